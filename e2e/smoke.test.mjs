@@ -1,0 +1,24 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { keepScreenshot, openPage, startHarness } from './harness.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+test('the app loads and shows its first screen', async (t) => {
+  const { page, context, outside } = await openPage(harness);
+  try {
+    await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+    assert.ok(await page.getByText('手机Tavro').isVisible());
+    assert.deepEqual(outside(), []);
+  } finally {
+    await keepScreenshot(page, t.name);
+    await context.close();
+  }
+});

@@ -1,0 +1,17 @@
+// Load order matters: the text defaults are installed before any component module loads,
+// and the configuration validates its addresses before anything is registered.
+import '@/theme/globalUiDefaults';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from '@/App';
+import { rootComponentNames } from '@/core/registration';
+import { MANIFEST_APP_NAME } from '@/config/constants';
+import '@/config/api';
+
+for (const name of rootComponentNames(MANIFEST_APP_NAME)) {
+  AppRegistry.registerComponent(name, () => App);
+}
+// Expo's own entry ("main") and the web root.
+registerRootComponent(App);

@@ -1,0 +1,34 @@
+import { isSuccess, replyMessage } from './reply';
+
+describe('isSuccess', () => {
+  it.each([
+    [{ status: 1 }, undefined, true],
+    [{ status: '1' }, undefined, true],
+    [{ status: ' 1 ' }, undefined, true],
+    [{ status: 0 }, undefined, false],
+    [{ status: '1.0abc' }, undefined, false],
+    [{ status: null }, undefined, false],
+    [{}, undefined, false],
+    [{ code: 200 }, { field: 'code' as const }, true],
+    [{ code: '200' }, { field: 'code' as const }, true],
+    [{ code: 200 }, undefined, false],
+    [{ status: 0 }, { accept: 0 }, true],
+    [{ status: '' }, { accept: 0 }, false],
+    ['<html>', undefined, false],
+    [null, undefined, false],
+    [[{ status: 1 }], undefined, false],
+  ])('%j with %j → %s', (reply, rule, expected) => {
+    expect(isSuccess(reply, rule)).toBe(expected);
+  });
+});
+
+describe('replyMessage', () => {
+  it.each([
+    [{ msg: '库存不足' }, '库存不足'],
+    [{ msg: '  ' }, '操作失败'],
+    [{ message: '额度不足' }, '额度不足'],
+    ['oops', '操作失败'],
+  ])('%j → %s', (reply, expected) => {
+    expect(replyMessage(reply, '操作失败')).toBe(expected);
+  });
+});

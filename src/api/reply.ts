@@ -1,0 +1,45 @@
+// House rule: one reader decides whether a reply of the business server is a success.
+// `status` 1 (number or the text "1") succeeds; envelopes that speak `code` succeed on 200.
+// A call whose own contract gives another success value passes it in `accept`.
+
+export type ServerReply<T = unknown> = {
+  status?: number | string | null;
+  msg?: string | null;
+  data?: T;
+  code?: number | string | null;
+  message?: string | null;
+  [field: string]: unknown;
+};
+
+export type SuccessRule = {
+  /** Which field carries the verdict; `status` unless the endpoint speaks `code`. */
+  field?: 'status' | 'code';
+  /** The success value; 1 for `status`, 200 for `code`. */
+  accept?: number;
+};
+
+function asNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+export function isReadableReply(reply: unknown): reply is ServerReply {
+  return !!reply && typeof reply === 'object' && !Array.isArray(reply);
+}
+
+export function isSuccess(reply: unknown, rule: SuccessRule = {}): boolean {
+  if (!isReadableReply(reply)) return false;
+  const field = rule.field ?? 'status';
+  const accept = rule.accept ?? (field === 'code' ? 200 : 1);
+  const value = reply[field];
+  if (value === undefined || value === null || value === '') return false;
+  return asNumber(value) === accept;
+}
+
+/** The reply's own text (msg, else message) or the screen's fallback. */
+export function replyMessage(reply: unknown, fallback: string): string {
+  if (!isReadableReply(reply)) return fallback;
+  const text = reply.msg ?? reply.message;
+  return typeof text === 'string' && text.trim() ? text : fallback;
+}

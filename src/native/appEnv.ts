@@ -1,0 +1,7 @@
+import { NativeModules } from 'react-native';
+
+import type { NativeAppEnv } from '@/config/environments';
+
+// The app's own native module; a shell without it leaves the table in charge.
+export const nativeAppEnv: NativeAppEnv | undefined =
+  (NativeModules.AppEnv as NativeAppEnv | undefined) ?? undefined;

@@ -1,0 +1,25 @@
+export const AppRadius = Object.freeze({
+  card: 8,
+  cardLg: 12,
+  cardSm: 6,
+  button: 6,
+  buttonLg: 8,
+  buttonSm: 4,
+  input: 6,
+  inputLg: 8,
+  badge: 4,
+  tag: 3,
+  dialog: 12,
+  modal: 12,
+  sheet: 16,
+  round: 9999,
+  pill: 9999,
+  xs: 2,
+  sm: 4,
+  base: 5,
+  md: 8,
+  lg: 12,
+  full: 9999,
+});
+
+export default AppRadius;
