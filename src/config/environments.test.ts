@@ -1,0 +1,193 @@
+import devTable from '../../config/app-environments.json';
+import {
+  loadConfig,
+  makeResolveH5Url,
+  resolveEnv,
+  type EnvironmentTable,
+  type NativeAppEnv,
+} from './environments';
+
+const secure = (host: string) => `https://${host}`;
+
+function entry(env: 'uat' | 'prod', server: string) {
+  const base = devTable[env];
+  return {
+    ...base,
+    apiBaseUrl: server,
+    otaServerUrl: 'https://ota.example.cn/',
+    updateManifestUrl: 'https://ota.example.cn/api/manifest/app',
+    businessUrls: {
+      ...base.businessUrls,
+      h5TemplateBaseUrl: `${server}/`,
+      allinpayH5BaseUrl: `${server}/pay/`,
+      inviteRegisterUrl:
+        'http://www.example.cn/index.php/Template/InviteRegister/invite_register.html',
+      paymentRefererUrl: 'http://www.example.cn',
+    },
+  };
+}
+
+const table = (): EnvironmentTable =>
+  JSON.parse(
+    JSON.stringify({
+      _doc: 'ignored',
+      uat: entry('uat', secure('uat.example.cn')),
+      prod: entry('prod', secure('api.example.cn')),
+    }),
+  );
+
+describe('resolveEnv', () => {
+  it.each<[NativeAppEnv | undefined, boolean | undefined, string]>([
+    [undefined, true, 'uat'],
+    [undefined, false, 'prod'],
+    [undefined, undefined, 'prod'],
+    [{ APP_ENV: 'prod' }, true, 'prod'],
+    [{ APP_ENV: 'uat' }, false, 'uat'],
+    [{ APP_ENV: 'UAT' }, false, 'prod'],
+    [{ APP_ENV: 'staging' }, true, 'uat'],
+  ])('native %j, dev build %s → %s', (native, isDev, expected) => {
+    expect(resolveEnv(native, isDev)).toBe(expected);
+  });
+});
+
+describe('loadConfig', () => {
+  it('derives the record of the chosen environment and freezes it', () => {
+    const { APIConfig, currentEnv, BUSINESS_URLS } = loadConfig(table(), undefined, false);
+    expect(currentEnv).toBe('prod');
+    expect(APIConfig).toMatchObject({
+      BASE_URL: 'https://api.example.cn/',
+      MANAGER_WEB_URL: 'https://api.example.cn',
+      HOST_URL: 'https://api.example.cn/index.php/Appinfo/App/getHomeMode',
+      OTA_SERVER_URL: 'https://ota.example.cn',
+      H5_TEMPLATE_BASE_URL: 'https://api.example.cn',
+      ALLINPAY_H5_BASE_URL: 'https://api.example.cn/pay',
+      APP_LOGIN_CLIENT_ID: 'tavro-mobile-rn',
+    });
+    expect(Object.isFrozen(APIConfig)).toBe(true);
+    expect(Object.isFrozen(BUSINESS_URLS.pullNewPartners)).toBe(true);
+    // The table's own record keeps its slashes.
+    expect(BUSINESS_URLS.h5TemplateBaseUrl).toBe('https://api.example.cn/');
+  });
+
+  it('trims every trailing slash of the business server', () => {
+    const t = table();
+    (t.prod as { apiBaseUrl: string }).apiBaseUrl = 'https://api.example.cn//';
+    const { APIConfig } = loadConfig(t, undefined, false);
+    expect(APIConfig.MANAGER_WEB_URL).toBe('https://api.example.cn');
+    expect(APIConfig.BASE_URL).toBe('https://api.example.cn/');
+  });
+
+  it('falls back to the uat entry when the current one is missing', () => {
+    const t = table();
+    delete t.prod;
+    expect(loadConfig(t, undefined, false).APIConfig.BASE_URL).toBe('https://uat.example.cn/');
+  });
+
+  it.each<[string, NativeAppEnv, Record<string, string>]>([
+    [
+      'a native base address, no native OTA address',
+      { BASE_URL: 'https://native.example.cn/' },
+      { BASE_URL: 'https://native.example.cn/', OTA_SERVER_URL: 'https://ota.example.cn' },
+    ],
+    [
+      'native addresses are kept as given, slashes included',
+      { BASE_URL: 'https://native.example.cn', MANAGER_WEB_URL: 'https://m.example.cn/' },
+      { MANAGER_WEB_URL: 'https://m.example.cn/', H5_TEMPLATE_BASE_URL: 'https://api.example.cn' },
+    ],
+    [
+      'an empty native base address ignores the other overrides',
+      { BASE_URL: '', OTA_SERVER_URL: 'https://elsewhere.example.cn' },
+      { BASE_URL: 'https://api.example.cn/', OTA_SERVER_URL: 'https://ota.example.cn' },
+    ],
+    [
+      'the native environment still counts without a base address',
+      { APP_ENV: 'uat', BASE_URL: '' },
+      { BASE_URL: 'https://uat.example.cn/' },
+    ],
+  ])('%s', (_label, native, expected) => {
+    expect(loadConfig(table(), native, false).APIConfig).toMatchObject(expected);
+  });
+
+  it.each<[string, (t: EnvironmentTable) => NativeAppEnv | undefined, string]>([
+    [
+      'a native base address without a scheme',
+      () => ({ BASE_URL: 'api.example.cn' }),
+      'BASE_URL格式无效: api.example.cn',
+    ],
+    [
+      'an empty native OTA address beside a valid base address',
+      () => ({ BASE_URL: 'https://native.example.cn', OTA_SERVER_URL: '' }),
+      'OTA_SERVER_URL格式无效: ',
+    ],
+    [
+      'a plain-http native base address off loopback',
+      () => ({ BASE_URL: 'http://native.example.cn' }),
+      'BASE_URL格式无效: http://native.example.cn',
+    ],
+    [
+      'a prod entry lacking its ETC page',
+      (t) => {
+        delete (t.prod as { businessUrls: { pullNewPartners: Record<string, string> } })
+          .businessUrls.pullNewPartners.ETC;
+        return undefined;
+      },
+      '环境 prod 的 businessUrls.pullNewPartners.ETC 缺失或非字符串',
+    ],
+    [
+      'a relative partner address',
+      (t) => {
+        (
+          t.uat as { businessUrls: { spbChannelLoginUrl: string } }
+        ).businessUrls.spbChannelLoginUrl = '/spb';
+        return undefined;
+      },
+      'uat.businessUrls.spbChannelLoginUrl格式无效: /spb',
+    ],
+    [
+      'a plain-http web page root off loopback',
+      (t) => {
+        (t.uat as { businessUrls: { h5TemplateBaseUrl: string } }).businessUrls.h5TemplateBaseUrl =
+          'http://h5.example.cn';
+        return undefined;
+      },
+      'uat.businessUrls.h5TemplateBaseUrl格式无效: http://h5.example.cn',
+    ],
+    [
+      'a plain-http business server off loopback',
+      (t) => {
+        (t.prod as { apiBaseUrl: string }).apiBaseUrl = 'http://api.example.cn';
+        return undefined;
+      },
+      'prod.apiBaseUrl格式无效: http://api.example.cn',
+    ],
+    [
+      'a plain-http update manifest off loopback',
+      (t) => {
+        (t.uat as { updateManifestUrl: string }).updateManifestUrl = 'http://ota.example.cn/m';
+        return undefined;
+      },
+      'uat.updateManifestUrl格式无效: http://ota.example.cn/m',
+    ],
+  ])('stops start-up on %s', (_label, mutate, message) => {
+    const t = table();
+    const native = mutate(t);
+    expect(() => loadConfig(t, native, false)).toThrow(message);
+  });
+
+  it('accepts plain http on loopback and keeps the invitation page on plain http', () => {
+    const { APIConfig } = loadConfig(devTable as unknown as EnvironmentTable, undefined, true);
+    expect(APIConfig.BASE_URL).toBe('http://127.0.0.1:4010/');
+    expect(() => loadConfig(table(), { BASE_URL: 'http://localhost:4010' }, false)).not.toThrow();
+  });
+});
+
+describe('resolveH5Url', () => {
+  const resolve = makeResolveH5Url('https://h5.example.cn');
+  it.each([
+    ['/Public/img/SPB_kapian.png', 'https://h5.example.cn/Public/img/SPB_kapian.png'],
+    ['https://cdn.example.cn/a.png', 'https://cdn.example.cn/a.png'],
+    ['//cdn.example.cn/a.png', 'https://h5.example.cn//cdn.example.cn/a.png'],
+  ])('%s → %s', (input, expected) => {
+    expect(resolve(input)).toBe(expected);
+  });
+});

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { showToast, ToastHost, TOAST_FADE_MS, TOAST_VISIBLE_MS } from './toast';
+
+function opacityOf(text: string): number {
+  // The message sits in the animated box; walk up to the first node with an opacity style.
+  let node = screen.getByText(text).parent;
+  while (node) {
+    const style = [node.props.style].flat(Infinity) as ({ opacity?: number } | undefined)[];
+    const found = style.find((s) => s && typeof s.opacity === 'number');
+    if (found) return found.opacity as number;
+    node = node.parent;
+  }
+  return 1;
+}
+
+describe('toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('drops toasts without a host and ignores empty messages', () => {
+    expect(() => showToast('无人接收')).not.toThrow();
+    render(<ToastHost />);
+    act(() => showToast(''));
+    act(() => showToast(undefined));
+    expect(screen.queryByTestId('toast-layer')).toBeNull();
+  });
+
+  it('replaces a shown toast at once and gives the newer one its full time', () => {
+    render(<ToastHost />);
+    act(() => showToast('第一条'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => showToast('第二条'));
+    expect(screen.queryByText('第一条')).toBeNull();
+    act(() => jest.advanceTimersByTime(TOAST_VISIBLE_MS - 1));
+    expect(opacityOf('第二条')).toBe(1);
+    act(() => jest.advanceTimersByTime(1 + TOAST_FADE_MS + 50));
+    expect(screen.queryByText('第二条')).toBeNull();
+  });
+
+  it('a toast during the fade-out shows fully and the old fade does not hide it', () => {
+    render(<ToastHost />);
+    act(() => showToast('旧的'));
+    act(() => jest.advanceTimersByTime(TOAST_VISIBLE_MS + 100));
+    act(() => showToast('新的'));
+    expect(opacityOf('新的')).toBe(1);
+    act(() => jest.advanceTimersByTime(TOAST_FADE_MS + 100));
+    expect(screen.getByText('新的')).toBeTruthy();
+    expect(opacityOf('新的')).toBe(1);
+  });
+
+  it.each([
+    ['bottom', { justifyContent: 'flex-end', paddingBottom: 90 }],
+    ['top', { justifyContent: 'flex-start', paddingTop: 100 }],
+    ['somewhere', { justifyContent: 'flex-start', paddingTop: 100 }],
+    ['center', { justifyContent: 'center' }],
+  ])('places a %s toast', (position, expected) => {
+    render(<ToastHost />);
+    act(() => showToast('位置', position as 'top'));
+    expect(screen.getByTestId('toast-layer')).toHaveStyle(expected);
+  });
+
+  it('lets touches pass through its layer', () => {
+    render(<ToastHost />);
+    act(() => showToast('不挡操作'));
+    expect(screen.getByTestId('toast-layer').props.pointerEvents).toBe('none');
+  });
+});
