@@ -2,6 +2,7 @@ function loadWithRuntimeVersion(runtimeVersion: string | null) {
   let loaded: typeof import('./constants') | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-updates', () => ({ runtimeVersion }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per mocked runtime
     loaded = require('./constants');
   });
   return loaded!;
