@@ -10,11 +10,13 @@ describe('withTextDefaults', () => {
     });
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['a nested font-padding flag', [{ color: 'red' }, [{ includeFontPadding: true }]]],
     ['a registered style id', 12],
   ])('keeps an Android style with %s unchanged', (_label, style) => {
-    expect(withTextDefaults({ style }, 'text', 'android').style).toBe(style);
+    expect(withTextDefaults({ style } as Record<string, unknown>, 'text', 'android').style).toBe(
+      style,
+    );
   });
 
   it('appends the base style to any other Android style, the same list for the same object', () => {

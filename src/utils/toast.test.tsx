@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ViewStyle } from 'react-native';
 
 import { showToast, ToastHost, TOAST_FADE_MS, TOAST_VISIBLE_MS } from './toast';
 
@@ -48,7 +49,7 @@ describe('toast', () => {
     expect(opacityOf('新的')).toBe(1);
   });
 
-  it.each([
+  it.each<[string, ViewStyle]>([
     ['bottom', { justifyContent: 'flex-end', paddingBottom: 90 }],
     ['top', { justifyContent: 'flex-start', paddingTop: 100 }],
     ['somewhere', { justifyContent: 'flex-start', paddingTop: 100 }],
