@@ -1,0 +1,75 @@
+import { cents, isValidAmount, money, normalizeAmount, parseAmount } from './money';
+
+describe('cents', () => {
+  it.each<[unknown, number]>([
+    ['19.99', 1999],
+    [19.99, 1999],
+    ['1.005', 101],
+    [' 12.3 ', 1230],
+    ['0.1', 10],
+    [0.29, 29],
+    ['-2.5', -250],
+    ['-0.001', 0],
+    ['', 0],
+    ['12abc', 0],
+    ['1.2.3', 0],
+    ['0x10', 0],
+    [null, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+    [Infinity, 0],
+    ['1e2', 10000],
+    [99999999.99, 9999999999],
+  ])('cents(%j) = %d', (value, expected) => {
+    expect(cents(value)).toBe(expected);
+  });
+});
+
+describe('money', () => {
+  it.each([
+    [1230, '12.30'],
+    [5, '0.05'],
+    [0, '0.00'],
+    [-5, '-0.05'],
+    [-1230, '-12.30'],
+    [9999999999, '99999999.99'],
+    [100.5, '1.01'],
+  ])('money(%d) = %s', (value, expected) => {
+    expect(money(value)).toBe(expected);
+  });
+
+  it('sums in cents without float drift', () => {
+    const total = ['0.1', '0.2', '19.99'].reduce((sum, text) => sum + cents(text), 0);
+    expect(money(total)).toBe('20.29');
+  });
+});
+
+describe('entered amounts', () => {
+  it.each<[unknown, number | null]>([
+    ['12', 1200],
+    ['12.3', 1230],
+    [' 12.30 ', 1230],
+    ['0', 0],
+    ['12abc', null],
+    ['1.2.3', null],
+    ['0.001', null],
+    ['', null],
+    ['-1', null],
+    ['+1', null],
+    ['.5', null],
+    ['1.', null],
+    ['99999999', 9999999900],
+    ['99999999.01', null],
+    ['100000000', null],
+    [null, null],
+  ])('parseAmount(%j) = %j', (text, expected) => {
+    expect(parseAmount(text)).toBe(expected);
+  });
+
+  it('honours the screen bound and sends the normalised text', () => {
+    expect(isValidAmount('500.01', 50000)).toBe(false);
+    expect(isValidAmount('500', 50000)).toBe(true);
+    expect(normalizeAmount('12.3')).toBe('12.30');
+    expect(normalizeAmount('12.3x')).toBeNull();
+  });
+});
