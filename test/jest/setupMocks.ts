@@ -44,3 +44,25 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Icon fonts count as loaded, so vector icons draw their glyph in the first render instead of
+// updating after an asynchronous font load outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+// FlashList measures native views, which the test renderer has none of. A fixed 390 × 800
+// viewport of 390 × 48 rows lets it virtualise as on a phone (its own jest setup does not work
+// with this stack).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const viewport = { x: 0, y: 0, width: 390, height: 800 };
+  return {
+    ...actual,
+    measureParentSize: () => viewport,
+    measureFirstChildLayout: () => viewport,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 48 }),
+  };
+});

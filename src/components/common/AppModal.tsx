@@ -1,0 +1,118 @@
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Keyboard,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors } from '@/theme/colors';
+
+export const MODAL_FADE_MS = 80;
+
+export type AppModalProps = {
+  visible: boolean;
+  onClose?: () => void;
+  contentStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  useNativeModal?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export function AppModal({
+  visible,
+  onClose,
+  contentStyle,
+  containerStyle,
+  useNativeModal = false,
+  children,
+  testID,
+}: AppModalProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!visible) {
+      opacity.setValue(0);
+      return;
+    }
+    Keyboard.dismiss();
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: MODAL_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [visible, opacity]);
+
+  // Read at press time: re-adding the listener for every new onClose would move a modal beneath
+  // another one to the front of the queue.
+  const handleBack = useEffectEvent(() => {
+    if (!onClose) return false;
+    onClose();
+    return true;
+  });
+
+  // Added when shown, after the navigator's listener, so it is asked first. Without onClose the
+  // press goes on to the navigator as if no modal were open.
+  useEffect(() => {
+    if (!visible || useNativeModal) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handleBack());
+    return () => subscription.remove();
+  }, [visible, useNativeModal]);
+
+  if (!visible) return null;
+
+  const root = (
+    <View style={useNativeModal ? styles.fill : styles.layer} testID={testID}>
+      {/* The dimmed area never closes a dialog; it only puts the keyboard away. */}
+      <Animated.View style={[styles.fill, { opacity }]}>
+        <Pressable
+          testID="app-modal-backdrop"
+          accessible={false}
+          style={styles.backdrop}
+          onPress={Keyboard.dismiss}
+        />
+      </Animated.View>
+      <View pointerEvents="box-none" style={[styles.content, contentStyle]}>
+        <View style={[styles.container, containerStyle]}>{children}</View>
+      </View>
+    </View>
+  );
+
+  if (!useNativeModal) return root;
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => onClose?.()}
+    >
+      {root}
+    </Modal>
+  );
+}
+
+export default AppModal;
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 9999, elevation: 9999 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.mask45 },
+  content: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  container: { width: '100%', maxWidth: 360, alignItems: 'center' },
+});

@@ -1,0 +1,26 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { AppColors } from '@/theme/colors';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export type IconProps = {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** For names that come from data (menu tables): only glyphs the font has are drawn. */
+export function isIconName(name: unknown): name is IconName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(Ionicons.glyphMap, name);
+}
+
+export function Icon({ name, size = 20, color = AppColors.textPrimary, style, testID }: IconProps) {
+  return <Ionicons name={name} size={size} color={color} style={style} testID={testID} />;
+}
+
+export default Icon;
