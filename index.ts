@@ -1,6 +1,9 @@
-// Load order matters: the text defaults are installed before any component module loads,
-// and the configuration validates its addresses before anything is registered.
+// Load order matters: the text defaults are installed before any component module loads, the
+// development network probe (which installs itself as it loads) hooks the request functions
+// before anything can call them, and the configuration validates its addresses before anything
+// is registered.
 import '@/theme/globalUiDefaults';
+import { restorePlatformNetworking } from '@/core/netProbe';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
@@ -9,6 +12,8 @@ import App from '@/App';
 import { rootComponentNames } from '@/core/registration';
 import { MANIFEST_APP_NAME } from '@/config/constants';
 import '@/config/api';
+
+if (__DEV__) restorePlatformNetworking();
 
 for (const name of rootComponentNames(MANIFEST_APP_NAME)) {
   AppRegistry.registerComponent(name, () => App);

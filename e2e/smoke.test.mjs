@@ -11,11 +11,11 @@ after(async () => {
   await harness?.close();
 });
 
-test('the app loads and shows its first screen', async (t) => {
+test('the app loads and shows its first screen, the privacy consent', async (t) => {
   const { page, context, outside } = await openPage(harness);
   try {
-    await page.getByTestId('app-root').waitFor({ timeout: 15000 });
-    assert.ok(await page.getByText('手机Tavro').isVisible());
+    await page.getByTestId('privacy-consent').waitFor({ timeout: 15000 });
+    assert.ok(await page.getByText('手机Tavro隐私保护指引概要').isVisible());
     assert.deepEqual(outside(), []);
   } finally {
     await keepScreenshot(page, t.name);

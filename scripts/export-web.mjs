@@ -1,6 +1,16 @@
 // Exports the web build the browser tests drive. The environment table already points every
-// host at the contract server on 127.0.0.1.
+// host at the contract server on 127.0.0.1. EXPO_PUBLIC_E2E_ROUTES adds the test-only routes
+// (a screen that fails to draw, a showcase of the shared overlays) and a navigation hook; the
+// flag is inlined at build time, so no other build carries them.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+// Metro does not count inlined EXPO_PUBLIC_ values in its cache key: a shared cache would hand
+// this build's test routes to the next ordinary export. This build keeps a cache of its own.
+const buildTmp = path.join(os.tmpdir(), 'tavro-e2e-build');
+mkdirSync(buildTmp, { recursive: true });
 
 const outDir = process.env.E2E_DIST ?? 'dist';
 const result = spawnSync(
@@ -8,7 +18,13 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...process.argv.slice(2)],
   {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_E2E_ROUTES: '1',
+      TMPDIR: buildTmp,
+    },
   },
 );
 process.exit(result.status ?? 1);

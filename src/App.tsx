@@ -1,28 +1,59 @@
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ThemeProvider, createTheme } from '@rneui/themed';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { registerIconSets } from '@/components/common/registerIconSets';
+import { bootstrapApp } from '@/core/bootstrap';
+import { AppErrorBoundary } from '@/core/diagnostics/AppErrorBoundary';
+import { OfflineBanner } from '@/core/network/OfflineBanner';
+import { PermissionHost } from '@/core/permissions/PermissionHost';
+import { PrivacyConsentGate } from '@/core/privacy/PrivacyConsentGate';
+import { grantPrivacyConsent, usePrivacyConsentGranted } from '@/core/privacy/privacyConsent';
+import { OtaLaunchHealthGuard } from '@/core/updates/OtaLaunchHealthGuard';
+import { UpdatePrompt } from '@/core/updates/UpdatePrompt';
+import RootNavigator from '@/navigation/RootNavigator';
 import { AppColors } from '@/theme/colors';
-import { AppTextStyles } from '@/theme/textStyles';
-import { ToastHost } from '@/utils/toast';
 
+// The kit keeps its own stock configuration; the app's tokens do not depend on it.
+const kitTheme = createTheme({ mode: 'light' });
+registerIconSets();
+
+function agree() {
+  grantPrivacyConsent();
+  bootstrapApp();
+}
+
+/** Consent first; after it, the bootstrapped app with its navigator and overlays. */
 export default function App() {
+  const isConsented = usePrivacyConsentGranted();
+  // Runs before anything of the consented tree mounts; only the first call acts.
+  if (isConsented) bootstrapApp();
+
   return (
-    <SafeAreaProvider>
-      <StatusBar barStyle="dark-content" backgroundColor={AppColors.white} />
-      <View style={styles.page} testID="app-root">
-        <Text style={styles.title}>手机Tavro</Text>
-      </View>
-      <ToastHost />
-    </SafeAreaProvider>
+    <AppErrorBoundary>
+      {isConsented ? <OtaLaunchHealthGuard /> : null}
+      <GestureHandlerRootView style={styles.root}>
+        <ThemeProvider theme={kitTheme}>
+          <SafeAreaProvider>
+            <StatusBar barStyle="dark-content" backgroundColor={AppColors.white} />
+            {isConsented ? (
+              <>
+                <RootNavigator />
+                <OfflineBanner />
+                <UpdatePrompt />
+                <PermissionHost />
+              </>
+            ) : (
+              <PrivacyConsentGate onAgree={agree} />
+            )}
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </GestureHandlerRootView>
+    </AppErrorBoundary>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.bgPage,
-  },
-  title: { ...AppTextStyles.cardTitle, color: AppColors.primary },
+  root: { flex: 1 },
 });

@@ -1,0 +1,144 @@
+// Registration, SMS login and the web container in the browser, against the contract server.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { keepScreenshot, openPage, startHarness } from './harness.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+beforeEach(async () => {
+  await fetch(`${harness.contract.url}/__reset`);
+});
+
+const AGREEMENT_URL = 'http://127.0.0.1:4010/index.php/Template/User/tavro_yonghu';
+// The contract server's test account (see README).
+const TEST_ACCOUNT = { phone: '13800138000', code: '123456' };
+
+async function withPage(t, run) {
+  const opened = await openPage(harness);
+  try {
+    await run(opened);
+  } finally {
+    await keepScreenshot(opened.page, t.name);
+    await opened.context.close();
+  }
+}
+
+async function agree(page) {
+  await page.getByTestId('privacy-consent').waitFor({ timeout: 15000 });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+}
+
+async function requestsTo(path) {
+  const requests = await (await fetch(`${harness.contract.url}/__requests`)).json();
+  return requests.filter((request) => request.path === path);
+}
+
+test('a person registers, then logs in by SMS code and lands on the tabs', (t) =>
+  withPage(t, async ({ page, outside }) => {
+    await agree(page);
+    // No carrier SDK in the browser: the SMS form is shown with the reason.
+    await page.getByTestId('login-sms').waitFor();
+    assert.ok(await page.getByText('[MODULE_NOT_FOUND] 原生一键登录桥接模块未加载。').isVisible());
+
+    await page.getByTestId('login-register').click();
+    await page.getByTestId('register-screen').waitFor();
+    await page.getByTestId('register-tab-personal').click();
+    await page.getByTestId('register-personal-name').fill('王五');
+    await page.getByTestId('register-personal-phone').fill('13700137000');
+    await page.getByTestId('register-personal-code-send').click();
+    await page.getByText('60s 后重发').waitFor();
+    await page.getByTestId('register-personal-code').fill('123456');
+
+    await page.getByTestId('register-area').click();
+    for (const id of ['33', '3301', '330106']) {
+      await page.getByTestId(`area-row-${id}`).click();
+    }
+    await page.getByText('浙江省 / 杭州市 / 西湖区').waitFor();
+
+    await page.getByTestId('register-submit').click();
+    await page.getByText('🎉 注册成功').waitFor();
+    const [registration] = await requestsTo('/index.php/Data/Regist/geren_reg');
+    assert.deepEqual(
+      {
+        name: registration.body.name,
+        user_tel: registration.body.user_tel,
+        gr_sms: registration.body.gr_sms,
+        province: registration.body.province,
+        city: registration.body.city,
+        area: registration.body.area,
+        area_id: registration.body.area_id,
+      },
+      {
+        name: '王五',
+        user_tel: '13700137000',
+        gr_sms: '123456',
+        province: '浙江省',
+        city: '杭州市',
+        area: '西湖区',
+        area_id: '330106',
+      },
+    );
+    assert.equal((await requestsTo('/index.php/Data/Regist/verification_f')).length, 1);
+
+    await page.getByText('立即登录', { exact: true }).click();
+    await page.getByTestId('register-screen').waitFor({ state: 'detached' });
+    // Back to the login screen it came from, not a second one.
+    assert.equal(await page.getByTestId('login-screen').count(), 1);
+    await page.getByTestId('login-phone').fill(TEST_ACCOUNT.phone);
+    await page.getByTestId('login-code-send').click();
+    await page.getByText('60s 后重发').waitFor();
+    await page.getByTestId('login-code').fill(TEST_ACCOUNT.code);
+    await page.getByTestId('login-submit').click();
+
+    await page.getByText('工作台', { exact: true }).first().waitFor({ timeout: 10000 });
+    await page.getByText('找货源', { exact: true }).first().waitFor();
+    assert.equal(await page.getByTestId('login-screen').count(), 0);
+    const [login] = await requestsTo('/index.php/Appinfo/App/login');
+    assert.equal(login.body.phone, TEST_ACCOUNT.phone);
+    assert.deepEqual(outside(), []);
+  }));
+
+test('an agreement opens inside the web container', (t) =>
+  withPage(t, async ({ page }) => {
+    await agree(page);
+    await page.getByTestId('login-sms').waitFor();
+    await page.getByTestId('agreement-user').click();
+    const container = page.getByTestId('web-container');
+    await container.waitFor();
+    assert.ok(await container.getByText('用户服务协议', { exact: true }).isVisible());
+    // Nobody is logged in: the address goes out as configured, with nothing appended.
+    const frame = page.getByTestId('secure-webview-frame');
+    assert.equal(await frame.getAttribute('src'), AGREEMENT_URL);
+    await page.frameLocator('[data-testid="secure-webview-frame"]').getByText('用户协议').waitFor();
+
+    await container.getByTestId('app-header-back').click();
+    await container.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('login-screen').count(), 1);
+  }));
+
+test('an address outside the rules shows the refusal page', (t) =>
+  withPage(t, async ({ page }) => {
+    await agree(page);
+    await page.waitForFunction(() => Boolean(globalThis.__tavroE2E));
+    await page.evaluate(() =>
+      globalThis.__tavroE2E.navigate('WebContainer', {
+        url: 'http://partner.example/page',
+        title: '合作页面',
+      }),
+    );
+    const refusal = page.getByTestId('web-container-invalid');
+    await refusal.waitFor();
+    assert.ok(await refusal.getByText('页面地址无效或不安全').isVisible());
+    assert.ok(await refusal.getByText('合作页面').isVisible());
+    assert.equal(await page.getByTestId('secure-webview-frame').count(), 0);
+    await refusal.getByText('返回上一页').click();
+    await refusal.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('login-screen').count(), 1);
+  }));

@@ -1,0 +1,71 @@
+// The camera surfaces in the browser, where no camera is granted: each shows its permission
+// panel with the grant button, and the capture surface can still be closed.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { keepScreenshot, openPage, startHarness } from './harness.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+beforeEach(async () => {
+  await fetch(`${harness.contract.url}/__reset`);
+});
+
+async function agree(page) {
+  await page.getByTestId('privacy-consent').waitFor({ timeout: 15000 });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+}
+
+async function openCameraScreen(page) {
+  await agree(page);
+  await page.waitForFunction(() => Boolean(globalThis.__tavroE2E));
+  await page.evaluate(() => globalThis.__tavroE2E.navigate('E2ECamera'));
+  await page.getByTestId('e2e-camera-scanner').waitFor();
+}
+
+async function withPage(t, run) {
+  const opened = await openPage(harness);
+  try {
+    await run(opened);
+  } finally {
+    await keepScreenshot(opened.page, t.name);
+    await opened.context.close();
+  }
+}
+
+test('the scanner shows its denied state with the grant button', (t) =>
+  withPage(t, async ({ page, outside }) => {
+    await openCameraScreen(page);
+    const scanner = page.getByTestId('e2e-camera-scanner');
+    const panel = scanner.getByTestId('camera-permission-panel');
+    await panel.getByText('授权相机').waitFor();
+    assert.ok(await panel.getByText('相机权限', { exact: true }).isVisible());
+    assert.ok(await panel.getByText('相机用于扫描商品串号或业务二维码。').isVisible());
+    // Nothing of the camera surface shows before the permission.
+    assert.equal(await scanner.getByLabel('打开手电筒').count(), 0);
+
+    // The browser has no camera to grant: asking leaves the panel with its button.
+    await panel.getByText('授权相机').click();
+    await panel.getByText('授权相机').waitFor();
+    assert.deepEqual(outside(), []);
+  }));
+
+test('the capture surface shows its panel and its close button still works', (t) =>
+  withPage(t, async ({ page }) => {
+    await openCameraScreen(page);
+    await page.getByText('打开拍照').click();
+    const capture = page.getByTestId('e2e-camera-capture');
+    await capture.getByText('相机用于拍摄并上传旧机照片。').waitFor();
+    assert.ok(await capture.getByText('授权相机').isVisible());
+    assert.equal(await capture.getByLabel('拍照').count(), 0);
+
+    await capture.getByLabel('关闭相机').click();
+    await capture.waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('e2e-camera-scanner').isVisible());
+  }));

@@ -1,0 +1,22 @@
+import { request } from './client';
+import type { ServerReply } from './reply';
+
+export const APP_VERSION_API = { MAX_VERSION: 'version/max/version' } as const;
+
+/** The latest native version the business server knows of. */
+export type AppVersionInfo = {
+  versionCode: number;
+  versionName: string;
+  versionDesc: string;
+};
+
+/** The server's latest version record, or null when the reply has none; failures reach the caller. */
+export async function checkAppUpdate(): Promise<AppVersionInfo | null> {
+  const reply = await request<ServerReply>({
+    url: APP_VERSION_API.MAX_VERSION,
+    method: 'GET',
+    params: { tag: 2 },
+  });
+  const data = (reply as { data?: unknown } | null)?.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as AppVersionInfo) : null;
+}

@@ -1,0 +1,173 @@
+import { UndecidedResultError } from '@/hooks/undecidedResult';
+import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
+
+import { request } from './client';
+import { registerApi } from './register';
+
+jest.mock('./client', () => ({ request: jest.fn() }));
+
+const send = request as jest.Mock;
+
+type Part = [name: string, value: unknown];
+
+class RecordingFormData {
+  readonly parts: Part[] = [];
+  append(name: string, value: unknown) {
+    this.parts.push([name, value]);
+  }
+}
+
+beforeEach(() => {
+  send.mockReset();
+  (global as { FormData: unknown }).FormData = RecordingFormData;
+});
+
+describe('area lists', () => {
+  it.each<[string, () => Promise<unknown>, string, object]>([
+    [
+      'provinces by default',
+      () => registerApi.getAreas(),
+      '/index.php/Data/Regist/get_areas',
+      { pid: 0, type: 0 },
+    ],
+    [
+      'cities',
+      () => registerApi.getAreas(33, 1),
+      '/index.php/Data/Regist/get_areas',
+      { pid: 33, type: 1 },
+    ],
+    [
+      'personal districts',
+      () => registerApi.getAreasPersonal(3301, 2),
+      '/index.php/Data/Regist/get_areas_gr',
+      { pid: 3301, type: 2 },
+    ],
+  ])('%s', async (_label, call, url, data) => {
+    send.mockResolvedValue([{ id: 1, name: 'x' }]);
+    await expect(call()).resolves.toEqual([{ id: 1, name: 'x' }]);
+    expect(send).toHaveBeenCalledWith({ url, method: 'POST', data });
+  });
+
+  it('fails on status -1 with the message', async () => {
+    send.mockResolvedValue({ status: -1, msg: '暂未开放' });
+    await expect(registerApi.getAreas()).rejects.toThrow('暂未开放');
+  });
+});
+
+describe('verifyCompanyAndUploadLicense', () => {
+  it('posts the name and the licence as a named image part, in that order', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    send.mockResolvedValue({ status: 0, imgurl: '/u/1.jpg' });
+    await registerApi.verifyCompanyAndUploadLicense('杭州数码店', 'file:///cache/IMG_01.JPG');
+    const { url, data } = send.mock.calls[0][0];
+    expect(url).toBe('/index.php/Data/Regist/verify_company');
+    expect((data as RecordingFormData).parts).toEqual([
+      ['company', '杭州数码店'],
+      [
+        's_select',
+        { uri: 'file:///cache/IMG_01.JPG', name: 'license_1700000000000.jpg', type: 'image/jpeg' },
+      ],
+    ]);
+  });
+
+  it.each<[string]>([['file:///cache/IMG_01.HEIC'], ['file:///cache/photo']])(
+    'refuses %s before anything is sent',
+    async (uri) => {
+      await expect(registerApi.verifyCompanyAndUploadLicense('店', uri)).rejects.toBeInstanceOf(
+        ImageUploadFormatError,
+      );
+      expect(send).not.toHaveBeenCalled();
+    },
+  );
+
+  it('hands back a status-0 reply without a path as it came', async () => {
+    send.mockResolvedValue({ status: 0, msg: '' });
+    await expect(registerApi.verifyCompanyAndUploadLicense('店', 'a.png')).resolves.toEqual({
+      status: 0,
+      msg: '',
+    });
+  });
+});
+
+describe('codes and submits', () => {
+  it('sends the codes to their own paths and returns the reply as it came', async () => {
+    send.mockResolvedValue({ status: 0, msg: '频繁' });
+    await expect(registerApi.sendCompanyCode('13800000000')).resolves.toEqual({
+      status: 0,
+      msg: '频繁',
+    });
+    await registerApi.sendPersonalCode('13900000000');
+    expect(send.mock.calls.map(([config]) => [config.url, config.data])).toEqual([
+      ['/index.php/Data/Regist/verification', { user_tel: '13800000000' }],
+      ['/index.php/Data/Regist/verification_f', { user_tel: '13900000000' }],
+    ]);
+  });
+
+  const personal = {
+    name: '王五',
+    user_tel: '13900000000',
+    gr_sms: '123456',
+    province: '浙江省',
+    city: '杭州市',
+    area: '西湖区',
+    area_id: 330106,
+  };
+
+  it.each<[string, () => void, unknown]>([
+    [
+      'a refusal resolves',
+      () => send.mockResolvedValue({ status: 0, msg: '验证码错误' }),
+      undefined,
+    ],
+    [
+      'an unreadable reply is undecided',
+      () => send.mockResolvedValue('<html>'),
+      UndecidedResultError,
+    ],
+    [
+      'a time-out is undecided',
+      () => send.mockRejectedValue(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })),
+      UndecidedResultError,
+    ],
+    [
+      'an expired session stays itself',
+      () => send.mockRejectedValue(new Error('SESSION_EXPIRED')),
+      Error,
+    ],
+  ])('personal submit: %s', async (_label, arrange, errorType) => {
+    arrange();
+    const result = registerApi.submitPersonalRegister(personal);
+    if (errorType === undefined) {
+      await expect(result).resolves.toEqual({ status: 0, msg: '验证码错误' });
+    } else {
+      await expect(result).rejects.toBeInstanceOf(errorType);
+    }
+    expect(send).toHaveBeenCalledWith({
+      url: '/index.php/Data/Regist/geren_reg',
+      method: 'POST',
+      data: personal,
+    });
+  });
+
+  it('company submit posts the whole form to save_data', async () => {
+    send.mockResolvedValue({ status: 1 });
+    const form = {
+      company: '杭州数码店',
+      boss: '张三',
+      mobile: '13800000000',
+      province_id: 33,
+      city_id: 3301,
+      area_id: 330106,
+      address: '文三路1号',
+      imgurl: '/u/1.jpg',
+      input_tel: '13800000000',
+      user_code: '123456',
+    };
+    await expect(registerApi.submitCompanyRegister(form)).resolves.toEqual({ status: 1 });
+    expect(send).toHaveBeenCalledWith({
+      url: '/index.php/Data/Regist/save_data',
+      method: 'POST',
+      data: form,
+    });
+  });
+});

@@ -1,0 +1,111 @@
+import { request } from './client';
+
+// The store's sales business on the server. Envelope replies come back with a numeric `status`;
+// callers still test success with `isSuccess`.
+
+export const SALES_API = Object.freeze({
+  CHECK_PHONE_SN: '/index.php/Data/Sales/check_phone_sn',
+});
+
+export const UNREADABLE_REPLY_TEXT = '服务器响应异常';
+
+type Raw = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Raw {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isAbsent(value: unknown): boolean {
+  return value === undefined || value === null;
+}
+
+/** A status (or flag) as a number: the value's finite number, else 0. */
+export function numericStatus(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string') {
+    const parsed = Number(value.trim());
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
+}
+
+function firstText(...values: unknown[]): string {
+  for (const value of values) {
+    if (!isAbsent(value) && value !== '') return String(value);
+  }
+  return '';
+}
+
+// A recommended price of 0 means "none": the last purchase price stands in.
+function isZeroPrice(value: unknown): boolean {
+  return value === null || value === '' || (typeof value !== 'undefined' && Number(value) === 0);
+}
+
+/** The server's `price`, else the last price when the recommended one is 0, else that one. */
+export function fallbackPrice(row: Raw): unknown {
+  if (!isAbsent(row.price)) return row.price;
+  return isZeroPrice(row.recommend_price) ? row.last_price : row.recommend_price;
+}
+
+/** The goods a serial belongs to, as the serial check reads them. */
+export type SerialCheckGoods = {
+  goods_id?: unknown;
+  goods_name: string;
+  jh_price: unknown;
+  price?: unknown;
+  has_spb?: number;
+  goods_sale_type?: number;
+  suggest_price?: unknown;
+  [field: string]: unknown;
+};
+
+export type SerialCheckResult = {
+  /** 1: in stock in the current store and may be sold. */
+  status: number;
+  msg?: string;
+  /** 1: not in stock, yet a sale is allowed (the form then asks for model and price). */
+  tip?: unknown;
+  result?: SerialCheckGoods;
+  [field: string]: unknown;
+};
+
+function goodsOf(row: Raw): SerialCheckGoods {
+  const goods: SerialCheckGoods = {
+    ...row,
+    goods_id: isAbsent(row.goods_id) ? row.id : row.goods_id,
+    goods_name: firstText(row.goods_name, row.name, row.parts_name),
+    jh_price: isAbsent(row.jh_price)
+      ? isAbsent(row.last_price)
+        ? 0
+        : row.last_price
+      : row.jh_price,
+    price: fallbackPrice(row),
+  };
+  if (goods.price === undefined) delete goods.price;
+  for (const flag of ['has_spb', 'goods_sale_type'] as const) {
+    if (isAbsent(row[flag])) delete goods[flag];
+    else goods[flag] = numericStatus(row[flag]);
+  }
+  return goods;
+}
+
+/** The serial check's reply with a numeric status and its goods completed. */
+export function normalizeStockResponse(body: unknown): SerialCheckResult {
+  if (!isRecord(body)) return { status: 0, msg: UNREADABLE_REPLY_TEXT };
+  const copy: SerialCheckResult = { ...body, status: numericStatus(body.status) };
+  if (!isRecord(body.result)) return copy;
+  if (isAbsent(body.tip)) delete copy.tip;
+  else copy.tip = numericStatus(body.tip);
+  copy.result = goodsOf(body.result);
+  return copy;
+}
+
+/** Whether a phone serial may be sold in the current store. */
+export async function checkPhoneSn(serial: string, type = 'phone'): Promise<SerialCheckResult> {
+  const body = await request<unknown>({
+    url: SALES_API.CHECK_PHONE_SN,
+    method: 'POST',
+    data: { serial_no: serial.trim(), type },
+  });
+  return normalizeStockResponse(body);
+}

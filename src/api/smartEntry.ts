@@ -1,0 +1,216 @@
+import { cashierApi, type CashierOrderSummary } from './cashier';
+import { request, SESSION_EXPIRED } from './client';
+import { fetchSerialTrackDetail } from './invoicing';
+import { isReadableReply, isSuccess } from './reply';
+import { SALES_API } from './sales';
+import {
+  fallbackClientResolve,
+  holdsCjk,
+  needsLookups,
+  NO_LOOKUPS,
+  type FallbackLookups,
+  type SerialCheckReply,
+  type SerialHistoryRecord,
+} from './smartEntryFallback';
+import type {
+  SmartEntryAction,
+  SmartEntryResult,
+  SmartEntrySubject,
+  SmartEntryUnavailable,
+} from './smartEntryTypes';
+
+// Any typed or scanned code → what it is and what can be done with it. The server answers
+// first; when it gives no usable answer the phone classifies the code itself.
+
+export const SMART_ENTRY_ENDPOINTS = Object.freeze({
+  RESOLVE: '/index.php/Data/SmartEntry/resolve',
+});
+
+const CODE_PREFIX = /^(?:IMEI|S\/N|SN)[:：\s]*/i;
+
+/** One leading "IMEI", "SN" or "S/N" with the colons and blanks after it removed, then trimmed. */
+export function normalizeSmartEntryCode(code: string): string {
+  return code.replace(CODE_PREFIX, '').trim();
+}
+
+function isSessionExpired(error: unknown): boolean {
+  return error instanceof Error && error.message === SESSION_EXPIRED;
+}
+
+type Raw = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Raw {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+function actionOf(raw: Raw): SmartEntryAction {
+  const action: SmartEntryAction = {
+    ...raw,
+    action: text(raw.action),
+    title: text(raw.title),
+    route: text(raw.route),
+    params: isRecord(raw.params) ? raw.params : {},
+    reason: text(raw.reason),
+  };
+  if (text(raw.permission_code)) action.permission_code = text(raw.permission_code);
+  else delete action.permission_code;
+  if (text(raw.badge)) action.badge = text(raw.badge);
+  else delete action.badge;
+  return action;
+}
+
+// The server's lists are read once here, so the screen only meets well-formed actions.
+function actionsOf(value: unknown): SmartEntryAction[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter((entry): entry is Raw => isRecord(entry) && text(entry.route) !== '')
+    .map(actionOf);
+}
+
+function unavailableOf(value: unknown): SmartEntryUnavailable[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(isRecord)
+    .map((entry) => ({ action: text(entry.action), reason: text(entry.reason) }));
+}
+
+function subjectOf(value: unknown): SmartEntrySubject | undefined {
+  if (!isRecord(value)) return undefined;
+  const subject: SmartEntrySubject = {
+    ...value,
+    name: text(value.name),
+    serial_no: text(value.serial_no),
+    business_status: text(value.business_status),
+    business_status_text: text(value.business_status_text),
+  };
+  for (const field of ['store_name', 'price', 'buy_time'] as const) {
+    if (value[field] === undefined || value[field] === null) delete subject[field];
+    else subject[field] = text(value[field]);
+  }
+  return subject;
+}
+
+const isAction = (name: string) => (entry: unknown) => isRecord(entry) && entry.action === name;
+
+/** A keyword result recommends stock and sale; the sales report moves to the related list. */
+function adjustKeywordReply(body: Raw): void {
+  if (body.code_type !== 'product_keyword' || !Array.isArray(body.recommended_actions)) return;
+  const recommended: unknown[] = body.recommended_actions;
+  const report = recommended.find(isAction('real_time_report'));
+  body.recommended_actions = recommended.filter(
+    (entry) => isAction('stock_query')(entry) || isAction('sales_order')(entry),
+  );
+  const related = body.related_actions;
+  if (report && Array.isArray(related) && !related.some(isAction('real_time_report'))) {
+    body.related_actions = [report, ...related];
+  }
+}
+
+/** The server's reply as a result, or null when it is not an accepted answer. */
+export function acceptServerReply(reply: unknown, code: string): SmartEntryResult | null {
+  if (!isReadableReply(reply) || !('status' in reply)) return null;
+  if (!isSuccess(reply) || text(reply.code_type) === '') return null;
+  const body: Raw = { ...reply };
+  adjustKeywordReply(body);
+  // A code with Chinese in it is a name, never a write-off code.
+  if (holdsCjk(code) && Array.isArray(body.recommended_actions)) {
+    body.recommended_actions = body.recommended_actions.filter(
+      (entry) => !isAction('verification_center')(entry),
+    );
+  }
+  return {
+    ...body,
+    status: 1,
+    code_type: text(body.code_type),
+    normalized_code: text(body.normalized_code),
+    subject: subjectOf(body.subject),
+    recommended_actions: actionsOf(body.recommended_actions),
+    related_actions: actionsOf(body.related_actions),
+    unavailable_actions: unavailableOf(body.unavailable_actions),
+    extra_data: isRecord(body.extra_data) ? body.extra_data : undefined,
+  };
+}
+
+async function serverResolve(
+  code: string,
+  scanFormat: string | undefined,
+  storeId: string | number | null | undefined,
+): Promise<SmartEntryResult | null> {
+  let reply: unknown;
+  try {
+    reply = await request<unknown>({
+      url: SMART_ENTRY_ENDPOINTS.RESOLVE,
+      method: 'POST',
+      data: {
+        raw_code: code,
+        scan_format: scanFormat ?? '',
+        source: 'home',
+        store_id: storeId ?? '',
+      },
+    });
+  } catch (error) {
+    if (isSessionExpired(error)) throw error;
+    return null;
+  }
+  try {
+    return acceptServerReply(reply, code);
+  } catch {
+    return null;
+  }
+}
+
+class UnreadableLookup extends Error {}
+
+async function readHistory(code: string): Promise<SerialHistoryRecord | null> {
+  const reply = (await fetchSerialTrackDetail(code)).data as unknown;
+  if (!isReadableReply(reply)) throw new UnreadableLookup();
+  return isRecord(reply.result) ? reply.result : null;
+}
+
+async function readCheck(code: string): Promise<SerialCheckReply> {
+  const reply = await request<unknown>({
+    url: SALES_API.CHECK_PHONE_SN,
+    method: 'POST',
+    data: { serial_no: code, type: 'phone' },
+  });
+  if (!isReadableReply(reply)) throw new UnreadableLookup();
+  return reply;
+}
+
+/** The three look-ups side by side; an expired session ends the wait at once. */
+async function lookUp(code: string): Promise<FallbackLookups> {
+  let failed = false;
+  const settle = <T>(work: Promise<T>, none: T): Promise<T> =>
+    work.catch((error: unknown) => {
+      if (isSessionExpired(error)) throw error;
+      failed = true;
+      return none;
+    });
+  const [history, check, orders] = await Promise.all([
+    settle<SerialHistoryRecord | null>(readHistory(code), null),
+    settle<SerialCheckReply | null>(readCheck(code), null),
+    settle<CashierOrderSummary[]>(cashierApi.list(0, code), []),
+  ]);
+  return { history, check, orders, failed };
+}
+
+/**
+ * Resolves a code (trimmed by the caller). Every failure ends in the phone's own answer, except
+ * an expired session: that rejects with "SESSION_EXPIRED" once the client has logged out.
+ */
+export async function resolveSmartEntryCode(
+  code: string,
+  scanFormat?: string,
+  storeId?: string | number | null,
+): Promise<SmartEntryResult> {
+  const normalized = normalizeSmartEntryCode(code);
+  const answered = await serverResolve(normalized, scanFormat, storeId);
+  if (answered) return answered;
+  const lookups = needsLookups(normalized) ? await lookUp(normalized) : NO_LOOKUPS;
+  return fallbackClientResolve(normalized, lookups);
+}

@@ -1,0 +1,110 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { secureStoreMock } from '../../test/jest/secureStoreMock';
+import { installRnFormData, type RnFormData } from '../../test/rnFormData';
+import { apiClient } from '@/api/client';
+import type { LoginUser } from '@/store/sessionRecords';
+import { useAuthStore } from '@/store/useAuthStore';
+import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
+import { clearAll } from '@/utils/storage';
+import { postMultipart } from './upload';
+
+const TOKEN = 'lk-token-upload';
+const PATH = '/index.php/Data/OldPhoneRecycle/submitOrder';
+
+let restoreFormData: () => void;
+let seen: InternalAxiosRequestConfig[];
+let reply: unknown;
+const originalAdapter = apiClient.defaults.adapter;
+
+const capture: AxiosAdapter = async (config) => {
+  seen.push(config);
+  return { data: reply, status: 200, statusText: '', headers: {}, config };
+};
+
+beforeEach(() => {
+  restoreFormData = installRnFormData();
+  secureStoreMock.__reset();
+  clearAll();
+  seen = [];
+  reply = { status: 1, msg: 'ok' };
+  apiClient.defaults.adapter = capture;
+  useAuthStore.getState().loginSuccess({
+    user: { id: '1', name: 'n', tel: '', is_boss: false } as LoginUser,
+    token: TOKEN,
+    permissions: [],
+  });
+});
+
+afterEach(() => {
+  apiClient.defaults.adapter = originalAdapter;
+  restoreFormData();
+});
+
+const sentParts = () => (seen[0].data as RnFormData).getParts();
+
+describe('postMultipart', () => {
+  it('sends fields in key order, then files in list order, then the credentials', async () => {
+    await expect(
+      postMultipart(
+        PATH,
+        { order_no: 'R1', price: 0, remark: '', urgent: false, strdata: '{"a":1}', skip: null },
+        [
+          { field: 'img[]', uri: 'file:///cache/a.JPG' },
+          { field: 'img[]', uri: '' },
+          { field: 'img[]', uri: 'file:///cache/b', name: 'front', type: 'image/png' },
+        ],
+      ),
+    ).resolves.toEqual({ status: 1, msg: 'ok' });
+
+    expect(sentParts().map((part) => part.fieldName)).toEqual([
+      'order_no',
+      'price',
+      'remark',
+      'urgent',
+      'strdata',
+      'img[]',
+      'img[]',
+      'userkey',
+      'uniqueid',
+    ]);
+    expect(sentParts().slice(0, 4)).toEqual([
+      { fieldName: 'order_no', string: 'R1' },
+      { fieldName: 'price', string: '0' },
+      { fieldName: 'remark', string: '' },
+      { fieldName: 'urgent', string: 'false' },
+    ]);
+    expect(sentParts().slice(5, 7)).toEqual([
+      { fieldName: 'img[]', uri: 'file:///cache/a.JPG', name: 'a.jpg', type: 'image/jpeg' },
+      { fieldName: 'img[]', uri: 'file:///cache/b', name: 'front.png', type: 'image/png' },
+    ]);
+    expect(sentParts()[7]).toEqual({ fieldName: 'userkey', string: TOKEN });
+  });
+
+  it('leaves a caller userkey alone and adds no second one', async () => {
+    await postMultipart(PATH, { userkey: 'own' }, []);
+    expect(sentParts().filter((part) => part.fieldName === 'userkey')).toHaveLength(1);
+  });
+
+  it('waits 30 s by default, or as long as the caller says', async () => {
+    await postMultipart(PATH, { a: 1 });
+    expect(seen[0].timeout).toBe(30_000);
+    await postMultipart(PATH, { a: 1 }, [], 60_000);
+    expect(seen[1].timeout).toBe(60_000);
+  });
+
+  it('refuses a file of unknown format before anything is sent', async () => {
+    const call = postMultipart(PATH, { a: 1 }, [
+      { field: 'img[]', uri: 'file:///cache/ok.jpg' },
+      { field: 'img[]', uri: 'content://media/external/images/42' },
+    ]);
+    await expect(call).rejects.toBeInstanceOf(ImageUploadFormatError);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('resolves to the response record when the reply has no body', async () => {
+    reply = undefined;
+    const answer = await postMultipart<{ status: number }>(PATH, {});
+    expect(answer).toMatchObject({ status: 200 });
+  });
+});

@@ -1,0 +1,50 @@
+import type { ServerReply } from '@/api/reply';
+import { apiClient } from '@/api/client';
+import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
+
+/** Uploads carry big photos over shop Wi-Fi; the client's usual 15 s is too short for them. */
+export const MULTIPART_TIMEOUT = 30_000;
+
+export type MultipartFile = {
+  /** Form field of the part; several files may share a name ending in "[]". */
+  field: string;
+  uri: string;
+  /** Base name of the uploaded file; an extension in it is replaced. */
+  name?: string;
+  type?: string;
+};
+
+export type MultipartValue = string | number | boolean | null | undefined;
+
+/**
+ * Posts text fields, then image files, as one multipart request. Every file is checked before
+ * anything is sent; the client appends the credentials after all parts. Resolves to the reply
+ * body, which the caller checks.
+ */
+export async function postMultipart<T = ServerReply>(
+  path: string,
+  fields: Record<string, MultipartValue>,
+  files: readonly MultipartFile[] = [],
+  timeout: number = MULTIPART_TIMEOUT,
+): Promise<T> {
+  const parts = files
+    .filter((file) => file.uri)
+    .map((file) => ({
+      field: file.field,
+      part: imageUploadDescriptor(file.uri, { name: file.name, type: file.type }),
+    }));
+
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    // Nested data goes as JSON text in a field of its own; nothing is expanded here.
+    if (value === null || value === undefined) continue;
+    form.append(name, String(value));
+  }
+  for (const { field, part } of parts) {
+    // React Native's FormData takes a file as its { uri, name, type } descriptor.
+    form.append(field, part as unknown as Blob);
+  }
+
+  const response = await apiClient.post<T>(path, form, { timeout });
+  return (response.data ?? response) as T;
+}

@@ -1,0 +1,49 @@
+import { errorMessage } from '@/utils/errorMessage';
+import { request } from './client';
+import { isReadableReply, isSuccess } from './reply';
+
+// The staff member's personal centre on the business server. No call rejects: each logs its
+// failure under "[userCenter]" and answers its failure value.
+
+export const USER_CENTER_API = Object.freeze({
+  USER_INFO: '/index.php/Data/User/index',
+});
+
+type Figure = { value?: unknown; [field: string]: unknown };
+
+/** The user information the server holds for the logged-in user, as it sends it. */
+export type UserCenterData = {
+  name?: string;
+  tel?: string;
+  header_img?: string;
+  company?: string;
+  /** "未分配门店", "无" or empty when the user has no store. */
+  store?: string;
+  company_role?: string;
+  store_role?: string;
+  sale?: Figure;
+  score?: Figure;
+  deal?: Figure;
+  money?: Figure;
+  company_id?: number | string;
+  store_id?: number | string;
+  store_addr?: string;
+  address?: string;
+  staff_store?: unknown[];
+  status?: number | string;
+  msg?: string;
+  [field: string]: unknown;
+};
+
+/** The reply itself when it succeeds or names the user, else null. */
+export async function fetchUserCenterData(): Promise<UserCenterData | null> {
+  try {
+    const reply = await request<unknown>({ url: USER_CENTER_API.USER_INFO, method: 'POST' });
+    if (!isReadableReply(reply)) return null;
+    const named = typeof reply.name === 'string' && reply.name !== '';
+    return isSuccess(reply) || named ? (reply as UserCenterData) : null;
+  } catch (error) {
+    console.warn('[userCenter] fetchUserCenterData error:', errorMessage(error));
+    return null;
+  }
+}

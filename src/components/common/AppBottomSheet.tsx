@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+
+export type AppBottomSheetProps = {
+  visible: boolean;
+  title?: ReactNode;
+  subTitle?: ReactNode;
+  showCloseButton?: boolean;
+  showMask?: boolean;
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const asText = (node: ReactNode, style: object) =>
+  typeof node === 'string' || typeof node === 'number' ? (
+    <Text style={style} allowFontScaling={false}>
+      {node}
+    </Text>
+  ) : (
+    node
+  );
+
+/** A panel at the bottom edge. It never hides itself: the caller clears `visible` in onClose. */
+export function AppBottomSheet({
+  visible,
+  title,
+  subTitle,
+  showCloseButton = true,
+  showMask = false,
+  onClose,
+  style,
+  bodyStyle,
+  children,
+}: AppBottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  if (!visible) return null;
+  const hasHeader = Boolean(title) || Boolean(subTitle) || showCloseButton;
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => onClose?.()}
+    >
+      {/* Takes taps outside the sheet so they neither close it nor reach the screen below. */}
+      <Pressable
+        accessible={false}
+        style={[styles.layer, showMask && styles.mask]}
+        testID="app-bottom-sheet-layer"
+      >
+        <View
+          style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 12) + 8 }, style]}
+          onStartShouldSetResponder={() => true}
+        >
+          {hasHeader ? (
+            <View style={styles.header} testID="app-bottom-sheet-header">
+              <View style={styles.headings}>
+                {title ? asText(title, styles.title) : null}
+                {subTitle ? asText(subTitle, styles.subTitle) : null}
+              </View>
+              {showCloseButton ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="关闭"
+                  hitSlop={10}
+                  onPress={() => onClose?.()}
+                >
+                  <Icon name="close" size={22} color={AppColors.textTertiary} />
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+          <ScrollView style={styles.body} contentContainerStyle={bodyStyle}>
+            {children}
+          </ScrollView>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export default AppBottomSheet;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  mask: { backgroundColor: AppColors.mask45 },
+  sheet: {
+    maxHeight: '85%',
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: AppRadius.sheet,
+    borderTopRightRadius: AppRadius.sheet,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 10,
+  },
+  headings: { flex: 1 },
+  title: { ...TEXT_STYLE_BASE, fontSize: fs(16), fontWeight: '600', color: AppColors.textPrimary },
+  subTitle: { ...TEXT_STYLE_BASE, marginTop: 4, fontSize: fs(12), color: AppColors.textTertiary },
+  body: { maxHeight: 450 },
+});

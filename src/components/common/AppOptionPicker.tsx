@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppDialog } from './AppDialog';
+import { AppIcons } from './AppIcons';
+import type { DialogHeight, DialogMaxHeight } from './appDialogLayout';
+import { Icon } from './Icon';
+
+export type PickerValue = string | number;
+
+export type PickerOption = {
+  label: string;
+  /** Compared exactly: the number 1 and the text "1" are different values. */
+  value: PickerValue;
+  subLabel?: string;
+  disabled?: boolean;
+};
+
+export type AppOptionPickerProps = {
+  visible: boolean;
+  onClose: () => void;
+  title?: string;
+  options: PickerOption[];
+  selectedValue?: PickerValue | null;
+  selectedValues?: PickerValue[];
+  multiple?: boolean;
+  onSelect?: (value: PickerValue) => void;
+  onConfirm?: (values: PickerValue[]) => void;
+  useNativeModal?: boolean;
+  height?: DialogHeight;
+  minHeight?: number;
+  maxHeight?: DialogMaxHeight;
+  scrollable?: boolean;
+  testID?: string;
+};
+
+// The picker's own slate greys, kept beside it: no theme token carries these two.
+const MUTED = '#94a3b8';
+const ROW_FILL = '#f8fafc';
+const ROW_BORDER = '#e2e8f0';
+
+const NO_VALUES: PickerValue[] = [];
+
+/** Multiple mode: a tap removes a held value, else appends it at the end. */
+export function toggleValue(values: PickerValue[], value: PickerValue): PickerValue[] {
+  return values.includes(value) ? values.filter((held) => held !== value) : [...values, value];
+}
+
+export default function AppOptionPicker({
+  visible,
+  onClose,
+  title,
+  options,
+  selectedValue,
+  selectedValues = NO_VALUES,
+  multiple = false,
+  onSelect,
+  onConfirm,
+  useNativeModal,
+  height,
+  minHeight,
+  maxHeight,
+  scrollable = true,
+  testID,
+}: AppOptionPickerProps) {
+  const [working, setWorking] = useState<PickerValue[]>(selectedValues);
+  const [seen, setSeen] = useState({ visible, selectedValues });
+
+  // Each opening starts again from the caller's set; what was toggled before is dropped.
+  if (seen.visible !== visible || seen.selectedValues !== selectedValues) {
+    setSeen({ visible, selectedValues });
+    if (visible && multiple) setWorking(selectedValues);
+  }
+
+  if (!visible) return null;
+
+  const tap = (option: PickerOption) => {
+    if (option.disabled) return;
+    if (multiple) {
+      setWorking((current) => toggleValue(current, option.value));
+      return;
+    }
+    onSelect?.(option.value);
+    onClose();
+  };
+
+  const confirm = () => {
+    onConfirm?.(working);
+    onClose();
+  };
+
+  return (
+    <AppDialog
+      visible
+      title={title}
+      showCloseButton
+      onClose={onClose}
+      scrollable={scrollable}
+      height={height}
+      minHeight={minHeight}
+      maxHeight={maxHeight}
+      useNativeModal={useNativeModal}
+      primaryAction={multiple ? { text: '确定', onPress: confirm } : undefined}
+      testID={testID}
+    >
+      <View style={styles.list}>
+        {options.map((option, index) => {
+          const selected = multiple
+            ? working.includes(option.value)
+            : selectedValue !== undefined &&
+              selectedValue !== null &&
+              option.value === selectedValue;
+          const icon = multiple
+            ? selected
+              ? AppIcons.checkboxChecked
+              : AppIcons.checkboxUnchecked
+            : selected
+              ? AppIcons.radioChecked
+              : AppIcons.radioUnchecked;
+          return (
+            <Pressable
+              key={`${typeof option.value}:${String(option.value)}:${index}`}
+              accessibilityRole={multiple ? 'checkbox' : 'radio'}
+              accessibilityState={{ selected, checked: selected, disabled: !!option.disabled }}
+              disabled={option.disabled}
+              onPress={() => tap(option)}
+              style={[styles.row, selected ? styles.rowSelected : styles.rowPlain]}
+              testID={`picker-option-${index}`}
+            >
+              <Icon name={icon} size={20} color={selected ? AppColors.primary : MUTED} />
+              <View style={styles.texts}>
+                <Text numberOfLines={1} style={[styles.label, selected && styles.labelSelected]}>
+                  {option.label}
+                </Text>
+                {option.subLabel ? (
+                  <Text numberOfLines={1} style={styles.subLabel}>
+                    {option.subLabel}
+                  </Text>
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 11,
+    borderWidth: 1,
+    borderRadius: AppRadius.card,
+  },
+  rowPlain: { backgroundColor: ROW_FILL, borderColor: ROW_BORDER },
+  rowSelected: { backgroundColor: AppColors.primaryBg, borderColor: AppColors.primary },
+  texts: { flex: 1, minWidth: 0 },
+  label: {
+    ...TEXT_STYLE_BASE,
+    fontSize: fs(14),
+    fontWeight: '500',
+    color: AppColors.textPrimary,
+  },
+  labelSelected: { color: AppColors.primary, fontWeight: '700' },
+  subLabel: { ...TEXT_STYLE_BASE, marginTop: 2, fontSize: fs(12), color: MUTED },
+});

@@ -1,0 +1,149 @@
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+
+export type SegmentValue = string | number;
+
+export type SegmentItem = { label: string; value: SegmentValue };
+
+export type SegmentSwitchProps = {
+  items: SegmentItem[];
+  /** Compared by strict equality: the text "1" and the number 1 are different choices. */
+  value: SegmentValue;
+  onChange: (value: SegmentValue) => void;
+  variant?: 'tab' | 'chip' | 'underline' | string;
+  scrollable?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export default function SegmentSwitch({
+  items,
+  value,
+  onChange,
+  variant = 'tab',
+  scrollable = false,
+  style,
+}: SegmentSwitchProps) {
+  if (variant === 'chip') {
+    return (
+      <View style={[styles.chipRow, style]}>
+        {items.map((item) => {
+          const selected = item.value === value;
+          return (
+            <Pressable
+              key={String(item.value)}
+              accessibilityRole="radio"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected }}
+              onPress={() => onChange(item.value)}
+              style={({ pressed }) => [
+                styles.chip,
+                selected && styles.chipSelected,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text
+                numberOfLines={1}
+                style={[styles.chipText, selected && styles.chipTextSelected]}
+              >
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  const rowLook = variant === 'underline' ? styles.underlineRow : styles.tabRow;
+  const tabs = items.map((item) => {
+    const selected = item.value === value;
+    return (
+      <Pressable
+        key={String(item.value)}
+        accessibilityRole="radio"
+        accessibilityLabel={item.label}
+        accessibilityState={{ selected }}
+        onPress={() => onChange(item.value)}
+        style={({ pressed }) => [
+          styles.tab,
+          scrollable ? styles.tabOwnWidth : styles.tabShare,
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text numberOfLines={1} style={[styles.tabText, selected && styles.tabTextSelected]}>
+          {item.label}
+        </Text>
+        {selected ? <View style={styles.indicator} /> : null}
+      </Pressable>
+    );
+  });
+
+  if (scrollable) {
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[rowLook, style]}
+        contentContainerStyle={styles.scrollContent}
+      >
+        {tabs}
+      </ScrollView>
+    );
+  }
+  return <View style={[styles.row, rowLook, style]}>{tabs}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tabRow: {
+    height: 44,
+    flexGrow: 0,
+    backgroundColor: AppColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.borderLighter,
+  },
+  underlineRow: { height: 40, flexGrow: 0, backgroundColor: AppColors.white },
+  scrollContent: { flexGrow: 1, flexDirection: 'row', alignItems: 'stretch' },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  tabShare: { flex: 1 },
+  tabOwnWidth: { paddingHorizontal: 20 },
+  tabText: {
+    ...TEXT_STYLE_BASE,
+    fontSize: fs(14),
+    fontWeight: '500',
+    color: AppColors.textSecondary,
+  },
+  tabTextSelected: { fontSize: fs(16), fontWeight: '600', color: AppColors.primary },
+  indicator: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: 32,
+    height: 3,
+    borderRadius: AppRadius.xs,
+    backgroundColor: AppColors.primary,
+  },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: AppRadius.badge,
+    backgroundColor: AppColors.bgGraySoft,
+  },
+  chipSelected: { backgroundColor: AppColors.primaryBg },
+  chipText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textSecondary },
+  chipTextSelected: { color: AppColors.primary, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+});

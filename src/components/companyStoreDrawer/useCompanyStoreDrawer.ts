@@ -1,0 +1,148 @@
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  applyCompanySwitch,
+  applyStoreSwitch,
+  switchCompanyApi,
+  switchStaffStoreApi,
+  syncUserOrganizationData,
+} from '@/api/companyStore';
+import { fetchUserCenterData } from '@/api/userCenter';
+import type { CompanyRecord, StoreRecord } from '@/store/sessionRecords';
+import { useAuthStore } from '@/store/useAuthStore';
+import { showToast } from '@/utils/toast';
+
+export type OrgSwitchEvent =
+  { type: 'company'; company: CompanyRecord } | { type: 'store'; store: StoreRecord };
+
+export const SYNC_DONE_TEXT = '组织与门店数据已同步';
+export const SYNC_FAILED_TEXT = '组织与门店数据同步失败，请稍候再试';
+export const SYNC_MIN_MS = 700;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+type Options = {
+  onSwitched?: (event: OrgSwitchEvent) => void;
+  /** Closes the panel after a successful switch. */
+  close: () => void;
+};
+
+/** What the drawer lists from the session, its switches and its synchronisation. */
+export function useCompanyStoreDrawer({ onSwitched, close }: Options) {
+  const user = useAuthStore((s) => s.user);
+  const isBoss = useAuthStore((s) => s.user?.is_boss === true);
+  const company = useAuthStore((s) => s.company);
+  const companyList = useAuthStore((s) => s.companyList);
+  const currentStore = useAuthStore((s) => s.currentStore);
+  const storeList = useAuthStore((s) => s.stores);
+
+  const [syncing, setSyncing] = useState(false);
+  const [switchingId, setSwitchingId] = useState<string | null>(null);
+  const [avatar, setAvatar] = useState<string | null>(null);
+  const [avatarOwner, setAvatarOwner] = useState(user?.id);
+  const [expanded, setExpanded] = useState(true);
+  const [expandedFor, setExpandedFor] = useState(company?.id);
+  const syncingRef = useRef(false);
+
+  if (avatarOwner !== user?.id) {
+    setAvatarOwner(user?.id);
+    setAvatar(null);
+  }
+  if (expandedFor !== company?.id) {
+    setExpandedFor(company?.id);
+    setExpanded(true);
+  }
+
+  const companies = companyList.length > 0 ? companyList : company ? [company] : [];
+  const otherCompanies = companies.filter((entry) => entry.id !== company?.id);
+  const stores = storeList.length > 0 ? storeList : currentStore ? [currentStore] : [];
+
+  /** The avatar and, when the session lacks lists, a silent synchronisation. */
+  const afterOpen = useCallback(() => {
+    void fetchUserCenterData().then((info) => {
+      if (info?.header_img) setAvatar(info.header_img);
+    });
+    const session = useAuthStore.getState();
+    if (session.companyList.length === 0 || session.stores.length === 0) {
+      void syncUserOrganizationData();
+    }
+  }, []);
+
+  const switchStore = useCallback(
+    async (store: StoreRecord) => {
+      if (store.id === useAuthStore.getState().currentStore?.id) {
+        showToast('当前已是该门店');
+        return;
+      }
+      setSwitchingId(`store:${store.id}`);
+      try {
+        const result = await switchStaffStoreApi(store.id);
+        showToast(result.msg);
+        if (result.status === 1) {
+          applyStoreSwitch(store);
+          onSwitched?.({ type: 'store', store });
+          close();
+        }
+      } catch {
+        showToast('切换门店异常，请稍候再试');
+      } finally {
+        setSwitchingId(null);
+      }
+    },
+    [onSwitched, close],
+  );
+
+  const switchCompany = useCallback(
+    async (row: CompanyRecord) => {
+      setSwitchingId(`company:${row.id}`);
+      try {
+        const result = await switchCompanyApi(row.id);
+        showToast(result.msg);
+        if (result.status === 1) {
+          const next = result.company ?? { ...row, is_current: 1 };
+          await applyCompanySwitch(next);
+          onSwitched?.({ type: 'company', company: next });
+          close();
+        }
+      } catch {
+        showToast('切换公司异常，请稍候再试');
+      } finally {
+        setSwitchingId(null);
+      }
+    },
+    [onSwitched, close],
+  );
+
+  const syncNow = useCallback(async () => {
+    if (syncingRef.current) return;
+    syncingRef.current = true;
+    setSyncing(true);
+    const started = Date.now();
+    const outcome = await syncUserOrganizationData();
+    showToast(outcome === 'applied' ? SYNC_DONE_TEXT : SYNC_FAILED_TEXT);
+    const rest = SYNC_MIN_MS - (Date.now() - started);
+    if (rest > 0) await wait(rest);
+    syncingRef.current = false;
+    setSyncing(false);
+  }, []);
+
+  return {
+    user,
+    isBoss,
+    avatar,
+    company,
+    currentStore,
+    stores,
+    otherCompanies,
+    expanded,
+    toggleExpanded: useCallback(() => setExpanded((value) => !value), []),
+    syncing,
+    switchingId,
+    afterOpen,
+    switchStore,
+    switchCompany,
+    syncNow,
+  };
+}
+
+export type CompanyStoreDrawerModel = ReturnType<typeof useCompanyStoreDrawer>;

@@ -1,0 +1,15 @@
+import Constants from 'expo-constants';
+
+// The customer service hotline is a build setting (extra.serviceHotline); the fallback is a
+// placeholder for development builds.
+const configured = Constants.expoConfig?.extra?.serviceHotline;
+
+export const SERVICE_HOTLINE: string =
+  typeof configured === 'string' && configured.trim() ? configured.trim() : '400-000-0000';
+
+export const SERVICE_HOURS = '服务时间：09:00 - 18:00';
+
+/** The address that hands the hotline to the dialler: "tel:" and its digits only. */
+export function hotlineDialUrl(hotline: string = SERVICE_HOTLINE): string {
+  return `tel:${hotline.replace(/\D/g, '')}`;
+}

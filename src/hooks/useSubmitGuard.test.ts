@@ -1,0 +1,247 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { clearSubmitMarks, SubmitCell, type SubmitOutcome } from './submitGuard';
+import { UndecidedResultError, sendDecisive } from './undecidedResult';
+import { useSubmitGuard } from './useSubmitGuard';
+
+// What a transport rejects with: axios-like records and fetch-like errors.
+const axiosTimeout = { isAxiosError: true, code: 'ECONNABORTED', request: {}, message: 'timeout' };
+const axiosOffline = {
+  isAxiosError: true,
+  code: 'ERR_NETWORK',
+  request: {},
+  message: 'Network Error',
+};
+const gatewayPage = { isAxiosError: true, request: {}, response: { status: 502, data: '<html>' } };
+const badRequest = { isAxiosError: true, request: {}, response: { status: 400, data: {} } };
+const fetchOffline = new TypeError('Network request failed');
+const abortError = Object.assign(new Error('aborted'), { name: 'AbortError' });
+const sessionExpired = new Error('SESSION_EXPIRED');
+
+/** A fake server call: resolves with `reply` or rejects with `error` after `ms`. */
+function fakeCall(outcome: { reply?: unknown; error?: unknown; ms?: number }) {
+  const send = jest.fn(
+    () =>
+      new Promise<unknown>((resolve, reject) => {
+        setTimeout(
+          () => ('error' in outcome ? reject(outcome.error) : resolve(outcome.reply)),
+          outcome.ms ?? 0,
+        );
+      }),
+  );
+  return send;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearSubmitMarks();
+});
+
+async function run(cell: SubmitCell, send: () => Promise<unknown>, ms = 0) {
+  const pending = cell.submit(send);
+  await jest.advanceTimersByTimeAsync(ms);
+  return pending;
+}
+
+describe('what a reply decides', () => {
+  type Row = {
+    name: string;
+    outcome: { reply?: unknown; error?: unknown };
+    state: SubmitOutcome['state'];
+    message?: string;
+  };
+  const fallback = '操作失败，请稍后重试';
+  it.each<Row>([
+    { name: 'status 1', outcome: { reply: { status: 1, data: { id: 9 } } }, state: 'done' },
+    { name: 'status "1"', outcome: { reply: { status: '1' } }, state: 'done' },
+    {
+      name: 'status 0 with the server text',
+      outcome: { reply: { status: 0, msg: '库存不足' } },
+      state: 'refused',
+      message: '库存不足',
+    },
+    {
+      name: 'status -1 without text',
+      outcome: { reply: { status: -1 } },
+      state: 'refused',
+      message: fallback,
+    },
+    {
+      name: 'an HTML page',
+      outcome: { reply: '<html><body>502</body></html>' },
+      state: 'undecided',
+    },
+    {
+      name: 'an envelope without a status',
+      outcome: { reply: { data: { id: 9 } } },
+      state: 'undecided',
+    },
+    {
+      name: 'a status that is not a number',
+      outcome: { reply: { status: 'ok' } },
+      state: 'undecided',
+    },
+    { name: 'nothing at all', outcome: { reply: undefined }, state: 'undecided' },
+    { name: 'a client time-out', outcome: { error: axiosTimeout }, state: 'undecided' },
+    { name: 'a lost connection', outcome: { error: axiosOffline }, state: 'undecided' },
+    { name: 'fetch without a network', outcome: { error: fetchOffline }, state: 'undecided' },
+    { name: 'an aborted fetch', outcome: { error: abortError }, state: 'undecided' },
+    { name: 'a gateway error page', outcome: { error: gatewayPage }, state: 'undecided' },
+    {
+      name: 'an API module that already said undecided',
+      outcome: { error: new UndecidedResultError('timeout') },
+      state: 'undecided',
+    },
+    { name: 'HTTP 400', outcome: { error: badRequest }, state: 'refused', message: fallback },
+    { name: 'an ended session', outcome: { error: sessionExpired }, state: 'refused' },
+  ])('$name → $state', async ({ outcome, state, message }) => {
+    const cell = new SubmitCell();
+    const result = await run(cell, fakeCall(outcome));
+    expect(result.state).toBe(state);
+    expect(cell.state).toBe(state);
+    if (message) expect(result).toMatchObject({ message });
+  });
+});
+
+describe('the guard', () => {
+  it('sends once for two taps in the same tick', async () => {
+    const cell = new SubmitCell();
+    const send = fakeCall({ reply: { status: 1 }, ms: 100 });
+    const first = cell.submit(send);
+    const second = cell.submit(send);
+    expect(cell.state).toBe('sending');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await second).toEqual({ state: 'blocked', current: 'sending' });
+    expect((await first).state).toBe('done');
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['done blocks a second order', { status: 1 }, false],
+    ['refused lets the user correct and send again', { status: 0, msg: '金额有误' }, true],
+  ])('%s', async (_name, reply, sendsAgain) => {
+    const cell = new SubmitCell();
+    const send = fakeCall({ reply });
+    await run(cell, send);
+    await run(cell, send);
+    expect(send).toHaveBeenCalledTimes(sendsAgain ? 2 : 1);
+  });
+
+  it('time-out → undecided → blocked, never retried → settle → exactly one new request', async () => {
+    const cell = new SubmitCell();
+    // The client gives up after 15 s without an answer.
+    const send = fakeCall({ error: axiosTimeout, ms: 15000 });
+    const first = await run(cell, send, 15000);
+    expect(first.state).toBe('undecided');
+
+    await jest.advanceTimersByTimeAsync(120000);
+    expect(await run(cell, send)).toEqual({ state: 'blocked', current: 'undecided' });
+    expect(send).toHaveBeenCalledTimes(1);
+
+    cell.reset(); // a reset is not a settle
+    expect(cell.state).toBe('undecided');
+
+    cell.settle('idle');
+    const retry = fakeCall({ reply: { status: 1 } });
+    const [second, third] = [cell.submit(retry), cell.submit(retry)];
+    await jest.advanceTimersByTimeAsync(0);
+    expect((await second).state).toBe('done');
+    expect((await third).state).toBe('blocked');
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles an undecided result as done when the check found the order', async () => {
+    const cell = new SubmitCell();
+    await run(cell, fakeCall({ reply: '<html>' }));
+    cell.settle('done');
+    expect(cell.state).toBe('done');
+    expect((await run(cell, fakeCall({ reply: { status: 1 } }))).state).toBe('blocked');
+  });
+
+  it('its own deadline turns a send that never settles into undecided and ignores the late reply', async () => {
+    const cell = new SubmitCell();
+    const send = fakeCall({ reply: { status: 1 }, ms: 60000 });
+    const pending = cell.submit(send, { timeoutMs: 30000 });
+    await jest.advanceTimersByTimeAsync(30000);
+    expect((await pending).state).toBe('undecided');
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(cell.state).toBe('undecided');
+  });
+
+  it('reads the success value an endpoint names', async () => {
+    const cell = new SubmitCell();
+    const result = await cell.submit(async () => ({ code: '200', message: 'ok' }), {
+      rule: { field: 'code' },
+    });
+    expect(result.state).toBe('done');
+  });
+});
+
+describe('useSubmitGuard', () => {
+  it('renders every state change', async () => {
+    const { result } = renderHook(() => useSubmitGuard());
+    let pending!: Promise<SubmitOutcome>;
+    act(() => {
+      pending = result.current.submit(fakeCall({ error: fetchOffline, ms: 50 }));
+    });
+    expect(result.current).toMatchObject({ state: 'sending', isSending: true, isBlocked: true });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+      await pending;
+    });
+    expect(result.current).toMatchObject({
+      state: 'undecided',
+      isUndecided: true,
+      isBlocked: true,
+    });
+    act(() => result.current.settle('idle'));
+    expect(result.current).toMatchObject({ state: 'idle', isBlocked: false });
+  });
+
+  it('keeps an order mark across screens and remounts, apart from other orders', async () => {
+    const cashier = renderHook(() => useSubmitGuard({ markKey: 'cashier:A1' }));
+    await act(async () => {
+      const pending = cashier.result.current.submit(fakeCall({ error: axiosTimeout, ms: 10 }));
+      await jest.advanceTimersByTimeAsync(10);
+      await pending;
+    });
+    cashier.unmount();
+
+    const reopened = renderHook(() => useSubmitGuard({ markKey: 'cashier:A1' }));
+    const other = renderHook(() => useSubmitGuard({ markKey: 'cashier:B2' }));
+    expect(reopened.result.current.state).toBe('undecided');
+    expect(other.result.current.state).toBe('idle');
+
+    const send = fakeCall({ reply: { status: 1 } });
+    await act(async () => {
+      expect((await reopened.result.current.submit(send)).state).toBe('blocked');
+    });
+    expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe('sendDecisive, for API modules', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a refusal comes back as the envelope',
+      async () => ({ status: 0, msg: '余额不足' }),
+      'resolves',
+    ],
+    ['a success comes back as the envelope', async () => ({ status: 1 }), 'resolves'],
+    ['an unreadable body is undecided', async () => 'upstream timed out', 'unreadable'],
+    ['a time-out is undecided', () => Promise.reject(axiosTimeout), 'timeout'],
+    ['a lost connection is undecided', () => Promise.reject(fetchOffline), 'offline'],
+  ])('%s', async (_name, send, expected) => {
+    const result = sendDecisive(send);
+    if (expected === 'resolves') await expect(result).resolves.toHaveProperty('status');
+    else
+      await expect(result).rejects.toMatchObject({
+        name: 'UndecidedResultError',
+        reason: expected,
+      });
+  });
+
+  it('passes on a decided failure unchanged', async () => {
+    await expect(sendDecisive(() => Promise.reject(sessionExpired))).rejects.toBe(sessionExpired);
+  });
+});

@@ -1,0 +1,64 @@
+import * as Updates from 'expo-updates';
+
+// The over-the-air update client behind one small surface. Every read is guarded: a shell built
+// without the native module (or a test runtime) reports a disabled client on the embedded bundle.
+
+export type UpdateLaunchFacts = {
+  isEnabled: boolean;
+  updateId: string | null;
+  channel: string | null;
+  runtimeVersion: string | null;
+  isEmbeddedLaunch: boolean;
+  isEmergencyLaunch: boolean;
+};
+
+export type UpdateManifestLike = { metadata?: unknown; [key: string]: unknown };
+
+export type UpdateCheck = { isAvailable: boolean; manifest?: UpdateManifestLike };
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value ? value : null;
+}
+
+export function getUpdateLaunchFacts(): UpdateLaunchFacts {
+  try {
+    const isEnabled = Updates.isEnabled === true;
+    const updateId = text(Updates.updateId);
+    const embedded = Updates.isEmbeddedLaunch;
+    return {
+      isEnabled,
+      updateId,
+      channel: text(Updates.channel),
+      runtimeVersion: text(Updates.runtimeVersion),
+      // A disabled client always runs the bundle the package shipped with.
+      isEmbeddedLaunch:
+        !isEnabled || (typeof embedded === 'boolean' ? embedded : updateId === null),
+      isEmergencyLaunch: Updates.isEmergencyLaunch === true,
+    };
+  } catch {
+    return {
+      isEnabled: false,
+      updateId: null,
+      channel: null,
+      runtimeVersion: null,
+      isEmbeddedLaunch: true,
+      isEmergencyLaunch: false,
+    };
+  }
+}
+
+export async function checkForUpdate(): Promise<UpdateCheck> {
+  const result = await Updates.checkForUpdateAsync();
+  return {
+    isAvailable: result.isAvailable === true,
+    manifest: (result.manifest ?? undefined) as UpdateManifestLike | undefined,
+  };
+}
+
+export async function fetchUpdate(): Promise<void> {
+  await Updates.fetchUpdateAsync();
+}
+
+export async function reloadIntoNewestUpdate(): Promise<void> {
+  await Updates.reloadAsync();
+}

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { authAdapter } from '@/core/auth/authAdapter';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { useSessionProbe } from '@/core/session/useSessionProbe';
+import { useAuthStore } from '@/store/useAuthStore';
+import { mainTabBarStyle } from './mainTabOptions';
+import RootNavigator from './RootNavigator';
+
+jest.mock('@/core/session/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
+jest.mock('@/core/updates/rootNavigationReady', () => ({ markRootNavigationReady: jest.fn() }));
+
+async function openSignedIn() {
+  authAdapter.setCredentials({ authMode: 'bearer_token', token: 'tok-1', userkey: '' });
+  useAuthStore.setState({ isHydrated: false });
+  render(<RootNavigator />);
+  await act(async () => undefined);
+}
+
+describe('MainTabs', () => {
+  it.each([
+    [0, 54, 4],
+    [24, 78, 24],
+  ])('sizes the bar for a bottom inset of %s: %s high, %s padding', (inset, height, padding) => {
+    expect(mainTabBarStyle(inset)).toMatchObject({ height, paddingBottom: padding, paddingTop: 4 });
+  });
+
+  it('opens on the workbench, mounts other tabs only when first opened, and probes the session', async () => {
+    await openSignedIn();
+    expect(screen.getByTestId('placeholder-HomeTab')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-MineTab')).toBeNull();
+    expect(useSessionProbe).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('我的'));
+    expect(screen.getByTestId('placeholder-MineTab')).toBeTruthy();
+    expect(screen.getAllByText('工作台').length).toBeGreaterThan(0);
+  });
+
+  it('opens the tab named by the screen parameter', async () => {
+    await openSignedIn();
+    act(() => navigate('MainTabs', { screen: 'ConversationTab' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ConversationTab');
+    expect(screen.getByTestId('placeholder-ConversationTab')).toBeTruthy();
+  });
+});

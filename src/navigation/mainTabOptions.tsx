@@ -1,0 +1,72 @@
+import type {
+  BottomTabBarButtonProps,
+  BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { Pressable, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppShadow } from '@/theme/shadow';
+import type { MainTabSpec } from './mainTabsTable';
+
+export const TAB_BAR_HEIGHT = 54;
+
+export function mainTabBarStyle(bottomInset: number): ViewStyle {
+  return {
+    backgroundColor: AppColors.white,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.borderLightest,
+    ...AppShadow({ opacity: 0.05, radius: 3, offsetY: 1 }),
+    height: TAB_BAR_HEIGHT + bottomInset,
+    paddingBottom: bottomInset > 0 ? bottomInset : 4,
+    paddingTop: 4,
+  };
+}
+
+// A plain press area: no ripple, no press highlight.
+function PlainTabButton({
+  children,
+  style,
+  onPress,
+  onLongPress,
+  testID,
+  role,
+  'aria-label': ariaLabel,
+  'aria-selected': ariaSelected,
+}: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      onPress={(event) => onPress?.(event)}
+      onLongPress={onLongPress ?? undefined}
+      testID={testID}
+      role={role}
+      aria-label={ariaLabel}
+      aria-selected={ariaSelected}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function mainTabScreenOptions(
+  tab: MainTabSpec,
+  bottomInset: number,
+): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    lazy: true,
+    freezeOnBlur: false,
+    animation: 'none',
+    tabBarLabel: tab.label,
+    tabBarActiveTintColor: AppColors.primary,
+    tabBarInactiveTintColor: AppColors.textInactive,
+    tabBarButton: PlainTabButton,
+    tabBarIcon: ({ focused, color }) => (
+      <Icon name={focused ? tab.icon : tab.iconOutline} size={25} color={color} />
+    ),
+    tabBarLabelStyle: { fontSize: fs(11), fontWeight: 'normal', marginTop: 1 },
+    tabBarStyle: mainTabBarStyle(bottomInset),
+  };
+}

@@ -1,0 +1,25 @@
+import LoginScreen from '@/screens/auth/LoginScreen';
+import RegisterScreen from '@/screens/auth/RegisterScreen';
+import PendingNativeScreen from '@/screens/web/PendingNativeScreen';
+import WebContainerScreen from '@/screens/web/WebContainerScreen';
+
+import MainTabs from './MainTabs';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenNameOf, type RouteSpec, type ScreenName } from './routeTable';
+import type { ScreenComponent } from './screenComponent';
+
+/**
+ * The screens built so far, by component name. A route whose component is not listed shows the
+ * placeholder; adding a screen here serves every route that names it.
+ */
+const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
+  MainTabs,
+  LoginScreen,
+  RegisterScreen,
+  WebContainerScreen,
+  PendingNativeScreen,
+};
+
+export function screenComponentFor(spec: RouteSpec): ScreenComponent {
+  return SCREENS[screenNameOf(spec) as ScreenName] ?? PlaceholderScreen;
+}

@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+// Each screen types its own route props; the registries only need to hold them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- props differ per route
+export type ScreenComponent = ComponentType<any>;

@@ -1,0 +1,62 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { AppColors } from '@/theme/colors';
+
+import { AreaPickerSheet } from './components/AreaPickerSheet';
+import { CompanyStep1Card } from './components/CompanyStep1Card';
+import { CompanyStep2Card } from './components/CompanyStep2Card';
+import { PersonalCard } from './components/PersonalCard';
+import { RegisterFooter } from './components/RegisterFooter';
+import { KindTabs, RegisterHeader, StepIndicator } from './components/RegisterTop';
+import { useRegisterScreen } from './useRegisterScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
+
+export default function RegisterScreen({ route }: Props) {
+  const scrollRef = useRef<ScrollView>(null);
+  const model = useRegisterScreen(route.params, scrollRef);
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="register-screen"
+    >
+      <StatusBar style="dark" />
+      <RegisterHeader kind={model.kind} onBack={model.goBack} />
+      <KindTabs kind={model.kind} onChange={model.setKind} />
+      <ScrollView
+        ref={scrollRef}
+        style={styles.form}
+        contentContainerStyle={styles.formContent}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        bounces={false}
+      >
+        {model.kind === 'company' ? (
+          <>
+            <StepIndicator step={model.step} />
+            {model.step === 1 ? (
+              <CompanyStep1Card model={model} />
+            ) : (
+              <CompanyStep2Card model={model} />
+            )}
+          </>
+        ) : (
+          <PersonalCard model={model} />
+        )}
+      </ScrollView>
+      {model.isKeyboardShown ? null : <RegisterFooter model={model} />}
+      <AreaPickerSheet picker={model.area} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgPage },
+  form: { flex: 1 },
+  formContent: { paddingBottom: 24 },
+});

@@ -1,0 +1,358 @@
+// State and actions of the registration screen: the company kind in two steps (check and upload,
+// then the administrator's SMS code and submit) and the personal kind in one.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Keyboard, Platform, type ScrollView } from 'react-native';
+
+import { registerApi } from '@/api/register';
+import { isCompanyNameTaken, isCompanyVerified } from '@/api/registerReplies';
+import { isSuccess, replyMessage } from '@/api/reply';
+import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from '@/config/api';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import type { RegisterRouteParams, RootStackParamList } from '@/navigation/routeParams';
+import { showAlert } from '@/utils/alert';
+import { showToast } from '@/utils/toast';
+
+import { failureText } from '../authFailures';
+import { useCountdown } from '../useCountdown';
+import {
+  companyStep1Error,
+  companyStep2Error,
+  isPhoneLength,
+  personalError,
+} from './registerValidation';
+import { useAreaPicker, type RegisterKind } from './useAreaPicker';
+import { useLicensePhoto } from './useLicensePhoto';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const REGISTER_REFUSED = '注册失败，请检查输入后重试';
+
+export const REGISTER_SUCCESS = {
+  title: '🎉 注册成功',
+  company: '门店入驻申请已成功完成！该手机号已自动设置为最高管理员，现在即可登录系统。',
+  personal: '个人账号注册成功，现在即可登录系统。',
+  login: '立即登录',
+} as const;
+
+export const REGISTER_UNDECIDED = {
+  title: '结果待确认',
+  message:
+    '注册请求已发出，但未收到服务器的明确答复。请先尝试登录确认是否已注册成功，确认未成功后再重新提交。',
+  login: '去登录确认',
+  retry: '确认未成功，重新提交',
+} as const;
+
+export function useRegisterScreen(
+  params: RegisterRouteParams | undefined,
+  scrollRef: RefObject<ScrollView | null>,
+) {
+  const navigation = useNavigation<Navigation>();
+  const initialPhone = params?.initialPhone ?? '';
+
+  const [kind, setKindState] = useState<RegisterKind>(params?.initialMode ?? 'company');
+  const kindRef = useRef<RegisterKind>(kind);
+  const [step, setStep] = useState<1 | 2>(1);
+
+  const [company, setCompany] = useState('');
+  const [boss, setBoss] = useState('');
+  const [mobile, setMobile] = useState(initialPhone);
+  const [address, setAddress] = useState('');
+  const [adminPhone, setAdminPhone] = useState(initialPhone);
+  const [adminCode, setAdminCode] = useState('');
+
+  const [personalName, setPersonalName] = useState('');
+  const [personalPhone, setPersonalPhone] = useState(initialPhone);
+  const [personalCode, setPersonalCode] = useState('');
+
+  const [isAgreed, setAgreed] = useState(true);
+  const [isChecking, setChecking] = useState(false);
+  const isCheckingRef = useRef(false);
+  const [isKeyboardShown, setKeyboardShown] = useState(false);
+
+  const adminCountdown = useCountdown();
+  const personalCountdown = useCountdown();
+  const area = useAreaPicker(kindRef);
+  const photo = useLicensePhoto();
+  // One guard for both kinds: one registration per screen, and nothing more once it is accepted.
+  const submitGuard = useSubmitGuard({ refusedText: REGISTER_REFUSED });
+
+  const scrollToTop = useCallback(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [scrollRef]);
+
+  const setKind = useCallback(
+    (next: RegisterKind) => {
+      kindRef.current = next;
+      setKindState(next);
+      if (next === 'company') setStep(1);
+      scrollToTop();
+    },
+    [scrollToTop],
+  );
+
+  useEffect(() => {
+    const [show, hide] =
+      Platform.OS === 'ios'
+        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
+        : (['keyboardDidShow', 'keyboardDidHide'] as const);
+    const shown = Keyboard.addListener(show, () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener(hide, () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  // At step 2 an empty administrator phone takes the contact phone, again whenever emptied.
+  const changeAdminPhone = useCallback(
+    (text: string) => setAdminPhone(text === '' && mobile ? mobile : text),
+    [mobile],
+  );
+
+  const handleCompanyStepNext = useCallback(async () => {
+    if (isCheckingRef.current) return;
+    const problem = companyStep1Error({
+      company,
+      boss,
+      mobile,
+      address,
+      licensePhoto: photo.uri,
+      isAgreed,
+      area: area.selection,
+    });
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const checkedPhoto = photo.uri as string;
+    isCheckingRef.current = true;
+    setChecking(true);
+    try {
+      const reply = await registerApi.verifyCompanyAndUploadLicense(company.trim(), checkedPhoto);
+      if (isCompanyNameTaken(reply)) {
+        showToast(replyMessage(reply, '该公司名称已在本系统注册过，请更换后重试'));
+      } else if (!isCompanyVerified(reply)) {
+        showToast(replyMessage(reply, '营业执照上传失败，请重新尝试'));
+      } else if (photo.current() === checkedPhoto) {
+        // A photo chosen while this one was uploading is not the one the server has stored.
+        photo.setLicensePath(reply.imgurl);
+        if (!adminPhone && mobile) setAdminPhone(mobile);
+        setStep(2);
+        scrollToTop();
+      }
+    } catch (error) {
+      const text = failureText(error, '网络连接超时，请重试');
+      if (text) showToast(text);
+    } finally {
+      isCheckingRef.current = false;
+      setChecking(false);
+    }
+  }, [company, boss, mobile, address, photo, isAgreed, area.selection, adminPhone, scrollToTop]);
+
+  const showSuccess = useCallback(
+    (message: string) => {
+      showAlert(REGISTER_SUCCESS.title, message, [
+        { text: REGISTER_SUCCESS.login, onPress: () => navigation.popTo('Login') },
+      ]);
+    },
+    [navigation],
+  );
+
+  const showUndecided = useCallback(() => {
+    showAlert(REGISTER_UNDECIDED.title, REGISTER_UNDECIDED.message, [
+      { text: REGISTER_UNDECIDED.login, onPress: () => navigation.popTo('Login') },
+      { text: REGISTER_UNDECIDED.retry, onPress: () => submitGuard.settle('idle') },
+    ]);
+  }, [navigation, submitGuard]);
+
+  const runSubmit = useCallback(
+    async (send: () => Promise<unknown>, successMessage: string, failedCallText: string) => {
+      if (submitGuard.isUndecided) {
+        showUndecided();
+        return;
+      }
+      const outcome = await submitGuard.submit(send);
+      if (outcome.state === 'done') {
+        showSuccess(successMessage);
+      } else if (outcome.state === 'undecided') {
+        showUndecided();
+      } else if (outcome.state === 'refused') {
+        const text = outcome.error ? failureText(outcome.error, failedCallText) : outcome.message;
+        if (text) showToast(text);
+      }
+    },
+    [submitGuard, showSuccess, showUndecided],
+  );
+
+  const handleCompanySubmit = useCallback(async () => {
+    const problem = companyStep2Error({ adminPhone, adminCode, licensePath: photo.licensePath });
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const { province, city, district } = area.selection;
+    await runSubmit(
+      () =>
+        registerApi.submitCompanyRegister({
+          company: company.trim(),
+          boss: boss.trim(),
+          mobile: mobile.trim(),
+          address: address.trim(),
+          province_id: province?.id ?? '',
+          city_id: city?.id ?? '',
+          area_id: district?.id ?? '',
+          imgurl: photo.licensePath,
+          input_tel: adminPhone.trim(),
+          user_code: adminCode.trim(),
+        }),
+      REGISTER_SUCCESS.company,
+      '网络通信异常，请重试',
+    );
+  }, [
+    adminPhone,
+    adminCode,
+    photo.licensePath,
+    area.selection,
+    company,
+    boss,
+    mobile,
+    address,
+    runSubmit,
+  ]);
+
+  const handlePersonalSubmit = useCallback(async () => {
+    const problem = personalError({
+      name: personalName,
+      phone: personalPhone,
+      code: personalCode,
+      isAgreed,
+      area: area.selection,
+    });
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const { province, city, district } = area.selection;
+    await runSubmit(
+      () =>
+        registerApi.submitPersonalRegister({
+          name: personalName.trim(),
+          user_tel: personalPhone.trim(),
+          gr_sms: personalCode.trim(),
+          province: province?.name ?? '',
+          city: city?.name ?? '',
+          area: district?.name ?? '',
+          area_id: district?.id ?? '',
+        }),
+      REGISTER_SUCCESS.personal,
+      '网络异常，请重试',
+    );
+  }, [personalName, personalPhone, personalCode, isAgreed, area.selection, runSubmit]);
+
+  // The countdown starts before the request and runs its full time even when sending fails.
+  const sendCode = useCallback(
+    async (
+      phone: string,
+      countdown: typeof adminCountdown,
+      send: (tel: string) => Promise<unknown>,
+      texts: { invalid: string; sent: string },
+    ) => {
+      if (countdown.remaining > 0) return;
+      if (!isPhoneLength(phone)) {
+        showToast(texts.invalid);
+        return;
+      }
+      countdown.start();
+      try {
+        const reply = await send(phone.trim());
+        showToast(replyMessage(reply, isSuccess(reply) ? texts.sent : '验证码发送失败'));
+      } catch (error) {
+        const text = failureText(error, '网络请求失败');
+        if (text) showToast(text);
+      }
+    },
+    [],
+  );
+
+  const handleSendAdminCode = useCallback(
+    () =>
+      sendCode(adminPhone, adminCountdown, registerApi.sendCompanyCode, {
+        invalid: '请输入有效的11位管理员手机号码',
+        sent: '验证码已发送至管理员手机',
+      }),
+    [sendCode, adminPhone, adminCountdown],
+  );
+
+  const handleSendPersonalCode = useCallback(
+    () =>
+      sendCode(personalPhone, personalCountdown, registerApi.sendPersonalCode, {
+        invalid: '请输入有效的11位手机号码',
+        sent: '验证码已发送',
+      }),
+    [sendCode, personalPhone, personalCountdown],
+  );
+
+  const goBack = useCallback(() => {
+    if (kind === 'company' && step === 2) setStep(1);
+    else navigation.goBack();
+  }, [kind, step, navigation]);
+
+  const backToStep1 = useCallback(() => {
+    setStep(1);
+    scrollToTop();
+  }, [scrollToTop]);
+
+  const openAgreement = useCallback(
+    (which: 'user' | 'privacy') =>
+      navigation.navigate(
+        'WebContainer',
+        which === 'user'
+          ? { title: '用户服务协议', url: USER_AGREEMENT_URL }
+          : { title: '隐私保护政策', url: PRIVACY_POLICY_URL },
+      ),
+    [navigation],
+  );
+
+  return {
+    kind,
+    step,
+    isKeyboardShown,
+    isChecking,
+    isSubmitting: submitGuard.isSending,
+    isRegistered: submitGuard.state === 'done',
+    isAgreed,
+    toggleAgreed: () => setAgreed((value) => !value),
+    company: { company, boss, mobile, address, setCompany, setBoss, setMobile, setAddress },
+    admin: {
+      adminPhone,
+      adminCode,
+      setAdminPhone: changeAdminPhone,
+      setAdminCode,
+      countdown: adminCountdown.remaining,
+    },
+    personal: {
+      name: personalName,
+      phone: personalPhone,
+      code: personalCode,
+      setName: setPersonalName,
+      setPhone: setPersonalPhone,
+      setCode: setPersonalCode,
+      countdown: personalCountdown.remaining,
+    },
+    photo,
+    area,
+    setKind,
+    goBack,
+    backToStep1,
+    openAgreement,
+    handleCompanyStepNext,
+    handleCompanySubmit,
+    handlePersonalSubmit,
+    handleSendAdminCode,
+    handleSendPersonalCode,
+  };
+}
+
+export type RegisterScreenModel = ReturnType<typeof useRegisterScreen>;

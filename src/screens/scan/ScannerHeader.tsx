@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, type IconName } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+
+// The dark bar over a scanner's camera: a way out on the left, the title, and the torch.
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+type Torch = {
+  isOn: boolean;
+  onToggle: () => void;
+  /** Icon names for on and off. */
+  icons: readonly [on: IconName, off: IconName];
+  labels: readonly [on: string, off: string];
+};
+
+type Props = {
+  title: string;
+  leaveIcon: IconName;
+  leaveLabel: string;
+  onLeave: () => void;
+  /** No torch control while the camera is not there. */
+  torch?: Torch;
+};
+
+export function ScannerHeader({ title, leaveIcon, leaveLabel, onLeave, torch }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={leaveLabel}
+          hitSlop={HIT_SLOP}
+          onPress={onLeave}
+          style={styles.side}
+          testID="scanner-leave"
+        >
+          <Icon name={leaveIcon} size={26} color={AppColors.white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {torch ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={torch.isOn ? torch.labels[0] : torch.labels[1]}
+            hitSlop={HIT_SLOP}
+            onPress={torch.onToggle}
+            style={[styles.side, torch.isOn && styles.torchOn]}
+            testID="scanner-torch"
+          >
+            <Icon
+              name={torch.isOn ? torch.icons[0] : torch.icons[1]}
+              size={22}
+              color={torch.isOn ? AppColors.torchYellow : AppColors.white}
+            />
+          </Pressable>
+        ) : (
+          <View style={styles.side} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.mask40 },
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  side: {
+    width: 40,
+    height: 40,
+    borderRadius: AppRadius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  torchOn: { backgroundColor: AppColors.mask55 },
+  title: {
+    ...TEXT_STYLE_BASE,
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fs(17),
+    fontWeight: '600',
+    color: AppColors.white,
+  },
+});

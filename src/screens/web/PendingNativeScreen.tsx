@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PendingNative'>;
+
+export const PENDING_NATIVE_TEXTS = {
+  defaultTitle: '待原生化业务',
+  status: '该业务的原网页已登记，正在改造为应用内页面，敬请期待。',
+} as const;
+
+/** A workbench business whose old web page has no screen in the app yet. */
+export default function PendingNativeScreen({ route }: Props) {
+  const title = route.params?.title || PENDING_NATIVE_TEXTS.defaultTitle;
+  const legacyUrl = route.params?.legacyUrl ?? '';
+  return (
+    <View style={styles.page} testID="pending-native">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.status}>{PENDING_NATIVE_TEXTS.status}</Text>
+      {legacyUrl ? (
+        <Text style={styles.legacy} selectable>
+          {legacyUrl}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: AppColors.bgPage,
+  },
+  title: {
+    fontSize: fs(22),
+    fontWeight: '700',
+    color: AppColors.textPrimary,
+    textAlign: 'center',
+  },
+  status: {
+    marginTop: 12,
+    fontSize: fs(14),
+    lineHeight: 22,
+    color: AppColors.textSecondary,
+    textAlign: 'center',
+  },
+  legacy: {
+    marginTop: 16,
+    fontSize: fs(12),
+    color: AppColors.textTertiary,
+    textAlign: 'center',
+  },
+});

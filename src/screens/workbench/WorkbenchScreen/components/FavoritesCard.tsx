@@ -1,0 +1,136 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HomeMenuItem } from '@/api/homeMenuReply';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { isPermitted } from '../../menuAccess';
+import { cardStyles } from './MenuGroupCard';
+import { MenuItem } from './MenuItem';
+import { SortableFavoritesGrid } from './SortableFavoritesGrid';
+
+type Props = {
+  favorites: HomeMenuItem[];
+  sorting: boolean;
+  canEdit: boolean;
+  onPress: (item: HomeMenuItem) => void;
+  onLongPress: (item: HomeMenuItem) => void;
+  onStartSorting: () => void;
+  onEndSorting: () => void;
+  onEdit: () => void;
+  onSortEnd: (items: HomeMenuItem[]) => void;
+};
+
+const ignore = () => undefined;
+
+/** The "常用" card: the favourites, their sorting mode and the way into the editor. */
+export function FavoritesCard({
+  favorites,
+  sorting,
+  canEdit,
+  onPress,
+  onLongPress,
+  onStartSorting,
+  onEndSorting,
+  onEdit,
+  onSortEnd,
+}: Props) {
+  const renderCell = useCallback(
+    (item: HomeMenuItem) => (
+      <MenuItem
+        item={item}
+        permitted={isPermitted(item)}
+        onPress={ignore}
+        onLongPress={ignore}
+        widthFull
+        sortable
+      />
+    ),
+    [],
+  );
+
+  return (
+    <View style={cardStyles.card} testID="favorites-card">
+      <View style={styles.head}>
+        <View style={cardStyles.titleRow}>
+          <View style={[cardStyles.accent, styles.accent]} />
+          <Text style={cardStyles.title}>常用</Text>
+        </View>
+        <View style={styles.actions}>
+          {sorting ? (
+            <HeadButton title="完成" onPress={onEndSorting} />
+          ) : (
+            <>
+              {favorites.length >= 2 ? <HeadButton title="排序" onPress={onStartSorting} /> : null}
+              <HeadButton title="编辑" onPress={onEdit} disabled={!canEdit} />
+            </>
+          )}
+        </View>
+      </View>
+      {favorites.length === 0 ? (
+        <Text style={styles.hint}>长按任意功能加入常用，或点「编辑」批量添加</Text>
+      ) : sorting ? (
+        <>
+          <SortableFavoritesGrid items={favorites} renderItem={renderCell} onSortEnd={onSortEnd} />
+          <Text style={styles.hint}>拖动功能调整顺序，完成后点「完成」</Text>
+        </>
+      ) : (
+        <View style={cardStyles.grid}>
+          {favorites.map((item) => (
+            <MenuItem
+              key={`${item.id}-${item.name}`}
+              item={item}
+              permitted={isPermitted(item)}
+              onPress={onPress}
+              onLongPress={onLongPress}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function HeadButton({
+  title,
+  onPress,
+  disabled,
+}: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={onPress}
+      testID={`favorites-${title}`}
+    >
+      <Text style={[styles.action, disabled && styles.actionDisabled]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 14,
+  },
+  accent: { backgroundColor: AppColors.primary },
+  actions: { flexDirection: 'row', gap: 16, marginBottom: 4 },
+  action: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.primary },
+  actionDisabled: { color: AppColors.textDisabled },
+  hint: {
+    ...TEXT_STYLE_BASE,
+    fontSize: fs(12),
+    color: AppColors.textTertiary,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+});

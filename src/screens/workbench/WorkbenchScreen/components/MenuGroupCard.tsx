@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { isPermitted } from '../../menuAccess';
+import { MenuItem } from './MenuItem';
+
+type Props = {
+  group: HomeMenuGroup;
+  onPress: (item: HomeMenuItem) => void;
+  onLongPress: (item: HomeMenuItem) => void;
+};
+
+function GroupCard({ group, onPress, onLongPress }: Props) {
+  return (
+    <View style={styles.card} testID={`menu-group-${group.mode_name}`}>
+      <View style={styles.titleRow}>
+        <View style={[styles.accent, { backgroundColor: group.mode_color }]} />
+        <Text style={styles.title}>{group.mode_name}</Text>
+      </View>
+      <View style={styles.grid}>
+        {group.mode_sub.map((item, index) => (
+          <MenuItem
+            key={`${item.id}-${index}`}
+            item={item}
+            permitted={isPermitted(item)}
+            onPress={onPress}
+            onLongPress={onLongPress}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const MenuGroupCard = memo(GroupCard);
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppRadius.cardLg,
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingVertical: 12,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginBottom: 4 },
+  accent: { width: 4, height: 14, borderRadius: AppRadius.xs, marginRight: 8 },
+  title: { ...TEXT_STYLE_BASE, fontSize: fs(15), fontWeight: '600', color: AppColors.textPrimary },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
+});
+
+const styles = cardStyles;

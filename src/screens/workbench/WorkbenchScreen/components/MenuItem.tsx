@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HomeMenuItem } from '@/api/homeMenuReply';
+import { Icon } from '@/components/common/Icon';
+import { getMenuIcon } from '@/config/menuIcons';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+
+export type MenuItemProps = {
+  item: HomeMenuItem;
+  permitted: boolean;
+  onPress: (item: HomeMenuItem) => void;
+  onLongPress: (item: HomeMenuItem) => void;
+  /** Fills its place (a grid cell) instead of a quarter of the row. */
+  widthFull?: boolean;
+  /** Inside the sortable grid: a touch can only drag. */
+  sortable?: boolean;
+};
+
+function MenuItemCell({
+  item,
+  permitted,
+  onPress,
+  onLongPress,
+  widthFull,
+  sortable,
+}: MenuItemProps) {
+  const picture = getMenuIcon(item.name, permitted);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      disabled={sortable}
+      onPress={() => onPress(item)}
+      onLongPress={() => onLongPress(item)}
+      style={[styles.cell, widthFull ? styles.full : styles.quarter]}
+      testID={`menu-item-${item.id || item.name}`}
+    >
+      <View style={styles.iconBox}>
+        <Icon name={picture.glyph} size={26} color={picture.color} />
+      </View>
+      <Text numberOfLines={2} style={[styles.label, !permitted && styles.labelRefused]}>
+        {item.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+// Favourites change often; the group cells draw again only when their own entry changes.
+export const MenuItem = memo(
+  MenuItemCell,
+  (a, b) =>
+    a.item.id === b.item.id &&
+    a.item.name === b.item.name &&
+    a.permitted === b.permitted &&
+    a.widthFull === b.widthFull &&
+    a.sortable === b.sortable &&
+    a.onPress === b.onPress &&
+    a.onLongPress === b.onLongPress,
+);
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  quarter: { width: '25%' },
+  full: { width: '100%', height: '100%', justifyContent: 'center' },
+  iconBox: {
+    width: 44,
+    height: 44,
+    borderRadius: AppRadius.cardLg,
+    backgroundColor: AppColors.bgGraySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  label: {
+    ...TEXT_STYLE_BASE,
+    fontSize: fs(12),
+    lineHeight: fs(16),
+    color: AppColors.textPrimary,
+    textAlign: 'center',
+  },
+  labelRefused: { color: AppColors.textTertiary },
+});

@@ -1,0 +1,301 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { syncUserOrganizationData } from '@/api/companyStore';
+import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
+import { isSuccess } from '@/api/reply';
+import { getHomeMode, recordMenuClick, updateSwitchStatus } from '@/api/tavro';
+import { hotlineDialUrl, SERVICE_HOTLINE, SERVICE_HOURS } from '@/config/serviceHotline';
+import { isRouteName } from '@/navigation/routeTable';
+import { useAuthStore } from '@/store/useAuthStore';
+import { clearWorkbenchMenu, setWorkbenchMenu } from '@/store/workbenchMenu';
+import { showAlert } from '@/utils/alert';
+import { errorMessage } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+import {
+  mergeConfirmedFavorites,
+  mergeSortedFavorites,
+  readFavorites,
+  saveFavorites,
+  shownFavorites,
+  toggleFavorite,
+} from '../favorites';
+import { editorSections, shownGroups } from '../menuAccess';
+import { isBrowserUrl, planMenuTap } from '../menuTap';
+
+export const LOAD_FAILED_TEXT = '业务入口加载失败，请重试';
+export const BROWSER_FAILED_TEXT = '调取外部浏览器失败，请重试';
+export const QUICK_SCAN_FIELD = 'home_quick_scan';
+
+type Navigate = (route: string, params?: object) => void;
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/** The workbench: its menu loads, the access rule, favourites and the header's actions. */
+export function useWorkbench() {
+  const navigation = useNavigation();
+  const userId = useAuthStore((s) => s.user?.id ?? '');
+  const companyId = useAuthStore((s) => s.company?.id);
+  const currentStore = useAuthStore((s) => s.currentStore);
+  const switchStatus = useAuthStore((s) => s.switchStatus);
+  const setSwitchStatus = useAuthStore((s) => s.setSwitchStatus);
+  const orgKey = `${userId}|${companyId ?? ''}|${currentStore?.id ?? ''}`;
+
+  const [groups, setGroups] = useState<HomeMenuGroup[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [favorites, setFavorites] = useState(() => readFavorites(userId));
+  const [favoritesOwner, setFavoritesOwner] = useState(userId);
+  const [blockedEntry, setBlockedEntry] = useState<HomeMenuItem | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [sorting, setSorting] = useState(false);
+  const [loadedKey, setLoadedKey] = useState(orgKey);
+
+  // Only the newest load may apply its answer: a reload, a blur or a change of user, company or
+  // store moves the ticket on and so drops every answer still on its way.
+  const ticket = useRef(0);
+  const groupsRef = useLatest(groups);
+  const favoritesRef = useLatest(favorites);
+  const userRef = useLatest(userId);
+
+  // Another user's favourites are read when the session user changes.
+  if (favoritesOwner !== userId) {
+    setFavoritesOwner(userId);
+    setFavorites(readFavorites(userId));
+  }
+
+  // A change of user, company or store empties the screen; favourites stay.
+  if (loadedKey !== orgKey) {
+    setLoadedKey(orgKey);
+    setGroups([]);
+    setErrorText('');
+    setLoading(true);
+    setRefreshing(false);
+    setBlockedEntry(null);
+    setEditorOpen(false);
+    setSorting(false);
+  }
+
+  // The request and its answer; the caller has already shown the loading state.
+  const fetchMenu = useCallback(async () => {
+    ticket.current += 1;
+    const mine = ticket.current;
+    try {
+      const reply = await getHomeMode();
+      if (mine !== ticket.current) return;
+      if (!isSuccess(reply) || !Array.isArray(reply.home)) {
+        setErrorText(LOAD_FAILED_TEXT);
+      } else {
+        setGroups(reply.home);
+        setWorkbenchMenu(reply.home);
+      }
+    } catch (error) {
+      console.warn('[HomeScreen] loadHomeData error:', errorMessage(error));
+      if (mine === ticket.current) setErrorText(LOAD_FAILED_TEXT);
+    }
+    if (mine !== ticket.current) return;
+    setLoading(false);
+    setRefreshing(false);
+    void syncUserOrganizationData().catch((error: unknown) => {
+      console.warn('[HomeScreen] organization sync error:', errorMessage(error));
+    });
+  }, []);
+
+  const load = useCallback(() => {
+    setLoading(true);
+    setErrorText('');
+    return fetchMenu();
+  }, [fetchMenu]);
+
+  useEffect(() => {
+    ticket.current += 1;
+    clearWorkbenchMenu();
+    // Mounting and the reset above have set the loading state already; fetchMenu changes state
+    // only once the reply is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts here
+    if (navigation.isFocused()) void fetchMenu();
+  }, [orgKey, fetchMenu, navigation]);
+
+  useEffect(() => {
+    // The navigator may announce a focus the screen already has; only a return loads.
+    let focused = navigation.isFocused();
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      void load();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+      ticket.current += 1;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, load]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  const saveList = useCallback(
+    (list: HomeMenuItem[]) => {
+      saveFavorites(userRef.current, list);
+      setFavorites(list);
+    },
+    [userRef],
+  );
+
+  const openEntry = useCallback(
+    (item: HomeMenuItem) => {
+      void recordMenuClick(item.id);
+      const plan = planMenuTap(item);
+      const navigate = navigation.navigate as unknown as Navigate;
+      switch (plan.kind) {
+        case 'blocked':
+          setBlockedEntry(item);
+          return;
+        case 'browser':
+          if (!isBrowserUrl(plan.url)) {
+            showToast(BROWSER_FAILED_TEXT);
+            return;
+          }
+          Linking.openURL(plan.url.trim()).catch(() => showToast(BROWSER_FAILED_TEXT));
+          return;
+        case 'web':
+          navigate('WebContainer', { url: plan.url, title: plan.title });
+          return;
+        case 'pending':
+          navigate('PendingNative', { title: plan.title, legacyUrl: plan.legacyUrl });
+          return;
+        case 'route':
+          // A route no screen is registered under opens nothing, as the navigator would do.
+          if (!isRouteName(plan.route)) return;
+          try {
+            navigate(plan.route);
+          } catch {
+            showToast(`${item.name} 模块正在装载中`);
+          }
+          return;
+        case 'none':
+          return;
+      }
+    },
+    [navigation],
+  );
+
+  const toggleEntryFavorite = useCallback(
+    (item: HomeMenuItem) => {
+      const { list, added } = toggleFavorite(groupsRef.current, favoritesRef.current, item);
+      saveList(list);
+      showToast(added ? `已将「${item.name}」加入常用` : `已将「${item.name}」移出常用`);
+    },
+    [groupsRef, favoritesRef, saveList],
+  );
+
+  const finishSort = useCallback(
+    (ordered: HomeMenuItem[]) => {
+      saveList(mergeSortedFavorites(groupsRef.current, favoritesRef.current, ordered));
+    },
+    [groupsRef, favoritesRef, saveList],
+  );
+
+  const sections = useMemo(() => editorSections(groups, switchStatus), [groups, switchStatus]);
+
+  const confirmFavorites = useCallback(
+    (chosen: ReadonlySet<string>) => {
+      const offered = new Set(sections.flatMap((s) => s.data.map((item) => String(item.id))));
+      saveList(mergeConfirmedFavorites(groupsRef.current, favoritesRef.current, chosen, offered));
+      setEditorOpen(false);
+    },
+    [sections, groupsRef, favoritesRef, saveList],
+  );
+
+  const toggleSwitch = useCallback(() => {
+    const next = useAuthStore.getState().switchStatus === '1' ? '0' : '1';
+    setSwitchStatus(next);
+    void updateSwitchStatus(next);
+  }, [setSwitchStatus]);
+
+  const openMessages = useCallback(() => {
+    (navigation.navigate as unknown as Navigate)('MainTabs', { screen: 'ConversationTab' });
+  }, [navigation]);
+
+  const callService = useCallback(() => {
+    showAlert(
+      '联系客服',
+      `确定拨打手机Tavro客户服务热线 ${SERVICE_HOTLINE} 吗？\n${SERVICE_HOURS}`,
+      [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '拨打',
+          onPress: () => {
+            Linking.openURL(hotlineDialUrl()).catch(() => undefined);
+          },
+        },
+      ],
+    );
+  }, []);
+
+  const openScanner = useCallback(() => {
+    (navigation.navigate as unknown as Navigate)('Scan', { targetField: QUICK_SCAN_FIELD });
+  }, [navigation]);
+
+  const visibleGroups = useMemo(() => shownGroups(groups, switchStatus), [groups, switchStatus]);
+  const visibleFavorites = useMemo(
+    () => shownFavorites(groups, favorites, switchStatus),
+    [groups, favorites, switchStatus],
+  );
+  const selectedIds = useMemo(
+    () => new Set(visibleFavorites.map((item) => String(item.id))),
+    [visibleFavorites],
+  );
+
+  const storeName = currentStore?.name;
+  return {
+    storeTitle: storeName && storeName !== '无' ? storeName : '未分配门店',
+    switchStatus,
+    groups,
+    visibleGroups,
+    visibleFavorites,
+    storedFavoriteCount: favorites.length,
+    loading,
+    refreshing,
+    errorText,
+    blockedEntry,
+    drawerOpen,
+    editorOpen,
+    sorting,
+    sections,
+    selectedIds,
+    load,
+    refresh,
+    openEntry,
+    toggleEntryFavorite,
+    finishSort,
+    confirmFavorites,
+    toggleSwitch,
+    openMessages,
+    callService,
+    openScanner,
+    openDrawer: useCallback(() => setDrawerOpen(true), []),
+    closeDrawer: useCallback(() => setDrawerOpen(false), []),
+    openEditor: useCallback(() => setEditorOpen(true), []),
+    closeEditor: useCallback(() => setEditorOpen(false), []),
+    startSorting: useCallback(() => setSorting(true), []),
+    endSorting: useCallback(() => setSorting(false), []),
+    closeBlocked: useCallback(() => setBlockedEntry(null), []),
+  };
+}
+
+export type WorkbenchModel = ReturnType<typeof useWorkbench>;
