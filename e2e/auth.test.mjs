@@ -1,48 +1,27 @@
 // Registration, SMS login and the web container in the browser, against the contract server.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { keepScreenshot, openPage, startHarness } from './harness.mjs';
+import {
+  agreeToPrivacy,
+  requestsTo as requestsToServer,
+  setUpHarness,
+  withPage as withHarnessPage,
+} from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await fetch(`${harness.contract.url}/__reset`);
-});
+const getHarness = setUpHarness();
 
 const AGREEMENT_URL = 'http://127.0.0.1:4010/index.php/Template/User/tavro_yonghu';
 // The contract server's test account (see README).
 const TEST_ACCOUNT = { phone: '13800138000', code: '123456' };
 
-async function withPage(t, run) {
-  const opened = await openPage(harness);
-  try {
-    await run(opened);
-  } finally {
-    await keepScreenshot(opened.page, t.name);
-    await opened.context.close();
-  }
-}
+const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
 
-async function agree(page) {
-  await page.getByTestId('privacy-consent').waitFor({ timeout: 15000 });
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
-}
-
-async function requestsTo(path) {
-  const requests = await (await fetch(`${harness.contract.url}/__requests`)).json();
-  return requests.filter((request) => request.path === path);
-}
+const requestsTo = (path) => requestsToServer(getHarness(), path);
 
 test('a person registers, then logs in by SMS code and lands on the tabs', (t) =>
   withPage(t, async ({ page, outside }) => {
-    await agree(page);
+    await agreeToPrivacy(page);
     // No carrier SDK in the browser: the SMS form is shown with the reason.
     await page.getByTestId('login-sms').waitFor();
     assert.ok(await page.getByText('[MODULE_NOT_FOUND] 原生一键登录桥接模块未加载。').isVisible());
@@ -107,7 +86,7 @@ test('a person registers, then logs in by SMS code and lands on the tabs', (t) =
 
 test('an agreement opens inside the web container', (t) =>
   withPage(t, async ({ page }) => {
-    await agree(page);
+    await agreeToPrivacy(page);
     await page.getByTestId('login-sms').waitFor();
     await page.getByTestId('agreement-user').click();
     const container = page.getByTestId('web-container');
@@ -125,7 +104,7 @@ test('an agreement opens inside the web container', (t) =>
 
 test('an address outside the rules shows the refusal page', (t) =>
   withPage(t, async ({ page }) => {
-    await agree(page);
+    await agreeToPrivacy(page);
     await page.waitForFunction(() => Boolean(globalThis.__tavroE2E));
     await page.evaluate(() =>
       globalThis.__tavroE2E.navigate('WebContainer', {

@@ -1,43 +1,24 @@
 // The camera surfaces in the browser, where no camera is granted: each shows its permission
 // panel with the grant button, and the capture surface can still be closed.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { keepScreenshot, openPage, startHarness } from './harness.mjs';
+import {
+  agreeToPrivacy,
+  navigateTo,
+  setUpHarness,
+  withPage as withHarnessPage,
+} from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await fetch(`${harness.contract.url}/__reset`);
-});
-
-async function agree(page) {
-  await page.getByTestId('privacy-consent').waitFor({ timeout: 15000 });
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
-}
+const getHarness = setUpHarness();
 
 async function openCameraScreen(page) {
-  await agree(page);
-  await page.waitForFunction(() => Boolean(globalThis.__tavroE2E));
-  await page.evaluate(() => globalThis.__tavroE2E.navigate('E2ECamera'));
+  await agreeToPrivacy(page);
+  await navigateTo(page, 'E2ECamera');
   await page.getByTestId('e2e-camera-scanner').waitFor();
 }
 
-async function withPage(t, run) {
-  const opened = await openPage(harness);
-  try {
-    await run(opened);
-  } finally {
-    await keepScreenshot(opened.page, t.name);
-    await opened.context.close();
-  }
-}
+const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
 
 test('the scanner shows its denied state with the grant button', (t) =>
   withPage(t, async ({ page, outside }) => {

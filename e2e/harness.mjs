@@ -1,38 +1,14 @@
 // Shared set-up of the browser tests: the contract server, the exported web build on loopback,
 // and Debian's chromium driven by playwright-core. Every request the page makes is recorded so a
 // test can assert that nothing left 127.0.0.1.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { startContractServer } from '../test/contract-server/server.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
-
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-}
-
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-];
 
 export async function startHarness() {
   const contract = await startContractServer({ port: Number(process.env.CONTRACT_PORT ?? 4010) });
@@ -74,4 +50,55 @@ export async function keepScreenshot(page, name) {
   const dir = path.resolve('test-results');
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name.replace(/[^\w-]+/g, '_')}.png`) });
+}
+
+/**
+ * Starts one harness for the test file and resets the contract server before each test.
+ * Returns a getter, since the harness exists only once `before` has run.
+ */
+export function setUpHarness() {
+  let harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${harness.contract.url}/__reset`);
+  });
+  return () => harness;
+}
+
+/** Runs a test on a fresh page and keeps its last state as a picture, pass or fail. */
+export async function withPage(harness, t, run) {
+  const opened = await openPage(harness);
+  try {
+    await run(opened);
+  } finally {
+    await keepScreenshot(opened.page, t.name);
+    await opened.context.close();
+  }
+}
+
+/** Requests the contract server received on one path. */
+export async function requestsTo(harness, path) {
+  const requests = await (await fetch(`${harness.contract.url}/__requests`)).json();
+  return requests.filter((request) => request.path === path);
+}
+
+/** First start: agree to the privacy terms and wait for the login screen. */
+export async function agreeToPrivacy(page) {
+  await page.getByTestId('privacy-consent').waitFor({ timeout: 15000 });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+}
+
+// The e2e build exposes the navigation service; no other build has this hook.
+export async function navigateTo(page, name, params) {
+  await page.waitForFunction(() => Boolean(globalThis.__tavroE2E));
+  await page.evaluate(
+    ([route, args]) => globalThis.__tavroE2E.navigate(route, args),
+    [name, params],
+  );
 }

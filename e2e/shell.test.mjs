@@ -1,49 +1,25 @@
 // The start-up shell in the browser: consent, the first route, the route table, the shared
 // overlays on a real screen of the stack, and a screen that fails to draw.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import jsQR from 'jsqr';
 
-import { keepScreenshot, openPage, startHarness } from './harness.mjs';
+import {
+  agreeToPrivacy,
+  navigateTo,
+  setUpHarness,
+  withPage as withHarnessPage,
+} from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await fetch(`${harness.contract.url}/__reset`);
-});
+const getHarness = setUpHarness();
 
-async function agree(page) {
-  await page.getByTestId('privacy-consent').waitFor({ timeout: 15000 });
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
-}
-
-// The e2e build exposes the navigation service; no other build has this hook.
-async function navigateTo(page, name) {
-  await page.waitForFunction(() => Boolean(globalThis.__tavroE2E));
-  await page.evaluate((route) => globalThis.__tavroE2E.navigate(route), name);
-}
-
-async function withPage(t, run) {
-  const opened = await openPage(harness);
-  try {
-    await run(opened);
-  } finally {
-    await keepScreenshot(opened.page, t.name);
-    await opened.context.close();
-  }
-}
+const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
 
 test('first start asks for consent; agreeing leads to the login route', (t) =>
   withPage(t, async ({ page, outside }) => {
     await page.getByTestId('privacy-consent').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('login-screen').count(), 0);
-    await agree(page);
+    await agreeToPrivacy(page);
     assert.equal(await page.getByTestId('privacy-consent').count(), 0);
     // Consent is kept: a reload goes straight to the login route.
     await page.reload();
@@ -54,7 +30,7 @@ test('first start asks for consent; agreeing leads to the login route', (t) =>
 
 test('a placeholder route opens under its title and goes back', (t) =>
   withPage(t, async ({ page }) => {
-    await agree(page);
+    await agreeToPrivacy(page);
     await navigateTo(page, 'PurchaseStorage');
     const placeholder = page.getByTestId('placeholder-PurchaseStorage');
     await placeholder.waitFor();
@@ -88,7 +64,7 @@ async function readQr(page) {
 
 test('a toast, an alert and a QR code show on a screen of the stack', (t) =>
   withPage(t, async ({ page }) => {
-    await agree(page);
+    await agreeToPrivacy(page);
     await navigateTo(page, 'E2EKit');
     await page.getByText('显示提示').click();
     await page.getByText('提示已显示').waitFor();
@@ -100,14 +76,14 @@ test('a toast, an alert and a QR code show on a screen of the stack', (t) =>
 
 test('a screen that fails to draw shows the error page and its crash report arrives', (t) =>
   withPage(t, async ({ page }) => {
-    await agree(page);
+    await agreeToPrivacy(page);
     await navigateTo(page, 'E2ECrash');
     await page.getByText('页面加载遇到问题').waitFor();
     assert.ok(await page.getByText('点击重试').isVisible());
 
     let report;
     for (let attempt = 0; attempt < 50 && !report; attempt += 1) {
-      const requests = await (await fetch(`${harness.contract.url}/__requests`)).json();
+      const requests = await (await fetch(`${getHarness().contract.url}/__requests`)).json();
       report = requests.find(
         (r) => r.path === '/ota/api/reports/crash' && r.body?.extra?.boundary === 'E2ECrash',
       );

@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { keepScreenshot, openPage, startHarness } from './harness.mjs';
+import { setUpHarness, withPage } from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const getHarness = setUpHarness();
 
-test('the app loads and shows its first screen, the privacy consent', async (t) => {
-  const { page, context, outside } = await openPage(harness);
-  try {
+test('the app loads and shows its first screen, the privacy consent', (t) =>
+  withPage(getHarness(), t, async ({ page, outside }) => {
     await page.getByTestId('privacy-consent').waitFor({ timeout: 15000 });
     assert.ok(await page.getByText('手机Tavro隐私保护指引概要').isVisible());
     assert.deepEqual(outside(), []);
-  } finally {
-    await keepScreenshot(page, t.name);
-    await context.close();
-  }
-});
+  }));

@@ -22,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import prettier from 'prettier';
 
-import { findChromium } from '../e2e/harness.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -188,16 +188,7 @@ const appServer = await startStaticServer({ root: appDist });
 const blankServer = await startStaticServer({ root: blankDist });
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-  ],
+  args: CHROMIUM_ARGS,
 });
 const appTimes = [];
 const blankTimes = [];

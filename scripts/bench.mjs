@@ -15,7 +15,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { format } from 'prettier';
 
-import { findChromium } from '../e2e/harness.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -42,18 +42,6 @@ const ROW_HEIGHT = 48;
 const SCROLL_ROWS = 2000;
 const SCROLL_STEP = ROW_HEIGHT * 5;
 const LONG_FRAME_MS = 50;
-
-// The flags of the browser tests (e2e/harness.mjs): no outside lookups, no background traffic.
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-];
 
 function exportBench() {
   rmSync(dist, { recursive: true, force: true });
