@@ -84,6 +84,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       appName: 'tavro-app-rn',
       wechatPayEnabled: false,
+      // Operator settings of real builds; development builds show stand-ins.
+      serviceHotline: process.env.TAVRO_SERVICE_HOTLINE ?? '',
+      instalmentSiteUrl: process.env.TAVRO_INSTALMENT_SITE_URL ?? '',
       appEnvironments: table,
       aliAuthSchemeCodes: {
         androidUat: process.env.TAVRO_ALI_AUTH_SCHEME_CODE_ANDROID_UAT ?? '',

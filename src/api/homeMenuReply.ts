@@ -5,6 +5,9 @@ import { isReadableReply, isSuccess } from './reply';
 // entries turned into records with every field present. The route of each entry is looked up
 // once, here, so the workbench never resolves paths on a tap.
 
+/** The text code of one business right, as the menu and the smart entry's actions carry it. */
+export type PermissionCode = string;
+
 export type HomeMenuItem = {
   id: string;
   name: string;
@@ -21,7 +24,7 @@ export type HomeMenuItem = {
   url_address: string | null;
   /** 0: the user may not open the entry; any other value: they may. */
   is_permission: number;
-  permissioncode: string;
+  permissioncode: PermissionCode;
   sort: number;
 };
 

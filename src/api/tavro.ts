@@ -2,7 +2,7 @@ import { errorMessage } from '@/utils/errorMessage';
 import { request, type ServerReply } from './client';
 import { homeModeFailed, readHomeModeReply, type HomeModeReply } from './homeMenuReply';
 
-export type { HomeMenuGroup, HomeMenuItem, HomeModeReply } from './homeMenuReply';
+export type { HomeMenuGroup, HomeMenuItem, HomeModeReply, PermissionCode } from './homeMenuReply';
 
 // The workbench's calls of the home API. None of them fails: the menu answers the failure
 // result, and the click and switch reports are fire-and-forget.

@@ -34,7 +34,11 @@ const west = { id: 12, name: '西门店', is_default: false };
 const companyA = { id: 7, name: '甲公司', is_current: 1 };
 const companyB = { id: 8, name: '乙公司', address: 'B路', is_current: 0 };
 
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+// Replies settle first, then the animations they start run to their end.
+const advance = async (ms: number) => {
+  await act(async () => undefined);
+  await act(async () => void jest.advanceTimersByTime(ms));
+};
 
 async function openDrawer() {
   const onClose = jest.fn();
@@ -140,7 +144,6 @@ describe('CompanyStoreDrawer', () => {
   it('ignores the backdrop during the opening animation', async () => {
     const onClose = jest.fn();
     render(<CompanyStoreDrawer visible onClose={onClose} />);
-    await advance(100);
     fireEvent.press(screen.getByTestId('drawer-backdrop'));
     await advance(400);
     expect(onClose).not.toHaveBeenCalled();

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  InteractionManager,
   Modal,
   Platform,
   Pressable,
@@ -46,6 +45,16 @@ export type CompanyStoreDrawerProps = {
 
 const useNative = Platform.OS !== 'web';
 
+// After the opening animation, once the app has nothing more pressing to do.
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 /** The company and store drawer: slides in from the left over the workbench. */
 export function CompanyStoreDrawer({ visible, onClose, onSwitched }: CompanyStoreDrawerProps) {
   const insets = useSafeAreaInsets();
@@ -83,7 +92,7 @@ export function CompanyStoreDrawer({ visible, onClose, onSwitched }: CompanyStor
     offset.setValue(-PANEL_WIDTH);
     backdrop.setValue(0);
     animating.current = true;
-    let task: { cancel: () => void } | null = null;
+    let cancelIdle: (() => void) | null = null;
     Animated.parallel([
       Animated.timing(offset, {
         toValue: 0,
@@ -94,9 +103,9 @@ export function CompanyStoreDrawer({ visible, onClose, onSwitched }: CompanyStor
       Animated.timing(backdrop, { toValue: 1, duration: OPEN_MS, useNativeDriver: useNative }),
     ]).start(() => {
       animating.current = false;
-      task = InteractionManager.runAfterInteractions(afterOpen);
+      cancelIdle = whenIdle(afterOpen);
     });
-    return () => task?.cancel();
+    return () => cancelIdle?.();
   }, [visible, offset, backdrop, afterOpen]);
 
   const topInset = Math.max(

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { APIConfig } from './api';
 import { MENU_ICON_MAP } from './menuIcons';
 
@@ -27,7 +28,11 @@ export type MenuCatalogEntry = {
 
 // The outside instalment-payment site is a partner's and a setting of real builds; the two other
 // full addresses are pages of the platform's own web host.
-const INSTALMENT_SITE = 'https://instalment.partner.invalid';
+const configuredSite = Constants.expoConfig?.extra?.instalmentSiteUrl;
+const INSTALMENT_SITE =
+  typeof configuredSite === 'string' && configuredSite
+    ? configuredSite
+    : 'https://instalment.partner.invalid';
 const PLATFORM_WEB = APIConfig.H5_TEMPLATE_BASE_URL;
 
 const FULL_ADDRESSES: Readonly<Record<string, { host: string; goType: string }>> = {

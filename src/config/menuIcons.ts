@@ -1,5 +1,6 @@
-import { AppColors, FIXED_COLORS } from '@/theme/colors';
+import type { PermissionCode } from '@/api/homeMenuReply';
 import type { IconName } from '@/components/common/Icon';
+import { AppColors, FIXED_COLORS } from '@/theme/colors';
 
 // The workbench draws every menu entry with a picture chosen by the entry's display name: the
 // coloured one while the user may open it, the grey one while not. The pictures keep the names of
@@ -21,7 +22,7 @@ export type MenuIconEntry = {
   name: string;
   colorIcon: MenuPicture;
   grayIcon: MenuPicture;
-  permCode: string;
+  permCode: PermissionCode;
   remark: string;
 };
 

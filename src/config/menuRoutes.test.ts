@@ -1,3 +1,4 @@
+import { isRouteName } from '@/navigation/routeTable';
 import { findMenuRoute, LEGACY_MENU_ROUTES, normalizeMenuUrl } from './menuRoutes';
 
 const SALES = '/index.php/Template/Sales/index';
@@ -87,5 +88,14 @@ describe('normalizeMenuUrl', () => {
     ['  spaced  ', 'spaced'],
   ])('%s → %s', (text, key) => {
     expect(normalizeMenuUrl(text)).toBe(key);
+  });
+});
+
+describe('the table against the route table', () => {
+  it('leads to registered routes, except the three that have no screen', () => {
+    const unregistered = [...new Set(Object.values(LEGACY_MENU_ROUTES))].filter(
+      (route) => !isRouteName(route),
+    );
+    expect(unregistered.sort()).toEqual(['AccountingCheck', 'ExperienceShopIndex', 'FeixunStock']);
   });
 });

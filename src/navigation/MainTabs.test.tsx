@@ -7,6 +7,12 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { mainTabBarStyle } from './mainTabOptions';
 import RootNavigator from './RootNavigator';
 
+// The workbench loads from the server; these tests are about the shell around it.
+jest.mock('@/screens/workbench/WorkbenchScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  const WorkbenchScreen = () => <View testID="workbench-screen" />;
+  return { __esModule: true, default: WorkbenchScreen, WorkbenchScreen };
+});
 jest.mock('@/core/session/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
 jest.mock('@/core/updates/rootNavigationReady', () => ({ markRootNavigationReady: jest.fn() }));
 
@@ -27,7 +33,7 @@ describe('MainTabs', () => {
 
   it('opens on the workbench, mounts other tabs only when first opened, and probes the session', async () => {
     await openSignedIn();
-    expect(screen.getByTestId('placeholder-HomeTab')).toBeTruthy();
+    expect(screen.getByTestId('workbench-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-MineTab')).toBeNull();
     expect(useSessionProbe).toHaveBeenCalled();
 

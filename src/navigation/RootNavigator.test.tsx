@@ -10,6 +10,12 @@ import RootNavigator, { getRootStackScreenOptions } from './RootNavigator';
 import { ROUTE_TABLE } from './routeTable';
 
 // The login screen has tests of its own; here it only needs to be the route that opens.
+// The workbench loads from the server; these tests are about the shell around it.
+jest.mock('@/screens/workbench/WorkbenchScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  const WorkbenchScreen = () => <View testID="workbench-screen" />;
+  return { __esModule: true, default: WorkbenchScreen, WorkbenchScreen };
+});
 jest.mock('@/screens/auth/LoginScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="login-screen" /> };
@@ -63,12 +69,8 @@ describe('RootNavigator', () => {
 
   it.each<[string, Parameters<typeof authAdapter.setCredentials>[0], string]>([
     ['nothing stored', {}, 'login-screen'],
-    ['a bearer token', { token: 'tok-1' }, 'placeholder-HomeTab'],
-    [
-      'a user key in legacy mode',
-      { authMode: 'legacy_key', userkey: 'uk-1' },
-      'placeholder-HomeTab',
-    ],
+    ['a bearer token', { token: 'tok-1' }, 'workbench-screen'],
+    ['a user key in legacy mode', { authMode: 'legacy_key', userkey: 'uk-1' }, 'workbench-screen'],
   ])('opens on %s at the right first screen', async (_label, credentials, shown) => {
     signIn(credentials);
     await renderNavigator();
@@ -101,7 +103,7 @@ describe('RootNavigator', () => {
     expect(screen.getByText('页面加载遇到问题')).toBeTruthy();
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
-    expect(screen.getByTestId('placeholder-HomeTab')).toBeTruthy();
+    expect(screen.getByTestId('workbench-screen')).toBeTruthy();
     jest.restoreAllMocks();
   });
 

@@ -101,8 +101,18 @@ export const routes = {
     status: 1,
     msg: '获取成功',
     result: [
-      { id: 1, banner_type: body.banner_type ?? '1', title: '新品上市', img: '/Public/img/banner_1.png' },
-      { id: 2, banner_type: body.banner_type ?? '1', title: '以旧换新', img: '/Public/img/banner_2.png' },
+      {
+        id: 1,
+        banner_type: body.banner_type ?? '1',
+        title: '新品上市',
+        img: '/Public/img/banner_1.png',
+      },
+      {
+        id: 2,
+        banner_type: body.banner_type ?? '1',
+        title: '以旧换新',
+        img: '/Public/img/banner_2.png',
+      },
     ],
   }),
 };

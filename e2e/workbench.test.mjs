@@ -1,0 +1,91 @@
+// The workbench against the contract server: the menu the server grants an employee, an entry
+// that opens its screen, one the employee may not open, and a store switch in the drawer.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  agreeToPrivacy,
+  requestsTo,
+  setUpHarness,
+  withPage as withHarnessPage,
+} from './harness.mjs';
+
+const getHarness = setUpHarness();
+const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+
+// The contract server's employee of the first company (see areas/auth.mjs).
+const EMPLOYEE = { phone: '13900139000', code: '123456' };
+
+async function logIn(page, account) {
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-sms').waitFor();
+  await page.getByTestId('login-phone').fill(account.phone);
+  await page.getByTestId('login-code-send').click();
+  await page.getByText('60s 后重发').waitFor();
+  await page.getByTestId('login-code').fill(account.code);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('workbench').waitFor({ timeout: 15000 });
+}
+
+test('an employee sees the granted menu, opens an entry and meets a refused one', (t) =>
+  withPage(t, async ({ page, outside }) => {
+    await logIn(page, EMPLOYEE);
+    const workbench = page.getByTestId('workbench');
+    await workbench.getByText('进销存管理', { exact: true }).waitFor({ timeout: 10000 });
+    // The first organisation sync names the store the server holds for the employee.
+    await workbench.getByTestId('workbench-store').getByText('南山店').waitFor();
+    // The experience shop never shows among the groups.
+    assert.equal(await workbench.getByText('体验店开单', { exact: true }).count(), 0);
+
+    await workbench.getByText('库存查询', { exact: true }).click();
+    const placeholder = page.getByTestId('placeholder-StockQuery');
+    await placeholder.waitFor();
+    assert.ok(await placeholder.getByText('库存查询').first().isVisible());
+    const [click] = await requestsTo(getHarness(), '/index.php/Appinfo/App/setclickNum');
+    assert.equal(click.body.id, '45');
+    await placeholder.getByTestId('app-header-back').click();
+    await placeholder.waitFor({ state: 'detached' });
+
+    await workbench.getByText('公司账户', { exact: true }).click();
+    const dialog = page.getByTestId('no-permission-dialog');
+    await dialog.waitFor();
+    await dialog.getByText('您暂未开通【公司账户】操作权限').waitFor();
+    // The server sent no remark: the menu table's own explanation stands in.
+    await dialog.getByText(/^专门为门店打造的钱款账户系统/).waitFor();
+    await dialog.getByText('知道了', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await workbench.getByText('实时报表', { exact: true }).click();
+    await page
+      .getByTestId('no-permission-dialog')
+      .getByText('仅店长及以上可查看实时报表。')
+      .waitFor();
+    await page.getByText('知道了', { exact: true }).click();
+    assert.deepEqual(outside(), []);
+  }));
+
+test('the employee switches store in the drawer', (t) =>
+  withPage(t, async ({ page }) => {
+    await logIn(page, EMPLOYEE);
+    const store = page.getByTestId('workbench-store');
+    await store.getByText('南山店').waitFor({ timeout: 10000 });
+    await store.click();
+
+    const drawer = page.getByTestId('company-store-drawer');
+    await drawer.waitFor();
+    await drawer.getByText('测试店员').waitFor();
+    await drawer.getByText('深圳测试数码有限公司').waitFor();
+    await drawer.getByText('当前作业').waitFor();
+    // The employee belongs to one company only.
+    assert.equal(await drawer.getByText(/^其他公司/).count(), 0);
+
+    await drawer.getByTestId('drawer-store-6001').click();
+    await drawer.waitFor({ state: 'detached' });
+    await store.getByText('华强北店').waitFor();
+    const [switched] = await requestsTo(getHarness(), '/index.php/Data/User/set_staff_store_info');
+    assert.equal(switched.body.store_id, '6001');
+    // The switch reloads the menu for the new store.
+    await page.getByTestId('workbench').getByText('进销存管理', { exact: true }).waitFor();
+    const loads = await requestsTo(getHarness(), '/index.php/Appinfo/App/getHomeMode');
+    assert.ok(loads.length >= 2);
+  }));
