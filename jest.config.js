@@ -1,3 +1,6 @@
+// Dates are the shop's local dates: tests run in the shops' time zone, whatever the machine's.
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
