@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import {
   agreeToPrivacy,
+  logInBySms,
   requestsTo as requestsToServer,
   setUpHarness,
   withPage as withHarnessPage,
@@ -70,11 +71,7 @@ test('a person registers, then logs in by SMS code and lands on the tabs', (t) =
     await page.getByTestId('register-screen').waitFor({ state: 'detached' });
     // Back to the login screen it came from, not a second one.
     assert.equal(await page.getByTestId('login-screen').count(), 1);
-    await page.getByTestId('login-phone').fill(TEST_ACCOUNT.phone);
-    await page.getByTestId('login-code-send').click();
-    await page.getByText('60s 后重发').waitFor();
-    await page.getByTestId('login-code').fill(TEST_ACCOUNT.code);
-    await page.getByTestId('login-submit').click();
+    await logInBySms(page, TEST_ACCOUNT);
 
     await page.getByText('工作台', { exact: true }).first().waitFor({ timeout: 10000 });
     await page.getByText('找货源', { exact: true }).first().waitFor();

@@ -94,6 +94,19 @@ export async function agreeToPrivacy(page) {
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
 }
 
+/**
+ * On the login screen: logs in by SMS code with the account's phone and code. The caller waits
+ * for where the login lands.
+ */
+export async function logInBySms(page, account) {
+  await page.getByTestId('login-sms').waitFor();
+  await page.getByTestId('login-phone').fill(account.phone);
+  await page.getByTestId('login-code-send').click();
+  await page.getByText('60s 后重发').waitFor();
+  await page.getByTestId('login-code').fill(account.code);
+  await page.getByTestId('login-submit').click();
+}
+
 // The e2e build exposes the navigation service; no other build has this hook.
 export async function navigateTo(page, name, params) {
   await page.waitForFunction(() => Boolean(globalThis.__tavroE2E));

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import {
   agreeToPrivacy,
+  logInBySms,
   requestsTo,
   setUpHarness,
   withPage as withHarnessPage,
@@ -18,12 +19,7 @@ const EMPLOYEE = { phone: '13900139000', code: '123456' };
 
 async function logIn(page, account) {
   await agreeToPrivacy(page);
-  await page.getByTestId('login-sms').waitFor();
-  await page.getByTestId('login-phone').fill(account.phone);
-  await page.getByTestId('login-code-send').click();
-  await page.getByText('60s 后重发').waitFor();
-  await page.getByTestId('login-code').fill(account.code);
-  await page.getByTestId('login-submit').click();
+  await logInBySms(page, account);
   await page.getByTestId('workbench').waitFor({ timeout: 15000 });
 }
 

@@ -1,3 +1,4 @@
+import '../test/appShellMocks';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from '@/App';
@@ -7,20 +8,6 @@ import { defaultStorage } from '@/utils/storage';
 
 const monitoringAtFirstDraw: boolean[] = [];
 
-// The test runtime has no native screens module to switch on.
-// The login screen has tests of its own; here it only needs to be the route that opens.
-jest.mock('@/screens/auth/LoginScreen', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <View testID="login-screen" /> };
-});
-jest.mock('react-native-screens', () => ({
-  ...jest.requireActual('react-native-screens'),
-  enableScreens: jest.fn(),
-}));
-jest.mock('@/core/diagnostics/crashReporter', () => ({
-  ...jest.requireActual('@/core/diagnostics/crashReporter'),
-  initAppMonitoring: jest.fn(),
-}));
 jest.mock('@/core/updates/UpdatePrompt', () => ({ UpdatePrompt: () => null }));
 // The first element of the consented tree notes whether the bootstrap has already run.
 jest.mock('@/core/updates/OtaLaunchHealthGuard', () => ({

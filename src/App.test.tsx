@@ -1,3 +1,4 @@
+import '../test/appShellMocks';
 import '@/theme/globalUiDefaults';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -7,20 +8,6 @@ import { remoteLog } from '@/core/diagnostics/remoteLogger';
 import { PRIVACY_CONSENT_KEY } from '@/core/privacy/privacyConsent';
 import { defaultStorage } from '@/utils/storage';
 
-// The test runtime has no native screens module to switch on.
-// The login screen has tests of its own; here it only needs to be the route that opens.
-jest.mock('@/screens/auth/LoginScreen', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <View testID="login-screen" /> };
-});
-jest.mock('react-native-screens', () => ({
-  ...jest.requireActual('react-native-screens'),
-  enableScreens: jest.fn(),
-}));
-jest.mock('@/core/diagnostics/crashReporter', () => ({
-  ...jest.requireActual('@/core/diagnostics/crashReporter'),
-  initAppMonitoring: jest.fn(),
-}));
 jest.mock('@/core/updates/UpdatePrompt', () => {
   const { View } = jest.requireActual('react-native');
   return { UpdatePrompt: () => <View testID="update-prompt" /> };

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OverlayModal } from '@/components/common/OverlayModal';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import {
@@ -115,13 +115,7 @@ export function CompanyStoreDrawer({ visible, onClose, onSwitched }: CompanyStor
   const hasOthers = model.otherCompanies.length > 0;
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={close}
-    >
+    <OverlayModal visible={visible} onRequestClose={close}>
       <View style={styles.root} testID="company-store-drawer">
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
           <Pressable
@@ -149,7 +143,7 @@ export function CompanyStoreDrawer({ visible, onClose, onSwitched }: CompanyStor
           <SyncFooter model={model} />
         </Animated.View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import * as Updates from 'expo-updates';
 
+import { EMBEDDED_LAUNCH_FACTS } from './embeddedLaunchFacts';
+
 // The over-the-air update client behind one small surface. Every read is guarded: a shell built
 // without the native module (or a test runtime) reports a disabled client on the embedded bundle.
 
@@ -36,14 +38,7 @@ export function getUpdateLaunchFacts(): UpdateLaunchFacts {
       isEmergencyLaunch: Updates.isEmergencyLaunch === true,
     };
   } catch {
-    return {
-      isEnabled: false,
-      updateId: null,
-      channel: null,
-      runtimeVersion: null,
-      isEmbeddedLaunch: true,
-      isEmergencyLaunch: false,
-    };
+    return { ...EMBEDDED_LAUNCH_FACTS };
   }
 }
 

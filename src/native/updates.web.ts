@@ -1,3 +1,4 @@
+import { EMBEDDED_LAUNCH_FACTS } from './embeddedLaunchFacts';
 import type { UpdateCheck, UpdateLaunchFacts } from './updates';
 
 export type { UpdateCheck, UpdateLaunchFacts, UpdateManifestLike } from './updates';
@@ -5,14 +6,7 @@ export type { UpdateCheck, UpdateLaunchFacts, UpdateManifestLike } from './updat
 // The browser build has no update client: it always runs the bundle it was served.
 
 export function getUpdateLaunchFacts(): UpdateLaunchFacts {
-  return {
-    isEnabled: false,
-    updateId: null,
-    channel: null,
-    runtimeVersion: null,
-    isEmbeddedLaunch: true,
-    isEmergencyLaunch: false,
-  };
+  return { ...EMBEDDED_LAUNCH_FACTS };
 }
 
 export async function checkForUpdate(): Promise<UpdateCheck> {

@@ -1,5 +1,10 @@
 import LoginScreen from '@/screens/auth/LoginScreen';
 import RegisterScreen from '@/screens/auth/RegisterScreen';
+import HomeScanConfirmScreen from '@/screens/scan/HomeScanConfirmScreen';
+import HomeScanResultScreen from '@/screens/scan/HomeScanResultScreen';
+import SalesScanScreen from '@/screens/scan/SalesScanScreen';
+import ScanScreen from '@/screens/scan/ScanScreen';
+import SmartEntryScreen from '@/screens/smartEntry/SmartEntryScreen';
 import PendingNativeScreen from '@/screens/web/PendingNativeScreen';
 import WebContainerScreen from '@/screens/web/WebContainerScreen';
 
@@ -18,6 +23,11 @@ const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
   RegisterScreen,
   WebContainerScreen,
   PendingNativeScreen,
+  SmartEntryScreen,
+  ScanScreen,
+  SalesScanScreen,
+  HomeScanConfirmScreen,
+  HomeScanResultScreen,
 };
 
 export function screenComponentFor(spec: RouteSpec): ScreenComponent {

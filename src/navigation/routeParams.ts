@@ -34,6 +34,15 @@ export type WebContainerRouteParams = {
   showFloatingBack?: boolean;
 };
 
+/** The audit, confirmation and outgoing details of a transfer order read the same parameters. */
+export type TransferDetailRouteParams = {
+  orderId?: RouteValue;
+  transferId?: RouteValue;
+  order?: RouteRecord;
+  transferSn?: RouteValue;
+  dataType?: RouteValue;
+};
+
 export type RootStackParamList = {
   // Main tabs
   MainTabs: MainTabsRouteParams | undefined;
@@ -57,35 +66,11 @@ export type RootStackParamList = {
   TransferParts: { mode?: string; selectedPart?: RouteRecord } | undefined;
   TransferPartsSelect: { dc_store_id?: RouteValue; onSelect?: RouteCallback } | undefined;
   TransferAudit: undefined;
-  TransferAuditDetail:
-    | {
-        orderId?: RouteValue;
-        transferId?: RouteValue;
-        order?: RouteRecord;
-        transferSn?: RouteValue;
-        dataType?: RouteValue;
-      }
-    | undefined;
+  TransferAuditDetail: TransferDetailRouteParams | undefined;
   TransferConfirm: undefined;
-  TransferConfirmDetail:
-    | {
-        orderId?: RouteValue;
-        transferId?: RouteValue;
-        order?: RouteRecord;
-        transferSn?: RouteValue;
-        dataType?: RouteValue;
-      }
-    | undefined;
+  TransferConfirmDetail: TransferDetailRouteParams | undefined;
   TransferOutOrders: undefined;
-  TransferOutOrderDetail:
-    | {
-        orderId?: RouteValue;
-        transferId?: RouteValue;
-        order?: RouteRecord;
-        transferSn?: RouteValue;
-        dataType?: RouteValue;
-      }
-    | undefined;
+  TransferOutOrderDetail: TransferDetailRouteParams | undefined;
   // Stock and serial tracking
   StockQuery: { initialTab?: RouteValue; initialKeyword?: string } | undefined;
   StockGoodsDetail:
@@ -510,13 +495,19 @@ export type RootStackParamList = {
         targetField?: string;
         onScanned?: RouteCallback;
         onScan?: RouteCallback;
-        scanMode?: string;
-        scanType?: string;
+        // The callers' tables pass these as numbers or as text.
+        scanMode?: string | number;
+        scanType?: string | number;
         title?: string;
       }
     | undefined;
   SalesScan:
-    | { title?: string; targetField?: string; scanMode?: string; onScanned?: RouteCallback }
+    | {
+        title?: string;
+        targetField?: string;
+        scanMode?: string | number;
+        onScanned?: RouteCallback;
+      }
     | undefined;
   HomeScanConfirm:
     | {

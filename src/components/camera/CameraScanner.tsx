@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/common/Icon';
+import { Icon, type IconName } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -60,6 +60,27 @@ export type CameraScannerProps = {
   onCameraError?: (message: string) => void;
   onResolveError?: (message: string) => void;
 };
+
+type RowButtonProps = { label: string; caption: string; icon: IconName; onPress: () => void };
+
+/** A round button of the row under the frame, with its caption beneath. */
+function RowButton({ label, caption, icon, onPress }: RowButtonProps) {
+  return (
+    <View style={styles.column}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.bigButton}
+      >
+        <Icon name={icon} size={36} color={AppColors.textDarkest} />
+      </Pressable>
+      <Text style={styles.rowLabel} allowFontScaling={false}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
 
 export function CameraScanner({
   active = true,
@@ -160,37 +181,19 @@ export function CameraScanner({
         {showRow ? (
           <View style={[styles.row, { bottom: 100 + insets.bottom }]}>
             {!hideManualButton ? (
-              <View style={styles.column}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={manualInputLabel}
-                  onPress={pressManual}
-                  style={styles.bigButton}
-                >
-                  <Icon name="create-outline" size={36} color={AppColors.textDarkest} />
-                </Pressable>
-                <Text style={styles.rowLabel} allowFontScaling={false}>
-                  {manualInputLabel}
-                </Text>
-              </View>
+              <RowButton
+                label={manualInputLabel}
+                caption={manualInputLabel}
+                icon="create-outline"
+                onPress={pressManual}
+              />
             ) : null}
-            <View style={styles.column}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={torchLabel}
-                onPress={toggleTorch}
-                style={styles.bigButton}
-              >
-                <Icon
-                  name={isTorchOn ? 'flash-outline' : 'flash-off-outline'}
-                  size={36}
-                  color={AppColors.textDarkest}
-                />
-              </Pressable>
-              <Text style={styles.rowLabel} allowFontScaling={false}>
-                手电筒
-              </Text>
-            </View>
+            <RowButton
+              label={torchLabel}
+              caption="手电筒"
+              icon={isTorchOn ? 'flash-outline' : 'flash-off-outline'}
+              onPress={toggleTorch}
+            />
           </View>
         ) : showTorchButton ? (
           <Pressable

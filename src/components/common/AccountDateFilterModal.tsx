@@ -12,6 +12,7 @@ import {
   shiftMonth,
   type AccountQuickKey,
 } from '@/components/common/accountDateFilter';
+import { CloseButton } from '@/components/common/CloseButton';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -95,15 +96,7 @@ export function AccountDateFilterModal({
             <Text style={styles.title} allowFontScaling={false}>
               {target === 'start' ? '选择开始时间' : '选择结束时间'}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              hitSlop={10}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <Icon name="close" size={20} color={AppColors.textTertiary} />
-            </Pressable>
+            <CloseButton onPress={onClose} style={styles.close} />
           </View>
 
           <View style={styles.chips}>

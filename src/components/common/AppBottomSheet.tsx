@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,7 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/common/Icon';
+import { CloseButton } from '@/components/common/CloseButton';
+import { OverlayModal } from '@/components/common/OverlayModal';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -55,13 +55,7 @@ export function AppBottomSheet({
   const hasHeader = Boolean(title) || Boolean(subTitle) || showCloseButton;
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => onClose?.()}
-    >
+    <OverlayModal onRequestClose={() => onClose?.()}>
       {/* Takes taps outside the sheet so they neither close it nor reach the screen below. */}
       <Pressable
         accessible={false}
@@ -78,16 +72,7 @@ export function AppBottomSheet({
                 {title ? asText(title, styles.title) : null}
                 {subTitle ? asText(subTitle, styles.subTitle) : null}
               </View>
-              {showCloseButton ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="关闭"
-                  hitSlop={10}
-                  onPress={() => onClose?.()}
-                >
-                  <Icon name="close" size={22} color={AppColors.textTertiary} />
-                </Pressable>
-              ) : null}
+              {showCloseButton ? <CloseButton size={22} onPress={() => onClose?.()} /> : null}
             </View>
           ) : null}
           <ScrollView style={styles.body} contentContainerStyle={bodyStyle}>
@@ -95,7 +80,7 @@ export function AppBottomSheet({
           </ScrollView>
         </View>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }
 

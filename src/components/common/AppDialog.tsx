@@ -1,9 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   Keyboard,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -32,6 +30,7 @@ import {
   type DialogHeight,
   type DialogMaxHeight,
 } from './appDialogLayout';
+import { useAppearProgress } from './useAppearProgress';
 
 export {
   APP_DIALOG_CONFIRM_MAX_HEIGHT,
@@ -106,25 +105,10 @@ export function AppDialog({
 }: AppDialogProps) {
   const { height: windowHeight } = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
-  const [appear] = useState(() => new Animated.Value(0));
+  const appear = useAppearProgress(visible, DIALOG_APPEAR_MS);
   const [scale] = useState(() =>
     appear.interpolate({ inputRange: [0, 1], outputRange: [0.93, 1] }),
   );
-
-  useEffect(() => {
-    if (!visible) {
-      appear.setValue(0);
-      return;
-    }
-    const animation = Animated.timing(appear, {
-      toValue: 1,
-      duration: DIALOG_APPEAR_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [visible, appear]);
 
   // The measured body height belongs to one showing.
   if (!visible && measured !== undefined) setMeasured(undefined);

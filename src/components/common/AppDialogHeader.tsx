@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { Icon } from './Icon';
+import { CloseButton } from './CloseButton';
 
 export type TextAlign = 'left' | 'center' | 'right';
 
@@ -59,16 +59,12 @@ export function AppDialogHeader({
       {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
       {subTitleNode}
       {onClosePress ? (
-        <Pressable
+        <CloseButton
           testID="app-dialog-close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
           hitSlop={8}
           style={styles.close}
           onPress={onClosePress}
-        >
-          <Icon name="close" size={20} color={AppColors.textTertiary} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

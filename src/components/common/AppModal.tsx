@@ -3,7 +3,6 @@ import {
   Animated,
   BackHandler,
   Keyboard,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
+import { OverlayModal } from './OverlayModal';
 
 export const MODAL_FADE_MS = 80;
 
@@ -89,17 +89,7 @@ export function AppModal({
   );
 
   if (!useNativeModal) return root;
-  return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => onClose?.()}
-    >
-      {root}
-    </Modal>
-  );
+  return <OverlayModal onRequestClose={() => onClose?.()}>{root}</OverlayModal>;
 }
 
 export default AppModal;

@@ -1,14 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/colors';
-import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
-import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AppDialog } from './AppDialog';
 import { AppIcons } from './AppIcons';
 import type { DialogHeight, DialogMaxHeight } from './appDialogLayout';
-import { Icon } from './Icon';
+import { OptionRow } from './OptionRow';
 
 export type PickerValue = string | number;
 
@@ -38,7 +34,7 @@ export type AppOptionPickerProps = {
   testID?: string;
 };
 
-// The picker's own slate greys, kept beside it: no theme token carries these two.
+// The picker's own slate greys, kept beside it: no theme token carries these.
 const MUTED = '#94a3b8';
 const ROW_FILL = '#f8fafc';
 const ROW_BORDER = '#e2e8f0';
@@ -122,27 +118,21 @@ export default function AppOptionPicker({
               ? AppIcons.radioChecked
               : AppIcons.radioUnchecked;
           return (
-            <Pressable
+            <OptionRow
               key={`${typeof option.value}:${String(option.value)}:${index}`}
-              accessibilityRole={multiple ? 'checkbox' : 'radio'}
-              accessibilityState={{ selected, checked: selected, disabled: !!option.disabled }}
-              disabled={option.disabled}
+              label={option.label}
+              subLabel={option.subLabel}
+              icon={icon}
+              role={multiple ? 'checkbox' : 'radio'}
+              selected={selected}
+              checked={selected}
+              disabled={!!option.disabled}
+              markColor={MUTED}
+              subLabelColor={MUTED}
               onPress={() => tap(option)}
-              style={[styles.row, selected ? styles.rowSelected : styles.rowPlain]}
+              style={styles.row}
               testID={`picker-option-${index}`}
-            >
-              <Icon name={icon} size={20} color={selected ? AppColors.primary : MUTED} />
-              <View style={styles.texts}>
-                <Text numberOfLines={1} style={[styles.label, selected && styles.labelSelected]}>
-                  {option.label}
-                </Text>
-                {option.subLabel ? (
-                  <Text numberOfLines={1} style={styles.subLabel}>
-                    {option.subLabel}
-                  </Text>
-                ) : null}
-              </View>
-            </Pressable>
+            />
           );
         })}
       </View>
@@ -152,24 +142,5 @@ export default function AppOptionPicker({
 
 const styles = StyleSheet.create({
   list: { gap: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 11,
-    borderWidth: 1,
-    borderRadius: AppRadius.card,
-  },
-  rowPlain: { backgroundColor: ROW_FILL, borderColor: ROW_BORDER },
-  rowSelected: { backgroundColor: AppColors.primaryBg, borderColor: AppColors.primary },
-  texts: { flex: 1, minWidth: 0 },
-  label: {
-    ...TEXT_STYLE_BASE,
-    fontSize: fs(14),
-    fontWeight: '500',
-    color: AppColors.textPrimary,
-  },
-  labelSelected: { color: AppColors.primary, fontWeight: '700' },
-  subLabel: { ...TEXT_STYLE_BASE, marginTop: 2, fontSize: fs(12), color: MUTED },
+  row: { paddingVertical: 11, backgroundColor: ROW_FILL, borderColor: ROW_BORDER },
 });

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
-import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AppDialog } from './AppDialog';
+import { AppIcons } from './AppIcons';
 import { AppSearchBar } from './AppSearchBar';
-import { Icon } from './Icon';
+import { OptionRow } from './OptionRow';
 
 export type SelectOptionId = string | number;
 
@@ -133,41 +133,20 @@ export default function InvoicingSelectModal({
             const selected = key === pendingText && pendingText !== '';
             const isDisabled = disabled.has(key);
             return (
-              <Pressable
+              <OptionRow
                 key={key}
-                accessibilityRole="radio"
-                accessibilityState={{ selected, disabled: isDisabled }}
+                label={option.label}
+                subLabel={option.subLabel}
+                icon={selected ? AppIcons.radioChecked : AppIcons.radioUnchecked}
+                role="radio"
+                selected={selected}
                 disabled={isDisabled}
+                markColor={isDisabled ? AppColors.textFaint : AppColors.textPlaceholder}
+                subLabelColor={AppColors.textSecondary}
                 onPress={() => setPending(option.id)}
-                style={[
-                  styles.row,
-                  selected ? styles.rowSelected : styles.rowPlain,
-                  isDisabled && styles.rowDisabled,
-                ]}
+                style={[styles.row, isDisabled && styles.rowDisabled]}
                 testID={`select-option-${key}`}
-              >
-                <Icon
-                  name={selected ? 'radio-button-on' : 'ellipse-outline'}
-                  size={20}
-                  color={
-                    selected
-                      ? AppColors.primary
-                      : isDisabled
-                        ? AppColors.textFaint
-                        : AppColors.textPlaceholder
-                  }
-                />
-                <View style={styles.texts}>
-                  <Text numberOfLines={1} style={[styles.label, selected && styles.labelSelected]}>
-                    {option.label}
-                  </Text>
-                  {option.subLabel ? (
-                    <Text numberOfLines={1} style={styles.subLabel}>
-                      {option.subLabel}
-                    </Text>
-                  ) : null}
-                </View>
-              </Pressable>
+              />
             );
           })}
         </ScrollView>
@@ -183,24 +162,9 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   emptyText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textTertiary },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
     paddingVertical: 10,
-    borderWidth: 1,
-    borderRadius: AppRadius.card,
+    backgroundColor: AppColors.bgGraySoft,
+    borderColor: AppColors.borderLighter,
   },
-  rowPlain: { backgroundColor: AppColors.bgGraySoft, borderColor: AppColors.borderLighter },
-  rowSelected: { backgroundColor: AppColors.primaryBg, borderColor: AppColors.primary },
   rowDisabled: { opacity: 0.45 },
-  texts: { flex: 1, minWidth: 0 },
-  label: {
-    ...TEXT_STYLE_BASE,
-    fontSize: fs(14),
-    fontWeight: '500',
-    color: AppColors.textPrimary,
-  },
-  labelSelected: { color: AppColors.primary, fontWeight: '700' },
-  subLabel: { ...AppTextStyles.captionText, ...TEXT_STYLE_BASE, marginTop: 2 },
 });

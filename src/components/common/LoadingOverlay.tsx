@@ -1,10 +1,6 @@
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Easing,
-  Modal,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -12,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { OverlayModal } from '@/components/common/OverlayModal';
+import { useAppearProgress } from '@/components/common/useAppearProgress';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -52,22 +50,7 @@ export function LoadingOverlay({
     delay: immediate ? 0 : delay,
     minVisible: immediate ? 0 : minDuration,
   });
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!shown) {
-      progress.setValue(0);
-      return;
-    }
-    const appear = Animated.timing(progress, {
-      toValue: 1,
-      duration: APPEAR_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    appear.start();
-    return () => appear.stop();
-  }, [shown, progress]);
+  const progress = useAppearProgress(shown, APPEAR_MS);
 
   if (!shown) return null;
 
@@ -108,11 +91,7 @@ export function LoadingOverlay({
   );
 
   if (!fullScreen) return overlay;
-  return (
-    <Modal visible transparent animationType="none" statusBarTranslucent>
-      {overlay}
-    </Modal>
-  );
+  return <OverlayModal>{overlay}</OverlayModal>;
 }
 
 export default LoadingOverlay;

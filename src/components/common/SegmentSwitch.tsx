@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -27,6 +28,29 @@ export type SegmentSwitchProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+type SegmentProps = {
+  item: SegmentItem;
+  selected: boolean;
+  onChange: (value: SegmentValue) => void;
+  look: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** One choice of the switch, in whichever look the variant draws. */
+function Segment({ item, selected, onChange, look, children }: SegmentProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected }}
+      onPress={() => onChange(item.value)}
+      style={({ pressed }) => [look, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 export default function SegmentSwitch({
   items,
   value,
@@ -41,17 +65,12 @@ export default function SegmentSwitch({
         {items.map((item) => {
           const selected = item.value === value;
           return (
-            <Pressable
+            <Segment
               key={String(item.value)}
-              accessibilityRole="radio"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
-              onPress={() => onChange(item.value)}
-              style={({ pressed }) => [
-                styles.chip,
-                selected && styles.chipSelected,
-                pressed && styles.pressed,
-              ]}
+              item={item}
+              selected={selected}
+              onChange={onChange}
+              look={[styles.chip, selected && styles.chipSelected]}
             >
               <Text
                 numberOfLines={1}
@@ -59,7 +78,7 @@ export default function SegmentSwitch({
               >
                 {item.label}
               </Text>
-            </Pressable>
+            </Segment>
           );
         })}
       </View>
@@ -70,23 +89,18 @@ export default function SegmentSwitch({
   const tabs = items.map((item) => {
     const selected = item.value === value;
     return (
-      <Pressable
+      <Segment
         key={String(item.value)}
-        accessibilityRole="radio"
-        accessibilityLabel={item.label}
-        accessibilityState={{ selected }}
-        onPress={() => onChange(item.value)}
-        style={({ pressed }) => [
-          styles.tab,
-          scrollable ? styles.tabOwnWidth : styles.tabShare,
-          pressed && styles.pressed,
-        ]}
+        item={item}
+        selected={selected}
+        onChange={onChange}
+        look={[styles.tab, scrollable ? styles.tabOwnWidth : styles.tabShare]}
       >
         <Text numberOfLines={1} style={[styles.tabText, selected && styles.tabTextSelected]}>
           {item.label}
         </Text>
         {selected ? <View style={styles.indicator} /> : null}
-      </Pressable>
+      </Segment>
     );
   });
 

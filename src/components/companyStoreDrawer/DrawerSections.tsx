@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppImage } from '@/components/common/AppImage';
+import { CloseButton } from '@/components/common/CloseButton';
 import { Icon } from '@/components/common/Icon';
 import type { CompanyRecord, StoreRecord } from '@/store/sessionRecords';
 import { AppColors } from '@/theme/colors';
@@ -49,14 +50,7 @@ export function DrawerHeader({
         </View>
         {contact ? <Text style={styles.contact}>{contact}</Text> : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        hitSlop={10}
-        onPress={onClose}
-      >
-        <Icon name="close" size={22} color={AppColors.textSecondary} />
-      </Pressable>
+      <CloseButton size={22} color={AppColors.textSecondary} onPress={onClose} />
     </View>
   );
 }

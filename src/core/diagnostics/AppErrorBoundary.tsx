@@ -1,6 +1,13 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { DevSettings, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  FALLBACK_PAGE,
+  NOTHING_CAUGHT,
+  caughtMessage,
+  caughtState,
+  type CaughtState,
+} from '@/core/errors/caughtError';
 import { isOtaTrialLaunch } from '@/core/updates/otaLaunchState';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -8,21 +15,15 @@ import { AppRadius } from '@/theme/radius';
 import { escalateToGlobalFatalHandler, reportCrash } from './crashReporter';
 
 type Props = { children?: ReactNode };
-type State = { hasError: boolean; error: unknown };
 
 const WARNING_ICON = '\u26A0\uFE0F';
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
-function errorText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '未知渲染错误';
-}
-
 /** The outermost element of the app: reports what escapes every other boundary. */
-export class AppErrorBoundary extends Component<Props, State> {
+export class AppErrorBoundary extends Component<Props, CaughtState> {
   constructor(props: Props) {
     super(props);
-    this.state = { hasError: false, error: null };
+    this.state = NOTHING_CAUGHT;
     this.handleRestart = this.handleRestart.bind(this);
   }
 
@@ -39,7 +40,7 @@ export class AppErrorBoundary extends Component<Props, State> {
       DevSettings.reload();
       return;
     }
-    this.setState({ hasError: false, error: null });
+    this.setState(NOTHING_CAUGHT);
   }
 
   render(): ReactNode {
@@ -56,7 +57,7 @@ export class AppErrorBoundary extends Component<Props, State> {
         </Text>
         <View style={styles.errorBox}>
           <Text style={styles.errorText} numberOfLines={4}>
-            {errorText(this.state.error)}
+            {caughtMessage(this.state.error, '未知渲染错误')}
           </Text>
         </View>
         <Pressable
@@ -70,19 +71,13 @@ export class AppErrorBoundary extends Component<Props, State> {
     );
   }
 
-  static getDerivedStateFromError(error: unknown): State {
-    return { hasError: true, error };
+  static getDerivedStateFromError(error: unknown): CaughtState {
+    return caughtState(error);
   }
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: AppColors.bgPage,
-  },
+  page: FALLBACK_PAGE,
   icon: { fontSize: fs(44), marginBottom: 16 },
   title: { fontSize: fs(18), fontWeight: '700', color: AppColors.textPrimary, marginBottom: 8 },
   subtitle: {

@@ -11,6 +11,13 @@ import { diagnosticLogger } from '@/core/diagnostics/remoteLogger';
 import { isOtaTrialLaunch } from '@/core/updates/otaLaunchState';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
+import {
+  FALLBACK_PAGE,
+  NOTHING_CAUGHT,
+  caughtMessage,
+  caughtState,
+  type CaughtState,
+} from './caughtError';
 
 export const BOUNDARY_TEXTS = {
   icon: '⚠️',
@@ -29,25 +36,24 @@ export type ErrorBoundaryProps = {
   children?: ReactNode;
 };
 
-type State = { hasError: boolean; error: unknown };
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : BOUNDARY_TEXTS.unknownMessage;
-}
-
 /** Catches a failure while its children draw and shows a retry panel in their place. */
-export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
-  state: State = { hasError: false, error: null };
+export class ErrorBoundary extends Component<ErrorBoundaryProps, CaughtState> {
+  state: CaughtState = NOTHING_CAUGHT;
 
-  static getDerivedStateFromError(error: unknown): Partial<State> {
-    return { hasError: true, error };
+  static getDerivedStateFromError(error: unknown): CaughtState {
+    return caughtState(error);
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
     const name = this.props.name || 'Component';
     const componentStack = info.componentStack ?? '';
-    diagnosticLogger.error(`ErrorBoundary[${name}]`, messageOf(error), { componentStack });
+    diagnosticLogger.error(
+      `ErrorBoundary[${name}]`,
+      caughtMessage(error, BOUNDARY_TEXTS.unknownMessage),
+      {
+        componentStack,
+      },
+    );
     const isTrial = isOtaTrialLaunch();
     reportCrash(error, isTrial, { boundary: name, caughtBy: 'page', componentStack });
     // A trial update that breaks a screen must end its launch so the previous version returns.
@@ -59,7 +65,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   resetError = () => {
     // During a trial launch the panel stays until the platform ends the launch.
     if (isOtaTrialLaunch()) return;
-    this.setState({ hasError: false, error: null });
+    this.setState(NOTHING_CAUGHT);
   };
 
   render() {
@@ -80,13 +86,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 export default ErrorBoundary;
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: AppColors.bgPage,
-  },
+  panel: FALLBACK_PAGE,
   icon: { fontSize: fs(40), marginBottom: 12 },
   title: { fontSize: fs(17), fontWeight: '600', color: AppColors.textTitle, marginBottom: 8 },
   hint: {

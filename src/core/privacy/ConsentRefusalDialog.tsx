@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -6,6 +14,26 @@ import { AppRadius } from '@/theme/radius';
 import { REFUSAL_DIALOG } from './consentTexts';
 
 type Props = { onExit: () => void; onAgree: () => void };
+
+type ChoiceProps = {
+  text: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+};
+
+function Choice({ text, onPress, style, textStyle }: ChoiceProps) {
+  return (
+    <Pressable
+      style={[styles.action, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
+      <Text style={textStyle}>{text}</Text>
+    </Pressable>
+  );
+}
 
 // No mask tap, no close button: the user either leaves or agrees.
 export default function ConsentRefusalDialog({ onExit, onAgree }: Props) {
@@ -15,22 +43,18 @@ export default function ConsentRefusalDialog({ onExit, onAgree }: Props) {
         <Text style={styles.title}>{REFUSAL_DIALOG.title}</Text>
         <Text style={styles.text}>{REFUSAL_DIALOG.text}</Text>
         <View style={styles.actions}>
-          <Pressable
-            style={[styles.action, styles.exit]}
+          <Choice
+            text={REFUSAL_DIALOG.exit}
             onPress={onExit}
-            accessibilityRole="button"
-            accessibilityLabel={REFUSAL_DIALOG.exit}
-          >
-            <Text style={styles.exitText}>{REFUSAL_DIALOG.exit}</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.action, styles.agree]}
+            style={styles.exit}
+            textStyle={styles.exitText}
+          />
+          <Choice
+            text={REFUSAL_DIALOG.agree}
             onPress={onAgree}
-            accessibilityRole="button"
-            accessibilityLabel={REFUSAL_DIALOG.agree}
-          >
-            <Text style={styles.agreeText}>{REFUSAL_DIALOG.agree}</Text>
-          </Pressable>
+            style={styles.agree}
+            textStyle={styles.agreeText}
+          />
         </View>
       </View>
     </View>

@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { AppColors } from '@/theme/colors';
+import { WebPageLoading } from '@/components/web/WebPageLoading';
 
 export type DocumentWebViewProps = { uri: string };
 
@@ -12,11 +12,7 @@ export default function DocumentWebView({ uri }: DocumentWebViewProps) {
       source={{ uri }}
       style={styles.web}
       startInLoadingState
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator color={AppColors.primary} />
-        </View>
-      )}
+      renderLoading={() => <WebPageLoading />}
       testID="consent-document"
     />
   );
@@ -24,10 +20,4 @@ export default function DocumentWebView({ uri }: DocumentWebViewProps) {
 
 const styles = StyleSheet.create({
   web: { flex: 1 },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
 });

@@ -19,6 +19,7 @@ import { showToast } from '@/utils/toast';
 
 import { errorMessageOf, failureText, isSessionExpiredRejection } from '../authFailures';
 import { useCountdown } from '../useCountdown';
+import { useOpenAgreement } from '../useOpenAgreement';
 import { isNotRegisteredMessage, LAST_LOGIN_PHONE_KEY, switchStatusOf } from './loginSession';
 
 export type LoginMode = 'ONE_KEY' | 'SMS_CODE';
@@ -79,6 +80,7 @@ export function useLoginScreen() {
   const [code, setCode] = useState('');
   const [isAgreed, setAgreed] = useState(true);
   const countdown = useCountdown();
+  const openAgreement = useOpenAgreement();
 
   const isOpen = useRef(false);
   const hasAutoStarted = useRef(false);
@@ -364,17 +366,6 @@ export function useLoginScreen() {
       setSmsBusy(false);
     }
   }, [phone, code, isAgreed, completeLogin, openRegister]);
-
-  const openAgreement = useCallback(
-    (which: 'user' | 'privacy') =>
-      navigation.navigate(
-        'WebContainer',
-        which === 'user'
-          ? { title: '用户服务协议', url: USER_AGREEMENT_URL }
-          : { title: '隐私保护政策', url: PRIVACY_POLICY_URL },
-      ),
-    [navigation],
-  );
 
   return {
     mode,

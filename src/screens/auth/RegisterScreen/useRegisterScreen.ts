@@ -8,7 +8,6 @@ import { Keyboard, Platform, type ScrollView } from 'react-native';
 import { registerApi } from '@/api/register';
 import { isCompanyNameTaken, isCompanyVerified } from '@/api/registerReplies';
 import { isSuccess, replyMessage } from '@/api/reply';
-import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from '@/config/api';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RegisterRouteParams, RootStackParamList } from '@/navigation/routeParams';
 import { showAlert } from '@/utils/alert';
@@ -16,6 +15,7 @@ import { showToast } from '@/utils/toast';
 
 import { failureText } from '../authFailures';
 import { useCountdown } from '../useCountdown';
+import { useOpenAgreement } from '../useOpenAgreement';
 import {
   companyStep1Error,
   companyStep2Error,
@@ -73,6 +73,7 @@ export function useRegisterScreen(
 
   const adminCountdown = useCountdown();
   const personalCountdown = useCountdown();
+  const openAgreement = useOpenAgreement();
   const area = useAreaPicker(kindRef);
   const photo = useLicensePhoto();
   // One guard for both kinds: one registration per screen, and nothing more once it is accepted.
@@ -167,8 +168,18 @@ export function useRegisterScreen(
     ]);
   }, [navigation, submitGuard]);
 
+  // A problem with the form is shown before anything else and nothing is sent.
   const runSubmit = useCallback(
-    async (send: () => Promise<unknown>, successMessage: string, failedCallText: string) => {
+    async (
+      problem: string | null,
+      send: () => Promise<unknown>,
+      successMessage: string,
+      failedCallText: string,
+    ) => {
+      if (problem) {
+        showToast(problem);
+        return;
+      }
       if (submitGuard.isUndecided) {
         showUndecided();
         return;
@@ -187,13 +198,9 @@ export function useRegisterScreen(
   );
 
   const handleCompanySubmit = useCallback(async () => {
-    const problem = companyStep2Error({ adminPhone, adminCode, licensePath: photo.licensePath });
-    if (problem) {
-      showToast(problem);
-      return;
-    }
     const { province, city, district } = area.selection;
     await runSubmit(
+      companyStep2Error({ adminPhone, adminCode, licensePath: photo.licensePath }),
       () =>
         registerApi.submitCompanyRegister({
           company: company.trim(),
@@ -223,19 +230,15 @@ export function useRegisterScreen(
   ]);
 
   const handlePersonalSubmit = useCallback(async () => {
-    const problem = personalError({
-      name: personalName,
-      phone: personalPhone,
-      code: personalCode,
-      isAgreed,
-      area: area.selection,
-    });
-    if (problem) {
-      showToast(problem);
-      return;
-    }
     const { province, city, district } = area.selection;
     await runSubmit(
+      personalError({
+        name: personalName,
+        phone: personalPhone,
+        code: personalCode,
+        isAgreed,
+        area: area.selection,
+      }),
       () =>
         registerApi.submitPersonalRegister({
           name: personalName.trim(),
@@ -303,17 +306,6 @@ export function useRegisterScreen(
     setStep(1);
     scrollToTop();
   }, [scrollToTop]);
-
-  const openAgreement = useCallback(
-    (which: 'user' | 'privacy') =>
-      navigation.navigate(
-        'WebContainer',
-        which === 'user'
-          ? { title: '用户服务协议', url: USER_AGREEMENT_URL }
-          : { title: '隐私保护政策', url: PRIVACY_POLICY_URL },
-      ),
-    [navigation],
-  );
 
   return {
     kind,

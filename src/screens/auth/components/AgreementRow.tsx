@@ -4,13 +4,14 @@ import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import type { AgreementKind } from '../useOpenAgreement';
 
 const TICK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type Props = {
   isAgreed: boolean;
   onToggle: () => void;
-  onOpen: (which: 'user' | 'privacy') => void;
+  onOpen: (which: AgreementKind) => void;
 };
 
 /** The agreement tick and the two agreement links shared by login and registration. */

@@ -24,6 +24,7 @@ export const WEB_CONTAINER_TEXTS = {
   blocked: '已阻止不安全的页面跳转',
   loggedOutElsewhere: '该账号已在其他设备登录，请重新登录',
   newWindow: '请通过应用内入口打开外部页面',
+  loading: '正在安全加载内容...',
 } as const;
 
 export type WebPagePlan =

@@ -1,23 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { WebPageLoading } from '@/components/web/WebPageLoading';
 import { WEB_REFERRER_POLICY_SCRIPT } from '@/utils/webUrlSafety';
-import { AppColors } from '@/theme/colors';
-import { fs } from '@/theme/fontSize';
 
+import { WEB_CONTAINER_TEXTS } from '../webContainerRules';
 import type { SecureWebViewHandle, SecureWebViewProps } from './secureWebViewTypes';
-
-export const WEB_LOADING_TEXT = '正在安全加载内容...';
-
-function LoadingView() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={AppColors.primary} />
-      <Text style={styles.loadingText}>{WEB_LOADING_TEXT}</Text>
-    </View>
-  );
-}
 
 // Every origin may load: the navigation hook decides. No message handler: pages cannot talk to
 // the app.
@@ -49,7 +38,7 @@ export const SecureWebView = forwardRef<SecureWebViewHandle, SecureWebViewProps>
         injectedJavaScriptBeforeContentLoaded={WEB_REFERRER_POLICY_SCRIPT}
         injectedJavaScript={WEB_REFERRER_POLICY_SCRIPT}
         startInLoadingState
-        renderLoading={() => <LoadingView />}
+        renderLoading={() => <WebPageLoading size="large" text={WEB_CONTAINER_TEXTS.loading} />}
         onNavigationStateChange={(state) =>
           onNavigationState({ canGoBack: state.canGoBack, title: state.title })
         }
@@ -61,11 +50,4 @@ export const SecureWebView = forwardRef<SecureWebViewHandle, SecureWebViewProps>
 
 const styles = StyleSheet.create({
   web: { flex: 1 },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-  loadingText: { marginTop: 12, fontSize: fs(14), color: AppColors.textSecondary },
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeMenuItem } from '@/api/homeMenuReply';
 import { AppButton } from '@/components/common/AppButton';
+import { CloseButton } from '@/components/common/CloseButton';
 import { Icon } from '@/components/common/Icon';
+import { OverlayModal } from '@/components/common/OverlayModal';
 import { getMenuIcon } from '@/config/menuIcons';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -65,7 +66,7 @@ export function EditFavoritesModal({
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <OverlayModal onRequestClose={onClose}>
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} />
         <Pressable
@@ -80,14 +81,7 @@ export function EditFavoritesModal({
         >
           <View style={styles.header}>
             <Text style={styles.title}>编辑常用功能</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              hitSlop={10}
-              onPress={onClose}
-            >
-              <Icon name="close" size={16} color={AppColors.textSecondary} />
-            </Pressable>
+            <CloseButton size={16} color={AppColors.textSecondary} onPress={onClose} />
           </View>
           <ScrollView style={styles.list}>
             {sections.length === 0 ? (
@@ -115,7 +109,7 @@ export function EditFavoritesModal({
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
-import { Icon } from '@/components/common/Icon';
+import { Icon, type IconName } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -17,6 +17,41 @@ type Props = {
 };
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 6, right: 6 };
+
+type HeaderButtonProps = {
+  label: string;
+  icon: IconName;
+  size?: number;
+  color?: string;
+  /** Makes the button a switch in this state. */
+  switchedOn?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+function HeaderButton({
+  label,
+  icon,
+  size = 22,
+  color = AppColors.textPrimary,
+  switchedOn,
+  onPress,
+  testID,
+}: HeaderButtonProps) {
+  const isSwitch = switchedOn !== undefined;
+  return (
+    <Pressable
+      accessibilityRole={isSwitch ? 'switch' : 'button'}
+      accessibilityState={isSwitch ? { checked: switchedOn } : undefined}
+      accessibilityLabel={label}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Icon name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
 
 /** The current store (opens the drawer) and the four header buttons. */
 export function WorkbenchHeader({
@@ -46,36 +81,16 @@ export function WorkbenchHeader({
   );
   const buttons = (
     <View style={styles.buttons}>
-      <Pressable
-        accessibilityRole="switch"
-        accessibilityState={{ checked: showsAll }}
-        accessibilityLabel={showsAll ? '隐藏未开通功能' : '显示全部功能'}
-        hitSlop={HIT_SLOP}
+      <HeaderButton
+        label={showsAll ? '隐藏未开通功能' : '显示全部功能'}
+        icon={showsAll ? 'eye-outline' : 'eye-off-outline'}
+        color={showsAll ? AppColors.primary : AppColors.textPrimary}
+        switchedOn={showsAll}
         onPress={onToggleSwitch}
         testID="workbench-switch"
-      >
-        <Icon
-          name={showsAll ? 'eye-outline' : 'eye-off-outline'}
-          size={22}
-          color={showsAll ? AppColors.primary : AppColors.textPrimary}
-        />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="消息"
-        hitSlop={HIT_SLOP}
-        onPress={onMessages}
-      >
-        <Icon name="notifications-outline" size={22} color={AppColors.textPrimary} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="联系客服"
-        hitSlop={HIT_SLOP}
-        onPress={onCall}
-      >
-        <Icon name="call-outline" size={21} color={AppColors.textPrimary} />
-      </Pressable>
+      />
+      <HeaderButton label="消息" icon="notifications-outline" onPress={onMessages} />
+      <HeaderButton label="联系客服" icon="call-outline" size={21} onPress={onCall} />
     </View>
   );
   return (

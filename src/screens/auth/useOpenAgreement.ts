@@ -1,0 +1,23 @@
+// Login and registration open the same two agreements, in the app's web container.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from '@/config/api';
+import type { RootStackParamList } from '@/navigation/routeParams';
+
+export type AgreementKind = 'user' | 'privacy';
+
+export function useOpenAgreement(): (which: AgreementKind) => void {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return useCallback(
+    (which: AgreementKind) =>
+      navigation.navigate(
+        'WebContainer',
+        which === 'user'
+          ? { title: '用户服务协议', url: USER_AGREEMENT_URL }
+          : { title: '隐私保护政策', url: PRIVACY_POLICY_URL },
+      ),
+    [navigation],
+  );
+}

@@ -1,0 +1,154 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { SESSION_EXPIRED } from '@/api/client';
+import { associateChannelCompany, associateDibaoCompany, confirmQrLogin } from '@/api/homeScan';
+import { isReadableReply, isSuccess, replyMessage } from '@/api/reply';
+import { fetchUserCenterData, type UserCenterData } from '@/api/userCenter';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { useAuthStore } from '@/store/useAuthStore';
+import { showToast } from '@/utils/toast';
+import { confirmIdentity } from './confirmIdentity';
+import { CONFIRM_MESSAGES as M, CONFIRM_TEXTS, confirmKindOf } from './confirmTexts';
+
+export type HomeScanConfirmRouteParams = NonNullable<RootStackParamList['HomeScanConfirm']>;
+
+/** The provider whose web confirmation this app can answer. */
+export const DIBAO_PROVIDER = 'DBGL';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+// The client has shown its own toast and left for the login screen.
+const isSessionEnd = (error: unknown) =>
+  error instanceof Error && error.message === SESSION_EXPIRED;
+
+function toastFailure(error: unknown, message: string) {
+  if (!isSessionEnd(error)) showToast(message);
+}
+
+export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const kind = confirmKindOf(params.kind);
+  const user = useAuthStore((state) => state.user);
+  const company = useAuthStore((state) => state.company);
+  const store = useAuthStore((state) => state.currentStore);
+
+  const [center, setCenter] = useState<UserCenterData | null>(null);
+  const [avatarFailed, setAvatarFailed] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  // Set before the first await, so a second tap in the same moment sends nothing.
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchUserCenterData().then((data) => {
+      if (mounted.current && data) setCenter(data);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (work: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, []);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const submitLogin = useCallback(
+    (allow: boolean) => {
+      if (kind !== 'qr-login') return;
+      void run(async () => {
+        try {
+          const reply = await confirmQrLogin(
+            {
+              qrId: text(params.qrId),
+              identityCode: text(params.identityCode),
+              businessType: text(params.businessType),
+            },
+            allow,
+          );
+          if (allow && !isSuccess(reply)) showToast(M.loginRefused);
+          if (mounted.current) navigation.goBack();
+        } catch (error) {
+          toastFailure(error, allow ? M.loginFailed : M.cancelFailed);
+        }
+      });
+    },
+    [kind, run, params.qrId, params.identityCode, params.businessType, navigation],
+  );
+
+  const submitWebConfirmation = useCallback(() => {
+    if (kind !== 'web-confirmation' || busyRef.current) return;
+    if (text(params.provider) !== DIBAO_PROVIDER) {
+      showToast(M.unsupported);
+      return;
+    }
+    void run(async () => {
+      try {
+        const reply = await associateDibaoCompany(text(params.id));
+        const succeeded = isSuccess(reply);
+        showToast(replyMessage(reply, succeeded ? M.associated : M.associationRefused));
+        if (succeeded && mounted.current) navigation.goBack();
+      } catch (error) {
+        toastFailure(error, M.operationFailed);
+      }
+    });
+  }, [kind, run, params.provider, params.id, navigation]);
+
+  const submitChannelAssociation = useCallback(() => {
+    if (kind !== 'channel-company') return;
+    void run(async () => {
+      let outcome: { success: boolean; message: string };
+      try {
+        const reply = await associateChannelCompany(text(params.id));
+        const success = isSuccess(reply);
+        // A page that is no reply says nothing about whether the association was made.
+        outcome = isReadableReply(reply)
+          ? { success, message: replyMessage(reply, success ? M.associated : M.associationRefused) }
+          : { success: false, message: M.operationFailed };
+      } catch (error) {
+        if (isSessionEnd(error)) return;
+        outcome = { success: false, message: M.operationFailed };
+      }
+      // The user has left meanwhile: the outcome is not pushed onto another screen.
+      if (mounted.current) navigation.replace('HomeScanResult', outcome);
+    });
+  }, [kind, run, params.id, navigation]);
+
+  const texts = CONFIRM_TEXTS[kind];
+  const confirm =
+    kind === 'qr-login'
+      ? () => submitLogin(true)
+      : kind === 'channel-company'
+        ? submitChannelAssociation
+        : submitWebConfirmation;
+  const decline = kind === 'qr-login' ? () => submitLogin(false) : goBack;
+
+  return {
+    kind,
+    texts,
+    identity: confirmIdentity({ center, user, company, store }),
+    avatarFailed,
+    markAvatarFailed: useCallback(() => setAvatarFailed(true), []),
+    isBusy,
+    confirm,
+    decline,
+    goBack,
+    submitLogin,
+    submitWebConfirmation,
+    submitChannelAssociation,
+  };
+}
+
+export type HomeScanConfirmModel = ReturnType<typeof useHomeScanConfirm>;

@@ -1,0 +1,97 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { Icon } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  onResolve: () => void;
+  onScan: () => void;
+};
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export function CodeInputRow({ value, onChangeText, onClear, onResolve, onScan }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <Icon name="search-outline" size={18} color={AppColors.textTertiary} />
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder="输入或扫描 串号/条码/订单号/机型"
+          placeholderTextColor={AppColors.textPlaceholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          onSubmitEditing={onResolve}
+          style={styles.input}
+          testID="smart-entry-input"
+        />
+        {value ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="清空输入"
+            hitSlop={HIT_SLOP}
+            onPress={onClear}
+            testID="smart-entry-clear"
+          >
+            <Icon name="close-circle" size={18} color={AppColors.textPlaceholder} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="扫一扫"
+          hitSlop={HIT_SLOP}
+          onPress={onScan}
+          style={styles.scan}
+          testID="smart-entry-scan"
+        >
+          <Icon name="scan-outline" size={20} color={AppColors.primary} />
+        </Pressable>
+      </View>
+      <AppButton
+        title="识别"
+        size="sm"
+        onPress={onResolve}
+        style={styles.button}
+        testID="smart-entry-resolve"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: AppColors.white,
+  },
+  field: {
+    flex: 1,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRadius: AppRadius.inputLg,
+    backgroundColor: AppColors.bgGray,
+    gap: 6,
+  },
+  input: {
+    ...TEXT_STYLE_BASE,
+    flex: 1,
+    paddingVertical: 0,
+    fontSize: fs(14),
+    color: AppColors.textPrimary,
+  },
+  scan: { paddingLeft: 4 },
+  button: { marginLeft: 10 },
+});
