@@ -133,7 +133,7 @@ export function submitMark(key: string): SubmitCell {
   return cell;
 }
 
-/** Forgets every mark; for logout and tests. */
+/** Forgets every mark (tests). An undecided order stays undecided across logins: it is the order that is unsettled, not the session. */
 export function clearSubmitMarks(): void {
   marks.clear();
 }

@@ -172,6 +172,27 @@ describe('error versus empty', () => {
   });
 });
 
+describe('a silent reload that replaced a load in flight', () => {
+  type Case = [string, string[], boolean, Partial<ReturnType<typeof usePagedList<Row>>>];
+  it.each<Case>([
+    // The first load never answered: nothing is shown, so the error state with its retry.
+    ['the first load', [], false, { phase: 'error', loading: false, isError: true }],
+    // The further page was dropped: the shown rows stay and a further page can be asked again.
+    ['a further page', ['a', 'b'], true, { phase: 'ready', loadingMore: false, isError: false }],
+  ])('and failed does not leave %s spinning', async (_name, shown, pagedOn, expected) => {
+    const server = fakeServer();
+    const { result } = mount(server);
+    if (pagedOn) {
+      await server.last().answer(shown);
+      act(() => void result.current.loadMore());
+    }
+    act(() => void result.current.silentReload());
+    await server.last().fail();
+    expect(result.current).toMatchObject(expected);
+    expect(ids(result.current.rows)).toEqual(shown);
+  });
+});
+
 describe('the load-more gate', () => {
   it.each<[string, string[], boolean, boolean]>([
     ['no further pages', ['a'], false, false],

@@ -131,8 +131,9 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
         if (id !== counter.current || isAbort(error)) return;
         pageOneInFlight.current = false;
         const shown = stateRef.current;
-        if (mode === 'silent') {
-          // The rows (or the state) on screen stay; only a toast says the refresh failed.
+        if (mode === 'silent' && (shown.phase === 'ready' || shown.phase === 'error')) {
+          // The rows (or the state) on screen stay; only a toast says the refresh failed. A
+          // silent reload that replaced a load in flight settles that load's phase below.
           showToast(failureText(error));
           return;
         }

@@ -12,8 +12,10 @@ import {
   saveObject,
   saveString,
 } from '@/utils/storage';
+import type { HomeMenuItem } from '@/api/homeMenuReply';
 import type { CompanyRecord, LoginUser, StoreRecord } from './sessionRecords';
 import { syncContextFromState, useAuthStore, type LoginSuccessPayload } from './useAuthStore';
+import { findWorkbenchEntries, setWorkbenchMenu } from './workbenchMenu';
 
 const KEY = 'login-key-5f4e3d';
 
@@ -175,6 +177,15 @@ describe('logout', () => {
       'tavro_switch_status_v2',
     ]);
     expect(getString('tavro_switch_status_v2')).toBe('1');
+  });
+
+  it("forgets the workbench menu, which judged the last user's rights", () => {
+    setWorkbenchMenu([
+      { mode_name: '销售', mode_color: '', mode_sub: [{ permissioncode: 'sale' } as HomeMenuItem] },
+    ]);
+    login();
+    state().logout();
+    expect(findWorkbenchEntries('sale')).toEqual([]);
   });
 
   it('completes with an error text when the secure store cannot be blanked', () => {

@@ -20,6 +20,7 @@ import {
   type StoreRecord,
   type SwitchStatus,
 } from './sessionRecords';
+import { clearWorkbenchMenu } from './workbenchMenu';
 
 export const PERMISSIONS_KEY = 'tavro_permissions';
 export const SWITCH_STATUS_KEY = 'tavro_switch_status_v2';
@@ -271,6 +272,8 @@ export const useAuthStore = create<AuthStore>()((set, get) => ({
       error = LOGOUT_STORE_UNAVAILABLE;
     }
     for (const key of [...Object.values(SESSION_RECORD_KEYS), PERMISSIONS_KEY]) remove(key);
+    // The next user may reach a menu-judged action before the workbench has loaded their menu.
+    clearWorkbenchMenu();
     void clearUpdaterContext().catch(() => undefined);
     set({ ...signedOut, authMode: 'bearer_token', error });
   },

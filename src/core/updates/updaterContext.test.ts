@@ -63,10 +63,17 @@ describe('update targeting context', () => {
     expect(warn).toHaveBeenCalledWith(text, 'native failure');
   });
 
-  it('passes a failure without a message on as it is', async () => {
+  it.each<[string, unknown, string]>([
+    ['a plain text', 'plain reason', 'plain reason'],
+    [
+      'an object without a message',
+      { code: 'E_NATIVE', detail: { phone: '1' } },
+      '[object Object]',
+    ],
+  ])('warns with text only for a failure that is %s', async (_name, failure, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    setParam.mockRejectedValueOnce('plain reason');
+    setParam.mockRejectedValueOnce(failure);
     await syncUpdaterContext({});
-    expect(warn).toHaveBeenCalledWith('[OTA] 同步定向更新参数失败:', 'plain reason');
+    expect(warn).toHaveBeenCalledWith('[OTA] 同步定向更新参数失败:', text);
   });
 });

@@ -1,5 +1,7 @@
 import * as Updates from 'expo-updates';
 
+import { errorMessage } from '@/utils/errorMessage';
+
 // Targeting parameters the update server uses to offer an update to chosen users, companies,
 // stores or provinces. Only the session store sets them.
 
@@ -39,15 +41,6 @@ function canSetParams(): boolean {
   }
 }
 
-function failureText(reason: unknown): unknown {
-  if (reason instanceof Error && reason.message) return reason.message;
-  if (reason && typeof reason === 'object' && 'message' in reason) {
-    const message = (reason as { message?: unknown }).message;
-    if (message) return message;
-  }
-  return reason;
-}
-
 async function setAll(values: (string | null)[], warning: string): Promise<void> {
   if (!canSetParams()) return;
   const results = await Promise.allSettled(
@@ -57,7 +50,7 @@ async function setAll(values: (string | null)[], warning: string): Promise<void>
     ),
   );
   const failed = results.find((result) => result.status === 'rejected');
-  if (failed && failed.status === 'rejected') console.warn(warning, failureText(failed.reason));
+  if (failed && failed.status === 'rejected') console.warn(warning, errorMessage(failed.reason));
 }
 
 export async function syncUpdaterContext(context: UpdaterContext): Promise<void> {

@@ -83,14 +83,22 @@ describe('over-the-air calls', () => {
     expect(client.fetchUpdate).not.toHaveBeenCalled();
   });
 
-  it('answers null with a warning when the check fails', async () => {
-    client.checkForUpdate.mockRejectedValueOnce(new Error('manifest signature invalid'));
-    await expect(checkHotUpdate()).resolves.toBeNull();
-    expect(console.warn).toHaveBeenCalledWith(
-      '[OTA] 热更新检查异常:',
-      'manifest signature invalid',
-    );
-  });
+  it.each<[string, unknown, string]>([
+    ['an error', new Error('manifest signature invalid'), 'manifest signature invalid'],
+    // A failure object without a message is never printed whole: it may carry a request.
+    [
+      'an object without a message',
+      { code: 'ERR_UPDATES_CHECK', config: { headers: { userkey: 'k-123456' } } },
+      '[object Object]',
+    ],
+  ])(
+    'answers null with a warning of text only when the check fails with %s',
+    async (_n, failure, text) => {
+      client.checkForUpdate.mockRejectedValueOnce(failure);
+      await expect(checkHotUpdate()).resolves.toBeNull();
+      expect(console.warn).toHaveBeenCalledWith('[OTA] 热更新检查异常:', text);
+    },
+  );
 
   it('lets a failed download reach the caller', async () => {
     client.fetchUpdate.mockRejectedValueOnce(new Error('disk full'));

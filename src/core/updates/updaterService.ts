@@ -15,11 +15,9 @@ import {
   type UpdateCheck,
   type UpdateManifestLike,
 } from '@/native/updates';
+import { errorMessage } from '@/utils/errorMessage';
 
 export type { MajorUpdateInfo } from '@/api/otaDistribute';
-
-const failureMessage = (error: unknown): unknown =>
-  (error as { message?: unknown } | null)?.message ?? error;
 
 /** A newer native package from the package list, else from the business server; never fails. */
 export async function checkMajorUpdate(): Promise<MajorUpdateInfo | null> {
@@ -51,7 +49,7 @@ export async function checkHotUpdate(): Promise<UpdateCheck | null> {
   try {
     return await checkForUpdate();
   } catch (error) {
-    console.warn('[OTA] 热更新检查异常:', failureMessage(error));
+    console.warn('[OTA] 热更新检查异常:', errorMessage(error));
     return null;
   }
 }

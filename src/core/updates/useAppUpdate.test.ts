@@ -134,6 +134,14 @@ describe('useAppUpdate', () => {
     expect(mocked.checkMajorUpdate).toHaveBeenCalledTimes(2);
   });
 
+  it('warns with text only when the download fails with an object without a message', async () => {
+    mocked.checkHotUpdate.mockResolvedValue(HOT);
+    mocked.fetchHotUpdate.mockRejectedValue({ code: 'E_FETCH', config: { url: '/x?userkey=k' } });
+    renderHook(() => useAppUpdate(OPTIONS));
+    await settle();
+    expect(console.warn).toHaveBeenCalledWith('[OTA] 更新检查流程异常:', '[object Object]');
+  });
+
   it.each<[number, number]>([
     [4, 1],
     [6, 2],

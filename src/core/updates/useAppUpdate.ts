@@ -2,6 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { errorMessage } from '@/utils/errorMessage';
+
 import {
   checkHotUpdate,
   checkMajorUpdate,
@@ -95,10 +97,7 @@ export function useAppUpdate(options: UseAppUpdateOptions = {}): AppUpdateState 
       lastCheckAtRef.current = Date.now();
       setPhase('ready');
     } catch (error) {
-      console.warn(
-        '[OTA] 更新检查流程异常:',
-        (error as { message?: unknown } | null)?.message ?? error,
-      );
+      console.warn('[OTA] 更新检查流程异常:', errorMessage(error));
       if (phaseRef.current === 'downloading') setPhase('idle');
     } finally {
       runningRef.current = false;
