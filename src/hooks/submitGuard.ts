@@ -133,7 +133,10 @@ export function submitMark(key: string): SubmitCell {
   return cell;
 }
 
-/** Forgets every mark (tests). An undecided order stays undecided across logins: it is the order that is unsettled, not the session. */
+/**
+ * Forgets every mark (tests). Logout keeps them: an undecided order stays undecided whoever
+ * logs in next, since it is the order that is unsettled, not the session.
+ */
 export function clearSubmitMarks(): void {
   marks.clear();
 }
