@@ -125,6 +125,21 @@ describe('CompanyStoreDrawer', () => {
     expect(onSwitched).toHaveBeenCalledWith({ type: 'company', company });
   });
 
+  it('sends one switch at a time: a second tap while one is on its way sends nothing', async () => {
+    let answer: (reply: { status: 1; msg: string }) => void = () => undefined;
+    mockSwitchCompany.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { onSwitched } = await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-company-8'));
+    fireEvent.press(screen.getByTestId('drawer-company-8'));
+    fireEvent.press(screen.getByTestId('drawer-store-12'));
+    expect(mockSwitchCompany).toHaveBeenCalledTimes(1);
+    expect(mockSwitchStore).not.toHaveBeenCalled();
+    answer({ status: 1, msg: '切换公司成功' });
+    await advance(300);
+    expect(applyCompanySwitch).toHaveBeenCalledTimes(1);
+    expect(onSwitched).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, string]>([
     ['applied', '组织与门店数据已同步'],
     ['incomplete', '组织与门店数据同步失败，请稍候再试'],

@@ -8,6 +8,7 @@ import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { atStartOfDay, formatDate } from '@/utils/date';
 import { showToast } from '@/utils/toast';
+import { firstOfMonth } from './accountDateFilter';
 import { DateRangeCalendar, type CalendarView } from './DateRangeCalendar';
 import { Icon } from './Icon';
 import {
@@ -36,8 +37,6 @@ export type DateRangeBarProps = {
   onChange: (start: Date, end: Date) => void;
   style?: StyleProp<ViewStyle>;
 };
-
-const firstOfMonth = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1);
 
 export default function DateRangeBar(props: DateRangeBarProps) {
   const {

@@ -43,6 +43,9 @@ export function useCompanyStoreDrawer({ onSwitched, close }: Options) {
   const [expanded, setExpanded] = useState(true);
   const [expandedFor, setExpandedFor] = useState(company?.id);
   const syncingRef = useRef(false);
+  // One switch at a time, taken before the first await: a store switch answered after a company
+  // switch would apply a store of the company the session has just left.
+  const switchingRef = useRef(false);
 
   if (avatarOwner !== user?.id) {
     setAvatarOwner(user?.id);
@@ -74,6 +77,8 @@ export function useCompanyStoreDrawer({ onSwitched, close }: Options) {
         showToast('当前已是该门店');
         return;
       }
+      if (switchingRef.current) return;
+      switchingRef.current = true;
       setSwitchingId(`store:${store.id}`);
       try {
         const result = await switchStaffStoreApi(store.id);
@@ -86,6 +91,7 @@ export function useCompanyStoreDrawer({ onSwitched, close }: Options) {
       } catch {
         showToast('切换门店异常，请稍候再试');
       } finally {
+        switchingRef.current = false;
         setSwitchingId(null);
       }
     },
@@ -94,6 +100,8 @@ export function useCompanyStoreDrawer({ onSwitched, close }: Options) {
 
   const switchCompany = useCallback(
     async (row: CompanyRecord) => {
+      if (switchingRef.current) return;
+      switchingRef.current = true;
       setSwitchingId(`company:${row.id}`);
       try {
         const result = await switchCompanyApi(row.id);
@@ -107,6 +115,7 @@ export function useCompanyStoreDrawer({ onSwitched, close }: Options) {
       } catch {
         showToast('切换公司异常，请稍候再试');
       } finally {
+        switchingRef.current = false;
         setSwitchingId(null);
       }
     },

@@ -39,6 +39,8 @@ export function useAreaPicker(kindRef: RefObject<RegisterKind>): AreaPicker {
   const [selection, setSelection] = useState<AreaSelection>({});
   // Read by the next opening, which must not wait for a redraw to see a list that just arrived.
   const provinceCount = useRef(0);
+  // Only the newest fetch applies its list: the cities of a province left meanwhile arrive late.
+  const ticket = useRef(0);
 
   const fetchLevel = useCallback(
     async (
@@ -47,16 +49,19 @@ export function useAreaPicker(kindRef: RefObject<RegisterKind>): AreaPicker {
       fallback: string,
       apply: (list: RegisterAreaEntry[]) => void,
     ) => {
+      ticket.current += 1;
+      const mine = ticket.current;
       setLoading(true);
       try {
         const fetchAreas =
           kindRef.current === 'personal' ? registerApi.getAreasPersonal : registerApi.getAreas;
-        apply(await fetchAreas(pid, AREA_TYPE[target]));
+        const list = await fetchAreas(pid, AREA_TYPE[target]);
+        if (mine === ticket.current) apply(list);
       } catch (error) {
-        const text = failureText(error, fallback);
+        const text = mine === ticket.current ? failureText(error, fallback) : null;
         if (text) showToast(text);
       } finally {
-        setLoading(false);
+        if (mine === ticket.current) setLoading(false);
       }
     },
     [kindRef],

@@ -99,6 +99,14 @@ describe('web back-office login', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('"允许" stays with "登录失败，请重试" when the answer is a page that is no reply', async () => {
+    mockLogin.mockResolvedValueOnce('<html>' as never);
+    await open(LOGIN);
+    await press('允许');
+    expect(mockToast).toHaveBeenCalledWith('登录失败，请重试');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('ignores presses while a request runs; the header still leaves', async () => {
     const reply = deferred<{ status: number }>();
     mockLogin.mockReturnValueOnce(reply.promise);
@@ -136,6 +144,7 @@ describe('web business confirmation', () => {
     ['a success without one', { status: 1 }, '关联成功', true],
     ['a refusal', { status: 0, msg: '企业已关联其他账号' }, '企业已关联其他账号', false],
     ['a refusal without text', { status: 0 }, '关联失败', false],
+    ['a page that is no reply', '<html>', '操作失败，请重试', false],
   ])('shows %s and leaves only on success', async (_label, reply, toast, leaves) => {
     mockDibao.mockResolvedValueOnce(reply as never);
     await open(WEB);

@@ -78,6 +78,11 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
             },
             allow,
           );
+          // A page that is no reply is no refusal: the user may allow again.
+          if (allow && !isReadableReply(reply)) {
+            showToast(M.loginFailed);
+            return;
+          }
           if (allow && !isSuccess(reply)) showToast(M.loginRefused);
           if (mounted.current) navigation.goBack();
         } catch (error) {
@@ -97,6 +102,11 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
     void run(async () => {
       try {
         const reply = await associateDibaoCompany(text(params.id));
+        // A page that is no reply is no refusal: it says nothing about the association.
+        if (!isReadableReply(reply)) {
+          showToast(M.operationFailed);
+          return;
+        }
         const succeeded = isSuccess(reply);
         showToast(replyMessage(reply, succeeded ? M.associated : M.associationRefused));
         if (succeeded && mounted.current) navigation.goBack();
