@@ -13,6 +13,7 @@ import {
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { ComponentColors } from '@/theme/componentColors';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'outline' | 'danger' | 'text';
 export type AppButtonSize = 'sm' | 'md' | 'lg';
@@ -34,7 +35,7 @@ export type AppButtonProps = {
 };
 
 // The danger fill is the button's own rose, not the status red of the colour table.
-const DANGER_FILL = '#e11d48';
+const DANGER_FILL = ComponentColors.buttonDangerFill;
 
 const SIZES: Record<
   AppButtonSize,

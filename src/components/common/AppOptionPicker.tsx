@@ -5,6 +5,7 @@ import { AppDialog } from './AppDialog';
 import { AppIcons } from './AppIcons';
 import type { DialogHeight, DialogMaxHeight } from './appDialogLayout';
 import { OptionRow } from './OptionRow';
+import { ComponentColors } from '@/theme/componentColors';
 
 export type PickerValue = string | number;
 
@@ -34,10 +35,10 @@ export type AppOptionPickerProps = {
   testID?: string;
 };
 
-// The picker's own slate greys, kept beside it: no theme token carries these.
-const MUTED = '#94a3b8';
-const ROW_FILL = '#f8fafc';
-const ROW_BORDER = '#e2e8f0';
+// The picker's own slate greys.
+const MUTED = ComponentColors.optionMuted;
+const ROW_FILL = ComponentColors.optionRowFill;
+const ROW_BORDER = ComponentColors.optionRowBorder;
 
 const NO_VALUES: PickerValue[] = [];
 

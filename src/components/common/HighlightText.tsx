@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { ComponentColors } from '@/theme/componentColors';
 
 // The product's hit colour, shared by every search result list.
-export const DEFAULT_HIGHLIGHT_COLOR = '#e02020';
+export const DEFAULT_HIGHLIGHT_COLOR = ComponentColors.searchHighlight;
 
 export type HighlightOptions = {
   highlightColor?: string;

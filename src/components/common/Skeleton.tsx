@@ -12,13 +12,14 @@ import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { SHIMMER_DURATION_MS, ShimmerOverlay, SkeletonShimmerProvider } from './ShimmerOverlay';
 import { useDeferredSkeleton } from './useDeferredSkeleton';
+import { ComponentColors } from '@/theme/componentColors';
 
 // The kit is one module for its callers; the clock and the visibility rule live beside it.
 export { ShimmerOverlay, SkeletonShimmerProvider } from './ShimmerOverlay';
 export { useDeferredSkeleton } from './useDeferredSkeleton';
 
 /** Fill of a placeholder shape, and the background of an image still loading. */
-export const DEFAULT_BASE_COLOR = '#E2E6EA';
+export const DEFAULT_BASE_COLOR = ComponentColors.skeletonBase;
 
 export type SkeletonBoxProps = {
   width?: DimensionValue;
