@@ -24,6 +24,21 @@ export const CLIENT_APP_NAME = 'tavro-app-rn';
 export const SESSION_EXPIRED = 'SESSION_EXPIRED';
 export const SESSION_EXPIRED_TEXT = '登录已过期，请重新登录';
 
+/** The one error of an ended session; its message stays "SESSION_EXPIRED" for older callers. */
+export class SessionExpiredError extends Error {
+  readonly code = SESSION_EXPIRED;
+
+  constructor() {
+    super(SESSION_EXPIRED);
+    this.name = 'SessionExpiredError';
+  }
+}
+
+export function isSessionExpiredError(error: unknown): boolean {
+  if (error instanceof SessionExpiredError) return true;
+  return error instanceof Error && error.message === SESSION_EXPIRED;
+}
+
 const EXPIRY_PHRASES = [
   '其他设备',
   '其它设备',
@@ -130,7 +145,7 @@ function endSession(config: unknown, message: string): Error {
     showToast(message, 'center');
     useAuthStore.getState().forceLogout();
   }
-  return new Error(SESSION_EXPIRED);
+  return new SessionExpiredError();
 }
 
 function attachCredentials(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -189,4 +204,22 @@ export type RequestConfig = Pick<
 export async function request<T = ServerReply>(config: RequestConfig): Promise<T> {
   const response = await apiClient.request<T>(config);
   return response.data;
+}
+
+export type PostOptions = Pick<
+  AxiosRequestConfig,
+  'headers' | 'timeout' | 'signal' | 'transformRequest' | 'params'
+>;
+
+/**
+ * Posts one form to the business server and resolves to the reply body. Every api module calls
+ * the server through this (or `request`), so credentials, encoding, time-out and session end are
+ * handled in one place.
+ */
+export function post<T = ServerReply>(
+  path: string,
+  body?: Record<string, unknown> | string | FormData,
+  options: PostOptions = {},
+): Promise<T> {
+  return request<T>({ url: path, method: 'POST', data: body, ...options });
 }

@@ -14,6 +14,7 @@ import {
 } from '@/utils/storage';
 import type { HomeMenuItem } from '@/api/homeMenuReply';
 import type { CompanyRecord, LoginUser, StoreRecord } from './sessionRecords';
+import { registerSessionCache } from './sessionCache';
 import { syncContextFromState, useAuthStore, type LoginSuccessPayload } from './useAuthStore';
 import { findWorkbenchEntries, setWorkbenchMenu } from './workbenchMenu';
 
@@ -140,6 +141,19 @@ describe('organisation switching', () => {
     state().switchCompany({ id: 3, name: 'C' });
     expect(state().companyList).toHaveLength(2);
     expect(state().companyList.every((c) => c.is_current === 0)).toBe(true);
+  });
+
+  it('clears the company caches on a switch to another company only', () => {
+    state().switchCompany(companies[0]);
+    const clear = jest.fn();
+    const unregister = registerSessionCache('test-cart', clear);
+    state().switchCompany({ ...companies[0] });
+    expect(clear).not.toHaveBeenCalled();
+    state().switchCompany({ id: 2, name: 'B' });
+    expect(clear).toHaveBeenCalledTimes(1);
+    state().logout();
+    expect(clear).toHaveBeenCalledTimes(2);
+    unregister();
   });
 
   it('marks the chosen store default, comparing ids by type and value', () => {

@@ -20,7 +20,9 @@ import {
   type StoreRecord,
   type SwitchStatus,
 } from './sessionRecords';
-import { clearWorkbenchMenu } from './workbenchMenu';
+import { clearSessionCaches } from './sessionCache';
+// Registers the last workbench menu with the session caches.
+import './workbenchMenu';
 
 export const PERMISSIONS_KEY = 'tavro_permissions';
 export const SWITCH_STATUS_KEY = 'tavro_switch_status_v2';
@@ -237,6 +239,7 @@ export const useAuthStore = create<AuthStore>()((set, get) => ({
   },
 
   switchCompany(company) {
+    if (get().company?.id !== company.id) clearSessionCaches();
     persistCleaned(SESSION_RECORD_KEYS.company, company);
     const companyList = markCurrentCompany(get().companyList, company);
     persistCleaned(SESSION_RECORD_KEYS.companyList, companyList);
@@ -272,8 +275,8 @@ export const useAuthStore = create<AuthStore>()((set, get) => ({
       error = LOGOUT_STORE_UNAVAILABLE;
     }
     for (const key of [...Object.values(SESSION_RECORD_KEYS), PERMISSIONS_KEY]) remove(key);
-    // The next user may reach a menu-judged action before the workbench has loaded their menu.
-    clearWorkbenchMenu();
+    // The next user may reach a menu-judged action (or a draft) before their own data loads.
+    clearSessionCaches();
     void clearUpdaterContext().catch(() => undefined);
     set({ ...signedOut, authMode: 'bearer_token', error });
   },

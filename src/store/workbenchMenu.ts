@@ -1,5 +1,7 @@
 import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
 
+import { registerSessionCache } from './sessionCache';
+
 // The menu of the workbench's last successful load, for screens that judge an action by the
 // menu (the smart entry checks an action's permission code against it). Emptied when the user,
 // company or store changes, because the menu belongs to them.
@@ -15,6 +17,8 @@ export function setWorkbenchMenu(groups: readonly HomeMenuGroup[]): void {
 export function clearWorkbenchMenu(): void {
   setWorkbenchMenu([]);
 }
+
+registerSessionCache('workbenchMenu', clearWorkbenchMenu);
 
 export function getWorkbenchMenu(): readonly HomeMenuGroup[] {
   return lastMenu;

@@ -1,4 +1,11 @@
-import { cents, isValidAmount, money, normalizeAmount, parseAmount } from './money';
+import {
+  cents,
+  isValidAmount,
+  money,
+  normalizeAmount,
+  parseAmount,
+  serverAmountCents,
+} from './money';
 
 describe('cents', () => {
   it.each<[unknown, number]>([
@@ -71,5 +78,19 @@ describe('entered amounts', () => {
     expect(isValidAmount('500', 50000)).toBe(true);
     expect(normalizeAmount('12.3')).toBe('12.30');
     expect(normalizeAmount('12.3x')).toBeNull();
+  });
+});
+
+describe('serverAmountCents', () => {
+  it.each<[unknown, number | null]>([
+    ['12.30', 1230],
+    [19.99, 1999],
+    ['0', 0],
+    ['', null],
+    [null, null],
+    ['abc', null],
+    [Number.NaN, null],
+  ])('%p → %p', (value, expected) => {
+    expect(serverAmountCents(value)).toBe(expected);
   });
 });

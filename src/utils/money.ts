@@ -52,3 +52,13 @@ export function normalizeAmount(text: unknown, maxCents: number = MAX_AMOUNT_CEN
   const value = parseAmount(text, maxCents);
   return value === null ? null : money(value);
 }
+
+/**
+ * An amount the server sent (yuan as a number or a numeric text) in integer cents, or null when
+ * the field is missing or not a number, so a screen can tell "no amount" from 0.00.
+ */
+export function serverAmountCents(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? cents(value) : null;
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value.trim())) return cents(value);
+  return null;
+}

@@ -1,0 +1,86 @@
+import * as fc from 'fast-check';
+
+import {
+  field,
+  flag,
+  int,
+  isRecord,
+  num,
+  optionalNum,
+  parseJson,
+  records,
+  text,
+  texts,
+} from './fields';
+
+describe('field readers', () => {
+  it.each<[unknown, string]>([
+    ['a', 'a'],
+    [12, '12'],
+    [0, '0'],
+    [Number.NaN, ''],
+    [Infinity, ''],
+    [null, ''],
+    [undefined, ''],
+    [{ toString: 1 }, ''],
+    [['x'], ''],
+  ])('text(%p) is %p', (value, expected) => {
+    expect(text(value)).toBe(expected);
+  });
+
+  it.each<[unknown, number]>([
+    [3, 3],
+    ['3.5', 3.5],
+    [' 7 ', 7],
+    ['', -1],
+    ['12abc', -1],
+    ['1e400', -1],
+    [null, -1],
+    [{}, -1],
+    [true, -1],
+  ])('num(%p) is %p', (value, expected) => {
+    expect(num(value, -1)).toBe(expected);
+  });
+
+  it('tells a missing number from zero and refuses unsafe integers', () => {
+    expect(optionalNum('0')).toBe(0);
+    expect(optionalNum('')).toBeNull();
+    expect(int('12345678901234567', -1)).toBe(-1);
+    expect(int('2.5', -1)).toBe(-1);
+  });
+
+  it('reads flags, lists and JSON text', () => {
+    expect([1, '1', true, 0, '0', 'yes', null].map(flag)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(records([null, { a: 1 }, [], 'x'])).toEqual([{ a: 1 }]);
+    expect(texts(['a', 2, null, {}])).toEqual(['a', '2']);
+    expect(parseJson('{"a":')).toBeUndefined();
+    expect(parseJson('[1]')).toEqual([1]);
+  });
+
+  it('reads only own fields', () => {
+    const parsed = JSON.parse('{"__proto__": {"polluted": 1}}') as unknown;
+    expect(field(parsed, 'polluted')).toBeUndefined();
+    expect(field({}, 'toString')).toBeUndefined();
+    expect(isRecord(parsed)).toBe(true);
+  });
+
+  it('never throws on arbitrary JSON', () => {
+    const readers = [text, num, int, optionalNum, flag, records, texts, parseJson];
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.anything(), (json, anything) => {
+        for (const read of readers) {
+          read(json as never);
+          read(anything as never);
+        }
+      }),
+    );
+  });
+});
