@@ -6,14 +6,9 @@ import { resetToHome } from '@/core/navigation/navigationService';
 import { PageLoadError, usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { logLoadFailure } from '../logFailure';
+import { expectsMore } from '../paging';
 
 export const ACCOUNTS_PAGE_SIZE = 10;
-
-/** More pages follow while fewer rows are shown than the server's total. */
-export function expectsMore(shown: number, pageRows: number, total: number): boolean {
-  // An empty page ends the list even when the total says otherwise.
-  return pageRows > 0 && total > 0 && shown < total;
-}
 
 export function useUnionpayList() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
