@@ -5,6 +5,9 @@ import HomeScanResultScreen from '@/screens/scan/HomeScanResultScreen';
 import SalesScanScreen from '@/screens/scan/SalesScanScreen';
 import ScanScreen from '@/screens/scan/ScanScreen';
 import SmartEntryScreen from '@/screens/smartEntry/SmartEntryScreen';
+import UnionpayDetailsScreen from '@/screens/unionpay/UnionpayDetailsScreen';
+import UnionpayListScreen from '@/screens/unionpay/UnionpayListScreen';
+import UnionpayPaymentScreen from '@/screens/unionpay/UnionpayPaymentScreen';
 import PendingNativeScreen from '@/screens/web/PendingNativeScreen';
 import WebContainerScreen from '@/screens/web/WebContainerScreen';
 
@@ -28,6 +31,9 @@ const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
   SalesScanScreen,
   HomeScanConfirmScreen,
   HomeScanResultScreen,
+  UnionpayListScreen,
+  UnionpayDetailsScreen,
+  UnionpayPaymentScreen,
 };
 
 export function screenComponentFor(spec: RouteSpec): ScreenComponent {

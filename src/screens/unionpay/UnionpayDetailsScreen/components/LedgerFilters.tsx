@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import DateRangeBar from '@/components/common/DateRangeBar';
+import { Icon } from '@/components/common/Icon';
+import SegmentSwitch from '@/components/common/SegmentSwitch';
+import { AppColors } from '@/theme/colors';
+import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { today } from '@/utils/date';
+import {
+  EARLIEST_DAY,
+  LEDGER_TABS,
+  typeLabel,
+  type LedgerTab,
+  type LedgerType,
+} from '../ledgerOptions';
+
+type Props = {
+  tab: LedgerTab;
+  start: Date;
+  end: Date;
+  type: LedgerType;
+  typesOpen: boolean;
+  onTab: (tab: LedgerTab) => void;
+  onRange: (start: Date, end: Date) => void;
+  onOpenTypes: () => void;
+};
+
+/** Tabs, the date range, the type button of the credit ledger, and the column header. */
+export function LedgerFilters(props: Props) {
+  const { tab, start, end, type, typesOpen, onTab, onRange, onOpenTypes } = props;
+  const chosen = typeLabel(type);
+  return (
+    <View style={styles.block}>
+      <SegmentSwitch
+        items={LEDGER_TABS}
+        value={tab}
+        variant="underline"
+        onChange={(value) => onTab(value === 1 ? 1 : 0)}
+      />
+      <DateRangeBar
+        start={start}
+        end={end}
+        minDate={EARLIEST_DAY}
+        maxDate={today()}
+        onChange={onRange}
+      />
+      {tab === 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          aria-label={chosen ?? '类型'}
+          aria-expanded={typesOpen}
+          onPress={onOpenTypes}
+          style={styles.typeButton}
+          testID="ledger-type-button"
+        >
+          <Text style={[styles.typeText, chosen ? styles.typeChosen : null]}>
+            {chosen ?? '类型'}
+          </Text>
+          <Icon
+            name="chevron-down-outline"
+            size={14}
+            color={chosen ? AppColors.primary : AppColors.textTertiary}
+          />
+        </Pressable>
+      ) : null}
+      <View style={styles.columns}>
+        <Text style={styles.columnText}>来源明细/时间</Text>
+        <Text style={styles.columnText}>预付款金额</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: AppColors.white },
+  typeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  typeText: { ...TEXT_STYLE_BASE, ...AppTextStyles.metaText, color: AppColors.textTertiary },
+  typeChosen: { color: AppColors.primary },
+  columns: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: AppColors.bgGraySoft,
+  },
+  columnText: { ...TEXT_STYLE_BASE, ...AppTextStyles.captionText },
+});

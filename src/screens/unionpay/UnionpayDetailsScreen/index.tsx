@@ -1,0 +1,107 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { UpstreamLedgerEntry } from '@/api/unionpay';
+import { AppHeader } from '@/components/common/AppHeader';
+import AppOptionPicker from '@/components/common/AppOptionPicker';
+import { EmptyState } from '@/components/common/EmptyState';
+import { PaginatedList } from '@/components/common/PaginatedList';
+import { PageLoadError } from '@/hooks/usePagedList';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { AppColors } from '@/theme/colors';
+import { DetailsSkeleton } from './components/DetailsSkeleton';
+import { LedgerFilters } from './components/LedgerFilters';
+import { LedgerRow } from './components/LedgerRow';
+import { SummaryBoard } from './components/SummaryBoard';
+import { TYPE_OPTIONS, type LedgerType } from './ledgerOptions';
+import { useUnionpayDetails } from './useUnionpayDetails';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'UnionpayDetails'>;
+
+const keyOf = (entry: UpstreamLedgerEntry, index: number) =>
+  `${entry.title}-${entry.times}-${index}`;
+const renderRow = ({ item }: { item: UpstreamLedgerEntry }) => <LedgerRow entry={item} />;
+
+export default function UnionpayDetailsScreen({ route }: Props) {
+  const model = useUnionpayDetails(route.params);
+  const { ledger } = model;
+
+  // The whole-screen placeholder serves the first load only; a new filter keeps the header.
+  const [answeredOnce, setAnsweredOnce] = useState(false);
+  if (!answeredOnce && (ledger.phase === 'ready' || ledger.phase === 'error')) {
+    setAnsweredOnce(true);
+  }
+
+  const renderEmpty = useCallback(
+    () =>
+      ledger.isError ? (
+        <EmptyState
+          type="network-error"
+          description={ledger.error instanceof PageLoadError ? ledger.error.message : undefined}
+          actionText="重新加载"
+          onAction={ledger.retry}
+          style={styles.empty}
+        />
+      ) : (
+        <EmptyState type="no-data" title="暂无明细数据" style={styles.empty} />
+      ),
+    [ledger.isError, ledger.error, ledger.retry],
+  );
+
+  const header = (
+    <View>
+      <SummaryBoard
+        summary={model.summary}
+        loading={model.summaryLoading}
+        failed={model.summaryFailed}
+        onRetry={model.retrySummary}
+      />
+      <LedgerFilters
+        tab={model.tab}
+        start={model.range.start}
+        end={model.range.end}
+        type={model.type}
+        typesOpen={model.pickerOpen}
+        onTab={model.chooseTab}
+        onRange={model.chooseRange}
+        onOpenTypes={model.openPicker}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="unionpay-details">
+      <AppHeader title="财务详情" showBack rightText="首页" onRightPress={model.goHome} />
+      <PaginatedList
+        {...ledger.listProps}
+        onRefresh={model.hasChannel ? model.refresh : undefined}
+        mode="plain"
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        showSkeleton={!answeredOnce}
+        renderSkeleton={() => <DetailsSkeleton />}
+        renderEmpty={renderEmpty}
+        noMoreText="已经到底了哦~"
+        drawDistance={300}
+        onEndReachedThreshold={0.6}
+        contentContainerStyle={styles.content}
+      />
+      <AppOptionPicker
+        visible={model.pickerOpen}
+        title="选择筛选类型"
+        options={TYPE_OPTIONS}
+        selectedValue={model.type}
+        onSelect={(value) => model.chooseType(value as LedgerType)}
+        onClose={model.closePicker}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgPage },
+  content: { paddingBottom: 16 },
+  empty: { minHeight: 280 },
+});
