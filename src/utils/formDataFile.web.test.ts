@@ -45,7 +45,11 @@ describe('formDataFile in the browser', () => {
 
   it.each<[string, string, { name?: string }]>([
     ['a data: address of another type', 'data:application/pdf;base64,AAAA', {}],
-    ['a picture whose type disagrees with its name', 'data:image/gif;base64,AAAA', { name: 'a.png' }],
+    [
+      'a picture whose type disagrees with its name',
+      'data:image/gif;base64,AAAA',
+      { name: 'a.png' },
+    ],
   ])('refuses %s with ImageUploadFormatError', async (_label, uri, options) => {
     await expect(formDataFile(uri, options)).rejects.toBeInstanceOf(ImageUploadFormatError);
   });
