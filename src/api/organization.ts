@@ -471,11 +471,9 @@ type CachedRoleMap = { owner: string; map: RoleNameMap };
 // Role names belong to one user in one company: a map asked for under another pair is not
 // there, and logout or a company switch drops it (registered below).
 let roleMapCache: CachedRoleMap | null = null;
-let roleMapEpoch = 0;
 
 registerSessionCache('organizationRoleMap', () => {
   roleMapCache = null;
-  roleMapEpoch += 1;
 });
 
 function sessionOwner(): string {
@@ -500,13 +498,12 @@ function roleMapOf({ companyRoles, storeRoles }: RoleLists): RoleNameMap {
  */
 export async function fetchRoleMap(reload = false): Promise<RoleNameMap> {
   const owner = sessionOwner();
-  const epoch = roleMapEpoch;
   const cached = roleMapCache?.owner === owner ? roleMapCache.map : undefined;
   if (cached && !reload) return cached;
   try {
     const map = roleMapOf(await fetchRoleList());
     // A reply that lands after a logout or a company switch belongs to the session it was for.
-    if (epoch === roleMapEpoch && owner === sessionOwner()) roleMapCache = { owner, map };
+    if (owner === sessionOwner()) roleMapCache = { owner, map };
     return map;
   } catch (error) {
     console.warn('[fetchRoleMap] 加载角色映射失败:', errorMessage(error));
