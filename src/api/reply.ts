@@ -14,8 +14,8 @@ export type ServerReply<T = unknown> = {
 export type SuccessRule = {
   /** Which field carries the verdict; `status` unless the endpoint speaks `code`. */
   field?: 'status' | 'code';
-  /** The success value; 1 for `status`, 200 for `code`. */
-  accept?: number;
+  /** The success value, or the values, of the call; 1 for `status`, 200 for `code`. */
+  accept?: number | readonly number[];
 };
 
 function asNumber(value: unknown): number | null {
@@ -34,7 +34,9 @@ export function isSuccess(reply: unknown, rule: SuccessRule = {}): boolean {
   const accept = rule.accept ?? (field === 'code' ? 200 : 1);
   const value = reply[field];
   if (value === undefined || value === null || value === '') return false;
-  return asNumber(value) === accept;
+  const verdict = asNumber(value);
+  if (verdict === null) return false;
+  return typeof accept === 'number' ? verdict === accept : accept.includes(verdict);
 }
 
 /** The reply's own text (msg, else message) or the screen's fallback. */

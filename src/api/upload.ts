@@ -1,6 +1,6 @@
 import type { ServerReply } from '@/api/reply';
 import { apiClient } from '@/api/client';
-import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
+import { formDataFile, type FormDataFile } from '@/utils/formDataFile';
 
 /** Uploads carry big photos over shop Wi-Fi; the client's usual 15 s is too short for them. */
 export const MULTIPART_TIMEOUT = 30_000;
@@ -17,22 +17,21 @@ export type MultipartFile = {
 export type MultipartValue = string | number | boolean | null | undefined;
 
 /**
- * Posts text fields, then image files, as one multipart request. Every file is checked before
- * anything is sent; the client appends the credentials after all parts. Resolves to the reply
- * body, which the caller checks.
+ * The multipart form of text fields, then image files. Every file is checked (and, in the
+ * browser, read) before the form is handed back, so a refused picture sends nothing.
  */
-export async function postMultipart<T = ServerReply>(
-  path: string,
+export async function buildMultipartForm(
   fields: Record<string, MultipartValue>,
   files: readonly MultipartFile[] = [],
-  timeout: number = MULTIPART_TIMEOUT,
-): Promise<T> {
-  const parts = files
-    .filter((file) => file.uri)
-    .map((file) => ({
+): Promise<FormData> {
+  const parts: { field: string; file: FormDataFile }[] = [];
+  for (const file of files) {
+    if (!file.uri) continue;
+    parts.push({
       field: file.field,
-      part: imageUploadDescriptor(file.uri, { name: file.name, type: file.type }),
-    }));
+      file: await formDataFile(file.uri, { name: file.name, type: file.type }),
+    });
+  }
 
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) {
@@ -40,11 +39,21 @@ export async function postMultipart<T = ServerReply>(
     if (value === null || value === undefined) continue;
     form.append(name, String(value));
   }
-  for (const { field, part } of parts) {
-    // React Native's FormData takes a file as its { uri, name, type } descriptor.
-    form.append(field, part as unknown as Blob);
-  }
+  for (const { field, file } of parts) form.append(field, file.part, file.fileName);
+  return form;
+}
 
+/**
+ * Posts text fields, then image files, as one multipart request; the client appends the
+ * credentials after all parts. Resolves to the reply body, which the caller checks.
+ */
+export async function postMultipart<T = ServerReply>(
+  path: string,
+  fields: Record<string, MultipartValue>,
+  files: readonly MultipartFile[] = [],
+  timeout: number = MULTIPART_TIMEOUT,
+): Promise<T> {
+  const form = await buildMultipartForm(fields, files);
   const response = await apiClient.post<T>(path, form, { timeout });
   return (response.data ?? response) as T;
 }

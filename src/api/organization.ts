@@ -1,0 +1,560 @@
+import { authAdapter } from '@/core/auth/authAdapter';
+import { isFormData } from '@/core/auth/formData';
+import { registerSessionCache } from '@/store/sessionCache';
+import { useAuthStore } from '@/store/useAuthStore';
+import { errorMessage } from '@/utils/errorMessage';
+import { field, isRecord, num, text } from '@/utils/fields';
+import type { ServerPermissionGroup } from '@/utils/permissionCatalog';
+import { post } from './client';
+import {
+  areaListOf,
+  choiceListsOf,
+  deviceSerialsOf,
+  firstText,
+  optText,
+  permissionGroupsOf,
+  provinceIdOf,
+  readableRecord,
+  roleListsOf,
+  SHARE_PROFIT_FIELDS,
+  shareProfitOf,
+  staffDetailsOf,
+  staffInfoOf,
+  staffListOf,
+  staffOverviewOf,
+  storeDashboardOf,
+  storeProfileOf,
+  verdictOf,
+  type AreaOption,
+  type MyStoresQuery,
+  type NoticeForm,
+  type OrgResult,
+  type PassengerFlow,
+  type RoleAddForm,
+  type RoleEditForm,
+  type RoleLevel,
+  type RoleLists,
+  type RoleNameMap,
+  type ShareProfitKey,
+  type ShareProfitValues,
+  type StaffChoiceLists,
+  type StaffDetails,
+  type StaffInfo,
+  type StaffOverview,
+  type StaffAddForm,
+  type StaffRecord,
+  type StoreDashboard,
+  type StoreProfile,
+  type StoreSaveForm,
+} from './organizationRecords';
+import type { SuccessRule } from './reply';
+import { buildMultipartForm, type MultipartValue } from './upload';
+
+// The organisation area of the business server: stores and warehouses, their cameras (through
+// the server's Ezviz controller), staff, roles with the permission catalogue, notices and the
+// profit-share ratios. Reads reject with UnreadableReplyError when the body is not JSON; writes
+// resolve with their verdict, so a screen tells a refusal (`refused`, with the server's `msg`)
+// from a reply it cannot read. Transport failures and an ended session reject every call.
+
+const DATA = '/index.php/Data';
+
+export const ORG_API = Object.freeze({
+  MY_STORES: `${DATA}/Stores/my_stores`,
+  STORE_SEARCH: `${DATA}/Stores/store_search`,
+  SUBMIT_STORE: `${DATA}/Stores/submitdata`,
+  UPDATE_STORE: `${DATA}/Stores/update_shop`,
+  DELETE_STORE: `${DATA}/Stores/delete_stores`,
+  START_USING: `${DATA}/Stores/start_using`,
+  BLOCK_UP: `${DATA}/Stores/block_up`,
+  SET_PRINT_CODE: `${DATA}/Stores/set_print_code`,
+  SHOW_PRINT_CODE: `${DATA}/Stores/show_print_code`,
+  STORE_INFO: `${DATA}/Stores/storeInfo`,
+  VIEW_PRINT_CODE: `${DATA}/Stores/viewPrintCode`,
+  /** The store's own configuration; not `GET_STORE_INFO`, the staff forms' choice lists. */
+  GET_STORE_CONFIG: `${DATA}/Stores/get_store_info`,
+  GET_AREA: `${DATA}/Stores/choice_area`,
+  GET_PROVINCE: `${DATA}/Stores/getprovince`,
+  UPLOAD_QY_QR_CODE: `${DATA}/Stores/upload_qy_qr_code`,
+  GET_MONITOR: `${DATA}/Stores/getMonitor`,
+  GET_FLOW_HOURLY: `${DATA}/Ezviz/getFlowHourly`,
+  GET_TOTAL_FLOW_HOURLY: `${DATA}/Ezviz/getTotalFlowHourly`,
+  ADD_DEVICE: `${DATA}/Ezviz/addDevice`,
+  DELETE_DEVICE: `${DATA}/Ezviz/deviceDelete`,
+
+  ROLE_LIST: `${DATA}/User/role_list`,
+  ROLE_DELETE: `${DATA}/User/dele_role`,
+  ROLE_COM_POWER: `${DATA}/User/com_power`,
+  ROLE_STR_POWER: `${DATA}/User/str_power`,
+  ROLE_ADD_SUBMIT: `${DATA}/User/mix_add_role`,
+  ROLE_EDIT_INIT: `${DATA}/User/edit_role_init`,
+  ROLE_COM_POWER_EDIT: `${DATA}/User/com_power_edit`,
+  ROLE_STR_POWER_EDIT: `${DATA}/User/str_power_edit`,
+  ROLE_EDIT_SUBMIT: `${DATA}/User/mix_edit_role`,
+  ROLE_STAFF_LIST: `${DATA}/User/get_role_staff`,
+
+  MY_STAFF: `${DATA}/User/my_staff`,
+  GET_STORE_STAFF: `${DATA}/User/get_store_staff`,
+  GET_COMPANY_STAFF: `${DATA}/User/get_company_staff`,
+  GET_STAFF_DETAILS: `${DATA}/User/get_staff_details`,
+  GET_STORE_INFO: `${DATA}/User/get_store_info`,
+  STAFF_ADD: `${DATA}/User/staff_add`,
+  GET_STAFF_INFO: `${DATA}/User/get_staff_info`,
+  UPDATE_STAFF_INFO: `${DATA}/User/update_staff_info`,
+  CHECK_STAFF_TYPE: `${DATA}/User/check_staff_type_for_update`,
+  DELETE_STAFF_DATA: `${DATA}/User/delele_data`,
+  DELETE_STAFF_DATA_WEI: `${DATA}/User/delele_data_wei`,
+  DELETE_STAFF_USER: `${DATA}/User/delele_user`,
+  YG_EDIT_INIT: `${DATA}/Stores/yg_edit_init`,
+  AF_EDIT: `${DATA}/Stores/af_edit`,
+
+  SEND_NOTICE: `${DATA}/Message/sendMsgToStaff`,
+  GET_SHARE_PROFIT: `${DATA}/ShareProfitCount/getShareProfitSet`,
+  SAVE_SHARE_PROFIT: `${DATA}/ShareProfitCount/shareProfitSet`,
+});
+
+export type OrgApiKey = keyof typeof ORG_API;
+
+/** A request record as the callers build it; absent values are left out of the form. */
+export type OrgBody = Record<string, unknown>;
+
+/** The WeCom QR upload waits longer: the picture goes over shop Wi-Fi. */
+export const QY_QR_UPLOAD_TIMEOUT = 60_000;
+
+// The camera endpoints succeed on `status` 1 or `code` 200, number or text.
+const EZVIZ_SUCCESS: readonly SuccessRule[] = [{}, { field: 'code' }];
+// A staff add answers 2 when the new member was invited by SMS.
+const STAFF_ADD_SUCCESS: readonly SuccessRule[] = [{ accept: [1, 2] }];
+
+const send = (key: OrgApiKey, body: OrgBody | FormData = {}, timeout?: number) =>
+  post<unknown>(ORG_API[key], body, timeout ? { timeout } : {});
+
+async function write(key: OrgApiKey, body: OrgBody = {}): Promise<OrgResult> {
+  return verdictOf(await send(key, body));
+}
+
+/** The verdict with the read's fields; a body that is not JSON rejects. */
+async function readWith<T extends object>(
+  key: OrgApiKey,
+  body: OrgBody,
+  fields: (reply: Record<string, unknown>) => T,
+): Promise<OrgResult & T> {
+  const reply = readableRecord(await send(key, body));
+  return { ...verdictOf(reply), ...fields(reply) };
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+// --- Stores -------------------------------------------------------------------------------
+
+/** The company's stores or warehouses: rows under `result`, else under `stores`. */
+export async function fetchMyStores(query: MyStoresQuery = {}): Promise<StoreProfile[]> {
+  const reply = readableRecord(await send('MY_STORES', query));
+  const rows = Array.isArray(reply.result) ? reply.result : reply.stores;
+  return Array.isArray(rows) ? rows.map(storeProfileOf) : [];
+}
+
+export const storeSearch = (body: OrgBody = {}) => write('STORE_SEARCH', body);
+
+function storeFields(form: StoreSaveForm): Record<string, MultipartValue> {
+  const { logoUri: _logo, ...fields } = form;
+  return fields;
+}
+
+async function sendStoreForm(key: OrgApiKey, form: StoreSaveForm): Promise<OrgResult> {
+  const fields = storeFields(form);
+  const files = [{ field: 'header_img[0]', uri: form.logoUri ?? '' }];
+  return verdictOf(await send(key, await buildMultipartForm(fields, files)));
+}
+
+/** A new store; with a logo the body is multipart, the picture as `header_img[0]`. */
+export async function submitStore(form: StoreSaveForm | FormData): Promise<OrgResult> {
+  if (isFormData(form)) return verdictOf(await send('SUBMIT_STORE', form as FormData));
+  const record = form as StoreSaveForm;
+  if (!record.logoUri) return write('SUBMIT_STORE', storeFields(record));
+  return sendStoreForm('SUBMIT_STORE', record);
+}
+
+// A picture chosen on this device: a file of the phone, or the browser's picked data or blob.
+const LOCAL_PICTURE = /^(file|content|data|blob):/;
+
+/**
+ * Saves a store. Only a logo picked on this device goes as the file `header_img[0]`; the
+ * stored logo's address travels as the text field `logoUri`.
+ */
+export async function updateStoreSubmit(form: StoreSaveForm): Promise<OrgResult> {
+  if (form.logoUri && LOCAL_PICTURE.test(form.logoUri)) {
+    return sendStoreForm('UPDATE_STORE', form);
+  }
+  return write('UPDATE_STORE', form.logoUri ? { ...form } : storeFields(form));
+}
+
+/** Deletes a store by `id`, else `store_id`; the record's own fields follow. */
+export function deleteStoreSubmit(body: OrgBody): Promise<OrgResult> {
+  return write('DELETE_STORE', { id: isPresent(body.id) ? body.id : body.store_id, ...body });
+}
+
+export const startUsingStore = (body: { id: number | string }) => write('START_USING', body);
+export const blockUpStore = (body: { id: number | string }) => write('BLOCK_UP', body);
+
+/** Issues a new print code: `printCode`, else `code`; '' when none came. */
+export async function setPrintCode(body: {
+  store_id: number | string;
+}): Promise<OrgResult & { printCode: string }> {
+  const reply = await send('SET_PRINT_CODE', body);
+  return { ...verdictOf(reply), printCode: firstText(reply, 'printCode', 'code') };
+}
+
+export const showPrintCode = (body: OrgBody = {}) => write('SHOW_PRINT_CODE', body);
+
+export function fetchStoreDashboard(body: {
+  id: number | string;
+}): Promise<OrgResult & { dashboard: StoreDashboard }> {
+  return readWith('STORE_INFO', body, (reply) => ({ dashboard: storeDashboardOf(reply) }));
+}
+
+export function fetchStorePrintCode(body: {
+  id: number | string;
+}): Promise<OrgResult & { printcode: string }> {
+  return readWith('VIEW_PRINT_CODE', body, (reply) => ({ printcode: text(reply.printcode) }));
+}
+
+/** The store's configuration; `taken` when it succeeded or names the store. */
+export function fetchStoreConfig(body: {
+  store_id: number | string;
+}): Promise<OrgResult & { config: StoreProfile; taken: boolean }> {
+  return readWith('GET_STORE_CONFIG', body, (reply) => {
+    const config = storeProfileOf(reply);
+    return { config, taken: verdictOf(reply).ok || text(config.name).trim() !== '' };
+  });
+}
+
+export async function fetchAreaList(body: { parent_id: number | string }): Promise<AreaOption[]> {
+  return areaListOf(await send('GET_AREA', body));
+}
+
+/** The company's province id, 24 when the server names none. */
+export async function fetchProvince(): Promise<string | number> {
+  return provinceIdOf(await send('GET_PROVINCE', {}));
+}
+
+/** Uploads the store's WeCom QR picture; `url` is the stored image's path or address. */
+export async function uploadStoreQyQrCode(body: {
+  store_id: number | string;
+  uri: string;
+}): Promise<OrgResult & { url: string; error_code: string }> {
+  const form = await buildMultipartForm({ store_id: text(body.store_id) }, [
+    { field: 'qy_qr_code', uri: body.uri },
+  ]);
+  const reply = await send('UPLOAD_QY_QR_CODE', form, QY_QR_UPLOAD_TIMEOUT);
+  const verdict = verdictOf(reply);
+  return {
+    ...verdict,
+    url: firstText(field(reply, 'result'), 'url') || firstText(reply, 'url'),
+    error_code: text(field(reply, 'error_code')),
+  };
+}
+
+/** The bound cameras; none unless the reply succeeded. */
+export function fetchStoreMonitor(body: {
+  id: number | string;
+}): Promise<OrgResult & { devices: string[]; count: number }> {
+  return readWith('GET_MONITOR', body, (reply) => {
+    if (!verdictOf(reply).ok) return { devices: [], count: 0 };
+    const devices = deviceSerialsOf(reply.deviceserial);
+    const hasCount = Object.prototype.hasOwnProperty.call(reply, 'count');
+    return { devices, count: hasCount ? num(reply.count) : devices.length };
+  });
+}
+
+// The server's camera controller takes the session again under its own field names.
+function ezvizBody(body: OrgBody): OrgBody {
+  const { userkey, uniqueid } = authAdapter.getCredentials();
+  return { key: userkey, machine: uniqueid, ...body };
+}
+
+/** Today's visitors counted by the store's cameras; `flow` null without a result. */
+export function fetchStoreFlowHourly(body: {
+  store_id: number | string;
+}): Promise<OrgResult & { flow: PassengerFlow | null }> {
+  return readWith('GET_FLOW_HOURLY', ezvizBody(body), (reply) => {
+    const result = field(reply, 'result');
+    if (!isRecord(result)) return { flow: null };
+    return {
+      flow: { inFlow: num(field(result, 'inFlow')), outFlow: num(field(result, 'outFlow')) },
+    };
+  });
+}
+
+export const fetchStoreTotalFlowHourly = (body: OrgBody = {}) =>
+  write('GET_TOTAL_FLOW_HOURLY', ezvizBody(body));
+
+export async function addStoreDevice(body: {
+  store_id: number | string;
+  deviceSerial: string;
+  validateCode: string;
+}): Promise<OrgResult> {
+  return verdictOf(await send('ADD_DEVICE', ezvizBody(body)), EZVIZ_SUCCESS);
+}
+
+export async function deleteStoreDevice(body: { deviceSerial: string }): Promise<OrgResult> {
+  return verdictOf(await send('DELETE_DEVICE', ezvizBody(body)), EZVIZ_SUCCESS);
+}
+
+// --- Roles and the permission catalogue ---------------------------------------------------
+
+export async function fetchRoleList(): Promise<RoleLists> {
+  return roleListsOf(await send('ROLE_LIST', {}));
+}
+
+/** Deletes a role by its name (the server knows roles to delete by name). */
+export const deleteRole = (body: { name: string }) => write('ROLE_DELETE', body);
+
+export async function fetchCompanyPower(): Promise<ServerPermissionGroup[]> {
+  return permissionGroupsOf(await send('ROLE_COM_POWER', {}));
+}
+
+export async function fetchStorePower(): Promise<ServerPermissionGroup[]> {
+  return permissionGroupsOf(await send('ROLE_STR_POWER', {}));
+}
+
+export const addRole = (form: RoleAddForm) => write('ROLE_ADD_SUBMIT', form);
+
+/** A role's name and level (2 a store role, anything else a company role). */
+export function fetchEditRoleInit(body: {
+  id: number | string;
+}): Promise<OrgResult & { role_name: string; level: RoleLevel }> {
+  return readWith('ROLE_EDIT_INIT', body, (reply) => ({
+    role_name: text(reply.role_name),
+    level: num(reply.level) === 2 ? 2 : 1,
+  }));
+}
+
+type PowerEdit = OrgResult & { groups: ServerPermissionGroup[] };
+
+// `status` 0 says the level has no permissions to grant; the groups still come as sent.
+async function powerEdit(key: OrgApiKey, body: { id: number | string }): Promise<PowerEdit> {
+  const reply = await send(key, body);
+  const verdict = Array.isArray(reply) ? verdictOf({}) : verdictOf(readableRecord(reply));
+  return { ...verdict, groups: permissionGroupsOf(reply) };
+}
+
+export const fetchCompanyPowerEdit = (body: { id: number | string }) =>
+  powerEdit('ROLE_COM_POWER_EDIT', body);
+export const fetchStorePowerEdit = (body: { id: number | string }) =>
+  powerEdit('ROLE_STR_POWER_EDIT', body);
+
+export const editRoleSubmit = (form: RoleEditForm) => write('ROLE_EDIT_SUBMIT', form);
+
+/** The members of a role: the record's other fields, then `role_id` and `id`, both the role. */
+export async function fetchRoleStaff(body: OrgBody): Promise<StaffRecord[]> {
+  const { role_id: roleId, id, ...rest } = body;
+  const role = isPresent(roleId) ? roleId : id;
+  return staffListOf(await send('ROLE_STAFF_LIST', { ...rest, role_id: role, id: role }));
+}
+
+// --- Staff --------------------------------------------------------------------------------
+
+export async function fetchMyStaff(): Promise<StaffOverview> {
+  return staffOverviewOf(await send('MY_STAFF', {}));
+}
+
+export async function fetchStoreStaff(body: {
+  store_id: number | string;
+  quantity?: number;
+}): Promise<StaffRecord[]> {
+  return staffListOf(await send('GET_STORE_STAFF', body));
+}
+
+export async function fetchCompanyStaff(): Promise<StaffRecord[]> {
+  return staffListOf(await send('GET_COMPANY_STAFF', {}));
+}
+
+/** A member's profile, roles and sales: `id` (else `staff_id`) and `color`, then the record. */
+export function fetchStaffDetails(body: OrgBody): Promise<OrgResult & StaffDetails> {
+  const { id, color, ...rest } = body;
+  const request = {
+    id: isPresent(id) ? id : body.staff_id,
+    color: isPresent(color) ? color : '',
+    ...rest,
+  };
+  return readWith('GET_STAFF_DETAILS', request, staffDetailsOf);
+}
+
+/** The choice lists of the staff forms; `staff_role` 2 withholds the company role. */
+export function fetchStaffConfig(
+  body: { store_id?: number | string } = {},
+): Promise<OrgResult & StaffChoiceLists & { staff_role?: string }> {
+  return readWith('GET_STORE_INFO', body, (reply) => {
+    const lists: StaffChoiceLists & { staff_role?: string } = choiceListsOf(reply);
+    const staffRole = optText(reply.staff_role);
+    if (staffRole !== undefined) lists.staff_role = staffRole;
+    return lists;
+  });
+}
+
+export async function addStaffSubmit(form: StaffAddForm): Promise<OrgResult> {
+  return verdictOf(await send('STAFF_ADD', form), STAFF_ADD_SUCCESS);
+}
+
+export function fetchStaffInfo(body: { id: number | string }): Promise<OrgResult & StaffInfo> {
+  return readWith('GET_STAFF_INFO', body, staffInfoOf);
+}
+
+/** Saves a member; the staff key (`staff_key`, else `key`, else `id`) goes as both fields. */
+export function updateStaffInfoSubmit(body: OrgBody): Promise<OrgResult> {
+  const staffKey = [body.staff_key, body.key, body.id].find(isPresent);
+  return write('UPDATE_STAFF_INFO', { ...body, staff_key: staffKey, key: staffKey });
+}
+
+type StaffRef = { id: number | string; tel: string };
+
+/** Whether the member may be changed or removed; `type` "1" locks the company role. */
+export async function checkStaffType(body: StaffRef): Promise<OrgResult & { type: string }> {
+  const reply = await send('CHECK_STAFF_TYPE', body);
+  return { ...verdictOf(reply), type: text(field(reply, 'type')) };
+}
+
+/** Takes the member out of the store. */
+export const deleteStaffStoreSubmit = (body: StaffRef) => write('DELETE_STAFF_DATA', body);
+/** Takes the member out of the company. */
+export const deleteStaffCompanySubmit = (body: StaffRef) => write('DELETE_STAFF_DATA_WEI', body);
+/** Deletes the member for good. */
+export const deleteStaffUserSubmit = (body: StaffRef) => write('DELETE_STAFF_USER', body);
+
+/** The company's staff without a store. */
+export async function fetchUnassignedStaff(): Promise<StaffRecord[]> {
+  return staffListOf(await send('YG_EDIT_INIT', {}));
+}
+
+/** Puts staff into a store: `chk_value` the ids joined by ",", `id` the store (else `storeid`). */
+export function assignStaffToStore(body: OrgBody): Promise<OrgResult> {
+  const ids = body.chk_value;
+  return write('AF_EDIT', {
+    ...body,
+    chk_value: Array.isArray(ids) ? ids.map((id) => text(id)).join(',') : text(ids),
+    storeid: body.storeid,
+    id: isPresent(body.id) ? body.id : body.storeid,
+  });
+}
+
+// --- Notices and profit share -------------------------------------------------------------
+
+/** The receiver's other fields first, then the notice itself. */
+export function sendNoticeSubmit(notice: NoticeForm): Promise<OrgResult> {
+  const { title, text: body, content, type, store_id: storeId, tel, ...rest } = notice;
+  return write('SEND_NOTICE', {
+    ...rest,
+    title,
+    text: [body, content].find(isPresent) ?? '',
+    type,
+    store_id: isPresent(storeId) ? storeId : '0',
+    tel: tel ?? '',
+  });
+}
+
+export async function fetchShareProfitSet(): Promise<ShareProfitValues> {
+  return shareProfitOf(await send('GET_SHARE_PROFIT', {}));
+}
+
+/** Saves all twelve ratios in their order, an empty text for each one not set. */
+export function saveShareProfitSet(values: Partial<Record<ShareProfitKey, string>>) {
+  const body = Object.fromEntries(SHARE_PROFIT_FIELDS.map(([key]) => [key, values[key] ?? '']));
+  return write('SAVE_SHARE_PROFIT', body);
+}
+
+// --- Role labels --------------------------------------------------------------------------
+
+type CachedRoleMap = { owner: string; map: RoleNameMap };
+
+// Role names belong to one user in one company: a map asked for under another pair is not
+// there, and logout or a company switch drops it (registered below).
+let roleMapCache: CachedRoleMap | null = null;
+
+registerSessionCache('organizationRoleMap', () => {
+  roleMapCache = null;
+});
+
+function sessionOwner(): string {
+  const { user, company } = useAuthStore.getState();
+  return `${text(user?.id)}@${text(company?.id ?? user?.company_id)}`;
+}
+
+function roleMapOf({ companyRoles, storeRoles }: RoleLists): RoleNameMap {
+  const map: RoleNameMap = Object.create(null);
+  // Store roles last: a store role with a company role's id replaces it.
+  for (const role of [...companyRoles, ...storeRoles]) {
+    // 0 is "no role" on a member, so no role name may answer for it.
+    if (role.id === '' || role.id === '0' || role.name.trim() === '') continue;
+    map[role.id] = role.name;
+  }
+  return Object.freeze(map);
+}
+
+/**
+ * The role names of the signed-in user's company, from the cache unless `reload`; never
+ * rejects. A failed load answers the cached map (or an empty one) and keeps the cache.
+ */
+export async function fetchRoleMap(reload = false): Promise<RoleNameMap> {
+  const owner = sessionOwner();
+  const cached = roleMapCache?.owner === owner ? roleMapCache.map : undefined;
+  if (cached && !reload) return cached;
+  try {
+    const map = roleMapOf(await fetchRoleList());
+    // A reply that lands after a logout or a company switch belongs to the session it was for.
+    if (owner === sessionOwner()) roleMapCache = { owner, map };
+    return map;
+  } catch (error) {
+    console.warn('[fetchRoleMap] 加载角色映射失败:', errorMessage(error));
+    return cached ?? Object.freeze(Object.create(null));
+  }
+}
+
+export type StaffRoles = { companyRole?: string; storeRole?: string };
+
+const NO_ROLE_NAMES = new Set(['', '无', '未分配', '0']);
+
+function roleName(value: string | undefined): string | undefined {
+  return value === undefined || NO_ROLE_NAMES.has(value.trim()) ? undefined : value;
+}
+
+function mappedName(id: string | undefined, map: RoleNameMap | undefined): string | undefined {
+  if (!map || id === undefined || id === '') return undefined;
+  return Object.prototype.hasOwnProperty.call(map, id) ? roleName(map[id]) : undefined;
+}
+
+/** A member's company and store role: the names the list gives, else the map's, else none. */
+export function getStaffRoles(member: StaffRecord, map?: RoleNameMap): StaffRoles {
+  let companyRole = roleName(member.c_role_name) ?? mappedName(member.c_role, map);
+  let storeRole = roleName(member.s_role_name) ?? mappedName(member.s_role, map);
+  const single = roleName(member.role_name);
+  if (companyRole === undefined && storeRole === undefined && single !== undefined) {
+    const hasCompanyRole =
+      member.c_role !== undefined && member.c_role !== '' && member.c_role !== '0';
+    if (hasCompanyRole) companyRole = single;
+    else storeRole = single;
+  }
+  const roles: StaffRoles = {};
+  if (companyRole !== undefined) roles.companyRole = companyRole;
+  if (storeRole !== undefined) roles.storeRole = storeRole;
+  return roles;
+}
+
+export type {
+  AreaOption,
+  MyStoresQuery,
+  NoticeForm,
+  OrgResult,
+  PassengerFlow,
+  RoleAddForm,
+  RoleEditForm,
+  RoleLevel,
+  RoleLists,
+  RoleNameMap,
+  RoleRecord,
+  StaffAddForm,
+  StaffRecord,
+  StoreProfile,
+  StoreSaveForm,
+} from './organizationRecords';
