@@ -1,4 +1,8 @@
 import LoginScreen from '@/screens/auth/LoginScreen';
+import CapitalPoolScreen from '@/screens/companyAccount/CapitalPoolScreen';
+import CompanyAccountDetailScreen from '@/screens/companyAccount/CompanyAccountDetailScreen';
+import CompanyAccountFreezeDetailScreen from '@/screens/companyAccount/CompanyAccountFreezeDetailScreen';
+import CompanyAccountWalletFreezeDetailScreen from '@/screens/companyAccount/CompanyAccountWalletFreezeDetailScreen';
 import RegisterScreen from '@/screens/auth/RegisterScreen';
 import HomeScanConfirmScreen from '@/screens/scan/HomeScanConfirmScreen';
 import HomeScanResultScreen from '@/screens/scan/HomeScanResultScreen';
@@ -34,6 +38,10 @@ const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
   UnionpayListScreen,
   UnionpayDetailsScreen,
   UnionpayPaymentScreen,
+  CapitalPoolScreen,
+  CompanyAccountFreezeDetailScreen,
+  CompanyAccountWalletFreezeDetailScreen,
+  CompanyAccountDetailScreen,
 };
 
 export function screenComponentFor(spec: RouteSpec): ScreenComponent {

@@ -4,6 +4,7 @@ import {
   canNavigateWebUrl,
   decodeRepeatedly,
   httpsOrigin,
+  isBrowserUrl,
   isTrustedWebUrl,
   isWebLogoutUrl,
   trustedWebOrigins,
@@ -358,5 +359,20 @@ describe('WEB_REFERRER_POLICY_SCRIPT', () => {
     const page = fakeDocument({ hasHead: false });
     expect(run(page.document)).toBe(true);
     expect(page.children).toHaveLength(0);
+  });
+});
+
+describe('isBrowserUrl', () => {
+  it.each([
+    ['https://a.cn/x', true],
+    ['HTTP://a.cn', true],
+    [' https://a.cn ', true],
+    ['javascript:alert(1)', false],
+    ['weixin://dl', false],
+    ['/index.php/Template/X', false],
+    ['https://', false],
+    ['', false],
+  ])('%s → %p', (url, ok) => {
+    expect(isBrowserUrl(url)).toBe(ok);
   });
 });

@@ -85,6 +85,11 @@ function loopbackOrigin(url: unknown): string | null {
   return originFrom(url, LOOPBACK_AUTHORITY, 'http', 80);
 }
 
+/** The system browser takes web addresses only (http or https with a host). */
+export function isBrowserUrl(url: unknown): boolean {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+}
+
 /** The origin of an address as the container judges it: https, or a trusted loopback origin. */
 function webOrigin(url: unknown, trustedOrigins: readonly string[]): string | null {
   const secure = httpsOrigin(url);

@@ -1,5 +1,5 @@
 import type { HomeMenuItem } from '@/api/homeMenuReply';
-import { isBrowserUrl, planMenuTap, type MenuTapPlan } from './menuTap';
+import { planMenuTap, type MenuTapPlan } from './menuTap';
 
 const item = (over: Partial<HomeMenuItem>): HomeMenuItem => ({
   id: '43',
@@ -92,19 +92,5 @@ describe('planMenuTap', () => {
     ],
   ])('%s', (_label, over, plan) => {
     expect(planMenuTap(item(over))).toEqual(plan);
-  });
-});
-
-describe('isBrowserUrl', () => {
-  it.each([
-    ['https://a.cn/x', true],
-    ['HTTP://a.cn', true],
-    [' https://a.cn ', true],
-    ['javascript:alert(1)', false],
-    ['weixin://dl', false],
-    ['/index.php/Template/X', false],
-    ['https://', false],
-  ])('%s → %p', (url, ok) => {
-    expect(isBrowserUrl(url)).toBe(ok);
   });
 });

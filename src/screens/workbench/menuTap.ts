@@ -27,8 +27,3 @@ export function planMenuTap(item: HomeMenuItem): MenuTapPlan {
   }
   return route ? { kind: 'route', route } : { kind: 'none' };
 }
-
-/** The system browser takes web addresses only. */
-export function isBrowserUrl(url: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
-}

@@ -13,6 +13,7 @@ import { clearWorkbenchMenu, setWorkbenchMenu } from '@/store/workbenchMenu';
 import { showAlert } from '@/utils/alert';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
+import { isBrowserUrl } from '@/utils/webUrlSafety';
 import {
   mergeConfirmedFavorites,
   mergeSortedFavorites,
@@ -22,7 +23,7 @@ import {
   toggleFavorite,
 } from '../favorites';
 import { editorSections, shownGroups } from '../menuAccess';
-import { isBrowserUrl, planMenuTap } from '../menuTap';
+import { planMenuTap } from '../menuTap';
 
 export const LOAD_FAILED_TEXT = '业务入口加载失败，请重试';
 export const BROWSER_FAILED_TEXT = '调取外部浏览器失败，请重试';

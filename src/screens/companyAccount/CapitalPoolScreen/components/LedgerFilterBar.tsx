@@ -1,0 +1,113 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import type { DateTarget, LedgerFilters } from '../ledgerTabs';
+
+type ChipProps = {
+  placeholder: string;
+  value: string;
+  onOpen: () => void;
+  onClear: () => void;
+  testID: string;
+};
+
+/** A filter chip: its value highlighted with a clear mark, else its placeholder and a caret. */
+function FilterChip({ placeholder, value, onOpen, onClear, testID }: ChipProps) {
+  const isSet = value !== '';
+  return (
+    <View style={[styles.chip, isSet && styles.chipSet]}>
+      <Pressable
+        role="button"
+        aria-label={isSet ? `${placeholder}：${value}` : placeholder}
+        onPress={onOpen}
+        style={styles.chipBody}
+        testID={testID}
+      >
+        <Text numberOfLines={1} style={[styles.chipText, isSet && styles.chipTextSet]}>
+          {isSet ? value : placeholder}
+        </Text>
+        {isSet ? null : <Icon name="chevron-down" size={12} color={AppColors.textTertiary} />}
+      </Pressable>
+      {isSet ? (
+        <Pressable
+          role="button"
+          aria-label={`清除${placeholder}`}
+          onPress={onClear}
+          hitSlop={6}
+          testID={`${testID}-clear`}
+        >
+          <Icon name="close-circle" size={14} color={AppColors.primary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+type Props = {
+  filters: LedgerFilters;
+  onOpenDate: (target: DateTarget) => void;
+  onClearDate: (target: DateTarget) => void;
+  onOpenType: () => void;
+  onClearType: () => void;
+};
+
+export function LedgerFilterBar({
+  filters,
+  onOpenDate,
+  onClearDate,
+  onOpenType,
+  onClearType,
+}: Props) {
+  return (
+    <View style={styles.bar}>
+      <FilterChip
+        placeholder="开始时间"
+        value={filters.start}
+        onOpen={() => onOpenDate('start')}
+        onClear={() => onClearDate('start')}
+        testID="ledger-filter-start"
+      />
+      <FilterChip
+        placeholder="结束时间"
+        value={filters.end}
+        onOpen={() => onOpenDate('end')}
+        onClear={() => onClearDate('end')}
+        testID="ledger-filter-end"
+      />
+      <FilterChip
+        placeholder="全部类型"
+        value={filters.type ? filters.typeLabel : ''}
+        onOpen={onOpenType}
+        onClear={onClearType}
+        testID="ledger-filter-type"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: AppColors.white,
+  },
+  chip: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    height: 30,
+    borderRadius: AppRadius.pill,
+    backgroundColor: AppColors.bgGray,
+  },
+  chipSet: { backgroundColor: AppColors.primaryBg },
+  chipBody: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  chipText: { ...TEXT_STYLE_BASE, flexShrink: 1, fontSize: fs(12), color: AppColors.textSecondary },
+  chipTextSet: { color: AppColors.primary, fontWeight: '600' },
+});

@@ -1,0 +1,196 @@
+// The gate in front of the marketing account, the wallet and the settings: each tap reads the
+// account afresh, and the first missing step is explained in a prompt that offers to do it.
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import {
+  checkAllinpayAccount,
+  createNewMember,
+  getSignContractUrl,
+  verifyNewMember,
+} from '@/api/companyAccount';
+import type { AllinpayAccount } from '@/api/companyAccountRecords';
+import { isSessionExpiredError } from '@/api/client';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { showToast } from '@/utils/toast';
+import { isBrowserUrl } from '@/utils/webUrlSafety';
+import { failureToast } from '../failureToast';
+import {
+  decideGate,
+  verifyFormProblem,
+  type GateEntry,
+  type GateStep,
+  type VerifyMode,
+} from './gate';
+
+export const SIGN_URL_FAILED = '获取签约链接失败';
+export const SIGN_URL_BROKEN = '获取签约链接异常';
+const NETWORK_FAILED = '网络连接失败';
+
+export type VerifyForm = {
+  visible: boolean;
+  mode: VerifyMode;
+  name: string;
+  identityNo: string;
+};
+
+export function useCompanyAccountGate({ onVerified }: { onVerified: () => void }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [promptStep, setPromptStep] = useState<GateStep | null>(null);
+  const [form, setForm] = useState<VerifyForm>({
+    visible: false,
+    mode: '开通并认证',
+    name: '',
+    identityNo: '',
+  });
+  // The binding screens are opened with the name of the account the last check saw.
+  const account = useRef<AllinpayAccount | null>(null);
+  const mounted = useRef(true);
+  const onVerifiedRef = useRef(onVerified);
+  useLayoutEffect(() => {
+    onVerifiedRef.current = onVerified;
+  });
+
+  // One check per entry at a time: a second tap while its check runs does nothing.
+  const marketingFlight = useSingleFlight();
+  const walletFlight = useSingleFlight();
+  const settingsFlight = useSingleFlight();
+  const submitFlight = useSingleFlight();
+  const signFlight = useSingleFlight();
+  const flightOf = (entry: GateEntry) =>
+    entry === 1 ? marketingFlight : entry === 2 ? walletFlight : settingsFlight;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const conditionalJudgment = (entry: GateEntry) =>
+    flightOf(entry).run(async () => {
+      let gate;
+      try {
+        gate = await checkAllinpayAccount();
+      } catch (error) {
+        if (mounted.current) failureToast(error, NETWORK_FAILED);
+        return;
+      }
+      if (!mounted.current) return;
+      const decision = decideGate(gate, entry);
+      if (decision.kind === 'denied') {
+        showToast(decision.message);
+        return;
+      }
+      account.current = gate.account;
+      if (decision.kind === 'prompt') setPromptStep(decision.step);
+      else navigation.navigate(decision.route);
+    });
+
+  const closePrompt = useCallback(() => setPromptStep(null), []);
+
+  const openSignContract = () =>
+    signFlight.run(async () => {
+      try {
+        const reply = await getSignContractUrl();
+        if (!mounted.current) return;
+        // Only a web address goes to the system; anything else counts as no address.
+        if (reply.ok && isBrowserUrl(reply.url)) {
+          await Linking.openURL(reply.url.trim()).catch(() => showToast(SIGN_URL_BROKEN));
+          return;
+        }
+        // A success without a usable address is no success: its own text would say so.
+        showToast(reply.ok ? SIGN_URL_FAILED : reply.msg || SIGN_URL_FAILED);
+      } catch (error) {
+        if (mounted.current && !isSessionExpiredError(error)) showToast(SIGN_URL_BROKEN);
+      }
+    });
+
+  const confirmPrompt = () => {
+    const step = promptStep;
+    setPromptStep(null);
+    const name = account.current?.name ?? '';
+    switch (step) {
+      case 'open':
+        setForm((current) => ({ ...current, visible: true, mode: '开通并认证' }));
+        return;
+      case 'verify':
+        setForm((current) => ({ ...current, visible: true, mode: '认证' }));
+        return;
+      case 'sign':
+        void openSignContract();
+        return;
+      case 'phone':
+        navigation.navigate('CompanyAccountPhone', { mode: 'bind', name });
+        return;
+      case 'bank':
+        // The numbers stay off the route: the card screen reads them itself.
+        navigation.navigate('CompanyAccountBank', { mode: 'bind', name });
+        return;
+      default:
+        return;
+    }
+  };
+
+  const setName = useCallback((name: string) => setForm((f) => ({ ...f, name })), []);
+  const setIdentityNo = useCallback(
+    (identityNo: string) => setForm((f) => ({ ...f, identityNo })),
+    [],
+  );
+  const closeForm = useCallback(() => setForm((f) => ({ ...f, visible: false })), []);
+
+  const finishVerified = (message: string) => {
+    showToast(message);
+    if (!mounted.current) return;
+    setForm((f) => ({ ...f, visible: false }));
+    onVerifiedRef.current();
+  };
+
+  const submitForm = () => {
+    const { mode, name, identityNo } = form;
+    const problem = verifyFormProblem(name, identityNo);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    void submitFlight.run(async () => {
+      try {
+        if (mode === '开通并认证') {
+          const opened = await createNewMember();
+          if (!opened.ok) {
+            showToast(opened.msg || '开通通联会员失败');
+            return;
+          }
+          // The account is open now: a second try only verifies, it opens nothing twice.
+          if (mounted.current) setForm((f) => ({ ...f, mode: '认证' }));
+          const verified = await verifyNewMember(name, identityNo);
+          if (!verified.ok) showToast(verified.msg || '认证未通过');
+          else finishVerified(verified.msg || '开通认证成功');
+          return;
+        }
+        const verified = await verifyNewMember(name, identityNo);
+        if (!verified.ok) showToast(verified.msg || '认证失败');
+        else finishVerified(verified.msg || '认证成功');
+      } catch (error) {
+        failureToast(error, NETWORK_FAILED);
+      }
+    });
+  };
+
+  return {
+    conditionalJudgment,
+    prompt: { step: promptStep, confirm: confirmPrompt, close: closePrompt },
+    form: {
+      ...form,
+      isBusy: submitFlight.isRunning,
+      setName,
+      setIdentityNo,
+      submit: submitForm,
+      close: closeForm,
+    },
+  };
+}
+
+export type CompanyAccountGateModel = ReturnType<typeof useCompanyAccountGate>;

@@ -1,0 +1,23 @@
+import { getWalletFrozenMoney } from '@/api/companyAccount';
+import { useAccountLoad } from '../useAccountLoad';
+
+export const WALLET_FREEZE_FAILED = '获取钱包冻结金额失败';
+
+export function useWalletFreezeDetail() {
+  // A refused reply keeps the figure shown, without a message.
+  const frozen = useAccountLoad<string>({
+    errorText: WALLET_FREEZE_FAILED,
+    load: async (signal) => {
+      const reply = await getWalletFrozenMoney({ signal });
+      return reply.ok ? reply.frozenMoney : null;
+    },
+  });
+  return {
+    total: frozen.data ?? '0.00',
+    isFirstLoad: frozen.phase === 'firstLoad',
+    isError: frozen.phase === 'error',
+    retry: frozen.retry,
+    isRefreshing: frozen.isRefreshing,
+    refresh: frozen.refresh,
+  };
+}

@@ -1,0 +1,19 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+
+export function FirstLoadSpinner({ text }: { text: string }) {
+  return (
+    <View style={styles.box}>
+      <ActivityIndicator size="large" color={AppColors.primary} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  text: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
+});

@@ -1,0 +1,12 @@
+import { isSessionExpiredError } from '@/api/client';
+import { errorMessage } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+
+/**
+ * The toast of a failed request: its own message, else the screen's text. An ended session
+ * says nothing more: the client has shown its toast and gone back to the login.
+ */
+export function failureToast(error: unknown, fallback: string): void {
+  if (isSessionExpiredError(error)) return;
+  showToast(errorMessage(error).trim() || fallback);
+}

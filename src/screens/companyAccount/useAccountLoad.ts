@@ -1,0 +1,43 @@
+// The one load of an account detail screen: on opening, again on each return to the screen and
+// on pull-to-refresh. A reply that carries nothing to show (`null`) keeps what is shown.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLoad } from '@/hooks/useLoad';
+
+type Options<T> = {
+  load: (signal: AbortSignal) => Promise<T | null>;
+  loadKey?: string;
+  enabled?: boolean;
+  errorText: string;
+};
+
+export function useAccountLoad<T>({ load, loadKey, enabled = true, errorText }: Options<T>) {
+  const shown = useRef<T | undefined>(undefined);
+  const state = useLoad<T | undefined>({
+    loadKey,
+    enabled,
+    errorText,
+    load: async (signal) => (await load(signal)) ?? shown.current,
+  });
+  useLayoutEffect(() => {
+    shown.current = state.data;
+  });
+
+  const { reload } = state;
+  useRefreshOnFocus(() => {
+    if (enabled) void reload();
+  });
+
+  const [isRefreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [reload]);
+
+  return { ...state, isRefreshing, refresh };
+}

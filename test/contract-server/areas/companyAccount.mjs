@@ -1,0 +1,331 @@
+// The company's Allinpay member account: the account check, balances, the three ledgers with
+// their business types, one ledger entry, the frozen amounts, opening and verifying the member
+// and the contract address. Each company's account lives in state.data.companyAccount and starts
+// complete (opened, verified, signed, phone and card bound); "POST /__test/companyAccount" marks
+// steps missing or switches the fixtures' odd replies on, for the tests.
+import { html } from '../server.mjs';
+import { EXPIRED_REPLY } from './auth.mjs';
+import { orgOf } from './organization.mjs';
+
+const CP = '/index.php/Data/CapitalPool';
+const MEMBER = '/index.php/Data/AllinpayMemberV2';
+const BEAN = '/index.php/Data/TavroBeanDetail';
+
+const STEPS = ['open', 'verify', 'sign', 'phone', 'bank'];
+
+function freshAccount() {
+  return {
+    opened: true,
+    verified: true,
+    signed: 1,
+    name: '测试老板',
+    identityNo: '440301199001011234',
+    phone: '13800138000',
+    bankNum: '6222021234567890123',
+    // 'https', 'unsafe' (a javascript: address) or 'none' (status 1 without an address).
+    contractUrl: 'https',
+    ledgerHtml: false,
+    abnormal: true,
+    refuseOpen: false,
+  };
+}
+
+/** The account of one company, created complete on first use. */
+export function companyAccountOf(state, companyId) {
+  state.data.companyAccount ??= {};
+  state.data.companyAccount[companyId] ??= freshAccount();
+  return state.data.companyAccount[companyId];
+}
+
+function markMissing(account, steps) {
+  for (const step of steps) {
+    if (step === 'open') account.opened = false;
+    if (step === 'verify') account.verified = false;
+    if (step === 'sign') account.signed = 0;
+    if (step === 'phone') account.phone = '';
+    if (step === 'bank') account.bankNum = '';
+  }
+}
+
+/** The session's company account, the boss flag, or null when the session has ended. */
+function sessionAccount(context) {
+  const org = orgOf(context);
+  if (!org) return null;
+  return {
+    isBoss: Boolean(org.user.is_boss),
+    account: companyAccountOf(context.state, org.current.companyId),
+  };
+}
+
+function withAccount(handler) {
+  return (context) => {
+    const found = sessionAccount(context);
+    return found ? handler(found.account, context, found) : EXPIRED_REPLY;
+  };
+}
+
+// ---- Ledgers ----
+
+const MARKETING_KINDS = [
+  ['XSKD_HB', '开单赠送红包', '+'],
+  ['CZ', '账户充值', '+'],
+  ['YXZQB', '营销转钱包', '-'],
+  ['HYSMS', '会员发送短信', '-'],
+  ['SYDK', '上游打款', '-'],
+];
+const WALLET_KINDS = [
+  ['ORDER_SETTLE', '订单结算入账', '+'],
+  ['TX', '钱包提现', '-'],
+  ['YXZQB', '营销转钱包', '+'],
+  ['SYDK', '上游打款', '-'],
+];
+const BEAN_KINDS = [
+  ['1', '销售开单抵扣', '-'],
+  ['3', '营销充值赠送', '+'],
+  ['4', '首次绑卡赠送', '+'],
+];
+
+const ROWS_PER_LEDGER = 45;
+
+/** 45 rows, newest first, one a day back from 31 March 2024, cycling through the kinds. */
+function ledgerRows(pocket, kinds) {
+  const rows = [];
+  let balance = 10000;
+  for (let n = 0; n < ROWS_PER_LEDGER; n += 1) {
+    const [code, label, sign] = kinds[n % kinds.length];
+    const day = new Date(Date.UTC(2024, 2, 31 - n));
+    const date = day.toISOString().slice(0, 10);
+    const amount = ((n % 7) + 1) * 10;
+    balance += sign === '+' ? -amount : amount;
+    rows.push({
+      id: pocket * 1000 + n + 1,
+      code,
+      type_name: label,
+      business_type: label,
+      business_id: `YW${pocket}${String(n + 1).padStart(4, '0')}`,
+      add_time: `${date} 10:${String(n % 60).padStart(2, '0')}`,
+      add_date: date,
+      money: `${sign}${amount}.00`,
+      current_money: `${balance}.00`,
+      current_tl_pocket: `${balance - 500}.00`,
+      remark: n % 3 === 0 ? '' : `第${n + 1}笔${label}`,
+      property_type: pocket,
+    });
+  }
+  return rows;
+}
+
+const LEDGERS = {
+  1: ledgerRows(1, MARKETING_KINDS),
+  2: ledgerRows(2, WALLET_KINDS),
+  3: ledgerRows(3, BEAN_KINDS),
+};
+
+function filtered(rows, body) {
+  return rows.filter(
+    (row) =>
+      (!body.type || row.code === body.type) &&
+      (!body.start_time || row.add_date >= body.start_time) &&
+      (!body.end_time || row.add_date <= body.end_time),
+  );
+}
+
+function pageOf(rows, body) {
+  const limit = Number(body.limit) || 20;
+  const page = Math.max(1, Number(body.page) || 1);
+  return {
+    rows: rows.slice((page - 1) * limit, page * limit),
+    totalPage: Math.max(1, Math.ceil(rows.length / limit)),
+  };
+}
+
+const shownRow = ({ code: _code, add_date: _date, ...row }) => row;
+
+const beanRow = (row) => ({
+  type_name: row.type_name,
+  add_time: row.add_time,
+  money: row.money,
+  current_money: row.current_money,
+});
+
+// ---- Frozen amounts ----
+
+const FROZEN_ROWS = [
+  {
+    id: 71,
+    business_id: 'XS202403280001',
+    money: '120.00',
+    business_name: '手机推广佣金',
+    add_time_str: '2024-03-28 14:20',
+    expected_entry_time_str: '2024-04-07 14:20',
+  },
+  {
+    id: 72,
+    business_id: 'XS202403290017',
+    money: '200.00',
+    business_name: '',
+    add_time_str: '2024-03-29 09:05',
+    expected_entry_time_str: '2024-04-08 09:05',
+  },
+];
+
+const ABNORMAL_ROWS = [
+  {
+    order_num: 'YC20240301',
+    adj_money: '50.00',
+    add_time_str: '2024-03-01 12:00',
+    remark: '拉新刷单，佣金收回',
+  },
+  { order_num: 'YC20240302', adj_money: '30.00', add_time_str: '2024-03-02 12:00', remark: '' },
+];
+
+const CONTRACT_URLS = {
+  https: 'https://contract.allinpay.example/sign?member=501',
+  unsafe: 'javascript:alert(1)',
+  none: '',
+};
+
+export const routes = {
+  'POST /__test/companyAccount': ({ body, state }) => {
+    const account = companyAccountOf(state, Number(body.company_id ?? 501));
+    const missing = String(body.missing ?? '')
+      .split(',')
+      .filter((step) => STEPS.includes(step));
+    markMissing(account, missing);
+    if (body.contractUrl in CONTRACT_URLS) account.contractUrl = body.contractUrl;
+    if (body.ledgerHtml !== undefined) account.ledgerHtml = body.ledgerHtml === '1';
+    if (body.abnormal !== undefined) account.abnormal = body.abnormal === '1';
+    if (body.refuseOpen !== undefined) account.refuseOpen = body.refuseOpen === '1';
+    return { status: 1, msg: 'ok', account };
+  },
+
+  [`POST ${CP}/checkAllinpayAccount`]: withAccount((account, _context, { isBoss }) => {
+    if (!isBoss) return { status: 0, no_power: 1, msg: '您暂无公司账户管理权限' };
+    if (!account.opened) return { status: 0, no_power: 0, msg: '未开通通联会员' };
+    // The server sends the opened state as text, and no_power 1 even to the boss.
+    return {
+      status: '1',
+      no_power: 1,
+      msg: '获取成功',
+      allinpay_account: {
+        name: account.name,
+        identity_no: account.identityNo,
+        auth_status: account.verified ? 1 : 0,
+        is_sign_contract: account.signed,
+        phone: account.phone,
+        bank_num: account.bankNum,
+        zjc_money: '8600.00',
+        ktx_money: '8100.00',
+        min_deposit: '200.00',
+        frozen_money: '320.00',
+        tl_money: '4080.50',
+        tl_withdraw_money: '3930.50',
+        wallet_frozen_money: '150.00',
+      },
+    };
+  }),
+
+  [`POST ${CP}/getCompnayAccountMoneyData`]: withAccount(() => ({
+    status: 1,
+    msg: '获取成功',
+    result: {
+      company_name: '深圳测试数码有限公司',
+      total_money: '12680.50',
+      yxj_money: '8600.00',
+      tl_money: '4080.50',
+      frozen_money: '320.00',
+      wallet_frozen_money: '150.00',
+    },
+  })),
+
+  [`POST ${CP}/getCapitalPoolData`]: withAccount((account, { body }) => {
+    if (account.ledgerHtml) return html('502 Bad Gateway');
+    const pocket = Number(body.pockets_type) === 2 ? 2 : 1;
+    const { rows, totalPage } = pageOf(filtered(LEDGERS[pocket], body), body);
+    return {
+      status: 1,
+      msg: '获取成功',
+      data: rows.map(shownRow),
+      business_type: [{ id: '', value: '请选择' }],
+      page_info: { total_page: totalPage },
+    };
+  }),
+
+  [`POST ${CP}/getCapitalPoolDetailData`]: withAccount((_account, { body }) => {
+    const row = [...LEDGERS[1], ...LEDGERS[2]].find((entry) => String(entry.id) === body.id);
+    if (!row) return { status: 0, msg: '记录不存在' };
+    return {
+      status: 1,
+      msg: '获取成功',
+      result: {
+        money: row.money,
+        type_name: row.type_name,
+        business_id: row.business_id,
+        add_time_str: row.add_time,
+        remark: row.remark,
+        property_type: row.property_type,
+      },
+    };
+  }),
+
+  // A placeholder entry, "CZ" under the server's own label, and a type the app does not know.
+  [`POST ${CP}/getNewBussinessList`]: withAccount(() => ({
+    status: 1,
+    msg: '获取成功',
+    data: [
+      { id: '', value: '请选择' },
+      { id: 'CZ', value: '充值入账' },
+      { id: 'FXYJ', value: '分销佣金' },
+    ],
+  })),
+
+  [`POST ${BEAN}/get_tavrobean_list`]: withAccount((account, { body }) => {
+    if (account.ledgerHtml) return html('502 Bad Gateway');
+    const { rows } = pageOf(filtered(LEDGERS[3], body), body);
+    return { status: 1, msg: '获取成功', data: rows.map(beanRow) };
+  }),
+
+  [`POST ${BEAN}/get_tavrobean_business_type_list`]: withAccount(() => [
+    { id: '', value: '请选择' },
+    ...BEAN_KINDS.map(([id, value]) => ({ id, value })),
+  ]),
+
+  [`POST ${CP}/getFrozenMoneyDataNew`]: withAccount((account) => ({
+    status: 1,
+    msg: '获取成功',
+    result: {
+      total_frozen_money: '320.00',
+      frozen_data: FROZEN_ROWS,
+      error_frozen_data: account.abnormal ? ABNORMAL_ROWS : [],
+    },
+  })),
+
+  [`POST ${CP}/getWalletFrozenMoney`]: withAccount(() => ({
+    status: 1,
+    msg: '获取成功',
+    frozen_money: '150.00',
+  })),
+
+  [`POST ${MEMBER}/createNewMember`]: withAccount((account) => {
+    if (account.refuseOpen) return { status: 0, msg: '企业信息不完整，暂不能开通' };
+    account.opened = true;
+    return { status: 1, msg: '开通成功' };
+  }),
+
+  // Refuses a name the fixtures call wrong, and identity numbers that are not 15 or 18 long.
+  [`POST ${MEMBER}/verifyNewMember`]: withAccount((account, { body }) => {
+    const name = String(body.name ?? '').trim();
+    const identityNo = String(body.identityNo ?? '').trim();
+    if (!account.opened) return { status: 0, msg: '请先开通通联会员' };
+    if (name === '王五' || !/^(\d{15}|\d{17}[\dXx])$/.test(identityNo)) {
+      return { status: 0, msg: '姓名与身份证号不一致' };
+    }
+    Object.assign(account, { verified: true, name, identityNo });
+    return { status: 1, msg: '认证成功' };
+  }),
+
+  [`POST ${MEMBER}/getSignContractUrl`]: withAccount((account) => {
+    const url = CONTRACT_URLS[account.contractUrl] ?? '';
+    return { status: 1, msg: '获取成功', result: url ? { url } : {} };
+  }),
+};
