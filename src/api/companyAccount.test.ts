@@ -7,7 +7,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { clearAll } from '@/utils/storage';
 import { apiClient } from './client';
 import * as api from './companyAccount';
-import { UnreadableReplyError } from './companyAccountRecords';
+import { UnreadableReplyError } from './reply';
 
 const TOKEN = 'ca-token-7f3e';
 const user = { id: '1001', name: '老板', tel: '', is_boss: true } as LoginUser;

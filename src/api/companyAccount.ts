@@ -9,7 +9,6 @@ import { isEnvelope, sendDecisive } from '@/hooks/undecidedResult';
 import { isRecord, type Raw } from '@/utils/fields';
 import { post } from './client';
 import {
-  UnreadableReplyError,
   accountReply,
   balancesOf,
   beanHoldingsOf,
@@ -43,7 +42,7 @@ import {
   type WithdrawFee,
   type WithdrawFeePart,
 } from './companyAccountRecords';
-import type { ServerReply } from './reply';
+import { UnreadableReplyError, type ServerReply } from './reply';
 
 const CAPITAL_POOL = '/index.php/Data/CapitalPool';
 const MEMBER = '/index.php/Data/AllinpayMemberV2';
@@ -111,14 +110,14 @@ function send(path: string, fields: Fields | undefined, options: ReadOptions): P
 /** A read whose callers look at its payload only: any record is a reply. */
 async function read(path: string, fields?: Fields, options: ReadOptions = {}): Promise<Raw> {
   const reply = await send(path, fields, options);
-  if (!isRecord(reply)) throw new UnreadableReplyError();
+  if (!isRecord(reply)) throw new UnreadableReplyError('');
   return reply;
 }
 
 /** A read whose callers act on its `status`: without a numeric verdict it is no reply. */
 async function readVerdict(path: string, fields?: Fields, options: ReadOptions = {}) {
   const reply = await send(path, fields, options);
-  if (!isEnvelope(reply)) throw new UnreadableReplyError();
+  if (!isEnvelope(reply)) throw new UnreadableReplyError('');
   return reply as Raw;
 }
 
@@ -201,7 +200,7 @@ export async function getCapitalPoolDetailData(
 async function readTypeList(path: string, keys: string[], options?: ReadOptions) {
   const reply = await send(path, undefined, options ?? {});
   if (Array.isArray(reply)) return ledgerTypesOf(reply);
-  if (!isRecord(reply)) throw new UnreadableReplyError();
+  if (!isRecord(reply)) throw new UnreadableReplyError('');
   const key = keys.find((name) => Array.isArray(reply[name]));
   return key ? ledgerTypesOf(reply[key]) : [];
 }

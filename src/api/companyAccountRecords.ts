@@ -13,15 +13,6 @@ import {
 } from '@/utils/fields';
 import { isSuccess, replyMessage } from './reply';
 
-/** A read whose body is no record at all (an HTML error page, a cut-off body). */
-export class UnreadableReplyError extends Error {
-  constructor() {
-    // No text of its own: the screen shows its fallback.
-    super('');
-    this.name = 'UnreadableReplyError';
-  }
-}
-
 /** The verdict and the server's text, which every read carries besides its own fields. */
 export type AccountReply = { ok: boolean; msg: string };
 

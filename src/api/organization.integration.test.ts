@@ -21,11 +21,10 @@ jest.mock('@/config/businessServer', () => ({
 }));
 
 type Org = typeof import('./organization');
-type Records = typeof import('./organizationRecords');
 
 let server: ContractServerProcess;
 let org: Org;
-let records: Records;
+let replyModule: typeof import('./reply');
 let useAuthStore: typeof import('@/store/useAuthStore').useAuthStore;
 let post: typeof import('./client').post;
 let loginKey = '';
@@ -43,7 +42,7 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     require('./client').apiClient.defaults.adapter = nodeHttpAdapter();
     org = require('./organization');
-    records = require('./organizationRecords');
+    replyModule = require('./reply');
     useAuthStore = require('@/store/useAuthStore').useAuthStore;
     post = require('./client').post;
   });
@@ -143,7 +142,7 @@ describe('stores', () => {
 
   it('fails the camera read that answers an HTML page', async () => {
     await expect(org.fetchStoreMonitor({ id: 6002 })).rejects.toBeInstanceOf(
-      records.UnreadableReplyError,
+      replyModule.UnreadableReplyError,
     );
     await expect(org.fetchStoreMonitor({ id: 6001 })).resolves.toMatchObject({
       ok: true,

@@ -43,7 +43,7 @@ import {
   uploadStoreQyQrCode,
   type StoreSaveForm,
 } from './organization';
-import { UnreadableReplyError } from './organizationRecords';
+import { UnreadableReplyError } from './reply';
 
 let client: RecordingClient;
 

@@ -2,20 +2,12 @@ import { isEnvelope } from '@/hooks/undecidedResult';
 import { field, idText, isRecord, list, num, optionalNum, records, text } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 import type { PermissionNode, ServerPermissionGroup } from '@/utils/permissionCatalog';
-import { isSuccess, replyMessage, type SuccessRule } from './reply';
+import { isSuccess, replyMessage, UnreadableReplyError, type SuccessRule } from './reply';
 
 // The records of the organisation endpoints, read once here. The server sends numbers as
 // numbers or texts and leaves fields out at will, and the screens tell "absent" from "empty"
 // (a county from `area`, else `town`; a head count of 0 against none), so a record keeps each
 // field the server sent as text and leaves out what is absent or null.
-
-/** A read whose body is not JSON (an HTML page, an empty or cut-off body). */
-export class UnreadableReplyError extends Error {
-  constructor() {
-    super('服务器响应异常');
-    this.name = 'UnreadableReplyError';
-  }
-}
 
 /** The verdict of one reply by its call's own success rule. */
 export type OrgResult = {

@@ -45,3 +45,11 @@ export function replyMessage(reply: unknown, fallback: string): string {
   const text = reply.msg ?? reply.message;
   return typeof text === 'string' && text.trim() ? text : fallback;
 }
+
+/** A read whose body is no envelope at all (an HTML error page, an empty or cut-off body). */
+export class UnreadableReplyError extends Error {
+  constructor(message = '服务器响应异常') {
+    super(message);
+    this.name = 'UnreadableReplyError';
+  }
+}

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as api from '@/api/companyAccount';
 import {
   DEFAULT_BALANCES,
-  UnreadableReplyError,
   type LedgerEntry,
   type LedgerPage,
   type LedgerType,
 } from '@/api/companyAccountRecords';
+import { UnreadableReplyError } from '@/api/reply';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import CapitalPoolScreen from './index';
