@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmOn: { backgroundColor: AppColors.brandGreen },
+  confirmOn: { backgroundColor: AppColors.brandGreenDark },
   confirmOff: { backgroundColor: AppColors.textDisabled },
   confirmText: {
     ...TEXT_STYLE_BASE,

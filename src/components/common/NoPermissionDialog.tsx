@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: AppRadius.pill,
     backgroundColor: AppColors.dangerBg,
   },
-  badgeText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.danger },
+  badgeText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.dangerText },
   remark: {
     ...TEXT_STYLE_BASE,
     marginTop: 14,

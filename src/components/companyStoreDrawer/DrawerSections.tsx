@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: AppRadius.tag,
     backgroundColor: AppColors.warningBg,
   },
-  roleText: { ...TEXT_STYLE_BASE, fontSize: fs(11), color: AppColors.warning },
+  roleText: { ...TEXT_STYLE_BASE, fontSize: fs(11), color: AppColors.warningText },
   contact: { ...TEXT_STYLE_BASE, marginTop: 4, fontSize: fs(12), color: AppColors.textSecondary },
   companyRow: {
     flexDirection: 'row',

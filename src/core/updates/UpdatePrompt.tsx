@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
     borderRadius: AppRadius.buttonLg,
-    backgroundColor: AppColors.brandGreen,
+    backgroundColor: AppColors.brandGreenDark,
   },
   primaryButtonBusy: { backgroundColor: AppColors.brandGreenDisabled },
   primaryText: { fontSize: fs(16), fontWeight: '600', color: AppColors.white },

@@ -160,6 +160,6 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     fontSize: fs(12),
     lineHeight: 18,
-    color: AppColors.warning,
+    color: AppColors.warningText,
   },
 });
