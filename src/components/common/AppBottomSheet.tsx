@@ -19,6 +19,8 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 export type AppBottomSheetProps = {
   visible: boolean;
+  /** The sheet's name for screen readers; a text title serves when not given. */
+  label?: string;
   title?: ReactNode;
   subTitle?: ReactNode;
   showCloseButton?: boolean;
@@ -29,9 +31,9 @@ export type AppBottomSheetProps = {
   children?: ReactNode;
 };
 
-const asText = (node: ReactNode, style: object) =>
+const asText = (node: ReactNode, style: object, role?: 'heading') =>
   typeof node === 'string' || typeof node === 'number' ? (
-    <Text style={style} allowFontScaling={false}>
+    <Text role={role} style={style} allowFontScaling={false}>
       {node}
     </Text>
   ) : (
@@ -41,6 +43,7 @@ const asText = (node: ReactNode, style: object) =>
 /** A panel at the bottom edge. It never hides itself: the caller clears `visible` in onClose. */
 export function AppBottomSheet({
   visible,
+  label,
   title,
   subTitle,
   showCloseButton = true,
@@ -55,10 +58,14 @@ export function AppBottomSheet({
   const hasHeader = Boolean(title) || Boolean(subTitle) || showCloseButton;
 
   return (
-    <OverlayModal onRequestClose={() => onClose?.()}>
+    <OverlayModal
+      label={label ?? (typeof title === 'string' ? title : '')}
+      onRequestClose={() => onClose?.()}
+    >
       {/* Takes taps outside the sheet so they neither close it nor reach the screen below. */}
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={[styles.layer, showMask && styles.mask]}
         testID="app-bottom-sheet-layer"
       >
@@ -69,7 +76,7 @@ export function AppBottomSheet({
           {hasHeader ? (
             <View style={styles.header} testID="app-bottom-sheet-header">
               <View style={styles.headings}>
-                {title ? asText(title, styles.title) : null}
+                {title ? asText(title, styles.title, 'heading') : null}
                 {subTitle ? asText(subTitle, styles.subTitle) : null}
               </View>
               {showCloseButton ? <CloseButton size={22} onPress={() => onClose?.()} /> : null}

@@ -72,8 +72,8 @@ export function AppHeader({
         <View style={[styles.left, titleMaxWidth ? { maxWidth: titleMaxWidth } : null]}>
           {showBack ? (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="返回"
+              role="button"
+              aria-label="返回"
               hitSlop={HIT_SLOP}
               onPress={goBack}
               style={styles.back}
@@ -84,7 +84,12 @@ export function AppHeader({
           ) : null}
           {leftElement}
           {leftText ? (
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, leftWeight]}>
+            <Text
+              role={leftTitle ? undefined : 'heading'}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.title, leftWeight]}
+            >
               {leftText}
             </Text>
           ) : null}
@@ -93,7 +98,7 @@ export function AppHeader({
           {rightElement}
           {rightText ? (
             onRightPress ? (
-              <Pressable accessibilityRole="button" hitSlop={HIT_SLOP} onPress={onRightPress}>
+              <Pressable role="button" hitSlop={HIT_SLOP} onPress={onRightPress}>
                 <Text style={styles.rightText}>{rightText}</Text>
               </Pressable>
             ) : (
@@ -102,7 +107,7 @@ export function AppHeader({
           ) : null}
           {partitionText ? (
             <Pressable
-              accessibilityRole="button"
+              role="button"
               hitSlop={HIT_SLOP}
               onPress={onPartitionPress}
               style={styles.partition}
@@ -113,8 +118,8 @@ export function AppHeader({
           ) : null}
           {onScanPress ? (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="扫一扫"
+              role="button"
+              aria-label="扫一扫"
               hitSlop={HIT_SLOP}
               onPress={onScanPress}
               testID="app-header-scan"
@@ -125,7 +130,12 @@ export function AppHeader({
         </View>
         {centerTitle && title ? (
           <View pointerEvents="none" style={styles.centerLayer}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, styles.titleWeight]}>
+            <Text
+              role="heading"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.title, styles.titleWeight]}
+            >
               {title}
             </Text>
           </View>

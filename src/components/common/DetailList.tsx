@@ -151,7 +151,7 @@ export function DetailList({
         return row.onPress ? (
           <Pressable
             key={index}
-            accessibilityRole="button"
+            role="button"
             onPress={row.onPress}
             style={({ pressed }) => (pressed ? styles.pressed : null)}
           >

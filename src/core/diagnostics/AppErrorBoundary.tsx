@@ -61,7 +61,7 @@ export class AppErrorBoundary extends Component<Props, CaughtState> {
           </Text>
         </View>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           style={[styles.button, isTrial && styles.buttonWaiting]}
           onPress={this.handleRestart}
         >

@@ -35,7 +35,7 @@ export function WorkbenchScreen() {
       />
       {model.errorText && hasGroups ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={() => void model.load()}
           style={styles.errorBar}
           testID="workbench-error-bar"

@@ -57,7 +57,7 @@ export function AreaField({
 }) {
   const text = areaFieldText(selection);
   return (
-    <Pressable style={styles.areaField} onPress={onPress} testID="register-area">
+    <Pressable role="button" style={styles.areaField} onPress={onPress} testID="register-area">
       <Text style={[styles.areaText, !text && styles.placeholder]} numberOfLines={1}>
         {text ?? '点击选择所在省市区'}
       </Text>

@@ -36,8 +36,8 @@ export function CodeInputRow({ value, onChangeText, onClear, onResolve, onScan }
         />
         {value ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="清空输入"
+            role="button"
+            aria-label="清空输入"
             hitSlop={HIT_SLOP}
             onPress={onClear}
             testID="smart-entry-clear"
@@ -46,8 +46,8 @@ export function CodeInputRow({ value, onChangeText, onClear, onResolve, onScan }
           </Pressable>
         ) : null}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="扫一扫"
+          role="button"
+          aria-label="扫一扫"
           hitSlop={HIT_SLOP}
           onPress={onScan}
           style={styles.scan}

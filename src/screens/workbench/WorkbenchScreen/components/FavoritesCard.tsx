@@ -103,8 +103,8 @@ function HeadButton({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      role="button"
+      aria-disabled={!!disabled}
       disabled={disabled}
       hitSlop={8}
       onPress={onPress}

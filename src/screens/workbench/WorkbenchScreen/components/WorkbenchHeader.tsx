@@ -18,6 +18,8 @@ type Props = {
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 6, right: 6 };
 
+export const HIDE_LOCKED_LABEL = '隐藏未开通功能';
+
 type HeaderButtonProps = {
   label: string;
   icon: IconName;
@@ -41,9 +43,9 @@ function HeaderButton({
   const isSwitch = switchedOn !== undefined;
   return (
     <Pressable
-      accessibilityRole={isSwitch ? 'switch' : 'button'}
-      accessibilityState={isSwitch ? { checked: switchedOn } : undefined}
-      accessibilityLabel={label}
+      role={isSwitch ? 'switch' : 'button'}
+      aria-checked={switchedOn}
+      aria-label={label}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       testID={testID}
@@ -66,8 +68,8 @@ export function WorkbenchHeader({
   const showsAll = switchStatus === '1';
   const store = (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`当前门店 ${storeTitle}`}
+      role="button"
+      aria-label={`当前门店 ${storeTitle}`}
       onPress={onStorePress}
       style={styles.store}
       testID="workbench-store"
@@ -81,11 +83,12 @@ export function WorkbenchHeader({
   );
   const buttons = (
     <View style={styles.buttons}>
+      {/* A switch keeps one name; its state says whether entries the user may not open hide. */}
       <HeaderButton
-        label={showsAll ? '隐藏未开通功能' : '显示全部功能'}
+        label={HIDE_LOCKED_LABEL}
         icon={showsAll ? 'eye-outline' : 'eye-off-outline'}
         color={showsAll ? AppColors.primary : AppColors.textPrimary}
-        switchedOn={showsAll}
+        switchedOn={!showsAll}
         onPress={onToggleSwitch}
         testID="workbench-switch"
       />
