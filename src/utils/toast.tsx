@@ -84,10 +84,10 @@ export function ToastHost() {
       style={[styles.layer, placement]}
       testID={shown ? 'toast-layer' : undefined}
     >
-      <View role="status" aria-live="polite" testID="toast-status">
+      <View role="status" aria-live="polite" style={styles.region} testID="toast-status">
         {shown?.tone === 'info' ? box : null}
       </View>
-      <View role="alert" aria-live="assertive" testID="toast-alert">
+      <View role="alert" aria-live="assertive" style={styles.region} testID="toast-alert">
         {shown?.tone === 'error' ? box : null}
       </View>
     </View>
@@ -96,6 +96,8 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 999, elevation: 999, alignItems: 'center' },
+  // Full width, so the box's greatest width is measured against the screen.
+  region: { alignSelf: 'stretch', alignItems: 'center' },
   center: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start', paddingTop: 100 },
   bottom: { justifyContent: 'flex-end', paddingBottom: 90 },

@@ -12,6 +12,7 @@ import { AppHeader } from './AppHeader';
 import { AppSearchBar } from './AppSearchBar';
 import { CloseButton } from './CloseButton';
 import { EmptyState } from './EmptyState';
+import { IconButton } from './IconButton';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OptionRow } from './OptionRow';
 import SegmentSwitch from './SegmentSwitch';
@@ -92,6 +93,20 @@ const ROWS: Row[] = [
     role: 'checkbox',
     name: '南山店',
     state: { checked: false, disabled: true },
+  },
+  {
+    control: 'an icon button',
+    ui: <IconButton label="消息" icon="notifications-outline" onPress={noop} />,
+    role: 'button',
+    name: '消息',
+    state: { disabled: false },
+  },
+  {
+    control: 'an icon switch',
+    ui: <IconButton label="隐藏未开通功能" icon="eye-off-outline" checked onPress={noop} />,
+    role: 'switch',
+    name: '隐藏未开通功能',
+    state: { checked: true },
   },
   {
     control: 'the close cross',

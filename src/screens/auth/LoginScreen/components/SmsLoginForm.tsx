@@ -59,7 +59,8 @@ export function SmsLoginForm({ login }: { login: LoginScreenModel }) {
 
       <Pressable
         role="button"
-        aria-label="登录"
+        // The spinner stands in for the words while a login is on its way.
+        aria-label={login.isSmsBusy ? '登录' : undefined}
         aria-busy={login.isSmsBusy}
         disabled={login.isSmsBusy}
         onPress={() => void login.handleSmsLogin()}

@@ -2,8 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon, type IconName } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
+import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 type Props = {
@@ -15,8 +17,6 @@ type Props = {
   onCall: () => void;
   onScan: () => void;
 };
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 6, right: 6 };
 
 export const HIDE_LOCKED_LABEL = '隐藏未开通功能';
 
@@ -31,28 +31,8 @@ type HeaderButtonProps = {
   testID?: string;
 };
 
-function HeaderButton({
-  label,
-  icon,
-  size = 22,
-  color = AppColors.textPrimary,
-  switchedOn,
-  onPress,
-  testID,
-}: HeaderButtonProps) {
-  const isSwitch = switchedOn !== undefined;
-  return (
-    <Pressable
-      role={isSwitch ? 'switch' : 'button'}
-      aria-checked={switchedOn}
-      aria-label={label}
-      hitSlop={HIT_SLOP}
-      onPress={onPress}
-      testID={testID}
-    >
-      <Icon name={icon} size={size} color={color} />
-    </Pressable>
-  );
+function HeaderButton({ switchedOn, ...button }: HeaderButtonProps) {
+  return <IconButton {...button} checked={switchedOn} />;
 }
 
 /** The current store (opens the drawer) and the four header buttons. */
@@ -107,7 +87,13 @@ export function WorkbenchHeader({
 }
 
 const styles = StyleSheet.create({
-  store: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  store: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    flexShrink: 1,
+    minHeight: TAP_TARGET_MIN,
+  },
   storeName: {
     ...TEXT_STYLE_BASE,
     flexShrink: 1,
@@ -115,5 +101,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: AppColors.textPrimary,
   },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 16, marginRight: 16 },
+  // Each button pads itself to a full tap target: the padding is the gap between the glyphs.
+  buttons: { flexDirection: 'row', alignItems: 'center' },
 });
