@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dialogLabel } from '@/components/common/AppDialog';
 import { CloseButton } from '@/components/common/CloseButton';
 import { OverlayModal } from '@/components/common/OverlayModal';
 import { AppColors } from '@/theme/colors';
@@ -19,7 +20,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 export type AppBottomSheetProps = {
   visible: boolean;
-  /** The sheet's name for screen readers; a text title serves when not given. */
+  /** The sheet's name for screen readers; a text title, else a text subtitle, serves. */
   label?: string;
   title?: ReactNode;
   subTitle?: ReactNode;
@@ -59,7 +60,7 @@ export function AppBottomSheet({
 
   return (
     <OverlayModal
-      label={label ?? (typeof title === 'string' ? title : '')}
+      label={label ?? dialogLabel(title, subTitle)}
       onRequestClose={() => onClose?.()}
     >
       {/* Takes taps outside the sheet so they neither close it nor reach the screen below. */}
