@@ -59,10 +59,7 @@ export function AppBottomSheet({
   const hasHeader = Boolean(title) || Boolean(subTitle) || showCloseButton;
 
   return (
-    <OverlayModal
-      label={label ?? dialogLabel(title, subTitle)}
-      onRequestClose={() => onClose?.()}
-    >
+    <OverlayModal label={label ?? dialogLabel(title, subTitle)} onRequestClose={() => onClose?.()}>
       {/* Takes taps outside the sheet so they neither close it nor reach the screen below. */}
       <Pressable
         accessible={false}

@@ -133,9 +133,9 @@ describe('the calendar', () => {
   it('goes from days to months to years and back to a chosen month', () => {
     render(<Bar />);
     fireEvent.press(screen.getByTestId('date-range-start'));
-    fireEvent.press(screen.getByRole('button', { name: '切换年月视图' }));
+    fireEvent.press(screen.getByRole('button', { name: /切换年月视图$/ }));
     expect(screen.getByText('2024年')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '切换年月视图' }));
+    fireEvent.press(screen.getByRole('button', { name: /切换年月视图$/ }));
     expect(screen.getByText('2016年-2027年')).toBeTruthy();
     fireEvent.press(screen.getByText('2023年'));
     fireEvent.press(screen.getByText('2月'));

@@ -92,7 +92,8 @@ export function DateRangeCalendar({
       ) : (
         <Pressable
           role="button"
-          aria-label="切换年月视图"
+          // The shown month leads the name, so a spoken command can find the button by it.
+          aria-label={`${title(view, viewMonth)} 切换年月视图`}
           onPress={() => onViewMonth(viewMonth, view === 'days' ? 'months' : 'years')}
         >
           <Text style={styles.title}>{title(view, viewMonth)}</Text>
