@@ -31,8 +31,8 @@ function MenuItemCell({
   const picture = getMenuIcon(item.name, permitted);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
+      role="button"
+      aria-label={item.name}
       disabled={sortable}
       onPress={() => onPress(item)}
       onLongPress={() => onLongPress(item)}
