@@ -8,7 +8,7 @@ import {
   syncUpdaterContext,
   type UpdaterContextValue,
 } from '@/core/updates/updaterContext';
-import { isRecord, records, texts } from '@/utils/fields';
+import { isRecord, ownFields, records, texts } from '@/utils/fields';
 import { getObject, getString, remove, saveObject, saveString } from '@/utils/storage';
 import {
   cleanSessionUser,
@@ -127,14 +127,16 @@ export function syncContextFromState(
   }).catch(() => undefined);
 }
 
+// Stored records are copied field by field: a "__proto__" member of the stored text must not
+// become the prototype of a record that the session spreads into new ones.
 function readRecord<T>(key: string): T | null {
   const value = getObject(key);
-  return isRecord(value) ? (value as T) : null;
+  return isRecord(value) ? (ownFields(value) as T) : null;
 }
 
 /** A stored list of records; entries that are not records (holes, texts) are dropped. */
 function readRecords<T>(key: string): T[] {
-  return records(getObject(key)) as T[];
+  return records(getObject(key)).map(ownFields) as T[];
 }
 
 function persistCleaned(key: string, value: unknown): void {
