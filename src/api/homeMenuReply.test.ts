@@ -62,6 +62,11 @@ describe('readHomeModeReply: reply shapes', () => {
     expect(readHomeModeReply({ status: 1, home: [group([entry(over)])] })).toEqual(failed);
   });
 
+  it('ignores the address of an entry it drops anyway', () => {
+    const reply = readHomeModeReply({ status: 1, home: [group([{ url_address: 5 }, entry()])] });
+    expect(reply.home[0].mode_sub.map((item) => item.name)).toEqual(['销售开单']);
+  });
+
   it('reads a field that is no text as empty', () => {
     const item = firstItem(entry({ remark: { toString: 1 }, name: '销售开单', sort: {} }));
     expect(item).toMatchObject({ remark: '', name: '销售开单', sort: 0 });

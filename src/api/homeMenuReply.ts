@@ -53,10 +53,6 @@ function isReadablePath(value: unknown): boolean {
   return value === undefined || value === null || typeof value === 'string';
 }
 
-function hasUnreadablePath(entry: unknown): boolean {
-  return isRecord(entry) && !(isReadablePath(entry.redirect) && isReadablePath(entry.url_address));
-}
-
 function permissionOf(value: unknown): number {
   if (value === undefined) return 1;
   if (typeof value === 'boolean') return value ? 1 : 0;
@@ -75,6 +71,13 @@ function idOf(value: unknown): string {
 function keepsEntry(entry: unknown): entry is Raw {
   if (!isRecord(entry)) return false;
   return text(entry.name) !== '' || stringOnly(entry.redirect) !== '';
+}
+
+function hasUnreadablePath(entry: unknown): boolean {
+  if (!isRecord(entry)) return false;
+  if (!isReadablePath(entry.redirect)) return true;
+  // An entry that is dropped anyway opens nowhere; its address does not count.
+  return keepsEntry(entry) && !isReadablePath(entry.url_address);
 }
 
 export function toHomeMenuItem(raw: Raw, groupName: string): HomeMenuItem {
