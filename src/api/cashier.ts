@@ -1,4 +1,5 @@
-import { cents } from '@/utils/money';
+import { flag, record, text } from '@/utils/fields';
+import { serverAmountCents } from '@/utils/money';
 import { request } from './client';
 import { isReadableReply, isSuccess, replyMessage } from './reply';
 
@@ -47,31 +48,22 @@ export function inferCashierSearchType(keyword: string): number {
   return 4;
 }
 
-type Raw = Record<string, unknown>;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function isRequiredAmount(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return false;
-  return Number.isFinite(Number(value));
-}
-
 function summaryOf(row: unknown, status: CashierPayStatus, searchType: number) {
-  const source: Raw = row && typeof row === 'object' ? (row as Raw) : {};
-  if (!isRequiredAmount(source.price)) throw new Error(ORDER_AMOUNT_MISSING);
+  const source = record(row);
+  // No amount, or one too large to count, is no order to collect.
+  const amount = serverAmountCents(source.price);
+  if (amount === null) throw new Error(ORDER_AMOUNT_MISSING);
   return {
     id: text(source.id),
     name: text(source.name),
     tel: text(source.tel),
     staff: text(source.staff_name),
     time: text(source.buying_time),
-    amount: cents(source.price),
+    amount,
     status,
     searchType,
-    onlyParts: Number(source.only_sale_parts) === 1,
-    hasSpb: Number(source.has_spb) === 1,
+    onlyParts: flag(source.only_sale_parts),
+    hasSpb: flag(source.has_spb),
   } satisfies CashierOrderSummary;
 }
 

@@ -1,3 +1,4 @@
+import { isRecord, num, ownFields, text, type Raw } from '@/utils/fields';
 import { request } from './client';
 
 // The store's sales business on the server. Envelope replies come back with a numeric `status`;
@@ -8,12 +9,6 @@ export const SALES_API = Object.freeze({
 });
 
 export const UNREADABLE_REPLY_TEXT = '服务器响应异常';
-
-type Raw = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Raw {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isAbsent(value: unknown): boolean {
   return value === undefined || value === null;
@@ -31,14 +26,15 @@ export function numericStatus(value: unknown): number {
 
 function firstText(...values: unknown[]): string {
   for (const value of values) {
-    if (!isAbsent(value) && value !== '') return String(value);
+    const found = text(value);
+    if (found !== '') return found;
   }
   return '';
 }
 
 // A recommended price of 0 means "none": the last purchase price stands in.
 function isZeroPrice(value: unknown): boolean {
-  return value === null || value === '' || (typeof value !== 'undefined' && Number(value) === 0);
+  return value === null || value === '' || num(value, Number.NaN) === 0;
 }
 
 /** The server's `price`, else the last price when the recommended one is 0, else that one. */
@@ -70,17 +66,15 @@ export type SerialCheckResult = {
 };
 
 function goodsOf(row: Raw): SerialCheckGoods {
-  const goods: SerialCheckGoods = {
-    ...row,
-    goods_id: isAbsent(row.goods_id) ? row.id : row.goods_id,
-    goods_name: firstText(row.goods_name, row.name, row.parts_name),
-    jh_price: isAbsent(row.jh_price)
-      ? isAbsent(row.last_price)
-        ? 0
-        : row.last_price
-      : row.jh_price,
-    price: fallbackPrice(row),
-  };
+  const goods = ownFields(row) as SerialCheckGoods;
+  goods.goods_id = isAbsent(row.goods_id) ? row.id : row.goods_id;
+  goods.goods_name = firstText(row.goods_name, row.name, row.parts_name);
+  goods.jh_price = isAbsent(row.jh_price)
+    ? isAbsent(row.last_price)
+      ? 0
+      : row.last_price
+    : row.jh_price;
+  goods.price = fallbackPrice(row);
   if (goods.price === undefined) delete goods.price;
   for (const flag of ['has_spb', 'goods_sale_type'] as const) {
     if (isAbsent(row[flag])) delete goods[flag];
@@ -92,7 +86,8 @@ function goodsOf(row: Raw): SerialCheckGoods {
 /** The serial check's reply with a numeric status and its goods completed. */
 export function normalizeStockResponse(body: unknown): SerialCheckResult {
   if (!isRecord(body)) return { status: 0, msg: UNREADABLE_REPLY_TEXT };
-  const copy: SerialCheckResult = { ...body, status: numericStatus(body.status) };
+  const copy = ownFields(body) as SerialCheckResult;
+  copy.status = numericStatus(body.status);
   if (!isRecord(body.result)) return copy;
   if (isAbsent(body.tip)) delete copy.tip;
   else copy.tip = numericStatus(body.tip);

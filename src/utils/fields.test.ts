@@ -6,9 +6,11 @@ import {
   int,
   isRecord,
   num,
+  ownFields,
   optionalNum,
   parseJson,
   records,
+  stringOnly,
   text,
   texts,
 } from './fields';
@@ -26,6 +28,15 @@ describe('field readers', () => {
     [['x'], ''],
   ])('text(%p) is %p', (value, expected) => {
     expect(text(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    ['a', 'a'],
+    [12, ''],
+    [true, ''],
+    [null, ''],
+  ])('stringOnly(%p) is %p', (value, expected) => {
+    expect(stringOnly(value)).toBe(expected);
   });
 
   it.each<[unknown, number]>([
@@ -70,6 +81,15 @@ describe('field readers', () => {
     expect(field(parsed, 'polluted')).toBeUndefined();
     expect(field({}, 'toString')).toBeUndefined();
     expect(isRecord(parsed)).toBe(true);
+  });
+
+  it('copies own fields without taking "__proto__" for a prototype', () => {
+    const parsed = JSON.parse('{"__proto__": {"status": 1}, "toString": 1, "id": 7}') as unknown;
+    const copy = ownFields(parsed);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(copy).toEqual({ toString: 1, id: 7 });
+    expect(Object.keys(copy)).toEqual(['toString', 'id']);
+    expect(ownFields(['x'])).toEqual({});
   });
 
   it('never throws on arbitrary JSON', () => {

@@ -25,6 +25,12 @@ export function text(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/** A string as it is; anything else, a number included, is the fallback. For values that are
+ * texts or nothing: credentials, paths. */
+export function stringOnly(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
 /** Trimmed text; '' for blanks and non-text values. */
 export function trimmed(value: unknown): string {
   return text(value).trim();
@@ -67,6 +73,20 @@ export function idText(value: unknown): string {
 /** The record itself, or an empty record for anything else. */
 export function record(value: unknown): Raw {
   return isRecord(value) ? value : {};
+}
+
+/**
+ * The record's own fields in a fresh record; a "__proto__" field is left out. Copy outside data
+ * with this, never with a spread: the compiled spread is `Object.assign`, which takes such a
+ * field for the copy's prototype.
+ */
+export function ownFields(value: unknown): Raw {
+  const out: Raw = {};
+  if (!isRecord(value)) return out;
+  for (const key of Object.keys(value)) {
+    if (key !== '__proto__') out[key] = value[key];
+  }
+  return out;
 }
 
 /** The list itself, or an empty list for anything else. */

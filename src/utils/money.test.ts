@@ -27,6 +27,17 @@ describe('cents', () => {
     [Infinity, 0],
     ['1e2', 10000],
     [99999999.99, 9999999999],
+    ['-2.505', -250],
+    ['0.005', 1],
+    ['0.0049', 0],
+    ['1.5e-2', 2],
+    // Exact up to the largest safe count of cents; beyond it an amount counts as no number.
+    ['90071992547409.91', 9007199254740991],
+    ['90071992547409.92', 0],
+    ['12345678901234567', 0],
+    ['1e400', 0],
+    ['-1e400', 0],
+    [1e23, 0],
   ])('cents(%j) = %d', (value, expected) => {
     expect(cents(value)).toBe(expected);
   });
@@ -40,10 +51,18 @@ describe('money', () => {
     [-5, '-0.05'],
     [-1230, '-12.30'],
     [9999999999, '99999999.99'],
-    [100.5, '1.01'],
+    [Number.MAX_SAFE_INTEGER, '90071992547409.91'],
   ])('money(%d) = %s', (value, expected) => {
     expect(money(value)).toBe(expected);
   });
+
+  // A count of cents that is not a safe integer has already lost its value: no text for it.
+  it.each([[1e23], [Number.MAX_SAFE_INTEGER + 1], [100.5], [Number.NaN], [Infinity]])(
+    'refuses %d',
+    (value) => {
+      expect(() => money(value)).toThrow(RangeError);
+    },
+  );
 
   it('sums in cents without float drift', () => {
     const total = ['0.1', '0.2', '19.99'].reduce((sum, text) => sum + cents(text), 0);
@@ -90,6 +109,8 @@ describe('serverAmountCents', () => {
     [null, null],
     ['abc', null],
     [Number.NaN, null],
+    ['1e400', null],
+    ['12345678901234567', null],
   ])('%p → %p', (value, expected) => {
     expect(serverAmountCents(value)).toBe(expected);
   });
