@@ -1,9 +1,9 @@
-import { request } from './client';
+import { post } from './client';
 import { CASHIER_API, cashierApi, inferCashierSearchType } from './cashier';
 
-jest.mock('./client', () => ({ request: jest.fn() }));
+jest.mock('./client', () => ({ post: jest.fn() }));
 
-const mockRequest = request as jest.MockedFunction<typeof request>;
+const mockPost = post as jest.MockedFunction<typeof post>;
 
 const row = (over: Record<string, unknown> = {}) => ({
   id: 31,
@@ -17,7 +17,7 @@ const row = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-beforeEach(() => mockRequest.mockReset());
+beforeEach(() => mockPost.mockReset());
 
 describe('inferCashierSearchType', () => {
   it.each<[string, number]>([
@@ -37,12 +37,12 @@ describe('inferCashierSearchType', () => {
 
 describe('cashierApi.list', () => {
   it('sends a pending search with the trimmed keyword and its kind', async () => {
-    mockRequest.mockResolvedValueOnce({ status: 1, result: [row()] });
+    mockPost.mockResolvedValueOnce({ status: 1, result: [row()] });
     const orders = await cashierApi.list(0, ' 13812345678 ');
-    expect(mockRequest).toHaveBeenCalledWith({
-      url: CASHIER_API.LIST_WITH_INPUT,
-      method: 'POST',
-      data: { type: 0, keyword: '13812345678', secect_type: 2 },
+    expect(mockPost).toHaveBeenCalledWith(CASHIER_API.LIST_WITH_INPUT, {
+      type: 0,
+      keyword: '13812345678',
+      secect_type: 2,
     });
     expect(orders).toEqual([
       {
@@ -61,25 +61,19 @@ describe('cashierApi.list', () => {
   });
 
   it('lists pending orders without a keyword by the default action', async () => {
-    mockRequest.mockResolvedValueOnce({ status: 1, result: [row()] });
+    mockPost.mockResolvedValueOnce({ status: 1, result: [row()] });
     const [order] = await cashierApi.list(0);
-    expect(mockRequest.mock.calls[0][0]).toMatchObject({
-      url: CASHIER_API.LIST_DEFAULT,
-      data: { type: 0 },
-    });
+    expect(mockPost.mock.calls[0]).toEqual([CASHIER_API.LIST_DEFAULT, { type: 0 }]);
     expect(order.searchType).toBe(0);
   });
 
   it('filters paid orders on the phone', async () => {
-    mockRequest.mockResolvedValueOnce({
+    mockPost.mockResolvedValueOnce({
       status: 1,
       result: [row({ id: 1 }), row({ id: 2, name: '李', staff_name: '小赵', tel: '' })],
     });
     const orders = await cashierApi.list(1, '张');
-    expect(mockRequest.mock.calls[0][0]).toMatchObject({
-      url: CASHIER_API.LIST_BY_STATUS,
-      data: { type: 1 },
-    });
+    expect(mockPost.mock.calls[0]).toEqual([CASHIER_API.LIST_BY_STATUS, { type: 1 }]);
     expect(orders.map((order) => order.id)).toEqual(['1']);
   });
 
@@ -96,7 +90,7 @@ describe('cashierApi.list', () => {
     ],
     ['a row without an id', { status: 1, result: [row({ id: '' })] }, '订单编号缺失'],
   ])('answers %s', async (_label, reply, failure) => {
-    mockRequest.mockResolvedValueOnce(reply);
+    mockPost.mockResolvedValueOnce(reply);
     const listing = cashierApi.list(0, 'A1');
     if (failure) await expect(listing).rejects.toThrow(failure);
     else await expect(listing).resolves.toEqual([]);

@@ -1,33 +1,32 @@
-import { request } from './client';
+import { post } from './client';
 import { checkPhoneSn, normalizeStockResponse, SALES_API } from './sales';
 
-jest.mock('./client', () => ({ request: jest.fn() }));
+jest.mock('./client', () => ({ post: jest.fn(), request: jest.fn() }));
 
-const mockRequest = request as jest.MockedFunction<typeof request>;
+const mockPost = post as jest.MockedFunction<typeof post>;
 
-beforeEach(() => mockRequest.mockReset());
+beforeEach(() => mockPost.mockReset());
 
 describe('checkPhoneSn', () => {
   it('sends the serial without blanks and reads a text status as a number', async () => {
-    mockRequest.mockResolvedValueOnce({ status: '1', msg: '可以销售' });
+    mockPost.mockResolvedValueOnce({ status: '1', msg: '可以销售' });
     await expect(checkPhoneSn('  861234567890123 ')).resolves.toEqual({
       status: 1,
       msg: '可以销售',
     });
-    expect(mockRequest).toHaveBeenCalledWith({
-      url: SALES_API.CHECK_PHONE_SN,
-      method: 'POST',
-      data: { serial_no: '861234567890123', type: 'phone' },
+    expect(mockPost).toHaveBeenCalledWith(SALES_API.CHECK_PHONE_SN, {
+      serial_no: '861234567890123',
+      type: 'phone',
     });
   });
 
   it('turns a reply that is no envelope into a failure', async () => {
-    mockRequest.mockResolvedValueOnce('<html>502</html>');
+    mockPost.mockResolvedValueOnce('<html>502</html>');
     await expect(checkPhoneSn('A1')).resolves.toEqual({ status: 0, msg: '服务器响应异常' });
   });
 
   it('passes a transport failure on', async () => {
-    mockRequest.mockRejectedValueOnce(new Error('Network Error'));
+    mockPost.mockRejectedValueOnce(new Error('Network Error'));
     await expect(checkPhoneSn('A1')).rejects.toThrow('Network Error');
   });
 });

@@ -90,6 +90,17 @@ describe('serverAmountCents', () => {
     [null, null],
     ['abc', null],
     [Number.NaN, null],
+    ['12.5元', 1250],
+    ['-20', -2000],
+    ['1,234.00', 123400],
+    ['1,234,567.5', 123456750],
+    ['1,2', 100],
+    [' 7.5', 750],
+    ['0.005', 1],
+    ['1e3', 100000],
+    ['¥12', null],
+    [1e20, null],
+    [true, null],
   ])('%p → %p', (value, expected) => {
     expect(serverAmountCents(value)).toBe(expected);
   });
