@@ -388,7 +388,9 @@ export const salesApi = Object.freeze({
   checkPhoneSn,
 
   /** The parts categories (`id`, `name`), unchanged. */
-  getPartsClass: () => listData(SALES_API.GET_PARTS_CLASS),
+  async getPartsClass(): Promise<Raw[]> {
+    return (await listData(SALES_API.GET_PARTS_CLASS)).filter(isRecord);
+  },
 
   /** The parts of a category; without one the server answers its default list. */
   async getParts(classId?: unknown): Promise<SalesPartItem[]> {
