@@ -23,6 +23,7 @@ const SALES_BRANDS = [
   },
   { id: 3, name: '小米' },
   { id: '1', name: '苹果（重复）' },
+  { id: 6, name: '故障品牌' },
 ];
 const SALES_MODELS = {
   1: [
@@ -41,13 +42,16 @@ const SALES_SPECS = {
   21: [{ id: 211, name: '512G 雅丹黑' }],
 };
 
-// The Huawei list answers late, so a tap on another brand overtakes it.
+// The Huawei list answers late, so a tap on another brand overtakes it; the models of the
+// broken brand fail at the gateway.
 export const SLOW_PARENT_ID = 2;
 export const SLOW_MS = 400;
+export const FAILING_PARENT_ID = 6;
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function catalogReply(list, parentId) {
   if (Number(parentId) === SLOW_PARENT_ID) await pause(SLOW_MS);
+  if (Number(parentId) === FAILING_PARENT_ID) return { __raw: true, status: 502, body: '' };
   return { status: 1, msg: '获取成功', data: list };
 }
 
