@@ -31,6 +31,8 @@ let server: ContractServerProcess;
 let app: Modules;
 
 beforeAll(async () => {
+  // The time-outs below are logged by the client as network errors.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server = await startContractServerProcess();
   mockBaseUrl = server.url;
   await logInAt(OWNER_PHONE);
@@ -46,6 +48,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server?.stop();
+  jest.restoreAllMocks();
 });
 
 async function lastRequestTo(path: string): Promise<RecordedRequest> {

@@ -1,4 +1,4 @@
-import { field, isRecord, num, records, text } from '@/utils/fields';
+import { field, firstNonBlankText, isRecord, num, records } from '@/utils/fields';
 import { post } from './client';
 import { INVOICING_API } from './invoicing';
 import { replyMessage } from './reply';
@@ -22,18 +22,6 @@ export type PurchasePartItem = {
   class_id: unknown;
 };
 
-/** Missing, empty text, zero or false. */
-export function isBlank(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === '') return true;
-  return typeof value === 'number' && value === 0;
-}
-
-/** The first value that is not blank, as trimmed text; '' when there is none. */
-export function firstCode(...values: unknown[]): string {
-  for (const value of values) if (!isBlank(value)) return text(value).trim();
-  return '';
-}
-
 /** Status 0 is an empty answer; anything but 0 or 1 fails, and so does a 1 without a list. */
 export function checkResponse(reply: unknown): void {
   const status = num(field(reply, 'status'), Number.NaN);
@@ -56,7 +44,11 @@ function purchasePartOf(row: Record<string, unknown>, classId: unknown): Purchas
     price: 0,
     class_id: classId,
   };
-  const code = firstCode(field(row, 'sn_code'), field(row, 'goods_sn'), field(row, 'product_code'));
+  const code = firstNonBlankText(
+    field(row, 'sn_code'),
+    field(row, 'goods_sn'),
+    field(row, 'product_code'),
+  );
   if (code) part.sn_code = code;
   return part;
 }

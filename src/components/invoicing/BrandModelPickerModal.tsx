@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CatalogItem } from '@/api/catalogItems';
-import { isBlank } from '@/api/purchasePartsCatalog';
 import { hitTitle, type EsProductHit } from '@/api/sales';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppIcons } from '@/components/common/AppIcons';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { renderHighlightedText } from '@/components/common/HighlightText';
-import { text as textOf } from '@/utils/fields';
+import { isBlank, text as textOf } from '@/utils/fields';
 import { PickerRow, PickerStatus, StepChips, pickerStyles } from './PickerParts';
 import type { PhoneSelection } from './pickerRecords';
 import { useBrandModelPicker } from './useBrandModelPicker';

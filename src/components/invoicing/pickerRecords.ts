@@ -1,8 +1,7 @@
 import type { CatalogItem } from '@/api/catalogItems';
-import { firstCode, isBlank } from '@/api/purchasePartsCatalog';
 import { hitTitle, type EsProductHit, type SalesPartItem } from '@/api/sales';
 import type { PurchasePartItem } from '@/api/purchasePartsCatalog';
-import { field, num, text } from '@/utils/fields';
+import { field, firstNonBlankText, isBlank, num, text } from '@/utils/fields';
 
 // The records the goods pickers hand to their callers, and how each is made from a catalogue
 // entry or a product search hit.
@@ -52,8 +51,8 @@ type SpecPick = {
 export function phoneSelectionFromSpec({ brand, model, spec, variant }: SpecPick): PhoneSelection {
   const code =
     variant === 'goods'
-      ? firstCode(spec.goods_sn, spec.product_code, spec.sn_code, spec.goods_id)
-      : firstCode(spec.goods_sn, spec.product_code, spec.sn_code);
+      ? firstNonBlankText(spec.goods_sn, spec.product_code, spec.sn_code, spec.goods_id)
+      : firstNonBlankText(spec.goods_sn, spec.product_code, spec.sn_code);
   const selection: PhoneSelection = {
     brandId: brand.id,
     brandName: brand.name,
@@ -76,7 +75,7 @@ export function phoneSelectionFromSpec({ brand, model, spec, variant }: SpecPick
 /** A phone chosen from the product search; the goods picker also keeps a price above 0. */
 export function phoneSelectionFromHit(hit: EsProductHit, keepPrice = false): PhoneSelection {
   const title = hitTitle(hit);
-  const code = firstCode(hit.product_code, field(hit, 'goods_sn'));
+  const code = firstNonBlankText(hit.product_code, field(hit, 'goods_sn'));
   const selection: PhoneSelection = {
     brandId: firstPresent(field(hit, 'brand_id')) ?? '',
     brandName: text(firstPresent(hit.brand_name)),
@@ -129,7 +128,7 @@ export function hitKey(hit: EsProductHit): string {
     text(firstPresent(hit.product_type) ?? 1),
     text(firstPresent(field(hit, 'platform_type')) ?? ''),
     text(firstPresent(hit.product_id, hit.id) ?? ''),
-    firstCode(hit.product_code, field(hit, 'goods_sn')),
+    firstNonBlankText(hit.product_code, field(hit, 'goods_sn')),
     isBlank(hit.gy_model) ? '' : text(hit.gy_model),
     hitTitle(hit),
   ]);
