@@ -344,6 +344,18 @@ describe('buildOrderPayload', () => {
     });
   });
 
+  it('sends each payment amount as the two-decimal text that was checked', () => {
+    const payments = [
+      { id: '0', name: '现金', price: ' 300.5' },
+      { id: 5, name: '微信', price: '28' },
+    ];
+    const payload = buildOrderPayload([phone(), parts()], CUSTOMER, payments);
+    expect(payload.pay_data).toEqual([
+      { id: '0', name: '现金', price: '300.50' },
+      { id: 5, name: '微信', price: '28.00' },
+    ]);
+  });
+
   it('leaves the payments out when there are none', () => {
     const payload = buildOrderPayload([phone()], CUSTOMER, []);
     expect(payload).not.toHaveProperty('pay_data');

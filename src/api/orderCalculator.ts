@@ -1,7 +1,7 @@
 import { num, text } from '@/utils/fields';
 import { parseDateTime } from '@/utils/date';
 import { isMobileNumber } from '@/utils/mobile';
-import { cents, isValidAmount, money } from '@/utils/money';
+import { cents, isValidAmount, money, normalizeAmount } from '@/utils/money';
 import type { PaymentEntry } from './invoicingForm';
 import type { SalesCoupon } from './salesRecords';
 
@@ -285,7 +285,13 @@ export function buildOrderPayload(
     vip_status: customer.registerVip ? 1 : 0,
     get_code_sms: 0,
   };
-  if (payments.length > 0) payload.pay_data = payments;
+  // What was checked is what is sent: each amount as its two-decimal text.
+  if (payments.length > 0) {
+    payload.pay_data = payments.map((payment) => ({
+      ...payment,
+      price: normalizeAmount(payment.price) ?? payment.price,
+    }));
+  }
   return payload;
 }
 

@@ -79,6 +79,17 @@ describe('sales mode', () => {
     expect(screen.getByText('¥15')).toBeTruthy();
   });
 
+  it('shows only the newest category when a slow list comes in after a newer tap', async () => {
+    open();
+    await find('加入非唯一码 钢化膜 iPhone 15');
+    fireEvent.press(screen.getByLabelText('选择非唯一码分类 保护壳'));
+    fireEvent.press(screen.getByLabelText('选择非唯一码分类 贴膜'));
+    await find('加入非唯一码 钢化膜 iPhone 15');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByLabelText('加入非唯一码 硅胶壳')).toBeNull();
+    expect(isSelected('选择非唯一码分类 贴膜')).toBe(true);
+  });
+
   it('clears the list at each keystroke, searches once for the whole text, and lists the category again when erased', async () => {
     open();
     await find('加入非唯一码 钢化膜 iPhone 15');

@@ -65,6 +65,7 @@ const SALES_PARTS = {
   32: [{ goods_id: 302, goods_name: '硅胶壳', recommend_price: '0', last_price: '15' }],
   default: [{ id: 303, name: '数据线', price: 19 }],
 };
+export const SLOW_PARTS_CLASS = 32;
 const allParts = () => [...SALES_PARTS[31], ...SALES_PARTS[32], ...SALES_PARTS.default];
 const partName = (part) => part.name ?? part.goods_name ?? '';
 
@@ -210,11 +211,11 @@ export const routes = {
     msg: '获取成功',
     data: PARTS_CLASSES,
   })),
-  'POST /index.php/Data/Sales/getParts': withOrg((_org, { body }) => ({
-    status: 1,
-    msg: '获取成功',
-    data: SALES_PARTS[body.id ?? 'default'] ?? [],
-  })),
+  // The cases' list answers late, so a tap on another category overtakes it.
+  'POST /index.php/Data/Sales/getParts': withOrg(async (_org, { body }) => {
+    if (Number(body.id) === SLOW_PARTS_CLASS) await pause(SLOW_MS);
+    return { status: 1, msg: '获取成功', data: SALES_PARTS[body.id ?? 'default'] ?? [] };
+  }),
   'POST /index.php/Data/Sales/searchPartsName': withOrg((_org, { body }) => ({
     status: 1,
     msg: '获取成功',
