@@ -18,7 +18,7 @@ import { record } from '@/utils/fields';
 import { checkAppUpdate } from './appVersion';
 import { authApi, normalizeLoginResponse } from './auth';
 import { cashierApi } from './cashier';
-import { apiClient, request } from './client';
+import { apiClient, post, request } from './client';
 import {
   fetchCompanyList,
   fetchStaffStores,
@@ -48,11 +48,13 @@ import { fetchUserCenterData } from './userCenter';
 jest.mock('./client', () => ({
   ...jest.requireActual('./client'),
   request: jest.fn(),
+  post: jest.fn(),
   apiClient: { post: jest.fn() },
 }));
 
 const mockRequest = request as jest.MockedFunction<typeof request>;
 const mockPost = apiClient.post as jest.MockedFunction<typeof apiClient.post>;
+const mockPostBody = post as jest.MockedFunction<typeof post>;
 
 // The fields the readers look for, so generated replies reach deep into them.
 const FIELD_NAMES = [
@@ -356,6 +358,7 @@ describe('readers on arbitrary JSON', () => {
       fc.asyncProperty(json, async (value) => {
         mockRequest.mockResolvedValue(value);
         mockPost.mockResolvedValue({ data: value });
+        mockPostBody.mockResolvedValue(value);
         let outcome: unknown;
         try {
           outcome = await call();

@@ -152,7 +152,7 @@ async function serverResolve(
 class UnreadableLookup extends Error {}
 
 async function readHistory(code: string): Promise<SerialHistoryRecord | null> {
-  const reply = (await fetchSerialTrackDetail(code)).data as unknown;
+  const reply: unknown = await fetchSerialTrackDetail(code);
   if (!isReadableReply(reply)) throw new UnreadableLookup();
   return isRecord(reply.result) ? reply.result : null;
 }

@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
 import {
+  firstNonBlankText,
+  isBlank,
   field,
   flag,
   int,
@@ -102,5 +104,22 @@ describe('field readers', () => {
         }
       }),
     );
+  });
+});
+
+describe('blank values', () => {
+  it.each<[unknown[], string]>([
+    [[undefined, null, '', 0, false, ' SKU-1 '], 'SKU-1'],
+    [['0', 'x'], '0'],
+    [[7], '7'],
+    [[undefined, null], ''],
+  ])('the first non-blank of %p is %p', (values, expected) => {
+    expect(firstNonBlankText(...values)).toBe(expected);
+  });
+
+  it('counts the text "0" and blanks inside a text as something', () => {
+    expect(isBlank('0')).toBe(false);
+    expect(isBlank(' ')).toBe(false);
+    expect(isBlank(Number.NaN)).toBe(false);
   });
 });

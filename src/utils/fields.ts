@@ -115,3 +115,15 @@ export function parseJson(value: unknown): unknown {
     return undefined;
   }
 }
+
+/** Missing, null, empty text, zero or false: a value that says nothing. */
+export function isBlank(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === '') return true;
+  return value === 0;
+}
+
+/** The first value that is not blank, as trimmed text; '' when there is none. */
+export function firstNonBlankText(...values: unknown[]): string {
+  for (const value of values) if (!isBlank(value)) return text(value).trim();
+  return '';
+}

@@ -90,11 +90,19 @@ export function normalizeAmount(text: unknown, maxCents: number = MAX_AMOUNT_CEN
   return value === null ? null : money(value);
 }
 
+// The decimal number a server text starts with ("12.5元" is 12.5), after thousands separators
+// between digit groups are dropped ("1,234.00" is 1234, "1,2" is 1).
+const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+const GROUP_SEPARATOR = /(\d),(?=\d{3}(?!\d))/g;
+
 /**
- * An amount the server sent (yuan as a number or a numeric text) in integer cents, or null when
- * the field is missing, not a number or too large to count, so a screen can tell "no amount"
- * from 0.00.
+ * An amount the server sent (yuan as a number or a text) in integer cents, halves up; null when
+ * the field is missing, holds no number or lies beyond safe integers, so a screen can tell
+ * "no amount" from 0.00.
  */
 export function serverAmountCents(value: unknown): number | null {
-  return exactCents(value);
+  if (typeof value === 'number') return exactCents(value);
+  if (typeof value !== 'string') return null;
+  const match = LEADING_NUMBER.exec(value.replace(GROUP_SEPARATOR, '$1'));
+  return match ? exactCents(match[1]) : null;
 }
