@@ -112,7 +112,7 @@ export function AccessoryPickerModal({
         onChangeText={picker.changeSearch}
         onSubmitEditing={picker.submitSearch}
         placeholder="输入非唯一码名称搜索"
-        accessibilityLabel="输入非唯一码名称搜索"
+        aria-label="输入非唯一码名称搜索"
         size="compact"
       />
       <View style={styles.browser}>

@@ -75,14 +75,14 @@ export function BrandModelPickerModal({
           label: `1. ${steps.brand?.name ?? '品牌'}`,
           current: steps.step === 1,
           onPress: () => picker.showStep(1),
-          accessibilityLabel: '返回品牌列表',
+          ariaLabel: '返回品牌列表',
         },
         {
           label: `2. ${steps.model?.name ?? '机型'}`,
           current: steps.step === 2,
           onPress: () => picker.showStep(2),
           disabled: !steps.brand,
-          accessibilityLabel: '返回机型列表',
+          ariaLabel: '返回机型列表',
         },
         { label: '3. 规格', current: steps.step === 3 },
       ];
@@ -95,7 +95,7 @@ export function BrandModelPickerModal({
           icon={AppIcons.phone}
           label={item.name}
           trailing={{ kind: 'chevron' }}
-          accessibilityLabel={`选择品牌 ${item.name}`}
+          aria-label={`选择品牌 ${item.name}`}
           onPress={() => picker.selectBrand(item)}
         />
       );
@@ -107,7 +107,7 @@ export function BrandModelPickerModal({
           icon={AppIcons.phone}
           label={item.name}
           trailing={{ kind: 'chevron' }}
-          accessibilityLabel={`选择机型系列 ${item.name}`}
+          aria-label={`选择机型系列 ${item.name}`}
           onPress={() => picker.selectModel(item)}
         />
       );
@@ -118,7 +118,7 @@ export function BrandModelPickerModal({
         icon="color-palette-outline"
         label={item.name}
         trailing={{ kind: 'badge', text: '选择' }}
-        accessibilityLabel={`选择规格 ${item.name}`}
+        aria-label={`选择规格 ${item.name}`}
         onPress={() => picker.chooseSpec(item)}
       />
     );
@@ -139,7 +139,7 @@ export function BrandModelPickerModal({
           )}
           subLabel={hitDetail(hit)}
           trailing={{ kind: 'badge', text: '选择' }}
-          accessibilityLabel={`选择机型 ${hitTitle(hit)}`}
+          aria-label={`选择机型 ${hitTitle(hit)}`}
           onPress={() => picker.chooseHit(hit)}
         />
       ))
@@ -181,7 +181,7 @@ export function BrandModelPickerModal({
           onChangeText={picker.changeText}
           onSubmitEditing={picker.submitSearch}
           placeholder={PLACEHOLDERS[steps.step][picker.salesMode ? 0 : 1]}
-          accessibilityLabel={PLACEHOLDERS[steps.step][picker.salesMode ? 0 : 1]}
+          aria-label={PLACEHOLDERS[steps.step][picker.salesMode ? 0 : 1]}
           size="compact"
         />
         <StepChips chips={chips} />

@@ -69,7 +69,7 @@ export function GoodsPartsTab({ picker }: Props) {
         onChangeText={picker.changeTerm}
         onSubmitEditing={picker.submitTerm}
         placeholder="输入配件名称或拼音简写搜索..."
-        accessibilityLabel="输入配件名称或拼音简写搜索..."
+        aria-label="输入配件名称或拼音简写搜索..."
         size="compact"
       />
       {picker.categories.length > 0 ? (

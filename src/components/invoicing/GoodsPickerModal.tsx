@@ -79,7 +79,7 @@ export function GoodsPickerModal({
           icon="ribbon-outline"
           label={item.name}
           trailing={{ kind: 'chevron' }}
-          accessibilityLabel={`选择品牌 ${item.name}`}
+          aria-label={`选择品牌 ${item.name}`}
           onPress={() => steps.selectBrand(item)}
         />
       );
@@ -91,7 +91,7 @@ export function GoodsPickerModal({
           icon={AppIcons.phone}
           label={item.name}
           trailing={{ kind: 'chevron' }}
-          accessibilityLabel={`选择机型系列 ${item.name}`}
+          aria-label={`选择机型系列 ${item.name}`}
           onPress={() => steps.selectModel(item)}
         />
       );
@@ -102,7 +102,7 @@ export function GoodsPickerModal({
         icon="options-outline"
         label={item.name}
         trailing={{ kind: 'badge', text: '选择' }}
-        accessibilityLabel={`选择规格 ${item.name}`}
+        aria-label={`选择规格 ${item.name}`}
         onPress={() => picker.chooseSpec(item)}
       />
     );
@@ -169,14 +169,14 @@ export function GoodsPickerModal({
                 label: `1. ${steps.brand?.name ?? '品牌'}`,
                 current: steps.step === 1,
                 onPress: () => steps.showStep(1),
-                accessibilityLabel: '返回品牌列表',
+                ariaLabel: '返回品牌列表',
               },
               {
                 label: `2. ${steps.model?.name ?? '机型'}`,
                 current: steps.step === 2,
                 onPress: () => steps.showStep(2),
                 disabled: !steps.brand,
-                accessibilityLabel: '返回机型列表',
+                ariaLabel: '返回机型列表',
               },
               { label: '3. 规格', current: steps.step === 3 },
             ]}

@@ -55,7 +55,7 @@ export type PickerRowProps = {
   subLabel?: string;
   /** A chevron leads to the next step; a badge chooses. */
   trailing: { kind: 'chevron' } | { kind: 'badge'; text: string };
-  accessibilityLabel: string;
+  'aria-label': string;
   onPress: () => void;
 };
 
@@ -64,13 +64,13 @@ export function PickerRow({
   label,
   subLabel,
   trailing,
-  accessibilityLabel,
+  'aria-label': ariaLabel,
   onPress,
 }: PickerRowProps) {
   return (
     <Pressable
       role="button"
-      aria-label={accessibilityLabel}
+      aria-label={ariaLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -102,7 +102,7 @@ export type StepChip = {
   /** Absent: the chip cannot be tapped. */
   onPress?: () => void;
   disabled?: boolean;
-  accessibilityLabel?: string;
+  ariaLabel?: string;
 };
 
 export function StepChips({ chips }: { chips: StepChip[] }) {
@@ -115,7 +115,7 @@ export function StepChips({ chips }: { chips: StepChip[] }) {
           ) : null}
           <Pressable
             role={chip.onPress ? 'button' : undefined}
-            aria-label={chip.accessibilityLabel ?? chip.label}
+            aria-label={chip.ariaLabel ?? chip.label}
             aria-selected={chip.current}
             aria-disabled={chip.disabled || !chip.onPress}
             disabled={chip.disabled || !chip.onPress}
