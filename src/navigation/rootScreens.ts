@@ -1,5 +1,6 @@
 import LoginScreen from '@/screens/auth/LoginScreen';
 import RegisterScreen from '@/screens/auth/RegisterScreen';
+import ChannelOrderScreen from '@/screens/channelOrder/ChannelOrderScreen';
 import HomeScanConfirmScreen from '@/screens/scan/HomeScanConfirmScreen';
 import HomeScanResultScreen from '@/screens/scan/HomeScanResultScreen';
 import SalesScanScreen from '@/screens/scan/SalesScanScreen';
@@ -34,6 +35,7 @@ const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
   UnionpayListScreen,
   UnionpayDetailsScreen,
   UnionpayPaymentScreen,
+  ChannelOrderScreen,
 };
 
 export function screenComponentFor(spec: RouteSpec): ScreenComponent {

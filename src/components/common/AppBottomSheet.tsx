@@ -24,6 +24,8 @@ export type AppBottomSheetProps = {
   showCloseButton?: boolean;
   showMask?: boolean;
   onClose?: () => void;
+  /** A tap beside the sheet; without it such taps do nothing. */
+  onMaskPress?: () => void;
   style?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -46,6 +48,7 @@ export function AppBottomSheet({
   showCloseButton = true,
   showMask = false,
   onClose,
+  onMaskPress,
   style,
   bodyStyle,
   children,
@@ -56,9 +59,10 @@ export function AppBottomSheet({
 
   return (
     <OverlayModal onRequestClose={() => onClose?.()}>
-      {/* Takes taps outside the sheet so they neither close it nor reach the screen below. */}
+      {/* Takes taps outside the sheet so they never reach the screen below. */}
       <Pressable
         accessible={false}
+        onPress={onMaskPress}
         style={[styles.layer, showMask && styles.mask]}
         testID="app-bottom-sheet-layer"
       >
