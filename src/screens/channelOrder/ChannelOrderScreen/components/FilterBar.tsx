@@ -58,13 +58,14 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
+    minWidth: 0,
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
   },
-  iconOnly: { flex: 0, width: 40 },
+  iconOnly: { flexGrow: 0, flexShrink: 0, flexBasis: 40 },
   text: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
   active: { color: AppColors.primary, fontWeight: '600' },
 });
