@@ -26,7 +26,6 @@ export function FilterBar({ isFiltered, onOpen }: Props) {
           key={button.label}
           role="button"
           aria-label={button.label}
-          aria-haspopup="dialog"
           onPress={onOpen}
           style={[styles.button, button.text ? null : styles.iconOnly]}
         >

@@ -26,7 +26,6 @@ export function SupplierButton({
       role="button"
       aria-label={isReady ? `供应商：${label}` : label}
       aria-disabled={!isReady}
-      aria-haspopup={isReady ? 'dialog' : undefined}
       disabled={!isReady}
       hitSlop={HIT_SLOP}
       onPress={onPress}
