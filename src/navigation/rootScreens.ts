@@ -4,6 +4,7 @@ import CompanyAccountDetailScreen from '@/screens/companyAccount/CompanyAccountD
 import CompanyAccountFreezeDetailScreen from '@/screens/companyAccount/CompanyAccountFreezeDetailScreen';
 import CompanyAccountWalletFreezeDetailScreen from '@/screens/companyAccount/CompanyAccountWalletFreezeDetailScreen';
 import RegisterScreen from '@/screens/auth/RegisterScreen';
+import ChannelOrderScreen from '@/screens/channelOrder/ChannelOrderScreen';
 import HomeScanConfirmScreen from '@/screens/scan/HomeScanConfirmScreen';
 import HomeScanResultScreen from '@/screens/scan/HomeScanResultScreen';
 import SalesScanScreen from '@/screens/scan/SalesScanScreen';
@@ -42,6 +43,7 @@ const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
   CompanyAccountFreezeDetailScreen,
   CompanyAccountWalletFreezeDetailScreen,
   CompanyAccountDetailScreen,
+  ChannelOrderScreen,
 };
 
 export function screenComponentFor(spec: RouteSpec): ScreenComponent {

@@ -27,6 +27,8 @@ export type AppBottomSheetProps = {
   showCloseButton?: boolean;
   showMask?: boolean;
   onClose?: () => void;
+  /** A tap beside the sheet; without it such taps do nothing. */
+  onMaskPress?: () => void;
   style?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -50,6 +52,7 @@ export function AppBottomSheet({
   showCloseButton = true,
   showMask = false,
   onClose,
+  onMaskPress,
   style,
   bodyStyle,
   children,
@@ -60,10 +63,11 @@ export function AppBottomSheet({
 
   return (
     <OverlayModal label={label ?? dialogLabel(title, subTitle)} onRequestClose={() => onClose?.()}>
-      {/* Takes taps outside the sheet so they neither close it nor reach the screen below. */}
+      {/* Takes taps outside the sheet so they never reach the screen below. */}
       <Pressable
         accessible={false}
         tabIndex={-1}
+        onPress={onMaskPress}
         style={[styles.layer, showMask && styles.mask]}
         testID="app-bottom-sheet-layer"
       >
