@@ -49,6 +49,7 @@ export const StoreStaffCard = memo(function StoreStaffCard({
         uri={picture}
         initial={nameInitial(name)}
         onError={() => onPictureError(rowKey)}
+        testID={`staff-store-${rowKey}-picture`}
       />
       <View style={styles.body}>
         <View style={styles.nameRow}>
