@@ -60,7 +60,7 @@ function Column({ caption, value }: { caption: string; value: string }) {
   return (
     <View style={styles.column}>
       <Text style={styles.caption}>{caption}</Text>
-      <StatusTag text={value} tone="info" />
+      <StatusTag text={value} tone="info" style={styles.tag} />
     </View>
   );
 }
@@ -118,5 +118,6 @@ const styles = StyleSheet.create({
   lineText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
   columns: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center', gap: 6 },
+  tag: { alignSelf: 'center' },
   caption: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textTertiary },
 });
