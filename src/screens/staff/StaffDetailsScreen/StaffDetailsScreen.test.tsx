@@ -21,6 +21,7 @@ const replies = new Map<string, Reply>();
 const sent = jest.mocked(post);
 const toast = jest.mocked(showToast);
 const flush = () => act(async () => {});
+const reset = jest.fn();
 
 const sales = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -60,7 +61,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockNav = fakeScreenNavigation();
-  Object.assign(mockNav.navigation, { reset: jest.fn() });
+  Object.assign(mockNav.navigation, { reset });
   replies.clear();
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   sent.mockImplementation(async (path, body) => {
@@ -109,6 +110,17 @@ describe('loading a member', () => {
     expect(screen.getByText('查看更多销售明细 (还有 55 笔)')).toBeTruthy();
     expect(screen.getByText('展开全部 (75 笔)')).toBeTruthy();
     expect(manage().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('"首页" leaves for the workbench with nothing behind it', async () => {
+    answer('GET_STAFF_DETAILS', DETAILS);
+    mount({ staffId: 1006 });
+    await flush();
+    fireEvent.press(screen.getByText('首页'));
+    expect(reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'MainTabs', params: { screen: 'HomeTab' } }],
+    });
   });
 
   it('sends the colour it was opened with', async () => {
