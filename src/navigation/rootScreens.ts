@@ -10,6 +10,9 @@ import HomeScanResultScreen from '@/screens/scan/HomeScanResultScreen';
 import SalesScanScreen from '@/screens/scan/SalesScanScreen';
 import ScanScreen from '@/screens/scan/ScanScreen';
 import SmartEntryScreen from '@/screens/smartEntry/SmartEntryScreen';
+import StaffDetailsScreen from '@/screens/staff/StaffDetailsScreen';
+import StaffManageScreen from '@/screens/staff/StaffManageScreen';
+import StaffSearchScreen from '@/screens/staff/StaffSearchScreen';
 import UnionpayDetailsScreen from '@/screens/unionpay/UnionpayDetailsScreen';
 import UnionpayListScreen from '@/screens/unionpay/UnionpayListScreen';
 import UnionpayPaymentScreen from '@/screens/unionpay/UnionpayPaymentScreen';
@@ -44,6 +47,9 @@ const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
   CompanyAccountWalletFreezeDetailScreen,
   CompanyAccountDetailScreen,
   ChannelOrderScreen,
+  StaffManageScreen,
+  StaffSearchScreen,
+  StaffDetailsScreen,
 };
 
 export function screenComponentFor(spec: RouteSpec): ScreenComponent {
