@@ -1,35 +1,51 @@
+// The screens of the root stack, by component name (routeTable.ts holds the routes and titles,
+// routeParams.ts their params).
+//
+// Register a screen by its loader, one line in SCREEN_LOADERS:
+//
+//   SalesOrderScreen: () => import('@/screens/sales/SalesOrderScreen'),
+//
+// - The key is the component name the route table gives ("<route name>Screen" unless the route
+//   names its `screen`); every route that names it gets the screen.
+// - The module's default export is the screen.
+// - Never import a screen at the top of this file (or anywhere the entry reaches): its whole area
+//   would load with the app's start. The screen's code is fetched when the route first opens,
+//   with the route's header and placeholder cards meanwhile, and the screen boundary's
+//   "重新加载" panel if the fetch fails. startGraph.test.ts fails on an eager screen import.
+// - START_SCREENS are the only exceptions: what the first screen of a start needs (the login,
+//   and the tabs with the workbench for a kept session). Add nothing there.
 import LoginScreen from '@/screens/auth/LoginScreen';
-import RegisterScreen from '@/screens/auth/RegisterScreen';
-import HomeScanConfirmScreen from '@/screens/scan/HomeScanConfirmScreen';
-import HomeScanResultScreen from '@/screens/scan/HomeScanResultScreen';
-import SalesScanScreen from '@/screens/scan/SalesScanScreen';
-import ScanScreen from '@/screens/scan/ScanScreen';
-import SmartEntryScreen from '@/screens/smartEntry/SmartEntryScreen';
-import PendingNativeScreen from '@/screens/web/PendingNativeScreen';
-import WebContainerScreen from '@/screens/web/WebContainerScreen';
 
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import MainTabs from './MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { screenNameOf, type RouteSpec, type ScreenName } from './routeTable';
 import type { ScreenComponent } from './screenComponent';
+import { RouteLoadingSkeleton } from './ScreenLoadingSkeleton';
 
-/**
- * The screens built so far, by component name. A route whose component is not listed shows the
- * placeholder; adding a screen here serves every route that names it.
- */
-const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
+type ScreenTable<T> = { readonly [K in ScreenName]?: T };
+
+const START_SCREENS: ScreenTable<ScreenComponent> = {
   MainTabs,
   LoginScreen,
-  RegisterScreen,
-  WebContainerScreen,
-  PendingNativeScreen,
-  SmartEntryScreen,
-  ScanScreen,
-  SalesScanScreen,
-  HomeScanConfirmScreen,
-  HomeScanResultScreen,
 };
 
+export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
+  RegisterScreen: () => import('@/screens/auth/RegisterScreen'),
+  WebContainerScreen: () => import('@/screens/web/WebContainerScreen'),
+  PendingNativeScreen: () => import('@/screens/web/PendingNativeScreen'),
+  SmartEntryScreen: () => import('@/screens/smartEntry/SmartEntryScreen'),
+  ScanScreen: () => import('@/screens/scan/ScanScreen'),
+  SalesScanScreen: () => import('@/screens/scan/SalesScanScreen'),
+  HomeScanConfirmScreen: () => import('@/screens/scan/HomeScanConfirmScreen'),
+  HomeScanResultScreen: () => import('@/screens/scan/HomeScanResultScreen'),
+};
+
+/** The component a route draws: its start screen, its loaded screen, else the placeholder. */
 export function screenComponentFor(spec: RouteSpec): ScreenComponent {
-  return SCREENS[screenNameOf(spec) as ScreenName] ?? PlaceholderScreen;
+  const name = screenNameOf(spec) as ScreenName;
+  const start = START_SCREENS[name];
+  if (start) return start;
+  const loader = SCREEN_LOADERS[name];
+  return loader ? lazyScreen(name, loader, RouteLoadingSkeleton) : PlaceholderScreen;
 }
