@@ -55,9 +55,32 @@ function isTypeOnlyImport(node: ts.ImportDeclaration): boolean {
   );
 }
 
+function isDynamicImport(node: ts.Node): node is ts.CallExpression {
+  return (
+    ts.isCallExpression(node) &&
+    node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+    node.arguments.length === 1 &&
+    ts.isStringLiteral(node.arguments[0])
+  );
+}
+
+function parse(file: string): ts.SourceFile {
+  return ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+}
+
+/** The specifiers a file names in `import()`: where the bundler splits. */
+export function dynamicImports(file: string): string[] {
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (isDynamicImport(node)) found.push((node.arguments[0] as ts.StringLiteral).text);
+    ts.forEachChild(node, visit);
+  };
+  visit(parse(file));
+  return found;
+}
+
 /** The specifiers a file imports statically. */
 export function staticImports(file: string): string[] {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const found: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && !isTypeOnlyImport(node)) {
@@ -80,8 +103,19 @@ export function staticImports(file: string): string[] {
     }
     ts.forEachChild(node, visit);
   };
-  visit(source);
+  visit(parse(file));
   return found;
+}
+
+/** The source file a specifier names from `from`, or null for a package. */
+export function resolveImport(specifier: string, from: string, platform: Platform): string | null {
+  let target: string;
+  if (specifier.startsWith('@/')) target = path.join(SRC, specifier.slice(2));
+  else if (specifier.startsWith('.')) target = path.resolve(path.dirname(from), specifier);
+  else return null;
+  const resolved = resolveSource(target, platform);
+  if (resolved === null) throw new Error(`${from}: cannot resolve ${specifier}`);
+  return resolved;
 }
 
 /** Everything the entry reaches without crossing an `import()`. */
@@ -93,16 +127,10 @@ export function importGraph(entry: string, platform: Platform): ImportGraph {
     const file = queue.shift()!;
     if (file.endsWith('.json')) continue;
     for (const specifier of staticImports(file)) {
-      let target: string | null = null;
-      if (specifier.startsWith('@/')) target = path.join(SRC, specifier.slice(2));
-      else if (specifier.startsWith('.')) target = path.resolve(path.dirname(file), specifier);
-      if (target === null) {
+      const resolved = resolveImport(specifier, file, platform);
+      if (resolved === null) {
         if (!packages.has(packageName(specifier))) packages.set(packageName(specifier), file);
-        continue;
-      }
-      const resolved = resolveSource(target, platform);
-      if (resolved === null) throw new Error(`${file}: cannot resolve ${specifier}`);
-      if (!files.has(resolved)) {
+      } else if (!files.has(resolved)) {
         files.set(resolved, file);
         queue.push(resolved);
       }
