@@ -52,6 +52,14 @@ describe('lazyScreen', () => {
     expect(screen.getByText('库存列表 StockQuery')).toBeTruthy();
   });
 
+  it('offers no way back while a route that starts the stack loads', () => {
+    const { loader } = manualLoader();
+    const Lazy = lazyScreen('MainTabs', loader, RouteLoadingSkeleton);
+    render(<Lazy route={{ name: 'MainTabs' }} navigation={{ canGoBack: () => false }} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByTestId('app-header-back')).toBeNull();
+  });
+
   it('shows the tab label without a way back while a tab loads', () => {
     const { loader } = manualLoader();
     const Tab = lazyScreen('MineScreen', loader, TabLoadingSkeleton);

@@ -9,8 +9,14 @@ export type ScreenModule = { readonly default: ScreenComponent };
 /** `() => import('@/screens/<area>/<Name>Screen')`: how a screen is named without loading it. */
 export type ScreenLoader = () => Promise<ScreenModule>;
 
+/** The props of a route's screen that the registries and the loading frame read. */
+export type RouteProps = {
+  route: { name: string };
+  navigation?: { canGoBack?: () => boolean };
+};
+
 /** What a route shows while its screen's code is on the way. */
-export type LoadingScreen = ComponentType<{ route: { name: string } }>;
+export type LoadingScreen = ComponentType<RouteProps>;
 
 type Load = { component?: ScreenComponent; pending?: Promise<ScreenComponent> };
 
@@ -60,7 +66,7 @@ export function lazyScreen(
   const known = wrappers.get(loader);
   if (known) return known;
 
-  function LazyScreen(props: { route: { name: string } }) {
+  function LazyScreen(props: RouteProps) {
     const [state, setState] = useState<State>(() => ({ component: loadOf(loader).component }));
     const isLoaded = state.component !== undefined;
     useEffect(() => {
@@ -81,7 +87,7 @@ export function lazyScreen(
 
     if (state.error) throw state.error;
     const Screen = state.component;
-    return Screen ? <Screen {...props} /> : <Loading route={props.route} />;
+    return Screen ? <Screen {...props} /> : <Loading {...props} />;
   }
   LazyScreen.displayName = name;
   wrappers.set(loader, LazyScreen);

@@ -13,21 +13,22 @@
 //   with the route's header and placeholder cards meanwhile, and the screen boundary's
 //   "重新加载" panel if the fetch fails. startGraph.test.ts fails on an eager screen import.
 // - START_SCREENS are the only exceptions: what the first screen of a start needs (the login,
-//   and the tabs with the workbench for a kept session). Add nothing there.
+//   and on phones the tabs with the workbench for a kept session, see startTabs.ts). Add
+//   nothing there.
 import LoginScreen from '@/screens/auth/LoginScreen';
 
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
-import MainTabs from './MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { screenNameOf, type RouteSpec, type ScreenName } from './routeTable';
 import type { ScreenComponent } from './screenComponent';
 import { RouteLoadingSkeleton } from './ScreenLoadingSkeleton';
+import { START_TABS } from './startTabs';
 
 type ScreenTable<T> = { readonly [K in ScreenName]?: T };
 
 const START_SCREENS: ScreenTable<ScreenComponent> = {
-  MainTabs,
   LoginScreen,
+  ...START_TABS,
 };
 
 export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {

@@ -10,7 +10,8 @@ import {
 } from '../../test/importGraph';
 
 // What the entry reaches without an `import()` is what every start evaluates. Only the start
-// screens may be in it: the login (with the rest of its area but registration) and the workbench.
+// screens may be in it: the login (with the rest of its area but registration) and, on phones,
+// the workbench.
 const SCREENS = path.join(REPO_ROOT, 'src', 'screens');
 const START_AREAS = ['auth', 'workbench'];
 
@@ -54,15 +55,25 @@ describe('what a start loads', () => {
     expect(eager).toEqual([]);
   });
 
-  it('finds the loaders it checks, and the start screens in the graph', () => {
+  it('finds the loaders it checks', () => {
     const targets = loaderTargets('web').map(({ specifier }) => specifier);
     expect(targets).toEqual(
       expect.arrayContaining(['@/screens/auth/RegisterScreen', '@/screens/scan/ScanScreen']),
     );
-    const { files } = graphs.get('web')!;
+  });
+
+  // A phone may start on the tabs of a kept session; a browser keeps no session, so its start
+  // leaves the tabs and the workbench to load after the login.
+  it.each<[Platform, string, boolean]>([
+    ['web', '@/screens/auth/LoginScreen', true],
+    ['web', '@/navigation/MainTabs', false],
+    ['web', '@/screens/workbench/WorkbenchScreen', false],
+    ['native', '@/screens/auth/LoginScreen', true],
+    ['native', '@/navigation/MainTabs', true],
+    ['native', '@/screens/workbench/WorkbenchScreen', true],
+  ])('on %s, starts with %s: %s', (platform, specifier, isEager) => {
     const entry = path.join(REPO_ROOT, 'index.ts');
-    for (const start of ['@/screens/auth/LoginScreen', '@/screens/workbench/WorkbenchScreen']) {
-      expect(files.has(resolveImport(start, entry, 'web')!)).toBe(true);
-    }
+    const file = resolveImport(specifier, entry, platform)!;
+    expect(graphs.get(platform)!.files.has(file)).toBe(isEager);
   });
 });
