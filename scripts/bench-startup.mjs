@@ -145,6 +145,26 @@ function scriptsOf(dist) {
   );
 }
 
+/** What a chunk holds, by its source map: the app folder most of its modules come from. */
+function chunkArea(dist, name) {
+  try {
+    const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+    const { sources } = JSON.parse(readFileSync(path.join(dir, `${name}.map`), 'utf8'));
+    const counts = new Map();
+    for (const source of sources) {
+      const at = source.indexOf('/src/');
+      if (at < 0 || source.includes('node_modules')) continue;
+      const parts = source.slice(at + 1).split('/');
+      const area =
+        parts[1] === 'screens' ? parts.slice(0, 3).join('/') : parts.slice(0, 2).join('/');
+      counts.set(area, (counts.get(area) ?? 0) + 1);
+    }
+    return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 'packages only';
+  } catch {
+    return 'unknown';
+  }
+}
+
 const sum = (files, key) => files.reduce((total, file) => total + file[key], 0);
 
 // Notes, inside the page, when each watched element first enters the document, and when the
@@ -357,7 +377,7 @@ median of ${RUNS} cold runs (fresh browser context each), app and blank alternat
 | ratio app / blank | ${ratio(median(appMs), median(blankMs))} | | ${ratio(sum(appInitial, 'raw'), sum(blankInitial, 'raw'))} | ${ratio(sum(appInitial, 'gzip'), sum(blankInitial, 'gzip'))} | |
 
 Beside it: the app's JS in all is ${kb(sum([...appScripts.values()], 'raw'))} raw, ${kb(sum([...appScripts.values()], 'gzip'))} gzip, in ${appScripts.size} files; ${later.length} of them load
-only when a screen first opens, the largest \`${largestLater?.name ?? '–'}\` (${kb(largestLater?.raw ?? 0)} raw, ${kb(largestLater?.gzip ?? 0)} gzip).
+only when a screen first opens, the largest \`${largestLater?.name ?? '–'}\` (${largestLater ? chunkArea(appDist, largestLater.name) : '–'}: ${kb(largestLater?.raw ?? 0)} raw, ${kb(largestLater?.gzip ?? 0)} gzip).
 
 First open of a lazily loaded area from the workbench: after the SMS login, a tap on the
 workbench's scan button opens the scanner, whose code (${areaChunks.size} chunk${areaChunks.size === 1 ? '' : 's'}, ${kb(areaBytes)} gzip) is fetched then.
