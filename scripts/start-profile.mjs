@@ -134,7 +134,5 @@ export async function profileStart({ browser, url, dist, target, runs = 3 }) {
       totals.set(label, (totals.get(label) ?? 0) + us / 1000);
     });
   }
-  return [...totals]
-    .map(([label, ms]) => ({ label, ms: ms / runs }))
-    .sort((a, b) => b.ms - a.ms);
+  return [...totals].map(([label, ms]) => ({ label, ms: ms / runs })).sort((a, b) => b.ms - a.ms);
 }
