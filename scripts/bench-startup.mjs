@@ -237,7 +237,11 @@ async function firstAreaOpen(browser, url) {
     const workbench = page.getByTestId('workbench');
     await workbench.waitFor({ timeout: 15000 });
     await workbench.getByText('进销存管理', { exact: true }).waitFor({ timeout: 15000 });
-    const before = await page.evaluate(() => performance.now());
+    // On the web the tabs load by their loader too: forget their loading frame.
+    const before = await page.evaluate(() => {
+      delete window.__seenAt['screen-loading'];
+      return performance.now();
+    });
     await page.getByTestId('app-header-scan').click();
     await page.getByTestId('scan-screen').waitFor({ timeout: 15000 });
     const tap = await page.evaluate(() => window.__tapAt);

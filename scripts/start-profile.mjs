@@ -63,6 +63,9 @@ function sourceAt(map, lines, line, column) {
       high = mid - 1;
     }
   }
+  // A module's own top-level code is sampled at its wrapper, which Metro writes and maps to
+  // nothing: the module is the first source after it on the line.
+  for (let next = low; found < 0 && next < segments.length; next += 1) found = segments[next][1];
   return found >= 0 ? map.sources[found] : null;
 }
 
