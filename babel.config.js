@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest sets NODE_ENV to "test"; the bundler never does, and splits at `import()` itself.
+  const isJest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isJest ? ['./test/jest/dynamicImportAsRequire'] : [],
+  };
 };

@@ -1,11 +1,15 @@
-// Cold start of the web build: the time from navigation to the first screen (the privacy
-// consent), and the JS bundle size, each against a blank app of the same stack exported the same
-// way. Writes its section at the end of docs/benchmarks.md.
+// Start-up budget of the web build, against a blank app of the same stack exported the same way:
+// the time from navigation to the first screen (the privacy consent), the JS that screen loads,
+// the first open of a lazily loaded area from the workbench, and a CPU profile of the start.
+// Writes its section at the end of docs/benchmarks.md, each target marked met or missed.
 //
-//   node scripts/bench-startup.mjs [--runs 15]
+//   node scripts/bench-startup.mjs [--runs 15] [--area-runs 7]
 //
-// Both builds are release exports without the e2e flag. Each run opens a fresh browser context,
-// so nothing is cached between runs; app and blank runs alternate so drift hits both alike.
+// Both builds are release exports without the e2e flag, served by the project's static server
+// (compressed, as a web app is served). Each run opens a fresh browser context, so nothing is
+// cached between runs; app and blank runs alternate so drift hits both alike. The area runs log
+// in against the contract server on port 4010 (the port the build's environment table names):
+// run it as `flock /tmp/tavro-e2e.lock npm run bench` beside other checkouts.
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -22,15 +26,24 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import prettier from 'prettier';
 
+import { startContractServer } from '../test/contract-server/server.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { profileStart } from './start-profile.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const work = path.join(root, 'dist-bench');
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
+const argValue = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+};
+const RUNS = argValue('--runs', 15);
+const AREA_RUNS = argValue('--area-runs', 7);
+const PROFILE_RUNS = 3;
 const DOC = path.join(root, 'docs', 'benchmarks.md');
 const HEADING = '## Cold start of the web build';
+const TARGET_RATIO = 1.15;
+const ACCOUNT = { phone: '13800138000', code: '123456' };
 
 // The blank app: the same providers and navigation stack as the app's shell, one screen, one text.
 const BLANK_INDEX = `import { registerRootComponent } from 'expo';
@@ -84,8 +97,10 @@ function run(command, args, cwd, env = {}) {
 function exportWeb(cwd, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   // A release export without the e2e flag (that build keeps its own cache, see export-web.mjs).
+  // The source maps only let the profile name what it sampled; the page never loads them.
   const env = { EXPO_PUBLIC_E2E_ROUTES: '' };
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], cwd, env);
+  const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
+  run('npx', args, cwd, env);
 }
 
 function makeBlankProject(dir) {
@@ -114,42 +129,133 @@ function makeBlankProject(dir) {
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
-function bundleSize(dist) {
+/** Every script of the export, by its path on the server, with raw and gzip sizes. */
+function scriptsOf(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const body = readFileSync(path.join(dir, file));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { raw, gzip };
+  return new Map(
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => {
+        const body = readFileSync(path.join(dir, name));
+        return [
+          `/_expo/static/js/web/${name}`,
+          { name, raw: body.length, gzip: gzipSync(body, { level: 9 }).length },
+        ];
+      }),
+  );
 }
 
-// Notes, inside the page, the moment the first screen's element enters the document.
+/** What a chunk holds, by its source map: the app folder most of its modules come from. */
+function chunkArea(dist, name) {
+  try {
+    const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+    const { sources } = JSON.parse(readFileSync(path.join(dir, `${name}.map`), 'utf8'));
+    const counts = new Map();
+    for (const source of sources) {
+      const at = source.indexOf('/src/');
+      if (at < 0 || source.includes('node_modules')) continue;
+      const parts = source.slice(at + 1).split('/');
+      const area =
+        parts[1] === 'screens' ? parts.slice(0, 3).join('/') : parts.slice(0, 2).join('/');
+      counts.set(area, (counts.get(area) ?? 0) + 1);
+    }
+    return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 'packages only';
+  } catch {
+    return 'unknown';
+  }
+}
+
+const sum = (files, key) => files.reduce((total, file) => total + file[key], 0);
+
+// Notes, inside the page, when each watched element first enters the document, and when the
+// last tap was released.
 const OBSERVER = `
-  window.__firstScreenAt = null;
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="' + window.__benchTarget + '"]')) {
-      window.__firstScreenAt = performance.now();
-      observer.disconnect();
+  window.__seenAt = {};
+  window.__tapAt = null;
+  addEventListener('pointerup', () => { window.__tapAt = performance.now(); }, true);
+  new MutationObserver(() => {
+    for (const id of window.__benchWatch) {
+      if (window.__seenAt[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+        window.__seenAt[id] = performance.now();
+      }
     }
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function coldStart(browser, url, target) {
+async function openContext(browser, watch) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(`window.__benchTarget = ${JSON.stringify(target)};${OBSERVER}`);
+  await context.addInitScript(`window.__benchWatch = ${JSON.stringify(watch)};${OBSERVER}`);
+  return context;
+}
+
+const seenAt = (page, id) => page.evaluate((testId) => window.__seenAt[testId] ?? null, id);
+
+/** Scripts the page fetched before `beforeMs`, by server path, with their bytes on the wire. */
+const scriptsFetched = (page, beforeMs) =>
+  page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < limit)
+        .map((entry) => ({ path: new URL(entry.name).pathname, wire: entry.encodedBodySize })),
+    beforeMs,
+  );
+
+async function coldStart(browser, url, target) {
+  const context = await openContext(browser, [target]);
   const page = await context.newPage();
   try {
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreenAt !== null, null, { timeout: 30000 });
-    const result = await page.evaluate(() => ({
-      ms: window.__firstScreenAt,
-      hook: typeof globalThis.__tavroE2E,
-    }));
-    if (result.hook !== 'undefined') throw new Error('the benchmark build carries the e2e hook');
-    return result.ms;
+    await page.waitForFunction((id) => window.__seenAt[id] !== undefined, target, {
+      timeout: 30000,
+    });
+    if (await page.evaluate(() => typeof globalThis.__tavroE2E !== 'undefined')) {
+      throw new Error('the benchmark build carries the e2e hook');
+    }
+    const ms = await seenAt(page, target);
+    return { ms, scripts: await scriptsFetched(page, ms) };
+  } finally {
+    await context.close();
+  }
+}
+
+// Consent, SMS login, the workbench with its menu; then a tap on its scan button, and the time
+// until the route's loading frame and the scanner itself are drawn.
+async function firstAreaOpen(browser, url) {
+  const context = await openContext(browser, ['screen-loading', 'scan-screen']);
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.getByTestId('privacy-consent').waitFor({ timeout: 30000 });
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByTestId('login-sms').waitFor({ timeout: 15000 });
+    await page.getByTestId('login-phone').fill(ACCOUNT.phone);
+    await page.getByTestId('login-code-send').click();
+    await page.getByText('60s 后重发').waitFor();
+    await page.getByTestId('login-code').fill(ACCOUNT.code);
+    await page.getByTestId('login-submit').click();
+    const workbench = page.getByTestId('workbench');
+    await workbench.waitFor({ timeout: 15000 });
+    await workbench.getByText('进销存管理', { exact: true }).waitFor({ timeout: 15000 });
+    // On the web the tabs load by their loader too: forget their loading frame.
+    const before = await page.evaluate(() => {
+      delete window.__seenAt['screen-loading'];
+      return performance.now();
+    });
+    await page.getByTestId('app-header-scan').click();
+    await page.getByTestId('scan-screen').waitFor({ timeout: 15000 });
+    const tap = await page.evaluate(() => window.__tapAt);
+    const loading = await seenAt(page, 'screen-loading');
+    const shown = await seenAt(page, 'scan-screen');
+    const chunks = await page.evaluate(
+      (from) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js') && entry.startTime >= from)
+          .map((entry) => new URL(entry.name).pathname),
+      before,
+    );
+    return { loading: loading === null ? null : loading - tap, shown: shown - tap, chunks };
   } finally {
     await context.close();
   }
@@ -161,6 +267,10 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+const ratio = (a, b) => (a / b).toFixed(2);
+const met = (value) => (value <= TARGET_RATIO ? 'met' : 'missed');
 
 // Our section is kept last in the file: an earlier copy is taken out and the new one appended.
 function writeSection(text) {
@@ -175,6 +285,15 @@ function writeSection(text) {
   writeFileSync(DOC, `${current.trimEnd()}\n\n${text}`);
 }
 
+/** The initial scripts of one build: the union of what the cold runs fetched. */
+function initialScripts(runs, scripts) {
+  const paths = new Map();
+  for (const { scripts: fetched } of runs) {
+    for (const { path: at, wire } of fetched) paths.set(at, wire);
+  }
+  return [...paths].map(([at, wire]) => ({ ...scripts.get(at), wire }));
+}
+
 const appDist = path.join(work, 'app');
 // Outside the repository, so the export does not take the repository as its project.
 const blankDir = path.join(os.tmpdir(), `tavro-bench-blank-${process.pid}`);
@@ -186,43 +305,102 @@ exportWeb(blankDir, blankDist);
 
 const appServer = await startStaticServer({ root: appDist });
 const blankServer = await startStaticServer({ root: blankDist });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: CHROMIUM_ARGS,
-});
-const appTimes = [];
-const blankTimes = [];
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const appRuns = [];
+const blankRuns = [];
+const areaRuns = [];
+let profile = [];
+let contract = null;
 try {
   // One warm-up of each, not counted: the first launch pays for the browser's own start.
   await coldStart(browser, appServer.url, 'privacy-consent');
   await coldStart(browser, blankServer.url, 'bench-first-screen');
   for (let i = 0; i < RUNS; i += 1) {
-    appTimes.push(await coldStart(browser, appServer.url, 'privacy-consent'));
-    blankTimes.push(await coldStart(browser, blankServer.url, 'bench-first-screen'));
+    appRuns.push(await coldStart(browser, appServer.url, 'privacy-consent'));
+    blankRuns.push(await coldStart(browser, blankServer.url, 'bench-first-screen'));
+  }
+  console.log('profiling the start…');
+  profile = await profileStart({
+    browser,
+    url: appServer.url,
+    dist: appDist,
+    target: 'privacy-consent',
+    runs: PROFILE_RUNS,
+  });
+  console.log('opening a lazy area from the workbench…');
+  contract = await startContractServer({ port: 4010 });
+  for (let i = 0; i < AREA_RUNS; i += 1) {
+    await fetch(`${contract.url}/__reset`);
+    areaRuns.push(await firstAreaOpen(browser, appServer.url));
   }
 } finally {
   await browser.close();
   await appServer.close();
   await blankServer.close();
+  await contract?.close();
   rmSync(blankDir, { recursive: true, force: true });
 }
 
-const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
-const app = { ms: median(appTimes), range: spread(appTimes), ...bundleSize(appDist) };
-const blank = { ms: median(blankTimes), range: spread(blankTimes), ...bundleSize(blankDist) };
-const ratio = (a, b) => (a / b).toFixed(2);
+const appScripts = scriptsOf(appDist);
+const blankScripts = scriptsOf(blankDist);
+const appInitial = initialScripts(appRuns, appScripts);
+const blankInitial = initialScripts(blankRuns, blankScripts);
+const initialNames = new Set(appInitial.map((file) => file.name));
+const later = [...appScripts.values()].filter((file) => !initialNames.has(file.name));
+const largestLater = later.sort((a, b) => b.gzip - a.gzip)[0];
+const areaChunks = new Set(areaRuns.flatMap((runResult) => runResult.chunks));
+const areaBytes = [...areaChunks].reduce((total, at) => total + (appScripts.get(at)?.gzip ?? 0), 0);
+
+const appMs = appRuns.map((r) => r.ms);
+const blankMs = blankRuns.map((r) => r.ms);
+const startRatio = median(appMs) / median(blankMs);
+const initialRatio = sum(appInitial, 'gzip') / sum(blankInitial, 'gzip');
+const shown = areaRuns.map((r) => r.shown);
+const loadingFrames = areaRuns.map((r) => r.loading).filter((value) => value !== null);
+const profileTotal = profile.reduce((total, row) => total + row.ms, 0);
+const profileRows = profile.slice(0, 12);
+const otherMs = profileTotal - profileRows.reduce((total, row) => total + row.ms, 0);
+
 const section = `${HEADING}
 
-Time from navigation to the first screen (the privacy consent) in headless Chromium, median of
-${RUNS} cold runs (fresh browser context each), against a blank app of the same stack (the same
-providers and a one-screen native stack) exported the same way (\`expo export --platform web\`,
-release). Measured on ${new Date().toISOString().slice(0, 10)} with \`node scripts/bench-startup.mjs\`.
+Measured on ${new Date().toISOString().slice(0, 10)} with \`node scripts/bench-startup.mjs\` (part of \`npm run bench\`;
+${os.cpus().length} CPUs, load average ${os.loadavg()[0].toFixed(1)} at the end: absolute times move with the load, the ratios much less).
+Both builds are release exports (\`expo export --platform web\`) served by \`scripts/static-server.mjs\`
+(brotli); the blank app is the same providers and a one-screen native stack. Each figure is the
+median of ${RUNS} cold runs (fresh browser context each), app and blank alternating, in headless Chromium.
 
-| build | first screen (median) | range | JS raw | JS gzip |
-|---|---|---|---|---|
-| app | ${app.ms.toFixed(0)} ms | ${app.range} | ${kb(app.raw)} | ${kb(app.gzip)} |
-| blank app | ${blank.ms.toFixed(0)} ms | ${blank.range} | ${kb(blank.raw)} | ${kb(blank.gzip)} |
-| ratio app / blank | ${ratio(app.ms, blank.ms)} | | ${ratio(app.raw, blank.raw)} | ${ratio(app.gzip, blank.gzip)} |
+- first screen: from navigation until the first screen's element (the privacy consent; the blank's one
+  screen) enters the document.
+- initial JS: the scripts the page fetched before its first screen, gzip -9 (on the wire the
+  server sends brotli: ${kb(sum(appInitial, 'wire'))} for the app, ${kb(sum(blankInitial, 'wire'))} for the blank).
+
+| build | first screen (median) | range | initial JS raw | initial JS gzip | scripts before the first screen |
+|---|---|---|---|---|---|
+| app | ${ms(median(appMs))} | ${spread(appMs)} | ${kb(sum(appInitial, 'raw'))} | ${kb(sum(appInitial, 'gzip'))} | ${appInitial.length} |
+| blank app | ${ms(median(blankMs))} | ${spread(blankMs)} | ${kb(sum(blankInitial, 'raw'))} | ${kb(sum(blankInitial, 'gzip'))} | ${blankInitial.length} |
+| ratio app / blank | ${ratio(median(appMs), median(blankMs))} | | ${ratio(sum(appInitial, 'raw'), sum(blankInitial, 'raw'))} | ${ratio(sum(appInitial, 'gzip'), sum(blankInitial, 'gzip'))} | |
+
+Beside it: the app's JS in all is ${kb(sum([...appScripts.values()], 'raw'))} raw, ${kb(sum([...appScripts.values()], 'gzip'))} gzip, in ${appScripts.size} files; ${later.length} of them load
+only when a screen first opens, the largest \`${largestLater?.name ?? '–'}\` (${largestLater ? chunkArea(appDist, largestLater.name) : '–'}: ${kb(largestLater?.raw ?? 0)} raw, ${kb(largestLater?.gzip ?? 0)} gzip).
+
+First open of a lazily loaded area from the workbench: after the SMS login, a tap on the
+workbench's scan button opens the scanner, whose code (${areaChunks.size} chunk${areaChunks.size === 1 ? '' : 's'}, ${kb(areaBytes)} gzip) is fetched then.
+From the tap's release, median of ${AREA_RUNS} runs: the route's loading frame (its header and the
+skeleton) in ${loadingFrames.length ? ms(median(loadingFrames)) : 'no frame (the code was there first)'}, the scanner itself in ${ms(median(shown))} (range ${spread(shown)}).
+
+| target | figure | met |
+|---|---|---|
+| first screen within ${TARGET_RATIO}× the blank app | ${startRatio.toFixed(2)} | ${met(startRatio)} |
+| initial JS (gzip) within ${TARGET_RATIO}× the blank app's | ${initialRatio.toFixed(2)} | ${met(initialRatio)} |
+
+Where the app's start spends its time up to the first screen (CPU profile, mean of ${PROFILE_RUNS} cold runs,
+samples attributed through the source maps; "compiling modules" is the time Metro's \`require\`
+spends while V8 compiles each module the start evaluates):
+
+| where | time |
+|---|---|
+${profileRows.map((row) => `| ${row.label} | ${ms(row.ms)} |`).join('\n')}
+| everything else | ${ms(otherMs)} |
 `;
 // The repository's format check covers docs too: hand in the section already formatted.
 const formatted = await prettier.format(section, {

@@ -1,57 +1,69 @@
+// The screens of the root stack, by component name (routeTable.ts holds the routes and titles,
+// routeParams.ts their params).
+//
+// Register a screen by its loader, one line in SCREEN_LOADERS:
+//
+//   SalesOrderScreen: () => import('@/screens/sales/SalesOrderScreen'),
+//
+// - The key is the component name the route table gives ("<route name>Screen" unless the route
+//   names its `screen`); every route that names it gets the screen.
+// - The module's default export is the screen.
+// - Never import a screen at the top of this file (or anywhere the entry reaches): its whole area
+//   would load with the app's start. The screen's code is fetched when the route first opens,
+//   with the route's header and placeholder cards meanwhile, and the screen boundary's
+//   "重新加载" panel if the fetch fails. startGraph.test.ts fails on an eager screen import.
+// - START_SCREENS are the only exceptions: what the first screen of a start needs (the login,
+//   and on phones the tabs with the workbench for a kept session, see startTabs.ts). Add
+//   nothing there.
 import LoginScreen from '@/screens/auth/LoginScreen';
-import CapitalPoolScreen from '@/screens/companyAccount/CapitalPoolScreen';
-import CompanyAccountDetailScreen from '@/screens/companyAccount/CompanyAccountDetailScreen';
-import CompanyAccountFreezeDetailScreen from '@/screens/companyAccount/CompanyAccountFreezeDetailScreen';
-import CompanyAccountWalletFreezeDetailScreen from '@/screens/companyAccount/CompanyAccountWalletFreezeDetailScreen';
-import RegisterScreen from '@/screens/auth/RegisterScreen';
-import ChannelOrderScreen from '@/screens/channelOrder/ChannelOrderScreen';
-import HomeScanConfirmScreen from '@/screens/scan/HomeScanConfirmScreen';
-import HomeScanResultScreen from '@/screens/scan/HomeScanResultScreen';
-import SalesScanScreen from '@/screens/scan/SalesScanScreen';
-import ScanScreen from '@/screens/scan/ScanScreen';
-import SmartEntryScreen from '@/screens/smartEntry/SmartEntryScreen';
-import StaffDetailsScreen from '@/screens/staff/StaffDetailsScreen';
-import StaffManageScreen from '@/screens/staff/StaffManageScreen';
-import StaffSearchScreen from '@/screens/staff/StaffSearchScreen';
-import UnionpayDetailsScreen from '@/screens/unionpay/UnionpayDetailsScreen';
-import UnionpayListScreen from '@/screens/unionpay/UnionpayListScreen';
-import UnionpayPaymentScreen from '@/screens/unionpay/UnionpayPaymentScreen';
-import PendingNativeScreen from '@/screens/web/PendingNativeScreen';
-import WebContainerScreen from '@/screens/web/WebContainerScreen';
 
-import MainTabs from './MainTabs';
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { screenNameOf, type RouteSpec, type ScreenName } from './routeTable';
 import type { ScreenComponent } from './screenComponent';
+import { RouteLoadingSkeleton } from './ScreenLoadingSkeleton';
+import { START_TABS } from './startTabs';
 
-/**
- * The screens built so far, by component name. A route whose component is not listed shows the
- * placeholder; adding a screen here serves every route that names it.
- */
-const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
-  MainTabs,
+type ScreenTable<T> = { readonly [K in ScreenName]?: T };
+
+const START_SCREENS: ScreenTable<ScreenComponent> = {
   LoginScreen,
-  RegisterScreen,
-  WebContainerScreen,
-  PendingNativeScreen,
-  SmartEntryScreen,
-  ScanScreen,
-  SalesScanScreen,
-  HomeScanConfirmScreen,
-  HomeScanResultScreen,
-  UnionpayListScreen,
-  UnionpayDetailsScreen,
-  UnionpayPaymentScreen,
-  CapitalPoolScreen,
-  CompanyAccountFreezeDetailScreen,
-  CompanyAccountWalletFreezeDetailScreen,
-  CompanyAccountDetailScreen,
-  ChannelOrderScreen,
-  StaffManageScreen,
-  StaffSearchScreen,
-  StaffDetailsScreen,
+  ...START_TABS,
 };
 
+export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
+  RegisterScreen: () => import('@/screens/auth/RegisterScreen'),
+  WebContainerScreen: () => import('@/screens/web/WebContainerScreen'),
+  PendingNativeScreen: () => import('@/screens/web/PendingNativeScreen'),
+  SmartEntryScreen: () => import('@/screens/smartEntry/SmartEntryScreen'),
+  ScanScreen: () => import('@/screens/scan/ScanScreen'),
+  SalesScanScreen: () => import('@/screens/scan/SalesScanScreen'),
+  HomeScanConfirmScreen: () => import('@/screens/scan/HomeScanConfirmScreen'),
+  HomeScanResultScreen: () => import('@/screens/scan/HomeScanResultScreen'),
+  // Company account
+  CapitalPoolScreen: () => import('@/screens/companyAccount/CapitalPoolScreen'),
+  CompanyAccountDetailScreen: () => import('@/screens/companyAccount/CompanyAccountDetailScreen'),
+  CompanyAccountFreezeDetailScreen: () =>
+    import('@/screens/companyAccount/CompanyAccountFreezeDetailScreen'),
+  CompanyAccountWalletFreezeDetailScreen: () =>
+    import('@/screens/companyAccount/CompanyAccountWalletFreezeDetailScreen'),
+  // Upstream finance
+  UnionpayListScreen: () => import('@/screens/unionpay/UnionpayListScreen'),
+  UnionpayDetailsScreen: () => import('@/screens/unionpay/UnionpayDetailsScreen'),
+  UnionpayPaymentScreen: () => import('@/screens/unionpay/UnionpayPaymentScreen'),
+  // Channel ordering
+  ChannelOrderScreen: () => import('@/screens/channelOrder/ChannelOrderScreen'),
+  // Staff
+  StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
+  StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
+  StaffDetailsScreen: () => import('@/screens/staff/StaffDetailsScreen'),
+};
+
+/** The component a route draws: its start screen, its loaded screen, else the placeholder. */
 export function screenComponentFor(spec: RouteSpec): ScreenComponent {
-  return SCREENS[screenNameOf(spec) as ScreenName] ?? PlaceholderScreen;
+  const name = screenNameOf(spec) as ScreenName;
+  const start = START_SCREENS[name];
+  if (start) return start;
+  const loader = SCREEN_LOADERS[name];
+  return loader ? lazyScreen(name, loader, RouteLoadingSkeleton) : PlaceholderScreen;
 }

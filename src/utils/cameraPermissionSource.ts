@@ -1,5 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
-
 // On phones the camera permission is the image picker's, the same one the photo flows ask for.
-export const readCameraPermission = () => ImagePicker.getCameraPermissionsAsync();
-export const askCameraPermission = () => ImagePicker.requestCameraPermissionsAsync();
+// The module loads with the first question.
+export const readCameraPermission = async () =>
+  (await import('expo-image-picker')).getCameraPermissionsAsync();
+export const askCameraPermission = async () =>
+  (await import('expo-image-picker')).requestCameraPermissionsAsync();

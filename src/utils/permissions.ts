@@ -1,7 +1,9 @@
-import * as ImagePicker from 'expo-image-picker';
-import * as Location from 'expo-location';
-
 import { askCameraPermission, readCameraPermission } from './cameraPermissionSource';
+
+// The system modules load with the first permission question, not with the app's start (the
+// permission host that asks is part of the start).
+const imagePicker = () => import('expo-image-picker');
+const location = () => import('expo-location');
 
 export type PermissionState = 'granted' | 'denied' | 'blocked';
 
@@ -34,24 +36,24 @@ export function requestCameraPermissionState(): Promise<PermissionState> {
 }
 
 export async function getStoragePermissionState(): Promise<PermissionState> {
-  return toPermissionState(await ImagePicker.getMediaLibraryPermissionsAsync());
+  return toPermissionState(await (await imagePicker()).getMediaLibraryPermissionsAsync());
 }
 
 export function requestStoragePermissionState(): Promise<PermissionState> {
   return resolvePermissionState(
-    () => ImagePicker.getMediaLibraryPermissionsAsync(),
-    () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+    async () => (await imagePicker()).getMediaLibraryPermissionsAsync(),
+    async () => (await imagePicker()).requestMediaLibraryPermissionsAsync(),
   );
 }
 
 export async function getLocationPermissionState(): Promise<PermissionState> {
-  return toPermissionState(await Location.getForegroundPermissionsAsync());
+  return toPermissionState(await (await location()).getForegroundPermissionsAsync());
 }
 
 export function requestLocationPermissionState(): Promise<PermissionState> {
   return resolvePermissionState(
-    Location.getForegroundPermissionsAsync,
-    Location.requestForegroundPermissionsAsync,
+    async () => (await location()).getForegroundPermissionsAsync(),
+    async () => (await location()).requestForegroundPermissionsAsync(),
   );
 }
 

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { registerCustomIconType } from '@rneui/themed';
+import { registerCustomIconType } from '@rneui/themed/dist/config';
 
 // The kit looks its icon types up in vector-icon packages this app does not ship and warns for
 // each; hand it the Expo sets of the types it draws itself (chevrons, search bar, check boxes,

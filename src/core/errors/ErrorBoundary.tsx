@@ -18,12 +18,15 @@ import {
   caughtState,
   type CaughtState,
 } from './caughtError';
+import { isScreenLoadError } from './screenLoadError';
 
 export const BOUNDARY_TEXTS = {
   icon: '⚠️',
   title: '页面加载遇到问题',
   hint: '请尝试重新加载，如持续出现请联系系统管理员。',
   retry: '点击重试',
+  /** The button when the screen's code did not arrive: the retry fetches it again. */
+  reload: '重新加载',
   unknownMessage: '页面渲染过程中捕获到异常',
 } as const;
 
@@ -77,7 +80,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, CaughtState> {
         <Text style={styles.icon}>{BOUNDARY_TEXTS.icon}</Text>
         <Text style={styles.title}>{BOUNDARY_TEXTS.title}</Text>
         <Text style={styles.hint}>{BOUNDARY_TEXTS.hint}</Text>
-        <AppButton title={BOUNDARY_TEXTS.retry} onPress={this.resetError} style={styles.retry} />
+        <AppButton
+          title={isScreenLoadError(this.state.error) ? BOUNDARY_TEXTS.reload : BOUNDARY_TEXTS.retry}
+          onPress={this.resetError}
+          style={styles.retry}
+        />
       </View>
     );
   }

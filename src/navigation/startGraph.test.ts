@@ -1,0 +1,79 @@
+import path from 'node:path';
+
+import {
+  REPO_ROOT,
+  dynamicImports,
+  importChain,
+  importGraph,
+  resolveImport,
+  type Platform,
+} from '../../test/importGraph';
+
+// What the entry reaches without an `import()` is what every start evaluates. Only the start
+// screens may be in it: the login (with the rest of its area but registration) and, on phones,
+// the workbench.
+const SCREENS = path.join(REPO_ROOT, 'src', 'screens');
+const START_AREAS = ['auth', 'workbench'];
+
+const REGISTRIES = [
+  'src/navigation/rootScreens.ts',
+  'src/navigation/tabScreens.ts',
+  'src/navigation/e2e/e2eRoutes.ts',
+];
+
+/** The files the registries name by loader, resolved as their `import()` would be. */
+function loaderTargets(platform: Platform): { specifier: string; file: string }[] {
+  return REGISTRIES.flatMap((registry) => {
+    const from = path.join(REPO_ROOT, registry);
+    return dynamicImports(from).map((specifier) => ({
+      specifier,
+      file: resolveImport(specifier, from, platform)!,
+    }));
+  });
+}
+
+const PLATFORMS: Platform[] = ['web', 'native'];
+const graphs = new Map(
+  PLATFORMS.map((platform) => [platform, importGraph(path.join(REPO_ROOT, 'index.ts'), platform)]),
+);
+
+describe('what a start loads', () => {
+  it.each(PLATFORMS)('imports no business screen eagerly from the entry (%s)', (platform) => {
+    const graph = graphs.get(platform)!;
+    const eager = [...graph.files.keys()]
+      .filter((file) => file.startsWith(SCREENS + path.sep))
+      .filter((file) => !START_AREAS.includes(path.relative(SCREENS, file).split(path.sep)[0]))
+      .map((file) => importChain(graph, file).join(' → '));
+    expect(eager).toEqual([]);
+  });
+
+  it.each(PLATFORMS)('reaches no screen that a registry names by loader (%s)', (platform) => {
+    const graph = graphs.get(platform)!;
+    const eager = loaderTargets(platform)
+      .filter(({ file }) => graph.files.has(file))
+      .map(({ file }) => importChain(graph, file).join(' → '));
+    expect(eager).toEqual([]);
+  });
+
+  it('finds the loaders it checks', () => {
+    const targets = loaderTargets('web').map(({ specifier }) => specifier);
+    expect(targets).toEqual(
+      expect.arrayContaining(['@/screens/auth/RegisterScreen', '@/screens/scan/ScanScreen']),
+    );
+  });
+
+  // A phone may start on the tabs of a kept session; a browser keeps no session, so its start
+  // leaves the tabs and the workbench to load after the login.
+  it.each<[Platform, string, boolean]>([
+    ['web', '@/screens/auth/LoginScreen', true],
+    ['web', '@/navigation/MainTabs', false],
+    ['web', '@/screens/workbench/WorkbenchScreen', false],
+    ['native', '@/screens/auth/LoginScreen', true],
+    ['native', '@/navigation/MainTabs', true],
+    ['native', '@/screens/workbench/WorkbenchScreen', true],
+  ])('on %s, starts with %s: %s', (platform, specifier, isEager) => {
+    const entry = path.join(REPO_ROOT, 'index.ts');
+    const file = resolveImport(specifier, entry, platform)!;
+    expect(graphs.get(platform)!.files.has(file)).toBe(isEager);
+  });
+});
