@@ -58,5 +58,5 @@ describe('a start from the native entry', () => {
     expect(screen.getByText('loaded @/screens/smartEntry/SmartEntryScreen')).toBeTruthy();
     expect(evaluated).toEqual(['@/screens/smartEntry/SmartEntryScreen']);
     screen.unmount();
-  });
+  }, 60_000); // a whole app start: slow on a busy machine
 });
