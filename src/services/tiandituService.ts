@@ -172,7 +172,7 @@ export function createTiandituService(options: {
 const round6 = (value: number) => Number(value.toFixed(6));
 
 /** The city goes in front unless the keyword already names it (with or without its "市"). */
-export function searchTextOf(keyword: string, city: string): string {
+function searchTextOf(keyword: string, city: string): string {
   if (!city) return keyword;
   if (keyword.includes(city) || keyword.includes(city.replace('市', ''))) return keyword;
   return `${city} ${keyword}`;
