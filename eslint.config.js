@@ -30,4 +30,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      // React Native Web drops these: role, name and state go through the ARIA props.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^(accessibilityState|accessibilityRole|accessibilityLabel)$/]',
+          message:
+            'Use role, aria-label and the aria-* state props (React Native Web drops these).',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,7 +1,9 @@
-// Load order matters: the text defaults are installed before any component module loads, the
+// Load order matters: on phones the WHATWG URL replaces React Native's own before any module can
+// read an address, the text defaults are installed before any component module loads, the
 // development network probe (which installs itself as it loads) hooks the request functions
 // before anything can call them, and the configuration validates its addresses before anything
 // is registered.
+import '@/native/urlPolyfill';
 import '@/theme/globalUiDefaults';
 import { restorePlatformNetworking } from '@/core/netProbe';
 

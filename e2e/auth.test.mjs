@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import {
   agreeToPrivacy,
+  expectAccessible,
   logInBySms,
   requestsTo as requestsToServer,
   setUpHarness,
@@ -29,6 +30,7 @@ test('a person registers, then logs in by SMS code and lands on the tabs', (t) =
 
     await page.getByTestId('login-register').click();
     await page.getByTestId('register-screen').waitFor();
+    await expectAccessible(page, 'registration, company');
     await page.getByTestId('register-tab-personal').click();
     await page.getByTestId('register-personal-name').fill('王五');
     await page.getByTestId('register-personal-phone').fill('13700137000');
@@ -37,6 +39,8 @@ test('a person registers, then logs in by SMS code and lands on the tabs', (t) =
     await page.getByTestId('register-personal-code').fill('123456');
 
     await page.getByTestId('register-area').click();
+    await page.getByTestId('area-row-33').waitFor();
+    await expectAccessible(page, 'area picker');
     for (const id of ['33', '3301', '330106']) {
       await page.getByTestId(`area-row-${id}`).click();
     }
@@ -44,6 +48,7 @@ test('a person registers, then logs in by SMS code and lands on the tabs', (t) =
 
     await page.getByTestId('register-submit').click();
     await page.getByText('🎉 注册成功').waitFor();
+    await expectAccessible(page, 'registration done');
     const [registration] = await requestsTo('/index.php/Data/Regist/geren_reg');
     assert.deepEqual(
       {
@@ -88,6 +93,7 @@ test('an agreement opens inside the web container', (t) =>
     await page.getByTestId('agreement-user').click();
     const container = page.getByTestId('web-container');
     await container.waitFor();
+    await expectAccessible(page, 'agreement in the web container');
     assert.ok(await container.getByText('用户服务协议', { exact: true }).isVisible());
     // Nobody is logged in: the address goes out as configured, with nothing appended.
     const frame = page.getByTestId('secure-webview-frame');
@@ -111,6 +117,7 @@ test('an address outside the rules shows the refusal page', (t) =>
     );
     const refusal = page.getByTestId('web-container-invalid');
     await refusal.waitFor();
+    await expectAccessible(page, 'refused address');
     assert.ok(await refusal.getByText('页面地址无效或不安全').isVisible());
     assert.ok(await refusal.getByText('合作页面').isVisible());
     assert.equal(await page.getByTestId('secure-webview-frame').count(), 0);

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import {
   agreeToPrivacy,
+  expectAccessible,
   navigateTo,
   setUpHarness,
   withPage as withHarnessPage,
@@ -16,6 +17,8 @@ async function openCameraScreen(page) {
   await agreeToPrivacy(page);
   await navigateTo(page, 'E2ECamera');
   await page.getByTestId('e2e-camera-scanner').waitFor();
+  await page.getByTestId('camera-permission-panel').first().getByText('授权相机').waitFor();
+  await expectAccessible(page, 'scanner');
 }
 
 const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
@@ -43,6 +46,7 @@ test('the capture surface shows its panel and its close button still works', (t)
     await page.getByText('打开拍照').click();
     const capture = page.getByTestId('e2e-camera-capture');
     await capture.getByText('相机用于拍摄并上传旧机照片。').waitFor();
+    await expectAccessible(page, 'capture');
     assert.ok(await capture.getByText('授权相机').isVisible());
     assert.equal(await capture.getByLabel('拍照').count(), 0);
 

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
+import { expectAccessible, expectEveryRouteChecked } from './axe.mjs';
 import { startContractServer } from '../test/contract-server/server.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
@@ -70,11 +71,18 @@ export function setUpHarness() {
   return () => harness;
 }
 
-/** Runs a test on a fresh page and keeps its last state as a picture, pass or fail. */
+export { expectAccessible };
+
+/**
+ * Runs a test on a fresh page and keeps its last state as a picture, pass or fail. A road that
+ * passes is checked for accessibility on its last page and must have checked every route it showed.
+ */
 export async function withPage(harness, t, run) {
   const opened = await openPage(harness);
   try {
     await run(opened);
+    await expectAccessible(opened.page, `${t.name}, last page`);
+    await expectEveryRouteChecked(opened.page);
   } finally {
     await keepScreenshot(opened.page, t.name);
     await opened.context.close();
@@ -90,8 +98,10 @@ export async function requestsTo(harness, path) {
 /** First start: agree to the privacy terms and wait for the login screen. */
 export async function agreeToPrivacy(page) {
   await page.getByTestId('privacy-consent').waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'privacy consent');
   await page.getByText('同意', { exact: true }).click();
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'login');
 }
 
 /**

@@ -6,6 +6,7 @@ import jsQR from 'jsqr';
 
 import {
   agreeToPrivacy,
+  expectAccessible,
   navigateTo,
   setUpHarness,
   withPage as withHarnessPage,
@@ -34,6 +35,7 @@ test('a placeholder route opens under its title and goes back', (t) =>
     await navigateTo(page, 'PurchaseStorage');
     const placeholder = page.getByTestId('placeholder-PurchaseStorage');
     await placeholder.waitFor();
+    await expectAccessible(page, 'placeholder');
     assert.ok(await placeholder.getByText('采购入库').first().isVisible());
     await placeholder.getByTestId('app-header-back').click();
     await placeholder.waitFor({ state: 'detached' });
@@ -79,6 +81,7 @@ test('a screen that fails to draw shows the error page and its crash report arri
     await agreeToPrivacy(page);
     await navigateTo(page, 'E2ECrash');
     await page.getByText('页面加载遇到问题').waitFor();
+    await expectAccessible(page, 'error page');
     assert.ok(await page.getByText('点击重试').isVisible());
 
     let report;

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import {
   agreeToPrivacy,
+  expectAccessible,
   logInBySms,
   navigateTo,
   requestsTo,
@@ -30,15 +31,18 @@ async function logIn(page, account) {
   await workbench.waitFor({ timeout: 15000 });
   // The menu has loaded: the smart entry judges rights by it.
   await workbench.getByText('进销存管理', { exact: true }).waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'workbench');
 }
 
 async function resolveTyped(page, code) {
   await navigateTo(page, 'SmartEntry');
   const entry = page.getByTestId('smart-entry-screen');
   await entry.waitFor();
+  await expectAccessible(page, 'smart entry, empty');
   await entry.getByTestId('smart-entry-input').fill(code);
   await entry.getByTestId('smart-entry-resolve').click();
   await entry.getByTestId('smart-entry-result').waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'smart entry, resolved');
   return entry;
 }
 
@@ -58,6 +62,7 @@ test('a typed serial resolves on the server and its action opens the screen', (t
     await entry.getByText('立即办理', { exact: true }).click();
     const target = page.getByTestId('placeholder-SalesOrder');
     await target.waitFor();
+    await expectAccessible(page, 'placeholder');
     await target.getByTestId('app-header-back').click();
     await target.waitFor({ state: 'detached' });
 
@@ -76,6 +81,7 @@ test('an employee meets the no-permission dialog for a right the menu refuses', 
     const dialog = page.getByTestId('no-permission-dialog');
     await dialog.waitFor();
     await dialog.getByText('您暂未开通【实时报表】操作权限').waitFor();
+    await expectAccessible(page, 'no-permission dialog');
     await dialog.getByText('仅店长及以上可查看实时报表。').waitFor();
     await dialog.getByText('知道了', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });

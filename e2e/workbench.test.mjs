@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import {
   agreeToPrivacy,
+  expectAccessible,
   logInBySms,
   requestsTo,
   setUpHarness,
@@ -30,12 +31,14 @@ test('an employee sees the granted menu, opens an entry and meets a refused one'
     await workbench.getByText('进销存管理', { exact: true }).waitFor({ timeout: 10000 });
     // The first organisation sync names the store the server holds for the employee.
     await workbench.getByTestId('workbench-store').getByText('南山店').waitFor();
+    await expectAccessible(page, 'workbench');
     // The experience shop never shows among the groups.
     assert.equal(await workbench.getByText('体验店开单', { exact: true }).count(), 0);
 
     await workbench.getByText('库存查询', { exact: true }).click();
     const placeholder = page.getByTestId('placeholder-StockQuery');
     await placeholder.waitFor();
+    await expectAccessible(page, 'placeholder');
     assert.ok(await placeholder.getByText('库存查询').first().isVisible());
     const [click] = await requestsTo(getHarness(), '/index.php/Appinfo/App/setclickNum');
     assert.equal(click.body.id, '45');
@@ -48,6 +51,7 @@ test('an employee sees the granted menu, opens an entry and meets a refused one'
     await dialog.getByText('您暂未开通【公司账户】操作权限').waitFor();
     // The server sent no remark: the menu table's own explanation stands in.
     await dialog.getByText(/^专门为门店打造的钱款账户系统/).waitFor();
+    await expectAccessible(page, 'no-permission dialog');
     await dialog.getByText('知道了', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
 
@@ -72,6 +76,7 @@ test('the employee switches store in the drawer', (t) =>
     await drawer.getByText('测试店员').waitFor();
     await drawer.getByText('深圳测试数码有限公司').waitFor();
     await drawer.getByText('当前作业').waitFor();
+    await expectAccessible(page, 'drawer');
     // The employee belongs to one company only.
     assert.equal(await drawer.getByText(/^其他公司/).count(), 0);
 
@@ -84,4 +89,28 @@ test('the employee switches store in the drawer', (t) =>
     await page.getByTestId('workbench').getByText('进销存管理', { exact: true }).waitFor();
     const loads = await requestsTo(getHarness(), '/index.php/Appinfo/App/getHomeMode');
     assert.ok(loads.length >= 2);
+  }));
+
+test('the employee edits the favourites and opens the scanner from the header', (t) =>
+  withPage(t, async ({ page }) => {
+    await logIn(page, EMPLOYEE);
+    const workbench = page.getByTestId('workbench');
+    await workbench.getByText('进销存管理', { exact: true }).waitFor({ timeout: 10000 });
+    await workbench.getByTestId('favorites-编辑').click();
+    const editor = page.getByTestId('favorites-editor');
+    await editor.getByText('库存查询', { exact: true }).waitFor();
+    await expectAccessible(page, 'favourites editor');
+    const row = editor.getByRole('checkbox', { name: '库存查询' });
+    assert.equal(await row.getAttribute('aria-checked'), 'false');
+    await row.click();
+    assert.equal(await row.getAttribute('aria-checked'), 'true');
+    await editor.getByText('确认', { exact: true }).click();
+    await editor.waitFor({ state: 'detached' });
+    await workbench.getByTestId('favorites-card').getByText('库存查询', { exact: true }).waitFor();
+
+    await workbench.getByRole('button', { name: '扫一扫' }).click();
+    const scanner = page.getByTestId('scan-screen');
+    await scanner.waitFor();
+    await scanner.getByText('授权相机').waitFor();
+    await expectAccessible(page, 'scanner');
   }));

@@ -17,6 +17,16 @@ describe('checkAppUpdate', () => {
     });
   });
 
+  it('reads the version as a number and its texts as texts', async () => {
+    const data = { versionCode: '50200', versionName: { toString: 1 }, versionDesc: null };
+    sent.mockResolvedValue({ status: 1, data });
+    await expect(checkAppUpdate()).resolves.toEqual({
+      versionCode: 50200,
+      versionName: '',
+      versionDesc: '',
+    });
+  });
+
   it.each<[string, unknown]>([
     ['no data', { status: 1, msg: '' }],
     ['a list as data', { status: 1, data: [] }],

@@ -1,3 +1,4 @@
+import { field, isRecord, num, text } from '@/utils/fields';
 import { request } from './client';
 import type { ServerReply } from './reply';
 
@@ -17,6 +18,11 @@ export async function checkAppUpdate(): Promise<AppVersionInfo | null> {
     method: 'GET',
     params: { tag: 2 },
   });
-  const data = (reply as { data?: unknown } | null)?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as AppVersionInfo) : null;
+  const data = field(reply, 'data');
+  if (!isRecord(data)) return null;
+  return {
+    versionCode: num(data.versionCode, 0),
+    versionName: text(data.versionName),
+    versionDesc: text(data.versionDesc),
+  };
 }

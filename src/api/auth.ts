@@ -1,5 +1,6 @@
 import { getUpdateLaunchFacts } from '@/native/updates';
 import { isSet } from '@/store/sessionRecords';
+import { isRecord, ownFields, text } from '@/utils/fields';
 import { apiClient } from './client';
 import { isSuccess, type ServerReply } from './reply';
 
@@ -40,40 +41,34 @@ function deviceFields(given: DeviceFields) {
 }
 
 function withoutResult(reply: Record<string, unknown>): LoginReply {
-  const { result: _result, ...rest } = reply;
+  const rest = ownFields(reply);
+  delete rest.result;
   return rest as LoginReply;
 }
 
 function textWhenSet(value: unknown): string {
-  return isSet(value) ? String(value) : '';
+  return isSet(value) ? text(value) : '';
 }
 
 export function normalizeLoginResponse(body: unknown): LoginReply {
-  const reply =
-    body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  const result = reply.result;
-  const hasResult = !!result && typeof result === 'object' && !Array.isArray(result);
+  const reply = ownFields(body);
+  const user = reply.result;
   // The text "1" succeeds here as everywhere else: one reader decides success.
-  if (!isSuccess(reply) || !hasResult) return withoutResult(reply);
+  if (!isSuccess(reply) || !isRecord(user)) return withoutResult(reply);
 
-  const user = result as Record<string, unknown>;
-  const loginKey = isSet(user.loginkey) ? String(user.loginkey) : textWhenSet(user.key);
+  const loginKey = textWhenSet(user.loginkey) || textWhenSet(user.key);
   if (!loginKey) return { ...withoutResult(reply), status: 0, msg: LOGIN_KEY_MISSING };
-  return {
-    ...reply,
-    status: 1,
-    result: {
-      ...user,
-      id: textWhenSet(user.id),
-      name: textWhenSet(user.name),
-      tel: textWhenSet(user.tel),
-      is_boss: isSet(user.is_boss),
-      key: isSet(user.key) ? String(user.key) : loginKey,
-      loginkey: loginKey,
-    },
-  };
+  const result = ownFields(user) as LoginResult;
+  result.id = textWhenSet(user.id);
+  result.name = textWhenSet(user.name);
+  result.tel = textWhenSet(user.tel);
+  result.is_boss = isSet(user.is_boss);
+  result.key = textWhenSet(user.key) || loginKey;
+  result.loginkey = loginKey;
+  const normalized = withoutResult(reply);
+  normalized.status = 1;
+  normalized.result = result;
+  return normalized;
 }
 
 async function post<T>(path: string, body?: object, headers?: Record<string, string>) {

@@ -51,7 +51,7 @@ function replying(status: number, data: unknown, seen: Seen = []): AxiosAdapter 
 }
 
 let resetRoot: jest.SpyInstance;
-let showToast: jest.SpyInstance;
+let errorToast: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
@@ -59,7 +59,7 @@ beforeEach(() => {
   clearAll();
   useAuthStore.getState().logout();
   resetRoot = jest.spyOn(navigationService, 'resetRoot').mockImplementation(() => {});
-  showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+  errorToast = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -264,7 +264,7 @@ describe('session expiry', () => {
       return;
     }
     await expect(call).rejects.toThrow('SESSION_EXPIRED');
-    expect(showToast).toHaveBeenCalledWith(toastText, 'center');
+    expect(errorToast).toHaveBeenCalledWith(toastText, 'center');
     expect(useAuthStore.getState().isLoggedIn()).toBe(false);
     expect(resetRoot).toHaveBeenCalledWith('Login');
   });
@@ -315,7 +315,7 @@ describe('session expiry', () => {
     await expect(call).rejects.toThrow('SESSION_EXPIRED');
     expect(authAdapter.currentCredential()).toBe(current);
     expect(useAuthStore.getState().isLoggedIn()).toBe(true);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(errorToast).not.toHaveBeenCalled();
     expect(resetRoot).not.toHaveBeenCalled();
   });
 

@@ -11,7 +11,7 @@ import { TAVRO_BASE_URL } from '@/config/businessServer';
 import { authAdapter } from '@/core/auth/authAdapter';
 import { isFormData } from '@/core/auth/formData';
 import { useAuthStore } from '@/store/useAuthStore';
-import { showToast } from '@/utils/toast';
+import { showErrorToast } from '@/utils/toast';
 import type { ServerReply } from './reply';
 
 export type { ServerReply } from './reply';
@@ -142,7 +142,7 @@ function endSession(config: unknown, message: string): Error {
   // A reply to a request sent with an older credential (or none) must not end the session
   // that is current now; the call fails all the same.
   if (sentCredentialOf(config) === authAdapter.currentCredential()) {
-    showToast(message, 'center');
+    showErrorToast(message, 'center');
     useAuthStore.getState().forceLogout();
   }
   return new SessionExpiredError();

@@ -1,7 +1,7 @@
 import { SESSION_RECORD_KEYS } from '@/core/auth/credentialStore';
 import type { SessionUser } from '@/store/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
-import { contains, getObject } from '@/utils/storage';
+import { contains, getObject, saveObject } from '@/utils/storage';
 import { request } from './client';
 import {
   applyCompanySwitch,
@@ -123,6 +123,33 @@ describe('reads', () => {
       stores: [east],
       currentStoreId: 11,
     });
+  });
+});
+
+describe('offline reads of stored lists with holes', () => {
+  // What a phone may have kept from an older build or a damaged write.
+  const holes = [null, 3, 'x', [], companyA];
+  it.each<[string, () => Promise<unknown>, object]>([
+    [
+      'company list',
+      fetchCompanyList,
+      { fromServer: false, companyList: [companyA], currentCompanyId: 7 },
+    ],
+    [
+      'store list',
+      () => fetchStaffStores(),
+      { fromServer: false, stores: [east], currentStoreId: 11, currentStoreName: '东门店' },
+    ],
+  ])('the %s answers from the records it holds', async (_label, read, expected) => {
+    saveObject(SESSION_RECORD_KEYS.companyList, holes);
+    saveObject(SESSION_RECORD_KEYS.stores, [null, east, 'x']);
+    saveObject(SESSION_RECORD_KEYS.company, companyA);
+    useAuthStore.getState().initFromStorage();
+    serve({
+      [COMPANY_STORE_API.COMPANY_LIST]: new Error('offline'),
+      [COMPANY_STORE_API.USER_INFO]: new Error('offline'),
+    });
+    await expect(read()).resolves.toMatchObject(expected);
   });
 });
 

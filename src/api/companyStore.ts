@@ -2,6 +2,7 @@ import { SESSION_RECORD_KEYS } from '@/core/auth/credentialStore';
 import { syncContextFromState, useAuthStore } from '@/store/useAuthStore';
 import type { CompanyRecord, StoreRecord } from '@/store/sessionRecords';
 import { errorMessage } from '@/utils/errorMessage';
+import { text } from '@/utils/fields';
 import { remove, saveObject } from '@/utils/storage';
 import { request } from './client';
 import {
@@ -199,9 +200,10 @@ function applyCompanies(companies: CompanyListResult, stores: StaffStoresResult)
   if (list.length > 0) {
     if (!companies.fromServer) return false;
     const wanted =
-      companies.currentCompanyId === undefined ? null : String(companies.currentCompanyId);
+      companies.currentCompanyId === undefined ? null : text(companies.currentCompanyId);
+    // The list may be the session's own, read back from the phone.
     const current =
-      list.find((company) => company.is_current === 1 || String(company.id) === wanted) ?? list[0];
+      list.find((company) => company.is_current === 1 || text(company.id) === wanted) ?? list[0];
     session.setCompanyList(list);
     session.switchCompany(current);
     return true;

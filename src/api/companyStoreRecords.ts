@@ -1,11 +1,9 @@
-import { isReadableReply } from './reply';
 import type { CompanyRecord, StoreRecord } from '@/store/sessionRecords';
+import { isRecord, num, text, type Raw } from '@/utils/fields';
 
 // The organisation records as the session keeps them, built from the server's loosely typed
 // company list and user information. An id the server does not give stays unset: a made-up id
 // would name a company or store the user does not belong to.
-
-type Raw = Record<string, unknown>;
 
 export type CompanyListResult = {
   status: 1;
@@ -30,34 +28,22 @@ export type StaffStoresResult = {
 export const NO_STORE_NAMES: readonly string[] = ['未分配门店', '无'];
 const NO_ROLE_NAMES: readonly string[] = ['', '无', '未分配', '0'];
 
-function isRecord(value: unknown): value is Raw {
-  return isReadableReply(value);
-}
-
 /** Empty: absent, null, 0, false, NaN or the empty text. */
 export function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null || value === false || value === '') return true;
   return typeof value === 'number' && (value === 0 || Number.isNaN(value));
 }
 
-function firstSet(...values: unknown[]): unknown {
-  return values.find((value) => !isEmptyValue(value));
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
+// A flag is no name: `true` where a text belongs counts as missing.
 function firstText(...values: unknown[]): string {
-  return textOf(firstSet(...values));
+  return text(values.find((value) => !isEmptyValue(value) && typeof value !== 'boolean'));
 }
 
 /** The first value that reads as a non-zero number; none otherwise. */
 export function firstId(...values: unknown[]): number | undefined {
   for (const value of values) {
-    if (isEmptyValue(value) || typeof value === 'boolean') continue;
-    const parsed = Number(typeof value === 'string' ? value.trim() : value);
-    if (Number.isFinite(parsed) && parsed !== 0) return parsed;
+    const parsed = num(value, 0);
+    if (parsed !== 0) return parsed;
   }
   return undefined;
 }
@@ -149,10 +135,10 @@ export function staffStoresFromReply(
   reply: Raw,
   context: StoreContext,
 ): Omit<StaffStoresResult, 'fromServer'> {
-  const storeName = textOf(reply.store).trim();
-  const companyName = textOf(reply.company).trim();
+  const storeName = text(reply.store).trim();
+  const companyName = text(reply.company).trim();
   const companyId = firstId(reply.company_id, context.companyIdArg);
-  const hasStoreRole = !NO_ROLE_NAMES.includes(textOf(reply.store_role).trim());
+  const hasStoreRole = !NO_ROLE_NAMES.includes(text(reply.store_role).trim());
   const hasAssignedStore = storeName !== '' && !NO_STORE_NAMES.includes(storeName);
   const assignedId = firstId(reply.store_id, context.sessionStoreId) ?? 0;
   const assigned = () =>
@@ -183,7 +169,7 @@ export function staffStoresFromReply(
     if (context.isBoss || hasStoreRole) stores = [assigned()];
   }
   if (hasAssignedStore && stores.length > 0) {
-    const byId = isEmptyValue(reply.store_id) ? null : textOf(reply.store_id);
+    const byId = isEmptyValue(reply.store_id) ? null : text(reply.store_id);
     const match = stores.findIndex(
       (store) => store.name === storeName || (byId !== null && String(store.id) === byId),
     );

@@ -54,13 +54,22 @@ describe('readHomeModeReply: reply shapes', () => {
     ]);
   });
 
-  it('throws on a path that is not text, so the caller reports a failure', () => {
-    expect(() =>
-      readHomeModeReply({ status: 1, home: [group([entry({ redirect: 5 })])] }),
-    ).toThrow();
-    expect(() =>
-      readHomeModeReply({ status: 1, home: [group([entry({ url_address: {} })])] }),
-    ).toThrow();
+  it.each<[string, Record<string, unknown>]>([
+    ['a redirect that is a number', { redirect: 5 }],
+    ['an address that is a record', { url_address: {} }],
+    ['a redirect of an unnamed entry', { name: '', redirect: [] }],
+  ])('fails the whole reply on %s, since paths decide where entries open', (_label, over) => {
+    expect(readHomeModeReply({ status: 1, home: [group([entry(over)])] })).toEqual(failed);
+  });
+
+  it('ignores the address of an entry it drops anyway', () => {
+    const reply = readHomeModeReply({ status: 1, home: [group([{ url_address: 5 }, entry()])] });
+    expect(reply.home[0].mode_sub.map((item) => item.name)).toEqual(['销售开单']);
+  });
+
+  it('reads a field that is no text as empty', () => {
+    const item = firstItem(entry({ remark: { toString: 1 }, name: '销售开单', sort: {} }));
+    expect(item).toMatchObject({ remark: '', name: '销售开单', sort: 0 });
   });
 });
 

@@ -1,4 +1,5 @@
 import { findMenuRoute } from '@/config/menuRoutes';
+import { isRecord, list, num, stringOnly, text, type Raw } from '@/utils/fields';
 import { isReadableReply, isSuccess } from './reply';
 
 // The workbench menu as the home API hands it over: the server's loosely typed groups and
@@ -46,37 +47,20 @@ export function homeModeFailed(): HomeModeReply {
   return { status: 0, home: [] };
 }
 
-type Raw = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Raw {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  throw new TypeError('menu field is not text');
-}
-
-// Paths decide where an entry opens: anything but text makes the reply unreadable.
-function pathText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  throw new TypeError('menu path is not text');
-}
-
-function numberOr(value: unknown, fallback: number): number {
-  if (value === undefined || value === null || value === '') return fallback;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : fallback;
+// Paths decide where an entry opens: a path that is there but is no text makes the whole reply
+// unreadable, rather than an entry that opens somewhere else.
+function isReadablePath(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'string';
 }
 
 function permissionOf(value: unknown): number {
   if (value === undefined) return 1;
-  if (value === null || value === '') return 0;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : 0;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return num(value, 0);
+}
+
+function isStatus(value: unknown): value is number | string {
+  return typeof value === 'number' || typeof value === 'string';
 }
 
 function idOf(value: unknown): string {
@@ -86,12 +70,19 @@ function idOf(value: unknown): string {
 
 function keepsEntry(entry: unknown): entry is Raw {
   if (!isRecord(entry)) return false;
-  return text(entry.name) !== '' || pathText(entry.redirect) !== '';
+  return text(entry.name) !== '' || stringOnly(entry.redirect) !== '';
+}
+
+function hasUnreadablePath(entry: unknown): boolean {
+  if (!isRecord(entry)) return false;
+  if (!isReadablePath(entry.redirect)) return true;
+  // An entry that is dropped anyway opens nowhere; its address does not count.
+  return keepsEntry(entry) && !isReadablePath(entry.url_address);
 }
 
 export function toHomeMenuItem(raw: Raw, groupName: string): HomeMenuItem {
-  const redirect = pathText(raw.redirect);
-  const address = pathText(raw.url_address);
+  const redirect = stringOnly(raw.redirect);
+  const address = stringOnly(raw.url_address);
   return {
     id: idOf(raw.id),
     name: text(raw.name),
@@ -105,13 +96,17 @@ export function toHomeMenuItem(raw: Raw, groupName: string): HomeMenuItem {
     url_address: address || redirect || null,
     is_permission: permissionOf(raw.is_permission),
     permissioncode: text(raw.permissioncode),
-    sort: numberOr(raw.sort, 0),
+    sort: num(raw.sort, 0),
   };
+}
+
+function entriesOf(group: Raw): unknown[] {
+  return list(group.mode_sub);
 }
 
 function toHomeMenuGroup(raw: Raw): HomeMenuGroup {
   const ownName = text(raw.mode_name);
-  const entries = Array.isArray(raw.mode_sub) ? raw.mode_sub : [];
+  const entries = entriesOf(raw);
   return {
     mode_name: ownName || DEFAULT_GROUP_NAME,
     mode_color: text(raw.mode_color) || DEFAULT_GROUP_COLOR,
@@ -125,24 +120,23 @@ function groupListOf(home: unknown): unknown[] | null {
   return null;
 }
 
-function grantsNoMenu(home: unknown, list: unknown[] | null): boolean {
+function grantsNoMenu(home: unknown, groups: unknown[] | null): boolean {
   if (home === null) return true;
-  if (list && list.length === 0) return true;
+  if (groups && groups.length === 0) return true;
   return isRecord(home) && home.result === null;
 }
 
-/**
- * The menu reply read into groups. Throws on a reply whose entries cannot be read; the caller
- * turns that into the failure result.
- */
+/** The menu reply read into groups; a reply whose entries cannot be read is the failure result. */
 export function readHomeModeReply(reply: unknown): HomeModeReply {
   if (!isReadableReply(reply)) return homeModeFailed();
   const home = reply.home;
-  const list = groupListOf(home);
-  if (isSuccess(reply) && grantsNoMenu(home, list)) return { status: 1, home: [] };
-  if (list && list.length > 0) {
-    const status = reply.status === undefined || reply.status === null ? 1 : reply.status;
-    return { status, home: list.filter(isRecord).map(toHomeMenuGroup) };
+  const groups = groupListOf(home);
+  if (isSuccess(reply) && grantsNoMenu(home, groups)) return { status: 1, home: [] };
+  if (groups && groups.length > 0) {
+    const kept = groups.filter(isRecord);
+    if (kept.some((group) => entriesOf(group).some(hasUnreadablePath))) return homeModeFailed();
+    const status = isStatus(reply.status) ? reply.status : 1;
+    return { status, home: kept.map(toHomeMenuGroup) };
   }
   return homeModeFailed();
 }

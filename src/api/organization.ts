@@ -416,7 +416,8 @@ export function updateStaffInfoSubmit(body: OrgBody): Promise<OrgResult> {
   return write('UPDATE_STAFF_INFO', { ...body, staff_key: staffKey, key: staffKey });
 }
 
-type StaffRef = { id: number | string; tel: string };
+/** The member acted on; `tel` is left out when the profile has none. */
+type StaffRef = { id: number | string; tel?: string };
 
 /** Whether the member may be changed or removed; `type` "1" locks the company role. */
 export async function checkStaffType(body: StaffRef): Promise<OrgResult & { type: string }> {

@@ -5,7 +5,12 @@ import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 
 import { request } from './client';
 import type { ServerReply } from './reply';
-import { readAreaReply, type CompanyVerifyReply, type RegisterAreaEntry } from './registerReplies';
+import {
+  areaRefusal,
+  readAreaReply,
+  type CompanyVerifyReply,
+  type RegisterAreaEntry,
+} from './registerReplies';
 
 export const REGISTER_API = {
   areas: '/index.php/Data/Regist/get_areas',
@@ -46,7 +51,10 @@ const post = <T = ServerReply>(url: string, data: unknown) =>
   request<T>({ url, method: 'POST', data });
 
 async function areas(url: string, pid: AreaId, type: number): Promise<RegisterAreaEntry[]> {
-  return readAreaReply(await post<unknown>(url, { pid, type }));
+  const body = await post<unknown>(url, { pid, type });
+  const refusal = areaRefusal(body);
+  if (refusal !== null) throw new Error(refusal);
+  return readAreaReply(body);
 }
 
 export const registerApi = {

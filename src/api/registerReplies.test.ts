@@ -1,4 +1,9 @@
-import { isCompanyNameTaken, isCompanyVerified, readAreaReply } from './registerReplies';
+import {
+  areaRefusal,
+  isCompanyNameTaken,
+  isCompanyVerified,
+  readAreaReply,
+} from './registerReplies';
 
 describe('readAreaReply', () => {
   const provinces = [
@@ -15,8 +20,14 @@ describe('readAreaReply', () => {
     ['no body', undefined, []],
     ['null', null, []],
     ['html page', '<html>', []],
+    [
+      'entries that are no records dropped, fields that are no text emptied',
+      [null, 'x', { id: { toString: 1 }, name: ['浙江省'] }, provinces[1]],
+      [{ id: '', name: '' }, provinces[1]],
+    ],
   ])('%s', (_label, body, expected) => {
     expect(readAreaReply(body)).toEqual(expected);
+    expect(areaRefusal(body)).toBeNull();
   });
 
   it.each<[string, unknown, string]>([
@@ -24,7 +35,8 @@ describe('readAreaReply', () => {
     ['the fallback without one', { status: -1 }, '获取地区列表失败'],
     ['the fallback for an empty one', { status: -1, msg: '' }, '获取地区列表失败'],
   ])('status -1 fails with %s', (_label, body, message) => {
-    expect(() => readAreaReply(body)).toThrow(message);
+    expect(areaRefusal(body)).toBe(message);
+    expect(readAreaReply(body)).toEqual([]);
   });
 });
 

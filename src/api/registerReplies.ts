@@ -1,5 +1,6 @@
 // How the registration area's replies are read. Kept apart from the calls so the readers stay
 // plain functions of the reply.
+import { field, ownFields, records, text, type Raw } from '@/utils/fields';
 import { isSuccess, replyMessage } from './reply';
 
 /** One province, city or district; other fields of the server's entry are not read. */
@@ -20,14 +21,22 @@ export const AREA_LIST_FAILED = '获取地区列表失败';
 
 /**
  * Area lists come as a bare array. A refusal is an object with `status` -1 (the number: the
- * server sends nothing else for it); any other envelope, or no body, means no areas.
+ * server sends nothing else for it); its message, or null for any other reply.
  */
+export function areaRefusal(body: unknown): string | null {
+  return field(body, 'status') === -1 ? replyMessage(body, AREA_LIST_FAILED) : null;
+}
+
+function areaEntry(raw: Raw): RegisterAreaEntry {
+  const entry = ownFields(raw) as RegisterAreaEntry;
+  entry.id = typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : '';
+  entry.name = text(raw.name);
+  return entry;
+}
+
+/** The areas of a bare array, in the server's order; any other envelope, or no body, has none. */
 export function readAreaReply(body: unknown): RegisterAreaEntry[] {
-  if (Array.isArray(body)) return body as RegisterAreaEntry[];
-  if (body && typeof body === 'object' && (body as { status?: unknown }).status === -1) {
-    throw new Error(replyMessage(body, AREA_LIST_FAILED));
-  }
-  return [];
+  return Array.isArray(body) ? records(body).map(areaEntry) : [];
 }
 
 /**

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/fields';
+
 // House rule: one reader decides whether a reply of the business server is a success.
 // `status` 1 (number or the text "1") succeeds; envelopes that speak `code` succeed on 200.
 // A call whose own contract gives another success value passes it in `accept`.
@@ -24,8 +26,9 @@ function asNumber(value: unknown): number | null {
   return null;
 }
 
+/** An envelope at all: a record, not a text, a list or nothing. */
 export function isReadableReply(reply: unknown): reply is ServerReply {
-  return !!reply && typeof reply === 'object' && !Array.isArray(reply);
+  return isRecord(reply);
 }
 
 export function isSuccess(reply: unknown, rule: SuccessRule = {}): boolean {

@@ -1,4 +1,4 @@
-import { request, apiClient } from './client';
+import { post, request } from './client';
 import {
   resolveSmartEntryCode,
   normalizeSmartEntryCode,
@@ -8,12 +8,12 @@ import type { SmartEntryAction, SmartEntryResult } from './smartEntryTypes';
 
 jest.mock('./client', () => ({
   request: jest.fn(),
-  apiClient: { post: jest.fn() },
+  post: jest.fn(),
   SESSION_EXPIRED: 'SESSION_EXPIRED',
 }));
 
 const mockRequest = request as jest.MockedFunction<typeof request>;
-const mockPost = apiClient.post as jest.MockedFunction<typeof apiClient.post>;
+const mockPost = post as jest.MockedFunction<typeof post>;
 
 // One look-up's answer: a reply body, a failure, or a reply that is no envelope at all.
 type Answer = unknown | Error;
@@ -40,11 +40,13 @@ function serve(server: Server) {
   mockRequest.mockImplementation(((config: { url: string }) => {
     if (config.url === SMART_ENTRY_ENDPOINTS.RESOLVE) return answer(resolve);
     if (config.url.endsWith('/Sales/check_phone_sn')) return answer(check);
-    if (config.url.includes('select_pay_data')) return answer(cashier);
     return Promise.reject(new Error(`unexpected ${config.url}`));
   }) as typeof request);
-  mockPost.mockImplementation(((url: string) =>
-    answer(history).then((data) => ({ data, status: 200, url }))) as typeof apiClient.post);
+  mockPost.mockImplementation(((url: string) => {
+    if (url.endsWith('/SerialNoTrack/get_detail')) return answer(history);
+    if (url.includes('select_pay_data')) return answer(cashier);
+    return Promise.reject(new Error(`unexpected ${url}`));
+  }) as typeof post);
 }
 
 const lookupCount = () =>
@@ -559,9 +561,11 @@ describe('fallback results in detail', () => {
 
   it('asks the cashier list with the serial as a keyword', async () => {
     await resolveWith(IMEI);
-    expect(mockRequest).toHaveBeenCalledWith(
-      expect.objectContaining({ data: { type: 0, keyword: IMEI, secect_type: 3 } }),
-    );
+    expect(mockPost).toHaveBeenCalledWith(expect.stringContaining('select_pay_data'), {
+      type: 0,
+      keyword: IMEI,
+      secect_type: 3,
+    });
     expect(mockPost).toHaveBeenCalledWith('/index.php/Data/SerialNoTrack/get_detail', {
       serialNo: IMEI,
     });

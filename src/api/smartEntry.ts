@@ -1,3 +1,4 @@
+import { isRecord, ownFields, text, type Raw } from '@/utils/fields';
 import { cashierApi, type CashierOrderSummary } from './cashier';
 import { request, SESSION_EXPIRED } from './client';
 import { fetchSerialTrackDetail } from './invoicing';
@@ -37,26 +38,13 @@ function isSessionExpired(error: unknown): boolean {
   return error instanceof Error && error.message === SESSION_EXPIRED;
 }
 
-type Raw = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Raw {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 function actionOf(raw: Raw): SmartEntryAction {
-  const action: SmartEntryAction = {
-    ...raw,
-    action: text(raw.action),
-    title: text(raw.title),
-    route: text(raw.route),
-    params: isRecord(raw.params) ? raw.params : {},
-    reason: text(raw.reason),
-  };
+  const action = ownFields(raw) as SmartEntryAction;
+  action.action = text(raw.action);
+  action.title = text(raw.title);
+  action.route = text(raw.route);
+  action.params = ownFields(raw.params);
+  action.reason = text(raw.reason);
   if (text(raw.permission_code)) action.permission_code = text(raw.permission_code);
   else delete action.permission_code;
   if (text(raw.badge)) action.badge = text(raw.badge);
@@ -81,13 +69,11 @@ function unavailableOf(value: unknown): SmartEntryUnavailable[] {
 
 function subjectOf(value: unknown): SmartEntrySubject | undefined {
   if (!isRecord(value)) return undefined;
-  const subject: SmartEntrySubject = {
-    ...value,
-    name: text(value.name),
-    serial_no: text(value.serial_no),
-    business_status: text(value.business_status),
-    business_status_text: text(value.business_status_text),
-  };
+  const subject = ownFields(value) as SmartEntrySubject;
+  subject.name = text(value.name);
+  subject.serial_no = text(value.serial_no);
+  subject.business_status = text(value.business_status);
+  subject.business_status_text = text(value.business_status_text);
   for (const field of ['store_name', 'price', 'buy_time'] as const) {
     if (value[field] === undefined || value[field] === null) delete subject[field];
     else subject[field] = text(value[field]);
@@ -115,7 +101,7 @@ function adjustKeywordReply(body: Raw): void {
 export function acceptServerReply(reply: unknown, code: string): SmartEntryResult | null {
   if (!isReadableReply(reply) || !('status' in reply)) return null;
   if (!isSuccess(reply) || text(reply.code_type) === '') return null;
-  const body: Raw = { ...reply };
+  const body = ownFields(reply);
   adjustKeywordReply(body);
   // A code with Chinese in it is a name, never a write-off code.
   if (holdsCjk(code) && Array.isArray(body.recommended_actions)) {
@@ -123,17 +109,16 @@ export function acceptServerReply(reply: unknown, code: string): SmartEntryResul
       (entry) => !isAction('verification_center')(entry),
     );
   }
-  return {
-    ...body,
-    status: 1,
-    code_type: text(body.code_type),
-    normalized_code: text(body.normalized_code),
-    subject: subjectOf(body.subject),
-    recommended_actions: actionsOf(body.recommended_actions),
-    related_actions: actionsOf(body.related_actions),
-    unavailable_actions: unavailableOf(body.unavailable_actions),
-    extra_data: isRecord(body.extra_data) ? body.extra_data : undefined,
-  };
+  const result = ownFields(body) as SmartEntryResult;
+  result.status = 1;
+  result.code_type = text(body.code_type);
+  result.normalized_code = text(body.normalized_code);
+  result.subject = subjectOf(body.subject);
+  result.recommended_actions = actionsOf(body.recommended_actions);
+  result.related_actions = actionsOf(body.related_actions);
+  result.unavailable_actions = unavailableOf(body.unavailable_actions);
+  result.extra_data = isRecord(body.extra_data) ? ownFields(body.extra_data) : undefined;
+  return result;
 }
 
 async function serverResolve(
@@ -167,7 +152,7 @@ async function serverResolve(
 class UnreadableLookup extends Error {}
 
 async function readHistory(code: string): Promise<SerialHistoryRecord | null> {
-  const reply = (await fetchSerialTrackDetail(code)).data as unknown;
+  const reply: unknown = await fetchSerialTrackDetail(code);
   if (!isReadableReply(reply)) throw new UnreadableLookup();
   return isRecord(reply.result) ? reply.result : null;
 }

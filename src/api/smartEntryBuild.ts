@@ -101,7 +101,3 @@ export function resultOf(
     unavailable_actions: lists.unavailable ?? [],
   };
 }
-
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}

@@ -1,7 +1,8 @@
+import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
 import type { CashierOrderSummary } from './cashier';
 import { isSuccess } from './reply';
-import { act, off, resultOf, textOf, type Params, type SubjectFields } from './smartEntryBuild';
+import { act, off, resultOf, type Params, type SubjectFields } from './smartEntryBuild';
 import type {
   SmartEntryAction,
   SmartEntryBusinessStatus,
@@ -120,12 +121,12 @@ function pendingResult(code: string, lookups: FallbackLookups): SmartEntryResult
   const { orders, history } = lookups;
   const first = orders[0];
   const cashierParams: Params = { initialKeyword: code, initialStatus: 0, autoSearch: true };
-  if (orders.length === 1) cashierParams.orderId = String(first.id);
+  if (orders.length === 1) cashierParams.orderId = first.id;
   return resultOf(
     'phone_serial',
     code,
     {
-      name: textOf(history?.goods_name) || first.name || '待付款设备',
+      name: text(history?.goods_name) || first.name || '待付款设备',
       business_status: 'pending_payment',
       store_name: first.staff ? `${first.staff}提交` : '当前门店',
       price: money(first.amount),
@@ -156,9 +157,9 @@ function stockedSubject(
   store: string,
 ): SubjectFields {
   return {
-    name: textOf(history?.goods_name) || name,
+    name: text(history?.goods_name) || name,
     business_status: status,
-    store_name: textOf(history?.store_name) || store,
+    store_name: text(history?.store_name) || store,
   };
 }
 
@@ -402,8 +403,8 @@ function unknownResult(code: string): SmartEntryResult {
 
 function lookedUpResult(code: string, lookups: FallbackLookups): SmartEntryResult | null {
   const { history, check, orders, failed } = lookups;
-  const checkMsg = textOf(check?.msg);
-  const historyStatus = textOf(history?.status);
+  const checkMsg = text(check?.msg);
+  const historyStatus = text(history?.status);
   if (orders.length > 0) return pendingResult(code, lookups);
   if (check && isSuccess(check)) return localResult(code, history);
   // The check speaks for the current store; an old "在库" in the history may be another store's.

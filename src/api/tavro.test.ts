@@ -23,15 +23,15 @@ describe('getHomeMode', () => {
   it.each<[string, () => void]>([
     ['a network failure', offline],
     ['an expired session', () => mockRequest.mockRejectedValueOnce(new Error('SESSION_EXPIRED'))],
-    [
-      'an unreadable entry',
-      () =>
-        mockRequest.mockResolvedValueOnce({ status: 1, home: [{ mode_sub: [{ redirect: 3 }] }] }),
-    ],
   ])('answers the failure result on %s and warns', async (_label, arrange) => {
     arrange();
     await expect(getHomeMode()).resolves.toEqual({ status: 0, home: [] });
     expect(console.warn).toHaveBeenCalledWith('[API] getHomeMode 请求失败', expect.any(String));
+  });
+
+  it('answers the failure result on an unreadable entry', async () => {
+    mockRequest.mockResolvedValueOnce({ status: 1, home: [{ mode_sub: [{ redirect: 3 }] }] });
+    await expect(getHomeMode()).resolves.toEqual({ status: 0, home: [] });
   });
 });
 

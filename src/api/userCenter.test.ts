@@ -23,8 +23,26 @@ describe('fetchUserCenterData', () => {
     ['nothing', null, false],
   ])('%s', async (_label, reply, returned) => {
     mockRequest.mockResolvedValueOnce(reply);
-    await expect(fetchUserCenterData()).resolves.toBe(returned ? reply : null);
+    await expect(fetchUserCenterData()).resolves.toEqual(returned ? reply : null);
     expect(mockRequest).toHaveBeenCalledWith({ url: USER_CENTER_API.USER_INFO, method: 'POST' });
+  });
+
+  it('reads fields sent as something else as empty', async () => {
+    mockRequest.mockResolvedValueOnce({
+      status: 1,
+      header_img: { uri: '/a.png' },
+      tel: 13800138000,
+      sale: 5,
+      store_id: [],
+      staff_store: null,
+    });
+    await expect(fetchUserCenterData()).resolves.toEqual({
+      status: 1,
+      header_img: '',
+      tel: '13800138000',
+      sale: {},
+      staff_store: [],
+    });
   });
 
   it('answers null on a failed request and warns', async () => {

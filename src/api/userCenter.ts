@@ -1,4 +1,5 @@
 import { errorMessage } from '@/utils/errorMessage';
+import { list, ownFields, record, text } from '@/utils/fields';
 import { request } from './client';
 import { isReadableReply, isSuccess } from './reply';
 
@@ -35,13 +36,40 @@ export type UserCenterData = {
   [field: string]: unknown;
 };
 
-/** The reply itself when it succeeds or names the user, else null. */
+const TEXT_FIELDS = [
+  'name',
+  'tel',
+  'header_img',
+  'company',
+  'store',
+  'company_role',
+  'store_role',
+  'store_addr',
+  'address',
+  'msg',
+] as const;
+const FIGURE_FIELDS = ['sale', 'score', 'deal', 'money'] as const;
+
+/** The reply's fields as their type says; a field sent as something else reads as empty. */
+function userCenterOf(reply: Record<string, unknown>): UserCenterData {
+  const data = ownFields(reply) as UserCenterData;
+  for (const name of TEXT_FIELDS) if (name in data) data[name] = text(data[name]);
+  for (const name of FIGURE_FIELDS) if (name in data) data[name] = record(data[name]);
+  for (const name of ['company_id', 'store_id'] as const) {
+    const value = data[name];
+    if (name in data && typeof value !== 'number' && typeof value !== 'string') delete data[name];
+  }
+  if ('staff_store' in data) data.staff_store = list(data.staff_store);
+  return data;
+}
+
+/** The reply when it succeeds or names the user, else null. */
 export async function fetchUserCenterData(): Promise<UserCenterData | null> {
   try {
     const reply = await request<unknown>({ url: USER_CENTER_API.USER_INFO, method: 'POST' });
     if (!isReadableReply(reply)) return null;
     const named = typeof reply.name === 'string' && reply.name !== '';
-    return isSuccess(reply) || named ? (reply as UserCenterData) : null;
+    return isSuccess(reply) || named ? userCenterOf(reply) : null;
   } catch (error) {
     console.warn('[userCenter] fetchUserCenterData error:', errorMessage(error));
     return null;

@@ -5,6 +5,7 @@ import {
   switchCompanyApi,
   switchStaffStoreApi,
   syncUserOrganizationData,
+  type OrgSyncOutcome,
 } from '@/api/companyStore';
 import type { SessionUser } from '@/store/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -140,21 +141,27 @@ describe('CompanyStoreDrawer', () => {
     expect(onSwitched).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, string]>([
+  // A sync that a switch overtook reports nothing: the switch's own sync does.
+  it.each<[OrgSyncOutcome, string | null]>([
     ['applied', '组织与门店数据已同步'],
     ['incomplete', '组织与门店数据同步失败，请稍候再试'],
-  ])('a manual sync that is %s says so and keeps its spinner for 700 ms', async (outcome, text) => {
-    mockSync.mockResolvedValueOnce(outcome as 'applied');
-    await openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-sync'));
-    fireEvent.press(screen.getByTestId('drawer-sync'));
-    await advance(200);
-    expect(showToast).toHaveBeenCalledWith(text);
-    expect(screen.getByText('正在同步最新数据...')).toBeTruthy();
-    await advance(500);
-    expect(screen.getByText('同步最新组织与门店数据')).toBeTruthy();
-    expect(mockSync).toHaveBeenCalledTimes(1);
-  });
+    ['superseded', null],
+  ])(
+    'a manual sync that is %s says what it should and keeps its spinner for 700 ms',
+    async (outcome, text) => {
+      mockSync.mockResolvedValueOnce(outcome);
+      await openDrawer();
+      fireEvent.press(screen.getByTestId('drawer-sync'));
+      fireEvent.press(screen.getByTestId('drawer-sync'));
+      await advance(200);
+      if (text) expect(showToast).toHaveBeenCalledWith(text);
+      else expect(showToast).not.toHaveBeenCalled();
+      expect(screen.getByText('正在同步最新数据...')).toBeTruthy();
+      await advance(500);
+      expect(screen.getByText('同步最新组织与门店数据')).toBeTruthy();
+      expect(mockSync).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('ignores the backdrop during the opening animation', async () => {
     const onClose = jest.fn();

@@ -45,6 +45,8 @@ export type CompanyStoreDrawerProps = {
 
 const useNative = Platform.OS !== 'web';
 
+const DRAWER_LABEL = '切换公司与门店';
+
 // After the opening animation, once the app has nothing more pressing to do.
 function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -115,13 +117,14 @@ export function CompanyStoreDrawer({ visible, onClose, onSwitched }: CompanyStor
   const hasOthers = model.otherCompanies.length > 0;
 
   return (
-    <OverlayModal visible={visible} onRequestClose={close}>
+    <OverlayModal label={DRAWER_LABEL} visible={visible} onRequestClose={close}>
       <View style={styles.root} testID="company-store-drawer">
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
           <Pressable
+            role="button"
             style={styles.fill}
             onPress={close}
-            accessibilityLabel="关闭"
+            aria-label="关闭"
             testID="drawer-backdrop"
           />
         </Animated.View>

@@ -2,10 +2,10 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { PaginatedList } from '@/components/common/PaginatedList';
-import { showToast } from '@/utils/toast';
+import { showErrorToast } from '@/utils/toast';
 import { PageLoadError, usePagedList, type PageRequest, type PageResult } from './usePagedList';
 
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({ showErrorToast: jest.fn() }));
 
 type Row = { id: string };
 
@@ -38,7 +38,7 @@ const ids = (rows: Row[]) => rows.map((r) => r.id);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(showToast).mockClear();
+  jest.mocked(showErrorToast).mockClear();
 });
 
 function mount(server: ReturnType<typeof fakeServer>, queryKey = 'all') {
@@ -112,7 +112,7 @@ describe('replaced loads never show their rows', () => {
     await old.fail();
     await server.last().answer(['p']);
     expect(result.current.isError).toBe(false);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showErrorToast).not.toHaveBeenCalled();
   });
 
   it('aborts its request when the screen goes away', () => {
@@ -158,7 +158,7 @@ describe('error versus empty', () => {
     await server.last().fail(error);
     expect(ids(result.current.rows)).toEqual(['a', 'b']);
     expect(result.current.isError).toBe(false);
-    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(showErrorToast).toHaveBeenCalledWith(toast);
   });
 
   it('a silent reload shows neither skeleton nor refresh indicator', async () => {
@@ -229,7 +229,7 @@ describe('the load-more gate', () => {
     act(() => void result.current.loadMore());
     await server.last().fail();
     expect(ids(result.current.rows)).toEqual(['a', 'b']);
-    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
     act(() => void result.current.loadMore());
     expect(server.last().page).toBe(2);
   });

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import type { EmptyStateType } from '@/components/common/EmptyState';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { showToast } from '@/utils/toast';
+import { showErrorToast } from '@/utils/toast';
 
 export type PageRequest = { page: number; pageSize: number; signal: AbortSignal };
 export type PageResult<T> = { rows: T[]; hasMore: boolean };
@@ -134,12 +134,12 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
         if (mode === 'silent' && (shown.phase === 'ready' || shown.phase === 'error')) {
           // The rows (or the state) on screen stay; only a toast says the refresh failed. A
           // silent reload that replaced a load in flight settles that load's phase below.
-          showToast(failureText(error));
+          showErrorToast(failureText(error));
           return;
         }
         if (shown.rows.length > 0) {
           commit({ phase: 'ready' });
-          showToast(failureText(error));
+          showErrorToast(failureText(error));
           return;
         }
         commit({ phase: 'error', error });
@@ -167,7 +167,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     } catch (error) {
       if (id !== counter.current || isAbort(error)) return;
       commit({ phase: 'ready' });
-      showToast(failureText(error));
+      showErrorToast(failureText(error));
     }
   }, [begin, commit, failureText, pageSize]);
 

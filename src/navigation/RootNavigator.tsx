@@ -13,6 +13,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
 import { AlertHost } from '@/utils/alert';
 import { ToastHost } from '@/utils/toast';
+import { documentTitle } from './documentTitle';
 import { E2E_ROUTES } from './e2e/e2eRoutes';
 import { screenComponentFor } from './rootScreens';
 import type { RootStackParamList } from './routeParams';
@@ -67,7 +68,11 @@ function RootStack() {
     useAuthStore.getState().isLoggedIn() ? 'MainTabs' : 'Login',
   );
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onNavigationReady}
+      documentTitle={{ formatter: documentTitle }}
+    >
       <Stack.Navigator
         initialRouteName={initialRoute}
         screenOptions={({ route }) => getRootStackScreenOptions(route.name)}

@@ -59,6 +59,8 @@ export function mainTabScreenOptions(
     lazy: true,
     freezeOnBlur: false,
     animation: 'none',
+    // The browser tab's title while the tab shows.
+    title: tab.label,
     tabBarLabel: tab.label,
     tabBarActiveTintColor: AppColors.primary,
     tabBarInactiveTintColor: AppColors.textInactive,

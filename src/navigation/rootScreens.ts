@@ -4,11 +4,15 @@ import CompanyAccountDetailScreen from '@/screens/companyAccount/CompanyAccountD
 import CompanyAccountFreezeDetailScreen from '@/screens/companyAccount/CompanyAccountFreezeDetailScreen';
 import CompanyAccountWalletFreezeDetailScreen from '@/screens/companyAccount/CompanyAccountWalletFreezeDetailScreen';
 import RegisterScreen from '@/screens/auth/RegisterScreen';
+import ChannelOrderScreen from '@/screens/channelOrder/ChannelOrderScreen';
 import HomeScanConfirmScreen from '@/screens/scan/HomeScanConfirmScreen';
 import HomeScanResultScreen from '@/screens/scan/HomeScanResultScreen';
 import SalesScanScreen from '@/screens/scan/SalesScanScreen';
 import ScanScreen from '@/screens/scan/ScanScreen';
 import SmartEntryScreen from '@/screens/smartEntry/SmartEntryScreen';
+import StaffDetailsScreen from '@/screens/staff/StaffDetailsScreen';
+import StaffManageScreen from '@/screens/staff/StaffManageScreen';
+import StaffSearchScreen from '@/screens/staff/StaffSearchScreen';
 import UnionpayDetailsScreen from '@/screens/unionpay/UnionpayDetailsScreen';
 import UnionpayListScreen from '@/screens/unionpay/UnionpayListScreen';
 import UnionpayPaymentScreen from '@/screens/unionpay/UnionpayPaymentScreen';
@@ -42,6 +46,10 @@ const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
   CompanyAccountFreezeDetailScreen,
   CompanyAccountWalletFreezeDetailScreen,
   CompanyAccountDetailScreen,
+  ChannelOrderScreen,
+  StaffManageScreen,
+  StaffSearchScreen,
+  StaffDetailsScreen,
 };
 
 export function screenComponentFor(spec: RouteSpec): ScreenComponent {

@@ -19,8 +19,8 @@ export const ROUTE_TABLE = [
   // Smart entry, scanning and web container
   { name: 'SmartEntry', title: '智能业务办理' },
   // Login and registration
-  { name: 'Login' },
-  { name: 'Register' },
+  { name: 'Login', title: '登录' },
+  { name: 'Register', title: '注册' },
   // Purchase-in and requisitions
   { name: 'PurchaseStorage', title: '采购入库' },
   { name: 'PurchasePhoneStorage', title: '手机采购入库' },

@@ -1,4 +1,5 @@
 import { stripProfileCredentials } from '@/core/auth/credentialStore';
+import { isRecord, optionalNum, text } from '@/utils/fields';
 
 // The records the session keeps. Company and store records are built by the organisation
 // switching from the server's lists; the session store only reads and rewrites the fields named
@@ -66,32 +67,27 @@ export function isSet(value: unknown): boolean {
 }
 
 function textOf(value: unknown): string {
-  return isSet(value) ? String(value) : '';
+  return isSet(value) ? text(value) : '';
 }
 
+// 0 and the empty text are no id.
 function numberOf(value: unknown): number | undefined {
-  if (!isSet(value)) return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
-function textUnlessMissing(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return isSet(value) ? (optionalNum(value) ?? undefined) : undefined;
 }
 
 /** The logged-in user from a login reply's `result` and the phone the login was made with. */
 export function sessionUserFromLogin(result: Record<string, unknown>, phone: string): LoginUser {
-  const loginKey = isSet(result.loginkey) ? String(result.loginkey) : textOf(result.key);
+  const loginKey = textOf(result.loginkey) || textOf(result.key);
   const isBoss = isSet(result.is_boss);
   const user: LoginUser = {
     id: textOf(result.id),
     name: textOf(result.name),
-    tel: isSet(result.tel) ? String(result.tel) : phone,
+    tel: textOf(result.tel) || phone,
     key: loginKey,
     loginkey: loginKey,
     role: isBoss ? OWNER_ROLE : STAFF_ROLE,
-    c_role: textUnlessMissing(result.c_role),
-    s_role: textUnlessMissing(result.s_role),
+    c_role: text(result.c_role),
+    s_role: text(result.s_role),
     is_boss: isBoss,
     province: textOf(result.province),
     avatar: textOf(result.avatar),
@@ -103,15 +99,14 @@ export function sessionUserFromLogin(result: Record<string, unknown>, phone: str
   if (storeId !== undefined) user.store_id = storeId;
   const provinceId = numberOf(result.province_id);
   if (provinceId !== undefined) user.province_id = provinceId;
-  if (result.staff_id !== undefined && result.staff_id !== null) {
-    user.staff_id = String(result.staff_id);
-  }
+  if (result.staff_id !== undefined && result.staff_id !== null)
+    user.staff_id = text(result.staff_id);
   return user;
 }
 
 /** The user as the session keeps it: every credential-like field removed. */
 export function cleanSessionUser(user: unknown): SessionUser | null {
-  if (!user || typeof user !== 'object' || Array.isArray(user)) return null;
+  if (!isRecord(user)) return null;
   return stripProfileCredentials(user) as SessionUser;
 }
 

@@ -8,6 +8,7 @@ import {
   syncUpdaterContext,
   type UpdaterContextValue,
 } from '@/core/updates/updaterContext';
+import { isRecord, ownFields, records, texts } from '@/utils/fields';
 import { getObject, getString, remove, saveObject, saveString } from '@/utils/storage';
 import {
   cleanSessionUser,
@@ -126,14 +127,16 @@ export function syncContextFromState(
   }).catch(() => undefined);
 }
 
+// Stored records are copied field by field: a "__proto__" member of the stored text must not
+// become the prototype of a record that the session spreads into new ones.
 function readRecord<T>(key: string): T | null {
-  const value = getObject<T>(key);
-  return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+  const value = getObject(key);
+  return isRecord(value) ? (ownFields(value) as T) : null;
 }
 
-function readList<T>(key: string): T[] {
-  const value = getObject<T[]>(key);
-  return Array.isArray(value) ? value : [];
+/** A stored list of records; entries that are not records (holes, texts) are dropped. */
+function readRecords<T>(key: string): T[] {
+  return records(getObject(key)).map(ownFields) as T[];
 }
 
 function persistCleaned(key: string, value: unknown): void {
@@ -176,10 +179,10 @@ export const useAuthStore = create<AuthStore>()((set, get) => ({
     set({
       user,
       company,
-      companyList: readList<CompanyRecord>(SESSION_RECORD_KEYS.companyList),
+      companyList: readRecords<CompanyRecord>(SESSION_RECORD_KEYS.companyList),
       currentStore,
-      stores: readList<StoreRecord>(SESSION_RECORD_KEYS.stores),
-      permissions: readList<string>(PERMISSIONS_KEY),
+      stores: readRecords<StoreRecord>(SESSION_RECORD_KEYS.stores),
+      permissions: texts(getObject(PERMISSIONS_KEY)),
       switchStatus: getString(SWITCH_STATUS_KEY) === '1' ? '1' : '0',
       ...credentialsFromHolder(),
       isHydrated: true,

@@ -2,7 +2,7 @@
 // hold; they stay out of the themed table so a theme change never touches them.
 export const ComponentColors = Object.freeze({
   buttonDangerFill: '#e11d48',
-  optionMuted: '#94a3b8',
+  optionMuted: '#64748b',
   optionRowFill: '#f8fafc',
   optionRowBorder: '#e2e8f0',
   searchHighlight: '#e02020',

@@ -23,10 +23,10 @@ describe('theme selection', () => {
 
   it('takes the ten theme keys from the theme and keeps every fixed key', () => {
     const colors = buildColors('green');
-    expect(colors.primary).toBe('#00B386');
+    expect(colors.primary).toBe('#007A5E');
     expect(colors.moneyAssetDark).toBe('#007A5E');
     expect(colors.danger).toBe('#FF4D4F');
-    expect(Object.keys(colors)).toHaveLength(87);
+    expect(Object.keys(colors)).toHaveLength(90);
     expect(buildColors('navy').primary).toBe('#234883');
     for (const id of Object.keys(THEMES) as (keyof typeof THEMES)[]) {
       expect(Object.keys(THEMES[id].colors)).toHaveLength(10);

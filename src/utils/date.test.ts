@@ -7,6 +7,7 @@ import {
   formatEpochDate,
   fromEpochSeconds,
   parseDate,
+  parseDateTime,
   sameDay,
   toEpochSeconds,
   today,
@@ -88,5 +89,21 @@ describe('epoch seconds', () => {
   it('round-trips whole seconds', () => {
     const at = local(2024, 6, 12, 10, 20, 30);
     expect(fromEpochSeconds(toEpochSeconds(at))).toEqual(at);
+  });
+});
+
+describe('parseDateTime', () => {
+  it.each<[unknown, string | null]>([
+    ['2024-05-01 23:59:59', '2024-05-01 23:59:59'],
+    [' 2024-05-01 08:05 ', '2024-05-01 08:05:00'],
+    ['2024-05-01', '2024-05-01 00:00:00'],
+    ['2024-02-30 10:00:00', null],
+    ['2024-05-01 25:00:00', null],
+    ['2024-05-01T10:00:00', null],
+    ['永久有效', null],
+    [null, null],
+  ])('%p → %p', (text, expected) => {
+    const date = parseDateTime(text as string | null);
+    expect(date ? formatDateTime(date) : null).toBe(expected);
   });
 });

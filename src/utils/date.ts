@@ -102,3 +102,26 @@ export function formatEpochDate(value: number | string | null | undefined): stri
   if (!date || date.getTime() === 0) return '';
   return formatDate(date);
 }
+
+const TIME_TEXT = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+
+/**
+ * A local date and time written as "YYYY-MM-DD HH:mm:ss" (the first blank separates them; the
+ * seconds, or the whole time, may be left out), or null when either part is unreadable.
+ */
+export function parseDateTime(text: string | null | undefined): Date | null {
+  if (typeof text !== 'string') return null;
+  const value = text.trim();
+  const blank = value.indexOf(' ');
+  const dayText = blank < 0 ? value : value.slice(0, blank);
+  if (!DAY_TEXT.test(dayText)) return null;
+  const day = parseDate(dayText);
+  if (!day) return null;
+  if (blank < 0) return day;
+  const time = TIME_TEXT.exec(value.slice(blank + 1).trim());
+  if (!time) return null;
+  const [hours, minutes, seconds] = [Number(time[1]), Number(time[2]), Number(time[3] ?? 0)];
+  if (hours > 23 || minutes > 59 || seconds > 59) return null;
+  day.setHours(hours, minutes, seconds, 0);
+  return day;
+}

@@ -1,14 +1,18 @@
 import * as fc from 'fast-check';
 
 import {
+  firstNonBlankText,
+  isBlank,
   field,
   flag,
   int,
   isRecord,
   num,
+  ownFields,
   optionalNum,
   parseJson,
   records,
+  stringOnly,
   text,
   texts,
 } from './fields';
@@ -26,6 +30,15 @@ describe('field readers', () => {
     [['x'], ''],
   ])('text(%p) is %p', (value, expected) => {
     expect(text(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    ['a', 'a'],
+    [12, ''],
+    [true, ''],
+    [null, ''],
+  ])('stringOnly(%p) is %p', (value, expected) => {
+    expect(stringOnly(value)).toBe(expected);
   });
 
   it.each<[unknown, number]>([
@@ -72,6 +85,15 @@ describe('field readers', () => {
     expect(isRecord(parsed)).toBe(true);
   });
 
+  it('copies own fields without taking "__proto__" for a prototype', () => {
+    const parsed = JSON.parse('{"__proto__": {"status": 1}, "toString": 1, "id": 7}') as unknown;
+    const copy = ownFields(parsed);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(copy).toEqual({ toString: 1, id: 7 });
+    expect(Object.keys(copy)).toEqual(['toString', 'id']);
+    expect(ownFields(['x'])).toEqual({});
+  });
+
   it('never throws on arbitrary JSON', () => {
     const readers = [text, num, int, optionalNum, flag, records, texts, parseJson];
     fc.assert(
@@ -82,5 +104,22 @@ describe('field readers', () => {
         }
       }),
     );
+  });
+});
+
+describe('blank values', () => {
+  it.each<[unknown[], string]>([
+    [[undefined, null, '', 0, false, ' SKU-1 '], 'SKU-1'],
+    [['0', 'x'], '0'],
+    [[7], '7'],
+    [[undefined, null], ''],
+  ])('the first non-blank of %p is %p', (values, expected) => {
+    expect(firstNonBlankText(...values)).toBe(expected);
+  });
+
+  it('counts the text "0" and blanks inside a text as something', () => {
+    expect(isBlank('0')).toBe(false);
+    expect(isBlank(' ')).toBe(false);
+    expect(isBlank(Number.NaN)).toBe(false);
   });
 });

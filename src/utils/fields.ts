@@ -25,6 +25,12 @@ export function text(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/** A string as it is; anything else, a number included, is the fallback. For values that are
+ * texts or nothing: credentials, paths. */
+export function stringOnly(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
 /** Trimmed text; '' for blanks and non-text values. */
 export function trimmed(value: unknown): string {
   return text(value).trim();
@@ -69,6 +75,20 @@ export function record(value: unknown): Raw {
   return isRecord(value) ? value : {};
 }
 
+/**
+ * The record's own fields in a fresh record; a "__proto__" field is left out. Copy outside data
+ * with this, never with a spread: the compiled spread is `Object.assign`, which takes such a
+ * field for the copy's prototype.
+ */
+export function ownFields(value: unknown): Raw {
+  const out: Raw = {};
+  if (!isRecord(value)) return out;
+  for (const key of Object.keys(value)) {
+    if (key !== '__proto__') out[key] = value[key];
+  }
+  return out;
+}
+
 /** The list itself, or an empty list for anything else. */
 export function list(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
@@ -94,4 +114,16 @@ export function parseJson(value: unknown): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** Missing, null, empty text, zero or false: a value that says nothing. */
+export function isBlank(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === '') return true;
+  return value === 0;
+}
+
+/** The first value that is not blank, as trimmed text; '' when there is none. */
+export function firstNonBlankText(...values: unknown[]): string {
+  for (const value of values) if (!isBlank(value)) return text(value).trim();
+  return '';
 }

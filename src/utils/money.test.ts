@@ -17,6 +17,9 @@ describe('cents', () => {
     [0.29, 29],
     ['-2.5', -250],
     ['-0.001', 0],
+    ['0.005', 1],
+    ['-0.005', 0],
+    ['-1.005', -100],
     ['', 0],
     ['12abc', 0],
     ['1.2.3', 0],
@@ -27,6 +30,17 @@ describe('cents', () => {
     [Infinity, 0],
     ['1e2', 10000],
     [99999999.99, 9999999999],
+    ['-2.505', -250],
+    ['0.005', 1],
+    ['0.0049', 0],
+    ['1.5e-2', 2],
+    // Exact up to the largest safe count of cents; beyond it an amount counts as no number.
+    ['90071992547409.91', 9007199254740991],
+    ['90071992547409.92', 0],
+    ['12345678901234567', 0],
+    ['1e400', 0],
+    ['-1e400', 0],
+    [1e23, 0],
   ])('cents(%j) = %d', (value, expected) => {
     expect(cents(value)).toBe(expected);
   });
@@ -35,15 +49,25 @@ describe('cents', () => {
 describe('money', () => {
   it.each([
     [1230, '12.30'],
+    [1999, '19.99'],
+    [-150, '-1.50'],
     [5, '0.05'],
     [0, '0.00'],
     [-5, '-0.05'],
     [-1230, '-12.30'],
     [9999999999, '99999999.99'],
-    [100.5, '1.01'],
+    [Number.MAX_SAFE_INTEGER, '90071992547409.91'],
   ])('money(%d) = %s', (value, expected) => {
     expect(money(value)).toBe(expected);
   });
+
+  // A count of cents that is not a safe integer has already lost its value: no text for it.
+  it.each([[1e23], [Number.MAX_SAFE_INTEGER + 1], [100.5], [Number.NaN], [Infinity]])(
+    'refuses %d',
+    (value) => {
+      expect(() => money(value)).toThrow(RangeError);
+    },
+  );
 
   it('sums in cents without float drift', () => {
     const total = ['0.1', '0.2', '19.99'].reduce((sum, text) => sum + cents(text), 0);
@@ -90,6 +114,19 @@ describe('serverAmountCents', () => {
     [null, null],
     ['abc', null],
     [Number.NaN, null],
+    ['1e400', null],
+    ['12345678901234567', null],
+    ['12.5元', 1250],
+    ['-20', -2000],
+    ['1,234.00', 123400],
+    ['1,234,567.5', 123456750],
+    ['1,2', 100],
+    [' 7.5', 750],
+    ['0.005', 1],
+    ['1e3', 100000],
+    ['¥12', null],
+    [1e20, null],
+    [true, null],
   ])('%p → %p', (value, expected) => {
     expect(serverAmountCents(value)).toBe(expected);
   });

@@ -6,29 +6,66 @@ const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 
 export const MAX_AMOUNT_CENTS = 99_999_999 * 100;
 
-function toNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+const DECIMAL_PARTS = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+// The digits of MAX_SAFE_INTEGER: a count of cents with more digits cannot be safe.
+const MAX_SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER).length;
+
+/** The decimal text of a yuan value: the text itself, or a finite number's shortest form. */
+function decimalText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
   if (typeof value === 'string') {
     const text = value.trim();
-    return NUMERIC_TEXT.test(text) ? Number(text) : 0;
+    return NUMERIC_TEXT.test(text) ? text : null;
   }
-  return 0;
+  return null;
 }
 
-/** Yuan (number or text) → integer cents, halves up; anything that is not a number counts 0. */
+/** Cents of a yuan value, or null when it is no number or beyond the largest safe count. */
+function exactCents(value: unknown): number | null {
+  const text = decimalText(value);
+  const parts = text === null ? null : DECIMAL_PARTS.exec(text);
+  if (!parts) return null;
+  const [, sign, whole, fraction = '', exponent = '0'] = parts;
+  // Counted on the digits, not in floating point: 19.99 × 100 is just under 1999 as a float and
+  // long texts lose digits. `point` is where the decimal point falls in `digits`, in cents.
+  let digits = whole + fraction;
+  let point = whole.length + Number(exponent) + 2;
+  const leadingZeros = /^0*/.exec(digits)?.[0].length ?? 0;
+  digits = digits.slice(leadingZeros);
+  point -= leadingZeros;
+  if (digits === '') return 0;
+  if (point > MAX_SAFE_DIGITS) return null;
+  const kept = point > 0 ? digits.padEnd(point, '0').slice(0, point) : '';
+  const firstDropped = point >= 0 ? (digits[point] ?? '0') : '0';
+  const restDropped = point >= 0 ? digits.slice(point + 1) : digits;
+  const isNegative = sign === '-';
+  // Halves go up, towards +∞: -2.505 is -250 cents, 2.505 is 251.
+  const isAboveHalf = firstDropped > '5' || (firstDropped === '5' && /[1-9]/.test(restDropped));
+  const isHalf = firstDropped === '5' && !isAboveHalf;
+  const magnitude = Number(kept || '0') + (isAboveHalf || (isHalf && !isNegative) ? 1 : 0);
+  if (!Number.isSafeInteger(magnitude)) return null;
+  return isNegative && magnitude !== 0 ? -magnitude : magnitude;
+}
+
+/**
+ * Yuan (number or text) → integer cents, halves up; anything that is not a number counts 0, and
+ * so does an amount beyond the largest safe count of cents, which no arithmetic could keep.
+ */
 export function cents(value: unknown): number {
-  const yuan = toNumber(value);
-  // 19.99 × 100 is just under 1999 in floating point: settle the product at 15 digits first.
-  const result = Math.round(Number((yuan * 100).toPrecision(15)));
-  return Object.is(result, -0) ? 0 : result;
+  return exactCents(value) ?? 0;
 }
 
-/** Integer cents → "12.30"; a negative value keeps its sign. */
+/**
+ * Integer cents → "12.30"; a negative value keeps its sign. A value that is not a safe integer
+ * is refused: it has already lost its amount, and a wrong amount must never be shown or sent.
+ */
 export function money(amountCents: number): string {
-  const whole = Math.round(Number.isFinite(amountCents) ? amountCents : 0);
-  const abs = Math.abs(whole);
+  if (!Number.isSafeInteger(amountCents)) {
+    throw new RangeError(`not a whole number of cents: ${String(amountCents)}`);
+  }
+  const abs = Math.abs(amountCents);
   const text = `${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-  return whole < 0 ? `-${text}` : text;
+  return amountCents < 0 ? `-${text}` : text;
 }
 
 /**
@@ -53,12 +90,19 @@ export function normalizeAmount(text: unknown, maxCents: number = MAX_AMOUNT_CEN
   return value === null ? null : money(value);
 }
 
+// The decimal number a server text starts with ("12.5元" is 12.5), after thousands separators
+// between digit groups are dropped ("1,234.00" is 1234, "1,2" is 1).
+const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+const GROUP_SEPARATOR = /(\d),(?=\d{3}(?!\d))/g;
+
 /**
- * An amount the server sent (yuan as a number or a numeric text) in integer cents, or null when
- * the field is missing or not a number, so a screen can tell "no amount" from 0.00.
+ * An amount the server sent (yuan as a number or a text) in integer cents, halves up; null when
+ * the field is missing, holds no number or lies beyond safe integers, so a screen can tell
+ * "no amount" from 0.00.
  */
 export function serverAmountCents(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? cents(value) : null;
-  if (typeof value === 'string' && NUMERIC_TEXT.test(value.trim())) return cents(value);
-  return null;
+  if (typeof value === 'number') return exactCents(value);
+  if (typeof value !== 'string') return null;
+  const match = LEADING_NUMBER.exec(value.replace(GROUP_SEPARATOR, '$1'));
+  return match ? exactCents(match[1]) : null;
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ViewStyle } from 'react-native';
 
-import { showToast, ToastHost, TOAST_FADE_MS, TOAST_VISIBLE_MS } from './toast';
+import { showErrorToast, showToast, ToastHost, TOAST_FADE_MS, TOAST_VISIBLE_MS } from './toast';
 
 function opacityOf(text: string): number {
   // The message sits in the animated box; walk up to the first node with an opacity style.
@@ -64,5 +64,20 @@ describe('toast', () => {
     render(<ToastHost />);
     act(() => showToast('不挡操作'));
     expect(screen.getByTestId('toast-layer').props.pointerEvents).toBe('none');
+  });
+
+  it.each<[string, (message: string) => void, string, string]>([
+    ['a message', (message) => showToast(message), 'toast-status', 'polite'],
+    ['a failure', (message) => showErrorToast(message), 'toast-alert', 'assertive'],
+  ])('announces %s in the live region that was there before it', (_label, show, region, live) => {
+    render(<ToastHost />);
+    const before = screen.getByTestId(region);
+    expect(before.props['aria-live']).toBe(live);
+    act(() => show('验证码已发送'));
+    const after = screen.getByTestId(region);
+    expect(after).toBe(before);
+    expect(after).toHaveTextContent('验证码已发送');
+    const other = region === 'toast-status' ? 'toast-alert' : 'toast-status';
+    expect(screen.getByTestId(other)).toHaveTextContent('');
   });
 });

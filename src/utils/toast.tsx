@@ -7,7 +7,10 @@ import { AppRadius } from '@/theme/radius';
 
 export type ToastPosition = 'center' | 'top' | 'bottom';
 
-type Receiver = (message: string, position: ToastPosition) => void;
+// An error interrupts what a screen reader is saying; any other toast waits its turn.
+export type ToastTone = 'info' | 'error';
+
+type Receiver = (message: string, position: ToastPosition, tone: ToastTone) => void;
 
 // The only link between showToast and the mounted host. Empty before the navigator mounts.
 let receiver: Receiver | null = null;
@@ -17,10 +20,16 @@ export const TOAST_FADE_MS = 250;
 
 export function showToast(message?: string | null, position: ToastPosition = 'center'): void {
   if (!message) return;
-  receiver?.(message, position);
+  receiver?.(message, position, 'info');
 }
 
-type Shown = { message: string; position: ToastPosition };
+/** A toast that reports a failure: announced at once. */
+export function showErrorToast(message?: string | null, position: ToastPosition = 'center'): void {
+  if (!message) return;
+  receiver?.(message, position, 'error');
+}
+
+type Shown = { message: string; position: ToastPosition; tone: ToastTone };
 
 export function ToastHost() {
   const [shown, setShown] = useState<Shown | null>(null);
@@ -32,8 +41,8 @@ export function ToastHost() {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     };
-    receiver = (message, position) => {
-      setShown({ message, position });
+    receiver = (message, position, tone) => {
+      setShown({ message, position, tone });
       opacity.stopAnimation();
       opacity.setValue(1);
       clearTimer();
@@ -56,24 +65,39 @@ export function ToastHost() {
     };
   }, [opacity]);
 
-  if (!shown) return null;
   const placement =
-    shown.position === 'center'
+    !shown || shown.position === 'center'
       ? styles.center
       : shown.position === 'bottom'
         ? styles.bottom
         : styles.top;
+  const box = shown ? (
+    <Animated.View style={[styles.box, { opacity }]}>
+      <Text style={styles.text}>{shown.message}</Text>
+    </Animated.View>
+  ) : null;
+  // Both live regions stay mounted: a screen reader announces what enters a region it already
+  // knows, not a region that appears together with its text.
   return (
-    <View pointerEvents="none" style={[styles.layer, placement]} testID="toast-layer">
-      <Animated.View style={[styles.box, { opacity }]}>
-        <Text style={styles.text}>{shown.message}</Text>
-      </Animated.View>
+    <View
+      pointerEvents="none"
+      style={[styles.layer, placement]}
+      testID={shown ? 'toast-layer' : undefined}
+    >
+      <View role="status" aria-live="polite" style={styles.region} testID="toast-status">
+        {shown?.tone === 'info' ? box : null}
+      </View>
+      <View role="alert" aria-live="assertive" style={styles.region} testID="toast-alert">
+        {shown?.tone === 'error' ? box : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 999, elevation: 999, alignItems: 'center' },
+  // Full width, so the box's greatest width is measured against the screen.
+  region: { alignSelf: 'stretch', alignItems: 'center' },
   center: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start', paddingTop: 100 },
   bottom: { justifyContent: 'flex-end', paddingBottom: 90 },

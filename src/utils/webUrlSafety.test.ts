@@ -28,9 +28,13 @@ describe('decodeRepeatedly', () => {
     ['%252575serkey', 'userkey'],
     // A fourth layer is never unwrapped.
     ['%25252575serkey', '%75serkey'],
-    // A malformed escape keeps the last good pass.
+    // A malformed escape stays as it is; the well-formed ones around it are decoded.
     ['%25E0%25A4%25A', '%E0%A4%A'],
     ['%E0%A4%A', '%E0%A4%A'],
+    ['%zz&%75serkey=1', '%zz&userkey=1'],
+    ['%zz%253Ftoken%253D1', '%zz?token=1'],
+    ['%E0%75%E4%B8%AD', '%E0u中'],
+    ['100%', '100%'],
   ])('%s → %s', (input, expected) => {
     expect(decodeRepeatedly(input)).toBe(expected);
   });
@@ -168,6 +172,7 @@ describe('buildSecureWebUrl: refusals', () => {
       'https://other.example/p?next=https%253A%252F%252Fx.example%253Fuserkey%253D1',
     ],
     ['indexed key in a value', 'https://other.example/p?next=%3Fkey%5B0%5D%3D1'],
+    ['encoded key behind a malformed escape', 'https://other.example/p?a=%zz#%75serkey=1'],
     ['own user key in the path', 'https://other.example/UK-secret-123/p'],
     ['own device id in a value', 'https://other.example/p?x=DEV-456'],
     ['own user key encoded', 'https://other.example/p?x=UK%2Dsecret%2D123'],
@@ -259,6 +264,18 @@ describe('canNavigateWebUrl', () => {
       false,
       false,
     ],
+    [
+      'untrusted → encoded key after a malformed escape',
+      'https://elsewhere.example/a?x=%zz&%75serkey=1',
+      false,
+      false,
+    ],
+    [
+      'untrusted → encoded own user key after a malformed escape',
+      'https://elsewhere.example/a?x=%E0&y=UK%2Dsecret%2D123',
+      false,
+      false,
+    ],
     ['untrusted → own user key', 'https://elsewhere.example/UK-secret-123', false, false],
     ['untrusted → own device id', 'https://elsewhere.example/?d=DEV-456', false, false],
     ['untrusted → http', 'http://elsewhere.example/', false, false],
@@ -286,6 +303,13 @@ describe('isWebLogoutUrl', () => {
     ['look-alike origin', 'https://trusted.example.evil.example/Template/NotLogin', false],
     ['in the query only', 'https://trusted.example/?next=/Template/NotLogin', false],
     ['http form', 'http://trusted.example/Template/NotLogin', false],
+    ['climbs out by dot segments', 'https://trusted.example/Template/NotLogin/../../evil', false],
+    [
+      'climbs out by encoded dot segments',
+      'https://trusted.example/Template/NotLogin/%2e./.%2E/x',
+      false,
+    ],
+    ['reached by dot segments', 'https://trusted.example/x/../Template/./NotLogin', true],
   ])('%s', (_label, url, expected) => {
     expect(isWebLogoutUrl(url, TRUSTED)).toBe(expected);
   });

@@ -43,17 +43,58 @@ const LOOPBACK_AUTHORITY = /^http:\/\/(127\.0\.0\.1)(?::(\d+))?(?=$|[/?#])/i;
 const LOGOUT_PATH = /^(?:\/index\.php)?\/Template\/NotLogin(?:\/.*)?$/i;
 
 const MAX_DECODE_PASSES = 3;
+const ESCAPE_RUN = /(?:%[0-9A-Fa-f]{2})+/g;
+const ESCAPE = /%[0-9A-Fa-f]{2}/g;
 
-/** "+" to blank, then percent-decoding, until nothing changes, an escape breaks, or 3 passes. */
+/** How many bytes the UTF-8 sequence led by this byte holds; 0 when it leads none. */
+function sequenceLength(lead: number): number {
+  if (lead < 0x80) return 1;
+  if (lead >= 0xc2 && lead <= 0xdf) return 2;
+  if (lead >= 0xe0 && lead <= 0xef) return 3;
+  if (lead >= 0xf0 && lead <= 0xf4) return 4;
+  return 0;
+}
+
+function tryDecode(escapes: string): string | null {
+  try {
+    return decodeURIComponent(escapes);
+  } catch {
+    return null;
+  }
+}
+
+/** A run of escapes decoded sequence by sequence; a malformed sequence stays as it is. */
+function decodeRun(run: string): string {
+  const whole = tryDecode(run);
+  if (whole !== null) return whole;
+  const escapes = run.match(ESCAPE) ?? [];
+  let out = '';
+  let at = 0;
+  while (at < escapes.length) {
+    const size = sequenceLength(Number.parseInt(escapes[at].slice(1), 16));
+    const decoded =
+      size > 0 && at + size <= escapes.length
+        ? tryDecode(escapes.slice(at, at + size).join(''))
+        : null;
+    if (decoded !== null) {
+      out += decoded;
+      at += size;
+    } else {
+      out += escapes[at];
+      at += 1;
+    }
+  }
+  return out;
+}
+
+/**
+ * "+" to blank, then percent-decoding, until nothing changes or 3 passes. Escape by escape, so
+ * one stray "%zz" cannot keep the rest of the address encoded.
+ */
 export function decodeRepeatedly(text: string): string {
   let current = text;
   for (let pass = 0; pass < MAX_DECODE_PASSES; pass += 1) {
-    let next: string;
-    try {
-      next = decodeURIComponent(current.replace(/\+/g, ' '));
-    } catch {
-      break;
-    }
+    const next = current.replace(/\+/g, ' ').replace(ESCAPE_RUN, decodeRun);
     if (next === current) break;
     current = next;
   }
@@ -200,7 +241,28 @@ export function isWebLogoutUrl(url: unknown, trustedOrigins: readonly string[]):
   if (pathAt < 0 || afterScheme[pathAt] !== '/') return false;
   const rest = afterScheme.slice(pathAt);
   const path = rest.slice(0, rest.search(/[?#]|$/));
-  return LOGOUT_PATH.test(path);
+  return LOGOUT_PATH.test(withoutDotSegments(path));
+}
+
+const SINGLE_DOT = /^(?:\.|%2e)$/i;
+const DOUBLE_DOT = /^(?:\.|%2e){2}$/i;
+
+/** The path as the page loads it: "." and ".." segments (plain or escaped) resolved. */
+function withoutDotSegments(path: string): string {
+  const segments = path.split('/').slice(1);
+  const kept: string[] = [];
+  segments.forEach((segment, index) => {
+    const isLast = index === segments.length - 1;
+    if (DOUBLE_DOT.test(segment)) {
+      kept.pop();
+      if (isLast) kept.push('');
+    } else if (SINGLE_DOT.test(segment)) {
+      if (isLast) kept.push('');
+    } else {
+      kept.push(segment);
+    }
+  });
+  return `/${kept.join('/')}`;
 }
 
 /**

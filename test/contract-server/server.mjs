@@ -35,13 +35,23 @@ function parseBody(raw, contentType = '') {
   return Object.fromEntries(new URLSearchParams(raw));
 }
 
-async function loadAreas() {
-  const dir = path.join(here, 'areas');
+/**
+ * Every area's routes in one map. One "METHOD /path" has one handler: a second area that
+ * defines it stops the server, rather than one file silently replacing the other's answer.
+ */
+export async function loadAreas(dir = path.join(here, 'areas')) {
   const files = (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort();
   const routes = new Map();
+  const owners = new Map();
   for (const file of files) {
     const mod = await import(pathToFileURL(path.join(dir, file)).href);
-    for (const [key, handler] of Object.entries(mod.routes ?? {})) routes.set(key, handler);
+    for (const [key, handler] of Object.entries(mod.routes ?? {})) {
+      if (owners.has(key)) {
+        throw new Error(`contract server: "${key}" is defined in ${owners.get(key)} and ${file}`);
+      }
+      owners.set(key, file);
+      routes.set(key, handler);
+    }
   }
   return routes;
 }

@@ -81,7 +81,7 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
           {controls ? (
             <View style={[styles.choices, { bottom: bottom + 20 }]}>
               <Pressable
-                accessibilityRole="button"
+                role="button"
                 onPress={() => setPhoto(null)}
                 style={[styles.choice, styles.retake]}
               >
@@ -90,7 +90,7 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
                 </Text>
               </Pressable>
               <Pressable
-                accessibilityRole="button"
+                role="button"
                 onPress={() => onCaptured?.(photo)}
                 style={[styles.choice, styles.use]}
               >
@@ -118,8 +118,8 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
           {controls ? (
             <>
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={torch ? '关闭手电筒' : '打开手电筒'}
+                role="button"
+                aria-label={torch ? '关闭手电筒' : '打开手电筒'}
                 hitSlop={HIT_SLOP}
                 onPress={() => setTorch((on) => !on)}
                 style={[styles.round, styles.torch, { top: top + 8 }]}
@@ -131,9 +131,10 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
                 />
               </Pressable>
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="拍照"
-                accessibilityState={{ disabled: busy, busy }}
+                role="button"
+                aria-label="拍照"
+                aria-disabled={busy}
+                aria-busy={busy}
                 disabled={busy}
                 onPress={shoot}
                 style={[styles.shutter, { bottom: bottom + 24 }]}
@@ -146,8 +147,8 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
               </Pressable>
               {onPickLibrary ? (
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="从相册选择"
+                  role="button"
+                  aria-label="从相册选择"
                   hitSlop={HIT_SLOP}
                   onPress={onPickLibrary}
                   style={[styles.library, { bottom: bottom + 34 }]}
@@ -165,8 +166,8 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
           // Outside the gate on purpose: without the permission it is the way out on a phone
           // without a back key.
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="关闭相机"
+            role="button"
+            aria-label="关闭相机"
             hitSlop={HIT_SLOP}
             onPress={onClose}
             style={[styles.round, styles.close, { top: top + 8 }]}

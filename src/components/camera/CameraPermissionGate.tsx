@@ -48,7 +48,7 @@ export function CameraPermissionGate({ children, rationale = DEFAULT_CAMERA_RATI
       ) : null}
       {action ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={action.onPress}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >

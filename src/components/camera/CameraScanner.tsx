@@ -67,12 +67,7 @@ type RowButtonProps = { label: string; caption: string; icon: IconName; onPress:
 function RowButton({ label, caption, icon, onPress }: RowButtonProps) {
   return (
     <View style={styles.column}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={styles.bigButton}
-      >
+      <Pressable role="button" aria-label={label} onPress={onPress} style={styles.bigButton}>
         <Icon name={icon} size={36} color={AppColors.textDarkest} />
       </Pressable>
       <Text style={styles.rowLabel} allowFontScaling={false}>
@@ -197,8 +192,8 @@ export function CameraScanner({
           </View>
         ) : showTorchButton ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={torchLabel}
+            role="button"
+            aria-label={torchLabel}
             onPress={toggleTorch}
             style={[styles.torch, { bottom: 28 + insets.bottom }]}
           >

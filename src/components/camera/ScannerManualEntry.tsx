@@ -50,8 +50,8 @@ export function ScannerManualEntry({ placeholder, onSubmit, onBackToScan, onAcce
       <View style={styles.page}>
         <View style={styles.header}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="扫描二维码"
+            role="button"
+            aria-label="扫描二维码"
             onPress={onBackToScan}
             style={styles.tile}
           >
@@ -78,8 +78,8 @@ export function ScannerManualEntry({ placeholder, onSubmit, onBackToScan, onAcce
             {placeholder || '请输入串号或核销码'}
           </Text>
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canSubmit }}
+            role="button"
+            aria-disabled={!canSubmit}
             disabled={!canSubmit}
             onPress={() => void submit()}
             style={[styles.confirm, canSubmit ? styles.confirmOn : styles.confirmOff]}
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmOn: { backgroundColor: AppColors.brandGreen },
+  confirmOn: { backgroundColor: AppColors.brandGreenDark },
   confirmOff: { backgroundColor: AppColors.textDisabled },
   confirmText: {
     ...TEXT_STYLE_BASE,

@@ -18,7 +18,7 @@ function renderFilter(props: Partial<AccountDateFilterModalProps> = {}) {
 }
 
 const isSelected = (date: string) =>
-  screen.getByLabelText(date).props.accessibilityState?.selected === true;
+  screen.getByLabelText(date).props.accessibilityState?.checked === true;
 
 describe('AccountDateFilterModal', () => {
   it('draws nothing while hidden', () => {

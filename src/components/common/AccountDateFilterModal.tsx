@@ -81,12 +81,21 @@ export function AccountDateFilterModal({
   const cells = monthGrid(month);
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      aria-label={target === 'start' ? '选择开始时间' : '选择结束时间'}
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          // The close button is the control; the dimmed area stays out of the focus order.
           accessible={false}
+          tabIndex={-1}
           testID="account-date-filter-backdrop"
         >
           <View style={styles.backdrop} />
@@ -103,7 +112,7 @@ export function AccountDateFilterModal({
             {ACCOUNT_QUICK_RANGES.map(({ key, label }) => (
               <Pressable
                 key={key}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => handleQuick(key)}
                 style={styles.chip}
               >
@@ -116,8 +125,8 @@ export function AccountDateFilterModal({
 
           <View style={styles.monthBar}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="上个月"
+              role="button"
+              aria-label="上个月"
               hitSlop={10}
               onPress={() => setMonth((shown) => shiftMonth(shown, -1))}
             >
@@ -127,8 +136,8 @@ export function AccountDateFilterModal({
               {monthTitle(month)}
             </Text>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="下个月"
+              role="button"
+              aria-label="下个月"
               hitSlop={10}
               onPress={() => setMonth((shown) => shiftMonth(shown, 1))}
             >
@@ -151,9 +160,9 @@ export function AccountDateFilterModal({
               return (
                 <Pressable
                   key={formatDate(day)}
-                  accessibilityRole="button"
-                  accessibilityLabel={formatDate(day)}
-                  accessibilityState={{ selected: isSelected }}
+                  role="radio"
+                  aria-label={formatDate(day)}
+                  aria-checked={isSelected}
                   onPress={() => setSelected(day)}
                   style={styles.cell}
                 >
@@ -175,17 +184,13 @@ export function AccountDateFilterModal({
           </View>
 
           <View style={styles.footer}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={clear}
-              style={[styles.footerButton, styles.clear]}
-            >
+            <Pressable role="button" onPress={clear} style={[styles.footerButton, styles.clear]}>
               <Text style={styles.clearText} allowFontScaling={false}>
                 清空时间
               </Text>
             </Pressable>
             <Pressable
-              accessibilityRole="button"
+              role="button"
               onPress={confirm}
               style={[styles.footerButton, styles.confirm]}
             >

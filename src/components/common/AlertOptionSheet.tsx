@@ -22,6 +22,7 @@ export function AlertOptionSheet({ header, align, rows, cancelText, onClose }: P
   return (
     <AppModal
       visible
+      label={header ?? cancelText}
       onClose={onClose}
       contentStyle={styles.content}
       containerStyle={styles.container}
@@ -35,7 +36,7 @@ export function AlertOptionSheet({ header, align, rows, cancelText, onClose }: P
         {rows.map((row, index) => (
           <Pressable
             key={`${index}-${row.text}`}
-            accessibilityRole="button"
+            role="button"
             onPress={row.onPress}
             style={({ pressed }) => [
               styles.row,
@@ -50,7 +51,7 @@ export function AlertOptionSheet({ header, align, rows, cancelText, onClose }: P
         ))}
         <View style={styles.band} />
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={onClose}
           style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
         >

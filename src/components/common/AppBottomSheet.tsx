@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dialogLabel } from '@/components/common/AppDialog';
 import { CloseButton } from '@/components/common/CloseButton';
 import { OverlayModal } from '@/components/common/OverlayModal';
 import { AppColors } from '@/theme/colors';
@@ -19,19 +20,23 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 export type AppBottomSheetProps = {
   visible: boolean;
+  /** The sheet's name for screen readers; a text title, else a text subtitle, serves. */
+  label?: string;
   title?: ReactNode;
   subTitle?: ReactNode;
   showCloseButton?: boolean;
   showMask?: boolean;
   onClose?: () => void;
+  /** A tap beside the sheet; without it such taps do nothing. */
+  onMaskPress?: () => void;
   style?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
-const asText = (node: ReactNode, style: object) =>
+const asText = (node: ReactNode, style: object, role?: 'heading') =>
   typeof node === 'string' || typeof node === 'number' ? (
-    <Text style={style} allowFontScaling={false}>
+    <Text role={role} style={style} allowFontScaling={false}>
       {node}
     </Text>
   ) : (
@@ -41,11 +46,13 @@ const asText = (node: ReactNode, style: object) =>
 /** A panel at the bottom edge. It never hides itself: the caller clears `visible` in onClose. */
 export function AppBottomSheet({
   visible,
+  label,
   title,
   subTitle,
   showCloseButton = true,
   showMask = false,
   onClose,
+  onMaskPress,
   style,
   bodyStyle,
   children,
@@ -55,10 +62,12 @@ export function AppBottomSheet({
   const hasHeader = Boolean(title) || Boolean(subTitle) || showCloseButton;
 
   return (
-    <OverlayModal onRequestClose={() => onClose?.()}>
-      {/* Takes taps outside the sheet so they neither close it nor reach the screen below. */}
+    <OverlayModal label={label ?? dialogLabel(title, subTitle)} onRequestClose={() => onClose?.()}>
+      {/* Takes taps outside the sheet so they never reach the screen below. */}
       <Pressable
         accessible={false}
+        tabIndex={-1}
+        onPress={onMaskPress}
         style={[styles.layer, showMask && styles.mask]}
         testID="app-bottom-sheet-layer"
       >
@@ -69,7 +78,7 @@ export function AppBottomSheet({
           {hasHeader ? (
             <View style={styles.header} testID="app-bottom-sheet-header">
               <View style={styles.headings}>
-                {title ? asText(title, styles.title) : null}
+                {title ? asText(title, styles.title, 'heading') : null}
                 {subTitle ? asText(subTitle, styles.subTitle) : null}
               </View>
               {showCloseButton ? <CloseButton size={22} onPress={() => onClose?.()} /> : null}

@@ -112,8 +112,11 @@ export function AppButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      role="button"
+      // While the spinner stands in for the words, the button keeps its name.
+      aria-label={loading ? loadingText || title : undefined}
+      aria-disabled={inactive}
+      aria-busy={loading}
       disabled={inactive}
       onPress={handlePress}
       style={({ pressed }) => [

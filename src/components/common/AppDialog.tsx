@@ -48,6 +48,8 @@ export type { TextAlign } from './AppDialogHeader';
 
 export type AppDialogProps = {
   visible: boolean;
+  /** The dialog's name for screen readers; a text title, else a text message, serves. */
+  label?: string;
   variant?: string;
   title?: ReactNode;
   subTitle?: ReactNode;
@@ -72,6 +74,13 @@ export type AppDialogProps = {
   children?: ReactNode;
 };
 
+const textOf = (node: ReactNode) => (typeof node === 'string' && node.trim() ? node : undefined);
+
+/** A dialog drawn without a text title or message is still named. */
+export function dialogLabel(title: ReactNode, subTitle: ReactNode): string {
+  return textOf(title) ?? textOf(subTitle) ?? '提示';
+}
+
 // A touch that no control of the card takes puts the keyboard away and goes no further.
 const dismissKeyboardAndDecline = () => {
   Keyboard.dismiss();
@@ -80,6 +89,7 @@ const dismissKeyboardAndDecline = () => {
 
 export function AppDialog({
   visible,
+  label,
   variant,
   title,
   subTitle,
@@ -191,7 +201,12 @@ export function AppDialog({
   }
 
   return (
-    <AppModal visible onClose={onClose} useNativeModal={useNativeModal}>
+    <AppModal
+      visible
+      label={label ?? dialogLabel(title, subTitle)}
+      onClose={onClose}
+      useNativeModal={useNativeModal}
+    >
       <Animated.View
         testID={testID ?? 'app-dialog'}
         onStartShouldSetResponder={dismissKeyboardAndDecline}

@@ -82,8 +82,10 @@ export function AppDialogFooter({ buttons, compact, dividers, keyboardActionBeha
         return (
           <Pressable
             key={`${index}-${button.text}`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: inactive, busy: Boolean(button.loading) }}
+            role="button"
+            aria-label={button.loading ? button.text : undefined}
+            aria-disabled={inactive}
+            aria-busy={Boolean(button.loading)}
             disabled={inactive}
             onPress={() => runAfterKeyboard(keyboardActionBehavior, button.onPress)}
             style={[

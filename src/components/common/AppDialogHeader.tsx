@@ -56,7 +56,13 @@ export function AppDialogHeader({
         compact ? styles.compact : null,
       ]}
     >
-      {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
+      {typeof title === 'string' ? (
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+      ) : (
+        title
+      )}
       {subTitleNode}
       {onClosePress ? (
         <CloseButton

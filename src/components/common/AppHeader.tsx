@@ -11,6 +11,7 @@ import {
 import { AppColors } from '@/theme/colors';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 
 export type AppHeaderProps = {
   title?: string;
@@ -71,20 +72,23 @@ export function AppHeader({
       <View style={styles.row}>
         <View style={[styles.left, titleMaxWidth ? { maxWidth: titleMaxWidth } : null]}>
           {showBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              hitSlop={HIT_SLOP}
+            <IconButton
+              label="返回"
+              icon="chevron-back-outline"
+              size={28}
               onPress={goBack}
               style={styles.back}
               testID="app-header-back"
-            >
-              <Icon name="chevron-back-outline" size={28} color={AppColors.textPrimary} />
-            </Pressable>
+            />
           ) : null}
           {leftElement}
           {leftText ? (
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, leftWeight]}>
+            <Text
+              role={leftTitle ? undefined : 'heading'}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.title, leftWeight]}
+            >
               {leftText}
             </Text>
           ) : null}
@@ -93,7 +97,7 @@ export function AppHeader({
           {rightElement}
           {rightText ? (
             onRightPress ? (
-              <Pressable accessibilityRole="button" hitSlop={HIT_SLOP} onPress={onRightPress}>
+              <Pressable role="button" hitSlop={HIT_SLOP} onPress={onRightPress}>
                 <Text style={styles.rightText}>{rightText}</Text>
               </Pressable>
             ) : (
@@ -102,7 +106,7 @@ export function AppHeader({
           ) : null}
           {partitionText ? (
             <Pressable
-              accessibilityRole="button"
+              role="button"
               hitSlop={HIT_SLOP}
               onPress={onPartitionPress}
               style={styles.partition}
@@ -112,20 +116,23 @@ export function AppHeader({
             </Pressable>
           ) : null}
           {onScanPress ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="扫一扫"
-              hitSlop={HIT_SLOP}
+            <IconButton
+              label="扫一扫"
+              icon="qr-code-outline"
               onPress={onScanPress}
+              style={styles.scan}
               testID="app-header-scan"
-            >
-              <Icon name="qr-code-outline" size={22} color={AppColors.textPrimary} />
-            </Pressable>
+            />
           ) : null}
         </View>
         {centerTitle && title ? (
           <View pointerEvents="none" style={styles.centerLayer}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, styles.titleWeight]}>
+            <Text
+              role="heading"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.title, styles.titleWeight]}
+            >
               {title}
             </Text>
           </View>
@@ -148,7 +155,9 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.borderLight,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  back: { marginLeft: -6, marginRight: 4 },
+  // The padded box keeps the glyph where it was drawn before it had a full tap target.
+  back: { marginLeft: -14, marginRight: -4 },
+  scan: { marginRight: -11 },
   title: {
     ...TEXT_STYLE_BASE,
     flexShrink: 1,

@@ -36,7 +36,14 @@ export function AppImagePreview({ visible, imageUrl, onClose }: AppImagePreviewP
   const pictureKey = typeof imageUrl === 'string' ? imageUrl : 'local';
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      aria-label="图片预览"
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.mask}>
         <View style={{ width: width * 0.92, height: height * 0.8 }}>
           <ZoomableImage
@@ -55,8 +62,8 @@ export function AppImagePreview({ visible, imageUrl, onClose }: AppImagePreviewP
           双指捏合或双击放大 · 放大后可拖动查看
         </Text>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭预览"
+          role="button"
+          aria-label="关闭预览"
           hitSlop={CLOSE_SLOP}
           onPress={onClose}
           style={styles.close}

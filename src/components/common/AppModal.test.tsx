@@ -25,7 +25,7 @@ describe('AppModal back button', () => {
   ])('%s', (_label, withOnClose, closes, backs) => {
     const onClose = jest.fn();
     render(
-      <AppModal visible onClose={withOnClose ? onClose : undefined}>
+      <AppModal label="测试对话框" visible onClose={withOnClose ? onClose : undefined}>
         <Text>内容</Text>
       </AppModal>,
     );
@@ -41,14 +41,14 @@ describe('AppModal back button', () => {
     const upper = jest.fn();
     const { rerender } = render(
       <>
-        <AppModal visible onClose={() => lower()} />
-        <AppModal visible onClose={upper} />
+        <AppModal label="测试对话框" visible onClose={() => lower()} />
+        <AppModal label="测试对话框" visible onClose={upper} />
       </>,
     );
     rerender(
       <>
-        <AppModal visible onClose={() => lower()} />
-        <AppModal visible onClose={upper} />
+        <AppModal label="测试对话框" visible onClose={() => lower()} />
+        <AppModal label="测试对话框" visible onClose={upper} />
       </>,
     );
     act(() => {
@@ -60,9 +60,9 @@ describe('AppModal back button', () => {
 
   it('stops listening once hidden', () => {
     const onClose = jest.fn();
-    const { rerender } = render(<AppModal visible onClose={onClose} />);
+    const { rerender } = render(<AppModal label="测试对话框" visible onClose={onClose} />);
     expect(back.listenerCount()).toBe(2);
-    rerender(<AppModal visible={false} onClose={onClose} />);
+    rerender(<AppModal label="测试对话框" visible={false} onClose={onClose} />);
     expect(back.listenerCount()).toBe(1);
     act(() => {
       back.pressBack();
@@ -73,7 +73,7 @@ describe('AppModal back button', () => {
 
   it('leaves a native window to its own close request', () => {
     const onClose = jest.fn();
-    render(<AppModal visible useNativeModal onClose={onClose} />);
+    render(<AppModal label="测试对话框" visible useNativeModal onClose={onClose} />);
     expect(back.listenerCount()).toBe(1);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -83,7 +83,7 @@ describe('AppModal back button', () => {
 describe('AppModal drawing', () => {
   it('draws nothing while hidden', () => {
     render(
-      <AppModal visible={false}>
+      <AppModal label="测试对话框" visible={false}>
         <Text>内容</Text>
       </AppModal>,
     );
@@ -94,7 +94,7 @@ describe('AppModal drawing', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onClose = jest.fn();
     render(
-      <AppModal visible onClose={onClose}>
+      <AppModal label="测试对话框" visible onClose={onClose}>
         <Text>内容</Text>
       </AppModal>,
     );

@@ -18,6 +18,8 @@ export const MODAL_FADE_MS = 80;
 
 export type AppModalProps = {
   visible: boolean;
+  /** The dialog's name for screen readers: its title, or what it is for. */
+  label: string;
   onClose?: () => void;
   contentStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -28,6 +30,7 @@ export type AppModalProps = {
 
 export function AppModal({
   visible,
+  label,
   onClose,
   contentStyle,
   containerStyle,
@@ -71,13 +74,21 @@ export function AppModal({
 
   if (!visible) return null;
 
+  // In the screen's own tree the layer is the dialog; in a system layer that layer is.
   const root = (
-    <View style={useNativeModal ? styles.fill : styles.layer} testID={testID}>
+    <View
+      role={useNativeModal ? undefined : 'dialog'}
+      aria-modal={useNativeModal ? undefined : true}
+      aria-label={useNativeModal ? undefined : label}
+      style={useNativeModal ? styles.fill : styles.layer}
+      testID={testID}
+    >
       {/* The dimmed area never closes a dialog; it only puts the keyboard away. */}
       <Animated.View style={[styles.fill, { opacity }]}>
         <Pressable
           testID="app-modal-backdrop"
           accessible={false}
+          tabIndex={-1}
           style={styles.backdrop}
           onPress={Keyboard.dismiss}
         />
@@ -89,7 +100,11 @@ export function AppModal({
   );
 
   if (!useNativeModal) return root;
-  return <OverlayModal onRequestClose={() => onClose?.()}>{root}</OverlayModal>;
+  return (
+    <OverlayModal label={label} onRequestClose={() => onClose?.()}>
+      {root}
+    </OverlayModal>
+  );
 }
 
 export default AppModal;

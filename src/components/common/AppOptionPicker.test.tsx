@@ -19,7 +19,7 @@ function Picker(props: Partial<AppOptionPickerProps>) {
 }
 
 const selected = (index: number) =>
-  !!screen.getByTestId(`picker-option-${index}`).props.accessibilityState?.selected;
+  !!screen.getByTestId(`picker-option-${index}`).props.accessibilityState?.checked;
 
 describe('single mode', () => {
   it.each<[string, AppOptionPickerProps['selectedValue'], boolean[]]>([

@@ -91,7 +91,10 @@ export function AppSearchBar({
 
   return (
     <View style={[styles.bar, mode === 'page' && styles.page, containerStyle]}>
+      {/* A larger tap area for the input inside, which is the control. */}
       <Pressable
+        accessible={false}
+        tabIndex={-1}
         onPress={() => inputRef.current?.focus()}
         style={[
           styles.box,
@@ -118,12 +121,7 @@ export function AppSearchBar({
           style={[styles.input, { fontSize: fs(compact ? 13 : 14) }, inputStyle]}
         />
         {value ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="清空输入"
-            hitSlop={CLEAR_HIT_SLOP}
-            onPress={clear}
-          >
+          <Pressable role="button" aria-label="清空输入" hitSlop={CLEAR_HIT_SLOP} onPress={clear}>
             <Icon name="close" size={compact ? 13 : 14} color={AppColors.textTertiary} />
           </Pressable>
         ) : null}
@@ -131,8 +129,8 @@ export function AppSearchBar({
       </Pressable>
       {showButton ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={searchButtonText}
+          role="button"
+          aria-label={searchButtonText}
           onPress={search}
           style={({ pressed }) => [
             searchButtonVariant === 'text'

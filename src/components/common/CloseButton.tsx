@@ -24,8 +24,8 @@ export function CloseButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="关闭"
+      role="button"
+      aria-label="关闭"
       hitSlop={hitSlop}
       style={style}
       onPress={onPress}

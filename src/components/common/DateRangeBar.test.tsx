@@ -20,7 +20,7 @@ function Bar(props: Partial<DateRangeBarProps>) {
   );
 }
 
-const chip = (label: string) => screen.getByRole('button', { name: label });
+const chip = (label: string) => screen.getByRole('radio', { name: label });
 const isDisabled = (label: string) => !!chip(label).props.accessibilityState?.disabled;
 
 describe('the bar', () => {
@@ -96,8 +96,8 @@ describe('the calendar', () => {
   it('highlights the quick range the bar was created with', () => {
     render(<Bar />);
     fireEvent.press(screen.getByTestId('date-range-start'));
-    expect(chip('本月').props.accessibilityState?.selected).toBe(true);
-    expect(chip('当天').props.accessibilityState?.selected).toBe(false);
+    expect(chip('本月')).toBeChecked();
+    expect(chip('当天')).not.toBeChecked();
   });
 
   it('with maxDays 30 on the 31st disables the long ranges', () => {
@@ -133,9 +133,9 @@ describe('the calendar', () => {
   it('goes from days to months to years and back to a chosen month', () => {
     render(<Bar />);
     fireEvent.press(screen.getByTestId('date-range-start'));
-    fireEvent.press(screen.getByRole('button', { name: '切换年月视图' }));
+    fireEvent.press(screen.getByRole('button', { name: /切换年月视图$/ }));
     expect(screen.getByText('2024年')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '切换年月视图' }));
+    fireEvent.press(screen.getByRole('button', { name: /切换年月视图$/ }));
     expect(screen.getByText('2016年-2027年')).toBeTruthy();
     fireEvent.press(screen.getByText('2023年'));
     fireEvent.press(screen.getByText('2月'));

@@ -100,7 +100,7 @@ export default function DateRangeBar(props: DateRangeBarProps) {
   return (
     <View style={[styles.bar, style]}>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         onPress={() => open('start')}
         style={styles.date}
         testID="date-range-start"
@@ -112,7 +112,7 @@ export default function DateRangeBar(props: DateRangeBarProps) {
         <>
           <Text style={styles.to}>至</Text>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             onPress={() => open('end')}
             style={styles.date}
             testID="date-range-end"

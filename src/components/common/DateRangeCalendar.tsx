@@ -80,8 +80,8 @@ export function DateRangeCalendar({
   const header = (
     <View style={styles.header}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="上一页"
+        role="button"
+        aria-label="上一页"
         hitSlop={8}
         onPress={() => onViewMonth(shiftViewMonth(view, viewMonth, -1), view)}
       >
@@ -91,16 +91,17 @@ export function DateRangeCalendar({
         <Text style={styles.title}>{title(view, viewMonth)}</Text>
       ) : (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="切换年月视图"
+          role="button"
+          // The shown month leads the name, so a spoken command can find the button by it.
+          aria-label={`${title(view, viewMonth)} 切换年月视图`}
           onPress={() => onViewMonth(viewMonth, view === 'days' ? 'months' : 'years')}
         >
           <Text style={styles.title}>{title(view, viewMonth)}</Text>
         </Pressable>
       )}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="下一页"
+        role="button"
+        aria-label="下一页"
         hitSlop={8}
         onPress={() => onViewMonth(shiftViewMonth(view, viewMonth, 1), view)}
       >
@@ -128,8 +129,9 @@ export function DateRangeCalendar({
             return (
               <Pressable
                 key={day.getDate()}
-                accessibilityRole="button"
-                accessibilityState={{ selected, disabled: !enabled }}
+                role="radio"
+                aria-checked={selected}
+                aria-disabled={!enabled}
                 disabled={!enabled}
                 onPress={() => onPickDay(day)}
                 style={styles.dayCell}
@@ -174,8 +176,8 @@ export function DateRangeCalendar({
         {entries.map((entry) => (
           <Pressable
             key={entry.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: entry.selected }}
+            role="radio"
+            aria-checked={entry.selected}
             onPress={() => onViewMonth(entry.next, entry.nextView)}
             style={styles.wideCell}
           >
@@ -192,6 +194,7 @@ export function DateRangeCalendar({
 
   return (
     <Modal
+      aria-label="选择日期"
       visible={visible}
       transparent
       animationType="fade"
@@ -200,8 +203,8 @@ export function DateRangeCalendar({
     >
       <View style={styles.layer}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭日期选择"
+          role="button"
+          aria-label="关闭日期选择"
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
@@ -216,8 +219,9 @@ export function DateRangeCalendar({
                 return (
                   <Pressable
                     key={key}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: active, disabled }}
+                    role="radio"
+                    aria-checked={active}
+                    aria-disabled={disabled}
                     disabled={disabled}
                     onPress={() => onQuick(key)}
                     style={[
@@ -241,18 +245,10 @@ export function DateRangeCalendar({
             </View>
           )}
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onClose}
-              style={[styles.button, styles.cancel]}
-            >
+            <Pressable role="button" onPress={onClose} style={[styles.button, styles.cancel]}>
               <Text style={styles.cancelText}>取消</Text>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onConfirm}
-              style={[styles.button, styles.ok]}
-            >
+            <Pressable role="button" onPress={onConfirm} style={[styles.button, styles.ok]}>
               <Text style={styles.okText}>确定</Text>
             </Pressable>
           </View>

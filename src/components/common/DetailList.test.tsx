@@ -69,7 +69,7 @@ describe('DetailList', () => {
         ]}
       />,
     );
-    expect(flat(screen.getByText('-')).color).toBe(AppColors.textPlaceholder);
+    expect(flat(screen.getByText('-')).color).toBe(AppColors.textTertiary);
     expect(flat(screen.getByText('5')).color).toBe('#FF0000');
   });
 

@@ -151,7 +151,7 @@ export function DetailList({
         return row.onPress ? (
           <Pressable
             key={index}
-            accessibilityRole="button"
+            role="button"
             onPress={row.onPress}
             style={({ pressed }) => (pressed ? styles.pressed : null)}
           >
@@ -185,6 +185,6 @@ const styles = StyleSheet.create({
   label: { color: AppColors.textSecondary },
   valueSlot: { flex: 1, marginLeft: 12, alignItems: 'flex-end', justifyContent: 'center' },
   value: { color: AppColors.textPrimary, textAlign: 'right' },
-  placeholder: { color: AppColors.textPlaceholder },
+  placeholder: { color: AppColors.textTertiary },
   pressed: { opacity: 0.7 },
 });

@@ -88,7 +88,7 @@ export function EmptyState({
       {shownDescription ? <Text style={styles.description}>{shownDescription}</Text> : null}
       {shownAction && onAction ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={onAction}
           style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
         >

@@ -29,7 +29,7 @@ function Modal(props: Partial<InvoicingSelectModalProps>) {
 }
 
 const isSelected = (id: string) =>
-  !!screen.getByTestId(`select-option-${id}`).props.accessibilityState?.selected;
+  !!screen.getByTestId(`select-option-${id}`).props.accessibilityState?.checked;
 const search = () => screen.queryByPlaceholderText('搜索选项...');
 
 describe('opening', () => {

@@ -19,6 +19,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 export const OVERLAY_DELAY_MS = 100;
 export const OVERLAY_MIN_DURATION_MS = 400;
 const APPEAR_MS = 180;
+export const LOADING_LABEL = '加载中';
 
 export type LoadingOverlayProps = {
   visible: boolean;
@@ -55,12 +56,16 @@ export function LoadingOverlay({
   if (!shown) return null;
 
   const isDark = theme === 'dark';
+  const label = message || LOADING_LABEL;
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] });
   const overlay = (
     <Animated.View
       style={[styles.overlay, { opacity: progress }, style]}
-      accessibilityViewIsModal
-      accessibilityLabel={message || undefined}
+      // Full screen, the system layer is the dialog and carries the name.
+      role={fullScreen ? undefined : 'dialog'}
+      aria-modal={fullScreen ? undefined : true}
+      aria-label={fullScreen ? undefined : label}
+      aria-busy
       testID="loading-overlay"
     >
       <View style={styles.dim} />
@@ -91,7 +96,7 @@ export function LoadingOverlay({
   );
 
   if (!fullScreen) return overlay;
-  return <OverlayModal>{overlay}</OverlayModal>;
+  return <OverlayModal label={label}>{overlay}</OverlayModal>;
 }
 
 export default LoadingOverlay;

@@ -24,7 +24,13 @@ export const NO_PERMISSION_HINT = '如需开通该功能，请联系门店管理
 export function NoPermissionDialog({ visible, name, remark, onClose }: NoPermissionDialogProps) {
   const explanation = remark ? remark : getMenuRemark(name);
   return (
-    <AppModal visible={visible} onClose={onClose} useNativeModal testID="no-permission-dialog">
+    <AppModal
+      visible={visible}
+      label={name}
+      onClose={onClose}
+      useNativeModal
+      testID="no-permission-dialog"
+    >
       <View style={styles.card}>
         <View style={styles.sign}>
           <Icon name="warning" size={28} color={AppColors.warning} />
@@ -78,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: AppRadius.pill,
     backgroundColor: AppColors.dangerBg,
   },
-  badgeText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.danger },
+  badgeText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.dangerText },
   remark: {
     ...TEXT_STYLE_BASE,
     marginTop: 14,

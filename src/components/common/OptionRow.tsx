@@ -12,7 +12,7 @@ export type OptionRowProps = {
   icon: IconName;
   role: 'radio' | 'checkbox';
   selected: boolean;
-  /** Announced beside `selected` when given. */
+  /** The announced tick when it differs from `selected`. */
   checked?: boolean;
   disabled?: boolean;
   /** The mark's colour while not selected; a selected mark takes the primary colour. */
@@ -41,10 +41,9 @@ export function OptionRow({
 }: OptionRowProps) {
   return (
     <Pressable
-      accessibilityRole={role}
-      accessibilityState={
-        checked === undefined ? { selected, disabled } : { selected, checked, disabled }
-      }
+      role={role}
+      aria-checked={checked ?? selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, style, selected && styles.rowSelected]}

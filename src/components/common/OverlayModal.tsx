@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 export type OverlayModalProps = {
+  /** The dialog's name for screen readers: its title, or what it is for. */
+  label: string;
   visible?: boolean;
   /** The Android back button while shown. */
   onRequestClose?: () => void;
@@ -12,9 +14,15 @@ export type OverlayModalProps = {
  * The system layer under an overlay that draws its own backdrop and animation: see-through,
  * reaching under the status bar, and shown at once.
  */
-export function OverlayModal({ visible = true, onRequestClose, children }: OverlayModalProps) {
+export function OverlayModal({
+  label,
+  visible = true,
+  onRequestClose,
+  children,
+}: OverlayModalProps) {
   return (
     <Modal
+      aria-label={label}
       visible={visible}
       transparent
       animationType="none"

@@ -64,7 +64,7 @@ export function TableHeader<T>({
         return column.onHeaderPress ? (
           <Pressable
             key={key}
-            accessibilityRole="button"
+            role="button"
             onPress={column.onHeaderPress}
             style={({ pressed }) => [cellStyle, pressed && styles.headerPressed]}
           >
@@ -133,6 +133,7 @@ function TableRowView<T>({
   if (!pressable && !longPressable) return <View style={[look, rowStyle]}>{cells}</View>;
   return (
     <Pressable
+      role="button"
       onPress={() => handlers.current.onRowPress?.(item, index)}
       // Without a long-press callback a long hold still counts as a tap.
       onLongPress={longPressable ? () => handlers.current.onRowLongPress?.(item, index) : undefined}

@@ -10,10 +10,7 @@ const items = [
 ];
 
 const chosen = () =>
-  screen
-    .queryAllByRole('radio')
-    .filter((node) => node.props.accessibilityState?.selected)
-    .map((node) => node.props.accessibilityLabel);
+  screen.queryAllByRole('tab', { selected: true }).map((node) => node.props.accessibilityLabel);
 
 describe('SegmentSwitch', () => {
   it.each<[string, SegmentSwitchProps['value'], string[]]>([

@@ -40,9 +40,9 @@ type SegmentProps = {
 function Segment({ item, selected, onChange, look, children }: SegmentProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-label={item.label}
+      aria-selected={selected}
       onPress={() => onChange(item.value)}
       style={({ pressed }) => [look, pressed && styles.pressed]}
     >
@@ -61,7 +61,7 @@ export default function SegmentSwitch({
 }: SegmentSwitchProps) {
   if (variant === 'chip') {
     return (
-      <View style={[styles.chipRow, style]}>
+      <View role="tablist" style={[styles.chipRow, style]}>
         {items.map((item) => {
           const selected = item.value === value;
           return (
@@ -107,6 +107,7 @@ export default function SegmentSwitch({
   if (scrollable) {
     return (
       <ScrollView
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         style={[rowLook, style]}
@@ -116,7 +117,11 @@ export default function SegmentSwitch({
       </ScrollView>
     );
   }
-  return <View style={[styles.row, rowLook, style]}>{tabs}</View>;
+  return (
+    <View role="tablist" style={[styles.row, rowLook, style]}>
+      {tabs}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

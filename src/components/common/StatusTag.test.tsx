@@ -43,7 +43,7 @@ describe('StatusTag', () => {
   it('derives the tone from the text', () => {
     render(<StatusTag text="待发货" />);
     expect(colorsOf('待发货')).toEqual({
-      text: AppColors.warning,
+      text: AppColors.warningText,
       background: AppColors.warningBg,
     });
   });

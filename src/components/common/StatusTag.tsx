@@ -14,9 +14,9 @@ import { AppRadius } from '@/theme/radius';
 export type StatusTone = 'success' | 'warning' | 'danger' | 'neutral' | 'info';
 
 const TONE_COLORS: Record<StatusTone, { background: string; text: string }> = {
-  success: { background: AppColors.successBg, text: AppColors.success },
-  warning: { background: AppColors.warningBg, text: AppColors.warning },
-  danger: { background: AppColors.dangerBg, text: AppColors.danger },
+  success: { background: AppColors.successBg, text: AppColors.successText },
+  warning: { background: AppColors.warningBg, text: AppColors.warningText },
+  danger: { background: AppColors.dangerBg, text: AppColors.dangerText },
   neutral: { background: AppColors.bgGray, text: AppColors.textSecondary },
   info: { background: AppColors.primaryBg, text: AppColors.primary },
 };

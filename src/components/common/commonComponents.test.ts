@@ -14,9 +14,18 @@ describe('component catalogues', () => {
     );
   });
 
-  it('the modal catalogue offers the overlays built so far', () => {
+  it('the modal catalogue offers the overlays and the three goods pickers', () => {
     expect(runtimeNames(modal)).toEqual(
-      ['AppModal', 'AppDialog', 'AppBottomSheet', 'AppOptionPicker', 'AppImagePreview'].sort(),
+      [
+        'AppModal',
+        'AppDialog',
+        'AppBottomSheet',
+        'AppOptionPicker',
+        'AppImagePreview',
+        'GoodsPickerModal',
+        'BrandModelPickerModal',
+        'AccessoryPickerModal',
+      ].sort(),
     );
   });
 

@@ -65,6 +65,8 @@ export function CurrentCompanyRow({
   const name = (company.name ?? '').trim();
   return (
     <Pressable
+      role="button"
+      aria-expanded={model.expanded}
       onPress={model.toggleExpanded}
       style={styles.companyRow}
       testID="drawer-current-company"
@@ -129,7 +131,7 @@ function StoreRow({
   const busy = model.switchingId === `store:${store.id}`;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       disabled={busy}
       onPress={() => void model.switchStore(store)}
       style={[styles.storeRow, !first && styles.separated, isCurrent && styles.storeRowCurrent]}
@@ -164,7 +166,7 @@ export function OtherCompanies({ model }: { model: CompanyStoreDrawerModel }) {
         return (
           <Pressable
             key={`${company.id}-${index}`}
-            accessibilityRole="button"
+            role="button"
             disabled={busy}
             onPress={() => void model.switchCompany(company)}
             style={styles.otherRow}
@@ -212,7 +214,7 @@ function RowEnd({
 export function SyncFooter({ model }: { model: CompanyStoreDrawerModel }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={() => void model.syncNow()}
       style={styles.footer}
       testID="drawer-sync"
@@ -259,7 +261,7 @@ const styles = StyleSheet.create({
     borderRadius: AppRadius.tag,
     backgroundColor: AppColors.warningBg,
   },
-  roleText: { ...TEXT_STYLE_BASE, fontSize: fs(11), color: AppColors.warning },
+  roleText: { ...TEXT_STYLE_BASE, fontSize: fs(11), color: AppColors.warningText },
   contact: { ...TEXT_STYLE_BASE, marginTop: 4, fontSize: fs(12), color: AppColors.textSecondary },
   companyRow: {
     flexDirection: 'row',

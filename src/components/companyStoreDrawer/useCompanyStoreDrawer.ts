@@ -128,7 +128,10 @@ export function useCompanyStoreDrawer({ onSwitched, close }: Options) {
     setSyncing(true);
     const started = Date.now();
     const outcome = await syncUserOrganizationData();
-    showToast(outcome === 'applied' ? SYNC_DONE_TEXT : SYNC_FAILED_TEXT);
+    // A switch meanwhile dropped this sync; the switch's own sync reports, so nothing failed here.
+    if (outcome !== 'superseded') {
+      showToast(outcome === 'applied' ? SYNC_DONE_TEXT : SYNC_FAILED_TEXT);
+    }
     const rest = SYNC_MIN_MS - (Date.now() - started);
     if (rest > 0) await wait(rest);
     syncingRef.current = false;

@@ -1,4 +1,5 @@
 import { openPlatformSecureStore, type SecureItemStore } from '@/native/secureStore';
+import { field, record, stringOnly } from '@/utils/fields';
 import { getObject, getString, remove, saveObject, saveString } from '@/utils/storage';
 
 // The one place credentials are persisted: a JSON record in the platform secure store. Earlier
@@ -88,20 +89,13 @@ export function stripProfileCredentials<T>(value: T): T {
   return stripAt(value, 0) as T;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function normalizeCredentials(value: unknown): SessionCredentials {
-  const given =
-    value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  const userkey = text(given.userkey);
-  const uniqueid = text(given.uniqueid);
+  const given = record(value);
+  const userkey = stringOnly(given.userkey);
+  const uniqueid = stringOnly(given.uniqueid);
   return {
     authMode: given.authMode === 'legacy_key' ? 'legacy_key' : 'bearer_token',
-    token: text(given.token),
+    token: stringOnly(given.token),
     userkey: LEGACY_USER_KEYS.has(userkey) ? '' : userkey,
     uniqueid: LEGACY_DEVICE_IDS.has(uniqueid) ? '' : uniqueid,
   };
@@ -162,10 +156,9 @@ function markRevoked(): void {
 function legacyToken(): string {
   const stored = getString(LEGACY_CREDENTIAL_KEYS.token);
   if (stored) return stored;
-  const user = getObject<Record<string, unknown>>(SESSION_RECORD_KEYS.user);
-  if (!user || typeof user !== 'object') return '';
-  for (const field of ['key', 'loginkey', 'token']) {
-    const value = user[field];
+  const user = getObject(SESSION_RECORD_KEYS.user);
+  for (const name of ['key', 'loginkey', 'token']) {
+    const value = field(user, name);
     if (typeof value === 'string' && value) return value;
   }
   return '';

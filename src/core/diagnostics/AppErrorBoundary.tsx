@@ -61,7 +61,7 @@ export class AppErrorBoundary extends Component<Props, CaughtState> {
           </Text>
         </View>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           style={[styles.button, isTrial && styles.buttonWaiting]}
           onPress={this.handleRestart}
         >
@@ -94,7 +94,12 @@ const styles = StyleSheet.create({
     borderRadius: AppRadius.card,
     backgroundColor: AppColors.dangerBg,
   },
-  errorText: { fontSize: fs(12), lineHeight: 18, color: AppColors.danger, fontFamily: MONOSPACE },
+  errorText: {
+    fontSize: fs(12),
+    lineHeight: 18,
+    color: AppColors.dangerText,
+    fontFamily: MONOSPACE,
+  },
   button: {
     minWidth: 180,
     paddingVertical: 12,

@@ -4,6 +4,7 @@ import { currentOtaPlatform } from '@/api/otaDistribute';
 import { OtaRequestTimeoutError, otaUrl, postOtaJson } from '@/api/otaHttp';
 import { APP_VERSION } from '@/config/constants';
 import { getUpdateLaunchFacts } from '@/native/updates';
+import { isRecord } from '@/utils/fields';
 import { getString, remove, saveString } from '@/utils/storage';
 import { sanitizeLogObject, sanitizeLogString } from './sanitizer';
 
@@ -56,9 +57,6 @@ function toJsonText(value: unknown): string {
 function sanitizeEntry(entry: unknown): DiagnosticLogEntry {
   return sanitizeLogObject(entry) as DiagnosticLogEntry;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 export function uploadUserLine(user: DiagnosticUserInfo): string {
   if (!isSet(user.userName)) return '未登录用户';

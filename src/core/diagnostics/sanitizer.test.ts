@@ -50,6 +50,12 @@ describe('sanitizeLogString', () => {
     ['rawRequest is not a text key', 'rawRequest=abc', 'rawRequest=abc'],
     ['_body is a text key', 'x _body=abc', 'x _body=[redacted]'],
     ['map token field', 'tile?tk=abc123&x=1', 'tile?tk=[redacted]&x=1'],
+    [
+      'parameters in a fragment',
+      'https://x.example/p#access_token=abc&state=1',
+      'https://x.example/p#access_token=[redacted]&state=1',
+    ],
+    ['a fragment of one parameter', '/cb#userkey=u1', '/cb#userkey=[redacted]'],
     ['key must match whole', 'keyword=shoes&mykey=1', 'keyword=shoes&mykey=1'],
     ['quoted key and single-quoted value', "{'pwd': 'a b'}", "{'pwd': [redacted]}"],
     ['token key with a dot does not count', 'a.token=1', 'a.token=1'],
@@ -97,7 +103,7 @@ describe('sanitizeLogObject', () => {
     };
     expect(sanitizeLogObject(input)).toEqual({
       Authorization: '[redacted]',
-      'user%6Bey': '[redacted]',
+      userkey: '[redacted]',
       config: '[redacted]',
       rawRequest: '[redacted]',
       nested: { note: 'got [redacted]', tel: '138****5678' },
@@ -161,6 +167,21 @@ describe('sanitizeLogObject', () => {
     });
   });
 
+  it('redacts the keys of a record as it redacts texts', () => {
+    setSensitiveLogValues([TOKEN]);
+    const out = sanitizeLogObject({
+      [TOKEN]: 1,
+      [`cache:${TOKEN}`]: { '13812345678': 'tel', plain: 2 },
+      'token=abc': 'x',
+    });
+    expect(out).toEqual({
+      '[redacted]': 1,
+      'cache:[redacted]': { '138****5678': 'tel', plain: 2 },
+      'token=[redacted]': '[redacted]',
+    });
+    expect(JSON.stringify(out)).not.toContain(TOKEN);
+  });
+
   it('keeps a member named __proto__ as a member', () => {
     const out = sanitizeLogObject(JSON.parse('{"__proto__":{"pwd":"x"}}')) as object;
     expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
@@ -172,6 +193,11 @@ describe('setSensitiveLogValues', () => {
   it('redacts longest first and ignores short, empty and repeated entries', () => {
     setSensitiveLogValues(['abcdef', '', 'abc', 'abcdefghij', 'abcdef', null, 7]);
     expect(sanitizeLogString('abcdefghij abcdef abc')).toBe('[redacted] [redacted] abc');
+  });
+
+  it('redacts a value whose first characters an escape before it would swallow', () => {
+    setSensitiveLogValues(['04bjqxwJ+EqX']);
+    expect(sanitizeLogString('id %04bjqxwJ+EqX')).toBe('id %[redacted]');
   });
 
   it('replaces the list whole', () => {
@@ -230,7 +256,7 @@ function treeWith(secrets: string[]) {
       fc.constant(null),
       fc.bigInt(),
       fc.array(tie('node'), { maxLength: 5 }),
-      fc.dictionary(fc.string({ maxLength: 6 }), tie('node'), { maxKeys: 5 }),
+      fc.dictionary(fc.oneof(fc.string({ maxLength: 6 }), text), tie('node'), { maxKeys: 5 }),
       tie('node').map((inner) => JSON.stringify(inner, bigintAsText) ?? ''),
       text.map((message) => new Error(message)),
     ),
@@ -254,26 +280,6 @@ function addCycles(tree: unknown, picks: number[]): unknown {
     else from[`link${i}`] = to;
   });
   return tree;
-}
-
-/** Record keys are written unchanged, so a secret that a JSON text uses as a key may stay. */
-function secretInJsonKey(value: unknown, secrets: string[], seen = new Set<unknown>()): boolean {
-  if (seen.has(value)) return false;
-  seen.add(value);
-  if (typeof value === 'string') {
-    const decoded = decodeLogText(value).trim();
-    if (!decoded.startsWith('{') && !decoded.startsWith('[')) return false;
-    try {
-      return secretInJsonKey(JSON.parse(decoded), secrets, seen);
-    } catch {
-      return false;
-    }
-  }
-  if (!value || typeof value !== 'object') return false;
-  const keysHold = Object.keys(value).some((k) =>
-    secrets.some((s) => decodeLogText(k).includes(s)),
-  );
-  return keysHold || Object.values(value).some((v) => secretInJsonKey(v, secrets, seen));
 }
 
 const scenario = fc
@@ -331,7 +337,6 @@ describe('redaction properties', () => {
   it('never lets a registered secret through', () => {
     fc.assert(
       fc.property(scenario, ({ secrets, tree }) => {
-        fc.pre(!secretInJsonKey(tree, secrets));
         setSensitiveLogValues(secrets);
         const out = serialise(sanitizeLogObject(tree));
         for (const secret of secrets) expect(out).not.toContain(secret);

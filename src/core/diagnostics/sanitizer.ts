@@ -53,7 +53,7 @@ const TEXT_KEY =
   '|[A-Za-z0-9_-]*(?:token|password)[A-Za-z0-9_-]*';
 // The first group is everything up to the value, so the value alone becomes the marker.
 const KEY_VALUE = new RegExp(
-  `((?:^|[?&\\s{,;])(["']?)(?:${TEXT_KEY})\\2\\s*[:=]\\s*)` +
+  `((?:^|[?&#\\s{,;])(["']?)(?:${TEXT_KEY})\\2\\s*[:=]\\s*)` +
     // An authorisation value whose credential the scheme rule already removed keeps its word.
     `(?!\\[redacted\\]|(?:bearer|basic)\\s+\\[redacted\\])` +
     `(?:"(?:[^"\\\\]|\\\\[\\s\\S])*"|'[^']*'|[^\\s&;,<>}\\]]+)`,
@@ -156,7 +156,9 @@ export function sanitizeLogString<T>(value: T): T;
 export function sanitizeLogString(value: unknown): unknown {
   if (typeof value !== 'string' || value === '') return value;
   try {
-    return sanitizeDecoded(decodeLogText(value));
+    // Registered values are looked for before decoding too: "%" before a value that begins with
+    // two hex digits would otherwise decode into one character and cut the value short.
+    return sanitizeDecoded(decodeLogText(redactRegistered(value)));
   } catch {
     return REDACTED;
   }
@@ -193,11 +195,13 @@ function walkRecord(record: object, depth: number, seen: Set<object>): Record<st
       continue;
     }
     if (member === undefined) continue;
+    // A key is text like any other: a registered value or a number used as a key is redacted.
+    const safeKey = sanitizeLogString(key);
     if (isRecordKeySensitive(key)) {
-      defineMember(out, key, REDACTED);
+      defineMember(out, safeKey, REDACTED);
       continue;
     }
-    defineMember(out, key, walk(member, depth + 1, seen));
+    defineMember(out, safeKey, walk(member, depth + 1, seen));
   }
   return out;
 }

@@ -65,6 +65,7 @@ export function PermissionHost() {
 
   return (
     <Modal
+      aria-label={pending.texts.title}
       visible
       transparent
       animationType="fade"

@@ -16,8 +16,8 @@ export default function ConsentDocumentView({ title, uri, onBack }: Props) {
         <Pressable
           style={styles.side}
           onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel={DOCUMENT_BACK_LABEL}
+          role="button"
+          aria-label={DOCUMENT_BACK_LABEL}
           hitSlop={8}
         >
           <Icon name="chevron-back" size={22} />

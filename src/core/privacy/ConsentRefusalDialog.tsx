@@ -24,12 +24,7 @@ type ChoiceProps = {
 
 function Choice({ text, onPress, style, textStyle }: ChoiceProps) {
   return (
-    <Pressable
-      style={[styles.action, style]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-    >
+    <Pressable style={[styles.action, style]} onPress={onPress} role="button" aria-label={text}>
       <Text style={textStyle}>{text}</Text>
     </Pressable>
   );

@@ -44,14 +44,16 @@ export default function ConsentSummary({
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
       >
-        <Text style={styles.title}>{CONSENT_TITLE}</Text>
+        <Text role="heading" style={styles.title}>
+          {CONSENT_TITLE}
+        </Text>
         <Text style={styles.paragraph}>
           {CONSENT_INTRO.before}
-          <Text style={styles.link} onPress={onOpenAgreement} accessibilityRole="link">
+          <Text style={styles.link} onPress={onOpenAgreement} role="link">
             {CONSENT_INTRO.agreementLink}
           </Text>
           {CONSENT_INTRO.between}
-          <Text style={styles.link} onPress={onOpenPrivacy} accessibilityRole="link">
+          <Text style={styles.link} onPress={onOpenPrivacy} role="link">
             {CONSENT_INTRO.privacyLink}
           </Text>
           {CONSENT_INTRO.after}

@@ -26,6 +26,7 @@ export function UpdatePrompt({ options }: Props) {
 
   return (
     <Modal
+      aria-label={content.title}
       transparent
       visible
       animationType="fade"
@@ -46,8 +47,8 @@ export function UpdatePrompt({ options }: Props) {
           ) : null}
           <Text style={styles.description}>{content.description}</Text>
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: isBusy }}
+            role="button"
+            aria-disabled={isBusy}
             disabled={isBusy}
             onPress={pressPrimary}
             style={[styles.primaryButton, isBusy && styles.primaryButtonBusy]}
@@ -57,11 +58,7 @@ export function UpdatePrompt({ options }: Props) {
               {content.primaryLabel}
             </Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={update.dismissUpdate}
-            style={styles.secondaryButton}
-          >
+          <Pressable role="button" onPress={update.dismissUpdate} style={styles.secondaryButton}>
             <Text style={styles.secondaryText}>{content.secondaryLabel}</Text>
           </Pressable>
         </View>
@@ -126,7 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
     borderRadius: AppRadius.buttonLg,
-    backgroundColor: AppColors.brandGreen,
+    backgroundColor: AppColors.brandGreenDark,
   },
   primaryButtonBusy: { backgroundColor: AppColors.brandGreenDisabled },
   primaryText: { fontSize: fs(16), fontWeight: '600', color: AppColors.white },

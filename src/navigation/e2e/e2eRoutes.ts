@@ -1,4 +1,4 @@
-import { goBack, navigate } from '@/core/navigation/navigationService';
+import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { RouteSpec } from '../routeTable';
 import type { ScreenComponent } from '../screenComponent';
 import E2ECameraScreen from './E2ECameraScreen';
@@ -21,5 +21,17 @@ export const E2E_ROUTES: readonly E2ERoute[] = isEnabled
   : [];
 
 if (isEnabled) {
-  (globalThis as { __tavroE2E?: unknown }).__tavroE2E = { navigate, goBack };
+  // Every route that was ever in front, so a test can tell which pages it has shown.
+  const visited: string[] = [];
+  const currentRoute = () => navigationRef.getCurrentRoute()?.name ?? null;
+  navigationRef.addListener('state', () => {
+    const name = currentRoute();
+    if (name && visited[visited.length - 1] !== name) visited.push(name);
+  });
+  (globalThis as { __tavroE2E?: unknown }).__tavroE2E = {
+    navigate,
+    goBack,
+    currentRoute,
+    visitedRoutes: () => [...visited],
+  };
 }

@@ -34,8 +34,8 @@ export function ScannerHeader({ title, leaveIcon, leaveLabel, onLeave, torch }: 
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={leaveLabel}
+          role="button"
+          aria-label={leaveLabel}
           hitSlop={HIT_SLOP}
           onPress={onLeave}
           style={styles.side}
@@ -43,13 +43,13 @@ export function ScannerHeader({ title, leaveIcon, leaveLabel, onLeave, torch }: 
         >
           <Icon name={leaveIcon} size={26} color={AppColors.white} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text role="heading" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         {torch ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={torch.isOn ? torch.labels[0] : torch.labels[1]}
+            role="button"
+            aria-label={torch.isOn ? torch.labels[0] : torch.labels[1]}
             hitSlop={HIT_SLOP}
             onPress={torch.onToggle}
             style={[styles.side, torch.isOn && styles.torchOn]}

@@ -18,7 +18,9 @@ export default function PendingNativeScreen({ route }: Props) {
   const legacyUrl = route.params?.legacyUrl ?? '';
   return (
     <View style={styles.page} testID="pending-native">
-      <Text style={styles.title}>{title}</Text>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
       <Text style={styles.status}>{PENDING_NATIVE_TEXTS.status}</Text>
       {legacyUrl ? (
         <Text style={styles.legacy} selectable>

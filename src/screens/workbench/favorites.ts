@@ -1,5 +1,6 @@
 import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
 import type { SwitchStatus } from '@/store/sessionRecords';
+import { ownFields, records, text } from '@/utils/fields';
 import { getObject, saveObject } from '@/utils/storage';
 import { passesSwitch } from './menuAccess';
 
@@ -13,21 +14,17 @@ export function favoritesKey(userId: string | null | undefined): string {
   return `home_favorite_${userId ? userId : 'guest'}`;
 }
 
-function isStoredItem(value: unknown): value is HomeMenuItem {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** The stored list; a missing or unreadable record reads as empty. */
+/** The stored list; a missing or unreadable record reads as empty, entries not records dropped. */
 export function readFavorites(userId: string | null | undefined): HomeFavorites {
-  const stored = getObject<unknown>(favoritesKey(userId));
-  return Array.isArray(stored) ? stored.filter(isStoredItem) : [];
+  return records(getObject(favoritesKey(userId))).map(ownFields) as HomeFavorites;
 }
 
 export function saveFavorites(userId: string | null | undefined, list: HomeFavorites): void {
   saveObject(favoritesKey(userId), list);
 }
 
-const idOf = (item: Pick<HomeMenuItem, 'id'>) => (item.id == null ? '' : String(item.id));
+// A stored favourite is read as it was kept: its id may be anything an older build wrote.
+const idOf = (item: Pick<HomeMenuItem, 'id'>) => text(item.id);
 
 // An empty id identifies nothing: such entries are matched by name alone.
 function sameId(a: Pick<HomeMenuItem, 'id'>, b: Pick<HomeMenuItem, 'id'>): boolean {

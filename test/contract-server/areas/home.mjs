@@ -49,6 +49,7 @@ const GROUPS = [
       [5, '物流查询', `${T}/Personal/logistics`, 'A1'],
       [13, '帐目核对', `${T}/Accounting/accounting_index`, 'G5'],
       [80, '上游账务', `${T}/Unionpay/index`, 'ZZYW_YLFW'],
+      [78, '订货', `${T}/ChannelOrder/order_goods`, 'ZXDH'],
       [50, '爱换机', `${T}/AiHuanJi/index`, '', false, '', 2],
     ],
   },

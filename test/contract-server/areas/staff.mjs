@@ -1,6 +1,6 @@
 // Staff, roles with their permission trees, notices and profit-share ratios of the session's
 // company, on the company data of stores.mjs (state per company, so later requests see writes).
-import { fail, ok } from '../server.mjs';
+import { fail, html, ok } from '../server.mjs';
 import { inCompany, isWarehouse, storeById } from './stores.mjs';
 
 /** The grantable permissions per role level: App and PC nodes, shared codes, a node without code. */
@@ -206,7 +206,7 @@ export const routes = {
     return { status: 1, result: members.map((member) => staffRow(company, member)) };
   }),
 
-  'POST /index.php/Data/User/my_staff': inCompany((company, _context, org) => {
+  'POST /index.php/Data/User/my_staff': inCompany((company, { state }, org) => {
     const unassigned = company.staff.filter((member) => !storeById(company, member.store_id));
     const rows = company.stores.map((s) => ({
       id: s.id,
@@ -223,11 +223,19 @@ export const routes = {
       status: 1,
       company_name: org.user.is_boss ? '深圳测试数码有限公司' : '',
       count: company.staff.length,
-      nofenpei: `${unassigned.length}人`,
+      // Older servers send the bare number.
+      nofenpei:
+        state.data.staffOverviewShape === 'number' ? unassigned.length : `${unassigned.length}人`,
       stores: company.stores.length,
       result: rows,
     };
   }),
+
+  // Test control: `nofenpei` of the staff overview as a bare number (`nofenpei` "number").
+  'POST /__staff/overview': ({ body, state }) => {
+    state.data.staffOverviewShape = body.nofenpei;
+    return ok();
+  },
 
   'POST /index.php/Data/User/get_store_staff': inCompany((company, { body }) => ({
     status: 1,
@@ -244,9 +252,11 @@ export const routes = {
   'POST /index.php/Data/User/get_staff_details': inCompany((company, { body }) => {
     const member = memberOf(company, body.id);
     if (!member) return fail('员工不存在');
+    if (member.detailsReply === 'refused') return fail('该员工档案暂不可查看');
+    if (member.detailsReply === 'html') return html('502 Bad Gateway');
     const s = storeById(company, member.store_id);
     return {
-      status: 1,
+      status: member.detailsReply === 'text' ? '1' : 1,
       result: {
         name: member.name,
         tel: member.tel,

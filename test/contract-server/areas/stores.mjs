@@ -106,6 +106,8 @@ const COMPANY_FIXTURES = {
         c_role: 0,
         s_role: 22,
         staff_type: 1,
+        // The details answer with the text "1".
+        detailsReply: 'text',
       },
       {
         id: 1003,
@@ -115,6 +117,7 @@ const COMPANY_FIXTURES = {
         c_role: '0',
         s_role: '23',
         staff_type: 1,
+        detailsReply: 'refused',
       },
       {
         id: 1004,
@@ -135,6 +138,19 @@ const COMPANY_FIXTURES = {
         c_role_name: '财务',
         s_role_name: '无',
         staff_type: 1,
+        detailsReply: 'html',
+      },
+      // A store manager known by role ids only, with a long sales history.
+      {
+        id: 1006,
+        name: '陈晓明',
+        tel: '13300133000',
+        store_id: 6004,
+        c_role: 0,
+        s_role: 21,
+        staff_type: 2,
+        score: 88,
+        sales: 75,
       },
     ],
     roles: [

@@ -6,7 +6,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import type { AgreementKind } from '../useOpenAgreement';
 
-const TICK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+export const AGREEMENT_TICK_LABEL = '我已阅读并同意《用户服务协议》与《隐私保护政策》';
 
 type Props = {
   isAgreed: boolean;
@@ -14,27 +14,43 @@ type Props = {
   onOpen: (which: AgreementKind) => void;
 };
 
-/** The agreement tick and the two agreement links shared by login and registration. */
+/**
+ * The agreement tick and the two agreement links shared by login and registration. The tick and
+ * its words are one checkbox, large enough to hit; the links stay outside it, since a link inside
+ * a checkbox could be neither announced nor pressed on its own.
+ */
 export function AgreementRow({ isAgreed, onToggle, onOpen }: Props) {
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isAgreed }}
-        hitSlop={TICK_HIT_SLOP}
+        role="checkbox"
+        aria-checked={isAgreed}
+        aria-label={AGREEMENT_TICK_LABEL}
         onPress={onToggle}
-        style={[styles.tick, isAgreed && styles.tickOn]}
+        style={styles.tickRow}
         testID="agreement-tick"
       >
-        {isAgreed ? <Icon name="checkmark" size={12} color={AppColors.white} /> : null}
+        <View style={[styles.tick, isAgreed && styles.tickOn]}>
+          {isAgreed ? <Icon name="checkmark" size={12} color={AppColors.white} /> : null}
+        </View>
+        <Text style={styles.text}>我已阅读并同意</Text>
       </Pressable>
-      <Text style={styles.text}>
-        <Text onPress={onToggle}>我已阅读并同意</Text>
-        <Text style={styles.link} onPress={() => onOpen('user')} testID="agreement-user">
+      <Text style={[styles.text, styles.links]}>
+        <Text
+          role="link"
+          style={styles.link}
+          onPress={() => onOpen('user')}
+          testID="agreement-user"
+        >
           《用户服务协议》
         </Text>
         <Text>与</Text>
-        <Text style={styles.link} onPress={() => onOpen('privacy')} testID="agreement-privacy">
+        <Text
+          role="link"
+          style={styles.link}
+          onPress={() => onOpen('privacy')}
+          testID="agreement-privacy"
+        >
           《隐私保护政策》
         </Text>
       </Text>
@@ -44,6 +60,7 @@ export function AgreementRow({ isAgreed, onToggle, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  tickRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
   tick: {
     width: 16,
     height: 16,
@@ -55,6 +72,7 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   tickOn: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
-  text: { flex: 1, fontSize: fs(12), color: AppColors.textSecondary, lineHeight: 18 },
+  text: { fontSize: fs(12), color: AppColors.textSecondary, lineHeight: 18 },
+  links: { flex: 1 },
   link: { color: AppColors.primary },
 });

@@ -43,6 +43,8 @@ export function CodeField({
         testID={testID}
       />
       <Pressable
+        role="button"
+        aria-disabled={isCounting}
         disabled={isCounting}
         onPress={onSend}
         style={styles.send}

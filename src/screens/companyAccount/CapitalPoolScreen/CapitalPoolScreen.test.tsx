@@ -24,7 +24,11 @@ jest.mock('@/api/companyAccount', () => ({
   verifyNewMember: jest.fn(),
   getSignContractUrl: jest.fn(),
 }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+// Failure toasts of the lists go to the assertive region; the tests count toasts of either kind.
+jest.mock('@/utils/toast', () => {
+  const showToast = jest.fn();
+  return { showToast, showErrorToast: showToast };
+});
 
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({

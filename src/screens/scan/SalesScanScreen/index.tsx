@@ -65,8 +65,8 @@ function CameraLayer({ scan, side }: { scan: SalesScanModel; side: number }) {
           <LoneCandidateCard candidate={lone} onUse={scan.accept} />
         ) : null}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="手动输入条码"
+          role="button"
+          aria-label="手动输入条码"
           onPress={scan.openManualInput}
           style={styles.manual}
         >

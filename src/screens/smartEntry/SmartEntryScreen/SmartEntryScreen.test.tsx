@@ -291,9 +291,7 @@ describe('the result view', () => {
     await open();
     await typeAndResolve('苹果16');
     expect(screen.getByText('匹配到标准规格候选 (3)')).toBeTruthy();
-    expect(screen.getByText('256G 黑色').parent?.parent?.props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: '256G 黑色' })).toBeChecked();
     expect(screen.getByText('40 台')).toBeTruthy();
     expect(screen.getByText('¥239960.50')).toBeTruthy();
   });

@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: 10,
     fontSize: fs(13),
-    color: AppColors.warning,
+    color: AppColors.warningText,
   },
 });

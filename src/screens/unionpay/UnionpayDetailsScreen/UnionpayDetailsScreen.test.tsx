@@ -20,7 +20,11 @@ jest.mock('@/api/unionpay', () => ({
   getChannelEduList: jest.fn(),
   getPrepayList: jest.fn(),
 }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+// Failure toasts of the lists go to the assertive region; the tests count toasts of either kind.
+jest.mock('@/utils/toast', () => {
+  const showToast = jest.fn();
+  return { showToast, showErrorToast: showToast };
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), reset: jest.fn() }),

@@ -13,7 +13,11 @@ jest.mock('@/api/unionpay', () => ({
   ...jest.requireActual('@/api/unionpay'),
   getPmallOrderList: jest.fn(),
 }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+// Failure toasts of the lists go to the assertive region; the tests count toasts of either kind.
+jest.mock('@/utils/toast', () => {
+  const showToast = jest.fn();
+  return { showToast, showErrorToast: showToast };
+});
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

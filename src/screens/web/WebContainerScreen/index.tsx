@@ -66,8 +66,8 @@ export default function WebContainerScreen({ route }: Props) {
       />
       {web.hideHeader && web.showFloatingBack ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
+          role="button"
+          aria-label="返回"
           hitSlop={FLOATING_BACK_HIT_SLOP}
           onPress={web.goBack}
           style={[styles.floatingBack, { top: insets.top + 8 }]}

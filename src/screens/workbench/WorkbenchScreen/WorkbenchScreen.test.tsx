@@ -254,7 +254,11 @@ describe('tapping an entry', () => {
 describe('the switch and favourites', () => {
   it('hides refused entries with the switch at "0" and reports the change', async () => {
     await renderWorkbench();
+    const toggle = () => screen.getByRole('switch', { name: '隐藏未开通功能' });
+    expect(toggle()).not.toBeChecked();
     fireEvent.press(screen.getByTestId('workbench-switch'));
+    // The browser reads the state from the ARIA prop the switch was given.
+    expect(toggle().parent?.parent?.props['aria-checked']).toBe(true);
     expect(useAuthStore.getState().switchStatus).toBe('0');
     expect(updateSwitchStatus).toHaveBeenCalledWith('0');
     expect(screen.queryByText('公司账户')).toBeNull();

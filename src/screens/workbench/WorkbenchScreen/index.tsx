@@ -35,7 +35,7 @@ export function WorkbenchScreen() {
       />
       {model.errorText && hasGroups ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={() => void model.load()}
           style={styles.errorBar}
           testID="workbench-error-bar"
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: AppColors.dangerBg,
   },
-  errorBarText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.danger },
+  errorBarText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.dangerText },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 14 },
   emptyText: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textSecondary },
   footer: { height: 24 },

@@ -16,7 +16,9 @@ export function BrandHeader() {
       <View style={styles.logo}>
         <Icon name="storefront" size={52} color={AppColors.white} />
       </View>
-      <Text style={styles.title}>{BRAND_TEXTS.title}</Text>
+      <Text role="heading" style={styles.title}>
+        {BRAND_TEXTS.title}
+      </Text>
       <Text style={styles.subtitle}>{BRAND_TEXTS.subtitle}</Text>
     </View>
   );

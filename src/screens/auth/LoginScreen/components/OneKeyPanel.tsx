@@ -14,7 +14,7 @@ export function OneKeyPanel({ isBusy, onUseSms }: Props) {
           {isBusy ? '正在验证本机号码登录...' : '正在准备一键登录...'}
         </Text>
       </View>
-      <Pressable onPress={onUseSms} testID="login-use-sms">
+      <Pressable role="button" onPress={onUseSms} testID="login-use-sms">
         <Text style={styles.link}>使用手机验证码登录 →</Text>
       </Pressable>
     </View>

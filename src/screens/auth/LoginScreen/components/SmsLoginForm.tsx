@@ -25,7 +25,13 @@ export function SmsLoginForm({ login }: { login: LoginScreenModel }) {
           testID="login-phone"
         />
         {login.phone ? (
-          <Pressable hitSlop={8} onPress={() => login.setPhone('')} testID="login-phone-clear">
+          <Pressable
+            role="button"
+            aria-label="清空手机号"
+            hitSlop={8}
+            onPress={() => login.setPhone('')}
+            testID="login-phone-clear"
+          >
             <Icon name="close-circle" size={18} color={AppColors.textPlaceholder} />
           </Pressable>
         ) : null}
@@ -52,7 +58,10 @@ export function SmsLoginForm({ login }: { login: LoginScreenModel }) {
       </View>
 
       <Pressable
-        accessibilityRole="button"
+        role="button"
+        // The spinner stands in for the words while a login is on its way.
+        aria-label={login.isSmsBusy ? '登录' : undefined}
+        aria-busy={login.isSmsBusy}
         disabled={login.isSmsBusy}
         onPress={() => void login.handleSmsLogin()}
         style={[styles.loginButton, login.isSmsBusy && styles.dimmed]}
@@ -67,14 +76,14 @@ export function SmsLoginForm({ login }: { login: LoginScreenModel }) {
 
       <View style={styles.registerRow}>
         <Text style={styles.registerHint}>还没有账号？</Text>
-        <Pressable onPress={login.openRegisterWithPhone} testID="login-register">
+        <Pressable role="link" onPress={login.openRegisterWithPhone} testID="login-register">
           <Text style={styles.link}>立即注册新门店 →</Text>
         </Pressable>
       </View>
 
       <View style={styles.switchBack}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           disabled={login.isOneKeyBusy}
           onPress={login.switchBackToOneKey}
           style={styles.switchButton}
@@ -160,6 +169,6 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     fontSize: fs(12),
     lineHeight: 18,
-    color: AppColors.warning,
+    color: AppColors.warningText,
   },
 });

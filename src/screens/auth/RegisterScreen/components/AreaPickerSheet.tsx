@@ -34,6 +34,7 @@ export function AreaPickerSheet({ picker }: { picker: AreaPicker }) {
 
   return (
     <Modal
+      aria-label="选择所在地区"
       visible={picker.isOpen}
       transparent
       animationType="fade"
@@ -41,20 +42,34 @@ export function AreaPickerSheet({ picker }: { picker: AreaPicker }) {
       onRequestClose={picker.close}
     >
       <View style={styles.layer} testID="area-picker">
-        <Pressable style={styles.backdrop} onPress={picker.close} testID="area-picker-backdrop" />
+        <Pressable
+          role="button"
+          aria-label="关闭"
+          style={styles.backdrop}
+          onPress={picker.close}
+          testID="area-picker-backdrop"
+        />
         <View style={styles.sheet}>
           <View style={styles.header}>
             <Text style={styles.title}>选择所在地区</Text>
-            <Pressable hitSlop={8} onPress={picker.close} testID="area-picker-close">
+            <Pressable
+              role="button"
+              aria-label="关闭"
+              hitSlop={8}
+              onPress={picker.close}
+              testID="area-picker-close"
+            >
               <Icon name="close" size={22} color={AppColors.textSecondary} />
             </Pressable>
           </View>
-          <View style={styles.tabs}>
+          <View role="tablist" style={styles.tabs}>
             {levelTabs(picker).map((tab) => {
               const isActive = tab.level === level;
               return (
                 <Pressable
                   key={tab.level}
+                  role="tab"
+                  aria-selected={isActive}
                   onPress={() => picker.showLevel(tab.level)}
                   style={[styles.tab, isActive && styles.tabActive]}
                   testID={`area-tab-${tab.level}`}
@@ -83,6 +98,8 @@ export function AreaPickerSheet({ picker }: { picker: AreaPicker }) {
                 const isChosen = chosen !== undefined && String(chosen.id) === String(item.id);
                 return (
                   <Pressable
+                    role="radio"
+                    aria-checked={isChosen}
                     style={styles.row}
                     onPress={() => choose(item)}
                     testID={`area-row-${item.id}`}

@@ -60,6 +60,7 @@ export function CompanyStep1Card({ model }: { model: RegisterScreenModel }) {
           <View style={styles.photoBox}>
             <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" />
             <Pressable
+              role="button"
               style={styles.reupload}
               onPress={photo.handlePickLicenseImage}
               testID="register-license-reupload"
@@ -70,6 +71,7 @@ export function CompanyStep1Card({ model }: { model: RegisterScreenModel }) {
           </View>
         ) : (
           <Pressable
+            role="button"
             style={styles.upload}
             onPress={photo.handlePickLicenseImage}
             testID="register-license-upload"

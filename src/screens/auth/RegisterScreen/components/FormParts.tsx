@@ -38,7 +38,7 @@ export function InputBox({ children }: { children: ReactNode }) {
 type BannerTone = 'primary' | 'success';
 
 export function Banner({ icon, tone, text }: { icon: IconName; tone: BannerTone; text: string }) {
-  const color = tone === 'success' ? AppColors.success : AppColors.primary;
+  const color = tone === 'success' ? AppColors.successText : AppColors.primary;
   const background = tone === 'success' ? AppColors.successBg : AppColors.primaryBg;
   return (
     <View style={[styles.banner, { backgroundColor: background }]}>
@@ -57,7 +57,7 @@ export function AreaField({
 }) {
   const text = areaFieldText(selection);
   return (
-    <Pressable style={styles.areaField} onPress={onPress} testID="register-area">
+    <Pressable role="button" style={styles.areaField} onPress={onPress} testID="register-area">
       <Text style={[styles.areaText, !text && styles.placeholder]} numberOfLines={1}>
         {text ?? '点击选择所在省市区'}
       </Text>
@@ -79,7 +79,7 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   field: { marginTop: 16 },
   label: { fontSize: fs(14), color: AppColors.textPrimary, marginBottom: 8 },
-  star: { color: AppColors.danger },
+  star: { color: AppColors.dangerText },
   input: {
     flex: 1,
     paddingVertical: 10,
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.bgGraySoft,
   },
   areaText: { flex: 1, fontSize: fs(15), color: AppColors.textPrimary },
-  placeholder: { color: AppColors.textPlaceholder },
+  placeholder: { color: AppColors.textTertiary },
 });

@@ -54,8 +54,9 @@ export function RegisterFooter({ model }: { model: RegisterScreenModel }) {
         </View>
       ) : null}
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isLocked, busy: button.isBusy }}
+        role="button"
+        aria-disabled={isLocked}
+        aria-busy={button.isBusy}
         disabled={isLocked}
         onPress={button.onPress}
         style={[styles.button, isLocked && styles.dimmed]}
@@ -65,7 +66,12 @@ export function RegisterFooter({ model }: { model: RegisterScreenModel }) {
         <Text style={styles.buttonText}>{button.isBusy ? button.busyLabel : button.label}</Text>
       </Pressable>
       {model.kind === 'company' && model.step === 2 ? (
-        <Pressable onPress={model.backToStep1} style={styles.backLink} testID="register-back-step1">
+        <Pressable
+          role="button"
+          onPress={model.backToStep1}
+          style={styles.backLink}
+          testID="register-back-step1"
+        >
           <Text style={styles.backLinkText}>← 返回修改门店资质信息</Text>
         </Pressable>
       ) : null}

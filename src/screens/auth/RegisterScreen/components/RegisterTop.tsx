@@ -13,8 +13,8 @@ export function RegisterHeader({ kind, onBack }: { kind: RegisterKind; onBack: (
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
+        role="button"
+        aria-label="返回"
         hitSlop={8}
         onPress={onBack}
         style={styles.back}
@@ -22,7 +22,9 @@ export function RegisterHeader({ kind, onBack }: { kind: RegisterKind; onBack: (
       >
         <Icon name="chevron-back" size={24} color={AppColors.textPrimary} />
       </Pressable>
-      <Text style={styles.title}>{kind === 'company' ? '新商户/门店入驻' : '个人账号注册'}</Text>
+      <Text role="heading" style={styles.title}>
+        {kind === 'company' ? '新商户/门店入驻' : '个人账号注册'}
+      </Text>
     </View>
   );
 }
@@ -40,13 +42,15 @@ export function KindTabs({
   onChange: (kind: RegisterKind) => void;
 }) {
   return (
-    <View style={styles.tabs}>
+    <View role="tablist" style={styles.tabs}>
       {TABS.map((tab) => {
         const isActive = tab.kind === kind;
         const color = isActive ? AppColors.primary : AppColors.textSecondary;
         return (
           <Pressable
             key={tab.kind}
+            role="tab"
+            aria-selected={isActive}
             style={styles.tab}
             onPress={() => onChange(tab.kind)}
             testID={`register-tab-${tab.kind}`}

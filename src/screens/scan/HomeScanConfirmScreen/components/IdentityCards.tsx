@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     ...TEXT_STYLE_BASE,
     fontSize: fs(13),
     fontWeight: '600',
-    color: AppColors.warning,
+    color: AppColors.warningText,
   },
   noticeText: {
     ...TEXT_STYLE_BASE,

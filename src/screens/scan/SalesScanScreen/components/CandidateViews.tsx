@@ -29,8 +29,8 @@ export function LoneCandidateCard({
         </Text>
       </View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`选择条码 ${candidate.code}`}
+        role="button"
+        aria-label={`选择条码 ${candidate.code}`}
         onPress={() => onUse(candidate.code)}
         style={styles.useButton}
       >
@@ -62,8 +62,8 @@ export function CandidateSheet({
           {candidates.map((candidate) => (
             <Pressable
               key={candidate.code}
-              accessibilityRole="button"
-              accessibilityLabel={`选择条码 ${candidate.code}`}
+              role="button"
+              aria-label={`选择条码 ${candidate.code}`}
               onPress={() => onPick(candidate.code)}
               style={styles.row}
             >

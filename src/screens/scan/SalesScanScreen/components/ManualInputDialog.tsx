@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     fontSize: fs(15),
     color: AppColors.textPrimary,
   },
-  error: { ...TEXT_STYLE_BASE, marginTop: 8, fontSize: fs(12), color: AppColors.danger },
+  error: { ...TEXT_STYLE_BASE, marginTop: 8, fontSize: fs(12), color: AppColors.dangerText },
 });

@@ -68,7 +68,7 @@ export function RelatedActions({
         {actions.map((action, index) => (
           <Pressable
             key={`${action.action}-${index}`}
-            accessibilityRole="button"
+            role="button"
             onPress={() => onPress(action)}
             style={styles.tile}
           >

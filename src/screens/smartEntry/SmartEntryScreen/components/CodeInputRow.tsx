@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -14,8 +15,6 @@ type Props = {
   onResolve: () => void;
   onScan: () => void;
 };
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export function CodeInputRow({ value, onChangeText, onClear, onResolve, onScan }: Props) {
   return (
@@ -35,26 +34,25 @@ export function CodeInputRow({ value, onChangeText, onClear, onResolve, onScan }
           testID="smart-entry-input"
         />
         {value ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="清空输入"
-            hitSlop={HIT_SLOP}
+          <IconButton
+            label="清空输入"
+            icon="close-circle"
+            size={18}
+            color={AppColors.textPlaceholder}
             onPress={onClear}
+            style={styles.clear}
             testID="smart-entry-clear"
-          >
-            <Icon name="close-circle" size={18} color={AppColors.textPlaceholder} />
-          </Pressable>
+          />
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="扫一扫"
-          hitSlop={HIT_SLOP}
+        <IconButton
+          label="扫一扫"
+          icon="scan-outline"
+          size={20}
+          color={AppColors.primary}
           onPress={onScan}
           style={styles.scan}
           testID="smart-entry-scan"
-        >
-          <Icon name="scan-outline" size={20} color={AppColors.primary} />
-        </Pressable>
+        />
       </View>
       <AppButton
         title="识别"
@@ -92,6 +90,8 @@ const styles = StyleSheet.create({
     fontSize: fs(14),
     color: AppColors.textPrimary,
   },
-  scan: { paddingLeft: 4 },
+  // The padded boxes overlap the field's padding so the glyphs stay where they were.
+  clear: { marginHorizontal: -9 },
+  scan: { marginLeft: -8, marginRight: -10 },
   button: { marginLeft: 10 },
 });

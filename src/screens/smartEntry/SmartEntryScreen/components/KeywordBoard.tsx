@@ -46,8 +46,8 @@ export function KeywordBoard({ extra, selectedSpec, onSelect }: Props) {
               return (
                 <Pressable
                   key={String(candidate.spec_id)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isSelected }}
+                  role="radio"
+                  aria-checked={isSelected}
                   onPress={() => onSelect(candidate.spec_id)}
                   style={[styles.chip, isSelected && styles.chipSelected]}
                 >

@@ -32,18 +32,13 @@ export function StartView({ codes, onPick, onClear }: Props) {
         <View style={styles.section}>
           <View style={styles.recentHead}>
             <Text style={AppTextStyles.sectionHeader}>最近识别记录</Text>
-            <Pressable accessibilityRole="button" onPress={onClear} hitSlop={8}>
+            <Pressable role="button" onPress={onClear} hitSlop={8}>
               <Text style={AppTextStyles.linkText}>清空</Text>
             </Pressable>
           </View>
           <View style={styles.tags}>
             {codes.map((code) => (
-              <Pressable
-                key={code}
-                accessibilityRole="button"
-                onPress={() => onPick(code)}
-                style={styles.tag}
-              >
+              <Pressable key={code} role="button" onPress={() => onPick(code)} style={styles.tag}>
                 <Text style={styles.tagText} numberOfLines={1}>
                   {code}
                 </Text>

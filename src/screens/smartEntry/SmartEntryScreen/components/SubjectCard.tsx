@@ -20,7 +20,7 @@ export function SubjectCard({ view, onCopy }: Props) {
       <Text style={styles.name} numberOfLines={2}>
         {view.name}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onCopy} style={styles.codeRow}>
+      <Pressable role="button" onPress={onCopy} style={styles.codeRow}>
         <Text style={styles.code} numberOfLines={1}>{`编码: ${view.code}`}</Text>
         <Icon name="copy-outline" size={14} color={AppColors.textTertiary} />
       </Pressable>

@@ -46,7 +46,7 @@ export function LedgerFilters(props: Props) {
       />
       {tab === 0 ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           aria-label={chosen ?? '类型'}
           aria-expanded={typesOpen}
           onPress={onOpenTypes}

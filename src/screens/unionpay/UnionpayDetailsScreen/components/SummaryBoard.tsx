@@ -54,7 +54,7 @@ export function SummaryBoard({ summary, loading, failed, onRetry }: Props) {
         </View>
       </View>
       {failed ? (
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Pressable role="button" onPress={onRetry} style={styles.retry}>
           <Text style={styles.retryText}>财务概览获取失败，点此重试</Text>
         </Pressable>
       ) : null}

@@ -24,7 +24,7 @@ export function PayeeCard({ rows, onCopyAll }: Props) {
       <View style={styles.head}>
         <Text style={styles.title}>打款信息</Text>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           aria-label="复制全部"
           onPress={onCopyAll}
           style={styles.copyAll}
@@ -48,7 +48,7 @@ export function PayeeCard({ rows, onCopyAll }: Props) {
               {row.value}
             </Text>
             <Pressable
-              accessibilityRole="button"
+              role="button"
               aria-label={`复制${row.label.replace(/:$/, '')}`}
               onPress={() => copyText(row.value)}
               style={styles.copy}

@@ -34,6 +34,8 @@ export type EditFavoritesModalProps = {
 
 const idOf = (item: HomeMenuItem) => String(item.id);
 
+const EDITOR_TITLE = '编辑常用功能';
+
 /** A bottom sheet in which the user ticks, group by group, the entries to keep as favourites. */
 export function EditFavoritesModal({
   visible,
@@ -66,13 +68,14 @@ export function EditFavoritesModal({
   };
 
   return (
-    <OverlayModal onRequestClose={onClose}>
+    <OverlayModal label={EDITOR_TITLE} onRequestClose={onClose}>
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} />
         <Pressable
+          role="button"
           style={styles.backdropTap}
           onPress={onClose}
-          accessibilityLabel="关闭"
+          aria-label="关闭"
           testID="favorites-editor-backdrop"
         />
         <Animated.View
@@ -80,7 +83,9 @@ export function EditFavoritesModal({
           testID="favorites-editor"
         >
           <View style={styles.header}>
-            <Text style={styles.title}>编辑常用功能</Text>
+            <Text role="heading" style={styles.title}>
+              {EDITOR_TITLE}
+            </Text>
             <CloseButton size={16} color={AppColors.textSecondary} onPress={onClose} />
           </View>
           <ScrollView style={styles.list}>
@@ -125,9 +130,9 @@ function FavoriteRow({
   const picture = getMenuIcon(item.name, true);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={item.name}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={item.name}
       onPress={() => onToggle(idOf(item))}
       style={styles.row}
       testID={`favorite-option-${idOf(item)}`}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomeMenuItem } from '@/api/homeMenuReply';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
+import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { isPermitted } from '../../menuAccess';
 import { cardStyles } from './MenuGroupCard';
@@ -103,11 +104,11 @@ function HeadButton({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      role="button"
+      aria-disabled={!!disabled}
       disabled={disabled}
-      hitSlop={8}
       onPress={onPress}
+      style={styles.actionBox}
       testID={`favorites-${title}`}
     >
       <Text style={[styles.action, disabled && styles.actionDisabled]}>{title}</Text>
@@ -123,7 +124,15 @@ const styles = StyleSheet.create({
     paddingRight: 14,
   },
   accent: { backgroundColor: AppColors.primary },
-  actions: { flexDirection: 'row', gap: 16, marginBottom: 4 },
+  // The text buttons pad themselves to a full tap target; the padding spaces them.
+  actions: { flexDirection: 'row', marginVertical: -10, marginRight: -8 },
+  actionBox: {
+    minWidth: TAP_TARGET_MIN,
+    minHeight: TAP_TARGET_MIN,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   action: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.primary },
   actionDisabled: { color: AppColors.textDisabled },
   hint: {

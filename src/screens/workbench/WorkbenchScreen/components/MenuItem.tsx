@@ -31,8 +31,8 @@ function MenuItemCell({
   const picture = getMenuIcon(item.name, permitted);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
+      role="button"
+      aria-label={item.name}
       disabled={sortable}
       onPress={() => onPress(item)}
       onLongPress={() => onLongPress(item)}
@@ -49,12 +49,22 @@ function MenuItemCell({
   );
 }
 
-// Favourites change often; the group cells draw again only when their own entry changes.
+/** Every field alike: the press handlers hand over the entry this cell was drawn with. */
+function isSameEntry(a: HomeMenuItem, b: HomeMenuItem): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof HomeMenuItem)[];
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]))
+  );
+}
+
+// Favourites change often; the group cells draw again only when their own entry changes. A
+// reload that changes only an entry's target or remark counts: a tap must open the new one.
 export const MenuItem = memo(
   MenuItemCell,
   (a, b) =>
-    a.item.id === b.item.id &&
-    a.item.name === b.item.name &&
+    isSameEntry(a.item, b.item) &&
     a.permitted === b.permitted &&
     a.widthFull === b.widthFull &&
     a.sortable === b.sortable &&

@@ -2,8 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon, type IconName } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
+import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 type Props = {
@@ -16,7 +18,7 @@ type Props = {
   onScan: () => void;
 };
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 6, right: 6 };
+export const HIDE_LOCKED_LABEL = '隐藏未开通功能';
 
 type HeaderButtonProps = {
   label: string;
@@ -29,28 +31,8 @@ type HeaderButtonProps = {
   testID?: string;
 };
 
-function HeaderButton({
-  label,
-  icon,
-  size = 22,
-  color = AppColors.textPrimary,
-  switchedOn,
-  onPress,
-  testID,
-}: HeaderButtonProps) {
-  const isSwitch = switchedOn !== undefined;
-  return (
-    <Pressable
-      accessibilityRole={isSwitch ? 'switch' : 'button'}
-      accessibilityState={isSwitch ? { checked: switchedOn } : undefined}
-      accessibilityLabel={label}
-      hitSlop={HIT_SLOP}
-      onPress={onPress}
-      testID={testID}
-    >
-      <Icon name={icon} size={size} color={color} />
-    </Pressable>
-  );
+function HeaderButton({ switchedOn, ...button }: HeaderButtonProps) {
+  return <IconButton {...button} checked={switchedOn} />;
 }
 
 /** The current store (opens the drawer) and the four header buttons. */
@@ -66,8 +48,8 @@ export function WorkbenchHeader({
   const showsAll = switchStatus === '1';
   const store = (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`当前门店 ${storeTitle}`}
+      role="button"
+      aria-label={`当前门店 ${storeTitle}`}
       onPress={onStorePress}
       style={styles.store}
       testID="workbench-store"
@@ -81,11 +63,12 @@ export function WorkbenchHeader({
   );
   const buttons = (
     <View style={styles.buttons}>
+      {/* A switch keeps one name; its state says whether entries the user may not open hide. */}
       <HeaderButton
-        label={showsAll ? '隐藏未开通功能' : '显示全部功能'}
+        label={HIDE_LOCKED_LABEL}
         icon={showsAll ? 'eye-outline' : 'eye-off-outline'}
         color={showsAll ? AppColors.primary : AppColors.textPrimary}
-        switchedOn={showsAll}
+        switchedOn={!showsAll}
         onPress={onToggleSwitch}
         testID="workbench-switch"
       />
@@ -104,7 +87,13 @@ export function WorkbenchHeader({
 }
 
 const styles = StyleSheet.create({
-  store: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  store: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    flexShrink: 1,
+    minHeight: TAP_TARGET_MIN,
+  },
   storeName: {
     ...TEXT_STYLE_BASE,
     flexShrink: 1,
@@ -112,5 +101,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: AppColors.textPrimary,
   },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 16, marginRight: 16 },
+  // Each button pads itself to a full tap target: the padding is the gap between the glyphs.
+  buttons: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,0 +1,116 @@
+// The ordering road against the contract server: the owner opens "订货" on the current supplier
+// with its goods and cart count, pages the goods to the end, filters by price, and switches to
+// the other supplier, which resets the filter; the employee's store has no supplier and is led
+// to ask for one; a store the server refuses ordering is told so.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  agreeToPrivacy,
+  logInBySms,
+  requestsTo,
+  setUpHarness,
+  withPage as withHarnessPage,
+} from './harness.mjs';
+
+const getHarness = setUpHarness();
+const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+
+// The contract server's accounts (areas/auth.mjs) and their suppliers (areas/channelOrder.mjs):
+// the owner orders from 801 (current, 47 goods, 5 pieces in the cart) and 802.
+const OWNER = { phone: '13800138000', code: '123456' };
+const EMPLOYEE = { phone: '13900139000', code: '123456' };
+const GOODS = '/index.php/Data/ChannelOrder/get_goods_list';
+
+async function openOrdering(page, account) {
+  await agreeToPrivacy(page);
+  await logInBySms(page, account);
+  const workbench = page.getByTestId('workbench');
+  await workbench.getByText('订货', { exact: true }).click({ timeout: 15000 });
+  const screen = page.getByTestId('channel-order');
+  await screen.waitFor({ timeout: 10000 });
+  return screen;
+}
+
+const lastGoodsRequest = async () => {
+  const asked = await requestsTo(getHarness(), GOODS);
+  return asked[asked.length - 1].body;
+};
+
+test('the owner pages the goods, filters by price and switches supplier', (t) =>
+  withPage(t, async ({ page, outside }) => {
+    const screen = await openOrdering(page, OWNER);
+    const supplier = screen.getByTestId('channel-supplier-button');
+    await supplier.getByText('华南数码供应链').waitFor({ timeout: 10000 });
+    await screen.getByText('苹果 商品1', { exact: true }).waitFor();
+    await screen.getByTestId('badge-count').getByText('5').waitFor();
+
+    // Scrolling to the end asks for the next page until the server sends a short one.
+    const list = screen.getByTestId('channel-goods-list');
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const last = list.getByText('华为 商品47', { exact: true });
+    for (let turn = 0; turn < 60 && !(await last.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(250);
+    }
+    await last.waitFor();
+    await list.getByText('已到底部').waitFor();
+    const pages = (await requestsTo(getHarness(), GOODS)).map((r) => r.body.page);
+    assert.deepEqual(pages, ['1', '2', '3']);
+
+    await screen.getByLabel('价格筛选').click();
+    const sheet = page.getByTestId('channel-filter-sheet');
+    await sheet.getByText('3000以上', { exact: true }).click();
+    await sheet.getByText('完成', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await screen.getByText('已筛选', { exact: true }).waitFor();
+    await screen.getByText('华为 商品5', { exact: true }).waitFor({ timeout: 10000 });
+    const filtered = await lastGoodsRequest();
+    assert.deepEqual(
+      [filtered.supplier_id, filtered.min_val, filtered.max_val, filtered.page],
+      ['801', '3000', '-1', '1'],
+    );
+    assert.equal(await screen.getByText('苹果 商品1', { exact: true }).count(), 0);
+
+    await supplier.click();
+    await page.getByText('鹏城通讯批发', { exact: true }).click();
+    await supplier.getByText('鹏城通讯批发').waitFor();
+    await screen.getByText('品牌筛选', { exact: true }).waitFor();
+    // This supplier has closed trading, and its goods still show.
+    await screen.getByText('OPPO 商品1', { exact: true }).waitFor({ timeout: 10000 });
+    await screen.getByTestId('badge-count').getByText('1').waitFor();
+    const reset = await lastGoodsRequest();
+    assert.deepEqual(
+      [reset.supplier_id, reset.brand, reset.min_val, reset.max_val, reset.select_sign],
+      ['802', '0', '0', '0', '[]'],
+    );
+
+    // getGyg names this supplier: the cart button opens its business page.
+    await screen.getByTestId('channel-cart-button').click();
+    await page.getByTestId('placeholder-ChannelSupplierOperating').waitFor();
+    assert.deepEqual(outside(), []);
+  }));
+
+test('a store without a supplier is led to ask for one', (t) =>
+  withPage(t, async ({ page }) => {
+    const screen = await openOrdering(page, EMPLOYEE);
+    await screen.getByText('您当前还没有供应商').waitFor({ timeout: 10000 });
+    assert.equal(await screen.getByTestId('badge-count').count(), 0);
+    await screen.getByText('添加供应商', { exact: true }).click();
+    await page.getByTestId('placeholder-ChannelAddSupplier').waitFor();
+    assert.equal((await requestsTo(getHarness(), GOODS)).length, 0);
+  }));
+
+test('a store the server refuses ordering is told so', (t) =>
+  withPage(t, async ({ page }) => {
+    await fetch(`${getHarness().contract.url}/__channelOrder/supplier`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'status=2',
+    });
+    const screen = await openOrdering(page, OWNER);
+    await screen.getByText('暂无订货权限').waitFor({ timeout: 10000 });
+    await screen.getByText('您暂无权限使用订货功能，请联系管理员开通').waitFor();
+    assert.equal(await screen.getByTestId('channel-goods-list').count(), 0);
+  }));

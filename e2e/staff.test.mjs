@@ -1,0 +1,130 @@
+// Staff management against the contract server: the owner opens 我的员工 from the workbench,
+// reads the figures and store cards, searches them, searches the company's staff by role,
+// opens a store manager's details and sales, takes the member out of the store and deletes
+// the member, and is back on the search without them.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  agreeToPrivacy,
+  logInBySms,
+  requestsTo,
+  setUpHarness,
+  withPage as withHarnessPage,
+} from './harness.mjs';
+
+const getHarness = setUpHarness();
+const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+
+// The contract server's owner (areas/auth.mjs) and company 501 (areas/stores.mjs).
+const BOSS = { phone: '13800138000', code: '123456' };
+const USER_API = '/index.php/Data/User';
+
+async function openStaffOverview(page) {
+  await agreeToPrivacy(page);
+  await logInBySms(page, BOSS);
+  const workbench = page.getByTestId('workbench');
+  await workbench.waitFor({ timeout: 15000 });
+  await workbench.getByText('我的员工', { exact: true }).click();
+  const screen = page.getByTestId('staff-manage-screen');
+  await screen.waitFor({ timeout: 10000 });
+  return screen;
+}
+
+const figure = (screen, caption) => screen.getByTestId(`staff-figure-${caption}`);
+
+test('the owner reads the overview, finds a store manager and removes the member', (t) =>
+  withPage(t, async ({ page, outside }) => {
+    const overview = await openStaffOverview(page);
+    await figure(overview, '员工总数').getByText('6', { exact: true }).waitFor({ timeout: 10000 });
+    await figure(overview, '下属门店').getByText('4', { exact: true }).waitFor();
+    await figure(overview, '未分配').getByText('2人', { exact: true }).waitFor();
+    await overview.getByText('下属门店列表 (5)').waitFor();
+    const shop = overview.getByTestId('staff-store-6001');
+    await shop.getByText('华强北店', { exact: true }).waitFor();
+    await shop.getByText('电话：0755-88880001').waitFor();
+    await overview.getByTestId('staff-store-6003').getByText('暂无联系电话').waitFor();
+    await overview.getByTestId('staff-store-0').getByText('2 人').waitFor();
+
+    // The warehouse mark is searched although it is not shown.
+    const search = overview.getByTestId('staff-manage-search');
+    await search.fill('仓库');
+    await overview.getByText('下属门店列表 (1)').waitFor();
+    await overview.getByTestId('staff-store-6003').getByText('福田仓库', { exact: true }).waitFor();
+    assert.equal(await overview.getByTestId('staff-store-6001').count(), 0);
+    await overview.getByLabel('清空输入').click();
+    await overview.getByText('下属门店列表 (5)').waitFor();
+
+    // The company's staff: 店长 by name and by a role id the role map names.
+    await overview.getByTestId('staff-overview-list-link').click();
+    const list = page.getByTestId('staff-search-screen');
+    await list.getByText('搜索结果 (6)').waitFor({ timeout: 10000 });
+    await list.getByTestId('staff-search-input').fill('店长');
+    await list.getByText('搜索结果 (2)').waitFor();
+    await list.getByTestId('staff-card-1001').getByText('门店: 店长').waitFor();
+    const manager = list.getByTestId('staff-card-1006');
+    await manager.getByText('门店: 店长').waitFor();
+    await manager.click();
+
+    const details = page.getByTestId('staff-details-screen');
+    await details.getByText('陈晓明', { exact: true }).waitFor({ timeout: 10000 });
+    await details.getByTestId('staff-profile-store').getByText('罗湖店').waitFor();
+    const identity = details.getByTestId('staff-identity-card');
+    await identity.getByText('店长', { exact: true }).first().waitFor();
+    await identity.getByText('未分配', { exact: true }).waitFor();
+    await details.getByText('共 75 笔记录').waitFor();
+    await details.getByText('查看更多销售明细 (还有 55 笔)').click();
+    await details.getByText('查看更多销售明细 (还有 25 笔)').waitFor();
+    await details.getByText('iPhone 15 50', { exact: true }).waitFor();
+
+    // Out of the store: the screen stays and shows the member without a store.
+    await details.getByTestId('staff-details-manage').click();
+    let actions = page.getByTestId('staff-actions-dialog');
+    await actions.getByText('员工：陈晓明（13300133000）').waitFor();
+    await actions.getByText('移出门店', { exact: true }).click();
+    let confirm = page.getByTestId('staff-removal-dialog');
+    await confirm.getByText('移除门店确认').waitFor({ timeout: 10000 });
+    await confirm.getByText('确认执行').click();
+    await confirm.waitFor({ state: 'detached' });
+    await details.getByTestId('staff-profile-store').getByText('未分配门店').waitFor();
+
+    // Deleted for good: back on the search, which still holds its text.
+    await details.getByTestId('staff-details-manage').click();
+    actions = page.getByTestId('staff-actions-dialog');
+    await actions.getByText('彻底删除员工', { exact: true }).waitFor();
+    assert.equal(await actions.getByText('移出门店', { exact: true }).count(), 0);
+    await actions.getByText('彻底删除员工', { exact: true }).click();
+    confirm = page.getByTestId('staff-removal-dialog');
+    await confirm.getByText('彻底删除确认').waitFor({ timeout: 10000 });
+    await confirm.getByText('确认执行').click();
+    await details.waitFor({ state: 'detached', timeout: 10000 });
+    await list.getByText('搜索结果 (1)').waitFor({ timeout: 10000 });
+    assert.equal(await list.getByTestId('staff-card-1006').count(), 0);
+    await list.getByTestId('staff-card-1001').waitFor();
+
+    const removals = [
+      ...(await requestsTo(getHarness(), `${USER_API}/delele_data`)),
+      ...(await requestsTo(getHarness(), `${USER_API}/delele_user`)),
+    ];
+    assert.deepEqual(
+      removals.map((request) => [request.path, request.body.id, request.body.tel]),
+      [
+        [`${USER_API}/delele_data`, '1006', '13300133000'],
+        [`${USER_API}/delele_user`, '1006', '13300133000'],
+      ],
+    );
+    assert.deepEqual(outside(), []);
+  }));
+
+test('an unassigned count sent as a bare number still reads in persons', (t) =>
+  withPage(t, async ({ page, outside }) => {
+    const response = await fetch(`${getHarness().contract.url}/__staff/overview`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ nofenpei: 'number' }),
+    });
+    assert.equal(response.status, 200);
+    const overview = await openStaffOverview(page);
+    await figure(overview, '未分配').getByText('2人', { exact: true }).waitFor({ timeout: 10000 });
+    assert.deepEqual(outside(), []);
+  }));

@@ -1,0 +1,192 @@
+import { UndecidedResultError } from '@/hooks/undecidedResult';
+import { post } from './client';
+import { INVOICING_API as API } from './invoicing';
+import * as returns from './invoicingReturns';
+
+jest.mock('./client', () => ({ post: jest.fn() }));
+
+const mockPost = post as jest.MockedFunction<typeof post>;
+
+beforeEach(() => mockPost.mockReset());
+
+type Row = [name: string, call: () => Promise<unknown>, path: string, fields: object | null];
+
+const LOOKUPS: Row[] = [
+  ['fetchReturnStoreInfo', () => returns.fetchReturnStoreInfo(), API.RETURN_GET_STORE_INFO, null],
+  [
+    'fetchSoldPhoneDetail',
+    () => returns.fetchSoldPhoneDetail({ phone_sn: 'A1', store_id: 1, company_id: 501 }),
+    API.RETURN_GET_PHONE_ORDER,
+    { phone_sn: 'A1', store_id: 1, company_id: 501 },
+  ],
+  [
+    'fetchPartsInfoBySnCode without is_in_stock',
+    () => returns.fetchPartsInfoBySnCode({ sn_code: 'P1' }),
+    API.RETURN_GET_PARTS_ORDER,
+    { sn_code: 'P1', is_in_stock: -1 },
+  ],
+  [
+    'fetchPartsInfoBySnCode',
+    () => returns.fetchPartsInfoBySnCode({ sn_code: 'P1', is_in_stock: 0 }),
+    API.RETURN_GET_PARTS_ORDER,
+    { sn_code: 'P1', is_in_stock: 0 },
+  ],
+  [
+    'checkReturnPhoneStore',
+    () => returns.checkReturnPhoneStore(6001),
+    API.RETURN_CHECK_PHONE_STORE,
+    { store_id: 6001 },
+  ],
+  [
+    'fetchExchangeStoreInfo',
+    () => returns.fetchExchangeStoreInfo(),
+    API.EXCHANGE_GET_STORE_INFO,
+    null,
+  ],
+  [
+    'checkExchangePhoneSn',
+    () => returns.checkExchangePhoneSn({ phone_sn: 'A1', store_id: 1 }),
+    API.EXCHANGE_CHECK_PHONE_SN,
+    { phone_sn: 'A1', store_id: 1 },
+  ],
+  ['fetchExchangeBrandList', () => returns.fetchExchangeBrandList(), API.EXCHANGE_GET_BRANDS, null],
+  [
+    'fetchExchangeModelList',
+    () => returns.fetchExchangeModelList(3),
+    API.EXCHANGE_GET_MODELS,
+    { brand_id: 3 },
+  ],
+  [
+    'fetchExchangeNormsList',
+    () => returns.fetchExchangeNormsList(30),
+    API.EXCHANGE_GET_SPECS,
+    { model_id: 30 },
+  ],
+  [
+    'fetchStockByPartsId',
+    () => returns.fetchStockByPartsId(8),
+    API.EXCHANGE_GET_STOCK_BY_PARTS,
+    { part_id: 8 },
+  ],
+  [
+    'reCreateExchangeQrCode',
+    () => returns.reCreateExchangeQrCode(77),
+    API.EXCHANGE_RE_CREATE_QRCODE,
+    { order_id: 77 },
+  ],
+];
+
+describe('return and exchange look-ups', () => {
+  it.each(LOOKUPS)('%s posts its path and fields', async (_name, call, path, fields) => {
+    mockPost.mockResolvedValueOnce({ status: 1 });
+    await expect(call()).resolves.toEqual({ status: 1 });
+    expect(mockPost.mock.calls[0]).toEqual([path, fields ?? undefined]);
+  });
+
+  it('fetchPartsSaleDetail settles the order number and unit price of each row', async () => {
+    mockPost.mockResolvedValueOnce({
+      status: 1,
+      data: [
+        { order_number: 'S1', sig_price: '12.5', price: '30' },
+        { order_num: 'S2', order_number: 'X', sig_price: null, price: '8' },
+        'not a row',
+      ],
+    });
+    const reply = await returns.fetchPartsSaleDetail({ keyword: '膜', sn_code: '', type: 1 });
+    expect(reply.data).toEqual([
+      { order_num: 'S1', order_number: 'S1', sig_price: '12.5', price: '12.5' },
+      { order_num: 'S2', order_number: 'X', sig_price: null, price: '8' },
+      'not a row',
+    ]);
+    mockPost.mockResolvedValueOnce({ status: 0, msg: '无记录' });
+    await expect(returns.fetchPartsSaleDetail({})).resolves.toEqual({ status: 0, msg: '无记录' });
+  });
+});
+
+describe('the four saves', () => {
+  const saves: [string, typeof returns.saveReturnPhone, string, string][] = [
+    [
+      'saveReturnPhone',
+      returns.saveReturnPhone,
+      API.RETURN_SUBMIT_PHONE,
+      API.RETURN_SUBMIT_PHONE_NO,
+    ],
+    [
+      'saveReturnParts',
+      returns.saveReturnParts,
+      API.RETURN_SUBMIT_PARTS,
+      API.RETURN_SUBMIT_PARTS_NO,
+    ],
+    [
+      'saveExchangePhoneGoods',
+      returns.saveExchangePhoneGoods,
+      API.EXCHANGE_SUBMIT_PHONE,
+      API.EXCHANGE_SUBMIT_PHONE_NO,
+    ],
+    [
+      'saveExchangePartsGoods',
+      returns.saveExchangePartsGoods,
+      API.EXCHANGE_SUBMIT_PARTS,
+      API.EXCHANGE_SUBMIT_PARTS_NO,
+    ],
+  ];
+
+  it.each(saves)(
+    '%s posts a manual order to its _NO path only for -1',
+    async (_n, save, plain, no) => {
+      mockPost.mockResolvedValue({ status: 1 });
+      await save({ is_jxc: -1 });
+      await save({ is_jxc: '-1' });
+      await save({ is_jxc: 1 });
+      expect(mockPost.mock.calls.map(([path]) => path)).toEqual([no, plain, plain]);
+    },
+  );
+
+  it('sends the fields and the payments that are records, positions kept', async () => {
+    mockPost.mockResolvedValueOnce({ status: 1 });
+    await returns.saveReturnParts({
+      is_cashier: 0,
+      is_jxc: 1,
+      reason: null,
+      pay_data: [
+        { id: '0', name: '现金', price: '10.00' },
+        '坏' as never,
+        { id: 3, name: null as never, price: '2.50' },
+      ],
+    });
+    const body = String(mockPost.mock.calls[0][1]);
+    expect(body.split('&').map(decodeURIComponent)).toEqual([
+      'is_cashier=0',
+      'is_jxc=1',
+      'pay_data[0][id]=0',
+      'pay_data[0][name]=现金',
+      'pay_data[0][price]=10.00',
+      'pay_data[2][id]=3',
+      'pay_data[2][price]=2.50',
+    ]);
+  });
+
+  it('calls a reply that is no envelope undecided, and hands a refusal back', async () => {
+    mockPost.mockResolvedValueOnce('<html>504</html>');
+    await expect(returns.saveExchangePhoneGoods({ is_jxc: 1 })).rejects.toBeInstanceOf(
+      UndecidedResultError,
+    );
+    mockPost.mockResolvedValueOnce({ status: 0, msg: '该串号已退货' });
+    await expect(returns.saveReturnPhone({ is_jxc: 1 })).resolves.toEqual({
+      status: 0,
+      msg: '该串号已退货',
+    });
+  });
+});
+
+describe('normalizeAuditTime', () => {
+  it.each<[unknown, string]>([
+    [' 2024-03-10 09:00:00 ', '2024-03-10 09:00:00'],
+    ['1970-01-01 08:00:00', ''],
+    [null, ''],
+    [undefined, ''],
+    ['   ', ''],
+  ])('%p → %p', (value, expected) => {
+    expect(returns.normalizeAuditTime(value)).toBe(expected);
+  });
+});

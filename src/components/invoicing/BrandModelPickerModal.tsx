@@ -1,0 +1,205 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CatalogItem } from '@/api/catalogItems';
+import { hitTitle, type EsProductHit } from '@/api/sales';
+import { AppDialog } from '@/components/common/AppDialog';
+import { AppIcons } from '@/components/common/AppIcons';
+import { AppSearchBar } from '@/components/common/AppSearchBar';
+import { renderHighlightedText } from '@/components/common/HighlightText';
+import { isBlank, text as textOf } from '@/utils/fields';
+import { PickerRow, PickerStatus, StepChips, pickerStyles } from './PickerParts';
+import type { PhoneSelection } from './pickerRecords';
+import { useBrandModelPicker } from './useBrandModelPicker';
+import type { PhoneStep } from './usePhoneSteps';
+
+export type { PhoneSelection } from './pickerRecords';
+
+export type BrandModelPickerModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** Called with the chosen product just before `onClose`. */
+  onSelect: (selection: PhoneSelection) => void;
+  /** "sales" (the default), "purchase" or "purchaseRequest"; anything else counts as purchase. */
+  mode?: string;
+};
+
+const STEP_TITLES: Record<PhoneStep, string> = {
+  1: '选择手机品牌',
+  2: '选择机型系列',
+  3: '选择配置规格',
+};
+
+const PLACEHOLDERS: Record<PhoneStep, [sales: string, purchase: string]> = {
+  1: ['搜索品牌名称...', '搜索手机机型、品牌...'],
+  2: ['搜索机型名称...', '搜索机型系列...'],
+  3: ['搜索配置/颜色/内存...', '搜索配置/颜色/内存...'],
+};
+
+const STEP_NAMES: Record<PhoneStep, string> = { 1: '品牌', 2: '机型', 3: '规格' };
+
+const EMPTY_TEXTS: Record<PhoneStep, string> = {
+  1: '暂无可选品牌',
+  2: '该品牌下暂无可选机型',
+  3: '该机型下暂无可选规格',
+};
+
+function hitDetail(hit: EsProductHit): string {
+  return [
+    isBlank(hit.gy_model) ? '' : `型号: ${textOf(hit.gy_model)}`,
+    isBlank(hit.product_code) ? '' : `编码: ${textOf(hit.product_code)}`,
+  ]
+    .filter(Boolean)
+    .join(' | ');
+}
+
+/** The dialog in which staff choose one phone product, by brand, model and spec or by search. */
+export function BrandModelPickerModal({
+  visible,
+  onClose,
+  onSelect,
+  mode = 'sales',
+}: BrandModelPickerModalProps) {
+  const picker = useBrandModelPicker({ visible, mode, onSelect, onClose });
+  const { steps, searchView } = picker;
+
+  const title = searchView
+    ? '搜索手机机型'
+    : steps.step === 1 && mode === 'purchaseRequest'
+      ? '选择唯一码品牌'
+      : STEP_TITLES[steps.step];
+
+  const chips = searchView
+    ? [{ label: `机型搜索: "${picker.trimmedText}"`, current: true }]
+    : [
+        {
+          label: `1. ${steps.brand?.name ?? '品牌'}`,
+          current: steps.step === 1,
+          onPress: () => picker.showStep(1),
+          ariaLabel: '返回品牌列表',
+        },
+        {
+          label: `2. ${steps.model?.name ?? '机型'}`,
+          current: steps.step === 2,
+          onPress: () => picker.showStep(2),
+          disabled: !steps.brand,
+          ariaLabel: '返回机型列表',
+        },
+        { label: '3. 规格', current: steps.step === 3 },
+      ];
+
+  const catalogueRow = (item: CatalogItem, index: number) => {
+    if (steps.step === 1) {
+      return (
+        <PickerRow
+          key={`${index}-${textOf(item.id)}`}
+          icon={AppIcons.phone}
+          label={item.name}
+          trailing={{ kind: 'chevron' }}
+          aria-label={`选择品牌 ${item.name}`}
+          onPress={() => picker.selectBrand(item)}
+        />
+      );
+    }
+    if (steps.step === 2) {
+      return (
+        <PickerRow
+          key={`${index}-${textOf(item.id)}`}
+          icon={AppIcons.phone}
+          label={item.name}
+          trailing={{ kind: 'chevron' }}
+          aria-label={`选择机型系列 ${item.name}`}
+          onPress={() => picker.selectModel(item)}
+        />
+      );
+    }
+    return (
+      <PickerRow
+        key={`${index}-${textOf(item.id)}`}
+        icon="color-palette-outline"
+        label={item.name}
+        trailing={{ kind: 'badge', text: '选择' }}
+        aria-label={`选择规格 ${item.name}`}
+        onPress={() => picker.chooseSpec(item)}
+      />
+    );
+  };
+
+  let body;
+  if (searchView) {
+    body = picker.searching ? (
+      <PickerStatus kind="loading" text="正在搜索机型..." />
+    ) : picker.shownHits.length > 0 ? (
+      picker.shownHits.map((hit, index) => (
+        <PickerRow
+          key={index}
+          icon={AppIcons.phone}
+          label={renderHighlightedText(
+            isBlank(hit.high_light_text) ? hitTitle(hit) : textOf(hit.high_light_text),
+            picker.trimmedText,
+          )}
+          subLabel={hitDetail(hit)}
+          trailing={{ kind: 'badge', text: '选择' }}
+          aria-label={`选择机型 ${hitTitle(hit)}`}
+          onPress={() => picker.chooseHit(hit)}
+        />
+      ))
+    ) : (
+      <PickerStatus kind="empty" text="暂无匹配手机" icon={AppIcons.phone} />
+    );
+  } else if (steps.loading) {
+    body = <PickerStatus kind="loading" text="加载中..." />;
+  } else if (steps.error) {
+    body = (
+      <PickerStatus
+        kind="error"
+        text={steps.error}
+        retryLabel={`重试加载${STEP_NAMES[steps.step]}`}
+        onRetry={steps.reloadStep}
+      />
+    );
+  } else if (picker.shownList.length === 0) {
+    body = <PickerStatus kind="empty" text={EMPTY_TEXTS[steps.step]} />;
+  } else {
+    body = picker.shownList.map(catalogueRow);
+  }
+
+  const showBack = picker.trimmedText !== '' || steps.step > 1;
+
+  return (
+    <AppDialog
+      visible={visible}
+      title={title}
+      showCloseButton
+      onClose={picker.close}
+      secondaryAction={showBack ? { text: '返回上一步', onPress: picker.backStep } : undefined}
+      primaryAction={{ text: '取消', type: 'ghost', onPress: picker.close }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.content}>
+        <AppSearchBar
+          value={picker.text}
+          onChangeText={picker.changeText}
+          onSubmitEditing={picker.submitSearch}
+          placeholder={PLACEHOLDERS[steps.step][picker.salesMode ? 0 : 1]}
+          aria-label={PLACEHOLDERS[steps.step][picker.salesMode ? 0 : 1]}
+          size="compact"
+        />
+        <StepChips chips={chips} />
+        <ScrollView
+          style={pickerStyles.list}
+          contentContainerStyle={pickerStyles.listContent}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          {body}
+        </ScrollView>
+      </View>
+    </AppDialog>
+  );
+}
+
+export default BrandModelPickerModal;
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -1,0 +1,196 @@
+import { Fragment, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type IconName } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+
+// The pieces the goods pickers share: the status of a list (loading, failed, empty), a row of a
+// list, and the chips that walk back through the steps.
+
+export type PickerStatusProps =
+  | { kind: 'loading'; text: string }
+  | { kind: 'error'; text: string; retryLabel: string; onRetry: () => void }
+  | { kind: 'empty'; text: string; icon?: IconName };
+
+export function PickerStatus(props: PickerStatusProps) {
+  if (props.kind === 'loading') {
+    return (
+      <View style={styles.status} role="progressbar" aria-busy aria-label={props.text}>
+        <ActivityIndicator color={AppColors.primary} />
+        <Text style={styles.statusText}>{props.text}</Text>
+      </View>
+    );
+  }
+  if (props.kind === 'error') {
+    return (
+      <View style={styles.status}>
+        <Text style={styles.statusText} role="alert">
+          {props.text}
+        </Text>
+        <Pressable
+          role="button"
+          aria-label={props.retryLabel}
+          onPress={props.onRetry}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>重试</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.status}>
+      {props.icon ? <Icon name={props.icon} size={36} color={AppColors.textPlaceholder} /> : null}
+      <Text style={styles.statusText}>{props.text}</Text>
+    </View>
+  );
+}
+
+export type PickerRowProps = {
+  icon: IconName;
+  label: ReactNode;
+  subLabel?: string;
+  /** A chevron leads to the next step; a badge chooses. */
+  trailing: { kind: 'chevron' } | { kind: 'badge'; text: string };
+  'aria-label': string;
+  onPress: () => void;
+};
+
+export function PickerRow({
+  icon,
+  label,
+  subLabel,
+  trailing,
+  'aria-label': ariaLabel,
+  onPress,
+}: PickerRowProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={ariaLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={20} color={AppColors.primary} />
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowLabel} numberOfLines={2}>
+          {label}
+        </Text>
+        {subLabel ? (
+          <Text style={styles.rowSubLabel} numberOfLines={1}>
+            {subLabel}
+          </Text>
+        ) : null}
+      </View>
+      {trailing.kind === 'chevron' ? (
+        <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
+      ) : (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{trailing.text}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export type StepChip = {
+  label: string;
+  current: boolean;
+  /** Absent: the chip cannot be tapped. */
+  onPress?: () => void;
+  disabled?: boolean;
+  ariaLabel?: string;
+};
+
+export function StepChips({ chips }: { chips: StepChip[] }) {
+  return (
+    <View style={styles.chips}>
+      {chips.map((chip, index) => (
+        <Fragment key={index}>
+          {index > 0 ? (
+            <Icon name="chevron-forward" size={12} color={AppColors.textTertiary} />
+          ) : null}
+          <Pressable
+            role={chip.onPress ? 'button' : undefined}
+            aria-label={chip.ariaLabel ?? chip.label}
+            aria-selected={chip.current}
+            aria-disabled={chip.disabled || !chip.onPress}
+            disabled={chip.disabled || !chip.onPress}
+            onPress={chip.onPress}
+            style={[styles.chip, chip.current && styles.chipCurrent]}
+          >
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.chipText,
+                chip.current && styles.chipTextCurrent,
+                chip.disabled && styles.chipTextDisabled,
+              ]}
+            >
+              {chip.label}
+            </Text>
+          </Pressable>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+export const pickerStyles = StyleSheet.create({
+  list: { flex: 1 },
+  listContent: { paddingBottom: 12 },
+});
+
+const styles = StyleSheet.create({
+  status: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, gap: 10 },
+  statusText: { ...TEXT_STYLE_BASE, ...AppTextStyles.captionText, textAlign: 'center' },
+  retry: {
+    paddingHorizontal: 18,
+    paddingVertical: 6,
+    borderRadius: AppRadius.button,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+  },
+  retryText: { ...TEXT_STYLE_BASE, ...AppTextStyles.linkText },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.divider,
+  },
+  pressed: { backgroundColor: AppColors.bgGrayLight },
+  rowTexts: { flex: 1, minWidth: 0 },
+  rowLabel: { ...TEXT_STYLE_BASE, ...AppTextStyles.bodyText },
+  rowSubLabel: { ...TEXT_STYLE_BASE, ...AppTextStyles.metaText, marginTop: 2 },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: AppRadius.pill,
+    backgroundColor: AppColors.primaryBg,
+  },
+  badgeText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.primary },
+  chips: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 4,
+    marginVertical: 8,
+  },
+  chip: {
+    maxWidth: 130,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: AppRadius.pill,
+    backgroundColor: AppColors.bgGrayLight,
+  },
+  chipCurrent: { backgroundColor: AppColors.primaryBg },
+  chipText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textSecondary },
+  chipTextCurrent: { color: AppColors.primary, fontWeight: '600' },
+  chipTextDisabled: { color: AppColors.textDisabled },
+});

@@ -1,0 +1,127 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppDialog } from '@/components/common/AppDialog';
+import { Icon, type IconName } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import {
+  actionsSubtitle,
+  hasStore,
+  type StaffProfile,
+  type StaffRemovalKind,
+} from '../staffDetails';
+
+type Props = {
+  visible: boolean;
+  profile: StaffProfile;
+  onClose: () => void;
+  onEdit: () => void;
+  onRemove: (kind: StaffRemovalKind) => void;
+};
+
+type ItemProps = {
+  title: string;
+  description: string;
+  icon: IconName;
+  iconColor: string;
+  titleColor?: string;
+  onPress: () => void;
+};
+
+function ActionItem({ title, description, icon, iconColor, titleColor, onPress }: ItemProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={20} color={iconColor} />
+      <View style={styles.itemBody}>
+        <Text style={[styles.itemTitle, titleColor ? { color: titleColor } : null]}>{title}</Text>
+        <Text style={styles.itemDescription}>{description}</Text>
+      </View>
+      <Icon name="chevron-forward" size={14} color={AppColors.textTertiary} />
+    </Pressable>
+  );
+}
+
+export function ActionsDialog({ visible, profile, onClose, onEdit, onRemove }: Props) {
+  return (
+    <AppDialog
+      visible={visible}
+      title="员工管理与操作"
+      subTitle={actionsSubtitle(profile)}
+      showCloseButton
+      onClose={onClose}
+      height="auto"
+      scrollable
+      testID="staff-actions-dialog"
+    >
+      <Text style={styles.group}>业务协作</Text>
+      <ActionItem
+        title="修改资料"
+        description="调整员工基本信息、角色及组织归属"
+        icon="create-outline"
+        iconColor={AppColors.primary}
+        onPress={onEdit}
+      />
+      <Text style={styles.group}>组织与账号管理</Text>
+      {hasStore(profile) ? (
+        <ActionItem
+          title="移出门店"
+          description={`从当前门店【${profile.store_name || '门店'}】解绑，仍保留在公司名录中`}
+          icon="log-out-outline"
+          iconColor={AppColors.warning}
+          onPress={() => onRemove('store')}
+        />
+      ) : null}
+      <ActionItem
+        title="移出公司"
+        description="将该员工从公司组织架构及所有业务中解除关联"
+        icon="exit-outline"
+        iconColor={AppColors.dangerStrong}
+        titleColor={AppColors.danger}
+        onPress={() => onRemove('company')}
+      />
+      <ActionItem
+        title="彻底删除员工"
+        description="永久注销该员工档案、账号及所有历史业务关联"
+        icon="trash-outline"
+        iconColor={AppColors.dangerStrong}
+        titleColor={AppColors.dangerStrong}
+        onPress={() => onRemove('delete')}
+      />
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: {
+    ...TEXT_STYLE_BASE,
+    marginTop: 6,
+    marginBottom: 6,
+    fontSize: fs(12),
+    color: AppColors.textTertiary,
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    marginBottom: 8,
+    borderRadius: AppRadius.card,
+    backgroundColor: AppColors.bgGraySoft,
+  },
+  pressed: { opacity: 0.75 },
+  itemBody: { flex: 1, gap: 3 },
+  itemTitle: {
+    ...TEXT_STYLE_BASE,
+    fontSize: fs(14),
+    fontWeight: '600',
+    color: AppColors.textPrimary,
+  },
+  itemDescription: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textSecondary },
+});

@@ -1,0 +1,77 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppHeader } from '@/components/common/AppHeader';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { AppColors } from '@/theme/colors';
+import { ActionsDialog } from './components/ActionsDialog';
+import { IdentityCard, ProfileCard } from './components/ProfileCards';
+import { RemovalConfirmDialog } from './components/RemovalConfirmDialog';
+import { SalesCard } from './components/SalesCard';
+import { useStaffDetails } from './useStaffDetails';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'StaffDetails'>;
+
+export default function StaffDetailsScreen({ route }: Props) {
+  const model = useStaffDetails(route.params);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.page} testID="staff-details-screen">
+      <AppHeader title="员工详情" showBack rightText="首页" onRightPress={model.goHome} />
+      <ProfileCard
+        profile={model.profile}
+        pictureFailed={model.isPictureFailed}
+        onPictureError={model.markPictureFailed}
+      />
+      <IdentityCard identity={model.identity} />
+      <SalesCard
+        sales={model.sales}
+        search={model.search}
+        onSearch={model.setSearch}
+        isFirstLoad={model.isFirstLoad}
+        isRefreshing={model.isRefreshing}
+        onRefresh={model.refresh}
+        onMore={model.showMore}
+        onShowAll={model.showAll}
+        onCollapse={model.collapse}
+      />
+      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+        <AppButton
+          title="员工管理与操作"
+          disabled={!model.canManage}
+          onPress={model.openActions}
+          testID="staff-details-manage"
+        />
+      </View>
+      <ActionsDialog
+        visible={model.isActionsOpen}
+        profile={model.profile}
+        onClose={model.closeActions}
+        onEdit={model.editMember}
+        onRemove={model.askRemoval}
+      />
+      <RemovalConfirmDialog
+        visible={model.isConfirmOpen}
+        kind={model.pending}
+        profile={model.profile}
+        isSubmitting={model.isSubmitting}
+        onClose={model.closeConfirm}
+        onCancel={model.cancelConfirm}
+        onConfirm={model.confirmRemoval}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgPage },
+  bar: {
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingTop: 10,
+    backgroundColor: AppColors.white,
+  },
+});

@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { StaffStoreSummary } from '@/api/organizationRecords';
+import { Icon } from '@/components/common/Icon';
+import { StatusTag } from '@/components/common/StatusTag';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { nameInitial } from '../../staffPicture';
+import { StaffAvatar } from '../../components/StaffAvatar';
+import {
+  headCount,
+  phoneLine,
+  storeDisplayName,
+  storeKind,
+  storePictureUrl,
+} from '../staffOverview';
+
+type Props = {
+  row: StaffStoreSummary;
+  rowKey: string;
+  pictureFailed: boolean;
+  onPictureError: (key: string) => void;
+  onPress: (row: StaffStoreSummary) => void;
+};
+
+export const StoreStaffCard = memo(function StoreStaffCard({
+  row,
+  rowKey,
+  pictureFailed,
+  onPictureError,
+  onPress,
+}: Props) {
+  const name = storeDisplayName(row);
+  const kind = storeKind(row);
+  const count = headCount(row);
+  const picture = pictureFailed ? undefined : storePictureUrl(row);
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${name}，${count} 人`}
+      onPress={() => onPress(row)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`staff-store-${rowKey}`}
+    >
+      <StaffAvatar
+        uri={picture}
+        initial={nameInitial(name)}
+        onError={() => onPictureError(rowKey)}
+        testID={`staff-store-${rowKey}-picture`}
+      />
+      <View style={styles.body}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <StatusTag text={kind.tag} tone={kind.tone} />
+        </View>
+        <Text style={styles.phone} numberOfLines={1}>
+          {phoneLine(row)}
+        </Text>
+      </View>
+      <Text style={styles.count}>{`${count} 人`}</Text>
+      <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 14,
+    marginBottom: 10,
+    padding: 12,
+    borderRadius: AppRadius.card,
+    backgroundColor: AppColors.white,
+  },
+  pressed: { opacity: 0.75 },
+  body: { flex: 1, gap: 6 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: {
+    ...TEXT_STYLE_BASE,
+    flexShrink: 1,
+    fontSize: fs(15),
+    fontWeight: '600',
+    color: AppColors.textPrimary,
+  },
+  phone: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textSecondary },
+  count: { ...TEXT_STYLE_BASE, fontSize: fs(14), fontWeight: '600', color: AppColors.primary },
+});

@@ -1,0 +1,129 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppHeader } from '@/components/common/AppHeader';
+import { AppSearchBar } from '@/components/common/AppSearchBar';
+import { EmptyState } from '@/components/common/EmptyState';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { OverviewPanel } from './components/OverviewPanel';
+import { StoreStaffCard } from './components/StoreStaffCard';
+import { storeKey } from './staffOverview';
+import { useStaffManage } from './useStaffManage';
+
+export default function StaffManageScreen() {
+  const model = useStaffManage();
+  const { search, shownRows, pictures } = model;
+
+  let content;
+  if (model.isFirstLoad) {
+    content = (
+      <View style={styles.notice}>
+        <ActivityIndicator color={AppColors.primary} />
+        <Text style={styles.noticeText}>正在加载门店员工数据...</Text>
+      </View>
+    );
+  } else if (model.isError) {
+    content = <EmptyState type="network-error" onAction={model.retry} style={styles.error} />;
+  } else if (shownRows.length === 0) {
+    content =
+      search !== '' ? (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>{`未找到与“${search}”相关的门店`}</Text>
+          <Pressable role="button" onPress={model.openSearch} style={styles.globalSearch}>
+            <Text style={styles.globalSearchText}>前往全局员工搜索 ›</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>暂无门店员工数据</Text>
+        </View>
+      );
+  } else {
+    content = shownRows.map((row, index) => {
+      const key = storeKey(row, index);
+      return (
+        <StoreStaffCard
+          key={key}
+          row={row}
+          rowKey={key}
+          pictureFailed={pictures.hasFailed(key)}
+          onPictureError={pictures.markFailed}
+          onPress={model.openStore}
+        />
+      );
+    });
+  }
+
+  return (
+    <View style={styles.page} testID="staff-manage-screen">
+      <AppHeader title="我的员工" showBack rightText="新增" onRightPress={model.openAdd} />
+      <AppSearchBar
+        mode="page"
+        value={search}
+        onChangeText={model.setSearch}
+        placeholder="搜索门店名称或电话"
+        onSearchPress={model.hideKeyboard}
+        testID="staff-manage-search"
+      />
+      <OverviewPanel {...model.figures} onOpenList={model.openSearch} />
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={model.isRefreshing}
+            onRefresh={model.refresh}
+            tintColor={AppColors.primary}
+            colors={[AppColors.primary]}
+          />
+        }
+      >
+        <View style={styles.listHead}>
+          <Text style={styles.listTitle}>{`下属门店列表 (${shownRows.length})`}</Text>
+          <Text style={styles.hint}>点击查看店员</Text>
+        </View>
+        {content}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgPage },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 24, flexGrow: 1 },
+  listHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 14,
+    marginVertical: 10,
+  },
+  listTitle: {
+    ...TEXT_STYLE_BASE,
+    fontSize: fs(14),
+    fontWeight: '600',
+    color: AppColors.textPrimary,
+  },
+  hint: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textTertiary },
+  notice: { alignItems: 'center', paddingVertical: 48, gap: 12 },
+  noticeText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
+  globalSearch: { paddingHorizontal: 16, paddingVertical: 8 },
+  globalSearchText: {
+    ...TEXT_STYLE_BASE,
+    fontSize: fs(13),
+    fontWeight: '600',
+    color: AppColors.primary,
+  },
+  error: { minHeight: 320 },
+});

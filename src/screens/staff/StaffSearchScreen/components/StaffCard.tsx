@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { StaffRecord } from '@/api/organizationRecords';
+import { Icon } from '@/components/common/Icon';
+import { StatusTag } from '@/components/common/StatusTag';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { StaffAvatar } from '../../components/StaffAvatar';
+import { nameInitial, staffPictureUrl } from '../../staffPicture';
+
+type Props = {
+  member: StaffRecord;
+  tags: string[];
+  pictureFailed: boolean;
+  onPictureError: () => void;
+  onPress: (member: StaffRecord) => void;
+};
+
+export const StaffCard = memo(function StaffCard({
+  member,
+  tags,
+  pictureFailed,
+  onPictureError,
+  onPress,
+}: Props) {
+  const name = member.name ?? '';
+  return (
+    <Pressable
+      role="button"
+      aria-label={name || '员工'}
+      onPress={() => onPress(member)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`staff-card-${member.id ?? member.tel ?? ''}`}
+    >
+      <StaffAvatar
+        uri={pictureFailed ? undefined : staffPictureUrl(member)}
+        initial={nameInitial(name)}
+        onError={onPictureError}
+      />
+      <View style={styles.body}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          {tags.map((tag) => (
+            <StatusTag key={tag} text={tag} tone="info" />
+          ))}
+        </View>
+        <Text style={styles.tel}>{member.tel ?? ''}</Text>
+      </View>
+      <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 14,
+    marginBottom: 10,
+    padding: 12,
+    borderRadius: AppRadius.card,
+    backgroundColor: AppColors.white,
+  },
+  pressed: { opacity: 0.75 },
+  body: { flex: 1, gap: 6 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  name: {
+    ...TEXT_STYLE_BASE,
+    flexShrink: 1,
+    fontSize: fs(15),
+    fontWeight: '600',
+    color: AppColors.textPrimary,
+  },
+  tel: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textSecondary },
+});

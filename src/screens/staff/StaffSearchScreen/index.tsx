@@ -1,0 +1,95 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { StaffRecord } from '@/api/organizationRecords';
+import { AppHeader } from '@/components/common/AppHeader';
+import { AppSearchBar } from '@/components/common/AppSearchBar';
+import { EmptyState } from '@/components/common/EmptyState';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { StaffCard } from './components/StaffCard';
+import { staffPictureKey, staffTags } from './staffSearch';
+import { useStaffSearch } from './useStaffSearch';
+
+const keyOf = (member: StaffRecord, index: number) => member.id || member.tel || `#${index}`;
+
+export default function StaffSearchScreen() {
+  const model = useStaffSearch();
+  const { pictures, roleMap, openDetails } = model;
+
+  const renderMember = useCallback(
+    ({ item }: { item: StaffRecord }) => {
+      const key = staffPictureKey(item);
+      return (
+        <StaffCard
+          member={item}
+          tags={staffTags(item, roleMap)}
+          pictureFailed={pictures.hasFailed(key)}
+          onPictureError={() => pictures.markFailed(key)}
+          onPress={openDetails}
+        />
+      );
+    },
+    [pictures, roleMap, openDetails],
+  );
+
+  let content;
+  if (model.isLoading) {
+    content = (
+      <View style={styles.notice}>
+        <ActivityIndicator color={AppColors.primary} />
+        <Text style={styles.noticeText}>正在加载员工数据...</Text>
+      </View>
+    );
+  } else if (model.isError) {
+    content = <EmptyState type="network-error" onAction={model.retry} />;
+  } else if (model.shownStaff.length === 0) {
+    content = (
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>未找到匹配的员工</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <FlatList
+        data={model.shownStaff}
+        keyExtractor={keyOf}
+        renderItem={renderMember}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.listContent}
+        testID="staff-search-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="staff-search-screen">
+      <AppHeader title="员工列表" showBack />
+      <AppSearchBar
+        mode="page"
+        value={model.search}
+        onChangeText={model.setSearch}
+        placeholder="请输入名称或电话搜索"
+        testID="staff-search-input"
+      />
+      <Text style={styles.count}>{`搜索结果 (${model.shownStaff.length})`}</Text>
+      <View style={styles.body}>{content}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgPage },
+  count: {
+    ...TEXT_STYLE_BASE,
+    marginHorizontal: 14,
+    marginVertical: 8,
+    fontSize: fs(13),
+    color: AppColors.textSecondary,
+  },
+  body: { flex: 1 },
+  listContent: { paddingBottom: 24 },
+  notice: { alignItems: 'center', paddingVertical: 48, gap: 12 },
+  noticeText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
+});

@@ -1,0 +1,68 @@
+// The company's staff with their role names, loaded on opening and on every return (where the
+// spinner shows again). Only the newest load applies; a failed first load is the error state,
+// a failed reload keeps the list and the map.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { fetchCompanyStaff, fetchRoleMap } from '@/api/organization';
+import type { RoleNameMap, StaffRecord } from '@/api/organizationRecords';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLoad } from '@/hooks/useLoad';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { useFailedPictures } from '../useFailedPictures';
+import { filterStaff } from './staffSearch';
+
+type CompanyStaff = { staff: StaffRecord[]; roleMap: RoleNameMap };
+
+const NO_ROLES: RoleNameMap = Object.freeze({});
+
+export function useStaffSearch() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [search, setSearch] = useState('');
+  const held = useRef<CompanyStaff | undefined>(undefined);
+
+  const company = useLoad<CompanyStaff>({
+    load: async () => {
+      try {
+        const [staff, roleMap] = await Promise.all([fetchCompanyStaff(), fetchRoleMap()]);
+        return { staff, roleMap };
+      } catch (error) {
+        console.warn('[StaffSearch] 加载员工数据异常:', errorMessage(error));
+        if (held.current) return held.current;
+        throw error;
+      }
+    },
+  });
+  useLayoutEffect(() => {
+    held.current = company.data;
+  });
+  // A return shows the spinner again; what was listed comes back if the load fails.
+  useRefreshOnFocus(company.retry);
+
+  const staff = company.data?.staff;
+  const roleMap = company.data?.roleMap ?? NO_ROLES;
+  const shownStaff = useMemo(
+    () => filterStaff(staff ?? [], search, roleMap),
+    [staff, search, roleMap],
+  );
+
+  const pictures = useFailedPictures();
+  const openDetails = useCallback(
+    (member: StaffRecord) =>
+      navigation.navigate('StaffDetails', { staffId: member.id, color: member.color }),
+    [navigation],
+  );
+
+  return {
+    search,
+    setSearch,
+    shownStaff,
+    roleMap,
+    isLoading: company.isLoading,
+    isError: company.phase === 'error',
+    retry: company.retry,
+    pictures,
+    openDetails,
+  };
+}

@@ -1,0 +1,7 @@
+/** The least box of anything a finger presses. hitSlop does not grow a target in the browser. */
+export const TAP_TARGET_MIN = 44;
+
+/** The padding that grows a glyph of `size` into a box of TAP_TARGET_MIN. */
+export function tapPadding(size: number): number {
+  return Math.max(0, (TAP_TARGET_MIN - size) / 2);
+}
