@@ -3,13 +3,28 @@
 // (a screen that fails to draw, a showcase of the shared overlays) and a navigation hook; the
 // flag is inlined at build time, so no other build carries them.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 // Metro does not count inlined EXPO_PUBLIC_ values in its cache key: a shared cache would hand
 // this build's test routes to the next ordinary export. This build keeps a cache of its own.
-const buildTmp = path.join(os.tmpdir(), 'tavro-e2e-build');
+// Nor does it count the app manifest, which embeds the environment table: a checkout with another
+// table (or other build settings) gets a cache of its own instead of an older table.
+const manifestInputs = createHash('sha256')
+  .update(readFileSync('app.config.ts'))
+  .update(readFileSync(process.env.TAVRO_APP_ENVIRONMENTS ?? 'config/app-environments.json'))
+  .update(
+    JSON.stringify(
+      Object.entries(process.env)
+        .filter(([name]) => name.startsWith('TAVRO_'))
+        .sort(),
+    ),
+  )
+  .digest('hex')
+  .slice(0, 16);
+const buildTmp = path.join(os.tmpdir(), `tavro-e2e-build-${manifestInputs}`);
 mkdirSync(buildTmp, { recursive: true });
 
 const outDir = process.env.E2E_DIST ?? 'dist';

@@ -19,6 +19,7 @@ import {
   deleteStoreSubmit,
   editRoleSubmit,
   fetchAreaList,
+  fetchAreaListOrNone,
   fetchCompanyPowerEdit,
   fetchMyStaff,
   fetchMyStores,
@@ -601,6 +602,20 @@ describe('reads', () => {
   ])('areas %s', async (_label, reply, areas) => {
     client.reply = reply;
     await expect(fetchAreaList({ parent_id: 44 })).resolves.toEqual(areas);
+  });
+
+  it.each<[string, unknown, object[] | null]>([
+    [
+      'with their centres as texts',
+      { result: [{ id: 440304, name: '福田区', longitude: '114.05', latitude: '22.52' }] },
+      [{ id: '440304', name: '福田区', longitude: 114.05, latitude: 22.52 }],
+    ],
+    ['as an empty list', { status: 1, result: [] }, []],
+    ['under data', { data: [{ id: 1, name: 'x' }] }, null],
+    ['under neither', { status: 0, msg: '暂无' }, null],
+  ])('areas or none %s', async (_label, reply, areas) => {
+    client.reply = reply;
+    await expect(fetchAreaListOrNone({ parent_id: 4403 })).resolves.toEqual(areas);
   });
 
   it('reads the profit-share ratios into the fields they are saved under', async () => {

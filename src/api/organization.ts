@@ -8,6 +8,7 @@ import type { ServerPermissionGroup } from '@/utils/permissionCatalog';
 import { post } from './client';
 import {
   areaListOf,
+  areaListOrNone,
   choiceListsOf,
   deviceSerialsOf,
   firstText,
@@ -232,6 +233,13 @@ export function fetchStoreConfig(body: {
 
 export async function fetchAreaList(body: { parent_id: number | string }): Promise<AreaOption[]> {
   return areaListOf(await send('GET_AREA', body));
+}
+
+/** The areas under a parent; null when the reply holds no list (an empty list is a list). */
+export async function fetchAreaListOrNone(body: {
+  parent_id: number | string;
+}): Promise<AreaOption[] | null> {
+  return areaListOrNone(await send('GET_AREA', body));
 }
 
 /** The company's province id, 24 when the server names none. */

@@ -153,16 +153,31 @@ export function storeDashboardOf(reply: Record<string, unknown>): StoreDashboard
 }
 
 /** One entry of the server's area table. */
-export type AreaOption = { id: string; name: string };
+/** An area of the server's tree; a county may carry its centre (numbers or numeric texts). */
+export type AreaOption = { id: string; name: string; longitude?: number; latitude?: number };
 
 function optionsOf(value: unknown): { id: string; name: string }[] {
   return records(value).map((row) => ({ id: idText(row.id), name: text(row.name) }));
 }
 
+function areaOf(row: Record<string, unknown>): AreaOption {
+  const area: AreaOption = { id: idText(field(row, 'id')), name: text(field(row, 'name')) };
+  const longitude = optionalNum(field(row, 'longitude'));
+  const latitude = optionalNum(field(row, 'latitude'));
+  if (longitude !== null) area.longitude = longitude;
+  if (latitude !== null) area.latitude = latitude;
+  return area;
+}
+
+/** Areas under `result`, else the body itself when it is a list; null when neither is a list. */
+export function areaListOrNone(reply: unknown): AreaOption[] | null {
+  const rows = Array.isArray(reply) ? reply : field(readableRecord(reply), 'result');
+  return Array.isArray(rows) ? records(rows).map(areaOf) : null;
+}
+
 /** Areas under `result`, else the body itself when it is a list. */
 export function areaListOf(reply: unknown): AreaOption[] {
-  if (Array.isArray(reply)) return optionsOf(reply);
-  return optionsOf(field(readableRecord(reply), 'result'));
+  return areaListOrNone(reply) ?? [];
 }
 
 /** The province used when the server names none. */

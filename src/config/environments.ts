@@ -29,10 +29,23 @@ export type EnvironmentEntry = {
   updateManifestUrl: string;
   wechat: { appId: string; universalLink: string; associatedDomain: string; configured: boolean };
   agreements: { userAgreementUrl: string; privacyPolicyUrl: string };
-  tianditu: { key: string };
+  tianditu: TiandituSettings;
+  /** Older tables name the Tianditu token here. */
+  tiandituKey?: string;
   businessUrls: BusinessUrls;
   ios: { bundleId: string };
   android: { applicationId: string };
+};
+
+/** The map service of the store-location screens; the token comes from the build settings. */
+export type TiandituSettings = {
+  key: string;
+  /** The web service's root; its geocoder and search paths are appended. */
+  serviceUrl: string;
+  /** The address sent as Referer by phones (a browser sends its own). */
+  refererUrl: string;
+  /** Raster tiles: `{s}` the host number 1 to 4, `{x}` `{y}` `{z}` the tile. */
+  tileUrlTemplate: string;
 };
 
 export type EnvironmentTable = Partial<Record<EnvName, EnvironmentEntry>> & Record<string, unknown>;
@@ -151,6 +164,22 @@ export function assertTavroBusinessUrl(field: keyof ApiConfigRecord, value: unkn
   if (!ok) throw new Error(`${field}格式无效: ${String(value)}`);
 }
 
+const TIANDITU_URL_KEYS = ['serviceUrl', 'refererUrl', 'tileUrlTemplate'] as const;
+
+export function assertTiandituSettings(env: string, settings: unknown) {
+  const record = (settings && typeof settings === 'object' ? settings : {}) as Record<
+    string,
+    unknown
+  >;
+  for (const key of TIANDITU_URL_KEYS) {
+    const value = record[key];
+    // A template's placeholders are not part of the address being checked.
+    const address = typeof value === 'string' ? value.replace(/\{[sxyz]\}/g, '1') : value;
+    if (!isSecureOrLoopbackUrl(address))
+      throw new Error(`${env}.tianditu.${key}格式无效: ${String(value)}`);
+  }
+}
+
 function entryOf(table: EnvironmentTable, env: EnvName): EnvironmentEntry {
   return (table[env] ?? table.uat) as EnvironmentEntry;
 }
@@ -166,6 +195,7 @@ function deepFreeze<T>(value: T): T {
 export function createTavroEnv(table: EnvironmentTable, env: EnvName): ApiConfigRecord {
   const entry = entryOf(table, env);
   assertBusinessUrls(env, entry?.businessUrls);
+  assertTiandituSettings(env, entry.tianditu);
   for (const key of SECURE_ENTRY_KEYS) {
     if (!isSecureOrLoopbackUrl(entry[key]))
       throw new Error(`${env}.${key}格式无效: ${String(entry[key])}`);

@@ -141,18 +141,23 @@ export type GeocodedAddress = {
   name?: string | null;
 };
 
-/** One address line: the components in order, a repeat of the one before dropped, no separator. */
+/** Address parts joined with no separator: empty ones and a repeat of the one before dropped. */
+export function joinAddressParts(parts: readonly (string | null | undefined)[]): string {
+  const present = parts.filter((part): part is string => typeof part === 'string' && part !== '');
+  return present.filter((part, index) => index === 0 || part !== present[index - 1]).join('');
+}
+
+/** One address line of a geocoder's address, its components in order. */
 export function formatAddress(address: GeocodedAddress | undefined): string {
   if (!address) return '';
-  const parts = [
+  return joinAddressParts([
     address.region,
     address.city,
     address.district,
     address.subregion,
     address.street,
     address.name,
-  ].filter((part): part is string => typeof part === 'string' && part !== '');
-  return parts.filter((part, index) => index === 0 || part !== parts[index - 1]).join('');
+  ]);
 }
 
 export async function reverseGeocode(

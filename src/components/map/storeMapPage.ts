@@ -1,0 +1,20 @@
+import { MAP_CONFIG } from '@/config/mapConfig';
+import { AppColors } from '@/theme/colors';
+import type { GeoPoint } from '@/utils/gcj02';
+import leaflet from './leafletAssets.json';
+import { buildMapPageHtml } from './mapPageHtml';
+
+/** The picker's map page on the configured tile hosts, starting at the given GCJ-02 point. */
+export function buildStoreMapPage(center: GeoPoint): string {
+  return buildMapPageHtml(
+    {
+      center,
+      tileUrlTemplate: MAP_CONFIG.TILE_URL_TEMPLATE,
+      tileSubdomains: MAP_CONFIG.TILE_SUBDOMAINS,
+      pinColor: AppColors.primaryBright,
+      pinDotColor: AppColors.white,
+      shadowColor: AppColors.mask20,
+    },
+    leaflet,
+  );
+}
