@@ -12,7 +12,8 @@ import {
 
 const getHarness = setUpHarness();
 
-const AGREEMENT_URL = 'http://127.0.0.1:4010/index.php/Template/User/tavro_yonghu';
+// The app reaches its server on the page's own origin.
+const agreementUrl = () => `${getHarness().web.url}/index.php/Template/User/tavro_yonghu`;
 // The contract server's test account (see README).
 const TEST_ACCOUNT = { phone: '13800138000', code: '123456' };
 
@@ -91,7 +92,7 @@ test('an agreement opens inside the web container', (t) =>
     assert.ok(await container.getByText('用户服务协议', { exact: true }).isVisible());
     // Nobody is logged in: the address goes out as configured, with nothing appended.
     const frame = page.getByTestId('secure-webview-frame');
-    assert.equal(await frame.getAttribute('src'), AGREEMENT_URL);
+    assert.equal(await frame.getAttribute('src'), agreementUrl());
     await page.frameLocator('[data-testid="secure-webview-frame"]').getByText('用户协议').waitFor();
 
     await container.getByTestId('app-header-back').click();

@@ -2,6 +2,7 @@ import devTable from '../../config/app-environments.json';
 import {
   loadConfig,
   makeResolveH5Url,
+  rebaseOnOrigin,
   resolveEnv,
   type EnvironmentTable,
   type NativeAppEnv,
@@ -189,5 +190,51 @@ describe('resolveH5Url', () => {
     ['//cdn.example.cn/a.png', 'https://h5.example.cn//cdn.example.cn/a.png'],
   ])('%s → %s', (input, expected) => {
     expect(resolve(input)).toBe(expected);
+  });
+});
+
+describe('rebaseOnOrigin', () => {
+  const page = 'http://127.0.0.1:53124';
+  const rebased = () => {
+    const dev = devTable as unknown as EnvironmentTable;
+    const next = rebaseOnOrigin(
+      {
+        ...dev,
+        prod: {
+          ...dev.prod!,
+          agreements: {
+            userAgreementUrl: 'http://127.0.0.1:40100/agreement',
+            privacyPolicyUrl: 'https://www.example.com/privacy',
+          },
+        },
+      },
+      page,
+    );
+    return loadConfig(next, undefined, false);
+  };
+
+  it.each<[string, (loaded: ReturnType<typeof rebased>) => string, string]>([
+    ['the API base', (c) => c.APIConfig.BASE_URL, `${page}/`],
+    ['the server origin', (c) => c.APIConfig.MANAGER_WEB_URL, page],
+    ['the update server', (c) => c.APIConfig.OTA_SERVER_URL, `${page}/ota`],
+    [
+      'a page template',
+      (c) => c.BUSINESS_URLS.inviteRegisterUrl,
+      `${page}/index.php/Template/InviteRegister/invite_register.html`,
+    ],
+    [
+      'a grouped partner page',
+      (c) => c.BUSINESS_URLS.pullNewPartners.KUAISHOU,
+      `${page}/partner/kuaishou`,
+    ],
+    // Only the server's own origin moves: a longer port or another host stays as written.
+    [
+      'another port',
+      (c) => c.AGREEMENT_CONFIG.userAgreementUrl,
+      'http://127.0.0.1:40100/agreement',
+    ],
+    ['another host', (c) => c.AGREEMENT_CONFIG.privacyPolicyUrl, 'https://www.example.com/privacy'],
+  ])('%s', (_label, read, expected) => {
+    expect(read(rebased())).toBe(expected);
   });
 });
