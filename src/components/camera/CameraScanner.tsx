@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '@/components/common/Icon';
+import { prepareBarcodeDecoder } from '@/native/barcodeDecoder';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -60,6 +61,8 @@ export type CameraScannerProps = {
   onCameraError?: (message: string) => void;
   onResolveError?: (message: string) => void;
 };
+
+prepareBarcodeDecoder();
 
 type RowButtonProps = { label: string; caption: string; icon: IconName; onPress: () => void };
 
