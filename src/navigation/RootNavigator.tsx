@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import { withScreenErrorBoundaries } from '@/core/errors/screenBoundaries';
@@ -14,9 +15,11 @@ import { AppColors } from '@/theme/colors';
 import { AlertHost } from '@/utils/alert';
 import { ToastHost } from '@/utils/toast';
 import { E2E_ROUTES } from './e2e/e2eRoutes';
+import { createRootLinking } from './linking';
 import { screenComponentFor } from './rootScreens';
 import type { RootStackParamList } from './routeParams';
 import { ROUTE_TABLE, type RouteName, type RouteSpec } from './routeTable';
+import { createSessionLayout } from './SessionGate';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -56,6 +59,18 @@ const ROOT_SCREENS = withScreenErrorBoundaries(
   )),
 );
 
+// The browser build has addresses and a history the user moves through with Back and Forward;
+// what that history brings back is drawn only when the session allows it.
+const ALL_ROUTES: readonly RouteSpec[] = [...ROUTE_TABLE, ...E2E_ROUTES];
+const isWeb = Platform.OS === 'web';
+const linking = isWeb
+  ? createRootLinking({
+      routes: ALL_ROUTES,
+      isLoggedIn: () => useAuthStore.getState().isLoggedIn(),
+    })
+  : undefined;
+const sessionLayout = isWeb ? createSessionLayout(ALL_ROUTES) : undefined;
+
 function onNavigationReady() {
   markRootNavigationReady();
   startPerfProbe();
@@ -67,9 +82,10 @@ function RootStack() {
     useAuthStore.getState().isLoggedIn() ? 'MainTabs' : 'Login',
   );
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
       <Stack.Navigator
         initialRouteName={initialRoute}
+        screenLayout={sessionLayout}
         screenOptions={({ route }) => getRootStackScreenOptions(route.name)}
       >
         {ROOT_SCREENS}
