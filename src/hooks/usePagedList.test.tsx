@@ -5,7 +5,10 @@ import { PaginatedList } from '@/components/common/PaginatedList';
 import { showToast } from '@/utils/toast';
 import { PageLoadError, usePagedList, type PageRequest, type PageResult } from './usePagedList';
 
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+}));
 
 type Row = { id: string };
 

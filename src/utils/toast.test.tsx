@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ViewStyle } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { showToast, ToastHost, TOAST_FADE_MS, TOAST_VISIBLE_MS } from './toast';
 
@@ -64,5 +64,37 @@ describe('toast', () => {
     render(<ToastHost />);
     act(() => showToast('不挡操作'));
     expect(screen.getByTestId('toast-layer').props.pointerEvents).toBe('none');
+  });
+
+  it('shows a toast in the newest open overlay, drawn above the app, and in the app once it closes', () => {
+    function Screen({ overlays }: { overlays: number }) {
+      return (
+        <>
+          <View testID="app">
+            <ToastHost />
+          </View>
+          {Array.from({ length: overlays }, (_, i) => (
+            <View key={i} testID={`overlay-${i}`}>
+              <ToastHost inOverlay />
+            </View>
+          ))}
+        </>
+      );
+    }
+    const where = (text: string) =>
+      ['app', 'overlay-0', 'overlay-1'].filter(
+        (id) => screen.queryByTestId(id) && within(screen.getByTestId(id)).queryByText(text),
+      );
+    const { rerender } = render(<Screen overlays={2} />);
+    act(() => showToast('切换门店异常，请稍候再试'));
+    expect(where('切换门店异常，请稍候再试')).toEqual(['overlay-1']);
+
+    rerender(<Screen overlays={1} />);
+    act(() => showToast('第二条'));
+    expect(where('第二条')).toEqual(['overlay-0']);
+
+    rerender(<Screen overlays={0} />);
+    act(() => showToast('第三条'));
+    expect(where('第三条')).toEqual(['app']);
   });
 });

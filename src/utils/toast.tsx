@@ -9,20 +9,29 @@ export type ToastPosition = 'center' | 'top' | 'bottom';
 
 type Receiver = (message: string, position: ToastPosition) => void;
 
-// The only link between showToast and the mounted host. Empty before the navigator mounts.
-let receiver: Receiver | null = null;
+// The links between showToast and the mounted hosts: the app's own host (empty before the
+// navigator mounts) and one per open overlay. A modal or sheet is drawn above the app's host, so
+// a toast goes to the newest overlay's host while one is open.
+let appReceiver: Receiver | null = null;
+const overlayReceivers: Receiver[] = [];
 
 export const TOAST_VISIBLE_MS = 1800;
 export const TOAST_FADE_MS = 250;
 
 export function showToast(message?: string | null, position: ToastPosition = 'center'): void {
   if (!message) return;
+  const receiver = overlayReceivers[overlayReceivers.length - 1] ?? appReceiver;
   receiver?.(message, position);
 }
 
 type Shown = { message: string; position: ToastPosition };
 
-export function ToastHost() {
+export type ToastHostProps = {
+  /** A host inside a modal or sheet, above everything the app's own host can draw over. */
+  inOverlay?: boolean;
+};
+
+export function ToastHost({ inOverlay = false }: ToastHostProps) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -32,7 +41,7 @@ export function ToastHost() {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     };
-    receiver = (message, position) => {
+    const receive: Receiver = (message, position) => {
       setShown({ message, position });
       opacity.stopAnimation();
       opacity.setValue(1);
@@ -49,12 +58,19 @@ export function ToastHost() {
         });
       }, TOAST_VISIBLE_MS);
     };
+    if (inOverlay) overlayReceivers.push(receive);
+    else appReceiver = receive;
     return () => {
-      receiver = null;
+      if (inOverlay) {
+        const index = overlayReceivers.lastIndexOf(receive);
+        if (index >= 0) overlayReceivers.splice(index, 1);
+      } else if (appReceiver === receive) {
+        appReceiver = null;
+      }
       clearTimer();
       opacity.stopAnimation();
     };
-  }, [opacity]);
+  }, [opacity, inOverlay]);
 
   if (!shown) return null;
   const placement =

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { ToastHost } from '@/utils/toast';
+
 export type OverlayModalProps = {
   visible?: boolean;
   /** The Android back button while shown. */
@@ -22,6 +24,7 @@ export function OverlayModal({ visible = true, onRequestClose, children }: Overl
       onRequestClose={onRequestClose}
     >
       {children}
+      <ToastHost inOverlay />
     </Modal>
   );
 }

@@ -9,7 +9,10 @@ import type { ScanRouteParams } from './scanRules';
 
 jest.mock('expo-camera', () => require('../../../../test/fakeCamera').fakeExpoCamera);
 jest.mock('expo-image-picker', () => require('../../../../test/fakeCamera').fakeImagePicker);
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+}));
 
 const mockNavigation = { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -22,7 +22,10 @@ jest.mock('@/api/companyStore', () => ({
   syncUserOrganizationData: jest.fn(async () => 'applied'),
 }));
 jest.mock('@/api/userCenter', () => ({ fetchUserCenterData: jest.fn(async () => null) }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+}));
 
 type Listener = () => void;
 const mockNavigation = {
