@@ -72,32 +72,34 @@ export function SmsLoginForm({ login }: { login: LoginScreenModel }) {
         </Pressable>
       </View>
 
-      <View style={styles.switchBack}>
-        <Pressable
-          accessibilityRole="button"
-          disabled={login.isOneKeyBusy}
-          onPress={login.switchBackToOneKey}
-          style={styles.switchButton}
-          testID="login-one-key-switch"
-        >
-          {login.isOneKeyBusy ? (
-            <ActivityIndicator size="small" color={AppColors.primary} />
-          ) : (
-            <>
-              <Icon name="flash" size={16} color={AppColors.primary} />
-              <Text style={styles.switchText}>
-                {login.isOneKeyAvailable ? '返回本机号码一键登录' : '重试本机号码一键登录'}
-              </Text>
-            </>
-          )}
-        </Pressable>
-        {login.notice ? (
-          <View style={styles.notice} testID="login-notice">
-            <Icon name="alert-circle" size={16} color={AppColors.warning} />
-            <Text style={styles.noticeText}>{login.notice}</Text>
-          </View>
-        ) : null}
-      </View>
+      {login.hasOneKeyFace ? (
+        <View style={styles.switchBack}>
+          <Pressable
+            accessibilityRole="button"
+            disabled={login.isOneKeyBusy}
+            onPress={login.switchBackToOneKey}
+            style={styles.switchButton}
+            testID="login-one-key-switch"
+          >
+            {login.isOneKeyBusy ? (
+              <ActivityIndicator size="small" color={AppColors.primary} />
+            ) : (
+              <>
+                <Icon name="flash" size={16} color={AppColors.primary} />
+                <Text style={styles.switchText}>
+                  {login.isOneKeyAvailable ? '返回本机号码一键登录' : '重试本机号码一键登录'}
+                </Text>
+              </>
+            )}
+          </Pressable>
+          {login.notice ? (
+            <View style={styles.notice} testID="login-notice">
+              <Icon name="alert-circle" size={16} color={AppColors.warning} />
+              <Text style={styles.noticeText}>{login.notice}</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }
