@@ -6,6 +6,7 @@ import {
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { TapShieldHost } from '@/components/common/TapShield';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { withScreenErrorBoundaries } from '@/core/errors/screenBoundaries';
 import { startPerfProbe } from '@/core/perf/perfProbe';
@@ -90,6 +91,7 @@ function RootStack() {
       >
         {ROOT_SCREENS}
       </Stack.Navigator>
+      <TapShieldHost />
       <ToastHost />
       <AlertHost />
     </NavigationContainer>

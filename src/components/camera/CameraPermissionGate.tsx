@@ -4,6 +4,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { MIN_TAP_TARGET } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { useCameraPermissionGate, type GateState } from './useCameraPermissionGate';
 
@@ -88,6 +89,8 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 24,
     minWidth: 140,
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: 24,
     paddingVertical: 11,
     borderRadius: AppRadius.button,

@@ -9,8 +9,10 @@ import {
   HEADER_TITLE_FONT_SIZE,
 } from '@/config/constants';
 import { AppColors } from '@/theme/colors';
+import { MIN_TAP_TARGET } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 
 export type AppHeaderProps = {
   title?: string;
@@ -71,16 +73,14 @@ export function AppHeader({
       <View style={styles.row}>
         <View style={[styles.left, titleMaxWidth ? { maxWidth: titleMaxWidth } : null]}>
           {showBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              hitSlop={HIT_SLOP}
+            <IconButton
+              icon="chevron-back-outline"
+              label="返回"
+              size={28}
               onPress={goBack}
               style={styles.back}
               testID="app-header-back"
-            >
-              <Icon name="chevron-back-outline" size={28} color={AppColors.textPrimary} />
-            </Pressable>
+            />
           ) : null}
           {leftElement}
           {leftText ? (
@@ -93,7 +93,12 @@ export function AppHeader({
           {rightElement}
           {rightText ? (
             onRightPress ? (
-              <Pressable accessibilityRole="button" hitSlop={HIT_SLOP} onPress={onRightPress}>
+              <Pressable
+                accessibilityRole="button"
+                hitSlop={HIT_SLOP}
+                onPress={onRightPress}
+                style={styles.textButton}
+              >
                 <Text style={styles.rightText}>{rightText}</Text>
               </Pressable>
             ) : (
@@ -105,22 +110,20 @@ export function AppHeader({
               accessibilityRole="button"
               hitSlop={HIT_SLOP}
               onPress={onPartitionPress}
-              style={styles.partition}
+              style={[styles.textButton, styles.partition]}
             >
               <Text style={styles.partitionText}>{partitionText}</Text>
               <Icon name="chevron-down-outline" size={12} color={AppColors.primary} />
             </Pressable>
           ) : null}
           {onScanPress ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="扫一扫"
-              hitSlop={HIT_SLOP}
+            <IconButton
+              icon="qr-code-outline"
+              label="扫一扫"
               onPress={onScanPress}
+              style={styles.lastIcon}
               testID="app-header-scan"
-            >
-              <Icon name="qr-code-outline" size={22} color={AppColors.textPrimary} />
-            </Pressable>
+            />
           ) : null}
         </View>
         {centerTitle && title ? (
@@ -148,7 +151,10 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.borderLight,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  back: { marginLeft: -6, marginRight: 4 },
+  // The boxes reach into the row's padding, so the glyphs keep their place by the edges.
+  back: { marginLeft: -12 },
+  lastIcon: { marginRight: -11 },
+  textButton: { minHeight: MIN_TAP_TARGET, minWidth: MIN_TAP_TARGET, justifyContent: 'center' },
   title: {
     ...TEXT_STYLE_BASE,
     flexShrink: 1,

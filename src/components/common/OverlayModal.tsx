@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { ToastHost } from '@/utils/toast';
+import { shieldTaps } from './TapShield';
 
 export type OverlayModalProps = {
   visible?: boolean;
@@ -15,6 +16,11 @@ export type OverlayModalProps = {
  * reaching under the status bar, and shown at once.
  */
 export function OverlayModal({ visible = true, onRequestClose, children }: OverlayModalProps) {
+  // Closing, by `visible` or by going away, shields the screen beneath from a tap that follows.
+  useLayoutEffect(() => {
+    if (!visible) return undefined;
+    return () => shieldTaps();
+  }, [visible]);
   return (
     <Modal
       visible={visible}

@@ -4,9 +4,8 @@ import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { MIN_TAP_TARGET } from '@/theme/tapTarget';
 import type { AgreementKind } from '../useOpenAgreement';
-
-const TICK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type Props = {
   isAgreed: boolean;
@@ -21,12 +20,13 @@ export function AgreementRow({ isAgreed, onToggle, onOpen }: Props) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isAgreed }}
-        hitSlop={TICK_HIT_SLOP}
         onPress={onToggle}
-        style={[styles.tick, isAgreed && styles.tickOn]}
+        style={styles.tickBox}
         testID="agreement-tick"
       >
-        {isAgreed ? <Icon name="checkmark" size={12} color={AppColors.white} /> : null}
+        <View style={[styles.tick, isAgreed && styles.tickOn]}>
+          {isAgreed ? <Icon name="checkmark" size={12} color={AppColors.white} /> : null}
+        </View>
       </Pressable>
       <Text style={styles.text}>
         <Text onPress={onToggle}>我已阅读并同意</Text>
@@ -44,6 +44,16 @@ export function AgreementRow({ isAgreed, onToggle, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The 16 px circle is tapped through a 44 × 44 box; the box reaches into the margin on the
+  // left so the circle keeps its place.
+  tickBox: {
+    width: MIN_TAP_TARGET,
+    height: MIN_TAP_TARGET,
+    marginLeft: -14,
+    marginRight: -8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tick: {
     width: 16,
     height: 16,
@@ -52,7 +62,6 @@ const styles = StyleSheet.create({
     borderColor: AppColors.borderGray,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 6,
   },
   tickOn: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   text: { flex: 1, fontSize: fs(12), color: AppColors.textSecondary, lineHeight: 18 },

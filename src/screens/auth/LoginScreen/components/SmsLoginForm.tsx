@@ -1,9 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { MIN_TAP_TARGET } from '@/theme/tapTarget';
 
 import { AgreementRow } from '../../components/AgreementRow';
 import { CodeField } from '../../components/CodeField';
@@ -25,9 +27,15 @@ export function SmsLoginForm({ login }: { login: LoginScreenModel }) {
           testID="login-phone"
         />
         {login.phone ? (
-          <Pressable hitSlop={8} onPress={() => login.setPhone('')} testID="login-phone-clear">
-            <Icon name="close-circle" size={18} color={AppColors.textPlaceholder} />
-          </Pressable>
+          <IconButton
+            icon="close-circle"
+            label="清空手机号"
+            size={18}
+            color={AppColors.textPlaceholder}
+            onPress={() => login.setPhone('')}
+            style={styles.clear}
+            testID="login-phone-clear"
+          />
         ) : null}
       </View>
       <View style={styles.field}>
@@ -67,7 +75,11 @@ export function SmsLoginForm({ login }: { login: LoginScreenModel }) {
 
       <View style={styles.registerRow}>
         <Text style={styles.registerHint}>还没有账号？</Text>
-        <Pressable onPress={login.openRegisterWithPhone} testID="login-register">
+        <Pressable
+          onPress={login.openRegisterWithPhone}
+          style={styles.registerLink}
+          testID="login-register"
+        >
           <Text style={styles.link}>立即注册新门店 →</Text>
         </Pressable>
       </View>
@@ -114,11 +126,15 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
+    minHeight: MIN_TAP_TARGET,
     marginLeft: 8,
     paddingVertical: 10,
     fontSize: fs(15),
     color: AppColors.textPrimary,
   },
+  // The box reaches into the form's padding, so the glyph stays by the field's end.
+  clear: { marginRight: -13 },
   agreement: { marginTop: 4, marginBottom: 24 },
   loginButton: {
     height: 48,
@@ -136,13 +152,14 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   registerHint: { fontSize: fs(14), color: AppColors.textSecondary },
+  registerLink: { minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
   link: { fontSize: fs(14), color: AppColors.primary },
   switchBack: { marginTop: 32, alignItems: 'center' },
   switchButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 36,
+    minHeight: MIN_TAP_TARGET,
     paddingHorizontal: 16,
     borderRadius: AppRadius.pill,
     borderWidth: 1,

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -14,8 +15,6 @@ type Props = {
   onResolve: () => void;
   onScan: () => void;
 };
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export function CodeInputRow({ value, onChangeText, onClear, onResolve, onScan }: Props) {
   return (
@@ -35,30 +34,26 @@ export function CodeInputRow({ value, onChangeText, onClear, onResolve, onScan }
           testID="smart-entry-input"
         />
         {value ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="清空输入"
-            hitSlop={HIT_SLOP}
+          <IconButton
+            icon="close-circle"
+            label="清空输入"
+            size={18}
+            color={AppColors.textPlaceholder}
             onPress={onClear}
             testID="smart-entry-clear"
-          >
-            <Icon name="close-circle" size={18} color={AppColors.textPlaceholder} />
-          </Pressable>
+          />
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="扫一扫"
-          hitSlop={HIT_SLOP}
+        <IconButton
+          icon="scan-outline"
+          label="扫一扫"
+          size={20}
+          color={AppColors.primary}
           onPress={onScan}
-          style={styles.scan}
           testID="smart-entry-scan"
-        >
-          <Icon name="scan-outline" size={20} color={AppColors.primary} />
-        </Pressable>
+        />
       </View>
       <AppButton
         title="识别"
-        size="sm"
         onPress={onResolve}
         style={styles.button}
         testID="smart-entry-resolve"
@@ -75,12 +70,13 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: AppColors.white,
   },
+  // As high as the buttons' 44-high boxes inside it.
   field: {
     flex: 1,
-    height: 40,
+    height: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingLeft: 10,
     borderRadius: AppRadius.inputLg,
     backgroundColor: AppColors.bgGray,
     gap: 6,
@@ -88,10 +84,12 @@ const styles = StyleSheet.create({
   input: {
     ...TEXT_STYLE_BASE,
     flex: 1,
+    // A browser's input keeps its own width unless allowed to shrink.
+    minWidth: 0,
+    alignSelf: 'stretch',
     paddingVertical: 0,
     fontSize: fs(14),
     color: AppColors.textPrimary,
   },
-  scan: { paddingLeft: 4 },
   button: { marginLeft: 10 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomeMenuItem } from '@/api/homeMenuReply';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
+import { MIN_TAP_TARGET } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { isPermitted } from '../../menuAccess';
 import { cardStyles } from './MenuGroupCard';
@@ -106,8 +107,8 @@ function HeadButton({
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
-      hitSlop={8}
       onPress={onPress}
+      style={styles.headButton}
       testID={`favorites-${title}`}
     >
       <Text style={[styles.action, disabled && styles.actionDisabled]}>{title}</Text>
@@ -124,6 +125,12 @@ const styles = StyleSheet.create({
   },
   accent: { backgroundColor: AppColors.primary },
   actions: { flexDirection: 'row', gap: 16, marginBottom: 4 },
+  headButton: {
+    minWidth: MIN_TAP_TARGET,
+    minHeight: MIN_TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   action: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.primary },
   actionDisabled: { color: AppColors.textDisabled },
   hint: {

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
-import { Icon, type IconName } from '@/components/common/Icon';
+import { Icon } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
+import { MIN_TAP_TARGET } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 type Props = {
@@ -15,43 +17,6 @@ type Props = {
   onCall: () => void;
   onScan: () => void;
 };
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 6, right: 6 };
-
-type HeaderButtonProps = {
-  label: string;
-  icon: IconName;
-  size?: number;
-  color?: string;
-  /** Makes the button a switch in this state. */
-  switchedOn?: boolean;
-  onPress: () => void;
-  testID?: string;
-};
-
-function HeaderButton({
-  label,
-  icon,
-  size = 22,
-  color = AppColors.textPrimary,
-  switchedOn,
-  onPress,
-  testID,
-}: HeaderButtonProps) {
-  const isSwitch = switchedOn !== undefined;
-  return (
-    <Pressable
-      accessibilityRole={isSwitch ? 'switch' : 'button'}
-      accessibilityState={isSwitch ? { checked: switchedOn } : undefined}
-      accessibilityLabel={label}
-      hitSlop={HIT_SLOP}
-      onPress={onPress}
-      testID={testID}
-    >
-      <Icon name={icon} size={size} color={color} />
-    </Pressable>
-  );
-}
 
 /** The current store (opens the drawer) and the four header buttons. */
 export function WorkbenchHeader({
@@ -81,16 +46,16 @@ export function WorkbenchHeader({
   );
   const buttons = (
     <View style={styles.buttons}>
-      <HeaderButton
+      <IconButton
         label={showsAll ? '隐藏未开通功能' : '显示全部功能'}
         icon={showsAll ? 'eye-outline' : 'eye-off-outline'}
         color={showsAll ? AppColors.primary : AppColors.textPrimary}
-        switchedOn={showsAll}
+        checked={showsAll}
         onPress={onToggleSwitch}
         testID="workbench-switch"
       />
-      <HeaderButton label="消息" icon="notifications-outline" onPress={onMessages} />
-      <HeaderButton label="联系客服" icon="call-outline" size={21} onPress={onCall} />
+      <IconButton label="消息" icon="notifications-outline" onPress={onMessages} />
+      <IconButton label="联系客服" icon="call-outline" size={21} onPress={onCall} />
     </View>
   );
   return (
@@ -104,7 +69,13 @@ export function WorkbenchHeader({
 }
 
 const styles = StyleSheet.create({
-  store: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  store: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    flexShrink: 1,
+    minHeight: MIN_TAP_TARGET,
+  },
   storeName: {
     ...TEXT_STYLE_BASE,
     flexShrink: 1,
@@ -112,5 +83,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: AppColors.textPrimary,
   },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 16, marginRight: 16 },
+  // Each button's own 44-wide box keeps the glyphs apart; the header's gap before its scan
+  // button would add to that.
+  buttons: { flexDirection: 'row', alignItems: 'center', marginRight: -12 },
 });
