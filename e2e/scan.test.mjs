@@ -40,6 +40,8 @@ test('a QR code in front of the camera is scanned into the smart entry and resol
     const entry = page.getByTestId('smart-entry-screen');
     await entry.getByTestId('smart-entry-scan').click();
     await page.getByTestId('scan-screen').waitFor();
+    // With a camera picture, the torch is offered.
+    await page.getByTestId('scanner-torch').waitFor();
 
     // The scanner closes itself on the reading and the smart entry resolves it.
     await page.getByTestId('scan-screen').waitFor({ state: 'detached', timeout: 20000 });

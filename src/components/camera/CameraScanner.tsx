@@ -60,7 +60,18 @@ export type CameraScannerProps = {
   onScan: (reading: ScanReading) => unknown;
   onCameraError?: (message: string) => void;
   onResolveError?: (message: string) => void;
+  /** Told when the camera picture shows and when it goes (no permission, no camera). */
+  onCameraShown?: (isShown: boolean) => void;
 };
+
+// Drawn inside the permission gate: it exists exactly while the camera picture does.
+function ShownSignal({ onChange }: { onChange?: (isShown: boolean) => void }) {
+  useEffect(() => {
+    onChange?.(true);
+    return () => onChange?.(false);
+  }, [onChange]);
+  return null;
+}
 
 prepareBarcodeDecoder();
 
@@ -107,6 +118,7 @@ export function CameraScanner({
   onScan,
   onCameraError,
   onResolveError,
+  onCameraShown,
 }: CameraScannerProps) {
   const insets = useSafeAreaInsets();
   const isLive = active && cameraEnabled;
@@ -168,6 +180,7 @@ export function CameraScanner({
   return (
     <View style={styles.area}>
       <CameraPermissionGate>
+        <ShownSignal onChange={onCameraShown} />
         <CameraView
           style={StyleSheet.absoluteFill}
           facing="back"

@@ -138,6 +138,18 @@ describe('the screen', () => {
     expect(fakeCamera.viewProps().barcodeScannerSettings?.barcodeTypes).not.toContain('qr');
   });
 
+  it('offers the torch only while the camera picture shows', async () => {
+    fakeCamera.setPermission('denied');
+    fakeCamera.answerPromptWith('denied');
+    await open();
+    expect(screen.getByText('授权相机')).toBeTruthy();
+    expect(screen.queryByLabelText('打开手电筒')).toBeNull();
+    fakeCamera.answerPromptWith('granted');
+    fireEvent.press(screen.getByText('授权相机'));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('打开手电筒')).toBeTruthy();
+  });
+
   it('closes without calling back', async () => {
     const onScanned = jest.fn();
     await open({ onScanned });
