@@ -115,9 +115,9 @@ describe('the workbench scan, without a callback', () => {
       { kind: 'qr-login', qrId: 'abc', identityCode: 'def', businessType: 'L1' },
     ],
     [
-      'https://h5.example.cn/p?imei=861234567890123',
+      'https://h5.example.com/p?imei=861234567890123',
       'SmartEntry',
-      { initialCode: 'https://h5.example.cn/p?imei=861234567890123', autoResolve: true },
+      { initialCode: 'https://h5.example.com/p?imei=861234567890123', autoResolve: true },
     ],
     ['gl,123', 'SmartEntry', { initialCode: 'gl,123', autoResolve: true }],
   ])('%s opens %s in its place', async (code, route, params) => {
