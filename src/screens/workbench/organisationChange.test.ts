@@ -1,23 +1,59 @@
-import { isOtherOrganisation, type OrganisationKey } from './organisationChange';
+import { followOrganisation, shownOrganisation, type OrganisationKey } from './organisationChange';
 
 const key = (user: string, company = '', store = ''): OrganisationKey => ({ user, company, store });
 
-describe('isOtherOrganisation', () => {
-  it.each<[string, OrganisationKey, OrganisationKey, boolean]>([
-    ['the first sync fills in company and store', key('1002'), key('1002', '501', '6002'), false],
-    ['the store becomes known', key('1002', '501'), key('1002', '501', '6002'), false],
+describe('followOrganisation', () => {
+  type Step = [string, OrganisationKey, boolean];
+  // Each row starts from what the row before left as shown.
+  it.each<[string, OrganisationKey, Step[]]>([
     [
-      'a company switch clears the store for a moment',
-      key('1', '501', '6001'),
-      key('1', '502'),
-      true,
+      'a login: the first sync fills in company and store',
+      key('1'),
+      [
+        ['the store becomes known', key('1', '', '6002'), false],
+        ['then the company', key('1', '501', '6002'), false],
+      ],
     ],
-    ['the new company’s store arrives', key('1', '502'), key('1', '502', '7001'), false],
-    ['the store is switched', key('1', '501', '6001'), key('1', '501', '6002'), true],
-    ['the store is forgotten', key('1', '501', '6001'), key('1', '501'), false],
-    ['another user', key('1', '501', '6001'), key('2', '501', '6001'), true],
-    ['nothing changes', key('1', '501', '6001'), key('1', '501', '6001'), false],
-  ])('%s: %j → %j is another organisation: %s', (_label, shown, next, expected) => {
-    expect(isOtherOrganisation(shown, next)).toBe(expected);
+    [
+      'a company switch: the old store, then none, then the new company’s',
+      key('1', '501', '6001'),
+      [
+        ['the company changes', key('1', '502', '6001'), true],
+        ['the old store is seen again', key('1', '502', '6001'), false],
+        ['the old store goes', key('1', '502'), false],
+        ['the new company’s store arrives', key('1', '502', '7001'), false],
+        ['then a store switch', key('1', '502', '7002'), true],
+      ],
+    ],
+    [
+      'a company switch that brings its store along',
+      key('1', '501', '6001'),
+      [
+        ['company and store change at once', key('1', '502', '7001'), true],
+        ['another store of it', key('1', '502', '7002'), true],
+      ],
+    ],
+    [
+      'a store switch, and one made through a moment without a store',
+      key('1', '501', '6001'),
+      [
+        ['the store changes', key('1', '501', '6002'), true],
+        ['the store is forgotten', key('1', '501'), false],
+        ['another store comes', key('1', '501', '6001'), true],
+      ],
+    ],
+    [
+      'another user',
+      key('1', '501', '6001'),
+      [['the user changes', key('2', '501', '6001'), true]],
+    ],
+  ])('%s', (_label, start, steps) => {
+    let shown = shownOrganisation(start);
+    const seen = steps.map(([, next]) => {
+      const step = followOrganisation(shown, next);
+      shown = step.shown;
+      return step.isOther;
+    });
+    expect(seen).toEqual(steps.map(([, , isOther]) => isOther));
   });
 });

@@ -23,7 +23,12 @@ import {
 } from '../favorites';
 import { editorSections, shownGroups } from '../menuAccess';
 import { isBrowserUrl, planMenuTap } from '../menuTap';
-import { isOtherOrganisation, type OrganisationKey } from '../organisationChange';
+import {
+  followOrganisation,
+  isSameShown,
+  shownOrganisation,
+  type OrganisationKey,
+} from '../organisationChange';
 
 export const LOAD_FAILED_TEXT = '业务入口加载失败，请重试';
 export const BROWSER_FAILED_TEXT = '调取外部浏览器失败，请重试';
@@ -66,7 +71,7 @@ export function useWorkbench() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [editorOpen, setEditorOpen] = useState(false);
   const [sorting, setSorting] = useState(false);
-  const [shownOrg, setShownOrg] = useState(org);
+  const [shownOrg, setShownOrg] = useState(() => shownOrganisation(org));
   // Each cause of a fresh menu: the mount and every change of organisation. A new session (the
   // mount, another user) is brought in line with the server after its menu; a company or store
   // switch has done that itself.
@@ -89,13 +94,10 @@ export function useWorkbench() {
 
   // Another user, company or store empties the screen and loads its menu; favourites stay. What
   // only becomes known (the sync after a login) changes nothing: the menu is already that one.
-  if (
-    shownOrg.user !== org.user ||
-    shownOrg.company !== org.company ||
-    shownOrg.store !== org.store
-  ) {
-    setShownOrg(org);
-    if (isOtherOrganisation(shownOrg, org)) {
+  const orgStep = followOrganisation(shownOrg, org);
+  if (orgStep.isOther || !isSameShown(orgStep.shown, shownOrg)) {
+    setShownOrg(orgStep.shown);
+    if (orgStep.isOther) {
       const isNewUser = shownOrg.user !== org.user;
       setLoadCause((cause) => ({ count: cause.count + 1, thenSync: isNewUser }));
       setOrgSyncing(isNewUser);
