@@ -1,15 +1,16 @@
-// Exports the web build the browser tests drive. The environment table already points every
-// host at the contract server on 127.0.0.1. EXPO_PUBLIC_E2E_ROUTES adds the test-only routes
-// (a screen that fails to draw, a showcase of the shared overlays) and a navigation hook; the
-// flag is inlined at build time, so no other build carries them.
+// Exports the web build the browser tests drive. EXPO_PUBLIC_API_ON_PAGE_ORIGIN makes it call its
+// server on the origin that serves the page (the harness serves both on one free port).
+// EXPO_PUBLIC_E2E_ROUTES adds the test-only routes (a screen that fails to draw, a showcase of the
+// shared overlays) and a navigation hook; the flags are inlined at build time, so no other build
+// carries them.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 // Metro does not count inlined EXPO_PUBLIC_ values in its cache key: a shared cache would hand
-// this build's test routes to the next ordinary export. This build keeps a cache of its own.
-const buildTmp = path.join(os.tmpdir(), 'tavro-e2e-build');
+// this build's test routes to the next ordinary export. This build keeps a cache of its own, inside
+// the checkout: another checkout's export must not read or rewrite it half-way.
+const buildTmp = path.resolve('node_modules', '.cache', 'tavro-e2e-build');
 mkdirSync(buildTmp, { recursive: true });
 
 const outDir = process.env.E2E_DIST ?? 'dist';
@@ -23,6 +24,7 @@ const result = spawnSync(
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_PUBLIC_E2E_ROUTES: '1',
+      EXPO_PUBLIC_API_ON_PAGE_ORIGIN: '1',
       TMPDIR: buildTmp,
     },
   },

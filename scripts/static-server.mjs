@@ -13,6 +13,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
 };
 
 export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {

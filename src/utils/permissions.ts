@@ -1,7 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 
-import { askCameraPermission, readCameraPermission } from './cameraPermissionSource';
+import {
+  askCameraPermission,
+  hasCameraDevice,
+  readCameraPermission,
+} from './cameraPermissionSource';
 
 export type PermissionState = 'granted' | 'denied' | 'blocked';
 
@@ -32,6 +36,8 @@ export async function getCameraPermissionState(): Promise<PermissionState> {
 export function requestCameraPermissionState(): Promise<PermissionState> {
   return resolvePermissionState(readCameraPermission, askCameraPermission);
 }
+
+export { hasCameraDevice };
 
 export async function getStoragePermissionState(): Promise<PermissionState> {
   return toPermissionState(await ImagePicker.getMediaLibraryPermissionsAsync());

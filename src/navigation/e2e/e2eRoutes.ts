@@ -14,9 +14,9 @@ export type E2ERoute = RouteSpec & { component: ScreenComponent };
 
 export const E2E_ROUTES: readonly E2ERoute[] = isEnabled
   ? [
-      { name: 'E2ECrash', title: '渲染失败测试', component: E2ECrashScreen },
-      { name: 'E2EKit', title: '组件演示', component: E2EKitScreen },
-      { name: 'E2ECamera', title: '相机演示', component: E2ECameraScreen },
+      { name: 'E2ECrash', title: '渲染失败测试', access: 'open', component: E2ECrashScreen },
+      { name: 'E2EKit', title: '组件演示', access: 'open', component: E2EKitScreen },
+      { name: 'E2ECamera', title: '相机演示', access: 'open', component: E2ECameraScreen },
     ]
   : [];
 
