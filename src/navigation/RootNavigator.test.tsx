@@ -23,6 +23,15 @@ jest.mock('@/screens/auth/LoginScreen', () => {
 jest.mock('@/core/session/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
 // Screens opened by name load what they show; the server is not part of these tests.
 jest.mock('@/api/userCenter', () => ({ fetchUserCenterData: jest.fn(async () => null) }));
+jest.mock('@/api/organization', () => {
+  const never = () => new Promise(() => undefined);
+  return {
+    ...jest.requireActual('@/api/organization'),
+    fetchMyStaff: jest.fn(never),
+    fetchCompanyStaff: jest.fn(never),
+    fetchRoleMap: jest.fn(never),
+  };
+});
 jest.mock('@/core/updates/rootNavigationReady', () => ({ markRootNavigationReady: jest.fn() }));
 jest.mock('@/core/perf/perfProbe', () => ({ startPerfProbe: jest.fn() }));
 jest.mock('@/core/diagnostics/crashReporter', () => ({
