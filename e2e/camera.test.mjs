@@ -50,6 +50,7 @@ test('the scan screen offers no torch without a camera', (t) =>
     await agreeToPrivacy(page);
     await logInBySms(page, { phone: '13900139000', code: '123456' });
     await page.getByTestId('workbench').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'workbench');
     await navigateTo(page, 'Scan');
     const scan = page.getByTestId('scan-screen');
     await scan.getByText('授权相机').click();

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import {
   agreeToPrivacy,
+  expectAccessible,
   logInBySms,
   navigateTo,
   requestsTo,
@@ -25,6 +26,7 @@ async function logIn(page) {
   await logInBySms(page, EMPLOYEE);
   const workbench = page.getByTestId('workbench');
   await workbench.getByText('库存查询', { exact: true }).waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'workbench');
   return workbench;
 }
 
@@ -37,6 +39,7 @@ test('Back and Forward move between the screens and keep the session', (t) =>
     const stock = page.getByTestId('placeholder-StockQuery');
     await stock.waitFor();
     assert.equal(pathOf(page), '/stock-query');
+    await expectAccessible(page, 'placeholder');
 
     await page.goBack();
     await stock.waitFor({ state: 'detached' });
@@ -53,6 +56,7 @@ test('Back and Forward move between the screens and keep the session', (t) =>
     // The tabs have addresses too.
     await page.getByRole('tab', { name: '我的' }).click();
     await page.waitForURL(/\/mine$/);
+    await expectAccessible(page, 'mine');
     await page.goBack();
     await page.waitForURL(/\/home$/);
     assert.ok(await workbench.isVisible());
@@ -62,6 +66,7 @@ test('Back and Forward move between the screens and keep the session', (t) =>
     const pending = page.getByTestId('pending-native');
     await pending.waitFor();
     assert.equal(pathOf(page), '/pending-native');
+    await expectAccessible(page, 'pending business');
     await page.getByTestId('app-header-back').click();
     await pending.waitFor({ state: 'detached' });
     assert.equal(pathOf(page), '/home');
@@ -74,6 +79,7 @@ test('after the session ends, Back brings back the login, not the screens it had
     await navigateTo(page, 'SmartEntry');
     const entry = page.getByTestId('smart-entry-screen');
     await entry.waitFor();
+    await expectAccessible(page, 'smart entry');
 
     // A login elsewhere ends the session; the next request finds out and logs out.
     await fetch(`${getHarness().contract.url}/__auth/expire`, { method: 'POST' });

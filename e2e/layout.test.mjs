@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 
 import {
   agreeToPrivacy,
+  expectAccessible,
   logInBySms,
   navigateTo,
   setUpHarness,
@@ -26,6 +27,7 @@ async function logIn(page, { consented = false } = {}) {
   await logInBySms(page, EMPLOYEE);
   const workbench = page.getByTestId('workbench');
   await workbench.getByTestId('workbench-store').getByText('南山店').waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'workbench');
   return workbench;
 }
 
@@ -121,6 +123,7 @@ test('every tap target of the first screens is at least 44 × 44 at 320 px wide'
       await navigateTo(page, 'SmartEntry');
       await page.getByTestId('smart-entry-input').fill('861234567890123');
       seen.smartEntry = await smallTargets(page);
+      await expectAccessible(page, 'smart entry');
 
       await navigateTo(page, 'Scan');
       await page.getByTestId('camera-permission-panel').getByText('授权相机').waitFor();

@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import { writeQrClip } from './fakeCamera.mjs';
 import {
   agreeToPrivacy,
+  expectAccessible,
   logInBySms,
   navigateTo,
   requestsTo,
@@ -20,9 +21,11 @@ import {
 const KNOWN_SERIAL = '861234567890123';
 const BOSS = { phone: '13800138000', code: '123456' };
 
+// The picture stays blank for a few seconds, so the scanner is checked before it reads the code.
 const clip = writeQrClip(
   KNOWN_SERIAL,
   path.join(mkdtempSync(path.join(os.tmpdir(), 'tavro-e2e-camera-')), 'qr.y4m'),
+  { blankSeconds: 4 },
 );
 const getHarness = setUpHarness({
   chromiumArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`],
@@ -36,12 +39,16 @@ test('a QR code in front of the camera is scanned into the smart entry and resol
     await agreeToPrivacy(page);
     await logInBySms(page, BOSS);
     await page.getByTestId('workbench').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'workbench');
     await navigateTo(page, 'SmartEntry');
     const entry = page.getByTestId('smart-entry-screen');
+    await entry.waitFor();
+    await expectAccessible(page, 'smart entry');
     await entry.getByTestId('smart-entry-scan').click();
     await page.getByTestId('scan-screen').waitFor();
     // With a camera picture, the torch is offered.
     await page.getByTestId('scanner-torch').waitFor();
+    await expectAccessible(page, 'scanner');
 
     // The scanner closes itself on the reading and the smart entry resolves it.
     await page.getByTestId('scan-screen').waitFor({ state: 'detached', timeout: 20000 });
