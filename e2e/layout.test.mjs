@@ -89,6 +89,8 @@ function smallTargets(page) {
       const box = element.getBoundingClientRect();
       if (!box.width || !box.height || getComputedStyle(element).visibility === 'hidden') continue;
       if (box.width >= 44 && box.height >= 44) continue;
+      // A link inside a line of text is as tall as its line (the agreement's names).
+      if (element.tagName === 'SPAN' && element.getAttribute('role') === 'link') continue;
       const name =
         element.getAttribute('aria-label') ||
         element.getAttribute('data-testid') ||
