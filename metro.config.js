@@ -15,4 +15,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// wasm as an asset: the web build ships the barcode decoder's wasm among its own files instead of
+// letting the decoder fetch it from a public CDN.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

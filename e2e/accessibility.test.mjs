@@ -50,6 +50,12 @@ test('the page speaks Chinese, describes itself and takes each route title', (t)
 
     await agreeToPrivacy(page);
     assert.equal(await page.title(), '登录');
+    await logInBySms(page, OWNER);
+    await page.getByTestId('workbench').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => document.title === '工作台');
+    await expectAccessible(page, 'workbench');
+
+    // A business route needs the session, so it opens once logged in.
     await navigateTo(page, 'PurchaseStorage');
     const placeholder = page.getByTestId('placeholder-PurchaseStorage');
     await placeholder.waitFor();
@@ -59,9 +65,6 @@ test('the page speaks Chinese, describes itself and takes each route title', (t)
     await placeholder.getByRole('heading', { name: '采购入库' }).waitFor();
     await placeholder.getByTestId('app-header-back').click();
     await placeholder.waitFor({ state: 'detached' });
-
-    await logInBySms(page, OWNER);
-    await page.getByTestId('workbench').waitFor({ timeout: 15000 });
     await page.waitForFunction(() => document.title === '工作台');
   }));
 

@@ -13,7 +13,8 @@ import {
 
 const getHarness = setUpHarness();
 
-const AGREEMENT_URL = 'http://127.0.0.1:4010/index.php/Template/User/tavro_yonghu';
+// The app reaches its server on the page's own origin.
+const agreementUrl = () => `${getHarness().web.url}/index.php/Template/User/tavro_yonghu`;
 // The contract server's test account (see README).
 const TEST_ACCOUNT = { phone: '13800138000', code: '123456' };
 
@@ -24,9 +25,12 @@ const requestsTo = (path) => requestsToServer(getHarness(), path);
 test('a person registers, then logs in by SMS code and lands on the tabs', (t) =>
   withPage(t, async ({ page, outside }) => {
     await agreeToPrivacy(page);
-    // No carrier SDK in the browser: the SMS form is shown with the reason.
+    // No browser has the carrier's one-key login: the SMS form is the only face, with no word
+    // about a missing module and no way to a one-key face.
     await page.getByTestId('login-sms').waitFor();
-    assert.ok(await page.getByText('[MODULE_NOT_FOUND] 原生一键登录桥接模块未加载。').isVisible());
+    assert.equal(await page.getByText(/MODULE_NOT_FOUND/).count(), 0);
+    assert.equal(await page.getByTestId('login-notice').count(), 0);
+    assert.equal(await page.getByTestId('login-one-key-switch').count(), 0);
 
     await page.getByTestId('login-register').click();
     await page.getByTestId('register-screen').waitFor();
@@ -97,7 +101,7 @@ test('an agreement opens inside the web container', (t) =>
     assert.ok(await container.getByText('用户服务协议', { exact: true }).isVisible());
     // Nobody is logged in: the address goes out as configured, with nothing appended.
     const frame = page.getByTestId('secure-webview-frame');
-    assert.equal(await frame.getAttribute('src'), AGREEMENT_URL);
+    assert.equal(await frame.getAttribute('src'), agreementUrl());
     await page.frameLocator('[data-testid="secure-webview-frame"]').getByText('用户协议').waitFor();
 
     await container.getByTestId('app-header-back').click();
@@ -124,4 +128,16 @@ test('an address outside the rules shows the refusal page', (t) =>
     await refusal.getByText('返回上一页').click();
     await refusal.waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('login-screen').count(), 1);
+  }));
+
+test("with the server out of reach, the login says so in the app's words", (t) =>
+  withPage(t, async ({ page }) => {
+    await agreeToPrivacy(page);
+    await page.route('**/index.php/Appinfo/App/login', (route) => route.abort('connectionrefused'));
+    await page.getByTestId('login-phone').fill(TEST_ACCOUNT.phone);
+    await page.getByTestId('login-code').fill(TEST_ACCOUNT.code);
+    await page.getByTestId('login-submit').click();
+    await page.getByText('网络错误，请稍候再试').waitFor();
+    assert.equal(await page.getByText('Network Error').count(), 0);
+    assert.ok(await page.getByTestId('login-screen').isVisible());
   }));

@@ -1,11 +1,13 @@
-// The camera surfaces in the browser, where no camera is granted: each shows its permission
-// panel with the grant button, and the capture surface can still be closed.
+// The camera surfaces in a browser without any camera: each shows its permission panel with the
+// grant button, asking says that there is no camera, the scanner offers no torch, and the capture
+// surface can still be closed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
   agreeToPrivacy,
   expectAccessible,
+  logInBySms,
   navigateTo,
   setUpHarness,
   withPage as withHarnessPage,
@@ -34,10 +36,27 @@ test('the scanner shows its denied state with the grant button', (t) =>
     // Nothing of the camera surface shows before the permission.
     assert.equal(await scanner.getByLabel('打开手电筒').count(), 0);
 
-    // The browser has no camera to grant: asking leaves the panel with its button.
+    // The browser has no camera at all: asking says so, and the button stays for a camera
+    // plugged in later.
     await panel.getByText('授权相机').click();
-    await panel.getByText('授权相机').waitFor();
+    await panel.getByText('未检测到可用的摄像头').waitFor();
+    assert.ok(await panel.getByText('授权相机').isVisible());
+    assert.equal(await scanner.getByLabel('打开手电筒').count(), 0);
     assert.deepEqual(outside(), []);
+  }));
+
+test('the scan screen offers no torch without a camera', (t) =>
+  withPage(t, async ({ page }) => {
+    await agreeToPrivacy(page);
+    await logInBySms(page, { phone: '13900139000', code: '123456' });
+    await page.getByTestId('workbench').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'workbench');
+    await navigateTo(page, 'Scan');
+    const scan = page.getByTestId('scan-screen');
+    await scan.getByText('授权相机').click();
+    await scan.getByText('未检测到可用的摄像头').waitFor();
+    assert.equal(await page.getByTestId('scanner-torch').count(), 0);
+    assert.ok(await page.getByTestId('scanner-leave').isVisible());
   }));
 
 test('the capture surface shows its panel and its close button still works', (t) =>

@@ -1,7 +1,9 @@
-// Shared set-up of the browser tests: the contract server, the exported web build on loopback,
-// and Debian's chromium driven by playwright-core. Every request the page makes is recorded so a
-// test can assert that nothing left 127.0.0.1.
+// Shared set-up of the browser tests: the contract server and the exported web build on one
+// loopback origin with a free port (so checkouts run side by side), and Debian's chromium driven
+// by playwright-core. Every request the page makes is recorded so a test can assert that nothing
+// left 127.0.0.1.
 import { mkdirSync } from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
@@ -11,25 +13,59 @@ import { startContractServer } from '../test/contract-server/server.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
-export async function startHarness() {
-  const contract = await startContractServer({ port: Number(process.env.CONTRACT_PORT ?? 4010) });
-  const web = await startStaticServer({ root: process.env.E2E_DIST ?? 'dist' });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  return {
-    contract,
-    web,
-    browser,
-    async close() {
-      await browser.close();
-      await web.close();
-      await contract.close();
-    },
+// Hands a request on to another loopback server and streams its answer back.
+function forwardTo(target) {
+  const { hostname, port } = new URL(target);
+  return (req, res) => {
+    const upstream = http.request(
+      { hostname, port, path: req.url, method: req.method, headers: req.headers },
+      (reply) => {
+        res.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      if (!res.headersSent) res.writeHead(502);
+      res.end();
+    });
+    req.pipe(upstream);
   };
 }
 
+/**
+ * The app's origin answers the contract server's paths itself and hands every other path to the
+ * web build; the e2e export calls its server on the page's origin. Whatever a failed start has
+ * opened is closed again: a server left listening would keep the test process alive.
+ */
+export async function startHarness({ chromiumArgs = [] } = {}) {
+  const executablePath = findChromium();
+  const opened = [];
+  const close = async () => {
+    for (const item of opened.splice(0).reverse()) await item.close();
+  };
+  try {
+    const build = await startStaticServer({ root: process.env.E2E_DIST ?? 'dist' });
+    opened.push(build);
+    const app = await startContractServer({ port: 0, fallback: forwardTo(build.url) });
+    opened.push(app);
+    const browser = await chromium.launch({
+      executablePath,
+      args: [...CHROMIUM_ARGS, ...chromiumArgs],
+    });
+    opened.push(browser);
+    return { contract: app, web: { url: app.url }, browser, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
 /** A fresh page that records every request host; `outside()` lists those not on loopback. */
-export async function openPage(harness, { path: route = '/' } = {}) {
-  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openPage(
+  harness,
+  { path: route = '/', viewport = { width: 390, height: 844 }, permissions } = {},
+) {
+  const context = await harness.browser.newContext({ viewport, permissions });
   const page = await context.newPage();
   const seen = [];
   page.on('request', (request) => seen.push(request.url()));
@@ -57,10 +93,10 @@ export async function keepScreenshot(page, name) {
  * Starts one harness for the test file and resets the contract server before each test.
  * Returns a getter, since the harness exists only once `before` has run.
  */
-export function setUpHarness() {
+export function setUpHarness(options) {
   let harness;
   before(async () => {
-    harness = await startHarness();
+    harness = await startHarness(options);
   });
   after(async () => {
     await harness?.close();
@@ -77,8 +113,8 @@ export { expectAccessible };
  * Runs a test on a fresh page and keeps its last state as a picture, pass or fail. A road that
  * passes is checked for accessibility on its last page and must have checked every route it showed.
  */
-export async function withPage(harness, t, run) {
-  const opened = await openPage(harness);
+export async function withPage(harness, t, run, pageOptions) {
+  const opened = await openPage(harness, pageOptions);
   try {
     await run(opened);
     await expectAccessible(opened.page, `${t.name}, last page`);

@@ -7,6 +7,7 @@ import jsQR from 'jsqr';
 import {
   agreeToPrivacy,
   expectAccessible,
+  logInBySms,
   navigateTo,
   setUpHarness,
   withPage as withHarnessPage,
@@ -32,6 +33,9 @@ test('first start asks for consent; agreeing leads to the login route', (t) =>
 test('a placeholder route opens under its title and goes back', (t) =>
   withPage(t, async ({ page }) => {
     await agreeToPrivacy(page);
+    // Business routes need a session.
+    await logInBySms(page, { phone: '13900139000', code: '123456' });
+    await page.getByTestId('workbench').waitFor({ timeout: 15000 });
     await navigateTo(page, 'PurchaseStorage');
     const placeholder = page.getByTestId('placeholder-PurchaseStorage');
     await placeholder.waitFor();
@@ -39,7 +43,7 @@ test('a placeholder route opens under its title and goes back', (t) =>
     assert.ok(await placeholder.getByText('采购入库').first().isVisible());
     await placeholder.getByTestId('app-header-back').click();
     await placeholder.waitFor({ state: 'detached' });
-    assert.ok(await page.getByTestId('login-screen').isVisible());
+    assert.ok(await page.getByTestId('workbench').isVisible());
   }));
 
 async function readQr(page) {

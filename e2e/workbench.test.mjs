@@ -15,8 +15,20 @@ import {
 const getHarness = setUpHarness();
 const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
 
-// The contract server's employee of the first company (see areas/auth.mjs).
+// The contract server's accounts (see areas/auth.mjs): the employee of the first company, and
+// the owner of two.
 const EMPLOYEE = { phone: '13900139000', code: '123456' };
+const BOSS = { phone: '13800138000', code: '123456' };
+
+const MENU = '/index.php/Appinfo/App/getHomeMode';
+const USER_INFO = '/index.php/Data/User/index';
+const COMPANIES = '/index.php/Appinfo/AppGr/getCompanyList';
+
+async function countsOf(paths) {
+  const counts = {};
+  for (const path of paths) counts[path] = (await requestsTo(getHarness(), path)).length;
+  return counts;
+}
 
 async function logIn(page, account) {
   await agreeToPrivacy(page);
@@ -85,10 +97,61 @@ test('the employee switches store in the drawer', (t) =>
     await store.getByText('华强北店').waitFor();
     const [switched] = await requestsTo(getHarness(), '/index.php/Data/User/set_staff_store_info');
     assert.equal(switched.body.store_id, '6001');
-    // The switch reloads the menu for the new store.
+    // The switch reloads the menu for the new store, once.
     await page.getByTestId('workbench').getByText('进销存管理', { exact: true }).waitFor();
-    const loads = await requestsTo(getHarness(), '/index.php/Appinfo/App/getHomeMode');
-    assert.ok(loads.length >= 2);
+    await page.waitForTimeout(300);
+    assert.equal((await requestsTo(getHarness(), MENU)).length, 2);
+  }));
+
+test('a login loads the menu and the organisation once each; a slow organisation leaves the menu shown', (t) =>
+  withPage(t, async ({ page }) => {
+    // The organisation answers late: the menu is in long before the store is known.
+    await page.route(`**${USER_INFO}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await logIn(page, EMPLOYEE);
+    const workbench = page.getByTestId('workbench');
+    await workbench.getByText('进销存管理', { exact: true }).waitFor({ timeout: 10000 });
+    const store = workbench.getByTestId('workbench-store');
+    assert.ok(await store.getByText('门店加载中…').isVisible());
+    assert.equal(await store.getByText('未分配门店').count(), 0);
+
+    // Once shown, the menu stays: no spinner comes back while the store arrives.
+    let blanked = false;
+    for (let i = 0; i < 25 && !(await store.getByText('南山店').count()); i += 1) {
+      if (await page.getByTestId('workbench-loading').count()) blanked = true;
+      await page.waitForTimeout(100);
+    }
+    await store.getByText('南山店').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(blanked, false, 'the menu blanked to the spinner');
+    assert.ok(await workbench.getByText('进销存管理', { exact: true }).isVisible());
+    assert.deepEqual(await countsOf([MENU, USER_INFO, COMPANIES]), {
+      [MENU]: 1,
+      [USER_INFO]: 1,
+      [COMPANIES]: 1,
+    });
+  }));
+
+test('a company switch loads the new company’s menu once', (t) =>
+  withPage(t, async ({ page }) => {
+    await logIn(page, BOSS);
+    const store = page.getByTestId('workbench-store');
+    await store.getByText('华强北店').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    const before = await countsOf([MENU, COMPANIES]);
+
+    await store.click();
+    const drawer = page.getByTestId('company-store-drawer');
+    await drawer.getByTestId('drawer-company-502').click();
+    await drawer.waitFor({ state: 'detached' });
+    await store.getByText('天河店').waitFor();
+    await page.getByTestId('workbench').getByText('进销存管理', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    const after = await countsOf([MENU, COMPANIES]);
+    assert.equal(after[MENU] - before[MENU], 1);
+    assert.equal(after[COMPANIES] - before[COMPANIES], 0);
   }));
 
 test('the employee edits the favourites and opens the scanner from the header', (t) =>

@@ -2,18 +2,33 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-export function findChromium() {
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+export const CHROMIUM_MISSING =
+  'chromium not found: install it (sudo apt-get install chromium fonts-wqy-zenhei) or set CHROMIUM_PATH';
+
+/** The browser's path, or null. A CHROMIUM_PATH that names no file counts as none. */
+export function locateChromium() {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+  if (configured) return existsSync(configured) ? configured : null;
+  for (const name of NAMES) {
     try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      const found = execFileSync('which', [name], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
       if (found) return found;
     } catch {
       // not on PATH
     }
   }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  return null;
+}
+
+export function findChromium() {
+  const found = locateChromium();
+  if (!found) throw new Error(CHROMIUM_MISSING);
+  return found;
 }
 
 // No outside lookups and no background traffic: this machine's network is closed.

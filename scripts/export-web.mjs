@@ -1,17 +1,18 @@
-// Exports the web build the browser tests drive. The environment table already points every
-// host at the contract server on 127.0.0.1. EXPO_PUBLIC_E2E_ROUTES adds the test-only routes
-// (a screen that fails to draw, a showcase of the shared overlays) and a navigation hook; the
-// flag is inlined at build time, so no other build carries them.
+// Exports the web build the browser tests drive. EXPO_PUBLIC_API_ON_PAGE_ORIGIN makes it call its
+// server on the origin that serves the page (the harness serves both on one free port).
+// EXPO_PUBLIC_E2E_ROUTES adds the test-only routes (a screen that fails to draw, a showcase of the
+// shared overlays) and a navigation hook; the flags are inlined at build time, so no other build
+// carries them.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 // Metro does not count inlined EXPO_PUBLIC_ values in its cache key: a shared cache would hand
-// this build's test routes to the next ordinary export. This build keeps a cache of its own.
-// Nor does it count the app manifest, which embeds the environment table: a checkout with another
-// table (or other build settings) gets a cache of its own instead of an older table.
+// this build's test routes to the next ordinary export. This build keeps a cache of its own, inside
+// the checkout: another checkout's export must not read or rewrite it half-way. Nor does Metro
+// count the app manifest, which embeds the environment table: other build settings get a cache of
+// their own instead of an older table.
 const manifestInputs = createHash('sha256')
   .update(readFileSync('app.config.ts'))
   .update(readFileSync(process.env.TAVRO_APP_ENVIRONMENTS ?? 'config/app-environments.json'))
@@ -24,7 +25,7 @@ const manifestInputs = createHash('sha256')
   )
   .digest('hex')
   .slice(0, 16);
-const buildTmp = path.join(os.tmpdir(), `tavro-e2e-build-${manifestInputs}`);
+const buildTmp = path.resolve('node_modules', '.cache', `tavro-e2e-build-${manifestInputs}`);
 mkdirSync(buildTmp, { recursive: true });
 
 const outDir = process.env.E2E_DIST ?? 'dist';
@@ -38,6 +39,7 @@ const result = spawnSync(
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_PUBLIC_E2E_ROUTES: '1',
+      EXPO_PUBLIC_API_ON_PAGE_ORIGIN: '1',
       TMPDIR: buildTmp,
     },
   },

@@ -1,6 +1,7 @@
 import {
   AxiosError,
   type AxiosAdapter,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -11,9 +12,12 @@ import * as navigationService from '@/core/navigation/navigationService';
 import { useAuthStore } from '@/store/useAuthStore';
 import type { LoginUser } from '@/store/sessionRecords';
 import { clearAll } from '@/utils/storage';
+import { UndecidedResultError, sendDecisive } from '@/hooks/undecidedResult';
 import * as toast from '@/utils/toast';
 import {
+  NETWORK_ERROR_TEXT,
   TAVRO_BASE_URL,
+  TIMEOUT_ERROR_TEXT,
   TAVRO_TIMEOUT,
   apiClient,
   appendNestedParam,
@@ -373,12 +377,63 @@ describe('time-out', () => {
     expect(hanging).toHaveBeenCalled();
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await expect(call).rejects.toThrow('timeout of 15000ms exceeded');
+    await expect(call).rejects.toThrow(TIMEOUT_ERROR_TEXT);
+    // The log keeps the transport's own words.
     expect(warn).toHaveBeenCalledWith(
       '[API Network Error]',
       'timeout of 15000ms exceeded',
       '',
       'x',
+    );
+  });
+});
+
+describe('transport failures', () => {
+  const failing = (message: string, code: string): AxiosRequestConfig => ({
+    adapter: async (config) => {
+      throw new AxiosError(message, code, config, {});
+    },
+  });
+  const failedFetch: AxiosRequestConfig = {
+    adapter: 'fetch',
+    env: { fetch: () => Promise.reject(new TypeError('Failed to fetch')) },
+  };
+
+  type Row = [label: string, config: AxiosRequestConfig, text: string, reason: string];
+  it.each<Row>([
+    ['no connection', failing('Network Error', 'ERR_NETWORK'), NETWORK_ERROR_TEXT, 'offline'],
+    ['a failed fetch', failedFetch, NETWORK_ERROR_TEXT, 'offline'],
+    [
+      'a time-out',
+      failing('timeout of 15000ms exceeded', 'ECONNABORTED'),
+      TIMEOUT_ERROR_TEXT,
+      'timeout',
+    ],
+    [
+      'a clarified time-out',
+      failing('timeout of 15000ms exceeded', 'ETIMEDOUT'),
+      TIMEOUT_ERROR_TEXT,
+      'timeout',
+    ],
+  ])(
+    "%s reads in the app's words and stays undecided for a decisive call",
+    async (_l, config, text, reason) => {
+      login();
+      await expect(apiClient.post('/index.php/Data/X/y', {}, config)).rejects.toThrow(text);
+      const decisive = sendDecisive(() => apiClient.post('/index.php/Data/X/y', {}, config));
+      await expect(decisive).rejects.toBeInstanceOf(UndecidedResultError);
+      await expect(decisive).rejects.toMatchObject({ reason });
+    },
+  );
+
+  it('leaves a cancelled request and a server answer in their own words', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(apiClient.post('x', {}, { signal: controller.signal })).rejects.toThrow(
+      'canceled',
+    );
+    await expect(apiClient.post('x', {}, { adapter: replying(502, {}) })).rejects.toThrow(
+      'Request failed with status code 502',
     );
   });
 });

@@ -23,6 +23,10 @@ export const CLIENT_APP_NAME = 'tavro-app-rn';
 
 export const SESSION_EXPIRED = 'SESSION_EXPIRED';
 export const SESSION_EXPIRED_TEXT = '登录已过期，请重新登录';
+export const NETWORK_ERROR_TEXT = '网络错误，请稍候再试';
+export const TIMEOUT_ERROR_TEXT = '请求超时，请稍后重试';
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** The one error of an ended session; its message stays "SESSION_EXPIRED" for older callers. */
 export class SessionExpiredError extends Error {
@@ -164,6 +168,18 @@ function pathOf(config: AxiosRequestConfig | undefined): string {
   return url.split(/[?#]/)[0];
 }
 
+/**
+ * The app's own words for a request that got no answer (screens show an error's message as it
+ * is); null for an answer, a cancel, or a failure before sending.
+ */
+function transportText(failure: Partial<AxiosError>): string | null {
+  if (failure.response || failure.isAxiosError !== true || failure.code === 'ERR_CANCELED') {
+    return null;
+  }
+  if (TIMEOUT_CODES.has(failure.code ?? '')) return TIMEOUT_ERROR_TEXT;
+  return failure.request ? NETWORK_ERROR_TEXT : null;
+}
+
 function onFailure(error: unknown): never {
   const failure = error as Partial<AxiosError> | undefined;
   const status = failure?.response?.status;
@@ -175,6 +191,10 @@ function onFailure(error: unknown): never {
     status ?? '',
     pathOf(failure?.config),
   );
+  // Only the message changes: the code still tells a time-out from a lost connection, which is
+  // what the undecided-result rule reads.
+  const text = failure ? transportText(failure) : null;
+  if (text && failure) failure.message = text;
   throw error;
 }
 

@@ -689,6 +689,6 @@ describe('reads', () => {
 
   it('passes a failed request through', async () => {
     failure = new AxiosError('Network Error', 'ERR_NETWORK', undefined, {});
-    await expect(api.getWalletFrozenMoney()).rejects.toThrow('Network Error');
+    await expect(api.getWalletFrozenMoney()).rejects.toThrow('网络错误，请稍候再试');
   });
 });

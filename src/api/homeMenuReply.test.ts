@@ -103,8 +103,8 @@ describe('readHomeModeReply: entries', () => {
     ['neither path', {}, { redirect: 'PendingNative', url_address: null }],
     [
       'redirect decides the route, the address stays',
-      { redirect: '/index.php/Template/Stores/index', url_address: 'https://h5.cn/p' },
-      { redirect: 'StoreManage', url_address: 'https://h5.cn/p' },
+      { redirect: '/index.php/Template/Stores/index', url_address: 'https://h5.example/p' },
+      { redirect: 'StoreManage', url_address: 'https://h5.example/p' },
     ],
     [
       'the address stands in for an empty redirect',

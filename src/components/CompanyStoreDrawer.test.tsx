@@ -24,7 +24,10 @@ jest.mock('@/api/companyStore', () => ({
 jest.mock('@/api/userCenter', () => ({
   fetchUserCenterData: jest.fn(async () => ({ header_img: '/a.png' })),
 }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+}));
 
 const mockSwitchStore = switchStaffStoreApi as jest.MockedFunction<typeof switchStaffStoreApi>;
 const mockSwitchCompany = switchCompanyApi as jest.MockedFunction<typeof switchCompanyApi>;

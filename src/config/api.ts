@@ -1,13 +1,19 @@
 import Constants from 'expo-constants';
 
 import devTable from '../../config/app-environments.json';
-import { nativeAppEnv } from '@/native/appEnv';
-import { loadConfig, makeResolveH5Url, type EnvironmentTable } from './environments';
+import { nativeAppEnv, servingOrigin } from '@/native/appEnv';
+import {
+  loadConfig,
+  makeResolveH5Url,
+  rebaseOnOrigin,
+  type EnvironmentTable,
+} from './environments';
 
 // The build embeds the table it was made with (app.config.ts); the committed development table
 // is only the fallback for runtimes that carry no manifest (unit tests).
 const embedded = Constants.expoConfig?.extra?.appEnvironments as EnvironmentTable | undefined;
-const table: EnvironmentTable = embedded ?? (devTable as unknown as EnvironmentTable);
+const built: EnvironmentTable = embedded ?? (devTable as unknown as EnvironmentTable);
+const table = servingOrigin ? rebaseOnOrigin(built, servingOrigin) : built;
 
 // Validation runs while the module loads: a bad address stops start-up before anything is drawn.
 const loaded = loadConfig(table, nativeAppEnv, typeof __DEV__ === 'boolean' ? __DEV__ : undefined);

@@ -280,3 +280,30 @@ function structuredCloneLike<T>(value: T): T {
 export function makeResolveH5Url(h5Base: string) {
   return (path: string): string => (path.startsWith('/') ? `${h5Base}${path}` : path);
 }
+
+/**
+ * A browser build served by its own business server (`EXPO_PUBLIC_API_ON_PAGE_ORIGIN`) reaches
+ * it on the page's origin, whatever port the page was given: every address of an entry on the
+ * origin of that entry's `apiBaseUrl` moves to `origin`. Other addresses stay as written.
+ */
+export function rebaseOnOrigin(table: EnvironmentTable, origin: string): EnvironmentTable {
+  const move = (value: unknown, from: string): unknown => {
+    if (typeof value === 'string') {
+      return value === from || value.startsWith(`${from}/`)
+        ? `${origin}${value.slice(from.length)}`
+        : value;
+    }
+    if (Array.isArray(value)) return value.map((item) => move(item, from));
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, move(v, from)]));
+    }
+    return value;
+  };
+  const out: EnvironmentTable = { ...table };
+  for (const env of ['uat', 'prod'] as const) {
+    const entry = table[env];
+    if (!entry || !isAbsoluteUrl(entry.apiBaseUrl)) continue;
+    out[env] = move(entry, new URL(entry.apiBaseUrl).origin) as EnvironmentEntry;
+  }
+  return out;
+}

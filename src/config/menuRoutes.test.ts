@@ -15,7 +15,7 @@ describe('findMenuRoute', () => {
     ['a fragment behind the path', `${SALES}#top`, { routeName: 'SalesOrder', native: true }],
     [
       'a full address of any host',
-      `https://h5.example.cn:8443${SALES}?a=1#b`,
+      `https://h5.example.com:8443${SALES}?a=1#b`,
       { routeName: 'SalesOrder', native: true },
     ],
     ['an http address', `http://10.0.0.2${SALES}`, { routeName: 'SalesOrder', native: true }],

@@ -6,7 +6,11 @@ import { useLoad } from './useLoad';
 import { useSingleFlight } from './useSingleFlight';
 import { PageLoadError } from './usePagedList';
 
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+  showErrorToast: jest.fn(),
+}));
 
 type Pending = { resolve: (v: string) => void; reject: (e: unknown) => void; signal: AbortSignal };
 

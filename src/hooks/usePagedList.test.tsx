@@ -5,7 +5,11 @@ import { PaginatedList } from '@/components/common/PaginatedList';
 import { showErrorToast } from '@/utils/toast';
 import { PageLoadError, usePagedList, type PageRequest, type PageResult } from './usePagedList';
 
-jest.mock('@/utils/toast', () => ({ showErrorToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+  showErrorToast: jest.fn(),
+}));
 
 type Row = { id: string };
 

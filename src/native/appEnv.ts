@@ -5,3 +5,6 @@ import type { NativeAppEnv } from '@/config/environments';
 // The app's own native module; a shell without it leaves the table in charge.
 export const nativeAppEnv: NativeAppEnv | undefined =
   (NativeModules.AppEnv as NativeAppEnv | undefined) ?? undefined;
+
+/** Phones reach their server at the table's addresses. */
+export const servingOrigin: string | undefined = undefined;

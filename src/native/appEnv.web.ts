@@ -16,3 +16,10 @@ function pick(): NativeAppEnv | undefined {
 }
 
 export const nativeAppEnv: NativeAppEnv | undefined = pick();
+
+// A build made to be served by its own business server (the browser tests' export) reaches it on
+// the page's origin, so the port it is served on need not be known when it is built.
+export const servingOrigin: string | undefined =
+  process.env.EXPO_PUBLIC_API_ON_PAGE_ORIGIN === '1' && typeof window !== 'undefined'
+    ? window.location.origin
+    : undefined;

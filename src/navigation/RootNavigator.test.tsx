@@ -21,6 +21,17 @@ jest.mock('@/screens/auth/LoginScreen', () => {
   return { __esModule: true, default: () => <View testID="login-screen" /> };
 });
 jest.mock('@/core/session/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
+// Screens opened by name load what they show; the server is not part of these tests.
+jest.mock('@/api/userCenter', () => ({ fetchUserCenterData: jest.fn(async () => null) }));
+jest.mock('@/api/organization', () => {
+  const never = () => new Promise(() => undefined);
+  return {
+    ...jest.requireActual('@/api/organization'),
+    fetchMyStaff: jest.fn(never),
+    fetchCompanyStaff: jest.fn(never),
+    fetchRoleMap: jest.fn(never),
+  };
+});
 jest.mock('@/core/updates/rootNavigationReady', () => ({ markRootNavigationReady: jest.fn() }));
 jest.mock('@/core/perf/perfProbe', () => ({ startPerfProbe: jest.fn() }));
 jest.mock('@/core/diagnostics/crashReporter', () => ({
@@ -49,6 +60,13 @@ async function renderNavigator() {
   // The container reports ready on a later turn.
   await act(async () => undefined);
 }
+
+// The tab bar settles on a timer of its own (32 ms after a switch): it runs inside act.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+});
 
 beforeEach(() => {
   signIn({});

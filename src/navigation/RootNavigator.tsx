@@ -4,7 +4,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { TapShieldHost } from '@/components/common/TapShield';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { withScreenErrorBoundaries } from '@/core/errors/screenBoundaries';
 import { startPerfProbe } from '@/core/perf/perfProbe';
@@ -15,9 +17,11 @@ import { AlertHost } from '@/utils/alert';
 import { ToastHost } from '@/utils/toast';
 import { documentTitle } from './documentTitle';
 import { E2E_ROUTES } from './e2e/e2eRoutes';
+import { createRootLinking } from './linking';
 import { screenComponentFor } from './rootScreens';
 import type { RootStackParamList } from './routeParams';
 import { ROUTE_TABLE, type RouteName, type RouteSpec } from './routeTable';
+import { createSessionLayout } from './SessionGate';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -57,6 +61,18 @@ const ROOT_SCREENS = withScreenErrorBoundaries(
   )),
 );
 
+// The browser build has addresses and a history the user moves through with Back and Forward;
+// what that history brings back is drawn only when the session allows it.
+const ALL_ROUTES: readonly RouteSpec[] = [...ROUTE_TABLE, ...E2E_ROUTES];
+const isWeb = Platform.OS === 'web';
+const linking = isWeb
+  ? createRootLinking({
+      routes: ALL_ROUTES,
+      isLoggedIn: () => useAuthStore.getState().isLoggedIn(),
+    })
+  : undefined;
+const sessionLayout = isWeb ? createSessionLayout(ALL_ROUTES) : undefined;
+
 function onNavigationReady() {
   markRootNavigationReady();
   startPerfProbe();
@@ -70,15 +86,18 @@ function RootStack() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onReady={onNavigationReady}
       documentTitle={{ formatter: documentTitle }}
     >
       <Stack.Navigator
         initialRouteName={initialRoute}
+        screenLayout={sessionLayout}
         screenOptions={({ route }) => getRootStackScreenOptions(route.name)}
       >
         {ROOT_SCREENS}
       </Stack.Navigator>
+      <TapShieldHost />
       <ToastHost />
       <AlertHost />
     </NavigationContainer>

@@ -11,6 +11,7 @@ import { AppShadow } from '@/theme/shadow';
 import type { MainTabSpec } from './mainTabsTable';
 
 export const TAB_BAR_HEIGHT = 54;
+const TAB_ICON_SIZE = 25;
 
 export function mainTabBarStyle(bottomInset: number): ViewStyle {
   return {
@@ -23,6 +24,10 @@ export function mainTabBarStyle(bottomInset: number): ViewStyle {
     paddingTop: 4,
   };
 }
+
+// The kit pads each item by 5 px, which leaves a label 6 px of the 45 px bar; the icon and label
+// are centred in the whole height instead.
+const FULL_HEIGHT_ITEM: ViewStyle = { paddingVertical: 0, justifyContent: 'center' };
 
 // A plain press area: no ripple, no press highlight.
 function PlainTabButton({
@@ -43,7 +48,7 @@ function PlainTabButton({
       role={role}
       aria-label={ariaLabel}
       aria-selected={ariaSelected}
-      style={style}
+      style={[style, FULL_HEIGHT_ITEM]}
     >
       {children}
     </Pressable>
@@ -66,9 +71,11 @@ export function mainTabScreenOptions(
     tabBarInactiveTintColor: AppColors.textInactive,
     tabBarButton: PlainTabButton,
     tabBarIcon: ({ focused, color }) => (
-      <Icon name={focused ? tab.icon : tab.iconOutline} size={25} color={color} />
+      <Icon name={focused ? tab.icon : tab.iconOutline} size={TAB_ICON_SIZE} color={color} />
     ),
-    tabBarLabelStyle: { fontSize: fs(11), fontWeight: 'normal', marginTop: 1 },
+    // The kit's icon box is 28 high: it takes the icon's own size, so the label keeps its line.
+    tabBarIconStyle: { height: TAB_ICON_SIZE },
+    tabBarLabelStyle: { fontSize: fs(11), lineHeight: fs(15), fontWeight: 'normal', marginTop: 1 },
     tabBarStyle: mainTabBarStyle(bottomInset),
   };
 }

@@ -11,6 +11,11 @@ export type RouteSpec = {
   readonly screen?: string;
   /** Back-swipe on routes whose screens guard an unfinished order themselves. */
   readonly gestureEnabled?: boolean;
+  /**
+   * Who may open it: `guest` only without a session (login, registration), `open` with or
+   * without one; every other route needs a session.
+   */
+  readonly access?: 'guest' | 'open';
 };
 
 export const ROUTE_TABLE = [
@@ -19,8 +24,8 @@ export const ROUTE_TABLE = [
   // Smart entry, scanning and web container
   { name: 'SmartEntry', title: '智能业务办理' },
   // Login and registration
-  { name: 'Login', title: '登录' },
-  { name: 'Register', title: '注册' },
+  { name: 'Login', title: '登录', access: 'guest' },
+  { name: 'Register', title: '注册', access: 'guest' },
   // Purchase-in and requisitions
   { name: 'PurchaseStorage', title: '采购入库' },
   { name: 'PurchasePhoneStorage', title: '手机采购入库' },
@@ -286,7 +291,8 @@ export const ROUTE_TABLE = [
   { name: 'SalesScan' },
   { name: 'HomeScanConfirm', title: '扫码确认' },
   { name: 'HomeScanResult', title: '扫描关联' },
-  { name: 'WebContainer', title: 'Halvo服务' },
+  // Agreements open from the login screen.
+  { name: 'WebContainer', title: 'Halvo服务', access: 'open' },
   { name: 'PendingNative', title: '待原生化业务' },
   // Sourcing marketplace, market and cart
   { name: 'HuoYuanMarket', title: '找货源' },

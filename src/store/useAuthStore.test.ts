@@ -153,6 +153,9 @@ describe('organisation switching', () => {
     expect(clear).toHaveBeenCalledTimes(1);
     state().logout();
     expect(clear).toHaveBeenCalledTimes(2);
+    // After the logout, the company the first sync fills in owns what was loaded since.
+    state().switchCompany(companies[0]);
+    expect(clear).toHaveBeenCalledTimes(2);
     unregister();
   });
 

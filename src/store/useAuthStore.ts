@@ -242,7 +242,10 @@ export const useAuthStore = create<AuthStore>()((set, get) => ({
   },
 
   switchCompany(company) {
-    if (get().company?.id !== company.id) clearSessionCaches();
+    // Only a known company giving way to another: the first company after a login (the sync
+    // fills it in) owns what was loaded since, and the logout before has cleared the rest.
+    const previous = get().company;
+    if (previous && previous.id !== company.id) clearSessionCaches();
     persistCleaned(SESSION_RECORD_KEYS.company, company);
     const companyList = markCurrentCompany(get().companyList, company);
     persistCleaned(SESSION_RECORD_KEYS.companyList, companyList);

@@ -1,4 +1,7 @@
-/** The least box of anything a finger presses. hitSlop does not grow a target in the browser. */
+/**
+ * The least width and height of anything a finger taps, in its own box: hitSlop grows a target on
+ * phones only, not in the browser.
+ */
 export const TAP_TARGET_MIN = 44;
 
 /** The padding that grows a glyph of `size` into a box of TAP_TARGET_MIN. */

@@ -4,3 +4,5 @@ export const readCameraPermission = async () =>
   (await import('expo-image-picker')).getCameraPermissionsAsync();
 export const askCameraPermission = async () =>
   (await import('expo-image-picker')).requestCameraPermissionsAsync();
+/** Phones have a camera. */
+export const hasCameraDevice = (): Promise<boolean> => Promise.resolve(true);

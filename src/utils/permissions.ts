@@ -1,4 +1,8 @@
-import { askCameraPermission, readCameraPermission } from './cameraPermissionSource';
+import {
+  askCameraPermission,
+  hasCameraDevice,
+  readCameraPermission,
+} from './cameraPermissionSource';
 
 // The system modules load with the first permission question, not with the app's start (the
 // permission host that asks is part of the start).
@@ -34,6 +38,8 @@ export async function getCameraPermissionState(): Promise<PermissionState> {
 export function requestCameraPermissionState(): Promise<PermissionState> {
   return resolvePermissionState(readCameraPermission, askCameraPermission);
 }
+
+export { hasCameraDevice };
 
 export async function getStoragePermissionState(): Promise<PermissionState> {
   return toPermissionState(await (await imagePicker()).getMediaLibraryPermissionsAsync());

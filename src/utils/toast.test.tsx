@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ViewStyle } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { showErrorToast, showToast, ToastHost, TOAST_FADE_MS, TOAST_VISIBLE_MS } from './toast';
 
@@ -79,5 +79,40 @@ describe('toast', () => {
     expect(after).toHaveTextContent('验证码已发送');
     const other = region === 'toast-status' ? 'toast-alert' : 'toast-status';
     expect(screen.getByTestId(other)).toHaveTextContent('');
+  });
+
+  it('shows a toast in the newest open overlay, drawn above the app, and in the app once it closes', () => {
+    function Screen({ overlays }: { overlays: number }) {
+      return (
+        <>
+          <View testID="app">
+            <ToastHost />
+          </View>
+          {Array.from({ length: overlays }, (_, i) => (
+            <View key={i} testID={`overlay-${i}`}>
+              <ToastHost inOverlay />
+            </View>
+          ))}
+        </>
+      );
+    }
+    const where = (text: string) =>
+      ['app', 'overlay-0', 'overlay-1'].filter(
+        (id) => screen.queryByTestId(id) && within(screen.getByTestId(id)).queryByText(text),
+      );
+    const { rerender } = render(<Screen overlays={2} />);
+    act(() => showToast('切换门店异常，请稍候再试'));
+    expect(where('切换门店异常，请稍候再试')).toEqual(['overlay-1']);
+
+    // A failure takes the same road, into that host's assertive region.
+    rerender(<Screen overlays={1} />);
+    act(() => showErrorToast('第二条'));
+    expect(where('第二条')).toEqual(['overlay-0']);
+    const overlay = within(screen.getByTestId('overlay-0'));
+    expect(overlay.getByTestId('toast-alert')).toHaveTextContent('第二条');
+
+    rerender(<Screen overlays={0} />);
+    act(() => showToast('第三条'));
+    expect(where('第三条')).toEqual(['app']);
   });
 });

@@ -12,26 +12,39 @@ export type ToastTone = 'info' | 'error';
 
 type Receiver = (message: string, position: ToastPosition, tone: ToastTone) => void;
 
-// The only link between showToast and the mounted host. Empty before the navigator mounts.
-let receiver: Receiver | null = null;
+// The links between showToast and the mounted hosts: the app's own host (empty before the
+// navigator mounts) and one per open overlay. A modal or sheet is drawn above the app's host, so
+// a toast goes to the newest overlay's host while one is open.
+let appReceiver: Receiver | null = null;
+const overlayReceivers: Receiver[] = [];
 
 export const TOAST_VISIBLE_MS = 1800;
 export const TOAST_FADE_MS = 250;
 
+function deliver(message: string, position: ToastPosition, tone: ToastTone): void {
+  const receiver = overlayReceivers[overlayReceivers.length - 1] ?? appReceiver;
+  receiver?.(message, position, tone);
+}
+
 export function showToast(message?: string | null, position: ToastPosition = 'center'): void {
   if (!message) return;
-  receiver?.(message, position, 'info');
+  deliver(message, position, 'info');
 }
 
 /** A toast that reports a failure: announced at once. */
 export function showErrorToast(message?: string | null, position: ToastPosition = 'center'): void {
   if (!message) return;
-  receiver?.(message, position, 'error');
+  deliver(message, position, 'error');
 }
 
 type Shown = { message: string; position: ToastPosition; tone: ToastTone };
 
-export function ToastHost() {
+export type ToastHostProps = {
+  /** A host inside a modal or sheet, above everything the app's own host can draw over. */
+  inOverlay?: boolean;
+};
+
+export function ToastHost({ inOverlay = false }: ToastHostProps) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -41,7 +54,7 @@ export function ToastHost() {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     };
-    receiver = (message, position, tone) => {
+    const receive: Receiver = (message, position, tone) => {
       setShown({ message, position, tone });
       opacity.stopAnimation();
       opacity.setValue(1);
@@ -58,12 +71,19 @@ export function ToastHost() {
         });
       }, TOAST_VISIBLE_MS);
     };
+    if (inOverlay) overlayReceivers.push(receive);
+    else appReceiver = receive;
     return () => {
-      receiver = null;
+      if (inOverlay) {
+        const index = overlayReceivers.lastIndexOf(receive);
+        if (index >= 0) overlayReceivers.splice(index, 1);
+      } else if (appReceiver === receive) {
+        appReceiver = null;
+      }
       clearTimer();
       opacity.stopAnimation();
     };
-  }, [opacity]);
+  }, [opacity, inOverlay]);
 
   const placement =
     !shown || shown.position === 'center'

@@ -388,9 +388,9 @@ describe('WEB_REFERRER_POLICY_SCRIPT', () => {
 
 describe('isBrowserUrl', () => {
   it.each([
-    ['https://a.cn/x', true],
-    ['HTTP://a.cn', true],
-    [' https://a.cn ', true],
+    ['https://a.example/x', true],
+    ['HTTP://a.example', true],
+    [' https://a.example ', true],
     ['javascript:alert(1)', false],
     ['weixin://dl', false],
     ['/index.php/Template/X', false],

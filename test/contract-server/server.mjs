@@ -56,11 +56,25 @@ export async function loadAreas(dir = path.join(here, 'areas')) {
   return routes;
 }
 
-export async function startContractServer({ port = 4010, host = '127.0.0.1', quiet = true } = {}) {
+/**
+ * `fallback(req, res)` answers every path the areas do not know (the browser tests hand those to
+ * the web build, so the app and its server share one origin); without it they get a 404.
+ */
+export async function startContractServer({
+  port = 4010,
+  host = '127.0.0.1',
+  quiet = true,
+  fallback,
+} = {}) {
   const routes = await loadAreas();
   const state = { requests: [], sessions: new Map(), data: {} };
+  const paths = new Set([...routes.keys()].map((key) => key.slice(key.indexOf(' ') + 1)));
 
   const server = http.createServer((req, res) => {
+    const pathname = new URL(req.url ?? '/', 'http://x').pathname;
+    if (fallback && !pathname.startsWith('/__') && !paths.has(pathname)) {
+      return fallback(req, res);
+    }
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
     req.on('end', async () => {

@@ -1,4 +1,46 @@
-// Shared per-test hygiene: every test starts on real timers.
+// Shared per-test hygiene: every test starts on real timers, and none reaches the business
+// server through the app's HTTP client unmocked.
 afterEach(() => {
   jest.useRealTimers();
+});
+
+// The committed environment table points the client at the development server. A test that gets
+// there has left an API module unmocked: its request fails at once and the test fails, naming
+// the address. Tests that speak to a contract server of their own use another port.
+const DEVELOPMENT_SERVER = 'http://127.0.0.1:4010/';
+const reached: string[] = [];
+
+function urlOf(input: unknown): string {
+  if (typeof input === 'string') return input;
+  if (input instanceof URL) return input.href;
+  const url = (input as { url?: unknown } | null)?.url;
+  return typeof url === 'string' ? url : '';
+}
+
+const realFetch = globalThis.fetch;
+if (typeof realFetch === 'function') {
+  globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+    const url = urlOf(input);
+    if (url.startsWith(DEVELOPMENT_SERVER)) {
+      reached.push(url.split('?')[0]);
+      return Promise.reject(new TypeError('Network request failed'));
+    }
+    return realFetch(input, init);
+  }) as typeof fetch;
+}
+
+const xhr = globalThis.XMLHttpRequest?.prototype;
+if (xhr) {
+  const open = xhr.open;
+  xhr.open = function guardedOpen(this: XMLHttpRequest, ...args: unknown[]) {
+    const url = urlOf(args[1]);
+    if (url.startsWith(DEVELOPMENT_SERVER)) reached.push(url.split('?')[0]);
+    return (open as (...rest: unknown[]) => void).apply(this, args);
+  } as typeof xhr.open;
+}
+
+afterEach(() => {
+  if (reached.length === 0) return;
+  const addresses = [...new Set(reached.splice(0))].join(', ');
+  throw new Error(`the test reached the HTTP client unmocked: ${addresses}`);
 });

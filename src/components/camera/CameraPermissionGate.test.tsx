@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, Text } from 'react-native';
 
 import { fakeAppState, fakeCamera } from '../../../test/fakeCamera';
+import * as cameraSource from '@/utils/cameraPermissionSource';
 import { CameraPermissionGate } from './CameraPermissionGate';
 
 jest.mock('expo-image-picker', () => require('../../../test/fakeCamera').fakeImagePicker);
@@ -182,6 +183,25 @@ describe('CameraPermissionGate on iOS', () => {
     fakeCamera.failNextRead();
     await renderGate();
     expect(screen.queryByText('正在检查相机权限…')).toBeNull();
+    expect(screen.getByText('授权相机')).toBeTruthy();
+  });
+});
+
+describe('CameraPermissionGate without a camera', () => {
+  beforeEach(() => onPlatform('android'));
+
+  it.each<[string, boolean, string]>([
+    ['a device without a camera says so', false, '未检测到可用的摄像头'],
+    ['a refusal with a camera stays a refusal', true, '相机权限'],
+  ])('%s', async (_label, hasCamera, title) => {
+    jest.spyOn(cameraSource, 'hasCameraDevice').mockResolvedValue(hasCamera);
+    fakeCamera.answerPromptWith('denied');
+    await renderGate();
+    fireEvent.press(screen.getByText('授权相机'));
+    await act(async () => undefined);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(content()).toBeNull();
+    // The button stays, for a camera plugged in since.
     expect(screen.getByText('授权相机')).toBeTruthy();
   });
 });

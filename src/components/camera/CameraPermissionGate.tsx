@@ -4,10 +4,12 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { useCameraPermissionGate, type GateState } from './useCameraPermissionGate';
 
 export const DEFAULT_CAMERA_RATIONALE = '相机用于扫描商品串号或业务二维码。';
+export const NO_CAMERA_TEXT = '未检测到可用的摄像头';
 
 type Props = {
   children?: ReactNode;
@@ -18,6 +20,7 @@ const TITLES: Record<Exclude<GateState, 'granted'>, string> = {
   checking: '正在检查相机权限…',
   denied: '相机权限',
   blocked: '相机权限',
+  unavailable: NO_CAMERA_TEXT,
 };
 
 function openAppSettings() {
@@ -29,8 +32,9 @@ export function CameraPermissionGate({ children, rationale = DEFAULT_CAMERA_RATI
   const { state, request } = useCameraPermissionGate();
   if (state === 'granted') return <>{children}</>;
 
+  // Without a camera the button asks again, for one plugged in since.
   const action =
-    state === 'denied'
+    state === 'denied' || state === 'unavailable'
       ? { label: '授权相机', onPress: request }
       : state === 'blocked'
         ? { label: '前往系统设置', onPress: openAppSettings }
@@ -88,6 +92,8 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 24,
     minWidth: 140,
+    minHeight: TAP_TARGET_MIN,
+    justifyContent: 'center',
     paddingHorizontal: 24,
     paddingVertical: 11,
     borderRadius: AppRadius.button,

@@ -117,12 +117,12 @@ describe('CameraScanner readings', () => {
   });
 
   it.each<[string, Partial<CameraScannerProps>, string, string]>([
-    ['takes the code out of a URL', {}, 'https://x.cn/q?sn=S1&imei=I1', 'I1'],
+    ['takes the code out of a URL', {}, 'https://x.example/q?sn=S1&imei=I1', 'I1'],
     [
       'keeps the URL with onlyContent',
       { onlyContent: true },
-      ' https://x.cn/q?imei=I1 ',
-      'https://x.cn/q?imei=I1',
+      ' https://x.example/q?imei=I1 ',
+      'https://x.example/q?imei=I1',
     ],
     [
       'keeps blanks with preserveWhitespace and onlyContent',
@@ -140,7 +140,7 @@ describe('CameraScanner readings', () => {
   it('a blank URL key fails the reading and re-arms 1500 ms later', async () => {
     const onResolveError = jest.fn();
     const { onScan } = await renderScanner({ onResolveError });
-    await fakeCamera.emitReading('https://x.cn/q?imei=%20');
+    await fakeCamera.emitReading('https://x.example/q?imei=%20');
     expect(onScan).not.toHaveBeenCalled();
     expect(onResolveError).toHaveBeenCalledWith('二维码内容无效');
     await wait(1500);

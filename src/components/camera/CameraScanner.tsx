@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '@/components/common/Icon';
+import { prepareBarcodeDecoder } from '@/native/barcodeDecoder';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -59,7 +60,20 @@ export type CameraScannerProps = {
   onScan: (reading: ScanReading) => unknown;
   onCameraError?: (message: string) => void;
   onResolveError?: (message: string) => void;
+  /** Told when the camera picture shows and when it goes (no permission, no camera). */
+  onCameraShown?: (isShown: boolean) => void;
 };
+
+// Drawn inside the permission gate: it exists exactly while the camera picture does.
+function ShownSignal({ onChange }: { onChange?: (isShown: boolean) => void }) {
+  useEffect(() => {
+    onChange?.(true);
+    return () => onChange?.(false);
+  }, [onChange]);
+  return null;
+}
+
+prepareBarcodeDecoder();
 
 type RowButtonProps = { label: string; caption: string; icon: IconName; onPress: () => void };
 
@@ -99,6 +113,7 @@ export function CameraScanner({
   onScan,
   onCameraError,
   onResolveError,
+  onCameraShown,
 }: CameraScannerProps) {
   const insets = useSafeAreaInsets();
   const isLive = active && cameraEnabled;
@@ -160,6 +175,7 @@ export function CameraScanner({
   return (
     <View style={styles.area}>
       <CameraPermissionGate>
+        <ShownSignal onChange={onCameraShown} />
         <CameraView
           style={StyleSheet.absoluteFill}
           facing="back"

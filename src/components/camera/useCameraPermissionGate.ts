@@ -3,11 +3,13 @@ import { AppState, Platform } from 'react-native';
 
 import {
   getCameraPermissionState,
+  hasCameraDevice,
   requestCameraPermissionState,
   type PermissionState,
 } from '@/utils/permissions';
 
-export type GateState = 'checking' | PermissionState;
+/** `unavailable`: the request was not granted and the device has no camera at all. */
+export type GateState = 'checking' | PermissionState | 'unavailable';
 
 /**
  * The camera permission as the gate shows it. iOS asks at once (its prompt is the explanation);
@@ -39,7 +41,8 @@ export function useCameraPermissionGate(): { state: GateState; request: () => vo
     let failed = false;
     try {
       const answer = await requestCameraPermissionState();
-      if (mounted.current) setState(answer);
+      const shown = answer !== 'granted' && !(await hasCameraDevice()) ? 'unavailable' : answer;
+      if (mounted.current) setState(shown);
     } catch {
       failed = true;
     } finally {

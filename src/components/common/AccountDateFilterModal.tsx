@@ -20,6 +20,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppShadow } from '@/theme/shadow';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { formatDate, sameDay } from '@/utils/date';
+import { ToastHost } from '@/utils/toast';
 
 export type AccountDateFilterModalProps = {
   visible: boolean;
@@ -201,6 +202,7 @@ export function AccountDateFilterModal({
           </View>
         </View>
       </View>
+      <ToastHost inOverlay />
     </Modal>
   );
 }

@@ -9,6 +9,7 @@ import {
   HEADER_TITLE_FONT_SIZE,
 } from '@/config/constants';
 import { AppColors } from '@/theme/colors';
+import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
@@ -97,7 +98,12 @@ export function AppHeader({
           {rightElement}
           {rightText ? (
             onRightPress ? (
-              <Pressable role="button" hitSlop={HIT_SLOP} onPress={onRightPress}>
+              <Pressable
+                role="button"
+                hitSlop={HIT_SLOP}
+                onPress={onRightPress}
+                style={styles.textButton}
+              >
                 <Text style={styles.rightText}>{rightText}</Text>
               </Pressable>
             ) : (
@@ -109,7 +115,7 @@ export function AppHeader({
               role="button"
               hitSlop={HIT_SLOP}
               onPress={onPartitionPress}
-              style={styles.partition}
+              style={[styles.textButton, styles.partition]}
             >
               <Text style={styles.partitionText}>{partitionText}</Text>
               <Icon name="chevron-down-outline" size={12} color={AppColors.primary} />
@@ -158,6 +164,7 @@ const styles = StyleSheet.create({
   // The padded box keeps the glyph where it was drawn before it had a full tap target.
   back: { marginLeft: -14, marginRight: -4 },
   scan: { marginRight: -11 },
+  textButton: { minHeight: TAP_TARGET_MIN, minWidth: TAP_TARGET_MIN, justifyContent: 'center' },
   title: {
     ...TEXT_STYLE_BASE,
     flexShrink: 1,

@@ -16,6 +16,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { ToastHost } from '@/utils/toast';
 
 export type AppImagePreviewProps = {
   visible: boolean;
@@ -72,6 +73,7 @@ export function AppImagePreview({ visible, imageUrl, onClose }: AppImagePreviewP
           <Icon name="close" size={22} color={AppColors.white} />
         </Pressable>
       </View>
+      <ToastHost inOverlay />
     </Modal>
   );
 }

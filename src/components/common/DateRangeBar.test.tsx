@@ -4,7 +4,10 @@ import { showToast } from '@/utils/toast';
 import DateRangeBar, { type DateRangeBarProps } from './DateRangeBar';
 import { shiftViewMonth } from './DateRangeCalendar';
 
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+}));
 
 const day = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const TODAY = day(2024, 6, 12, 15, 30); // a Wednesday

@@ -8,6 +8,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { sameDay } from '@/utils/date';
+import { ToastHost } from '@/utils/toast';
 import { Icon } from './Icon';
 import {
   QUICK_RANGES,
@@ -254,6 +255,7 @@ export function DateRangeCalendar({
           </View>
         </View>
       </View>
+      <ToastHost inOverlay />
     </Modal>
   );
 }

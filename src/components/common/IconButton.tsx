@@ -18,7 +18,10 @@ export type IconButtonProps = {
   testID?: string;
 };
 
-/** A glyph that is pressed: padded to a full tap target in its own box, on every platform. */
+/**
+ * A glyph that is pressed: padded to a full tap target of at least 44 × 44 in its own box, on every
+ * platform (`hitSlop` would enlarge it on phones only, not in the browser).
+ */
 export function IconButton({
   label,
   icon,

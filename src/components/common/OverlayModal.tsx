@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Modal } from 'react-native';
+
+import { ToastHost } from '@/utils/toast';
+import { shieldTaps } from './TapShield';
 
 export type OverlayModalProps = {
   /** The dialog's name for screen readers: its title, or what it is for. */
@@ -20,6 +23,11 @@ export function OverlayModal({
   onRequestClose,
   children,
 }: OverlayModalProps) {
+  // Closing, by `visible` or by going away, shields the screen beneath from a tap that follows.
+  useLayoutEffect(() => {
+    if (!visible) return undefined;
+    return () => shieldTaps();
+  }, [visible]);
   return (
     <Modal
       aria-label={label}
@@ -30,6 +38,7 @@ export function OverlayModal({
       onRequestClose={onRequestClose}
     >
       {children}
+      <ToastHost inOverlay />
     </Modal>
   );
 }

@@ -15,6 +15,7 @@ import type { CompanyRecord, StoreRecord } from '@/store/sessionRecords';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import type { CompanyStoreDrawerModel } from './useCompanyStoreDrawer';
@@ -302,16 +303,17 @@ const styles = StyleSheet.create({
     color: AppColors.textTertiary,
     textAlign: 'center',
   },
+  // The rows line up with the company card above them: the same edges, the same inner padding.
   storeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     paddingVertical: 12,
-    paddingRight: 16,
-    marginLeft: 24,
+    paddingHorizontal: 12,
+    marginHorizontal: 12,
   },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divider },
-  storeRowCurrent: { backgroundColor: AppColors.bgGraySoft },
+  storeRowCurrent: { backgroundColor: AppColors.bgGraySoft, borderRadius: AppRadius.card },
   corner: {
     width: 8,
     height: 8,
@@ -348,6 +350,7 @@ const styles = StyleSheet.create({
     gap: 6,
     marginHorizontal: 12,
     marginTop: 10,
+    minHeight: TAP_TARGET_MIN,
     paddingVertical: 12,
     borderRadius: AppRadius.card,
     backgroundColor: AppColors.bgGraySoft,

@@ -6,6 +6,7 @@ import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { ToastHost } from '@/utils/toast';
 import {
   answerPermissionDialog,
   getPendingPermissionDialog,
@@ -94,6 +95,7 @@ export function PermissionHost() {
           </View>
         </View>
       </View>
+      <ToastHost inOverlay />
     </Modal>
   );
 }

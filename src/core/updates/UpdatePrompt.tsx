@@ -4,6 +4,7 @@ import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, Text, View } 
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { ToastHost } from '@/utils/toast';
 import { buildUpdatePromptContent } from './updatePromptContent';
 import { useAppUpdate, type UseAppUpdateOptions } from './useAppUpdate';
 
@@ -63,6 +64,7 @@ export function UpdatePrompt({ options }: Props) {
           </Pressable>
         </View>
       </View>
+      <ToastHost inOverlay />
     </Modal>
   );
 }

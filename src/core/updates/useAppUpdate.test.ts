@@ -127,9 +127,9 @@ describe('useAppUpdate', () => {
     expect(result.current.phase).toBe('idle');
     expect(console.warn).toHaveBeenCalledWith('[OTA] 更新检查流程异常:', 'disk full');
 
-    appState.emit('background');
+    act(() => appState.emit('background'));
     jest.advanceTimersByTime(MINUTE);
-    appState.emit('active');
+    act(() => appState.emit('active'));
     await settle();
     expect(mocked.checkMajorUpdate).toHaveBeenCalledTimes(2);
   });
@@ -150,9 +150,9 @@ describe('useAppUpdate', () => {
     async (minutes, checks) => {
       renderHook(() => useAppUpdate(OPTIONS));
       await settle();
-      appState.emit('background');
+      act(() => appState.emit('background'));
       jest.advanceTimersByTime(minutes * MINUTE);
-      appState.emit('active');
+      act(() => appState.emit('active'));
       await settle();
       expect(mocked.checkMajorUpdate).toHaveBeenCalledTimes(checks);
     },

@@ -16,6 +16,7 @@ export const E2E_ROUTES: readonly E2ERoute[] = isEnabled
       {
         name: 'E2ECrash',
         title: '渲染失败测试',
+        access: 'open',
         component: lazyScreen(
           'E2ECrashScreen',
           () => import('./E2ECrashScreen'),
@@ -25,11 +26,13 @@ export const E2E_ROUTES: readonly E2ERoute[] = isEnabled
       {
         name: 'E2EKit',
         title: '组件演示',
+        access: 'open',
         component: lazyScreen('E2EKitScreen', () => import('./E2EKitScreen'), RouteLoadingSkeleton),
       },
       {
         name: 'E2ECamera',
         title: '相机演示',
+        access: 'open',
         component: lazyScreen(
           'E2ECameraScreen',
           () => import('./E2ECameraScreen'),

@@ -5,6 +5,7 @@ import { Icon, type IconName } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 // The dark bar over a scanner's camera: a way out on the left, the title, and the torch.
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.mask40 },
   row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   side: {
-    width: 40,
-    height: 40,
+    width: TAP_TARGET_MIN,
+    height: TAP_TARGET_MIN,
     borderRadius: AppRadius.round,
     alignItems: 'center',
     justifyContent: 'center',

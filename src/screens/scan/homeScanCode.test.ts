@@ -22,8 +22,8 @@ describe('parseHomeScanCode', () => {
     ['a,,b', display('a,,b')],
     [',,,', display(',,,')],
     [
-      'https://h5.example.cn/p?imei=861234567890123',
-      display('https://h5.example.cn/p?imei=861234567890123'),
+      'https://h5.example.com/p?imei=861234567890123',
+      display('https://h5.example.com/p?imei=861234567890123'),
     ],
     ['   ', { type: 'invalid' }],
     ['', { type: 'invalid' }],

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import PendingNativeScreen, { PENDING_NATIVE_TEXTS } from './PendingNativeScreen';
 
@@ -22,5 +23,18 @@ describe('PendingNativeScreen', () => {
     open({ title: '旧机回收', legacyUrl: '/pages/recycle/index' });
     expect(screen.getByText('旧机回收')).toBeTruthy();
     expect(screen.getByText('/pages/recycle/index')).toBeTruthy();
+  });
+
+  it('goes back from its header, the one way out on iOS and in the browser', () => {
+    const navigation = { goBack: jest.fn(), canGoBack: () => true };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <PendingNativeScreen
+          {...({ route: { params: {} } } as unknown as ComponentProps<typeof PendingNativeScreen>)}
+        />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('app-header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { AppHeader } from '@/components/common/AppHeader';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -16,22 +17,27 @@ export const PENDING_NATIVE_TEXTS = {
 export default function PendingNativeScreen({ route }: Props) {
   const title = route.params?.title || PENDING_NATIVE_TEXTS.defaultTitle;
   const legacyUrl = route.params?.legacyUrl ?? '';
+  // The header's back is the way out on every platform: iOS and the browser have no back key.
   return (
-    <View style={styles.page} testID="pending-native">
-      <Text role="heading" style={styles.title}>
-        {title}
-      </Text>
-      <Text style={styles.status}>{PENDING_NATIVE_TEXTS.status}</Text>
-      {legacyUrl ? (
-        <Text style={styles.legacy} selectable>
-          {legacyUrl}
+    <View style={styles.screen}>
+      <AppHeader showBack />
+      <View style={styles.page} testID="pending-native">
+        <Text role="heading" style={styles.title}>
+          {title}
         </Text>
-      ) : null}
+        <Text style={styles.status}>{PENDING_NATIVE_TEXTS.status}</Text>
+        {legacyUrl ? (
+          <Text style={styles.legacy} selectable>
+            {legacyUrl}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bgPage },
   page: {
     flex: 1,
     alignItems: 'center',

@@ -22,13 +22,13 @@ describe('planMenuTap', () => {
   it.each<[string, Partial<HomeMenuItem>, MenuTapPlan]>([
     [
       'a refused entry stops at the dialog',
-      { is_permission: 0, go_type: '1', url_address: 'https://a.cn' },
+      { is_permission: 0, go_type: '1', url_address: 'https://a.example' },
       { kind: 'blocked' },
     ],
     [
       'go type 1 opens the browser',
-      { go_type: '1', url_address: 'https://a.cn/x' },
-      { kind: 'browser', url: 'https://a.cn/x' },
+      { go_type: '1', url_address: 'https://a.example/x' },
+      { kind: 'browser', url: 'https://a.example/x' },
     ],
     [
       'go type 2 opens the web container',
@@ -57,7 +57,7 @@ describe('planMenuTap', () => {
     ],
     [
       'an address in redirect',
-      { redirect: 'https://h5.cn/index.php/Template/Etc/list?a=1' },
+      { redirect: 'https://h5.example/index.php/Template/Etc/list?a=1' },
       { kind: 'route', route: 'EtcRecords' },
     ],
     [

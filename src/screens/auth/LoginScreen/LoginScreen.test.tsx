@@ -32,7 +32,10 @@ jest.mock('@/native/aliAuth', () => {
 jest.mock('@/api/auth', () => ({
   authApi: { aliOneKeyLogin: jest.fn(), smsLogin: jest.fn(), sendSmsCode: jest.fn() },
 }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+}));
 // The status bar batches its updates on a timer of its own, which the fake clock would strand.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));

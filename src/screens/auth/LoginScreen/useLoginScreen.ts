@@ -55,6 +55,10 @@ const ONE_KEY_OVERRIDES = {
 
 const moduleMissingNotice = () => formatAliAuthError('MODULE_NOT_FOUND');
 
+// No browser can have the carrier's one-key login: there the SMS form is the only face, with no
+// way back to one-key and no word about a missing module.
+const hasOneKeyFace = Platform.OS !== 'web';
+
 /** The platform name the server expects; other platforms leave the API's default. */
 const deviceType = (): string | undefined =>
   Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : undefined;
@@ -73,7 +77,9 @@ export function useLoginScreen() {
   const [isBridgeLoaded] = useState(() => AliAuth.isNativeModuleLoaded());
   const [mode, setMode] = useState<LoginMode>(isBridgeLoaded ? 'ONE_KEY' : 'SMS_CODE');
   const [isOneKeyAvailable, setOneKeyAvailable] = useState(false);
-  const [notice, setNotice] = useState(() => (isBridgeLoaded ? '' : moduleMissingNotice()));
+  const [notice, setNotice] = useState(() =>
+    isBridgeLoaded || !hasOneKeyFace ? '' : moduleMissingNotice(),
+  );
   const [isOneKeyBusy, setOneKeyBusy] = useState(false);
   const [isSmsBusy, setSmsBusy] = useState(false);
   const [phone, setPhone] = useState(() => getString(LAST_LOGIN_PHONE_KEY) ?? '');
@@ -369,6 +375,7 @@ export function useLoginScreen() {
 
   return {
     mode,
+    hasOneKeyFace,
     notice,
     isOneKeyAvailable,
     isOneKeyBusy,

@@ -38,7 +38,10 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('@/core/permissions/permissionService', () => ({
   requestPermissionWithRationale: jest.fn(async () => true),
 }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+}));
 jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 

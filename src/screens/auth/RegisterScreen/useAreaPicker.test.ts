@@ -7,7 +7,10 @@ import { useAreaPicker, type RegisterKind } from './useAreaPicker';
 jest.mock('@/api/register', () => ({
   registerApi: { getAreas: jest.fn(), getAreasPersonal: jest.fn() },
 }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+}));
 
 const getAreas = registerApi.getAreas as jest.MockedFunction<typeof registerApi.getAreas>;
 

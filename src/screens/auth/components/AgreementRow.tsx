@@ -4,6 +4,7 @@ import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import type { AgreementKind } from '../useOpenAgreement';
 
 export const AGREEMENT_TICK_LABEL = '我已阅读并同意《用户服务协议》与《隐私保护政策》';
@@ -60,7 +61,12 @@ export function AgreementRow({ isAgreed, onToggle, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  tickRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
+  tickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TAP_TARGET_MIN,
+    minWidth: TAP_TARGET_MIN,
+  },
   tick: {
     width: 16,
     height: 16,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
+import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 
 type Props = {
   value: string;
@@ -60,9 +61,18 @@ export function CodeField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  input: { flex: 1, paddingVertical: 10, fontSize: fs(15), color: AppColors.textPrimary },
+  // A browser's input keeps its own width unless allowed to shrink: the send button would be
+  // pushed out of a narrow screen.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: TAP_TARGET_MIN,
+    paddingVertical: 10,
+    fontSize: fs(15),
+    color: AppColors.textPrimary,
+  },
   inputAfterIcon: { marginLeft: 8 },
-  send: { paddingLeft: 12, paddingVertical: 8 },
+  send: { paddingLeft: 12, minHeight: TAP_TARGET_MIN, justifyContent: 'center' },
   sendText: { fontSize: fs(14), color: AppColors.primary },
   sendTextOff: { color: AppColors.textDisabled },
 });

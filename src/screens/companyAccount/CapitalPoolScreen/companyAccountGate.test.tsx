@@ -24,7 +24,11 @@ jest.mock('@/api/companyAccount', () => ({
   verifyNewMember: jest.fn(),
   getSignContractUrl: jest.fn(),
 }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+  showErrorToast: jest.fn(),
+}));
 
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({

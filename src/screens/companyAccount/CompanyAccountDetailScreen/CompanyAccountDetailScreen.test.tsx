@@ -8,7 +8,11 @@ import CompanyAccountDetailScreen from './index';
 import { detailView } from './useCompanyAccountDetail';
 
 jest.mock('@/api/companyAccount', () => ({ getCapitalPoolDetailData: jest.fn() }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+  showErrorToast: jest.fn(),
+}));
 
 const load = jest.mocked(getCapitalPoolDetailData);
 const toast = jest.mocked(showToast);

@@ -11,7 +11,11 @@ jest.mock('@/api/companyAccount', () => ({
   getFrozenMoneyDataNew: jest.fn(),
   getWalletFrozenMoney: jest.fn(),
 }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+  showErrorToast: jest.fn(),
+}));
 
 const frozen = jest.mocked(getFrozenMoneyDataNew);
 const walletFrozen = jest.mocked(getWalletFrozenMoney);

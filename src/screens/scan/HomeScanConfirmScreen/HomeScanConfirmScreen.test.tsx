@@ -16,7 +16,10 @@ jest.mock('@/api/homeScan', () => ({
   confirmQrLogin: jest.fn(),
 }));
 jest.mock('@/api/userCenter', () => ({ fetchUserCenterData: jest.fn(async () => null) }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+}));
 
 const mockNavigation = { goBack: jest.fn(), replace: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -144,7 +144,7 @@ describe('what the sales scanner drops', () => {
     ['a QR code', IMEI_1, 'qr', {}],
     ['a data matrix', IMEI_1, 'datamatrix', {}],
     ['an unknown symbology', IMEI_1, 'maxicode', {}],
-    ['a link in capitals', 'HTTPS://h5.example.cn/x', 'code128', {}],
+    ['a link in capitals', 'HTTPS://h5.example.com/x', 'code128', {}],
     ['a product barcode for a serial field', EAN, 'ean13', { targetField: 'sales_imei' }],
     [
       'ten digits read as ITF for a serial field',

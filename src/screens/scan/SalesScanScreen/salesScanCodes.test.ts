@@ -57,7 +57,7 @@ describe('judgeReading', () => {
     ['a QR code', IMEI, 'qr', '2d'],
     ['a data matrix', IMEI, 'data-matrix', '2d'],
     ['an unknown symbology', IMEI, 'unknown', '2d'],
-    ['a link in capitals', 'HTTPS://h5.cn/a', 'code-128', 'link'],
+    ['a link in capitals', 'HTTPS://h5.example/a', 'code-128', 'link'],
     ['an app link', 'tavro://open', 'code-128', 'link'],
     ['blanks', '   ', 'code-128', 'empty'],
     ['a product barcode for a serial field', '6901234567892', 'ean-13', 'not-serial'],

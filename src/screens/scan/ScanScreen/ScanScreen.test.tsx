@@ -9,7 +9,10 @@ import type { ScanRouteParams } from './scanRules';
 
 jest.mock('expo-camera', () => require('../../../../test/fakeCamera').fakeExpoCamera);
 jest.mock('expo-image-picker', () => require('../../../../test/fakeCamera').fakeImagePicker);
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+}));
 
 const mockNavigation = { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -112,9 +115,9 @@ describe('the workbench scan, without a callback', () => {
       { kind: 'qr-login', qrId: 'abc', identityCode: 'def', businessType: 'L1' },
     ],
     [
-      'https://h5.example.cn/p?imei=861234567890123',
+      'https://h5.example.com/p?imei=861234567890123',
       'SmartEntry',
-      { initialCode: 'https://h5.example.cn/p?imei=861234567890123', autoResolve: true },
+      { initialCode: 'https://h5.example.com/p?imei=861234567890123', autoResolve: true },
     ],
     ['gl,123', 'SmartEntry', { initialCode: 'gl,123', autoResolve: true }],
   ])('%s opens %s in its place', async (code, route, params) => {
@@ -133,6 +136,18 @@ describe('the screen', () => {
     fireEvent.press(screen.getByLabelText('打开手电筒'));
     expect(fakeCamera.viewProps().enableTorch).toBe(true);
     expect(fakeCamera.viewProps().barcodeScannerSettings?.barcodeTypes).not.toContain('qr');
+  });
+
+  it('offers the torch only while the camera picture shows', async () => {
+    fakeCamera.setPermission('denied');
+    fakeCamera.answerPromptWith('denied');
+    await open();
+    expect(screen.getByText('授权相机')).toBeTruthy();
+    expect(screen.queryByLabelText('打开手电筒')).toBeNull();
+    fakeCamera.answerPromptWith('granted');
+    fireEvent.press(screen.getByText('授权相机'));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('打开手电筒')).toBeTruthy();
   });
 
   it('closes without calling back', async () => {

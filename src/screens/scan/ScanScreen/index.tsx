@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +20,8 @@ const SHOWN_CODES = 5;
 export default function ScanScreen({ route }: Props) {
   const scan = useScanScreen((route.params ?? {}) as ScanRouteParams);
   const insets = useSafeAreaInsets();
+  // No torch control while there is no camera picture (no permission, no camera at all).
+  const [isCameraShown, setCameraShown] = useState(false);
 
   return (
     <View style={styles.page} testID="scan-screen">
@@ -30,6 +33,7 @@ export default function ScanScreen({ route }: Props) {
         onScan={scan.handleReading}
         onCameraError={scan.showCameraError}
         onResolveError={scan.showReadingError}
+        onCameraShown={setCameraShown}
       />
       {scan.isContinuous ? (
         <View style={[styles.panel, { top: insets.top + 60 }]} testID="scan-batch">
@@ -50,12 +54,16 @@ export default function ScanScreen({ route }: Props) {
         leaveIcon="close"
         leaveLabel="关闭"
         onLeave={scan.close}
-        torch={{
-          isOn: scan.isTorchOn,
-          onToggle: scan.toggleTorch,
-          icons: ['flash', 'flash-outline'],
-          labels: ['关闭手电筒', '打开手电筒'],
-        }}
+        torch={
+          isCameraShown
+            ? {
+                isOn: scan.isTorchOn,
+                onToggle: scan.toggleTorch,
+                icons: ['flash', 'flash-outline'],
+                labels: ['关闭手电筒', '打开手电筒'],
+              }
+            : undefined
+        }
       />
     </View>
   );

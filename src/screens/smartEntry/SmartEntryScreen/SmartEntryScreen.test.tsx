@@ -17,7 +17,10 @@ jest.mock('@/api/smartEntry', () => ({
   ...jest.requireActual('@/api/smartEntry'),
   resolveSmartEntryCode: jest.fn(),
 }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+}));
 jest.mock('@/utils/clipboard', () => ({ copyText: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

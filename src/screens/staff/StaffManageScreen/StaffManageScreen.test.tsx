@@ -8,7 +8,11 @@ import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNaviga
 import StaffManageScreen from './index';
 
 jest.mock('@/api/organization', () => ({ fetchMyStaff: jest.fn() }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+  showErrorToast: jest.fn(),
+}));
 
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({

@@ -12,7 +12,11 @@ jest.mock('@/api/organization', () => ({
   fetchCompanyStaff: jest.fn(),
   fetchRoleMap: jest.fn(),
 }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+  showErrorToast: jest.fn(),
+}));
 
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({

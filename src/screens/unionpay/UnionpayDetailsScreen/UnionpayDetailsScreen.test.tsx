@@ -23,7 +23,11 @@ jest.mock('@/api/unionpay', () => ({
 // Failure toasts of the lists go to the assertive region; the tests count toasts of either kind.
 jest.mock('@/utils/toast', () => {
   const showToast = jest.fn();
-  return { showToast, showErrorToast: showToast };
+  return {
+    ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+    showToast,
+    showErrorToast: showToast,
+  };
 });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

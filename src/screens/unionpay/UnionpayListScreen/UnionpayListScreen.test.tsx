@@ -16,7 +16,11 @@ jest.mock('@/api/unionpay', () => ({
 // Failure toasts of the lists go to the assertive region; the tests count toasts of either kind.
 jest.mock('@/utils/toast', () => {
   const showToast = jest.fn();
-  return { showToast, showErrorToast: showToast };
+  return {
+    ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+    showToast,
+    showErrorToast: showToast,
+  };
 });
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };

@@ -11,7 +11,11 @@ jest.mock('@/api/unionpay', () => ({
   ...jest.requireActual('@/api/unionpay'),
   getUnionpayPayment: jest.fn(),
 }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+  showErrorToast: jest.fn(),
+}));
 jest.mock('@/utils/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -22,7 +22,10 @@ jest.mock('@/api/companyStore', () => ({
   syncUserOrganizationData: jest.fn(async () => 'applied'),
 }));
 jest.mock('@/api/userCenter', () => ({ fetchUserCenterData: jest.fn(async () => null) }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+}));
 
 type Listener = () => void;
 const mockNavigation = {
@@ -58,8 +61,11 @@ const logistics = menuItem('5', '物流查询', {
   url_address: '/index.php/Template/Personal/logistics',
 });
 const accounting = menuItem('13', '帐目核对', { redirect: 'AccountingCheck' });
-const outside = menuItem('22', '分期付款', { go_type: '1', url_address: 'https://fenqi.cn/login' });
-const web = menuItem('50', '爱换机', { go_type: '2', url_address: 'https://h5.cn/x' });
+const outside = menuItem('22', '分期付款', {
+  go_type: '1',
+  url_address: 'https://fenqi.example.com/login',
+});
+const web = menuItem('50', '爱换机', { go_type: '2', url_address: 'https://h5.example.com/x' });
 const menu: HomeModeReply = {
   status: 1,
   home: [
@@ -197,6 +203,48 @@ describe('loading the menu', () => {
     expect(screen.queryByTestId('workbench-error-bar')).toBeNull();
   });
 
+  it('takes the organisation the first sync fills in without a second load or a blank menu', async () => {
+    useAuthStore.setState({ company: null, currentStore: null });
+    const sync = deferred<'applied'>();
+    mockSync.mockReturnValueOnce(sync.promise);
+    await renderWorkbench();
+    expect(screen.getByText('门店加载中…')).toBeTruthy();
+    expect(screen.queryByText('未分配门店')).toBeNull();
+    await act(async () => {
+      useAuthStore.setState({ company: { id: 501, name: '甲公司' } });
+      useAuthStore.setState({ currentStore: store(6002, '南山店') });
+      sync.resolve('applied');
+    });
+    expect(screen.getByText('南山店')).toBeTruthy();
+    expect(screen.getByText('进销存管理')).toBeTruthy();
+    expect(screen.queryByTestId('workbench-loading')).toBeNull();
+    expect(mockGetHomeMode).toHaveBeenCalledTimes(1);
+    expect(mockSync).toHaveBeenCalledTimes(1);
+  });
+
+  it('says "未分配门店" once the sync has answered without a store', async () => {
+    useAuthStore.setState({ currentStore: null });
+    await renderWorkbench();
+    expect(screen.getByText('未分配门店')).toBeTruthy();
+  });
+
+  it('loads the menu once for a company switch, whose store arrives after it', async () => {
+    await renderWorkbench();
+    mockGetHomeMode.mockClear();
+    mockSync.mockClear();
+    await act(async () => {
+      useAuthStore.setState({ company: { id: 502, name: '乙公司' } });
+      useAuthStore.setState({ currentStore: null });
+    });
+    await act(async () => useAuthStore.setState({ currentStore: store(7001, '福田店') }));
+    await settle();
+    expect(screen.getByText('福田店')).toBeTruthy();
+    expect(screen.getByText('进销存管理')).toBeTruthy();
+    expect(mockGetHomeMode).toHaveBeenCalledTimes(1);
+    // The switch has brought the session in line itself.
+    expect(mockSync).not.toHaveBeenCalled();
+  });
+
   it.each([['无'], ['']])('names a store called %p "未分配门店"', async (name) => {
     useAuthStore.setState({ currentStore: store(1, name) });
     await renderWorkbench();
@@ -212,7 +260,11 @@ describe('tapping an entry', () => {
       '物流查询',
       ['PendingNative', { title: '物流查询', legacyUrl: '/index.php/Template/Personal/logistics' }],
     ],
-    ['the web container', '爱换机', ['WebContainer', { url: 'https://h5.cn/x', title: '爱换机' }]],
+    [
+      'the web container',
+      '爱换机',
+      ['WebContainer', { url: 'https://h5.example.com/x', title: '爱换机' }],
+    ],
   ])('opens %s and records the click', async (_label, name, call) => {
     await renderWorkbench();
     fireEvent.press(screen.getByText(name));
@@ -232,7 +284,7 @@ describe('tapping an entry', () => {
     await renderWorkbench();
     fireEvent.press(screen.getByText('分期付款'));
     await act(async () => undefined);
-    expect(open).toHaveBeenCalledWith('https://fenqi.cn/login');
+    expect(open).toHaveBeenCalledWith('https://fenqi.example.com/login');
     expect(showToast).toHaveBeenCalledWith('调取外部浏览器失败，请重试');
   });
 

@@ -73,11 +73,8 @@ export function WorkbenchScreen() {
         remark={model.blockedEntry?.remark}
         onClose={model.closeBlocked}
       />
-      <CompanyStoreDrawer
-        visible={model.drawerOpen}
-        onClose={model.closeDrawer}
-        onSwitched={() => void model.load()}
-      />
+      {/* A switch changes the session's organisation, which reloads the menu by itself. */}
+      <CompanyStoreDrawer visible={model.drawerOpen} onClose={model.closeDrawer} />
       <EditFavoritesModal
         visible={model.editorOpen}
         sections={model.sections}

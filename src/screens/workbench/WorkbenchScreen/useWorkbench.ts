@@ -24,10 +24,18 @@ import {
 } from '../favorites';
 import { editorSections, shownGroups } from '../menuAccess';
 import { planMenuTap } from '../menuTap';
+import {
+  followOrganisation,
+  isSameShown,
+  shownOrganisation,
+  type OrganisationKey,
+} from '../organisationChange';
 
 export const LOAD_FAILED_TEXT = '业务入口加载失败，请重试';
 export const BROWSER_FAILED_TEXT = '调取外部浏览器失败，请重试';
 export const QUICK_SCAN_FIELD = 'home_quick_scan';
+export const STORE_LOADING_TEXT = '门店加载中…';
+export const NO_STORE_TEXT = '未分配门店';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -47,7 +55,12 @@ export function useWorkbench() {
   const currentStore = useAuthStore((s) => s.currentStore);
   const switchStatus = useAuthStore((s) => s.switchStatus);
   const setSwitchStatus = useAuthStore((s) => s.setSwitchStatus);
-  const orgKey = `${userId}|${companyId ?? ''}|${currentStore?.id ?? ''}`;
+  const org: OrganisationKey = {
+    user: userId,
+    company: companyId === undefined || companyId === null ? '' : String(companyId),
+    store:
+      currentStore?.id === undefined || currentStore.id === null ? '' : String(currentStore.id),
+  };
 
   const [groups, setGroups] = useState<HomeMenuGroup[]>([]);
   const [loading, setLoading] = useState(true);
@@ -59,7 +72,13 @@ export function useWorkbench() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [editorOpen, setEditorOpen] = useState(false);
   const [sorting, setSorting] = useState(false);
-  const [loadedKey, setLoadedKey] = useState(orgKey);
+  const [shownOrg, setShownOrg] = useState(() => shownOrganisation(org));
+  // Each cause of a fresh menu: the mount and every change of organisation. A new session (the
+  // mount, another user) is brought in line with the server after its menu; a company or store
+  // switch has done that itself.
+  const [loadCause, setLoadCause] = useState({ count: 0, thenSync: true });
+  // Until the organisation sync after a load has answered, a missing store is still loading.
+  const [isOrgSyncing, setOrgSyncing] = useState(true);
 
   // Only the newest load may apply its answer: a reload, a blur or a change of user, company or
   // store moves the ticket on and so drops every answer still on its way.
@@ -74,20 +93,27 @@ export function useWorkbench() {
     setFavorites(readFavorites(userId));
   }
 
-  // A change of user, company or store empties the screen; favourites stay.
-  if (loadedKey !== orgKey) {
-    setLoadedKey(orgKey);
-    setGroups([]);
-    setErrorText('');
-    setLoading(true);
-    setRefreshing(false);
-    setBlockedEntry(null);
-    setEditorOpen(false);
-    setSorting(false);
+  // Another user, company or store empties the screen and loads its menu; favourites stay. What
+  // only becomes known (the sync after a login) changes nothing: the menu is already that one.
+  const orgStep = followOrganisation(shownOrg, org);
+  if (orgStep.isOther || !isSameShown(orgStep.shown, shownOrg)) {
+    setShownOrg(orgStep.shown);
+    if (orgStep.isOther) {
+      const isNewUser = shownOrg.user !== org.user;
+      setLoadCause((cause) => ({ count: cause.count + 1, thenSync: isNewUser }));
+      setOrgSyncing(isNewUser);
+      setGroups([]);
+      setErrorText('');
+      setLoading(true);
+      setRefreshing(false);
+      setBlockedEntry(null);
+      setEditorOpen(false);
+      setSorting(false);
+    }
   }
 
   // The request and its answer; the caller has already shown the loading state.
-  const fetchMenu = useCallback(async () => {
+  const fetchMenu = useCallback(async (thenSync = true) => {
     ticket.current += 1;
     const mine = ticket.current;
     try {
@@ -106,15 +132,20 @@ export function useWorkbench() {
     if (mine !== ticket.current) return;
     setLoading(false);
     setRefreshing(false);
-    void syncUserOrganizationData().catch((error: unknown) => {
-      console.warn('[HomeScreen] organization sync error:', errorMessage(error));
-    });
+    if (!thenSync) return;
+    void syncUserOrganizationData()
+      .catch((error: unknown) => {
+        console.warn('[HomeScreen] organization sync error:', errorMessage(error));
+      })
+      .finally(() => {
+        if (mine === ticket.current) setOrgSyncing(false);
+      });
   }, []);
 
   const load = useCallback(() => {
     setLoading(true);
     setErrorText('');
-    return fetchMenu();
+    return fetchMenu(true);
   }, [fetchMenu]);
 
   useEffect(() => {
@@ -123,8 +154,8 @@ export function useWorkbench() {
     // Mounting and the reset above have set the loading state already; fetchMenu changes state
     // only once the reply is in.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts here
-    if (navigation.isFocused()) void fetchMenu();
-  }, [orgKey, fetchMenu, navigation]);
+    if (navigation.isFocused()) void fetchMenu(loadCause.thenSync);
+  }, [loadCause, fetchMenu, navigation]);
 
   useEffect(() => {
     // The navigator may announce a focus the screen already has; only a return loads.
@@ -263,8 +294,11 @@ export function useWorkbench() {
   );
 
   const storeName = currentStore?.name;
+  // A store called "无" is the server's word for none.
+  const hasStore = Boolean(storeName && storeName !== '无');
+  const isStoreLoading = !currentStore && isOrgSyncing;
   return {
-    storeTitle: storeName && storeName !== '无' ? storeName : '未分配门店',
+    storeTitle: hasStore ? storeName! : isStoreLoading ? STORE_LOADING_TEXT : NO_STORE_TEXT,
     switchStatus,
     groups,
     visibleGroups,

@@ -1,9 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 
 import { AgreementRow } from '../../components/AgreementRow';
 import { CodeField } from '../../components/CodeField';
@@ -25,15 +27,15 @@ export function SmsLoginForm({ login }: { login: LoginScreenModel }) {
           testID="login-phone"
         />
         {login.phone ? (
-          <Pressable
-            role="button"
-            aria-label="清空手机号"
-            hitSlop={8}
+          <IconButton
+            icon="close-circle"
+            label="清空手机号"
+            size={18}
+            color={AppColors.textPlaceholder}
             onPress={() => login.setPhone('')}
+            style={styles.clear}
             testID="login-phone-clear"
-          >
-            <Icon name="close-circle" size={18} color={AppColors.textPlaceholder} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <View style={styles.field}>
@@ -76,37 +78,44 @@ export function SmsLoginForm({ login }: { login: LoginScreenModel }) {
 
       <View style={styles.registerRow}>
         <Text style={styles.registerHint}>还没有账号？</Text>
-        <Pressable role="link" onPress={login.openRegisterWithPhone} testID="login-register">
+        <Pressable
+          role="link"
+          onPress={login.openRegisterWithPhone}
+          style={styles.registerLink}
+          testID="login-register"
+        >
           <Text style={styles.link}>立即注册新门店 →</Text>
         </Pressable>
       </View>
 
-      <View style={styles.switchBack}>
-        <Pressable
-          role="button"
-          disabled={login.isOneKeyBusy}
-          onPress={login.switchBackToOneKey}
-          style={styles.switchButton}
-          testID="login-one-key-switch"
-        >
-          {login.isOneKeyBusy ? (
-            <ActivityIndicator size="small" color={AppColors.primary} />
-          ) : (
-            <>
-              <Icon name="flash" size={16} color={AppColors.primary} />
-              <Text style={styles.switchText}>
-                {login.isOneKeyAvailable ? '返回本机号码一键登录' : '重试本机号码一键登录'}
-              </Text>
-            </>
-          )}
-        </Pressable>
-        {login.notice ? (
-          <View style={styles.notice} testID="login-notice">
-            <Icon name="alert-circle" size={16} color={AppColors.warning} />
-            <Text style={styles.noticeText}>{login.notice}</Text>
-          </View>
-        ) : null}
-      </View>
+      {login.hasOneKeyFace ? (
+        <View style={styles.switchBack}>
+          <Pressable
+            role="button"
+            disabled={login.isOneKeyBusy}
+            onPress={login.switchBackToOneKey}
+            style={styles.switchButton}
+            testID="login-one-key-switch"
+          >
+            {login.isOneKeyBusy ? (
+              <ActivityIndicator size="small" color={AppColors.primary} />
+            ) : (
+              <>
+                <Icon name="flash" size={16} color={AppColors.primary} />
+                <Text style={styles.switchText}>
+                  {login.isOneKeyAvailable ? '返回本机号码一键登录' : '重试本机号码一键登录'}
+                </Text>
+              </>
+            )}
+          </Pressable>
+          {login.notice ? (
+            <View style={styles.notice} testID="login-notice">
+              <Icon name="alert-circle" size={16} color={AppColors.warning} />
+              <Text style={styles.noticeText}>{login.notice}</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -121,11 +130,15 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
+    minHeight: TAP_TARGET_MIN,
     marginLeft: 8,
     paddingVertical: 10,
     fontSize: fs(15),
     color: AppColors.textPrimary,
   },
+  // The box reaches into the form's padding, so the glyph stays by the field's end.
+  clear: { marginRight: -13 },
   agreement: { marginTop: 4, marginBottom: 24 },
   loginButton: {
     height: 48,
@@ -143,13 +156,14 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   registerHint: { fontSize: fs(14), color: AppColors.textSecondary },
+  registerLink: { minHeight: TAP_TARGET_MIN, justifyContent: 'center' },
   link: { fontSize: fs(14), color: AppColors.primary },
   switchBack: { marginTop: 32, alignItems: 'center' },
   switchButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 36,
+    minHeight: TAP_TARGET_MIN,
     paddingHorizontal: 16,
     borderRadius: AppRadius.pill,
     borderWidth: 1,

@@ -6,6 +6,7 @@ import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { ToastHost } from '@/utils/toast';
 
 import type { AreaLevel, AreaPicker } from '../useAreaPicker';
 
@@ -117,6 +118,7 @@ export function AreaPickerSheet({ picker }: { picker: AreaPicker }) {
           )}
         </View>
       </View>
+      <ToastHost inOverlay />
     </Modal>
   );
 }

@@ -50,13 +50,11 @@ export function CodeInputRow({ value, onChangeText, onClear, onResolve, onScan }
           size={20}
           color={AppColors.primary}
           onPress={onScan}
-          style={styles.scan}
           testID="smart-entry-scan"
         />
       </View>
       <AppButton
         title="识别"
-        size="sm"
         onPress={onResolve}
         style={styles.button}
         testID="smart-entry-resolve"
@@ -73,12 +71,13 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: AppColors.white,
   },
+  // As high as the buttons' 44-high boxes inside it.
   field: {
     flex: 1,
-    height: 40,
+    height: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingLeft: 10,
     borderRadius: AppRadius.inputLg,
     backgroundColor: AppColors.bgGray,
     gap: 6,
@@ -86,6 +85,9 @@ const styles = StyleSheet.create({
   input: {
     ...TEXT_STYLE_BASE,
     flex: 1,
+    // A browser's input keeps its own width unless allowed to shrink.
+    minWidth: 0,
+    alignSelf: 'stretch',
     paddingVertical: 0,
     fontSize: fs(14),
     color: AppColors.textPrimary,

@@ -72,8 +72,8 @@ export function WorkbenchHeader({
         onPress={onToggleSwitch}
         testID="workbench-switch"
       />
-      <HeaderButton label="消息" icon="notifications-outline" onPress={onMessages} />
-      <HeaderButton label="联系客服" icon="call-outline" size={21} onPress={onCall} />
+      <IconButton label="消息" icon="notifications-outline" onPress={onMessages} />
+      <IconButton label="联系客服" icon="call-outline" size={21} onPress={onCall} />
     </View>
   );
   return (

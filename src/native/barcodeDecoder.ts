@@ -1,0 +1,2 @@
+/** Phones decode barcodes natively: nothing to point anywhere. */
+export function prepareBarcodeDecoder(): void {}
