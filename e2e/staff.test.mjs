@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import {
   agreeToPrivacy,
+  expectAccessible,
   logInBySms,
   requestsTo,
   setUpHarness,
@@ -25,6 +26,7 @@ async function openStaffOverview(page) {
   await logInBySms(page, BOSS);
   const workbench = page.getByTestId('workbench');
   await workbench.waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'workbench');
   await workbench.getByText('我的员工', { exact: true }).click();
   const screen = page.getByTestId('staff-manage-screen');
   await screen.waitFor({ timeout: 10000 });
@@ -45,6 +47,7 @@ test('the owner reads the overview, finds a store manager and removes the member
     await shop.getByText('电话：0755-88880001').waitFor();
     await overview.getByTestId('staff-store-6003').getByText('暂无联系电话').waitFor();
     await overview.getByTestId('staff-store-0').getByText('2 人').waitFor();
+    await expectAccessible(page, 'staff overview');
 
     // The warehouse mark is searched although it is not shown.
     const search = overview.getByTestId('staff-manage-search');
@@ -59,6 +62,7 @@ test('the owner reads the overview, finds a store manager and removes the member
     await overview.getByTestId('staff-overview-list-link').click();
     const list = page.getByTestId('staff-search-screen');
     await list.getByText('搜索结果 (6)').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'staff search');
     await list.getByTestId('staff-search-input').fill('店长');
     await list.getByText('搜索结果 (2)').waitFor();
     await list.getByTestId('staff-card-1001').getByText('门店: 店长').waitFor();
@@ -76,14 +80,17 @@ test('the owner reads the overview, finds a store manager and removes the member
     await details.getByText('查看更多销售明细 (还有 55 笔)').click();
     await details.getByText('查看更多销售明细 (还有 25 笔)').waitFor();
     await details.getByText('iPhone 15 50', { exact: true }).waitFor();
+    await expectAccessible(page, 'staff details');
 
     // Out of the store: the screen stays and shows the member without a store.
     await details.getByTestId('staff-details-manage').click();
     let actions = page.getByTestId('staff-actions-dialog');
     await actions.getByText('员工：陈晓明（13300133000）').waitFor();
+    await expectAccessible(page, 'staff actions');
     await actions.getByText('移出门店', { exact: true }).click();
     let confirm = page.getByTestId('staff-removal-dialog');
     await confirm.getByText('移除门店确认').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'store removal');
     await confirm.getByText('确认执行').click();
     await confirm.waitFor({ state: 'detached' });
     await details.getByTestId('staff-profile-store').getByText('未分配门店').waitFor();
@@ -101,6 +108,7 @@ test('the owner reads the overview, finds a store manager and removes the member
     await list.getByText('搜索结果 (1)').waitFor({ timeout: 10000 });
     assert.equal(await list.getByTestId('staff-card-1006').count(), 0);
     await list.getByTestId('staff-card-1001').waitFor();
+    await expectAccessible(page, 'staff search after the removal');
 
     const removals = [
       ...(await requestsTo(getHarness(), `${USER_API}/delele_data`)),
@@ -126,5 +134,6 @@ test('an unassigned count sent as a bare number still reads in persons', (t) =>
     assert.equal(response.status, 200);
     const overview = await openStaffOverview(page);
     await figure(overview, '未分配').getByText('2人', { exact: true }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'staff overview');
     assert.deepEqual(outside(), []);
   }));
