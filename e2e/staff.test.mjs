@@ -137,3 +137,55 @@ test('an unassigned count sent as a bare number still reads in persons', (t) =>
     await expectAccessible(page, 'staff overview');
     assert.deepEqual(outside(), []);
   }));
+
+test('the owner adds a staff member with a store, a type and a store role', (t) =>
+  withPage(t, async ({ page, outside }) => {
+    const overview = await openStaffOverview(page);
+    await overview.getByText('下属门店列表 (5)').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'staff overview');
+    await page.getByRole('button', { name: '新增' }).click();
+    const form = page.getByTestId('staff-add-screen');
+    await form.getByTestId('staff-form-name').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'staff add');
+
+    // Stores are listed in full and chosen without their suffix.
+    await form.getByTestId('staff-form-store').click();
+    const picker = page.getByTestId('staff-option-picker');
+    await picker.getByText('南山店【门店】', { exact: true }).click();
+    await expectAccessible(page, 'store picker');
+    await picker.getByText('确定', { exact: true }).click();
+    await form.getByTestId('staff-form-store').getByText('南山店', { exact: true }).waitFor();
+
+    await form.getByTestId('staff-form-type').click();
+    assert.equal(await picker.getByTestId('staff-option-search').count(), 0);
+    await picker.getByText('店长', { exact: true }).click();
+    await picker.getByText('确定', { exact: true }).click();
+    await form.getByTestId('staff-form-st-role').click();
+    await picker.getByTestId('staff-option-search').fill('库管');
+    await picker.getByText('库管员', { exact: true }).click();
+    await picker.getByText('确定', { exact: true }).click();
+    await form.getByTestId('staff-form-st-role').getByText('库管员', { exact: true }).waitFor();
+
+    await form.getByTestId('staff-form-name').fill(' 周新人 ');
+    await form.getByTestId('staff-form-tel').fill('13712345678');
+    await form.getByRole('radio', { name: '站内通知' }).click();
+    await form.getByText('提　交', { exact: true }).click();
+    const confirm = page.getByTestId('staff-add-confirm');
+    await confirm.getByText('确定添加员工【 周新人 】(13712345678) 吗？').waitFor();
+    await expectAccessible(page, 'staff add confirmation');
+    await confirm.getByText('确定', { exact: true }).click();
+    await page.getByText('添加员工成功').first().waitFor({ timeout: 10000 });
+    await form.waitFor({ state: 'detached', timeout: 10000 });
+
+    const [added] = await requestsTo(getHarness(), `${USER_API}/staff_add`);
+    assert.deepEqual(
+      [added.body.name, added.body.tel, added.body.staffstoresname, added.body.staff_inform],
+      ['周新人', '13712345678', '南山店', '站内通知'],
+    );
+    assert.deepEqual(
+      [added.body.stafftypeid, added.body.comrole_id, added.body.strole_id],
+      ['2', '0', '23'],
+    );
+    await overview.getByText('下属门店列表 (5)').waitFor();
+    assert.deepEqual(outside(), []);
+  }));

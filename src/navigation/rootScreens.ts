@@ -10,6 +10,7 @@ import HomeScanResultScreen from '@/screens/scan/HomeScanResultScreen';
 import SalesScanScreen from '@/screens/scan/SalesScanScreen';
 import ScanScreen from '@/screens/scan/ScanScreen';
 import SmartEntryScreen from '@/screens/smartEntry/SmartEntryScreen';
+import StaffAddScreen from '@/screens/staff/StaffAddScreen';
 import StaffDetailsScreen from '@/screens/staff/StaffDetailsScreen';
 import StaffManageScreen from '@/screens/staff/StaffManageScreen';
 import StaffSearchScreen from '@/screens/staff/StaffSearchScreen';
@@ -50,6 +51,7 @@ const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
   StaffManageScreen,
   StaffSearchScreen,
   StaffDetailsScreen,
+  StaffAddScreen,
 };
 
 export function screenComponentFor(spec: RouteSpec): ScreenComponent {
