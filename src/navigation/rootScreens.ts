@@ -14,6 +14,7 @@ import StaffAddScreen from '@/screens/staff/StaffAddScreen';
 import StaffDetailsScreen from '@/screens/staff/StaffDetailsScreen';
 import StaffManageScreen from '@/screens/staff/StaffManageScreen';
 import StaffSearchScreen from '@/screens/staff/StaffSearchScreen';
+import StaffUpdateScreen from '@/screens/staff/StaffUpdateScreen';
 import UnionpayDetailsScreen from '@/screens/unionpay/UnionpayDetailsScreen';
 import UnionpayListScreen from '@/screens/unionpay/UnionpayListScreen';
 import UnionpayPaymentScreen from '@/screens/unionpay/UnionpayPaymentScreen';
@@ -52,6 +53,7 @@ const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
   StaffSearchScreen,
   StaffDetailsScreen,
   StaffAddScreen,
+  StaffUpdateScreen,
 };
 
 export function screenComponentFor(spec: RouteSpec): ScreenComponent {

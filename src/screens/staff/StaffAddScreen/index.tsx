@@ -9,7 +9,8 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { StaffFieldRow, StaffSelectRow } from '../staffForm/StaffFormRows';
+import { StaffChoiceRows } from '../staffForm/StaffChoiceRows';
+import { StaffFieldRow } from '../staffForm/StaffFormRows';
 import { StaffOptionPicker } from '../staffForm/StaffOptionPicker';
 import { INFORMS, useStaffAdd } from './useStaffAdd';
 
@@ -43,31 +44,11 @@ export default function StaffAddScreen() {
               onChange={form.setTel}
               testID="staff-form-tel"
             />
-            <StaffSelectRow
-              label="所属店铺"
-              value={form.choices.store.label}
-              onPress={() => picker.open('store')}
-              testID="staff-form-store"
-            />
-            <StaffSelectRow
-              label="员工类型"
-              value={form.choices.staffType.label}
-              onPress={() => picker.open('staffType')}
-              testID="staff-form-type"
-            />
-            {form.withdrawsCompanyRole ? null : (
-              <StaffSelectRow
-                label="公司角色"
-                value={form.choices.comRole.label}
-                onPress={() => picker.open('comRole')}
-                testID="staff-form-com-role"
-              />
-            )}
-            <StaffSelectRow
-              label="店铺角色"
-              value={form.choices.stRole.label}
-              onPress={() => picker.open('stRole')}
-              testID="staff-form-st-role"
+            <StaffChoiceRows
+              storeLabel="所属店铺"
+              choices={form.choices}
+              withdrawsCompanyRole={form.withdrawsCompanyRole}
+              onOpen={picker.open}
             />
             <View style={styles.informRow}>
               <Text style={styles.informLabel}>通知方式</Text>
