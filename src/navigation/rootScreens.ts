@@ -10,6 +10,7 @@ import HomeScanResultScreen from '@/screens/scan/HomeScanResultScreen';
 import SalesScanScreen from '@/screens/scan/SalesScanScreen';
 import ScanScreen from '@/screens/scan/ScanScreen';
 import SmartEntryScreen from '@/screens/smartEntry/SmartEntryScreen';
+import SendNoticeScreen from '@/screens/staff/SendNoticeScreen';
 import StaffAddScreen from '@/screens/staff/StaffAddScreen';
 import StaffDetailsScreen from '@/screens/staff/StaffDetailsScreen';
 import StaffManageScreen from '@/screens/staff/StaffManageScreen';
@@ -54,6 +55,7 @@ const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
   StaffDetailsScreen,
   StaffAddScreen,
   StaffUpdateScreen,
+  SendNoticeScreen,
 };
 
 export function screenComponentFor(spec: RouteSpec): ScreenComponent {
