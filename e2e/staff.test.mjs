@@ -9,6 +9,7 @@ import {
   agreeToPrivacy,
   expectAccessible,
   logInBySms,
+  navigateTo,
   requestsTo,
   setUpHarness,
   withPage as withHarnessPage,
@@ -187,5 +188,74 @@ test('the owner adds a staff member with a store, a type and a store role', (t) 
       ['2', '0', '23'],
     );
     await overview.getByText('下属门店列表 (5)').waitFor();
+
+    // The new member's details open the edit form, which saves a changed store role once.
+    await overview.getByTestId('staff-overview-list-link').click();
+    const list = page.getByTestId('staff-search-screen');
+    await list.getByTestId('staff-search-input').fill('周新人');
+    await list.getByText('搜索结果 (1)').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'staff search for the new member');
+    await list.getByText('周新人', { exact: true }).click();
+    const details = page.getByTestId('staff-details-screen');
+    await details.getByText('周新人', { exact: true }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'new member details');
+    const openEdit = async () => {
+      await details.getByTestId('staff-details-manage').click();
+      await page.getByTestId('staff-actions-dialog').getByText('修改资料', { exact: true }).click();
+      const edit = page.getByTestId('staff-update-screen');
+      await edit.getByTestId('staff-form-name').waitFor({ timeout: 10000 });
+      await edit.getByTestId('staff-form-store').getByText('南山店', { exact: true }).waitFor();
+      return edit;
+    };
+    let edit = await openEdit();
+    await expectAccessible(page, 'staff edit');
+    await edit.getByTestId('staff-form-st-role').click();
+    await picker.getByText('店员', { exact: true }).click();
+    await picker.getByText('确定', { exact: true }).click();
+    await edit.getByText('提　交', { exact: true }).click();
+    const save = page.getByTestId('staff-update-confirm');
+    await save.getByText('确定保存员工【周新人】的修改信息吗？').waitFor();
+    await expectAccessible(page, 'staff edit confirmation');
+    await save.getByText('确定', { exact: true }).click();
+    await page.getByText('员工信息修改成功').first().waitFor({ timeout: 10000 });
+    await edit.waitFor({ state: 'detached', timeout: 10000 });
+
+    edit = await openEdit();
+    await edit.getByTestId('staff-form-st-role').getByText('店员', { exact: true }).waitFor();
+    await edit.getByText('提　交', { exact: true }).click();
+    await page.getByText('没有修改任何信息').first().waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'staff edit untouched');
+    const saves = await requestsTo(getHarness(), `${USER_API}/update_staff_info`);
+    assert.equal(saves.length, 1);
+    assert.deepEqual(
+      [saves[0].body.strole_id, saves[0].body.store_role_name, saves[0].body.staffstoresname],
+      ['22', '店员', '南山店'],
+    );
+    assert.deepEqual(outside(), []);
+  }));
+
+test("a notice to a store's staff goes out once confirmed", (t) =>
+  withPage(t, async ({ page, outside }) => {
+    await agreeToPrivacy(page);
+    await logInBySms(page, BOSS);
+    await page.getByTestId('workbench').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'workbench');
+    await navigateTo(page, 'SendNotice', { name: '南山店', type: '5', storeId: 6002 });
+    const notice = page.getByTestId('send-notice-screen');
+    await notice.getByText('发送通知给：南山店 下所有员工').waitFor({ timeout: 10000 });
+    await notice.getByTestId('send-notice-title').fill(' 盘点 ');
+    await notice.getByTestId('send-notice-content').fill('今晚九点盘点');
+    await expectAccessible(page, 'staff notice');
+    await notice.getByText('确认并提交', { exact: true }).click();
+    const confirm = page.getByTestId('send-notice-confirm');
+    await confirm.getByText('确定向【发送通知给：南山店 下所有员工】发送此通知吗？').waitFor();
+    await expectAccessible(page, 'notice confirmation');
+    await confirm.getByText('确定发送', { exact: true }).click();
+    await notice.waitFor({ state: 'detached', timeout: 10000 });
+    const [sent] = await requestsTo(getHarness(), '/index.php/Data/Message/sendMsgToStaff');
+    assert.deepEqual(
+      [sent.body.title, sent.body.text, sent.body.type, sent.body.store_id, sent.body.tel],
+      ['盘点', '今晚九点盘点', '5', '6002', ''],
+    );
     assert.deepEqual(outside(), []);
   }));
