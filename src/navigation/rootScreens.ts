@@ -57,6 +57,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
   StaffDetailsScreen: () => import('@/screens/staff/StaffDetailsScreen'),
+  StaffAddScreen: () => import('@/screens/staff/StaffAddScreen'),
+  StaffUpdateScreen: () => import('@/screens/staff/StaffUpdateScreen'),
+  SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

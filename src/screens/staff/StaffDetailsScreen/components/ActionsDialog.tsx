@@ -34,7 +34,7 @@ function ActionItem({ title, description, icon, iconColor, titleColor, onPress }
   return (
     <Pressable
       role="button"
-      aria-label={title}
+      aria-label={`${title}${description}`}
       onPress={onPress}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >

@@ -37,17 +37,22 @@ export const StoreStaffCard = memo(function StoreStaffCard({
   const kind = storeKind(row);
   const count = headCount(row);
   const picture = pictureFailed ? undefined : storePictureUrl(row);
+  // The name is the card's seen text as it runs, the square's initial included: a screen reader
+  // reads Chinese without spaces, and a gap the text lacks would split its words elsewhere.
+  const initial = picture ? '' : nameInitial(name);
+  // The leading space keeps the count apart from a phone number's digits.
+  const countText = ` ${count} 人`;
   return (
     <Pressable
       role="button"
-      aria-label={`${name}，${count} 人`}
+      aria-label={`${initial}${name}${kind.tag}${phoneLine(row)}${countText}`}
       onPress={() => onPress(row)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`staff-store-${rowKey}`}
     >
       <StaffAvatar
         uri={picture}
-        initial={nameInitial(name)}
+        initial={initial}
         onError={() => onPictureError(rowKey)}
         testID={`staff-store-${rowKey}-picture`}
       />
@@ -62,7 +67,7 @@ export const StoreStaffCard = memo(function StoreStaffCard({
           {phoneLine(row)}
         </Text>
       </View>
-      <Text style={styles.count}>{`${count} 人`}</Text>
+      <Text style={styles.count}>{countText}</Text>
       <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
     </Pressable>
   );

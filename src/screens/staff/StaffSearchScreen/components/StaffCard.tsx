@@ -27,19 +27,19 @@ export const StaffCard = memo(function StaffCard({
   onPress,
 }: Props) {
   const name = member.name ?? '';
+  const picture = pictureFailed ? undefined : staffPictureUrl(member);
+  // Named by its seen text as it runs (the square's initial too): see the store card.
+  const initial = picture ? '' : nameInitial(name);
+  const seen = `${initial}${name}${tags.join('')}${member.tel ?? ''}`;
   return (
     <Pressable
       role="button"
-      aria-label={name || '员工'}
+      aria-label={seen || '员工'}
       onPress={() => onPress(member)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`staff-card-${member.id ?? member.tel ?? ''}`}
     >
-      <StaffAvatar
-        uri={pictureFailed ? undefined : staffPictureUrl(member)}
-        initial={nameInitial(name)}
-        onError={onPictureError}
-      />
+      <StaffAvatar uri={picture} initial={initial} onError={onPictureError} />
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>

@@ -1,0 +1,92 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppDialog } from '@/components/common/AppDialog';
+import { AppHeader } from '@/components/common/AppHeader';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { useSendNotice } from './useSendNotice';
+
+export default function SendNoticeScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'SendNotice'>>();
+  const notice = useSendNotice(route.params);
+  return (
+    <View style={styles.screen} testID="send-notice-screen">
+      <AppHeader
+        title="发送通知"
+        showBack
+        rightText={notice.sending ? '提交中...' : '提交'}
+        onRightPress={notice.requestSend}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.receiver} testID="send-notice-receiver">
+          {notice.receiver}
+        </Text>
+        <View style={styles.card}>
+          <Text style={styles.heading}>通知标题</Text>
+          <TextInput
+            value={notice.title}
+            onChangeText={notice.setTitle}
+            placeholder="请输入通知标题"
+            placeholderTextColor={AppColors.textTertiary}
+            aria-label="通知标题"
+            style={styles.input}
+            testID="send-notice-title"
+          />
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.heading}>通知内容</Text>
+          <TextInput
+            value={notice.content}
+            onChangeText={notice.setContent}
+            placeholder="请输入通知内容"
+            placeholderTextColor={AppColors.textTertiary}
+            aria-label="通知内容"
+            multiline
+            textAlignVertical="top"
+            style={[styles.input, styles.body]}
+            testID="send-notice-content"
+          />
+        </View>
+        <AppButton
+          title="确认并提交"
+          loading={notice.sending}
+          disabled={notice.sending}
+          onPress={notice.requestSend}
+          testID="send-notice-submit"
+        />
+      </ScrollView>
+      <AppDialog
+        visible={notice.confirming}
+        title="确认发送"
+        onClose={notice.cancelConfirm}
+        secondaryAction={{ text: '取消', onPress: notice.cancelConfirm }}
+        primaryAction={{ text: '确定发送', onPress: notice.confirm }}
+        testID="send-notice-confirm"
+      >
+        <Text style={styles.confirmText}>{`确定向【${notice.receiver}】发送此通知吗？`}</Text>
+      </AppDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bgPage },
+  content: { padding: 12, gap: 12 },
+  receiver: { ...TEXT_STYLE_BASE, fontSize: fs(15), fontWeight: '600', color: AppColors.primary },
+  card: { padding: 12, borderRadius: AppRadius.card, backgroundColor: AppColors.white },
+  heading: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textSecondary },
+  input: {
+    ...TEXT_STYLE_BASE,
+    marginTop: 8,
+    paddingVertical: 6,
+    fontSize: fs(15),
+    color: AppColors.textPrimary,
+  },
+  body: { minHeight: 140 },
+  confirmText: { ...TEXT_STYLE_BASE, fontSize: fs(15), color: AppColors.textPrimary },
+});

@@ -1,0 +1,80 @@
+// A notice to one member or to a store's staff: checked, confirmed, sent once.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import { sendNoticeSubmit } from '@/api/organization';
+import { UnreadableReplyError } from '@/api/reply';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+import { noticeProblem, receiverLine } from './notice';
+
+export function useSendNotice(params: RootStackParamList['SendNotice']) {
+  const navigation = useNavigation();
+  const name = params?.name ?? '';
+  const type = params?.type ?? '1';
+  const storeId = params?.storeId ?? undefined;
+  const tel = params?.tel;
+  const receiver = receiverLine(name, type);
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  const send = useSingleFlight();
+
+  const requestSend = useCallback(() => {
+    if (send.isBusy()) return;
+    const problem = noticeProblem(title, content);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    setConfirming(true);
+  }, [content, send, title]);
+
+  const confirm = useCallback(() => {
+    setConfirming(false);
+    const text = content.trim();
+    void send.run(async () => {
+      try {
+        const reply = await sendNoticeSubmit({
+          title: title.trim(),
+          text,
+          content: text,
+          name,
+          type,
+          store_id: storeId,
+          tel,
+        });
+        if (reply.ok) {
+          showToast(reply.msg || '通知发送成功');
+          navigation.goBack();
+        } else {
+          showToast(reply.msg || '通知发送失败');
+        }
+      } catch (error) {
+        if (isSessionExpiredError(error)) return;
+        if (error instanceof UnreadableReplyError) {
+          showToast('通知发送失败');
+          return;
+        }
+        console.warn('[SendNotice] 发送通知异常:', errorMessage(error));
+        showToast('发送通知异常，请稍后重试');
+      }
+    });
+  }, [content, name, navigation, send, storeId, tel, title, type]);
+
+  return {
+    receiver,
+    title,
+    setTitle,
+    content,
+    setContent,
+    confirming,
+    requestSend,
+    confirm,
+    cancelConfirm: () => setConfirming(false),
+    sending: send.isRunning,
+  };
+}

@@ -1,0 +1,160 @@
+// Adding a staff member: the choice lists load once, the form holds each choice as id and label,
+// and the add is sent once per confirmation.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import { addStaffSubmit, fetchStaffConfig } from '@/api/organization';
+import type { OptionRecord, StaffAddForm } from '@/api/organizationRecords';
+import { UnreadableReplyError } from '@/api/reply';
+import { useLoad } from '@/hooks/useLoad';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { RouteValue } from '@/navigation/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+import {
+  choiceOf,
+  findOption,
+  inputProblem,
+  staffRoleOf,
+  UNASSIGNED,
+  withUnassigned,
+  type Choice,
+  type PickerKind,
+} from '../staffForm/staffForm';
+import { useOptionPicker } from '../staffForm/useOptionPicker';
+
+export type StaffInform = StaffAddForm['staff_inform'];
+export const INFORMS: readonly StaffInform[] = ['短信通知', '站内通知', '不通知'];
+
+export type StaffAddConfig = {
+  lists: Record<PickerKind, OptionRecord[]>;
+  choices: Record<PickerKind, Choice>;
+  staffRole: number;
+};
+
+const NONE: Choice = { id: '0', label: UNASSIGNED };
+
+export const INITIAL_CONFIG: StaffAddConfig = {
+  lists: {
+    store: withUnassigned(),
+    staffType: [],
+    comRole: withUnassigned(),
+    stRole: withUnassigned(),
+  },
+  choices: { store: NONE, staffType: { id: '', label: '' }, comRole: NONE, stRole: NONE },
+  staffRole: 0,
+};
+
+/** The form's lists and first choices; a failed load toasts and leaves the initial form. */
+export async function loadStaffConfig(storeId: string): Promise<StaffAddConfig> {
+  try {
+    const reply = await fetchStaffConfig({ store_id: storeId });
+    if (!reply.ok) {
+      showToast(reply.msg || '加载配置数据失败');
+      return INITIAL_CONFIG;
+    }
+    const lists = { ...INITIAL_CONFIG.lists };
+    const choices = { ...INITIAL_CONFIG.choices };
+    if (reply.store) {
+      lists.store = withUnassigned(reply.store);
+      const routeStore = storeId !== '0' ? findOption(reply.store, storeId) : undefined;
+      if (routeStore) choices.store = choiceOf('store', routeStore);
+    }
+    if (reply.stafftype?.length) {
+      lists.staffType = reply.stafftype;
+      choices.staffType = choiceOf('staffType', reply.stafftype[0]);
+    }
+    if (reply.c_role) lists.comRole = withUnassigned(reply.c_role);
+    if (reply.s_role) lists.stRole = withUnassigned(reply.s_role);
+    return { lists, choices, staffRole: staffRoleOf(reply.staff_role) };
+  } catch (error) {
+    if (isSessionExpiredError(error)) throw error;
+    if (error instanceof UnreadableReplyError) {
+      showToast('加载配置数据失败');
+    } else {
+      console.warn('[StaffAdd] 加载配置异常:', errorMessage(error));
+      showToast('加载配置数据异常');
+    }
+    return INITIAL_CONFIG;
+  }
+}
+
+export function useStaffAdd(storeId: RouteValue | undefined) {
+  const navigation = useNavigation();
+  const routeStore = String(storeId ?? 0) || '0';
+  const config = useLoad({ load: () => loadStaffConfig(routeStore), loadKey: routeStore });
+  const loaded = config.data ?? INITIAL_CONFIG;
+  const [picked, setPicked] = useState<Partial<Record<PickerKind, Choice>>>({});
+  const choices = useMemo(() => ({ ...loaded.choices, ...picked }), [loaded.choices, picked]);
+  const [name, setName] = useState('');
+  const [tel, setTel] = useState('');
+  const [inform, setInform] = useState<StaffInform>('短信通知');
+  const [confirming, setConfirming] = useState(false);
+  const submit = useSingleFlight();
+  const withdrawsCompanyRole = loaded.staffRole === 2;
+
+  const picker = useOptionPicker(loaded.lists, choices, (kind, choice) =>
+    setPicked((current) => ({ ...current, [kind]: choice })),
+  );
+
+  const requestSubmit = useCallback(() => {
+    const problem = inputProblem(name, tel);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    setConfirming(true);
+  }, [name, tel]);
+
+  const confirm = useCallback(() => {
+    setConfirming(false);
+    const form: StaffAddForm = {
+      name: name.trim(),
+      tel: tel.trim(),
+      staffstoresname: choices.store.label,
+      staffstoreid: choices.store.id,
+      staff_inform: inform,
+      stafftypeid: choices.staffType.id,
+      comrole_id: withdrawsCompanyRole ? 0 : choices.comRole.id,
+      strole_id: choices.stRole.id,
+    };
+    void submit.run(async () => {
+      try {
+        const reply = await addStaffSubmit(form);
+        if (reply.ok) {
+          showToast(reply.msg || '添加员工成功');
+          navigation.goBack();
+        } else {
+          showToast(reply.msg || '添加员工失败');
+        }
+      } catch (error) {
+        if (isSessionExpiredError(error)) return;
+        if (error instanceof UnreadableReplyError) {
+          showToast('添加员工失败');
+          return;
+        }
+        console.warn('[StaffAdd] 提交添加员工异常:', errorMessage(error));
+        showToast('提交数据失败，请检查网络');
+      }
+    });
+  }, [choices, inform, name, navigation, submit, tel, withdrawsCompanyRole]);
+
+  return {
+    loading: config.isLoading,
+    name,
+    setName,
+    tel,
+    setTel,
+    inform,
+    setInform,
+    choices,
+    withdrawsCompanyRole,
+    picker,
+    confirming,
+    requestSubmit,
+    confirm,
+    cancelConfirm: () => setConfirming(false),
+    submitting: submit.isRunning,
+  };
+}

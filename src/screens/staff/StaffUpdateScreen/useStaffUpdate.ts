@@ -1,0 +1,210 @@
+// Editing a staff member: the record loads once per id into the staff form, an untouched form
+// sends nothing, and the save goes once per confirmation with every choice's id and label.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import { fetchStaffInfo, updateStaffInfoSubmit } from '@/api/organization';
+import type { OptionRecord } from '@/api/organizationRecords';
+import { UnreadableReplyError } from '@/api/reply';
+import { useLoad } from '@/hooks/useLoad';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { RouteValue } from '@/navigation/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+import {
+  choiceOf,
+  findOption,
+  inputProblem,
+  staffRoleOf,
+  UNASSIGNED,
+  withUnassigned,
+  type Choice,
+  type PickerKind,
+} from '../staffForm/staffForm';
+import { useOptionPicker } from '../staffForm/useOptionPicker';
+
+type Snapshot = { name: string; tel: string; ids: Record<PickerKind, string> };
+
+export type StaffRecordForm = {
+  staffKey: string;
+  lists: Record<PickerKind, OptionRecord[]>;
+  choices: Record<PickerKind, Choice>;
+  staffRole: number;
+  /** Absent after a failed load: nothing can be saved. */
+  snapshot?: Snapshot;
+};
+
+const NONE: Choice = { id: '0', label: UNASSIGNED };
+
+function emptyForm(id: string): StaffRecordForm {
+  return {
+    staffKey: id,
+    lists: {
+      store: withUnassigned(),
+      staffType: [],
+      comRole: withUnassigned(),
+      stRole: withUnassigned(),
+    },
+    choices: { store: NONE, staffType: { id: '', label: '' }, comRole: NONE, stRole: NONE },
+    staffRole: 0,
+  };
+}
+
+/** A loaded id, labelled from its list; an id the list lacks keeps the default label. */
+function choiceFor(kind: PickerKind, list: OptionRecord[], id: string, fallback: Choice): Choice {
+  const option = findOption(list, id);
+  return { id, label: option ? choiceOf(kind, option).label : fallback.label };
+}
+
+export async function loadStaffRecord(id: string): Promise<StaffRecordForm> {
+  const form = emptyForm(id);
+  try {
+    const reply = await fetchStaffInfo({ id });
+    if (!reply.ok) {
+      showToast(reply.msg || '加载员工信息失败');
+      return form;
+    }
+    if (reply.staff_key) form.staffKey = reply.staff_key;
+    form.staffRole = staffRoleOf(reply.staff_role);
+    form.lists = {
+      store: withUnassigned(reply.store),
+      staffType: reply.stafftype ?? [],
+      comRole: withUnassigned(reply.c_role),
+      stRole: withUnassigned(reply.s_role),
+    };
+    const ids: Record<PickerKind, string> = {
+      store: reply.store_id || '0',
+      staffType: reply.staff_type_id ?? '',
+      comRole: reply.c_role_id || '0',
+      stRole: reply.s_role_id || '0',
+    };
+    for (const kind of ['store', 'staffType', 'comRole', 'stRole'] as const) {
+      form.choices[kind] = choiceFor(kind, form.lists[kind], ids[kind], form.choices[kind]);
+    }
+    form.snapshot = { name: reply.name ?? '', tel: reply.tel ?? '', ids };
+    return form;
+  } catch (error) {
+    if (isSessionExpiredError(error)) throw error;
+    if (error instanceof UnreadableReplyError) {
+      showToast('加载员工信息失败');
+    } else {
+      console.warn('[StaffUpdate] 加载员工编辑数据异常:', errorMessage(error));
+      showToast('加载员工编辑数据异常');
+    }
+    return form;
+  }
+}
+
+export function useStaffUpdate(id: RouteValue | undefined, type: RouteValue | undefined) {
+  const navigation = useNavigation();
+  const staffId = id === undefined || id === null ? '' : String(id);
+  const record = useLoad({
+    load: () => loadStaffRecord(staffId),
+    loadKey: staffId,
+    enabled: staffId !== '',
+  });
+  const loaded = record.data ?? emptyForm(staffId);
+  const [picked, setPicked] = useState<Partial<Record<PickerKind, Choice>>>({});
+  const choices = useMemo(() => ({ ...loaded.choices, ...picked }), [loaded.choices, picked]);
+  // Typed texts; null shows the loaded one.
+  const [typedName, setName] = useState<string | null>(null);
+  const [typedTel, setTel] = useState<string | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const submit = useSingleFlight();
+  const { snapshot } = loaded;
+  const name = typedName ?? snapshot?.name ?? '';
+  const tel = typedTel ?? snapshot?.tel ?? '';
+  const loading = staffId !== '' && (record.isLoading || record.data === undefined);
+  const withdrawsCompanyRole = String(type ?? '') === '1' || loaded.staffRole === 2;
+
+  const picker = useOptionPicker(loaded.lists, choices, (kind, choice) =>
+    setPicked((current) => ({ ...current, [kind]: choice })),
+  );
+
+  const blocked = loading || submit.isBusy() || !snapshot;
+
+  const requestSubmit = useCallback(() => {
+    if (blocked || !snapshot) return;
+    const problem = inputProblem(name, tel);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const unchanged =
+      name.trim() === snapshot.name &&
+      tel.trim() === snapshot.tel &&
+      (Object.keys(snapshot.ids) as PickerKind[]).every(
+        (kind) => choices[kind].id === snapshot.ids[kind],
+      );
+    if (unchanged) {
+      showToast('没有修改任何信息');
+      return;
+    }
+    setConfirming(true);
+  }, [blocked, choices, name, snapshot, tel]);
+
+  const confirm = useCallback(() => {
+    if (blocked || !snapshot) return;
+    setConfirming(false);
+    const body = {
+      staff_key: loaded.staffKey,
+      name: name.trim(),
+      tel: tel.trim(),
+      staffstoresname: choices.store.label,
+      staffstoreid: choices.store.id,
+      stafftypeid: choices.staffType.id,
+      staff_type_name: choices.staffType.label,
+      comrole_id: withdrawsCompanyRole ? snapshot.ids.comRole : choices.comRole.id,
+      com_role_name: choices.comRole.label,
+      strole_id: choices.stRole.id,
+      store_role_name: choices.stRole.label,
+    };
+    void submit.run(async () => {
+      try {
+        const reply = await updateStaffInfoSubmit(body);
+        if (reply.ok) {
+          showToast(reply.msg || '员工信息修改成功');
+          navigation.goBack();
+        } else {
+          showToast(reply.msg || '修改失败，请重试');
+        }
+      } catch (error) {
+        if (isSessionExpiredError(error)) return;
+        if (error instanceof UnreadableReplyError) {
+          showToast('修改失败，请重试');
+          return;
+        }
+        console.warn('[StaffUpdate] 提交修改员工异常:', errorMessage(error));
+        showToast('提交修改数据失败，请检查网络');
+      }
+    });
+  }, [
+    blocked,
+    choices,
+    loaded.staffKey,
+    name,
+    navigation,
+    snapshot,
+    submit,
+    tel,
+    withdrawsCompanyRole,
+  ]);
+
+  return {
+    loading,
+    name,
+    setName,
+    tel,
+    setTel,
+    choices,
+    withdrawsCompanyRole,
+    picker,
+    confirming,
+    requestSubmit,
+    confirm,
+    cancelConfirm: () => setConfirming(false),
+    submitting: submit.isRunning,
+    canSubmit: !loading && !submit.isRunning && Boolean(snapshot),
+  };
+}
