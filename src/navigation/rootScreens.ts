@@ -4,7 +4,10 @@ import CompanyAccountDetailScreen from '@/screens/companyAccount/CompanyAccountD
 import CompanyAccountFreezeDetailScreen from '@/screens/companyAccount/CompanyAccountFreezeDetailScreen';
 import CompanyAccountWalletFreezeDetailScreen from '@/screens/companyAccount/CompanyAccountWalletFreezeDetailScreen';
 import RegisterScreen from '@/screens/auth/RegisterScreen';
+import ChannelCartScreen from '@/screens/channelOrder/ChannelCartScreen';
 import ChannelOrderScreen from '@/screens/channelOrder/ChannelOrderScreen';
+import ChannelOrderSuccessScreen from '@/screens/channelOrder/ChannelOrderSuccessScreen';
+import ChannelSettlementScreen from '@/screens/channelOrder/ChannelSettlementScreen';
 import HomeScanConfirmScreen from '@/screens/scan/HomeScanConfirmScreen';
 import HomeScanResultScreen from '@/screens/scan/HomeScanResultScreen';
 import SalesScanScreen from '@/screens/scan/SalesScanScreen';
@@ -47,6 +50,9 @@ const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
   CompanyAccountWalletFreezeDetailScreen,
   CompanyAccountDetailScreen,
   ChannelOrderScreen,
+  ChannelCartScreen,
+  ChannelSettlementScreen,
+  ChannelOrderSuccessScreen,
   StaffManageScreen,
   StaffSearchScreen,
   StaffDetailsScreen,
