@@ -9,11 +9,11 @@ describe('the lines settlement receives', () => {
       'not a row',
     ]);
     expect(lines.map((l) => [l.key, l.name, l.num, l.priceCents])).toEqual([
-      ['7', '贴膜', 2, 10],
-      ['8', '保护壳', 1, 500],
+      [7, '贴膜', 2, 10],
+      [8, '保护壳', 1, 500],
       ['', '商品 3', 1, 0],
     ]);
-    expect(orderKeys(lines)).toEqual(['7', '8']);
+    expect(orderKeys(lines)).toEqual([7, 8]);
   });
 
   it('counts anything but a list as no lines', () => {

@@ -4,17 +4,21 @@ import { idText, isRecord, num, text } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 
 export type OrderedLine = {
-  key: string;
+  /** As the cart sent it (number or text); '' when the row has neither key. */
+  key: ChannelId;
   name: string;
   num: number;
   /** Unit price in cents. */
   priceCents: number;
 };
 
+const keyOf = (value: unknown): ChannelId =>
+  typeof value === 'number' && Number.isFinite(value) ? value : idText(value);
+
 export function orderedLines(value: unknown): OrderedLine[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map((row, index) => ({
-    key: idText(row.product_id) || idText(row.id),
+    key: keyOf(idText(row.product_id) ? row.product_id : row.id),
     name: text(row.product_name) || text(row.title) || `商品 ${index + 1}`,
     num: num(row.num, 0),
     priceCents: serverAmountCents(row.price) ?? 0,
