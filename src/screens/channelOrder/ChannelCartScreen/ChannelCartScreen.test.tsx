@@ -1,10 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  checkComPaySwitch,
-  checkHaveStock,
-  getShoppingcartGoods,
-} from '@/api/channelOrder';
+import { checkComPaySwitch, checkHaveStock, getShoppingcartGoods } from '@/api/channelOrder';
 import type { ChannelCartItem, ChannelVerdict } from '@/api/channelOrderRecords';
 import ChannelCartScreen from './index';
 
