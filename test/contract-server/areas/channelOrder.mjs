@@ -155,9 +155,15 @@ function cartOf(state, supplierId) {
   return cartsOf(state)[Number(supplierId)] ?? [];
 }
 
-/** A connection cut before any reply: the app cannot tell whether the call took effect. */
+/**
+ * A connection cut in the middle of the reply: the app cannot tell whether the call took
+ * effect. Part of a reply goes out first: a browser resends a request whose reused connection
+ * closes before any byte arrives, which would place the order twice here.
+ */
 function dropConnection(req) {
-  req.socket.destroy();
+  req.socket.end(
+    'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"status":',
+  );
   return new Promise(() => {});
 }
 
