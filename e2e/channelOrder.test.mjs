@@ -12,6 +12,7 @@ import {
   setUpHarness,
   withPage as withHarnessPage,
 } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 const getHarness = setUpHarness();
 const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
@@ -26,6 +27,8 @@ async function openOrdering(page, account) {
   await agreeToPrivacy(page);
   await logInBySms(page, account);
   const workbench = page.getByTestId('workbench');
+  await workbench.waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'workbench');
   await workbench.getByText('订货', { exact: true }).click({ timeout: 15000 });
   const screen = page.getByTestId('channel-order');
   await screen.waitFor({ timeout: 10000 });
@@ -44,6 +47,7 @@ test('the owner pages the goods, filters by price and switches supplier', (t) =>
     await supplier.getByText('华南数码供应链').waitFor({ timeout: 10000 });
     await screen.getByText('苹果 商品1', { exact: true }).waitFor();
     await screen.getByTestId('badge-count').getByText('5').waitFor();
+    await expectAccessible(page, 'ordering');
 
     // Scrolling to the end asks for the next page until the server sends a short one.
     const list = screen.getByTestId('channel-goods-list');
@@ -61,6 +65,8 @@ test('the owner pages the goods, filters by price and switches supplier', (t) =>
 
     await screen.getByLabel('价格筛选').click();
     const sheet = page.getByTestId('channel-filter-sheet');
+    await sheet.getByText('3000以上', { exact: true }).waitFor();
+    await expectAccessible(page, 'goods filter');
     await sheet.getByText('3000以上', { exact: true }).click();
     await sheet.getByText('完成', { exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -73,7 +79,11 @@ test('the owner pages the goods, filters by price and switches supplier', (t) =>
     );
     assert.equal(await screen.getByText('苹果 商品1', { exact: true }).count(), 0);
 
+    await expectAccessible(page, 'filtered goods');
+
     await supplier.click();
+    await page.getByText('鹏城通讯批发', { exact: true }).waitFor();
+    await expectAccessible(page, 'supplier picker');
     await page.getByText('鹏城通讯批发', { exact: true }).click();
     await supplier.getByText('鹏城通讯批发').waitFor();
     await screen.getByText('品牌筛选', { exact: true }).waitFor();
@@ -89,6 +99,7 @@ test('the owner pages the goods, filters by price and switches supplier', (t) =>
     // getGyg names this supplier: the cart button opens its business page.
     await screen.getByTestId('channel-cart-button').click();
     await page.getByTestId('placeholder-ChannelSupplierOperating').waitFor();
+    await expectAccessible(page, 'supplier business page');
     assert.deepEqual(outside(), []);
   }));
 
@@ -97,8 +108,10 @@ test('a store without a supplier is led to ask for one', (t) =>
     const screen = await openOrdering(page, EMPLOYEE);
     await screen.getByText('您当前还没有供应商').waitFor({ timeout: 10000 });
     assert.equal(await screen.getByTestId('badge-count').count(), 0);
+    await expectAccessible(page, 'no supplier');
     await screen.getByText('添加供应商', { exact: true }).click();
     await page.getByTestId('placeholder-ChannelAddSupplier').waitFor();
+    await expectAccessible(page, 'add supplier');
     assert.equal((await requestsTo(getHarness(), GOODS)).length, 0);
   }));
 
@@ -112,5 +125,71 @@ test('a store the server refuses ordering is told so', (t) =>
     const screen = await openOrdering(page, OWNER);
     await screen.getByText('暂无订货权限').waitFor({ timeout: 10000 });
     await screen.getByText('您暂无权限使用订货功能，请联系管理员开通').waitFor();
+    await expectAccessible(page, 'no ordering right');
     assert.equal(await screen.getByTestId('channel-goods-list').count(), 0);
+  }));
+
+const ORDER = '/index.php/Data/ChannelOrder/new_pifachuku';
+
+async function checkOut(page) {
+  const screen = await openOrdering(page, OWNER);
+  await screen.getByText('苹果 商品1', { exact: true }).waitFor({ timeout: 10000 });
+  await screen.getByTestId('badge-count').getByText('5').waitFor();
+  await expectAccessible(page, 'ordering');
+  await screen.getByRole('button', { name: '增加 苹果 商品1', exact: true }).click();
+  await screen.getByTestId('badge-count').getByText('6').waitFor();
+
+  await screen.getByTestId('channel-cart-button').click();
+  const cart = page.getByTestId('channel-cart');
+  await cart.getByText('华为 商品2', { exact: true }).waitFor({ timeout: 10000 });
+  // 3 × 99.00 + 3 × 899.00, six pieces.
+  await cart.getByTestId('cart-total').getByText('¥2994.00').waitFor();
+  await cart.getByText('共 6 件').waitFor();
+  await expectAccessible(page, 'cart');
+  await cart.getByTestId('cart-checkout').click();
+
+  const settlement = page.getByTestId('channel-settlement');
+  await settlement.getByText('王仓管').waitFor({ timeout: 10000 });
+  await settlement.getByText('快递 到付').waitFor();
+  await settlement.getByText('¥1200.50').waitFor();
+  await settlement.getByText('华南数码供应链有限公司').waitFor();
+  await settlement.getByText('x3').first().waitFor();
+  await expectAccessible(page, 'settlement');
+  return settlement;
+}
+
+test('the owner changes a quantity, checks the cart out and places the order once', (t) =>
+  withPage(t, async ({ page }) => {
+    const settlement = await checkOut(page);
+    await settlement.getByTestId('settlement-submit').click();
+    const notice = page.getByTestId('channel-order-success');
+    await notice.getByText('订单提交成功').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'order placed');
+    const placed = await requestsTo(getHarness(), ORDER);
+    assert.equal(placed.length, 1);
+    assert.deepEqual(
+      [placed[0].body.supplier_id, placed[0].body.select_info, placed[0].body.lianxinren],
+      ['801', '[80101,80102]', '王仓管'],
+    );
+    await notice.getByText('查询订单', { exact: true }).click();
+    await page.getByTestId('placeholder-BorderOrderList').waitFor();
+    await expectAccessible(page, 'order list');
+  }));
+
+test('an order whose connection drops stays undecided and is not sent again', (t) =>
+  withPage(t, async ({ page }) => {
+    await fetch(`${getHarness().contract.url}/__channelOrder/order`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'reply=drop',
+    });
+    const settlement = await checkOut(page);
+    await settlement.getByTestId('settlement-submit').click();
+    await page.getByText('网络异常，订单可能已提交', { exact: false }).waitFor({ timeout: 20000 });
+    await expectAccessible(page, 'undecided order');
+    await page.getByText('稍后核对', { exact: true }).click();
+    await settlement.getByText('提交结果待确认').waitFor();
+    await settlement.getByTestId('settlement-submit').click();
+    await page.getByText('确认未下单，允许重试', { exact: true }).waitFor();
+    assert.equal((await requestsTo(getHarness(), ORDER)).length, 1);
   }));

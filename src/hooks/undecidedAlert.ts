@@ -7,17 +7,25 @@ export const UNDECIDED_MESSAGE =
   '网络异常，暂时无法确认本次提交是否成功。请先核对订单或记录，确认结果后再继续，切勿重复提交。';
 
 export type UndecidedAlertOptions = {
+  title?: string;
   message?: string;
+  /** Where the user checks; in place of "已成功", the guard stays undecided. */
+  check?: { text: string; onPress: () => void };
+  notDoneText?: string;
   /** The user checked and found it went through: settle the guard as done. */
-  onConfirmedDone: () => void;
+  onConfirmedDone?: () => void;
   /** The user checked and found nothing happened: one new submit is allowed. */
   onConfirmedNotDone: () => void;
 };
 
 export function showUndecidedAlert(options: UndecidedAlertOptions): void {
-  showAlert(UNDECIDED_TITLE, options.message ?? UNDECIDED_MESSAGE, [
-    { text: '稍后核对', style: 'cancel' },
-    { text: '未成功', onPress: options.onConfirmedNotDone },
-    { text: '已成功', onPress: options.onConfirmedDone },
-  ]);
+  const notDone = { text: options.notDoneText ?? '未成功', onPress: options.onConfirmedNotDone };
+  const later = { text: '稍后核对', style: 'cancel' as const };
+  showAlert(
+    options.title ?? UNDECIDED_TITLE,
+    options.message ?? UNDECIDED_MESSAGE,
+    options.check
+      ? [options.check, later, notDone]
+      : [later, notDone, { text: '已成功', onPress: options.onConfirmedDone }],
+  );
 }

@@ -53,6 +53,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   UnionpayPaymentScreen: () => import('@/screens/unionpay/UnionpayPaymentScreen'),
   // Channel ordering
   ChannelOrderScreen: () => import('@/screens/channelOrder/ChannelOrderScreen'),
+  ChannelCartScreen: () => import('@/screens/channelOrder/ChannelCartScreen'),
+  ChannelSettlementScreen: () => import('@/screens/channelOrder/ChannelSettlementScreen'),
+  ChannelOrderSuccessScreen: () => import('@/screens/channelOrder/ChannelOrderSuccessScreen'),
   // Staff
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),

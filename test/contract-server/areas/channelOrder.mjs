@@ -4,6 +4,12 @@
 // goods); the employee's store has none. Each supplier lists 47 goods: pages of 20, 20 and 7.
 // "POST /__channelOrder/supplier" with a `status` makes get_supplier answer that status as text;
 // "POST /__channelOrder/html" with `on` "1" makes every call answer an HTML page.
+// The carts live in the server's state and change with add_to_cart and delete. Supplier 803
+// (not in the owner's list) holds the cart of the amount cases: a combination line and three
+// lines at 0.10. Product 80103 is refused by add_to_cart and 80104 drops the connection.
+// "POST /__channelOrder/order" with a `reply` of 1, "2", 0, html or drop sets how
+// new_pifachuku answers; "POST /__channelOrder/checkout" with `pay_switch` (0, 1 or absent)
+// and `stock` (1 or 0) sets the two checkout checks.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -101,11 +107,104 @@ function goodsPage(body) {
 
 const CARTS = {
   801: [
-    { product_id: 80101, goods_name: '苹果 商品1', price: 99, product_num: 2 },
-    { product_id: 80102, goods_name: '华为 商品2', price: 899, num: '3' },
+    { product_id: 80101, goods_name: '苹果 商品1', price: 99, product_num: 2, max_count: 5 },
+    { product_id: 80102, goods_name: '华为 商品2', price: 899, num: '3', store: '紧张' },
   ],
   802: [{ product_id: 80201, goods_name: 'OPPO 商品1', price: 99, product_num: 1 }],
+  803: [
+    {
+      product_id: 80301,
+      goods_name: '组合套装',
+      price: 100,
+      product_num: 2,
+      sub_goods: 1,
+      sub_goods_list: [{ id: 1, goods_name: '保护壳', price: 10, num: 3 }],
+    },
+    { product_id: 80302, goods_name: '贴膜 A', price: '0.10', product_num: 1, max_count: 5 },
+    { product_id: 80303, goods_name: '贴膜 B', price: 0.1, product_num: 1 },
+    { product_id: 80304, goods_name: '贴膜 C', price: '0.10', product_num: 1 },
+  ],
 };
+
+const ADDRESSES = [
+  {
+    id: 1,
+    name: '李店长',
+    tel: '13800138000',
+    address: '深圳市福田区华强北路 1 号',
+    is_default: 0,
+  },
+  {
+    id: 2,
+    name: '王仓管',
+    tel: '13700137000',
+    address: '深圳市南山区科技园 8 号',
+    is_default: '1',
+  },
+];
+
+const piecesOf = (line) => Number(line.product_num ?? line.num ?? 0);
+
+/** The carts of this run, copied from the fixtures on first use. */
+function cartsOf(state) {
+  state.data.channelCarts ??= structuredClone(CARTS);
+  return state.data.channelCarts;
+}
+
+function cartOf(state, supplierId) {
+  return cartsOf(state)[Number(supplierId)] ?? [];
+}
+
+/**
+ * A connection cut in the middle of the reply: the app cannot tell whether the call took
+ * effect. Part of a reply goes out first: a browser resends a request whose reused connection
+ * closes before any byte arrives, which would place the order twice here.
+ */
+function dropConnection(req) {
+  req.socket.end(
+    'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"status":',
+  );
+  return new Promise(() => {});
+}
+
+function addToCart({ body, state, req }) {
+  const productId = Number(body.product_id);
+  if (productId === 80103) return { status: 0, msg: '该商品已下架' };
+  if (productId === 80104) return dropConnection(req);
+  const change = Number(body.product_num) || 0;
+  const carts = cartsOf(state);
+  const supplierId = Number(body.supplier_id);
+  carts[supplierId] ??= [];
+  const lines = carts[supplierId];
+  let line = lines.find((row) => Number(row.product_id) === productId);
+  if (!line) {
+    const goods = BRANDS[supplierId]
+      ? goodsOf(supplierId).find((row) => row.id === productId)
+      : null;
+    line = {
+      product_id: productId,
+      goods_name: goods?.title ?? `商品 ${productId}`,
+      price: goods?.price ?? 0,
+      product_num: 0,
+    };
+    lines.push(line);
+  }
+  const count = Math.max(0, piecesOf(line) + change);
+  line.product_num = count;
+  delete line.num;
+  // 80302 answers without count: the app keeps the quantity it expected.
+  return productId === 80302
+    ? { status: 1, msg: '操作成功' }
+    : { status: 1, msg: '操作成功', count };
+}
+
+function placeOrder({ req, state }) {
+  const reply = state.data.channelOrderReply ?? '1';
+  if (reply === 'drop') return dropConnection(req);
+  if (reply === 'html') return html('502 Bad Gateway');
+  if (reply === '0') return { status: 0, msg: '部分商品已下架' };
+  return { status: reply === '2' ? '2' : 1, msg: '下单成功' };
+}
 
 /** Wraps a handler: the session is required, and the HTML switch answers for every call. */
 const call = (handler) => (context) => {
@@ -141,15 +240,52 @@ export const routes = {
     result: SIGNS[Number(body.supplier_id)] ?? [],
   })),
   [`POST ${C}/getGyg`]: call(() => ({ status: 1, msg: '获取成功', supplier_id: 802 })),
-  [`POST ${C}/get_shoppingcart_goods`]: call(({ body }) => ({
+  [`POST ${C}/get_shoppingcart_goods`]: call(({ body, state }) => ({
     status: 1,
     msg: '获取成功',
-    result: CARTS[Number(body.supplier_id)] ?? [],
+    result: cartOf(state, body.supplier_id).filter((line) => piecesOf(line) > 0),
   })),
+  [`POST ${C}/add_to_cart`]: call((context) => addToCart(context)),
+  [`POST ${C}/delete_shopping_cart`]: call(({ body, state }) => {
+    const ids = parseIds(body.select_info);
+    const carts = cartsOf(state);
+    const supplierId = Number(body.supplier_id);
+    carts[supplierId] = (carts[supplierId] ?? []).filter(
+      (line) => !ids.includes(String(line.product_id)),
+    );
+    return { status: 1, msg: '删除成功' };
+  }),
+  [`POST ${C}/checkComPaySwitch`]: call(({ state }) => {
+    const paySwitch = state.data.channelPaySwitch ?? '1';
+    if (paySwitch === 'absent') return { msg: '' };
+    return { status: Number(paySwitch), msg: paySwitch === '0' ? '供应商已关闭交易' : '' };
+  }),
+  [`POST ${C}/check_have_stock`]: call(({ state }) =>
+    state.data.channelStock === '0'
+      ? { status: 0, msg: '华为 商品2 库存不足' }
+      : { status: 1, msg: '库存充足' },
+  ),
+  [`POST ${C}/get_address`]: call(() => ({ status: 1, msg: '获取成功', result: ADDRESSES })),
+  [`POST ${C}/get_edu_yue`]: call(({ body }) =>
+    Number(body.supplier_id) === 801
+      ? { status: 1, YS: '1200.50', YE: 5000, YF: 10, channel_id: 301 }
+      : { status: 1, YS: 0, YE: '0', YF: 10 },
+  ),
+  [`POST ${C}/new_pifachuku`]: call((context) => placeOrder(context)),
 
   // Test controls.
   'POST /__channelOrder/supplier': ({ body, state }) => {
     state.data.channelOrderSupplierStatus = body.status;
+    return { status: 1 };
+  },
+  'POST /__channelOrder/order': ({ body, state }) => {
+    state.data.channelOrderReply = String(body.reply);
+    return { status: 1 };
+  },
+  'POST /__channelOrder/checkout': ({ body, state }) => {
+    state.data.channelPaySwitch =
+      body.pay_switch === undefined ? 'absent' : String(body.pay_switch);
+    state.data.channelStock = String(body.stock ?? '1');
     return { status: 1 };
   },
   'POST /__channelOrder/html': ({ body, state }) => {

@@ -12,6 +12,7 @@ import { AppColors } from '@/theme/colors';
 import { idText } from '@/utils/fields';
 import { FilterBar } from './components/FilterBar';
 import { GoodsCard } from './components/GoodsCard';
+import { GoodsNoteDialog, QuantityPickerSheet, SubGoodsDialog } from './components/GoodsDialogs';
 import { GoodsFilterSheet } from './components/GoodsFilterSheet';
 import { GoodsSkeleton } from './components/GoodsSkeleton';
 import { CartButton, SupplierButton } from './components/HeaderControls';
@@ -23,14 +24,15 @@ const keyOf = (goods: ChannelGoods, index: number) => idText(goods.id) || `row-$
 
 export default function ChannelOrderScreen() {
   const model = useChannelOrder();
-  const { setup, list } = model;
+  const { setup, list, cards } = model;
+  const { actions } = cards;
   const data = setup.data;
   const isReady = model.pageState === 'ready';
   const skeleton = useDeferredSkeleton(setup.phase === 'firstLoad');
 
   const renderCard = useCallback(
-    ({ item }: { item: ChannelGoods }) => <GoodsCard goods={item} />,
-    [],
+    ({ item }: { item: ChannelGoods }) => <GoodsCard goods={item} actions={actions} />,
+    [actions],
   );
 
   const renderEmpty = () => {
@@ -146,6 +148,13 @@ export default function ChannelOrderScreen() {
         brands={data?.brands ?? []}
         categories={data?.categories ?? []}
       />
+      <QuantityPickerSheet
+        max={cards.pickerMax}
+        onPick={cards.handleQtySelect}
+        onClose={cards.closePicker}
+      />
+      <GoodsNoteDialog note={cards.note} onClose={cards.closeNote} />
+      <SubGoodsDialog view={cards.subGoods} onClose={cards.closeSubGoods} />
     </View>
   );
 }

@@ -30,6 +30,7 @@ import {
   type ChannelGoodsFilter,
 } from './goodsFilter';
 import { setupFromReply, type ChannelOrderSetup } from './supplierSetup';
+import { useGoodsCardActions } from './useGoodsCardActions';
 import { useGoodsFilterSheet } from './useGoodsFilterSheet';
 
 /** Typing in the search bar reaches the list this long after the last keystroke. */
@@ -202,6 +203,17 @@ export function useChannelOrder() {
     if (supplierId) void refreshCartSum(supplierId);
   });
 
+  const addToCount = useCallback(
+    (change: number) => setCartCount((count) => Math.max(0, count + change)),
+    [],
+  );
+  const cards = useGoodsCardActions({
+    supplierId,
+    updateRows: list.updateRows,
+    addToCount,
+    setCount: setCartCount,
+  });
+
   const loadOptions = useCallback(
     async (id: string) => {
       const mine = ++optionsTicket.current;
@@ -298,6 +310,7 @@ export function useChannelOrder() {
     tradingFlag,
     list,
     sheet,
+    cards,
     changeKeyword,
     handleSelectSupplier,
     handleOpenCart,

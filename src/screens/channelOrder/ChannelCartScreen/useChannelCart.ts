@@ -1,0 +1,259 @@
+// The cart of one supplier: its lines as the server holds them, the selection with its pieces
+// and total, quantity changes, deletion and checkout to settlement.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  checkComPaySwitch,
+  checkHaveStock,
+  deleteShoppingCart,
+  getShoppingcartGoods,
+} from '@/api/channelOrder';
+import type { ChannelCartItem, ChannelId } from '@/api/channelOrderRecords';
+import { isSuccess, replyMessage } from '@/api/reply';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { idText } from '@/utils/fields';
+import { money } from '@/utils/money';
+import { showToast } from '@/utils/toast';
+import { useQuantityChange } from '../shared/useQuantityChange';
+import { lineKey, selectionTotals, settlementLines, withQuantity } from './cartLines';
+
+export type Feedback = { title: string; subTitle: string } | null;
+
+type Phase = 'loading' | 'ready' | 'error';
+
+const NETWORK_TEXT = '网络连接错误，请重试';
+
+export function useChannelCart(params: { supplierId?: unknown } | undefined) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const supplierId = idText(params?.supplierId);
+  const [lines, setLines] = useState<ChannelCartItem[]>([]);
+  const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
+  const [phase, setPhase] = useState<Phase>(supplierId ? 'loading' : 'ready');
+  const [refreshing, setRefreshing] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [deleteKey, setDeleteKey] = useState<string | null>(null);
+  const [feedback, setFeedback] = useState<Feedback>(null);
+
+  // Load and refresh share one counter: only the newest reply sets the lines.
+  const ticket = useRef(0);
+  const loading = useRef(false);
+  const linesRef = useRef(lines);
+  useEffect(() => {
+    linesRef.current = lines;
+  });
+  useEffect(
+    () => () => {
+      ticket.current += 1;
+    },
+    [],
+  );
+
+  const adopt = useCallback((rows: ChannelCartItem[]) => {
+    setLines(rows);
+    setSelected(new Set(rows.map(lineKey)));
+  }, []);
+
+  const load = useCallback(async () => {
+    if (!supplierId || loading.current) return;
+    loading.current = true;
+    const mine = ++ticket.current;
+    try {
+      const reply = await getShoppingcartGoods({ supplierId });
+      if (mine !== ticket.current) return;
+      if (isSuccess(reply)) adopt(reply.result ?? []);
+      else setLines([]);
+      setPhase('ready');
+    } catch (error) {
+      if (mine !== ticket.current) return;
+      console.warn('[ChannelCart] load error:', errorMessage(error));
+      // Lines already shown stay; without any the error state offers a new load.
+      setPhase(linesRef.current.length > 0 ? 'ready' : 'error');
+    } finally {
+      loading.current = false;
+    }
+  }, [supplierId, adopt]);
+
+  const refresh = useCallback(async () => {
+    if (!supplierId) return;
+    const mine = ++ticket.current;
+    setRefreshing(true);
+    try {
+      const reply = await getShoppingcartGoods({ supplierId });
+      if (mine === ticket.current && isSuccess(reply)) {
+        adopt(reply.result ?? []);
+        setPhase('ready');
+      }
+    } catch (error) {
+      console.warn('[ChannelCart] refresh error:', errorMessage(error));
+    } finally {
+      setRefreshing(false);
+    }
+  }, [supplierId, adopt]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts here
+    void load();
+  }, [load]);
+  useRefreshOnFocus(() => void load());
+  const retry = useCallback(() => {
+    setPhase('loading');
+    void load();
+  }, [load]);
+
+  const setQuantity = useCallback((key: ChannelId, quantity: number) => {
+    setLines((rows) =>
+      rows.map((row) => (lineKey(row) === String(key) ? withQuantity(row, quantity) : row)),
+    );
+  }, []);
+
+  // An unknown outcome: the line takes what the server's cart holds.
+  const reread = useCallback(
+    async (key: ChannelId) => {
+      try {
+        const reply = await getShoppingcartGoods({ supplierId });
+        if (!isSuccess(reply) || !reply.result) return;
+        const line = reply.result.find((row) => lineKey(row) === String(key));
+        if (line) setQuantity(key, line.product_num);
+      } catch (error) {
+        console.warn('[ChannelCart] reread error:', errorMessage(error));
+      }
+    },
+    [supplierId, setQuantity],
+  );
+
+  const quantities = useQuantityChange({
+    floor: 1,
+    floorText: '数量不能再减少，可点击删除移除该商品',
+    refusedText: '数量更新失败',
+    setQuantity,
+    onUnknown: (key) => void reread(key),
+  });
+  const { change, pending } = quantities;
+
+  const handleUpdateQuantity = useCallback(
+    (line: ChannelCartItem, delta: number) =>
+      void change(
+        {
+          key: line.product_id,
+          quantity: line.product_num,
+          limit: line.max_count,
+          inStock: true,
+          supplierId: supplierId ? line.supplier_id || supplierId : '',
+        },
+        delta,
+      ),
+    [change, supplierId],
+  );
+
+  const chosen = useMemo(
+    () => lines.filter((line) => selected.has(lineKey(line))),
+    [lines, selected],
+  );
+  const totals = useMemo(() => selectionTotals(chosen), [chosen]);
+  const isAllSelected = lines.length > 0 && chosen.length === lines.length;
+  const isChangePending = chosen.some((line) => pending.has(lineKey(line)));
+
+  const toggleLine = useCallback((key: string) => {
+    setSelected((current) => {
+      const next = new Set(current);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+  }, []);
+  const toggleSelectAll = useCallback(() => {
+    setSelected(isAllSelected ? new Set() : new Set(lines.map(lineKey)));
+  }, [isAllSelected, lines]);
+
+  const closeDelete = useCallback(() => setDeleteKey(null), []);
+  const handleConfirmDelete = useCallback(async () => {
+    const key = deleteKey;
+    if (!key || !supplierId || busy) return;
+    setBusy(true);
+    try {
+      const reply = await deleteShoppingCart({ supplierId, productIds: [key] });
+      if (isSuccess(reply)) {
+        setLines((rows) => rows.filter((row) => lineKey(row) !== key));
+        setSelected((current) => {
+          const next = new Set(current);
+          next.delete(key);
+          return next;
+        });
+        setFeedback({ title: '已删除', subTitle: replyMessage(reply, '商品已从购物车移除') });
+      } else {
+        setFeedback({ title: '删除失败', subTitle: replyMessage(reply, '删除失败，请稍后重试') });
+      }
+    } catch (error) {
+      setFeedback({ title: '网络异常', subTitle: errorMessage(error) || NETWORK_TEXT });
+    } finally {
+      setBusy(false);
+      setDeleteKey(null);
+    }
+  }, [deleteKey, supplierId, busy]);
+
+  const handleCheckout = useCallback(async () => {
+    if (!supplierId) {
+      showToast('供应商信息缺失');
+      return;
+    }
+    if (chosen.length === 0) {
+      showToast('请选择要结算的商品');
+      return;
+    }
+    if (busy || isChangePending) return;
+    setBusy(true);
+    try {
+      const trading = await checkComPaySwitch({ supplierId });
+      if (isSuccess(trading, { accept: 0 })) {
+        setFeedback({
+          title: '交易已关闭',
+          subTitle: replyMessage(trading, '当前供应商已关闭交易'),
+        });
+        return;
+      }
+      const stock = await checkHaveStock({ supplierId, selectInfos: chosen.map(lineKey) });
+      if (!isSuccess(stock)) {
+        setFeedback({ title: '库存校验失败', subTitle: replyMessage(stock, '部分商品库存不足') });
+        return;
+      }
+      navigation.navigate('ChannelSettlement', {
+        supplierId,
+        selectInfo: settlementLines(chosen),
+        total: money(totals.totalCents),
+        count: totals.count,
+      });
+    } catch (error) {
+      setFeedback({ title: '网络异常', subTitle: errorMessage(error) || NETWORK_TEXT });
+    } finally {
+      setBusy(false);
+    }
+  }, [supplierId, chosen, busy, isChangePending, navigation, totals]);
+
+  return {
+    supplierId,
+    lines,
+    selected,
+    phase,
+    refreshing,
+    busy,
+    totals,
+    isAllSelected,
+    canCheckout: chosen.length > 0 && !busy && !isChangePending,
+    deleteKey,
+    feedback,
+    retry,
+    refresh,
+    handleUpdateQuantity,
+    toggleLine,
+    toggleSelectAll,
+    askDelete: setDeleteKey,
+    closeDelete,
+    handleConfirmDelete,
+    handleCheckout,
+    closeFeedback: () => setFeedback(null),
+    goBack: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,254 @@
+// Settlement of one supplier's order: the delivery address (the list's default, or the one the
+// address list hands back), shipping, balance and credit, the payee, the remark and the order,
+// which is placed at most once: an unknown outcome blocks until the user has checked.
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  getAddressList,
+  getEduYue,
+  getPaymentData,
+  getSelectedAddressBack,
+  newPifachuka,
+} from '@/api/channelOrder';
+import type { ChannelAddress } from '@/api/channelOrderRecords';
+import { isSuccess } from '@/api/reply';
+import { isUnionpaySuccess, payeeFields, type UpstreamPayeeAccount } from '@/api/unionpay';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { sessionCompanyId } from '@/store/sessionCompany';
+import { useAuthStore } from '@/store/useAuthStore';
+import { copyText } from '@/utils/clipboard';
+import { errorMessage } from '@/utils/errorMessage';
+import { idText, num, text } from '@/utils/fields';
+import { money, serverAmountCents } from '@/utils/money';
+import { showToast } from '@/utils/toast';
+import { isFreeShipping, orderKeys, orderedLines } from './settlementLines';
+
+export const REMARK_MAX = 200;
+export const ORDER_UNDECIDED_TITLE = '提交结果待确认';
+export const ORDER_UNDECIDED_MESSAGE =
+  '网络异常，订单可能已提交。请先到订单管理核对是否已生成订单，避免重复下单。';
+
+export type Feedback = { title: string; subTitle: string } | null;
+
+type Params = { supplierId?: unknown; selectInfo?: unknown; total?: unknown; count?: unknown };
+
+function warn(operation: string, error: unknown): void {
+  console.warn(`[ChannelSettlement] ${operation} error:`, errorMessage(error));
+}
+
+const amountText = (value: unknown) => (value === null || value === undefined ? '' : text(value));
+
+export function useChannelSettlement(params: Params | undefined) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const supplierId = idText(params?.supplierId);
+  const lines = useMemo(() => orderedLines(params?.selectInfo), [params?.selectInfo]);
+  const totalCents = serverAmountCents(params?.total) ?? 0;
+  const count = num(params?.count, 0);
+
+  const [addresses, setAddresses] = useState<ChannelAddress[]>([]);
+  const [address, setAddress] = useState<ChannelAddress | null>(null);
+  const [isAddressLoading, setAddressLoading] = useState(true);
+  const [balance, setBalance] = useState({ ys: '', ye: '' });
+  const [isBalanceLoading, setBalanceLoading] = useState(Boolean(supplierId));
+  const [threshold, setThreshold] = useState<number | null>(null);
+  const [payee, setPayee] = useState<UpstreamPayeeAccount | null>(null);
+  const [isPayeeLoading, setPayeeLoading] = useState(false);
+  const [remark, setRemarkText] = useState('');
+  const [feedback, setFeedback] = useState<Feedback>(null);
+
+  const companyId = idText(sessionCompanyId(useAuthStore.getState()));
+  const guard = useSubmitGuard({
+    markKey: `channel_order:${companyId}:${supplierId}`,
+    rule: { accept: [1, 2] },
+    refusedText: '提交失败，请稍后重试',
+  });
+
+  const alive = useRef(true);
+  const addressTicket = useRef(0);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadAddresses = useCallback(async () => {
+    const mine = ++addressTicket.current;
+    setAddressLoading(true);
+    let rows: ChannelAddress[] = [];
+    try {
+      const reply = await getAddressList({ supplierId });
+      if (isSuccess(reply)) rows = reply.result;
+    } catch (error) {
+      warn('loadAddress', error);
+    }
+    if (!alive.current || mine !== addressTicket.current) return;
+    setAddresses(rows);
+    setAddress(rows.find((row) => row.is_default) ?? rows[0] ?? null);
+    setAddressLoading(false);
+  }, [supplierId]);
+
+  const loadPayee = useCallback(
+    async (channelId: string) => {
+      setPayeeLoading(true);
+      let found: UpstreamPayeeAccount | null = null;
+      try {
+        const reply = await getPaymentData({ companyId: supplierId, channelId });
+        if (isUnionpaySuccess(reply)) found = reply;
+      } catch (error) {
+        warn('loadPaymentData', error);
+      }
+      if (!alive.current) return;
+      setPayee(found);
+      setPayeeLoading(false);
+    },
+    [supplierId],
+  );
+
+  const loadBalance = useCallback(async () => {
+    if (!supplierId) return;
+    try {
+      const reply = await getEduYue({ supplierId });
+      if (!alive.current) return;
+      if (isSuccess(reply)) {
+        setBalance({ ys: amountText(reply.YS), ye: amountText(reply.YE) });
+        setThreshold(reply.YF === null ? null : num(reply.YF, 0));
+        if (reply.channel_id) void loadPayee(reply.channel_id);
+      } else {
+        setBalance({ ys: '', ye: '' });
+      }
+    } catch (error) {
+      warn('loadEduYue', error);
+      if (alive.current) setBalance({ ys: '', ye: '' });
+    } finally {
+      if (alive.current) setBalanceLoading(false);
+    }
+  }, [supplierId, loadPayee]);
+
+  useEffect(() => {
+    // An address left over in the slot belongs to an earlier settlement.
+    getSelectedAddressBack(supplierId);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first loads start here
+    void loadAddresses();
+    void loadBalance();
+  }, [supplierId, loadAddresses, loadBalance]);
+
+  useRefreshOnFocus(() => {
+    const back = getSelectedAddressBack(supplierId);
+    if (back) {
+      addressTicket.current += 1;
+      setAddress(back);
+      setAddressLoading(false);
+    } else {
+      void loadAddresses();
+    }
+  });
+
+  const setRemark = useCallback((value: string) => setRemarkText(value.slice(0, REMARK_MAX)), []);
+
+  const goOrderList = useCallback(() => navigation.navigate('BorderOrderList'), [navigation]);
+
+  const { isUndecided } = guard;
+  const openUndecided = () =>
+    showUndecidedAlert({
+      title: ORDER_UNDECIDED_TITLE,
+      message: ORDER_UNDECIDED_MESSAGE,
+      check: { text: '查看订单', onPress: goOrderList },
+      notDoneText: '确认未下单，允许重试',
+      onConfirmedNotDone: () => guard.settle('idle'),
+    });
+
+  const handleSubmit = async () => {
+    if (isUndecided) {
+      openUndecided();
+      return;
+    }
+    if (!supplierId) {
+      showToast('供应商信息缺失');
+      return;
+    }
+    if (!address) {
+      showToast('请先选择收货地址');
+      return;
+    }
+    const keys = orderKeys(lines);
+    if (keys.length === 0) {
+      showToast('暂无商品信息');
+      return;
+    }
+    const outcome = await guard.submit<unknown>(() =>
+      newPifachuka({
+        supplierId,
+        selectInfo: keys,
+        lianxinren: address.name,
+        dianhua: address.tel,
+        dizhi: address.address,
+        remark,
+      }),
+    );
+    if (outcome.state === 'done') {
+      showToast(text(outcome.reply.msg) || '订单提交成功');
+      // The mark serves this order only: the supplier's next order starts afresh.
+      guard.reset();
+      navigation.dispatch(StackActions.replace('ChannelOrderSuccess'));
+    } else if (outcome.state === 'refused') {
+      if (outcome.error !== undefined) {
+        setFeedback({
+          title: '网络异常',
+          subTitle: errorMessage(outcome.error) || '网络连接错误，请重试',
+        });
+      } else {
+        setFeedback({ title: '提交失败', subTitle: outcome.message });
+      }
+    } else if (outcome.state === 'undecided') {
+      openUndecided();
+    }
+  };
+
+  const payeeRows = useMemo(() => {
+    const fields = payeeFields(payee);
+    const total = `¥${money(totalCents)}`;
+    return [
+      { label: '收款银行', copy: '收款银行', value: fields.bank },
+      { label: '收款账户', copy: '收款账户', value: fields.accountNo },
+      { label: '收款人姓名', copy: '收款人', value: fields.holder },
+      { label: '当前订单金额', copy: '订单金额', value: total },
+      { label: '打款备注', copy: '打款备注', value: fields.remark },
+    ];
+  }, [payee, totalCents]);
+
+  const copyAll = useCallback(() => {
+    const lines = payeeRows.map((row) => `${row.copy}: ${row.value === '-' ? '' : row.value}`);
+    copyText(lines.join('\n'), '已复制全部信息');
+  }, [payeeRows]);
+
+  return {
+    supplierId,
+    lines,
+    totalCents,
+    count,
+    addresses,
+    address,
+    isAddressLoading,
+    balance,
+    isBalanceLoading,
+    isFreeShipping: isFreeShipping(threshold, count),
+    payee,
+    isPayeeLoading,
+    payeeRows,
+    copyAll,
+    remark,
+    setRemark,
+    isSending: guard.isSending,
+    isUndecided,
+    handleSubmit,
+    feedback,
+    closeFeedback: () => setFeedback(null),
+    handleSelectAddress: () => navigation.navigate('ChannelAddressManagement', { supplierId }),
+    handleAddAddress: () => navigation.navigate('ChannelAddressEdit', { supplierId }),
+  };
+}
