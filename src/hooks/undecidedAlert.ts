@@ -7,17 +7,24 @@ export const UNDECIDED_MESSAGE =
   '网络异常，暂时无法确认本次提交是否成功。请先核对订单或记录，确认结果后再继续，切勿重复提交。';
 
 export type UndecidedAlertOptions = {
+  title?: string;
   message?: string;
-  /** The user checked and found it went through: settle the guard as done. */
-  onConfirmedDone: () => void;
+  /**
+   * The user checked and found it went through: settle the guard as done. A screen whose check
+   * cannot find that out leaves it out, and the alert offers only the retry.
+   */
+  onConfirmedDone?: () => void;
   /** The user checked and found nothing happened: one new submit is allowed. */
   onConfirmedNotDone: () => void;
+  /** The label of the retry, when the screen says what "not done" means for it. */
+  notDoneText?: string;
 };
 
 export function showUndecidedAlert(options: UndecidedAlertOptions): void {
-  showAlert(UNDECIDED_TITLE, options.message ?? UNDECIDED_MESSAGE, [
+  const { onConfirmedDone } = options;
+  showAlert(options.title ?? UNDECIDED_TITLE, options.message ?? UNDECIDED_MESSAGE, [
     { text: '稍后核对', style: 'cancel' },
-    { text: '未成功', onPress: options.onConfirmedNotDone },
-    { text: '已成功', onPress: options.onConfirmedDone },
+    { text: options.notDoneText ?? '未成功', onPress: options.onConfirmedNotDone },
+    ...(onConfirmedDone ? [{ text: '已成功', onPress: onConfirmedDone }] : []),
   ]);
 }

@@ -2,6 +2,8 @@ import LoginScreen from '@/screens/auth/LoginScreen';
 import CapitalPoolScreen from '@/screens/companyAccount/CapitalPoolScreen';
 import CompanyAccountDetailScreen from '@/screens/companyAccount/CompanyAccountDetailScreen';
 import CompanyAccountFreezeDetailScreen from '@/screens/companyAccount/CompanyAccountFreezeDetailScreen';
+import CompanyAccountMarketingScreen from '@/screens/companyAccount/CompanyAccountMarketingScreen';
+import CompanyAccountWalletScreen from '@/screens/companyAccount/CompanyAccountWalletScreen';
 import CompanyAccountWalletFreezeDetailScreen from '@/screens/companyAccount/CompanyAccountWalletFreezeDetailScreen';
 import RegisterScreen from '@/screens/auth/RegisterScreen';
 import HomeScanConfirmScreen from '@/screens/scan/HomeScanConfirmScreen';
@@ -42,6 +44,8 @@ const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
   CompanyAccountFreezeDetailScreen,
   CompanyAccountWalletFreezeDetailScreen,
   CompanyAccountDetailScreen,
+  CompanyAccountMarketingScreen,
+  CompanyAccountWalletScreen,
 };
 
 export function screenComponentFor(spec: RouteSpec): ScreenComponent {
