@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -22,6 +23,8 @@ import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 export const CODE_LENGTH = 6;
 /** The focus comes again a moment after opening, once the dialog has faded in. */
 export const OPEN_FOCUS_DELAY_MS = 250;
+// Android names the SMS code its own way; the browser and iOS know "one-time-code".
+const ONE_TIME_CODE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
 export type SmsVerificationModalProps = {
@@ -131,7 +134,7 @@ export function SmsVerificationModal({
           aria-disabled={loading}
           keyboardType="number-pad"
           inputMode="numeric"
-          autoComplete="sms-otp"
+          autoComplete={ONE_TIME_CODE}
           textContentType="oneTimeCode"
           maxLength={CODE_LENGTH}
           caretHidden
