@@ -62,15 +62,6 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
   const confirmKey = isOpen && order ? order.markKey : options.markKey;
   const confirmGuard = useSubmitGuard({ markKey: confirmKey, refusedText: CODE_REFUSED });
 
-  // A mark that ended while no screen watched it: only an undecided one is kept.
-  const { state: confirmState, reset: resetConfirm } = confirmGuard;
-  const foundKey = useRef<string | null>(null);
-  useEffect(() => {
-    if (foundKey.current === confirmKey) return;
-    foundKey.current = confirmKey;
-    if (confirmState === 'done' || confirmState === 'refused') resetConfirm();
-  }, [confirmKey, confirmState, resetConfirm]);
-
   const { settle: settleConfirm } = confirmGuard;
   const showMoneyAlert = useCallback(
     () => showMoneyUndecidedAlert(() => settleConfirm('idle')),
@@ -129,6 +120,8 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
     }
   };
 
+  // Every ending but an undecided one resets the mark, also when it comes after the screen has
+  // closed: only an undecided move is found by the next visit.
   const confirmCode = async (code: string) => {
     if (!order) return;
     const { orderNum } = order;

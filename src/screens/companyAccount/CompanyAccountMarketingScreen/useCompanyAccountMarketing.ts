@@ -2,7 +2,7 @@
 // own amount) and the recharge from the bound card (confirmed by SMS code).
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { createCostOrder, createTransferOrder } from '@/api/companyAccount';
 import { replyMessage } from '@/api/reply';
@@ -64,12 +64,6 @@ export function useCompanyAccountMarketing() {
     },
     onUndecided: () => void reload(),
   });
-
-  // A transfer that ended while no screen watched it: only an undecided one is kept.
-  const { reset: resetTransfer } = transfer;
-  useEffect(() => {
-    resetTransfer();
-  }, [companyId, resetTransfer]);
 
   const { clear: clearFee } = fee;
   const selectTab = useCallback(

@@ -269,10 +269,13 @@ it('forgets a confirm that ended while no screen watched it', async () => {
   first.unmount();
   await act(async () => answer({ status: 1 }));
 
+  server.on('confirmPayOrder', { status: 1 });
   await mount(1);
   expect(screen.getByText('确认充值')).toBeTruthy();
   await create(1);
-  expect(server.sent('depositApply')).toHaveLength(2);
+  await typeCode('123456');
+  expect(server.sent('confirmPayOrder')).toHaveLength(2);
+  expect(dialog()).toBeNull();
 });
 
 it('sends one order for two presses in one tick', async () => {
