@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import {
   agreeToPrivacy,
+  expectAccessible,
   logInBySms,
   requestsTo,
   setUpHarness,
@@ -23,7 +24,8 @@ async function openCompanyAccount(page) {
   await agreeToPrivacy(page);
   await logInBySms(page, BOSS);
   const workbench = page.getByTestId('workbench');
-  await workbench.waitFor({ timeout: 15000 });
+  await workbench.getByText('公司账户', { exact: true }).waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'workbench');
   await workbench.getByText('公司账户', { exact: true }).click();
   const screen = page.getByTestId('capital-pool-screen');
   await screen.waitFor({ timeout: 10000 });
@@ -47,6 +49,8 @@ test('the owner reads the balances, pages and filters the ledgers and opens an e
     await board.getByText('深圳测试数码有限公司').waitFor();
     await screen.getByTestId('capital-pool-marketing').getByText('¥8600.00').waitFor();
     await screen.getByTestId('capital-pool-wallet').getByText('¥4080.50').waitFor();
+    await screen.getByTestId('ledger-row-1001').waitFor();
+    await expectAccessible(page, 'company account home');
 
     // The marketing ledger: its first row, then the second page while scrolling.
     await screen.getByTestId('ledger-row-1001').getByText('开单赠送红包').waitFor();
@@ -76,6 +80,7 @@ test('the owner reads the balances, pages and filters the ledgers and opens an e
     // The server's list relabels "CZ" and adds a type of its own.
     await picker.getByText('充值入账', { exact: true }).waitFor();
     await picker.getByText('分销佣金', { exact: true }).waitFor();
+    await expectAccessible(page, 'ledger type picker');
     await picker.getByText('订单结算入账', { exact: true }).click();
     await screen.getByTestId('ledger-filter-type').getByText('订单结算入账').waitFor();
     await screen.getByTestId('ledger-row-2005').waitFor();
@@ -89,6 +94,7 @@ test('the owner reads the balances, pages and filters the ledgers and opens an e
     await detail.waitFor();
     await detail.getByText('YW20005').waitFor();
     await detail.getByText('钱包', { exact: true }).waitFor();
+    await expectAccessible(page, 'ledger entry detail');
     await detail.getByTestId('app-header-back').click();
     await detail.waitFor({ state: 'detached' });
     await screen.getByTestId('ledger-filter-type').getByText('订单结算入账').waitFor();
@@ -101,9 +107,11 @@ test('the owner reads the balances, pages and filters the ledgers and opens an e
     await freeze.getByTestId('frozen-total').getByText('¥320.00').waitFor();
     await freeze.getByText('佣金冻结流水 (2)').waitFor();
     await freeze.getByText('佣金提成', { exact: true }).waitFor();
+    await expectAccessible(page, 'marketing freezes');
     await freeze.getByTestId('frozen-total-card').click();
     const abnormal = page.getByTestId('abnormal-freeze-dialog');
     await abnormal.getByText('YC20240301').waitFor();
+    await expectAccessible(page, 'abnormal freezes');
     assert.deepEqual(outside(), []);
   }));
 
@@ -114,6 +122,7 @@ test('an account without its contract, phone and card explains the first missing
     await screen.getByTestId('capital-pool-marketing').click();
     const prompt = page.getByTestId('company-account-gate-prompt');
     await prompt.getByText(/^您的通联账户【未签约】，/).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'gate prompt');
     await prompt.getByText('稍后', { exact: true }).click();
     await prompt.waitFor({ state: 'detached' });
     // Nothing opened behind the prompt.

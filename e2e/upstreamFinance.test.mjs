@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import {
   agreeToPrivacy,
+  expectAccessible,
   logInBySms,
   requestsTo,
   setUpHarness,
@@ -28,9 +29,12 @@ async function openAccounts(page) {
   await agreeToPrivacy(page);
   await logInBySms(page, EMPLOYEE);
   const workbench = page.getByTestId('workbench');
-  await workbench.getByText('上游账务', { exact: true }).click({ timeout: 15000 });
+  await workbench.getByText('上游账务', { exact: true }).waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'workbench');
+  await workbench.getByText('上游账务', { exact: true }).click();
   const list = page.getByTestId('unionpay-list');
   await list.getByTestId('unionpay-card-0').waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'upstream accounts');
   return list;
 }
 
@@ -50,6 +54,7 @@ test('accounts list → finance detail → prepayment ledger → payee details w
     const details = page.getByTestId('unionpay-details');
     await details.getByTestId('unionpay-summary').getByText('32000.50').waitFor({ timeout: 10000 });
     await details.getByText('收款单-SK1004').waitFor();
+    await expectAccessible(page, 'finance detail, credit ledger');
     const [credit] = await requestsTo(getHarness(), `${U}/getChannelEduList`);
     assert.equal(credit.body.channel_id, '301');
     assert.equal(credit.body.pockets_type, '0');
@@ -57,8 +62,11 @@ test('accounts list → finance detail → prepayment ledger → payee details w
 
     await details.getByText('预付款明细', { exact: true }).click();
     await details.getByText('预付款充值-YF1000').waitFor();
+    await expectAccessible(page, 'finance detail, prepayment ledger');
     assert.equal(await details.getByTestId('ledger-type-button').count(), 0);
     await details.getByTestId('date-range-start').click();
+    await page.getByText('近30天', { exact: true }).waitFor();
+    await expectAccessible(page, 'ledger date range');
     await page.getByText('近30天', { exact: true }).click();
     await details.getByText('预付款充值-YF1000').waitFor();
     const prepay = await requestsTo(getHarness(), `${U}/getPrepayList`);
@@ -79,6 +87,7 @@ test('accounts list → finance detail → prepayment ledger → payee details w
     const payment = page.getByTestId('unionpay-payment');
     const card = payment.getByTestId('payee-card');
     await card.getByText('招商银行深圳分行').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'payee details');
     assert.ok(await card.getByText('￥1200.50元').isVisible());
     await payment.getByTestId('payee-copy-all-bar').click();
     await page.getByText('复制成功').waitFor();
@@ -99,6 +108,7 @@ test('an upstream whose payee reply is refused shows no bank data and no copy ba
     const payment = page.getByTestId('unionpay-payment');
     await payment.getByText('打款信息获取失败，请重试').waitFor({ timeout: 10000 });
     await payment.getByText('收款账户未配置，请联系供应商').waitFor();
+    await expectAccessible(page, 'payee details, refused');
     assert.equal(await payment.getByText('复制全部').count(), 0);
     assert.equal(await payment.getByTestId('payee-card').count(), 0);
     const [asked] = await requestsTo(getHarness(), `${U}/getPaymentData`);

@@ -687,6 +687,41 @@ describe('reads', () => {
     });
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['0', 0, true],
+    ['"0"', '0', true],
+    ['1', 1, false],
+    ['-1', -1, false],
+  ])('reads a withdrawal check answering %s as closed: %s', async (_label, status, closed) => {
+    reply = { status, msg: '' };
+    await expect(api.checkIsWithdrawApply()).resolves.toMatchObject({ closed });
+  });
+
+  it('refuses a withdrawal check without a verdict as unreadable', async () => {
+    reply = '<html>';
+    await expect(api.checkIsWithdrawApply()).rejects.toBeInstanceOf(UnreadableReplyError);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['with its data', { status: 1, data: { total_fee: '0.60', fee_data: [] } }, true],
+    ['without data', { status: 1 }, false],
+  ])('tells a fee reply %s', async (_label, body, hasData) => {
+    reply = body;
+    await expect(api.checkWithdrawFee('150.00')).resolves.toMatchObject({ ok: true, hasData });
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the text "0.00"', '0.00', true],
+    ['the number 12.5', 12.5, true],
+    ['the number 0', 0, false],
+    ['an empty text', '', false],
+    ['missing', undefined, false],
+  ])('names a frozen marketing amount of %s: %s', async (_label, value, set) => {
+    reply = { status: 1, allinpay_account: { frozen_money: value } };
+    const gate = await api.checkAllinpayAccount();
+    expect(gate.account?.frozenMoneySet).toBe(set);
+  });
+
   it('passes a failed request through', async () => {
     failure = new AxiosError('Network Error', 'ERR_NETWORK', undefined, {});
     await expect(api.getWalletFrozenMoney()).rejects.toThrow('网络错误，请稍候再试');

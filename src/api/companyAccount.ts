@@ -6,7 +6,7 @@
 // at all. Calls that move money go through `sendDecisive`: they resolve with the envelope
 // (success or refusal) and reject with UndecidedResultError when the verdict was lost.
 import { isEnvelope, sendDecisive } from '@/hooks/undecidedResult';
-import { isRecord, type Raw } from '@/utils/fields';
+import { isRecord, num, type Raw } from '@/utils/fields';
 import { post } from './client';
 import {
   accountReply,
@@ -377,9 +377,12 @@ export function depositApply(money: string) {
   ]);
 }
 
-/** `ok` false with `status` 0: withdrawal is closed for maintenance. */
-export function checkIsWithdrawApply(options?: ReadOptions): Promise<AccountReply> {
-  return verdict(COMPANY_ACCOUNT_API.CHECK_IS_WITHDRAW_APPLY, undefined, options);
+/** `closed` (`status` 0): withdrawal is closed for maintenance; any other verdict lets it on. */
+export async function checkIsWithdrawApply(
+  options?: ReadOptions,
+): Promise<AccountReply & { closed: boolean }> {
+  const reply = await readVerdict(COMPANY_ACCOUNT_API.CHECK_IS_WITHDRAW_APPLY, undefined, options);
+  return { ...accountReply(reply), closed: num(reply.status, Number.NaN) === 0 };
 }
 
 export function withdrawApply(money: string) {

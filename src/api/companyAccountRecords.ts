@@ -41,6 +41,8 @@ export type AllinpayAccount = {
   ktxMoney: string;
   minDeposit: string;
   frozenMoney: string;
+  /** The marketing account names a frozen amount: an empty text or the number 0 names none. */
+  frozenMoneySet: boolean;
   tlMoney: string;
   tlWithdrawMoney: string;
   walletFrozenMoney: string;
@@ -68,6 +70,7 @@ function allinpayAccountOf(value: unknown): AllinpayAccount | null {
     ktxMoney: text(value.ktx_money),
     minDeposit: text(value.min_deposit),
     frozenMoney: text(value.frozen_money),
+    frozenMoneySet: value.frozen_money !== 0 && text(value.frozen_money) !== '',
     tlMoney: text(value.tl_money),
     tlWithdrawMoney: text(value.tl_withdraw_money),
     walletFrozenMoney: text(value.wallet_frozen_money),
@@ -295,12 +298,18 @@ export function walletFrozenOf(reply: Raw): WalletFrozen {
 // ---- Replies of the other account screens ----
 
 export type WithdrawFeePart = { money: string; fee: string };
-export type WithdrawFee = AccountReply & { totalFee: string; feeData: WithdrawFeePart[] };
+export type WithdrawFee = AccountReply & {
+  /** The reply carries its `data`: a success without it names no fee. */
+  hasData: boolean;
+  totalFee: string;
+  feeData: WithdrawFeePart[];
+};
 
 export function withdrawFeeOf(reply: Raw): WithdrawFee {
   const data = record(reply.data);
   return {
     ...accountReply(reply),
+    hasData: isRecord(reply.data),
     totalFee: text(data.total_fee),
     feeData: records(data.fee_data).map((part) => ({
       money: text(part.money),

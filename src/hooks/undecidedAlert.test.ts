@@ -3,15 +3,18 @@ import { showUndecidedAlert, UNDECIDED_TITLE } from './undecidedAlert';
 
 jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 
+type Button = { text: string; style?: string; onPress?: () => void };
+
+function lastAlert() {
+  const calls = jest.mocked(showAlert).mock.calls;
+  return calls[calls.length - 1] as unknown as [string, string, Button[]];
+}
+
 it('settles only on an explicit answer after checking', () => {
   const done = jest.fn();
   const notDone = jest.fn();
   showUndecidedAlert({ onConfirmedDone: done, onConfirmedNotDone: notDone });
-  const [title, , buttons] = jest.mocked(showAlert).mock.calls[0] as unknown as [
-    string,
-    string,
-    { text: string; onPress?: () => void }[],
-  ];
+  const [title, , buttons] = lastAlert();
   expect(title).toBe(UNDECIDED_TITLE);
   buttons.find((b) => b.text === '稍后核对')?.onPress?.();
   expect(done).not.toHaveBeenCalled();
@@ -20,4 +23,22 @@ it('settles only on an explicit answer after checking', () => {
   buttons.find((b) => b.text === '已成功')?.onPress?.();
   expect(notDone).toHaveBeenCalledTimes(1);
   expect(done).toHaveBeenCalledTimes(1);
+});
+
+it('offers only the retry under its own words when the screen cannot learn of a success', () => {
+  const notDone = jest.fn();
+  showUndecidedAlert({
+    title: '操作结果待确认',
+    message: '请核对余额',
+    notDoneText: '确认未完成，允许重试',
+    onConfirmedNotDone: notDone,
+  });
+  const [title, message, buttons] = lastAlert();
+  expect([title, message]).toEqual(['操作结果待确认', '请核对余额']);
+  expect(buttons.map((b) => [b.text, b.style])).toEqual([
+    ['稍后核对', 'cancel'],
+    ['确认未完成，允许重试', undefined],
+  ]);
+  buttons[1].onPress?.();
+  expect(notDone).toHaveBeenCalledTimes(1);
 });

@@ -11,21 +11,26 @@ export type UndecidedAlertOptions = {
   message?: string;
   /** Where the user checks; in place of "已成功", the guard stays undecided. */
   check?: { text: string; onPress: () => void };
-  notDoneText?: string;
-  /** The user checked and found it went through: settle the guard as done. */
+  /**
+   * The user checked and found it went through: settle the guard as done. A screen whose check
+   * cannot find that out leaves it out, and the alert offers only the retry.
+   */
   onConfirmedDone?: () => void;
   /** The user checked and found nothing happened: one new submit is allowed. */
   onConfirmedNotDone: () => void;
+  /** The label of the retry, when the screen says what "not done" means for it. */
+  notDoneText?: string;
 };
 
 export function showUndecidedAlert(options: UndecidedAlertOptions): void {
   const notDone = { text: options.notDoneText ?? '未成功', onPress: options.onConfirmedNotDone };
   const later = { text: '稍后核对', style: 'cancel' as const };
+  const done = options.onConfirmedDone
+    ? [{ text: '已成功', onPress: options.onConfirmedDone }]
+    : [];
   showAlert(
     options.title ?? UNDECIDED_TITLE,
     options.message ?? UNDECIDED_MESSAGE,
-    options.check
-      ? [options.check, later, notDone]
-      : [later, notDone, { text: '已成功', onPress: options.onConfirmedDone }],
+    options.check ? [options.check, later, notDone] : [later, notDone, ...done],
   );
 }

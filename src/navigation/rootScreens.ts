@@ -47,6 +47,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
     import('@/screens/companyAccount/CompanyAccountFreezeDetailScreen'),
   CompanyAccountWalletFreezeDetailScreen: () =>
     import('@/screens/companyAccount/CompanyAccountWalletFreezeDetailScreen'),
+  CompanyAccountMarketingScreen: () =>
+    import('@/screens/companyAccount/CompanyAccountMarketingScreen'),
+  CompanyAccountWalletScreen: () => import('@/screens/companyAccount/CompanyAccountWalletScreen'),
   // Upstream finance
   UnionpayListScreen: () => import('@/screens/unionpay/UnionpayListScreen'),
   UnionpayDetailsScreen: () => import('@/screens/unionpay/UnionpayDetailsScreen'),

@@ -115,6 +115,10 @@ export async function startContractServer({
       }
       try {
         const result = await handler({ req, url, query, body, raw, state });
+        if (result && typeof result === 'object' && result.__drop) {
+          // The request arrived and the connection goes down before any reply.
+          return req.socket.destroy();
+        }
         if (result && typeof result === 'object' && result.__raw) {
           res.writeHead(result.status ?? 200, result.headers ?? {});
           return res.end(result.body ?? '');
@@ -139,6 +143,9 @@ export async function startContractServer({
     close: () => new Promise((resolve) => server.close(resolve)),
   };
 }
+
+/** No reply at all: the connection is closed once the request has arrived. */
+export const dropConnection = () => ({ __drop: true });
 
 /** An HTML page, for agreement and partner addresses. */
 export const html = (title, bodyHtml = '') => ({

@@ -1,9 +1,11 @@
 // The company's Allinpay member account: the account check, balances, the three ledgers with
-// their business types, one ledger entry, the frozen amounts, opening and verifying the member
-// and the contract address. Each company's account lives in state.data.companyAccount and starts
-// complete (opened, verified, signed, phone and card bound); "POST /__test/companyAccount" marks
-// steps missing or switches the fixtures' odd replies on, for the tests.
-import { html } from '../server.mjs';
+// their business types, one ledger entry, the frozen amounts, opening and verifying the member,
+// the contract address, and the money orders (the transfer fee, the one-step transfer, the three
+// orders confirmed by SMS code, the withdrawal check). Each company's account lives in
+// state.data.companyAccount and starts complete (opened, verified, signed, phone and card bound);
+// "POST /__test/companyAccount" marks steps missing or switches the fixtures' odd replies on, for
+// the tests.
+import { dropConnection, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
 
@@ -27,6 +29,13 @@ function freshAccount() {
     ledgerHtml: false,
     abnormal: true,
     refuseOpen: false,
+    // The one-step transfer's reply: 'number' (status 1), 'text' ("1"), 'refuse', 'html', 'drop'.
+    transferReply: 'text',
+    // 'none': the three create calls answer status 1 without an order number.
+    orderNum: 'given',
+    withdrawOpen: true,
+    orders: {},
+    orderCount: 0,
   };
 }
 
@@ -179,6 +188,40 @@ const ABNORMAL_ROWS = [
   { order_num: 'YC20240302', adj_money: '30.00', add_time_str: '2024-03-02 12:00', remark: '' },
 ];
 
+// ---- Money orders ----
+
+const TRANSFER_REPLIES = ['number', 'text', 'refuse', 'html', 'drop'];
+const AMOUNT = /^\d+\.\d{2}$/;
+// The fee lookup of this amount answers late, after a lookup for a longer amount typed since.
+const SLOW_FEE_AMOUNT = '1.00';
+const SLOW_FEE_MS = 1500;
+
+const centsOf = (text) => Math.round(Number(text) * 100);
+const yuan = (cents) => `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+
+/** The first 100 yuan at a fixed 0.50, the rest at 0.2 % (rounded half up to the cent). */
+function feeOf(amountText) {
+  const total = centsOf(amountText);
+  const first = Math.min(total, 10000);
+  const rest = total - first;
+  const rows = [{ money: yuan(first), fee: '0.50' }];
+  if (rest > 0) rows.push({ money: yuan(rest), fee: yuan(Math.floor((rest * 2 + 500) / 1000)) });
+  const totalFee = rows.reduce((sum, row) => sum + centsOf(row.fee), 0);
+  return { total_fee: yuan(totalFee), fee_data: rows };
+}
+
+/** A new order waiting for its SMS code, or the reply without a number the test asked for. */
+function createOrder(account, kind, money, extra = {}) {
+  if (!AMOUNT.test(String(money ?? ''))) return null;
+  if (account.orderNum === 'none') return { orderNum: '' };
+  account.orderCount += 1;
+  const orderNum = `TL${String(account.orderCount).padStart(6, '0')}`;
+  account.orders[orderNum] = { kind, money, confirmed: false, ...extra };
+  return { orderNum };
+}
+
+const CONFIRMED_TEXT = { cost: '充值成功', deposit: '充值成功', withdraw: '提现申请已提交' };
+
 const CONTRACT_URLS = {
   https: 'https://contract.allinpay.example/sign?member=501',
   unsafe: 'javascript:alert(1)',
@@ -196,6 +239,9 @@ export const routes = {
     if (body.ledgerHtml !== undefined) account.ledgerHtml = body.ledgerHtml === '1';
     if (body.abnormal !== undefined) account.abnormal = body.abnormal === '1';
     if (body.refuseOpen !== undefined) account.refuseOpen = body.refuseOpen === '1';
+    if (TRANSFER_REPLIES.includes(body.transferReply)) account.transferReply = body.transferReply;
+    if (body.orderNum !== undefined) account.orderNum = body.orderNum === 'none' ? 'none' : 'given';
+    if (body.withdrawOpen !== undefined) account.withdrawOpen = body.withdrawOpen === '1';
     return { status: 1, msg: 'ok', account };
   },
 
@@ -327,5 +373,77 @@ export const routes = {
   [`POST ${MEMBER}/getSignContractUrl`]: withAccount((account) => {
     const url = CONTRACT_URLS[account.contractUrl] ?? '';
     return { status: 1, msg: '获取成功', result: url ? { url } : {} };
+  }),
+
+  [`POST ${CP}/checkWithdraFee`]: withAccount(async (_account, { body }) => {
+    const amount = String(body.tx_money ?? '');
+    if (!AMOUNT.test(amount) || centsOf(amount) <= 0) return { status: 0, msg: '请输入正确的金额' };
+    if (amount === SLOW_FEE_AMOUNT) await new Promise((done) => setTimeout(done, SLOW_FEE_MS));
+    return { status: 1, msg: '获取成功', data: feeOf(amount) };
+  }),
+
+  [`POST ${MEMBER}/createTransferOrder`]: withAccount((account, { body }) => {
+    if (!AMOUNT.test(String(body.money ?? ''))) return { status: 0, msg: '请输入正确的金额' };
+    switch (account.transferReply) {
+      case 'refuse':
+        return { status: 0, msg: '可转金额不足' };
+      case 'html':
+        return html('502 Bad Gateway');
+      case 'drop':
+        return dropConnection();
+      default:
+        return { status: account.transferReply === 'number' ? 1 : '1', msg: '转账成功' };
+    }
+  }),
+
+  [`POST ${MEMBER}/createCostOrder`]: withAccount((account, { body }) => {
+    const chargeType = Number(body.charge_type);
+    if (chargeType !== 1 && chargeType !== 2) return { status: 0, msg: '请选择支付方式' };
+    const order = createOrder(account, 'cost', body.money, { chargeType });
+    if (!order) return { status: 0, msg: '请输入正确的金额' };
+    return { status: 1, msg: '验证码已发送', order_data: { order_num: order.orderNum } };
+  }),
+
+  // The recharge's order number lies one level deeper than the others'.
+  [`POST ${MEMBER}/depositApply`]: withAccount((account, { body }) => {
+    const order = createOrder(account, 'deposit', body.money);
+    if (!order) return { status: 0, msg: '请输入正确的金额' };
+    return {
+      status: 1,
+      msg: '验证码已发送',
+      result: { order_data: { order_num: order.orderNum } },
+    };
+  }),
+
+  [`POST ${MEMBER}/checkIsWithdrawApply`]: withAccount((account) =>
+    account.withdrawOpen
+      ? { status: 1, msg: '可以提现' }
+      : { status: 0, msg: '银行系统升级，提现暂停' },
+  ),
+
+  [`POST ${MEMBER}/withdrawApply`]: withAccount((account, { body }) => {
+    if (centsOf(body.money) < 200) return { status: 0, msg: '提现金额必须大于等于 2 元' };
+    const order = createOrder(account, 'withdraw', body.money);
+    if (!order) return { status: 0, msg: '请输入正确的金额' };
+    return { status: 1, msg: '验证码已发送', order_data: { order_num: order.orderNum } };
+  }),
+
+  // "123456" confirms, "111111" is refused, "222222" answers an HTML page and "000000" loses
+  // the connection; any other code is refused too.
+  [`POST ${MEMBER}/confirmPayOrder`]: withAccount((account, { body }) => {
+    const order = account.orders[String(body.order_num ?? '')];
+    if (!order) return { status: 0, msg: '订单不存在' };
+    if (order.confirmed) return { status: 0, msg: '订单已支付' };
+    switch (String(body.verificationCode ?? '')) {
+      case '123456':
+        order.confirmed = true;
+        return { status: 1, msg: CONFIRMED_TEXT[order.kind] };
+      case '222222':
+        return html('502 Bad Gateway');
+      case '000000':
+        return dropConnection();
+      default:
+        return { status: 0, msg: '验证码错误，请重新输入' };
+    }
   }),
 };

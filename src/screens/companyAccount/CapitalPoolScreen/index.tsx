@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LedgerEntry } from '@/api/companyAccountRecords';
 import { AccountDateFilterModal } from '@/components/common/AccountDateFilterModal';
 import { AppHeader } from '@/components/common/AppHeader';
 import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { EmptyState } from '@/components/common/EmptyState';
-import { Icon } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { AppColors } from '@/theme/colors';
 import { GatePrompt } from './components/GatePrompt';
@@ -59,15 +59,12 @@ export default function CapitalPoolScreen() {
         title="公司账户"
         showBack
         rightElement={
-          <Pressable
-            role="button"
-            aria-label="账户设置"
-            hitSlop={8}
+          <IconButton
+            label="账户设置"
+            icon="settings-outline"
             onPress={() => void gate.conditionalJudgment(3)}
             testID="capital-pool-settings"
-          >
-            <Icon name="settings-outline" size={22} color={AppColors.textPrimary} />
-          </Pressable>
+          />
         }
       />
       <PaginatedList

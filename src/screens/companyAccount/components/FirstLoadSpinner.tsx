@@ -4,11 +4,11 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 
-export function FirstLoadSpinner({ text }: { text: string }) {
+export function FirstLoadSpinner({ text }: { text?: string }) {
   return (
     <View style={styles.box}>
       <ActivityIndicator size="large" color={AppColors.primary} />
-      <Text style={styles.text}>{text}</Text>
+      {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );
 }

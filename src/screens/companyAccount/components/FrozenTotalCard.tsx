@@ -37,7 +37,7 @@ export function FrozenTotalCard({ icon, label, total, tag, onPress }: Props) {
   return (
     <Pressable
       role="button"
-      aria-label={tag}
+      aria-label={`${label} ${tag} ¥${total}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="frozen-total-card"

@@ -31,7 +31,7 @@ function FrozenBlock({
   return (
     <Pressable
       role="button"
-      aria-label={label}
+      aria-label={`${label} ¥${amount}`}
       onPress={onPress}
       style={({ pressed }) => [styles.frozen, pressed && styles.pressed]}
       testID={testID}
@@ -61,7 +61,7 @@ function AccountCard({
   return (
     <Pressable
       role="button"
-      aria-label={title}
+      aria-label={`${title} ¥${amount}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={testID}

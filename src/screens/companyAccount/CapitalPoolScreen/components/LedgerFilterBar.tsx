@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -33,15 +34,15 @@ function FilterChip({ placeholder, value, onOpen, onClear, testID }: ChipProps) 
         {isSet ? null : <Icon name="chevron-down" size={12} color={AppColors.textTertiary} />}
       </Pressable>
       {isSet ? (
-        <Pressable
-          role="button"
-          aria-label={`清除${placeholder}`}
+        <IconButton
+          label={`清除${placeholder}`}
+          icon="close-circle"
+          size={14}
+          color={AppColors.primary}
           onPress={onClear}
-          hitSlop={6}
+          style={styles.clear}
           testID={`${testID}-clear`}
-        >
-          <Icon name="close-circle" size={14} color={AppColors.primary} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -110,4 +111,6 @@ const styles = StyleSheet.create({
   chipBody: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   chipText: { ...TEXT_STYLE_BASE, flexShrink: 1, fontSize: fs(12), color: AppColors.textSecondary },
   chipTextSet: { color: AppColors.primary, fontWeight: '600' },
+  // The full tap target overhangs the 30-high chip instead of stretching it.
+  clear: { marginVertical: -7, marginRight: -8 },
 });

@@ -52,9 +52,10 @@ function LedgerRowView({ entry, opensDetail, onPress }: Props) {
     );
   }
   return (
+    // Named by its own texts: a written name could not hold them as the page runs them
+    // together (the time's "10:00" and the balance read as one number).
     <Pressable
       role="button"
-      aria-label={`${entry.title} ${water}`}
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`ledger-row-${entry.id}`}

@@ -54,7 +54,12 @@ export function SummaryBoard({ summary, loading, failed, onRetry }: Props) {
         </View>
       </View>
       {failed ? (
-        <Pressable role="button" onPress={onRetry} style={styles.retry}>
+        <Pressable
+          role="button"
+          aria-label="财务概览获取失败，点此重试"
+          onPress={onRetry}
+          style={styles.retry}
+        >
           <Text style={styles.retryText}>财务概览获取失败，点此重试</Text>
         </Pressable>
       ) : null}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -47,14 +48,14 @@ export function PayeeCard({ rows, onCopyAll }: Props) {
             <Text style={[styles.value, isAmount ? styles.amount : null]} numberOfLines={2}>
               {row.value}
             </Text>
-            <Pressable
-              role="button"
-              aria-label={`复制${row.label.replace(/:$/, '')}`}
+            <IconButton
+              label={`复制${row.label.replace(/:$/, '')}`}
+              icon="clipboard-outline"
+              size={16}
+              color={AppColors.textTertiary}
               onPress={() => copyText(row.value)}
               style={styles.copy}
-            >
-              <Icon name="clipboard-outline" size={16} color={AppColors.textTertiary} />
-            </Pressable>
+            />
           </View>
         );
       })}
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   label: { ...TEXT_STYLE_BASE, ...AppTextStyles.metaText, marginLeft: 8 },
   value: { ...TEXT_STYLE_BASE, ...AppTextStyles.fieldValue, flex: 1, textAlign: 'right' },
   amount: AppTextStyles.moneyPrice,
-  copy: { marginLeft: 10, padding: 4 },
+  copy: { marginLeft: 6 },
 });

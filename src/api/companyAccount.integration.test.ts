@@ -1,0 +1,141 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the client is loaded once the server is up, so it takes the server's address */
+import {
+  nodeHttpAdapter,
+  startContractServerProcess,
+  type ContractServerProcess,
+} from '../../test/jest/contractServerProcess';
+import { secureStoreMock } from '../../test/jest/secureStoreMock';
+import type { CompanyRecord, LoginUser } from '@/store/sessionRecords';
+import { clearAll } from '@/utils/storage';
+
+// The money orders of the company account against the contract server over real HTTP: what a
+// lost reply turns into (an HTML page, a dropped connection) and how the orders read.
+
+let mockBaseUrl = '';
+jest.mock('@/config/businessServer', () => ({
+  ...jest.requireActual('@/config/businessServer'),
+  get TAVRO_BASE_URL() {
+    return mockBaseUrl;
+  },
+}));
+
+type Api = typeof import('./companyAccount');
+type Undecided = typeof import('@/hooks/undecidedResult');
+
+let server: ContractServerProcess;
+let api: Api;
+let undecided: Undecided;
+
+const mark = (fields: Record<string, string>) => server.post('/__test/companyAccount', fields);
+
+beforeAll(async () => {
+  // The client warns of every lost connection; these are the point here.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  server = await startContractServerProcess();
+  mockBaseUrl = server.url;
+  let useAuthStore!: typeof import('@/store/useAuthStore').useAuthStore;
+  jest.isolateModules(() => {
+    require('./client').apiClient.defaults.adapter = nodeHttpAdapter();
+    api = require('./companyAccount');
+    undecided = require('@/hooks/undecidedResult');
+    useAuthStore = require('@/store/useAuthStore').useAuthStore;
+  });
+  secureStoreMock.__reset();
+  clearAll();
+  const login = (await server.post('/index.php/Appinfo/App/login', {
+    phone: '13800138000',
+    code: '123456',
+  })) as { result: { key: string } };
+  useAuthStore.getState().loginSuccess({
+    user: { id: '1001', name: '测试老板', tel: '13800138000', is_boss: true } as LoginUser,
+    token: login.result.key,
+    company: { id: 501, name: '深圳测试数码有限公司' } as CompanyRecord,
+    permissions: [],
+  });
+});
+
+afterAll(async () => {
+  await server?.stop();
+});
+
+async function reasonOf(call: Promise<unknown>): Promise<string> {
+  try {
+    await call;
+  } catch (error) {
+    if (error instanceof undecided.UndecidedResultError) return error.reason;
+    throw error;
+  }
+  return 'answered';
+}
+
+describe('orders confirmed by SMS code', () => {
+  it.each<[string, string, string]>([
+    ['123456', 'answered', '充值成功'],
+    ['111111', 'answered', '验证码错误，请重新输入'],
+    ['222222', 'unreadable', ''],
+    ['000000', 'offline', ''],
+  ])('confirms a recharge with code %s: %s', async (code, reason, msg) => {
+    const order = await api.createCostOrder({ chargeType: 1, money: '100.00' });
+    expect(order).toMatchObject({ status: 1, orderNum: expect.stringMatching(/^TL\d+$/) });
+    const confirm = api.confirmPayOrder({ orderNum: order.orderNum, verificationCode: code });
+    if (reason === 'answered') await expect(confirm).resolves.toMatchObject({ msg });
+    else await expect(reasonOf(confirm)).resolves.toBe(reason);
+  });
+
+  it('reads the number of each create call where its reply puts it, or none when left out', async () => {
+    const made = [
+      await api.createCostOrder({ chargeType: 2, money: '5.00' }),
+      await api.depositApply('20.00'),
+      await api.withdrawApply('10.00'),
+    ];
+    expect(made.map((reply) => /^TL\d+$/.test(reply.orderNum))).toEqual([true, true, true]);
+    await mark({ orderNum: 'none' });
+    const bare = [
+      await api.createCostOrder({ chargeType: 1, money: '5.00' }),
+      await api.depositApply('20.00'),
+      await api.withdrawApply('10.00'),
+    ];
+    expect(bare.map((reply) => [reply.status, reply.orderNum])).toEqual([
+      [1, ''],
+      [1, ''],
+      [1, ''],
+    ]);
+    await mark({ orderNum: 'given' });
+  });
+});
+
+describe('the transfer to the wallet', () => {
+  it.each<[string, string, unknown]>([
+    ['number', 'answered', 1],
+    ['text', 'answered', '1'],
+    ['refuse', 'answered', 0],
+    ['html', 'unreadable', undefined],
+    ['drop', 'offline', undefined],
+  ])('answers %s: %s', async (transferReply, reason, status) => {
+    await mark({ transferReply });
+    const feeData = [{ money: '100.00', fee: '0.50' }];
+    const sent = api.createTransferOrder({ money: '100.00', fee: '0.50', feeData });
+    if (reason === 'answered') await expect(sent).resolves.toMatchObject({ status });
+    else await expect(reasonOf(sent)).resolves.toBe(reason);
+  });
+
+  it('looks up two fee parts for an amount above 100 yuan', async () => {
+    await expect(api.checkWithdrawFee('150.00')).resolves.toMatchObject({
+      ok: true,
+      hasData: true,
+      totalFee: '0.60',
+      feeData: [
+        { money: '100.00', fee: '0.50' },
+        { money: '50.00', fee: '0.10' },
+      ],
+    });
+  });
+});
+
+it.each<[string, boolean]>([
+  ['1', false],
+  ['0', true],
+])('tells a closed withdrawal when the check answers %s', async (open, closed) => {
+  await mark({ withdrawOpen: open });
+  await expect(api.checkIsWithdrawApply()).resolves.toMatchObject({ closed });
+});

@@ -1,0 +1,162 @@
+// The marketing account: its figures, the transfer to the wallet (one step, with the fee of its
+// own amount) and the recharge from the bound card (confirmed by SMS code).
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+
+import { createCostOrder, createTransferOrder } from '@/api/companyAccount';
+import { replyMessage } from '@/api/reply';
+import { resetToHome } from '@/core/navigation/navigationService';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { money, parseAmount, serverAmountCents } from '@/utils/money';
+import { showToast } from '@/utils/toast';
+import {
+  MONEY_UNDECIDED_TITLE,
+  moneyMarkKey,
+  refusalToast,
+  showMoneyUndecidedAlert,
+  ORDER_UNDECIDED_TITLE,
+} from '../moneyOrders';
+import { useAllinpayAccount, useSessionCompanyId } from '../useAllinpayAccount';
+import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
+import { useTransferFee } from './useTransferFee';
+
+export type MarketingTab = 0 | 1;
+export const MARKETING_TABS = [
+  { label: '转到钱包', value: 0 },
+  { label: '账户充值', value: 1 },
+] as const;
+
+export const AMOUNT_INVALID = '请输入有效金额';
+export const ABOVE_TRANSFERABLE = '转账金额不可大于可转到钱包金额！';
+export const FEE_UNAVAILABLE = '手续费获取失败，请稍后重试';
+
+/** The press found no fee for its amount: nothing was sent. */
+class FeeUnavailableError extends Error {
+  constructor() {
+    super(FEE_UNAVAILABLE);
+    this.name = 'FeeUnavailableError';
+  }
+}
+
+export function useCompanyAccountMarketing() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const account = useAllinpayAccount();
+  const companyId = useSessionCompanyId();
+  const [tab, setTab] = useState<MarketingTab>(0);
+  const [amountText, setAmountText] = useState('');
+
+  const value = parseAmount(amountText);
+  const amount = value !== null && value > 0 ? money(value) : null;
+  const fee = useTransferFee(amount, tab === 0);
+
+  const { reload } = account;
+  const transfer = useSubmitGuard({
+    markKey: moneyMarkKey(companyId, 'marketing_transfer'),
+    refusedText: '转账失败',
+  });
+  const recharge = useSmsConfirmedOrder({
+    markKey: moneyMarkKey(companyId, 'marketing_recharge'),
+    successText: '充值成功',
+    onConfirmed: () => {
+      setAmountText('');
+      void reload();
+    },
+    onUndecided: () => void reload(),
+  });
+
+  const { clear: clearFee } = fee;
+  const selectTab = useCallback(
+    (next: MarketingTab) => {
+      setTab(next);
+      setAmountText('');
+      clearFee();
+    },
+    [clearFee],
+  );
+
+  const remindTransfer = () => showMoneyUndecidedAlert(() => transfer.settle('idle'));
+
+  const submitTransfer = async () => {
+    if (transfer.isUndecided) {
+      remindTransfer();
+      return;
+    }
+    if (transfer.isSending) return;
+    if (value === null || value <= 0) {
+      showToast(AMOUNT_INVALID);
+      return;
+    }
+    if (value > (serverAmountCents(account.account?.ktxMoney) ?? 0)) {
+      showToast(ABOVE_TRANSFERABLE);
+      return;
+    }
+    const sent = money(value);
+    const outcome = await transfer.submit(async () => {
+      // The fee of this amount: known, still being looked up, or asked for now.
+      const found = await fee.feeFor(sent);
+      if (!found) throw new FeeUnavailableError();
+      return createTransferOrder({ money: sent, fee: found.totalFee, feeData: found.feeData });
+    });
+    switch (outcome.state) {
+      case 'done':
+        transfer.reset();
+        showToast(replyMessage(outcome.reply, '转账成功'));
+        setAmountText('');
+        clearFee();
+        void reload();
+        return;
+      case 'refused':
+        transfer.reset();
+        if (outcome.error instanceof FeeUnavailableError) showToast(FEE_UNAVAILABLE);
+        else refusalToast(outcome, '转账失败');
+        return;
+      case 'undecided':
+        console.warn('[CompanyAccountMarketingScreen] transfer undecided:', outcome.error.reason);
+        void reload();
+        remindTransfer();
+        return;
+      default:
+        return;
+    }
+  };
+
+  const submitRecharge = () => {
+    if (recharge.remindPending()) return;
+    // No upper bound and no card check: the server decides on the recharge.
+    if (value === null || value <= 0) {
+      showToast(AMOUNT_INVALID);
+      return;
+    }
+    const sent = money(value);
+    void recharge.create({
+      send: () => createCostOrder({ chargeType: 1, money: sent }),
+      refusedText: '创建充值订单失败',
+      amount: sent,
+    });
+  };
+
+  const submit = () => (tab === 0 ? void submitTransfer() : submitRecharge());
+
+  let submitTitle: string;
+  if (tab === 0) submitTitle = transfer.isUndecided ? MONEY_UNDECIDED_TITLE : '确认转账';
+  else if (recharge.isConfirmUndecided) submitTitle = MONEY_UNDECIDED_TITLE;
+  else if (recharge.isCreateUndecided) submitTitle = ORDER_UNDECIDED_TITLE;
+  else submitTitle = '确认充值';
+
+  return {
+    ...account,
+    tab,
+    selectTab,
+    amountText,
+    changeAmount: setAmountText,
+    fee: fee.shown,
+    submit,
+    submitTitle,
+    isSubmitting: tab === 0 ? transfer.isSending : recharge.isBusy,
+    smsModal: recharge.modal,
+    goHome: () => resetToHome(navigation),
+  };
+}
+
+export type MarketingModel = ReturnType<typeof useCompanyAccountMarketing>;

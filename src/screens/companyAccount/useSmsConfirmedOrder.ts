@@ -1,0 +1,177 @@
+// A money order confirmed by SMS code: the create call returns the order's number and the server
+// texts the code; the confirm call carries it out. Both go through a submit guard: the create
+// guard is the screen's own, the confirm guard is marked per company and kind of move, so a
+// confirm whose result was lost blocks that move until the user has checked the balance, also
+// after the screen is left and opened again.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { confirmPayOrder, type MoneyOrderReply } from '@/api/companyAccount';
+import { replyMessage, type ServerReply } from '@/api/reply';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { showToast } from '@/utils/toast';
+import { refusalToast, showMoneyUndecidedAlert, showOrderUndecidedAlert } from './moneyOrders';
+
+export const CODE_REFUSED = '验证码校验失败';
+export const CONFIRM_FAILED = '支付确认失败';
+
+type Confirm = (orderNum: string, code: string) => Promise<ServerReply>;
+
+const confirmByCode: Confirm = (orderNum, verificationCode) =>
+  confirmPayOrder({ orderNum, verificationCode });
+
+export type SmsOrderOptions = {
+  /** The mark of the move the screen would create now (its tab's). */
+  markKey: string;
+  /** The toast of a confirmed order when the server says nothing. */
+  successText: string;
+  /** After a confirmed order: clear the form, reload the balance. */
+  onConfirmed: () => void;
+  /** After a lost result: reload what tells the truth. */
+  onUndecided: () => void;
+  /** The confirm call; the account's `confirmPayOrder` unless the order has its own. */
+  confirm?: Confirm;
+};
+
+export type CreateRequest = {
+  send: () => Promise<MoneyOrderReply>;
+  /** The toast of a refused create when the server says nothing. */
+  refusedText: string;
+  /** What the code dialog shows as the order's amount. */
+  amount: string;
+};
+
+type OpenOrder = { orderNum: string; amount: string; markKey: string };
+
+export function useSmsConfirmedOrder(options: SmsOrderOptions) {
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const [order, setOrder] = useState<OpenOrder | null>(null);
+  const [isOpen, setOpen] = useState(false);
+  const createGuard = useSubmitGuard();
+  // While the dialog is open its order's mark holds, whatever the screen shows behind it.
+  const confirmKey = isOpen && order ? order.markKey : options.markKey;
+  const confirmGuard = useSubmitGuard({ markKey: confirmKey, refusedText: CODE_REFUSED });
+
+  const { settle: settleConfirm } = confirmGuard;
+  const showMoneyAlert = useCallback(
+    () => showMoneyUndecidedAlert(() => settleConfirm('idle')),
+    [settleConfirm],
+  );
+  const { settle: settleCreate } = createGuard;
+  const showOrderAlert = useCallback(
+    () => showOrderUndecidedAlert(() => settleCreate('idle')),
+    [settleCreate],
+  );
+
+  /** The pending result's alert again, when one blocks the next order; false when none does. */
+  const remindPending = useCallback((): boolean => {
+    if (confirmGuard.isUndecided) {
+      showMoneyAlert();
+      return true;
+    }
+    if (createGuard.isUndecided) {
+      showOrderAlert();
+      return true;
+    }
+    return false;
+  }, [confirmGuard.isUndecided, createGuard.isUndecided, showMoneyAlert, showOrderAlert]);
+
+  const create = async ({ send, refusedText, amount }: CreateRequest) => {
+    // A code still being checked (its dialog closed meanwhile) may yet move money.
+    if (confirmGuard.isSending || remindPending()) return;
+    const markKey = options.markKey;
+    const outcome = await createGuard.submit(send);
+    switch (outcome.state) {
+      case 'done': {
+        // The form stays open for the next order; this one waits for its code.
+        createGuard.reset();
+        const orderNum = (outcome.reply as MoneyOrderReply).orderNum;
+        // A success without the number is no order: its own text would say it went well.
+        if (!orderNum) {
+          showToast(refusedText);
+          return;
+        }
+        if (!mounted.current) return;
+        setOrder({ orderNum, amount, markKey });
+        setOpen(true);
+        return;
+      }
+      case 'refused':
+        createGuard.reset();
+        refusalToast(outcome, refusedText);
+        return;
+      case 'undecided':
+        console.warn('[SmsConfirmedOrder] create undecided:', outcome.error.reason);
+        if (mounted.current) latest.current.onUndecided();
+        showOrderAlert();
+        return;
+      default:
+        return;
+    }
+  };
+
+  // Every ending but an undecided one resets the mark, also when it comes after the screen has
+  // closed: only an undecided move is found by the next visit.
+  const confirmCode = async (code: string) => {
+    if (!order) return;
+    const { orderNum } = order;
+    const confirm = latest.current.confirm ?? confirmByCode;
+    const outcome = await confirmGuard.submit(() => confirm(orderNum, code));
+    switch (outcome.state) {
+      case 'done':
+        confirmGuard.reset();
+        showToast(replyMessage(outcome.reply, latest.current.successText));
+        if (!mounted.current) return;
+        setOpen(false);
+        latest.current.onConfirmed();
+        return;
+      case 'refused':
+        // The dialog stays with the code in its boxes: a corrected code goes to the same order.
+        confirmGuard.reset();
+        refusalToast(outcome, CODE_REFUSED, CONFIRM_FAILED);
+        return;
+      case 'undecided':
+        console.warn('[SmsConfirmedOrder] confirm undecided:', outcome.error.reason);
+        if (mounted.current) {
+          setOpen(false);
+          latest.current.onUndecided();
+        }
+        showMoneyAlert();
+        return;
+      default:
+        return;
+    }
+  };
+
+  const close = useCallback(() => setOpen(false), []);
+
+  return {
+    /** A create call of the submit button runs, or a code of this move is still checked. */
+    isBusy: createGuard.isSending || confirmGuard.isSending,
+    /** The last create's result was lost: the button reminds instead of ordering. */
+    isCreateUndecided: createGuard.isUndecided,
+    /** The last confirm of this move was lost: the button reminds instead of ordering. */
+    isConfirmUndecided: confirmGuard.isUndecided,
+    remindPending,
+    create,
+    modal: {
+      visible: isOpen,
+      money: order?.amount ?? '',
+      loading: confirmGuard.isSending,
+      onClose: close,
+      onConfirm: (code: string) => void confirmCode(code),
+    },
+  };
+}
+
+export type SmsConfirmedOrder = ReturnType<typeof useSmsConfirmedOrder>;
