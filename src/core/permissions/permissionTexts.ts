@@ -1,4 +1,4 @@
-import type { IconName } from '@/components/common/Icon';
+import type { IconName } from '@/theme/iconNames';
 
 export type PermissionKind = 'camera' | 'location' | 'storage';
 
