@@ -1,5 +1,5 @@
-import type { PermissionCode } from '@/api/homeMenuReply';
 import type { IconName } from '@/theme/iconNames';
+import type { PermissionCode } from '@/utils/permissionCatalog';
 import { AppColors, FIXED_COLORS } from '@/theme/colors';
 
 // The workbench draws every menu entry with a picture chosen by the entry's display name: the
