@@ -1,6 +1,6 @@
 import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
-import { MENU_CATALOG, type MenuCatalogEntry } from './menuCatalog';
-import { findMenuRoute } from './menuRoutes';
+import { MENU_CATALOG, type MenuCatalogEntry } from '@/config/menuCatalog';
+import { findMenuRoute } from '@/config/menuRoutes';
 
 // The built-in catalogue arranged as workbench groups of the same shape as the server's menu.
 

@@ -1,4 +1,4 @@
-import { MENU_CATALOG, type MenuCatalogEntry } from './menuCatalog';
+import { MENU_CATALOG, type MenuCatalogEntry } from '@/config/menuCatalog';
 import {
   buildHomeGroupsFromMenu,
   groupKeyFor,
@@ -6,7 +6,7 @@ import {
   MENU_GROUP_DEFS,
   toHomeModeItem,
 } from './menuGroups';
-import { LEGACY_MENU_ROUTES, normalizeMenuUrl } from './menuRoutes';
+import { LEGACY_MENU_ROUTES, normalizeMenuUrl } from '@/config/menuRoutes';
 
 const entry = (id: string) => MENU_CATALOG.find((row) => row.id === id)!;
 
