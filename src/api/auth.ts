@@ -1,5 +1,5 @@
 import { getUpdateLaunchFacts } from '@/native/updates';
-import { isSet } from '@/store/sessionRecords';
+import { isSet } from './sessionRecords';
 import { isRecord, ownFields, text } from '@/utils/fields';
 import { apiClient } from './client';
 import { isSuccess, type ServerReply } from './reply';

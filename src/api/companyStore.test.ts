@@ -1,5 +1,5 @@
 import { SESSION_RECORD_KEYS } from '@/core/auth/credentialStore';
-import type { SessionUser } from '@/store/sessionRecords';
+import type { SessionUser } from './sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { contains, getObject, saveObject } from '@/utils/storage';
 import { request } from './client';

@@ -1,6 +1,6 @@
 import { SESSION_RECORD_KEYS } from '@/core/auth/credentialStore';
 import { syncContextFromState, useAuthStore } from '@/store/useAuthStore';
-import type { CompanyRecord, StoreRecord } from '@/store/sessionRecords';
+import type { CompanyRecord, StoreRecord } from './sessionRecords';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { remove, saveObject } from '@/utils/storage';

@@ -6,7 +6,7 @@ import {
   type RecordedRequest,
 } from '../../test/jest/contractServerProcess';
 import { secureStoreMock } from '../../test/jest/secureStoreMock';
-import type { CompanyRecord, LoginUser } from '@/store/sessionRecords';
+import type { CompanyRecord, LoginUser } from './sessionRecords';
 import { clearAll } from '@/utils/storage';
 
 // The organisation calls against the contract server over real HTTP, as the owner: what reaches

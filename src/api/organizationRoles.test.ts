@@ -4,7 +4,7 @@ import {
   type RecordingClient,
 } from '../../test/fixtures/recordingClient';
 import { secureStoreMock } from '../../test/jest/secureStoreMock';
-import type { CompanyRecord } from '@/store/sessionRecords';
+import type { CompanyRecord } from './sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearAll } from '@/utils/storage';
 import { fetchRoleMap, getStaffRoles, ORG_API, type StaffRecord } from './organization';

@@ -11,7 +11,7 @@ import { CRASH_QUEUE_KEY, readCrashQueue } from '@/core/diagnostics/crashQueue';
 import { DIAGNOSTIC_LOGS_STORAGE_KEY, diagnosticLogger } from '@/core/diagnostics/remoteLogger';
 import { favoritesKey, readFavorites, shownFavorites } from '@/screens/workbench/favorites';
 import { loadRecentCodes } from '@/screens/smartEntry/SmartEntryScreen/recentCodes';
-import { cleanSessionUser, sessionUserFromLogin } from '@/store/sessionRecords';
+import { cleanSessionUser, sessionUserFromLogin } from './sessionRecords';
 import { PERMISSIONS_KEY, useAuthStore } from '@/store/useAuthStore';
 import { clearAll, saveObject, saveString } from '@/utils/storage';
 import { record } from '@/utils/fields';

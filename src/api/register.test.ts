@@ -1,4 +1,4 @@
-import { UndecidedResultError } from '@/hooks/undecidedResult';
+import { UndecidedResultError } from './undecidedResult';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 
 import { request } from './client';

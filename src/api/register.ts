@@ -1,6 +1,6 @@
 // The registration area of the business server: area lists, the company check with the licence
 // upload, SMS codes and the two submits. Used before anyone is logged in.
-import { sendDecisive } from '@/hooks/undecidedResult';
+import { sendDecisive } from './undecidedResult';
 import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 
 import { request } from './client';

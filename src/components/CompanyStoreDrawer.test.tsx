@@ -7,7 +7,7 @@ import {
   syncUserOrganizationData,
   type OrgSyncOutcome,
 } from '@/api/companyStore';
-import type { SessionUser } from '@/store/sessionRecords';
+import type { SessionUser } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { CompanyStoreDrawer } from './CompanyStoreDrawer';

@@ -20,7 +20,7 @@ import {
   type SessionUser,
   type StoreRecord,
   type SwitchStatus,
-} from './sessionRecords';
+} from '@/api/sessionRecords';
 import { clearSessionCaches } from './sessionCache';
 // Registers the last workbench menu with the session caches.
 import './workbenchMenu';

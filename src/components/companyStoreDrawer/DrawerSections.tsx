@@ -11,7 +11,7 @@ import {
 import { AppImage } from '@/components/common/AppImage';
 import { CloseButton } from '@/components/common/CloseButton';
 import { Icon } from '@/components/common/Icon';
-import type { CompanyRecord, StoreRecord } from '@/store/sessionRecords';
+import type { CompanyRecord, StoreRecord } from '@/api/sessionRecords';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';

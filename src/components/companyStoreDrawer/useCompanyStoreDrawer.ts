@@ -8,7 +8,7 @@ import {
   syncUserOrganizationData,
 } from '@/api/companyStore';
 import { fetchUserCenterData } from '@/api/userCenter';
-import type { CompanyRecord, StoreRecord } from '@/store/sessionRecords';
+import type { CompanyRecord, StoreRecord } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 

@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { registerApi } from '@/api/register';
 import { requestPermissionWithRationale } from '@/core/permissions/permissionService';
-import { UndecidedResultError } from '@/hooks/undecidedResult';
+import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/utils/alert';
 import { showToast } from '@/utils/toast';
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { syncUserOrganizationData } from '@/api/companyStore';
 import type { HomeModeReply } from '@/api/homeMenuReply';
 import { getHomeMode, recordMenuClick, updateSwitchStatus } from '@/api/tavro';
-import type { SessionUser, StoreRecord } from '@/store/sessionRecords';
+import type { SessionUser, StoreRecord } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { getWorkbenchMenu } from '@/store/workbenchMenu';
 import { showToast } from '@/utils/toast';

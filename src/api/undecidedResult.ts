@@ -1,7 +1,7 @@
 // The one error for "the request went out and we do not know whether it took effect": a
 // time-out, a lost connection, or a reply that is not a readable envelope. Calls that create
 // orders or move money or stock reject with it; the submit guard turns it into `undecided`.
-import type { ServerReply, SuccessRule } from '@/api/reply';
+import type { ServerReply, SuccessRule } from './reply';
 
 export type UndecidedReason = 'timeout' | 'offline' | 'unreadable';
 

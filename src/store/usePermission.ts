@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAuthStore } from '@/store/useAuthStore';
+import { useAuthStore } from './useAuthStore';
 
 export type PermissionChecks = {
   hasPermission: (code?: string | null) => boolean;
