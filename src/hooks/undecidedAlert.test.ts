@@ -1,7 +1,7 @@
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/components/common/alert';
 import { showUndecidedAlert, UNDECIDED_TITLE } from './undecidedAlert';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
 it('settles only on an explicit answer after checking', () => {
   const done = jest.fn();

@@ -4,7 +4,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { QRCodeView } from '@/components/common/QrCodeView';
 import { AppColors } from '@/theme/colors';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 
 export const E2E_QR_VALUE = 'https://127.0.0.1/e2e/qr';

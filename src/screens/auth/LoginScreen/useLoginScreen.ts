@@ -13,7 +13,7 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 import { sessionUserFromLogin } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/components/common/alert';
 import { getString, saveString } from '@/utils/storage';
 import { showToast } from '@/utils/toast';
 

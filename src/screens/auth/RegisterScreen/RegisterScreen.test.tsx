@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { registerApi } from '@/api/register';
 import { requestPermissionWithRationale } from '@/core/permissions/permissionService';
 import { UndecidedResultError } from '@/api/undecidedResult';
-import { showAlert, type AlertButton } from '@/utils/alert';
+import { showAlert, type AlertButton } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 
 import RegisterScreen from './index';
@@ -39,7 +39,7 @@ jest.mock('@/core/permissions/permissionService', () => ({
   requestPermissionWithRationale: jest.fn(async () => true),
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
 const api = registerApi as jest.Mocked<typeof registerApi>;

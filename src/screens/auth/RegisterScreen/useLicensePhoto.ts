@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useRef, useState } from 'react';
 
 import { requestPermissionWithRationale } from '@/core/permissions/permissionService';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 
 import { errorMessageOf } from '../authFailures';

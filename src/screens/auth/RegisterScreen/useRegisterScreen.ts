@@ -10,7 +10,7 @@ import { isCompanyNameTaken, isCompanyVerified } from '@/api/registerReplies';
 import { isSuccess, replyMessage } from '@/api/reply';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RegisterRouteParams, RootStackParamList } from '@/navigation/routeParams';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 
 import { failureText } from '../authFailures';

@@ -10,7 +10,7 @@ import { hotlineDialUrl, SERVICE_HOTLINE, SERVICE_HOURS } from '@/config/service
 import { isRouteName } from '@/navigation/routeTable';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearWorkbenchMenu, setWorkbenchMenu } from '@/store/workbenchMenu';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/components/common/alert';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { isBrowserUrl } from '@/utils/webUrlSafety';

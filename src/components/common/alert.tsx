@@ -1,15 +1,15 @@
 import { isValidElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Alert, Keyboard, StyleSheet, TextInput } from 'react-native';
 
-import { AlertOptionSheet } from '@/components/common/AlertOptionSheet';
-import { AppDialog, type AppDialogAction, type TextAlign } from '@/components/common/AppDialog';
-import type { DialogMaxHeight } from '@/components/common/appDialogLayout';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { AlertOptionSheet } from './AlertOptionSheet';
+import { AppDialog, type AppDialogAction, type TextAlign } from './AppDialog';
+import type { DialogMaxHeight } from './appDialogLayout';
 
-export { AlertInfoRows } from '@/components/common/AlertInfoRows';
-export type { AlertInfoRow, AlertInfoRowsProps } from '@/components/common/AlertInfoRows';
+export { AlertInfoRows } from './AlertInfoRows';
+export type { AlertInfoRow, AlertInfoRowsProps } from './AlertInfoRows';
 
 export type AlertButtonStyle = 'cancel' | 'destructive';
 export type AlertButton = { text: string; style?: AlertButtonStyle; onPress?: () => void };
