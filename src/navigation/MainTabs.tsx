@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withScreenErrorBoundaries } from '@/core/errors/screenBoundaries';
+import { withScreenErrorBoundaries } from '@/components/common/screenBoundaries';
 import { useSessionProbe } from '@/core/session/useSessionProbe';
 import { mainTabScreenOptions } from './mainTabOptions';
 import { MAIN_TABS, type MainTabSpec } from './mainTabsTable';

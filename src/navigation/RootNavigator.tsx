@@ -6,7 +6,7 @@ import {
 import { useEffect, useState } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationService';
-import { withScreenErrorBoundaries } from '@/core/errors/screenBoundaries';
+import { withScreenErrorBoundaries } from '@/components/common/screenBoundaries';
 import { startPerfProbe } from '@/core/perf/perfProbe';
 import { markRootNavigationReady } from '@/core/updates/rootNavigationReady';
 import { useAuthStore } from '@/store/useAuthStore';

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
+import { AppButton } from './AppButton';
 import {
   escalateToGlobalFatalHandler,
   reportCrash,
@@ -17,7 +17,7 @@ import {
   caughtMessage,
   caughtState,
   type CaughtState,
-} from './caughtError';
+} from '@/core/errors/caughtError';
 
 export const BOUNDARY_TEXTS = {
   icon: '⚠️',
