@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerIconSets } from '@/components/common/registerIconSets';
 import { bootstrapApp } from '@/core/bootstrap';
-import { AppErrorBoundary } from '@/core/diagnostics/AppErrorBoundary';
+import { AppErrorBoundary } from '@/shell/AppErrorBoundary';
 import { OfflineBanner } from '@/core/network/OfflineBanner';
 import { PermissionHost } from '@/core/permissions/PermissionHost';
 import { PrivacyConsentGate } from '@/core/privacy/PrivacyConsentGate';

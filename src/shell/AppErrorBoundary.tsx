@@ -12,7 +12,7 @@ import { isOtaTrialLaunch } from '@/core/updates/otaLaunchState';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
-import { escalateToGlobalFatalHandler, reportCrash } from './crashReporter';
+import { escalateToGlobalFatalHandler, reportCrash } from '@/core/diagnostics/crashReporter';
 
 type Props = { children?: ReactNode };
 
