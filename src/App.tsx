@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registerIconSets } from '@/components/common/registerIconSets';
 import { bootstrapApp } from '@/core/bootstrap';
 import { AppErrorBoundary } from '@/shell/AppErrorBoundary';
-import { OfflineBanner } from '@/core/network/OfflineBanner';
+import { OfflineBanner } from '@/shell/network/OfflineBanner';
 import { PermissionHost } from '@/core/permissions/PermissionHost';
 import { PrivacyConsentGate } from '@/core/privacy/PrivacyConsentGate';
 import { grantPrivacyConsent, usePrivacyConsentGranted } from '@/core/privacy/privacyConsent';
