@@ -8,7 +8,7 @@ import { bootstrapApp } from '@/core/bootstrap';
 import { AppErrorBoundary } from '@/shell/AppErrorBoundary';
 import { OfflineBanner } from '@/shell/network/OfflineBanner';
 import { PermissionHost } from '@/core/permissions/PermissionHost';
-import { PrivacyConsentGate } from '@/core/privacy/PrivacyConsentGate';
+import { PrivacyConsentGate } from '@/shell/privacy/PrivacyConsentGate';
 import { grantPrivacyConsent, usePrivacyConsentGranted } from '@/core/privacy/privacyConsent';
 import { OtaLaunchHealthGuard } from '@/core/updates/OtaLaunchHealthGuard';
 import { UpdatePrompt } from '@/core/updates/UpdatePrompt';
