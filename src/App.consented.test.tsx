@@ -8,7 +8,7 @@ import { defaultStorage } from '@/utils/storage';
 
 const monitoringAtFirstDraw: boolean[] = [];
 
-jest.mock('@/core/updates/UpdatePrompt', () => ({ UpdatePrompt: () => null }));
+jest.mock('@/shell/updates/UpdatePrompt', () => ({ UpdatePrompt: () => null }));
 // The first element of the consented tree notes whether the bootstrap has already run.
 jest.mock('@/core/updates/OtaLaunchHealthGuard', () => ({
   OtaLaunchHealthGuard: () => {

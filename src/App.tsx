@@ -11,7 +11,7 @@ import { PermissionHost } from '@/core/permissions/PermissionHost';
 import { PrivacyConsentGate } from '@/shell/privacy/PrivacyConsentGate';
 import { grantPrivacyConsent, usePrivacyConsentGranted } from '@/core/privacy/privacyConsent';
 import { OtaLaunchHealthGuard } from '@/core/updates/OtaLaunchHealthGuard';
-import { UpdatePrompt } from '@/core/updates/UpdatePrompt';
+import { UpdatePrompt } from '@/shell/updates/UpdatePrompt';
 import RootNavigator from '@/navigation/RootNavigator';
 import { AppColors } from '@/theme/colors';
 
