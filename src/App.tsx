@@ -10,7 +10,7 @@ import { OfflineBanner } from '@/shell/network/OfflineBanner';
 import { PermissionHost } from '@/core/permissions/PermissionHost';
 import { PrivacyConsentGate } from '@/shell/privacy/PrivacyConsentGate';
 import { grantPrivacyConsent, usePrivacyConsentGranted } from '@/core/privacy/privacyConsent';
-import { OtaLaunchHealthGuard } from '@/core/updates/OtaLaunchHealthGuard';
+import { OtaLaunchHealthGuard } from '@/shell/updates/OtaLaunchHealthGuard';
 import { UpdatePrompt } from '@/shell/updates/UpdatePrompt';
 import RootNavigator from '@/navigation/RootNavigator';
 import { AppColors } from '@/theme/colors';

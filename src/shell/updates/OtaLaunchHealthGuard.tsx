@@ -8,15 +8,19 @@ import {
 } from '@/native/nativeCrashReporter';
 import { getUpdateLaunchFacts } from '@/native/updates';
 import { APP_VERSION } from '@/config/constants';
-import { createOtaLaunchHealthController } from './otaLaunchController';
+import { createOtaLaunchHealthController } from '@/core/updates/otaLaunchController';
 import {
   flushPendingOtaHealthEvents,
   getCurrentOtaHealthSnapshot,
   getOtaInstallationId,
   sendOtaHealthEvent,
-} from './otaHealthEvents';
-import { getOtaLaunchAttemptId, getOtaLaunchState, type OtaLaunchState } from './otaLaunchState';
-import { isRootNavigationReady, onRootNavigationReady } from './rootNavigationReady';
+} from '@/core/updates/otaHealthEvents';
+import {
+  getOtaLaunchAttemptId,
+  getOtaLaunchState,
+  type OtaLaunchState,
+} from '@/core/updates/otaLaunchState';
+import { isRootNavigationReady, onRootNavigationReady } from '@/core/updates/rootNavigationReady';
 
 function currentNativeContext(launchState: OtaLaunchState): NativeOtaContext {
   const facts = getUpdateLaunchFacts();

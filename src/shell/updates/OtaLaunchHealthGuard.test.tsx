@@ -6,13 +6,19 @@ import { stubFetch } from '../../../test/fixtures/fetchStub';
 import { setUpdateFacts } from '../../../test/fixtures/updateFacts';
 import { defaultStorage } from '@/utils/storage';
 import { OtaLaunchHealthGuard } from './OtaLaunchHealthGuard';
-import { resetOtaHealthDeliveryForTests, type OtaHealthEvent } from './otaHealthEvents';
+import {
+  resetOtaHealthDeliveryForTests,
+  type OtaHealthEvent,
+} from '@/core/updates/otaHealthEvents';
 import {
   getOtaLaunchState,
   initializeOtaLaunchHealthFromUpdates,
   resetOtaLaunchStateForTests,
-} from './otaLaunchState';
-import { markRootNavigationReady, resetRootNavigationReadyForTests } from './rootNavigationReady';
+} from '@/core/updates/otaLaunchState';
+import {
+  markRootNavigationReady,
+  resetRootNavigationReadyForTests,
+} from '@/core/updates/rootNavigationReady';
 
 jest.mock('@/native/updates', () =>
   jest.requireActual('../../../test/fixtures/updateFacts').updatesModuleMock(),
