@@ -31,7 +31,7 @@ import {
   staffStoresFromReply,
 } from './companyStoreRecords';
 import { readHomeModeReply } from './homeMenuReply';
-import { packageOffer, pickEnvironmentPackage } from './otaDistribute';
+import { packageOffer, pickEnvironmentPackage } from '@/core/updates/otaDistribute';
 import { registerApi } from './register';
 import { isCompanyNameTaken, isCompanyVerified, readAreaReply } from './registerReplies';
 import { isReadableReply, isSuccess, replyMessage } from './reply';

@@ -1,7 +1,7 @@
 import { AppState, Platform } from 'react-native';
 
-import { currentOtaPlatform } from '@/api/otaDistribute';
-import { OtaRequestTimeoutError, otaUrl, postOtaJson } from '@/api/otaHttp';
+import { currentOtaPlatform } from '@/core/updates/otaDistribute';
+import { OtaRequestTimeoutError, otaUrl, postOtaJson } from '@/core/updates/otaHttp';
 import { APP_VERSION } from '@/config/constants';
 import { getUpdateLaunchFacts } from '@/native/updates';
 import { isRecord } from '@/utils/fields';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { MajorUpdateInfo } from '@/api/otaDistribute';
+import type { MajorUpdateInfo } from '@/core/updates/otaDistribute';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useAppUpdate, type AppUpdateState } from './useAppUpdate';
 

@@ -1,4 +1,4 @@
-import type { MajorUpdateInfo } from '@/api/otaDistribute';
+import type { MajorUpdateInfo } from '@/core/updates/otaDistribute';
 import { buildUpdatePromptContent, type UpdatePromptInput } from './updatePromptContent';
 
 const IDLE: UpdatePromptInput = {

@@ -1,4 +1,4 @@
-import type { MajorUpdateInfo } from '@/api/otaDistribute';
+import type { MajorUpdateInfo } from '@/core/updates/otaDistribute';
 import type { UpdatePhase } from './useAppUpdate';
 
 export type UpdatePromptIcon = 'rocket-outline' | 'flash-outline' | 'cloud-download-outline';

@@ -5,7 +5,7 @@ import {
   checkOtaPackageUpdate,
   otaInstallPageUrl,
   type MajorUpdateInfo,
-} from '@/api/otaDistribute';
+} from '@/core/updates/otaDistribute';
 import { APP_VERSION, APP_VERSION_CODE } from '@/config/constants';
 import {
   checkForUpdate,
@@ -17,7 +17,7 @@ import {
 } from '@/native/updates';
 import { errorMessage } from '@/utils/errorMessage';
 
-export type { MajorUpdateInfo } from '@/api/otaDistribute';
+export type { MajorUpdateInfo } from '@/core/updates/otaDistribute';
 
 /** A newer native package from the package list, else from the business server; never fails. */
 export async function checkMajorUpdate(): Promise<MajorUpdateInfo | null> {
