@@ -20,7 +20,7 @@ jest.mock('@/screens/auth/LoginScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="login-screen" /> };
 });
-jest.mock('@/core/session/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
+jest.mock('@/shell/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
 jest.mock('@/core/updates/rootNavigationReady', () => ({ markRootNavigationReady: jest.fn() }));
 jest.mock('@/core/perf/perfProbe', () => ({ startPerfProbe: jest.fn() }));
 jest.mock('@/core/diagnostics/crashReporter', () => ({
