@@ -7,7 +7,7 @@ import { registerIconSets } from '@/components/common/registerIconSets';
 import { bootstrapApp } from '@/core/bootstrap';
 import { AppErrorBoundary } from '@/shell/AppErrorBoundary';
 import { OfflineBanner } from '@/shell/network/OfflineBanner';
-import { PermissionHost } from '@/core/permissions/PermissionHost';
+import { PermissionHost } from '@/shell/PermissionHost';
 import { PrivacyConsentGate } from '@/shell/privacy/PrivacyConsentGate';
 import { grantPrivacyConsent, usePrivacyConsentGranted } from '@/core/privacy/privacyConsent';
 import { OtaLaunchHealthGuard } from '@/shell/updates/OtaLaunchHealthGuard';

@@ -11,13 +11,13 @@ import {
   getPendingPermissionDialog,
   subscribePermissionDialog,
   type PendingPermissionDialog,
-} from './permissionService';
+} from '@/core/permissions/permissionService';
 import {
   FALLBACK_PERMISSION_ICON,
   PERMISSION_BUTTONS,
   PERMISSION_ICONS,
   fallbackBlockedGuide,
-} from './permissionTexts';
+} from '@/core/permissions/permissionTexts';
 
 type Face = { message: string; confirm: string; cancel: string };
 
