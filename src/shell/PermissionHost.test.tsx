@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { PermissionHost } from './PermissionHost';
-import { showPermissionModal } from '@/core/permissions/permissionService';
-import { DEFAULT_PERMISSION_TEXTS } from '@/core/permissions/permissionTexts';
+import { showPermissionModal } from '@/utils/permissionService';
+import { DEFAULT_PERMISSION_TEXTS } from '@/utils/permissionTexts';
 
 function open(isBlockedGuide: boolean, texts = DEFAULT_PERMISSION_TEXTS.camera) {
   let answer!: Promise<boolean>;

@@ -11,13 +11,13 @@ import {
   getPendingPermissionDialog,
   subscribePermissionDialog,
   type PendingPermissionDialog,
-} from '@/core/permissions/permissionService';
+} from '@/utils/permissionService';
 import {
   FALLBACK_PERMISSION_ICON,
   PERMISSION_BUTTONS,
   PERMISSION_ICONS,
   fallbackBlockedGuide,
-} from '@/core/permissions/permissionTexts';
+} from '@/utils/permissionTexts';
 
 type Face = { message: string; confirm: string; cancel: string };
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { registerApi } from '@/api/register';
-import { requestPermissionWithRationale } from '@/core/permissions/permissionService';
+import { requestPermissionWithRationale } from '@/utils/permissionService';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
@@ -35,7 +35,7 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('@/core/permissions/permissionService', () => ({
+jest.mock('@/utils/permissionService', () => ({
   requestPermissionWithRationale: jest.fn(async () => true),
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));

@@ -3,7 +3,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useRef, useState } from 'react';
 
-import { requestPermissionWithRationale } from '@/core/permissions/permissionService';
+import { requestPermissionWithRationale } from '@/utils/permissionService';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 

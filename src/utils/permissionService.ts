@@ -8,7 +8,7 @@ import {
   requestLocationPermissionState,
   requestStoragePermissionState,
   type PermissionState,
-} from '@/utils/permissions';
+} from './permissions';
 import {
   DEFAULT_PERMISSION_TEXTS,
   type PermissionKind,

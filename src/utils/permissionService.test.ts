@@ -1,4 +1,4 @@
-import type { PermissionState } from '@/utils/permissions';
+import type { PermissionState } from './permissions';
 import {
   answerPermissionDialog,
   createPermissionRequester,
