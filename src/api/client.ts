@@ -10,7 +10,6 @@ import {
 import { TAVRO_BASE_URL } from '@/config/businessServer';
 import { authAdapter } from '@/core/auth/authAdapter';
 import { isFormData } from '@/core/auth/formData';
-import { useAuthStore } from '@/store/useAuthStore';
 import { showErrorToast } from '@/utils/toast';
 import type { ServerReply } from './reply';
 
@@ -133,6 +132,15 @@ export function isSessionExpiredPayload(reply: unknown): boolean {
   return typeof msg === 'string' && EXPIRY_PHRASES.some((phrase) => msg.includes(phrase));
 }
 
+// The session store hands over how an ended session is closed (at its start), so the client,
+// which every store and screen stands on, knows no store.
+let closeSession: () => void = () => undefined;
+
+/** Sets what the client runs when the server says that the current session has ended. */
+export function onSessionEnd(close: () => void): void {
+  closeSession = close;
+}
+
 function sentCredentialOf(config: unknown): string {
   const value = (config as Record<string, unknown> | undefined)?.[SENT_WITH];
   return typeof value === 'string' ? value : '';
@@ -143,7 +151,7 @@ function endSession(config: unknown, message: string): Error {
   // that is current now; the call fails all the same.
   if (sentCredentialOf(config) === authAdapter.currentCredential()) {
     showErrorToast(message, 'center');
-    useAuthStore.getState().forceLogout();
+    closeSession();
   }
   return new SessionExpiredError();
 }

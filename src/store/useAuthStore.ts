@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { onSessionEnd } from '@/api/client';
 import { authAdapter, type AuthMode } from '@/core/auth/authAdapter';
 import { SESSION_RECORD_KEYS, stripProfileCredentials } from '@/core/auth/credentialStore';
 import { resetRoot } from '@/core/navigation/navigationService';
@@ -293,3 +294,6 @@ export const useAuthStore = create<AuthStore>()((set, get) => ({
     set({ error: null });
   },
 }));
+
+// A reply that says the session has ended closes it here; the client calls this, never the store.
+onSessionEnd(() => useAuthStore.getState().forceLogout());
