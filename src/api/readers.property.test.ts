@@ -24,7 +24,7 @@ import {
   fetchStaffStores,
   switchCompanyApi,
   syncUserOrganizationData,
-} from './companyStore';
+} from '@/store/sessionOrganization';
 import {
   companyFromSwitchReply,
   companyListFromReply,

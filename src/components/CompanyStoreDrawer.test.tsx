@@ -6,13 +6,13 @@ import {
   switchStaffStoreApi,
   syncUserOrganizationData,
   type OrgSyncOutcome,
-} from '@/api/companyStore';
+} from '@/store/sessionOrganization';
 import type { SessionUser } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { CompanyStoreDrawer } from './CompanyStoreDrawer';
 
-jest.mock('@/api/companyStore', () => ({
+jest.mock('@/store/sessionOrganization', () => ({
   applyCompanySwitch: jest.fn(async () => undefined),
   applyStoreSwitch: jest.fn((store) =>
     jest.requireActual('@/store/useAuthStore').useAuthStore.getState().switchStore(store),

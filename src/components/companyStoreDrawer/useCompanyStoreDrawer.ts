@@ -6,7 +6,7 @@ import {
   switchCompanyApi,
   switchStaffStoreApi,
   syncUserOrganizationData,
-} from '@/api/companyStore';
+} from '@/store/sessionOrganization';
 import { fetchUserCenterData } from '@/api/userCenter';
 import type { CompanyRecord, StoreRecord } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { syncUserOrganizationData } from '@/api/companyStore';
+import { syncUserOrganizationData } from '@/store/sessionOrganization';
 import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
 import { isSuccess } from '@/api/reply';
 import { getHomeMode, recordMenuClick, updateSwitchStatus } from '@/api/tavro';

@@ -1,8 +1,8 @@
 import { SESSION_RECORD_KEYS } from '@/core/auth/credentialStore';
-import type { SessionUser } from './sessionRecords';
-import { useAuthStore } from '@/store/useAuthStore';
+import type { SessionUser } from '@/api/sessionRecords';
+import { useAuthStore } from './useAuthStore';
 import { contains, getObject, saveObject } from '@/utils/storage';
-import { request } from './client';
+import { request } from '@/api/client';
 import {
   applyCompanySwitch,
   COMPANY_STORE_API,
@@ -11,9 +11,9 @@ import {
   switchCompanyApi,
   switchStaffStoreApi,
   syncUserOrganizationData,
-} from './companyStore';
+} from './sessionOrganization';
 
-jest.mock('./client', () => ({ request: jest.fn() }));
+jest.mock('@/api/client', () => ({ request: jest.fn() }));
 
 const mockRequest = request as jest.MockedFunction<typeof request>;
 type Replies = Partial<Record<string, unknown | (() => unknown)>>;

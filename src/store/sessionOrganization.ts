@@ -1,10 +1,10 @@
 import { SESSION_RECORD_KEYS } from '@/core/auth/credentialStore';
-import { syncContextFromState, useAuthStore } from '@/store/useAuthStore';
-import type { CompanyRecord, StoreRecord } from './sessionRecords';
+import { syncContextFromState, useAuthStore } from './useAuthStore';
+import type { CompanyRecord, StoreRecord } from '@/api/sessionRecords';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { remove, saveObject } from '@/utils/storage';
-import { request } from './client';
+import { request } from '@/api/client';
 import {
   companyFromSwitchReply,
   companyListFallback,
@@ -13,10 +13,10 @@ import {
   staffStoresFromReply,
   type CompanyListResult,
   type StaffStoresResult,
-} from './companyStoreRecords';
-import { isReadableReply, isSuccess } from './reply';
+} from '@/api/companyStoreRecords';
+import { isReadableReply, isSuccess } from '@/api/reply';
 
-export type { CompanyListResult, StaffStoresResult } from './companyStoreRecords';
+export type { CompanyListResult, StaffStoresResult } from '@/api/companyStoreRecords';
 
 // The one place that asks the server which companies and stores the user belongs to, switches
 // them, and writes the session's organisation records. No call rejects.
