@@ -12,6 +12,7 @@ import { authAdapter } from '@/core/auth/authAdapter';
 import { isFormData } from '@/core/auth/formData';
 import { showErrorToast } from '@/utils/toast';
 import type { ServerReply } from './reply';
+import { closeEndedSession } from './sessionEnd';
 
 export type { ServerReply } from './reply';
 export { TAVRO_BASE_URL };
@@ -132,15 +133,6 @@ export function isSessionExpiredPayload(reply: unknown): boolean {
   return typeof msg === 'string' && EXPIRY_PHRASES.some((phrase) => msg.includes(phrase));
 }
 
-// The session store hands over how an ended session is closed (at its start), so the client,
-// which every store and screen stands on, knows no store.
-let closeSession: () => void = () => undefined;
-
-/** Sets what the client runs when the server says that the current session has ended. */
-export function onSessionEnd(close: () => void): void {
-  closeSession = close;
-}
-
 function sentCredentialOf(config: unknown): string {
   const value = (config as Record<string, unknown> | undefined)?.[SENT_WITH];
   return typeof value === 'string' ? value : '';
@@ -151,7 +143,7 @@ function endSession(config: unknown, message: string): Error {
   // that is current now; the call fails all the same.
   if (sentCredentialOf(config) === authAdapter.currentCredential()) {
     showErrorToast(message, 'center');
-    closeSession();
+    closeEndedSession();
   }
   return new SessionExpiredError();
 }

@@ -13,7 +13,11 @@ import {
   syncUserOrganizationData,
 } from './sessionOrganization';
 
-jest.mock('@/api/client', () => ({ request: jest.fn() }));
+jest.mock('@/api/client', () => {
+  const request = jest.fn();
+  // The calls post through `post`; the cases read the request it makes.
+  return { request, post: (url: string, data?: unknown) => request({ url, method: 'POST', data }) };
+});
 
 const mockRequest = request as jest.MockedFunction<typeof request>;
 type Replies = Partial<Record<string, unknown | (() => unknown)>>;

@@ -1,37 +1,32 @@
-import { SESSION_RECORD_KEYS } from '@/core/auth/credentialStore';
-import { syncContextFromState, useAuthStore } from './useAuthStore';
+import {
+  readCompanyList,
+  readStaffStores,
+  requestCompanySwitch,
+  requestStoreSwitch,
+  type CompanyListResult,
+  type OrganizationSession,
+  type StaffStoresResult,
+  type SwitchCompanyResult,
+  type SwitchStoreResult,
+} from '@/api/companyStore';
 import type { CompanyRecord, StoreRecord } from '@/api/sessionRecords';
+import { SESSION_RECORD_KEYS } from '@/core/auth/credentialStore';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { remove, saveObject } from '@/utils/storage';
-import { request } from '@/api/client';
-import {
-  companyFromSwitchReply,
-  companyListFallback,
-  companyListFromReply,
-  staffStoresFallback,
-  staffStoresFromReply,
+import { syncContextFromState, useAuthStore } from './useAuthStore';
+
+export {
+  COMPANY_STORE_API,
+  NETWORK_ERROR_TEXT,
   type CompanyListResult,
   type StaffStoresResult,
-} from '@/api/companyStoreRecords';
-import { isReadableReply, isSuccess } from '@/api/reply';
+  type SwitchCompanyResult,
+  type SwitchStoreResult,
+} from '@/api/companyStore';
 
-export type { CompanyListResult, StaffStoresResult } from '@/api/companyStoreRecords';
-
-// The one place that asks the server which companies and stores the user belongs to, switches
-// them, and writes the session's organisation records. No call rejects.
-
-export const COMPANY_STORE_API = Object.freeze({
-  COMPANY_LIST: '/index.php/Appinfo/AppGr/getCompanyList',
-  USER_INFO: '/index.php/Data/User/index',
-  SWITCH_COMPANY: '/index.php/Appinfo/AppGr/switchCompany',
-  SWITCH_STORE: '/index.php/Data/User/set_staff_store_info',
-});
-
-export const NETWORK_ERROR_TEXT = '网络错误，请稍候再试';
-
-export type SwitchCompanyResult = { status: 0 | 1; msg: string; company?: CompanyRecord };
-export type SwitchStoreResult = { status: 0 | 1; msg: string };
+// The session's companies and stores: the reads with the session as their fallback, the switches,
+// and the one place that writes the organisation records. No call rejects.
 
 /**
  * 'applied': both reads answered and their data is in the session; 'incomplete': a read fell
@@ -47,73 +42,30 @@ function markOrganizationChange(): void {
   organizationGeneration += 1;
 }
 
-function post(url: string, data?: Record<string, unknown>): Promise<unknown> {
-  return request<unknown>({ url, method: 'POST', ...(data ? { data } : {}) });
+function session(): OrganizationSession {
+  const state = useAuthStore.getState();
+  return {
+    companyList: state.companyList,
+    company: state.company,
+    stores: state.stores,
+    currentStore: state.currentStore,
+    sessionStoreId: state.user?.store_id,
+    isBoss: state.isBoss(),
+  };
 }
 
-export async function fetchCompanyList(): Promise<CompanyListResult> {
-  const { companyList, company } = useAuthStore.getState();
-  try {
-    const reply = await post(COMPANY_STORE_API.COMPANY_LIST);
-    if (isSuccess(reply) && isReadableReply(reply)) {
-      const read = companyListFromReply(reply);
-      if (read) {
-        const msg = typeof reply.msg === 'string' && reply.msg ? reply.msg : '获取成功';
-        return { status: 1, msg, ...read, fromServer: true };
-      }
-      return { ...companyListFallback(companyList, company), fromServer: true };
-    }
-  } catch (error) {
-    console.warn('[CompanyStoreApi] 获取公司列表网络异常:', errorMessage(error));
-  }
-  return { ...companyListFallback(companyList, company), fromServer: false };
+export function fetchCompanyList(): Promise<CompanyListResult> {
+  return readCompanyList(session);
 }
 
-export async function fetchStaffStores(companyId?: number): Promise<StaffStoresResult> {
-  const { stores, currentStore } = useAuthStore.getState();
-  try {
-    const reply = await post(COMPANY_STORE_API.USER_INFO);
-    if (isSuccess(reply) && isReadableReply(reply)) {
-      const session = useAuthStore.getState();
-      const context = {
-        sessionStoreId: session.user?.store_id,
-        isBoss: session.isBoss(),
-        companyIdArg: companyId,
-      };
-      return { ...staffStoresFromReply(reply, context), fromServer: true };
-    }
-  } catch (error) {
-    console.warn('[CompanyStoreApi] 获取门店数据异常:', errorMessage(error));
-  }
-  return { ...staffStoresFallback(stores, currentStore), fromServer: false };
-}
-
-function refusal(reply: unknown, fallback: string): string {
-  const refused = isReadableReply(reply) && (reply.status === 0 || reply.status === '0');
-  if (!refused) return fallback;
-  return typeof reply.msg === 'string' && reply.msg ? reply.msg : fallback;
-}
-
-function successText(reply: unknown, fallback: string): string {
-  const msg = isReadableReply(reply) ? reply.msg : undefined;
-  return typeof msg === 'string' && msg ? msg : fallback;
+export function fetchStaffStores(companyId?: number): Promise<StaffStoresResult> {
+  return readStaffStores(session, companyId);
 }
 
 export async function switchCompanyApi(companyId: number): Promise<SwitchCompanyResult> {
   markOrganizationChange();
   try {
-    const reply = await post(COMPANY_STORE_API.SWITCH_COMPANY, { com_id: companyId });
-    if (!isSuccess(reply) || !isReadableReply(reply)) {
-      return { status: 0, msg: refusal(reply, '切换公司失败') };
-    }
-    const msg = successText(reply, '切换公司成功');
-    const raw = reply.company;
-    return isReadableReply(raw)
-      ? { status: 1, msg, company: companyFromSwitchReply(raw, companyId) }
-      : { status: 1, msg };
-  } catch (error) {
-    console.warn('[CompanyStoreApi] 切换公司请求异常:', errorMessage(error));
-    return { status: 0, msg: NETWORK_ERROR_TEXT };
+    return await requestCompanySwitch(companyId);
   } finally {
     markOrganizationChange();
   }
@@ -122,12 +74,7 @@ export async function switchCompanyApi(companyId: number): Promise<SwitchCompany
 export async function switchStaffStoreApi(storeId: number): Promise<SwitchStoreResult> {
   markOrganizationChange();
   try {
-    const reply = await post(COMPANY_STORE_API.SWITCH_STORE, { store_id: storeId });
-    if (isSuccess(reply)) return { status: 1, msg: successText(reply, '切换门店成功') };
-    return { status: 0, msg: refusal(reply, '切换门店失败') };
-  } catch (error) {
-    console.warn('[CompanyStoreApi] 切换门店网络异常:', errorMessage(error));
-    return { status: 0, msg: NETWORK_ERROR_TEXT };
+    return await requestStoreSwitch(storeId);
   } finally {
     markOrganizationChange();
   }

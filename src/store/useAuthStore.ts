@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { onSessionEnd } from '@/api/client';
+import { onSessionEnd } from '@/api/sessionEnd';
 import { authAdapter, type AuthMode } from '@/core/auth/authAdapter';
 import { SESSION_RECORD_KEYS, stripProfileCredentials } from '@/core/auth/credentialStore';
 import { resetRoot } from '@/core/navigation/navigationService';
