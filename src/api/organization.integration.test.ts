@@ -20,7 +20,7 @@ jest.mock('@/config/businessServer', () => ({
   },
 }));
 
-type Org = typeof import('./organization');
+type Org = typeof import('./organization') & typeof import('@/store/roleMap');
 
 let server: ContractServerProcess;
 let org: Org;
@@ -41,7 +41,7 @@ beforeAll(async () => {
   mockBaseUrl = server.url;
   jest.isolateModules(() => {
     require('./client').apiClient.defaults.adapter = nodeHttpAdapter();
-    org = require('./organization');
+    org = { ...require('./organization'), ...require('@/store/roleMap') };
     replyModule = require('./reply');
     useAuthStore = require('@/store/useAuthStore').useAuthStore;
     post = require('./client').post;
