@@ -20,20 +20,20 @@ import {
   OPEN_MS,
   PANEL_WIDTH,
   storeListMaxHeight,
-} from './companyStoreDrawer/drawerLayout';
+} from '@/screens/workbench/companyStoreDrawer/drawerLayout';
 import {
   CurrentCompanyRow,
   DrawerHeader,
   OtherCompanies,
   StoreList,
   SyncFooter,
-} from './companyStoreDrawer/DrawerSections';
+} from '@/screens/workbench/companyStoreDrawer/DrawerSections';
 import {
   useCompanyStoreDrawer,
   type OrgSwitchEvent,
-} from './companyStoreDrawer/useCompanyStoreDrawer';
+} from '@/screens/workbench/companyStoreDrawer/useCompanyStoreDrawer';
 
-export type { OrgSwitchEvent } from './companyStoreDrawer/useCompanyStoreDrawer';
+export type { OrgSwitchEvent } from '@/screens/workbench/companyStoreDrawer/useCompanyStoreDrawer';
 
 export type CompanyStoreDrawerProps = {
   visible: boolean;
