@@ -37,7 +37,7 @@ import { isCompanyNameTaken, isCompanyVerified, readAreaReply } from './register
 import { isReadableReply, isSuccess, replyMessage } from './reply';
 import { checkPhoneSn, normalizeStockResponse } from './sales';
 import { acceptServerReply, resolveSmartEntryCode } from './smartEntry';
-import { fallbackClientResolve } from './smartEntryFallback';
+import { fallbackClientResolve } from '@/screens/smartEntry/smartEntryFallback';
 import { getGrBanner, getHomeMode } from './tavro';
 import { fetchUserCenterData } from './userCenter';
 

@@ -12,7 +12,7 @@ import {
   type FallbackLookups,
   type SerialCheckReply,
   type SerialHistoryRecord,
-} from './smartEntryFallback';
+} from '@/screens/smartEntry/smartEntryFallback';
 import type {
   SmartEntryAction,
   SmartEntryResult,

@@ -5,7 +5,7 @@ import type {
   SmartEntryResult,
   SmartEntrySubject,
   SmartEntryUnavailable,
-} from './smartEntryTypes';
+} from '@/api/smartEntryTypes';
 
 // The pieces the phone's fallback builds its results from: each action's route and right, and
 // the state texts of the subject.

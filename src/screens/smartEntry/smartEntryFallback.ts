@@ -1,13 +1,13 @@
 import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
-import type { CashierOrderSummary } from './cashier';
-import { isSuccess } from './reply';
+import type { CashierOrderSummary } from '@/api/cashier';
+import { isSuccess } from '@/api/reply';
 import { act, off, resultOf, type Params, type SubjectFields } from './smartEntryBuild';
 import type {
   SmartEntryAction,
   SmartEntryBusinessStatus,
   SmartEntryResult,
-} from './smartEntryTypes';
+} from '@/api/smartEntryTypes';
 
 // The phone's own reading of a code when the server gives no usable answer: fixed patterns
 // first, then, for codes that could be serials, what three existing look-ups found.
