@@ -4,15 +4,6 @@ import { request, SESSION_EXPIRED } from './client';
 import { fetchSerialTrackDetail } from './invoicing';
 import { isReadableReply, isSuccess } from './reply';
 import { SALES_API } from './sales';
-import {
-  fallbackClientResolve,
-  holdsCjk,
-  needsLookups,
-  NO_LOOKUPS,
-  type FallbackLookups,
-  type SerialCheckReply,
-  type SerialHistoryRecord,
-} from '@/screens/smartEntry/smartEntryFallback';
 import type {
   SmartEntryAction,
   SmartEntryResult,
@@ -20,8 +11,9 @@ import type {
   SmartEntryUnavailable,
 } from './smartEntryTypes';
 
-// Any typed or scanned code → what it is and what can be done with it. The server answers
-// first; when it gives no usable answer the phone classifies the code itself.
+// Any typed or scanned code → what the server says it is and what can be done with it, and the
+// three look-ups the smart entry's own reading asks when the server gives no usable answer
+// (src/screens/smartEntry/resolveSmartEntryCode.ts).
 
 export const SMART_ENTRY_ENDPOINTS = Object.freeze({
   RESOLVE: '/index.php/Data/SmartEntry/resolve',
@@ -32,6 +24,32 @@ const CODE_PREFIX = /^(?:IMEI|S\/N|SN)[:：\s]*/i;
 /** One leading "IMEI", "SN" or "S/N" with the colons and blanks after it removed, then trimmed. */
 export function normalizeSmartEntryCode(code: string): string {
   return code.replace(CODE_PREFIX, '').trim();
+}
+
+/** What the serial history endpoint knows of a serial. */
+export type SerialHistoryRecord = { goods_name?: unknown; status?: unknown; store_name?: unknown };
+/** The serial sale check's reply as sent. */
+export type SerialCheckReply = { status?: unknown; msg?: unknown };
+
+export type FallbackLookups = {
+  history: SerialHistoryRecord | null;
+  check: SerialCheckReply | null;
+  orders: readonly CashierOrderSummary[];
+  /** At least one look-up failed, so a "not registered" answer may be untrue. */
+  failed: boolean;
+};
+
+export const NO_LOOKUPS: FallbackLookups = {
+  history: null,
+  check: null,
+  orders: [],
+  failed: false,
+};
+
+const CJK = /[\u4e00-\u9fa5]/;
+
+export function holdsCjk(code: string): boolean {
+  return CJK.test(code);
 }
 
 function isSessionExpired(error: unknown): boolean {
@@ -121,7 +139,8 @@ export function acceptServerReply(reply: unknown, code: string): SmartEntryResul
   return result;
 }
 
-async function serverResolve(
+/** The server's accepted answer, or null when it gives none; an ended session rejects. */
+export async function resolveOnServer(
   code: string,
   scanFormat: string | undefined,
   storeId: string | number | null | undefined,
@@ -168,7 +187,7 @@ async function readCheck(code: string): Promise<SerialCheckReply> {
 }
 
 /** The three look-ups side by side; an expired session ends the wait at once. */
-async function lookUp(code: string): Promise<FallbackLookups> {
+export async function lookUpCode(code: string): Promise<FallbackLookups> {
   let failed = false;
   const settle = <T>(work: Promise<T>, none: T): Promise<T> =>
     work.catch((error: unknown) => {
@@ -182,20 +201,4 @@ async function lookUp(code: string): Promise<FallbackLookups> {
     settle<CashierOrderSummary[]>(cashierApi.list(0, code), []),
   ]);
   return { history, check, orders, failed };
-}
-
-/**
- * Resolves a code (trimmed by the caller). Every failure ends in the phone's own answer, except
- * an expired session: that rejects with "SESSION_EXPIRED" once the client has logged out.
- */
-export async function resolveSmartEntryCode(
-  code: string,
-  scanFormat?: string,
-  storeId?: string | number | null,
-): Promise<SmartEntryResult> {
-  const normalized = normalizeSmartEntryCode(code);
-  const answered = await serverResolve(normalized, scanFormat, storeId);
-  if (answered) return answered;
-  const lookups = needsLookups(normalized) ? await lookUp(normalized) : NO_LOOKUPS;
-  return fallbackClientResolve(normalized, lookups);
 }

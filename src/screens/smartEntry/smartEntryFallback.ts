@@ -3,6 +3,13 @@ import { money } from '@/utils/money';
 import type { CashierOrderSummary } from '@/api/cashier';
 import { isSuccess } from '@/api/reply';
 import { act, off, resultOf, type Params, type SubjectFields } from './smartEntryBuild';
+import {
+  holdsCjk,
+  NO_LOOKUPS,
+  type FallbackLookups,
+  type SerialCheckReply,
+  type SerialHistoryRecord,
+} from '@/api/smartEntry';
 import type {
   SmartEntryAction,
   SmartEntryBusinessStatus,
@@ -12,28 +19,7 @@ import type {
 // The phone's own reading of a code when the server gives no usable answer: fixed patterns
 // first, then, for codes that could be serials, what three existing look-ups found.
 
-/** What the serial history endpoint knows of a serial. */
-export type SerialHistoryRecord = { goods_name?: unknown; status?: unknown; store_name?: unknown };
-/** The serial sale check's reply as sent. */
-export type SerialCheckReply = { status?: unknown; msg?: unknown };
-
-export type FallbackLookups = {
-  history: SerialHistoryRecord | null;
-  check: SerialCheckReply | null;
-  orders: readonly CashierOrderSummary[];
-  /** At least one look-up failed, so a "not registered" answer may be untrue. */
-  failed: boolean;
-};
-
-export const NO_LOOKUPS: FallbackLookups = {
-  history: null,
-  check: null,
-  orders: [],
-  failed: false,
-};
-
 const LOOKUP_CODE = /^[A-Za-z0-9]{3,50}$/;
-const CJK = /[\u4e00-\u9fa5]/;
 const MODEL_WORDS = /iphone|ipad|mate|pura|xiaomi|redmi|honor|vivo|oppo/i;
 const WRITE_OFF_SHAPE = /^[A-Za-z0-9_-]{3,30}$/;
 const VOUCHER_PREFIXES = ['CP', 'JP', 'YD', 'HX', 'KQ', 'TH', 'DH', 'TICKET', 'VOUCHER', 'COUPON'];
@@ -49,10 +35,6 @@ const GENERIC_VOUCHER_NAME = '业务核销券码';
 /** Whether the fallback asks the three look-ups about this code. */
 export function needsLookups(code: string): boolean {
   return LOOKUP_CODE.test(code);
-}
-
-export function holdsCjk(code: string): boolean {
-  return CJK.test(code);
 }
 
 export const LOOKUP_FAILED_TEXT = '查询失败';

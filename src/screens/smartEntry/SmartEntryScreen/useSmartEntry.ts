@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { SESSION_EXPIRED } from '@/api/client';
-import { normalizeSmartEntryCode, resolveSmartEntryCode } from '@/api/smartEntry';
+import { normalizeSmartEntryCode } from '@/api/smartEntry';
+import { resolveSmartEntryCode } from '@/screens/smartEntry/resolveSmartEntryCode';
 import type { SmartEntryAction, SmartEntryResult } from '@/api/smartEntryTypes';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { useAuthStore } from '@/store/useAuthStore';

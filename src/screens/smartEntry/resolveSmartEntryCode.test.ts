@@ -1,12 +1,9 @@
-import { request, apiClient } from './client';
-import {
-  resolveSmartEntryCode,
-  normalizeSmartEntryCode,
-  SMART_ENTRY_ENDPOINTS,
-} from './smartEntry';
-import type { SmartEntryAction, SmartEntryResult } from './smartEntryTypes';
+import { request, apiClient } from '@/api/client';
+import { normalizeSmartEntryCode, SMART_ENTRY_ENDPOINTS } from '@/api/smartEntry';
+import type { SmartEntryAction, SmartEntryResult } from '@/api/smartEntryTypes';
+import { resolveSmartEntryCode } from './resolveSmartEntryCode';
 
-jest.mock('./client', () => ({
+jest.mock('@/api/client', () => ({
   request: jest.fn(),
   apiClient: { post: jest.fn() },
   SESSION_EXPIRED: 'SESSION_EXPIRED',
