@@ -6,6 +6,7 @@ import type {
   SmartEntrySubject,
   SmartEntryUnavailable,
 } from '@/api/smartEntryTypes';
+import type { RouteName } from '@/navigation/routeTable';
 
 // The pieces the phone's fallback builds its results from: each action's route and right, and
 // the state texts of the subject.
@@ -46,7 +47,7 @@ const ACTION_TARGETS = {
   channel_company: { route: 'HomeScanResult', code: '' },
   web_confirmation: { route: 'HomeScanConfirm', code: '' },
   qr_login: { route: 'HomeScanConfirm', code: '' },
-} as const;
+} as const satisfies Record<string, { route: RouteName; code: string }>;
 
 export type ActionName = keyof typeof ACTION_TARGETS;
 export type Params = Record<string, unknown>;
@@ -57,7 +58,7 @@ export function act(
   reason: string,
   params: Params,
   badge?: string,
-  route?: string,
+  route?: RouteName,
 ): SmartEntryAction {
   const target = ACTION_TARGETS[name];
   const action: SmartEntryAction = {
