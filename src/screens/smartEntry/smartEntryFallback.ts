@@ -1,13 +1,11 @@
 import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
-import type { CashierOrderSummary } from '@/api/cashier';
 import { isSuccess } from '@/api/reply';
 import { act, off, resultOf, type Params, type SubjectFields } from './smartEntryBuild';
 import {
   holdsCjk,
   NO_LOOKUPS,
   type FallbackLookups,
-  type SerialCheckReply,
   type SerialHistoryRecord,
 } from '@/api/smartEntry';
 import type {
