@@ -18,9 +18,6 @@ import {
 
 export { BUSINESS_CATEGORIES, type BusinessCategory, type BusinessCategoryKey };
 
-/** The text code of one business right, as the menu and the smart entry's actions carry it. */
-export type PermissionCode = string;
-
 /** A node id as the server sent it: 7 and "7" are different ids. */
 export type PermissionId = string | number;
 
