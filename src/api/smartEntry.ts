@@ -1,9 +1,10 @@
 import { isRecord, ownFields, text, type Raw } from '@/utils/fields';
 import { cashierApi, type CashierOrderSummary } from './cashier';
-import { request, SESSION_EXPIRED } from './client';
+import { request } from './client';
 import { fetchSerialTrackDetail } from './invoicing';
 import { isReadableReply, isSuccess } from './reply';
 import { SALES_API } from './sales';
+import { isSessionExpiredError } from './sessionEnd';
 import type {
   SmartEntryAction,
   SmartEntryResult,
@@ -50,10 +51,6 @@ const CJK = /[\u4e00-\u9fa5]/;
 
 export function holdsCjk(code: string): boolean {
   return CJK.test(code);
-}
-
-function isSessionExpired(error: unknown): boolean {
-  return error instanceof Error && error.message === SESSION_EXPIRED;
 }
 
 function actionOf(raw: Raw): SmartEntryAction {
@@ -158,7 +155,7 @@ export async function resolveOnServer(
       },
     });
   } catch (error) {
-    if (isSessionExpired(error)) throw error;
+    if (isSessionExpiredError(error)) throw error;
     return null;
   }
   try {
@@ -191,7 +188,7 @@ export async function lookUpCode(code: string): Promise<FallbackLookups> {
   let failed = false;
   const settle = <T>(work: Promise<T>, none: T): Promise<T> =>
     work.catch((error: unknown) => {
-      if (isSessionExpired(error)) throw error;
+      if (isSessionExpiredError(error)) throw error;
       failed = true;
       return none;
     });

@@ -2,6 +2,7 @@
 // time-out, a lost connection, or a reply that is not a readable envelope. Calls that create
 // orders or move money or stock reject with it; the submit guard turns it into `undecided`.
 import type { ServerReply, SuccessRule } from './reply';
+import { isSessionExpiredError } from './sessionEnd';
 
 export type UndecidedReason = 'timeout' | 'offline' | 'unreadable';
 
@@ -44,7 +45,7 @@ export function undecidedReason(error: unknown): UndecidedReason | null {
   const code = typeof failure.code === 'string' ? failure.code : '';
   const name = typeof failure.name === 'string' ? failure.name : '';
   const message = typeof failure.message === 'string' ? failure.message : '';
-  if (code === 'SESSION_EXPIRED' || message === 'SESSION_EXPIRED') return null;
+  if (isSessionExpiredError(error)) return null;
 
   const status = failure.response?.status;
   if (typeof status === 'number') {

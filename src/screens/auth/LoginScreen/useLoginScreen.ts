@@ -17,7 +17,8 @@ import { showAlert } from '@/components/common/alert';
 import { getString, saveString } from '@/utils/storage';
 import { showToast } from '@/utils/toast';
 
-import { errorMessageOf, failureText, isSessionExpiredRejection } from '../authFailures';
+import { isSessionExpiredError } from '@/api/client';
+import { errorMessageOf, failureText } from '../authFailures';
 import { useCountdown } from '../useCountdown';
 import { useOpenAgreement } from '../useOpenAgreement';
 import { isNotRegisteredMessage, LAST_LOGIN_PHONE_KEY, switchStatusOf } from './loginSession';
@@ -177,7 +178,7 @@ export function useLoginScreen() {
       } catch (error) {
         closeAuthPage();
         setMode('SMS_CODE');
-        if (isSessionExpiredRejection(error)) return;
+        if (isSessionExpiredError(error)) return;
         const text = `换号失败：${errorMessageOf(error) ?? '网络异常'}，请使用短信验证码登录`;
         setNotice(text);
         showToast(text);
@@ -319,7 +320,7 @@ export function useLoginScreen() {
       }
     } catch (error) {
       countdown.stop();
-      if (!isSessionExpiredRejection(error)) showToast(LOGIN_TEXTS.codeFailed);
+      if (!isSessionExpiredError(error)) showToast(LOGIN_TEXTS.codeFailed);
     }
   }, [countdown, phone]);
 

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SESSION_EXPIRED } from '@/api/client';
+import { isSessionExpiredError } from '@/api/client';
 import { associateChannelCompany, associateDibaoCompany, confirmQrLogin } from '@/api/homeScan';
 import { isReadableReply, isSuccess, replyMessage } from '@/api/reply';
 import { fetchUserCenterData, type UserCenterData } from '@/api/userCenter';
@@ -19,12 +19,9 @@ export const DIBAO_PROVIDER = 'DBGL';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-// The client has shown its own toast and left for the login screen.
-const isSessionEnd = (error: unknown) =>
-  error instanceof Error && error.message === SESSION_EXPIRED;
-
 function toastFailure(error: unknown, message: string) {
-  if (!isSessionEnd(error)) showToast(message);
+  // The client has shown its own toast and left for the login screen.
+  if (!isSessionExpiredError(error)) showToast(message);
 }
 
 export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
@@ -128,7 +125,7 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
           ? { success, message: replyMessage(reply, success ? M.associated : M.associationRefused) }
           : { success: false, message: M.operationFailed };
       } catch (error) {
-        if (isSessionEnd(error)) return;
+        if (isSessionExpiredError(error)) return;
         outcome = { success: false, message: M.operationFailed };
       }
       // The user has left meanwhile: the outcome is not pushed onto another screen.
