@@ -1,7 +1,7 @@
 import { getUpdateLaunchFacts } from '@/native/updates';
 import { isSet } from './sessionRecords';
 import { isRecord, ownFields, text } from '@/utils/fields';
-import { apiClient } from './client';
+import { post } from './client';
 import { isSuccess, type ServerReply } from './reply';
 
 export const AUTH_API = {
@@ -71,11 +71,6 @@ export function normalizeLoginResponse(body: unknown): LoginReply {
   return normalized;
 }
 
-async function post<T>(path: string, body?: object, headers?: Record<string, string>) {
-  const response = await apiClient.post<T>(path, body, headers ? { headers } : undefined);
-  return response.data;
-}
-
 function sessionCheckHeaders(): Record<string, string> {
   const facts = getUpdateLaunchFacts();
   const headers: Record<string, string> = {};
@@ -102,6 +97,6 @@ export const authApi = {
 
   /** The session probe ignores the reply: the client's expiry rule does the work. */
   checkSession(): Promise<ServerReply> {
-    return post<ServerReply>(AUTH_API.CHECK_SESSION, undefined, sessionCheckHeaders());
+    return post<ServerReply>(AUTH_API.CHECK_SESSION, undefined, { headers: sessionCheckHeaders() });
   },
 };

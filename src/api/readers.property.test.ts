@@ -46,11 +46,16 @@ import { fetchUserCenterData } from './userCenter';
 // older build may have left. None may throw, and none may take a "__proto__" member for a
 // prototype, of its output or of every object.
 
-jest.mock('./client', () => ({
-  ...jest.requireActual('./client'),
-  request: jest.fn(),
-  apiClient: { post: jest.fn() },
-}));
+jest.mock('./client', () => {
+  const request = jest.fn();
+  return {
+    ...jest.requireActual('./client'),
+    request,
+    // The modules post through `post`; it hands the generated reply back as `request` does.
+    post: (url: string, data?: unknown) => request({ url, method: 'POST', data }),
+    apiClient: { post: jest.fn() },
+  };
+});
 
 const mockRequest = request as jest.MockedFunction<typeof request>;
 const mockPost = apiClient.post as jest.MockedFunction<typeof apiClient.post>;
