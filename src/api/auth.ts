@@ -1,5 +1,5 @@
 import { getUpdateLaunchFacts } from '@/native/updates';
-import { isSet } from './sessionRecords';
+import { isSet, loginIdentity } from './sessionRecords';
 import { isRecord, ownFields, text } from '@/utils/fields';
 import { post } from './client';
 import { isSuccess, type ServerReply } from './reply';
@@ -56,15 +56,11 @@ export function normalizeLoginResponse(body: unknown): LoginReply {
   // The text "1" succeeds here as everywhere else: one reader decides success.
   if (!isSuccess(reply) || !isRecord(user)) return withoutResult(reply);
 
-  const loginKey = textWhenSet(user.loginkey) || textWhenSet(user.key);
-  if (!loginKey) return { ...withoutResult(reply), status: 0, msg: LOGIN_KEY_MISSING };
+  const identity = loginIdentity(user);
+  if (!identity.loginkey) return { ...withoutResult(reply), status: 0, msg: LOGIN_KEY_MISSING };
   const result = ownFields(user) as LoginResult;
-  result.id = textWhenSet(user.id);
-  result.name = textWhenSet(user.name);
-  result.tel = textWhenSet(user.tel);
-  result.is_boss = isSet(user.is_boss);
-  result.key = textWhenSet(user.key) || loginKey;
-  result.loginkey = loginKey;
+  Object.assign(result, identity);
+  result.key = textWhenSet(user.key) || identity.loginkey;
   const normalized = withoutResult(reply);
   normalized.status = 1;
   normalized.result = result;

@@ -95,12 +95,16 @@ export function normalizeStockResponse(body: unknown): SerialCheckResult {
   return copy;
 }
 
-/** Whether a phone serial may be sold in the current store. */
-export async function checkPhoneSn(serial: string, type = 'phone'): Promise<SerialCheckResult> {
-  const body = await request<unknown>({
+/** The serial check's body as sent; `normalizeStockResponse` reads it. */
+export function requestSerialCheck(serial: string, type = 'phone'): Promise<unknown> {
+  return request<unknown>({
     url: SALES_API.CHECK_PHONE_SN,
     method: 'POST',
     data: { serial_no: serial.trim(), type },
   });
-  return normalizeStockResponse(body);
+}
+
+/** Whether a phone serial may be sold in the current store. */
+export async function checkPhoneSn(serial: string, type = 'phone'): Promise<SerialCheckResult> {
+  return normalizeStockResponse(await requestSerialCheck(serial, type));
 }

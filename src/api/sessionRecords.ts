@@ -75,20 +75,31 @@ function numberOf(value: unknown): number | undefined {
   return isSet(value) ? (optionalNum(value) ?? undefined) : undefined;
 }
 
-/** The logged-in user from a login reply's `result` and the phone the login was made with. */
-export function sessionUserFromLogin(result: Record<string, unknown>, phone: string): LoginUser {
-  const loginKey = textOf(result.loginkey) || textOf(result.key);
-  const isBoss = isSet(result.is_boss);
-  const user: LoginUser = {
+/** The identity fields of a login reply's user record, read the one way every reader uses. */
+export function loginIdentity(result: Record<string, unknown>) {
+  return {
     id: textOf(result.id),
     name: textOf(result.name),
-    tel: textOf(result.tel) || phone,
-    key: loginKey,
-    loginkey: loginKey,
-    role: isBoss ? OWNER_ROLE : STAFF_ROLE,
+    tel: textOf(result.tel),
+    is_boss: isSet(result.is_boss),
+    /** The credential of the login: `loginkey`, else `key`. */
+    loginkey: textOf(result.loginkey) || textOf(result.key),
+  };
+}
+
+/** The logged-in user from a login reply's `result` and the phone the login was made with. */
+export function sessionUserFromLogin(result: Record<string, unknown>, phone: string): LoginUser {
+  const identity = loginIdentity(result);
+  const user: LoginUser = {
+    id: identity.id,
+    name: identity.name,
+    tel: identity.tel || phone,
+    key: identity.loginkey,
+    loginkey: identity.loginkey,
+    role: identity.is_boss ? OWNER_ROLE : STAFF_ROLE,
     c_role: text(result.c_role),
     s_role: text(result.s_role),
-    is_boss: isBoss,
+    is_boss: identity.is_boss,
     province: textOf(result.province),
     avatar: textOf(result.avatar),
     uploaded_license: isSet(result.uploaded_license),

@@ -3,7 +3,7 @@ import { cashierApi, type CashierOrderSummary } from './cashier';
 import { request } from './client';
 import { fetchSerialTrackDetail } from './invoicing';
 import { isReadableReply, isSuccess } from './reply';
-import { SALES_API } from './sales';
+import { normalizeStockResponse, requestSerialCheck } from './sales';
 import { isSessionExpiredError } from './sessionEnd';
 import type {
   SmartEntryAction,
@@ -174,13 +174,9 @@ async function readHistory(code: string): Promise<SerialHistoryRecord | null> {
 }
 
 async function readCheck(code: string): Promise<SerialCheckReply> {
-  const reply = await request<unknown>({
-    url: SALES_API.CHECK_PHONE_SN,
-    method: 'POST',
-    data: { serial_no: code, type: 'phone' },
-  });
+  const reply = await requestSerialCheck(code);
   if (!isReadableReply(reply)) throw new UnreadableLookup();
-  return reply;
+  return normalizeStockResponse(reply);
 }
 
 /** The three look-ups side by side; an expired session ends the wait at once. */
