@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   applyCompanySwitch,
@@ -8,6 +8,7 @@ import {
   syncUserOrganizationData,
 } from '@/store/sessionOrganization';
 import { fetchUserCenterData } from '@/api/userCenter';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { CompanyRecord, StoreRecord } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
@@ -36,16 +37,15 @@ export function useCompanyStoreDrawer({ onSwitched, close }: Options) {
   const currentStore = useAuthStore((s) => s.currentStore);
   const storeList = useAuthStore((s) => s.stores);
 
-  const [syncing, setSyncing] = useState(false);
   const [switchingId, setSwitchingId] = useState<string | null>(null);
   const [avatar, setAvatar] = useState<string | null>(null);
   const [avatarOwner, setAvatarOwner] = useState(user?.id);
   const [expanded, setExpanded] = useState(true);
   const [expandedFor, setExpandedFor] = useState(company?.id);
-  const syncingRef = useRef(false);
+  const { run: runSync, isRunning: syncing } = useSingleFlight();
   // One switch at a time, taken before the first await: a store switch answered after a company
   // switch would apply a store of the company the session has just left.
-  const switchingRef = useRef(false);
+  const { run: runSwitch } = useSingleFlight();
 
   if (avatarOwner !== user?.id) {
     setAvatarOwner(user?.id);
@@ -77,66 +77,63 @@ export function useCompanyStoreDrawer({ onSwitched, close }: Options) {
         showToast('当前已是该门店');
         return;
       }
-      if (switchingRef.current) return;
-      switchingRef.current = true;
-      setSwitchingId(`store:${store.id}`);
-      try {
-        const result = await switchStaffStoreApi(store.id);
-        showToast(result.msg);
-        if (result.status === 1) {
-          applyStoreSwitch(store);
-          onSwitched?.({ type: 'store', store });
-          close();
+      await runSwitch(async () => {
+        setSwitchingId(`store:${store.id}`);
+        try {
+          const result = await switchStaffStoreApi(store.id);
+          showToast(result.msg);
+          if (result.status === 1) {
+            applyStoreSwitch(store);
+            onSwitched?.({ type: 'store', store });
+            close();
+          }
+        } catch {
+          showToast('切换门店异常，请稍候再试');
+        } finally {
+          setSwitchingId(null);
         }
-      } catch {
-        showToast('切换门店异常，请稍候再试');
-      } finally {
-        switchingRef.current = false;
-        setSwitchingId(null);
-      }
+      });
     },
-    [onSwitched, close],
+    [onSwitched, close, runSwitch],
   );
 
   const switchCompany = useCallback(
     async (row: CompanyRecord) => {
-      if (switchingRef.current) return;
-      switchingRef.current = true;
-      setSwitchingId(`company:${row.id}`);
-      try {
-        const result = await switchCompanyApi(row.id);
-        showToast(result.msg);
-        if (result.status === 1) {
-          const next = result.company ?? { ...row, is_current: 1 };
-          await applyCompanySwitch(next);
-          onSwitched?.({ type: 'company', company: next });
-          close();
+      await runSwitch(async () => {
+        setSwitchingId(`company:${row.id}`);
+        try {
+          const result = await switchCompanyApi(row.id);
+          showToast(result.msg);
+          if (result.status === 1) {
+            const next = result.company ?? { ...row, is_current: 1 };
+            await applyCompanySwitch(next);
+            onSwitched?.({ type: 'company', company: next });
+            close();
+          }
+        } catch {
+          showToast('切换公司异常，请稍候再试');
+        } finally {
+          setSwitchingId(null);
         }
-      } catch {
-        showToast('切换公司异常，请稍候再试');
-      } finally {
-        switchingRef.current = false;
-        setSwitchingId(null);
-      }
+      });
     },
-    [onSwitched, close],
+    [onSwitched, close, runSwitch],
   );
 
-  const syncNow = useCallback(async () => {
-    if (syncingRef.current) return;
-    syncingRef.current = true;
-    setSyncing(true);
-    const started = Date.now();
-    const outcome = await syncUserOrganizationData();
-    // A switch meanwhile dropped this sync; the switch's own sync reports, so nothing failed here.
-    if (outcome !== 'superseded') {
-      showToast(outcome === 'applied' ? SYNC_DONE_TEXT : SYNC_FAILED_TEXT);
-    }
-    const rest = SYNC_MIN_MS - (Date.now() - started);
-    if (rest > 0) await wait(rest);
-    syncingRef.current = false;
-    setSyncing(false);
-  }, []);
+  const syncNow = useCallback(
+    () =>
+      runSync(async () => {
+        const started = Date.now();
+        const outcome = await syncUserOrganizationData();
+        // A switch meanwhile dropped this sync; the switch's own sync reports, so nothing failed.
+        if (outcome !== 'superseded') {
+          showToast(outcome === 'applied' ? SYNC_DONE_TEXT : SYNC_FAILED_TEXT);
+        }
+        const rest = SYNC_MIN_MS - (Date.now() - started);
+        if (rest > 0) await wait(rest);
+      }),
+    [runSync],
+  );
 
   return {
     user,
