@@ -6,6 +6,7 @@ import { isSessionExpiredError } from '@/api/client';
 import { associateChannelCompany, associateDibaoCompany, confirmQrLogin } from '@/api/homeScan';
 import { isReadableReply, isSuccess, replyMessage } from '@/api/reply';
 import { fetchUserCenterData, type UserCenterData } from '@/api/userCenter';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
@@ -33,9 +34,8 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
 
   const [center, setCenter] = useState<UserCenterData | null>(null);
   const [avatarFailed, setAvatarFailed] = useState(false);
-  const [isBusy, setBusy] = useState(false);
   // Set before the first await, so a second tap in the same moment sends nothing.
-  const busyRef = useRef(false);
+  const { run, isRunning: isBusy, isBusy: isSending } = useSingleFlight();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -46,18 +46,6 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
     return () => {
       mounted.current = false;
     };
-  }, []);
-
-  const run = useCallback(async (work: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
   }, []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -91,7 +79,7 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
   );
 
   const submitWebConfirmation = useCallback(() => {
-    if (kind !== 'web-confirmation' || busyRef.current) return;
+    if (kind !== 'web-confirmation' || isSending()) return;
     if (text(params.provider) !== DIBAO_PROVIDER) {
       showToast(M.unsupported);
       return;
@@ -111,7 +99,7 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
         toastFailure(error, M.operationFailed);
       }
     });
-  }, [kind, run, params.provider, params.id, navigation]);
+  }, [kind, run, isSending, params.provider, params.id, navigation]);
 
   const submitChannelAssociation = useCallback(() => {
     if (kind !== 'channel-company') return;
