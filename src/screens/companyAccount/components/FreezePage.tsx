@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { FirstLoadSpinner } from './FirstLoadSpinner';
 import { FreezeHelpCard, type HelpLine } from './FreezeHelpCard';
 
@@ -31,7 +32,7 @@ export function FreezePage({
   overlay,
 }: FreezePageProps) {
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={AppLayout.page} testID={testID}>
       <AppHeader title={title} showBack />
       {model.isFirstLoad ? (
         <FirstLoadSpinner text={loadingText} />
@@ -57,6 +58,5 @@ export function FreezePage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   content: { padding: 12, gap: 12 },
 });
