@@ -11,6 +11,7 @@ import { diagnosticLogger } from '@/core/diagnostics/remoteLogger';
 import { isOtaTrialLaunch } from '@/core/updates/otaLaunchState';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
+import { AppSpacing } from '@/theme/spacing';
 import {
   FALLBACK_PAGE,
   NOTHING_CAUGHT,
@@ -87,14 +88,19 @@ export default ErrorBoundary;
 
 const styles = StyleSheet.create({
   panel: FALLBACK_PAGE,
-  icon: { fontSize: fs(40), marginBottom: 12 },
-  title: { fontSize: fs(17), fontWeight: '600', color: AppColors.textTitle, marginBottom: 8 },
+  icon: { fontSize: fs(40), marginBottom: AppSpacing.md },
+  title: {
+    fontSize: fs(17),
+    fontWeight: '600',
+    color: AppColors.textTitle,
+    marginBottom: AppSpacing.sm,
+  },
   hint: {
     fontSize: fs(14),
     lineHeight: fs(21),
     color: AppColors.textSecondary,
     textAlign: 'center',
-    marginBottom: 20,
+    marginBottom: AppSpacing.xl,
   },
   retry: { minWidth: 140 },
 });

@@ -4,6 +4,7 @@ import { Alert, Keyboard, StyleSheet, TextInput } from 'react-native';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { AppSpacing } from '@/theme/spacing';
 import { AlertOptionSheet } from './AlertOptionSheet';
 import { AppDialog, type AppDialogAction, type TextAlign } from './AppDialog';
 import type { DialogMaxHeight } from './appDialogLayout';
@@ -264,7 +265,7 @@ export function AlertHost() {
 export default showAlert;
 
 const styles = StyleSheet.create({
-  infoBody: { paddingTop: 4, paddingBottom: 14 },
+  infoBody: { paddingTop: AppSpacing.xs, paddingBottom: 14 },
   promptBody: { paddingTop: 10, paddingBottom: 18 },
   input: {
     fontSize: fs(15),
@@ -273,7 +274,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.borderBase,
     borderRadius: AppRadius.button,
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.md,
     paddingVertical: 10,
     minHeight: 42,
   },
