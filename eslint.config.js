@@ -3,6 +3,62 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The layers of src/, from the top down. A file imports its own layer and the layers below it,
+// never one above (README, "Layout"). Tests are no layer: they may set up any of them.
+const ROUTE_TABLES = [
+  'src/navigation/routeTable.ts',
+  'src/navigation/routeParams.ts',
+  'src/navigation/mainTabsTable.ts',
+];
+const RECORDS = [
+  'src/api/{client,reply,sessionEnd,undecidedResult,upload}.ts',
+  'src/api/*{Records,Reply,Replies,Types}.ts',
+];
+const LAYERS = [
+  { name: 'the shell', paths: ['src/App.tsx', 'src/shell', 'src/navigation'] },
+  { name: 'screens', paths: ['src/screens'] },
+  { name: 'the shared hooks', paths: ['src/hooks'] },
+  { name: 'components', paths: ['src/components'] },
+  { name: 'the session store', paths: ['src/store'] },
+  { name: 'api', paths: ['src/api'] },
+  { name: 'core', paths: ['src/core'] },
+  {
+    name: 'config, native, utils and the route tables',
+    paths: ['src/config', 'src/native', 'src/utils', ...ROUTE_TABLES],
+  },
+  { name: 'the theme', paths: ['src/theme'] },
+];
+
+function exceptRouteTables(path) {
+  return path === 'src/navigation'
+    ? { from: path, except: ROUTE_TABLES.map((table) => table.replace('src/navigation/', './')) }
+    : { from: path };
+}
+
+const layerZones = LAYERS.flatMap((layer, index) =>
+  LAYERS.slice(0, index).flatMap((above) =>
+    above.paths.map((path) => ({
+      target: layer.paths,
+      ...exceptRouteTables(path),
+      message: `A layer imports only itself and the layers below it, not ${above.name} from ${layer.name}.`,
+    })),
+  ),
+);
+
+const extraZones = [
+  {
+    target: 'src/components',
+    from: 'src/api',
+    message: 'Components show what they are given; loads belong to hooks and screens.',
+  },
+  {
+    target: RECORDS,
+    from: ['**/src/api/*.ts'],
+    except: RECORDS.map((records) => `**/${records}`),
+    message: 'The client, the reply reader and the records stand below the area modules.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,11 +78,27 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      // The `@/` alias of tsconfig, so the import rules see the file an import names.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
     rules: {
+      'import/no-cycle': 'error',
+
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...extraZones] },
       ],
     },
   },

@@ -1,9 +1,10 @@
 // Load order matters: on phones the WHATWG URL replaces React Native's own before any module can
-// read an address, the text defaults are installed before any component module loads, the
+// read an address, the stored theme is chosen before the colours are built, the text defaults are installed before any component module loads, the
 // development network probe (which installs itself as it loads) hooks the request functions
 // before anything can call them, and the configuration validates its addresses before anything
 // is registered.
 import '@/native/urlPolyfill';
+import '@/core/themeChoice';
 import '@/theme/globalUiDefaults';
 import { restorePlatformNetworking } from '@/core/netProbe';
 

@@ -8,9 +8,9 @@ import { defaultStorage } from '@/utils/storage';
 
 const monitoringAtFirstDraw: boolean[] = [];
 
-jest.mock('@/core/updates/UpdatePrompt', () => ({ UpdatePrompt: () => null }));
+jest.mock('@/shell/updates/UpdatePrompt', () => ({ UpdatePrompt: () => null }));
 // The first element of the consented tree notes whether the bootstrap has already run.
-jest.mock('@/core/updates/OtaLaunchHealthGuard', () => ({
+jest.mock('@/shell/updates/OtaLaunchHealthGuard', () => ({
   OtaLaunchHealthGuard: () => {
     const { initAppMonitoring: monitoring } = jest.requireMock('@/core/diagnostics/crashReporter');
     monitoringAtFirstDraw.push(jest.mocked(monitoring).mock.calls.length > 0);

@@ -8,7 +8,7 @@ import { remoteLog } from '@/core/diagnostics/remoteLogger';
 import { PRIVACY_CONSENT_KEY } from '@/core/privacy/privacyConsent';
 import { defaultStorage } from '@/utils/storage';
 
-jest.mock('@/core/updates/UpdatePrompt', () => {
+jest.mock('@/shell/updates/UpdatePrompt', () => {
   const { View } = jest.requireActual('react-native');
   return { UpdatePrompt: () => <View testID="update-prompt" /> };
 });

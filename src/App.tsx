@@ -5,13 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerIconSets } from '@/components/common/registerIconSets';
 import { bootstrapApp } from '@/core/bootstrap';
-import { AppErrorBoundary } from '@/core/diagnostics/AppErrorBoundary';
-import { OfflineBanner } from '@/core/network/OfflineBanner';
-import { PermissionHost } from '@/core/permissions/PermissionHost';
-import { PrivacyConsentGate } from '@/core/privacy/PrivacyConsentGate';
+import { AppErrorBoundary } from '@/shell/AppErrorBoundary';
+import { OfflineBanner } from '@/shell/network/OfflineBanner';
+import { PermissionHost } from '@/shell/PermissionHost';
+import { PrivacyConsentGate } from '@/shell/privacy/PrivacyConsentGate';
 import { grantPrivacyConsent, usePrivacyConsentGranted } from '@/core/privacy/privacyConsent';
-import { OtaLaunchHealthGuard } from '@/core/updates/OtaLaunchHealthGuard';
-import { UpdatePrompt } from '@/core/updates/UpdatePrompt';
+import { OtaLaunchHealthGuard } from '@/shell/updates/OtaLaunchHealthGuard';
+import { UpdatePrompt } from '@/shell/updates/UpdatePrompt';
 import RootNavigator from '@/navigation/RootNavigator';
 import { AppColors } from '@/theme/colors';
 

@@ -1,4 +1,4 @@
-import type { SessionUser } from '@/store/sessionRecords';
+import type { SessionUser } from '@/api/sessionRecords';
 
 /** A session user for component tests; fields a test cares about go in `overrides`. */
 export function makeSessionUser(overrides: Partial<SessionUser> = {}): SessionUser {

@@ -1,7 +1,7 @@
 import { getUpdateLaunchFacts } from '@/native/updates';
-import { isSet } from '@/store/sessionRecords';
+import { isSet, loginIdentity } from './sessionRecords';
 import { isRecord, ownFields, text } from '@/utils/fields';
-import { apiClient } from './client';
+import { post } from './client';
 import { isSuccess, type ServerReply } from './reply';
 
 export const AUTH_API = {
@@ -56,24 +56,15 @@ export function normalizeLoginResponse(body: unknown): LoginReply {
   // The text "1" succeeds here as everywhere else: one reader decides success.
   if (!isSuccess(reply) || !isRecord(user)) return withoutResult(reply);
 
-  const loginKey = textWhenSet(user.loginkey) || textWhenSet(user.key);
-  if (!loginKey) return { ...withoutResult(reply), status: 0, msg: LOGIN_KEY_MISSING };
+  const identity = loginIdentity(user);
+  if (!identity.loginkey) return { ...withoutResult(reply), status: 0, msg: LOGIN_KEY_MISSING };
   const result = ownFields(user) as LoginResult;
-  result.id = textWhenSet(user.id);
-  result.name = textWhenSet(user.name);
-  result.tel = textWhenSet(user.tel);
-  result.is_boss = isSet(user.is_boss);
-  result.key = textWhenSet(user.key) || loginKey;
-  result.loginkey = loginKey;
+  Object.assign(result, identity);
+  result.key = textWhenSet(user.key) || identity.loginkey;
   const normalized = withoutResult(reply);
   normalized.status = 1;
   normalized.result = result;
   return normalized;
-}
-
-async function post<T>(path: string, body?: object, headers?: Record<string, string>) {
-  const response = await apiClient.post<T>(path, body, headers ? { headers } : undefined);
-  return response.data;
 }
 
 function sessionCheckHeaders(): Record<string, string> {
@@ -102,6 +93,6 @@ export const authApi = {
 
   /** The session probe ignores the reply: the client's expiry rule does the work. */
   checkSession(): Promise<ServerReply> {
-    return post<ServerReply>(AUTH_API.CHECK_SESSION, undefined, sessionCheckHeaders());
+    return post<ServerReply>(AUTH_API.CHECK_SESSION, undefined, { headers: sessionCheckHeaders() });
   },
 };

@@ -1,4 +1,5 @@
-import { UndecidedResultError } from '@/hooks/undecidedResult';
+import { getSelectedAddressBack, setSelectedAddressBack } from '@/store/channelAddressSlot';
+import { UndecidedResultError } from '@/api/undecidedResult';
 import { clearSessionCaches } from '@/store/sessionCache';
 import {
   CHANNEL_ORDER_API,
@@ -9,11 +10,9 @@ import {
   editAddress,
   getGoodsList,
   getPaymentData,
-  getSelectedAddressBack,
   getShoppingcartGoods,
   getSupplier,
   newPifachuka,
-  setSelectedAddressBack,
 } from './channelOrder';
 import { UnreadableChannelReply, type ChannelAddress } from './channelOrderRecords';
 import { post } from './client';

@@ -2,8 +2,7 @@
 // server-side cart, delivery addresses, the order itself and the address hand-off between the
 // address list and settlement. Replies are read here into typed records; the calling screen
 // judges `status` with `isSuccess` and shows its own texts.
-import { sendDecisive } from '@/hooks/undecidedResult';
-import { registerSessionCache } from '@/store/sessionCache';
+import { sendDecisive } from '@/api/undecidedResult';
 import { field, idText, isRecord, num, optionalNum, records, text } from '@/utils/fields';
 import {
   addressOf,
@@ -19,7 +18,6 @@ import {
   type AddToCartReply,
   type AddressListReply,
   type CartReply,
-  type ChannelAddress,
   type ChannelId,
   type ChannelVerdict,
   type CityDataReply,
@@ -337,30 +335,6 @@ export async function getSupplierOperating(
     ...verdictOf(body),
     result: isRecord(result) ? result : Array.isArray(result) ? records(result) : null,
   };
-}
-
-// The address the address list hands back to settlement. It belongs to one supplier: a
-// settlement screen of another supplier never takes it. Logout and account or company
-// switches empty it, so no address crosses to the next user or company.
-let selectedAddress: { address: ChannelAddress; supplierId: string } | null = null;
-
-registerSessionCache('channelOrder.selectedAddress', () => {
-  selectedAddress = null;
-});
-
-/** Keeps the chosen address for the supplier's settlement; the last one set wins. */
-export function setSelectedAddressBack(address: ChannelAddress, supplierId: ChannelId): void {
-  selectedAddress = { address, supplierId: idText(supplierId) };
-}
-
-/** Takes the address kept for this supplier, at most once; the slot is empty afterwards. */
-export function getSelectedAddressBack(supplierId: ChannelId): ChannelAddress | undefined {
-  const taken = selectedAddress;
-  selectedAddress = null;
-  if (!taken || taken.supplierId === '' || taken.supplierId !== idText(supplierId)) {
-    return undefined;
-  }
-  return taken.address;
 }
 
 export const channelOrderApi = {

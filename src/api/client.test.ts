@@ -10,9 +10,9 @@ import { secureStoreMock } from '../../test/jest/secureStoreMock';
 import { authAdapter } from '@/core/auth/authAdapter';
 import * as navigationService from '@/core/navigation/navigationService';
 import { useAuthStore } from '@/store/useAuthStore';
-import type { LoginUser } from '@/store/sessionRecords';
+import type { LoginUser } from './sessionRecords';
 import { clearAll } from '@/utils/storage';
-import { UndecidedResultError, sendDecisive } from '@/hooks/undecidedResult';
+import { UndecidedResultError, sendDecisive } from '@/api/undecidedResult';
 import * as toast from '@/utils/toast';
 import {
   NETWORK_ERROR_TEXT,

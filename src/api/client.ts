@@ -10,38 +10,23 @@ import {
 import { TAVRO_BASE_URL } from '@/config/businessServer';
 import { authAdapter } from '@/core/auth/authAdapter';
 import { isFormData } from '@/core/auth/formData';
-import { useAuthStore } from '@/store/useAuthStore';
 import { showErrorToast } from '@/utils/toast';
 import type { ServerReply } from './reply';
+import { closeEndedSession, SessionExpiredError } from './sessionEnd';
 
 export type { ServerReply } from './reply';
 export { TAVRO_BASE_URL };
+export { SESSION_EXPIRED, SessionExpiredError, isSessionExpiredError } from './sessionEnd';
 
 /** This client's own time-out; the update server's requests use `REQUEST_TIMEOUT`. */
 export const TAVRO_TIMEOUT = 15000;
 export const CLIENT_APP_NAME = 'tavro-app-rn';
 
-export const SESSION_EXPIRED = 'SESSION_EXPIRED';
 export const SESSION_EXPIRED_TEXT = '登录已过期，请重新登录';
 export const NETWORK_ERROR_TEXT = '网络错误，请稍候再试';
 export const TIMEOUT_ERROR_TEXT = '请求超时，请稍后重试';
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-/** The one error of an ended session; its message stays "SESSION_EXPIRED" for older callers. */
-export class SessionExpiredError extends Error {
-  readonly code = SESSION_EXPIRED;
-
-  constructor() {
-    super(SESSION_EXPIRED);
-    this.name = 'SessionExpiredError';
-  }
-}
-
-export function isSessionExpiredError(error: unknown): boolean {
-  if (error instanceof SessionExpiredError) return true;
-  return error instanceof Error && error.message === SESSION_EXPIRED;
-}
 
 const EXPIRY_PHRASES = [
   '其他设备',
@@ -147,7 +132,7 @@ function endSession(config: unknown, message: string): Error {
   // that is current now; the call fails all the same.
   if (sentCredentialOf(config) === authAdapter.currentCredential()) {
     showErrorToast(message, 'center');
-    useAuthStore.getState().forceLogout();
+    closeEndedSession();
   }
   return new SessionExpiredError();
 }

@@ -5,7 +5,7 @@ import {
   type ContractServerProcess,
 } from '../../test/jest/contractServerProcess';
 import { secureStoreMock } from '../../test/jest/secureStoreMock';
-import type { CompanyRecord, LoginUser } from '@/store/sessionRecords';
+import type { CompanyRecord, LoginUser } from '@/api/sessionRecords';
 import { clearAll } from '@/utils/storage';
 
 // The money orders of the company account against the contract server over real HTTP: what a
@@ -20,7 +20,7 @@ jest.mock('@/config/businessServer', () => ({
 }));
 
 type Api = typeof import('./companyAccount');
-type Undecided = typeof import('@/hooks/undecidedResult');
+type Undecided = typeof import('@/api/undecidedResult');
 
 let server: ContractServerProcess;
 let api: Api;
@@ -37,7 +37,7 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     require('./client').apiClient.defaults.adapter = nodeHttpAdapter();
     api = require('./companyAccount');
-    undecided = require('@/hooks/undecidedResult');
+    undecided = require('@/api/undecidedResult');
     useAuthStore = require('@/store/useAuthStore').useAuthStore;
   });
   secureStoreMock.__reset();

@@ -1,8 +1,8 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { secureStoreMock } from '../../test/jest/secureStoreMock';
-import { UndecidedResultError } from '@/hooks/undecidedResult';
-import type { LoginUser } from '@/store/sessionRecords';
+import { UndecidedResultError } from './undecidedResult';
+import type { LoginUser } from './sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearAll } from '@/utils/storage';
 import { apiClient } from './client';

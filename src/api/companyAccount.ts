@@ -5,7 +5,7 @@
 // Reads resolve with typed records and reject on a failed request or a body that is no reply
 // at all. Calls that move money go through `sendDecisive`: they resolve with the envelope
 // (success or refusal) and reject with UndecidedResultError when the verdict was lost.
-import { isEnvelope, sendDecisive } from '@/hooks/undecidedResult';
+import { isEnvelope, sendDecisive } from './undecidedResult';
 import { isRecord, num, type Raw } from '@/utils/fields';
 import { post } from './client';
 import {

@@ -1,10 +1,6 @@
-import { SESSION_RECORD_KEYS } from '@/core/auth/credentialStore';
-import { syncContextFromState, useAuthStore } from '@/store/useAuthStore';
-import type { CompanyRecord, StoreRecord } from '@/store/sessionRecords';
+import type { CompanyRecord, StoreRecord } from './sessionRecords';
 import { errorMessage } from '@/utils/errorMessage';
-import { text } from '@/utils/fields';
-import { remove, saveObject } from '@/utils/storage';
-import { request } from './client';
+import { post } from './client';
 import {
   companyFromSwitchReply,
   companyListFallback,
@@ -18,8 +14,9 @@ import { isReadableReply, isSuccess } from './reply';
 
 export type { CompanyListResult, StaffStoresResult } from './companyStoreRecords';
 
-// The one place that asks the server which companies and stores the user belongs to, switches
-// them, and writes the session's organisation records. No call rejects.
+// Which companies and stores the user belongs to, and the two switches, as the server answers
+// them. No call rejects: a read the server does not answer gives the session's own records,
+// which the caller hands in (the session store, src/store/sessionOrganization.ts).
 
 export const COMPANY_STORE_API = Object.freeze({
   COMPANY_LIST: '/index.php/Appinfo/AppGr/getCompanyList',
@@ -33,28 +30,23 @@ export const NETWORK_ERROR_TEXT = '网络错误，请稍候再试';
 export type SwitchCompanyResult = { status: 0 | 1; msg: string; company?: CompanyRecord };
 export type SwitchStoreResult = { status: 0 | 1; msg: string };
 
-/**
- * 'applied': both reads answered and their data is in the session; 'incomplete': a read fell
- * back to the session's own records; 'superseded': a switch happened meanwhile, nothing applied.
- */
-export type OrgSyncOutcome = 'applied' | 'incomplete' | 'superseded';
+/** The session's organisation, the fallback of a read the server does not answer. */
+export type OrganizationSession = {
+  companyList: CompanyRecord[];
+  company: CompanyRecord | null;
+  stores: StoreRecord[];
+  currentStore: StoreRecord | null;
+  sessionStoreId?: number;
+  isBoss: boolean;
+};
 
-// Moves on with every switch: a synchronisation whose reads began before a switch may hold the
-// organisation as it was and must not overwrite the switch's result.
-let organizationGeneration = 0;
-
-function markOrganizationChange(): void {
-  organizationGeneration += 1;
-}
-
-function post(url: string, data?: Record<string, unknown>): Promise<unknown> {
-  return request<unknown>({ url, method: 'POST', ...(data ? { data } : {}) });
-}
-
-export async function fetchCompanyList(): Promise<CompanyListResult> {
-  const { companyList, company } = useAuthStore.getState();
+/** The company list; `session` is asked when the read begins, for the fallback. */
+export async function readCompanyList(
+  session: () => OrganizationSession,
+): Promise<CompanyListResult> {
+  const { companyList, company } = session();
   try {
-    const reply = await post(COMPANY_STORE_API.COMPANY_LIST);
+    const reply = await post<unknown>(COMPANY_STORE_API.COMPANY_LIST);
     if (isSuccess(reply) && isReadableReply(reply)) {
       const read = companyListFromReply(reply);
       if (read) {
@@ -69,15 +61,22 @@ export async function fetchCompanyList(): Promise<CompanyListResult> {
   return { ...companyListFallback(companyList, company), fromServer: false };
 }
 
-export async function fetchStaffStores(companyId?: number): Promise<StaffStoresResult> {
-  const { stores, currentStore } = useAuthStore.getState();
+/**
+ * The user's stores; `session` is asked when the read begins (for the fallback) and again when
+ * the server answers (whose store and whether the owner), `companyId` stands in for a missing one.
+ */
+export async function readStaffStores(
+  session: () => OrganizationSession,
+  companyId?: number,
+): Promise<StaffStoresResult> {
+  const { stores, currentStore } = session();
   try {
-    const reply = await post(COMPANY_STORE_API.USER_INFO);
+    const reply = await post<unknown>(COMPANY_STORE_API.USER_INFO);
     if (isSuccess(reply) && isReadableReply(reply)) {
-      const session = useAuthStore.getState();
+      const now = session();
       const context = {
-        sessionStoreId: session.user?.store_id,
-        isBoss: session.isBoss(),
+        sessionStoreId: now.sessionStoreId,
+        isBoss: now.isBoss,
         companyIdArg: companyId,
       };
       return { ...staffStoresFromReply(reply, context), fromServer: true };
@@ -99,10 +98,9 @@ function successText(reply: unknown, fallback: string): string {
   return typeof msg === 'string' && msg ? msg : fallback;
 }
 
-export async function switchCompanyApi(companyId: number): Promise<SwitchCompanyResult> {
-  markOrganizationChange();
+export async function requestCompanySwitch(companyId: number): Promise<SwitchCompanyResult> {
   try {
-    const reply = await post(COMPANY_STORE_API.SWITCH_COMPANY, { com_id: companyId });
+    const reply = await post<unknown>(COMPANY_STORE_API.SWITCH_COMPANY, { com_id: companyId });
     if (!isSuccess(reply) || !isReadableReply(reply)) {
       return { status: 0, msg: refusal(reply, '切换公司失败') };
     }
@@ -114,128 +112,16 @@ export async function switchCompanyApi(companyId: number): Promise<SwitchCompany
   } catch (error) {
     console.warn('[CompanyStoreApi] 切换公司请求异常:', errorMessage(error));
     return { status: 0, msg: NETWORK_ERROR_TEXT };
-  } finally {
-    markOrganizationChange();
   }
 }
 
-export async function switchStaffStoreApi(storeId: number): Promise<SwitchStoreResult> {
-  markOrganizationChange();
+export async function requestStoreSwitch(storeId: number): Promise<SwitchStoreResult> {
   try {
-    const reply = await post(COMPANY_STORE_API.SWITCH_STORE, { store_id: storeId });
+    const reply = await post<unknown>(COMPANY_STORE_API.SWITCH_STORE, { store_id: storeId });
     if (isSuccess(reply)) return { status: 1, msg: successText(reply, '切换门店成功') };
     return { status: 0, msg: refusal(reply, '切换门店失败') };
   } catch (error) {
     console.warn('[CompanyStoreApi] 切换门店网络异常:', errorMessage(error));
     return { status: 0, msg: NETWORK_ERROR_TEXT };
-  } finally {
-    markOrganizationChange();
-  }
-}
-
-function replaceStoreList(stores: StoreRecord[]): void {
-  if (stores.length > 0) saveObject(SESSION_RECORD_KEYS.stores, stores);
-  else remove(SESSION_RECORD_KEYS.stores);
-  useAuthStore.setState({ stores });
-}
-
-function clearCurrentStore(): void {
-  remove(SESSION_RECORD_KEYS.currentStore);
-  useAuthStore.setState({ currentStore: null });
-  const { user, company } = useAuthStore.getState();
-  syncContextFromState(user, company, null);
-}
-
-/** The session after a store switch the server accepted. */
-export function applyStoreSwitch(store: StoreRecord): void {
-  markOrganizationChange();
-  useAuthStore.getState().switchStore(store);
-}
-
-/**
- * The session after a company switch the server accepted. The old company's stores go at once,
- * so no screen shows them under the new company; the new company's stores follow when the server
- * lists them.
- */
-export async function applyCompanySwitch(company: CompanyRecord): Promise<void> {
-  markOrganizationChange();
-  const session = useAuthStore.getState();
-  session.switchCompany(company);
-  clearCurrentStore();
-  replaceStoreList([]);
-  const result = await fetchStaffStores(company.id);
-  if (!result.fromServer || useAuthStore.getState().company?.id !== company.id) return;
-  markOrganizationChange();
-  replaceStoreList(result.stores);
-  const next = result.stores.find((store) => store.is_default) ?? result.stores[0];
-  if (next) useAuthStore.getState().switchStore(next);
-}
-
-function applyStores(result: StaffStoresResult): void {
-  const session = useAuthStore.getState();
-  const current = result.stores.find((store) => store.is_default);
-  if (current) {
-    replaceStoreList(result.stores);
-    session.switchStore(current);
-    return;
-  }
-  if (result.currentStoreName) {
-    const store = {
-      ...(result.currentStoreId === undefined ? {} : { id: result.currentStoreId }),
-      name: result.currentStoreName,
-      ...(result.companyId === undefined ? {} : { company_id: result.companyId }),
-      is_default: true,
-    } as StoreRecord;
-    replaceStoreList([store]);
-    session.switchStore(store);
-    return;
-  }
-  clearCurrentStore();
-  replaceStoreList(result.stores);
-}
-
-function applyCompanies(companies: CompanyListResult, stores: StaffStoresResult): boolean {
-  const session = useAuthStore.getState();
-  const list = companies.companyList;
-  if (list.length > 0) {
-    if (!companies.fromServer) return false;
-    const wanted =
-      companies.currentCompanyId === undefined ? null : text(companies.currentCompanyId);
-    // The list may be the session's own, read back from the phone.
-    const current =
-      list.find((company) => company.is_current === 1 || text(company.id) === wanted) ?? list[0];
-    session.setCompanyList(list);
-    session.switchCompany(current);
-    return true;
-  }
-  if (stores.fromServer && stores.companyName) {
-    const company = {
-      ...(stores.companyId === undefined ? {} : { id: stores.companyId }),
-      name: stores.companyName,
-      status: 1,
-      is_current: 1,
-    } as CompanyRecord;
-    session.switchCompany(company);
-    useAuthStore.getState().setCompanyList([company]);
-    return true;
-  }
-  return companies.fromServer;
-}
-
-/**
- * Brings the session's companies and stores in line with the server. Never rejects; a read that
- * the server did not answer leaves that part of the session as it is.
- */
-export async function syncUserOrganizationData(): Promise<OrgSyncOutcome> {
-  const started = organizationGeneration;
-  try {
-    const [stores, companies] = await Promise.all([fetchStaffStores(), fetchCompanyList()]);
-    if (organizationGeneration !== started) return 'superseded';
-    if (stores.fromServer) applyStores(stores);
-    const companiesApplied = applyCompanies(companies, stores);
-    return stores.fromServer && companiesApplied ? 'applied' : 'incomplete';
-  } catch (error) {
-    console.warn('[CompanyStoreApi] syncUserOrganizationData error:', errorMessage(error));
-    return 'incomplete';
   }
 }

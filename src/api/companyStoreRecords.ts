@@ -1,4 +1,4 @@
-import type { CompanyRecord, StoreRecord } from '@/store/sessionRecords';
+import type { CompanyRecord, StoreRecord } from './sessionRecords';
 import { isRecord, num, text, type Raw } from '@/utils/fields';
 
 // The organisation records as the session keeps them, built from the server's loosely typed

@@ -1,13 +1,13 @@
 import { findMenuRoute } from '@/config/menuRoutes';
 import { isRecord, list, num, stringOnly, text, type Raw } from '@/utils/fields';
+import type { PermissionCode } from '@/config/menuIcons';
 import { isReadableReply, isSuccess } from './reply';
 
 // The workbench menu as the home API hands it over: the server's loosely typed groups and
 // entries turned into records with every field present. The route of each entry is looked up
 // once, here, so the workbench never resolves paths on a tap.
 
-/** The text code of one business right, as the menu and the smart entry's actions carry it. */
-export type PermissionCode = string;
+export type { PermissionCode } from '@/config/menuIcons';
 
 export type HomeMenuItem = {
   id: string;

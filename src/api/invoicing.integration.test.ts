@@ -24,7 +24,7 @@ type Modules = {
   sales: typeof import('./sales');
   cashier: typeof import('./cashier');
   client: typeof import('./client');
-  undecided: typeof import('@/hooks/undecidedResult');
+  undecided: typeof import('@/api/undecidedResult');
 };
 
 let server: ContractServerProcess;
@@ -42,7 +42,7 @@ beforeAll(async () => {
     sales: require('./sales'),
     cashier: require('./cashier'),
     client: require('./client'),
-    undecided: require('@/hooks/undecidedResult'),
+    undecided: require('@/api/undecidedResult'),
   };
 });
 

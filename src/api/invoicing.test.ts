@@ -1,4 +1,4 @@
-import { UndecidedResultError } from '@/hooks/undecidedResult';
+import { UndecidedResultError } from '@/api/undecidedResult';
 import { post } from './client';
 import * as invoicing from './invoicing';
 import { INVOICING_API as API } from './invoicing';

@@ -1,4 +1,4 @@
-import { sendDecisive } from '@/hooks/undecidedResult';
+import { sendDecisive } from '@/api/undecidedResult';
 import { post } from './client';
 import type { ServerReply } from './reply';
 

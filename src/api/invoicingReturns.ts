@@ -1,4 +1,4 @@
-import { sendDecisive } from '@/hooks/undecidedResult';
+import { sendDecisive } from '@/api/undecidedResult';
 import { field, isRecord, text } from '@/utils/fields';
 import { post } from './client';
 import { INVOICING_API, type InvoicingFields } from './invoicing';

@@ -6,7 +6,7 @@ import {
   type RecordedRequest,
 } from '../../test/jest/contractServerProcess';
 import { secureStoreMock } from '../../test/jest/secureStoreMock';
-import type { CompanyRecord, LoginUser } from '@/store/sessionRecords';
+import type { CompanyRecord, LoginUser } from './sessionRecords';
 import { clearAll } from '@/utils/storage';
 
 // The organisation calls against the contract server over real HTTP, as the owner: what reaches
@@ -20,7 +20,7 @@ jest.mock('@/config/businessServer', () => ({
   },
 }));
 
-type Org = typeof import('./organization');
+type Org = typeof import('./organization') & typeof import('@/store/roleMap');
 
 let server: ContractServerProcess;
 let org: Org;
@@ -41,7 +41,7 @@ beforeAll(async () => {
   mockBaseUrl = server.url;
   jest.isolateModules(() => {
     require('./client').apiClient.defaults.adapter = nodeHttpAdapter();
-    org = require('./organization');
+    org = { ...require('./organization'), ...require('@/store/roleMap') };
     replyModule = require('./reply');
     useAuthStore = require('@/store/useAuthStore').useAuthStore;
     post = require('./client').post;

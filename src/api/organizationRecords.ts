@@ -1,4 +1,4 @@
-import { isEnvelope } from '@/hooks/undecidedResult';
+import { isEnvelope } from './undecidedResult';
 import { field, idText, isRecord, list, num, optionalNum, records, text } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 import type { PermissionNode, ServerPermissionGroup } from '@/utils/permissionCatalog';

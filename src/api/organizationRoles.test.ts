@@ -4,10 +4,11 @@ import {
   type RecordingClient,
 } from '../../test/fixtures/recordingClient';
 import { secureStoreMock } from '../../test/jest/secureStoreMock';
-import type { CompanyRecord } from '@/store/sessionRecords';
+import type { CompanyRecord } from './sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearAll } from '@/utils/storage';
-import { fetchRoleMap, getStaffRoles, ORG_API, type StaffRecord } from './organization';
+import { getStaffRoles, ORG_API, type StaffRecord } from './organization';
+import { fetchRoleMap } from '@/store/roleMap';
 
 describe('getStaffRoles', () => {
   const map = { '5': '店长', '3': '', '21': '店员' };

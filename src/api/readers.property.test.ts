@@ -11,33 +11,34 @@ import { CRASH_QUEUE_KEY, readCrashQueue } from '@/core/diagnostics/crashQueue';
 import { DIAGNOSTIC_LOGS_STORAGE_KEY, diagnosticLogger } from '@/core/diagnostics/remoteLogger';
 import { favoritesKey, readFavorites, shownFavorites } from '@/screens/workbench/favorites';
 import { loadRecentCodes } from '@/screens/smartEntry/SmartEntryScreen/recentCodes';
-import { cleanSessionUser, sessionUserFromLogin } from '@/store/sessionRecords';
+import { cleanSessionUser, sessionUserFromLogin } from './sessionRecords';
 import { PERMISSIONS_KEY, useAuthStore } from '@/store/useAuthStore';
 import { clearAll, saveObject, saveString } from '@/utils/storage';
 import { record } from '@/utils/fields';
 import { checkAppUpdate } from './appVersion';
 import { authApi, normalizeLoginResponse } from './auth';
 import { cashierApi } from './cashier';
-import { apiClient, post, request } from './client';
+import { apiClient, request } from './client';
 import {
   fetchCompanyList,
   fetchStaffStores,
   switchCompanyApi,
   syncUserOrganizationData,
-} from './companyStore';
+} from '@/store/sessionOrganization';
 import {
   companyFromSwitchReply,
   companyListFromReply,
   staffStoresFromReply,
 } from './companyStoreRecords';
 import { readHomeModeReply } from './homeMenuReply';
-import { packageOffer, pickEnvironmentPackage } from './otaDistribute';
+import { packageOffer, pickEnvironmentPackage } from '@/core/updates/otaDistribute';
 import { registerApi } from './register';
 import { isCompanyNameTaken, isCompanyVerified, readAreaReply } from './registerReplies';
 import { isReadableReply, isSuccess, replyMessage } from './reply';
 import { checkPhoneSn, normalizeStockResponse } from './sales';
-import { acceptServerReply, resolveSmartEntryCode } from './smartEntry';
-import { fallbackClientResolve } from './smartEntryFallback';
+import { acceptServerReply } from './smartEntry';
+import { resolveSmartEntryCode } from '@/screens/smartEntry/resolveSmartEntryCode';
+import { fallbackClientResolve } from '@/screens/smartEntry/smartEntryFallback';
 import { getGrBanner, getHomeMode } from './tavro';
 import { fetchUserCenterData } from './userCenter';
 
@@ -45,16 +46,19 @@ import { fetchUserCenterData } from './userCenter';
 // older build may have left. None may throw, and none may take a "__proto__" member for a
 // prototype, of its output or of every object.
 
-jest.mock('./client', () => ({
-  ...jest.requireActual('./client'),
-  request: jest.fn(),
-  post: jest.fn(),
-  apiClient: { post: jest.fn() },
-}));
+jest.mock('./client', () => {
+  const request = jest.fn();
+  return {
+    ...jest.requireActual('./client'),
+    request,
+    // The modules post through `post`; it hands the generated reply back as `request` does.
+    post: (url: string, data?: unknown) => request({ url, method: 'POST', data }),
+    apiClient: { post: jest.fn() },
+  };
+});
 
 const mockRequest = request as jest.MockedFunction<typeof request>;
 const mockPost = apiClient.post as jest.MockedFunction<typeof apiClient.post>;
-const mockPostBody = post as jest.MockedFunction<typeof post>;
 
 // The fields the readers look for, so generated replies reach deep into them.
 const FIELD_NAMES = [
@@ -358,7 +362,6 @@ describe('readers on arbitrary JSON', () => {
       fc.asyncProperty(json, async (value) => {
         mockRequest.mockResolvedValue(value);
         mockPost.mockResolvedValue({ data: value });
-        mockPostBody.mockResolvedValue(value);
         let outcome: unknown;
         try {
           outcome = await call();

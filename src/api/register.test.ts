@@ -1,10 +1,14 @@
-import { UndecidedResultError } from '@/hooks/undecidedResult';
+import { UndecidedResultError } from './undecidedResult';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 
 import { request } from './client';
 import { registerApi } from './register';
 
-jest.mock('./client', () => ({ request: jest.fn() }));
+jest.mock('./client', () => {
+  const request = jest.fn();
+  // The calls post through `post`; the cases read the request it makes.
+  return { request, post: (url: string, data?: unknown) => request({ url, method: 'POST', data }) };
+});
 
 const send = request as jest.Mock;
 

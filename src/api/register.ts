@@ -1,10 +1,9 @@
 // The registration area of the business server: area lists, the company check with the licence
 // upload, SMS codes and the two submits. Used before anyone is logged in.
-import { sendDecisive } from '@/hooks/undecidedResult';
+import { sendDecisive } from './undecidedResult';
 import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 
-import { request } from './client';
-import type { ServerReply } from './reply';
+import { post } from './client';
 import {
   areaRefusal,
   readAreaReply,
@@ -46,9 +45,6 @@ export type PersonalRegisterForm = {
   area: string;
   area_id: AreaId;
 };
-
-const post = <T = ServerReply>(url: string, data: unknown) =>
-  request<T>({ url, method: 'POST', data });
 
 async function areas(url: string, pid: AreaId, type: number): Promise<RegisterAreaEntry[]> {
   const body = await post<unknown>(url, { pid, type });

@@ -1,5 +1,5 @@
 import { post, request } from './client';
-import { UndecidedResultError } from '@/hooks/undecidedResult';
+import { UndecidedResultError } from '@/api/undecidedResult';
 import { answerWith, DECISIVE_CASES } from '../../test/fixtures/undecidedReplies';
 import { serializeSaleOrderForm } from './saleOrderForm';
 import {

@@ -1,4 +1,4 @@
-import { sendDecisive, UndecidedResultError, isEnvelope } from '@/hooks/undecidedResult';
+import { sendDecisive, UndecidedResultError, isEnvelope } from '@/api/undecidedResult';
 import {
   field,
   isRecord,
@@ -138,10 +138,14 @@ export function normalizeStockResponse(body: unknown): SerialCheckResult {
   return copy;
 }
 
+/** The serial check's body as sent; `normalizeStockResponse` reads it. */
+export function requestSerialCheck(serial: string, type = 'phone'): Promise<unknown> {
+  return post<unknown>(SALES_API.CHECK_PHONE_SN, { serial_no: serial.trim(), type });
+}
+
 /** Whether a phone serial may be sold in the current store. */
 export async function checkPhoneSn(serial: string, type = 'phone'): Promise<SerialCheckResult> {
-  const body = await post<unknown>(SALES_API.CHECK_PHONE_SN, { serial_no: serial.trim(), type });
-  return normalizeStockResponse(body);
+  return normalizeStockResponse(await requestSerialCheck(serial, type));
 }
 
 // ---- Envelopes, parts and the product search ----

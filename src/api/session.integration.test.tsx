@@ -26,23 +26,23 @@ jest.mock('@/config/businessServer', () => ({
 }));
 
 type App = {
-  authApi: typeof import('@/api/auth').authApi;
-  apiClient: typeof import('@/api/client').apiClient;
+  authApi: typeof import('./auth').authApi;
+  apiClient: typeof import('./client').apiClient;
   useAuthStore: typeof import('@/store/useAuthStore').useAuthStore;
-  sessionUserFromLogin: typeof import('@/store/sessionRecords').sessionUserFromLogin;
+  sessionUserFromLogin: typeof import('./sessionRecords').sessionUserFromLogin;
   navigation: typeof import('@/core/navigation/navigationService');
   ToastHost: typeof import('@/utils/toast').ToastHost;
   deriveMachine: typeof import('@/core/auth/deviceId').deriveMachine;
 };
 
 function requireApp(): App {
-  const apiClient: App['apiClient'] = require('@/api/client').apiClient;
+  const apiClient: App['apiClient'] = require('./client').apiClient;
   apiClient.defaults.adapter = nodeHttpAdapter();
   return {
-    authApi: require('@/api/auth').authApi,
+    authApi: require('./auth').authApi,
     apiClient,
     useAuthStore: require('@/store/useAuthStore').useAuthStore,
-    sessionUserFromLogin: require('@/store/sessionRecords').sessionUserFromLogin,
+    sessionUserFromLogin: require('./sessionRecords').sessionUserFromLogin,
     navigation: require('@/core/navigation/navigationService'),
     ToastHost: require('@/utils/toast').ToastHost,
     deriveMachine: require('@/core/auth/deviceId').deriveMachine,

@@ -1,18 +1,10 @@
 import { isRecord, ownFields, text, type Raw } from '@/utils/fields';
 import { cashierApi, type CashierOrderSummary } from './cashier';
-import { request, SESSION_EXPIRED } from './client';
+import { request } from './client';
 import { fetchSerialTrackDetail } from './invoicing';
 import { isReadableReply, isSuccess } from './reply';
-import { SALES_API } from './sales';
-import {
-  fallbackClientResolve,
-  holdsCjk,
-  needsLookups,
-  NO_LOOKUPS,
-  type FallbackLookups,
-  type SerialCheckReply,
-  type SerialHistoryRecord,
-} from './smartEntryFallback';
+import { normalizeStockResponse, requestSerialCheck } from './sales';
+import { isSessionExpiredError } from './sessionEnd';
 import type {
   SmartEntryAction,
   SmartEntryResult,
@@ -20,8 +12,9 @@ import type {
   SmartEntryUnavailable,
 } from './smartEntryTypes';
 
-// Any typed or scanned code → what it is and what can be done with it. The server answers
-// first; when it gives no usable answer the phone classifies the code itself.
+// Any typed or scanned code → what the server says it is and what can be done with it, and the
+// three look-ups the smart entry's own reading asks when the server gives no usable answer
+// (src/screens/smartEntry/resolveSmartEntryCode.ts).
 
 export const SMART_ENTRY_ENDPOINTS = Object.freeze({
   RESOLVE: '/index.php/Data/SmartEntry/resolve',
@@ -34,8 +27,30 @@ export function normalizeSmartEntryCode(code: string): string {
   return code.replace(CODE_PREFIX, '').trim();
 }
 
-function isSessionExpired(error: unknown): boolean {
-  return error instanceof Error && error.message === SESSION_EXPIRED;
+/** What the serial history endpoint knows of a serial. */
+export type SerialHistoryRecord = { goods_name?: unknown; status?: unknown; store_name?: unknown };
+/** The serial sale check's reply as sent. */
+export type SerialCheckReply = { status?: unknown; msg?: unknown };
+
+export type FallbackLookups = {
+  history: SerialHistoryRecord | null;
+  check: SerialCheckReply | null;
+  orders: readonly CashierOrderSummary[];
+  /** At least one look-up failed, so a "not registered" answer may be untrue. */
+  failed: boolean;
+};
+
+export const NO_LOOKUPS: FallbackLookups = {
+  history: null,
+  check: null,
+  orders: [],
+  failed: false,
+};
+
+const CJK = /[\u4e00-\u9fa5]/;
+
+export function holdsCjk(code: string): boolean {
+  return CJK.test(code);
 }
 
 function actionOf(raw: Raw): SmartEntryAction {
@@ -121,7 +136,8 @@ export function acceptServerReply(reply: unknown, code: string): SmartEntryResul
   return result;
 }
 
-async function serverResolve(
+/** The server's accepted answer, or null when it gives none; an ended session rejects. */
+export async function resolveOnServer(
   code: string,
   scanFormat: string | undefined,
   storeId: string | number | null | undefined,
@@ -139,7 +155,7 @@ async function serverResolve(
       },
     });
   } catch (error) {
-    if (isSessionExpired(error)) throw error;
+    if (isSessionExpiredError(error)) throw error;
     return null;
   }
   try {
@@ -158,21 +174,17 @@ async function readHistory(code: string): Promise<SerialHistoryRecord | null> {
 }
 
 async function readCheck(code: string): Promise<SerialCheckReply> {
-  const reply = await request<unknown>({
-    url: SALES_API.CHECK_PHONE_SN,
-    method: 'POST',
-    data: { serial_no: code, type: 'phone' },
-  });
+  const reply = await requestSerialCheck(code);
   if (!isReadableReply(reply)) throw new UnreadableLookup();
-  return reply;
+  return normalizeStockResponse(reply);
 }
 
 /** The three look-ups side by side; an expired session ends the wait at once. */
-async function lookUp(code: string): Promise<FallbackLookups> {
+export async function lookUpCode(code: string): Promise<FallbackLookups> {
   let failed = false;
   const settle = <T>(work: Promise<T>, none: T): Promise<T> =>
     work.catch((error: unknown) => {
-      if (isSessionExpired(error)) throw error;
+      if (isSessionExpiredError(error)) throw error;
       failed = true;
       return none;
     });
@@ -182,20 +194,4 @@ async function lookUp(code: string): Promise<FallbackLookups> {
     settle<CashierOrderSummary[]>(cashierApi.list(0, code), []),
   ]);
   return { history, check, orders, failed };
-}
-
-/**
- * Resolves a code (trimmed by the caller). Every failure ends in the phone's own answer, except
- * an expired session: that rejects with "SESSION_EXPIRED" once the client has logged out.
- */
-export async function resolveSmartEntryCode(
-  code: string,
-  scanFormat?: string,
-  storeId?: string | number | null,
-): Promise<SmartEntryResult> {
-  const normalized = normalizeSmartEntryCode(code);
-  const answered = await serverResolve(normalized, scanFormat, storeId);
-  if (answered) return answered;
-  const lookups = needsLookups(normalized) ? await lookUp(normalized) : NO_LOOKUPS;
-  return fallbackClientResolve(normalized, lookups);
 }

@@ -238,43 +238,35 @@ export async function getUnionpayPayment(
   return readPayee(body);
 }
 
+// The server reads the page size as `rows` and as `limit`; `extra` stands before the channel.
+function ledgerBody(query: LedgerQuery, pocket: number, extra: Record<string, unknown> = {}) {
+  return {
+    page: query.page,
+    rows: query.limit,
+    limit: query.limit,
+    start_time: query.start_time ?? '',
+    end_time: query.end_time ?? '',
+    ...extra,
+    channel_id: query.channel_id,
+    pockets_type: query.pockets_type ?? pocket,
+  };
+}
+
 /** The credit-usage ledger; `type` is '' for every type, else an id of UNIONPAY_TYPE_LIST. */
 export async function getChannelEduList(
   query: LedgerQuery & { type?: number | '' },
   options: CallOptions = {},
 ) {
-  // The server reads the page size as `rows` and as `limit`.
   const body = await post(
     UNIONPAY_API.GET_CHANNEL_EDU_LIST,
-    {
-      page: query.page,
-      rows: query.limit,
-      limit: query.limit,
-      start_time: query.start_time ?? '',
-      end_time: query.end_time ?? '',
-      type: query.type ?? '',
-      channel_id: query.channel_id,
-      pockets_type: query.pockets_type ?? CREDIT_POCKET,
-    },
+    ledgerBody(query, CREDIT_POCKET, { type: query.type ?? '' }),
     options,
   );
   return readLedgerPage(body);
 }
 
 export async function getPrepayList(query: LedgerQuery, options: CallOptions = {}) {
-  const body = await post(
-    UNIONPAY_API.GET_PREPAY_LIST,
-    {
-      page: query.page,
-      rows: query.limit,
-      limit: query.limit,
-      start_time: query.start_time ?? '',
-      end_time: query.end_time ?? '',
-      channel_id: query.channel_id,
-      pockets_type: query.pockets_type ?? PREPAY_POCKET,
-    },
-    options,
-  );
+  const body = await post(UNIONPAY_API.GET_PREPAY_LIST, ledgerBody(query, PREPAY_POCKET), options);
   return readLedgerPage(body);
 }
 

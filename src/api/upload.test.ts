@@ -2,8 +2,8 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { secureStoreMock } from '../../test/jest/secureStoreMock';
 import { installRnFormData, type RnFormData } from '../../test/rnFormData';
-import { apiClient } from '@/api/client';
-import type { LoginUser } from '@/store/sessionRecords';
+import { apiClient } from './client';
+import type { LoginUser } from './sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { clearAll } from '@/utils/storage';

@@ -1,11 +1,13 @@
-import type { PermissionCode } from '@/api/homeMenuReply';
-import type { IconName } from '@/components/common/Icon';
+import type { IconName } from '@/theme/iconNames';
 import { AppColors, FIXED_COLORS } from '@/theme/colors';
 
 // The workbench draws every menu entry with a picture chosen by the entry's display name: the
 // coloured one while the user may open it, the grey one while not. The pictures keep the names of
 // the artwork files (src/assets/menu_icons/); until the artwork ships, each name is drawn as a
 // glyph of the icon font in its own tint, so dropping the files in later changes no caller.
+
+/** The text code of one business right, as the menu and the smart entry's actions carry it. */
+export type PermissionCode = string;
 
 type Tint = keyof typeof FIXED_COLORS;
 

@@ -2,7 +2,7 @@
 // the process (an order reopened on another screen sees that its payment is still undecided).
 import { isSuccess, replyMessage, type ServerReply, type SuccessRule } from '@/api/reply';
 
-import { UndecidedResultError, asUndecided, isEnvelope } from './undecidedResult';
+import { UndecidedResultError, asUndecided, isEnvelope } from '@/api/undecidedResult';
 
 export type SubmitState = 'idle' | 'sending' | 'done' | 'refused' | 'undecided';
 

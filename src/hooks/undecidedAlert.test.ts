@@ -1,7 +1,7 @@
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/components/common/alert';
 import { showUndecidedAlert, UNDECIDED_TITLE } from './undecidedAlert';
 
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
 type Button = { text: string; style?: string; onPress?: () => void };
 

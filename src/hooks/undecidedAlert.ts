@@ -1,6 +1,6 @@
 // What every screen shows for an undecided submit: the result is unknown, so nothing is sent
 // again until the user has checked the order (or balance, or list) and said how it ended.
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/components/common/alert';
 
 export const UNDECIDED_TITLE = '结果待确认';
 export const UNDECIDED_MESSAGE =

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { CanceledError } from 'axios';
 
 import { SessionExpiredError } from '@/api/client';
 import { showToast } from '@/utils/toast';
@@ -118,5 +119,22 @@ describe('useSingleFlight', () => {
       await expect(result.current.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
     });
     expect(result.current.isRunning).toBe(false);
+  });
+});
+
+describe('a cancelled request', () => {
+  // fetch's abort and axios's cancel (CanceledError, code ERR_CANCELED) alike.
+  it.each<[string, () => unknown]>([
+    ['an AbortError', () => Object.assign(new Error('aborted'), { name: 'AbortError' })],
+    ['an axios CanceledError', () => new CanceledError()],
+  ])('%s is no failure: no error panel, no toast', async (_label, makeError) => {
+    const { load, calls, settle } = fakeLoad();
+    const { result } = renderHook(() => useLoad({ load, errorText: '加载失败' }));
+    await settle(() => calls[0].resolve('shown'));
+    act(() => void result.current.reload());
+    await settle(() => calls[1].reject(makeError()));
+    expect(result.current.phase).toBe('ready');
+    expect(result.current.data).toBe('shown');
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

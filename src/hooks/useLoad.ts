@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSessionExpiredError } from '@/api/client';
 import { showToast } from '@/utils/toast';
 
-import { PageLoadError } from './usePagedList';
+import { isAbort, PageLoadError } from './usePagedList';
 
 export type LoadPhase = 'idle' | 'firstLoad' | 'reloading' | 'error' | 'ready';
 
@@ -36,12 +36,6 @@ export type LoadState<T> = {
 };
 
 type Inner<T> = { phase: LoadPhase; data: T | undefined; error: unknown };
-
-function isAbort(error: unknown): boolean {
-  return (
-    !!error && typeof error === 'object' && (error as { name?: unknown }).name === 'AbortError'
-  );
-}
 
 export function messageOfLoadError(error: unknown, fallback: string): string {
   return error instanceof PageLoadError && error.message ? error.message : fallback;

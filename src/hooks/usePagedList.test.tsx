@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { CanceledError } from 'axios';
 import { Text } from 'react-native';
 
 import { PaginatedList } from '@/components/common/PaginatedList';
@@ -262,5 +263,21 @@ describe('with PaginatedList', () => {
     await server.last().answer(['row-1']);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('row-1')).toBeTruthy();
+  });
+});
+
+describe('a cancelled request', () => {
+  // fetch's abort and axios's cancel (CanceledError, code ERR_CANCELED) alike.
+  it.each<[string, () => unknown]>([
+    ['an AbortError', () => Object.assign(new Error('aborted'), { name: 'AbortError' })],
+    ['an axios CanceledError', () => new CanceledError()],
+  ])('%s is no failure: the rows stay and nothing is toasted', async (_label, makeError) => {
+    const server = fakeServer();
+    const { result } = mount(server);
+    await server.last().answer(['a', 'b']);
+    act(() => void result.current.silentReload());
+    await server.last().fail(makeError());
+    expect(ids(result.current.rows)).toEqual(['a', 'b']);
+    expect(showErrorToast).not.toHaveBeenCalled();
   });
 });

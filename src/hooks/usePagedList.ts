@@ -52,10 +52,11 @@ const INITIAL = { rows: [], page: 0, hasMore: true, phase: 'idle', error: null }
 
 export const NETWORK_ERROR_TITLE = '网络连接异常';
 
-function isAbort(error: unknown): boolean {
-  return (
-    !!error && typeof error === 'object' && (error as { name?: unknown }).name === 'AbortError'
-  );
+/** A request its signal cancelled: fetch's AbortError, or axios's CanceledError (ERR_CANCELED). */
+export function isAbort(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === 'AbortError' || name === 'CanceledError' || code === 'ERR_CANCELED';
 }
 
 export function usePagedList<T>(options: PagedListOptions<T>) {

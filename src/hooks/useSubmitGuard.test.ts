@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { clearSubmitMarks, SubmitCell, type SubmitOutcome } from './submitGuard';
-import { UndecidedResultError, sendDecisive } from './undecidedResult';
+import { UndecidedResultError, sendDecisive } from '@/api/undecidedResult';
 import { useSubmitGuard } from './useSubmitGuard';
 
 // What a transport rejects with: axios-like records and fetch-like errors.

@@ -1,8 +1,9 @@
 import { NativeModules } from 'react-native';
 
-import type { OtaLaunchState } from '@/core/updates/otaLaunchState';
-
 // The app's own native crash reporter: launch health, native crash queue and update context.
+
+/** What this start runs: the package's bundle, an emergency fallback, or an update on trial. */
+export type OtaLaunchState = 'embedded' | 'trial' | 'emergency' | 'healthy';
 
 export type NativeOtaContext = {
   updateId: string | null;

@@ -1,22 +1,16 @@
 import * as Updates from 'expo-updates';
 
-import { EMBEDDED_LAUNCH_FACTS } from './embeddedLaunchFacts';
+import {
+  EMBEDDED_LAUNCH_FACTS,
+  type UpdateCheck,
+  type UpdateLaunchFacts,
+  type UpdateManifestLike,
+} from './embeddedLaunchFacts';
+
+export type { UpdateCheck, UpdateLaunchFacts, UpdateManifestLike } from './embeddedLaunchFacts';
 
 // The over-the-air update client behind one small surface. Every read is guarded: a shell built
 // without the native module (or a test runtime) reports a disabled client on the embedded bundle.
-
-export type UpdateLaunchFacts = {
-  isEnabled: boolean;
-  updateId: string | null;
-  channel: string | null;
-  runtimeVersion: string | null;
-  isEmbeddedLaunch: boolean;
-  isEmergencyLaunch: boolean;
-};
-
-export type UpdateManifestLike = { metadata?: unknown; [key: string]: unknown };
-
-export type UpdateCheck = { isAvailable: boolean; manifest?: UpdateManifestLike };
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value ? value : null;

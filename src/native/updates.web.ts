@@ -1,7 +1,10 @@
-import { EMBEDDED_LAUNCH_FACTS } from './embeddedLaunchFacts';
-import type { UpdateCheck, UpdateLaunchFacts } from './updates';
+import {
+  EMBEDDED_LAUNCH_FACTS,
+  type UpdateCheck,
+  type UpdateLaunchFacts,
+} from './embeddedLaunchFacts';
 
-export type { UpdateCheck, UpdateLaunchFacts, UpdateManifestLike } from './updates';
+export type { UpdateCheck, UpdateLaunchFacts, UpdateManifestLike } from './embeddedLaunchFacts';
 
 // The browser build has no update client: it always runs the bundle it was served.
 

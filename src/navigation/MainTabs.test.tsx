@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { authAdapter } from '@/core/auth/authAdapter';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
-import { useSessionProbe } from '@/core/session/useSessionProbe';
+import { useSessionProbe } from '@/shell/useSessionProbe';
 import { useAuthStore } from '@/store/useAuthStore';
 import { mainTabBarStyle } from './mainTabOptions';
 import RootNavigator from './RootNavigator';
@@ -13,7 +13,7 @@ jest.mock('@/screens/workbench/WorkbenchScreen', () => {
   const WorkbenchScreen = () => <View testID="workbench-screen" />;
   return { __esModule: true, default: WorkbenchScreen, WorkbenchScreen };
 });
-jest.mock('@/core/session/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
+jest.mock('@/shell/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
 jest.mock('@/core/updates/rootNavigationReady', () => ({ markRootNavigationReady: jest.fn() }));
 
 async function openSignedIn() {

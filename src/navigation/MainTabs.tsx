@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withScreenErrorBoundaries } from '@/core/errors/screenBoundaries';
-import { useSessionProbe } from '@/core/session/useSessionProbe';
+import { withScreenErrorBoundaries } from '@/components/common/screenBoundaries';
+import { useSessionProbe } from '@/shell/useSessionProbe';
 import { mainTabScreenOptions } from './mainTabOptions';
 import { MAIN_TABS, type MainTabSpec } from './mainTabsTable';
 import type { MainTabsParamList } from './routeParams';

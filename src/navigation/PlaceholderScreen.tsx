@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
-import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { mainTabLabel } from './mainTabsTable';
 import { routeTitle } from './routeTable';
 
@@ -22,7 +22,7 @@ function Placeholder({
   showBack: boolean;
 }) {
   return (
-    <View style={styles.page} testID={`placeholder-${name}`}>
+    <View style={AppLayout.page} testID={`placeholder-${name}`}>
       <AppHeader title={title} showBack={showBack} />
       <EmptyState
         type="custom"
@@ -51,7 +51,3 @@ export function TabPlaceholderScreen({ route }: Props) {
 }
 
 export default PlaceholderScreen;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-});

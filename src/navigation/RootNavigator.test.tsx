@@ -20,7 +20,7 @@ jest.mock('@/screens/auth/LoginScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="login-screen" /> };
 });
-jest.mock('@/core/session/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
+jest.mock('@/shell/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
 // Screens opened by name load what they show; the server is not part of these tests.
 jest.mock('@/api/userCenter', () => ({ fetchUserCenterData: jest.fn(async () => null) }));
 jest.mock('@/api/organization', () => {
@@ -29,9 +29,12 @@ jest.mock('@/api/organization', () => {
     ...jest.requireActual('@/api/organization'),
     fetchMyStaff: jest.fn(never),
     fetchCompanyStaff: jest.fn(never),
-    fetchRoleMap: jest.fn(never),
   };
 });
+jest.mock('@/store/roleMap', () => ({
+  ...jest.requireActual('@/store/roleMap'),
+  fetchRoleMap: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('@/core/updates/rootNavigationReady', () => ({ markRootNavigationReady: jest.fn() }));
 jest.mock('@/core/perf/perfProbe', () => ({ startPerfProbe: jest.fn() }));
 jest.mock('@/core/diagnostics/crashReporter', () => ({

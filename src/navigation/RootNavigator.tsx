@@ -8,12 +8,12 @@ import { Platform } from 'react-native';
 
 import { TapShieldHost } from '@/components/common/TapShield';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { withScreenErrorBoundaries } from '@/core/errors/screenBoundaries';
+import { withScreenErrorBoundaries } from '@/components/common/screenBoundaries';
 import { startPerfProbe } from '@/core/perf/perfProbe';
 import { markRootNavigationReady } from '@/core/updates/rootNavigationReady';
 import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
-import { AlertHost } from '@/utils/alert';
+import { AlertHost } from '@/components/common/alert';
 import { ToastHost } from '@/utils/toast';
 import { documentTitle } from './documentTitle';
 import { E2E_ROUTES } from './e2e/e2eRoutes';

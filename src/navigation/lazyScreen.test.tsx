@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { reportCrash } from '@/core/diagnostics/crashReporter';
-import { withScreenErrorBoundary } from '@/core/errors/screenBoundaries';
+import { withScreenErrorBoundary } from '@/components/common/screenBoundaries';
 import { lazyScreen, loadScreen, type ScreenLoader, type ScreenModule } from './lazyScreen';
 import { RouteLoadingSkeleton, TabLoadingSkeleton } from './ScreenLoadingSkeleton';
 

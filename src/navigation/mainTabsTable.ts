@@ -1,4 +1,4 @@
-import type { IconName } from '@/components/common/Icon';
+import type { IconName } from '@/theme/iconNames';
 
 // The five tabs of MainTabs, in the order of the bar; the first opens when no tab is asked for.
 export type MainTabSpec = {

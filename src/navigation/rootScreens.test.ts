@@ -3,7 +3,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { screenComponentFor } from './rootScreens';
 import { ROUTE_TABLE, findRoute, type RouteSpec } from './routeTable';
 
-jest.mock('@/core/session/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
+jest.mock('@/shell/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
 
 describe('route components', () => {
   it('gives every route a component, the placeholder where none is built', () => {

@@ -1,4 +1,4 @@
-import type { CompanyRecord, SessionUser, StoreRecord } from './sessionRecords';
+import type { CompanyRecord, SessionUser, StoreRecord } from '@/api/sessionRecords';
 import { sessionCompanyId } from './sessionCompany';
 
 const store = (companyId?: number): StoreRecord => ({ id: 1, company_id: companyId });

@@ -13,7 +13,7 @@ import {
   saveString,
 } from '@/utils/storage';
 import type { HomeMenuItem } from '@/api/homeMenuReply';
-import type { CompanyRecord, LoginUser, StoreRecord } from './sessionRecords';
+import type { CompanyRecord, LoginUser, StoreRecord } from '@/api/sessionRecords';
 import { registerSessionCache } from './sessionCache';
 import { syncContextFromState, useAuthStore, type LoginSuccessPayload } from './useAuthStore';
 import { findWorkbenchEntries, setWorkbenchMenu } from './workbenchMenu';

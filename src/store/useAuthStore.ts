@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { onSessionEnd } from '@/api/sessionEnd';
 import { authAdapter, type AuthMode } from '@/core/auth/authAdapter';
 import { SESSION_RECORD_KEYS, stripProfileCredentials } from '@/core/auth/credentialStore';
 import { resetRoot } from '@/core/navigation/navigationService';
@@ -20,7 +21,7 @@ import {
   type SessionUser,
   type StoreRecord,
   type SwitchStatus,
-} from './sessionRecords';
+} from '@/api/sessionRecords';
 import { clearSessionCaches } from './sessionCache';
 // Registers the last workbench menu with the session caches.
 import './workbenchMenu';
@@ -296,3 +297,6 @@ export const useAuthStore = create<AuthStore>()((set, get) => ({
     set({ error: null });
   },
 }));
+
+// A reply that says the session has ended closes it here; the client calls this, never the store.
+onSessionEnd(() => useAuthStore.getState().forceLogout());

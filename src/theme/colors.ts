@@ -1,5 +1,4 @@
-import { defaultStorage } from '@/utils/storage';
-import { pickThemeId, THEMES, type ThemeId, type ThemeKey } from './themes';
+import { chosenTheme, THEMES, type ThemeId, type ThemeKey } from './themes';
 
 export { THEMES, THEME_STORAGE_KEY } from './themes';
 export type { ThemeId } from './themes';
@@ -99,12 +98,8 @@ export function buildColors(themeId: ThemeId): AppColorTable {
   return Object.freeze({ ...FIXED_COLORS, ...THEMES[themeId].colors });
 }
 
-// Read once at start; a different stored id applies from the next start. The app never writes it.
-export function loadPersistedThemeId(): ThemeId {
-  return pickThemeId(() => defaultStorage.getString('SP_APP_THEME_ID'));
-}
-
-export const currentThemeId: ThemeId = loadPersistedThemeId();
+// Built once, as the module loads, from the theme the start-up chose (src/core/themeChoice.ts).
+export const currentThemeId: ThemeId = chosenTheme();
 export const AppColors: AppColorTable = buildColors(currentThemeId);
 
 export default AppColors;

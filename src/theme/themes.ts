@@ -115,3 +115,16 @@ export function pickThemeId(read: () => string | undefined): ThemeId {
     return DEFAULT_THEME_ID;
   }
 }
+
+// The start-up hands over the stored choice before any module takes its colours; the theme itself
+// reads no storage, since everything else stands on it.
+let chosenThemeId: ThemeId = DEFAULT_THEME_ID;
+
+/** Chooses the theme of this run; only a choice made before the colours are built counts. */
+export function chooseTheme(id: ThemeId): void {
+  chosenThemeId = id;
+}
+
+export function chosenTheme(): ThemeId {
+  return chosenThemeId;
+}

@@ -1,9 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { requestPermissionWithRationale } from '@/core/permissions/permissionService';
-import { shrinkIfNeeded, type PickedAsset } from '@/utils/imageShrink';
-import { ImageUploadFormatError, imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
-import { showToast } from '@/utils/toast';
+import { requestPermissionWithRationale } from './permissionService';
+import { shrinkIfNeeded, type PickedAsset } from './imageShrink';
+import { ImageUploadFormatError, imageUploadDescriptor } from './imageUploadDescriptor';
+import { showToast } from './toast';
 
 export const PICKER_QUALITY = 0.85;
 

@@ -16,7 +16,7 @@ export async function logInAt(phone: string): Promise<void> {
   const { authApi } = require('@/api/auth') as typeof import('@/api/auth');
   const { useAuthStore } = require('@/store/useAuthStore') as typeof import('@/store/useAuthStore');
   const { sessionUserFromLogin } =
-    require('@/store/sessionRecords') as typeof import('@/store/sessionRecords');
+    require('@/api/sessionRecords') as typeof import('@/api/sessionRecords');
   const reply = await authApi.smsLogin({ phone, code: SMS_CODE });
   if (!reply.result) throw new Error(`the contract server refused the login of ${phone}`);
   useAuthStore.getState().loginSuccess({

@@ -19,6 +19,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppShadow } from '@/theme/shadow';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 import { formatDate, sameDay } from '@/utils/date';
 import { ToastHost } from '@/utils/toast';
 
@@ -210,15 +211,20 @@ export function AccountDateFilterModal({
 export default AccountDateFilterModal;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: AppSpacing.xxl,
+  },
   backdrop: { flex: 1, backgroundColor: AppColors.mask50 },
   panel: {
     alignSelf: 'stretch',
     maxWidth: 420,
     backgroundColor: AppColors.white,
     borderRadius: AppRadius.cardLg,
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.lg,
     paddingBottom: 14,
     ...AppShadow({ opacity: 0.15, radius: 12, offsetY: 4 }),
   },
@@ -230,7 +236,7 @@ const styles = StyleSheet.create({
     color: AppColors.textPrimary,
   },
   close: { position: 'absolute', right: 0 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14, gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14, gap: AppSpacing.sm },
   chip: {
     paddingHorizontal: 10,
     paddingVertical: 5,
@@ -242,8 +248,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 16,
-    paddingHorizontal: 4,
+    marginTop: AppSpacing.lg,
+    paddingHorizontal: AppSpacing.xs,
   },
   monthTitle: {
     ...TEXT_STYLE_BASE,
@@ -251,7 +257,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: AppColors.textPrimary,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: AppSpacing.sm },
   cell: { width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center' },
   weekday: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textTertiary },
   dayDisc: {
@@ -265,7 +271,7 @@ const styles = StyleSheet.create({
   dayText: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textPrimary },
   dayToday: { color: AppColors.primary, fontWeight: 'bold' },
   dayTextSelected: { color: AppColors.white, fontWeight: 'bold' },
-  footer: { flexDirection: 'row', marginTop: 12, gap: 12 },
+  footer: { flexDirection: 'row', marginTop: AppSpacing.md, gap: AppSpacing.md },
   footerButton: {
     flex: 1,
     height: 40,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
+import { AppSpacing } from '@/theme/spacing';
 
 export type AlertInfoRow = { label: string; value: string };
 
@@ -36,8 +37,8 @@ export default AlertInfoRows;
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xs,
     backgroundColor: AppColors.white,
   },
   totalRow: {
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   totalLabel: { color: AppColors.textPrimary, fontWeight: '600' },
   totalValue: { color: AppColors.moneyPrice, fontWeight: '700' },
   tip: {
-    marginTop: 8,
+    marginTop: AppSpacing.sm,
     fontSize: fs(13),
     lineHeight: 20,
     color: AppColors.textSecondary,

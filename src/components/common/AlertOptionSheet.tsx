@@ -4,6 +4,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppShadow } from '@/theme/shadow';
+import { AppSpacing } from '@/theme/spacing';
 import { AppModal } from './AppModal';
 import type { TextAlign } from './AppDialog';
 
@@ -63,7 +64,7 @@ export function AlertOptionSheet({ header, align, rows, cancelText, onClose }: P
 }
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'flex-end', alignItems: 'stretch', padding: 12 },
+  content: { justifyContent: 'flex-end', alignItems: 'stretch', padding: AppSpacing.md },
   container: { maxWidth: '100%', alignItems: 'stretch' },
   panel: {
     backgroundColor: AppColors.white,
@@ -72,13 +73,18 @@ const styles = StyleSheet.create({
     ...AppShadow({ opacity: 0.15, radius: 16, offsetX: 0, offsetY: 8, color: AppColors.black }),
   },
   header: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.divider,
   },
   headerText: { fontSize: fs(13), lineHeight: 20, color: AppColors.textTertiary },
-  row: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  row: {
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: AppSpacing.lg,
+  },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divider },
   rowPressed: { backgroundColor: AppColors.bgGrayLight },
   rowText: { fontSize: fs(15), color: AppColors.textPrimary, textAlign: 'center' },

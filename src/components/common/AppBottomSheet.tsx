@@ -17,6 +17,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 
 export type AppBottomSheetProps = {
   visible: boolean;
@@ -107,12 +108,17 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.lg,
     paddingBottom: 10,
   },
   headings: { flex: 1 },
   title: { ...TEXT_STYLE_BASE, fontSize: fs(16), fontWeight: '600', color: AppColors.textPrimary },
-  subTitle: { ...TEXT_STYLE_BASE, marginTop: 4, fontSize: fs(12), color: AppColors.textTertiary },
+  subTitle: {
+    ...TEXT_STYLE_BASE,
+    marginTop: AppSpacing.xs,
+    fontSize: fs(12),
+    color: AppColors.textTertiary,
+  },
   body: { maxHeight: 450 },
 });

@@ -14,6 +14,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { ComponentColors } from '@/theme/componentColors';
+import { AppSpacing } from '@/theme/spacing';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'outline' | 'danger' | 'text';
 export type AppButtonSize = 'sm' | 'md' | 'lg';
@@ -41,9 +42,9 @@ const SIZES: Record<
   AppButtonSize,
   { height: number; paddingHorizontal: number; fontSize: number }
 > = {
-  sm: { height: 32, paddingHorizontal: 12, fontSize: fs(13) },
-  md: { height: 44, paddingHorizontal: 16, fontSize: fs(15) },
-  lg: { height: 50, paddingHorizontal: 20, fontSize: fs(16) },
+  sm: { height: 32, paddingHorizontal: AppSpacing.md, fontSize: fs(13) },
+  md: { height: 44, paddingHorizontal: AppSpacing.lg, fontSize: fs(15) },
+  lg: { height: 50, paddingHorizontal: AppSpacing.xl, fontSize: fs(16) },
 };
 
 const LOOKS: Record<

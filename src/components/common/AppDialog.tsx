@@ -12,6 +12,7 @@ import {
 
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
+import { AppSpacing } from '@/theme/spacing';
 import {
   AppDialogFooter,
   footerButtons,
@@ -244,5 +245,5 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
   },
   cardCompact: { maxWidth: 320, justifyContent: 'space-between' },
-  body: { paddingHorizontal: 20, paddingVertical: BODY_PADDING },
+  body: { paddingHorizontal: AppSpacing.xl, paddingVertical: BODY_PADDING },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from '
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { AppSpacing } from '@/theme/spacing';
 import { stacksFooter } from './appDialogLayout';
 
 export type AppDialogActionType = 'primary' | 'secondary' | 'ghost' | 'danger';
@@ -128,17 +129,17 @@ const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 16,
+    gap: AppSpacing.md,
+    paddingHorizontal: AppSpacing.xl,
+    paddingTop: AppSpacing.md,
+    paddingBottom: AppSpacing.lg,
   },
-  footerCompact: { paddingTop: 4, paddingBottom: 20 },
+  footerCompact: { paddingTop: AppSpacing.xs, paddingBottom: AppSpacing.xl },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divider },
   stacked: { flexDirection: 'column', gap: 10 },
   button: {
     borderRadius: AppRadius.button,
-    paddingHorizontal: 16,
+    paddingHorizontal: AppSpacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },

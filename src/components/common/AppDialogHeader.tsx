@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
+import { AppSpacing } from '@/theme/spacing';
 import { CloseButton } from './CloseButton';
 
 export type TextAlign = 'left' | 'center' | 'right';
@@ -77,14 +78,19 @@ export function AppDialogHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 14, alignItems: 'center' },
+  header: {
+    paddingHorizontal: AppSpacing.xl,
+    paddingTop: 18,
+    paddingBottom: 14,
+    alignItems: 'center',
+  },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divider },
-  alone: { paddingBottom: 20 },
-  aboveBody: { paddingBottom: 4 },
-  compact: { alignSelf: 'stretch', paddingTop: 24, paddingBottom: 12 },
+  alone: { paddingBottom: AppSpacing.xl },
+  aboveBody: { paddingBottom: AppSpacing.xs },
+  compact: { alignSelf: 'stretch', paddingTop: AppSpacing.xxl, paddingBottom: AppSpacing.md },
   title: { fontSize: fs(17), fontWeight: '600', color: AppColors.textPrimary, textAlign: 'center' },
   subTitleScroll: { alignSelf: 'stretch', marginTop: 10, flexGrow: 0 },
   subTitleCompact: { fontSize: fs(14), lineHeight: 22, color: AppColors.textSecondary },
-  subTitle: { marginTop: 4, fontSize: fs(13), color: AppColors.textTertiary },
+  subTitle: { marginTop: AppSpacing.xs, fontSize: fs(13), color: AppColors.textTertiary },
   close: { position: 'absolute', right: 16, top: 18 },
 });

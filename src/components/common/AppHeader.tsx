@@ -11,6 +11,7 @@ import {
 import { AppColors } from '@/theme/colors';
 import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     height: HEADER_CONTENT_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.borderLight,
   },
@@ -173,13 +174,18 @@ const styles = StyleSheet.create({
   },
   titleWeight: { fontWeight: '600' },
   leftTitleWeight: { fontWeight: '500' },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 12, marginLeft: 8 },
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.md,
+    marginLeft: AppSpacing.sm,
+  },
   rightText: {
     ...TEXT_STYLE_BASE,
     fontSize: HEADER_SECONDARY_FONT_SIZE,
     color: AppColors.textSecondary,
   },
-  partition: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  partition: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xxs },
   partitionText: {
     ...TEXT_STYLE_BASE,
     fontSize: HEADER_SECONDARY_FONT_SIZE,

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
+import { AppSpacing } from '@/theme/spacing';
 import { OverlayModal } from './OverlayModal';
 
 export const MODAL_FADE_MS = 80;
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: AppSpacing.xxl,
   },
   container: { width: '100%', maxWidth: 360, alignItems: 'center' },
 });

@@ -6,6 +6,7 @@ import { AppIcons } from './AppIcons';
 import type { DialogHeight, DialogMaxHeight } from './appDialogLayout';
 import { OptionRow } from './OptionRow';
 import { ComponentColors } from '@/theme/componentColors';
+import { AppSpacing } from '@/theme/spacing';
 
 export type PickerValue = string | number;
 
@@ -142,6 +143,6 @@ export default function AppOptionPicker({
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 8 },
+  list: { gap: AppSpacing.sm },
   row: { paddingVertical: 11, backgroundColor: ROW_FILL, borderColor: ROW_BORDER },
 });

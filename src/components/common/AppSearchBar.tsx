@@ -16,6 +16,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 import { Icon, type IconName } from './Icon';
 
 type OwnInputProps =
@@ -152,7 +153,7 @@ export function AppSearchBar({
 export default AppSearchBar;
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   page: {
     height: 48,
     minHeight: 44,
@@ -183,7 +184,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   solidLabel: { ...TEXT_STYLE_BASE, color: AppColors.white, fontSize: fs(13), fontWeight: 'bold' },
-  textButton: { height: 38, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  textButton: {
+    height: 38,
+    paddingHorizontal: AppSpacing.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   textButtonLabel: {
     ...TEXT_STYLE_BASE,
     color: AppColors.primary,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
+import { AppSpacing } from '@/theme/spacing';
 
 export type BadgeProps = {
   count?: number;
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
   // Over the top-right corner, 4 outwards both ways.
   corner: { position: 'absolute', top: -4, right: -4 },
   mark: { backgroundColor: AppColors.danger },
-  count: { paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  count: { paddingHorizontal: AppSpacing.xs, alignItems: 'center', justifyContent: 'center' },
   label: { color: AppColors.white, fontSize: fs(10), fontWeight: '600' },
 });

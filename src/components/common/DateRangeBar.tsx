@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 import { atStartOfDay, formatDate } from '@/utils/date';
 import { showToast } from '@/utils/toast';
 import { firstOfMonth } from './accountDateFilter';
@@ -159,11 +160,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.sm,
     backgroundColor: AppColors.white,
   },
-  date: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  date: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
   dateText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textPrimary },
   to: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textTertiary },
   days: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textTertiary },

@@ -7,6 +7,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 import { sameDay } from '@/utils/date';
 import { ToastHost } from '@/utils/toast';
 import { Icon } from './Icon';
@@ -267,7 +268,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: AppSpacing.lg,
     backgroundColor: AppColors.mask40,
   },
   panel: {
@@ -305,7 +306,7 @@ const styles = StyleSheet.create({
     borderRadius: AppRadius.md,
     alignItems: 'center',
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm, marginTop: 10 },
   chip: {
     paddingHorizontal: 10,
     paddingVertical: 5,
@@ -316,7 +317,7 @@ const styles = StyleSheet.create({
   chipDisabled: { opacity: 0.5 },
   chipText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textSecondary },
   chipTextActive: { color: AppColors.primary, fontWeight: '600' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 14 },
+  buttons: { flexDirection: 'row', gap: AppSpacing.md, marginTop: 14 },
   button: {
     flex: 1,
     height: 40,

@@ -13,6 +13,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 
 export type DetailListItem = {
   label: ReactNode;
@@ -49,7 +50,7 @@ export type DetailListProps = {
 
 const SIZES: Record<DetailListSize, { minHeight: number; paddingVertical: number; font: number }> =
   {
-    compact: { minHeight: 30, paddingVertical: 4, font: 13 },
+    compact: { minHeight: 30, paddingVertical: AppSpacing.xs, font: 13 },
     default: { minHeight: 38, paddingVertical: 7, font: 14 },
     large: { minHeight: 46, paddingVertical: 11, font: 15 },
   };
@@ -174,16 +175,21 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: AppRadius.base,
     paddingHorizontal: 14,
-    paddingVertical: 2,
+    paddingVertical: AppSpacing.xxs,
     marginTop: 10,
-    marginHorizontal: 12,
+    marginHorizontal: AppSpacing.md,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divider },
   text: { ...TEXT_STYLE_BASE },
   label: { color: AppColors.textSecondary },
-  valueSlot: { flex: 1, marginLeft: 12, alignItems: 'flex-end', justifyContent: 'center' },
+  valueSlot: {
+    flex: 1,
+    marginLeft: AppSpacing.md,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   value: { color: AppColors.textPrimary, textAlign: 'right' },
   placeholder: { color: AppColors.textTertiary },
   pressed: { opacity: 0.7 },

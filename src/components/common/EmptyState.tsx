@@ -5,6 +5,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 import { Icon, isIconName, type IconName } from './Icon';
 
 export type EmptyStateType =
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: AppSpacing.xxl,
     paddingVertical: 32,
   },
   iconArea: {
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   },
   description: {
     ...TEXT_STYLE_BASE,
-    marginTop: 8,
+    marginTop: AppSpacing.sm,
     maxWidth: 240,
     fontSize: fs(13),
     lineHeight: fs(19),
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   action: {
     marginTop: 18,
     paddingHorizontal: 22,
-    paddingVertical: 8,
+    paddingVertical: AppSpacing.sm,
     borderRadius: AppRadius.round,
     backgroundColor: AppColors.primary,
   },

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
+import type { IconName } from '@/theme/iconNames';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type { IconName } from '@/theme/iconNames';
 
 export type IconProps = {
   name: IconName;

@@ -11,6 +11,7 @@ import {
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 
 export type InfoField = {
   label: string;
@@ -78,7 +79,7 @@ export default InfoFieldList;
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: AppSpacing.xs },
   label: {
     ...AppTextStyles.fieldLabel,
     ...TEXT_STYLE_BASE,

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 import { AppDialog } from './AppDialog';
 import { AppIcons } from './AppIcons';
 import { AppSearchBar } from './AppSearchBar';
@@ -158,8 +159,13 @@ export default function InvoicingSelectModal({
 const styles = StyleSheet.create({
   search: { marginBottom: 10 },
   list: { flex: 1 },
-  listContent: { gap: 8, paddingBottom: 4 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  listContent: { gap: AppSpacing.sm, paddingBottom: AppSpacing.xs },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: AppSpacing.xxl,
+  },
   emptyText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textTertiary },
   row: {
     paddingVertical: 10,

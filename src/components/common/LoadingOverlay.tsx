@@ -15,6 +15,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 
 export const OVERLAY_DELAY_MS = 100;
 export const OVERLAY_MIN_DURATION_MS = 400;
@@ -113,12 +114,12 @@ const styles = StyleSheet.create({
   box: {
     minWidth: 120,
     maxWidth: 220,
-    paddingHorizontal: 20,
+    paddingHorizontal: AppSpacing.xl,
     paddingVertical: 18,
     borderRadius: AppRadius.cardLg,
     alignItems: 'center',
   },
-  boxSmall: { minWidth: 0, padding: 16 },
+  boxSmall: { minWidth: 0, padding: AppSpacing.lg },
   boxLight: { backgroundColor: AppColors.white },
   boxDark: {
     backgroundColor: AppColors.mask75,

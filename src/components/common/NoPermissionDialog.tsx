@@ -5,6 +5,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 import { AppButton } from './AppButton';
 import { AppModal } from './AppModal';
 import { Icon } from './Icon';
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: AppColors.white,
     borderRadius: AppRadius.dialog,
-    paddingHorizontal: 20,
+    paddingHorizontal: AppSpacing.xl,
     paddingTop: 22,
     paddingBottom: 18,
     alignItems: 'center',
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   badge: {
     marginTop: 10,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: AppSpacing.xs,
     borderRadius: AppRadius.pill,
     backgroundColor: AppColors.dangerBg,
   },

@@ -4,6 +4,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 import { Icon, type IconName } from './Icon';
 
 export type OptionRowProps = {
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.md,
     borderWidth: 1,
     borderRadius: AppRadius.card,
   },
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     color: AppColors.textPrimary,
   },
   labelSelected: { color: AppColors.primary, fontWeight: '700' },
-  subLabel: { ...TEXT_STYLE_BASE, marginTop: 2, fontSize: fs(12) },
+  subLabel: { ...TEXT_STYLE_BASE, marginTop: AppSpacing.xxs, fontSize: fs(12) },
 });

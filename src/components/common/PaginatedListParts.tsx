@@ -16,6 +16,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppShadow } from '@/theme/shadow';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 import type { ListMode, PreparedColumn } from './paginatedListLayout';
 import { SkeletonBox, SkeletonShimmerGroup } from './Skeleton';
 
@@ -230,7 +231,7 @@ export function ListFooter({
 
 export const CONTENT_INSET: Record<ListMode, ViewStyle> = {
   table: {},
-  card: { paddingTop: 4, paddingBottom: 4, paddingHorizontal: 10 },
+  card: { paddingTop: AppSpacing.xs, paddingBottom: AppSpacing.xs, paddingHorizontal: 10 },
   plain: {},
 };
 
@@ -240,7 +241,12 @@ const hairline = {
 };
 
 const ROW_LOOK: Record<ListMode, ViewStyle> = StyleSheet.create({
-  table: { minHeight: 38, backgroundColor: AppColors.white, paddingHorizontal: 12, ...hairline },
+  table: {
+    minHeight: 38,
+    backgroundColor: AppColors.white,
+    paddingHorizontal: AppSpacing.md,
+    ...hairline,
+  },
   card: {
     minHeight: 40,
     marginBottom: 3,
@@ -249,7 +255,7 @@ const ROW_LOOK: Record<ListMode, ViewStyle> = StyleSheet.create({
     backgroundColor: AppColors.white,
     ...AppShadow({ opacity: 0.04, radius: 3, offsetX: 0, offsetY: 1, color: AppColors.black }),
   },
-  plain: { minHeight: 40, paddingHorizontal: 12, backgroundColor: 'transparent' },
+  plain: { minHeight: 40, paddingHorizontal: AppSpacing.md, backgroundColor: 'transparent' },
 });
 
 const styles = StyleSheet.create({
@@ -257,12 +263,12 @@ const styles = StyleSheet.create({
     minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: AppSpacing.sm,
     backgroundColor: AppColors.white,
     ...hairline,
   },
-  headerTable: { paddingHorizontal: 12 },
-  headerOther: { paddingHorizontal: 20 },
+  headerTable: { paddingHorizontal: AppSpacing.md },
+  headerOther: { paddingHorizontal: AppSpacing.xl },
   headerText: {
     ...TEXT_STYLE_BASE,
     fontSize: fs(13),
@@ -270,8 +276,14 @@ const styles = StyleSheet.create({
     color: AppColors.textSecondary,
   },
   headerPressed: { opacity: 0.7 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cells: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  cells: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.sm,
+    alignSelf: 'stretch',
+  },
   rowPressed: { backgroundColor: AppColors.bgGrayLight, opacity: 0.85 },
   cellText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textPrimary },
   skeletonTableRow: {
@@ -279,14 +291,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.md,
     backgroundColor: AppColors.white,
     ...hairline,
   },
   skeletonCardRow: {
     minHeight: 40,
-    marginBottom: 8,
-    paddingHorizontal: 12,
+    marginBottom: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -297,7 +309,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: AppSpacing.sm,
     paddingVertical: 14,
   },
   loadingMoreText: { ...TEXT_STYLE_BASE, fontSize: fs(12.5), color: AppColors.textTertiary },

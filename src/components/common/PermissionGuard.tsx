@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { usePermission } from '@/hooks/usePermission';
+import { usePermission } from '@/store/usePermission';
 
 export type PermissionGuardProps = {
   permission?: string;

@@ -13,6 +13,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppSpacing } from '@/theme/spacing';
 
 export type SegmentValue = string | number;
 
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, flexDirection: 'row', alignItems: 'stretch' },
   tab: { alignItems: 'center', justifyContent: 'center' },
   tabShare: { flex: 1 },
-  tabOwnWidth: { paddingHorizontal: 20 },
+  tabOwnWidth: { paddingHorizontal: AppSpacing.xl },
   tabText: {
     ...TEXT_STYLE_BASE,
     fontSize: fs(14),
@@ -154,9 +155,9 @@ const styles = StyleSheet.create({
     borderRadius: AppRadius.xs,
     backgroundColor: AppColors.primary,
   },
-  chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
   chip: {
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.md,
     paddingVertical: 6,
     borderRadius: AppRadius.badge,
     backgroundColor: AppColors.bgGraySoft,

@@ -13,6 +13,7 @@ import { AppRadius } from '@/theme/radius';
 import { SHIMMER_DURATION_MS, ShimmerOverlay, SkeletonShimmerProvider } from './ShimmerOverlay';
 import { useDeferredSkeleton } from './useDeferredSkeleton';
 import { ComponentColors } from '@/theme/componentColors';
+import { AppSpacing } from '@/theme/spacing';
 
 // The kit is one module for its callers; the clock and the visibility rule live beside it.
 export { ShimmerOverlay, SkeletonShimmerProvider } from './ShimmerOverlay';
@@ -182,29 +183,29 @@ export default SkeletonList;
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  list: { paddingHorizontal: 12, paddingTop: 8 },
+  list: { paddingHorizontal: AppSpacing.md, paddingTop: AppSpacing.sm },
   listRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderRadius: AppRadius.base,
-    padding: 12,
-    marginBottom: 8,
+    padding: AppSpacing.md,
+    marginBottom: AppSpacing.sm,
   },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: AppRadius.base,
-    padding: 12,
-    marginBottom: 8,
+    padding: AppSpacing.md,
+    marginBottom: AppSpacing.sm,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { marginRight: 12 },
-  cardLine: { marginTop: 8 },
+  avatar: { marginRight: AppSpacing.md },
+  cardLine: { marginTop: AppSpacing.sm },
   detailRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: AppSpacing.sm,
   },
 });

@@ -10,6 +10,7 @@ import {
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
+import { AppSpacing } from '@/theme/spacing';
 
 export type StatusTone = 'success' | 'warning' | 'danger' | 'neutral' | 'info';
 
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   tag: {
     alignSelf: 'flex-start',
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: AppSpacing.xxs,
     borderRadius: AppRadius.badge,
   },
   text: { fontSize: fs(11), fontWeight: '700' },

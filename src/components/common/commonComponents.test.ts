@@ -16,16 +16,7 @@ describe('component catalogues', () => {
 
   it('the modal catalogue offers the overlays and the three goods pickers', () => {
     expect(runtimeNames(modal)).toEqual(
-      [
-        'AppModal',
-        'AppDialog',
-        'AppBottomSheet',
-        'AppOptionPicker',
-        'AppImagePreview',
-        'GoodsPickerModal',
-        'BrandModelPickerModal',
-        'AccessoryPickerModal',
-      ].sort(),
+      ['AppModal', 'AppDialog', 'AppBottomSheet', 'AppOptionPicker', 'AppImagePreview'].sort(),
     );
   });
 

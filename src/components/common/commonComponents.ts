@@ -18,12 +18,12 @@ export {
   useDeferredSkeleton,
 } from './Skeleton';
 export { EmptyState } from './EmptyState';
-export { ErrorBoundary } from '@/core/errors/ErrorBoundary';
+export { ErrorBoundary } from './ErrorBoundary';
 export {
   withErrorBoundary,
   withScreenErrorBoundary,
   withScreenErrorBoundaries,
-} from '@/core/errors/screenBoundaries';
+} from './screenBoundaries';
 export { AppButton } from './AppButton';
 export { AppImage } from './AppImage';
 export { PermissionGuard } from './PermissionGuard';

@@ -4,6 +4,3 @@ export { AppDialog } from './AppDialog';
 export { AppBottomSheet } from './AppBottomSheet';
 export { default as AppOptionPicker } from './AppOptionPicker';
 export { AppImagePreview } from './AppImagePreview';
-export { GoodsPickerModal } from '@/components/invoicing/GoodsPickerModal';
-export { BrandModelPickerModal } from '@/components/invoicing/BrandModelPickerModal';
-export { AccessoryPickerModal } from '@/components/invoicing/AccessoryPickerModal';

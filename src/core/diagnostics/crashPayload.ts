@@ -5,7 +5,7 @@ import { getOtaInstallationId } from '@/core/updates/otaHealthEvents';
 import { getOtaLaunchAttemptId, getOtaLaunchState } from '@/core/updates/otaLaunchState';
 import type { OtaLaunchState } from '@/core/updates/otaLaunchState';
 import { getUpdateLaunchFacts } from '@/native/updates';
-import { sanitizeLogObject } from './sanitizer';
+import { jsonText, sanitizeLogObject } from './sanitizer';
 
 export type CrashCallerFields = {
   boundary?: string;
@@ -36,14 +36,6 @@ type ErrorFields = Pick<CrashPayload, 'errorName' | 'errorMessage' | 'errorStack
 
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
-
-function jsonText(value: object): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 export function describeThrown(thrown: unknown): ErrorFields {
   if (thrown instanceof Error) {

@@ -1,4 +1,4 @@
-import { otaUrl, postOtaJsonDelivered } from '@/api/otaHttp';
+import { otaUrl, postOtaJsonDelivered } from '@/core/updates/otaHttp';
 import { getString, remove, saveString } from '@/utils/storage';
 import { sanitizeLogObject } from './sanitizer';
 import type { CrashPayload } from './crashPayload';

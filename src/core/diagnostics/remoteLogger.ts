@@ -1,12 +1,12 @@
 import { AppState, Platform } from 'react-native';
 
-import { currentOtaPlatform } from '@/api/otaDistribute';
-import { OtaRequestTimeoutError, otaUrl, postOtaJson } from '@/api/otaHttp';
+import { currentOtaPlatform } from '@/core/updates/otaDistribute';
+import { OtaRequestTimeoutError, otaUrl, postOtaJson } from '@/core/updates/otaHttp';
 import { APP_VERSION } from '@/config/constants';
 import { getUpdateLaunchFacts } from '@/native/updates';
 import { isRecord } from '@/utils/fields';
 import { getString, remove, saveString } from '@/utils/storage';
-import { sanitizeLogObject, sanitizeLogString } from './sanitizer';
+import { jsonText, sanitizeLogObject, sanitizeLogString } from './sanitizer';
 
 export type DiagnosticLogLevel = 'log' | 'info' | 'warn' | 'error';
 
@@ -45,14 +45,6 @@ const isSet = (value: unknown) =>
   value !== 0 &&
   value !== '' &&
   !Number.isNaN(value);
-
-function toJsonText(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 function sanitizeEntry(entry: unknown): DiagnosticLogEntry {
   return sanitizeLogObject(entry) as DiagnosticLogEntry;
@@ -120,7 +112,7 @@ export class GlobalDiagnosticLoggerService {
         } else if (arg !== null && typeof arg === 'object') {
           const clean = sanitizeLogObject(arg);
           if (payload === null) payload = clean;
-          parts.push(toJsonText(clean));
+          parts.push(jsonText(clean));
         } else {
           parts.push(String(arg));
         }

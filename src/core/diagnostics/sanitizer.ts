@@ -246,3 +246,12 @@ export function sanitizeLogObject<T>(value: T): unknown {
     return UNAVAILABLE;
   }
 }
+
+/** A value as JSON text for a log line; what JSON cannot write (a cycle, a BigInt) as String(). */
+export function jsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}

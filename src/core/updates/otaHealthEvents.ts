@@ -1,5 +1,5 @@
-import { currentOtaPlatform, otaHealthEventsUrl, type OtaPlatform } from '@/api/otaDistribute';
-import { postOtaJsonDelivered } from '@/api/otaHttp';
+import { currentOtaPlatform, otaHealthEventsUrl, type OtaPlatform } from './otaDistribute';
+import { postOtaJsonDelivered } from './otaHttp';
 import { APP_VERSION } from '@/config/constants';
 import { sanitizeLogObject } from '@/core/diagnostics/sanitizer';
 import { getUpdateLaunchFacts } from '@/native/updates';

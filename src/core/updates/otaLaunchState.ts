@@ -1,7 +1,9 @@
 // What this start of the scripts runs, for the whole process: the bundle of the installation
 // package, an emergency fallback, or a downloaded update on trial until it is confirmed healthy.
 
-export type OtaLaunchState = 'embedded' | 'trial' | 'emergency' | 'healthy';
+import type { OtaLaunchState } from '@/native/nativeCrashReporter';
+
+export type { OtaLaunchState } from '@/native/nativeCrashReporter';
 export type OtaLaunchMode = Exclude<OtaLaunchState, 'healthy'>;
 
 export type OtaLaunchFacts = {

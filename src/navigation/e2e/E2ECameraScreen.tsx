@@ -5,7 +5,7 @@ import { CameraCapture } from '@/components/camera/CameraCapture';
 import { CameraScanner } from '@/components/camera/CameraScanner';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
-import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { showToast } from '@/utils/toast';
 
 // The two camera surfaces on a real screen of the stack, for the browser tests.
@@ -21,7 +21,7 @@ export default function E2ECameraScreen() {
   }
 
   return (
-    <View style={styles.page}>
+    <View style={AppLayout.page}>
       <AppHeader title="相机演示" showBack />
       <View style={styles.scanner} testID="e2e-camera-scanner">
         <CameraScanner onlyContent onScan={() => false} onCameraError={showToast} />
@@ -35,7 +35,6 @@ export default function E2ECameraScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   scanner: { height: 420 },
   actions: { padding: 20 },
 });

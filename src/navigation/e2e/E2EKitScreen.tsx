@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { QRCodeView } from '@/components/common/QrCodeView';
-import { AppColors } from '@/theme/colors';
-import { showAlert } from '@/utils/alert';
+import { AppLayout } from '@/theme/layout';
+import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 
 export const E2E_QR_VALUE = 'https://127.0.0.1/e2e/qr';
@@ -12,7 +12,7 @@ export const E2E_QR_VALUE = 'https://127.0.0.1/e2e/qr';
 // A real screen of the stack with the shared toast, alert and QR code, for the browser tests.
 export default function E2EKitScreen() {
   return (
-    <View style={styles.page}>
+    <View style={AppLayout.page}>
       <AppHeader title="组件演示" showBack />
       <View style={styles.body}>
         <AppButton title="显示提示" onPress={() => showToast('提示已显示')} />
@@ -26,6 +26,5 @@ export default function E2EKitScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   body: { padding: 20, gap: 16, alignItems: 'center' },
 });

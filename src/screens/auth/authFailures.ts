@@ -1,12 +1,5 @@
 // What a failed request shows on the login and registration screens.
-import { SESSION_EXPIRED } from '@/api/client';
-
-/** The HTTP client's rejection after it has ended an expired session (and shown its toast). */
-export function isSessionExpiredRejection(error: unknown): boolean {
-  if (!error || typeof error !== 'object') return false;
-  const { message, code } = error as { message?: unknown; code?: unknown };
-  return message === SESSION_EXPIRED || code === SESSION_EXPIRED;
-}
+import { isSessionExpiredError } from '@/api/client';
 
 export function errorMessageOf(error: unknown): string | undefined {
   const message = (error as { message?: unknown } | null | undefined)?.message;
@@ -18,6 +11,6 @@ export function errorMessageOf(error: unknown): string | undefined {
  * expired-session rejection, whose own toast stands alone.
  */
 export function failureText(error: unknown, fallback: string): string | null {
-  if (isSessionExpiredRejection(error)) return null;
+  if (isSessionExpiredError(error)) return null;
   return errorMessageOf(error) ?? fallback;
 }

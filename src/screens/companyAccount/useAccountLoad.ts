@@ -39,5 +39,11 @@ export function useAccountLoad<T>({ load, loadKey, enabled = true, errorText }: 
     }
   }, [reload]);
 
-  return { ...state, isRefreshing, refresh };
+  return {
+    ...state,
+    isFirstLoad: state.phase === 'firstLoad',
+    isError: state.phase === 'error',
+    isRefreshing,
+    refresh,
+  };
 }

@@ -1,5 +1,5 @@
 import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
-import type { SwitchStatus } from '@/store/sessionRecords';
+import type { SwitchStatus } from '@/api/sessionRecords';
 import { ownFields, records, text } from '@/utils/fields';
 import { getObject, saveObject } from '@/utils/storage';
 import { passesSwitch } from './menuAccess';

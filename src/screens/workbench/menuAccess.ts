@@ -1,6 +1,6 @@
 import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
 import { findMenuRoute } from '@/config/menuRoutes';
-import type { SwitchStatus } from '@/store/sessionRecords';
+import type { SwitchStatus } from '@/api/sessionRecords';
 
 // The access rule of the workbench menu: what the display switch lets through, and where an
 // entry leads.

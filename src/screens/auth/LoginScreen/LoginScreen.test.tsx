@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { authApi } from '@/api/auth';
 import { AliAuthService } from '@/native/aliAuth';
 import { useAuthStore } from '@/store/useAuthStore';
-import { showAlert, type AlertButton } from '@/utils/alert';
+import { showAlert, type AlertButton } from '@/components/common/alert';
 import { getString, remove, saveString } from '@/utils/storage';
 import { showToast } from '@/utils/toast';
 
@@ -38,7 +38,7 @@ jest.mock('@/utils/toast', () => ({
 }));
 // The status bar batches its updates on a timer of its own, which the fake clock would strand.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
 const api = authApi as jest.Mocked<typeof authApi>;
 const toast = showToast as jest.Mock;

@@ -8,16 +8,18 @@ import { Platform } from 'react-native';
 import { authApi } from '@/api/auth';
 import { isSuccess, replyMessage } from '@/api/reply';
 import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from '@/config/api';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { AliAuth, ALI_AUTH_USER_EXITS, formatAliAuthError } from '@/native/aliAuth';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { sessionUserFromLogin } from '@/store/sessionRecords';
+import { sessionUserFromLogin } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/components/common/alert';
 import { getString, saveString } from '@/utils/storage';
 import { showToast } from '@/utils/toast';
 
-import { errorMessageOf, failureText, isSessionExpiredRejection } from '../authFailures';
+import { isSessionExpiredError } from '@/api/client';
+import { errorMessageOf, failureText } from '../authFailures';
 import { useCountdown } from '../useCountdown';
 import { useOpenAgreement } from '../useOpenAgreement';
 import { isNotRegisteredMessage, LAST_LOGIN_PHONE_KEY, switchStatusOf } from './loginSession';
@@ -80,8 +82,6 @@ export function useLoginScreen() {
   const [notice, setNotice] = useState(() =>
     isBridgeLoaded || !hasOneKeyFace ? '' : moduleMissingNotice(),
   );
-  const [isOneKeyBusy, setOneKeyBusy] = useState(false);
-  const [isSmsBusy, setSmsBusy] = useState(false);
   const [phone, setPhone] = useState(() => getString(LAST_LOGIN_PHONE_KEY) ?? '');
   const [code, setCode] = useState('');
   const [isAgreed, setAgreed] = useState(true);
@@ -91,8 +91,8 @@ export function useLoginScreen() {
   const isOpen = useRef(false);
   const hasAutoStarted = useRef(false);
   // Set before the first await: a second tap in the same tick finds the action running.
-  const oneKeyRunning = useRef(false);
-  const smsRunning = useRef(false);
+  const { run: runOneKey, isRunning: isOneKeyBusy, isBusy: isOneKeyRunning } = useSingleFlight();
+  const { run: runSms, isRunning: isSmsBusy, isBusy: isSmsRunning } = useSingleFlight();
 
   const openRegister = useCallback(
     (initialPhone?: string) =>
@@ -128,8 +128,6 @@ export function useLoginScreen() {
   );
 
   const runOneKeyAttempt = useCallback(async () => {
-    oneKeyRunning.current = true;
-    setOneKeyBusy(true);
     try {
       if (!AliAuth.isNativeModuleLoaded()) {
         const text = moduleMissingNotice();
@@ -183,7 +181,7 @@ export function useLoginScreen() {
       } catch (error) {
         closeAuthPage();
         setMode('SMS_CODE');
-        if (isSessionExpiredRejection(error)) return;
+        if (isSessionExpiredError(error)) return;
         const text = `换号失败：${errorMessageOf(error) ?? '网络异常'}，请使用短信验证码登录`;
         setNotice(text);
         showToast(text);
@@ -195,16 +193,12 @@ export function useLoginScreen() {
       setNotice(text);
       showToast(text);
       console.error('[AliAuth Error]', errorMessageOf(error) ?? '');
-    } finally {
-      oneKeyRunning.current = false;
-      setOneKeyBusy(false);
     }
   }, [completeLogin, openRegister]);
 
   const startOneKeyLogin = useCallback(async () => {
-    if (oneKeyRunning.current) return;
-    await runOneKeyAttempt();
-  }, [runOneKeyAttempt]);
+    await runOneKey(runOneKeyAttempt);
+  }, [runOneKey, runOneKeyAttempt]);
 
   // Answers are applied in callbacks: one that arrives after the screen has closed is dropped.
   const initCheckAndAutoLaunch = useCallback(
@@ -254,48 +248,48 @@ export function useLoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Resolves once the check has answered; a found environment hands the flight on to the attempt,
+  // which keeps the button disabled until it ends.
   const retryOneKeyCheck = useCallback(async () => {
-    if (oneKeyRunning.current) return;
-    oneKeyRunning.current = true;
-    setOneKeyBusy(true);
-    let handedOver = false;
-    try {
-      if (!AliAuth.isNativeModuleLoaded()) {
-        const text = moduleMissingNotice();
+    if (isOneKeyRunning()) return;
+    let checked: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (checked = resolve));
+    void runOneKey(async () => {
+      try {
+        if (!AliAuth.isNativeModuleLoaded()) {
+          const text = moduleMissingNotice();
+          setNotice(text);
+          showToast(text);
+          console.error('[LoginScreen 控制台] 原生一键登录模块未加载');
+          return;
+        }
+        const env = await AliAuth.checkEnvAvailable();
+        if (env.available) {
+          setOneKeyAvailable(true);
+          setNotice('');
+          setMode('ONE_KEY');
+          checked();
+          await runOneKeyAttempt();
+          return;
+        }
+        const text = formatAliAuthError(env.errorCode, env.errorMsg);
+        setOneKeyAvailable(false);
         setNotice(text);
         showToast(text);
-        console.error('[LoginScreen 控制台] 原生一键登录模块未加载');
-        return;
+        console.warn(
+          `[LoginScreen 控制台] 手动重试检测失败: [${env.errorCode}] ${env.errorMsg} -> ${text}`,
+        );
+      } catch (error) {
+        const text = errorMessageOf(error) ?? '环境检测异常';
+        setNotice(text);
+        showToast(text);
+        console.error('[LoginScreen 控制台] 手动重试异常:', errorMessageOf(error) ?? '');
+      } finally {
+        checked();
       }
-      const env = await AliAuth.checkEnvAvailable();
-      if (env.available) {
-        setOneKeyAvailable(true);
-        setNotice('');
-        setMode('ONE_KEY');
-        // The attempt keeps the busy mark until it ends, so the button stays disabled.
-        handedOver = true;
-        void runOneKeyAttempt();
-        return;
-      }
-      const text = formatAliAuthError(env.errorCode, env.errorMsg);
-      setOneKeyAvailable(false);
-      setNotice(text);
-      showToast(text);
-      console.warn(
-        `[LoginScreen 控制台] 手动重试检测失败: [${env.errorCode}] ${env.errorMsg} -> ${text}`,
-      );
-    } catch (error) {
-      const text = errorMessageOf(error) ?? '环境检测异常';
-      setNotice(text);
-      showToast(text);
-      console.error('[LoginScreen 控制台] 手动重试异常:', errorMessageOf(error) ?? '');
-    } finally {
-      if (!handedOver) {
-        oneKeyRunning.current = false;
-        setOneKeyBusy(false);
-      }
-    }
-  }, [runOneKeyAttempt]);
+    });
+    await answered;
+  }, [isOneKeyRunning, runOneKey, runOneKeyAttempt]);
 
   const switchBackToOneKey = useCallback(() => {
     if (isOneKeyAvailable) {
@@ -325,12 +319,12 @@ export function useLoginScreen() {
       }
     } catch (error) {
       countdown.stop();
-      if (!isSessionExpiredRejection(error)) showToast(LOGIN_TEXTS.codeFailed);
+      if (!isSessionExpiredError(error)) showToast(LOGIN_TEXTS.codeFailed);
     }
   }, [countdown, phone]);
 
   const handleSmsLogin = useCallback(async () => {
-    if (smsRunning.current) return;
+    if (isSmsRunning()) return;
     if (phone.length !== 11) {
       showToast(LOGIN_TEXTS.phoneForLogin);
       return;
@@ -343,35 +337,32 @@ export function useLoginScreen() {
       showToast(LOGIN_TEXTS.agreementMissing);
       return;
     }
-    smsRunning.current = true;
-    setSmsBusy(true);
-    try {
-      const reply = await authApi.smsLogin({ phone, code, device_type: deviceType() });
-      if (isSuccess(reply) && reply.result) {
-        completeLogin(phone, reply.result, reply.switch);
-        return;
+    await runSms(async () => {
+      try {
+        const reply = await authApi.smsLogin({ phone, code, device_type: deviceType() });
+        if (isSuccess(reply) && reply.result) {
+          completeLogin(phone, reply.result, reply.switch);
+          return;
+        }
+        const message = replyMessage(reply, LOGIN_TEXTS.smsRefused);
+        if (isNotRegisteredMessage(message)) {
+          showAlert(
+            LOGIN_TEXTS.notFoundTitle,
+            `该手机号（${phone}）暂未开通或关联门店，是否立即申请入驻？`,
+            [
+              { text: '换个手机号', style: 'cancel' },
+              { text: LOGIN_TEXTS.register, onPress: () => openRegister(phone) },
+            ],
+          );
+        } else {
+          showToast(message);
+        }
+      } catch (error) {
+        const text = failureText(error, LOGIN_TEXTS.smsFailed);
+        if (text) showToast(text);
       }
-      const message = replyMessage(reply, LOGIN_TEXTS.smsRefused);
-      if (isNotRegisteredMessage(message)) {
-        showAlert(
-          LOGIN_TEXTS.notFoundTitle,
-          `该手机号（${phone}）暂未开通或关联门店，是否立即申请入驻？`,
-          [
-            { text: '换个手机号', style: 'cancel' },
-            { text: LOGIN_TEXTS.register, onPress: () => openRegister(phone) },
-          ],
-        );
-      } else {
-        showToast(message);
-      }
-    } catch (error) {
-      const text = failureText(error, LOGIN_TEXTS.smsFailed);
-      if (text) showToast(text);
-    } finally {
-      smsRunning.current = false;
-      setSmsBusy(false);
-    }
-  }, [phone, code, isAgreed, completeLogin, openRegister]);
+    });
+  }, [isSmsRunning, runSms, phone, code, isAgreed, completeLogin, openRegister]);
 
   return {
     mode,

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { registerApi } from '@/api/register';
-import { requestPermissionWithRationale } from '@/core/permissions/permissionService';
-import { UndecidedResultError } from '@/hooks/undecidedResult';
-import { showAlert, type AlertButton } from '@/utils/alert';
+import { requestPermissionWithRationale } from '@/utils/permissionService';
+import { UndecidedResultError } from '@/api/undecidedResult';
+import { showAlert, type AlertButton } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 
 import RegisterScreen from './index';
@@ -35,14 +35,14 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('@/core/permissions/permissionService', () => ({
+jest.mock('@/utils/permissionService', () => ({
   requestPermissionWithRationale: jest.fn(async () => true),
 }));
 jest.mock('@/utils/toast', () => ({
   ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
   showToast: jest.fn(),
 }));
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
 const api = registerApi as jest.Mocked<typeof registerApi>;

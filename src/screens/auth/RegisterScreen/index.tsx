@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 
 import { AreaPickerSheet } from './components/AreaPickerSheet';
 import { CompanyStep1Card } from './components/CompanyStep1Card';
@@ -21,7 +21,7 @@ export default function RegisterScreen({ route }: Props) {
   const model = useRegisterScreen(route.params, scrollRef);
   return (
     <KeyboardAvoidingView
-      style={styles.page}
+      style={AppLayout.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="register-screen"
     >
@@ -56,7 +56,6 @@ export default function RegisterScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   form: { flex: 1 },
   formContent: { paddingBottom: 24 },
 });

@@ -3,8 +3,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useRef, useState } from 'react';
 
-import { requestPermissionWithRationale } from '@/core/permissions/permissionService';
-import { showAlert } from '@/utils/alert';
+import { requestPermissionWithRationale } from '@/utils/permissionService';
+import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 
 import { errorMessageOf } from '../authFailures';

@@ -8,9 +8,10 @@ import { Keyboard, Platform, type ScrollView } from 'react-native';
 import { registerApi } from '@/api/register';
 import { isCompanyNameTaken, isCompanyVerified } from '@/api/registerReplies';
 import { isSuccess, replyMessage } from '@/api/reply';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RegisterRouteParams, RootStackParamList } from '@/navigation/routeParams';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 
 import { failureText } from '../authFailures';
@@ -67,8 +68,8 @@ export function useRegisterScreen(
   const [personalCode, setPersonalCode] = useState('');
 
   const [isAgreed, setAgreed] = useState(true);
-  const [isChecking, setChecking] = useState(false);
-  const isCheckingRef = useRef(false);
+  // One company check at a time; a tap while it runs does nothing, not even the form's check.
+  const { run: runCheck, isRunning: isChecking, isBusy: isCheckBusy } = useSingleFlight();
   const [isKeyboardShown, setKeyboardShown] = useState(false);
 
   const adminCountdown = useCountdown();
@@ -113,7 +114,7 @@ export function useRegisterScreen(
   );
 
   const handleCompanyStepNext = useCallback(async () => {
-    if (isCheckingRef.current) return;
+    if (isCheckBusy()) return;
     const problem = companyStep1Error({
       company,
       boss,
@@ -128,29 +129,38 @@ export function useRegisterScreen(
       return;
     }
     const checkedPhoto = photo.uri as string;
-    isCheckingRef.current = true;
-    setChecking(true);
-    try {
-      const reply = await registerApi.verifyCompanyAndUploadLicense(company.trim(), checkedPhoto);
-      if (isCompanyNameTaken(reply)) {
-        showToast(replyMessage(reply, '该公司名称已在本系统注册过，请更换后重试'));
-      } else if (!isCompanyVerified(reply)) {
-        showToast(replyMessage(reply, '营业执照上传失败，请重新尝试'));
-      } else if (photo.current() === checkedPhoto) {
-        // A photo chosen while this one was uploading is not the one the server has stored.
-        photo.setLicensePath(reply.imgurl);
-        if (!adminPhone && mobile) setAdminPhone(mobile);
-        setStep(2);
-        scrollToTop();
+    await runCheck(async () => {
+      try {
+        const reply = await registerApi.verifyCompanyAndUploadLicense(company.trim(), checkedPhoto);
+        if (isCompanyNameTaken(reply)) {
+          showToast(replyMessage(reply, '该公司名称已在本系统注册过，请更换后重试'));
+        } else if (!isCompanyVerified(reply)) {
+          showToast(replyMessage(reply, '营业执照上传失败，请重新尝试'));
+        } else if (photo.current() === checkedPhoto) {
+          // A photo chosen while this one was uploading is not the one the server has stored.
+          photo.setLicensePath(reply.imgurl);
+          if (!adminPhone && mobile) setAdminPhone(mobile);
+          setStep(2);
+          scrollToTop();
+        }
+      } catch (error) {
+        const text = failureText(error, '网络连接超时，请重试');
+        if (text) showToast(text);
       }
-    } catch (error) {
-      const text = failureText(error, '网络连接超时，请重试');
-      if (text) showToast(text);
-    } finally {
-      isCheckingRef.current = false;
-      setChecking(false);
-    }
-  }, [company, boss, mobile, address, photo, isAgreed, area.selection, adminPhone, scrollToTop]);
+    });
+  }, [
+    isCheckBusy,
+    runCheck,
+    company,
+    boss,
+    mobile,
+    address,
+    photo,
+    isAgreed,
+    area.selection,
+    adminPhone,
+    scrollToTop,
+  ]);
 
   const showSuccess = useCallback(
     (message: string) => {

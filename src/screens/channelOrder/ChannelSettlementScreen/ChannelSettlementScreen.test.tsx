@@ -4,7 +4,7 @@ import { getAddressList, getEduYue, getPaymentData } from '@/api/channelOrder';
 import type { ChannelAddress } from '@/api/channelOrderRecords';
 import { post } from '@/api/client';
 import { clearSubmitMarks } from '@/hooks/submitGuard';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/components/common/alert';
 import { copyText } from '@/utils/clipboard';
 import { showToast } from '@/utils/toast';
 import ChannelSettlementScreen from './index';
@@ -17,7 +17,7 @@ jest.mock('@/api/channelOrder', () => ({
   getPaymentData: jest.fn(),
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/utils/clipboard', () => ({ copyText: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

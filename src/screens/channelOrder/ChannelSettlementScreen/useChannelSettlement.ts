@@ -4,14 +4,9 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  getAddressList,
-  getEduYue,
-  getPaymentData,
-  getSelectedAddressBack,
-  newPifachuka,
-} from '@/api/channelOrder';
+import { getAddressList, getEduYue, getPaymentData, newPifachuka } from '@/api/channelOrder';
 import type { ChannelAddress } from '@/api/channelOrderRecords';
+import { getSelectedAddressBack } from '@/store/channelAddressSlot';
 import { isSuccess } from '@/api/reply';
 import { isUnionpaySuccess, payeeFields, type UpstreamPayeeAccount } from '@/api/unionpay';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';

@@ -8,7 +8,8 @@ import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { EmptyState } from '@/components/common/EmptyState';
 import { IconButton } from '@/components/common/IconButton';
 import { PaginatedList } from '@/components/common/PaginatedList';
-import { AppColors } from '@/theme/colors';
+
+import { AppLayout } from '@/theme/layout';
 import { GatePrompt } from './components/GatePrompt';
 import { LedgerFooter } from './components/LedgerFooter';
 import { LedgerHead } from './components/LedgerHead';
@@ -54,7 +55,7 @@ export default function CapitalPoolScreen() {
     model.dateTarget === 'end' ? model.filters.end : model.dateTarget ? model.filters.start : '';
 
   return (
-    <View style={styles.page} testID="capital-pool-screen">
+    <View style={AppLayout.page} testID="capital-pool-screen">
       <AppHeader
         title="公司账户"
         showBack
@@ -114,6 +115,5 @@ export default function CapitalPoolScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   empty: { minHeight: 280 },
 });

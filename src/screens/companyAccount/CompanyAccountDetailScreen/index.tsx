@@ -7,6 +7,7 @@ import { InfoFieldList, type InfoField } from '@/components/common/InfoFieldList
 import { StatusTag } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -39,7 +40,7 @@ export default function CompanyAccountDetailScreen({ route }: Props) {
   const model = useCompanyAccountDetail(route.params ?? {});
   const { view } = model;
   return (
-    <View style={styles.page} testID="company-account-detail-screen">
+    <View style={AppLayout.page} testID="company-account-detail-screen">
       <AppHeader title="资金详情" showBack />
       {model.isLoading ? (
         <FirstLoadSpinner text="正在加载详情..." />
@@ -74,7 +75,6 @@ export default function CompanyAccountDetailScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   content: { padding: 12, gap: 12 },
   amountCard: {
     alignItems: 'center',

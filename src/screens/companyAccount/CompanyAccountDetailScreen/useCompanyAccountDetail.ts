@@ -57,8 +57,8 @@ export function useCompanyAccountDetail(params: CompanyAccountDetailParams) {
 
   return {
     view: detailView(detail.data, params),
-    isLoading: detail.phase === 'firstLoad',
-    isError: detail.phase === 'error',
+    isLoading: detail.isFirstLoad,
+    isError: detail.isError,
     retry: detail.retry,
   };
 }

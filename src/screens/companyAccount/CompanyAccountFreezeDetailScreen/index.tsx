@@ -1,12 +1,11 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { FirstLoadSpinner } from '../components/FirstLoadSpinner';
-import { FreezeHelpCard, type HelpLine } from '../components/FreezeHelpCard';
+import type { HelpLine } from '../components/FreezeHelpCard';
+import { FreezePage } from '../components/FreezePage';
 import { FrozenTotalCard } from '../components/FrozenTotalCard';
 import { AbnormalFreezeDialog } from './components/AbnormalFreezeDialog';
 import { FrozenRowCard } from './components/FrozenRowCard';
@@ -29,56 +28,45 @@ export default function CompanyAccountFreezeDetailScreen() {
   const model = useFreezeDetail();
   const { data } = model;
   return (
-    <View style={styles.page} testID="company-account-freeze-screen">
-      <AppHeader title="冻结明细" showBack />
-      {model.isFirstLoad ? (
-        <FirstLoadSpinner text="正在加载冻结明细..." />
+    <FreezePage
+      title="冻结明细"
+      loadingText="正在加载冻结明细..."
+      help={HELP}
+      helpPrefix="答："
+      model={model}
+      testID="company-account-freeze-screen"
+      overlay={
+        <AbnormalFreezeDialog
+          visible={model.isAbnormalOpen}
+          rows={data.abnormalRows}
+          onClose={model.closeAbnormal}
+        />
+      }
+    >
+      {model.isError ? (
+        <EmptyState type="network-error" description={FREEZE_FAILED} onAction={model.retry} />
       ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={model.isRefreshing}
-              onRefresh={model.refresh}
-              colors={[AppColors.primary]}
-              tintColor={AppColors.primary}
-            />
-          }
-        >
-          <FreezeHelpCard prefix="答：" lines={HELP} />
-          {model.isError ? (
-            <EmptyState type="network-error" description={FREEZE_FAILED} onAction={model.retry} />
+        <>
+          <FrozenTotalCard
+            icon="lock-closed-outline"
+            label="营销冻结总金额 (元)"
+            total={data.totalFrozenMoney}
+            tag={model.hasAbnormal ? '有异常冻结明细' : undefined}
+            onPress={model.openAbnormal}
+          />
+          <Text style={styles.heading}>佣金冻结流水 ({data.frozenRows.length})</Text>
+          {data.frozenRows.length === 0 ? (
+            <EmptyState title="暂无冻结佣金记录" />
           ) : (
-            <>
-              <FrozenTotalCard
-                icon="lock-closed-outline"
-                label="营销冻结总金额 (元)"
-                total={data.totalFrozenMoney}
-                tag={model.hasAbnormal ? '有异常冻结明细' : undefined}
-                onPress={model.openAbnormal}
-              />
-              <Text style={styles.heading}>佣金冻结流水 ({data.frozenRows.length})</Text>
-              {data.frozenRows.length === 0 ? (
-                <EmptyState title="暂无冻结佣金记录" />
-              ) : (
-                data.frozenRows.map((row) => <FrozenRowCard key={row.id} row={row} />)
-              )}
-            </>
+            data.frozenRows.map((row) => <FrozenRowCard key={row.id} row={row} />)
           )}
-        </ScrollView>
+        </>
       )}
-      <AbnormalFreezeDialog
-        visible={model.isAbnormalOpen}
-        rows={data.abnormalRows}
-        onClose={model.closeAbnormal}
-      />
-    </View>
+    </FreezePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: 12, gap: 12 },
   heading: {
     ...TEXT_STYLE_BASE,
     marginTop: 4,

@@ -22,14 +22,15 @@ export function useFreezeDetail() {
   const data = frozen.data ?? NOTHING_FROZEN;
   const hasAbnormal = data.abnormalRows.length > 0;
 
+  const { isFirstLoad, isError, retry, isRefreshing, refresh } = frozen;
   return {
     data,
     hasAbnormal,
-    isFirstLoad: frozen.phase === 'firstLoad',
-    isError: frozen.phase === 'error',
-    retry: frozen.retry,
-    isRefreshing: frozen.isRefreshing,
-    refresh: frozen.refresh,
+    isFirstLoad,
+    isError,
+    retry,
+    isRefreshing,
+    refresh,
     isAbnormalOpen: isAbnormalOpen && hasAbnormal,
     openAbnormal: () => {
       if (hasAbnormal) setAbnormalOpen(true);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { post } from '@/api/client';
 import { clearSubmitMarks } from '@/hooks/submitGuard';
-import type { CompanyRecord } from '@/store/sessionRecords';
+import type { CompanyRecord } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
@@ -20,7 +20,7 @@ import CompanyAccountMarketingScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
-jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({

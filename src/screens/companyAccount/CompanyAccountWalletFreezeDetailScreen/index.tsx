@@ -1,10 +1,5 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-
-import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
-import { AppColors } from '@/theme/colors';
-import { FirstLoadSpinner } from '../components/FirstLoadSpinner';
-import { FreezeHelpCard } from '../components/FreezeHelpCard';
+import { FreezePage } from '../components/FreezePage';
 import { FrozenTotalCard } from '../components/FrozenTotalCard';
 import { WALLET_FREEZE_FAILED, useWalletFreezeDetail } from './useWalletFreezeDetail';
 
@@ -17,43 +12,22 @@ const HELP = [
 export default function CompanyAccountWalletFreezeDetailScreen() {
   const model = useWalletFreezeDetail();
   return (
-    <View style={styles.page} testID="company-account-wallet-freeze-screen">
-      <AppHeader title="钱包冻结明细" showBack />
-      {model.isFirstLoad ? (
-        <FirstLoadSpinner text="正在加载钱包冻结明细..." />
+    <FreezePage
+      title="钱包冻结明细"
+      loadingText="正在加载钱包冻结明细..."
+      help={HELP}
+      model={model}
+      testID="company-account-wallet-freeze-screen"
+    >
+      {model.isError ? (
+        <EmptyState
+          type="network-error"
+          description={WALLET_FREEZE_FAILED}
+          onAction={model.retry}
+        />
       ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={model.isRefreshing}
-              onRefresh={model.refresh}
-              colors={[AppColors.primary]}
-              tintColor={AppColors.primary}
-            />
-          }
-        >
-          <FreezeHelpCard lines={HELP} />
-          {model.isError ? (
-            <EmptyState
-              type="network-error"
-              description={WALLET_FREEZE_FAILED}
-              onAction={model.retry}
-            />
-          ) : (
-            <FrozenTotalCard
-              icon="wallet-outline"
-              label="钱包冻结总金额 (元)"
-              total={model.total}
-            />
-          )}
-        </ScrollView>
+        <FrozenTotalCard icon="wallet-outline" label="钱包冻结总金额 (元)" total={model.total} />
       )}
-    </View>
+    </FreezePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: 12, gap: 12 },
-});

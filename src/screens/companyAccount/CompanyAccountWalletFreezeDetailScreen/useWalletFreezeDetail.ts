@@ -12,12 +12,6 @@ export function useWalletFreezeDetail() {
       return reply.ok ? reply.frozenMoney : null;
     },
   });
-  return {
-    total: frozen.data ?? '0.00',
-    isFirstLoad: frozen.phase === 'firstLoad',
-    isError: frozen.phase === 'error',
-    retry: frozen.retry,
-    isRefreshing: frozen.isRefreshing,
-    refresh: frozen.refresh,
-  };
+  const { isFirstLoad, isError, retry, isRefreshing, refresh } = frozen;
+  return { total: frozen.data ?? '0.00', isFirstLoad, isError, retry, isRefreshing, refresh };
 }

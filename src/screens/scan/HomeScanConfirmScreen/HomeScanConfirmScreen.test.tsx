@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { associateChannelCompany, associateDibaoCompany, confirmQrLogin } from '@/api/homeScan';
 import { fetchUserCenterData } from '@/api/userCenter';
-import type { SessionUser } from '@/store/sessionRecords';
+import type { SessionUser } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { makeSessionUser } from '../../../../test/sessionUser';

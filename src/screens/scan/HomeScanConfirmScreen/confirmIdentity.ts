@@ -1,5 +1,5 @@
 import type { UserCenterData } from '@/api/userCenter';
-import type { CompanyRecord, SessionUser, StoreRecord } from '@/store/sessionRecords';
+import type { CompanyRecord, SessionUser, StoreRecord } from '@/api/sessionRecords';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 
 // Who is confirming, for the cards of the confirmation screen: each value from the first source

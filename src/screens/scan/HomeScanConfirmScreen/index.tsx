@@ -7,6 +7,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -21,7 +22,7 @@ export default function HomeScanConfirmScreen({ route }: Props) {
   const { texts } = model;
 
   return (
-    <View style={styles.page} testID="home-scan-confirm">
+    <View style={AppLayout.page} testID="home-scan-confirm">
       <AppHeader
         title={texts.headerTitle}
         showBack
@@ -69,7 +70,6 @@ export default function HomeScanConfirmScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   content: { padding: 16, paddingBottom: 24 },
   sign: {
     alignSelf: 'center',

@@ -2,10 +2,11 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SESSION_EXPIRED } from '@/api/client';
+import { isSessionExpiredError } from '@/api/client';
 import { associateChannelCompany, associateDibaoCompany, confirmQrLogin } from '@/api/homeScan';
 import { isReadableReply, isSuccess, replyMessage } from '@/api/reply';
 import { fetchUserCenterData, type UserCenterData } from '@/api/userCenter';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
@@ -19,12 +20,9 @@ export const DIBAO_PROVIDER = 'DBGL';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-// The client has shown its own toast and left for the login screen.
-const isSessionEnd = (error: unknown) =>
-  error instanceof Error && error.message === SESSION_EXPIRED;
-
 function toastFailure(error: unknown, message: string) {
-  if (!isSessionEnd(error)) showToast(message);
+  // The client has shown its own toast and left for the login screen.
+  if (!isSessionExpiredError(error)) showToast(message);
 }
 
 export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
@@ -36,9 +34,8 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
 
   const [center, setCenter] = useState<UserCenterData | null>(null);
   const [avatarFailed, setAvatarFailed] = useState(false);
-  const [isBusy, setBusy] = useState(false);
   // Set before the first await, so a second tap in the same moment sends nothing.
-  const busyRef = useRef(false);
+  const { run, isRunning: isBusy, isBusy: isSending } = useSingleFlight();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -49,18 +46,6 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
     return () => {
       mounted.current = false;
     };
-  }, []);
-
-  const run = useCallback(async (work: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
   }, []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -94,7 +79,7 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
   );
 
   const submitWebConfirmation = useCallback(() => {
-    if (kind !== 'web-confirmation' || busyRef.current) return;
+    if (kind !== 'web-confirmation' || isSending()) return;
     if (text(params.provider) !== DIBAO_PROVIDER) {
       showToast(M.unsupported);
       return;
@@ -114,7 +99,7 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
         toastFailure(error, M.operationFailed);
       }
     });
-  }, [kind, run, params.provider, params.id, navigation]);
+  }, [kind, run, isSending, params.provider, params.id, navigation]);
 
   const submitChannelAssociation = useCallback(() => {
     if (kind !== 'channel-company') return;
@@ -128,7 +113,7 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
           ? { success, message: replyMessage(reply, success ? M.associated : M.associationRefused) }
           : { success: false, message: M.operationFailed };
       } catch (error) {
-        if (isSessionEnd(error)) return;
+        if (isSessionExpiredError(error)) return;
         outcome = { success: false, message: M.operationFailed };
       }
       // The user has left meanwhile: the outcome is not pushed onto another screen.

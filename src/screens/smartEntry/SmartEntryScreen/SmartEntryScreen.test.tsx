@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { resolveSmartEntryCode } from '@/api/smartEntry';
+import { resolveSmartEntryCode } from '@/screens/smartEntry/resolveSmartEntryCode';
 import type { SmartEntryAction, SmartEntryResult } from '@/api/smartEntryTypes';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearWorkbenchMenu, setWorkbenchMenu } from '@/store/workbenchMenu';
@@ -13,8 +13,8 @@ import { makeSessionUser } from '../../../../test/sessionUser';
 import SmartEntryScreen from './index';
 import type { SmartEntryRouteParams } from './useSmartEntry';
 
-jest.mock('@/api/smartEntry', () => ({
-  ...jest.requireActual('@/api/smartEntry'),
+jest.mock('@/screens/smartEntry/resolveSmartEntryCode', () => ({
+  ...jest.requireActual('@/screens/smartEntry/resolveSmartEntryCode'),
   resolveSmartEntryCode: jest.fn(),
 }));
 jest.mock('@/utils/toast', () => ({

@@ -7,6 +7,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { NoPermissionDialog } from '@/components/common/NoPermissionDialog';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -58,7 +59,7 @@ function Content({ model }: { model: SmartEntryModel }) {
 export default function SmartEntryScreen({ route }: Props) {
   const model = useSmartEntry(route.params ?? {});
   return (
-    <View style={styles.page} testID="smart-entry-screen">
+    <View style={AppLayout.page} testID="smart-entry-screen">
       <AppHeader
         title="智能业务办理"
         showBack
@@ -98,7 +99,6 @@ export default function SmartEntryScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   content: { flex: 1 },
   contentInner: { paddingBottom: 24 },
   retry: {

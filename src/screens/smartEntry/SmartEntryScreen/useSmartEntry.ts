@@ -2,8 +2,9 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { SESSION_EXPIRED } from '@/api/client';
-import { normalizeSmartEntryCode, resolveSmartEntryCode } from '@/api/smartEntry';
+import { isSessionExpiredError } from '@/api/client';
+import { normalizeSmartEntryCode } from '@/api/smartEntry';
+import { resolveSmartEntryCode } from '@/screens/smartEntry/resolveSmartEntryCode';
 import type { SmartEntryAction, SmartEntryResult } from '@/api/smartEntryTypes';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -116,7 +117,7 @@ export function useSmartEntry(params: SmartEntryRouteParams) {
         setSelectedSpec(answer.extra_data?.candidates?.[0]?.spec_id ?? null);
       } catch (error) {
         // After an expired session the client has toasted and left for the login screen.
-        if (isCurrent() && !(error instanceof Error && error.message === SESSION_EXPIRED)) {
+        if (isCurrent() && !isSessionExpiredError(error)) {
           showToast(failureMessage(error));
         }
       } finally {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { fetchCompanyStaff, fetchRoleMap } from '@/api/organization';
+import { fetchCompanyStaff } from '@/api/organization';
+import { fetchRoleMap } from '@/store/roleMap';
 import type { StaffRecord } from '@/api/organizationRecords';
 import { UnreadableReplyError } from '@/api/reply';
 import { showToast } from '@/utils/toast';
@@ -10,6 +11,9 @@ import StaffSearchScreen from './index';
 jest.mock('@/api/organization', () => ({
   ...jest.requireActual('@/api/organization'),
   fetchCompanyStaff: jest.fn(),
+}));
+jest.mock('@/store/roleMap', () => ({
+  ...jest.requireActual('@/store/roleMap'),
   fetchRoleMap: jest.fn(),
 }));
 jest.mock('@/utils/toast', () => ({

@@ -4,7 +4,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { fetchCompanyStaff, fetchRoleMap } from '@/api/organization';
+import { fetchCompanyStaff } from '@/api/organization';
+import { fetchRoleMap } from '@/store/roleMap';
 import type { RoleNameMap, StaffRecord } from '@/api/organizationRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';

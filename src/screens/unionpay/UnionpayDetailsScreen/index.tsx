@@ -9,7 +9,7 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { PageLoadError } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { DetailsSkeleton } from './components/DetailsSkeleton';
 import { LedgerFilters } from './components/LedgerFilters';
 import { LedgerRow } from './components/LedgerRow';
@@ -71,7 +71,7 @@ export default function UnionpayDetailsScreen({ route }: Props) {
   );
 
   return (
-    <View style={styles.page} testID="unionpay-details">
+    <View style={AppLayout.page} testID="unionpay-details">
       <AppHeader title="财务详情" showBack rightText="首页" onRightPress={model.goHome} />
       <PaginatedList
         {...ledger.listProps}
@@ -101,7 +101,6 @@ export default function UnionpayDetailsScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   content: { paddingBottom: 16 },
   empty: { minHeight: 280 },
 });

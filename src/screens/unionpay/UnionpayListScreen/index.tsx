@@ -6,7 +6,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { PageLoadError } from '@/hooks/usePagedList';
-import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { ChannelCard } from './components/ChannelCard';
 import { ListSkeleton } from './components/ListSkeleton';
 import { useUnionpayList } from './useUnionpayList';
@@ -54,7 +54,7 @@ export default function UnionpayListScreen() {
     );
 
   return (
-    <View style={styles.page} testID="unionpay-list">
+    <View style={AppLayout.page} testID="unionpay-list">
       <AppHeader title="上游账务" showBack rightText="首页" onRightPress={goHome} />
       <PaginatedList
         {...list.listProps}
@@ -73,7 +73,6 @@ export default function UnionpayListScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   content: { paddingBottom: 16 },
   empty: { minHeight: 360 },
 });

@@ -9,6 +9,7 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { PayeeCard } from './components/PayeeCard';
 import { PaymentNotes } from './components/PaymentNotes';
 import { PaymentSkeleton } from './components/PaymentSkeleton';
@@ -56,7 +57,7 @@ export default function UnionpayPaymentScreen({ route }: Props) {
   }
 
   return (
-    <View style={styles.page} testID="unionpay-payment">
+    <View style={AppLayout.page} testID="unionpay-payment">
       <AppHeader title="打款信息" showBack rightText="首页" onRightPress={model.goHome} />
       <ScrollView
         contentContainerStyle={styles.content}
@@ -88,7 +89,6 @@ export default function UnionpayPaymentScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   content: { flexGrow: 1, paddingBottom: 24 },
   bar: {
     paddingHorizontal: 16,

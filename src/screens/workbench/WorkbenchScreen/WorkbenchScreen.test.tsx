@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { syncUserOrganizationData } from '@/api/companyStore';
+import { syncUserOrganizationData } from '@/store/sessionOrganization';
 import type { HomeModeReply } from '@/api/homeMenuReply';
 import { getHomeMode, recordMenuClick, updateSwitchStatus } from '@/api/tavro';
-import type { SessionUser, StoreRecord } from '@/store/sessionRecords';
+import type { SessionUser, StoreRecord } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { getWorkbenchMenu } from '@/store/workbenchMenu';
 import { showToast } from '@/utils/toast';
@@ -17,8 +17,8 @@ jest.mock('@/api/tavro', () => ({
   recordMenuClick: jest.fn(async () => ({ status: 1 })),
   updateSwitchStatus: jest.fn(async () => ({ status: 1 })),
 }));
-jest.mock('@/api/companyStore', () => ({
-  ...jest.requireActual('@/api/companyStore'),
+jest.mock('@/store/sessionOrganization', () => ({
+  ...jest.requireActual('@/store/sessionOrganization'),
   syncUserOrganizationData: jest.fn(async () => 'applied'),
 }));
 jest.mock('@/api/userCenter', () => ({ fetchUserCenterData: jest.fn(async () => null) }));

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeMenuGroup } from '@/api/homeMenuReply';
-import { CompanyStoreDrawer } from '@/components/CompanyStoreDrawer';
+import { CompanyStoreDrawer } from '@/screens/workbench/CompanyStoreDrawer';
 import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
 import { NoPermissionDialog } from '@/components/common/NoPermissionDialog';

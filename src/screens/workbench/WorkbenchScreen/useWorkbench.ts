@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { syncUserOrganizationData } from '@/api/companyStore';
+import { syncUserOrganizationData } from '@/store/sessionOrganization';
 import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
 import { isSuccess } from '@/api/reply';
 import { getHomeMode, recordMenuClick, updateSwitchStatus } from '@/api/tavro';
@@ -10,7 +10,7 @@ import { hotlineDialUrl, SERVICE_HOTLINE, SERVICE_HOURS } from '@/config/service
 import { isRouteName } from '@/navigation/routeTable';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearWorkbenchMenu, setWorkbenchMenu } from '@/store/workbenchMenu';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/components/common/alert';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { isBrowserUrl } from '@/utils/webUrlSafety';
