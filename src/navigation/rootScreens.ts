@@ -7,6 +7,7 @@ import RegisterScreen from '@/screens/auth/RegisterScreen';
 import ChannelOrderScreen from '@/screens/channelOrder/ChannelOrderScreen';
 import HomeScanConfirmScreen from '@/screens/scan/HomeScanConfirmScreen';
 import HomeScanResultScreen from '@/screens/scan/HomeScanResultScreen';
+import SalesOrderScreen from '@/screens/sales/SalesOrderScreen';
 import SalesScanScreen from '@/screens/scan/SalesScanScreen';
 import ScanScreen from '@/screens/scan/ScanScreen';
 import SmartEntryScreen from '@/screens/smartEntry/SmartEntryScreen';
@@ -37,6 +38,7 @@ const SCREENS: { readonly [K in ScreenName]?: ScreenComponent } = {
   SmartEntryScreen,
   ScanScreen,
   SalesScanScreen,
+  SalesOrderScreen,
   HomeScanConfirmScreen,
   HomeScanResultScreen,
   UnionpayListScreen,

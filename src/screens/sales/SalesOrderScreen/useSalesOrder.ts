@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import type { PaymentEntry } from '@/api/invoicingForm';
@@ -59,6 +59,8 @@ export type SalesOrderParams = { scannedImei?: string; resetKey?: unknown } | un
 
 type Options = {
   params: SalesOrderParams;
+  /** The form's scroll view, which a new line is scrolled into. */
+  scrollRef: RefObject<ScrollView | null>;
   /** The order's submission; until it is given, the submit button stays disabled. */
   submit?: (draft: SalesOrderDraft) => void;
 };
@@ -86,7 +88,7 @@ async function loadSettings(previous: Settings): Promise<Settings> {
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'SalesOrder'>;
 
-export function useSalesOrder({ params, submit }: Options) {
+export function useSalesOrder({ params, scrollRef, submit }: Options) {
   const navigation = useNavigation<Navigation>();
   const storeId = useAuthStore((s) => s.currentStore?.id);
   const storeName = useAuthStore((s) => s.currentStore?.name);
@@ -258,15 +260,17 @@ export function useSalesOrder({ params, submit }: Options) {
   }, [suggestOpen, setLines]);
 
   // ---- Scrolling to a new line ----
-  const scrollRef = useRef<ScrollView>(null);
   const positions = useRef(new Map<string, number>());
   const scrollTarget = useRef<string | null>(null);
-  const scrollTo = useCallback((id: string) => {
-    const y = positions.current.get(id);
-    if (scrollTarget.current !== id || y === undefined) return;
-    scrollTarget.current = null;
-    scrollRef.current?.scrollTo({ y: Math.max(0, y - 10), animated: true });
-  }, []);
+  const scrollTo = useCallback(
+    (id: string) => {
+      const y = positions.current.get(id);
+      if (scrollTarget.current !== id || y === undefined) return;
+      scrollTarget.current = null;
+      scrollRef.current?.scrollTo({ y: Math.max(0, y - 10), animated: true });
+    },
+    [scrollRef],
+  );
   const onLineLayout = (id: string, event: LayoutChangeEvent) => {
     positions.current.set(id, event.nativeEvent.layout.y);
     scrollTo(id);
@@ -448,7 +452,6 @@ export function useSalesOrder({ params, submit }: Options) {
     status,
     payment,
     keyboardShown: keyboard.isShown,
-    scrollRef,
     onLineLayout,
     changeLine,
     /** Not held back by the keyboard: it hides it and checks. */
@@ -477,6 +480,8 @@ export function useSalesOrder({ params, submit }: Options) {
     goBack: () => !held() && navigation.goBack(),
     customer,
     openCustomer: () => !held() && customer.setDialogOpen(true),
+    /** Runs an action unless the keyboard is up, which the tap then only hides. */
+    unlessKeyboard: (action: () => void) => !held() && action(),
     openCoupons: (id: string) => !held() && customer.openCoupons(id),
     couponLine: lines.find((line) => line.id === customer.couponLine) ?? null,
     canSubmit: submit !== undefined && status.complete && !settingsLoading && !settingsError,
