@@ -197,3 +197,84 @@ describe('parts and payments', () => {
     expect(view.result.current.split.payments).toEqual([]);
   });
 });
+
+describe('customer, member and coupons', () => {
+  const MEMBER = {
+    id: 88,
+    name: '王女士',
+    tel: '13712345678',
+    age: ' 30 ',
+    sex: '女',
+    level_name: '注册会员' as const,
+    is_vip: true as const,
+  };
+  const coupon = (id: number) => ({ id, name: `券${id}`, face_value: 3, mini_spend_amount: 0 });
+
+  it('looks the member up once the number is valid and keeps a name typed meanwhile', async () => {
+    api.checkVipInfo.mockResolvedValue(MEMBER);
+    const view = renderForm();
+    await settled(view);
+    act(() => view.result.current.customer.changeCustomerPhone('1371234567'));
+    expect(view.result.current.customer.lookupRunning).toBe(false);
+    act(() => view.result.current.customer.changeCustomerPhone('13712345678'));
+    act(() => view.result.current.customer.editCustomer({ name: '张三' }));
+    await waitFor(() => expect(view.result.current.customer.member).toEqual(MEMBER));
+    expect(api.checkVipInfo).toHaveBeenCalledTimes(1);
+    expect(view.result.current.customer.customer).toMatchObject({ name: '张三', sex: '男' });
+
+    act(() => view.result.current.customer.changeCustomerPhone('13712345679'));
+    act(() => view.result.current.customer.changeCustomerPhone('13712345678'));
+    await waitFor(() => expect(view.result.current.customer.lookupRunning).toBe(false));
+    expect(view.result.current.customer.customer).toMatchObject({
+      name: '王女士',
+      age: '30',
+      sex: '女',
+      registerVip: true,
+    });
+  });
+
+  it('asks for the member first, then offers only coupons no other line holds', async () => {
+    api.checkVipInfo.mockResolvedValue(MEMBER);
+    api.getUserCoupons.mockResolvedValue([coupon(1), coupon(2)]);
+    const view = renderForm();
+    await settled(view);
+    act(() => view.result.current.addParts({ id: 301, name: '膜', price: 10 } as never));
+    act(() => view.result.current.addParts({ id: 302, name: '壳', price: 20 } as never));
+    const [first, second] = view.result.current.lines.map((line) => line.id);
+    act(() => view.result.current.openCoupons(first));
+    expect(showToast).toHaveBeenCalledWith('请先填写会员手机号');
+    expect(view.result.current.customer.dialogOpen).toBe(true);
+
+    act(() => view.result.current.customer.changeCustomerPhone('13712345678'));
+    await waitFor(() => expect(view.result.current.customer.member).not.toBeNull());
+    act(() => view.result.current.changeLine(first, { coupon: coupon(1) }));
+    act(() => view.result.current.openCoupons(second));
+    await waitFor(() => expect(view.result.current.couponLine?.id).toBe(second));
+    expect(api.getUserCoupons).toHaveBeenCalledWith({
+      cus_id: 88,
+      norms_id: '302',
+      type: 2,
+      price: '20.00',
+      user_coupon_ids: '1',
+    });
+    expect(view.result.current.customer.coupons.map((item) => item.id)).toEqual([2]);
+  });
+
+  it('drops a coupon reply once a line changed, and a later tap asks again', async () => {
+    api.checkVipInfo.mockResolvedValue(MEMBER);
+    let answer: (list: never[]) => void = () => undefined;
+    api.getUserCoupons.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const view = renderForm();
+    await settled(view);
+    act(() => view.result.current.addParts({ id: 301, name: '膜', price: 10 } as never));
+    act(() => view.result.current.customer.changeCustomerPhone('13712345678'));
+    await waitFor(() => expect(view.result.current.customer.member).not.toBeNull());
+    const id = lineOf(view).id;
+    act(() => view.result.current.openCoupons(id));
+    act(() => view.result.current.changeLine(id, { price: '12' }));
+    await act(async () => answer([]));
+    expect(view.result.current.couponLine).toBeNull();
+    act(() => view.result.current.openCoupons(id));
+    expect(api.getUserCoupons).toHaveBeenCalledTimes(2);
+  });
+});
