@@ -51,9 +51,10 @@ beforeEach(() => {
 
 function renderForm(params: SalesOrderParams = undefined) {
   const scrollRef = createRef<ScrollView>();
-  const view = renderHook(({ p }) => useSalesOrder({ params: p, scrollRef }), {
-    initialProps: { p: params },
-  });
+  const view = renderHook(
+    ({ p }: { p: SalesOrderParams }) => useSalesOrder({ params: p, scrollRef }),
+    { initialProps: { p: params } },
+  );
   return view;
 }
 
