@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  InputAccessoryView,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import type { PaymentEntry } from '@/api/invoicingForm';
 import { getNumericInputWidth } from '@/api/orderCalculator';
@@ -234,6 +243,15 @@ export function PaymentSelection(props: PaymentSelectionProps) {
         />
       ) : null}
       {list}
+      {Platform.OS === 'ios' ? (
+        <InputAccessoryView nativeID="paymentAmountAccessory">
+          <View style={styles.accessory}>
+            <Pressable role="button" aria-label="完成" onPress={() => Keyboard.dismiss()}>
+              <Text style={s.link}>完成</Text>
+            </Pressable>
+          </View>
+        </InputAccessoryView>
+      ) : null}
     </View>
   );
 }
@@ -271,5 +289,11 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.bgPage,
   },
   amountWide: { flex: 1, minWidth: 60 },
+  accessory: {
+    alignItems: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: AppColors.bgGray,
+  },
   fill: { minHeight: 36, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
 });
