@@ -124,7 +124,6 @@ export function CheckoutBar({ model, bottomInset }: Props & { bottomInset: numbe
   return (
     <View style={[s.bottom, { paddingBottom: Math.max(12, bottomInset) }]} testID="sales-checkout">
       <View style={s.flex}>
-        <Text style={s.meta}>应收 ¥{money(model.payable)}</Text>
         {collects ? (
           <Text style={[s.meta, { color: tone }]} testID="sales-split-status">
             已填 ¥{money(status.allocated)} · {model.settingsLoading ? '正在加载…' : status.status}
