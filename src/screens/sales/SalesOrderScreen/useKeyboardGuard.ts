@@ -47,7 +47,10 @@ export function useKeyboardGuard(): KeyboardGuard {
     return true;
   }, [dismiss]);
 
-  const markShown = useCallback(() => set(true), [set]);
+  // The browser reports no keyboard events, so nothing would ever mark it hidden again.
+  const markShown = useCallback(() => {
+    if (Platform.OS !== 'web') set(true);
+  }, [set]);
 
   return { isShown, held, markShown, dismiss };
 }
