@@ -36,7 +36,7 @@ test('the owner builds a sale of two phones and a film for a member and splits t
     const form = page.getByTestId('sales-order-screen');
     await form.waitFor({ timeout: 10000 });
     await form.getByText('现场收银', { exact: true }).waitFor({ timeout: 10000 });
-    await form.getByText('从第一件商品开始，扫码开单').waitFor();
+    await form.getByRole('button', { name: '从第一件商品开始，扫码开单' }).waitFor();
     await expectAccessible(page, 'sales order, empty');
 
     // A phone by typed serial, checked against the store's stock.
