@@ -98,19 +98,20 @@ test('the owner builds a sale of two phones and a film for a member and splits t
     assert.equal(await payment.getByRole('radio', { name: '选择现金' }).count(), 0);
     assert.equal(await payment.getByRole('radio', { name: '选择混合支付' }).count(), 0);
     const split = page.getByTestId('sales-split-status');
-    await split.getByText('已填 ¥0.00 · 请选择收款方式').waitFor();
+    const splitReads = (words) => split.filter({ hasText: words }).waitFor();
+    await splitReads('已填 ¥0.00 · 请选择收款方式');
     await payment.getByRole('radio', { name: '选择微信' }).click();
-    await split.getByText('已填 ¥14024.90 · 收款金额正确').waitFor();
+    await splitReads('已填 ¥14024.90 · 收款金额正确');
 
     await payment.getByRole('radio', { name: '混合支付' }).click();
-    await split.getByText('已填 ¥0.00 · 请输入有效金额，最多两位小数').waitFor();
+    await splitReads('已填 ¥0.00 · 请输入有效金额，最多两位小数');
     await payment.getByRole('checkbox', { name: '选择通联支付' }).click();
     await page.getByText('通联支付仅支持单一支付，请先切换').waitFor();
     await payment.getByLabel('微信收款金额').fill('10000');
-    await split.getByText('已填 ¥10000.00 · 还差 ¥4024.90').waitFor();
+    await splitReads('已填 ¥10000.00 · 还差 ¥4024.90');
     await payment.getByRole('checkbox', { name: '选择支付宝' }).click();
     await payment.getByRole('button', { name: '补齐支付宝金额' }).click();
     assert.equal(await payment.getByLabel('支付宝收款金额').inputValue(), '4024.90');
-    await split.getByText('已填 ¥14024.90 · 收款金额正确').waitFor();
+    await splitReads('已填 ¥14024.90 · 收款金额正确');
     await expectAccessible(page, 'sales order, mixed payment');
   }));
