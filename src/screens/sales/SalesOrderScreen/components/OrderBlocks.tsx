@@ -61,7 +61,7 @@ export function EmptyLines({ model }: Props) {
   return (
     <Pressable
       role="button"
-      aria-label="从第一件商品开始，扫码开单"
+      aria-label="从第一件商品开始，扫码开单 扫描唯一码串号，自动查找机型和库存 只卖非唯一码也可以直接开单"
       onPress={model.scanOrder}
       style={s.empty}
     >
