@@ -69,11 +69,21 @@ export function CouponPickerModal({
           const threshold = coupon.mini_spend_amount || 0;
           const rules = text(coupon.use_rules).trim();
           const end = text(coupon.end_time).trim();
+          const face = `¥${plainAmount(coupon.face_value)}`;
+          const condition = threshold > 0 ? `满 ¥${plainAmount(threshold)} 可用` : '无门槛立减';
+          const validity = `有效期至：${end || '长期有效'}`;
+          const short = disabled
+            ? `还差 ¥${couponShortfall(coupon, orderAmountCents)} 满足门槛`
+            : '';
+          // The card is one control: its name is what it shows, in order.
+          const label = [face, condition, coupon.name, rules, validity, short]
+            .filter(Boolean)
+            .join(' ');
           return (
             <Pressable
               key={text(coupon.id)}
               role="radio"
-              aria-label={`${coupon.name} ¥${plainAmount(coupon.face_value)}`}
+              aria-label={label}
               aria-checked={chosen}
               aria-disabled={disabled}
               disabled={disabled}
@@ -81,12 +91,8 @@ export function CouponPickerModal({
               style={[styles.card, chosen && styles.chosen, disabled && styles.disabled]}
             >
               <View style={styles.face}>
-                <Text style={[styles.value, disabled && styles.muted]}>
-                  ¥{plainAmount(coupon.face_value)}
-                </Text>
-                <Text style={styles.meta}>
-                  {threshold > 0 ? `满 ¥${plainAmount(threshold)} 可用` : '无门槛立减'}
-                </Text>
+                <Text style={[styles.value, disabled && styles.muted]}>{face}</Text>
+                <Text style={styles.meta}>{condition}</Text>
               </View>
               <View style={styles.copy}>
                 <Text numberOfLines={1} style={[styles.name, disabled && styles.muted]}>
@@ -97,12 +103,8 @@ export function CouponPickerModal({
                     {rules}
                   </Text>
                 ) : null}
-                <Text style={styles.meta}>有效期至：{end || '长期有效'}</Text>
-                {disabled ? (
-                  <Text style={styles.short}>
-                    还差 ¥{couponShortfall(coupon, orderAmountCents)} 满足门槛
-                  </Text>
-                ) : null}
+                <Text style={styles.meta}>{validity}</Text>
+                {short ? <Text style={styles.short}>{short}</Text> : null}
               </View>
               <Mark on={chosen} />
             </Pressable>

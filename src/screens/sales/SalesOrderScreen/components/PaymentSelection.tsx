@@ -152,25 +152,28 @@ export function PaymentSelection(props: PaymentSelectionProps) {
         : selected
           ? AppIcons.radioChecked
           : AppIcons.radioOff;
+      // The row's name holds only the pay type's name; the hint and the amount stand beside it.
       const row = (
-        <Pressable
-          role={mixedPayment ? 'checkbox' : 'radio'}
-          aria-label={`选择${name}`}
-          aria-checked={selected}
-          onPress={() => tapPayType(payType, selected)}
-          style={styles.choose}
-        >
-          <Icon
-            name={icon}
-            size={18}
-            color={selected ? AppColors.primary : AppColors.textTertiary}
-          />
-          <Text style={compact ? styles.name : s.heading}>{name}</Text>
+        <View style={styles.rowLine}>
+          <Pressable
+            role={mixedPayment ? 'checkbox' : 'radio'}
+            aria-label={`选择${name}`}
+            aria-checked={selected}
+            onPress={() => tapPayType(payType, selected)}
+            style={styles.choose}
+          >
+            <Icon
+              name={icon}
+              size={18}
+              color={selected ? AppColors.primary : AppColors.textTertiary}
+            />
+            <Text style={compact ? styles.name : s.heading}>{name}</Text>
+          </Pressable>
           {!selected ? <Text style={styles.hint}>选择</Text> : null}
           {selected && !mixedPayment && compact ? (
             <Text style={styles.price}>¥{money(payable)}</Text>
           ) : null}
-        </Pressable>
+        </View>
       );
       const amount =
         selected && mixedPayment ? (
@@ -268,6 +271,7 @@ const styles = StyleSheet.create({
   },
   cardCompact: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   cardSelected: { borderColor: AppColors.primary, backgroundColor: AppColors.primaryBgFaint },
+  rowLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   choose: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
   name: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textPrimary },
   hint: { ...TEXT_STYLE_BASE, marginLeft: 'auto', fontSize: fs(13), color: AppColors.textTertiary },

@@ -111,9 +111,9 @@ describe('CouponPickerModal', () => {
     expect(screen.getByText('还差 ¥1 满足门槛')).toBeTruthy();
     expect(screen.getByText('无门槛立减')).toBeTruthy();
     expect(screen.getByText('有效期至：长期有效')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('券1 ¥10'));
+    fireEvent.press(screen.getByLabelText(/券1/));
     expect(onSelectCoupon).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('券2 ¥10'));
+    fireEvent.press(screen.getByLabelText(/券2/));
     expect(onSelectCoupon).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('不使用优惠券'));
