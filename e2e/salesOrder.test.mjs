@@ -42,8 +42,8 @@ test('the owner builds a sale of two phones and a film for a member and splits t
     // A phone by typed serial, checked against the store's stock.
     await form.getByRole('button', { name: /销售唯一码 / }).click();
     const first = form.getByTestId('sales-line-0');
-    await first.getByLabel('商品串号').fill(STORE_SERIAL);
-    await first.getByLabel('商品串号').press('Enter');
+    await first.getByLabel('商品串号', { exact: true }).fill(STORE_SERIAL);
+    await first.getByLabel('商品串号', { exact: true }).press('Enter');
     await first.getByText('可销售', { exact: true }).waitFor({ timeout: 10000 });
     await first.getByText('华为 Mate 60 Pro 512G ›').waitFor();
     assert.equal(await first.getByLabel('销售单价').inputValue(), '5999.00');
