@@ -125,9 +125,9 @@ export function AccessoryPickerModal({
               return (
                 <Pressable
                   key={`${index}-${text(id)}`}
-                  role="button"
+                  role="radio"
                   aria-label={`选择非唯一码分类 ${name}`}
-                  aria-selected={selected}
+                  aria-checked={selected}
                   onPress={() => picker.changeCategory(id)}
                   style={[styles.category, selected && styles.categorySelected]}
                 >
