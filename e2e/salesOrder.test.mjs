@@ -31,6 +31,8 @@ test('the owner builds a sale of two phones and a film for a member and splits t
     await logInBySms(page, BOSS);
     const workbench = page.getByTestId('workbench');
     await workbench.waitFor({ timeout: 15000 });
+    await workbench.getByText('销售开单', { exact: true }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'workbench');
     await workbench.getByText('销售开单', { exact: true }).click();
 
     const form = page.getByTestId('sales-order-screen');
