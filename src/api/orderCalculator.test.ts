@@ -161,6 +161,8 @@ describe('validateOrder', () => {
     [5, (o) => (o.lines[0].checking = true), '第 1 件商品：请先完成串号核验'],
     [6, (o) => (o.lines[1].goodsId = ''), '第 2 件商品：请选择真实商品规格'],
     [7, (o) => (o.lines[1].count = 1.5), '第 2 件商品：数量须为正整数'],
+    // A serial names one phone: a phone line of two is refused in the count rule's place.
+    [7, (o) => (o.lines[0].count = 2), '第 1 件商品：每个串号只能销售一台'],
     [
       8,
       (o) => Object.assign(o, { suggestOpen: true }) && (o.lines[0].price = '0'),

@@ -182,6 +182,8 @@ function lineProblem(
     if (!line.checked || line.checking) return '请先完成串号核验';
   }
   if (text(line.goodsId) === '' || line.name === '') return '请选择真实商品规格';
+  // A phone line is one phone: its serial names one unit.
+  if (isPhone && line.count !== 1) return '每个串号只能销售一台';
   if (!Number.isInteger(line.count) || line.count < 1) return '数量须为正整数';
   if (isPhone && rules.suggestOpen && !(num(line.price, 0) > 0)) {
     return '未设置建议销售价，不能销售';

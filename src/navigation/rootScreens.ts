@@ -40,6 +40,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   SalesScanScreen: () => import('@/screens/scan/SalesScanScreen'),
   HomeScanConfirmScreen: () => import('@/screens/scan/HomeScanConfirmScreen'),
   HomeScanResultScreen: () => import('@/screens/scan/HomeScanResultScreen'),
+  // Sales
+  SalesOrderScreen: () => import('@/screens/sales/SalesOrderScreen'),
   // Company account
   CapitalPoolScreen: () => import('@/screens/companyAccount/CapitalPoolScreen'),
   CompanyAccountDetailScreen: () => import('@/screens/companyAccount/CompanyAccountDetailScreen'),

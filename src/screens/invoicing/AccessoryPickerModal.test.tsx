@@ -47,7 +47,7 @@ function open(props: Partial<AccessoryPickerModalProps> = {}) {
 const find = (label: string) => screen.findByLabelText(label, {}, { timeout: 10000 });
 const findText = (text: string) => screen.findByText(text, {}, { timeout: 10000 });
 const isSelected = (label: string) =>
-  screen.getByLabelText(label).props.accessibilityState?.selected === true;
+  screen.getByLabelText(label).props.accessibilityState?.checked === true;
 
 describe('sales mode', () => {
   it('opens on the first category and hands a part over for every tap, staying open', async () => {

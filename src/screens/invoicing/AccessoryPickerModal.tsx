@@ -125,9 +125,9 @@ export function AccessoryPickerModal({
               return (
                 <Pressable
                   key={`${index}-${text(id)}`}
-                  role="button"
+                  role="radio"
                   aria-label={`选择非唯一码分类 ${name}`}
-                  aria-selected={selected}
+                  aria-checked={selected}
                   onPress={() => picker.changeCategory(id)}
                   style={[styles.category, selected && styles.categorySelected]}
                 >
@@ -150,9 +150,9 @@ export function AccessoryPickerModal({
                 return (
                   <Pressable
                     key={`${index}-${text(chip.id)}`}
-                    role="button"
+                    role="radio"
                     aria-label={`选择非唯一码子分类 ${chip.name}`}
-                    aria-selected={selected}
+                    aria-checked={selected}
                     onPress={() =>
                       text(chip.id) === ''
                         ? picker.changeCategory(picker.chosen)

@@ -151,6 +151,33 @@ function stockIndexGet(context) {
   return { result: indexRows({ ...context.query, queryStr: query }) };
 }
 
+// Goods ids of the serials in stock (areas/invoicing.mjs).
+const GOODS_IDS = {
+  'iPhone 15 128G 黑色': 111,
+  '华为 Mate 60 Pro 512G': 211,
+  'OPPO Find X7 256G': 311,
+};
+
+// Serials whose check answers in a way of its own: not in stock but allowed (`tip` 1, no goods),
+// in stock with the status as text, and refused with the server's own message.
+export const NOT_IN_STOCK_SERIAL = '869900000000001';
+export const TEXT_STATUS_SERIAL = '869900000000002';
+export const REFUSED_SERIAL = '869900000000003';
+const SPECIAL_SERIALS = {
+  [NOT_IN_STOCK_SERIAL]: { status: 0, tip: 1, msg: '', result: {} },
+  [TEXT_STATUS_SERIAL]: {
+    status: '1',
+    msg: '',
+    result: {
+      goods_id: 121,
+      goods_name: 'iPhone 15 Pro 256G 原色钛金属',
+      price: '7999',
+      has_spb: 1,
+    },
+  },
+  [REFUSED_SERIAL]: { status: 0, msg: '该串号已锁定，暂不可销售' },
+};
+
 const PAY_TYPES = [
   { id: '0', payment_name: '现金', type: 0 },
   { id: 5, payment_name: '微信', type: 'wechat' },
@@ -161,6 +188,8 @@ const PAY_TYPES = [
 
 export const MEMBER_TEL = '13712345678';
 const MEMBER = { id: 88, name: '王女士', tel: MEMBER_TEL, age: 30, sex: '女' };
+// Against the 29.9 yuan screen film: one above its amount, one at it, one without a threshold and
+// one expired.
 const COUPONS = [
   {
     id: 501,
@@ -169,6 +198,15 @@ const COUPONS = [
     mini_spend_amount: '100',
     expired_time: '2099-12-31 23:59:59',
     describe: '全场通用',
+  },
+  { id: 502, name: '满29.9减3', face_value: '3', mini_spend_amount: '29.9', expired_time: '' },
+  { id: 503, name: '立减2元', face_value: '2', mini_spend_amount: '0', expired_time: '2099-12-31' },
+  {
+    id: 504,
+    name: '过期券',
+    face_value: '5',
+    mini_spend_amount: '0',
+    expired_time: '2020-01-01 00:00:00',
   },
 ];
 
@@ -190,12 +228,19 @@ export function neverAnswer(context) {
 
 export const routes = {
   'POST /index.php/Data/Sales/check_phone_sn': withOrg((org, { body }) => {
-    const found = serialOf((body.serial_no ?? '').trim());
+    const serial = (body.serial_no ?? '').trim();
+    const special = SPECIAL_SERIALS[serial];
+    if (special) return special;
+    const found = serialOf(serial);
     if (!found) return fail('未查询到该串号信息');
     const [, goods, storeId, sold] = found;
     if (sold) return fail('该串号已售出');
     if (storeId !== Number(org.current.storeId)) return fail('该串号不在本门店');
-    return { status: 1, msg: '可以销售', result: { goods_name: goods, price: '5999.00' } };
+    return {
+      status: 1,
+      msg: '可以销售',
+      result: { goods_id: GOODS_IDS[goods] ?? 0, goods_name: goods, price: '5999.00' },
+    };
   }),
 
   'POST /index.php/Data/Sales/get_brand_list': withOrg(() => catalogReply(SALES_BRANDS, 0)),

@@ -1,0 +1,145 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { Icon } from '@/components/common/Icon';
+import { StatusTag } from '@/components/common/StatusTag';
+import { AppColors } from '@/theme/colors';
+import { money } from '@/utils/money';
+import type { SalesOrderModel } from '../useSalesOrder';
+import { s } from './orderFormPieces';
+import { PaymentSelection } from './PaymentSelection';
+
+type Props = { model: SalesOrderModel };
+
+export function StoreRow({ model }: Props) {
+  return (
+    <View style={s.store}>
+      <Icon name="storefront-outline" size={16} color={AppColors.textSecondary} />
+      <Text style={s.meta}>
+        {model.storeName} · {model.userName}
+      </Text>
+      <View style={s.tagSlot}>
+        <StatusTag text="新销售单" tone="info" />
+      </View>
+    </View>
+  );
+}
+
+export function ScanBanner({ model }: Props) {
+  return (
+    <View style={s.hero}>
+      <View style={s.heroCopy}>
+        <Text style={s.heroTitle}>轻松开好每一单</Text>
+        <Text style={s.heroSub}>扫码加商品，核对价格即可开单</Text>
+      </View>
+      <Pressable
+        role="button"
+        aria-label="扫码开单 扫码添加手机"
+        onPress={model.scanOrder}
+        style={s.scanButton}
+      >
+        <Icon name="scan-outline" size={18} color={AppColors.white} />
+        <Text style={s.scanText}>扫码开单</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function GoodsHeading({ model }: Props) {
+  return (
+    <View style={s.section}>
+      <Text style={s.heading} role="heading">
+        商品清单
+      </Text>
+      <Text style={s.meta}>
+        {model.totals.count} 件 · 手机 {model.phoneCount}/6
+      </Text>
+    </View>
+  );
+}
+
+export function EmptyLines({ model }: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label="从第一件商品开始，扫码开单 扫描唯一码串号，自动查找机型和库存 只卖非唯一码也可以直接开单"
+      onPress={model.scanOrder}
+      style={s.empty}
+    >
+      <View style={s.emptyIcon}>
+        <Icon name="scan-outline" size={26} color={AppColors.primary} />
+      </View>
+      <Text style={s.emptyTitle}>扫码开单</Text>
+      <Text style={s.emptyText}>扫描唯一码串号，自动查找机型和库存</Text>
+      <Text style={s.emptyText}>只卖非唯一码也可以直接开单</Text>
+    </Pressable>
+  );
+}
+
+export function CollectionSection({ model }: Props) {
+  let tag;
+  if (model.settingsLoading) tag = <ActivityIndicator size="small" color={AppColors.primary} />;
+  else if (model.collects) tag = <StatusTag text="现场收银" tone="success" />;
+  else tag = <StatusTag text="交收银台" tone="neutral" />;
+  return (
+    <View style={{ gap: 10 }} testID="sales-collection">
+      <View style={s.section}>
+        <Text style={s.heading} role="heading">
+          收银方式
+        </Text>
+        {tag}
+      </View>
+      {model.settingsError ? (
+        <Pressable role="button" aria-label={model.settingsError} onPress={model.retrySettings}>
+          <Text style={s.error}>{model.settingsError}</Text>
+        </Pressable>
+      ) : null}
+      {model.collects ? (
+        <PaymentSelection
+          compact
+          mixedPayment={model.split.mixedPayment}
+          payments={model.split.payments}
+          payable={model.payable}
+          payTypes={model.payTypes}
+          {...model.payment}
+        />
+      ) : !model.settingsLoading ? (
+        <View style={s.customerCard}>
+          <View style={s.flex}>
+            <Text style={s.rowTitle}>交收银台确认</Text>
+            <Text style={s.meta}>
+              当前登录账号无现场收银权限，订单提交后将进入收银台，由收银员完成收款确认。
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The bar the submission fills in: the split's line and the submit button. */
+export function CheckoutBar({ model, bottomInset }: Props & { bottomInset: number }) {
+  const { status, collects } = model;
+  const title = collects ? '确认收款' : '提交开单';
+  const tone = status.complete ? AppColors.successText : AppColors.dangerText;
+  return (
+    <View style={[s.bottom, { paddingBottom: Math.max(12, bottomInset) }]} testID="sales-checkout">
+      <View style={s.flex}>
+        {collects ? (
+          <Text style={[s.meta, { color: tone }]} testID="sales-split-status">
+            已填 ¥{money(status.allocated)} · {model.settingsLoading ? '正在加载…' : status.status}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        role="button"
+        aria-label={title}
+        aria-disabled={!model.canSubmit}
+        disabled={!model.canSubmit}
+        onPress={model.submitOrder}
+        style={[s.checkout, !model.canSubmit && s.disabled]}
+      >
+        <Text style={s.checkoutText}>{title}</Text>
+      </Pressable>
+    </View>
+  );
+}

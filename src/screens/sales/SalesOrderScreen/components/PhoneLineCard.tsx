@@ -1,0 +1,251 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppIcons } from '@/components/common/AppIcons';
+import { Icon, type IconName } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { text } from '@/utils/fields';
+import type { FormLine } from '../salesOrderLines';
+import {
+  AmountField,
+  CardHeader,
+  CouponRow,
+  LineRow,
+  pressing,
+  RemarkInput,
+  styles as card,
+  TotalRow,
+  type LineCardProps,
+} from './lineCardParts';
+
+type Notice = { tone: string; fill: string; icon: IconName | null; title: string; retry: boolean };
+
+/** The check notice of a line, or null while there is nothing to say. */
+export function checkNotice(line: FormLine): Notice | null {
+  if (line.checking) {
+    return {
+      tone: AppColors.primary,
+      fill: AppColors.primaryBg,
+      icon: null,
+      title: '正在核验串号…',
+      retry: false,
+    };
+  }
+  if (line.checked && !line.notInStock) {
+    return {
+      tone: AppColors.successText,
+      fill: AppColors.successBg,
+      icon: 'checkmark-circle-outline',
+      title: '可销售',
+      retry: false,
+    };
+  }
+  if (line.checked) {
+    return {
+      tone: AppColors.warningText,
+      fill: AppColors.warningBg,
+      icon: 'alert-circle-outline',
+      title: '不在库存，允许开单',
+      retry: false,
+    };
+  }
+  if (!line.stockText) return null;
+  return {
+    tone: AppColors.dangerText,
+    fill: AppColors.dangerBg,
+    icon: 'alert-circle-outline',
+    title: line.stockError === 'unavailable' ? '不可销售' : '未通过核验',
+    retry: true,
+  };
+}
+
+const SERIAL_EDIT = {
+  goodsId: '',
+  name: '',
+  price: '',
+  suggestPrice: '',
+  stockText: '',
+  checked: false,
+  notInStock: false,
+  coupon: null,
+  stockError: null,
+  hasSpb: 0,
+  goodsSaleType: 0,
+} as const;
+
+function SaleTypeChoice(props: {
+  label: string;
+  selected: boolean;
+  enabled: boolean;
+  demo: boolean;
+  onPress: () => void;
+}) {
+  const tone = props.demo ? AppColors.warningText : AppColors.successText;
+  const fill = props.demo ? AppColors.warningBg : AppColors.successBg;
+  return (
+    <Pressable
+      role="radio"
+      aria-label={props.label}
+      aria-checked={props.selected}
+      aria-disabled={!props.enabled}
+      disabled={!props.enabled}
+      onPress={pressing(props.onPress)}
+      style={[
+        styles.choice,
+        props.selected && { backgroundColor: fill },
+        !props.enabled && styles.dim,
+      ]}
+    >
+      <Icon
+        name={props.selected ? AppIcons.radioChecked : AppIcons.radioOff}
+        size={16}
+        color={props.selected ? tone : AppColors.textTertiary}
+      />
+      <Text style={[styles.choiceText, { color: props.selected ? tone : AppColors.textTertiary }]}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function PhoneLineCard({
+  line,
+  index,
+  priceLocked,
+  onChange,
+  onCheck,
+  onScan,
+  onModel,
+  onCoupon,
+  onRemove,
+}: LineCardProps) {
+  const notice = checkNotice(line);
+  const incomplete = text(line.goodsId) === '' || line.name === '' || line.price === '';
+  const demo = line.goodsSaleType === 1;
+  return (
+    <View style={card.card} testID={`sales-line-${index}`}>
+      <CardHeader icon="phone" title="唯一码信息" index={index} onRemove={onRemove} />
+      <LineRow label="唯一码串号:">
+        <TextInput
+          aria-label="商品串号"
+          value={line.serial}
+          placeholder="输入或扫描串号"
+          placeholderTextColor={AppColors.textCaption}
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={50}
+          returnKeyType="done"
+          onChangeText={(serial) => onChange({ ...SERIAL_EDIT, serial })}
+          onSubmitEditing={onCheck}
+          onBlur={onCheck}
+          style={card.input}
+        />
+        <IconButton icon="scan-outline" label="扫描此商品串号" onPress={pressing(onScan)} />
+      </LineRow>
+      {notice ? (
+        <View style={[styles.notice, { backgroundColor: notice.fill }]} aria-live="polite">
+          <View style={styles.noticeHead}>
+            {notice.icon ? (
+              <Icon name={notice.icon} size={16} color={notice.tone} />
+            ) : (
+              <ActivityIndicator size="small" color={notice.tone} />
+            )}
+            <Text style={[styles.noticeTitle, { color: notice.tone }]}>{notice.title}</Text>
+            {notice.retry ? (
+              <Pressable
+                role="button"
+                aria-label="重新核验串号"
+                onPress={pressing(onCheck)}
+                style={styles.retry}
+              >
+                <Text style={[styles.noticeTitle, { color: notice.tone }]}>重新核验</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          {line.stockText && !line.checking ? (
+            <Text style={[styles.noticeText, { color: notice.tone }]}>{line.stockText}</Text>
+          ) : null}
+          {line.checked && line.notInStock && incomplete ? (
+            <Text style={[styles.noticeText, { color: notice.tone }]}>请补全机型与售价</Text>
+          ) : null}
+        </View>
+      ) : null}
+      <LineRow label="规格型号:">
+        <Pressable
+          role="button"
+          aria-label={`${line.name || '选择机型与规格'} ›`}
+          onPress={pressing(onModel)}
+          style={card.pressRow}
+        >
+          <Text style={line.name ? card.valueText : card.caption}>
+            {line.name || '选择机型与规格'} ›
+          </Text>
+        </Pressable>
+      </LineRow>
+      <LineRow label="商品标识:">
+        <View role="radiogroup" aria-label="商品标识" style={styles.choices}>
+          <SaleTypeChoice
+            label="正常商品"
+            selected={!demo}
+            enabled={line.notInStock}
+            demo={false}
+            onPress={() => onChange({ goodsSaleType: 0 })}
+          />
+          <SaleTypeChoice
+            label="演示商品"
+            selected={demo}
+            enabled={line.notInStock}
+            demo
+            onPress={() => onChange({ goodsSaleType: 1 })}
+          />
+          {line.checked && !line.notInStock ? <Text style={card.caption}>在库锁定</Text> : null}
+        </View>
+      </LineRow>
+      <LineRow label="唯一码价格:">
+        <AmountField
+          kind="price"
+          label="销售单价"
+          value={line.price}
+          locked={priceLocked}
+          placeholder={priceLocked ? '未设置建议销售价' : '销售单价'}
+          onEdit={(price) => onChange({ price, coupon: null })}
+        />
+      </LineRow>
+      <LineRow label="优惠金额:">
+        <AmountField
+          kind="discount"
+          label="每件优惠"
+          value={line.discount}
+          locked={priceLocked}
+          placeholder={priceLocked ? '不可填写' : '优惠金额'}
+          onEdit={(discount) => onChange({ discount })}
+        />
+      </LineRow>
+      <TotalRow label="总价:" line={line} />
+      <CouponRow line={line} onCoupon={onCoupon} />
+      <RemarkInput line={line} onChange={onChange} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { padding: 10, borderRadius: 8, gap: 4 },
+  noticeHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  noticeTitle: { ...TEXT_STYLE_BASE, fontSize: fs(13), fontWeight: '600' },
+  noticeText: { ...TEXT_STYLE_BASE, fontSize: fs(12) },
+  retry: { marginLeft: 'auto', minHeight: 32, justifyContent: 'center', paddingHorizontal: 6 },
+  choices: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 32,
+    paddingHorizontal: 8,
+    borderRadius: 6,
+    backgroundColor: AppColors.bgGrayLight,
+  },
+  choiceText: { ...TEXT_STYLE_BASE, fontSize: fs(13) },
+  dim: { opacity: 0.85 },
+});
