@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppIcons } from '@/components/common/AppIcons';
-import { AccessoryPickerModal } from '@/components/invoicing/AccessoryPickerModal';
-import { BrandModelPickerModal } from '@/components/invoicing/BrandModelPickerModal';
+import { AccessoryPickerModal } from '@/screens/invoicing/AccessoryPickerModal';
+import { BrandModelPickerModal } from '@/screens/invoicing/BrandModelPickerModal';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { cents } from '@/utils/money';
 import { CouponPickerModal } from './components/CouponPickerModal';

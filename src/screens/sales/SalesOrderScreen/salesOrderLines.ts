@@ -1,7 +1,7 @@
 import { createLine, type SalesOrderLine } from '@/api/orderCalculator';
 import { isSuccess } from '@/api/reply';
 import type { SerialCheckResult } from '@/api/sales';
-import type { PhoneSelection, PartsSelection } from '@/components/invoicing/pickerRecords';
+import type { PhoneSelection, PartsSelection } from '@/screens/invoicing/pickerRecords';
 import { field, num, text } from '@/utils/fields';
 import { suggestedPriceText } from './salesOrderRules';
 

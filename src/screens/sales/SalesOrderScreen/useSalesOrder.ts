@@ -12,11 +12,11 @@ import {
 } from '@/api/orderCalculator';
 import { salesApi } from '@/api/sales';
 import type { CompanyPayType, SalesPowerFlags } from '@/api/salesRecords';
-import type { PartsSelection, PhoneSelection } from '@/components/invoicing/pickerRecords';
+import type { PartsSelection, PhoneSelection } from '@/screens/invoicing/pickerRecords';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
-import { showAlert } from '@/utils/alert';
+import { showAlert } from '@/components/common/alert';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import {
