@@ -60,7 +60,7 @@ test('a typed serial resolves on the server and its action opens the screen', (t
     assert.equal(resolveCall.body.store_id, '6001');
 
     await entry.getByText('立即办理', { exact: true }).click();
-    const target = page.getByTestId('placeholder-SalesOrder');
+    const target = page.getByTestId('sales-order-screen');
     await target.waitFor();
     await expectAccessible(page, 'placeholder');
     await target.getByTestId('app-header-back').click();
@@ -89,7 +89,7 @@ test('an employee meets the no-permission dialog for a right the menu refuses', 
 
     // A right the menu grants opens as usual.
     await entry.getByText('立即办理', { exact: true }).click();
-    await page.getByTestId('placeholder-SalesOrder').waitFor();
+    await page.getByTestId('sales-order-screen').waitFor();
   }));
 
 test('a serial the server does not know is read by the look-ups: another store has it', (t) =>
