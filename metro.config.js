@@ -19,4 +19,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // letting the decoder fetch it from a public CDN.
 config.resolver.assetExts.push('wasm');
 
+// `import()` loads a code-split chunk before it requires the module (metro/asyncRequire.js).
+config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequire');
+
 module.exports = config;

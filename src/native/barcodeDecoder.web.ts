@@ -5,9 +5,8 @@ import { Asset } from 'expo-asset';
 // camera package's wasm fallback, which fetches its wasm from a public CDN unless told where it
 // is. The build carries the file as an asset.
 //
-// The decoder is imported here, not loaded on demand: the camera package imports it lazily, and
-// Metro's web runtime first tries such an import synchronously, which a chunk not loaded yet
-// turns into a fatal "Requiring unknown module" report. Bundled here, that import finds it.
+// The decoder is imported here, so the camera package's own on-demand import of it finds the
+// module these overrides were set on.
 
 // A Metro asset is a module id that only `require` yields.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
