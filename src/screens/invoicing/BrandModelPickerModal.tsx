@@ -88,27 +88,17 @@ export function BrandModelPickerModal({
       ];
 
   const catalogueRow = (item: CatalogItem, index: number) => {
-    if (steps.step === 1) {
+    // Brands and model series open the next step; only specs are chosen.
+    if (steps.step === 1 || steps.step === 2) {
+      const isBrand = steps.step === 1;
       return (
         <PickerRow
           key={`${index}-${textOf(item.id)}`}
           icon={AppIcons.phone}
           label={item.name}
           trailing={{ kind: 'chevron' }}
-          aria-label={`选择品牌 ${item.name}`}
-          onPress={() => picker.selectBrand(item)}
-        />
-      );
-    }
-    if (steps.step === 2) {
-      return (
-        <PickerRow
-          key={`${index}-${textOf(item.id)}`}
-          icon={AppIcons.phone}
-          label={item.name}
-          trailing={{ kind: 'chevron' }}
-          aria-label={`选择机型系列 ${item.name}`}
-          onPress={() => picker.selectModel(item)}
+          aria-label={`${isBrand ? '选择品牌' : '选择机型系列'} ${item.name}`}
+          onPress={() => (isBrand ? picker.selectBrand(item) : picker.selectModel(item))}
         />
       );
     }
