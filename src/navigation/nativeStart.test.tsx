@@ -32,8 +32,8 @@ jest.mock('@/screens/workbench/WorkbenchScreen', () => {
   const WorkbenchScreen = () => <View testID="workbench-screen" />;
   return { __esModule: true, default: WorkbenchScreen, WorkbenchScreen };
 });
-jest.mock('@/core/updates/UpdatePrompt', () => ({ UpdatePrompt: () => null }));
-jest.mock('@/core/session/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
+jest.mock('@/shell/updates/UpdatePrompt', () => ({ UpdatePrompt: () => null }));
+jest.mock('@/shell/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
 
 describe('a start from the native entry', () => {
   it('shows the workbench of a kept session without loading any area', async () => {

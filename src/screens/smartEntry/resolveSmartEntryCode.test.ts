@@ -41,6 +41,7 @@ function serve(server: Server) {
   }) as typeof request);
   mockPost.mockImplementation(((url: string) => {
     if (url.endsWith('/SerialNoTrack/get_detail')) return answer(history);
+    if (url.endsWith('/Sales/check_phone_sn')) return answer(check);
     if (url.includes('select_pay_data')) return answer(cashier);
     return Promise.reject(new Error(`unexpected ${url}`));
   }) as typeof post);
