@@ -62,8 +62,9 @@ test('a typed serial resolves on the server and its action opens the screen', (t
     await entry.getByText('立即办理', { exact: true }).click();
     const target = page.getByTestId('sales-order-screen');
     await target.waitFor();
-    await expectAccessible(page, 'placeholder');
-    await target.getByTestId('app-header-back').click();
+    await expectAccessible(page, 'sales order');
+    // The form may open its own pickers for the scanned serial; the browser's Back leaves it.
+    await page.goBack();
     await target.waitFor({ state: 'detached' });
 
     // The owner opens the report the employee may not.
