@@ -21,6 +21,7 @@ type Listener = (event: { preventDefault: () => void; data: { action: unknown } 
 const mockListeners: Listener[] = [];
 const mockNavigation = {
   navigate: jest.fn(),
+  popTo: jest.fn(),
   dispatch: jest.fn(),
   addListener: jest.fn((_name: string, listener: Listener) => {
     mockListeners.push(listener);

@@ -269,7 +269,8 @@ export function useSalesSubmission({ clearForm }: Options) {
     closeAllinpay: finishWith(),
     continueOrder: finishWith(),
     goToCashier: finishWith(openCashier),
-    finishOrder: finishWith(() => navigation.navigate('MainTabs', { screen: 'HomeTab' })),
+    // Back to the workbench below, not a second one on top of the stack.
+    finishOrder: finishWith(() => navigation.popTo('MainTabs', { screen: 'HomeTab' })),
   };
 }
 
