@@ -14,6 +14,7 @@ import {
 import { salesApi } from '@/api/sales';
 import type { CompanyPayType } from '@/api/salesRecords';
 import type { PartsSelection, PhoneSelection } from '@/screens/invoicing/pickerRecords';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showAlert } from '@/components/common/alert';
@@ -93,14 +94,8 @@ export function useSalesOrder({
   const keyboard = useKeyboardGuard();
   const { held, dismiss } = keyboard;
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = useCallback(() => mounted.current, []);
+  const mounted = useMountedRef();
+  const isMounted = useCallback(() => mounted.current, [mounted]);
 
   // Handlers read the latest lines, so a line added earlier in the same handler is found.
   const linesRef = useRef<FormLine[]>([]);
@@ -215,7 +210,7 @@ export function useSalesOrder({
         });
       }
     },
-    [advanceCheck, changeLine, findLine],
+    [advanceCheck, changeLine, findLine, mounted],
   );
 
   // A new store: no line may keep a verdict given against the old store's stock.
@@ -266,7 +261,7 @@ export function useSalesOrder({
       scrollTarget.current = id;
       setTimeout(() => mounted.current && scrollTo(id), SCROLL_SETTLE_MS);
     },
-    [scrollTo],
+    [mounted, scrollTo],
   );
 
   // ---- Lines ----

@@ -13,6 +13,7 @@ import {
 import { isSessionExpiredError } from '@/api/sessionEnd';
 import { AlertInfoRows, showAlert } from '@/components/common/alert';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { text } from '@/utils/fields';
@@ -80,13 +81,7 @@ function staleEntry(draft: SalesOrderDraft): boolean {
 export function useSalesSubmission({ clearForm }: Options) {
   const navigation = useNavigation<Navigation>();
   const guard = useSubmitGuard({ refusedText: ORDER_REFUSED_TEXT });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Read and set at once: a second tap before the next drawing finds the door shut.
   const inFlight = useRef(false);
