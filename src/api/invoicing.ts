@@ -1,3 +1,4 @@
+import { readJxcOperationLogs, type JxcOperationLog } from '@/api/jxcControlRecords';
 import { sendDecisive } from '@/api/undecidedResult';
 import { post } from './client';
 import type { ServerReply } from './reply';
@@ -285,3 +286,17 @@ export const updateJxcPurchaseControl = (value: SwitchValue) =>
 
 export const updateJxcDemoControl = (value: SwitchValue) =>
   send(INVOICING_API.JXC_CONTROL_DEMO, { status: value });
+
+/**
+ * The log of switch changes, filtered by the server on `type` (0 all). Only `list` is read:
+ * a reply without a `list` array is a failed read, whatever its `status`.
+ */
+export async function fetchJxcOperationLogs(
+  fields: InvoicingFields = {},
+  signal?: AbortSignal,
+): Promise<JxcOperationLog[]> {
+  const reply = await post<unknown>(INVOICING_API.JXC_CONTROL_LOG, fields, { signal });
+  const logs = readJxcOperationLogs(reply);
+  if (!logs) throw new Error('[JxcLog] 日志列表格式异常');
+  return logs;
+}

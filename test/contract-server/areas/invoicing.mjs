@@ -1,7 +1,7 @@
 // The invoicing business: serial history, purchase-in with its phone and parts catalogues,
-// requisitions, transfers, returns and exchanges, and the company's control switches. Small
+// requisitions, transfers, returns and exchanges (the control switches are in jxcControl.mjs). Small
 // fixtures; the areas that build these screens extend (or move) the handlers they need.
-import { fail, ok } from '../server.mjs';
+import { fail } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
 
@@ -114,15 +114,6 @@ export const routes = {
     purchaseParts(body.part_class_id),
   ),
   [`POST ${D}/Invoicing/cgys_control_status_cg`]: answer({ status: 1, cg: 1 }),
-  [`POST ${D}/Invoicing/jxc_control_status`]: answer({
-    status: 1,
-    msg: '获取成功',
-    xs: 1,
-    db: '0',
-    cg: 0,
-    ys: '1',
-    xs_power: true,
-  }),
 
   // Requisitions
   [`POST ${D}/CaiGouShenQing/get_caigou_shenqing_list`]: answer({
@@ -216,12 +207,4 @@ export const routes = {
   [`POST ${D}/ExchangeGoods/saveExchangePhoneGoodsNo`]: done('换货成功'),
   [`POST ${D}/ExchangeGoods/saveExchangePartsGoods`]: done('换货成功'),
   [`POST ${D}/ExchangeGoods/saveExchangePartsGoodsNo`]: done('换货成功'),
-
-  // Control switches: each update answers the switch's new value.
-  ...Object.fromEntries(
-    ['jxc_control', 'jxc_db_control', 'jxc_cg_control', 'jxc_ys_control'].map((action) => [
-      `POST ${D}/Invoicing/${action}`,
-      withOrg((_org, { body }) => ({ ...ok(), msg: '设置成功', result: Number(body.status) })),
-    ]),
-  ),
 };
