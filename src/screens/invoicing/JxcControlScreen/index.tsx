@@ -1,17 +1,12 @@
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { IconButton } from '@/components/common/IconButton';
+import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -46,12 +41,7 @@ export default function JxcControlScreen() {
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={model.isRefreshing}
-            onRefresh={model.refresh}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
+          <PullRefreshControl refreshing={model.isRefreshing} onRefresh={model.refresh} />
         }
       >
         <LevelBoard switches={state.switches} />
@@ -75,7 +65,7 @@ export default function JxcControlScreen() {
   }
 
   return (
-    <View style={styles.page} testID="jxc-control-screen">
+    <View style={AppLayout.page} testID="jxc-control-screen">
       <AppHeader
         title="进销存控制模式"
         showBack
@@ -117,7 +107,6 @@ export default function JxcControlScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: {
     ...TEXT_STYLE_BASE,

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import {
@@ -25,6 +25,7 @@ import {
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { PageLoadError } from '@/hooks/usePagedList';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useSingleFlight, type SingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
@@ -72,15 +73,7 @@ export function useJxcControl() {
   const { reload, setData } = control;
   useRefreshOnFocus(reload);
 
-  const [isRefreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [reload]);
+  const { isRefreshing, refresh } = usePullRefresh(reload);
 
   // One flight per switch: a change runs once at a time, the other cards stay usable.
   const flights: Record<JxcSwitchKey, SingleFlight> = {

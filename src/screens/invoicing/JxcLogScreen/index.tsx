@@ -6,6 +6,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -33,7 +34,7 @@ export default function JxcLogScreen() {
   );
 
   return (
-    <View style={styles.page} testID="jxc-log-screen">
+    <View style={AppLayout.page} testID="jxc-log-screen">
       <AppHeader title="进销存控制日志" showBack rightText="首页" onRightPress={goHome} />
       <SegmentSwitch
         items={FILTER_ITEMS}
@@ -69,7 +70,6 @@ export default function JxcLogScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   filters: { backgroundColor: AppColors.white },
   content: { padding: AppSpacing.md },
   heading: {

@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
-import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
@@ -17,6 +17,7 @@ import {
   type RuleCell,
   type RulePageCopy,
 } from './ruleCopy';
+import { WarningNotice } from './WarningNotice';
 
 type RuleParams = { currentMode?: unknown; hasPower?: unknown } | undefined;
 
@@ -58,7 +59,7 @@ export function JxcRulePage({ copy }: { copy: RulePageCopy }) {
   const notice = isNoticeShown(copy, firstMode, params?.hasPower) ? copy.notice : undefined;
 
   return (
-    <View style={styles.page} testID="jxc-rule-screen">
+    <View style={AppLayout.page} testID="jxc-rule-screen">
       <AppHeader
         title={copy.title}
         showBack
@@ -71,10 +72,7 @@ export function JxcRulePage({ copy }: { copy: RulePageCopy }) {
           <Text style={styles.boardTitle}>{board.title}</Text>
           <StatusTag text={board.tag} tone={board.tone} style={styles.tag} />
           {notice ? (
-            <View style={styles.notice} testID="jxc-rule-notice">
-              <Icon name={notice.icon} size={14} color={AppColors.warningText} />
-              <Text style={styles.noticeText}>{notice.text}</Text>
-            </View>
+            <WarningNotice icon={notice.icon} text={notice.text} testID="jxc-rule-notice" />
           ) : null}
         </View>
         <Heading title={copy.compareHeading} caption={copy.compareCaption} />
@@ -114,7 +112,6 @@ export function JxcRulePage({ copy }: { copy: RulePageCopy }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   content: { padding: AppSpacing.md, paddingBottom: AppSpacing.xxl },
   board: {
     padding: AppSpacing.lg,
@@ -130,15 +127,6 @@ const styles = StyleSheet.create({
     marginTop: AppSpacing.sm,
   },
   tag: { alignSelf: 'flex-start', marginTop: AppSpacing.sm },
-  notice: {
-    flexDirection: 'row',
-    gap: AppSpacing.xs,
-    marginTop: AppSpacing.md,
-    padding: AppSpacing.sm,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.warningBg,
-  },
-  noticeText: { ...TEXT_STYLE_BASE, flex: 1, fontSize: fs(12), color: AppColors.warningText },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { WarningNotice } from '../../jxcRules/WarningNotice';
 import { NO_POWER_NOTICE, sideOf, type SwitchCopy } from '../jxcControl';
 
 type Props = {
@@ -29,12 +29,7 @@ export function SwitchCard({ copy, value, isBusy, isLocked, onChange, onOpenRule
         <StatusTag text={side.tag} tone={side.tone} />
       </View>
       <Text style={styles.description}>{side.description}</Text>
-      {isLocked ? (
-        <View style={styles.notice}>
-          <Icon name="lock-closed" size={14} color={AppColors.warningText} />
-          <Text style={styles.noticeText}>{NO_POWER_NOTICE}</Text>
-        </View>
-      ) : null}
+      {isLocked ? <WarningNotice icon="lock-closed" text={NO_POWER_NOTICE} /> : null}
       <View style={styles.footer}>
         <Pressable role="link" aria-label={copy.linkText} onPress={() => onOpenRule(copy)}>
           <Text style={AppTextStyles.linkText}>{copy.linkText}</Text>
@@ -70,16 +65,6 @@ const styles = StyleSheet.create({
     color: AppColors.textSecondary,
     marginTop: AppSpacing.sm,
   },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.xs,
-    marginTop: AppSpacing.sm,
-    padding: AppSpacing.sm,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.warningBg,
-  },
-  noticeText: { ...TEXT_STYLE_BASE, flex: 1, fontSize: fs(12), color: AppColors.warningText },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
