@@ -75,6 +75,13 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   JxcPurchaseRuleScreen: () => import('@/screens/invoicing/JxcPurchaseRuleScreen'),
   JxcDemoRuleScreen: () => import('@/screens/invoicing/JxcDemoRuleScreen'),
   JxcLogScreen: () => import('@/screens/invoicing/JxcLogScreen'),
+  // Transfers
+  TransferAuditScreen: () => import('@/screens/transfer/TransferAuditScreen'),
+  TransferAuditDetailScreen: () => import('@/screens/transfer/TransferAuditDetailScreen'),
+  TransferConfirmScreen: () => import('@/screens/transfer/TransferConfirmScreen'),
+  TransferConfirmDetailScreen: () => import('@/screens/transfer/TransferConfirmDetailScreen'),
+  TransferOutOrdersScreen: () => import('@/screens/transfer/TransferOutOrdersScreen'),
+  TransferOutOrderDetailScreen: () => import('@/screens/transfer/TransferOutOrderDetailScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
