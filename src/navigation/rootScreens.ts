@@ -68,6 +68,20 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StaffAddScreen: () => import('@/screens/staff/StaffAddScreen'),
   StaffUpdateScreen: () => import('@/screens/staff/StaffUpdateScreen'),
   SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
+  // Invoicing controls
+  JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),
+  JxcSalesRuleScreen: () => import('@/screens/invoicing/JxcSalesRuleScreen'),
+  JxcTransferRuleScreen: () => import('@/screens/invoicing/JxcTransferRuleScreen'),
+  JxcPurchaseRuleScreen: () => import('@/screens/invoicing/JxcPurchaseRuleScreen'),
+  JxcDemoRuleScreen: () => import('@/screens/invoicing/JxcDemoRuleScreen'),
+  JxcLogScreen: () => import('@/screens/invoicing/JxcLogScreen'),
+  // Transfers
+  TransferAuditScreen: () => import('@/screens/transfer/TransferAuditScreen'),
+  TransferAuditDetailScreen: () => import('@/screens/transfer/TransferAuditDetailScreen'),
+  TransferConfirmScreen: () => import('@/screens/transfer/TransferConfirmScreen'),
+  TransferConfirmDetailScreen: () => import('@/screens/transfer/TransferConfirmDetailScreen'),
+  TransferOutOrdersScreen: () => import('@/screens/transfer/TransferOutOrdersScreen'),
+  TransferOutOrderDetailScreen: () => import('@/screens/transfer/TransferOutOrderDetailScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
