@@ -1,0 +1,366 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import {
+  checkReturnPhoneStore,
+  fetchSoldPhoneDetail,
+  saveReturnPhone,
+} from '@/api/invoicingReturns';
+import { isSuccess, replyMessage } from '@/api/reply';
+import { readSoldPhone, type SoldPhoneRecord } from '@/api/returnExchangeRecords';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { errorMessage } from '@/utils/errorMessage';
+import { field, isRecord, text } from '@/utils/fields';
+import { serverAmountCents } from '@/utils/money';
+import {
+  clearReturnDraft,
+  isReturnDraftOwnedBy,
+  loadReturnDraft,
+  saveReturnDraft,
+  saveReturnDraftOwner,
+} from '@/utils/returnExchangeDraft';
+import type { Notice } from '../components/NoticeDialog';
+import {
+  EMPTY_REFUND_SELECTION,
+  pickSinglePayment,
+  restoreRefundSelection,
+  type RefundSelection,
+} from '../refundSelection';
+import { useReturnStoreInfo } from '../useReturnStoreInfo';
+import {
+  buildReturnPhoneRecord,
+  checkReturnPhone,
+  EMPTY_RETURN_PHONE_FORM,
+  isEmptyReturnPhoneForm,
+  refundDueCents,
+  type ReturnPhoneForm,
+} from './returnPhoneRules';
+
+export const RETURN_PHONE_UNDECIDED = {
+  title: '提交结果待确认',
+  message:
+    '网络异常，退货可能已提交。请先重新查询该串号或到退换货审核核对，确认未提交后再重试，避免重复退款。',
+  notDoneText: '确认未提交，允许重试',
+};
+
+const NETWORK_FALLBACK = '网络连接有问题，没有查询到该唯一码信息';
+const NOT_FOUND_FALLBACK =
+  '没有查询到该串号的成功销售信息，请检查输入信息是否有误。串号必须在销售系统中有销售记录方可退货。';
+
+/** The loaded sale and the serial that found it: the sale belongs to that serial only. */
+type LoadedSale = { record: SoldPhoneRecord; serial: string };
+
+function restoredForm(userId: string): ReturnPhoneForm {
+  if (userId === '' || !isReturnDraftOwnedBy('return_phone', userId))
+    return EMPTY_RETURN_PHONE_FORM;
+  const draft = loadReturnDraft('return_phone');
+  if (!draft) return EMPTY_RETURN_PHONE_FORM;
+  return {
+    phone_sn: text(field(draft, 'phone_sn')),
+    reason: text(field(draft, 'reason')),
+    store_id: text(field(draft, 'store_id')),
+  };
+}
+
+function saveDraft(form: ReturnPhoneForm, userId: string) {
+  // An emptied form is no draft: the entry's tag only shows for something typed.
+  if (isEmptyReturnPhoneForm(form)) {
+    clearReturnDraft('return_phone');
+    return;
+  }
+  if (userId !== '') saveReturnDraftOwner('return_phone', userId);
+  saveReturnDraft('return_phone', form);
+}
+
+export function useReturnPhone(initialImei?: string) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { info, booting, userId } = useReturnStoreInfo('return', '退手机页获取门店信息失败:');
+  const [form, setForm] = useState<ReturnPhoneForm>(() => {
+    const restored = restoredForm(userId);
+    return initialImei ? { ...restored, phone_sn: initialImei } : restored;
+  });
+  const [sale, setSale] = useState<LoadedSale | null>(null);
+  const [lookingUp, setLookingUp] = useState(false);
+  const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
+  const [storePickerOpen, setStorePickerOpen] = useState(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const lookupTicket = useRef(0);
+  const mounted = useRef(true);
+  const dueCents = refundDueCents(sale?.record ?? null);
+  const serial = form.phone_sn.trim();
+  const guard = useSubmitGuard({
+    markKey: `return_phone:${info.companyId}:${serial}`,
+    refusedText: '提交失败，请重试',
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Another user restores (or not) their own draft.
+  const firstUser = useRef(userId);
+  useEffect(() => {
+    if (userId === firstUser.current) return;
+    firstUser.current = userId;
+    setForm(restoredForm(userId));
+  }, [userId]);
+
+  useEffect(() => saveDraft(form, userId), [form, userId]);
+
+  const say = useCallback((title: string, message: string, buttonText?: string) => {
+    setNotice({ title, message, buttonText });
+  }, []);
+
+  const dropSale = useCallback(() => {
+    setSale(null);
+    setSelection(EMPTY_REFUND_SELECTION);
+  }, []);
+
+  const lookup = useCallback(
+    async (given?: string) => {
+      const code = (given ?? form.phone_sn).trim();
+      if (code === '') return say('提示', '请输入或者扫码3-50位的串号！');
+      if (info.storeId === '' || info.companyId === '') return say('提示', '获取所在门店出错！');
+      const mine = ++lookupTicket.current;
+      setLookingUp(true);
+      try {
+        const reply = await fetchSoldPhoneDetail({
+          phone_sn: code,
+          store_id: info.storeId,
+          company_id: info.companyId,
+        });
+        if (mine !== lookupTicket.current || !mounted.current) return;
+        const data = field(reply, 'data');
+        if (isSuccess(reply) && isRecord(data)) {
+          const record = readSoldPhone(data);
+          const found = record.phone_sn || code;
+          const due = refundDueCents(record);
+          const first = info.methods[0];
+          setSale({ record, serial: found });
+          setSelection(
+            restoreRefundSelection(record.pay_detail, info.methods, due) ??
+              (first ? pickSinglePayment(first, due) : EMPTY_REFUND_SELECTION),
+          );
+          setForm((current) => ({
+            ...current,
+            phone_sn: found,
+            store_id: record.store_id || info.storeId,
+          }));
+        } else {
+          dropSale();
+          setForm((current) => ({ ...current, phone_sn: code }));
+          say('未查到销售单', replyMessage(reply, NOT_FOUND_FALLBACK));
+        }
+      } catch (error) {
+        if (mine !== lookupTicket.current || !mounted.current) return;
+        dropSale();
+        say('查询失败', errorMessage(error) || NETWORK_FALLBACK);
+      } finally {
+        if (mine === lookupTicket.current && mounted.current) setLookingUp(false);
+      }
+    },
+    [form.phone_sn, info.storeId, info.companyId, info.methods, say, dropSale],
+  );
+
+  // initialImei (also a new one while open) is looked up once the store is known.
+  const pendingImei = useRef(initialImei ?? '');
+  const lastImei = useRef(initialImei ?? '');
+  useEffect(() => {
+    if (!initialImei || initialImei === lastImei.current) return;
+    lastImei.current = initialImei;
+    pendingImei.current = initialImei;
+    setForm((current) => ({ ...current, phone_sn: initialImei }));
+  }, [initialImei]);
+  useEffect(() => {
+    const code = pendingImei.current;
+    if (code === '' || info.storeId === '') return;
+    pendingImei.current = '';
+    void lookup(code);
+  }, [initialImei, info.storeId, lookup]);
+
+  // A selection the picker emptied, or methods that came after the sale, are filled again.
+  const refund = useMemo(() => {
+    if (!sale || selection.pay_id !== '' || info.methods.length === 0) return selection;
+    const due = refundDueCents(sale.record);
+    return (
+      restoreRefundSelection(sale.record.pay_detail, info.methods, due) ??
+      pickSinglePayment(info.methods[0], due)
+    );
+  }, [sale, selection, info.methods]);
+
+  const changeSerial = useCallback(
+    (next: string) => {
+      setForm((current) => ({ ...current, phone_sn: next }));
+      // An edit makes a running lookup stale and unties the sale from the field.
+      lookupTicket.current += 1;
+      setLookingUp(false);
+      if (sale && next.trim() !== sale.serial) dropSale();
+    },
+    [sale, dropSale],
+  );
+
+  const changeReason = useCallback((reason: string) => {
+    setForm((current) => ({ ...current, reason }));
+  }, []);
+
+  const chooseStore = useCallback((id: string | number) => {
+    setForm((current) => ({ ...current, store_id: String(id) }));
+  }, []);
+
+  const search = useCallback(() => {
+    Keyboard.dismiss();
+    void lookup();
+  }, [lookup]);
+
+  const scan = useCallback(() => {
+    Keyboard.dismiss();
+    navigation.navigate('Scan', {
+      title: '扫描唯一码串号',
+      targetField: 'return_phone_sn',
+      scanType: 1,
+      scanMode: 1,
+      onScanned: (scanned: unknown) => {
+        const code = text(scanned).trim();
+        if (code === '') return;
+        changeSerial(code);
+        void lookup(code);
+      },
+    });
+  }, [navigation, changeSerial, lookup]);
+
+  const onSpot = info.hasCashier;
+
+  const warnUndecided = useCallback(() => {
+    showUndecidedAlert({
+      ...RETURN_PHONE_UNDECIDED,
+      onConfirmedNotDone: () => guard.settle('idle'),
+    });
+  }, [guard]);
+
+  const send = useCallback(async () => {
+    if (guard.isSending) return say('提示', '提交中，请勿重复提交！');
+    if (!sale) return say('提示', '未查到原销售单据，无法办理退货');
+    const record = buildReturnPhoneRecord({
+      form,
+      sale: sale.record,
+      onSpot,
+      selection: refund,
+      dueCents,
+      methods: info.methods,
+    });
+    const outcome = await guard.submit(() => saveReturnPhone(record));
+    if (outcome.state === 'done') {
+      clearReturnDraft('return_phone');
+      guard.reset();
+      if (!mounted.current) return;
+      setForm(EMPTY_RETURN_PHONE_FORM);
+      dropSale();
+      say('提交成功', replyMessage(outcome.reply, '退货申请已提交'));
+    } else if (outcome.state === 'refused') {
+      if (!mounted.current) return;
+      if (outcome.reply) say('提示', outcome.message, '确定');
+      else say('提交失败', errorMessage(outcome.error) || NETWORK_FALLBACK, '确定');
+    } else if (outcome.state === 'undecided') {
+      if (!mounted.current) return;
+      warnUndecided();
+      void lookup(record.phone_sn as string);
+    } else if (outcome.current === 'undecided') {
+      warnUndecided();
+    } else {
+      say('提示', '提交中，请勿重复提交！');
+    }
+  }, [
+    guard,
+    sale,
+    form,
+    onSpot,
+    refund,
+    dueCents,
+    info.methods,
+    say,
+    dropSale,
+    warnUndecided,
+    lookup,
+  ]);
+
+  const finalConfirm = useCallback(() => {
+    const member = (serverAmountCents(sale?.record.plus_id) ?? 0) > 0;
+    setNotice({
+      title: '提示',
+      message: member
+        ? '温馨提示，您的唯一码退货后，您的尊享会员权益将全部自动取消，请再次确认是否退货'
+        : '请检查数据正确后，点击确定按钮?',
+      buttonText: '确定',
+      onConfirm: () => void send(),
+    });
+  }, [sale, send]);
+
+  const submit = useCallback(async () => {
+    if (guard.isUndecided) return warnUndecided();
+    const refused = checkReturnPhone({
+      form,
+      sale: sale?.record ?? null,
+      onSpot,
+      selection: refund,
+      dueCents,
+    });
+    if (refused) return say('提示', refused);
+    try {
+      const reply = await checkReturnPhoneStore(form.store_id);
+      if (!mounted.current) return;
+      if (isSuccess(reply, { accept: 0 })) {
+        setNotice({
+          title: '提示',
+          message: replyMessage(reply, '该门店存在待确认事项，是否继续提交？'),
+          buttonText: '确定',
+          onConfirm: finalConfirm,
+        });
+        return;
+      }
+    } catch {
+      // A failed store check does not stop the return.
+      if (!mounted.current) return;
+    }
+    finalConfirm();
+  }, [guard.isUndecided, warnUndecided, form, sale, onSpot, refund, dueCents, say, finalConfirm]);
+
+  const storeTitle = useMemo(() => {
+    const listed = info.stores.find((store) => store.id === form.store_id);
+    return listed?.name || sale?.record.store_name || form.store_id || '请选择退回门店';
+  }, [info.stores, form.store_id, sale]);
+
+  return {
+    booting,
+    info,
+    form,
+    sale: sale?.record ?? null,
+    lookingUp,
+    selection: refund,
+    setSelection,
+    dueCents,
+    onSpot,
+    storeTitle,
+    storePickerOpen,
+    openStorePicker: () => setStorePickerOpen(true),
+    closeStorePicker: () => setStorePickerOpen(false),
+    chooseStore,
+    notice,
+    closeNotice: () => setNotice(null),
+    changeSerial,
+    changeReason,
+    search,
+    scan,
+    submit: () => void submit(),
+    undecided: guard.isUndecided,
+    sending: guard.isSending,
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export type ReturnPhoneModel = ReturnType<typeof useReturnPhone>;
