@@ -1,8 +1,9 @@
 // Returns: the store of a return, the sold-phone lookup, the store check and the return saves.
 // The serial (or the store id) a request sends picks the variant it answers.
-import { dropConnection, fail, html } from '../server.mjs';
+import { fail, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
+import { neverAnswer } from './sales.mjs';
 
 const D = '/index.php/Data';
 
@@ -107,7 +108,7 @@ function storeCheck(storeId) {
   }
 }
 
-function savedReturn(serial) {
+function savedReturn(serial, context) {
   switch (serial) {
     case S.SAVED_AS_TEXT:
       return { status: '1', msg: '' };
@@ -116,7 +117,8 @@ function savedReturn(serial) {
     case S.HTML_SAVE:
       return html('504 Gateway Time-out');
     case S.TIMEOUT:
-      return dropConnection();
+      // Held until the app gives up waiting.
+      return neverAnswer(context);
     default:
       return { status: 1, msg: '退货申请已提交' };
   }
@@ -129,8 +131,8 @@ export const routes = {
   ),
   [`POST ${D}/ReturnGoods/getPartsInfoBySncode`]: withOrg(() => ({ status: 1, data: [] })),
   [`POST ${D}/ReturnGoods/checkPhoneStore`]: withOrg((_org, { body }) => storeCheck(body.store_id)),
-  [`POST ${D}/ReturnGoods/saveReturnPhone`]: withOrg((_org, { body }) =>
-    savedReturn(String(body.phone_sn ?? '')),
+  [`POST ${D}/ReturnGoods/saveReturnPhone`]: withOrg((_org, context) =>
+    savedReturn(String(context.body.phone_sn ?? ''), context),
   ),
   [`POST ${D}/ReturnGoods/saveReturnPhoneNo`]: withOrg(() => ({ status: 1, msg: '退货成功' })),
   [`POST ${D}/ReturnGoods/saveReturnParts`]: withOrg(() => ({ status: 1, msg: '退货成功' })),
