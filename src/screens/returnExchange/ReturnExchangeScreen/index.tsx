@@ -40,7 +40,7 @@ function EntryCard({ title, subtitle, icon, tag, onPress }: EntryCardProps) {
   );
 }
 
-export function ReturnExchangeScreen() {
+export default function ReturnExchangeScreen() {
   const model = useReturnExchange();
   return (
     <View style={pieces.page} testID="return-exchange-screen">
@@ -92,8 +92,6 @@ export function ReturnExchangeScreen() {
     </View>
   );
 }
-
-export default ReturnExchangeScreen;
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md, minHeight: 72 },
