@@ -12,6 +12,7 @@ import {
 
 import type { PaymentEntry } from '@/api/invoicingForm';
 import type { PayMethod } from '@/api/returnExchangeRecords';
+import { AppButton } from '@/components/common/AppButton';
 import { AppIcons } from '@/components/common/AppIcons';
 import { Icon } from '@/components/common/Icon';
 import { useKeyboardGuard } from '@/screens/sales/SalesOrderScreen/useKeyboardGuard';
@@ -267,9 +268,7 @@ export default function ReturnRefundPicker(props: ReturnRefundPickerProps) {
       {Platform.OS === 'ios' ? (
         <InputAccessoryView nativeID={ACCESSORY_ID}>
           <View style={styles.accessory}>
-            <Pressable role="button" aria-label="完成" onPress={keyboard.dismiss}>
-              <Text style={styles.fillText}>完成</Text>
-            </Pressable>
+            <AppButton title="完成" variant="text" size="sm" onPress={keyboard.dismiss} />
           </View>
         </InputAccessoryView>
       ) : null}

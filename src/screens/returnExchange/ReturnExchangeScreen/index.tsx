@@ -11,30 +11,36 @@ import { AppSpacing } from '@/theme/spacing';
 import { pieces } from '../components/formPieces';
 import { EXCHANGE_CLOSED_TEXT, useReturnExchange } from './useReturnExchange';
 
+type EntryTag = { text: string; tone: 'warning' | 'neutral' };
+
 type EntryCardProps = {
   title: string;
   subtitle: string;
   icon: IconName;
-  tag?: { text: string; tone: 'warning' | 'neutral' } | null;
+  /** Beside the title (the draft), or before the chevron (a closed entry). */
+  titleTag?: EntryTag | null;
+  endTag?: EntryTag;
   onPress: () => void;
 };
 
-function EntryCard({ title, subtitle, icon, tag, onPress }: EntryCardProps) {
+function EntryCard({ title, subtitle, icon, titleTag, endTag, onPress }: EntryCardProps) {
+  const label = [title, titleTag?.text, subtitle, endTag?.text].filter(Boolean).join(' ');
   return (
     <Pressable
       role="button"
-      aria-label={`${title} ${tag?.text ?? ''} ${subtitle}`.replace(/\s+/g, ' ')}
+      aria-label={label}
       onPress={onPress}
       style={[pieces.card, styles.entry]}
     >
       <Icon name={icon} size={28} color={AppColors.primary} />
-      <View style={pieces.grow}>
+      <View style={styles.texts}>
         <View style={pieces.row}>
           <Text style={pieces.captionText}>{title}</Text>
-          {tag ? <StatusTag text={tag.text} tone={tag.tone} /> : null}
+          {titleTag ? <StatusTag text={titleTag.text} tone={titleTag.tone} /> : null}
         </View>
         <Text style={pieces.meta}>{subtitle}</Text>
       </View>
+      {endTag ? <StatusTag text={endTag.text} tone={endTag.tone} /> : null}
       <Icon name="chevron-forward" size={18} color={AppColors.textTertiary} />
     </Pressable>
   );
@@ -60,7 +66,7 @@ export default function ReturnExchangeScreen() {
               title="退唯一码"
               subtitle="支持唯一码/非唯一码的退货"
               icon={AppIcons.phone}
-              tag={model.draftTag ? { text: '有未提交草稿', tone: 'warning' } : null}
+              titleTag={model.draftTag ? { text: '有未提交草稿', tone: 'warning' } : null}
               onPress={model.openPhoneReturn}
             />
             <EntryCard
@@ -75,7 +81,7 @@ export default function ReturnExchangeScreen() {
               title="换货"
               subtitle="支持唯一码/非唯一码的换货"
               icon="swap-horizontal-outline"
-              tag={{ text: '暂停使用', tone: 'neutral' }}
+              endTag={{ text: '暂停使用', tone: 'neutral' }}
               onPress={model.openExchange}
             />
           </>
@@ -95,4 +101,5 @@ export default function ReturnExchangeScreen() {
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md, minHeight: 72 },
+  texts: { flex: 1, gap: AppSpacing.xxs },
 });

@@ -88,7 +88,6 @@ export function useReturnPhone(initialImei?: string) {
   const [storePickerOpen, setStorePickerOpen] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
   const lookupTicket = useRef(0);
-  const mounted = useRef(true);
   const dueCents = refundDueCents(sale?.record ?? null);
   const serial = form.phone_sn.trim();
   const guard = useSubmitGuard({
@@ -96,10 +95,11 @@ export function useReturnPhone(initialImei?: string) {
     refusedText: '提交失败，请重试',
   });
 
+  // A lookup that answers after the screen has closed changes nothing.
   useEffect(() => {
-    mounted.current = true;
+    const ticket = lookupTicket;
     return () => {
-      mounted.current = false;
+      ticket.current += 1;
     };
   }, []);
 
@@ -135,7 +135,7 @@ export function useReturnPhone(initialImei?: string) {
           store_id: info.storeId,
           company_id: info.companyId,
         });
-        if (mine !== lookupTicket.current || !mounted.current) return;
+        if (mine !== lookupTicket.current) return;
         const data = field(reply, 'data');
         if (isSuccess(reply) && isRecord(data)) {
           const record = readSoldPhone(data);
@@ -158,11 +158,11 @@ export function useReturnPhone(initialImei?: string) {
           say('未查到销售单', replyMessage(reply, NOT_FOUND_FALLBACK));
         }
       } catch (error) {
-        if (mine !== lookupTicket.current || !mounted.current) return;
+        if (mine !== lookupTicket.current) return;
         dropSale();
         say('查询失败', errorMessage(error) || NETWORK_FALLBACK);
       } finally {
-        if (mine === lookupTicket.current && mounted.current) setLookingUp(false);
+        if (mine === lookupTicket.current) setLookingUp(false);
       }
     },
     [form.phone_sn, info.storeId, info.companyId, info.methods, say, dropSale],
@@ -258,16 +258,13 @@ export function useReturnPhone(initialImei?: string) {
     if (outcome.state === 'done') {
       clearReturnDraft('return_phone');
       guard.reset();
-      if (!mounted.current) return;
       setForm(EMPTY_RETURN_PHONE_FORM);
       dropSale();
       say('提交成功', replyMessage(outcome.reply, '退货申请已提交'));
     } else if (outcome.state === 'refused') {
-      if (!mounted.current) return;
       if (outcome.reply) say('提示', outcome.message, '确定');
       else say('提交失败', errorMessage(outcome.error) || NETWORK_FALLBACK, '确定');
     } else if (outcome.state === 'undecided') {
-      if (!mounted.current) return;
       warnUndecided();
       void lookup(record.phone_sn as string);
     } else if (outcome.current === 'undecided') {
@@ -313,7 +310,6 @@ export function useReturnPhone(initialImei?: string) {
     if (refused) return say('提示', refused);
     try {
       const reply = await checkReturnPhoneStore(form.store_id);
-      if (!mounted.current) return;
       if (isSuccess(reply, { accept: 0 })) {
         setNotice({
           title: '提示',
@@ -325,7 +321,6 @@ export function useReturnPhone(initialImei?: string) {
       }
     } catch {
       // A failed store check does not stop the return.
-      if (!mounted.current) return;
     }
     finalConfirm();
   }, [guard.isUndecided, warnUndecided, form, sale, onSpot, refund, dueCents, say, finalConfirm]);

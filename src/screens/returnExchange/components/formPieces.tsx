@@ -35,14 +35,15 @@ export function CardCaption({
   );
 }
 
-export function InfoRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={pieces.infoRow}>
-      <Text style={pieces.infoLabel}>{label}</Text>
-      <Text style={pieces.infoValue}>{value === '' ? '—' : value}</Text>
-    </View>
-  );
-}
+type FactProps = { label: string; value: string };
+
+/** One fact of a sale; an empty one reads "—". */
+export const SaleFact = ({ label, value }: FactProps) => (
+  <View style={pieces.infoRow}>
+    <Text style={pieces.infoLabel}>{label}</Text>
+    <Text style={pieces.infoValue}>{value || '—'}</Text>
+  </View>
+);
 
 const body = { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textPrimary };
 

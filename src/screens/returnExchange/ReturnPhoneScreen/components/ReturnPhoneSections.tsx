@@ -4,7 +4,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { money, serverAmountCents } from '@/utils/money';
-import { CardCaption, FormCard, InfoRow, pieces } from '../../components/formPieces';
+import { CardCaption, FormCard, SaleFact, pieces } from '../../components/formPieces';
 import ReturnRefundPicker from '../../ReturnRefundPicker';
 import type { ReturnPhoneModel } from '../useReturnPhone';
 
@@ -66,13 +66,13 @@ export function SaleCard({ model }: Props) {
   return (
     <FormCard>
       <CardCaption title="原销售信息" icon="phone-portrait-outline" tag="进销存原单" tone="info" />
-      <InfoRow label="唯一码型号:" value={sale.phone_model} />
-      <InfoRow label="客户姓名:" value={sale.customer_name} />
-      <InfoRow label="销售价格:" value={yuan(sale.price)} />
-      <InfoRow label="实际付款:" value={yuan(sale.payment_price)} />
-      <InfoRow label="销售门店:" value={sale.store_name} />
-      <InfoRow label="销售人员:" value={sale.staff_name} />
-      <InfoRow label="销售时间:" value={sale.buy_time} />
+      <SaleFact label="唯一码型号:" value={sale.phone_model} />
+      <SaleFact label="客户姓名:" value={sale.customer_name} />
+      <SaleFact label="销售价格:" value={yuan(sale.price)} />
+      <SaleFact label="实际付款:" value={yuan(sale.payment_price)} />
+      <SaleFact label="销售门店:" value={sale.store_name} />
+      <SaleFact label="销售人员:" value={sale.staff_name} />
+      <SaleFact label="销售时间:" value={sale.buy_time} />
     </FormCard>
   );
 }
