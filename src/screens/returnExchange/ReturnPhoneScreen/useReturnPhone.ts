@@ -3,15 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import {
-  checkReturnPhoneStore,
-  fetchSoldPhoneDetail,
-  saveReturnPhone,
-} from '@/api/invoicingReturns';
+import { fetchSoldPhoneDetail, saveReturnPhone } from '@/api/invoicingReturns';
 import { isSuccess, replyMessage } from '@/api/reply';
 import { readSoldPhone, type SoldPhoneRecord } from '@/api/returnExchangeRecords';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, isRecord, text } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
@@ -22,7 +16,6 @@ import {
   saveReturnDraft,
   saveReturnDraftOwner,
 } from '@/utils/returnExchangeDraft';
-import type { Notice } from '../components/NoticeDialog';
 import {
   EMPTY_REFUND_SELECTION,
   pickSinglePayment,
@@ -30,6 +23,7 @@ import {
   type RefundSelection,
 } from '../refundSelection';
 import { useReturnStoreInfo } from '../useReturnStoreInfo';
+import { PLAIN_CONFIRM_TEXT, useReturnSubmit } from '../useReturnSubmit';
 import {
   buildReturnPhoneRecord,
   checkReturnPhone,
@@ -39,12 +33,8 @@ import {
   type ReturnPhoneForm,
 } from './returnPhoneRules';
 
-export const RETURN_PHONE_UNDECIDED = {
-  title: '提交结果待确认',
-  message:
-    '网络异常，退货可能已提交。请先重新查询该串号或到退换货审核核对，确认未提交后再重试，避免重复退款。',
-  notDoneText: '确认未提交，允许重试',
-};
+export const RETURN_PHONE_UNDECIDED =
+  '网络异常，退货可能已提交。请先重新查询该串号或到退换货审核核对，确认未提交后再重试，避免重复退款。';
 
 const NETWORK_FALLBACK = '网络连接有问题，没有查询到该唯一码信息';
 const NOT_FOUND_FALLBACK =
@@ -86,14 +76,15 @@ export function useReturnPhone(initialImei?: string) {
   const [lookingUp, setLookingUp] = useState(false);
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   const [storePickerOpen, setStorePickerOpen] = useState(false);
-  const [notice, setNotice] = useState<Notice | null>(null);
   const lookupTicket = useRef(0);
   const dueCents = refundDueCents(sale?.record ?? null);
   const serial = form.phone_sn.trim();
-  const guard = useSubmitGuard({
+  const submitting = useReturnSubmit({
     markKey: `return_phone:${info.companyId}:${serial}`,
-    refusedText: '提交失败，请重试',
+    undecidedMessage: RETURN_PHONE_UNDECIDED,
+    failureText: NETWORK_FALLBACK,
   });
+  const { guard, say, ask, warnUndecided, checkStore, save } = submitting;
 
   // A lookup that answers after the screen has closed changes nothing.
   useEffect(() => {
@@ -112,10 +103,6 @@ export function useReturnPhone(initialImei?: string) {
   }, [userId]);
 
   useEffect(() => saveDraft(form, userId), [form, userId]);
-
-  const say = useCallback((title: string, message: string, buttonText?: string) => {
-    setNotice({ title, message, buttonText });
-  }, []);
 
   const dropSale = useCallback(() => {
     setSale(null);
@@ -236,13 +223,6 @@ export function useReturnPhone(initialImei?: string) {
 
   const onSpot = info.hasCashier;
 
-  const warnUndecided = useCallback(() => {
-    showUndecidedAlert({
-      ...RETURN_PHONE_UNDECIDED,
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
-  }, [guard]);
-
   const send = useCallback(async () => {
     if (guard.isSending) return say('提示', '提交中，请勿重复提交！');
     if (!sale) return say('提示', '未查到原销售单据，无法办理退货');
@@ -254,49 +234,27 @@ export function useReturnPhone(initialImei?: string) {
       dueCents,
       methods: info.methods,
     });
-    const outcome = await guard.submit(() => saveReturnPhone(record));
-    if (outcome.state === 'done') {
-      clearReturnDraft('return_phone');
-      guard.reset();
-      setForm(EMPTY_RETURN_PHONE_FORM);
-      dropSale();
-      say('提交成功', replyMessage(outcome.reply, '退货申请已提交'));
-    } else if (outcome.state === 'refused') {
-      if (outcome.reply) say('提示', outcome.message, '确定');
-      else say('提交失败', errorMessage(outcome.error) || NETWORK_FALLBACK, '确定');
-    } else if (outcome.state === 'undecided') {
-      warnUndecided();
-      void lookup(record.phone_sn as string);
-    } else if (outcome.current === 'undecided') {
-      warnUndecided();
-    } else {
-      say('提示', '提交中，请勿重复提交！');
-    }
-  }, [
-    guard,
-    sale,
-    form,
-    onSpot,
-    refund,
-    dueCents,
-    info.methods,
-    say,
-    dropSale,
-    warnUndecided,
-    lookup,
-  ]);
+    await save(() => saveReturnPhone(record), {
+      onDone: (reply) => {
+        clearReturnDraft('return_phone');
+        guard.reset();
+        setForm(EMPTY_RETURN_PHONE_FORM);
+        dropSale();
+        say('提交成功', replyMessage(reply, '退货申请已提交'));
+      },
+      onUndecided: () => void lookup(record.phone_sn as string),
+    });
+  }, [guard, sale, form, onSpot, refund, dueCents, info.methods, say, save, dropSale, lookup]);
 
   const finalConfirm = useCallback(() => {
     const member = (serverAmountCents(sale?.record.plus_id) ?? 0) > 0;
-    setNotice({
-      title: '提示',
-      message: member
+    ask(
+      member
         ? '温馨提示，您的唯一码退货后，您的尊享会员权益将全部自动取消，请再次确认是否退货'
-        : '请检查数据正确后，点击确定按钮?',
-      buttonText: '确定',
-      onConfirm: () => void send(),
-    });
-  }, [sale, send]);
+        : PLAIN_CONFIRM_TEXT,
+      () => void send(),
+    );
+  }, [sale, send, ask]);
 
   const submit = useCallback(async () => {
     if (guard.isUndecided) return warnUndecided();
@@ -308,22 +266,19 @@ export function useReturnPhone(initialImei?: string) {
       dueCents,
     });
     if (refused) return say('提示', refused);
-    try {
-      const reply = await checkReturnPhoneStore(form.store_id);
-      if (isSuccess(reply, { accept: 0 })) {
-        setNotice({
-          title: '提示',
-          message: replyMessage(reply, '该门店存在待确认事项，是否继续提交？'),
-          buttonText: '确定',
-          onConfirm: finalConfirm,
-        });
-        return;
-      }
-    } catch {
-      // A failed store check does not stop the return.
-    }
-    finalConfirm();
-  }, [guard.isUndecided, warnUndecided, form, sale, onSpot, refund, dueCents, say, finalConfirm]);
+    await checkStore(form.store_id, finalConfirm);
+  }, [
+    guard.isUndecided,
+    warnUndecided,
+    form,
+    sale,
+    onSpot,
+    refund,
+    dueCents,
+    say,
+    checkStore,
+    finalConfirm,
+  ]);
 
   const storeTitle = useMemo(() => {
     const listed = info.stores.find((store) => store.id === form.store_id);
@@ -345,8 +300,8 @@ export function useReturnPhone(initialImei?: string) {
     openStorePicker: () => setStorePickerOpen(true),
     closeStorePicker: () => setStorePickerOpen(false),
     chooseStore,
-    notice,
-    closeNotice: () => setNotice(null),
+    notice: submitting.notice,
+    closeNotice: submitting.closeNotice,
     changeSerial,
     changeReason,
     search,
