@@ -61,6 +61,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ChannelCartScreen: () => import('@/screens/channelOrder/ChannelCartScreen'),
   ChannelSettlementScreen: () => import('@/screens/channelOrder/ChannelSettlementScreen'),
   ChannelOrderSuccessScreen: () => import('@/screens/channelOrder/ChannelOrderSuccessScreen'),
+  // Stores
+  StoreManageScreen: () => import('@/screens/stores/StoreManageScreen'),
+  StoreAddScreen: () => import('@/screens/stores/StoreAddScreen'),
+  StoreUpdateScreen: () => import('@/screens/stores/StoreUpdateScreen'),
   // Staff
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
