@@ -145,7 +145,7 @@ function LocationBox({ values, onOpen }: { values: StoreFormValues; onOpen: () =
   return (
     <Pressable
       role="button"
-      aria-label={`${title} ${action}`}
+      aria-label={`${title} ${line} ${action}`}
       onPress={onOpen}
       style={[styles.locationBox, located && styles.locationBoxOn]}
       testID="store-form-location"

@@ -19,10 +19,14 @@ function StoreCardItem({ row, onPress }: Props) {
   const [failedId, setFailedId] = useState<string | null>(null);
   const logo = resolveImageUrl(row.micro_scale);
   const showLogo = logo !== undefined && failedId !== (row.id ?? '');
+  const state = card.isStopped ? '已停用' : '营业中';
+  const label = [showLogo ? '' : card.letter, card.kind, card.name, state, card.address, card.phone]
+    .filter(Boolean)
+    .join(' ');
   return (
     <Pressable
       role="button"
-      aria-label={`${card.kind} ${card.name}`}
+      aria-label={label}
       onPress={() => onPress(row)}
       style={[styles.card, card.isStopped && styles.stopped]}
       testID={`store-card-${row.id ?? ''}`}
@@ -45,10 +49,7 @@ function StoreCardItem({ row, onPress }: Props) {
           <Text style={styles.name} numberOfLines={1}>
             {card.name}
           </Text>
-          <StatusTag
-            text={card.isStopped ? '已停用' : '营业中'}
-            tone={card.isStopped ? 'danger' : 'success'}
-          />
+          <StatusTag text={state} tone={card.isStopped ? 'danger' : 'success'} />
         </View>
         <Text style={styles.line} numberOfLines={1}>
           {card.address}
