@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
-import { AppColors } from '@/theme/colors';
-import { StoreFormCards, type StoreFormTexts } from '../storeForm/StoreFormCards';
+import { AppLayout } from '@/theme/layout';
+import { StoreFormCards, storeFormStyles, type StoreFormTexts } from '../storeForm/StoreFormCards';
 import { StoreFormOverlays } from '../storeForm/StoreFormOverlays';
 import { StaffPickDialog, StoreStaffCard } from './components/StoreStaffCard';
 import { useStoreAdd } from './useStoreAdd';
@@ -19,14 +19,17 @@ export default function StoreAddScreen() {
   const model = useStoreAdd();
   const { form } = model;
   return (
-    <View style={styles.screen} testID="store-add-screen">
+    <View style={AppLayout.page} testID="store-add-screen">
       <AppHeader title="添加店铺" showBack />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={storeFormStyles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <StoreFormCards form={form} texts={TEXTS}>
           <StoreStaffCard staff={model.staff} />
         </StoreFormCards>
       </ScrollView>
-      <View style={styles.bar}>
+      <View style={storeFormStyles.bar}>
         <AppButton
           title="保存并创建店铺"
           loading={model.isSaving}
@@ -48,9 +51,3 @@ export default function StoreAddScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { paddingBottom: 24 },
-  bar: { padding: 12, backgroundColor: AppColors.white },
-});

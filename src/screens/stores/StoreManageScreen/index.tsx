@@ -8,6 +8,7 @@ import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { StoreCardItemComponent } from './components/StoreCardItem';
@@ -30,7 +31,7 @@ export default function StoreManageScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="store-manage-screen">
+    <View style={AppLayout.page} testID="store-manage-screen">
       <AppHeader title="我的店铺" showBack />
       <SegmentSwitch
         items={TABS}
@@ -64,7 +65,6 @@ export default function StoreManageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.bgPage },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -72,12 +72,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
+  hint: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textTertiary },
   heading: {
     ...TEXT_STYLE_BASE,
     fontSize: fs(14),
-    fontWeight: '600',
     color: AppColors.textPrimary,
+    fontWeight: '600',
   },
-  hint: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textTertiary },
   bar: { padding: 12, backgroundColor: AppColors.white },
 });

@@ -6,9 +6,10 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { StoreFormCards, type StoreFormTexts } from '../storeForm/StoreFormCards';
+import { StoreFormCards, storeFormStyles, type StoreFormTexts } from '../storeForm/StoreFormCards';
 import { StoreFormOverlays } from '../storeForm/StoreFormOverlays';
 import { useStoreUpdate } from './useStoreUpdate';
 
@@ -40,10 +41,13 @@ export default function StoreUpdateScreen() {
   } else {
     content = (
       <>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={storeFormStyles.scroll}
+          keyboardShouldPersistTaps="handled"
+        >
           <StoreFormCards form={form} texts={TEXTS} />
         </ScrollView>
-        <View style={styles.bar}>
+        <View style={storeFormStyles.bar}>
           <AppButton
             title="保存修改"
             loading={model.isSaving}
@@ -57,7 +61,7 @@ export default function StoreUpdateScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="store-update-screen">
+    <View style={AppLayout.page} testID="store-update-screen">
       <AppHeader title="修改店铺" showBack />
       {content}
       <StoreFormOverlays
@@ -73,9 +77,6 @@ export default function StoreUpdateScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.bgPage },
   loading: { alignItems: 'center', paddingVertical: 48, gap: 10 },
   loadingText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
-  content: { paddingBottom: 24 },
-  bar: { padding: 12, backgroundColor: AppColors.white },
 });

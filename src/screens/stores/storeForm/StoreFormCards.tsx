@@ -277,6 +277,8 @@ export const storeFormStyles = StyleSheet.create({
   },
   label: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textSecondary, marginTop: 8 },
   hint: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textTertiary, marginTop: 4 },
+  scroll: { paddingBottom: 24 },
+  bar: { padding: 12, backgroundColor: AppColors.white },
 });
 
 const styles = StyleSheet.create({
