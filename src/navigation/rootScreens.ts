@@ -64,6 +64,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   // Returns and exchanges
   ReturnExchangeScreen: () => import('@/screens/returnExchange/ReturnExchangeScreen'),
   ReturnPhoneScreen: () => import('@/screens/returnExchange/ReturnPhoneScreen'),
+  // Stores
+  StoreManageScreen: () => import('@/screens/stores/StoreManageScreen'),
+  StoreAddScreen: () => import('@/screens/stores/StoreAddScreen'),
+  StoreUpdateScreen: () => import('@/screens/stores/StoreUpdateScreen'),
   // Staff
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
