@@ -68,6 +68,11 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StaffAddScreen: () => import('@/screens/staff/StaffAddScreen'),
   StaffUpdateScreen: () => import('@/screens/staff/StaffUpdateScreen'),
   SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
+  // Sourcing marketplace
+  HuoYuanMarketScreen: () =>
+    import('@/screens/huoyuan/HuoYuanScreen').then((m) => ({ default: m.HuoYuanMarketScreen })),
+  HuoYuanBrandModelsScreen: () => import('@/screens/huoyuan/HuoYuanBrandModelsScreen'),
+  HuoYuanSpecScreen: () => import('@/screens/huoyuan/HuoYuanSpecScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
