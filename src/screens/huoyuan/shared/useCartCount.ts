@@ -1,10 +1,10 @@
 // The cart count behind the header's cart button: loaded when the screen opens and on every
 // focus; a failed or refused load keeps the last count.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
 import { readCartCount } from '@/api/huoyuanRecords';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { errorMessage } from '@/utils/errorMessage';
 
 export function useCartCount() {
@@ -27,11 +27,11 @@ export function useCartCount() {
     }
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void reloadCount();
-    }, [reloadCount]),
-  );
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first count loads here
+    void reloadCount();
+  }, [reloadCount]);
+  useRefreshOnFocus(reloadCount);
 
   return { count, reloadCount };
 }
