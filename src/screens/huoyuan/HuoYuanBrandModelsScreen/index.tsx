@@ -4,14 +4,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HuoYuanSeriesItem } from '@/api/huoyuanRecords';
-import { AppHeader } from '@/components/common/AppHeader';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { HuoYuanCartButton } from '../shared/HuoYuanCartButton';
+import { SourcingHeader } from '../shared/SourcingHeader';
 import { LoadBody } from '../shared/LoadBody';
 import { useHuoYuanBrandModels } from './useHuoYuanBrandModels';
 
@@ -43,12 +43,8 @@ export default function HuoYuanBrandModelsScreen({ route }: Props) {
   );
 
   return (
-    <View style={styles.page} testID="huoyuan-brand-models">
-      <AppHeader
-        title={screen.title}
-        showBack
-        rightElement={<HuoYuanCartButton count={screen.cartCount} onPress={screen.openCart} />}
-      />
+    <View style={AppLayout.page} testID="huoyuan-brand-models">
+      <SourcingHeader title={screen.title} cartCount={screen.cartCount} />
       <LoadBody
         isLoading={models.isLoading}
         isError={models.phase === 'error'}
@@ -72,7 +68,6 @@ export default function HuoYuanBrandModelsScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   content: { padding: AppSpacing.md, gap: AppSpacing.sm },
   row: { gap: AppSpacing.sm },
   card: {

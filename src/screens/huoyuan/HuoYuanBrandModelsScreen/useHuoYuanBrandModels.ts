@@ -57,7 +57,6 @@ export function useHuoYuanBrandModels(params: BrandModelsParams) {
     title: text(field(params?.brandItem, 'name')) || '品牌全系列',
     models,
     cartCount: cart.count,
-    openCart: () => navigation.navigate('HuoYuanCart'),
     openModel,
   };
 }

@@ -10,6 +10,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
 import type { IconName } from '@/theme/iconNames';
 import { AppRadius } from '@/theme/radius';
@@ -49,7 +50,7 @@ export function HuoYuanScreen() {
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page} testID="huoyuan-intro-entry">
+    <View style={AppLayout.page} testID="huoyuan-intro-entry">
       {isFocused ? <StatusBar style="dark" /> : null}
       <ScrollView contentContainerStyle={{ paddingBottom: FLOATING_BAR ? 180 : 24 }}>
         <LinearGradient
@@ -118,7 +119,6 @@ export function HuoYuanScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   hero: { paddingHorizontal: AppSpacing.xl, paddingBottom: 56 },
   eyebrow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
   eyebrowText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textPrimary },

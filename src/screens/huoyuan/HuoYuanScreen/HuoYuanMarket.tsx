@@ -9,6 +9,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -45,7 +46,7 @@ export function HuoYuanMarketScreen() {
   );
 
   return (
-    <View style={styles.page} testID="huoyuan-market">
+    <View style={AppLayout.page} testID="huoyuan-market">
       <AppHeader
         title="找货源"
         centerTitle
@@ -115,7 +116,6 @@ export function HuoYuanMarketScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HuoYuanSpecRow } from '@/api/huoyuanRecords';
-import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { HuoYuanCartButton } from '../shared/HuoYuanCartButton';
+import { SourcingHeader } from '../shared/SourcingHeader';
 import { LoadBody } from '../shared/LoadBody';
 import { SpecFilterDialog } from './components/SpecFilterDialog';
 import { useHuoYuanSpec, type SpecFilter } from './useHuoYuanSpec';
@@ -72,12 +72,8 @@ export default function HuoYuanSpecScreen({ route }: Props) {
   );
 
   return (
-    <View style={styles.page} testID="huoyuan-spec">
-      <AppHeader
-        title={screen.title}
-        showBack
-        rightElement={<HuoYuanCartButton count={screen.cartCount} onPress={screen.openCart} />}
-      />
+    <View style={AppLayout.page} testID="huoyuan-spec">
+      <SourcingHeader title={screen.title} cartCount={screen.cartCount} />
       <View style={styles.filters}>
         <FilterChip
           label={screen.colour || '颜色筛选'}
@@ -119,7 +115,6 @@ export default function HuoYuanSpecScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   filters: {
     flexDirection: 'row',
     gap: AppSpacing.sm,

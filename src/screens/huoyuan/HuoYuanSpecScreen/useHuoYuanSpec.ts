@@ -117,7 +117,6 @@ export function useHuoYuanSpec(params: SpecParams) {
     closeDialog: () => setDialog(null),
     choose,
     cartCount: cart.count,
-    openCart: () => navigation.navigate('HuoYuanCart'),
     openSpec,
   };
 }

@@ -13,7 +13,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { HuoYuanCartButton } from '../../shared/HuoYuanCartButton';
 import type { MarketTab } from '../useHuoYuanMarket';
-import { BrandLogo } from './BrandLogo';
+import { BrandChoices } from './BrandChoice';
 
 export function AreaButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -59,24 +59,6 @@ type BrandBarProps = {
 };
 
 export function BrandBar({ brands, brandId, label, onOpen, onChoose }: BrandBarProps) {
-  const chip = (id: string, name: string, logo?: { img: string }) => {
-    const isChosen = id === brandId;
-    return (
-      <Pressable
-        key={id || 'all'}
-        role="radio"
-        aria-label={name}
-        aria-checked={isChosen}
-        onPress={() => onChoose(id)}
-        style={[styles.chip, isChosen && styles.chipChosen]}
-      >
-        {logo ? <BrandLogo name={name} img={logo.img} size={18} /> : null}
-        <Text style={[styles.chipText, isChosen && styles.chosenText]} numberOfLines={1}>
-          {name}
-        </Text>
-      </Pressable>
-    );
-  };
   return (
     <View style={styles.brandBar}>
       <Pressable
@@ -102,8 +84,14 @@ export function BrandBar({ brands, brandId, label, onOpen, onChoose }: BrandBarP
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >
-        {chip('', '全部')}
-        {brands.map((brand) => chip(brand.id, brand.name, brand))}
+        <BrandChoices
+          brands={brands}
+          brandId={brandId}
+          all={{ name: '全部' }}
+          look="chip"
+          logoSize={18}
+          onChoose={onChoose}
+        />
       </ScrollView>
     </View>
   );
@@ -141,10 +129,12 @@ export function SupplierCard({ onPress }: { onPress: () => void }) {
     >
       <Icon name="storefront-outline" size={22} color={AppColors.primary} />
       <View style={styles.supplierText}>
-        <Text style={styles.supplierTitle}>找供应商</Text>
+        <View style={styles.supplierTitleRow}>
+          <Text style={styles.supplierTitle}>找供应商</Text>
+          <Icon name="chevron-forward" size={14} color={AppColors.primary} />
+        </View>
         <Text style={styles.supplierSub}>进店挑直配现货</Text>
       </View>
-      <Icon name="chevron-forward" size={14} color={AppColors.textTertiary} />
     </Pressable>
   );
 }
@@ -169,17 +159,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.borderLight,
   },
   chips: { alignItems: 'center', gap: AppSpacing.sm, paddingRight: AppSpacing.md },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.xs,
-    minHeight: 32,
-    paddingHorizontal: AppSpacing.md,
-    borderRadius: AppRadius.full,
-    backgroundColor: AppColors.bgPage,
-  },
-  chipChosen: { backgroundColor: AppColors.primaryBgFaint },
-  chipText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textPrimary },
   supplier: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -191,6 +170,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   supplierText: { flex: 1, gap: AppSpacing.xxs },
+  supplierTitleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xxs },
   supplierTitle: {
     ...TEXT_STYLE_BASE,
     fontSize: fs(14),

@@ -1,5 +1,4 @@
 // The market's two pickers: the delivery area and the brand grid.
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSameArea, type HuoYuanArea, type HuoYuanBrand } from '@/api/huoyuanRecords';
@@ -7,10 +6,9 @@ import { AppDialog } from '@/components/common/AppDialog';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { BrandLogo } from './BrandLogo';
+import { BrandChoices } from './BrandChoice';
 
 type AreaProps = {
   visible: boolean;
@@ -66,24 +64,6 @@ type BrandProps = {
 };
 
 export function BrandDialog({ visible, brands, brandId, onChoose, onClose }: BrandProps) {
-  const cell = (id: string, name: string, logo: ReactNode) => {
-    const isChosen = id === brandId;
-    return (
-      <Pressable
-        key={id || 'all'}
-        role="radio"
-        aria-label={name}
-        aria-checked={isChosen}
-        onPress={() => onChoose(id)}
-        style={[styles.cell, isChosen && styles.cellChosen]}
-      >
-        {logo}
-        <Text style={[styles.cellText, isChosen && styles.current]} numberOfLines={1}>
-          {name}
-        </Text>
-      </Pressable>
-    );
-  };
   return (
     <AppDialog
       visible={visible}
@@ -95,10 +75,17 @@ export function BrandDialog({ visible, brands, brandId, onChoose, onClose }: Bra
       testID="huoyuan-brand-dialog"
     >
       <View style={styles.grid}>
-        {cell('', '全部品牌', <Icon name="grid-outline" size={22} color={AppColors.primary} />)}
-        {brands.map((brand) =>
-          cell(brand.id, brand.name, <BrandLogo name={brand.name} img={brand.img} size={32} />),
-        )}
+        <BrandChoices
+          brands={brands}
+          brandId={brandId}
+          all={{
+            name: '全部品牌',
+            logo: <Icon name="grid-outline" size={22} color={AppColors.primary} />,
+          }}
+          look="cell"
+          logoSize={32}
+          onChoose={onChoose}
+        />
       </View>
     </AppDialog>
   );
@@ -116,16 +103,4 @@ const styles = StyleSheet.create({
   areaText: { ...TEXT_STYLE_BASE, flex: 1, fontSize: fs(14), color: AppColors.textPrimary },
   current: { color: AppColors.primary, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
-  cell: {
-    width: '31%',
-    alignItems: 'center',
-    gap: AppSpacing.xs,
-    paddingVertical: AppSpacing.sm,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.borderLight,
-  },
-  cellChosen: { borderColor: AppColors.primary, backgroundColor: AppColors.primaryBgFaint },
-  cellText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textPrimary },
 });

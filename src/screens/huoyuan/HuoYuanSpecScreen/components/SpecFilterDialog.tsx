@@ -17,22 +17,21 @@ type Props = {
   onClose: () => void;
 };
 
+function FilterOption(props: { label: string; isChosen: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      role="radio"
+      aria-label={props.label}
+      aria-checked={props.isChosen}
+      onPress={props.onPress}
+      style={[styles.option, props.isChosen && styles.chosen]}
+    >
+      <Text style={[styles.text, props.isChosen && styles.chosenText]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
 export function SpecFilterDialog({ visible, title, options, chosen, onChoose, onClose }: Props) {
-  const button = (label: string, value: string, key: string) => {
-    const isChosen = value === chosen;
-    return (
-      <Pressable
-        key={key}
-        role="radio"
-        aria-label={label}
-        aria-checked={isChosen}
-        onPress={() => onChoose(value)}
-        style={[styles.option, isChosen && styles.chosen]}
-      >
-        <Text style={[styles.text, isChosen && styles.chosenText]}>{label}</Text>
-      </Pressable>
-    );
-  };
   return (
     <AppDialog
       visible={visible}
@@ -44,8 +43,15 @@ export function SpecFilterDialog({ visible, title, options, chosen, onChoose, on
       testID="huoyuan-spec-filter"
     >
       <View style={styles.wrap}>
-        {button('全部', '', 'all')}
-        {options.map((option, index) => button(option, option, `${option}-${index}`))}
+        <FilterOption label="全部" isChosen={chosen === ''} onPress={() => onChoose('')} />
+        {options.map((option, index) => (
+          <FilterOption
+            key={`${option}-${index}`}
+            label={option}
+            isChosen={option === chosen}
+            onPress={() => onChoose(option)}
+          />
+        ))}
       </View>
     </AppDialog>
   );
