@@ -89,6 +89,11 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   TransferConfirmDetailScreen: () => import('@/screens/transfer/TransferConfirmDetailScreen'),
   TransferOutOrdersScreen: () => import('@/screens/transfer/TransferOutOrdersScreen'),
   TransferOutOrderDetailScreen: () => import('@/screens/transfer/TransferOutOrderDetailScreen'),
+  // Sourcing marketplace
+  HuoYuanMarketScreen: () =>
+    import('@/screens/huoyuan/HuoYuanScreen').then((m) => ({ default: m.HuoYuanMarketScreen })),
+  HuoYuanBrandModelsScreen: () => import('@/screens/huoyuan/HuoYuanBrandModelsScreen'),
+  HuoYuanSpecScreen: () => import('@/screens/huoyuan/HuoYuanSpecScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
