@@ -3,6 +3,7 @@
 // text, codes are compared as exact text and the few numeric flags are read as numbers.
 import { UnreadableReplyError } from '@/api/reply';
 import { field, idText, isRecord, num, record, records, text, type Raw } from '@/utils/fields';
+import { serverAmountCents } from '@/utils/money';
 
 /** The envelope's verdict as sent (number or text); judge it with `isSuccess`. */
 export type BorderVerdict = { status: number | string | null; msg: string };
@@ -33,8 +34,8 @@ export type BorderOrder = {
 export type BorderOrderDetailLine = {
   product_name: string;
   num: string;
-  /** Unit price in yuan as a number; 0 when missing. */
-  price: number;
+  /** Unit price in integer cents; 0 when missing. */
+  price_cents: number;
   channel_name: string;
   wuliu_name: string;
   wuliu_no: string;
@@ -128,7 +129,7 @@ export function detailLineOf(row: Raw): BorderOrderDetailLine {
   return {
     product_name: t(row, 'product_name'),
     num: text(field(row, 'num'), '0') || '0',
-    price: num(field(row, 'price'), 0),
+    price_cents: serverAmountCents(field(row, 'price')) ?? 0,
     channel_name: t(row, 'channel_name'),
     wuliu_name: t(row, 'wuliu_name'),
     wuliu_no: t(row, 'wuliu_no'),

@@ -61,6 +61,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ChannelCartScreen: () => import('@/screens/channelOrder/ChannelCartScreen'),
   ChannelSettlementScreen: () => import('@/screens/channelOrder/ChannelSettlementScreen'),
   ChannelOrderSuccessScreen: () => import('@/screens/channelOrder/ChannelOrderSuccessScreen'),
+  // B-side orders
+  BorderOrderListScreen: () => import('@/screens/border/BorderOrderListScreen'),
+  BorderOrderDetailScreen: () => import('@/screens/border/BorderOrderDetailScreen'),
+  BorderProduceDetailScreen: () => import('@/screens/border/BorderProduceDetailScreen'),
   // Staff
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
