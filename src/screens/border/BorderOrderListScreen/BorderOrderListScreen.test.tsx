@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { BORDER_MANAGE_API } from '@/api/borderManage';
 import { post } from '@/api/client';
-import { showAlert } from '@/components/common/alert';
+import { showAlert, type AlertButton } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/submitGuard';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
@@ -238,17 +238,18 @@ describe('receipt', () => {
     await confirmReceipt();
     await press(screen.getByText('确认收货'));
     expect(screen.queryByTestId('border-receipt-dialog')).toBeNull();
-    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+    const [title, message, third] = jest.mocked(showAlert).mock.calls[0];
+    const buttons = third as AlertButton[];
     expect([title, message]).toEqual([
       '收货结果待确认',
       '上次确认收货的结果未知，请先核对到货和库存，确认未收货后再重试，避免重复入库。',
     ]);
-    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+    expect(buttons.map((button) => [button.text, button.style])).toEqual([
       ['稍后核对', 'cancel'],
       ['确认未收货，允许重试', undefined],
     ]);
     receipt = () => ({ status: 1 });
-    await act(async () => buttons?.[1].onPress?.());
+    await act(async () => buttons[1].onPress?.());
     await press(screen.getByText('确定'));
     expect(requests(BORDER_MANAGE_API.RES_GOODS)).toHaveLength(2);
     expect(toast).toHaveBeenLastCalledWith('收货成功');
