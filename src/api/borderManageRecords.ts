@@ -5,8 +5,12 @@ import { UnreadableReplyError } from '@/api/reply';
 import { field, idText, isRecord, num, record, records, text, type Raw } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 
+import { verdictOf, type ChannelVerdict } from './channelOrderRecords';
+
 /** The envelope's verdict as sent (number or text); judge it with `isSuccess`. */
-export type BorderVerdict = { status: number | string | null; msg: string };
+export type BorderVerdict = ChannelVerdict;
+
+export { verdictOf };
 
 /** The status code in `os`, compared as exact, case-sensitive text. */
 export type BorderOrderStatus = string;
@@ -84,17 +88,6 @@ export type BorderListReply<T> = BorderVerdict & { result: T[] | null };
 export function bodyOf(reply: unknown): Raw {
   if (!isRecord(reply)) throw new UnreadableReplyError();
   return reply;
-}
-
-export function verdictOf(body: Raw): BorderVerdict {
-  const status = field(body, 'status');
-  return {
-    status:
-      typeof status === 'string' || (typeof status === 'number' && Number.isFinite(status))
-        ? status
-        : null,
-    msg: text(field(body, 'msg')),
-  };
 }
 
 export function listOf<T>(body: Raw, read: (row: Raw) => T): BorderListReply<T> {

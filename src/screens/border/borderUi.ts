@@ -9,32 +9,20 @@ import { AppShadow } from '@/theme/shadow';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 
+const CARD = {
+  backgroundColor: AppColors.white,
+  borderRadius: AppRadius.card,
+  marginHorizontal: AppSpacing.md,
+  marginVertical: AppSpacing.xs + 2,
+  padding: AppSpacing.md,
+} as const;
+
 export const borderUi = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bgPage },
   listContent: { paddingVertical: AppSpacing.sm, paddingBottom: AppSpacing.xl },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.card,
-    marginHorizontal: AppSpacing.md,
-    marginVertical: AppSpacing.xs + 2,
-    padding: AppSpacing.md,
-    ...AppShadow({ opacity: 0.06, radius: 4 }),
-  },
-  cardFlat: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.card,
-    marginHorizontal: AppSpacing.md,
-    marginVertical: AppSpacing.xs + 2,
-    padding: AppSpacing.md,
-  },
-  skeletonCard: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.card,
-    marginHorizontal: AppSpacing.md,
-    marginVertical: AppSpacing.xs + 2,
-    padding: AppSpacing.md,
-    gap: AppSpacing.sm,
-  },
+  card: { ...CARD, ...AppShadow({ opacity: 0.06, radius: 4 }) },
+  cardFlat: CARD,
+  skeletonCard: { ...CARD, gap: AppSpacing.sm },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: AppColors.divider,
