@@ -76,7 +76,7 @@ describe('what the calls send', () => {
         submitBorderSaleData({
           borderId: '7',
           snCodeArr: ['SN3', 'SN1', 'SN2'],
-          fwyData: [{ id: 5, num: 2, checked: 1 }],
+          fwyData: [{ detail_id: 5, item: [{ sn_id: '9', select_num: 2, checked: 1 }] }],
           remark: '屏幕坏',
         }),
       BORDER_SALE_MANAGE_API.SUBLIMT_DATA,
@@ -84,7 +84,7 @@ describe('what the calls send', () => {
         ['sn_code_arr[]', 'SN3'],
         ['sn_code_arr[]', 'SN1'],
         ['sn_code_arr[]', 'SN2'],
-        ['fwy_data', '[{"id":5,"num":2,"checked":1}]'],
+        ['fwy_data', '[{"detail_id":5,"item":[{"sn_id":"9","select_num":2,"checked":1}]}]'],
         ['id', '7'],
         ['remark', '屏幕坏'],
       ],

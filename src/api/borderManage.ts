@@ -4,7 +4,7 @@
 // after-sale and reporting goods shipped back change stock or file an application: they go
 // through `sendDecisive`, so an unknown outcome is never taken for a refusal.
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { field, type Raw } from '@/utils/fields';
+import { field } from '@/utils/fields';
 import {
   bodyOf,
   borderOrderOf,
@@ -21,7 +21,25 @@ import {
   type BorderProduceData,
   type BorderShipmentSerial,
   type BorderVerdict,
+  type BorderDeliveryNote,
+  type BorderDeliveryNoteLine,
+  deliveryNoteOf,
+  deliveryNoteLineOf,
+  sfLogisticsOf,
 } from './borderManageRecords';
+import {
+  eligibleOrderOf,
+  saleGoodsLineOf,
+  saleOrderLineOf,
+  saleOrderOf,
+  snEntryOf,
+  type BorderSaleEligibleOrder,
+  type BorderSaleGoodsLine,
+  type BorderSaleOrder,
+  type BorderSaleOrderLine,
+  type BorderSaleSnEntry,
+  type FwyBatch,
+} from './borderSaleRecords';
 import { post, type PostOptions } from './client';
 import { sendDecisive } from './undecidedResult';
 
@@ -69,8 +87,6 @@ async function read(path: string, fields?: Record<string, unknown>, options: Cal
 async function decisive(path: string, fields: Record<string, unknown>): Promise<BorderVerdict> {
   return verdictOf(bodyOf(await sendDecisive(() => post<unknown>(path, fields))));
 }
-
-const rawRow = (row: Raw): Raw => row;
 
 export async function getBorderOrderList(
   args: { type: number; page: number },
@@ -133,68 +149,64 @@ export async function getGoodsSnByFhID(
 export async function getFahuoData(
   args: { orderNumber: Id },
   options: CallOptions = {},
-): Promise<BorderListReply<Raw>> {
+): Promise<BorderListReply<BorderDeliveryNote>> {
   const body = await read(
     BORDER_MANAGE_API.GET_FAHUO_DATA,
     { order_number: args.orderNumber },
     options,
   );
-  return listOf(body, rawRow);
+  return listOf(body, deliveryNoteOf);
 }
 
 export async function getFahuoDetailData(
   args: { fahuoId: Id },
   options: CallOptions = {},
-): Promise<BorderListReply<Raw>> {
+): Promise<BorderListReply<BorderDeliveryNoteLine>> {
   const body = await read(
     BORDER_MANAGE_API.GET_FAHUODETAIL_DATA,
     { fahuo_id: args.fahuoId },
     options,
   );
-  return listOf(body, rawRow);
+  return listOf(body, deliveryNoteLineOf);
 }
 
 export async function viewLogistics(
   args: { mId: Id },
   options: CallOptions = {},
-): Promise<BorderVerdict & { body: Raw }> {
-  const body = await read(BORDER_MANAGE_API.VIEW_LOGISTICS, { m_id: args.mId }, options);
-  return { ...verdictOf(body), body };
+): Promise<BorderLogistics> {
+  return sfLogisticsOf(await read(BORDER_MANAGE_API.VIEW_LOGISTICS, { m_id: args.mId }, options));
 }
 
 export async function getBorderSaleOrderList(
   options: CallOptions = {},
-): Promise<BorderListReply<Raw>> {
-  return listOf(await read(BORDER_SALE_MANAGE_API.GET_DATA, undefined, options), rawRow);
+): Promise<BorderListReply<BorderSaleEligibleOrder>> {
+  return listOf(await read(BORDER_SALE_MANAGE_API.GET_DATA, undefined, options), eligibleOrderOf);
 }
 
 export async function getBorderSaleProduceDetail(
   args: { borderId: Id },
   options: CallOptions = {},
-): Promise<BorderListReply<Raw>> {
+): Promise<BorderListReply<BorderSaleGoodsLine>> {
   // The server reads the order id under `id` here, not `border_id`.
   const body = await read(
     BORDER_SALE_MANAGE_API.GET_PRODUCE_DETAIL,
     { id: args.borderId },
     options,
   );
-  return listOf(body, rawRow);
+  return listOf(body, saleGoodsLineOf);
 }
 
 export async function getBorderSaleSnCode(
   args: { channelDetailId: Id },
   options: CallOptions = {},
-): Promise<BorderListReply<Raw>> {
+): Promise<BorderListReply<BorderSaleSnEntry>> {
   const body = await read(
     BORDER_SALE_MANAGE_API.GET_SN_CODE,
     { channel_detail_id: args.channelDetailId },
     options,
   );
-  return listOf(body, rawRow);
+  return listOf(body, snEntryOf);
 }
-
-/** The chosen quantity of one goods line without serial numbers. */
-export type FwyBatch = Record<string, unknown>;
 
 /** Files the after-sale: serials one field each, the batches as one compact JSON text. */
 export function submitBorderSaleData(args: {
@@ -213,9 +225,9 @@ export function submitBorderSaleData(args: {
 
 export async function getCancellingOrderData(
   options: CallOptions = {},
-): Promise<BorderListReply<Raw>> {
+): Promise<BorderListReply<BorderSaleOrder>> {
   const body = await read(BORDER_SALE_MANAGE_API.GET_CANCELLINGORDER_DATA, undefined, options);
-  return listOf(body, rawRow);
+  return listOf(body, saleOrderOf);
 }
 
 /** Reports the after-sale's goods as shipped back upstream. */
@@ -226,13 +238,13 @@ export function deliverCancellingOrderGoods(args: { cId: Id }): Promise<BorderVe
 export async function getCancellingOrderDetail(
   args: { cancellingOrderId: Id },
   options: CallOptions = {},
-): Promise<BorderListReply<Raw>> {
+): Promise<BorderListReply<BorderSaleOrderLine>> {
   const body = await read(
     BORDER_SALE_MANAGE_API.GET_CANCELLINGORDER_DETAIL,
     { cancellingorder_id: args.cancellingOrderId },
     options,
   );
-  return listOf(body, rawRow);
+  return listOf(body, saleOrderLineOf);
 }
 
 export type BorderTone = 'success' | 'warning' | 'danger' | 'info';

@@ -186,3 +186,73 @@ export function logisticsOf(body: Raw): BorderLogistics {
       : null,
   };
 }
+
+export type BorderDeliveryNote = {
+  m_id: string;
+  c_id: string;
+  /** The goods id of the shipment detail, as sent; 0 when missing. */
+  cus_product_id: string | number;
+  fahuo_number: string;
+  order_number: string;
+  order_status: string;
+  os: BorderOrderStatus;
+  /** 0 while not received; a missing value counts as 0 here. */
+  is_received: number;
+  total_num: string;
+  total_price: string;
+  wuliu_name: string;
+  wuliu_no: string;
+};
+
+export type BorderDeliveryNoteLine = {
+  id: string;
+  goods_name: string;
+  number: string;
+  price: string;
+};
+
+const idAsSent = (value: unknown): string | number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : text(value);
+
+export function deliveryNoteOf(row: Raw): BorderDeliveryNote {
+  const product = field(row, 'cus_product_id');
+  return {
+    m_id: idText(field(row, 'm_id')),
+    c_id: idText(field(row, 'c_id')),
+    cus_product_id:
+      product === undefined || product === null || product === '' ? 0 : idAsSent(product),
+    fahuo_number: t(row, 'fahuo_number'),
+    order_number: t(row, 'order_number'),
+    order_status: t(row, 'order_status'),
+    os: t(row, 'os'),
+    is_received: num(field(row, 'is_received'), 0),
+    total_num: text(field(row, 'total_num'), '0') || '0',
+    total_price: text(field(row, 'total_price'), '0') || '0',
+    wuliu_name: t(row, 'wuliu_name'),
+    wuliu_no: t(row, 'wuliu_no'),
+  };
+}
+
+export const deliveryNoteLineOf = (row: Raw): BorderDeliveryNoteLine => ({
+  id: idText(field(row, 'id')),
+  goods_name: t(row, 'goods_name'),
+  number: text(field(row, 'number'), '0') || '0',
+  price: text(field(row, 'price'), '0') || '0',
+});
+
+/** The SF Express lookup of a delivery note: its events carry ACCEPT_TIME and REMARK. */
+export function sfLogisticsOf(body: Raw): BorderLogistics {
+  const result = field(body, 'result');
+  return {
+    ...verdictOf(body),
+    kd_name: t(body, 'kd_name'),
+    wuliu_no: t(body, 'wuliu_no'),
+    fahuo_number: t(body, 'fahuo_number'),
+    result: Array.isArray(result)
+      ? result.map((entry) => ({
+          time: t(record(entry), 'ACCEPT_TIME'),
+          status: t(record(entry), 'REMARK'),
+        }))
+      : null,
+  };
+}
