@@ -68,6 +68,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StoreManageScreen: () => import('@/screens/stores/StoreManageScreen'),
   StoreAddScreen: () => import('@/screens/stores/StoreAddScreen'),
   StoreUpdateScreen: () => import('@/screens/stores/StoreUpdateScreen'),
+  // B-side orders
+  BorderOrderListScreen: () => import('@/screens/border/BorderOrderListScreen'),
+  BorderOrderDetailScreen: () => import('@/screens/border/BorderOrderDetailScreen'),
+  BorderProduceDetailScreen: () => import('@/screens/border/BorderProduceDetailScreen'),
   // Staff
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
