@@ -42,6 +42,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   HomeScanResultScreen: () => import('@/screens/scan/HomeScanResultScreen'),
   // Sales
   SalesOrderScreen: () => import('@/screens/sales/SalesOrderScreen'),
+  CashierConfirmScreen: () => import('@/screens/cashier/CashierConfirmScreen'),
+  CashierOrderScreen: () => import('@/screens/cashier/CashierOrderScreen'),
+  SalesDetailsScreen: () => import('@/screens/cashier/SalesDetailsScreen'),
   // Company account
   CapitalPoolScreen: () => import('@/screens/companyAccount/CapitalPoolScreen'),
   CompanyAccountDetailScreen: () => import('@/screens/companyAccount/CompanyAccountDetailScreen'),
