@@ -65,7 +65,7 @@ export default function CashierOrderScreen({ route }: Props) {
 
   return (
     <View style={s.page} testID="cashier-order-screen">
-      <AppHeader title={model.pending ? '结算收款' : '订单详情'} onBack={model.goBack} />
+      <AppHeader title={model.pending ? '结算收款' : '订单详情'} showBack onBack={model.goBack} />
       {body}
       {collects && !model.keyboardShown ? (
         <CashierBottomBar model={model} bottomInset={insets.bottom} />

@@ -37,6 +37,7 @@ export default function SalesOrderScreen({ route }: Props) {
     <View style={s.page} testID="sales-order-screen">
       <AppHeader
         title="销售开单"
+        showBack
         onBack={model.goBack}
         rightText="清空"
         onRightPress={model.confirmReset}

@@ -29,9 +29,9 @@ export const CashierOrderCard = memo(function CashierOrderCard({
 }: Props) {
   const cancelled = row.status === 3;
   return (
+    // Named by its own texts: a shorter label would hide what the card shows.
     <Pressable
       role="button"
-      aria-label={`查看订单${row.id}`}
       onPress={() => onOpen(row)}
       style={styles.card}
       testID={`cashier-order-${row.id}`}
