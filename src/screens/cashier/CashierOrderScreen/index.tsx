@@ -11,6 +11,7 @@ import { CashierAmountCard } from './components/CashierAmountCard';
 import { CashierBottomBar } from './components/CashierBottomBar';
 import { CashierOrderItems } from './components/CashierOrderItems';
 import { CashierPaidDialog } from './components/CashierPaidDialog';
+import { CashierPaidServices } from './components/CashierPaidServices';
 import {
   CashierPaymentSection,
   PriceEditBar,
@@ -58,6 +59,7 @@ export default function CashierOrderScreen({ route }: Props) {
           <Text style={s.footnote}>当前账号没有收银权限，可查看订单明细。</Text>
         ) : null}
         {collects ? <CashierPaymentSection model={model} /> : null}
+        {order.status === 1 ? <CashierPaidServices key={order.id} order={order} /> : null}
         <ResultCard model={model} />
       </ScrollView>
     );
