@@ -26,6 +26,7 @@ import {
   type PriceEdits,
 } from './cashierPricing';
 import { useCashierPayment } from './useCashierPayment';
+import { failureText } from '@/utils/errorMessage';
 
 export type CashierOrderParams = RootStackParamList['CashierOrder'];
 
@@ -40,9 +41,6 @@ const statusOf = (value: unknown): CashierPayStatus => {
   const status = num(value, 0);
   return status === 1 || status === 3 ? status : 0;
 };
-
-const messageOf = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
 
 /** The key of an order's marks: the same order of another company is another order. */
 export const cashierMarkKey = (companyId: string, orderId: string) =>
@@ -109,7 +107,7 @@ export function useCashierOrder(params: CashierOrderParams) {
           payTypes: filterPayTypes(payTypes),
         };
       } catch (error) {
-        throw new PageLoadError(messageOf(error, '订单加载失败'));
+        throw new PageLoadError(failureText(error, '订单加载失败'));
       }
     },
   });
@@ -176,7 +174,7 @@ export function useCashierOrder(params: CashierOrderParams) {
         if (mounted.current) showToast('价格已更新，请核对收款金额');
       }
     } catch (error) {
-      if (mounted.current) showToast(messageOf(error, '价格修改失败，请重试'));
+      if (mounted.current) showToast(failureText(error, '价格修改失败，请重试'));
     } finally {
       setBusy(false);
     }

@@ -1,4 +1,4 @@
-import { createElement, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 
 import { cashierApi, type CashierOrderDetail, type CashierReply } from '@/api/cashier';
 import type { PaymentEntry } from '@/api/invoicingForm';
@@ -6,7 +6,7 @@ import { salesApi } from '@/api/sales';
 import { checkIsAllinpay, type SalesAllinpayData } from '@/api/salesAllinpay';
 import type { CompanyPayType } from '@/api/salesRecords';
 import { isSessionExpiredError } from '@/api/sessionEnd';
-import { AlertInfoRows, showAlert } from '@/components/common/alert';
+import { showAlert } from '@/components/common/alert';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import type { SubmitGuard } from '@/hooks/useSubmitGuard';
 import {
@@ -19,13 +19,15 @@ import {
   sameId,
   type PaymentSplit,
 } from '@/screens/sales/SalesOrderScreen/salesOrderRules';
+import { confirmMixedSplit } from '@/screens/sales/components/confirmMixedSplit';
 import type { KeyboardGuard } from '@/screens/sales/SalesOrderScreen/useKeyboardGuard';
 import { setAllinpayMark } from '@/store/cashierMarks';
 import { text } from '@/utils/fields';
-import { cents, money } from '@/utils/money';
+import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { cashierSplitStatus, orderChanged, payFormOf } from './cashierPayment';
 import type { PriceEdits } from './cashierPricing';
+import { failureText } from '@/utils/errorMessage';
 
 export const UNDECIDED_PAY_TEXT =
   '请求已发送，结果待核对。请核对订单状态及实际收款记录，避免重复操作。';
@@ -53,9 +55,6 @@ type Options = {
   keyboard: KeyboardGuard;
   finish: () => void;
 };
-
-const messageOf = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
 
 /**
  * Paying or cancelling one order: read it again first, stop on any change, and never send a
@@ -126,7 +125,7 @@ export function useCashierPayment(options: Options) {
     } catch (error) {
       // Only failures before the payment or cancellation went out reach here.
       if (mounted.current && !isSessionExpiredError(error)) {
-        showToast(messageOf(error, '核对订单失败，请重试'));
+        showToast(failureText(error, '核对订单失败，请重试'));
       }
     } finally {
       options.setBusy(false);
@@ -193,7 +192,7 @@ export function useCashierPayment(options: Options) {
         });
       }
     } catch (error) {
-      if (mounted.current) showToast(messageOf(error, '核对失败，请重试'));
+      if (mounted.current) showToast(failureText(error, '核对失败，请重试'));
     } finally {
       options.setBusy(false);
     }
@@ -206,21 +205,7 @@ export function useCashierPayment(options: Options) {
       void submit(false);
       return;
     }
-    const rows = [
-      ...split.payments.map((entry) => ({
-        label: text(entry.name),
-        value: `¥${money(cents(entry.price))}`,
-      })),
-      { label: '合计', value: `¥${money(status.filled)}` },
-    ];
-    showAlert(
-      '确认混合收款',
-      createElement(AlertInfoRows, { rows, tip: '请核对以上收款方式及金额，确认后提交收款。' }),
-      [
-        { text: '返回修改', style: 'cancel' },
-        { text: '确认收款', onPress: () => mounted.current && void submit(false) },
-      ],
-    );
+    confirmMixedSplit(split.payments, () => mounted.current && void submit(false));
   };
 
   const askCancel = () => {

@@ -9,9 +9,7 @@ import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { text } from '@/utils/fields';
 import { pickLocalImages } from '@/utils/imagePicker';
-
-const messageOf = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
+import { failureText } from '@/utils/errorMessage';
 
 /**
  * One screen-protection application: a photo of the serial, filed once. When nobody knows
@@ -65,7 +63,7 @@ export function useProtectionApplication(
           throw new Error('申请信息已变化，请关闭后重新核验');
         }
       } catch (error) {
-        if (mounted.current) setMessage(messageOf(error, '提交失败'));
+        if (mounted.current) setMessage(failureText(error, '提交失败'));
         return;
       }
       const outcome = await guard.submit(() => cashierServicesApi.apply(fresh, photo));
@@ -89,7 +87,7 @@ export function useProtectionApplication(
         guard.settle('idle');
         setMessage('核验通过，可重新提交申请');
       } catch (error) {
-        if (mounted.current) setMessage(messageOf(error, '核验失败'));
+        if (mounted.current) setMessage(failureText(error, '核验失败'));
       }
     });
   };

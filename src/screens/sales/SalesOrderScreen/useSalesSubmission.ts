@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dikouDataJson } from '@/api/memberDeductionRecords';
 import { buildOrderPayload } from '@/api/orderCalculator';
@@ -11,14 +11,13 @@ import {
   type SalesAllinpayData,
 } from '@/api/salesAllinpay';
 import { isSessionExpiredError } from '@/api/sessionEnd';
-import { AlertInfoRows, showAlert } from '@/components/common/alert';
+import { showAlert } from '@/components/common/alert';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { text } from '@/utils/fields';
-import { cents, money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
+import { confirmMixedSplit } from '../components/confirmMixedSplit';
 import { isAllinpay, sameId } from './salesOrderRules';
 import type { SalesOrderDraft } from './useSalesOrder';
 
@@ -199,25 +198,8 @@ export function useSalesSubmission({ clearForm }: Options) {
     });
   };
 
-  /** A mixed split is confirmed entry by entry before it goes. */
-  const confirmMixed = (draft: SalesOrderDraft) => {
-    const allocated = draft.payments.reduce((sum, entry) => sum + cents(entry.price), 0);
-    const rows = [
-      ...draft.payments.map((entry) => ({
-        label: text(entry.name),
-        value: `¥${money(cents(entry.price))}`,
-      })),
-      { label: '合计', value: `¥${money(allocated)}` },
-    ];
-    showAlert(
-      '确认混合收款',
-      createElement(AlertInfoRows, { rows, tip: '请核对以上收款方式及金额，确认后提交收款。' }),
-      [
-        { text: '返回修改', style: 'cancel' },
-        { text: '确认收款', onPress: () => mounted.current && void submit(draft) },
-      ],
-    );
-  };
+  const confirmMixed = (draft: SalesOrderDraft) =>
+    confirmMixedSplit(draft.payments, () => mounted.current && void submit(draft));
 
   // Leaving while undecided asks first: the result could no longer be checked here.
   const allowLeave = useRef(false);

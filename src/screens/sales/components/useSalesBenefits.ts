@@ -18,6 +18,7 @@ import {
   type MemberQr,
   type MemberVoucher,
 } from '@/api/salesBenefits';
+import { failureText } from '@/utils/errorMessage';
 
 export const POLL_MS = 3000;
 
@@ -32,9 +33,6 @@ export type SalesBenefitsInput = {
   tavroCoinPartsLimit?: number | null;
   onApply: (deduction: MemberDeduction) => void;
 };
-
-const messageOf = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
 
 const NO_FUNDS_TEXT: Readonly<Record<1 | 2, string>> = {
   1: '当前没有可用余额，不能抵扣',
@@ -117,7 +115,7 @@ export function useSalesBenefits(input: SalesBenefitsInput) {
       } catch (failure) {
         if (!isCurrent()) return;
         stopPolling();
-        setError(messageOf(failure, '会员验证失败'));
+        setError(failureText(failure, '会员验证失败'));
       }
     };
 
@@ -132,7 +130,7 @@ export function useSalesBenefits(input: SalesBenefitsInput) {
       } catch (failure) {
         if (!isCurrent()) return;
         setLoading(false);
-        setError(messageOf(failure, '二维码获取失败'));
+        setError(failureText(failure, '二维码获取失败'));
       }
     })();
     return endAttempt;
@@ -177,7 +175,7 @@ export function useSalesBenefits(input: SalesBenefitsInput) {
     } catch (failure) {
       if (!isCurrent()) return;
       clearFunds();
-      setError(messageOf(failure, '抵扣信息获取失败'));
+      setError(failureText(failure, '抵扣信息获取失败'));
     } finally {
       if (isCurrent()) setLoading(false);
     }

@@ -15,9 +15,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { CashierProtectionDialog } from './CashierProtectionDialog';
-
-const messageOf = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
+import { failureText } from '@/utils/errorMessage';
 
 function stateLine(entry: ProtectionEntry, applied: boolean) {
   if (entry.active) return `已生成 · 到期时间：${entry.endTime || '—'}`;
@@ -42,7 +40,7 @@ export function CashierPaidServices({ order }: { order: CashierOrderDetail }) {
       try {
         return await cashierServicesApi.protection(id);
       } catch (failure) {
-        throw new PageLoadError(messageOf(failure, '碎屏保信息加载失败'));
+        throw new PageLoadError(failureText(failure, '碎屏保信息加载失败'));
       }
     },
   });
@@ -61,7 +59,7 @@ export function CashierPaidServices({ order }: { order: CashierOrderDetail }) {
       if (found.phoneId !== entry.id) throw new Error('手机信息与当前订单不匹配，请重新加载');
       if (mounted.current) setApplication(found);
     } catch (failure) {
-      if (mounted.current) setError(messageOf(failure, '无法申请碎屏保'));
+      if (mounted.current) setError(failureText(failure, '无法申请碎屏保'));
     } finally {
       checkingRef.current = false;
       if (mounted.current) setChecking('');
