@@ -6,6 +6,11 @@ import { AppHeader } from '@/components/common/AppHeader';
 import DateRangeBar from '@/components/common/DateRangeBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
+import {
+  SkeletonCard,
+  SkeletonShimmerGroup,
+  useDeferredSkeleton,
+} from '@/components/common/Skeleton';
 import { StatusTag } from '@/components/common/StatusTag';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
@@ -60,6 +65,16 @@ function DayCard({ day }: { day: AllinpayRecordDay }) {
   );
 }
 
+function RecordCardSkeleton() {
+  return (
+    <SkeletonShimmerGroup style={styles.content}>
+      {[0, 1, 2].map((index) => (
+        <SkeletonCard key={index} lines={2} />
+      ))}
+    </SkeletonShimmerGroup>
+  );
+}
+
 /** The company's collections in a date range, by day; only the newest load applies. */
 export default function AllinpayRecordScreen() {
   const [range, setRange] = useState(defaultRange);
@@ -86,8 +101,14 @@ export default function AllinpayRecordScreen() {
   };
 
   const days = list.data ?? [];
+  const skeleton = useDeferredSkeleton(list.isLoading && days.length === 0, {
+    delay: 150,
+    minVisible: 350,
+  });
   let body;
-  if (list.phase === 'error') {
+  if (skeleton) {
+    body = <RecordCardSkeleton />;
+  } else if (list.phase === 'error') {
     body = (
       <EmptyState
         type="network-error"
