@@ -30,12 +30,12 @@ beforeEach(() => {
   mockNav = fakeScreenNavigation();
   calls = [];
   sent.mockImplementation(
-    (path: string, body?: unknown, options?: { signal?: AbortSignal }) =>
+    (path: string, body?: unknown, options?: { signal?: unknown }) =>
       new Promise((resolve) => {
         calls.push({
           path,
           body: body as Record<string, unknown>,
-          signal: options?.signal,
+          signal: options?.signal as AbortSignal | undefined,
           resolve,
         });
       }) as never,
