@@ -23,9 +23,9 @@ function Chip({
 }) {
   return (
     <Pressable
-      role="button"
+      role="radio"
       aria-label={label}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
     >
@@ -106,7 +106,7 @@ export default function TransferPartsSelectScreen() {
             <Pressable
               key={`${part.id}_${index}`}
               role="button"
-              aria-label={`${part.name} 选定`}
+              aria-label={`${part.name} ${part.brandSort} ${part.type} 选定`}
               onPress={() => m.pick(part)}
               style={styles.row}
             >

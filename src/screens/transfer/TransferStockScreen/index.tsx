@@ -64,7 +64,12 @@ type CardProps = {
 
 function EntryCard({ icon, title, line, copy, onPress }: CardProps) {
   return (
-    <Pressable role="button" aria-label={title} onPress={onPress} style={styles.card}>
+    <Pressable
+      role="button"
+      aria-label={`${title} ${copy.tag} ${line}`}
+      onPress={onPress}
+      style={styles.card}
+    >
       <Icon name={icon} size={26} color={AppColors.primary} />
       <View style={styles.cardBody}>
         <View style={styles.cardTitleRow}>
