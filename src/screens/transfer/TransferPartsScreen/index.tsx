@@ -15,8 +15,8 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { num } from '@/utils/fields';
 import { confirmTransfer } from '../components/confirmTransfer';
 import { FormRow } from '../components/FormRow';
+import { StorePickers, StoreRows } from '../components/StorePicker';
 import { SubmitBar } from '../components/SubmitBar';
-import { storeName } from '../transferForm';
 import { usePartsTransfer } from './usePartsTransfer';
 
 export const TRANSFER_PARTS_ENDPOINTS = Object.freeze({
@@ -36,8 +36,6 @@ export default function TransferPartsScreen() {
     const confirmation = await m.checkSubmit();
     if (confirmation) confirmTransfer(confirmation, '确实', m.confirmSubmit);
   };
-  const storeOptions = (stores: typeof m.fromStores) =>
-    stores.map((store) => ({ id: store.id, label: store.name }));
 
   return (
     <View style={AppLayout.page} testID="transfer-parts-screen">
@@ -49,21 +47,15 @@ export default function TransferPartsScreen() {
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <FormRow
-            label="调出门店"
-            value={m.fromId ? storeName(m.fromStores, m.fromId, '请选择调出门店') : ''}
-            placeholder="请选择调出门店"
-            onPress={() => m.setPicker('from')}
+          <StoreRows
+            hasFrom
+            fromStores={m.fromStores}
+            toStores={m.toStores}
+            fromId={m.fromId}
+            toId={m.toId}
+            onOpen={m.setPicker}
             disabled={disabled}
-            testID="parts-from-store"
-          />
-          <FormRow
-            label="调入门店"
-            value={m.toId ? storeName(m.toStores, m.toId, '请选择调入门店') : ''}
-            placeholder="请选择调入门店"
-            onPress={() => m.setPicker('to')}
-            disabled={disabled}
-            testID="parts-to-store"
+            testIDPrefix="parts"
           />
           <FormRow
             label="非唯一码产品"
@@ -111,24 +103,14 @@ export default function TransferPartsScreen() {
         loading={m.isBusy}
         onPress={() => void submit()}
       />
-      <InvoicingSelectModal
-        visible={m.picker === 'from'}
-        title="选择调出门店"
-        searchPlaceholder="搜索调出门店..."
-        options={storeOptions(m.fromStores)}
-        selectedValue={m.fromId || null}
-        disabledIds={m.toId ? [m.toId] : []}
-        onConfirm={(id) => m.chooseStore('from', String(id))}
-        onClose={() => m.setPicker(null)}
-      />
-      <InvoicingSelectModal
-        visible={m.picker === 'to'}
-        title="选择调入门店"
-        searchPlaceholder="搜索调入门店..."
-        options={storeOptions(m.toStores)}
-        selectedValue={m.toId || null}
-        disabledIds={m.fromId ? [m.fromId] : []}
-        onConfirm={(id) => m.chooseStore('to', String(id))}
+      <StorePickers
+        open={m.picker}
+        fromStores={m.fromStores}
+        toStores={m.toStores}
+        fromId={m.fromId}
+        toId={m.toId}
+        blocksOtherSide
+        onConfirm={m.chooseStore}
         onClose={() => m.setPicker(null)}
       />
       <InvoicingSelectModal

@@ -4,7 +4,6 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
-import InvoicingSelectModal from '@/components/common/InvoicingSelectModal';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
@@ -14,8 +13,8 @@ import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { INVOICING_API } from '@/api/invoicing';
 import { confirmTransfer } from '../components/confirmTransfer';
 import { FormRow } from '../components/FormRow';
+import { StorePickers, StoreRows } from '../components/StorePicker';
 import { SubmitBar } from '../components/SubmitBar';
-import { storeName } from '../transferForm';
 import { usePhoneTransfer } from './usePhoneTransfer';
 
 export const TRANSFER_PHONE_ENDPOINTS = Object.freeze({
@@ -47,25 +46,17 @@ export default function TransferPhoneScreen() {
   return (
     <View style={AppLayout.page} testID="transfer-phone-screen">
       <AppHeader title={m.isOut ? '调拨出库申请' : '调拨入库'} showBack rightElement={scan} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={AppLayout.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          {m.isOut ? (
-            <FormRow
-              label="调出门店"
-              value={m.fromId ? storeName(m.fromStores, m.fromId, '请选择调出门店') : ''}
-              placeholder="请选择调出门店"
-              onPress={() => m.setPicker('from')}
-              disabled={disabled}
-              testID="transfer-from-store"
-            />
-          ) : null}
-          <FormRow
-            label="调入门店"
-            value={m.toId ? storeName(m.toStores, m.toId, '请选择调入门店') : ''}
-            placeholder="请选择调入门店"
-            onPress={() => m.setPicker('to')}
+          <StoreRows
+            hasFrom={m.isOut}
+            fromStores={m.fromStores}
+            toStores={m.toStores}
+            fromId={m.fromId}
+            toId={m.toId}
+            onOpen={m.setPicker}
             disabled={disabled}
-            testID="transfer-to-store"
+            testIDPrefix="transfer"
           />
           {m.isOut ? (
             <FormRow label="调拨备注" value="" placeholder="">
@@ -153,22 +144,14 @@ export default function TransferPhoneScreen() {
         loading={m.isSubmitting}
         onPress={submit}
       />
-      <InvoicingSelectModal
-        visible={m.picker === 'to'}
-        title="选择调入门店"
-        searchPlaceholder="搜索调入门店..."
-        options={m.toStores.map((store) => ({ id: store.id, label: store.name }))}
-        selectedValue={m.toId || null}
-        onConfirm={(id) => m.changeStore('to', String(id))}
-        onClose={() => m.setPicker(null)}
-      />
-      <InvoicingSelectModal
-        visible={m.picker === 'from'}
-        title="选择调出门店"
-        searchPlaceholder="搜索调出门店..."
-        options={m.fromStores.map((store) => ({ id: store.id, label: store.name }))}
-        selectedValue={m.fromId || null}
-        onConfirm={(id) => m.changeStore('from', String(id))}
+      <StorePickers
+        open={m.picker}
+        fromStores={m.fromStores}
+        toStores={m.toStores}
+        fromId={m.fromId}
+        toId={m.toId}
+        blocksOtherSide={false}
+        onConfirm={m.changeStore}
         onClose={() => m.setPicker(null)}
       />
     </View>
@@ -176,7 +159,6 @@ export default function TransferPhoneScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: AppSpacing.md, paddingBottom: AppSpacing.xxl },
   card: {
     marginBottom: AppSpacing.md,
     borderRadius: AppRadius.cardLg,
