@@ -138,18 +138,6 @@ export const routes = {
   [`POST ${D}/ElasticsearchRequest/suggest`]: answer({ code: 200, data: [] }),
 
   // Returns and exchanges
-  [`POST ${D}/ReturnGoods/getMyStoreInfo`]: answer({ status: 1, result: STORES }),
-  [`POST ${D}/ExchangeGoods/get_phone_details`]: withOrg((_org, { body }) =>
-    serialOf(body.phone_sn)
-      ? { status: 1, data: { phone_sn: body.phone_sn, price: '5999.00', is_jxc: 1 } }
-      : fail('未查询到销售记录'),
-  ),
-  [`POST ${D}/ReturnGoods/getPartsInfoBySncode`]: answer({ status: 1, data: [] }),
-  [`POST ${D}/ReturnGoods/checkPhoneStore`]: answer({ status: 1 }),
-  [`POST ${D}/ReturnGoods/saveReturnPhone`]: done('退货成功'),
-  [`POST ${D}/ReturnGoods/saveReturnPhoneNo`]: done('退货成功'),
-  [`POST ${D}/ReturnGoods/saveReturnParts`]: done('退货成功'),
-  [`POST ${D}/ReturnGoods/saveReturnPartsNo`]: done('退货成功'),
   [`POST ${D}/ExchangeGoods/getMyStoreInfo`]: answer({ status: 1, result: STORES }),
   [`POST ${D}/ExchangeGoods/check_phone_sn`]: withOrg((_org, { body }) =>
     serialOf(body.phone_sn) ? { status: 1, msg: '可以换货' } : fail('未查询到该串号'),
