@@ -42,6 +42,13 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   HomeScanResultScreen: () => import('@/screens/scan/HomeScanResultScreen'),
   // Sales
   SalesOrderScreen: () => import('@/screens/sales/SalesOrderScreen'),
+  CashierConfirmScreen: () => import('@/screens/cashier/CashierConfirmScreen'),
+  CashierOrderScreen: () => import('@/screens/cashier/CashierOrderScreen'),
+  SalesDetailsScreen: () => import('@/screens/cashier/SalesDetailsScreen'),
+  AllinpayCashScreen: () => import('@/screens/allinpay/AllinpayCashScreen'),
+  AllinpayCollectionScreen: () => import('@/screens/allinpay/AllinpayCollectionScreen'),
+  AllinpayStatusScreen: () => import('@/screens/allinpay/AllinpayStatusScreen'),
+  AllinpayRecordScreen: () => import('@/screens/allinpay/AllinpayRecordScreen'),
   // Company account
   CapitalPoolScreen: () => import('@/screens/companyAccount/CapitalPoolScreen'),
   CompanyAccountDetailScreen: () => import('@/screens/companyAccount/CompanyAccountDetailScreen'),
