@@ -42,6 +42,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   HomeScanResultScreen: () => import('@/screens/scan/HomeScanResultScreen'),
   // Sales
   SalesOrderScreen: () => import('@/screens/sales/SalesOrderScreen'),
+  // Purchase-in and requisitions
+  PurchaseStorageScreen: () => import('@/screens/purchase/PurchaseStorageScreen'),
+  PurchasePhoneStorageScreen: () => import('@/screens/purchase/PurchasePhoneStorageScreen'),
+  PurchasePartsStorageScreen: () => import('@/screens/purchase/PurchasePartsStorageScreen'),
   // Company account
   CapitalPoolScreen: () => import('@/screens/companyAccount/CapitalPoolScreen'),
   CompanyAccountDetailScreen: () => import('@/screens/companyAccount/CompanyAccountDetailScreen'),

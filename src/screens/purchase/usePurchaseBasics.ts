@@ -1,0 +1,28 @@
+// What every purchase form starts with: its supplier and warehouse lists and the demo-goods
+// switch (loaded together; one failure leaves all three empty), and the three choices.
+import { useState } from 'react';
+
+import type { PurchaseOptions } from '@/api/purchaseRecords';
+import { useLoad } from '@/hooks/useLoad';
+import type { GoodsType } from './components/formParts';
+
+export function usePurchaseBasics(load: () => Promise<PurchaseOptions>) {
+  const options = useLoad({ load, errorText: '' });
+  const [supplierId, setSupplierId] = useState('');
+  const [warehouseId, setWarehouseId] = useState('');
+  const [goodsType, setGoodsType] = useState<GoodsType>(0);
+  const demoAllowed = options.data?.demoAllowed ?? false;
+  return {
+    options: options.data,
+    supplierId,
+    setSupplierId,
+    warehouseId,
+    setWarehouseId,
+    goodsType,
+    setGoodsType,
+    /** What is sent: 0 whenever the company offers no demo goods. */
+    sentGoodsType: demoAllowed ? goodsType : 0,
+  };
+}
+
+export type PurchaseBasics = ReturnType<typeof usePurchaseBasics>;

@@ -1,0 +1,66 @@
+// One guarded submit for the purchase forms: one request per tap; a booking or filing whose
+// outcome is unknown blocks the form until the user has checked the stock (or the list) and
+// said it did not go through.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { replyMessage } from '@/api/reply';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { showToast } from '@/utils/toast';
+
+export const SUBMIT_UNDECIDED_TITLE = '提交结果待确认';
+
+export type PurchaseSubmitKind = 'inbound' | 'requisition';
+
+const UNDECIDED = {
+  inbound: {
+    message: '网络异常，请先到库存查询核对是否已入库，避免重复入库。',
+    notDone: '确认未入库，允许重试',
+    route: 'StockQuery',
+  },
+  requisition: {
+    message: '网络异常，请先到采购申请列表核对是否已提交，避免重复申请。',
+    notDone: '确认未提交，允许重试',
+    route: 'PurchasingRequisition',
+  },
+} as const;
+
+type Options = { kind: PurchaseSubmitKind; successText: string; refusedText: string };
+
+export function usePurchaseSubmit({ kind, successText, refusedText }: Options) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const guard = useSubmitGuard({ refusedText });
+  const texts = UNDECIDED[kind];
+
+  const showUndecided = () =>
+    showUndecidedAlert({
+      title: SUBMIT_UNDECIDED_TITLE,
+      message: texts.message,
+      check: { text: '去核对', onPress: () => navigation.navigate(texts.route) },
+      notDoneText: texts.notDone,
+      onConfirmedNotDone: () => guard.settle('idle'),
+    });
+
+  const send = async (request: () => Promise<unknown>) => {
+    const outcome = await guard.submit(request);
+    if (outcome.state === 'done') {
+      // The form stays locked ("done") while the screen leaves.
+      showToast(replyMessage(outcome.reply, successText));
+      navigation.goBack();
+    } else if (outcome.state === 'refused') {
+      showToast(outcome.message);
+      guard.reset();
+    } else if (outcome.state === 'undecided') {
+      showUndecided();
+    }
+  };
+
+  return {
+    send,
+    showUndecided,
+    isSending: guard.isSending,
+    isUndecided: guard.isUndecided,
+    isBlocked: guard.isBlocked,
+  };
+}
