@@ -46,6 +46,12 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   PurchaseStorageScreen: () => import('@/screens/purchase/PurchaseStorageScreen'),
   PurchasePhoneStorageScreen: () => import('@/screens/purchase/PurchasePhoneStorageScreen'),
   PurchasePartsStorageScreen: () => import('@/screens/purchase/PurchasePartsStorageScreen'),
+  PurchasePartsSelectScreen: () => import('@/screens/purchase/PurchasePartsSelectScreen'),
+  PurchasingRequisitionScreen: () => import('@/screens/purchase/PurchasingRequisitionScreen'),
+  NewPurchaseRequestScreen: () => import('@/screens/purchase/NewPurchaseRequestScreen'),
+  ChooseProductScreen: () => import('@/screens/purchase/ChooseProductScreen'),
+  PurchasingRequisitionDetailScreen: () =>
+    import('@/screens/purchase/PurchasingRequisitionDetailScreen'),
   // Company account
   CapitalPoolScreen: () => import('@/screens/companyAccount/CapitalPoolScreen'),
   CompanyAccountDetailScreen: () => import('@/screens/companyAccount/CompanyAccountDetailScreen'),

@@ -11,7 +11,7 @@ import { showToast } from '@/utils/toast';
 
 export const SUBMIT_UNDECIDED_TITLE = '提交结果待确认';
 
-export type PurchaseSubmitKind = 'inbound' | 'requisition';
+export type PurchaseSubmitKind = 'inbound' | 'requisition' | 'void';
 
 const UNDECIDED = {
   inbound: {
@@ -24,11 +24,27 @@ const UNDECIDED = {
     notDone: '确认未提交，允许重试',
     route: 'PurchasingRequisition',
   },
+  void: {
+    message: '网络异常，请先到采购申请列表核对申请单是否已作废。',
+    notDone: '确认未作废，允许重试',
+    route: 'PurchasingRequisition',
+  },
 } as const;
 
-type Options = { kind: PurchaseSubmitKind; successText: string; refusedText: string };
+type Options = {
+  kind: PurchaseSubmitKind;
+  successText: string;
+  refusedText: string;
+  /** The toast of a request that failed without reaching a verdict; else `refusedText`. */
+  failedText?: string;
+  /** After the success toast; going back unless the screen stays (the list's void). */
+  onDone?: () => void;
+  /** Reload what tells the truth before the user checks. */
+  onUndecided?: () => void;
+};
 
-export function usePurchaseSubmit({ kind, successText, refusedText }: Options) {
+export function usePurchaseSubmit(options: Options) {
+  const { kind, successText, refusedText, failedText, onDone, onUndecided } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard({ refusedText });
   const texts = UNDECIDED[kind];
@@ -47,11 +63,17 @@ export function usePurchaseSubmit({ kind, successText, refusedText }: Options) {
     if (outcome.state === 'done') {
       // The form stays locked ("done") while the screen leaves.
       showToast(replyMessage(outcome.reply, successText));
-      navigation.goBack();
+      if (onDone) {
+        guard.reset();
+        onDone();
+      } else {
+        navigation.goBack();
+      }
     } else if (outcome.state === 'refused') {
-      showToast(outcome.message);
+      showToast(outcome.error !== undefined && failedText ? failedText : outcome.message);
       guard.reset();
     } else if (outcome.state === 'undecided') {
+      onUndecided?.();
       showUndecided();
     }
   };

@@ -33,6 +33,7 @@ export function usePurchasePartsStorage() {
     kind: 'inbound',
     successText: '非唯一码采购入库成功',
     refusedText: '入库失败，请重试',
+    failedText: '网络连接异常，请重试',
   });
 
   const count = quantityOf(quantity);

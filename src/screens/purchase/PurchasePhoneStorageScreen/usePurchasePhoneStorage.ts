@@ -188,6 +188,7 @@ export function usePurchasePhoneStorage(params: Params) {
     kind: 'inbound',
     successText: '手机采购入库成功',
     refusedText: '入库失败，请重试',
+    failedText: '网络连接异常，请重试',
   });
 
   const count = entries.serials.length;
