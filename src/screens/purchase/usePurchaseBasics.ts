@@ -1,6 +1,7 @@
 // What every purchase form starts with: its supplier and warehouse lists and the demo-goods
 // switch (loaded together; one failure leaves all three empty), and the three choices.
 import { useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import type { PurchaseOptions } from '@/api/purchaseRecords';
 import { useLoad } from '@/hooks/useLoad';
@@ -11,6 +12,7 @@ export function usePurchaseBasics(load: () => Promise<PurchaseOptions>) {
   const [supplierId, setSupplierId] = useState('');
   const [warehouseId, setWarehouseId] = useState('');
   const [goodsType, setGoodsType] = useState<GoodsType>(0);
+  const [dialog, setDialog] = useState<'supplier' | 'warehouse' | null>(null);
   const demoAllowed = options.data?.demoAllowed ?? false;
   return {
     options: options.data,
@@ -20,6 +22,12 @@ export function usePurchaseBasics(load: () => Promise<PurchaseOptions>) {
     setWarehouseId,
     goodsType,
     setGoodsType,
+    dialog,
+    openDialog: (which: 'supplier' | 'warehouse') => {
+      Keyboard.dismiss();
+      setDialog(which);
+    },
+    closeDialog: () => setDialog(null),
     /** What is sent: 0 whenever the company offers no demo goods. */
     sentGoodsType: demoAllowed ? goodsType : 0,
   };

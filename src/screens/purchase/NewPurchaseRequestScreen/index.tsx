@@ -11,7 +11,11 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { InputRow, SubmitBar } from '../components/formParts';
-import { PurchaseBasicsCard, REQUISITION_TEXTS } from '../components/PurchaseBasicsCard';
+import {
+  PurchaseBasicsCard,
+  PurchaseBasicsDialogs,
+  REQUISITION_TEXTS,
+} from '../components/PurchaseBasicsCard';
 import { PurchaseLineCard } from './components/PurchaseLineCard';
 import { useNewPurchaseRequest } from './useNewPurchaseRequest';
 
@@ -45,7 +49,6 @@ export default function NewPurchaseRequestScreen() {
         <PurchaseBasicsCard
           texts={REQUISITION_TEXTS}
           basics={form.basics}
-          onSupplier={form.chooseSupplier}
           middle={
             <>
               <InputRow
@@ -134,6 +137,11 @@ export default function NewPurchaseRequestScreen() {
         mode="purchaseRequest"
         onClose={form.closePicker}
         onSelectAccessory={form.selectPart}
+      />
+      <PurchaseBasicsDialogs
+        texts={REQUISITION_TEXTS}
+        basics={form.basics}
+        onSupplier={form.chooseSupplier}
       />
     </View>
   );

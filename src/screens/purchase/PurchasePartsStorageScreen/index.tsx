@@ -11,7 +11,11 @@ import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { ChosenGoodsCard } from '../components/ChosenGoodsCard';
 import { PriceRow, SubmitBar } from '../components/formParts';
-import { INBOUND_TEXTS, PurchaseBasicsCard } from '../components/PurchaseBasicsCard';
+import {
+  INBOUND_TEXTS,
+  PurchaseBasicsCard,
+  PurchaseBasicsDialogs,
+} from '../components/PurchaseBasicsCard';
 import { QuantityStepper } from '../components/QuantityStepper';
 import { partCode, partName } from './partsInbound';
 import { usePurchasePartsStorage } from './usePurchasePartsStorage';
@@ -78,6 +82,7 @@ export default function PurchasePartsStorageScreen() {
         onClose={form.closePicker}
         onSelectAccessory={form.selectPart}
       />
+      <PurchaseBasicsDialogs texts={INBOUND_TEXTS} basics={form.basics} />
     </View>
   );
 }

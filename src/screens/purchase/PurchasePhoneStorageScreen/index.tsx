@@ -10,7 +10,11 @@ import { BrandModelPickerModal } from '@/screens/invoicing/BrandModelPickerModal
 import { AppColors } from '@/theme/colors';
 import { ChosenGoodsCard } from '../components/ChosenGoodsCard';
 import { PriceRow, SubmitBar } from '../components/formParts';
-import { INBOUND_TEXTS, PurchaseBasicsCard } from '../components/PurchaseBasicsCard';
+import {
+  INBOUND_TEXTS,
+  PurchaseBasicsCard,
+  PurchaseBasicsDialogs,
+} from '../components/PurchaseBasicsCard';
 import { SerialCard } from './components/SerialCard';
 import { usePurchasePhoneStorage } from './usePurchasePhoneStorage';
 
@@ -95,6 +99,7 @@ export default function PurchasePhoneStorageScreen() {
         onClose={form.closePicker}
         onSelect={form.selectModel}
       />
+      <PurchaseBasicsDialogs texts={INBOUND_TEXTS} basics={form.basics} />
     </View>
   );
 }

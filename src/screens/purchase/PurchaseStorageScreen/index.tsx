@@ -64,7 +64,7 @@ export default function PurchaseStorageScreen() {
           <Pressable
             key={card.route}
             role="button"
-            aria-label={card.title}
+            aria-label={`${card.title} ${card.tag} ${card.description}`}
             aria-disabled={entry.isChecking}
             disabled={entry.isChecking}
             onPress={() => void entry.open(card.route)}

@@ -67,7 +67,7 @@ describe('the requisition list', () => {
     expect(screen.getByTestId('requisition-void-72')).toBeTruthy();
     expect(screen.queryByTestId('requisition-void-73')).toBeNull();
     expect(screen.queryByTestId('requisition-void-74')).toBeNull();
-    fireEvent.press(screen.getByTestId('requisition-72'));
+    fireEvent.press(within(screen.getByTestId('requisition-72')).getByText('查看详情'));
     expect(mockNav.navigation.navigate).toHaveBeenCalledWith('PurchasingRequisitionDetail', {
       cgdId: '72',
       cgdSn: 'CG072',

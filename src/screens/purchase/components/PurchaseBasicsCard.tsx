@@ -1,5 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import { Keyboard } from 'react-native';
+import type { ReactNode } from 'react';
 
 import InvoicingSelectModal from '@/components/common/InvoicingSelectModal';
 import type { PurchaseOption } from '@/api/purchaseRecords';
@@ -48,8 +47,6 @@ const labelOf = (list: PurchaseOption[], id: string) =>
 type Props = {
   texts: BasicsTexts;
   basics: PurchaseBasics;
-  /** Called with the chosen supplier (the requisition fills in its contacts). */
-  onSupplier?: (id: string) => void;
   /** Rows between the warehouse and the goods type (the requisition's contacts). */
   middle?: ReactNode;
   /** Rows under the goods type (the requisition's remark). */
@@ -60,14 +57,8 @@ type Props = {
 export function PurchaseBasicsCard(props: Props) {
   const { texts, basics } = props;
   const { options } = basics;
-  const [open, setOpen] = useState<'supplier' | 'warehouse' | null>(null);
   const suppliers = options?.suppliers ?? [];
   const warehouses = options?.warehouses ?? [];
-  const openDialog = (which: 'supplier' | 'warehouse') => {
-    Keyboard.dismiss();
-    setOpen(which);
-  };
-  const close = () => setOpen(null);
 
   return (
     <FormCard title={texts.card}>
@@ -75,14 +66,14 @@ export function PurchaseBasicsCard(props: Props) {
         label={texts.supplier}
         value={labelOf(suppliers, basics.supplierId)}
         placeholder={texts.supplierPlaceholder}
-        onPress={() => openDialog('supplier')}
+        onPress={() => basics.openDialog('supplier')}
         testID="purchase-supplier"
       />
       <ChooserRow
         label={texts.warehouse}
         value={labelOf(warehouses, basics.warehouseId)}
         placeholder={texts.warehousePlaceholder}
-        onPress={() => openDialog('warehouse')}
+        onPress={() => basics.openDialog('warehouse')}
         testID="purchase-warehouse"
       />
       {props.middle}
@@ -90,6 +81,25 @@ export function PurchaseBasicsCard(props: Props) {
         <GoodsTypeRow value={basics.goodsType} onChange={basics.setGoodsType} />
       ) : null}
       {props.footer}
+    </FormCard>
+  );
+}
+
+type DialogProps = {
+  texts: BasicsTexts;
+  basics: PurchaseBasics;
+  /** Called with the chosen supplier (the requisition fills in its contacts). */
+  onSupplier?: (id: string) => void;
+};
+
+/** The supplier and warehouse dialogs; drawn at the screen's root, over everything. */
+export function PurchaseBasicsDialogs({ texts, basics, onSupplier }: DialogProps) {
+  const close = basics.closeDialog;
+  const open = basics.dialog;
+  const suppliers = basics.options?.suppliers ?? [];
+  const warehouses = basics.options?.warehouses ?? [];
+  return (
+    <>
       <InvoicingSelectModal
         visible={open === 'supplier'}
         title={texts.supplierTitle}
@@ -98,7 +108,7 @@ export function PurchaseBasicsCard(props: Props) {
         searchPlaceholder={texts.supplierSearch}
         onConfirm={(id) => {
           basics.setSupplierId(String(id));
-          props.onSupplier?.(String(id));
+          onSupplier?.(String(id));
         }}
         onClose={close}
       />
@@ -111,6 +121,6 @@ export function PurchaseBasicsCard(props: Props) {
         onConfirm={(id) => basics.setWarehouseId(String(id))}
         onClose={close}
       />
-    </FormCard>
+    </>
   );
 }

@@ -33,38 +33,35 @@ export const RequisitionCard = memo(function RequisitionCard({
 }: Props) {
   const tag = AUDIT_TAGS[order.audit];
   return (
-    <Pressable
-      role="button"
-      aria-label={`${order.warehouse} ${order.orderNumber}`}
-      onPress={() => onOpen(order)}
-      style={styles.card}
-      testID={`requisition-${order.id}`}
-    >
-      <View style={styles.head}>
-        <Text style={styles.title}>{order.warehouse}</Text>
-        <StatusTag text={order.auditText || tag.text} tone={tag.tone} />
-      </View>
-      <View style={styles.figures}>
-        <View style={styles.figure}>
-          <Text style={styles.figureLabel}>申请采购数量</Text>
-          <Text style={styles.figureValue}>{`${order.totalNum} 件`}</Text>
+    <View style={styles.card} testID={`requisition-${order.id}`}>
+      {/* The whole card opens the detail; "查看详情" is the control that says so. */}
+      <Pressable onPress={() => onOpen(order)} style={styles.body}>
+        <View style={styles.head}>
+          <Text style={styles.title}>{order.warehouse}</Text>
+          <StatusTag text={order.auditText || tag.text} tone={tag.tone} />
         </View>
-        <View style={styles.figure}>
-          <Text style={styles.figureLabel}>采购总额</Text>
-          <Text style={[styles.figureValue, styles.money]}>{`¥${money(order.totalCents)}`}</Text>
+        <View style={styles.figures}>
+          <View style={styles.figure}>
+            <Text style={styles.figureLabel}>申请采购数量</Text>
+            <Text style={styles.figureValue}>{`${order.totalNum} 件`}</Text>
+          </View>
+          <View style={styles.figure}>
+            <Text style={styles.figureLabel}>采购总额</Text>
+            <Text style={[styles.figureValue, styles.money]}>{`¥${money(order.totalCents)}`}</Text>
+          </View>
         </View>
-      </View>
-      <InfoFieldList
-        labelWidth={90}
-        valueStyle={styles.value}
-        fields={[
-          { label: '订单号', value: order.orderNumber },
-          { label: '商品类型', value: order.goodsType },
-          { label: '供应商', value: order.supplierName },
-          { label: '提交时间', value: order.addTime },
-          { label: '提交人', value: order.submitter },
-        ]}
-      />
+        <InfoFieldList
+          labelWidth={90}
+          valueStyle={styles.value}
+          fields={[
+            { label: '订单号', value: order.orderNumber },
+            { label: '商品类型', value: order.goodsType },
+            { label: '供应商', value: order.supplierName },
+            { label: '提交时间', value: order.addTime },
+            { label: '提交人', value: order.submitter },
+          ]}
+        />
+      </Pressable>
       <View style={styles.foot}>
         <StatusTag text={order.fromPc ? '电脑端' : '手机 APP'} tone="neutral" />
         <View style={styles.actions}>
@@ -81,7 +78,7 @@ export const RequisitionCard = memo(function RequisitionCard({
           <AppButton title="查看详情" size="sm" onPress={() => onOpen(order)} />
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -94,6 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: AppRadius.card,
     backgroundColor: AppColors.white,
   },
+  body: { gap: AppSpacing.sm },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...TEXT_STYLE_BASE, ...AppTextStyles.cardTitle },
   figures: {
