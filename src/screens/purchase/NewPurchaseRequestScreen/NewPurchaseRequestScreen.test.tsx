@@ -75,7 +75,7 @@ async function fill(answers: Answers) {
   await flush();
   choose('purchase-warehouse', '华强北店');
   for (let i = 0; i < 2; i += 1) {
-    fireEvent.press(screen.getByLabelText('添加非唯一码'));
+    fireEvent.press(screen.getByLabelText('添加非唯一码 按分类加购非唯一码'));
     fireEvent.press(screen.getByText('pick a part'));
   }
   const price = screen.getByLabelText('磁吸充电器 采购进价');

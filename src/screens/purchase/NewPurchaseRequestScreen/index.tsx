@@ -23,7 +23,7 @@ function AddCard(props: { title: string; subtitle: string; icon: IconName; onPre
   return (
     <Pressable
       role="button"
-      aria-label={props.title}
+      aria-label={`${props.title} ${props.subtitle}`}
       onPress={props.onPress}
       style={styles.addCard}
     >
