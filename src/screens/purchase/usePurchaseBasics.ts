@@ -28,8 +28,8 @@ export function usePurchaseBasics(load: () => Promise<PurchaseOptions>) {
       setDialog(which);
     },
     closeDialog: () => setDialog(null),
-    /** What is sent: 0 whenever the company offers no demo goods. */
-    sentGoodsType: demoAllowed ? goodsType : 0,
+    /** The choices as a form sends them; the goods type 0 whenever demo goods are not offered. */
+    chosen: { supplierId, warehouseId, goodsType: demoAllowed ? goodsType : 0 },
   };
 }
 

@@ -2,6 +2,7 @@
 // outcome is unknown blocks the form until the user has checked the stock (or the list) and
 // said it did not go through.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Keyboard } from 'react-native';
 
 import { replyMessage } from '@/api/reply';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
@@ -78,8 +79,24 @@ export function usePurchaseSubmit(options: Options) {
     }
   };
 
+  /** A tap on the submit: the undecided alert again, else the form's own checks. */
+  const submit = (checkAndConfirm: () => void) => {
+    Keyboard.dismiss();
+    if (guard.isUndecided) showUndecided();
+    else checkAndConfirm();
+  };
+
+  /** The submit button: enabled when the form is ready, or to show the undecided alert again. */
+  const button = (idleTitle: string, isReady: boolean) => ({
+    title: guard.isUndecided ? SUBMIT_UNDECIDED_TITLE : idleTitle,
+    loading: guard.isSending,
+    disabled: !(guard.isUndecided || (isReady && !guard.isBlocked)),
+  });
+
   return {
     send,
+    submit,
+    button,
     showUndecided,
     isSending: guard.isSending,
     isUndecided: guard.isUndecided,

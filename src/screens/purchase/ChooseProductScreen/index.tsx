@@ -11,6 +11,7 @@ import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { ManualEntry, PickButton, TwoLines } from '../components/ChooserParts';
 import { useChooseProduct } from './useChooseProduct';
+import { purchaseStyles } from '../purchaseStyles';
 
 export const CHOOSE_PRODUCT_ENDPOINTS = Object.freeze({
   SUGGEST: INVOICING_API.REQUISITION_PRODUCT_SUGGEST,
@@ -37,7 +38,7 @@ export default function ChooseProductScreen() {
     },
   ];
   return (
-    <View style={styles.screen} testID="choose-product-screen">
+    <View style={purchaseStyles.screen} testID="choose-product-screen">
       <AppHeader title="选择采购商品" showBack />
       <View style={styles.search}>
         <AppSearchBar
@@ -77,6 +78,5 @@ export default function ChooseProductScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.bgPage },
   search: { padding: AppSpacing.md, backgroundColor: AppColors.white },
 });

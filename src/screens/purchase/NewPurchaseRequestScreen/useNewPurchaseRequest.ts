@@ -13,7 +13,7 @@ import { showAlert } from '@/components/common/alert';
 import { field, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { usePurchaseBasics } from '../usePurchaseBasics';
-import { SUBMIT_UNDECIDED_TITLE, usePurchaseSubmit } from '../usePurchaseSubmit';
+import { usePurchaseSubmit } from '../usePurchaseSubmit';
 import {
   MISSING_CODE,
   phoneLine,
@@ -98,22 +98,8 @@ export function useNewPurchaseRequest(scrollToEnd: () => void) {
   });
   const sum = totals(lines);
 
-  const submit = () => {
-    Keyboard.dismiss();
-    if (submitter.isUndecided) {
-      submitter.showUndecided();
-      return;
-    }
-    const form = {
-      supplierId: basics.supplierId,
-      warehouseId: basics.warehouseId,
-      contact,
-      phone,
-      address,
-      remark,
-      goodsType: basics.sentGoodsType,
-      lines,
-    };
+  const checkAndConfirm = () => {
+    const form = { ...basics.chosen, contact, phone, address, remark, lines };
     const problem = requisitionProblem(form);
     if (problem) {
       showToast(problem);
@@ -158,10 +144,12 @@ export function useNewPurchaseRequest(scrollToEnd: () => void) {
     selectPhone,
     selectPart,
     pieces: sum.pieces,
-    amount: sum.amount,
-    submit,
-    submitTitle: submitter.isUndecided ? SUBMIT_UNDECIDED_TITLE : '提交并审核',
-    isSubmitting: submitter.isSending,
-    canSubmit: submitter.isUndecided || (lines.length > 0 && !submitter.isBlocked),
+    bar: {
+      summary: `已选商品: ${sum.pieces} 件`,
+      total: `¥ ${sum.amount}`,
+      onPress: () => submitter.submit(checkAndConfirm),
+      ...submitter.button('提交并审核', lines.length > 0),
+      testID: 'new-request-submit',
+    },
   };
 }

@@ -11,6 +11,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { ManualEntry, PickButton, TwoLines } from '../components/ChooserParts';
 import { usePurchasePartsSelect } from './usePurchasePartsSelect';
+import { purchaseStyles } from '../purchaseStyles';
 
 export const PARTS_SELECT_ENDPOINTS = Object.freeze({
   BIG_TYPE: INVOICING_API.PURCHASE_GET_PARTS_BIG_TYPE,
@@ -42,7 +43,7 @@ export default function PurchasePartsSelectScreen() {
     },
   ];
   return (
-    <View style={styles.screen} testID="purchase-parts-select-screen">
+    <View style={purchaseStyles.screen} testID="purchase-parts-select-screen">
       <AppHeader title="选择非唯一码产品" showBack />
       <View style={styles.category}>
         <Text style={styles.label}>选择大类</Text>
@@ -74,7 +75,6 @@ export default function PurchasePartsSelectScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.bgPage },
   category: {
     flexDirection: 'row',
     alignItems: 'center',

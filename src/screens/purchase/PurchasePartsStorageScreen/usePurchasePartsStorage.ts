@@ -11,7 +11,7 @@ import { confirmSubmit } from '../components/confirmSubmit';
 import { totalText } from '../PurchasePhoneStorageScreen/phoneInbound';
 import { usePurchaseGate } from '../purchaseGate';
 import { usePurchaseBasics } from '../usePurchaseBasics';
-import { SUBMIT_UNDECIDED_TITLE, usePurchaseSubmit } from '../usePurchaseSubmit';
+import { usePurchaseSubmit } from '../usePurchaseSubmit';
 import {
   decreased,
   increased,
@@ -45,20 +45,8 @@ export function usePurchasePartsStorage() {
     showToast('已选非唯一码');
   };
 
-  const submit = () => {
-    Keyboard.dismiss();
-    if (submitter.isUndecided) {
-      submitter.showUndecided();
-      return;
-    }
-    const form = {
-      supplierId: basics.supplierId,
-      warehouseId: basics.warehouseId,
-      goodsType: basics.sentGoodsType,
-      part,
-      price,
-      quantity,
-    };
+  const checkAndConfirm = () => {
+    const form = { ...basics.chosen, part, price, quantity };
     const problem = partsSubmitProblem(form);
     if (problem || !form.part) {
       showToast(problem ?? '请选择需要采购入库的非唯一码');
@@ -101,14 +89,13 @@ export function usePurchasePartsStorage() {
       Keyboard.dismiss();
       setQuantity(increased);
     },
-    count,
-    total,
-    submit,
-    submitTitle: submitter.isUndecided ? SUBMIT_UNDECIDED_TITLE : '提交入库',
-    isSubmitting: submitter.isSending,
-    canSubmit:
-      isGateOpen &&
-      (submitter.isUndecided ||
-        (part !== null && price !== '' && count > 0 && !submitter.isBlocked)),
+    bar: {
+      summary: `采购数量: ${count} 件`,
+      total: `¥ ${total}`,
+      onPress: () => submitter.submit(checkAndConfirm),
+      ...submitter.button('提交入库', part !== null && price !== '' && count > 0),
+      ...(isGateOpen ? null : { disabled: true }),
+      testID: 'purchase-parts-submit',
+    },
   };
 }

@@ -16,7 +16,7 @@ import { showToast } from '@/utils/toast';
 import { confirmSubmit } from '../components/confirmSubmit';
 import { usePurchaseGate } from '../purchaseGate';
 import { usePurchaseBasics } from '../usePurchaseBasics';
-import { SUBMIT_UNDECIDED_TITLE, usePurchaseSubmit } from '../usePurchaseSubmit';
+import { usePurchaseSubmit } from '../usePurchaseSubmit';
 import {
   addSerial,
   NO_ENTRIES,
@@ -194,20 +194,8 @@ export function usePurchasePhoneStorage(params: Params) {
   const count = entries.serials.length;
   const total = totalText(price, count);
 
-  const submit = () => {
-    Keyboard.dismiss();
-    if (submitter.isUndecided) {
-      submitter.showUndecided();
-      return;
-    }
-    const form = {
-      supplierId: basics.supplierId,
-      warehouseId: basics.warehouseId,
-      goodsType: basics.sentGoodsType,
-      model,
-      price,
-      entries,
-    };
+  const checkAndConfirm = () => {
+    const form = { ...basics.chosen, model, price, entries };
     const problem = phoneSubmitProblem(form);
     if (problem || !form.model) {
       showToast(problem ?? '请选择手机机型与规格');
@@ -242,12 +230,13 @@ export function usePurchasePhoneStorage(params: Params) {
     startScan,
     serials: entries.serials,
     removeSerial: (serial: string) => updateEntries((current) => removeSerial(current, serial)),
-    count,
-    total,
-    submit,
-    submitTitle: submitter.isUndecided ? SUBMIT_UNDECIDED_TITLE : '提交入库',
-    isSubmitting: submitter.isSending,
-    canSubmit:
-      isGateOpen && (submitter.isUndecided || (count > 0 && price !== '' && !submitter.isBlocked)),
+    bar: {
+      summary: `入库台数: ${count} 台`,
+      total: `¥ ${total}`,
+      onPress: () => submitter.submit(checkAndConfirm),
+      ...submitter.button('提交入库', count > 0 && price !== ''),
+      ...(isGateOpen ? null : { disabled: true }),
+      testID: 'purchase-phone-submit',
+    },
   };
 }

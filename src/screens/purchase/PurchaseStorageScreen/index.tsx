@@ -12,6 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { usePurchaseStorage, type PurchaseFormRoute } from './usePurchaseStorage';
+import { purchaseStyles } from '../purchaseStyles';
 
 type Card = {
   route: PurchaseFormRoute;
@@ -51,7 +52,7 @@ export default function PurchaseStorageScreen() {
   const navigation = useNavigation();
   const entry = usePurchaseStorage();
   return (
-    <View style={styles.screen} testID="purchase-storage-screen">
+    <View style={purchaseStyles.screen} testID="purchase-storage-screen">
       <AppHeader
         title="采购入库"
         showBack
@@ -96,7 +97,6 @@ export default function PurchaseStorageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.bgPage },
   content: { padding: AppSpacing.md, gap: AppSpacing.md },
   lead: { ...TEXT_STYLE_BASE, ...AppTextStyles.captionText },
   card: {

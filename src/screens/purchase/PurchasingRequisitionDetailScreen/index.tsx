@@ -11,8 +11,9 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
-import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
+import { purchaseStyles } from '../purchaseStyles';
 import { GoodsLineCard } from './components/GoodsLineCard';
 import { usePurchasingRequisitionDetail } from './usePurchasingRequisitionDetail';
 
@@ -31,7 +32,7 @@ export default function PurchasingRequisitionDetailScreen() {
     body = (
       <View style={styles.center} role="progressbar" aria-busy>
         <ActivityIndicator size="large" color={AppColors.primary} />
-        <Text style={styles.caption}>加载单据详情中...</Text>
+        <Text style={purchaseStyles.caption}>加载单据详情中...</Text>
       </View>
     );
   } else if (detail.phase === 'error') {
@@ -46,9 +47,9 @@ export default function PurchasingRequisitionDetailScreen() {
     });
     body = (
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <View style={styles.head}>
-            <Text style={styles.title}>{screen.orderNumber}</Text>
+        <View style={purchaseStyles.card}>
+          <View style={[purchaseStyles.head, styles.divider]}>
+            <Text style={purchaseStyles.cardTitle}>{screen.orderNumber}</Text>
             <StatusTag text={screen.auditText} tone={toneOf(screen.auditText)} />
           </View>
           <InfoFieldList
@@ -69,20 +70,20 @@ export default function PurchasingRequisitionDetailScreen() {
           />
         </View>
         <View style={styles.figures}>
-          <View style={styles.figure}>
-            <Text style={styles.caption}>采购总件数</Text>
+          <View style={purchaseStyles.figure}>
+            <Text style={purchaseStyles.caption}>采购总件数</Text>
             <Text style={styles.figureValue}>{`${header?.allCount ?? 0} 件`}</Text>
           </View>
-          <View style={styles.figure}>
-            <Text style={styles.caption}>采购总金额</Text>
-            <Text style={[styles.figureValue, styles.money]}>
+          <View style={purchaseStyles.figure}>
+            <Text style={purchaseStyles.caption}>采购总金额</Text>
+            <Text style={[styles.figureValue, purchaseStyles.money]}>
               {`¥ ${money(header?.allCents ?? 0)}`}
             </Text>
           </View>
         </View>
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>采购商品明细</Text>
-          <Text style={styles.caption}>{`共 ${lines.length} 项`}</Text>
+        <View style={purchaseStyles.section}>
+          <Text style={purchaseStyles.sectionTitle}>采购商品明细</Text>
+          <Text style={purchaseStyles.caption}>{`共 ${lines.length} 项`}</Text>
         </View>
         {lines.map((line) => (
           <GoodsLineCard key={line.key} line={line} />
@@ -92,11 +93,11 @@ export default function PurchasingRequisitionDetailScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="requisition-detail-screen">
+    <View style={purchaseStyles.screen} testID="requisition-detail-screen">
       <AppHeader title="采购申请详情" showBack />
-      <View style={styles.body}>{body}</View>
+      <View style={purchaseStyles.fill}>{body}</View>
       {screen.canVoid ? (
-        <View style={styles.bar}>
+        <View style={purchaseStyles.bar}>
           <AppButton
             title="作废申请单"
             variant="danger"
@@ -112,54 +113,25 @@ export default function PurchasingRequisitionDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.bgPage },
-  body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.md },
   content: { paddingBottom: AppSpacing.xxl },
-  card: {
-    margin: AppSpacing.md,
-    padding: AppSpacing.md,
-    gap: AppSpacing.sm,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-  },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+  divider: {
     paddingBottom: AppSpacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.divider,
   },
-  title: { ...TEXT_STYLE_BASE, ...AppTextStyles.cardTitle },
   figures: {
     flexDirection: 'row',
     marginHorizontal: AppSpacing.md,
+    marginTop: AppSpacing.md,
     padding: AppSpacing.md,
     borderRadius: AppRadius.card,
     backgroundColor: AppColors.white,
   },
-  figure: { flex: 1, alignItems: 'center', gap: AppSpacing.xs },
   figureValue: {
     ...TEXT_STYLE_BASE,
     fontSize: fs(17),
     fontWeight: '700',
     color: AppColors.textPrimary,
-  },
-  money: { color: AppColors.moneyPrice },
-  caption: { ...TEXT_STYLE_BASE, ...AppTextStyles.captionText },
-  section: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: AppSpacing.md,
-    marginTop: AppSpacing.lg,
-  },
-  sectionTitle: { ...TEXT_STYLE_BASE, ...AppTextStyles.sectionHeader },
-  bar: {
-    padding: AppSpacing.md,
-    backgroundColor: AppColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.divider,
   },
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RequisitionOrder } from '@/api/purchaseRecords';
 import { AppButton } from '@/components/common/AppButton';
@@ -7,10 +7,9 @@ import { AppHeader } from '@/components/common/AppHeader';
 import DateRangeBar from '@/components/common/DateRangeBar';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
-import { AppColors } from '@/theme/colors';
-import { AppSpacing } from '@/theme/spacing';
 import { RequisitionCard } from './components/RequisitionCard';
 import { REQUISITION_STATUS_FILTERS, usePurchasingRequisition } from './usePurchasingRequisition';
+import { purchaseStyles } from '../purchaseStyles';
 
 const keyOf = (order: RequisitionOrder) => order.id;
 
@@ -24,7 +23,7 @@ export default function PurchasingRequisitionScreen() {
     [askVoid, openDetail, isVoiding],
   );
   return (
-    <View style={styles.screen} testID="requisition-list-screen">
+    <View style={purchaseStyles.screen} testID="requisition-list-screen">
       <AppHeader title="采购申请" showBack />
       <DateRangeBar
         start={screen.range.start}
@@ -45,19 +44,9 @@ export default function PurchasingRequisitionScreen() {
         onEndReachedThreshold={0.2}
         testID="requisition-list"
       />
-      <View style={styles.bar}>
+      <View style={purchaseStyles.bar}>
         <AppButton title="新建采购申请" onPress={screen.openNew} testID="requisition-new" />
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.bgPage },
-  bar: {
-    padding: AppSpacing.md,
-    backgroundColor: AppColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.divider,
-  },
-});

@@ -6,6 +6,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { purchaseStyles } from '../purchaseStyles';
 
 // The two full-screen choosers' pieces: a row's "选定" and the manual entry at the bottom.
 
@@ -53,7 +54,7 @@ export function ManualEntry({
             placeholder={entry.placeholder}
             placeholderTextColor={AppColors.textPlaceholder}
             aria-label={entry.placeholder}
-            style={[styles.input, index === 0 && styles.wide]}
+            style={[purchaseStyles.inputBox, index === 0 && styles.wide]}
           />
         ))}
         <AppButton title={buttonText} size="sm" onPress={onPick} />
@@ -82,16 +83,6 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.divider,
   },
   manualRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
-  input: {
-    ...TEXT_STYLE_BASE,
-    flex: 1,
-    minHeight: 40,
-    paddingHorizontal: AppSpacing.sm,
-    borderRadius: AppRadius.input,
-    backgroundColor: AppColors.bgGrayLight,
-    fontSize: fs(14),
-    color: AppColors.textPrimary,
-  },
   wide: { flex: 2 },
   caption: { ...TEXT_STYLE_BASE, fontSize: fs(11), color: AppColors.textTertiary },
 });

@@ -71,6 +71,7 @@ export function InputRow({
   placeholder,
   onChangeText,
   keyboardType,
+  isAmount = false,
   testID,
 }: {
   label: string;
@@ -78,17 +79,21 @@ export function InputRow({
   placeholder: string;
   onChangeText: (value: string) => void;
   keyboardType?: 'phone-pad' | 'default';
+  /** A unit cost: "¥" before it and the decimal keypad. */
+  isAmount?: boolean;
   testID?: string;
 }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
+      {isAmount ? <Text style={styles.currency}>¥</Text> : null}
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={AppColors.textPlaceholder}
-        keyboardType={keyboardType}
+        keyboardType={isAmount ? 'decimal-pad' : keyboardType}
+        inputMode={isAmount ? 'decimal' : undefined}
         aria-label={label}
         style={[styles.value, styles.input]}
         testID={testID}
@@ -137,37 +142,15 @@ export function GoodsTypeRow({
   );
 }
 
-export function PriceRow({
-  label,
-  value,
-  placeholder,
-  onChangeText,
-  testID,
-}: {
-  label: string;
-  value: string;
-  placeholder: string;
-  onChangeText: (value: string) => void;
+export type SubmitBarProps = {
+  summary: string;
+  total: string;
+  title: string;
+  disabled: boolean;
+  loading: boolean;
+  onPress: () => void;
   testID?: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.currency}>¥</Text>
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={AppColors.textPlaceholder}
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        aria-label={label}
-        style={[styles.value, styles.input]}
-        testID={testID}
-      />
-    </View>
-  );
-}
+};
 
 export function SubmitBar({
   summary,
@@ -177,15 +160,7 @@ export function SubmitBar({
   loading,
   onPress,
   testID,
-}: {
-  summary: string;
-  total: string;
-  title: string;
-  disabled: boolean;
-  loading: boolean;
-  onPress: () => void;
-  testID?: string;
-}) {
+}: SubmitBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.barTexts}>

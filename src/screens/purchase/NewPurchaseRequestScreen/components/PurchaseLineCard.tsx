@@ -5,11 +5,11 @@ import { IconButton } from '@/components/common/IconButton';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { amountInputText, money } from '@/utils/money';
 import { QuantityStepper } from '../../components/QuantityStepper';
+import { purchaseStyles } from '../../purchaseStyles';
 import { lineCents, type PurchaseRequestLine } from '../requisitionLines';
 
 type Props = {
@@ -64,7 +64,7 @@ export const PurchaseLineCard = memo(function PurchaseLineCard({
   };
 
   return (
-    <View style={styles.card} testID={`request-line-${line.id}`}>
+    <View style={purchaseStyles.lineCard} testID={`request-line-${line.id}`}>
       <View style={styles.head}>
         <StatusTag text={line.kind === 'phone' ? '手机' : '配件'} tone="info" />
         <Text style={styles.name} numberOfLines={2}>
@@ -78,7 +78,7 @@ export const PurchaseLineCard = memo(function PurchaseLineCard({
           onPress={() => onRemove(line)}
         />
       </View>
-      {line.goods_sn ? <Text style={styles.code}>{`编码: ${line.goods_sn}`}</Text> : null}
+      {line.goods_sn ? <Text style={purchaseStyles.meta}>{`编码: ${line.goods_sn}`}</Text> : null}
       <View style={styles.row}>
         <Text style={styles.label}>采购进价</Text>
         <Text style={styles.currency}>¥</Text>
@@ -114,17 +114,8 @@ export const PurchaseLineCard = memo(function PurchaseLineCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: AppSpacing.md,
-    marginTop: AppSpacing.sm,
-    padding: AppSpacing.md,
-    gap: AppSpacing.xs,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-  },
   head: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   name: { ...TEXT_STYLE_BASE, ...AppTextStyles.cardTitle, flex: 1 },
-  code: { ...TEXT_STYLE_BASE, ...AppTextStyles.metaText },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm, minHeight: 44 },
   label: { ...TEXT_STYLE_BASE, ...AppTextStyles.captionText, flex: 1 },
   currency: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.moneyPrice },

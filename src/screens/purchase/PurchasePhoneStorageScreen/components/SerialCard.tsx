@@ -7,6 +7,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { FormCard } from '../../components/formParts';
+import { purchaseStyles } from '../../purchaseStyles';
 
 type Props = {
   serials: string[];
@@ -39,7 +40,7 @@ export function SerialCard(props: Props) {
           autoCapitalize="characters"
           returnKeyType="done"
           aria-label="手机串号"
-          style={styles.input}
+          style={purchaseStyles.inputBox}
           testID="purchase-serial-input"
         />
         <Pressable
@@ -84,16 +85,6 @@ export function SerialCard(props: Props) {
 const styles = StyleSheet.create({
   counter: { ...TEXT_STYLE_BASE, ...AppTextStyles.metaText },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
-  input: {
-    ...TEXT_STYLE_BASE,
-    flex: 1,
-    minHeight: 40,
-    paddingHorizontal: AppSpacing.sm,
-    borderRadius: AppRadius.input,
-    backgroundColor: AppColors.bgGrayLight,
-    fontSize: fs(14),
-    color: AppColors.textPrimary,
-  },
   add: {
     minWidth: 56,
     minHeight: 40,

@@ -1,12 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RequisitionGoodsLine } from '@/api/purchaseRecords';
-import { AppColors } from '@/theme/colors';
-import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
-import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
+import { purchaseStyles } from '../../purchaseStyles';
 
 type Figure = { label: string; value: string };
 
@@ -15,8 +12,8 @@ function Figures({ figures }: { figures: Figure[] }) {
     <View style={styles.figures}>
       {figures.map((figure) => (
         <View key={figure.label} style={styles.figure}>
-          <Text style={styles.label}>{figure.label}</Text>
-          <Text style={styles.value}>{figure.value}</Text>
+          <Text style={purchaseStyles.figureLabel}>{figure.label}</Text>
+          <Text style={purchaseStyles.figureValue}>{figure.value}</Text>
         </View>
       ))}
     </View>
@@ -26,11 +23,11 @@ function Figures({ figures }: { figures: Figure[] }) {
 /** One goods line of a requisition: requested, received and still to come. */
 export function GoodsLineCard({ line }: { line: RequisitionGoodsLine }) {
   return (
-    <View style={styles.card}>
-      <Text style={styles.name} numberOfLines={2}>
+    <View style={purchaseStyles.lineCard}>
+      <Text style={purchaseStyles.cardTitle} numberOfLines={2}>
         {line.name}
       </Text>
-      {line.code ? <Text style={styles.code}>{`编码: ${line.code}`}</Text> : null}
+      {line.code ? <Text style={purchaseStyles.meta}>{`编码: ${line.code}`}</Text> : null}
       <Figures
         figures={[
           { label: '单价', value: `¥ ${line.price}` },
@@ -51,18 +48,6 @@ export function GoodsLineCard({ line }: { line: RequisitionGoodsLine }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: AppSpacing.md,
-    marginTop: AppSpacing.sm,
-    padding: AppSpacing.md,
-    gap: AppSpacing.xs,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-  },
-  name: { ...TEXT_STYLE_BASE, ...AppTextStyles.cardTitle },
-  code: { ...TEXT_STYLE_BASE, ...AppTextStyles.metaText },
   figures: { flexDirection: 'row', marginTop: AppSpacing.xs },
   figure: { flex: 1, gap: AppSpacing.xxs },
-  label: { ...TEXT_STYLE_BASE, ...AppTextStyles.fieldLabel },
-  value: { ...TEXT_STYLE_BASE, fontSize: fs(14), fontWeight: '600', color: AppColors.textPrimary },
 });

@@ -6,11 +6,10 @@ import { AppButton } from '@/components/common/AppButton';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { StatusTag, type StatusTone } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
-import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
-import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
+import { purchaseStyles } from '../../purchaseStyles';
 
 const AUDIT_TAGS: Record<RequisitionOrder['audit'], { text: string; tone: StatusTone }> = {
   approved: { text: '审核通过', tone: 'success' },
@@ -33,21 +32,23 @@ export const RequisitionCard = memo(function RequisitionCard({
 }: Props) {
   const tag = AUDIT_TAGS[order.audit];
   return (
-    <View style={styles.card} testID={`requisition-${order.id}`}>
+    <View style={purchaseStyles.card} testID={`requisition-${order.id}`}>
       {/* The whole card opens the detail; "查看详情" is the control that says so. */}
       <Pressable onPress={() => onOpen(order)} style={styles.body}>
-        <View style={styles.head}>
-          <Text style={styles.title}>{order.warehouse}</Text>
+        <View style={purchaseStyles.head}>
+          <Text style={purchaseStyles.cardTitle}>{order.warehouse}</Text>
           <StatusTag text={order.auditText || tag.text} tone={tag.tone} />
         </View>
         <View style={styles.figures}>
-          <View style={styles.figure}>
-            <Text style={styles.figureLabel}>申请采购数量</Text>
-            <Text style={styles.figureValue}>{`${order.totalNum} 件`}</Text>
+          <View style={purchaseStyles.figure}>
+            <Text style={purchaseStyles.figureLabel}>申请采购数量</Text>
+            <Text style={purchaseStyles.figureValue}>{`${order.totalNum} 件`}</Text>
           </View>
-          <View style={styles.figure}>
-            <Text style={styles.figureLabel}>采购总额</Text>
-            <Text style={[styles.figureValue, styles.money]}>{`¥${money(order.totalCents)}`}</Text>
+          <View style={purchaseStyles.figure}>
+            <Text style={purchaseStyles.figureLabel}>采购总额</Text>
+            <Text
+              style={[purchaseStyles.figureValue, purchaseStyles.money]}
+            >{`¥${money(order.totalCents)}`}</Text>
           </View>
         </View>
         <InfoFieldList
@@ -83,32 +84,13 @@ export const RequisitionCard = memo(function RequisitionCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: AppSpacing.md,
-    marginTop: AppSpacing.md,
-    padding: AppSpacing.md,
-    gap: AppSpacing.sm,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-  },
   body: { gap: AppSpacing.sm },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...TEXT_STYLE_BASE, ...AppTextStyles.cardTitle },
   figures: {
     flexDirection: 'row',
     padding: AppSpacing.sm,
     borderRadius: AppRadius.cardSm,
     backgroundColor: AppColors.bgGrayLight,
   },
-  figure: { flex: 1, alignItems: 'center', gap: AppSpacing.xxs },
-  figureLabel: { ...TEXT_STYLE_BASE, ...AppTextStyles.fieldLabel },
-  figureValue: {
-    ...TEXT_STYLE_BASE,
-    fontSize: fs(15),
-    fontWeight: '600',
-    color: AppColors.textPrimary,
-  },
-  money: { color: AppColors.moneyPrice },
   value: { textAlign: 'right' },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', gap: AppSpacing.sm },
