@@ -1,7 +1,7 @@
-// Purchase-in and requisitions: the company's purchase-in switch and demo-goods switch, serial
-// checks against the chosen model, the two bookings, and requisitions in every state with their
-// voids and the product search. The test controls under /__purchase/ set the switch, the demo
-// switch and the next booking's reply.
+// Purchase-in and requisitions: the demo-goods switch, serial checks against the chosen model,
+// the two bookings, and requisitions in every state with their voids and the product search.
+// "POST /__purchase/demo" sets the demo switch, "POST /__purchase/booking" the next booking's
+// reply; the purchase-in switch `cg` is jxcControl.mjs's ("POST /__test/jxcControl").
 import { dropConnection, fail, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { serialOf } from './invoicing.mjs';
@@ -16,8 +16,6 @@ const withOrg = (handler) => (context) => {
 
 function purchaseState(state) {
   state.data.purchase ??= {
-    // "missing" sends no `cg` at all.
-    cg: 0,
     demo: 1,
     // How the next booking answers: 1, "1", "refuse", "html" or "timeout"; then 1 again.
     nextBooking: 1,
@@ -150,11 +148,6 @@ const PRODUCTS = [
 ];
 
 export const routes = {
-  [`POST ${D}/Invoicing/jxc_control_status`]: withOrg((_org, { state }) => {
-    const { cg } = purchaseState(state);
-    const reply = { status: 1, msg: '获取成功', xs: 1, db: '0', ys: '1', xs_power: true };
-    return cg === 'missing' ? reply : { ...reply, cg };
-  }),
   [`POST ${D}/Invoicing/cgys_control_status_cg`]: withOrg((_org, { state }) => ({
     status: 1,
     cg: purchaseState(state).demo,
@@ -229,10 +222,8 @@ export const routes = {
   ),
 
   // Test controls.
-  'POST /__purchase/switch': ({ body, state }) => {
+  'POST /__purchase/demo': ({ body, state }) => {
     const store = purchaseState(state);
-    if (body.cg !== undefined) store.cg = /^\d+$/.test(body.cg) ? Number(body.cg) : body.cg;
-    if (body.cgText !== undefined) store.cg = String(body.cgText);
     if (body.demo !== undefined) store.demo = Number(body.demo);
     return { status: 1 };
   },
