@@ -90,6 +90,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StaffUpdateScreen: () => import('@/screens/staff/StaffUpdateScreen'),
   SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
   RoleManageScreen: () => import('@/screens/roles/RoleManageScreen'),
+  RoleStaffScreen: () => import('@/screens/roles/RoleStaffScreen'),
   // Invoicing controls
   JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),
   JxcSalesRuleScreen: () => import('@/screens/invoicing/JxcSalesRuleScreen'),
