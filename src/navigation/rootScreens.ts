@@ -49,6 +49,16 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   AllinpayCollectionScreen: () => import('@/screens/allinpay/AllinpayCollectionScreen'),
   AllinpayStatusScreen: () => import('@/screens/allinpay/AllinpayStatusScreen'),
   AllinpayRecordScreen: () => import('@/screens/allinpay/AllinpayRecordScreen'),
+  // Purchase-in and requisitions
+  PurchaseStorageScreen: () => import('@/screens/purchase/PurchaseStorageScreen'),
+  PurchasePhoneStorageScreen: () => import('@/screens/purchase/PurchasePhoneStorageScreen'),
+  PurchasePartsStorageScreen: () => import('@/screens/purchase/PurchasePartsStorageScreen'),
+  PurchasePartsSelectScreen: () => import('@/screens/purchase/PurchasePartsSelectScreen'),
+  PurchasingRequisitionScreen: () => import('@/screens/purchase/PurchasingRequisitionScreen'),
+  NewPurchaseRequestScreen: () => import('@/screens/purchase/NewPurchaseRequestScreen'),
+  ChooseProductScreen: () => import('@/screens/purchase/ChooseProductScreen'),
+  PurchasingRequisitionDetailScreen: () =>
+    import('@/screens/purchase/PurchasingRequisitionDetailScreen'),
   // Company account
   CapitalPoolScreen: () => import('@/screens/companyAccount/CapitalPoolScreen'),
   CompanyAccountDetailScreen: () => import('@/screens/companyAccount/CompanyAccountDetailScreen'),
@@ -86,6 +96,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StaffAddScreen: () => import('@/screens/staff/StaffAddScreen'),
   StaffUpdateScreen: () => import('@/screens/staff/StaffUpdateScreen'),
   SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
+  RoleManageScreen: () => import('@/screens/roles/RoleManageScreen'),
+  RoleStaffScreen: () => import('@/screens/roles/RoleStaffScreen'),
   // Invoicing controls
   JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),
   JxcSalesRuleScreen: () => import('@/screens/invoicing/JxcSalesRuleScreen'),
