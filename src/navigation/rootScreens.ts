@@ -68,6 +68,15 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StaffAddScreen: () => import('@/screens/staff/StaffAddScreen'),
   StaffUpdateScreen: () => import('@/screens/staff/StaffUpdateScreen'),
   SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
+  // Stock and serial tracking
+  StockQueryScreen: () => import('@/screens/stock/StockQueryScreen'),
+  StockGoodsDetailScreen: () => import('@/screens/stock/StockGoodsDetailScreen'),
+  StockPartsDetailScreen: () => import('@/screens/stock/StockPartsDetailScreen'),
+  StockSerialListScreen: () => import('@/screens/stock/StockSerialListScreen'),
+  StockCheckStatusScreen: () => import('@/screens/stock/StockCheckStatusScreen'),
+  StockSearchScreen: () => import('@/screens/stock/StockSearchScreen'),
+  SerialTrackScreen: () => import('@/screens/stock/SerialTrackScreen'),
+  SerialTrackDetailScreen: () => import('@/screens/stock/SerialTrackDetailScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

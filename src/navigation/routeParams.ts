@@ -100,6 +100,7 @@ export type RootStackParamList = {
         id?: RouteValue;
         serialId?: RouteValue;
         serialNo?: string;
+        snCode?: string;
         type?: RouteValue;
         phoneModel?: string;
       }

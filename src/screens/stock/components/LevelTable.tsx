@@ -1,0 +1,82 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { StockLevelReply, StockLevelRow } from '@/api/stockRecords';
+import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { rowAmountText, type SortColumn, type SortState } from '../stockRules';
+import { formatAmount } from '@/utils/moneyText';
+import { LoadEmpty } from './LoadEmpty';
+import { SortTitle } from './SortTitle';
+
+type Props = {
+  nameHeading: string;
+  reply: StockLevelReply | undefined;
+  rows: StockLevelRow[];
+  sort: SortState;
+  onSort: (column: SortColumn) => void;
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onRowPress: (row: StockLevelRow) => void;
+  errorMessage: string | null;
+  emptyText: string;
+  onRetry: () => void;
+  /** Changes scroll the table back to its top (view, sort). */
+  scrollKey: string;
+};
+
+const keyOf = (row: StockLevelRow, index: number) => `${row.id}-${row.store_id}-${index}`;
+
+/** One level of stock: name, quantity and purchase amount, sortable by the two numbers. */
+export function LevelTable(props: Props) {
+  const { nameHeading, reply, sort, onSort } = props;
+  const columns = useMemo<PaginatedListColumn<StockLevelRow>[]>(() => {
+    const orderOf = (column: SortColumn) => (sort.column === column ? sort.order : null);
+    return [
+      { title: nameHeading, flex: 1.4, align: 'left', render: (row) => row.name, numberOfLines: 2 },
+      {
+        title: <SortTitle title="数量" order={orderOf('total')} />,
+        flex: 1,
+        onHeaderPress: () => onSort('total'),
+        render: (row) => <Text style={styles.qty}>{formatAmount(row.total)}</Text>,
+      },
+      {
+        title: <SortTitle title="总价金额" order={orderOf('jh_price')} />,
+        flex: 1.2,
+        align: 'right',
+        onHeaderPress: () => onSort('jh_price'),
+        render: (row) => <Text style={styles.price}>{reply ? rowAmountText(reply, row) : ''}</Text>,
+      },
+    ];
+  }, [nameHeading, reply, sort, onSort]);
+
+  return (
+    <PaginatedList
+      data={props.rows}
+      columns={columns}
+      keyExtractor={keyOf}
+      loading={props.loading}
+      refreshing={props.refreshing}
+      onRefresh={props.onRefresh}
+      onRowPress={props.onRowPress}
+      hasMore={false}
+      noMoreText=""
+      extraData={props.scrollKey}
+      renderEmpty={() => (
+        <LoadEmpty
+          errorMessage={props.errorMessage}
+          emptyText={props.emptyText}
+          onRetry={props.onRetry}
+        />
+      )}
+      testID="stock-level-table"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  qty: { fontSize: fs(14), color: AppColors.primary, fontWeight: '600' },
+  price: { fontSize: fs(14), color: AppColors.warningText, fontWeight: '600' },
+});
