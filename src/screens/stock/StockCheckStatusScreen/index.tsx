@@ -44,7 +44,7 @@ export default function StockCheckStatusScreen() {
         type="search-empty"
         title="未找到该串号的库存记录"
         description=""
-        actionText="返回"
+        actionText="返回上一页"
         onAction={c.goBack}
       />
     );
