@@ -1,4 +1,4 @@
-// The invoicing business: serial history, purchase-in with its phone and parts catalogues,
+// The invoicing business: purchase-in with its phone and parts catalogues,
 // requisitions, transfers, returns and exchanges, and the company's control switches. Small
 // fixtures; the areas that build these screens extend (or move) the handlers they need.
 import { fail, ok } from '../server.mjs';
@@ -13,16 +13,8 @@ export const SERIALS = [
   ['861234567890124', '华为 Mate 60 Pro 512G', 6001, false],
   ['861234567890125', 'OPPO Find X7 256G', 6001, true],
 ];
-const STORE_NAMES = { 6001: '华强北店', 6002: '南山店' };
 
 export const serialOf = (code) => SERIALS.find(([serial]) => serial === code);
-
-function historyOf(code) {
-  const found = serialOf(code);
-  if (!found) return null;
-  const [, goods, storeId, sold] = found;
-  return { goods_name: goods, status: sold ? '已售出' : '在库', store_name: STORE_NAMES[storeId] };
-}
 
 const withOrg = (handler) => (context) => {
   const org = orgOf(context);
@@ -79,16 +71,6 @@ const STORES = [
 const SUPPLIERS = [{ id: 1, name: '深圳一号供应商' }];
 
 export const routes = {
-  'POST /index.php/Data/SerialNoTrack/get_detail': withOrg((_org, { body }) => {
-    const record = historyOf(body.serialNo ?? '');
-    return record ? { status: 1, msg: '查询成功', result: record } : fail('未查询到该串号记录');
-  }),
-  'POST /index.php/Data/SerialNoTrack/get_list': answer({
-    status: 1,
-    msg: '查询成功',
-    result: SERIALS.map(([serial]) => ({ serial_no: serial })),
-  }),
-
   // Purchase-in
   [`POST ${D}/Invoicing/getStore`]: answer({ status: 1, msg: '获取成功', result: STORES }),
   [`POST ${D}/Invoicing/get_phone_supplier`]: answer({ status: 1, result: SUPPLIERS }),
