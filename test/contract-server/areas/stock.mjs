@@ -117,6 +117,16 @@ const CHECK_RECORDS = {
     add_time: '2024-03-01 10:20:00',
     staff_name: '李四',
   },
+  9003: {
+    serial_no: '861234567890124',
+    phone_model: '华为 Mate 60 Pro 512G',
+    total: 1,
+    jh_price: '6,100.00',
+    is_status: 0,
+    store_name: '华强北店',
+    add_time: '2024-02-20 14:00:00',
+    staff_name: '张三',
+  },
   9002: {
     serial_no: '861234567890126',
     phone_model: 'iPhone 15 128G 黑色',
@@ -298,7 +308,7 @@ export const routes = {
     const record = CHECK_RECORDS[body.id];
     if (!record) return fail('未找到库存记录');
     // Record 9002 comes without `user_power`.
-    return Number(body.id) === SERIAL_RECORD
+    return Number(body.id) !== 9002
       ? { status: 1, user_power: powerOf(org), data: record }
       : { status: 1, data: record };
   }),

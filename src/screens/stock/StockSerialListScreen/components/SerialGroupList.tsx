@@ -37,7 +37,7 @@ const SerialRow = memo(function SerialRow({
     <View style={styles.serial}>
       <Pressable
         role="button"
-        aria-label={`串号 ${serial.serial_no}`}
+        aria-label={serial.remark ? `${serial.serial_no} 备注：${serial.remark}` : serial.serial_no}
         style={styles.serialMain}
         onPress={() => onOpen(serial)}
       >
