@@ -102,6 +102,8 @@ export function SerialGroupList({ groups, filter, onCopy, onOpen, renderEmpty, .
       hasMore={false}
       noMoreText=""
       skeletonCount={3}
+      // Serial rows are taller than plain rows; a shorter draw distance keeps the first frame small.
+      drawDistance={250}
       renderEmpty={() => renderEmpty(isFiltered)}
       testID="serial-group-list"
     />
