@@ -26,6 +26,7 @@ export function useSerialTrack(params: Params) {
   // A success without a list keeps what is shown; a refusal or no `result` is an empty history.
   const shown = useRef<SerialTrackHistoryEntry[]>([]);
   const history = useLoad<SerialTrackHistoryEntry[]>({
+    loadKey: initialImei,
     load: async (signal) => {
       try {
         const entries = await loadSerialTrackHistory({ signal });
