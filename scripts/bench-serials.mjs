@@ -4,19 +4,13 @@
 // writes its section of docs/benchmarks.md.
 //
 //   node scripts/bench-serials.mjs [--runs 5] [--no-export]
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
-import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { format } from 'prettier';
 
+import { BENCH_DIST as dist, exportBenchPage, median, writeBenchSection } from './bench-common.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
-const dist = path.join(root, 'dist-bench', 'lists');
-const DOC = path.join(root, 'docs', 'benchmarks.md');
 const HEADING = '## Lists: the serial list of the stock screens';
 
 const at = process.argv.indexOf('--runs');
@@ -41,16 +35,7 @@ const KEYSTROKES = [
   },
 ];
 
-if (!process.argv.includes('--no-export') || !existsSync(path.join(dist, 'index.html'))) {
-  console.log('exporting the bench page…');
-  rmSync(dist, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: path.join(root, 'bench'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error('expo export of the bench page failed');
-}
+exportBenchPage();
 
 async function openBench(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -100,27 +85,7 @@ async function runOnce(browser, url) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value) => `${value.toFixed(value < 100 ? 1 : 0)} ms`;
-
-async function writeSection(text) {
-  mkdirSync(path.dirname(DOC), { recursive: true });
-  const current = existsSync(DOC) ? readFileSync(DOC, 'utf8') : '# Benchmarks\n';
-  const start = current.indexOf(HEADING);
-  let next;
-  if (start < 0) {
-    next = `${current.trimEnd()}\n\n${text}`;
-  } else {
-    const end = current.indexOf('\n## ', start + HEADING.length);
-    const rest = end < 0 ? '' : current.slice(end + 1);
-    next = `${current.slice(0, start)}${text}${rest ? `\n${rest}` : ''}`;
-  }
-  writeFileSync(DOC, await format(next, { parser: 'markdown', filepath: DOC }));
-}
 
 const loadBefore = os.loadavg()[0];
 const server = await startStaticServer({ root: dist, port: 0 });
@@ -184,5 +149,5 @@ ${strokes.map((s) => `| keystroke: ${s.label} | ${ms(s.ms)} |`).join('\n')}
 |---|---|---|
 ${targets.map((t) => `| ${t.name} | ${t.value} | ${t.met ? 'yes' : 'no'} |`).join('\n')}
 `;
-await writeSection(section);
+await writeBenchSection(HEADING, section);
 console.log(`\n${section}`);

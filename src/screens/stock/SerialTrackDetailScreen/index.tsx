@@ -1,9 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { SkeletonCard } from '@/components/common/Skeleton';
@@ -11,8 +9,8 @@ import { StatusTag } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
+import { DetailPage } from '../components/DetailPage';
 import { LoadEmpty } from '../components/LoadEmpty';
 import { TimelineNode } from './components/TimelineNode';
 import { serialStatusTone } from './serialTranscript';
@@ -21,7 +19,6 @@ import { useSerialTrackDetail } from './useSerialTrackDetail';
 export default function SerialTrackDetailScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SerialTrackDetail'>>();
   const d = useSerialTrackDetail(params);
-  const { bottom } = useSafeAreaInsets();
   const { record } = d;
 
   let body: React.ReactNode;
@@ -96,42 +93,33 @@ export default function SerialTrackDetailScreen() {
 
   const showBar = !!record && d.load.phase !== 'firstLoad';
   return (
-    <View style={AppLayout.page} testID="serial-track-detail">
-      <AppHeader
-        title="串号流转详情"
-        showBack
-        rightText="刷新"
-        onRightPress={() => void d.pull.refresh()}
-      />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={d.pull.refreshing}
-            onRefresh={() => void d.pull.refresh()}
-            tintColor={AppColors.primary}
-          />
-        }
-      >
-        {body}
-      </ScrollView>
-      {showBar ? (
-        <View style={[styles.bar, { paddingBottom: Math.max(bottom, 12) }]}>
-          <AppButton
-            title="查询其他串号"
-            variant="outline"
-            onPress={d.goBack}
-            style={styles.barButton}
-          />
-          <AppButton title="复制流转全记录" onPress={d.copyTranscript} style={styles.barButton} />
-        </View>
-      ) : null}
-    </View>
+    <DetailPage
+      testID="serial-track-detail"
+      title="串号流转详情"
+      rightText="刷新"
+      onRightPress={() => void d.load.refresh()}
+      refreshing={d.load.isRefreshing}
+      onRefresh={() => void d.load.refresh()}
+      bar={
+        showBar ? (
+          <>
+            <AppButton
+              title="查询其他串号"
+              variant="outline"
+              onPress={d.goBack}
+              style={styles.barButton}
+            />
+            <AppButton title="复制流转全记录" onPress={d.copyTranscript} style={styles.barButton} />
+          </>
+        ) : null
+      }
+    >
+      {body}
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, gap: 12 },
   card: { gap: 10, padding: 14, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
   summaryTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   goods: { fontSize: fs(17), fontWeight: '700', color: AppColors.textPrimary },
@@ -169,15 +157,6 @@ const styles = StyleSheet.create({
     padding: 24,
     borderRadius: AppRadius.cardLg,
     backgroundColor: AppColors.white,
-  },
-  bar: {
-    flexDirection: 'row',
-    gap: 12,
-    paddingTop: 10,
-    paddingHorizontal: 12,
-    backgroundColor: AppColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.borderLight,
   },
   barButton: { flex: 1 },
 });

@@ -3,14 +3,12 @@ import { useCallback } from 'react';
 
 import { loadSerialTrackRecord } from '@/api/invoicing';
 import { SerialNotFoundError } from '@/api/serialTrackRecords';
-import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { useLoad } from '@/hooks/useLoad';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { isAbort, PageLoadError } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
-import { usePullRefresh } from '../usePullRefresh';
 import { serialTranscript } from './serialTranscript';
 
 type Params = RootStackParamList['SerialTrackDetail'];
@@ -24,7 +22,7 @@ export function useSerialTrackDetail(params: Params) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const serialNo = text(params?.serialNo);
 
-  const load = useLoad({
+  const load = useScreenLoad({
     loadKey: serialNo,
     enabled: serialNo !== '',
     load: async (signal) => {
@@ -45,8 +43,6 @@ export function useSerialTrackDetail(params: Params) {
     : load.phase === 'error' && load.error instanceof SerialNotFound
       ? load.errorMessage
       : null;
-  const pull = usePullRefresh(load.reload);
-  useRefreshOnFocus(load.reload);
 
   const copySerial = useCallback(() => copyText(record?.serial_no, '串号已复制'), [record]);
   const copyTranscript = useCallback(() => {
@@ -54,5 +50,5 @@ export function useSerialTrackDetail(params: Params) {
   }, [record]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  return { record, load, notFoundText, pull, copySerial, copyTranscript, goBack };
+  return { record, load, notFoundText, copySerial, copyTranscript, goBack };
 }

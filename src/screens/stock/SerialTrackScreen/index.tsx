@@ -96,8 +96,8 @@ export default function SerialTrackScreen() {
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={t.pull.refreshing}
-            onRefresh={() => void t.pull.refresh()}
+            refreshing={t.history.isRefreshing}
+            onRefresh={() => void t.history.refresh()}
             tintColor={AppColors.primary}
           />
         }

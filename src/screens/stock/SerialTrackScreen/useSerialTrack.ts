@@ -1,16 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { loadSerialTrackHistory } from '@/api/invoicing';
 import type { SerialTrackHistoryEntry } from '@/api/serialTrackRecords';
-import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
-import { useLoad } from '@/hooks/useLoad';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
-import { usePullRefresh } from '../usePullRefresh';
 
 type Params = RootStackParamList['SerialTrack'];
 
@@ -24,13 +22,11 @@ export function useSerialTrack(params: Params) {
   const [notice, setNotice] = useState<Notice>(null);
 
   // A success without a list keeps what is shown; a refusal or no `result` is an empty history.
-  const shown = useRef<SerialTrackHistoryEntry[]>([]);
-  const history = useLoad<SerialTrackHistoryEntry[]>({
+  const history = useScreenLoad<SerialTrackHistoryEntry[]>({
     loadKey: initialImei,
     load: async (signal) => {
       try {
-        const entries = await loadSerialTrackHistory({ signal });
-        return entries ?? shown.current;
+        return await loadSerialTrackHistory({ signal });
       } catch (error) {
         console.warn('[SerialTrack] Failed to load history:', errorMessage(error));
         throw error;
@@ -38,11 +34,6 @@ export function useSerialTrack(params: Params) {
     },
     errorText: '历史记录加载失败',
   });
-  useLayoutEffect(() => {
-    shown.current = history.data ?? [];
-  });
-  const pull = usePullRefresh(history.reload);
-  useRefreshOnFocus(history.reload);
 
   const openSerialDetail = useCallback(
     (raw: string) => {
@@ -97,7 +88,6 @@ export function useSerialTrack(params: Params) {
     setQuery,
     lookUp: () => openSerialDetail(query),
     history,
-    pull,
     openScanner,
     openEntry,
     copySerial,

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { SkeletonCard } from '@/components/common/Skeleton';
@@ -9,11 +8,12 @@ import { StatusTag } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
+import { DetailPage } from '../components/DetailPage';
 import { LoadEmpty } from '../components/LoadEmpty';
 import { useStockCheckStatus } from './useStockCheckStatus';
 
+/** A label (with its icon) on the left, its value on the right. */
 function Line({
   icon,
   label,
@@ -23,10 +23,17 @@ function Line({
   label: string;
   children: React.ReactNode;
 }) {
+  const labelText = <Text style={styles.label}>{label}</Text>;
   return (
     <View style={styles.line}>
-      {icon ? <Icon name={icon} size={16} color={AppColors.textTertiary} /> : null}
-      <Text style={styles.label}>{label}</Text>
+      {icon ? (
+        <View style={styles.iconLabel}>
+          <Icon name={icon} size={16} color={AppColors.textTertiary} />
+          {labelText}
+        </View>
+      ) : (
+        labelText
+      )}
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -104,30 +111,25 @@ export default function StockCheckStatusScreen() {
   }
 
   return (
-    <View style={AppLayout.page} testID="stock-check-status">
-      <AppHeader title="商品状态与盘点详情" showBack rightText="首页" onRightPress={c.goHome} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={c.pull.refreshing}
-            onRefresh={() => void c.pull.refresh()}
-            tintColor={AppColors.primary}
-          />
-        }
-      >
-        {body}
-      </ScrollView>
-    </View>
+    <DetailPage
+      testID="stock-check-status"
+      title="商品状态与盘点详情"
+      rightText="首页"
+      onRightPress={c.goHome}
+      refreshing={c.load.isRefreshing}
+      onRefresh={() => void c.load.refresh()}
+    >
+      {body}
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, gap: 12 },
   card: { padding: 14, gap: 12, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: fs(16), fontWeight: '700', color: AppColors.textPrimary },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  iconLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontSize: fs(13), color: AppColors.textTertiary },
   value: { flex: 1, alignItems: 'flex-end' },
   text: { fontSize: fs(14), color: AppColors.textPrimary },

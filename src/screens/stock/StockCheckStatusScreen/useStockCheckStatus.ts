@@ -3,9 +3,8 @@ import { useCallback } from 'react';
 
 import { fetchStockCheckStatus } from '@/api/stockNew';
 import { hidesPrices, type StockCheckStatusReply } from '@/api/stockRecords';
-import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
-import { useLoad } from '@/hooks/useLoad';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { idText, text } from '@/utils/fields';
@@ -13,7 +12,6 @@ import { formatMoney } from '@/utils/moneyText';
 import { showToast } from '@/utils/toast';
 import { stockRead } from '../stockLoad';
 import { searchStock } from '../stockSearch';
-import { usePullRefresh } from '../usePullRefresh';
 
 type Params = RootStackParamList['StockCheckStatus'];
 
@@ -83,7 +81,7 @@ export function useStockCheckStatus(params: Params) {
   const phoneModel = text(params?.phoneModel);
   const canLoad = id !== '' || serialNo.trim() !== '';
 
-  const load = useLoad({
+  const load = useScreenLoad({
     loadKey: `${id}-${serialNo}-${type}`,
     enabled: canLoad,
     load: (signal) => loadCheckStatus(id, serialNo.trim(), type, signal),
@@ -93,8 +91,6 @@ export function useStockCheckStatus(params: Params) {
   const reply = result?.found ? result.reply : undefined;
   const isMissing = !canLoad || result?.found === false;
   const view = checkStatusView(reply, { serialNo, phoneModel });
-  const pull = usePullRefresh(load.reload);
-  useRefreshOnFocus(load.reload);
 
   const copySerial = useCallback(() => {
     const serial = reply?.info.serial_no || serialNo;
@@ -106,5 +102,5 @@ export function useStockCheckStatus(params: Params) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const goHome = useCallback(() => resetToHome(navigation), [navigation]);
 
-  return { view, load, pull, isMissing, copySerial, goBack, goHome };
+  return { view, load, isMissing, copySerial, goBack, goHome };
 }

@@ -4,14 +4,12 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { fetchModelNextDetail, fetchPhoneNextDetail, fetchStockNewDetail } from '@/api/stockNew';
 import type { StockLevelRow } from '@/api/stockRecords';
-import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
-import { useLoad } from '@/hooks/useLoad';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { idText, text } from '@/utils/fields';
 import { stockRead } from '../stockLoad';
 import { drillTarget, INITIAL_SORT, nextSort, sortLevelRows, type SortColumn } from '../stockRules';
-import { usePullRefresh } from '../usePullRefresh';
 
 type Params = RootStackParamList['StockGoodsDetail'];
 
@@ -35,7 +33,7 @@ export function useStockGoodsDetail(params: Params) {
   const storeId = idText(params?.storeId);
   const [sort, setSort] = useState(INITIAL_SORT);
 
-  const load = useLoad({
+  const load = useScreenLoad({
     loadKey: `${type}-${id}-${storeId}`,
     enabled: id !== '',
     load: (signal) =>
@@ -46,8 +44,6 @@ export function useStockGoodsDetail(params: Params) {
   });
   const reply = load.data;
   const rows = useMemo(() => sortLevelRows(reply?.rows ?? [], sort), [reply, sort]);
-  const pull = usePullRefresh(load.reload);
-  useRefreshOnFocus(load.reload);
 
   const toggleSort = useCallback((column: SortColumn) => setSort((s) => nextSort(s, column)), []);
 
@@ -64,5 +60,5 @@ export function useStockGoodsDetail(params: Params) {
 
   const goHome = useCallback(() => resetToHome(navigation), [navigation]);
 
-  return { id, name, type, reply, rows, sort, toggleSort, load, pull, openRow, goHome };
+  return { id, name, type, reply, rows, sort, toggleSort, load, openRow, goHome };
 }

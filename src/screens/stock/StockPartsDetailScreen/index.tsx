@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { StockPartsStoreRow } from '@/api/stockRecords';
 import { AppHeader } from '@/components/common/AppHeader';
-import { Icon } from '@/components/common/Icon';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { formatAmount } from '@/utils/moneyText';
+import { InfoLine } from '../components/InfoLine';
 import { LoadEmpty } from '../components/LoadEmpty';
 import { SortTitle } from '../components/SortTitle';
 import { StockSummaryFooter } from '../components/StockSummaryFooter';
@@ -51,19 +51,14 @@ export default function StockPartsDetailScreen() {
         rightText="首页"
         onRightPress={p.goHome}
       />
-      <View style={styles.line}>
-        <Icon name="hardware-chip-outline" size={16} color={AppColors.primary} />
-        <Text style={styles.lineText} numberOfLines={1}>
-          配件名称：{p.name || '配件明细'}
-        </Text>
-      </View>
+      <InfoLine icon="hardware-chip-outline" text={`配件名称：${p.name || '配件明细'}`} />
       <PaginatedList
         data={p.rows}
         columns={columns}
         keyExtractor={keyOf}
         loading={p.load.isLoading}
-        refreshing={p.pull.refreshing}
-        onRefresh={() => void p.pull.refresh()}
+        refreshing={p.load.isRefreshing}
+        onRefresh={() => void p.load.refresh()}
         onRowPress={p.openRow}
         hasMore={false}
         noMoreText=""
@@ -88,14 +83,5 @@ export default function StockPartsDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    backgroundColor: AppColors.white,
-  },
-  lineText: { flex: 1, fontSize: fs(13), color: AppColors.textSecondary },
   qty: { fontSize: fs(14), color: AppColors.primary, fontWeight: '600' },
 });

@@ -3,15 +3,12 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { fetchStockPartsDetail } from '@/api/stockNew';
 import type { StockPartsStoreRow } from '@/api/stockRecords';
-import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
-import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { idText, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import { stockRead } from '../stockLoad';
+import { useLeafLoad } from '../useLeafLoad';
 import { sortRows, sortValue, sumAmounts, type SortOrder } from '../stockRules';
-import { usePullRefresh } from '../usePullRefresh';
 
 type Params = RootStackParamList['StockPartsDetail'];
 
@@ -27,15 +24,14 @@ export function useStockPartsDetail(params: Params) {
   const sign = params?.sign ?? 0;
   const [order, setOrder] = useState<SortOrder | null>(null);
 
-  const load = useLoad({
-    loadKey: `${id}-${storeId}-${String(sign)}`,
-    enabled: id !== '',
-    load: (signal) =>
-      stockRead('[StockPartsDetailScreen] loadPartsData error:', () =>
-        fetchStockPartsDetail({ id, store_id: storeId || undefined, sign }, { signal }),
-      ),
-    errorText: '配件库存加载失败',
-  });
+  const load = useLeafLoad(
+    { id, storeId, sign },
+    {
+      tag: '[StockPartsDetailScreen] loadPartsData error:',
+      errorText: '配件库存加载失败',
+      read: (query, signal) => fetchStockPartsDetail(query, { signal }),
+    },
+  );
   const shown = load.data;
   const rows = useMemo(
     () =>
@@ -45,8 +41,6 @@ export function useStockPartsDetail(params: Params) {
   const footer = shown
     ? { qty: sumAmounts(shown.map((row) => row.total)), stores: `${shown.length} 家` }
     : { qty: '--', stores: '--' };
-  const pull = usePullRefresh(load.reload);
-  useRefreshOnFocus(load.reload);
 
   const toggleOrder = useCallback(() => setOrder(nextPartsOrder), []);
   // The last level: a row only says what it holds.
@@ -55,5 +49,5 @@ export function useStockPartsDetail(params: Params) {
   }, []);
   const goHome = useCallback(() => resetToHome(navigation), [navigation]);
 
-  return { id, name, rows, order, toggleOrder, footer, load, pull, openRow, goHome };
+  return { id, name, rows, order, toggleOrder, footer, load, openRow, goHome };
 }

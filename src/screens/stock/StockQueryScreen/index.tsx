@@ -7,8 +7,6 @@ import SegmentSwitch from '@/components/common/SegmentSwitch';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppLayout } from '@/theme/layout';
 import { LevelTable } from '../components/LevelTable';
-import { StockSummaryFooter } from '../components/StockSummaryFooter';
-import { levelFooter } from '../stockRules';
 import { SuggestionBox } from './components/SuggestionBox';
 import { STOCK_VIEWS, useStockQuery, type StockView } from './useStockQuery';
 
@@ -18,7 +16,6 @@ export default function StockQueryScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'StockQuery'>>();
   const q = useStockQuery(params ?? {});
   const heading = STOCK_VIEWS.find((v) => v.value === q.view)?.heading ?? '门店';
-  const footer = levelFooter(q.reply);
 
   return (
     <View style={AppLayout.page} testID="stock-query">
@@ -48,21 +45,10 @@ export default function StockQueryScreen() {
           rows={q.rows}
           sort={q.sort}
           onSort={q.toggleSort}
-          loading={q.load.isLoading}
-          refreshing={q.pull.refreshing}
-          onRefresh={() => void q.pull.refresh()}
+          load={q.load}
           onRowPress={q.openRow}
-          errorMessage={q.load.phase === 'error' ? q.load.errorMessage : null}
           emptyText="暂无库存数据"
-          onRetry={q.load.retry}
           scrollKey={`${q.view}-${q.sort.column ?? ''}-${q.sort.order}`}
-        />
-        <StockSummaryFooter
-          isPending={!q.reply && q.load.isLoading}
-          cells={[
-            { label: '总数量', value: footer.qty, tone: 'qty' },
-            { label: '总进价金额', value: footer.amount, tone: 'price' },
-          ]}
         />
         <SuggestionBox
           suggestions={q.suggestions}

@@ -3,13 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { fetchStockNewIndex, fetchStockSuggest } from '@/api/stockNew';
 import type { StockLevelReply, StockLevelRow } from '@/api/stockRecords';
-import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
-import { useLoad } from '@/hooks/useLoad';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { stockRead } from '../stockLoad';
 import { INITIAL_SORT, nextSort, sortLevelRows, type SortColumn } from '../stockRules';
-import { usePullRefresh } from '../usePullRefresh';
 
 export type StockView = 'store' | 'phone' | 'parts';
 
@@ -44,7 +42,7 @@ export function useStockQuery({ initialTab, initialKeyword }: Params) {
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [sort, setSort] = useState(INITIAL_SORT);
 
-  const load = useLoad({
+  const load = useScreenLoad({
     loadKey: view,
     load: (signal) =>
       stockRead('[StockQueryScreen] loadIndexData error:', async () => ({
@@ -56,8 +54,6 @@ export function useStockQuery({ initialTab, initialKeyword }: Params) {
   // A view shows only its own reply: after a switch the table empties until the new one comes.
   const reply = load.data?.view === view ? load.data.reply : undefined;
   const rows = useMemo(() => sortLevelRows(reply?.rows ?? [], sort), [reply, sort]);
-  const pull = usePullRefresh(load.reload);
-  useRefreshOnFocus(load.reload);
 
   // Suggestions: one pending lookup, and only the newest lookup's answer is shown.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -169,7 +165,6 @@ export function useStockQuery({ initialTab, initialKeyword }: Params) {
     sort,
     toggleSort,
     load,
-    pull,
     openRow,
     goHome,
   };

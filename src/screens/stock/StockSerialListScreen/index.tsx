@@ -44,8 +44,8 @@ export default function StockSerialListScreen() {
         groups={s.reply?.groups ?? []}
         filter={s.filter}
         loading={s.load.isLoading}
-        refreshing={s.pull.refreshing}
-        onRefresh={() => void s.pull.refresh()}
+        refreshing={s.load.isRefreshing}
+        onRefresh={() => void s.load.refresh()}
         onCopy={s.copySerial}
         onOpen={s.openSerial}
         renderEmpty={(isFiltered) =>

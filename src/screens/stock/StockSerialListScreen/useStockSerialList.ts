@@ -3,15 +3,12 @@ import { useCallback, useState } from 'react';
 
 import { fetchStockSerialList } from '@/api/stockNew';
 import type { StockSerialItem } from '@/api/stockRecords';
-import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
-import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { idText, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import { stockRead } from '../stockLoad';
-import { usePullRefresh } from '../usePullRefresh';
+import { useLeafLoad } from '../useLeafLoad';
 
 type Params = RootStackParamList['StockSerialList'];
 
@@ -23,22 +20,16 @@ export function useStockSerialList(params: Params) {
   const sign = params?.sign ?? 0;
   const [filter, setFilter] = useState('');
 
-  const load = useLoad({
-    loadKey: `${id}-${storeId}-${String(sign)}`,
-    enabled: id !== '',
-    load: (signal) =>
-      stockRead('[StockSerialListScreen] loadSerialData error:', () =>
-        fetchStockSerialList(
-          { id, type: 'phone', store_id: storeId || undefined, sign },
-          { signal },
-        ),
-      ),
-    errorText: '串号列表加载失败',
-  });
+  const load = useLeafLoad(
+    { id, storeId, sign },
+    {
+      tag: '[StockSerialListScreen] loadSerialData error:',
+      errorText: '串号列表加载失败',
+      read: (query, signal) => fetchStockSerialList({ ...query, type: 'phone' }, { signal }),
+    },
+  );
   const reply = load.data;
   const modelName = reply?.phone_model || name;
-  const pull = usePullRefresh(load.reload);
-  useRefreshOnFocus(load.reload);
 
   const copySerial = useCallback((serial: StockSerialItem) => {
     copyText(serial.serial_no);
@@ -59,5 +50,5 @@ export function useStockSerialList(params: Params) {
 
   const goHome = useCallback(() => resetToHome(navigation), [navigation]);
 
-  return { reply, modelName, filter, setFilter, load, pull, copySerial, openSerial, goHome };
+  return { reply, modelName, filter, setFilter, load, copySerial, openSerial, goHome };
 }

@@ -5,10 +5,17 @@ import type { StockLevelReply, StockLevelRow } from '@/api/stockRecords';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { rowAmountText, type SortColumn, type SortState } from '../stockRules';
+import type { ScreenLoadState } from '@/hooks/useScreenLoad';
+import { levelFooter, rowAmountText, type SortColumn, type SortState } from '../stockRules';
 import { formatAmount } from '@/utils/moneyText';
 import { LoadEmpty } from './LoadEmpty';
 import { SortTitle } from './SortTitle';
+import { StockSummaryFooter } from './StockSummaryFooter';
+
+type LevelLoad = Pick<
+  ScreenLoadState<unknown>,
+  'isLoading' | 'isRefreshing' | 'refresh' | 'phase' | 'errorMessage' | 'retry'
+>;
 
 type Props = {
   nameHeading: string;
@@ -16,22 +23,22 @@ type Props = {
   rows: StockLevelRow[];
   sort: SortState;
   onSort: (column: SortColumn) => void;
-  loading: boolean;
-  refreshing: boolean;
-  onRefresh: () => void;
+  load: LevelLoad;
   onRowPress: (row: StockLevelRow) => void;
-  errorMessage: string | null;
   emptyText: string;
-  onRetry: () => void;
   /** Changes scroll the table back to its top (view, sort). */
   scrollKey: string;
 };
 
 const keyOf = (row: StockLevelRow, index: number) => `${row.id}-${row.store_id}-${index}`;
 
-/** One level of stock: name, quantity and purchase amount, sortable by the two numbers. */
+/**
+ * One level of stock: name, quantity and purchase amount, sortable by the two numbers, over the
+ * level's summary.
+ */
 export function LevelTable(props: Props) {
-  const { nameHeading, reply, sort, onSort } = props;
+  const { nameHeading, reply, sort, onSort, load } = props;
+  const footer = levelFooter(reply);
   const columns = useMemo<PaginatedListColumn<StockLevelRow>[]>(() => {
     const orderOf = (column: SortColumn) => (sort.column === column ? sort.order : null);
     return [
@@ -53,26 +60,35 @@ export function LevelTable(props: Props) {
   }, [nameHeading, reply, sort, onSort]);
 
   return (
-    <PaginatedList
-      data={props.rows}
-      columns={columns}
-      keyExtractor={keyOf}
-      loading={props.loading}
-      refreshing={props.refreshing}
-      onRefresh={props.onRefresh}
-      onRowPress={props.onRowPress}
-      hasMore={false}
-      noMoreText=""
-      extraData={props.scrollKey}
-      renderEmpty={() => (
-        <LoadEmpty
-          errorMessage={props.errorMessage}
-          emptyText={props.emptyText}
-          onRetry={props.onRetry}
-        />
-      )}
-      testID="stock-level-table"
-    />
+    <>
+      <PaginatedList
+        data={props.rows}
+        columns={columns}
+        keyExtractor={keyOf}
+        loading={load.isLoading}
+        refreshing={load.isRefreshing}
+        onRefresh={() => void load.refresh()}
+        onRowPress={props.onRowPress}
+        hasMore={false}
+        noMoreText=""
+        extraData={props.scrollKey}
+        renderEmpty={() => (
+          <LoadEmpty
+            errorMessage={load.phase === 'error' ? load.errorMessage : null}
+            emptyText={props.emptyText}
+            onRetry={load.retry}
+          />
+        )}
+        testID="stock-level-table"
+      />
+      <StockSummaryFooter
+        isPending={!reply && load.isLoading}
+        cells={[
+          { label: '总数量', value: footer.qty, tone: 'qty' },
+          { label: '总进价金额', value: footer.amount, tone: 'price' },
+        ]}
+      />
+    </>
   );
 }
 

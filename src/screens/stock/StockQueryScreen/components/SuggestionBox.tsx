@@ -7,6 +7,17 @@ import { AppRadius } from '@/theme/radius';
 
 type Props = { suggestions: string[]; onPick: (text: string) => void; onClose: () => void };
 
+function SuggestionLine({ text, onPick }: { text: string; onPick: (text: string) => void }) {
+  return (
+    <Pressable role="button" aria-label={text} style={styles.line} onPress={() => onPick(text)}>
+      <Icon name="search-outline" size={14} color={AppColors.textTertiary} />
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
 /** The suggestions under the search bar, over a translucent mask that closes them. */
 export function SuggestionBox({ suggestions, onPick, onClose }: Props) {
   if (suggestions.length === 0) return null;
@@ -27,18 +38,7 @@ export function SuggestionBox({ suggestions, onPick, onClose }: Props) {
         onScrollBeginDrag={Keyboard.dismiss}
       >
         {suggestions.map((text, index) => (
-          <Pressable
-            key={`${text}-${index}`}
-            role="button"
-            aria-label={text}
-            style={styles.line}
-            onPress={() => onPick(text)}
-          >
-            <Icon name="search-outline" size={14} color={AppColors.textTertiary} />
-            <Text style={styles.text} numberOfLines={1}>
-              {text}
-            </Text>
-          </Pressable>
+          <SuggestionLine key={`${text}-${index}`} text={text} onPick={onPick} />
         ))}
       </ScrollView>
     </View>
@@ -46,6 +46,7 @@ export function SuggestionBox({ suggestions, onPick, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
+  text: { flex: 1, fontSize: fs(14), color: AppColors.textPrimary },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   mask: {
     position: 'absolute',
@@ -70,5 +71,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.divider,
   },
-  text: { flex: 1, fontSize: fs(14), color: AppColors.textPrimary },
 });
