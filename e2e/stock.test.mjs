@@ -32,7 +32,7 @@ async function logIn(page, account) {
   return workbench;
 }
 
-test('stock query → store → model → serial list → a serial\'s stock state', (t) =>
+test("stock query → store → model → serial list → a serial's stock state", (t) =>
   withPage(t, async ({ page, outside }) => {
     const workbench = await logIn(page, BOSS);
     await workbench.getByText('库存查询', { exact: true }).click();
@@ -81,7 +81,7 @@ test('a refused store level shows the error state with its message', (t) =>
     await expectAccessible(page, 'refused stock level');
   }));
 
-test('smart entry → a serial\'s stock state and its track detail', (t) =>
+test("smart entry → a serial's stock state and its track detail", (t) =>
   withPage(t, async ({ page }) => {
     await logIn(page, EMPLOYEE);
     await navigateTo(page, 'SmartEntry');

@@ -23,7 +23,12 @@ describe('formatAmount and formatMoney', () => {
     ['a negative that rounds to zero', -0.001, '-0', '¥-0.00'],
     ['a millionth', 0.000001, '0', '¥0.00'],
     ['the exponent path', 0.0000001, '0', '¥0.00'],
-    ['beyond the safe cents', 1e21, '1,000,000,000,000,000,000,000', '¥1,000,000,000,000,000,000,000.00'],
+    [
+      'beyond the safe cents',
+      1e21,
+      '1,000,000,000,000,000,000,000',
+      '¥1,000,000,000,000,000,000,000.00',
+    ],
     ['NaN', NaN, '0', '¥0.00'],
     ['infinity', Infinity, '0', '¥0.00'],
     ['text 12.30', '12.30', '12.3', '¥12.30'],
