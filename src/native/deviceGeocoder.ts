@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import type { GeoPoint } from '@/utils/gcj02';
-import type { GeocodedAddress } from '@/utils/location';
+import type { GeocodedAddress } from '@/utils/address';
 
 // The platform's geocoder. iOS answers forward lookups in GCJ-02 inside China; Android's
 // geocoder works in WGS-84. Reverse lookups are always sent WGS-84.

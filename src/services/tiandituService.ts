@@ -4,7 +4,7 @@ import { MAP_CONFIG, type MapConfig } from '@/config/mapConfig';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, isRecord, list, num, record, text } from '@/utils/fields';
 import { gcj02ToWgs84, wgs84ToGcj02, type GeoPoint } from '@/utils/gcj02';
-import { joinAddressParts } from '@/utils/location';
+import { joinAddressParts } from '@/utils/address';
 
 // The Tianditu web service: the address of a point and the places that match a text. Every
 // failure is quiet (null, an empty list, a warning in the log): the map picker then asks the

@@ -66,12 +66,7 @@ export function AppDialogHeader({
       )}
       {subTitleNode}
       {onClosePress ? (
-        <CloseButton
-          testID="app-dialog-close"
-          hitSlop={8}
-          style={styles.close}
-          onPress={onClosePress}
-        />
+        <CloseButton testID="app-dialog-close" style={styles.close} onPress={onClosePress} />
       ) : null}
     </View>
   );

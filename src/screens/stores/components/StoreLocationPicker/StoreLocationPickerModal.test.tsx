@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { TiandituAddress, TiandituPoi } from '@/services/tiandituService';
 import { wgs84ToGcj02, type GeoPoint } from '@/utils/gcj02';
-import type { GeocodedAddress } from '@/utils/location';
+import type { GeocodedAddress } from '@/utils/address';
 import { showToast } from '@/utils/toast';
 import { fakeMapPage } from '../../../../../test/fakes/fakeMapPageView';
 import { StoreLocationPickerModal } from './StoreLocationPickerModal';

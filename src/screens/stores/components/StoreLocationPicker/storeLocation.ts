@@ -1,6 +1,6 @@
 import { isDifferentCity } from '@/utils/areaName';
 import type { GeoPoint } from '@/utils/gcj02';
-import type { GeocodedAddress } from '@/utils/location';
+import type { GeocodedAddress } from '@/utils/address';
 
 // The values of the map location picker that need no component: what it hands to the store
 // forms, the texts it derives, and the region read from a device geocoder's address.

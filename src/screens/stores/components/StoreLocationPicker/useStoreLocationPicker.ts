@@ -8,12 +8,8 @@ import { deviceGeocoder, type DeviceGeocoder } from '@/native/deviceGeocoder';
 import { tiandituService, type TiandituService } from '@/services/tiandituService';
 import { errorMessage } from '@/utils/errorMessage';
 import { gcj02ToWgs84, wgs84ToGcj02, type GeoPoint } from '@/utils/gcj02';
-import {
-  formatAddress,
-  getCurrentLocation,
-  reverseGeocode,
-  type DeviceLocation,
-} from '@/utils/location';
+import { getCurrentLocation, reverseGeocode, type DeviceLocation } from '@/services/location';
+import { formatAddress } from '@/utils/address';
 import { showToast } from '@/utils/toast';
 import {
   coordinateLine,

@@ -5,6 +5,7 @@ import type { AmountValue, UpstreamChannelAccount } from '@/api/unionpay';
 import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppShadow } from '@/theme/shadow';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -95,11 +96,7 @@ export const ChannelCard = memo(function ChannelCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 14,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
+    ...AppLayout.card,
     ...AppShadow({ opacity: 0.06, radius: 4 }),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
-import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 
 function PairOfBars() {
@@ -49,13 +49,7 @@ export function ListSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 14,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-  },
+  card: AppLayout.card,
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 8 },
   block: { marginTop: 14 },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
-import { AppRadius } from '@/theme/radius';
+import { AppLayout } from '@/theme/layout';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 const HINTS = [
@@ -28,13 +28,7 @@ export function PaymentNotes() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 14,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-  },
+  card: AppLayout.card,
   title: { ...TEXT_STYLE_BASE, ...AppTextStyles.cardTitle },
   lead: { ...TEXT_STYLE_BASE, ...AppTextStyles.bodyText, marginTop: 10 },
   hint: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },

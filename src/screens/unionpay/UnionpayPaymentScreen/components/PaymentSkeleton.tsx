@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
-import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 
 /** The payee card and the notes card as placeholders, under one band. */
@@ -35,13 +35,7 @@ export function PaymentSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 14,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-  },
+  card: AppLayout.card,
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   line: { marginTop: 14 },
   label: { marginLeft: 8, marginRight: 'auto' },

@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { nativeCurrentLocation, type CurrentLocationModule } from '@/native/currentLocation';
+import { formatAddress, type GeocodedAddress } from '@/utils/address';
 import { requestLocationPermission } from '@/utils/permissions';
 
 export type DeviceLocation = {
@@ -130,34 +131,6 @@ export async function getCurrentLocation(
     }
   }
   return serviceFix(deps);
-}
-
-export type GeocodedAddress = {
-  region?: string | null;
-  city?: string | null;
-  district?: string | null;
-  subregion?: string | null;
-  street?: string | null;
-  name?: string | null;
-};
-
-/** Address parts joined with no separator: empty ones and a repeat of the one before dropped. */
-export function joinAddressParts(parts: readonly (string | null | undefined)[]): string {
-  const present = parts.filter((part): part is string => typeof part === 'string' && part !== '');
-  return present.filter((part, index) => index === 0 || part !== present[index - 1]).join('');
-}
-
-/** One address line of a geocoder's address, its components in order. */
-export function formatAddress(address: GeocodedAddress | undefined): string {
-  if (!address) return '';
-  return joinAddressParts([
-    address.region,
-    address.city,
-    address.district,
-    address.subregion,
-    address.street,
-    address.name,
-  ]);
 }
 
 export async function reverseGeocode(

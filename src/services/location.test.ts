@@ -1,4 +1,6 @@
-import { formatAddress, getCurrentLocation, reverseGeocode, type LocationDeps } from './location';
+import { formatAddress } from '@/utils/address';
+
+import { getCurrentLocation, reverseGeocode, type LocationDeps } from './location';
 
 const NOW = Date.UTC(2024, 2, 10, 2, 0, 0);
 const serviceFix = (latitude: number, longitude: number, timestamp = NOW) => ({
