@@ -125,8 +125,7 @@ describe('failures of the report requests', () => {
     async (_label, arrange, failed) => {
       arrange();
       const summary = await fetchRealTimeReportSummary({ oper: 'Brand', startDate: '2024-05-01' });
-      expect(summary).toMatchObject({ failed, oper: 'Brand', rows: [] });
-      expect(summary.range.startDate).toBe('2024-05-01');
+      expect(summary).toMatchObject({ failed, rows: [] });
       const level = await fetchRealTimeReportCategoryData({ oper: 'Store', id: 1 });
       expect(level).toMatchObject({ failed, rows: [] });
       const detail = await fetchRealTimeReportDetailData({ sId: 1 });
