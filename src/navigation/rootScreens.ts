@@ -88,6 +88,11 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StockSearchScreen: () => import('@/screens/stock/StockSearchScreen'),
   SerialTrackScreen: () => import('@/screens/stock/SerialTrackScreen'),
   SerialTrackDetailScreen: () => import('@/screens/stock/SerialTrackDetailScreen'),
+  // Reports
+  RealTimeReportScreen: () => import('@/screens/reports/RealTimeReportScreen'),
+  RealTimeReportCategoryScreen: () => import('@/screens/reports/RealTimeReportCategoryScreen'),
+  RealTimeReportModelScreen: () => import('@/screens/reports/RealTimeReportModelScreen'),
+  RealTimeReportDetailScreen: () => import('@/screens/reports/RealTimeReportDetailScreen'),
   // Invoicing controls
   JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),
   JxcSalesRuleScreen: () => import('@/screens/invoicing/JxcSalesRuleScreen'),

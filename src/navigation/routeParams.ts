@@ -313,6 +313,7 @@ export type RootStackParamList = {
         dianjiSignId?: RouteValue;
         sType?: RouteValue;
         sSign?: RouteValue;
+        name?: string;
       }
     | undefined;
   IncomeStatement: undefined;
