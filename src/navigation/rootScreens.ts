@@ -101,6 +101,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   JxcDemoRuleScreen: () => import('@/screens/invoicing/JxcDemoRuleScreen'),
   JxcLogScreen: () => import('@/screens/invoicing/JxcLogScreen'),
   // Transfers
+  TransferStockScreen: () => import('@/screens/transfer/TransferStockScreen'),
+  TransferPhoneScreen: () => import('@/screens/transfer/TransferPhoneScreen'),
+  TransferPartsScreen: () => import('@/screens/transfer/TransferPartsScreen'),
+  TransferPartsSelectScreen: () => import('@/screens/transfer/TransferPartsSelectScreen'),
   TransferAuditScreen: () => import('@/screens/transfer/TransferAuditScreen'),
   TransferAuditDetailScreen: () => import('@/screens/transfer/TransferAuditDetailScreen'),
   TransferConfirmScreen: () => import('@/screens/transfer/TransferConfirmScreen'),
