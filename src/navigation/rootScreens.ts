@@ -98,6 +98,20 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
   RoleManageScreen: () => import('@/screens/roles/RoleManageScreen'),
   RoleStaffScreen: () => import('@/screens/roles/RoleStaffScreen'),
+  // Stock and serial tracking
+  StockQueryScreen: () => import('@/screens/stock/StockQueryScreen'),
+  StockGoodsDetailScreen: () => import('@/screens/stock/StockGoodsDetailScreen'),
+  StockPartsDetailScreen: () => import('@/screens/stock/StockPartsDetailScreen'),
+  StockSerialListScreen: () => import('@/screens/stock/StockSerialListScreen'),
+  StockCheckStatusScreen: () => import('@/screens/stock/StockCheckStatusScreen'),
+  StockSearchScreen: () => import('@/screens/stock/StockSearchScreen'),
+  SerialTrackScreen: () => import('@/screens/stock/SerialTrackScreen'),
+  SerialTrackDetailScreen: () => import('@/screens/stock/SerialTrackDetailScreen'),
+  // Reports
+  RealTimeReportScreen: () => import('@/screens/reports/RealTimeReportScreen'),
+  RealTimeReportCategoryScreen: () => import('@/screens/reports/RealTimeReportCategoryScreen'),
+  RealTimeReportModelScreen: () => import('@/screens/reports/RealTimeReportModelScreen'),
+  RealTimeReportDetailScreen: () => import('@/screens/reports/RealTimeReportDetailScreen'),
   // Invoicing controls
   JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),
   JxcSalesRuleScreen: () => import('@/screens/invoicing/JxcSalesRuleScreen'),

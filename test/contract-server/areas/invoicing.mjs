@@ -1,7 +1,7 @@
-// The invoicing business: serial history, the purchase phone and parts catalogues, returns and
-// exchanges (purchase-in, requisitions, transfers and the control switches have files of their
-// own). Small
-// fixtures; the areas that build these screens extend (or move) the handlers they need.
+// The invoicing business: the purchase phone and parts catalogues, returns and exchanges (serial
+// history, stock, purchase-in, requisitions, transfers and the control switches have files of
+// their own). Small fixtures; the areas that build these screens extend (or move) the handlers
+// they need.
 import { fail } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -14,17 +14,9 @@ export const SERIALS = [
   ['861234567890124', '华为 Mate 60 Pro 512G', 6001, false],
   ['861234567890125', 'OPPO Find X7 256G', 6001, true],
 ];
-const STORE_NAMES = { 6001: '华强北店', 6002: '南山店' };
 
 // Purchase-in, its switches and requisitions answer from purchase.mjs.
 export const serialOf = (code) => SERIALS.find(([serial]) => serial === code);
-
-function historyOf(code) {
-  const found = serialOf(code);
-  if (!found) return null;
-  const [, goods, storeId, sold] = found;
-  return { goods_name: goods, status: sold ? '已售出' : '在库', store_name: STORE_NAMES[storeId] };
-}
 
 const withOrg = (handler) => (context) => {
   const org = orgOf(context);
@@ -81,16 +73,6 @@ const STORES = [
 const SUPPLIERS = [{ id: 1, name: '深圳一号供应商' }];
 
 export const routes = {
-  'POST /index.php/Data/SerialNoTrack/get_detail': withOrg((_org, { body }) => {
-    const record = historyOf(body.serialNo ?? '');
-    return record ? { status: 1, msg: '查询成功', result: record } : fail('未查询到该串号记录');
-  }),
-  'POST /index.php/Data/SerialNoTrack/get_list': answer({
-    status: 1,
-    msg: '查询成功',
-    result: SERIALS.map(([serial]) => ({ serial_no: serial })),
-  }),
-
   // Purchase-in
   [`POST ${D}/Invoicing/getStore`]: answer({ status: 1, msg: '获取成功', result: STORES }),
   [`POST ${D}/Invoicing/get_phone_supplier`]: answer({ status: 1, result: SUPPLIERS }),
