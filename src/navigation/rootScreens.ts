@@ -64,6 +64,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   // Returns and exchanges
   ReturnExchangeScreen: () => import('@/screens/returnExchange/ReturnExchangeScreen'),
   ReturnPhoneScreen: () => import('@/screens/returnExchange/ReturnPhoneScreen'),
+  ReturnPartsScreen: () => import('@/screens/returnExchange/ReturnPartsScreen'),
   // Staff
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
