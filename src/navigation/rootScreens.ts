@@ -65,6 +65,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ReturnExchangeScreen: () => import('@/screens/returnExchange/ReturnExchangeScreen'),
   ReturnPhoneScreen: () => import('@/screens/returnExchange/ReturnPhoneScreen'),
   ReturnPartsScreen: () => import('@/screens/returnExchange/ReturnPartsScreen'),
+  ReturnPartsDetailScreen: () => import('@/screens/returnExchange/ReturnPartsDetailScreen'),
   // Staff
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
