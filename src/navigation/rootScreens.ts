@@ -66,6 +66,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ReturnPhoneScreen: () => import('@/screens/returnExchange/ReturnPhoneScreen'),
   ReturnPartsScreen: () => import('@/screens/returnExchange/ReturnPartsScreen'),
   ReturnPartsDetailScreen: () => import('@/screens/returnExchange/ReturnPartsDetailScreen'),
+  ReturnAuditScreen: () => import('@/screens/returnExchange/ReturnAuditScreen'),
+  ReturnAuditDetailScreen: () => import('@/screens/returnExchange/ReturnAuditDetailScreen'),
   // Staff
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
