@@ -183,10 +183,6 @@ export const routes = {
   [`POST ${D}/ExchangeGoods/check_phone_sn`]: withOrg((_org, { body }) =>
     serialOf(body.phone_sn) ? { status: 1, msg: '可以换货' } : fail('未查询到该串号'),
   ),
-  [`POST ${D}/ExchangeGoods/get_parts_detail`]: answer({
-    status: 1,
-    data: [{ order_number: 'XS100', parts_name: '钢化膜', sig_price: '29.90', num: 1 }],
-  }),
   [`POST ${D}/ExchangeGoods/getBrandList`]: answer({ status: 1, data: PURCHASE_BRANDS }),
   [`POST ${D}/ExchangeGoods/getModelListByBrand`]: answer({ status: 1, data: [] }),
   [`POST ${D}/ExchangeGoods/getNormsListByModel`]: answer({ status: 1, data: [] }),
