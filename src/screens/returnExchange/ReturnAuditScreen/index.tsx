@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReturnAuditRow } from '@/api/returnAuditRecords';
 import { AppHeader } from '@/components/common/AppHeader';
-import { Badge } from '@/components/common/Badge';
+import { Badge, badgeLabel } from '@/components/common/Badge';
 import { Icon } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { AppColors } from '@/theme/colors';
@@ -13,10 +13,15 @@ import { RETURN_AUDIT_TABS, useReturnAudit } from './useReturnAudit';
 
 function AuditCard({ row, onPress }: { row: ReturnAuditRow; onPress: () => void }) {
   const store = row.store_name || '未知门店';
+  const lines = [
+    `申请时间：${row.a_time || '—'}`,
+    row.sh_status !== 0 && row.audit_time ? `审核时间：${row.audit_time}` : '',
+    `申请人：${row.staff_name || '—'}`,
+  ].filter(Boolean);
   return (
     <Pressable
       role="button"
-      aria-label={`审核单-${store}`}
+      aria-label={[`审核单-${store}`, ...lines].join(' ')}
       onPress={onPress}
       style={[pieces.card, styles.card]}
     >
@@ -26,11 +31,11 @@ function AuditCard({ row, onPress }: { row: ReturnAuditRow; onPress: () => void 
         </Text>
         <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
       </View>
-      <Text style={pieces.meta}>{`申请时间：${row.a_time || '—'}`}</Text>
-      {row.sh_status !== 0 && row.audit_time ? (
-        <Text style={pieces.meta}>{`审核时间：${row.audit_time}`}</Text>
-      ) : null}
-      <Text style={pieces.meta}>{`申请人：${row.staff_name || '—'}`}</Text>
+      {lines.map((line) => (
+        <Text key={line} style={pieces.meta}>
+          {line}
+        </Text>
+      ))}
     </Pressable>
   );
 }
@@ -49,11 +54,13 @@ export default function ReturnAuditScreen() {
       <View style={styles.tabs} role="tablist">
         {RETURN_AUDIT_TABS.map((tab) => {
           const selected = tab.status === model.status;
+          const counted = tab.status === 0 && model.waiting > 0;
+          const label = `切换到${tab.title}${counted ? ` ${badgeLabel(model.waiting, 99)}` : ''}`;
           return (
             <Pressable
               key={tab.status}
               role="tab"
-              aria-label={`切换到${tab.title}`}
+              aria-label={label}
               aria-selected={selected}
               onPress={() => model.select(tab.status)}
               style={styles.tab}

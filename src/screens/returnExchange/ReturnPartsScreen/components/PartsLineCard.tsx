@@ -31,13 +31,28 @@ export function PartsLineCard({ line, onPress }: Props) {
   const figures = listFigures(line);
   const name = text(field(line, 'parts_name')).trim();
   const returnable = figures.remaining > 0;
-  const buyTime = text(field(line, 'buy_time')).trim();
-  const remark = text(field(line, 'remark')).trim();
+  const shown = (key: string) => text(field(line, key)).trim();
   const number = text(field(line, 'number')) || '0';
+  const tag = returnable ? `可退 ${quantityText(figures.remaining)}/${number}` : '已退完';
+  const footer = returnable ? '点击办理退货' : '剩余退货数量为0';
+  const facts: [label: string, value: string, hidden?: boolean][] = [
+    ['数量：', number],
+    ['单个金额：', `¥${money(figures.unitCents)}`],
+    ['总价：', `¥${money(figures.totalCents)}`],
+    ['单号：', shown('order_num') || '—'],
+    [`${shown('dk_type') || '抵扣'}：`, `¥${money(figures.dkCents)}`, figures.dkCents <= 0],
+    ['实际付款：', `¥${money(figures.paidCents)}`],
+    ['购买时间：', shown('buy_time'), !shown('buy_time')],
+    ['购买门店：', shown('store_name') || '—'],
+    ['备注：', shown('remark'), !shown('remark')],
+  ];
+  const visible = facts.filter(([, , hidden]) => !hidden);
+  // The label reads what the card shows, in the same order.
+  const label = [`非唯一码-${name}`, tag, ...visible.map(([l, v]) => l + v), footer].join(' ');
   return (
     <Pressable
       role="button"
-      aria-label={`非唯一码-${name}`}
+      aria-label={label}
       onPress={() => onPress(line)}
       style={[pieces.card, styles.card]}
     >
@@ -46,29 +61,18 @@ export function PartsLineCard({ line, onPress }: Props) {
         <Text style={[pieces.captionText, pieces.grow]} numberOfLines={1}>
           {name || '非唯一码商品'}
         </Text>
-        <StatusTag
-          text={returnable ? `可退 ${quantityText(figures.remaining)}/${number}` : '已退完'}
-          tone={returnable ? 'success' : 'neutral'}
-        />
+        <StatusTag text={tag} tone={returnable ? 'success' : 'neutral'} />
       </View>
-      <Fact label="数量：" value={number} />
-      <Fact label="单个金额：" value={`¥${money(figures.unitCents)}`} />
-      <Fact label="总价：" value={`¥${money(figures.totalCents)}`} />
-      <Fact label="单号：" value={text(field(line, 'order_num')) || '—'} />
-      {figures.dkCents > 0 ? (
+      {visible.map(([factLabel, value]) => (
         <Fact
-          label={`${text(field(line, 'dk_type')) || '抵扣'}：`}
-          value={`¥${money(figures.dkCents)}`}
+          key={factLabel}
+          label={factLabel}
+          value={value}
+          lines={factLabel === '备注：' ? 2 : undefined}
         />
-      ) : null}
-      <Fact label="实际付款：" value={`¥${money(figures.paidCents)}`} />
-      {buyTime ? <Fact label="购买时间：" value={buyTime} /> : null}
-      <Fact label="购买门店：" value={text(field(line, 'store_name')) || '—'} />
-      {remark ? <Fact label="备注：" value={remark} lines={2} /> : null}
+      ))}
       <View style={pieces.row}>
-        <Text style={[returnable ? styles.go : pieces.meta, pieces.grow]}>
-          {returnable ? '点击办理退货' : '剩余退货数量为0'}
-        </Text>
+        <Text style={[returnable ? styles.go : pieces.meta, pieces.grow]}>{footer}</Text>
         <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
       </View>
     </Pressable>
