@@ -1,12 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppIcons } from '@/components/common/AppIcons';
-import AppOptionPicker from '@/components/common/AppOptionPicker';
-import { SkeletonCard } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
@@ -14,7 +12,7 @@ import { AppTextStyles } from '@/theme/textStyles';
 import { field, text } from '@/utils/fields';
 import { money } from '@/utils/money';
 import { CardCaption, FormCard, pieces, SaleFact } from '../components/formPieces';
-import { NoticeDialog } from '../components/NoticeDialog';
+import { FormBody, FormOverlays, ReasonInput } from '../components/formFrame';
 import { centsOf, quantityText } from '../partsLine';
 import ReturnRefundPicker from '../ReturnRefundPicker';
 import { useReturnPartsDetail, type ReturnPartsDetailModel } from './useReturnPartsDetail';
@@ -113,14 +111,11 @@ function ReturnCard({ model }: ModelProps) {
         hbMoney={line.redPacketCents / 100}
         paymentPrice={field(model.raw, 'payment_price')}
       />
-      <TextInput
-        aria-label="退货原因"
-        value={form.reason}
+      <ReasonInput
+        label="退货原因"
         placeholder="请输入退货原因"
-        placeholderTextColor={AppColors.textTertiary}
-        multiline
+        value={form.reason}
         onChangeText={model.changeReason}
-        style={[pieces.input, pieces.multiline]}
       />
     </FormCard>
   );
@@ -133,20 +128,10 @@ export default function ReturnPartsDetailScreen({ route }: Props) {
   return (
     <View style={pieces.page} testID="return-parts-detail-screen">
       <AppHeader title="退配件详情" showBack onBack={model.goBack} />
-      {model.booting ? (
-        <View style={pieces.content}>
-          <SkeletonCard lines={4} />
-        </View>
-      ) : (
-        <ScrollView
-          style={pieces.scroll}
-          contentContainerStyle={pieces.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <LineCard model={model} />
-          <ReturnCard model={model} />
-        </ScrollView>
-      )}
+      <FormBody booting={model.booting} skeletonLines={4}>
+        <LineCard model={model} />
+        <ReturnCard model={model} />
+      </FormBody>
       <View style={[pieces.bottomBar, { paddingBottom: insets.bottom + AppSpacing.sm }]}>
         <AppButton
           title={title}
@@ -157,16 +142,7 @@ export default function ReturnPartsDetailScreen({ route }: Props) {
           style={pieces.grow}
         />
       </View>
-      <AppOptionPicker
-        visible={model.storePickerOpen}
-        onClose={model.closeStorePicker}
-        title="请选择退回门店"
-        options={model.info.stores.map((store) => ({ label: store.name, value: store.id }))}
-        selectedValue={model.form.store_id || null}
-        onSelect={model.chooseStore}
-        useNativeModal
-      />
-      <NoticeDialog notice={model.notice} onClose={model.closeNotice} />
+      <FormOverlays model={model} />
     </View>
   );
 }

@@ -10,7 +10,8 @@ import { asLine, quantityText } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { RETURN_PARTS_UNDECIDED } from '../ReturnPartsScreen/useReturnParts';
 import { useReturnStoreInfo } from '../useReturnStoreInfo';
-import { PLAIN_CONFIRM_TEXT, useReturnSubmit } from '../useReturnSubmit';
+import { useStorePicker } from '../useStorePicker';
+import { useReturnSubmit } from '../useReturnSubmit';
 import {
   buildPartsReturnRecord,
   checkPartsReturn,
@@ -45,13 +46,12 @@ export function useReturnPartsDetail(partData: unknown) {
   const { info, booting } = useReturnStoreInfo('return', '退配件详情获取门店信息失败:');
   const [typed, setForm] = useState<PartsReturnDetailForm>(() => initialForm(line));
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
-  const [storePickerOpen, setStorePickerOpen] = useState(false);
   const submitting = useReturnSubmit({
     markKey: `return_parts:${info.companyId}:${line.saleId}`,
     undecidedMessage: RETURN_PARTS_UNDECIDED,
     failureText: '网络连接异常，请重试',
   });
-  const { guard, say, ask, warnUndecided, checkStore, save } = submitting;
+  const { guard, say, warnUndecided, confirmAndSend, save } = submitting;
   // The current store fills in only a line that names none.
   const form = useMemo(
     () => (typed.store_id ? typed : { ...typed, store_id: info.storeId }),
@@ -93,13 +93,12 @@ export function useReturnPartsDetail(partData: unknown) {
     if (guard.state === 'done') return;
     const refused = checkPartsReturn(line, form, onSpot, selection);
     if (refused) return say('提示', refused);
-    await checkStore(
-      form.store_id,
-      () => void send(),
-      () => ask(PLAIN_CONFIRM_TEXT, () => void send()),
-    );
-  }, [booting, guard, warnUndecided, line, form, onSpot, selection, say, checkStore, send, ask]);
+    await confirmAndSend(form.store_id, send);
+  }, [booting, guard, warnUndecided, line, form, onSpot, selection, say, confirmAndSend, send]);
 
+  const chooseStore = (id: string | number) =>
+    setForm((current) => ({ ...current, store_id: String(id) }));
+  const picker = useStorePicker(info.stores, form.store_id, chooseStore);
   const listed = info.stores.find((store) => store.id === form.store_id)?.name;
   return {
     booting,
@@ -110,22 +109,16 @@ export function useReturnPartsDetail(partData: unknown) {
     changeNum: (value: string) =>
       setForm((current) => ({ ...current, real_num: value.replace(/[^0-9]/g, '') })),
     changeReason: (reason: string) => setForm((current) => ({ ...current, reason })),
-    chooseStore: (id: string | number) =>
-      setForm((current) => ({ ...current, store_id: String(id) })),
+    chooseStore,
     storeTitle: listed || text(field(raw, 'store_name')) || '请选择门店',
-    storePickerOpen,
-    openStorePicker: () => setStorePickerOpen(true),
-    closeStorePicker: () => setStorePickerOpen(false),
+    ...picker,
     selection,
     setSelection,
     onSpot,
     dueCents,
     shareCents: redPacketShareCents(line, form.real_num),
-    notice: submitting.notice,
-    closeNotice: submitting.closeNotice,
+    ...submitting.view,
     submit: () => void submit(),
-    undecided: guard.isUndecided,
-    sending: guard.isSending,
     filed: guard.state === 'done',
     goBack: () => navigation.goBack(),
   };

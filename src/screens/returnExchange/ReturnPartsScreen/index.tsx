@@ -1,16 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
-import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { Icon } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
-import { SkeletonCard } from '@/components/common/Skeleton';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { pieces } from '../components/formPieces';
-import { NoticeDialog } from '../components/NoticeDialog';
+import { FormBody, FormOverlays } from '../components/formFrame';
 import { lineKey } from '../partsLine';
 import { ManualReturnForm } from './components/ManualReturnForm';
 import { PartsLineCard } from './components/PartsLineCard';
@@ -49,18 +47,10 @@ export default function ReturnPartsScreen() {
           <AppButton title="确认" onPress={model.search} />
         </View>
       </View>
-      {model.booting ? (
-        <View style={pieces.content}>
-          <SkeletonCard lines={3} />
-        </View>
-      ) : manual ? (
-        <ScrollView
-          style={pieces.scroll}
-          contentContainerStyle={pieces.content}
-          keyboardShouldPersistTaps="handled"
-        >
+      {model.booting || manual ? (
+        <FormBody booting={model.booting} skeletonLines={3}>
           <ManualReturnForm model={model} />
-        </ScrollView>
+        </FormBody>
       ) : (
         <PaginatedList
           mode="plain"
@@ -84,16 +74,7 @@ export default function ReturnPartsScreen() {
           />
         </View>
       ) : null}
-      <AppOptionPicker
-        visible={model.storePickerOpen}
-        onClose={model.closeStorePicker}
-        title="请选择退回门店"
-        options={model.info.stores.map((store) => ({ label: store.name, value: store.id }))}
-        selectedValue={model.form.store_id || null}
-        onSelect={model.chooseStore}
-        useNativeModal
-      />
-      <NoticeDialog notice={model.notice} onClose={model.closeNotice} />
+      <FormOverlays model={model} />
     </View>
   );
 }

@@ -16,7 +16,8 @@ import { clearReturnDraft, loadReturnDraft, saveReturnDraft } from '@/utils/retu
 import { listFigures, type SoldPartsLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { useReturnStoreInfo } from '../useReturnStoreInfo';
-import { PLAIN_CONFIRM_TEXT, useReturnSubmit } from '../useReturnSubmit';
+import { useStorePicker } from '../useStorePicker';
+import { useReturnSubmit } from '../useReturnSubmit';
 import {
   buildManualReturnRecord,
   checkManualReturn,
@@ -48,12 +49,11 @@ export function useReturnParts() {
   const [loading, setLoading] = useState(false);
   const [form, setForm] = useState<ManualPartsReturnForm>(restoredForm);
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
-  const [storePickerOpen, setStorePickerOpen] = useState(false);
   const submitting = useReturnSubmit({
     undecidedMessage: RETURN_PARTS_UNDECIDED,
     failureText: '网络连接异常，请重试',
   });
-  const { guard, say, ask, warnUndecided, checkStore, save } = submitting;
+  const { guard, say, warnUndecided, confirmAndSend, save } = submitting;
   // Searches and code lookups: only the newest reply applies.
   const ticket = useRef(0);
   const lastSearch = useRef('');
@@ -175,12 +175,11 @@ export function useReturnParts() {
     if (guard.isUndecided) return warnUndecided();
     const refused = checkManualReturn(form, onSpot, selection);
     if (refused) return say('提示', refused);
-    await checkStore(
-      form.store_id,
-      () => void send(),
-      () => ask(PLAIN_CONFIRM_TEXT, () => void send()),
-    );
-  }, [guard.isUndecided, warnUndecided, form, onSpot, selection, say, checkStore, send, ask]);
+    await confirmAndSend(form.store_id, send);
+  }, [guard.isUndecided, warnUndecided, form, onSpot, selection, say, confirmAndSend, send]);
+
+  const chooseStore = (id: string | number) => change('store_id')(String(id));
+  const picker = useStorePicker(info.stores, form.store_id, chooseStore);
 
   return {
     booting,
@@ -197,12 +196,9 @@ export function useReturnParts() {
     selection,
     setSelection,
     storeName: info.stores.find((store) => store.id === form.store_id)?.name ?? '',
-    storePickerOpen,
-    openStorePicker: () => setStorePickerOpen(true),
-    closeStorePicker: () => setStorePickerOpen(false),
-    chooseStore: (id: string | number) => change('store_id')(String(id)),
-    notice: submitting.notice,
-    closeNotice: submitting.closeNotice,
+    ...picker,
+    chooseStore,
+    ...submitting.view,
     search: () => {
       Keyboard.dismiss();
       void search();
@@ -210,8 +206,6 @@ export function useReturnParts() {
     scan,
     openLine,
     submit: () => void submit(),
-    undecided: guard.isUndecided,
-    sending: guard.isSending,
     goBack: () => navigation.goBack(),
   };
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { money } from '@/utils/money';
+import { ReasonInput } from '../../components/formFrame';
 import { CardCaption, FormCard, pieces } from '../../components/formPieces';
 import ReturnRefundPicker from '../../ReturnRefundPicker';
 import type { ReturnPartsModel } from '../useReturnParts';
@@ -95,14 +96,11 @@ export function ManualReturnForm({ model }: Props) {
           keyboardType="phone-pad"
           onChangeText={change('old_customer_phone')}
         />
-        <TextInput
-          aria-label="退货原因"
-          value={form.return_reason}
+        <ReasonInput
+          label="退货原因"
           placeholder="请输入退货原因"
-          placeholderTextColor={AppColors.textTertiary}
-          multiline
+          value={form.return_reason}
           onChangeText={change('return_reason')}
-          style={[pieces.input, pieces.multiline]}
         />
       </FormCard>
       <Text style={[pieces.meta, styles.path]}>/index.php/Data/ReturnGoods/saveReturnPartsNo</Text>
