@@ -68,6 +68,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ReturnPartsDetailScreen: () => import('@/screens/returnExchange/ReturnPartsDetailScreen'),
   ReturnAuditScreen: () => import('@/screens/returnExchange/ReturnAuditScreen'),
   ReturnAuditDetailScreen: () => import('@/screens/returnExchange/ReturnAuditDetailScreen'),
+  ExchangeQrCodeScreen: () => import('@/screens/returnExchange/ExchangeQrCodeScreen'),
   // Stores
   StoreManageScreen: () => import('@/screens/stores/StoreManageScreen'),
   StoreAddScreen: () => import('@/screens/stores/StoreAddScreen'),
