@@ -119,3 +119,10 @@ export const passReturnAudit = (detailId: string) =>
 
 export const rejectReturnAudit = (detailId: string, remark: string) =>
   sendDecisive(() => post<ServerReply>(INVOICING_API.RETURN_AUDIT_REJECT, { detailId, remark }));
+
+/** The company's part categories: `result`, else `data`. */
+export const fetchExchangePartClasses = () => send(INVOICING_API.PURCHASE_GET_PARTS_BIG_TYPE);
+
+/** The parts of one category: `result`, else `data`. */
+export const fetchExchangeParts = (classId: string) =>
+  send(INVOICING_API.PURCHASE_GET_PARTS_DETAIL, { part_class_id: classId });

@@ -69,6 +69,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ReturnAuditScreen: () => import('@/screens/returnExchange/ReturnAuditScreen'),
   ReturnAuditDetailScreen: () => import('@/screens/returnExchange/ReturnAuditDetailScreen'),
   ExchangeQrCodeScreen: () => import('@/screens/returnExchange/ExchangeQrCodeScreen'),
+  ExchangeSelectProductScreen: () => import('@/screens/returnExchange/ExchangeSelectProductScreen'),
+  ExchangePartsPickerScreen: () => import('@/screens/returnExchange/ExchangePartsPickerScreen'),
   // Stores
   StoreManageScreen: () => import('@/screens/stores/StoreManageScreen'),
   StoreAddScreen: () => import('@/screens/stores/StoreAddScreen'),
