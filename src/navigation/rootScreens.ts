@@ -69,6 +69,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ReturnAuditScreen: () => import('@/screens/returnExchange/ReturnAuditScreen'),
   ReturnAuditDetailScreen: () => import('@/screens/returnExchange/ReturnAuditDetailScreen'),
   ExchangeQrCodeScreen: () => import('@/screens/returnExchange/ExchangeQrCodeScreen'),
+  ExchangePhoneGoodsScreen: () => import('@/screens/returnExchange/ExchangePhoneGoodsScreen'),
   ExchangeSelectProductScreen: () => import('@/screens/returnExchange/ExchangeSelectProductScreen'),
   ExchangePartsPickerScreen: () => import('@/screens/returnExchange/ExchangePartsPickerScreen'),
   // Stores
