@@ -136,27 +136,4 @@ export const routes = {
     data: { contacts: '李经理', tel: '13700000000', address: '深圳市福田区' },
   }),
   [`POST ${D}/ElasticsearchRequest/suggest`]: answer({ code: 200, data: [] }),
-
-  // Returns and exchanges
-  [`POST ${D}/ExchangeGoods/getMyStoreInfo`]: answer({ status: 1, result: STORES }),
-  [`POST ${D}/ExchangeGoods/check_phone_sn`]: withOrg((_org, { body }) =>
-    serialOf(body.phone_sn) ? { status: 1, msg: '可以换货' } : fail('未查询到该串号'),
-  ),
-  [`POST ${D}/ExchangeGoods/getBrandList`]: answer({ status: 1, data: PURCHASE_BRANDS }),
-  [`POST ${D}/ExchangeGoods/getModelListByBrand`]: answer({ status: 1, data: [] }),
-  [`POST ${D}/ExchangeGoods/getNormsListByModel`]: answer({ status: 1, data: [] }),
-  [`POST ${D}/ExchangeGoods/getStockByPartsId`]: answer({ status: 1, data: { kc: 3 } }),
-  [`POST ${D}/ExchangeGoods/re_create_qrcode`]: withOrg((_org, { body }) => ({
-    status: 1,
-    qr_code_url: `/Uploads/qrcode/ex${body.order_id}.png`,
-  })),
-  [`POST ${D}/ExchangeGoods/saveExchangePhoneGoods`]: answer({
-    status: 1,
-    msg: '换货成功',
-    qr_code_url: '/Uploads/qrcode/ex.png',
-    sale_order_id: 7100,
-  }),
-  [`POST ${D}/ExchangeGoods/saveExchangePhoneGoodsNo`]: done('换货成功'),
-  [`POST ${D}/ExchangeGoods/saveExchangePartsGoods`]: done('换货成功'),
-  [`POST ${D}/ExchangeGoods/saveExchangePartsGoodsNo`]: done('换货成功'),
 };

@@ -22,7 +22,7 @@ const RETURN_STORES = [
 ];
 
 // The owner's store has a cashier with two methods; the employee's has none, answered as text.
-function storeInfo(org) {
+export function storeInfo(org) {
   const base = { store_id: org.current.storeId, company_id: org.current.companyId };
   if (org.phone === '13800138000') {
     return {
@@ -70,6 +70,8 @@ export const RETURN_SERIALS = {
   UNOFFERED: 'RT0000000003',
   MEMBER: 'RT0000000004',
   WAITING_STORE: 'RT0000000005',
+  // The phone handed out in an exchange (areas/exchanges.mjs), found by the same lookup.
+  NEW_PHONE: 'EX0000000001',
   HTML_LOOKUP: 'RTHTML00001',
   SAVED_AS_TEXT: 'RTSAVETEXT1',
   REFUSED: 'RTREFUSED01',
@@ -83,6 +85,7 @@ const SALES = {
   [S.UNOFFERED]: { pay_detail: [payLine(9, '银联', '920.00')] },
   [S.MEMBER]: { plus_id: 3 },
   [S.WAITING_STORE]: { store_id: 6002, store_name: '南山店' },
+  [S.NEW_PHONE]: { phone_model: 'iPhone 15 256G 蓝色', norms_id: 222, price: '2299.50' },
 };
 const PLAIN_SALES = [S.ONE_LINE, S.SAVED_AS_TEXT, S.REFUSED, S.HTML_SAVE, S.TIMEOUT];
 
