@@ -81,6 +81,14 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   // Returns and exchanges
   ReturnExchangeScreen: () => import('@/screens/returnExchange/ReturnExchangeScreen'),
   ReturnPhoneScreen: () => import('@/screens/returnExchange/ReturnPhoneScreen'),
+  ReturnPartsScreen: () => import('@/screens/returnExchange/ReturnPartsScreen'),
+  ReturnPartsDetailScreen: () => import('@/screens/returnExchange/ReturnPartsDetailScreen'),
+  ReturnAuditScreen: () => import('@/screens/returnExchange/ReturnAuditScreen'),
+  ReturnAuditDetailScreen: () => import('@/screens/returnExchange/ReturnAuditDetailScreen'),
+  ExchangeQrCodeScreen: () => import('@/screens/returnExchange/ExchangeQrCodeScreen'),
+  ExchangePhoneGoodsScreen: () => import('@/screens/returnExchange/ExchangePhoneGoodsScreen'),
+  ExchangeSelectProductScreen: () => import('@/screens/returnExchange/ExchangeSelectProductScreen'),
+  ExchangePartsPickerScreen: () => import('@/screens/returnExchange/ExchangePartsPickerScreen'),
   // Stores
   StoreManageScreen: () => import('@/screens/stores/StoreManageScreen'),
   StoreAddScreen: () => import('@/screens/stores/StoreAddScreen'),

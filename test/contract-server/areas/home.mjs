@@ -30,6 +30,7 @@ const GROUPS = [
       [43, '销售开单', `${T}/Sales/index`, 'X1-N'],
       [42, '收银确认', `${T}/Sales/pay_order_list`, 'S8-N'],
       [46, '退换货申请', `${T}/Invoicing/return_and_exchange_new`, 'X1THHSQ'],
+      [110, '退换货审核', `${T}/Invoicing/tuihuan_index`, 'H1THHSH'],
       [48, '券类核销', `${T}/Conpons/conpons_index`, 'KQHX'],
       [38, '体验店开单', `${T}/Experience/experience_shop_index`, 'T1'],
     ],

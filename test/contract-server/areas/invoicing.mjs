@@ -1,8 +1,7 @@
-// The invoicing business: the purchase phone and parts catalogues, returns and exchanges (serial
-// history, stock, purchase-in, requisitions, transfers and the control switches have files of
-// their own). Small fixtures; the areas that build these screens extend (or move) the handlers
-// they need.
-import { fail } from '../server.mjs';
+// The invoicing business: the serials the other areas share and the purchase phone and parts
+// catalogues (stock, purchase-in, requisitions, transfers, returns, exchanges and the control
+// switches have files of their own). Small fixtures; the areas that build these screens extend
+// (or move) the handlers they need.
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
 
@@ -23,7 +22,6 @@ const withOrg = (handler) => (context) => {
   return org ? handler(org, context) : EXPIRED_REPLY;
 };
 const answer = (reply) => withOrg(() => reply);
-const done = (msg) => answer({ status: 1, msg });
 
 // Purchase catalogue: OPPO has no models yet (status 0, empty data); a broken brand answers a
 // success without a list.
@@ -90,31 +88,4 @@ export const routes = {
   [`POST ${D}/Invoicing/select_feiweiyi_parts`]: withOrg((_org, { body }) =>
     purchaseParts(body.part_class_id),
   ),
-
-  // Returns and exchanges
-  [`POST ${D}/ExchangeGoods/getMyStoreInfo`]: answer({ status: 1, result: STORES }),
-  [`POST ${D}/ExchangeGoods/check_phone_sn`]: withOrg((_org, { body }) =>
-    serialOf(body.phone_sn) ? { status: 1, msg: '可以换货' } : fail('未查询到该串号'),
-  ),
-  [`POST ${D}/ExchangeGoods/get_parts_detail`]: answer({
-    status: 1,
-    data: [{ order_number: 'XS100', parts_name: '钢化膜', sig_price: '29.90', num: 1 }],
-  }),
-  [`POST ${D}/ExchangeGoods/getBrandList`]: answer({ status: 1, data: PURCHASE_BRANDS }),
-  [`POST ${D}/ExchangeGoods/getModelListByBrand`]: answer({ status: 1, data: [] }),
-  [`POST ${D}/ExchangeGoods/getNormsListByModel`]: answer({ status: 1, data: [] }),
-  [`POST ${D}/ExchangeGoods/getStockByPartsId`]: answer({ status: 1, data: { kc: 3 } }),
-  [`POST ${D}/ExchangeGoods/re_create_qrcode`]: withOrg((_org, { body }) => ({
-    status: 1,
-    qr_code_url: `/Uploads/qrcode/ex${body.order_id}.png`,
-  })),
-  [`POST ${D}/ExchangeGoods/saveExchangePhoneGoods`]: answer({
-    status: 1,
-    msg: '换货成功',
-    qr_code_url: '/Uploads/qrcode/ex.png',
-    sale_order_id: 7100,
-  }),
-  [`POST ${D}/ExchangeGoods/saveExchangePhoneGoodsNo`]: done('换货成功'),
-  [`POST ${D}/ExchangeGoods/saveExchangePartsGoods`]: done('换货成功'),
-  [`POST ${D}/ExchangeGoods/saveExchangePartsGoodsNo`]: done('换货成功'),
 };
