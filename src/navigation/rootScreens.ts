@@ -65,10 +65,13 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StoreManageScreen: () => import('@/screens/stores/StoreManageScreen'),
   StoreAddScreen: () => import('@/screens/stores/StoreAddScreen'),
   StoreUpdateScreen: () => import('@/screens/stores/StoreUpdateScreen'),
+  StoreDetailScreen: () => import('@/screens/stores/StoreDetailScreen'),
+  StoreMonitorScreen: () => import('@/screens/stores/StoreMonitorScreen'),
   // Staff
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
   StaffDetailsScreen: () => import('@/screens/staff/StaffDetailsScreen'),
+  StaffSingleScreen: () => import('@/screens/staff/StaffSingleScreen'),
   StaffAddScreen: () => import('@/screens/staff/StaffAddScreen'),
   StaffUpdateScreen: () => import('@/screens/staff/StaffUpdateScreen'),
   SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
