@@ -18,8 +18,7 @@ import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { UnassignedStaffDialog } from '../components/UnassignedStaffDialog';
-import { StaffCard } from '../StaffSearchScreen/components/StaffCard';
-import { staffPictureKey, staffTags } from '../StaffSearchScreen/staffSearch';
+import { StaffRoleCard } from '../components/StaffRoleCard';
 import { useStaffSingle, type StaffSinglePicker } from './useStaffSingle';
 
 function AddLink({ text, onPress }: { text: string; onPress: () => void }) {
@@ -75,19 +74,15 @@ export default function StaffSingleScreen() {
       <EmptyState title="暂无员工数据" description="该门店暂未分配在职员工，可点击下方按钮添加" />
     );
   } else {
-    content = model.staff.map((member, index) => {
-      const key = staffPictureKey(member);
-      return (
-        <StaffCard
-          key={key || `#${index}`}
-          member={member}
-          tags={staffTags(member, roleMap)}
-          pictureFailed={pictures.hasFailed(key)}
-          onPictureError={() => pictures.markFailed(key)}
-          onPress={openDetails}
-        />
-      );
-    });
+    content = model.staff.map((member, index) => (
+      <StaffRoleCard
+        key={member.id || member.tel || `#${index}`}
+        member={member}
+        roleMap={roleMap}
+        pictures={pictures}
+        onPress={openDetails}
+      />
+    ));
   }
 
   return (

@@ -23,7 +23,7 @@ import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { storeFormStyles } from '../storeForm/StoreFormCards';
+import { StoreCard, storeFormStyles } from '../storeForm/StoreFormCards';
 import { useStoreMonitor } from './useStoreMonitor';
 
 const HELP: readonly [string, string][] = [
@@ -109,11 +109,9 @@ export default function StoreMonitorScreen() {
             </View>
             <StatusTag text={`${cameras.count} 台在线`} tone="success" />
           </View>
-          <View style={storeFormStyles.card}>
-            <View style={storeFormStyles.cardHead}>
-              <Text style={storeFormStyles.cardTitle} role="heading">
-                绑定新监控设备
-              </Text>
+          <StoreCard
+            title="绑定新监控设备"
+            aside={
               <Pressable
                 role="button"
                 aria-label="扫码识别"
@@ -123,7 +121,8 @@ export default function StoreMonitorScreen() {
                 <Icon name="qr-code-outline" size={16} color={AppColors.primary} />
                 <Text style={styles.scanText}>扫码识别</Text>
               </Pressable>
-            </View>
+            }
+          >
             <Input
               label="设备序列号 (SN) "
               value={model.serial}
@@ -147,16 +146,13 @@ export default function StoreMonitorScreen() {
               style={styles.bind}
               testID="monitor-bind"
             />
-          </View>
-          <View style={storeFormStyles.card}>
-            <View style={storeFormStyles.cardHead}>
-              <Text style={storeFormStyles.cardTitle} role="heading">
-                {`已绑定设备 (${cameras.devices.length})`}
-              </Text>
-              {model.isLoading ? (
-                <ActivityIndicator size="small" color={AppColors.primary} />
-              ) : null}
-            </View>
+          </StoreCard>
+          <StoreCard
+            title={`已绑定设备 (${cameras.devices.length})`}
+            aside={
+              model.isLoading ? <ActivityIndicator size="small" color={AppColors.primary} /> : null
+            }
+          >
             {cameras.devices.length === 0 ? (
               <View style={styles.empty}>
                 <Icon name="videocam-outline" size={28} color={AppColors.textTertiary} />
@@ -192,11 +188,8 @@ export default function StoreMonitorScreen() {
                 </View>
               ))
             )}
-          </View>
-          <View style={storeFormStyles.card}>
-            <Text style={storeFormStyles.cardTitle} role="heading">
-              如何获取序列号与验证码？
-            </Text>
+          </StoreCard>
+          <StoreCard title="如何获取序列号与验证码？">
             {HELP.map(([bold, rest], index) => (
               <Text key={rest} style={styles.help}>
                 {`${index + 1}. `}
@@ -204,7 +197,7 @@ export default function StoreMonitorScreen() {
                 {rest}
               </Text>
             ))}
-          </View>
+          </StoreCard>
         </ScrollView>
       </KeyboardSafeView>
       <AppDialog

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/common/AppImage';
@@ -10,25 +9,11 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { showToast } from '@/utils/toast';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
-import { storeFormStyles } from '../../storeForm/StoreFormCards';
+import { StoreCard, storeFormStyles } from '../../storeForm/StoreFormCards';
 import { yuan } from '../storeDashboard';
 import type { StoreDetailModel } from '../useStoreDetail';
 
 type CardProps = { model: StoreDetailModel };
-
-function Card(props: { title: string; aside?: ReactNode; children: ReactNode; testID?: string }) {
-  return (
-    <View style={storeFormStyles.card} testID={props.testID}>
-      <View style={storeFormStyles.cardHead}>
-        <Text style={storeFormStyles.cardTitle} role="heading">
-          {props.title}
-        </Text>
-        {props.aside}
-      </View>
-      {props.children}
-    </View>
-  );
-}
 
 function SmallButton(props: { text: string; busy?: boolean; onPress: () => void }) {
   return (
@@ -39,10 +24,10 @@ function SmallButton(props: { text: string; busy?: boolean; onPress: () => void 
       aria-disabled={props.busy}
       disabled={props.busy}
       onPress={props.onPress}
-      style={styles.smallButton}
+      style={storeFormStyles.smallButton}
     >
       {props.busy ? <ActivityIndicator size="small" color={AppColors.primary} /> : null}
-      <Text style={styles.smallButtonText}>{props.text}</Text>
+      <Text style={storeFormStyles.smallButtonText}>{props.text}</Text>
     </Pressable>
   );
 }
@@ -119,7 +104,7 @@ function SwitchRow(props: {
 
 export function SettingsCard({ model }: CardProps) {
   return (
-    <Card title="店铺运营设置">
+    <StoreCard title="店铺运营设置">
       <SwitchRow
         title="店铺营业状态"
         on={model.view.business === 1}
@@ -136,7 +121,7 @@ export function SettingsCard({ model }: CardProps) {
         busy={model.isPriceBusy}
         onChange={model.togglePrice}
       />
-    </Card>
+    </StoreCard>
   );
 }
 
@@ -144,7 +129,7 @@ export function PrintCodeCard({ model }: CardProps) {
   const { printCode, qrCode } = model.view;
   const openQr = () => model.openDialog('qrSource');
   return (
-    <Card
+    <StoreCard
       title="店铺打印码"
       aside={
         <SmallButton
@@ -208,14 +193,14 @@ export function PrintCodeCard({ model }: CardProps) {
           </Text>
         </View>
       </View>
-    </Card>
+    </StoreCard>
   );
 }
 
 export function FlowCard({ model }: CardProps) {
   const { flow } = model.view;
   return (
-    <Card
+    <StoreCard
       title="每日客流量"
       aside={<StatusTag text={flow ? '当日实时' : '未开通客流'} tone={flow ? 'info' : 'neutral'} />}
     >
@@ -247,14 +232,14 @@ export function FlowCard({ model }: CardProps) {
           <Text style={storeFormStyles.hint}>该店铺未检测到开启客流统计的设备，点击可查看说明</Text>
         </Pressable>
       )}
-    </Card>
+    </StoreCard>
   );
 }
 
 export function DevicesCard({ model }: CardProps) {
   const { devices, deviceCount } = model.view;
   return (
-    <Card
+    <StoreCard
       title="监控设备"
       aside={
         <View style={styles.cardHeadRow}>
@@ -296,7 +281,7 @@ export function DevicesCard({ model }: CardProps) {
           </Pressable>
         ))
       )}
-    </Card>
+    </StoreCard>
   );
 }
 
@@ -318,17 +303,6 @@ const styles = StyleSheet.create({
   figureLabel: { ...TEXT_STYLE_BASE, fontSize: fs(11), color: AppColors.textSecondary },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   rowTitle: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textPrimary },
-  smallButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: AppRadius.button,
-    borderWidth: 1,
-    borderColor: AppColors.primary,
-  },
-  smallButtonText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.primary },
   box: {
     padding: 12,
     gap: 4,
@@ -376,11 +350,11 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primaryBg,
   },
   device: {
+    borderBottomColor: AppColors.divider,
+    borderBottomWidth: StyleSheet.hairlineWidth,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
     paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.divider,
+    gap: 8,
   },
 });
