@@ -17,7 +17,7 @@ import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { staffMatches } from '../../stores/storeForm/storeForm';
 import { useFailedPictures } from '../useFailedPictures';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 const TAG = '[StaffSingle]';
 

@@ -27,7 +27,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { errorMessage } from '@/utils/errorMessage';
 import { pickLocalImages, type PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
-import { usePullRefresh } from '../../staff/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import {
   applyReplies,
   initialDashboard,

@@ -11,7 +11,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList, RouteValue } from '@/navigation/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
-import { usePullRefresh } from '../../staff/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { bindProblem, readScannedLabel } from './monitorInput';
 
 const TAG = '[StoreMonitor]';
