@@ -82,6 +82,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StaffAddScreen: () => import('@/screens/staff/StaffAddScreen'),
   StaffUpdateScreen: () => import('@/screens/staff/StaffUpdateScreen'),
   SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
+  ShareProfitScreen: () => import('@/screens/staff/ShareProfitScreen'),
   // Invoicing controls
   JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),
   JxcSalesRuleScreen: () => import('@/screens/invoicing/JxcSalesRuleScreen'),
