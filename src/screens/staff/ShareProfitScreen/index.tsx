@@ -1,13 +1,4 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
@@ -19,6 +10,7 @@ import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { PullRefreshScroll } from '../../stores/storeForm/PullRefreshScroll';
 import { StoreCard, storeFormStyles } from '../../stores/storeForm/StoreFormCards';
 import { chipsFor, GOODS_ROW, SERVICE_ROWS, type ShareProfitField } from './shareProfit';
 import { useShareProfit, type ShareProfitModel } from './useShareProfit';
@@ -74,7 +66,7 @@ function EditDialog({ model }: { model: ShareProfitModel }) {
           aria-label="分润比例"
           keyboardType="numeric"
           maxLength={3}
-          style={styles.input}
+          style={[storeFormStyles.input, styles.grow]}
           testID="share-profit-input"
         />
         <Text style={styles.name}>%</Text>
@@ -132,12 +124,7 @@ export default function ShareProfitScreen() {
   return (
     <View style={AppLayout.page} testID="share-profit-screen">
       <AppHeader title="分润设置" showBack rightText="首页" onRightPress={model.goHome} />
-      <ScrollView
-        contentContainerStyle={storeFormStyles.scroll}
-        refreshControl={
-          <RefreshControl refreshing={model.isRefreshing} onRefresh={() => void model.refresh()} />
-        }
-      >
+      <PullRefreshScroll refreshing={model.isRefreshing} onRefresh={model.refresh}>
         <StoreCard
           title="分润规则说明"
           aside={<Icon name="information-circle-outline" size={18} color={AppColors.primary} />}
@@ -149,7 +136,7 @@ export default function ShareProfitScreen() {
           </Text>
         </StoreCard>
         {cards}
-      </ScrollView>
+      </PullRefreshScroll>
       <View style={storeFormStyles.bar}>
         <AppButton
           title="确认保存分润设置"
@@ -188,12 +175,12 @@ export default function ShareProfitScreen() {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: {
+    borderBottomColor: AppColors.divider,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.divider,
   },
   name: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textPrimary },
   value: { ...TEXT_STYLE_BASE, fontSize: fs(14), fontWeight: '600', color: AppColors.primary },
@@ -202,17 +189,6 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 32, gap: 8 },
   heading: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textSecondary, marginTop: 10 },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
-  input: {
-    ...TEXT_STYLE_BASE,
-    flex: 1,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: AppRadius.input,
-    borderWidth: 1,
-    borderColor: AppColors.divider,
-    fontSize: fs(15),
-    color: AppColors.textPrimary,
-  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   chip: {
     minWidth: 56,

@@ -9,6 +9,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { storeFormStyles } from '../../stores/storeForm/StoreFormCards';
 
 type Props = {
   visible: boolean;
@@ -91,7 +92,7 @@ export function UnassignedStaffDialog(props: Props) {
           placeholderTextColor={AppColors.textTertiary}
           aria-label="按姓名或电话搜索员工"
           clearButtonMode="while-editing"
-          style={styles.search}
+          style={[storeFormStyles.input, styles.search]}
         />
         {props.toolbar}
       </View>
@@ -106,17 +107,7 @@ const styles = StyleSheet.create({
   notice: { alignItems: 'center', paddingVertical: 24, gap: 8 },
   noticeText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textTertiary },
   tools: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  search: {
-    ...TEXT_STYLE_BASE,
-    flex: 1,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: AppRadius.input,
-    borderWidth: 1,
-    borderColor: AppColors.divider,
-    fontSize: fs(14),
-    color: AppColors.textPrimary,
-  },
+  search: { flex: 1, fontSize: fs(14) },
   list: { flex: 1, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: AppRadius.card },
   rowOn: { backgroundColor: AppColors.primaryBg },

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
@@ -11,7 +11,7 @@ import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { storeFormStyles } from '../storeForm/StoreFormCards';
+import { PullRefreshScroll } from '../storeForm/PullRefreshScroll';
 import {
   DevicesCard,
   FlowCard,
@@ -37,18 +37,13 @@ export default function StoreDetailScreen() {
         rightText="首页"
         onRightPress={model.goHome}
       />
-      <ScrollView
-        contentContainerStyle={storeFormStyles.scroll}
-        refreshControl={
-          <RefreshControl refreshing={model.isRefreshing} onRefresh={() => void model.refresh()} />
-        }
-      >
+      <PullRefreshScroll refreshing={model.isRefreshing} onRefresh={model.refresh}>
         <SalesCard model={model} />
         <SettingsCard model={model} />
         <PrintCodeCard model={model} />
         <FlowCard model={model} />
         <DevicesCard model={model} />
-      </ScrollView>
+      </PullRefreshScroll>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 14) }]}>
         <AppButton
           title="删除店铺"

@@ -75,7 +75,7 @@ function Field(props: {
         placeholderTextColor={AppColors.textTertiary}
         aria-label={props.label}
         keyboardType={props.phone ? 'phone-pad' : 'default'}
-        style={styles.input}
+        style={[storeFormStyles.input, styles.inputAt]}
         testID={props.testID}
       />
     </View>
@@ -281,6 +281,17 @@ export const storeFormStyles = StyleSheet.create({
   label: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textSecondary, marginTop: 8 },
   hint: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textTertiary, marginTop: 4 },
   scroll: { paddingBottom: 24 },
+  /** A framed text field. */
+  input: {
+    ...TEXT_STYLE_BASE,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: AppRadius.input,
+    borderWidth: 1,
+    borderColor: AppColors.divider,
+    fontSize: fs(15),
+    color: AppColors.textPrimary,
+  },
   /** The small outlined buttons of the store cards. */
   smallButton: {
     flexDirection: 'row',
@@ -299,17 +310,7 @@ export const storeFormStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...storeFormStyles,
   field: { marginTop: 4 },
-  input: {
-    ...TEXT_STYLE_BASE,
-    marginTop: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: AppRadius.input,
-    borderWidth: 1,
-    borderColor: AppColors.divider,
-    fontSize: fs(15),
-    color: AppColors.textPrimary,
-  },
+  inputAt: { marginTop: 6 },
   types: { flexDirection: 'row', gap: 10 },
   type: {
     flex: 1,
