@@ -93,6 +93,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StoreManageScreen: () => import('@/screens/stores/StoreManageScreen'),
   StoreAddScreen: () => import('@/screens/stores/StoreAddScreen'),
   StoreUpdateScreen: () => import('@/screens/stores/StoreUpdateScreen'),
+  StoreDetailScreen: () => import('@/screens/stores/StoreDetailScreen'),
+  StoreMonitorScreen: () => import('@/screens/stores/StoreMonitorScreen'),
   // B-side orders
   BorderOrderListScreen: () => import('@/screens/border/BorderOrderListScreen'),
   BorderOrderDetailScreen: () => import('@/screens/border/BorderOrderDetailScreen'),
@@ -101,6 +103,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
   StaffDetailsScreen: () => import('@/screens/staff/StaffDetailsScreen'),
+  StaffSingleScreen: () => import('@/screens/staff/StaffSingleScreen'),
   StaffAddScreen: () => import('@/screens/staff/StaffAddScreen'),
   StaffUpdateScreen: () => import('@/screens/staff/StaffUpdateScreen'),
   SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
@@ -120,6 +123,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   RealTimeReportCategoryScreen: () => import('@/screens/reports/RealTimeReportCategoryScreen'),
   RealTimeReportModelScreen: () => import('@/screens/reports/RealTimeReportModelScreen'),
   RealTimeReportDetailScreen: () => import('@/screens/reports/RealTimeReportDetailScreen'),
+  ShareProfitScreen: () => import('@/screens/staff/ShareProfitScreen'),
   // Invoicing controls
   JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),
   JxcSalesRuleScreen: () => import('@/screens/invoicing/JxcSalesRuleScreen'),

@@ -42,6 +42,7 @@ const GROUPS = [
       [7, '我的店铺', `${T}/Stores/index`, 'W2'],
       [17, '我的员工', `${T}/User/my_staff`, 'W1', true],
       [31, '角色管理', `${T}/User/role_index`, 'H7', true],
+      [75, '分润设置', `${T}/User/share_profit_set`, 'FX_FYSZ', true],
     ],
   },
   {
