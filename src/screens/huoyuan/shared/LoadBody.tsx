@@ -16,6 +16,8 @@ type Props = {
   loadingText: string;
   emptyTitle: string;
   emptyDescription: string;
+  /** A way out of the empty state (another area, say). */
+  emptyAction?: ReactNode;
   onRetry: () => void;
   children: ReactNode;
 };
@@ -33,7 +35,11 @@ export function LoadBody(props: Props) {
     return <EmptyState type="network-error" actionText="重新加载" onAction={props.onRetry} />;
   }
   if (props.isEmpty) {
-    return <EmptyState title={props.emptyTitle} description={props.emptyDescription} />;
+    return (
+      <EmptyState title={props.emptyTitle} description={props.emptyDescription}>
+        {props.emptyAction}
+      </EmptyState>
+    );
   }
   return <>{props.children}</>;
 }

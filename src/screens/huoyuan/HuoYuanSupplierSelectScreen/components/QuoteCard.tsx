@@ -1,0 +1,109 @@
+// One supplier's quote: the supplier header that leads into its shelf, the price and stock, and
+// the stepper that changes the server's cart.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HuoYuanSupplierQuote } from '@/api/huoyuanCartRecords';
+import { Icon } from '@/components/common/Icon';
+import { QuantityStepper } from '@/screens/channelOrder/shared/QuantityStepper';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { AppSpacing } from '@/theme/spacing';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+
+type Props = {
+  quote: HuoYuanSupplierQuote;
+  onOpenSupplier: (quote: HuoYuanSupplierQuote) => void;
+  onStep: (quote: HuoYuanSupplierQuote, change: 1 | -1) => void;
+};
+
+export function QuoteCard({ quote, onOpenSupplier, onStep }: Props) {
+  const isOut = quote.kucun <= 0;
+  return (
+    <View style={styles.card}>
+      <Pressable
+        role="button"
+        aria-label={`${quote.company_name} 进店看货`}
+        onPress={() => onOpenSupplier(quote)}
+        style={styles.header}
+      >
+        <Icon name="storefront-outline" size={20} color={AppColors.primary} />
+        <View style={styles.headerText}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={1}>
+              {quote.company_name}
+            </Text>
+            <Text style={styles.badge}>进店看货</Text>
+            <Icon name="chevron-forward" size={12} color={AppColors.textTertiary} />
+          </View>
+          <View style={styles.nameRow}>
+            <Text style={styles.meta} numberOfLines={1}>
+              发货地：{quote.fahuo_addre || '仓库统发'}
+            </Text>
+            {quote.distance ? (
+              <Text style={styles.meta}>
+                <Icon name="navigate-outline" size={10} color={AppColors.textTertiary} /> 约{' '}
+                {quote.distance}km
+              </Text>
+            ) : null}
+          </View>
+          {quote.remark ? (
+            <Text style={styles.meta} numberOfLines={1}>
+              供货说明：{quote.remark}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      <View style={styles.footer}>
+        <View style={styles.priceBox}>
+          <Text style={styles.price}>¥{quote.price}</Text>
+          <Text style={styles.meta}>
+            可采库存: {quote.kucun} 件 {isOut ? <Text style={styles.out}>（缺货）</Text> : null}
+          </Text>
+        </View>
+        <QuantityStepper
+          name={quote.company_name}
+          quantity={quote.sums}
+          canDecrease={quote.sums > 0}
+          canIncrease={!isOut && quote.sums < quote.kucun}
+          onDecrease={() => onStep(quote, -1)}
+          onIncrease={() => onStep(quote, 1)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: AppSpacing.md,
+    marginTop: AppSpacing.sm,
+    padding: AppSpacing.md,
+    borderRadius: AppRadius.card,
+    backgroundColor: AppColors.white,
+  },
+  header: { flexDirection: 'row', gap: AppSpacing.sm },
+  headerText: { flex: 1, gap: AppSpacing.xxs },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
+  name: {
+    ...TEXT_STYLE_BASE,
+    flexShrink: 1,
+    fontSize: fs(15),
+    fontWeight: '600',
+    color: AppColors.textPrimary,
+  },
+  badge: { ...TEXT_STYLE_BASE, fontSize: fs(11), color: AppColors.primary },
+  meta: { ...TEXT_STYLE_BASE, flexShrink: 1, fontSize: fs(12), color: AppColors.textSecondary },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: AppSpacing.sm,
+    paddingTop: AppSpacing.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.divider,
+  },
+  priceBox: { gap: AppSpacing.xxs },
+  price: { ...TEXT_STYLE_BASE, fontSize: fs(16), fontWeight: '700', color: AppColors.moneyPrice },
+  out: { color: AppColors.dangerText },
+});
