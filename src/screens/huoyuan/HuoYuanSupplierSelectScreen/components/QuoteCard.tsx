@@ -19,11 +19,17 @@ type Props = {
 
 export function QuoteCard({ quote, onOpenSupplier, onStep }: Props) {
   const isOut = quote.kucun <= 0;
+  const place = `发货地：${quote.fahuo_addre || '仓库统发'}`;
+  const distance = quote.distance ? `约 ${quote.distance}km` : '';
+  const remark = quote.remark ? `供货说明：${quote.remark}` : '';
+  const headerLabel = [quote.company_name, '进店看货', place, distance, remark]
+    .filter(Boolean)
+    .join(' ');
   return (
     <View style={styles.card}>
       <Pressable
         role="button"
-        aria-label={`${quote.company_name} 进店看货`}
+        aria-label={headerLabel}
         onPress={() => onOpenSupplier(quote)}
         style={styles.header}
       >
@@ -38,18 +44,18 @@ export function QuoteCard({ quote, onOpenSupplier, onStep }: Props) {
           </View>
           <View style={styles.nameRow}>
             <Text style={styles.meta} numberOfLines={1}>
-              发货地：{quote.fahuo_addre || '仓库统发'}
+              {place}
             </Text>
-            {quote.distance ? (
-              <Text style={styles.meta}>
-                <Icon name="navigate-outline" size={10} color={AppColors.textTertiary} /> 约{' '}
-                {quote.distance}km
-              </Text>
+            {distance ? (
+              <>
+                <Icon name="navigate-outline" size={10} color={AppColors.textTertiary} />
+                <Text style={styles.meta}>{distance}</Text>
+              </>
             ) : null}
           </View>
           {quote.remark ? (
             <Text style={styles.meta} numberOfLines={1}>
-              供货说明：{quote.remark}
+              {remark}
             </Text>
           ) : null}
         </View>
