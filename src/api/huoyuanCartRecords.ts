@@ -4,7 +4,7 @@
 import { field, idText, num, ownFields, records, text, type Raw } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 
-import type { HuoYuanId } from './huoyuanRecords';
+import { idOf, type HuoYuanId } from './huoyuanRecords';
 
 export type HuoYuanCartItem = Raw & {
   id: HuoYuanId;
@@ -29,9 +29,6 @@ export type HuoYuanCartGroup = Raw & {
   fold: boolean;
   childe: HuoYuanCartItem[];
 };
-
-const idOf = (value: unknown): HuoYuanId =>
-  typeof value === 'number' && Number.isFinite(value) ? value : idText(value);
 
 /** A flag read as a number: 0 and "0" alike; a missing flag takes `fallback`. */
 const flagOf = (value: unknown, fallback: number) => num(value, fallback);

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { HuoYuanSupplierRow } from '@/api/huoyuanCartRecords';
 import { AppButton } from '@/components/common/AppButton';
@@ -13,14 +12,13 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { LoadBody } from '../shared/LoadBody';
+import { LoadList } from '../shared/LoadBody';
 import { useHuoYuanSupplierSearch } from './useHuoYuanSupplierSearch';
 
 const keyOf = (row: HuoYuanSupplierRow, index: number) => `${String(row.company_id)}-${index}`;
 
 export default function HuoYuanSupplierSearchScreen() {
   const screen = useHuoYuanSupplierSearch();
-  const insets = useSafeAreaInsets();
   const { results, openCatalog } = screen;
   const rows = results.data ?? [];
 
@@ -57,22 +55,17 @@ export default function HuoYuanSupplierSearchScreen() {
         searchButtonVariant="text"
         returnKeyType="search"
       />
-      <LoadBody
+      <LoadList
+        rows={rows}
         isLoading={results.isLoading}
         isError={results.phase === 'error'}
-        isEmpty={rows.length === 0}
         loadingText="正在检索供应商..."
         emptyTitle="未找到匹配的供应商"
         emptyDescription="暂无可供货的供应商，可尝试更换搜索关键字重新查询"
         onRetry={results.retry}
-      >
-        <FlatList
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderSupplierItem}
-          contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
-        />
-      </LoadBody>
+        keyExtractor={keyOf}
+        renderItem={renderSupplierItem}
+      />
     </View>
   );
 }

@@ -1,15 +1,16 @@
 // Every supplier's quote for one spec in the delivery area, falling back to the nationwide
 // quotes when the city has none; each stepper changes the server's cart at once.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
 import { supplierQuoteOf, type HuoYuanSupplierQuote } from '@/api/huoyuanCartRecords';
-import { areaOf, isSameArea, readAreas, resListOf, type HuoYuanArea } from '@/api/huoyuanRecords';
+import { areaOf, resListOf } from '@/api/huoyuanRecords';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, list, text } from '@/utils/fields';
+import { useAreaChoice } from '../shared/useAreaChoice';
 import { useCartCount } from '../shared/useCartCount';
 import { useCartSteps, type StepLine } from '../shared/useCartSteps';
 import { useFocusedLoad } from '../shared/useFocusedLoad';
@@ -33,31 +34,27 @@ const rowsOf = (body: unknown) => list(resListOf(body)).map(supplierQuoteOf);
 export function useHuoYuanSupplierSelect(params: SupplierSelectParams) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const specId = idText(field(params?.specItem, 'id'));
-  const [area, setArea] = useState<HuoYuanArea | undefined>(() => areaOf(params?.selectedArea));
-  const [areas, setAreas] = useState<HuoYuanArea[]>([]);
-  const [isAreaDialogOpen, setAreaDialogOpen] = useState(false);
+  const [initialArea] = useState(() => areaOf(params?.selectedArea));
+  const [lookups, setLookups] = useState(0);
+  const areaChoice = useAreaChoice({
+    initial: initialArea,
+    warning: '获取收货区域失败',
+    lookupKey: lookups,
+  });
+  const { area } = areaChoice;
   const [jiage, setJiage] = useState(0);
   const [juli, setJuli] = useState(0);
   const userProvince = useAuthStore((s) => s.user?.province_id);
   const companyProvince = useAuthStore((s) => s.company?.province_id);
   const cart = useCartCount();
 
-  // The area list is asked for on opening and after every change of area.
-  useEffect(() => {
-    let isLive = true;
-    huoyuanApi
-      .getDefaultArea()
-      .then((body) => {
-        const found = readAreas(body);
-        if (!isLive || found.length === 0) return;
-        setAreas(found);
-        setArea((current) => current ?? found[0]);
-      })
-      .catch((error: unknown) => console.warn('获取收货区域失败', errorMessage(error)));
-    return () => {
-      isLive = false;
-    };
-  }, [area]);
+  // The area list is asked for on opening and again after every change of area.
+  const areaKey = area ? `${String(area.province_id)}/${String(area.city_id)}` : '';
+  const [lookedUpFor, setLookedUpFor] = useState(areaKey);
+  if (lookedUpFor !== areaKey) {
+    setLookedUpFor(areaKey);
+    setLookups((n) => n + 1);
+  }
 
   const region = useMemo(
     () => quoteRegion(area, userProvince, companyProvince),
@@ -128,16 +125,11 @@ export function useHuoYuanSupplierSelect(params: SupplierSelectParams) {
     [steps],
   );
 
-  const chooseArea = useCallback((next: HuoYuanArea) => {
-    setAreaDialogOpen(false);
-    setArea((current) => (isSameArea(current, next) ? current : next));
-  }, []);
-
   const selectedArea = area;
   return {
     title: text(field(params?.specItem, 'name')) || '商品规格报价',
     area,
-    areas,
+    areas: areaChoice.areas,
     quotes,
     jiage,
     juli,
@@ -145,10 +137,10 @@ export function useHuoYuanSupplierSelect(params: SupplierSelectParams) {
     sortByDistance: () => setJuli(nextSort),
     stepQuote,
     cartCount: cart.count,
-    isAreaDialogOpen,
-    openAreaDialog: () => setAreaDialogOpen(true),
-    closeAreaDialog: () => setAreaDialogOpen(false),
-    chooseArea,
+    isAreaDialogOpen: areaChoice.isDialogOpen,
+    openAreaDialog: areaChoice.openDialog,
+    closeAreaDialog: areaChoice.closeDialog,
+    chooseArea: areaChoice.chooseArea,
     openCatalog: (quote: HuoYuanSupplierQuote) =>
       navigation.navigate('HuoYuanSupplierCatalog', {
         supplier: { company_id: quote.company_id, name: quote.company_name },

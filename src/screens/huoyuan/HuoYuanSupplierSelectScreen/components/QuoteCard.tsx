@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HuoYuanSupplierQuote } from '@/api/huoyuanCartRecords';
 import { Icon } from '@/components/common/Icon';
-import { QuantityStepper } from '@/screens/channelOrder/shared/QuantityStepper';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { PriceStepperRow } from '../../shared/PriceStepperRow';
+import { sourcingStyles } from '../../shared/sourcingStyles';
 
 type Props = {
   quote: HuoYuanSupplierQuote;
@@ -26,7 +26,7 @@ export function QuoteCard({ quote, onOpenSupplier, onStep }: Props) {
     .filter(Boolean)
     .join(' ');
   return (
-    <View style={styles.card}>
+    <View style={sourcingStyles.card}>
       <Pressable
         role="button"
         aria-label={headerLabel}
@@ -43,73 +43,44 @@ export function QuoteCard({ quote, onOpenSupplier, onStep }: Props) {
             <Icon name="chevron-forward" size={12} color={AppColors.textTertiary} />
           </View>
           <View style={styles.nameRow}>
-            <Text style={styles.meta} numberOfLines={1}>
+            <Text style={sourcingStyles.meta} numberOfLines={1}>
               {place}
             </Text>
             {distance ? (
               <>
                 <Icon name="navigate-outline" size={10} color={AppColors.textTertiary} />
-                <Text style={styles.meta}>{distance}</Text>
+                <Text style={sourcingStyles.meta}>{distance}</Text>
               </>
             ) : null}
           </View>
           {quote.remark ? (
-            <Text style={styles.meta} numberOfLines={1}>
+            <Text style={sourcingStyles.meta} numberOfLines={1}>
               {remark}
             </Text>
           ) : null}
         </View>
       </Pressable>
-      <View style={styles.footer}>
-        <View style={styles.priceBox}>
-          <Text style={styles.price}>¥{quote.price}</Text>
-          <Text style={styles.meta}>
+      <PriceStepperRow
+        price={quote.price}
+        stockLine={
+          <>
             可采库存: {quote.kucun} 件 {isOut ? <Text style={styles.out}>（缺货）</Text> : null}
-          </Text>
-        </View>
-        <QuantityStepper
-          name={quote.company_name}
-          quantity={quote.sums}
-          canDecrease={quote.sums > 0}
-          canIncrease={!isOut && quote.sums < quote.kucun}
-          onDecrease={() => onStep(quote, -1)}
-          onIncrease={() => onStep(quote, 1)}
-        />
-      </View>
+          </>
+        }
+        name={quote.company_name}
+        quantity={quote.sums}
+        stock={quote.kucun}
+        onStep={(change) => onStep(quote, change)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: AppSpacing.md,
-    marginTop: AppSpacing.sm,
-    padding: AppSpacing.md,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-  },
   header: { flexDirection: 'row', gap: AppSpacing.sm },
   headerText: { flex: 1, gap: AppSpacing.xxs },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
-  name: {
-    ...TEXT_STYLE_BASE,
-    flexShrink: 1,
-    fontSize: fs(15),
-    fontWeight: '600',
-    color: AppColors.textPrimary,
-  },
+  name: { ...sourcingStyles.title, flexShrink: 1, fontSize: fs(15) },
   badge: { ...TEXT_STYLE_BASE, fontSize: fs(11), color: AppColors.primary },
-  meta: { ...TEXT_STYLE_BASE, flexShrink: 1, fontSize: fs(12), color: AppColors.textSecondary },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: AppSpacing.sm,
-    paddingTop: AppSpacing.sm,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.divider,
-  },
-  priceBox: { gap: AppSpacing.xxs },
-  price: { ...TEXT_STYLE_BASE, fontSize: fs(16), fontWeight: '700', color: AppColors.moneyPrice },
   out: { color: AppColors.dangerText },
 });
