@@ -172,7 +172,7 @@ test('the owner changes a quantity, checks the cart out and places the order onc
       ['801', '[80101,80102]', '王仓管'],
     );
     await notice.getByText('查询订单', { exact: true }).click();
-    await page.getByTestId('placeholder-BorderOrderList').waitFor();
+    await page.getByTestId('border-order-list').waitFor();
     await expectAccessible(page, 'order list');
   }));
 

@@ -20,6 +20,7 @@ const GROUPS = [
       [44, '实时报表', `${T}/Record/record`, 'J3-N', true, '仅店长及以上可查看实时报表。'],
       [47, '损益报表', `${T}/IncomeStatement/income_statement`, 'FY-SY-TJ', true],
       [51, '公司账户', `${T}/CapitalPool/capital_pool`, 'HY_ZHCK', true],
+      [32, '进销存控制', `${T}/Invoicing/jxccontrol`, 'J1', true],
     ],
   },
   {
@@ -50,6 +51,7 @@ const GROUPS = [
       [13, '帐目核对', `${T}/Accounting/accounting_index`, 'G5'],
       [80, '上游账务', `${T}/Unionpay/index`, 'ZZYW_YLFW'],
       [78, '订货', `${T}/ChannelOrder/order_goods`, 'ZXDH'],
+      [69, '订单管理', `${T}/BorderManage/order_management`, 'BORDER_GL'],
       [50, '爱换机', `${T}/AiHuanJi/index`, '', false, '', 2],
     ],
   },

@@ -1,0 +1,311 @@
+// The store's upstream (B-side) orders: the order list, goods, shipments, serials and tracking,
+// the delivery notes and their receipt, and the after-sales that send goods back upstream. The
+// calls hand the verdict back unjudged; each screen reads it with `isSuccess`. Receipt, filing an
+// after-sale and reporting goods shipped back change stock or file an application: they go
+// through `sendDecisive`, so an unknown outcome is never taken for a refusal.
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { field } from '@/utils/fields';
+import {
+  bodyOf,
+  borderOrderOf,
+  detailLineOf,
+  listOf,
+  logisticsOf,
+  produceDataOf,
+  serialOf,
+  verdictOf,
+  type BorderListReply,
+  type BorderLogistics,
+  type BorderOrder,
+  type BorderOrderDetailLine,
+  type BorderProduceData,
+  type BorderShipmentSerial,
+  type BorderVerdict,
+  type BorderDeliveryNote,
+  type BorderDeliveryNoteLine,
+  deliveryNoteOf,
+  deliveryNoteLineOf,
+  sfLogisticsOf,
+} from './borderManageRecords';
+import {
+  eligibleOrderOf,
+  saleGoodsLineOf,
+  saleOrderLineOf,
+  saleOrderOf,
+  snEntryOf,
+  type BorderSaleEligibleOrder,
+  type BorderSaleGoodsLine,
+  type BorderSaleOrder,
+  type BorderSaleOrderLine,
+  type BorderSaleSnEntry,
+  type FwyBatch,
+} from './borderSaleRecords';
+import { post, type PostOptions } from './client';
+import { sendDecisive } from './undecidedResult';
+
+const M = '/index.php/Data/BorderManage';
+const S = '/index.php/Data/BorderSaleManage';
+
+// The paths are the server's own spelling ("sublimt_data", "ResGoods", "getGoodsSnByFhID").
+export const BORDER_MANAGE_API = {
+  NEW_GET_DATA: `${M}/new_getData`,
+  CK_WULIU: `${M}/ck_wuliu`,
+  VIEW_LOGISTICS: `${M}/viewLogistics`,
+  RES_GOODS: `${M}/ResGoods`,
+  GET_DATA_DETAIL: `${M}/getDataDetail`,
+  GET_PRODUCE_DATA_DETAIL: `${M}/getProduceDataDetail`,
+  GET_GOODS_SN_BY_FH_ID: `${M}/getGoodsSnByFhID`,
+  GET_FAHUO_DATA: `${M}/get_fahuo_data`,
+  GET_FAHUODETAIL_DATA: `${M}/get_fahuodetail_data`,
+} as const;
+
+export const BORDER_SALE_MANAGE_API = {
+  GET_DATA: `${S}/get_data`,
+  GET_PRODUCE_DETAIL: `${S}/get_produce_detail`,
+  GET_SN_CODE: `${S}/get_sn_code`,
+  SUBLIMT_DATA: `${S}/sublimt_data`,
+  GET_CANCELLINGORDER_DATA: `${S}/get_cancellingorder_data`,
+  GET_CANCELLINGORDER_DETAIL: `${S}/get_cancellingorder_detail`,
+  DELIVER_GOODS: `${S}/deliverGoods`,
+  // Listed by the server; nothing here posts to it.
+  GET_ORDER_LIST: `${S}/get_order_list`,
+} as const;
+
+/** A full page of `new_getData`; the request carries no page size, a shorter page is the last. */
+export const BORDER_ORDER_PAGE_SIZE = 10;
+
+/** The logistics lookups say yes with 200 (number or text), not 1. */
+export const LOGISTICS_RULE = { accept: 200 } as const;
+
+type CallOptions = Pick<PostOptions, 'signal'>;
+type Id = string | number;
+
+async function read(path: string, fields?: Record<string, unknown>, options: CallOptions = {}) {
+  return bodyOf(await post<unknown>(path, fields, options));
+}
+
+async function decisive(path: string, fields: Record<string, unknown>): Promise<BorderVerdict> {
+  return verdictOf(bodyOf(await sendDecisive(() => post<unknown>(path, fields))));
+}
+
+export async function getBorderOrderList(
+  args: { type: number; page: number },
+  options: CallOptions = {},
+): Promise<BorderListReply<BorderOrder>> {
+  const body = await read(
+    BORDER_MANAGE_API.NEW_GET_DATA,
+    { type: args.type, page: args.page },
+    options,
+  );
+  return listOf(body, borderOrderOf);
+}
+
+export async function checkWuliu(
+  args: { mId: Id },
+  options: CallOptions = {},
+): Promise<BorderLogistics> {
+  return logisticsOf(await read(BORDER_MANAGE_API.CK_WULIU, { m_id: args.mId }, options));
+}
+
+/** Books the delivered goods into stock. */
+export function resGoods(args: { cId: Id; mId: Id }): Promise<BorderVerdict> {
+  return decisive(BORDER_MANAGE_API.RES_GOODS, { c_id: args.cId, m_id: args.mId });
+}
+
+export async function getOrderDetail(
+  args: { id: Id },
+  options: CallOptions = {},
+): Promise<BorderListReply<BorderOrderDetailLine>> {
+  return listOf(
+    await read(BORDER_MANAGE_API.GET_DATA_DETAIL, { id: args.id }, options),
+    detailLineOf,
+  );
+}
+
+export async function getProduceDataDetail(
+  args: { borderId: Id; cusProductId?: Id },
+  options: CallOptions = {},
+): Promise<BorderVerdict & { result: BorderProduceData }> {
+  const body = await read(
+    BORDER_MANAGE_API.GET_PRODUCE_DATA_DETAIL,
+    { border_id: args.borderId, cus_product_id: args.cusProductId ?? 0 },
+    options,
+  );
+  return { ...verdictOf(body), result: produceDataOf(field(body, 'result')) };
+}
+
+export async function getGoodsSnByFhID(
+  args: { orderId: Id; fhId: Id },
+  options: CallOptions = {},
+): Promise<BorderListReply<BorderShipmentSerial>> {
+  const body = await read(
+    BORDER_MANAGE_API.GET_GOODS_SN_BY_FH_ID,
+    { order_id: args.orderId, fh_id: args.fhId },
+    options,
+  );
+  return listOf(body, serialOf);
+}
+
+export async function getFahuoData(
+  args: { orderNumber: Id },
+  options: CallOptions = {},
+): Promise<BorderListReply<BorderDeliveryNote>> {
+  const body = await read(
+    BORDER_MANAGE_API.GET_FAHUO_DATA,
+    { order_number: args.orderNumber },
+    options,
+  );
+  return listOf(body, deliveryNoteOf);
+}
+
+export async function getFahuoDetailData(
+  args: { fahuoId: Id },
+  options: CallOptions = {},
+): Promise<BorderListReply<BorderDeliveryNoteLine>> {
+  const body = await read(
+    BORDER_MANAGE_API.GET_FAHUODETAIL_DATA,
+    { fahuo_id: args.fahuoId },
+    options,
+  );
+  return listOf(body, deliveryNoteLineOf);
+}
+
+export async function viewLogistics(
+  args: { mId: Id },
+  options: CallOptions = {},
+): Promise<BorderLogistics> {
+  return sfLogisticsOf(await read(BORDER_MANAGE_API.VIEW_LOGISTICS, { m_id: args.mId }, options));
+}
+
+export async function getBorderSaleOrderList(
+  options: CallOptions = {},
+): Promise<BorderListReply<BorderSaleEligibleOrder>> {
+  return listOf(await read(BORDER_SALE_MANAGE_API.GET_DATA, undefined, options), eligibleOrderOf);
+}
+
+export async function getBorderSaleProduceDetail(
+  args: { borderId: Id },
+  options: CallOptions = {},
+): Promise<BorderListReply<BorderSaleGoodsLine>> {
+  // The server reads the order id under `id` here, not `border_id`.
+  const body = await read(
+    BORDER_SALE_MANAGE_API.GET_PRODUCE_DETAIL,
+    { id: args.borderId },
+    options,
+  );
+  return listOf(body, saleGoodsLineOf);
+}
+
+export async function getBorderSaleSnCode(
+  args: { channelDetailId: Id },
+  options: CallOptions = {},
+): Promise<BorderListReply<BorderSaleSnEntry>> {
+  const body = await read(
+    BORDER_SALE_MANAGE_API.GET_SN_CODE,
+    { channel_detail_id: args.channelDetailId },
+    options,
+  );
+  return listOf(body, snEntryOf);
+}
+
+/** Files the after-sale: serials one field each, the batches as one compact JSON text. */
+export function submitBorderSaleData(args: {
+  borderId: Id;
+  snCodeArr?: readonly string[];
+  fwyData?: readonly FwyBatch[];
+  remark?: string;
+}): Promise<BorderVerdict> {
+  return decisive(BORDER_SALE_MANAGE_API.SUBLIMT_DATA, {
+    sn_code_arr: [...(args.snCodeArr ?? [])],
+    fwy_data: JSON.stringify(args.fwyData ?? []),
+    id: args.borderId,
+    remark: args.remark ?? '',
+  });
+}
+
+export async function getCancellingOrderData(
+  options: CallOptions = {},
+): Promise<BorderListReply<BorderSaleOrder>> {
+  const body = await read(BORDER_SALE_MANAGE_API.GET_CANCELLINGORDER_DATA, undefined, options);
+  return listOf(body, saleOrderOf);
+}
+
+/** Reports the after-sale's goods as shipped back upstream. */
+export function deliverCancellingOrderGoods(args: { cId: Id }): Promise<BorderVerdict> {
+  return decisive(BORDER_SALE_MANAGE_API.DELIVER_GOODS, { c_id: args.cId });
+}
+
+export async function getCancellingOrderDetail(
+  args: { cancellingOrderId: Id },
+  options: CallOptions = {},
+): Promise<BorderListReply<BorderSaleOrderLine>> {
+  const body = await read(
+    BORDER_SALE_MANAGE_API.GET_CANCELLINGORDER_DETAIL,
+    { cancellingorder_id: args.cancellingOrderId },
+    options,
+  );
+  return listOf(body, saleOrderLineOf);
+}
+
+export type BorderTone = 'success' | 'warning' | 'danger' | 'info';
+
+/** The area's own rule: failure words first, then completion, then waiting; first match wins. */
+export function borderOrderStatusTone(status: unknown): BorderTone {
+  const value = typeof status === 'string' ? status : status == null ? '' : String(status);
+  if (!value) return 'info';
+  if (/拒绝|失败/.test(value)) return 'danger';
+  if (/已签收|完成/.test(value)) return 'success';
+  if (/待|已发货|部分发货|审核中/.test(value)) return 'warning';
+  return 'info';
+}
+
+const SALE_TONES: Readonly<Record<string, BorderTone>> = {
+  S01: 'warning',
+  S02: 'warning',
+  S021: 'warning',
+  S03: 'danger',
+  S05: 'danger',
+  S04: 'success',
+};
+
+export function borderSaleStatusTone(code: unknown): BorderTone {
+  const value = typeof code === 'string' ? code : code == null ? '' : String(code);
+  return Object.prototype.hasOwnProperty.call(SALE_TONES, value) ? SALE_TONES[value] : 'info';
+}
+
+type BorderRoute = keyof RootStackParamList;
+type Navigator = { navigate?: (...args: never[]) => void } | null | undefined;
+
+/** Every B-side route opens through here: without a navigation handle it only warns. */
+export function borderNavigate<R extends BorderRoute>(
+  navigation: Navigator,
+  route: R,
+  params?: RootStackParamList[R],
+): void {
+  if (!navigation || typeof navigation.navigate !== 'function') {
+    console.warn('[borderManage] navigation 不可用，跳转被忽略:', route);
+    return;
+  }
+  (navigation.navigate as (name: string, params?: unknown) => void)(route, params);
+}
+
+export const borderManageApi = {
+  BORDER_MANAGE_API,
+  BORDER_SALE_MANAGE_API,
+  getBorderOrderList,
+  checkWuliu,
+  resGoods,
+  getOrderDetail,
+  getProduceDataDetail,
+  getGoodsSnByFhID,
+  getFahuoData,
+  getFahuoDetailData,
+  viewLogistics,
+  getBorderSaleOrderList,
+  getBorderSaleProduceDetail,
+  getBorderSaleSnCode,
+  submitBorderSaleData,
+  getCancellingOrderData,
+  deliverCancellingOrderGoods,
+  getCancellingOrderDetail,
+} as const;

@@ -1,0 +1,154 @@
+// What one B-side order holds and what was shipped, with each shipment's serials and tracking.
+// Loads are counted (useLoad); the serial and logistics dialogs drop a reply that belongs to an
+// earlier opening.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  LOGISTICS_RULE,
+  checkWuliu,
+  getGoodsSnByFhID,
+  getProduceDataDetail,
+} from '@/api/borderManage';
+import type {
+  BorderLogisticsEvent,
+  BorderProduceData,
+  BorderShipment,
+  BorderShipmentSerial,
+} from '@/api/borderManageRecords';
+import { isSuccess } from '@/api/reply';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { resetToHome } from '@/core/navigation/navigationService';
+import { useLoad } from '@/hooks/useLoad';
+import { isAbort } from '@/hooks/usePagedList';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { text } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+import type { TrackLine } from '../shared/LogisticsDialog';
+import { useLogisticsLookup, type LogisticsFound } from '../shared/useLogisticsLookup';
+
+type Params = RootStackParamList['BorderProduceDetail'];
+
+const NETWORK_ERROR = '网络错误，请稍候再试！';
+export const NOT_FOUND = '没有查询到任何物流信息，请检查单号是否正确！';
+
+const EMPTY: BorderProduceData = { sub: [], unSub: [], fh: [] };
+
+export function toTrackLines(events: readonly BorderLogisticsEvent[] | null): TrackLine[] {
+  return Array.isArray(events) ? events.map(({ time, status }) => ({ time, status })) : [];
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+export function produceParamsOf(params: Params) {
+  const id = [params?.borderId, params?.b_order_id, params?.orderId].find(present);
+  const product = [params?.cusProductId, params?.cus_product_id].find(present);
+  return { borderId: text(id), cusProductId: (product as string | number | undefined) ?? 0 };
+}
+
+async function lookupShipment(shipment: BorderShipment): Promise<LogisticsFound> {
+  const reply = await checkWuliu({ mId: shipment.fh_id });
+  if (!isSuccess(reply, LOGISTICS_RULE)) return { errorMsg: NOT_FOUND };
+  return {
+    summary: { kdName: reply.kd_name, wuliuNo: reply.wuliu_no, fahuoNumber: reply.fahuo_number },
+    tracks: toTrackLines(reply.result),
+  };
+}
+
+type SerialDialog = { visible: boolean; loading: boolean; serials: BorderShipmentSerial[] };
+
+export function useBorderProduceDetail(params: Params) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { borderId, cusProductId } = produceParamsOf(params);
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  const detail = useLoad<BorderProduceData>({
+    enabled: borderId !== '',
+    loadKey: borderId,
+    errorText: NETWORK_ERROR,
+    load: async (signal) => {
+      try {
+        const reply = await getProduceDataDetail({ borderId, cusProductId }, { signal });
+        return isSuccess(reply) ? reply.result : EMPTY;
+      } catch (error) {
+        if (!isAbort(error)) console.warn('[BorderProduceDetail] load error:', errorMessage(error));
+        throw error;
+      }
+    },
+  });
+  const { reload, retry, phase } = detail;
+
+  // Back on the screen the cards stay while the newest load runs.
+  useRefreshOnFocus(() => {
+    if (borderId) void reload();
+  });
+
+  const refresh = useCallback(async () => {
+    if (!borderId) return;
+    if (phase === 'error') {
+      retry();
+      return;
+    }
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [borderId, phase, reload, retry]);
+
+  const [serialDialog, setSerialDialog] = useState<SerialDialog>({
+    visible: false,
+    loading: false,
+    serials: [],
+  });
+  const serialOpening = useRef(0);
+  useEffect(
+    () => () => {
+      serialOpening.current += 1;
+    },
+    [],
+  );
+
+  const openSerials = useCallback(async (shipment: BorderShipment) => {
+    const mine = ++serialOpening.current;
+    setSerialDialog({ visible: true, loading: true, serials: [] });
+    let serials: BorderShipmentSerial[] = [];
+    try {
+      const reply = await getGoodsSnByFhID({ orderId: shipment.id, fhId: shipment.fh_id });
+      if (isSuccess(reply) && reply.result) serials = reply.result;
+    } catch (error) {
+      if (mine !== serialOpening.current) return;
+      console.warn('[BorderProduceDetail] sn error:', errorMessage(error));
+      showToast(NETWORK_ERROR);
+    }
+    if (mine !== serialOpening.current) return;
+    setSerialDialog((shown) => ({ ...shown, loading: false, serials }));
+  }, []);
+  const closeSerials = useCallback(
+    () => setSerialDialog((shown) => ({ ...shown, visible: false })),
+    [],
+  );
+
+  const logistics = useLogisticsLookup('BorderProduceDetail', lookupShipment);
+
+  const data = detail.data ?? EMPTY;
+  const isEmpty = data.sub.length + data.unSub.length + data.fh.length === 0;
+  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
+
+  return {
+    data,
+    isEmpty,
+    isLoading: borderId !== '' && detail.isLoading,
+    isFailed: borderId === '' || phase === 'error',
+    isRefreshing,
+    refresh,
+    serialDialog,
+    openSerials,
+    closeSerials,
+    logistics: logistics.dialogProps,
+    openLogistics: logistics.open,
+    goHome,
+  };
+}

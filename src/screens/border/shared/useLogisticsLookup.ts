@@ -1,0 +1,59 @@
+// The logistics dialog's lookup cycle: each opening clears the last result, and a reply that
+// belongs to an earlier opening (or arrives after the screen closed) is dropped.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorMessage } from '@/utils/errorMessage';
+import type { LogisticsDialogProps, LogisticsSummary, TrackLine } from './LogisticsDialog';
+
+export type LogisticsFound =
+  { summary: LogisticsSummary; tracks: TrackLine[] } | { errorMsg: string };
+
+type DialogState = Omit<LogisticsDialogProps, 'onClose'>;
+
+const CLOSED: DialogState = {
+  visible: false,
+  loading: false,
+  summary: null,
+  tracks: [],
+  errorMsg: '',
+};
+
+export function useLogisticsLookup<T>(tag: string, lookup: (target: T) => Promise<LogisticsFound>) {
+  const [state, setState] = useState<DialogState>(CLOSED);
+  const opening = useRef(0);
+  const lookupRef = useRef(lookup);
+  useEffect(() => {
+    lookupRef.current = lookup;
+  });
+  useEffect(
+    () => () => {
+      opening.current += 1;
+    },
+    [],
+  );
+
+  const open = useCallback(
+    async (target: T) => {
+      const mine = ++opening.current;
+      setState({ visible: true, loading: true, summary: null, tracks: [], errorMsg: '' });
+      let found: LogisticsFound;
+      try {
+        found = await lookupRef.current(target);
+      } catch (error) {
+        console.warn(`[${tag}] wuliu error:`, errorMessage(error));
+        found = { errorMsg: '网络错误，请稍候再试！' };
+      }
+      if (mine !== opening.current) return;
+      setState((shown) => ({
+        ...shown,
+        loading: false,
+        ...('errorMsg' in found ? { errorMsg: found.errorMsg } : found),
+      }));
+    },
+    [tag],
+  );
+
+  const close = useCallback(() => setState((shown) => ({ ...shown, visible: false })), []);
+  const dialogProps: LogisticsDialogProps = { ...state, onClose: close };
+  return { dialogProps, open };
+}
