@@ -102,6 +102,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   HuoYuanSupplierSearchScreen: () => import('@/screens/huoyuan/HuoYuanSupplierSearchScreen'),
   HuoYuanSupplierCatalogScreen: () => import('@/screens/huoyuan/HuoYuanSupplierCatalogScreen'),
   HuoYuanCartScreen: () => import('@/screens/huoyuan/HuoYuanCartScreen'),
+  HuoYuanCheckoutScreen: () => import('@/screens/huoyuan/HuoYuanCheckoutScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
