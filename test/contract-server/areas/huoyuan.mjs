@@ -10,12 +10,19 @@
 // and nowhere else locally; 贵阳 gets the nationwide quotes (province and city 0) of 150101;
 // spec 150102 answers `status` as the text "1"; 150103 has no quote at all. Each quote's `sums`
 // is what the user's cart holds of it. The carts live in the server's state, one per user: the
-// owner's starts with three suppliers (an open shop with a line sent with flags as text, a closed
+// owner's starts with four suppliers (an open shop with a line sent with flags as text, a closed
 // shop and a line off the shelf); the employee's is empty and answers after 1.5 s. The cart count
 // is 150 while the owner's cart is as it started, else the number of its pieces.
 // addShoppingCart: product 90103 answers without `num`, 90104 is refused, 90105 answers after
 // 1.5 s and 90106 drops the connection. "POST /__huoyuan/cart" with `reply` "0" or "html" makes
 // getShoppingCart refuse or answer an HTML page.
+//
+// Checkout: getDefaultAddress gives the owner an address in 深圳, a balance of 100000.00, a base
+// freight of 10 and the bean rules; the employee gets `status` 0 with a `name` but no phone.
+// getYunFei quotes 12. new_order answers `status` 1 with an order number and `all_price`; "POST
+// /__huoyuan/order" with `reply` "text" (status "1", no all_price), "0" (a refusal with msg),
+// "0bare" (without msg), "html" or "drop" (the connection goes down) changes that, for every
+// order until it is set again.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -189,6 +196,27 @@ const OWNER_CART = [
     ],
   },
 ];
+
+// A fourth supplier of the owner's cart, open and in stock, so a selection can span two.
+OWNER_CART.push({
+  bigb_company_id: 906,
+  name: '深圳配件仓',
+  childe: [
+    {
+      id: 504,
+      product_id: 90601,
+      bigb_company_id: 906,
+      name: '钢化膜',
+      price: '9.90',
+      sums: 2,
+      kucun: 50,
+      sel: 1,
+      stockout: 1,
+      open_status: 1,
+      upper_shelf_status: 1,
+    },
+  ],
+});
 
 const QUOTE_NAMES = {
   90101: 'iPhone 15 黑色 128G',
@@ -392,7 +420,46 @@ export const routes = {
     return { status: 1, msg: '清空成功' };
   }),
 
+  [`POST ${R}/getDefaultAddress`]: call((_, org) =>
+    org.user.is_boss
+      ? {
+          status: 1,
+          name: '李店长',
+          tel: '13800138000',
+          address: '广东省深圳市福田区华强北路1号',
+          province: '广东省',
+          city: '深圳市',
+          province_id: 440000,
+          city_id: '440300',
+          money: '100000.00',
+          youfei: '10',
+          tavro_bean: {
+            min_money_use_bean: 100,
+            max_day_use_bean: 10000,
+            tavro_bean_dk_percent: 5,
+            tavro_bean_percent: 0.01,
+          },
+        }
+      : { status: 0, name: '王仓管', tel: '', money: 0 },
+  ),
+  [`POST ${R}/getYunFei`]: call(() => ({ status: 1, youfei: 12 })),
+  [`POST ${R}/new_order`]: call(({ req, state }) => {
+    const reply = state.data.huoyuanOrderReply ?? '1';
+    state.data.huoyuanOrders = (state.data.huoyuanOrders ?? 0) + 1;
+    const orderNumber = `HY20261228${String(state.data.huoyuanOrders).padStart(4, '0')}`;
+    if (reply === 'drop') return dropConnection(req);
+    if (reply === 'html') return html('502 Bad Gateway');
+    if (reply === '0') return { status: 0, msg: '供应商库存不足' };
+    if (reply === '0bare') return { status: 0 };
+    if (reply === 'text') return { status: '1', msg: '下单成功', order_number: orderNumber };
+    return { status: 1, msg: '下单成功', order_number: orderNumber, all_price: 88.5 };
+  }),
+
   // Test controls.
+  'POST /__huoyuan/order': ({ body, state }) => {
+    state.data.huoyuanOrderReply = String(body.reply ?? '1');
+    return { status: 1 };
+  },
   'POST /__huoyuan/cart': ({ body, state }) => {
     state.data.huoyuanCartReply = body.reply ? String(body.reply) : undefined;
     return { status: 1 };
