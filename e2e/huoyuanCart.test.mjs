@@ -93,7 +93,10 @@ test('a goods quote goes into the cart, and the cart hands good lines to the che
     // The button takes one press per 500 ms.
     await page.waitForTimeout(600);
     await cart.getByRole('button', { name: '去结算' }).click();
-    await page.getByTestId('placeholder-HuoYuanCheckout').waitFor();
+    await page
+      .getByTestId('huoyuan-checkout')
+      .getByText('20W 快充头 x1')
+      .waitFor({ timeout: 10000 });
     await expectAccessible(page, 'checkout');
 
     // Another user on this phone: the first user's cart never paints.
