@@ -95,10 +95,12 @@ export function tickedLines(groups: readonly HuoYuanCartGroup[]): HuoYuanCartIte
 }
 
 /** Price cents × quantity; a price the server sent as no number counts 0. */
-export const lineCents = (line: Pick<HuoYuanCartItem, 'price' | 'sums'>) =>
+type Priced = { price: unknown; sums: unknown };
+
+export const lineCents = (line: Priced) =>
   (serverAmountCents(line.price) ?? 0) * Math.max(0, Math.trunc(num(line.sums, 0)));
 
-export const sumCents = (lines: readonly Pick<HuoYuanCartItem, 'price' | 'sums'>[]) =>
+export const sumCents = (lines: readonly Priced[]) =>
   lines.reduce((total, line) => total + lineCents(line), 0);
 
 // --- Supplier quotes, search rows and goods -----------------------------------------------
@@ -167,4 +169,47 @@ export function supplierGoodsOf(row: unknown): HuoYuanSupplierGoods {
     sums: num(field(row, 'sums'), 0),
     company_id: idOf(field(row, 'company_id')),
   };
+}
+
+// --- The whole-cart comparison -------------------------------------------------------------
+
+export type HuoYuanCompareLine = Raw & { name: string; sums: string; price: string };
+
+export type HuoYuanCompareGroup = Raw & {
+  /** Marks the group: `id`, else `company_id`. */
+  key: string;
+  /** Sent as `new_gys`: `company_id`, else `id`. */
+  supplier: HuoYuanId;
+  name: string;
+  addr: string;
+  fold: boolean;
+  childe: HuoYuanCompareLine[];
+};
+
+export function compareGroupsOf(value: unknown): HuoYuanCompareGroup[] {
+  return records(value).map((row) => {
+    const own = ownFields(row);
+    const id = idText(own.id);
+    const companyId = idText(own.company_id);
+    return {
+      ...own,
+      key: id || companyId,
+      supplier: companyId ? idOf(own.company_id) : idOf(own.id),
+      name: text(own.name),
+      addr: text(own.addr),
+      fold: false,
+      childe: records(own.childe).map((line) => ({
+        ...ownFields(line),
+        name: text(field(line, 'name')),
+        sums: text(field(line, 'sums')),
+        price: text(field(line, 'price')),
+      })),
+    };
+  });
+}
+
+/** The group as the server sent it, with its fold: what a switch sends back. */
+export function compareGroupText(group: HuoYuanCompareGroup): string {
+  const { key: _key, supplier: _supplier, ...sent } = group;
+  return JSON.stringify(sent);
 }

@@ -103,6 +103,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   HuoYuanSupplierCatalogScreen: () => import('@/screens/huoyuan/HuoYuanSupplierCatalogScreen'),
   HuoYuanCartScreen: () => import('@/screens/huoyuan/HuoYuanCartScreen'),
   HuoYuanCheckoutScreen: () => import('@/screens/huoyuan/HuoYuanCheckoutScreen'),
+  HuoYuanBestSupplierScreen: () => import('@/screens/huoyuan/HuoYuanBestSupplierScreen'),
+  HuoYuanCompareResultScreen: () => import('@/screens/huoyuan/HuoYuanCompareResultScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

@@ -11,22 +11,24 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 
-export function QuoteBanner(props: { title: string; areaLabel: string; onArea: () => void }) {
+export function QuoteBanner(props: { title: string; areaLabel?: string; onArea?: () => void }) {
   return (
     <View style={styles.banner}>
       <Icon name="cube-outline" size={18} color={AppColors.primary} />
       <Text style={styles.bannerTitle} numberOfLines={1}>
         {props.title}
       </Text>
-      <Pressable
-        role="button"
-        aria-label={`收货区域：${props.areaLabel}`}
-        onPress={props.onArea}
-        style={styles.areaChip}
-      >
-        <Icon name="location-outline" size={14} color={AppColors.primary} />
-        <Text style={styles.areaText}>{props.areaLabel}</Text>
-      </Pressable>
+      {props.areaLabel !== undefined ? (
+        <Pressable
+          role="button"
+          aria-label={`收货区域：${props.areaLabel}`}
+          onPress={props.onArea}
+          style={styles.areaChip}
+        >
+          <Icon name="location-outline" size={14} color={AppColors.primary} />
+          <Text style={styles.areaText}>{props.areaLabel}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -65,11 +67,13 @@ export function SortBar(props: {
   jiage: number;
   onDistance: () => void;
   onPrice: () => void;
+  labels?: [distance: string, price: string];
 }) {
+  const [distance, price] = props.labels ?? ['距离远近', '价格高低'];
   return (
     <View style={styles.sortBar}>
-      <SortButton label="距离远近" value={props.juli} onPress={props.onDistance} />
-      <SortButton label="价格高低" value={props.jiage} onPress={props.onPrice} />
+      <SortButton label={distance} value={props.juli} onPress={props.onDistance} />
+      <SortButton label={price} value={props.jiage} onPress={props.onPrice} />
     </View>
   );
 }
