@@ -1,4 +1,5 @@
-// The sourcing checkout road against the contract server: the owner's cart hands two suppliers'
+// The sourcing checkout road against the contract server: the owner's cart is compared with every
+// supplier and switched to one; then it hands two suppliers'
 // lines to the checkout, which shows the default address and the figures, warns about several
 // suppliers, and places one order that the custody-account payment takes over; a second
 // selection whose order connection drops is undecided and blocked until the user says no order
@@ -56,6 +57,20 @@ test('the checkout places one order per confirmation', (t) =>
     const cart = page.getByTestId('huoyuan-cart');
     await cart.getByText('钢化膜').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'cart');
+
+    // The whole cart compared, and switched to one supplier.
+    await cart.getByRole('button', { name: '智能比价' }).click();
+    const compare = page.getByTestId('huoyuan-compare');
+    await compare.getByText('全国统配中心').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'comparison');
+    await compare.getByRole('button', { name: '替换' }).first().click();
+    await compare.waitFor({ state: 'detached', timeout: 10000 });
+    await cart.getByText('钢化膜').waitFor();
+    const [switched] = await requestsTo(getHarness(), '/index.php/Data/RirOv/tihuanAll');
+    assert.deepEqual(
+      [switched.body.new_gys, switched.body.province_id, JSON.parse(switched.body.string).fold],
+      ['903', '44', false],
+    );
 
     let checkout = await openCheckout(page);
     await checkout.getByText('深圳配件仓').waitFor();

@@ -23,6 +23,11 @@
 // /__huoyuan/order" with `reply` "text" (status "1", no all_price), "0" (a refusal with msg),
 // "0bare" (without msg), "html" or "drop" (the connection goes down) changes that, for every
 // order until it is set again.
+//
+// Replacement: getGysData with `zuiyou` 1 takes a cart line id; line 501 has two better quotes,
+// other lines none. tihuan moves the line to the chosen supplier. bijiao answers two supplier
+// groups of the owner's cart; "POST /__huoyuan/compare" with `reply` "0" makes it refuse with a
+// `msg`, "slow" answers after 2 s. tihuanAll answers success and leaves the cart as it is.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -236,7 +241,18 @@ function cartOf(state, org) {
 
 const linesOf = (cart) => cart.flatMap((group) => group.childe);
 
+const BETTER = {
+  501: [
+    [903, 90111, '4899.00', 20],
+    [902, 90102, '4950.00', 3],
+  ],
+};
+
 function quotesOf(body, cart) {
+  if (String(body.zuiyou) === '1') {
+    const better = BETTER[Number(body.small_id)] ?? [];
+    return { status: 1, res: better.map((row) => quoteRow(row, linesOf(cart))) };
+  }
   const fixture = QUOTES[Number(body.small_id)];
   if (!fixture) return { status: 1, res: [] };
   const city = Number(body.city_id) || 0;
@@ -245,19 +261,63 @@ function quotesOf(body, cart) {
       ? fixture.national
       : (fixture.local[city] ?? []);
   const lines = linesOf(cart);
+  return { status: fixture.text ? '1' : 1, res: rows.map((row) => quoteRow(row, lines)) };
+}
+
+function quoteRow([companyId, productId, price, kucun], lines) {
   return {
-    status: fixture.text ? '1' : 1,
-    res: rows.map(([companyId, productId, price, kucun]) => ({
-      company_id: companyId,
-      company_name: SUPPLIERS[companyId].name,
-      product_id: productId,
-      price,
-      kucun,
-      sums: lines.find((line) => line.product_id === productId)?.sums ?? 0,
-      distance: SUPPLIERS[companyId].distance,
-      fahuo_addre: SUPPLIERS[companyId].fahuo_addre,
-      remark: SUPPLIERS[companyId].remark ?? '',
+    company_id: companyId,
+    company_name: SUPPLIERS[companyId].name,
+    product_id: productId,
+    price,
+    kucun,
+    sums: lines.find((line) => line.product_id === productId)?.sums ?? 0,
+    distance: SUPPLIERS[companyId].distance,
+    fahuo_addre: SUPPLIERS[companyId].fahuo_addre,
+    remark: SUPPLIERS[companyId].remark ?? '',
+  };
+}
+
+function replaceLine({ body, state }, org) {
+  const cart = cartOf(state, org);
+  const from = cart.find((g) => g.childe.some((l) => String(l.id) === String(body.cart_id)));
+  if (!from) return { status: 0, msg: '购物车商品不存在' };
+  const line = from.childe.find((l) => String(l.id) === String(body.cart_id));
+  from.childe = from.childe.filter((l) => l !== line);
+  const companyId = Number(body.new_gys);
+  let group = cart.find((g) => Number(g.bigb_company_id) === companyId);
+  if (!group) {
+    group = { bigb_company_id: companyId, name: SUPPLIERS[companyId]?.name ?? '', childe: [] };
+    cart.push(group);
+  }
+  group.childe.push({ ...line, bigb_company_id: companyId, product_id: Number(body.product_id) });
+  state.data.huoyuanCartChanged = true;
+  return { status: 1, msg: '替换成功' };
+}
+
+async function compare({ state }, org) {
+  const forced = state.data.huoyuanCompareReply;
+  if (forced === '0') return { status: 0, msg: '当前区域暂无可比价的供应商' };
+  if (forced === 'slow') await delay(2000);
+  const lines = linesOf(cartOf(state, org)).filter((line) => Number(line.stockout) !== 0);
+  const groupAt = (id, companyId, name, addr, factor) => ({
+    id,
+    company_id: companyId,
+    name,
+    addr,
+    childe: lines.map((line) => ({
+      id: line.id,
+      name: line.name,
+      sums: line.sums,
+      price: (Number(line.price) * factor).toFixed(2),
     })),
+  });
+  return {
+    status: 1,
+    res: [
+      groupAt(1, 903, '全国统配中心', '武汉市', 0.98),
+      groupAt(2, 901, '华强北数码批发', '', 1),
+    ],
   };
 }
 
@@ -455,7 +515,15 @@ export const routes = {
     return { status: 1, msg: '下单成功', order_number: orderNumber, all_price: 88.5 };
   }),
 
+  [`POST ${R}/tihuan`]: call((context, org) => replaceLine(context, org)),
+  [`POST ${R}/bijiao`]: call((context, org) => compare(context, org)),
+  [`POST ${R}/tihuanAll`]: call(() => ({ status: 1, msg: '已切换到全国统配中心' })),
+
   // Test controls.
+  'POST /__huoyuan/compare': ({ body, state }) => {
+    state.data.huoyuanCompareReply = body.reply ? String(body.reply) : undefined;
+    return { status: 1 };
+  },
   'POST /__huoyuan/order': ({ body, state }) => {
     state.data.huoyuanOrderReply = String(body.reply ?? '1');
     return { status: 1 };
