@@ -2,7 +2,7 @@
 // line's supplier by one of them.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { huoyuanApi } from '@/api/huoyuan';
 import { supplierQuoteOf, type HuoYuanSupplierQuote } from '@/api/huoyuanCartRecords';
@@ -13,7 +13,6 @@ import { Icon } from '@/components/common/Icon';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
-import { AppSpacing } from '@/theme/spacing';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, list, text } from '@/utils/fields';
 import { nextSort } from '../HuoYuanSupplierSelectScreen/quoteArea';
@@ -68,9 +67,9 @@ export default function HuoYuanBestSupplierScreen({ route }: Props) {
       const id = String(item.company_id);
       return (
         <View style={sourcingStyles.card}>
-          <View style={styles.row}>
+          <View style={sourcingStyles.row}>
             <Icon name="storefront-outline" size={18} color={AppColors.primary} />
-            <View style={styles.grow}>
+            <View style={sourcingStyles.grow}>
               <Text style={sourcingStyles.title} numberOfLines={1}>
                 {item.company_name}
               </Text>
@@ -128,8 +127,3 @@ export default function HuoYuanBestSupplierScreen({ route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
-  grow: { flex: 1, gap: AppSpacing.xxs },
-});

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
@@ -10,9 +10,11 @@ import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { sourcingStyles } from '../shared/sourcingStyles';
 import { money } from '@/utils/money';
 import { AddressCard, SummaryCard, SupplierLines } from './components/CheckoutCards';
 import { PayDialog } from './components/PayDialog';
+import { LoadBody } from '../shared/LoadBody';
 import { UNDECIDED_ORDER_TITLE, useHuoYuanCheckout } from './useHuoYuanCheckout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanCheckout'>;
@@ -24,13 +26,16 @@ export default function HuoYuanCheckoutScreen({ route }: Props) {
   return (
     <View style={AppLayout.page} testID="huoyuan-checkout">
       <AppHeader title="订单结算" showBack />
-      {checkout.isLoading ? (
-        <View style={styles.center} aria-busy>
-          <ActivityIndicator color={AppColors.primary} />
-          <Text style={styles.meta}>正在核算订单与地址信息...</Text>
-        </View>
-      ) : (
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <LoadBody
+        isLoading={checkout.isLoading}
+        isError={false}
+        isEmpty={false}
+        loadingText="正在核算订单与地址信息..."
+        emptyTitle=""
+        emptyDescription=""
+        onRetry={() => undefined}
+      >
+        <ScrollView style={sourcingStyles.body} contentContainerStyle={sourcingStyles.content}>
           <AddressCard
             address={checkout.address}
             hasAddress={checkout.hasAddress}
@@ -48,7 +53,7 @@ export default function HuoYuanCheckoutScreen({ route }: Props) {
             onShipping={checkout.setShipping}
           />
         </ScrollView>
-      )}
+      </LoadBody>
       <View style={[styles.bar, { paddingBottom: insets.bottom + AppSpacing.sm }]}>
         <View style={styles.sum}>
           <Text style={styles.meta}>共 {checkout.pieces} 件</Text>
@@ -76,9 +81,6 @@ export default function HuoYuanCheckoutScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { paddingBottom: AppSpacing.lg },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.sm },
   meta: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textTertiary },
   text: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textPrimary },
   total: { color: AppColors.moneyPrice, fontWeight: '700' },

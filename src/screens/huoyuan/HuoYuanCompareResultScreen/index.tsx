@@ -23,10 +23,7 @@ import { isAbort } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
-import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
-import { AppSpacing } from '@/theme/spacing';
-import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { errorMessage } from '@/utils/errorMessage';
 import { field } from '@/utils/fields';
 import { money } from '@/utils/money';
@@ -126,12 +123,12 @@ export default function HuoYuanCompareResultScreen({ route }: Props) {
         emptyAction={<AppButton title="返回购物车" variant="outline" onPress={navigation.goBack} />}
         onRetry={comparison.retry}
       >
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={sourcingStyles.content}>
           {groups.map((group, index) => (
             <View key={`${group.key}-${index}`} style={sourcingStyles.card}>
-              <View style={styles.row}>
+              <View style={sourcingStyles.row}>
                 <Icon name="storefront-outline" size={18} color={AppColors.primary} />
-                <View style={styles.grow}>
+                <View style={sourcingStyles.grow}>
                   <Text style={sourcingStyles.title} numberOfLines={1}>
                     {group.name}
                   </Text>
@@ -161,8 +158,8 @@ export default function HuoYuanCompareResultScreen({ route }: Props) {
                 ? null
                 : group.childe.map((line, lineIndex) => (
                     <View key={lineIndex} style={sourcingStyles.ruledFooter}>
-                      <View style={styles.grow}>
-                        <Text style={styles.text} numberOfLines={1}>
+                      <View style={sourcingStyles.grow}>
+                        <Text style={sourcingStyles.text} numberOfLines={1}>
                           {line.name}
                         </Text>
                         <Text style={sourcingStyles.meta}>数量: {line.sums} 件</Text>
@@ -173,7 +170,8 @@ export default function HuoYuanCompareResultScreen({ route }: Props) {
               <View style={sourcingStyles.ruledFooter}>
                 <Text style={sourcingStyles.meta}>共 {group.childe.length} 种商品</Text>
                 <Text style={sourcingStyles.meta}>
-                  总计: <Text style={styles.total}>¥{money(sumCents(group.childe))}</Text>
+                  总计:{' '}
+                  <Text style={sourcingStyles.strongPrice}>¥{money(sumCents(group.childe))}</Text>
                 </Text>
               </View>
             </View>
@@ -189,7 +187,7 @@ export default function HuoYuanCompareResultScreen({ route }: Props) {
         title="智能比价结果"
         showBack
         rightElement={
-          <View style={styles.row}>
+          <View style={sourcingStyles.row}>
             <IconButton
               icon="help-circle-outline"
               label="比价说明"
@@ -200,9 +198,9 @@ export default function HuoYuanCompareResultScreen({ route }: Props) {
               role="button"
               aria-label={isAllFolded ? '展开' : '收起'}
               onPress={toggleFoldAll}
-              style={styles.switch}
+              style={sourcingStyles.textButton}
             >
-              <Text style={styles.text}>{isAllFolded ? '展开' : '收起'}</Text>
+              <Text style={sourcingStyles.text}>{isAllFolded ? '展开' : '收起'}</Text>
             </Pressable>
           </View>
         }
@@ -211,15 +209,15 @@ export default function HuoYuanCompareResultScreen({ route }: Props) {
         role="button"
         aria-label="货源比较：将购物车内商品与所有供应商做智能匹配（点击查看说明）"
         onPress={() => setHelpShown(true)}
-        style={styles.tips}
+        style={[sourcingStyles.band, styles.tips]}
       >
         <Icon name="information-circle-outline" size={14} color={AppColors.primary} />
-        <Text style={[styles.text, styles.grow]}>
+        <Text style={[sourcingStyles.text, sourcingStyles.grow]}>
           货源比较：将购物车内商品与所有供应商做智能匹配（点击查看说明）
         </Text>
         <Icon name="chevron-forward" size={12} color={AppColors.textTertiary} />
       </Pressable>
-      <View style={styles.body}>{body}</View>
+      <View style={sourcingStyles.body}>{body}</View>
       <AppDialog
         visible={isHelpShown}
         title="货源比较"
@@ -232,19 +230,5 @@ export default function HuoYuanCompareResultScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { paddingBottom: AppSpacing.lg },
-  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
-  grow: { flex: 1, gap: AppSpacing.xxs },
-  text: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textPrimary },
-  total: { color: AppColors.moneyPrice, fontWeight: '700' },
-  switch: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
-  tips: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.xs,
-    paddingHorizontal: AppSpacing.md,
-    paddingVertical: AppSpacing.sm,
-    backgroundColor: AppColors.primaryBgFaint,
-  },
+  tips: { backgroundColor: AppColors.primaryBgFaint },
 });

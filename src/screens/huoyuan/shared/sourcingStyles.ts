@@ -27,4 +27,19 @@ export const sourcingStyles = StyleSheet.create({
   price: { ...TEXT_STYLE_BASE, fontSize: fs(15), fontWeight: '700', color: AppColors.moneyPrice },
   meta: { ...TEXT_STYLE_BASE, flexShrink: 1, fontSize: fs(12), color: AppColors.textSecondary },
   title: { ...TEXT_STYLE_BASE, fontSize: fs(14), fontWeight: '700', color: AppColors.textPrimary },
+  text: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textPrimary },
+  strongPrice: { color: AppColors.moneyPrice, fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  grow: { flex: 1, gap: AppSpacing.xxs },
+  body: { flex: 1 },
+  content: { paddingBottom: AppSpacing.lg },
+  /** A tinted strip under the header: a notice, a tip. */
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.sm,
+  },
+  textButton: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,9 +9,9 @@ import { StatusTag } from '@/components/common/StatusTag';
 import { QuantityStepper } from '@/screens/channelOrder/shared/QuantityStepper';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { sourcingStyles } from '../../shared/sourcingStyles';
 import { money } from '@/utils/money';
 import { groupSubtotalCents } from '../cartList';
 
@@ -71,7 +71,7 @@ function CartLine({ line, actions }: { line: HuoYuanCartItem; actions: CartGroup
           <Icon name="chevron-forward" size={12} color={AppColors.primary} />
         </Pressable>
         <View style={styles.lineFooter}>
-          <Text style={styles.price}>¥{line.price}</Text>
+          <Text style={sourcingStyles.price}>¥{line.price}</Text>
           <QuantityStepper
             name={line.name}
             quantity={line.sums}
@@ -90,7 +90,7 @@ type Props = { group: HuoYuanCartGroup; index: number; actions: CartGroupActions
 
 export function CartGroupCard({ group, index, actions }: Props) {
   return (
-    <View style={styles.card}>
+    <View style={[sourcingStyles.card, styles.card]}>
       <View style={styles.header}>
         <Tick
           label={`选择 ${group.name}`}
@@ -98,7 +98,7 @@ export function CartGroupCard({ group, index, actions }: Props) {
           onPress={() => actions.onToggleGroup(index)}
         />
         <Icon name="storefront-outline" size={18} color={AppColors.textSecondary} />
-        <Text style={styles.groupName} numberOfLines={1}>
+        <Text style={[sourcingStyles.title, sourcingStyles.grow]} numberOfLines={1}>
           {group.name}
         </Text>
         <IconButton
@@ -114,10 +114,10 @@ export function CartGroupCard({ group, index, actions }: Props) {
         : group.childe.map((line) => (
             <CartLine key={cartLineKey(line)} line={line} actions={actions} />
           ))}
-      <View style={styles.footer}>
-        <Text style={styles.meta}>共 {group.childe.length} 种商品</Text>
-        <Text style={styles.meta}>
-          小计: <Text style={styles.subtotal}>¥{money(groupSubtotalCents(group))}</Text>
+      <View style={sourcingStyles.ruledFooter}>
+        <Text style={sourcingStyles.meta}>共 {group.childe.length} 种商品</Text>
+        <Text style={sourcingStyles.meta}>
+          小计: <Text style={sourcingStyles.strongPrice}>¥{money(groupSubtotalCents(group))}</Text>
         </Text>
       </View>
     </View>
@@ -125,22 +125,8 @@ export function CartGroupCard({ group, index, actions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: AppSpacing.md,
-    marginTop: AppSpacing.sm,
-    paddingHorizontal: AppSpacing.sm,
-    paddingBottom: AppSpacing.sm,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-  },
+  card: { paddingHorizontal: AppSpacing.sm, paddingVertical: 0, paddingBottom: AppSpacing.sm },
   header: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
-  groupName: {
-    ...TEXT_STYLE_BASE,
-    flex: 1,
-    fontSize: fs(15),
-    fontWeight: '600',
-    color: AppColors.textPrimary,
-  },
   line: {
     flexDirection: 'row',
     paddingVertical: AppSpacing.sm,
@@ -154,14 +140,4 @@ const styles = StyleSheet.create({
   better: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 28 },
   betterText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.primary },
   lineFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { ...TEXT_STYLE_BASE, fontSize: fs(15), fontWeight: '700', color: AppColors.moneyPrice },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingTop: AppSpacing.sm,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.divider,
-  },
-  meta: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textSecondary },
-  subtotal: { color: AppColors.moneyPrice, fontWeight: '700' },
 });

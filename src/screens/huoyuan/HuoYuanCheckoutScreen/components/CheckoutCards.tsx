@@ -29,7 +29,7 @@ export function AddressCard(props: {
       role="button"
       aria-label={label}
       onPress={props.onPress}
-      style={[sourcingStyles.card, styles.row]}
+      style={[sourcingStyles.card, sourcingStyles.row]}
     >
       <Icon
         name={props.hasAddress ? 'location' : 'add-circle-outline'}
@@ -37,7 +37,7 @@ export function AddressCard(props: {
         color={AppColors.primary}
       />
       {props.hasAddress && address ? (
-        <View style={styles.grow}>
+        <View style={sourcingStyles.grow}>
           <Text style={sourcingStyles.title}>
             {address.name} {address.tel}
           </Text>
@@ -46,7 +46,7 @@ export function AddressCard(props: {
           </Text>
         </View>
       ) : (
-        <Text style={[sourcingStyles.title, styles.grow]}>点击选择或添加收货地址</Text>
+        <Text style={[sourcingStyles.title, sourcingStyles.grow]}>点击选择或添加收货地址</Text>
       )}
       <Icon name="chevron-forward" size={14} color={AppColors.textTertiary} />
     </Pressable>
@@ -56,22 +56,22 @@ export function AddressCard(props: {
 export function SupplierLines({ group }: { group: HuoYuanCartGroup }) {
   return (
     <View style={sourcingStyles.card}>
-      <View style={styles.row}>
+      <View style={sourcingStyles.row}>
         <Icon name="storefront-outline" size={18} color={AppColors.textSecondary} />
-        <Text style={[sourcingStyles.title, styles.grow]} numberOfLines={1}>
+        <Text style={[sourcingStyles.title, sourcingStyles.grow]} numberOfLines={1}>
           {group.name}
         </Text>
       </View>
       {group.childe.map((line, index) => (
         <View key={`${String(line.id)}-${index}`} style={sourcingStyles.ruledFooter}>
-          <View style={styles.grow}>
-            <Text style={styles.text} numberOfLines={1}>
+          <View style={sourcingStyles.grow}>
+            <Text style={sourcingStyles.text} numberOfLines={1}>
               {line.name} x{line.sums}
             </Text>
             <Text style={sourcingStyles.meta}>¥{line.price}</Text>
           </View>
           <Text style={sourcingStyles.meta}>
-            小计: <Text style={styles.money}>¥{money(lineCents(line))}</Text>
+            小计: <Text style={sourcingStyles.strongPrice}>¥{money(lineCents(line))}</Text>
           </Text>
         </View>
       ))}
@@ -82,7 +82,7 @@ export function SupplierLines({ group }: { group: HuoYuanCartGroup }) {
 function SummaryRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.summaryRow}>
-      <Text style={styles.text}>{label}</Text>
+      <Text style={sourcingStyles.text}>{label}</Text>
       {children}
     </View>
   );
@@ -104,10 +104,10 @@ export function SummaryCard(props: {
   return (
     <View style={sourcingStyles.card}>
       <SummaryRow label="商品总金额">
-        <Text style={styles.text}>¥{money(props.goodsCents)}</Text>
+        <Text style={sourcingStyles.text}>¥{money(props.goodsCents)}</Text>
       </SummaryRow>
       <SummaryRow label="快递配送方式">
-        <View style={styles.row} role="radiogroup">
+        <View style={sourcingStyles.row} role="radiogroup">
           {SHIPPING.map((choice) => {
             const isOn = props.shipping === choice.value;
             return (
@@ -124,14 +124,14 @@ export function SummaryCard(props: {
                   size={16}
                   color={isOn ? AppColors.primary : AppColors.textTertiary}
                 />
-                <Text style={[styles.text, isOn && styles.on]}>{choice.label}</Text>
+                <Text style={[sourcingStyles.text, isOn && styles.on]}>{choice.label}</Text>
               </Pressable>
             );
           })}
         </View>
       </SummaryRow>
       <SummaryRow label="快递运费">
-        <Text style={styles.text}>
+        <Text style={sourcingStyles.text}>
           {props.shipping === 2 ? '到付由买家承担' : `¥${money(props.freight)}`}
         </Text>
       </SummaryRow>
@@ -149,10 +149,6 @@ export function SummaryCard(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
-  grow: { flex: 1, gap: AppSpacing.xxs },
-  text: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textPrimary },
-  money: { color: AppColors.moneyPrice, fontWeight: '700' },
   summaryRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { sourcingStyles } from '../../shared/sourcingStyles';
 
 export function QuoteBanner(props: { title: string; areaLabel?: string; onArea?: () => void }) {
   return (
@@ -35,7 +36,7 @@ export function QuoteBanner(props: { title: string; areaLabel?: string; onArea?:
 
 export function NationalNotice() {
   return (
-    <View style={styles.notice}>
+    <View style={[sourcingStyles.band, styles.notice]}>
       <Icon name="information-circle-outline" size={14} color={AppColors.warningText} />
       <Text style={styles.noticeText}>当前收货城市暂无本地直配，已为您展示全国可配发报价</Text>
     </View>
@@ -126,14 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primaryBgFaint,
   },
   areaText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.primary },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.xs,
-    paddingHorizontal: AppSpacing.md,
-    paddingVertical: AppSpacing.sm,
-    backgroundColor: AppColors.warningBg,
-  },
+  notice: { backgroundColor: AppColors.warningBg },
   noticeText: { ...TEXT_STYLE_BASE, flex: 1, fontSize: fs(12), color: AppColors.warningText },
   sortBar: {
     flexDirection: 'row',
