@@ -147,6 +147,13 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
     import('@/screens/huoyuan/HuoYuanScreen').then((m) => ({ default: m.HuoYuanMarketScreen })),
   HuoYuanBrandModelsScreen: () => import('@/screens/huoyuan/HuoYuanBrandModelsScreen'),
   HuoYuanSpecScreen: () => import('@/screens/huoyuan/HuoYuanSpecScreen'),
+  HuoYuanSupplierSelectScreen: () => import('@/screens/huoyuan/HuoYuanSupplierSelectScreen'),
+  HuoYuanSupplierSearchScreen: () => import('@/screens/huoyuan/HuoYuanSupplierSearchScreen'),
+  HuoYuanSupplierCatalogScreen: () => import('@/screens/huoyuan/HuoYuanSupplierCatalogScreen'),
+  HuoYuanCartScreen: () => import('@/screens/huoyuan/HuoYuanCartScreen'),
+  HuoYuanCheckoutScreen: () => import('@/screens/huoyuan/HuoYuanCheckoutScreen'),
+  HuoYuanBestSupplierScreen: () => import('@/screens/huoyuan/HuoYuanBestSupplierScreen'),
+  HuoYuanCompareResultScreen: () => import('@/screens/huoyuan/HuoYuanCompareResultScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
