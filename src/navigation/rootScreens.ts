@@ -65,6 +65,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   BorderOrderListScreen: () => import('@/screens/border/BorderOrderListScreen'),
   BorderOrderDetailScreen: () => import('@/screens/border/BorderOrderDetailScreen'),
   BorderProduceDetailScreen: () => import('@/screens/border/BorderProduceDetailScreen'),
+  BorderInvoiceReceiptScreen: () => import('@/screens/border/BorderInvoiceReceiptScreen'),
+  BorderInvoiceReceiptDetailScreen: () =>
+    import('@/screens/border/BorderInvoiceReceiptDetailScreen'),
   // Staff
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
