@@ -68,6 +68,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   BorderInvoiceReceiptScreen: () => import('@/screens/border/BorderInvoiceReceiptScreen'),
   BorderInvoiceReceiptDetailScreen: () =>
     import('@/screens/border/BorderInvoiceReceiptDetailScreen'),
+  BorderSaleListScreen: () => import('@/screens/border/BorderSaleListScreen'),
+  BorderSaleApplyScreen: () => import('@/screens/border/BorderSaleApplyScreen'),
   // Staff
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
