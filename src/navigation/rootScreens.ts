@@ -70,6 +70,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
     import('@/screens/border/BorderInvoiceReceiptDetailScreen'),
   BorderSaleListScreen: () => import('@/screens/border/BorderSaleListScreen'),
   BorderSaleApplyScreen: () => import('@/screens/border/BorderSaleApplyScreen'),
+  BorderSaleRemarkScreen: () => import('@/screens/border/BorderSaleRemarkScreen'),
+  BorderSaleRecordScreen: () => import('@/screens/border/BorderSaleRecordScreen'),
+  BorderSaleRecordDetailScreen: () => import('@/screens/border/BorderSaleRecordDetailScreen'),
   // Staff
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
