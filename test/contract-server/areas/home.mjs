@@ -51,6 +51,7 @@ const GROUPS = [
       [80, '上游账务', `${T}/Unionpay/index`, 'ZZYW_YLFW'],
       [78, '订货', `${T}/ChannelOrder/order_goods`, 'ZXDH'],
       [69, '订单管理', `${T}/BorderManage/order_management`, 'BORDER_GL'],
+      [70, '上游售后', `${T}/BorderManage/after_sale_manage`, ''],
       [50, '爱换机', `${T}/AiHuanJi/index`, '', false, '', 2],
     ],
   },
