@@ -63,12 +63,7 @@ export default function BorderInvoiceReceiptScreen({ route }: Props) {
       skeleton={SKELETON}
       testID="border-invoice-receipt"
     >
-      <BorderReceiptDialog
-        visible={receipt.isOpen}
-        sending={receipt.isSending}
-        onCancel={receipt.close}
-        onConfirm={() => void receipt.confirm()}
-      />
+      <BorderReceiptDialog receipt={receipt} />
       <LogisticsDialog {...view.logistics} />
     </BorderListPage>
   );

@@ -12,11 +12,7 @@ import { text } from '@/utils/fields';
 import { NOT_SF_TEXT, canReceive, isSfCarrier } from '../shared/deliveryNotes';
 import { useBorderList } from '../shared/useBorderList';
 import { settleReceipts, useBorderReceipt, type ReceiptTarget } from '../shared/useBorderReceipt';
-import {
-  toTrackLines,
-  useLogisticsLookup,
-  type LogisticsFound,
-} from '../shared/useLogisticsLookup';
+import { foundOf, useLogisticsLookup, type LogisticsFound } from '../shared/useLogisticsLookup';
 
 type Params = RootStackParamList['BorderInvoiceReceipt'];
 
@@ -29,10 +25,7 @@ async function lookupNote(note: BorderDeliveryNote): Promise<LogisticsFound> {
   const reply = await viewLogistics({ mId: note.m_id });
   if (!isSuccess(reply, LOGISTICS_RULE)) return { errorMsg: reply.msg || NOT_SF_TEXT };
   if (!isSfCarrier(reply.kd_name)) return { errorMsg: NOT_SF_TEXT };
-  return {
-    summary: { kdName: reply.kd_name, wuliuNo: reply.wuliu_no, fahuoNumber: reply.fahuo_number },
-    tracks: toTrackLines(reply.result),
-  };
+  return foundOf(reply);
 }
 
 export function useBorderInvoiceReceipt(params: Params) {

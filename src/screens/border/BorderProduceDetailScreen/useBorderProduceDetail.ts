@@ -24,11 +24,7 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import {
-  toTrackLines,
-  useLogisticsLookup,
-  type LogisticsFound,
-} from '../shared/useLogisticsLookup';
+import { foundOf, useLogisticsLookup, type LogisticsFound } from '../shared/useLogisticsLookup';
 
 type Params = RootStackParamList['BorderProduceDetail'];
 
@@ -48,10 +44,7 @@ export function produceParamsOf(params: Params) {
 async function lookupShipment(shipment: BorderShipment): Promise<LogisticsFound> {
   const reply = await checkWuliu({ mId: shipment.fh_id });
   if (!isSuccess(reply, LOGISTICS_RULE)) return { errorMsg: NOT_FOUND };
-  return {
-    summary: { kdName: reply.kd_name, wuliuNo: reply.wuliu_no, fahuoNumber: reply.fahuo_number },
-    tracks: toTrackLines(reply.result),
-  };
+  return foundOf(reply);
 }
 
 type SerialDialog = { visible: boolean; loading: boolean; serials: BorderShipmentSerial[] };

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/utils/errorMessage';
-import type { BorderLogisticsEvent } from '@/api/borderManageRecords';
+import type { BorderLogistics, BorderLogisticsEvent } from '@/api/borderManageRecords';
 import type { LogisticsDialogProps, LogisticsSummary, TrackLine } from './LogisticsDialog';
 
 export type LogisticsFound =
@@ -12,6 +12,14 @@ export type LogisticsFound =
 /** The events of a lookup as the dialog's lines, in the order sent; none without a list. */
 export function toTrackLines(events: readonly BorderLogisticsEvent[] | null): TrackLine[] {
   return Array.isArray(events) ? events.map(({ time, status }) => ({ time, status })) : [];
+}
+
+/** What the dialog shows of a lookup that found the shipment. */
+export function foundOf(reply: BorderLogistics): LogisticsFound {
+  return {
+    summary: { kdName: reply.kd_name, wuliuNo: reply.wuliu_no, fahuoNumber: reply.fahuo_number },
+    tracks: toTrackLines(reply.result),
+  };
 }
 
 type DialogState = Omit<LogisticsDialogProps, 'onClose'>;

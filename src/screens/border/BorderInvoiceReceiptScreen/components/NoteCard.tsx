@@ -4,12 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 import { borderOrderStatusTone } from '@/api/borderManage';
 import type { BorderDeliveryNote } from '@/api/borderManageRecords';
 import { AppButton } from '@/components/common/AppButton';
-import { Icon } from '@/components/common/Icon';
-import { InfoFieldList } from '@/components/common/InfoFieldList';
-import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/textStyles';
 import { borderUi } from '../../borderUi';
+import { TappableCardBody } from '../../shared/TappableCardBody';
 
 type Props = {
   note: BorderDeliveryNote;
@@ -35,33 +33,19 @@ export const NoteCard = memo(function NoteCard(props: Props) {
   );
   return (
     <View style={borderUi.card} testID={`border-note-${note.m_id}`}>
-      <Pressable
-        role="button"
+      <TappableCardBody
+        title={note.fahuo_number || '发货单'}
+        tag={{ text: note.order_status, tone: borderOrderStatusTone(note.order_status) }}
         onPress={() => props.onShipments(note)}
-        style={({ pressed }) => (pressed ? borderUi.pressed : null)}
-      >
-        <View style={borderUi.headRow}>
-          <Icon name="cube-outline" size={16} color={AppColors.primary} />
-          <Text style={borderUi.headTitle} numberOfLines={1}>
-            {note.fahuo_number || '发货单'}
-          </Text>
-          {note.order_status ? (
-            <StatusTag text={note.order_status} tone={borderOrderStatusTone(note.order_status)} />
-          ) : null}
-        </View>
-        <View style={borderUi.divider} />
-        <InfoFieldList
-          labelWidth={76}
-          fields={[
-            { label: '订单编号：', value: note.order_number },
-            { label: '发货单号：', value: note.fahuo_number },
-            { label: '订单数量：', value: `共${note.total_num}件` },
-            { label: '订单金额：', value: `￥${note.total_price}`, valueStyle: MONEY },
-            { label: '物流名称：', value: note.wuliu_name },
-            { label: '物流单号：', value: note.wuliu_no },
-          ]}
-        />
-      </Pressable>
+        fields={[
+          { label: '订单编号：', value: note.order_number },
+          { label: '发货单号：', value: note.fahuo_number },
+          { label: '订单数量：', value: `共${note.total_num}件` },
+          { label: '订单金额：', value: `￥${note.total_price}`, valueStyle: MONEY },
+          { label: '物流名称：', value: note.wuliu_name },
+          { label: '物流单号：', value: note.wuliu_no },
+        ]}
+      />
       {receivable ? (
         <>
           <View style={borderUi.divider} />
