@@ -1,3 +1,4 @@
+import { readJxcOperationLogs, type JxcOperationLog } from '@/api/jxcControlRecords';
 import { sendDecisive } from '@/api/undecidedResult';
 import { post } from './client';
 import type { ServerReply } from './reply';
@@ -259,6 +260,45 @@ export const fetchTransferPartsPcData = (query: InvoicingFields) =>
 export const judgeTransferPartsStock = (query: InvoicingFields) =>
   send(INVOICING_API.TRANSFER_JUDGE_PARTS_KC, query);
 
+/** A store list of the transfer screens; posted with no fields of its own. */
+export const fetchTransferStoreList = (
+  key:
+    | 'TRANSFER_GET_STORES'
+    | 'TRANSFER_GET_ALL_STORES'
+    | 'TRANSFER_GET_STORE_DC'
+    | 'TRANSFER_GET_DC_STORE'
+    | 'TRANSFER_GET_STORE',
+) => post<unknown>(INVOICING_API[key]);
+
+type ApprovalListKey = 'TRANSFER_AUDIT_LIST' | 'TRANSFER_CONFIRM_IN_LIST' | 'TRANSFER_OUT_LIST';
+type ApprovalDetailKey =
+  'TRANSFER_AUDIT_DETAIL' | 'TRANSFER_CONFIRM_IN_DETAIL' | 'TRANSFER_OUT_DETAIL';
+export type ApprovalDecisionKey =
+  | 'TRANSFER_AUDIT_CHANGE_STATUS'
+  | 'TRANSFER_CONFIRM_IN_STATUS_STRICT'
+  | 'TRANSFER_CONFIRM_IN_STATUS_LOOSE'
+  | 'TRANSFER_OUT_STATUS';
+
+/** One page of an approval list; the body may be the list itself. */
+export const fetchTransferApprovalPage = (
+  key: ApprovalListKey,
+  fields: InvoicingFields,
+  signal?: AbortSignal,
+) => post<unknown>(INVOICING_API[key], fields, { signal });
+
+export const fetchTransferApprovalDetail = (key: ApprovalDetailKey, fields: InvoicingFields) =>
+  post<unknown>(INVOICING_API[key], fields);
+
+/** The company's transfer strictness, asked before each confirm-in decision. */
+export const fetchTransferBusStatus = () =>
+  post<unknown>(INVOICING_API.TRANSFER_CONFIRM_BUS_STATUS, {});
+
+export type TransferDecision = { stock_id: string; sign: 1 | 2; remark: string };
+
+/** A pass or a reject moves stock: an unreadable answer is undecided, never a refusal. */
+export const decideTransfer = (key: ApprovalDecisionKey, decision: TransferDecision) =>
+  decisive(INVOICING_API[key], decision);
+
 // ---- Serial tracking ----
 
 /** The serials the user looked up before. */
@@ -285,3 +325,17 @@ export const updateJxcPurchaseControl = (value: SwitchValue) =>
 
 export const updateJxcDemoControl = (value: SwitchValue) =>
   send(INVOICING_API.JXC_CONTROL_DEMO, { status: value });
+
+/**
+ * The log of switch changes, filtered by the server on `type` (0 all). Only `list` is read:
+ * a reply without a `list` array is a failed read, whatever its `status`.
+ */
+export async function fetchJxcOperationLogs(
+  fields: InvoicingFields = {},
+  signal?: AbortSignal,
+): Promise<JxcOperationLog[]> {
+  const reply = await post<unknown>(INVOICING_API.JXC_CONTROL_LOG, fields, { signal });
+  const logs = readJxcOperationLogs(reply);
+  if (!logs) throw new Error('[JxcLog] 日志列表格式异常');
+  return logs;
+}

@@ -61,6 +61,13 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ChannelCartScreen: () => import('@/screens/channelOrder/ChannelCartScreen'),
   ChannelSettlementScreen: () => import('@/screens/channelOrder/ChannelSettlementScreen'),
   ChannelOrderSuccessScreen: () => import('@/screens/channelOrder/ChannelOrderSuccessScreen'),
+  // Returns and exchanges
+  ReturnExchangeScreen: () => import('@/screens/returnExchange/ReturnExchangeScreen'),
+  ReturnPhoneScreen: () => import('@/screens/returnExchange/ReturnPhoneScreen'),
+  // Stores
+  StoreManageScreen: () => import('@/screens/stores/StoreManageScreen'),
+  StoreAddScreen: () => import('@/screens/stores/StoreAddScreen'),
+  StoreUpdateScreen: () => import('@/screens/stores/StoreUpdateScreen'),
   // B-side orders
   BorderOrderListScreen: () => import('@/screens/border/BorderOrderListScreen'),
   BorderOrderDetailScreen: () => import('@/screens/border/BorderOrderDetailScreen'),
@@ -80,6 +87,25 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StaffAddScreen: () => import('@/screens/staff/StaffAddScreen'),
   StaffUpdateScreen: () => import('@/screens/staff/StaffUpdateScreen'),
   SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
+  // Invoicing controls
+  JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),
+  JxcSalesRuleScreen: () => import('@/screens/invoicing/JxcSalesRuleScreen'),
+  JxcTransferRuleScreen: () => import('@/screens/invoicing/JxcTransferRuleScreen'),
+  JxcPurchaseRuleScreen: () => import('@/screens/invoicing/JxcPurchaseRuleScreen'),
+  JxcDemoRuleScreen: () => import('@/screens/invoicing/JxcDemoRuleScreen'),
+  JxcLogScreen: () => import('@/screens/invoicing/JxcLogScreen'),
+  // Transfers
+  TransferAuditScreen: () => import('@/screens/transfer/TransferAuditScreen'),
+  TransferAuditDetailScreen: () => import('@/screens/transfer/TransferAuditDetailScreen'),
+  TransferConfirmScreen: () => import('@/screens/transfer/TransferConfirmScreen'),
+  TransferConfirmDetailScreen: () => import('@/screens/transfer/TransferConfirmDetailScreen'),
+  TransferOutOrdersScreen: () => import('@/screens/transfer/TransferOutOrdersScreen'),
+  TransferOutOrderDetailScreen: () => import('@/screens/transfer/TransferOutOrderDetailScreen'),
+  // Sourcing marketplace
+  HuoYuanMarketScreen: () =>
+    import('@/screens/huoyuan/HuoYuanScreen').then((m) => ({ default: m.HuoYuanMarketScreen })),
+  HuoYuanBrandModelsScreen: () => import('@/screens/huoyuan/HuoYuanBrandModelsScreen'),
+  HuoYuanSpecScreen: () => import('@/screens/huoyuan/HuoYuanSpecScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

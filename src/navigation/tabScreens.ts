@@ -20,7 +20,9 @@ const START_TABS: TabTable<ScreenComponent> = {
   HomeScreen: WorkbenchScreen,
 };
 
-export const TAB_LOADERS: TabTable<ScreenLoader> = {};
+export const TAB_LOADERS: TabTable<ScreenLoader> = {
+  HuoYuanScreen: () => import('@/screens/huoyuan/HuoYuanScreen'),
+};
 
 export function tabScreenFor(tab: MainTabSpec): ScreenComponent {
   const name = tab.screen as MainTabScreenName;

@@ -25,6 +25,8 @@ import {
 import { clearSessionCaches } from './sessionCache';
 // Registers the last workbench menu with the session caches.
 import './workbenchMenu';
+// Registers the return and exchange drafts with the session caches.
+import './returnExchangeDrafts';
 
 export const PERMISSIONS_KEY = 'tavro_permissions';
 export const SWITCH_STATUS_KEY = 'tavro_switch_status_v2';

@@ -21,6 +21,7 @@ const asset = (uri: string, mimeType = 'image/jpeg', width = 1000, height = 800)
 function makeDeps(overrides: Partial<PickDeps> = {}) {
   return {
     requestCamera: jest.fn(async () => true),
+    requestLibrary: jest.fn(async () => true),
     launchCamera: jest.fn(async () => ({ canceled: false, assets: [asset('file:///c/cam.jpg')] })),
     launchLibrary: jest.fn(async () => ({
       canceled: false,
@@ -73,7 +74,7 @@ describe('pickLocalImages', () => {
       'file:///c/3.jpg',
     ]);
     expect(deps.requestCamera).not.toHaveBeenCalled();
-    expect(deps.launchLibrary).toHaveBeenCalledWith(3);
+    expect(deps.launchLibrary).toHaveBeenCalledWith(3, { squareCrop: false, quality: 0.85 });
   });
 
   it('drops assets without a location after the limit is applied', async () => {
@@ -144,6 +145,51 @@ describe('the platform picker', () => {
       quality: 0.85,
       allowsMultipleSelection: multiple,
       selectionLimit: limit,
+    });
+  });
+});
+
+describe('square pictures with a library permission', () => {
+  const LOGO_TIPS = {
+    ...TIPS,
+    libraryRationale: '用于选取店铺徽标',
+    libraryDeniedTip: '需要相册权限',
+    squareCrop: true,
+    quality: 0.8,
+  };
+
+  it('asks the storage permission with its text and opens a square crop', async () => {
+    const deps = makeDeps();
+    await pickLocalImages('library', 1, LOGO_TIPS, deps);
+    expect(deps.requestLibrary).toHaveBeenCalledWith('用于选取店铺徽标');
+    expect(deps.launchLibrary).toHaveBeenCalledWith(1, { squareCrop: true, quality: 0.8 });
+  });
+
+  it.each<[string, Partial<PickDeps>]>([
+    ['refuses', { requestLibrary: jest.fn(async () => false) }],
+    ['fails', { requestLibrary: jest.fn(async () => Promise.reject(new Error('x'))) }],
+  ])('a library permission that %s toasts its own text and opens nothing', async (_, overrides) => {
+    const deps = makeDeps(overrides);
+    await expect(pickLocalImages('library', 1, LOGO_TIPS, deps)).resolves.toEqual([]);
+    expect(showToast).toHaveBeenCalledWith('需要相册权限', 'center');
+    expect(deps.launchLibrary).not.toHaveBeenCalled();
+  });
+
+  it('without a library text the library opens without asking', async () => {
+    const deps = makeDeps();
+    await pickLocalImages('library', 1, TIPS, deps);
+    expect(deps.requestLibrary).not.toHaveBeenCalled();
+  });
+
+  it('the platform library crops to a square at the given quality', async () => {
+    await pickLocalImages('library', 1, { ...TIPS, squareCrop: true, quality: 0.8 });
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenLastCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 0.8,
+      allowsMultipleSelection: false,
+      selectionLimit: 1,
     });
   });
 });

@@ -16,30 +16,44 @@ export type PickTips = {
   rationale: string;
   /** The toast when the camera permission is refused. */
   permissionDeniedTip: string;
+  /** With it, the library asks the "storage" permission first, with this text. */
+  libraryRationale?: string;
+  /** The toast when the library permission is refused. */
+  libraryDeniedTip?: string;
+  /** The picker's own crop step, fixed to a square. */
+  squareCrop?: boolean;
+  /** Compression quality, 0 to 1. */
+  quality?: number;
 };
+
+/** How the platform picker opens. */
+export type LaunchOptions = { squareCrop: boolean; quality: number };
 
 type PickerResult = { canceled: boolean; assets?: PickedAsset[] | null };
 
 export type PickDeps = {
   requestCamera: (rationale: string) => Promise<boolean>;
-  launchCamera: () => Promise<PickerResult>;
-  launchLibrary: (limit: number) => Promise<PickerResult>;
+  requestLibrary: (rationale: string) => Promise<boolean>;
+  launchCamera: (options: LaunchOptions) => Promise<PickerResult>;
+  launchLibrary: (limit: number, options: LaunchOptions) => Promise<PickerResult>;
   shrink: (asset: PickedAsset) => Promise<{ uri: string; mimeType: string | undefined }>;
 };
 
+function editingOf({ squareCrop, quality }: LaunchOptions) {
+  return squareCrop
+    ? { allowsEditing: true, aspect: [1, 1] as [number, number], quality }
+    : { allowsEditing: false, quality };
+}
+
 const platformDeps: PickDeps = {
   requestCamera: (rationale) => requestPermissionWithRationale('camera', { rationale }),
-  launchCamera: () =>
-    ImagePicker.launchCameraAsync({
-      mediaTypes: ['images'],
-      allowsEditing: false,
-      quality: PICKER_QUALITY,
-    }),
-  launchLibrary: (limit) =>
+  requestLibrary: (rationale) => requestPermissionWithRationale('storage', { rationale }),
+  launchCamera: (options) =>
+    ImagePicker.launchCameraAsync({ mediaTypes: ['images'], ...editingOf(options) }),
+  launchLibrary: (limit, options) =>
     ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
-      allowsEditing: false,
-      quality: PICKER_QUALITY,
+      ...editingOf(options),
       allowsMultipleSelection: limit > 1,
       selectionLimit: limit,
     }),
@@ -62,9 +76,21 @@ export async function pickLocalImages(
     showToast(tips.permissionDeniedTip, 'center');
     return [];
   }
+  const { libraryRationale } = tips;
+  if (
+    source === 'library' &&
+    libraryRationale !== undefined &&
+    !(await deps.requestLibrary(libraryRationale).catch(() => false))
+  ) {
+    showToast(tips.libraryDeniedTip ?? tips.permissionDeniedTip, 'center');
+    return [];
+  }
+  const options = { squareCrop: tips.squareCrop ?? false, quality: tips.quality ?? PICKER_QUALITY };
   try {
     const result =
-      source === 'camera' ? await deps.launchCamera() : await deps.launchLibrary(limit);
+      source === 'camera'
+        ? await deps.launchCamera(options)
+        : await deps.launchLibrary(limit, options);
     if (result.canceled || !Array.isArray(result.assets)) return [];
     const assets = result.assets.slice(0, limit).filter((asset) => Boolean(asset?.uri));
     const shrunk: { uri: string; mimeType: string | undefined }[] = [];

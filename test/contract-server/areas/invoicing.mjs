@@ -1,7 +1,7 @@
 // The invoicing business: serial history, purchase-in with its phone and parts catalogues,
-// requisitions, transfers, returns and exchanges, and the company's control switches. Small
+// requisitions, returns and exchanges (transfers and the control switches have files of their own). Small
 // fixtures; the areas that build these screens extend (or move) the handlers they need.
-import { fail, ok } from '../server.mjs';
+import { fail } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
 
@@ -114,15 +114,6 @@ export const routes = {
     purchaseParts(body.part_class_id),
   ),
   [`POST ${D}/Invoicing/cgys_control_status_cg`]: answer({ status: 1, cg: 1 }),
-  [`POST ${D}/Invoicing/jxc_control_status`]: answer({
-    status: 1,
-    msg: '获取成功',
-    xs: 1,
-    db: '0',
-    cg: 0,
-    ys: '1',
-    xs_power: true,
-  }),
 
   // Requisitions
   [`POST ${D}/CaiGouShenQing/get_caigou_shenqing_list`]: answer({
@@ -146,51 +137,7 @@ export const routes = {
   }),
   [`POST ${D}/ElasticsearchRequest/suggest`]: answer({ code: 200, data: [] }),
 
-  // Transfers
-  [`POST ${D}/Invoicing/kg_init`]: answer({ status: 1, kg: 1 }),
-  [`POST ${D}/Invoicing/check_sn_code`]: withOrg((_org, { body }) =>
-    serialOf(body.sn_code) ? { status: 1, msg: '可以调入' } : fail('未查询到该串号'),
-  ),
-  [`POST ${D}/Invoicing/check_sn_code_dc`]: withOrg((_org, { body }) =>
-    serialOf(body.sn_code) ? { status: 1, msg: '可以调出' } : fail('未查询到该串号'),
-  ),
-  [`POST ${D}/Invoicing/transfer_sn_code`]: done('调入成功'),
-  [`POST ${D}/Invoicing/sublimt_data`]: withOrg((_org, { body }) => {
-    try {
-      JSON.parse(body.sn_codes ?? '');
-    } catch {
-      return fail('串号格式错误');
-    }
-    return { status: 1, msg: '调出申请已提交' };
-  }),
-  [`POST ${D}/Invoicing/db_feiweiyi_ruku`]: done('调入成功'),
-  [`POST ${D}/Invoicing/db_feiweiyi_ruku_sh`]: done('调出成功'),
-  [`POST ${D}/Invoicing/transfer_get_big_type_feiweiyi`]: answer({
-    status: 1,
-    result: [{ id: 41, name: '充电配件' }],
-  }),
-  [`POST ${D}/Invoicing/transfer_select_feiweiyi_parts`]: answer({
-    status: 1,
-    result: [{ id: 401, name: '磁吸充电器', kc: 3 }],
-  }),
-  [`POST ${D}/Invoicing/GetPC_data`]: answer({ status: 1, result: [{ pici: 'P240301', kc: 3 }] }),
-  [`POST ${D}/Invoicing/judge_parts_kc`]: withOrg((_org, { body }) =>
-    Number(body.count) <= 3 ? { status: 1, msg: '库存充足' } : fail('库存不足'),
-  ),
-
   // Returns and exchanges
-  [`POST ${D}/ReturnGoods/getMyStoreInfo`]: answer({ status: 1, result: STORES }),
-  [`POST ${D}/ExchangeGoods/get_phone_details`]: withOrg((_org, { body }) =>
-    serialOf(body.phone_sn)
-      ? { status: 1, data: { phone_sn: body.phone_sn, price: '5999.00', is_jxc: 1 } }
-      : fail('未查询到销售记录'),
-  ),
-  [`POST ${D}/ReturnGoods/getPartsInfoBySncode`]: answer({ status: 1, data: [] }),
-  [`POST ${D}/ReturnGoods/checkPhoneStore`]: answer({ status: 1 }),
-  [`POST ${D}/ReturnGoods/saveReturnPhone`]: done('退货成功'),
-  [`POST ${D}/ReturnGoods/saveReturnPhoneNo`]: done('退货成功'),
-  [`POST ${D}/ReturnGoods/saveReturnParts`]: done('退货成功'),
-  [`POST ${D}/ReturnGoods/saveReturnPartsNo`]: done('退货成功'),
   [`POST ${D}/ExchangeGoods/getMyStoreInfo`]: answer({ status: 1, result: STORES }),
   [`POST ${D}/ExchangeGoods/check_phone_sn`]: withOrg((_org, { body }) =>
     serialOf(body.phone_sn) ? { status: 1, msg: '可以换货' } : fail('未查询到该串号'),
@@ -216,12 +163,4 @@ export const routes = {
   [`POST ${D}/ExchangeGoods/saveExchangePhoneGoodsNo`]: done('换货成功'),
   [`POST ${D}/ExchangeGoods/saveExchangePartsGoods`]: done('换货成功'),
   [`POST ${D}/ExchangeGoods/saveExchangePartsGoodsNo`]: done('换货成功'),
-
-  // Control switches: each update answers the switch's new value.
-  ...Object.fromEntries(
-    ['jxc_control', 'jxc_db_control', 'jxc_cg_control', 'jxc_ys_control'].map((action) => [
-      `POST ${D}/Invoicing/${action}`,
-      withOrg((_org, { body }) => ({ ...ok(), msg: '设置成功', result: Number(body.status) })),
-    ]),
-  ),
 };

@@ -82,7 +82,14 @@ const COMPANY_FIXTURES = {
         longitude: '114.1012',
         latitude: '22.5602',
       }),
-      store(6004, { name: '罗湖店', status: 2, phone: '0755-22220004', address: '深圳市罗湖区' }),
+      // Its configuration answers with an HTML page.
+      store(6004, {
+        name: '罗湖店',
+        status: 2,
+        phone: '0755-22220004',
+        address: '深圳市罗湖区',
+        htmlConfig: true,
+      }),
     ],
     staff: [
       {
@@ -258,6 +265,7 @@ function configOf(s) {
     openOrders: _o,
     textStatus,
     htmlMonitor: _h,
+    htmlConfig: _c,
     ...config
   } = s;
   return { ...config, status: textStatus ? '1' : 1, msg: '获取成功' };
@@ -302,6 +310,8 @@ export const routes = {
   'POST /index.php/Data/Stores/my_stores': inCompany((company, { body }) => {
     const warehouses = Number(body.store_type) === 1;
     const search = String(body.searchContent ?? '').trim();
+    // A search the server answers with its error page.
+    if (search === '坏数据') return html('500 Internal Server Error');
     const rows = company.stores
       .filter((s) => isWarehouse(s) === warehouses)
       .filter((s) => !search || s.name.includes(search))
@@ -320,6 +330,7 @@ export const routes = {
   'POST /index.php/Data/Stores/submitdata': inCompany((company, { body }) => {
     const name = String(body.storename ?? '').trim();
     if (!name) return fail('请输入店铺名称');
+    if (name === '重复门店') return fail('店铺名称已存在');
     if (company.stores.some((s) => s.name === name)) return fail('店铺名称已存在');
     const created = store(company.nextId++, {});
     applyForm(company, created, body);
@@ -395,6 +406,7 @@ export const routes = {
 
   'POST /index.php/Data/Stores/get_store_info': inCompany((company, { body }) => {
     const s = storeById(company, body.store_id);
+    if (s?.htmlConfig) return html('502 Bad Gateway');
     return s ? configOf(s) : fail('店铺不存在');
   }),
 

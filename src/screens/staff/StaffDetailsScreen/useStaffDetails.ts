@@ -25,7 +25,7 @@ import { AppColors } from '@/theme/colors';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { SALES_FIRST, SALES_STEP, salesSlice, type StaffRemovalKind } from './staffDetails';
 
 export type StaffDetailsParams = { staffId?: RouteValue; color?: string } | undefined;

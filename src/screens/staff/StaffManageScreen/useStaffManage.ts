@@ -12,7 +12,7 @@ import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { useFailedPictures } from '../useFailedPictures';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import {
   filterStores,
   mergeOverview,

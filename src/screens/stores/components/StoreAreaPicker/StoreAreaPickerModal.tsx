@@ -56,7 +56,13 @@ export function StoreAreaPickerModal(props: StoreAreaPickerProps) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={props.onClose}>
+    <Modal
+      aria-label={picker.title}
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={props.onClose}
+    >
       <View style={styles.layer} testID="store-area-picker">
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <View style={styles.header}>

@@ -29,7 +29,7 @@ export function StoreLocationPickerModal(props: StoreLocationPickerProps) {
   if (!props.visible) return null;
 
   return (
-    <Modal visible animationType="slide" onRequestClose={props.onClose}>
+    <Modal aria-label="设置店铺位置" visible animationType="slide" onRequestClose={props.onClose}>
       <View style={[styles.page, { paddingTop: insets.top }]} testID="store-location-picker">
         <View style={styles.topBar}>
           <Pressable

@@ -1,0 +1,71 @@
+// The invoicing control switches against the contract server: the owner opens 进销存控制 from its
+// workbench entry, turns the transfer switch, finds it turned when the screen loads again, and
+// opens each of the four rule pages from its card.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  agreeToPrivacy,
+  expectAccessible,
+  logInBySms,
+  requestsTo,
+  setUpHarness,
+  withPage as withHarnessPage,
+} from './harness.mjs';
+
+const getHarness = setUpHarness();
+const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+
+const BOSS = { phone: '13800138000', code: '123456' };
+
+async function openControls(page) {
+  const workbench = page.getByTestId('workbench');
+  await workbench.getByText('进销存控制', { exact: true }).click();
+  const screen = page.getByTestId('jxc-control-screen');
+  await screen.getByTestId('jxc-card-db').waitFor({ timeout: 10000 });
+  return screen;
+}
+
+test('the owner turns the transfer switch and reads every rule page', (t) =>
+  withPage(t, async ({ page }) => {
+    await agreeToPrivacy(page);
+    await logInBySms(page, BOSS);
+    await page.getByTestId('workbench').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'workbench');
+
+    let screen = await openControls(page);
+    // The fixture company: sales strict, transfer direct (sent as "0"), demo phones selectable.
+    const transfer = screen.getByTestId('jxc-card-db');
+    await transfer.getByText('简单模式', { exact: true }).waitFor();
+    await expectAccessible(page, 'control switches');
+    await transfer.getByText('切为复杂模式').click();
+    const dialog = page.getByTestId('jxc-confirm-dialog');
+    await dialog.getByText('确认调整调拨入库模式？').waitFor();
+    await dialog.getByText('确认更改', { exact: true }).click();
+    await transfer.getByText('复杂模式', { exact: true }).waitFor();
+    const changes = await requestsTo(getHarness(), '/index.php/Data/Invoicing/jxc_db_control');
+    assert.equal(changes.length, 1);
+    assert.equal(changes[0].body.status, '0');
+
+    // Loaded again from the server, the switch stays turned.
+    await screen.getByTestId('app-header-back').click();
+    await page.getByTestId('workbench').waitFor();
+    screen = await openControls(page);
+    await screen.getByTestId('jxc-card-db').getByText('复杂模式', { exact: true }).waitFor();
+    await screen.getByTestId('jxc-level-board').getByText('库存调拨').waitFor();
+
+    const pages = [
+      ['查看规则对比与场景', '严谨串号校验模式'],
+      ['查看规则对比与时序', '双向确认审批模式 (复杂)'],
+      ['查看规则与PC拦截说明', '直接采购入库简单模式 (移动端支持)'],
+      ['查看样机管理指引', '演示机已设置【可选状态】'],
+    ];
+    for (const [link, title] of pages) {
+      await screen.getByText(link, { exact: true }).click();
+      const rule = page.getByTestId('jxc-rule-screen');
+      await rule.getByText(title, { exact: true }).waitFor({ timeout: 10000 });
+      await expectAccessible(page, `rule page ${title}`);
+      await rule.getByTestId('app-header-back').click();
+      await rule.waitFor({ state: 'detached' });
+    }
+  }));

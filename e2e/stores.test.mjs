@@ -1,0 +1,113 @@
+// Stores against the contract server: the owner opens 我的店铺 from the workbench, reads both
+// tabs and searches, adds a store with its map position, area and one staff member, then edits
+// it; a store the server does not know shows the error state and offers no save.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  agreeToPrivacy,
+  expectAccessible,
+  logInBySms,
+  navigateTo,
+  requestsTo,
+  setUpHarness,
+  withPage as withHarnessPage,
+} from './harness.mjs';
+
+const getHarness = setUpHarness();
+const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+
+const BOSS = { phone: '13800138000', code: '123456' };
+const STORES_API = '/index.php/Data/Stores';
+
+async function openStoreList(page) {
+  await agreeToPrivacy(page);
+  await logInBySms(page, BOSS);
+  const workbench = page.getByTestId('workbench');
+  await workbench.waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'workbench');
+  await workbench.getByText('我的店铺', { exact: true }).click();
+  const screen = page.getByTestId('store-manage-screen');
+  await screen.getByText('门店列表 (3)').waitFor({ timeout: 10000 });
+  return screen;
+}
+
+test('the owner adds a store on the map with its area and staff, then edits it', (t) =>
+  withPage(t, async ({ page, outside }) => {
+    const list = await openStoreList(page);
+    await list.getByTestId('store-card-6004').getByText('已停用').waitFor();
+    await expectAccessible(page, 'store list');
+    await list.getByRole('tab', { name: '仓库' }).click();
+    await list.getByText('仓库列表 (1)').waitFor({ timeout: 10000 });
+    await list.getByText('福田仓库').waitFor();
+    await list.getByRole('tab', { name: '店铺' }).click();
+    await list.getByTestId('store-manage-search').fill('南山');
+    await list.getByText('门店列表 (1)').waitFor({ timeout: 10000 });
+    await list.getByLabel('清空输入').click();
+    await list.getByText('门店列表 (3)').waitFor({ timeout: 10000 });
+
+    await list.getByText('+ 新增店铺').click();
+    const form = page.getByTestId('store-add-screen');
+    await form.getByTestId('store-form-name').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'store add');
+    await form.getByTestId('store-form-name').fill('车公庙店');
+    await form.getByTestId('store-form-tel').fill('0755-12345678');
+
+    await form.getByText('去定位').click();
+    const picker = page.getByTestId('store-location-picker');
+    await picker.getByText('正在加载地图...').waitFor({ state: 'detached', timeout: 15000 });
+    await picker.getByPlaceholder('搜索地点、商圈或道路名称...').fill('华强北');
+    await picker.getByRole('button', { name: '搜索' }).click();
+    await picker.getByRole('button', { name: '华强北商业街' }).click({ timeout: 10000 });
+    await picker.getByText('华强北', { exact: false }).first().waitFor();
+    await expectAccessible(page, 'location picker');
+    await picker.getByText('确认使用此位置').click();
+    await page.getByText('已定位并自动识别【深圳市 · 福田区】').first().waitFor({ timeout: 10000 });
+    await form.getByTestId('store-form-region').getByText('深圳市 · 福田区').waitFor();
+
+    await form.getByText('添加员工', { exact: true }).click();
+    const staff = page.getByTestId('store-staff-dialog');
+    await staff.getByText('王销售').click({ timeout: 10000 });
+    await expectAccessible(page, 'staff dialog');
+    await staff.getByText('确定 (1)').click();
+    await form.getByText('已选择 1 名员工').waitFor();
+
+    await form.getByText('保存并创建店铺').click();
+    const confirm = page.getByTestId('store-confirm-dialog');
+    await confirm.getByText('确认创建门店【车公庙店】吗？').waitFor();
+    await expectAccessible(page, 'store add confirmation');
+    await confirm.getByText('确定保存').click();
+    await page.getByText('店铺创建成功').first().waitFor({ timeout: 10000 });
+    await form.waitFor({ state: 'detached', timeout: 10000 });
+    await list.getByText('门店列表 (4)').waitFor({ timeout: 10000 });
+    await list.getByText('车公庙店').waitFor();
+    await expectAccessible(page, 'store list after adding');
+
+    const [created] = await requestsTo(getHarness(), `${STORES_API}/submitdata`);
+    assert.equal(created.body.area_id, '440304');
+    assert.equal(created.body.chk_value_id, '1004');
+    assert.equal(created.body.city, '深圳市');
+    const [longitude, latitude] = [Number(created.body.longitude), Number(created.body.latitude)];
+    // The picked place in GCJ-02 (the map's datum), as the contract server's place sits there.
+    assert.ok(Math.abs(longitude - 114.0855) < 0.01 && Math.abs(latitude - 22.546) < 0.01);
+
+    // The new store is the company's first added one.
+    await navigateTo(page, 'StoreUpdate', { storeId: 7001 });
+    const edit = page.getByTestId('store-update-screen');
+    await edit.getByTestId('store-form-name').waitFor({ timeout: 10000 });
+    assert.equal(await edit.getByTestId('store-form-name').inputValue(), '车公庙店');
+    await expectAccessible(page, 'store update');
+    await edit.getByTestId('store-form-name').fill('车公庙旗舰店');
+    await edit.getByText('保存修改').click();
+    await page.getByTestId('store-confirm-dialog').getByText('确定保存').click();
+    await page.getByText('店铺修改成功').first().waitFor({ timeout: 10000 });
+    await edit.waitFor({ state: 'detached', timeout: 10000 });
+    await list.getByText('车公庙旗舰店').waitFor({ timeout: 10000 });
+
+    await navigateTo(page, 'StoreUpdate', { storeId: 9999 });
+    const refused = page.getByTestId('store-update-screen');
+    await refused.getByText('店铺不存在').waitFor({ timeout: 10000 });
+    assert.equal(await refused.getByText('保存修改').count(), 0);
+    await expectAccessible(page, 'refused store update');
+    assert.deepEqual(outside(), []);
+  }));

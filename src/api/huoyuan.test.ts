@@ -1,0 +1,166 @@
+import { post } from './client';
+import { HUOYUAN_API, NO_ORDER_ACTION_TEXT, cartQuantityOf, huoyuanApi } from './huoyuan';
+import { UnreadableReplyError } from './reply';
+import { UndecidedResultError } from './undecidedResult';
+
+jest.mock('./client', () => ({ post: jest.fn() }));
+
+const mockPost = post as jest.MockedFunction<typeof post>;
+
+beforeEach(() => {
+  mockPost.mockReset();
+  mockPost.mockResolvedValue({ status: 1, msg: 'ok' } as never);
+});
+
+const lastCall = () => mockPost.mock.calls.at(-1)!;
+
+describe('the endpoint table', () => {
+  it('holds 39 paths under the data area, the keyword search with its lower-case b', () => {
+    const paths = Object.values(HUOYUAN_API);
+    expect(paths).toHaveLength(39);
+    expect(paths.every((path) => path.startsWith('/index.php/Data/'))).toBe(true);
+    expect(HUOYUAN_API.GET_GYS_BY_KEYWORDS).toBe('/index.php/Data/RirOv/getGysDatabyKeywords');
+  });
+});
+
+describe('fields and defaults', () => {
+  it.each<[string, () => Promise<unknown>, string, Record<string, unknown> | undefined]>([
+    [
+      'getAreaData of the provinces',
+      () => huoyuanApi.getAreaData('province'),
+      HUOYUAN_API.GET_AREA_DATA,
+      { type: 'province', code: 0 },
+    ],
+    [
+      'getGysByKeywords bare',
+      () => huoyuanApi.getGysByKeywords(),
+      HUOYUAN_API.GET_GYS_BY_KEYWORDS,
+      { keyWords: '', province_id: undefined, city_id: undefined, lat: 0, lng: 0 },
+    ],
+    [
+      'getGysData without a position',
+      () => huoyuanApi.getGysData({ small_id: 5, jiage: 1 }),
+      HUOYUAN_API.GET_GYS_DATA,
+      { small_id: 5, jiage: 1, lat: 0, lng: 0 },
+    ],
+    [
+      'getCmbAccountDetailList with page and limit 0',
+      () => huoyuanApi.getCmbAccountDetailList({ page: 0, limit: 0 }),
+      HUOYUAN_API.CMB_GET_ACCOUNT_DETAIL_LIST,
+      { page: 1, limit: 15, start_time: '', end_time: '', type: '' },
+    ],
+    [
+      'getLogistics without a number',
+      () => huoyuanApi.getLogistics(),
+      HUOYUAN_API.ORDER_LOGISTICS,
+      { wiuliucode: '' },
+    ],
+    [
+      'getLogistics from an order record',
+      () => huoyuanApi.getLogistics({ order_number: 'SF1' }),
+      HUOYUAN_API.ORDER_LOGISTICS,
+      { wiuliucode: 'SF1' },
+    ],
+    [
+      'confirmPayGoodsOrder without big_order',
+      () => huoyuanApi.confirmPayGoodsOrder({ order_num: 'N1', order_money: '10.00' }),
+      HUOYUAN_API.CMB_CONFIRM_PAY_GOODS_ORDER,
+      { order_num: 'N1', order_money: '10.00', big_order: 0 },
+    ],
+    ['getBrands', () => huoyuanApi.getBrands(), HUOYUAN_API.GET_BRAND, undefined],
+    ['getColor', () => huoyuanApi.getColor(1501), HUOYUAN_API.GET_COLOR, { model_id: 1501 }],
+  ])('%s', async (_name, call, path, fields) => {
+    await call();
+    expect(lastCall()[0]).toBe(path);
+    expect(lastCall()[1]).toEqual(fields);
+  });
+
+  it('waits up to 60000 ms for the comparison, which bare sends only the credentials', async () => {
+    await huoyuanApi.bijiao();
+    expect(lastCall()[0]).toBe(HUOYUAN_API.BIJIAO);
+    expect(lastCall()[1]).toEqual({});
+    expect(lastCall()[2]).toMatchObject({ timeout: 60000 });
+  });
+});
+
+describe('the cart quantity of a step', () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['a whole number as text', '3', 3],
+    ['a number', 2, 2],
+    ['null', null, undefined],
+    ['missing', undefined, undefined],
+    ['a text that is no number', 'abc', undefined],
+    ['an empty text', '', 0],
+  ])('%s', (_name, value, expected) => {
+    expect(cartQuantityOf(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['num as text', { status: 1, num: '4' }, { status: 1, num: 4 }],
+    ['num null', { status: 1, num: null }, { status: 1 }],
+    ['num not a number', { status: 1, num: 'x' }, { status: 1 }],
+    ['an empty body', '', {}],
+  ])('addShoppingCart rewrites %s', async (_name, reply, expected) => {
+    mockPost.mockResolvedValueOnce(reply as never);
+    const result = await huoyuanApi.addShoppingCart({ product_id: 1, company_id: 2, num: 1 });
+    expect(result).toEqual(expected);
+    expect('num' in result).toBe('num' in expected);
+  });
+
+  it('takes an HTML body for an unreadable reply', async () => {
+    mockPost.mockResolvedValueOnce('<html>' as never);
+    await expect(huoyuanApi.addShoppingCart({ num: 1 })).rejects.toBeInstanceOf(
+      UnreadableReplyError,
+    );
+  });
+});
+
+describe('the order update action', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['order_id with type receive', { order_id: 7, type: 'receive' }, { id: 7, ywtype: 2 }],
+    ['ywtype 1 over type cancel', { id: 7, ywtype: 1, type: 'cancel' }, { id: 7, ywtype: 1 }],
+    ['type delete', { id: 8, type: 'delete' }, { id: 8, ywtype: 1 }],
+    ['id over order_id', { id: 1, order_id: 2, ywtype: '3' }, { id: 1, ywtype: 3 }],
+  ])('%s', async (_name, fields, expected) => {
+    await huoyuanApi.updateRirovOrder(fields);
+    expect(lastCall()).toEqual([HUOYUAN_API.ORDER_UPDATE, expected, {}]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['only an id', { id: 7 }],
+    ['an unknown ywtype', { id: 7, ywtype: 9 }],
+    ['an unknown type', { id: 7, type: 'pay' }],
+  ])('refuses %s and sends nothing', async (_name, fields) => {
+    await expect(huoyuanApi.updateRirovOrder(fields)).rejects.toThrow(NO_ORDER_ACTION_TEXT);
+    expect(mockPost).not.toHaveBeenCalled();
+  });
+});
+
+describe('orders and money leave no result unknown unsaid', () => {
+  const timeout = Object.assign(new Error('timeout of 15000ms exceeded'), {
+    isAxiosError: true,
+    code: 'ECONNABORTED',
+    request: {},
+  });
+  const calls: [string, () => Promise<unknown>][] = [
+    ['submitNewOrder', () => huoyuanApi.submitNewOrder({ ids: '1' })],
+    ['confirmPayGoodsOrder', () => huoyuanApi.confirmPayGoodsOrder({ order_num: 'N1' })],
+    ['withdrawToMarketingAccount', () => huoyuanApi.withdrawToMarketingAccount('1.00')],
+    ['updateRirovOrder', () => huoyuanApi.updateRirovOrder({ id: 1, ywtype: 3 })],
+  ];
+
+  it.each(calls)('%s on a time-out', async (_name, call) => {
+    mockPost.mockRejectedValueOnce(timeout as never);
+    await expect(call()).rejects.toBeInstanceOf(UndecidedResultError);
+  });
+
+  it.each(calls)('%s on an HTML page', async (_name, call) => {
+    mockPost.mockResolvedValueOnce('<html>502</html>' as never);
+    await expect(call()).rejects.toBeInstanceOf(UndecidedResultError);
+  });
+
+  it.each(calls)('%s resolves with a refusal', async (_name, call) => {
+    mockPost.mockResolvedValueOnce({ status: 0, msg: '余额不足' } as never);
+    await expect(call()).resolves.toEqual({ status: 0, msg: '余额不足' });
+  });
+});

@@ -1,0 +1,62 @@
+// A brand's models in the delivery area: the items of the first series the server answers,
+// loaded on opening and on every return, with the cart count.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { huoyuanApi } from '@/api/huoyuan';
+import { areaFields, areaOf, readBrandModels, type HuoYuanSeriesItem } from '@/api/huoyuanRecords';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { field, idText, text } from '@/utils/fields';
+import { useCartCount } from '../shared/useCartCount';
+import { useFocusedLoad } from '../shared/useFocusedLoad';
+
+export type BrandModelsParams = { brandItem?: unknown; selectedArea?: unknown } | undefined;
+
+/** The brand sent: `brand_id`, else `id`, else an empty field. */
+export function brandOf(brandItem: unknown): string {
+  return idText(field(brandItem, 'brand_id')) || idText(field(brandItem, 'id'));
+}
+
+export function useHuoYuanBrandModels(params: BrandModelsParams) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const brand = brandOf(params?.brandItem);
+  const selectedArea = params?.selectedArea;
+  const area = useMemo(() => areaOf(selectedArea), [selectedArea]);
+  const cart = useCartCount();
+
+  const load = useCallback(
+    async (signal: AbortSignal) => {
+      try {
+        return readBrandModels(
+          await huoyuanApi.getWeiYiDataById({ brand, ...areaFields(area) }, { signal }),
+        );
+      } catch (error) {
+        console.warn('获取品牌系列机型失败', errorMessage(error));
+        throw error;
+      }
+    },
+    [brand, area],
+  );
+  const models = useFocusedLoad<HuoYuanSeriesItem[]>({
+    loadKey: `${brand}|${String(area?.province_id)}|${String(area?.city_id)}`,
+    load,
+    errorText: '获取品牌系列机型失败',
+  });
+
+  const openModel = useCallback(
+    (model: HuoYuanSeriesItem) =>
+      navigation.navigate('HuoYuanSpec', {
+        goodsItem: { id: model.id, name: model.name },
+        selectedArea,
+      }),
+    [navigation, selectedArea],
+  );
+
+  return {
+    title: text(field(params?.brandItem, 'name')) || '品牌全系列',
+    models,
+    cartCount: cart.count,
+    openModel,
+  };
+}

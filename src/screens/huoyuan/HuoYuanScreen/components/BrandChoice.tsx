@@ -1,0 +1,108 @@
+// One brand to choose, as a chip of the brand bar or a cell of the brand dialog.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { HuoYuanBrand } from '@/api/huoyuanRecords';
+
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { AppSpacing } from '@/theme/spacing';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { BrandLogo } from './BrandLogo';
+
+type Props = {
+  id: string;
+  name: string;
+  logo?: ReactNode;
+  isChosen: boolean;
+  look: 'chip' | 'cell';
+  onChoose: (id: string) => void;
+};
+
+export function BrandChoice({ id, name, logo, isChosen, look, onChoose }: Props) {
+  const looks = look === 'chip' ? chip : cell;
+  return (
+    <Pressable
+      role="radio"
+      aria-label={name}
+      aria-checked={isChosen}
+      onPress={() => onChoose(id)}
+      style={[looks.box, isChosen && looks.chosen]}
+    >
+      {logo}
+      <Text style={[looks.text, isChosen && looks.chosenText]} numberOfLines={1}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+type ChoicesProps = {
+  brands: readonly HuoYuanBrand[];
+  brandId: string;
+  all: { name: string; logo?: ReactNode };
+  look: 'chip' | 'cell';
+  logoSize: number;
+  onChoose: (id: string) => void;
+};
+
+/** "All brands" first, then every brand in reply order. */
+export function BrandChoices({ brands, brandId, all, look, logoSize, onChoose }: ChoicesProps) {
+  return (
+    <>
+      <BrandChoice
+        id=""
+        name={all.name}
+        logo={all.logo}
+        look={look}
+        isChosen={!brandId}
+        onChoose={onChoose}
+      />
+      {brands.map((brand) => (
+        <BrandChoice
+          key={brand.id}
+          id={brand.id}
+          name={brand.name}
+          logo={<BrandLogo name={brand.name} img={brand.img} size={logoSize} />}
+          look={look}
+          isChosen={brand.id === brandId}
+          onChoose={onChoose}
+        />
+      ))}
+    </>
+  );
+}
+
+const chosenText = { color: AppColors.primary, fontWeight: '600' } as const;
+
+const chip = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+    minHeight: 32,
+    paddingHorizontal: AppSpacing.md,
+    borderRadius: AppRadius.full,
+    backgroundColor: AppColors.bgPage,
+  },
+  chosen: { backgroundColor: AppColors.primaryBgFaint },
+  text: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textPrimary },
+  chosenText,
+});
+
+const cell = StyleSheet.create({
+  box: {
+    width: '31%',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+    paddingVertical: AppSpacing.sm,
+    borderRadius: AppRadius.card,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.borderLight,
+  },
+  chosen: { borderColor: AppColors.primary, backgroundColor: AppColors.primaryBgFaint },
+  text: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textPrimary },
+  chosenText,
+});

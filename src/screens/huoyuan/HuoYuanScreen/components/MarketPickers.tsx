@@ -1,0 +1,106 @@
+// The market's two pickers: the delivery area and the brand grid.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isSameArea, type HuoYuanArea, type HuoYuanBrand } from '@/api/huoyuanRecords';
+import { AppDialog } from '@/components/common/AppDialog';
+import { Icon } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppSpacing } from '@/theme/spacing';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { BrandChoices } from './BrandChoice';
+
+type AreaProps = {
+  visible: boolean;
+  areas: readonly HuoYuanArea[];
+  current: HuoYuanArea | undefined;
+  onChoose: (area: HuoYuanArea) => void;
+  onClose: () => void;
+};
+
+export function AreaDialog({ visible, areas, current, onChoose, onClose }: AreaProps) {
+  return (
+    <AppDialog
+      visible={visible}
+      title="选择收货区域"
+      showCloseButton
+      onClose={onClose}
+      height={420}
+      scrollable
+      testID="huoyuan-area-dialog"
+    >
+      {areas.map((area) => {
+        const isCurrent = isSameArea(area, current);
+        const label = `${area.province} - ${area.city}`;
+        return (
+          <Pressable
+            key={`${String(area.province_id)}-${String(area.city_id)}`}
+            role="radio"
+            aria-label={label}
+            aria-checked={isCurrent}
+            onPress={() => onChoose(area)}
+            style={styles.areaRow}
+          >
+            <Icon
+              name={isCurrent ? 'location' : 'location-outline'}
+              size={18}
+              color={isCurrent ? AppColors.primary : AppColors.textTertiary}
+            />
+            <Text style={[styles.areaText, isCurrent && styles.current]}>{label}</Text>
+            {isCurrent ? <Icon name="checkmark" size={18} color={AppColors.primary} /> : null}
+          </Pressable>
+        );
+      })}
+    </AppDialog>
+  );
+}
+
+type BrandProps = {
+  visible: boolean;
+  brands: readonly HuoYuanBrand[];
+  brandId: string;
+  onChoose: (id: string) => void;
+  onClose: () => void;
+};
+
+export function BrandDialog({ visible, brands, brandId, onChoose, onClose }: BrandProps) {
+  return (
+    <AppDialog
+      visible={visible}
+      title="选择品牌"
+      showCloseButton
+      onClose={onClose}
+      height={480}
+      scrollable
+      testID="huoyuan-brand-dialog"
+    >
+      <View style={styles.grid}>
+        <BrandChoices
+          brands={brands}
+          brandId={brandId}
+          all={{
+            name: '全部品牌',
+            logo: <Icon name="grid-outline" size={22} color={AppColors.primary} />,
+          }}
+          look="cell"
+          logoSize={32}
+          onChoose={onChoose}
+        />
+      </View>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  areaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.sm,
+    minHeight: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.divider,
+  },
+  areaText: { ...TEXT_STYLE_BASE, flex: 1, fontSize: fs(14), color: AppColors.textPrimary },
+  current: { color: AppColors.primary, fontWeight: '600' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
+});

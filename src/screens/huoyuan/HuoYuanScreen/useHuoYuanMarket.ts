@@ -1,0 +1,161 @@
+// The market: the delivery area and brand lookups, the two series lists on the shared paged
+// list (tab, brand and area are its query), the cart count and the roads out of the market.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { huoyuanApi } from '@/api/huoyuan';
+import {
+  areaFields,
+  isSameArea,
+  readAreas,
+  readBrands,
+  readSeriesPage,
+  type HuoYuanArea,
+  type HuoYuanBrand,
+  type HuoYuanSeries,
+  type HuoYuanSeriesItem,
+} from '@/api/huoyuanRecords';
+import { usePagedList } from '@/hooks/usePagedList';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { useCartCount } from '../shared/useCartCount';
+
+export type MarketTab = 'phone' | 'goods';
+
+export const MARKET_EMPTY_TITLE = '暂无相关货源商品';
+
+export function brandLabel(brands: readonly HuoYuanBrand[], brandId: string): string {
+  if (!brandId) return '全部品牌';
+  return brands.find((brand) => brand.id === brandId)?.name || '全部品牌';
+}
+
+export function areaLabel(area: HuoYuanArea | undefined): string {
+  return area ? `${area.province}-${area.city}` : '选择区域';
+}
+
+const areaKeyOf = (area: HuoYuanArea | undefined) =>
+  area ? `${String(area.province_id)}/${String(area.city_id)}` : '';
+
+export function useHuoYuanMarket() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [areas, setAreas] = useState<HuoYuanArea[]>([]);
+  const [area, setArea] = useState<HuoYuanArea | undefined>();
+  const [isAreaLookupDone, setAreaLookupDone] = useState(false);
+  const [brands, setBrands] = useState<HuoYuanBrand[]>([]);
+  const [brandId, setBrandId] = useState('');
+  const [tab, setTab] = useState<MarketTab>('phone');
+  const [isAreaDialogOpen, setAreaDialogOpen] = useState(false);
+  const [isBrandDialogOpen, setBrandDialogOpen] = useState(false);
+  const cart = useCartCount();
+
+  useEffect(() => {
+    let isLive = true;
+    huoyuanApi
+      .getDefaultArea()
+      .then((body) => {
+        const found = readAreas(body);
+        if (!isLive || found.length === 0) return;
+        setAreas(found);
+        setArea(found[0]);
+      })
+      .catch((error: unknown) => console.warn('获取默认区域失败', errorMessage(error)))
+      .finally(() => {
+        if (isLive) setAreaLookupDone(true);
+      });
+    huoyuanApi
+      .getBrands()
+      .then((body) => {
+        if (isLive && Array.isArray(body)) setBrands(readBrands(body));
+      })
+      .catch((error: unknown) => console.warn('获取品牌失败', errorMessage(error)));
+    return () => {
+      isLive = false;
+    };
+  }, []);
+
+  const fetchPage = useCallback(
+    async ({ page, signal }: { page: number; signal: AbortSignal }) => {
+      const fields = { page, brand: brandId || undefined, ...areaFields(area) };
+      const load = tab === 'phone' ? huoyuanApi.getWeiYiData : huoyuanApi.getFeiWeiYiData;
+      try {
+        return readSeriesPage(await load(fields, { signal }));
+      } catch (error) {
+        console.warn('加载货源商品失败', errorMessage(error));
+        throw error;
+      }
+    },
+    [tab, brandId, area],
+  );
+
+  const list = usePagedList<HuoYuanSeries>({
+    queryKey: `${tab}|${brandId}|${areaKeyOf(area)}`,
+    fetchPage,
+    enabled: isAreaLookupDone,
+    reloadOnFocus: true,
+    errorText: '加载货源商品失败',
+    emptyText: MARKET_EMPTY_TITLE,
+  });
+
+  const { refresh } = list;
+  const { reloadCount } = cart;
+  const refreshAll = useCallback(() => {
+    void reloadCount();
+    void refresh();
+  }, [reloadCount, refresh]);
+
+  const chooseArea = useCallback((next: HuoYuanArea) => {
+    setAreaDialogOpen(false);
+    setArea((current) => (isSameArea(current, next) ? current : next));
+  }, []);
+  const chooseBrand = useCallback((id: string) => {
+    setBrandDialogOpen(false);
+    setBrandId(id);
+  }, []);
+
+  const selectedArea = area;
+  const open = useMemo(
+    () => ({
+      compare: () => navigation.navigate('HuoYuanCompareResult', { selectedArea }),
+      info: () => navigation.navigate('HuoYuanInfo'),
+      cart: () => navigation.navigate('HuoYuanCart'),
+      supplierSearch: () => navigation.navigate('HuoYuanSupplierSearch'),
+      brandModels: (series: HuoYuanSeries) =>
+        navigation.navigate('HuoYuanBrandModels', {
+          brandItem: { brand_id: series.brand_id || brandId, name: series.name },
+          selectedArea,
+        }),
+      item: (item: HuoYuanSeriesItem) =>
+        tab === 'phone'
+          ? navigation.navigate('HuoYuanSpec', {
+              goodsItem: { id: item.id, name: item.name },
+              selectedArea,
+            })
+          : navigation.navigate('HuoYuanSupplierSelect', {
+              specItem: { id: item.id, name: item.name, price: item.price },
+              selectedArea,
+            }),
+    }),
+    [navigation, selectedArea, brandId, tab],
+  );
+
+  return {
+    areas,
+    area,
+    brands,
+    brandId,
+    tab,
+    setTab,
+    cartCount: cart.count,
+    list,
+    refreshAll,
+    isAreaDialogOpen,
+    isBrandDialogOpen,
+    openAreaDialog: () => setAreaDialogOpen(true),
+    closeAreaDialog: () => setAreaDialogOpen(false),
+    openBrandDialog: () => setBrandDialogOpen(true),
+    closeBrandDialog: () => setBrandDialogOpen(false),
+    chooseArea,
+    chooseBrand,
+    open,
+  };
+}

@@ -1,0 +1,159 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HuoYuanSpecRow } from '@/api/huoyuanRecords';
+import { Icon } from '@/components/common/Icon';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { AppSpacing } from '@/theme/spacing';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { SourcingHeader } from '../shared/SourcingHeader';
+import { LoadBody } from '../shared/LoadBody';
+import { SpecFilterDialog } from './components/SpecFilterDialog';
+import { useHuoYuanSpec, type SpecFilter } from './useHuoYuanSpec';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanSpec'>;
+
+const keyOf = (row: HuoYuanSpecRow, index: number) => row.id || `spec-${index}`;
+
+function FilterChip(props: { label: string; isOn: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={props.label}
+      aria-pressed={props.isOn}
+      onPress={props.onPress}
+      style={[styles.chip, props.isOn && styles.chipOn]}
+    >
+      <Text style={[styles.chipText, props.isOn && styles.chipTextOn]} numberOfLines={1}>
+        {props.label}
+      </Text>
+      <Icon
+        name="chevron-down"
+        size={12}
+        color={props.isOn ? AppColors.primary : AppColors.textSecondary}
+      />
+    </Pressable>
+  );
+}
+
+const DIALOG_TITLES: Record<SpecFilter, string> = { color: '选择颜色', rom: '选择内存容量' };
+
+export default function HuoYuanSpecScreen({ route }: Props) {
+  const screen = useHuoYuanSpec(route.params);
+  const { specs, openSpec } = screen;
+  const rows = specs.data ?? [];
+
+  const renderSpecCard = useCallback(
+    ({ item }: { item: HuoYuanSpecRow }) => (
+      <Pressable
+        role="button"
+        aria-label={`${item.name} ¥${item.price} 有 ${item.sums} 家供应商报价`}
+        onPress={() => openSpec(item)}
+        style={styles.card}
+      >
+        <View style={styles.cardTop}>
+          <Text style={styles.name}>{item.name}</Text>
+          <Icon name="chevron-forward" size={14} color={AppColors.textTertiary} />
+        </View>
+        <View style={styles.cardBottom}>
+          <Text style={styles.price}>¥{item.price}</Text>
+          <Text style={styles.badge}>
+            有 <Text style={styles.sums}>{item.sums}</Text> 家供应商报价
+          </Text>
+        </View>
+      </Pressable>
+    ),
+    [openSpec],
+  );
+
+  return (
+    <View style={AppLayout.page} testID="huoyuan-spec">
+      <SourcingHeader title={screen.title} cartCount={screen.cartCount} />
+      <View style={styles.filters}>
+        <FilterChip
+          label={screen.colour || '颜色筛选'}
+          isOn={!!screen.colour}
+          onPress={() => screen.openDialog('color')}
+        />
+        <FilterChip
+          label={screen.memory || '内存筛选'}
+          isOn={!!screen.memory}
+          onPress={() => screen.openDialog('rom')}
+        />
+      </View>
+      <LoadBody
+        isLoading={specs.isLoading}
+        isError={specs.phase === 'error'}
+        isEmpty={rows.length === 0}
+        loadingText="正在加载规格与货源报价..."
+        emptyTitle="暂无对应规格报价"
+        emptyDescription="可尝试切换上方颜色或内存容量重新筛选"
+        onRetry={specs.retry}
+      >
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderSpecCard}
+          contentContainerStyle={styles.content}
+        />
+      </LoadBody>
+      <SpecFilterDialog
+        visible={screen.dialog !== null}
+        title={screen.dialog ? DIALOG_TITLES[screen.dialog] : ''}
+        options={screen.dialogOptions}
+        chosen={screen.dialogChosen}
+        onChoose={screen.choose}
+        onClose={screen.closeDialog}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: {
+    flexDirection: 'row',
+    gap: AppSpacing.sm,
+    padding: AppSpacing.md,
+    backgroundColor: AppColors.white,
+  },
+  chip: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: AppSpacing.xs,
+    minHeight: 36,
+    borderRadius: AppRadius.full,
+    backgroundColor: AppColors.bgPage,
+  },
+  chipOn: { backgroundColor: AppColors.primaryBgFaint },
+  chipText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textPrimary },
+  chipTextOn: { color: AppColors.primary, fontWeight: '600' },
+  content: { padding: AppSpacing.md, gap: AppSpacing.sm },
+  card: { padding: AppSpacing.md, borderRadius: AppRadius.card, backgroundColor: AppColors.white },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  name: {
+    ...TEXT_STYLE_BASE,
+    flex: 1,
+    fontSize: fs(14),
+    fontWeight: '600',
+    color: AppColors.textPrimary,
+  },
+  cardBottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: AppSpacing.sm,
+    paddingTop: AppSpacing.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.divider,
+  },
+  price: { ...TEXT_STYLE_BASE, fontSize: fs(15), fontWeight: '700', color: AppColors.moneyPrice },
+  badge: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textSecondary },
+  sums: { color: AppColors.primary, fontWeight: '700' },
+});

@@ -1,0 +1,122 @@
+// A model's specs in the delivery area, narrowed by colour and memory. The filter options load
+// once; the spec list loads again on each filter change and each return, newest reply only.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { huoyuanApi } from '@/api/huoyuan';
+import {
+  areaFields,
+  areaOf,
+  readOptionNames,
+  readSpecRows,
+  type HuoYuanSpecRow,
+} from '@/api/huoyuanRecords';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { field, idText, text } from '@/utils/fields';
+import { useCartCount } from '../shared/useCartCount';
+import { useFocusedLoad } from '../shared/useFocusedLoad';
+
+export type SpecParams = { goodsItem?: unknown; selectedArea?: unknown } | undefined;
+export type SpecFilter = 'color' | 'rom';
+
+// An option of these names is shown and chosen like any other, but sent as no filter.
+const ALL_COLOURS = '全部颜色';
+const ALL_MEMORY = '全部内存';
+
+export const filterValue = (chosen: string, sentinel: string) =>
+  chosen === sentinel ? '' : chosen;
+
+export function useHuoYuanSpec(params: SpecParams) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const modelId = idText(field(params?.goodsItem, 'id'));
+  const selectedArea = params?.selectedArea;
+  const area = useMemo(() => areaOf(selectedArea), [selectedArea]);
+  const [colours, setColours] = useState<string[]>([]);
+  const [memories, setMemories] = useState<string[]>([]);
+  const [colour, setColour] = useState('');
+  const [memory, setMemory] = useState('');
+  const [dialog, setDialog] = useState<SpecFilter | null>(null);
+  const cart = useCartCount();
+
+  useEffect(() => {
+    let isLive = true;
+    void (async () => {
+      try {
+        const [colourReply, memoryReply] = await Promise.all([
+          huoyuanApi.getColor(modelId),
+          huoyuanApi.getRom(modelId),
+        ]);
+        if (!isLive) return;
+        // Options are set in turn; a reply that is no list stops there.
+        const colourNames = readOptionNames(colourReply);
+        if (colourNames === null) throw new Error('颜色选项不是列表');
+        setColours(colourNames);
+        const memoryNames = readOptionNames(memoryReply);
+        if (memoryNames === null) throw new Error('内存选项不是列表');
+        setMemories(memoryNames);
+      } catch (error) {
+        console.warn('加载规格筛选失败', errorMessage(error));
+      }
+    })();
+    return () => {
+      isLive = false;
+    };
+  }, [modelId]);
+
+  const load = useCallback(
+    async (signal: AbortSignal) => {
+      const fields = {
+        model_id: modelId,
+        color: filterValue(colour, ALL_COLOURS),
+        rom: filterValue(memory, ALL_MEMORY),
+        ...areaFields(area),
+      };
+      try {
+        return readSpecRows(await huoyuanApi.getGuiGeData(fields, { signal }));
+      } catch (error) {
+        console.warn('获取规格列表失败', errorMessage(error));
+        throw error;
+      }
+    },
+    [modelId, colour, memory, area],
+  );
+  const specs = useFocusedLoad<HuoYuanSpecRow[]>({
+    loadKey: JSON.stringify([modelId, colour, memory]),
+    load,
+    errorText: '获取规格列表失败',
+  });
+
+  const choose = useCallback(
+    (value: string) => {
+      if (dialog === 'color') setColour(value);
+      else if (dialog === 'rom') setMemory(value);
+      setDialog(null);
+    },
+    [dialog],
+  );
+
+  const openSpec = useCallback(
+    (row: HuoYuanSpecRow) =>
+      navigation.navigate('HuoYuanSupplierSelect', {
+        specItem: { id: row.id, name: row.name, price: row.price },
+        selectedArea,
+      }),
+    [navigation, selectedArea],
+  );
+
+  return {
+    title: text(field(params?.goodsItem, 'name')) || '选择规格',
+    specs,
+    colour,
+    memory,
+    dialog,
+    dialogOptions: dialog === 'color' ? colours : dialog === 'rom' ? memories : [],
+    dialogChosen: dialog === 'color' ? colour : dialog === 'rom' ? memory : '',
+    openDialog: setDialog,
+    closeDialog: () => setDialog(null),
+    choose,
+    cartCount: cart.count,
+    openSpec,
+  };
+}

@@ -1,0 +1,37 @@
+// The cart count behind the header's cart button: loaded when the screen opens and on every
+// focus; a failed or refused load keeps the last count.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { huoyuanApi } from '@/api/huoyuan';
+import { readCartCount } from '@/api/huoyuanRecords';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { errorMessage } from '@/utils/errorMessage';
+
+export function useCartCount() {
+  const [count, setCount] = useState(0);
+  const ticket = useRef(0);
+  useEffect(
+    () => () => {
+      ticket.current += 1;
+    },
+    [],
+  );
+
+  const reloadCount = useCallback(async () => {
+    const mine = ++ticket.current;
+    try {
+      const next = readCartCount(await huoyuanApi.getShoppingCartCount());
+      if (mine === ticket.current && next !== null) setCount(next);
+    } catch (error) {
+      console.warn('获取购物车数量失败', errorMessage(error));
+    }
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first count loads here
+    void reloadCount();
+  }, [reloadCount]);
+  useRefreshOnFocus(reloadCount);
+
+  return { count, reloadCount };
+}

@@ -1,0 +1,6 @@
+import { JxcRulePage } from '../jxcRules/JxcRulePage';
+import { SALES_RULE } from '../jxcRules/ruleCopy';
+
+export default function JxcSalesRuleScreen() {
+  return <JxcRulePage copy={SALES_RULE} />;
+}

@@ -1,0 +1,47 @@
+import { fetchExchangeStoreInfo, fetchReturnStoreInfo } from '@/api/invoicingReturns';
+import {
+  EMPTY_STORE_INFO,
+  readReturnStoreInfo,
+  type ReturnStoreInfo,
+} from '@/api/returnExchangeRecords';
+import { useLoad } from '@/hooks/useLoad';
+import { useAuthStore } from '@/store/useAuthStore';
+import { errorMessage } from '@/utils/errorMessage';
+import { idText } from '@/utils/fields';
+
+// The current store of every return and exchange screen, loaded when the screen is shown and
+// again for another user. A refusal or a failure leaves the defaults (no ids, no cashier, no
+// methods, no stores); a failure goes to the diagnostic log only.
+
+export type StoreInfoSource = 'return' | 'exchange';
+
+export type ReturnStoreInfoState = {
+  info: ReturnStoreInfo;
+  /** Until the first answer (or failure). */
+  booting: boolean;
+  userId: string;
+};
+
+export const useSessionUserId = () => useAuthStore((state) => idText(state.user?.id));
+
+export function useReturnStoreInfo(
+  source: StoreInfoSource,
+  failureTag: string,
+): ReturnStoreInfoState {
+  const userId = useSessionUserId();
+  const load = useLoad<ReturnStoreInfo>({
+    loadKey: userId,
+    load: async () => {
+      try {
+        const reply = await (source === 'return'
+          ? fetchReturnStoreInfo()
+          : fetchExchangeStoreInfo());
+        return readReturnStoreInfo(reply) ?? EMPTY_STORE_INFO;
+      } catch (error) {
+        console.warn(failureTag, errorMessage(error));
+        return EMPTY_STORE_INFO;
+      }
+    },
+  });
+  return { info: load.data ?? EMPTY_STORE_INFO, booting: load.data === undefined, userId };
+}

@@ -1,0 +1,100 @@
+// Adding a store: the shared form, the company's staff without a store to station there, and
+// one creation per confirmation.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import { fetchUnassignedStaff, submitStore } from '@/api/organization';
+import type { StaffRecord } from '@/api/organizationRecords';
+import { useLoad } from '@/hooks/useLoad';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { errorMessage } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+import { staffMatches, storeBodyOf, storeKindOf } from '../storeForm/storeForm';
+import { logoTips, useStoreForm, type StoreFormSettings } from '../storeForm/useStoreForm';
+
+const SETTINGS: StoreFormSettings = {
+  tag: '[StoreAdd]',
+  plainPickToast: '已选定店铺地理位置',
+  ...logoTips('需要相册权限以选择店铺徽标', 0.85, true),
+};
+
+const NO_STAFF: StaffRecord[] = [];
+
+export function useStoreAdd(settings: Partial<StoreFormSettings> = {}) {
+  const navigation = useNavigation();
+  const form = useStoreForm({ ...SETTINGS, ...settings });
+  const staff = useLoad({
+    load: async () => {
+      try {
+        return await fetchUnassignedStaff();
+      } catch (error) {
+        console.warn('[StoreAdd] 加载未分配员工列表异常:', errorMessage(error));
+        throw error;
+      }
+    },
+  });
+  const members = staff.data ?? NO_STAFF;
+  const [selected, setSelected] = useState<string[]>([]);
+  const [staffSearch, setStaffSearch] = useState('');
+  const [isStaffOpen, setStaffOpen] = useState(false);
+  const saving = useSingleFlight();
+  const created = useRef(false);
+
+  const toggleStaff = useCallback((id: string) => {
+    setSelected((ids) => (ids.includes(id) ? ids.filter((one) => one !== id) : [...ids, id]));
+  }, []);
+
+  const shownStaff = useMemo(
+    () => members.filter((member) => staffMatches(member, staffSearch)),
+    [members, staffSearch],
+  );
+  const chosenStaff = useMemo(
+    () => members.filter((member) => selected.includes(member.id ?? '')),
+    [members, selected],
+  );
+
+  const confirmSave = useCallback(() => {
+    form.close();
+    if (created.current) return;
+    const body = { ...storeBodyOf(form.current()), chk_value_id: selected.join(',') };
+    void saving.run(async () => {
+      try {
+        const reply = await submitStore(body);
+        if (reply.ok) {
+          created.current = true;
+          showToast('店铺创建成功');
+          navigation.goBack();
+        } else {
+          showToast(reply.msg || '创建店铺失败，请重试');
+        }
+      } catch (error) {
+        if (isSessionExpiredError(error)) return;
+        console.warn('[StoreAdd] 提交添加店铺异常:', errorMessage(error));
+        showToast('提交店铺异常，请重试');
+      }
+    });
+  }, [form, navigation, saving, selected]);
+
+  const { name, storeType } = form.values;
+  return {
+    form,
+    confirmText: `确认创建${storeKindOf(storeType)}【${name}】吗？`,
+    confirmSave,
+    isSaving: saving.isRunning,
+    staff: {
+      isLoading: staff.isLoading,
+      shown: shownStaff,
+      chosen: chosenStaff,
+      selected,
+      toggle: toggleStaff,
+      search: staffSearch,
+      setSearch: setStaffSearch,
+      isOpen: isStaffOpen,
+      open: () => setStaffOpen(true),
+      close: () => setStaffOpen(false),
+    },
+  };
+}
+
+export type StoreAddStaff = ReturnType<typeof useStoreAdd>['staff'];

@@ -1,0 +1,82 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppHeader } from '@/components/common/AppHeader';
+import { EmptyState } from '@/components/common/EmptyState';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
+import { fs } from '@/theme/fontSize';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { StoreFormCards, storeFormStyles, type StoreFormTexts } from '../storeForm/StoreFormCards';
+import { StoreFormOverlays } from '../storeForm/StoreFormOverlays';
+import { useStoreUpdate } from './useStoreUpdate';
+
+const TEXTS: StoreFormTexts = {
+  typeTitle: '店铺类型',
+  logoSetText: '已设置店铺徽标',
+  settingsTitle: '店铺设置',
+  priceLabel: '显示小票单价',
+  priceLine: '打印小票时是否展示商品明细单价',
+};
+
+export default function StoreUpdateScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'StoreUpdate'>>();
+  const model = useStoreUpdate(route.params?.storeId);
+  const { form } = model;
+
+  let content;
+  if (model.isLoading) {
+    content = (
+      <View style={styles.loading} aria-busy>
+        <ActivityIndicator color={AppColors.primary} />
+        <Text style={styles.loadingText}>正在加载店铺信息...</Text>
+      </View>
+    );
+  } else if (model.isFailed) {
+    content = (
+      <EmptyState type="network-error" description={model.failureText} onAction={model.retry} />
+    );
+  } else {
+    content = (
+      <>
+        <ScrollView
+          contentContainerStyle={storeFormStyles.scroll}
+          keyboardShouldPersistTaps="handled"
+        >
+          <StoreFormCards form={form} texts={TEXTS} />
+        </ScrollView>
+        <View style={storeFormStyles.bar}>
+          <AppButton
+            title="保存修改"
+            loading={model.isSaving}
+            disabled={model.isSaving}
+            onPress={form.requestSave}
+            testID="store-form-save"
+          />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <View style={AppLayout.page} testID="store-update-screen">
+      <AppHeader title="修改店铺" showBack />
+      {content}
+      <StoreFormOverlays
+        form={form}
+        logoTitle="设置店铺徽标"
+        cameraText="拍照拍摄"
+        confirmTitle="确认修改"
+        confirmText={model.confirmText}
+        onConfirm={model.confirmSave}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', paddingVertical: 48, gap: 10 },
+  loadingText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
+});

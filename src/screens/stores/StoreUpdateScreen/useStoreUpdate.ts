@@ -1,0 +1,88 @@
+// Editing a store: its configuration loads once into the shared form, which is saved whole.
+// Until a load is taken the form is not shown, so empty starting values never go over a store.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import { fetchStoreConfig, updateStoreSubmit } from '@/api/organization';
+import { useLoad } from '@/hooks/useLoad';
+import { PageLoadError } from '@/hooks/usePagedList';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { RouteValue } from '@/navigation/routeParams';
+import { EMPTY_STATE_PRESETS } from '@/components/common/EmptyState';
+import { errorMessage } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+import { formOfConfig, storeBodyOf, type StoreFormValues } from '../storeForm/storeForm';
+import { logoTips, useStoreForm, type StoreFormSettings } from '../storeForm/useStoreForm';
+
+const SETTINGS: StoreFormSettings = {
+  tag: '[StoreUpdate]',
+  plainPickToast: '已更新店铺地理位置',
+  ...logoTips('需要相册访问权限以选择店铺徽标', 0.8, false),
+};
+
+/** The store's starting values; a refusal rejects with the server's reason. */
+export async function loadStoreForm(storeId: string): Promise<StoreFormValues> {
+  let reply;
+  try {
+    reply = await fetchStoreConfig({ store_id: storeId });
+  } catch (error) {
+    if (!isSessionExpiredError(error)) {
+      console.warn('[StoreUpdate] 加载店铺信息异常:', errorMessage(error));
+      showToast('加载店铺数据异常');
+    }
+    throw error;
+  }
+  if (!reply.taken) throw new PageLoadError(reply.msg);
+  return formOfConfig(reply.config);
+}
+
+export function useStoreUpdate(
+  storeId: RouteValue | undefined,
+  settings: Partial<StoreFormSettings> = {},
+) {
+  const navigation = useNavigation();
+  const id = storeId === undefined || storeId === null ? '' : String(storeId);
+  const form = useStoreForm({ ...SETTINGS, ...settings });
+  const store = useLoad({ load: () => loadStoreForm(id), loadKey: id, enabled: id !== '' });
+  const saving = useSingleFlight();
+  const { replaceValues } = form;
+
+  useEffect(() => {
+    if (store.data) replaceValues(store.data);
+  }, [store.data, replaceValues]);
+
+  const confirmSave = useCallback(() => {
+    form.close();
+    if (!id) return;
+    const body = { store_id: id, ...storeBodyOf(form.current()) };
+    void saving.run(async () => {
+      try {
+        const reply = await updateStoreSubmit(body);
+        if (reply.ok) {
+          showToast(reply.msg || '店铺修改成功');
+          navigation.goBack();
+        } else {
+          showToast(reply.msg || '更新店铺失败，请重试');
+        }
+      } catch (error) {
+        if (isSessionExpiredError(error)) return;
+        console.warn('[StoreUpdate] 提交修改店铺异常:', errorMessage(error));
+        showToast('提交修改异常，请重试');
+      }
+    });
+  }, [form, id, navigation, saving]);
+
+  const refusal = store.error instanceof PageLoadError ? store.error.message : '';
+  return {
+    form,
+    isLoading: store.isLoading,
+    /** The form is shown only over a loaded store, or empty when no store is named. */
+    isFailed: store.phase === 'error',
+    failureText: refusal || EMPTY_STATE_PRESETS['network-error'].description,
+    retry: store.retry,
+    confirmText: `确认保存对店铺【${form.values.name}】的修改吗？`,
+    confirmSave,
+    isSaving: saving.isRunning,
+  };
+}

@@ -1,0 +1,64 @@
+import { num } from '@/utils/fields';
+import { AppDialog } from '@/components/common/AppDialog';
+import { StoreAreaPickerModal } from '../components/StoreAreaPicker/StoreAreaPickerModal';
+import { StoreLocationPickerModal } from '../components/StoreLocationPicker/StoreLocationPickerModal';
+import type { StoreForm } from './useStoreForm';
+
+type Props = {
+  form: StoreForm;
+  /** The logo-source dialog's title and its camera button. */
+  logoTitle: string;
+  cameraText: string;
+  confirmTitle: string;
+  confirmText: string;
+  onConfirm: () => void;
+};
+
+/** The store form's map and area pickers, the logo-source dialog and the confirmation. */
+export function StoreFormOverlays(props: Props) {
+  const { form } = props;
+  const { values, overlay } = form;
+  return (
+    <>
+      {overlay === 'map' ? (
+        <StoreLocationPickerModal
+          visible
+          initialLatitude={num(values.latitude)}
+          initialLongitude={num(values.longitude)}
+          initialAddress={values.address}
+          initialCity={values.city}
+          initialTown={values.town}
+          onClose={form.close}
+          onConfirm={form.handleLocationConfirm}
+        />
+      ) : null}
+      <StoreAreaPickerModal
+        visible={overlay === 'area'}
+        initialCity={values.city}
+        initialTown={values.town}
+        onClose={form.close}
+        onSelect={form.handleAreaSelect}
+      />
+      <AppDialog
+        visible={overlay === 'logo'}
+        title={props.logoTitle}
+        subTitle="请选择获取徽标图片方式"
+        showCloseButton
+        onClose={form.close}
+        secondaryAction={{ text: '从相册选择', onPress: () => void form.pickLogo('library') }}
+        primaryAction={{ text: props.cameraText, onPress: () => void form.pickLogo('camera') }}
+        testID="store-logo-dialog"
+      />
+      <AppDialog
+        visible={overlay === 'confirm'}
+        title={props.confirmTitle}
+        subTitle={props.confirmText}
+        showCloseButton
+        onClose={form.close}
+        secondaryAction={{ text: '取消', onPress: form.close }}
+        primaryAction={{ text: '确定保存', onPress: props.onConfirm }}
+        testID="store-confirm-dialog"
+      />
+    </>
+  );
+}

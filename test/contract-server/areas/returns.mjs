@@ -1,0 +1,140 @@
+// Returns: the store of a return, the sold-phone lookup, the store check and the return saves.
+// The serial (or the store id) a request sends picks the variant it answers.
+import { fail, html } from '../server.mjs';
+import { EXPIRED_REPLY } from './auth.mjs';
+import { orgOf } from './organization.mjs';
+import { neverAnswer } from './sales.mjs';
+
+const D = '/index.php/Data';
+
+const withOrg = (handler) => (context) => {
+  const org = orgOf(context);
+  return org ? handler(org, context) : EXPIRED_REPLY;
+};
+
+export const RETURN_METHODS = [
+  { id: 1, payment_name: '微信' },
+  { id: 2, payment_name: '现金' },
+];
+const RETURN_STORES = [
+  { id: 6001, name: '华强北店' },
+  { id: 6002, name: '南山店' },
+];
+
+// The owner's store has a cashier with two methods; the employee's has none, answered as text.
+function storeInfo(org) {
+  const base = { store_id: org.current.storeId, company_id: org.current.companyId };
+  if (org.phone === '13800138000') {
+    return {
+      status: 1,
+      data: { ...base, store_name: '华强北店', has_cashier: 1 },
+      payment_method: RETURN_METHODS,
+      store_list: RETURN_STORES,
+    };
+  }
+  return { status: '1', data: { ...base, store_name: '南山店', has_cashier: 0 } };
+}
+
+const payLine = (id, name, received) => ({
+  pay_type_id: id,
+  payment_name: name,
+  received_money: received,
+});
+
+const sale = (serial, extra = {}) => ({
+  phone_sn: serial,
+  phone_model: 'iPhone 15 128G 黑色',
+  price: '1000.00',
+  payment_price: '920.00',
+  dk_money: '50',
+  dk_type: '以旧换新抵扣',
+  customer_money: 0,
+  hb_money: 30,
+  customer_name: '王女士',
+  customer_phone: '',
+  cus_tel: '13700137000',
+  staff_name: '张三',
+  buy_time: '2026-12-20 10:30:00',
+  store_id: 6001,
+  store_name: '华强北店',
+  norms_id: 111,
+  plus_id: 0,
+  pay_detail: [payLine(1, '微信', '920.00')],
+  ...extra,
+});
+
+// Serials of the phone return, each a sale of 1000.00 less 50 and a red packet of 30 (due 920).
+export const RETURN_SERIALS = {
+  ONE_LINE: 'RT0000000001',
+  TWO_LINES: 'RT0000000002',
+  UNOFFERED: 'RT0000000003',
+  MEMBER: 'RT0000000004',
+  WAITING_STORE: 'RT0000000005',
+  HTML_LOOKUP: 'RTHTML00001',
+  SAVED_AS_TEXT: 'RTSAVETEXT1',
+  REFUSED: 'RTREFUSED01',
+  HTML_SAVE: 'RTHTMLSAVE1',
+  TIMEOUT: 'RTTIMEOUT01',
+};
+const S = RETURN_SERIALS;
+
+const SALES = {
+  [S.TWO_LINES]: { pay_detail: [payLine(1, '微信', '600.00'), payLine(2, '现金', '320.00')] },
+  [S.UNOFFERED]: { pay_detail: [payLine(9, '银联', '920.00')] },
+  [S.MEMBER]: { plus_id: 3 },
+  [S.WAITING_STORE]: { store_id: 6002, store_name: '南山店' },
+};
+const PLAIN_SALES = [S.ONE_LINE, S.SAVED_AS_TEXT, S.REFUSED, S.HTML_SAVE, S.TIMEOUT];
+
+function soldPhone(serial) {
+  if (serial === S.HTML_LOOKUP) return html('502 Bad Gateway');
+  if (SALES[serial]) return { status: 1, msg: '查询成功', data: sale(serial, SALES[serial]) };
+  if (PLAIN_SALES.includes(serial)) return { status: 1, msg: '查询成功', data: sale(serial) };
+  return fail('未查询到该串号的销售记录');
+}
+
+// The store check by store id: 6001 clear, 6002 waiting (text "0"), 6003 waiting (0, no msg),
+// 6009 an HTML page.
+function storeCheck(storeId) {
+  switch (Number(storeId)) {
+    case 6002:
+      return { status: '0', msg: '南山店有待确认的调拨，是否继续提交？' };
+    case 6003:
+      return { status: 0 };
+    case 6009:
+      return html('500 Internal Server Error');
+    default:
+      return { status: 1, msg: '' };
+  }
+}
+
+function savedReturn(serial, context) {
+  switch (serial) {
+    case S.SAVED_AS_TEXT:
+      return { status: '1', msg: '' };
+    case S.REFUSED:
+      return fail('该串号已办理退货');
+    case S.HTML_SAVE:
+      return html('504 Gateway Time-out');
+    case S.TIMEOUT:
+      // Held until the app gives up waiting.
+      return neverAnswer(context);
+    default:
+      return { status: 1, msg: '退货申请已提交' };
+  }
+}
+
+export const routes = {
+  [`POST ${D}/ReturnGoods/getMyStoreInfo`]: withOrg(storeInfo),
+  [`POST ${D}/ExchangeGoods/get_phone_details`]: withOrg((_org, { body }) =>
+    soldPhone(String(body.phone_sn ?? '').trim()),
+  ),
+  [`POST ${D}/ReturnGoods/getPartsInfoBySncode`]: withOrg(() => ({ status: 1, data: [] })),
+  [`POST ${D}/ReturnGoods/checkPhoneStore`]: withOrg((_org, { body }) => storeCheck(body.store_id)),
+  [`POST ${D}/ReturnGoods/saveReturnPhone`]: withOrg((_org, context) =>
+    savedReturn(String(context.body.phone_sn ?? ''), context),
+  ),
+  [`POST ${D}/ReturnGoods/saveReturnPhoneNo`]: withOrg(() => ({ status: 1, msg: '退货成功' })),
+  [`POST ${D}/ReturnGoods/saveReturnParts`]: withOrg(() => ({ status: 1, msg: '退货成功' })),
+  [`POST ${D}/ReturnGoods/saveReturnPartsNo`]: withOrg(() => ({ status: 1, msg: '退货成功' })),
+};
