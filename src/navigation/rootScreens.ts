@@ -64,6 +64,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ChannelAddressManagementScreen: () =>
     import('@/screens/channelOrder/ChannelAddressManagementScreen'),
   ChannelAddressEditScreen: () => import('@/screens/channelOrder/ChannelAddressEditScreen'),
+  ChannelAddSupplierScreen: () => import('@/screens/channelOrder/ChannelAddSupplierScreen'),
+  ChannelSupplierOperatingScreen: () =>
+    import('@/screens/channelOrder/ChannelSupplierOperatingScreen'),
   // Returns and exchanges
   ReturnExchangeScreen: () => import('@/screens/returnExchange/ReturnExchangeScreen'),
   ReturnPhoneScreen: () => import('@/screens/returnExchange/ReturnPhoneScreen'),
