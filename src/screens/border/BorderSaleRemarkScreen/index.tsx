@@ -23,7 +23,7 @@ export default function BorderSaleRemarkScreen({ route }: Props) {
   return (
     <View style={borderUi.page} testID="border-sale-remark">
       <AppHeader title="信息备注" showBack />
-      <KeyboardSafeView>
+      <KeyboardSafeView scrollable={false}>
         <ScrollView contentContainerStyle={borderUi.listContent}>
           <View style={borderUi.cardFlat}>
             <View style={borderUi.row}>

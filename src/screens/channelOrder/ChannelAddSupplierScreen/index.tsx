@@ -77,9 +77,9 @@ export default function ChannelAddSupplierScreen() {
     </View>
   );
   return (
-    <View style={AppLayout.page} testID="channel-add-supplier">
+    <View style={AppLayout.page} testID="channel-add-supplier-form">
       <AppHeader title="添加供应商" showBack />
-      <KeyboardSafeView>
+      <KeyboardSafeView scrollable={false}>
         <ScrollView contentContainerStyle={styles.content}>
           {CARDS.map((specs, index) => (
             <View key={index} style={styles.card}>

@@ -61,7 +61,7 @@ export default function ChannelAddressEditScreen({ route }: Props) {
     );
   } else {
     body = (
-      <KeyboardSafeView>
+      <KeyboardSafeView scrollable={false}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
             <Row label="联系人">
