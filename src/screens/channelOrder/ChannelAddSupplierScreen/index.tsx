@@ -9,6 +9,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
+import { pageLook } from '../shared/pageLook';
 import { useChannelAddSupplier, type SupplierRequest } from './useChannelAddSupplier';
 
 type FieldSpec = {
@@ -80,14 +81,14 @@ export default function ChannelAddSupplierScreen() {
     <View style={AppLayout.page} testID="channel-add-supplier-form">
       <AppHeader title="添加供应商" showBack />
       <KeyboardSafeView scrollable={false}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={pageLook.content}>
           {CARDS.map((specs, index) => (
-            <View key={index} style={styles.card}>
+            <View key={index} style={[pageLook.card, styles.card]}>
               {specs.map(field)}
             </View>
           ))}
         </ScrollView>
-        <View style={styles.bar}>
+        <View style={pageLook.bar}>
           <AppButton
             title={view.buttonText}
             loading={view.isSending}
@@ -102,13 +103,7 @@ export default function ChannelAddSupplierScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: AppSpacing.md, gap: AppSpacing.md },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.card,
-    padding: AppSpacing.md,
-    gap: AppSpacing.md,
-  },
+  card: { gap: AppSpacing.md },
   field: { gap: AppSpacing.xs },
   required: { color: AppColors.dangerText },
   input: {
@@ -119,5 +114,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.bgPage,
   },
   multiline: { minHeight: 88, textAlignVertical: 'top' },
-  bar: { padding: AppSpacing.md, backgroundColor: AppColors.white },
 });

@@ -19,9 +19,9 @@ import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
-import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
+import { pageLook } from '../shared/pageLook';
 import { RegionPicker } from './components/RegionPicker';
 import { useChannelAddressEdit } from './useChannelAddressEdit';
 
@@ -31,7 +31,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.grow}>{children}</View>
+      <View style={pageLook.grow}>{children}</View>
     </View>
   );
 }
@@ -62,8 +62,8 @@ export default function ChannelAddressEditScreen({ route }: Props) {
   } else {
     body = (
       <KeyboardSafeView scrollable={false}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.card}>
+        <ScrollView contentContainerStyle={pageLook.content}>
+          <View style={[pageLook.card, styles.card]}>
             <Row label="联系人">
               <TextInput
                 value={form.name}
@@ -121,8 +121,8 @@ export default function ChannelAddressEditScreen({ route }: Props) {
               />
             </Row>
           </View>
-          <View style={[styles.card, styles.switchRow]}>
-            <View style={styles.grow}>
+          <View style={[pageLook.card, styles.switchRow]}>
+            <View style={pageLook.grow}>
               <Text style={AppTextStyles.bodyText}>设为默认收货地址</Text>
               <Text style={AppTextStyles.captionText}>订货结算时优先自动选中此地址</Text>
             </View>
@@ -135,7 +135,7 @@ export default function ChannelAddressEditScreen({ route }: Props) {
             />
           </View>
         </ScrollView>
-        <View style={styles.bar}>
+        <View style={pageLook.bar}>
           <AppButton
             title={view.isEdit ? '保存修改' : '保存地址'}
             loading={view.isSaving}
@@ -164,13 +164,7 @@ export default function ChannelAddressEditScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
-  content: { padding: AppSpacing.md, gap: AppSpacing.md },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.card,
-    paddingHorizontal: AppSpacing.md,
-  },
+  card: { paddingVertical: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -190,5 +184,4 @@ const styles = StyleSheet.create({
   placeholder: { color: AppColors.textTertiary },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.md },
   loading: { alignItems: 'center', gap: AppSpacing.sm, paddingTop: AppSpacing.xxl },
-  bar: { padding: AppSpacing.md, backgroundColor: AppColors.white },
 });

@@ -9,9 +9,9 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { SkeletonCard } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
+import { pageLook } from '../shared/pageLook';
 import { AddressCard } from './AddressCard';
 import { useChannelAddressManagement } from './useChannelAddressManagement';
 
@@ -76,9 +76,9 @@ export default function ChannelAddressManagementScreen({ route }: Props) {
   return (
     <View style={AppLayout.page} testID="channel-address-list">
       <AppHeader title="收货地址管理" showBack rightText="新增地址" onRightPress={add} />
-      <View style={styles.grow}>{body}</View>
+      <View style={pageLook.grow}>{body}</View>
       {list.rows.length > 0 ? (
-        <View style={styles.bar}>
+        <View style={pageLook.bar}>
           <AppButton title="+ 新增收货地址" onPress={add} />
         </View>
       ) : null}
@@ -87,7 +87,5 @@ export default function ChannelAddressManagementScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
   content: { paddingBottom: AppSpacing.lg },
-  bar: { padding: AppSpacing.md, backgroundColor: AppColors.white },
 });

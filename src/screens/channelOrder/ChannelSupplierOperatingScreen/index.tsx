@@ -18,11 +18,11 @@ import { isAbort } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
-import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
+import { pageLook } from '../shared/pageLook';
 import { groupSupplierInfo, hasGroups, type InfoRow } from './supplierInfo';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChannelSupplierOperating'>;
@@ -37,7 +37,7 @@ function Card({
   children: React.ReactNode;
 }) {
   return (
-    <View style={styles.card}>
+    <View style={[pageLook.card, styles.card]}>
       <View style={styles.head}>
         <Icon name={icon} size={16} color={AppColors.primary} />
         <Text style={AppTextStyles.cardTitle}>{title}</Text>
@@ -112,7 +112,7 @@ export default function ChannelSupplierOperatingScreen({ route }: Props) {
     );
   } else if (skeleton) {
     body = (
-      <View style={styles.content}>
+      <View style={pageLook.content}>
         <SkeletonCard lines={3} />
         <SkeletonCard lines={3} />
       </View>
@@ -124,7 +124,7 @@ export default function ChannelSupplierOperatingScreen({ route }: Props) {
   } else if (shown) {
     body = (
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={pageLook.content}
         refreshControl={
           <RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />
         }
@@ -188,13 +188,7 @@ export default function ChannelSupplierOperatingScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: AppSpacing.md, gap: AppSpacing.md },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.card,
-    padding: AppSpacing.md,
-    gap: AppSpacing.sm,
-  },
+  card: { gap: AppSpacing.sm },
   head: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs + 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: AppSpacing.md },
   value: { flex: 1, textAlign: 'right' },
