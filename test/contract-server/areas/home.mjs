@@ -30,6 +30,7 @@ const GROUPS = [
       [43, '销售开单', `${T}/Sales/index`, 'X1-N'],
       [42, '收银确认', `${T}/Sales/pay_order_list`, 'S8-N'],
       [46, '退换货申请', `${T}/Invoicing/return_and_exchange_new`, 'X1THHSQ'],
+      [110, '退换货审核', `${T}/Invoicing/tuihuan_index`, 'H1THHSH'],
       [48, '券类核销', `${T}/Conpons/conpons_index`, 'KQHX'],
       [38, '体验店开单', `${T}/Experience/experience_shop_index`, 'T1'],
     ],
@@ -41,6 +42,7 @@ const GROUPS = [
       [7, '我的店铺', `${T}/Stores/index`, 'W2'],
       [17, '我的员工', `${T}/User/my_staff`, 'W1', true],
       [31, '角色管理', `${T}/User/role_index`, 'H7', true],
+      [75, '分润设置', `${T}/User/share_profit_set`, 'FX_FYSZ', true],
     ],
   },
   {
@@ -53,6 +55,7 @@ const GROUPS = [
       [81, '通联线下收款', `${T}/NewAllinpayH5/qr_code_cash_new`, 'Allinpay_XXSK'],
       [78, '订货', `${T}/ChannelOrder/order_goods`, 'ZXDH'],
       [69, '订单管理', `${T}/BorderManage/order_management`, 'BORDER_GL'],
+      [70, '上游售后', `${T}/BorderManage/after_sale_manage`, ''],
       [50, '爱换机', `${T}/AiHuanJi/index`, '', false, '', 2],
     ],
   },
