@@ -100,6 +100,7 @@ export type RootStackParamList = {
         id?: RouteValue;
         serialId?: RouteValue;
         serialNo?: string;
+        snCode?: string;
         type?: RouteValue;
         phoneModel?: string;
       }
@@ -312,6 +313,7 @@ export type RootStackParamList = {
         dianjiSignId?: RouteValue;
         sType?: RouteValue;
         sSign?: RouteValue;
+        name?: string;
       }
     | undefined;
   IncomeStatement: undefined;
