@@ -91,6 +91,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
   RoleManageScreen: () => import('@/screens/roles/RoleManageScreen'),
   RoleStaffScreen: () => import('@/screens/roles/RoleStaffScreen'),
+  RoleAddScreen: () => import('@/screens/roles/RoleAddScreen'),
   // Invoicing controls
   JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),
   JxcSalesRuleScreen: () => import('@/screens/invoicing/JxcSalesRuleScreen'),
