@@ -29,13 +29,15 @@ export const PermissionGroupCard = memo(function PermissionGroupCard({
   onGroupSelect,
   onToggleNode,
 }: Props) {
-  const allChosen = group.nodes.length > 0 && group.nodes.every((node) => selected.has(node.id));
+  const chosen = group.nodes.filter((node) => selected.has(node.id)).length;
+  const allChosen = group.nodes.length > 0 && chosen === group.nodes.length;
+  const badge = `已选 ${chosen}/${group.nodes.length}`;
   return (
     <View style={styles.card} testID={`permission-group-${group.key}`}>
       <View style={styles.head}>
         <Pressable
           role="button"
-          aria-label={`${group.title} 已选 ${group.selectedCount}/${group.totalCount}`}
+          aria-label={`${group.title} ${badge}`}
           aria-expanded={!isCollapsed}
           onPress={() => onToggleGroup(group.key)}
           style={styles.title}
@@ -48,7 +50,7 @@ export const PermissionGroupCard = memo(function PermissionGroupCard({
           <Text style={styles.titleText} numberOfLines={1}>
             {group.title}
           </Text>
-          <Text style={styles.badge}>{`已选 ${group.selectedCount}/${group.totalCount}`}</Text>
+          <Text style={styles.badge}>{badge}</Text>
           <Icon
             name={isCollapsed ? 'chevron-down' : 'chevron-up'}
             size={16}
