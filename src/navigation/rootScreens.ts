@@ -92,6 +92,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   RoleManageScreen: () => import('@/screens/roles/RoleManageScreen'),
   RoleStaffScreen: () => import('@/screens/roles/RoleStaffScreen'),
   RoleAddScreen: () => import('@/screens/roles/RoleAddScreen'),
+  RoleEditScreen: () => import('@/screens/roles/RoleEditScreen'),
   // Invoicing controls
   JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),
   JxcSalesRuleScreen: () => import('@/screens/invoicing/JxcSalesRuleScreen'),

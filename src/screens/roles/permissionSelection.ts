@@ -30,3 +30,36 @@ export function codesOf(selection: readonly PermissionId[], groups: readonly Per
   }
   return codes;
 }
+
+/**
+ * A node the role grants now: `uid`, `is_check` or `selected` set. false, 0, null, "" and the
+ * texts "0" and "false" are not set, so ungranted nodes marked "0" do not show as granted.
+ */
+export function isGranted(node: Record<string, unknown>): boolean {
+  return ['uid', 'is_check', 'selected'].some((key) => {
+    const mark = node[key];
+    if (mark === true) return true;
+    if (typeof mark === 'number') return Number.isFinite(mark) && mark !== 0;
+    if (typeof mark === 'string') {
+      const trimmed = mark.trim();
+      return trimmed !== '' && trimmed !== '0' && trimmed.toLowerCase() !== 'false';
+    }
+    return false;
+  });
+}
+
+/** What a save sends: the nodes added since the load and those withdrawn, each with codes. */
+export function changeLists(
+  initial: readonly PermissionId[],
+  current: readonly PermissionId[],
+  groups: readonly PermissionGroup[],
+) {
+  const added = current.filter((id) => !initial.includes(id));
+  const withdrawn = initial.filter((id) => !current.includes(id));
+  return {
+    arrList: added,
+    arrcode: codesOf(added, groups),
+    arrList_sub: withdrawn,
+    arrcode_sub: codesOf(withdrawn, groups),
+  };
+}
