@@ -1,8 +1,7 @@
-// The invoicing business: serial history, the purchase phone and parts catalogues, returns and
-// exchanges (purchase-in, requisitions, transfers and the control switches have files of their
-// own). Small
-// fixtures; the areas that build these screens extend (or move) the handlers they need.
-import { fail } from '../server.mjs';
+// The invoicing business: the serials the other areas share and the purchase phone and parts
+// catalogues (stock, purchase-in, requisitions, transfers, returns, exchanges and the control
+// switches have files of their own). Small fixtures; the areas that build these screens extend
+// (or move) the handlers they need.
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
 
@@ -14,24 +13,15 @@ export const SERIALS = [
   ['861234567890124', '华为 Mate 60 Pro 512G', 6001, false],
   ['861234567890125', 'OPPO Find X7 256G', 6001, true],
 ];
-const STORE_NAMES = { 6001: '华强北店', 6002: '南山店' };
 
 // Purchase-in, its switches and requisitions answer from purchase.mjs.
 export const serialOf = (code) => SERIALS.find(([serial]) => serial === code);
-
-function historyOf(code) {
-  const found = serialOf(code);
-  if (!found) return null;
-  const [, goods, storeId, sold] = found;
-  return { goods_name: goods, status: sold ? '已售出' : '在库', store_name: STORE_NAMES[storeId] };
-}
 
 const withOrg = (handler) => (context) => {
   const org = orgOf(context);
   return org ? handler(org, context) : EXPIRED_REPLY;
 };
 const answer = (reply) => withOrg(() => reply);
-const done = (msg) => answer({ status: 1, msg });
 
 // Purchase catalogue: OPPO has no models yet (status 0, empty data); a broken brand answers a
 // success without a list.
@@ -81,16 +71,6 @@ const STORES = [
 const SUPPLIERS = [{ id: 1, name: '深圳一号供应商' }];
 
 export const routes = {
-  'POST /index.php/Data/SerialNoTrack/get_detail': withOrg((_org, { body }) => {
-    const record = historyOf(body.serialNo ?? '');
-    return record ? { status: 1, msg: '查询成功', result: record } : fail('未查询到该串号记录');
-  }),
-  'POST /index.php/Data/SerialNoTrack/get_list': answer({
-    status: 1,
-    msg: '查询成功',
-    result: SERIALS.map(([serial]) => ({ serial_no: serial })),
-  }),
-
   // Purchase-in
   [`POST ${D}/Invoicing/getStore`]: answer({ status: 1, msg: '获取成功', result: STORES }),
   [`POST ${D}/Invoicing/get_phone_supplier`]: answer({ status: 1, result: SUPPLIERS }),
@@ -108,31 +88,4 @@ export const routes = {
   [`POST ${D}/Invoicing/select_feiweiyi_parts`]: withOrg((_org, { body }) =>
     purchaseParts(body.part_class_id),
   ),
-
-  // Returns and exchanges
-  [`POST ${D}/ExchangeGoods/getMyStoreInfo`]: answer({ status: 1, result: STORES }),
-  [`POST ${D}/ExchangeGoods/check_phone_sn`]: withOrg((_org, { body }) =>
-    serialOf(body.phone_sn) ? { status: 1, msg: '可以换货' } : fail('未查询到该串号'),
-  ),
-  [`POST ${D}/ExchangeGoods/get_parts_detail`]: answer({
-    status: 1,
-    data: [{ order_number: 'XS100', parts_name: '钢化膜', sig_price: '29.90', num: 1 }],
-  }),
-  [`POST ${D}/ExchangeGoods/getBrandList`]: answer({ status: 1, data: PURCHASE_BRANDS }),
-  [`POST ${D}/ExchangeGoods/getModelListByBrand`]: answer({ status: 1, data: [] }),
-  [`POST ${D}/ExchangeGoods/getNormsListByModel`]: answer({ status: 1, data: [] }),
-  [`POST ${D}/ExchangeGoods/getStockByPartsId`]: answer({ status: 1, data: { kc: 3 } }),
-  [`POST ${D}/ExchangeGoods/re_create_qrcode`]: withOrg((_org, { body }) => ({
-    status: 1,
-    qr_code_url: `/Uploads/qrcode/ex${body.order_id}.png`,
-  })),
-  [`POST ${D}/ExchangeGoods/saveExchangePhoneGoods`]: answer({
-    status: 1,
-    msg: '换货成功',
-    qr_code_url: '/Uploads/qrcode/ex.png',
-    sale_order_id: 7100,
-  }),
-  [`POST ${D}/ExchangeGoods/saveExchangePhoneGoodsNo`]: done('换货成功'),
-  [`POST ${D}/ExchangeGoods/saveExchangePartsGoods`]: done('换货成功'),
-  [`POST ${D}/ExchangeGoods/saveExchangePartsGoodsNo`]: done('换货成功'),
 };
