@@ -1,14 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AmountField } from '../components/AmountField';
-import { MoneyPageFrame } from '../components/MoneyPageFrame';
+import { MoneyPageFrame, moneyPageStyles } from '../components/MoneyPageFrame';
 import { PayMethodRow } from '../components/PayMethodRow';
 import { SmsVerificationModal } from '../components/SmsVerificationModal';
 import { cardLabel } from '../useAllinpayAccount';
@@ -29,6 +27,7 @@ export default function CompanyAccountWalletScreen() {
       title="钱包"
       testID="company-account-wallet-screen"
       page={model}
+      submitTestID="wallet-submit"
       overlays={
         <>
           <AppDialog
@@ -55,7 +54,7 @@ export default function CompanyAccountWalletScreen() {
         value={tab}
         onChange={(value) => model.selectTab(value as WalletTab)}
       />
-      <View style={styles.card}>
+      <View style={moneyPageStyles.card}>
         <AmountField
           label={spec.title}
           placeholder={spec.placeholder}
@@ -66,11 +65,13 @@ export default function CompanyAccountWalletScreen() {
           <Text style={styles.notice}>* 提现将收取 1 元手续费，资金将于 T+1 工作日清算入账。</Text>
         ) : null}
         <View
-          style={styles.method}
+          style={moneyPageStyles.method}
           role={tab === 0 ? 'radiogroup' : undefined}
           aria-label={tab === 0 ? '选择支付方式' : undefined}
         >
-          <Text style={styles.methodTitle}>{tab === 2 ? '提现到银行卡' : '选择支付方式'}</Text>
+          <Text style={moneyPageStyles.methodTitle}>
+            {tab === 2 ? '提现到银行卡' : '选择支付方式'}
+          </Text>
           {tab === 0 ? (
             <>
               <PayMethodRow
@@ -93,27 +94,10 @@ export default function CompanyAccountWalletScreen() {
           )}
         </View>
       </View>
-      <AppButton
-        title={model.submitTitle}
-        size="lg"
-        loading={model.isSubmitting}
-        onPress={model.submit}
-        style={styles.submit}
-        testID="wallet-submit"
-      />
     </MoneyPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
   notice: { ...TEXT_STYLE_BASE, marginTop: 10, fontSize: fs(12), color: AppColors.warningText },
-  method: { marginTop: 16, gap: 8 },
-  methodTitle: {
-    ...TEXT_STYLE_BASE,
-    fontSize: fs(14),
-    fontWeight: '600',
-    color: AppColors.textPrimary,
-  },
-  submit: { marginTop: 8 },
 });
