@@ -123,6 +123,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
   RoleManageScreen: () => import('@/screens/roles/RoleManageScreen'),
   RoleStaffScreen: () => import('@/screens/roles/RoleStaffScreen'),
+  RoleAddScreen: () => import('@/screens/roles/RoleAddScreen'),
+  RoleEditScreen: () => import('@/screens/roles/RoleEditScreen'),
   // Stock and serial tracking
   StockQueryScreen: () => import('@/screens/stock/StockQueryScreen'),
   StockGoodsDetailScreen: () => import('@/screens/stock/StockGoodsDetailScreen'),

@@ -87,14 +87,24 @@ function staffRow(company, member) {
   return row;
 }
 
+// 库管员 (23) comes without its count: the app counts its holders from the staff.
+const UNCOUNTED_ROLE = 23;
+// The member list of 店员 (22) comes back empty although staff hold it: the app then finds
+// them among the company's staff.
+const UNLISTED_ROLE = 22;
+
 function rolesOfLevel(company, level) {
   return company.roles
     .filter((role) => role.level === level)
-    .map((role) => ({
-      id: role.id,
-      name: role.name,
-      count: company.staff.filter((member) => holds(member, role)).length,
-    }));
+    .map((role) =>
+      role.id === UNCOUNTED_ROLE
+        ? { id: role.id, name: role.name }
+        : {
+            id: role.id,
+            name: role.name,
+            count: company.staff.filter((member) => holds(member, role)).length,
+          },
+    );
 }
 
 function choiceLists(company) {
@@ -202,7 +212,8 @@ export const routes = {
 
   'POST /index.php/Data/User/get_role_staff': inCompany((company, { body }) => {
     const role = roleOf(company, body.role_id ?? body.id);
-    const members = role ? company.staff.filter((member) => holds(member, role)) : [];
+    const listed = role && role.id !== UNLISTED_ROLE;
+    const members = listed ? company.staff.filter((member) => holds(member, role)) : [];
     return { status: 1, result: members.map((member) => staffRow(company, member)) };
   }),
 
