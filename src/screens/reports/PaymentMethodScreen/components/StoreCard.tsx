@@ -19,9 +19,9 @@ type Props = {
 export const StoreCard = memo(function StoreCard({ store, onOpen }: Props) {
   const total = moneyOfCents(store.totalCents);
   return (
+    // The card's name is all it shows: a label of its own would leave out the channel tiles.
     <Pressable
       role="button"
-      aria-label={`${store.storeName} 实收小计 ${total}`}
       style={styles.card}
       onPress={() => onOpen(store)}
       testID="payment-store-card"
