@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
@@ -20,6 +20,7 @@ import { AppRadius } from '@/theme/radius';
 import { text } from '@/utils/fields';
 import { channelAnalysis, handedPayments, handedTotalCents } from '../channelAnalysis';
 import { getChannelTheme, moneyOfCents, sharePercent } from '../paymentRules';
+import { Chip } from '../PaymentMethodScreen/components/StatsPanel';
 
 export default function PaymentMethodDetailScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -121,21 +122,12 @@ export default function PaymentMethodDetailScreen() {
         <View style={styles.card} testID="channel-ranking">
           <View style={styles.line}>
             <Text style={[styles.title, styles.grow]}>收款渠道排行榜 ({a.ranking.length})</Text>
-            <Pressable
-              role="button"
-              aria-label={hideZero ? '已隐0元' : '隐0元'}
-              style={[styles.chip, hideZero && styles.chipFilled]}
+            <Chip
+              label={hideZero ? '已隐0元' : '隐0元'}
+              icon={hideZero ? 'eye-off-outline' : 'eye-outline'}
+              filled={hideZero}
               onPress={() => setHideZero((v) => !v)}
-            >
-              <Icon
-                name={hideZero ? 'eye-off-outline' : 'eye-outline'}
-                size={12}
-                color={hideZero ? AppColors.white : AppColors.primary}
-              />
-              <Text style={[styles.chipText, hideZero && styles.chipTextFilled]}>
-                {hideZero ? '已隐0元' : '隐0元'}
-              </Text>
-            </Pressable>
+            />
           </View>
           {a.ranking.map(({ p, bar, share }, index) => {
             const medal = index < 3 && p.amountCents > 0 ? MEDAL_COLORS[index] : null;
@@ -209,19 +201,6 @@ const styles = StyleSheet.create({
   small: { fontSize: fs(12), color: AppColors.textPrimary },
   bold: { fontWeight: '700' },
   muted: { color: AppColors.textTertiary },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    minHeight: 28,
-    paddingHorizontal: 8,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: AppColors.primary,
-  },
-  chipFilled: { backgroundColor: AppColors.primary },
-  chipText: { fontSize: fs(12), color: AppColors.primary },
-  chipTextFilled: { color: AppColors.white },
   rankRow: { gap: 6 },
   badge: {
     width: 22,

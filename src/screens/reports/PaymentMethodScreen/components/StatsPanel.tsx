@@ -19,7 +19,13 @@ type Props = {
   onToggleChannels: () => void;
 };
 
-function Chip(props: { label: string; icon?: string; filled: boolean; onPress: () => void }) {
+/** A filter chip of the receipts screens, filled while its filter is on. */
+export function Chip(props: {
+  label: string;
+  icon?: string;
+  filled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       role="button"
