@@ -48,9 +48,9 @@ test('an employee sees the granted menu, opens an entry and meets a refused one'
     assert.equal(await workbench.getByText('体验店开单', { exact: true }).count(), 0);
 
     await workbench.getByText('库存查询', { exact: true }).click();
-    const placeholder = page.getByTestId('placeholder-StockQuery');
-    await placeholder.waitFor();
-    await expectAccessible(page, 'placeholder');
+    const placeholder = page.getByTestId('stock-query');
+    await placeholder.getByText('华强北店').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'stock query');
     assert.ok(await placeholder.getByText('库存查询').first().isVisible());
     const [click] = await requestsTo(getHarness(), '/index.php/Appinfo/App/setclickNum');
     assert.equal(click.body.id, '45');

@@ -1,7 +1,25 @@
 import { readJxcOperationLogs, type JxcOperationLog } from '@/api/jxcControlRecords';
 import { sendDecisive } from '@/api/undecidedResult';
-import { post } from './client';
-import type { ServerReply } from './reply';
+import { field, isRecord, num, records } from '@/utils/fields';
+import { post, type PostOptions } from './client';
+import {
+  demoAllowedOf,
+  optionsOf,
+  purchaseGateOf,
+  purchasePartClassOf,
+  purchasePartRowOf,
+  requisitionHeaderOf,
+  requisitionLineOf,
+  requisitionOrderOf,
+  requisitionProductOf,
+  resultOptions,
+  serialCheckOf,
+  supplierContactsOf,
+  type PurchaseGate,
+  type PurchaseOptions,
+  type SerialCheck,
+} from './purchaseRecords';
+import { isReadableReply, isSuccess, UnreadableReplyError, type ServerReply } from './reply';
 import { readSerialHistory, readSerialRecord } from './serialTrackRecords';
 import { INVOICING_API } from '@/config/invoicingApi';
 
@@ -108,6 +126,104 @@ export const getRequisitionStores = () => bareList(INVOICING_API.REQUISITION_GET
 
 export const getSupplierContacts = (supplierId: string | number) =>
   send(INVOICING_API.REQUISITION_SELECT_SUPPLIER, { gongyingshang: supplierId });
+
+// ---- Purchase-in and requisitions, read into records ----
+
+export const askPurchaseGate = async (): Promise<PurchaseGate> =>
+  purchaseGateOf(await checkJxcControlStatus());
+
+/** The purchase-in forms' suppliers, warehouses and demo switch; any failure fails them all. */
+export async function loadInboundOptions(): Promise<PurchaseOptions> {
+  const [suppliers, warehouses, demo] = await Promise.all([
+    getPhoneSuppliers(),
+    getPhoneStores(),
+    checkCgysControlStatus(),
+  ]);
+  return {
+    suppliers: resultOptions(suppliers, 'name'),
+    warehouses: resultOptions(warehouses, 'value'),
+    demoAllowed: demoAllowedOf(demo),
+  };
+}
+
+export async function loadRequisitionOptions(): Promise<PurchaseOptions> {
+  const [suppliers, warehouses, demo] = await Promise.all([
+    getRequisitionSuppliers(),
+    getRequisitionStores(),
+    checkCgysControlStatus(),
+  ]);
+  return {
+    suppliers: optionsOf(suppliers, 'value'),
+    warehouses: optionsOf(warehouses, 'value'),
+    demoAllowed: demoAllowedOf(demo),
+  };
+}
+
+export async function checkPurchaseSerial(sn: string, modelId: string): Promise<SerialCheck> {
+  const reply = await checkSnCodeTc(sn, modelId);
+  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  return serialCheckOf(reply);
+}
+
+export type RequisitionQuery = {
+  page: number;
+  rows: number;
+  startTime: string;
+  endTime: string;
+  sh_status: string;
+};
+
+export async function loadRequisitionPage(query: RequisitionQuery, options?: PostOptions) {
+  const reply = await post<unknown>(INVOICING_API.REQUISITION_GET_LIST, query, options);
+  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  return {
+    rows: records(field(reply, 'rows')).map(requisitionOrderOf),
+    total: num(field(reply, 'total'), 0),
+  };
+}
+
+/** Header and lines together; a reply without its part gives null (the shown one stays). */
+export async function loadRequisitionDetail(id: string) {
+  const [info, main] = await Promise.all([getRequisitionInfo(id), getRequisitionGoodsMain(id)]);
+  const data = field(info, 'data');
+  const rows = field(main, 'rows');
+  return {
+    header: isRecord(data) ? requisitionHeaderOf(data) : null,
+    lines: Array.isArray(rows) ? rows.map(requisitionLineOf) : null,
+  };
+}
+
+export const loadSupplierContacts = async (supplierId: string) =>
+  supplierContactsOf(await getSupplierContacts(supplierId));
+
+/**
+ * The requisition product search answers a bare list; another body empties the rows, and no
+ * body at all (null) leaves them.
+ */
+export async function suggestRequisitionProducts(keyword: string) {
+  const body = await post<unknown>(INVOICING_API.REQUISITION_PRODUCT_SUGGEST, { keyword });
+  if (body === undefined || body === null || body === '') return null;
+  return Array.isArray(body) ? body.map(requisitionProductOf) : [];
+}
+
+// The parts chooser's lists: a bare list, or the `result` of a success as the picker reads them.
+const chooserList = (reply: unknown): unknown[] | null => {
+  if (Array.isArray(reply)) return reply;
+  const result = field(reply, 'result');
+  return isSuccess(reply) && Array.isArray(result) ? result : null;
+};
+
+/** The categories and the parts of category "0"; a list the reply lacks comes back null. */
+export async function loadPurchasePartsChooser() {
+  const [classes, parts] = await Promise.all([
+    post<unknown>(INVOICING_API.PURCHASE_GET_PARTS_BIG_TYPE),
+    post<unknown>(INVOICING_API.PURCHASE_GET_PARTS_DETAIL, { class_id: '0', part_class_id: '0' }),
+  ]);
+  return {
+    classes: chooserList(classes)?.map(purchasePartClassOf) ?? null,
+    parts: chooserList(parts)?.map(purchasePartRowOf) ?? null,
+  };
+}
 
 // ---- Transfers ----
 

@@ -1,5 +1,5 @@
 import { sendDecisive } from '@/api/undecidedResult';
-import { field, isRecord, text } from '@/utils/fields';
+import { field, isRecord } from '@/utils/fields';
 import { post } from './client';
 import { INVOICING_API, type InvoicingFields } from './invoicing';
 import { InvoicingFormPost, type PaymentEntry } from './invoicingForm';
@@ -98,8 +98,31 @@ export const saveExchangePartsGoods = (record: ReturnSaveRecord) =>
 
 // ---- Audit ----
 
-/** An audit time to show: '' for none, and for the epoch the server writes for "not yet". */
-export function normalizeAuditTime(value: unknown): string {
-  const time = text(value).trim();
-  return time.startsWith('1970-01-01') ? '' : time;
-}
+export { normalizeAuditTime } from './returnAuditRecords';
+
+/** The two paths of the audit family that the list and the detail read. */
+export const RETURN_AUDIT_ENDPOINTS = Object.freeze({
+  LIST: INVOICING_API.RETURN_AUDIT_LIST,
+  DETAIL: INVOICING_API.RETURN_AUDIT_DETAIL,
+});
+
+/** One tab of submitted returns: `result` (else `data`) lists them; `nosh_number` counts waiting. */
+export const fetchReturnAuditList = (shStatus: number) =>
+  send(INVOICING_API.RETURN_AUDIT_LIST, { sh_status: shStatus });
+
+export const fetchReturnAuditDetail = (detailId: string) =>
+  send(INVOICING_API.RETURN_AUDIT_DETAIL, { detailId });
+
+/** A decision books the return's money and stock: an unknown outcome is undecided. */
+export const passReturnAudit = (detailId: string) =>
+  sendDecisive(() => post<ServerReply>(INVOICING_API.RETURN_AUDIT_PASS, { detailId }));
+
+export const rejectReturnAudit = (detailId: string, remark: string) =>
+  sendDecisive(() => post<ServerReply>(INVOICING_API.RETURN_AUDIT_REJECT, { detailId, remark }));
+
+/** The company's part categories: `result`, else `data`. */
+export const fetchExchangePartClasses = () => send(INVOICING_API.PURCHASE_GET_PARTS_BIG_TYPE);
+
+/** The parts of one category: `result`, else `data`. */
+export const fetchExchangeParts = (classId: string) =>
+  send(INVOICING_API.PURCHASE_GET_PARTS_DETAIL, { part_class_id: classId });

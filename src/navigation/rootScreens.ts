@@ -42,6 +42,23 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   HomeScanResultScreen: () => import('@/screens/scan/HomeScanResultScreen'),
   // Sales
   SalesOrderScreen: () => import('@/screens/sales/SalesOrderScreen'),
+  CashierConfirmScreen: () => import('@/screens/cashier/CashierConfirmScreen'),
+  CashierOrderScreen: () => import('@/screens/cashier/CashierOrderScreen'),
+  SalesDetailsScreen: () => import('@/screens/cashier/SalesDetailsScreen'),
+  AllinpayCashScreen: () => import('@/screens/allinpay/AllinpayCashScreen'),
+  AllinpayCollectionScreen: () => import('@/screens/allinpay/AllinpayCollectionScreen'),
+  AllinpayStatusScreen: () => import('@/screens/allinpay/AllinpayStatusScreen'),
+  AllinpayRecordScreen: () => import('@/screens/allinpay/AllinpayRecordScreen'),
+  // Purchase-in and requisitions
+  PurchaseStorageScreen: () => import('@/screens/purchase/PurchaseStorageScreen'),
+  PurchasePhoneStorageScreen: () => import('@/screens/purchase/PurchasePhoneStorageScreen'),
+  PurchasePartsStorageScreen: () => import('@/screens/purchase/PurchasePartsStorageScreen'),
+  PurchasePartsSelectScreen: () => import('@/screens/purchase/PurchasePartsSelectScreen'),
+  PurchasingRequisitionScreen: () => import('@/screens/purchase/PurchasingRequisitionScreen'),
+  NewPurchaseRequestScreen: () => import('@/screens/purchase/NewPurchaseRequestScreen'),
+  ChooseProductScreen: () => import('@/screens/purchase/ChooseProductScreen'),
+  PurchasingRequisitionDetailScreen: () =>
+    import('@/screens/purchase/PurchasingRequisitionDetailScreen'),
   // Company account
   CapitalPoolScreen: () => import('@/screens/companyAccount/CapitalPoolScreen'),
   CompanyAccountDetailScreen: () => import('@/screens/companyAccount/CompanyAccountDetailScreen'),
@@ -61,24 +78,51 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ChannelCartScreen: () => import('@/screens/channelOrder/ChannelCartScreen'),
   ChannelSettlementScreen: () => import('@/screens/channelOrder/ChannelSettlementScreen'),
   ChannelOrderSuccessScreen: () => import('@/screens/channelOrder/ChannelOrderSuccessScreen'),
+  ChannelAddressManagementScreen: () =>
+    import('@/screens/channelOrder/ChannelAddressManagementScreen'),
+  ChannelAddressEditScreen: () => import('@/screens/channelOrder/ChannelAddressEditScreen'),
+  ChannelAddSupplierScreen: () => import('@/screens/channelOrder/ChannelAddSupplierScreen'),
+  ChannelSupplierOperatingScreen: () =>
+    import('@/screens/channelOrder/ChannelSupplierOperatingScreen'),
   // Returns and exchanges
   ReturnExchangeScreen: () => import('@/screens/returnExchange/ReturnExchangeScreen'),
   ReturnPhoneScreen: () => import('@/screens/returnExchange/ReturnPhoneScreen'),
+  ReturnPartsScreen: () => import('@/screens/returnExchange/ReturnPartsScreen'),
+  ReturnPartsDetailScreen: () => import('@/screens/returnExchange/ReturnPartsDetailScreen'),
+  ReturnAuditScreen: () => import('@/screens/returnExchange/ReturnAuditScreen'),
+  ReturnAuditDetailScreen: () => import('@/screens/returnExchange/ReturnAuditDetailScreen'),
+  ExchangeQrCodeScreen: () => import('@/screens/returnExchange/ExchangeQrCodeScreen'),
+  ExchangePhoneGoodsScreen: () => import('@/screens/returnExchange/ExchangePhoneGoodsScreen'),
+  ExchangeSelectProductScreen: () => import('@/screens/returnExchange/ExchangeSelectProductScreen'),
+  ExchangePartsPickerScreen: () => import('@/screens/returnExchange/ExchangePartsPickerScreen'),
   // Stores
   StoreManageScreen: () => import('@/screens/stores/StoreManageScreen'),
   StoreAddScreen: () => import('@/screens/stores/StoreAddScreen'),
   StoreUpdateScreen: () => import('@/screens/stores/StoreUpdateScreen'),
+  StoreDetailScreen: () => import('@/screens/stores/StoreDetailScreen'),
+  StoreMonitorScreen: () => import('@/screens/stores/StoreMonitorScreen'),
   // B-side orders
   BorderOrderListScreen: () => import('@/screens/border/BorderOrderListScreen'),
   BorderOrderDetailScreen: () => import('@/screens/border/BorderOrderDetailScreen'),
   BorderProduceDetailScreen: () => import('@/screens/border/BorderProduceDetailScreen'),
+  BorderInvoiceReceiptScreen: () => import('@/screens/border/BorderInvoiceReceiptScreen'),
+  BorderInvoiceReceiptDetailScreen: () =>
+    import('@/screens/border/BorderInvoiceReceiptDetailScreen'),
+  BorderSaleListScreen: () => import('@/screens/border/BorderSaleListScreen'),
+  BorderSaleApplyScreen: () => import('@/screens/border/BorderSaleApplyScreen'),
+  BorderSaleRemarkScreen: () => import('@/screens/border/BorderSaleRemarkScreen'),
+  BorderSaleRecordScreen: () => import('@/screens/border/BorderSaleRecordScreen'),
+  BorderSaleRecordDetailScreen: () => import('@/screens/border/BorderSaleRecordDetailScreen'),
   // Staff
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
   StaffDetailsScreen: () => import('@/screens/staff/StaffDetailsScreen'),
+  StaffSingleScreen: () => import('@/screens/staff/StaffSingleScreen'),
   StaffAddScreen: () => import('@/screens/staff/StaffAddScreen'),
   StaffUpdateScreen: () => import('@/screens/staff/StaffUpdateScreen'),
   SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
+  RoleManageScreen: () => import('@/screens/roles/RoleManageScreen'),
+  RoleStaffScreen: () => import('@/screens/roles/RoleStaffScreen'),
   // Stock and serial tracking
   StockQueryScreen: () => import('@/screens/stock/StockQueryScreen'),
   StockGoodsDetailScreen: () => import('@/screens/stock/StockGoodsDetailScreen'),
@@ -95,6 +139,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   RealTimeReportDetailScreen: () => import('@/screens/reports/RealTimeReportDetailScreen'),
   PaymentMethodScreen: () => import('@/screens/reports/PaymentMethodScreen'),
   PaymentMethodDetailScreen: () => import('@/screens/reports/PaymentMethodDetailScreen'),
+  ShareProfitScreen: () => import('@/screens/staff/ShareProfitScreen'),
   // Invoicing controls
   JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),
   JxcSalesRuleScreen: () => import('@/screens/invoicing/JxcSalesRuleScreen'),
@@ -118,6 +163,13 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
     import('@/screens/huoyuan/HuoYuanScreen').then((m) => ({ default: m.HuoYuanMarketScreen })),
   HuoYuanBrandModelsScreen: () => import('@/screens/huoyuan/HuoYuanBrandModelsScreen'),
   HuoYuanSpecScreen: () => import('@/screens/huoyuan/HuoYuanSpecScreen'),
+  HuoYuanSupplierSelectScreen: () => import('@/screens/huoyuan/HuoYuanSupplierSelectScreen'),
+  HuoYuanSupplierSearchScreen: () => import('@/screens/huoyuan/HuoYuanSupplierSearchScreen'),
+  HuoYuanSupplierCatalogScreen: () => import('@/screens/huoyuan/HuoYuanSupplierCatalogScreen'),
+  HuoYuanCartScreen: () => import('@/screens/huoyuan/HuoYuanCartScreen'),
+  HuoYuanCheckoutScreen: () => import('@/screens/huoyuan/HuoYuanCheckoutScreen'),
+  HuoYuanBestSupplierScreen: () => import('@/screens/huoyuan/HuoYuanBestSupplierScreen'),
+  HuoYuanCompareResultScreen: () => import('@/screens/huoyuan/HuoYuanCompareResultScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

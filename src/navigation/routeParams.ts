@@ -541,7 +541,8 @@ export type RootStackParamList = {
   HuoYuanAddressEdit: { mode?: string; address?: RouteRecord } | undefined;
   HuoYuanInfo: undefined;
   HuoYuanAccount: undefined;
-  HuoYuanDeposit: { orderPrice?: RouteValue; rechargePrice?: RouteValue } | undefined;
+  HuoYuanDeposit:
+    { orderNumber?: RouteValue; orderPrice?: RouteValue; rechargePrice?: RouteValue } | undefined;
   HuoYuanPay:
     { orderNumber?: RouteValue; orderPrice?: RouteValue; bigOrder?: RouteRecord } | undefined;
   HuoYuanOrderList: undefined;

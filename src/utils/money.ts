@@ -107,6 +107,23 @@ export function serverAmountCents(value: unknown): number | null {
   return match ? exactCents(match[1]) : null;
 }
 
+/**
+ * What an amount field keeps of what was typed: digits and the first point, at most two
+ * decimals ("1.2.3" → "1.23"); a leading point becomes "0." so ".5" reads as 0.5. "5." stays as
+ * typed and is refused until it is completed.
+ */
+export function amountInputText(value: string): string {
+  const cleaned = value.replace(/[^\d.]/g, '');
+  const point = cleaned.indexOf('.');
+  if (point < 0) return cleaned;
+  const whole = cleaned.slice(0, point) || '0';
+  const decimals = cleaned
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, 2);
+  return `${whole}.${decimals}`;
+}
+
 export type SignedAmount = {
   /** Below zero, or a minus zero ("-0", -0.001 rounded): the sign a money text keeps. */
   isNegative: boolean;

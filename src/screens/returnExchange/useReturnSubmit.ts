@@ -89,10 +89,30 @@ export function useReturnSubmit({ markKey, undecidedMessage, failureText }: Retu
     [guard, say, warnUndecided, failureText],
   );
 
+  /** The store check, then the plain confirmation when the store has nothing pending. */
+  const confirmAndSend = useCallback(
+    (storeId: string, send: () => Promise<void>) =>
+      checkStore(
+        storeId,
+        () => void send(),
+        () => ask(PLAIN_CONFIRM_TEXT, () => void send()),
+      ),
+    [checkStore, ask],
+  );
+
+  const closeNotice = useCallback(() => setNotice(null), []);
   return {
     guard,
+    /** What the form shows of its ending. */
+    view: {
+      notice,
+      closeNotice,
+      undecided: guard.isUndecided,
+      sending: guard.isSending,
+    },
     notice,
-    closeNotice: useCallback(() => setNotice(null), []),
+    closeNotice,
+    confirmAndSend,
     say,
     ask,
     warnUndecided,

@@ -1,7 +1,7 @@
-// The invoicing business: purchase-in with its phone and parts catalogues, requisitions,
-// returns and exchanges (serial history, stock, transfers and the control switches have files of
-// their own). Small fixtures; the areas that build these screens extend (or move) the handlers they need.
-import { fail } from '../server.mjs';
+// The invoicing business: the serials the other areas share and the purchase phone and parts
+// catalogues (stock, purchase-in, requisitions, transfers, returns, exchanges and the control
+// switches have files of their own). Small fixtures; the areas that build these screens extend
+// (or move) the handlers they need.
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
 
@@ -14,6 +14,7 @@ export const SERIALS = [
   ['861234567890125', 'OPPO Find X7 256G', 6001, true],
 ];
 
+// Purchase-in, its switches and requisitions answer from purchase.mjs.
 export const serialOf = (code) => SERIALS.find(([serial]) => serial === code);
 
 const withOrg = (handler) => (context) => {
@@ -21,7 +22,6 @@ const withOrg = (handler) => (context) => {
   return org ? handler(org, context) : EXPIRED_REPLY;
 };
 const answer = (reply) => withOrg(() => reply);
-const done = (msg) => answer({ status: 1, msg });
 
 // Purchase catalogue: OPPO has no models yet (status 0, empty data); a broken brand answers a
 // success without a list.
@@ -81,13 +81,6 @@ export const routes = {
   [`POST ${D}/Invoicing/get_smallmodel_list`]: withOrg((_org, { body }) =>
     purchaseList(PURCHASE_SPECS, body.parent_id),
   ),
-  [`POST ${D}/Invoicing/check_get_sn_tc_code`]: withOrg((_org, { body }) =>
-    serialOf(body.sn_code) ? fail('该串号已在库') : { status: 1, msg: '可以入库' },
-  ),
-  [`POST ${D}/Invoicing/new_caigou_ruku`]: withOrg((_org, { raw }) =>
-    raw.includes('scan_code%5B%5D=') ? { status: 1, msg: '入库成功' } : fail('请扫描串号'),
-  ),
-  [`POST ${D}/Invoicing/new_caigou_feiweiyi_ruku`]: done('入库成功'),
   [`POST ${D}/Invoicing/get_big_type_feiweiyi`]: answer({
     status: 1,
     result: PURCHASE_PARTS_CLASSES,
@@ -95,54 +88,4 @@ export const routes = {
   [`POST ${D}/Invoicing/select_feiweiyi_parts`]: withOrg((_org, { body }) =>
     purchaseParts(body.part_class_id),
   ),
-  [`POST ${D}/Invoicing/cgys_control_status_cg`]: answer({ status: 1, cg: 1 }),
-
-  // Requisitions
-  [`POST ${D}/CaiGouShenQing/get_caigou_shenqing_list`]: answer({
-    rows: [{ id: 71, cgd_num: 'CG071', sh_status: 0, create_time: '2024-03-10 09:00:00' }],
-    total: 1,
-  }),
-  [`POST ${D}/CaiGouShenQing/get_cgd_main`]: answer({
-    rows: [{ goods_name: 'iPhone 15 128G 黑色', number: 2 }],
-  }),
-  [`POST ${D}/CaiGouShenQing/get_caigoushengqing_info`]: answer({
-    status: 1,
-    data: { id: 71, cgd_num: 'CG071', remark: '' },
-  }),
-  [`POST ${D}/CaiGouShenQing/new_caigou_shenqing`]: done('提交成功'),
-  [`POST ${D}/CaiGouShenQing/caigoudan_zuofei`]: done('作废成功'),
-  [`POST ${D}/CaiGouShenQing/getGongyingShang`]: answer([{ id: 1, value: '深圳一号供应商' }]),
-  [`POST ${D}/CaiGouShenQing/getStore_1`]: answer(STORES),
-  [`POST ${D}/CaiGouShenQing/selectGongyingshang`]: answer({
-    status: 1,
-    data: { contacts: '李经理', tel: '13700000000', address: '深圳市福田区' },
-  }),
-  [`POST ${D}/ElasticsearchRequest/suggest`]: answer({ code: 200, data: [] }),
-
-  // Returns and exchanges
-  [`POST ${D}/ExchangeGoods/getMyStoreInfo`]: answer({ status: 1, result: STORES }),
-  [`POST ${D}/ExchangeGoods/check_phone_sn`]: withOrg((_org, { body }) =>
-    serialOf(body.phone_sn) ? { status: 1, msg: '可以换货' } : fail('未查询到该串号'),
-  ),
-  [`POST ${D}/ExchangeGoods/get_parts_detail`]: answer({
-    status: 1,
-    data: [{ order_number: 'XS100', parts_name: '钢化膜', sig_price: '29.90', num: 1 }],
-  }),
-  [`POST ${D}/ExchangeGoods/getBrandList`]: answer({ status: 1, data: PURCHASE_BRANDS }),
-  [`POST ${D}/ExchangeGoods/getModelListByBrand`]: answer({ status: 1, data: [] }),
-  [`POST ${D}/ExchangeGoods/getNormsListByModel`]: answer({ status: 1, data: [] }),
-  [`POST ${D}/ExchangeGoods/getStockByPartsId`]: answer({ status: 1, data: { kc: 3 } }),
-  [`POST ${D}/ExchangeGoods/re_create_qrcode`]: withOrg((_org, { body }) => ({
-    status: 1,
-    qr_code_url: `/Uploads/qrcode/ex${body.order_id}.png`,
-  })),
-  [`POST ${D}/ExchangeGoods/saveExchangePhoneGoods`]: answer({
-    status: 1,
-    msg: '换货成功',
-    qr_code_url: '/Uploads/qrcode/ex.png',
-    sale_order_id: 7100,
-  }),
-  [`POST ${D}/ExchangeGoods/saveExchangePhoneGoodsNo`]: done('换货成功'),
-  [`POST ${D}/ExchangeGoods/saveExchangePartsGoods`]: done('换货成功'),
-  [`POST ${D}/ExchangeGoods/saveExchangePartsGoodsNo`]: done('换货成功'),
 };

@@ -22,7 +22,7 @@ const RETURN_STORES = [
 ];
 
 // The owner's store has a cashier with two methods; the employee's has none, answered as text.
-function storeInfo(org) {
+export function storeInfo(org) {
   const base = { store_id: org.current.storeId, company_id: org.current.companyId };
   if (org.phone === '13800138000') {
     return {
@@ -70,6 +70,8 @@ export const RETURN_SERIALS = {
   UNOFFERED: 'RT0000000003',
   MEMBER: 'RT0000000004',
   WAITING_STORE: 'RT0000000005',
+  // The phone handed out in an exchange (areas/exchanges.mjs), found by the same lookup.
+  NEW_PHONE: 'EX0000000001',
   HTML_LOOKUP: 'RTHTML00001',
   SAVED_AS_TEXT: 'RTSAVETEXT1',
   REFUSED: 'RTREFUSED01',
@@ -83,6 +85,7 @@ const SALES = {
   [S.UNOFFERED]: { pay_detail: [payLine(9, '银联', '920.00')] },
   [S.MEMBER]: { plus_id: 3 },
   [S.WAITING_STORE]: { store_id: 6002, store_name: '南山店' },
+  [S.NEW_PHONE]: { phone_model: 'iPhone 15 256G 蓝色', norms_id: 222, price: '2299.50' },
 };
 const PLAIN_SALES = [S.ONE_LINE, S.SAVED_AS_TEXT, S.REFUSED, S.HTML_SAVE, S.TIMEOUT];
 
@@ -124,17 +127,115 @@ function savedReturn(serial, context) {
   }
 }
 
+// Sold parts by phone or order number (type 2), each line 10.00 a unit. The state remembers
+// what was returned, so a search after a return shows less left.
+export const PARTS_PHONE = '13700137000';
+const PARTS_LINES = [
+  {
+    id: 9001,
+    parts_id: 401,
+    parts_name: '钢化膜',
+    number: 3,
+    return_num: 1,
+    exchange_num: 0,
+    sig_price: '10.00',
+    pr_all_price: '30.00',
+    order_number: 'XS2026001',
+    store_id: 6001,
+    store_name: '华强北店',
+    buy_time: '2026-12-20 10:30:00',
+  },
+  {
+    id: 9002,
+    parts_id: 402,
+    parts_name: '手机壳',
+    number: 2,
+    return_num: 1,
+    exchange_num: 1,
+    sig_price: '25.00',
+    total: '50.00',
+    order_number: 'XS2026001',
+    store_id: 6001,
+    store_name: '华强北店',
+  },
+  {
+    id: 9003,
+    parts_id: 403,
+    parts_name: '充电器',
+    number: 2,
+    return_num: 0,
+    exchange_num: 0,
+    sig_price: '50.00',
+    pr_all_price: '100.00',
+    coupon_price: '5.00',
+    order_number: 'XS2026002',
+    store_id: 6001,
+    store_name: '华强北店',
+  },
+  {
+    id: 9004,
+    parts_id: 404,
+    parts_name: '数据线',
+    number: 2,
+    return_num: 0,
+    exchange_num: 0,
+    sig_price: '12.50',
+    order_number: 'XS2026003',
+    store_id: 6001,
+    store_name: '华强北店',
+  },
+];
+
+function partsSales(state, keyword) {
+  if (keyword !== PARTS_PHONE && !keyword.startsWith('XS2026')) return fail('未查询到销售明细');
+  const returned = state.data.returnedParts ?? {};
+  return {
+    status: 1,
+    msg: '查询成功',
+    data: PARTS_LINES.map((line) => ({
+      ...line,
+      return_num: line.return_num + (returned[line.id] ?? 0),
+    })),
+  };
+}
+
+// Part codes of the archive: one found, any other not.
+export const PART_CODE = 'CH4010000001';
+
+// A parts save by its reason: "拒绝" refused, "文本" answered as text, "网页" an HTML page,
+// "超时" never answered.
+function savedParts(context) {
+  const reason = String(context.body.reason ?? context.body.return_reason ?? '');
+  if (reason.includes('拒绝')) return fail('该配件已办理退货');
+  if (reason.includes('文本')) return { status: '1', msg: '' };
+  if (reason.includes('网页')) return html('504 Gateway Time-out');
+  if (reason.includes('超时')) return neverAnswer(context);
+  const saleId = context.body.sale_id;
+  if (saleId) {
+    const returned = (context.state.data.returnedParts ??= {});
+    returned[saleId] = (returned[saleId] ?? 0) + Number(context.body.real_num ?? 0);
+  }
+  return { status: 1, msg: '退货申请已提交' };
+}
+
 export const routes = {
   [`POST ${D}/ReturnGoods/getMyStoreInfo`]: withOrg(storeInfo),
   [`POST ${D}/ExchangeGoods/get_phone_details`]: withOrg((_org, { body }) =>
     soldPhone(String(body.phone_sn ?? '').trim()),
   ),
-  [`POST ${D}/ReturnGoods/getPartsInfoBySncode`]: withOrg(() => ({ status: 1, data: [] })),
+  [`POST ${D}/ReturnGoods/getPartsInfoBySncode`]: withOrg((_org, { body }) =>
+    body.sn_code === PART_CODE
+      ? { status: 1, result: { id: 401, part_name: '钢化膜', price: '10.00' } }
+      : fail('未查询到该非唯一码档案'),
+  ),
+  [`POST ${D}/ExchangeGoods/get_parts_detail`]: withOrg((_org, { body, state }) =>
+    partsSales(state, String(body.keyword ?? '').trim()),
+  ),
   [`POST ${D}/ReturnGoods/checkPhoneStore`]: withOrg((_org, { body }) => storeCheck(body.store_id)),
   [`POST ${D}/ReturnGoods/saveReturnPhone`]: withOrg((_org, context) =>
     savedReturn(String(context.body.phone_sn ?? ''), context),
   ),
   [`POST ${D}/ReturnGoods/saveReturnPhoneNo`]: withOrg(() => ({ status: 1, msg: '退货成功' })),
-  [`POST ${D}/ReturnGoods/saveReturnParts`]: withOrg(() => ({ status: 1, msg: '退货成功' })),
-  [`POST ${D}/ReturnGoods/saveReturnPartsNo`]: withOrg(() => ({ status: 1, msg: '退货成功' })),
+  [`POST ${D}/ReturnGoods/saveReturnParts`]: withOrg((_org, context) => savedParts(context)),
+  [`POST ${D}/ReturnGoods/saveReturnPartsNo`]: withOrg((_org, context) => savedParts(context)),
 };

@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/common/AppHeader';
-import AppOptionPicker from '@/components/common/AppOptionPicker';
-import { SkeletonCard } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { pieces } from '../components/formPieces';
-import { NoticeDialog } from '../components/NoticeDialog';
+import { FormBody, FormOverlays } from '../components/formFrame';
 import {
   NoSaleHint,
   QueryCard,
@@ -27,42 +25,23 @@ export function ReturnPhoneScreen({ route }: Props) {
   return (
     <View style={pieces.page} testID="return-phone-screen">
       <AppHeader title="退唯一码" showBack onBack={model.goBack} />
-      {model.booting ? (
-        <View style={pieces.content}>
-          <SkeletonCard lines={4} />
-        </View>
-      ) : (
-        <ScrollView
-          style={pieces.scroll}
-          contentContainerStyle={pieces.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <QueryCard model={model} />
-          {model.sale ? (
-            <>
-              <SaleCard model={model} />
-              <StoreCard model={model} />
-              <RefundSection model={model} />
-              <ReasonCard model={model} />
-            </>
-          ) : (
-            <NoSaleHint />
-          )}
-        </ScrollView>
-      )}
+      <FormBody booting={model.booting} skeletonLines={4}>
+        <QueryCard model={model} />
+        {model.sale ? (
+          <>
+            <SaleCard model={model} />
+            <StoreCard model={model} />
+            <RefundSection model={model} />
+            <ReasonCard model={model} />
+          </>
+        ) : (
+          <NoSaleHint />
+        )}
+      </FormBody>
       {!model.booting && model.sale ? (
         <SubmitBar model={model} bottomInset={insets.bottom} />
       ) : null}
-      <AppOptionPicker
-        visible={model.storePickerOpen}
-        onClose={model.closeStorePicker}
-        title="请选择退回门店"
-        options={model.info.stores.map((store) => ({ label: store.name, value: store.id }))}
-        selectedValue={model.form.store_id || null}
-        onSelect={model.chooseStore}
-        useNativeModal
-      />
-      <NoticeDialog notice={model.notice} onClose={model.closeNotice} />
+      <FormOverlays model={model} />
     </View>
   );
 }

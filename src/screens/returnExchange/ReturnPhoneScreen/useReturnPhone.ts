@@ -23,6 +23,7 @@ import {
   type RefundSelection,
 } from '../refundSelection';
 import { useReturnStoreInfo } from '../useReturnStoreInfo';
+import { useStorePicker } from '../useStorePicker';
 import { PLAIN_CONFIRM_TEXT, useReturnSubmit } from '../useReturnSubmit';
 import {
   buildReturnPhoneRecord,
@@ -75,7 +76,6 @@ export function useReturnPhone(initialImei?: string) {
   const [sale, setSale] = useState<LoadedSale | null>(null);
   const [lookingUp, setLookingUp] = useState(false);
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
-  const [storePickerOpen, setStorePickerOpen] = useState(false);
   const lookupTicket = useRef(0);
   const dueCents = refundDueCents(sale?.record ?? null);
   const serial = form.phone_sn.trim();
@@ -280,6 +280,7 @@ export function useReturnPhone(initialImei?: string) {
     finalConfirm,
   ]);
 
+  const picker = useStorePicker(info.stores, form.store_id, chooseStore);
   const storeTitle = useMemo(() => {
     const listed = info.stores.find((store) => store.id === form.store_id);
     return listed?.name || sale?.record.store_name || form.store_id || '请选择退回门店';
@@ -296,19 +297,14 @@ export function useReturnPhone(initialImei?: string) {
     dueCents,
     onSpot,
     storeTitle,
-    storePickerOpen,
-    openStorePicker: () => setStorePickerOpen(true),
-    closeStorePicker: () => setStorePickerOpen(false),
+    ...picker,
     chooseStore,
-    notice: submitting.notice,
-    closeNotice: submitting.closeNotice,
+    ...submitting.view,
     changeSerial,
     changeReason,
     search,
     scan,
     submit: () => void submit(),
-    undecided: guard.isUndecided,
-    sending: guard.isSending,
     goBack: () => navigation.goBack(),
   };
 }

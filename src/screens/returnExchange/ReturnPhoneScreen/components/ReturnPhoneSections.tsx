@@ -4,6 +4,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { money, serverAmountCents } from '@/utils/money';
+import { ReasonInput } from '../../components/formFrame';
 import { CardCaption, FormCard, SaleFact, pieces } from '../../components/formPieces';
 import ReturnRefundPicker from '../../ReturnRefundPicker';
 import type { ReturnPhoneModel } from '../useReturnPhone';
@@ -129,15 +130,12 @@ export function ReasonCard({ model }: Props) {
   return (
     <FormCard>
       <CardCaption title="退货原因" />
-      <TextInput
-        aria-label="退货原因输入框"
+      <ReasonInput
+        label="退货原因输入框"
         placeholder="请填写退货原因，例如商品故障、顾客退换要求等"
-        placeholderTextColor={AppColors.textTertiary}
         value={model.form.reason}
         maxLength={200}
-        multiline
         onChangeText={model.changeReason}
-        style={[pieces.input, pieces.multiline]}
       />
     </FormCard>
   );

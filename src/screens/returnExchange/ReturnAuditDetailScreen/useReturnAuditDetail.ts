@@ -1,0 +1,185 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { fetchReturnAuditDetail, passReturnAudit, rejectReturnAudit } from '@/api/invoicingReturns';
+import { isSuccess, replyMessage, type ServerReply } from '@/api/reply';
+import {
+  detailRecordOf,
+  firstText,
+  normalizeAuditTime,
+  readAuditRecord,
+  type ReturnAuditRecord,
+} from '@/api/returnAuditRecords';
+import { showAlert, showPrompt } from '@/components/common/alert';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { resetToHome } from '@/core/navigation/navigationService';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { errorMessage } from '@/utils/errorMessage';
+import { field, isRecord, text } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+
+export type AuditSwitches = { buttons: boolean; auditRows: boolean; failure: boolean };
+
+export type ReturnAuditDetailParams = {
+  detailId?: unknown;
+  returnId?: unknown;
+  order?: unknown;
+  aduitId?: unknown;
+};
+
+/** What the tab it came from says, until a detail reply tells the return's own status. */
+export function switchesFromTab(aduitId: unknown): AuditSwitches {
+  const tab = text(aduitId).trim();
+  return {
+    buttons: tab === '2' || aduitId === undefined || aduitId === null || tab === '',
+    auditRows: tab === '1' || tab === '3',
+    failure: tab === '3',
+  };
+}
+
+const STATUS_SWITCHES: Record<number, AuditSwitches> = {
+  0: { buttons: true, auditRows: false, failure: false },
+  1: { buttons: false, auditRows: true, failure: false },
+  2: { buttons: false, auditRows: true, failure: true },
+};
+
+type Decision = { kind: 'pass' } | { kind: 'reject'; remark: string };
+
+export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const detailId = text(params.detailId).trim() || text(params.returnId).trim();
+  const [record, setRecord] = useState<ReturnAuditRecord | null>(() =>
+    isRecord(params.order) ? readAuditRecord(params.order, false) : null,
+  );
+  const [switches, setSwitches] = useState<AuditSwitches>(() => switchesFromTab(params.aduitId));
+  const [loading, setLoading] = useState(detailId !== '');
+  const guard = useSubmitGuard({ markKey: `return_audit:${detailId}` });
+  const ticket = useRef(0);
+  // After an unknown outcome the buttons wait for a detail that shows the return still open.
+  const awaitingTruth = useRef(guard.isUndecided);
+
+  const load = useCallback(async () => {
+    if (detailId === '') return;
+    const mine = ++ticket.current;
+    try {
+      const reply = await fetchReturnAuditDetail(detailId);
+      if (mine !== ticket.current) return;
+      const found = detailRecordOf(reply);
+      // A refusal or an empty reply leaves what is shown.
+      if (!isSuccess(reply) || !found) return;
+      const next = readAuditRecord(found, true);
+      setRecord(next);
+      const status = next.sh_status;
+      if (status === undefined || !STATUS_SWITCHES[status]) return;
+      setSwitches(STATUS_SWITCHES[status]);
+      if (awaitingTruth.current) {
+        awaitingTruth.current = false;
+        guard.settle(status === 0 ? 'idle' : 'done');
+      }
+    } catch (error) {
+      console.warn('Failed to load return audit detail:', errorMessage(error));
+    } finally {
+      if (mine === ticket.current) setLoading(false);
+    }
+  }, [detailId, guard]);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
+
+  // The first load; later ones come from focus and from an unknown decision.
+  const latest = useRef(load);
+  useLayoutEffect(() => {
+    latest.current = load;
+  });
+  useEffect(() => {
+    const tickets = ticket;
+    void latest.current();
+    return () => {
+      tickets.current += 1;
+    };
+  }, [detailId]);
+  useRefreshOnFocus(reload);
+
+  const decided = useCallback((decision: Decision, reply: ServerReply) => {
+    const res = field(reply, 'res');
+    const auditTime = normalizeAuditTime(field(res, 'audit_time'));
+    const reviewer = firstText(res, 'sh_name');
+    setSwitches({ buttons: false, auditRows: true, failure: decision.kind === 'reject' });
+    setRecord((current) =>
+      current
+        ? {
+            ...current,
+            audit_time: auditTime || current.audit_time,
+            sh_name: reviewer || current.sh_name,
+            sh_remark: decision.kind === 'reject' ? decision.remark : current.sh_remark,
+          }
+        : current,
+    );
+    showAlert('提示', replyMessage(reply, '审核成功！'));
+  }, []);
+
+  const decide = useCallback(
+    async (decision: Decision) => {
+      const outcome = await guard.submit(() =>
+        decision.kind === 'pass'
+          ? passReturnAudit(detailId)
+          : rejectReturnAudit(detailId, decision.remark),
+      );
+      if (outcome.state === 'done') decided(decision, outcome.reply);
+      else if (outcome.state === 'refused') {
+        showAlert(
+          '提示',
+          outcome.reply ? outcome.message : errorMessage(outcome.error) || '网络连接失败，请重试',
+        );
+      } else if (outcome.state === 'undecided') {
+        awaitingTruth.current = true;
+        showToast('结果待确认，已刷新单据状态');
+        reload();
+      }
+    },
+    [guard, detailId, decided, reload],
+  );
+
+  const pass = useCallback(() => {
+    showAlert('审核确认', '确定提交审核结果为 [审核通过] 吗？', [
+      { text: '取消', style: 'cancel' },
+      { text: '确定通过', onPress: () => void decide({ kind: 'pass' }) },
+    ]);
+  }, [decide]);
+
+  const reject = useCallback(() => {
+    showPrompt(
+      '审核不通过',
+      '请填写审核不通过的备注原因：',
+      [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '确认驳回',
+          style: 'destructive',
+          onPress: (typed) => {
+            const remark = (typed ?? '').trim();
+            if (remark === '') return showAlert('提示', '请填写审核驳回备注');
+            void decide({ kind: 'reject', remark });
+          },
+        },
+      ],
+      { placeholder: '请输入审核驳回备注...', multiline: true },
+    );
+  }, [decide]);
+
+  return {
+    record,
+    switches,
+    loading,
+    busy: guard.isBlocked,
+    pass,
+    reject,
+    goBack: () => navigation.goBack(),
+    goHome: () => resetToHome(navigation),
+  };
+}
+
+export type ReturnAuditDetailModel = ReturnType<typeof useReturnAuditDetail>;

@@ -1,0 +1,82 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+
+import { fetchReturnAuditList } from '@/api/invoicingReturns';
+import { isReadableReply, isSuccess, UnreadableReplyError } from '@/api/reply';
+import { readAuditRows, type ReturnAuditRow } from '@/api/returnAuditRecords';
+import { resetToHome } from '@/core/navigation/navigationService';
+import { usePagedList } from '@/hooks/usePagedList';
+import { errorMessage } from '@/utils/errorMessage';
+import { field, isBlank, num } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+
+export type ReturnAuditTab = { title: string; status: number; aduitId: number };
+
+export const RETURN_AUDIT_TABS: readonly ReturnAuditTab[] = [
+  { title: '已审核', status: 1, aduitId: 1 },
+  { title: '待审核', status: 0, aduitId: 2 },
+  { title: '审核失败', status: 2, aduitId: 3 },
+];
+
+const present = (value: unknown) => Array.isArray(value) || !isBlank(value);
+
+export function useReturnAudit() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [status, setStatus] = useState(0);
+  const [waiting, setWaiting] = useState(0);
+  // Each load counts; only the newest may set the waiting count.
+  const loads = useRef(0);
+  const tab = RETURN_AUDIT_TABS.find((item) => item.status === status) ?? RETURN_AUDIT_TABS[1];
+
+  const list = usePagedList<ReturnAuditRow>({
+    queryKey: String(status),
+    reloadOnFocus: true,
+    emptyType: 'no-data',
+    emptyText: `暂无${tab.title}记录`,
+    fetchPage: async () => {
+      const asked = status;
+      const mine = ++loads.current;
+      try {
+        const reply = await fetchReturnAuditList(asked);
+        if (!isReadableReply(reply)) throw new UnreadableReplyError();
+        const count = field(reply, 'nosh_number');
+        if (count !== undefined && count !== null && mine === loads.current) {
+          setWaiting(num(count));
+        }
+        const result = field(reply, 'result');
+        const items = present(result) ? result : field(reply, 'data');
+        const rows = isSuccess(reply) && present(items) ? readAuditRows(items, asked) : [];
+        return { rows, hasMore: false };
+      } catch (error) {
+        console.warn('Failed to load return audit list:', errorMessage(error));
+        throw error;
+      }
+    },
+  });
+
+  const open = useCallback(
+    (row: ReturnAuditRow) => {
+      if (row.id === '') {
+        showToast('该记录缺少单号，无法查看');
+        return;
+      }
+      navigation.navigate('ReturnAuditDetail', {
+        detailId: row.id,
+        order: row,
+        aduitId: tab.aduitId,
+      });
+    },
+    [navigation, tab.aduitId],
+  );
+
+  return {
+    status,
+    select: (next: number) => setStatus((current) => (current === next ? current : next)),
+    waiting,
+    list,
+    open,
+    goBack: () => navigation.goBack(),
+    goHome: () => resetToHome(navigation),
+  };
+}

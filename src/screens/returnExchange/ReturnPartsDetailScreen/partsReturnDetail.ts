@@ -1,0 +1,124 @@
+import type { ReturnSaveRecord } from '@/api/invoicingReturns';
+import { text } from '@/utils/fields';
+import { money } from '@/utils/money';
+import { MIXED_PAY_NAME, validateRefundSelection, type RefundSelection } from '../refundSelection';
+import { sentLines } from '../ReturnPartsScreen/manualPartsReturn';
+import {
+  centsOf,
+  firstPresent,
+  lineField,
+  quantityOf,
+  quantityText,
+  remainingOf,
+} from '../partsLine';
+
+// The return of some or all units of one sold parts line. Money in cents; never more units than
+// the line has left.
+
+export type PartsReturnDetailForm = { real_num: string; reason: string; store_id: string };
+
+export type DetailLine = ReturnType<typeof readDetailLine>;
+
+export function readDetailLine(partData: unknown) {
+  const sold = quantityOf(firstPresent(partData, 'num', 'number', 'old_num'));
+  const unitCents = centsOf(firstPresent(partData, 'price', 'old_price'));
+  const listCents = centsOf(lineField(partData, 'pr_price'));
+  const totalField = firstPresent(partData, 'total', 'old_t_price');
+  const partsTotalCents =
+    listCents > 0
+      ? Math.round(listCents * sold)
+      : totalField !== undefined
+        ? centsOf(totalField)
+        : Math.round(unitCents * sold);
+  return {
+    saleId: text(firstPresent(partData, 'id', 'sale_id')),
+    partId: text(firstPresent(partData, 'parts_id', 'part_id')),
+    partName: text(firstPresent(partData, 'parts_name', 'part_name', 'old_part_name')),
+    sold,
+    unitCents,
+    listCents,
+    partsTotalCents,
+    remaining: Math.max(0, remainingOf(partData, sold)),
+    couponCents: centsOf(lineField(partData, 'coupon_price')),
+    redPacketCents: centsOf(lineField(partData, 'hb_money')),
+    customerCents: centsOf(lineField(partData, 'customer_money')),
+    dkCents: centsOf(lineField(partData, 'dk_money')),
+    storeId: text(lineField(partData, 'store_id')),
+  };
+}
+
+const quantity = (realNum: string) => (/^\d+$/.test(realNum) ? Number(realNum) : 0);
+
+/** The refund: unit price × quantity less the coupon, less an unspent red packet; never < 0. */
+export function partsDueCents(line: DetailLine, realNum: string): number {
+  const base = Math.max(0, Math.round(line.unitCents * quantity(realNum)) - line.couponCents);
+  const gap = line.customerCents - line.redPacketCents;
+  const due = line.redPacketCents > 0 && gap < 0 ? base + gap : base;
+  return Math.max(0, due);
+}
+
+/** The red packet's share that goes back with these units. */
+export function redPacketShareCents(line: DetailLine, realNum: string): number {
+  if (line.redPacketCents <= 0 || line.sold <= 0) return 0;
+  return Math.round((line.redPacketCents * quantity(realNum)) / line.sold);
+}
+
+export const DETAIL_TEXTS = {
+  noPart: '请选择要换的商品',
+  noSold: '请输入退货商品数量',
+  noPrice: '请输入退货商品单价',
+  noNum: '请输入实际退货商品数量',
+  badNum: '实际退货商品数量错误！',
+  noStore: '请选择门店',
+  noReason: '请填写退货原因',
+  coupon: '该配件使用了优惠券，退货必须全部退',
+} as const;
+
+export function checkPartsReturn(
+  line: DetailLine,
+  form: PartsReturnDetailForm,
+  onSpot: boolean,
+  selection: RefundSelection,
+): string | null {
+  if (line.partId === '') return DETAIL_TEXTS.noPart;
+  if (line.sold === 0) return DETAIL_TEXTS.noSold;
+  if (line.unitCents === 0) return DETAIL_TEXTS.noPrice;
+  if (form.real_num === '') return DETAIL_TEXTS.noNum;
+  const units = quantity(form.real_num);
+  if (units < 1 || units > line.remaining) return DETAIL_TEXTS.badNum;
+  if (form.store_id === '' || /^-\d/.test(form.store_id)) return DETAIL_TEXTS.noStore;
+  if (onSpot) {
+    const refused = validateRefundSelection(selection, partsDueCents(line, form.real_num));
+    if (refused) return refused;
+  }
+  if (form.reason.trim() === '') return DETAIL_TEXTS.noReason;
+  if (line.couponCents > 0 && units < line.remaining) return DETAIL_TEXTS.coupon;
+  return null;
+}
+
+export function buildPartsReturnRecord(
+  line: DetailLine,
+  form: PartsReturnDetailForm,
+  onSpot: boolean,
+  selection: RefundSelection,
+): ReturnSaveRecord {
+  return {
+    is_cashier: onSpot ? 1 : -1,
+    is_jxc: 1,
+    sale_id: line.saleId,
+    old_part_id: line.partId,
+    old_part_name: line.partName,
+    old_num: quantityText(line.sold),
+    old_price: money(line.unitCents),
+    old_t_price: money(line.partsTotalCents),
+    real_num: form.real_num,
+    real_money: money(partsDueCents(line, form.real_num)),
+    reason: form.reason.trim(),
+    pay_id: onSpot ? selection.pay_id : '',
+    payment_name: onSpot ? selection.payment_name : MIXED_PAY_NAME,
+    store_id: form.store_id,
+    hb_money: quantityText(line.redPacketCents / 100),
+    real_hb_money: money(redPacketShareCents(line, form.real_num)),
+    pay_data: onSpot ? sentLines(selection) : undefined,
+  };
+}

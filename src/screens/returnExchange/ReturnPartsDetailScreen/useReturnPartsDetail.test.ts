@@ -1,0 +1,138 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import * as returnsApi from '@/api/invoicingReturns';
+import { UndecidedResultError } from '@/api/undecidedResult';
+import { showAlert } from '@/components/common/alert';
+import { clearSubmitMarks } from '@/hooks/submitGuard';
+import { RETURN_EXCHANGE_STORE_ID, loadReturnDraft } from '@/utils/returnExchangeDraft';
+import { createStorage } from '@/utils/storage';
+import { useReturnPartsDetail } from './useReturnPartsDetail';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/api/invoicingReturns', () => ({
+  fetchReturnStoreInfo: jest.fn(),
+  fetchExchangeStoreInfo: jest.fn(),
+  checkReturnPhoneStore: jest.fn(),
+  saveReturnParts: jest.fn(),
+}));
+
+const api = returnsApi as jest.Mocked<typeof returnsApi>;
+const alert = jest.mocked(showAlert);
+const LINE = {
+  id: 9001,
+  parts_id: 401,
+  parts_name: '钢化膜',
+  number: 3,
+  return_num: 1,
+  price: '10',
+};
+const LINE_OTHER_SALE = { ...LINE, id: 9010 };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+  clearSubmitMarks();
+  createStorage(RETURN_EXCHANGE_STORE_ID).clearAll();
+  api.fetchReturnStoreInfo.mockResolvedValue({
+    status: 1,
+    data: { store_id: 6001, company_id: 501, has_cashier: 0 },
+  });
+  api.checkReturnPhoneStore.mockResolvedValue({ status: 1 });
+  api.saveReturnParts.mockResolvedValue({ status: 1, msg: '' });
+});
+
+async function opened(line: Record<string, unknown> = LINE) {
+  const view = renderHook(() => useReturnPartsDetail(line));
+  await waitFor(() => expect(view.result.current.booting).toBe(false));
+  act(() => view.result.current.changeReason('膜有气泡'));
+  return view;
+}
+
+type View = Awaited<ReturnType<typeof opened>>;
+
+async function fileThrough(view: View) {
+  await act(async () => view.result.current.submit());
+  while (view.result.current.notice?.onConfirm) {
+    const confirm = view.result.current.notice.onConfirm;
+    await act(async () => {
+      view.result.current.closeNotice();
+      confirm();
+    });
+  }
+}
+
+describe('the form', () => {
+  it('keeps digits only and starts from what remains, in the current store', async () => {
+    const view = await opened({ ...LINE, store_id: undefined });
+    expect(view.result.current.form).toEqual({
+      real_num: '2',
+      reason: '膜有气泡',
+      store_id: '6001',
+    });
+    act(() => view.result.current.changeNum('1a-2.'));
+    expect(view.result.current.form.real_num).toBe('12');
+  });
+
+  it('restores a draft for another sale line of the same part only', async () => {
+    const first = await opened();
+    act(() => first.result.current.changeNum('1'));
+    first.unmount();
+    const again = renderHook(() => useReturnPartsDetail(LINE_OTHER_SALE));
+    expect(again.result.current.form.real_num).toBe('1');
+    expect(again.result.current.form.reason).toBe('膜有气泡');
+    again.unmount();
+    const other = renderHook(() => useReturnPartsDetail({ ...LINE, parts_id: 402 }));
+    expect(other.result.current.form).toMatchObject({ real_num: '2', reason: '' });
+  });
+});
+
+describe('filing', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['status 1', async () => ({ status: 1, msg: '' }), '提交成功'],
+    ['status "1"', async () => ({ status: '1', msg: '' }), '提交成功'],
+    ['a refusal', async () => ({ status: 0, msg: '该配件已办理退货' }), '提示'],
+  ])('%s', async (_label, reply, title) => {
+    jest.useFakeTimers();
+    api.saveReturnParts.mockImplementationOnce(reply as never);
+    const view = await opened();
+    await fileThrough(view);
+    expect(view.result.current.notice?.title).toBe(title);
+    act(() => jest.advanceTimersByTime(600));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(title === '提交成功' ? 1 : 0);
+    expect(loadReturnDraft('return_parts_detail') === null).toBe(title === '提交成功');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an HTML page', async () => '<html>504</html>'],
+    ['a time-out', async () => Promise.reject(new UndecidedResultError('timeout'))],
+  ])('%s stays open and undecided until settled, then sends once more', async (_label, reply) => {
+    api.saveReturnParts.mockImplementationOnce(reply as never);
+    const view = await opened();
+    await fileThrough(view);
+    await waitFor(() => expect(view.result.current.undecided).toBe(true));
+    expect(alert.mock.calls[0][0]).toBe('提交结果待确认');
+    await act(async () => view.result.current.submit());
+    expect(api.saveReturnParts).toHaveBeenCalledTimes(1);
+    const buttons = alert.mock.calls[1][2] as { text: string; onPress?: () => void }[];
+    act(() => buttons.find((button) => button.text === '确认未提交，允许重试')?.onPress?.());
+    await fileThrough(view);
+    expect(api.saveReturnParts).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('sends one save for two taps in one tick', async () => {
+    const view = await opened();
+    await act(async () => view.result.current.submit());
+    const confirm = view.result.current.notice?.onConfirm;
+    await act(async () => {
+      confirm?.();
+      confirm?.();
+    });
+    expect(api.saveReturnParts).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,109 @@
+import type { ReturnSaveRecord } from '@/api/invoicingReturns';
+import { money, normalizeAmount, parseAmount } from '@/utils/money';
+import { validateRefundSelection, type RefundSelection } from '../refundSelection';
+
+// The manual parts return: parts without a recorded sale, entered by hand after their code was
+// found in the part archive.
+
+export type ManualPartsReturnForm = {
+  sn_code: string;
+  old_part_id: string;
+  old_part_name: string;
+  old_num: string;
+  old_price: string;
+  store_id: string;
+  return_reason: string;
+  old_customer: string;
+  old_customer_phone: string;
+};
+
+export const EMPTY_MANUAL_FORM: ManualPartsReturnForm = Object.freeze({
+  sn_code: '',
+  old_part_id: '',
+  old_part_name: '',
+  old_num: '',
+  old_price: '',
+  store_id: '',
+  return_reason: '',
+  old_customer: '',
+  old_customer_phone: '',
+}) as ManualPartsReturnForm;
+
+/** A part code: 10 to 18 letters, digits or "+". */
+export const isPartCode = (code: string) => /^[A-Za-z0-9+]{10,18}$/.test(code);
+
+const WHOLE = /^\d+$/;
+
+/** A quantity of whole units, at least 1; null for anything else. */
+export function parseQuantity(value: string): number | null {
+  const trimmed = value.trim();
+  if (!WHOLE.test(trimmed)) return null;
+  const quantity = Number(trimmed);
+  return Number.isSafeInteger(quantity) && quantity >= 1 ? quantity : null;
+}
+
+/** Quantity × unit price in cents; 0 until both are valid. */
+export function manualTotalCents(form: ManualPartsReturnForm): number {
+  const quantity = parseQuantity(form.old_num);
+  const price = parseAmount(form.old_price);
+  return quantity === null || price === null ? 0 : quantity * price;
+}
+
+export const MANUAL_TEXTS = {
+  noPart: '请选择要换的商品',
+  badNum: '请输入退货商品数量',
+  badPrice: '请输入退货商品单价',
+  noStore: '请选择门店',
+  noCustomer: '请输入客户姓名',
+  noPhone: '请输入客户手机号码',
+  noReason: '请填写退货原因',
+} as const;
+
+export function checkManualReturn(
+  form: ManualPartsReturnForm,
+  onSpot: boolean,
+  selection: RefundSelection,
+): string | null {
+  if (form.old_part_id === '') return MANUAL_TEXTS.noPart;
+  if (parseQuantity(form.old_num) === null) return MANUAL_TEXTS.badNum;
+  if ((parseAmount(form.old_price) ?? 0) <= 0) return MANUAL_TEXTS.badPrice;
+  if (form.store_id === '' || /^-\d/.test(form.store_id)) return MANUAL_TEXTS.noStore;
+  if (onSpot) {
+    const refused = validateRefundSelection(selection, manualTotalCents(form));
+    if (refused) return refused;
+  }
+  if (form.old_customer.trim() === '') return MANUAL_TEXTS.noCustomer;
+  if (form.old_customer_phone.trim() === '') return MANUAL_TEXTS.noPhone;
+  if (form.return_reason.trim() === '') return MANUAL_TEXTS.noReason;
+  return null;
+}
+
+/** The refund lines as sent: every amount normalised to two decimals. */
+export const sentLines = (selection: RefundSelection) =>
+  selection.pay_data.map((entry) => ({
+    ...entry,
+    price: normalizeAmount(entry.price) ?? money(0),
+  }));
+
+export function buildManualReturnRecord(
+  form: ManualPartsReturnForm,
+  onSpot: boolean,
+  selection: RefundSelection,
+): ReturnSaveRecord {
+  return {
+    is_cashier: onSpot ? 1 : -1,
+    is_jxc: -1,
+    old_part_id: form.old_part_id,
+    old_part_name: form.old_part_name,
+    old_num: String(parseQuantity(form.old_num) ?? ''),
+    old_price: normalizeAmount(form.old_price) ?? '',
+    old_t_price: money(manualTotalCents(form)),
+    return_reason: form.return_reason.trim(),
+    pay_id: onSpot ? selection.pay_id : '',
+    payment_name: onSpot ? selection.payment_name : '',
+    store_id: form.store_id,
+    old_customer: form.old_customer,
+    old_customer_phone: form.old_customer_phone,
+    pay_data: onSpot ? sentLines(selection) : undefined,
+  };
+}

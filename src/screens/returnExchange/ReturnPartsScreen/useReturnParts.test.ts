@@ -1,0 +1,131 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import * as returnsApi from '@/api/invoicingReturns';
+import { RETURN_EXCHANGE_STORE_ID, loadReturnDraft } from '@/utils/returnExchangeDraft';
+import { createStorage } from '@/utils/storage';
+import { useReturnParts } from './useReturnParts';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/api/invoicingReturns', () => ({
+  fetchReturnStoreInfo: jest.fn(),
+  fetchExchangeStoreInfo: jest.fn(),
+  fetchPartsSaleDetail: jest.fn(),
+  fetchPartsInfoBySnCode: jest.fn(),
+  checkReturnPhoneStore: jest.fn(),
+  saveReturnParts: jest.fn(),
+}));
+
+const api = returnsApi as jest.Mocked<typeof returnsApi>;
+const CODE = 'CH4010000001';
+const SOLD = { status: 1, data: [{ id: 9001, parts_name: '钢化膜', number: 3 }] };
+const FOUND = { status: 1, result: { id: 401, part_name: '钢化膜' } };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  createStorage(RETURN_EXCHANGE_STORE_ID).clearAll();
+  api.fetchReturnStoreInfo.mockResolvedValue({
+    status: 1,
+    data: { store_id: 6001, has_cashier: 0 },
+  });
+  api.fetchPartsSaleDetail.mockResolvedValue(SOLD);
+  api.fetchPartsInfoBySnCode.mockResolvedValue(FOUND);
+  api.checkReturnPhoneStore.mockResolvedValue({ status: 1 });
+  api.saveReturnParts.mockResolvedValue({ status: 1 });
+});
+
+async function opened() {
+  const view = renderHook(() => useReturnParts());
+  await waitFor(() => expect(view.result.current.booting).toBe(false));
+  return view;
+}
+
+function scanned(code: string) {
+  const params = mockNavigation.navigate.mock.calls.at(-1)?.[1] as {
+    onScanned: (c: string) => void;
+  };
+  return act(async () => params.onScanned(code));
+}
+
+describe('search and code lookup', () => {
+  it('switches to the manual form on a found code and back to the list on a search', async () => {
+    const view = await opened();
+    act(() => view.result.current.setKeyword('13700137000'));
+    await act(async () => view.result.current.search());
+    expect(view.result.current.lines).toHaveLength(1);
+    act(() => view.result.current.scan());
+    await scanned(` ${CODE} `);
+    expect(view.result.current).toMatchObject({ mode: 'manual', lines: [], keyword: '' });
+    expect(view.result.current.form).toMatchObject({
+      sn_code: CODE,
+      old_part_id: '401',
+      store_id: '6001',
+    });
+    act(() => view.result.current.change('old_num')('2'));
+    act(() => view.result.current.setKeyword('13700137000'));
+    await act(async () => view.result.current.search());
+    expect(view.result.current.mode).toBe('list');
+    expect(view.result.current.form.old_num).toBe('2');
+  });
+
+  it('refuses a code of another length without asking the server', async () => {
+    const view = await opened();
+    act(() => view.result.current.scan());
+    await scanned('123456789');
+    expect(view.result.current.notice?.message).toBe('请输入或者扫码10-18位的商品编码！');
+    expect(api.fetchPartsInfoBySnCode).not.toHaveBeenCalled();
+  });
+
+  it('applies only the newest of a search and a lookup', async () => {
+    const view = await opened();
+    let answerSearch: (value: never) => void = () => undefined;
+    api.fetchPartsSaleDetail.mockReturnValueOnce(
+      new Promise((resolve) => (answerSearch = resolve)),
+    );
+    act(() => view.result.current.setKeyword('13700137000'));
+    act(() => view.result.current.search());
+    act(() => view.result.current.scan());
+    await scanned(CODE);
+    await act(async () => answerSearch(SOLD as never));
+    expect(view.result.current.mode).toBe('manual');
+    expect(view.result.current.lines).toEqual([]);
+  });
+
+  it('opens no line with nothing left', async () => {
+    const view = await opened();
+    act(() => view.result.current.openLine({ number: 3, return_num: 1, exchange_num: 2 }));
+    expect(view.result.current.notice?.message).toBe('该产品剩余退货数量为0');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+it('empties the manual form after it was filed', async () => {
+  const view = await opened();
+  act(() => view.result.current.scan());
+  await scanned(CODE);
+  for (const [key, value] of [
+    ['old_num', '2'],
+    ['old_price', '12.5'],
+    ['old_customer', '王女士'],
+    ['old_customer_phone', '13700137000'],
+    ['return_reason', '质量问题'],
+  ] as const) {
+    act(() => view.result.current.change(key)(value));
+  }
+  await act(async () => view.result.current.submit());
+  const confirm = view.result.current.notice?.onConfirm;
+  await act(async () => {
+    view.result.current.closeNotice();
+    confirm?.();
+  });
+  expect(api.saveReturnParts).toHaveBeenCalledWith(
+    expect.objectContaining({ is_jxc: -1, old_t_price: '25.00' }),
+  );
+  expect(view.result.current.notice?.title).toBe('提交成功');
+  expect(view.result.current.form.old_part_id).toBe('');
+  expect(loadReturnDraft('return_parts')).toMatchObject({ old_num: '' });
+});

@@ -1,0 +1,213 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import {
+  fetchPartsInfoBySnCode,
+  fetchPartsSaleDetail,
+  saveReturnParts,
+} from '@/api/invoicingReturns';
+import { isSuccess, replyMessage } from '@/api/reply';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { errorMessage } from '@/utils/errorMessage';
+import { field, idText, isRecord, records, text } from '@/utils/fields';
+import { clearReturnDraft, loadReturnDraft, saveReturnDraft } from '@/utils/returnExchangeDraft';
+import { listFigures, type SoldPartsLine } from '../partsLine';
+import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
+import { useReturnStoreInfo } from '../useReturnStoreInfo';
+import { useStorePicker } from '../useStorePicker';
+import { useReturnSubmit } from '../useReturnSubmit';
+import {
+  buildManualReturnRecord,
+  checkManualReturn,
+  EMPTY_MANUAL_FORM,
+  isPartCode,
+  manualTotalCents,
+  type ManualPartsReturnForm,
+} from './manualPartsReturn';
+
+export const RETURN_PARTS_UNDECIDED =
+  '网络异常，退货可能已提交。请先到退换货审核或重新查询销售单核对，确认未提交后再重试，避免重复退款。';
+
+function restoredForm(): ManualPartsReturnForm {
+  const draft = loadReturnDraft('return_parts');
+  if (!draft) return EMPTY_MANUAL_FORM;
+  const form = { ...EMPTY_MANUAL_FORM };
+  for (const key of Object.keys(form) as (keyof ManualPartsReturnForm)[]) {
+    form[key] = text(field(draft, key));
+  }
+  return form;
+}
+
+export function useReturnParts() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { info, booting } = useReturnStoreInfo('return', '退配件页获取门店信息失败:');
+  const [keyword, setKeyword] = useState('');
+  const [mode, setMode] = useState<'list' | 'manual'>('list');
+  const [lines, setLines] = useState<SoldPartsLine[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [form, setForm] = useState<ManualPartsReturnForm>(restoredForm);
+  const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
+  const submitting = useReturnSubmit({
+    undecidedMessage: RETURN_PARTS_UNDECIDED,
+    failureText: '网络连接异常，请重试',
+  });
+  const { guard, say, warnUndecided, confirmAndSend, save } = submitting;
+  // Searches and code lookups: only the newest reply applies.
+  const ticket = useRef(0);
+  const lastSearch = useRef('');
+  const openedLine = useRef(false);
+  const onSpot = info.hasCashier;
+  const totalCents = manualTotalCents(form);
+
+  useEffect(() => saveReturnDraft('return_parts', form), [form]);
+
+  const search = useCallback(
+    async (given?: string, silent = false) => {
+      const words = (given ?? keyword).trim();
+      if (words === '') return say('提示', '请扫码或者输入手机号或者单号');
+      const mine = ++ticket.current;
+      if (!silent) setLoading(true);
+      try {
+        const reply = await fetchPartsSaleDetail({ keyword: words, sn_code: '', type: 2 });
+        if (mine !== ticket.current) return;
+        if (isSuccess(reply)) {
+          lastSearch.current = words;
+          setMode('list');
+          setLines(records(field(reply, 'data')));
+        } else if (!silent) {
+          say('提示', replyMessage(reply, '未查询到销售明细'));
+        }
+      } catch (error) {
+        if (mine !== ticket.current || silent) return;
+        say('查询失败', errorMessage(error) || '网络连接有问题，没有查询到销售明细');
+      } finally {
+        if (mine === ticket.current) setLoading(false);
+      }
+    },
+    [keyword, say],
+  );
+
+  // Back from a line: its figures may have changed, so the last search runs again quietly.
+  useRefreshOnFocus(() => {
+    if (!openedLine.current || lastSearch.current === '') return;
+    openedLine.current = false;
+    void search(lastSearch.current, true);
+  });
+
+  const lookupCode = useCallback(
+    async (code: string) => {
+      const mine = ++ticket.current;
+      setLoading(true);
+      try {
+        const reply = await fetchPartsInfoBySnCode({ sn_code: code, is_in_stock: -1 });
+        if (mine !== ticket.current) return;
+        const found = field(reply, 'result');
+        if (isSuccess(reply) && isRecord(found)) {
+          setMode('manual');
+          setLines([]);
+          setKeyword('');
+          setForm((current) => ({
+            ...current,
+            sn_code: code,
+            old_part_id: idText(field(found, 'id')),
+            old_part_name: text(field(found, 'part_name')),
+            store_id: info.storeId,
+          }));
+        } else {
+          say('提示', replyMessage(reply, '未查询到该非唯一码档案'));
+        }
+      } catch (error) {
+        if (mine !== ticket.current) return;
+        say('查询失败', errorMessage(error) || '网络连接有问题，没有查询到该非唯一码信息');
+      } finally {
+        if (mine === ticket.current) setLoading(false);
+      }
+    },
+    [info.storeId, say],
+  );
+
+  const scan = useCallback(() => {
+    Keyboard.dismiss();
+    navigation.navigate('Scan', {
+      targetField: 'return_part_code',
+      scanType: 1,
+      scanMode: 1,
+      onScanned: (scanned: unknown) => {
+        const code = text(scanned).trim();
+        if (!isPartCode(code)) return say('提示', '请输入或者扫码10-18位的商品编码！');
+        setForm((current) => ({ ...current, sn_code: code }));
+        void lookupCode(code);
+      },
+    });
+  }, [navigation, say, lookupCode]);
+
+  const openLine = useCallback(
+    (line: SoldPartsLine) => {
+      if (listFigures(line).remaining <= 0) return say('提示', '该产品剩余退货数量为0');
+      openedLine.current = true;
+      navigation.navigate('ReturnPartsDetail', { partData: line });
+    },
+    [navigation, say],
+  );
+
+  const change = useCallback(
+    (key: keyof ManualPartsReturnForm) => (value: string) =>
+      setForm((current) => ({ ...current, [key]: value })),
+    [],
+  );
+
+  const send = useCallback(async () => {
+    const record = buildManualReturnRecord(form, onSpot, selection);
+    await save(() => saveReturnParts(record), {
+      onDone: (reply) => {
+        clearReturnDraft('return_parts');
+        guard.reset();
+        setForm(EMPTY_MANUAL_FORM);
+        setSelection(EMPTY_REFUND_SELECTION);
+        say('提交成功', replyMessage(reply, '退货申请已提交'));
+      },
+    });
+  }, [form, onSpot, selection, save, guard, say]);
+
+  const submit = useCallback(async () => {
+    if (guard.isUndecided) return warnUndecided();
+    const refused = checkManualReturn(form, onSpot, selection);
+    if (refused) return say('提示', refused);
+    await confirmAndSend(form.store_id, send);
+  }, [guard.isUndecided, warnUndecided, form, onSpot, selection, say, confirmAndSend, send]);
+
+  const chooseStore = (id: string | number) => change('store_id')(String(id));
+  const picker = useStorePicker(info.stores, form.store_id, chooseStore);
+
+  return {
+    booting,
+    info,
+    onSpot,
+    keyword,
+    setKeyword,
+    mode,
+    lines,
+    loading,
+    form,
+    change,
+    totalCents,
+    selection,
+    setSelection,
+    storeName: info.stores.find((store) => store.id === form.store_id)?.name ?? '',
+    ...picker,
+    chooseStore,
+    ...submitting.view,
+    search: () => {
+      Keyboard.dismiss();
+      void search();
+    },
+    scan,
+    openLine,
+    submit: () => void submit(),
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export type ReturnPartsModel = ReturnType<typeof useReturnParts>;

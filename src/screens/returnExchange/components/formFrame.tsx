@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+
+import AppOptionPicker from '@/components/common/AppOptionPicker';
+import { SkeletonCard } from '@/components/common/Skeleton';
+import type { ReturnStoreOption } from '@/api/returnExchangeRecords';
+import { AppColors } from '@/theme/colors';
+import { pieces } from './formPieces';
+import { NoticeDialog, type Notice } from './NoticeDialog';
+
+// The frame the return forms share: the body under the header, the reason field and the picker
+// of the store that takes the goods back.
+
+/** A skeleton card while the store is unknown, then the form's cards. */
+export function FormBody({
+  booting,
+  skeletonLines,
+  children,
+}: {
+  booting: boolean;
+  skeletonLines: number;
+  children: ReactNode;
+}) {
+  if (booting) {
+    return (
+      <View style={pieces.content}>
+        <SkeletonCard lines={skeletonLines} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      style={pieces.scroll}
+      contentContainerStyle={pieces.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export function ReasonInput(props: {
+  label: string;
+  placeholder: string;
+  value: string;
+  maxLength?: number;
+  onChangeText: (reason: string) => void;
+}) {
+  return (
+    <TextInput
+      aria-label={props.label}
+      value={props.value}
+      placeholder={props.placeholder}
+      placeholderTextColor={AppColors.textTertiary}
+      maxLength={props.maxLength}
+      multiline
+      onChangeText={props.onChangeText}
+      style={[pieces.input, pieces.multiline]}
+    />
+  );
+}
+
+export type StorePickerModel = {
+  storePickerOpen: boolean;
+  closeStorePicker: () => void;
+  chooseStore: (id: string | number) => void;
+  stores: readonly ReturnStoreOption[];
+  storeId: string;
+};
+
+export function ReturnStorePicker({ model }: { model: StorePickerModel }) {
+  return (
+    <AppOptionPicker
+      visible={model.storePickerOpen}
+      onClose={model.closeStorePicker}
+      title="请选择退回门店"
+      options={model.stores.map((store) => ({ label: store.name, value: store.id }))}
+      selectedValue={model.storeId || null}
+      onSelect={model.chooseStore}
+      useNativeModal
+    />
+  );
+}
+
+/** What floats above a return form: its store picker and its message dialog. */
+export function FormOverlays({
+  model,
+}: {
+  model: { storePicker: StorePickerModel; notice: Notice | null; closeNotice: () => void };
+}) {
+  return (
+    <>
+      <ReturnStorePicker model={model.storePicker} />
+      <NoticeDialog notice={model.notice} onClose={model.closeNotice} />
+    </>
+  );
+}

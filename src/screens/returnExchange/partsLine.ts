@@ -1,0 +1,66 @@
+import { field, isRecord, text, type Raw } from '@/utils/fields';
+import { serverAmountCents } from '@/utils/money';
+
+// One sold parts line of the sales search, as the return and exchange screens read it. Amounts
+// are cents; quantities are the decimal number a field starts with (0 when none).
+
+export type SoldPartsLine = Raw;
+
+const isAbsent = (value: unknown) => value === undefined || value === null;
+/** Given: present and not '' or the number 0 ("0.00" is given). */
+const isGiven = (value: unknown) => !isAbsent(value) && value !== '' && value !== 0;
+
+export const lineField = (line: unknown, key: string) => field(line, key);
+
+/** The first of the fields that is present (neither absent nor null). */
+export function firstPresent(line: unknown, ...keys: string[]): unknown {
+  for (const key of keys) {
+    const value = field(line, key);
+    if (!isAbsent(value)) return value;
+  }
+  return undefined;
+}
+
+export const centsOf = (value: unknown) => serverAmountCents(value) ?? 0;
+export const quantityOf = (value: unknown) => centsOf(value) / 100;
+
+/** A quantity in its shortest decimal form ("2", "1.5"). */
+export const quantityText = (quantity: number) => String(quantity);
+
+/** What is left to return or exchange: sold less returned less exchanged. */
+export function remainingOf(line: unknown, sold: number): number {
+  return sold - quantityOf(field(line, 'return_num')) - quantityOf(field(line, 'exchange_num'));
+}
+
+/** The figures of a line in the sales search list. */
+export function listFigures(line: unknown) {
+  const number = quantityOf(field(line, 'number'));
+  const prPrice = field(line, 'pr_price');
+  const unitCents = centsOf(isGiven(prPrice) ? prPrice : field(line, 'price'));
+  const allPrice = field(line, 'pr_all_price');
+  const total = field(line, 'total');
+  const totalCents = isGiven(allPrice)
+    ? centsOf(allPrice)
+    : isGiven(total)
+      ? centsOf(total)
+      : Math.round(unitCents * number);
+  const paid = field(line, 'payment_price');
+  return {
+    number,
+    remaining: remainingOf(line, number),
+    unitCents,
+    totalCents,
+    paidCents: isGiven(paid) ? centsOf(paid) : totalCents,
+    dkCents: centsOf(field(line, 'dk_money')),
+  };
+}
+
+/** The list key: the line's id, else the part and the order. */
+export function lineKey(line: unknown, index: number): string {
+  const id = text(field(line, 'id'));
+  if (id !== '') return id;
+  const fallback = `${text(field(line, 'parts_id'))}-${text(field(line, 'order_num'))}`;
+  return fallback === '-' ? String(index) : fallback;
+}
+
+export const asLine = (value: unknown): SoldPartsLine => (isRecord(value) ? value : {});
