@@ -139,6 +139,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   RealTimeReportCategoryScreen: () => import('@/screens/reports/RealTimeReportCategoryScreen'),
   RealTimeReportModelScreen: () => import('@/screens/reports/RealTimeReportModelScreen'),
   RealTimeReportDetailScreen: () => import('@/screens/reports/RealTimeReportDetailScreen'),
+  PaymentMethodScreen: () => import('@/screens/reports/PaymentMethodScreen'),
+  PaymentMethodDetailScreen: () => import('@/screens/reports/PaymentMethodDetailScreen'),
   ShareProfitScreen: () => import('@/screens/staff/ShareProfitScreen'),
   // Invoicing controls
   JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),

@@ -143,6 +143,7 @@ export type RootStackParamList = {
     | {
         storeName?: string;
         totalAmount?: RouteValue;
+        totalCents?: number;
         payments?: RouteRecord;
         timeRangeLabel?: string;
       }

@@ -88,8 +88,8 @@ describe('the footer of a level', () => {
     };
     expect(levelCells(totals, true)).toEqual([
       { label: '总数量', value: '4件' },
-      { label: '总退货金额', value: '¥5,999.00', isLoss: true },
-      { label: '总退货利润', value: '¥-300.00', isLoss: true },
+      { label: '总退货金额', value: '¥5,999.00', tone: 'loss' },
+      { label: '总退货利润', value: '¥-300.00', tone: 'loss' },
     ]);
     expect(levelCells(undefined, false).map((c) => c.value)).toEqual(['--', '--', '--']);
   });

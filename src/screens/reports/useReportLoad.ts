@@ -66,3 +66,5 @@ export function useReportLoad<R extends { failed: boolean }>(options: Options<R>
     refresh: useCallback(() => void run(true), [run]),
   };
 }
+
+export type ReportLoadState = ReturnType<typeof useReportLoad>;

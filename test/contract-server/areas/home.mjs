@@ -18,6 +18,7 @@ const GROUPS = [
       [25, '采购入库', `${T}/Invoicing/cg_index`, 'K2'],
       [49, '串号跟踪', `${T}/SerialNoTrack/tracking_wear`, 'XS_CHGZCX'],
       [44, '实时报表', `${T}/Record/record`, 'J3-N', true, '仅店长及以上可查看实时报表。'],
+      [52, '收款方式', `${T}/Sales/payment_method_hz`, 'PAYMENT_METHOD', true],
       [47, '损益报表', `${T}/IncomeStatement/income_statement`, 'FY-SY-TJ', true],
       [51, '公司账户', `${T}/CapitalPool/capital_pool`, 'HY_ZHCK', true],
       [32, '进销存控制', `${T}/Invoicing/jxccontrol`, 'J1', true],

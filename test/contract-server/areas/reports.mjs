@@ -2,7 +2,10 @@
 // "¥12,000.50", "35.5%"), a store with both a sales and a return row, `total` as a list, the
 // server's own `date`, twelve brand rows and the three levels below. A whole past year ("去年")
 // answers an HTML page; a range starting on 2000-01-01 answers only after 16 s (past the app's
-// 15 s); the dimension "Nothing" answers `status` 0.
+// 15 s); the dimension "Nothing" answers `status` 0. Receipts by payment method: today's stores
+// (one named twice, one without a name, one adding up to 0, a negative channel, "12.5元" and
+// "1,234.00"), other stores for seven days, "没有数据" for all time and an HTML page for three
+// days.
 import { fail, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -89,7 +92,33 @@ const totalsOf = (rows) => [
   },
 ];
 
+const cell = (title, val) => (val === undefined ? { title } : { title, val });
+const TODAY_STORES = [
+  [cell('门店', '华强北店'), cell('现金', '1,234.00'), cell('微信', '12.5元'), cell('支付宝', 0)],
+  [cell('门店', '南山店'), cell('微信', '560.50'), cell('白条分期', '-20')],
+  [cell('门店', '南山店'), cell('现金', 100)],
+  [cell('门店'), cell('微信支付', '88')],
+  [cell('门店', '福田店'), cell('现金', '50'), cell('微信', '-50')],
+];
+const WEEK_STORES = [
+  [cell('门店', '华强北店'), cell('现金', '8,000.00'), cell('微信', '2,000.00')],
+  [cell('门店', '南山店'), cell('支付宝', '3,000')],
+];
+const DAY = 86400;
+
+function receipts(body) {
+  const start = Number(body.start_time);
+  const span = Number(body.end_time) - start;
+  if (start === 0) return { status: 0, msg: '没有数据' };
+  if (span > 2 * DAY && span < 3 * DAY) return html('502 Bad Gateway');
+  const data = span > 6 * DAY ? WEEK_STORES : TODAY_STORES;
+  return { status: 1, msg: '获取成功', header: ['门店', '现金', '微信'], data };
+}
+
 export const routes = {
+  [`POST /index.php/Data/PaymentMethodHz/get_data_detail`]: withOrg((_org, { body }) =>
+    receipts(body),
+  ),
   [`POST ${R}/get_data_home`]: withOrg(async (_org, { body }) => {
     if (isPastYear(body)) return html('502 Bad Gateway');
     if (body.start_date === '2000-01-01') {

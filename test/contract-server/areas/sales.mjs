@@ -355,17 +355,4 @@ export const routes = {
     result: `/Uploads/qrcode/${body.order_id}.png`,
     scene_code: `S${body.order_id}`,
   })),
-
-  'POST /index.php/Data/PaymentMethodHz/get_data_detail': withOrg(() => ({
-    status: 1,
-    msg: '获取成功',
-    header: ['门店', '现金', '微信'],
-    data: [
-      [
-        { title: '门店', val: '华强北店' },
-        { title: '现金', val: '1,280.00' },
-        { title: '微信', val: '560.50' },
-      ],
-    ],
-  })),
 };

@@ -10,13 +10,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ReportDetailItem, ReportDetailResult } from '@/api/reportRecords';
 import { fetchRealTimeReportDetailData } from '@/api/tavro';
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppLayout } from '@/theme/layout';
 import { text } from '@/utils/fields';
 import { ReportBanner } from '../components/ReportBanner';
+import { ReportEmpty } from '../components/ReportEmpty';
 import { useReportLoad } from '../useReportLoad';
 import { TransactionCard } from './TransactionCard';
 
@@ -76,19 +76,14 @@ export default function RealTimeReportDetailScreen() {
         hasMore={false}
         noMoreText=""
         contentContainerStyle={styles.content}
-        renderEmpty={() =>
-          load.isError ? (
-            <EmptyState type="network-error" onAction={load.retry} style={styles.empty} />
-          ) : (
-            <EmptyState
-              title="当前时间段暂无流水记录"
-              description=""
-              actionText="重新加载"
-              onAction={load.retry}
-              style={styles.empty}
-            />
-          )
-        }
+        renderEmpty={() => (
+          <ReportEmpty
+            isError={load.isError}
+            emptyText="当前时间段暂无流水记录"
+            onRetry={load.retry}
+            canReload
+          />
+        )}
       />
     </View>
   );
@@ -96,5 +91,4 @@ export default function RealTimeReportDetailScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
-  empty: { minHeight: 320 },
 });

@@ -8,7 +8,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import type { ReportDimension } from '@/api/reportRecords';
-import { ReportFooter } from '../components/ReportFooter';
+import { SummaryFooter } from '@/components/common/SummaryFooter';
 import { summaryCells } from '../components/reportFooterCells';
 import { ReportTable } from '../components/ReportTable';
 import { DIMENSIONS, useRealTimeReport } from './useRealTimeReport';
@@ -50,14 +50,11 @@ function RealTimeReport({ testID }: { testID: string }) {
         sort={r.sort}
         onSort={r.toggleSort}
         onRowPress={r.openRow}
-        isLoading={load.isLoading}
-        isRefreshing={load.isRefreshing}
-        onRefresh={load.refresh}
-        isError={load.isError}
-        onRetry={load.retry}
+        load={load}
         emptyText="当前时间段暂无数据"
       />
-      <ReportFooter
+      <SummaryFooter
+        testID="report-footer"
         cells={summaryCells(load.result?.totals)}
         isPending={load.isLoading && !load.result}
         placeholderWidth="80%"

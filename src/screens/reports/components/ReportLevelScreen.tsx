@@ -10,7 +10,7 @@ import { AppLayout } from '@/theme/layout';
 import type { LevelSpec } from '../reportLevels';
 import { useReportLoad } from '../useReportLoad';
 import { ReportBanner } from './ReportBanner';
-import { ReportFooter } from './ReportFooter';
+import { SummaryFooter } from '@/components/common/SummaryFooter';
 import { levelCells } from './reportFooterCells';
 import { INITIAL_REPORT_SORT, nextReportSort, ReportTable } from './ReportTable';
 
@@ -64,16 +64,13 @@ export function ReportLevelScreen({ spec, testID }: { spec: LevelSpec; testID: s
         sort={sort}
         onSort={toggleSort}
         onRowPress={openRow}
-        isLoading={load.isLoading}
-        isRefreshing={load.isRefreshing}
-        onRefresh={load.refresh}
-        isError={load.isError}
-        onRetry={load.retry}
+        load={load}
         emptyText={spec.emptyText}
         canReloadEmpty
         hasChevron
       />
-      <ReportFooter
+      <SummaryFooter
+        testID="report-footer"
         cells={levelCells(load.result?.totals, isReturn)}
         isPending={load.isLoading && !load.result}
         placeholderWidth="60%"

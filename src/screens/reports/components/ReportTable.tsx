@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sortRealTimeReportRows, type ReportRow, type ReportSortKey } from '@/api/reportRecords';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
@@ -10,6 +9,8 @@ import { SortTitle } from '@/screens/stock/components/SortTitle';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { formatAmount, formatMoney } from '@/utils/moneyText';
+import type { ReportLoadState } from '../useReportLoad';
+import { ReportEmpty } from './ReportEmpty';
 
 export type ReportSort = { key: ReportSortKey | null; direction: 'desc' | 'asc' };
 export const INITIAL_REPORT_SORT: ReportSort = { key: null, direction: 'desc' };
@@ -28,11 +29,7 @@ type Props = {
   sort: ReportSort;
   onSort: (key: ReportSortKey) => void;
   onRowPress: (row: ReportRow) => void;
-  isLoading: boolean;
-  isRefreshing: boolean;
-  onRefresh: () => void;
-  isError: boolean;
-  onRetry: () => void;
+  load: Pick<ReportLoadState, 'isLoading' | 'isRefreshing' | 'refresh' | 'isError' | 'retry'>;
   emptyText: string;
   /** The empty state offers "重新加载" (the drill levels). */
   canReloadEmpty?: boolean;
@@ -97,27 +94,21 @@ export function ReportTable(props: Props) {
       data={sortedReportRows(props.rows, sort)}
       columns={columns}
       keyExtractor={keyOf}
-      loading={props.isLoading}
-      refreshing={props.isRefreshing}
-      onRefresh={props.onRefresh}
+      loading={props.load.isLoading}
+      refreshing={props.load.isRefreshing}
+      onRefresh={props.load.refresh}
       onRowPress={props.onRowPress}
       hasMore={false}
       noMoreText=""
       extraData={`${sort.key ?? ''}-${sort.direction}`}
-      renderEmpty={() =>
-        props.isError ? (
-          <EmptyState type="network-error" onAction={props.onRetry} style={styles.empty} />
-        ) : (
-          <EmptyState
-            type="no-data"
-            title={props.emptyText}
-            description=""
-            actionText={props.canReloadEmpty ? '重新加载' : undefined}
-            onAction={props.canReloadEmpty ? props.onRetry : undefined}
-            style={styles.empty}
-          />
-        )
-      }
+      renderEmpty={() => (
+        <ReportEmpty
+          isError={props.load.isError}
+          emptyText={props.emptyText}
+          onRetry={props.load.retry}
+          canReload={!!props.canReloadEmpty}
+        />
+      )}
       testID="report-table"
     />
   );
@@ -132,5 +123,4 @@ const styles = StyleSheet.create({
   ratio: { fontSize: fs(11), color: AppColors.textTertiary },
   profit: { fontSize: fs(13), fontWeight: '600', color: AppColors.moneyProfit },
   loss: { fontSize: fs(13), fontWeight: '600', color: AppColors.moneyLoss },
-  empty: { minHeight: 320 },
 });

@@ -13,7 +13,7 @@ import { formatAmount } from '@/utils/moneyText';
 import { InfoLine } from '../components/InfoLine';
 import { LoadEmpty } from '../components/LoadEmpty';
 import { SortTitle } from '../components/SortTitle';
-import { StockSummaryFooter } from '../components/StockSummaryFooter';
+import { SummaryFooter } from '@/components/common/SummaryFooter';
 import { useStockPartsDetail } from './useStockPartsDetail';
 
 const keyOf = (row: StockPartsStoreRow, index: number) => `${row.id}-${row.store_id}-${index}`;
@@ -71,7 +71,8 @@ export default function StockPartsDetailScreen() {
           />
         )}
       />
-      <StockSummaryFooter
+      <SummaryFooter
+        testID="stock-footer"
         isPending={!p.load.data && p.load.isLoading}
         cells={[
           { label: '在库总数量', value: p.footer.qty, tone: 'qty' },

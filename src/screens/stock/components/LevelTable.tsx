@@ -10,7 +10,7 @@ import { levelFooter, rowAmountText, type SortColumn, type SortState } from '../
 import { formatAmount } from '@/utils/moneyText';
 import { LoadEmpty } from './LoadEmpty';
 import { SortTitle } from './SortTitle';
-import { StockSummaryFooter } from './StockSummaryFooter';
+import { SummaryFooter } from '@/components/common/SummaryFooter';
 
 type LevelLoad = Pick<
   ScreenLoadState<unknown>,
@@ -81,7 +81,8 @@ export function LevelTable(props: Props) {
         )}
         testID="stock-level-table"
       />
-      <StockSummaryFooter
+      <SummaryFooter
+        testID="stock-footer"
         isPending={!reply && load.isLoading}
         cells={[
           { label: '总数量', value: footer.qty, tone: 'qty' },

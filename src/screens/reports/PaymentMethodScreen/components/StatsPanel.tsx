@@ -1,0 +1,173 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { getChannelTheme, moneyOfCents, type ChannelTotal } from '../../paymentRules';
+
+type Props = {
+  totalCents: number;
+  storeCount: number;
+  allStoreCount: number;
+  choiceName: string | null;
+  totals: ChannelTotal[];
+  hideZero: boolean;
+  channelsOpen: boolean;
+  onToggleHideZero: () => void;
+  onOpenPicker: () => void;
+  onToggleChannels: () => void;
+};
+
+/** A filter chip of the receipts screens, filled while its filter is on. */
+export function Chip(props: {
+  label: string;
+  icon?: string;
+  filled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={props.label}
+      style={[styles.chip, props.filled && styles.chipFilled]}
+      onPress={props.onPress}
+    >
+      {props.icon ? (
+        <Icon
+          name={props.icon as 'eye-outline'}
+          size={12}
+          color={props.filled ? AppColors.white : AppColors.primary}
+        />
+      ) : null}
+      <Text style={[styles.chipText, props.filled && styles.chipTextFilled]} numberOfLines={1}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The takings of the shown stores: the total, the stores, the channels with takings. */
+export function StatsPanel(p: Props) {
+  const total = moneyOfCents(p.totalCents);
+  const nonZero = p.totals.filter((t) => t.cents !== 0);
+  const chips = p.hideZero ? nonZero : p.totals;
+  const totalSize =
+    total.length > 15 ? styles.totalSmaller : total.length > 12 ? styles.totalSmall : null;
+  return (
+    <View style={styles.panel}>
+      <View style={styles.titleLine}>
+        <Text style={styles.title}>经营实收汇总</Text>
+        <Chip
+          label={p.hideZero ? '已隐藏0元' : '隐藏0元'}
+          icon={p.hideZero ? 'eye-off-outline' : 'eye-outline'}
+          filled={p.hideZero}
+          onPress={p.onToggleHideZero}
+        />
+        <Chip
+          label={p.choiceName ?? `全部门店 (${p.allStoreCount})`}
+          filled={p.choiceName !== null}
+          onPress={p.onOpenPicker}
+        />
+      </View>
+      <View style={styles.figures}>
+        <View style={styles.figure}>
+          <Text style={[styles.total, totalSize]} testID="payment-total">
+            {total}
+          </Text>
+          <Text style={styles.label}>实收总额</Text>
+        </View>
+        <View style={styles.figure}>
+          <Text style={styles.value}>{p.storeCount}</Text>
+          <Text style={styles.label}>{p.choiceName === null ? '收款门店' : '当前门店'}</Text>
+        </View>
+        <View style={styles.figure}>
+          <Text style={styles.value}>{nonZero.length}</Text>
+          <Text style={styles.label}>有效支付方式</Text>
+        </View>
+      </View>
+      <Pressable
+        role="button"
+        aria-label={`各支付方式全店合计 ${chips.length}个支付方式 ${p.channelsOpen ? '收起' : '展开'}`}
+        aria-expanded={p.channelsOpen}
+        style={styles.channelLine}
+        onPress={p.onToggleChannels}
+      >
+        <Text style={styles.channelTitle}>各支付方式全店合计</Text>
+        <Text style={styles.badge}>{chips.length}个支付方式</Text>
+        <Text style={styles.toggle}>{p.channelsOpen ? '收起' : '展开'}</Text>
+        <Icon
+          name={p.channelsOpen ? 'chevron-up' : 'chevron-down'}
+          size={14}
+          color={AppColors.primary}
+        />
+      </Pressable>
+      {p.channelsOpen ? (
+        <ScrollView style={styles.channelBox} contentContainerStyle={styles.channelChips}>
+          {chips.length === 0 ? (
+            <Text style={styles.label}>当前时间区间暂无收款渠道流水</Text>
+          ) : (
+            chips.map((t) => (
+              <View key={t.title} style={styles.channelChip}>
+                <View style={[styles.dot, { backgroundColor: getChannelTheme(t.title) }]} />
+                <Text style={styles.channelName}>{t.title}</Text>
+                <Text style={styles.channelAmount}>{moneyOfCents(t.cents)}</Text>
+              </View>
+            ))
+          )}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    margin: 12,
+    padding: 12,
+    gap: 10,
+    borderRadius: AppRadius.cardLg,
+    backgroundColor: AppColors.white,
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { flex: 1, fontSize: fs(15), fontWeight: '700', color: AppColors.textPrimary },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    maxWidth: 130,
+    minHeight: 28,
+    paddingHorizontal: 8,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+  },
+  chipFilled: { backgroundColor: AppColors.primary },
+  chipText: { fontSize: fs(12), color: AppColors.primary },
+  chipTextFilled: { color: AppColors.white },
+  figures: { flexDirection: 'row' },
+  figure: { flex: 1, alignItems: 'center', gap: 2 },
+  total: { fontSize: fs(20), fontWeight: '700', color: AppColors.moneyPrice },
+  totalSmall: { fontSize: fs(16) },
+  totalSmaller: { fontSize: fs(13) },
+  value: { fontSize: fs(18), fontWeight: '700', color: AppColors.textPrimary },
+  label: { fontSize: fs(12), color: AppColors.textTertiary },
+  channelLine: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  channelTitle: { fontSize: fs(13), color: AppColors.textSecondary },
+  badge: { flex: 1, fontSize: fs(11), color: AppColors.primary },
+  toggle: { fontSize: fs(12), color: AppColors.primary },
+  channelBox: { height: 88 },
+  channelChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  channelChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: AppColors.bgGraySoft,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  channelName: { fontSize: fs(12), color: AppColors.textSecondary },
+  channelAmount: { fontSize: fs(12), fontWeight: '600', color: AppColors.textPrimary },
+});
