@@ -29,6 +29,7 @@ export default function ExchangeQrCodeScreen() {
               resizeMode="contain"
               accessibilityIgnoresInvertColors
               alt="电子保卡二维码"
+              testID="exchange-qr-image"
             />
           ) : (
             <View style={[styles.placeholder, model.busy && styles.placeholderBusy]} />
