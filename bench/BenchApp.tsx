@@ -7,14 +7,16 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
+import { changeSerialFilter, makeSerialGroups, SerialBench } from './SerialBench';
 
-export type BenchKind = 'paginated' | 'flash' | 'flat' | 'scroll';
+export type BenchKind = 'paginated' | 'flash' | 'flat' | 'scroll' | 'serials';
 
 type BenchRowData = { id: string; name: string; imei: string; qty: number };
 
 export const ROW_HEIGHT = 48;
 
 let rows: BenchRowData[] = [];
+let serialGroups: ReturnType<typeof makeSerialGroups> = [];
 let onFirstRow: (() => void) | null = null;
 
 function makeRows(count: number): BenchRowData[] {
@@ -71,6 +73,31 @@ function mount(kind: BenchKind): Promise<number> {
   });
 }
 
+/**
+ * Resolves with the ms from `change` until the list shows `shown` (and no longer `gone`) and that
+ * frame has been laid out and painted.
+ */
+function untilPainted(change: () => void, shown: string, gone?: string): Promise<number> {
+  return new Promise((resolve) => {
+    const host = document.querySelector('[data-testid="bench-list"]');
+    if (!host) throw new Error('no bench list');
+    const started = performance.now();
+    const done = () => {
+      const text = host.textContent ?? '';
+      if (!text.includes(shown) || (gone !== undefined && text.includes(gone))) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - started);
+        channel.port2.postMessage(null);
+      });
+    };
+    const observer = new MutationObserver(done);
+    observer.observe(host, { childList: true, subtree: true, characterData: true });
+    change();
+  });
+}
+
 Object.assign(globalThis, {
   __listBench: {
     prepare: (count: number) => {
@@ -78,6 +105,13 @@ Object.assign(globalThis, {
       return rows.length;
     },
     mount,
+    prepareSerials: (groups: number, perGroup: number) => {
+      serialGroups = makeSerialGroups(groups, perGroup);
+      return serialGroups.length * perGroup;
+    },
+    mountSerials: () => untilPainted(() => show({ kind: 'serials', data: [] }), '860000000000000'),
+    filterSerials: (text: string, shown: string, gone: string) =>
+      untilPainted(() => changeSerialFilter(text), shown, gone),
     unmount: () =>
       new Promise<void>((resolve) => {
         show(null);
@@ -107,6 +141,8 @@ export default function BenchApp() {
     list = <FlashList data={shown.data} renderItem={renderRow} keyExtractor={keyOf} />;
   } else if (shown?.kind === 'flat') {
     list = <FlatList data={shown.data} renderItem={renderRow} keyExtractor={keyOf} />;
+  } else if (shown?.kind === 'serials') {
+    list = <SerialBench groups={serialGroups} />;
   } else if (shown?.kind === 'scroll') {
     list = (
       <ScrollView>

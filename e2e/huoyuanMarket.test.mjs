@@ -1,7 +1,7 @@
 // The sourcing market road against the contract server: the owner opens the "找货源" tab, enters
 // the market on the first of two cities with its phone quotes, changes area and brand, looks at
 // the goods counted by quantity and back, opens a brand's models, a model's specs narrowed by a
-// colour, and a spec's supplier quotes.
+// colour, and a spec's supplier quotes, nationwide for a city without local ones.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -106,7 +106,11 @@ test('the owner walks the market from the tab to a spec’s supplier quotes', (t
     await specs.getByText('iPhone 15 黑色 256G').waitFor();
     await expectAccessible(page, 'specs by colour');
     await specs.getByText('iPhone 15 黑色 128G').click();
-    await page.getByTestId('placeholder-HuoYuanSupplierSelect').waitFor();
+    const quotes = page.getByTestId('huoyuan-supplier-select');
+    await quotes.getByText('iPhone 15 黑色 128G').waitFor({ timeout: 10000 });
+    // 贵阳 has no local quote of this spec: the nationwide quotes show, and say so.
+    await quotes.getByText('全国统配中心').waitFor({ timeout: 10000 });
+    await quotes.getByText(/已为您展示全国可配发报价/).waitFor();
     await expectAccessible(page, 'supplier quotes');
     assert.deepEqual(outside(), []);
   }));

@@ -111,3 +111,86 @@ test('the owner adds a store on the map with its area and staff, then edits it',
     await expectAccessible(page, 'refused store update');
     assert.deepEqual(outside(), []);
   }));
+
+test('the owner runs a store from its dashboard: switches, print code, staff, cameras, deletion', (t) =>
+  withPage(t, async ({ page, outside }) => {
+    const list = await openStoreList(page);
+    await list.getByTestId('store-card-6001').click();
+    const detail = page.getByTestId('store-detail-screen');
+    const sales = detail.getByTestId('store-sales-card');
+    await sales.getByText('¥128000.00').waitFor({ timeout: 10000 });
+    await sales.getByText('¥8997.00').waitFor();
+    await detail.getByText('36 人次').waitFor();
+    await detail.getByText('设备序列号：D60010001').waitFor();
+    await expectAccessible(page, 'store dashboard');
+
+    const business = detail.getByRole('switch', { name: '店铺营业状态' });
+    await business.click();
+    await page.getByText('店铺已暂停营业（已停用）').first().waitFor({ timeout: 10000 });
+    await sales.getByText('已停用').waitFor();
+    await business.click();
+    await page.getByText('店铺已开启营业').first().waitFor({ timeout: 10000 });
+    await sales.getByText('营业中').waitFor();
+
+    await detail.getByRole('button', { name: '生成打印码' }).click();
+    const printDialog = page.getByTestId('store-print-dialog');
+    await printDialog.getByText('确定为店铺【华强北店】生成新的打印码吗？').waitFor();
+    await expectAccessible(page, 'print code confirmation');
+    await printDialog.getByText('确定', { exact: true }).click();
+    await page.getByText('打印码已更新').first().waitFor({ timeout: 10000 });
+    await detail.getByRole('button', { name: '更新打印码' }).waitFor();
+
+    // The store's staff: two unassigned members join it.
+    await detail.getByTestId('store-figure-staff').click();
+    const staff = page.getByTestId('staff-single-screen');
+    await staff.getByText('测试老板').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'store staff');
+    await staff.getByText('+ 添加员工').click();
+    const picker = page.getByTestId('staff-single-picker');
+    await picker.getByText('王销售').click({ timeout: 10000 });
+    await picker.getByText('赵财务').click();
+    await expectAccessible(page, 'unassigned staff');
+    await picker.getByText('确定添加 (2)').click();
+    await page.getByText('员工添加成功').first().waitFor({ timeout: 10000 });
+    await staff.getByText('王销售').waitFor({ timeout: 10000 });
+    await staff.getByText('赵财务').waitFor();
+    await page.goBack();
+    await detail.waitFor();
+
+    // A camera bound with its code upper-cased, then unbound.
+    await detail.getByRole('button', { name: '添加监控' }).click();
+    const monitor = page.getByTestId('store-monitor-screen');
+    await monitor.getByText('SN: D60010001').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'store cameras');
+    await monitor.getByTestId('monitor-serial').fill('D60010009');
+    await monitor.getByTestId('monitor-code').fill('abcdef');
+    await monitor.getByTestId('monitor-bind').click();
+    await page.getByText('监控设备添加成功').first().waitFor({ timeout: 10000 });
+    await monitor.getByText('SN: D60010009').waitFor({ timeout: 10000 });
+    const [bound] = await requestsTo(getHarness(), '/index.php/Data/Ezviz/addDevice');
+    assert.equal(bound.body.validateCode, 'ABCDEF');
+    await monitor.getByRole('button', { name: '解绑D60010009' }).click();
+    const unbind = page.getByTestId('monitor-unbind-dialog');
+    await expectAccessible(page, 'unbind confirmation');
+    await unbind.getByText('确认解绑').click();
+    await page.getByText('设备已成功解绑').first().waitFor({ timeout: 10000 });
+    await unbind.waitFor({ state: 'detached' });
+    await page.goBack();
+    await detail.waitFor();
+    await page.goBack();
+    await list.waitFor();
+
+    // 南山店 is not the owner's current store: it goes without an organisation sync.
+    await list.getByTestId('store-card-6002').click();
+    const other = page.getByTestId('store-detail-screen');
+    await other.getByText('删除店铺').click({ timeout: 10000 });
+    const remove = page.getByTestId('store-delete-dialog');
+    await remove.getByText('确定删除').waitFor();
+    await expectAccessible(page, 'delete confirmation');
+    await remove.getByText('确定删除').click();
+    await page.getByText('店铺已成功删除').first().waitFor({ timeout: 10000 });
+    await list.getByText('门店列表 (2)').waitFor({ timeout: 10000 });
+    assert.equal(await list.getByTestId('store-card-6002').count(), 0);
+    await expectAccessible(page, 'store list after the deletion');
+    assert.deepEqual(outside(), []);
+  }));

@@ -29,6 +29,7 @@ import prettier from 'prettier';
 import { startContractServer } from '../test/contract-server/server.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { profileStart } from './start-profile.mjs';
+import { median } from './bench-common.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -261,11 +262,6 @@ async function firstAreaOpen(browser, url) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;

@@ -8,20 +8,13 @@
 // collected and read (baseline), the list is mounted and timed until the frame after its first
 // row drew, and the heap is collected and read again. On the 10,000-row lists the page then
 // scrolls through 2,000 rows, one step per frame, and counts frames longer than 50 ms.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
-import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { format } from 'prettier';
 
+import { BENCH_DIST as dist, exportBenchPage, median, writeBenchSection } from './bench-common.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
-const benchProject = path.join(root, 'bench');
-const dist = path.join(root, 'dist-bench', 'lists');
-const DOC = path.join(root, 'docs', 'benchmarks.md');
 const HEADING = '## Lists: PaginatedList against FlatList and ScrollView';
 
 const argValue = (name, fallback) => {
@@ -42,16 +35,6 @@ const ROW_HEIGHT = 48;
 const SCROLL_ROWS = 2000;
 const SCROLL_STEP = ROW_HEIGHT * 5;
 const LONG_FRAME_MS = 50;
-
-function exportBench() {
-  rmSync(dist, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: benchProject,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error('expo export of the bench page failed');
-}
 
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -114,37 +97,11 @@ async function measure(browser, url, kind, size, { scroll }) {
   }
 }
 
-const median = (values) => {
-  const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
-  if (!sorted.length) return null;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
 const ms = (value) => `${value.toFixed(value < 100 ? 1 : 0)} ms`;
 const ratio = (a, b) => (a / b).toFixed(2);
 
-// Replaces this benchmark's section (up to the next heading of its level) or appends it, then
-// formats the page as the repository's formatter checks it.
-async function writeSection(text) {
-  mkdirSync(path.dirname(DOC), { recursive: true });
-  const current = existsSync(DOC) ? readFileSync(DOC, 'utf8') : '# Benchmarks\n';
-  const start = current.indexOf(HEADING);
-  let next;
-  if (start < 0) {
-    next = `${current.trimEnd()}\n\n${text}`;
-  } else {
-    const end = current.indexOf('\n## ', start + HEADING.length);
-    const rest = end < 0 ? '' : current.slice(end + 1);
-    next = `${current.slice(0, start)}${text}${rest ? `\n${rest}` : ''}`;
-  }
-  writeFileSync(DOC, await format(next, { parser: 'markdown', filepath: DOC }));
-}
-
-if (!process.argv.includes('--no-export') || !existsSync(path.join(dist, 'index.html'))) {
-  console.log('exporting the bench page…');
-  exportBench();
-}
+exportBenchPage();
 
 const loadBefore = os.loadavg()[0];
 const server = await startStaticServer({ root: dist, port: 0 });
@@ -271,5 +228,5 @@ ${missed
     (t) => `\n**Missed: ${t.name}.** ${t.note ?? 'No explanation was recorded for this miss.'}\n`,
   )
   .join('')}`;
-await writeSection(section);
+await writeBenchSection(HEADING, section);
 console.log(`\n${section}`);

@@ -24,7 +24,8 @@ export type HuoYuanSeries = { name: string; brand_id: string; child: HuoYuanSeri
 
 export type HuoYuanSpecRow = { id: string; name: string; price: string; sums: string };
 
-const idOf = (value: unknown): HuoYuanId =>
+/** An id as the server sent it: a number stays a number, anything else its trimmed text. */
+export const idOf = (value: unknown): HuoYuanId =>
   typeof value === 'number' && Number.isFinite(value) ? value : idText(value);
 
 export function areaOf(value: unknown): HuoYuanArea | undefined {

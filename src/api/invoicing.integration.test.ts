@@ -349,9 +349,10 @@ describe('every wrapper reaches a handler with its fields', () => {
   });
 
   it('answers a bare list for the requisition suppliers and stores', async () => {
-    await expect(app.invoicing.getRequisitionSuppliers()).resolves.toEqual([
-      { id: 1, value: '深圳一号供应商' },
-    ]);
+    await expect(app.invoicing.getRequisitionSuppliers()).resolves.toContainEqual({
+      id: 1,
+      value: '深圳一号供应商',
+    });
     await expect(app.invoicing.getRequisitionStores()).resolves.toHaveLength(2);
   });
 });

@@ -1,115 +1,34 @@
 import { readJxcOperationLogs, type JxcOperationLog } from '@/api/jxcControlRecords';
 import { sendDecisive } from '@/api/undecidedResult';
-import { post } from './client';
-import type { ServerReply } from './reply';
+import { field, isRecord, num, records } from '@/utils/fields';
+import { post, type PostOptions } from './client';
+import {
+  demoAllowedOf,
+  optionsOf,
+  purchaseGateOf,
+  purchasePartClassOf,
+  purchasePartRowOf,
+  requisitionHeaderOf,
+  requisitionLineOf,
+  requisitionOrderOf,
+  requisitionProductOf,
+  resultOptions,
+  serialCheckOf,
+  supplierContactsOf,
+  type PurchaseGate,
+  type PurchaseOptions,
+  type SerialCheck,
+} from './purchaseRecords';
+import { isReadableReply, isSuccess, UnreadableReplyError, type ServerReply } from './reply';
+import { readSerialHistory, readSerialRecord } from './serialTrackRecords';
+import { INVOICING_API } from '@/config/invoicingApi';
 
 // The invoicing business's endpoint table and its thin wrappers. A wrapper posts one endpoint
 // and resolves to the reply body as the server sent it (`status` a number or a text); the calling
 // screen tests it and shows its own texts. Wrappers that book stock or file an application
 // reject with UndecidedResultError when the request went out and no readable verdict came back.
 
-export const INVOICING_API = Object.freeze({
-  // Purchase-in
-  PURCHASE_GET_STORE: '/index.php/Data/Invoicing/getStore',
-  PURCHASE_GET_SUPPLIER: '/index.php/Data/Invoicing/get_phone_supplier',
-  PURCHASE_GET_BRANDS: '/index.php/Data/Invoicing/get_brand_list',
-  PURCHASE_GET_MODELS: '/index.php/Data/Invoicing/get_bigmodel_list',
-  PURCHASE_GET_SPECS: '/index.php/Data/Invoicing/get_smallmodel_list',
-  PURCHASE_CHECK_SN: '/index.php/Data/Invoicing/check_get_sn_tc_code',
-  PURCHASE_SUBMIT_PHONE: '/index.php/Data/Invoicing/new_caigou_ruku',
-  PURCHASE_GET_PARTS_BIG_TYPE: '/index.php/Data/Invoicing/get_big_type_feiweiyi',
-  PURCHASE_GET_PARTS_DETAIL: '/index.php/Data/Invoicing/select_feiweiyi_parts',
-  PURCHASE_SUBMIT_PARTS: '/index.php/Data/Invoicing/new_caigou_feiweiyi_ruku',
-  PURCHASE_CHECK_CGYS_STATUS: '/index.php/Data/Invoicing/cgys_control_status_cg',
-  PURCHASE_JXC_STATUS: '/index.php/Data/Invoicing/jxc_control_status',
-  // Purchase requisitions
-  REQUISITION_GET_LIST: '/index.php/Data/CaiGouShenQing/get_caigou_shenqing_list',
-  REQUISITION_GET_MAIN: '/index.php/Data/CaiGouShenQing/get_cgd_main',
-  REQUISITION_GET_DETAIL: '/index.php/Data/CaiGouShenQing/get_caigoushengqing_info',
-  REQUISITION_SUBMIT: '/index.php/Data/CaiGouShenQing/new_caigou_shenqing',
-  REQUISITION_CANCEL: '/index.php/Data/CaiGouShenQing/caigoudan_zuofei',
-  REQUISITION_GET_SUPPLIERS: '/index.php/Data/CaiGouShenQing/getGongyingShang',
-  REQUISITION_SELECT_SUPPLIER: '/index.php/Data/CaiGouShenQing/selectGongyingshang',
-  REQUISITION_GET_STORES: '/index.php/Data/CaiGouShenQing/getStore_1',
-  REQUISITION_PRODUCT_SUGGEST: '/index.php/Data/ElasticsearchRequest/suggest',
-  REQUISITION_PRODUCT_VAGUEMATCH: '/index.php/Data/ElasticsearchRequest/vagueMatch',
-  // Transfers (dc: the sending store, dr: the receiving store)
-  TRANSFER_SWITCH_INIT: '/index.php/Data/Invoicing/kg_init',
-  TRANSFER_GET_STORES: '/index.php/Data/Invoicing/get_store_list',
-  TRANSFER_GET_ALL_STORES: '/index.php/Data/Invoicing/get_store_list_all',
-  TRANSFER_GET_STORE_DC: '/index.php/Data/Invoicing/getStoreDc',
-  TRANSFER_GET_DC_STORE: '/index.php/Data/Invoicing/get_dc_Store',
-  TRANSFER_GET_STORE: '/index.php/Data/Invoicing/getStore',
-  TRANSFER_CHECK_SN: '/index.php/Data/Invoicing/check_sn_code',
-  TRANSFER_CHECK_SN_OUT: '/index.php/Data/Invoicing/check_sn_code_dc',
-  TRANSFER_SUBMIT_IN: '/index.php/Data/Invoicing/transfer_sn_code',
-  TRANSFER_SUBMIT_OUT: '/index.php/Data/Invoicing/sublimt_data',
-  TRANSFER_PARTS_IN: '/index.php/Data/Invoicing/db_feiweiyi_ruku',
-  TRANSFER_PARTS_OUT: '/index.php/Data/Invoicing/db_feiweiyi_ruku_sh',
-  TRANSFER_PARTS_BIG_TYPE: '/index.php/Data/Invoicing/transfer_get_big_type_feiweiyi',
-  TRANSFER_PARTS_SELECT: '/index.php/Data/Invoicing/transfer_select_feiweiyi_parts',
-  TRANSFER_GET_PC_DATA: '/index.php/Data/Invoicing/GetPC_data',
-  TRANSFER_JUDGE_PARTS_KC: '/index.php/Data/Invoicing/judge_parts_kc',
-  TRANSFER_AUDIT_LIST: '/index.php/Data/Invoicing/transferInStockApply',
-  TRANSFER_AUDIT_DETAIL: '/index.php/Data/Invoicing/gettransferInStockApplyDetail',
-  TRANSFER_AUDIT_CHANGE_STATUS: '/index.php/Data/Invoicing/transferInStockApplyChangeStatus',
-  TRANSFER_CONFIRM_IN_LIST: '/index.php/Data/Invoicing/getQdrkDataInSh',
-  TRANSFER_CONFIRM_IN_DETAIL: '/index.php/Data/Invoicing/getQdrkDataDetail',
-  TRANSFER_CONFIRM_IN_STATUS_STRICT: '/index.php/Data/Invoicing/new_Change_status_qdrk',
-  TRANSFER_CONFIRM_IN_STATUS_LOOSE: '/index.php/Data/Invoicing/Change_status_qdrk',
-  TRANSFER_CONFIRM_BUS_STATUS: '/index.php/Data/Invoicing/select_diaobo_bus_status',
-  TRANSFER_OUT_LIST: '/index.php/Data/Invoicing/getDiaoBoDataInSh',
-  TRANSFER_OUT_DETAIL: '/index.php/Data/Invoicing/getDataDetail',
-  TRANSFER_OUT_STATUS: '/index.php/Data/Invoicing/Change_status',
-  // Stock
-  STOCK_INDEX_DATA: '/index.php/Data/StockNew/get_stockNew_index_data',
-  STOCK_SEARCH_DATA: '/index.php/Data/StockNew/get_stockNew_search_data',
-  STOCK_SUGGEST: '/index.php/Data/ElasticsearchStockRequest/stock_suggest',
-  STOCK_VAGUE_MATCH: '/index.php/Data/ElasticsearchStockRequest/stock_vagueMatch',
-  STOCK_GOODS_DETAIL: '/index.php/Data/StockNew/get_stockNew_detail_data',
-  STOCK_MODEL_DETAIL: '/index.php/Data/StockNew/get_modelNext_detail_data',
-  STOCK_PHONE_DETAIL: '/index.php/Data/StockNew/get_phoneNext_detail_data',
-  STOCK_PARTS_DETAIL: '/index.php/Data/StockNew/StockNew_parts_details',
-  STOCK_SERIAL_LIST: '/index.php/Data/StockNew/StockNew_serial_list',
-  STOCK_CHECK_STATUS: '/index.php/Data/StockNew/StockNew_check_status',
-  // Serial tracking
-  SERIAL_TRACK_LIST: '/index.php/Data/SerialNoTrack/get_list',
-  SERIAL_TRACK_DETAIL: '/index.php/Data/SerialNoTrack/get_detail',
-  // Returns
-  RETURN_GET_STORE_INFO: '/index.php/Data/ReturnGoods/getMyStoreInfo',
-  RETURN_GET_PHONE_ORDER: '/index.php/Data/ExchangeGoods/get_phone_details',
-  RETURN_GET_PARTS_ORDER: '/index.php/Data/ReturnGoods/getPartsInfoBySncode',
-  RETURN_CHECK_PHONE_STORE: '/index.php/Data/ReturnGoods/checkPhoneStore',
-  RETURN_SUBMIT_PHONE: '/index.php/Data/ReturnGoods/saveReturnPhone',
-  RETURN_SUBMIT_PHONE_NO: '/index.php/Data/ReturnGoods/saveReturnPhoneNo',
-  RETURN_SUBMIT_PARTS: '/index.php/Data/ReturnGoods/saveReturnParts',
-  RETURN_SUBMIT_PARTS_NO: '/index.php/Data/ReturnGoods/saveReturnPartsNo',
-  // Exchanges
-  EXCHANGE_GET_STORE_INFO: '/index.php/Data/ExchangeGoods/getMyStoreInfo',
-  EXCHANGE_CHECK_PHONE_SN: '/index.php/Data/ExchangeGoods/check_phone_sn',
-  EXCHANGE_GET_PARTS_DETAIL: '/index.php/Data/ExchangeGoods/get_parts_detail',
-  EXCHANGE_GET_BRANDS: '/index.php/Data/ExchangeGoods/getBrandList',
-  EXCHANGE_GET_MODELS: '/index.php/Data/ExchangeGoods/getModelListByBrand',
-  EXCHANGE_GET_SPECS: '/index.php/Data/ExchangeGoods/getNormsListByModel',
-  EXCHANGE_GET_STOCK_BY_PARTS: '/index.php/Data/ExchangeGoods/getStockByPartsId',
-  EXCHANGE_RE_CREATE_QRCODE: '/index.php/Data/ExchangeGoods/re_create_qrcode',
-  EXCHANGE_SUBMIT_PHONE: '/index.php/Data/ExchangeGoods/saveExchangePhoneGoods',
-  EXCHANGE_SUBMIT_PHONE_NO: '/index.php/Data/ExchangeGoods/saveExchangePhoneGoodsNo',
-  EXCHANGE_SUBMIT_PARTS: '/index.php/Data/ExchangeGoods/saveExchangePartsGoods',
-  EXCHANGE_SUBMIT_PARTS_NO: '/index.php/Data/ExchangeGoods/saveExchangePartsGoodsNo',
-  // Return and exchange audit
-  RETURN_AUDIT_LIST: '/index.php/Data/TuiHuanShenHe/get_list',
-  RETURN_AUDIT_DETAIL: '/index.php/Data/TuiHuanShenHe/get_detail',
-  RETURN_AUDIT_PASS: '/index.php/Data/TuiHuanShenHe/shenheTongGuo',
-  RETURN_AUDIT_REJECT: '/index.php/Data/TuiHuanShenHe/shenheBuTongGuo',
-  // Invoicing control
-  JXC_CONTROL_STATUS: '/index.php/Data/Invoicing/jxc_control_status',
-  JXC_CONTROL_SALES: '/index.php/Data/Invoicing/jxc_control',
-  JXC_CONTROL_TRANSFER: '/index.php/Data/Invoicing/jxc_db_control',
-  JXC_CONTROL_PURCHASE: '/index.php/Data/Invoicing/jxc_cg_control',
-  JXC_CONTROL_DEMO: '/index.php/Data/Invoicing/jxc_ys_control',
-  JXC_CONTROL_LOG: '/index.php/Data/Invoicing/get_jxc_logs',
-});
+export { INVOICING_API } from '@/config/invoicingApi';
 
 export type InvoicingApiKey = keyof typeof INVOICING_API;
 
@@ -208,6 +127,104 @@ export const getRequisitionStores = () => bareList(INVOICING_API.REQUISITION_GET
 export const getSupplierContacts = (supplierId: string | number) =>
   send(INVOICING_API.REQUISITION_SELECT_SUPPLIER, { gongyingshang: supplierId });
 
+// ---- Purchase-in and requisitions, read into records ----
+
+export const askPurchaseGate = async (): Promise<PurchaseGate> =>
+  purchaseGateOf(await checkJxcControlStatus());
+
+/** The purchase-in forms' suppliers, warehouses and demo switch; any failure fails them all. */
+export async function loadInboundOptions(): Promise<PurchaseOptions> {
+  const [suppliers, warehouses, demo] = await Promise.all([
+    getPhoneSuppliers(),
+    getPhoneStores(),
+    checkCgysControlStatus(),
+  ]);
+  return {
+    suppliers: resultOptions(suppliers, 'name'),
+    warehouses: resultOptions(warehouses, 'value'),
+    demoAllowed: demoAllowedOf(demo),
+  };
+}
+
+export async function loadRequisitionOptions(): Promise<PurchaseOptions> {
+  const [suppliers, warehouses, demo] = await Promise.all([
+    getRequisitionSuppliers(),
+    getRequisitionStores(),
+    checkCgysControlStatus(),
+  ]);
+  return {
+    suppliers: optionsOf(suppliers, 'value'),
+    warehouses: optionsOf(warehouses, 'value'),
+    demoAllowed: demoAllowedOf(demo),
+  };
+}
+
+export async function checkPurchaseSerial(sn: string, modelId: string): Promise<SerialCheck> {
+  const reply = await checkSnCodeTc(sn, modelId);
+  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  return serialCheckOf(reply);
+}
+
+export type RequisitionQuery = {
+  page: number;
+  rows: number;
+  startTime: string;
+  endTime: string;
+  sh_status: string;
+};
+
+export async function loadRequisitionPage(query: RequisitionQuery, options?: PostOptions) {
+  const reply = await post<unknown>(INVOICING_API.REQUISITION_GET_LIST, query, options);
+  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  return {
+    rows: records(field(reply, 'rows')).map(requisitionOrderOf),
+    total: num(field(reply, 'total'), 0),
+  };
+}
+
+/** Header and lines together; a reply without its part gives null (the shown one stays). */
+export async function loadRequisitionDetail(id: string) {
+  const [info, main] = await Promise.all([getRequisitionInfo(id), getRequisitionGoodsMain(id)]);
+  const data = field(info, 'data');
+  const rows = field(main, 'rows');
+  return {
+    header: isRecord(data) ? requisitionHeaderOf(data) : null,
+    lines: Array.isArray(rows) ? rows.map(requisitionLineOf) : null,
+  };
+}
+
+export const loadSupplierContacts = async (supplierId: string) =>
+  supplierContactsOf(await getSupplierContacts(supplierId));
+
+/**
+ * The requisition product search answers a bare list; another body empties the rows, and no
+ * body at all (null) leaves them.
+ */
+export async function suggestRequisitionProducts(keyword: string) {
+  const body = await post<unknown>(INVOICING_API.REQUISITION_PRODUCT_SUGGEST, { keyword });
+  if (body === undefined || body === null || body === '') return null;
+  return Array.isArray(body) ? body.map(requisitionProductOf) : [];
+}
+
+// The parts chooser's lists: a bare list, or the `result` of a success as the picker reads them.
+const chooserList = (reply: unknown): unknown[] | null => {
+  if (Array.isArray(reply)) return reply;
+  const result = field(reply, 'result');
+  return isSuccess(reply) && Array.isArray(result) ? result : null;
+};
+
+/** The categories and the parts of category "0"; a list the reply lacks comes back null. */
+export async function loadPurchasePartsChooser() {
+  const [classes, parts] = await Promise.all([
+    post<unknown>(INVOICING_API.PURCHASE_GET_PARTS_BIG_TYPE),
+    post<unknown>(INVOICING_API.PURCHASE_GET_PARTS_DETAIL, { class_id: '0', part_class_id: '0' }),
+  ]);
+  return {
+    classes: chooserList(classes)?.map(purchasePartClassOf) ?? null,
+    parts: chooserList(parts)?.map(purchasePartRowOf) ?? null,
+  };
+}
+
 // ---- Transfers ----
 
 export type TransferSnQuery = { sn_code: string; store_id?: string | number | null };
@@ -301,12 +318,27 @@ export const decideTransfer = (key: ApprovalDecisionKey, decision: TransferDecis
 
 // ---- Serial tracking ----
 
+type ReadOptions = { signal?: AbortSignal };
+
 /** The serials the user looked up before. */
-export const fetchSerialTrackHistoryList = () => send(INVOICING_API.SERIAL_TRACK_LIST);
+export const fetchSerialTrackHistoryList = (options?: ReadOptions) =>
+  options
+    ? post<ServerReply>(INVOICING_API.SERIAL_TRACK_LIST, undefined, options)
+    : send(INVOICING_API.SERIAL_TRACK_LIST);
 
 /** One serial's history; the record is the reply's `result`. */
-export const fetchSerialTrackDetail = (serialNo: string) =>
-  send(INVOICING_API.SERIAL_TRACK_DETAIL, { serialNo });
+export const fetchSerialTrackDetail = (serialNo: string, options?: ReadOptions) =>
+  options
+    ? post<ServerReply>(INVOICING_API.SERIAL_TRACK_DETAIL, { serialNo }, options)
+    : send(INVOICING_API.SERIAL_TRACK_DETAIL, { serialNo });
+
+/** The history list, read (null: a success without a list, keep what is shown). */
+export const loadSerialTrackHistory = async (options?: ReadOptions) =>
+  readSerialHistory(await fetchSerialTrackHistoryList(options));
+
+/** One serial's record; rejects with SerialNotFoundError when the server has none. */
+export const loadSerialTrackRecord = async (serialNo: string, options?: ReadOptions) =>
+  readSerialRecord(await fetchSerialTrackDetail(serialNo, options));
 
 // ---- Invoicing control ----
 

@@ -170,7 +170,7 @@ describe('stores', () => {
   });
 
   it('refuses to stop a store with open orders, and deletes one by store_id', async () => {
-    await expect(org.blockUpStore({ id: 6001 })).resolves.toMatchObject({
+    await expect(org.blockUpStore({ id: 6003 })).resolves.toMatchObject({
       ok: false,
       msg: '该店铺有未完成订单，无法停用',
     });

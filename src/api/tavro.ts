@@ -1,5 +1,21 @@
 import { errorMessage } from '@/utils/errorMessage';
-import { request, type ServerReply } from './client';
+import { post, request, type ServerReply } from './client';
+import {
+  detailCount,
+  detailItem,
+  levelRow,
+  normalizeRealTimeReportResponse,
+  plainNumber,
+  readTotals,
+  resultRows,
+  ZERO_TOTALS,
+  type LevelContext,
+  type RealTimeReportResult,
+  type ReportDetailResult,
+  type ReportLevelResult,
+} from './reportRecords';
+import { isReadableReply, isSuccess, replyMessage, UnreadableReplyError } from './reply';
+import { text } from '@/utils/fields';
 import { homeModeFailed, readHomeModeReply, type HomeModeReply } from './homeMenuReply';
 
 export type { HomeMenuGroup, HomeMenuItem, HomeModeReply, PermissionCode } from './homeMenuReply';
@@ -57,5 +73,244 @@ export async function getGrBanner(bannerType: string | number = 1): Promise<unkn
   } catch (error) {
     console.warn('[API] getGrBanner 请求失败', errorMessage(error));
     return [];
+  }
+}
+
+// ---- The real-time report ----
+// None of these throws: a refusal is the level's empty result, and a failed request (no
+// connection, time-out, an unreadable reply) the same with `failed` set, so the screens can tell
+// "no sales" from "nothing known".
+
+export const REPORT_API = Object.freeze({
+  SUMMARY: '/index.php/Data/RecordNew/get_data_home',
+  STORE_OR_STAFF_NEXT: '/index.php/Data/RecordNew/get_storeORstaff_next_data',
+  BRAND_NEXT: '/index.php/Data/RecordNew/get_brand_next_data',
+  PARTS_NEXT: '/index.php/Data/RecordNew/get_parts_next_data',
+  BRAND_MODELS: '/index.php/Data/RecordNew/get_bigmodel_index_data',
+  STORE_OR_STAFF_MODELS: '/index.php/Data/RecordNew/get_next_storeORstaff_data',
+  STORE_OR_STAFF_DETAIL: '/index.php/Data/RecordNew/get_storeORstaff_data_detail',
+  PARTS_DETAIL: '/index.php/Data/RecordNew/get_parts_next_data_detail',
+});
+
+type Fields = Record<string, unknown>;
+
+function failureOf(tag: string, error: unknown) {
+  const message = errorMessage(error);
+  console.warn(`[API] ${tag} 网络异常:`, message);
+  return { status: 0, msg: message || '网络请求失败', failed: true };
+}
+
+// A success without `result` has nothing to show; one whose `result` is no list is unreadable.
+const hasResult = (reply: ServerReply) => reply.result !== undefined && reply.result !== null;
+
+const statusOf = (reply: unknown) => (isReadableReply(reply) ? plainNumber(reply.status) : 0);
+
+export async function fetchRealTimeReportSummary(query: {
+  oper?: string;
+  startDate?: string;
+  endDate?: string;
+}): Promise<RealTimeReportResult> {
+  const oper = query.oper || 'Store';
+  const empty = (status: number, msg: string, failed: boolean): RealTimeReportResult => ({
+    status,
+    msg,
+    oper,
+    rows: [],
+    totals: { ...ZERO_TOTALS },
+    range: {
+      startDate: query.startDate ?? '',
+      endDate: query.endDate ?? '',
+      startTime: 0,
+      endTime: 0,
+    },
+    failed,
+  });
+  try {
+    const reply: unknown = await post(REPORT_API.SUMMARY, {
+      oper,
+      start_date: query.startDate ?? '',
+      end_date: query.endDate ?? '',
+    });
+    if (!isReadableReply(reply)) throw new UnreadableReplyError();
+    if (!isSuccess(reply)) return empty(statusOf(reply), replyMessage(reply, '暂无数据'), false);
+    return normalizeRealTimeReportResponse(reply);
+  } catch (error) {
+    const { status, msg, failed } = failureOf('fetchRealTimeReportSummary', error);
+    return empty(status, msg, failed);
+  }
+}
+
+async function readLevel(
+  tag: string,
+  path: string,
+  fields: Fields,
+  ctx: LevelContext,
+): Promise<ReportLevelResult> {
+  const empty = (status: number, msg: string, failed: boolean): ReportLevelResult => ({
+    status,
+    msg,
+    rows: [],
+    totals: { ...ZERO_TOTALS },
+    failed,
+  });
+  try {
+    const reply: unknown = await post(path, fields);
+    if (!isReadableReply(reply)) throw new UnreadableReplyError();
+    if (!isSuccess(reply) || !hasResult(reply)) {
+      return empty(statusOf(reply), replyMessage(reply, '暂无相关数据'), false);
+    }
+    const rows = resultRows(reply);
+    return {
+      status: 1,
+      msg: replyMessage(reply, '成功'),
+      rows: rows.map((raw, index) => levelRow(raw, index, ctx)),
+      totals: readTotals(reply.total, plainNumber),
+      failed: false,
+    };
+  } catch (error) {
+    const { status, msg, failed } = failureOf(tag, error);
+    return empty(status, msg, failed);
+  }
+}
+
+export type ReportCategoryQuery = {
+  oper?: string;
+  id?: unknown;
+  orderType?: string;
+  startTime?: unknown;
+  endTime?: unknown;
+};
+
+const CATEGORY_PATHS: Record<string, { path: string; oper?: unknown }> = {
+  Store: { path: REPORT_API.STORE_OR_STAFF_NEXT, oper: 1 },
+  Staff: { path: REPORT_API.STORE_OR_STAFF_NEXT, oper: 2 },
+  Brand: { path: REPORT_API.BRAND_NEXT },
+};
+
+export function fetchRealTimeReportCategoryData(query: ReportCategoryQuery) {
+  const target = CATEGORY_PATHS[query.oper ?? ''] ?? {
+    path: REPORT_API.PARTS_NEXT,
+    oper: 'Parts',
+  };
+  return readLevel(
+    'fetchRealTimeReportCategoryData',
+    target.path,
+    {
+      order_type: query.orderType,
+      start_time: query.startTime,
+      end_time: query.endTime,
+      id: query.id,
+      oper: target.oper,
+    },
+    { level: 'category', oper: query.oper, orderType: query.orderType, id: text(query.id) },
+  );
+}
+
+export type ReportModelQuery = {
+  sId?: unknown;
+  orderType?: string;
+  sSign?: string;
+  sStoreId?: unknown;
+  sStaffId?: unknown;
+  sType?: unknown;
+  startTime?: unknown;
+  endTime?: unknown;
+};
+
+export function fetchRealTimeReportModelData(query: ReportModelQuery) {
+  const base = {
+    s_id: query.sId,
+    order_type: query.orderType,
+    s_sign: query.sSign,
+    start_time: query.startTime,
+    end_time: query.endTime,
+  };
+  const ctx: LevelContext = {
+    level: 'model',
+    orderType: query.orderType,
+    sStoreId: query.sStoreId,
+    sStaffId: query.sStaffId,
+  };
+  const tag = 'fetchRealTimeReportModelData';
+  if (query.sSign === 'brand_next') return readLevel(tag, REPORT_API.BRAND_MODELS, base, ctx);
+  const dianji =
+    query.sSign === 'store_next'
+      ? query.sStoreId
+      : query.sSign === 'staff_next'
+        ? query.sStaffId
+        : 0;
+  return readLevel(
+    tag,
+    REPORT_API.STORE_OR_STAFF_MODELS,
+    { ...base, dianji_sign_id: dianji, s_type: query.sType ?? 0 },
+    ctx,
+  );
+}
+
+export type ReportDetailQuery = {
+  source?: string;
+  orderType?: string;
+  startTime?: unknown;
+  endTime?: unknown;
+  id?: unknown;
+  pId?: unknown;
+  sId?: unknown;
+  type?: unknown;
+  oper?: string;
+  dianjiSignId?: unknown;
+  sType?: unknown;
+  sSign?: string;
+  name?: string;
+};
+
+export async function fetchRealTimeReportDetailData(
+  query: ReportDetailQuery,
+): Promise<ReportDetailResult> {
+  const fields =
+    query.source === 'parts'
+      ? {
+          type: query.type ?? 1,
+          order_type: query.orderType,
+          id: query.id ?? 0,
+          oper: query.oper || 'Parts',
+          p_id: query.pId ?? query.sId ?? 0,
+          start_time: query.startTime,
+          end_time: query.endTime,
+        }
+      : {
+          start_time: query.startTime,
+          end_time: query.endTime,
+          order_type: query.orderType,
+          s_id: query.sId ?? query.pId ?? query.id,
+          dianji_sign_id: query.dianjiSignId ?? 0,
+          s_type: query.sType ?? query.type ?? 0,
+          s_sign: query.sSign || 'store_next_detai',
+        };
+  const path =
+    query.source === 'parts' ? REPORT_API.PARTS_DETAIL : REPORT_API.STORE_OR_STAFF_DETAIL;
+  const empty = (status: number, msg: string, failed: boolean): ReportDetailResult => ({
+    status,
+    msg,
+    items: [],
+    total: 0,
+    failed,
+  });
+  try {
+    const reply: unknown = await post(path, fields);
+    if (!isReadableReply(reply)) throw new UnreadableReplyError();
+    if (!isSuccess(reply) || !hasResult(reply)) {
+      return empty(statusOf(reply), replyMessage(reply, '暂无流水记录'), false);
+    }
+    const rows = resultRows(reply);
+    return {
+      status: 1,
+      msg: replyMessage(reply, '成功'),
+      items: rows.map((raw, index) => detailItem(raw, index, query.orderType, query.name)),
+      total: detailCount(reply.total, rows.length),
+      failed: false,
+    };
+  } catch (error) {
+    const { status, msg, failed } = failureOf('fetchRealTimeReportDetailData', error);
+    return empty(status, msg, failed);
   }
 }

@@ -42,3 +42,12 @@ it('offers only the retry under its own words when the screen cannot learn of a 
   buttons[1].onPress?.();
   expect(notDone).toHaveBeenCalledTimes(1);
 });
+
+it('sends the user off to check first, with no retry, when the screen asks so', () => {
+  const check = jest.fn();
+  showUndecidedAlert({ title: '提交结果待确认', later: { text: '返回核对', onPress: check } });
+  const [, , buttons] = lastAlert();
+  expect(buttons.map((b) => [b.text, b.style])).toEqual([['返回核对', 'cancel']]);
+  buttons[0].onPress?.();
+  expect(check).toHaveBeenCalledTimes(1);
+});

@@ -16,21 +16,28 @@ export type UndecidedAlertOptions = {
    * cannot find that out leaves it out, and the alert offers only the retry.
    */
   onConfirmedDone?: () => void;
-  /** The user checked and found nothing happened: one new submit is allowed. */
-  onConfirmedNotDone: () => void;
+  /**
+   * The user checked and found nothing happened: one new submit is allowed. A screen that first
+   * sends the user off to check leaves it out, and offers the retry in a later alert.
+   */
+  onConfirmedNotDone?: () => void;
   /** The label of the retry, when the screen says what "not done" means for it. */
   notDoneText?: string;
+  /** The cancel-style button ("稍后核对" by default), e.g. one that opens where to check. */
+  later?: { text: string; onPress?: () => void };
 };
 
 export function showUndecidedAlert(options: UndecidedAlertOptions): void {
-  const notDone = { text: options.notDoneText ?? '未成功', onPress: options.onConfirmedNotDone };
-  const later = { text: '稍后核对', style: 'cancel' as const };
+  const notDone = options.onConfirmedNotDone
+    ? [{ text: options.notDoneText ?? '未成功', onPress: options.onConfirmedNotDone }]
+    : [];
+  const later = { text: '稍后核对', ...options.later, style: 'cancel' as const };
   const done = options.onConfirmedDone
     ? [{ text: '已成功', onPress: options.onConfirmedDone }]
     : [];
   showAlert(
     options.title ?? UNDECIDED_TITLE,
     options.message ?? UNDECIDED_MESSAGE,
-    options.check ? [options.check, later, notDone] : [later, notDone, ...done],
+    options.check ? [options.check, later, ...notDone] : [later, ...notDone, ...done],
   );
 }

@@ -42,6 +42,23 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   HomeScanResultScreen: () => import('@/screens/scan/HomeScanResultScreen'),
   // Sales
   SalesOrderScreen: () => import('@/screens/sales/SalesOrderScreen'),
+  CashierConfirmScreen: () => import('@/screens/cashier/CashierConfirmScreen'),
+  CashierOrderScreen: () => import('@/screens/cashier/CashierOrderScreen'),
+  SalesDetailsScreen: () => import('@/screens/cashier/SalesDetailsScreen'),
+  AllinpayCashScreen: () => import('@/screens/allinpay/AllinpayCashScreen'),
+  AllinpayCollectionScreen: () => import('@/screens/allinpay/AllinpayCollectionScreen'),
+  AllinpayStatusScreen: () => import('@/screens/allinpay/AllinpayStatusScreen'),
+  AllinpayRecordScreen: () => import('@/screens/allinpay/AllinpayRecordScreen'),
+  // Purchase-in and requisitions
+  PurchaseStorageScreen: () => import('@/screens/purchase/PurchaseStorageScreen'),
+  PurchasePhoneStorageScreen: () => import('@/screens/purchase/PurchasePhoneStorageScreen'),
+  PurchasePartsStorageScreen: () => import('@/screens/purchase/PurchasePartsStorageScreen'),
+  PurchasePartsSelectScreen: () => import('@/screens/purchase/PurchasePartsSelectScreen'),
+  PurchasingRequisitionScreen: () => import('@/screens/purchase/PurchasingRequisitionScreen'),
+  NewPurchaseRequestScreen: () => import('@/screens/purchase/NewPurchaseRequestScreen'),
+  ChooseProductScreen: () => import('@/screens/purchase/ChooseProductScreen'),
+  PurchasingRequisitionDetailScreen: () =>
+    import('@/screens/purchase/PurchasingRequisitionDetailScreen'),
   // Company account
   CapitalPoolScreen: () => import('@/screens/companyAccount/CapitalPoolScreen'),
   CompanyAccountDetailScreen: () => import('@/screens/companyAccount/CompanyAccountDetailScreen'),
@@ -76,6 +93,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StoreManageScreen: () => import('@/screens/stores/StoreManageScreen'),
   StoreAddScreen: () => import('@/screens/stores/StoreAddScreen'),
   StoreUpdateScreen: () => import('@/screens/stores/StoreUpdateScreen'),
+  StoreDetailScreen: () => import('@/screens/stores/StoreDetailScreen'),
+  StoreMonitorScreen: () => import('@/screens/stores/StoreMonitorScreen'),
   // B-side orders
   BorderOrderListScreen: () => import('@/screens/border/BorderOrderListScreen'),
   BorderOrderDetailScreen: () => import('@/screens/border/BorderOrderDetailScreen'),
@@ -84,9 +103,27 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),
   StaffDetailsScreen: () => import('@/screens/staff/StaffDetailsScreen'),
+  StaffSingleScreen: () => import('@/screens/staff/StaffSingleScreen'),
   StaffAddScreen: () => import('@/screens/staff/StaffAddScreen'),
   StaffUpdateScreen: () => import('@/screens/staff/StaffUpdateScreen'),
   SendNoticeScreen: () => import('@/screens/staff/SendNoticeScreen'),
+  RoleManageScreen: () => import('@/screens/roles/RoleManageScreen'),
+  RoleStaffScreen: () => import('@/screens/roles/RoleStaffScreen'),
+  // Stock and serial tracking
+  StockQueryScreen: () => import('@/screens/stock/StockQueryScreen'),
+  StockGoodsDetailScreen: () => import('@/screens/stock/StockGoodsDetailScreen'),
+  StockPartsDetailScreen: () => import('@/screens/stock/StockPartsDetailScreen'),
+  StockSerialListScreen: () => import('@/screens/stock/StockSerialListScreen'),
+  StockCheckStatusScreen: () => import('@/screens/stock/StockCheckStatusScreen'),
+  StockSearchScreen: () => import('@/screens/stock/StockSearchScreen'),
+  SerialTrackScreen: () => import('@/screens/stock/SerialTrackScreen'),
+  SerialTrackDetailScreen: () => import('@/screens/stock/SerialTrackDetailScreen'),
+  // Reports
+  RealTimeReportScreen: () => import('@/screens/reports/RealTimeReportScreen'),
+  RealTimeReportCategoryScreen: () => import('@/screens/reports/RealTimeReportCategoryScreen'),
+  RealTimeReportModelScreen: () => import('@/screens/reports/RealTimeReportModelScreen'),
+  RealTimeReportDetailScreen: () => import('@/screens/reports/RealTimeReportDetailScreen'),
+  ShareProfitScreen: () => import('@/screens/staff/ShareProfitScreen'),
   // Invoicing controls
   JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),
   JxcSalesRuleScreen: () => import('@/screens/invoicing/JxcSalesRuleScreen'),
@@ -95,6 +132,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   JxcDemoRuleScreen: () => import('@/screens/invoicing/JxcDemoRuleScreen'),
   JxcLogScreen: () => import('@/screens/invoicing/JxcLogScreen'),
   // Transfers
+  TransferStockScreen: () => import('@/screens/transfer/TransferStockScreen'),
+  TransferPhoneScreen: () => import('@/screens/transfer/TransferPhoneScreen'),
+  TransferPartsScreen: () => import('@/screens/transfer/TransferPartsScreen'),
+  TransferPartsSelectScreen: () => import('@/screens/transfer/TransferPartsSelectScreen'),
   TransferAuditScreen: () => import('@/screens/transfer/TransferAuditScreen'),
   TransferAuditDetailScreen: () => import('@/screens/transfer/TransferAuditDetailScreen'),
   TransferConfirmScreen: () => import('@/screens/transfer/TransferConfirmScreen'),
@@ -106,6 +147,13 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
     import('@/screens/huoyuan/HuoYuanScreen').then((m) => ({ default: m.HuoYuanMarketScreen })),
   HuoYuanBrandModelsScreen: () => import('@/screens/huoyuan/HuoYuanBrandModelsScreen'),
   HuoYuanSpecScreen: () => import('@/screens/huoyuan/HuoYuanSpecScreen'),
+  HuoYuanSupplierSelectScreen: () => import('@/screens/huoyuan/HuoYuanSupplierSelectScreen'),
+  HuoYuanSupplierSearchScreen: () => import('@/screens/huoyuan/HuoYuanSupplierSearchScreen'),
+  HuoYuanSupplierCatalogScreen: () => import('@/screens/huoyuan/HuoYuanSupplierCatalogScreen'),
+  HuoYuanCartScreen: () => import('@/screens/huoyuan/HuoYuanCartScreen'),
+  HuoYuanCheckoutScreen: () => import('@/screens/huoyuan/HuoYuanCheckoutScreen'),
+  HuoYuanBestSupplierScreen: () => import('@/screens/huoyuan/HuoYuanBestSupplierScreen'),
+  HuoYuanCompareResultScreen: () => import('@/screens/huoyuan/HuoYuanCompareResultScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

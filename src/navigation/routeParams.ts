@@ -100,6 +100,7 @@ export type RootStackParamList = {
         id?: RouteValue;
         serialId?: RouteValue;
         serialNo?: string;
+        snCode?: string;
         type?: RouteValue;
         phoneModel?: string;
       }
@@ -312,6 +313,7 @@ export type RootStackParamList = {
         dianjiSignId?: RouteValue;
         sType?: RouteValue;
         sSign?: RouteValue;
+        name?: string;
       }
     | undefined;
   IncomeStatement: undefined;
@@ -538,7 +540,8 @@ export type RootStackParamList = {
   HuoYuanAddressEdit: { mode?: string; address?: RouteRecord } | undefined;
   HuoYuanInfo: undefined;
   HuoYuanAccount: undefined;
-  HuoYuanDeposit: { orderPrice?: RouteValue; rechargePrice?: RouteValue } | undefined;
+  HuoYuanDeposit:
+    { orderNumber?: RouteValue; orderPrice?: RouteValue; rechargePrice?: RouteValue } | undefined;
   HuoYuanPay:
     { orderNumber?: RouteValue; orderPrice?: RouteValue; bigOrder?: RouteRecord } | undefined;
   HuoYuanOrderList: undefined;

@@ -8,3 +8,8 @@ export function errorMessage(error: unknown): string {
   }
   return typeof error === 'string' ? error : String(error);
 }
+
+/** The failure's own words for the user, or the screen's text when it has none. */
+export function failureText(error: unknown, fallback: string): string {
+  return (error instanceof Error && error.message) || fallback;
+}

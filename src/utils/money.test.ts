@@ -1,4 +1,5 @@
 import {
+  amountInputText,
   cents,
   isValidAmount,
   money,
@@ -129,5 +130,20 @@ describe('serverAmountCents', () => {
     [true, null],
   ])('%p → %p', (value, expected) => {
     expect(serverAmountCents(value)).toBe(expected);
+  });
+});
+
+describe('amountInputText', () => {
+  it.each<[string, string]>([
+    ['12', '12'],
+    ['1.2.3', '1.23'],
+    ['.5', '0.5'],
+    ['5.', '5.'],
+    ['12a3', '123'],
+    ['0.001', '0.00'],
+    ['¥8.888', '8.88'],
+    ['', ''],
+  ])('%j is kept as %j', (typed, kept) => {
+    expect(amountInputText(typed)).toBe(kept);
   });
 });

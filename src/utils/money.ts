@@ -106,3 +106,56 @@ export function serverAmountCents(value: unknown): number | null {
   const match = LEADING_NUMBER.exec(value.replace(GROUP_SEPARATOR, '$1'));
   return match ? exactCents(match[1]) : null;
 }
+
+/**
+ * What an amount field keeps of what was typed: digits and the first point, at most two
+ * decimals ("1.2.3" → "1.23"); a leading point becomes "0." so ".5" reads as 0.5. "5." stays as
+ * typed and is refused until it is completed.
+ */
+export function amountInputText(value: string): string {
+  const cleaned = value.replace(/[^\d.]/g, '');
+  const point = cleaned.indexOf('.');
+  if (point < 0) return cleaned;
+  const whole = cleaned.slice(0, point) || '0';
+  const decimals = cleaned
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, 2);
+  return `${whole}.${decimals}`;
+}
+
+export type SignedAmount = {
+  /** Below zero, or a minus zero ("-0", -0.001 rounded): the sign a money text keeps. */
+  isNegative: boolean;
+  /** The magnitude in integer cents, halves up; null beyond the largest safe count. */
+  magnitudeCents: number | null;
+  /** The magnitude as a number, for amounts too large for cents. */
+  magnitude: number;
+};
+
+/**
+ * A server amount read as `serverAmountCents` reads it, split into its sign and its magnitude,
+ * so that halves round away from zero on both sides and a minus zero keeps its minus. Null when
+ * the value holds no finite number.
+ */
+export function signedServerAmount(value: unknown): SignedAmount | null {
+  let numberText: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    numberText = Object.is(value, -0) ? '-0' : String(value);
+  } else if (typeof value === 'string') {
+    const match = LEADING_NUMBER.exec(value.replace(GROUP_SEPARATOR, '$1'));
+    if (!match) return null;
+    numberText = match[1];
+  } else {
+    return null;
+  }
+  const unsigned = numberText.replace(/^[+-]/, '');
+  const magnitude = Number(unsigned);
+  if (!Number.isFinite(magnitude)) return null;
+  return {
+    isNegative: numberText.startsWith('-'),
+    magnitudeCents: exactCents(unsigned),
+    magnitude,
+  };
+}

@@ -1,15 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppIcons } from '@/components/common/AppIcons';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
-import { renderHighlightedText } from '@/components/common/HighlightText';
 import { AppColors } from '@/theme/colors';
-import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { field, num, text } from '@/utils/fields';
-import { PickerStatus, pickerStyles } from './PickerParts';
+import { chipStyles, PartsPane } from './PartsPane';
 import type { PartsSelection } from './pickerRecords';
 import { useAccessoryPicker } from './useAccessoryPicker';
 
@@ -27,6 +24,8 @@ export type AccessoryPickerModalProps = {
 export const ACCESSORY_PICKER_HEIGHT = 620;
 
 type Chip = { id: unknown; name: string };
+
+const salesPrice = (part: PartsSelection) => String(num(field(part, 'price'), 0));
 
 /** The dialog in which staff pick parts ("非唯一码" goods) by category or by name. */
 export function AccessoryPickerModal({
@@ -49,53 +48,6 @@ export function AccessoryPickerModal({
           })),
         ]
       : [];
-
-  const partCard = (part: PartsSelection, index: number) => {
-    const name = text(field(part, 'name'));
-    const label = field(part, 'high_light_text') ? text(field(part, 'high_light_text')) : name;
-    const stock = field(part, 'stock_num');
-    return (
-      <View key={`${index}-${text(field(part, 'id'))}`} style={styles.card}>
-        <View style={styles.cardTexts}>
-          <Text style={styles.cardName} numberOfLines={2}>
-            {renderHighlightedText(label, picker.trimmedText)}
-          </Text>
-          {picker.salesMode ? (
-            <Text style={styles.cardMeta}>
-              <Text style={styles.price}>¥{num(field(part, 'price'), 0)}</Text>
-              {stock !== undefined && stock !== null ? `  库存: ${text(stock)}` : ''}
-            </Text>
-          ) : null}
-        </View>
-        <Pressable
-          role="button"
-          aria-label={`${buttonText}非唯一码 ${name}`}
-          onPress={() => picker.choose(part)}
-          style={styles.add}
-        >
-          <Text style={styles.addText}>{buttonText}</Text>
-        </Pressable>
-      </View>
-    );
-  };
-
-  let pane;
-  if (picker.loading) {
-    pane = <PickerStatus kind="loading" text="加载非唯一码库中..." />;
-  } else if (picker.error) {
-    pane = (
-      <PickerStatus
-        kind="error"
-        text={picker.error}
-        retryLabel="重试加载非唯一码"
-        onRetry={picker.retry}
-      />
-    );
-  } else if (picker.parts.length === 0) {
-    pane = <PickerStatus kind="empty" text={picker.emptyText} icon={AppIcons.accessory} />;
-  } else {
-    pane = picker.parts.map(partCard);
-  }
 
   return (
     <AppDialog
@@ -158,9 +110,9 @@ export function AccessoryPickerModal({
                         ? picker.changeCategory(picker.chosen)
                         : picker.changeCategory(chip.id, true)
                     }
-                    style={[styles.chip, selected && styles.chipSelected]}
+                    style={[chipStyles.chip, selected && chipStyles.chipSelected]}
                   >
-                    <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                    <Text style={[chipStyles.chipText, selected && chipStyles.chipTextSelected]}>
                       {chip.name}
                     </Text>
                   </Pressable>
@@ -168,14 +120,20 @@ export function AccessoryPickerModal({
               })}
             </View>
           ) : null}
-          <ScrollView
-            style={pickerStyles.list}
-            contentContainerStyle={pickerStyles.listContent}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-          >
-            {pane}
-          </ScrollView>
+          <PartsPane
+            parts={picker.parts}
+            loading={picker.loading}
+            loadingText="加载非唯一码库中..."
+            error={picker.error}
+            retryLabel="重试加载非唯一码"
+            onRetry={picker.retry}
+            emptyText={picker.emptyText}
+            term={picker.trimmedText}
+            priceOf={picker.salesMode ? salesPrice : undefined}
+            buttonText={buttonText}
+            buttonLabel={`${buttonText}非唯一码`}
+            onChoose={picker.choose}
+          />
         </View>
       </View>
     </AppDialog>
@@ -193,32 +151,4 @@ const styles = StyleSheet.create({
   categoryTextSelected: { color: AppColors.primary, fontWeight: '600' },
   pane: { flex: 1, minWidth: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 8 },
-  chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: AppRadius.pill,
-    backgroundColor: AppColors.bgGrayLight,
-  },
-  chipSelected: { backgroundColor: AppColors.primaryBg },
-  chipText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textSecondary },
-  chipTextSelected: { color: AppColors.primary, fontWeight: '600' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.divider,
-  },
-  cardTexts: { flex: 1, minWidth: 0 },
-  cardName: { ...TEXT_STYLE_BASE, ...AppTextStyles.bodyText },
-  cardMeta: { ...TEXT_STYLE_BASE, ...AppTextStyles.metaText, marginTop: 4 },
-  price: { color: AppColors.moneyPrice },
-  add: {
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: AppRadius.button,
-    backgroundColor: AppColors.primary,
-  },
-  addText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.white },
 });

@@ -1,6 +1,7 @@
 // The cashier's queue: orders posted for collection at the counter, one order's detail, price
 // edits, payment and cancellation. Order 9001 is paid with a text status "1", 9002 is refused
-// with a message, and 9003 never answers a payment or a cancellation.
+// with a message, and 9003 never answers its first payment or cancellation (later ones go
+// through). A paid or cancelled order reads back with its new status and lists as such.
 import { fail } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { neverAnswer } from './sales.mjs';
@@ -40,7 +41,9 @@ function pendingFor(keyword) {
   ).map(orderRow);
 }
 
-function detailOf(id) {
+const settledOf = (state) => (state.data.cashierSettled ??= {});
+
+function detailOf(id, state) {
   const found = PENDING_ORDERS.find(([orderId]) => orderId === Number(id));
   if (!found) return { status: 1, status_main: 0, msg: '订单不存在' };
   const [orderId, name, tel, staff, serial, price] = found;
@@ -51,7 +54,7 @@ function detailOf(id) {
     tel,
     staff_name: staff,
     buy_time: '2024-03-10 09:00',
-    pay_status: 0,
+    pay_status: settledOf(state)[orderId] ?? 0,
     carch_name: '',
     remark: '',
     only_sale_parts: 0,
@@ -100,31 +103,44 @@ function detailOf(id) {
   };
 }
 
-function decide(context, id, done) {
+function decide(context, id, settled, done) {
   const order = Number(id);
-  if (order === SILENT_ORDER) return neverAnswer(context);
+  const { data } = context.state;
+  if (order === SILENT_ORDER && !data.silentAnswered) {
+    data.silentAnswered = true;
+    return neverAnswer(context);
+  }
   if (order === REFUSED_ORDER) return fail('订单已取消，不能操作');
-  if (order === PAID_ORDER) return { status: '1', ...done };
+  if (order === PAID_ORDER || order === SILENT_ORDER) {
+    settledOf(context.state)[order] = settled;
+    return { status: '1', ...done };
+  }
   return fail('订单不存在');
 }
 
+const rowsWith = (state, status) =>
+  PENDING_ORDERS.filter(([id]) => (settledOf(state)[id] ?? 0) === status).map(orderRow);
+
 export const routes = {
-  'POST /index.php/Data/Sales/select_pay_data_with_input': withOrg((_org, { body }) => {
-    const rows = pendingFor((body.keyword ?? '').trim());
+  'POST /index.php/Data/Sales/select_pay_data_with_input': withOrg((_org, { body, state }) => {
+    const pending = new Set(rowsWith(state, 0).map((row) => row.id));
+    const rows = pendingFor((body.keyword ?? '').trim()).filter((row) => pending.has(row.id));
     return rows.length ? { status: 1, msg: '查询成功', result: rows } : fail('没有相关数据');
   }),
 
-  'POST /index.php/Data/Sales/select_pay_data_default': withOrg(() => ({
+  'POST /index.php/Data/Sales/select_pay_data_default': withOrg((_org, { state }) => ({
     status: 1,
     msg: '查询成功',
-    result: PENDING_ORDERS.map(orderRow),
+    result: rowsWith(state, 0),
   })),
 
-  // No paid or cancelled orders in these fixtures.
-  'POST /index.php/Data/Sales/pay_data_init': withOrg(() => fail('暂无数据')),
+  'POST /index.php/Data/Sales/pay_data_init': withOrg((_org, { body, state }) => {
+    const rows = rowsWith(state, Number(body.type));
+    return rows.length ? { status: 1, msg: '查询成功', result: rows } : fail('暂无数据');
+  }),
 
-  'POST /index.php/Data/Sales/phone_sn_details': withOrg((_org, { body }) =>
-    detailOf(body.phone_id),
+  'POST /index.php/Data/Sales/phone_sn_details': withOrg((_org, { body, state }) =>
+    detailOf(body.phone_id, state),
   ),
 
   'POST /index.php/Data/Sales/pay_update_price': withOrg((_org, { body }) => {
@@ -137,7 +153,7 @@ export const routes = {
   }),
 
   'POST /index.php/Data/Sales/pay_set_data': withOrg((_org, context) =>
-    decide(context, context.body.phone_id, {
+    decide(context, context.body.phone_id, 1, {
       msg: '收款成功',
       qrcode_url: '/Uploads/qrcode/pay.png',
       has_spb: 1,
@@ -146,6 +162,6 @@ export const routes = {
   ),
 
   'POST /index.php/Data/Sales/cancel_order': withOrg((_org, context) =>
-    decide(context, context.body.order, { msg: '取消成功' }),
+    decide(context, context.body.order, 3, { msg: '取消成功' }),
   ),
 };

@@ -42,6 +42,7 @@ const GROUPS = [
       [7, '我的店铺', `${T}/Stores/index`, 'W2'],
       [17, '我的员工', `${T}/User/my_staff`, 'W1', true],
       [31, '角色管理', `${T}/User/role_index`, 'H7', true],
+      [75, '分润设置', `${T}/User/share_profit_set`, 'FX_FYSZ', true],
     ],
   },
   {
@@ -51,6 +52,7 @@ const GROUPS = [
       [5, '物流查询', `${T}/Personal/logistics`, 'A1'],
       [13, '帐目核对', `${T}/Accounting/accounting_index`, 'G5'],
       [80, '上游账务', `${T}/Unionpay/index`, 'ZZYW_YLFW'],
+      [81, '通联线下收款', `${T}/NewAllinpayH5/qr_code_cash_new`, 'Allinpay_XXSK'],
       [78, '订货', `${T}/ChannelOrder/order_goods`, 'ZXDH'],
       [69, '订单管理', `${T}/BorderManage/order_management`, 'BORDER_GL'],
       [50, '爱换机', `${T}/AiHuanJi/index`, '', false, '', 2],

@@ -1,7 +1,7 @@
-// The invoicing business: serial history, purchase-in with its phone and parts catalogues,
-// requisitions, returns and exchanges (transfers and the control switches have files of their own). Small
-// fixtures; the areas that build these screens extend (or move) the handlers they need.
-import { fail } from '../server.mjs';
+// The invoicing business: the serials the other areas share and the purchase phone and parts
+// catalogues (stock, purchase-in, requisitions, transfers, returns, exchanges and the control
+// switches have files of their own). Small fixtures; the areas that build these screens extend
+// (or move) the handlers they need.
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
 
@@ -13,23 +13,15 @@ export const SERIALS = [
   ['861234567890124', '华为 Mate 60 Pro 512G', 6001, false],
   ['861234567890125', 'OPPO Find X7 256G', 6001, true],
 ];
-const STORE_NAMES = { 6001: '华强北店', 6002: '南山店' };
 
+// Purchase-in, its switches and requisitions answer from purchase.mjs.
 export const serialOf = (code) => SERIALS.find(([serial]) => serial === code);
-
-function historyOf(code) {
-  const found = serialOf(code);
-  if (!found) return null;
-  const [, goods, storeId, sold] = found;
-  return { goods_name: goods, status: sold ? '已售出' : '在库', store_name: STORE_NAMES[storeId] };
-}
 
 const withOrg = (handler) => (context) => {
   const org = orgOf(context);
   return org ? handler(org, context) : EXPIRED_REPLY;
 };
 const answer = (reply) => withOrg(() => reply);
-const done = (msg) => answer({ status: 1, msg });
 
 // Purchase catalogue: OPPO has no models yet (status 0, empty data); a broken brand answers a
 // success without a list.
@@ -79,16 +71,6 @@ const STORES = [
 const SUPPLIERS = [{ id: 1, name: '深圳一号供应商' }];
 
 export const routes = {
-  'POST /index.php/Data/SerialNoTrack/get_detail': withOrg((_org, { body }) => {
-    const record = historyOf(body.serialNo ?? '');
-    return record ? { status: 1, msg: '查询成功', result: record } : fail('未查询到该串号记录');
-  }),
-  'POST /index.php/Data/SerialNoTrack/get_list': answer({
-    status: 1,
-    msg: '查询成功',
-    result: SERIALS.map(([serial]) => ({ serial_no: serial })),
-  }),
-
   // Purchase-in
   [`POST ${D}/Invoicing/getStore`]: answer({ status: 1, msg: '获取成功', result: STORES }),
   [`POST ${D}/Invoicing/get_phone_supplier`]: answer({ status: 1, result: SUPPLIERS }),
@@ -99,13 +81,6 @@ export const routes = {
   [`POST ${D}/Invoicing/get_smallmodel_list`]: withOrg((_org, { body }) =>
     purchaseList(PURCHASE_SPECS, body.parent_id),
   ),
-  [`POST ${D}/Invoicing/check_get_sn_tc_code`]: withOrg((_org, { body }) =>
-    serialOf(body.sn_code) ? fail('该串号已在库') : { status: 1, msg: '可以入库' },
-  ),
-  [`POST ${D}/Invoicing/new_caigou_ruku`]: withOrg((_org, { raw }) =>
-    raw.includes('scan_code%5B%5D=') ? { status: 1, msg: '入库成功' } : fail('请扫描串号'),
-  ),
-  [`POST ${D}/Invoicing/new_caigou_feiweiyi_ruku`]: done('入库成功'),
   [`POST ${D}/Invoicing/get_big_type_feiweiyi`]: answer({
     status: 1,
     result: PURCHASE_PARTS_CLASSES,
@@ -113,27 +88,4 @@ export const routes = {
   [`POST ${D}/Invoicing/select_feiweiyi_parts`]: withOrg((_org, { body }) =>
     purchaseParts(body.part_class_id),
   ),
-  [`POST ${D}/Invoicing/cgys_control_status_cg`]: answer({ status: 1, cg: 1 }),
-
-  // Requisitions
-  [`POST ${D}/CaiGouShenQing/get_caigou_shenqing_list`]: answer({
-    rows: [{ id: 71, cgd_num: 'CG071', sh_status: 0, create_time: '2024-03-10 09:00:00' }],
-    total: 1,
-  }),
-  [`POST ${D}/CaiGouShenQing/get_cgd_main`]: answer({
-    rows: [{ goods_name: 'iPhone 15 128G 黑色', number: 2 }],
-  }),
-  [`POST ${D}/CaiGouShenQing/get_caigoushengqing_info`]: answer({
-    status: 1,
-    data: { id: 71, cgd_num: 'CG071', remark: '' },
-  }),
-  [`POST ${D}/CaiGouShenQing/new_caigou_shenqing`]: done('提交成功'),
-  [`POST ${D}/CaiGouShenQing/caigoudan_zuofei`]: done('作废成功'),
-  [`POST ${D}/CaiGouShenQing/getGongyingShang`]: answer([{ id: 1, value: '深圳一号供应商' }]),
-  [`POST ${D}/CaiGouShenQing/getStore_1`]: answer(STORES),
-  [`POST ${D}/CaiGouShenQing/selectGongyingshang`]: answer({
-    status: 1,
-    data: { contacts: '李经理', tel: '13700000000', address: '深圳市福田区' },
-  }),
-  [`POST ${D}/ElasticsearchRequest/suggest`]: answer({ code: 200, data: [] }),
 };

@@ -1,8 +1,8 @@
 // The company's invoicing control switches and the log of their changes, kept per company in
 // state.data.jxcControl. Company 501 holds the loose-sales right, 502 does not.
 // "POST /__test/jxcControl" (company_id, and any of: xs_power "true"/"false"; load "ok", "text"
-// (status "1"), "refuse", "html"; change "ok", "refuse"; log "ok", "text", "nolist", "html")
-// switches a company's odd replies on.
+// (status "1"), "refuse", "html"; change "ok", "refuse"; log "ok", "text", "nolist", "html";
+// cg a number, cg_text a text, cg_missing) switches a company's odd replies on.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -130,6 +130,10 @@ export const routes = {
     if (['ok', 'text', 'refuse', 'html'].includes(body.load)) control.load = body.load;
     if (['ok', 'refuse'].includes(body.change)) control.change = body.change;
     if (['ok', 'text', 'nolist', 'html'].includes(body.log)) control.log = body.log;
+    // The purchase-in switch as the server may send it: a number, a text ("cg_text") or none.
+    if (body.cg !== undefined) control.switches.cg = Number(body.cg);
+    if (body.cg_text !== undefined) control.switches.cg = String(body.cg_text);
+    if (body.cg_missing !== undefined) delete control.switches.cg;
     return { status: 1, msg: 'ok' };
   },
 

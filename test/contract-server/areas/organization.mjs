@@ -24,7 +24,14 @@ export function orgOf(context) {
   const membership = MEMBERSHIP[user.id];
   context.state.data.org ??= {};
   context.state.data.org[user.id] ??= { companyId: user.company_id, storeId: user.store_id };
-  return { user, phone: session.phone, membership, current: context.state.data.org[user.id] };
+  const deleted = context.state.data.deletedStores ?? [];
+  return {
+    user,
+    phone: session.phone,
+    membership,
+    current: context.state.data.org[user.id],
+    deleted,
+  };
 }
 
 const companyById = (id) => AUTH_FIXTURES.companies.find((company) => company.id === Number(id));
@@ -32,7 +39,10 @@ const storeById = (id) => AUTH_FIXTURES.stores.find((store) => store.id === Numb
 
 function storesOf(org, companyId) {
   return AUTH_FIXTURES.stores.filter(
-    (store) => store.company_id === companyId && org.membership.stores.includes(store.id),
+    (store) =>
+      store.company_id === companyId &&
+      org.membership.stores.includes(store.id) &&
+      !org.deleted.includes(store.id),
   );
 }
 

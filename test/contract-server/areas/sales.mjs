@@ -216,6 +216,9 @@ export const GROUP_BUY_KEY = 'PT2024';
 export const REFUSED_CUSTOMER = '拒单测试';
 export const SILENT_CUSTOMER = '不应答';
 export const REFUSED_ORDER_MSG = '库存不足，开单失败';
+// An Allinpay order whose reply lacks its collection data, and one answered with an HTML page.
+export const NO_ALLINPAY_DATA_CUSTOMER = '无通联数据';
+export const HTML_CUSTOMER = '网页应答';
 
 /** Holds the request until the client gives up (or, at the latest, half a minute). */
 export function neverAnswer(context) {
@@ -302,13 +305,47 @@ export const routes = {
     const name = context.body['cus_true_data[name]'];
     if (name === SILENT_CUSTOMER) return neverAnswer(context);
     if (name === REFUSED_CUSTOMER) return fail(REFUSED_ORDER_MSG);
+    if (name === HTML_CUSTOMER) return html('502 Bad Gateway');
     context.state.data.saleOrders = (context.state.data.saleOrders ?? 0) + 1;
-    return {
-      status: '1',
+    const orderId = 7000 + context.state.data.saleOrders;
+    const reply = {
+      status: context.state.data.saleOrders % 2 === 0 ? 1 : '1',
       msg: '开单成功',
-      order_id: 7000 + context.state.data.saleOrders,
-      is_allinpay: 0,
+      order_id: orderId,
+      is_allinpay: Number(context.body.is_allinpay) === 1 ? 1 : 0,
       qrcode_url: '/Uploads/qrcode/sale.png',
+    };
+    if (reply.is_allinpay === 1 && name !== NO_ALLINPAY_DATA_CUSTOMER) {
+      reply.allinpay_data = {
+        salse_order_num: `XS${orderId}`,
+        order_amount: context.body['pay_data[0][price]'] ?? '0',
+        order_remark: '',
+        pay_dikou_data: context.body.dikou_data ?? '',
+      };
+    }
+    return reply;
+  }),
+
+  // Member benefits: the scan QR, the scan (pending on the first poll, then the member) and the
+  // member's funds by type.
+  'POST /index.php/Data/Sales/get_customer_data': withOrg(() => ({
+    status: 1,
+    result: { scene_id: 'SCENE1', qr_code_url: '/Uploads/qrcode/member.png' },
+  })),
+  'POST /index.php/Data/Sales/check_scan_status': withOrg((_org, context) => {
+    context.state.data.scanPolls = (context.state.data.scanPolls ?? 0) + 1;
+    if (context.state.data.scanPolls === 1) return { status: 1, tip: 100001, msg: '等待扫码' };
+    return { status: 1, tip: 1, msg: '验证成功', result: MEMBER };
+  }),
+  'POST /index.php/Data/Sales/getDkData': withOrg((_org, { body }) => {
+    const type = Number(body.type);
+    if (type === 1) return { status: 1, data: { money: '100.00' } };
+    if (type === 2) return { status: '1', data: { tavro_coin: 50 } };
+    return {
+      status: 1,
+      data: [
+        { djq_id: 61, detail_id: 62, name: '配件代金券', money: '30', end_time: '2099-12-31' },
+      ],
     };
   }),
 

@@ -366,9 +366,19 @@ export const routes = {
     return { status: '1', msg: '发送成功' };
   }),
 
-  'POST /index.php/Data/ShareProfitCount/getShareProfitSet': inCompany(
-    (company) => company.shareProfit,
-  ),
+  'POST /index.php/Data/ShareProfitCount/getShareProfitSet': inCompany((company, { state }) => {
+    if (state.data.shareProfitHtml) {
+      state.data.shareProfitHtml = false;
+      return html('502 Bad Gateway');
+    }
+    return company.shareProfit;
+  }),
+
+  // Test control: the next profit-share read answers with an HTML page.
+  'POST /__staff/shareProfitHtml': ({ state }) => {
+    state.data.shareProfitHtml = true;
+    return ok();
+  },
 
   'POST /index.php/Data/ShareProfitCount/shareProfitSet': inCompany((company, { body }) => {
     const percent = Number(body.percent);

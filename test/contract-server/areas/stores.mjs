@@ -49,12 +49,9 @@ const COMPANY_FIXTURES = {
         longitude: '114.0855',
         latitude: '22.5460',
         micro_scale: '/Uploads/store/6001.png',
-        printcode: 'P6001A',
         devices: ['D60010001'],
         flow: { inFlow: 36, outFlow: 30 },
         sales: { salenumber: 3, saleprice: '8997.00', totalsale: '128000.00' },
-        // Stopping the owner's shop with open orders is refused.
-        openOrders: true,
       }),
       // Answers its configuration with the text "1" and its cameras with an HTML page.
       store(6002, {
@@ -71,7 +68,9 @@ const COMPANY_FIXTURES = {
         textStatus: true,
         htmlMonitor: true,
       }),
+      // Stopping the warehouse with open orders is refused.
       store(6003, {
+        openOrders: true,
         name: '福田仓库',
         store_type: 1,
         type: '仓库',
@@ -89,6 +88,8 @@ const COMPANY_FIXTURES = {
         phone: '0755-22220004',
         address: '深圳市罗湖区',
         htmlConfig: true,
+        // A new print code is answered without the code.
+        noPrintCode: true,
       }),
     ],
     staff: [
@@ -263,6 +264,7 @@ function configOf(s) {
     sales: _s,
     printcode: _p,
     openOrders: _o,
+    noPrintCode: _n,
     textStatus,
     htmlMonitor: _h,
     htmlConfig: _c,
@@ -351,11 +353,14 @@ export const routes = {
     return ok(null, '店铺修改成功');
   }),
 
-  'POST /index.php/Data/Stores/delete_stores': inCompany((company, { body }) => {
+  'POST /index.php/Data/Stores/delete_stores': inCompany((company, { body, state }, org) => {
     const s = storeById(company, body.id);
     if (!s) return fail('店铺不存在');
     company.stores = company.stores.filter((other) => other !== s);
     for (const member of company.staff) if (member.store_id === s.id) member.store_id = 0;
+    // The user's stores as the organisation sync reads them lose the store too.
+    state.data.deletedStores = [...(state.data.deletedStores ?? []), s.id];
+    if (org.current.storeId === s.id) org.current.storeId = 0;
     return ok(null, '删除成功');
   }),
 
@@ -377,6 +382,7 @@ export const routes = {
   'POST /index.php/Data/Stores/set_print_code': inCompany((company, { body }) => {
     const s = storeById(company, body.store_id);
     if (!s) return fail('店铺不存在');
+    if (s.noPrintCode) return { status: 1, msg: '' };
     s.printcode = `P${s.id}${company.nextId++}`;
     return { status: 1, msg: '打印码已更新', printCode: s.printcode };
   }),

@@ -221,6 +221,7 @@ export const routes = {
       const id = 8300 + t.docs.length;
       t.docs.unshift({
         ...docOf([id, from?.name ?? '', to?.name ?? '', serials.length, 'S01', '2', '3', '手机']),
+        add_time: '2024-03-02 09:00:00',
         apply_remark: body.apply_remark ?? '',
         goods: serials.map((serial, i) => ({
           id: id * 10 + i,

@@ -8,6 +8,7 @@ import type { ChannelId } from '@/api/channelOrderRecords';
 import { isSuccess, replyMessage } from '@/api/reply';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
+import { useMountedRef } from '@/hooks/useMountedRef';
 
 export const QUANTITY_TAP_INTERVAL_MS = 500;
 
@@ -43,13 +44,7 @@ export function useQuantityChange(options: QuantityChangeOptions) {
   });
   const tapTimes = useRef(new Map<string, number>());
   const [pending, setPending] = useState<ReadonlyMap<string, number>>(new Map());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const track = useCallback((id: string, step: 1 | -1) => {
     setPending((current) => {
@@ -110,7 +105,7 @@ export function useQuantityChange(options: QuantityChangeOptions) {
         if (mounted.current) track(id, -1);
       }
     },
-    [track],
+    [mounted, track],
   );
 
   return { change, pending };

@@ -2,7 +2,7 @@
 // account afresh, and the first missing step is explained in a prompt that offers to do it.
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import {
@@ -24,6 +24,7 @@ import {
   type GateStep,
   type VerifyMode,
 } from './gate';
+import { useMountedRef } from '@/hooks/useMountedRef';
 
 export const SIGN_URL_FAILED = '获取签约链接失败';
 export const SIGN_URL_BROKEN = '获取签约链接异常';
@@ -47,7 +48,7 @@ export function useCompanyAccountGate({ onVerified }: { onVerified: () => void }
   });
   // The binding screens are opened with the name of the account the last check saw.
   const account = useRef<AllinpayAccount | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const onVerifiedRef = useRef(onVerified);
   useLayoutEffect(() => {
     onVerifiedRef.current = onVerified;
@@ -61,13 +62,6 @@ export function useCompanyAccountGate({ onVerified }: { onVerified: () => void }
   const signFlight = useSingleFlight();
   const flightOf = (entry: GateEntry) =>
     entry === 1 ? marketingFlight : entry === 2 ? walletFlight : settingsFlight;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const conditionalJudgment = (entry: GateEntry) =>
     flightOf(entry).run(async () => {

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { checkWithdrawFee } from '@/api/companyAccount';
 import type { WithdrawFeePart } from '@/api/companyAccountRecords';
 import { errorMessage } from '@/utils/errorMessage';
+import { useMountedRef } from '@/hooks/useMountedRef';
 
 export const FEE_LOOKUP_DELAY_MS = 400;
 
@@ -32,35 +33,31 @@ export function useTransferFee(amount: string | null, enabled: boolean) {
   const running = useRef(new Map<string, Promise<TransferFee | null>>());
   // A clear (another tab, a finished transfer) turns away the replies asked for before it.
   const generation = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // What is drawn; the ref holds the same for the lookups, which run outside of rendering.
   const [shownFees, setShownFees] = useState<ReadonlyMap<string, TransferFee>>(() => new Map());
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const lookUp = useCallback((forAmount: string): Promise<TransferFee | null> => {
-    const cached = known.current.get(forAmount);
-    if (cached) return Promise.resolve(cached);
-    const pending = running.current.get(forAmount);
-    if (pending) return pending;
-    const asked = generation.current;
-    const lookup = askFee(forAmount).then((fee) => {
-      if (asked !== generation.current) return null;
-      running.current.delete(forAmount);
-      if (fee) {
-        known.current.set(forAmount, fee);
-        if (mounted.current) setShownFees(new Map(known.current));
-      }
-      return fee;
-    });
-    running.current.set(forAmount, lookup);
-    return lookup;
-  }, []);
+  const lookUp = useCallback(
+    (forAmount: string): Promise<TransferFee | null> => {
+      const cached = known.current.get(forAmount);
+      if (cached) return Promise.resolve(cached);
+      const pending = running.current.get(forAmount);
+      if (pending) return pending;
+      const asked = generation.current;
+      const lookup = askFee(forAmount).then((fee) => {
+        if (asked !== generation.current) return null;
+        running.current.delete(forAmount);
+        if (fee) {
+          known.current.set(forAmount, fee);
+          if (mounted.current) setShownFees(new Map(known.current));
+        }
+        return fee;
+      });
+      running.current.set(forAmount, lookup);
+      return lookup;
+    },
+    [mounted],
+  );
 
   useEffect(() => {
     if (!enabled || amount === null || known.current.has(amount)) return undefined;

@@ -6,8 +6,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { huoyuanApi } from '@/api/huoyuan';
 import {
   areaFields,
-  isSameArea,
-  readAreas,
   readBrands,
   readSeriesPage,
   type HuoYuanArea,
@@ -18,6 +16,7 @@ import {
 import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
+import { useAreaChoice } from '../shared/useAreaChoice';
 import { useCartCount } from '../shared/useCartCount';
 
 export type MarketTab = 'phone' | 'goods';
@@ -38,30 +37,21 @@ const areaKeyOf = (area: HuoYuanArea | undefined) =>
 
 export function useHuoYuanMarket() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [areas, setAreas] = useState<HuoYuanArea[]>([]);
-  const [area, setArea] = useState<HuoYuanArea | undefined>();
   const [isAreaLookupDone, setAreaLookupDone] = useState(false);
+  const areaChoice = useAreaChoice({
+    initial: undefined,
+    warning: '获取默认区域失败',
+    onLookupDone: () => setAreaLookupDone(true),
+  });
+  const { area } = areaChoice;
   const [brands, setBrands] = useState<HuoYuanBrand[]>([]);
   const [brandId, setBrandId] = useState('');
   const [tab, setTab] = useState<MarketTab>('phone');
-  const [isAreaDialogOpen, setAreaDialogOpen] = useState(false);
   const [isBrandDialogOpen, setBrandDialogOpen] = useState(false);
   const cart = useCartCount();
 
   useEffect(() => {
     let isLive = true;
-    huoyuanApi
-      .getDefaultArea()
-      .then((body) => {
-        const found = readAreas(body);
-        if (!isLive || found.length === 0) return;
-        setAreas(found);
-        setArea(found[0]);
-      })
-      .catch((error: unknown) => console.warn('获取默认区域失败', errorMessage(error)))
-      .finally(() => {
-        if (isLive) setAreaLookupDone(true);
-      });
     huoyuanApi
       .getBrands()
       .then((body) => {
@@ -103,10 +93,6 @@ export function useHuoYuanMarket() {
     void refresh();
   }, [reloadCount, refresh]);
 
-  const chooseArea = useCallback((next: HuoYuanArea) => {
-    setAreaDialogOpen(false);
-    setArea((current) => (isSameArea(current, next) ? current : next));
-  }, []);
   const chooseBrand = useCallback((id: string) => {
     setBrandDialogOpen(false);
     setBrandId(id);
@@ -139,7 +125,7 @@ export function useHuoYuanMarket() {
   );
 
   return {
-    areas,
+    areas: areaChoice.areas,
     area,
     brands,
     brandId,
@@ -148,13 +134,13 @@ export function useHuoYuanMarket() {
     cartCount: cart.count,
     list,
     refreshAll,
-    isAreaDialogOpen,
+    isAreaDialogOpen: areaChoice.isDialogOpen,
     isBrandDialogOpen,
-    openAreaDialog: () => setAreaDialogOpen(true),
-    closeAreaDialog: () => setAreaDialogOpen(false),
+    openAreaDialog: areaChoice.openDialog,
+    closeAreaDialog: areaChoice.closeDialog,
     openBrandDialog: () => setBrandDialogOpen(true),
     closeBrandDialog: () => setBrandDialogOpen(false),
-    chooseArea,
+    chooseArea: areaChoice.chooseArea,
     chooseBrand,
     open,
   };

@@ -13,6 +13,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { SourcingHeader } from '../shared/SourcingHeader';
 import { LoadBody } from '../shared/LoadBody';
+import { sourcingStyles } from '../shared/sourcingStyles';
 import { SpecFilterDialog } from './components/SpecFilterDialog';
 import { useHuoYuanSpec, type SpecFilter } from './useHuoYuanSpec';
 
@@ -54,14 +55,14 @@ export default function HuoYuanSpecScreen({ route }: Props) {
         role="button"
         aria-label={`${item.name} ¥${item.price} 有 ${item.sums} 家供应商报价`}
         onPress={() => openSpec(item)}
-        style={styles.card}
+        style={sourcingStyles.card}
       >
         <View style={styles.cardTop}>
           <Text style={styles.name}>{item.name}</Text>
           <Icon name="chevron-forward" size={14} color={AppColors.textTertiary} />
         </View>
-        <View style={styles.cardBottom}>
-          <Text style={styles.price}>¥{item.price}</Text>
+        <View style={sourcingStyles.ruledFooter}>
+          <Text style={sourcingStyles.price}>¥{item.price}</Text>
           <Text style={styles.badge}>
             有 <Text style={styles.sums}>{item.sums}</Text> 家供应商报价
           </Text>
@@ -134,26 +135,9 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: AppColors.primaryBgFaint },
   chipText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textPrimary },
   chipTextOn: { color: AppColors.primary, fontWeight: '600' },
-  content: { padding: AppSpacing.md, gap: AppSpacing.sm },
-  card: { padding: AppSpacing.md, borderRadius: AppRadius.card, backgroundColor: AppColors.white },
+  content: { paddingBottom: AppSpacing.md },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
-  name: {
-    ...TEXT_STYLE_BASE,
-    flex: 1,
-    fontSize: fs(14),
-    fontWeight: '600',
-    color: AppColors.textPrimary,
-  },
-  cardBottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: AppSpacing.sm,
-    paddingTop: AppSpacing.sm,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.divider,
-  },
-  price: { ...TEXT_STYLE_BASE, fontSize: fs(15), fontWeight: '700', color: AppColors.moneyPrice },
+  name: { ...sourcingStyles.title, flex: 1, fontWeight: '600' },
   badge: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textSecondary },
   sums: { color: AppColors.primary, fontWeight: '700' },
 });

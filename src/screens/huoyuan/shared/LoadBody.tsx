@@ -1,7 +1,8 @@
 // The body of a sourcing screen with one load: a spinner with its text, the network error with
 // its retry, the screen's own empty state, or the content.
-import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/components/common/EmptyState';
 import { AppColors } from '@/theme/colors';
@@ -16,6 +17,8 @@ type Props = {
   loadingText: string;
   emptyTitle: string;
   emptyDescription: string;
+  /** A way out of the empty state (another area, say). */
+  emptyAction?: ReactNode;
   onRetry: () => void;
   children: ReactNode;
 };
@@ -33,9 +36,34 @@ export function LoadBody(props: Props) {
     return <EmptyState type="network-error" actionText="重新加载" onAction={props.onRetry} />;
   }
   if (props.isEmpty) {
-    return <EmptyState title={props.emptyTitle} description={props.emptyDescription} />;
+    return (
+      <EmptyState title={props.emptyTitle} description={props.emptyDescription}>
+        {props.emptyAction}
+      </EmptyState>
+    );
   }
   return <>{props.children}</>;
+}
+
+type ListProps<T> = Omit<Props, 'children' | 'isEmpty'> & {
+  rows: readonly T[];
+  keyExtractor: (row: T, index: number) => string;
+  renderItem: (info: { item: T }) => ReactElement;
+};
+
+/** A load's rows in a list that scrolls clear of the bottom inset. */
+export function LoadList<T>({ rows, keyExtractor, renderItem, ...body }: ListProps<T>) {
+  const insets = useSafeAreaInsets();
+  return (
+    <LoadBody {...body} isEmpty={rows.length === 0}>
+      <FlatList
+        data={rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+      />
+    </LoadBody>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -66,7 +66,7 @@ export function JxcRulePage({ copy }: { copy: RulePageCopy }) {
         rightText="首页"
         onRightPress={() => resetToHome(navigation)}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={AppLayout.content}>
         <View style={styles.board}>
           <Text style={styles.boardLabel}>{copy.boardLabel}</Text>
           <Text style={styles.boardTitle}>{board.title}</Text>
@@ -112,7 +112,6 @@ export function JxcRulePage({ copy }: { copy: RulePageCopy }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: AppSpacing.md, paddingBottom: AppSpacing.xxl },
   board: {
     padding: AppSpacing.lg,
     borderRadius: AppRadius.cardLg,

@@ -16,25 +16,28 @@ import {
   CollectionSection,
   EmptyLines,
   GoodsHeading,
+  UndecidedLine,
   ScanBanner,
   StoreRow,
 } from './components/OrderBlocks';
 import { Action, s } from './components/orderFormPieces';
 import { SalesLineCard } from './components/SalesLineCard';
-import { useSalesOrder } from './useSalesOrder';
+import { SalesResultDialogs } from './components/SalesResultDialogs';
+import { useSalesCheckout } from './useSalesCheckout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SalesOrder'>;
 
 export default function SalesOrderScreen({ route }: Props) {
   const scrollRef = useRef<ScrollView>(null);
-  const model = useSalesOrder({ params: route.params, scrollRef });
+  const model = useSalesCheckout({ params: route.params, scrollRef });
   const insets = useSafeAreaInsets();
-  const { customer, couponLine } = model;
+  const { customer, couponLine, submission } = model;
 
   return (
     <View style={s.page} testID="sales-order-screen">
       <AppHeader
         title="销售开单"
+        showBack
         onBack={model.goBack}
         rightText="清空"
         onRightPress={model.confirmReset}
@@ -81,10 +84,14 @@ export default function SalesOrderScreen({ route }: Props) {
           />
         </View>
         <CustomerCard model={customer} onOpen={model.openCustomer} />
-        <CollectionSection model={model} />
+        <CollectionSection model={model}>
+          {submission.undecided ? <UndecidedLine onPress={model.settleUndecided} /> : null}
+        </CollectionSection>
         <Text style={s.footnote}>商品优惠在卡片内填写 · 会员抵扣和收款在本页直接选择</Text>
       </ScrollView>
-      {model.keyboardShown ? null : <CheckoutBar model={model} bottomInset={insets.bottom} />}
+      {model.keyboardShown ? null : (
+        <CheckoutBar model={model} bottomInset={insets.bottom} busy={submission.busy} />
+      )}
       <BrandModelPickerModal
         visible={model.modelOpen}
         onClose={model.closeModel}
@@ -105,6 +112,7 @@ export default function SalesOrderScreen({ route }: Props) {
         onSelectCoupon={customer.selectCoupon}
         orderAmountCents={couponLine ? cents(couponLine.price) * couponLine.count : 0}
       />
+      <SalesResultDialogs model={model} />
     </View>
   );
 }

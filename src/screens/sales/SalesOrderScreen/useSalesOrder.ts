@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import type { PaymentEntry } from '@/api/invoicingForm';
+import type { MemberDeduction } from '@/api/memberDeductionRecords';
 import {
   calculateOrder,
   MAX_PHONES_PER_ORDER,
@@ -11,9 +12,9 @@ import {
   type SaleCustomer,
 } from '@/api/orderCalculator';
 import { salesApi } from '@/api/sales';
-import type { CompanyPayType, SalesPowerFlags } from '@/api/salesRecords';
+import type { CompanyPayType } from '@/api/salesRecords';
 import type { PartsSelection, PhoneSelection } from '@/screens/invoicing/pickerRecords';
-import { useLoad } from '@/hooks/useLoad';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showAlert } from '@/components/common/alert';
@@ -34,15 +35,16 @@ import {
   changePaymentMode as changeMode,
   choosePayment as choose,
   fillPayment as fill,
-  filterPayTypes,
   priceSingle,
   splitStatus,
   type PaymentSplit,
 } from './salesOrderRules';
 import { useKeyboardGuard } from './useKeyboardGuard';
 import { useSaleCustomer } from './useSaleCustomer';
+import { useSalesSettings } from './useSalesSettings';
 
-export const SETTINGS_ERROR_TEXT = '收款配置加载失败，点击重试';
+export { SETTINGS_ERROR_TEXT } from './useSalesSettings';
+
 const SCROLL_SETTLE_MS = 250;
 
 /** What the submission gets of the form once the order passes its checks. */
@@ -53,6 +55,10 @@ export type SalesOrderDraft = {
   mixedPayment: boolean;
   collects: boolean;
   payTypes: CompanyPayType[];
+  /** What is left to pay after the deduction, in cents; the pieces of the order. */
+  payable: number;
+  itemCount: number;
+  deduction: MemberDeduction | null;
 };
 
 export type SalesOrderParams = { scannedImei?: string; resetKey?: unknown } | undefined;
@@ -63,32 +69,24 @@ type Options = {
   scrollRef: RefObject<ScrollView | null>;
   /** The order's submission; until it is given, the submit button stays disabled. */
   submit?: (draft: SalesOrderDraft) => void;
+  /** The submission's own state keeps the button disabled (sending, undecided, accepted). */
+  submitBlocked?: boolean;
+  /** The member deduction; it counts only with the collection right. */
+  deduction?: MemberDeduction | null;
+  /** Called whenever the form is cleared, so the submission forgets its marks too. */
+  onReset?: () => void;
 };
-
-type Settings = { flags: SalesPowerFlags; payTypes: CompanyPayType[]; failed: boolean };
-
-const NO_SETTINGS: Settings = {
-  flags: { power: false, suggest_open: false },
-  payTypes: [],
-  failed: false,
-};
-
-/** Both calls, each to its end; a failed call leaves what the one before it gave. */
-async function loadSettings(previous: Settings): Promise<Settings> {
-  const [flags, payTypes] = await Promise.allSettled([
-    salesApi.getPower(),
-    salesApi.getCompanyPayTypes(),
-  ]);
-  return {
-    flags: flags.status === 'fulfilled' ? flags.value : previous.flags,
-    payTypes: payTypes.status === 'fulfilled' ? filterPayTypes(payTypes.value) : previous.payTypes,
-    failed: flags.status === 'rejected' || payTypes.status === 'rejected',
-  };
-}
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'SalesOrder'>;
 
-export function useSalesOrder({ params, scrollRef, submit }: Options) {
+export function useSalesOrder({
+  params,
+  scrollRef,
+  submit,
+  submitBlocked = false,
+  deduction = null,
+  onReset,
+}: Options) {
   const navigation = useNavigation<Navigation>();
   const storeId = useAuthStore((s) => s.currentStore?.id);
   const storeName = useAuthStore((s) => s.currentStore?.name);
@@ -96,14 +94,8 @@ export function useSalesOrder({ params, scrollRef, submit }: Options) {
   const keyboard = useKeyboardGuard();
   const { held, dismiss } = keyboard;
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = useCallback(() => mounted.current, []);
+  const mounted = useMountedRef();
+  const isMounted = useCallback(() => mounted.current, [mounted]);
 
   // Handlers read the latest lines, so a line added earlier in the same handler is found.
   const linesRef = useRef<FormLine[]>([]);
@@ -164,18 +156,7 @@ export function useSalesOrder({ params, scrollRef, submit }: Options) {
   });
 
   // ---- Collection settings ----
-  const lastSettings = useRef(NO_SETTINGS);
-  const settingsLoad = useLoad({
-    loadKey: text(storeId),
-    load: async () => {
-      const next = await loadSettings(lastSettings.current);
-      lastSettings.current = next;
-      return next;
-    },
-  });
-  const settings = settingsLoad.data ?? NO_SETTINGS;
-  const settingsLoading = settingsLoad.isLoading;
-  const settingsError = !settingsLoading && settings.failed ? SETTINGS_ERROR_TEXT : '';
+  const { settings, settingsLoading, settingsError, retrySettings } = useSalesSettings(storeId);
   const collects = settings.flags.power;
   const suggestOpen = settings.flags.suggest_open;
   const payTypes = settings.payTypes;
@@ -229,7 +210,7 @@ export function useSalesOrder({ params, scrollRef, submit }: Options) {
         });
       }
     },
-    [advanceCheck, changeLine, findLine],
+    [advanceCheck, changeLine, findLine, mounted],
   );
 
   // A new store: no line may keep a verdict given against the old store's stock.
@@ -280,7 +261,7 @@ export function useSalesOrder({ params, scrollRef, submit }: Options) {
       scrollTarget.current = id;
       setTimeout(() => mounted.current && scrollTo(id), SCROLL_SETTLE_MS);
     },
-    [scrollTo],
+    [mounted, scrollTo],
   );
 
   // ---- Lines ----
@@ -340,7 +321,9 @@ export function useSalesOrder({ params, scrollRef, submit }: Options) {
 
   // ---- Payment ----
   const totals = useMemo(() => calculateOrder(lines), [lines]);
-  const payable = totals.payable;
+  const applied = collects ? deduction : null;
+  const deductionCents = applied ? applied.amountCents : 0;
+  const payable = totals.payable - deductionCents;
   const [rawSplit, setSplit] = useState<PaymentSplit>({ mixedPayment: false, payments: [] });
   // The single entry is always priced at the payable, whatever changed it.
   const split = priceSingle(rawSplit, payable);
@@ -383,12 +366,17 @@ export function useSalesOrder({ params, scrollRef, submit }: Options) {
 
   // ---- Clearing ----
   const { resetCustomer } = customer;
+  const onResetRef = useRef(onReset);
+  useEffect(() => {
+    onResetRef.current = onReset;
+  }, [onReset]);
   const reset = useCallback(() => {
     advanceCoupon();
     checkNumbers.current.clear();
     setLines(() => []);
     resetCustomer();
     setSplit((current) => ({ ...current, payments: [] }));
+    onResetRef.current?.();
   }, [advanceCoupon, resetCustomer, setLines]);
 
   // ---- Route parameters ----
@@ -411,12 +399,17 @@ export function useSalesOrder({ params, scrollRef, submit }: Options) {
   // ---- Submission seam ----
   const submitOrder = () => {
     if (held() || !submit) return;
+    // The button is disabled then; this guards a confirmation that arrives later.
+    if (settingsLoading || settingsError) {
+      showToast('请先加载收款配置');
+      return;
+    }
     const problem = validateOrder(
       linesRef.current,
       customer.customer,
       split.payments,
       collects,
-      0,
+      deductionCents,
       suggestOpen,
       priceLocked,
     );
@@ -432,6 +425,9 @@ export function useSalesOrder({ params, scrollRef, submit }: Options) {
       mixedPayment: split.mixedPayment,
       collects,
       payTypes,
+      payable,
+      itemCount: calculateOrder(linesRef.current).count,
+      deduction: applied,
     });
   };
 
@@ -447,7 +443,7 @@ export function useSalesOrder({ params, scrollRef, submit }: Options) {
     payTypes,
     settingsLoading,
     settingsError,
-    retrySettings: settingsLoad.retry,
+    retrySettings,
     split,
     status,
     payment,
@@ -484,7 +480,15 @@ export function useSalesOrder({ params, scrollRef, submit }: Options) {
     unlessKeyboard: (action: () => void) => !held() && action(),
     openCoupons: (id: string) => !held() && customer.openCoupons(id),
     couponLine: lines.find((line) => line.id === customer.couponLine) ?? null,
-    canSubmit: submit !== undefined && status.complete && !settingsLoading && !settingsError,
+    savings: totals.discount + totals.coupon + deductionCents,
+    reset,
+    canSubmit:
+      submit !== undefined &&
+      !submitBlocked &&
+      lines.length > 0 &&
+      status.complete &&
+      !settingsLoading &&
+      !settingsError,
     submitOrder,
   };
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
-import { ORG_API } from '@/api/organization';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { orgScreenReplies } from '../../../../test/fixtures/orgScreenReplies';
 import StaffAddScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
@@ -17,10 +17,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 let mockRoute: { params?: Record<string, unknown> } = {};
 
-const sent = jest.mocked(post);
 const toast = jest.mocked(showToast);
 const flush = () => act(async () => {});
-const replies = new Map<string, unknown>();
+const replies = orgScreenReplies(post);
 
 const CONFIG = {
   status: 1,
@@ -40,25 +39,14 @@ const CONFIG = {
   staff_role: 1,
 };
 
-const bodies = (key: keyof typeof ORG_API) =>
-  sent.mock.calls.filter(([path]) => path === ORG_API[key]).map(([, body]) => body);
+const { bodies } = replies;
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  // The submit button takes one press per 500 ms: each press here comes a second later.
-  let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  replies.reset();
   mockNav = fakeScreenNavigation();
   mockRoute = { params: { storeId: 0 } };
-  replies.clear();
-  replies.set(ORG_API.GET_STORE_INFO, CONFIG);
-  replies.set(ORG_API.STAFF_ADD, { status: '1', msg: '' });
-  sent.mockImplementation(async (path) => {
-    const reply = replies.get(path);
-    if (reply instanceof Error) throw reply;
-    return reply;
-  });
+  replies.set('GET_STORE_INFO', CONFIG);
+  replies.set('STAFF_ADD', { status: '1', msg: '' });
 });
 
 async function mount(params?: Record<string, unknown>) {
@@ -93,7 +81,7 @@ describe('adding a staff member', () => {
     ['a store the list lacks', { storeId: 7777 }, CONFIG],
     ['a failed load', { storeId: 6002 }, { status: 0, msg: '无权查看' }],
   ])('sends the unassigned store it shows after %s', async (_case, params, config) => {
-    replies.set(ORG_API.GET_STORE_INFO, config);
+    replies.set('GET_STORE_INFO', config);
     await mount(params);
     expect(row('staff-form-store').getByText('未分配')).toBeTruthy();
     fill('王五', '13712345678');
@@ -105,7 +93,7 @@ describe('adding a staff member', () => {
   });
 
   it('shows the load refusal and leaves the type unchosen', async () => {
-    replies.set(ORG_API.GET_STORE_INFO, { status: 0, msg: '' });
+    replies.set('GET_STORE_INFO', { status: 0, msg: '' });
     await mount();
     expect(toast).toHaveBeenCalledWith('加载配置数据失败');
     expect(row('staff-form-type').getByText('请选择')).toBeTruthy();
@@ -164,7 +152,7 @@ describe('adding a staff member', () => {
   });
 
   it('withdraws the company role on staff_role 2', async () => {
-    replies.set(ORG_API.GET_STORE_INFO, { ...CONFIG, staff_role: '2' });
+    replies.set('GET_STORE_INFO', { ...CONFIG, staff_role: '2' });
     await mount();
     expect(screen.queryByTestId('staff-form-com-role')).toBeNull();
     fill('王五', '13712345678');
@@ -177,7 +165,7 @@ describe('adding a staff member', () => {
     ['a refusal', { status: 0, msg: '该手机号已是本公司员工' }, '该手机号已是本公司员工', false],
     ['a failed request', new Error('offline'), '提交数据失败，请检查网络', false],
   ])('answers %s', async (_case, reply, text, leaves) => {
-    replies.set(ORG_API.STAFF_ADD, reply);
+    replies.set('STAFF_ADD', reply);
     await mount();
     fill('王五', '13712345678');
     await submitAndConfirm();

@@ -1,7 +1,7 @@
 // Adding a staff member: the choice lists load once, the form holds each choice as id and label,
 // and the add is sent once per confirmation.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { addStaffSubmit, fetchStaffConfig } from '@/api/organization';
@@ -14,15 +14,16 @@ import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import {
   choiceOf,
+  emptyChoiceLists,
+  emptyChoices,
   findOption,
   inputProblem,
   staffRoleOf,
-  UNASSIGNED,
   withUnassigned,
   type Choice,
   type PickerKind,
 } from '../staffForm/staffForm';
-import { useOptionPicker } from '../staffForm/useOptionPicker';
+import { useStaffChoices } from '../staffForm/useStaffChoices';
 
 export type StaffInform = StaffAddForm['staff_inform'];
 export const INFORMS: readonly StaffInform[] = ['短信通知', '站内通知', '不通知'];
@@ -33,16 +34,9 @@ export type StaffAddConfig = {
   staffRole: number;
 };
 
-const NONE: Choice = { id: '0', label: UNASSIGNED };
-
 export const INITIAL_CONFIG: StaffAddConfig = {
-  lists: {
-    store: withUnassigned(),
-    staffType: [],
-    comRole: withUnassigned(),
-    stRole: withUnassigned(),
-  },
-  choices: { store: NONE, staffType: { id: '', label: '' }, comRole: NONE, stRole: NONE },
+  lists: emptyChoiceLists(),
+  choices: emptyChoices(),
   staffRole: 0,
 };
 
@@ -85,18 +79,13 @@ export function useStaffAdd(storeId: RouteValue | undefined) {
   const routeStore = String(storeId ?? 0) || '0';
   const config = useLoad({ load: () => loadStaffConfig(routeStore), loadKey: routeStore });
   const loaded = config.data ?? INITIAL_CONFIG;
-  const [picked, setPicked] = useState<Partial<Record<PickerKind, Choice>>>({});
-  const choices = useMemo(() => ({ ...loaded.choices, ...picked }), [loaded.choices, picked]);
+  const { choices, picker } = useStaffChoices(loaded.lists, loaded.choices);
   const [name, setName] = useState('');
   const [tel, setTel] = useState('');
   const [inform, setInform] = useState<StaffInform>('短信通知');
   const [confirming, setConfirming] = useState(false);
   const submit = useSingleFlight();
   const withdrawsCompanyRole = loaded.staffRole === 2;
-
-  const picker = useOptionPicker(loaded.lists, choices, (kind, choice) =>
-    setPicked((current) => ({ ...current, [kind]: choice })),
-  );
 
   const requestSubmit = useCallback(() => {
     const problem = inputProblem(name, tel);
@@ -156,5 +145,6 @@ export function useStaffAdd(storeId: RouteValue | undefined) {
     confirm,
     cancelConfirm: () => setConfirming(false),
     submitting: submit.isRunning,
+    canSubmit: !submit.isRunning,
   };
 }

@@ -8,8 +8,7 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { StaffCard } from './components/StaffCard';
-import { staffPictureKey, staffTags } from './staffSearch';
+import { StaffRoleCard } from '../components/StaffRoleCard';
 import { useStaffSearch } from './useStaffSearch';
 
 const keyOf = (member: StaffRecord, index: number) => member.id || member.tel || `#${index}`;
@@ -19,18 +18,9 @@ export default function StaffSearchScreen() {
   const { pictures, roleMap, openDetails } = model;
 
   const renderMember = useCallback(
-    ({ item }: { item: StaffRecord }) => {
-      const key = staffPictureKey(item);
-      return (
-        <StaffCard
-          member={item}
-          tags={staffTags(item, roleMap)}
-          pictureFailed={pictures.hasFailed(key)}
-          onPictureError={() => pictures.markFailed(key)}
-          onPress={openDetails}
-        />
-      );
-    },
+    ({ item }: { item: StaffRecord }) => (
+      <StaffRoleCard member={item} roleMap={roleMap} pictures={pictures} onPress={openDetails} />
+    ),
     [pictures, roleMap, openDetails],
   );
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
-import { ORG_API } from '@/api/organization';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { orgScreenReplies } from '../../../../test/fixtures/orgScreenReplies';
 import StaffUpdateScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
@@ -17,10 +17,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 let mockRoute: { params?: Record<string, unknown> } = {};
 
-const sent = jest.mocked(post);
 const toast = jest.mocked(showToast);
 const flush = () => act(async () => {});
-const replies = new Map<string, unknown>();
+const replies = orgScreenReplies(post);
 
 const RECORD = {
   status: 1,
@@ -45,24 +44,13 @@ const RECORD = {
   s_role_id: 99,
 };
 
-const bodies = (key: keyof typeof ORG_API) =>
-  sent.mock.calls.filter(([path]) => path === ORG_API[key]).map(([, body]) => body);
+const { bodies } = replies;
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  // The submit button takes one press per 500 ms: each press here comes a second later.
-  let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  replies.reset();
   mockNav = fakeScreenNavigation();
-  replies.clear();
-  replies.set(ORG_API.GET_STAFF_INFO, RECORD);
-  replies.set(ORG_API.UPDATE_STAFF_INFO, { status: '1', msg: '' });
-  sent.mockImplementation(async (path) => {
-    const reply = replies.get(path);
-    if (reply instanceof Error) throw reply;
-    return reply;
-  });
+  replies.set('GET_STAFF_INFO', RECORD);
+  replies.set('UPDATE_STAFF_INFO', { status: '1', msg: '' });
 });
 
 async function mount(params: Record<string, unknown> = { id: 1006, type: '0' }) {
@@ -131,7 +119,7 @@ describe('editing a staff member', () => {
   });
 
   it('falls back to the id, and keeps a withdrawn company role as loaded', async () => {
-    replies.set(ORG_API.GET_STAFF_INFO, { ...RECORD, staff_key: '' });
+    replies.set('GET_STAFF_INFO', { ...RECORD, staff_key: '' });
     await mount({ id: 1006, type: '1' });
     expect(screen.queryByTestId('staff-form-com-role')).toBeNull();
     fireEvent.changeText(screen.getByTestId('staff-form-name'), '陈晓明二');
@@ -147,7 +135,7 @@ describe('editing a staff member', () => {
     ['a refused load', { status: 0, msg: '员工不存在' }],
     ['a failed load', new Error('offline')],
   ])('cannot save after %s', async (_case, reply) => {
-    replies.set(ORG_API.GET_STAFF_INFO, reply);
+    replies.set('GET_STAFF_INFO', reply);
     await mount();
     expect(toast).toHaveBeenCalledWith(
       reply instanceof Error ? '加载员工编辑数据异常' : '员工不存在',
@@ -160,7 +148,7 @@ describe('editing a staff member', () => {
   });
 
   it('shows a refused save and stays', async () => {
-    replies.set(ORG_API.UPDATE_STAFF_INFO, { status: 0, msg: '' });
+    replies.set('UPDATE_STAFF_INFO', { status: 0, msg: '' });
     await mount();
     pick('staff-form-st-role', '库管员');
     await submitAndConfirm();

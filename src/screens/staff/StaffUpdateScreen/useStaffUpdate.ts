@@ -1,7 +1,7 @@
 // Editing a staff member: the record loads once per id into the staff form, an untouched form
 // sends nothing, and the save goes once per confirmation with every choice's id and label.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { fetchStaffInfo, updateStaffInfoSubmit } from '@/api/organization';
@@ -14,15 +14,16 @@ import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import {
   choiceOf,
+  emptyChoiceLists,
+  emptyChoices,
   findOption,
   inputProblem,
   staffRoleOf,
-  UNASSIGNED,
   withUnassigned,
   type Choice,
   type PickerKind,
 } from '../staffForm/staffForm';
-import { useOptionPicker } from '../staffForm/useOptionPicker';
+import { useStaffChoices } from '../staffForm/useStaffChoices';
 
 type Snapshot = { name: string; tel: string; ids: Record<PickerKind, string> };
 
@@ -35,20 +36,8 @@ export type StaffRecordForm = {
   snapshot?: Snapshot;
 };
 
-const NONE: Choice = { id: '0', label: UNASSIGNED };
-
 function emptyForm(id: string): StaffRecordForm {
-  return {
-    staffKey: id,
-    lists: {
-      store: withUnassigned(),
-      staffType: [],
-      comRole: withUnassigned(),
-      stRole: withUnassigned(),
-    },
-    choices: { store: NONE, staffType: { id: '', label: '' }, comRole: NONE, stRole: NONE },
-    staffRole: 0,
-  };
+  return { staffKey: id, lists: emptyChoiceLists(), choices: emptyChoices(), staffRole: 0 };
 }
 
 /** A loaded id, labelled from its list; an id the list lacks keeps the default label. */
@@ -105,8 +94,7 @@ export function useStaffUpdate(id: RouteValue | undefined, type: RouteValue | un
     enabled: staffId !== '',
   });
   const loaded = record.data ?? emptyForm(staffId);
-  const [picked, setPicked] = useState<Partial<Record<PickerKind, Choice>>>({});
-  const choices = useMemo(() => ({ ...loaded.choices, ...picked }), [loaded.choices, picked]);
+  const { choices, picker } = useStaffChoices(loaded.lists, loaded.choices);
   // Typed texts; null shows the loaded one.
   const [typedName, setName] = useState<string | null>(null);
   const [typedTel, setTel] = useState<string | null>(null);
@@ -117,10 +105,6 @@ export function useStaffUpdate(id: RouteValue | undefined, type: RouteValue | un
   const tel = typedTel ?? snapshot?.tel ?? '';
   const loading = staffId !== '' && (record.isLoading || record.data === undefined);
   const withdrawsCompanyRole = String(type ?? '') === '1' || loaded.staffRole === 2;
-
-  const picker = useOptionPicker(loaded.lists, choices, (kind, choice) =>
-    setPicked((current) => ({ ...current, [kind]: choice })),
-  );
 
   const blocked = loading || submit.isBusy() || !snapshot;
 

@@ -12,11 +12,13 @@ type Props = {
   initial: string;
   size?: number;
   onError?: () => void;
+  /** The square's colour, the initial then in white; the light primary tint without one. */
+  color?: string;
   testID?: string;
 };
 
 /** A staff member's (or a store's) picture, else a square with its initial. */
-export function StaffAvatar({ uri, initial, size = 44, onError, testID }: Props) {
+export function StaffAvatar({ uri, initial, size = 44, onError, color, testID }: Props) {
   const box = { width: size, height: size };
   if (uri) {
     return (
@@ -31,8 +33,14 @@ export function StaffAvatar({ uri, initial, size = 44, onError, testID }: Props)
     );
   }
   return (
-    <View style={[styles.square, box]} testID={testID} aria-hidden>
-      <Text style={[styles.initial, { fontSize: fs(size * 0.4) }]}>{initial}</Text>
+    <View
+      style={[styles.square, box, color ? { backgroundColor: color } : null]}
+      testID={testID}
+      aria-hidden
+    >
+      <Text style={[styles.initial, { fontSize: fs(size * 0.4) }, color ? styles.onColor : null]}>
+        {initial}
+      </Text>
     </View>
   );
 }
@@ -46,4 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initial: { ...TEXT_STYLE_BASE, color: AppColors.primary, fontWeight: '700' },
+  onColor: { color: AppColors.white },
 });

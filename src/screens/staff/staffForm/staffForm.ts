@@ -59,3 +59,25 @@ export function staffRoleOf(value: string | undefined): number {
   const role = Number(value);
   return Number.isInteger(role) ? role : 0;
 }
+
+const NO_CHOICE: Choice = { id: '0', label: UNASSIGNED };
+
+/** The lists of a form before its load: "未分配" alone, and no staff type. */
+export function emptyChoiceLists(): Record<PickerKind, OptionRecord[]> {
+  return {
+    store: withUnassigned(),
+    staffType: [],
+    comRole: withUnassigned(),
+    stRole: withUnassigned(),
+  };
+}
+
+/** The choices of a form before its load: no store or role, no staff type. */
+export function emptyChoices(): Record<PickerKind, Choice> {
+  return {
+    store: NO_CHOICE,
+    staffType: { id: '', label: '' },
+    comRole: NO_CHOICE,
+    stRole: NO_CHOICE,
+  };
+}

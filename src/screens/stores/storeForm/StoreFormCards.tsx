@@ -32,17 +32,20 @@ const TYPES: readonly { value: StoreType; label: string }[] = [
 
 const fixed = (value: string) => Number(value).toFixed(4);
 
-function Card({
+/** One white card of the store screens, with its title and what sits beside it. */
+export function StoreCard({
   title,
   aside,
   children,
+  testID,
 }: {
   title: string;
   aside?: ReactNode;
   children: ReactNode;
+  testID?: string;
 }) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={testID}>
       <View style={styles.cardHead}>
         <Text style={styles.cardTitle} role="heading">
           {title}
@@ -72,7 +75,7 @@ function Field(props: {
         placeholderTextColor={AppColors.textTertiary}
         aria-label={props.label}
         keyboardType={props.phone ? 'phone-pad' : 'default'}
-        style={styles.input}
+        style={[storeFormStyles.input, styles.inputAt]}
         testID={props.testID}
       />
     </View>
@@ -124,9 +127,9 @@ function LogoRow({ form, setText }: { form: StoreForm; setText: string }) {
           role="button"
           aria-label="更换图片"
           onPress={() => form.open('logo')}
-          style={styles.smallButton}
+          style={[storeFormStyles.smallButton, styles.smallButtonAt]}
         >
-          <Text style={styles.smallButtonText}>更换图片</Text>
+          <Text style={storeFormStyles.smallButtonText}>更换图片</Text>
         </Pressable>
       </View>
     </View>
@@ -172,7 +175,7 @@ export function StoreFormCards({ form, texts, children }: Props) {
   const isWarehouse = values.storeType === 1;
   return (
     <>
-      <Card title={texts.typeTitle}>
+      <StoreCard title={texts.typeTitle}>
         <View style={styles.types} role="radiogroup" aria-label={texts.typeTitle}>
           {TYPES.map((type) => {
             const chosen = values.storeType === type.value;
@@ -190,8 +193,8 @@ export function StoreFormCards({ form, texts, children }: Props) {
             );
           })}
         </View>
-      </Card>
-      <Card title="店铺基本信息">
+      </StoreCard>
+      <StoreCard title="店铺基本信息">
         <Text style={styles.label}>店铺徽标</Text>
         <LogoRow form={form} setText={texts.logoSetText} />
         <Field
@@ -209,8 +212,8 @@ export function StoreFormCards({ form, texts, children }: Props) {
           onChange={(text) => setField('tel', text)}
           testID="store-form-tel"
         />
-      </Card>
-      <Card title="位置与详细地址" aside={<StatusTag text="选点自动识别市县" tone="info" />}>
+      </StoreCard>
+      <StoreCard title="位置与详细地址" aside={<StatusTag text="选点自动识别市县" tone="info" />}>
         <Text style={styles.label}>店铺位置 *</Text>
         <LocationBox values={values} onOpen={() => form.open('map')} />
         <Field
@@ -231,18 +234,18 @@ export function StoreFormCards({ form, texts, children }: Props) {
                 role="button"
                 aria-label="手动微调"
                 onPress={() => form.open('area')}
-                style={styles.smallButton}
+                style={[storeFormStyles.smallButton, styles.smallButtonAt]}
               >
-                <Text style={styles.smallButtonText}>手动微调</Text>
+                <Text style={storeFormStyles.smallButtonText}>手动微调</Text>
               </Pressable>
             </>
           ) : (
             <Text style={styles.placeholderText}>选定地图位置后自动识别</Text>
           )}
         </View>
-      </Card>
+      </StoreCard>
       {children}
-      <Card title={texts.settingsTitle}>
+      <StoreCard title={texts.settingsTitle}>
         <View style={styles.switchRow}>
           <View style={styles.locationTexts}>
             {texts.priceLabel ? <Text style={styles.label}>{texts.priceLabel}</Text> : null}
@@ -254,7 +257,7 @@ export function StoreFormCards({ form, texts, children }: Props) {
             onValueChange={(on) => setField('priceType', on ? 1 : 0)}
           />
         </View>
-      </Card>
+      </StoreCard>
     </>
   );
 }
@@ -278,15 +281,9 @@ export const storeFormStyles = StyleSheet.create({
   label: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textSecondary, marginTop: 8 },
   hint: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textTertiary, marginTop: 4 },
   scroll: { paddingBottom: 24 },
-  bar: { padding: 12, backgroundColor: AppColors.white },
-});
-
-const styles = StyleSheet.create({
-  ...storeFormStyles,
-  field: { marginTop: 4 },
+  /** A framed text field. */
   input: {
     ...TEXT_STYLE_BASE,
-    marginTop: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: AppRadius.input,
@@ -295,6 +292,25 @@ const styles = StyleSheet.create({
     fontSize: fs(15),
     color: AppColors.textPrimary,
   },
+  /** The small outlined buttons of the store cards. */
+  smallButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: AppRadius.button,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+  },
+  smallButtonText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.primary },
+  bar: { padding: 12, backgroundColor: AppColors.white },
+});
+
+const styles = StyleSheet.create({
+  ...storeFormStyles,
+  field: { marginTop: 4 },
+  inputAt: { marginTop: 6 },
   types: { flexDirection: 'row', gap: 10 },
   type: {
     flex: 1,
@@ -322,16 +338,7 @@ const styles = StyleSheet.create({
   logoRemove: { position: 'absolute', top: -16, right: -16 },
   logoTexts: { flex: 1 },
   logoTitle: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textPrimary },
-  smallButton: {
-    alignSelf: 'flex-start',
-    marginTop: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: AppRadius.button,
-    borderWidth: 1,
-    borderColor: AppColors.primary,
-  },
-  smallButtonText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.primary },
+  smallButtonAt: { alignSelf: 'flex-start', marginTop: 6 },
   locationBox: {
     flexDirection: 'row',
     alignItems: 'center',

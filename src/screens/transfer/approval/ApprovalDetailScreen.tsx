@@ -39,7 +39,7 @@ export function ApprovalDetailScreen({ pair }: { pair: ApprovalPair }) {
   return (
     <View style={AppLayout.page} testID={`transfer-${pair.kind}-detail`}>
       <AppHeader title={model.title} showBack rightText="首页" onRightPress={model.goHome} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={AppLayout.content}>
         <View style={styles.card}>
           <View style={styles.flow}>
             <Store tag="调出" name={shown.fromStore} />
@@ -101,7 +101,6 @@ export function ApprovalDetailScreen({ pair }: { pair: ApprovalPair }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: AppSpacing.md, paddingBottom: AppSpacing.xxl },
   card: {
     marginBottom: AppSpacing.md,
     padding: AppSpacing.md,

@@ -14,6 +14,13 @@ type DecisionTexts = { title: string; cancel: string; confirm: string };
 
 type Outcome = { code: string; text: string; message: string };
 
+// The receiving side and the out-orders ask the same way for a reason to reject.
+const REASON_PROMPT = {
+  title: '审核驳回',
+  message: '请输入审核不通过的原因（必填）：',
+  placeholder: '填写驳回备注信息...',
+};
+
 export type ApprovalPair = {
   kind: 'audit' | 'confirm' | 'out';
   listKey: 'TRANSFER_AUDIT_LIST' | 'TRANSFER_CONFIRM_IN_LIST' | 'TRANSFER_OUT_LIST';
@@ -141,11 +148,7 @@ export const CONFIRM_PAIR: ApprovalPair = {
     cancel: '再想想',
     confirm: '确认通过',
   },
-  reject: {
-    title: '审核驳回',
-    message: '请输入审核不通过的原因（必填）：',
-    placeholder: '填写驳回备注信息...',
-  },
+  reject: REASON_PROMPT,
   passed: { code: '1', text: '已入库', message: '调拨入库确认成功！' },
   rejected: { code: '3', text: '审核不通过', message: '已驳回该调拨入库申请！' },
   refusedPass: '审核处理失败，请稍后重试',
@@ -195,11 +198,7 @@ export const OUT_PAIR: ApprovalPair = {
     cancel: '再想想',
     confirm: '确认通过',
   },
-  reject: {
-    title: '审核驳回',
-    message: '请输入审核不通过的原因（必填）：',
-    placeholder: '填写驳回备注信息...',
-  },
+  reject: REASON_PROMPT,
   passed: { code: '1', text: '审核成功', message: '调拨出库审核通过！' },
   rejected: { code: '-1', text: '已作废', message: '已驳回该调拨出库申请！' },
   refusedPass: '审核处理失败，请稍后重试',

@@ -13,6 +13,7 @@ import {
   isConfirmStrict,
   readTransferDetail,
   readTransferOrder,
+  type TransferDetailUpdate,
   type TransferGoodsLine,
   type TransferOrder,
   type TransferStatusValue,
@@ -61,6 +62,20 @@ function firstShown(pair: ApprovalPair, handOff: TransferOrder | undefined): Det
   };
 }
 
+function mergeShown(s: DetailShown, update: TransferDetailUpdate): DetailShown {
+  return {
+    ...s,
+    lines: update.lines,
+    total: update.total ?? s.total,
+    toStore: update.toStore ?? s.toStore,
+    fromStore: update.fromStore ?? s.fromStore,
+    code: update.statusCode !== undefined ? update.statusCode : s.code,
+    text: update.statusText ?? s.text,
+    applyRemark: update.applyRemark ?? s.applyRemark,
+    remark: update.remark ?? s.remark,
+  };
+}
+
 const pendingOf = (pair: ApprovalPair, order: TransferOrder) =>
   pair.detailPending({ code: order.statusCode, text: order.statusText }) ||
   (pair.kind === 'audit' && order.newStatus === '待审核');
@@ -81,6 +96,10 @@ export function useApprovalDetail(pair: ApprovalPair) {
     // The first lines come from the cached row alone, never from the route's record.
     const cached = cacheKey ? pair.cache.get(cacheKey) : undefined;
     return { ...first, lines: cached?.lines ?? [] };
+  });
+  const shownRef = useRef(shown);
+  useLayoutEffect(() => {
+    shownRef.current = shown;
   });
   const [isLoading, setLoading] = useState(() => shown.lines.length === 0 && docId !== '');
   const [mayDecide, setMayDecide] = useState(false);
@@ -105,21 +124,7 @@ export function useApprovalDetail(pair: ApprovalPair) {
       if (!mounted.current || reply === undefined || reply === null || reply === '') return;
       const update = readTransferDetail(reply, pair.shape);
       setMayDecide(update.mayDecide);
-      let next: DetailShown | undefined;
-      setShown((s) => {
-        next = {
-          ...s,
-          lines: update.lines,
-          total: update.total ?? s.total,
-          toStore: update.toStore ?? s.toStore,
-          fromStore: update.fromStore ?? s.fromStore,
-          code: update.statusCode !== undefined ? update.statusCode : s.code,
-          text: update.statusText ?? s.text,
-          applyRemark: update.applyRemark ?? s.applyRemark,
-          remark: update.remark ?? s.remark,
-        };
-        return next;
-      });
+      setShown((s) => mergeShown(s, update));
       if (cacheKey) {
         const old = pair.cache.get(cacheKey) ?? readTransferOrder({});
         pair.cache.set(cacheKey, {
@@ -135,9 +140,10 @@ export function useApprovalDetail(pair: ApprovalPair) {
           ...(update.orderNumber && { orderNumber: update.orderNumber }),
         });
       }
-      if (awaitingTruth.current && next) {
+      if (awaitingTruth.current) {
         awaitingTruth.current = false;
-        const stillPending = pair.detailPending({ code: next.code, text: next.text });
+        const merged = mergeShown(shownRef.current, update);
+        const stillPending = pair.detailPending({ code: merged.code, text: merged.text });
         if (stillPending) settle('idle');
         else {
           settle('done');

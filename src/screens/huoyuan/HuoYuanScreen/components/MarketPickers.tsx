@@ -16,16 +16,19 @@ type AreaProps = {
   current: HuoYuanArea | undefined;
   onChoose: (area: HuoYuanArea) => void;
   onClose: () => void;
+  title?: string;
+  height?: number;
 };
 
-export function AreaDialog({ visible, areas, current, onChoose, onClose }: AreaProps) {
+export function AreaDialog(props: AreaProps) {
+  const { visible, areas, current, onChoose, onClose } = props;
   return (
     <AppDialog
       visible={visible}
-      title="选择收货区域"
+      title={props.title ?? '选择收货区域'}
       showCloseButton
       onClose={onClose}
-      height={420}
+      height={props.height ?? 420}
       scrollable
       testID="huoyuan-area-dialog"
     >

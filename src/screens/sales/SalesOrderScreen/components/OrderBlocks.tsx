@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
@@ -75,7 +76,7 @@ export function EmptyLines({ model }: Props) {
   );
 }
 
-export function CollectionSection({ model }: Props) {
+export function CollectionSection({ model, children }: Props & { children?: ReactNode }) {
   let tag;
   if (model.settingsLoading) tag = <ActivityIndicator size="small" color={AppColors.primary} />;
   else if (model.collects) tag = <StatusTag text="现场收银" tone="success" />;
@@ -112,34 +113,62 @@ export function CollectionSection({ model }: Props) {
           </View>
         </View>
       ) : null}
+      {children}
     </View>
   );
 }
 
-/** The bar the submission fills in: the split's line and the submit button. */
-export function CheckoutBar({ model, bottomInset }: Props & { bottomInset: number }) {
+type CheckoutProps = Props & { bottomInset: number; busy: boolean };
+
+/** The amount due, the split's line and the one submit button. */
+export function CheckoutBar({ model, bottomInset, busy }: CheckoutProps) {
   const { status, collects } = model;
   const title = collects ? '确认收款' : '提交开单';
   const tone = status.complete ? AppColors.successText : AppColors.dangerText;
+  const enabled = model.canSubmit && !busy;
   return (
     <View style={[s.bottom, { paddingBottom: Math.max(12, bottomInset) }]} testID="sales-checkout">
       <View style={s.flex}>
+        <View style={s.dueRow}>
+          <Text style={s.meta}>应收</Text>
+          <Text style={s.due} numberOfLines={1} adjustsFontSizeToFit testID="sales-payable">
+            ¥{money(Math.max(0, model.payable))}
+          </Text>
+          {model.savings > 0 ? <Text style={s.savings}>省¥{money(model.savings)}</Text> : null}
+        </View>
         {collects ? (
           <Text style={[s.meta, { color: tone }]} testID="sales-split-status">
             已填 ¥{money(status.allocated)} · {model.settingsLoading ? '正在加载…' : status.status}
           </Text>
-        ) : null}
+        ) : (
+          <Text style={s.meta}>交收银台确认</Text>
+        )}
       </View>
       <Pressable
         role="button"
         aria-label={title}
-        aria-disabled={!model.canSubmit}
-        disabled={!model.canSubmit}
+        aria-disabled={!enabled}
+        aria-busy={busy}
+        disabled={!enabled}
         onPress={model.submitOrder}
-        style={[s.checkout, !model.canSubmit && s.disabled]}
+        style={[s.checkout, !enabled && s.disabled]}
       >
-        <Text style={s.checkoutText}>{title}</Text>
+        {busy ? (
+          <ActivityIndicator size="small" color={AppColors.white} />
+        ) : (
+          <Text style={s.checkoutText}>{title}</Text>
+        )}
       </Pressable>
     </View>
+  );
+}
+
+/** The line of a submission whose result nobody knows; a tap settles it. */
+export function UndecidedLine({ onPress }: { onPress: () => void }) {
+  const label = '上次提交结果待确认 · 点击核对';
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} testID="sales-undecided">
+      <Text style={s.error}>{label}</Text>
+    </Pressable>
   );
 }

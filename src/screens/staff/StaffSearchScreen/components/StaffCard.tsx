@@ -17,6 +17,8 @@ type Props = {
   pictureFailed: boolean;
   onPictureError: () => void;
   onPress: (member: StaffRecord) => void;
+  /** The initial's square colour (the role members alternate theirs). */
+  color?: string;
 };
 
 export const StaffCard = memo(function StaffCard({
@@ -25,6 +27,7 @@ export const StaffCard = memo(function StaffCard({
   pictureFailed,
   onPictureError,
   onPress,
+  color,
 }: Props) {
   const name = member.name ?? '';
   const picture = pictureFailed ? undefined : staffPictureUrl(member);
@@ -39,7 +42,7 @@ export const StaffCard = memo(function StaffCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`staff-card-${member.id ?? member.tel ?? ''}`}
     >
-      <StaffAvatar uri={picture} initial={initial} onError={onPictureError} />
+      <StaffAvatar uri={picture} initial={initial} onError={onPictureError} color={color} />
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>

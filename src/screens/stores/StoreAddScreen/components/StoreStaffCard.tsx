@@ -1,21 +1,11 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppDialog } from '@/components/common/AppDialog';
 import { IconButton } from '@/components/common/IconButton';
-import { OptionRow } from '@/components/common/OptionRow';
-import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { UnassignedStaffDialog } from '../../../staff/components/UnassignedStaffDialog';
 import { storeFormStyles } from '../../storeForm/StoreFormCards';
 import type { StoreAddStaff } from '../useStoreAdd';
 
@@ -71,62 +61,20 @@ export function StoreStaffCard({ staff }: { staff: StoreAddStaff }) {
 
 /** The dialog in which the unassigned staff are ticked. */
 export function StaffPickDialog({ staff }: { staff: StoreAddStaff }) {
-  let list;
-  if (staff.isLoading) {
-    list = (
-      <View style={styles.notice}>
-        <ActivityIndicator color={AppColors.primary} />
-        <Text style={styles.noneText}>加载未分配员工中...</Text>
-      </View>
-    );
-  } else if (staff.shown.length === 0) {
-    list = <Text style={[styles.noneText, styles.notice]}>暂无未分配门店的员工数据</Text>;
-  } else {
-    list = staff.shown.map((member) => {
-      const ticked = staff.selected.includes(member.id ?? '');
-      return (
-        <View key={member.id} style={[styles.pickRow, ticked && styles.pickRowOn]}>
-          <OptionRow
-            label={member.name ?? ''}
-            subLabel={member.tel}
-            icon={ticked ? 'checkbox' : 'square-outline'}
-            role="checkbox"
-            selected={ticked}
-            markColor={AppColors.textTertiary}
-            subLabelColor={AppColors.textSecondary}
-            onPress={() => staff.toggle(member.id ?? '')}
-            style={styles.option}
-            testID={`store-staff-option-${member.id ?? ''}`}
-          />
-          {ticked ? <StatusTag text="已勾选" tone="info" /> : null}
-        </View>
-      );
-    });
-  }
   return (
-    <AppDialog
+    <UnassignedStaffDialog
       visible={staff.isOpen}
-      title="选择驻店员工"
-      subTitle="仅显示未分配门店/仓库的在职员工"
-      showCloseButton
+      isLoading={staff.isLoading}
+      members={staff.shown}
+      selected={staff.selected}
+      onToggle={staff.toggle}
+      search={staff.search}
+      onSearch={staff.setSearch}
+      searchPlaceholder="按姓名或电话搜索员工..."
       onClose={staff.close}
       primaryAction={{ text: `确定 (${staff.selected.length})`, onPress: staff.close }}
-      keyboardShouldPersistTaps="always"
       testID="store-staff-dialog"
-    >
-      <TextInput
-        value={staff.search}
-        onChangeText={staff.setSearch}
-        placeholder="按姓名或电话搜索员工..."
-        placeholderTextColor={AppColors.textTertiary}
-        aria-label="按姓名或电话搜索员工"
-        clearButtonMode="while-editing"
-        style={styles.search}
-      />
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="always">
-        {list}
-      </ScrollView>
-    </AppDialog>
+    />
   );
 }
 
@@ -159,19 +107,4 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.white },
   chipText: { ...TEXT_STYLE_BASE, marginLeft: 6, fontSize: fs(13), color: AppColors.textPrimary },
-  notice: { alignItems: 'center', paddingVertical: 24, gap: 8, textAlign: 'center' },
-  search: {
-    ...TEXT_STYLE_BASE,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: AppRadius.input,
-    borderWidth: 1,
-    borderColor: AppColors.divider,
-    fontSize: fs(14),
-    color: AppColors.textPrimary,
-  },
-  list: { flex: 1, marginTop: 8 },
-  pickRow: { flexDirection: 'row', alignItems: 'center', borderRadius: AppRadius.card },
-  pickRowOn: { backgroundColor: AppColors.primaryBg },
-  option: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
 });

@@ -1,0 +1,154 @@
+// Transfers against the contract server. In strict mode the owner files a phone transfer-out,
+// passes it on the application audit, confirms it in on the confirm-in list and finds it passed
+// on the out-orders list; in loose mode parts go straight into the other store.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  agreeToPrivacy,
+  expectAccessible,
+  logInBySms,
+  navigateTo,
+  requestsTo,
+  setUpHarness,
+  withPage as withHarnessPage,
+} from './harness.mjs';
+
+const getHarness = setUpHarness();
+const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+
+const BOSS = { phone: '13800138000', code: '123456' };
+const D = '/index.php/Data/Invoicing';
+// In stock at 华强北店 (6001), areas/invoicing.mjs.
+const SERIAL = '861234567890124';
+// What the contract server stamps on a document filed in the test.
+const FILED_AT = '2024-03-02 09:00:00';
+
+async function setTransfers(fields) {
+  const response = await fetch(`${getHarness().contract.url}/__test/transfer`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields),
+  });
+  assert.equal(response.status, 200);
+}
+
+async function openTransferEntry(page) {
+  await agreeToPrivacy(page);
+  await logInBySms(page, BOSS);
+  const workbench = page.getByTestId('workbench');
+  await workbench.waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'workbench');
+  await workbench.getByText('调拨入库', { exact: true }).click();
+  const entry = page.getByTestId('transfer-stock-screen');
+  await entry.waitFor({ timeout: 10000 });
+  return entry;
+}
+
+async function pickOption(page, row, label) {
+  await page.getByTestId(row).click();
+  await page.getByText(label, { exact: true }).last().click();
+  await page.getByText('确认选择', { exact: true }).click();
+}
+
+/** Opens the filed document from a list and passes it. */
+async function passFiledDocument(page, route, listId, detailId, confirmText) {
+  await navigateTo(page, route);
+  const list = page.getByTestId(listId);
+  const row = list.getByText(FILED_AT).first();
+  await row.waitFor({ timeout: 10000 });
+  await expectAccessible(page, `${route} list`);
+  // The row's own action button stands in the same table row.
+  const tableRow = list.getByRole('row').filter({ hasText: FILED_AT }).first();
+  const action = (await tableRow.count()) ? tableRow.getByText('审核', { exact: true }) : null;
+  await (action ?? list.getByText('审核', { exact: true }).first()).click();
+  const detail = page.getByTestId(detailId);
+  await detail.getByTestId('transfer-decision-bar').waitFor({ timeout: 10000 });
+  await expectAccessible(page, `${route} detail`);
+  await detail.getByText('审核通过', { exact: true }).last().click();
+  await page.getByText(confirmText, { exact: true }).click();
+  await page.getByText('知道了', { exact: true }).click();
+  await detail.waitFor({ state: 'detached' });
+}
+
+test('in strict mode a phone goes out, is passed, confirmed in and listed as passed', (t) =>
+  withPage(t, async ({ page }) => {
+    const entry = await openTransferEntry(page);
+    await entry.getByText('双向确认审批（严谨模式）').waitFor();
+    await expectAccessible(page, 'transfer entry');
+    await entry.getByText('唯一码调拨入库', { exact: true }).click();
+
+    const form = page.getByTestId('transfer-phone-screen');
+    await form.getByText('调拨出库申请', { exact: true }).waitFor({ timeout: 10000 });
+    await pickOption(page, 'transfer-from-store', '华强北店');
+    await pickOption(page, 'transfer-to-store', '南山店');
+    await form.getByTestId('transfer-serial-input').fill(SERIAL);
+    await form.getByTestId('transfer-serial-add').click();
+    await form.getByText('提交 (1 台)').waitFor();
+    await expectAccessible(page, 'phone transfer');
+    await form.getByTestId('transfer-submit').click();
+    await page.getByText('调拨出库申请确认').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await entry.waitFor({ timeout: 10000 });
+    const filed = await requestsTo(getHarness(), `${D}/sublimt_data`);
+    assert.equal(filed.length, 1);
+    assert.equal(filed[0].body.sn_codes, JSON.stringify([SERIAL]));
+
+    await passFiledDocument(
+      page,
+      'TransferAudit',
+      'transfer-audit-list',
+      'transfer-audit-detail',
+      '确定通过',
+    );
+    await passFiledDocument(
+      page,
+      'TransferConfirm',
+      'transfer-confirm-list',
+      'transfer-confirm-detail',
+      '确认通过',
+    );
+    // The company is strict, so the confirm-in took the strict endpoint.
+    assert.equal((await requestsTo(getHarness(), `${D}/new_Change_status_qdrk`)).length, 1);
+    assert.equal((await requestsTo(getHarness(), `${D}/Change_status_qdrk`)).length, 0);
+
+    await navigateTo(page, 'TransferOutOrders');
+    const outOrders = page.getByTestId('transfer-out-list');
+    await outOrders.getByText('审核成功', { exact: true }).click();
+    await outOrders.getByText(FILED_AT).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'out-orders');
+  }));
+
+test('in loose mode parts go straight into the other store', (t) =>
+  withPage(t, async ({ page }) => {
+    await setTransfers({ mode: 'loose', shape: 'text' });
+    const entry = await openTransferEntry(page);
+    await entry.getByText('快捷直接调拨（松散模式）').waitFor();
+    await expectAccessible(page, 'transfer entry, loose');
+    await entry.getByText('非唯一码调拨入库', { exact: true }).click();
+
+    const form = page.getByTestId('transfer-parts-screen');
+    await form.getByText('调拨入库', { exact: true }).waitFor({ timeout: 10000 });
+    await pickOption(page, 'parts-from-store', '华强北店');
+    await pickOption(page, 'parts-to-store', '南山店');
+    await form.getByTestId('parts-part').click();
+    const chooser = page.getByTestId('transfer-parts-select-screen');
+    await chooser.getByText('充电配件', { exact: true }).click();
+    await chooser.getByText('磁吸充电器').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'part chooser');
+    await chooser.getByText('磁吸充电器').click();
+    await form.getByText('磁吸充电器').waitFor();
+    await page.getByTestId('parts-batch').getByText('请选择批次号').waitFor();
+    await pickOption(page, 'parts-batch', '批次: P240301');
+    assert.equal(await form.getByTestId('parts-quantity').inputValue(), '3');
+    await expectAccessible(page, 'parts transfer');
+    await form.getByTestId('transfer-submit').click();
+    await page.getByText('配件调拨确认').waitFor();
+    await page.getByText('确实', { exact: true }).click();
+    await entry.waitFor({ timeout: 10000 });
+    const moved = await requestsTo(getHarness(), `${D}/db_feiweiyi_ruku`);
+    assert.equal(moved.length, 1);
+    assert.equal(moved[0].body.number, '3');
+    assert.equal(moved[0].body.dc_store_id, '6001');
+    assert.equal(moved[0].body.dr_store_id, '6002');
+  }));

@@ -1,0 +1,87 @@
+import { post } from './client';
+import {
+  ALLINPAY_H5_API,
+  buildReadyPayH5OrderUrl,
+  createAllinpayQrCode,
+  getAllinpayRecordList,
+  getIsvAllipayFee,
+  MISSING_ORDER_NUM_TEXT,
+  queryAllinpayStatus,
+} from './allinpay';
+import { ISSUE_COLLECTION_TICKET_PATH } from './collectionTicketReply';
+
+jest.mock('./client', () => ({ post: jest.fn() }));
+jest.mock('@/config/api', () => ({
+  APIConfig: { ALLINPAY_H5_BASE_URL: 'https://pay.example.com/' },
+}));
+const mockPost = jest.mocked(post);
+beforeEach(() => mockPost.mockReset());
+
+const TICKET = { status: 1, result: { payment_ticket: `pay_${'0'.repeat(64)}` } };
+
+it.each([
+  [1, 1],
+  ['1', 1],
+  [2, 2],
+  [0, 2],
+  [undefined, 2],
+])('sends is_sales %j as pay_is_sales %s', async (isSales, sent) => {
+  mockPost.mockResolvedValueOnce(TICKET);
+  await createAllinpayQrCode({ amount: '12.50', is_sales: isSales });
+  expect(mockPost).toHaveBeenCalledWith(ISSUE_COLLECTION_TICKET_PATH, {
+    money: '12.50',
+    remark: '',
+    pay_is_sales: sent,
+    pay_tl_business_order: '',
+    pay_dikou_data: '',
+  });
+});
+
+it('asks nothing without an order number', async () => {
+  await expect(queryAllinpayStatus(' ')).rejects.toThrow(MISSING_ORDER_NUM_TEXT);
+  expect(mockPost).not.toHaveBeenCalled();
+});
+
+it.each([
+  [
+    { status: '1', pay_status: '3' },
+    { status: 1, pay_status: 3 },
+  ],
+  [{ status: 1 }, { status: 1, pay_status: 0 }],
+  [
+    { status: 1, pay_status: 7 },
+    { status: 1, pay_status: 0 },
+  ],
+])('reads the status %j', async (reply, expected) => {
+  mockPost.mockResolvedValueOnce(reply);
+  await expect(queryAllinpayStatus('TL1')).resolves.toMatchObject(expected);
+  expect(mockPost).toHaveBeenCalledWith(ALLINPAY_H5_API.CHECK_H5_ORDER_STATUS, {
+    order_num: 'TL1',
+  });
+});
+
+it.each([
+  [{ status: 1, fee: '0.6' }, 0.6],
+  [{ status: 1, fee: 0 }, 0],
+  [{ status: 1 }, 0],
+])('reads the fee %j', async (reply, fee) => {
+  mockPost.mockResolvedValueOnce(reply);
+  expect((await getIsvAllipayFee()).fee).toBe(fee);
+});
+
+it('reads records without a list as none, and a body that is no record as a failure', async () => {
+  mockPost.mockResolvedValueOnce({ status: 0, msg: '无权限' });
+  await expect(getAllinpayRecordList({})).resolves.toEqual({
+    status: 0,
+    msg: '无权限',
+    result: [],
+  });
+  mockPost.mockResolvedValueOnce('<html>');
+  await expect(getAllinpayRecordList({})).rejects.toThrow('获取数据失败');
+});
+
+it('encodes the order number into the payment page address', () => {
+  expect(buildReadyPayH5OrderUrl('A/1')).toBe(
+    'https://pay.example.com/index.php/Data/NewAllinpayH5/readyPayH5Order/order_num/A%2F1',
+  );
+});

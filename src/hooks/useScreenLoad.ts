@@ -1,0 +1,61 @@
+// The one load of a detail screen: on opening, again on each return to the screen and on
+// pull-to-refresh. A reply that carries nothing to show (`null`) keeps what is shown.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLoad, type LoadState } from '@/hooks/useLoad';
+
+type Options<T> = {
+  load: (signal: AbortSignal) => Promise<T | null>;
+  loadKey?: string;
+  enabled?: boolean;
+  errorText: string;
+};
+
+export type ScreenLoadState<T> = LoadState<T | undefined> & {
+  isFirstLoad: boolean;
+  isError: boolean;
+  isRefreshing: boolean;
+  refresh: () => Promise<void>;
+};
+
+export function useScreenLoad<T>({
+  load,
+  loadKey,
+  enabled = true,
+  errorText,
+}: Options<T>): ScreenLoadState<T> {
+  const shown = useRef<T | undefined>(undefined);
+  const state = useLoad<T | undefined>({
+    loadKey,
+    enabled,
+    errorText,
+    load: async (signal) => (await load(signal)) ?? shown.current,
+  });
+  useLayoutEffect(() => {
+    shown.current = state.data;
+  });
+
+  const { reload } = state;
+  useRefreshOnFocus(() => {
+    if (enabled) void reload();
+  });
+
+  const [isRefreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [reload]);
+
+  return {
+    ...state,
+    isFirstLoad: state.phase === 'firstLoad',
+    isError: state.phase === 'error',
+    isRefreshing,
+    refresh,
+  };
+}

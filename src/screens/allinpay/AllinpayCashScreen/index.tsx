@@ -1,0 +1,113 @@
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppDialog } from '@/components/common/AppDialog';
+import { AppHeader } from '@/components/common/AppHeader';
+import { IconButton } from '@/components/common/IconButton';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { FeeNotice } from '../components/FeeNotice';
+import { REMARK_MAX, useAllinpayCash } from './useAllinpayCash';
+
+export default function AllinpayCashScreen() {
+  const model = useAllinpayCash();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID="allinpay-cash-screen">
+      <AppHeader title="收款" showBack rightText="收款记录" onRightPress={model.openRecords} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={styles.heading}>设置金额</Text>
+          <View style={styles.amountRow}>
+            <Text style={styles.currency}>￥</Text>
+            <TextInput
+              aria-label="收款金额"
+              placeholder="请输入收款金额"
+              placeholderTextColor={AppColors.textTertiary}
+              value={model.amount}
+              onChangeText={model.setAmount}
+              keyboardType="decimal-pad"
+              returnKeyType="done"
+              style={styles.amount}
+            />
+            {model.amount ? (
+              <IconButton
+                label="清空金额"
+                icon="close-circle"
+                size={18}
+                onPress={() => model.setAmount('')}
+              />
+            ) : null}
+          </View>
+          {model.fee > 0 ? <FeeNotice fee={model.fee} /> : null}
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.heading}>收款备注</Text>
+          <TextInput
+            aria-label="收款备注"
+            placeholder="请输入备注"
+            placeholderTextColor={AppColors.textTertiary}
+            value={model.remark}
+            onChangeText={model.setRemark}
+            maxLength={REMARK_MAX}
+            multiline
+            style={styles.remark}
+          />
+        </View>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: Math.max(12, insets.bottom) }]}>
+        <AppButton title="提交" size="lg" loading={model.submitting} onPress={model.submit} />
+      </View>
+      <AppDialog
+        visible={model.dialogOpen}
+        title="通联收款资质提示"
+        subTitle={
+          '因监管机构风险控制，使用该方式需要补充资料。\n在点击【确定】后，等待工作人员联系。'
+        }
+        onClose={model.closeDialog}
+        secondaryAction={{ text: '取消', onPress: model.closeDialog }}
+        primaryAction={{
+          text: model.applying ? '提交中...' : '确定',
+          onPress: model.apply,
+          disabled: model.applyBlocked,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgPage },
+  content: { padding: 12, gap: 12 },
+  card: { gap: 10, padding: 14, borderRadius: AppRadius.md, backgroundColor: AppColors.white },
+  heading: { ...TEXT_STYLE_BASE, fontSize: fs(15), fontWeight: '600', color: AppColors.textTitle },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  currency: {
+    ...TEXT_STYLE_BASE,
+    fontSize: fs(24),
+    fontWeight: '700',
+    color: AppColors.textPrimary,
+  },
+  amount: {
+    ...TEXT_STYLE_BASE,
+    flex: 1,
+    minHeight: 48,
+    fontSize: fs(24),
+    fontWeight: '700',
+    color: AppColors.textPrimary,
+  },
+  remark: {
+    ...TEXT_STYLE_BASE,
+    minHeight: 80,
+    padding: 8,
+    borderRadius: AppRadius.sm,
+    backgroundColor: AppColors.bgGraySoft,
+    fontSize: fs(14),
+    color: AppColors.textPrimary,
+    textAlignVertical: 'top',
+  },
+  bottom: { paddingHorizontal: 12, paddingTop: 10, backgroundColor: AppColors.white },
+});

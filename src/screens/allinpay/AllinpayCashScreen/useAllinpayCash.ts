@@ -1,0 +1,133 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import {
+  applyForIsv,
+  checkAllinpayAvailable,
+  createAllinpayQrCode,
+  getIsvAllipayFee,
+} from '@/api/allinpay';
+import { useLoad } from '@/hooks/useLoad';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { failureText } from '@/utils/errorMessage';
+import { parseAmount, normalizeAmount } from '@/utils/money';
+import { showToast } from '@/utils/toast';
+
+export const REMARK_MAX = 200;
+export const ISV_UNDECIDED_TEXT = '申请结果待确认，请勿重复提交，等待工作人员联系';
+
+/** The first problem of a typed amount, in the order the form checks them, or null. */
+export function amountProblem(typed: string): string | null {
+  if (typed.trim() === '') return '请输入金额';
+  const amount = parseAmount(typed);
+  if (amount === null) return '请输入正确的收款金额';
+  if (amount <= 0) return '金额必须大于零';
+  return null;
+}
+
+const toast = (message: string) => showToast(message, 'center');
+
+/** A free amount collected by an Allinpay code, and the qualification when the company lacks it. */
+export function useAllinpayCash() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const mounted = useMountedRef();
+  const [amount, setAmount] = useState('');
+  const [remark, setRemarkText] = useState('');
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const flight = useSingleFlight();
+  const application = useSubmitGuard();
+  const applying = useRef(false);
+  const [isApplying, setApplying] = useState(false);
+
+  // The notice shows only for a fee the server names; a failure leaves it out silently.
+  const fee = useLoad({
+    load: async () => {
+      try {
+        const reply = await getIsvAllipayFee();
+        return reply.status === 1 && reply.fee > 0 ? reply.fee : 0;
+      } catch {
+        return 0;
+      }
+    },
+  });
+
+  const submit = () =>
+    flight.run(async () => {
+      const problem = amountProblem(amount);
+      if (problem) {
+        toast(problem);
+        return;
+      }
+      const money = normalizeAmount(amount) as string;
+      const note = remark.trim();
+      try {
+        const check = await checkAllinpayAvailable();
+        if (!mounted.current) return;
+        if (check.status === 2) {
+          setDialogOpen(true);
+          return;
+        }
+        if (check.status !== 1) {
+          toast(check.msg || '您所在公司暂不支持通联支付');
+          return;
+        }
+        const qrUrl = await createAllinpayQrCode({ amount: money, remark: note, is_sales: 2 });
+        if (!mounted.current) return;
+        navigation.navigate('AllinpayCollection', {
+          orderNum: '',
+          amount: money,
+          remark: note,
+          qrUrl,
+        });
+      } catch (error) {
+        if (mounted.current) toast(failureText(error, '网络请求错误，请重试'));
+      }
+    });
+
+  const apply = async () => {
+    setDialogOpen(false);
+    if (applying.current) return;
+    applying.current = true;
+    setApplying(true);
+    try {
+      const outcome = await application.submit(() => applyForIsv());
+      if (!mounted.current) return;
+      if (outcome.state === 'undecided') toast(ISV_UNDECIDED_TEXT);
+      else if (outcome.state === 'done' || outcome.state === 'refused') {
+        const words = outcome.reply?.msg;
+        if (outcome.state === 'refused' && !outcome.reply) {
+          toast(
+            failureText(
+              outcome.error,
+              '您所在公司暂不支持通联支付，请使用其他支付方式或联系客服处理！',
+            ),
+          );
+        } else toast(typeof words === 'string' && words ? words : '提交申请失败，请稍后重试！');
+        // The form stays open for the next collection; only an unknown outcome keeps it blocked.
+        application.reset();
+      }
+    } finally {
+      applying.current = false;
+      if (mounted.current) setApplying(false);
+    }
+  };
+
+  return {
+    amount,
+    setAmount,
+    remark,
+    setRemark: (value: string) => setRemarkText(value.slice(0, REMARK_MAX)),
+    fee: fee.data ?? 0,
+    submitting: flight.isRunning,
+    submit: () => void submit(),
+    dialogOpen,
+    closeDialog: () => setDialogOpen(false),
+    applying: isApplying,
+    applyBlocked: application.isUndecided,
+    apply: () => void apply(),
+    openRecords: () => navigation.navigate('AllinpayRecord'),
+  };
+}

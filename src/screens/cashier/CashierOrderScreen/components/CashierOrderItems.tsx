@@ -1,0 +1,200 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { CashierOrderItem, OrderDetails } from '@/api/cashier';
+import { StatusTag } from '@/components/common/StatusTag';
+import { s } from '@/screens/sales/SalesOrderScreen/components/orderFormPieces';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { money } from '@/utils/money';
+import { isPhoneLine, startingEdit, type PriceEdit, type PriceEdits } from '../cashierPricing';
+
+const MINUS = '\u2212';
+
+/** One labelled row of a line card, the value right-aligned. */
+export function ProductField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.value}>
+        {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}
+      </View>
+    </View>
+  );
+}
+
+type Props = {
+  details: OrderDetails;
+  phoneEditable: boolean;
+  partsEditable: boolean;
+  edits: PriceEdits;
+  onEdit: (rowId: string, patch: Partial<PriceEdit>) => void;
+  onInputFocus?: () => void;
+};
+
+const amountText = (value: number | null | undefined, sign = '') =>
+  value === null || value === undefined ? '暂未提供' : `${sign}¥${money(value)}`;
+
+function AmountInput(props: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (value: string) => void;
+  onFocus?: () => void;
+}) {
+  return (
+    <TextInput
+      aria-label={props.label}
+      placeholder={props.placeholder}
+      placeholderTextColor={AppColors.textTertiary}
+      value={props.value}
+      onChangeText={props.onChange}
+      onFocus={props.onFocus}
+      keyboardType="decimal-pad"
+      selectTextOnFocus
+      style={styles.input}
+    />
+  );
+}
+
+function LineCard({
+  item,
+  editable,
+  edit,
+  onEdit,
+  onInputFocus,
+}: {
+  item: CashierOrderItem;
+  editable: boolean;
+  edit: PriceEdit | undefined;
+  onEdit: Props['onEdit'];
+  onInputFocus?: () => void;
+}) {
+  const phone = isPhoneLine(item);
+  const start = edit ?? startingEdit(item);
+  const priceLabel = phone ? '唯一码价格' : '非唯一码单价';
+  return (
+    <View style={styles.card} testID={`cashier-line-${item.rowId}`}>
+      <Text style={s.rowTitle}>{phone ? '唯一码信息' : '非唯一码信息'}</Text>
+      {phone || item.serial ? (
+        <ProductField label={phone ? '唯一码串号:' : '商品编码:'}>
+          <Text selectable style={item.serial ? styles.text : styles.faint}>
+            {item.serial || '未配置'}
+          </Text>
+        </ProductField>
+      ) : null}
+      <ProductField label={phone ? '规格型号:' : '非唯一码名称:'}>
+        {item.name || '未选择商品'}
+      </ProductField>
+      <ProductField label={phone ? '商品标识:' : '非唯一码数量:'}>
+        {phone ? (
+          item.goodsSaleType === 1 ? (
+            <StatusTag text="演示商品" tone="warning" />
+          ) : (
+            <StatusTag text="正常商品" tone="success" />
+          )
+        ) : (
+          String(item.count)
+        )}
+      </ProductField>
+      <ProductField label={`${priceLabel}:`}>
+        {editable ? (
+          <AmountInput
+            label={priceLabel}
+            placeholder="销售价格"
+            value={start.price}
+            onChange={(price) => onEdit(item.rowId, { price })}
+            onFocus={onInputFocus}
+          />
+        ) : (
+          amountText(item.unitPrice)
+        )}
+      </ProductField>
+      <ProductField label={phone ? '数量:' : '非唯一码总价:'}>
+        {phone ? String(item.count) : amountText(item.gross)}
+      </ProductField>
+      <ProductField label="商品优惠:">
+        {editable ? (
+          <AmountInput
+            label="商品优惠"
+            placeholder="优惠金额"
+            value={start.discount}
+            onChange={(discount) => onEdit(item.rowId, { discount })}
+            onFocus={onInputFocus}
+          />
+        ) : (
+          amountText(item.discount, `${MINUS} `)
+        )}
+      </ProductField>
+      <ProductField label="优惠券抵扣:">{amountText(item.coupon, `${MINUS} `)}</ProductField>
+      {item.couponName ? <Text style={styles.coupon}>{item.couponName}</Text> : null}
+      <ProductField label="优惠后小计:">{amountText(item.net)}</ProductField>
+      {item.remark ? <Text style={styles.faint}>备注：{item.remark}</Text> : null}
+    </View>
+  );
+}
+
+/** The order's lines; inputs only where prices may be corrected. */
+export function CashierOrderItems({
+  details,
+  phoneEditable,
+  partsEditable,
+  edits,
+  onEdit,
+  onInputFocus,
+}: Props) {
+  const count = details.items.reduce((sum, item) => sum + item.count, 0);
+  return (
+    <View style={styles.list}>
+      <View style={s.section}>
+        <Text style={s.heading} role="heading">
+          商品清单
+        </Text>
+        <Text style={s.meta}>共 {count} 件</Text>
+      </View>
+      {details.items.map((item, index) => {
+        const editable = item.rowId !== '' && (isPhoneLine(item) ? phoneEditable : partsEditable);
+        return (
+          <LineCard
+            key={item.rowId || `line-${index}`}
+            item={item}
+            editable={editable}
+            edit={editable ? edits[item.rowId] : undefined}
+            onEdit={onEdit}
+            onInputFocus={onInputFocus}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 10 },
+  card: { gap: 6, padding: 12, borderRadius: AppRadius.md, backgroundColor: AppColors.white },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 28 },
+  label: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
+  value: { flex: 1, alignItems: 'flex-end' },
+  text: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textPrimary, textAlign: 'right' },
+  faint: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textTertiary },
+  coupon: {
+    ...TEXT_STYLE_BASE,
+    fontSize: fs(12),
+    color: AppColors.successText,
+    textAlign: 'right',
+  },
+  input: {
+    ...TEXT_STYLE_BASE,
+    minWidth: 110,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: AppColors.borderLight,
+    borderRadius: AppRadius.sm,
+    fontSize: fs(14),
+    color: AppColors.textPrimary,
+    textAlign: 'right',
+  },
+});

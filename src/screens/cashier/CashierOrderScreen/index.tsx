@@ -1,0 +1,88 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppHeader } from '@/components/common/AppHeader';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { SalesAllinpayModal } from '@/screens/sales/components/SalesAllinpayModal';
+import { s } from '@/screens/sales/SalesOrderScreen/components/orderFormPieces';
+import { AppColors } from '@/theme/colors';
+import { CashierAmountCard } from './components/CashierAmountCard';
+import { CashierBottomBar } from './components/CashierBottomBar';
+import { CashierOrderItems } from './components/CashierOrderItems';
+import { CashierPaidDialog } from './components/CashierPaidDialog';
+import { CashierPaidServices } from './components/CashierPaidServices';
+import {
+  CashierPaymentSection,
+  PriceEditBar,
+  ResultCard,
+} from './components/CashierPaymentSection';
+import { useCashierOrder } from './useCashierOrder';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CashierOrder'>;
+
+export default function CashierOrderScreen({ route }: Props) {
+  const model = useCashierOrder(route.params);
+  const insets = useSafeAreaInsets();
+  const { order, shown, detail } = model;
+  const collects = model.pending && model.power;
+
+  let body;
+  if (detail.phase === 'firstLoad' || (detail.phase === 'reloading' && !order)) {
+    body = <ActivityIndicator style={s.flex} color={AppColors.primary} />;
+  } else if (detail.phase === 'error' || !order || !shown) {
+    const message = `${detail.errorMessage || '订单加载失败'} · 点击重试`;
+    body = (
+      <Pressable role="button" aria-label={message} onPress={detail.retry} style={s.content}>
+        <Text style={s.error}>{message}</Text>
+      </Pressable>
+    );
+  } else {
+    body = (
+      <ScrollView
+        style={s.flex}
+        contentContainerStyle={s.content}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <CashierAmountCard order={order} shown={shown} />
+        <CashierOrderItems
+          details={shown}
+          phoneEditable={model.phoneEditable}
+          partsEditable={model.partsEditable}
+          edits={model.edits}
+          onEdit={model.setPriceEdit}
+          onInputFocus={model.payment.onAmountInputFocus}
+        />
+        <PriceEditBar model={model} />
+        {model.pending && !model.power ? (
+          <Text style={s.footnote}>当前账号没有收银权限，可查看订单明细。</Text>
+        ) : null}
+        {collects ? <CashierPaymentSection model={model} /> : null}
+        {order.status === 1 ? <CashierPaidServices key={order.id} order={order} /> : null}
+        <ResultCard model={model} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={s.page} testID="cashier-order-screen">
+      <AppHeader title={model.pending ? '结算收款' : '订单详情'} showBack onBack={model.goBack} />
+      {body}
+      {collects && !model.keyboardShown ? (
+        <CashierBottomBar model={model} bottomInset={insets.bottom} />
+      ) : null}
+      <SalesAllinpayModal
+        visible={model.allinpayVisible}
+        data={model.allinpayData}
+        onClose={model.hideAllinpay}
+      />
+      <CashierPaidDialog
+        reply={model.payResult}
+        orderNo={order?.orderNo ?? ''}
+        payable={model.payable}
+        onDone={model.finishPaid}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,255 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Keyboard } from 'react-native';
+
+import { cashierApi, type CashierOrderDetail, type CashierPayStatus } from '@/api/cashier';
+import { salesApi } from '@/api/sales';
+import type { CompanyPayType } from '@/api/salesRecords';
+import { PageLoadError } from '@/hooks/usePagedList';
+import { useLoad } from '@/hooks/useLoad';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { filterPayTypes, priceText } from '@/screens/sales/SalesOrderScreen/salesOrderRules';
+import { useKeyboardGuard } from '@/screens/sales/SalesOrderScreen/useKeyboardGuard';
+import { allinpayMark, setAllinpayMark, subscribeAllinpayMarks } from '@/store/cashierMarks';
+import { useAuthStore } from '@/store/useAuthStore';
+import { num, text } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+import {
+  applyPriceEdits,
+  isPhoneLine,
+  priceEditRows,
+  startingEdit,
+  validatePriceEdits,
+  type PriceEdit,
+  type PriceEdits,
+} from './cashierPricing';
+import { useCashierPayment } from './useCashierPayment';
+import { failureText } from '@/utils/errorMessage';
+
+export type CashierOrderParams = RootStackParamList['CashierOrder'];
+
+type Loaded = {
+  order: CashierOrderDetail;
+  power: boolean;
+  suggestOpen: boolean;
+  payTypes: CompanyPayType[];
+};
+
+const statusOf = (value: unknown): CashierPayStatus => {
+  const status = num(value, 0);
+  return status === 1 || status === 3 ? status : 0;
+};
+
+/** The key of an order's marks: the same order of another company is another order. */
+export const cashierMarkKey = (companyId: string, orderId: string) =>
+  `cashier:${companyId}:${orderId}`;
+
+/** One order of the cashier queue: its load, price edits and the state its payment needs. */
+export function useCashierOrder(params: CashierOrderParams) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const id = text(params?.id);
+  const routeStatus = statusOf(params?.status);
+  const routeSpb = params?.hasSpb === true;
+  const searchType = num(params?.searchType, 0);
+  const companyId = text(useAuthStore((s) => s.company?.id));
+  const markKey = cashierMarkKey(companyId, id);
+  const mounted = useMountedRef();
+  const keyboard = useKeyboardGuard();
+
+  const guard = useSubmitGuard({ markKey });
+  const allinpayData = useSyncExternalStore(
+    subscribeAllinpayMarks,
+    () => allinpayMark(markKey),
+    () => allinpayMark(markKey),
+  );
+
+  // Busy is read and set at once: a second tap in the same tick starts nothing.
+  const busyRef = useRef(false);
+  const [busy, setBusyState] = useState(false);
+  const setBusy = useCallback(
+    (value: boolean) => {
+      busyRef.current = value;
+      if (mounted.current) setBusyState(value);
+    },
+    [mounted],
+  );
+
+  const [edits, setEdits] = useState<PriceEdits>({});
+
+  const { settle } = guard;
+  /** A check found the order no longer pending: both marks go. */
+  const clearMarks = useCallback(() => {
+    settle('done');
+    setAllinpayMark(markKey, null);
+  }, [settle, markKey]);
+
+  const detail = useLoad<Loaded>({
+    loadKey: `${markKey}|${routeStatus}|${routeSpb}`,
+    errorText: '订单加载失败',
+    load: async (signal) => {
+      try {
+        const order = await cashierApi.detail(id, routeStatus);
+        const pending = order.status === 0;
+        const [flags, payTypes] = pending
+          ? await Promise.all([salesApi.getPower(), salesApi.getCompanyPayTypes()])
+          : [{ power: false, suggest_open: false }, []];
+        if (!signal.aborted) {
+          setEdits({});
+          // Reopening counts as a check of the marks left by an earlier visit.
+          if (!pending) clearMarks();
+        }
+        return {
+          order: { ...order, hasSpb: order.hasSpb || routeSpb },
+          power: flags.power,
+          suggestOpen: flags.suggest_open,
+          payTypes: filterPayTypes(payTypes),
+        };
+      } catch (error) {
+        throw new PageLoadError(failureText(error, '订单加载失败'));
+      }
+    },
+  });
+
+  const loaded = detail.data;
+  const order = loaded?.order ?? null;
+  const pending = order?.status === 0;
+  const power = loaded?.power ?? false;
+  const suggestOpen = loaded?.suggestOpen ?? false;
+  const phoneEditable = pending && power && suggestOpen;
+  const partsEditable = pending && suggestOpen;
+  const hasEdits = Object.keys(edits).length > 0;
+  const shown = useMemo(
+    () => (order ? applyPriceEdits(order.details, edits) : null),
+    [order, edits],
+  );
+  const payable = shown?.payable ?? 0;
+
+  const replaceOrder = useCallback(
+    (next: CashierOrderDetail) => {
+      detail.setData((current) => (current ? { ...current, order: next } : current));
+      setEdits({});
+    },
+    [detail],
+  );
+
+  const setPriceEdit = (rowId: string, patch: Partial<PriceEdit>) => {
+    const item = order?.details.items.find((line) => line.rowId === rowId);
+    if (!item || !rowId) return;
+    const editable = isPhoneLine(item) ? phoneEditable : partsEditable;
+    if (!editable) return;
+    const clean: Partial<PriceEdit> = {};
+    if (patch.price !== undefined) clean.price = priceText(patch.price);
+    if (patch.discount !== undefined) clean.discount = priceText(patch.discount);
+    setEdits((current) => ({
+      ...current,
+      [rowId]: { ...(current[rowId] ?? startingEdit(item)), ...clean },
+    }));
+  };
+
+  /** Saves the typed prices; true when the server took them. */
+  const persistPrices = async (current: CashierOrderDetail): Promise<boolean> => {
+    const problem = validatePriceEdits(current.details, edits);
+    if (problem) {
+      showToast(problem);
+      return false;
+    }
+    const reply = await cashierApi.updatePrices(current.id, priceEditRows(current.details, edits));
+    if (!mounted.current) return false;
+    if (reply.status === 1) return true;
+    showToast(text(reply.msg));
+    return false;
+  };
+
+  const blocked = busy || guard.isUndecided || allinpayData !== null;
+  const savePrices = async () => {
+    if (!order || !hasEdits || busyRef.current || detail.isLoading || detail.phase === 'error')
+      return;
+    if (guard.isUndecided || allinpayData) return;
+    setBusy(true);
+    try {
+      if (await persistPrices(order)) {
+        await detail.reload();
+        if (mounted.current) showToast('价格已更新，请核对收款金额');
+      }
+    } catch (error) {
+      if (mounted.current) showToast(failureText(error, '价格修改失败，请重试'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  // Leaving while an operation runs would lose its answer.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!busyRef.current) return;
+        event.preventDefault();
+        showToast('正在核对收款结果，请稍候');
+      }),
+    [navigation],
+  );
+
+  const payment = useCashierPayment({
+    order,
+    payable,
+    payTypes: loaded?.payTypes ?? [],
+    searchType,
+    edits,
+    hasEdits,
+    phoneEditable,
+    partsEditable,
+    guard,
+    markKey,
+    allinpayData,
+    busyRef,
+    setBusy,
+    mounted,
+    canSubmit: () =>
+      Boolean(order) &&
+      !busyRef.current &&
+      !detail.isLoading &&
+      detail.phase !== 'error' &&
+      power &&
+      pending,
+    persistPrices,
+    replaceOrder,
+    clearMarks,
+    keyboard,
+    finish: () => navigation.goBack(),
+  });
+
+  return {
+    id,
+    detail,
+    order,
+    pending,
+    power,
+    shown,
+    payable,
+    edits,
+    hasEdits,
+    phoneEditable,
+    partsEditable,
+    pricesEditable: phoneEditable || partsEditable,
+    setPriceEdit,
+    savePrices: () => (keyboard.held() ? undefined : void savePrices()),
+    busy,
+    blocked,
+    undecided: guard.isUndecided,
+    allinpayPending: allinpayData !== null,
+    allinpayData,
+    keyboardShown: keyboard.isShown,
+    goBack: () => {
+      if (keyboard.held() || Keyboard.isVisible()) {
+        Keyboard.dismiss();
+        return;
+      }
+      if (!busyRef.current) navigation.goBack();
+    },
+    ...payment,
+  };
+}
+
+export type CashierOrderModel = ReturnType<typeof useCashierOrder>;

@@ -1,0 +1,267 @@
+import { useState, type RefObject } from 'react';
+
+import { cashierApi, type CashierOrderDetail, type CashierReply } from '@/api/cashier';
+import type { PaymentEntry } from '@/api/invoicingForm';
+import { salesApi } from '@/api/sales';
+import { checkIsAllinpay, type SalesAllinpayData } from '@/api/salesAllinpay';
+import type { CompanyPayType } from '@/api/salesRecords';
+import { isSessionExpiredError } from '@/api/sessionEnd';
+import { showAlert } from '@/components/common/alert';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import type { SubmitGuard } from '@/hooks/useSubmitGuard';
+import {
+  changePaymentMode,
+  choosePayment,
+  fillPayment,
+  filterPayTypes,
+  isAllinpay,
+  priceSingle,
+  sameId,
+  type PaymentSplit,
+} from '@/screens/sales/SalesOrderScreen/salesOrderRules';
+import { confirmMixedSplit } from '@/screens/sales/components/confirmMixedSplit';
+import type { KeyboardGuard } from '@/screens/sales/SalesOrderScreen/useKeyboardGuard';
+import { setAllinpayMark } from '@/store/cashierMarks';
+import { text } from '@/utils/fields';
+import { money } from '@/utils/money';
+import { showToast } from '@/utils/toast';
+import { cashierSplitStatus, orderChanged, payFormOf } from './cashierPayment';
+import type { PriceEdits } from './cashierPricing';
+import { failureText } from '@/utils/errorMessage';
+
+export const UNDECIDED_PAY_TEXT =
+  '请求已发送，结果待核对。请核对订单状态及实际收款记录，避免重复操作。';
+export const ORDER_CHANGED_TEXT = '订单状态或金额已变化，请重新核对';
+
+type Options = {
+  order: CashierOrderDetail | null;
+  payable: number;
+  payTypes: CompanyPayType[];
+  searchType: number;
+  edits: PriceEdits;
+  hasEdits: boolean;
+  phoneEditable: boolean;
+  partsEditable: boolean;
+  guard: SubmitGuard;
+  markKey: string;
+  allinpayData: SalesAllinpayData | null;
+  busyRef: RefObject<boolean>;
+  setBusy: (busy: boolean) => void;
+  mounted: RefObject<boolean>;
+  canSubmit: () => boolean;
+  persistPrices: (order: CashierOrderDetail) => Promise<boolean>;
+  replaceOrder: (order: CashierOrderDetail) => void;
+  clearMarks: () => void;
+  keyboard: KeyboardGuard;
+  finish: () => void;
+};
+
+/**
+ * Paying or cancelling one order: read it again first, stop on any change, and never send a
+ * payment or cancellation twice when nobody knows whether the first one went through.
+ */
+export function useCashierPayment(options: Options) {
+  const { order, payable, guard, mounted, keyboard, markKey } = options;
+  const [rawSplit, setSplit] = useState<PaymentSplit>({ mixedPayment: false, payments: [] });
+  const split = priceSingle(rawSplit, payable);
+  const status = cashierSplitStatus(split.payments, payable);
+  const [remark, setRemark] = useState('');
+  const [allinpayVisible, setAllinpayVisible] = useState(false);
+  const [payResult, setPayResult] = useState<CashierReply | null>(null);
+  const marked = () => guard.state === 'undecided' || options.allinpayData !== null;
+  const clearPayments = () => setSplit((current) => ({ ...current, payments: [] }));
+
+  const submit = async (cancelling: boolean) => {
+    if (!order || !options.canSubmit() || marked()) return;
+    if (!cancelling && !status.ready) return;
+    options.setBusy(true);
+    try {
+      let saved = false;
+      if (!cancelling && options.hasEdits) {
+        if (!options.phoneEditable && !options.partsEditable) {
+          showToast('没有改价权限，请重新核对价格');
+          return;
+        }
+        if (!(await options.persistPrices(order))) return;
+        saved = true;
+      }
+      const reread = await cashierApi.detail(order.id, 3);
+      if (!mounted.current) return;
+      const expected = saved ? payable : order.details.payable;
+      if (orderChanged(order, reread, expected, saved)) {
+        options.replaceOrder(reread);
+        clearPayments();
+        showToast(ORDER_CHANGED_TEXT);
+        return;
+      }
+      if (cancelling) {
+        const outcome = await guard.submit<CashierReply>(() => cashierApi.cancel(order.id));
+        if (!mounted.current) return;
+        if (outcome.state === 'done') {
+          options.replaceOrder({ ...reread, status: 3 });
+          showToast(text(outcome.reply.msg) || '订单已取消');
+        } else settleFailure(outcome);
+        return;
+      }
+      const fresh = filterPayTypes(await salesApi.getCompanyPayTypes());
+      if (!mounted.current) return;
+      const { payments } = split;
+      const typeOf = (entry: PaymentEntry) => fresh.find((type) => sameId(type.id, entry.id));
+      if (payments.some((entry) => !typeOf(entry))) {
+        showToast('收款方式已变化，请返回后重新加载');
+        return;
+      }
+      if (payments.some((entry) => isAllinpay(typeOf(entry) as CompanyPayType))) {
+        await startAllinpay(payments);
+        return;
+      }
+      const form = payFormOf(order, payments, remark, options.searchType);
+      const outcome = await guard.submit<CashierReply>(() => cashierApi.pay(form));
+      if (!mounted.current) return;
+      if (outcome.state === 'done') {
+        options.replaceOrder({ ...reread, status: 1 });
+        setPayResult(outcome.reply as CashierReply);
+      } else settleFailure(outcome, '收款失败，请核对订单');
+    } catch (error) {
+      // Only failures before the payment or cancellation went out reach here.
+      if (mounted.current && !isSessionExpiredError(error)) {
+        showToast(failureText(error, '核对订单失败，请重试'));
+      }
+    } finally {
+      options.setBusy(false);
+    }
+  };
+
+  type Failure = Exclude<Awaited<ReturnType<SubmitGuard['submit']>>, { state: 'done' }>;
+  const settleFailure = (outcome: Failure, fallback?: string) => {
+    if (outcome.state === 'undecided') {
+      showToast(UNDECIDED_PAY_TEXT);
+    } else if (outcome.state === 'refused') {
+      guard.reset();
+      if (isSessionExpiredError(outcome.error)) return;
+      showToast(text(outcome.reply?.msg) || fallback || outcome.message);
+    }
+  };
+
+  const startAllinpay = async (payments: PaymentEntry[]) => {
+    if (!order) return;
+    if (split.mixedPayment || payments.length > 1) {
+      showToast('通联支付必须单独收款');
+      return;
+    }
+    if (!order.orderNo) {
+      showToast('订单编号缺失，无法生成通联收款码');
+      return;
+    }
+    const check = await checkIsAllinpay();
+    if (!mounted.current) return;
+    if (check.status !== 1) {
+      showToast(check.msg);
+      return;
+    }
+    // No pay request on this road: the result check learns the outcome.
+    setAllinpayMark(markKey, {
+      order_amount: money(payable),
+      order_remark: remark,
+      salse_order_num: order.orderNo,
+    });
+    setAllinpayVisible(true);
+  };
+
+  const refreshResult = async () => {
+    if (!order || options.busyRef.current) return;
+    options.setBusy(true);
+    try {
+      const reread = await cashierApi.detail(order.id, 3);
+      if (!mounted.current) return;
+      options.replaceOrder(reread);
+      if (reread.status !== 0) {
+        options.clearMarks();
+        clearPayments();
+        showToast(reread.status === 1 ? '订单已付款' : '订单状态已更新');
+      } else if (marked()) {
+        showUndecidedAlert({
+          title: '订单仍待付款',
+          message: '请同时核对实际收款记录，确认本单尚未收款后再重试。',
+          later: { text: '继续核对' },
+          notDoneText: '确认未收款，重新操作',
+          onConfirmedNotDone: () => {
+            guard.settle('idle');
+            setAllinpayMark(markKey, null);
+          },
+        });
+      }
+    } catch (error) {
+      if (mounted.current) showToast(failureText(error, '核对失败，请重试'));
+    } finally {
+      options.setBusy(false);
+    }
+  };
+
+  const confirm = () => {
+    if (keyboard.held()) return;
+    if (!status.ready || options.busyRef.current || marked()) return;
+    if (!split.mixedPayment) {
+      void submit(false);
+      return;
+    }
+    confirmMixedSplit(split.payments, () => mounted.current && void submit(false));
+  };
+
+  const askCancel = () => {
+    if (keyboard.held() || !order) return;
+    showAlert('取消订单', `确认取消订单 ${order.orderNo || order.id}？`, [
+      { text: '保留订单', style: 'cancel' },
+      {
+        text: '确认取消',
+        style: 'destructive',
+        onPress: () => mounted.current && void submit(true),
+      },
+    ]);
+  };
+
+  const locked = () => options.busyRef.current || marked();
+  const payment = {
+    changePaymentMode: (mixed: boolean) => {
+      if (keyboard.held() || locked()) return;
+      setSplit((current) =>
+        changePaymentMode(priceSingle(current, payable), mixed, payable, options.payTypes),
+      );
+    },
+    choosePayment: (payType: CompanyPayType) => {
+      if (keyboard.held() || locked()) return;
+      const outcome = choosePayment(split, payType, payable, options.payTypes);
+      if (outcome.refusal) showToast('通联支付仅支持单一支付，不能与会员抵扣同时使用');
+      else setSplit(outcome.split);
+    },
+    fillPayment: (id: unknown) => {
+      if (locked()) return;
+      keyboard.dismiss();
+      setSplit((current) => ({ ...current, payments: fillPayment(current.payments, id, payable) }));
+    },
+    setPayments: (update: (payments: PaymentEntry[]) => PaymentEntry[]) => {
+      if (locked()) return;
+      setSplit((current) => ({ ...current, payments: update(current.payments) }));
+    },
+    onAmountInputFocus: keyboard.markShown,
+  };
+
+  return {
+    split,
+    splitStatus: status,
+    payment,
+    remark,
+    setRemark,
+    confirm,
+    askCancel,
+    refreshResult: () => void refreshResult(),
+    allinpayVisible: allinpayVisible && options.allinpayData !== null,
+    showAllinpay: () => setAllinpayVisible(true),
+    hideAllinpay: () => setAllinpayVisible(false),
+    payResult,
+    finishPaid: () => {
+      setPayResult(null);
+      options.finish();
+    },
+  };
+}

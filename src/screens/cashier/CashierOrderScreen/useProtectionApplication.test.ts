@@ -1,0 +1,75 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { cashierServicesApi, type ProtectionApplication } from '@/api/cashierServices';
+import { UndecidedResultError } from '@/api/undecidedResult';
+import { pickLocalImages } from '@/utils/imagePicker';
+import { useProtectionApplication } from './useProtectionApplication';
+
+jest.mock('@/api/cashierServices', () => ({
+  cashierServicesApi: { eligibility: jest.fn(), apply: jest.fn() },
+}));
+jest.mock('@/utils/imagePicker', () => ({ pickLocalImages: jest.fn() }));
+
+const api = jest.mocked(cashierServicesApi);
+const APPLICATION: ProtectionApplication = {
+  phoneId: '11',
+  customerId: '88',
+  serial: 'SN1',
+  model: 'iPhone 15',
+  customer: '',
+  store: '',
+  remark: '',
+  imageUrl: '',
+};
+
+async function withPhoto(onSubmitted = jest.fn()) {
+  jest
+    .mocked(pickLocalImages)
+    .mockResolvedValueOnce([{ uri: 'file:///x/imei.png', mime: 'image/png' }]);
+  const view = renderHook(() => useProtectionApplication(APPLICATION, onSubmitted));
+  await act(async () => view.result.current.choosePhoto());
+  return view;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.eligibility.mockResolvedValue(APPLICATION);
+});
+
+it('files once, and files again only after a passing check when the answer was lost', async () => {
+  api.apply.mockRejectedValueOnce(new UndecidedResultError('timeout'));
+  const view = await withPhoto();
+  await act(async () => view.result.current.submit());
+  expect(view.result.current.mustVerify).toBe(true);
+  expect(view.result.current.message).toBe('结果待确认。请先核验申请状态。');
+  await act(async () => view.result.current.submit());
+  expect(api.apply).toHaveBeenCalledTimes(1);
+
+  await act(async () => view.result.current.verify());
+  expect(view.result.current.message).toBe('核验通过，可重新提交申请');
+  api.apply.mockResolvedValueOnce({ status: 1 });
+  await act(async () => view.result.current.submit());
+  expect(api.apply).toHaveBeenCalledTimes(2);
+});
+
+it('stops when the phone changed hands since the dialog opened', async () => {
+  const view = await withPhoto();
+  api.eligibility.mockResolvedValueOnce({ ...APPLICATION, customerId: '89' });
+  await act(async () => view.result.current.submit());
+  expect(view.result.current.message).toBe('申请信息已变化，请关闭后重新核验');
+  expect(api.apply).not.toHaveBeenCalled();
+  expect(view.result.current.mustVerify).toBe(false);
+});
+
+it('reports a filed application and names the photo after its file', async () => {
+  const onSubmitted = jest.fn();
+  api.apply.mockResolvedValueOnce({ status: 1 });
+  const view = await withPhoto(onSubmitted);
+  expect(view.result.current.photo).toEqual({
+    uri: 'file:///x/imei.png',
+    name: 'imei.png',
+    type: 'image/png',
+  });
+  await act(async () => view.result.current.submit());
+  expect(onSubmitted).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,262 @@
+// The checkout of a cart selection: the defaults the server finds for it (address, balance,
+// freight, beans), the figures in cents, and the one order it places through the submit guard,
+// whose mark follows the company and the selected lines, so the same selection reopened after
+// an unknown result stays blocked until the user has checked the orders.
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { huoyuanApi } from '@/api/huoyuan';
+import { cartLineKey, normaliseCartGroups, type HuoYuanCartGroup } from '@/api/huoyuanCartRecords';
+import {
+  pickedAddressOf,
+  readCheckoutDefaults,
+  type HuoYuanCheckoutAddress,
+} from '@/api/huoyuanCheckoutRecords';
+import { isSuccess } from '@/api/reply';
+import { showAlert } from '@/components/common/alert';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useLoad } from '@/hooks/useLoad';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { readCheckoutSelects, removeCheckoutSelects } from '@/store/huoyuanCartStore';
+import { useAuthStore } from '@/store/useAuthStore';
+import { errorMessage } from '@/utils/errorMessage';
+import { field, text } from '@/utils/fields';
+import { money, serverAmountCents } from '@/utils/money';
+import { showToast } from '@/utils/toast';
+import {
+  amountDueCents,
+  beanDeduction,
+  beanRulesOf,
+  freightCents,
+  goodsCentsOf,
+  piecesOf,
+  supplierIdsOf,
+  type ShippingChoice,
+} from './checkoutFigures';
+
+export type CheckoutParams = { selects?: unknown } | undefined;
+
+export const UNDECIDED_ORDER_TITLE = '提交结果待确认';
+const UNDECIDED_ORDER_MESSAGE =
+  '网络异常，订单可能已生成。请先在采购订单的待支付列表中核对，确认未生成后再重试，避免重复下单。';
+
+function selectionOf(params: CheckoutParams): HuoYuanCartGroup[] {
+  const given = normaliseCartGroups(params?.selects, { tickedIds: null, keepFold: true });
+  return given.length > 0 ? given : readCheckoutSelects();
+}
+
+export function useHuoYuanCheckout(params: CheckoutParams) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [groups] = useState(() => selectionOf(params));
+  const supplierIds = useMemo(() => supplierIdsOf(groups), [groups]);
+  const companyId = useAuthStore((s) => text(s.company?.id ?? s.user?.company_id));
+  const [picked, setPicked] = useState<HuoYuanCheckoutAddress | null>(null);
+  const [requotedBase, setRequotedBase] = useState<unknown>(undefined);
+  const [shipping, setShipping] = useState<ShippingChoice>(1);
+  const [payCents, setPayCents] = useState<number | null>(null);
+
+  const defaults = useLoad({
+    load: async () => {
+      try {
+        return readCheckoutDefaults(await huoyuanApi.getDefaultAddress(supplierIds));
+      } catch (error) {
+        console.warn('初始化结算信息失败', errorMessage(error));
+        return null;
+      }
+    },
+  });
+  const loaded = defaults.data ?? null;
+  const address = picked ?? loaded?.address ?? null;
+  const hasAddress = picked ? true : !!loaded?.hasAddress;
+
+  const goodsCents = useMemo(() => goodsCentsOf(groups), [groups]);
+  const beans = useMemo(
+    () => beanDeduction(goodsCents, beanRulesOf(loaded?.tavroBean)),
+    [goodsCents, loaded],
+  );
+  const freight = freightCents(requotedBase !== undefined ? requotedBase : loaded?.youfei, groups);
+  const dueCents = amountDueCents(goodsCents, beans, freight, shipping);
+  const balanceCents = Math.max(0, serverAmountCents(loaded?.money) ?? 0);
+
+  // Freight re-quotes: only the newest applies, and none after the screen closed.
+  const quoteTicket = useRef(0);
+  useEffect(
+    () => () => {
+      quoteTicket.current += 1;
+    },
+    [],
+  );
+  const handleSelectAddress = useCallback(
+    async (value: unknown) => {
+      const next = pickedAddressOf(value);
+      setPicked(next);
+      if (text(next.province_id).trim() === '') return;
+      const mine = ++quoteTicket.current;
+      try {
+        const reply = await huoyuanApi.getYunFei(next.province_id, supplierIds);
+        if (mine === quoteTicket.current && isSuccess(reply)) {
+          setRequotedBase(field(reply, 'youfei') ?? 0);
+        }
+      } catch (error) {
+        console.warn('运费查询失败', errorMessage(error));
+      }
+    },
+    [supplierIds],
+  );
+
+  const lineIds = useMemo(
+    () => groups.flatMap((group) => group.childe.map(cartLineKey)).join(','),
+    [groups],
+  );
+  const guard = useSubmitGuard({
+    markKey: `huoyuan_checkout:${companyId}:${lineIds}`,
+    refusedText: '网络繁忙，请稍后重试',
+  });
+
+  const showUndecided = useCallback(
+    () =>
+      showUndecidedAlert({
+        title: UNDECIDED_ORDER_TITLE,
+        message: UNDECIDED_ORDER_MESSAGE,
+        check: { text: '查看采购订单', onPress: () => navigation.navigate('HuoYuanOrderList') },
+        notDoneText: '确认未生成，允许重试',
+        onConfirmedNotDone: () => guard.settle('idle'),
+      }),
+    [navigation, guard],
+  );
+
+  const openDeposit = useCallback(
+    (pay: number) => {
+      setPayCents(null);
+      navigation.navigate('HuoYuanDeposit', {
+        orderNumber: '',
+        orderPrice: money(pay),
+        rechargePrice: money(pay - balanceCents),
+      });
+    },
+    [navigation, balanceCents],
+  );
+
+  const openPayDialog = useCallback(() => setPayCents(dueCents), [dueCents]);
+
+  const handleSubmitOrder = useCallback(() => {
+    if (guard.isUndecided) {
+      showUndecided();
+      return;
+    }
+    if (!hasAddress || !address?.name) {
+      showToast('请先选择或添加收货地址');
+      return;
+    }
+    if (groups.length > 1) {
+      showAlert(
+        '多供货商发货提醒',
+        '提示：您当前订单包含多家供应商商品，可能会给您增添额外运费。您可以前往智能比价合并同一最优供货渠道，或继续提交订单。',
+        [
+          {
+            text: '去比价',
+            onPress: () =>
+              navigation.navigate('HuoYuanCompareResult', {
+                selectedArea: {
+                  province_id: address.province_id,
+                  city_id: address.city_id,
+                  province: address.province,
+                  city: address.city,
+                },
+              }),
+          },
+          { text: '继续提交', onPress: openPayDialog },
+        ],
+      );
+      return;
+    }
+    openPayDialog();
+  }, [guard.isUndecided, showUndecided, hasAddress, address, groups, navigation, openPayDialog]);
+
+  const handleConfirmPay = useCallback(async () => {
+    if (payCents === null) return;
+    if (balanceCents < payCents) {
+      showAlert(
+        '专属账户余额不足',
+        `当前余额 ¥${money(balanceCents)}，订单金额 ¥${money(payCents)}，请前往专属账户充值。`,
+        [
+          { text: '知道了', style: 'cancel' },
+          { text: '去充值', onPress: () => openDeposit(payCents) },
+        ],
+      );
+      return;
+    }
+    setPayCents(null);
+    const outcome = await guard.submit(() =>
+      huoyuanApi.submitNewOrder({
+        string: JSON.stringify(groups),
+        tavro_bean: beans.count,
+        lianxinren: address?.name,
+        dianhua: address?.tel,
+        dizhi: address?.address,
+        province: address?.province,
+        city: address?.city,
+        province_id: address?.province_id,
+        city_id: address?.city_id,
+        spPeiso: shipping,
+      }),
+    );
+    if (outcome.state === 'done') {
+      removeCheckoutSelects();
+      const allPrice = serverAmountCents(field(outcome.reply, 'all_price'));
+      navigation.dispatch(
+        StackActions.replace('HuoYuanPay', {
+          orderNumber: text(field(outcome.reply, 'order_number')),
+          orderPrice: money(allPrice && allPrice > 0 ? allPrice : payCents),
+          bigOrder: 0,
+        }),
+      );
+      // The screen is gone; a later order of the same lines is a new one.
+      guard.reset();
+    } else if (outcome.state === 'refused') {
+      showToast(outcome.reply ? outcome.message : '提交订单异常');
+    } else if (outcome.state === 'undecided') {
+      showUndecided();
+    }
+  }, [
+    payCents,
+    balanceCents,
+    openDeposit,
+    guard,
+    groups,
+    beans,
+    address,
+    shipping,
+    navigation,
+    showUndecided,
+  ]);
+
+  return {
+    isLoading: defaults.isLoading,
+    groups,
+    address,
+    hasAddress,
+    pieces: piecesOf(groups),
+    goodsCents,
+    freight,
+    beans,
+    dueCents,
+    balanceCents,
+    shipping,
+    setShipping,
+    payCents,
+    closePayDialog: () => setPayCents(null),
+    openDeposit,
+    openAddressList: () =>
+      navigation.navigate('HuoYuanAddressList', {
+        isSelectMode: true,
+        onSelect: (value) => void handleSelectAddress(value),
+      }),
+    handleSelectAddress,
+    handleSubmitOrder,
+    handleConfirmPay,
+    isSending: guard.isSending,
+    isUndecided: guard.isUndecided,
+  };
+}

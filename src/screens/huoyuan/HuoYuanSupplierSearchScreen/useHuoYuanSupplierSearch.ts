@@ -1,0 +1,58 @@
+// Suppliers by name: a search runs on opening (empty keyword), on the search button or key, and
+// on every return; typing alone does not search. Only the newest search shows.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { huoyuanApi } from '@/api/huoyuan';
+import { supplierRowOf, type HuoYuanSupplierRow } from '@/api/huoyuanCartRecords';
+import { resListOf } from '@/api/huoyuanRecords';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLoad } from '@/hooks/useLoad';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { list } from '@/utils/fields';
+
+export function useHuoYuanSupplierSearch() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [text, setText] = useState('');
+  const [query, setQuery] = useState({ keyword: '', turn: 0 });
+  const textRef = useRef(text);
+  useLayoutEffect(() => {
+    textRef.current = text;
+  });
+
+  const load = useCallback(
+    async (signal: AbortSignal) => {
+      try {
+        const body = await huoyuanApi.getGysByKeywords({ keyWords: query.keyword }, { signal });
+        return list(resListOf(body)).map(supplierRowOf);
+      } catch (error) {
+        console.warn('搜索供应商失败', errorMessage(error));
+        throw error;
+      }
+    },
+    [query.keyword],
+  );
+  const results = useLoad<HuoYuanSupplierRow[]>({
+    loadKey: String(query.turn),
+    load,
+    errorText: '搜索供应商失败',
+  });
+
+  const search = useCallback(
+    () => setQuery((q) => ({ keyword: textRef.current.trim(), turn: q.turn + 1 })),
+    [],
+  );
+  useRefreshOnFocus(search);
+
+  return {
+    text,
+    setText,
+    search,
+    results,
+    openCatalog: (row: HuoYuanSupplierRow) =>
+      navigation.navigate('HuoYuanSupplierCatalog', {
+        supplier: { company_id: row.company_id, name: row.name },
+      }),
+  };
+}

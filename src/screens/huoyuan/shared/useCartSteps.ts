@@ -1,0 +1,91 @@
+// The steppers of one sourcing screen. Each tap posts at once, but a line whose step is still
+// pending takes no other: two overlapping answers could leave the line showing either one. A
+// step that fails without an answer reloads the screen's list, so the shown quantity is the
+// server's.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { huoyuanApi } from '@/api/huoyuan';
+import { isSuccess, replyMessage } from '@/api/reply';
+import { field } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+import { planStep, quantityAfterStep } from './cartStep';
+
+export type StepTexts = {
+  /** The toast of a + at the stock. */
+  overStock: string;
+  refused: string;
+  failed: string;
+};
+
+export type StepLine = {
+  key: string;
+  productId: unknown;
+  companyId: unknown;
+  quantity: number;
+  stock: number;
+};
+
+type Options = {
+  floor: number;
+  texts: StepTexts;
+  /** Sets the new quantity on every line with this key. */
+  onQuantity: (key: string, quantity: number) => void;
+  /** After a step the server took: the cart count changed. */
+  onApplied?: () => void;
+  /** After a step without an answer: reload silently. */
+  onUnknown: () => void;
+};
+
+export function useCartSteps({ floor, texts, onQuantity, onApplied, onUnknown }: Options) {
+  const pending = useRef(new Set<string>());
+  const [pendingKeys, setPendingKeys] = useState<ReadonlySet<string>>(new Set());
+  const latest = useRef({ onQuantity, onApplied, onUnknown, texts, floor });
+  useLayoutEffect(() => {
+    latest.current = { onQuantity, onApplied, onUnknown, texts, floor };
+  });
+
+  const mark = useCallback((key: string, isPending: boolean) => {
+    if (isPending) pending.current.add(key);
+    else pending.current.delete(key);
+    setPendingKeys(new Set(pending.current));
+  }, []);
+
+  const step = useCallback(
+    async (line: StepLine, change: 1 | -1) => {
+      const now = latest.current;
+      if (pending.current.has(line.key)) return;
+      const plan = planStep(line.quantity, line.stock, change, now.floor);
+      if (plan === 'over-stock') {
+        showToast(now.texts.overStock);
+        return;
+      }
+      if (plan === 'at-floor') return;
+      mark(line.key, true);
+      try {
+        const reply = await huoyuanApi.addShoppingCart({
+          product_id: line.productId,
+          company_id: line.companyId,
+          num: change,
+        });
+        const after = latest.current;
+        if (isSuccess(reply)) {
+          after.onQuantity(
+            line.key,
+            quantityAfterStep(field(reply, 'num'), line.quantity, change, after.floor),
+          );
+          after.onApplied?.();
+        } else {
+          showToast(replyMessage(reply, after.texts.refused));
+        }
+      } catch {
+        latest.current.onUnknown();
+        showToast(latest.current.texts.failed);
+      } finally {
+        mark(line.key, false);
+      }
+    },
+    [mark],
+  );
+
+  return { step, pendingKeys };
+}

@@ -1,0 +1,37 @@
+// One replacement of the cart's supplier at a time: while a replacement runs no other card
+// takes a tap, since two could leave the cart on either supplier. Success goes back.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { isSuccess, replyMessage } from '@/api/reply';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { showToast } from '@/utils/toast';
+
+type Texts = { done: string; refused: string; failed: string };
+
+export function useReplacement(texts: Texts) {
+  const navigation = useNavigation();
+  const flight = useSingleFlight();
+  const [runningId, setRunningId] = useState<string | null>(null);
+
+  const replace = useCallback(
+    (id: string, send: () => Promise<unknown>) =>
+      flight.run(async () => {
+        setRunningId(id);
+        try {
+          const reply = await send();
+          if (isSuccess(reply)) {
+            showToast(replyMessage(reply, texts.done));
+            navigation.goBack();
+          } else showToast(replyMessage(reply, texts.refused));
+        } catch {
+          showToast(texts.failed);
+        } finally {
+          setRunningId(null);
+        }
+      }),
+    [flight, navigation, texts],
+  );
+
+  return { replace, runningId, isRunning: flight.isRunning };
+}

@@ -1,0 +1,119 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { IconButton } from '@/components/common/IconButton';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { AppSpacing } from '@/theme/spacing';
+import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { FormCard } from '../../components/formParts';
+import { purchaseStyles } from '../../purchaseStyles';
+
+type Props = {
+  serials: string[];
+  input: string;
+  onChangeInput: (value: string) => void;
+  isChecking: boolean;
+  onAdd: () => void;
+  onScan: () => void;
+  onRemove: (serial: string) => void;
+  onInputFocus: () => void;
+};
+
+/** The serials of the batch: typed or scanned, newest on top, numbered from the oldest. */
+export function SerialCard(props: Props) {
+  const { serials } = props;
+  const canAdd = props.input.trim() !== '' && !props.isChecking;
+  return (
+    <FormCard
+      title="录入手机串号 (IMEI)"
+      action={<Text style={styles.counter}>{`已扫录 ${serials.length} 台`}</Text>}
+    >
+      <View style={styles.inputRow}>
+        <TextInput
+          value={props.input}
+          onChangeText={props.onChangeInput}
+          onSubmitEditing={props.onAdd}
+          onFocus={props.onInputFocus}
+          placeholder="手动输入手机 15 位串号"
+          placeholderTextColor={AppColors.textPlaceholder}
+          autoCapitalize="characters"
+          returnKeyType="done"
+          aria-label="手机串号"
+          style={purchaseStyles.inputBox}
+          testID="purchase-serial-input"
+        />
+        <Pressable
+          role="button"
+          aria-label="添加"
+          aria-disabled={!canAdd}
+          aria-busy={props.isChecking}
+          disabled={!canAdd}
+          onPress={props.onAdd}
+          style={[styles.add, !canAdd && styles.addDisabled]}
+          testID="purchase-serial-add"
+        >
+          {props.isChecking ? (
+            <ActivityIndicator size="small" color={AppColors.white} />
+          ) : (
+            <Text style={styles.addText}>添加</Text>
+          )}
+        </Pressable>
+        <IconButton label="扫码录入" icon="scan-outline" onPress={props.onScan} />
+      </View>
+      {serials.length === 0 ? (
+        <Text style={styles.empty}>暂未录入串号，支持连续扫码或手动逐条录入</Text>
+      ) : (
+        serials.map((serial, index) => (
+          <View key={serial} style={styles.row} testID={`purchase-serial-${serial}`}>
+            <Text style={styles.number}>{serials.length - index}</Text>
+            <Text style={styles.serial}>{serial}</Text>
+            <IconButton
+              label={`删除串号 ${serial}`}
+              icon="close-circle-outline"
+              size={18}
+              color={AppColors.textTertiary}
+              onPress={() => props.onRemove(serial)}
+            />
+          </View>
+        ))
+      )}
+    </FormCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: { ...TEXT_STYLE_BASE, ...AppTextStyles.metaText },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  add: {
+    minWidth: 56,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: AppRadius.button,
+    backgroundColor: AppColors.primary,
+  },
+  addDisabled: { opacity: 0.5 },
+  addText: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.white },
+  empty: {
+    ...TEXT_STYLE_BASE,
+    ...AppTextStyles.captionText,
+    textAlign: 'center',
+    paddingVertical: AppSpacing.lg,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.divider,
+  },
+  number: { ...TEXT_STYLE_BASE, ...AppTextStyles.metaText, width: 28 },
+  serial: {
+    ...TEXT_STYLE_BASE,
+    flex: 1,
+    fontFamily: 'monospace',
+    fontSize: fs(14),
+    color: AppColors.textPrimary,
+  },
+});

@@ -1,0 +1,81 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
+import { View, type ScrollView } from 'react-native';
+
+import { AppIcons } from '@/components/common/AppIcons';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { BrandModelPickerModal } from '@/screens/invoicing/BrandModelPickerModal';
+import { ChosenGoodsCard } from '../components/ChosenGoodsCard';
+import { InputRow } from '../components/formParts';
+import { INBOUND_TEXTS } from '../components/PurchaseBasicsCard';
+import { PurchaseFormFrame } from '../components/PurchaseFormFrame';
+import { SerialCard } from './components/SerialCard';
+import { usePurchasePhoneStorage } from './usePurchasePhoneStorage';
+
+export default function PurchasePhoneStorageScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'PurchasePhoneStorage'>>();
+  const form = usePurchasePhoneStorage(route.params);
+  const scroll = useRef<ScrollView>(null);
+  const serialTop = useRef(0);
+  // The serial field stays in view above the keyboard.
+  const keepSerialInView = () => {
+    if (serialTop.current > 0) {
+      scroll.current?.scrollTo({ y: Math.max(0, serialTop.current - 8), animated: true });
+    }
+  };
+  const { model } = form;
+
+  return (
+    <PurchaseFormFrame
+      testID="purchase-phone-screen"
+      title="唯一码采购入库"
+      withHome
+      scrollRef={scroll}
+      texts={INBOUND_TEXTS}
+      basics={form.basics}
+      bar={form.bar}
+      overlays={
+        <BrandModelPickerModal
+          visible={form.isPickerOpen}
+          mode="purchase"
+          onClose={form.closePicker}
+          onSelect={form.selectModel}
+        />
+      }
+    >
+      <ChosenGoodsCard
+        title="手机机型与规格 *"
+        icon={AppIcons.phone}
+        chooseText="选择品牌与规格"
+        badge="已选机型"
+        chosen={
+          model ? { name: model.fullDisplayName, code: model.goods_sn || model.productCode } : null
+        }
+        placeholder="点击此处拉起品牌机型选择器（支持搜索与级联选择）"
+        onChoose={form.openPicker}
+        testID="purchase-phone-model"
+      >
+        <InputRow
+          label="单台采购价 *"
+          value={form.price}
+          placeholder="请输入采购成本单价"
+          onChangeText={form.setPrice}
+          isAmount
+          testID="purchase-phone-price"
+        />
+      </ChosenGoodsCard>
+      <View onLayout={(event) => (serialTop.current = event.nativeEvent.layout.y)}>
+        <SerialCard
+          serials={form.serials}
+          input={form.serialInput}
+          onChangeInput={form.setSerialInput}
+          isChecking={form.isChecking}
+          onAdd={form.addTyped}
+          onScan={form.startScan}
+          onRemove={form.removeSerial}
+          onInputFocus={keepSerialInView}
+        />
+      </View>
+    </PurchaseFormFrame>
+  );
+}

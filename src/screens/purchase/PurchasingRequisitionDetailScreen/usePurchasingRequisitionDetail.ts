@@ -1,0 +1,83 @@
+// One requisition: its header and goods lines, loaded together and again on every return; the
+// void is offered by the status text and runs through the submit guard.
+import { useRef } from 'react';
+
+import { cancelRequisitionOrder, loadRequisitionDetail } from '@/api/invoicing';
+import {
+  mayVoidFromDetail,
+  type RequisitionGoodsLine,
+  type RequisitionHeader,
+} from '@/api/purchaseRecords';
+import { showAlert } from '@/components/common/alert';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLoad } from '@/hooks/useLoad';
+import type { RouteValue } from '@/navigation/routeParams';
+import { idText, text } from '@/utils/fields';
+import { usePurchaseSubmit } from '../usePurchaseSubmit';
+
+type Params = { cgdId?: RouteValue; cgdSn?: RouteValue } | undefined;
+type Detail = { header: RequisitionHeader | null; lines: RequisitionGoodsLine[] };
+
+export const DETAIL_FAILED = '获取详情失败，请检查网络后重试';
+
+export function usePurchasingRequisitionDetail(params: Params) {
+  const id = idText(params?.cgdId);
+  const serial = text(params?.cgdSn);
+  const shown = useRef<Detail>({ header: null, lines: [] });
+  const detail = useLoad<Detail>({
+    loadKey: id,
+    enabled: id !== '',
+    errorText: DETAIL_FAILED,
+    load: async () => {
+      const reply = await loadRequisitionDetail(id);
+      // A reply without its part keeps what is shown.
+      shown.current = {
+        header: reply.header ?? shown.current.header,
+        lines: reply.lines ?? shown.current.lines,
+      };
+      return shown.current;
+    },
+  });
+  useRefreshOnFocus(() => {
+    if (id) void detail.reload();
+  });
+
+  const header = detail.data?.header ?? null;
+  const lines = detail.data?.lines ?? [];
+  const orderNumber = header?.orderNumber || serial;
+  const auditText = header?.auditText || '待审核';
+
+  const voider = usePurchaseSubmit({
+    kind: 'void',
+    successText: '申请单已成功作废',
+    refusedText: '作废失败，请重试',
+    failedText: '网络连接异常',
+    onUndecided: () => void detail.reload(),
+  });
+
+  const askVoid = () => {
+    if (voider.isUndecided) {
+      voider.showUndecided();
+      return;
+    }
+    showAlert('确认作废申请单', `是否确定作废采购申请单「${orderNumber}」？作废后不可恢复。`, [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确认作废',
+        style: 'destructive',
+        onPress: () => void voider.send(() => cancelRequisitionOrder(id)),
+      },
+    ]);
+  };
+
+  return {
+    detail,
+    header,
+    lines,
+    orderNumber,
+    auditText,
+    canVoid: id !== '' && header !== null && mayVoidFromDetail(auditText, lines),
+    askVoid,
+    isVoiding: voider.isSending,
+  };
+}

@@ -1,0 +1,100 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ReportDetailItem, ReportDetailResult } from '@/api/reportRecords';
+import { fetchRealTimeReportDetailData } from '@/api/tavro';
+import { AppHeader } from '@/components/common/AppHeader';
+import { EmptyState } from '@/components/common/EmptyState';
+import { PaginatedList } from '@/components/common/PaginatedList';
+import { resetToHome } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { AppLayout } from '@/theme/layout';
+import { text } from '@/utils/fields';
+import { ReportBanner } from '../components/ReportBanner';
+import { useReportLoad } from '../useReportLoad';
+import { TransactionCard } from './TransactionCard';
+
+const keyOf = (item: ReportDetailItem) => `${item.id}-${item.buyingTime}`;
+const renderCard = ({ item }: { item: ReportDetailItem }) => <TransactionCard item={item} />;
+
+export default function RealTimeReportDetailScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { params = {} } = useRoute<RouteProp<RootStackParamList, 'RealTimeReportDetail'>>();
+  const orderType = text(params.orderType);
+  const fetch = useCallback(
+    () =>
+      fetchRealTimeReportDetailData({
+        ...params,
+        source: text(params.source),
+        orderType: orderType || undefined,
+        oper: text(params.oper) || undefined,
+        sSign: text(params.sSign) || undefined,
+      }),
+    [orderType, params],
+  );
+  const load = useReportLoad<ReportDetailResult>({
+    loadKey: '',
+    fetch,
+    hasContent: (result) => result.items.length > 0,
+  });
+  const items = load.result?.items ?? [];
+  const count = load.result?.total || items.length || 0;
+  const isReturn = orderType === 'return';
+
+  return (
+    <View style={AppLayout.page} testID="report-detail">
+      <AppHeader
+        title={params.title || '流水明细'}
+        showBack
+        rightText="首页"
+        onRightPress={() => resetToHome(navigation)}
+      />
+      <ReportBanner
+        tag="交易明细"
+        title={`共 ${count} 条记录`}
+        orderTag={
+          isReturn ? { text: '退货流水', tone: 'danger' } : { text: '销售流水', tone: 'success' }
+        }
+        dateLabel="销售时间: "
+        startDate={params.startDate}
+        endDate={params.endDate}
+      />
+      <PaginatedList
+        data={items}
+        mode="plain"
+        renderItem={renderCard}
+        keyExtractor={keyOf}
+        loading={load.isLoading}
+        refreshing={load.isRefreshing}
+        onRefresh={load.refresh}
+        hasMore={false}
+        noMoreText=""
+        contentContainerStyle={styles.content}
+        renderEmpty={() =>
+          load.isError ? (
+            <EmptyState type="network-error" onAction={load.retry} style={styles.empty} />
+          ) : (
+            <EmptyState
+              title="当前时间段暂无流水记录"
+              description=""
+              actionText="重新加载"
+              onAction={load.retry}
+              style={styles.empty}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+  empty: { minHeight: 320 },
+});

@@ -1,0 +1,105 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import type {
+  RealTimeReportResult,
+  ReportDimension,
+  ReportRow,
+  ReportSortKey,
+} from '@/api/reportRecords';
+import { fetchRealTimeReportSummary } from '@/api/tavro';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { formatDate, toEpochSeconds, today } from '@/utils/date';
+import { INITIAL_REPORT_SORT, nextReportSort } from '../components/ReportTable';
+import { useReportLoad } from '../useReportLoad';
+
+export const DIMENSIONS: { value: ReportDimension; label: string; heading: string }[] = [
+  { value: 'Store', label: '门店', heading: '门店' },
+  { value: 'Brand', label: '唯一码', heading: '品牌' },
+  { value: 'Parts', label: '非唯一码', heading: '分类' },
+  { value: 'Staff', label: '销售顾问', heading: '销售顾问' },
+];
+
+/** The range a row hands on: the server's, else the chosen days from 00:00:00 to 23:59:59. */
+export function rowRange(result: RealTimeReportResult | undefined, start: Date, end: Date) {
+  const last = new Date(end.getFullYear(), end.getMonth(), end.getDate(), 23, 59, 59);
+  const first = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+  return {
+    startTime: result?.range.startTime || toEpochSeconds(first),
+    endTime: result?.range.endTime || toEpochSeconds(last),
+  };
+}
+
+export function useRealTimeReport() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [dimension, setDimension] = useState<ReportDimension>('Store');
+  // Taken once: left open past midnight the screen keeps its day until another is picked.
+  const [range, setRange] = useState(() => ({ start: today(), end: today(), picks: 0 }));
+  const [sort, setSort] = useState(INITIAL_REPORT_SORT);
+  const startDate = formatDate(range.start);
+  const endDate = formatDate(range.end);
+
+  const load = useReportLoad<RealTimeReportResult>({
+    loadKey: `${dimension}-${startDate}-${endDate}-${range.picks}`,
+    fetch: async () => ({
+      ...(await fetchRealTimeReportSummary({ oper: dimension, startDate, endDate })),
+      oper: dimension,
+    }),
+    hasContent: (result) => result.rows.length > 0,
+  });
+  const { result } = load;
+  const heading =
+    DIMENSIONS.find((d) => d.value === (result?.oper ?? dimension))?.heading ?? '门店';
+
+  const switchDimension = useCallback(
+    (next: ReportDimension) => {
+      if (next !== dimension) setDimension(next);
+    },
+    [dimension],
+  );
+  // A confirmed range loads again, also when it names the same days.
+  const changeRange = useCallback(
+    (start: Date, end: Date) => setRange((r) => ({ start, end, picks: r.picks + 1 })),
+    [],
+  );
+  const toggleSort = useCallback(
+    (key: ReportSortKey) => setSort((s) => nextReportSort(s, key)),
+    [],
+  );
+
+  const openRow = useCallback(
+    (row: ReportRow) => {
+      if (load.isLoading) return;
+      navigation.navigate('RealTimeReportCategory', {
+        oper: dimension,
+        id: row.id,
+        name: row.name,
+        orderType: row.orderType,
+        ...rowRange(result, range.start, range.end),
+        startDate,
+        endDate,
+      });
+    },
+    [dimension, endDate, load.isLoading, navigation, range, result, startDate],
+  );
+
+  const openChart = useCallback(
+    () =>
+      navigation.navigate('RealTimeReportChart', { startDate, endDate, initialOper: dimension }),
+    [dimension, endDate, navigation, startDate],
+  );
+
+  return {
+    dimension,
+    switchDimension,
+    range,
+    changeRange,
+    sort,
+    toggleSort,
+    heading,
+    load,
+    openRow,
+    openChart,
+    goBack: () => navigation.goBack(),
+  };
+}

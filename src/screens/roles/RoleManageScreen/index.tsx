@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppHeader } from '@/components/common/AppHeader';
+import { AppSearchBar } from '@/components/common/AppSearchBar';
+import { EmptyState } from '@/components/common/EmptyState';
+import { resetToHome } from '@/core/navigation/navigationService';
+import { AppColors } from '@/theme/colors';
+import { AppSpacing } from '@/theme/spacing';
+import { RoleDialogs } from './components/RoleDialogs';
+import { RoleSection } from './components/RoleSection';
+import { useRoleManage } from './useRoleManage';
+
+export default function RoleManageScreen() {
+  const navigation = useNavigation();
+  const screen = useRoleManage();
+  const { lists } = screen;
+  const isFirstLoad = lists.phase === 'firstLoad';
+
+  return (
+    <View style={styles.screen} testID="role-manage-screen">
+      <AppHeader
+        title="角色管理"
+        showBack
+        rightText="首页"
+        onRightPress={() => resetToHome(navigation)}
+      />
+      <View style={styles.search}>
+        <AppSearchBar
+          value={screen.search}
+          onChangeText={screen.setSearch}
+          placeholder="搜索角色名称..."
+          aria-label="搜索角色名称..."
+        />
+      </View>
+      {lists.phase === 'error' ? (
+        <EmptyState type="network-error" onAction={lists.retry} />
+      ) : (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
+          }
+        >
+          {([1, 2] as const).map((level) => (
+            <RoleSection
+              key={level}
+              level={level}
+              roles={level === 1 ? screen.companyRoles : screen.storeRoles}
+              isLoading={isFirstLoad}
+              hasAny={Boolean(lists.data)}
+              search={screen.search}
+              onSelect={screen.select}
+              onMembers={screen.openMembers}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <View style={styles.bar}>
+        <AppButton title="新增角色" onPress={screen.openAdd} testID="role-add" />
+      </View>
+      <RoleDialogs
+        selected={screen.selected}
+        dialog={screen.dialog}
+        onClose={screen.closeDialog}
+        onMembers={screen.openSelectedMembers}
+        onEdit={screen.openEdit}
+        onDelete={screen.askDelete}
+        onConfirmDelete={screen.confirmDelete}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bgPage },
+  search: { padding: AppSpacing.md, backgroundColor: AppColors.white },
+  scroll: { flex: 1 },
+  content: { paddingBottom: AppSpacing.xxl },
+  bar: {
+    padding: AppSpacing.md,
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.divider,
+  },
+});

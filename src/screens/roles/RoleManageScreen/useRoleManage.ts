@@ -1,0 +1,116 @@
+// The company's roles in two sections with their member counts. Only the newest load applies;
+// a failed first load is the error state, a failed reload keeps the rows. A delete says what the
+// server said and reloads, so a refused role stays listed.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { deleteRole, fetchCompanyStaff, fetchRoleList } from '@/api/organization';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLoad } from '@/hooks/useLoad';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+import { countedRoles, searchRoles, type CountedRole, type RoleLevel } from './roleCounts';
+
+type Lists = { companyRoles: CountedRole[]; storeRoles: CountedRole[] };
+export type Selected = { role: CountedRole; level: RoleLevel };
+
+export const SHEET_TO_CONFIRM_MS = 300;
+
+async function loadLists(): Promise<Lists> {
+  const [roles, staff] = await Promise.allSettled([fetchRoleList(), fetchCompanyStaff()]);
+  if (roles.status === 'rejected') {
+    console.warn('[RoleManage] 加载角色列表异常:', errorMessage(roles.reason));
+    throw roles.reason;
+  }
+  const members = staff.status === 'fulfilled' ? staff.value : null;
+  return {
+    companyRoles: countedRoles(roles.value.companyRoles, members, 1),
+    storeRoles: countedRoles(roles.value.storeRoles, members, 2),
+  };
+}
+
+export function useRoleManage() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const lists = useLoad<Lists>({ load: loadLists, errorText: '角色列表加载失败，请稍后重试' });
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [search, setSearch] = useState('');
+  const [selected, setSelected] = useState<Selected | null>(null);
+  const [dialog, setDialog] = useState<'sheet' | 'confirm' | null>(null);
+  const deletion = useSingleFlight();
+  const confirmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(confirmTimer.current), []);
+
+  useRefreshOnFocus(() => void lists.reload());
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await lists.reload();
+    setRefreshing(false);
+  };
+
+  const openMembers = (role: CountedRole, level: RoleLevel) =>
+    navigation.navigate('RoleStaff', { roleId: role.id, roleName: role.name, level });
+
+  const confirmDelete = () =>
+    deletion.run(async () => {
+      setDialog(null);
+      const role = selected?.role;
+      setSelected(null);
+      if (!role) return;
+      try {
+        const result = await deleteRole({ name: role.name });
+        if (result.ok) {
+          lists.setData((current) =>
+            current
+              ? {
+                  companyRoles: current.companyRoles.filter((row) => row.id !== role.id),
+                  storeRoles: current.storeRoles.filter((row) => row.id !== role.id),
+                }
+              : current,
+          );
+        } else {
+          showToast(result.msg || '删除角色失败');
+        }
+        void lists.reload();
+      } catch (error) {
+        console.warn('[RoleManage] 删除角色异常:', errorMessage(error));
+        showToast('删除角色异常，请重试');
+      }
+    });
+
+  return {
+    lists,
+    isRefreshing,
+    refresh: () => void refresh(),
+    search,
+    setSearch,
+    companyRoles: searchRoles(lists.data?.companyRoles ?? [], search),
+    storeRoles: searchRoles(lists.data?.storeRoles ?? [], search),
+    selected,
+    dialog,
+    select: (role: CountedRole, level: RoleLevel) => {
+      setSelected({ role, level });
+      setDialog('sheet');
+    },
+    closeDialog: () => setDialog(null),
+    openMembers,
+    openSelectedMembers: () => {
+      setDialog(null);
+      if (selected) openMembers(selected.role, selected.level);
+    },
+    openEdit: () => {
+      setDialog(null);
+      if (selected) navigation.navigate('RoleEdit', { id: selected.role.id });
+    },
+    askDelete: () => {
+      setDialog(null);
+      clearTimeout(confirmTimer.current);
+      confirmTimer.current = setTimeout(() => setDialog('confirm'), SHEET_TO_CONFIRM_MS);
+    },
+    confirmDelete: () => void confirmDelete(),
+    isDeleting: deletion.isRunning,
+    openAdd: () => navigation.navigate('RoleAdd'),
+  };
+}

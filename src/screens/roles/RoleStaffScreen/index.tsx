@@ -1,0 +1,142 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppHeader } from '@/components/common/AppHeader';
+import { AppSearchBar } from '@/components/common/AppSearchBar';
+import { EmptyState } from '@/components/common/EmptyState';
+import { Icon } from '@/components/common/Icon';
+import { StatusTag } from '@/components/common/StatusTag';
+import { resetToHome } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { AppColors } from '@/theme/colors';
+import { AppRadius } from '@/theme/radius';
+import { AppSpacing } from '@/theme/spacing';
+import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { StaffCard } from '../../staff/StaffSearchScreen/components/StaffCard';
+import { useRoleStaff } from './useRoleStaff';
+
+/** Without a colour of its own, members alternate the primary colour and the brand green. */
+export const avatarColor = (color: string | undefined, index: number) =>
+  color || (index % 2 === 0 ? AppColors.primary : AppColors.brandGreenDark);
+
+export default function RoleStaffScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'RoleStaff'>>();
+  const screen = useRoleStaff(route.params);
+  const { role, members, pictures } = screen;
+  const isStore = role.level === 2;
+
+  let body;
+  if (members.phase === 'firstLoad') {
+    body = (
+      <View style={styles.loading} role="progressbar" aria-busy>
+        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Text style={styles.caption}>正在加载角色成员列表...</Text>
+      </View>
+    );
+  } else if (members.phase === 'error') {
+    body = <EmptyState type="network-error" onAction={members.retry} />;
+  } else if (screen.shown.length === 0) {
+    body = screen.search ? (
+      <EmptyState title="未找到相关员工" description="请尝试更换搜索关键字" />
+    ) : (
+      <EmptyState title="暂无员工拥有此角色" description="可在员工管理中为员工分配该角色" />
+    );
+  } else {
+    body = screen.shown.map((member, index) => {
+      const key = member.id ?? member.tel ?? String(index);
+      return (
+        <StaffCard
+          key={key}
+          member={member}
+          tags={member.store_name ? [member.store_name] : []}
+          pictureFailed={pictures.hasFailed(key)}
+          onPictureError={() => pictures.markFailed(key)}
+          onPress={screen.openMember}
+          color={avatarColor(member.color, index)}
+        />
+      );
+    });
+  }
+
+  return (
+    <View style={styles.screen} testID="role-staff-screen">
+      <AppHeader
+        title={`${role.roleName} - 成员`}
+        showBack
+        rightText="首页"
+        onRightPress={() => resetToHome(navigation)}
+      />
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={
+          <RefreshControl
+            refreshing={screen.isRefreshing}
+            onRefresh={() => void screen.refresh()}
+          />
+        }
+      >
+        <View style={styles.card}>
+          <View style={styles.icon}>
+            <Icon
+              name={isStore ? 'storefront-outline' : 'business-outline'}
+              size={22}
+              color={AppColors.primary}
+            />
+          </View>
+          <View style={styles.cardTexts}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{role.roleName}</Text>
+              <StatusTag text={isStore ? '店铺级别' : '公司级别'} tone="info" />
+            </View>
+            <Text style={styles.caption}>{`拥有该角色员工：${screen.count} 人`}</Text>
+          </View>
+        </View>
+        <View style={styles.search}>
+          <AppSearchBar
+            value={screen.search}
+            onChangeText={screen.setSearch}
+            placeholder="搜索姓名、手机号或所属门店..."
+            aria-label="搜索姓名、手机号或所属门店..."
+          />
+        </View>
+        {body}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bgPage },
+  scroll: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.md,
+    margin: AppSpacing.md,
+    padding: AppSpacing.md,
+    borderRadius: AppRadius.card,
+    backgroundColor: AppColors.white,
+  },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: AppRadius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.primaryBg,
+  },
+  cardTexts: { flex: 1, gap: AppSpacing.xs },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  title: { ...TEXT_STYLE_BASE, ...AppTextStyles.cardTitle },
+  caption: { ...TEXT_STYLE_BASE, ...AppTextStyles.captionText },
+  search: { marginHorizontal: AppSpacing.md, marginBottom: AppSpacing.md },
+  loading: { alignItems: 'center', gap: AppSpacing.sm, padding: AppSpacing.xl },
+});

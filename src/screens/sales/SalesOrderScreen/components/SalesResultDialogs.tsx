@@ -1,0 +1,50 @@
+import { calculateTavroCoinLimits } from '@/api/orderCalculator';
+import { num, text, texts } from '@/utils/fields';
+import { cents } from '@/utils/money';
+import { SalesAllinpayModal } from '../../components/SalesAllinpayModal';
+import { SalesBenefitsModal } from '../../components/SalesBenefitsModal';
+import type { SalesCheckoutModel } from '../useSalesCheckout';
+import { SalesSuccessModal } from './SalesSuccessModal';
+
+/** The dialogs over the form: member benefits, the Allinpay collection and the order's success. */
+export function SalesResultDialogs({ model }: { model: SalesCheckoutModel }) {
+  const { submission, totals } = model;
+  const accepted = submission.accepted;
+  const reply = accepted?.reply;
+  const limits = calculateTavroCoinLimits(model.lines);
+  return (
+    <>
+      <SalesBenefitsModal
+        {...model.benefits}
+        customerPhone={model.customer.customer.tel}
+        phoneAmount={Math.max(0, totals.phone)}
+        partsAmount={Math.max(0, totals.parts)}
+        tavroCoinPhoneLimit={cents(limits.phone)}
+        tavroCoinPartsLimit={cents(limits.parts)}
+      />
+      <SalesAllinpayModal
+        visible={submission.allinpayOpen}
+        data={submission.allinpayData}
+        onClose={submission.closeAllinpay}
+      />
+      <SalesSuccessModal
+        visible={accepted !== null && !submission.allinpayOpen}
+        orderId={reply?.order_id}
+        isDirectCashier={accepted?.isDirectCashier ?? false}
+        totalCents={accepted?.totalCents ?? 0}
+        customerName={accepted?.customerName ?? ''}
+        customerPhone={accepted?.customerPhone ?? ''}
+        itemCount={accepted?.itemCount ?? 0}
+        qrCodeUrl={text(reply?.qrcode_url) || text(reply?.result)}
+        appCodeUrl={text(reply?.app_codeurl)}
+        showQrCode={reply?.showqrcode}
+        message={text(reply?.msg)}
+        hasSpb={num(reply?.has_spb) === 1}
+        incentiveCodes={texts(reply?.incentive_code)}
+        onContinue={submission.continueOrder}
+        onGoToCashier={submission.goToCashier}
+        onFinish={submission.finishOrder}
+      />
+    </>
+  );
+}

@@ -1,0 +1,332 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { salesApi } from '@/api/sales';
+import { AppDialog } from '@/components/common/AppDialog';
+import { AppImage } from '@/components/common/AppImage';
+import { Icon } from '@/components/common/Icon';
+import { QRCodeView } from '@/components/common/QrCodeView';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { text } from '@/utils/fields';
+import { money } from '@/utils/money';
+import { resolveImageUrl } from '@/utils/resolveImageUrl';
+import { showToast } from '@/utils/toast';
+
+export type SalesSuccessProps = {
+  visible: boolean;
+  orderId: unknown;
+  isDirectCashier: boolean;
+  /** The order's amount in cents. */
+  totalCents: number;
+  customerName: string;
+  customerPhone: string;
+  itemCount: number;
+  qrCodeUrl: string;
+  appCodeUrl: string;
+  showQrCode: unknown;
+  message: string;
+  hasSpb: boolean;
+  incentiveCodes: string[];
+  onContinue: () => void;
+  onGoToCashier: () => void;
+  onFinish: () => void;
+};
+
+type Kind = 'wx' | 'app';
+
+/** False, 0, "0" or "false": the customer is already linked and needs no code. */
+export function isLinkedCustomer(showQrCode: unknown): boolean {
+  return showQrCode === false || showQrCode === 0 || showQrCode === '0' || showQrCode === 'false';
+}
+
+/** The address of the WeChat image: the business server's, always over HTTPS. */
+export function shownQrAddress(kept: string, given: string): string {
+  const address = kept || given;
+  if (!address) return '';
+  return (resolveImageUrl(address) || address).replace(/^http:\/\//i, 'https://');
+}
+
+export function SalesSuccessModal(props: SalesSuccessProps) {
+  const { visible, qrCodeUrl, appCodeUrl, orderId } = props;
+  const [kind, setKind] = useState<Kind>('wx');
+  const [kept, setKept] = useState(qrCodeUrl);
+  const [appCode, setAppCode] = useState(appCodeUrl);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [regenerating, setRegenerating] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+
+  useEffect(() => {
+    // Every opening and every new code from the form starts on the given WeChat code.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setKept(qrCodeUrl);
+    setAppCode(appCodeUrl);
+    setKind('wx');
+    setFailed(false);
+    setExpanded(false);
+  }, [qrCodeUrl, appCodeUrl, visible]);
+
+  const address = shownQrAddress(kept, qrCodeUrl);
+  const anyCode = address !== '' || appCode !== '';
+  const linked = isLinkedCustomer(props.showQrCode);
+  const qrShown = anyCode && (!linked || expanded);
+  const hasOrderId = text(orderId) !== '';
+
+  const switchKind = () => {
+    setKind((current) => (current === 'wx' ? 'app' : 'wx'));
+    setFailed(false);
+  };
+
+  const regenerate = async () => {
+    if (!hasOrderId) {
+      showToast('缺少订单ID，无法重新生成二维码');
+      return;
+    }
+    if (regenerating) return;
+    setRegenerating(true);
+    try {
+      const reply = await salesApi.reCreateQrCode(text(orderId));
+      if (reply.status === 1) {
+        showToast(text(reply.msg) || '二维码已重新生成');
+        if (text(reply.result)) setKept(text(reply.result));
+        if (text(reply.scene_code)) setAppCode(text(reply.scene_code));
+        setFailed(false);
+      } else {
+        showToast(text(reply.msg) || '重新生成失败');
+      }
+    } catch (error) {
+      showToast((error instanceof Error && error.message) || '网络连接异常，请重试');
+    } finally {
+      setRegenerating(false);
+    }
+  };
+
+  let box;
+  if (kind === 'app' && appCode) {
+    box = <QRCodeView value={appCode} size={130} backgroundColor={AppColors.white} />;
+  } else if (address && failed) {
+    box = (
+      <View style={styles.failed}>
+        <Icon name="alert-circle-outline" size={24} color={AppColors.dangerText} />
+        <Text style={styles.small}>图片加载失败</Text>
+        {appCode ? (
+          <SmallButton label="切换为APP专用码" onPress={switchKind} />
+        ) : (
+          <SmallButton label="重新生成" onPress={() => void regenerate()} />
+        )}
+      </View>
+    );
+  } else if (address) {
+    box = (
+      <View>
+        <AppImage
+          key={address}
+          source={address}
+          style={styles.image}
+          resizeMode="contain"
+          showSkeleton={false}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onError={() => {
+            setLoading(false);
+            setFailed(true);
+          }}
+        />
+        {loading ? <ActivityIndicator style={styles.cover} color={AppColors.primary} /> : null}
+      </View>
+    );
+  } else {
+    box = <Text style={styles.small}>暂无二维码信息</Text>;
+  }
+
+  const serials = props.incentiveCodes.join('、');
+  return (
+    <AppDialog
+      visible={visible}
+      title="销售开单已提交"
+      subTitle={props.message || '请核对订单结果'}
+      showCloseButton
+      onClose={props.onFinish}
+      height={560}
+      scrollable
+      testID="sales-success-dialog"
+      secondaryAction={{ text: '继续开单', onPress: props.onContinue }}
+      primaryAction={
+        props.isDirectCashier
+          ? { text: '完成开单', onPress: props.onFinish }
+          : { text: '前往收银台', onPress: props.onGoToCashier }
+      }
+    >
+      <View style={styles.body}>
+        <Icon
+          name={props.isDirectCashier ? 'checkmark-circle' : 'receipt-outline'}
+          size={44}
+          color={props.isDirectCashier ? AppColors.success : AppColors.primary}
+          testID={props.isDirectCashier ? 'sales-success-collected' : 'sales-success-cashier'}
+        />
+        {props.hasSpb ? (
+          <Text style={styles.notice}>本单包含碎屏保，请前往碎屏保管理查看并申请。</Text>
+        ) : null}
+        {serials ? <Text style={styles.notice}>串号 {serials} 有激励金，请前往申请。</Text> : null}
+        <View style={styles.receipt}>
+          <Row label="购机客户">
+            {props.customerName || '散客'} ({props.customerPhone || '-'})
+          </Row>
+          <Row label="货品数量">共 {props.itemCount} 件</Row>
+          <Row label="订单金额" strong>
+            ¥{money(props.totalCents)}
+          </Row>
+        </View>
+        {linked && !expanded ? (
+          <View style={styles.linked}>
+            <Icon name="checkmark-done" size={20} color={AppColors.successText} />
+            <Text style={styles.linkedTitle}>老顾客已关联微信，无需再次扫码</Text>
+            <Text style={styles.small}>电子保卡与商品信息已自动同步至顾客微信</Text>
+            {anyCode ? (
+              <SmallButton
+                label="仍需查看/扫码？点击展开二维码"
+                icon="chevron-down"
+                onPress={() => setExpanded(true)}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        {qrShown ? (
+          <>
+            <View style={styles.qrBox}>{box}</View>
+            <Text style={styles.small}>
+              {kind === 'app'
+                ? '请让顾客使用 APP 扫一扫获取电子保卡'
+                : '请让顾客使用 微信“扫一扫” 获取电子保卡'}
+            </Text>
+            <View style={styles.bar}>
+              {appCode ? (
+                <SmallButton
+                  label={kind === 'wx' ? '切换APP二维码' : '切换微信二维码'}
+                  icon={kind === 'wx' ? 'phone-portrait-outline' : 'logo-wechat'}
+                  onPress={switchKind}
+                />
+              ) : null}
+              {hasOrderId ? (
+                <SmallButton
+                  label="重新生成"
+                  icon="refresh"
+                  busy={regenerating}
+                  onPress={() => void regenerate()}
+                />
+              ) : null}
+            </View>
+          </>
+        ) : null}
+      </View>
+    </AppDialog>
+  );
+}
+
+function Row({
+  label,
+  strong = false,
+  children,
+}: {
+  label: string;
+  strong?: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.small}>{label}</Text>
+      <Text style={strong ? styles.money : styles.value}>{children}</Text>
+    </View>
+  );
+}
+
+function SmallButton({
+  label,
+  icon,
+  busy = false,
+  onPress,
+}: {
+  label: string;
+  icon?: 'chevron-down' | 'phone-portrait-outline' | 'logo-wechat' | 'refresh';
+  busy?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={busy}
+      aria-busy={busy}
+      disabled={busy}
+      onPress={onPress}
+      style={styles.smallButton}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={AppColors.primary} />
+      ) : (
+        <>
+          {icon ? <Icon name={icon} size={14} color={AppColors.primary} /> : null}
+          <Text style={styles.link}>{label}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 10 },
+  notice: {
+    ...TEXT_STYLE_BASE,
+    fontSize: fs(13),
+    color: AppColors.moneyGoldDark,
+    textAlign: 'center',
+  },
+  receipt: {
+    alignSelf: 'stretch',
+    gap: 8,
+    padding: 12,
+    borderRadius: AppRadius.md,
+    backgroundColor: AppColors.bgGraySoft,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  value: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textPrimary, flexShrink: 1 },
+  money: { ...TEXT_STYLE_BASE, fontSize: fs(20), fontWeight: '700', color: AppColors.moneyPrice },
+  small: {
+    ...TEXT_STYLE_BASE,
+    fontSize: fs(12),
+    color: AppColors.textTertiary,
+    textAlign: 'center',
+  },
+  linked: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: 4,
+    padding: 12,
+    borderRadius: AppRadius.md,
+    backgroundColor: AppColors.brandGreenBg,
+  },
+  linkedTitle: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.successText },
+  qrBox: {
+    width: 140,
+    height: 140,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: AppRadius.md,
+  },
+  image: { width: 130, height: 130 },
+  cover: { ...StyleSheet.absoluteFill },
+  failed: { alignItems: 'center', gap: 4 },
+  bar: { flexDirection: 'row', gap: 12 },
+  smallButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 32,
+    paddingHorizontal: 6,
+  },
+  link: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.primary },
+});

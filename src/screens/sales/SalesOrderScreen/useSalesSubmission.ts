@@ -1,0 +1,254 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { dikouDataJson } from '@/api/memberDeductionRecords';
+import { buildOrderPayload } from '@/api/orderCalculator';
+import { salesApi, type SaleOrderReply } from '@/api/sales';
+import {
+  checkIsAllinpay,
+  readSalesAllinpayData,
+  type SalesAllinpayData,
+} from '@/api/salesAllinpay';
+import { isSessionExpiredError } from '@/api/sessionEnd';
+import { showAlert } from '@/components/common/alert';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { showToast } from '@/utils/toast';
+import { confirmMixedSplit } from '../components/confirmMixedSplit';
+import { isAllinpay, sameId } from './salesOrderRules';
+import type { SalesOrderDraft } from './useSalesOrder';
+
+export const ORDER_REFUSED_TEXT = '开单失败，请检查后重试';
+export const UNDECIDED_ORDER_TITLE = '提交结果待确认';
+export const UNDECIDED_ORDER_MESSAGE =
+  '网络异常，请先到收银台或销售记录核对是否已生成订单，避免重复开单。';
+export const ALLINPAY_ALONE_TEXT = '通联支付需单独收款，不能混合支付或抵扣';
+export const NO_ALLINPAY_DATA_TEXT = '销售单已生成，但未返回通联收款信息，请到收银台核对';
+export const LEAVE_MESSAGE = '本单提交结果尚未核对，离开后无法在此核对，确定离开？';
+
+/** What the success dialog shows of an accepted order. */
+export type AcceptedOrder = {
+  reply: SaleOrderReply;
+  isDirectCashier: boolean;
+  totalCents: number;
+  customerName: string;
+  customerPhone: string;
+  itemCount: number;
+};
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'SalesOrder'>;
+
+type Options = {
+  /** The form's own clearing, which also calls `clear` here. */
+  clearForm: () => void;
+};
+
+/** The order form the server gets: the calculator's, then the Allinpay flag and the deduction. */
+export function orderForm(draft: SalesOrderDraft, allinpay: boolean) {
+  const payload: Record<string, unknown> = {
+    ...buildOrderPayload(draft.lines, draft.customer, draft.collects ? draft.payments : []),
+    is_allinpay: allinpay ? 1 : 0,
+  };
+  const deduction = draft.collects ? draft.deduction : null;
+  if (deduction) {
+    payload.dikou_data = dikouDataJson(deduction.dikouData);
+    Object.assign(payload, deduction.legacyFields);
+  }
+  return payload;
+}
+
+/** Whether the split goes through Allinpay: one of its entries is of an Allinpay pay type. */
+export function isAllinpaySplit(draft: SalesOrderDraft): boolean {
+  if (!draft.collects) return false;
+  return draft.payments.some((entry) =>
+    draft.payTypes.some((payType) => sameId(payType.id, entry.id) && isAllinpay(payType)),
+  );
+}
+
+function staleEntry(draft: SalesOrderDraft): boolean {
+  if (!draft.collects) return false;
+  return draft.payments.some((entry) => !draft.payTypes.some((type) => sameId(type.id, entry.id)));
+}
+
+/**
+ * The order's one submission: a door shut before the first request, the Allinpay check, the
+ * order itself through the submit guard, and an undecided result that only the user settles.
+ */
+export function useSalesSubmission({ clearForm }: Options) {
+  const navigation = useNavigation<Navigation>();
+  const guard = useSubmitGuard({ refusedText: ORDER_REFUSED_TEXT });
+  const mounted = useMountedRef();
+
+  // Read and set at once: a second tap before the next drawing finds the door shut.
+  const inFlight = useRef(false);
+  const undecidedRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [undecided, setUndecidedState] = useState(false);
+  const [accepted, setAccepted] = useState<AcceptedOrder | null>(null);
+  const [allinpayData, setAllinpayData] = useState<SalesAllinpayData | null>(null);
+
+  const setUndecided = (value: boolean) => {
+    undecidedRef.current = value;
+    setUndecidedState(value);
+  };
+  const release = () => {
+    inFlight.current = false;
+    if (mounted.current) setBusy(false);
+  };
+  const openCashier = useCallback(() => navigation.navigate('CashierConfirm'), [navigation]);
+
+  const { settle, reset: resetGuard } = guard;
+  /** The form was cleared: every mark of the last order goes. */
+  const clear = useCallback(() => {
+    settle('idle');
+    resetGuard();
+    inFlight.current = false;
+    undecidedRef.current = false;
+    setUndecidedState(false);
+    setBusy(false);
+    setAccepted(null);
+    setAllinpayData(null);
+  }, [settle, resetGuard]);
+
+  const submit = async (draft: SalesOrderDraft) => {
+    if (inFlight.current) {
+      if (undecidedRef.current) showToast('请先核对上次提交结果');
+      return;
+    }
+    if (staleEntry(draft)) {
+      showToast('收款方式已失效，请重新选择');
+      return;
+    }
+    const allinpay = isAllinpaySplit(draft);
+    if (allinpay && (draft.payments.length > 1 || draft.deduction)) {
+      showToast(ALLINPAY_ALONE_TEXT);
+      return;
+    }
+    inFlight.current = true;
+    setBusy(true);
+
+    if (allinpay) {
+      try {
+        const check = await checkIsAllinpay();
+        if (check.status !== 1) {
+          if (mounted.current) showToast(check.msg);
+          release();
+          return;
+        }
+      } catch (error) {
+        if (mounted.current && !isSessionExpiredError(error)) showToast('通联状态查询失败，请重试');
+        release();
+        return;
+      }
+      if (!mounted.current) return;
+    }
+
+    const outcome = await guard.submit<SaleOrderReply>(() =>
+      salesApi.addSaleOrder(orderForm(draft, allinpay)),
+    );
+    if (!mounted.current) return;
+    if (outcome.state === 'done') {
+      const reply = outcome.reply as SaleOrderReply;
+      const data = allinpay ? readSalesAllinpayData(reply.allinpay_data) : null;
+      if (allinpay && !data) showToast(NO_ALLINPAY_DATA_TEXT);
+      setAllinpayData(data);
+      setAccepted({
+        reply,
+        isDirectCashier: draft.collects && !allinpay,
+        totalCents: draft.payable,
+        customerName: draft.customer.name.trim(),
+        customerPhone: draft.customer.tel.trim(),
+        itemCount: draft.itemCount,
+      });
+      setBusy(false);
+    } else if (outcome.state === 'refused') {
+      guard.reset();
+      release();
+      // An ended session has already been said, and the client has gone to the login.
+      if (!isSessionExpiredError(outcome.error)) showToast(outcome.message);
+    } else if (outcome.state === 'undecided') {
+      setUndecided(true);
+      setBusy(false);
+      showUndecidedAlert({
+        title: UNDECIDED_ORDER_TITLE,
+        message: UNDECIDED_ORDER_MESSAGE,
+        later: { text: '返回核对', onPress: openCashier },
+      });
+    } else {
+      setBusy(false);
+    }
+  };
+
+  /** The undecided line: check at the cashier, or say that no order exists. */
+  const settleUndecided = () => {
+    if (!undecidedRef.current) return;
+    showUndecidedAlert({
+      title: '已核对提交结果',
+      message: '确认在收银台和销售记录中均没有本单后，才可重新提交。',
+      later: { text: '继续核对', onPress: openCashier },
+      notDoneText: '确认未生成，允许重试',
+      onConfirmedNotDone: () => {
+        settle('idle');
+        inFlight.current = false;
+        setUndecided(false);
+      },
+    });
+  };
+
+  const confirmMixed = (draft: SalesOrderDraft) =>
+    confirmMixedSplit(draft.payments, () => mounted.current && void submit(draft));
+
+  // Leaving while undecided asks first: the result could no longer be checked here.
+  const allowLeave = useRef(false);
+  const askLeave = useCallback((leave: () => void) => {
+    showAlert(UNDECIDED_ORDER_TITLE, LEAVE_MESSAGE, [
+      { text: '继续核对', style: 'cancel' },
+      { text: '仍然离开', style: 'destructive', onPress: leave },
+    ]);
+  }, []);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!undecidedRef.current || allowLeave.current) return;
+        event.preventDefault();
+        askLeave(() => {
+          allowLeave.current = true;
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation, askLeave],
+  );
+
+  const finishWith = (after?: () => void) => () => {
+    clearForm();
+    after?.();
+  };
+
+  return {
+    busy,
+    undecided,
+    /** Sending, undecided, or an order accepted and not yet cleared. */
+    blocksSubmit: busy || undecided || accepted !== null,
+    accepted,
+    allinpayData,
+    allinpayOpen: allinpayData !== null,
+    submit: (draft: SalesOrderDraft) => {
+      if (inFlight.current) return void submit(draft);
+      if (draft.collects && draft.mixedPayment) confirmMixed(draft);
+      else void submit(draft);
+    },
+    settleUndecided,
+    askLeave,
+    clear,
+    closeAllinpay: finishWith(),
+    continueOrder: finishWith(),
+    goToCashier: finishWith(openCashier),
+    // Back to the workbench below, not a second one on top of the stack.
+    finishOrder: finishWith(() => navigation.popTo('MainTabs', { screen: 'HomeTab' })),
+  };
+}
+
+export type SalesSubmission = ReturnType<typeof useSalesSubmission>;

@@ -1,0 +1,123 @@
+// The company's profit-share ratios: loaded on opening and on every return, edited one row at
+// a time, saved all twelve together. Until a load has been taken nothing can be saved, so a
+// failed first load never sends empty ratios over the company's settings.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import { fetchShareProfitSet, saveShareProfitSet } from '@/api/organization';
+import type { ShareProfitValues } from '@/api/organizationRecords';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { resetToHome } from '@/core/navigation/navigationService';
+import { useLoad } from '@/hooks/useLoad';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { errorMessage } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+import { confirmedRatio, saveProblem, type ShareProfitField } from './shareProfit';
+
+const TAG = '[ShareProfit]';
+const NO_VALUES: ShareProfitValues = {};
+
+export function useShareProfit() {
+  const navigation = useNavigation();
+  const held = useRef<ShareProfitValues | undefined>(undefined);
+  const load = useLoad<ShareProfitValues>({
+    load: async () => {
+      try {
+        // The reply's ratios over what is shown: a ratio it does not carry keeps its text.
+        return { ...held.current, ...(await fetchShareProfitSet()) };
+      } catch (error) {
+        if (isSessionExpiredError(error)) throw error;
+        console.warn(`${TAG} 加载分润设置异常:`, errorMessage(error));
+        showToast('加载分润设置失败，请重试');
+        // A later failure keeps the rows; only the first leaves nothing to save.
+        if (held.current) return held.current;
+        throw error;
+      }
+    },
+  });
+  useRefreshOnFocus(load.reload);
+  const pull = usePullRefresh(load.reload);
+
+  const values = load.data ?? NO_VALUES;
+  useLayoutEffect(() => {
+    held.current = load.data;
+  });
+
+  const [editing, setEditing] = useState<ShareProfitField | null>(null);
+  const [input, setInput] = useState('');
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [isSaved, setSaved] = useState(false);
+  const saving = useSingleFlight();
+
+  const edit = useCallback(
+    (row: ShareProfitField) => {
+      setEditing(row);
+      setInput(values[row.key] ?? '');
+    },
+    [values],
+  );
+
+  const confirmEdit = () => {
+    if (!editing) return;
+    const text = confirmedRatio(input, editing);
+    if (text === null) {
+      setErrorText(editing.errorMsg);
+      return;
+    }
+    load.setData((current) => ({ ...current, [editing.key]: text }));
+    setEditing(null);
+  };
+
+  const save = () => {
+    if (!load.data) return;
+    const problem = saveProblem(values);
+    if (problem) {
+      setErrorText(problem);
+      return;
+    }
+    const sent = values;
+    void saving.run(async () => {
+      try {
+        const reply = await saveShareProfitSet(sent);
+        if (reply.ok) setSaved(true);
+        else setErrorText(reply.msg || '保存分润设置失败，请稍后重试');
+      } catch (error) {
+        if (isSessionExpiredError(error)) return;
+        console.warn(`${TAG} 保存分润设置异常:`, errorMessage(error));
+        setErrorText(
+          error instanceof Error && error.message ? error.message : '设置失败，请刷新页面后再试！',
+        );
+      }
+    });
+  };
+
+  return {
+    values,
+    isLoading: load.phase === 'firstLoad' || load.phase === 'reloading',
+    isFailed: load.phase === 'error',
+    retry: load.retry,
+    refresh: pull.refresh,
+    isRefreshing: pull.isRefreshing,
+    canSave: load.data !== undefined && !saving.isRunning,
+    isSaving: saving.isRunning,
+    save,
+    editing,
+    input,
+    setInput,
+    edit,
+    confirmEdit,
+    cancelEdit: () => setEditing(null),
+    errorText,
+    closeError: () => setErrorText(null),
+    isSaved,
+    finish: () => {
+      setSaved(false);
+      navigation.goBack();
+    },
+    goHome: () => resetToHome(navigation),
+  };
+}
+
+export type ShareProfitModel = ReturnType<typeof useShareProfit>;

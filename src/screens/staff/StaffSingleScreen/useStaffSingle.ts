@@ -1,0 +1,171 @@
+// One store's staff with their role names, and the assignment of unassigned staff to it. Only
+// the newest staff load applies; a failed first load is the error state, a failed reload keeps
+// the list.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import { assignStaffToStore, fetchStoreStaff, fetchUnassignedStaff } from '@/api/organization';
+import type { RoleNameMap, StaffRecord } from '@/api/organizationRecords';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { resetToHome } from '@/core/navigation/navigationService';
+import { useLoad } from '@/hooks/useLoad';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { RootStackParamList, RouteValue } from '@/navigation/routeParams';
+import { fetchRoleMap } from '@/store/roleMap';
+import { errorMessage } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+import { staffMatches } from '../../stores/storeForm/storeForm';
+import { useFailedPictures } from '../useFailedPictures';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
+
+const TAG = '[StaffSingle]';
+
+type StoreStaff = { staff: StaffRecord[]; roleMap: RoleNameMap };
+
+const NONE: StaffRecord[] = [];
+
+export function useStaffSingle(storeIdParam: RouteValue | undefined) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const storeId = String(storeIdParam ?? 0) || '0';
+  const heldStaff = useRef<StoreStaff | undefined>(undefined);
+  const heldUnassigned = useRef<StaffRecord[]>(NONE);
+  // A visible load of the picker empties it on failure, a silent one keeps what is listed.
+  const unassignedMode = useRef<'visible' | 'silent'>('silent');
+
+  const store = useLoad<StoreStaff>({
+    loadKey: storeId,
+    load: async () => {
+      try {
+        const [staff, roleMap] = await Promise.all([
+          fetchStoreStaff({ store_id: storeId, quantity: 2000 }),
+          fetchRoleMap(),
+        ]);
+        return { staff, roleMap };
+      } catch (error) {
+        if (isSessionExpiredError(error)) throw error;
+        console.warn(`${TAG} 加载员工列表异常:`, errorMessage(error));
+        showToast('加载员工列表异常');
+        if (heldStaff.current) return heldStaff.current;
+        throw error;
+      }
+    },
+  });
+  const unassigned = useLoad<StaffRecord[]>({
+    load: async () => {
+      try {
+        return await fetchUnassignedStaff();
+      } catch (error) {
+        if (isSessionExpiredError(error)) throw error;
+        console.warn(`${TAG} 加载未分配员工失败:`, errorMessage(error));
+        return unassignedMode.current === 'silent' ? heldUnassigned.current : NONE;
+      }
+    },
+  });
+  useLayoutEffect(() => {
+    heldStaff.current = store.data;
+    heldUnassigned.current = unassigned.data ?? NONE;
+  });
+  useRefreshOnFocus(store.reload);
+  const pull = usePullRefresh(
+    useCallback(() => {
+      void fetchRoleMap(true).catch(() => undefined);
+      return store.reload();
+    }, [store]),
+  );
+
+  const [isPickerOpen, setPickerOpen] = useState(false);
+  const [selected, setSelected] = useState<string[]>([]);
+  const [search, setSearch] = useState('');
+  const assigning = useSingleFlight();
+
+  const openPicker = () => {
+    setSelected([]);
+    setSearch('');
+    setPickerOpen(true);
+    if (heldUnassigned.current.length > 0) {
+      unassignedMode.current = 'silent';
+      void unassigned.reload();
+    } else {
+      unassignedMode.current = 'visible';
+      unassigned.retry();
+    }
+  };
+
+  const toggle = useCallback((id: string) => {
+    setSelected((ids) => (ids.includes(id) ? ids.filter((one) => one !== id) : [...ids, id]));
+  }, []);
+
+  const confirm = () => {
+    if (selected.length === 0) {
+      showToast('请先勾选要添加的员工');
+      return;
+    }
+    const ids = selected;
+    void assigning.run(async () => {
+      try {
+        const reply = await assignStaffToStore({ chk_value: ids, storeid: storeId, id: storeId });
+        if (!reply.ok) {
+          showToast(reply.msg || '添加员工失败，请重试');
+          return;
+        }
+        showToast(reply.msg || `已成功添加 ${ids.length} 名员工`);
+        setPickerOpen(false);
+        setSelected([]);
+        void store.reload();
+        unassignedMode.current = 'visible';
+        unassigned.retry();
+      } catch (error) {
+        console.warn(`${TAG} 添加员工异常:`, errorMessage(error));
+        showToast(error instanceof Error && error.message ? error.message : '添加员工异常，请重试');
+      }
+    });
+  };
+
+  const allUnassigned = unassigned.data ?? NONE;
+  const shownUnassigned = useMemo(
+    () => allUnassigned.filter((member) => staffMatches(member, search)),
+    [allUnassigned, search],
+  );
+  const openAdd = () => {
+    setPickerOpen(false);
+    navigation.navigate('StaffAdd', { storeId });
+  };
+
+  return {
+    staff: store.data?.staff ?? NONE,
+    roleMap: store.data?.roleMap ?? {},
+    isLoading: store.isLoading && !pull.isRefreshing,
+    isError: store.phase === 'error',
+    retry: store.retry,
+    refresh: pull.refresh,
+    isRefreshing: pull.isRefreshing,
+    pictures: useFailedPictures(),
+    openDetails: useCallback(
+      (member: StaffRecord) =>
+        navigation.navigate('StaffDetails', { staffId: member.id, color: member.color }),
+      [navigation],
+    ),
+    goHome: () => resetToHome(navigation),
+    picker: {
+      isOpen: isPickerOpen,
+      open: openPicker,
+      // While the assignment runs only "取消" hides the picker.
+      close: () => {
+        if (!assigning.isBusy()) setPickerOpen(false);
+      },
+      cancel: () => setPickerOpen(false),
+      isLoading: unassigned.isLoading,
+      members: shownUnassigned,
+      selected,
+      toggle,
+      search,
+      setSearch,
+      confirm,
+      isAssigning: assigning.isRunning,
+      openAdd,
+    },
+  };
+}
+
+export type StaffSinglePicker = ReturnType<typeof useStaffSingle>['picker'];

@@ -1,0 +1,100 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { loadSerialTrackHistory } from '@/api/invoicing';
+import type { SerialTrackHistoryEntry } from '@/api/serialTrackRecords';
+import { resetToHome } from '@/core/navigation/navigationService';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { copyText } from '@/utils/clipboard';
+import { errorMessage } from '@/utils/errorMessage';
+import { text } from '@/utils/fields';
+
+type Params = RootStackParamList['SerialTrack'];
+
+export type Notice = { title: string; subTitle: string } | null;
+
+export function useSerialTrack(params: Params) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const initialImei = text(params?.initialImei);
+  const [query, setQuery] = useState(initialImei);
+  const [isGuideOpen, setGuideOpen] = useState(false);
+  const [notice, setNotice] = useState<Notice>(null);
+
+  // A success without a list keeps what is shown; a refusal or no `result` is an empty history.
+  const history = useScreenLoad<SerialTrackHistoryEntry[]>({
+    loadKey: initialImei,
+    load: async (signal) => {
+      try {
+        return await loadSerialTrackHistory({ signal });
+      } catch (error) {
+        console.warn('[SerialTrack] Failed to load history:', errorMessage(error));
+        throw error;
+      }
+    },
+    errorText: '历史记录加载失败',
+  });
+
+  const openSerialDetail = useCallback(
+    (raw: string) => {
+      const serialNo = raw.trim();
+      if (!serialNo) {
+        setNotice({ title: '提示', subTitle: '请输入待查询的手机串号 (IMEI)' });
+        return;
+      }
+      navigation.navigate('SerialTrackDetail', { serialNo });
+    },
+    [navigation],
+  );
+
+  // The smart entry lands on the detail with this screen beneath it.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a serial given opens at once
+    if (initialImei.trim()) openSerialDetail(initialImei);
+  }, [initialImei, openSerialDetail]);
+
+  const openScanner = useCallback(
+    () =>
+      navigation.navigate('SalesScan', {
+        title: '扫描手机串号',
+        targetField: 'sales_imei',
+        onScanned: (scanned: unknown) => {
+          const code = text(scanned).trim();
+          if (!code) return;
+          setQuery(code);
+          openSerialDetail(code);
+        },
+      }),
+    [navigation, openSerialDetail],
+  );
+
+  const openEntry = useCallback(
+    (entry: SerialTrackHistoryEntry) => {
+      setQuery(entry.serial_no);
+      openSerialDetail(entry.serial_no);
+    },
+    [openSerialDetail],
+  );
+
+  const copySerial = useCallback(
+    (entry: SerialTrackHistoryEntry) => copyText(entry.serial_no, '串号已复制'),
+    [],
+  );
+
+  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
+
+  return {
+    query,
+    setQuery,
+    lookUp: () => openSerialDetail(query),
+    history,
+    openScanner,
+    openEntry,
+    copySerial,
+    isGuideOpen,
+    setGuideOpen,
+    notice,
+    closeNotice: () => setNotice(null),
+    goHome,
+  };
+}

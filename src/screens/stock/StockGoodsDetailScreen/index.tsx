@@ -1,0 +1,40 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { AppHeader } from '@/components/common/AppHeader';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { AppLayout } from '@/theme/layout';
+import { InfoLine } from '../components/InfoLine';
+import { LevelTable } from '../components/LevelTable';
+import { LEVEL_LABELS, useStockGoodsDetail } from './useStockGoodsDetail';
+
+export default function StockGoodsDetailScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'StockGoodsDetail'>>();
+  const d = useStockGoodsDetail(params);
+
+  return (
+    <View style={AppLayout.page} testID="stock-goods-detail">
+      <AppHeader
+        title={d.name ? `${d.name} · 详情` : '库存详情'}
+        showBack
+        rightText="首页"
+        onRightPress={d.goHome}
+      />
+      <InfoLine
+        icon="git-branch-outline"
+        text={`当前层级：${d.name || '未命名'}${LEVEL_LABELS[d.type] ?? ''}`}
+      />
+      <LevelTable
+        nameHeading="类别详情"
+        reply={d.reply}
+        rows={d.rows}
+        sort={d.sort}
+        onSort={d.toggleSort}
+        load={d.load}
+        onRowPress={d.openRow}
+        emptyText="暂无该层级库存数据"
+        scrollKey={`${d.sort.column ?? ''}-${d.sort.order}`}
+      />
+    </View>
+  );
+}

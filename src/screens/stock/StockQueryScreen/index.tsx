@@ -1,0 +1,63 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppHeader } from '@/components/common/AppHeader';
+import { AppSearchBar } from '@/components/common/AppSearchBar';
+import SegmentSwitch from '@/components/common/SegmentSwitch';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { AppLayout } from '@/theme/layout';
+import { LevelTable } from '../components/LevelTable';
+import { SuggestionBox } from './components/SuggestionBox';
+import { STOCK_VIEWS, useStockQuery, type StockView } from './useStockQuery';
+
+const TABS = STOCK_VIEWS.map(({ value, label }) => ({ value, label }));
+
+export default function StockQueryScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'StockQuery'>>();
+  const q = useStockQuery(params ?? {});
+  const heading = STOCK_VIEWS.find((v) => v.value === q.view)?.heading ?? '门店';
+
+  return (
+    <View style={AppLayout.page} testID="stock-query">
+      <AppHeader title="库存查询" showBack rightText="首页" onRightPress={q.goHome} />
+      <AppSearchBar
+        value={q.keyword}
+        onChangeText={q.changeKeyword}
+        onClear={q.clearKeyword}
+        placeholder="请输入关键字进行搜索"
+        returnKeyType="search"
+        onSubmitEditing={() => q.search()}
+        showSearchButton
+        searchButtonText="搜索"
+        onSearchPress={() => q.search()}
+        mode="page"
+      />
+      <View style={styles.body}>
+        <SegmentSwitch
+          items={TABS}
+          value={q.view}
+          onChange={(value) => q.switchView(value as StockView)}
+          variant="underline"
+        />
+        <LevelTable
+          nameHeading={heading}
+          reply={q.reply}
+          rows={q.rows}
+          sort={q.sort}
+          onSort={q.toggleSort}
+          load={q.load}
+          onRowPress={q.openRow}
+          emptyText="暂无库存数据"
+          scrollKey={`${q.view}-${q.sort.column ?? ''}-${q.sort.order}`}
+        />
+        <SuggestionBox
+          suggestions={q.suggestions}
+          onPick={q.pickSuggestion}
+          onClose={q.closeSuggestions}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

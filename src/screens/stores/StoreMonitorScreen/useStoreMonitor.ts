@@ -1,0 +1,144 @@
+// A store's cameras: the bound list (newest load applies, a failed load keeps it), the bind of
+// a typed or scanned camera and the unbind after a confirmation, each one at a time.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import { addStoreDevice, deleteStoreDevice, fetchStoreMonitor } from '@/api/organization';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLoad } from '@/hooks/useLoad';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { RootStackParamList, RouteValue } from '@/navigation/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { bindProblem, readScannedLabel } from './monitorInput';
+
+const TAG = '[StoreMonitor]';
+
+type Cameras = { devices: string[]; count: number };
+
+const NO_CAMERAS: Cameras = { devices: [], count: 0 };
+
+export function useStoreMonitor(storeIdParam: RouteValue | undefined) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const storeId = storeIdParam === undefined || storeIdParam === null ? '' : String(storeIdParam);
+  const held = useRef<Cameras>(NO_CAMERAS);
+  const [serial, setSerial] = useState('');
+  const [code, setCode] = useState('');
+  const [chosen, setChosen] = useState<string | null>(null);
+
+  const load = useLoad<Cameras>({
+    enabled: storeId !== '',
+    loadKey: storeId,
+    load: async () => {
+      try {
+        return await fetchStoreMonitor({ id: storeId });
+      } catch (error) {
+        if (isSessionExpiredError(error)) throw error;
+        console.warn(`${TAG} 加载监控设备失败:`, errorMessage(error));
+        showToast('加载监控设备失败');
+        return held.current;
+      }
+    },
+  });
+  const cameras = load.data ?? NO_CAMERAS;
+  useLayoutEffect(() => {
+    held.current = cameras;
+  });
+  useRefreshOnFocus(load.reload);
+  const pull = usePullRefresh(load.reload);
+  const { reload } = load;
+
+  const onScanned = useCallback((text: string) => {
+    const label = readScannedLabel(text);
+    if (!label) return;
+    setSerial(label.serial);
+    if (label.code !== undefined) setCode(label.code);
+    showToast(label.toast);
+  }, []);
+
+  const openScanner = () =>
+    navigation.navigate('Scan', {
+      targetField: 'monitor_serial',
+      scanType: 2,
+      scanMode: 1,
+      onScanned: (value: unknown) => onScanned(String(value ?? '')),
+    });
+
+  const binding = useSingleFlight();
+  const bind = useCallback(() => {
+    const problem = bindProblem(serial, code, storeId);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const body = {
+      store_id: storeId,
+      deviceSerial: serial.trim(),
+      validateCode: code.trim().toUpperCase(),
+    };
+    void binding.run(async () => {
+      try {
+        const reply = await addStoreDevice(body);
+        if (reply.ok) {
+          showToast('监控设备添加成功');
+          setSerial('');
+          setCode('');
+          void reload();
+        } else {
+          showToast(reply.msg || '添加设备失败，请核对序列号和验证码');
+        }
+      } catch (error) {
+        console.warn(`${TAG} 添加设备异常:`, errorMessage(error));
+        showToast(error instanceof Error && error.message ? error.message : '添加设备请求异常');
+      }
+    });
+  }, [binding, code, reload, serial, storeId]);
+
+  const unbinding = useSingleFlight();
+  const unbind = useCallback(() => {
+    if (chosen === null) return;
+    void unbinding.run(async () => {
+      try {
+        const reply = await deleteStoreDevice({ deviceSerial: chosen });
+        if (reply.ok) {
+          showToast('设备已成功解绑');
+          void reload();
+        } else {
+          showToast(reply.msg || '解绑设备失败');
+        }
+      } catch (error) {
+        console.warn(`${TAG} 解绑设备异常:`, errorMessage(error));
+        showToast('解绑设备异常');
+      } finally {
+        setChosen(null);
+      }
+    });
+  }, [chosen, reload, unbinding]);
+
+  return {
+    cameras,
+    isLoading: load.isLoading && !pull.isRefreshing,
+    refresh: pull.refresh,
+    isRefreshing: pull.isRefreshing,
+    serial,
+    setSerial,
+    code,
+    setCode,
+    canBind: serial.trim() !== '' && code.trim() !== '' && !binding.isRunning,
+    isBinding: binding.isRunning,
+    bind,
+    openScanner,
+    onScanned,
+    chosen,
+    choose: setChosen,
+    cancelUnbind: () => {
+      if (!unbinding.isBusy()) setChosen(null);
+    },
+    unbind,
+    isUnbinding: unbinding.isRunning,
+  };
+}
+
+export type StoreMonitorModel = ReturnType<typeof useStoreMonitor>;

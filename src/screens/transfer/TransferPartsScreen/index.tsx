@@ -1,0 +1,159 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { INVOICING_API } from '@/api/invoicing';
+import { AppHeader } from '@/components/common/AppHeader';
+import { Icon } from '@/components/common/Icon';
+import InvoicingSelectModal from '@/components/common/InvoicingSelectModal';
+import { resetToHome } from '@/core/navigation/navigationService';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppLayout } from '@/theme/layout';
+import { AppRadius } from '@/theme/radius';
+import { AppSpacing } from '@/theme/spacing';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { num } from '@/utils/fields';
+import { confirmTransfer } from '../components/confirmTransfer';
+import { FormRow } from '../components/FormRow';
+import { StorePickers, StoreRows } from '../components/StorePicker';
+import { SubmitBar } from '../components/SubmitBar';
+import { usePartsTransfer } from './usePartsTransfer';
+
+export const TRANSFER_PARTS_ENDPOINTS = Object.freeze({
+  GET_STORES: INVOICING_API.TRANSFER_GET_DC_STORE,
+  GET_DC_STORE: INVOICING_API.TRANSFER_GET_DC_STORE,
+  GET_IN_STORE: INVOICING_API.TRANSFER_GET_STORE,
+  GET_PC_DATA: INVOICING_API.TRANSFER_GET_PC_DATA,
+  JUDGE_PARTS_KC: INVOICING_API.TRANSFER_JUDGE_PARTS_KC,
+  PARTS_IN: INVOICING_API.TRANSFER_PARTS_IN,
+});
+
+export default function TransferPartsScreen() {
+  const navigation = useNavigation();
+  const m = usePartsTransfer();
+  const disabled = !m.isReady;
+  const submit = async () => {
+    const confirmation = await m.checkSubmit();
+    if (confirmation) confirmTransfer(confirmation, '确实', m.confirmSubmit);
+  };
+
+  return (
+    <View style={AppLayout.page} testID="transfer-parts-screen">
+      <AppHeader
+        title={m.isOut ? '配件调拨申请' : '调拨入库'}
+        showBack
+        rightText="首页"
+        onRightPress={() => resetToHome(navigation)}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <StoreRows
+            hasFrom
+            fromStores={m.fromStores}
+            toStores={m.toStores}
+            fromId={m.fromId}
+            toId={m.toId}
+            onOpen={m.setPicker}
+            disabled={disabled}
+            testIDPrefix="parts"
+          />
+          <FormRow
+            label="非唯一码产品"
+            value={m.part?.name ?? ''}
+            placeholder="请选择非唯一码产品"
+            onPress={m.choosePart}
+            disabled={disabled}
+            testID="parts-part"
+          />
+          <FormRow
+            label="批次号"
+            value={m.pici}
+            placeholder="请选择批次号"
+            onPress={m.openBatches}
+            isLoading={m.isBatchLoading}
+            disabled={disabled}
+            testID="parts-batch"
+          />
+          <FormRow label="数量" value="" placeholder="">
+            <TextInput
+              style={styles.input}
+              value={m.quantity}
+              onChangeText={m.setQuantity}
+              keyboardType="number-pad"
+              placeholder="填写配件数量"
+              placeholderTextColor={AppColors.textTertiary}
+              aria-label="数量"
+              editable={!disabled}
+              testID="parts-quantity"
+            />
+          </FormRow>
+        </View>
+        <View style={styles.tip}>
+          <Icon name="information-circle-outline" size={16} color={AppColors.primary} />
+          <Text style={styles.tipText}>
+            {m.isOut
+              ? '选择配件与批次后，系统将自动填充当前批次的可用库存，提交后生成调拨出库单，需调入门店审核确认后方可入库。'
+              : '选择配件与批次后，系统将自动填充当前批次的可用库存，提交后直接完成调拨。'}
+          </Text>
+        </View>
+      </ScrollView>
+      <SubmitBar
+        title="提交"
+        disabled={m.isSubmitBlocked || disabled}
+        loading={m.isBusy}
+        onPress={() => void submit()}
+      />
+      <StorePickers
+        open={m.picker}
+        fromStores={m.fromStores}
+        toStores={m.toStores}
+        fromId={m.fromId}
+        toId={m.toId}
+        blocksOtherSide
+        onConfirm={m.chooseStore}
+        onClose={() => m.setPicker(null)}
+      />
+      <InvoicingSelectModal
+        visible={m.picker === 'batch'}
+        title="选择批次号"
+        searchPlaceholder="搜索批次号..."
+        options={m.batches.map((b) => ({
+          id: b.batch,
+          label: `批次: ${b.batch}`,
+          subLabel: `可用库存: ${b.num} 件${num(b.num, 0) <= 0 ? '（库存不足）' : ''}`,
+        }))}
+        selectedValue={m.pici || null}
+        disabledIds={m.batches.filter((b) => num(b.num, 0) <= 0).map((b) => b.batch)}
+        onConfirm={(id) => m.chooseBatch(String(id))}
+        onClose={() => m.setPicker(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: AppSpacing.md },
+  card: { borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white, overflow: 'hidden' },
+  input: {
+    ...TEXT_STYLE_BASE,
+    flex: 1,
+    textAlign: 'right',
+    fontSize: fs(14),
+    color: AppColors.textPrimary,
+  },
+  tip: {
+    flexDirection: 'row',
+    gap: AppSpacing.xs,
+    marginTop: AppSpacing.md,
+    padding: AppSpacing.md,
+    borderRadius: AppRadius.card,
+    backgroundColor: AppColors.primaryBgFaint,
+  },
+  tipText: {
+    ...TEXT_STYLE_BASE,
+    flex: 1,
+    fontSize: fs(12),
+    lineHeight: fs(18),
+    color: AppColors.textSecondary,
+  },
+});

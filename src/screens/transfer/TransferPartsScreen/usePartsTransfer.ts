@@ -1,0 +1,229 @@
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  fetchTransferPartsPcData,
+  fetchTransferStoreList,
+  judgeTransferPartsStock,
+  submitTransferPartsIn,
+  submitTransferPartsOut,
+} from '@/api/invoicing';
+import { isSuccess, replyMessage } from '@/api/reply';
+import {
+  readPartBatches,
+  readTransferStores,
+  type TransferPartBatch,
+  type TransferStoreOption,
+} from '@/api/transferRecords';
+import { useLoad } from '@/hooks/useLoad';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { record, text } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+import type { TransferConfirmation } from '../components/confirmTransfer';
+import { parseQuantity, storeName } from '../transferForm';
+import { useTransferDirection } from '../useTransferMode';
+import { useTransferSubmit } from '../useTransferSubmit';
+
+const SHAPE = { lists: ['result', 'self'], names: ['value', 'name', 'store_name'] } as const;
+
+type Stores = { from: TransferStoreOption[]; to: TransferStoreOption[] };
+
+// One after the other; a list that came before a failure stays.
+async function loadStores(): Promise<Stores> {
+  const stores: Stores = { from: [], to: [] };
+  try {
+    stores.from = readTransferStores(await fetchTransferStoreList('TRANSFER_GET_DC_STORE'), SHAPE);
+    stores.to = readTransferStores(await fetchTransferStoreList('TRANSFER_GET_STORE'), SHAPE);
+  } catch {
+    // The pickers offer what was loaded.
+  }
+  return stores;
+}
+
+type Part = { id: string; name: string };
+export type PartsPicker = 'from' | 'to' | 'batch' | null;
+
+export function usePartsTransfer() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRoute().params as { selectedPart?: unknown } | undefined;
+  const { isReady, direction } = useTransferDirection();
+  const isOut = direction === 'out';
+  const stores = useLoad({ enabled: isReady, load: loadStores });
+
+  const [fromId, setFromId] = useState('');
+  const [toId, setToId] = useState('');
+  const [picker, setPicker] = useState<PartsPicker>(null);
+  const [part, setPart] = useState<Part | null>(null);
+  const [batches, setBatches] = useState<TransferPartBatch[]>([]);
+  const [pici, setPici] = useState('');
+  const [quantity, setQuantity] = useState('');
+  const [isBatchLoading, setBatchLoading] = useState(false);
+  const batchTicket = useRef(0);
+
+  const fetchBatches = useCallback(async (partId: string, storeId: string) => {
+    const mine = ++batchTicket.current;
+    setBatchLoading(true);
+    try {
+      const reply = await fetchTransferPartsPcData({ part_id: partId, dc_store_id: storeId });
+      if (mine !== batchTicket.current) return;
+      const rows = readPartBatches(reply);
+      setBatches(rows);
+      if (rows.length === 0) showToast(replyMessage(reply, '该配件在当前调出门店暂无批次库存'));
+    } catch {
+      if (mine === batchTicket.current) setBatches([]);
+    } finally {
+      if (mine === batchTicket.current) {
+        setPici('');
+        setQuantity('');
+        setBatchLoading(false);
+      }
+    }
+  }, []);
+
+  // A part handed back by navigating (not through the callback) is taken like a chosen one.
+  const given = record(params?.selectedPart);
+  const givenId = text(given.id);
+  const givenName = text(given.name);
+  const [seenGiven, setSeenGiven] = useState('');
+  if (givenId !== seenGiven) {
+    setSeenGiven(givenId);
+    if (givenId) setPart({ id: givenId, name: givenName });
+  }
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load of a part handed in by route starts here
+    if (givenId && fromId) void fetchBatches(givenId, fromId);
+  }, [givenId, fromId, fetchBatches]);
+
+  const chooseStore = (side: 'from' | 'to', id: string) => {
+    setPicker(null);
+    if (side === 'to') {
+      setToId(id);
+      return;
+    }
+    if (id === fromId) return;
+    setFromId(id);
+    batchTicket.current += 1;
+    setPart(givenId ? { id: givenId, name: givenName } : null);
+    setBatches([]);
+    setPici('');
+    setQuantity('');
+  };
+
+  const choosePart = () => {
+    if (!fromId) {
+      showToast('请选择调出门店');
+      return;
+    }
+    const storeId = fromId;
+    navigation.navigate('TransferPartsSelect', {
+      dc_store_id: storeId,
+      onSelect: (picked: unknown) => {
+        const chosen = record(picked);
+        const next = { id: text(chosen.id), name: text(chosen.name) };
+        setPart(next);
+        void fetchBatches(next.id, storeId);
+      },
+    });
+  };
+
+  const openBatches = () => {
+    if (!part) showToast('请先选择非唯一码产品');
+    else if (batches.length === 0) showToast('该配件暂无批次号');
+    else setPicker('batch');
+  };
+
+  const chooseBatch = (batch: string) => {
+    setPicker(null);
+    const chosen = batches.find((b) => b.batch === batch);
+    if (!chosen) return;
+    setPici(chosen.batch);
+    setQuantity(chosen.num);
+  };
+
+  const check = useSingleFlight();
+  const { guard, submit } = useTransferSubmit('调拨失败');
+  const fromStores = stores.data?.from ?? [];
+  const toStores = stores.data?.to ?? [];
+
+  const confirmationOf = (): TransferConfirmation => ({
+    title: '配件调拨确认',
+    rows: [
+      { label: '调出门店', value: storeName(fromStores, fromId, '请选择调出门店') },
+      { label: '调入门店', value: storeName(toStores, toId, '请选择调入门店') },
+      { label: '配件名称', value: part?.name ?? '' },
+      { label: '批次号', value: pici },
+      { label: '调拨数量', value: `${quantity} 件` },
+    ],
+    tip: '请检查数据正确后，再点击确定按钮？',
+  });
+
+  /** Resolves to the confirmation once the server says the batch holds the quantity. */
+  const checkSubmit = async (): Promise<TransferConfirmation | null> => {
+    if (!fromId) return (showToast('请选择调出门店'), null);
+    if (!toId) return (showToast('请选择调入门店'), null);
+    if (!part) return (showToast('请选择配件'), null);
+    if (!pici) return (showToast('请选择批次号'), null);
+    const count = parseQuantity(quantity);
+    if (count === null) return (showToast('请输入数量'), null);
+    if (fromId === toId) return (showToast('相同门店间不允许调拨'), null);
+    const result = await check.run(async () => {
+      try {
+        const reply = await judgeTransferPartsStock({
+          picishu: pici,
+          part_id: part.id,
+          dc_store_id: fromId,
+          count,
+        });
+        if (isSuccess(reply)) return confirmationOf();
+        showToast(replyMessage(reply, '库存校验未通过'));
+      } catch (error) {
+        showToast(errorMessage(error) || '网络连接错误');
+      }
+      return null;
+    });
+    return result ?? null;
+  };
+
+  const confirmSubmit = () => {
+    const count = parseQuantity(quantity);
+    if (!part || count === null) return;
+    const form = { part_id: part.id, pici, dr_store_id: toId, dc_store_id: fromId, number: count };
+    void submit(
+      () => (isOut ? submitTransferPartsOut(form) : submitTransferPartsIn(form)),
+      isOut ? '调拨申请已提交，待审核' : '配件调拨入库成功',
+      () => {
+        setPart(null);
+        setBatches([]);
+        setPici('');
+        setQuantity('');
+      },
+    );
+  };
+
+  return {
+    isReady,
+    isOut,
+    fromStores,
+    toStores,
+    fromId,
+    toId,
+    picker,
+    setPicker,
+    chooseStore,
+    part,
+    choosePart,
+    batches,
+    pici,
+    isBatchLoading,
+    openBatches,
+    chooseBatch,
+    quantity,
+    setQuantity,
+    checkSubmit,
+    confirmSubmit,
+    isBusy: check.isRunning || guard.isSending,
+    isSubmitBlocked: guard.isBlocked || check.isRunning,
+  };
+}

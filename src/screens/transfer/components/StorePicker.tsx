@@ -1,0 +1,154 @@
+import type { TransferStoreOption } from '@/api/transferRecords';
+import InvoicingSelectModal from '@/components/common/InvoicingSelectModal';
+import { storeName } from '../transferForm';
+import { FormRow } from './FormRow';
+
+export type StoreSide = 'from' | 'to';
+
+const TEXTS = {
+  from: {
+    label: '调出门店',
+    placeholder: '请选择调出门店',
+    title: '选择调出门店',
+    search: '搜索调出门店...',
+  },
+  to: {
+    label: '调入门店',
+    placeholder: '请选择调入门店',
+    title: '选择调入门店',
+    search: '搜索调入门店...',
+  },
+} as const;
+
+type RowProps = {
+  side: StoreSide;
+  stores: readonly TransferStoreOption[];
+  chosenId: string;
+  onPress: () => void;
+  disabled: boolean;
+  testID: string;
+};
+
+/** The row of a chosen store; an id the list does not know still counts as chosen. */
+export function StoreRow({ side, stores, chosenId, onPress, disabled, testID }: RowProps) {
+  const { label, placeholder } = TEXTS[side];
+  return (
+    <FormRow
+      label={label}
+      value={chosenId ? storeName(stores, chosenId, placeholder) : ''}
+      placeholder={placeholder}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+    />
+  );
+}
+
+type PickerProps = {
+  side: StoreSide;
+  visible: boolean;
+  stores: readonly TransferStoreOption[];
+  chosenId: string;
+  /** The store of the other side, where a form refuses it here. */
+  blockedId?: string;
+  onConfirm: (side: StoreSide, id: string) => void;
+  onClose: () => void;
+};
+
+export function StorePicker({
+  side,
+  visible,
+  stores,
+  chosenId,
+  blockedId,
+  onConfirm,
+  onClose,
+}: PickerProps) {
+  const { title, search } = TEXTS[side];
+  return (
+    <InvoicingSelectModal
+      visible={visible}
+      title={title}
+      searchPlaceholder={search}
+      options={stores.map((store) => ({ id: store.id, label: store.name }))}
+      selectedValue={chosenId || null}
+      disabledIds={blockedId ? [blockedId] : []}
+      onConfirm={(id) => onConfirm(side, String(id))}
+      onClose={onClose}
+    />
+  );
+}
+
+type Stores = {
+  fromStores: readonly TransferStoreOption[];
+  toStores: readonly TransferStoreOption[];
+  fromId: string;
+  toId: string;
+};
+
+type RowsProps = Stores & {
+  /** The phone transfer-in asks for the to-store alone. */
+  hasFrom: boolean;
+  onOpen: (side: StoreSide) => void;
+  disabled: boolean;
+  testIDPrefix: string;
+};
+
+/** The from-store and to-store rows of a transfer form. */
+export function StoreRows({ hasFrom, onOpen, disabled, testIDPrefix, ...stores }: RowsProps) {
+  return (
+    <>
+      {hasFrom ? (
+        <StoreRow
+          side="from"
+          stores={stores.fromStores}
+          chosenId={stores.fromId}
+          onPress={() => onOpen('from')}
+          disabled={disabled}
+          testID={`${testIDPrefix}-from-store`}
+        />
+      ) : null}
+      <StoreRow
+        side="to"
+        stores={stores.toStores}
+        chosenId={stores.toId}
+        onPress={() => onOpen('to')}
+        disabled={disabled}
+        testID={`${testIDPrefix}-to-store`}
+      />
+    </>
+  );
+}
+
+type PickersProps = Stores & {
+  open: StoreSide | 'batch' | null;
+  /** Grey out the other side's store (the parts transfer). */
+  blocksOtherSide: boolean;
+  onConfirm: (side: StoreSide, id: string) => void;
+  onClose: () => void;
+};
+
+export function StorePickers({ open, blocksOtherSide, onConfirm, onClose, ...s }: PickersProps) {
+  return (
+    <>
+      <StorePicker
+        side="from"
+        visible={open === 'from'}
+        stores={s.fromStores}
+        chosenId={s.fromId}
+        blockedId={blocksOtherSide ? s.toId : undefined}
+        onConfirm={onConfirm}
+        onClose={onClose}
+      />
+      <StorePicker
+        side="to"
+        visible={open === 'to'}
+        stores={s.toStores}
+        chosenId={s.toId}
+        blockedId={blocksOtherSide ? s.fromId : undefined}
+        onConfirm={onConfirm}
+        onClose={onClose}
+      />
+    </>
+  );
+}

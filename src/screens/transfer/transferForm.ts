@@ -1,0 +1,45 @@
+import type { TransferSerialLine, TransferStoreOption } from '@/api/transferRecords';
+
+// Rules of the transfer forms that need no screen.
+
+export type TransferModelGroup = { specId: string; specName: string; imeis: string[] };
+
+/**
+ * The phones by model: plain whole-number ids first in ascending order, the others in the order
+ * of their newest line; each group named by its newest line, serials newest first.
+ */
+export function groupByModel(lines: readonly TransferSerialLine[]): TransferModelGroup[] {
+  const groups = new Map<string, TransferModelGroup>();
+  for (const line of lines) {
+    const group = groups.get(line.specId);
+    if (group) group.imeis.push(line.imei);
+    else
+      groups.set(line.specId, { specId: line.specId, specName: line.specName, imeis: [line.imei] });
+  }
+  const all = [...groups.values()];
+  const numeric = all.filter((g) => /^\d+$/.test(g.specId));
+  const others = all.filter((g) => !/^\d+$/.test(g.specId));
+  numeric.sort((a, b) => Number(a.specId) - Number(b.specId));
+  return [...numeric, ...others];
+}
+
+/** A parts quantity: a whole number of at least 1, else null ("请输入数量"). */
+export function parseQuantity(input: string): number | null {
+  const value = input.trim();
+  if (!/^\d+$/.test(value)) return null;
+  const n = Number(value);
+  return n >= 1 && Number.isSafeInteger(n) ? n : null;
+}
+
+export const storeName = (
+  stores: readonly TransferStoreOption[],
+  id: string,
+  placeholder: string,
+) => stores.find((store) => store.id === id)?.name || placeholder;
+
+export const UNDECIDED_TRANSFER = {
+  title: '提交结果待确认',
+  message: '网络异常，请先到调拨记录核对是否已调拨，避免重复调拨。',
+  check: '去核对',
+  retry: '确认未调拨，允许重试',
+} as const;

@@ -1,0 +1,233 @@
+// The real-time report: a summary per dimension with the server's formatted texts ("1,234",
+// "¥12,000.50", "35.5%"), a store with both a sales and a return row, `total` as a list, the
+// server's own `date`, twelve brand rows and the three levels below. A whole past year ("去年")
+// answers an HTML page; a range starting on 2000-01-01 answers only after 16 s (past the app's
+// 15 s); the dimension "Nothing" answers `status` 0.
+import { fail, html } from '../server.mjs';
+import { EXPIRED_REPLY } from './auth.mjs';
+import { orgOf } from './organization.mjs';
+
+const R = '/index.php/Data/RecordNew';
+
+const withOrg = (handler) => (context) => {
+  const org = orgOf(context);
+  return org ? handler(org, context) : EXPIRED_REPLY;
+};
+
+const BRANDS = [
+  '苹果',
+  '华为',
+  '小米',
+  'OPPO',
+  'vivo',
+  '荣耀',
+  '三星',
+  '一加',
+  '真我',
+  '魅族',
+  '中兴',
+  '努比亚',
+];
+
+const SUMMARY_ROWS = {
+  Store: [
+    {
+      id: 6001,
+      name: '华强北店',
+      num: '1,234',
+      price: '¥12,000.50',
+      ratio: '35.5%',
+      sto_gain: '2,100.00',
+    },
+    {
+      id: 6001,
+      name: '华强北店',
+      order_type: 'return',
+      num: '2',
+      price: '¥5,999.00',
+      ratio: '5%',
+      sto_gain: '-300',
+    },
+    { id: 6002, name: '南山店', num: '56', price: '¥8,500.00', ratio: '24.5%', sto_gain: '900.5' },
+  ],
+  Brand: BRANDS.map((name, i) => ({
+    id: 21 + i,
+    name,
+    num: String(30 - i * 2),
+    price: `¥${(157000 - i * 12000).toLocaleString('en-US')}.00`,
+    ratio: `${(12 - i * 0.5).toFixed(1)}%`,
+    sto_gain: String(9000 - i * 700),
+  })),
+  Parts: [
+    { id: 41, name: '充电配件', num: '80', price: '¥3,200.00', ratio: '60%', sto_gain: '1,200' },
+  ],
+  Staff: [
+    {
+      staff_id: 1002,
+      name: '王五',
+      num: '12',
+      price: '¥20,000.00',
+      ratio: '40%',
+      sto_gain: '3,000',
+    },
+  ],
+};
+
+const isPastYear = (body) =>
+  String(body.start_date ?? '').endsWith('-01-01') &&
+  String(body.end_date ?? '').endsWith('-12-31');
+
+const totalsOf = (rows) => [
+  {
+    num: '1,292',
+    total: '¥20,500.50',
+    back_num: '2',
+    back_price: '¥5,999.00',
+    back_gain: '-300',
+    gain: '¥3,000.50',
+    rows: rows.length,
+  },
+];
+
+export const routes = {
+  [`POST ${R}/get_data_home`]: withOrg(async (_org, { body }) => {
+    if (isPastYear(body)) return html('502 Bad Gateway');
+    if (body.start_date === '2000-01-01') {
+      await new Promise((resolve) => setTimeout(resolve, 16000));
+    }
+    const rows = SUMMARY_ROWS[body.oper];
+    if (!rows) return fail('暂无数据');
+    return {
+      status: 1,
+      msg: '获取成功',
+      oper: body.oper,
+      result: rows,
+      total: totalsOf(rows),
+      date: {
+        start_date: `${body.start_date} 00:00:00`,
+        end_date: `${body.end_date} 23:59:59`,
+      },
+    };
+  }),
+  // First level: the goods groups of a store or person, the series of a brand, the goods of a
+  // parts category.
+  [`POST ${R}/get_storeORstaff_next_data`]: withOrg((_org, { body }) => ({
+    status: 1,
+    result: [
+      {
+        b_or_p_id: 311,
+        goods_brand: '苹果',
+        goods_number: 3,
+        price: '15600',
+        ratio: '60',
+        profit: '1200',
+        order_type: body.order_type,
+      },
+      { b_or_p_id: 321, goods_brand: '华为', goods_number: 1, price: 6999, ratio: 40, profit: -50 },
+    ],
+    total: { num: 4, total: 22599, gain: 1150 },
+  })),
+  [`POST ${R}/get_brand_next_data`]: withOrg(() => ({
+    status: 1,
+    result: [
+      {
+        b_or_p_id: 311,
+        goods_brand: 'iPhone 15 系列',
+        goods_number: 20,
+        price: 110000,
+        ratio: 100,
+        profit: 9000,
+      },
+    ],
+    total: [{ num: 20, total: 110000, gain: 9000 }],
+  })),
+  [`POST ${R}/get_parts_next_data`]: withOrg(() => ({
+    status: 1,
+    result: [
+      {
+        b_or_p_id: 401,
+        goods_brand: '磁吸充电器',
+        goods_number: 80,
+        price: 3200,
+        ratio: 100,
+        profit: 1200,
+      },
+    ],
+    total: { num: 80, total: 3200, gain: 1200 },
+  })),
+  // Model level.
+  [`POST ${R}/get_next_storeORstaff_data`]: withOrg(() => ({
+    status: 1,
+    result: [
+      {
+        norms_id: 301,
+        goods_name: 'iPhone 15 128G 黑色',
+        goods_number: 2,
+        price: 10400,
+        ratio: 67,
+        profit: 800,
+      },
+      {
+        norms_id: 302,
+        goods_name: 'iPhone 15 256G 蓝色',
+        goods_number: 1,
+        price: 5200,
+        ratio: 33,
+        profit: 400,
+      },
+    ],
+    total: { num: 3, total: 15600, gain: 1200 },
+  })),
+  [`POST ${R}/get_bigmodel_index_data`]: withOrg(() => ({
+    status: 1,
+    result: [
+      {
+        norms_id: 301,
+        goods_name: 'iPhone 15 128G 黑色',
+        goods_number: 20,
+        price: 110000,
+        ratio: 100,
+        profit: 9000,
+      },
+    ],
+    total: { num: 20, total: 110000, gain: 9000 },
+  })),
+  // Transactions.
+  [`POST ${R}/get_storeORstaff_data_detail`]: withOrg(() => ({
+    status: 1,
+    result: [
+      {
+        id: 9101,
+        goods_name: 'iPhone 15 128G 黑色',
+        staff_name: '王五',
+        cus_name: '张先生',
+        buying_time: '2024-05-01 10:20',
+        store_name: '华强北店',
+        price: '5200.00',
+        goods_number: 1,
+      },
+      {
+        id: 9102,
+        staff_name: '',
+        cus_name: '',
+        buying_time: '2024-05-01 15:00',
+        price: '5200.00',
+        order_type: 'return',
+      },
+    ],
+    total: { total: 3 },
+  })),
+  [`POST ${R}/get_parts_next_data_detail`]: withOrg(() => ({
+    status: 1,
+    result: [
+      {
+        id: 9201,
+        goods_name: '磁吸充电器',
+        staff_name: '李四',
+        price: '40.00',
+        buying_time: '2024-05-02 09:00',
+      },
+    ],
+    total: 1,
+  })),
+};
