@@ -29,10 +29,12 @@ export default function ExchangeQrCodeScreen() {
               resizeMode="contain"
               accessibilityIgnoresInvertColors
               alt="电子保卡二维码"
-              testID="exchange-qr-image"
             />
           ) : (
-            <View style={[styles.placeholder, model.busy && styles.placeholderBusy]} />
+            <View
+              testID="exchange-qr-placeholder"
+              style={[styles.placeholder, model.busy && styles.placeholderBusy]}
+            />
           )}
         </View>
         <FormCard>
