@@ -89,7 +89,14 @@ const SALES = {
 };
 // The sold phone of areas/invoicing.mjs's serial history, which the smart entry offers to exchange.
 const SOLD_IN_HISTORY = '861234567890125';
-const PLAIN_SALES = [SOLD_IN_HISTORY, S.ONE_LINE, S.SAVED_AS_TEXT, S.REFUSED, S.HTML_SAVE, S.TIMEOUT];
+const PLAIN_SALES = [
+  SOLD_IN_HISTORY,
+  S.ONE_LINE,
+  S.SAVED_AS_TEXT,
+  S.REFUSED,
+  S.HTML_SAVE,
+  S.TIMEOUT,
+];
 
 function soldPhone(serial) {
   if (serial === S.HTML_LOOKUP) return html('502 Bad Gateway');
