@@ -98,7 +98,10 @@ test('the owner pages the goods, filters by price and switches supplier', (t) =>
 
     // getGyg names this supplier: the cart button opens its business page.
     await screen.getByTestId('channel-cart-button').click();
-    await page.getByTestId('placeholder-ChannelSupplierOperating').waitFor();
+    await page
+      .getByTestId('channel-supplier-operating')
+      .getByText('商品列表（3）')
+      .waitFor({ timeout: 10000 });
     await expectAccessible(page, 'supplier business page');
     assert.deepEqual(outside(), []);
   }));
@@ -110,7 +113,7 @@ test('a store without a supplier is led to ask for one', (t) =>
     assert.equal(await screen.getByTestId('badge-count').count(), 0);
     await expectAccessible(page, 'no supplier');
     await screen.getByText('添加供应商', { exact: true }).click();
-    await page.getByTestId('placeholder-ChannelAddSupplier').waitFor();
+    await page.getByTestId('channel-add-supplier-form').waitFor();
     await expectAccessible(page, 'add supplier');
     assert.equal((await requestsTo(getHarness(), GOODS)).length, 0);
   }));

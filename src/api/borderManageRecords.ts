@@ -171,7 +171,8 @@ export const serialOf = (row: Raw): BorderShipmentSerial => ({
   name: t(row, 'name'),
 });
 
-export function logisticsOf(body: Raw): BorderLogistics {
+/** A logistics reply; its events carry their time and text under the endpoint's own names. */
+function logisticsWith(body: Raw, timeKey: string, statusKey: string): BorderLogistics {
   const result = field(body, 'result');
   return {
     ...verdictOf(body),
@@ -180,12 +181,14 @@ export function logisticsOf(body: Raw): BorderLogistics {
     fahuo_number: t(body, 'fahuo_number'),
     result: Array.isArray(result)
       ? result.map((entry) => ({
-          time: t(record(entry), 'time'),
-          status: t(record(entry), 'status'),
+          time: t(record(entry), timeKey),
+          status: t(record(entry), statusKey),
         }))
       : null,
   };
 }
+
+export const logisticsOf = (body: Raw) => logisticsWith(body, 'time', 'status');
 
 export type BorderDeliveryNote = {
   m_id: string;
@@ -241,18 +244,4 @@ export const deliveryNoteLineOf = (row: Raw): BorderDeliveryNoteLine => ({
 });
 
 /** The SF Express lookup of a delivery note: its events carry ACCEPT_TIME and REMARK. */
-export function sfLogisticsOf(body: Raw): BorderLogistics {
-  const result = field(body, 'result');
-  return {
-    ...verdictOf(body),
-    kd_name: t(body, 'kd_name'),
-    wuliu_no: t(body, 'wuliu_no'),
-    fahuo_number: t(body, 'fahuo_number'),
-    result: Array.isArray(result)
-      ? result.map((entry) => ({
-          time: t(record(entry), 'ACCEPT_TIME'),
-          status: t(record(entry), 'REMARK'),
-        }))
-      : null,
-  };
-}
+export const sfLogisticsOf = (body: Raw) => logisticsWith(body, 'ACCEPT_TIME', 'REMARK');

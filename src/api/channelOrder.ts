@@ -250,18 +250,32 @@ export async function getEduYue(args: { supplierId: string }): Promise<EduYueRep
   };
 }
 
-export async function getAddressList(args: { supplierId: string }): Promise<AddressListReply> {
-  const body = await read(CHANNEL_ORDER_API.GET_ADDRESS_LIST, { supplier_id: args.supplierId });
+export async function getAddressList(
+  args: { supplierId: string },
+  options: CallOptions = {},
+): Promise<AddressListReply> {
+  const body = await read(
+    CHANNEL_ORDER_API.GET_ADDRESS_LIST,
+    { supplier_id: args.supplierId },
+    options,
+  );
   return { ...verdictOf(body), result: records(field(body, 'result')).map(addressOf) };
 }
 
-export async function getSmallAddress(args: { addressId: ChannelId }): Promise<SmallAddressReply> {
-  const body = await read(CHANNEL_ORDER_API.GET_SMALL_ADDRESS, { address_id: args.addressId });
+export async function getSmallAddress(
+  args: { addressId: ChannelId },
+  options: CallOptions = {},
+): Promise<SmallAddressReply> {
+  const body = await read(
+    CHANNEL_ORDER_API.GET_SMALL_ADDRESS,
+    { address_id: args.addressId },
+    options,
+  );
   return { ...verdictOf(body), address: addressOf({ ...body, id: args.addressId }) };
 }
 
-export async function getCityData(): Promise<CityDataReply> {
-  const body = await read(CHANNEL_ORDER_API.GET_CITY_DATA);
+export async function getCityData(options: CallOptions = {}): Promise<CityDataReply> {
+  const body = await read(CHANNEL_ORDER_API.GET_CITY_DATA, undefined, options);
   return { ...verdictOf(body), result: records(field(body, 'result')).map(regionOf) };
 }
 

@@ -109,9 +109,9 @@ describe('RootNavigator', () => {
   it('opens a placeholder route under its title and goes back', async () => {
     signIn({ token: 'tok-1' });
     await renderNavigator();
-    act(() => navigate('StockCheckStatus'));
-    expect(screen.getByTestId('placeholder-StockCheckStatus')).toBeTruthy();
-    expect(screen.getAllByText('商品状态详情').length).toBeGreaterThan(0);
+    act(() => navigate('ComplaintList'));
+    expect(screen.getByTestId('placeholder-ComplaintList')).toBeTruthy();
+    expect(screen.getAllByText('我的投诉建议').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('app-header-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
   });

@@ -78,6 +78,12 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ChannelCartScreen: () => import('@/screens/channelOrder/ChannelCartScreen'),
   ChannelSettlementScreen: () => import('@/screens/channelOrder/ChannelSettlementScreen'),
   ChannelOrderSuccessScreen: () => import('@/screens/channelOrder/ChannelOrderSuccessScreen'),
+  ChannelAddressManagementScreen: () =>
+    import('@/screens/channelOrder/ChannelAddressManagementScreen'),
+  ChannelAddressEditScreen: () => import('@/screens/channelOrder/ChannelAddressEditScreen'),
+  ChannelAddSupplierScreen: () => import('@/screens/channelOrder/ChannelAddSupplierScreen'),
+  ChannelSupplierOperatingScreen: () =>
+    import('@/screens/channelOrder/ChannelSupplierOperatingScreen'),
   // Returns and exchanges
   ReturnExchangeScreen: () => import('@/screens/returnExchange/ReturnExchangeScreen'),
   ReturnPhoneScreen: () => import('@/screens/returnExchange/ReturnPhoneScreen'),
@@ -99,6 +105,14 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   BorderOrderListScreen: () => import('@/screens/border/BorderOrderListScreen'),
   BorderOrderDetailScreen: () => import('@/screens/border/BorderOrderDetailScreen'),
   BorderProduceDetailScreen: () => import('@/screens/border/BorderProduceDetailScreen'),
+  BorderInvoiceReceiptScreen: () => import('@/screens/border/BorderInvoiceReceiptScreen'),
+  BorderInvoiceReceiptDetailScreen: () =>
+    import('@/screens/border/BorderInvoiceReceiptDetailScreen'),
+  BorderSaleListScreen: () => import('@/screens/border/BorderSaleListScreen'),
+  BorderSaleApplyScreen: () => import('@/screens/border/BorderSaleApplyScreen'),
+  BorderSaleRemarkScreen: () => import('@/screens/border/BorderSaleRemarkScreen'),
+  BorderSaleRecordScreen: () => import('@/screens/border/BorderSaleRecordScreen'),
+  BorderSaleRecordDetailScreen: () => import('@/screens/border/BorderSaleRecordDetailScreen'),
   // Staff
   StaffManageScreen: () => import('@/screens/staff/StaffManageScreen'),
   StaffSearchScreen: () => import('@/screens/staff/StaffSearchScreen'),

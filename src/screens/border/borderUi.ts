@@ -67,6 +67,7 @@ export const borderUi = StyleSheet.create({
   },
   serialRowSelected: { backgroundColor: AppColors.primaryBg },
   grow: { flex: 1 },
+  settledRow: { marginTop: AppSpacing.sm },
   quantityRow: {
     flexDirection: 'row',
     alignItems: 'center',

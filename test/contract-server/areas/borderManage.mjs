@@ -11,6 +11,7 @@
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
+import { saleRoutes } from './borderSale.mjs';
 
 const M = '/index.php/Data/BorderManage';
 
@@ -99,6 +100,7 @@ function dropConnection(req) {
 
 function receive({ body, state, req }) {
   const orderId = Number(body.c_id);
+  if (orderId === NOTE_ORDER) return receiveNote(body, state);
   if (orderId === 2002) return dropConnection(req);
   if (orderId === 2003) return { status: 0, msg: '该订单已收货，请勿重复操作' };
   if (orderId === 2008) return html('502 Bad Gateway');
@@ -193,6 +195,71 @@ function logistics({ body }) {
   return { status: 0, msg: '暂无物流' };
 }
 
+// The delivery notes of order 2005 (PO2005): 5101 can be received and tracked by SF Express,
+// 5102 is held in transit (S07, unreceived), 5103 is received, 5104 has no is_received and
+// another carrier. A received note reads is_received 1.
+const NOTE_ORDER = 2005;
+const note = (mId, fields) => ({
+  m_id: mId,
+  c_id: NOTE_ORDER,
+  cus_product_id: 0,
+  fahuo_number: `FH${mId}`,
+  order_number: 'PO2005',
+  order_status: '待收货',
+  os: 'S06',
+  is_received: 0,
+  total_num: 2,
+  total_price: '1299.00',
+  wuliu_name: '顺丰速运',
+  wuliu_no: `SF${mId}`,
+  ...fields,
+});
+const NOTES = [
+  note(5101),
+  note(5102, { os: 'S07', order_status: '运输中' }),
+  note(5103, { is_received: 1, os: 'S09', order_status: '已完成' }),
+  note(5104, { is_received: undefined, wuliu_name: '中通快递' }),
+];
+
+function notesReceived(state) {
+  state.data.borderNotesReceived ??= [];
+  return state.data.borderNotesReceived;
+}
+
+function receiveNote(body, state) {
+  const booked = notesReceived(state);
+  if (!booked.includes(Number(body.m_id))) booked.push(Number(body.m_id));
+  return { status: 1, msg: '' };
+}
+
+function deliveryNotes({ body, state }) {
+  if (String(body.order_number) !== 'PO2005') return { status: 1, msg: '', result: [] };
+  const booked = notesReceived(state);
+  const rows = NOTES.map((row) => (booked.includes(row.m_id) ? { ...row, is_received: 1 } : row));
+  return { status: 1, msg: '', result: rows.map(withoutMissing) };
+}
+
+const NOTE_LINES = [
+  { id: 1, goods_name: 'iPhone 15 128G 黑色', number: 1, price: '1199.00' },
+  { id: 2, goods_name: '保护壳', number: 1, price: '100.00' },
+];
+
+function noteLogistics({ body }) {
+  const mId = Number(body.m_id);
+  if (mId === 5104) return { status: 200, kd_name: '中通快递', wuliu_no: 'ZT5104' };
+  if (mId !== 5101) return { status: 0, msg: '暂无物流信息' };
+  return {
+    status: 200,
+    kd_name: '顺丰速运',
+    wuliu_no: 'SF5101',
+    fahuo_number: 'FH5101',
+    result: [
+      { ACCEPT_TIME: '2026-12-21 18:00:00', REMARK: '快件已到达深圳华强北营业点' },
+      { ACCEPT_TIME: '2026-12-20 12:00:00', REMARK: '顺丰速运已收取快件' },
+    ],
+  };
+}
+
 /** Wraps a handler: the session is required. */
 const call = (handler) => (context) => (orgOf(context) ? handler(context) : EXPIRED_REPLY);
 
@@ -215,4 +282,12 @@ export const routes = {
     result: SERIALS[Number(body.fh_id)] ?? [],
   })),
   [`POST ${M}/ck_wuliu`]: call(logistics),
+  [`POST ${M}/get_fahuo_data`]: call(deliveryNotes),
+  [`POST ${M}/get_fahuodetail_data`]: call(({ body }) => ({
+    status: 1,
+    msg: '',
+    result: Number(body.fahuo_id) === 5101 ? NOTE_LINES : [],
+  })),
+  [`POST ${M}/viewLogistics`]: call(noteLogistics),
+  ...saleRoutes(call, dropConnection),
 };

@@ -13,6 +13,7 @@
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
+import { addressRoutes } from './channelAddress.mjs';
 
 const C = '/index.php/Data/ChannelOrder';
 
@@ -125,23 +126,6 @@ const CARTS = {
     { product_id: 80304, goods_name: '贴膜 C', price: '0.10', product_num: 1 },
   ],
 };
-
-const ADDRESSES = [
-  {
-    id: 1,
-    name: '李店长',
-    tel: '13800138000',
-    address: '深圳市福田区华强北路 1 号',
-    is_default: 0,
-  },
-  {
-    id: 2,
-    name: '王仓管',
-    tel: '13700137000',
-    address: '深圳市南山区科技园 8 号',
-    is_default: '1',
-  },
-];
 
 const piecesOf = (line) => Number(line.product_num ?? line.num ?? 0);
 
@@ -265,7 +249,7 @@ export const routes = {
       ? { status: 0, msg: '华为 商品2 库存不足' }
       : { status: 1, msg: '库存充足' },
   ),
-  [`POST ${C}/get_address`]: call(() => ({ status: 1, msg: '获取成功', result: ADDRESSES })),
+  ...addressRoutes(call, dropConnection),
   [`POST ${C}/get_edu_yue`]: call(({ body }) =>
     Number(body.supplier_id) === 801
       ? { status: 1, YS: '1200.50', YE: 5000, YF: 10, channel_id: 301 }

@@ -55,6 +55,7 @@ const GROUPS = [
       [81, '通联线下收款', `${T}/NewAllinpayH5/qr_code_cash_new`, 'Allinpay_XXSK'],
       [78, '订货', `${T}/ChannelOrder/order_goods`, 'ZXDH'],
       [69, '订单管理', `${T}/BorderManage/order_management`, 'BORDER_GL'],
+      [70, '上游售后', `${T}/BorderManage/after_sale_manage`, ''],
       [50, '爱换机', `${T}/AiHuanJi/index`, '', false, '', 2],
     ],
   },

@@ -68,12 +68,7 @@ export default function BorderOrderListScreen() {
         contentContainerStyle={borderUi.listContent}
         testID="border-order-rows"
       />
-      <BorderReceiptDialog
-        visible={receipt.isOpen}
-        sending={receipt.isSending}
-        onCancel={receipt.close}
-        onConfirm={() => void receipt.confirm()}
-      />
+      <BorderReceiptDialog receipt={receipt} />
     </View>
   );
 }

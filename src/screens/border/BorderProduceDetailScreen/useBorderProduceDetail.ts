@@ -11,7 +11,6 @@ import {
   getProduceDataDetail,
 } from '@/api/borderManage';
 import type {
-  BorderLogisticsEvent,
   BorderProduceData,
   BorderShipment,
   BorderShipmentSerial,
@@ -25,8 +24,7 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import type { TrackLine } from '../shared/LogisticsDialog';
-import { useLogisticsLookup, type LogisticsFound } from '../shared/useLogisticsLookup';
+import { foundOf, useLogisticsLookup, type LogisticsFound } from '../shared/useLogisticsLookup';
 
 type Params = RootStackParamList['BorderProduceDetail'];
 
@@ -34,10 +32,6 @@ const NETWORK_ERROR = '网络错误，请稍候再试！';
 export const NOT_FOUND = '没有查询到任何物流信息，请检查单号是否正确！';
 
 const EMPTY: BorderProduceData = { sub: [], unSub: [], fh: [] };
-
-export function toTrackLines(events: readonly BorderLogisticsEvent[] | null): TrackLine[] {
-  return Array.isArray(events) ? events.map(({ time, status }) => ({ time, status })) : [];
-}
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -50,10 +44,7 @@ export function produceParamsOf(params: Params) {
 async function lookupShipment(shipment: BorderShipment): Promise<LogisticsFound> {
   const reply = await checkWuliu({ mId: shipment.fh_id });
   if (!isSuccess(reply, LOGISTICS_RULE)) return { errorMsg: NOT_FOUND };
-  return {
-    summary: { kdName: reply.kd_name, wuliuNo: reply.wuliu_no, fahuoNumber: reply.fahuo_number },
-    tracks: toTrackLines(reply.result),
-  };
+  return foundOf(reply);
 }
 
 type SerialDialog = { visible: boolean; loading: boolean; serials: BorderShipmentSerial[] };
@@ -131,7 +122,7 @@ export function useBorderProduceDetail(params: Params) {
     [],
   );
 
-  const logistics = useLogisticsLookup('BorderProduceDetail', lookupShipment);
+  const logistics = useLogisticsLookup('[BorderProduceDetail] wuliu error:', lookupShipment);
 
   const data = detail.data ?? EMPTY;
   const isEmpty = data.sub.length + data.unSub.length + data.fh.length === 0;

@@ -2,13 +2,12 @@
 import { AppDialog } from '@/components/common/AppDialog';
 
 type Props = {
-  visible: boolean;
-  sending: boolean;
-  onCancel: () => void;
-  onConfirm: () => void;
+  receipt: { isOpen: boolean; isSending: boolean; close: () => void; confirm: () => unknown };
 };
 
-export function BorderReceiptDialog({ visible, sending, onCancel, onConfirm }: Props) {
+export function BorderReceiptDialog({ receipt }: Props) {
+  const { isOpen: visible, isSending: sending, close: onCancel } = receipt;
+  const onConfirm = () => void receipt.confirm();
   return (
     <AppDialog
       visible={visible}

@@ -3,10 +3,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/utils/errorMessage';
+import type { BorderLogistics, BorderLogisticsEvent } from '@/api/borderManageRecords';
 import type { LogisticsDialogProps, LogisticsSummary, TrackLine } from './LogisticsDialog';
 
 export type LogisticsFound =
   { summary: LogisticsSummary; tracks: TrackLine[] } | { errorMsg: string };
+
+/** The events of a lookup as the dialog's lines, in the order sent; none without a list. */
+export function toTrackLines(events: readonly BorderLogisticsEvent[] | null): TrackLine[] {
+  return Array.isArray(events) ? events.map(({ time, status }) => ({ time, status })) : [];
+}
+
+/** What the dialog shows of a lookup that found the shipment. */
+export function foundOf(reply: BorderLogistics): LogisticsFound {
+  return {
+    summary: { kdName: reply.kd_name, wuliuNo: reply.wuliu_no, fahuoNumber: reply.fahuo_number },
+    tracks: toTrackLines(reply.result),
+  };
+}
 
 type DialogState = Omit<LogisticsDialogProps, 'onClose'>;
 
@@ -18,7 +32,11 @@ const CLOSED: DialogState = {
   errorMsg: '',
 };
 
-export function useLogisticsLookup<T>(tag: string, lookup: (target: T) => Promise<LogisticsFound>) {
+/** `failureLog` opens the warning of a failed lookup, e.g. "[Screen] wuliu error:". */
+export function useLogisticsLookup<T>(
+  failureLog: string,
+  lookup: (target: T) => Promise<LogisticsFound>,
+) {
   const [state, setState] = useState<DialogState>(CLOSED);
   const opening = useRef(0);
   const lookupRef = useRef(lookup);
@@ -40,7 +58,7 @@ export function useLogisticsLookup<T>(tag: string, lookup: (target: T) => Promis
       try {
         found = await lookupRef.current(target);
       } catch (error) {
-        console.warn(`[${tag}] wuliu error:`, errorMessage(error));
+        console.warn(failureLog, errorMessage(error));
         found = { errorMsg: '网络错误，请稍候再试！' };
       }
       if (mine !== opening.current) return;
@@ -50,7 +68,7 @@ export function useLogisticsLookup<T>(tag: string, lookup: (target: T) => Promis
         ...('errorMsg' in found ? { errorMsg: found.errorMsg } : found),
       }));
     },
-    [tag],
+    [failureLog],
   );
 
   const close = useCallback(() => setState((shown) => ({ ...shown, visible: false })), []);

@@ -1,0 +1,40 @@
+// The B-side lists that come in one reply: counted loads (the newest wins), a silent reload on
+// every return, a readable refusal as an empty list and a failed load as the error state.
+import type { BorderListReply } from '@/api/borderManageRecords';
+import { isSuccess } from '@/api/reply';
+import { isAbort, usePagedList } from '@/hooks/usePagedList';
+import { errorMessage } from '@/utils/errorMessage';
+
+export const BORDER_NETWORK_ERROR = '网络错误，请稍候再试！';
+
+type Options<T> = {
+  /** The screen's tag of the log line. */
+  tag: string;
+  /** What the list is of (an order number, a note id); '' sends nothing and shows it empty. */
+  listKey: string;
+  fetch: (signal: AbortSignal) => Promise<BorderListReply<T>>;
+  emptyText: string;
+};
+
+export function useBorderList<T>({ tag, listKey, fetch, emptyText }: Options<T>) {
+  return usePagedList<T>({
+    queryKey: listKey,
+    reloadOnFocus: true,
+    errorText: BORDER_NETWORK_ERROR,
+    emptyText,
+    fetchPage: async ({ signal }) => {
+      if (!listKey) return { rows: [], hasMore: false };
+      try {
+        const reply = await fetch(signal);
+        return { rows: isSuccess(reply) && reply.result ? reply.result : [], hasMore: false };
+      } catch (error) {
+        if (!isAbort(error) && !signal.aborted) {
+          console.warn(`[${tag}] load error:`, errorMessage(error));
+        }
+        throw error;
+      }
+    },
+  });
+}
+
+export type BorderList<T> = ReturnType<typeof useBorderList<T>>;

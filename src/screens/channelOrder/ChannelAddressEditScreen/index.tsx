@@ -1,0 +1,187 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppHeader } from '@/components/common/AppHeader';
+import { EmptyState } from '@/components/common/EmptyState';
+import { Icon } from '@/components/common/Icon';
+import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
+import { AppSpacing } from '@/theme/spacing';
+import { AppTextStyles } from '@/theme/textStyles';
+import { pageLook } from '../shared/pageLook';
+import { RegionPicker } from './components/RegionPicker';
+import { useChannelAddressEdit } from './useChannelAddressEdit';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChannelAddressEdit'>;
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={pageLook.grow}>{children}</View>
+    </View>
+  );
+}
+
+export default function ChannelAddressEditScreen({ route }: Props) {
+  const view = useChannelAddressEdit(route.params);
+  const { form, update, detail } = view;
+
+  let body: ReactNode;
+  if (view.isEdit && (detail.phase === 'firstLoad' || detail.phase === 'reloading')) {
+    body = (
+      <View style={styles.loading}>
+        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Text style={AppTextStyles.captionText}>加载地址信息...</Text>
+      </View>
+    );
+  } else if (view.isEdit && detail.phase === 'error') {
+    body = <EmptyState type="network-error" actionText="重新加载" onAction={detail.retry} />;
+  } else if (!view.formReady) {
+    body = (
+      <EmptyState
+        type="custom"
+        title="未找到该地址信息"
+        actionText="重新加载"
+        onAction={detail.retry}
+      />
+    );
+  } else {
+    body = (
+      <KeyboardSafeView scrollable={false}>
+        <ScrollView contentContainerStyle={pageLook.content}>
+          <View style={[pageLook.card, styles.card]}>
+            <Row label="联系人">
+              <TextInput
+                value={form.name}
+                onChangeText={(name) => update({ name })}
+                maxLength={20}
+                placeholder="请填写收货人姓名"
+                placeholderTextColor={AppColors.textPlaceholder}
+                aria-label="联系人"
+                style={styles.input}
+                testID="address-name"
+              />
+            </Row>
+            <Row label="电话">
+              <TextInput
+                value={form.tel}
+                onChangeText={(tel) => update({ tel })}
+                maxLength={11}
+                keyboardType="phone-pad"
+                placeholder="请填写11位手机号码"
+                placeholderTextColor={AppColors.textPlaceholder}
+                aria-label="电话"
+                style={styles.input}
+                testID="address-tel"
+              />
+            </Row>
+            <Row label="省/市/区">
+              <Pressable
+                role="button"
+                aria-label={`省/市/区 ${form.areas || '请选择所在地区'}`}
+                onPress={view.openRegions}
+                style={styles.region}
+                testID="address-region"
+              >
+                <Text
+                  style={[AppTextStyles.bodyText, !form.areas && styles.placeholder]}
+                  numberOfLines={1}
+                >
+                  {form.areas || '请选择所在地区'}
+                </Text>
+                <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
+              </Pressable>
+            </Row>
+            <Row label="详细地址">
+              <TextInput
+                value={form.address}
+                onChangeText={(address) => update({ address })}
+                maxLength={100}
+                multiline
+                numberOfLines={3}
+                placeholder="街道、楼牌号等详细收货地址"
+                placeholderTextColor={AppColors.textPlaceholder}
+                aria-label="详细地址"
+                style={[styles.input, styles.multiline]}
+                testID="address-street"
+              />
+            </Row>
+          </View>
+          <View style={[pageLook.card, styles.switchRow]}>
+            <View style={pageLook.grow}>
+              <Text style={AppTextStyles.bodyText}>设为默认收货地址</Text>
+              <Text style={AppTextStyles.captionText}>订货结算时优先自动选中此地址</Text>
+            </View>
+            <Switch
+              value={form.isDefault}
+              onValueChange={(isDefault) => update({ isDefault })}
+              aria-label="设为默认收货地址"
+              trackColor={{ true: AppColors.primary, false: AppColors.borderLight }}
+              testID="address-default"
+            />
+          </View>
+        </ScrollView>
+        <View style={pageLook.bar}>
+          <AppButton
+            title={view.isEdit ? '保存修改' : '保存地址'}
+            loading={view.isSaving}
+            loadingText="保存中..."
+            onPress={view.save}
+            testID="address-save"
+          />
+        </View>
+      </KeyboardSafeView>
+    );
+  }
+
+  return (
+    <View style={AppLayout.page} testID="channel-address-edit">
+      <AppHeader title={view.isEdit ? '编辑地址' : '新增地址'} showBack />
+      {body}
+      {view.isPicking ? (
+        <RegionPicker
+          tree={view.regions}
+          onCancel={view.closeRegions}
+          onConfirm={view.confirmRegion}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.divider,
+  },
+  label: { ...AppTextStyles.bodyText, width: 80 },
+  input: { ...AppTextStyles.bodyText, paddingVertical: AppSpacing.sm },
+  multiline: { minHeight: 72, textAlignVertical: 'top' },
+  region: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
+  placeholder: { color: AppColors.textTertiary },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.md },
+  loading: { alignItems: 'center', gap: AppSpacing.sm, paddingTop: AppSpacing.xxl },
+});

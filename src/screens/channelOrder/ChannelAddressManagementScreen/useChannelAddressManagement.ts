@@ -1,0 +1,60 @@
+// The store's delivery addresses for one supplier. A tap hands the address to the settlement
+// through the one hand-off slot and goes back. Loads are counted (the newest wins); a failed
+// first load is the error state, a failed reload or pull keeps what is shown.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { getAddressList } from '@/api/channelOrder';
+import type { ChannelAddress } from '@/api/channelOrderRecords';
+import { isSuccess } from '@/api/reply';
+import { isAbort, usePagedList } from '@/hooks/usePagedList';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { setSelectedAddressBack } from '@/store/channelAddressSlot';
+import { errorMessage } from '@/utils/errorMessage';
+import { idText } from '@/utils/fields';
+
+type Params = RootStackParamList['ChannelAddressManagement'];
+
+export function useChannelAddressManagement(params: Params) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const supplierId = idText(params?.supplierId);
+
+  const list = usePagedList<ChannelAddress>({
+    queryKey: supplierId,
+    enabled: supplierId !== '',
+    reloadOnFocus: true,
+    errorText: '网络连接异常，请重试',
+    emptyText: '暂无收货地址',
+    fetchPage: async ({ signal }) => {
+      try {
+        const reply = await getAddressList({ supplierId }, { signal });
+        return { rows: isSuccess(reply) ? reply.result : [], hasMore: false };
+      } catch (error) {
+        if (!isAbort(error) && !signal.aborted) {
+          console.warn('[ChannelAddressList] load error:', errorMessage(error));
+        }
+        throw error;
+      }
+    },
+  });
+
+  const choose = useCallback(
+    (address: ChannelAddress) => {
+      setSelectedAddressBack(address, supplierId);
+      navigation.goBack();
+    },
+    [navigation, supplierId],
+  );
+  const add = useCallback(
+    () => navigation.navigate('ChannelAddressEdit', { supplierId }),
+    [navigation, supplierId],
+  );
+  const edit = useCallback(
+    (address: ChannelAddress) =>
+      navigation.navigate('ChannelAddressEdit', { addressId: address.id, supplierId }),
+    [navigation, supplierId],
+  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return { supplierId, list, choose, add, edit, goBack };
+}
