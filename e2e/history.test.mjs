@@ -36,10 +36,10 @@ test('Back and Forward move between the screens and keep the session', (t) =>
     assert.equal(pathOf(page), '/home');
 
     await workbench.getByText('库存查询', { exact: true }).click();
-    const stock = page.getByTestId('placeholder-StockQuery');
+    const stock = page.getByTestId('stock-query');
     await stock.waitFor();
     assert.equal(pathOf(page), '/stock-query');
-    await expectAccessible(page, 'placeholder');
+    await expectAccessible(page, 'stock query');
 
     await page.goBack();
     await stock.waitFor({ state: 'detached' });
@@ -108,7 +108,7 @@ test('an address of the app opened without a session shows the login', (t) =>
     async ({ page }) => {
       await agreeToPrivacy(page);
       assert.equal(pathOf(page), '/login');
-      assert.equal(await page.getByTestId('placeholder-StockQuery').count(), 0);
+      assert.equal(await page.getByTestId('stock-query').count(), 0);
     },
     { path: '/stock-query' },
   ));

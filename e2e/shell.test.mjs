@@ -36,11 +36,11 @@ test('a placeholder route opens under its title and goes back', (t) =>
     // Business routes need a session.
     await logInBySms(page, { phone: '13900139000', code: '123456' });
     await page.getByTestId('workbench').waitFor({ timeout: 15000 });
-    await navigateTo(page, 'PurchaseStorage');
-    const placeholder = page.getByTestId('placeholder-PurchaseStorage');
+    await navigateTo(page, 'ComplaintList');
+    const placeholder = page.getByTestId('placeholder-ComplaintList');
     await placeholder.waitFor();
     await expectAccessible(page, 'placeholder');
-    assert.ok(await placeholder.getByText('采购入库').first().isVisible());
+    assert.ok(await placeholder.getByText('我的投诉建议').first().isVisible());
     await placeholder.getByTestId('app-header-back').click();
     await placeholder.waitFor({ state: 'detached' });
     assert.ok(await page.getByTestId('workbench').isVisible());

@@ -69,7 +69,8 @@ test('a typed serial resolves on the server and its action opens the screen', (t
 
     // The owner opens the report the employee may not.
     await entry.getByText('30天销售分析', { exact: true }).click();
-    await page.getByTestId('placeholder-RealTimeReport').waitFor();
+    await page.getByTestId('real-time-report').waitFor();
+    await expectAccessible(page, 'real-time report');
     assert.deepEqual(outside(), []);
   }));
 
@@ -86,7 +87,7 @@ test('an employee meets the no-permission dialog for a right the menu refuses', 
     await dialog.getByText('仅店长及以上可查看实时报表。').waitFor();
     await dialog.getByText('知道了', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('placeholder-RealTimeReport').count(), 0);
+    assert.equal(await page.getByTestId('real-time-report').count(), 0);
 
     // A right the menu grants opens as usual.
     await entry.getByText('立即办理', { exact: true }).click();

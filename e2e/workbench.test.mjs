@@ -48,14 +48,14 @@ test('an employee sees the granted menu, opens an entry and meets a refused one'
     assert.equal(await workbench.getByText('体验店开单', { exact: true }).count(), 0);
 
     await workbench.getByText('库存查询', { exact: true }).click();
-    const placeholder = page.getByTestId('placeholder-StockQuery');
-    await placeholder.waitFor();
-    await expectAccessible(page, 'placeholder');
-    assert.ok(await placeholder.getByText('库存查询').first().isVisible());
+    const stock = page.getByTestId('stock-query');
+    await stock.waitFor();
+    await expectAccessible(page, 'stock query');
+    assert.ok(await stock.getByText('库存查询').first().isVisible());
     const [click] = await requestsTo(getHarness(), '/index.php/Appinfo/App/setclickNum');
     assert.equal(click.body.id, '45');
-    await placeholder.getByTestId('app-header-back').click();
-    await placeholder.waitFor({ state: 'detached' });
+    await stock.getByTestId('app-header-back').click();
+    await stock.waitFor({ state: 'detached' });
 
     await workbench.getByText('公司账户', { exact: true }).click();
     const dialog = page.getByTestId('no-permission-dialog');

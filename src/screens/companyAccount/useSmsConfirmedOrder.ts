@@ -10,6 +10,7 @@ import { replyMessage, type ServerReply } from '@/api/reply';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { showToast } from '@/utils/toast';
 import { refusalToast, showMoneyUndecidedAlert, showOrderUndecidedAlert } from './moneyOrders';
+import { useMountedRef } from '@/hooks/useMountedRef';
 
 export const CODE_REFUSED = '验证码校验失败';
 export const CONFIRM_FAILED = '支付确认失败';
@@ -47,13 +48,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
   useEffect(() => {
     latest.current = options;
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const [order, setOrder] = useState<OpenOrder | null>(null);
   const [isOpen, setOpen] = useState(false);

@@ -9,6 +9,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { collectionStyles } from '../allinpayStyles';
 import { FeeNotice } from '../components/FeeNotice';
 import { REMARK_MAX, useAllinpayCash } from './useAllinpayCash';
 
@@ -16,11 +17,14 @@ export default function AllinpayCashScreen() {
   const model = useAllinpayCash();
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page} testID="allinpay-cash-screen">
+    <View style={collectionStyles.page} testID="allinpay-cash-screen">
       <AppHeader title="收款" showBack rightText="收款记录" onRightPress={model.openRecords} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <Text style={styles.heading}>设置金额</Text>
+      <ScrollView
+        contentContainerStyle={collectionStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={collectionStyles.card}>
+          <Text style={collectionStyles.title}>设置金额</Text>
           <View style={styles.amountRow}>
             <Text style={styles.currency}>￥</Text>
             <TextInput
@@ -44,8 +48,8 @@ export default function AllinpayCashScreen() {
           </View>
           {model.fee > 0 ? <FeeNotice fee={model.fee} /> : null}
         </View>
-        <View style={styles.card}>
-          <Text style={styles.heading}>收款备注</Text>
+        <View style={collectionStyles.card}>
+          <Text style={collectionStyles.title}>收款备注</Text>
           <TextInput
             aria-label="收款备注"
             placeholder="请输入备注"
@@ -58,7 +62,7 @@ export default function AllinpayCashScreen() {
           />
         </View>
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: Math.max(12, insets.bottom) }]}>
+      <View style={[collectionStyles.bottom, { paddingBottom: Math.max(12, insets.bottom) }]}>
         <AppButton title="提交" size="lg" loading={model.submitting} onPress={model.submit} />
       </View>
       <AppDialog
@@ -80,10 +84,6 @@ export default function AllinpayCashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: 12, gap: 12 },
-  card: { gap: 10, padding: 14, borderRadius: AppRadius.md, backgroundColor: AppColors.white },
-  heading: { ...TEXT_STYLE_BASE, fontSize: fs(15), fontWeight: '600', color: AppColors.textTitle },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   currency: {
     ...TEXT_STYLE_BASE,
@@ -109,5 +109,4 @@ const styles = StyleSheet.create({
     color: AppColors.textPrimary,
     textAlignVertical: 'top',
   },
-  bottom: { paddingHorizontal: 12, paddingTop: 10, backgroundColor: AppColors.white },
 });

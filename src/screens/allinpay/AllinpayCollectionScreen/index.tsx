@@ -18,6 +18,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { collectionStyles } from '../allinpayStyles';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { amountText, collectionLine, collectionTag } from '../collectionView';
@@ -66,35 +67,35 @@ export default function AllinpayCollectionScreen({ route }: Props) {
   const tag = collectionTag(payStatus);
   const line = collectionLine({ payStatus, statusText, waiting, hasOrderNum, secondsLeft });
   return (
-    <View style={styles.page} testID="allinpay-collection-screen">
+    <View style={collectionStyles.page} testID="allinpay-collection-screen">
       <AppHeader title="二维码收款" showBack />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <Text style={styles.caption}>收款金额</Text>
+      <ScrollView contentContainerStyle={collectionStyles.content}>
+        <View style={collectionStyles.card}>
+          <Text style={collectionStyles.caption}>收款金额</Text>
           <Text style={styles.amount}>￥{amountText(amount)}</Text>
           <StatusTag text={tag.text} tone={tag.tone} />
-          <Text style={styles.meta} numberOfLines={2}>
+          <Text style={collectionStyles.meta} numberOfLines={2}>
             收款备注：{remark || '请确认金额是否输入正确'}
           </Text>
-          <Text style={styles.meta}>收款状态：{line}</Text>
+          <Text style={collectionStyles.meta}>收款状态：{line}</Text>
           <FeeNotice fee={fee} withScanHints />
         </View>
         <View style={styles.qrCard}>
-          <Text style={styles.caption}>扫一扫 向我付钱</Text>
+          <Text style={collectionStyles.caption}>扫一扫 向我付钱</Text>
           {qrUrl ? (
             <QRCodeView value={qrUrl} size={200} backgroundColor={AppColors.white} />
           ) : (
             <View style={styles.placeholder}>
               <Icon name="qr-code-outline" size={48} color={AppColors.textTertiary} />
-              <Text style={styles.meta}>二维码生成失败</Text>
+              <Text style={collectionStyles.meta}>二维码生成失败</Text>
               <Pressable role="button" aria-label="返回重新输入金额" onPress={navigation.goBack}>
-                <Text style={styles.link}>返回重新输入金额</Text>
+                <Text style={collectionStyles.link}>返回重新输入金额</Text>
               </Pressable>
             </View>
           )}
         </View>
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={collectionStyles.bottom}>
         {hasOrderNum ? (
           <AppButton
             title="查看支付结果"
@@ -110,9 +111,6 @@ export default function AllinpayCollectionScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: 12, gap: 12 },
-  card: { gap: 8, padding: 14, borderRadius: AppRadius.md, backgroundColor: AppColors.white },
   qrCard: {
     alignItems: 'center',
     gap: 10,
@@ -120,10 +118,6 @@ const styles = StyleSheet.create({
     borderRadius: AppRadius.md,
     backgroundColor: AppColors.white,
   },
-  caption: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textSecondary },
   amount: { ...TEXT_STYLE_BASE, fontSize: fs(28), fontWeight: '700', color: AppColors.moneyPrice },
-  meta: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
-  link: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.primary, paddingVertical: 8 },
   placeholder: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  bottom: { padding: 12, backgroundColor: AppColors.white },
 });

@@ -17,8 +17,8 @@ import { useLoad } from '@/hooks/useLoad';
 import { PageLoadError } from '@/hooks/usePagedList';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { collectionStyles } from '../allinpayStyles';
 import { failureText } from '@/utils/errorMessage';
 import { formatDate } from '@/utils/date';
 import { records, text } from '@/utils/fields';
@@ -27,9 +27,9 @@ import { defaultRange, rangeFields, recordTag, RECORDS_EARLIEST } from './record
 
 function DayCard({ day }: { day: AllinpayRecordDay }) {
   return (
-    <View style={styles.card}>
-      <Text style={styles.title}>{text(day.order_date_str) || text(day.order_date)}</Text>
-      <Text style={styles.meta}>
+    <View style={collectionStyles.card}>
+      <Text style={collectionStyles.title}>{text(day.order_date_str) || text(day.order_date)}</Text>
+      <Text style={collectionStyles.meta}>
         共收款{text(day.total_num)}笔，累计￥{text(day.total_amount)}
       </Text>
       {records(day.order_list).map((item, index) => {
@@ -49,7 +49,7 @@ function DayCard({ day }: { day: AllinpayRecordDay }) {
                   { label: '订单号：', value: text(item.order_num), hidden: !text(item.order_num) },
                 ]}
               />
-              <Text style={styles.caption}>
+              <Text style={collectionStyles.caption}>
                 {date ? `${date} ` : ''}
                 {text(item.pay_time_str)}
               </Text>
@@ -67,7 +67,7 @@ function DayCard({ day }: { day: AllinpayRecordDay }) {
 
 function RecordCardSkeleton() {
   return (
-    <SkeletonShimmerGroup style={styles.content}>
+    <SkeletonShimmerGroup style={collectionStyles.content}>
       {[0, 1, 2].map((index) => (
         <SkeletonCard key={index} lines={2} />
       ))}
@@ -130,7 +130,7 @@ export default function AllinpayRecordScreen() {
   }
 
   return (
-    <View style={styles.page} testID="allinpay-record-screen">
+    <View style={collectionStyles.page} testID="allinpay-record-screen">
       <AppHeader title="收款记录" showBack />
       <DateRangeBar
         start={range.start}
@@ -140,7 +140,7 @@ export default function AllinpayRecordScreen() {
         onChange={(start, end) => setRange({ start, end })}
       />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={collectionStyles.content}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} />}
         aria-busy={list.isLoading}
         aria-label={`收款记录 ${formatDate(range.start)} 至 ${formatDate(range.end)}`}
@@ -152,12 +152,7 @@ export default function AllinpayRecordScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: 12, gap: 12 },
   flex: { flex: 1, gap: 2 },
-  card: { gap: 8, padding: 14, borderRadius: AppRadius.md, backgroundColor: AppColors.white },
-  title: { ...TEXT_STYLE_BASE, fontSize: fs(15), fontWeight: '600', color: AppColors.textTitle },
-  meta: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
   item: {
     flexDirection: 'row',
     gap: 8,
@@ -167,7 +162,6 @@ const styles = StyleSheet.create({
   },
   staff: { ...TEXT_STYLE_BASE, fontSize: fs(14), fontWeight: '600', color: AppColors.textPrimary },
   value: { color: AppColors.textSecondary },
-  caption: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textTertiary },
   right: { alignItems: 'flex-end', gap: 4 },
   amount: { ...TEXT_STYLE_BASE, fontSize: fs(16), fontWeight: '700', color: AppColors.moneyPrice },
 });

@@ -14,8 +14,8 @@ import { StatusTag } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { collectionStyles } from '../allinpayStyles';
 import { text } from '@/utils/fields';
 import { amountText, checkText, isFinalStatus, outcomeOf, resultLine } from '../collectionView';
 import { useAllinpayStatusPoll, useFocusedCountdown } from '../useAllinpayStatusPoll';
@@ -59,34 +59,34 @@ export default function AllinpayStatusScreen({ route }: Props) {
     secondsLeft,
   });
   return (
-    <View style={styles.page} testID="allinpay-status-screen">
+    <View style={collectionStyles.page} testID="allinpay-status-screen">
       <AppHeader title={outcome.title} showBack />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={collectionStyles.content}>
         <View style={styles.hero}>
           <Icon name={outcome.icon} size={56} color={color} />
           <Text style={[styles.title, { color }]}>{outcome.title}</Text>
-          <Text style={styles.meta}>{line}</Text>
+          <Text style={collectionStyles.meta}>{line}</Text>
         </View>
-        <View style={styles.card}>
+        <View style={collectionStyles.card}>
           <View style={styles.row}>
-            <Text style={styles.meta}>收款金额</Text>
+            <Text style={collectionStyles.meta}>收款金额</Text>
             <Text style={styles.amount}>￥{amountText(amount)}</Text>
             <StatusTag text={outcome.title} tone={outcome.tone} />
           </View>
           <View style={styles.row}>
-            <Text style={styles.meta}>通联收款单号</Text>
+            <Text style={collectionStyles.meta}>通联收款单号</Text>
             <Text style={styles.value}>{orderNum || '顾客扫码后生成'}</Text>
           </View>
           <View style={styles.row}>
-            <Text style={styles.meta}>回查状态</Text>
+            <Text style={collectionStyles.meta}>回查状态</Text>
             <Text style={[styles.value, { color }]}>{checkText(payStatus, confirming)}</Text>
           </View>
         </View>
-        <Text style={styles.meta}>
+        <Text style={collectionStyles.meta}>
           如对支付结果有疑问，请保存单号并联系客服处理；已支付的款项可在「收款记录」中核对。
         </Text>
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={collectionStyles.bottom}>
         <AppButton title="返回首页" size="lg" onPress={() => navigation.popToTop()} />
       </View>
     </View>
@@ -94,14 +94,9 @@ export default function AllinpayStatusScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: 12, gap: 12 },
   hero: { alignItems: 'center', gap: 6, paddingVertical: 16 },
   title: { ...TEXT_STYLE_BASE, fontSize: fs(20), fontWeight: '700' },
-  card: { gap: 10, padding: 14, borderRadius: AppRadius.md, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'space-between' },
-  meta: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
   value: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textPrimary },
   amount: { ...TEXT_STYLE_BASE, fontSize: fs(18), fontWeight: '700', color: AppColors.moneyPrice },
-  bottom: { padding: 12, backgroundColor: AppColors.white },
 });

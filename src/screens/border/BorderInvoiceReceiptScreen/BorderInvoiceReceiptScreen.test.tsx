@@ -13,6 +13,12 @@ import BorderOrderListScreen from '../BorderOrderListScreen';
 import { canReceive, isSfCarrier } from '../shared/deliveryNotes';
 import BorderInvoiceReceiptScreen from './index';
 
+// The placeholder's timing belongs to the kit (its own tests); a loaded machine must not hold
+// these screens behind it.
+jest.mock('@/components/common/useDeferredSkeleton', () => ({
+  ...jest.requireActual('@/components/common/useDeferredSkeleton'),
+  useDeferredSkeleton: () => false,
+}));
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));

@@ -6,6 +6,12 @@ import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import BorderSaleApplyScreen from './index';
 
+// The placeholder's timing belongs to the kit (its own tests); a loaded machine must not hold
+// these screens behind it.
+jest.mock('@/components/common/useDeferredSkeleton', () => ({
+  ...jest.requireActual('@/components/common/useDeferredSkeleton'),
+  useDeferredSkeleton: () => false,
+}));
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 let mockNav = fakeScreenNavigation();

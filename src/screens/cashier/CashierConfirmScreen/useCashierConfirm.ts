@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { cashierApi, type CashierOrderSummary, type CashierPayStatus } from '@/api/cashier';
 import { resetToHome } from '@/core/navigation/navigationService';
+import { useChangeEffect } from '@/hooks/useChangeEffect';
 import { PageLoadError, usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -66,14 +67,11 @@ export function useCashierConfirm(params: CashierConfirmParams) {
   });
 
   // Another store starts afresh: its own list, without the old keyword.
-  const lastStore = useRef(storeId);
-  useEffect(() => {
-    if (lastStore.current === storeId) return;
-    lastStore.current = storeId;
+  useChangeEffect(storeId, () => {
     mayOpen.current = false;
     setKeyword('');
     setInput('');
-  }, [storeId]);
+  });
 
   const search = (typed: string) => {
     const trimmed = typed.trim();

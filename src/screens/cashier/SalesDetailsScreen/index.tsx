@@ -11,6 +11,7 @@ import { StatusTag } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
+import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { amountText, deductionText, readOrderDetails } from './salesDetailsView';
@@ -100,7 +101,7 @@ export default function SalesDetailsScreen({ route }: Props) {
   const details = readOrderDetails(route.params?.details);
   const count = details?.items.reduce((sum, item) => sum + item.count, 0) ?? 0;
   return (
-    <View style={styles.page} testID="sales-details-screen">
+    <View style={AppLayout.page} testID="sales-details-screen">
       <AppHeader title="本单商品明细" showBack />
       {details ? (
         <ScrollView
@@ -143,7 +144,6 @@ export default function SalesDetailsScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
   content: { padding: 12, gap: 10 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headingText: {

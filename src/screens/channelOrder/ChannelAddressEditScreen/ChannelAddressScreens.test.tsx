@@ -12,6 +12,12 @@ import { confirmRegion } from './regionChoice';
 import { EMPTY_FORM, formProblem } from './useChannelAddressEdit';
 import ChannelAddressEditScreen from './index';
 
+// The placeholder's timing belongs to the kit (its own tests); a loaded machine must not hold
+// these screens behind it.
+jest.mock('@/components/common/useDeferredSkeleton', () => ({
+  ...jest.requireActual('@/components/common/useDeferredSkeleton'),
+  useDeferredSkeleton: () => false,
+}));
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({
   ...jest.requireActual('@/utils/toast'),
