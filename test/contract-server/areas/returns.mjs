@@ -87,7 +87,16 @@ const SALES = {
   [S.WAITING_STORE]: { store_id: 6002, store_name: '南山店' },
   [S.NEW_PHONE]: { phone_model: 'iPhone 15 256G 蓝色', norms_id: 222, price: '2299.50' },
 };
-const PLAIN_SALES = [S.ONE_LINE, S.SAVED_AS_TEXT, S.REFUSED, S.HTML_SAVE, S.TIMEOUT];
+// The sold phone of areas/invoicing.mjs's serial history, which the smart entry offers to exchange.
+const SOLD_IN_HISTORY = '861234567890125';
+const PLAIN_SALES = [
+  SOLD_IN_HISTORY,
+  S.ONE_LINE,
+  S.SAVED_AS_TEXT,
+  S.REFUSED,
+  S.HTML_SAVE,
+  S.TIMEOUT,
+];
 
 function soldPhone(serial) {
   if (serial === S.HTML_LOOKUP) return html('502 Bad Gateway');

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PartRow } from '@/api/exchangeCatalogRecords';
 import { AppHeader } from '@/components/common/AppHeader';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import { SkeletonCard } from '@/components/common/Skeleton';
 import { StatusTag } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/navigation/routeParams';
@@ -12,6 +11,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { serverAmountCents } from '@/utils/money';
 import {
   CatalogHeading,
+  CatalogList,
   CatalogRowButton,
   PickerNotice,
   priceText,
@@ -84,12 +84,7 @@ export default function ExchangePartsPickerScreen({ route }: Props) {
         </ScrollView>
         <View style={pieces.grow}>
           <CatalogHeading titles={model.myParts ? ['配件', '价格', '库存'] : ['配件', '价格']} />
-          <PaginatedList
-            {...model.parts.listProps}
-            mode="plain"
-            keyExtractor={(row, index) => row.id || String(index)}
-            renderItem={renderRow}
-          />
+          <CatalogList listProps={model.parts.listProps} renderItem={renderRow} />
         </View>
       </View>
       <PickerNotice message={model.message} onClose={model.closeMessage} />

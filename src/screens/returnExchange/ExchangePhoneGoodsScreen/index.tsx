@@ -1,12 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { AppSpacing } from '@/theme/spacing';
-import { FormBody } from '../components/formFrame';
+import { FormBody, SubmitBar } from '../components/formFrame';
 import { pieces } from '../components/formPieces';
 import { NoticeDialog } from '../components/NoticeDialog';
 import { NewPhoneCard, OldPhoneCard, PayCard } from './components/ExchangeCards';
@@ -16,12 +13,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ExchangePhoneGoods'>;
 
 export default function ExchangePhoneGoodsScreen({ route }: Props) {
   const model = useExchangePhoneGoods(route.params?.initialImei);
-  const insets = useSafeAreaInsets();
-  const title = model.undecided
-    ? '提交结果待确认'
-    : model.onSpot
-      ? '确认换货并收银'
-      : '确认提交换货';
   return (
     <View style={pieces.page} testID="exchange-phone-screen">
       <AppHeader
@@ -42,14 +33,12 @@ export default function ExchangePhoneGoodsScreen({ route }: Props) {
         </Text>
       </FormBody>
       {model.booting ? null : (
-        <View style={[pieces.bottomBar, { paddingBottom: insets.bottom + AppSpacing.sm }]}>
-          <AppButton
-            title={title}
-            onPress={model.submit}
-            loading={model.sending}
-            style={pieces.grow}
-          />
-        </View>
+        <SubmitBar
+          title={model.onSpot ? '确认换货并收银' : '确认提交换货'}
+          undecided={model.undecided}
+          sending={model.sending}
+          onPress={model.submit}
+        />
       )}
       <NoticeDialog notice={model.notice} onClose={model.closeNotice} />
     </View>

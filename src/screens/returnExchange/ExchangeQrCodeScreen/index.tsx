@@ -31,7 +31,10 @@ export default function ExchangeQrCodeScreen() {
               alt="电子保卡二维码"
             />
           ) : (
-            <View style={[styles.placeholder, model.busy && styles.placeholderBusy]} />
+            <View
+              testID="exchange-qr-placeholder"
+              style={[styles.placeholder, model.busy && styles.placeholderBusy]}
+            />
           )}
         </View>
         <FormCard>

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogRow } from '@/api/exchangeCatalogRecords';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import {
   CatalogHeading,
+  CatalogList,
   CatalogRowButton,
   PickerNotice,
   priceText,
@@ -58,12 +58,7 @@ export default function ExchangeSelectProductScreen({ route }: Props) {
         ))}
       </View>
       <CatalogHeading titles={[LEVEL_TEXTS[model.level].title]} />
-      <PaginatedList
-        {...model.list.listProps}
-        mode="plain"
-        keyExtractor={(row, index) => row.id || String(index)}
-        renderItem={renderRow}
-      />
+      <CatalogList listProps={model.list.listProps} renderItem={renderRow} />
       <PickerNotice message={model.message} onClose={model.closeMessage} />
     </View>
   );

@@ -1,18 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppIcons } from '@/components/common/AppIcons';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { AppColors } from '@/theme/colors';
-import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { field, text } from '@/utils/fields';
 import { money } from '@/utils/money';
 import { CardCaption, FormCard, pieces, SaleFact } from '../components/formPieces';
-import { FormBody, FormOverlays, ReasonInput } from '../components/formFrame';
+import { FormBody, FormOverlays, ReasonInput, SubmitBar } from '../components/formFrame';
 import { centsOf, quantityText } from '../partsLine';
 import ReturnRefundPicker from '../ReturnRefundPicker';
 import { useReturnPartsDetail, type ReturnPartsDetailModel } from './useReturnPartsDetail';
@@ -123,8 +120,6 @@ function ReturnCard({ model }: ModelProps) {
 
 export default function ReturnPartsDetailScreen({ route }: Props) {
   const model = useReturnPartsDetail(route.params?.partData);
-  const insets = useSafeAreaInsets();
-  const title = model.undecided ? '提交结果待确认' : model.onSpot ? '提交退货并收银' : '提交退货';
   return (
     <View style={pieces.page} testID="return-parts-detail-screen">
       <AppHeader title="退配件详情" showBack onBack={model.goBack} />
@@ -132,16 +127,14 @@ export default function ReturnPartsDetailScreen({ route }: Props) {
         <LineCard model={model} />
         <ReturnCard model={model} />
       </FormBody>
-      <View style={[pieces.bottomBar, { paddingBottom: insets.bottom + AppSpacing.sm }]}>
-        <AppButton
-          title={title}
-          variant={model.onSpot ? 'primary' : 'outline'}
-          onPress={model.submit}
-          loading={model.sending}
-          disabled={model.booting || model.filed}
-          style={pieces.grow}
-        />
-      </View>
+      <SubmitBar
+        title={model.onSpot ? '提交退货并收银' : '提交退货'}
+        outlined={!model.onSpot}
+        undecided={model.undecided}
+        sending={model.sending}
+        disabled={model.booting || model.filed}
+        onPress={model.submit}
+      />
       <FormOverlays model={model} />
     </View>
   );

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -8,7 +7,7 @@ import { PaginatedList } from '@/components/common/PaginatedList';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { pieces } from '../components/formPieces';
-import { FormBody, FormOverlays } from '../components/formFrame';
+import { FormBody, FormOverlays, SubmitBar } from '../components/formFrame';
 import { lineKey } from '../partsLine';
 import { ManualReturnForm } from './components/ManualReturnForm';
 import { PartsLineCard } from './components/PartsLineCard';
@@ -16,7 +15,6 @@ import { useReturnParts } from './useReturnParts';
 
 export default function ReturnPartsScreen() {
   const model = useReturnParts();
-  const insets = useSafeAreaInsets();
   const manual = model.mode === 'manual';
   return (
     <View style={pieces.page} testID="return-parts-screen">
@@ -63,16 +61,12 @@ export default function ReturnPartsScreen() {
         />
       )}
       {!model.booting && manual ? (
-        <View style={[pieces.bottomBar, { paddingBottom: insets.bottom + AppSpacing.sm }]}>
-          <AppButton
-            title={
-              model.undecided ? '提交结果待确认' : model.onSpot ? '确认退货并收银' : '确认提交退货'
-            }
-            onPress={model.submit}
-            loading={model.sending}
-            style={pieces.grow}
-          />
-        </View>
+        <SubmitBar
+          title={model.onSpot ? '确认退货并收银' : '确认提交退货'}
+          undecided={model.undecided}
+          sending={model.sending}
+          onPress={model.submit}
+        />
       ) : null}
       <FormOverlays model={model} />
     </View>

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
+import { PaginatedList } from '@/components/common/PaginatedList';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { money, serverAmountCents } from '@/utils/money';
@@ -71,3 +72,23 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.borderLight,
   },
 });
+
+type ListProps<T> = Omit<ComponentProps<typeof PaginatedList<T>>, 'renderItem' | 'keyExtractor'>;
+
+/** A picker's rows, keyed by their id (their position when they have none). */
+export function CatalogList<T extends { id: string }>({
+  listProps,
+  renderItem,
+}: {
+  listProps: ListProps<T>;
+  renderItem: (info: { item: T }) => ReactElement | null;
+}) {
+  return (
+    <PaginatedList<T>
+      {...listProps}
+      mode="plain"
+      keyExtractor={(row, index) => row.id || String(index)}
+      renderItem={renderItem}
+    />
+  );
+}

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppButton } from '@/components/common/AppButton';
 import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { SkeletonCard } from '@/components/common/Skeleton';
 import type { ReturnStoreOption } from '@/api/returnExchangeRecords';
 import { AppColors } from '@/theme/colors';
+import { AppSpacing } from '@/theme/spacing';
 import { pieces } from './formPieces';
 import { NoticeDialog, type Notice } from './NoticeDialog';
 
@@ -93,5 +96,29 @@ export function FormOverlays({
       <ReturnStorePicker model={model.storePicker} />
       <NoticeDialog notice={model.notice} onClose={model.closeNotice} />
     </>
+  );
+}
+
+/** The bottom bar of a form: one button, which reads "提交结果待确认" while a save is unknown. */
+export function SubmitBar(props: {
+  title: string;
+  undecided: boolean;
+  sending: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+  outlined?: boolean;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[pieces.bottomBar, { paddingBottom: insets.bottom + AppSpacing.sm }]}>
+      <AppButton
+        title={props.undecided ? '提交结果待确认' : props.title}
+        variant={props.outlined ? 'outline' : 'primary'}
+        onPress={props.onPress}
+        loading={props.sending}
+        disabled={props.disabled}
+        style={pieces.grow}
+      />
+    </View>
   );
 }
