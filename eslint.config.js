@@ -6,9 +6,9 @@ const globals = require('globals');
 // The layers of src/, from the top down. A file imports its own layer and the layers below it,
 // never one above (README, "Layout"). Tests are no layer: they may set up any of them.
 const ROUTE_TABLES = [
-  'src/navigation/routeTable.ts',
-  'src/navigation/routeParams.ts',
-  'src/navigation/mainTabsTable.ts',
+  'src/routes/routeTable.ts',
+  'src/routes/routeParams.ts',
+  'src/routes/mainTabsTable.ts',
 ];
 const RECORDS = [
   'src/api/{client,reply,sessionEnd,undecidedResult,upload}.ts',

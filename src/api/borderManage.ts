@@ -3,7 +3,7 @@
 // calls hand the verdict back unjudged; each screen reads it with `isSuccess`. Receipt, filing an
 // after-sale and reporting goods shipped back change stock or file an application: they go
 // through `sendDecisive`, so an unknown outcome is never taken for a refusal.
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { field } from '@/utils/fields';
 import {
   bodyOf,

@@ -1,4 +1,4 @@
-import { isRouteName } from '@/navigation/routeTable';
+import { isRouteName } from '@/routes/routeTable';
 import { findMenuRoute, LEGACY_MENU_ROUTES, normalizeMenuUrl } from './menuRoutes';
 
 const SALES = '/index.php/Template/Sales/index';

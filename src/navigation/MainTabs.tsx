@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withScreenErrorBoundaries } from '@/components/common/screenBoundaries';
 import { useSessionProbe } from '@/shell/useSessionProbe';
 import { mainTabScreenOptions } from './mainTabOptions';
-import { MAIN_TABS, type MainTabSpec } from './mainTabsTable';
-import type { MainTabsParamList } from './routeParams';
+import { MAIN_TABS, type MainTabSpec } from '@/routes/mainTabsTable';
+import type { MainTabsParamList } from '@/routes/routeParams';
 import { tabScreenFor } from './tabScreens';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();

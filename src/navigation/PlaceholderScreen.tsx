@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { AppLayout } from '@/theme/layout';
-import { mainTabLabel } from './mainTabsTable';
-import { routeTitle } from './routeTable';
+import { mainTabLabel } from '@/routes/mainTabsTable';
+import { routeTitle } from '@/routes/routeTable';
 
 // Stands in for every screen not built yet, so each route name already opens something.
 

@@ -7,7 +7,7 @@ import { markRootNavigationReady } from '@/core/updates/rootNavigationReady';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import RootNavigator, { getRootStackScreenOptions } from './RootNavigator';
-import { ROUTE_TABLE } from './routeTable';
+import { ROUTE_TABLE } from '@/routes/routeTable';
 
 // The login screen has tests of its own; here it only needs to be the route that opens.
 // The workbench loads from the server; these tests are about the shell around it.

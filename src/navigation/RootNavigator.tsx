@@ -19,8 +19,8 @@ import { documentTitle } from './documentTitle';
 import { E2E_ROUTES } from './e2e/e2eRoutes';
 import { createRootLinking } from './linking';
 import { screenComponentFor } from './rootScreens';
-import type { RootStackParamList } from './routeParams';
-import { ROUTE_TABLE, type RouteName, type RouteSpec } from './routeTable';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { ROUTE_TABLE, type RouteName, type RouteSpec } from '@/routes/routeTable';
 import { createSessionLayout } from './SessionGate';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -4,8 +4,8 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { SkeletonCard, SkeletonShimmerGroup } from '@/components/common/Skeleton';
 import { AppColors } from '@/theme/colors';
 import type { RouteProps } from './lazyScreen';
-import { mainTabLabel } from './mainTabsTable';
-import { routeTitle } from './routeTable';
+import { mainTabLabel } from '@/routes/mainTabsTable';
+import { routeTitle } from '@/routes/routeTable';
 
 // What a route draws while its screen's code loads: the route's own header, so the user sees
 // where they are going at once, and the kit's placeholder cards where the content will be.

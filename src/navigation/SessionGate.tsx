@@ -3,8 +3,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 
 import { useAuthStore } from '@/store/useAuthStore';
 import { mayOpen } from './linking';
-import type { RootStackParamList } from './routeParams';
-import type { RouteSpec } from './routeTable';
+import type { RootStackParamList } from '@/routes/routeParams';
+import type { RouteSpec } from '@/routes/routeTable';
 
 type AccessSpec = Pick<RouteSpec, 'name' | 'access'>;
 

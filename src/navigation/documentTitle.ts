@@ -1,5 +1,5 @@
-import { mainTabLabel } from './mainTabsTable';
-import { findRoute } from './routeTable';
+import { mainTabLabel } from '@/routes/mainTabsTable';
+import { findRoute } from '@/routes/routeTable';
 
 export const APP_TITLE = '手机Tavro';
 

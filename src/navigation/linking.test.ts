@@ -1,6 +1,6 @@
 import { createRootLinking, mayOpen, pathOf } from './linking';
-import { MAIN_TABS } from './mainTabsTable';
-import { ROUTE_TABLE, type RouteSpec } from './routeTable';
+import { MAIN_TABS } from '@/routes/mainTabsTable';
+import { ROUTE_TABLE, type RouteSpec } from '@/routes/routeTable';
 
 const routes: readonly RouteSpec[] = ROUTE_TABLE;
 

@@ -5,8 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { MAIN_TABS } from './mainTabsTable';
-import type { RouteSpec } from './routeTable';
+import { MAIN_TABS } from '@/routes/mainTabsTable';
+import type { RouteSpec } from '@/routes/routeTable';
 
 // The browser build's addresses: one path per route of the route table and per tab, so the
 // browser's Back and Forward move inside the app. Addresses carry the route only, never its

@@ -8,7 +8,7 @@ import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppShadow } from '@/theme/shadow';
-import type { MainTabSpec } from './mainTabsTable';
+import type { MainTabSpec } from '@/routes/mainTabsTable';
 
 export const TAB_BAR_HEIGHT = 54;
 const TAB_ICON_SIZE = 25;

@@ -1,7 +1,7 @@
 import MainTabs from './MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { screenComponentFor } from './rootScreens';
-import { ROUTE_TABLE, findRoute, type RouteSpec } from './routeTable';
+import { ROUTE_TABLE, findRoute, type RouteSpec } from '@/routes/routeTable';
 
 jest.mock('@/shell/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
 

@@ -19,7 +19,7 @@ import LoginScreen from '@/screens/auth/LoginScreen';
 
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { screenNameOf, type RouteSpec, type ScreenName } from './routeTable';
+import { screenNameOf, type RouteSpec, type ScreenName } from '@/routes/routeTable';
 import type { ScreenComponent } from './screenComponent';
 import { RouteLoadingSkeleton } from './ScreenLoadingSkeleton';
 import { START_TABS } from './startTabs';

@@ -9,7 +9,7 @@
 import { WorkbenchScreen } from '@/screens/workbench/WorkbenchScreen';
 
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
-import type { MainTabScreenName, MainTabSpec } from './mainTabsTable';
+import type { MainTabScreenName, MainTabSpec } from '@/routes/mainTabsTable';
 import { TabPlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent } from './screenComponent';
 import { TabLoadingSkeleton } from './ScreenLoadingSkeleton';

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { MainTabsRouteParams, RootStackParamList } from '@/navigation/routeParams';
+import type { MainTabsRouteParams, RootStackParamList } from '@/routes/routeParams';
 
 // One process-wide reference to the root container, so code outside screens (the session store,
 // the frame-time probe) can move the app. Before the container is ready every move is dropped.

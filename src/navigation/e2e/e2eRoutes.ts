@@ -1,6 +1,6 @@
 import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
 import { lazyScreen } from '../lazyScreen';
-import type { RouteSpec } from '../routeTable';
+import type { RouteSpec } from '@/routes/routeTable';
 import type { ScreenComponent } from '../screenComponent';
 import { RouteLoadingSkeleton } from '../ScreenLoadingSkeleton';
 

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from '@/config/api';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 
 export type AgreementKind = 'user' | 'privacy';
 

@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import { replyMessage } from '@/api/reply';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 
 export const SUBMIT_UNDECIDED_TITLE = '提交结果待确认';

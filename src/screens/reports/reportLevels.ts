@@ -1,7 +1,7 @@
 // What the two drill levels ask and where their rows lead.
 import type { ReportLevelResult, ReportRow } from '@/api/reportRecords';
 import { fetchRealTimeReportCategoryData, fetchRealTimeReportModelData } from '@/api/tavro';
-import type { RootStackParamList, RouteValue } from '@/navigation/routeParams';
+import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 
 type CategoryParams = NonNullable<RootStackParamList['RealTimeReportCategory']>;

@@ -6,7 +6,7 @@ import type {
   SmartEntrySubject,
   SmartEntryUnavailable,
 } from '@/api/smartEntryTypes';
-import type { RouteName } from '@/navigation/routeTable';
+import type { RouteName } from '@/routes/routeTable';
 
 // The pieces the phone's fallback builds its results from: each action's route and right, and
 // the state texts of the subject.

@@ -6,7 +6,7 @@ import {
   type StockLevelReply,
   type StockLevelRow,
 } from '@/api/stockRecords';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { money, serverAmountCents } from '@/utils/money';
 import { formatAmount, formatMoney } from '@/utils/moneyText';
 

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ServerReply } from '@/api/reply';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { replyMessage } from '@/api/reply';
 import { showToast } from '@/utils/toast';
 import { UNDECIDED_TRANSFER } from './transferForm';

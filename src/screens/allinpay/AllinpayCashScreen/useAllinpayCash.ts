@@ -11,7 +11,7 @@ import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
 import { parseAmount, normalizeAmount } from '@/utils/money';
 import { showToast } from '@/utils/toast';

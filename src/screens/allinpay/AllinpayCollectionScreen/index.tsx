@@ -13,7 +13,7 @@ import { Icon } from '@/components/common/Icon';
 import { QRCodeView } from '@/components/common/QrCodeView';
 import { StatusTag } from '@/components/common/StatusTag';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';

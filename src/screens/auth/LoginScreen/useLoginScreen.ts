@@ -10,7 +10,7 @@ import { isSuccess, replyMessage } from '@/api/reply';
 import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from '@/config/api';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { AliAuth, ALI_AUTH_USER_EXITS, formatAliAuthError } from '@/native/aliAuth';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { sessionUserFromLogin } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';

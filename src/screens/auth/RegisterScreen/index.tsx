@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 
 import { AreaPickerSheet } from './components/AreaPickerSheet';

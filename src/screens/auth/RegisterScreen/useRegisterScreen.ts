@@ -10,7 +10,7 @@ import { isCompanyNameTaken, isCompanyVerified } from '@/api/registerReplies';
 import { isSuccess, replyMessage } from '@/api/reply';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
-import type { RegisterRouteParams, RootStackParamList } from '@/navigation/routeParams';
+import type { RegisterRouteParams, RootStackParamList } from '@/routes/routeParams';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { getFahuoDetailData } from '@/api/borderManage';
 import type { BorderDeliveryNoteLine } from '@/api/borderManageRecords';
 import { Icon } from '@/components/common/Icon';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { borderUi } from '../borderUi';

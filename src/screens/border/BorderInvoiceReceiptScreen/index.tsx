@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import type { BorderDeliveryNote } from '@/api/borderManageRecords';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { BorderListPage } from '../shared/BorderListPage';
 import { BorderReceiptDialog } from '../shared/BorderReceiptDialog';
 import type { SkeletonRow } from '../shared/BorderSkeletonCards';

@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import { LOGISTICS_RULE, borderNavigate, getFahuoData, viewLogistics } from '@/api/borderManage';
 import type { BorderDeliveryNote } from '@/api/borderManageRecords';
 import { isSuccess } from '@/api/reply';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { NOT_SF_TEXT, canReceive, isSfCarrier } from '../shared/deliveryNotes';
 import { useBorderList } from '../shared/useBorderList';

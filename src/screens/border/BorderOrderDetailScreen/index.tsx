@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { borderUi } from '../borderUi';
 import { GroupBadge } from '../shared/GroupBadge';

@@ -10,7 +10,7 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { statusGroupOf } from '../shared/statusGroups';

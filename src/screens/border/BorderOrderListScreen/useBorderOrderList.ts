@@ -9,7 +9,7 @@ import type { BorderOrder } from '@/api/borderManageRecords';
 import { isSuccess } from '@/api/reply';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { isAbort, usePagedList } from '@/hooks/usePagedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { offersReceipt, receiptTargetOf } from '../shared/orderRules';
 import { settleReceipts, useBorderReceipt } from '../shared/useBorderReceipt';

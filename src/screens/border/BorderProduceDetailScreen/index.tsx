@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { borderUi } from '../borderUi';
 import { BorderSkeletonCards, type SkeletonRow } from '../shared/BorderSkeletonCards';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
 import type { BorderSaleGoodsLine } from '@/api/borderSaleRecords';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { borderUi } from '../borderUi';
 import { BorderListPage } from '../shared/BorderListPage';

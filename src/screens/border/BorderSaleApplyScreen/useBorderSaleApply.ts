@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { borderNavigate, getBorderSaleProduceDetail } from '@/api/borderManage';
 import { dedupeFwyHistory, type BorderSaleGoodsLine, type FwyBatch } from '@/api/borderSaleRecords';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { useBorderList } from '../shared/useBorderList';

@@ -8,7 +8,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppIcons } from '@/components/common/AppIcons';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { borderUi } from '../borderUi';
 import { BorderListPage } from '../shared/BorderListPage';

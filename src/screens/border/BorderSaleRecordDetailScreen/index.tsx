@@ -6,7 +6,7 @@ import { getCancellingOrderDetail } from '@/api/borderManage';
 import type { BorderSaleOrderLine } from '@/api/borderSaleRecords';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { borderUi } from '../borderUi';

@@ -10,7 +10,7 @@ import {
 import type { BorderSaleOrder } from '@/api/borderSaleRecords';
 import { AppDialog } from '@/components/common/AppDialog';
 import { submitMark } from '@/hooks/submitGuard';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { sessionCompanyId } from '@/store/sessionCompany';
 import { useAuthStore } from '@/store/useAuthStore';
 import { idText } from '@/utils/fields';

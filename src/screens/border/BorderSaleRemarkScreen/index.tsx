@@ -6,7 +6,7 @@ import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';

@@ -7,7 +7,7 @@ import { borderNavigate, submitBorderSaleData } from '@/api/borderManage';
 import { isSessionExpiredError } from '@/api/client';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { sessionCompanyId } from '@/store/sessionCompany';
 import { useAuthStore } from '@/store/useAuthStore';
 import { errorMessage } from '@/utils/errorMessage';

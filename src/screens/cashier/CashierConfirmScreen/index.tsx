@@ -9,7 +9,7 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { PageLoadError } from '@/hooks/usePagedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';

@@ -6,7 +6,7 @@ import { cashierApi, type CashierOrderSummary, type CashierPayStatus } from '@/a
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useChangeEffect } from '@/hooks/useChangeEffect';
 import { PageLoadError, usePagedList } from '@/hooks/usePagedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { num, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/common/AppHeader';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { SalesAllinpayModal } from '@/screens/sales/components/SalesAllinpayModal';
 import { s } from '@/screens/sales/SalesOrderScreen/components/orderFormPieces';
 import { AppColors } from '@/theme/colors';

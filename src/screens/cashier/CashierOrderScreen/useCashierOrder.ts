@@ -9,7 +9,7 @@ import { PageLoadError } from '@/hooks/usePagedList';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { filterPayTypes, priceText } from '@/screens/sales/SalesOrderScreen/salesOrderRules';
 import { useKeyboardGuard } from '@/screens/sales/SalesOrderScreen/useKeyboardGuard';
 import { allinpayMark, setAllinpayMark, subscribeAllinpayMarks } from '@/store/cashierMarks';

@@ -16,7 +16,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';

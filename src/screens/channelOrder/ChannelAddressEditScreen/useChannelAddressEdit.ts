@@ -9,7 +9,7 @@ import type { ChannelAddress, ChannelRegion } from '@/api/channelOrderRecords';
 import { isSuccess } from '@/api/reply';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
 import { isMobileNumber } from '@/utils/mobile';

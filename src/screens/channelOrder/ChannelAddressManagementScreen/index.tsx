@@ -8,7 +8,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { SkeletonCard } from '@/components/common/Skeleton';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
 import { pageLook } from '../shared/pageLook';

@@ -8,7 +8,7 @@ import { getAddressList } from '@/api/channelOrder';
 import type { ChannelAddress } from '@/api/channelOrderRecords';
 import { isSuccess } from '@/api/reply';
 import { isAbort, usePagedList } from '@/hooks/usePagedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { setSelectedAddressBack } from '@/store/channelAddressSlot';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';

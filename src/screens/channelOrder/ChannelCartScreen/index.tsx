@@ -10,7 +10,7 @@ import { AppIcons } from '@/components/common/AppIcons';
 import { EmptyState } from '@/components/common/EmptyState';
 import { IconButton } from '@/components/common/IconButton';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';

@@ -12,7 +12,7 @@ import {
 import type { ChannelCartItem, ChannelId } from '@/api/channelOrderRecords';
 import { isSuccess, replyMessage } from '@/api/reply';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
 import { money } from '@/utils/money';

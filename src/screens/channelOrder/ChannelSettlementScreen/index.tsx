@@ -5,7 +5,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';

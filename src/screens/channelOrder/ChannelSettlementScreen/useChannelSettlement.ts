@@ -12,7 +12,7 @@ import { isUnionpaySuccess, payeeFields, type UpstreamPayeeAccount } from '@/api
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { sessionCompanyId } from '@/store/sessionCompany';
 import { useAuthStore } from '@/store/useAuthStore';
 import { copyText } from '@/utils/clipboard';

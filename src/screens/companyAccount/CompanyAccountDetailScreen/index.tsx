@@ -5,7 +5,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { InfoFieldList, type InfoField } from '@/components/common/InfoFieldList';
 import { StatusTag } from '@/components/common/StatusTag';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';

@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
 import { areaFields, areaOf, readBrandModels, type HuoYuanSeriesItem } from '@/api/huoyuanRecords';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, text } from '@/utils/fields';
 import { useCartCount } from '../shared/useCartCount';

@@ -16,7 +16,7 @@ import { showAlert } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import {
   readCartCache,
   readSelectedIds,

@@ -17,7 +17,7 @@ import { showAlert } from '@/components/common/alert';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useLoad } from '@/hooks/useLoad';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { readCheckoutSelects, removeCheckoutSelects } from '@/store/huoyuanCartStore';
 import { useAuthStore } from '@/store/useAuthStore';
 import { errorMessage } from '@/utils/errorMessage';

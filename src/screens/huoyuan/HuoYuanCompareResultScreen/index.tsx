@@ -20,7 +20,7 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
 import { isAbort } from '@/hooks/usePagedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';

@@ -14,7 +14,7 @@ import {
   type HuoYuanSeriesItem,
 } from '@/api/huoyuanRecords';
 import { usePagedList } from '@/hooks/usePagedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { useAreaChoice } from '../shared/useAreaChoice';
 import { useCartCount } from '../shared/useCartCount';

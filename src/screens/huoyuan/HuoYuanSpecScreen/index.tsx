@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HuoYuanSpecRow } from '@/api/huoyuanRecords';
 import { Icon } from '@/components/common/Icon';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';

@@ -11,7 +11,7 @@ import {
   readSpecRows,
   type HuoYuanSpecRow,
 } from '@/api/huoyuanRecords';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, text } from '@/utils/fields';
 import { useCartCount } from '../shared/useCartCount';

@@ -8,7 +8,7 @@ import { supplierRowOf, type HuoYuanSupplierRow } from '@/api/huoyuanCartRecords
 import { resListOf } from '@/api/huoyuanRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { list } from '@/utils/fields';
 

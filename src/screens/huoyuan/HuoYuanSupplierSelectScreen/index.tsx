@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HuoYuanSupplierQuote } from '@/api/huoyuanCartRecords';
 import { AppButton } from '@/components/common/AppButton';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 import { areaLabel } from '../HuoYuanScreen/useHuoYuanMarket';
 import { AreaDialog } from '../HuoYuanScreen/components/MarketPickers';

@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { huoyuanApi } from '@/api/huoyuan';
 import { supplierQuoteOf, type HuoYuanSupplierQuote } from '@/api/huoyuanCartRecords';
 import { areaOf, resListOf } from '@/api/huoyuanRecords';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, list, text } from '@/utils/fields';

@@ -2,7 +2,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { AppHeader } from '@/components/common/AppHeader';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { HuoYuanCartButton } from './HuoYuanCartButton';
 
 export function SourcingHeader({ title, cartCount }: { title: string; cartCount: number }) {

@@ -27,7 +27,7 @@ import { useLoad } from '@/hooks/useLoad';
 import { PageLoadError } from '@/hooks/usePagedList';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useSingleFlight, type SingleFlight } from '@/hooks/useSingleFlight';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { confirmMessage, ruleModeOf, SWITCHES, type SwitchCopy } from './jxcControl';

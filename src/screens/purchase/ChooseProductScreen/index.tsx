@@ -6,7 +6,7 @@ import type { RequisitionProduct } from '@/api/purchaseRecords';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { ManualEntry, PickButton, TwoLines } from '../components/ChooserParts';

@@ -5,7 +5,7 @@ import { INVOICING_API } from '@/api/invoicing';
 import type { PurchasePartRow } from '@/api/purchaseRecords';
 import { AppHeader } from '@/components/common/AppHeader';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { View, type ScrollView } from 'react-native';
 
 import { AppIcons } from '@/components/common/AppIcons';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { BrandModelPickerModal } from '@/screens/invoicing/BrandModelPickerModal';
 import { ChosenGoodsCard } from '../components/ChosenGoodsCard';
 import { InputRow } from '../components/formParts';

@@ -9,7 +9,7 @@ import { Keyboard } from 'react-native';
 import { checkPurchaseSerial, loadInboundOptions, submitPhoneInbound } from '@/api/invoicing';
 import type { SerialCheck } from '@/api/purchaseRecords';
 import { showAlert } from '@/components/common/alert';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import type { PhoneSelection } from '@/screens/invoicing/pickerRecords';
 import { amountInputText } from '@/utils/money';
 import { showToast } from '@/utils/toast';

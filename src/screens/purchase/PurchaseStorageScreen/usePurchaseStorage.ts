@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { runPurchaseGate, showStrictAlert } from '../purchaseGate';
 
 export type PurchaseFormRoute = 'PurchasePhoneStorage' | 'PurchasePartsStorage';

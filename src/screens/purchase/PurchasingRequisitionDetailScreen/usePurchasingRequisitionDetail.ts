@@ -11,7 +11,7 @@ import {
 import { showAlert } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import type { RouteValue } from '@/navigation/routeParams';
+import type { RouteValue } from '@/routes/routeParams';
 import { idText, text } from '@/utils/fields';
 import { usePurchaseSubmit } from '../usePurchaseSubmit';
 

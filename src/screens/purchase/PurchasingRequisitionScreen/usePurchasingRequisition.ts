@@ -8,7 +8,7 @@ import type { RequisitionOrder } from '@/api/purchaseRecords';
 import { showAlert } from '@/components/common/alert';
 import type { SegmentValue } from '@/components/common/SegmentSwitch';
 import { usePagedList } from '@/hooks/usePagedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { addDays, formatDate, today } from '@/utils/date';
 import { usePurchaseSubmit } from '../usePurchaseSubmit';
 

@@ -11,7 +11,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import { resetToHome } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { MEDAL_COLORS } from '@/theme/channelColors';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';

@@ -6,7 +6,7 @@ import { isReadableReply, isSuccess, UnreadableReplyError } from '@/api/reply';
 import { salesApi } from '@/api/sales';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { today } from '@/utils/date';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';

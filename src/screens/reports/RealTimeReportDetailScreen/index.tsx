@@ -12,7 +12,7 @@ import { fetchRealTimeReportDetailData } from '@/api/tavro';
 import { AppHeader } from '@/components/common/AppHeader';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { resetToHome } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 import { text } from '@/utils/fields';
 import { ReportBanner } from '../components/ReportBanner';

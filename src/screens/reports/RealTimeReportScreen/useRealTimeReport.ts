@@ -8,7 +8,7 @@ import type {
   ReportSortKey,
 } from '@/api/reportRecords';
 import { fetchRealTimeReportSummary } from '@/api/tavro';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { formatDate, toEpochSeconds, today } from '@/utils/date';
 import { INITIAL_REPORT_SORT, nextReportSort } from '../components/ReportTable';
 import { useReportLoad } from '../useReportLoad';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { ReportLevelResult, ReportRow, ReportSortKey } from '@/api/reportRecords';
 import { AppHeader } from '@/components/common/AppHeader';
 import { resetToHome } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 import type { LevelSpec } from '../reportLevels';
 import { useReportLoad } from '../useReportLoad';

@@ -5,7 +5,7 @@ import type { PartRow } from '@/api/exchangeCatalogRecords';
 import { AppHeader } from '@/components/common/AppHeader';
 import { SkeletonCard } from '@/components/common/Skeleton';
 import { StatusTag } from '@/components/common/StatusTag';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { serverAmountCents } from '@/utils/money';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { FormBody, SubmitBar } from '../components/formFrame';
 import { pieces } from '../components/formPieces';
 import { NoticeDialog } from '../components/NoticeDialog';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogRow } from '@/api/exchangeCatalogRecords';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import {

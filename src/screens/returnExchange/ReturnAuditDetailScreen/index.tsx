@@ -6,7 +6,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { SkeletonCard } from '@/components/common/Skeleton';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';

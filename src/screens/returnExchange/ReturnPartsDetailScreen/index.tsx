@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppIcons } from '@/components/common/AppIcons';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/textStyles';
 import { field, text } from '@/utils/fields';

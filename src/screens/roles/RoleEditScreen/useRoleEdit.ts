@@ -10,7 +10,7 @@ import {
   fetchStorePowerEdit,
 } from '@/api/organization';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { RouteValue } from '@/navigation/routeParams';
+import type { RouteValue } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
 import type { PermissionId, ServerPermissionGroup } from '@/utils/permissionCatalog';

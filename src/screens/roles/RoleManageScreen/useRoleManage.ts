@@ -8,7 +8,7 @@ import { deleteRole, fetchCompanyStaff, fetchRoleList } from '@/api/organization
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { countedRoles, searchRoles, type CountedRole, type RoleLevel } from './roleCounts';

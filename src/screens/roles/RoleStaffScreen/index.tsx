@@ -14,7 +14,7 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import { resetToHome } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';

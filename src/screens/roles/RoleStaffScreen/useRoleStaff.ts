@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { fetchCompanyStaff, fetchRoleStaff, type StaffRecord } from '@/api/organization';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import type { RootStackParamList, RouteValue } from '@/navigation/routeParams';
+import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { fetchRoleMap } from '@/store/roleMap';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText, num, text } from '@/utils/fields';

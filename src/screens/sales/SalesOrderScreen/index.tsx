@@ -7,7 +7,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { AppIcons } from '@/components/common/AppIcons';
 import { AccessoryPickerModal } from '@/screens/invoicing/AccessoryPickerModal';
 import { BrandModelPickerModal } from '@/screens/invoicing/BrandModelPickerModal';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { cents } from '@/utils/money';
 import { CouponPickerModal } from './components/CouponPickerModal';
 import { CustomerCard, CustomerDialog } from './components/CustomerSection';

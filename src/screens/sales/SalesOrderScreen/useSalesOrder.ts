@@ -15,7 +15,7 @@ import { salesApi } from '@/api/sales';
 import type { CompanyPayType } from '@/api/salesRecords';
 import type { PartsSelection, PhoneSelection } from '@/screens/invoicing/pickerRecords';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showAlert } from '@/components/common/alert';
 import { text } from '@/utils/fields';

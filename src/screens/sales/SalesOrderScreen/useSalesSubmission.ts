@@ -15,7 +15,7 @@ import { showAlert } from '@/components/common/alert';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 import { confirmMixedSplit } from '../components/confirmMixedSplit';
 import { isAllinpay, sameId } from './salesOrderRules';

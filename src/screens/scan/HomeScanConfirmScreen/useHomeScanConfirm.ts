@@ -7,7 +7,7 @@ import { associateChannelCompany, associateDibaoCompany, confirmQrLogin } from '
 import { isReadableReply, isSuccess, replyMessage } from '@/api/reply';
 import { fetchUserCenterData, type UserCenterData } from '@/api/userCenter';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { confirmIdentity } from './confirmIdentity';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
 
-import type { RouteCallback } from '@/navigation/routeParams';
+import type { RouteCallback } from '@/routes/routeParams';
 import { formatFromCamera } from '../barcodeFormats';
 import { isContinuousMode } from '../ScanScreen/scanRules';
 import {

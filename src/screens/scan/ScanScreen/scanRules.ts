@@ -1,4 +1,4 @@
-import type { RouteCallback } from '@/navigation/routeParams';
+import type { RouteCallback } from '@/routes/routeParams';
 
 // What the generic scanner reads and calls itself, from the caller's parameters.
 

@@ -5,7 +5,7 @@ import type { SmartEntryResult } from '@/api/smartEntryTypes';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { NoPermissionDialog } from '@/components/common/NoPermissionDialog';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';

@@ -6,7 +6,7 @@ import { isSessionExpiredError } from '@/api/client';
 import { sendNoticeSubmit } from '@/api/organization';
 import { UnreadableReplyError } from '@/api/reply';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { noticeProblem, receiverLine } from './notice';

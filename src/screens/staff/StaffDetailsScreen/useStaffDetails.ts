@@ -20,7 +20,7 @@ import { resetToHome } from '@/core/navigation/navigationService';
 import { messageOfLoadError, useLoad } from '@/hooks/useLoad';
 import { PageLoadError } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { RootStackParamList, RouteValue } from '@/navigation/routeParams';
+import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';

@@ -2,7 +2,7 @@
 // marks, the kind of each row, its picture, phone line and head count, and the live filter.
 import type { StatusTone } from '@/components/common/StatusTag';
 import type { StaffOverview, StaffStoreSummary } from '@/api/organizationRecords';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { num } from '@/utils/fields';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 

@@ -9,7 +9,7 @@ import { fetchMyStaff } from '@/api/organization';
 import type { StaffStoreSummary } from '@/api/organizationRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { useFailedPictures } from '../useFailedPictures';
 import { usePullRefresh } from '@/hooks/usePullRefresh';

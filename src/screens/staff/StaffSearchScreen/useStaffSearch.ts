@@ -9,7 +9,7 @@ import { fetchRoleMap } from '@/store/roleMap';
 import type { RoleNameMap, StaffRecord } from '@/api/organizationRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { useFailedPictures } from '../useFailedPictures';
 import { filterStaff } from './staffSearch';

@@ -11,7 +11,7 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { RootStackParamList, RouteValue } from '@/navigation/routeParams';
+import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { fetchRoleMap } from '@/store/roleMap';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { StaffFormLayout, type StaffFormTexts } from '../staffForm/StaffFormLayout';
 import { useStaffUpdate } from './useStaffUpdate';
 

@@ -9,7 +9,7 @@ import type { OptionRecord } from '@/api/organizationRecords';
 import { UnreadableReplyError } from '@/api/reply';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { RouteValue } from '@/navigation/routeParams';
+import type { RouteValue } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import {

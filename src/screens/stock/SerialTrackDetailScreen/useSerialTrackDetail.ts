@@ -5,7 +5,7 @@ import { loadSerialTrackRecord } from '@/api/invoicing';
 import { SerialNotFoundError } from '@/api/serialTrackRecords';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { isAbort, PageLoadError } from '@/hooks/usePagedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';

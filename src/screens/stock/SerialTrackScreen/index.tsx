@@ -8,7 +8,7 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
 import { SkeletonCard } from '@/components/common/Skeleton';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';

@@ -5,7 +5,7 @@ import { loadSerialTrackHistory } from '@/api/invoicing';
 import type { SerialTrackHistoryEntry } from '@/api/serialTrackRecords';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';

@@ -5,7 +5,7 @@ import { fetchStockCheckStatus } from '@/api/stockNew';
 import { hidesPrices, type StockCheckStatusReply } from '@/api/stockRecords';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { idText, text } from '@/utils/fields';
 import { formatMoney } from '@/utils/moneyText';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 import { InfoLine } from '../components/InfoLine';
 import { LevelTable } from '../components/LevelTable';

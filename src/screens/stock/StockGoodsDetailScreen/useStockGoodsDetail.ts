@@ -6,7 +6,7 @@ import { fetchModelNextDetail, fetchPhoneNextDetail, fetchStockNewDetail } from 
 import type { StockLevelRow } from '@/api/stockRecords';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { idText, text } from '@/utils/fields';
 import { stockRead } from '../stockLoad';
 import { drillTarget, INITIAL_SORT, nextSort, sortLevelRows, type SortColumn } from '../stockRules';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StockPartsStoreRow } from '@/api/stockRecords';
 import { AppHeader } from '@/components/common/AppHeader';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';

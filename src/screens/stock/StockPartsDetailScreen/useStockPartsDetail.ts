@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { fetchStockPartsDetail } from '@/api/stockNew';
 import type { StockPartsStoreRow } from '@/api/stockRecords';
 import { resetToHome } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { idText, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { useLeafLoad } from '../useLeafLoad';

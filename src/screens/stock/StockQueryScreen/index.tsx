@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 import { LevelTable } from '../components/LevelTable';
 import { SuggestionBox } from './components/SuggestionBox';

@@ -5,7 +5,7 @@ import { fetchStockNewIndex, fetchStockSuggest } from '@/api/stockNew';
 import type { StockLevelReply, StockLevelRow } from '@/api/stockRecords';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { stockRead } from '../stockLoad';
 import { INITIAL_SORT, nextSort, sortLevelRows, type SortColumn } from '../stockRules';
 

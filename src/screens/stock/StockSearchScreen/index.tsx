@@ -6,7 +6,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { renderHighlightedText } from '@/components/common/HighlightText';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { isAbort, PageLoadError } from '@/hooks/usePagedList';
 import { messageOfLoadError } from '@/hooks/useLoad';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { fetchStockSerialList } from '@/api/stockNew';
 import type { StockSerialItem } from '@/api/stockRecords';
 import { resetToHome } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { idText, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';

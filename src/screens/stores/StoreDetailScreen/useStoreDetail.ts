@@ -21,7 +21,7 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { RootStackParamList, RouteValue } from '@/navigation/routeParams';
+import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { syncUserOrganizationData } from '@/store/sessionOrganization';
 import { useAuthStore } from '@/store/useAuthStore';
 import { errorMessage } from '@/utils/errorMessage';

@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 import { fetchMyStores } from '@/api/organization';
 import type { StoreProfile } from '@/api/organizationRecords';
 import { usePagedList } from '@/hooks/usePagedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { tabWord, type StoreTab } from './storeCard';
 

@@ -8,7 +8,7 @@ import { addStoreDevice, deleteStoreDevice, fetchStoreMonitor } from '@/api/orga
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { RootStackParamList, RouteValue } from '@/navigation/routeParams';
+import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { usePullRefresh } from '@/hooks/usePullRefresh';

@@ -8,7 +8,7 @@ import { fetchStoreConfig, updateStoreSubmit } from '@/api/organization';
 import { useLoad } from '@/hooks/useLoad';
 import { PageLoadError } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { RouteValue } from '@/navigation/routeParams';
+import type { RouteValue } from '@/routes/routeParams';
 import { EMPTY_STATE_PRESETS } from '@/components/common/EmptyState';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';

@@ -17,7 +17,7 @@ import {
 } from '@/api/transferRecords';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { record, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';

@@ -10,7 +10,7 @@ import {
   type TransferPartCategory,
   type TransferPartEntry,
 } from '@/api/transferRecords';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { useRequestCounter } from '@/screens/invoicing/useRequestCounter';
 import { field, text } from '@/utils/fields';
 

@@ -18,7 +18,7 @@ import {
 } from '@/api/transferRecords';
 import { showAlert } from '@/components/common/alert';
 import { useLoad } from '@/hooks/useLoad';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { groupByModel, storeName } from '../transferForm';

@@ -10,7 +10,7 @@ import { StatusTag, type StatusTone } from '@/components/common/StatusTag';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import type { IconName } from '@/theme/iconNames';

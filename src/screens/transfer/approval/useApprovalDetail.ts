@@ -22,7 +22,7 @@ import { showAlert, showPrompt } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
-import type { TransferDetailRouteParams } from '@/navigation/routeParams';
+import type { TransferDetailRouteParams } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import type { ApprovalPair, ShownStatus } from './pairs';

@@ -5,7 +5,7 @@ import { fetchTransferApprovalPage } from '@/api/invoicing';
 import { readTransferRows, type TransferOrder } from '@/api/transferRecords';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { usePagedList } from '@/hooks/usePagedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import type { ApprovalPair } from './pairs';
 
 export const APPROVAL_PAGE_SIZE = 20;

@@ -8,7 +8,7 @@ import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { PageLoadError } from '@/hooks/usePagedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 import { DetailsSkeleton } from './components/DetailsSkeleton';
 import { LedgerFilters } from './components/LedgerFilters';

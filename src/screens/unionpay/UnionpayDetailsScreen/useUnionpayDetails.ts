@@ -14,7 +14,7 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
 import { PageLoadError, usePagedList } from '@/hooks/usePagedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { today } from '@/utils/date';
 import { showToast } from '@/utils/toast';
 import { formatDateStr, routeId } from '../format';

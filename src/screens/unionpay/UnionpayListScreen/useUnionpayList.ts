@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { getPmallOrderList, isUnionpaySuccess, type UpstreamChannelAccount } from '@/api/unionpay';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { PageLoadError, usePagedList } from '@/hooks/usePagedList';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { logLoadFailure } from '../logFailure';
 import { expectsMore } from '../paging';
 

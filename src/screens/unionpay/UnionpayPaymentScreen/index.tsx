@@ -7,7 +7,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { PayeeCard } from './components/PayeeCard';

@@ -10,7 +10,7 @@ import {
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { formatMoney, routeId } from '../format';
 import { logLoadFailure } from '../logFailure';

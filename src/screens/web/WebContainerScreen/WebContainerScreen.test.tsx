@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { authAdapter } from '@/core/auth/authAdapter';
-import type { WebContainerRouteParams } from '@/navigation/routeParams';
+import type { WebContainerRouteParams } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { authAdapter } from '@/core/auth/authAdapter';
-import type { WebContainerRouteParams } from '@/navigation/routeParams';
+import type { WebContainerRouteParams } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 

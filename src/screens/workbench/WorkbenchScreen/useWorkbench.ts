@@ -7,7 +7,7 @@ import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
 import { isSuccess } from '@/api/reply';
 import { getHomeMode, recordMenuClick, updateSwitchStatus } from '@/api/tavro';
 import { hotlineDialUrl, SERVICE_HOTLINE, SERVICE_HOURS } from '@/config/serviceHotline';
-import { isRouteName } from '@/navigation/routeTable';
+import { isRouteName } from '@/routes/routeTable';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearWorkbenchMenu, setWorkbenchMenu } from '@/store/workbenchMenu';
 import { showAlert } from '@/components/common/alert';
