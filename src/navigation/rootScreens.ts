@@ -52,6 +52,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   CompanyAccountMarketingScreen: () =>
     import('@/screens/companyAccount/CompanyAccountMarketingScreen'),
   CompanyAccountWalletScreen: () => import('@/screens/companyAccount/CompanyAccountWalletScreen'),
+  UpstreamPaymentScreen: () => import('@/screens/companyAccount/UpstreamPaymentScreen'),
   // Upstream finance
   UnionpayListScreen: () => import('@/screens/unionpay/UnionpayListScreen'),
   UnionpayDetailsScreen: () => import('@/screens/unionpay/UnionpayDetailsScreen'),
