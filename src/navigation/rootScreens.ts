@@ -53,6 +53,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
     import('@/screens/companyAccount/CompanyAccountMarketingScreen'),
   CompanyAccountWalletScreen: () => import('@/screens/companyAccount/CompanyAccountWalletScreen'),
   UpstreamPaymentScreen: () => import('@/screens/companyAccount/UpstreamPaymentScreen'),
+  CompanyAccountMainEditScreen: () =>
+    import('@/screens/companyAccount/CompanyAccountMainEditScreen'),
   AllinpayOfflineTransferScreen: () =>
     import('@/screens/companyAccount/AllinpayOfflineTransferScreen'),
   // Upstream finance

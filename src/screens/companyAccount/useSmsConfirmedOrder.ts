@@ -30,6 +30,8 @@ export type SmsOrderOptions = {
   onUndecided: () => void;
   /** The confirm call; the account's `confirmPayOrder` unless the order has its own. */
   confirm?: Confirm;
+  /** The alert of a lost confirm, where the move names its own; else the money alert. */
+  undecidedAlert?: (onRetry: () => void) => void;
 };
 
 export type CreateRequest = {
@@ -64,7 +66,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
 
   const { settle: settleConfirm } = confirmGuard;
   const showMoneyAlert = useCallback(
-    () => showMoneyUndecidedAlert(() => settleConfirm('idle')),
+    () => (latest.current.undecidedAlert ?? showMoneyUndecidedAlert)(() => settleConfirm('idle')),
     [settleConfirm],
   );
   const { settle: settleCreate } = createGuard;
