@@ -44,6 +44,10 @@ function freshAccount() {
     offlineReply: 'number',
     // The top-up account: 'given' or 'noTl' (a refusal with `no_tl` 1).
     topUp: 'given',
+    // The holder change: the step the server names (0–5), and whether binding the phone ends it.
+    process: 1,
+    completeOnBind: false,
+    walletSettled: false,
   };
 }
 
@@ -228,7 +232,12 @@ function createOrder(account, kind, money, extra = {}) {
   return { orderNum };
 }
 
-const CONFIRMED_TEXT = { cost: '充值成功', deposit: '充值成功', withdraw: '提现申请已提交' };
+const CONFIRMED_TEXT = {
+  cost: '充值成功',
+  deposit: '充值成功',
+  withdraw: '提现申请已提交',
+  holder: '钱包转移成功',
+};
 
 const CONTRACT_URLS = {
   https: 'https://contract.allinpay.example/sign?member=501',
@@ -288,6 +297,8 @@ export const routes = {
     if (BEAN_SHARES.includes(body.beanShare)) account.beanShare = body.beanShare;
     if (OFFLINE_REPLIES.includes(body.offlineReply)) account.offlineReply = body.offlineReply;
     if (body.topUp === 'noTl' || body.topUp === 'given') account.topUp = body.topUp;
+    if (/^[0-5]$/.test(String(body.process ?? ''))) account.process = Number(body.process);
+    if (body.completeOnBind !== undefined) account.completeOnBind = body.completeOnBind === '1';
     return { status: 1, msg: 'ok', account };
   },
 
@@ -483,6 +494,7 @@ export const routes = {
     switch (String(body.verificationCode ?? '')) {
       case '123456':
         order.confirmed = true;
+        if (order.kind === 'holder') account.walletSettled = true;
         return { status: 1, msg: CONFIRMED_TEXT[order.kind] };
       case '222222':
         return html('502 Bad Gateway');
@@ -567,4 +579,63 @@ export const routes = {
       ? { status: 1, msg: '发送成功' }
       : { status: 0, msg: '请输入手机号' },
   ),
+
+  // The holder change: the security code is "1234"; the progress is what the test set.
+  [`POST ${CP}/getChangeAccountBasicInfoVerifyCode`]: withAccount(() => ({
+    status: 1,
+    msg: '安全验证码已发送',
+    tel: '13800138000',
+  })),
+
+  [`POST ${CP}/checkChangeAccountBasicInfoVerifyCode`]: withAccount((_account, { body }) =>
+    body.verify_code === '1234'
+      ? { status: 1, msg: '安全验证通过' }
+      : { status: 0, msg: '安全码错误' },
+  ),
+
+  [`POST ${CP}/checkChangeAccountStatus`]: withAccount((account) => ({
+    status: 1,
+    result: {
+      process: account.walletSettled ? 5 : account.process,
+      tl_money: '880.00',
+      name: '旧老板',
+      phone: '13700001111',
+      process_txt: '变更中',
+    },
+  })),
+
+  [`POST ${MEMBER}/createNewAllipayMemberInfo`]: withAccount((account) => {
+    account.process = Math.max(account.process, 2);
+    return { status: 1, msg: '开通成功' };
+  }),
+
+  [`POST ${MEMBER}/verifyChangeNewMember`]: withAccount((account, { body }) => {
+    if (String(body.identityNo ?? '').trim().length < 15) return { status: 0, msg: '证件号码有误' };
+    account.process = Math.max(account.process, 3);
+    return { status: 1, msg: '认证成功' };
+  }),
+
+  [`POST ${MEMBER}/sendChangeVerificationCode`]: withAccount(() => ({
+    status: 1,
+    msg: '验证码已发送',
+  })),
+
+  [`POST ${MEMBER}/applybindPhoneChangeAccount`]: withAccount((account, { body }) => {
+    if (body.verificationCode !== '123456') return { status: 0, msg: '验证码错误' };
+    if (account.completeOnBind) return { status: 1, msg: '绑定成功', is_complete: 1 };
+    account.process = 4;
+    return { status: 1, msg: '绑定成功', is_complete: 0 };
+  }),
+
+  [`POST ${MEMBER}/tranferOldToNewTlAccount`]: withAccount((account) => {
+    if (account.walletSettled) return { status: 0, msg: '旧钱包已处理' };
+    const order = createOrder(account, 'holder', '880.00');
+    return { status: 1, msg: '验证码已发送', order_num: order.orderNum };
+  }),
+
+  [`POST ${CP}/balanceOldTlMoney`]: withAccount((account) => {
+    if (account.walletSettled) return { status: 0, msg: '旧钱包已处理' };
+    account.walletSettled = true;
+    return { status: 1, msg: '冲账清零成功，主体变更已完成' };
+  }),
 };
