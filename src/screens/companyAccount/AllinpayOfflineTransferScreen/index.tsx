@@ -4,10 +4,10 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { copyText } from '@/utils/clipboard';
+import { formStyles } from '../components/formStyles';
 import { FirstLoadSpinner } from '../components/FirstLoadSpinner';
 import { useAllinpayOfflineTransfer } from './useAllinpayOfflineTransfer';
 
@@ -36,19 +36,19 @@ export default function AllinpayOfflineTransferScreen() {
   const counting = model.remaining > 0;
   const sendLabel = counting ? `${model.remaining}秒后重新发送` : '发送账户至手机';
   return (
-    <View style={styles.page} testID="allinpay-offline-transfer-screen">
+    <View style={formStyles.page} testID="allinpay-offline-transfer-screen">
       <AppHeader title="余额充值" showBack />
       {model.isFirstLoad ? (
         <FirstLoadSpinner />
       ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
           {summary ? (
-            <View style={styles.card} testID="top-up-summary">
+            <View style={formStyles.card} testID="top-up-summary">
               <Text style={styles.line}>{`货款总计：¥${summary.waiting}`}</Text>
               <Text style={styles.line}>{`您还需要充值：¥${summary.recharge}`}</Text>
             </View>
           ) : null}
-          <View style={styles.card}>
+          <View style={formStyles.card}>
             <Text style={styles.title}>请转账至通联账户</Text>
             <CopyRow label="收款户名：" value={account?.accountName ?? ''} />
             <CopyRow label="收款账户：" value={account?.accountNum ?? ''} />
@@ -65,7 +65,7 @@ export default function AllinpayOfflineTransferScreen() {
                 placeholder="请输入手机号码"
                 placeholderTextColor={AppColors.textTertiary}
                 aria-label="手机号码"
-                style={styles.input}
+                style={[formStyles.input, styles.grow]}
                 testID="top-up-phone"
               />
               <AppButton
@@ -86,9 +86,6 @@ export default function AllinpayOfflineTransferScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: 12, gap: 12 },
-  card: { padding: 16, gap: 10, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
   title: { ...TEXT_STYLE_BASE, fontSize: fs(15), fontWeight: '600', color: AppColors.textPrimary },
   line: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textPrimary },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -98,14 +95,6 @@ const styles = StyleSheet.create({
   copyText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.borderLight },
   sendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: {
-    flex: 1,
-    minHeight: TAP_TARGET_MIN,
-    paddingHorizontal: 10,
-    borderRadius: AppRadius.sm,
-    backgroundColor: AppColors.bgGraySoft,
-    fontSize: fs(14),
-    color: AppColors.textPrimary,
-  },
+  grow: { flex: 1 },
   notice: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.dangerText },
 });

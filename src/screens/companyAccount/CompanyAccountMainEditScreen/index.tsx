@@ -9,6 +9,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { TAP_TARGET_MIN } from '@/theme/tapTarget';
+import { formStyles } from '../components/formStyles';
 import { SmsVerificationModal } from '../components/SmsVerificationModal';
 import { useCompanyAccountMainEdit, type MainEditModel } from './useCompanyAccountMainEdit';
 
@@ -25,13 +26,13 @@ type FieldProps = {
 function Field({ label, numeric, ...input }: FieldProps) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={formStyles.label}>{label}</Text>
       <TextInput
         {...input}
         aria-label={label}
         keyboardType={numeric ? 'number-pad' : 'default'}
         placeholderTextColor={AppColors.textTertiary}
-        style={styles.input}
+        style={formStyles.input}
       />
     </View>
   );
@@ -40,10 +41,10 @@ function Field({ label, numeric, ...input }: FieldProps) {
 function SecurityCard({ model }: { model: MainEditModel }) {
   const counting = model.securityRemaining > 0;
   return (
-    <View style={styles.card}>
+    <View style={formStyles.card}>
       <Icon name="shield-checkmark-outline" size={40} color={AppColors.textTertiary} />
       <Text style={styles.title}>{model.loginPhone}</Text>
-      <Text style={styles.minor}>
+      <Text style={formStyles.minor}>
         为确保商户资产安全，系统已向您的登录账户发送了 4 位安全验证码。
       </Text>
       <View style={styles.boxes}>
@@ -78,7 +79,7 @@ function SecurityCard({ model }: { model: MainEditModel }) {
       {model.isCheckingCode ? (
         <View style={styles.checking}>
           <ActivityIndicator size="small" color={AppColors.primary} />
-          <Text style={styles.minor}>正在验证安全码...</Text>
+          <Text style={formStyles.minor}>正在验证安全码...</Text>
         </View>
       ) : null}
     </View>
@@ -87,9 +88,9 @@ function SecurityCard({ model }: { model: MainEditModel }) {
 
 function IdentityCard({ model }: { model: MainEditModel }) {
   return (
-    <View style={styles.card}>
+    <View style={formStyles.card}>
       <Text style={styles.title}>新商户主体身份认证</Text>
-      <Text style={styles.minor}>请填写新主体的真实有效法定身份证件信息</Text>
+      <Text style={formStyles.minor}>请填写新主体的真实有效法定身份证件信息</Text>
       <Field
         label="认证姓名"
         value={model.name}
@@ -117,9 +118,9 @@ function IdentityCard({ model }: { model: MainEditModel }) {
 function PhoneCard({ model }: { model: MainEditModel }) {
   const counting = model.bindRemaining > 0;
   return (
-    <View style={styles.card}>
+    <View style={formStyles.card}>
       <Text style={styles.title}>绑定新主体手机号码</Text>
-      <Text style={styles.minor}>该手机号将作为新通联商户的验证与通知号码</Text>
+      <Text style={formStyles.minor}>该手机号将作为新通联商户的验证与通知号码</Text>
       <Field
         label="手机号码"
         value={model.newPhone}
@@ -162,19 +163,19 @@ function PhoneCard({ model }: { model: MainEditModel }) {
 
 function WalletCard({ model }: { model: MainEditModel }) {
   return (
-    <View style={styles.card}>
+    <View style={formStyles.card}>
       <Text style={styles.title}>处理通联钱包资产即可完成变更</Text>
-      <Text style={styles.minor}>
+      <Text style={formStyles.minor}>
         {`旧主体（${model.oldName || '旧商户'}）的通联钱包中尚有余额，请选择迁移方式：`}
       </Text>
-      <Text style={styles.minor}>旧主体通联钱包结余 (元)</Text>
+      <Text style={formStyles.minor}>旧主体通联钱包结余 (元)</Text>
       <Text style={styles.balance}>{`¥${model.balance}`}</Text>
-      <Text style={styles.label}>方案一：钱包转移</Text>
-      <Text style={styles.minor}>
+      <Text style={formStyles.label}>方案一：钱包转移</Text>
+      <Text style={formStyles.minor}>
         将现有主体的通联钱包全部余额平移至新主体名下，需要旧主体手机号码接收短信验证码。
       </Text>
-      <Text style={[styles.label, styles.danger]}>方案二：冲账处理</Text>
-      <Text style={[styles.minor, styles.danger]}>
+      <Text style={[formStyles.label, styles.danger]}>方案二：冲账处理</Text>
+      <Text style={[formStyles.minor, styles.danger]}>
         放弃转移现有通联钱包余额，操作后将清零现有通联钱包余额并完成主体更换，请谨慎操作！
       </Text>
       <AppButton
@@ -207,9 +208,9 @@ export default function CompanyAccountMainEditScreen() {
   const model = useCompanyAccountMainEdit();
   const Card = CARDS[model.step];
   return (
-    <View style={styles.page} testID="company-account-main-edit-screen">
+    <View style={formStyles.page} testID="company-account-main-edit-screen">
       <AppHeader title={model.title} showBack rightText="首页" onRightPress={model.goHome} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         {Card ? <Card model={model} /> : null}
       </ScrollView>
       <AppDialog
@@ -236,12 +237,7 @@ export default function CompanyAccountMainEditScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: 12 },
-  card: { padding: 16, gap: 12, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
   title: { ...TEXT_STYLE_BASE, fontSize: fs(16), fontWeight: '600', color: AppColors.textPrimary },
-  label: { ...TEXT_STYLE_BASE, fontSize: fs(14), fontWeight: '600', color: AppColors.textPrimary },
-  minor: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textTertiary },
   danger: { color: AppColors.dangerText },
   balance: { ...TEXT_STYLE_BASE, fontSize: fs(24), fontWeight: '700', color: AppColors.textTitle },
   boxes: { flexDirection: 'row', gap: 12 },
@@ -258,14 +254,6 @@ const styles = StyleSheet.create({
   hidden: { position: 'absolute', opacity: 0, width: 1, height: 1 },
   checking: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   field: { gap: 6 },
-  input: {
-    minHeight: TAP_TARGET_MIN,
-    paddingHorizontal: 10,
-    borderRadius: AppRadius.sm,
-    backgroundColor: AppColors.bgGraySoft,
-    fontSize: fs(14),
-    color: AppColors.textPrimary,
-  },
   codeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   grow: { flex: 1 },
 });

@@ -6,11 +6,11 @@ import AppOptionPicker from '@/components/common/AppOptionPicker';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
 import { AmountField } from '../components/AmountField';
 import { FirstLoadSpinner } from '../components/FirstLoadSpinner';
+import { formStyles } from '../components/formStyles';
 import { SmsVerificationModal } from '../components/SmsVerificationModal';
 import { beanInputEnabled, minimumLabel, type PayMode } from './beans';
 import { ChoiceRow } from './components/ChoiceRow';
@@ -33,10 +33,10 @@ function BeanSection({ model }: { model: UpstreamPaymentModel }) {
     : `打款金额满 ${minimumLabel(rules)} 元可使用Tavro豆抵扣`;
   return (
     <View style={styles.section}>
-      <Text style={styles.label}>
-        Tavro豆抵扣 <Text style={styles.minor}>100Tavro豆 抵扣 1 元</Text>
+      <Text style={formStyles.label}>
+        Tavro豆抵扣 <Text style={formStyles.minor}>100Tavro豆 抵扣 1 元</Text>
       </Text>
-      <Text style={styles.minor}>
+      <Text style={formStyles.minor}>
         {`当前剩余的Tavro豆：${rules.total} 个\u3000今天还可用Tavro豆：${rules.usable} 个`}
       </Text>
       <TextInput
@@ -49,7 +49,7 @@ function BeanSection({ model }: { model: UpstreamPaymentModel }) {
         keyboardType="number-pad"
         inputMode="numeric"
         aria-label="Tavro豆抵扣"
-        style={[styles.input, !enabled && styles.inputOff]}
+        style={[formStyles.input, !enabled && styles.inputOff]}
         testID="bean-input"
       />
       {model.beans > 0 ? (
@@ -66,22 +66,22 @@ function OfflineAccount({ model }: { model: UpstreamPaymentModel }) {
   const chosen = model.accounts.find((account) => account.id === model.accountId);
   return (
     <View style={styles.section}>
-      <Text style={styles.label}>收款银行信息</Text>
+      <Text style={formStyles.label}>收款银行信息</Text>
       <ChoiceRow
         label={chosen?.text || '请选择银行'}
         onPress={() => model.openPicker('account')}
         testID="account-row"
       />
-      <Text style={styles.minor}>{`收款银行：${model.detail?.bankName || '—'}`}</Text>
-      <Text style={styles.minor}>{`收款卡号：${model.detail?.cardNumber || '—'}`}</Text>
-      <Text style={[styles.label, styles.spaced]}>请输入付款账户</Text>
+      <Text style={formStyles.minor}>{`收款银行：${model.detail?.bankName || '—'}`}</Text>
+      <Text style={formStyles.minor}>{`收款卡号：${model.detail?.cardNumber || '—'}`}</Text>
+      <Text style={[formStyles.label, styles.spaced]}>请输入付款账户</Text>
       <TextInput
         value={model.payerName}
         onChangeText={model.setPayerName}
         placeholder="请输入付款户名"
         placeholderTextColor={AppColors.textTertiary}
         aria-label="请输入付款账户"
-        style={styles.input}
+        style={formStyles.input}
         testID="payer-input"
       />
     </View>
@@ -98,13 +98,13 @@ export default function UpstreamPaymentScreen() {
     value: p.id,
   }));
   return (
-    <View style={styles.page} testID="upstream-payment-screen">
+    <View style={formStyles.page} testID="upstream-payment-screen">
       <AppHeader title="上游打款" showBack />
       {model.isFirstLoad ? (
         <FirstLoadSpinner />
       ) : (
         <ScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={formStyles.content}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         >
@@ -113,8 +113,8 @@ export default function UpstreamPaymentScreen() {
             value={model.mode}
             onChange={(value) => model.setMode(value as PayMode)}
           />
-          <Text style={styles.minor}>{HINTS[model.mode]}</Text>
-          <View style={styles.card}>
+          <Text style={formStyles.minor}>{HINTS[model.mode]}</Text>
+          <View style={formStyles.card}>
             <ChoiceRow
               label={payee?.text || '请选择上游打款单位'}
               detail={tlId ? `通联账户：${tlId}` : undefined}
@@ -131,7 +131,7 @@ export default function UpstreamPaymentScreen() {
             <BeanSection model={model} />
             {online ? null : <OfflineAccount model={model} />}
             <View style={styles.section}>
-              <Text style={styles.label}>打款备注</Text>
+              <Text style={formStyles.label}>打款备注</Text>
               <TextInput
                 value={model.remark}
                 onChangeText={model.setRemark}
@@ -140,7 +140,7 @@ export default function UpstreamPaymentScreen() {
                 multiline
                 numberOfLines={3}
                 aria-label="打款备注"
-                style={[styles.input, styles.remark]}
+                style={[formStyles.input, styles.remark]}
                 testID="remark-input"
               />
             </View>
@@ -183,22 +183,9 @@ export default function UpstreamPaymentScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: 12, gap: 12 },
-  card: { padding: 16, gap: 16, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
   section: { gap: 6 },
   spaced: { marginTop: 6 },
-  label: { ...TEXT_STYLE_BASE, fontSize: fs(14), fontWeight: '600', color: AppColors.textPrimary },
-  minor: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textTertiary },
   notice: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.warningText },
-  input: {
-    minHeight: 44,
-    paddingHorizontal: 10,
-    borderRadius: AppRadius.sm,
-    backgroundColor: AppColors.bgGraySoft,
-    fontSize: fs(14),
-    color: AppColors.textPrimary,
-  },
   inputOff: { backgroundColor: AppColors.bgGrayBlock },
   remark: { minHeight: 72, paddingVertical: 8, textAlignVertical: 'top' },
 });
