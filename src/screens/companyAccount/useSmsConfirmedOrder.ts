@@ -24,6 +24,8 @@ export type SmsOrderOptions = {
   markKey: string;
   /** The toast of a confirmed order when the server says nothing. */
   successText: string;
+  /** The move names its success itself, whatever the server says. */
+  fixedSuccessText?: boolean;
   /** After a confirmed order: clear the form, reload the balance. */
   onConfirmed: () => void;
   /** After a lost result: reload what tells the truth. */
@@ -132,7 +134,11 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
     switch (outcome.state) {
       case 'done':
         confirmGuard.reset();
-        showToast(replyMessage(outcome.reply, latest.current.successText));
+        showToast(
+          latest.current.fixedSuccessText
+            ? latest.current.successText
+            : replyMessage(outcome.reply, latest.current.successText),
+        );
         if (!mounted.current) return;
         setOpen(false);
         latest.current.onConfirmed();

@@ -46,7 +46,7 @@ beforeEach(() => {
   server.on('checkChangeAccountStatus', () => ({ status: 1, result: progress }));
   server.on('applybindPhoneChangeAccount', { status: 1, is_complete: 1 });
   server.on('tranferOldToNewTlAccount', { status: 1, order_num: 'H1' });
-  server.on('confirmPayOrder', { status: 1 });
+  server.on('confirmPayOrder', { status: 1, msg: '操作成功' });
   server.on('balanceOldTlMoney', { status: 1, msg: '' });
 });
 
@@ -174,6 +174,9 @@ describe('the old wallet', () => {
     expect(server.sent('confirmPayOrder')).toEqual([
       { order_num: 'H1', verificationCode: '123456' },
     ]);
+    expect(
+      toast.mock.calls.filter(([text]) => text === '钱包余额转移成功，主体变更已完成'),
+    ).toHaveLength(1);
     expect(lastToast()).toBe('钱包余额转移成功，主体变更已完成');
     act(() => jest.advanceTimersByTime(1200));
     expect(mockNav.navigation.goBack).toHaveBeenCalledTimes(1);

@@ -86,9 +86,9 @@ export function useCompanyAccountMainEdit() {
   const bindSending = useSingleFlight();
 
   const finish = useCallback(
-    (text: string) => {
+    (text?: string) => {
       setFinished(true);
-      showToast(text);
+      if (text) showToast(text);
       later(FINISH_DELAY_MS, () => navigation.goBack());
     },
     [later, navigation],
@@ -112,7 +112,8 @@ export function useCompanyAccountMainEdit() {
   const transfer = useSmsConfirmedOrder({
     markKey,
     successText: '钱包余额转移成功，主体变更已完成',
-    onConfirmed: () => finish('钱包余额转移成功，主体变更已完成'),
+    fixedSuccessText: true,
+    onConfirmed: () => finish(),
     onUndecided: () => void fetchStatus(),
     undecidedAlert: showChangeUndecidedAlert,
   });
