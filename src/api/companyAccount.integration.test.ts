@@ -139,3 +139,48 @@ it.each<[string, boolean]>([
   await mark({ withdrawOpen: open });
   await expect(api.checkIsWithdrawApply()).resolves.toMatchObject({ closed });
 });
+
+describe('upstream payments and the holder change', () => {
+  it.each<[string, string]>([
+    ['number', 'answered'],
+    ['text', 'answered'],
+    ['refuse', 'answered'],
+    ['drop', 'offline'],
+  ])('an offline registration answered %s is %s', async (offlineReply, reason) => {
+    await mark({ offlineReply });
+    const sent = api.addOfflineSupplierMakeMoneyOrder({
+      supplierId: '21',
+      skAccountId: '31',
+      skBankName: '中国工商银行',
+      skBankNum: '6222020000001111',
+      bankName: '张三',
+      addMoney: '100.00',
+      addRemark: '货款',
+    });
+    if (reason === 'answered') await expect(sent).resolves.toHaveProperty('status');
+    else await expect(reasonOf(sent)).resolves.toBe(reason);
+  });
+
+  it('creates an online order whose code confirms once', async () => {
+    const order = await api.addSupplierMakeMoneyOrder({
+      supplierId: '7',
+      skTlId: 'TL0007',
+      addMoney: '1000.00',
+      tavroBean: '200',
+      addRemark: '货款',
+    });
+    expect(order.orderNum).not.toBe('');
+    const confirm = () =>
+      api.confirmPayTlOrder({ orderNum: order.orderNum, verificationCode: '123456', remark: '' });
+    await expect(confirm()).resolves.toMatchObject({ status: 1 });
+    await expect(confirm()).resolves.toMatchObject({ status: 0 });
+  });
+
+  it('settles the old wallet once: a write-off after it is refused', async () => {
+    await mark({ process: '4' });
+    await expect(api.checkChangeAccountStatus()).resolves.toMatchObject({ ok: true, process: '4' });
+    await expect(api.balanceOldTlMoney()).resolves.toMatchObject({ status: 1 });
+    await expect(api.balanceOldTlMoney()).resolves.toMatchObject({ status: 0 });
+    await expect(api.checkChangeAccountStatus()).resolves.toMatchObject({ process: '5' });
+  });
+});

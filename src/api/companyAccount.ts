@@ -489,7 +489,8 @@ export type UpstreamOnlinePayment = {
   supplierId: string;
   skTlId: string;
   addMoney: string;
-  tavroBean: string;
+  /** Left out of the request when no beans are used. */
+  tavroBean?: string;
   addRemark: string;
 };
 
@@ -526,7 +527,8 @@ export type UpstreamOfflinePayment = {
   skBankNum: string;
   bankName: string;
   addMoney: string;
-  tavroBean: string;
+  /** Left out of the request when no beans are used. */
+  tavroBean?: string;
   addRemark: string;
 };
 

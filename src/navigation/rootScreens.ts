@@ -69,6 +69,11 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   CompanyAccountMarketingScreen: () =>
     import('@/screens/companyAccount/CompanyAccountMarketingScreen'),
   CompanyAccountWalletScreen: () => import('@/screens/companyAccount/CompanyAccountWalletScreen'),
+  UpstreamPaymentScreen: () => import('@/screens/companyAccount/UpstreamPaymentScreen'),
+  CompanyAccountMainEditScreen: () =>
+    import('@/screens/companyAccount/CompanyAccountMainEditScreen'),
+  AllinpayOfflineTransferScreen: () =>
+    import('@/screens/companyAccount/AllinpayOfflineTransferScreen'),
   // Upstream finance
   UnionpayListScreen: () => import('@/screens/unionpay/UnionpayListScreen'),
   UnionpayDetailsScreen: () => import('@/screens/unionpay/UnionpayDetailsScreen'),

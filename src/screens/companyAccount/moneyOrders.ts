@@ -11,7 +11,10 @@ export type MoneyAction =
   | 'marketing_transfer'
   | 'wallet_to_marketing'
   | 'wallet_deposit'
-  | 'wallet_withdraw';
+  | 'wallet_withdraw'
+  | 'upstream_online'
+  | 'upstream_offline'
+  | 'holder_change';
 
 /**
  * The mark of one kind of money move of one company. A move whose result was lost stays

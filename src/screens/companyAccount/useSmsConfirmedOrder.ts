@@ -25,12 +25,16 @@ export type SmsOrderOptions = {
   markKey: string;
   /** The toast of a confirmed order when the server says nothing. */
   successText: string;
+  /** The move names its success itself, whatever the server says. */
+  fixedSuccessText?: boolean;
   /** After a confirmed order: clear the form, reload the balance. */
   onConfirmed: () => void;
   /** After a lost result: reload what tells the truth. */
   onUndecided: () => void;
   /** The confirm call; the account's `confirmPayOrder` unless the order has its own. */
   confirm?: Confirm;
+  /** The alert of a lost confirm, where the move names its own; else the money alert. */
+  undecidedAlert?: (onRetry: () => void) => void;
 };
 
 export type CreateRequest = {
@@ -59,7 +63,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
 
   const { settle: settleConfirm } = confirmGuard;
   const showMoneyAlert = useCallback(
-    () => showMoneyUndecidedAlert(() => settleConfirm('idle')),
+    () => (latest.current.undecidedAlert ?? showMoneyUndecidedAlert)(() => settleConfirm('idle')),
     [settleConfirm],
   );
   const { settle: settleCreate } = createGuard;
@@ -125,7 +129,11 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
     switch (outcome.state) {
       case 'done':
         confirmGuard.reset();
-        showToast(replyMessage(outcome.reply, latest.current.successText));
+        showToast(
+          latest.current.fixedSuccessText
+            ? latest.current.successText
+            : replyMessage(outcome.reply, latest.current.successText),
+        );
         if (!mounted.current) return;
         setOpen(false);
         latest.current.onConfirmed();

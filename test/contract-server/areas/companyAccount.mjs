@@ -12,6 +12,8 @@ import { orgOf } from './organization.mjs';
 const CP = '/index.php/Data/CapitalPool';
 const MEMBER = '/index.php/Data/AllinpayMemberV2';
 const BEAN = '/index.php/Data/TavroBeanDetail';
+const UPSTREAM = '/index.php/Data/UpstreamMakeMoney';
+const ALLINPAY_ORDER = '/index.php/Data/AllinpayOrder';
 
 const STEPS = ['open', 'verify', 'sign', 'phone', 'bank'];
 
@@ -36,6 +38,16 @@ function freshAccount() {
     withdrawOpen: true,
     orders: {},
     orderCount: 0,
+    // The bean quota of the upstream payment: '0.2', '3', '0.57' or 'none' (`ky_total` 0).
+    beanShare: '0.2',
+    // The offline registration's reply: 'number', 'text', 'refuse' or 'drop'.
+    offlineReply: 'number',
+    // The top-up account: 'given' or 'noTl' (a refusal with `no_tl` 1).
+    topUp: 'given',
+    // The holder change: the step the server names (0–5), and whether binding the phone ends it.
+    process: 1,
+    completeOnBind: false,
+    walletSettled: false,
   };
 }
 
@@ -220,13 +232,53 @@ function createOrder(account, kind, money, extra = {}) {
   return { orderNum };
 }
 
-const CONFIRMED_TEXT = { cost: '充值成功', deposit: '充值成功', withdraw: '提现申请已提交' };
+const CONFIRMED_TEXT = {
+  cost: '充值成功',
+  deposit: '充值成功',
+  withdraw: '提现申请已提交',
+  holder: '钱包转移成功',
+};
 
 const CONTRACT_URLS = {
   https: 'https://contract.allinpay.example/sign?member=501',
   unsafe: 'javascript:alert(1)',
   none: '',
 };
+
+// ---- Upstream payment and the bank-transfer top-up ----
+
+const BEAN_SHARES = ['0.2', '3', '0.57', 'none'];
+const OFFLINE_REPLIES = ['number', 'text', 'refuse', 'drop'];
+// Online payees: with an Allinpay account id, with a member id only, with neither.
+const ONLINE_PAYEES = [
+  { id: 7, text: '华南数码供应链', tl_id: 'TL0007' },
+  { id: 8, text: '华北通讯批发', biz_user_id: 'BIZ0008' },
+  { id: 9, text: '无账户供应商' },
+];
+// Offline payees: two receiving accounts, none, and one whose accounts answer late.
+const OFFLINE_PAYEES = [
+  { id: 21, text: '深圳线下供应' },
+  { id: 22, text: '无收款账户供应' },
+  { id: 23, text: '慢速供应' },
+];
+const RECEIVING_ACCOUNTS = {
+  21: [
+    { id: 31, text: '工商银行 对公户' },
+    { id: 32, text: '招商银行 对公户' },
+  ],
+  23: [{ id: 33, text: '建设银行 对公户' }],
+};
+const ACCOUNT_DETAILS = {
+  31: { bank_name: '中国工商银行', card_number: '6222020000001111' },
+  32: { bank_name: '招商银行', card_number: '6225880000002222' },
+  33: { bank_name: '中国建设银行', card_number: '6227000000003333' },
+};
+const SLOW_ACCOUNTS_MS = 1500;
+
+function beanQuota(share) {
+  if (share === 'none') return { total: 800, ky_total: 0, tavro_bean_dk_percent: 0.2 };
+  return { total: 5000, ky_total: 3000, tavro_bean_dk_percent: share };
+}
 
 export const routes = {
   'POST /__test/companyAccount': ({ body, state }) => {
@@ -242,6 +294,11 @@ export const routes = {
     if (TRANSFER_REPLIES.includes(body.transferReply)) account.transferReply = body.transferReply;
     if (body.orderNum !== undefined) account.orderNum = body.orderNum === 'none' ? 'none' : 'given';
     if (body.withdrawOpen !== undefined) account.withdrawOpen = body.withdrawOpen === '1';
+    if (BEAN_SHARES.includes(body.beanShare)) account.beanShare = body.beanShare;
+    if (OFFLINE_REPLIES.includes(body.offlineReply)) account.offlineReply = body.offlineReply;
+    if (body.topUp === 'noTl' || body.topUp === 'given') account.topUp = body.topUp;
+    if (/^[0-5]$/.test(String(body.process ?? ''))) account.process = Number(body.process);
+    if (body.completeOnBind !== undefined) account.completeOnBind = body.completeOnBind === '1';
     return { status: 1, msg: 'ok', account };
   },
 
@@ -437,6 +494,7 @@ export const routes = {
     switch (String(body.verificationCode ?? '')) {
       case '123456':
         order.confirmed = true;
+        if (order.kind === 'holder') account.walletSettled = true;
         return { status: 1, msg: CONFIRMED_TEXT[order.kind] };
       case '222222':
         return html('502 Bad Gateway');
@@ -445,5 +503,139 @@ export const routes = {
       default:
         return { status: 0, msg: '验证码错误，请重新输入' };
     }
+  }),
+
+  [`POST ${UPSTREAM}/getSelectSupplier`]: withAccount(() => ({ status: 1, data: ONLINE_PAYEES })),
+
+  [`POST ${UPSTREAM}/getSelectOffLineSupplier`]: withAccount(() => ({
+    status: 1,
+    data: OFFLINE_PAYEES,
+  })),
+
+  [`POST ${UPSTREAM}/getMyBeanData`]: withAccount((account) => ({
+    status: 1,
+    result: beanQuota(account.beanShare),
+  })),
+
+  [`POST ${UPSTREAM}/getSelectedAccount`]: withAccount(async (_account, { body }) => {
+    const id = Number(body.supplier_id);
+    if (id === 23) await new Promise((done) => setTimeout(done, SLOW_ACCOUNTS_MS));
+    return { status: 1, data: RECEIVING_ACCOUNTS[id] ?? [] };
+  }),
+
+  [`POST ${UPSTREAM}/getSelectedAccountDetail`]: withAccount((_account, { body }) => {
+    const detail = ACCOUNT_DETAILS[Number(body.account_id)];
+    return detail ? { status: 1, data: detail } : { status: 0, msg: '账户不存在' };
+  }),
+
+  [`POST ${UPSTREAM}/addSupplierMakeMoneyOrder`]: withAccount((account, { body }) => {
+    const payee = ONLINE_PAYEES.find((row) => String(row.id) === String(body.supplier_id));
+    if (!payee || !body.sk_tl_id) return { status: 0, msg: '上游单位没有通联账户' };
+    const order = createOrder(account, 'upstream', body.add_money, { beans: body.tavro_bean });
+    if (!order) return { status: 0, msg: '请输入正确的金额' };
+    return { status: 1, msg: '验证码已发送', order_data: { order_num: order.orderNum } };
+  }),
+
+  // "123456" pays, "000000" loses the connection; any other code is refused.
+  [`POST ${UPSTREAM}/confirmPayTlOrder`]: withAccount((account, { body }) => {
+    const order = account.orders[String(body.order_num ?? '')];
+    if (!order || order.kind !== 'upstream') return { status: 0, msg: '订单不存在' };
+    if (order.confirmed) return { status: 0, msg: '订单已支付' };
+    if (body.verificationCode === '000000') return dropConnection();
+    if (body.verificationCode !== '123456') return { status: 0, msg: '验证码错误，请重新输入' };
+    order.confirmed = true;
+    return { status: 1, msg: '打款成功' };
+  }),
+
+  [`POST ${UPSTREAM}/addOfflineSupplierMakeMoneyOrder`]: withAccount((account, { body }) => {
+    if (!AMOUNT.test(String(body.add_money ?? ''))) return { status: 0, msg: '请输入正确的金额' };
+    switch (account.offlineReply) {
+      case 'refuse':
+        return { status: 0, msg: '收款账户已停用' };
+      case 'drop':
+        return dropConnection();
+      default:
+        return { status: account.offlineReply === 'text' ? '1' : 1, msg: '线下打款申请提交成功' };
+    }
+  }),
+
+  [`POST ${ALLINPAY_ORDER}/getAllinpayOffineAccountInfo`]: withAccount((account) =>
+    account.topUp === 'noTl'
+      ? { status: 0, msg: '您还未开通通联账户', no_tl: 1 }
+      : {
+          status: 1,
+          result: {
+            account_name: '通联支付网络服务股份有限公司',
+            account_num: '1210 0000 0000 5010',
+            bank: '中国工商银行上海分行',
+            note: 'TAVRO501',
+            waitting_pay: '120.5',
+          },
+        },
+  ),
+
+  [`POST ${ALLINPAY_ORDER}/sendAllinpayInfoMsg`]: withAccount((_account, { body }) =>
+    String(body.tel ?? '').trim()
+      ? { status: 1, msg: '发送成功' }
+      : { status: 0, msg: '请输入手机号' },
+  ),
+
+  // The holder change: the security code is "1234"; the progress is what the test set.
+  [`POST ${CP}/getChangeAccountBasicInfoVerifyCode`]: withAccount(() => ({
+    status: 1,
+    msg: '安全验证码已发送',
+    tel: '13800138000',
+  })),
+
+  [`POST ${CP}/checkChangeAccountBasicInfoVerifyCode`]: withAccount((_account, { body }) =>
+    body.verify_code === '1234'
+      ? { status: 1, msg: '安全验证通过' }
+      : { status: 0, msg: '安全码错误' },
+  ),
+
+  [`POST ${CP}/checkChangeAccountStatus`]: withAccount((account) => ({
+    status: 1,
+    result: {
+      process: account.walletSettled ? 5 : account.process,
+      tl_money: '880.00',
+      name: '旧老板',
+      phone: '13700001111',
+      process_txt: '变更中',
+    },
+  })),
+
+  [`POST ${MEMBER}/createNewAllipayMemberInfo`]: withAccount((account) => {
+    account.process = Math.max(account.process, 2);
+    return { status: 1, msg: '开通成功' };
+  }),
+
+  [`POST ${MEMBER}/verifyChangeNewMember`]: withAccount((account, { body }) => {
+    if (String(body.identityNo ?? '').trim().length < 15) return { status: 0, msg: '证件号码有误' };
+    account.process = Math.max(account.process, 3);
+    return { status: 1, msg: '认证成功' };
+  }),
+
+  [`POST ${MEMBER}/sendChangeVerificationCode`]: withAccount(() => ({
+    status: 1,
+    msg: '验证码已发送',
+  })),
+
+  [`POST ${MEMBER}/applybindPhoneChangeAccount`]: withAccount((account, { body }) => {
+    if (body.verificationCode !== '123456') return { status: 0, msg: '验证码错误' };
+    if (account.completeOnBind) return { status: 1, msg: '绑定成功', is_complete: 1 };
+    account.process = 4;
+    return { status: 1, msg: '绑定成功', is_complete: 0 };
+  }),
+
+  [`POST ${MEMBER}/tranferOldToNewTlAccount`]: withAccount((account) => {
+    if (account.walletSettled) return { status: 0, msg: '旧钱包已处理' };
+    const order = createOrder(account, 'holder', '880.00');
+    return { status: 1, msg: '验证码已发送', order_num: order.orderNum };
+  }),
+
+  [`POST ${CP}/balanceOldTlMoney`]: withAccount((account) => {
+    if (account.walletSettled) return { status: 0, msg: '旧钱包已处理' };
+    account.walletSettled = true;
+    return { status: 1, msg: '冲账清零成功，主体变更已完成' };
   }),
 };

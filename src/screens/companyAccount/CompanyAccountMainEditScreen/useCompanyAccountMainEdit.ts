@@ -1,0 +1,319 @@
+// Replacing the holder of the Allinpay account. Every opening passes the security code first;
+// then the server's progress names the step: open and certify the new holder, bind its phone,
+// and move the old wallet (SMS-confirmed) or write it off. The move and the write-off share one
+// mark, so a lost result of either blocks both until the user has checked the progress.
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  applyBindPhoneChangeAccount,
+  balanceOldTlMoney,
+  checkChangeAccountBasicInfoVerifyCode,
+  checkChangeAccountStatus,
+  createNewAllipayMemberInfo,
+  getChangeAccountBasicInfoVerifyCode,
+  sendChangeVerificationCode,
+  transferOldToNewTlAccount,
+  verifyChangeNewMember,
+} from '@/api/companyAccount';
+import { replyMessage } from '@/api/reply';
+import { resetToHome } from '@/core/navigation/navigationService';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useCountdown } from '@/hooks/useCountdown';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { showToast } from '@/utils/toast';
+import { failureToast } from '../failureToast';
+import { moneyMarkKey, NETWORK_FAILED, refusalToast } from '../moneyOrders';
+import { useSessionCompanyId } from '../useAllinpayAccount';
+import { useLater } from '../useLater';
+import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
+
+export const STEP_TITLES: Record<number, string> = {
+  0: '账号安全验证',
+  1: '开通并认证新主体',
+  2: '认证新主体',
+  3: '绑定新主体手机',
+  4: '钱包资产迁移',
+};
+export const OTHER_STEP_TITLE = '商户主体修改';
+export const FINISH_DELAY_MS = 1200;
+export const CHANGE_UNDECIDED_TITLE = '变更结果待确认';
+export const CHANGE_UNDECIDED_MESSAGE =
+  '网络异常，旧主体钱包余额可能已处理。请核对主体变更进度后再操作。';
+export const CHANGE_RETRY_TEXT = '确认未处理，允许重试';
+
+const CODE_SECONDS = 60;
+
+/** The wallet move or the write-off lost its reply: the balance may be gone already. */
+function showChangeUndecidedAlert(onRetry: () => void): void {
+  showUndecidedAlert({
+    title: CHANGE_UNDECIDED_TITLE,
+    message: CHANGE_UNDECIDED_MESSAGE,
+    notDoneText: CHANGE_RETRY_TEXT,
+    onConfirmedNotDone: onRetry,
+  });
+}
+
+export const maskedLoginPhone = (phone: string): string =>
+  phone ? `${phone.slice(0, 3)} **** ${phone.slice(-4)}` : '当前登录手机号';
+
+export function useCompanyAccountMainEdit() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const companyId = useSessionCompanyId();
+  const later = useLater();
+
+  const [step, setStep] = useState(0);
+  const [loginPhone, setLoginPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [name, setName] = useState('');
+  const [identityNo, setIdentityNo] = useState('');
+  const [newPhone, setNewPhone] = useState('');
+  const [bindCode, setBindCode] = useState('');
+  const [balance, setBalance] = useState('0.00');
+  const [oldName, setOldName] = useState('');
+  const [oldPhone, setOldPhone] = useState('');
+  const [isWriteOffOpen, setWriteOffOpen] = useState(false);
+  const [isFinished, setFinished] = useState(false);
+
+  const securityCountdown = useCountdown(CODE_SECONDS);
+  const bindCountdown = useCountdown(CODE_SECONDS);
+  const codeCheck = useSingleFlight();
+  const certify = useSingleFlight();
+  const binding = useSingleFlight();
+  const requesting = useSingleFlight();
+  const bindSending = useSingleFlight();
+
+  const finish = useCallback(
+    (text?: string) => {
+      setFinished(true);
+      if (text) showToast(text);
+      later(FINISH_DELAY_MS, () => navigation.goBack());
+    },
+    [later, navigation],
+  );
+
+  // A failed status read is silent and leaves the step where it was.
+  const fetchStatus = useCallback(async () => {
+    try {
+      const status = await checkChangeAccountStatus();
+      if (!status.ok) return;
+      setStep(Number(status.process) || 1);
+      if (status.tlMoney !== '') setBalance(status.tlMoney);
+      if (status.name) setOldName(status.name);
+      if (status.phone) setOldPhone(status.phone);
+    } catch {
+      // The user may pass the step again.
+    }
+  }, []);
+
+  const markKey = moneyMarkKey(companyId, 'holder_change');
+  const transfer = useSmsConfirmedOrder({
+    markKey,
+    successText: '钱包余额转移成功，主体变更已完成',
+    fixedSuccessText: true,
+    onConfirmed: () => finish(),
+    onUndecided: () => void fetchStatus(),
+    undecidedAlert: showChangeUndecidedAlert,
+  });
+  const writeOff = useSubmitGuard({ markKey, refusedText: '冲账处理失败' });
+
+  const requestCode = useCallback(
+    () =>
+      requesting.run(async () => {
+        try {
+          const reply = await getChangeAccountBasicInfoVerifyCode();
+          if (!reply.ok) {
+            showToast(reply.msg || '发送验证码失败');
+            return;
+          }
+          showToast(reply.msg || '安全验证码已发送');
+          if (reply.tel) setLoginPhone(reply.tel);
+          securityCountdown.start();
+        } catch (error) {
+          failureToast(error, NETWORK_FAILED);
+        }
+      }),
+    [requesting, securityCountdown],
+  );
+
+  // Every opening passes the security check again, whatever the progress.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void requestCode();
+  }, [requestCode]);
+
+  const changeCode = (typed: string) => {
+    const digits = typed.replace(/\D/g, '').slice(0, 4);
+    setCode(digits);
+    if (digits.length < 4) return;
+    void codeCheck.run(async () => {
+      try {
+        const reply = await checkChangeAccountBasicInfoVerifyCode(digits);
+        if (!reply.ok) {
+          showToast(reply.msg || '验证码错误');
+          setCode('');
+          return;
+        }
+        showToast(reply.msg || '安全验证通过');
+        await fetchStatus();
+      } catch (error) {
+        failureToast(error, NETWORK_FAILED);
+      }
+    });
+  };
+
+  const submitIdentity = () => {
+    if (name.trim() === '') {
+      showToast('请填写身份证件上的真实姓名');
+      return;
+    }
+    if (identityNo.trim() === '' || identityNo.length < 15) {
+      showToast('请填写正确的身份证号码');
+      return;
+    }
+    const opening = step === 1;
+    void certify.run(async () => {
+      try {
+        if (opening) {
+          const opened = await createNewAllipayMemberInfo(name, identityNo);
+          if (!opened.ok) {
+            showToast(opened.msg || '开通新主体失败');
+            return;
+          }
+        }
+        const verified = await verifyChangeNewMember(name, identityNo);
+        if (!verified.ok) {
+          showToast(verified.msg || '新主体认证失败');
+          return;
+        }
+        showToast('新主体认证成功');
+        await fetchStatus();
+      } catch (error) {
+        failureToast(error, NETWORK_FAILED);
+      }
+    });
+  };
+
+  const sendBindCode = () => {
+    if (newPhone.length !== 11) {
+      showToast('请输入正确的11位新手机号码');
+      return;
+    }
+    if (bindCountdown.remaining > 0) return;
+    void bindSending.run(async () => {
+      try {
+        const reply = await sendChangeVerificationCode(newPhone);
+        if (!reply.ok) {
+          showToast(reply.msg || '发送验证码失败');
+          return;
+        }
+        showToast(reply.msg || '验证码已发送');
+        bindCountdown.start();
+      } catch (error) {
+        failureToast(error, NETWORK_FAILED);
+      }
+    });
+  };
+
+  const bindPhone = () => {
+    if (newPhone.length !== 11) {
+      showToast('请输入正确的11位手机号');
+      return;
+    }
+    if (bindCode.length < 4) {
+      showToast('请输入短信验证码');
+      return;
+    }
+    void binding.run(async () => {
+      try {
+        const reply = await applyBindPhoneChangeAccount(newPhone, bindCode);
+        if (!reply.ok) {
+          showToast(reply.msg || '绑定新手机失败');
+          return;
+        }
+        if (reply.isComplete === '1') {
+          finish('主体变更流程已全部完成！');
+          return;
+        }
+        showToast(reply.msg || '绑定手机成功，进入账务处理');
+        await fetchStatus();
+      } catch (error) {
+        failureToast(error, NETWORK_FAILED);
+      }
+    });
+  };
+
+  const startTransfer = () => {
+    if (isFinished || writeOff.isSending) return;
+    void transfer.create({
+      send: transferOldToNewTlAccount,
+      refusedText: '申请转移钱包失败',
+      amount: balance,
+    });
+  };
+
+  const isBusy = codeCheck.isRunning || transfer.isBusy || writeOff.isSending;
+  // Giving the balance up cannot be undone: never while the move may still go through.
+  const isWriteOffLocked = isFinished || isBusy || transfer.modal.visible || writeOff.isUndecided;
+
+  const confirmWriteOff = async () => {
+    setWriteOffOpen(false);
+    if (isWriteOffLocked || writeOff.isBlocked) return;
+    const outcome = await writeOff.submit(balanceOldTlMoney);
+    if (outcome.state === 'done') {
+      writeOff.reset();
+      finish(replyMessage(outcome.reply, '冲账清零成功，主体变更已完成'));
+    } else if (outcome.state === 'refused') {
+      writeOff.reset();
+      refusalToast(outcome, '冲账处理失败');
+    } else if (outcome.state === 'undecided') {
+      console.warn('[CompanyAccountMainEdit] write-off undecided:', outcome.error.reason);
+      void fetchStatus();
+      showChangeUndecidedAlert(() => writeOff.settle('idle'));
+    }
+  };
+
+  return {
+    step,
+    title: STEP_TITLES[step] ?? OTHER_STEP_TITLE,
+    goHome: () => resetToHome(navigation),
+    loginPhone: maskedLoginPhone(loginPhone),
+    code,
+    changeCode,
+    isCheckingCode: codeCheck.isRunning,
+    securityRemaining: securityCountdown.remaining,
+    requestCode: () => void requestCode(),
+    name,
+    setName,
+    identityNo,
+    setIdentityNo,
+    submitIdentity,
+    isCertifying: certify.isRunning,
+    newPhone,
+    setNewPhone,
+    bindCode,
+    setBindCode,
+    bindRemaining: bindCountdown.remaining,
+    sendBindCode,
+    bindPhone,
+    isBinding: binding.isRunning,
+    balance,
+    oldName,
+    oldPhone,
+    startTransfer,
+    isTransferBusy: isBusy,
+    isFinished,
+    isWriteOffLocked,
+    isWriteOffOpen,
+    openWriteOff: () => setWriteOffOpen(true),
+    closeWriteOff: () => setWriteOffOpen(false),
+    confirmWriteOff: () => void confirmWriteOff(),
+    smsModal: transfer.modal,
+  };
+}
+
+export type MainEditModel = ReturnType<typeof useCompanyAccountMainEdit>;

@@ -1,0 +1,356 @@
+// Paying an upstream supplier: online as an order confirmed by SMS code, or offline as a bank
+// transfer registered for review. Part of either may be paid in beans within the day's quota.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import {
+  addOfflineSupplierMakeMoneyOrder,
+  addSupplierMakeMoneyOrder,
+  confirmPayTlOrder,
+  getMyBeanData,
+  getSelectedAccount,
+  getSelectedAccountDetail,
+  getSelectOffLineSupplier,
+  getSelectSupplier,
+} from '@/api/companyAccount';
+import type { BeanHoldings, OnlineSupplier, SupplierOption } from '@/api/companyAccountRecords';
+import { replyMessage } from '@/api/reply';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useLoad } from '@/hooks/useLoad';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { money } from '@/utils/money';
+import { showToast } from '@/utils/toast';
+import {
+  MONEY_UNDECIDED_TITLE,
+  moneyMarkKey,
+  ORDER_UNDECIDED_TITLE,
+  refusalToast,
+} from '../moneyOrders';
+import { useSessionCompanyId } from '../useAllinpayAccount';
+import { useLater } from '../useLater';
+import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
+import {
+  beanCount,
+  beanRulesOf,
+  filterAmount,
+  payableCents,
+  proposeBeans,
+  typedBeans,
+  validatePayment,
+  type PayMode,
+} from './beans';
+
+export const LEAVE_DELAY_MS = 1000;
+export const OFFLINE_UNDECIDED_TITLE = '提交结果待确认';
+export const OFFLINE_UNDECIDED_MESSAGE =
+  '网络异常，线下打款单可能已提交。请核对后再操作，避免重复提交。';
+export const OFFLINE_RETRY_TEXT = '确认未提交，允许重试';
+
+type Payees = { online: OnlineSupplier[]; offline: SupplierOption[]; beans: BeanHoldings | null };
+type AccountDetail = { bankName: string; cardNumber: string };
+export type PickerName = 'online' | 'offline' | 'account';
+
+const none = <T>(): T[] => [];
+
+async function loadPayees(signal: AbortSignal): Promise<Payees> {
+  // A list that fails is simply empty; a quota that fails leaves the beans off.
+  const [online, offline, beans] = await Promise.all([
+    getSelectSupplier({ signal }).catch(none<OnlineSupplier>),
+    getSelectOffLineSupplier({ signal }).catch(none<SupplierOption>),
+    getMyBeanData({ signal })
+      .then((reply) => reply.beans)
+      .catch(() => null),
+  ]);
+  return { online, offline, beans };
+}
+
+export function useUpstreamPayment() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'UpstreamPayment'>>();
+  const supplierId = route.params?.supplierId == null ? '' : String(route.params.supplierId);
+  const payMoney = route.params?.payMoney;
+  const companyId = useSessionCompanyId();
+  const later = useLater();
+
+  const [mode, setMode] = useState<PayMode>(0);
+  const [onlinePayee, setOnlinePayee] = useState<OnlineSupplier | null>(null);
+  const [offlinePayee, setOfflinePayee] = useState<SupplierOption | null>(null);
+  const [accounts, setAccounts] = useState<SupplierOption[]>([]);
+  const [accountId, setAccountId] = useState('');
+  const [detail, setDetail] = useState<AccountDetail | null>(null);
+  const [payerName, setPayerName] = useState('');
+  const [amountText, setAmountText] = useState(payMoney == null ? '' : String(payMoney));
+  const [beanText, setBeanText] = useState('');
+  const [remark, setRemark] = useState('');
+  const [picker, setPicker] = useState<PickerName | null>(null);
+  // After a success the form is done with: nothing more is sent until the screen has gone.
+  const [isFinished, setFinished] = useState(false);
+  const choice = useRef(0);
+  // Read by callbacks that outlive a render (a load, the code confirmation).
+  const amountRef = useRef(amountText);
+  const remarkRef = useRef(remark);
+
+  const [holdings, setHoldings] = useState<BeanHoldings | null>(null);
+  const rules = useMemo(() => beanRulesOf(holdings), [holdings]);
+  // A new quota proposes again for the amount already typed.
+  const applyHoldings = useCallback((next: BeanHoldings) => {
+    setHoldings(next);
+    setBeanText(proposeBeans(beanRulesOf(next), amountRef.current));
+  }, []);
+
+  const load = useLoad<Payees>({
+    loadKey: supplierId,
+    load: async (signal) => {
+      const payees = await loadPayees(signal);
+      if (signal.aborted) return payees;
+      if (payees.beans) applyHoldings(payees.beans);
+      const chosen = payees.online.find((payee) => payee.id === supplierId);
+      if (supplierId && chosen) setOnlinePayee(chosen);
+      return payees;
+    },
+  });
+  const data = load.data;
+
+  const changeRemark = useCallback((next: string) => {
+    remarkRef.current = next;
+    setRemark(next);
+  }, []);
+
+  const reloadBeans = useCallback(() => {
+    getMyBeanData()
+      .then((reply) => {
+        if (reply.beans) applyHoldings(reply.beans);
+      })
+      .catch(() => undefined);
+  }, [applyHoldings]);
+
+  const order = useSmsConfirmedOrder({
+    markKey: moneyMarkKey(companyId, 'upstream_online'),
+    successText: '打款成功',
+    confirm: (orderNum, verificationCode) =>
+      confirmPayTlOrder({ orderNum, verificationCode, remark: remarkRef.current }),
+    onConfirmed: () => {
+      setFinished(true);
+      amountRef.current = '';
+      setAmountText('');
+      changeRemark('');
+      setBeanText('');
+      reloadBeans();
+      later(LEAVE_DELAY_MS, () => navigation.goBack());
+    },
+    onUndecided: reloadBeans,
+  });
+  const offline = useSubmitGuard({
+    markKey: moneyMarkKey(companyId, 'upstream_offline'),
+    refusedText: '线下打款提交失败',
+  });
+  const { settle: settleOffline } = offline;
+  const showOfflineAlert = useCallback(
+    () =>
+      showUndecidedAlert({
+        title: OFFLINE_UNDECIDED_TITLE,
+        message: OFFLINE_UNDECIDED_MESSAGE,
+        notDoneText: OFFLINE_RETRY_TEXT,
+        onConfirmedNotDone: () => settleOffline('idle'),
+      }),
+    [settleOffline],
+  );
+
+  const changeAmount = (typed: string) => {
+    const next = filterAmount(amountText, typed, mode);
+    if (next === amountText) return;
+    amountRef.current = next;
+    setAmountText(next);
+    if (holdings) setBeanText(proposeBeans(rules, next));
+  };
+
+  const changeBeans = (typed: string) =>
+    setBeanText(typedBeans(rules, amountText, beanText, typed));
+
+  const chooseOfflinePayee = async (payee: SupplierOption) => {
+    const ticket = ++choice.current;
+    setOfflinePayee(payee);
+    setAccounts([]);
+    setAccountId('');
+    setDetail(null);
+    try {
+      const reply = await getSelectedAccount(payee.id);
+      if (ticket !== choice.current) return;
+      if (!reply.ok || reply.accounts.length === 0) return;
+      const first = reply.accounts[0]!.id;
+      setAccounts(reply.accounts);
+      setAccountId(first);
+      const found = await getSelectedAccountDetail(first);
+      if (ticket !== choice.current) return;
+      if (found.ok) setDetail({ bankName: found.bankName, cardNumber: found.cardNumber });
+    } catch {
+      // The page keeps what the earlier steps set; the user may choose again.
+    }
+  };
+
+  const chooseAccount = async (id: string) => {
+    const ticket = ++choice.current;
+    setAccountId(id);
+    try {
+      const found = await getSelectedAccountDetail(id);
+      if (ticket !== choice.current) return;
+      setDetail(found.ok ? { bankName: found.bankName, cardNumber: found.cardNumber } : null);
+    } catch {
+      // A failed look-up changes nothing.
+    }
+  };
+
+  const openPicker = (name: PickerName) => {
+    if (name === 'account' && accounts.length === 0) {
+      showToast('请先选择上游打款单位');
+      return;
+    }
+    setPicker(name);
+  };
+
+  const choose = (name: PickerName, value: string) => {
+    setPicker(null);
+    const list = data ?? { online: [], offline: [] };
+    if (name === 'online') setOnlinePayee(list.online.find((p) => p.id === value) ?? null);
+    else if (name === 'offline') {
+      const payee = list.offline.find((p) => p.id === value);
+      if (payee) void chooseOfflinePayee(payee);
+    } else void chooseAccount(value);
+  };
+
+  const beans = beanCount(beanText);
+  const payable = payableCents(amountText, beanText);
+  const tavroBean = beans > 0 ? String(beans) : undefined;
+
+  const submitOnline = () => {
+    if (order.remindPending()) return;
+    const payee = onlinePayee;
+    const checked = validatePayment(
+      {
+        mode: 0,
+        hasPayee: payee !== null,
+        payeeHasAccount: Boolean(payee && (payee.tlId || payee.bizUserId)),
+        amountText,
+        beanText,
+        hasAccountDetail: false,
+        payerName,
+        remark,
+      },
+      rules,
+    );
+    if (!checked.ok || !payee) {
+      if (!checked.ok) showToast(checked.message);
+      return;
+    }
+    void order.create({
+      send: () =>
+        addSupplierMakeMoneyOrder({
+          supplierId: payee.id,
+          skTlId: payee.tlId || payee.bizUserId,
+          addMoney: checked.amount,
+          tavroBean,
+          addRemark: remark,
+        }),
+      refusedText: '创建线上打款订单失败',
+      amount: money(payable),
+    });
+  };
+
+  const submitOffline = async () => {
+    if (offline.isUndecided) {
+      showOfflineAlert();
+      return;
+    }
+    if (offline.isBlocked) return;
+    const payee = offlinePayee;
+    const checked = validatePayment(
+      {
+        mode: 1,
+        hasPayee: payee !== null,
+        payeeHasAccount: true,
+        amountText,
+        beanText,
+        hasAccountDetail: Boolean(accountId && detail?.bankName && detail.cardNumber),
+        payerName,
+        remark,
+      },
+      rules,
+    );
+    if (!checked.ok || !payee || !detail) {
+      if (!checked.ok) showToast(checked.message);
+      return;
+    }
+    const outcome = await offline.submit(() =>
+      addOfflineSupplierMakeMoneyOrder({
+        supplierId: payee.id,
+        skAccountId: accountId,
+        skBankName: detail.bankName,
+        skBankNum: detail.cardNumber,
+        bankName: payerName.trim(),
+        addMoney: checked.amount,
+        tavroBean,
+        addRemark: remark,
+      }),
+    );
+    if (outcome.state === 'done') {
+      // The mark lives on; only an undecided registration may be found by the next visit.
+      offline.reset();
+      setFinished(true);
+      showToast(replyMessage(outcome.reply, '线下打款申请提交成功'));
+      later(LEAVE_DELAY_MS, () => navigation.goBack());
+    } else if (outcome.state === 'refused') {
+      offline.reset();
+      refusalToast(outcome, '线下打款提交失败');
+    } else if (outcome.state === 'undecided') {
+      console.warn('[UpstreamPayment] offline submit undecided:', outcome.error.reason);
+      showOfflineAlert();
+    }
+  };
+
+  const submit = () => {
+    if (isFinished) return;
+    if (mode === 0) submitOnline();
+    else void submitOffline();
+  };
+
+  let submitTitle = mode === 0 ? `确认支付 ¥${money(payable)}` : '提交打款单';
+  if (mode === 0 && order.isConfirmUndecided) submitTitle = MONEY_UNDECIDED_TITLE;
+  else if (mode === 0 && order.isCreateUndecided) submitTitle = ORDER_UNDECIDED_TITLE;
+  else if (mode === 1 && offline.isUndecided) submitTitle = OFFLINE_UNDECIDED_TITLE;
+
+  return {
+    isFirstLoad: load.phase === 'firstLoad',
+    onlinePayees: data?.online ?? [],
+    offlinePayees: data?.offline ?? [],
+    mode,
+    setMode,
+    onlinePayee,
+    offlinePayee,
+    accounts,
+    accountId,
+    detail,
+    payerName,
+    setPayerName,
+    amountText,
+    changeAmount,
+    beanText,
+    changeBeans,
+    rules,
+    beans,
+    payable,
+    remark,
+    setRemark: changeRemark,
+    picker,
+    openPicker,
+    closePicker: () => setPicker(null),
+    choose,
+    submit,
+    submitTitle,
+    isSubmitting: mode === 0 ? order.isBusy : offline.isSending,
+    isFinished,
+    smsModal: order.modal,
+  };
+}
+
+export type UpstreamPaymentModel = ReturnType<typeof useUpstreamPayment>;
