@@ -69,6 +69,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   CompanyAccountMarketingScreen: () =>
     import('@/screens/companyAccount/CompanyAccountMarketingScreen'),
   CompanyAccountWalletScreen: () => import('@/screens/companyAccount/CompanyAccountWalletScreen'),
+  CompanyAccountSettingScreen: () => import('@/screens/companyAccount/CompanyAccountSettingScreen'),
+  CompanyAccountPhoneScreen: () => import('@/screens/companyAccount/CompanyAccountPhoneScreen'),
+  CompanyAccountBankScreen: () => import('@/screens/companyAccount/CompanyAccountBankScreen'),
   // Upstream finance
   UnionpayListScreen: () => import('@/screens/unionpay/UnionpayListScreen'),
   UnionpayDetailsScreen: () => import('@/screens/unionpay/UnionpayDetailsScreen'),

@@ -20,7 +20,7 @@ import { showToast } from '@/utils/toast';
 
 import { isSessionExpiredError } from '@/api/client';
 import { errorMessageOf, failureText } from '../authFailures';
-import { useCountdown } from '../useCountdown';
+import { useCountdown } from '@/hooks/useCountdown';
 import { useOpenAgreement } from '../useOpenAgreement';
 import { isNotRegisteredMessage, LAST_LOGIN_PHONE_KEY, switchStatusOf } from './loginSession';
 

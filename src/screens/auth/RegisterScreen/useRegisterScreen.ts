@@ -15,7 +15,7 @@ import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 
 import { failureText } from '../authFailures';
-import { useCountdown } from '../useCountdown';
+import { useCountdown } from '@/hooks/useCountdown';
 import { useOpenAgreement } from '../useOpenAgreement';
 import {
   companyStep1Error,
