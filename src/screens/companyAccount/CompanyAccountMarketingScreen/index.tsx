@@ -1,15 +1,13 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AmountField } from '../components/AmountField';
-import { FirstLoadSpinner } from '../components/FirstLoadSpinner';
+import { AccountPage } from '../components/AccountPage';
 import { PayMethodRow } from '../components/PayMethodRow';
 import { SmsVerificationModal } from '../components/SmsVerificationModal';
 import { cardLabel } from '../useAllinpayAccount';
@@ -26,72 +24,65 @@ export default function CompanyAccountMarketingScreen() {
   const model = useCompanyAccountMarketing();
   const { account, tab } = model;
   return (
-    <View style={styles.page} testID="company-account-marketing-screen">
-      <AppHeader title="营销账户" showBack rightText="首页" onRightPress={model.goHome} />
-      {model.isFirstLoad ? (
-        <FirstLoadSpinner />
-      ) : model.isError ? (
-        <EmptyState type="network-error" description={model.errorMessage} onAction={model.retry} />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={model.isRefreshing}
-              onRefresh={model.refresh}
-              colors={[AppColors.primary]}
-              tintColor={AppColors.primary}
+    <AccountPage
+      testID="company-account-marketing-screen"
+      title="营销账户"
+      onHome={model.goHome}
+      isFirstLoad={model.isFirstLoad}
+      isError={model.isError}
+      errorMessage={model.errorMessage}
+      onRetry={model.retry}
+      refresh={{ isRefreshing: model.isRefreshing, onRefresh: model.refresh }}
+      overlay={
+        <SmsVerificationModal
+          title="请输入短信验证码"
+          subtitle="通联支付验证"
+          {...model.smsModal}
+        />
+      }
+    >
+      <View style={styles.board} testID="marketing-board">
+        <Text style={styles.boardLabel}>当前总金额 (元)</Text>
+        <Text style={styles.boardTotal}>¥{account?.zjcMoney || '0.00'}</Text>
+      </View>
+      <SegmentSwitch
+        items={TAB_ITEMS}
+        value={tab}
+        onChange={(value) => model.selectTab(value as MarketingTab)}
+      />
+      <View style={styles.card}>
+        <AmountField
+          label={tab === 0 ? '转账金额' : '充值金额'}
+          placeholder={tab === 0 ? '请填写转账金额' : '请填写充值金额'}
+          value={model.amountText}
+          onChangeText={model.changeAmount}
+        />
+        {tab === 0 ? (
+          <TransferInfo account={account} fee={model.fee} />
+        ) : (
+          <View style={styles.method}>
+            <Text style={styles.methodTitle}>支付方式</Text>
+            <PayMethodRow
+              icon="card-outline"
+              label={`银行卡 (${cardLabel(account?.bankNum ?? '')})`}
+              checked
             />
-          }
-        >
-          <View style={styles.board} testID="marketing-board">
-            <Text style={styles.boardLabel}>当前总金额 (元)</Text>
-            <Text style={styles.boardTotal}>¥{account?.zjcMoney || '0.00'}</Text>
           </View>
-          <SegmentSwitch
-            items={TAB_ITEMS}
-            value={tab}
-            onChange={(value) => model.selectTab(value as MarketingTab)}
-          />
-          <View style={styles.card}>
-            <AmountField
-              label={tab === 0 ? '转账金额' : '充值金额'}
-              placeholder={tab === 0 ? '请填写转账金额' : '请填写充值金额'}
-              value={model.amountText}
-              onChangeText={model.changeAmount}
-            />
-            {tab === 0 ? (
-              <TransferInfo account={account} fee={model.fee} />
-            ) : (
-              <View style={styles.method}>
-                <Text style={styles.methodTitle}>支付方式</Text>
-                <PayMethodRow
-                  icon="card-outline"
-                  label={`银行卡 (${cardLabel(account?.bankNum ?? '')})`}
-                  checked
-                />
-              </View>
-            )}
-          </View>
-          <AppButton
-            title={model.submitTitle}
-            size="lg"
-            loading={model.isSubmitting}
-            onPress={model.submit}
-            style={styles.submit}
-            testID="marketing-submit"
-          />
-        </ScrollView>
-      )}
-      <SmsVerificationModal title="请输入短信验证码" subtitle="通联支付验证" {...model.smsModal} />
-    </View>
+        )}
+      </View>
+      <AppButton
+        title={model.submitTitle}
+        size="lg"
+        loading={model.isSubmitting}
+        onPress={model.submit}
+        style={styles.submit}
+        testID="marketing-submit"
+      />
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: 12, gap: 12 },
   board: { padding: 18, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
   boardLabel: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
   boardTotal: {

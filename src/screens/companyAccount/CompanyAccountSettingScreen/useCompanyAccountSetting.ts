@@ -3,13 +3,11 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import {
   checkAllinpayAccount,
   checkChangeAccountStatus,
   getLoginUserPhone,
-  getSignContractUrl,
 } from '@/api/companyAccount';
 import type { AllinpayAccount } from '@/api/companyAccountRecords';
 import { resetToHome } from '@/core/navigation/navigationService';
@@ -17,9 +15,9 @@ import { useMountedRef } from '@/hooks/useMountedRef';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { showToast } from '@/utils/toast';
-import { isBrowserUrl } from '@/utils/webUrlSafety';
 import { failureToast } from '../failureToast';
 import { NETWORK_FAILED } from '../moneyOrders';
+import { openSignContract } from '../signContract';
 import {
   contractStateOf,
   holderDialogText,
@@ -63,20 +61,13 @@ export function useCompanyAccountSetting() {
       showToast('您已完成电子签约');
       return;
     }
-    void flight.run(async () => {
-      try {
-        const reply = await getSignContractUrl();
-        if (!mounted.current) return;
-        // Only a web address goes to the system; anything else counts as no address.
-        if (reply.ok && isBrowserUrl(reply.url)) {
-          await Linking.openURL(reply.url.trim()).catch(() => showToast(SIGN_URL_FAILED));
-          return;
-        }
-        showToast(reply.ok ? SIGN_URL_FAILED : reply.msg || SIGN_URL_FAILED);
-      } catch (error) {
-        if (mounted.current) failureToast(error, NETWORK_FAILED);
-      }
-    });
+    void flight.run(() =>
+      openSignContract(mounted, {
+        failed: SIGN_URL_FAILED,
+        broken: SIGN_URL_FAILED,
+        onCallFailed: (error) => failureToast(error, NETWORK_FAILED),
+      }),
+    );
   };
 
   const checkHolderChange = () => {

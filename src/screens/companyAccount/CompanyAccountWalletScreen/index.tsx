@@ -1,16 +1,14 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AmountField } from '../components/AmountField';
-import { FirstLoadSpinner } from '../components/FirstLoadSpinner';
+import { AccountPage } from '../components/AccountPage';
 import { PayMethodRow } from '../components/PayMethodRow';
 import { SmsVerificationModal } from '../components/SmsVerificationModal';
 import { cardLabel } from '../useAllinpayAccount';
@@ -27,99 +25,92 @@ export default function CompanyAccountWalletScreen() {
   const { account, tab, spec } = model;
   const card = `银行卡 (${cardLabel(account?.bankNum ?? '')})`;
   return (
-    <View style={styles.page} testID="company-account-wallet-screen">
-      <AppHeader title="钱包" showBack rightText="首页" onRightPress={model.goHome} />
-      {model.isFirstLoad ? (
-        <FirstLoadSpinner />
-      ) : model.isError ? (
-        <EmptyState type="network-error" description={model.errorMessage} onAction={model.retry} />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={model.isRefreshing}
-              onRefresh={model.refresh}
-              colors={[AppColors.primary]}
-              tintColor={AppColors.primary}
-            />
-          }
-        >
-          <WalletBoard account={account} />
-          <SegmentSwitch
-            items={TAB_ITEMS}
-            value={tab}
-            onChange={(value) => model.selectTab(value as WalletTab)}
+    <AccountPage
+      testID="company-account-wallet-screen"
+      title="钱包"
+      onHome={model.goHome}
+      isFirstLoad={model.isFirstLoad}
+      isError={model.isError}
+      errorMessage={model.errorMessage}
+      onRetry={model.retry}
+      refresh={{ isRefreshing: model.isRefreshing, onRefresh: model.refresh }}
+      overlay={
+        <>
+          <AppDialog
+            visible={model.withdrawalNet !== null}
+            variant="confirm"
+            title="提现确认"
+            subTitle={`提现将收取 1 元手续费，提现后实际到账金额为：¥${model.withdrawalNet ?? ''} 元，确定提现吗？`}
+            secondaryAction={{ text: '取消', onPress: model.cancelWithdrawal }}
+            primaryAction={{ text: '确定提现', onPress: model.confirmWithdrawal }}
+            onClose={model.cancelWithdrawal}
+            testID="withdraw-confirm-dialog"
           />
-          <View style={styles.card}>
-            <AmountField
-              label={spec.title}
-              placeholder={spec.placeholder}
-              value={model.amountText}
-              onChangeText={model.changeAmount}
-            />
-            {tab === 2 ? (
-              <Text style={styles.notice}>
-                * 提现将收取 1 元手续费，资金将于 T+1 工作日清算入账。
-              </Text>
-            ) : null}
-            <View
-              style={styles.method}
-              role={tab === 0 ? 'radiogroup' : undefined}
-              aria-label={tab === 0 ? '选择支付方式' : undefined}
-            >
-              <Text style={styles.methodTitle}>{tab === 2 ? '提现到银行卡' : '选择支付方式'}</Text>
-              {tab === 0 ? (
-                <>
-                  <PayMethodRow
-                    icon="wallet-outline"
-                    label="钱包余额支付"
-                    checked={model.chargeType === 2}
-                    onPress={() => model.chooseChargeType(2)}
-                    testID="charge-type-wallet"
-                  />
-                  <PayMethodRow
-                    icon="card-outline"
-                    label={card}
-                    checked={model.chargeType === 1}
-                    onPress={() => model.chooseChargeType(1)}
-                    testID="charge-type-card"
-                  />
-                </>
-              ) : (
-                <PayMethodRow icon="card-outline" label={card} checked />
-              )}
-            </View>
-          </View>
-          <AppButton
-            title={model.submitTitle}
-            size="lg"
-            loading={model.isSubmitting}
-            onPress={model.submit}
-            style={styles.submit}
-            testID="wallet-submit"
+          <SmsVerificationModal
+            title="请输入短信验证码"
+            subtitle={spec.subtitle}
+            {...model.smsModal}
           />
-        </ScrollView>
-      )}
-      <AppDialog
-        visible={model.withdrawalNet !== null}
-        variant="confirm"
-        title="提现确认"
-        subTitle={`提现将收取 1 元手续费，提现后实际到账金额为：¥${model.withdrawalNet ?? ''} 元，确定提现吗？`}
-        secondaryAction={{ text: '取消', onPress: model.cancelWithdrawal }}
-        primaryAction={{ text: '确定提现', onPress: model.confirmWithdrawal }}
-        onClose={model.cancelWithdrawal}
-        testID="withdraw-confirm-dialog"
+        </>
+      }
+    >
+      <WalletBoard account={account} />
+      <SegmentSwitch
+        items={TAB_ITEMS}
+        value={tab}
+        onChange={(value) => model.selectTab(value as WalletTab)}
       />
-      <SmsVerificationModal title="请输入短信验证码" subtitle={spec.subtitle} {...model.smsModal} />
-    </View>
+      <View style={styles.card}>
+        <AmountField
+          label={spec.title}
+          placeholder={spec.placeholder}
+          value={model.amountText}
+          onChangeText={model.changeAmount}
+        />
+        {tab === 2 ? (
+          <Text style={styles.notice}>* 提现将收取 1 元手续费，资金将于 T+1 工作日清算入账。</Text>
+        ) : null}
+        <View
+          style={styles.method}
+          role={tab === 0 ? 'radiogroup' : undefined}
+          aria-label={tab === 0 ? '选择支付方式' : undefined}
+        >
+          <Text style={styles.methodTitle}>{tab === 2 ? '提现到银行卡' : '选择支付方式'}</Text>
+          {tab === 0 ? (
+            <>
+              <PayMethodRow
+                icon="wallet-outline"
+                label="钱包余额支付"
+                checked={model.chargeType === 2}
+                onPress={() => model.chooseChargeType(2)}
+                testID="charge-type-wallet"
+              />
+              <PayMethodRow
+                icon="card-outline"
+                label={card}
+                checked={model.chargeType === 1}
+                onPress={() => model.chooseChargeType(1)}
+                testID="charge-type-card"
+              />
+            </>
+          ) : (
+            <PayMethodRow icon="card-outline" label={card} checked />
+          )}
+        </View>
+      </View>
+      <AppButton
+        title={model.submitTitle}
+        size="lg"
+        loading={model.isSubmitting}
+        onPress={model.submit}
+        style={styles.submit}
+        testID="wallet-submit"
+      />
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: 12, gap: 12 },
   card: { padding: 16, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
   notice: { ...TEXT_STYLE_BASE, marginTop: 10, fontSize: fs(12), color: AppColors.warningText },
   method: { marginTop: 16, gap: 8 },
