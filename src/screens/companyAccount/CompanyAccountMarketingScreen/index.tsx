@@ -8,6 +8,7 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AmountField } from '../components/AmountField';
 import { AccountPage } from '../components/AccountPage';
+import { moneyFormStyles } from '../components/moneyFormStyles';
 import { PayMethodRow } from '../components/PayMethodRow';
 import { SmsVerificationModal } from '../components/SmsVerificationModal';
 import { cardLabel } from '../useAllinpayAccount';
@@ -83,6 +84,7 @@ export default function CompanyAccountMarketingScreen() {
 }
 
 const styles = StyleSheet.create({
+  ...moneyFormStyles,
   board: { padding: 18, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
   boardLabel: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
   boardTotal: {
@@ -92,13 +94,4 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: AppColors.textTitle,
   },
-  card: { padding: 16, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
-  method: { marginTop: 16, gap: 8 },
-  methodTitle: {
-    ...TEXT_STYLE_BASE,
-    fontSize: fs(14),
-    fontWeight: '600',
-    color: AppColors.textPrimary,
-  },
-  submit: { marginTop: 8 },
 });

@@ -5,10 +5,10 @@ import { AppDialog } from '@/components/common/AppDialog';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AmountField } from '../components/AmountField';
 import { AccountPage } from '../components/AccountPage';
+import { moneyFormStyles } from '../components/moneyFormStyles';
 import { PayMethodRow } from '../components/PayMethodRow';
 import { SmsVerificationModal } from '../components/SmsVerificationModal';
 import { cardLabel } from '../useAllinpayAccount';
@@ -111,14 +111,6 @@ export default function CompanyAccountWalletScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
+  ...moneyFormStyles,
   notice: { ...TEXT_STYLE_BASE, marginTop: 10, fontSize: fs(12), color: AppColors.warningText },
-  method: { marginTop: 16, gap: 8 },
-  methodTitle: {
-    ...TEXT_STYLE_BASE,
-    fontSize: fs(14),
-    fontWeight: '600',
-    color: AppColors.textPrimary,
-  },
-  submit: { marginTop: 8 },
 });
