@@ -50,15 +50,7 @@ export default function CompanyAccountBankScreen() {
         keyboard="phone-pad"
         maxLength={11}
         testID="bank-phone-input"
-        trailing={
-          <CodeRequestButton
-            label={model.requestLabel}
-            isLocked={model.isRequestLocked}
-            isBusy={model.isRequesting}
-            onPress={model.requestCode}
-            testID="bank-code-request"
-          />
-        }
+        trailing={<CodeRequestButton {...model.codeButton} testID="bank-code-request" />}
       />
       <BindingField
         label="验证码"

@@ -34,15 +34,7 @@ export default function CompanyAccountPhoneScreen() {
         onChangeText={model.changeCode}
         maxLength={6}
         testID="phone-code-input"
-        trailing={
-          <CodeRequestButton
-            label={model.requestLabel}
-            isLocked={model.isRequestLocked}
-            isBusy={model.isRequesting}
-            onPress={model.requestCode}
-            testID="phone-code-request"
-          />
-        }
+        trailing={<CodeRequestButton {...model.codeButton} testID="phone-code-request" />}
       />
     </BindingPage>
   );

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
-import { FirstLoadSpinner } from './FirstLoadSpinner';
+import { AccountPage } from './AccountPage';
 
 type Props = {
   testID: string;
@@ -20,37 +19,42 @@ type Props = {
   submitTestID: string;
   /** The fields of the form's card. */
   children: ReactNode;
-  /** Dialogs drawn over the page. */
   overlay?: ReactNode;
 };
 
-/** The frame of the phone and bank card bindings: header, one card of fields, the submit. */
+const noRetry = () => undefined;
+
+/**
+ * The frame of the phone and bank card bindings: one card of fields and the submit. Their own
+ * account load fails silently, so the form shows with what it has and there is no error state.
+ */
 export function BindingPage(props: Props) {
   return (
-    <View style={styles.page} testID={props.testID}>
-      <AppHeader title={props.title} showBack rightText="首页" onRightPress={props.onHome} />
-      {props.isLoading ? (
-        <FirstLoadSpinner />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>{props.children}</View>
-          <AppButton
-            title={props.submitTitle}
-            size="lg"
-            loading={props.isSubmitting}
-            disabled={props.isDone}
-            onPress={props.onSubmit}
-            testID={props.submitTestID}
-          />
-        </ScrollView>
-      )}
-      {props.overlay}
-    </View>
+    <AccountPage
+      testID={props.testID}
+      title={props.title}
+      onHome={props.onHome}
+      isFirstLoad={props.isLoading}
+      isError={false}
+      errorMessage=""
+      onRetry={noRetry}
+      overlay={props.overlay}
+    >
+      <View style={styles.card}>{props.children}</View>
+      <AppButton
+        title={props.submitTitle}
+        size="lg"
+        loading={props.isSubmitting}
+        disabled={props.isDone}
+        onPress={props.onSubmit}
+        style={styles.submit}
+        testID={props.submitTestID}
+      />
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: 12, gap: 16 },
   card: { paddingHorizontal: 16, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
+  submit: { marginTop: 4 },
 });
