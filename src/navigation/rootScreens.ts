@@ -74,6 +74,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
     import('@/screens/companyAccount/CompanyAccountMainEditScreen'),
   AllinpayOfflineTransferScreen: () =>
     import('@/screens/companyAccount/AllinpayOfflineTransferScreen'),
+  CompanyAccountSettingScreen: () => import('@/screens/companyAccount/CompanyAccountSettingScreen'),
+  CompanyAccountPhoneScreen: () => import('@/screens/companyAccount/CompanyAccountPhoneScreen'),
+  CompanyAccountBankScreen: () => import('@/screens/companyAccount/CompanyAccountBankScreen'),
   // Upstream finance
   UnionpayListScreen: () => import('@/screens/unionpay/UnionpayListScreen'),
   UnionpayDetailsScreen: () => import('@/screens/unionpay/UnionpayDetailsScreen'),

@@ -326,8 +326,7 @@ export type RootStackParamList = {
   CompanyAccountWallet: undefined;
   CompanyAccountSetting: undefined;
   CompanyAccountPhone: { mode?: string; name?: string; phone?: RouteValue } | undefined;
-  CompanyAccountBank:
-    { mode?: string; name?: string; identityNo?: RouteValue; bankNum?: RouteValue } | undefined;
+  CompanyAccountBank: { mode?: string; name?: string } | undefined;
   CompanyAccountDetail:
     { money?: RouteValue; id?: RouteValue; businessType?: RouteValue } | undefined;
   UpstreamPayment: { payMoney?: RouteValue; supplierId?: RouteValue } | undefined;

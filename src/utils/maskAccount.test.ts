@@ -1,4 +1,4 @@
-import { maskBankCard, maskBankCardShort, maskIdentityNo } from './maskAccount';
+import { maskAccountPhone, maskBankCard, maskBankCardShort, maskIdentityNo } from './maskAccount';
 
 type Row = [
   label: string,
@@ -9,6 +9,8 @@ type Row = [
 
 describe('account number masks', () => {
   it.each<Row>([
+    ['a phone on the settings screen', maskAccountPhone, '13800138000', '138 **** 8000'],
+    ['a phone too short to keep both ends', maskAccountPhone, '1380013', '*******'],
     ['a card on the settings screen', maskBankCardShort, '6222021234567890123', '6222 **** 123'],
     ['a card on the wallet', maskBankCard, '6222021234567890123', '6222 **** **** **** 123'],
     ['an identity number', maskIdentityNo, '440301199001011234', '440****1234'],

@@ -22,3 +22,8 @@ export function maskBankCard(cardNo: string | null | undefined): string {
 export function maskIdentityNo(identityNo: string | null | undefined): string {
   return maskEnds(identityNo, 3, 4, '****');
 }
+
+/** First 3 and last 4 around " **** ", as the account settings list the bound phone. */
+export function maskAccountPhone(phone: string | null | undefined): string {
+  return maskEnds(phone, 3, 4, ' **** ');
+}

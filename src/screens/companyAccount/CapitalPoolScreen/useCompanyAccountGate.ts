@@ -3,20 +3,14 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
-import {
-  checkAllinpayAccount,
-  createNewMember,
-  getSignContractUrl,
-  verifyNewMember,
-} from '@/api/companyAccount';
+import { checkAllinpayAccount, createNewMember, verifyNewMember } from '@/api/companyAccount';
 import type { AllinpayAccount } from '@/api/companyAccountRecords';
 import { isSessionExpiredError } from '@/api/client';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { showToast } from '@/utils/toast';
-import { isBrowserUrl } from '@/utils/webUrlSafety';
 import { failureToast } from '../failureToast';
+import { openSignContract } from '../signContract';
 import {
   decideGate,
   verifyFormProblem,
@@ -85,22 +79,16 @@ export function useCompanyAccountGate({ onVerified }: { onVerified: () => void }
 
   const closePrompt = useCallback(() => setPromptStep(null), []);
 
-  const openSignContract = () =>
-    signFlight.run(async () => {
-      try {
-        const reply = await getSignContractUrl();
-        if (!mounted.current) return;
-        // Only a web address goes to the system; anything else counts as no address.
-        if (reply.ok && isBrowserUrl(reply.url)) {
-          await Linking.openURL(reply.url.trim()).catch(() => showToast(SIGN_URL_BROKEN));
-          return;
-        }
-        // A success without a usable address is no success: its own text would say so.
-        showToast(reply.ok ? SIGN_URL_FAILED : reply.msg || SIGN_URL_FAILED);
-      } catch (error) {
-        if (mounted.current && !isSessionExpiredError(error)) showToast(SIGN_URL_BROKEN);
-      }
-    });
+  const openSignContractPage = () =>
+    signFlight.run(() =>
+      openSignContract(mounted, {
+        failed: SIGN_URL_FAILED,
+        broken: SIGN_URL_BROKEN,
+        onCallFailed: (error) => {
+          if (!isSessionExpiredError(error)) showToast(SIGN_URL_BROKEN);
+        },
+      }),
+    );
 
   const confirmPrompt = () => {
     const step = promptStep;
@@ -114,7 +102,7 @@ export function useCompanyAccountGate({ onVerified }: { onVerified: () => void }
         setForm((current) => ({ ...current, visible: true, mode: '认证' }));
         return;
       case 'sign':
-        void openSignContract();
+        void openSignContractPage();
         return;
       case 'phone':
         navigation.navigate('CompanyAccountPhone', { mode: 'bind', name });

@@ -1,8 +1,14 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/common/AppButton';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AmountField } from '../components/AmountField';
-import { MoneyPageFrame, moneyPageStyles } from '../components/MoneyPageFrame';
+import { AccountPage } from '../components/AccountPage';
+import { moneyFormStyles } from '../components/moneyFormStyles';
 import { PayMethodRow } from '../components/PayMethodRow';
 import { SmsVerificationModal } from '../components/SmsVerificationModal';
 import { cardLabel } from '../useAllinpayAccount';
@@ -19,12 +25,16 @@ export default function CompanyAccountMarketingScreen() {
   const model = useCompanyAccountMarketing();
   const { account, tab } = model;
   return (
-    <MoneyPageFrame
-      title="营销账户"
+    <AccountPage
       testID="company-account-marketing-screen"
-      page={model}
-      submitTestID="marketing-submit"
-      overlays={
+      title="营销账户"
+      onHome={model.goHome}
+      isFirstLoad={model.isFirstLoad}
+      isError={model.isError}
+      errorMessage={model.errorMessage}
+      onRetry={model.retry}
+      refresh={{ isRefreshing: model.isRefreshing, onRefresh: model.refresh }}
+      overlay={
         <SmsVerificationModal
           title="请输入短信验证码"
           subtitle="通联支付验证"
@@ -32,16 +42,16 @@ export default function CompanyAccountMarketingScreen() {
         />
       }
     >
-      <View style={moneyPageStyles.board} testID="marketing-board">
-        <Text style={moneyPageStyles.boardLabel}>当前总金额 (元)</Text>
-        <Text style={moneyPageStyles.boardTotal}>¥{account?.zjcMoney || '0.00'}</Text>
+      <View style={styles.board} testID="marketing-board">
+        <Text style={styles.boardLabel}>当前总金额 (元)</Text>
+        <Text style={styles.boardTotal}>¥{account?.zjcMoney || '0.00'}</Text>
       </View>
       <SegmentSwitch
         items={TAB_ITEMS}
         value={tab}
         onChange={(value) => model.selectTab(value as MarketingTab)}
       />
-      <View style={moneyPageStyles.card}>
+      <View style={styles.card}>
         <AmountField
           label={tab === 0 ? '转账金额' : '充值金额'}
           placeholder={tab === 0 ? '请填写转账金额' : '请填写充值金额'}
@@ -51,8 +61,8 @@ export default function CompanyAccountMarketingScreen() {
         {tab === 0 ? (
           <TransferInfo account={account} fee={model.fee} />
         ) : (
-          <View style={moneyPageStyles.method}>
-            <Text style={moneyPageStyles.methodTitle}>支付方式</Text>
+          <View style={styles.method}>
+            <Text style={styles.methodTitle}>支付方式</Text>
             <PayMethodRow
               icon="card-outline"
               label={`银行卡 (${cardLabel(account?.bankNum ?? '')})`}
@@ -61,6 +71,27 @@ export default function CompanyAccountMarketingScreen() {
           </View>
         )}
       </View>
-    </MoneyPageFrame>
+      <AppButton
+        title={model.submitTitle}
+        size="lg"
+        loading={model.isSubmitting}
+        onPress={model.submit}
+        style={styles.submit}
+        testID="marketing-submit"
+      />
+    </AccountPage>
   );
 }
+
+const styles = StyleSheet.create({
+  ...moneyFormStyles,
+  board: { padding: 18, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
+  boardLabel: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
+  boardTotal: {
+    ...TEXT_STYLE_BASE,
+    marginTop: 8,
+    fontSize: fs(28),
+    fontWeight: '700',
+    color: AppColors.textTitle,
+  },
+});

@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AmountField } from '../components/AmountField';
-import { MoneyPageFrame, moneyPageStyles } from '../components/MoneyPageFrame';
+import { AccountPage } from '../components/AccountPage';
+import { moneyFormStyles } from '../components/moneyFormStyles';
 import { PayMethodRow } from '../components/PayMethodRow';
 import { SmsVerificationModal } from '../components/SmsVerificationModal';
 import { cardLabel } from '../useAllinpayAccount';
@@ -23,12 +25,16 @@ export default function CompanyAccountWalletScreen() {
   const { account, tab, spec } = model;
   const card = `银行卡 (${cardLabel(account?.bankNum ?? '')})`;
   return (
-    <MoneyPageFrame
-      title="钱包"
+    <AccountPage
       testID="company-account-wallet-screen"
-      page={model}
-      submitTestID="wallet-submit"
-      overlays={
+      title="钱包"
+      onHome={model.goHome}
+      isFirstLoad={model.isFirstLoad}
+      isError={model.isError}
+      errorMessage={model.errorMessage}
+      onRetry={model.retry}
+      refresh={{ isRefreshing: model.isRefreshing, onRefresh: model.refresh }}
+      overlay={
         <>
           <AppDialog
             visible={model.withdrawalNet !== null}
@@ -54,7 +60,7 @@ export default function CompanyAccountWalletScreen() {
         value={tab}
         onChange={(value) => model.selectTab(value as WalletTab)}
       />
-      <View style={moneyPageStyles.card}>
+      <View style={styles.card}>
         <AmountField
           label={spec.title}
           placeholder={spec.placeholder}
@@ -65,13 +71,11 @@ export default function CompanyAccountWalletScreen() {
           <Text style={styles.notice}>* 提现将收取 1 元手续费，资金将于 T+1 工作日清算入账。</Text>
         ) : null}
         <View
-          style={moneyPageStyles.method}
+          style={styles.method}
           role={tab === 0 ? 'radiogroup' : undefined}
           aria-label={tab === 0 ? '选择支付方式' : undefined}
         >
-          <Text style={moneyPageStyles.methodTitle}>
-            {tab === 2 ? '提现到银行卡' : '选择支付方式'}
-          </Text>
+          <Text style={styles.methodTitle}>{tab === 2 ? '提现到银行卡' : '选择支付方式'}</Text>
           {tab === 0 ? (
             <>
               <PayMethodRow
@@ -94,10 +98,19 @@ export default function CompanyAccountWalletScreen() {
           )}
         </View>
       </View>
-    </MoneyPageFrame>
+      <AppButton
+        title={model.submitTitle}
+        size="lg"
+        loading={model.isSubmitting}
+        onPress={model.submit}
+        style={styles.submit}
+        testID="wallet-submit"
+      />
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
+  ...moneyFormStyles,
   notice: { ...TEXT_STYLE_BASE, marginTop: 10, fontSize: fs(12), color: AppColors.warningText },
 });

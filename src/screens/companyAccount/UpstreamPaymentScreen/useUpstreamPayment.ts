@@ -18,7 +18,7 @@ import { replyMessage } from '@/api/reply';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useLoad } from '@/hooks/useLoad';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import {

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppHeader } from '@/components/common/AppHeader';
+import { EmptyState } from '@/components/common/EmptyState';
+import { AppColors } from '@/theme/colors';
+import { FirstLoadSpinner } from './FirstLoadSpinner';
+
+type Props = {
+  testID: string;
+  title: string;
+  onHome: () => void;
+  isFirstLoad: boolean;
+  isError: boolean;
+  errorMessage: string;
+  onRetry: () => void;
+  /** Pull-to-refresh, where the screen offers it. */
+  refresh?: { isRefreshing: boolean; onRefresh: () => void };
+  /** The page's content once the account has loaded. */
+  children: ReactNode;
+  /** Dialogs drawn over the page. */
+  overlay?: ReactNode;
+};
+
+/** The frame of an account screen: header, then the first load, its error or the content. */
+export function AccountPage(props: Props) {
+  const { refresh } = props;
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <AppHeader title={props.title} showBack rightText="首页" onRightPress={props.onHome} />
+      {props.isFirstLoad ? (
+        <FirstLoadSpinner />
+      ) : props.isError ? (
+        <EmptyState
+          type="network-error"
+          description={props.errorMessage}
+          onAction={props.onRetry}
+        />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            refresh ? (
+              <RefreshControl
+                refreshing={refresh.isRefreshing}
+                onRefresh={refresh.onRefresh}
+                colors={[AppColors.primary]}
+                tintColor={AppColors.primary}
+              />
+            ) : undefined
+          }
+        >
+          {props.children}
+        </ScrollView>
+      )}
+      {props.overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgPage },
+  content: { padding: 12, gap: 12 },
+});

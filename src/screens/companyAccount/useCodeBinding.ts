@@ -1,0 +1,104 @@
+// What the phone and the bank card bindings share: the SMS code request (one at a time, then a
+// 60 s lock), the submit (one at a time) and the end of a binding, after which the form stays
+// locked until the screen has gone back.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { AccountReply } from '@/api/companyAccountRecords';
+import { useCountdown } from '@/hooks/useCountdown';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { showToast } from '@/utils/toast';
+import { failureToast } from './failureToast';
+import { NETWORK_FAILED } from './moneyOrders';
+
+export const BINDING_CODE_SECONDS = 60;
+export const BACK_AFTER_SUCCESS_MS = 1000;
+export const CODE_SENT = '验证码已发送';
+export const CODE_SEND_FAILED = '发送验证码失败';
+
+export function useCodeBinding() {
+  const navigation = useNavigation();
+  const mounted = useMountedRef();
+  const countdown = useCountdown(BINDING_CODE_SECONDS);
+  const requestFlight = useSingleFlight();
+  const submitFlight = useSingleFlight();
+  const done = useRef(false);
+  const [isDone, setDone] = useState(false);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (backTimer.current !== null) clearTimeout(backTimer.current);
+    },
+    [],
+  );
+
+  const lock = useCallback(() => {
+    done.current = true;
+    setDone(true);
+  }, []);
+
+  /** Sends the code request; a success starts the lock and hands the reply on. */
+  const requestCode = useCallback(
+    <R extends AccountReply>(send: () => Promise<R>, onSent?: (reply: R) => void) =>
+      requestFlight.run(async () => {
+        try {
+          const reply = await send();
+          if (!mounted.current) return;
+          if (!reply.ok) {
+            showToast(reply.msg || CODE_SEND_FAILED);
+            return;
+          }
+          onSent?.(reply);
+          showToast(reply.msg || CODE_SENT);
+          countdown.start();
+        } catch (error) {
+          if (mounted.current) failureToast(error, NETWORK_FAILED);
+        }
+      }),
+    [countdown, mounted, requestFlight],
+  );
+
+  /** Runs the submit unless one runs or a binding has already ended. */
+  const submit = useCallback(
+    (action: () => Promise<void>) => {
+      if (done.current) return Promise.resolve(undefined);
+      return submitFlight.run(async () => {
+        try {
+          await action();
+        } catch (error) {
+          if (mounted.current) failureToast(error, NETWORK_FAILED);
+        }
+      });
+    },
+    [mounted, submitFlight],
+  );
+
+  /** A finished binding: its toast, then back a moment later. */
+  const finishWithToast = useCallback(
+    (message: string) => {
+      lock();
+      showToast(message);
+      backTimer.current = setTimeout(() => navigation.goBack(), BACK_AFTER_SUCCESS_MS);
+    },
+    [lock, navigation],
+  );
+
+  const leaveNow = useCallback(() => {
+    lock();
+    navigation.goBack();
+  }, [lock, navigation]);
+
+  return {
+    countdown,
+    isRequesting: requestFlight.isRunning,
+    isSubmitting: submitFlight.isRunning,
+    isDone,
+    lock,
+    requestCode,
+    submit,
+    finishWithToast,
+    leaveNow,
+  };
+}
