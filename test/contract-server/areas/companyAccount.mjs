@@ -593,16 +593,21 @@ export const routes = {
       : { status: 0, msg: '安全码错误' },
   ),
 
-  [`POST ${CP}/checkChangeAccountStatus`]: withAccount((account) => ({
-    status: 1,
-    result: {
-      process: account.walletSettled ? 5 : account.process,
-      tl_money: '880.00',
-      name: '旧老板',
-      phone: '13700001111',
-      process_txt: '变更中',
-    },
-  })),
+  // The settings' switch (areas/companyAccountBindings.mjs) can refuse the holder change.
+  [`POST ${CP}/checkChangeAccountStatus`]: withAccount((account) =>
+    account.bindings?.holderRefused
+      ? { status: 0, msg: '存在未完成的提现，暂不能修改主体' }
+      : {
+          status: 1,
+          result: {
+            process: account.walletSettled ? 5 : account.process,
+            tl_money: '880.00',
+            name: '旧老板',
+            phone: '13700001111',
+            process_txt: '变更中',
+          },
+        },
+  ),
 
   [`POST ${MEMBER}/createNewAllipayMemberInfo`]: withAccount((account) => {
     account.process = Math.max(account.process, 2);

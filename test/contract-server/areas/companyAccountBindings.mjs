@@ -57,22 +57,6 @@ export const routes = {
     result: bindings.loginPhone ? { tel: org.phone } : {},
   })),
 
-  [`POST ${CP}/checkChangeAccountStatus`]: withBindings((account, bindings) =>
-    bindings.holderRefused
-      ? { status: 0, msg: '存在未完成的提现，暂不能修改主体' }
-      : {
-          status: '1',
-          msg: '可以修改',
-          result: {
-            process: 0,
-            process_txt: '',
-            tl_money: '4080.50',
-            name: account.name,
-            phone: account.phone,
-          },
-        },
-  ),
-
   [`POST ${MEMBER}/sendVerificationCode`]: withBindings((account, bindings, { body }) => {
     const phone = text(body.phone);
     const type = Number(body.type);
