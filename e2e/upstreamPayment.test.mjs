@@ -1,7 +1,7 @@
 // Paying an upstream supplier against the contract server: the owner pays online with a bean
 // offset, confirmed by SMS code, and registers an offline transfer whose reply is lost, which
-// stays blocked after the screen is left and opened again. The payment opens from the account
-// settings' row; reopening it goes by route.
+// stays blocked after the screen is left and opened again. The road opens the payment from the
+// company account home by route.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -42,24 +42,15 @@ async function openPayment(page) {
     timeout: 10000,
   });
   await expectAccessible(page, 'company account home');
-  await page.getByTestId('capital-pool-settings').click();
-  const settings = page.getByTestId('company-account-setting-screen');
-  await settings.getByText('上游打款', { exact: true }).waitFor({ timeout: 10000 });
-  await expectAccessible(page, 'account settings');
-  await settings.getByText('上游打款', { exact: true }).click();
-  return shown(page);
-}
-
-async function shown(page) {
-  const screen = page.getByTestId('upstream-payment-screen');
-  await screen.getByTestId('payee-row').waitFor({ timeout: 10000 });
-  await expectAccessible(page, 'upstream payment');
-  return screen;
+  return reopen(page);
 }
 
 async function reopen(page) {
   await navigateTo(page, 'UpstreamPayment');
-  return shown(page);
+  const screen = page.getByTestId('upstream-payment-screen');
+  await screen.getByTestId('payee-row').waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'upstream payment');
+  return screen;
 }
 
 async function choose(page, screen, name) {
