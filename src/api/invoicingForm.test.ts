@@ -83,7 +83,7 @@ describe('the three form encodings of one record', () => {
     );
   });
 
-  it('the sale-order encoding keeps a text and writes the Part example', () => {
+  it('the sale-order encoding keeps a text and writes the documented example', () => {
     expect(serializeSaleOrderForm('a=1&b=2')).toBe('a=1&b=2');
     expect(serializeSaleOrderForm(42)).toBe('');
     expect(

@@ -91,7 +91,7 @@ describe('calculateOrder', () => {
 
 describe('calculateTavroCoinLimits', () => {
   it.each<[string, SalesOrderLine[], { phone: number; parts: number }]>([
-    ['the Part example', [phone(), parts()], { phone: 15, parts: 8.4 }],
+    ['a phone with parts', [phone(), parts()], { phone: 15, parts: 8.4 }],
     ['parts alone', [parts()], { phone: 0, parts: 11.4 }],
     [
       'a phone net below 5 %',

@@ -1,4 +1,4 @@
-// The goods lines of a new requisition and the form the server takes: phones by specification
+// The goods lines of a new requisition and the form the server takes: phones by model and spec
 // (each pick a line), parts by id (a second pick adds one), prices checked as whole-cent texts.
 import type { PartsSelection, PhoneSelection } from '@/screens/invoicing/pickerRecords';
 import { field, text } from '@/utils/fields';
