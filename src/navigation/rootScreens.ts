@@ -147,6 +147,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   RealTimeReportCategoryScreen: () => import('@/screens/reports/RealTimeReportCategoryScreen'),
   RealTimeReportModelScreen: () => import('@/screens/reports/RealTimeReportModelScreen'),
   RealTimeReportDetailScreen: () => import('@/screens/reports/RealTimeReportDetailScreen'),
+  RealTimeReportChartScreen: () => import('@/screens/reports/RealTimeReportChartScreen'),
   PaymentMethodScreen: () => import('@/screens/reports/PaymentMethodScreen'),
   PaymentMethodDetailScreen: () => import('@/screens/reports/PaymentMethodDetailScreen'),
   ShareProfitScreen: () => import('@/screens/staff/ShareProfitScreen'),

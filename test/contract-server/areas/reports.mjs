@@ -52,6 +52,7 @@ const SUMMARY_ROWS = {
       sto_gain: '-300',
     },
     { id: 6002, name: '南山店', num: '56', price: '¥8,500.00', ratio: '24.5%', sto_gain: '900.5' },
+    { id: 6003, name: '福田店', num: '3', price: '¥900.00', ratio: '4%', sto_gain: '90' },
   ],
   Brand: BRANDS.map((name, i) => ({
     id: 21 + i,
@@ -115,6 +116,37 @@ function receipts(body) {
   return { status: 1, msg: '获取成功', header: ['门店', '现金', '微信'], data };
 }
 
+// The goods groups of a store or person by its id; the first request for 福田店 (6003) of each
+// company answers an HTML page, the next one its groups.
+const STORE_GROUPS = {
+  6002: [
+    { b_or_p_id: 331, goods_brand: '小米', goods_number: 9, price: 5000, ratio: 59, profit: 400 },
+    {
+      b_or_p_id: 332,
+      goods_brand: '手机配件',
+      goods_number: 40,
+      price: 3500,
+      ratio: 41,
+      profit: 500,
+    },
+    { b_or_p_id: 333, goods_brand: 'OPPO', goods_number: 0, price: 0, ratio: 0, profit: 0 },
+  ],
+  6003: [
+    { b_or_p_id: 341, goods_brand: '荣耀', goods_number: 3, price: 900, ratio: 100, profit: 90 },
+  ],
+  default: [
+    {
+      b_or_p_id: 311,
+      goods_brand: '苹果',
+      goods_number: 3,
+      price: '15600',
+      ratio: '60',
+      profit: '1200',
+    },
+    { b_or_p_id: 321, goods_brand: '华为', goods_number: 1, price: 6999, ratio: 40, profit: -50 },
+  ],
+};
+
 export const routes = {
   [`POST /index.php/Data/PaymentMethodHz/get_data_detail`]: withOrg((_org, { body }) =>
     receipts(body),
@@ -140,22 +172,19 @@ export const routes = {
   }),
   // First level: the goods groups of a store or person, the series of a brand, the goods of a
   // parts category.
-  [`POST ${R}/get_storeORstaff_next_data`]: withOrg((_org, { body }) => ({
-    status: 1,
-    result: [
-      {
-        b_or_p_id: 311,
-        goods_brand: '苹果',
-        goods_number: 3,
-        price: '15600',
-        ratio: '60',
-        profit: '1200',
-        order_type: body.order_type,
-      },
-      { b_or_p_id: 321, goods_brand: '华为', goods_number: 1, price: 6999, ratio: 40, profit: -50 },
-    ],
-    total: { num: 4, total: 22599, gain: 1150 },
-  })),
+  [`POST ${R}/get_storeORstaff_next_data`]: withOrg((org, { body, state }) => {
+    const failed = (state.data.breakdownFailed ??= {});
+    if (String(body.id) === '6003' && !failed[org.current.companyId]) {
+      failed[org.current.companyId] = true;
+      return html('502 Bad Gateway');
+    }
+    const rows = STORE_GROUPS[body.id] ?? STORE_GROUPS.default;
+    return {
+      status: 1,
+      result: rows.map((row) => ({ ...row, order_type: body.order_type })),
+      total: { num: 4, total: 22599, gain: 1150 },
+    };
+  }),
   [`POST ${R}/get_brand_next_data`]: withOrg(() => ({
     status: 1,
     result: [

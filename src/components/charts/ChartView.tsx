@@ -1,0 +1,68 @@
+// The phone build: the chart library draws into react-native-svg elements (no web view).
+import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
+import type { ECharts } from 'echarts/core';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { attachChartTaps, chartMessage, type ChartViewProps } from './chartMessage';
+import { echarts } from './chartLibrary';
+
+echarts.use([SVGRenderer]);
+
+export type { ChartViewProps } from './chartMessage';
+
+export function ChartView({ option, height, onMessage, label, testID }: ChartViewProps) {
+  const surface = useRef(null);
+  const chart = useRef<ECharts | null>(null);
+  const [width, setWidth] = useState(0);
+  const post = useEffectEvent(onMessage);
+  const currentOption = useEffectEvent(() => option);
+  const hasWidth = width > 0;
+
+  // The svg surface needs a size before the chart can be made on it.
+  useEffect(() => {
+    if (!hasWidth || !surface.current) return;
+    const made = echarts.init(surface.current, 'light', {
+      renderer: 'svg',
+      width,
+      height,
+    });
+    chart.current = made;
+    attachChartTaps(made, post);
+    made.setOption(currentOption(), { notMerge: true });
+    post(chartMessage({ type: 'CHART_READY' }));
+    return () => {
+      chart.current = null;
+      made.dispose();
+    };
+    // The chart is made once; later sizes resize it below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasWidth]);
+
+  useEffect(() => {
+    if (hasWidth) chart.current?.resize({ width, height });
+  }, [hasWidth, width, height]);
+
+  useEffect(() => {
+    chart.current?.setOption(option, { notMerge: true });
+  }, [option]);
+
+  const measure = (event: LayoutChangeEvent) =>
+    setWidth(Math.floor(event.nativeEvent.layout.width));
+
+  return (
+    <View
+      style={[styles.box, { height }]}
+      onLayout={measure}
+      role="img"
+      aria-label={label}
+      testID={testID}
+    >
+      <SvgChart ref={surface} />
+    </View>
+  );
+}
+
+export default ChartView;
+
+const styles = StyleSheet.create({ box: { width: '100%', overflow: 'hidden' } });

@@ -1,0 +1,84 @@
+// The chart board of the real-time report: the leading items of a range and dimension as
+// columns, and the selected item's first drill level as a donut or columns.
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ReportDimension } from '@/api/reportRecords';
+import { AppHeader } from '@/components/common/AppHeader';
+import DateRangeBar from '@/components/common/DateRangeBar';
+import SegmentSwitch from '@/components/common/SegmentSwitch';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppLayout } from '@/theme/layout';
+import { DIMENSIONS } from '../RealTimeReportScreen/useRealTimeReport';
+import { DIMENSION_WORDS } from './boardRules';
+import { BreakdownCard } from './components/BreakdownCard';
+import { InspectorCard } from './components/InspectorCard';
+import { MainChartCard } from './components/MainChartCard';
+import { MetricCard } from './components/MetricCard';
+import { useReportChart } from './useReportChart';
+
+const TABS = DIMENSIONS.map(({ value, label }) => ({ value, label }));
+const EARLIEST = new Date(2000, 0, 1);
+
+export default function RealTimeReportChartScreen() {
+  const b = useReportChart();
+  const insets = useSafeAreaInsets();
+  const word = DIMENSION_WORDS[b.dimension];
+  return (
+    <View style={AppLayout.page} testID="report-chart">
+      <AppHeader
+        title="实时报表 · 穿透图表看板"
+        showBack
+        rightElement={
+          <Pressable role="button" aria-label="首页" style={styles.home} onPress={b.goHome}>
+            <Text style={styles.homeText}>首页</Text>
+          </Pressable>
+        }
+      />
+      <DateRangeBar
+        start={b.range.start}
+        end={b.range.end}
+        totalLabel={null}
+        minDate={EARLIEST}
+        maxDate={new Date()}
+        onChange={b.changeRange}
+      />
+      <SegmentSwitch
+        items={TABS}
+        value={b.dimension}
+        onChange={(value) => b.switchDimension(value as ReportDimension)}
+      />
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 28 }}>
+        <MetricCard metric={b.metric} onChange={b.setMetric} />
+        <MainChartCard
+          title={`各${word}总体业绩对比`}
+          option={b.mainOption}
+          onMessage={b.receiveMain}
+          isIndicatorOn={b.isMainIndicatorOn}
+          hasSummary={b.summary !== undefined}
+          isError={b.load.isError && !b.load.isLoading}
+          onRetry={b.load.retry}
+        />
+        {b.selected ? <InspectorCard item={b.selected} metric={b.metric} /> : null}
+        <BreakdownCard
+          itemName={b.selected?.name ?? null}
+          dimensionWord={word}
+          style={b.style}
+          onStyle={b.setStyle}
+          metric={b.metric}
+          option={b.breakdownOption}
+          onMessage={b.receiveBreakdown}
+          breakdown={b.breakdown}
+          isIndicatorOn={b.isBreakdownIndicatorOn}
+          isSummaryLoading={b.load.isLoading}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  home: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  homeText: { fontSize: fs(13), color: AppColors.primary, fontWeight: '600' },
+});
