@@ -2,10 +2,11 @@
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import type { ECharts } from 'echarts/core';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { attachChartTaps, chartMessage, type ChartViewProps } from './chartMessage';
 import { echarts } from './chartLibrary';
+import { ChartFrame } from './ChartFrame';
 
 echarts.use([SVGRenderer]);
 
@@ -51,18 +52,10 @@ export function ChartView({ option, height, onMessage, label, testID }: ChartVie
     setWidth(Math.floor(event.nativeEvent.layout.width));
 
   return (
-    <View
-      style={[styles.box, { height }]}
-      onLayout={measure}
-      role="img"
-      aria-label={label}
-      testID={testID}
-    >
+    <ChartFrame height={height} label={label} testID={testID} onLayout={measure}>
       <SvgChart ref={surface} />
-    </View>
+    </ChartFrame>
   );
 }
 
 export default ChartView;
-
-const styles = StyleSheet.create({ box: { width: '100%', overflow: 'hidden' } });

@@ -3,10 +3,10 @@
 import type { ECharts } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { attachChartTaps, chartMessage, type ChartViewProps } from './chartMessage';
 import { echarts } from './chartLibrary';
+import { ChartFrame } from './ChartFrame';
 
 echarts.use([SVGRenderer]);
 
@@ -48,12 +48,10 @@ export function ChartView({ option, height, onMessage, label, testID }: ChartVie
   }, [option]);
 
   return (
-    <View style={[styles.box, { height }]} role="img" aria-label={label} testID={testID}>
+    <ChartFrame height={height} label={label} testID={testID}>
       <div ref={surface} style={SURFACE_STYLE} />
-    </View>
+    </ChartFrame>
   );
 }
 
 export default ChartView;
-
-const styles = StyleSheet.create({ box: { width: '100%', overflow: 'hidden' } });

@@ -6,14 +6,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { RealTimeReportResult, ReportDimension, ReportRow } from '@/api/reportRecords';
-import { fetchRealTimeReportSummary } from '@/api/tavro';
+import type { RealTimeReportResult, ReportRow } from '@/api/reportRecords';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import type { ChartPageMessage } from '@/components/charts/chartMessage';
 import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { formatDate } from '@/utils/date';
-import { useReportLoad } from '../useReportLoad';
+import { useReportSummary } from '../useReportSummary';
 import { initialDimension, keptSelection, resolveChartClick, routeDay } from './boardRules';
 import {
   breakdownChartOption,
@@ -32,29 +30,15 @@ type Applied = { summary: RealTimeReportResult | undefined; selected: ReportRow 
 export function useReportChart() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'RealTimeReportChart'>>();
-  const [dimension, setDimension] = useState<ReportDimension>(() =>
-    initialDimension(params?.initialOper),
-  );
-  const [range, setRange] = useState(() => ({
+  const { dimension, switchDimension, range, changeRange, load } = useReportSummary(() => ({
+    dimension: initialDimension(params?.initialOper),
     start: routeDay(params?.startDate),
     end: routeDay(params?.endDate),
-    picks: 0,
   }));
   const [metric, setMetric] = useState<ChartMetric>('amount');
   const [style, setStyle] = useState<BreakdownStyle>('bar');
   const [isMainReady, setMainReady] = useState(false);
   const [isBreakdownReady, setBreakdownReady] = useState(false);
-  const startDate = formatDate(range.start);
-  const endDate = formatDate(range.end);
-
-  const load = useReportLoad<RealTimeReportResult>({
-    loadKey: `${dimension}-${startDate}-${endDate}-${range.picks}`,
-    fetch: async () => ({
-      ...(await fetchRealTimeReportSummary({ oper: dimension, startDate, endDate })),
-      oper: dimension,
-    }),
-    hasContent: (result) => result.rows.length > 0,
-  });
   const summary = load.result;
   const rows = summary?.rows ?? NO_ROWS;
 
@@ -96,18 +80,6 @@ export function useReportChart() {
   const receiveBreakdown = useCallback((message: ChartPageMessage) => {
     if (message.type === 'CHART_READY') setBreakdownReady(true);
   }, []);
-
-  const switchDimension = useCallback(
-    (next: ReportDimension) => {
-      if (next !== dimension) setDimension(next);
-    },
-    [dimension],
-  );
-  // A confirmed range loads again, also when it names the same days.
-  const changeRange = useCallback(
-    (start: Date, end: Date) => setRange((r) => ({ start, end, picks: r.picks + 1 })),
-    [],
-  );
 
   return {
     dimension,

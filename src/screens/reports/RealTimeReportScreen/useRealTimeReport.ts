@@ -7,11 +7,10 @@ import type {
   ReportRow,
   ReportSortKey,
 } from '@/api/reportRecords';
-import { fetchRealTimeReportSummary } from '@/api/tavro';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { formatDate, toEpochSeconds, today } from '@/utils/date';
+import { toEpochSeconds, today } from '@/utils/date';
 import { INITIAL_REPORT_SORT, nextReportSort } from '../components/ReportTable';
-import { useReportLoad } from '../useReportLoad';
+import { useReportSummary } from '../useReportSummary';
 
 export const DIMENSIONS: { value: ReportDimension; label: string; heading: string }[] = [
   { value: 'Store', label: '门店', heading: '门店' },
@@ -32,36 +31,13 @@ export function rowRange(result: RealTimeReportResult | undefined, start: Date, 
 
 export function useRealTimeReport() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [dimension, setDimension] = useState<ReportDimension>('Store');
-  // Taken once: left open past midnight the screen keeps its day until another is picked.
-  const [range, setRange] = useState(() => ({ start: today(), end: today(), picks: 0 }));
+  const { dimension, switchDimension, range, changeRange, startDate, endDate, load } =
+    useReportSummary(() => ({ dimension: 'Store', start: today(), end: today() }));
   const [sort, setSort] = useState(INITIAL_REPORT_SORT);
-  const startDate = formatDate(range.start);
-  const endDate = formatDate(range.end);
-
-  const load = useReportLoad<RealTimeReportResult>({
-    loadKey: `${dimension}-${startDate}-${endDate}-${range.picks}`,
-    fetch: async () => ({
-      ...(await fetchRealTimeReportSummary({ oper: dimension, startDate, endDate })),
-      oper: dimension,
-    }),
-    hasContent: (result) => result.rows.length > 0,
-  });
   const { result } = load;
   const heading =
     DIMENSIONS.find((d) => d.value === (result?.oper ?? dimension))?.heading ?? '门店';
 
-  const switchDimension = useCallback(
-    (next: ReportDimension) => {
-      if (next !== dimension) setDimension(next);
-    },
-    [dimension],
-  );
-  // A confirmed range loads again, also when it names the same days.
-  const changeRange = useCallback(
-    (start: Date, end: Date) => setRange((r) => ({ start, end, picks: r.picks + 1 })),
-    [],
-  );
   const toggleSort = useCallback(
     (key: ReportSortKey) => setSort((s) => nextReportSort(s, key)),
     [],

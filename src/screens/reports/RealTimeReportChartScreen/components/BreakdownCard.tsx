@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReportRow } from '@/api/reportRecords';
-import { ChartView } from '@/components/charts/ChartView';
 import type { ChartOption, ChartPageMessage } from '@/components/charts/chartMessage';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { paletteColor } from '@/theme/chartColors';
 import { AppColors } from '@/theme/colors';
@@ -20,7 +18,9 @@ import {
 } from '../chartOptions';
 import type { BreakdownState } from '../useBreakdown';
 import { boardStyles } from './boardStyles';
+import { ChartArea, FailedCover } from './ChartArea';
 import { ChartOverlay } from './ChartOverlay';
+import { ChoiceButtons } from './ChoiceButtons';
 
 type Props = {
   itemName: string | null;
@@ -44,15 +44,7 @@ const STYLES: { value: BreakdownStyle; label: string }[] = [
 function AreaCover(p: Props) {
   const { breakdown } = p;
   if (breakdown.isFailed && !breakdown.isLoading) {
-    return (
-      <EmptyState
-        type="network-error"
-        description=""
-        onAction={breakdown.retry}
-        style={styles.cover}
-        testID="breakdown-error"
-      />
-    );
+    return <FailedCover onRetry={breakdown.retry} testID="breakdown-error" />;
   }
   if (p.isIndicatorOn) {
     return (
@@ -109,34 +101,24 @@ export function BreakdownCard(p: Props) {
             {title}
           </Text>
         </View>
-        <View style={styles.switch} role="radiogroup" aria-label="图表样式">
-          {STYLES.map(({ value, label }) => {
-            const isOn = value === p.style;
-            return (
-              <Pressable
-                key={value}
-                role="radio"
-                aria-label={label}
-                aria-checked={isOn}
-                style={[styles.styleButton, isOn && styles.styleButtonOn]}
-                onPress={() => p.onStyle(value)}
-              >
-                <Text style={[styles.styleText, isOn && styles.styleTextOn]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </View>
-      <View style={styles.area}>
-        <ChartView
-          option={p.option}
-          height={HEIGHT}
-          onMessage={p.onMessage}
-          label={title}
-          testID="breakdown-chart"
+        <ChoiceButtons
+          label="图表样式"
+          choices={STYLES}
+          value={p.style}
+          onChange={p.onStyle}
+          isSmall
+          style={styles.switch}
         />
-        <AreaCover {...p} />
       </View>
+      <ChartArea
+        option={p.option}
+        height={HEIGHT}
+        onMessage={p.onMessage}
+        label={title}
+        testID="breakdown-chart"
+      >
+        <AreaCover {...p} />
+      </ChartArea>
       <TopThree rows={p.breakdown.rows} metric={p.metric} />
     </View>
   );
@@ -145,18 +127,7 @@ export function BreakdownCard(p: Props) {
 const styles = StyleSheet.create({
   ...boardStyles,
   head: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
-  switch: { flexDirection: 'row', gap: AppSpacing.xs, marginLeft: 'auto' },
-  styleButton: {
-    minHeight: 28,
-    justifyContent: 'center',
-    paddingHorizontal: AppSpacing.sm,
-    borderRadius: AppRadius.buttonSm,
-    borderWidth: 1,
-    borderColor: AppColors.borderLight,
-  },
-  styleButtonOn: { borderColor: AppColors.primary, backgroundColor: AppColors.primaryBg },
-  styleText: { fontSize: fs(11), color: AppColors.textSecondary },
-  styleTextOn: { color: AppColors.primary, fontWeight: '600' },
+  switch: { gap: AppSpacing.xs, marginLeft: 'auto' },
   top: { marginTop: AppSpacing.md, gap: AppSpacing.sm },
   topTitle: { fontSize: fs(13), fontWeight: '600', color: AppColors.textPrimary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },

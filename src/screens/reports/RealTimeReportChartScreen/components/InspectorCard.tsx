@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { ReportRow } from '@/api/reportRecords';
 import { AppColors } from '@/theme/colors';
@@ -23,32 +24,34 @@ export function InspectorCard({ item, metric }: Props) {
         <Text style={styles.share}>大盘占比 {formatAmount(item.ratio)}%</Text>
       </View>
       <View style={styles.cells}>
-        <View style={styles.cell}>
-          <Text style={styles.label}>{metric === 'amount' ? '销售总额' : '销售额'}</Text>
-          <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
-            {formatMoney(item.amount)}
-          </Text>
-        </View>
-        <View style={styles.cell}>
-          <Text style={styles.label}>
-            销售利润 <Text style={styles.minor}>({marginText(item.profit, item.amount)})</Text>
-          </Text>
-          <Text
-            style={[styles.value, item.profit < 0 ? styles.loss : styles.profit]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {formatMoney(item.profit)}
-          </Text>
-        </View>
-        <View style={styles.cell}>
-          <Text style={styles.label}>总销量</Text>
-          <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
-            {formatAmount(item.quantity)}
-            <Text style={styles.minor}> 件</Text>
-          </Text>
-        </View>
+        <Cell label={metric === 'amount' ? '销售总额' : '销售额'}>{formatMoney(item.amount)}</Cell>
+        <Cell
+          label={
+            <>
+              销售利润 <Text style={styles.minor}>({marginText(item.profit, item.amount)})</Text>
+            </>
+          }
+          valueStyle={item.profit < 0 ? styles.loss : styles.profit}
+        >
+          {formatMoney(item.profit)}
+        </Cell>
+        <Cell label="总销量">
+          {formatAmount(item.quantity)}
+          <Text style={styles.minor}> 件</Text>
+        </Cell>
       </View>
+    </View>
+  );
+}
+
+/** A label over its value, the value on one line and shrunk to fit. */
+function Cell(p: { label: ReactNode; valueStyle?: TextStyle; children: ReactNode }) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{p.label}</Text>
+      <Text style={[styles.value, p.valueStyle]} numberOfLines={1} adjustsFontSizeToFit>
+        {p.children}
+      </Text>
     </View>
   );
 }

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChartView } from '@/components/charts/ChartView';
 import type { ChartOption, ChartPageMessage } from '@/components/charts/chartMessage';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
 import { boardStyles } from './boardStyles';
+import { ChartArea, FailedCover } from './ChartArea';
 import { ChartOverlay } from './ChartOverlay';
 
 type Props = {
@@ -35,25 +34,19 @@ export function MainChartCard(p: Props) {
           <Text style={styles.hintText}>点击柱子切换透视</Text>
         </View>
       </View>
-      <View style={styles.area}>
-        <ChartView
-          option={p.option}
-          height={HEIGHT}
-          onMessage={p.onMessage}
-          label={p.title}
-          testID="main-chart"
-        />
+      <ChartArea
+        option={p.option}
+        height={HEIGHT}
+        onMessage={p.onMessage}
+        label={p.title}
+        testID="main-chart"
+      >
         {p.isError ? (
-          <EmptyState
-            type="network-error"
-            description=""
-            onAction={p.onRetry}
-            style={styles.cover}
-          />
+          <FailedCover onRetry={p.onRetry} />
         ) : p.isIndicatorOn ? (
           <ChartOverlay text="大盘数据加载中..." isNotice={p.hasSummary} />
         ) : null}
-      </View>
+      </ChartArea>
     </View>
   );
 }
