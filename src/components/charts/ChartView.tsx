@@ -1,5 +1,8 @@
 // The phone build: the chart library draws into react-native-svg elements (no web view).
-import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
+import SvgChart, {
+  SVGRenderer,
+  type RNGestureHandlerGestureFactory,
+} from '@wuba/react-native-echarts/svgChart';
 import type { ECharts } from 'echarts/core';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
@@ -9,6 +12,10 @@ import { echarts } from './chartLibrary';
 import { ChartFrame } from './ChartFrame';
 
 echarts.use([SVGRenderer]);
+
+// Taps only: the charts sit in a scrolling page, and a pan or pinch on them would take the
+// scroll away from the user.
+const tapOnly: RNGestureHandlerGestureFactory = (defaults) => defaults[2];
 
 export type { ChartViewProps } from './chartMessage';
 
@@ -53,7 +60,7 @@ export function ChartView({ option, height, onMessage, label, testID }: ChartVie
 
   return (
     <ChartFrame height={height} label={label} testID={testID} onLayout={measure}>
-      <SvgChart ref={surface} />
+      <SvgChart ref={surface} useRNGH gesture={tapOnly} />
     </ChartFrame>
   );
 }
