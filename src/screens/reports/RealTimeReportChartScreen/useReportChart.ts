@@ -1,3 +1,5 @@
+// The chart board's state: its range and dimension, metric and style, the applied summary with the
+// selected item, the breakdown of that item, and the two charts' options and ready flags.
 import {
   useNavigation,
   useRoute,
