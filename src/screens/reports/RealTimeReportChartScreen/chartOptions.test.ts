@@ -121,6 +121,12 @@ describe('main chart', () => {
     expect(series.label.formatter({ value: 15000 })).toBe('1.5w');
   });
 
+  it('highlights no column when the selected item is not among the drawn ones', () => {
+    const unranked = row('9', '罗湖店', 0);
+    const colours = first(mainChartOption([...rows, unranked], 'amount', unranked).series).data;
+    expect(colours.every((d: Loose) => d.itemStyle.color === AppColors.primaryBgSoft)).toBe(true);
+  });
+
   it('says the metric and unit in a rich-text tooltip', () => {
     const tooltip = first(mainChartOption(rows, 'quantity', null).tooltip);
     expect(tooltip.renderMode).toBe('richText');
