@@ -149,6 +149,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   RealTimeReportDetailScreen: () => import('@/screens/reports/RealTimeReportDetailScreen'),
   PaymentMethodScreen: () => import('@/screens/reports/PaymentMethodScreen'),
   PaymentMethodDetailScreen: () => import('@/screens/reports/PaymentMethodDetailScreen'),
+  IncomeStatementScreen: () => import('@/screens/reports/IncomeStatementScreen'),
   ShareProfitScreen: () => import('@/screens/staff/ShareProfitScreen'),
   // Invoicing controls
   JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),
