@@ -57,7 +57,11 @@ test('the owner exchanges what is left of a sold parts line', (t) =>
 
     const detail = page.getByTestId('exchange-parts-detail-screen');
     await detail.getByText('可换 2', { exact: true }).waitFor({ timeout: 10000 });
-    assert.equal(await detail.getByLabel('实际换货数量').inputValue(), '2');
+    const units = detail.getByLabel('实际换货数量');
+    assert.deepEqual(
+      [await units.inputValue(), await units.getAttribute('placeholder')],
+      ['2', '1-2'],
+    );
     await expectAccessible(page, 'parts exchange detail');
     await detail.getByRole('button', { name: /^新配件 / }).click();
 

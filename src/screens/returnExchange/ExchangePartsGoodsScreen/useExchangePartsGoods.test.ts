@@ -109,6 +109,18 @@ describe('finding sold lines', () => {
     expect(api.fetchPartsSaleDetail).not.toHaveBeenCalled();
   });
 
+  it('searches after a scan with nothing typed, sending no code', async () => {
+    const view = await shown();
+    await act(async () => view.result.current.acceptCode(CODE));
+    await act(async () => view.result.current.search());
+    expect(api.fetchPartsSaleDetail).toHaveBeenLastCalledWith({
+      keyword: '',
+      sn_code: '',
+      type: 2,
+    });
+    expect(view.result.current.mode).toBe(1);
+  });
+
   it('shows only the newest search', async () => {
     const view = await shown();
     let answerFirst: (value: never) => void = () => undefined;
