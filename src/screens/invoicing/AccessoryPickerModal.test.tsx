@@ -1,40 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the server is up */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  startContractServerProcess,
-  type ContractServerProcess,
-} from '../../../test/jest/contractServerProcess';
-import { logInAt, OWNER_PHONE } from '../../../test/jest/contractSession';
+import { ownerAtContractServer } from '../../../test/jest/contractServerSetup';
 import type { AccessoryPickerModalProps } from './AccessoryPickerModal';
 
 // The parts picker against the contract server: the sales catalogue with prices, and the
 // purchase catalogue with sub-categories and the product search.
 
-let mockBaseUrl = '';
-jest.mock('@/config/businessServer', () => ({
-  ...jest.requireActual('@/config/businessServer'),
-  get TAVRO_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('@/config/businessServer', () =>
+  require('../../../test/jest/contractServerSetup').businessServerAtContract(),
+);
 
-let server: ContractServerProcess;
+const { requestsTo } = ownerAtContractServer();
 let Picker: typeof import('./AccessoryPickerModal').AccessoryPickerModal;
 
-beforeAll(async () => {
-  server = await startContractServerProcess();
-  mockBaseUrl = server.url;
-  await logInAt(OWNER_PHONE);
+beforeAll(() => {
   Picker = require('./AccessoryPickerModal').AccessoryPickerModal;
 });
-
-afterAll(async () => {
-  await server?.stop();
-});
-
-const requestsTo = async (fragment: string) =>
-  (await server.requests()).filter((request) => request.path.includes(fragment));
 
 function open(props: Partial<AccessoryPickerModalProps> = {}) {
   const onSelectAccessory = jest.fn();

@@ -1,43 +1,30 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the server is up */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  startContractServerProcess,
-  type ContractServerProcess,
-} from '../../../test/jest/contractServerProcess';
-import { logInAt, OWNER_PHONE } from '../../../test/jest/contractSession';
+import { ownerAtContractServer } from '../../../test/jest/contractServerSetup';
 import type { GoodsPickerModalProps } from './GoodsPickerModal';
 
 // The goods picker against the contract server's sales catalogue: a phone by brand, model and
 // spec, parts by category or by name.
 
-let mockBaseUrl = '';
-jest.mock('@/config/businessServer', () => ({
-  ...jest.requireActual('@/config/businessServer'),
-  get TAVRO_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('@/config/businessServer', () =>
+  require('../../../test/jest/contractServerSetup').businessServerAtContract(),
+);
 
-let server: ContractServerProcess;
+const { requestsTo } = ownerAtContractServer();
 let Picker: typeof import('./GoodsPickerModal').GoodsPickerModal;
 
-beforeAll(async () => {
-  server = await startContractServerProcess();
-  mockBaseUrl = server.url;
-  await logInAt(OWNER_PHONE);
+beforeAll(() => {
   Picker = require('./GoodsPickerModal').GoodsPickerModal;
   // The broken brand's models fail at the gateway, which the client logs.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterAll(async () => {
-  await server?.stop();
+afterAll(() => {
   jest.restoreAllMocks();
 });
 
-const countOf = async (fragment: string) =>
-  (await server.requests()).filter((request) => request.path.includes(fragment)).length;
+const countOf = async (fragment: string) => (await requestsTo(fragment)).length;
 
 function open(props: Partial<GoodsPickerModalProps> = {}) {
   const calls: string[] = [];
@@ -190,9 +177,7 @@ describe('the parts tab', () => {
     jest.useRealTimers();
     await find('加入配件 硅胶壳');
     // The goods search finds no part of that name; the catalogue's name search does.
-    const asked = (await server.requests())
-      .filter((request) => request.path.includes('ElasticsearchRequest'))
-      .slice(index);
+    const asked = (await requestsTo('ElasticsearchRequest')).slice(index);
     expect(asked.map((request) => [request.method, request.query.queryStr])).toEqual([
       ['GET', '硅胶'],
     ]);
