@@ -20,7 +20,7 @@ const TAB_ITEMS = ([0, 1, 2] as const).map((tab) => ({
 
 export default function CompanyAccountWalletScreen() {
   const model = useCompanyAccountWallet();
-  const { account, tab, spec } = model;
+  const { account, tab, tabSpec } = model;
   const card = `银行卡 (${cardLabel(account?.bankNum ?? '')})`;
   return (
     <AccountPage
@@ -46,7 +46,7 @@ export default function CompanyAccountWalletScreen() {
           />
           <SmsVerificationModal
             title="请输入短信验证码"
-            subtitle={spec.subtitle}
+            subtitle={tabSpec.subtitle}
             {...model.smsModal}
           />
         </>
@@ -56,8 +56,8 @@ export default function CompanyAccountWalletScreen() {
       <MoneyMoveForm
         tabs={TAB_ITEMS}
         model={model}
-        amountLabel={spec.title}
-        amountPlaceholder={spec.placeholder}
+        amountLabel={tabSpec.title}
+        amountPlaceholder={tabSpec.placeholder}
         submitTestID="wallet-submit"
       >
         {tab === 2 ? (
