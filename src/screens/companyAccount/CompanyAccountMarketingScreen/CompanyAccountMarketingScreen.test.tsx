@@ -9,8 +9,8 @@ import {
   fakeServer,
   flush,
   lastAlert,
-  startMoneyScreenTest,
 } from '../../../../test/fixtures/moneyOrderKit';
+import { startMoneyScreenTest } from '../../../../test/fixtures/moneyScreenTest';
 import { FEE_LOOKUP_DELAY_MS } from './useTransferFee';
 import { useCompanyAccountMarketing } from './useCompanyAccountMarketing';
 import CompanyAccountMarketingScreen from './index';

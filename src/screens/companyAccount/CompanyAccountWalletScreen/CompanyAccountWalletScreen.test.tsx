@@ -8,8 +8,8 @@ import {
   fakeServer,
   flush,
   lastAlert,
-  startMoneyScreenTest,
 } from '../../../../test/fixtures/moneyOrderKit';
+import { startMoneyScreenTest } from '../../../../test/fixtures/moneyScreenTest';
 import { useCompanyAccountWallet, type WalletTab } from './useCompanyAccountWallet';
 import CompanyAccountWalletScreen from './index';
 

@@ -8,8 +8,8 @@ import {
   fakeServer,
   flush,
   lastAlert,
-  startMoneyScreenTest,
 } from '../../../../test/fixtures/moneyOrderKit';
+import { startMoneyScreenTest } from '../../../../test/fixtures/moneyScreenTest';
 import UpstreamPaymentScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
