@@ -5,10 +5,8 @@ import { useCallback, useState } from 'react';
 import { isSessionExpiredError } from '@/api/client';
 import { addStaffSubmit, fetchStaffConfig } from '@/api/organization';
 import type { OptionRecord, StaffAddForm } from '@/api/organizationRecords';
-import { UnreadableReplyError } from '@/api/reply';
 import { useLoad } from '@/hooks/useLoad';
 import type { RouteValue } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import {
   choiceOf,
@@ -21,6 +19,7 @@ import {
   type Choice,
   type PickerKind,
 } from '../staffForm/staffForm';
+import { staffFailureToast } from '../staffForm/staffFailureToast';
 import { useStaffChoices } from '../staffForm/useStaffChoices';
 import { useStaffSave, type StaffSaveTexts } from '../staffForm/useStaffSave';
 
@@ -63,12 +62,11 @@ export async function loadStaffConfig(storeId: string): Promise<StaffAddConfig> 
     return { lists, choices, staffRole: staffRoleOf(reply.staff_role) };
   } catch (error) {
     if (isSessionExpiredError(error)) throw error;
-    if (error instanceof UnreadableReplyError) {
-      showToast('加载配置数据失败');
-    } else {
-      console.warn('[StaffAdd] 加载配置异常:', errorMessage(error));
-      showToast('加载配置数据异常');
-    }
+    staffFailureToast(error, {
+      unreadable: '加载配置数据失败',
+      log: '[StaffAdd] 加载配置异常:',
+      failed: '加载配置数据异常',
+    });
     return INITIAL_CONFIG;
   }
 }

@@ -5,10 +5,8 @@ import { useCallback, useState } from 'react';
 import { isSessionExpiredError } from '@/api/client';
 import { fetchStaffInfo, updateStaffInfoSubmit } from '@/api/organization';
 import type { OptionRecord } from '@/api/organizationRecords';
-import { UnreadableReplyError } from '@/api/reply';
 import { useLoad } from '@/hooks/useLoad';
 import type { RouteValue } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import {
   choiceOf,
@@ -21,6 +19,7 @@ import {
   type Choice,
   type PickerKind,
 } from '../staffForm/staffForm';
+import { staffFailureToast } from '../staffForm/staffFailureToast';
 import { useStaffChoices } from '../staffForm/useStaffChoices';
 import { useStaffSave, type StaffSaveTexts } from '../staffForm/useStaffSave';
 
@@ -74,12 +73,11 @@ export async function loadStaffRecord(id: string): Promise<StaffRecordForm> {
     return form;
   } catch (error) {
     if (isSessionExpiredError(error)) throw error;
-    if (error instanceof UnreadableReplyError) {
-      showToast('加载员工信息失败');
-    } else {
-      console.warn('[StaffUpdate] 加载员工编辑数据异常:', errorMessage(error));
-      showToast('加载员工编辑数据异常');
-    }
+    staffFailureToast(error, {
+      unreadable: '加载员工信息失败',
+      log: '[StaffUpdate] 加载员工编辑数据异常:',
+      failed: '加载员工编辑数据异常',
+    });
     return form;
   }
 }

@@ -5,19 +5,14 @@ import { useCallback, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import type { OrgResult } from '@/api/organizationRecords';
-import { UnreadableReplyError } from '@/api/reply';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
+import { staffFailureToast, type StaffFailureTexts } from './staffFailureToast';
 
-export type StaffSaveTexts = {
-  /** The log line's tag and text for a failure that is not a reply. */
-  log: string;
+export type StaffSaveTexts = Omit<StaffFailureTexts, 'unreadable'> & {
   saved: string;
   /** A refusal without a message, and an unreadable reply. */
   refused: string;
-  /** No connection or time-out. */
-  failed: string;
 };
 
 export function useStaffSave(texts: StaffSaveTexts) {
@@ -39,12 +34,7 @@ export function useStaffSave(texts: StaffSaveTexts) {
           }
         } catch (error) {
           if (isSessionExpiredError(error)) return;
-          if (error instanceof UnreadableReplyError) {
-            showToast(texts.refused);
-            return;
-          }
-          console.warn(texts.log, errorMessage(error));
-          showToast(texts.failed);
+          staffFailureToast(error, { ...texts, unreadable: texts.refused });
         }
       });
     },
