@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react-native';
+
 import {
   startContractServerProcess,
   type ContractServerProcess,
@@ -45,3 +47,10 @@ export function ownerAtContractServer() {
       (await running().requests()).filter((request) => request.path.includes(fragment)),
   };
 }
+
+// The first render of a run loads the icon font and the HTTP adapter: allow it a while.
+const FIRST_RENDER_MS = 10000;
+
+export const findLabelled = (label: string) =>
+  screen.findByLabelText(label, {}, { timeout: FIRST_RENDER_MS });
+export const findText = (text: string) => screen.findByText(text, {}, { timeout: FIRST_RENDER_MS });

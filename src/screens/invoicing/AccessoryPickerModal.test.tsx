@@ -1,7 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the server is up */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ownerAtContractServer } from '../../../test/jest/contractServerSetup';
+import {
+  findLabelled as find,
+  findText,
+  ownerAtContractServer,
+} from '../../../test/jest/contractServerSetup';
 import type { AccessoryPickerModalProps } from './AccessoryPickerModal';
 
 // The parts picker against the contract server: the sales catalogue with prices, and the
@@ -25,9 +29,6 @@ function open(props: Partial<AccessoryPickerModalProps> = {}) {
   return { onSelectAccessory, onClose };
 }
 
-// The first render of a run loads the icon font and the HTTP adapter: allow it a while.
-const find = (label: string) => screen.findByLabelText(label, {}, { timeout: 10000 });
-const findText = (text: string) => screen.findByText(text, {}, { timeout: 10000 });
 const isSelected = (label: string) =>
   screen.getByLabelText(label).props.accessibilityState?.checked === true;
 

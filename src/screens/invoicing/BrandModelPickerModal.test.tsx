@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the server is up */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ownerAtContractServer } from '../../../test/jest/contractServerSetup';
+import { findLabelled as row, ownerAtContractServer } from '../../../test/jest/contractServerSetup';
 import type { BrandModelPickerModalProps } from './BrandModelPickerModal';
 
 // The phone model picker against the contract server's catalogues: sales mode from the sales
@@ -29,8 +29,6 @@ function open(props: Partial<BrandModelPickerModalProps> = {}) {
 }
 
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
-// The first render of a run loads the icon font and the HTTP adapter: allow it a while.
-const row = (label: string) => screen.findByLabelText(label, {}, { timeout: 10000 });
 
 describe('sales mode', () => {
   it('walks from a brand to a model to a spec and hands the product over before closing', async () => {

@@ -1,7 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the server is up */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ownerAtContractServer } from '../../../test/jest/contractServerSetup';
+import {
+  findLabelled as find,
+  findText,
+  ownerAtContractServer,
+} from '../../../test/jest/contractServerSetup';
 import type { GoodsPickerModalProps } from './GoodsPickerModal';
 
 // The goods picker against the contract server's sales catalogue: a phone by brand, model and
@@ -51,9 +55,6 @@ function open(props: Partial<GoodsPickerModalProps> = {}) {
   };
 }
 
-// The first render of a run loads the icon font and the HTTP adapter: allow it a while.
-const find = (label: string) => screen.findByLabelText(label, {}, { timeout: 10000 });
-const findText = (text: string) => screen.findByText(text, {}, { timeout: 10000 });
 const isSelected = (label: string) =>
   screen.getByLabelText(label).props.accessibilityState?.selected === true;
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
