@@ -42,6 +42,8 @@ export function ownerAtContractServer() {
     return server;
   };
   return {
+    /** Every request so far. */
+    requests: (): Promise<RecordedRequest[]> => running().requests(),
     /** The requests so far whose path holds the fragment. */
     requestsTo: async (fragment: string): Promise<RecordedRequest[]> =>
       (await running().requests()).filter((request) => request.path.includes(fragment)),
