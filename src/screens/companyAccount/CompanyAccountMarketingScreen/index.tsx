@@ -22,11 +22,7 @@ export default function CompanyAccountMarketingScreen() {
     <AccountPage
       testID="company-account-marketing-screen"
       title="营销账户"
-      onHome={model.goHome}
-      isFirstLoad={model.isFirstLoad}
-      isError={model.isError}
-      errorMessage={model.errorMessage}
-      onRetry={model.retry}
+      model={model}
       refresh={{ isRefreshing: model.isRefreshing, onRefresh: model.refresh }}
       overlay={
         <SmsVerificationModal

@@ -26,11 +26,7 @@ export default function CompanyAccountWalletScreen() {
     <AccountPage
       testID="company-account-wallet-screen"
       title="钱包"
-      onHome={model.goHome}
-      isFirstLoad={model.isFirstLoad}
-      isError={model.isError}
-      errorMessage={model.errorMessage}
-      onRetry={model.retry}
+      model={model}
       refresh={{ isRefreshing: model.isRefreshing, onRefresh: model.refresh }}
       overlay={
         <>
