@@ -14,7 +14,7 @@ import { post } from './client';
 import type { PaymentEntry } from './invoicingForm';
 import { isReadableReply, isSuccess, replyMessage, type ServerReply } from './reply';
 import { serializeSaleOrderForm } from './saleOrderForm';
-import { sendOrderDecisive, UNREADABLE_REPLY_TEXT } from './sales';
+import { sendOrderDecisive, UNREADABLE_REPLY_TEXT } from './salesOrderReply';
 
 // The cashier's orders on the server: orders a salesperson posted for collection at the counter.
 

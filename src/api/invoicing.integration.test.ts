@@ -1,22 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the server is up */
-import {
-  startContractServerProcess,
-  type ContractServerProcess,
-  type RecordedRequest,
-} from '../../test/jest/contractServerProcess';
-import { logInAt, OWNER_PHONE } from '../../test/jest/contractSession';
+import type { RecordedRequest } from '../../test/jest/contractServerProcess';
+import { ownerAtContractServer } from '../../test/jest/contractServerSetup';
 
 // The invoicing, sales and cashier calls against the contract server over real HTTP: every
 // endpoint answers, the fields arrive as the server reads them, and the credentials go where
 // they belong.
 
-let mockBaseUrl = '';
-jest.mock('@/config/businessServer', () => ({
-  ...jest.requireActual('@/config/businessServer'),
-  get TAVRO_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('@/config/businessServer', () =>
+  require('../../test/jest/contractServerSetup').businessServerAtContract(),
+);
 
 type Modules = {
   invoicing: typeof import('./invoicing');
@@ -27,15 +19,12 @@ type Modules = {
   undecided: typeof import('@/api/undecidedResult');
 };
 
-let server: ContractServerProcess;
+const server = ownerAtContractServer();
 let app: Modules;
 
-beforeAll(async () => {
+beforeAll(() => {
   // The time-outs below are logged by the client as network errors.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server = await startContractServerProcess();
-  mockBaseUrl = server.url;
-  await logInAt(OWNER_PHONE);
   app = {
     invoicing: require('./invoicing'),
     returns: require('./invoicingReturns'),
@@ -46,8 +35,7 @@ beforeAll(async () => {
   };
 });
 
-afterAll(async () => {
-  await server?.stop();
+afterAll(() => {
   jest.restoreAllMocks();
 });
 

@@ -1,4 +1,3 @@
-import { sendDecisive, UndecidedResultError, isEnvelope } from '@/api/undecidedResult';
 import {
   field,
   isRecord,
@@ -24,6 +23,12 @@ import {
   type SalesPowerFlags,
   type VipCustomer,
 } from './salesRecords';
+import {
+  numericStatus,
+  sendOrderDecisive,
+  UNREADABLE_REPLY_TEXT,
+  type SaleOrderReply,
+} from './salesOrderReply';
 
 // The store's sales business on the server. Envelope replies come back with a numeric `status`;
 // callers still test success with `isSuccess`.
@@ -50,20 +55,8 @@ export const SALES_API = Object.freeze({
 /** The product search's last resort, the stock index; it has no key of its own. */
 export const STOCK_VAGUE_MATCH_PATH = '/index.php/Data/StockNew/vagueMatch';
 
-export const UNREADABLE_REPLY_TEXT = '服务器响应异常';
-
 function isAbsent(value: unknown): boolean {
   return value === undefined || value === null;
-}
-
-/** A status (or flag) as a number: the value's finite number, else 0. */
-export function numericStatus(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') {
-    const parsed = Number(value.trim());
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
 }
 
 function firstText(...values: unknown[]): string {
@@ -318,36 +311,6 @@ export async function searchEsProducts(
   } catch {
     return [];
   }
-}
-
-// ---- The sale order ----
-
-/** The reply to a sale order; the submission reads the fields named here. */
-export type SaleOrderReply = ServerReply & {
-  status: number;
-  is_allinpay?: unknown;
-  allinpay_data?: unknown;
-  order_id?: unknown;
-  qrcode_url?: unknown;
-  result?: unknown;
-  app_codeurl?: unknown;
-  showqrcode?: unknown;
-  has_spb?: unknown;
-  incentive_code?: unknown;
-};
-
-/**
- * Sends an order or a payment that must not be repeated on a guess: resolves with an envelope
- * whose `status` is a number, and rejects with UndecidedResultError when it went out and no
- * readable verdict came back ("服务器响应异常" for a body that is no envelope).
- */
-export async function sendOrderDecisive(send: () => Promise<unknown>): Promise<SaleOrderReply> {
-  const reply = await sendDecisive(async () => {
-    const body = await send();
-    if (!isEnvelope(body)) throw new UndecidedResultError('unreadable', UNREADABLE_REPLY_TEXT);
-    return body;
-  });
-  return { ...reply, status: numericStatus(reply.status) };
 }
 
 // ---- The operations ----

@@ -3,12 +3,11 @@
 import { field, isRecord, num, ownFields, text } from '@/utils/fields';
 import { post } from './client';
 import { issueCollectionQrUrl } from './collectionTicketReply';
+import { UNREADABLE_REPLY_TEXT } from './salesOrderReply';
 
 export const ALLINPAY_API = Object.freeze({
   CHECK_AVAILABLE: '/index.php/Data/NewAllinpayH5/checkIsAllinpay',
 });
-
-const UNREADABLE_REPLY_TEXT = '服务器响应异常';
 
 export type AllinpayAvailability = { status: number; msg: string; [field: string]: unknown };
 

@@ -1,5 +1,6 @@
 import { errorMessage } from '@/utils/errorMessage';
-import { post, request, type ServerReply } from './client';
+import { post, request, type PostOptions, type ServerReply } from './client';
+import { readIncomeStatementPage, type IncomeStatementPage } from './incomeStatementRecords';
 import {
   detailCount,
   detailItem,
@@ -90,6 +91,7 @@ export const REPORT_API = Object.freeze({
   STORE_OR_STAFF_MODELS: '/index.php/Data/RecordNew/get_next_storeORstaff_data',
   STORE_OR_STAFF_DETAIL: '/index.php/Data/RecordNew/get_storeORstaff_data_detail',
   PARTS_DETAIL: '/index.php/Data/RecordNew/get_parts_next_data_detail',
+  INCOME_STATEMENT: '/index.php/Data/IncomeStatement/getIncomeStatementTotal',
 });
 
 type Fields = Record<string, unknown>;
@@ -312,5 +314,34 @@ export async function fetchRealTimeReportDetailData(
   } catch (error) {
     const { status, msg, failed } = failureOf('fetchRealTimeReportDetailData', error);
     return empty(status, msg, failed);
+  }
+}
+
+// ---- The profit-and-loss statement ----
+// Unlike the report levels it fails: a day's figures the server did not send are never made up.
+
+export type IncomeStatementQuery = { page?: number | null; limit?: number | null };
+
+/**
+ * One page of the daily accounting records. A reply whose `data` is a list is the page whatever
+ * its `status`; any other reply, and any failed request, rejects. A cancellation rejects with the
+ * client's own cancel error, so the caller can drop it.
+ */
+export async function fetchIncomeStatement(
+  query: IncomeStatementQuery = {},
+  options: PostOptions = {},
+): Promise<IncomeStatementPage> {
+  const page = query.page ?? 1;
+  const limit = query.limit ?? 20;
+  try {
+    const reply: unknown = await post(REPORT_API.INCOME_STATEMENT, { page, limit }, options);
+    if (!isReadableReply(reply)) throw new UnreadableReplyError();
+    return readIncomeStatementPage(reply, page);
+  } catch (error) {
+    // A cancelled load was replaced or left: nothing went wrong.
+    if (!options.signal?.aborted) {
+      console.warn('[API] fetchIncomeStatement 请求失败:', errorMessage(error));
+    }
+    throw error;
   }
 }

@@ -103,6 +103,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ExchangePhoneGoodsScreen: () => import('@/screens/returnExchange/ExchangePhoneGoodsScreen'),
   ExchangeSelectProductScreen: () => import('@/screens/returnExchange/ExchangeSelectProductScreen'),
   ExchangePartsPickerScreen: () => import('@/screens/returnExchange/ExchangePartsPickerScreen'),
+  ExchangePartsGoodsScreen: () => import('@/screens/returnExchange/ExchangePartsGoodsScreen'),
+  ExchangePartsDetailScreen: () => import('@/screens/returnExchange/ExchangePartsDetailScreen'),
   // Stores
   StoreManageScreen: () => import('@/screens/stores/StoreManageScreen'),
   StoreAddScreen: () => import('@/screens/stores/StoreAddScreen'),
@@ -150,6 +152,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   RealTimeReportChartScreen: () => import('@/screens/reports/RealTimeReportChartScreen'),
   PaymentMethodScreen: () => import('@/screens/reports/PaymentMethodScreen'),
   PaymentMethodDetailScreen: () => import('@/screens/reports/PaymentMethodDetailScreen'),
+  IncomeStatementScreen: () => import('@/screens/reports/IncomeStatementScreen'),
   ShareProfitScreen: () => import('@/screens/staff/ShareProfitScreen'),
   // Invoicing controls
   JxcControlScreen: () => import('@/screens/invoicing/JxcControlScreen'),

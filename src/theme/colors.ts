@@ -31,6 +31,10 @@ export const FIXED_COLORS = {
   moneyGoldBg: '#FFFBE6',
   moneyExpense: '#FA8C16',
   moneyExpenseDark: '#D46B08',
+  // The gold and expense hues dark enough to carry figures on white.
+  moneyGoldText: '#946200',
+  moneyExpenseText: '#B04E00',
+  moneyExpenseDarkText: '#8F4000',
   success: '#52C41A',
   successStrong: '#40AB52',
   successBg: '#F6FFED',

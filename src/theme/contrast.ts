@@ -93,6 +93,12 @@ export const TEXT_PAIRS: readonly TextPair[] = [
   ['moneyPrice', 'white'],
   ['moneyProfit', 'white'],
   ['moneyLoss', 'white'],
+  ['moneyProfit', 'moneyProfitBg'],
+  ['moneyLoss', 'moneyLossBg'],
+  ['moneyGoldText', 'white'],
+  ['moneyExpenseText', 'white'],
+  ['moneyExpenseDarkText', 'white'],
+  ['moneyAssetDark', 'white'],
   // Toasts and dark overlays.
   ['white', 'mask75'],
   ['white', 'textDarkest'],

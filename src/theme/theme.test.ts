@@ -26,7 +26,7 @@ describe('theme selection', () => {
     expect(colors.primary).toBe('#007A5E');
     expect(colors.moneyAssetDark).toBe('#007A5E');
     expect(colors.danger).toBe('#FF4D4F');
-    expect(Object.keys(colors)).toHaveLength(90);
+    expect(Object.keys(colors)).toHaveLength(93);
     expect(buildColors('navy').primary).toBe('#234883');
     for (const id of Object.keys(THEMES) as (keyof typeof THEMES)[]) {
       expect(Object.keys(THEMES[id].colors)).toHaveLength(10);

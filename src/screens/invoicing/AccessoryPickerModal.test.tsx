@@ -2,39 +2,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
-  startContractServerProcess,
-  type ContractServerProcess,
-} from '../../../test/jest/contractServerProcess';
-import { logInAt, OWNER_PHONE } from '../../../test/jest/contractSession';
+  findLabelled as find,
+  findText,
+  ownerAtContractServer,
+} from '../../../test/jest/contractServerSetup';
 import type { AccessoryPickerModalProps } from './AccessoryPickerModal';
 
 // The parts picker against the contract server: the sales catalogue with prices, and the
 // purchase catalogue with sub-categories and the product search.
 
-let mockBaseUrl = '';
-jest.mock('@/config/businessServer', () => ({
-  ...jest.requireActual('@/config/businessServer'),
-  get TAVRO_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('@/config/businessServer', () =>
+  require('../../../test/jest/contractServerSetup').businessServerAtContract(),
+);
 
-let server: ContractServerProcess;
+const { requestsTo } = ownerAtContractServer();
 let Picker: typeof import('./AccessoryPickerModal').AccessoryPickerModal;
 
-beforeAll(async () => {
-  server = await startContractServerProcess();
-  mockBaseUrl = server.url;
-  await logInAt(OWNER_PHONE);
+beforeAll(() => {
   Picker = require('./AccessoryPickerModal').AccessoryPickerModal;
 });
-
-afterAll(async () => {
-  await server?.stop();
-});
-
-const requestsTo = async (fragment: string) =>
-  (await server.requests()).filter((request) => request.path.includes(fragment));
 
 function open(props: Partial<AccessoryPickerModalProps> = {}) {
   const onSelectAccessory = jest.fn();
@@ -43,9 +29,6 @@ function open(props: Partial<AccessoryPickerModalProps> = {}) {
   return { onSelectAccessory, onClose };
 }
 
-// The first render of a run loads the icon font and the HTTP adapter: allow it a while.
-const find = (label: string) => screen.findByLabelText(label, {}, { timeout: 10000 });
-const findText = (text: string) => screen.findByText(text, {}, { timeout: 10000 });
 const isSelected = (label: string) =>
   screen.getByLabelText(label).props.accessibilityState?.checked === true;
 

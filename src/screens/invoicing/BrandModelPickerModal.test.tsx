@@ -1,40 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the server is up */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  startContractServerProcess,
-  type ContractServerProcess,
-} from '../../../test/jest/contractServerProcess';
-import { logInAt, OWNER_PHONE } from '../../../test/jest/contractSession';
+import { findLabelled as row, ownerAtContractServer } from '../../../test/jest/contractServerSetup';
 import type { BrandModelPickerModalProps } from './BrandModelPickerModal';
 
 // The phone model picker against the contract server's catalogues: sales mode from the sales
 // API, the purchase modes from the purchase catalogue with the product search.
 
-let mockBaseUrl = '';
-jest.mock('@/config/businessServer', () => ({
-  ...jest.requireActual('@/config/businessServer'),
-  get TAVRO_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('@/config/businessServer', () =>
+  require('../../../test/jest/contractServerSetup').businessServerAtContract(),
+);
 
-let server: ContractServerProcess;
+const { requestsTo } = ownerAtContractServer();
 let Picker: typeof import('./BrandModelPickerModal').BrandModelPickerModal;
 
-beforeAll(async () => {
-  server = await startContractServerProcess();
-  mockBaseUrl = server.url;
-  await logInAt(OWNER_PHONE);
+beforeAll(() => {
   Picker = require('./BrandModelPickerModal').BrandModelPickerModal;
 });
-
-afterAll(async () => {
-  await server?.stop();
-});
-
-const requestsTo = async (fragment: string) =>
-  (await server.requests()).filter((request) => request.path.includes(fragment));
 
 function open(props: Partial<BrandModelPickerModalProps> = {}) {
   const calls: string[] = [];
@@ -47,8 +29,6 @@ function open(props: Partial<BrandModelPickerModalProps> = {}) {
 }
 
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
-// The first render of a run loads the icon font and the HTTP adapter: allow it a while.
-const row = (label: string) => screen.findByLabelText(label, {}, { timeout: 10000 });
 
 describe('sales mode', () => {
   it('walks from a brand to a model to a spec and hands the product over before closing', async () => {

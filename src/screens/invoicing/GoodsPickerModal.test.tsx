@@ -2,42 +2,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
-  startContractServerProcess,
-  type ContractServerProcess,
-} from '../../../test/jest/contractServerProcess';
-import { logInAt, OWNER_PHONE } from '../../../test/jest/contractSession';
+  findLabelled as find,
+  findText,
+  ownerAtContractServer,
+} from '../../../test/jest/contractServerSetup';
 import type { GoodsPickerModalProps } from './GoodsPickerModal';
 
 // The goods picker against the contract server's sales catalogue: a phone by brand, model and
 // spec, parts by category or by name.
 
-let mockBaseUrl = '';
-jest.mock('@/config/businessServer', () => ({
-  ...jest.requireActual('@/config/businessServer'),
-  get TAVRO_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('@/config/businessServer', () =>
+  require('../../../test/jest/contractServerSetup').businessServerAtContract(),
+);
 
-let server: ContractServerProcess;
+const { requestsTo } = ownerAtContractServer();
 let Picker: typeof import('./GoodsPickerModal').GoodsPickerModal;
 
-beforeAll(async () => {
-  server = await startContractServerProcess();
-  mockBaseUrl = server.url;
-  await logInAt(OWNER_PHONE);
+beforeAll(() => {
   Picker = require('./GoodsPickerModal').GoodsPickerModal;
   // The broken brand's models fail at the gateway, which the client logs.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterAll(async () => {
-  await server?.stop();
+afterAll(() => {
   jest.restoreAllMocks();
 });
 
-const countOf = async (fragment: string) =>
-  (await server.requests()).filter((request) => request.path.includes(fragment)).length;
+const countOf = async (fragment: string) => (await requestsTo(fragment)).length;
 
 function open(props: Partial<GoodsPickerModalProps> = {}) {
   const calls: string[] = [];
@@ -64,9 +55,6 @@ function open(props: Partial<GoodsPickerModalProps> = {}) {
   };
 }
 
-// The first render of a run loads the icon font and the HTTP adapter: allow it a while.
-const find = (label: string) => screen.findByLabelText(label, {}, { timeout: 10000 });
-const findText = (text: string) => screen.findByText(text, {}, { timeout: 10000 });
 const isSelected = (label: string) =>
   screen.getByLabelText(label).props.accessibilityState?.selected === true;
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -190,9 +178,7 @@ describe('the parts tab', () => {
     jest.useRealTimers();
     await find('加入配件 硅胶壳');
     // The goods search finds no part of that name; the catalogue's name search does.
-    const asked = (await server.requests())
-      .filter((request) => request.path.includes('ElasticsearchRequest'))
-      .slice(index);
+    const asked = (await requestsTo('ElasticsearchRequest')).slice(index);
     expect(asked.map((request) => [request.method, request.query.queryStr])).toEqual([
       ['GET', '硅胶'],
     ]);

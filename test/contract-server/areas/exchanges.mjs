@@ -47,6 +47,18 @@ function saved(context) {
   };
 }
 
+// An exchange against a sale counts the units taken back by part, which the sale search of
+// areas/returns.mjs subtracts (the save names no sale line).
+function savedPartsExchange(context) {
+  const reply = saved(context);
+  if (reply?.status === 1 || reply?.status === '1') {
+    const exchanged = (context.state.data.exchangedParts ??= {});
+    const part = Number(context.body.old_part_id);
+    exchanged[part] = (exchanged[part] ?? 0) + Number(context.body.old_num ?? 0);
+  }
+  return reply;
+}
+
 function recreated(orderId) {
   if (Number(orderId) === QR_ORDER)
     return { status: 1, msg: '', result: '/Uploads/qrcode/ex2.png' };
@@ -81,7 +93,7 @@ export const routes = {
   [`POST ${D}/re_create_qrcode`]: withOrg((_org, { body }) => recreated(body.order_id)),
   [`POST ${D}/saveExchangePhoneGoods`]: withOrg((_org, context) => saved(context)),
   [`POST ${D}/saveExchangePhoneGoodsNo`]: withOrg((_org, context) => saved(context)),
-  [`POST ${D}/saveExchangePartsGoods`]: withOrg((_org, context) => saved(context)),
+  [`POST ${D}/saveExchangePartsGoods`]: withOrg((_org, context) => savedPartsExchange(context)),
   [`POST ${D}/saveExchangePartsGoodsNo`]: withOrg((_org, context) => saved(context)),
   'GET /Uploads/qrcode/ex.png': png,
   'GET /Uploads/qrcode/ex2.png': png,

@@ -51,7 +51,10 @@ const PURCHASE_PARTS_CLASSES = [
 ];
 const PURCHASE_PARTS = {
   41: {
-    result: [{ id: 401, name: '磁吸充电器', sn_code: ' CH-401 ' }],
+    result: [
+      { id: 401, name: '磁吸充电器', sn_code: ' CH-401 ' },
+      { id: 405, name: '无线充电器', sn_code: 'CH-405', price: '39.00' },
+    ],
     ch: [{ id: 411, name: '快充' }],
   },
   411: { result: [{ id: 4111, name: '20W 快充头', goods_sn: 'KC-20' }], ch: [] },

@@ -1,11 +1,16 @@
 // The real-time report: a summary per dimension with the server's formatted texts ("1,234",
 // "¥12,000.50", "35.5%"), a store with both a sales and a return row, `total` as a list, the
-// server's own `date`, twelve brand rows and the three levels below. A whole past year ("去年")
+// server's own `date`, twelve brand rows and the three levels below (the first level's groups
+// differ by store, and 福田店's first request fails). A whole past year ("去年")
 // answers an HTML page; a range starting on 2000-01-01 answers only after 16 s (past the app's
 // 15 s); the dimension "Nothing" answers `status` 0. Receipts by payment method: today's stores
 // (one named twice, one without a name, one adding up to 0, a negative channel, "12.5元" and
 // "1,234.00"), other stores for seven days, "没有数据" for all time and an HTML page for three
-// days.
+// days. The profit-and-loss statement: 45 days on three pages of 20 (page 2 holds a day without
+// `id` and `order_time`, page 1 a day with `net_assets` 0, a loss "-1,200.00" and amortised
+// expenses with ASCII and with full-width parentheses). "POST /__test/incomeStatement" with
+// `reply` "empty", "refused" (`status` 0 without a list), "html" or "timeout" (16 s, past the
+// app's 15 s) switches its answer; "pages" switches it back.
 import { fail, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -147,7 +152,64 @@ const STORE_GROUPS = {
   ],
 };
 
+const INCOME_DAYS = 45;
+const INCOME_REPLIES = ['pages', 'empty', 'refused', 'html', 'timeout'];
+const yuan = (amount) =>
+  `￥${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+const dayBefore = (k) => new Date(Date.UTC(2024, 5, 30 - k)).toISOString().slice(0, 10);
+
+function incomeDay(k) {
+  const net = 1_200_000 - k * 1000;
+  const row = {
+    id: 7000 + k,
+    order_time: dayBefore(k),
+    net_assets: yuan(net),
+    yesterday_profit: `+${yuan(800 + k * 10)}`,
+    account_total_money: yuan(net * 0.2),
+    stock_total_money: yuan(net * 0.6),
+    business_fund_money: yuan(net * 0.15),
+    payable_money: yuan(net * 0.05),
+    general_money: yuan(1200),
+    last_amortize_money: `${yuan(9000)}(昨日扣除：${yuan(450)})`,
+  };
+  if (k === 1) {
+    row.yesterday_profit = '-1,200.00';
+    row.last_amortize_money = `${yuan(8000)}（昨日扣除:${yuan(400)}）`;
+  }
+  if (k === 2) row.net_assets = 0;
+  if (k === 23) {
+    delete row.id;
+    delete row.order_time;
+  }
+  return row;
+}
+
+async function incomeStatement(body, state) {
+  const reply = state.data.incomeStatementReply ?? 'pages';
+  if (reply === 'empty') return { status: 1, data: [], page_info: { total_num: 0, total_page: 0 } };
+  if (reply === 'refused') return fail('暂无权限查看损益报表');
+  if (reply === 'html') return html('502 Bad Gateway');
+  if (reply === 'timeout') await new Promise((resolve) => setTimeout(resolve, 16000));
+  const page = Math.max(1, Number(body.page) || 1);
+  const limit = Math.max(1, Number(body.limit) || 20);
+  const first = (page - 1) * limit;
+  const count = Math.max(0, Math.min(limit, INCOME_DAYS - first));
+  return {
+    status: 1,
+    msg: '获取成功',
+    data: Array.from({ length: count }, (_, i) => incomeDay(first + i)),
+    page_info: { total_num: INCOME_DAYS, total_page: Math.ceil(INCOME_DAYS / limit) },
+  };
+}
+
 export const routes = {
+  'POST /__test/incomeStatement': ({ body, state }) => {
+    if (INCOME_REPLIES.includes(body.reply)) state.data.incomeStatementReply = body.reply;
+    return { status: 1 };
+  },
+  'POST /index.php/Data/IncomeStatement/getIncomeStatementTotal': withOrg((_org, { body, state }) =>
+    incomeStatement(body, state),
+  ),
   [`POST /index.php/Data/PaymentMethodHz/get_data_detail`]: withOrg((_org, { body }) =>
     receipts(body),
   ),

@@ -136,9 +136,11 @@ function savedReturn(serial, context) {
   }
 }
 
-// Sold parts by phone or order number (type 2), each line 10.00 a unit. The state remembers
-// what was returned, so a search after a return shows less left.
+// Sold parts by phone or order number (type 2), or by a part code that is not in the archive
+// (type 1), each line 10.00 a unit. The state remembers what was returned and exchanged, so a
+// search after a return or an exchange shows less left.
 export const PARTS_PHONE = '13700137000';
+export const SOLD_PART_CODE = 'CH4010000009';
 const PARTS_LINES = [
   {
     id: 9001,
@@ -195,15 +197,20 @@ const PARTS_LINES = [
   },
 ];
 
-function partsSales(state, keyword) {
-  if (keyword !== PARTS_PHONE && !keyword.startsWith('XS2026')) return fail('未查询到销售明细');
+function partsSales(state, { keyword, snCode }) {
+  const byCode = snCode === SOLD_PART_CODE;
+  if (!byCode && keyword !== PARTS_PHONE && !keyword.startsWith('XS2026')) {
+    return fail(snCode ? '未查询到该配件信息' : '未查询到销售明细');
+  }
   const returned = state.data.returnedParts ?? {};
+  const exchanged = state.data.exchangedParts ?? {};
   return {
     status: 1,
     msg: '查询成功',
-    data: PARTS_LINES.map((line) => ({
+    data: PARTS_LINES.filter((line) => !byCode || line.parts_id === 401).map((line) => ({
       ...line,
       return_num: line.return_num + (returned[line.id] ?? 0),
+      exchange_num: line.exchange_num + (exchanged[line.parts_id] ?? 0),
     })),
   };
 }
@@ -238,7 +245,10 @@ export const routes = {
       : fail('未查询到该非唯一码档案'),
   ),
   [`POST ${D}/ExchangeGoods/get_parts_detail`]: withOrg((_org, { body, state }) =>
-    partsSales(state, String(body.keyword ?? '').trim()),
+    partsSales(state, {
+      keyword: String(body.keyword ?? '').trim(),
+      snCode: Number(body.type) === 1 ? String(body.sn_code ?? '').trim() : '',
+    }),
   ),
   [`POST ${D}/ReturnGoods/checkPhoneStore`]: withOrg((_org, { body }) => storeCheck(body.store_id)),
   [`POST ${D}/ReturnGoods/saveReturnPhone`]: withOrg((_org, context) =>

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mock lazily */
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
@@ -11,19 +12,12 @@ import {
 import { UnreadableReplyError } from '@/api/reply';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { deferred, flush } from '../../../../test/fixtures/moneyOrderKit';
 import CapitalPoolScreen from './index';
 
-jest.mock('@/api/companyAccount', () => ({
-  checkAllinpayAccount: jest.fn(),
-  getCompanyAccountMoneyData: jest.fn(),
-  getCapitalPoolData: jest.fn(),
-  getTavroBeanList: jest.fn(),
-  getNewBusinessList: jest.fn(),
-  getTavroBeanBusinessTypeList: jest.fn(),
-  createNewMember: jest.fn(),
-  verifyNewMember: jest.fn(),
-  getSignContractUrl: jest.fn(),
-}));
+jest.mock('@/api/companyAccount', () =>
+  require('../../../../test/fixtures/capitalPoolApiMock').capitalPoolApiMock(),
+);
 // Failure toasts of the lists go to the assertive region; the tests count toasts of either kind.
 jest.mock('@/utils/toast', () => {
   const showToast = jest.fn();
@@ -64,15 +58,6 @@ function entry(id: string, over: Partial<LedgerEntry> = {}): LedgerEntry {
 const page = (rows: LedgerEntry[] | null, totalPage = 1, businessTypes: LedgerType[] = []) =>
   ({ rows, totalPage, businessTypes }) satisfies LedgerPage;
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
-
-const flush = () => act(async () => {});
 const reportEnd = async () => {
   act(() => jest.advanceTimersByTime(600));
   await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mock lazily */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -11,19 +12,12 @@ import {
 } from '@/api/companyAccountRecords';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { deferred, flush } from '../../../../test/fixtures/moneyOrderKit';
 import CapitalPoolScreen from './index';
 
-jest.mock('@/api/companyAccount', () => ({
-  checkAllinpayAccount: jest.fn(),
-  getCompanyAccountMoneyData: jest.fn(),
-  getCapitalPoolData: jest.fn(),
-  getTavroBeanList: jest.fn(),
-  getNewBusinessList: jest.fn(),
-  getTavroBeanBusinessTypeList: jest.fn(),
-  createNewMember: jest.fn(),
-  verifyNewMember: jest.fn(),
-  getSignContractUrl: jest.fn(),
-}));
+jest.mock('@/api/companyAccount', () =>
+  require('../../../../test/fixtures/capitalPoolApiMock').capitalPoolApiMock(),
+);
 jest.mock('@/utils/toast', () => ({
   ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
   showToast: jest.fn(),
@@ -59,15 +53,6 @@ function account(over: Record<string, unknown> = {}, reply: Record<string, unkno
 const yes = (msg = ''): AccountReply => ({ ok: true, msg });
 const no = (msg = ''): AccountReply => ({ ok: false, msg });
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
-
-const flush = () => act(async () => {});
 const navigate = () => mockNav.navigation.navigate;
 
 async function mount() {

@@ -1,9 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { post } from '@/api/client';
-import type { CompanyRecord } from '@/api/sessionRecords';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
-import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import {
@@ -13,6 +9,7 @@ import {
   flush,
   lastAlert,
 } from '../../../../test/fixtures/moneyOrderKit';
+import { startMoneyScreenTest } from '../../../../test/fixtures/moneyScreenTest';
 import CompanyAccountMainEditScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
@@ -31,14 +28,9 @@ let server: ReturnType<typeof fakeServer>;
 let progress: Record<string, unknown>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  clearSubmitMarks();
+  server = startMoneyScreenTest();
   mockNav = fakeScreenNavigation();
-  useAuthStore.setState({ company: { id: 501 } as CompanyRecord });
   progress = { process: 4, tl_money: '880.00', name: '老张', phone: '13700001111' };
-  server = fakeServer(jest.mocked(post));
   server.on('getChangeAccountBasicInfoVerifyCode', { status: 1, msg: '', tel: '13800138000' });
   server.on('checkChangeAccountBasicInfoVerifyCode', (body: { verify_code?: string }) =>
     body.verify_code === '1234' ? { status: 1 } : { status: 0, msg: '安全码错误' },

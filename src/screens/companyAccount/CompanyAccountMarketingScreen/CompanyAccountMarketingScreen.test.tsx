@@ -1,9 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { post } from '@/api/client';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
-import type { CompanyRecord } from '@/api/sessionRecords';
-import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import {
@@ -14,6 +10,7 @@ import {
   flush,
   lastAlert,
 } from '../../../../test/fixtures/moneyOrderKit';
+import { startMoneyScreenTest } from '../../../../test/fixtures/moneyScreenTest';
 import { FEE_LOOKUP_DELAY_MS } from './useTransferFee';
 import { useCompanyAccountMarketing } from './useCompanyAccountMarketing';
 import CompanyAccountMarketingScreen from './index';
@@ -39,13 +36,8 @@ const ORDER = { status: 1, msg: '验证码已发送', order_data: { order_num: '
 const HTML = '<html><body>502 Bad Gateway</body></html>';
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  clearSubmitMarks();
+  server = startMoneyScreenTest();
   mockNav = fakeScreenNavigation();
-  useAuthStore.setState({ company: { id: 501 } as CompanyRecord });
-  server = fakeServer(jest.mocked(post));
   server.on('checkAllinpayAccount', accountReply());
   server.on('checkWithdraFee', FEE);
   server.on('createTransferOrder', { status: 1, msg: '' });

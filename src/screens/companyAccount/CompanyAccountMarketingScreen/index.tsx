@@ -1,23 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
-import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { AmountField } from '../components/AmountField';
 import { AccountPage } from '../components/AccountPage';
 import { moneyFormStyles } from '../components/moneyFormStyles';
+import { MoneyMoveForm } from '../components/MoneyMoveForm';
 import { PayMethodRow } from '../components/PayMethodRow';
 import { SmsVerificationModal } from '../components/SmsVerificationModal';
 import { cardLabel } from '../useAllinpayAccount';
 import { TransferInfo } from './components/TransferInfo';
-import {
-  MARKETING_TABS,
-  useCompanyAccountMarketing,
-  type MarketingTab,
-} from './useCompanyAccountMarketing';
+import { MARKETING_TABS, useCompanyAccountMarketing } from './useCompanyAccountMarketing';
 
 const TAB_ITEMS = MARKETING_TABS.map((item) => ({ label: item.label, value: item.value }));
 
@@ -28,11 +22,7 @@ export default function CompanyAccountMarketingScreen() {
     <AccountPage
       testID="company-account-marketing-screen"
       title="营销账户"
-      onHome={model.goHome}
-      isFirstLoad={model.isFirstLoad}
-      isError={model.isError}
-      errorMessage={model.errorMessage}
-      onRetry={model.retry}
+      model={model}
       refresh={{ isRefreshing: model.isRefreshing, onRefresh: model.refresh }}
       overlay={
         <SmsVerificationModal
@@ -46,18 +36,13 @@ export default function CompanyAccountMarketingScreen() {
         <Text style={styles.boardLabel}>当前总金额 (元)</Text>
         <Text style={styles.boardTotal}>¥{account?.zjcMoney || '0.00'}</Text>
       </View>
-      <SegmentSwitch
-        items={TAB_ITEMS}
-        value={tab}
-        onChange={(value) => model.selectTab(value as MarketingTab)}
-      />
-      <View style={styles.card}>
-        <AmountField
-          label={tab === 0 ? '转账金额' : '充值金额'}
-          placeholder={tab === 0 ? '请填写转账金额' : '请填写充值金额'}
-          value={model.amountText}
-          onChangeText={model.changeAmount}
-        />
+      <MoneyMoveForm
+        tabs={TAB_ITEMS}
+        model={model}
+        amountLabel={tab === 0 ? '转账金额' : '充值金额'}
+        amountPlaceholder={tab === 0 ? '请填写转账金额' : '请填写充值金额'}
+        submitTestID="marketing-submit"
+      >
         {tab === 0 ? (
           <TransferInfo account={account} fee={model.fee} />
         ) : (
@@ -70,15 +55,7 @@ export default function CompanyAccountMarketingScreen() {
             />
           </View>
         )}
-      </View>
-      <AppButton
-        title={model.submitTitle}
-        size="lg"
-        loading={model.isSubmitting}
-        onPress={model.submit}
-        style={styles.submit}
-        testID="marketing-submit"
-      />
+      </MoneyMoveForm>
     </AccountPage>
   );
 }

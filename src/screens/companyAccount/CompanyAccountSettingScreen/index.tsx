@@ -15,11 +15,7 @@ export default function CompanyAccountSettingScreen() {
     <AccountPage
       testID="company-account-setting-screen"
       title="账户设置"
-      onHome={model.goHome}
-      isFirstLoad={model.isFirstLoad}
-      isError={model.isError}
-      errorMessage={model.errorMessage}
-      onRetry={model.retry}
+      model={model}
       overlay={
         <AppDialog
           visible={model.isHolderDialogOpen}

@@ -1,9 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 
-import { post } from '@/api/client';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
-import type { CompanyRecord } from '@/api/sessionRecords';
-import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import {
@@ -13,6 +9,7 @@ import {
   flush,
   lastAlert,
 } from '../../../../test/fixtures/moneyOrderKit';
+import { startMoneyScreenTest } from '../../../../test/fixtures/moneyScreenTest';
 import { useCompanyAccountWallet, type WalletTab } from './useCompanyAccountWallet';
 import CompanyAccountWalletScreen from './index';
 
@@ -35,13 +32,8 @@ const HTML = '<html><body>502 Bad Gateway</body></html>';
 const TAB_NAMES = ['转营销账户', '钱包充值', '提现到卡'] as const;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  clearSubmitMarks();
+  server = startMoneyScreenTest();
   mockNav = fakeScreenNavigation();
-  useAuthStore.setState({ company: { id: 501 } as CompanyRecord });
-  server = fakeServer(jest.mocked(post));
   server.on('checkAllinpayAccount', accountReply());
   server.on('createCostOrder', ORDER);
   server.on('depositApply', DEPOSIT);

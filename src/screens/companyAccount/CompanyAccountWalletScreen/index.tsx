@@ -1,19 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
-import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { AmountField } from '../components/AmountField';
 import { AccountPage } from '../components/AccountPage';
 import { moneyFormStyles } from '../components/moneyFormStyles';
+import { MoneyMoveForm } from '../components/MoneyMoveForm';
 import { PayMethodRow } from '../components/PayMethodRow';
 import { SmsVerificationModal } from '../components/SmsVerificationModal';
 import { cardLabel } from '../useAllinpayAccount';
 import { WalletBoard } from './components/WalletBoard';
-import { useCompanyAccountWallet, WALLET_TABS, type WalletTab } from './useCompanyAccountWallet';
+import { useCompanyAccountWallet, WALLET_TABS } from './useCompanyAccountWallet';
 
 const TAB_ITEMS = ([0, 1, 2] as const).map((tab) => ({
   label: WALLET_TABS[tab].label,
@@ -22,17 +20,13 @@ const TAB_ITEMS = ([0, 1, 2] as const).map((tab) => ({
 
 export default function CompanyAccountWalletScreen() {
   const model = useCompanyAccountWallet();
-  const { account, tab, spec } = model;
+  const { account, tab, tabSpec } = model;
   const card = `银行卡 (${cardLabel(account?.bankNum ?? '')})`;
   return (
     <AccountPage
       testID="company-account-wallet-screen"
       title="钱包"
-      onHome={model.goHome}
-      isFirstLoad={model.isFirstLoad}
-      isError={model.isError}
-      errorMessage={model.errorMessage}
-      onRetry={model.retry}
+      model={model}
       refresh={{ isRefreshing: model.isRefreshing, onRefresh: model.refresh }}
       overlay={
         <>
@@ -48,25 +42,20 @@ export default function CompanyAccountWalletScreen() {
           />
           <SmsVerificationModal
             title="请输入短信验证码"
-            subtitle={spec.subtitle}
+            subtitle={tabSpec.subtitle}
             {...model.smsModal}
           />
         </>
       }
     >
       <WalletBoard account={account} />
-      <SegmentSwitch
-        items={TAB_ITEMS}
-        value={tab}
-        onChange={(value) => model.selectTab(value as WalletTab)}
-      />
-      <View style={styles.card}>
-        <AmountField
-          label={spec.title}
-          placeholder={spec.placeholder}
-          value={model.amountText}
-          onChangeText={model.changeAmount}
-        />
+      <MoneyMoveForm
+        tabs={TAB_ITEMS}
+        model={model}
+        amountLabel={tabSpec.title}
+        amountPlaceholder={tabSpec.placeholder}
+        submitTestID="wallet-submit"
+      >
         {tab === 2 ? (
           <Text style={styles.notice}>* 提现将收取 1 元手续费，资金将于 T+1 工作日清算入账。</Text>
         ) : null}
@@ -97,15 +86,7 @@ export default function CompanyAccountWalletScreen() {
             <PayMethodRow icon="card-outline" label={card} checked />
           )}
         </View>
-      </View>
-      <AppButton
-        title={model.submitTitle}
-        size="lg"
-        loading={model.isSubmitting}
-        onPress={model.submit}
-        style={styles.submit}
-        testID="wallet-submit"
-      />
+      </MoneyMoveForm>
     </AccountPage>
   );
 }

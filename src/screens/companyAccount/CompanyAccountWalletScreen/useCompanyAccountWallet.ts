@@ -85,11 +85,11 @@ export function useCompanyAccountWallet() {
   const [amountText, setAmountText] = useState('');
   // The gross amount of the withdrawal the confirmation asks about.
   const [withdrawal, setWithdrawal] = useState<number | null>(null);
-  const spec = WALLET_TABS[tab];
+  const tabSpec = WALLET_TABS[tab];
 
   const { reload } = account;
   const order = useSmsConfirmedOrder({
-    markKey: moneyMarkKey(companyId, spec.action),
+    markKey: moneyMarkKey(companyId, tabSpec.action),
     successText: '操作成功',
     onConfirmed: () => {
       setAmountText('');
@@ -169,14 +169,14 @@ export function useCompanyAccountWallet() {
     });
   };
 
-  let submitTitle = spec.submit;
+  let submitTitle = tabSpec.submit;
   if (order.isConfirmUndecided) submitTitle = MONEY_UNDECIDED_TITLE;
   else if (order.isCreateUndecided) submitTitle = ORDER_UNDECIDED_TITLE;
 
   return {
     ...account,
     tab,
-    spec,
+    tabSpec,
     selectTab,
     chargeType,
     chooseChargeType: setChargeType,

@@ -1,9 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { post } from '@/api/client';
-import type { CompanyRecord } from '@/api/sessionRecords';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
-import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import {
@@ -13,6 +9,7 @@ import {
   flush,
   lastAlert,
 } from '../../../../test/fixtures/moneyOrderKit';
+import { startMoneyScreenTest } from '../../../../test/fixtures/moneyScreenTest';
 import UpstreamPaymentScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
@@ -43,14 +40,9 @@ const OFFLINE = [
 const BEANS = { total: 5000, ky_total: 3000, tavro_bean_dk_percent: 0.2 };
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  clearSubmitMarks();
+  server = startMoneyScreenTest();
   mockNav = fakeScreenNavigation();
   mockParams = { supplierId: 7 };
-  useAuthStore.setState({ company: { id: 501 } as CompanyRecord });
-  server = fakeServer(jest.mocked(post));
   server.on('getSelectSupplier', { status: 1, data: ONLINE });
   server.on('getSelectOffLineSupplier', { status: 1, data: OFFLINE });
   server.on('getMyBeanData', { status: 1, result: BEANS });

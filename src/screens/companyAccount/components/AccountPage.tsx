@@ -6,14 +6,19 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { AppColors } from '@/theme/colors';
 import { FirstLoadSpinner } from './FirstLoadSpinner';
 
-type Props = {
-  testID: string;
-  title: string;
-  onHome: () => void;
+/** What the frame reads of its screen's model: the first load, its failure and the way home. */
+export type AccountPageModel = {
   isFirstLoad: boolean;
   isError: boolean;
   errorMessage: string;
-  onRetry: () => void;
+  retry: () => void;
+  goHome: () => void;
+};
+
+type Props = {
+  testID: string;
+  title: string;
+  model: AccountPageModel;
   /** Pull-to-refresh, where the screen offers it. */
   refresh?: { isRefreshing: boolean; onRefresh: () => void };
   /** The page's content once the account has loaded. */
@@ -24,18 +29,14 @@ type Props = {
 
 /** The frame of an account screen: header, then the first load, its error or the content. */
 export function AccountPage(props: Props) {
-  const { refresh } = props;
+  const { refresh, model } = props;
   return (
     <View style={styles.page} testID={props.testID}>
-      <AppHeader title={props.title} showBack rightText="首页" onRightPress={props.onHome} />
-      {props.isFirstLoad ? (
+      <AppHeader title={props.title} showBack rightText="首页" onRightPress={model.goHome} />
+      {model.isFirstLoad ? (
         <FirstLoadSpinner />
-      ) : props.isError ? (
-        <EmptyState
-          type="network-error"
-          description={props.errorMessage}
-          onAction={props.onRetry}
-        />
+      ) : model.isError ? (
+        <EmptyState type="network-error" description={model.errorMessage} onAction={model.retry} />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}

@@ -33,11 +33,13 @@ export function BindingPage(props: Props) {
     <AccountPage
       testID={props.testID}
       title={props.title}
-      onHome={props.onHome}
-      isFirstLoad={props.isLoading}
-      isError={false}
-      errorMessage=""
-      onRetry={noRetry}
+      model={{
+        isFirstLoad: props.isLoading,
+        isError: false,
+        errorMessage: '',
+        retry: noRetry,
+        goHome: props.onHome,
+      }}
       overlay={props.overlay}
     >
       <View style={styles.card}>{props.children}</View>

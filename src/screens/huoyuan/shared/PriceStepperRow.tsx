@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { QuantityStepper } from '@/screens/channelOrder/shared/QuantityStepper';
+import { QuantityStepper } from '@/components/common/QuantityStepper';
 import { AppSpacing } from '@/theme/spacing';
 import { sourcingStyles } from './sourcingStyles';
 

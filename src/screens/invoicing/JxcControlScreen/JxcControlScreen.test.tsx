@@ -4,6 +4,7 @@ import { post } from '@/api/client';
 import { INVOICING_API } from '@/api/invoicing';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
 import { controlLevel } from './jxcControl';
 import JxcControlScreen from './index';
 
@@ -56,8 +57,7 @@ async function confirmChange(key: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  stepClockPerRead();
   mockNav = fakeScreenNavigation();
   holdPosts();
 });

@@ -5,6 +5,7 @@ import { INVOICING_API } from '@/api/invoicing';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
 import {
   choose,
   flush,
@@ -63,8 +64,7 @@ const OPTIONS: Answers = {
 beforeEach(() => {
   jest.clearAllMocks();
   mockNav = fakeScreenNavigation();
-  let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  stepClockPerRead();
 });
 
 async function fill(answers: Answers) {

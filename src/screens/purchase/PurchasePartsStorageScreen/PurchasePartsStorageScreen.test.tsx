@@ -5,6 +5,7 @@ import { INVOICING_API } from '@/api/invoicing';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
 import {
   choose,
   flush,
@@ -50,8 +51,7 @@ const submits = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   mockNav = fakeScreenNavigation();
-  let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  stepClockPerRead();
 });
 
 async function fillForm(answers: Answers, price = '2.5') {

@@ -10,7 +10,7 @@ import { ChosenGoodsCard } from '../components/ChosenGoodsCard';
 import { InputRow } from '../components/formParts';
 import { INBOUND_TEXTS } from '../components/PurchaseBasicsCard';
 import { PurchaseFormFrame } from '../components/PurchaseFormFrame';
-import { QuantityStepper } from '../components/QuantityStepper';
+import { PurchaseQuantityStepper } from '../components/PurchaseQuantityStepper';
 import { partCode, partName } from './partsInbound';
 import { usePurchasePartsStorage } from './usePurchasePartsStorage';
 
@@ -54,7 +54,7 @@ export default function PurchasePartsStorageScreen() {
         />
         <View style={styles.quantity}>
           <Text style={styles.label}>采购数量 *</Text>
-          <QuantityStepper
+          <PurchaseQuantityStepper
             value={form.quantity}
             onChangeText={form.setQuantity}
             onBlur={form.settleQuantity}

@@ -5,6 +5,7 @@ import { INVOICING_API } from '@/api/invoicing';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
 import {
   choose,
   flush,
@@ -71,9 +72,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockNav = fakeScreenNavigation();
   mockParams = undefined;
-  // Past the buttons' tap throttle between presses.
-  let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  stepClockPerRead();
 });
 
 async function open(answers: Answers = {}) {

@@ -63,23 +63,28 @@ export default function ExchangePartsPickerScreen({ route }: Props) {
           {model.categoriesLoading ? (
             <SkeletonCard lines={4} />
           ) : (
-            model.categories.map((category) => {
-              const selected = category.id === model.selected;
-              return (
-                <Pressable
-                  key={category.id}
-                  role="tab"
-                  aria-label={category.name}
-                  aria-selected={selected}
-                  onPress={() => model.select(category.id)}
-                  style={[styles.class, selected && styles.classSelected]}
-                >
-                  <Text style={selected ? styles.classTextSelected : pieces.body} numberOfLines={2}>
-                    {category.name}
-                  </Text>
-                </Pressable>
-              );
-            })
+            <View role="tablist" aria-label="配件分类">
+              {model.categories.map((category) => {
+                const selected = category.id === model.selected;
+                return (
+                  <Pressable
+                    key={category.id}
+                    role="tab"
+                    aria-label={category.name}
+                    aria-selected={selected}
+                    onPress={() => model.select(category.id)}
+                    style={[styles.class, selected && styles.classSelected]}
+                  >
+                    <Text
+                      style={selected ? styles.classTextSelected : pieces.body}
+                      numberOfLines={2}
+                    >
+                      {category.name}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
           )}
         </ScrollView>
         <View style={pieces.grow}>

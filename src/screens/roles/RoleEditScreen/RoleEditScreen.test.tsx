@@ -4,6 +4,7 @@ import { post } from '@/api/client';
 import { ORG_API } from '@/api/organization';
 import { enhancePermissionGroups } from '@/utils/permissionCatalog';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
 import { flush, serve, type Answers } from '../../../../test/fixtures/purchaseKit';
 import { changeLists, isGranted } from '../permissionSelection';
 import RoleEditScreen from './index';
@@ -90,8 +91,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockNav = fakeScreenNavigation();
-  let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  stepClockPerRead();
 });
 
 describe('role editing', () => {

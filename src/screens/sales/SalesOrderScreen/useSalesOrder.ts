@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import type { PaymentEntry } from '@/api/invoicingForm';
 import type { MemberDeduction } from '@/api/memberDeductionRecords';
@@ -11,7 +11,6 @@ import {
   validateOrder,
   type SaleCustomer,
 } from '@/api/orderCalculator';
-import { salesApi } from '@/api/sales';
 import type { CompanyPayType } from '@/api/salesRecords';
 import type { PartsSelection, PhoneSelection } from '@/screens/invoicing/pickerRecords';
 import { useMountedRef } from '@/hooks/useMountedRef';
@@ -21,31 +20,22 @@ import { showAlert } from '@/components/common/alert';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import {
-  checkedPatch,
   modelPatch,
   newLine,
   newPartsLine,
   partKey,
   phoneLines,
-  serialProblem,
   type FormLine,
-  type LinePatch,
 } from './salesOrderLines';
-import {
-  changePaymentMode as changeMode,
-  choosePayment as choose,
-  fillPayment as fill,
-  priceSingle,
-  splitStatus,
-  type PaymentSplit,
-} from './salesOrderRules';
 import { useKeyboardGuard } from './useKeyboardGuard';
 import { useSaleCustomer } from './useSaleCustomer';
+import { useSaleLines } from './useSaleLines';
+import { useSalesPayment } from './useSalesPayment';
 import { useSalesSettings } from './useSalesSettings';
+import { useScrollToLine } from './useScrollToLine';
+import { useSerialChecks } from './useSerialChecks';
 
 export { SETTINGS_ERROR_TEXT } from './useSalesSettings';
-
-const SCROLL_SETTLE_MS = 250;
 
 /** What the submission gets of the form once the order passes its checks. */
 export type SalesOrderDraft = {
@@ -97,53 +87,19 @@ export function useSalesOrder({
   const mounted = useMountedRef();
   const isMounted = useCallback(() => mounted.current, [mounted]);
 
-  // Handlers read the latest lines, so a line added earlier in the same handler is found.
-  const linesRef = useRef<FormLine[]>([]);
-  const [lines, setLinesState] = useState<FormLine[]>([]);
-  const getLines = useCallback(() => linesRef.current, []);
-  const setLines = useCallback((update: (current: FormLine[]) => FormLine[]) => {
-    linesRef.current = update(linesRef.current);
-    setLinesState(linesRef.current);
-  }, []);
-  const findLine = useCallback(
-    (id: string | null) => linesRef.current.find((line) => line.id === id),
-    [],
-  );
-
-  // Per line, the number of its latest serial check; a reply under an older number is dropped.
-  const checkNumbers = useRef(new Map<string, number>());
-  const advanceCheck = useCallback((id: string) => {
-    const next = (checkNumbers.current.get(id) ?? 0) + 1;
-    checkNumbers.current.set(id, next);
-    return next;
-  }, []);
-  const couponRequest = useRef(0);
-  const advanceCoupon = useCallback(() => {
-    couponRequest.current += 1;
-    return couponRequest.current;
-  }, []);
-  const couponNumber = useCallback(() => couponRequest.current, []);
-
-  const changeLine = useCallback(
-    (id: string, patch: LinePatch) => {
-      let merged = patch;
-      if (patch.serial !== undefined && patch.checking !== true) {
-        // A running check for the old serial must not land on the new one.
-        advanceCheck(id);
-        merged = { ...patch, checking: false };
-      }
-      advanceCoupon();
-      setLines((current) =>
-        current.map((line) => (line.id === id ? { ...line, ...merged } : line)),
-      );
-    },
-    [advanceCheck, advanceCoupon, setLines],
-  );
-
-  const clearCoupons = useCallback(
-    () => setLines((current) => current.map((line) => ({ ...line, coupon: null }))),
-    [setLines],
-  );
+  const saleLines = useSaleLines();
+  const {
+    lines,
+    getLines,
+    setLines,
+    findLine,
+    changeLine,
+    clearCoupons,
+    advanceCoupon,
+    couponNumber,
+    forgetCheck,
+    forgetChecks,
+  } = saleLines;
 
   const customer = useSaleCustomer({
     getLines,
@@ -161,114 +117,15 @@ export function useSalesOrder({
   const suggestOpen = settings.flags.suggest_open;
   const payTypes = settings.payTypes;
   const priceLocked = suggestOpen && !collects;
-  const suggestOpenRef = useRef(suggestOpen);
-  useEffect(() => {
-    suggestOpenRef.current = suggestOpen;
-  }, [suggestOpen]);
 
-  // ---- Serial checks ----
-  const checkSerial = useCallback(
-    async (lineId: string, given?: string) => {
-      const line = findLine(lineId);
-      if (!line) return;
-      const serial = (given ?? line.serial).trim();
-      if (!serial || line.checking || (line.checked && serial === line.serial.trim())) return;
-      const problem = serialProblem(linesRef.current, lineId, serial);
-      if (problem) {
-        changeLine(lineId, {
-          serial,
-          checked: false,
-          stockError: 'validation',
-          stockText: problem,
-        });
-        return;
-      }
-      const number = advanceCheck(lineId);
-      changeLine(lineId, {
-        serial,
-        checking: true,
-        checked: false,
-        stockText: '正在核验串号…',
-        stockError: null,
-      });
-      const current = () => {
-        const now = findLine(lineId);
-        const fresh = mounted.current && checkNumbers.current.get(lineId) === number;
-        return fresh && now?.serial.trim() === serial ? now : undefined;
-      };
-      try {
-        const result = await salesApi.checkPhoneSn(serial, 'phone');
-        const now = current();
-        if (now) changeLine(lineId, checkedPatch(now, result, suggestOpenRef.current));
-      } catch {
-        if (!current()) return;
-        changeLine(lineId, {
-          checking: false,
-          checked: false,
-          stockError: 'request',
-          stockText: '核验失败，请重新核验',
-        });
-      }
-    },
-    [advanceCheck, changeLine, findLine, mounted],
-  );
-
-  // A new store: no line may keep a verdict given against the old store's stock.
-  const lastStore = useRef(storeId);
-  useEffect(() => {
-    if (lastStore.current === storeId) return;
-    lastStore.current = storeId;
-    const phones = phoneLines(linesRef.current);
-    for (const line of phones) advanceCheck(line.id);
-    setLines((current) =>
-      current.map((line) =>
-        line.kind === 'phone' ? { ...line, checked: false, checking: false } : line,
-      ),
-    );
-    for (const line of phones) if (line.serial.trim()) void checkSerial(line.id);
-  }, [storeId, setLines, checkSerial, advanceCheck]);
-
-  // Suggested prices switched on fill the phone lines still without a price.
-  useEffect(() => {
-    if (!suggestOpen) return;
-    setLines((current) =>
-      current.map((line) =>
-        line.kind === 'phone' && line.price === '' && line.suggestPrice !== ''
-          ? { ...line, price: line.suggestPrice }
-          : line,
-      ),
-    );
-  }, [suggestOpen, setLines]);
-
-  // ---- Scrolling to a new line ----
-  const positions = useRef(new Map<string, number>());
-  const scrollTarget = useRef<string | null>(null);
-  const scrollTo = useCallback(
-    (id: string) => {
-      const y = positions.current.get(id);
-      if (scrollTarget.current !== id || y === undefined) return;
-      scrollTarget.current = null;
-      scrollRef.current?.scrollTo({ y: Math.max(0, y - 10), animated: true });
-    },
-    [scrollRef],
-  );
-  const onLineLayout = (id: string, event: LayoutChangeEvent) => {
-    positions.current.set(id, event.nativeEvent.layout.y);
-    scrollTo(id);
-  };
-  const aimAt = useCallback(
-    (id: string) => {
-      scrollTarget.current = id;
-      setTimeout(() => mounted.current && scrollTo(id), SCROLL_SETTLE_MS);
-    },
-    [mounted, scrollTo],
-  );
+  const checkSerial = useSerialChecks({ saleLines, storeId, suggestOpen, mounted });
+  const { onLineLayout, aimAt } = useScrollToLine(scrollRef, mounted);
 
   // ---- Lines ----
   const addPhone = useCallback(
     (serial?: string) => {
       dismiss();
-      const current = linesRef.current;
+      const current = getLines();
       if (phoneLines(current).length >= MAX_PHONES_PER_ORDER) {
         showToast('每单最多销售六台手机');
         return;
@@ -284,7 +141,7 @@ export function useSalesOrder({
       advanceCoupon();
       if (code) void checkSerial(line.id);
     },
-    [advanceCoupon, aimAt, checkSerial, dismiss, setLines],
+    [advanceCoupon, aimAt, checkSerial, dismiss, getLines, setLines],
   );
 
   const [partsOpen, setPartsOpen] = useState(false);
@@ -293,7 +150,7 @@ export function useSalesOrder({
     setPartsOpen(false);
     advanceCoupon();
     const { goodsId, serial } = partKey(part);
-    const found = linesRef.current.find(
+    const found = getLines().find(
       (line) => line.kind === 'parts' && text(line.goodsId) === goodsId && line.serial === serial,
     );
     let id: string;
@@ -324,36 +181,21 @@ export function useSalesOrder({
   const applied = collects ? deduction : null;
   const deductionCents = applied ? applied.amountCents : 0;
   const payable = totals.payable - deductionCents;
-  const [rawSplit, setSplit] = useState<PaymentSplit>({ mixedPayment: false, payments: [] });
-  // The single entry is always priced at the payable, whatever changed it.
-  const split = priceSingle(rawSplit, payable);
-  const status = splitStatus(split.payments, payable, collects);
-  const payment = {
-    changePaymentMode: (mixed: boolean) => {
-      if (held()) return;
-      setSplit((current) => changeMode(priceSingle(current, payable), mixed, payable, payTypes));
-    },
-    choosePayment: (payType: CompanyPayType) => {
-      if (held()) return;
-      const outcome = choose(split, payType, payable, payTypes);
-      if (outcome.refusal) showToast(outcome.refusal);
-      else setSplit(outcome.split);
-    },
-    fillPayment: (id: unknown) => {
-      dismiss();
-      setSplit((current) => ({ ...current, payments: fill(current.payments, id, payable) }));
-    },
-    setPayments: (update: (payments: PaymentEntry[]) => PaymentEntry[]) =>
-      setSplit((current) => ({ ...current, payments: update(current.payments) })),
+  const { split, status, payment, clearPayments } = useSalesPayment({
+    payable,
+    collects,
+    payTypes,
+    held,
+    dismiss,
     onAmountInputFocus: keyboard.markShown,
-  };
+  });
 
   const removeLine = (id: string) => {
     if (held()) return;
     advanceCoupon();
-    checkNumbers.current.delete(id);
+    forgetCheck(id);
     setLines((list) => list.filter((line) => line.id !== id));
-    setSplit((current) => ({ ...current, payments: [] }));
+    clearPayments();
   };
 
   // ---- Scanning ----
@@ -372,12 +214,12 @@ export function useSalesOrder({
   }, [onReset]);
   const reset = useCallback(() => {
     advanceCoupon();
-    checkNumbers.current.clear();
+    forgetChecks();
     setLines(() => []);
     resetCustomer();
-    setSplit((current) => ({ ...current, payments: [] }));
+    clearPayments();
     onResetRef.current?.();
-  }, [advanceCoupon, resetCustomer, setLines]);
+  }, [advanceCoupon, clearPayments, forgetChecks, resetCustomer, setLines]);
 
   // ---- Route parameters ----
   const scannedImei = params?.scannedImei;
@@ -391,7 +233,6 @@ export function useSalesOrder({
   useEffect(() => {
     if (resetKey === undefined || resetKey === null || text(resetKey) === '') return;
     // The parameter is an outside request to start a new order.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     reset();
     navigation.setParams({ resetKey: undefined });
   }, [resetKey, reset, navigation]);
@@ -405,7 +246,7 @@ export function useSalesOrder({
       return;
     }
     const problem = validateOrder(
-      linesRef.current,
+      getLines(),
       customer.customer,
       split.payments,
       collects,
@@ -419,14 +260,14 @@ export function useSalesOrder({
       return;
     }
     submit({
-      lines: linesRef.current,
+      lines: getLines(),
       customer: customer.customer,
       payments: split.payments,
       mixedPayment: split.mixedPayment,
       collects,
       payTypes,
       payable,
-      itemCount: calculateOrder(linesRef.current).count,
+      itemCount: calculateOrder(getLines()).count,
       deduction: applied,
     });
   };

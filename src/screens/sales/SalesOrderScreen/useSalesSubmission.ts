@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dikouDataJson } from '@/api/memberDeductionRecords';
 import { buildOrderPayload } from '@/api/orderCalculator';
-import { salesApi, type SaleOrderReply } from '@/api/sales';
+import { salesApi } from '@/api/sales';
+import type { SaleOrderReply } from '@/api/salesOrderReply';
 import {
   checkIsAllinpay,
   readSalesAllinpayData,

@@ -4,6 +4,7 @@ import { post } from '@/api/client';
 import { ORG_API } from '@/api/organization';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
 import SendNoticeScreen from './index';
 import { receiverLine } from './notice';
 
@@ -25,8 +26,7 @@ const flush = () => act(async () => {});
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  stepClockPerRead();
   mockNav = fakeScreenNavigation();
   mockRoute = {};
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
-import { ORG_API } from '@/api/organization';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { orgScreenReplies } from '../../../../test/fixtures/orgScreenReplies';
 import ShareProfitScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
@@ -14,31 +14,19 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav.navigation,
 }));
 
-const sent = jest.mocked(post);
 const toast = jest.mocked(showToast);
 const flush = () => act(async () => {});
-let replies: Record<string, unknown>;
+const replies = orgScreenReplies(post);
 
 const LOADED = { status: 1, value: '80.00', percent: '80.00', tbxplx_value: '10', hjf_value: null };
 
-const saved = () =>
-  sent.mock.calls.filter(([path]) => path === ORG_API.SAVE_SHARE_PROFIT).map(([, body]) => body);
+const saved = () => replies.bodies('SAVE_SHARE_PROFIT');
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  replies.reset();
   mockNav = fakeScreenNavigation();
-  replies = {
-    [ORG_API.GET_SHARE_PROFIT]: LOADED,
-    [ORG_API.SAVE_SHARE_PROFIT]: { status: '1', msg: '设置成功' },
-  };
-  sent.mockImplementation(async (path) => {
-    const reply = replies[path];
-    if (reply instanceof Error) throw reply;
-    return reply;
-  });
+  replies.set('GET_SHARE_PROFIT', LOADED);
+  replies.set('SAVE_SHARE_PROFIT', { status: '1', msg: '设置成功' });
 });
 
 async function mount() {
@@ -110,25 +98,25 @@ describe('the profit-share settings', () => {
     ['an HTML page', '<html>502</html>'],
     ['no connection', new Error('Network Error')],
   ])('a first load that gets %s offers no save', async (_label, reply) => {
-    replies[ORG_API.GET_SHARE_PROFIT] = reply;
+    replies.set('GET_SHARE_PROFIT', reply);
     await mount();
     expect(toast).toHaveBeenCalledWith('加载分润设置失败，请重试');
     expect(screen.getByText('网络连接异常')).toBeTruthy();
     fireEvent.press(screen.getByText('确认保存分润设置'));
     await flush();
     expect(saved()).toEqual([]);
-    replies[ORG_API.GET_SHARE_PROFIT] = LOADED;
+    replies.set('GET_SHARE_PROFIT', LOADED);
     fireEvent.press(screen.getByText('重新加载'));
     await flush();
     expect(screen.getByText('80.00%')).toBeTruthy();
   });
 
   it('a failed reload keeps the rows; a record that fails still counts as taken', async () => {
-    replies[ORG_API.GET_SHARE_PROFIT] = { status: 0, msg: '无权限' };
+    replies.set('GET_SHARE_PROFIT', { status: 0, msg: '无权限' });
     await mount();
     expect(screen.getAllByText('请选择')).toHaveLength(12);
     setRatio('percent', '70');
-    replies[ORG_API.GET_SHARE_PROFIT] = new Error('timeout');
+    replies.set('GET_SHARE_PROFIT', new Error('timeout'));
     mockNav.leaveAndReturn();
     await flush();
     expect(screen.getByText('70%')).toBeTruthy();
@@ -139,7 +127,7 @@ describe('the profit-share settings', () => {
     ['a refusal without a reason', { status: 0 }, '保存分润设置失败，请稍后重试'],
     ['a rejection', new Error('timeout'), 'timeout'],
   ])('a save with %s shows the error dialog and stays', async (_label, reply, text) => {
-    replies[ORG_API.SAVE_SHARE_PROFIT] = reply;
+    replies.set('SAVE_SHARE_PROFIT', reply);
     await mount();
     fireEvent.press(screen.getByText('确认保存分润设置'));
     await flush();
@@ -148,7 +136,7 @@ describe('the profit-share settings', () => {
   });
 
   it('an empty goods ratio from the server stops the save', async () => {
-    replies[ORG_API.GET_SHARE_PROFIT] = { status: 1, value: '', percent: '' };
+    replies.set('GET_SHARE_PROFIT', { status: 1, value: '', percent: '' });
     await mount();
     fireEvent.press(screen.getByText('确认保存分润设置'));
     expect(

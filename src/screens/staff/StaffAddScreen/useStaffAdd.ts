@@ -1,16 +1,12 @@
 // Adding a staff member: the choice lists load once, the form holds each choice as id and label,
 // and the add is sent once per confirmation.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { addStaffSubmit, fetchStaffConfig } from '@/api/organization';
 import type { OptionRecord, StaffAddForm } from '@/api/organizationRecords';
-import { UnreadableReplyError } from '@/api/reply';
 import { useLoad } from '@/hooks/useLoad';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RouteValue } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import {
   choiceOf,
@@ -23,7 +19,9 @@ import {
   type Choice,
   type PickerKind,
 } from '../staffForm/staffForm';
+import { staffFailureToast } from '../staffForm/staffFailureToast';
 import { useStaffChoices } from '../staffForm/useStaffChoices';
+import { useStaffSave, type StaffSaveTexts } from '../staffForm/useStaffSave';
 
 export type StaffInform = StaffAddForm['staff_inform'];
 export const INFORMS: readonly StaffInform[] = ['短信通知', '站内通知', '不通知'];
@@ -64,18 +62,23 @@ export async function loadStaffConfig(storeId: string): Promise<StaffAddConfig> 
     return { lists, choices, staffRole: staffRoleOf(reply.staff_role) };
   } catch (error) {
     if (isSessionExpiredError(error)) throw error;
-    if (error instanceof UnreadableReplyError) {
-      showToast('加载配置数据失败');
-    } else {
-      console.warn('[StaffAdd] 加载配置异常:', errorMessage(error));
-      showToast('加载配置数据异常');
-    }
+    staffFailureToast(error, {
+      unreadable: '加载配置数据失败',
+      log: '[StaffAdd] 加载配置异常:',
+      failed: '加载配置数据异常',
+    });
     return INITIAL_CONFIG;
   }
 }
 
+const SAVE_TEXTS: StaffSaveTexts = {
+  log: '[StaffAdd] 提交添加员工异常:',
+  saved: '添加员工成功',
+  refused: '添加员工失败',
+  failed: '提交数据失败，请检查网络',
+};
+
 export function useStaffAdd(storeId: RouteValue | undefined) {
-  const navigation = useNavigation();
   const routeStore = String(storeId ?? 0) || '0';
   const config = useLoad({ load: () => loadStaffConfig(routeStore), loadKey: routeStore });
   const loaded = config.data ?? INITIAL_CONFIG;
@@ -83,8 +86,8 @@ export function useStaffAdd(storeId: RouteValue | undefined) {
   const [name, setName] = useState('');
   const [tel, setTel] = useState('');
   const [inform, setInform] = useState<StaffInform>('短信通知');
-  const [confirming, setConfirming] = useState(false);
-  const submit = useSingleFlight();
+  const save = useStaffSave(SAVE_TEXTS);
+  const { askConfirm, send } = save;
   const withdrawsCompanyRole = loaded.staffRole === 2;
 
   const requestSubmit = useCallback(() => {
@@ -93,11 +96,10 @@ export function useStaffAdd(storeId: RouteValue | undefined) {
       showToast(problem);
       return;
     }
-    setConfirming(true);
-  }, [name, tel]);
+    askConfirm();
+  }, [askConfirm, name, tel]);
 
   const confirm = useCallback(() => {
-    setConfirming(false);
     const form: StaffAddForm = {
       name: name.trim(),
       tel: tel.trim(),
@@ -108,28 +110,11 @@ export function useStaffAdd(storeId: RouteValue | undefined) {
       comrole_id: withdrawsCompanyRole ? 0 : choices.comRole.id,
       strole_id: choices.stRole.id,
     };
-    void submit.run(async () => {
-      try {
-        const reply = await addStaffSubmit(form);
-        if (reply.ok) {
-          showToast(reply.msg || '添加员工成功');
-          navigation.goBack();
-        } else {
-          showToast(reply.msg || '添加员工失败');
-        }
-      } catch (error) {
-        if (isSessionExpiredError(error)) return;
-        if (error instanceof UnreadableReplyError) {
-          showToast('添加员工失败');
-          return;
-        }
-        console.warn('[StaffAdd] 提交添加员工异常:', errorMessage(error));
-        showToast('提交数据失败，请检查网络');
-      }
-    });
-  }, [choices, inform, name, navigation, submit, tel, withdrawsCompanyRole]);
+    send(() => addStaffSubmit(form));
+  }, [choices, inform, name, send, tel, withdrawsCompanyRole]);
 
   return {
+    ...save.state,
     loading: config.isLoading,
     name,
     setName,
@@ -140,11 +125,8 @@ export function useStaffAdd(storeId: RouteValue | undefined) {
     choices,
     withdrawsCompanyRole,
     picker,
-    confirming,
     requestSubmit,
     confirm,
-    cancelConfirm: () => setConfirming(false),
-    submitting: submit.isRunning,
-    canSubmit: !submit.isRunning,
+    canSubmit: !save.state.submitting,
   };
 }

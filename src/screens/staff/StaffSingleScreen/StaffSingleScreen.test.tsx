@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
-import { ORG_API } from '@/api/organization';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { orgScreenReplies } from '../../../../test/fixtures/orgScreenReplies';
 import StaffSingleScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
@@ -19,10 +19,9 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 
-const sent = jest.mocked(post);
 const toast = jest.mocked(showToast);
 const flush = () => act(async () => {});
-let replies: Record<string, unknown>;
+const replies = orgScreenReplies(post);
 
 const STAFF = [
   { id: 1001, name: '测试老板', tel: '13800138000', c_role: 11, s_role: 21 },
@@ -33,26 +32,15 @@ const UNASSIGNED = [
   { id: 12, name: '赵财务', tel: '13500135000' },
 ];
 
-const bodies = (key: keyof typeof ORG_API) =>
-  sent.mock.calls.filter(([path]) => path === ORG_API[key]).map(([, body]) => body);
+const { bodies } = replies;
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  replies.reset();
   mockNav = fakeScreenNavigation();
   mockRoute = { params: { storeId: 6001, storeName: '华强北店' } };
-  replies = {
-    [ORG_API.GET_STORE_STAFF]: { status: 1, result: STAFF },
-    [ORG_API.YG_EDIT_INIT]: { status: 1, result: UNASSIGNED },
-    [ORG_API.AF_EDIT]: { status: '1', msg: '' },
-  };
-  sent.mockImplementation(async (path) => {
-    const reply = replies[path];
-    if (reply instanceof Error) throw reply;
-    return reply;
-  });
+  replies.set('GET_STORE_STAFF', { status: 1, result: STAFF });
+  replies.set('YG_EDIT_INIT', { status: 1, result: UNASSIGNED });
+  replies.set('AF_EDIT', { status: '1', msg: '' });
 });
 
 async function mount() {
@@ -75,12 +63,12 @@ describe('the store staff', () => {
     ['an HTML page', '<html>502</html>'],
     ['no connection', new Error('Network Error')],
   ])('a first load that gets %s shows the error state and a toast', async (_label, reply) => {
-    replies[ORG_API.GET_STORE_STAFF] = reply;
+    replies.set('GET_STORE_STAFF', reply);
     await mount();
     expect(screen.getByText('网络连接异常')).toBeTruthy();
     expect(screen.queryByText('暂无员工数据')).toBeNull();
     expect(toast).toHaveBeenCalledWith('加载员工列表异常');
-    replies[ORG_API.GET_STORE_STAFF] = { status: 1, result: STAFF };
+    replies.set('GET_STORE_STAFF', { status: 1, result: STAFF });
     fireEvent.press(screen.getByText('重新加载'));
     await flush();
     expect(screen.getByText('测试老板')).toBeTruthy();
@@ -88,11 +76,11 @@ describe('the store staff', () => {
 
   it('a record without a list empties the staff; a failed reload keeps them', async () => {
     await mount();
-    replies[ORG_API.GET_STORE_STAFF] = new Error('timeout');
+    replies.set('GET_STORE_STAFF', new Error('timeout'));
     mockNav.leaveAndReturn();
     await flush();
     expect(screen.getByText('测试老板')).toBeTruthy();
-    replies[ORG_API.GET_STORE_STAFF] = { status: 0 };
+    replies.set('GET_STORE_STAFF', { status: 0 });
     mockNav.leaveAndReturn();
     await flush();
     expect(screen.getByText('暂无员工数据')).toBeTruthy();
@@ -134,7 +122,7 @@ describe('assigning unassigned staff', () => {
   });
 
   it('a refused assignment keeps the picker and the ticks', async () => {
-    replies[ORG_API.AF_EDIT] = { status: 0, msg: '员工已分配' };
+    replies.set('AF_EDIT', { status: 0, msg: '员工已分配' });
     await mount();
     fireEvent.press(screen.getByText('+ 添加员工'));
     fireEvent.press(picker().getByText('Alice'));

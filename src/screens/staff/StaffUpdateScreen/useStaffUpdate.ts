@@ -1,16 +1,12 @@
 // Editing a staff member: the record loads once per id into the staff form, an untouched form
 // sends nothing, and the save goes once per confirmation with every choice's id and label.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { fetchStaffInfo, updateStaffInfoSubmit } from '@/api/organization';
 import type { OptionRecord } from '@/api/organizationRecords';
-import { UnreadableReplyError } from '@/api/reply';
 import { useLoad } from '@/hooks/useLoad';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RouteValue } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import {
   choiceOf,
@@ -23,7 +19,9 @@ import {
   type Choice,
   type PickerKind,
 } from '../staffForm/staffForm';
+import { staffFailureToast } from '../staffForm/staffFailureToast';
 import { useStaffChoices } from '../staffForm/useStaffChoices';
+import { useStaffSave, type StaffSaveTexts } from '../staffForm/useStaffSave';
 
 type Snapshot = { name: string; tel: string; ids: Record<PickerKind, string> };
 
@@ -75,18 +73,23 @@ export async function loadStaffRecord(id: string): Promise<StaffRecordForm> {
     return form;
   } catch (error) {
     if (isSessionExpiredError(error)) throw error;
-    if (error instanceof UnreadableReplyError) {
-      showToast('加载员工信息失败');
-    } else {
-      console.warn('[StaffUpdate] 加载员工编辑数据异常:', errorMessage(error));
-      showToast('加载员工编辑数据异常');
-    }
+    staffFailureToast(error, {
+      unreadable: '加载员工信息失败',
+      log: '[StaffUpdate] 加载员工编辑数据异常:',
+      failed: '加载员工编辑数据异常',
+    });
     return form;
   }
 }
 
+const SAVE_TEXTS: StaffSaveTexts = {
+  log: '[StaffUpdate] 提交修改员工异常:',
+  saved: '员工信息修改成功',
+  refused: '修改失败，请重试',
+  failed: '提交修改数据失败，请检查网络',
+};
+
 export function useStaffUpdate(id: RouteValue | undefined, type: RouteValue | undefined) {
-  const navigation = useNavigation();
   const staffId = id === undefined || id === null ? '' : String(id);
   const record = useLoad({
     load: () => loadStaffRecord(staffId),
@@ -98,15 +101,15 @@ export function useStaffUpdate(id: RouteValue | undefined, type: RouteValue | un
   // Typed texts; null shows the loaded one.
   const [typedName, setName] = useState<string | null>(null);
   const [typedTel, setTel] = useState<string | null>(null);
-  const [confirming, setConfirming] = useState(false);
-  const submit = useSingleFlight();
+  const save = useStaffSave(SAVE_TEXTS);
+  const { askConfirm, send } = save;
   const { snapshot } = loaded;
   const name = typedName ?? snapshot?.name ?? '';
   const tel = typedTel ?? snapshot?.tel ?? '';
   const loading = staffId !== '' && (record.isLoading || record.data === undefined);
   const withdrawsCompanyRole = String(type ?? '') === '1' || loaded.staffRole === 2;
 
-  const blocked = loading || submit.isBusy() || !snapshot;
+  const blocked = loading || save.isBusy() || !snapshot;
 
   const requestSubmit = useCallback(() => {
     if (blocked || !snapshot) return;
@@ -125,12 +128,11 @@ export function useStaffUpdate(id: RouteValue | undefined, type: RouteValue | un
       showToast('没有修改任何信息');
       return;
     }
-    setConfirming(true);
-  }, [blocked, choices, name, snapshot, tel]);
+    askConfirm();
+  }, [askConfirm, blocked, choices, name, snapshot, tel]);
 
   const confirm = useCallback(() => {
     if (blocked || !snapshot) return;
-    setConfirming(false);
     const body = {
       staff_key: loaded.staffKey,
       name: name.trim(),
@@ -144,38 +146,11 @@ export function useStaffUpdate(id: RouteValue | undefined, type: RouteValue | un
       strole_id: choices.stRole.id,
       store_role_name: choices.stRole.label,
     };
-    void submit.run(async () => {
-      try {
-        const reply = await updateStaffInfoSubmit(body);
-        if (reply.ok) {
-          showToast(reply.msg || '员工信息修改成功');
-          navigation.goBack();
-        } else {
-          showToast(reply.msg || '修改失败，请重试');
-        }
-      } catch (error) {
-        if (isSessionExpiredError(error)) return;
-        if (error instanceof UnreadableReplyError) {
-          showToast('修改失败，请重试');
-          return;
-        }
-        console.warn('[StaffUpdate] 提交修改员工异常:', errorMessage(error));
-        showToast('提交修改数据失败，请检查网络');
-      }
-    });
-  }, [
-    blocked,
-    choices,
-    loaded.staffKey,
-    name,
-    navigation,
-    snapshot,
-    submit,
-    tel,
-    withdrawsCompanyRole,
-  ]);
+    send(() => updateStaffInfoSubmit(body));
+  }, [blocked, choices, loaded.staffKey, name, send, snapshot, tel, withdrawsCompanyRole]);
 
   return {
+    ...save.state,
     loading,
     name,
     setName,
@@ -184,11 +159,8 @@ export function useStaffUpdate(id: RouteValue | undefined, type: RouteValue | un
     choices,
     withdrawsCompanyRole,
     picker,
-    confirming,
     requestSubmit,
     confirm,
-    cancelConfirm: () => setConfirming(false),
-    submitting: submit.isRunning,
-    canSubmit: !loading && !submit.isRunning && Boolean(snapshot),
+    canSubmit: !loading && !save.state.submitting && Boolean(snapshot),
   };
 }

@@ -5,6 +5,7 @@ import { ORG_API, submitStore } from '@/api/organization';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
 import { AREA_REPLIES } from '../../../../test/fixtures/storeFormMocks';
 import StoreAddScreen from './index';
 
@@ -43,8 +44,7 @@ const OK = { ok: true, refused: false, status: 1, msg: '' };
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  stepClockPerRead();
   mockNav = fakeScreenNavigation();
   sent.mockImplementation(async (path, body) => {
     if (path === ORG_API.YG_EDIT_INIT) return STAFF;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
-import { ORG_API } from '@/api/organization';
 import { syncUserOrganizationData } from '@/store/sessionOrganization';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { orgScreenReplies } from '../../../../test/fixtures/orgScreenReplies';
 import { installRnFormData } from '../../../../test/rnFormData';
 import StoreDetailScreen from './index';
 
@@ -43,36 +43,29 @@ const CONFIG = {
   latitude: '22.5460',
   show_unit_price: 1,
 };
-let replies: Record<string, unknown>;
-
-const bodies = (key: keyof typeof ORG_API) =>
-  sent.mock.calls.filter(([path]) => path === ORG_API[key]).map(([, body]) => body);
+const replies = orgScreenReplies(post);
+const { bodies } = replies;
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  replies.reset();
   mockNav = fakeScreenNavigation();
   mockRoute = { params: { storeId: 6001, status: 1 } };
   mockCurrentStore = null;
-  replies = {
-    [ORG_API.STORE_INFO]: { status: 1, storename: '华强北店', storestaff: 3, saleprice: '8997.00' },
-    [ORG_API.VIEW_PRINT_CODE]: { status: 1, printcode: 'P6001A' },
-    [ORG_API.GET_MONITOR]: { status: 1, deviceserial: ['D60010001'] },
-    [ORG_API.GET_FLOW_HOURLY]: { status: 1, result: { inFlow: 36, outFlow: 30 } },
-    [ORG_API.GET_STORE_CONFIG]: CONFIG,
-    [ORG_API.BLOCK_UP]: { status: 1 },
-    [ORG_API.START_USING]: { status: 1 },
-    [ORG_API.UPDATE_STORE]: { status: 1 },
-    [ORG_API.SET_PRINT_CODE]: { status: 1, printCode: 'NEW1' },
-    [ORG_API.DELETE_STORE]: { status: '1' },
-  };
-  sent.mockImplementation(async (path) => {
-    const reply = replies[path];
-    if (reply instanceof Error) throw reply;
-    return reply;
+  replies.set('STORE_INFO', {
+    status: 1,
+    storename: '华强北店',
+    storestaff: 3,
+    saleprice: '8997.00',
   });
+  replies.set('VIEW_PRINT_CODE', { status: 1, printcode: 'P6001A' });
+  replies.set('GET_MONITOR', { status: 1, deviceserial: ['D60010001'] });
+  replies.set('GET_FLOW_HOURLY', { status: 1, result: { inFlow: 36, outFlow: 30 } });
+  replies.set('GET_STORE_CONFIG', CONFIG);
+  replies.set('BLOCK_UP', { status: 1 });
+  replies.set('START_USING', { status: 1 });
+  replies.set('UPDATE_STORE', { status: 1 });
+  replies.set('SET_PRINT_CODE', { status: 1, printCode: 'NEW1' });
+  replies.set('DELETE_STORE', { status: '1' });
   sync.mockResolvedValue('applied');
 });
 
@@ -99,8 +92,8 @@ describe('the dashboard load', () => {
     ['a failed flow read', new Error('timeout')],
   ])('%s fails the load as a whole and keeps the sections', async (_label, reply) => {
     await mount();
-    replies[reply instanceof Error ? ORG_API.GET_FLOW_HOURLY : ORG_API.GET_MONITOR] = reply;
-    replies[ORG_API.VIEW_PRINT_CODE] = { status: 1, printcode: 'OTHER' };
+    replies.set(reply instanceof Error ? 'GET_FLOW_HOURLY' : 'GET_MONITOR', reply);
+    replies.set('VIEW_PRINT_CODE', { status: 1, printcode: 'OTHER' });
     mockNav.leaveAndReturn();
     await flush();
     expect(toast).toHaveBeenCalledWith('加载店铺数据异常');
@@ -119,7 +112,7 @@ describe('the operating switches', () => {
     ['a refusal without a reason', { status: 0 }, '停用失败'],
     ['a rejection', new Error('timeout'), '切换店铺营业状态失败'],
   ])('stopping with %s springs back to open', async (_label, reply, text) => {
-    replies[ORG_API.BLOCK_UP] = reply;
+    replies.set('BLOCK_UP', reply);
     await mount();
     fireEvent(switchOf('店铺营业状态'), 'valueChange', false);
     await flush();
@@ -138,8 +131,7 @@ describe('the operating switches', () => {
 
   it('a load that started before the switch settled does not set it back', async () => {
     let answer: (value: unknown) => void = () => {};
-    replies[ORG_API.BLOCK_UP] = new Promise((resolve) => (answer = resolve));
-    sent.mockImplementation(async (path) => replies[path]);
+    replies.set('BLOCK_UP', new Promise((resolve) => (answer = resolve)));
     await mount();
     fireEvent(switchOf('店铺营业状态'), 'valueChange', false);
     mockNav.leaveAndReturn();
@@ -167,7 +159,7 @@ describe('the operating switches', () => {
     ['no configuration', new Error('timeout')],
     ['one without a location', { ...CONFIG, longitude: '' }],
   ])('the price switch with %s posts nothing and springs back', async (_label, config) => {
-    replies[ORG_API.GET_STORE_CONFIG] = config;
+    replies.set('GET_STORE_CONFIG', config);
     await mount();
     fireEvent(switchOf('显示小票单价'), 'valueChange', false);
     await flush();
@@ -184,7 +176,7 @@ describe('print code, QR and deletion', () => {
   }
 
   it('a print code reply without a code keeps the shown one', async () => {
-    replies[ORG_API.SET_PRINT_CODE] = { status: 1 };
+    replies.set('SET_PRINT_CODE', { status: 1 });
     await mount();
     fireEvent.press(screen.getByText('更新打印码'));
     expect(screen.getByText('确定为店铺【华强北店】更新新的打印码吗？')).toBeTruthy();
@@ -212,7 +204,7 @@ describe('print code, QR and deletion', () => {
   ])('a QR upload with %s', async (_label, reply, text) => {
     const restore = installRnFormData();
     pick.mockResolvedValue([{ uri: 'file:///qr.png', mime: 'image/png' }]);
-    replies[ORG_API.UPLOAD_QY_QR_CODE] = reply;
+    replies.set('UPLOAD_QY_QR_CODE', reply);
     await mount();
     fireEvent.press(screen.getByText('上传二维码'));
     await confirmIn('store-qr-dialog', '拍照拍摄');

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
-import { ORG_API } from '@/api/organization';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { orgScreenReplies } from '../../../../test/fixtures/orgScreenReplies';
 import { bindProblem, readScannedLabel } from './monitorInput';
 import StoreMonitorScreen from './index';
 
@@ -20,31 +20,19 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 
-const sent = jest.mocked(post);
 const toast = jest.mocked(showToast);
 const flush = () => act(async () => {});
-let replies: Record<string, unknown>;
+const replies = orgScreenReplies(post);
 
-const bodies = (key: keyof typeof ORG_API) =>
-  sent.mock.calls.filter(([path]) => path === ORG_API[key]).map(([, body]) => body);
+const { bodies } = replies;
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  replies.reset();
   mockNav = fakeScreenNavigation();
   mockRoute = { params: { storeId: 6001, storeName: '华强北店' } };
-  replies = {
-    [ORG_API.GET_MONITOR]: { status: 1, deviceserial: ['D1'], count: 1 },
-    [ORG_API.ADD_DEVICE]: { status: 0, code: 200, msg: '' },
-    [ORG_API.DELETE_DEVICE]: { status: 0, code: '200' },
-  };
-  sent.mockImplementation(async (path) => {
-    const reply = replies[path];
-    if (reply instanceof Error) throw reply;
-    return reply;
-  });
+  replies.set('GET_MONITOR', { status: 1, deviceserial: ['D1'], count: 1 });
+  replies.set('ADD_DEVICE', { status: 0, code: 200, msg: '' });
+  replies.set('DELETE_DEVICE', { status: 0, code: '200' });
 });
 
 async function mount() {
@@ -90,7 +78,7 @@ describe('the camera screen', () => {
     await mount();
     fireEvent.changeText(screen.getByTestId('monitor-serial'), ' d2 ');
     fireEvent.changeText(screen.getByTestId('monitor-code'), 'abcdef');
-    replies[ORG_API.GET_MONITOR] = { status: 1, deviceserial: ['D1', 'd2'] };
+    replies.set('GET_MONITOR', { status: 1, deviceserial: ['D1', 'd2'] });
     fireEvent.press(screen.getByTestId('monitor-bind'));
     await flush();
     expect(bodies('ADD_DEVICE')).toEqual([
@@ -102,7 +90,7 @@ describe('the camera screen', () => {
   });
 
   it('a refused bind keeps the inputs', async () => {
-    replies[ORG_API.ADD_DEVICE] = { status: 0, code: 20010, msg: '设备验证码错误' };
+    replies.set('ADD_DEVICE', { status: 0, code: 20010, msg: '设备验证码错误' });
     await mount();
     fireEvent.changeText(screen.getByTestId('monitor-serial'), 'D2');
     fireEvent.changeText(screen.getByTestId('monitor-code'), 'ABCDEF');
@@ -141,14 +129,14 @@ describe('the camera screen', () => {
     ['the text "1"', { status: '1', deviceserial: ' D7 ' }, 1],
     ['a refusal', { status: 0, deviceserial: ['D7'] }, 0],
   ])('a list reply with %s', async (_label, reply, shown) => {
-    replies[ORG_API.GET_MONITOR] = reply;
+    replies.set('GET_MONITOR', reply);
     await mount();
     expect(screen.getByText(`已绑定设备 (${shown})`)).toBeTruthy();
   });
 
   it('a failed reload keeps the cameras and says so', async () => {
     await mount();
-    replies[ORG_API.GET_MONITOR] = '<html>502</html>';
+    replies.set('GET_MONITOR', '<html>502</html>');
     mockNav.leaveAndReturn();
     await flush();
     expect(toast).toHaveBeenCalledWith('加载监控设备失败');

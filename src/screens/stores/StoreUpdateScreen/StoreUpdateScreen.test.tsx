@@ -5,6 +5,7 @@ import { ORG_API, updateStoreSubmit } from '@/api/organization';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
 import StoreUpdateScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
@@ -51,8 +52,7 @@ const OK = { ok: true, refused: false, status: 1, msg: '' };
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  stepClockPerRead();
   mockNav = fakeScreenNavigation();
   mockRoute = { params: { storeId: 6001 } };
   sent.mockResolvedValue(CONFIG);

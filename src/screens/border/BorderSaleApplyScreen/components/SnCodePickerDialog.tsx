@@ -9,7 +9,7 @@ import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton'
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
-import { QuantityStepper } from '../../../channelOrder/shared/QuantityStepper';
+import { QuantityStepper } from '@/components/common/QuantityStepper';
 import { borderUi } from '../../borderUi';
 import { useSnCodePicker, type PickMode, type SnCodePickResult } from './useSnCodePicker';
 

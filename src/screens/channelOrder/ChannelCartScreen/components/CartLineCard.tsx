@@ -11,7 +11,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { cents, money } from '@/utils/money';
-import { QuantityStepper } from '../../shared/QuantityStepper';
+import { QuantityStepper } from '@/components/common/QuantityStepper';
 import { isCombination, lineKey, lineName } from '../cartLines';
 
 export type CartLineActions = {

@@ -12,7 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { cents, money } from '@/utils/money';
-import { QuantityStepper } from '../../shared/QuantityStepper';
+import { QuantityStepper } from '@/components/common/QuantityStepper';
 
 export type StockLine = { text: string; isShort: boolean };
 

@@ -6,7 +6,7 @@ import { cartLineKey, type HuoYuanCartGroup, type HuoYuanCartItem } from '@/api/
 import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
 import { StatusTag } from '@/components/common/StatusTag';
-import { QuantityStepper } from '@/screens/channelOrder/shared/QuantityStepper';
+import { QuantityStepper } from '@/components/common/QuantityStepper';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';

@@ -8,7 +8,7 @@ import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { amountInputText, money } from '@/utils/money';
-import { QuantityStepper } from '../../components/QuantityStepper';
+import { PurchaseQuantityStepper } from '../../components/PurchaseQuantityStepper';
 import { purchaseStyles } from '../../purchaseStyles';
 import { lineCents, type PurchaseRequestLine } from '../requisitionLines';
 
@@ -97,7 +97,7 @@ export const PurchaseLineCard = memo(function PurchaseLineCard({
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>采购数量</Text>
-        <QuantityStepper
+        <PurchaseQuantityStepper
           value={countText}
           onChangeText={changeCount}
           onBlur={settleCount}

@@ -6,10 +6,10 @@ import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { nameInitial } from '../../staffPicture';
 import { StaffAvatar } from '../../components/StaffAvatar';
+import { staffCardStyles } from '../../components/staffCardStyles';
 import {
   headCount,
   phoneLine,
@@ -63,7 +63,7 @@ export const StoreStaffCard = memo(function StoreStaffCard({
           </Text>
           <StatusTag text={kind.tag} tone={kind.tone} />
         </View>
-        <Text style={styles.phone} numberOfLines={1}>
+        <Text style={styles.secondLine} numberOfLines={1}>
           {phoneLine(row)}
         </Text>
       </View>
@@ -74,26 +74,7 @@ export const StoreStaffCard = memo(function StoreStaffCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 14,
-    marginBottom: 10,
-    padding: 12,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-  },
-  pressed: { opacity: 0.75 },
-  body: { flex: 1, gap: 6 },
+  ...staffCardStyles,
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: {
-    ...TEXT_STYLE_BASE,
-    flexShrink: 1,
-    fontSize: fs(15),
-    fontWeight: '600',
-    color: AppColors.textPrimary,
-  },
-  phone: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textSecondary },
   count: { ...TEXT_STYLE_BASE, fontSize: fs(14), fontWeight: '600', color: AppColors.primary },
 });

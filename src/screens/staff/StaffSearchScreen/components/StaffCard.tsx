@@ -5,10 +5,8 @@ import type { StaffRecord } from '@/api/organizationRecords';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
-import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
-import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { StaffAvatar } from '../../components/StaffAvatar';
+import { staffCardStyles } from '../../components/staffCardStyles';
 import { nameInitial, staffPictureUrl } from '../../staffPicture';
 
 type Props = {
@@ -52,7 +50,7 @@ export const StaffCard = memo(function StaffCard({
             <StatusTag key={tag} text={tag} tone="info" />
           ))}
         </View>
-        <Text style={styles.tel}>{member.tel ?? ''}</Text>
+        <Text style={styles.secondLine}>{member.tel ?? ''}</Text>
       </View>
       <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
     </Pressable>
@@ -60,25 +58,6 @@ export const StaffCard = memo(function StaffCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 14,
-    marginBottom: 10,
-    padding: 12,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-  },
-  pressed: { opacity: 0.75 },
-  body: { flex: 1, gap: 6 },
+  ...staffCardStyles,
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  name: {
-    ...TEXT_STYLE_BASE,
-    flexShrink: 1,
-    fontSize: fs(15),
-    fontWeight: '600',
-    color: AppColors.textPrimary,
-  },
-  tel: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textSecondary },
 });

@@ -18,7 +18,11 @@ type Props = {
   testID?: string;
 };
 
-export function QuantityStepper({
+/**
+ * The purchase count is typed as well as stepped, so it is a field between the buttons, not the
+ * kit's `QuantityStepper` that only shows the count it steps.
+ */
+export function PurchaseQuantityStepper({
   value,
   onChangeText,
   onBlur,

@@ -1,4 +1,4 @@
-// Minus, the quantity, plus: the stepper of a goods card and of a cart line.
+// Minus, the quantity, plus: the stepper of a goods card, a cart line or a batch of codes.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/common/IconButton';

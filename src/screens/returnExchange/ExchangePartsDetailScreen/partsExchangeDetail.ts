@@ -1,0 +1,122 @@
+import type { ReturnSaveRecord } from '@/api/invoicingReturns';
+import { field, text } from '@/utils/fields';
+import {
+  checkNewSide,
+  exchangeRecord,
+  newTotalCents,
+  PARTS_EXCHANGE_TEXTS,
+  type NewPartFields,
+} from '../partsExchange';
+import {
+  centsOf,
+  firstPresent,
+  lineField,
+  quantityOf,
+  quantityText,
+  remainingOf,
+} from '../partsLine';
+import type { RefundSelection } from '../refundSelection';
+
+// The exchange of some units of one sold parts line. The units taken back are bounded by what
+// the line has left (sold less returned less exchanged), not by what was sold.
+
+export type PartsExchangeDetailForm = NewPartFields & { real_num: string; store_id: string };
+
+export type ExchangeLine = ReturnType<typeof readExchangeLine>;
+
+export function readExchangeLine(orderData: unknown) {
+  const sold = quantityOf(firstPresent(orderData, 'num', 'number', 'old_num'));
+  const unitCents = centsOf(firstPresent(orderData, 'price', 'old_price'));
+  const total = lineField(orderData, 'total');
+  return {
+    saleId: text(firstPresent(orderData, 'id', 'sale_id')),
+    partId: text(firstPresent(orderData, 'parts_id', 'part_id')),
+    partName: text(firstPresent(orderData, 'parts_name', 'part_name')),
+    sold,
+    remaining: Math.max(0, remainingOf(orderData, sold)),
+    unitCents,
+    lineTotalCents:
+      total !== undefined && total !== null ? centsOf(total) : Math.round(unitCents * sold),
+    storeId: text(lineField(orderData, 'store_id')),
+    dkCents: centsOf(lineField(orderData, 'dk_money')),
+    customerCents: centsOf(lineField(orderData, 'customer_money')),
+    redPacketCents: centsOf(lineField(orderData, 'hb_money')),
+  };
+}
+
+export function initialDetailForm(line: ExchangeLine): PartsExchangeDetailForm {
+  return {
+    real_num: line.remaining > 0 ? quantityText(line.remaining) : '',
+    new_part_id: '',
+    new_part_name: '',
+    new_num: '',
+    new_price: '',
+    return_reason: '',
+    store_id: line.storeId,
+  };
+}
+
+/** The draft of the same part fills every field; any other draft fills nothing. */
+export function restoredDetailForm(line: ExchangeLine, draft: unknown): PartsExchangeDetailForm {
+  const form = initialDetailForm(line);
+  if (!draft || text(field(draft, 'partsKey')) !== line.partId) return form;
+  for (const key of Object.keys(form) as (keyof PartsExchangeDetailForm)[]) {
+    const value = field(draft, key);
+    if (value !== undefined) form[key] = text(value);
+  }
+  return form;
+}
+
+/** Whole units taken back; 0 for anything that is not digits. */
+const unitsOf = (realNum: string) => (/^\d+$/.test(realNum) ? Number(realNum) : 0);
+
+export const detailOldTotalCents = (line: ExchangeLine, form: PartsExchangeDetailForm) =>
+  line.unitCents * unitsOf(form.real_num);
+
+export const detailDifferenceCents = (line: ExchangeLine, form: PartsExchangeDetailForm) =>
+  newTotalCents(form) - detailOldTotalCents(line, form);
+
+/** What a pick sets the new quantity to while it is empty: the units taken back, else 1. */
+export const pickedUnits = (form: PartsExchangeDetailForm) =>
+  form.new_num !== '' ? form.new_num : String(unitsOf(form.real_num) || 1);
+
+export const tooManyText = (line: ExchangeLine) =>
+  `最多能退数量为：${quantityText(line.remaining)}`;
+
+export function checkExchangeDetail(
+  line: ExchangeLine,
+  form: PartsExchangeDetailForm,
+  onSpot: boolean,
+  selection: RefundSelection,
+): string | null {
+  if (line.partId === '') return PARTS_EXCHANGE_TEXTS.noPart;
+  if (line.sold === 0) return PARTS_EXCHANGE_TEXTS.badOldNum;
+  if (line.unitCents === 0) return PARTS_EXCHANGE_TEXTS.badOldPrice;
+  const units = unitsOf(form.real_num);
+  if (units < 1) return '至少退货数量为1';
+  if (units > line.remaining) return tooManyText(line);
+  return checkNewSide(form, detailDifferenceCents(line, form), onSpot, selection);
+}
+
+export function buildExchangeDetailRecord(
+  line: ExchangeLine,
+  form: PartsExchangeDetailForm,
+  onSpot: boolean,
+  selection: RefundSelection,
+): ReturnSaveRecord {
+  return exchangeRecord({
+    onSpot,
+    isJxc: 1,
+    old: {
+      partId: line.partId,
+      partName: line.partName,
+      units: String(unitsOf(form.real_num)),
+      unitCents: line.unitCents,
+      totalCents: detailOldTotalCents(line, form),
+    },
+    form,
+    differenceCents: detailDifferenceCents(line, form),
+    selection,
+    storeId: form.store_id,
+  });
+}

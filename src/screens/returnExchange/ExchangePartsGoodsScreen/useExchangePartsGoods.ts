@@ -1,0 +1,305 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import {
+  fetchPartsInfoBySnCode,
+  fetchPartsSaleDetail,
+  saveExchangePartsGoods,
+} from '@/api/invoicingReturns';
+import { isSuccess, replyMessage, type ServerReply } from '@/api/reply';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { errorMessage } from '@/utils/errorMessage';
+import { field, idText, isRecord, records, text } from '@/utils/fields';
+import {
+  clearReturnDraft,
+  loadReturnDraft,
+  saveExchangeQrPayload,
+  saveReturnDraft,
+  takePickedSelection,
+} from '@/utils/returnExchangeDraft';
+import { EXCHANGE_PARTS_UNDECIDED, newPartOfPick, PARTS_EXCHANGE_TEXTS } from '../partsExchange';
+import { listFigures, type SoldPartsLine } from '../partsLine';
+import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
+import { isPartCode } from '../ReturnPartsScreen/manualPartsReturn';
+import { useReturnStoreInfo } from '../useReturnStoreInfo';
+import { PLAIN_CONFIRM_TEXT, useReturnSubmit } from '../useReturnSubmit';
+import {
+  buildManualExchangeRecord,
+  checkManualExchange,
+  EMPTY_MANUAL_EXCHANGE,
+  isUntouched,
+  manualDifferenceCents,
+  manualFormOfDraft,
+  manualOldTotalCents,
+  type ManualPartsExchangeForm,
+} from './manualPartsExchange';
+
+export const NOTHING_LEFT_TEXT = '该配件剩余可换数量为0';
+
+/** The pending picks taken into the form: an old part turns the screen to the manual form. */
+function withPicks(form: ManualPartsExchangeForm) {
+  const old = takePickedSelection('exchange_old_parts');
+  const picked = takePickedSelection('exchange_new_parts');
+  let next = form;
+  if (old) {
+    const part = newPartOfPick(old);
+    next = { ...next, old_part_id: part.new_part_id, old_part_name: part.new_part_name };
+  }
+  if (picked) {
+    const { price, ...part } = newPartOfPick(picked);
+    next = { ...next, ...part, new_num: '', new_price: price ?? '' };
+  }
+  return { form: next, oldPicked: old !== null, picked: old !== null || picked !== null };
+}
+
+type SaleQuery = { keyword: string; sn_code: string; type: 1 | 2 };
+
+const LOOKUP_FAILED = '网络连接有问题';
+
+export function useExchangePartsGoods() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { info, booting } = useReturnStoreInfo('exchange', '换配件页获取门店信息失败:');
+  const [keyword, setKeyword] = useState('');
+  // Picks made before the screen was shown count as soon as it is.
+  const [start] = useState(() => withPicks(manualFormOfDraft(loadReturnDraft('exchange_parts'))));
+  const [mode, setMode] = useState<1 | -1>(start.oldPicked ? -1 : 1);
+  const [lines, setLines] = useState<SoldPartsLine[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [typed, setForm] = useState<ManualPartsExchangeForm>(start.form);
+  // The store comes by itself only into a form that names none.
+  const form = useMemo(
+    () => (typed.store_id ? typed : { ...typed, store_id: info.storeId }),
+    [typed, info.storeId],
+  );
+  const formRef = useRef(form);
+  useEffect(() => {
+    formRef.current = form;
+  });
+  const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
+  // The manual save has no order to key on: its guard lives with the form.
+  const submitting = useReturnSubmit({
+    undecidedMessage: EXCHANGE_PARTS_UNDECIDED,
+    failureText: '网络连接异常，请重试',
+  });
+  const { guard, say, ask, warnUndecided, save } = submitting;
+  // Code lookups and searches: only the newest reply applies.
+  const ticket = useRef(0);
+  const lastQuery = useRef<SaleQuery | null>(null);
+  const onSpot = info.hasCashier;
+  const difference = manualDifferenceCents(form);
+
+  useEffect(() => {
+    if (isUntouched(form)) clearReturnDraft('exchange_parts');
+    else saveReturnDraft('exchange_parts', form);
+  }, [form]);
+
+  const patch = useCallback(
+    (fields: Partial<ManualPartsExchangeForm>) => setForm((current) => ({ ...current, ...fields })),
+    [],
+  );
+
+  const showLines = useCallback((reply: ServerReply, query: SaleQuery) => {
+    lastQuery.current = query;
+    setMode(1);
+    setLines(records(field(reply, 'data')));
+  }, []);
+
+  /** A silent search changes no mode and tells nothing; it only brings the lines up to date. */
+  const searchAgain = useCallback(async () => {
+    const query = lastQuery.current;
+    if (!query) return;
+    const mine = ++ticket.current;
+    try {
+      const reply = await fetchPartsSaleDetail(query);
+      if (mine === ticket.current && isSuccess(reply)) setLines(records(field(reply, 'data')));
+    } catch {
+      // The lines shown stay; the clerk can search again.
+    } finally {
+      // It may have replaced a search the clerk started.
+      if (mine === ticket.current) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, []);
+
+  const search = useCallback(
+    async (pulled = false) => {
+      const words = keyword.trim();
+      if (words === '' && form.sn_code === '') {
+        setRefreshing(false);
+        return say('提示', '请扫码或者输入手机号或者单号');
+      }
+      const query: SaleQuery = { keyword: words, sn_code: '', type: 2 };
+      const mine = ++ticket.current;
+      setLoading(true);
+      if (pulled) setRefreshing(true);
+      try {
+        const reply = await fetchPartsSaleDetail(query);
+        if (mine !== ticket.current) return;
+        if (isSuccess(reply)) showLines(reply, query);
+        else say('提示', replyMessage(reply, '未查询到销售明细'));
+      } catch (error) {
+        if (mine === ticket.current) say('查询失败', errorMessage(error) || LOOKUP_FAILED);
+      } finally {
+        if (mine === ticket.current) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [keyword, form.sn_code, say, showLines],
+  );
+
+  // A code of the archive opens the manual form; any other may name sold lines.
+  const lookupCode = useCallback(
+    async (code: string) => {
+      const mine = ++ticket.current;
+      setLoading(true);
+      try {
+        const reply = await fetchPartsInfoBySnCode({ sn_code: code, is_in_stock: -1 });
+        if (mine !== ticket.current) return;
+        const found = field(reply, 'result');
+        if (isSuccess(reply) && isRecord(found)) {
+          setMode(-1);
+          setLines([]);
+          patch({
+            old_part_id: idText(field(found, 'id')),
+            old_part_name: text(field(found, 'part_name')),
+          });
+          return;
+        }
+        const query: SaleQuery = { keyword: '', sn_code: code, type: 1 };
+        const sales = await fetchPartsSaleDetail(query);
+        if (mine !== ticket.current) return;
+        if (isSuccess(sales)) showLines(sales, query);
+        else say('提示', replyMessage(sales, '未查询到该配件信息'));
+      } catch (error) {
+        if (mine === ticket.current) say('查询失败', errorMessage(error) || LOOKUP_FAILED);
+      } finally {
+        if (mine === ticket.current) setLoading(false);
+      }
+    },
+    [patch, say, showLines],
+  );
+
+  const acceptCode = useCallback(
+    (scanned: unknown) => {
+      const code = text(scanned).trim();
+      if (!isPartCode(code)) return say('提示', PARTS_EXCHANGE_TEXTS.badCode);
+      patch({ sn_code: code });
+      void lookupCode(code);
+    },
+    [patch, say, lookupCode],
+  );
+
+  const takePicks = useCallback(() => {
+    const taken = withPicks(formRef.current);
+    if (!taken.picked) return;
+    if (taken.oldPicked) {
+      setMode(-1);
+      setLines([]);
+    }
+    setForm(taken.form);
+  }, []);
+
+  useRefreshOnFocus(() => {
+    takePicks();
+    // Back from a line or the QR code: what is left may have changed.
+    if (mode === 1) void searchAgain();
+  });
+
+  const openLine = useCallback(
+    (line: SoldPartsLine) => {
+      if (listFigures(line).remaining <= 0) return say('提示', NOTHING_LEFT_TEXT);
+      navigation.navigate('ExchangePartsDetail', { orderData: line });
+    },
+    [navigation, say],
+  );
+
+  const finished = useCallback(
+    (reply: ServerReply) => {
+      guard.reset();
+      // The same exchange cannot go twice: back to the start, with no draft left.
+      setForm(EMPTY_MANUAL_EXCHANGE);
+      setSelection(EMPTY_REFUND_SELECTION);
+      setMode(1);
+      setLines([]);
+      setKeyword('');
+      lastQuery.current = null;
+      clearReturnDraft('exchange_parts');
+      const qr = text(field(reply, 'qr_code_url')).trim();
+      if (qr !== '') {
+        saveExchangeQrPayload({ qrcodeurl: qr, order_id: text(field(reply, 'sale_order_id')) });
+        navigation.navigate('ExchangeQrCode');
+      }
+      say('提交成功', replyMessage(reply, '换货申请已提交'));
+    },
+    [guard, navigation, say],
+  );
+
+  const send = useCallback(async () => {
+    const record = buildManualExchangeRecord(form, onSpot, selection, info.storeId);
+    await save(() => saveExchangePartsGoods(record), {
+      onDone: finished,
+      onUndecided: () => void searchAgain(),
+    });
+  }, [form, onSpot, selection, info.storeId, save, finished, searchAgain]);
+
+  const submit = useCallback(() => {
+    if (guard.isUndecided) return warnUndecided();
+    const refused = checkManualExchange(form, onSpot, selection);
+    if (refused) return say('提示', refused);
+    ask(PLAIN_CONFIRM_TEXT, () => void send());
+  }, [guard.isUndecided, warnUndecided, form, onSpot, selection, say, ask, send]);
+
+  const openPicker = (side: 'old' | 'new') =>
+    navigation.navigate('ExchangePartsPicker', {
+      mode: side === 'old' ? 'feiweiyi_data' : 'my_parts',
+      kind: side === 'old' ? 'exchange_old_parts' : 'exchange_new_parts',
+    });
+
+  return {
+    booting,
+    info,
+    onSpot,
+    keyword,
+    setKeyword,
+    mode,
+    lines,
+    loading,
+    refreshing,
+    form,
+    patch,
+    oldTotalCents: manualOldTotalCents(form),
+    difference,
+    selection,
+    setSelection,
+    ...submitting.view,
+    search: () => {
+      Keyboard.dismiss();
+      void search();
+    },
+    refresh: () => void search(true),
+    scan: () => {
+      Keyboard.dismiss();
+      navigation.navigate('Scan', {
+        targetField: 'exchange_part_code',
+        scanType: 1,
+        scanMode: 1,
+        onScanned: acceptCode,
+      });
+    },
+    acceptCode,
+    openLine,
+    openPicker,
+    submit,
+    openPhone: () => navigation.navigate('ExchangePhoneGoods'),
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export type ExchangePartsModel = ReturnType<typeof useExchangePartsGoods>;

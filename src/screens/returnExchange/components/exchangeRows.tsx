@@ -1,0 +1,101 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Icon } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { AppSpacing } from '@/theme/spacing';
+import { AppTextStyles } from '@/theme/textStyles';
+import { money } from '@/utils/money';
+import { pieces } from './formPieces';
+
+// The rows of the parts exchange forms: a picker row, a read-only row and an input row.
+
+export const yuan = (amountCents: number) => `¥${money(amountCents)}`;
+
+function Label({ label, required }: { label: string; required?: boolean }) {
+  return (
+    <Text style={styles.label}>
+      {label}
+      {required ? <Text style={styles.required}>*</Text> : null}
+    </Text>
+  );
+}
+
+export function PickerRow(props: {
+  label: string;
+  /** The spoken name when two rows share a label; it holds the label. */
+  spokenLabel?: string;
+  value: string;
+  placeholder?: string;
+  required?: boolean;
+  onPress: () => void;
+}) {
+  const shown = props.value || props.placeholder || '请选择';
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${props.spokenLabel ?? props.label} ${shown}`}
+      onPress={props.onPress}
+      style={[pieces.row, styles.tappable]}
+    >
+      <Label label={props.label} required={props.required} />
+      <Text style={[props.value ? pieces.body : pieces.meta, pieces.grow, styles.end]}>
+        {shown}
+      </Text>
+      <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
+    </Pressable>
+  );
+}
+
+export function ReadOnlyRow(props: { label: string; value: string; isMoney?: boolean }) {
+  return (
+    <View style={[pieces.row, styles.tappable]}>
+      <Label label={props.label} />
+      <Text
+        numberOfLines={1}
+        style={[props.isMoney ? AppTextStyles.moneyPrice : pieces.body, pieces.grow, styles.end]}
+      >
+        {props.value || '—'}
+      </Text>
+    </View>
+  );
+}
+
+export function InputRow(props: {
+  label: string;
+  spokenLabel?: string;
+  value: string;
+  placeholder: string;
+  required?: boolean;
+  keyboardType?: 'number-pad' | 'decimal-pad' | 'phone-pad';
+  editable?: boolean;
+  onChangeText: (value: string) => void;
+}) {
+  return (
+    <View style={pieces.row}>
+      <Label label={props.label} required={props.required} />
+      <TextInput
+        aria-label={props.spokenLabel ?? props.label}
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor={AppColors.textTertiary}
+        keyboardType={props.keyboardType}
+        editable={props.editable}
+        onChangeText={props.onChangeText}
+        style={[pieces.input, pieces.grow, styles.end]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { ...pieces.body, color: AppColors.textSecondary, width: 120 },
+  required: { color: AppColors.dangerText },
+  tappable: { minHeight: 44 },
+  end: { textAlign: 'right' },
+  path: { textAlign: 'center', paddingVertical: AppSpacing.sm },
+});
+
+/** The save's path, under the form. */
+export const PathCaption = ({ children }: { children: string }) => (
+  <Text style={[pieces.meta, styles.path]}>{children}</Text>
+);

@@ -1,0 +1,22 @@
+import { UnreadableReplyError } from '@/api/reply';
+import { errorMessage } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+
+export type StaffFailureTexts = {
+  /** A reply that is not a readable envelope. */
+  unreadable: string;
+  /** The log line's tag and text for a failure that is not a reply. */
+  log: string;
+  /** No connection or time-out. */
+  failed: string;
+};
+
+/** The staff forms' toast for a call that failed; the caller has handled an ended session. */
+export function staffFailureToast(error: unknown, texts: StaffFailureTexts): void {
+  if (error instanceof UnreadableReplyError) {
+    showToast(texts.unreadable);
+    return;
+  }
+  console.warn(texts.log, errorMessage(error));
+  showToast(texts.failed);
+}
