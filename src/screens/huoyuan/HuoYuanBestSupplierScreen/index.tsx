@@ -21,6 +21,7 @@ import { LoadList } from '../shared/LoadBody';
 import { sourcingStyles } from '../shared/sourcingStyles';
 import { useFocusedLoad } from '../shared/useFocusedLoad';
 import { useReplacement } from '../shared/useReplacement';
+import { priceText } from '../shared/priceText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanBestSupplier'>;
 
@@ -79,7 +80,7 @@ export default function HuoYuanBestSupplierScreen({ route }: Props) {
             </View>
           </View>
           <View style={sourcingStyles.ruledFooter}>
-            <Text style={sourcingStyles.price}>¥{item.price}</Text>
+            <Text style={sourcingStyles.price}>{priceText(item.price)}</Text>
             <AppButton
               title="替换为该渠道"
               size="sm"

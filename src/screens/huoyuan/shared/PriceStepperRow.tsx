@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { QuantityStepper } from '@/screens/channelOrder/shared/QuantityStepper';
 import { AppSpacing } from '@/theme/spacing';
 import { sourcingStyles } from './sourcingStyles';
+import { priceText } from './priceText';
 
 type Props = {
   price: string | number;
@@ -19,7 +20,7 @@ export function PriceStepperRow({ price, stockLine, name, quantity, stock, onSte
   return (
     <View style={sourcingStyles.ruledFooter}>
       <View style={{ gap: AppSpacing.xxs }}>
-        <Text style={sourcingStyles.price}>¥{price}</Text>
+        <Text style={sourcingStyles.price}>{priceText(price)}</Text>
         <Text style={sourcingStyles.meta}>{stockLine}</Text>
       </View>
       <QuantityStepper

@@ -8,10 +8,18 @@ type Props = {
   emptyText: string;
   onRetry: () => void;
   emptyIcon?: string;
+  /** False where the empty text is a prompt (nothing searched yet): reloading it finds nothing. */
+  canReloadEmpty?: boolean;
 };
 
 /** A failed load's error state with its retry, or the screen's own empty text. */
-export function LoadEmpty({ errorMessage, emptyText, onRetry, emptyIcon }: Props) {
+export function LoadEmpty({
+  errorMessage,
+  emptyText,
+  onRetry,
+  emptyIcon,
+  canReloadEmpty = true,
+}: Props) {
   return errorMessage !== null ? (
     <EmptyState
       type="network-error"
@@ -25,8 +33,8 @@ export function LoadEmpty({ errorMessage, emptyText, onRetry, emptyIcon }: Props
       icon={emptyIcon}
       title={emptyText}
       description=""
-      actionText="重新加载"
-      onAction={onRetry}
+      actionText={canReloadEmpty ? '重新加载' : undefined}
+      onAction={canReloadEmpty ? onRetry : undefined}
       style={styles.box}
     />
   );

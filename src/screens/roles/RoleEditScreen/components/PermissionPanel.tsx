@@ -5,6 +5,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
+import { Icon } from '@/components/common/Icon';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -129,9 +130,12 @@ export function PermissionSaveBar({ picker, isSaving, onSave, testID }: BarProps
     <View style={styles.bar}>
       <View style={styles.barTexts}>
         <Text style={styles.title}>{`已选 ${stats.selectedTotal} 项权限`}</Text>
-        <Text style={styles.caption}>
-          {`📱 App: ${stats.selectedApp} 项 · 💻 PC: ${stats.selectedPc} 项`}
-        </Text>
+        <View style={styles.terminals}>
+          <Icon name="phone-portrait-outline" size={12} color={AppColors.textSecondary} />
+          <Text style={styles.caption}>{`App: ${stats.selectedApp} 项 ·`}</Text>
+          <Icon name="desktop-outline" size={12} color={AppColors.textSecondary} />
+          <Text style={styles.caption}>{`PC: ${stats.selectedPc} 项`}</Text>
+        </View>
       </View>
       <AppButton
         title="确定保存"
@@ -200,6 +204,7 @@ export const permissionStyles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   title: { ...TEXT_STYLE_BASE, ...AppTextStyles.cardTitle },
+  levelTabs: { marginTop: AppSpacing.md },
   caption: { ...TEXT_STYLE_BASE, ...AppTextStyles.captionText },
   input: {
     ...TEXT_STYLE_BASE,
@@ -235,5 +240,6 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.divider,
   },
   barTexts: { flex: 1 },
+  terminals: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xxs },
   message: { ...TEXT_STYLE_BASE, ...AppTextStyles.bodyText },
 });
