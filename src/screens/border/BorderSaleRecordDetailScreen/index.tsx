@@ -13,6 +13,7 @@ import { borderUi } from '../borderUi';
 import { BorderListPage } from '../shared/BorderListPage';
 import { PRICE_VALUE, SALE_SKELETON } from '../shared/saleLook';
 import { useBorderList } from '../shared/useBorderList';
+import { priceText } from '@/utils/moneyText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BorderSaleRecordDetail'>;
 
@@ -26,7 +27,7 @@ function renderLine({ item, index }: { item: BorderSaleOrderLine; index: number 
       <Text style={[borderUi.value, borderUi.grow]} numberOfLines={2}>
         {item.product_name || '-'}
       </Text>
-      <Text style={borderUi.money}>￥{item.price}</Text>
+      <Text style={borderUi.money}>{priceText(item.price)}</Text>
     </View>
   );
 }
@@ -61,7 +62,7 @@ export default function BorderSaleRecordDetailScreen({ route }: Props) {
             labelWidth={76}
             fields={[
               { label: '订单编号：', value: cancellingOrder },
-              { label: '共计：', value: `¥${totalPrice || '0'}`, valueStyle: PRICE_VALUE },
+              { label: '共计：', value: priceText(totalPrice || '0'), valueStyle: PRICE_VALUE },
             ]}
           />
         </View>

@@ -21,7 +21,7 @@ import { LoadList } from '../shared/LoadBody';
 import { sourcingStyles } from '../shared/sourcingStyles';
 import { useFocusedLoad } from '../shared/useFocusedLoad';
 import { useReplacement } from '../shared/useReplacement';
-import { priceText } from '../shared/priceText';
+import { priceText } from '@/utils/moneyText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanBestSupplier'>;
 

@@ -14,7 +14,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { SourcingHeader } from '../shared/SourcingHeader';
 import { LoadBody } from '../shared/LoadBody';
 import { useHuoYuanBrandModels } from './useHuoYuanBrandModels';
-import { priceText } from '../shared/priceText';
+import { priceText } from '@/utils/moneyText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanBrandModels'>;
 

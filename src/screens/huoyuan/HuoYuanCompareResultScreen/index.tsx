@@ -33,7 +33,7 @@ import { sourcingStyles } from '../shared/sourcingStyles';
 import { useFocusedLoad } from '../shared/useFocusedLoad';
 import { useReplacement } from '../shared/useReplacement';
 import { compareArea } from './compareArea';
-import { priceText } from '../shared/priceText';
+import { priceText } from '@/utils/moneyText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanCompareResult'>;
 

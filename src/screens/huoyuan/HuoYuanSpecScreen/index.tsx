@@ -16,7 +16,7 @@ import { LoadBody } from '../shared/LoadBody';
 import { sourcingStyles } from '../shared/sourcingStyles';
 import { SpecFilterDialog } from './components/SpecFilterDialog';
 import { useHuoYuanSpec, type SpecFilter } from './useHuoYuanSpec';
-import { priceText } from '../shared/priceText';
+import { priceText } from '@/utils/moneyText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanSpec'>;
 

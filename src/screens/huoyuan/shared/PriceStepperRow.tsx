@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { QuantityStepper } from '@/screens/channelOrder/shared/QuantityStepper';
 import { AppSpacing } from '@/theme/spacing';
 import { sourcingStyles } from './sourcingStyles';
-import { priceText } from './priceText';
+import { priceText } from '@/utils/moneyText';
 
 type Props = {
   price: string | number;

@@ -14,7 +14,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { sourcingStyles } from '../../shared/sourcingStyles';
 import { money } from '@/utils/money';
 import { groupSubtotalCents } from '../cartList';
-import { priceText } from '../../shared/priceText';
+import { priceText } from '@/utils/moneyText';
 
 export type CartGroupActions = {
   onToggleGroup: (index: number) => void;

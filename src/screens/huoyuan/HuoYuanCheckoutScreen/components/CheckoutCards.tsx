@@ -13,7 +13,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
 import { sourcingStyles } from '../../shared/sourcingStyles';
 import type { BeanDeduction, ShippingChoice } from '../checkoutFigures';
-import { priceText } from '../../shared/priceText';
+import { priceText } from '@/utils/moneyText';
 
 export function AddressCard(props: {
   address: HuoYuanCheckoutAddress | null;

@@ -9,7 +9,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { priceText } from '../../shared/priceText';
+import { priceText } from '@/utils/moneyText';
 
 type Props = {
   series: HuoYuanSeries;

@@ -12,6 +12,7 @@ import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { StoreCard, storeFormStyles } from '../../storeForm/StoreFormCards';
 import { yuan } from '../storeDashboard';
 import type { StoreDetailModel } from '../useStoreDetail';
+import { SWITCH_LOOK } from '@/theme/switchLook';
 
 type CardProps = { model: StoreDetailModel };
 
@@ -35,14 +36,14 @@ function SmallButton(props: { text: string; busy?: boolean; onPress: () => void 
 export function SalesCard({ model }: CardProps) {
   const { view } = model;
   const open = view.business === 1;
-  const figures: { value: string; label: string }[] = [
-    { value: yuan(view.totalsaleCents), label: '总销售额' },
+  const figures: { value: string; label: string; isMoney?: boolean }[] = [
+    { value: yuan(view.totalsaleCents), label: '总销售额', isMoney: true },
     { value: String(view.salenumber), label: '当日销售 (台)' },
-    { value: yuan(view.salepriceCents), label: '当日销售额' },
+    { value: yuan(view.salepriceCents), label: '当日销售额', isMoney: true },
   ];
   return (
     <View style={storeFormStyles.card} testID="store-sales-card">
-      <View style={storeFormStyles.cardHead}>
+      <View style={[storeFormStyles.cardHead, styles.salesHead]}>
         <Icon name="storefront-outline" size={20} color={AppColors.primary} />
         <Text style={[storeFormStyles.cardTitle, styles.grow]} numberOfLines={1}>
           {view.storename || '店铺营业看板'}
@@ -51,7 +52,11 @@ export function SalesCard({ model }: CardProps) {
       </View>
       <View style={styles.figures}>
         {figures.map((figure) => (
-          <View key={figure.label} style={styles.figure} testID={`store-figure-${figure.label}`}>
+          <View
+            key={figure.label}
+            style={[styles.figure, figure.isMoney && styles.moneyFigure]}
+            testID={`store-figure-${figure.label}`}
+          >
             <Text
               style={styles.figureValue}
               numberOfLines={1}
@@ -93,6 +98,7 @@ function SwitchRow(props: {
         <Text style={storeFormStyles.hint}>{props.on ? props.onLine : props.offLine}</Text>
       </View>
       <Switch
+        {...SWITCH_LOOK}
         aria-label={props.title}
         value={props.on}
         disabled={props.busy}
@@ -294,6 +300,9 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.divider,
   },
   figure: { flex: 1, alignItems: 'center', gap: 4 },
+  // Web cannot shrink a text to fit: amounts get the room that counts do not need.
+  moneyFigure: { flex: 1.5 },
+  salesHead: { gap: 6 },
   figureValue: {
     ...TEXT_STYLE_BASE,
     fontSize: fs(16),
