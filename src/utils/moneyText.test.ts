@@ -1,4 +1,4 @@
-import { formatAmount, formatMoney, priceText } from './moneyText';
+import { formatAmount, formatMoney } from './moneyText';
 
 type Row = [label: string, value: unknown, amount: string, money: string];
 
@@ -49,18 +49,5 @@ describe('formatAmount and formatMoney', () => {
   ])('%s', (_label, value, amount, money) => {
     expect(formatAmount(value)).toBe(amount);
     expect(formatMoney(value)).toBe(money);
-  });
-});
-
-describe('priceText', () => {
-  it.each<[label: string, value: unknown, shown: string]>([
-    ['a whole number', 6999, '¥6999.00'],
-    ['a whole text', '5499', '¥5499.00'],
-    ['a text with decimals', '4999.00', '¥4999.00'],
-    ['one decimal', 12.5, '¥12.50'],
-    ['a text without an amount', '面议', '¥面议'],
-    ['absent', undefined, '¥'],
-  ])('%s', (_label, value, shown) => {
-    expect(priceText(value)).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 // The money texts of the stock tables, reports and summaries. Built on the money module's cents,
 // never on float sums: the value is read and rounded as a server amount, halves away from zero.
-import { money, serverAmountCents, signedServerAmount } from './money';
+import { signedServerAmount } from './money';
 
 type AmountParts = { isNegative: boolean; intPart: string; fracPart: string };
 
@@ -31,14 +31,4 @@ export function formatAmount(value: unknown): string {
 export function formatMoney(value: unknown): string {
   const { isNegative, intPart, fracPart } = amountParts(value);
   return `¥${isNegative ? '-' : ''}${grouped(intPart)}.${fracPart}`;
-}
-
-/**
- * A price as a list shows it: "¥4999.00", two decimals, no grouping, whether the server sent
- * 4999, "4999" or "4999.00". A value that holds no amount is shown as it came.
- */
-export function priceText(value: unknown): string {
-  const amount = serverAmountCents(value);
-  if (amount !== null) return `¥${money(amount)}`;
-  return `¥${typeof value === 'string' || typeof value === 'number' ? value : ''}`;
 }

@@ -12,7 +12,6 @@ import { borderUi } from '../borderUi';
 import { BorderListPage } from '../shared/BorderListPage';
 import type { SkeletonRow } from '../shared/BorderSkeletonCards';
 import { useBorderList } from '../shared/useBorderList';
-import { priceText } from '@/utils/moneyText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BorderInvoiceReceiptDetail'>;
 
@@ -42,7 +41,7 @@ function renderRow({ item, index }: { item: BorderDeliveryNoteLine; index: numbe
           商品数量：<Text style={borderUi.value}>{item.number}</Text>
         </Text>
         <Text style={borderUi.label}>
-          商品单价：<Text style={borderUi.money}>{priceText(item.price)}</Text>
+          商品单价：<Text style={borderUi.money}>￥{item.price}</Text>
         </Text>
       </View>
     </View>

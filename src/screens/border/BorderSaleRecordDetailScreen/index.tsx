@@ -13,7 +13,6 @@ import { borderUi } from '../borderUi';
 import { BorderListPage } from '../shared/BorderListPage';
 import { PRICE_VALUE, SALE_SKELETON } from '../shared/saleLook';
 import { useBorderList } from '../shared/useBorderList';
-import { priceText } from '@/utils/moneyText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BorderSaleRecordDetail'>;
 
@@ -27,7 +26,7 @@ function renderLine({ item, index }: { item: BorderSaleOrderLine; index: number 
       <Text style={[borderUi.value, borderUi.grow]} numberOfLines={2}>
         {item.product_name || '-'}
       </Text>
-      <Text style={borderUi.money}>{priceText(item.price)}</Text>
+      <Text style={borderUi.money}>￥{item.price}</Text>
     </View>
   );
 }
@@ -62,7 +61,7 @@ export default function BorderSaleRecordDetailScreen({ route }: Props) {
             labelWidth={76}
             fields={[
               { label: '订单编号：', value: cancellingOrder },
-              { label: '共计：', value: priceText(totalPrice || '0'), valueStyle: PRICE_VALUE },
+              { label: '共计：', value: `¥${totalPrice || '0'}`, valueStyle: PRICE_VALUE },
             ]}
           />
         </View>

@@ -179,8 +179,7 @@ describe("a record's goods", () => {
     records = () => ({ status: 1, result: [{ product_name: '手机A', price: '10' }] });
     await openDetail({ c_id: 61, c_order: 'CO61', c_price: '10' });
     expect(screen.getByText('售后单 CO61')).toBeTruthy();
-    // The total and the one line it holds.
-    expect(screen.getAllByText('¥10.00')).toHaveLength(2);
+    expect(screen.getByText('￥10')).toBeTruthy();
     expect(calls(BORDER_SALE_MANAGE_API.GET_CANCELLINGORDER_DETAIL).map(([, b]) => b)).toEqual([
       { cancellingorder_id: '61' },
     ]);

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { SalesAllinpayModal } from '@/screens/sales/components/SalesAllinpayModal';
 import { s } from '@/screens/sales/SalesOrderScreen/components/orderFormPieces';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { CashierAmountCard } from './components/CashierAmountCard';
 import { CashierBottomBar } from './components/CashierBottomBar';
 import { CashierOrderItems } from './components/CashierOrderItems';
@@ -32,13 +32,11 @@ export default function CashierOrderScreen({ route }: Props) {
   if (detail.phase === 'firstLoad' || (detail.phase === 'reloading' && !order)) {
     body = <ActivityIndicator style={s.flex} color={AppColors.primary} />;
   } else if (detail.phase === 'error' || !order || !shown) {
+    const message = `${detail.errorMessage || '订单加载失败'} · 点击重试`;
     body = (
-      <EmptyState
-        type="network-error"
-        title={detail.errorMessage || '订单加载失败'}
-        description=""
-        onAction={detail.retry}
-      />
+      <Pressable role="button" aria-label={message} onPress={detail.retry} style={AppLayout.card}>
+        <Text style={s.error}>{message}</Text>
+      </Pressable>
     );
   } else {
     body = (

@@ -21,7 +21,6 @@ import { LoadList } from '../shared/LoadBody';
 import { sourcingStyles } from '../shared/sourcingStyles';
 import { useFocusedLoad } from '../shared/useFocusedLoad';
 import { useReplacement } from '../shared/useReplacement';
-import { priceText } from '@/utils/moneyText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanBestSupplier'>;
 
@@ -80,7 +79,7 @@ export default function HuoYuanBestSupplierScreen({ route }: Props) {
             </View>
           </View>
           <View style={sourcingStyles.ruledFooter}>
-            <Text style={sourcingStyles.price}>{priceText(item.price)}</Text>
+            <Text style={sourcingStyles.price}>¥{item.price}</Text>
             <AppButton
               title="替换为该渠道"
               size="sm"

@@ -14,7 +14,6 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { SourcingHeader } from '../shared/SourcingHeader';
 import { LoadBody } from '../shared/LoadBody';
 import { useHuoYuanBrandModels } from './useHuoYuanBrandModels';
-import { priceText } from '@/utils/moneyText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanBrandModels'>;
 
@@ -30,14 +29,14 @@ export default function HuoYuanBrandModelsScreen({ route }: Props) {
     ({ item }: { item: HuoYuanSeriesItem }) => (
       <Pressable
         role="button"
-        aria-label={`${item.name} ${priceText(item.price)}`}
+        aria-label={`${item.name} ¥${item.price}`}
         onPress={() => openModel(item)}
         style={styles.card}
       >
         <Text style={styles.name} numberOfLines={2}>
           {item.name}
         </Text>
-        <Text style={styles.price}>{priceText(item.price)}</Text>
+        <Text style={styles.price}>¥{item.price}</Text>
       </Pressable>
     ),
     [openModel],

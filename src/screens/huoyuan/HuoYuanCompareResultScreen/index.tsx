@@ -33,7 +33,6 @@ import { sourcingStyles } from '../shared/sourcingStyles';
 import { useFocusedLoad } from '../shared/useFocusedLoad';
 import { useReplacement } from '../shared/useReplacement';
 import { compareArea } from './compareArea';
-import { priceText } from '@/utils/moneyText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanCompareResult'>;
 
@@ -165,7 +164,7 @@ export default function HuoYuanCompareResultScreen({ route }: Props) {
                         </Text>
                         <Text style={sourcingStyles.meta}>数量: {line.sums} 件</Text>
                       </View>
-                      <Text style={sourcingStyles.price}>{priceText(line.price)}</Text>
+                      <Text style={sourcingStyles.price}>¥{line.price}</Text>
                     </View>
                   ))}
               <View style={sourcingStyles.ruledFooter}>

@@ -50,7 +50,6 @@ export function HuoYuanMarketScreen() {
       <AppHeader
         title="找货源"
         centerTitle
-        showBack
         leftElement={<AreaButton label={areaLabel(market.area)} onPress={market.openAreaDialog} />}
         rightElement={
           <HeaderIcons

@@ -82,7 +82,7 @@ describe('brand models', () => {
     });
     expect(screen.getByText('iPhone 15')).toBeTruthy();
     expect(screen.queryByText('他牌')).toBeNull();
-    await press('iPhone 15 ¥4999.00');
+    await press('iPhone 15 ¥4999');
     expect(kit.navigation.navigate).toHaveBeenCalledWith('HuoYuanSpec', {
       goodsItem: { id: '1501', name: 'iPhone 15' },
       selectedArea: AREA,

@@ -16,7 +16,6 @@ import { LoadBody } from '../shared/LoadBody';
 import { sourcingStyles } from '../shared/sourcingStyles';
 import { SpecFilterDialog } from './components/SpecFilterDialog';
 import { useHuoYuanSpec, type SpecFilter } from './useHuoYuanSpec';
-import { priceText } from '@/utils/moneyText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanSpec'>;
 
@@ -54,7 +53,7 @@ export default function HuoYuanSpecScreen({ route }: Props) {
     ({ item }: { item: HuoYuanSpecRow }) => (
       <Pressable
         role="button"
-        aria-label={`${item.name} ${priceText(item.price)} 有 ${item.sums} 家供应商报价`}
+        aria-label={`${item.name} ¥${item.price} 有 ${item.sums} 家供应商报价`}
         onPress={() => openSpec(item)}
         style={sourcingStyles.card}
       >
@@ -63,7 +62,7 @@ export default function HuoYuanSpecScreen({ route }: Props) {
           <Icon name="chevron-forward" size={14} color={AppColors.textTertiary} />
         </View>
         <View style={sourcingStyles.ruledFooter}>
-          <Text style={sourcingStyles.price}>{priceText(item.price)}</Text>
+          <Text style={sourcingStyles.price}>¥{item.price}</Text>
           <Text style={styles.badge}>
             有 <Text style={styles.sums}>{item.sums}</Text> 家供应商报价
           </Text>

@@ -5,7 +5,6 @@ import { Text, View } from 'react-native';
 import { QuantityStepper } from '@/screens/channelOrder/shared/QuantityStepper';
 import { AppSpacing } from '@/theme/spacing';
 import { sourcingStyles } from './sourcingStyles';
-import { priceText } from '@/utils/moneyText';
 
 type Props = {
   price: string | number;
@@ -20,7 +19,7 @@ export function PriceStepperRow({ price, stockLine, name, quantity, stock, onSte
   return (
     <View style={sourcingStyles.ruledFooter}>
       <View style={{ gap: AppSpacing.xxs }}>
-        <Text style={sourcingStyles.price}>{priceText(price)}</Text>
+        <Text style={sourcingStyles.price}>¥{price}</Text>
         <Text style={sourcingStyles.meta}>{stockLine}</Text>
       </View>
       <QuantityStepper

@@ -68,6 +68,7 @@ export default function PurchasePartsSelectScreen() {
         ]}
         buttonText="直接选定"
         onPick={chooser.pickManual}
+        caption={`接口签名: ${PARTS_SELECT_ENDPOINTS.DETAIL}`}
       />
     </View>
   );

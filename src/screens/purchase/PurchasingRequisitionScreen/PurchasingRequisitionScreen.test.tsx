@@ -162,7 +162,7 @@ describe('the requisition detail', () => {
     serveDetail('审核不通过', [0]);
     render(<PurchasingRequisitionDetailScreen />, { wrapper: mockNav.wrapper });
     await flush();
-    expect(screen.getAllByText('¥ 12.50')).toHaveLength(1);
+    expect(screen.getAllByText('¥ 12.5')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('requisition-detail-void'));
     pressAlert(alert, '确认作废');
     await flush();

@@ -34,11 +34,13 @@ export function ManualEntry({
   fields,
   buttonText,
   onPick,
+  caption,
 }: {
   lead: string;
   fields: Field[];
   buttonText: string;
   onPick: () => void;
+  caption?: string;
 }) {
   return (
     <View style={styles.manual}>
@@ -57,6 +59,7 @@ export function ManualEntry({
         ))}
         <AppButton title={buttonText} size="sm" onPress={onPick} />
       </View>
+      {caption ? <Text style={styles.caption}>{caption}</Text> : null}
     </View>
   );
 }
@@ -81,4 +84,5 @@ const styles = StyleSheet.create({
   },
   manualRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   wide: { flex: 2 },
+  caption: { ...TEXT_STYLE_BASE, fontSize: fs(11), color: AppColors.textTertiary },
 });

@@ -76,7 +76,6 @@ export default function StockSearchScreen() {
             errorMessage={s.error}
             emptyText={s.input.trim() ? '未找到符合条件的在库商品' : '请输入关键字发起库存查询'}
             onRetry={s.search}
-            canReloadEmpty={s.input.trim() !== ''}
           />
         )}
       />

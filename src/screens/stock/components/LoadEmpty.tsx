@@ -8,18 +8,10 @@ type Props = {
   emptyText: string;
   onRetry: () => void;
   emptyIcon?: string;
-  /** False where the empty text is a prompt (nothing searched yet): reloading it finds nothing. */
-  canReloadEmpty?: boolean;
 };
 
 /** A failed load's error state with its retry, or the screen's own empty text. */
-export function LoadEmpty({
-  errorMessage,
-  emptyText,
-  onRetry,
-  emptyIcon,
-  canReloadEmpty = true,
-}: Props) {
+export function LoadEmpty({ errorMessage, emptyText, onRetry, emptyIcon }: Props) {
   return errorMessage !== null ? (
     <EmptyState
       type="network-error"
@@ -33,8 +25,8 @@ export function LoadEmpty({
       icon={emptyIcon}
       title={emptyText}
       description=""
-      actionText={canReloadEmpty ? '重新加载' : undefined}
-      onAction={canReloadEmpty ? onRetry : undefined}
+      actionText="重新加载"
+      onAction={onRetry}
       style={styles.box}
     />
   );

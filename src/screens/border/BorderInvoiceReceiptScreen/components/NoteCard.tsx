@@ -8,7 +8,6 @@ import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/textStyles';
 import { borderUi } from '../../borderUi';
 import { TappableCardBody } from '../../shared/TappableCardBody';
-import { priceText } from '@/utils/moneyText';
 
 type Props = {
   note: BorderDeliveryNote;
@@ -42,7 +41,7 @@ export const NoteCard = memo(function NoteCard(props: Props) {
           { label: '订单编号：', value: note.order_number },
           { label: '发货单号：', value: note.fahuo_number },
           { label: '订单数量：', value: `共${note.total_num}件` },
-          { label: '订单金额：', value: priceText(note.total_price), valueStyle: MONEY },
+          { label: '订单金额：', value: `￥${note.total_price}`, valueStyle: MONEY },
           { label: '物流名称：', value: note.wuliu_name },
           { label: '物流单号：', value: note.wuliu_no },
         ]}

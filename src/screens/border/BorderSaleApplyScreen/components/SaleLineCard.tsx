@@ -8,7 +8,6 @@ import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/textStyles';
 import { borderUi } from '../../borderUi';
 import { isSerialLine } from '../saleChoice';
-import { priceText } from '@/utils/moneyText';
 
 type Props = {
   line: BorderSaleGoodsLine;
@@ -37,7 +36,7 @@ export function SaleLineCard({ line, chosen, onPick }: Props) {
         <StatusTag text={serial ? '唯一码' : '非唯一码'} tone={serial ? 'info' : 'warning'} />
       </View>
       <View style={[borderUi.row, borderUi.settledRow]}>
-        <Text style={borderUi.caption}>单价：{priceText(line.price)}</Text>
+        <Text style={borderUi.caption}>单价：￥{line.price}</Text>
         <Text style={borderUi.caption}>共{line.number}件</Text>
         <Text style={chosen > 0 ? AppTextStyles.linkText : borderUi.caption}>已选{chosen}件</Text>
       </View>

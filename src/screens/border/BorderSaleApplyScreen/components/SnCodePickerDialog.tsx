@@ -12,7 +12,6 @@ import { AppSpacing } from '@/theme/spacing';
 import { QuantityStepper } from '../../../channelOrder/shared/QuantityStepper';
 import { borderUi } from '../../borderUi';
 import { useSnCodePicker, type PickMode, type SnCodePickResult } from './useSnCodePicker';
-import { priceText } from '@/utils/moneyText';
 
 export type { SnCodePickResult };
 
@@ -124,7 +123,7 @@ export function SnCodePickerDialog(props: Props) {
       <View style={borderUi.cardFlat}>
         <Text style={borderUi.headTitle}>{goodsName || '-'}</Text>
         <Text style={borderUi.caption}>
-          单价：{priceText(price || '0')} 共{number || '0'}件
+          单价：￥{price || '0'} 共{number || '0'}件
         </Text>
       </View>
       <View style={[borderUi.row, styles.head]}>

@@ -14,7 +14,6 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { sourcingStyles } from '../../shared/sourcingStyles';
 import { money } from '@/utils/money';
 import { groupSubtotalCents } from '../cartList';
-import { priceText } from '@/utils/moneyText';
 
 export type CartGroupActions = {
   onToggleGroup: (index: number) => void;
@@ -72,7 +71,7 @@ function CartLine({ line, actions }: { line: HuoYuanCartItem; actions: CartGroup
           <Icon name="chevron-forward" size={12} color={AppColors.primary} />
         </Pressable>
         <View style={styles.lineFooter}>
-          <Text style={sourcingStyles.price}>{priceText(line.price)}</Text>
+          <Text style={sourcingStyles.price}>¥{line.price}</Text>
           <QuantityStepper
             name={line.name}
             quantity={line.sums}

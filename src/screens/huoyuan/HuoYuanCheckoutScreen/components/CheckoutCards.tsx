@@ -13,7 +13,6 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
 import { sourcingStyles } from '../../shared/sourcingStyles';
 import type { BeanDeduction, ShippingChoice } from '../checkoutFigures';
-import { priceText } from '@/utils/moneyText';
 
 export function AddressCard(props: {
   address: HuoYuanCheckoutAddress | null;
@@ -69,7 +68,7 @@ export function SupplierLines({ group }: { group: HuoYuanCartGroup }) {
             <Text style={sourcingStyles.text} numberOfLines={1}>
               {line.name} x{line.sums}
             </Text>
-            <Text style={sourcingStyles.meta}>{priceText(line.price)}</Text>
+            <Text style={sourcingStyles.meta}>¥{line.price}</Text>
           </View>
           <Text style={sourcingStyles.meta}>
             小计: <Text style={sourcingStyles.strongPrice}>¥{money(lineCents(line))}</Text>

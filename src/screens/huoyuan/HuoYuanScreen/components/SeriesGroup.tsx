@@ -9,7 +9,6 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { priceText } from '@/utils/moneyText';
 
 type Props = {
   series: HuoYuanSeries;
@@ -38,27 +37,24 @@ export function SeriesGroup({ series, onMoreModels, onItem }: Props) {
         ) : null}
       </View>
       <View style={styles.grid}>
-        {series.child.map((item, index) => {
-          const price = priceText(item.price);
-          return (
-            <Pressable
-              key={`${item.id}-${index}`}
-              role="button"
-              aria-label={`${item.name} ${price} 选规格比价`}
-              onPress={() => onItem(item)}
-              style={styles.card}
-            >
-              <Text style={styles.name} numberOfLines={2}>
-                {item.name}
-              </Text>
-              <Text style={styles.price}>{price}</Text>
-              <View style={styles.footer}>
-                <Text style={styles.footerText}>选规格比价</Text>
-                <Icon name="chevron-forward" size={10} color={AppColors.textTertiary} />
-              </View>
-            </Pressable>
-          );
-        })}
+        {series.child.map((item, index) => (
+          <Pressable
+            key={`${item.id}-${index}`}
+            role="button"
+            aria-label={`${item.name} ¥${item.price} 选规格比价`}
+            onPress={() => onItem(item)}
+            style={styles.card}
+          >
+            <Text style={styles.name} numberOfLines={2}>
+              {item.name}
+            </Text>
+            <Text style={styles.price}>¥{item.price}</Text>
+            <View style={styles.footer}>
+              <Text style={styles.footerText}>选规格比价</Text>
+              <Icon name="chevron-forward" size={10} color={AppColors.textTertiary} />
+            </View>
+          </Pressable>
+        ))}
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RequisitionGoodsLine } from '@/api/purchaseRecords';
 import { AppSpacing } from '@/theme/spacing';
-import { money, serverAmountCents } from '@/utils/money';
+import { money } from '@/utils/money';
 import { purchaseStyles } from '../../purchaseStyles';
 
 type Figure = { label: string; value: string };
@@ -22,8 +22,6 @@ function Figures({ figures }: { figures: Figure[] }) {
 
 /** One goods line of a requisition: requested, received and still to come. */
 export function GoodsLineCard({ line }: { line: RequisitionGoodsLine }) {
-  // The unit price comes as sent ("3999", 12.5); it shows two decimals like the total beside it.
-  const unitCents = serverAmountCents(line.price);
   return (
     <View style={purchaseStyles.lineCard}>
       <Text style={purchaseStyles.cardTitle} numberOfLines={2}>
@@ -32,7 +30,7 @@ export function GoodsLineCard({ line }: { line: RequisitionGoodsLine }) {
       {line.code ? <Text style={purchaseStyles.meta}>{`编码: ${line.code}`}</Text> : null}
       <Figures
         figures={[
-          { label: '单价', value: `¥ ${unitCents === null ? line.price : money(unitCents)}` },
+          { label: '单价', value: `¥ ${line.price}` },
           { label: '申请数量', value: `${line.requested} 件` },
           { label: '总价', value: `¥ ${money(line.totalCents)}` },
         ]}

@@ -5,7 +5,6 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
-import { Icon } from '@/components/common/Icon';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -130,12 +129,9 @@ export function PermissionSaveBar({ picker, isSaving, onSave, testID }: BarProps
     <View style={styles.bar}>
       <View style={styles.barTexts}>
         <Text style={styles.title}>{`已选 ${stats.selectedTotal} 项权限`}</Text>
-        <View style={styles.terminals}>
-          <Icon name="phone-portrait-outline" size={12} color={AppColors.textSecondary} />
-          <Text style={styles.caption}>{`App: ${stats.selectedApp} 项 ·`}</Text>
-          <Icon name="desktop-outline" size={12} color={AppColors.textSecondary} />
-          <Text style={styles.caption}>{`PC: ${stats.selectedPc} 项`}</Text>
-        </View>
+        <Text style={styles.caption}>
+          {`📱 App: ${stats.selectedApp} 项 · 💻 PC: ${stats.selectedPc} 项`}
+        </Text>
       </View>
       <AppButton
         title="确定保存"
@@ -240,6 +236,5 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.divider,
   },
   barTexts: { flex: 1 },
-  terminals: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xxs },
   message: { ...TEXT_STYLE_BASE, ...AppTextStyles.bodyText },
 });

@@ -16,6 +16,9 @@ import { SWITCH_LOOK } from '@/theme/switchLook';
 
 type CardProps = { model: StoreDetailModel };
 
+/** Characters a figure shows at full size in a quarter of the card ("¥99.00"). */
+const LONG_FIGURE = 6;
+
 function SmallButton(props: { text: string; busy?: boolean; onPress: () => void }) {
   return (
     <Pressable
@@ -36,10 +39,10 @@ function SmallButton(props: { text: string; busy?: boolean; onPress: () => void 
 export function SalesCard({ model }: CardProps) {
   const { view } = model;
   const open = view.business === 1;
-  const figures: { value: string; label: string; isMoney?: boolean }[] = [
-    { value: yuan(view.totalsaleCents), label: '总销售额', isMoney: true },
+  const figures: { value: string; label: string }[] = [
+    { value: yuan(view.totalsaleCents), label: '总销售额' },
     { value: String(view.salenumber), label: '当日销售 (台)' },
-    { value: yuan(view.salepriceCents), label: '当日销售额', isMoney: true },
+    { value: yuan(view.salepriceCents), label: '当日销售额' },
   ];
   return (
     <View style={storeFormStyles.card} testID="store-sales-card">
@@ -52,13 +55,12 @@ export function SalesCard({ model }: CardProps) {
       </View>
       <View style={styles.figures}>
         {figures.map((figure) => (
-          <View
-            key={figure.label}
-            style={[styles.figure, figure.isMoney && styles.moneyFigure]}
-            testID={`store-figure-${figure.label}`}
-          >
+          <View key={figure.label} style={styles.figure} testID={`store-figure-${figure.label}`}>
             <Text
-              style={styles.figureValue}
+              style={[
+                styles.figureValue,
+                figure.value.length > LONG_FIGURE && styles.figureValueLong,
+              ]}
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.75}
@@ -300,8 +302,8 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.divider,
   },
   figure: { flex: 1, alignItems: 'center', gap: 4 },
-  // Web cannot shrink a text to fit: amounts get the room that counts do not need.
-  moneyFigure: { flex: 1.5 },
+  // The web build cannot shrink a text to fit: a long amount takes a smaller size up front.
+  figureValueLong: { fontSize: fs(13) },
   salesHead: { gap: 6 },
   figureValue: {
     ...TEXT_STYLE_BASE,

@@ -24,7 +24,7 @@ function Line({ line, isAudit }: { line: TransferGoodsLine; isAudit: boolean }) 
       <View style={styles.line}>
         <Text style={AppTextStyles.cardTitle}>{line.goodsName}</Text>
         <Text style={styles.meta}>{`商品类型: ${line.isUniqueCode || '唯一码'}`}</Text>
-        <Text style={styles.meta}>{`调拨数量: ${line.allocationNum || '-'}`}</Text>
+        <Text style={styles.meta}>{`调拨数量: ${line.allocationNum}`}</Text>
       </View>
     );
   }
