@@ -57,9 +57,6 @@ export const purchaseStyles = StyleSheet.create({
   inputBox: {
     ...TEXT_STYLE_BASE,
     flex: 1,
-    // A web text box keeps its intrinsic width as a flex item; without this it pushes the row's
-    // button off the screen.
-    minWidth: 0,
     minHeight: 40,
     paddingHorizontal: AppSpacing.sm,
     borderRadius: AppRadius.input,
