@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
   },
   figure: { flex: 1, alignItems: 'center', gap: 4 },
   // The web build cannot shrink a text to fit: a long amount takes a smaller size up front.
-  figureValueLong: { fontSize: fs(13) },
+  figureValueLong: { fontSize: fs(12) },
   salesHead: { gap: 6 },
   figureValue: {
     ...TEXT_STYLE_BASE,
