@@ -34,6 +34,16 @@ describe('withTextDefaults', () => {
     expect(withTextDefaults({ style }, kind, os).style).toBe(style);
   });
 
+  it('lets a web text box shrink in its row, its own minWidth winning, the same list each time', () => {
+    expect(withTextDefaults({ style: undefined }, 'input', 'web').style).toEqual({ minWidth: 0 });
+    const style = { flex: 1, minWidth: 120 };
+    const first = withTextDefaults({ style }, 'input', 'web').style;
+    expect(first).toEqual([{ minWidth: 0 }, style]);
+    expect(withTextDefaults({ style }, 'input', 'web').style).toBe(first);
+    const text = { color: 'red' };
+    expect(withTextDefaults({ style: text }, 'text', 'web').style).toBe(text);
+  });
+
   it('keeps a flag the element set and fills the other', () => {
     expect(withTextDefaults({ allowFontScaling: true }, 'text', 'ios')).toEqual({
       allowFontScaling: true,

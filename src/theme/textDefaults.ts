@@ -36,10 +36,34 @@ function effectiveAndroidStyle(style: unknown): StyleProp<TextStyle> {
   return merged;
 }
 
-/** The properties a text or text input is drawn with: no system font scaling, no font padding. */
+// A browser's text box keeps its intrinsic width (about 20 characters) as a flex item, so a box
+// with `flex: 1` beside a label or a button pushes them out of the row. It may shrink like a view;
+// the element's own `minWidth` comes later and wins.
+const WEB_INPUT_BASE = Object.freeze({ minWidth: 0 }) as TextStyle;
+const webInputStyleCache = new WeakMap<object, StyleProp<TextStyle>>();
+
+function effectiveWebInputStyle(style: unknown): StyleProp<TextStyle> {
+  if (style === undefined || style === null) return WEB_INPUT_BASE;
+  if (typeof style !== 'object') return [WEB_INPUT_BASE, style as StyleProp<TextStyle>];
+  const cached = webInputStyleCache.get(style);
+  if (cached) return cached;
+  const merged = [WEB_INPUT_BASE, style as StyleProp<TextStyle>];
+  webInputStyleCache.set(style, merged);
+  return merged;
+}
+
+function effectiveStyle(props: Props, kind: TextKind, os: string): StyleProp<TextStyle> {
+  if (kind === 'text' && os === 'android') return effectiveAndroidStyle(props.style);
+  if (kind === 'input' && os === 'web') return effectiveWebInputStyle(props.style);
+  return props.style;
+}
+
+/**
+ * The properties a text or text input is drawn with: no system font scaling, no font padding,
+ * and on the web a text box that can shrink in its row.
+ */
 export function withTextDefaults<P extends Props>(props: P, kind: TextKind, os: string): P {
-  const style =
-    kind === 'text' && os === 'android' ? effectiveAndroidStyle(props.style) : props.style;
+  const style = effectiveStyle(props, kind, os);
   const styleChanged = style !== props.style;
   if (
     props.allowFontScaling !== undefined &&

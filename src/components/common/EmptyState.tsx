@@ -96,7 +96,7 @@ export function EmptyState({
           <Text style={styles.actionText}>{shownAction}</Text>
         </Pressable>
       ) : null}
-      {children}
+      {children ? <View style={styles.extra}>{children}</View> : null}
     </View>
   );
 }
@@ -144,5 +144,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primary,
   },
   actionPressed: { opacity: 0.8 },
+  // A screen's own action under the texts keeps the same distance as the preset button.
+  extra: { marginTop: 18, alignItems: 'center' },
   actionText: { ...TEXT_STYLE_BASE, fontSize: fs(13), fontWeight: '600', color: AppColors.white },
 });

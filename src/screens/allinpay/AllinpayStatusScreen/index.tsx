@@ -71,7 +71,7 @@ export default function AllinpayStatusScreen({ route }: Props) {
           <View style={styles.row}>
             <Text style={collectionStyles.meta}>收款金额</Text>
             <Text style={styles.amount}>￥{amountText(amount)}</Text>
-            <StatusTag text={outcome.title} tone={outcome.tone} />
+            <StatusTag text={outcome.title} tone={outcome.tone} style={styles.tag} />
           </View>
           <View style={styles.row}>
             <Text style={collectionStyles.meta}>通联收款单号</Text>
@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
   hero: { alignItems: 'center', gap: 6, paddingVertical: 16 },
   title: { ...TEXT_STYLE_BASE, fontSize: fs(20), fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'space-between' },
+  tag: { alignSelf: 'center' },
   value: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textPrimary },
   amount: { ...TEXT_STYLE_BASE, fontSize: fs(18), fontWeight: '700', color: AppColors.moneyPrice },
 });

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { SalesAllinpayModal } from '@/screens/sales/components/SalesAllinpayModal';
 import { s } from '@/screens/sales/SalesOrderScreen/components/orderFormPieces';
 import { AppColors } from '@/theme/colors';
+import { AppLayout } from '@/theme/layout';
 import { CashierAmountCard } from './components/CashierAmountCard';
 import { CashierBottomBar } from './components/CashierBottomBar';
 import { CashierOrderItems } from './components/CashierOrderItems';
@@ -33,7 +34,7 @@ export default function CashierOrderScreen({ route }: Props) {
   } else if (detail.phase === 'error' || !order || !shown) {
     const message = `${detail.errorMessage || '订单加载失败'} · 点击重试`;
     body = (
-      <Pressable role="button" aria-label={message} onPress={detail.retry} style={s.content}>
+      <Pressable role="button" aria-label={message} onPress={detail.retry} style={AppLayout.card}>
         <Text style={s.error}>{message}</Text>
       </Pressable>
     );

@@ -24,6 +24,7 @@ import { AppTextStyles } from '@/theme/textStyles';
 import { pageLook } from '../shared/pageLook';
 import { RegionPicker } from './components/RegionPicker';
 import { useChannelAddressEdit } from './useChannelAddressEdit';
+import { SWITCH_LOOK } from '@/theme/switchLook';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChannelAddressEdit'>;
 
@@ -127,10 +128,10 @@ export default function ChannelAddressEditScreen({ route }: Props) {
               <Text style={AppTextStyles.captionText}>订货结算时优先自动选中此地址</Text>
             </View>
             <Switch
+              {...SWITCH_LOOK}
               value={form.isDefault}
               onValueChange={(isDefault) => update({ isDefault })}
               aria-label="设为默认收货地址"
-              trackColor={{ true: AppColors.primary, false: AppColors.borderLight }}
               testID="address-default"
             />
           </View>

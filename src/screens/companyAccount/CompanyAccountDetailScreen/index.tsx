@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   amount: { ...TEXT_STYLE_BASE, fontSize: fs(28), fontWeight: '700', color: AppColors.textTitle },
-  tag: { marginTop: 10 },
+  tag: { marginTop: 10, alignSelf: 'center' },
   card: { padding: 14, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
   value: {
     ...TEXT_STYLE_BASE,

@@ -57,6 +57,7 @@ export default function HuoYuanSupplierCatalogScreen({ route }: Props) {
         searchButtonText="搜索"
         searchButtonVariant="text"
         returnKeyType="search"
+        mode="page"
       />
       <Text style={styles.summary}>
         共计 <Text style={styles.count}>{rows.length}</Text> 件商品

@@ -54,6 +54,7 @@ export default function HuoYuanSupplierSearchScreen() {
         searchButtonText="搜索"
         searchButtonVariant="text"
         returnKeyType="search"
+        mode="page"
       />
       <LoadList
         rows={rows}

@@ -37,6 +37,7 @@ export default function RoleAddScreen() {
           ]}
           value={form.level}
           onChange={(value) => form.setLevel(value === 2 ? 2 : 1)}
+          style={styles.levelTabs}
         />
         <PermissionPanel
           picker={form.picker}

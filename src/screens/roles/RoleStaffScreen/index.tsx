@@ -94,7 +94,7 @@ export default function RoleStaffScreen() {
           <View style={styles.cardTexts}>
             <View style={styles.titleRow}>
               <Text style={styles.title}>{role.roleName}</Text>
-              <StatusTag text={isStore ? '店铺级别' : '公司级别'} tone="info" />
+              <StatusTag text={isStore ? '店铺级别' : '公司级别'} tone="info" style={styles.tag} />
             </View>
             <Text style={styles.caption}>{`拥有该角色员工：${screen.count} 人`}</Text>
           </View>
@@ -105,6 +105,7 @@ export default function RoleStaffScreen() {
             onChangeText={screen.setSearch}
             placeholder="搜索姓名、手机号或所属门店..."
             aria-label="搜索姓名、手机号或所属门店..."
+            themeMode="white"
           />
         </View>
         {body}
@@ -136,6 +137,7 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1, gap: AppSpacing.xs },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   title: { ...TEXT_STYLE_BASE, ...AppTextStyles.cardTitle },
+  tag: { alignSelf: 'center' },
   caption: { ...TEXT_STYLE_BASE, ...AppTextStyles.captionText },
   search: { marginHorizontal: AppSpacing.md, marginBottom: AppSpacing.md },
   loading: { alignItems: 'center', gap: AppSpacing.sm, padding: AppSpacing.xl },

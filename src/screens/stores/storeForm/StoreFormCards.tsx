@@ -12,6 +12,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { hasLocation, type StoreFormValues, type StoreType } from './storeForm';
 import type { StoreForm } from './useStoreForm';
+import { SWITCH_LOOK } from '@/theme/switchLook';
 
 /** The wording that differs between adding and editing. */
 export type StoreFormTexts = {
@@ -252,6 +253,7 @@ export function StoreFormCards({ form, texts, children }: Props) {
             <Text style={styles.hint}>{texts.priceLine}</Text>
           </View>
           <Switch
+            {...SWITCH_LOOK}
             aria-label="显示小票单价"
             value={values.priceType === 1}
             onValueChange={(on) => setField('priceType', on ? 1 : 0)}

@@ -50,7 +50,7 @@ export default function TransferPartsSelectScreen() {
       <AppHeader title="选择非唯一码产品" showBack />
       <AppSearchBar
         size="compact"
-        mode="inline"
+        mode="page"
         value={m.search}
         onChangeText={m.setSearch}
         onClear={() => m.setSearch('')}

@@ -200,6 +200,7 @@ export const permissionStyles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   title: { ...TEXT_STYLE_BASE, ...AppTextStyles.cardTitle },
+  levelTabs: { marginTop: AppSpacing.md },
   caption: { ...TEXT_STYLE_BASE, ...AppTextStyles.captionText },
   input: {
     ...TEXT_STYLE_BASE,

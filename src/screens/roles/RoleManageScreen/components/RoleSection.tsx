@@ -36,7 +36,7 @@ const RoleRow = memo(function RoleRow({ role, level, onSelect, onMembers }: RowP
         <Text style={styles.name} numberOfLines={1}>
           {role.name}
         </Text>
-        <StatusTag text={look.tag} tone="info" />
+        <StatusTag text={look.tag} tone="info" style={styles.tag} />
       </Pressable>
       <Pressable
         role="button"
@@ -150,6 +150,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   name: { ...TEXT_STYLE_BASE, ...AppTextStyles.bodyText, flexShrink: 1 },
+  // The tag keeps to the start of a column elsewhere; in this row it centres on the name.
+  tag: { alignSelf: 'center' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

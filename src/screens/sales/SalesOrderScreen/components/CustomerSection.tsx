@@ -14,6 +14,7 @@ import { KeyboardDismissView } from '@/components/common/KeyboardDismissView';
 import { AppColors } from '@/theme/colors';
 import type { SaleCustomerModel } from '../useSaleCustomer';
 import { Field, s } from './orderFormPieces';
+import { SWITCH_LOOK } from '@/theme/switchLook';
 
 type CardProps = { model: SaleCustomerModel; onOpen: () => void };
 
@@ -125,6 +126,7 @@ export function CustomerDialog({ model, guarded }: DialogProps) {
           <View style={s.section}>
             <Text style={s.fieldHorizontalLabel}>同时注册会员</Text>
             <Switch
+              {...SWITCH_LOOK}
               aria-label="同时注册会员"
               value={customer.registerVip}
               onValueChange={(registerVip) => model.editCustomer({ registerVip })}

@@ -12,8 +12,12 @@ import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { StoreCard, storeFormStyles } from '../../storeForm/StoreFormCards';
 import { yuan } from '../storeDashboard';
 import type { StoreDetailModel } from '../useStoreDetail';
+import { SWITCH_LOOK } from '@/theme/switchLook';
 
 type CardProps = { model: StoreDetailModel };
+
+/** Characters a figure shows at full size in a quarter of the card ("¥99.00"). */
+const LONG_FIGURE = 6;
 
 function SmallButton(props: { text: string; busy?: boolean; onPress: () => void }) {
   return (
@@ -42,7 +46,7 @@ export function SalesCard({ model }: CardProps) {
   ];
   return (
     <View style={storeFormStyles.card} testID="store-sales-card">
-      <View style={storeFormStyles.cardHead}>
+      <View style={[storeFormStyles.cardHead, styles.salesHead]}>
         <Icon name="storefront-outline" size={20} color={AppColors.primary} />
         <Text style={[storeFormStyles.cardTitle, styles.grow]} numberOfLines={1}>
           {view.storename || '店铺营业看板'}
@@ -53,7 +57,10 @@ export function SalesCard({ model }: CardProps) {
         {figures.map((figure) => (
           <View key={figure.label} style={styles.figure} testID={`store-figure-${figure.label}`}>
             <Text
-              style={styles.figureValue}
+              style={[
+                styles.figureValue,
+                figure.value.length > LONG_FIGURE && styles.figureValueLong,
+              ]}
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.75}
@@ -93,6 +100,7 @@ function SwitchRow(props: {
         <Text style={storeFormStyles.hint}>{props.on ? props.onLine : props.offLine}</Text>
       </View>
       <Switch
+        {...SWITCH_LOOK}
         aria-label={props.title}
         value={props.on}
         disabled={props.busy}
@@ -294,6 +302,9 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.divider,
   },
   figure: { flex: 1, alignItems: 'center', gap: 4 },
+  // The web build cannot shrink a text to fit: a long amount takes a smaller size up front.
+  figureValueLong: { fontSize: fs(12) },
+  salesHead: { gap: 6 },
   figureValue: {
     ...TEXT_STYLE_BASE,
     fontSize: fs(16),
