@@ -46,5 +46,6 @@ const result = spawnSync(
     },
   },
 );
+// As every export of the app: the lazy screens' shared chunk leaves the page's start.
 if (result.status === 0) deferSharedChunk(outDir);
 process.exit(result.status ?? 1);
