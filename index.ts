@@ -15,8 +15,12 @@ import App from '@/App';
 import { rootComponentNames } from '@/core/registration';
 import { MANIFEST_APP_NAME } from '@/config/constants';
 import '@/config/api';
+import { installSharedChunkLoader } from '@/shell/sharedChunk';
 
 if (__DEV__) restorePlatformNetworking();
+// Expo's bundle loader is in place by now (it comes with 'expo'); the first lazy chunk is asked
+// for only once the app draws.
+installSharedChunkLoader();
 
 for (const name of rootComponentNames(MANIFEST_APP_NAME)) {
   AppRegistry.registerComponent(name, () => App);

@@ -30,6 +30,7 @@ import { startContractServer } from '../test/contract-server/server.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { profileStart } from './start-profile.mjs';
 import { median } from './bench-common.mjs';
+import { deferSharedChunk } from './defer-shared-chunk.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -102,6 +103,8 @@ function exportWeb(cwd, outDir) {
   const env = { EXPO_PUBLIC_E2E_ROUTES: '' };
   const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
   run('npx', args, cwd, env);
+  // As every export of the app: the shared chunk of the lazy screens leaves the page's scripts.
+  return deferSharedChunk(outDir);
 }
 
 function makeBlankProject(dir) {
@@ -202,7 +205,17 @@ const scriptsFetched = (page, beforeMs) =>
     beforeMs,
   );
 
-async function coldStart(browser, url, target) {
+// The start of the shared chunk's fetch, by the resource timing, or null when it has not begun.
+const fetchStart = (page, at) =>
+  page.evaluate(
+    (wanted) =>
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => new URL(entry.name).pathname === wanted)?.startTime ?? null,
+    at,
+  );
+
+async function coldStart(browser, url, target, shared = null) {
   const context = await openContext(browser, [target]);
   const page = await context.newPage();
   try {
@@ -214,7 +227,19 @@ async function coldStart(browser, url, target) {
       throw new Error('the benchmark build carries the e2e hook');
     }
     const ms = await seenAt(page, target);
-    return { ms, scripts: await scriptsFetched(page, ms) };
+    const scripts = await scriptsFetched(page, ms);
+    if (!shared) return { ms, scripts, sharedAfter: null };
+    // The app fetches the shared chunk at idle once the first screen is drawn: wait for it, so
+    // the figures say when it came (a fetch begun before the first screen counts as initial JS).
+    await page.waitForFunction(
+      (wanted) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new URL(entry.name).pathname === wanted),
+      shared,
+      { timeout: 15000 },
+    );
+    return { ms, scripts, sharedAfter: (await fetchStart(page, shared)) - ms };
   } finally {
     await context.close();
   }
@@ -295,7 +320,7 @@ const appDist = path.join(work, 'app');
 const blankDir = path.join(os.tmpdir(), `tavro-bench-blank-${process.pid}`);
 const blankDist = path.join(work, 'blank');
 console.log('exporting the app and the blank app…');
-exportWeb(root, appDist);
+const sharedChunk = exportWeb(root, appDist);
 makeBlankProject(blankDir);
 exportWeb(blankDir, blankDist);
 
@@ -309,10 +334,10 @@ let profile = [];
 let contract = null;
 try {
   // One warm-up of each, not counted: the first launch pays for the browser's own start.
-  await coldStart(browser, appServer.url, 'privacy-consent');
+  await coldStart(browser, appServer.url, 'privacy-consent', sharedChunk);
   await coldStart(browser, blankServer.url, 'bench-first-screen');
   for (let i = 0; i < RUNS; i += 1) {
-    appRuns.push(await coldStart(browser, appServer.url, 'privacy-consent'));
+    appRuns.push(await coldStart(browser, appServer.url, 'privacy-consent', sharedChunk));
     blankRuns.push(await coldStart(browser, blankServer.url, 'bench-first-screen'));
   }
   console.log('profiling the start…');
@@ -342,7 +367,11 @@ const blankScripts = scriptsOf(blankDist);
 const appInitial = initialScripts(appRuns, appScripts);
 const blankInitial = initialScripts(blankRuns, blankScripts);
 const initialNames = new Set(appInitial.map((file) => file.name));
-const later = [...appScripts.values()].filter((file) => !initialNames.has(file.name));
+const shared = sharedChunk ? appScripts.get(sharedChunk) : undefined;
+const sharedAfter = appRuns.map((r) => r.sharedAfter).filter((value) => value !== null);
+const later = [...appScripts.values()].filter(
+  (file) => !initialNames.has(file.name) && file !== shared,
+);
 const largestLater = later.sort((a, b) => b.gzip - a.gzip)[0];
 const areaChunks = new Set(areaRuns.flatMap((runResult) => runResult.chunks));
 const areaBytes = [...areaChunks].reduce((total, at) => total + (appScripts.get(at)?.gzip ?? 0), 0);
@@ -378,6 +407,15 @@ median of ${RUNS} cold runs (fresh browser context each), app and blank alternat
 
 Beside it: the app's JS in all is ${kb(sum([...appScripts.values()], 'raw'))} raw, ${kb(sum([...appScripts.values()], 'gzip'))} gzip, in ${appScripts.size} files; ${later.length} of them load
 only when a screen first opens, the largest \`${largestLater?.name ?? '–'}\` (${largestLater ? chunkArea(appDist, largestLater.name) : '–'}: ${kb(largestLater?.raw ?? 0)} raw, ${kb(largestLater?.gzip ?? 0)} gzip).
+${
+  shared
+    ? `The page leaves out the shared chunk \`${shared.name}\` (what two or more of those chunks share: ${kb(shared.raw)} raw, ${kb(shared.gzip)} gzip): ${
+        initialNames.has(shared.name)
+          ? 'yet a cold run fetched it before the first screen, so it counts as initial JS above.'
+          : `the app fetches it at idle after the first screen (median ${ms(median(sharedAfter))} after it) or before the first lazily loaded chunk, whichever comes first.`
+      }`
+    : 'The page loads no shared chunk.'
+}
 
 First open of a lazily loaded area from the workbench: after the SMS login, a tap on the
 workbench's scan button opens the scanner, whose code (${areaChunks.size} chunk${areaChunks.size === 1 ? '' : 's'}, ${kb(areaBytes)} gzip) is fetched then.

@@ -8,6 +8,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedChunk } from './defer-shared-chunk.mjs';
+
 // Metro does not count inlined EXPO_PUBLIC_ values in its cache key: a shared cache would hand
 // this build's test routes to the next ordinary export. This build keeps a cache of its own, inside
 // the checkout: another checkout's export must not read or rewrite it half-way. Nor does Metro
@@ -44,4 +46,6 @@ const result = spawnSync(
     },
   },
 );
+// As every export of the app: the lazy screens' shared chunk leaves the page's start.
+if (result.status === 0) deferSharedChunk(outDir);
 process.exit(result.status ?? 1);

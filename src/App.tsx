@@ -1,4 +1,5 @@
 import { ThemeProvider, createTheme } from '@rneui/themed/dist/config';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { PrivacyConsentGate } from '@/shell/privacy/PrivacyConsentGate';
 import { grantPrivacyConsent, usePrivacyConsentGranted } from '@/core/privacy/privacyConsent';
 import { OtaLaunchHealthGuard } from '@/shell/updates/OtaLaunchHealthGuard';
 import { UpdatePrompt } from '@/shell/updates/UpdatePrompt';
+import { prefetchSharedChunk } from '@/shell/sharedChunk';
 import RootNavigator from '@/navigation/RootNavigator';
 import { AppColors } from '@/theme/colors';
 
@@ -29,6 +31,8 @@ export default function App() {
   const isConsented = usePrivacyConsentGranted();
   // Runs before anything of the consented tree mounts; only the first call acts.
   if (isConsented) bootstrapApp();
+  // Once the first screen is drawn, so its own scripts never queue behind the shared chunk.
+  useEffect(prefetchSharedChunk, []);
 
   return (
     <AppErrorBoundary>

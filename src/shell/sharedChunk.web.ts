@@ -1,0 +1,83 @@
+// The export's post-step (scripts/defer-shared-chunk.mjs) takes the chunk of modules shared by the
+// lazily loaded screens out of the page and records its address in a meta tag: the first screen
+// never runs those modules, only the screen chunks do. This module loads it before the first
+// screen chunk, and at idle after the first screen, so the first lazy screen seldom waits for it.
+
+/** The meta tag the post-export step writes; its content is the shared chunk's address. */
+export const SHARED_CHUNK_META = 'tavro-shared-chunk';
+
+/** Metro's global bundle loader: fetches and runs one chunk by its address. */
+export type BundleLoader = (path: string) => Promise<void>;
+
+export type SharedChunkLoader = {
+  /** The bundle loader to install: the shared chunk first, then the chunk asked for. */
+  readonly load: BundleLoader;
+  /** The shared chunk alone; a failure is left for the next chunk load to meet again. */
+  readonly prefetch: () => Promise<void>;
+};
+
+/**
+ * Wraps `load` so the shared chunk at `address` has run before any other chunk: one load at a
+ * time, shared by every caller, forgotten when it fails so the screen's retry fetches it anew.
+ * The chunk asked for is fetched only after it: a screen module that arrived without its shared
+ * modules would fail once and keep that failure in Metro's registry.
+ */
+export function sharedChunkLoader(load: BundleLoader, address: string): SharedChunkLoader {
+  let shared: Promise<void> | undefined;
+  const loadShared = (): Promise<void> => {
+    shared ??= load(address).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+    return shared;
+  };
+  return {
+    load: async (path) => {
+      if (path !== address) await loadShared();
+      return load(path);
+    },
+    prefetch: loadShared,
+  };
+}
+
+type LoaderScope = Record<string, unknown>;
+
+const loaderKey = (scope: LoaderScope) =>
+  `${typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
+
+let installed: SharedChunkLoader | undefined;
+
+function recordedAddress(): string | null {
+  if (typeof document === 'undefined') return null;
+  const content = document
+    .querySelector(`meta[name="${SHARED_CHUNK_META}"]`)
+    ?.getAttribute('content');
+  return content?.trim() || null;
+}
+
+/**
+ * Puts the wrapper in place of Metro's bundle loader. Without a recorded address (the development
+ * server, an export without the post-step) or without a loader, it leaves everything as it is.
+ */
+export function installSharedChunkLoader(scope: LoaderScope = globalThis as LoaderScope): void {
+  if (installed) return;
+  const address = recordedAddress();
+  const key = loaderKey(scope);
+  const original = scope[key];
+  if (!address || typeof original !== 'function') return;
+  installed = sharedChunkLoader(original as BundleLoader, address);
+  scope[key] = installed.load;
+}
+
+/** After the first screen has drawn: fetch the shared chunk when the browser is idle. */
+export function prefetchSharedChunk(): void {
+  const loader = installed;
+  if (!loader) return;
+  const run = () => {
+    loader.prefetch().catch(() => {
+      // The first screen chunk meets the failure again and shows its reload panel.
+    });
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
