@@ -1,0 +1,41 @@
+// What the roads share before their own steps: the file's harness and pages, the contract
+// server's accounts (areas/auth.mjs), and the way in to the workbench.
+import {
+  agreeToPrivacy,
+  expectAccessible,
+  logInBySms,
+  setUpHarness,
+  withPage as withHarnessPage,
+} from './harness.mjs';
+
+/** The owner of the contract server's company. */
+export const OWNER = { phone: '13800138000', code: '123456' };
+
+/**
+ * One harness for the test file. `withPage(t, run)` runs a test on a fresh page; `getHarness()`
+ * gives the harness once `before` has run (its contract server, for `requestsTo`).
+ */
+export function setUpRoad(options) {
+  const getHarness = setUpHarness(options);
+  const withPage = (t, run, pageOptions) => withHarnessPage(getHarness(), t, run, pageOptions);
+  return { getHarness, withPage };
+}
+
+/**
+ * First start to the workbench: agrees to the privacy terms, logs the account in by SMS, waits
+ * for the workbench entry named `entry` and checks the page. Returns the workbench.
+ */
+export async function openWorkbench(page, account, entry) {
+  await agreeToPrivacy(page);
+  await logInBySms(page, account);
+  const workbench = page.getByTestId('workbench');
+  await workbench.getByText(entry, { exact: true }).waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'workbench');
+  return workbench;
+}
+
+/** `openWorkbench`, then the tap on its entry. */
+export async function openFromWorkbench(page, account, entry) {
+  const workbench = await openWorkbench(page, account, entry);
+  await workbench.getByText(entry, { exact: true }).click();
+}
