@@ -5,8 +5,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
-import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openPhoneExchange, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -20,15 +20,7 @@ test('the owner exchanges what is left of a sold parts line', (t) =>
   withPage(t, async ({ page }) => {
     await openWorkbench(page, OWNER, '退换货申请');
     // The exchanges are reached from a sold phone; its screen links to the parts exchange.
-    await navigateTo(page, 'SmartEntry');
-    const entry = page.getByTestId('smart-entry-screen');
-    await entry.getByTestId('smart-entry-input').fill(SOLD_SERIAL);
-    await entry.getByTestId('smart-entry-resolve').click();
-    await entry.getByTestId('smart-entry-result').waitFor({ timeout: 10000 });
-    await expectAccessible(page, 'smart entry, sold phone');
-    await entry.getByText('换手机', { exact: true }).click();
-    const phone = page.getByTestId('exchange-phone-screen');
-    await phone.getByText('原售价').waitFor({ timeout: 10000 });
+    const phone = await openPhoneExchange(page, SOLD_SERIAL);
     await expectAccessible(page, 'phone exchange');
     await phone.getByText('换配件', { exact: true }).click();
 

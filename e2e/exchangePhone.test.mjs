@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
-import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openPhoneExchange, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -17,16 +17,8 @@ const SAVE = '/index.php/Data/ExchangeGoods/saveExchangePhoneGoods';
 test('the owner exchanges a sold phone and shows the warranty QR code', (t) =>
   withPage(t, async ({ page }) => {
     const workbench = await openWorkbench(page, OWNER, '退换货申请');
-    await navigateTo(page, 'SmartEntry');
-    const entry = page.getByTestId('smart-entry-screen');
-    await entry.getByTestId('smart-entry-input').fill(SOLD_SERIAL);
-    await entry.getByTestId('smart-entry-resolve').click();
-    await entry.getByTestId('smart-entry-result').waitFor({ timeout: 10000 });
-    await expectAccessible(page, 'smart entry, sold phone');
-    await entry.getByText('换手机', { exact: true }).click();
 
-    const form = page.getByTestId('exchange-phone-screen');
-    await form.getByText('原售价').waitFor({ timeout: 10000 });
+    const form = await openPhoneExchange(page, SOLD_SERIAL);
     await form.getByText('进销存原单', { exact: true }).waitFor();
     await form.getByLabel('新手机串号').fill(NEW_SERIAL);
     await form.getByRole('button', { name: '查询', exact: true }).last().click();

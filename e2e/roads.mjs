@@ -4,6 +4,7 @@ import {
   agreeToPrivacy,
   expectAccessible,
   logInBySms,
+  navigateTo,
   setUpHarness,
   withPage as withHarnessPage,
 } from './harness.mjs';
@@ -38,4 +39,21 @@ export async function openWorkbench(page, account, entry) {
 export async function openFromWorkbench(page, account, entry) {
   const workbench = await openWorkbench(page, account, entry);
   await workbench.getByText(entry, { exact: true }).click();
+}
+
+/**
+ * The smart entry resolves a sold phone's serial (the page checked), and its "换手机" opens the
+ * phone exchange on that sale. Returns the phone exchange screen.
+ */
+export async function openPhoneExchange(page, serial) {
+  await navigateTo(page, 'SmartEntry');
+  const entry = page.getByTestId('smart-entry-screen');
+  await entry.getByTestId('smart-entry-input').fill(serial);
+  await entry.getByTestId('smart-entry-resolve').click();
+  await entry.getByTestId('smart-entry-result').waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'smart entry, sold phone');
+  await entry.getByText('换手机', { exact: true }).click();
+  const screen = page.getByTestId('exchange-phone-screen');
+  await screen.getByText('原售价').waitFor({ timeout: 10000 });
+  return screen;
 }
