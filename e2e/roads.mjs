@@ -1,13 +1,6 @@
 // What the roads share before their own steps: the file's harness and pages, the contract
 // server's accounts (areas/auth.mjs), and the way in to the workbench.
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import * as harness from './harness.mjs';
 
 /** The owner of the contract server's company. */
 export const OWNER = { phone: '13800138000', code: '123456' };
@@ -17,8 +10,8 @@ export const OWNER = { phone: '13800138000', code: '123456' };
  * gives the harness once `before` has run (its contract server, for `requestsTo`).
  */
 export function setUpRoad(options) {
-  const getHarness = setUpHarness(options);
-  const withPage = (t, run, pageOptions) => withHarnessPage(getHarness(), t, run, pageOptions);
+  const getHarness = harness.setUpHarness(options);
+  const withPage = (t, run, pageOptions) => harness.withPage(getHarness(), t, run, pageOptions);
   return { getHarness, withPage };
 }
 
@@ -27,11 +20,11 @@ export function setUpRoad(options) {
  * for the workbench entry named `entry` and checks the page. Returns the workbench.
  */
 export async function openWorkbench(page, account, entry) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, account);
+  await harness.agreeToPrivacy(page);
+  await harness.logInBySms(page, account);
   const workbench = page.getByTestId('workbench');
   await workbench.getByText(entry, { exact: true }).waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
+  await harness.expectAccessible(page, 'workbench');
   return workbench;
 }
 
@@ -46,12 +39,12 @@ export async function openFromWorkbench(page, account, entry) {
  * phone exchange on that sale. Returns the phone exchange screen.
  */
 export async function openPhoneExchange(page, serial) {
-  await navigateTo(page, 'SmartEntry');
+  await harness.navigateTo(page, 'SmartEntry');
   const entry = page.getByTestId('smart-entry-screen');
   await entry.getByTestId('smart-entry-input').fill(serial);
   await entry.getByTestId('smart-entry-resolve').click();
   await entry.getByTestId('smart-entry-result').waitFor({ timeout: 10000 });
-  await expectAccessible(page, 'smart entry, sold phone');
+  await harness.expectAccessible(page, 'smart entry, sold phone');
   await entry.getByText('换手机', { exact: true }).click();
   const screen = page.getByTestId('exchange-phone-screen');
   await screen.getByText('原售价').waitFor({ timeout: 10000 });
