@@ -4,19 +4,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { agreeToPrivacy, expectAccessible, logInBySms, navigateTo } from './harness.mjs';
+import { OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { withPage } = setUpRoad();
 
-const OWNER = { phone: '13800138000', code: '123456' };
 const TAP_MIN = 44;
 
 async function box(locator) {

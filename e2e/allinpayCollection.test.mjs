@@ -4,31 +4,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // areas/auth.mjs, areas/home.mjs and areas/allinpay.mjs.
-const BOSS = { phone: '13800138000', code: '123456' };
 const TICKET = '/index.php/Data/NewAllinpayH5/issueCollectionTicket';
 const STATUS = '/index.php/Data/AllinpayH5/checkH5OrderStatus';
 
 test('the owner collects 12.5 yuan by an Allinpay code and checks the records', (t) =>
   withPage(t, async ({ page }) => {
-    await agreeToPrivacy(page);
-    await logInBySms(page, BOSS);
-    const workbench = page.getByTestId('workbench');
-    await workbench.getByText('通联线下收款', { exact: true }).waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
-    await workbench.getByText('通联线下收款', { exact: true }).click();
+    await openFromWorkbench(page, OWNER, '通联线下收款');
 
     const entry = page.getByTestId('allinpay-cash-screen');
     await entry.getByText('【商户】使用该工具收款有0.6%手续费，').waitFor({ timeout: 10000 });

@@ -4,19 +4,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { agreeToPrivacy, logInBySms, requestsTo } from './harness.mjs';
+import { OWNER, setUpRoad } from './roads.mjs';
 import { expectAccessible } from './axe.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
-const OWNER = { phone: '13800138000', code: '123456' };
 const EMPLOYEE = { phone: '13900139000', code: '123456' };
 
 async function openOrdering(page, account) {

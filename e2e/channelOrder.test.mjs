@@ -5,21 +5,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { agreeToPrivacy, logInBySms, requestsTo } from './harness.mjs';
+import { OWNER, setUpRoad } from './roads.mjs';
 import { expectAccessible } from './axe.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // The contract server's accounts (areas/auth.mjs) and their suppliers (areas/channelOrder.mjs):
 // the owner orders from 801 (current, 47 goods, 5 pieces in the cart) and 802.
-const OWNER = { phone: '13800138000', code: '123456' };
 const EMPLOYEE = { phone: '13900139000', code: '123456' };
 const GOODS = '/index.php/Data/ChannelOrder/get_goods_list';
 

@@ -4,29 +4,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // The contract server's owner (see areas/auth.mjs) and account fixtures (areas/companyAccount.mjs).
-const BOSS = { phone: '13800138000', code: '123456' };
 const LEDGER_PATH = '/index.php/Data/CapitalPool/getCapitalPoolData';
 
 async function openCompanyAccount(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, BOSS);
-  const workbench = page.getByTestId('workbench');
-  await workbench.getByText('公司账户', { exact: true }).waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await workbench.getByText('公司账户', { exact: true }).click();
+  await openFromWorkbench(page, OWNER, '公司账户');
   const screen = page.getByTestId('capital-pool-screen');
   await screen.waitFor({ timeout: 10000 });
   return screen;

@@ -6,28 +6,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { agreeToPrivacy, expectAccessible, logInBySms, requestsTo } from './harness.mjs';
+import { OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // The contract server's owner (areas/auth.mjs); its account (areas/companyAccount.mjs) accepts
 // the code 123456 and drops the connection for 000000.
-const BOSS = { phone: '13800138000', code: '123456' };
 const MEMBER = '/index.php/Data/AllinpayMemberV2';
 // A submit button takes no press within 500 ms of the one before.
 const BUTTON_THROTTLE_MS = 600;
 
 async function openCompanyAccount(page) {
   await agreeToPrivacy(page);
-  await logInBySms(page, BOSS);
+  await logInBySms(page, OWNER);
   const entry = page.getByTestId('workbench').getByText('公司账户', { exact: true });
   await entry.waitFor({ timeout: 15000 });
   await expectAccessible(page, 'workbench');

@@ -4,20 +4,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // The owner of areas/auth.mjs; the binding code of areas/companyAccountBindings.mjs.
-const BOSS = { phone: '13800138000', code: '123456' };
 const CARD = '6222029876543210987';
 const BIND_PATH = '/index.php/Data/AllinpayMemberV2/bindBankCard';
 
@@ -33,12 +25,7 @@ async function markAccount(fields) {
 test('the owner binds the first bank card from the settings and reads the gift', (t) =>
   withPage(t, async ({ page }) => {
     await markAccount({ missing: 'bank' });
-    await agreeToPrivacy(page);
-    await logInBySms(page, BOSS);
-    const workbench = page.getByTestId('workbench');
-    await workbench.getByText('公司账户', { exact: true }).waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
-    await workbench.getByText('公司账户', { exact: true }).click();
+    await openFromWorkbench(page, OWNER, '公司账户');
     const home = page.getByTestId('capital-pool-screen');
     await home.getByTestId('capital-pool-board').getByText('¥12680.50').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'company account home');
@@ -56,7 +43,7 @@ test('the owner binds the first bank card from the settings and reads the gift',
     await bank.getByTestId('bank-identity-no').getByText('440****1234').waitFor({ timeout: 10000 });
     assert.equal(await bank.getByText('440301199001011234').count(), 0);
     await bank.getByTestId('bank-card-input').fill(CARD);
-    await bank.getByTestId('bank-phone-input').fill(BOSS.phone);
+    await bank.getByTestId('bank-phone-input').fill(OWNER.phone);
     await bank.getByTestId('bank-code-request').click();
     await bank
       .getByTestId('bank-code-request')

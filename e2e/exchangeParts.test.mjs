@@ -5,43 +5,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openPhoneExchange, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // areas/auth.mjs, areas/returns.mjs (sold parts), areas/invoicing.mjs (part catalogue),
 // areas/exchanges.mjs (stock test, saves, QR code).
-const BOSS = { phone: '13800138000', code: '123456' };
 const SOLD_SERIAL = '861234567890125';
 const CUSTOMER_PHONE = '13700137000';
 const SAVE = '/index.php/Data/ExchangeGoods/saveExchangePartsGoods';
 
 test('the owner exchanges what is left of a sold parts line', (t) =>
   withPage(t, async ({ page }) => {
-    await agreeToPrivacy(page);
-    await logInBySms(page, BOSS);
-    const workbench = page.getByTestId('workbench');
-    await workbench.getByText('退换货申请', { exact: true }).waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
+    await openWorkbench(page, OWNER, '退换货申请');
     // The exchanges are reached from a sold phone; its screen links to the parts exchange.
-    await navigateTo(page, 'SmartEntry');
-    const entry = page.getByTestId('smart-entry-screen');
-    await entry.getByTestId('smart-entry-input').fill(SOLD_SERIAL);
-    await entry.getByTestId('smart-entry-resolve').click();
-    await entry.getByTestId('smart-entry-result').waitFor({ timeout: 10000 });
-    await expectAccessible(page, 'smart entry, sold phone');
-    await entry.getByText('换手机', { exact: true }).click();
-    const phone = page.getByTestId('exchange-phone-screen');
-    await phone.getByText('原售价').waitFor({ timeout: 10000 });
+    const phone = await openPhoneExchange(page, SOLD_SERIAL);
     await expectAccessible(page, 'phone exchange');
     await phone.getByText('换配件', { exact: true }).click();
 

@@ -4,42 +4,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openPhoneExchange, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // areas/auth.mjs, areas/invoicing.mjs (serial history), areas/returns.mjs, areas/exchanges.mjs.
-const BOSS = { phone: '13800138000', code: '123456' };
 const SOLD_SERIAL = '861234567890125';
 const NEW_SERIAL = 'EX0000000001';
 const SAVE = '/index.php/Data/ExchangeGoods/saveExchangePhoneGoods';
 
 test('the owner exchanges a sold phone and shows the warranty QR code', (t) =>
   withPage(t, async ({ page }) => {
-    await agreeToPrivacy(page);
-    await logInBySms(page, BOSS);
-    const workbench = page.getByTestId('workbench');
-    await workbench.getByText('退换货申请', { exact: true }).waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
-    await navigateTo(page, 'SmartEntry');
-    const entry = page.getByTestId('smart-entry-screen');
-    await entry.getByTestId('smart-entry-input').fill(SOLD_SERIAL);
-    await entry.getByTestId('smart-entry-resolve').click();
-    await entry.getByTestId('smart-entry-result').waitFor({ timeout: 10000 });
-    await expectAccessible(page, 'smart entry, sold phone');
-    await entry.getByText('换手机', { exact: true }).click();
+    const workbench = await openWorkbench(page, OWNER, '退换货申请');
 
-    const form = page.getByTestId('exchange-phone-screen');
-    await form.getByText('原售价').waitFor({ timeout: 10000 });
+    const form = await openPhoneExchange(page, SOLD_SERIAL);
     await form.getByText('进销存原单', { exact: true }).waitFor();
     await form.getByLabel('新手机串号').fill(NEW_SERIAL);
     await form.getByRole('button', { name: '查询', exact: true }).last().click();

@@ -4,20 +4,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // The owner of areas/auth.mjs; the records of areas/reports.mjs.
-const BOSS = { phone: '13800138000', code: '123456' };
 const PATH = '/index.php/Data/IncomeStatement/getIncomeStatementTotal';
 
 async function switchReply(reply) {
@@ -30,12 +22,7 @@ async function switchReply(reply) {
 }
 
 async function openStatement(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, BOSS);
-  const workbench = page.getByTestId('workbench');
-  await workbench.getByText('损益报表', { exact: true }).waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await workbench.getByText('损益报表', { exact: true }).click();
+  await openFromWorkbench(page, OWNER, '损益报表');
   return page.getByTestId('income-statement');
 }
 

@@ -4,19 +4,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { agreeToPrivacy, expectAccessible, logInBySms, requestsTo } from './harness.mjs';
+import { OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
-
-const BOSS = { phone: '13800138000', code: '123456' };
+const { getHarness, withPage } = setUpRoad();
 
 async function openControls(page) {
   const workbench = page.getByTestId('workbench');
@@ -29,7 +20,7 @@ async function openControls(page) {
 test('the owner turns the transfer switch and reads every rule page', (t) =>
   withPage(t, async ({ page }) => {
     await agreeToPrivacy(page);
-    await logInBySms(page, BOSS);
+    await logInBySms(page, OWNER);
     await page.getByTestId('workbench').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'workbench');
 

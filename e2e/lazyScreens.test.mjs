@@ -6,10 +6,10 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { agreeToPrivacy, setUpHarness, withPage as withHarnessPage } from './harness.mjs';
+import { agreeToPrivacy } from './harness.mjs';
+import { setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { withPage } = setUpRoad();
 
 const DIST = process.env.E2E_DIST ?? 'dist';
 const SCRIPTS = path.join(DIST, '_expo', 'static', 'js', 'web');

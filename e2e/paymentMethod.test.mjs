@@ -4,30 +4,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // The owner of areas/auth.mjs; the receipts of areas/reports.mjs.
-const BOSS = { phone: '13800138000', code: '123456' };
 const PATH = '/index.php/Data/PaymentMethodHz/get_data_detail';
 
 test('收款方式 → 今天 → 近七天 → a chosen store → its channel analysis → back reloads', (t) =>
   withPage(t, async ({ page, outside }) => {
-    await agreeToPrivacy(page);
-    await logInBySms(page, BOSS);
-    const workbench = page.getByTestId('workbench');
-    await workbench.getByText('收款方式', { exact: true }).waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
-    await workbench.getByText('收款方式', { exact: true }).click();
+    await openFromWorkbench(page, OWNER, '收款方式');
 
     const screen = page.getByTestId('payment-method');
     await screen.getByText('华强北店').waitFor({ timeout: 10000 });
@@ -65,12 +52,7 @@ test('收款方式 → 今天 → 近七天 → a chosen store → its channel a
 
 test('a failing range shows the error state and no figures', (t) =>
   withPage(t, async ({ page }) => {
-    await agreeToPrivacy(page);
-    await logInBySms(page, BOSS);
-    const workbench = page.getByTestId('workbench');
-    await workbench.getByText('收款方式', { exact: true }).waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
-    await workbench.getByText('收款方式', { exact: true }).click();
+    await openFromWorkbench(page, OWNER, '收款方式');
     const screen = page.getByTestId('payment-method');
     await screen.getByText('华强北店').waitFor({ timeout: 10000 });
     await screen.getByRole('tab', { name: '近三天' }).click();

@@ -5,29 +5,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // The owner of areas/auth.mjs; the report of areas/reports.mjs.
-const BOSS = { phone: '13800138000', code: '123456' };
 const R = '/index.php/Data/RecordNew';
 
 async function openReport(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, BOSS);
-  const workbench = page.getByTestId('workbench');
-  await workbench.getByText('实时报表', { exact: true }).waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await workbench.getByText('实时报表', { exact: true }).click();
+  await openFromWorkbench(page, OWNER, '实时报表');
   const report = page.getByTestId('real-time-report');
   await report.getByText('华强北店').first().waitFor({ timeout: 10000 });
   return report;

@@ -4,17 +4,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openWorkbench, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // areas/auth.mjs, areas/returns.mjs and areas/returnAudit.mjs.
 const EMPLOYEE = { phone: '13900139000', code: '123456' };
@@ -24,11 +17,7 @@ const PASS = '/index.php/Data/TuiHuanShenHe/shenheTongGuo';
 
 test('the employee returns what is left of a parts line and passes a waiting return', (t) =>
   withPage(t, async ({ page }) => {
-    await agreeToPrivacy(page);
-    await logInBySms(page, EMPLOYEE);
-    const workbench = page.getByTestId('workbench');
-    await workbench.getByText('退换货申请', { exact: true }).waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
+    const workbench = await openWorkbench(page, EMPLOYEE, '退换货申请');
     await workbench.getByText('退换货申请', { exact: true }).click();
 
     const entry = page.getByTestId('return-exchange-screen');

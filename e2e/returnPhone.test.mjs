@@ -4,20 +4,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // areas/auth.mjs and areas/returns.mjs.
-const BOSS = { phone: '13800138000', code: '123456' };
 const SOLD_SERIAL = 'RT0000000001';
 const SILENT_SERIAL = 'RTTIMEOUT01';
 const SAVE = '/index.php/Data/ReturnGoods/saveReturnPhone';
@@ -30,12 +22,7 @@ async function lookUp(form, serial) {
 
 test('the owner refunds a sold phone over two methods and files the return once', (t) =>
   withPage(t, async ({ page }) => {
-    await agreeToPrivacy(page);
-    await logInBySms(page, BOSS);
-    const workbench = page.getByTestId('workbench');
-    await workbench.getByText('退换货申请', { exact: true }).waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
-    await workbench.getByText('退换货申请', { exact: true }).click();
+    await openFromWorkbench(page, OWNER, '退换货申请');
 
     const entry = page.getByTestId('return-exchange-screen');
     await entry.getByText('当前门店：华强北店').waitFor({ timeout: 10000 });

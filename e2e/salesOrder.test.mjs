@@ -11,15 +11,12 @@ import {
   logInBySms,
   navigateTo,
   requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
 } from './harness.mjs';
+import { OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // areas/auth.mjs, areas/invoicing.mjs and areas/sales.mjs.
-const BOSS = { phone: '13800138000', code: '123456' };
 const STORE_SERIAL = '861234567890124';
 const TEXT_STATUS_SERIAL = '869900000000002';
 const MEMBER_TEL = '13712345678';
@@ -28,7 +25,7 @@ const SALES = '/index.php/Data/Sales';
 test('the owner builds a sale of two phones and a film for a member and splits the payment', (t) =>
   withPage(t, async ({ page }) => {
     await agreeToPrivacy(page);
-    await logInBySms(page, BOSS);
+    await logInBySms(page, OWNER);
     const workbench = page.getByTestId('workbench');
     await workbench.waitFor({ timeout: 15000 });
     await workbench.getByText('销售开单', { exact: true }).waitFor({ timeout: 10000 });

@@ -10,15 +10,12 @@ import {
   logInBySms,
   navigateTo,
   requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
 } from './harness.mjs';
+import { OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // areas/auth.mjs, areas/invoicing.mjs, areas/sales.mjs and areas/allinpay.mjs.
-const BOSS = { phone: '13800138000', code: '123456' };
 const STORE_SERIAL = '861234567890124';
 const MEMBER_TEL = '13712345678';
 const SILENT_CUSTOMER = '不应答';
@@ -27,7 +24,7 @@ const TICKET = '/index.php/Data/NewAllinpayH5/issueCollectionTicket';
 
 async function openForm(page) {
   await agreeToPrivacy(page);
-  await logInBySms(page, BOSS);
+  await logInBySms(page, OWNER);
   await page.getByTestId('workbench').waitFor({ timeout: 15000 });
   await expectAccessible(page, 'workbench');
   await navigateTo(page, 'SalesOrder');

@@ -4,24 +4,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { agreeToPrivacy, expectAccessible, logInBySms, requestsTo } from './harness.mjs';
+import { OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
-const BOSS = { phone: '13800138000', code: '123456' };
 const SAVE = '/index.php/Data/ShareProfitCount/shareProfitSet';
 
 async function openShareProfit(page) {
   await agreeToPrivacy(page);
-  await logInBySms(page, BOSS);
+  await logInBySms(page, OWNER);
   const workbench = page.getByTestId('workbench');
   await workbench.waitFor({ timeout: 15000 });
   await expectAccessible(page, 'workbench');

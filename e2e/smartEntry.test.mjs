@@ -10,16 +10,13 @@ import {
   logInBySms,
   navigateTo,
   requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
 } from './harness.mjs';
+import { OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // The contract server's accounts (see areas/auth.mjs) and serials (areas/smartEntry.mjs,
 // areas/invoicing.mjs).
-const BOSS = { phone: '13800138000', code: '123456' };
 const EMPLOYEE = { phone: '13900139000', code: '123456' };
 const KNOWN_SERIAL = '861234567890123';
 const OTHER_STORE_SERIAL = '861234567890124';
@@ -48,7 +45,7 @@ async function resolveTyped(page, code) {
 
 test('a typed serial resolves on the server and its action opens the screen', (t) =>
   withPage(t, async ({ page, outside }) => {
-    await logIn(page, BOSS);
+    await logIn(page, OWNER);
     const entry = await resolveTyped(page, `IMEI: ${KNOWN_SERIAL}`);
     await entry.getByText('iPhone 15 128G 黑色').waitFor();
     assert.ok(await entry.getByText('在库 (当前门店)').isVisible());

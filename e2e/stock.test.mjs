@@ -4,37 +4,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // The accounts of areas/auth.mjs; the stock of areas/stock.mjs.
-const BOSS = { phone: '13800138000', code: '123456' };
 const EMPLOYEE = { phone: '13900139000', code: '123456' };
 const OTHER_STORE_SERIAL = '861234567890124';
 const D = '/index.php/Data';
 
 async function logIn(page, account) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, account);
-  const workbench = page.getByTestId('workbench');
-  await workbench.getByText('库存查询', { exact: true }).waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
+  const workbench = await openWorkbench(page, account, '库存查询');
   return workbench;
 }
 
 test("stock query → store → model → serial list → a serial's stock state", (t) =>
   withPage(t, async ({ page, outside }) => {
-    const workbench = await logIn(page, BOSS);
+    const workbench = await logIn(page, OWNER);
     await workbench.getByText('库存查询', { exact: true }).click();
     const query = page.getByTestId('stock-query');
     await query.getByText('华强北店').waitFor({ timeout: 10000 });
@@ -72,7 +59,7 @@ test("stock query → store → model → serial list → a serial's stock state
 
 test('a refused store level shows the error state with its message', (t) =>
   withPage(t, async ({ page }) => {
-    await logIn(page, BOSS);
+    await logIn(page, OWNER);
     await navigateTo(page, 'StockGoodsDetail', { id: 6003, name: '福田店', type: 'store' });
     const level = page.getByTestId('stock-goods-detail');
     await level.getByText('无权查看该门店库存').waitFor({ timeout: 10000 });

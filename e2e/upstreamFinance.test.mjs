@@ -4,17 +4,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openFromWorkbench, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // The contract server's employee (areas/auth.mjs), who deals with seven upstreams
 // (areas/unionpay.mjs): 301 answers in full, 302's payee answers code 500.
@@ -26,12 +19,7 @@ const dayText = (date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 async function openAccounts(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, EMPLOYEE);
-  const workbench = page.getByTestId('workbench');
-  await workbench.getByText('上游账务', { exact: true }).waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await workbench.getByText('上游账务', { exact: true }).click();
+  await openFromWorkbench(page, EMPLOYEE, '上游账务');
   const list = page.getByTestId('unionpay-list');
   await list.getByTestId('unionpay-card-0').waitFor({ timeout: 10000 });
   await expectAccessible(page, 'upstream accounts');

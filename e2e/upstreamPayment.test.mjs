@@ -11,14 +11,11 @@ import {
   logInBySms,
   navigateTo,
   requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
 } from './harness.mjs';
+import { OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
-const BOSS = { phone: '13800138000', code: '123456' };
 const UPSTREAM = '/index.php/Data/UpstreamMakeMoney';
 const BUTTON_THROTTLE_MS = 600;
 
@@ -33,7 +30,7 @@ async function setAccount(fields) {
 
 async function openPayment(page) {
   await agreeToPrivacy(page);
-  await logInBySms(page, BOSS);
+  await logInBySms(page, OWNER);
   const entry = page.getByTestId('workbench').getByText('公司账户', { exact: true });
   await entry.waitFor({ timeout: 15000 });
   await expectAccessible(page, 'workbench');

@@ -3,22 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { agreeToPrivacy, expectAccessible, logInBySms, requestsTo } from './harness.mjs';
+import { OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 // The contract server's accounts (see areas/auth.mjs): the employee of the first company, and
 // the owner of two.
 const EMPLOYEE = { phone: '13900139000', code: '123456' };
-const BOSS = { phone: '13800138000', code: '123456' };
 
 const MENU = '/index.php/Appinfo/App/getHomeMode';
 const USER_INFO = '/index.php/Data/User/index';
@@ -136,7 +128,7 @@ test('a login loads the menu and the organisation once each; a slow organisation
 
 test('a company switch loads the new company’s menu once', (t) =>
   withPage(t, async ({ page }) => {
-    await logIn(page, BOSS);
+    await logIn(page, OWNER);
     const store = page.getByTestId('workbench-store');
     await store.getByText('华强北店').waitFor({ timeout: 10000 });
     await page.waitForTimeout(300);

@@ -1,61 +1,30 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the client is loaded once the server is up, so it takes the server's address */
-import {
-  nodeHttpAdapter,
-  startContractServerProcess,
-  type ContractServerProcess,
-} from '../../test/jest/contractServerProcess';
-import { secureStoreMock } from '../../test/jest/secureStoreMock';
-import type { CompanyRecord, LoginUser } from '@/api/sessionRecords';
-import { clearAll } from '@/utils/storage';
+import { companyOwnerAtContractServer } from '../../test/jest/contractServerSetup';
 
 // The money orders of the company account against the contract server over real HTTP: what a
 // lost reply turns into (an HTML page, a dropped connection) and how the orders read.
 
-let mockBaseUrl = '';
-jest.mock('@/config/businessServer', () => ({
-  ...jest.requireActual('@/config/businessServer'),
-  get TAVRO_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('@/config/businessServer', () =>
+  require('../../test/jest/contractServerAddress').businessServerAtContract(),
+);
 
 type Api = typeof import('./companyAccount');
 type Undecided = typeof import('@/api/undecidedResult');
 
-let server: ContractServerProcess;
 let api: Api;
 let undecided: Undecided;
 
-const mark = (fields: Record<string, string>) => server.post('/__test/companyAccount', fields);
+const mark = (fields: Record<string, string>) =>
+  contract.server().post('/__test/companyAccount', fields);
 
-beforeAll(async () => {
+beforeAll(() => {
   // The client warns of every lost connection; these are the point here.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server = await startContractServerProcess();
-  mockBaseUrl = server.url;
-  let useAuthStore!: typeof import('@/store/useAuthStore').useAuthStore;
-  jest.isolateModules(() => {
-    require('./client').apiClient.defaults.adapter = nodeHttpAdapter();
-    api = require('./companyAccount');
-    undecided = require('@/api/undecidedResult');
-    useAuthStore = require('@/store/useAuthStore').useAuthStore;
-  });
-  secureStoreMock.__reset();
-  clearAll();
-  const login = (await server.post('/index.php/Appinfo/App/login', {
-    phone: '13800138000',
-    code: '123456',
-  })) as { result: { key: string } };
-  useAuthStore.getState().loginSuccess({
-    user: { id: '1001', name: '测试老板', tel: '13800138000', is_boss: true } as LoginUser,
-    token: login.result.key,
-    company: { id: 501, name: '深圳测试数码有限公司' } as CompanyRecord,
-    permissions: [],
-  });
 });
 
-afterAll(async () => {
-  await server?.stop();
+const contract = companyOwnerAtContractServer(() => {
+  api = require('./companyAccount');
+  undecided = require('@/api/undecidedResult');
 });
 
 async function reasonOf(call: Promise<unknown>): Promise<string> {

@@ -1,68 +1,34 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the client is loaded once the server is up, so it takes the server's address */
-import {
-  nodeHttpAdapter,
-  startContractServerProcess,
-  type ContractServerProcess,
-  type RecordedRequest,
-} from '../../test/jest/contractServerProcess';
-import { secureStoreMock } from '../../test/jest/secureStoreMock';
-import type { CompanyRecord, LoginUser } from './sessionRecords';
-import { clearAll } from '@/utils/storage';
+import type { RecordedRequest } from '../../test/jest/contractServerProcess';
+import { companyOwnerAtContractServer } from '../../test/jest/contractServerSetup';
+import type { CompanyRecord } from './sessionRecords';
 
 // The organisation calls against the contract server over real HTTP, as the owner: what reaches
 // the server, and how its replies read, writes included.
 
-let mockBaseUrl = '';
-jest.mock('@/config/businessServer', () => ({
-  ...jest.requireActual('@/config/businessServer'),
-  get TAVRO_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('@/config/businessServer', () =>
+  require('../../test/jest/contractServerAddress').businessServerAtContract(),
+);
 
 type Org = typeof import('./organization') & typeof import('@/store/roleMap');
 
-let server: ContractServerProcess;
 let org: Org;
 let replyModule: typeof import('./reply');
 let useAuthStore: typeof import('@/store/useAuthStore').useAuthStore;
 let post: typeof import('./client').post;
-let loginKey = '';
 
 async function lastRequest(path: string): Promise<RecordedRequest> {
-  const seen = (await server.requests()).filter((request) => request.path === path);
+  const seen = (await contract.server().requests()).filter((request) => request.path === path);
   const last = seen[seen.length - 1];
   if (!last) throw new Error(`${path} was not requested`);
   return last;
 }
 
-beforeAll(async () => {
-  server = await startContractServerProcess();
-  mockBaseUrl = server.url;
-  jest.isolateModules(() => {
-    require('./client').apiClient.defaults.adapter = nodeHttpAdapter();
-    org = { ...require('./organization'), ...require('@/store/roleMap') };
-    replyModule = require('./reply');
-    useAuthStore = require('@/store/useAuthStore').useAuthStore;
-    post = require('./client').post;
-  });
-  secureStoreMock.__reset();
-  clearAll();
-  const login = (await server.post('/index.php/Appinfo/App/login', {
-    phone: '13800138000',
-    code: '123456',
-  })) as { result: { key: string } };
-  loginKey = login.result.key;
-  useAuthStore.getState().loginSuccess({
-    user: { id: '1001', name: '测试老板', tel: '13800138000', is_boss: true } as LoginUser,
-    token: loginKey,
-    company: { id: 501, name: '深圳测试数码有限公司' } as CompanyRecord,
-    permissions: [],
-  });
-});
-
-afterAll(async () => {
-  await server?.stop();
+const contract = companyOwnerAtContractServer(() => {
+  org = { ...require('./organization'), ...require('@/store/roleMap') };
+  replyModule = require('./reply');
+  useAuthStore = require('@/store/useAuthStore').useAuthStore;
+  post = require('./client').post;
 });
 
 describe('stores', () => {
@@ -102,7 +68,7 @@ describe('stores', () => {
     });
     expect(created).toMatchObject({ ok: true, msg: '店铺创建成功' });
     expect((await lastRequest(org.ORG_API.SUBMIT_STORE)).body).toMatchObject({
-      userkey: loginKey,
+      userkey: contract.loginKey(),
       storename: '宝安店',
       area_id: '440306',
       chk_value_id: '1004,1005',
@@ -159,7 +125,7 @@ describe('stores', () => {
     });
     expect(bound).toMatchObject({ ok: true, status: 0, msg: '监控设备添加成功' });
     const sent = await lastRequest(org.ORG_API.ADD_DEVICE);
-    expect(sent.body).toMatchObject({ key: loginKey, machine: sent.body.uniqueid });
+    expect(sent.body).toMatchObject({ key: contract.loginKey(), machine: sent.body.uniqueid });
     await expect(org.fetchStoreFlowHourly({ store_id: 6001 })).resolves.toMatchObject({
       ok: true,
       flow: { inFlow: 36, outFlow: 30 },

@@ -11,19 +11,16 @@ import {
   startContractServerProcess,
   type ContractServerProcess,
 } from '../../test/jest/contractServerProcess';
+import { contractServerAddress } from '../../test/jest/contractServerAddress';
 import { secureStoreMock } from '../../test/jest/secureStoreMock';
 import * as storage from '@/utils/storage';
 
 // The whole road of a session against the contract server over real HTTP: login, an
 // authenticated call, a restart that rebuilds the session from storage, and the end of it.
 
-let mockBaseUrl = '';
-jest.mock('@/config/businessServer', () => ({
-  ...jest.requireActual('@/config/businessServer'),
-  get TAVRO_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('@/config/businessServer', () =>
+  require('../../test/jest/contractServerAddress').businessServerAtContract(),
+);
 
 type App = {
   authApi: typeof import('./auth').authApi;
@@ -111,7 +108,7 @@ async function waitForRequest(match: (path: string, auth: string) => boolean) {
 
 beforeAll(async () => {
   server = await startContractServerProcess();
-  mockBaseUrl = server.url;
+  contractServerAddress.url = server.url;
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       consoleLines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));

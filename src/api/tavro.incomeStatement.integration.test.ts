@@ -1,66 +1,35 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the client is loaded once the server is up, so it takes the server's address */
-import {
-  nodeHttpAdapter,
-  startContractServerProcess,
-  type ContractServerProcess,
-} from '../../test/jest/contractServerProcess';
-import { secureStoreMock } from '../../test/jest/secureStoreMock';
-import type { CompanyRecord, LoginUser } from '@/api/sessionRecords';
-import { clearAll } from '@/utils/storage';
+import { companyOwnerAtContractServer } from '../../test/jest/contractServerSetup';
 
 // The profit-and-loss pages against the contract server over real HTTP: what the app reads of
 // each of the server's answers, and that no failure turns into days.
 
-let mockBaseUrl = '';
-jest.mock('@/config/businessServer', () => ({
-  ...jest.requireActual('@/config/businessServer'),
-  get TAVRO_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('@/config/businessServer', () =>
+  require('../../test/jest/contractServerAddress').businessServerAtContract(),
+);
 
 type Tavro = typeof import('./tavro');
 type Records = typeof import('./incomeStatementRecords');
 type Reply = typeof import('./reply');
 
-let server: ContractServerProcess;
 let tavro: Tavro;
 let records: Records;
 let reply: Reply;
 
-const switchReply = (value: string) => server.post('/__test/incomeStatement', { reply: value });
+const switchReply = (value: string) =>
+  contract.server().post('/__test/incomeStatement', { reply: value });
 
-beforeAll(async () => {
+beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server = await startContractServerProcess();
-  mockBaseUrl = server.url;
-  let useAuthStore!: typeof import('@/store/useAuthStore').useAuthStore;
-  jest.isolateModules(() => {
-    require('./client').apiClient.defaults.adapter = nodeHttpAdapter();
-    tavro = require('./tavro');
-    records = require('./incomeStatementRecords');
-    reply = require('./reply');
-    useAuthStore = require('@/store/useAuthStore').useAuthStore;
-  });
-  secureStoreMock.__reset();
-  clearAll();
-  const login = (await server.post('/index.php/Appinfo/App/login', {
-    phone: '13800138000',
-    code: '123456',
-  })) as { result: { key: string } };
-  useAuthStore.getState().loginSuccess({
-    user: { id: '1001', name: '测试老板', tel: '13800138000', is_boss: true } as LoginUser,
-    token: login.result.key,
-    company: { id: 501, name: '深圳测试数码有限公司' } as CompanyRecord,
-    permissions: [],
-  });
+});
+
+const contract = companyOwnerAtContractServer(() => {
+  tavro = require('./tavro');
+  records = require('./incomeStatementRecords');
+  reply = require('./reply');
 });
 
 afterEach(() => switchReply('pages'));
-
-afterAll(async () => {
-  await server?.stop();
-});
 
 describe('the profit-and-loss pages', () => {
   it('reads three pages, with the odd days as the app shows them', async () => {

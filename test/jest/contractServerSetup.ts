@@ -1,11 +1,20 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load only after the server is up */
 import { screen } from '@testing-library/react-native';
 
+import type { CompanyRecord, LoginUser } from '@/api/sessionRecords';
+import { clearAll } from '@/utils/storage';
 import {
+  nodeHttpAdapter,
   startContractServerProcess,
   type ContractServerProcess,
   type RecordedRequest,
 } from './contractServerProcess';
+import {
+  businessServerAtContract,
+  contractServerAddress as address,
+} from './contractServerAddress';
 import { logInAt, OWNER_PHONE } from './contractSession';
+import { secureStoreMock } from './secureStoreMock';
 
 // A test file's contract server with the owner logged in. The file mocks the business server's
 // address with `businessServerAtContract`, and requires the app's modules in its own `beforeAll`,
@@ -15,17 +24,7 @@ import { logInAt, OWNER_PHONE } from './contractSession';
 //   );
 //   const contract = ownerAtContractServer();
 
-const address = { url: '' };
-
-/** The business server's config with its address read from the running contract server. */
-export function businessServerAtContract() {
-  return {
-    ...jest.requireActual<typeof import('@/config/businessServer')>('@/config/businessServer'),
-    get TAVRO_BASE_URL() {
-      return address.url;
-    },
-  };
-}
+export { businessServerAtContract };
 
 export function ownerAtContractServer() {
   let server: ContractServerProcess | undefined;
@@ -47,6 +46,51 @@ export function ownerAtContractServer() {
     /** The requests so far whose path holds the fragment. */
     requestsTo: async (fragment: string): Promise<RecordedRequest[]> =>
       (await running().requests()).filter((request) => request.path.includes(fragment)),
+  };
+}
+
+/**
+ * The contract server with the owner of company 501 logged in by the server's own login call, for
+ * a file that mocks the business server's address with `contractServerAddress`. `load`
+ * requires the modules under test: it runs in one isolated registry with the client (on the
+ * HTTP adapter) and the session store, once the server is up.
+ */
+export function companyOwnerAtContractServer(load: () => void) {
+  let server: ContractServerProcess | undefined;
+  let loginKey = '';
+  beforeAll(async () => {
+    server = await startContractServerProcess();
+    address.url = server.url;
+    let useAuthStore!: typeof import('@/store/useAuthStore').useAuthStore;
+    jest.isolateModules(() => {
+      require('@/api/client').apiClient.defaults.adapter = nodeHttpAdapter();
+      load();
+      useAuthStore = require('@/store/useAuthStore').useAuthStore;
+    });
+    secureStoreMock.__reset();
+    clearAll();
+    const login = (await server.post('/index.php/Appinfo/App/login', {
+      phone: OWNER_PHONE,
+      code: '123456',
+    })) as { result: { key: string } };
+    loginKey = login.result.key;
+    useAuthStore.getState().loginSuccess({
+      user: { id: '1001', name: '测试老板', tel: OWNER_PHONE, is_boss: true } as LoginUser,
+      token: loginKey,
+      company: { id: 501, name: '深圳测试数码有限公司' } as CompanyRecord,
+      permissions: [],
+    });
+  });
+  afterAll(async () => {
+    await server?.stop();
+  });
+  return {
+    server: () => {
+      if (!server) throw new Error('the contract server has not started');
+      return server;
+    },
+    /** The key the login gave the session. */
+    loginKey: () => loginKey,
   };
 }
 

@@ -1,34 +1,34 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mocks lazily */
+import { act, waitFor } from '@testing-library/react-native';
 
-import * as returnsApi from '@/api/invoicingReturns';
-import { UndecidedResultError } from '@/api/undecidedResult';
-import { showAlert } from '@/components/common/alert';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
 import {
   loadReturnDraft,
-  RETURN_EXCHANGE_STORE_ID,
   saveReturnDraft,
   setPickedSelection,
   takeExchangeQrPayload,
 } from '@/utils/returnExchangeDraft';
-import { createStorage } from '@/utils/storage';
+import {
+  alert,
+  api,
+  openedHook,
+  SAVED,
+  SAVED_REPLIES,
+  sendThrough,
+  startReturnExchangeTest,
+  STORE_INFO,
+  UNDECIDED_SAVES,
+} from '../../../../test/fixtures/returnExchangeHookTest';
+import { returnNavigation } from '../../../../test/fixtures/returnExchangeMocks';
 import { useExchangePartsDetail } from './useExchangePartsDetail';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnNavigationMock(),
+);
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/invoicingReturns', () => ({
-  fetchReturnStoreInfo: jest.fn(),
-  fetchExchangeStoreInfo: jest.fn(),
-  fetchPartsInfoBySnCode: jest.fn(),
-  saveExchangePartsGoods: jest.fn(),
-}));
+jest.mock('@/api/invoicingReturns', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnsApiMock(),
+);
 
-const api = returnsApi as jest.Mocked<typeof returnsApi>;
-const alert = jest.mocked(showAlert);
 const LINE = {
   id: 9001,
   parts_id: 401,
@@ -41,31 +41,16 @@ const LINE = {
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  clearSubmitMarks();
-  createStorage(RETURN_EXCHANGE_STORE_ID).clearAll();
-  api.fetchExchangeStoreInfo.mockResolvedValue({
-    status: 1,
-    data: { store_id: 6001, company_id: 501, has_cashier: 0 },
-  });
+  startReturnExchangeTest();
+  api.fetchExchangeStoreInfo.mockResolvedValue(STORE_INFO);
   api.fetchPartsInfoBySnCode.mockResolvedValue({
     status: 1,
     result: { id: 405, part_name: '无线充电器', price: '39.00' },
   });
-  api.saveExchangePartsGoods.mockResolvedValue({
-    status: 1,
-    qr_code_url: '/qr.png',
-    sale_order_id: 7100,
-  });
+  api.saveExchangePartsGoods.mockResolvedValue(SAVED);
 });
 
-async function shown(orderData: unknown = LINE) {
-  const view = renderHook(() => useExchangePartsDetail(orderData));
-  await waitFor(() => expect(view.result.current.booting).toBe(false));
-  return view;
-}
-
-type View = Awaited<ReturnType<typeof shown>>;
+const shown = (orderData: unknown = LINE) => openedHook(() => useExchangePartsDetail(orderData));
 
 async function ready() {
   setPickedSelection({
@@ -77,15 +62,6 @@ async function ready() {
   const view = await shown();
   act(() => view.result.current.patch({ return_reason: '换新' }));
   return view;
-}
-
-async function sendThrough(view: View) {
-  act(() => view.result.current.submit());
-  const confirm = view.result.current.notice?.onConfirm;
-  await act(async () => {
-    view.result.current.closeNotice();
-    confirm?.();
-  });
 }
 
 describe('the form', () => {
@@ -134,28 +110,27 @@ describe('the form', () => {
 });
 
 describe('saving', () => {
-  it.each<[string, unknown, boolean]>([
-    ['1 with a QR code', { status: 1, qr_code_url: '/qr.png', sale_order_id: 7100 }, true],
-    ['1 without one', { status: 1, msg: '' }, false],
-    ['"1"', { status: '1', qr_code_url: '/qr.png' }, true],
-  ])('%s: the form stays, locked, and leaves no draft', async (_label, reply, qr) => {
-    api.saveExchangePartsGoods.mockResolvedValueOnce(reply as never);
-    const view = await ready();
-    await sendThrough(view);
-    expect(api.saveExchangePartsGoods.mock.calls[0][0]).toMatchObject({
-      is_jxc: 1,
-      old_num: '2',
-      difference_price: '58.00',
-    });
-    expect(view.result.current).toMatchObject({ filed: true, form: { real_num: '2' } });
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(qr ? 1 : 0);
-    expect(takeExchangeQrPayload() !== null).toBe(qr);
-    act(() => view.result.current.patch({ return_reason: '再换一次' }));
-    act(() => view.result.current.submit());
-    expect(view.result.current.notice?.title).toBe('提交成功');
-    expect(loadReturnDraft('exchange_parts_detail')).toBeNull();
-    expect(api.saveExchangePartsGoods).toHaveBeenCalledTimes(1);
-  });
+  it.each(SAVED_REPLIES)(
+    '%s: the form stays, locked, and leaves no draft',
+    async (_label, reply, qr) => {
+      api.saveExchangePartsGoods.mockResolvedValueOnce(reply as never);
+      const view = await ready();
+      await sendThrough(view);
+      expect(api.saveExchangePartsGoods.mock.calls[0][0]).toMatchObject({
+        is_jxc: 1,
+        old_num: '2',
+        difference_price: '58.00',
+      });
+      expect(view.result.current).toMatchObject({ filed: true, form: { real_num: '2' } });
+      expect(returnNavigation.navigate).toHaveBeenCalledTimes(qr ? 1 : 0);
+      expect(takeExchangeQrPayload() !== null).toBe(qr);
+      act(() => view.result.current.patch({ return_reason: '再换一次' }));
+      act(() => view.result.current.submit());
+      expect(view.result.current.notice?.title).toBe('提交成功');
+      expect(loadReturnDraft('exchange_parts_detail')).toBeNull();
+      expect(api.saveExchangePartsGoods).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('opens the line afresh after leaving a filed exchange', async () => {
     const view = await ready();
@@ -173,23 +148,23 @@ describe('saving', () => {
     expect(view.result.current.filed).toBe(false);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['an HTML page', async () => '<html>504</html>'],
-    ['a time-out', async () => Promise.reject(new UndecidedResultError('timeout'))],
-  ])('%s stays undecided for this line, even when it is opened again', async (_label, reply) => {
-    api.saveExchangePartsGoods.mockImplementationOnce(reply as never);
-    const view = await ready();
-    await sendThrough(view);
-    await waitFor(() => expect(view.result.current.undecided).toBe(true));
-    expect(alert.mock.calls[0][0]).toBe('提交结果待确认');
-    view.unmount();
-    const again = await ready();
-    expect(again.result.current.undecided).toBe(true);
-    act(() => again.result.current.submit());
-    const buttons = alert.mock.calls[1][2] as { text: string; onPress?: () => void }[];
-    expect(buttons.map((button) => button.text)).toEqual(['稍后核对', '确认未提交，允许重试']);
-    act(() => buttons[1].onPress?.());
-    await sendThrough(again);
-    expect(api.saveExchangePartsGoods).toHaveBeenCalledTimes(2);
-  });
+  it.each(UNDECIDED_SAVES)(
+    '%s stays undecided for this line, even when it is opened again',
+    async (_label, reply) => {
+      api.saveExchangePartsGoods.mockImplementationOnce(reply as never);
+      const view = await ready();
+      await sendThrough(view);
+      await waitFor(() => expect(view.result.current.undecided).toBe(true));
+      expect(alert.mock.calls[0][0]).toBe('提交结果待确认');
+      view.unmount();
+      const again = await ready();
+      expect(again.result.current.undecided).toBe(true);
+      act(() => again.result.current.submit());
+      const buttons = alert.mock.calls[1][2] as { text: string; onPress?: () => void }[];
+      expect(buttons.map((button) => button.text)).toEqual(['稍后核对', '确认未提交，允许重试']);
+      act(() => buttons[1].onPress?.());
+      await sendThrough(again);
+      expect(api.saveExchangePartsGoods).toHaveBeenCalledTimes(2);
+    },
+  );
 });

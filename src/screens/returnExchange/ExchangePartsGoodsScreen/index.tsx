@@ -1,16 +1,13 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
-import { Icon } from '@/components/common/Icon';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
-import { AppColors } from '@/theme/colors';
-import { AppSpacing } from '@/theme/spacing';
 import { text } from '@/utils/fields';
 import { FormBody, SubmitBar } from '../components/formFrame';
 import { pieces } from '../components/formPieces';
 import { yuan } from '../components/exchangeRows';
 import { NoticeDialog } from '../components/NoticeDialog';
+import { SoldPartsSearch } from '../components/SoldPartsSearch';
 import { lineField, lineKey, listFigures, quantityText, type SoldPartsLine } from '../partsLine';
 import { ManualExchangeForm } from './components/ManualExchangeForm';
 import { useExchangePartsGoods } from './useExchangePartsGoods';
@@ -55,32 +52,15 @@ export default function ExchangePartsGoodsScreen() {
         rightText="换手机"
         onRightPress={model.openPhone}
       />
-      <View style={styles.bars}>
-        <Pressable
-          role="button"
-          aria-label={`配件扫码 ${model.form.sn_code} 扫码`.replace(/\s+/g, ' ')}
-          onPress={model.scan}
-          style={[pieces.row, styles.scan]}
-        >
-          <Text style={pieces.body}>配件扫码</Text>
-          <Text style={[pieces.meta, pieces.grow]}>{model.form.sn_code}</Text>
-          <Text style={styles.link}>扫码</Text>
-          <Icon name="scan-outline" size={18} color={AppColors.primary} />
-        </Pressable>
-        <View style={pieces.row}>
-          <TextInput
-            aria-label="填写信息"
-            placeholder="填写信息"
-            placeholderTextColor={AppColors.textTertiary}
-            value={model.keyword}
-            onChangeText={model.setKeyword}
-            onSubmitEditing={model.search}
-            returnKeyType="search"
-            style={[pieces.input, pieces.grow]}
-          />
-          <AppButton title="确认" onPress={model.search} />
-        </View>
-      </View>
+      <SoldPartsSearch
+        scanLabel="配件扫码"
+        code={model.form.sn_code}
+        onScan={model.scan}
+        keywordLabel="填写信息"
+        keyword={model.keyword}
+        onChangeKeyword={model.setKeyword}
+        onSearch={model.search}
+      />
       {model.booting || manual ? (
         <FormBody booting={model.booting} skeletonLines={3}>
           <ManualExchangeForm model={model} />
@@ -111,9 +91,3 @@ export default function ExchangePartsGoodsScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bars: { padding: AppSpacing.md, gap: AppSpacing.sm, backgroundColor: AppColors.white },
-  scan: { minHeight: 44 },
-  link: { ...pieces.body, color: AppColors.primary },
-});

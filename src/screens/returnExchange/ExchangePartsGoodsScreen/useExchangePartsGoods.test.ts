@@ -1,37 +1,36 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mocks lazily */
+import { act, waitFor } from '@testing-library/react-native';
 
-import * as returnsApi from '@/api/invoicingReturns';
-import { UndecidedResultError } from '@/api/undecidedResult';
-import { showAlert } from '@/components/common/alert';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
 import {
   loadReturnDraft,
-  RETURN_EXCHANGE_STORE_ID,
   saveReturnDraft,
   setPickedSelection,
   takeExchangeQrPayload,
 } from '@/utils/returnExchangeDraft';
-import { createStorage } from '@/utils/storage';
+import {
+  alert,
+  api,
+  openedHook,
+  SAVED,
+  SAVED_REPLIES,
+  sendThrough,
+  startReturnExchangeTest,
+  STORE_INFO,
+  UNDECIDED_SAVES,
+} from '../../../../test/fixtures/returnExchangeHookTest';
+import { returnNavigation } from '../../../../test/fixtures/returnExchangeMocks';
 import { EMPTY_REFUND_SELECTION } from '../refundSelection';
 import { EMPTY_MANUAL_EXCHANGE } from './manualPartsExchange';
 import { useExchangePartsGoods } from './useExchangePartsGoods';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnNavigationMock(),
+);
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/invoicingReturns', () => ({
-  fetchReturnStoreInfo: jest.fn(),
-  fetchExchangeStoreInfo: jest.fn(),
-  fetchPartsInfoBySnCode: jest.fn(),
-  fetchPartsSaleDetail: jest.fn(),
-  saveExchangePartsGoods: jest.fn(),
-}));
+jest.mock('@/api/invoicingReturns', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnsApiMock(),
+);
 
-const api = returnsApi as jest.Mocked<typeof returnsApi>;
-const alert = jest.mocked(showAlert);
 const CODE = 'CH4010000001';
 const lineOf = (id: number, number: number, returned: number, exchanged: number) => ({
   id,
@@ -46,32 +45,17 @@ const lineOf = (id: number, number: number, returned: number, exchanged: number)
 const sales = (...lines: unknown[]) => ({ status: 1, data: lines });
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  clearSubmitMarks();
-  createStorage(RETURN_EXCHANGE_STORE_ID).clearAll();
-  api.fetchExchangeStoreInfo.mockResolvedValue({
-    status: 1,
-    data: { store_id: 6001, company_id: 501, has_cashier: 0 },
-  });
+  startReturnExchangeTest();
+  api.fetchExchangeStoreInfo.mockResolvedValue(STORE_INFO);
   api.fetchPartsInfoBySnCode.mockResolvedValue({
     status: 1,
     result: { id: 401, part_name: '钢化膜', price: '10.00' },
   });
   api.fetchPartsSaleDetail.mockResolvedValue(sales(lineOf(1, 3, 1, 0)));
-  api.saveExchangePartsGoods.mockResolvedValue({
-    status: 1,
-    qr_code_url: '/qr.png',
-    sale_order_id: 7100,
-  });
+  api.saveExchangePartsGoods.mockResolvedValue(SAVED);
 });
 
-async function shown() {
-  const view = renderHook(() => useExchangePartsGoods());
-  await waitFor(() => expect(view.result.current.booting).toBe(false));
-  return view;
-}
-
-type View = Awaited<ReturnType<typeof shown>>;
+const shown = () => openedHook(() => useExchangePartsGoods());
 
 async function manualReady() {
   const view = await shown();
@@ -90,15 +74,6 @@ async function manualReady() {
     }),
   );
   return view;
-}
-
-async function sendThrough(view: View) {
-  act(() => view.result.current.submit());
-  const confirm = view.result.current.notice?.onConfirm;
-  await act(async () => {
-    view.result.current.closeNotice();
-    confirm?.();
-  });
 }
 
 describe('finding sold lines', () => {
@@ -143,7 +118,7 @@ describe('finding sold lines', () => {
     const view = await shown();
     const line = lineOf(1, number as number, returned as number, exchanged as number);
     act(() => view.result.current.openLine(line));
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(returnNavigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(view.result.current.notice?.message ?? null).toBe(
       opens ? null : '该配件剩余可换数量为0',
     );
@@ -196,28 +171,27 @@ describe('the manual form', () => {
     });
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['1 with a QR code', { status: 1, qr_code_url: '/qr.png', sale_order_id: 7100 }, true],
-    ['1 without one', { status: 1, msg: '' }, false],
-    ['"1"', { status: '1', qr_code_url: '/qr.png' }, true],
-  ])('%s: back to the start, so the same exchange cannot go twice', async (_label, reply, qr) => {
-    api.saveExchangePartsGoods.mockResolvedValueOnce(reply as never);
-    const view = await manualReady();
-    await sendThrough(view);
-    expect(api.saveExchangePartsGoods.mock.calls[0][0]).toMatchObject({
-      is_jxc: -1,
-      difference_price: '-10.00',
-    });
-    expect(view.result.current).toMatchObject({
-      mode: 1,
-      selection: EMPTY_REFUND_SELECTION,
-      form: { ...EMPTY_MANUAL_EXCHANGE, store_id: '6001' },
-    });
-    expect(view.result.current.notice?.title).toBe('提交成功');
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(qr ? 1 : 0);
-    expect(takeExchangeQrPayload() !== null).toBe(qr);
-    expect(loadReturnDraft('exchange_parts')).toBeNull();
-  });
+  it.each(SAVED_REPLIES)(
+    '%s: back to the start, so the same exchange cannot go twice',
+    async (_label, reply, qr) => {
+      api.saveExchangePartsGoods.mockResolvedValueOnce(reply as never);
+      const view = await manualReady();
+      await sendThrough(view);
+      expect(api.saveExchangePartsGoods.mock.calls[0][0]).toMatchObject({
+        is_jxc: -1,
+        difference_price: '-10.00',
+      });
+      expect(view.result.current).toMatchObject({
+        mode: 1,
+        selection: EMPTY_REFUND_SELECTION,
+        form: { ...EMPTY_MANUAL_EXCHANGE, store_id: '6001' },
+      });
+      expect(view.result.current.notice?.title).toBe('提交成功');
+      expect(returnNavigation.navigate).toHaveBeenCalledTimes(qr ? 1 : 0);
+      expect(takeExchangeQrPayload() !== null).toBe(qr);
+      expect(loadReturnDraft('exchange_parts')).toBeNull();
+    },
+  );
 
   it('keeps everything after a refusal', async () => {
     api.saveExchangePartsGoods.mockResolvedValueOnce({ status: 0, msg: '库存不足' });
@@ -227,42 +201,42 @@ describe('the manual form', () => {
     expect(view.result.current).toMatchObject({ mode: -1, form: { old_part_id: '401' } });
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['an HTML page', async () => '<html>504</html>'],
-    ['a time-out', async () => Promise.reject(new UndecidedResultError('timeout'))],
-  ])('%s stays undecided and searches the sales again', async (_label, reply) => {
-    const view = await shown();
-    act(() => view.result.current.setKeyword('13700137000'));
-    await act(async () => view.result.current.search());
-    const searches = api.fetchPartsSaleDetail.mock.calls.length;
-    await act(async () => view.result.current.acceptCode(CODE));
-    act(() =>
-      view.result.current.patch({
-        old_num: '1',
-        old_price: '30',
-        old_customer: '张三',
-        old_customer_phone: '13700137000',
-        new_part_id: '405',
-        new_num: '1',
-        new_price: '20',
-        return_reason: '换新',
-      }),
-    );
-    api.saveExchangePartsGoods.mockImplementationOnce(reply as never);
-    await sendThrough(view);
-    await waitFor(() => expect(view.result.current.undecided).toBe(true));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
-      '提交结果待确认',
-      '网络异常，换货可能已提交。请先重新查询原单核对，确认未提交后再重试，避免重复换货。',
-    ]);
-    expect(api.fetchPartsSaleDetail.mock.calls.length).toBe(searches + 1);
-    // The form stays where it was: the silent search changes no mode.
-    expect(view.result.current.mode).toBe(-1);
-    act(() => view.result.current.submit());
-    const buttons = alert.mock.calls[1][2] as { text: string; onPress?: () => void }[];
-    expect(buttons.map((button) => button.text)).toEqual(['稍后核对', '确认未提交，允许重试']);
-    act(() => buttons[1].onPress?.());
-    await sendThrough(view);
-    expect(api.saveExchangePartsGoods).toHaveBeenCalledTimes(2);
-  });
+  it.each(UNDECIDED_SAVES)(
+    '%s stays undecided and searches the sales again',
+    async (_label, reply) => {
+      const view = await shown();
+      act(() => view.result.current.setKeyword('13700137000'));
+      await act(async () => view.result.current.search());
+      const searches = api.fetchPartsSaleDetail.mock.calls.length;
+      await act(async () => view.result.current.acceptCode(CODE));
+      act(() =>
+        view.result.current.patch({
+          old_num: '1',
+          old_price: '30',
+          old_customer: '张三',
+          old_customer_phone: '13700137000',
+          new_part_id: '405',
+          new_num: '1',
+          new_price: '20',
+          return_reason: '换新',
+        }),
+      );
+      api.saveExchangePartsGoods.mockImplementationOnce(reply as never);
+      await sendThrough(view);
+      await waitFor(() => expect(view.result.current.undecided).toBe(true));
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+        '提交结果待确认',
+        '网络异常，换货可能已提交。请先重新查询原单核对，确认未提交后再重试，避免重复换货。',
+      ]);
+      expect(api.fetchPartsSaleDetail.mock.calls.length).toBe(searches + 1);
+      // The form stays where it was: the silent search changes no mode.
+      expect(view.result.current.mode).toBe(-1);
+      act(() => view.result.current.submit());
+      const buttons = alert.mock.calls[1][2] as { text: string; onPress?: () => void }[];
+      expect(buttons.map((button) => button.text)).toEqual(['稍后核对', '确认未提交，允许重试']);
+      act(() => buttons[1].onPress?.());
+      await sendThrough(view);
+      expect(api.saveExchangePartsGoods).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -1,36 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mocks lazily */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import * as returnsApi from '@/api/invoicingReturns';
-import { UndecidedResultError } from '@/api/undecidedResult';
-import { showAlert } from '@/components/common/alert';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
 import {
   loadReturnDraft,
-  RETURN_EXCHANGE_STORE_ID,
   saveReturnDraft,
   takeExchangeQrPayload,
 } from '@/utils/returnExchangeDraft';
-import { createStorage } from '@/utils/storage';
+import {
+  alert,
+  api,
+  SAVED,
+  SAVED_REPLIES,
+  sendThrough,
+  startReturnExchangeTest,
+  STORE_INFO,
+  UNDECIDED_SAVES,
+} from '../../../../test/fixtures/returnExchangeHookTest';
+import { returnNavigation } from '../../../../test/fixtures/returnExchangeMocks';
 import { EMPTY_EXCHANGE_FORM } from './phoneExchangeRules';
 import { useExchangePhoneGoods } from './useExchangePhoneGoods';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnNavigationMock(),
+);
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/invoicingReturns', () => ({
-  fetchReturnStoreInfo: jest.fn(),
-  fetchExchangeStoreInfo: jest.fn(),
-  fetchSoldPhoneDetail: jest.fn(),
-  checkExchangePhoneSn: jest.fn(),
-  checkReturnPhoneStore: jest.fn(),
-  saveExchangePhoneGoods: jest.fn(),
-}));
+jest.mock('@/api/invoicingReturns', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnsApiMock(),
+);
 
-const api = returnsApi as jest.Mocked<typeof returnsApi>;
-const alert = jest.mocked(showAlert);
 const OLD = 'RT0000000001';
 const NEW = 'NEW000000001';
 const phone = (serial: string, price: string) => ({
@@ -44,22 +41,13 @@ const phone = (serial: string, price: string) => ({
 });
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  clearSubmitMarks();
-  createStorage(RETURN_EXCHANGE_STORE_ID).clearAll();
-  api.fetchExchangeStoreInfo.mockResolvedValue({
-    status: 1,
-    data: { store_id: 6001, company_id: 501, has_cashier: 0 },
-  });
+  startReturnExchangeTest();
+  api.fetchExchangeStoreInfo.mockResolvedValue(STORE_INFO);
   api.fetchSoldPhoneDetail.mockImplementation(async (query) =>
     query.phone_sn === OLD ? phone(OLD, '1999') : phone(String(query.phone_sn), '2299.5'),
   );
   api.checkExchangePhoneSn.mockResolvedValue({ status: 1 });
-  api.saveExchangePhoneGoods.mockResolvedValue({
-    status: 1,
-    qr_code_url: '/qr.png',
-    sale_order_id: 7100,
-  });
+  api.saveExchangePhoneGoods.mockResolvedValue(SAVED);
 });
 
 async function ready(initialImei: string | undefined = OLD) {
@@ -70,17 +58,6 @@ async function ready(initialImei: string | undefined = OLD) {
   await waitFor(() => expect(view.result.current.form.new_price).toBe('2299.5'));
   act(() => view.result.current.patch({ return_reason: '屏幕故障' }));
   return view;
-}
-
-type View = Awaited<ReturnType<typeof ready>>;
-
-async function sendThrough(view: View) {
-  act(() => view.result.current.submit());
-  const confirm = view.result.current.notice?.onConfirm;
-  await act(async () => {
-    view.result.current.closeNotice();
-    confirm?.();
-  });
 }
 
 describe('lookups', () => {
@@ -126,21 +103,20 @@ describe('lookups', () => {
 });
 
 describe('saving', () => {
-  it.each<[string, unknown, boolean]>([
-    ['1 with a QR code', { status: 1, qr_code_url: '/qr.png', sale_order_id: 7100 }, true],
-    ['1 without one', { status: 1, msg: '' }, false],
-    ['"1"', { status: '1', qr_code_url: '/qr.png' }, true],
-  ])('%s: starts again, and the same exchange is not sent twice', async (_label, reply, qr) => {
-    api.saveExchangePhoneGoods.mockResolvedValueOnce(reply as never);
-    const view = await ready();
-    await sendThrough(view);
-    expect(view.result.current.form).toEqual(EMPTY_EXCHANGE_FORM);
-    expect(mockNavigation.replace).toHaveBeenCalledTimes(qr ? 1 : 0);
-    expect(takeExchangeQrPayload() !== null).toBe(qr);
-    expect(loadReturnDraft('exchange_phone')).toEqual(EMPTY_EXCHANGE_FORM);
-    act(() => view.result.current.submit());
-    expect(view.result.current.notice?.message).toBe('请输入要换货的串号');
-  });
+  it.each(SAVED_REPLIES)(
+    '%s: starts again, and the same exchange is not sent twice',
+    async (_label, reply, qr) => {
+      api.saveExchangePhoneGoods.mockResolvedValueOnce(reply as never);
+      const view = await ready();
+      await sendThrough(view);
+      expect(view.result.current.form).toEqual(EMPTY_EXCHANGE_FORM);
+      expect(returnNavigation.replace).toHaveBeenCalledTimes(qr ? 1 : 0);
+      expect(takeExchangeQrPayload() !== null).toBe(qr);
+      expect(loadReturnDraft('exchange_phone')).toEqual(EMPTY_EXCHANGE_FORM);
+      act(() => view.result.current.submit());
+      expect(view.result.current.notice?.message).toBe('请输入要换货的串号');
+    },
+  );
 
   it('keeps the form after a refusal', async () => {
     api.saveExchangePhoneGoods.mockResolvedValueOnce({ status: 0, msg: '新机已售出' });
@@ -150,10 +126,7 @@ describe('saving', () => {
     expect(view.result.current.form.new_phone_sn).toBe(NEW);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['an HTML page', async () => '<html>504</html>'],
-    ['a time-out', async () => Promise.reject(new UndecidedResultError('timeout'))],
-  ])(
+  it.each(UNDECIDED_SAVES)(
     '%s stays undecided, looks the old serial up again, and allows one new save',
     async (_label, reply) => {
       api.saveExchangePhoneGoods.mockImplementationOnce(reply as never);

@@ -1,28 +1,27 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mocks lazily */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import * as returnsApi from '@/api/invoicingReturns';
-import { UndecidedResultError } from '@/api/undecidedResult';
-import { showAlert } from '@/components/common/alert';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
-import { RETURN_EXCHANGE_STORE_ID, loadReturnDraft } from '@/utils/returnExchangeDraft';
-import { createStorage } from '@/utils/storage';
+import { loadReturnDraft } from '@/utils/returnExchangeDraft';
+import {
+  alert,
+  api,
+  openedHook,
+  startReturnExchangeTest,
+  STORE_INFO,
+  submitThrough,
+  UNDECIDED_SAVES,
+} from '../../../../test/fixtures/returnExchangeHookTest';
+import { returnNavigation } from '../../../../test/fixtures/returnExchangeMocks';
 import { useReturnPartsDetail } from './useReturnPartsDetail';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnNavigationMock(),
+);
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/invoicingReturns', () => ({
-  fetchReturnStoreInfo: jest.fn(),
-  fetchExchangeStoreInfo: jest.fn(),
-  checkReturnPhoneStore: jest.fn(),
-  saveReturnParts: jest.fn(),
-}));
+jest.mock('@/api/invoicingReturns', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnsApiMock(),
+);
 
-const api = returnsApi as jest.Mocked<typeof returnsApi>;
-const alert = jest.mocked(showAlert);
 const LINE = {
   id: 9001,
   parts_id: 401,
@@ -34,36 +33,17 @@ const LINE = {
 const LINE_OTHER_SALE = { ...LINE, id: 9010 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  startReturnExchangeTest();
   jest.useRealTimers();
-  clearSubmitMarks();
-  createStorage(RETURN_EXCHANGE_STORE_ID).clearAll();
-  api.fetchReturnStoreInfo.mockResolvedValue({
-    status: 1,
-    data: { store_id: 6001, company_id: 501, has_cashier: 0 },
-  });
+  api.fetchReturnStoreInfo.mockResolvedValue(STORE_INFO);
   api.checkReturnPhoneStore.mockResolvedValue({ status: 1 });
   api.saveReturnParts.mockResolvedValue({ status: 1, msg: '' });
 });
 
 async function opened(line: Record<string, unknown> = LINE) {
-  const view = renderHook(() => useReturnPartsDetail(line));
-  await waitFor(() => expect(view.result.current.booting).toBe(false));
+  const view = await openedHook(() => useReturnPartsDetail(line));
   act(() => view.result.current.changeReason('膜有气泡'));
   return view;
-}
-
-type View = Awaited<ReturnType<typeof opened>>;
-
-async function fileThrough(view: View) {
-  await act(async () => view.result.current.submit());
-  while (view.result.current.notice?.onConfirm) {
-    const confirm = view.result.current.notice.onConfirm;
-    await act(async () => {
-      view.result.current.closeNotice();
-      confirm();
-    });
-  }
 }
 
 describe('the form', () => {
@@ -100,30 +80,30 @@ describe('filing', () => {
     jest.useFakeTimers();
     api.saveReturnParts.mockImplementationOnce(reply as never);
     const view = await opened();
-    await fileThrough(view);
+    await submitThrough(view);
     expect(view.result.current.notice?.title).toBe(title);
     act(() => jest.advanceTimersByTime(600));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(title === '提交成功' ? 1 : 0);
+    expect(returnNavigation.goBack).toHaveBeenCalledTimes(title === '提交成功' ? 1 : 0);
     expect(loadReturnDraft('return_parts_detail') === null).toBe(title === '提交成功');
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['an HTML page', async () => '<html>504</html>'],
-    ['a time-out', async () => Promise.reject(new UndecidedResultError('timeout'))],
-  ])('%s stays open and undecided until settled, then sends once more', async (_label, reply) => {
-    api.saveReturnParts.mockImplementationOnce(reply as never);
-    const view = await opened();
-    await fileThrough(view);
-    await waitFor(() => expect(view.result.current.undecided).toBe(true));
-    expect(alert.mock.calls[0][0]).toBe('提交结果待确认');
-    await act(async () => view.result.current.submit());
-    expect(api.saveReturnParts).toHaveBeenCalledTimes(1);
-    const buttons = alert.mock.calls[1][2] as { text: string; onPress?: () => void }[];
-    act(() => buttons.find((button) => button.text === '确认未提交，允许重试')?.onPress?.());
-    await fileThrough(view);
-    expect(api.saveReturnParts).toHaveBeenCalledTimes(2);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-  });
+  it.each(UNDECIDED_SAVES)(
+    '%s stays open and undecided until settled, then sends once more',
+    async (_label, reply) => {
+      api.saveReturnParts.mockImplementationOnce(reply as never);
+      const view = await opened();
+      await submitThrough(view);
+      await waitFor(() => expect(view.result.current.undecided).toBe(true));
+      expect(alert.mock.calls[0][0]).toBe('提交结果待确认');
+      await act(async () => view.result.current.submit());
+      expect(api.saveReturnParts).toHaveBeenCalledTimes(1);
+      const buttons = alert.mock.calls[1][2] as { text: string; onPress?: () => void }[];
+      act(() => buttons.find((button) => button.text === '确认未提交，允许重试')?.onPress?.());
+      await submitThrough(view);
+      expect(api.saveReturnParts).toHaveBeenCalledTimes(2);
+      expect(returnNavigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends one save for two taps in one tick', async () => {
     const view = await opened();

@@ -1,13 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
-import { Icon } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
-import { AppColors } from '@/theme/colors';
-import { AppSpacing } from '@/theme/spacing';
 import { pieces } from '../components/formPieces';
 import { FormBody, FormOverlays, SubmitBar } from '../components/formFrame';
+import { SoldPartsSearch } from '../components/SoldPartsSearch';
 import { lineKey } from '../partsLine';
 import { ManualReturnForm } from './components/ManualReturnForm';
 import { PartsLineCard } from './components/PartsLineCard';
@@ -19,32 +16,15 @@ export default function ReturnPartsScreen() {
   return (
     <View style={pieces.page} testID="return-parts-screen">
       <AppHeader title="退非唯一码" showBack onBack={model.goBack} />
-      <View style={styles.bars}>
-        <Pressable
-          role="button"
-          aria-label={`非唯一码扫码 ${model.form.sn_code} 扫码`.replace(/\s+/g, ' ')}
-          onPress={model.scan}
-          style={[pieces.row, styles.scan]}
-        >
-          <Text style={pieces.body}>非唯一码扫码</Text>
-          <Text style={[pieces.meta, pieces.grow]}>{model.form.sn_code}</Text>
-          <Text style={styles.link}>扫码</Text>
-          <Icon name="scan-outline" size={18} color={AppColors.primary} />
-        </Pressable>
-        <View style={pieces.row}>
-          <TextInput
-            aria-label="手机号或销售单号"
-            placeholder="手机号或销售单号"
-            placeholderTextColor={AppColors.textTertiary}
-            value={model.keyword}
-            onChangeText={model.setKeyword}
-            onSubmitEditing={model.search}
-            returnKeyType="search"
-            style={[pieces.input, pieces.grow]}
-          />
-          <AppButton title="确认" onPress={model.search} />
-        </View>
-      </View>
+      <SoldPartsSearch
+        scanLabel="非唯一码扫码"
+        code={model.form.sn_code}
+        onScan={model.scan}
+        keywordLabel="手机号或销售单号"
+        keyword={model.keyword}
+        onChangeKeyword={model.setKeyword}
+        onSearch={model.search}
+      />
       {model.booting || manual ? (
         <FormBody booting={model.booting} skeletonLines={3}>
           <ManualReturnForm model={model} />
@@ -72,9 +52,3 @@ export default function ReturnPartsScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bars: { padding: AppSpacing.md, gap: AppSpacing.sm, backgroundColor: AppColors.white },
-  scan: { minHeight: 44 },
-  link: { ...pieces.body, color: AppColors.primary },
-});

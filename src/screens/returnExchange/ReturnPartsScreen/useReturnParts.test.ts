@@ -1,33 +1,30 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mocks lazily */
+import { act } from '@testing-library/react-native';
 
-import * as returnsApi from '@/api/invoicingReturns';
-import { RETURN_EXCHANGE_STORE_ID, loadReturnDraft } from '@/utils/returnExchangeDraft';
-import { createStorage } from '@/utils/storage';
+import { loadReturnDraft } from '@/utils/returnExchangeDraft';
+import {
+  api,
+  confirmNotice,
+  openedHook,
+  startReturnExchangeTest,
+} from '../../../../test/fixtures/returnExchangeHookTest';
+import { returnNavigation } from '../../../../test/fixtures/returnExchangeMocks';
 import { useReturnParts } from './useReturnParts';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnNavigationMock(),
+);
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/invoicingReturns', () => ({
-  fetchReturnStoreInfo: jest.fn(),
-  fetchExchangeStoreInfo: jest.fn(),
-  fetchPartsSaleDetail: jest.fn(),
-  fetchPartsInfoBySnCode: jest.fn(),
-  checkReturnPhoneStore: jest.fn(),
-  saveReturnParts: jest.fn(),
-}));
+jest.mock('@/api/invoicingReturns', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnsApiMock(),
+);
 
-const api = returnsApi as jest.Mocked<typeof returnsApi>;
 const CODE = 'CH4010000001';
 const SOLD = { status: 1, data: [{ id: 9001, parts_name: '钢化膜', number: 3 }] };
 const FOUND = { status: 1, result: { id: 401, part_name: '钢化膜' } };
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  createStorage(RETURN_EXCHANGE_STORE_ID).clearAll();
+  startReturnExchangeTest();
   api.fetchReturnStoreInfo.mockResolvedValue({
     status: 1,
     data: { store_id: 6001, has_cashier: 0 },
@@ -38,14 +35,10 @@ beforeEach(() => {
   api.saveReturnParts.mockResolvedValue({ status: 1 });
 });
 
-async function opened() {
-  const view = renderHook(() => useReturnParts());
-  await waitFor(() => expect(view.result.current.booting).toBe(false));
-  return view;
-}
+const opened = () => openedHook(() => useReturnParts());
 
 function scanned(code: string) {
-  const params = mockNavigation.navigate.mock.calls.at(-1)?.[1] as {
+  const params = returnNavigation.navigate.mock.calls.at(-1)?.[1] as {
     onScanned: (c: string) => void;
   };
   return act(async () => params.onScanned(code));
@@ -99,7 +92,7 @@ describe('search and code lookup', () => {
     const view = await opened();
     act(() => view.result.current.openLine({ number: 3, return_num: 1, exchange_num: 2 }));
     expect(view.result.current.notice?.message).toBe('该产品剩余退货数量为0');
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(returnNavigation.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -117,11 +110,7 @@ it('empties the manual form after it was filed', async () => {
     act(() => view.result.current.change(key)(value));
   }
   await act(async () => view.result.current.submit());
-  const confirm = view.result.current.notice?.onConfirm;
-  await act(async () => {
-    view.result.current.closeNotice();
-    confirm?.();
-  });
+  await confirmNotice(view);
   expect(api.saveReturnParts).toHaveBeenCalledWith(
     expect.objectContaining({ is_jxc: -1, old_t_price: '25.00' }),
   );

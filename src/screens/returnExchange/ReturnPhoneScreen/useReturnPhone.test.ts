@@ -1,35 +1,28 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mocks lazily */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import * as returnsApi from '@/api/invoicingReturns';
 import { UndecidedResultError } from '@/api/undecidedResult';
-import { showAlert } from '@/components/common/alert';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
 import { useAuthStore } from '@/store/useAuthStore';
 import {
   loadReturnDraft,
-  RETURN_EXCHANGE_STORE_ID,
   saveReturnDraft,
   saveReturnDraftOwner,
 } from '@/utils/returnExchangeDraft';
-import { createStorage } from '@/utils/storage';
+import {
+  alert,
+  api,
+  startReturnExchangeTest,
+  submitThrough,
+} from '../../../../test/fixtures/returnExchangeHookTest';
 import { useReturnPhone } from './useReturnPhone';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnNavigationMock(),
+);
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/invoicingReturns', () => ({
-  fetchReturnStoreInfo: jest.fn(),
-  fetchExchangeStoreInfo: jest.fn(),
-  fetchSoldPhoneDetail: jest.fn(),
-  checkReturnPhoneStore: jest.fn(),
-  saveReturnPhone: jest.fn(),
-}));
-
-const api = returnsApi as jest.Mocked<typeof returnsApi>;
-const alert = showAlert as jest.Mock;
+jest.mock('@/api/invoicingReturns', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnsApiMock(),
+);
 
 const SERIAL = 'RT0000000001';
 const STORE_INFO = {
@@ -56,9 +49,7 @@ const saleReply = (fields: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  clearSubmitMarks();
-  createStorage(RETURN_EXCHANGE_STORE_ID).clearAll();
+  startReturnExchangeTest();
   useAuthStore.setState({ user: { id: 12 } as never });
   api.fetchReturnStoreInfo.mockResolvedValue(STORE_INFO);
   api.fetchSoldPhoneDetail.mockResolvedValue(saleReply());
@@ -74,34 +65,12 @@ async function opened(initialImei?: string) {
   return view;
 }
 
-type View = Awaited<ReturnType<typeof opened>>;
-
 async function withSale(fields?: Record<string, unknown>) {
   if (fields) api.fetchSoldPhoneDetail.mockResolvedValueOnce(saleReply(fields));
   const view = await opened(SERIAL);
   await waitFor(() => expect(view.result.current.sale).not.toBeNull());
   act(() => view.result.current.changeReason('屏幕故障'));
   return view;
-}
-
-/** Presses the dialog's main button: it closes, then runs its action. */
-async function confirmNotice(view: View) {
-  const confirm = view.result.current.notice?.onConfirm;
-  await act(async () => {
-    view.result.current.closeNotice();
-    confirm?.();
-  });
-}
-
-/** Submits and confirms every dialog on the way; gives the messages it confirmed. */
-async function submitThrough(view: View) {
-  const seen: string[] = [];
-  await act(async () => view.result.current.submit());
-  while (view.result.current.notice?.onConfirm) {
-    seen.push(view.result.current.notice.message);
-    await confirmNotice(view);
-  }
-  return seen;
 }
 
 describe('lookup', () => {

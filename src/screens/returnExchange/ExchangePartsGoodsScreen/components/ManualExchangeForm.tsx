@@ -9,37 +9,67 @@ type Props = { model: ExchangePartsModel };
 
 const digits = (value: string) => value.replace(/[^0-9]/g, '');
 
+type PartRowsProps = {
+  /** 换出 or 换入: what the rows say to a screen reader. */
+  side: string;
+  pickHint: string;
+  name: string;
+  num: string;
+  price: string;
+  onPick: () => void;
+  onNum: (num: string) => void;
+  onPrice: (price: string) => void;
+};
+
+/** The part, its quantity (digits only) and its unit price, of one side of the exchange. */
+function PartRows({ side, pickHint, name, num, price, onPick, onNum, onPrice }: PartRowsProps) {
+  return (
+    <>
+      <PickerRow
+        label="配件"
+        spokenLabel={`${side}配件`}
+        required
+        value={name}
+        placeholder={pickHint}
+        onPress={onPick}
+      />
+      <InputRow
+        label="数量"
+        spokenLabel={`${side}数量`}
+        required
+        value={num}
+        placeholder="数量"
+        keyboardType="number-pad"
+        onChangeText={(value) => onNum(digits(value))}
+      />
+      <InputRow
+        label="单个金额"
+        spokenLabel={`${side}单个金额`}
+        required
+        value={price}
+        placeholder="单个配件的金额"
+        keyboardType="decimal-pad"
+        onChangeText={onPrice}
+      />
+    </>
+  );
+}
+
 export function ManualExchangeForm({ model }: Props) {
   const { form, patch } = model;
   return (
     <>
       <FormCard>
         <CardCaption title="换出（旧配件）" tag="非进销存手工单" tone="warning" />
-        <PickerRow
-          label="配件"
-          spokenLabel="换出配件"
-          required
-          value={form.old_part_name}
-          placeholder="请选择要换的商品"
-          onPress={() => model.openPicker('old')}
-        />
-        <InputRow
-          label="数量"
-          spokenLabel="换出数量"
-          required
-          value={form.old_num}
-          placeholder="数量"
-          keyboardType="number-pad"
-          onChangeText={(value) => patch({ old_num: digits(value) })}
-        />
-        <InputRow
-          label="单个金额"
-          spokenLabel="换出单个金额"
-          required
-          value={form.old_price}
-          placeholder="单个配件的金额"
-          keyboardType="decimal-pad"
-          onChangeText={(old_price) => patch({ old_price })}
+        <PartRows
+          side="换出"
+          pickHint="请选择要换的商品"
+          name={form.old_part_name}
+          num={form.old_num}
+          price={form.old_price}
+          onPick={() => model.openPicker('old')}
+          onNum={(old_num) => patch({ old_num })}
+          onPrice={(old_price) => patch({ old_price })}
         />
         <ReadOnlyRow label="总价" value={yuan(model.oldTotalCents)} />
         <InputRow
@@ -60,31 +90,15 @@ export function ManualExchangeForm({ model }: Props) {
       </FormCard>
       <FormCard>
         <CardCaption title="换入（新配件）" />
-        <PickerRow
-          label="配件"
-          spokenLabel="换入配件"
-          required
-          value={form.new_part_name}
-          placeholder="请选择新的商品"
-          onPress={() => model.openPicker('new')}
-        />
-        <InputRow
-          label="数量"
-          spokenLabel="换入数量"
-          required
-          value={form.new_num}
-          placeholder="数量"
-          keyboardType="number-pad"
-          onChangeText={(value) => patch({ new_num: digits(value) })}
-        />
-        <InputRow
-          label="单个金额"
-          spokenLabel="换入单个金额"
-          required
-          value={form.new_price}
-          placeholder="单个配件的金额"
-          keyboardType="decimal-pad"
-          onChangeText={(new_price) => patch({ new_price })}
+        <PartRows
+          side="换入"
+          pickHint="请选择新的商品"
+          name={form.new_part_name}
+          num={form.new_num}
+          price={form.new_price}
+          onPick={() => model.openPicker('new')}
+          onNum={(new_num) => patch({ new_num })}
+          onPrice={(new_price) => patch({ new_price })}
         />
         <ReadOnlyRow label="差价（换入-换出）" value={differenceText(model.difference)} isMoney />
       </FormCard>

@@ -1,0 +1,52 @@
+// What the roads share before their own steps: the file's harness and pages, the contract
+// server's accounts (areas/auth.mjs), and the way in to the workbench.
+import * as harness from './harness.mjs';
+
+/** The owner of the contract server's company. */
+export const OWNER = { phone: '13800138000', code: '123456' };
+
+/**
+ * One harness for the test file. `withPage(t, run)` runs a test on a fresh page; `getHarness()`
+ * gives the harness once `before` has run (its contract server, for `requestsTo`).
+ */
+export function setUpRoad(options) {
+  const getHarness = harness.setUpHarness(options);
+  const withPage = (t, run, pageOptions) => harness.withPage(getHarness(), t, run, pageOptions);
+  return { getHarness, withPage };
+}
+
+/**
+ * First start to the workbench: agrees to the privacy terms, logs the account in by SMS, waits
+ * for the workbench entry named `entry` and checks the page. Returns the workbench.
+ */
+export async function openWorkbench(page, account, entry) {
+  await harness.agreeToPrivacy(page);
+  await harness.logInBySms(page, account);
+  const workbench = page.getByTestId('workbench');
+  await workbench.getByText(entry, { exact: true }).waitFor({ timeout: 15000 });
+  await harness.expectAccessible(page, 'workbench');
+  return workbench;
+}
+
+/** `openWorkbench`, then the tap on its entry. */
+export async function openFromWorkbench(page, account, entry) {
+  const workbench = await openWorkbench(page, account, entry);
+  await workbench.getByText(entry, { exact: true }).click();
+}
+
+/**
+ * The smart entry resolves a sold phone's serial (the page checked), and its "换手机" opens the
+ * phone exchange on that sale. Returns the phone exchange screen.
+ */
+export async function openPhoneExchange(page, serial) {
+  await harness.navigateTo(page, 'SmartEntry');
+  const entry = page.getByTestId('smart-entry-screen');
+  await entry.getByTestId('smart-entry-input').fill(serial);
+  await entry.getByTestId('smart-entry-resolve').click();
+  await entry.getByTestId('smart-entry-result').waitFor({ timeout: 10000 });
+  await harness.expectAccessible(page, 'smart entry, sold phone');
+  await entry.getByText('换手机', { exact: true }).click();
+  const screen = page.getByTestId('exchange-phone-screen');
+  await screen.getByText('原售价').waitFor({ timeout: 10000 });
+  return screen;
+}
