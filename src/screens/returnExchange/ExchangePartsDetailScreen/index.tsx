@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -8,7 +8,14 @@ import { AppColors } from '@/theme/colors';
 import { field, text } from '@/utils/fields';
 import { FormBody, ReasonInput, SubmitBar } from '../components/formFrame';
 import { CardCaption, FormCard, pieces } from '../components/formPieces';
-import { InputRow, PathCaption, PickerRow, ReadOnlyRow, yuan } from '../components/exchangeRows';
+import {
+  InputRow,
+  Label,
+  PathCaption,
+  PickerRow,
+  ReadOnlyRow,
+  yuan,
+} from '../components/exchangeRows';
 import { NoticeDialog } from '../components/NoticeDialog';
 import { differenceText } from '../ExchangePhoneGoodsScreen/phoneExchangeRules';
 import { quantityText } from '../partsLine';
@@ -49,7 +56,7 @@ function NewPartCard({ model }: ModelProps) {
         onPress={model.openPicker}
       />
       <View style={pieces.row}>
-        <Text style={styles.label}>新配件串码</Text>
+        <Label label="新配件串码" />
         <TextInput
           aria-label="新配件串码"
           value={model.code}
@@ -139,7 +146,3 @@ export default function ExchangePartsDetailScreen({ route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { ...pieces.body, color: AppColors.textSecondary },
-});

@@ -11,7 +11,8 @@ import { pieces } from './formPieces';
 
 export const yuan = (amountCents: number) => `¥${money(amountCents)}`;
 
-function Label({ label, required }: { label: string; required?: boolean }) {
+/** A row's caption; it keeps its width beside a long value and grows for a long caption. */
+export function Label({ label, required }: { label: string; required?: boolean }) {
   return (
     <Text style={styles.label}>
       {label}
@@ -88,7 +89,7 @@ export function InputRow(props: {
 }
 
 const styles = StyleSheet.create({
-  label: { ...pieces.body, color: AppColors.textSecondary, width: 120 },
+  label: { ...pieces.body, color: AppColors.textSecondary, minWidth: 120, flexShrink: 0 },
   required: { color: AppColors.dangerText },
   tappable: { minHeight: 44 },
   end: { textAlign: 'right' },
