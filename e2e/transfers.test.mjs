@@ -4,20 +4,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
-const BOSS = { phone: '13800138000', code: '123456' };
 const D = '/index.php/Data/Invoicing';
 // In stock at 华强北店 (6001), areas/invoicing.mjs.
 const SERIAL = '861234567890124';
@@ -34,12 +25,7 @@ async function setTransfers(fields) {
 }
 
 async function openTransferEntry(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, BOSS);
-  const workbench = page.getByTestId('workbench');
-  await workbench.waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await workbench.getByText('调拨入库', { exact: true }).click();
+  await openFromWorkbench(page, OWNER, '调拨入库');
   const entry = page.getByTestId('transfer-stock-screen');
   await entry.waitFor({ timeout: 10000 });
   return entry;
