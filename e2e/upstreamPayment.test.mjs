@@ -5,14 +5,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-} from './harness.mjs';
-import { OWNER, setUpRoad } from './roads.mjs';
+import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -29,12 +23,7 @@ async function setAccount(fields) {
 }
 
 async function openPayment(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, OWNER);
-  const entry = page.getByTestId('workbench').getByText('公司账户', { exact: true });
-  await entry.waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await entry.click();
+  await openFromWorkbench(page, OWNER, '公司账户');
   await page.getByTestId('capital-pool-screen').getByTestId('ledger-row-1001').waitFor({
     timeout: 10000,
   });
