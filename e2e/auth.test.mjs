@@ -7,18 +7,13 @@ import {
   expectAccessible,
   logInBySms,
   requestsTo as requestsToServer,
-  setUpHarness,
-  withPage as withHarnessPage,
 } from './harness.mjs';
+import { OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
+const { getHarness, withPage } = setUpRoad();
 
 // The app reaches its server on the page's own origin.
 const agreementUrl = () => `${getHarness().web.url}/index.php/Template/User/tavro_yonghu`;
-// The contract server's test account (see README).
-const TEST_ACCOUNT = { phone: '13800138000', code: '123456' };
-
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
 
 const requestsTo = (path) => requestsToServer(getHarness(), path);
 
@@ -80,13 +75,13 @@ test('a person registers, then logs in by SMS code and lands on the tabs', (t) =
     await page.getByTestId('register-screen').waitFor({ state: 'detached' });
     // Back to the login screen it came from, not a second one.
     assert.equal(await page.getByTestId('login-screen').count(), 1);
-    await logInBySms(page, TEST_ACCOUNT);
+    await logInBySms(page, OWNER);
 
     await page.getByText('工作台', { exact: true }).first().waitFor({ timeout: 10000 });
     await page.getByText('找货源', { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('login-screen').count(), 0);
     const [login] = await requestsTo('/index.php/Appinfo/App/login');
-    assert.equal(login.body.phone, TEST_ACCOUNT.phone);
+    assert.equal(login.body.phone, OWNER.phone);
     assert.deepEqual(outside(), []);
   }));
 
@@ -134,8 +129,8 @@ test("with the server out of reach, the login says so in the app's words", (t) =
   withPage(t, async ({ page }) => {
     await agreeToPrivacy(page);
     await page.route('**/index.php/Appinfo/App/login', (route) => route.abort('connectionrefused'));
-    await page.getByTestId('login-phone').fill(TEST_ACCOUNT.phone);
-    await page.getByTestId('login-code').fill(TEST_ACCOUNT.code);
+    await page.getByTestId('login-phone').fill(OWNER.phone);
+    await page.getByTestId('login-code').fill(OWNER.code);
     await page.getByTestId('login-submit').click();
     await page.getByText('网络错误，请稍候再试').waitFor();
     assert.equal(await page.getByText('Network Error').count(), 0);

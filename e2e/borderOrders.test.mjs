@@ -5,29 +5,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 import { expectAccessible } from './axe.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
-const OWNER = { phone: '13800138000', code: '123456' };
 const RECEIPT = '/index.php/Data/BorderManage/ResGoods';
 const ORDERS = '/index.php/Data/BorderManage/new_getData';
 
 async function openOrders(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, OWNER);
-  const workbench = page.getByTestId('workbench');
-  await workbench.waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await workbench.getByText('订单管理', { exact: true }).click({ timeout: 15000 });
+  await openFromWorkbench(page, OWNER, '订单管理');
   const list = page.getByTestId('border-order-list');
   await list.getByText('全部单1', { exact: true }).waitFor({ timeout: 10000 });
   await expectAccessible(page, 'order list');

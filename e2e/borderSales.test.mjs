@@ -4,29 +4,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 import { expectAccessible } from './axe.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
-const OWNER = { phone: '13800138000', code: '123456' };
 const FILING = '/index.php/Data/BorderSaleManage/sublimt_data';
 const RECEIPT = '/index.php/Data/BorderManage/ResGoods';
 
 async function openEntry(page, name, testId) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, OWNER);
-  const workbench = page.getByTestId('workbench');
-  await workbench.waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await workbench.getByText(name, { exact: true }).click({ timeout: 15000 });
+  await openFromWorkbench(page, OWNER, name);
   const screen = page.getByTestId(testId);
   await screen.waitFor({ timeout: 10000 });
   return screen;

@@ -4,16 +4,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { agreeToPrivacy, expectAccessible, navigateTo } from './harness.mjs';
+import { EMPLOYEE, openWorkbench, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
+const { withPage } = setUpRoad();
 
 async function openCameraScreen(page) {
   await agreeToPrivacy(page);
@@ -22,8 +16,6 @@ async function openCameraScreen(page) {
   await page.getByTestId('camera-permission-panel').first().getByText('授权相机').waitFor();
   await expectAccessible(page, 'scanner');
 }
-
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
 
 test('the scanner shows its denied state with the grant button', (t) =>
   withPage(t, async ({ page, outside }) => {
@@ -47,10 +39,7 @@ test('the scanner shows its denied state with the grant button', (t) =>
 
 test('the scan screen offers no torch without a camera', (t) =>
   withPage(t, async ({ page }) => {
-    await agreeToPrivacy(page);
-    await logInBySms(page, { phone: '13900139000', code: '123456' });
-    await page.getByTestId('workbench').waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
+    await openWorkbench(page, EMPLOYEE);
     await navigateTo(page, 'Scan');
     const scan = page.getByTestId('scan-screen');
     await scan.getByText('授权相机').click();

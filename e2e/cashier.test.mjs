@@ -5,20 +5,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
-// areas/auth.mjs and areas/cashier.mjs.
-const BOSS = { phone: '13800138000', code: '123456' };
+// areas/cashier.mjs.
 const PAY = '/index.php/Data/Sales/pay_set_data';
 
 async function collectByWechat(page) {
@@ -32,12 +24,7 @@ async function collectByWechat(page) {
 
 test('the cashier collects one order, and a second only once after its undecided payment', (t) =>
   withPage(t, async ({ page }) => {
-    await agreeToPrivacy(page);
-    await logInBySms(page, BOSS);
-    const workbench = page.getByTestId('workbench');
-    await workbench.getByText('收银确认', { exact: true }).waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
-    await workbench.getByText('收银确认', { exact: true }).click();
+    await openFromWorkbench(page, OWNER, '收银确认');
 
     const list = page.getByTestId('cashier-confirm-screen');
     await list.getByTestId('cashier-order-9003').waitFor({ timeout: 10000 });

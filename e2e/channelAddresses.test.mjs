@@ -4,21 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { agreeToPrivacy, logInBySms, requestsTo } from './harness.mjs';
-import { OWNER, setUpRoad } from './roads.mjs';
+import { requestsTo } from './harness.mjs';
+import { EMPLOYEE, openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 import { expectAccessible } from './axe.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
-const EMPLOYEE = { phone: '13900139000', code: '123456' };
-
 async function openOrdering(page, account) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, account);
-  const workbench = page.getByTestId('workbench');
-  await workbench.waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await workbench.getByText('订货', { exact: true }).click({ timeout: 15000 });
+  await openFromWorkbench(page, account, '订货');
   const screen = page.getByTestId('channel-order');
   await screen.waitFor({ timeout: 10000 });
   return screen;

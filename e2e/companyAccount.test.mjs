@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import { expectAccessible, requestsTo } from './harness.mjs';
 import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const { getHarness, withPage } = setUpRoad();
+const { getHarness, withPage, setServerState } = setUpRoad();
 
 // The contract server's owner (see areas/auth.mjs) and account fixtures (areas/companyAccount.mjs).
 const LEDGER_PATH = '/index.php/Data/CapitalPool/getCapitalPoolData';
@@ -17,15 +17,6 @@ async function openCompanyAccount(page) {
   const screen = page.getByTestId('capital-pool-screen');
   await screen.waitFor({ timeout: 10000 });
   return screen;
-}
-
-async function markAccount(fields) {
-  const response = await fetch(`${getHarness().contract.url}/__test/companyAccount`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields),
-  });
-  assert.equal(response.status, 200);
 }
 
 test('the owner reads the balances, pages and filters the ledgers and opens an entry', (t) =>
@@ -104,7 +95,7 @@ test('the owner reads the balances, pages and filters the ledgers and opens an e
 
 test('an account without its contract, phone and card explains the first missing step', (t) =>
   withPage(t, async ({ page, outside }) => {
-    await markAccount({ missing: 'sign,phone,bank' });
+    await setServerState('companyAccount', { missing: 'sign,phone,bank' });
     const screen = await openCompanyAccount(page);
     await screen.getByTestId('capital-pool-marketing').click();
     const prompt = page.getByTestId('company-account-gate-prompt');

@@ -6,8 +6,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { agreeToPrivacy, expectAccessible, logInBySms, requestsTo } from './harness.mjs';
-import { OWNER, setUpRoad } from './roads.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -18,12 +18,7 @@ const MEMBER = '/index.php/Data/AllinpayMemberV2';
 const BUTTON_THROTTLE_MS = 600;
 
 async function openCompanyAccount(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, OWNER);
-  const entry = page.getByTestId('workbench').getByText('公司账户', { exact: true });
-  await entry.waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await entry.click();
+  await openFromWorkbench(page, OWNER, '公司账户');
   const home = page.getByTestId('capital-pool-screen');
   await home.getByTestId('ledger-row-1001').waitFor({ timeout: 10000 });
   await expectAccessible(page, 'company account home');

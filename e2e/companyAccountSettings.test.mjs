@@ -7,24 +7,15 @@ import { test } from 'node:test';
 import { expectAccessible, requestsTo } from './harness.mjs';
 import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const { getHarness, withPage } = setUpRoad();
+const { getHarness, withPage, setServerState } = setUpRoad();
 
 // The owner of areas/auth.mjs; the binding code of areas/companyAccountBindings.mjs.
 const CARD = '6222029876543210987';
 const BIND_PATH = '/index.php/Data/AllinpayMemberV2/bindBankCard';
 
-async function markAccount(fields) {
-  const response = await fetch(`${getHarness().contract.url}/__test/companyAccount`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields),
-  });
-  assert.equal(response.status, 200);
-}
-
 test('the owner binds the first bank card from the settings and reads the gift', (t) =>
   withPage(t, async ({ page }) => {
-    await markAccount({ missing: 'bank' });
+    await setServerState('companyAccount', { missing: 'bank' });
     await openFromWorkbench(page, OWNER, '公司账户');
     const home = page.getByTestId('capital-pool-screen');
     await home.getByTestId('capital-pool-board').getByText('¥12680.50').waitFor({ timeout: 10000 });

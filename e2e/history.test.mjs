@@ -4,35 +4,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { agreeToPrivacy, expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { EMPLOYEE, openWorkbench, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run, options) => withHarnessPage(getHarness(), t, run, options);
-
-const EMPLOYEE = { phone: '13900139000', code: '123456' };
+const { getHarness, withPage } = setUpRoad();
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
-async function logIn(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, EMPLOYEE);
-  const workbench = page.getByTestId('workbench');
-  await workbench.getByText('库存查询', { exact: true }).waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  return workbench;
-}
-
 test('Back and Forward move between the screens and keep the session', (t) =>
   withPage(t, async ({ page, outside }) => {
-    const workbench = await logIn(page);
+    const workbench = await openWorkbench(page, EMPLOYEE, '库存查询');
     assert.equal(pathOf(page), '/home');
 
     await workbench.getByText('库存查询', { exact: true }).click();
@@ -75,7 +56,7 @@ test('Back and Forward move between the screens and keep the session', (t) =>
 
 test('after the session ends, Back brings back the login, not the screens it had', (t) =>
   withPage(t, async ({ page }) => {
-    await logIn(page);
+    await openWorkbench(page, EMPLOYEE, '库存查询');
     await navigateTo(page, 'SmartEntry');
     const entry = page.getByTestId('smart-entry-screen');
     await entry.waitFor();

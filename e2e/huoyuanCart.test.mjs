@@ -6,32 +6,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import {
-  agreeToPrivacy,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { navigateTo, requestsTo } from './harness.mjs';
+import { EMPLOYEE, logInToWorkbench, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
-const OWNER = { phone: '13800138000', code: '123456' };
-const EMPLOYEE = { phone: '13900139000', code: '123456' };
 const R = '/index.php/Data/RirOv';
-
-async function logIn(page, account) {
-  await logInBySms(page, account);
-  await page.getByTestId('workbench').waitFor({ timeout: 15000 });
-  await expectAccessible(page, `workbench of ${account.phone}`);
-}
 
 test('a goods quote goes into the cart, and the cart hands good lines to the checkout', (t) =>
   withPage(t, async ({ page, outside }) => {
-    await agreeToPrivacy(page);
-    await logIn(page, OWNER);
+    await openWorkbench(page, OWNER);
     await navigateTo(page, 'HuoYuanMarket');
     const market = page.getByTestId('huoyuan-market');
     await market.getByText('iPhone 15', { exact: true }).waitFor({ timeout: 15000 });
@@ -104,7 +88,7 @@ test('a goods quote goes into the cart, and the cart hands good lines to the che
     await page.goBack();
     await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'login again');
-    await logIn(page, EMPLOYEE);
+    await logInToWorkbench(page, EMPLOYEE);
     await navigateTo(page, 'HuoYuanCart');
     const empty = page.getByTestId('huoyuan-cart');
     await empty.getByText('正在获取订货车商品...').waitFor({ timeout: 10000 });

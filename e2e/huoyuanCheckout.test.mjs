@@ -8,19 +8,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import {
-  agreeToPrivacy,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { navigateTo, requestsTo } from './harness.mjs';
+import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
-const OWNER = { phone: '13800138000', code: '123456' };
 const NEW_ORDER = '/index.php/Data/RirOv/new_order';
 
 const orderReply = (reply) =>
@@ -49,10 +41,7 @@ async function pay(page) {
 
 test('the checkout places one order per confirmation', (t) =>
   withPage(t, async ({ page, outside }) => {
-    await agreeToPrivacy(page);
-    await logInBySms(page, OWNER);
-    await page.getByTestId('workbench').waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
+    await openWorkbench(page, OWNER);
     await navigateTo(page, 'HuoYuanCart');
     const cart = page.getByTestId('huoyuan-cart');
     await cart.getByText('钢化膜').waitFor({ timeout: 15000 });

@@ -6,18 +6,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import {
-  agreeToPrivacy,
-  logInBySms,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { requestsTo } from './harness.mjs';
+import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
-const OWNER = { phone: '13800138000', code: '123456' };
 const R = '/index.php/Data/RirOv';
 
 const lastBody = async (path) => {
@@ -38,10 +31,7 @@ async function waitForBody(path, match) {
 
 test('the owner walks the market from the tab to a spec’s supplier quotes', (t) =>
   withPage(t, async ({ page, outside }) => {
-    await agreeToPrivacy(page);
-    await logInBySms(page, OWNER);
-    await page.getByTestId('workbench').waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
+    await openWorkbench(page, OWNER);
     await page.getByRole('tab', { name: /找货源/ }).click();
     const landing = page.getByTestId('huoyuan-intro-entry');
     await landing.getByText('如何快速找到你想要的货源？').waitFor({ timeout: 15000 });

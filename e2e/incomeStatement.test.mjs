@@ -7,19 +7,12 @@ import { test } from 'node:test';
 import { expectAccessible, requestsTo } from './harness.mjs';
 import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const { getHarness, withPage } = setUpRoad();
+const { getHarness, withPage, setServerState } = setUpRoad();
 
 // The owner of areas/auth.mjs; the records of areas/reports.mjs.
 const PATH = '/index.php/Data/IncomeStatement/getIncomeStatementTotal';
 
-async function switchReply(reply) {
-  const response = await fetch(`${getHarness().contract.url}/__test/incomeStatement`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ reply }),
-  });
-  assert.equal(response.status, 200);
-}
+const switchReply = (reply) => setServerState('incomeStatement', { reply });
 
 async function openStatement(page) {
   await openFromWorkbench(page, OWNER, '损益报表');

@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { agreeToPrivacy, expectAccessible, logInBySms, requestsTo } from './harness.mjs';
-import { OWNER, setUpRoad } from './roads.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -19,10 +19,7 @@ async function openControls(page) {
 
 test('the owner turns the transfer switch and reads every rule page', (t) =>
   withPage(t, async ({ page }) => {
-    await agreeToPrivacy(page);
-    await logInBySms(page, OWNER);
-    await page.getByTestId('workbench').waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
+    await openWorkbench(page, OWNER);
 
     let screen = await openControls(page);
     // The fixture company: sales strict, transfer direct (sent as "0"), demo phones selectable.

@@ -4,18 +4,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { agreeToPrivacy, expectAccessible, logInBySms, navigateTo } from './harness.mjs';
+import { EMPLOYEE, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
+const { withPage } = setUpRoad();
 
-const EMPLOYEE = { phone: '13900139000', code: '123456' };
 const TAB_LABELS = ['工作台', '个人首页', '找货源', '消息', '我的'];
 const SCREENS = [
   { width: 390, height: 844 },
@@ -34,8 +27,7 @@ async function logIn(page, { consented = false } = {}) {
 describe('tab labels', () => {
   for (const viewport of SCREENS) {
     test(`are whole inside the bar at ${viewport.width} × ${viewport.height}`, (t) =>
-      withHarnessPage(
-        getHarness(),
+      withPage(
         t,
         async ({ page }) => {
           await logIn(page);
@@ -60,7 +52,7 @@ describe('tab labels', () => {
 });
 
 test('a toast shows above the open drawer', (t) =>
-  withHarnessPage(getHarness(), t, async ({ page }) => {
+  withPage(t, async ({ page }) => {
     const workbench = await logIn(page);
     await workbench.getByTestId('workbench-store').click();
     const drawer = page.getByTestId('company-store-drawer');
@@ -102,8 +94,7 @@ function smallTargets(page) {
 }
 
 test('every tap target of the first screens is at least 44 × 44 at 320 px wide', (t) =>
-  withHarnessPage(
-    getHarness(),
+  withPage(
     t,
     async ({ page }) => {
       const seen = {};
@@ -137,7 +128,7 @@ test('every tap target of the first screens is at least 44 × 44 at 320 px wide'
   ));
 
 test('the drawer’s store rows line up with the company card', (t) =>
-  withHarnessPage(getHarness(), t, async ({ page }) => {
+  withPage(t, async ({ page }) => {
     const workbench = await logIn(page);
     await workbench.getByTestId('workbench-store').click();
     const drawer = page.getByTestId('company-store-drawer');
@@ -152,7 +143,7 @@ test('the drawer’s store rows line up with the company card', (t) =>
   }));
 
 test('a quick second tap on a closing sheet’s 确认 does not reach the tab below', (t) =>
-  withHarnessPage(getHarness(), t, async ({ page }) => {
+  withPage(t, async ({ page }) => {
     const workbench = await logIn(page);
     await workbench.getByTestId('favorites-编辑').click();
     const editor = page.getByTestId('favorites-editor');

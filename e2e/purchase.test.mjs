@@ -4,28 +4,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
-const BOSS = { phone: '13800138000', code: '123456' };
 const INVOICING = '/index.php/Data/Invoicing';
 const REQUISITION = '/index.php/Data/CaiGouShenQing';
 
 async function logIn(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, BOSS);
-  await page.getByTestId('workbench').waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
+  await openWorkbench(page, OWNER);
 }
 
 /** Opens a select row and confirms one of its options. */

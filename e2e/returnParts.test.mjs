@@ -5,12 +5,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, requestsTo } from './harness.mjs';
-import { openWorkbench, setUpRoad } from './roads.mjs';
+import { EMPLOYEE, openWorkbench, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
-// areas/auth.mjs, areas/returns.mjs and areas/returnAudit.mjs.
-const EMPLOYEE = { phone: '13900139000', code: '123456' };
+// areas/returns.mjs and areas/returnAudit.mjs.
 const CUSTOMER_PHONE = '13700137000';
 const SAVE = '/index.php/Data/ReturnGoods/saveReturnParts';
 const PASS = '/index.php/Data/TuiHuanShenHe/shenheTongGuo';

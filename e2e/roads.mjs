@@ -1,29 +1,53 @@
 // What the roads share before their own steps: the file's harness and pages, the contract
 // server's accounts (areas/auth.mjs), and the way in to the workbench.
+import assert from 'node:assert/strict';
+
 import * as harness from './harness.mjs';
 
 /** The owner of the contract server's company. */
 export const OWNER = { phone: '13800138000', code: '123456' };
 
+/** An employee of a store of that company. */
+export const EMPLOYEE = { phone: '13900139000', code: '123456' };
+
 /**
  * One harness for the test file. `withPage(t, run)` runs a test on a fresh page; `getHarness()`
- * gives the harness once `before` has run (its contract server, for `requestsTo`).
+ * gives the harness once `before` has run (its contract server, for `requestsTo`);
+ * `setServerState(hook, fields)` posts the fields as a form to the contract server's test hook
+ * `/__test/<hook>` and checks that it took them.
  */
 export function setUpRoad(options) {
   const getHarness = harness.setUpHarness(options);
   const withPage = (t, run, pageOptions) => harness.withPage(getHarness(), t, run, pageOptions);
-  return { getHarness, withPage };
+  const setServerState = async (hook, fields) => {
+    const response = await fetch(`${getHarness().contract.url}/__test/${hook}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields),
+    });
+    assert.equal(response.status, 200);
+  };
+  return { getHarness, withPage, setServerState };
 }
 
 /**
- * First start to the workbench: agrees to the privacy terms, logs the account in by SMS, waits
- * for the workbench entry named `entry` and checks the page. Returns the workbench.
+ * First start to the workbench: agrees to the privacy terms, then `logInToWorkbench`. Returns the
+ * workbench.
  */
 export async function openWorkbench(page, account, entry) {
   await harness.agreeToPrivacy(page);
+  return logInToWorkbench(page, account, entry);
+}
+
+/**
+ * From the login screen to the workbench: logs the account in by SMS, waits for the workbench
+ * entry named `entry` (or, without one, the workbench itself) and checks the page.
+ */
+export async function logInToWorkbench(page, account, entry) {
   await harness.logInBySms(page, account);
   const workbench = page.getByTestId('workbench');
-  await workbench.getByText(entry, { exact: true }).waitFor({ timeout: 15000 });
+  const shown = entry ? workbench.getByText(entry, { exact: true }) : workbench;
+  await shown.waitFor({ timeout: 15000 });
   await harness.expectAccessible(page, 'workbench');
   return workbench;
 }

@@ -4,27 +4,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
-const BOSS = { phone: '13800138000', code: '123456' };
 const USER_API = '/index.php/Data/User';
 
 async function openRoles(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, BOSS);
-  await page.getByTestId('workbench').waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
+  await openWorkbench(page, OWNER);
   await navigateTo(page, 'RoleManage');
   const list = page.getByTestId('role-manage-screen');
   await list.getByTestId('role-row-11').waitFor({ timeout: 10000 });

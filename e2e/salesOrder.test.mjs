@@ -5,14 +5,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-} from './harness.mjs';
-import { OWNER, setUpRoad } from './roads.mjs';
+import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -24,13 +18,7 @@ const SALES = '/index.php/Data/Sales';
 
 test('the owner builds a sale of two phones and a film for a member and splits the payment', (t) =>
   withPage(t, async ({ page }) => {
-    await agreeToPrivacy(page);
-    await logInBySms(page, OWNER);
-    const workbench = page.getByTestId('workbench');
-    await workbench.waitFor({ timeout: 15000 });
-    await workbench.getByText('销售开单', { exact: true }).waitFor({ timeout: 10000 });
-    await expectAccessible(page, 'workbench');
-    await workbench.getByText('销售开单', { exact: true }).click();
+    await openFromWorkbench(page, OWNER, '销售开单');
 
     const form = page.getByTestId('sales-order-screen');
     await form.waitFor({ timeout: 10000 });

@@ -4,14 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-} from './harness.mjs';
-import { OWNER, setUpRoad } from './roads.mjs';
+import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -23,10 +17,7 @@ const ADD_ORDER = '/index.php/Data/Sales/addSaleOrder';
 const TICKET = '/index.php/Data/NewAllinpayH5/issueCollectionTicket';
 
 async function openForm(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, OWNER);
-  await page.getByTestId('workbench').waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
+  await openWorkbench(page, OWNER);
   await navigateTo(page, 'SalesOrder');
   const form = page.getByTestId('sales-order-screen');
   await form.getByText('现场收银', { exact: true }).waitFor({ timeout: 10000 });

@@ -7,19 +7,11 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { writeQrClip } from './fakeCamera.mjs';
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 // A serial the contract server knows (areas/smartEntry.mjs).
 const KNOWN_SERIAL = '861234567890123';
-const BOSS = { phone: '13800138000', code: '123456' };
 
 // The picture stays blank for a few seconds, so the scanner is checked before it reads the code.
 const clip = writeQrClip(
@@ -27,19 +19,17 @@ const clip = writeQrClip(
   path.join(mkdtempSync(path.join(os.tmpdir(), 'tavro-e2e-camera-')), 'qr.y4m'),
   { blankSeconds: 4 },
 );
-const getHarness = setUpHarness({
+const road = setUpRoad({
   chromiumArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`],
 });
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run, { permissions: ['camera'] });
+const { getHarness } = road;
+const withPage = (t, run) => road.withPage(t, run, { permissions: ['camera'] });
 
 test('a QR code in front of the camera is scanned into the smart entry and resolved', (t) =>
   withPage(t, async ({ page, outside }) => {
     const crashes = [];
     page.on('pageerror', (error) => crashes.push(error.message));
-    await agreeToPrivacy(page);
-    await logInBySms(page, BOSS);
-    await page.getByTestId('workbench').waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
+    await openWorkbench(page, OWNER);
     await navigateTo(page, 'SmartEntry');
     const entry = page.getByTestId('smart-entry-screen');
     await entry.waitFor();

@@ -4,20 +4,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { agreeToPrivacy, expectAccessible, logInBySms, requestsTo } from './harness.mjs';
-import { OWNER, setUpRoad } from './roads.mjs';
+import { expectAccessible, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
 const SAVE = '/index.php/Data/ShareProfitCount/shareProfitSet';
 
 async function openShareProfit(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, OWNER);
-  const workbench = page.getByTestId('workbench');
-  await workbench.waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await workbench.getByText('分润设置', { exact: true }).click();
+  await openFromWorkbench(page, OWNER, '分润设置');
   return page.getByTestId('share-profit-screen');
 }
 

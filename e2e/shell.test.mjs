@@ -4,18 +4,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import jsQR from 'jsqr';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { agreeToPrivacy, expectAccessible, logInBySms, navigateTo } from './harness.mjs';
+import { EMPLOYEE, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
 test('first start asks for consent; agreeing leads to the login route', (t) =>
   withPage(t, async ({ page, outside }) => {
@@ -34,7 +26,7 @@ test('a placeholder route opens under its title and goes back', (t) =>
   withPage(t, async ({ page }) => {
     await agreeToPrivacy(page);
     // Business routes need a session.
-    await logInBySms(page, { phone: '13900139000', code: '123456' });
+    await logInBySms(page, EMPLOYEE);
     await page.getByTestId('workbench').waitFor({ timeout: 15000 });
     await navigateTo(page, 'ComplaintList');
     const placeholder = page.getByTestId('placeholder-ComplaintList');

@@ -4,32 +4,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-} from './harness.mjs';
-import { OWNER, setUpRoad } from './roads.mjs';
+import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { EMPLOYEE, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
-// The contract server's accounts (see areas/auth.mjs) and serials (areas/smartEntry.mjs,
-// areas/invoicing.mjs).
-const EMPLOYEE = { phone: '13900139000', code: '123456' };
+// The contract server's serials (areas/smartEntry.mjs, areas/invoicing.mjs).
 const KNOWN_SERIAL = '861234567890123';
 const OTHER_STORE_SERIAL = '861234567890124';
 
-async function logIn(page, account) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, account);
-  const workbench = page.getByTestId('workbench');
-  await workbench.waitFor({ timeout: 15000 });
-  // The menu has loaded: the smart entry judges rights by it.
-  await workbench.getByText('进销存管理', { exact: true }).waitFor({ timeout: 10000 });
-  await expectAccessible(page, 'workbench');
-}
+// Once the menu has loaded: the smart entry judges rights by it.
+const logIn = (page, account) => openWorkbench(page, account, '进销存管理');
 
 async function resolveTyped(page, code) {
   await navigateTo(page, 'SmartEntry');

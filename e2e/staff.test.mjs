@@ -5,30 +5,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { openFromWorkbench, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
-// The contract server's owner (areas/auth.mjs) and company 501 (areas/stores.mjs).
-const BOSS = { phone: '13800138000', code: '123456' };
+// The contract server's company 501 (areas/stores.mjs).
 const USER_API = '/index.php/Data/User';
 
 async function openStaffOverview(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, BOSS);
-  const workbench = page.getByTestId('workbench');
-  await workbench.waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await workbench.getByText('我的员工', { exact: true }).click();
+  await openFromWorkbench(page, OWNER, '我的员工');
   const screen = page.getByTestId('staff-manage-screen');
   await screen.waitFor({ timeout: 10000 });
   return screen;
@@ -236,10 +222,7 @@ test('the owner adds a staff member with a store, a type and a store role', (t) 
 
 test("a notice to a store's staff goes out once confirmed", (t) =>
   withPage(t, async ({ page, outside }) => {
-    await agreeToPrivacy(page);
-    await logInBySms(page, BOSS);
-    await page.getByTestId('workbench').waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'workbench');
+    await openWorkbench(page, OWNER);
     await navigateTo(page, 'SendNotice', { name: '南山店', type: '5', storeId: 6002 });
     const notice = page.getByTestId('send-notice-screen');
     await notice.getByText('发送通知给：南山店 下所有员工').waitFor({ timeout: 10000 });

@@ -5,12 +5,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
-import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { EMPLOYEE, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
-// The accounts of areas/auth.mjs; the stock of areas/stock.mjs.
-const EMPLOYEE = { phone: '13900139000', code: '123456' };
+// The stock of areas/stock.mjs.
 const OTHER_STORE_SERIAL = '861234567890124';
 const D = '/index.php/Data';
 

@@ -4,29 +4,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage } = setUpRoad();
 
-const BOSS = { phone: '13800138000', code: '123456' };
 const STORES_API = '/index.php/Data/Stores';
 
 async function openStoreList(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, BOSS);
-  const workbench = page.getByTestId('workbench');
-  await workbench.waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await workbench.getByText('我的店铺', { exact: true }).click();
+  await openFromWorkbench(page, OWNER, '我的店铺');
   const screen = page.getByTestId('store-manage-screen');
   await screen.getByText('门店列表 (3)').waitFor({ timeout: 10000 });
   return screen;

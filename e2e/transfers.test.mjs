@@ -4,42 +4,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-  setUpHarness,
-  withPage as withHarnessPage,
-} from './harness.mjs';
+import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const getHarness = setUpHarness();
-const withPage = (t, run) => withHarnessPage(getHarness(), t, run);
+const { getHarness, withPage, setServerState } = setUpRoad();
 
-const BOSS = { phone: '13800138000', code: '123456' };
 const D = '/index.php/Data/Invoicing';
 // In stock at 华强北店 (6001), areas/invoicing.mjs.
 const SERIAL = '861234567890124';
 // What the contract server stamps on a document filed in the test.
 const FILED_AT = '2024-03-02 09:00:00';
 
-async function setTransfers(fields) {
-  const response = await fetch(`${getHarness().contract.url}/__test/transfer`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields),
-  });
-  assert.equal(response.status, 200);
-}
-
 async function openTransferEntry(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, BOSS);
-  const workbench = page.getByTestId('workbench');
-  await workbench.waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await workbench.getByText('调拨入库', { exact: true }).click();
+  await openFromWorkbench(page, OWNER, '调拨入库');
   const entry = page.getByTestId('transfer-stock-screen');
   await entry.waitFor({ timeout: 10000 });
   return entry;
@@ -121,7 +98,7 @@ test('in strict mode a phone goes out, is passed, confirmed in and listed as pas
 
 test('in loose mode parts go straight into the other store', (t) =>
   withPage(t, async ({ page }) => {
-    await setTransfers({ mode: 'loose', shape: 'text' });
+    await setServerState('transfer', { mode: 'loose', shape: 'text' });
     const entry = await openTransferEntry(page);
     await entry.getByText('快捷直接调拨（松散模式）').waitFor();
     await expectAccessible(page, 'transfer entry, loose');

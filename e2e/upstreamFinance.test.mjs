@@ -5,13 +5,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, requestsTo } from './harness.mjs';
-import { openFromWorkbench, setUpRoad } from './roads.mjs';
+import { EMPLOYEE, openFromWorkbench, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
-// The contract server's employee (areas/auth.mjs), who deals with seven upstreams
-// (areas/unionpay.mjs): 301 answers in full, 302's payee answers code 500.
-const EMPLOYEE = { phone: '13900139000', code: '123456' };
+// The employee deals with seven upstreams (areas/unionpay.mjs): 301 answers in full, 302's
+// payee answers code 500.
 const U = '/index.php/Data/Unionpay';
 
 const pad = (n) => String(n).padStart(2, '0');

@@ -5,36 +5,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  agreeToPrivacy,
-  expectAccessible,
-  logInBySms,
-  navigateTo,
-  requestsTo,
-} from './harness.mjs';
-import { OWNER, setUpRoad } from './roads.mjs';
+import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const { getHarness, withPage } = setUpRoad();
+const { getHarness, withPage, setServerState } = setUpRoad();
 
 const UPSTREAM = '/index.php/Data/UpstreamMakeMoney';
 const BUTTON_THROTTLE_MS = 600;
 
-async function setAccount(fields) {
-  const response = await fetch(`${getHarness().contract.url}/__test/companyAccount`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields),
-  });
-  assert.equal(response.status, 200);
-}
-
 async function openPayment(page) {
-  await agreeToPrivacy(page);
-  await logInBySms(page, OWNER);
-  const entry = page.getByTestId('workbench').getByText('公司账户', { exact: true });
-  await entry.waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'workbench');
-  await entry.click();
+  await openFromWorkbench(page, OWNER, '公司账户');
   await page.getByTestId('capital-pool-screen').getByTestId('ledger-row-1001').waitFor({
     timeout: 10000,
   });
@@ -81,7 +61,7 @@ test('an online payment with 200 beans, confirmed by code', (t) =>
 
 test('an offline transfer whose reply is lost stays blocked after reopening', (t) =>
   withPage(t, async ({ page }) => {
-    await setAccount({ offlineReply: 'drop' });
+    await setServerState('companyAccount', { offlineReply: 'drop' });
     let screen = await openPayment(page);
     await screen.getByRole('tab', { name: '线下打款' }).click();
     await choose(page, screen, '深圳线下供应');

@@ -4,14 +4,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { agreeToPrivacy, expectAccessible, logInBySms, requestsTo } from './harness.mjs';
-import { OWNER, setUpRoad } from './roads.mjs';
+import { EMPLOYEE, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
-// The contract server's accounts (see areas/auth.mjs): the employee of the first company, and
-// the owner of two.
-const EMPLOYEE = { phone: '13900139000', code: '123456' };
-
+// The contract server's replies; of its accounts (areas/auth.mjs), the employee works for the
+// first company and the owner owns two.
 const MENU = '/index.php/Appinfo/App/getHomeMode';
 const USER_INFO = '/index.php/Data/User/index';
 const COMPANIES = '/index.php/Appinfo/AppGr/getCompanyList';
