@@ -68,6 +68,9 @@ describe('receipts by payment method', () => {
     render(<PaymentMethodScreen />);
     await act(async () => undefined);
     expect(showErrorToast).toHaveBeenCalledWith('timeout of 15000ms exceeded');
+    // A failure is not a day without takings: no ¥0.00 over the error state.
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('--');
+    expect(screen.queryByText('¥0.00')).toBeNull();
     fireEvent.press(screen.getByText('重新加载'));
     await act(async () => undefined);
     expect(screen.getByText('华强北店')).toBeTruthy();

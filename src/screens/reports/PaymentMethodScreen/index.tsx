@@ -133,6 +133,7 @@ export default function PaymentMethodScreen() {
       ) : null}
       <StatsPanel
         totalCents={m.totalCents}
+        isUnknown={m.isError}
         storeCount={m.shown.length}
         allStoreCount={m.stores.length}
         choiceName={chosen}

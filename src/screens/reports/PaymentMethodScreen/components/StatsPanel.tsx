@@ -8,6 +8,8 @@ import { getChannelTheme, moneyOfCents, type ChannelTotal } from '../../paymentR
 
 type Props = {
   totalCents: number;
+  /** The last load failed with nothing shown: the figures are unknown, not zero. */
+  isUnknown: boolean;
   storeCount: number;
   allStoreCount: number;
   choiceName: string | null;
@@ -18,6 +20,8 @@ type Props = {
   onOpenPicker: () => void;
   onToggleChannels: () => void;
 };
+
+const UNKNOWN = '--';
 
 /** A filter chip of the receipts screens, filled while its filter is on. */
 export function Chip(props: {
@@ -49,7 +53,7 @@ export function Chip(props: {
 
 /** The takings of the shown stores: the total, the stores, the channels with takings. */
 export function StatsPanel(p: Props) {
-  const total = moneyOfCents(p.totalCents);
+  const total = p.isUnknown ? UNKNOWN : moneyOfCents(p.totalCents);
   const nonZero = p.totals.filter((t) => t.cents !== 0);
   const chips = p.hideZero ? nonZero : p.totals;
   const totalSize =
@@ -78,11 +82,11 @@ export function StatsPanel(p: Props) {
           <Text style={styles.label}>实收总额</Text>
         </View>
         <View style={styles.figure}>
-          <Text style={styles.value}>{p.storeCount}</Text>
+          <Text style={styles.value}>{p.isUnknown ? UNKNOWN : p.storeCount}</Text>
           <Text style={styles.label}>{p.choiceName === null ? '收款门店' : '当前门店'}</Text>
         </View>
         <View style={styles.figure}>
-          <Text style={styles.value}>{nonZero.length}</Text>
+          <Text style={styles.value}>{p.isUnknown ? UNKNOWN : nonZero.length}</Text>
           <Text style={styles.label}>有效支付方式</Text>
         </View>
       </View>
