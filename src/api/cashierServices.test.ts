@@ -90,23 +90,9 @@ it.each<[string, 'undecided' | 'refused', unknown]>([
 
 it('leaves an application that went out without a readable answer undecided', async () => {
   jest.mocked(postMultipart).mockResolvedValueOnce('<html>502</html>');
-  const application = {
-    phoneId: '11',
-    customerId: '88',
-    serial: 'SN1',
-    model: '',
-    customer: '',
-    store: '',
-    remark: '',
-    imageUrl: '',
-  };
-  await expect(
-    cashierServicesApi.apply(application, {
-      uri: 'file:///a.jpg',
-      name: 'a.jpg',
-      type: 'image/jpeg',
-    }),
-  ).rejects.toBeInstanceOf(UndecidedResultError);
+  await expect(cashierServicesApi.apply(APPLICATION, PHOTO)).rejects.toBeInstanceOf(
+    UndecidedResultError,
+  );
   expect(jest.mocked(postMultipart).mock.calls[0].slice(1)).toEqual([
     { cus_id: '88', phone_id: '11' },
     [{ field: 'fm[]', uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }],
