@@ -24,7 +24,20 @@ async function loadPageBuilder() {
 
 const START = { latitude: 26.578, longitude: 106.713 };
 
-async function openMapPage(harness, t) {
+// The browser build's frame: sandboxed to scripts only, so the page has no origin of its own.
+const FRAMED_HOST = `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><title>host</title></head>
+<body style="margin:0"><iframe id="map" title="map" sandbox="allow-scripts"
+  style="border:none;width:390px;height:600px"></iframe>
+<script>
+  window.__posted = [];
+  const frame = document.getElementById('map');
+  window.addEventListener('message', (event) => {
+    if (event.source === frame.contentWindow) window.__posted.push(JSON.parse(event.data));
+  });
+  fetch('map.html').then((reply) => reply.text()).then((html) => { frame.srcdoc = html; });
+</script></body></html>`;
+
+async function openMapPage(harness, t, { framed = false } = {}) {
   const { buildMapPageHtml } = await loadPageBuilder();
   const table = JSON.parse(readFileSync('config/app-environments.json', 'utf8'));
   const tileUrlTemplate = table.uat.tianditu.tileUrlTemplate.replace(
@@ -46,19 +59,22 @@ async function openMapPage(harness, t) {
 
   // Served from loopback like the web build, so the page may load the contract server's tiles.
   const folder = mkdtempSync(path.join(os.tmpdir(), 'tavro-map-page-'));
-  writeFileSync(path.join(folder, 'index.html'), html);
+  writeFileSync(path.join(folder, framed ? 'map.html' : 'index.html'), html);
+  if (framed) writeFileSync(path.join(folder, 'index.html'), FRAMED_HOST);
   const server = await startStaticServer({ root: folder });
 
   const context = await harness.browser.newContext({ viewport: { width: 390, height: 600 } });
   const page = await context.newPage();
   const seen = [];
   page.on('request', (request) => seen.push(request.url()));
-  await page.addInitScript(() => {
-    window.__posted = [];
-    window.ReactNativeWebView = {
-      postMessage: (text) => window.__posted.push(JSON.parse(text)),
-    };
-  });
+  if (!framed) {
+    await page.addInitScript(() => {
+      window.__posted = [];
+      window.ReactNativeWebView = {
+        postMessage: (text) => window.__posted.push(JSON.parse(text)),
+      };
+    });
+  }
   t.after(async () => {
     await keepScreenshot(page, t.name);
     await context.close();
@@ -147,4 +163,38 @@ test('the map page moves on setMapCenter without reporting it, and reports a tap
   assert.ok(changes[0].latitude > 22.55, 'a tap above the centre moves it north');
   assert.ok(changes[0].longitude > 114.09, 'a tap right of the centre moves it east');
   assert.deepEqual(outside(), []);
+});
+
+test("in its sandboxed frame the page has no origin and moves only on its parent's message", async (t) => {
+  const harness = getHarness();
+  const { page, posted } = await openMapPage(harness, t, { framed: true });
+  await page.waitForFunction(() => window.__posted.some((m) => m.type === 'mapLoaded'));
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+  assert.equal(await frame.evaluate(() => window.origin), 'null');
+  // The app cannot reach into the page: a direct call is refused by the browser.
+  assert.equal(
+    await page.evaluate(() => {
+      try {
+        document.getElementById('map').contentWindow.setMapCenter(22.542, 114.0805, 17);
+        return 'called';
+      } catch {
+        return 'refused';
+      }
+    }),
+    'refused',
+  );
+  await page.evaluate(() =>
+    document
+      .getElementById('map')
+      .contentWindow.postMessage(
+        JSON.stringify({ type: 'setMapCenter', latitude: 22.542, longitude: 114.0805, zoom: 17 }),
+        '*',
+      ),
+  );
+  await frame.waitForFunction(() =>
+    [...document.querySelectorAll('img.leaflet-tile')].some((tile) =>
+      tile.getAttribute('src').endsWith('&z=17'),
+    ),
+  );
+  assert.deepEqual(locationChanges(await posted()), []);
 });

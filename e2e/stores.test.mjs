@@ -42,6 +42,11 @@ test('the owner adds a store on the map with its area and staff, then edits it',
     await form.getByText('去定位').click();
     const picker = page.getByTestId('store-location-picker');
     await picker.getByText('正在加载地图...').waitFor({ state: 'detached', timeout: 15000 });
+    // The map page runs scripts in a frame without an origin of its own.
+    assert.equal(
+      await picker.getByTestId('map-page-frame').getAttribute('sandbox'),
+      'allow-scripts',
+    );
     await picker.getByPlaceholder('搜索地点、商圈或道路名称...').fill('华强北');
     await picker.getByRole('button', { name: '搜索' }).click();
     await picker.getByRole('button', { name: '华强北商业街' }).click({ timeout: 10000 });

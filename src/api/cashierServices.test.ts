@@ -4,7 +4,7 @@ import { UndecidedResultError } from './undecidedResult';
 import { postMultipart } from './upload';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
-jest.mock('./upload', () => ({ postMultipart: jest.fn() }));
+jest.mock('./upload', () => ({ ...jest.requireActual('./upload'), postMultipart: jest.fn() }));
 const mockPost = jest.mocked(post);
 beforeEach(() => jest.clearAllMocks());
 
@@ -57,25 +57,42 @@ it('lists active phones before the ones still to apply for', async () => {
   expect(entries[0].services).toEqual([{ name: '1年', price: '99' }]);
 });
 
+const APPLICATION = {
+  phoneId: '11',
+  customerId: '88',
+  serial: 'SN1',
+  model: '',
+  customer: '',
+  store: '',
+  remark: '',
+  imageUrl: '',
+};
+const PHOTO = { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' };
+// What the client gives for a reply with no body: its HTTP status is no verdict.
+const bodiless = (data: unknown) => ({
+  data,
+  status: 200,
+  statusText: 'OK',
+  headers: {},
+  config: {},
+});
+
+it.each<[string, 'undecided' | 'refused', unknown]>([
+  ['a null body', 'undecided', bodiless(null)],
+  ['no body at all', 'undecided', bodiless(undefined)],
+  ['a refusal', 'refused', { status: 0, msg: '该手机已申请' }],
+])('reads an application answered with %s as %s', async (_label, outcome, reply) => {
+  jest.mocked(postMultipart).mockResolvedValueOnce(reply);
+  const call = cashierServicesApi.apply(APPLICATION, PHOTO);
+  if (outcome === 'undecided') await expect(call).rejects.toBeInstanceOf(UndecidedResultError);
+  else await expect(call).resolves.toEqual(reply);
+});
+
 it('leaves an application that went out without a readable answer undecided', async () => {
   jest.mocked(postMultipart).mockResolvedValueOnce('<html>502</html>');
-  const application = {
-    phoneId: '11',
-    customerId: '88',
-    serial: 'SN1',
-    model: '',
-    customer: '',
-    store: '',
-    remark: '',
-    imageUrl: '',
-  };
-  await expect(
-    cashierServicesApi.apply(application, {
-      uri: 'file:///a.jpg',
-      name: 'a.jpg',
-      type: 'image/jpeg',
-    }),
-  ).rejects.toBeInstanceOf(UndecidedResultError);
+  await expect(cashierServicesApi.apply(APPLICATION, PHOTO)).rejects.toBeInstanceOf(
+    UndecidedResultError,
+  );
   expect(jest.mocked(postMultipart).mock.calls[0].slice(1)).toEqual([
     { cus_id: '88', phone_id: '11' },
     [{ field: 'fm[]', uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }],

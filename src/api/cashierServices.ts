@@ -3,8 +3,8 @@
 import { field, isRecord, records, text } from '@/utils/fields';
 import { post } from './client';
 import { isSuccess, replyMessage } from './reply';
-import { sendDecisive } from './undecidedResult';
-import { postMultipart } from './upload';
+import { sendDecisive, UndecidedResultError } from './undecidedResult';
+import { isBodilessReply, postMultipart } from './upload';
 
 export const CASHIER_SERVICES_API = Object.freeze({
   PROTECTION: '/index.php/Data/Sales/getSPBlistByOrderId',
@@ -101,13 +101,16 @@ async function eligibility(serial: string): Promise<ProtectionApplication> {
 
 /** Files an application; an unknown outcome rejects with UndecidedResultError. */
 function apply(application: ProtectionApplication, photo: ProtectionPhoto) {
-  return sendDecisive(() =>
-    postMultipart<unknown>(
+  return sendDecisive(async () => {
+    const reply = await postMultipart<unknown>(
       CASHIER_SERVICES_API.APPLY,
       { cus_id: application.customerId, phone_id: application.phoneId },
       [{ field: 'fm[]', uri: photo.uri, name: photo.name, type: photo.type }],
-    ),
-  );
+    );
+    // No body is no verdict: the application may have been filed.
+    if (isBodilessReply(reply)) throw new UndecidedResultError('unreadable');
+    return reply;
+  });
 }
 
 export const cashierServicesApi = Object.freeze({ protection, eligibility, apply });

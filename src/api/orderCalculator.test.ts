@@ -10,6 +10,7 @@ import {
   type SalesOrderLine,
 } from './orderCalculator';
 import type { SalesCoupon } from './salesRecords';
+import { SCANNED_AMOUNTS } from '../../test/fixtures/enteredAmounts';
 
 const coupon = (over: Partial<SalesCoupon> = {}): SalesCoupon => ({
   id: 5,
@@ -227,6 +228,19 @@ describe('validateOrder', () => {
       x.payments = [{ id: '0', name: '现金', price: over.price ?? '300' }];
     });
     expect(check(o)).toBe(expected);
+  });
+
+  it.each(SCANNED_AMOUNTS)('a price and payment of %j', (text, amount) => {
+    const price = line('phone', { price: text });
+    const sold = order((x) => {
+      x.lines = [price];
+      x.payments = [{ id: '0', name: '现金', price: text }];
+    });
+    expect(check(sold)).toBe(
+      amount === null ? '第 1 件商品：请输入有效金额（最多两位小数）' : null,
+    );
+    const paid = order((x) => x.payments.push({ id: '1', name: '微信', price: text }));
+    expect(check(paid)).toBe(amount === null ? '请输入有效收款金额' : '收款金额与应收相差 ¥5.00');
   });
 
   it.each<[string, Partial<SalesOrderLine>, Partial<SalesCoupon>, string | null]>([

@@ -7,7 +7,7 @@ import type { LoginUser } from './sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { clearAll } from '@/utils/storage';
-import { postMultipart } from './upload';
+import { isBodilessReply, postMultipart } from './upload';
 
 const TOKEN = 'lk-token-upload';
 const PATH = '/index.php/Data/OldPhoneRecycle/submitOrder';
@@ -106,5 +106,7 @@ describe('postMultipart', () => {
     reply = undefined;
     const answer = await postMultipart<{ status: number }>(PATH, {});
     expect(answer).toMatchObject({ status: 200 });
+    expect(isBodilessReply(answer)).toBe(true);
+    expect(isBodilessReply({ status: 1, msg: 'ok' })).toBe(false);
   });
 });

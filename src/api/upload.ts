@@ -57,3 +57,13 @@ export async function postMultipart<T = ServerReply>(
   const response = await apiClient.post<T>(path, form, { timeout });
   return (response.data ?? response) as T;
 }
+
+/**
+ * Whether `postMultipart` answered with the client's response record (the reply had no body):
+ * its `status` is the HTTP one, never the server's verdict.
+ */
+export function isBodilessReply(reply: unknown): boolean {
+  if (!reply || typeof reply !== 'object') return false;
+  const record = reply as Record<string, unknown>;
+  return 'config' in record && 'headers' in record && (record.data ?? null) === null;
+}

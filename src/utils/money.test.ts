@@ -6,7 +6,10 @@ import {
   normalizeAmount,
   parseAmount,
   serverAmountCents,
+  sumAmounts,
+  typedAmountCents,
 } from './money';
+import { SCANNED_AMOUNTS } from '../../test/fixtures/enteredAmounts';
 
 describe('cents', () => {
   it.each<[unknown, number]>([
@@ -98,11 +101,45 @@ describe('entered amounts', () => {
     expect(parseAmount(text)).toBe(expected);
   });
 
+  // A scanned IMEI in a price field must be refused, never read as 0.00.
+  it.each(SCANNED_AMOUNTS)(
+    'reads %j as %j and sends %j, also without a bound',
+    (text, parsed, sent) => {
+      expect(parseAmount(text)).toBe(parsed);
+      expect(normalizeAmount(text)).toBe(sent);
+      expect(parseAmount(text, Infinity)).toBe(parsed);
+      expect(normalizeAmount(text, Infinity)).toBe(sent);
+    },
+  );
+
   it('honours the screen bound and sends the normalised text', () => {
     expect(isValidAmount('500.01', 50000)).toBe(false);
     expect(isValidAmount('500', 50000)).toBe(true);
     expect(normalizeAmount('12.3')).toBe('12.30');
     expect(normalizeAmount('12.3x')).toBeNull();
+  });
+});
+
+describe('sumAmounts', () => {
+  it.each<[string, string[], number, boolean]>([
+    ['every line', ['5999.00', '0.5'], 599950, true],
+    ['a scanned serial among them', ['5999.00', '860000000000001'], 599900, false],
+    ['no lines', [], 0, true],
+  ])('sums %s', (_label, texts, total, isValid) => {
+    expect(sumAmounts(texts)).toEqual({ total, isValid });
+  });
+});
+
+describe('typedAmountCents', () => {
+  it.each<[string, number | null]>([
+    ['', 0],
+    ['.', 0],
+    ['5.', 500],
+    ['.5', 50],
+    ['99999.99', 9999999],
+    ['860000000000001', null],
+  ])('reads %j as %j', (text, expected) => {
+    expect(typedAmountCents(text)).toBe(expected);
   });
 });
 

@@ -70,14 +70,47 @@ export function money(amountCents: number): string {
 
 /**
  * An entered amount is valid only when the whole trimmed text is digits with at most two
- * decimals and within the bound ("12abc", "1.2.3", "0.001" and "" are refused).
+ * decimals and its exact cents are within the bound ("12abc", "1.2.3", "0.001" and "" are
+ * refused, and so is a text beyond the safe count of cents, such as a scanned serial).
  */
 export function parseAmount(text: unknown, maxCents: number = MAX_AMOUNT_CENTS): number | null {
   if (typeof text !== 'string' && typeof text !== 'number') return null;
   const trimmed = String(text).trim();
   if (!AMOUNT_TEXT.test(trimmed)) return null;
-  const value = cents(trimmed);
-  return value <= maxCents ? value : null;
+  const value = exactCents(trimmed);
+  return value !== null && value <= maxCents ? value : null;
+}
+
+export type AmountsSum = {
+  /** The valid amounts summed in cents; a refused one counts nothing. */
+  total: number;
+  /** Every amount passes `parseAmount`. */
+  isValid: boolean;
+};
+
+/** The entered amounts of a split, each read by `parseAmount`, summed in cents. */
+export function sumAmounts(
+  texts: readonly unknown[],
+  maxCents: number = MAX_AMOUNT_CENTS,
+): AmountsSum {
+  let total = 0;
+  let isValid = true;
+  for (const text of texts) {
+    const value = parseAmount(text, maxCents);
+    if (value === null) isValid = false;
+    else total += value;
+  }
+  return { total, isValid };
+}
+
+/**
+ * An amount while it is typed ("", "5." and ".5" read as 0, 500 and 50 cents), in exact cents;
+ * null beyond the safe count of cents, so a cap can refuse it.
+ */
+export function typedAmountCents(text: string): number | null {
+  const trimmed = text.trim();
+  if (trimmed === '' || trimmed === '.') return 0;
+  return exactCents(trimmed);
 }
 
 export function isValidAmount(text: unknown, maxCents: number = MAX_AMOUNT_CENTS): boolean {

@@ -23,6 +23,17 @@ describe('normaliseImageSource', () => {
       { uri: 'https://a/b.png', headers: { x: '1' } },
     ],
     ['an https address unchanged', 'https://a/b.png', { uri: 'https://a/b.png' }],
+    [
+      'http on the loopback contract server kept',
+      ' http://127.0.0.1:4010/Uploads/a.png',
+      { uri: 'http://127.0.0.1:4010/Uploads/a.png' },
+    ],
+    [
+      'http on localhost kept',
+      { uri: 'http://localhost/a.png' },
+      { uri: 'http://localhost/a.png' },
+    ],
+    ['a picked photo unchanged', 'file:///cache/a.jpg', { uri: 'file:///cache/a.jpg' }],
     ['an app resource unchanged', 7, 7],
   ])('%s', (_label, source, expected) => {
     expect(normaliseImageSource(source)?.source).toEqual(expected);

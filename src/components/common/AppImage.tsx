@@ -4,6 +4,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 
 import { AppColors } from '@/theme/colors';
 import { isImageLoaded, markImageLoaded } from '@/utils/imageCacheTracker';
+import { secureImageAddress } from '@/utils/resolveImageUrl';
 import { Icon } from './Icon';
 import { ShimmerOverlay } from './ShimmerOverlay';
 import { DEFAULT_BASE_COLOR } from './Skeleton';
@@ -27,18 +28,16 @@ export type AppImageProps = Omit<
 
 type Normalised = { source: ImageSource | number; address?: string } | null;
 
-const upgrade = (address: string) => address.trim().replace(/^http:\/\//i, 'https://');
-
 /** Trims and upgrades remote addresses; callers resolve server paths first. */
 export function normaliseImageSource(source: AppImageSource): Normalised {
   if (source === null || source === undefined) return null;
   if (typeof source === 'string') {
-    const address = upgrade(source);
+    const address = secureImageAddress(source);
     return address ? { source: { uri: address }, address } : null;
   }
   if (typeof source === 'object' && typeof source.uri === 'string') {
     // A record of blanks would only load and fail; it draws the placeholder like a blank text.
-    const address = upgrade(source.uri);
+    const address = secureImageAddress(source.uri);
     return address ? { source: { ...source, uri: address }, address } : null;
   }
   return { source };

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { setMapCenterScript, type MapPageHandle } from './mapPageMessage';
+import { isMapPageNavigation, setMapCenterScript, type MapPageHandle } from './mapPageMessage';
 
 export type MapPageViewProps = {
   /** The page text; built once per picker, so state changes never reload the map. */
@@ -11,12 +11,23 @@ export type MapPageViewProps = {
   onMessage: (data: string) => void;
   /** The page has loaded, whether or not its map could be set up. */
   onPageLoad: () => void;
+  /** The origins the page draws from (its tile hosts); the phone's web view accepts no other. */
+  tileOrigins: readonly string[];
   ref?: Ref<MapPageHandle>;
   testID?: string;
 };
 
 // Phones: the page in a web view that neither scrolls nor bounces; the map takes every gesture.
-export function MapPageView({ html, onMessage, onPageLoad, ref, testID }: MapPageViewProps) {
+// It accepts the bundled page and the tile hosts only, and navigates nowhere: not even a tile
+// host may replace the page.
+export function MapPageView({
+  html,
+  onMessage,
+  onPageLoad,
+  tileOrigins,
+  ref,
+  testID,
+}: MapPageViewProps) {
   const webView = useRef<WebView>(null);
   useImperativeHandle(
     ref,
@@ -33,7 +44,9 @@ export function MapPageView({ html, onMessage, onPageLoad, ref, testID }: MapPag
       ref={webView}
       testID={testID}
       source={{ html }}
-      originWhitelist={['*']}
+      originWhitelist={['about:blank', ...tileOrigins]}
+      onShouldStartLoadWithRequest={(request) => isMapPageNavigation(request.url)}
+      setSupportMultipleWindows={false}
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled={false}

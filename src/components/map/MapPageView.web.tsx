@@ -2,16 +2,15 @@ import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MapPageViewProps } from './MapPageView';
-import type { MapPageHandle } from './mapPageMessage';
+import { setMapCenterMessage } from './mapPageMessage';
 
 export type { MapPageViewProps } from './MapPageView';
 
-type MapPageWindow = Window & { setMapCenter?: MapPageHandle['setMapCenter'] };
-
 const FRAME_STYLE = { border: 'none', flex: 1, width: '100%', height: '100%' } as const;
 
-// The browser build: the page in a frame of its own document. Messages count only when they
-// come from that frame's window; moves call the page's function inside it.
+// The browser build: the page in a sandboxed frame of its own document, which may run scripts
+// but has no origin of its own, so it cannot reach the app's storage or session. Messages count
+// only when they come from that frame's window; moves go to it as messages.
 export function MapPageView({ html, onMessage, onPageLoad, ref, testID }: MapPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const receive = useEffectEvent((data: string) => onMessage(data));
@@ -30,10 +29,9 @@ export function MapPageView({ html, onMessage, onPageLoad, ref, testID }: MapPag
     ref,
     () => ({
       setMapCenter(latitude, longitude, zoom) {
-        const values = zoom === undefined ? [latitude, longitude] : [latitude, longitude, zoom];
-        if (!values.every(Number.isFinite)) return;
-        const page = frame.current?.contentWindow as MapPageWindow | null | undefined;
-        page?.setMapCenter?.(latitude, longitude, zoom);
+        const message = setMapCenterMessage(latitude, longitude, zoom);
+        // An opaque origin has no name to address: '*' reaches it, and only it is the target.
+        if (message) frame.current?.contentWindow?.postMessage(message, '*');
       },
     }),
     [],
@@ -44,6 +42,7 @@ export function MapPageView({ html, onMessage, onPageLoad, ref, testID }: MapPag
       <iframe
         ref={frame}
         srcDoc={html}
+        sandbox="allow-scripts"
         title="店铺位置地图"
         data-testid="map-page-frame"
         onLoad={onPageLoad}

@@ -1,6 +1,6 @@
 // The map page of the store-location picker, as one HTML text: the web map library comes with
 // the app (no content delivery network), the tiles from the configured hosts. The page posts
-// `MapPageMessage` texts and offers the global `setMapCenter`. This module imports nothing, so
+// `MapPageMessage` texts and offers the global `setMapCenter`, also as a message from its parent. This module imports nothing, so
 // the browser tests build the very same page.
 
 export type MapPageOptions = {
@@ -56,6 +56,17 @@ const PAGE_SCRIPT = `
     userInteraction = false;
     map.setView([latitude, longitude], finite(zoom) ? zoom : map.getZoom(), { animate: false });
   };
+  // In the browser the page sits in a sandboxed frame: the app's moves come as messages, and
+  // only those from the app's own window count.
+  window.addEventListener('message', function (event) {
+    if (window.parent === window || event.source !== window.parent) return;
+    if (typeof event.data !== 'string') return;
+    var message = null;
+    try { message = JSON.parse(event.data); } catch (error) { return; }
+    if (message && message.type === 'setMapCenter') {
+      window.setMapCenter(message.latitude, message.longitude, message.zoom);
+    }
+  });
   try {
     map = L.map('map', {
       center: [config.latitude, config.longitude],

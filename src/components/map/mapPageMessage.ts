@@ -1,7 +1,7 @@
 import { field, num } from '@/utils/fields';
 
 // The protocol between the app and the map page. The page posts JSON texts; the app moves the
-// map by calling the page's global `setMapCenter`.
+// map by calling the page's global `setMapCenter` on phones, and by a message in the browser.
 
 export type MapPageMessage =
   { type: 'mapLoaded' } | { type: 'locationChange'; latitude: number; longitude: number };
@@ -26,9 +26,33 @@ export function readMapPageMessage(data: string): MapPageMessage | null {
   return isUsable(latitude) && isUsable(longitude) ? { type, latitude, longitude } : null;
 }
 
-/** The call run inside the page; null unless every value is a finite number. */
-export function setMapCenterScript(latitude: number, longitude: number, zoom?: number) {
+const centerValues = (latitude: number, longitude: number, zoom?: number) => {
   const values = zoom === undefined ? [latitude, longitude] : [latitude, longitude, zoom];
-  if (!values.every(Number.isFinite)) return null;
-  return `window.setMapCenter && window.setMapCenter(${values.join(', ')}); true;`;
+  return values.every(Number.isFinite) ? values : null;
+};
+
+/** The call run inside the page on phones; null unless every value is a finite number. */
+export function setMapCenterScript(latitude: number, longitude: number, zoom?: number) {
+  const values = centerValues(latitude, longitude, zoom);
+  return values && `window.setMapCenter && window.setMapCenter(${values.join(', ')}); true;`;
 }
+
+/**
+ * The move as the message the browser's sandboxed frame receives (its functions are out of the
+ * app's reach); null unless every value is a finite number.
+ */
+export function setMapCenterMessage(latitude: number, longitude: number, zoom?: number) {
+  if (!centerValues(latitude, longitude, zoom)) return null;
+  return JSON.stringify({ type: 'setMapCenter', latitude, longitude, zoom });
+}
+
+const WEB_ORIGIN = /^https?:\/\/[^/?#\s]+/i;
+
+/** The origins of the tile hosts, one per subdomain the template names. */
+export function mapTileOrigins(template: string, subdomains: readonly string[]): string[] {
+  const origins = subdomains.map((sub) => WEB_ORIGIN.exec(template.replace('{s}', sub))?.[0]);
+  return [...new Set(origins.filter((origin): origin is string => !!origin))];
+}
+
+/** The phone's web view shows the bundled page (loaded as about:blank) and goes nowhere else. */
+export const isMapPageNavigation = (url: string) => url === 'about:blank';

@@ -47,6 +47,11 @@ describe('sanitizeLogString', () => {
     ['12-digit run', 'n 138123456789', 'n 138123456789'],
     ['number beginning with 12', 'n 12812345678', 'n 12812345678'],
     ['identity number ending in X', 'id 11010519491231002X', 'id 110105********002X'],
+    ['bank card of 16 digits', '卡号6222021234567890已冻结', '卡号622*********7890已冻结'],
+    ['bank card of 19 digits', 'card=6222021234567890123', 'card=622************0123'],
+    ['18 digits, masked as a card', 'n 110105194912310021', 'n 110***********0021'],
+    ['an IMEI of 15 digits', 'sn 861234567890123', 'sn 861234567890123'],
+    ['a run of 20 digits', 'no 12345678901234567890', 'no 12345678901234567890'],
     ['rawRequest is not a text key', 'rawRequest=abc', 'rawRequest=abc'],
     ['_body is a text key', 'x _body=abc', 'x _body=[redacted]'],
     ['map token field', 'tile?tk=abc123&x=1', 'tile?tk=[redacted]&x=1'],
@@ -200,6 +205,39 @@ describe('setSensitiveLogValues', () => {
     expect(sanitizeLogString('id %04bjqxwJ+EqX')).toBe('id %[redacted]');
   });
 
+  // A secret the server or a library echoes back encoded: base64 (standard or URL-safe, with or
+  // without padding) and JSON string escapes (also with "\/" and "\u" escapes of non-ASCII).
+  it.each<[string, (secret: string) => string]>([
+    ['base64', (secret) => Buffer.from(secret, 'utf8').toString('base64')],
+    [
+      'base64 without padding',
+      (secret) => Buffer.from(secret).toString('base64').replace(/=+$/, ''),
+    ],
+    ['URL-safe base64', (secret) => Buffer.from(secret).toString('base64url')],
+    ['JSON-escaped', (secret) => JSON.stringify(secret).slice(1, -1)],
+    [
+      'JSON-escaped with \\/',
+      (secret) => JSON.stringify(secret).slice(1, -1).replace(/\//g, '\\/'),
+    ],
+    [
+      'JSON-escaped as ASCII',
+      (secret) =>
+        JSON.stringify(secret)
+          .slice(1, -1)
+          .replace(/[^\x20-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`),
+    ],
+  ])('finds a registered secret in its %s form', (_label, encode) => {
+    const secrets = ['k"e\\y/w\nörd?>', 'tok_9f8e7d6c5b4a~~'];
+    setSensitiveLogValues(secrets);
+    for (const secret of secrets) {
+      const form = encode(secret);
+      const out = sanitizeLogString(`reply x${form}y end`);
+      expect(out).not.toContain(form);
+      expect(out).toContain('[redacted]');
+      expect(sanitizeLogString(out)).toBe(out);
+    }
+  });
+
   it('replaces the list whole', () => {
     setSensitiveLogValues(['first-secret']);
     setSensitiveLogValues(['second-secret']);
@@ -341,6 +379,29 @@ describe('redaction properties', () => {
         const out = serialise(sanitizeLogObject(tree));
         for (const secret of secrets) expect(out).not.toContain(secret);
       }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('never lets the base64 or JSON-escaped form of any registered secret through', () => {
+    const forms = (secret: string) => [
+      Buffer.from(secret, 'utf8').toString('base64'),
+      Buffer.from(secret, 'utf8').toString('base64url'),
+      JSON.stringify(secret).slice(1, -1),
+    ];
+    fc.assert(
+      fc.property(
+        fc.string({ unit: 'binary', minLength: 6, maxLength: 20 }),
+        fc.constantFrom(' ', 'x', '"', '='),
+        (secret, glue) => {
+          fc.pre(!MARKERS.includes(secret));
+          setSensitiveLogValues([secret]);
+          for (const form of forms(secret)) {
+            fc.pre(!MARKERS.includes(form));
+            expect(sanitizeLogString(`msg${glue}${form}${glue}end`)).not.toContain(form);
+          }
+        },
+      ),
       { numRuns: 300 },
     );
   });

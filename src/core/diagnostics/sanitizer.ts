@@ -63,16 +63,81 @@ const KEY_VALUE = new RegExp(
 const MOBILE = /(^|\D)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
 const ID_CARD = /(^|\D)([1-9]\d{5})\d{8}(\d{3}[\dXx])(?!\d)/g;
 
+// A bank card's 16 to 19 digits keep the first 3 and the last 4; 17 digits and an X are an
+// identity number.
+const CARD_RUN = /(^|\D)(\d{3})(\d{9,12})(\d{4})(?![\dXx])/g;
+
 let sensitiveValues: readonly string[] = [];
+
+const BASE64_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function utf8Bytes(text: string): number[] {
+  const bytes: number[] = [];
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    // A lone surrogate goes out as U+FFFD, as every UTF-8 encoder writes it.
+    const point = code >= 0xd800 && code <= 0xdfff ? 0xfffd : code;
+    if (point < 0x80) bytes.push(point);
+    else if (point < 0x800) bytes.push(0xc0 | (point >> 6), 0x80 | (point & 63));
+    else if (point < 0x10000) {
+      bytes.push(0xe0 | (point >> 12), 0x80 | ((point >> 6) & 63), 0x80 | (point & 63));
+    } else {
+      bytes.push(
+        0xf0 | (point >> 18),
+        0x80 | ((point >> 12) & 63),
+        0x80 | ((point >> 6) & 63),
+        0x80 | (point & 63),
+      );
+    }
+  }
+  return bytes;
+}
+
+function base64Of(text: string): string {
+  const bytes = utf8Bytes(text);
+  let out = '';
+  for (let index = 0; index < bytes.length; index += 3) {
+    const [a, b, c] = [bytes[index], bytes[index + 1], bytes[index + 2]];
+    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
+    out += BASE64_DIGITS[(triple >> 18) & 63] + BASE64_DIGITS[(triple >> 12) & 63];
+    out += b === undefined ? '=' : BASE64_DIGITS[(triple >> 6) & 63];
+    out += c === undefined ? '=' : BASE64_DIGITS[triple & 63];
+  }
+  return out;
+}
+
+const asciiEscaped = (json: string) =>
+  json.replace(/[^\x20-\x7e]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
+/**
+ * A secret as servers and libraries echo it back: itself, its base64 (padded, bare, URL-safe)
+ * and its JSON string escapes (with "\/" and with "\u" escapes of non-ASCII, as PHP writes them).
+ */
+function formsOf(value: string): string[] {
+  const base64 = base64Of(value);
+  const bare = base64.replace(/=+$/, '');
+  const json = JSON.stringify(value).slice(1, -1);
+  const slashed = json.replace(/\//g, '\\/');
+  return [
+    value,
+    base64,
+    bare,
+    bare.replace(/\+/g, '-').replace(/\//g, '_'),
+    json,
+    slashed,
+    asciiEscaped(json),
+    asciiEscaped(slashed),
+  ];
+}
 
 /** Replaces the registered credential values; short, empty and repeated entries are dropped. */
 export function setSensitiveLogValues(values: readonly unknown[]): void {
   const kept: string[] = [];
   for (const value of Array.isArray(values) ? values : []) {
     if (typeof value !== 'string' || value.length < MIN_SENSITIVE_LENGTH) continue;
-    if (!kept.includes(value)) kept.push(value);
+    for (const form of formsOf(value)) if (!kept.includes(form)) kept.push(form);
   }
-  // Array sort is stable: equal lengths keep the order they were given in.
+  // Longest first, so a form is never cut by a shorter one inside it; the sort is stable.
   sensitiveValues = kept.sort((a, b) => b.length - a.length);
 }
 
@@ -114,6 +179,10 @@ function redactOnce(text: string): string {
   out = redactRegistered(out);
   out = out.replace(MOBILE, (_m, lead: string, first: string, last: string) => {
     return `${lead}${first}****${last}`;
+  });
+  // Before the identity rule: an 18-digit run may as well be a card, and this mask shows less.
+  out = out.replace(CARD_RUN, (_m, lead: string, first: string, middle: string, last: string) => {
+    return `${lead}${first}${'*'.repeat(middle.length)}${last}`;
   });
   out = out.replace(ID_CARD, (_m, lead: string, first: string, last: string) => {
     return `${lead}${first}********${last}`;

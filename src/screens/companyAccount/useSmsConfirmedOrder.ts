@@ -43,6 +43,8 @@ export type CreateRequest = {
   refusedText: string;
   /** What the code dialog shows as the order's amount. */
   amount: string;
+  /** The server may create the order without naming its number; the confirm then sends "". */
+  isOrderNumOptional?: boolean;
 };
 
 type OpenOrder = { orderNum: string; amount: string; markKey: string };
@@ -56,6 +58,8 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
 
   const [order, setOrder] = useState<OpenOrder | null>(null);
   const [isOpen, setOpen] = useState(false);
+  // The order whose dialog is open now: a confirm that ends late closes only its own dialog.
+  const openOrder = useRef<OpenOrder | null>(null);
   const createGuard = useSubmitGuard();
   // While the dialog is open its order's mark holds, whatever the screen shows behind it.
   const confirmKey = isOpen && order ? order.markKey : options.markKey;
@@ -85,7 +89,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
     return false;
   }, [confirmGuard.isUndecided, createGuard.isUndecided, showMoneyAlert, showOrderAlert]);
 
-  const create = async ({ send, refusedText, amount }: CreateRequest) => {
+  const create = async ({ send, refusedText, amount, isOrderNumOptional }: CreateRequest) => {
     // A code still being checked (its dialog closed meanwhile) may yet move money.
     if (confirmGuard.isSending || remindPending()) return;
     const markKey = options.markKey;
@@ -96,12 +100,14 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
         createGuard.reset();
         const orderNum = (outcome.reply as MoneyOrderReply).orderNum;
         // A success without the number is no order: its own text would say it went well.
-        if (!orderNum) {
+        if (!orderNum && !isOrderNumOptional) {
           showToast(refusedText);
           return;
         }
         if (!mounted.current) return;
-        setOrder({ orderNum, amount, markKey });
+        const opened = { orderNum, amount, markKey };
+        openOrder.current = opened;
+        setOrder(opened);
         setOpen(true);
         return;
       }
@@ -119,10 +125,16 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
     }
   };
 
+  const close = useCallback(() => {
+    openOrder.current = null;
+    setOpen(false);
+  }, []);
+
   // Every ending but an undecided one resets the mark, also when it comes after the screen has
   // closed: only an undecided move is found by the next visit.
   const confirmCode = async (code: string) => {
     if (!order) return;
+    const confirmed = order;
     const { orderNum } = order;
     const confirm = latest.current.confirm ?? confirmByCode;
     const outcome = await confirmGuard.submit(() => confirm(orderNum, code));
@@ -134,8 +146,8 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
             ? latest.current.successText
             : replyMessage(outcome.reply, latest.current.successText),
         );
-        if (!mounted.current) return;
-        setOpen(false);
+        if (!mounted.current || openOrder.current !== confirmed) return;
+        close();
         latest.current.onConfirmed();
         return;
       case 'refused':
@@ -146,7 +158,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
       case 'undecided':
         console.warn('[SmsConfirmedOrder] confirm undecided:', outcome.error.reason);
         if (mounted.current) {
-          setOpen(false);
+          if (openOrder.current === confirmed) close();
           latest.current.onUndecided();
         }
         showMoneyAlert();
@@ -155,8 +167,6 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
         return;
     }
   };
-
-  const close = useCallback(() => setOpen(false), []);
 
   return {
     /** A create call of the submit button runs, or a code of this move is still checked. */

@@ -12,6 +12,7 @@ import {
   validateRefundSelection,
   type RefundSelection,
 } from './refundSelection';
+import { SCANNED_AMOUNTS } from '../../../test/fixtures/enteredAmounts';
 
 const WX = { id: 1, payment_name: '微信' };
 const CASH = { id: '2', payment_name: '现金' };
@@ -126,6 +127,12 @@ describe('restoring from a sale', () => {
 });
 
 describe('validation', () => {
+  it.each(SCANNED_AMOUNTS)('a mixed line of %j', (text, amount) => {
+    expect(validateRefundSelection(mixed(text), amount ?? 0)).toBe(
+      amount === null ? REFUND_TEXTS.badAmount : null,
+    );
+  });
+
   it.each<[string, RefundSelection, number, string | null]>([
     ['nothing chosen', EMPTY_REFUND_SELECTION, 100, REFUND_TEXTS.noMethod],
     ['mixed without ticks', mixed(), 100, REFUND_TEXTS.noAmount],

@@ -1,15 +1,13 @@
 import type { CashierOrderDetail, CashierPayForm } from '@/api/cashier';
 import type { PaymentEntry } from '@/api/invoicingForm';
-import { AMOUNT_PATTERN } from '@/screens/sales/SalesOrderScreen/salesOrderRules';
-import { cents, money } from '@/utils/money';
+import { money, normalizeAmount, sumAmounts } from '@/utils/money';
 
 // The cashier's payment without state: the split's line, the re-read compare and the pay form.
 
 export type CashierSplitStatus = { filled: number; ready: boolean; text: string };
 
 export function cashierSplitStatus(payments: PaymentEntry[], payable: number): CashierSplitStatus {
-  const filled = payments.reduce((sum, entry) => sum + cents(entry.price), 0);
-  const valid = payments.every((entry) => AMOUNT_PATTERN.test(entry.price));
+  const { total: filled, isValid: valid } = sumAmounts(payments.map((entry) => entry.price));
   const remaining = payable - filled;
   const ready = payments.length > 0 && valid && remaining === 0 && payable >= 0;
   let status = '收款金额正确';
@@ -50,7 +48,11 @@ export function payFormOf(
   return {
     phone_id: order.id,
     secect_type: searchType,
-    pay_data: payments,
+    // What was checked is what is sent: each amount as its two-decimal text.
+    pay_data: payments.map((entry) => ({
+      ...entry,
+      price: normalizeAmount(entry.price) ?? entry.price,
+    })),
     remark1: remark,
     remark2: remark,
     dikou_data: '',

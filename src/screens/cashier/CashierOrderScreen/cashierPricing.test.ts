@@ -57,6 +57,20 @@ describe('applyPriceEdits', () => {
     expect(shown.payable).toBe(details.payable - 99900);
   });
 
+  // Only a line with a row id, an edit under it and a net of its own is recomputed.
+  it.each<[string, CashierOrderItem]>([
+    ['no row id', { ...film, rowId: '' }],
+    ['no net', { ...film, net: null as unknown as number }],
+  ])('leaves a line with %s and the totals alone', (_label, line) => {
+    const withLine = { ...details, items: [phone, line] };
+    const shown = applyPriceEdits(withLine, {
+      '': { price: '10', discount: '' },
+      s1: { price: '10', discount: '' },
+    });
+    expect(shown.items[1]).toBe(line);
+    expect([shown.gross, shown.discount, shown.payable]).toEqual([608870, 0, 607870]);
+  });
+
   it('returns the details themselves without edits', () => {
     expect(applyPriceEdits(details, {})).toBe(details);
   });

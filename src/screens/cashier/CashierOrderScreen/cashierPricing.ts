@@ -25,7 +25,8 @@ export function applyPriceEdits(details: OrderDetails, edits: PriceEdits): Order
   let net = 0;
   const items = details.items.map((item) => {
     const edit = editOf(edits, item);
-    if (!edit) return item;
+    // A line without a net of its own has nothing the payable could move by.
+    if (!edit || !Number.isSafeInteger(item.net)) return item;
     const unitPrice = cents(edit.price);
     const next = {
       ...item,

@@ -174,6 +174,19 @@ describe('the old wallet', () => {
     expect(mockNav.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  // The server made the order and texted the old holder; its number is optional here.
+  it('opens the code dialog for status 1 without an order number', async () => {
+    server.on('tranferOldToNewTlAccount', { status: 1, msg: '' });
+    await mount();
+    await passSecurity();
+    await press('holder-transfer');
+    expect(lastToast()).not.toBe('申请转移钱包失败');
+    fireEvent.changeText(screen.getByTestId('sms-code-input'), '123456');
+    await flush();
+    expect(server.sent('confirmPayOrder')).toEqual([{ order_num: '', verificationCode: '123456' }]);
+    expect(lastToast()).toBe('钱包余额转移成功，主体变更已完成');
+  });
+
   it('locks the write-off while a transfer confirm runs and after it was lost', async () => {
     const reply = deferred<unknown>();
     server.on('confirmPayOrder', () => reply.promise);

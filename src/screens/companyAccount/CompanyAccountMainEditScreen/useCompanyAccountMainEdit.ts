@@ -253,6 +253,7 @@ export function useCompanyAccountMainEdit() {
       send: transferOldToNewTlAccount,
       refusedText: '申请转移钱包失败',
       amount: balance,
+      isOrderNumOptional: true,
     });
   };
 

@@ -252,6 +252,24 @@ it('blocks only the move whose confirm was lost', async () => {
   expect(server.sent('depositApply')).toHaveLength(1);
 });
 
+it('a late confirm leaves the dialog and amount of a newer order alone', async () => {
+  let answer: (reply: unknown) => void = () => undefined;
+  server.on('confirmPayOrder', () => new Promise((done) => (answer = done)));
+  await mount(0);
+  await create(0);
+  await typeCode('123456');
+  fireEvent.press(screen.getByTestId('sms-modal-close'));
+  fireEvent.press(screen.getByRole('tab', { name: '钱包充值' }));
+  await create(1);
+  expect(dialog()).toBeTruthy();
+  await act(async () => answer({ status: 1 }));
+  expect(lastToast()).toBe('操作成功');
+  expect(dialog()).toBeTruthy();
+  expect(screen.getByTestId('amount-input', { includeHiddenElements: true }).props.value).toBe(
+    '10',
+  );
+});
+
 it('forgets a confirm that ended while no screen watched it', async () => {
   let answer: (reply: unknown) => void = () => undefined;
   server.on('confirmPayOrder', () => new Promise((done) => (answer = done)));

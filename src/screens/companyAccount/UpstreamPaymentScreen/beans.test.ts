@@ -131,6 +131,10 @@ describe('amount filter', () => {
     { previous: '99999.9', typed: '99999.99', mode: 0, result: '99999.99' },
     { previous: '9999999', typed: '99999999', mode: 1, result: '9999999' },
     { previous: '', typed: '.5', mode: 0, result: '.5' },
+    { previous: '12', typed: '860000000000001', mode: 1, result: '12' },
+    { previous: '12', typed: '9007199254740991', mode: 1, result: '12' },
+    { previous: '12', typed: '999999999999999.99', mode: 1, result: '12' },
+    { previous: '0', typed: '05', mode: 0, result: '05' },
   ])('$typed in mode $mode leaves $result', ({ previous, typed, mode, result }) => {
     expect(filterAmount(previous, typed, mode)).toBe(result);
   });

@@ -1,7 +1,7 @@
 // The arithmetic of an upstream payment in integers: amounts in cents, beans as whole counts, and
 // 1 bean = 1 cent, so a deduction of n beans is n cents off the amount.
 import type { BeanHoldings } from '@/api/companyAccountRecords';
-import { cents, money, parseAmount } from '@/utils/money';
+import { cents, money, parseAmount, typedAmountCents } from '@/utils/money';
 
 export type PayMode = 0 | 1;
 
@@ -50,7 +50,7 @@ export function beanRulesOf(holdings: BeanHoldings | null): BeanRules {
 }
 
 /** The amount as the page reads it while typing: ".5" is 50 cents, "" is 0. */
-export const typedCents = (amountText: string): number => cents(amountText);
+export const typedCents = (amountText: string): number => typedAmountCents(amountText) ?? 0;
 
 const wholeYuan = (amountText: string) => Math.floor(typedCents(amountText) / 100);
 
@@ -111,7 +111,9 @@ export function filterAmount(previous: string, typed: string, mode: PayMode): st
           .slice(point + 1)
           .replace(/\./g, '')
           .slice(0, 2);
-  if (next !== '' && typedCents(next) > TYPING_CAP_CENTS[mode]) return previous;
+  // A pasted serial is beyond every cap, not 0.
+  const value = typedAmountCents(next);
+  if (value === null || value > TYPING_CAP_CENTS[mode]) return previous;
   return next;
 }
 

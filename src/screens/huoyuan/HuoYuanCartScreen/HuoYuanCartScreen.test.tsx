@@ -137,6 +137,23 @@ describe('the sourcing cart', () => {
     expect(api.getShoppingCart).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the list shown when the reload after a deletion fails, writing nothing', async () => {
+    saveObject(CACHE, [group('缓存店', [line(9, '缓存商品')])]);
+    api.getShoppingCart.mockResolvedValueOnce(serverCart(group('店A', [line(1, '甲')])));
+    api.getShoppingCart.mockRejectedValue(new Error('timeout'));
+    api.deleteShoppingCart.mockResolvedValue({ status: 1 });
+    await open();
+    const written = getObject(CACHE);
+    await press('管理');
+    await act(async () => fireEvent.press(screen.getByText('删除')));
+    await confirm('确定删除');
+    expect(api.getShoppingCart).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('缓存商品')).toBeNull();
+    expect(screen.getByText('甲')).toBeTruthy();
+    expect(screen.queryByText('正在获取订货车商品...')).toBeNull();
+    expect(getObject(CACHE)).toEqual(written);
+  });
+
   it('clears after the confirmation without a reload, removing the keys', async () => {
     api.clearShoppingCart.mockResolvedValue({ status: 1 });
     await open();

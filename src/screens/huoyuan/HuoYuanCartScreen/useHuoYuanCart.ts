@@ -112,13 +112,14 @@ export function useHuoYuanCart() {
           const reply = await huoyuanApi.deleteShoppingCart({ ids: ids.join(',') });
           if (isSuccess(reply)) {
             showToast('已成功删除');
-            retry();
+            // Silent: a failed reload keeps the list shown, never the copy read at opening.
+            void reload();
           } else showToast(replyMessage(reply, '删除失败'));
         } catch {
           showToast('请求异常');
         }
       }),
-    [flight, retry],
+    [flight, reload],
   );
   const handleDeleteSelected = useCallback(() => {
     const ids = tickedIds(groups);

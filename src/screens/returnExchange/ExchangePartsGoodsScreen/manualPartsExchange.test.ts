@@ -40,6 +40,7 @@ describe('the checks before sending', () => {
     ['no new part', { new_part_id: '' }, '请选择新的商品'],
     ['no new quantity', { new_num: '' }, '请输入新的商品数量'],
     ['a new price of three decimals', { new_price: '0.001' }, '请输入新的商品单价'],
+    ['a scanned serial as new price', { new_price: '860000000000001' }, '请输入新的商品单价'],
     ['2 × 5 against 1 × 10', { old_num: '2', old_price: '5', new_price: '10' }, '计算差价错误'],
     ['no reason', { return_reason: ' ' }, '请填写换货原因'],
     ['an old price of 0 counts only through the difference', { old_price: '0' }, null],

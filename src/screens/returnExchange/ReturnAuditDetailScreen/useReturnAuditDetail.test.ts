@@ -129,6 +129,18 @@ describe('decisions', () => {
     expect(view.result.current.switches.failure).toBe(true);
   });
 
+  it.each<[string, unknown, string]>([
+    ['without a text', { status: 0 }, '审核失败，请重试'],
+    ['with its text', { status: 0, msg: '单据已被处理' }, '单据已被处理'],
+  ])('shows a refused pass %s', async (_label, refusal, shown) => {
+    api.passReturnAudit.mockResolvedValueOnce(refusal as never);
+    const view = await opened({ detailId: '7201', order: ORDER, aduitId: 2 });
+    act(() => view.result.current.pass());
+    await press('确定通过');
+    expect(alert).toHaveBeenLastCalledWith('提示', shown);
+    expect(view.result.current.switches.buttons).toBe(true);
+  });
+
   it('keeps the buttons disabled after an unknown pass until a detail shows it waiting', async () => {
     api.passReturnAudit.mockRejectedValueOnce(new UndecidedResultError('timeout'));
     const view = await opened({ detailId: '7201', order: ORDER, aduitId: 2 });

@@ -54,7 +54,10 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
   );
   const [switches, setSwitches] = useState<AuditSwitches>(() => switchesFromTab(params.aduitId));
   const [loading, setLoading] = useState(detailId !== '');
-  const guard = useSubmitGuard({ markKey: `return_audit:${detailId}` });
+  const guard = useSubmitGuard({
+    markKey: `return_audit:${detailId}`,
+    refusedText: '审核失败，请重试',
+  });
   const ticket = useRef(0);
   // After an unknown outcome the buttons wait for a detail that shows the return still open.
   const awaitingTruth = useRef(guard.isUndecided);

@@ -68,6 +68,13 @@ describe('the audit list', () => {
     else expect(screen.queryByTestId('badge-count')).toBeNull();
   });
 
+  it('takes no waiting count from a refused reply', async () => {
+    fetchList.mockResolvedValue({ status: 0, msg: '无权限', nosh_number: 7 });
+    render(<ReturnAuditScreen />);
+    await flush();
+    expect(screen.queryByTestId('badge-count')).toBeNull();
+  });
+
   it('shows audit times on the audited tabs only', async () => {
     const row = { id: 9, store_name: '南山店', audit_time: '2026-12-26 18:00:00' };
     fetchList.mockResolvedValue(reply([row], 1));

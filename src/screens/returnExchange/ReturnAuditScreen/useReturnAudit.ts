@@ -41,7 +41,8 @@ export function useReturnAudit() {
         const reply = await fetchReturnAuditList(asked);
         if (!isReadableReply(reply)) throw new UnreadableReplyError();
         const count = field(reply, 'nosh_number');
-        if (count !== undefined && count !== null && mine === loads.current) {
+        const isCounted = isSuccess(reply) && count !== undefined && count !== null;
+        if (isCounted && mine === loads.current) {
           setWaiting(num(count));
         }
         const result = field(reply, 'result');

@@ -16,6 +16,7 @@ import {
   splitStatus,
   type PaymentSplit,
 } from './salesOrderRules';
+import { SCANNED_AMOUNTS } from '../../../../test/fixtures/enteredAmounts';
 
 const payType = (id: unknown, name: string, type: unknown = 0): CompanyPayType => ({
   id,
@@ -118,6 +119,12 @@ describe('the payment split', () => {
     ['negative payable', [entry(5, '微信', '-1.00')], -100, false, '请输入有效金额，最多两位小数'],
   ])('status: %s', (_name, payments, payable, complete, status) => {
     expect(splitStatus(payments, payable)).toMatchObject({ complete, status });
+  });
+
+  it.each(SCANNED_AMOUNTS)('status of a split with %j', (text, amount) => {
+    const payments = [entry(5, '微信', '5999.00'), entry(6, '支付宝', text)];
+    const status = splitStatus(payments, 599900 + (amount ?? 0));
+    expect(status.complete).toBe(amount !== null);
   });
 
   it('is complete without the collection right', () => {

@@ -1,12 +1,10 @@
 import type { PaymentEntry } from '@/api/invoicingForm';
 import type { CompanyPayType, SalesCoupon } from '@/api/salesRecords';
 import { num, text } from '@/utils/fields';
-import { cents, money } from '@/utils/money';
+import { cents, money, sumAmounts } from '@/utils/money';
 
 // The rules of the counter form that hold no state: the payment split, the pay-type list, the
 // coupon thresholds and the filters of typed amounts, counts and ages.
-
-export const AMOUNT_PATTERN = /^\d+(\.\d{1,2})?$/;
 
 export type PaymentSplit = { mixedPayment: boolean; payments: PaymentEntry[] };
 
@@ -85,9 +83,9 @@ export function choosePayment(
 
 /** "补齐": what the other entries leave of the payable, never below 0. */
 export function fillPayment(payments: PaymentEntry[], id: unknown, payable: number) {
-  const others = payments
-    .filter((entry) => !sameId(entry.id, id))
-    .reduce((sum, entry) => sum + cents(entry.price), 0);
+  const others = sumAmounts(
+    payments.filter((entry) => !sameId(entry.id, id)).map((entry) => entry.price),
+  ).total;
   const price = money(Math.max(0, payable - others));
   return payments.map((entry) => (sameId(entry.id, id) ? { ...entry, price } : entry));
 }
@@ -104,9 +102,9 @@ export function priceSingle(split: PaymentSplit, payable: number): PaymentSplit 
 export type SplitStatus = { allocated: number; complete: boolean; status: string };
 
 export function splitStatus(payments: PaymentEntry[], payable: number, collects = true) {
-  const allocated = payments.reduce((sum, entry) => sum + cents(entry.price), 0);
+  const { total: allocated, isValid } = sumAmounts(payments.map((entry) => entry.price));
   const remaining = payable - allocated;
-  const invalid = payments.some((entry) => !AMOUNT_PATTERN.test(entry.price));
+  const invalid = !isValid;
   const complete = !collects || (payments.length > 0 && !invalid && remaining === 0);
   let status = '收款金额正确';
   if (payments.length === 0) status = '请选择收款方式';

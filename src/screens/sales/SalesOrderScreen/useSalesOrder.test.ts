@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ScrollView } from 'react-native';
 
+import type { MemberDeduction } from '@/api/memberDeductionRecords';
 import type { SerialCheckResult } from '@/api/sales';
 import { salesApi } from '@/api/sales';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -196,6 +197,32 @@ describe('parts and payments', () => {
     expect(view.result.current.status.status).toBe('收款金额正确');
     act(() => view.result.current.removeLine(lineOf(view).id));
     expect(view.result.current.split.payments).toEqual([]);
+  });
+});
+
+describe('Allinpay beside a member deduction', () => {
+  const film = { id: 301, goods_id: 301, name: '钢化膜', price: 29.9 };
+  const ALLINPAY = { id: 9, type: 1, payment_name: '通联支付', icon: 'logo-wechat' as const };
+  const deduction = { amountCents: 500 } as MemberDeduction;
+
+  it.each<[string, MemberDeduction | null, string | null]>([
+    ['is refused with a deduction applied', deduction, '通联支付不能与会员抵扣同时使用'],
+    ['is taken without one', null, null],
+  ])('%s', async (_label, applied, refusal) => {
+    api.getCompanyPayTypes.mockResolvedValue([ALLINPAY]);
+    const scrollRef = createRef<ScrollView>();
+    const view = renderHook(() =>
+      useSalesOrder({ params: undefined, scrollRef, deduction: applied }),
+    );
+    await settled(view);
+    act(() => view.result.current.addParts(film as never));
+    act(() => view.result.current.payment.choosePayment(view.result.current.payTypes[0]));
+    if (refusal) {
+      expect(showToast).toHaveBeenCalledWith(refusal);
+      expect(view.result.current.split.payments).toEqual([]);
+    } else {
+      expect(view.result.current.split.payments).toHaveLength(1);
+    }
   });
 });
 

@@ -185,6 +185,7 @@ export function useSalesOrder({
     payable,
     collects,
     payTypes,
+    hasDeduction: applied !== null,
     held,
     dismiss,
     onAmountInputFocus: keyboard.markShown,

@@ -19,6 +19,8 @@ type Options = {
   payable: number;
   collects: boolean;
   payTypes: CompanyPayType[];
+  /** A member deduction is applied: Allinpay cannot go beside it. */
+  hasDeduction: boolean;
   /** True when the tap only hid the keyboard. */
   held: () => boolean;
   dismiss: () => void;
@@ -29,6 +31,7 @@ export function useSalesPayment({
   payable,
   collects,
   payTypes,
+  hasDeduction,
   held,
   dismiss,
   onAmountInputFocus,
@@ -44,7 +47,7 @@ export function useSalesPayment({
     },
     choosePayment: (payType: CompanyPayType) => {
       if (held()) return;
-      const outcome = choose(split, payType, payable, payTypes);
+      const outcome = choose(split, payType, payable, payTypes, hasDeduction);
       if (outcome.refusal) showToast(outcome.refusal);
       else setSplit(outcome.split);
     },

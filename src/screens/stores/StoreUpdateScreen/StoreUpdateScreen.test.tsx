@@ -16,6 +16,7 @@ jest.mock('@/api/organization', () => ({
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('@/utils/imagePicker', () => ({ pickLocalImages: jest.fn() }));
 jest.mock('@/utils/resolveImageUrl', () => ({
+  ...jest.requireActual('@/utils/resolveImageUrl'),
   resolveImageUrl: (path?: string) =>
     !path ? undefined : /^[a-z]+:/.test(path) ? path : `https://shop.example${path}`,
 }));

@@ -12,6 +12,7 @@ import {
 } from './storeForm';
 
 jest.mock('@/utils/resolveImageUrl', () => ({
+  ...jest.requireActual('@/utils/resolveImageUrl'),
   resolveImageUrl: (path: string) =>
     /^https?:/.test(path) ? path : `https://shop.example/${path.replace(/^\//, '')}`,
 }));

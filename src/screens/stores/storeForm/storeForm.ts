@@ -172,7 +172,7 @@ export function formOfConfig(config: StoreProfile): StoreFormValues {
   if (present(config.longitude)) values.longitude = config.longitude;
   if (present(config.latitude)) values.latitude = config.latitude;
   const logo = [config.micro_scale, config.header_img, config.photo, config.logo].find(present);
-  if (logo) values.logo = resolveImageUrl(logo) ?? logo;
+  if (logo) values.logo = resolveImageUrl(logo) ?? '';
   const unitPrice = config.show_unit_price ?? config.price_type;
   if (unitPrice !== undefined) values.priceType = flag(unitPrice);
   if (config.store_type !== undefined) values.storeType = flag(config.store_type);

@@ -6,7 +6,10 @@ import type { AreaMatchApi } from './areaMatch';
 import { logoTips, useStoreForm } from './useStoreForm';
 
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
-jest.mock('@/utils/resolveImageUrl', () => ({ resolveImageUrl: (path: string) => path }));
+jest.mock('@/utils/resolveImageUrl', () => ({
+  ...jest.requireActual('@/utils/resolveImageUrl'),
+  resolveImageUrl: (path: string) => path,
+}));
 
 const toast = jest.mocked(showToast);
 

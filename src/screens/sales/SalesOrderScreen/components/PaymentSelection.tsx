@@ -20,8 +20,8 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
-import { money } from '@/utils/money';
-import { AMOUNT_PATTERN, isAllinpay, sameId, searchPayTypes } from '../salesOrderRules';
+import { isValidAmount, money } from '@/utils/money';
+import { isAllinpay, sameId, searchPayTypes } from '../salesOrderRules';
 import { s } from './orderFormPieces';
 
 export type PaymentSelectionProps = {
@@ -61,7 +61,7 @@ export function PaymentAmountInput({
     setLastPrice(payment.price);
     setTyped(payment.price);
   }
-  const invalid = typed !== '' && !AMOUNT_PATTERN.test(typed);
+  const invalid = typed !== '' && !isValidAmount(typed);
   return (
     <TextInput
       aria-label={`${payment.name}收款金额`}

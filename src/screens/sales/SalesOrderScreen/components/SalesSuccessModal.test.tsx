@@ -48,6 +48,12 @@ it.each([
   ['http://shop.example/a.png', '', 'https://shop.example/a.png'],
   ['', 'HTTP://shop.example/b.png', 'https://shop.example/b.png'],
   ['', '', ''],
+  [
+    '',
+    'http://127.0.0.1:4010/Uploads/qrcode/sale.png',
+    'http://127.0.0.1:4010/Uploads/qrcode/sale.png',
+  ],
+  ['javascript:alert(1)', 'https://shop.example/b.png', ''],
 ])('loads %s / %s from %s', (kept, given, shown) => {
   expect(shownQrAddress(kept, given)).toBe(shown);
 });

@@ -42,11 +42,9 @@ export function isLinkedCustomer(showQrCode: unknown): boolean {
   return showQrCode === false || showQrCode === 0 || showQrCode === '0' || showQrCode === 'false';
 }
 
-/** The address of the WeChat image: the business server's, always over HTTPS. */
+/** The address of the WeChat image, by the app's one rule for server pictures; '' for none. */
 export function shownQrAddress(kept: string, given: string): string {
-  const address = kept || given;
-  if (!address) return '';
-  return (resolveImageUrl(address) || address).replace(/^http:\/\//i, 'https://');
+  return resolveImageUrl(kept || given) ?? '';
 }
 
 export function SalesSuccessModal(props: SalesSuccessProps) {

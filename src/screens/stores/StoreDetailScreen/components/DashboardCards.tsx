@@ -175,7 +175,7 @@ export function PrintCodeCard({ model }: CardProps) {
         >
           {qrCode ? (
             <AppImage
-              source={resolveImageUrl(qrCode) ?? qrCode}
+              source={resolveImageUrl(qrCode)}
               style={styles.qrImage}
               resizeMode="contain"
             />

@@ -6,6 +6,7 @@ import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { Icon } from '@/components/common/Icon';
 import { MapPageView } from '@/components/map/MapPageView';
 import type { MapPageHandle } from '@/components/map/mapPageMessage';
+import { STORE_MAP_TILE_ORIGINS } from '@/components/map/storeMapPage';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -73,6 +74,7 @@ export function StoreLocationPickerModal(props: StoreLocationPickerProps) {
             html={picker.pageHtml}
             onMessage={picker.handleWebViewMessage}
             onPageLoad={picker.handlePageLoad}
+            tileOrigins={STORE_MAP_TILE_ORIGINS}
             testID="store-location-map"
           />
           {picker.isMapReady ? null : (
