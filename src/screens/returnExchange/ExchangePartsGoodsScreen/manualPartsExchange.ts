@@ -42,6 +42,13 @@ export const EMPTY_MANUAL_EXCHANGE: ManualPartsExchangeForm = Object.freeze({
   store_id: '',
 }) as ManualPartsExchangeForm;
 
+/** The mark of a manual exchange: the return's, and the part handed out. */
+export function manualExchangeMark(form: ManualPartsExchangeForm): string | null {
+  if (form.old_part_id === '') return null;
+  const entry = [form.old_part_id, form.sn_code.trim(), form.old_customer_phone.trim()];
+  return `exchange_parts:${entry.join(':')}:${form.new_part_id}`;
+}
+
 /** The draft over the empty form: every field the draft holds, as text. */
 export function manualFormOfDraft(draft: unknown): ManualPartsExchangeForm {
   const form = { ...EMPTY_MANUAL_EXCHANGE };

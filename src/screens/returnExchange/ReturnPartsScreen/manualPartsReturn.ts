@@ -29,6 +29,15 @@ export const EMPTY_MANUAL_FORM: ManualPartsReturnForm = Object.freeze({
   old_customer_phone: '',
 }) as ManualPartsReturnForm;
 
+/**
+ * The mark of a manual return: the part, its code and the customer's phone. A form restored
+ * from its draft finds the same mark, so an unknown save stays unknown there.
+ */
+export function manualReturnMark(form: ManualPartsReturnForm): string | null {
+  if (form.old_part_id === '') return null;
+  return `return_parts:${form.old_part_id}:${form.sn_code.trim()}:${form.old_customer_phone.trim()}`;
+}
+
 /** A part code: 10 to 18 letters, digits or "+". */
 export const isPartCode = (code: string) => /^[A-Za-z0-9+]{10,18}$/.test(code);
 
