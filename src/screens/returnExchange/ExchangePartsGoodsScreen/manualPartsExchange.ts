@@ -3,6 +3,7 @@ import { field, text } from '@/utils/fields';
 import { parseAmount } from '@/utils/money';
 import {
   checkNewSide,
+  differenceOf,
   enteredTotalCents,
   exchangeRecord,
   newTotalCents,
@@ -71,7 +72,7 @@ export const manualOldTotalCents = (form: ManualPartsExchangeForm) =>
 
 /** New total less old total, in cents; negative when the shop owes the customer. */
 export const manualDifferenceCents = (form: ManualPartsExchangeForm) =>
-  newTotalCents(form) - manualOldTotalCents(form);
+  differenceOf(newTotalCents(form), manualOldTotalCents(form));
 
 export function checkManualExchange(
   form: ManualPartsExchangeForm,
@@ -83,6 +84,7 @@ export function checkManualExchange(
   if (form.old_part_id === '') return PARTS_EXCHANGE_TEXTS.noPart;
   if (parseQuantity(form.old_num) === null) return PARTS_EXCHANGE_TEXTS.badOldNum;
   if (parseAmount(form.old_price) === null) return PARTS_EXCHANGE_TEXTS.badOldPrice;
+  if (manualOldTotalCents(form) === null) return PARTS_EXCHANGE_TEXTS.badOldNum;
   return checkNewSide(form, manualDifferenceCents(form), onSpot, selection);
 }
 
@@ -100,10 +102,10 @@ export function buildManualExchangeRecord(
       partName: form.old_part_name,
       units: String(parseQuantity(form.old_num) ?? ''),
       unitCents: parseAmount(form.old_price) ?? 0,
-      totalCents: manualOldTotalCents(form),
+      totalCents: manualOldTotalCents(form) ?? 0,
     },
     form,
-    differenceCents: manualDifferenceCents(form),
+    differenceCents: manualDifferenceCents(form) ?? 0,
     selection,
     customer: { old_customer: form.old_customer, old_customer_phone: form.old_customer_phone },
     storeId: form.store_id || currentStoreId,
