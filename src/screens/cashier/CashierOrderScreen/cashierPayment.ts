@@ -50,7 +50,8 @@ export function payFormOf(
   return {
     phone_id: order.id,
     secect_type: searchType,
-    pay_data: payments,
+    // What the split check summed, in its two-decimal form.
+    pay_data: payments.map((entry) => ({ ...entry, price: money(cents(entry.price)) })),
     remark1: remark,
     remark2: remark,
     dikou_data: '',
