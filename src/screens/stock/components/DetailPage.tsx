@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { StockColors } from '@/api/stockNew';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
@@ -30,7 +31,7 @@ export function DetailPage({ testID, title, rightText, onRightPress, bar, ...bod
           <RefreshControl
             refreshing={body.refreshing}
             onRefresh={body.onRefresh}
-            tintColor={AppColors.primary}
+            tintColor={StockColors.tabActive}
           />
         }
       >
