@@ -29,6 +29,29 @@ async function pickOption(page, row, label) {
   await page.getByText('确认选择', { exact: true }).click();
 }
 
+/**
+ * From the entry to a phone transfer-out of SERIAL from 华强北店 to 南山店, ready to submit.
+ * Returns the form.
+ */
+async function fillPhoneTransferOut(page, entry) {
+  await entry.getByText('唯一码调拨入库', { exact: true }).click();
+  const form = page.getByTestId('transfer-phone-screen');
+  await form.getByText('调拨出库申请', { exact: true }).waitFor({ timeout: 10000 });
+  await pickOption(page, 'transfer-from-store', '华强北店');
+  await pickOption(page, 'transfer-to-store', '南山店');
+  await form.getByTestId('transfer-serial-input').fill(SERIAL);
+  await form.getByTestId('transfer-serial-add').click();
+  await form.getByText('提交 (1 台)').waitFor();
+  return form;
+}
+
+/** Submits the filled transfer-out and confirms it. */
+async function sendPhoneTransferOut(page, form) {
+  await form.getByTestId('transfer-submit').click();
+  await page.getByText('调拨出库申请确认').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+}
+
 /** Opens the filed document from a list and passes it. */
 async function passFiledDocument(page, route, listId, detailId, confirmText) {
   await navigateTo(page, route);
@@ -54,19 +77,9 @@ test('in strict mode a phone goes out, is passed, confirmed in and listed as pas
     const entry = await openTransferEntry(page);
     await entry.getByText('双向确认审批（严谨模式）').waitFor();
     await expectAccessible(page, 'transfer entry');
-    await entry.getByText('唯一码调拨入库', { exact: true }).click();
-
-    const form = page.getByTestId('transfer-phone-screen');
-    await form.getByText('调拨出库申请', { exact: true }).waitFor({ timeout: 10000 });
-    await pickOption(page, 'transfer-from-store', '华强北店');
-    await pickOption(page, 'transfer-to-store', '南山店');
-    await form.getByTestId('transfer-serial-input').fill(SERIAL);
-    await form.getByTestId('transfer-serial-add').click();
-    await form.getByText('提交 (1 台)').waitFor();
+    const form = await fillPhoneTransferOut(page, entry);
     await expectAccessible(page, 'phone transfer');
-    await form.getByTestId('transfer-submit').click();
-    await page.getByText('调拨出库申请确认').waitFor();
-    await page.getByText('确定', { exact: true }).click();
+    await sendPhoneTransferOut(page, form);
     await entry.waitFor({ timeout: 10000 });
     const filed = await requestsTo(getHarness(), `${D}/sublimt_data`);
     assert.equal(filed.length, 1);
@@ -101,18 +114,9 @@ test('a phone transfer whose reply was lost is reopened from the bar and sent on
   withPage(t, async ({ page }) => {
     await setServerState('transfer', { submit: 'drop' });
     const entry = await openTransferEntry(page);
-    await entry.getByText('唯一码调拨入库', { exact: true }).click();
-    const form = page.getByTestId('transfer-phone-screen');
-    await form.getByText('调拨出库申请', { exact: true }).waitFor({ timeout: 10000 });
-    await pickOption(page, 'transfer-from-store', '华强北店');
-    await pickOption(page, 'transfer-to-store', '南山店');
-    await form.getByTestId('transfer-serial-input').fill(SERIAL);
-    await form.getByTestId('transfer-serial-add').click();
+    const form = await fillPhoneTransferOut(page, entry);
     const bar = form.getByTestId('transfer-submit');
-    await bar.getByText('提交 (1 台)').waitFor();
-    await bar.click();
-    await page.getByText('调拨出库申请确认').waitFor();
-    await page.getByText('确定', { exact: true }).click();
+    await sendPhoneTransferOut(page, form);
 
     const undecided = page.getByRole('dialog', { name: '提交结果待确认' });
     await undecided.waitFor({ timeout: 30000 });
