@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StockColors } from '@/api/stockNew';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
@@ -31,7 +30,7 @@ export function DetailPage({ testID, title, rightText, onRightPress, bar, ...bod
           <RefreshControl
             refreshing={body.refreshing}
             onRefresh={body.onRefresh}
-            tintColor={StockColors.tabActive}
+            tintColor={AppColors.primary}
           />
         }
       >
