@@ -74,3 +74,12 @@ export async function openPhoneExchange(page, serial) {
   await screen.getByText('原售价').waitFor({ timeout: 10000 });
   return screen;
 }
+
+/**
+ * A further press on a button pressed before: the app's buttons take one press per 500 ms, so it
+ * waits that out first (a user's second tap is never that quick).
+ */
+export async function pressAgain(page, button) {
+  await page.waitForTimeout(600);
+  await button.click();
+}

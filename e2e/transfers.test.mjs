@@ -1,11 +1,12 @@
 // Transfers against the contract server. In strict mode the owner files a phone transfer-out,
 // passes it on the application audit, confirms it in on the confirm-in list and finds it passed
-// on the out-orders list; in loose mode parts go straight into the other store.
+// on the out-orders list; a transfer-out whose reply was lost is settled from the submit bar and
+// sent once more; in loose mode parts go straight into the other store.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
-import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { openFromWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage, setServerState } = setUpRoad();
 
@@ -26,6 +27,29 @@ async function pickOption(page, row, label) {
   await page.getByTestId(row).click();
   await page.getByText(label, { exact: true }).last().click();
   await page.getByText('确认选择', { exact: true }).click();
+}
+
+/**
+ * From the entry to a phone transfer-out of SERIAL from 华强北店 to 南山店, ready to submit.
+ * Returns the form.
+ */
+async function fillPhoneTransferOut(page, entry) {
+  await entry.getByText('唯一码调拨入库', { exact: true }).click();
+  const form = page.getByTestId('transfer-phone-screen');
+  await form.getByText('调拨出库申请', { exact: true }).waitFor({ timeout: 10000 });
+  await pickOption(page, 'transfer-from-store', '华强北店');
+  await pickOption(page, 'transfer-to-store', '南山店');
+  await form.getByTestId('transfer-serial-input').fill(SERIAL);
+  await form.getByTestId('transfer-serial-add').click();
+  await form.getByText('提交 (1 台)').waitFor();
+  return form;
+}
+
+/** Submits the filled transfer-out and confirms it. */
+async function sendPhoneTransferOut(page, form) {
+  await form.getByTestId('transfer-submit').click();
+  await page.getByText('调拨出库申请确认').waitFor();
+  await page.getByText('确定', { exact: true }).click();
 }
 
 /** Opens the filed document from a list and passes it. */
@@ -53,19 +77,9 @@ test('in strict mode a phone goes out, is passed, confirmed in and listed as pas
     const entry = await openTransferEntry(page);
     await entry.getByText('双向确认审批（严谨模式）').waitFor();
     await expectAccessible(page, 'transfer entry');
-    await entry.getByText('唯一码调拨入库', { exact: true }).click();
-
-    const form = page.getByTestId('transfer-phone-screen');
-    await form.getByText('调拨出库申请', { exact: true }).waitFor({ timeout: 10000 });
-    await pickOption(page, 'transfer-from-store', '华强北店');
-    await pickOption(page, 'transfer-to-store', '南山店');
-    await form.getByTestId('transfer-serial-input').fill(SERIAL);
-    await form.getByTestId('transfer-serial-add').click();
-    await form.getByText('提交 (1 台)').waitFor();
+    const form = await fillPhoneTransferOut(page, entry);
     await expectAccessible(page, 'phone transfer');
-    await form.getByTestId('transfer-submit').click();
-    await page.getByText('调拨出库申请确认').waitFor();
-    await page.getByText('确定', { exact: true }).click();
+    await sendPhoneTransferOut(page, form);
     await entry.waitFor({ timeout: 10000 });
     const filed = await requestsTo(getHarness(), `${D}/sublimt_data`);
     assert.equal(filed.length, 1);
@@ -94,6 +108,41 @@ test('in strict mode a phone goes out, is passed, confirmed in and listed as pas
     await outOrders.getByText('审核成功', { exact: true }).click();
     await outOrders.getByText(FILED_AT).waitFor({ timeout: 10000 });
     await expectAccessible(page, 'out-orders');
+  }));
+
+test('a phone transfer whose reply was lost is reopened from the bar and sent once more', (t) =>
+  withPage(t, async ({ page }) => {
+    await setServerState('transfer', { submit: 'drop' });
+    const entry = await openTransferEntry(page);
+    const form = await fillPhoneTransferOut(page, entry);
+    const bar = form.getByTestId('transfer-submit');
+    await sendPhoneTransferOut(page, form);
+
+    const undecided = page.getByRole('dialog', { name: '提交结果待确认' });
+    await undecided.waitFor({ timeout: 30000 });
+    await expectAccessible(page, 'phone transfer, result unknown');
+    await undecided.getByRole('button', { name: '稍后核对' }).click();
+    await undecided.waitFor({ state: 'detached' });
+    // The bar stays enabled under its own title, so the retry can be reached again.
+    await bar.getByText('提交结果待确认').waitFor();
+    await expectAccessible(page, 'phone transfer, bar undecided');
+    // The browser may have resent the dropped request on its own; count from here.
+    const before = (await requestsTo(getHarness(), `${D}/sublimt_data`)).length;
+    assert.ok(before >= 1);
+    await pressAgain(page, bar);
+    await undecided.waitFor();
+
+    await setServerState('transfer', { submit: '1' });
+    await undecided.getByRole('button', { name: '确认未调拨，允许重试' }).click();
+    await bar.getByText('提交 (1 台)').waitFor();
+    assert.equal((await requestsTo(getHarness(), `${D}/sublimt_data`)).length, before);
+    await pressAgain(page, bar);
+    await page.getByText('调拨出库申请确认').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await entry.waitFor({ timeout: 10000 });
+    const filed = await requestsTo(getHarness(), `${D}/sublimt_data`);
+    assert.equal(filed.length, before + 1);
+    assert.equal(filed.at(-1).body.sn_codes, JSON.stringify([SERIAL]));
   }));
 
 test('in loose mode parts go straight into the other store', (t) =>

@@ -3,6 +3,7 @@ import { UnreadableReplyError } from './reply';
 import * as stock from './stockNew';
 import { INVOICING_API as API } from '@/config/invoicingApi';
 import { StockRefusedError } from './stockRecords';
+import { AppColors } from '@/theme/colors';
 
 jest.mock('./client', () => ({
   ...jest.requireActual<typeof import('./client')>('./client'),
@@ -91,5 +92,16 @@ describe('the search service', () => {
   ])('reads %s', async (_label, body, hits) => {
     mockPost.mockResolvedValue(body);
     await expect(stock.fetchStockVagueMatch('mate')).resolves.toEqual(hits);
+  });
+});
+
+it('colours quantities in the primary colour and purchase costs in gold on every stock screen', () => {
+  const { primary, moneyGold } = AppColors;
+  expect(stock.StockColors).toMatchObject({
+    tableColQty: primary,
+    footerQty: primary,
+    badgeCount: primary,
+    tableColPrice: moneyGold,
+    footerPrice: moneyGold,
   });
 });

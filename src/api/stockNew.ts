@@ -2,6 +2,7 @@
 // unreadable body (UnreadableReplyError) or the server's refusal (StockRefusedError, its msg).
 import { post } from './client';
 import { INVOICING_API } from '@/config/invoicingApi';
+import { AppColors } from '@/theme/colors';
 import { parseJson } from '@/utils/fields';
 import {
   readCheckStatus,
@@ -19,6 +20,22 @@ import {
   type StockSerialListReply,
   type StockVagueHit,
 } from './stockRecords';
+
+/** The colour roles of the stock screens: quantities in the primary colour, costs in gold. */
+export const StockColors = Object.freeze({
+  tabActive: AppColors.primary,
+  tabInactive: AppColors.textInactive,
+  tabBorder: AppColors.borderLight,
+  tableHeader: AppColors.textTertiary,
+  tableColName: AppColors.textSecondary,
+  tableColQty: AppColors.primary,
+  tableColPrice: AppColors.moneyGold,
+  tableBorder: AppColors.borderLight,
+  footerQty: AppColors.primary,
+  footerPrice: AppColors.moneyGold,
+  storeName: AppColors.primary,
+  badgeCount: AppColors.primary,
+});
 
 type Id = string | number;
 type Options = { signal?: AbortSignal };

@@ -68,8 +68,21 @@ describe('the sub-category row', () => {
       { id: 14, name: 'charger' },
     ];
     expect(extractUniqueSubCategories(ch, ' 41 ', '充电配件')).toEqual([
-      { id: '9', name: '快充' },
-      { id: '11', name: 'CHARGER' },
+      { id: 9, name: '快充' },
+      { id: 11, name: 'CHARGER' },
+    ]);
+    // Ids as the server gave them: a text keeps its blanks, a number stays a number.
+    expect(
+      extractUniqueSubCategories(
+        [
+          { id: ' 7 ', name: 'A' },
+          { id: 8, name: 'B' },
+        ],
+        1,
+      ),
+    ).toEqual([
+      { id: ' 7 ', name: 'A' },
+      { id: 8, name: 'B' },
     ]);
     expect(extractUniqueSubCategories(undefined, 1)).toEqual([]);
   });

@@ -100,6 +100,9 @@ export function readPartBatches(reply: unknown): TransferPartBatch[] {
 
 export type TransferPartCategory = { id: string; name: string };
 
+/** A sub-category chip: its id as the server gave it (a number stays a number). */
+export type TransferSubCategory = { id: string | number; name: string };
+
 export type TransferPartEntry = {
   id: string;
   name: string;
@@ -131,11 +134,11 @@ export function extractUniqueSubCategories(
   value: unknown,
   parentId: unknown,
   parentName?: string,
-): TransferPartCategory[] {
+): TransferSubCategory[] {
   const parent = trimmed(parentId);
   const parentKey = (parentName ?? '').trim().toLowerCase();
   const seen = new Set<string>();
-  const row: TransferPartCategory[] = [];
+  const row: TransferSubCategory[] = [];
   for (const entry of records(value)) {
     const name = text(entry.name).trim();
     if (entry.id === undefined || entry.id === null || name === '') continue;
@@ -146,7 +149,7 @@ export function extractUniqueSubCategories(
     if (seen.has(compound) || seen.has(key)) continue;
     seen.add(compound);
     seen.add(key);
-    row.push({ id: text(entry.id), name });
+    row.push({ id: typeof entry.id === 'number' ? entry.id : text(entry.id), name });
   }
   return row;
 }

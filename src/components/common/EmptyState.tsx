@@ -49,6 +49,8 @@ export type EmptyStateProps = {
   /** Taken whenever given: an empty text hides the line; only an absent value takes the preset. */
   description?: string;
   actionText?: string;
+  /** The action's spoken name, when the screen gives it one beside its text. */
+  actionLabel?: string;
   onAction?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -68,6 +70,7 @@ export function EmptyState({
   title,
   description,
   actionText,
+  actionLabel,
   onAction,
   style,
   children,
@@ -90,6 +93,7 @@ export function EmptyState({
       {shownAction && onAction ? (
         <Pressable
           role="button"
+          aria-label={actionLabel}
           onPress={onAction}
           style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
         >

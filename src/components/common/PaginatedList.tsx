@@ -64,6 +64,8 @@ export type PaginatedListProps<T> = {
   onRetry?: () => void;
   renderEmpty?: () => ReactNode;
   noMoreText?: string;
+  /** The footer while a further page loads ("正在加载更多..." unless the screen names its own). */
+  loadingMoreText?: string;
   extraData?: unknown;
   getItemType?: (item: T, index: number) => string;
   drawDistance?: number;
@@ -101,6 +103,7 @@ export default function PaginatedList<T>(props: PaginatedListProps<T>) {
     onRetry,
     renderEmpty,
     noMoreText,
+    loadingMoreText,
     extraData,
     getItemType,
     drawDistance = 800,
@@ -213,6 +216,7 @@ export default function PaginatedList<T>(props: PaginatedListProps<T>) {
         hasMore={hasMore}
         rowCount={data.length}
         noMoreText={noMoreText}
+        loadingMoreText={loadingMoreText}
       />
     );
 

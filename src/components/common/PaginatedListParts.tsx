@@ -203,17 +203,19 @@ export function ListFooter({
   hasMore,
   rowCount,
   noMoreText,
+  loadingMoreText = '正在加载更多...',
 }: {
   loadingMore: boolean;
   hasMore: boolean;
   rowCount: number;
   noMoreText?: string;
+  loadingMoreText?: string;
 }) {
   if (loadingMore) {
     return (
       <View style={styles.footer} testID="paginated-list-loading-more">
         <ActivityIndicator size="small" color={AppColors.primary} />
-        <Text style={styles.loadingMoreText}>正在加载更多...</Text>
+        <Text style={styles.loadingMoreText}>{loadingMoreText}</Text>
       </View>
     );
   }

@@ -2,6 +2,7 @@ import type { ReturnSaveRecord } from '@/api/invoicingReturns';
 import { text } from '@/utils/fields';
 import { money, normalizeAmount, parseAmount } from '@/utils/money';
 import type { PickedSelection } from '@/utils/returnExchangeDraft';
+import { boundedCents } from './partsLine';
 import { validateRefundSelection, type RefundSelection } from './refundSelection';
 import { parseQuantity, sentLines } from './ReturnPartsScreen/manualPartsReturn';
 
@@ -33,12 +34,16 @@ export type NewPartFields = {
   return_reason: string;
 };
 
-/** Units × unit amount in cents; 0 until both are valid. */
-export function enteredTotalCents(units: string, price: string): number {
+/** Units × unit amount in cents; 0 until both are valid, null beyond the amount bound. */
+export function enteredTotalCents(units: string, price: string): number | null {
   const quantity = parseQuantity(units);
   const amount = parseAmount(price);
-  return quantity === null || amount === null ? 0 : quantity * amount;
+  return quantity === null || amount === null ? 0 : boundedCents(quantity, amount);
 }
+
+/** New total less old total; null when either has none. */
+export const differenceOf = (newCents: number | null, oldCents: number | null) =>
+  newCents === null || oldCents === null ? null : newCents - oldCents;
 
 export const newTotalCents = (form: NewPartFields) =>
   enteredTotalCents(form.new_num, form.new_price);
@@ -56,14 +61,15 @@ export function newPartOfPick(picked: PickedSelection) {
 /** The new side's checks and those after it, in the order the forms show them. */
 export function checkNewSide(
   form: NewPartFields,
-  differenceCents: number,
+  differenceCents: number | null,
   onSpot: boolean,
   selection: RefundSelection,
 ): string | null {
   if (form.new_part_id === '') return PARTS_EXCHANGE_TEXTS.noNewPart;
   if (parseQuantity(form.new_num) === null) return PARTS_EXCHANGE_TEXTS.badNewNum;
   if (parseAmount(form.new_price) === null) return PARTS_EXCHANGE_TEXTS.badNewPrice;
-  if (differenceCents === 0) return PARTS_EXCHANGE_TEXTS.zeroDifference;
+  if (newTotalCents(form) === null) return PARTS_EXCHANGE_TEXTS.badNewNum;
+  if (differenceCents === null || differenceCents === 0) return PARTS_EXCHANGE_TEXTS.zeroDifference;
   if (form.return_reason.trim() === '') return PARTS_EXCHANGE_TEXTS.noReason;
   // A shop that owes the customer collects nothing: the method is still chosen, at 0.00.
   return onSpot ? validateRefundSelection(selection, Math.max(0, differenceCents)) : null;

@@ -1,5 +1,5 @@
 import { field, isRecord, text, type Raw } from '@/utils/fields';
-import { serverAmountCents } from '@/utils/money';
+import { MAX_AMOUNT_CENTS, serverAmountCents } from '@/utils/money';
 
 // One sold parts line of the sales search, as the return and exchange screens read it. Amounts
 // are cents; quantities are the decimal number a field starts with (0 when none).
@@ -23,6 +23,15 @@ export function firstPresent(line: unknown, ...keys: string[]): unknown {
 
 export const centsOf = (value: unknown) => serverAmountCents(value) ?? 0;
 export const quantityOf = (value: unknown) => centsOf(value) / 100;
+
+/**
+ * Units × cents, when the product is a safe count of cents within the amount bound; null
+ * beyond it (a barcode scanned into a quantity), which the screens show as "--" and refuse.
+ */
+export function boundedCents(units: number, unitCents: number): number | null {
+  const product = Math.round(units * unitCents);
+  return Number.isSafeInteger(product) && Math.abs(product) <= MAX_AMOUNT_CENTS ? product : null;
+}
 
 /** A quantity in its shortest decimal form ("2", "1.5"). */
 export const quantityText = (quantity: number) => String(quantity);

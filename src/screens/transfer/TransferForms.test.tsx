@@ -4,6 +4,7 @@ import { post } from '@/api/client';
 import { INVOICING_API as API } from '@/api/invoicing';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
+import { stepClockPerRead } from '../../../test/fixtures/tapClock';
 import { DECISIVE_CASES, answerWith } from '../../../test/fixtures/undecidedReplies';
 import TransferPartsScreen from './TransferPartsScreen';
 import TransferPhoneScreen from './TransferPhoneScreen';
@@ -15,13 +16,20 @@ jest.mock('@/components/common/alert', () => ({
   showAlert: jest.fn(),
 }));
 
+type RemoveListener = (event: { preventDefault: () => void; data: { action: unknown } }) => void;
+const mockRemoveListeners = new Set<RemoveListener>();
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   reset: jest.fn(),
+  dispatch: jest.fn(),
   canGoBack: () => true,
   isFocused: () => true,
-  addListener: () => () => undefined,
+  addListener: (event: string, listener: RemoveListener) => {
+    if (event !== 'beforeRemove') return () => undefined;
+    mockRemoveListeners.add(listener);
+    return () => mockRemoveListeners.delete(listener);
+  },
 };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
@@ -63,6 +71,11 @@ function serve(overrides: Record<string, unknown> = {}) {
   });
 }
 
+async function pressBar() {
+  fireEvent.press(screen.getByTestId('transfer-submit'));
+  await flush();
+}
+
 function pressAlert(text: string) {
   const buttons = alerts.mock.calls.at(-1)?.[2] as AlertButton[];
   return act(async () => buttons.find((b) => b.text === text)?.onPress?.());
@@ -71,7 +84,10 @@ function pressAlert(text: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = {};
+  stepClockPerRead();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the transfer forms follow the switches, whatever mode they were given', () => {
   type Row = [
@@ -206,9 +222,12 @@ describe.each<[string, () => Promise<void>, string, string, string]>([
       ]);
       const buttons = (alerts.mock.calls.at(-1)?.[2] as AlertButton[]).map((b) => b.text);
       expect(buttons).toEqual(['去核对', '稍后核对', '确认未调拨，允许重试']);
-      expect(screen.getByTestId('transfer-submit')).toBeDisabled();
+      // Enabled, so that a press can reach the retry again once the alert is gone.
+      expect(screen.getByTestId('transfer-submit')).toBeEnabled();
+      expect(screen.getByText('提交结果待确认')).toBeTruthy();
       await pressAlert('确认未调拨，允许重试');
       expect(screen.getByTestId('transfer-submit')).toBeEnabled();
+      expect(screen.queryByText('提交结果待确认')).toBeNull();
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
     } else if (outcome.status === 1) {
       expect(toast).toHaveBeenLastCalledWith(doneText);
@@ -218,6 +237,41 @@ describe.each<[string, () => Promise<void>, string, string, string]>([
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
       expect(screen.getByTestId('transfer-submit')).toBeEnabled();
     }
+    expect(submits()).toBe(1);
+  });
+
+  it('after a time-out and "稍后核对", a tap on the bar asks again and the retry sends once more', async () => {
+    await ready();
+    answerWith(sent, DECISIVE_CASES[0].answer);
+    await pressAlert(confirm);
+    await pressAlert('稍后核对');
+    const shown = alerts.mock.calls.length;
+    expect(screen.getByText('提交结果待确认')).toBeTruthy();
+    await pressBar();
+    expect(alerts.mock.calls).toHaveLength(shown + 1);
+    expect(alerts.mock.calls.at(-1)?.[0]).toBe('提交结果待确认');
+    expect(submits()).toBe(1);
+    await pressAlert('确认未调拨，允许重试');
+    replies[path] = { status: 1 };
+    await pressBar();
+    await pressAlert(confirm);
+    expect(submits()).toBe(2);
+    expect(toast).toHaveBeenLastCalledWith(doneText);
+  });
+
+  it('asks before leaving while the result is unknown, and sends nothing on the way', async () => {
+    await ready();
+    answerWith(sent, DECISIVE_CASES[0].answer);
+    await pressAlert(confirm);
+    const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
+    act(() => mockRemoveListeners.forEach((listener) => listener(event)));
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(alerts.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      '提交结果待确认',
+      '本单提交结果尚未核对，离开后无法在此核对，确定离开？',
+    ]);
+    await pressAlert('仍然离开');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
     expect(submits()).toBe(1);
   });
 

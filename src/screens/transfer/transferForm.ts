@@ -36,10 +36,3 @@ export const storeName = (
   id: string,
   placeholder: string,
 ) => stores.find((store) => store.id === id)?.name || placeholder;
-
-export const UNDECIDED_TRANSFER = {
-  title: '提交结果待确认',
-  message: '网络异常，请先到调拨记录核对是否已调拨，避免重复调拨。',
-  check: '去核对',
-  retry: '确认未调拨，允许重试',
-} as const;

@@ -105,3 +105,12 @@ it('starts an input from the unit price and unit discount, and sends "0" for no 
     { row_id: 's1', price: '29.90', youhui: '0' },
   ]);
 });
+
+it.each<[string, string, string, string, string]>([
+  ['whole yuan', '29', '1', '29.00', '1.00'],
+  ['one decimal and a leading zero', '029.9', '0.5', '29.90', '0.50'],
+])('sends a price typed as %s in its two-decimal form', (_label, price, discount, sent, off) => {
+  expect(priceEditRows(details, { s1: { price, discount } })).toEqual([
+    { row_id: 's1', price: sent, youhui: off },
+  ]);
+});

@@ -72,10 +72,15 @@ export function startingEdit(item: CashierOrderItem): PriceEdit {
   return { price: money(item.unitPrice), discount: item.discount ? money(unitDiscount) : '' };
 }
 
-/** The rows the server takes, in the order of the lines. */
+/**
+ * The rows the server takes, in the order of the lines: the checked amounts in their two-decimal
+ * form, "0" for no discount.
+ */
 export function priceEditRows(details: OrderDetails, edits: PriceEdits): CashierPriceEdit[] {
   return details.items.flatMap((item) => {
     const edit = editOf(edits, item);
-    return edit ? [{ row_id: item.rowId, price: edit.price, youhui: edit.discount || '0' }] : [];
+    if (!edit) return [];
+    const youhui = edit.discount ? money(cents(edit.discount)) : '0';
+    return [{ row_id: item.rowId, price: money(cents(edit.price)), youhui }];
   });
 }

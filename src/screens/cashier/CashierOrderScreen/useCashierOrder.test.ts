@@ -244,8 +244,22 @@ describe('price edits', () => {
     );
     await payWith(view);
     expect(api.updatePrices).toHaveBeenCalledWith('9001', [
-      { row_id: 'p1', price: '5000', youhui: '0' },
+      { row_id: 'p1', price: '5000.00', youhui: '0' },
     ]);
     expect(api.pay.mock.calls[0][0].pay_data[0].price).toBe('5000.00');
+  });
+
+  it('sends a payment typed without decimals in its two-decimal form', async () => {
+    api.pay.mockResolvedValue({ status: 1 });
+    const view = await open();
+    act(() => view.result.current.payment.choosePayment(WECHAT));
+    const payable = view.result.current.payable / 100;
+    act(() =>
+      view.result.current.payment.setPayments((entries) =>
+        entries.map((entry) => ({ ...entry, price: `0${payable}` })),
+      ),
+    );
+    await act(async () => view.result.current.confirm());
+    expect(api.pay.mock.calls[0][0].pay_data[0].price).toBe(`${payable}.00`);
   });
 });

@@ -95,6 +95,7 @@ export function useNewPurchaseRequest(scrollToEnd: () => void) {
     successText: '提交并审核成功',
     refusedText: '提交失败，请重试',
     failedText: '网络连接异常，请重试',
+    hasEntries: lines.length > 0,
   });
   const sum = totals(lines);
 
@@ -147,8 +148,11 @@ export function useNewPurchaseRequest(scrollToEnd: () => void) {
     bar: {
       summary: `已选商品: ${sum.pieces} 件`,
       total: `¥ ${sum.amount}`,
-      onPress: () => submitter.submit(checkAndConfirm),
-      ...submitter.button('提交并审核', lines.length > 0),
+      ...submitter.button({
+        title: '提交并审核',
+        ready: lines.length > 0,
+        onPress: checkAndConfirm,
+      }),
       testID: 'new-request-submit',
     },
   };

@@ -180,3 +180,32 @@ describe('the submit guard', () => {
     expect(submits()).toHaveLength(1);
   });
 });
+
+describe('leaving the form', () => {
+  it.each<[string, unknown, string | null]>([
+    ['with a part chosen', null, '已录入的内容尚未提交，离开后将被清空，确定离开？'],
+    [
+      'while the booking is unknown',
+      transportError('ECONNABORTED'),
+      '本单提交结果尚未核对，离开后无法在此核对，确定离开？',
+    ],
+    ['after the booking went through', { status: 1 }, null],
+  ])('%s asks %j', async (_label, answer, question) => {
+    await fillForm({ [INVOICING_API.PURCHASE_SUBMIT_PARTS]: answer });
+    if (answer !== null) {
+      fireEvent.press(submitButton());
+      pressAlert(alert, '确定提交');
+      await flush();
+    }
+    const asked = alert.mock.calls.length;
+    expect(mockNav.leave()).toBe(question !== null);
+    if (question === null) {
+      expect(alert.mock.calls).toHaveLength(asked);
+      return;
+    }
+    expect(lastAlert(alert).message).toBe(question);
+    pressAlert(alert, '仍然离开');
+    expect(mockNav.navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+    expect(submits()).toHaveLength(answer === null ? 0 : 1);
+  });
+});

@@ -34,6 +34,7 @@ export function usePurchasePartsStorage() {
     successText: '非唯一码采购入库成功',
     refusedText: '入库失败，请重试',
     failedText: '网络连接异常，请重试',
+    hasEntries: part !== null,
   });
 
   const count = quantityOf(quantity);
@@ -92,8 +93,11 @@ export function usePurchasePartsStorage() {
     bar: {
       summary: `采购数量: ${count} 件`,
       total: `¥ ${total}`,
-      onPress: () => submitter.submit(checkAndConfirm),
-      ...submitter.button('提交入库', part !== null && price !== '' && count > 0),
+      ...submitter.button({
+        title: '提交入库',
+        ready: part !== null && price !== '' && count > 0,
+        onPress: checkAndConfirm,
+      }),
       ...(isGateOpen ? null : { disabled: true }),
       testID: 'purchase-parts-submit',
     },

@@ -189,6 +189,7 @@ export function usePurchasePhoneStorage(params: Params) {
     successText: '手机采购入库成功',
     refusedText: '入库失败，请重试',
     failedText: '网络连接异常，请重试',
+    hasEntries: entries.serials.length > 0,
   });
 
   const count = entries.serials.length;
@@ -233,8 +234,11 @@ export function usePurchasePhoneStorage(params: Params) {
     bar: {
       summary: `入库台数: ${count} 台`,
       total: `¥ ${total}`,
-      onPress: () => submitter.submit(checkAndConfirm),
-      ...submitter.button('提交入库', count > 0 && price !== ''),
+      ...submitter.button({
+        title: '提交入库',
+        ready: count > 0 && price !== '',
+        onPress: checkAndConfirm,
+      }),
       ...(isGateOpen ? null : { disabled: true }),
       testID: 'purchase-phone-submit',
     },

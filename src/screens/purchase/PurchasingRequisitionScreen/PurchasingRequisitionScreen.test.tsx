@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
 import { INVOICING_API } from '@/api/invoicing';
@@ -72,6 +73,20 @@ describe('the requisition list', () => {
       cgdId: '72',
       cgdSn: 'CG072',
     });
+  });
+
+  it('says "正在加载更多数据..." while the next page loads', async () => {
+    const page = Array.from({ length: 20 }, (_, i) => ({ ...ROWS[3], id: 100 + i }));
+    serve(sent, {
+      [INVOICING_API.REQUISITION_GET_LIST]: (body: { page: number }) =>
+        body.page === 1 ? { rows: page, total: 25 } : new Promise(() => {}),
+    });
+    render(<PurchasingRequisitionScreen />, { wrapper: mockNav.wrapper });
+    await flush();
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await flush();
+    expect(callsTo(INVOICING_API.REQUISITION_GET_LIST)).toHaveLength(2);
+    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
   });
 
   it.each<[string, unknown, string]>([

@@ -41,6 +41,7 @@ export default function PurchasingRequisitionScreen() {
         renderItem={renderCard}
         keyExtractor={keyOf}
         noMoreText={`已展示全部 ${screen.total} 条申请记录`}
+        loadingMoreText="正在加载更多数据..."
         onEndReachedThreshold={0.2}
         testID="requisition-list"
       />

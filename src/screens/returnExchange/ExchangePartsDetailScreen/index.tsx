@@ -19,6 +19,7 @@ import {
 import { NoticeDialog } from '../components/NoticeDialog';
 import { differenceText } from '../ExchangePhoneGoodsScreen/phoneExchangeRules';
 import { quantityText } from '../partsLine';
+import { QUANTITY_DIGITS } from '../ReturnPartsScreen/manualPartsReturn';
 import ReturnRefundPicker from '../ReturnRefundPicker';
 import { useExchangePartsDetail, type ExchangePartsDetailModel } from './useExchangePartsDetail';
 
@@ -75,6 +76,7 @@ function NewPartCard({ model }: ModelProps) {
         value={form.new_num}
         placeholder="数量"
         keyboardType="number-pad"
+        maxLength={QUANTITY_DIGITS}
         onChangeText={model.changeNum('new_num')}
       />
       <InputRow
@@ -106,6 +108,7 @@ export default function ExchangePartsDetailScreen({ route }: Props) {
             value={form.real_num}
             placeholder={`1-${quantityText(line.remaining)}`}
             keyboardType="number-pad"
+            maxLength={QUANTITY_DIGITS}
             onChangeText={model.changeNum('real_num')}
           />
           <ReadOnlyRow label="换出金额" value={yuan(model.oldTotalCents)} />
@@ -116,7 +119,7 @@ export default function ExchangePartsDetailScreen({ route }: Props) {
             methods={model.info.methods}
             value={model.selection}
             onChange={model.setSelection}
-            dueCents={Math.max(0, model.difference)}
+            dueCents={Math.max(0, model.difference ?? 0)}
             disabled={!model.onSpot}
             dkType={text(field(raw, 'dk_type'))}
             dkMoney={line.dkCents / 100}

@@ -2,12 +2,14 @@ import type { ReturnSaveRecord } from '@/api/invoicingReturns';
 import { field, text } from '@/utils/fields';
 import {
   checkNewSide,
+  differenceOf,
   exchangeRecord,
   newTotalCents,
   PARTS_EXCHANGE_TEXTS,
   type NewPartFields,
 } from '../partsExchange';
 import {
+  boundedCents,
   centsOf,
   firstPresent,
   lineField,
@@ -70,11 +72,12 @@ export function restoredDetailForm(line: ExchangeLine, draft: unknown): PartsExc
 /** Whole units taken back; 0 for anything that is not digits. */
 const unitsOf = (realNum: string) => (/^\d+$/.test(realNum) ? Number(realNum) : 0);
 
+/** The units taken back × their unit price; null beyond the amount bound. */
 export const detailOldTotalCents = (line: ExchangeLine, form: PartsExchangeDetailForm) =>
-  line.unitCents * unitsOf(form.real_num);
+  boundedCents(unitsOf(form.real_num), line.unitCents);
 
 export const detailDifferenceCents = (line: ExchangeLine, form: PartsExchangeDetailForm) =>
-  newTotalCents(form) - detailOldTotalCents(line, form);
+  differenceOf(newTotalCents(form), detailOldTotalCents(line, form));
 
 /** What a pick sets the new quantity to while it is empty: the units taken back, else 1. */
 export const pickedUnits = (form: PartsExchangeDetailForm) =>
@@ -95,6 +98,7 @@ export function checkExchangeDetail(
   const units = unitsOf(form.real_num);
   if (units < 1) return '至少退货数量为1';
   if (units > line.remaining) return tooManyText(line);
+  if (detailOldTotalCents(line, form) === null) return PARTS_EXCHANGE_TEXTS.badOldNum;
   return checkNewSide(form, detailDifferenceCents(line, form), onSpot, selection);
 }
 
@@ -112,10 +116,10 @@ export function buildExchangeDetailRecord(
       partName: line.partName,
       units: String(unitsOf(form.real_num)),
       unitCents: line.unitCents,
-      totalCents: detailOldTotalCents(line, form),
+      totalCents: detailOldTotalCents(line, form) ?? 0,
     },
     form,
-    differenceCents: detailDifferenceCents(line, form),
+    differenceCents: detailDifferenceCents(line, form) ?? 0,
     selection,
     storeId: form.store_id,
   });

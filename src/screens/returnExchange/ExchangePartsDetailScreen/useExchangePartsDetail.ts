@@ -19,7 +19,7 @@ import {
 import { EXCHANGE_PARTS_UNDECIDED, newPartOfPick, PARTS_EXCHANGE_TEXTS } from '../partsExchange';
 import { asLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
-import { isPartCode } from '../ReturnPartsScreen/manualPartsReturn';
+import { isPartCode, typedQuantity } from '../ReturnPartsScreen/manualPartsReturn';
 import { useReturnStoreInfo } from '../useReturnStoreInfo';
 import { PLAIN_CONFIRM_TEXT, useReturnSubmit } from '../useReturnSubmit';
 import {
@@ -173,7 +173,12 @@ export function useExchangePartsDetail(orderData: unknown) {
     form,
     patch,
     changeNum: (key: 'real_num' | 'new_num') => (value: string) =>
-      patch({ [key]: value.replace(/[^0-9]/g, '') }),
+      key === 'real_num'
+        ? setForm((current) => ({
+            ...current,
+            real_num: typedQuantity(value, current.real_num, line.remaining),
+          }))
+        : patch({ new_num: value.replace(/[^0-9]/g, '') }),
     code,
     setCode,
     oldTotalCents: detailOldTotalCents(line, form),

@@ -3,6 +3,7 @@ import { field, text } from '@/utils/fields';
 import { parseAmount } from '@/utils/money';
 import {
   checkNewSide,
+  differenceOf,
   enteredTotalCents,
   exchangeRecord,
   newTotalCents,
@@ -42,6 +43,13 @@ export const EMPTY_MANUAL_EXCHANGE: ManualPartsExchangeForm = Object.freeze({
   store_id: '',
 }) as ManualPartsExchangeForm;
 
+/** The mark of a manual exchange: the return's, and the part handed out. */
+export function manualExchangeMark(form: ManualPartsExchangeForm): string | null {
+  if (form.old_part_id === '') return null;
+  const entry = [form.old_part_id, form.sn_code.trim(), form.old_customer_phone.trim()];
+  return `exchange_parts:${entry.join(':')}:${form.new_part_id}`;
+}
+
 /** The draft over the empty form: every field the draft holds, as text. */
 export function manualFormOfDraft(draft: unknown): ManualPartsExchangeForm {
   const form = { ...EMPTY_MANUAL_EXCHANGE };
@@ -64,7 +72,7 @@ export const manualOldTotalCents = (form: ManualPartsExchangeForm) =>
 
 /** New total less old total, in cents; negative when the shop owes the customer. */
 export const manualDifferenceCents = (form: ManualPartsExchangeForm) =>
-  newTotalCents(form) - manualOldTotalCents(form);
+  differenceOf(newTotalCents(form), manualOldTotalCents(form));
 
 export function checkManualExchange(
   form: ManualPartsExchangeForm,
@@ -76,6 +84,7 @@ export function checkManualExchange(
   if (form.old_part_id === '') return PARTS_EXCHANGE_TEXTS.noPart;
   if (parseQuantity(form.old_num) === null) return PARTS_EXCHANGE_TEXTS.badOldNum;
   if (parseAmount(form.old_price) === null) return PARTS_EXCHANGE_TEXTS.badOldPrice;
+  if (manualOldTotalCents(form) === null) return PARTS_EXCHANGE_TEXTS.badOldNum;
   return checkNewSide(form, manualDifferenceCents(form), onSpot, selection);
 }
 
@@ -93,10 +102,10 @@ export function buildManualExchangeRecord(
       partName: form.old_part_name,
       units: String(parseQuantity(form.old_num) ?? ''),
       unitCents: parseAmount(form.old_price) ?? 0,
-      totalCents: manualOldTotalCents(form),
+      totalCents: manualOldTotalCents(form) ?? 0,
     },
     form,
-    differenceCents: manualDifferenceCents(form),
+    differenceCents: manualDifferenceCents(form) ?? 0,
     selection,
     customer: { old_customer: form.old_customer, old_customer_phone: form.old_customer_phone },
     storeId: form.store_id || currentStoreId,

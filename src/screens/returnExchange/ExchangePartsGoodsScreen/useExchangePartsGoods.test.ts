@@ -18,6 +18,7 @@ import {
   STORE_INFO,
   UNDECIDED_SAVES,
 } from '../../../../test/fixtures/returnExchangeHookTest';
+import { UndecidedResultError } from '@/api/undecidedResult';
 import { returnNavigation } from '../../../../test/fixtures/returnExchangeMocks';
 import { EMPTY_REFUND_SELECTION } from '../refundSelection';
 import { EMPTY_MANUAL_EXCHANGE } from './manualPartsExchange';
@@ -239,4 +240,22 @@ describe('the manual form', () => {
       expect(api.saveExchangePartsGoods).toHaveBeenCalledTimes(2);
     },
   );
+});
+
+it('a form restored from its draft after an unknown save sends nothing until it is settled', async () => {
+  const first = await manualReady();
+  api.saveExchangePartsGoods.mockRejectedValueOnce(new UndecidedResultError('timeout'));
+  await sendThrough(first);
+  await waitFor(() => expect(first.result.current.undecided).toBe(true));
+  first.unmount();
+
+  const again = await shown();
+  expect(again.result.current.form).toMatchObject({ old_part_id: '401', new_part_id: '405' });
+  expect(again.result.current.undecided).toBe(true);
+  const asked = alert.mock.calls.length;
+  await act(async () => again.result.current.submit());
+  expect(alert.mock.calls).toHaveLength(asked + 1);
+  expect(alert.mock.calls.at(-1)?.[0]).toBe('提交结果待确认');
+  expect(again.result.current.notice).toBeNull();
+  expect(api.saveExchangePartsGoods).toHaveBeenCalledTimes(1);
 });

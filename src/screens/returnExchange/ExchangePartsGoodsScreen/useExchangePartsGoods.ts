@@ -31,6 +31,7 @@ import {
   EMPTY_MANUAL_EXCHANGE,
   isUntouched,
   manualDifferenceCents,
+  manualExchangeMark,
   manualFormOfDraft,
   manualOldTotalCents,
   type ManualPartsExchangeForm,
@@ -79,8 +80,8 @@ export function useExchangePartsGoods() {
     formRef.current = form;
   });
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
-  // The manual save has no order to key on: its guard lives with the form.
   const submitting = useReturnSubmit({
+    markKey: manualExchangeMark(form),
     undecidedMessage: EXCHANGE_PARTS_UNDECIDED,
     failureText: '网络连接异常，请重试',
   });

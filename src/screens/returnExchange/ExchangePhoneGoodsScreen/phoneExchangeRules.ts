@@ -69,8 +69,8 @@ export function differenceCents(
 }
 
 /** "¥300.50" or "-¥499.00". */
-export const differenceText = (cents: number) =>
-  cents < 0 ? `-¥${money(-cents)}` : `¥${money(cents)}`;
+export const differenceText = (cents: number | null) =>
+  cents === null ? '--' : cents < 0 ? `-¥${money(-cents)}` : `¥${money(cents)}`;
 
 export type ExchangeCheck = {
   form: PhoneExchangeForm;

@@ -7,17 +7,16 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/textStyles';
 import { field, text } from '@/utils/fields';
-import { money } from '@/utils/money';
+import { yuan } from '../components/exchangeRows';
 import { CardCaption, FormCard, pieces, SaleFact } from '../components/formPieces';
 import { FormBody, FormOverlays, ReasonInput, SubmitBar } from '../components/formFrame';
 import { centsOf, quantityText } from '../partsLine';
+import { QUANTITY_DIGITS } from '../ReturnPartsScreen/manualPartsReturn';
 import ReturnRefundPicker from '../ReturnRefundPicker';
 import { useReturnPartsDetail, type ReturnPartsDetailModel } from './useReturnPartsDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReturnPartsDetail'>;
 type ModelProps = { model: ReturnPartsDetailModel };
-
-const yuan = (amountCents: number) => `¥${money(amountCents)}`;
 
 function LineCard({ model }: ModelProps) {
   const { raw, line } = model;
@@ -71,6 +70,7 @@ function ReturnCard({ model }: ModelProps) {
           placeholder={`1-${quantityText(upTo)}`}
           placeholderTextColor={AppColors.textTertiary}
           keyboardType="number-pad"
+          maxLength={QUANTITY_DIGITS}
           onChangeText={model.changeNum}
           style={[pieces.input, pieces.grow]}
         />
@@ -100,7 +100,7 @@ function ReturnCard({ model }: ModelProps) {
         methods={model.info.methods}
         value={model.selection}
         onChange={model.setSelection}
-        dueCents={model.dueCents}
+        dueCents={model.dueCents ?? 0}
         disabled={!model.onSpot}
         dkType={text(field(model.raw, 'dk_type'))}
         dkMoney={line.dkCents / 100}

@@ -68,7 +68,7 @@ describe('checks before filing', () => {
     });
     const selection = pickSinglePayment(
       { id: 1, payment_name: '微信' },
-      partsDueCents(tested, patch.real_num ?? '2'),
+      partsDueCents(tested, patch.real_num ?? '2') ?? 0,
     );
     expect(checkPartsReturn(tested, { ...form, ...patch }, true, selection)).toBe(expected);
   });

@@ -4,6 +4,7 @@ import { money } from '@/utils/money';
 import { MIXED_PAY_NAME, validateRefundSelection, type RefundSelection } from '../refundSelection';
 import { sentLines } from '../ReturnPartsScreen/manualPartsReturn';
 import {
+  boundedCents,
   centsOf,
   firstPresent,
   lineField,
@@ -49,18 +50,24 @@ export function readDetailLine(partData: unknown) {
 
 const quantity = (realNum: string) => (/^\d+$/.test(realNum) ? Number(realNum) : 0);
 
-/** The refund: unit price × quantity less the coupon, less an unspent red packet; never < 0. */
-export function partsDueCents(line: DetailLine, realNum: string): number {
-  const base = Math.max(0, Math.round(line.unitCents * quantity(realNum)) - line.couponCents);
+/**
+ * The refund: unit price × quantity less the coupon, less an unspent red packet; never < 0.
+ * Null beyond the amount bound.
+ */
+export function partsDueCents(line: DetailLine, realNum: string): number | null {
+  const gross = boundedCents(quantity(realNum), line.unitCents);
+  if (gross === null) return null;
+  const base = Math.max(0, gross - line.couponCents);
   const gap = line.customerCents - line.redPacketCents;
   const due = line.redPacketCents > 0 && gap < 0 ? base + gap : base;
   return Math.max(0, due);
 }
 
-/** The red packet's share that goes back with these units. */
-export function redPacketShareCents(line: DetailLine, realNum: string): number {
+/** The red packet's share that goes back with these units; null beyond the amount bound. */
+export function redPacketShareCents(line: DetailLine, realNum: string): number | null {
   if (line.redPacketCents <= 0 || line.sold <= 0) return 0;
-  return Math.round((line.redPacketCents * quantity(realNum)) / line.sold);
+  const packets = boundedCents(quantity(realNum), line.redPacketCents);
+  return packets === null ? null : Math.round(packets / line.sold);
 }
 
 export const DETAIL_TEXTS = {
@@ -86,9 +93,11 @@ export function checkPartsReturn(
   if (form.real_num === '') return DETAIL_TEXTS.noNum;
   const units = quantity(form.real_num);
   if (units < 1 || units > line.remaining) return DETAIL_TEXTS.badNum;
+  const due = partsDueCents(line, form.real_num);
+  if (due === null || redPacketShareCents(line, form.real_num) === null) return DETAIL_TEXTS.badNum;
   if (form.store_id === '' || /^-\d/.test(form.store_id)) return DETAIL_TEXTS.noStore;
   if (onSpot) {
-    const refused = validateRefundSelection(selection, partsDueCents(line, form.real_num));
+    const refused = validateRefundSelection(selection, due);
     if (refused) return refused;
   }
   if (form.reason.trim() === '') return DETAIL_TEXTS.noReason;
@@ -112,13 +121,13 @@ export function buildPartsReturnRecord(
     old_price: money(line.unitCents),
     old_t_price: money(line.partsTotalCents),
     real_num: form.real_num,
-    real_money: money(partsDueCents(line, form.real_num)),
+    real_money: money(partsDueCents(line, form.real_num) ?? 0),
     reason: form.reason.trim(),
     pay_id: onSpot ? selection.pay_id : '',
     payment_name: onSpot ? selection.payment_name : MIXED_PAY_NAME,
     store_id: form.store_id,
     hb_money: quantityText(line.redPacketCents / 100),
-    real_hb_money: money(redPacketShareCents(line, form.real_num)),
+    real_hb_money: money(redPacketShareCents(line, form.real_num) ?? 0),
     pay_data: onSpot ? sentLines(selection) : undefined,
   };
 }

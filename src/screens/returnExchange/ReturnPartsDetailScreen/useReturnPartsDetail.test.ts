@@ -54,8 +54,14 @@ describe('the form', () => {
       reason: '膜有气泡',
       store_id: '6001',
     });
-    act(() => view.result.current.changeNum('1a-2.'));
-    expect(view.result.current.form.real_num).toBe('12');
+    act(() => view.result.current.changeNum('1a-.'));
+    expect(view.result.current.form.real_num).toBe('1');
+    // More than remains, a scanned barcode above all, is refused as it is typed.
+    for (const typed of ['12', '6901234567890123']) {
+      act(() => view.result.current.changeNum(typed));
+      expect(view.result.current.form.real_num).toBe('1');
+    }
+    expect(view.result.current.dueCents).not.toBeNull();
   });
 
   it('restores a draft for another sale line of the same part only', async () => {

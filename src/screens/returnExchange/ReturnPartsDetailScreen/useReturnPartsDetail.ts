@@ -11,6 +11,7 @@ import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection
 import { RETURN_PARTS_UNDECIDED } from '../ReturnPartsScreen/useReturnParts';
 import { useReturnStoreInfo } from '../useReturnStoreInfo';
 import { useStorePicker } from '../useStorePicker';
+import { typedQuantity } from '../ReturnPartsScreen/manualPartsReturn';
 import { useReturnSubmit } from '../useReturnSubmit';
 import {
   buildPartsReturnRecord,
@@ -107,7 +108,10 @@ export function useReturnPartsDetail(partData: unknown) {
     line,
     form,
     changeNum: (value: string) =>
-      setForm((current) => ({ ...current, real_num: value.replace(/[^0-9]/g, '') })),
+      setForm((current) => ({
+        ...current,
+        real_num: typedQuantity(value, current.real_num, line.remaining),
+      })),
     changeReason: (reason: string) => setForm((current) => ({ ...current, reason })),
     chooseStore,
     storeTitle: listed || text(field(raw, 'store_name')) || '请选择门店',

@@ -1,5 +1,6 @@
 import type { ReturnSaveRecord } from '@/api/invoicingReturns';
 import { money, normalizeAmount, parseAmount } from '@/utils/money';
+import { boundedCents } from '../partsLine';
 import { validateRefundSelection, type RefundSelection } from '../refundSelection';
 
 // The manual parts return: parts without a recorded sale, entered by hand after their code was
@@ -29,24 +30,44 @@ export const EMPTY_MANUAL_FORM: ManualPartsReturnForm = Object.freeze({
   old_customer_phone: '',
 }) as ManualPartsReturnForm;
 
+/**
+ * The mark of a manual return: the part, its code and the customer's phone. A form restored
+ * from its draft finds the same mark, so an unknown save stays unknown there.
+ */
+export function manualReturnMark(form: ManualPartsReturnForm): string | null {
+  if (form.old_part_id === '') return null;
+  return `return_parts:${form.old_part_id}:${form.sn_code.trim()}:${form.old_customer_phone.trim()}`;
+}
+
 /** A part code: 10 to 18 letters, digits or "+". */
 export const isPartCode = (code: string) => /^[A-Za-z0-9+]{10,18}$/.test(code);
 
-const WHOLE = /^\d+$/;
+/** The digits a quantity input takes. */
+export const QUANTITY_DIGITS = 6;
+const WHOLE = new RegExp(`^\\d{1,${QUANTITY_DIGITS}}$`);
 
-/** A quantity of whole units, at least 1; null for anything else. */
+/**
+ * A quantity as typed: digits only, and never more than `upTo` (what the line has left) — the
+ * keystroke that would pass it is dropped and the field keeps `current`.
+ */
+export function typedQuantity(value: string, current: string, upTo: number): string {
+  const digits = value.replace(/[^0-9]/g, '');
+  return digits !== '' && Number(digits) > upTo ? current : digits;
+}
+
+/** A quantity of whole units, at least 1 and of at most six digits; null for anything else. */
 export function parseQuantity(value: string): number | null {
   const trimmed = value.trim();
   if (!WHOLE.test(trimmed)) return null;
   const quantity = Number(trimmed);
-  return Number.isSafeInteger(quantity) && quantity >= 1 ? quantity : null;
+  return quantity >= 1 ? quantity : null;
 }
 
-/** Quantity × unit price in cents; 0 until both are valid. */
-export function manualTotalCents(form: ManualPartsReturnForm): number {
+/** Quantity × unit price in cents; 0 until both are valid, null beyond the amount bound. */
+export function manualTotalCents(form: ManualPartsReturnForm): number | null {
   const quantity = parseQuantity(form.old_num);
   const price = parseAmount(form.old_price);
-  return quantity === null || price === null ? 0 : quantity * price;
+  return quantity === null || price === null ? 0 : boundedCents(quantity, price);
 }
 
 export const MANUAL_TEXTS = {
@@ -67,9 +88,11 @@ export function checkManualReturn(
   if (form.old_part_id === '') return MANUAL_TEXTS.noPart;
   if (parseQuantity(form.old_num) === null) return MANUAL_TEXTS.badNum;
   if ((parseAmount(form.old_price) ?? 0) <= 0) return MANUAL_TEXTS.badPrice;
+  const total = manualTotalCents(form);
+  if (total === null) return MANUAL_TEXTS.badNum;
   if (form.store_id === '' || /^-\d/.test(form.store_id)) return MANUAL_TEXTS.noStore;
   if (onSpot) {
-    const refused = validateRefundSelection(selection, manualTotalCents(form));
+    const refused = validateRefundSelection(selection, total);
     if (refused) return refused;
   }
   if (form.old_customer.trim() === '') return MANUAL_TEXTS.noCustomer;
@@ -97,7 +120,7 @@ export function buildManualReturnRecord(
     old_part_name: form.old_part_name,
     old_num: String(parseQuantity(form.old_num) ?? ''),
     old_price: normalizeAmount(form.old_price) ?? '',
-    old_t_price: money(manualTotalCents(form)),
+    old_t_price: money(manualTotalCents(form) ?? 0),
     return_reason: form.return_reason.trim(),
     pay_id: onSpot ? selection.pay_id : '',
     payment_name: onSpot ? selection.payment_name : '',

@@ -2,7 +2,9 @@
 import { act } from '@testing-library/react-native';
 
 import { loadReturnDraft } from '@/utils/returnExchangeDraft';
+import { UndecidedResultError } from '@/api/undecidedResult';
 import {
+  alert,
   api,
   confirmNotice,
   openedHook,
@@ -96,7 +98,7 @@ describe('search and code lookup', () => {
   });
 });
 
-it('empties the manual form after it was filed', async () => {
+async function manualReady() {
   const view = await opened();
   act(() => view.result.current.scan());
   await scanned(CODE);
@@ -109,6 +111,11 @@ it('empties the manual form after it was filed', async () => {
   ] as const) {
     act(() => view.result.current.change(key)(value));
   }
+  return view;
+}
+
+it('empties the manual form after it was filed', async () => {
+  const view = await manualReady();
   await act(async () => view.result.current.submit());
   await confirmNotice(view);
   expect(api.saveReturnParts).toHaveBeenCalledWith(
@@ -117,4 +124,22 @@ it('empties the manual form after it was filed', async () => {
   expect(view.result.current.notice?.title).toBe('提交成功');
   expect(view.result.current.form.old_part_id).toBe('');
   expect(loadReturnDraft('return_parts')).toMatchObject({ old_num: '' });
+});
+
+it('a form restored from its draft after an unknown save sends nothing until it is settled', async () => {
+  const first = await manualReady();
+  api.saveReturnParts.mockRejectedValueOnce(new UndecidedResultError('timeout'));
+  await act(async () => first.result.current.submit());
+  await confirmNotice(first);
+  expect(first.result.current.undecided).toBe(true);
+  first.unmount();
+
+  const again = await opened();
+  expect(again.result.current.form).toMatchObject({ old_part_id: '401', old_num: '2' });
+  const asked = alert.mock.calls.length;
+  await act(async () => again.result.current.submit());
+  expect(alert.mock.calls).toHaveLength(asked + 1);
+  expect(alert.mock.calls.at(-1)?.[0]).toBe('提交结果待确认');
+  expect(again.result.current.notice).toBeNull();
+  expect(api.saveReturnParts).toHaveBeenCalledTimes(1);
 });

@@ -23,6 +23,7 @@ import {
   checkManualReturn,
   EMPTY_MANUAL_FORM,
   isPartCode,
+  manualReturnMark,
   manualTotalCents,
   type ManualPartsReturnForm,
 } from './manualPartsReturn';
@@ -50,6 +51,7 @@ export function useReturnParts() {
   const [form, setForm] = useState<ManualPartsReturnForm>(restoredForm);
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   const submitting = useReturnSubmit({
+    markKey: manualReturnMark(form),
     undecidedMessage: RETURN_PARTS_UNDECIDED,
     failureText: '网络连接异常，请重试',
   });

@@ -9,7 +9,9 @@ import { pieces } from './formPieces';
 
 // The rows of the parts exchange forms: a picker row, a read-only row and an input row.
 
-export const yuan = (amountCents: number) => `¥${money(amountCents)}`;
+/** An amount as shown; "--" where there is none (a total beyond the bound). */
+export const yuan = (amountCents: number | null) =>
+  amountCents === null ? '--' : `¥${money(amountCents)}`;
 
 /** A row's caption; it keeps its width beside a long value and grows for a long caption. */
 export function Label({ label, required }: { label: string; required?: boolean }) {
@@ -68,6 +70,7 @@ export function InputRow(props: {
   placeholder: string;
   required?: boolean;
   keyboardType?: 'number-pad' | 'decimal-pad' | 'phone-pad';
+  maxLength?: number;
   editable?: boolean;
   onChangeText: (value: string) => void;
 }) {
@@ -80,6 +83,7 @@ export function InputRow(props: {
         placeholder={props.placeholder}
         placeholderTextColor={AppColors.textTertiary}
         keyboardType={props.keyboardType}
+        maxLength={props.maxLength}
         editable={props.editable}
         onChangeText={props.onChangeText}
         style={[pieces.input, pieces.grow, styles.end]}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { MemberDeduction } from '@/api/memberDeductionRecords';
@@ -11,7 +11,8 @@ type Options = { params: SalesOrderParams; scrollRef: RefObject<ScrollView | nul
 export function useSalesCheckout({ params, scrollRef }: Options) {
   const resetForm = useRef<() => void>(() => undefined);
   const clearForm = useCallback(() => resetForm.current(), []);
-  const submission = useSalesSubmission({ clearForm });
+  const lineCount = useRef(0);
+  const submission = useSalesSubmission({ clearForm, hasLines: () => lineCount.current > 0 });
   const [deduction, setDeduction] = useState<MemberDeduction | null>(null);
   const [benefitsOpen, setBenefitsOpen] = useState(false);
 
@@ -31,6 +32,9 @@ export function useSalesCheckout({ params, scrollRef }: Options) {
   useEffect(() => {
     resetForm.current = form.reset;
   }, [form.reset]);
+  useLayoutEffect(() => {
+    lineCount.current = form.lines.length;
+  });
 
   // A deduction belongs to the member it was verified for.
   const customerTel = form.customer.customer.tel;
@@ -45,11 +49,15 @@ export function useSalesCheckout({ params, scrollRef }: Options) {
   return {
     ...form,
     submission,
-    /** Clearing while undecided asks first: the result could no longer be checked here. */
-    confirmReset: () =>
-      submission.undecided
-        ? form.unlessKeyboard(() => submission.askLeave(form.reset))
-        : form.confirmReset(),
+    /**
+     * Refused while the order is on its way: its verdict belongs to these lines. Clearing while
+     * undecided asks first: the result could no longer be checked here.
+     */
+    confirmReset: () => {
+      if (submission.busy) return;
+      if (submission.undecided) form.unlessKeyboard(() => submission.askLeave(form.reset));
+      else form.confirmReset();
+    },
     settleUndecided: () => form.unlessKeyboard(submission.settleUndecided),
     benefits: {
       visible: benefitsOpen,

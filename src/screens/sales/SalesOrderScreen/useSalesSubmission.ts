@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { dikouDataJson } from '@/api/memberDeductionRecords';
 import { buildOrderPayload } from '@/api/orderCalculator';
@@ -12,9 +12,9 @@ import {
   type SalesAllinpayData,
 } from '@/api/salesAllinpay';
 import { isSessionExpiredError } from '@/api/sessionEnd';
-import { showAlert } from '@/components/common/alert';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { useLeaveQuestion } from '@/hooks/useLeaveQuestion';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
@@ -28,7 +28,6 @@ export const UNDECIDED_ORDER_MESSAGE =
   '网络异常，请先到收银台或销售记录核对是否已生成订单，避免重复开单。';
 export const ALLINPAY_ALONE_TEXT = '通联支付需单独收款，不能混合支付或抵扣';
 export const NO_ALLINPAY_DATA_TEXT = '销售单已生成，但未返回通联收款信息，请到收银台核对';
-export const LEAVE_MESSAGE = '本单提交结果尚未核对，离开后无法在此核对，确定离开？';
 
 /** What the success dialog shows of an accepted order. */
 export type AcceptedOrder = {
@@ -45,6 +44,8 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'SalesOrder'>;
 type Options = {
   /** The form's own clearing, which also calls `clear` here. */
   clearForm: () => void;
+  /** Read when the user leaves: the form holds lines that leaving drops. */
+  hasLines?: () => boolean;
 };
 
 /** The order form the server gets: the calculator's, then the Allinpay flag and the deduction. */
@@ -78,7 +79,7 @@ function staleEntry(draft: SalesOrderDraft): boolean {
  * The order's one submission: a door shut before the first request, the Allinpay check, the
  * order itself through the submit guard, and an undecided result that only the user settles.
  */
-export function useSalesSubmission({ clearForm }: Options) {
+export function useSalesSubmission({ clearForm, hasLines }: Options) {
   const navigation = useNavigation<Navigation>();
   const guard = useSubmitGuard({ refusedText: ORDER_REFUSED_TEXT });
   const mounted = useMountedRef();
@@ -202,26 +203,12 @@ export function useSalesSubmission({ clearForm }: Options) {
   const confirmMixed = (draft: SalesOrderDraft) =>
     confirmMixedSplit(draft.payments, () => mounted.current && void submit(draft));
 
-  // Leaving while undecided asks first: the result could no longer be checked here.
-  const allowLeave = useRef(false);
-  const askLeave = useCallback((leave: () => void) => {
-    showAlert(UNDECIDED_ORDER_TITLE, LEAVE_MESSAGE, [
-      { text: '继续核对', style: 'cancel' },
-      { text: '仍然离开', style: 'destructive', onPress: leave },
-    ]);
-  }, []);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!undecidedRef.current || allowLeave.current) return;
-        event.preventDefault();
-        askLeave(() => {
-          allowLeave.current = true;
-          navigation.dispatch(event.data.action);
-        });
-      }),
-    [navigation, askLeave],
-  );
+  // Leaving while undecided asks first: the result could no longer be checked here. Lines of an
+  // accepted order are no loss: the order exists.
+  const leave = useLeaveQuestion({
+    isUndecided: () => undecidedRef.current,
+    hasEntries: () => accepted === null && (hasLines?.() ?? false),
+  });
 
   const finishWith = (after?: () => void) => () => {
     clearForm();
@@ -242,13 +229,16 @@ export function useSalesSubmission({ clearForm }: Options) {
       else void submit(draft);
     },
     settleUndecided,
-    askLeave,
+    askLeave: leave.askLeave,
     clear,
     closeAllinpay: finishWith(),
     continueOrder: finishWith(),
     goToCashier: finishWith(openCashier),
     // Back to the workbench below, not a second one on top of the stack.
-    finishOrder: finishWith(() => navigation.popTo('MainTabs', { screen: 'HomeTab' })),
+    finishOrder: finishWith(() => {
+      leave.release();
+      navigation.popTo('MainTabs', { screen: 'HomeTab' });
+    }),
   };
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
 import { copyText } from '@/utils/clipboard';
-import SerialTrackScreen from './index';
+import SerialTrackScreen, { SERIAL_TRACK_ENDPOINTS } from './index';
 
 jest.mock('@/api/client', () => ({
   ...jest.requireActual('@/api/client'),
@@ -80,5 +80,12 @@ describe('the serial track query', () => {
     mockPost.mockResolvedValue('<html>502</html>');
     await open();
     expect(screen.getByText('网络连接异常')).toBeTruthy();
+  });
+});
+
+it('names the two paths of serial tracking', () => {
+  expect(SERIAL_TRACK_ENDPOINTS).toEqual({
+    LIST: '/index.php/Data/SerialNoTrack/get_list',
+    DETAIL: '/index.php/Data/SerialNoTrack/get_detail',
   });
 });

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { INVOICING_API } from '@/api/invoicing';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
@@ -31,6 +32,12 @@ function Tile(props: { icon: IconName; title: string; subtitle: string; onPress:
     </Pressable>
   );
 }
+
+/** The two paths of serial tracking. */
+export const SERIAL_TRACK_ENDPOINTS = Object.freeze({
+  LIST: INVOICING_API.SERIAL_TRACK_LIST,
+  DETAIL: INVOICING_API.SERIAL_TRACK_DETAIL,
+});
 
 export default function SerialTrackScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SerialTrack'>>();

@@ -13,7 +13,6 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { num } from '@/utils/fields';
-import { confirmTransfer } from '../components/confirmTransfer';
 import { FormRow } from '../components/FormRow';
 import { StorePickers, StoreRows } from '../components/StorePicker';
 import { SubmitBar } from '../components/SubmitBar';
@@ -32,10 +31,6 @@ export default function TransferPartsScreen() {
   const navigation = useNavigation();
   const m = usePartsTransfer();
   const disabled = !m.isReady;
-  const submit = async () => {
-    const confirmation = await m.checkSubmit();
-    if (confirmation) confirmTransfer(confirmation, '确实', m.confirmSubmit);
-  };
 
   return (
     <View style={AppLayout.page} testID="transfer-parts-screen">
@@ -97,12 +92,7 @@ export default function TransferPartsScreen() {
           </Text>
         </View>
       </ScrollView>
-      <SubmitBar
-        title="提交"
-        disabled={m.isSubmitBlocked || disabled}
-        loading={m.isBusy}
-        onPress={() => void submit()}
-      />
+      <SubmitBar {...m.bar} />
       <StorePickers
         open={m.picker}
         fromStores={m.fromStores}

@@ -16,12 +16,11 @@ import {
   type TransferStoreOption,
 } from '@/api/transferRecords';
 import { useLoad } from '@/hooks/useLoad';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { record, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import type { TransferConfirmation } from '../components/confirmTransfer';
+import { confirmTransfer, type TransferConfirmation } from '../components/confirmTransfer';
 import { parseQuantity, storeName } from '../transferForm';
 import { useTransferDirection } from '../useTransferMode';
 import { useTransferSubmit } from '../useTransferSubmit';
@@ -142,8 +141,7 @@ export function usePartsTransfer() {
     setQuantity(chosen.num);
   };
 
-  const check = useSingleFlight();
-  const { guard, submit } = useTransferSubmit('调拨失败');
+  const submitter = useTransferSubmit('调拨失败', part !== null);
   const fromStores = stores.data?.from ?? [];
   const toStores = stores.data?.to ?? [];
 
@@ -159,38 +157,35 @@ export function usePartsTransfer() {
     tip: '请检查数据正确后，再点击确定按钮？',
   });
 
-  /** Resolves to the confirmation once the server says the batch holds the quantity. */
-  const checkSubmit = async (): Promise<TransferConfirmation | null> => {
-    if (!fromId) return (showToast('请选择调出门店'), null);
-    if (!toId) return (showToast('请选择调入门店'), null);
-    if (!part) return (showToast('请选择配件'), null);
-    if (!pici) return (showToast('请选择批次号'), null);
+  /** The form's checks, then the server's word that the batch holds the quantity. */
+  const checkStock = async (): Promise<boolean> => {
+    if (!fromId) return (showToast('请选择调出门店'), false);
+    if (!toId) return (showToast('请选择调入门店'), false);
+    if (!part) return (showToast('请选择配件'), false);
+    if (!pici) return (showToast('请选择批次号'), false);
     const count = parseQuantity(quantity);
-    if (count === null) return (showToast('请输入数量'), null);
-    if (fromId === toId) return (showToast('相同门店间不允许调拨'), null);
-    const result = await check.run(async () => {
-      try {
-        const reply = await judgeTransferPartsStock({
-          picishu: pici,
-          part_id: part.id,
-          dc_store_id: fromId,
-          count,
-        });
-        if (isSuccess(reply)) return confirmationOf();
-        showToast(replyMessage(reply, '库存校验未通过'));
-      } catch (error) {
-        showToast(errorMessage(error) || '网络连接错误');
-      }
-      return null;
-    });
-    return result ?? null;
+    if (count === null) return (showToast('请输入数量'), false);
+    if (fromId === toId) return (showToast('相同门店间不允许调拨'), false);
+    try {
+      const reply = await judgeTransferPartsStock({
+        picishu: pici,
+        part_id: part.id,
+        dc_store_id: fromId,
+        count,
+      });
+      if (isSuccess(reply)) return true;
+      showToast(replyMessage(reply, '库存校验未通过'));
+    } catch (error) {
+      showToast(errorMessage(error) || '网络连接错误');
+    }
+    return false;
   };
 
   const confirmSubmit = () => {
     const count = parseQuantity(quantity);
     if (!part || count === null) return;
     const form = { part_id: part.id, pici, dr_store_id: toId, dc_store_id: fromId, number: count };
-    void submit(
+    void submitter.submit(
       () => (isOut ? submitTransferPartsOut(form) : submitTransferPartsIn(form)),
       isOut ? '调拨申请已提交，待审核' : '配件调拨入库成功',
       () => {
@@ -221,9 +216,11 @@ export function usePartsTransfer() {
     chooseBatch,
     quantity,
     setQuantity,
-    checkSubmit,
-    confirmSubmit,
-    isBusy: check.isRunning || guard.isSending,
-    isSubmitBlocked: guard.isBlocked || check.isRunning,
+    bar: submitter.button({
+      title: '提交',
+      ready: isReady,
+      before: checkStock,
+      onPress: () => confirmTransfer(confirmationOf(), '确实', confirmSubmit),
+    }),
   };
 }

@@ -8,6 +8,7 @@ import {
   readPartCategories,
   readPartEntries,
   type TransferPartCategory,
+  type TransferSubCategory,
   type TransferPartEntry,
 } from '@/api/transferRecords';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -38,8 +39,8 @@ export function usePartsSelect() {
 
   const [categories, setCategories] = useState<TransferPartCategory[]>([]);
   const [categoryId, setCategoryId] = useState('');
-  const [subCategories, setSubCategories] = useState<TransferPartCategory[]>([]);
-  const [subCategoryId, setSubCategoryId] = useState('');
+  const [subCategories, setSubCategories] = useState<TransferSubCategory[]>([]);
+  const [subCategoryId, setSubCategoryId] = useState<TransferSubCategory['id']>('');
   const [parts, setParts] = useState<TransferPartEntry[]>([]);
   const [search, setSearch] = useState('');
   const [isLoading, setLoading] = useState(false);
@@ -91,7 +92,7 @@ export function usePartsSelect() {
     );
   };
 
-  const selectSubCategory = (id: string) => {
+  const selectSubCategory = (id: TransferSubCategory['id']) => {
     if (id === subCategoryId) return;
     setSubCategoryId(id);
     void run(

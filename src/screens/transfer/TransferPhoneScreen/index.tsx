@@ -11,7 +11,6 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { INVOICING_API } from '@/api/invoicing';
-import { confirmTransfer } from '../components/confirmTransfer';
 import { FormRow } from '../components/FormRow';
 import { StorePickers, StoreRows } from '../components/StorePicker';
 import { SubmitBar } from '../components/SubmitBar';
@@ -30,10 +29,6 @@ export const TRANSFER_PHONE_ENDPOINTS = Object.freeze({
 export default function TransferPhoneScreen() {
   const m = usePhoneTransfer();
   const disabled = !m.isReady;
-  const submit = () => {
-    const confirmation = m.checkSubmit();
-    if (confirmation) confirmTransfer(confirmation, '确定', m.confirmSubmit);
-  };
   const scan = (
     <IconButton
       label="连续扫码录入串号"
@@ -138,12 +133,7 @@ export default function TransferPhoneScreen() {
           ))
         )}
       </ScrollView>
-      <SubmitBar
-        title={`提交 (${m.lines.length} 台)`}
-        disabled={m.lines.length === 0 || m.isSubmitBlocked || disabled}
-        loading={m.isSubmitting}
-        onPress={submit}
-      />
+      <SubmitBar {...m.bar} />
       <StorePickers
         open={m.picker}
         fromStores={m.fromStores}

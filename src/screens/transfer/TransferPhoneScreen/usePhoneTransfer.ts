@@ -21,6 +21,7 @@ import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
+import { confirmTransfer, type TransferConfirmation } from '../components/confirmTransfer';
 import { groupByModel, storeName } from '../transferForm';
 import { useTransferDirection } from '../useTransferMode';
 import { useTransferSubmit } from '../useTransferSubmit';
@@ -186,10 +187,11 @@ export function usePhoneTransfer() {
     ]);
   };
 
-  const { guard, submit } = useTransferSubmit('调拨操作失败');
+  const submitter = useTransferSubmit('调拨操作失败', lines.length > 0);
 
   const confirmSubmit = () => {
-    const serials = linesRef.current.map((line) => line.imei);
+    // The serials the confirmation counted.
+    const serials = lines.map((line) => line.imei);
     const send = () =>
       isOut
         ? submitTransferSnOut({
@@ -199,7 +201,7 @@ export function usePhoneTransfer() {
             apply_remark: remark,
           })
         : submitTransferSnIn({ store_id: toId, sn_codes: serials });
-    void submit(send, isOut ? '调拨出库申请已提交，待审核' : '调拨入库成功', () => {
+    void submitter.submit(send, isOut ? '调拨出库申请已提交，待审核' : '调拨入库成功', () => {
       setLines([]);
       setInput('');
     });
@@ -207,11 +209,7 @@ export function usePhoneTransfer() {
 
   const fromStores = stores.data?.from ?? [];
   const toStores = stores.data?.to ?? [];
-  const checkSubmit = (): {
-    title: string;
-    rows: { label: string; value: string }[];
-    tip: string;
-  } | null => {
+  const checkSubmit = (): TransferConfirmation | null => {
     if (isOut && !fromId) return (showToast('请选择调出门店'), null);
     if (!toId) return (showToast('请选择调入门店'), null);
     if (isOut && fromId === toId) return (showToast('相同门店间不允许调拨'), null);
@@ -265,8 +263,14 @@ export function usePhoneTransfer() {
     changeStore,
     checkSubmit,
     confirmSubmit,
-    isSubmitting: guard.isSending,
-    isSubmitBlocked: guard.isBlocked,
+    bar: submitter.button({
+      title: `提交 (${lines.length} 台)`,
+      ready: isReady && lines.length > 0,
+      onPress: () => {
+        const confirmation = checkSubmit();
+        if (confirmation) confirmTransfer(confirmation, '确定', confirmSubmit);
+      },
+    }),
     openScanner,
   };
 }

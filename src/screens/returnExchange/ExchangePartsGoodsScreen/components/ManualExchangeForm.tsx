@@ -2,6 +2,7 @@ import { ReasonInput } from '../../components/formFrame';
 import { CardCaption, FormCard } from '../../components/formPieces';
 import { InputRow, PathCaption, PickerRow, ReadOnlyRow, yuan } from '../../components/exchangeRows';
 import { differenceText } from '../../ExchangePhoneGoodsScreen/phoneExchangeRules';
+import { QUANTITY_DIGITS } from '../../ReturnPartsScreen/manualPartsReturn';
 import ReturnRefundPicker from '../../ReturnRefundPicker';
 import type { ExchangePartsModel } from '../useExchangePartsGoods';
 
@@ -40,6 +41,7 @@ function PartRows({ side, pickHint, name, num, price, onPick, onNum, onPrice }: 
         value={num}
         placeholder="数量"
         keyboardType="number-pad"
+        maxLength={QUANTITY_DIGITS}
         onChangeText={(value) => onNum(digits(value))}
       />
       <InputRow
@@ -107,7 +109,7 @@ export function ManualExchangeForm({ model }: Props) {
           methods={model.info.methods}
           value={model.selection}
           onChange={model.setSelection}
-          dueCents={Math.max(0, model.difference)}
+          dueCents={Math.max(0, model.difference ?? 0)}
           disabled={!model.onSpot}
         />
         <ReasonInput

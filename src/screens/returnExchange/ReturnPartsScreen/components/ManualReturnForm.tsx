@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
-import { money } from '@/utils/money';
+import { yuan } from '../../components/exchangeRows';
 import { ReasonInput } from '../../components/formFrame';
 import { CardCaption, FormCard, pieces } from '../../components/formPieces';
 import ReturnRefundPicker from '../../ReturnRefundPicker';
+import { QUANTITY_DIGITS } from '../manualPartsReturn';
 import type { ReturnPartsModel } from '../useReturnParts';
 
 type Props = { model: ReturnPartsModel };
@@ -16,9 +17,10 @@ type FieldProps = {
   placeholder: string;
   onChangeText: (value: string) => void;
   keyboardType?: 'numeric' | 'decimal-pad' | 'phone-pad';
+  maxLength?: number;
 };
 
-function Field({ label, value, placeholder, onChangeText, keyboardType }: FieldProps) {
+function Field({ label, value, placeholder, onChangeText, keyboardType, maxLength }: FieldProps) {
   return (
     <View style={pieces.row}>
       <Text style={styles.label}>{`${label}：`}</Text>
@@ -28,6 +30,7 @@ function Field({ label, value, placeholder, onChangeText, keyboardType }: FieldP
         placeholder={placeholder}
         placeholderTextColor={AppColors.textTertiary}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         onChangeText={onChangeText}
         style={[pieces.input, pieces.grow]}
       />
@@ -50,6 +53,7 @@ export function ManualReturnForm({ model }: Props) {
           value={form.old_num}
           placeholder="数量"
           keyboardType="numeric"
+          maxLength={QUANTITY_DIGITS}
           onChangeText={change('old_num')}
         />
         <Field
@@ -61,7 +65,7 @@ export function ManualReturnForm({ model }: Props) {
         />
         <View style={pieces.row}>
           <Text style={styles.label}>总价：</Text>
-          <Text style={pieces.due}>{`¥${money(model.totalCents)}`}</Text>
+          <Text style={pieces.due}>{yuan(model.totalCents)}</Text>
         </View>
         <Pressable
           role="button"
@@ -80,7 +84,7 @@ export function ManualReturnForm({ model }: Props) {
           methods={model.info.methods}
           value={model.selection}
           onChange={model.setSelection}
-          dueCents={model.totalCents}
+          dueCents={model.totalCents ?? 0}
           disabled={!model.onSpot}
         />
         <Field

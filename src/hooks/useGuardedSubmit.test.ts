@@ -1,0 +1,78 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { UndecidedResultError } from '@/api/undecidedResult';
+import { showAlert, type AlertButton } from '@/components/common/alert';
+import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
+import { useGuardedSubmit } from './useGuardedSubmit';
+
+let mockNav = fakeScreenNavigation();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav.navigation,
+}));
+jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
+
+const alerts = jest.mocked(showAlert);
+const press = (text: string) =>
+  act(() =>
+    (alerts.mock.calls.at(-1)?.[2] as AlertButton[]).find((b) => b.text === text)?.onPress?.(),
+  );
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockNav = fakeScreenNavigation();
+});
+
+function submitter() {
+  return renderHook(() => useGuardedSubmit({ flow: 'inbound', markKey: null }), {
+    wrapper: mockNav.wrapper,
+  });
+}
+
+describe('the pre-steps of a press', () => {
+  it('keep the button busy, take one press at a time, and a false stops the press', async () => {
+    let answer: (go: boolean) => void = () => undefined;
+    const before = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const onPress = jest.fn();
+    const view = submitter();
+    const bar = () =>
+      view.result.current.button({ title: '提交入库', ready: true, before, onPress });
+
+    act(() => bar().onPress());
+    expect(bar()).toMatchObject({ loading: true, disabled: true });
+    act(() => bar().onPress());
+    expect(before).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(bar()).toMatchObject({ loading: false, disabled: false });
+
+    act(() => bar().onPress());
+    await act(async () => answer(true));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('are skipped while the result is unknown: the press opens the alert again', async () => {
+    const before = jest.fn(() => true);
+    const view = submitter();
+    await act(async () => {
+      await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
+        doneText: '入库成功',
+      });
+    });
+    press('稍后核对');
+    const bar = view.result.current.button({
+      title: '提交入库',
+      ready: false,
+      before,
+      onPress: jest.fn(),
+    });
+    expect(bar).toMatchObject({ title: '提交结果待确认', disabled: false });
+    const shown = alerts.mock.calls.length;
+    act(() => bar.onPress());
+    expect(alerts.mock.calls).toHaveLength(shown + 1);
+    expect(before).not.toHaveBeenCalled();
+    press('去核对');
+    expect(mockNav.navigation.navigate).toHaveBeenCalledWith('StockQuery');
+  });
+});

@@ -1,0 +1,191 @@
+// The submit of a form that books, moves or files something, over the submit guard: one request
+// per tap; a result nobody knows keeps the button enabled under "提交结果待确认", and a press
+// opens the undecided alert again until the user has checked and said it did not go through.
+// Leaving while the result is unknown, or with entries the form would drop, asks first.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { replyMessage } from '@/api/reply';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { showToast } from '@/utils/toast';
+import { showUndecidedAlert } from './undecidedAlert';
+import { useLeaveQuestion } from './useLeaveQuestion';
+import { useMountedRef } from './useMountedRef';
+import { useSubmitGuard, type SubmitGuardOptions } from './useSubmitGuard';
+
+export const SUBMIT_UNDECIDED_TITLE = '提交结果待确认';
+
+type GuardedFlow = {
+  /** Where the user checks whether it went through. */
+  message: string;
+  /** The retry, once the user found it did not. */
+  notDone: string;
+  /** The screen "去核对" opens. */
+  route: 'StockQuery' | 'PurchasingRequisition' | 'TransferOutOrders';
+};
+
+/** What each flow says of an unknown result, and where it is checked. */
+export const GUARDED_FLOWS = {
+  transfer: {
+    message: '网络异常，请先到调拨记录核对是否已调拨，避免重复调拨。',
+    notDone: '确认未调拨，允许重试',
+    route: 'TransferOutOrders',
+  },
+  inbound: {
+    message: '网络异常，请先到库存查询核对是否已入库，避免重复入库。',
+    notDone: '确认未入库，允许重试',
+    route: 'StockQuery',
+  },
+  requisition: {
+    message: '网络异常，请先到采购申请列表核对是否已提交，避免重复申请。',
+    notDone: '确认未提交，允许重试',
+    route: 'PurchasingRequisition',
+  },
+  void: {
+    message: '网络异常，请先到采购申请列表核对申请单是否已作废。',
+    notDone: '确认未作废，允许重试',
+    route: 'PurchasingRequisition',
+  },
+} as const satisfies Record<string, GuardedFlow>;
+
+export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
+
+export type GuardedSubmitOptions = SubmitGuardOptions & {
+  flow: GuardedFlowName;
+  /** Entries that leaving the form drops: leaving asks first. */
+  hasEntries?: boolean;
+  /** Reloads what tells the truth when the result is unknown. */
+  onUndecided?: () => void;
+};
+
+export type GuardedSend = {
+  /** The toast of a success whose reply carries no message. */
+  doneText: string;
+  /** The toast of a request that failed without a verdict; else the refusal's text. */
+  failedText?: string;
+  /** After the success toast, before the form leaves. */
+  onDone?: () => void;
+  /** The screen stays after a success (a list's action): the guard is free again. */
+  stays?: boolean;
+};
+
+export type GuardedButton = {
+  title: string;
+  /** The form's own readiness (entries made); the guard adds its own states. */
+  ready: boolean;
+  /**
+   * Pre-steps run inside the press before `onPress` (a re-read, an availability check); the
+   * button is busy meanwhile and `false` stops the press.
+   */
+  before?: () => Promise<boolean> | boolean;
+  /** The form's checks and its confirmation, which ends in `send`. */
+  onPress: () => void;
+};
+
+export function useGuardedSubmit(options: GuardedSubmitOptions) {
+  const { flow, hasEntries = false, onUndecided, ...guardOptions } = options;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const guard = useSubmitGuard(guardOptions);
+  const mounted = useMountedRef();
+  const texts = GUARDED_FLOWS[flow];
+
+  const [preparing, setPreparing] = useState(false);
+  const preparingRef = useRef(false);
+
+  const latest = useRef({ undecided: guard.isUndecided, hasEntries });
+  useLayoutEffect(() => {
+    latest.current = { undecided: guard.isUndecided, hasEntries };
+  });
+  const leave = useLeaveQuestion({
+    isUndecided: () => latest.current.undecided,
+    hasEntries: () => latest.current.hasEntries,
+  });
+
+  const { settle } = guard;
+  const showUndecided = useCallback(
+    () =>
+      showUndecidedAlert({
+        title: SUBMIT_UNDECIDED_TITLE,
+        message: texts.message,
+        check: { text: '去核对', onPress: () => navigation.navigate(texts.route) },
+        notDoneText: texts.notDone,
+        onConfirmedNotDone: () => settle('idle'),
+      }),
+    [navigation, settle, texts],
+  );
+
+  const send = async (request: () => Promise<unknown>, how: GuardedSend) => {
+    const outcome = await guard.submit(request);
+    if (!mounted.current) return outcome;
+    if (outcome.state === 'done') {
+      showToast(replyMessage(outcome.reply, how.doneText));
+      if (how.stays) {
+        guard.reset();
+        how.onDone?.();
+      } else {
+        // The form stays locked ("done") while the screen leaves.
+        how.onDone?.();
+        leave.release();
+        navigation.goBack();
+      }
+    } else if (outcome.state === 'refused') {
+      showToast(outcome.error !== undefined && how.failedText ? how.failedText : outcome.message);
+      guard.reset();
+    } else if (outcome.state === 'undecided') {
+      onUndecided?.();
+      showUndecided();
+    }
+    return outcome;
+  };
+
+  /** A press of the submit: the undecided alert again, else the pre-steps and the form's own. */
+  const press = async ({ before, onPress }: Pick<GuardedButton, 'before' | 'onPress'>) => {
+    Keyboard.dismiss();
+    if (guard.isUndecided) {
+      showUndecided();
+      return;
+    }
+    if (guard.isBlocked || preparingRef.current) return;
+    if (before) {
+      preparingRef.current = true;
+      setPreparing(true);
+      let go = false;
+      try {
+        go = await before();
+      } catch {
+        // A pre-step reports its own failure; the press stops.
+      } finally {
+        preparingRef.current = false;
+        if (mounted.current) setPreparing(false);
+      }
+      if (!go || !mounted.current) return;
+    }
+    onPress();
+  };
+
+  /** The submit button: enabled when the form is ready, or to show the undecided alert again. */
+  const button = ({ title, ready, before, onPress }: GuardedButton) => ({
+    title: guard.isUndecided ? SUBMIT_UNDECIDED_TITLE : title,
+    loading: guard.isSending || preparing,
+    disabled: !(guard.isUndecided || (ready && !guard.isBlocked && !preparing)),
+    onPress: () => void press({ before, onPress }),
+  });
+
+  return {
+    guard,
+    send,
+    press,
+    button,
+    showUndecided,
+    /** The unknown-result question, for clearing the form in place. */
+    askLeave: leave.askLeave,
+    isSending: guard.isSending,
+    isUndecided: guard.isUndecided,
+    isBlocked: guard.isBlocked,
+    /** Sending or running its pre-steps. */
+    isBusy: guard.isSending || preparing,
+  };
+}
+
+export type GuardedSubmit = ReturnType<typeof useGuardedSubmit>;
