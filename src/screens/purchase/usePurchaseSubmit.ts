@@ -47,7 +47,7 @@ type Options = {
 export function usePurchaseSubmit(options: Options) {
   const { kind, successText, refusedText, failedText, onDone, onUndecided } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const guard = useSubmitGuard({ refusedText });
+  const guard = useSubmitGuard({ mark: 'form', refusedText });
   const texts = UNDECIDED[kind];
 
   const showUndecided = () =>

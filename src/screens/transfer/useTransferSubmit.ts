@@ -14,7 +14,7 @@ import { UNDECIDED_TRANSFER } from './transferForm';
  */
 export function useTransferSubmit(refusedText: string) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const guard = useSubmitGuard({ refusedText });
+  const guard = useSubmitGuard({ mark: 'form', refusedText });
 
   const submit = async (send: () => Promise<ServerReply>, doneText: string, onDone: () => void) => {
     const outcome = await guard.submit(send);

@@ -6,7 +6,7 @@ import { checkIsAllinpay } from '@/api/salesAllinpay';
 import type { CompanyPayType } from '@/api/salesRecords';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
+import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { clearAllinpayMarks } from '@/store/cashierMarks';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';

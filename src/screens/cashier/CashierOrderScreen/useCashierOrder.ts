@@ -8,6 +8,7 @@ import type { CompanyPayType } from '@/api/salesRecords';
 import { PageLoadError } from '@/hooks/usePagedList';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { pendingMark } from '@/hooks/pendingWrites';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { filterPayTypes, priceText } from '@/screens/sales/SalesOrderScreen/salesOrderRules';
@@ -58,7 +59,7 @@ export function useCashierOrder(params: CashierOrderParams) {
   const mounted = useMountedRef();
   const keyboard = useKeyboardGuard();
 
-  const guard = useSubmitGuard({ markKey });
+  const guard = useSubmitGuard({ mark: pendingMark('cashier', id) });
   const allinpayData = useSyncExternalStore(
     subscribeAllinpayMarks,
     () => allinpayMark(markKey),
@@ -78,7 +79,7 @@ export function useCashierOrder(params: CashierOrderParams) {
 
   const [edits, setEdits] = useState<PriceEdits>({});
 
-  const { settle } = guard;
+  const { settle, release } = guard;
   /** A check found the order no longer pending: both marks go. */
   const clearMarks = useCallback(() => {
     settle('done');
@@ -97,8 +98,10 @@ export function useCashierOrder(params: CashierOrderParams) {
           : [{ power: false, suggest_open: false }, []];
         if (!signal.aborted) {
           setEdits({});
-          // Reopening counts as a check of the marks left by an earlier visit.
+          // Reopening counts as a check of the marks left by an earlier visit; an order open
+          // again is no longer finished.
           if (!pending) clearMarks();
+          else release();
         }
         return {
           order: { ...order, hasSpb: order.hasSpb || routeSpb },

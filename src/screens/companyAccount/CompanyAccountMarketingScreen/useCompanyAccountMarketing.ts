@@ -12,12 +12,12 @@ import { money, parseAmount, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import {
   MONEY_UNDECIDED_TITLE,
-  moneyMarkKey,
+  moneyMark,
   refusalToast,
   showMoneyUndecidedAlert,
   ORDER_UNDECIDED_TITLE,
 } from '../moneyOrders';
-import { useAllinpayAccount, useSessionCompanyId } from '../useAllinpayAccount';
+import { useAllinpayAccount } from '../useAllinpayAccount';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
 import { useTransferFee } from './useTransferFee';
 
@@ -42,7 +42,6 @@ class FeeUnavailableError extends Error {
 export function useCompanyAccountMarketing() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const account = useAllinpayAccount();
-  const companyId = useSessionCompanyId();
   const [tab, setTab] = useState<MarketingTab>(0);
   const [amountText, setAmountText] = useState('');
 
@@ -52,11 +51,11 @@ export function useCompanyAccountMarketing() {
 
   const { reload } = account;
   const transfer = useSubmitGuard({
-    markKey: moneyMarkKey(companyId, 'marketing_transfer'),
+    mark: moneyMark('marketing_transfer'),
     refusedText: '转账失败',
   });
   const recharge = useSmsConfirmedOrder({
-    markKey: moneyMarkKey(companyId, 'marketing_recharge'),
+    markKey: moneyMark('marketing_recharge'),
     successText: '充值成功',
     onConfirmed: () => {
       setAmountText('');

@@ -8,6 +8,7 @@ import {
   fetchPartsSaleDetail,
   saveExchangePartsGoods,
 } from '@/api/invoicingReturns';
+import { pendingMark } from '@/hooks/pendingWrites';
 import { isSuccess, replyMessage, type ServerReply } from '@/api/reply';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { errorMessage } from '@/utils/errorMessage';
@@ -79,8 +80,9 @@ export function useExchangePartsGoods() {
     formRef.current = form;
   });
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
-  // The manual save has no order to key on: its guard lives with the form.
+  // The manual save has no order to key on: its mark is the form's draft.
   const submitting = useReturnSubmit({
+    mark: pendingMark('return_draft', 'exchange_parts'),
     undecidedMessage: EXCHANGE_PARTS_UNDECIDED,
     failureText: '网络连接异常，请重试',
   });

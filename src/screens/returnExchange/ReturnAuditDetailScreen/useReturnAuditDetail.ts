@@ -54,7 +54,7 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
   );
   const [switches, setSwitches] = useState<AuditSwitches>(() => switchesFromTab(params.aduitId));
   const [loading, setLoading] = useState(detailId !== '');
-  const guard = useSubmitGuard({ markKey: `return_audit:${detailId}` });
+  const guard = useSubmitGuard({ mark: `return_audit:${detailId}` });
   const ticket = useRef(0);
   // After an unknown outcome the buttons wait for a detail that shows the return still open.
   const awaitingTruth = useRef(guard.isUndecided);
@@ -76,6 +76,9 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
       if (awaitingTruth.current) {
         awaitingTruth.current = false;
         guard.settle(status === 0 ? 'idle' : 'done');
+      } else if (status === 0) {
+        // Open for audit again: an earlier decision no longer blocks it.
+        guard.release();
       }
     } catch (error) {
       console.warn('Failed to load return audit detail:', errorMessage(error));

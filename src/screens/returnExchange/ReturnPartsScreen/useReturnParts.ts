@@ -8,6 +8,7 @@ import {
   fetchPartsSaleDetail,
   saveReturnParts,
 } from '@/api/invoicingReturns';
+import { pendingMark } from '@/hooks/pendingWrites';
 import { isSuccess, replyMessage } from '@/api/reply';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { errorMessage } from '@/utils/errorMessage';
@@ -49,7 +50,9 @@ export function useReturnParts() {
   const [loading, setLoading] = useState(false);
   const [form, setForm] = useState<ManualPartsReturnForm>(restoredForm);
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
+  // The manual save has no order to key on: its mark is the form's draft.
   const submitting = useReturnSubmit({
+    mark: pendingMark('return_draft', 'return_parts'),
     undecidedMessage: RETURN_PARTS_UNDECIDED,
     failureText: '网络连接异常，请重试',
   });
