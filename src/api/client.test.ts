@@ -13,6 +13,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import type { LoginUser } from './sessionRecords';
 import { clearAll } from '@/utils/storage';
 import { UndecidedResultError, sendDecisive } from '@/api/undecidedResult';
+import { withIntentKey } from '@/utils/intentKey';
 import * as toast from '@/utils/toast';
 import {
   NETWORK_ERROR_TEXT,
@@ -435,5 +436,18 @@ describe('transport failures', () => {
     await expect(apiClient.post('x', {}, { adapter: replying(502, {}) })).rejects.toThrow(
       'Request failed with status code 502',
     );
+  });
+});
+
+describe('the intent key of a guarded write', () => {
+  const post = (seen: Seen) =>
+    request({ url: 'x', method: 'post', data: {}, ...{ adapter: replying(200, {}, seen) } });
+  const keyOf = (config: InternalAxiosRequestConfig) => config.headers.get('Idempotency-Key');
+
+  it('goes with the first request of the write, in the header the environment names', async () => {
+    const seen: Seen = [];
+    await withIntentKey('k-1', () => Promise.all([post(seen), post(seen)]));
+    await post(seen);
+    expect(seen.map(keyOf)).toEqual(['k-1', undefined, undefined]);
   });
 });
