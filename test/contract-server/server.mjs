@@ -67,7 +67,7 @@ export async function startContractServer({
   fallback,
 } = {}) {
   const routes = await loadAreas();
-  const state = { requests: [], sessions: new Map(), data: {} };
+  const state = { requests: [], sessions: new Map(), data: {}, intents: new Map() };
   const paths = new Set([...routes.keys()].map((key) => key.slice(key.indexOf(' ') + 1)));
 
   const server = http.createServer((req, res) => {
@@ -95,17 +95,26 @@ export async function startContractServer({
         state.requests.length = 0;
         state.sessions.clear();
         state.data = {};
+        state.intents.clear();
         return res.end('{}');
       }
 
-      state.requests.push({
+      const intent = req.headers[INTENT_HEADER];
+      const entry = {
         method: req.method,
         path: url.pathname,
         query,
         body,
         raw,
         headers: req.headers,
-      });
+      };
+      state.requests.push(entry);
+      // A write whose intent key was seen gets the first reply again, and nothing is done twice.
+      const seen = typeof intent === 'string' && intent ? state.intents.get(intent) : undefined;
+      if (seen) {
+        entry.repeatOf = seen.index;
+        return seen.reply.then((reply) => (reply.drop ? req.socket.destroy() : send(res, reply)));
+      }
       const handler =
         routes.get(`${req.method} ${url.pathname}`) ?? routes.get(`ANY ${url.pathname}`);
       if (!handler) {
@@ -113,22 +122,14 @@ export async function startContractServer({
         res.writeHead(404, { 'Content-Type': 'application/json' });
         return res.end(JSON.stringify(fail(`no handler for ${url.pathname}`)));
       }
-      try {
-        const result = await handler({ req, url, query, body, raw, state });
-        if (result && typeof result === 'object' && result.__drop) {
-          // The request arrived and the connection goes down before any reply.
-          return req.socket.destroy();
-        }
-        if (result && typeof result === 'object' && result.__raw) {
-          res.writeHead(result.status ?? 200, result.headers ?? {});
-          return res.end(result.body ?? '');
-        }
-        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-        res.end(JSON.stringify(result ?? ok()));
-      } catch (error) {
-        res.writeHead(500, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(fail(String(error?.message ?? error))));
+      const acting = answer(handler, { req, url, query, body, raw, state });
+      // A repeat gets what the first copy got, a cut connection included.
+      if (typeof intent === 'string' && intent) {
+        state.intents.set(intent, { index: state.requests.length - 1, reply: acting });
       }
+      const reply = await acting;
+      if (reply.drop) return req.socket.destroy();
+      send(res, reply);
     });
   });
 
@@ -142,6 +143,40 @@ export async function startContractServer({
     state,
     close: () => new Promise((resolve) => server.close(resolve)),
   };
+}
+
+/** The header that carries a write's intent key (the development table names it). */
+export const INTENT_HEADER = 'idempotency-key';
+
+/** What a handler answers, as status, headers and body; `drop` for a connection cut. */
+async function answer(handler, context) {
+  try {
+    const result = await handler(context);
+    if (result && typeof result === 'object' && result.__drop) return { drop: true };
+    if (result && typeof result === 'object' && result.__raw) {
+      return {
+        status: result.status ?? 200,
+        headers: result.headers ?? {},
+        body: result.body ?? '',
+      };
+    }
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify(result ?? ok()),
+    };
+  } catch (error) {
+    return {
+      status: 500,
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fail(String(error?.message ?? error))),
+    };
+  }
+}
+
+function send(res, reply) {
+  res.writeHead(reply.status, reply.headers);
+  res.end(reply.body);
 }
 
 /** No reply at all: the connection is closed once the request has arrived. */
