@@ -122,6 +122,16 @@ export class SubmitCell {
     this.set('idle', null);
   }
 
+  /**
+   * A write started outside the guard's own send (a collection code shown to the customer): it is
+   * undecided until a check settles it, and its record says what was started.
+   */
+  hold(record: MarkRecord): void {
+    if (this.isBlocked) return;
+    this.attempt += 1;
+    this.set('undecided', record);
+  }
+
   /** A fresh load shows the document open again (back to pending): a finished mark goes. */
   release(): void {
     if (this.current !== 'done') return;

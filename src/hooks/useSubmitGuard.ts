@@ -34,6 +34,8 @@ export type SubmitGuard = {
   reset: () => void;
   /** A fresh load shows the document open again: a finished mark goes. */
   release: () => void;
+  /** A write started elsewhere (a code shown): undecided, with its record, until settled. */
+  hold: (record: MarkRecord) => void;
 };
 
 export function useSubmitGuard(options: SubmitGuardOptions): SubmitGuard {
@@ -55,6 +57,7 @@ export function useSubmitGuard(options: SubmitGuardOptions): SubmitGuard {
   const settle = useCallback((outcome: 'done' | 'idle') => cell.settle(outcome), [cell]);
   const reset = useCallback(() => cell.reset(), [cell]);
   const release = useCallback(() => cell.release(), [cell]);
+  const hold = useCallback((record: MarkRecord) => cell.hold(record), [cell]);
 
   return {
     state,
@@ -66,5 +69,6 @@ export function useSubmitGuard(options: SubmitGuardOptions): SubmitGuard {
     settle,
     reset,
     release,
+    hold,
   };
 }

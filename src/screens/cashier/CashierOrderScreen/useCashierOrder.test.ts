@@ -7,7 +7,6 @@ import type { CompanyPayType } from '@/api/salesRecords';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks, reloadSubmitMarks } from '@/hooks/pendingWrites';
-import { clearAllinpayMarks } from '@/store/cashierMarks';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { orderChanged } from './cashierPayment';
@@ -106,7 +105,6 @@ async function payWith(view: Awaited<ReturnType<typeof open>>, payType = WECHAT)
 beforeEach(() => {
   jest.clearAllMocks();
   clearSubmitMarks();
-  clearAllinpayMarks();
   useAuthStore.setState({ company: { id: 501, name: '华强北' } } as never);
   api.detail.mockResolvedValue(orderOf());
   jest.mocked(salesApi.getPower).mockResolvedValue({ power: true, suggest_open: true });
@@ -225,13 +223,14 @@ describe('paying', () => {
     expect(again.result.current.pending).toBe(false);
   });
 
-  it('keeps a started Allinpay collection across a reopening, with its code', async () => {
+  it('keeps a started Allinpay collection over a restart, with its code', async () => {
     jest.mocked(checkIsAllinpay).mockResolvedValue({ status: 1, msg: '' });
     const first = await open();
     await payWith(first, ALLINPAY);
     expect(api.pay).not.toHaveBeenCalled();
     expect(first.result.current.allinpayVisible).toBe(true);
     first.unmount();
+    reloadSubmitMarks();
 
     const again = await open();
     expect(again.result.current.allinpayPending).toBe(true);
