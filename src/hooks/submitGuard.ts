@@ -85,8 +85,13 @@ export class SubmitCell {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /**
+   * `send` gets the write's intent key: a send that waits for something (a fee, a status) before
+   * its decisive call runs that call in `withIntentKey(intent, …)`; otherwise the key goes with
+   * the decisive call it makes at once.
+   */
   async submit<T = unknown>(
-    send: () => Promise<unknown>,
+    send: (intent: string) => Promise<unknown>,
     options: SubmitOptions = {},
   ): Promise<SubmitOutcome<T>> {
     if (this.isBlocked) return { state: 'blocked', current: this.current };
@@ -95,7 +100,7 @@ export class SubmitCell {
     // Set before the first await: a second tap in the same tick finds the form sending.
     this.set('sending', { ...this.kept, intent });
     const attempt = ++this.attempt;
-    const outcome = await runSend<T>(() => withIntentKey(intent, send), options);
+    const outcome = await runSend<T>(() => withIntentKey(intent, () => send(intent)), options);
     if (attempt !== this.attempt) return { state: 'blocked', current: this.current };
     // A decided write is over: the next one is a new intent.
     this.set(outcome.state as SubmitState, outcome.state === 'undecided' ? this.kept : null);

@@ -29,7 +29,8 @@ export type SubmitGuard = {
   isBlocked: boolean;
   /** The record kept with the write (its intent key from `sending` on). */
   record: MarkRecord | null;
-  submit: <T = unknown>(send: () => Promise<unknown>) => Promise<SubmitOutcome<T>>;
+  /** `send` gets the write's intent key (see `SubmitCell.submit`). */
+  submit: <T = unknown>(send: (intent: string) => Promise<unknown>) => Promise<SubmitOutcome<T>>;
   settle: (outcome: 'done' | 'idle') => void;
   reset: () => void;
   /** A fresh load shows the document open again: a finished mark goes. */
@@ -50,7 +51,7 @@ export function useSubmitGuard(options: SubmitGuardOptions): SubmitGuard {
   const field = rule?.field;
   const accept = rule?.accept;
   const submit = useCallback(
-    <T = unknown>(send: () => Promise<unknown>) =>
+    <T = unknown>(send: (intent: string) => Promise<unknown>) =>
       cell.submit<T>(send, { rule: { field, accept }, refusedText, timeoutMs }),
     [cell, field, accept, refusedText, timeoutMs],
   );

@@ -8,6 +8,7 @@ import { createCostOrder, createTransferOrder } from '@/api/companyAccount';
 import { replyMessage } from '@/api/reply';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { withIntentKey } from '@/utils/intentKey';
 import { money, parseAmount, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import {
@@ -91,11 +92,13 @@ export function useCompanyAccountMarketing() {
       return;
     }
     const sent = money(value);
-    const outcome = await transfer.submit(async () => {
+    const outcome = await transfer.submit(async (intent) => {
       // The fee of this amount: known, still being looked up, or asked for now.
       const found = await fee.feeFor(sent);
       if (!found) throw new FeeUnavailableError();
-      return createTransferOrder({ money: sent, fee: found.totalFee, feeData: found.feeData });
+      return withIntentKey(intent, () =>
+        createTransferOrder({ money: sent, fee: found.totalFee, feeData: found.feeData }),
+      );
     });
     switch (outcome.state) {
       case 'done':

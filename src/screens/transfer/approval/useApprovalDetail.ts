@@ -23,6 +23,7 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { withIntentKey } from '@/utils/intentKey';
 import type { TransferDetailRouteParams } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -203,7 +204,7 @@ export function useApprovalDetail(pair: ApprovalPair) {
     !isDecided && (pair.detailPending(status) || (handOff ? pendingOf(pair, handOff) : false));
   const showsBar = isPending && dataType === 1 && (!pair.needsQx || mayDecide);
 
-  const send = (decision: TransferDecision) => async () => {
+  const send = (decision: TransferDecision) => async (intent: string) => {
     if (pair.decisionKey !== 'byStrictness') return decideTransfer(pair.decisionKey, decision);
     let strict = true;
     try {
@@ -211,10 +212,8 @@ export function useApprovalDetail(pair: ApprovalPair) {
     } catch (error) {
       if (isSessionExpiredError(error)) throw error;
     }
-    return decideTransfer(
-      strict ? 'TRANSFER_CONFIRM_IN_STATUS_STRICT' : 'TRANSFER_CONFIRM_IN_STATUS_LOOSE',
-      decision,
-    );
+    const key = strict ? 'TRANSFER_CONFIRM_IN_STATUS_STRICT' : 'TRANSFER_CONFIRM_IN_STATUS_LOOSE';
+    return withIntentKey(intent, () => decideTransfer(key, decision));
   };
 
   const decide = async (sign: 1 | 2, remark: string) => {
