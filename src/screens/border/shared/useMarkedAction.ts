@@ -1,5 +1,5 @@
 // One confirmed action on one record (a receipt, a ship-back) that changes stock or files
-// something upstream: the submit guard with a mark per record for the life of the process. An
+// something upstream: the submit guard with a mark per record in the registry of pending writes. An
 // undecided result closes the dialog, reloads what tells the truth and blocks the record's action
 // behind an alert until the user settles it; a reload in which the record no longer offers the
 // action settles it as done.
