@@ -123,9 +123,16 @@ export async function startContractServer({
         return res.end(JSON.stringify(fail(`no handler for ${url.pathname}`)));
       }
       const acting = answer(handler, { req, url, query, body, raw, state });
-      // A repeat gets what the first copy got, a cut connection included.
+      // A repeat gets what the first copy got, a cut connection included; a server error did
+      // nothing, so its key is free again.
       if (typeof intent === 'string' && intent) {
-        state.intents.set(intent, { index: state.requests.length - 1, reply: acting });
+        const record = { index: state.requests.length - 1, reply: acting };
+        state.intents.set(intent, record);
+        acting.then((reply) => {
+          if (reply.status >= 500 && state.intents.get(intent) === record) {
+            state.intents.delete(intent);
+          }
+        });
       }
       const reply = await acting;
       if (reply.drop) return req.socket.destroy();
