@@ -179,10 +179,20 @@ test('a transfer whose connection drops after the server acted is acted on once'
     await marketing.getByTestId('amount-input').fill('150');
     await marketing.getByTestId('transfer-fee').getByText('¥0.60').waitFor({ timeout: 5000 });
     await marketing.getByTestId('marketing-submit').click();
-    await page.getByRole('dialog', { name: '操作结果待确认' }).waitFor({ timeout: 20000 });
-    await expectAccessible(page, 'transfer with its connection dropped');
+    // The browser may send the request again by itself and get the server's first reply.
+    const undecided = page.getByRole('dialog', { name: '操作结果待确认' });
+    const done = page.getByText('转账成功');
+    await undecided.or(done).first().waitFor({ timeout: 20000 });
+    if (await undecided.isVisible()) {
+      await expectAccessible(page, 'transfer with its connection dropped');
+      // The owner finds nothing and tries again: the same write, the same key.
+      await undecided.getByRole('button', { name: '确认未完成，允许重试' }).click();
+      await page.waitForTimeout(BUTTON_THROTTLE_MS);
+      await marketing.getByTestId('marketing-submit').click();
+      await done.waitFor({ timeout: 10000 });
+    }
 
-    // Every copy the browser sent carries the one key; the server acted on the first only.
+    // Every copy carries the one key; the server acted on the first only.
     const copies = await requestsTo(getHarness(), `${MEMBER}/createTransferOrder`);
     const keys = new Set(copies.map((copy) => copy.headers['idempotency-key']));
     assert.equal(keys.size, 1);

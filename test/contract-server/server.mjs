@@ -113,7 +113,7 @@ export async function startContractServer({
       const seen = typeof intent === 'string' && intent ? state.intents.get(intent) : undefined;
       if (seen) {
         entry.repeatOf = seen.index;
-        return seen.reply.then((reply) => (reply.drop ? req.socket.destroy() : send(res, reply)));
+        return seen.reply.then((reply) => (reply ? send(res, reply) : req.socket.destroy()));
       }
       const handler =
         routes.get(`${req.method} ${url.pathname}`) ?? routes.get(`ANY ${url.pathname}`);
@@ -123,15 +123,16 @@ export async function startContractServer({
         return res.end(JSON.stringify(fail(`no handler for ${url.pathname}`)));
       }
       const acting = answer(handler, { req, url, query, body, raw, state });
-      // A repeat gets what the first copy got, a cut connection included; a server error did
-      // nothing, so its key is free again.
+      // A repeat gets what the first copy got. A cut connection gets the reply the handler says
+      // its act would have had; without one, like a server error or a copy whose line closed
+      // before its handler answered, the copy did nothing and its key is free again.
       if (typeof intent === 'string' && intent) {
-        const record = { index: state.requests.length - 1, reply: acting };
+        const lost = new Promise((resolve) => res.once('close', () => resolve(null)));
+        const repeat = Promise.race([acting.then(repeatReply), lost]);
+        const record = { index: state.requests.length - 1, reply: repeat };
         state.intents.set(intent, record);
-        acting.then((reply) => {
-          if (reply.status >= 500 && state.intents.get(intent) === record) {
-            state.intents.delete(intent);
-          }
+        repeat.then((got) => {
+          if (!got && state.intents.get(intent) === record) state.intents.delete(intent);
         });
       }
       const reply = await acting;
@@ -159,7 +160,9 @@ export const INTENT_HEADER = 'idempotency-key';
 async function answer(handler, context) {
   try {
     const result = await handler(context);
-    if (result && typeof result === 'object' && result.__drop) return { drop: true };
+    if (result && typeof result === 'object' && result.__drop) {
+      return { drop: true, after: result.after };
+    }
     if (result && typeof result === 'object' && result.__raw) {
       return {
         status: result.status ?? 200,
@@ -181,13 +184,26 @@ async function answer(handler, context) {
   }
 }
 
+/** What a repeat of a copy gets, or null when the copy did nothing. */
+function repeatReply(reply) {
+  if (reply.drop) {
+    if (reply.after === undefined) return null;
+    const body = JSON.stringify(reply.after);
+    return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body };
+  }
+  return reply.status >= 500 ? null : reply;
+}
+
 function send(res, reply) {
   res.writeHead(reply.status, reply.headers);
   res.end(reply.body);
 }
 
-/** No reply at all: the connection is closed once the request has arrived. */
-export const dropConnection = () => ({ __drop: true });
+/**
+ * No reply at all: the connection is closed once the request has arrived. `after` is the reply
+ * of an act that took place: a repeat of the request's intent key gets it.
+ */
+export const dropConnection = (after) => ({ __drop: true, after });
 
 /** An HTML page, for agreement and partner addresses. */
 export const html = (title, bodyHtml = '') => ({
