@@ -34,6 +34,15 @@ async function openPocket(page, home, cardId, screenId, label) {
   return screen;
 }
 
+const openMarketing = (page, home) =>
+  openPocket(
+    page,
+    home,
+    'capital-pool-marketing',
+    'company-account-marketing-screen',
+    'marketing account',
+  );
+
 async function leave(screen) {
   await screen.getByTestId('app-header-back').click();
   await screen.waitFor({ state: 'detached' });
@@ -50,13 +59,7 @@ async function typeCode(page, code, label) {
 test('marketing account to the wallet, a recharge and a transfer back, each confirmed', (t) =>
   withPage(t, async ({ page, outside }) => {
     const home = await openCompanyAccount(page);
-    const marketing = await openPocket(
-      page,
-      home,
-      'capital-pool-marketing',
-      'company-account-marketing-screen',
-      'marketing account',
-    );
+    const marketing = await openMarketing(page, home);
     await marketing.getByText('¥8600.00').waitFor();
 
     // To the wallet: the fee of the amount typed shows, and the transfer needs no code.
@@ -169,13 +172,7 @@ test('a transfer whose connection drops after the server acted is acted on once'
   withPage(t, async ({ page }) => {
     await setServerState('companyAccount', { transferReply: 'drop' });
     const home = await openCompanyAccount(page);
-    const marketing = await openPocket(
-      page,
-      home,
-      'capital-pool-marketing',
-      'company-account-marketing-screen',
-      'marketing account',
-    );
+    const marketing = await openMarketing(page, home);
     await marketing.getByTestId('amount-input').fill('150');
     await marketing.getByTestId('transfer-fee').getByText('¥0.60').waitFor({ timeout: 5000 });
     await marketing.getByTestId('marketing-submit').click();
