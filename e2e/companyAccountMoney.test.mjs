@@ -2,14 +2,15 @@
 // from the marketing account to the wallet, recharges the marketing account and transfers from
 // the wallet back, each order confirmed by SMS code; a withdrawal whose confirm loses its
 // connection stays blocked, also after the wallet is left and opened again, until the owner
-// allows one new order.
+// allows one new order; a transfer whose connection drops after the server acted is acted on
+// once, however often the browser sends it again.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, requestsTo } from './harness.mjs';
 import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const { getHarness, withPage } = setUpRoad();
+const { getHarness, withPage, setServerState } = setUpRoad();
 
 // The contract server's owner (areas/auth.mjs); its account (areas/companyAccount.mjs) accepts
 // the code 123456 and drops the connection for 000000.
@@ -33,6 +34,15 @@ async function openPocket(page, home, cardId, screenId, label) {
   return screen;
 }
 
+const openMarketing = (page, home) =>
+  openPocket(
+    page,
+    home,
+    'capital-pool-marketing',
+    'company-account-marketing-screen',
+    'marketing account',
+  );
+
 async function leave(screen) {
   await screen.getByTestId('app-header-back').click();
   await screen.waitFor({ state: 'detached' });
@@ -49,13 +59,7 @@ async function typeCode(page, code, label) {
 test('marketing account to the wallet, a recharge and a transfer back, each confirmed', (t) =>
   withPage(t, async ({ page, outside }) => {
     const home = await openCompanyAccount(page);
-    const marketing = await openPocket(
-      page,
-      home,
-      'capital-pool-marketing',
-      'company-account-marketing-screen',
-      'marketing account',
-    );
+    const marketing = await openMarketing(page, home);
     await marketing.getByText('¥8600.00').waitFor();
 
     // To the wallet: the fee of the amount typed shows, and the transfer needs no code.
@@ -162,4 +166,33 @@ test('a withdrawal whose confirm is lost stays blocked until one new order is al
     await confirmation.getByText('确定提现', { exact: true }).click();
     await page.getByTestId('sms-verification-modal').getByTestId('sms-code-box-active').waitFor();
     assert.equal((await requestsTo(getHarness(), `${MEMBER}/withdrawApply`)).length, 2);
+  }));
+
+test('a transfer whose connection drops after the server acted is acted on once', (t) =>
+  withPage(t, async ({ page }) => {
+    await setServerState('companyAccount', { transferReply: 'drop' });
+    const home = await openCompanyAccount(page);
+    const marketing = await openMarketing(page, home);
+    await marketing.getByTestId('amount-input').fill('150');
+    await marketing.getByTestId('transfer-fee').getByText('¥0.60').waitFor({ timeout: 5000 });
+    await marketing.getByTestId('marketing-submit').click();
+    // The browser may send the request again by itself and get the server's first reply.
+    const undecided = page.getByRole('dialog', { name: '操作结果待确认' });
+    const done = page.getByText('转账成功');
+    await undecided.or(done).first().waitFor({ timeout: 20000 });
+    if (await undecided.isVisible()) {
+      await expectAccessible(page, 'transfer with its connection dropped');
+      // The owner finds nothing and tries again: the same write, the same key.
+      await undecided.getByRole('button', { name: '确认未完成，允许重试' }).click();
+      await page.waitForTimeout(BUTTON_THROTTLE_MS);
+      await marketing.getByTestId('marketing-submit').click();
+      await done.waitFor({ timeout: 10000 });
+    }
+
+    // Every copy carries the one key; the server acted on the first only.
+    const copies = await requestsTo(getHarness(), `${MEMBER}/createTransferOrder`);
+    const keys = new Set(copies.map((copy) => copy.headers['idempotency-key']));
+    assert.equal(keys.size, 1);
+    assert.match([...keys][0] ?? '', /^[0-9a-z]+-[0-9a-f]{32}$/);
+    assert.equal(copies.filter((copy) => copy.repeatOf === undefined).length, 1);
   }));

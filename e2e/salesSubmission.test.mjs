@@ -1,11 +1,12 @@
 // Submitting a sale against the contract server: an order paid on the spot with one pay type and
 // with a mixed split, one collected by an Allinpay code, and one whose request never answers, so
-// the form blocks the button until the salesperson has checked and settled it.
+// the form blocks the button until the salesperson has checked and settled it, also after the
+// page is loaded again and the same owner logs in.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
-import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { logInToWorkbench, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -16,8 +17,8 @@ const SILENT_CUSTOMER = '不应答';
 const ADD_ORDER = '/index.php/Data/Sales/addSaleOrder';
 const TICKET = '/index.php/Data/NewAllinpayH5/issueCollectionTicket';
 
-async function openForm(page) {
-  await openWorkbench(page, OWNER);
+async function openForm(page, { signedIn = false } = {}) {
+  if (!signedIn) await openWorkbench(page, OWNER);
   await navigateTo(page, 'SalesOrder');
   const form = page.getByTestId('sales-order-screen');
   await form.getByText('现场收银', { exact: true }).waitFor({ timeout: 10000 });
@@ -150,5 +151,28 @@ test('an order that never answers blocks the button until it is settled', (t) =>
     await settle.getByRole('button', { name: '确认未生成，允许重试' }).click();
     await line.waitFor({ state: 'detached' });
     assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
+    assert.equal((await requestsTo(getHarness(), ADD_ORDER)).length, 1);
+  }));
+
+test('an order that never answered is still undecided after a reload and a new login', (t) =>
+  withPage(t, async ({ page }) => {
+    const form = await openForm(page);
+    await fillOrder(page, form, { name: SILENT_CUSTOMER });
+    await form.getByTestId('payment-selection').getByRole('radio', { name: '选择微信' }).click();
+    await splitReads(page, '收款金额正确');
+    await page.getByRole('button', { name: '确认收款' }).click();
+    await page.getByRole('dialog', { name: '提交结果待确认' }).waitFor({ timeout: 30000 });
+    await expectAccessible(page, 'undecided order');
+
+    // The web build keeps no session: the same owner logs in again.
+    await page.reload();
+    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    await logInToWorkbench(page, OWNER);
+    const again = await openForm(page, { signedIn: true });
+    await again.getByRole('button', { name: '上次提交结果待确认 · 点击核对' }).waitFor();
+    await expectAccessible(page, 'sales form after a reload, result unknown');
+    const submit = page.getByRole('button', { name: '确认收款' });
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    await submit.click({ force: true });
     assert.equal((await requestsTo(getHarness(), ADD_ORDER)).length, 1);
   }));

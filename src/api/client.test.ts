@@ -13,6 +13,8 @@ import { useAuthStore } from '@/store/useAuthStore';
 import type { LoginUser } from './sessionRecords';
 import { clearAll } from '@/utils/storage';
 import { UndecidedResultError, sendDecisive } from '@/api/undecidedResult';
+import { SubmitCell } from '@/hooks/submitGuard';
+import { withIntentKey } from '@/utils/intentKey';
 import * as toast from '@/utils/toast';
 import {
   NETWORK_ERROR_TEXT,
@@ -435,5 +437,40 @@ describe('transport failures', () => {
     await expect(apiClient.post('x', {}, { adapter: replying(502, {}) })).rejects.toThrow(
       'Request failed with status code 502',
     );
+  });
+});
+
+describe('the intent key of a guarded write', () => {
+  const post = (seen: Seen) =>
+    request({
+      url: 'x',
+      method: 'post',
+      data: {},
+      ...{ adapter: replying(200, { status: 1 }, seen) },
+    });
+  const keyOf = (config: InternalAxiosRequestConfig) => config.headers.get('Idempotency-Key');
+
+  it('goes with the decisive request of the write only, in the header the environment names', async () => {
+    const reads: Seen = [];
+    const writes: Seen = [];
+    await withIntentKey('k-1', () => {
+      void post(reads);
+      return sendDecisive(() => Promise.all([post(writes), post(writes)]).then(([first]) => first));
+    });
+    await sendDecisive(() => post(writes));
+    expect(reads.map(keyOf)).toEqual([undefined]);
+    expect(writes.map(keyOf)).toEqual(['k-1', undefined, undefined]);
+  });
+
+  it('reaches a write that the guard sends after waiting for something, by its own hand', async () => {
+    const writes: Seen = [];
+    let given = '';
+    await new SubmitCell().submit(async (intent) => {
+      given = intent;
+      await Promise.resolve();
+      return withIntentKey(intent, () => sendDecisive(() => post(writes)));
+    });
+    expect(given).toMatch(/^[0-9a-z]+-[0-9a-f]{32}$/);
+    expect(writes.map(keyOf)).toEqual([given]);
   });
 });

@@ -7,10 +7,12 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { IDEMPOTENCY_HEADER } from '@/config/api';
 import { TAVRO_BASE_URL } from '@/config/businessServer';
 import { authAdapter } from '@/core/auth/authAdapter';
 import { isFormData } from '@/core/auth/formData';
 import { showErrorToast } from '@/utils/toast';
+import { takeIntentKey } from '@/utils/intentKey';
 import type { ServerReply } from './reply';
 import { closeEndedSession, SessionExpiredError } from './sessionEnd';
 
@@ -205,9 +207,20 @@ export type RequestConfig = Pick<
   'url' | 'method' | 'data' | 'params' | 'headers' | 'timeout' | 'signal' | 'transformRequest'
 >;
 
+/** A guarded write's intent key, in the header the environment names (none when it names none). */
+function withIntent(config: RequestConfig): RequestConfig {
+  const key = takeIntentKey();
+  if (!key || !IDEMPOTENCY_HEADER) return config;
+  const headers = AxiosHeaders.from(
+    (config.headers ?? {}) as ConstructorParameters<typeof AxiosHeaders>[0],
+  );
+  headers.set(IDEMPOTENCY_HEADER, key);
+  return { ...config, headers };
+}
+
 /** Sends one request and resolves to the reply body itself. */
 export async function request<T = ServerReply>(config: RequestConfig): Promise<T> {
-  const response = await apiClient.request<T>(config);
+  const response = await apiClient.request<T>(withIntent(config));
   return response.data;
 }
 

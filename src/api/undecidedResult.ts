@@ -2,6 +2,7 @@
 // time-out, a lost connection, or a reply that is not a readable envelope. Calls that create
 // orders or move money or stock reject with it; the submit guard turns it into `undecided`.
 import type { ServerReply, SuccessRule } from './reply';
+import { withOfferedIntentKey } from '@/utils/intentKey';
 import { isSessionExpiredError } from './sessionEnd';
 
 export type UndecidedReason = 'timeout' | 'offline' | 'unreadable';
@@ -92,7 +93,8 @@ export async function sendDecisive<T = unknown>(
 ): Promise<ServerReply<T>> {
   let reply: unknown;
   try {
-    reply = await send();
+    // The guard's intent key goes with this call's request.
+    reply = await withOfferedIntentKey(send);
   } catch (error) {
     throw asUndecided(error);
   }

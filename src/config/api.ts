@@ -23,6 +23,8 @@ export const BUSINESS_URLS = loaded.BUSINESS_URLS;
 export const currentEnv = loaded.currentEnv;
 export const currentEnvEntry = loaded.entry;
 export const AGREEMENT_CONFIG = loaded.AGREEMENT_CONFIG;
+/** The header of a write's intent key, or null when this environment sends none. */
+export const IDEMPOTENCY_HEADER: string | null = loaded.entry.idempotencyHeader ?? null;
 export const USER_AGREEMENT_URL = AGREEMENT_CONFIG.userAgreementUrl;
 export const PRIVACY_POLICY_URL = AGREEMENT_CONFIG.privacyPolicyUrl;
 export { nativeAppEnv };

@@ -1,5 +1,6 @@
 import devTable from '../../config/app-environments.json';
 import {
+  assertIdempotencyHeader,
   loadConfig,
   makeResolveH5Url,
   rebaseOnOrigin,
@@ -239,5 +240,17 @@ describe('rebaseOnOrigin', () => {
     ['another host', (c) => c.AGREEMENT_CONFIG.privacyPolicyUrl, 'https://www.example.com/privacy'],
   ])('%s', (_label, read, expected) => {
     expect(read(rebased())).toBe(expected);
+  });
+});
+
+describe('the header of a write intent key', () => {
+  it.each([undefined, 'Idempotency-Key', 'X-Request-Key'])('accepts %p', (value) => {
+    expect(() => assertIdempotencyHeader('uat', value)).not.toThrow();
+  });
+  it.each(['', 'Idempotency Key', 'Key\r\nX-Other: 1', 7])('refuses %p', (value) => {
+    expect(() => assertIdempotencyHeader('uat', value)).toThrow('idempotencyHeader');
+  });
+  it('is named by the development table', () => {
+    expect(devTable.uat.idempotencyHeader).toBe('Idempotency-Key');
   });
 });

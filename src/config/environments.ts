@@ -35,6 +35,11 @@ export type EnvironmentEntry = {
   businessUrls: BusinessUrls;
   ios: { bundleId: string };
   android: { applicationId: string };
+  /**
+   * The request header that carries a write's intent key, for a server that answers a repeated
+   * key with its first reply; absent, no key is sent.
+   */
+  idempotencyHeader?: string;
 };
 
 /** The map service of the store-location screens; the token comes from the build settings. */
@@ -192,8 +197,18 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+const HEADER_NAME = /^[A-Za-z0-9][A-Za-z0-9-]*$/;
+
+/** The entry's intent-key header: absent, or a plain header name. */
+export function assertIdempotencyHeader(env: string, value: unknown) {
+  if (value === undefined) return;
+  if (typeof value !== 'string' || !HEADER_NAME.test(value))
+    throw new Error(`${env}.idempotencyHeader格式无效: ${String(value)}`);
+}
+
 export function createTavroEnv(table: EnvironmentTable, env: EnvName): ApiConfigRecord {
   const entry = entryOf(table, env);
+  assertIdempotencyHeader(env, entry?.idempotencyHeader);
   assertBusinessUrls(env, entry?.businessUrls);
   assertTiandituSettings(env, entry.tianditu);
   for (const key of SECURE_ENTRY_KEYS) {

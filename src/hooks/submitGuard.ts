@@ -1,5 +1,7 @@
-// The submit guard without React: one state machine per form, or per order id for the life of
-// the process (an order reopened on another screen sees that its payment is still undecided).
+// The submit guard without React: one state machine per write. The registry of pending writes
+// (pendingWrites.ts) holds the cells of writes that name a document, so an order reopened on
+// another screen, or after a restart, sees that its payment is still undecided.
+import { newIntentKey, withIntentKey } from '@/utils/intentKey';
 import { isSuccess, replyMessage, type ServerReply, type SuccessRule } from '@/api/reply';
 
 import { UndecidedResultError, asUndecided, isEnvelope } from '@/api/undecidedResult';
@@ -26,11 +28,38 @@ export type SubmitOptions = {
 
 type Listener = () => void;
 
-/** One guarded form (or order). `attempt` tells a late reply that it has been overtaken. */
+/** The small record a mark carries with its write: texts, numbers and flags only. */
+export type MarkRecord = Readonly<Record<string, string | number | boolean>>;
+
+/** What a kept mark needs: told of every change, so an unknown result outlives the app. */
+export type CellKeeper = (state: SubmitState, record: MarkRecord | null) => void;
+
+/**
+ * One guarded write. `attempt` tells a late reply that it has been overtaken. From `sending` on
+ * the record holds the write's intent key (`intent`); it is sent again when the same write is
+ * retried after an undecided result was settled as not done, and a new write gets a new one.
+ */
 export class SubmitCell {
   private current: SubmitState = 'idle';
   private attempt = 0;
+  private kept: MarkRecord | null = null;
+  private retryIntent: string | null = null;
   private readonly listeners = new Set<Listener>();
+  private readonly keeper: CellKeeper | undefined;
+
+  constructor(options: { keeper?: CellKeeper; restored?: MarkRecord | null } = {}) {
+    this.keeper = options.keeper;
+    if (options.restored !== undefined) {
+      // A mark found on the device: its write may have gone through.
+      this.current = 'undecided';
+      this.kept = options.restored;
+    }
+  }
+
+  /** The record of the write in hand (null while idle with nothing kept). */
+  get record(): MarkRecord | null {
+    return this.kept;
+  }
 
   get state(): SubmitState {
     return this.current;
@@ -48,23 +77,33 @@ export class SubmitCell {
 
   readonly getState = (): SubmitState => this.current;
 
-  private set(state: SubmitState): void {
-    if (this.current === state) return;
+  private set(state: SubmitState, record: MarkRecord | null = this.kept): void {
+    if (this.current === state && this.kept === record) return;
     this.current = state;
+    this.kept = record;
+    this.keeper?.(state, record);
     for (const listener of [...this.listeners]) listener();
   }
 
+  /**
+   * `send` gets the write's intent key: a send that waits for something (a fee, a status) before
+   * its decisive call runs that call in `withIntentKey(intent, …)`; otherwise the key goes with
+   * the decisive call it makes at once.
+   */
   async submit<T = unknown>(
-    send: () => Promise<unknown>,
+    send: (intent: string) => Promise<unknown>,
     options: SubmitOptions = {},
   ): Promise<SubmitOutcome<T>> {
     if (this.isBlocked) return { state: 'blocked', current: this.current };
+    const intent = this.retryIntent ?? newIntentKey();
+    this.retryIntent = null;
     // Set before the first await: a second tap in the same tick finds the form sending.
-    this.set('sending');
+    this.set('sending', { ...this.kept, intent });
     const attempt = ++this.attempt;
-    const outcome = await runSend<T>(send, options);
+    const outcome = await runSend<T>(() => withIntentKey(intent, () => send(intent)), options);
     if (attempt !== this.attempt) return { state: 'blocked', current: this.current };
-    this.set(outcome.state as SubmitState);
+    // A decided write is over: the next one is a new intent.
+    this.set(outcome.state as SubmitState, outcome.state === 'undecided' ? this.kept : null);
     return outcome;
   }
 
@@ -75,14 +114,34 @@ export class SubmitCell {
   settle(outcome: 'done' | 'idle'): void {
     if (this.current !== 'undecided') return;
     this.attempt += 1;
-    this.set(outcome);
+    const intent = this.kept?.intent;
+    // The retry is the same write: should the first copy have arrived, the server answers it.
+    this.retryIntent = outcome === 'idle' && typeof intent === 'string' ? intent : null;
+    this.set(outcome, null);
   }
 
   /** Back to idle after a refusal, or after a success on a form that stays open for the next. */
   reset(): void {
     if (this.current !== 'done' && this.current !== 'refused') return;
     this.attempt += 1;
-    this.set('idle');
+    this.set('idle', null);
+  }
+
+  /**
+   * A write started outside the guard's own send (a collection code shown to the customer): it is
+   * undecided until a check settles it, and its record says what was started.
+   */
+  hold(record: MarkRecord): void {
+    if (this.isBlocked) return;
+    this.attempt += 1;
+    this.set('undecided', record);
+  }
+
+  /** A fresh load shows the document open again (back to pending): a finished mark goes. */
+  release(): void {
+    if (this.current !== 'done') return;
+    this.attempt += 1;
+    this.set('idle', null);
   }
 }
 
@@ -119,24 +178,4 @@ async function runSend<T>(
   } finally {
     if (timer) clearTimeout(timer);
   }
-}
-
-const marks = new Map<string, SubmitCell>();
-
-/** The process-wide cell of one order (or collection), created on first use. */
-export function submitMark(key: string): SubmitCell {
-  let cell = marks.get(key);
-  if (!cell) {
-    cell = new SubmitCell();
-    marks.set(key, cell);
-  }
-  return cell;
-}
-
-/**
- * Forgets every mark (tests). Logout keeps them: an undecided order stays undecided whoever
- * logs in next, since it is the order that is unsettled, not the session.
- */
-export function clearSubmitMarks(): void {
-  marks.clear();
 }

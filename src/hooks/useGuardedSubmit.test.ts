@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 function submitter() {
-  return renderHook(() => useGuardedSubmit({ flow: 'inbound', markKey: null }), {
+  return renderHook(() => useGuardedSubmit({ flow: 'inbound', mark: 'form' }), {
     wrapper: mockNav.wrapper,
   });
 }

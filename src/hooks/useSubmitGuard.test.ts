@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clearSubmitMarks, SubmitCell, type SubmitOutcome } from './submitGuard';
+import { clearSubmitMarks } from './pendingWrites';
+import { SubmitCell, type SubmitOutcome } from './submitGuard';
 import { UndecidedResultError, sendDecisive } from '@/api/undecidedResult';
 import { useSubmitGuard } from './useSubmitGuard';
 
@@ -179,7 +180,7 @@ describe('the guard', () => {
 
 describe('useSubmitGuard', () => {
   it('renders every state change', async () => {
-    const { result } = renderHook(() => useSubmitGuard());
+    const { result } = renderHook(() => useSubmitGuard({ mark: 'form' }));
     let pending!: Promise<SubmitOutcome>;
     act(() => {
       pending = result.current.submit(fakeCall({ error: fetchOffline, ms: 50 }));
@@ -199,7 +200,7 @@ describe('useSubmitGuard', () => {
   });
 
   it('keeps an order mark across screens and remounts, apart from other orders', async () => {
-    const cashier = renderHook(() => useSubmitGuard({ markKey: 'cashier:A1' }));
+    const cashier = renderHook(() => useSubmitGuard({ mark: 'cashier:A1' }));
     await act(async () => {
       const pending = cashier.result.current.submit(fakeCall({ error: axiosTimeout, ms: 10 }));
       await jest.advanceTimersByTimeAsync(10);
@@ -207,8 +208,8 @@ describe('useSubmitGuard', () => {
     });
     cashier.unmount();
 
-    const reopened = renderHook(() => useSubmitGuard({ markKey: 'cashier:A1' }));
-    const other = renderHook(() => useSubmitGuard({ markKey: 'cashier:B2' }));
+    const reopened = renderHook(() => useSubmitGuard({ mark: 'cashier:A1' }));
+    const other = renderHook(() => useSubmitGuard({ mark: 'cashier:B2' }));
     expect(reopened.result.current.state).toBe('undecided');
     expect(other.result.current.state).toBe('idle');
 

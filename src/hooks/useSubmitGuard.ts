@@ -2,9 +2,11 @@
 // application goes through this guard: idle → sending → done | refused | undecided.
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
+import { useAuthStore } from '@/store/useAuthStore';
+import { markScope, pendingWrite, type SubmitMarkName } from './pendingWrites';
 import {
   SubmitCell,
-  submitMark,
+  type MarkRecord,
   type SubmitOptions,
   type SubmitOutcome,
   type SubmitState,
@@ -12,10 +14,11 @@ import {
 
 export type SubmitGuardOptions = SubmitOptions & {
   /**
-   * Keeps the marks of one order (or collection) for the life of the process, e.g.
-   * `cashier:${orderId}`: a screen reopened on the same order finds it still undecided.
+   * The write's mark in the registry of pending writes, e.g. `cashier:${orderId}` (the registry
+   * adds the user and the company): a screen reopened on the same order, also after a restart,
+   * finds it still undecided. 'form' for a fresh form with nothing to resume.
    */
-  markKey?: string | null;
+  mark: SubmitMarkName;
 };
 
 export type SubmitGuard = {
@@ -24,34 +27,49 @@ export type SubmitGuard = {
   isUndecided: boolean;
   /** True while a new submit would send nothing (sending, undecided, done). */
   isBlocked: boolean;
-  submit: <T = unknown>(send: () => Promise<unknown>) => Promise<SubmitOutcome<T>>;
+  /** The record kept with the write (its intent key from `sending` on). */
+  record: MarkRecord | null;
+  /** `send` gets the write's intent key (see `SubmitCell.submit`). */
+  submit: <T = unknown>(send: (intent: string) => Promise<unknown>) => Promise<SubmitOutcome<T>>;
   settle: (outcome: 'done' | 'idle') => void;
   reset: () => void;
+  /** A fresh load shows the document open again: a finished mark goes. */
+  release: () => void;
+  /** A write started elsewhere (a code shown): undecided, with its record, until settled. */
+  hold: (record: MarkRecord) => void;
 };
 
-export function useSubmitGuard(options: SubmitGuardOptions = {}): SubmitGuard {
+export function useSubmitGuard(options: SubmitGuardOptions): SubmitGuard {
   const [ownCell] = useState(() => new SubmitCell());
-  const cell = options.markKey ? submitMark(options.markKey) : ownCell;
+  // Another user or company is another set of marks.
+  const scope = useAuthStore(markScope);
+  const { mark } = options;
+  const cell = mark === 'form' ? ownCell : pendingWrite(mark, scope);
   const state = useSyncExternalStore(cell.subscribe, cell.getState, cell.getState);
 
   const { rule, refusedText, timeoutMs } = options;
   const field = rule?.field;
   const accept = rule?.accept;
   const submit = useCallback(
-    <T = unknown>(send: () => Promise<unknown>) =>
+    <T = unknown>(send: (intent: string) => Promise<unknown>) =>
       cell.submit<T>(send, { rule: { field, accept }, refusedText, timeoutMs }),
     [cell, field, accept, refusedText, timeoutMs],
   );
   const settle = useCallback((outcome: 'done' | 'idle') => cell.settle(outcome), [cell]);
   const reset = useCallback(() => cell.reset(), [cell]);
+  const release = useCallback(() => cell.release(), [cell]);
+  const hold = useCallback((record: MarkRecord) => cell.hold(record), [cell]);
 
   return {
     state,
     isSending: state === 'sending',
     isUndecided: state === 'undecided',
     isBlocked: state === 'sending' || state === 'undecided' || state === 'done',
+    record: cell.record,
     submit,
     settle,
     reset,
+    release,
+    hold,
   };
 }

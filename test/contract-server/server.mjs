@@ -67,7 +67,7 @@ export async function startContractServer({
   fallback,
 } = {}) {
   const routes = await loadAreas();
-  const state = { requests: [], sessions: new Map(), data: {} };
+  const state = { requests: [], sessions: new Map(), data: {}, intents: new Map() };
   const paths = new Set([...routes.keys()].map((key) => key.slice(key.indexOf(' ') + 1)));
 
   const server = http.createServer((req, res) => {
@@ -95,17 +95,26 @@ export async function startContractServer({
         state.requests.length = 0;
         state.sessions.clear();
         state.data = {};
+        state.intents.clear();
         return res.end('{}');
       }
 
-      state.requests.push({
+      const intent = req.headers[INTENT_HEADER];
+      const entry = {
         method: req.method,
         path: url.pathname,
         query,
         body,
         raw,
         headers: req.headers,
-      });
+      };
+      state.requests.push(entry);
+      // A write whose intent key was seen gets the first reply again, and nothing is done twice.
+      const seen = typeof intent === 'string' && intent ? state.intents.get(intent) : undefined;
+      if (seen) {
+        entry.repeatOf = seen.index;
+        return seen.reply.then((reply) => (reply ? send(res, reply) : req.socket.destroy()));
+      }
       const handler =
         routes.get(`${req.method} ${url.pathname}`) ?? routes.get(`ANY ${url.pathname}`);
       if (!handler) {
@@ -113,22 +122,22 @@ export async function startContractServer({
         res.writeHead(404, { 'Content-Type': 'application/json' });
         return res.end(JSON.stringify(fail(`no handler for ${url.pathname}`)));
       }
-      try {
-        const result = await handler({ req, url, query, body, raw, state });
-        if (result && typeof result === 'object' && result.__drop) {
-          // The request arrived and the connection goes down before any reply.
-          return req.socket.destroy();
-        }
-        if (result && typeof result === 'object' && result.__raw) {
-          res.writeHead(result.status ?? 200, result.headers ?? {});
-          return res.end(result.body ?? '');
-        }
-        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-        res.end(JSON.stringify(result ?? ok()));
-      } catch (error) {
-        res.writeHead(500, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(fail(String(error?.message ?? error))));
+      const acting = answer(handler, { req, url, query, body, raw, state });
+      // A repeat gets what the first copy got. A cut connection gets the reply the handler says
+      // its act would have had; without one, like a server error or a copy whose line closed
+      // before its handler answered, the copy did nothing and its key is free again.
+      if (typeof intent === 'string' && intent) {
+        const lost = new Promise((resolve) => res.once('close', () => resolve(null)));
+        const repeat = Promise.race([acting.then(repeatReply), lost]);
+        const record = { index: state.requests.length - 1, reply: repeat };
+        state.intents.set(intent, record);
+        repeat.then((got) => {
+          if (!got && state.intents.get(intent) === record) state.intents.delete(intent);
+        });
       }
+      const reply = await acting;
+      if (reply.drop) return req.socket.destroy();
+      send(res, reply);
     });
   });
 
@@ -144,8 +153,57 @@ export async function startContractServer({
   };
 }
 
-/** No reply at all: the connection is closed once the request has arrived. */
-export const dropConnection = () => ({ __drop: true });
+/** The header that carries a write's intent key (the development table names it). */
+export const INTENT_HEADER = 'idempotency-key';
+
+/** What a handler answers, as status, headers and body; `drop` for a connection cut. */
+async function answer(handler, context) {
+  try {
+    const result = await handler(context);
+    if (result && typeof result === 'object' && result.__drop) {
+      return { drop: true, after: result.after };
+    }
+    if (result && typeof result === 'object' && result.__raw) {
+      return {
+        status: result.status ?? 200,
+        headers: result.headers ?? {},
+        body: result.body ?? '',
+      };
+    }
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify(result ?? ok()),
+    };
+  } catch (error) {
+    return {
+      status: 500,
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fail(String(error?.message ?? error))),
+    };
+  }
+}
+
+/** What a repeat of a copy gets, or null when the copy did nothing. */
+function repeatReply(reply) {
+  if (reply.drop) {
+    if (reply.after === undefined) return null;
+    const body = JSON.stringify(reply.after);
+    return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body };
+  }
+  return reply.status >= 500 ? null : reply;
+}
+
+function send(res, reply) {
+  res.writeHead(reply.status, reply.headers);
+  res.end(reply.body);
+}
+
+/**
+ * No reply at all: the connection is closed once the request has arrived. `after` is the reply
+ * of an act that took place: a repeat of the request's intent key gets it.
+ */
+export const dropConnection = (after) => ({ __drop: true, after });
 
 /** An HTML page, for agreement and partner addresses. */
 export const html = (title, bodyHtml = '') => ({

@@ -1,6 +1,7 @@
-// What the money orders of the company account share: the marks that keep an undecided move for
-// the life of the process, the two alerts of an unknown result, and the toast of a refusal.
+// What the money orders of the company account share: the marks that keep an undecided move
+// until it is settled, the two alerts of an unknown result, and the toast of a refusal.
 import { replyMessage } from '@/api/reply';
+import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import type { SubmitOutcome } from '@/hooks/submitGuard';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { showToast } from '@/utils/toast';
@@ -17,12 +18,12 @@ export type MoneyAction =
   | 'holder_change';
 
 /**
- * The mark of one kind of money move of one company. A move whose result was lost stays
- * undecided under it when the screen is left and opened again, and for another company's
- * account nothing is blocked.
+ * The mark of one kind of money move (the registry adds the user and the company). A move whose
+ * result was lost stays undecided under it when the screen is left and opened again, also after
+ * a restart, and for another company's account nothing is blocked.
  */
-export function moneyMarkKey(companyId: string, action: MoneyAction): string {
-  return `money:${companyId}:${action}`;
+export function moneyMark(action: MoneyAction): SubmitMarkName {
+  return `money:${action}`;
 }
 
 export const NETWORK_FAILED = '网络连接失败';

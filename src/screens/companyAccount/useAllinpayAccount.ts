@@ -3,17 +3,11 @@
 import { checkAllinpayAccount } from '@/api/companyAccount';
 import type { AllinpayAccount } from '@/api/companyAccountRecords';
 import { PageLoadError } from '@/hooks/usePagedList';
-import { useAuthStore } from '@/store/useAuthStore';
 import { maskBankCard } from '@/utils/maskAccount';
 import { NETWORK_FAILED } from './moneyOrders';
 import { useAccountLoad } from './useAccountLoad';
 
 export const ACCOUNT_REFUSED = '获取账户信息失败';
-
-/** The company of the session; the marks of its money moves carry it. */
-export function useSessionCompanyId(): string {
-  return useAuthStore((s) => String(s.company?.id ?? s.user?.company_id ?? ''));
-}
 
 export function useAllinpayAccount() {
   const state = useAccountLoad<AllinpayAccount>({

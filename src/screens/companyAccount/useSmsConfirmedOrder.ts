@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { confirmPayOrder, type MoneyOrderReply } from '@/api/companyAccount';
 import { replyMessage, type ServerReply } from '@/api/reply';
+import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { showToast } from '@/utils/toast';
 import { refusalToast, showMoneyUndecidedAlert, showOrderUndecidedAlert } from './moneyOrders';
@@ -22,7 +23,7 @@ const confirmByCode: Confirm = (orderNum, verificationCode) =>
 
 export type SmsOrderOptions = {
   /** The mark of the move the screen would create now (its tab's). */
-  markKey: string;
+  markKey: SubmitMarkName;
   /** The toast of a confirmed order when the server says nothing. */
   successText: string;
   /** The move names its success itself, whatever the server says. */
@@ -47,7 +48,7 @@ export type CreateRequest = {
   isOrderNumOptional?: boolean;
 };
 
-type OpenOrder = { orderNum: string; amount: string; markKey: string };
+type OpenOrder = { orderNum: string; amount: string; markKey: SubmitMarkName };
 
 export function useSmsConfirmedOrder(options: SmsOrderOptions) {
   const latest = useRef(options);
@@ -60,10 +61,10 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
   const [isOpen, setOpen] = useState(false);
   // The order whose dialog is open now: a confirm that ends late closes only its own dialog.
   const openOrder = useRef<OpenOrder | null>(null);
-  const createGuard = useSubmitGuard();
+  const createGuard = useSubmitGuard({ mark: 'form' });
   // While the dialog is open its order's mark holds, whatever the screen shows behind it.
   const confirmKey = isOpen && order ? order.markKey : options.markKey;
-  const confirmGuard = useSubmitGuard({ markKey: confirmKey, refusedText: CODE_REFUSED });
+  const confirmGuard = useSubmitGuard({ mark: confirmKey, refusedText: CODE_REFUSED });
 
   const { settle: settleConfirm } = confirmGuard;
   const showMoneyAlert = useCallback(

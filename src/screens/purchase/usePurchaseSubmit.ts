@@ -23,7 +23,7 @@ export function usePurchaseSubmit(options: Options) {
   const { kind, successText, refusedText, failedText, hasEntries, onDone, onUndecided } = options;
   const submitter = useGuardedSubmit({
     flow: kind,
-    markKey: null,
+    mark: 'form',
     refusedText,
     hasEntries,
     onUndecided,

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { checkReturnPhoneStore } from '@/api/invoicingReturns';
 import { isSuccess, replyMessage, type ServerReply } from '@/api/reply';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
 import type { Notice } from './components/NoticeDialog';
@@ -16,7 +17,8 @@ export const PLAIN_CONFIRM_TEXT = '请检查数据正确后，点击确定按钮
 const WAITING_STORE_TEXT = '该门店存在待确认事项，是否继续提交？';
 
 export type ReturnSubmitOptions = {
-  markKey?: string | null;
+  /** The save's mark: the sale line or serial it returns, or the form's draft. */
+  mark: SubmitMarkName;
   /** The undecided alert's message: where the clerk checks whether it went through. */
   undecidedMessage: string;
   /** The fallback of a failed request that carries no message. */
@@ -29,8 +31,8 @@ export type SaveHandlers = {
   onUndecided?: () => void;
 };
 
-export function useReturnSubmit({ markKey, undecidedMessage, failureText }: ReturnSubmitOptions) {
-  const guard = useSubmitGuard({ markKey, refusedText: '提交失败，请重试' });
+export function useReturnSubmit({ mark, undecidedMessage, failureText }: ReturnSubmitOptions) {
+  const guard = useSubmitGuard({ mark, refusedText: '提交失败，请重试' });
   const [notice, setNotice] = useState<Notice | null>(null);
 
   const say = useCallback((title: string, message: string, buttonText?: string) => {

@@ -7,7 +7,7 @@ import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
  * records and said it did not go out.
  */
 export function useTransferSubmit(refusedText: string, hasEntries: boolean) {
-  const submitter = useGuardedSubmit({ flow: 'transfer', markKey: null, refusedText, hasEntries });
+  const submitter = useGuardedSubmit({ flow: 'transfer', mark: 'form', refusedText, hasEntries });
 
   const submit = (send: () => Promise<ServerReply>, doneText: string, onDone: () => void) =>
     submitter.send(send, { doneText, onDone });

@@ -447,7 +447,8 @@ export const routes = {
       case 'html':
         return html('502 Bad Gateway');
       case 'drop':
-        return dropConnection();
+        // The transfer is made; its reply is lost on the way.
+        return dropConnection({ status: 1, msg: '转账成功' });
       default:
         return { status: account.transferReply === 'number' ? 1 : '1', msg: '转账成功' };
     }

@@ -38,7 +38,7 @@ export function useAllinpayCash() {
   const [remark, setRemarkText] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
   const flight = useSingleFlight();
-  const application = useSubmitGuard();
+  const application = useSubmitGuard({ mark: 'form' });
   const applying = useRef(false);
   const [isApplying, setApplying] = useState(false);
 

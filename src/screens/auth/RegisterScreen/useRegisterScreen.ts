@@ -78,7 +78,7 @@ export function useRegisterScreen(
   const area = useAreaPicker(kindRef);
   const photo = useLicensePhoto();
   // One guard for both kinds: one registration per screen, and nothing more once it is accepted.
-  const submitGuard = useSubmitGuard({ refusedText: REGISTER_REFUSED });
+  const submitGuard = useSubmitGuard({ mark: 'form', refusedText: REGISTER_REFUSED });
 
   const scrollToTop = useCallback(() => {
     scrollRef.current?.scrollTo({ y: 0, animated: false });

@@ -4,7 +4,7 @@ import { BORDER_MANAGE_API } from '@/api/borderManage';
 import type { BorderDeliveryNote } from '@/api/borderManageRecords';
 import { post } from '@/api/client';
 import { showAlert } from '@/components/common/alert';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
+import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import { DECISIVE_CASES } from '../../../../test/fixtures/undecidedReplies';

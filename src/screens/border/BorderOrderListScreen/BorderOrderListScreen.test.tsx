@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BORDER_MANAGE_API } from '@/api/borderManage';
 import { post } from '@/api/client';
 import { showAlert, type AlertButton } from '@/components/common/alert';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
+import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import { DECISIVE_CASES } from '../../../../test/fixtures/undecidedReplies';

@@ -9,11 +9,8 @@ import {
 } from '@/api/borderManage';
 import type { BorderSaleOrder } from '@/api/borderSaleRecords';
 import { AppDialog } from '@/components/common/AppDialog';
-import { submitMark } from '@/hooks/submitGuard';
+import { pendingMark, pendingWriteState, type SubmitMarkName } from '@/hooks/pendingWrites';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { sessionCompanyId } from '@/store/sessionCompany';
-import { useAuthStore } from '@/store/useAuthStore';
-import { idText } from '@/utils/fields';
 import { BorderListPage } from '../shared/BorderListPage';
 import { SALE_SKELETON } from '../shared/saleLook';
 import { useBorderList } from '../shared/useBorderList';
@@ -23,10 +20,8 @@ import { RecordCard } from './components/RecordCard';
 const keyOf = (record: BorderSaleOrder, index: number) => record.id || `sale-record-${index}`;
 const offersShipBack = (record: BorderSaleOrder) => record.c_order_status === 'S02';
 
-function shipBackKey(record: BorderSaleOrder): string {
-  const companyId = idText(sessionCompanyId(useAuthStore.getState()));
-  return `border_ship_back:${companyId}:${record.id}`;
-}
+const shipBackKey = (record: BorderSaleOrder): SubmitMarkName =>
+  pendingMark('border_ship_back', record.id);
 
 export default function BorderSaleRecordScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -72,7 +67,7 @@ export default function BorderSaleRecordScreen() {
       <RecordCard
         record={item}
         // A ship-back this app has reported stays reported, whatever a stale list says.
-        canShipBack={offersShipBack(item) && submitMark(shipBackKey(item)).state !== 'done'}
+        canShipBack={offersShipBack(item) && pendingWriteState(shipBackKey(item)) !== 'done'}
         onOpen={openDetail}
         onShipBack={open}
       />

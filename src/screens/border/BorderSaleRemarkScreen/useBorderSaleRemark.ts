@@ -6,12 +6,11 @@ import { useMemo, useState } from 'react';
 import { borderNavigate, submitBorderSaleData } from '@/api/borderManage';
 import { isSessionExpiredError } from '@/api/client';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { pendingMark } from '@/hooks/pendingWrites';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { sessionCompanyId } from '@/store/sessionCompany';
-import { useAuthStore } from '@/store/useAuthStore';
 import { errorMessage } from '@/utils/errorMessage';
-import { idText, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { BORDER_NETWORK_ERROR } from '../shared/useBorderList';
 import { batchesOf, serialsOf } from './remarkParams';
@@ -35,9 +34,8 @@ export function useBorderSaleRemark(params: Params) {
 
   const [remark, setRemark] = useState('');
   const [isConfirming, setConfirming] = useState(false);
-  const companyId = idText(sessionCompanyId(useAuthStore.getState()));
   const guard = useSubmitGuard({
-    markKey: `border_sale:${companyId}:${borderId}`,
+    mark: pendingMark('border_sale', borderId),
     refusedText: '操作失败',
   });
 

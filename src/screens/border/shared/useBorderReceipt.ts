@@ -1,22 +1,18 @@
 // Receipt of delivered goods books them into stock: the order list and the delivery notes share
 // one mark per order and delivery note, so an undecided receipt stays blocked on both.
 import { resGoods } from '@/api/borderManage';
-import { submitMark } from '@/hooks/submitGuard';
-import { sessionCompanyId } from '@/store/sessionCompany';
-import { useAuthStore } from '@/store/useAuthStore';
-import { idText } from '@/utils/fields';
+import { pendingMark, pendingWriteState, type SubmitMarkName } from '@/hooks/pendingWrites';
 import { settleMarks, useMarkedAction } from './useMarkedAction';
 
 /** What a receipt names: the order (`c_id`) and its delivery note (`m_id`). */
 export type ReceiptTarget = { cId: string; mId: string };
 
-export function receiptMarkKey(target: ReceiptTarget): string {
-  const companyId = idText(sessionCompanyId(useAuthStore.getState()));
-  return `border_receipt:${companyId}:${target.cId}:${target.mId}`;
+export function receiptMarkKey(target: ReceiptTarget): SubmitMarkName {
+  return pendingMark('border_receipt', target.cId, target.mId);
 }
 
 /** The receipt's mark as it stands: blocked while undecided, finished once done. */
-export const receiptState = (target: ReceiptTarget) => submitMark(receiptMarkKey(target)).state;
+export const receiptState = (target: ReceiptTarget) => pendingWriteState(receiptMarkKey(target));
 
 export function settleReceipts(rows: readonly { target: ReceiptTarget; offers: boolean }[]) {
   settleMarks(rows.map(({ target, offers }) => ({ key: receiptMarkKey(target), offers })));

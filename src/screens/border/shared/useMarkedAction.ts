@@ -1,5 +1,5 @@
 // One confirmed action on one record (a receipt, a ship-back) that changes stock or files
-// something upstream: the submit guard with a mark per record for the life of the process. An
+// something upstream: the submit guard with a mark per record in the registry of pending writes. An
 // undecided result closes the dialog, reloads what tells the truth and blocks the record's action
 // behind an alert until the user settles it; a reload in which the record no longer offers the
 // action settles it as done.
@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 
 import type { BorderVerdict } from '@/api/borderManageRecords';
 import { isSessionExpiredError } from '@/api/client';
-import { submitMark } from '@/hooks/submitGuard';
+import { pendingWrite, type SubmitMarkName } from '@/hooks/pendingWrites';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
@@ -27,17 +27,18 @@ export type MarkedActionTexts = {
 };
 
 type Options<T> = MarkedActionTexts & {
-  markKeyOf: (target: T) => string;
+  markKeyOf: (target: T) => SubmitMarkName;
   send: (target: T) => Promise<BorderVerdict>;
   onDone: () => void;
   onUndecided: () => void;
 };
 
 /** After a reload: an undecided record that no longer offers its action went through. */
-export function settleMarks(keys: readonly { key: string; offers: boolean }[]): void {
+export function settleMarks(keys: readonly { key: SubmitMarkName; offers: boolean }[]): void {
   for (const { key, offers } of keys) {
-    const cell = submitMark(key);
-    if (!offers && cell.state === 'undecided') cell.settle('done');
+    if (key === 'form' || offers) continue;
+    const cell = pendingWrite(key);
+    if (cell.state === 'undecided') cell.settle('done');
   }
 }
 
@@ -45,7 +46,7 @@ export function useMarkedAction<T>(options: Options<T>) {
   const { markKeyOf, send, onDone, onUndecided } = options;
   const [target, setTarget] = useState<T | null>(null);
   const guard = useSubmitGuard({
-    markKey: target ? markKeyOf(target) : null,
+    mark: target ? markKeyOf(target) : 'form',
     refusedText: options.refusedText,
   });
 
@@ -54,8 +55,9 @@ export function useMarkedAction<T>(options: Options<T>) {
   const { alertTitle, alertMessage, notDoneText } = options;
   const open = useCallback(
     (next: T) => {
-      const cell = submitMark(markKeyOf(next));
-      if (cell.state !== 'undecided') {
+      const key = markKeyOf(next);
+      const cell = key === 'form' ? null : pendingWrite(key);
+      if (cell?.state !== 'undecided') {
         setTarget(next);
         return;
       }

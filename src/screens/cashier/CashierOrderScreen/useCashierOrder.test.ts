@@ -6,8 +6,7 @@ import { checkIsAllinpay } from '@/api/salesAllinpay';
 import type { CompanyPayType } from '@/api/salesRecords';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
-import { clearAllinpayMarks } from '@/store/cashierMarks';
+import { clearSubmitMarks, reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { orderChanged } from './cashierPayment';
@@ -106,7 +105,6 @@ async function payWith(view: Awaited<ReturnType<typeof open>>, payType = WECHAT)
 beforeEach(() => {
   jest.clearAllMocks();
   clearSubmitMarks();
-  clearAllinpayMarks();
   useAuthStore.setState({ company: { id: 501, name: '华强北' } } as never);
   api.detail.mockResolvedValue(orderOf());
   jest.mocked(salesApi.getPower).mockResolvedValue({ power: true, suggest_open: true });
@@ -169,13 +167,15 @@ describe('paying', () => {
   it.each([
     ['a time-out', () => Promise.reject(new UndecidedResultError('timeout'))],
     ['an HTML answer', () => Promise.reject(new UndecidedResultError('unreadable'))],
-  ])('blocks after %s, also when the order is opened again', async (_label, answer) => {
+  ])('blocks after %s, also when the order is opened after a restart', async (_label, answer) => {
     api.pay.mockImplementationOnce(answer);
     const first = await open();
     await payWith(first);
     expect(showToast).toHaveBeenCalledWith(UNDECIDED_PAY_TEXT);
     expect(first.result.current.blocked).toBe(true);
     first.unmount();
+    // The app starts again: only what the device kept is known.
+    reloadSubmitMarks();
 
     const again = await open();
     expect(again.result.current.undecided).toBe(true);
@@ -195,6 +195,20 @@ describe('paying', () => {
     expect(api.pay).toHaveBeenCalledTimes(2);
   });
 
+  it('blocks the order of its own company only', async () => {
+    api.pay.mockRejectedValueOnce(new UndecidedResultError('timeout'));
+    const first = await open();
+    await payWith(first);
+    first.unmount();
+
+    useAuthStore.setState({ company: { id: 502, name: '福田' } } as never);
+    const elsewhere = await open();
+    expect(elsewhere.result.current.undecided).toBe(false);
+    elsewhere.unmount();
+    useAuthStore.setState({ company: { id: 501, name: '华强北' } } as never);
+    expect((await open()).result.current.undecided).toBe(true);
+  });
+
   it('clears the marks when the reopening load finds the order paid', async () => {
     api.cancel.mockRejectedValueOnce(new UndecidedResultError('offline'));
     const first = await open();
@@ -209,13 +223,14 @@ describe('paying', () => {
     expect(again.result.current.pending).toBe(false);
   });
 
-  it('keeps a started Allinpay collection across a reopening, with its code', async () => {
+  it('keeps a started Allinpay collection over a restart, with its code', async () => {
     jest.mocked(checkIsAllinpay).mockResolvedValue({ status: 1, msg: '' });
     const first = await open();
     await payWith(first, ALLINPAY);
     expect(api.pay).not.toHaveBeenCalled();
     expect(first.result.current.allinpayVisible).toBe(true);
     first.unmount();
+    reloadSubmitMarks();
 
     const again = await open();
     expect(again.result.current.allinpayPending).toBe(true);

@@ -1,18 +1,19 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { cashierApi, type CashierOrderDetail, type CashierPayStatus } from '@/api/cashier';
 import { salesApi } from '@/api/sales';
+import type { SalesAllinpayData } from '@/api/salesAllinpay';
 import type { CompanyPayType } from '@/api/salesRecords';
 import { PageLoadError } from '@/hooks/usePagedList';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { pendingMark } from '@/hooks/pendingWrites';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { filterPayTypes, priceText } from '@/screens/sales/SalesOrderScreen/salesOrderRules';
 import { useKeyboardGuard } from '@/screens/sales/SalesOrderScreen/useKeyboardGuard';
-import { allinpayMark, setAllinpayMark, subscribeAllinpayMarks } from '@/store/cashierMarks';
 import { useAuthStore } from '@/store/useAuthStore';
 import { num, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -42,10 +43,6 @@ const statusOf = (value: unknown): CashierPayStatus => {
   return status === 1 || status === 3 ? status : 0;
 };
 
-/** The key of an order's marks: the same order of another company is another order. */
-export const cashierMarkKey = (companyId: string, orderId: string) =>
-  `cashier:${companyId}:${orderId}`;
-
 /** One order of the cashier queue: its load, price edits and the state its payment needs. */
 export function useCashierOrder(params: CashierOrderParams) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -54,16 +51,15 @@ export function useCashierOrder(params: CashierOrderParams) {
   const routeSpb = params?.hasSpb === true;
   const searchType = num(params?.searchType, 0);
   const companyId = text(useAuthStore((s) => s.company?.id));
-  const markKey = cashierMarkKey(companyId, id);
   const mounted = useMountedRef();
   const keyboard = useKeyboardGuard();
 
-  const guard = useSubmitGuard({ markKey });
-  const allinpayData = useSyncExternalStore(
-    subscribeAllinpayMarks,
-    () => allinpayMark(markKey),
-    () => allinpayMark(markKey),
-  );
+  const guard = useSubmitGuard({ mark: pendingMark('cashier', id) });
+  // A started Allinpay collection: the code is out, and only a check of the order tells the end.
+  const collection = useSubmitGuard({ mark: pendingMark('cashier_allinpay', id) });
+  const allinpayData = collection.isUndecided
+    ? (collection.record as SalesAllinpayData | null)
+    : null;
 
   // Busy is read and set at once: a second tap in the same tick starts nothing.
   const busyRef = useRef(false);
@@ -78,15 +74,17 @@ export function useCashierOrder(params: CashierOrderParams) {
 
   const [edits, setEdits] = useState<PriceEdits>({});
 
-  const { settle } = guard;
+  const { settle, release } = guard;
+  const { settle: settleCollection } = collection;
   /** A check found the order no longer pending: both marks go. */
   const clearMarks = useCallback(() => {
     settle('done');
-    setAllinpayMark(markKey, null);
-  }, [settle, markKey]);
+    settleCollection('idle');
+  }, [settle, settleCollection]);
 
   const detail = useLoad<Loaded>({
-    loadKey: `${markKey}|${routeStatus}|${routeSpb}`,
+    // The same order of another company is another order.
+    loadKey: `${companyId}:${id}|${routeStatus}|${routeSpb}`,
     errorText: '订单加载失败',
     load: async (signal) => {
       try {
@@ -97,8 +95,10 @@ export function useCashierOrder(params: CashierOrderParams) {
           : [{ power: false, suggest_open: false }, []];
         if (!signal.aborted) {
           setEdits({});
-          // Reopening counts as a check of the marks left by an earlier visit.
+          // Reopening counts as a check of the marks left by an earlier visit; an order open
+          // again is no longer finished.
           if (!pending) clearMarks();
+          else release();
         }
         return {
           order: { ...order, hasSpb: order.hasSpb || routeSpb },
@@ -201,7 +201,7 @@ export function useCashierOrder(params: CashierOrderParams) {
     phoneEditable,
     partsEditable,
     guard,
-    markKey,
+    collection,
     allinpayData,
     busyRef,
     setBusy,

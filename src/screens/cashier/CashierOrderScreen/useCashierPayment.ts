@@ -21,7 +21,6 @@ import {
 } from '@/screens/sales/SalesOrderScreen/salesOrderRules';
 import { confirmMixedSplit } from '@/screens/sales/components/confirmMixedSplit';
 import type { KeyboardGuard } from '@/screens/sales/SalesOrderScreen/useKeyboardGuard';
-import { setAllinpayMark } from '@/store/cashierMarks';
 import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
@@ -43,7 +42,8 @@ type Options = {
   phoneEditable: boolean;
   partsEditable: boolean;
   guard: SubmitGuard;
-  markKey: string;
+  /** The mark of a started Allinpay collection of the order. */
+  collection: SubmitGuard;
   allinpayData: SalesAllinpayData | null;
   busyRef: RefObject<boolean>;
   setBusy: (busy: boolean) => void;
@@ -61,7 +61,7 @@ type Options = {
  * payment or cancellation twice when nobody knows whether the first one went through.
  */
 export function useCashierPayment(options: Options) {
-  const { order, payable, guard, mounted, keyboard, markKey } = options;
+  const { order, payable, guard, mounted, keyboard, collection } = options;
   const [rawSplit, setSplit] = useState<PaymentSplit>({ mixedPayment: false, payments: [] });
   const split = priceSingle(rawSplit, payable);
   const status = cashierSplitStatus(split.payments, payable);
@@ -160,7 +160,7 @@ export function useCashierPayment(options: Options) {
       return;
     }
     // No pay request on this road: the result check learns the outcome.
-    setAllinpayMark(markKey, {
+    collection.hold({
       order_amount: money(payable),
       order_remark: remark,
       salse_order_num: order.orderNo,
@@ -187,7 +187,7 @@ export function useCashierPayment(options: Options) {
           notDoneText: '确认未收款，重新操作',
           onConfirmedNotDone: () => {
             guard.settle('idle');
-            setAllinpayMark(markKey, null);
+            collection.settle('idle');
           },
         });
       }

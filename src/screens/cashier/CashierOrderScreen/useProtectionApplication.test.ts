@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { cashierServicesApi, type ProtectionApplication } from '@/api/cashierServices';
 import { UndecidedResultError } from '@/api/undecidedResult';
+import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { useProtectionApplication } from './useProtectionApplication';
 
@@ -11,6 +12,7 @@ jest.mock('@/api/cashierServices', () => ({
 jest.mock('@/utils/imagePicker', () => ({ pickLocalImages: jest.fn() }));
 
 const api = jest.mocked(cashierServicesApi);
+beforeEach(clearSubmitMarks);
 const APPLICATION: ProtectionApplication = {
   phoneId: '11',
   customerId: '88',

@@ -5,6 +5,7 @@ import {
   type ProtectionApplication,
   type ProtectionPhoto,
 } from '@/api/cashierServices';
+import { pendingMark } from '@/hooks/pendingWrites';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { text } from '@/utils/fields';
@@ -20,7 +21,10 @@ export function useProtectionApplication(
   onSubmitted: () => void,
 ) {
   const mounted = useMountedRef();
-  const guard = useSubmitGuard({ refusedText: '申请提交失败' });
+  const guard = useSubmitGuard({
+    mark: pendingMark('screen_protection', application.phoneId),
+    refusedText: '申请提交失败',
+  });
   const busyRef = useRef(false);
   const [loading, setLoading] = useState(false);
   const [photo, setPhoto] = useState<ProtectionPhoto | null>(null);

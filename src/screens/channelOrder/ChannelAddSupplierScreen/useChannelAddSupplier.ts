@@ -39,7 +39,7 @@ export function requestProblem(request: SupplierRequest): string | null {
 export function useChannelAddSupplier() {
   const navigation = useNavigation();
   const [request, setRequest] = useState<SupplierRequest>(EMPTY);
-  const guard = useSubmitGuard({ refusedText: '添加失败，请重试' });
+  const guard = useSubmitGuard({ mark: 'form', refusedText: '添加失败，请重试' });
 
   const update = (change: Partial<SupplierRequest>) =>
     setRequest((shown) => ({

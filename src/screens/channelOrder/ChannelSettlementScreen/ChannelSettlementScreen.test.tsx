@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAddressList, getEduYue, getPaymentData } from '@/api/channelOrder';
 import type { ChannelAddress } from '@/api/channelOrderRecords';
 import { post } from '@/api/client';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
+import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showAlert } from '@/components/common/alert';
 import { copyText } from '@/utils/clipboard';
 import { showToast } from '@/utils/toast';

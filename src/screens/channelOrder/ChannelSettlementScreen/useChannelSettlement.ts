@@ -13,8 +13,6 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { sessionCompanyId } from '@/store/sessionCompany';
-import { useAuthStore } from '@/store/useAuthStore';
 import { copyText } from '@/utils/clipboard';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText, num, text } from '@/utils/fields';
@@ -55,9 +53,8 @@ export function useChannelSettlement(params: Params | undefined) {
   const [remark, setRemarkText] = useState('');
   const [feedback, setFeedback] = useState<Feedback>(null);
 
-  const companyId = idText(sessionCompanyId(useAuthStore.getState()));
   const guard = useSubmitGuard({
-    markKey: `channel_order:${companyId}:${supplierId}`,
+    mark: `channel_order:${supplierId}`,
     rule: { accept: [1, 2] },
     refusedText: '提交失败，请稍后重试',
   });

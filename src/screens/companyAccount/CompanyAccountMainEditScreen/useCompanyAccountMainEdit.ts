@@ -25,8 +25,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { showToast } from '@/utils/toast';
 import { failureToast } from '../failureToast';
-import { moneyMarkKey, NETWORK_FAILED, refusalToast } from '../moneyOrders';
-import { useSessionCompanyId } from '../useAllinpayAccount';
+import { moneyMark, NETWORK_FAILED, refusalToast } from '../moneyOrders';
 import { useLater } from '../useLater';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
 
@@ -61,7 +60,6 @@ export const maskedLoginPhone = (phone: string): string =>
 
 export function useCompanyAccountMainEdit() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const companyId = useSessionCompanyId();
   const later = useLater();
 
   const [step, setStep] = useState(0);
@@ -108,7 +106,7 @@ export function useCompanyAccountMainEdit() {
     }
   }, []);
 
-  const markKey = moneyMarkKey(companyId, 'holder_change');
+  const markKey = moneyMark('holder_change');
   const transfer = useSmsConfirmedOrder({
     markKey,
     successText: '钱包余额转移成功，主体变更已完成',
@@ -117,7 +115,7 @@ export function useCompanyAccountMainEdit() {
     onUndecided: () => void fetchStatus(),
     undecidedAlert: showChangeUndecidedAlert,
   });
-  const writeOff = useSubmitGuard({ markKey, refusedText: '冲账处理失败' });
+  const writeOff = useSubmitGuard({ mark: markKey, refusedText: '冲账处理失败' });
 
   const requestCode = useCallback(
     () =>

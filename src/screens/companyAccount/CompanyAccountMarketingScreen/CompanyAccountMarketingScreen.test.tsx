@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
+import { reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import {
@@ -240,13 +241,15 @@ describe('the transfer to the wallet', () => {
     }
   });
 
-  it('stays blocked after the screen is left, until the retry allows exactly one new transfer', async () => {
+  it('stays blocked after a restart, until the retry allows exactly one new transfer', async () => {
     server.on('createTransferOrder', dropped);
     const first = await mount();
     typeAmount('150');
     await waitFee();
     await submit();
     first.unmount();
+    // The app starts again: only what the device kept is known.
+    reloadSubmitMarks();
 
     server.on('createTransferOrder', { status: 1, msg: '' });
     await mount();

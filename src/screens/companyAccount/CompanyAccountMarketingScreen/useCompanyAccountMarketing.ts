@@ -8,16 +8,17 @@ import { createCostOrder, createTransferOrder } from '@/api/companyAccount';
 import { replyMessage } from '@/api/reply';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { withIntentKey } from '@/utils/intentKey';
 import { money, parseAmount, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import {
   MONEY_UNDECIDED_TITLE,
-  moneyMarkKey,
+  moneyMark,
   refusalToast,
   showMoneyUndecidedAlert,
   ORDER_UNDECIDED_TITLE,
 } from '../moneyOrders';
-import { useAllinpayAccount, useSessionCompanyId } from '../useAllinpayAccount';
+import { useAllinpayAccount } from '../useAllinpayAccount';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
 import { useTransferFee } from './useTransferFee';
 
@@ -42,7 +43,6 @@ class FeeUnavailableError extends Error {
 export function useCompanyAccountMarketing() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const account = useAllinpayAccount();
-  const companyId = useSessionCompanyId();
   const [tab, setTab] = useState<MarketingTab>(0);
   const [amountText, setAmountText] = useState('');
 
@@ -52,11 +52,11 @@ export function useCompanyAccountMarketing() {
 
   const { reload } = account;
   const transfer = useSubmitGuard({
-    markKey: moneyMarkKey(companyId, 'marketing_transfer'),
+    mark: moneyMark('marketing_transfer'),
     refusedText: '转账失败',
   });
   const recharge = useSmsConfirmedOrder({
-    markKey: moneyMarkKey(companyId, 'marketing_recharge'),
+    markKey: moneyMark('marketing_recharge'),
     successText: '充值成功',
     onConfirmed: () => {
       setAmountText('');
@@ -92,11 +92,13 @@ export function useCompanyAccountMarketing() {
       return;
     }
     const sent = money(value);
-    const outcome = await transfer.submit(async () => {
+    const outcome = await transfer.submit(async (intent) => {
       // The fee of this amount: known, still being looked up, or asked for now.
       const found = await fee.feeFor(sent);
       if (!found) throw new FeeUnavailableError();
-      return createTransferOrder({ money: sent, fee: found.totalFee, feeData: found.feeData });
+      return withIntentKey(intent, () =>
+        createTransferOrder({ money: sent, fee: found.totalFee, feeData: found.feeData }),
+      );
     });
     switch (outcome.state) {
       case 'done':

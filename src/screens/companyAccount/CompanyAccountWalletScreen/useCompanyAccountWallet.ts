@@ -18,11 +18,11 @@ import { showToast } from '@/utils/toast';
 import { failureToast } from '../failureToast';
 import {
   MONEY_UNDECIDED_TITLE,
-  moneyMarkKey,
+  moneyMark,
   ORDER_UNDECIDED_TITLE,
   type MoneyAction,
 } from '../moneyOrders';
-import { useAllinpayAccount, useSessionCompanyId } from '../useAllinpayAccount';
+import { useAllinpayAccount } from '../useAllinpayAccount';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
 
 export type WalletTab = 0 | 1 | 2;
@@ -79,7 +79,6 @@ export const WITHDRAWAL_FEE = 100;
 export function useCompanyAccountWallet() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const account = useAllinpayAccount();
-  const companyId = useSessionCompanyId();
   const [tab, setTab] = useState<WalletTab>(0);
   const [chargeType, setChargeType] = useState<ChargeType>(2);
   const [amountText, setAmountText] = useState('');
@@ -89,7 +88,7 @@ export function useCompanyAccountWallet() {
 
   const { reload } = account;
   const order = useSmsConfirmedOrder({
-    markKey: moneyMarkKey(companyId, tabSpec.action),
+    markKey: moneyMark(tabSpec.action),
     successText: '操作成功',
     onConfirmed: () => {
       setAmountText('');

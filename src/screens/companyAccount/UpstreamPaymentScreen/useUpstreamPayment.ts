@@ -23,11 +23,10 @@ import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import {
   MONEY_UNDECIDED_TITLE,
-  moneyMarkKey,
+  moneyMark,
   ORDER_UNDECIDED_TITLE,
   refusalToast,
 } from '../moneyOrders';
-import { useSessionCompanyId } from '../useAllinpayAccount';
 import { useLater } from '../useLater';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
 import {
@@ -70,7 +69,6 @@ export function useUpstreamPayment() {
   const route = useRoute<RouteProp<RootStackParamList, 'UpstreamPayment'>>();
   const supplierId = route.params?.supplierId == null ? '' : String(route.params.supplierId);
   const payMoney = route.params?.payMoney;
-  const companyId = useSessionCompanyId();
   const later = useLater();
 
   const [mode, setMode] = useState<PayMode>(0);
@@ -126,7 +124,7 @@ export function useUpstreamPayment() {
   }, [applyHoldings]);
 
   const order = useSmsConfirmedOrder({
-    markKey: moneyMarkKey(companyId, 'upstream_online'),
+    markKey: moneyMark('upstream_online'),
     successText: '打款成功',
     confirm: (orderNum, verificationCode) =>
       confirmPayTlOrder({ orderNum, verificationCode, remark: remarkRef.current }),
@@ -142,7 +140,7 @@ export function useUpstreamPayment() {
     onUndecided: reloadBeans,
   });
   const offline = useSubmitGuard({
-    markKey: moneyMarkKey(companyId, 'upstream_offline'),
+    mark: moneyMark('upstream_offline'),
     refusedText: '线下打款提交失败',
   });
   const { settle: settleOffline } = offline;

@@ -16,10 +16,10 @@ import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/components/common/alert';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useLoad } from '@/hooks/useLoad';
+import { pendingMark } from '@/hooks/pendingWrites';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { readCheckoutSelects, removeCheckoutSelects } from '@/store/huoyuanCartStore';
-import { useAuthStore } from '@/store/useAuthStore';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, text } from '@/utils/fields';
 import { money, serverAmountCents } from '@/utils/money';
@@ -50,7 +50,6 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [groups] = useState(() => selectionOf(params));
   const supplierIds = useMemo(() => supplierIdsOf(groups), [groups]);
-  const companyId = useAuthStore((s) => text(s.company?.id ?? s.user?.company_id));
   const [picked, setPicked] = useState<HuoYuanCheckoutAddress | null>(null);
   const [requotedBase, setRequotedBase] = useState<unknown>(undefined);
   const [shipping, setShipping] = useState<ShippingChoice>(1);
@@ -110,7 +109,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
     [groups],
   );
   const guard = useSubmitGuard({
-    markKey: `huoyuan_checkout:${companyId}:${lineIds}`,
+    mark: pendingMark('huoyuan_checkout', lineIds),
     refusedText: '网络繁忙，请稍后重试',
   });
 

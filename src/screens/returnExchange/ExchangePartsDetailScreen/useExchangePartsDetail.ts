@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { pendingMark } from '@/hooks/pendingWrites';
 import { fetchPartsInfoBySnCode, saveExchangePartsGoods } from '@/api/invoicingReturns';
 import { isSuccess, replyMessage, type ServerReply } from '@/api/reply';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
@@ -61,7 +62,7 @@ export function useExchangePartsDetail(orderData: unknown) {
   const [code, setCode] = useState('');
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   const submitting = useReturnSubmit({
-    markKey: `exchange_parts:${info.companyId}:${line.saleId}`,
+    mark: pendingMark('exchange_parts', line.saleId),
     undecidedMessage: EXCHANGE_PARTS_UNDECIDED,
     failureText: '网络连接异常，请重试',
   });

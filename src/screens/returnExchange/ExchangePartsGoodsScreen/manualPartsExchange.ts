@@ -1,3 +1,4 @@
+import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import type { ReturnSaveRecord } from '@/api/invoicingReturns';
 import { field, text } from '@/utils/fields';
 import { parseAmount } from '@/utils/money';
@@ -44,8 +45,8 @@ export const EMPTY_MANUAL_EXCHANGE: ManualPartsExchangeForm = Object.freeze({
 }) as ManualPartsExchangeForm;
 
 /** The mark of a manual exchange: the return's, and the part handed out. */
-export function manualExchangeMark(form: ManualPartsExchangeForm): string | null {
-  if (form.old_part_id === '') return null;
+export function manualExchangeMark(form: ManualPartsExchangeForm): SubmitMarkName {
+  if (form.old_part_id === '') return 'form';
   const entry = [form.old_part_id, form.sn_code.trim(), form.old_customer_phone.trim()];
   return `exchange_parts:${entry.join(':')}:${form.new_part_id}`;
 }

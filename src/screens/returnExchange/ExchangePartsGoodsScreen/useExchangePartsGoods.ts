@@ -81,7 +81,7 @@ export function useExchangePartsGoods() {
   });
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   const submitting = useReturnSubmit({
-    markKey: manualExchangeMark(form),
+    mark: manualExchangeMark(form),
     undecidedMessage: EXCHANGE_PARTS_UNDECIDED,
     failureText: '网络连接异常，请重试',
   });

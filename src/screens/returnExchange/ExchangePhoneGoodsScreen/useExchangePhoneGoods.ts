@@ -8,6 +8,7 @@ import {
   fetchSoldPhoneDetail,
   saveExchangePhoneGoods,
 } from '@/api/invoicingReturns';
+import { pendingMark } from '@/hooks/pendingWrites';
 import { isSuccess, replyMessage, type ServerReply } from '@/api/reply';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { errorMessage } from '@/utils/errorMessage';
@@ -65,7 +66,7 @@ export function useExchangePhoneGoods(initialImei?: string) {
   const pendingOld = useRef(restoredForm(initialImei).old_phone_sn.trim());
   const pickFor = useRef<ExchangeSide>('new');
   const submitting = useReturnSubmit({
-    markKey: `exchange_phone:${info.companyId}:${form.old_phone_sn.trim()}`,
+    mark: pendingMark('exchange_phone', form.old_phone_sn.trim()),
     undecidedMessage: EXCHANGE_UNDECIDED,
     failureText: '网络连接异常，请重试',
   });

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as returnsApi from '@/api/invoicingReturns';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, showPrompt } from '@/components/common/alert';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
+import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
 import { useReturnAuditDetail, type ReturnAuditDetailParams } from './useReturnAuditDetail';
 

@@ -55,7 +55,7 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
   const [switches, setSwitches] = useState<AuditSwitches>(() => switchesFromTab(params.aduitId));
   const [loading, setLoading] = useState(detailId !== '');
   const guard = useSubmitGuard({
-    markKey: `return_audit:${detailId}`,
+    mark: `return_audit:${detailId}`,
     refusedText: '审核失败，请重试',
   });
   const ticket = useRef(0);
@@ -79,6 +79,9 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
       if (awaitingTruth.current) {
         awaitingTruth.current = false;
         guard.settle(status === 0 ? 'idle' : 'done');
+      } else if (status === 0) {
+        // Open for audit again: an earlier decision no longer blocks it.
+        guard.release();
       }
     } catch (error) {
       console.warn('Failed to load return audit detail:', errorMessage(error));

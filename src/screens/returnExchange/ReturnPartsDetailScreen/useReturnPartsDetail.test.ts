@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mocks lazily */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { UndecidedResultError } from '@/api/undecidedResult';
+import { reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { loadReturnDraft } from '@/utils/returnExchangeDraft';
 import {
   alert,
@@ -110,6 +112,27 @@ describe('filing', () => {
       expect(returnNavigation.goBack).not.toHaveBeenCalled();
     },
   );
+
+  it('keeps a lost save undecided over a restart, on the form restored from its draft', async () => {
+    api.saveReturnParts.mockRejectedValueOnce(new UndecidedResultError('timeout'));
+    const before = await opened();
+    act(() => before.result.current.changeNum('1'));
+    await submitThrough(before);
+    await waitFor(() => expect(before.result.current.undecided).toBe(true));
+    before.unmount();
+    reloadSubmitMarks();
+
+    const after = await openedHook(() => useReturnPartsDetail(LINE));
+    expect(after.result.current.form).toMatchObject({ real_num: '1', reason: '膜有气泡' });
+    expect(after.result.current.undecided).toBe(true);
+    await submitThrough(after);
+    expect(api.saveReturnParts).toHaveBeenCalledTimes(1);
+    const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+    expect(alert.mock.calls.at(-1)?.[0]).toBe('提交结果待确认');
+    act(() => buttons.find((button) => button.text === '确认未提交，允许重试')?.onPress?.());
+    await submitThrough(after);
+    expect(api.saveReturnParts).toHaveBeenCalledTimes(2);
+  });
 
   it('sends one save for two taps in one tick', async () => {
     const view = await opened();

@@ -2,6 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { pendingMark } from '@/hooks/pendingWrites';
 import { saveReturnParts } from '@/api/invoicingReturns';
 import { replyMessage } from '@/api/reply';
 import { field, text } from '@/utils/fields';
@@ -48,7 +49,7 @@ export function useReturnPartsDetail(partData: unknown) {
   const [typed, setForm] = useState<PartsReturnDetailForm>(() => initialForm(line));
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   const submitting = useReturnSubmit({
-    markKey: `return_parts:${info.companyId}:${line.saleId}`,
+    mark: pendingMark('return_parts', line.saleId),
     undecidedMessage: RETURN_PARTS_UNDECIDED,
     failureText: '网络连接异常，请重试',
   });

@@ -1,3 +1,4 @@
+import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import type { ReturnSaveRecord } from '@/api/invoicingReturns';
 import { money, normalizeAmount, parseAmount } from '@/utils/money';
 import { boundedCents } from '../partsLine';
@@ -34,8 +35,8 @@ export const EMPTY_MANUAL_FORM: ManualPartsReturnForm = Object.freeze({
  * The mark of a manual return: the part, its code and the customer's phone. A form restored
  * from its draft finds the same mark, so an unknown save stays unknown there.
  */
-export function manualReturnMark(form: ManualPartsReturnForm): string | null {
-  if (form.old_part_id === '') return null;
+export function manualReturnMark(form: ManualPartsReturnForm): SubmitMarkName {
+  if (form.old_part_id === '') return 'form';
   return `return_parts:${form.old_part_id}:${form.sn_code.trim()}:${form.old_customer_phone.trim()}`;
 }
 

@@ -50,8 +50,9 @@ export function useReturnParts() {
   const [loading, setLoading] = useState(false);
   const [form, setForm] = useState<ManualPartsReturnForm>(restoredForm);
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
+  // The manual save has no order to key on: its mark is the form's draft.
   const submitting = useReturnSubmit({
-    markKey: manualReturnMark(form),
+    mark: manualReturnMark(form),
     undecidedMessage: RETURN_PARTS_UNDECIDED,
     failureText: '网络连接异常，请重试',
   });

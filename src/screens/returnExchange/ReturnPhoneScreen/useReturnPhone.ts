@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { pendingMark } from '@/hooks/pendingWrites';
 import { fetchSoldPhoneDetail, saveReturnPhone } from '@/api/invoicingReturns';
 import { isSuccess, replyMessage } from '@/api/reply';
 import { readSoldPhone, type SoldPhoneRecord } from '@/api/returnExchangeRecords';
@@ -80,7 +81,7 @@ export function useReturnPhone(initialImei?: string) {
   const dueCents = refundDueCents(sale?.record ?? null);
   const serial = form.phone_sn.trim();
   const submitting = useReturnSubmit({
-    markKey: `return_phone:${info.companyId}:${serial}`,
+    mark: pendingMark('return_phone', serial),
     undecidedMessage: RETURN_PHONE_UNDECIDED,
     failureText: NETWORK_FALLBACK,
   });

@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 
 import { salesApi, type SerialCheckResult } from '@/api/sales';
 import { showAlert, type AlertButton } from '@/components/common/alert';
+import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useSalesCheckout } from './useSalesCheckout';
 
@@ -47,6 +48,7 @@ const IN_STOCK: SerialCheckResult = {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  clearSubmitMarks();
   mockLeaving.clear();
   useAuthStore.setState({ currentStore: { id: 6001, name: '华强北店' } });
   api.getPower.mockResolvedValue({ power: false, suggest_open: false });

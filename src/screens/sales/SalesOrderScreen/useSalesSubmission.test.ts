@@ -7,8 +7,12 @@ import { ALLINPAY_API } from '@/api/salesAllinpay';
 import { createLine } from '@/api/orderCalculator';
 import type { CompanyPayType } from '@/api/salesRecords';
 import type { FormLine } from './salesOrderLines';
+import type { StoreRecord } from '@/api/sessionRecords';
 import { showAlert } from '@/components/common/alert';
+import { clearSubmitMarks, reloadSubmitMarks } from '@/hooks/pendingWrites';
+import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
+import { makeSessionUser } from '../../../../test/sessionUser';
 import type { SalesOrderDraft } from './useSalesOrder';
 import {
   NO_ALLINPAY_DATA_TEXT,
@@ -334,5 +338,48 @@ describe('an Allinpay collection', () => {
     press('确认收款');
     expect(showToast).toHaveBeenCalledWith('通联支付需单独收款，不能混合支付或抵扣');
     expect(mockPost).not.toHaveBeenCalled();
+  });
+});
+
+describe('an order whose result was lost, after a restart', () => {
+  beforeEach(() => {
+    clearSubmitMarks();
+    useAuthStore.setState({ user: makeSessionUser(), currentStore: { id: 9 } as StoreRecord });
+  });
+  afterEach(() => {
+    clearSubmitMarks();
+    useAuthStore.setState({ user: null, currentStore: null });
+  });
+
+  it('is still undecided on the new form, which sends nothing until the user settles it', async () => {
+    mockPost.mockRejectedValueOnce(transport('ECONNABORTED'));
+    const before = renderSubmission();
+    await act(async () => before.result.current.submit(draft()));
+    before.unmount();
+    reloadSubmitMarks();
+
+    const after = renderSubmission();
+    expect(after.result.current).toMatchObject({ undecided: true, blocksSubmit: true });
+    await act(async () => after.result.current.submit(draft()));
+    expect(orderPosts()).toHaveLength(1);
+    expect(showToast).toHaveBeenCalledWith('请先核对上次提交结果');
+
+    act(() => after.result.current.settleUndecided());
+    press('确认未生成，允许重试');
+    mockPost.mockResolvedValueOnce({ status: 1, order_id: 7002 });
+    await act(async () => after.result.current.submit(draft()));
+    expect(orderPosts()).toHaveLength(2);
+  });
+
+  it('leaves the next order free once an accepted one was left on the screen', async () => {
+    mockPost.mockResolvedValueOnce({ status: 1, order_id: 7001 });
+    const before = renderSubmission();
+    await act(async () => before.result.current.submit(draft()));
+    before.unmount();
+
+    const after = renderSubmission();
+    mockPost.mockResolvedValueOnce({ status: 1, order_id: 7002 });
+    await act(async () => after.result.current.submit(draft()));
+    expect(orderPosts()).toHaveLength(2);
   });
 });

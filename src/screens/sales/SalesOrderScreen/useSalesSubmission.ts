@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dikouDataJson } from '@/api/memberDeductionRecords';
 import { buildOrderPayload } from '@/api/orderCalculator';
@@ -15,8 +15,10 @@ import { isSessionExpiredError } from '@/api/sessionEnd';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useLeaveQuestion } from '@/hooks/useLeaveQuestion';
+import { pendingMark } from '@/hooks/pendingWrites';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { confirmMixedSplit } from '../components/confirmMixedSplit';
 import { isAllinpay, sameId } from './salesOrderRules';
@@ -81,14 +83,20 @@ function staleEntry(draft: SalesOrderDraft): boolean {
  */
 export function useSalesSubmission({ clearForm, hasLines }: Options) {
   const navigation = useNavigation<Navigation>();
-  const guard = useSubmitGuard({ refusedText: ORDER_REFUSED_TEXT });
+  // One order in hand per store: an order whose result was lost blocks the store's next one,
+  // also after the app was restarted, until the user has checked the cashier.
+  const storeId = useAuthStore((s) => s.currentStore?.id);
+  const guard = useSubmitGuard({
+    mark: pendingMark('sale_order', storeId),
+    refusedText: ORDER_REFUSED_TEXT,
+  });
   const mounted = useMountedRef();
 
   // Read and set at once: a second tap before the next drawing finds the door shut.
-  const inFlight = useRef(false);
-  const undecidedRef = useRef(false);
+  const inFlight = useRef(guard.isUndecided);
+  const undecidedRef = useRef(guard.isUndecided);
   const [busy, setBusy] = useState(false);
-  const [undecided, setUndecidedState] = useState(false);
+  const [undecided, setUndecidedState] = useState(guard.isUndecided);
   const [accepted, setAccepted] = useState<AcceptedOrder | null>(null);
   const [allinpayData, setAllinpayData] = useState<SalesAllinpayData | null>(null);
 
@@ -103,6 +111,8 @@ export function useSalesSubmission({ clearForm, hasLines }: Options) {
   const openCashier = useCallback(() => navigation.navigate('CashierConfirm'), [navigation]);
 
   const { settle, reset: resetGuard } = guard;
+  // A new form is a new order: an accepted one left behind no longer blocks it.
+  useEffect(() => resetGuard(), [resetGuard]);
   /** The form was cleared: every mark of the last order goes. */
   const clear = useCallback(() => {
     settle('idle');

@@ -8,6 +8,7 @@ import {
   type AlertButton,
   type PromptButton,
 } from '@/components/common/alert';
+import { reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
 import { DECISIVE_CASES, answerWith } from '../../../../test/fixtures/undecidedReplies';
 import TransferAuditDetailScreen from '../TransferAuditDetailScreen';
@@ -206,6 +207,50 @@ describe('deciding an application', () => {
     await pressAlert('确定通过');
     await flush();
     expect(screen.queryByTestId('transfer-decision-bar')).toBeNull();
+  });
+});
+
+describe('a decision over a restart', () => {
+  const passButton = () => screen.getByText('审核通过').parent?.parent;
+
+  it('stays undecided on the new screen until its reload tells the truth', async () => {
+    const first = render(<TransferAuditDetailScreen />);
+    await act(async () => {
+      jest.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
+    });
+    fireEvent.press(screen.getByText('审核通过'));
+    answerWith(sent, DECISIVE_CASES.find((c) => 'undecided' in c.outcome)!.answer);
+    sent.mockImplementationOnce(() => new Promise(() => undefined) as never);
+    await pressAlert('确定通过');
+    first.unmount();
+    reloadSubmitMarks();
+
+    let answer: (reply: unknown) => void = () => {};
+    sent.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    await openAudit();
+    expect(passButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('审核通过'));
+    expect(
+      pathsSent().filter((p) => p === INVOICING_API.TRANSFER_AUDIT_CHANGE_STATUS),
+    ).toHaveLength(1);
+    await act(async () => answer(DETAIL));
+    expect(showToast).toHaveBeenCalledWith('结果待确认，已刷新单据状态');
+    expect(passButton()).toBeEnabled();
+  });
+
+  it('no longer blocks a document that a fresh load shows pending again', async () => {
+    const first = render(<TransferAuditDetailScreen />);
+    await act(async () => {
+      jest.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
+    });
+    fireEvent.press(screen.getByText('审核通过'));
+    sent.mockResolvedValueOnce({ status: 1, msg: '' } as never);
+    await pressAlert('确定通过');
+    first.unmount();
+
+    await openAudit();
+    expect(screen.getByTestId('transfer-decision-bar')).toBeTruthy();
+    expect(passButton()).toBeEnabled();
   });
 });
 

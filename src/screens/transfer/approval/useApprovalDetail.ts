@@ -21,7 +21,9 @@ import {
 import { showAlert, showPrompt } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
+import { pendingMark } from '@/hooks/pendingWrites';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { withIntentKey } from '@/utils/intentKey';
 import type { TransferDetailRouteParams } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -106,10 +108,10 @@ export function useApprovalDetail(pair: ApprovalPair) {
   const [isDecided, setDecided] = useState(false);
   const mounted = useRef(true);
 
-  const guard = useSubmitGuard({ markKey: docId ? `transfer-${pair.kind}:${docId}` : null });
+  const guard = useSubmitGuard({ mark: pendingMark(`transfer_${pair.kind}`, docId) });
   // After an undecided decision only a reloaded detail may open the bar again.
   const awaitingTruth = useRef(guard.isUndecided);
-  const { settle } = guard;
+  const { settle, release } = guard;
 
   const load = useCallback(async () => {
     if (!docId) return;
@@ -140,23 +142,26 @@ export function useApprovalDetail(pair: ApprovalPair) {
           ...(update.orderNumber && { orderNumber: update.orderNumber }),
         });
       }
+      const merged = mergeShown(shownRef.current, update);
+      const stillPending = pair.detailPending({ code: merged.code, text: merged.text });
       if (awaitingTruth.current) {
         awaitingTruth.current = false;
-        const merged = mergeShown(shownRef.current, update);
-        const stillPending = pair.detailPending({ code: merged.code, text: merged.text });
         if (stillPending) settle('idle');
         else {
           settle('done');
           setDecided(true);
         }
         showToast('结果待确认，已刷新单据状态');
+      } else if (stillPending) {
+        // The document is back to pending: an earlier decision no longer closes its bar.
+        release();
       }
     } catch {
       // A failed detail load keeps what is shown.
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [docId, orderId, transferId, transferSn, cacheKey, pair, settle]);
+  }, [docId, orderId, transferId, transferSn, cacheKey, pair, settle, release]);
 
   const loadRef = useRef(load);
   useLayoutEffect(() => {
@@ -199,7 +204,7 @@ export function useApprovalDetail(pair: ApprovalPair) {
     !isDecided && (pair.detailPending(status) || (handOff ? pendingOf(pair, handOff) : false));
   const showsBar = isPending && dataType === 1 && (!pair.needsQx || mayDecide);
 
-  const send = (decision: TransferDecision) => async () => {
+  const send = (decision: TransferDecision) => async (intent: string) => {
     if (pair.decisionKey !== 'byStrictness') return decideTransfer(pair.decisionKey, decision);
     let strict = true;
     try {
@@ -207,10 +212,8 @@ export function useApprovalDetail(pair: ApprovalPair) {
     } catch (error) {
       if (isSessionExpiredError(error)) throw error;
     }
-    return decideTransfer(
-      strict ? 'TRANSFER_CONFIRM_IN_STATUS_STRICT' : 'TRANSFER_CONFIRM_IN_STATUS_LOOSE',
-      decision,
-    );
+    const key = strict ? 'TRANSFER_CONFIRM_IN_STATUS_STRICT' : 'TRANSFER_CONFIRM_IN_STATUS_LOOSE';
+    return withIntentKey(intent, () => decideTransfer(key, decision));
   };
 
   const decide = async (sign: 1 | 2, remark: string) => {

@@ -1,0 +1,161 @@
+import type { CompanyRecord } from '@/api/sessionRecords';
+import { UndecidedResultError } from '@/api/undecidedResult';
+import { useAuthStore } from '@/store/useAuthStore';
+import { createStorage } from '@/utils/storage';
+import { makeSessionUser } from '../../test/sessionUser';
+import {
+  clearSubmitMarks,
+  markScope,
+  pendingMark,
+  pendingWrite,
+  releasePendingWrite,
+  reloadSubmitMarks,
+} from './pendingWrites';
+
+const device = createStorage('pendingWrites');
+const MARK = 'cashier:A1';
+
+function signIn(user: string, company: number | null) {
+  useAuthStore.setState({
+    user: makeSessionUser({ id: user }),
+    company: company === null ? null : ({ id: company } as CompanyRecord),
+    currentStore: null,
+  });
+}
+
+const timeout = () => Promise.reject(new UndecidedResultError('timeout'));
+const accepted = async () => ({ status: 1 });
+const refused = async () => ({ status: 0, msg: '余额不足' });
+
+beforeEach(() => {
+  clearSubmitMarks();
+  signIn('101', 501);
+});
+
+describe('the key of a mark', () => {
+  it.each([
+    ['another company of the same user', '101', 502],
+    ['another user in the same company', '102', 501],
+    ['a signed-out app', '', null],
+  ])('an undecided mark is not shown to %s', async (_name, user, company) => {
+    await pendingWrite(MARK).submit(timeout);
+    signIn(user, company);
+    expect(pendingWrite(MARK).state).toBe('idle');
+    signIn('101', 501);
+    expect(pendingWrite(MARK).state).toBe('undecided');
+  });
+
+  it('takes the company from the session, else the user, else the store', () => {
+    const user = makeSessionUser({ id: '7', company_id: 88 });
+    const store = { id: 3, company_id: 99 } as never;
+    expect(markScope({ user, company: { id: 501 } as CompanyRecord, currentStore: store })).toBe(
+      '7|501',
+    );
+    expect(markScope({ user, company: null, currentStore: store })).toBe('7|88');
+    expect(markScope({ user: null, company: null, currentStore: store })).toBe('-|99');
+  });
+
+  it.each<[string, unknown[], string]>([
+    ['an order', ['A1'], 'cashier:A1'],
+    ['a number id', [17], 'cashier:17'],
+    ['two ids', ['2005', 5101], 'cashier:2005:5101'],
+    ['an id not known yet', [''], 'form'],
+    ['a missing id', [undefined], 'form'],
+    ['no id at all', [], 'form'],
+  ])('names %s', (_name, ids, name) => {
+    expect(pendingMark('cashier', ...ids)).toBe(name);
+  });
+});
+
+describe('what the device keeps', () => {
+  type Row = [name: string, write: () => Promise<unknown>, afterRestart: string];
+  it.each<Row>([
+    ['an undecided write', timeout, 'undecided'],
+    ['a finished write (memory only)', accepted, 'idle'],
+    ['a refused write (memory only)', refused, 'idle'],
+  ])('%s, after a restart', async (_name, write, afterRestart) => {
+    await pendingWrite(MARK).submit(write);
+    reloadSubmitMarks();
+    expect(pendingWrite(MARK).state).toBe(afterRestart);
+  });
+
+  it('keeps a write that was sending when the app stopped as undecided, with its intent key', () => {
+    void pendingWrite(MARK).submit(() => new Promise(() => undefined));
+    const intent = pendingWrite(MARK).record?.intent;
+    expect(intent).toEqual(expect.any(String));
+    reloadSubmitMarks();
+    const restored = pendingWrite(MARK);
+    expect(restored.state).toBe('undecided');
+    expect(restored.record?.intent).toBe(intent);
+  });
+
+  it.each(['done', 'idle'] as const)('forgets a mark settled as %s', async (outcome) => {
+    await pendingWrite(MARK).submit(timeout);
+    pendingWrite(MARK).settle(outcome);
+    reloadSubmitMarks();
+    expect(pendingWrite(MARK).state).toBe('idle');
+  });
+
+  it.each([
+    ['a cut-off text', '{"state":"undec'],
+    ['a list', '[]'],
+    ['another state', '{"state":"done"}'],
+    ['no state', '{"record":{"intent":"x"}}'],
+  ])('reads %s as no mark', (_name, stored) => {
+    device.set(`pending_write|101|501|${MARK}`, stored);
+    expect(() => pendingWrite(MARK)).not.toThrow();
+    expect(pendingWrite(MARK).state).toBe('idle');
+  });
+
+  it('keeps only texts, numbers and flags of a stored record', () => {
+    device.set(
+      `pending_write|101|501|${MARK}`,
+      JSON.stringify({ state: 'undecided', record: { intent: 'k1', n: 2, deep: { a: 1 } } }),
+    );
+    expect(pendingWrite(MARK).record).toEqual({ intent: 'k1', n: 2 });
+  });
+});
+
+describe('releasing a finished mark', () => {
+  it('a fresh load that shows the document open again lets it be written again', async () => {
+    await pendingWrite(MARK).submit(accepted);
+    expect(pendingWrite(MARK).isBlocked).toBe(true);
+    releasePendingWrite(MARK);
+    expect(pendingWrite(MARK).state).toBe('idle');
+  });
+
+  it('an undecided mark waits for the user, whatever a load shows', async () => {
+    await pendingWrite(MARK).submit(timeout);
+    releasePendingWrite(MARK);
+    expect(pendingWrite(MARK).state).toBe('undecided');
+  });
+});
+
+describe('the intent key', () => {
+  const sentKey = (reply: () => Promise<unknown>, seen: unknown[]) => () => {
+    seen.push(pendingWrite(MARK).record?.intent);
+    return reply();
+  };
+
+  it('is sent again unchanged on the retry of a write settled as not done', async () => {
+    const seen: unknown[] = [];
+    await pendingWrite(MARK).submit(sentKey(timeout, seen));
+    pendingWrite(MARK).settle('idle');
+    await pendingWrite(MARK).submit(sentKey(accepted, seen));
+    expect(seen[0]).toEqual(expect.any(String));
+    expect(seen[1]).toBe(seen[0]);
+  });
+
+  it('is new for a new write after a success, a refusal or a settled success', async () => {
+    const seen: unknown[] = [];
+    await pendingWrite(MARK).submit(sentKey(refused, seen));
+    pendingWrite(MARK).reset();
+    await pendingWrite(MARK).submit(sentKey(accepted, seen));
+    pendingWrite(MARK).reset();
+    await pendingWrite(MARK).submit(sentKey(timeout, seen));
+    pendingWrite(MARK).settle('done');
+    pendingWrite(MARK).release();
+    await pendingWrite(MARK).submit(sentKey(accepted, seen));
+    expect(new Set(seen).size).toBe(4);
+  });
+});
