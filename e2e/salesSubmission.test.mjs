@@ -11,6 +11,8 @@ const { getHarness, withPage } = setUpRoad();
 
 // areas/auth.mjs, areas/invoicing.mjs, areas/sales.mjs and areas/allinpay.mjs.
 const STORE_SERIAL = '861234567890124';
+// A sale takes its phone out of stock: the second sale of a test sells another one.
+const SECOND_SERIAL = '861234567890133';
 const MEMBER_TEL = '13712345678';
 const SILENT_CUSTOMER = '不应答';
 const ADD_ORDER = '/index.php/Data/Sales/addSaleOrder';
@@ -25,10 +27,10 @@ async function openForm(page) {
 }
 
 /** One phone of the store's stock for a customer: the member, or a walk-in by name. */
-async function fillOrder(page, form, { name } = {}) {
+async function fillOrder(page, form, { name, serial = STORE_SERIAL } = {}) {
   await form.getByRole('button', { name: /销售唯一码 / }).click();
   const line = form.getByTestId('sales-line-0');
-  await line.getByLabel('商品串号', { exact: true }).fill(STORE_SERIAL);
+  await line.getByLabel('商品串号', { exact: true }).fill(serial);
   await line.getByLabel('商品串号', { exact: true }).press('Enter');
   await line.getByText('可销售', { exact: true }).waitFor({ timeout: 10000 });
   await form.getByTestId('sales-customer-card').click();
@@ -72,7 +74,7 @@ test('the owner collects on the spot with one pay type and then with a mixed spl
     await success.getByRole('button', { name: '继续开单' }).click();
     await form.getByRole('button', { name: '从第一件商品开始，扫码开单' }).first().waitFor();
 
-    await fillOrder(page, form);
+    await fillOrder(page, form, { serial: SECOND_SERIAL });
     await payment.getByRole('radio', { name: '混合支付' }).click();
     await payment.getByRole('checkbox', { name: '选择微信' }).click();
     await payment.getByLabel('微信收款金额').fill('5000');
