@@ -1,6 +1,6 @@
 // A started Allinpay collection of a cashier order, kept per company and order for the life of
 // the process: closing and reopening the order finds it still waiting for its check, with the
-// collection data for showing the code again.
+// collection data for showing the code again. Beside it, which request was sent last.
 import type { SalesAllinpayData } from '@/api/salesAllinpay';
 
 type Listener = () => void;
@@ -23,7 +23,20 @@ export function setAllinpayMark(key: string, data: SalesAllinpayData | null): vo
   for (const listener of [...listeners]) listener();
 }
 
+// What the last payment or cancellation sent of an order was, so its undecided card speaks of
+// the right one, on this showing and the next.
+const sentActions = new Map<string, 'pay' | 'cancel'>();
+
+export function noteSentAction(key: string, action: 'pay' | 'cancel'): void {
+  sentActions.set(key, action);
+}
+
+export function sentAction(key: string): 'pay' | 'cancel' {
+  return sentActions.get(key) ?? 'pay';
+}
+
 /** Forgets every mark (tests). */
 export function clearAllinpayMarks(): void {
   marks.clear();
+  sentActions.clear();
 }

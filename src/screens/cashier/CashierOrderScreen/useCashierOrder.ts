@@ -12,7 +12,12 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { filterPayTypes, priceText } from '@/screens/sales/SalesOrderScreen/salesOrderRules';
 import { useKeyboardGuard } from '@/screens/sales/SalesOrderScreen/useKeyboardGuard';
-import { allinpayMark, setAllinpayMark, subscribeAllinpayMarks } from '@/store/cashierMarks';
+import {
+  allinpayMark,
+  sentAction,
+  setAllinpayMark,
+  subscribeAllinpayMarks,
+} from '@/store/cashierMarks';
 import { useAuthStore } from '@/store/useAuthStore';
 import { num, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -238,6 +243,8 @@ export function useCashierOrder(params: CashierOrderParams) {
     busy,
     blocked,
     undecided: guard.isUndecided,
+    /** Which request the undecided result is of. */
+    undecidedAction: sentAction(markKey),
     allinpayPending: allinpayData !== null,
     allinpayData,
     keyboardShown: keyboard.isShown,

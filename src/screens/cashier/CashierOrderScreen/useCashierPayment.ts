@@ -21,7 +21,7 @@ import {
 } from '@/screens/sales/SalesOrderScreen/salesOrderRules';
 import { confirmMixedSplit } from '@/screens/sales/components/confirmMixedSplit';
 import type { KeyboardGuard } from '@/screens/sales/SalesOrderScreen/useKeyboardGuard';
-import { setAllinpayMark } from '@/store/cashierMarks';
+import { noteSentAction, setAllinpayMark } from '@/store/cashierMarks';
 import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
@@ -95,6 +95,7 @@ export function useCashierPayment(options: Options) {
         return;
       }
       if (cancelling) {
+        noteSentAction(markKey, 'cancel');
         const outcome = await guard.submit<CashierReply>(() => cashierApi.cancel(order.id));
         if (!mounted.current) return;
         if (outcome.state === 'done') {
@@ -116,6 +117,7 @@ export function useCashierPayment(options: Options) {
         return;
       }
       const form = payFormOf(order, payments, remark, options.searchType);
+      noteSentAction(markKey, 'pay');
       const outcome = await guard.submit<CashierReply>(() => cashierApi.pay(form));
       if (!mounted.current) return;
       if (outcome.state === 'done') {
