@@ -83,7 +83,16 @@ async function collect(page) {
   await order.click();
   const screen = page.getByTestId('cashier-order-screen');
   await screen.getByText(SOLD_SERIAL).first().waitFor({ timeout: 10000 });
-  await screen.getByTestId('payment-selection').getByRole('radio', { name: '选择微信' }).click();
+  const payment = screen.getByTestId('payment-selection');
+  // A mixed split's amount box holds a seven-character amount whole.
+  await payment.getByRole('radio', { name: '混合支付' }).click();
+  await payment.getByRole('checkbox', { name: '选择微信' }).click();
+  const amount = payment.getByLabel('微信收款金额');
+  await amount.fill('1028.90');
+  assert.ok(await amount.evaluate((box) => box.scrollWidth <= box.clientWidth), 'amount cut');
+  await expectAccessible(page, 'cashier, mixed split');
+  await payment.getByRole('radio', { name: '单一支付' }).click();
+  await payment.getByRole('radio', { name: '选择微信' }).click();
   await screen.getByTestId('cashier-split-status').filter({ hasText: '收款金额正确' }).waitFor();
   await expectAccessible(page, 'cashier order of the sale');
   await screen.getByRole('button', { name: '确认收款 确认提交收款' }).click();
