@@ -104,11 +104,27 @@ export function recordPayment(state, orderId, body) {
 /** The day's sale orders, oldest first. */
 export const dayOrders = (state) => counterOf(state).orders;
 
+/** Today's date as the reports ask for it: "YYYY-MM-DD". */
+export const todayText = () => nowText().slice(0, 10);
+
+/** The day's orders that stand (not cancelled) by store: { [storeId]: { count, cents } }. */
+export function daySalesByStore(state) {
+  const sums = {};
+  for (const order of counterOf(state).orders) {
+    if (order.cancelled) continue;
+    const sum = (sums[order.storeId] ??= { count: 0, cents: 0 });
+    sum.count += order.lines.reduce((n, line) => n + Number(line.count ?? 1), 0);
+    sum.cents += Math.round(Number(order.price) * 100);
+  }
+  return sums;
+}
+
 /** A cancelled order gives its phones back to the store they were sold from. */
 export function cancelSale(state, orderId) {
   const day = counterOf(state);
   const order = day.orders.find((o) => o.id === Number(orderId));
   if (!order) return;
+  order.cancelled = true;
   for (const serial of order.serials) {
     if (day.sales[serial] !== order) continue;
     delete day.sales[serial];
