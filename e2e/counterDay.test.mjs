@@ -1,8 +1,8 @@
 // A day at the counter against the contract server, each step reading what the last one did:
 // the employee of 南山店 sells a phone by serial and hands it to the cashier; the owner collects
-// it there, finds it sold in serial tracking, cannot transfer it but transfers another phone, and
-// takes the sold one back, after which serial tracking shows it in stock again. Every write
-// reaches the server once.
+// it there, finds it sold in serial tracking, cannot transfer it but transfers another phone,
+// sees both leave 南山店's stock, and takes the sold one back, after which serial tracking shows
+// it in stock again. Every write reaches the server once.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -155,6 +155,25 @@ async function transfer(page) {
   await entry.waitFor({ timeout: 10000 });
 }
 
+/** The stock query by store: 南山店 lost the sold and the moved phone, 华强北店 gained one. */
+async function seeStock(page) {
+  await navigateTo(page, 'StockQuery');
+  const query = page.getByTestId('stock-level-table').last();
+  const stores = ['华强北店', '南山店', '福田仓库'];
+  // A store's row: the boxes that hold its name and no other store's.
+  const row = (store) =>
+    stores
+      .filter((other) => other !== store)
+      .reduce(
+        (boxes, other) => boxes.filter({ hasNotText: other }),
+        query.locator('div').filter({ has: page.getByText(store, { exact: true }) }),
+      )
+      .first();
+  await row('南山店').getByText('28', { exact: true }).waitFor({ timeout: 10000 });
+  await row('华强北店').getByText('13', { exact: true }).waitFor();
+  await expectAccessible(page, 'stock after the day');
+}
+
 async function takeBack(page) {
   await navigateTo(page, 'ReturnExchange');
   const entry = page.getByTestId('return-exchange-screen').last();
@@ -198,6 +217,7 @@ test('sale → cashier → serial tracking → transfer → return, each step se
       { status: '在库', event: '调拨入库', store: '华强北店' },
       'moved phone tracked',
     );
+    await seeStock(page);
     await takeBack(page);
     await track(page, SOLD_SERIAL, { status: '在库', event: '销售退货' }, 'returned phone tracked');
 
