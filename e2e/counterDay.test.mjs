@@ -230,3 +230,33 @@ test('sale → cashier → serial tracking → transfer → return, each step se
     assert.equal(paid.body.phone_id, '7001');
     assert.deepEqual(outside(), []);
   }));
+
+test("an unanswered payment's result card comes into view above the footer", (t) =>
+  withPage(t, async ({ page }) => {
+    // Order 9003's first payment never answers (areas/cashier.mjs).
+    await openWorkbench(page, OWNER, '收银确认');
+    await page.getByTestId('workbench').getByText('收银确认', { exact: true }).click();
+    const order = page.getByTestId('cashier-order-9003');
+    await order.waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'cashier list');
+    await order.click();
+    const screen = page.getByTestId('cashier-order-screen');
+    await screen.getByText('结算收款').waitFor({ timeout: 10000 });
+    await screen.getByTestId('payment-selection').getByRole('radio', { name: '选择微信' }).click();
+    await screen.getByTestId('cashier-split-status').filter({ hasText: '收款金额正确' }).waitFor();
+    const submit = screen.getByRole('button', { name: '确认收款 确认提交收款' });
+    await submit.click();
+    const card = screen.getByTestId('cashier-result-card');
+    await card.getByText('上次操作结果待核对，请勿重复收款。').waitFor({ timeout: 30000 });
+    await expectAccessible(page, 'cashier order undecided');
+    // Scrolled to, not left below the fold: the whole card stands above the footer.
+    await page.waitForFunction(
+      ([cardId]) => {
+        const box = document.querySelector(`[data-testid="${cardId}"]`)?.getBoundingClientRect();
+        const footer = [...document.querySelectorAll('[aria-label="确认收款 确认提交收款"]')].pop();
+        return box && footer && box.top >= 0 && box.bottom <= footer.getBoundingClientRect().top;
+      },
+      ['cashier-result-card'],
+      { timeout: 5000 },
+    );
+  }));
