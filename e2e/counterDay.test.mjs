@@ -7,7 +7,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
-import { EMPLOYEE, logInToWorkbench, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import {
+  addPhoneLine,
+  EMPLOYEE,
+  logInToWorkbench,
+  openWorkbench,
+  OWNER,
+  setUpRoad,
+} from './roads.mjs';
 
 const { getHarness, withPage, setServerState } = setUpRoad();
 
@@ -27,11 +34,7 @@ async function sell(page) {
   await navigateTo(page, 'SalesOrder');
   const form = page.getByTestId('sales-order-screen');
   await form.getByText('交收银台', { exact: true }).waitFor({ timeout: 10000 });
-  await form.getByRole('button', { name: /销售唯一码 / }).click();
-  const line = form.getByTestId('sales-line-0');
-  await line.getByLabel('商品串号', { exact: true }).fill(SOLD_SERIAL);
-  await line.getByLabel('商品串号', { exact: true }).press('Enter');
-  await line.getByText('可销售', { exact: true }).waitFor({ timeout: 10000 });
+  await addPhoneLine(form, SOLD_SERIAL);
   await form.getByTestId('sales-customer-card').click();
   const dialog = page.getByTestId('sales-customer-dialog');
   await dialog.getByLabel('手机号').waitFor();
@@ -53,15 +56,20 @@ async function sell(page) {
   await success.getByRole('button', { name: '前往收银台' }).click();
 }
 
-/** The sale waits at the cashier; the employee may look at it, not collect it. */
-async function seeAtCashier(page) {
+/** The day's sale in the cashier's queue, opened; `who` names the checked pages. */
+async function openSaleAtCashier(page, who) {
   const list = page.getByTestId('cashier-confirm-screen');
   const order = list.getByTestId('cashier-order-7001');
   await order.getByText(CUSTOMER.name).waitFor({ timeout: 10000 });
   await list.getByText('共 4 单').waitFor();
-  await expectAccessible(page, 'cashier list with the sale');
+  await expectAccessible(page, `cashier list with the sale, ${who}`);
   await order.click();
-  const screen = page.getByTestId('cashier-order-screen');
+  return { list, screen: page.getByTestId('cashier-order-screen') };
+}
+
+/** The sale waits at the cashier; the employee may look at it, not collect it. */
+async function seeAtCashier(page) {
+  const { screen } = await openSaleAtCashier(page, 'employee');
   await screen.getByText('当前账号没有收银权限，可查看订单明细。').waitFor({ timeout: 10000 });
   await expectAccessible(page, 'cashier order, no collection right');
 }
@@ -75,13 +83,7 @@ async function switchToOwner(page) {
 }
 
 async function collect(page) {
-  const list = page.getByTestId('cashier-confirm-screen');
-  const order = list.getByTestId('cashier-order-7001');
-  await order.getByText(CUSTOMER.name).waitFor({ timeout: 10000 });
-  await list.getByText('共 4 单').waitFor();
-  await expectAccessible(page, 'cashier list for the owner');
-  await order.click();
-  const screen = page.getByTestId('cashier-order-screen');
+  const { list, screen } = await openSaleAtCashier(page, 'owner');
   await screen.getByText(SOLD_SERIAL).first().waitFor({ timeout: 10000 });
   const payment = screen.getByTestId('payment-selection');
   // A mixed split's amount box holds a seven-character amount whole.

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
-import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { addPhoneLine, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -28,11 +28,7 @@ async function openForm(page) {
 
 /** One phone of the store's stock for a customer: the member, or a walk-in by name. */
 async function fillOrder(page, form, { name, serial = STORE_SERIAL } = {}) {
-  await form.getByRole('button', { name: /销售唯一码 / }).click();
-  const line = form.getByTestId('sales-line-0');
-  await line.getByLabel('商品串号', { exact: true }).fill(serial);
-  await line.getByLabel('商品串号', { exact: true }).press('Enter');
-  await line.getByText('可销售', { exact: true }).waitFor({ timeout: 10000 });
+  await addPhoneLine(form, serial);
   await form.getByTestId('sales-customer-card').click();
   const dialog = page.getByTestId('sales-customer-dialog');
   if (name) {

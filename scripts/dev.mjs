@@ -4,9 +4,8 @@
 import { spawn } from 'node:child_process';
 
 import {
+  announce,
   checkWebPort,
-  HOST,
-  LOGIN_HINT,
   startLocalContract,
   tableForPort,
   webPort,
@@ -15,9 +14,7 @@ import {
 // Metro would ask on the terminal for another port; say it plainly instead.
 await checkWebPort('npm run dev');
 const contract = await startLocalContract('npm run dev');
-console.log(`contract server: ${contract.url}`);
-console.log(`open the app at: http://${HOST}:${webPort}`);
-console.log(LOGIN_HINT);
+announce(contract.url);
 
 // Not in CI mode, even under a CI shell: Metro then watches the sources, so edits reach the page
 // by fast refresh.

@@ -80,5 +80,9 @@ export function buildCacheDir(kind, env = process.env) {
   return dir;
 }
 
-export const LOGIN_HINT =
-  'log in with 13800138000 (owner) or 13900139000 (employee), SMS code 123456';
+/** Where the two servers are and how to log in. */
+export function announce(contractUrl, webUrl = `http://${HOST}:${webPort}`) {
+  console.log(`contract server: ${contractUrl}`);
+  console.log(`open the app at: ${webUrl}`);
+  console.log('log in with 13800138000 (owner) or 13900139000 (employee), SMS code 123456');
+}

@@ -8,11 +8,11 @@ import path from 'node:path';
 
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
 import {
+  announce,
   buildCacheDir,
   checkWebPort,
   contractPort,
   HOST,
-  LOGIN_HINT,
   startLocalContract,
   tableForPort,
   webPort,
@@ -55,9 +55,7 @@ try {
   if (error?.code === 'EADDRINUSE') await checkWebPort('npm start');
   throw error;
 }
-console.log(`contract server: ${contract.url}`);
-console.log(`open the app at: ${web.url}`);
-console.log(LOGIN_HINT);
+announce(contract.url, web.url);
 
 const stop = () => Promise.all([web.close(), contract.close()]).then(() => process.exit(0));
 process.on('SIGINT', stop);
