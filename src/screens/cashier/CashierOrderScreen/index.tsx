@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import {
   ResultCard,
 } from './components/CashierPaymentSection';
 import { useCashierOrder } from './useCashierOrder';
+import { useScrollToResult } from './useScrollToResult';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CashierOrder'>;
 
@@ -28,20 +29,11 @@ export default function CashierOrderScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
   const { order, shown, detail } = model;
   const collects = model.pending && model.power;
-  // The result card stands last in the page: when it appears, the page scrolls to it once its
-  // drawing has grown the content, so a cashier below the fold still sees it.
-  const scroll = useRef<ScrollView>(null);
-  const toCard = useRef(false);
-  const cardShown = model.undecided || model.allinpayPending;
-  useEffect(() => {
-    toCard.current = cardShown;
-    if (cardShown) scroll.current?.scrollToEnd({ animated: true });
-  }, [cardShown]);
-  const onContentSizeChange = () => {
-    if (!toCard.current) return;
-    toCard.current = false;
-    scroll.current?.scrollToEnd({ animated: true });
-  };
+  const scrollRef = useRef<ScrollView>(null);
+  const onContentSizeChange = useScrollToResult(
+    scrollRef,
+    model.undecided || model.allinpayPending,
+  );
 
   let body;
   if (detail.phase === 'firstLoad' || (detail.phase === 'reloading' && !order)) {
@@ -56,7 +48,7 @@ export default function CashierOrderScreen({ route }: Props) {
   } else {
     body = (
       <ScrollView
-        ref={scroll}
+        ref={scrollRef}
         onContentSizeChange={onContentSizeChange}
         style={s.flex}
         contentContainerStyle={s.content}
