@@ -9,7 +9,7 @@ import { expectAccessible } from './axe.mjs';
 import { requestsTo } from './harness.mjs';
 import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
-const { getHarness, withPage } = setUpRoad();
+const { getHarness, withPage, setServerState } = setUpRoad();
 
 const R = '/index.php/Data/RirOv';
 
@@ -31,6 +31,8 @@ async function waitForBody(path, match) {
 
 test('the owner walks the market from the tab to a spec’s supplier quotes', (t) =>
   withPage(t, async ({ page, outside }) => {
+    // A count past what the badge shows.
+    await setServerState('huoyuanCart', { count: '150' });
     await openWorkbench(page, OWNER);
     await page.getByRole('tab', { name: /找货源/ }).click();
     const landing = page.getByTestId('huoyuan-intro-entry');

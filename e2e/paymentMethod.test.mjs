@@ -18,9 +18,9 @@ test('收款方式 → 今天 → 近七天 → a chosen store → its channel a
 
     const screen = page.getByTestId('payment-method');
     await screen.getByText('华强北店').waitFor({ timeout: 10000 });
-    // "1,234.00" is 1234, "12.5元" 12.5; 福田店 adds up to 0 and is hidden.
+    // "1,234.00" is 1234, "12.5元" 12.5; 福田仓库 adds up to 0 and is hidden.
     assert.ok(await screen.getByText('¥1,246.50').first().isVisible());
-    assert.equal(await screen.getByText('福田店').count(), 0);
+    assert.equal(await screen.getByText('福田仓库').count(), 0);
     await expectAccessible(page, 'receipts today');
 
     await screen.getByRole('tab', { name: '近七天' }).click();

@@ -114,11 +114,11 @@ test('report → chart board → a column and the space above a short one select
     await topThree.getByText('¥500.00').waitFor();
     assert.equal((await groups()).length, asked);
 
-    // The space above 福田店's short column selects it; its first request fails and is asked again.
-    const label = await main.locator('text', { hasText: '福田店' }).first().boundingBox();
+    // The space above 福田仓库's short column selects it; its first request fails and is asked again.
+    const label = await main.locator('text', { hasText: '福田仓库' }).first().boundingBox();
     const area = await main.boundingBox();
     await page.mouse.click(label.x + label.width / 2, area.y + 40);
-    await inspector.getByText('福田店').waitFor();
+    await inspector.getByText('福田仓库').waitFor();
     const failed = breakdown.getByTestId('breakdown-error');
     await failed.getByText('网络连接异常').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'chart board, failed breakdown');

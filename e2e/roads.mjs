@@ -83,3 +83,16 @@ export async function pressAgain(page, button) {
   await page.waitForTimeout(600);
   await button.click();
 }
+
+/**
+ * On the sales form: a new phone line with the serial typed in, checked saleable against the
+ * store's stock. Returns the line.
+ */
+export async function addPhoneLine(form, serial, index = 0) {
+  await form.getByRole('button', { name: /销售唯一码 / }).click();
+  const line = form.getByTestId(`sales-line-${index}`);
+  await line.getByLabel('商品串号', { exact: true }).fill(serial);
+  await line.getByLabel('商品串号', { exact: true }).press('Enter');
+  await line.getByText('可销售', { exact: true }).waitFor({ timeout: 10000 });
+  return line;
+}

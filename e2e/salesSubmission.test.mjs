@@ -6,12 +6,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
-import { logInToWorkbench, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { addPhoneLine, logInToWorkbench, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
 // areas/auth.mjs, areas/invoicing.mjs, areas/sales.mjs and areas/allinpay.mjs.
 const STORE_SERIAL = '861234567890124';
+// A sale takes its phone out of stock: the second sale of a test sells another one.
+const SECOND_SERIAL = '861234567890133';
 const MEMBER_TEL = '13712345678';
 const SILENT_CUSTOMER = '不应答';
 const ADD_ORDER = '/index.php/Data/Sales/addSaleOrder';
@@ -26,12 +28,8 @@ async function openForm(page, { signedIn = false } = {}) {
 }
 
 /** One phone of the store's stock for a customer: the member, or a walk-in by name. */
-async function fillOrder(page, form, { name } = {}) {
-  await form.getByRole('button', { name: /销售唯一码 / }).click();
-  const line = form.getByTestId('sales-line-0');
-  await line.getByLabel('商品串号', { exact: true }).fill(STORE_SERIAL);
-  await line.getByLabel('商品串号', { exact: true }).press('Enter');
-  await line.getByText('可销售', { exact: true }).waitFor({ timeout: 10000 });
+async function fillOrder(page, form, { name, serial = STORE_SERIAL } = {}) {
+  await addPhoneLine(form, serial);
   await form.getByTestId('sales-customer-card').click();
   const dialog = page.getByTestId('sales-customer-dialog');
   if (name) {
@@ -73,7 +71,7 @@ test('the owner collects on the spot with one pay type and then with a mixed spl
     await success.getByRole('button', { name: '继续开单' }).click();
     await form.getByRole('button', { name: '从第一件商品开始，扫码开单' }).first().waitFor();
 
-    await fillOrder(page, form);
+    await fillOrder(page, form, { serial: SECOND_SERIAL });
     await payment.getByRole('radio', { name: '混合支付' }).click();
     await payment.getByRole('checkbox', { name: '选择微信' }).click();
     await payment.getByLabel('微信收款金额').fill('5000');

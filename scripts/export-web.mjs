@@ -4,31 +4,15 @@
 // shared overlays) and a navigation hook; the flags are inlined at build time, so no other build
 // carries them.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
+import { buildCacheDir } from './localServers.mjs';
 
 // Metro does not count inlined EXPO_PUBLIC_ values in its cache key: a shared cache would hand
 // this build's test routes to the next ordinary export. This build keeps a cache of its own, inside
-// the checkout: another checkout's export must not read or rewrite it half-way. Nor does Metro
-// count the app manifest, which embeds the environment table: other build settings get a cache of
-// their own instead of an older table.
-const manifestInputs = createHash('sha256')
-  .update(readFileSync('app.config.ts'))
-  .update(readFileSync(process.env.TAVRO_APP_ENVIRONMENTS ?? 'config/app-environments.json'))
-  .update(
-    JSON.stringify(
-      Object.entries(process.env)
-        .filter(([name]) => name.startsWith('TAVRO_'))
-        .sort(),
-    ),
-  )
-  .digest('hex')
-  .slice(0, 16);
-const buildTmp = path.resolve('node_modules', '.cache', `tavro-e2e-build-${manifestInputs}`);
-mkdirSync(buildTmp, { recursive: true });
+// the checkout: another checkout's export must not read or rewrite it half-way (and other build
+// settings get a cache of their own instead of an older environment table).
+const buildTmp = buildCacheDir('tavro-e2e-build');
 
 const outDir = process.env.E2E_DIST ?? 'dist';
 const result = spawnSync(

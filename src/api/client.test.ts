@@ -17,6 +17,7 @@ import { SubmitCell } from '@/hooks/submitGuard';
 import { withIntentKey } from '@/utils/intentKey';
 import * as toast from '@/utils/toast';
 import {
+  httpErrorText,
   NETWORK_ERROR_TEXT,
   TAVRO_BASE_URL,
   TIMEOUT_ERROR_TEXT,
@@ -428,16 +429,22 @@ describe('transport failures', () => {
     },
   );
 
-  it('leaves a cancelled request and a server answer in their own words', async () => {
+  it('leaves a cancelled request in its own words', async () => {
     const controller = new AbortController();
     controller.abort();
     await expect(apiClient.post('x', {}, { signal: controller.signal })).rejects.toThrow(
       'canceled',
     );
-    await expect(apiClient.post('x', {}, { adapter: replying(502, {}) })).rejects.toThrow(
-      'Request failed with status code 502',
-    );
   });
+
+  it.each([404, 502])(
+    'words an answer with HTTP %i in Chinese, keeping its status',
+    async (code) => {
+      const call = apiClient.post('x', {}, { adapter: replying(code, {}) });
+      await expect(call).rejects.toThrow(httpErrorText(code));
+      await expect(call).rejects.toMatchObject({ response: { status: code } });
+    },
+  );
 });
 
 describe('the intent key of a guarded write', () => {

@@ -27,6 +27,8 @@ export const CLIENT_APP_NAME = 'tavro-app-rn';
 export const SESSION_EXPIRED_TEXT = '登录已过期，请重新登录';
 export const NETWORK_ERROR_TEXT = '网络错误，请稍候再试';
 export const TIMEOUT_ERROR_TEXT = '请求超时，请稍后重试';
+/** An answer with an HTTP failure status, in the app's words (the status stays for support). */
+export const httpErrorText = (status: number) => `服务器繁忙（${status}），请稍后重试`;
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
@@ -156,13 +158,12 @@ function pathOf(config: AxiosRequestConfig | undefined): string {
 }
 
 /**
- * The app's own words for a request that got no answer (screens show an error's message as it
- * is); null for an answer, a cancel, or a failure before sending.
+ * The app's own words for a request that got no answer or an HTTP failure status (screens show
+ * an error's message as it is); null for a cancel or a failure before sending.
  */
 function transportText(failure: Partial<AxiosError>): string | null {
-  if (failure.response || failure.isAxiosError !== true || failure.code === 'ERR_CANCELED') {
-    return null;
-  }
+  if (failure.isAxiosError !== true || failure.code === 'ERR_CANCELED') return null;
+  if (failure.response) return httpErrorText(failure.response.status);
   if (TIMEOUT_CODES.has(failure.code ?? '')) return TIMEOUT_ERROR_TEXT;
   return failure.request ? NETWORK_ERROR_TEXT : null;
 }

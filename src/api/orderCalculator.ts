@@ -211,6 +211,15 @@ function lineProblem(
   return null;
 }
 
+/** What is wrong with the customer's details, or null: the dialog's confirm and the submit ask. */
+export function customerProblem(customer: SaleCustomer): string | null {
+  if (!isMobileNumber(customer.tel)) return '请输入正确的顾客手机号';
+  if (customer.name.trim() === '') return '请填写顾客姓名';
+  if (!AGE.test(customer.age)) return '请填写顾客年龄（0–99 岁）';
+  if (customer.sex !== '男' && customer.sex !== '女') return '请选择顾客性别';
+  return null;
+}
+
 /**
  * The first problem of an order in words, or null when it may be sent. `deduction` is the member
  * deduction in cents; with `directCashier` the payments must add up to what is left to pay.
@@ -233,10 +242,8 @@ export function validateOrder(
     const problem = lineProblem(lines[index], index, lines, rules);
     if (problem) return linePrefix(index) + problem;
   }
-  if (!isMobileNumber(customer.tel)) return '请输入正确的顾客手机号';
-  if (customer.name.trim() === '') return '请填写顾客姓名';
-  if (!AGE.test(customer.age)) return '请填写顾客年龄（0–99 岁）';
-  if (customer.sex !== '男' && customer.sex !== '女') return '请选择顾客性别';
+  const customerIssue = customerProblem(customer);
+  if (customerIssue) return customerIssue;
   const rest = calculateOrder(lines).payable - deduction;
   if (!Number.isInteger(deduction) || deduction < 0 || rest < 0) return '抵扣金额超过应收金额';
   if (directCashier) {

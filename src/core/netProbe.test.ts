@@ -15,8 +15,9 @@ describe('development network probe', () => {
     expect(describeFetch(input, init)).toBe(line);
   });
 
-  it('writes one redacted line per request and lets the request through unchanged', async () => {
+  it('warns once when installed, writes one redacted debug line per request and lets the request through unchanged', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const reply = { ok: true };
     const fetchImpl = jest.fn(async () => reply);
     const open = jest.fn();
@@ -31,22 +32,27 @@ describe('development network probe', () => {
     xhr.open('get', 'https://a.test/Data/y?userkey=secret2');
     xhr.send('body');
 
-    const lines = warn.mock.calls.map((call) => String(call[0]));
-    expect(lines).toHaveLength(3);
-    expect(lines[0]).toMatch(/^\[NetProbe:\w+\] installed$/);
-    expect(lines[1]).toContain('FETCH GET https://a.test/Data/x?token=[redacted]&id=3');
-    expect(lines[2]).toContain('XHR GET https://a.test/Data/y?userkey=[redacted]');
+    expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([
+      expect.stringMatching(/^\[NetProbe:\w+\] installed$/),
+    ]);
+    const lines = debug.mock.calls.map((call) => String(call[0]));
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toContain('FETCH GET https://a.test/Data/x?token=[redacted]&id=3');
+    expect(lines[1]).toContain('XHR GET https://a.test/Data/y?userkey=[redacted]');
     expect(lines.join()).not.toMatch(/secret/);
     expect(fetchImpl).toHaveBeenCalledWith('https://a.test/Data/x?token=secret1&id=3');
     expect(open).toHaveBeenCalledWith('get', 'https://a.test/Data/y?userkey=secret2');
     expect(send).toHaveBeenCalledWith('body');
     warn.mockRestore();
+    debug.mockRestore();
   });
 
   it('never stops a request when writing its line fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {
+    const gone = () => {
       throw new Error('console gone');
-    });
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(gone);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(gone);
     const fetchImpl = jest.fn(async () => 'ok');
     const scope = { fetch: fetchImpl } as unknown as typeof globalThis;
     // The install guard is process-wide: a fresh copy of the module gets a fresh guard.
@@ -56,6 +62,7 @@ describe('development network probe', () => {
     await expect(scope.fetch('https://a.test/z')).resolves.toBe('ok');
     expect(fetchImpl).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+    debug.mockRestore();
   });
 
   it('puts the platform request classes back after a debugging tool swapped them', () => {

@@ -2,9 +2,11 @@ import { Platform } from 'react-native';
 
 import { sanitizeLogString } from '@/core/diagnostics/sanitizer';
 
-// Development builds only: one warning line per HTTP request, so a developer sees every call the
-// app makes. It starts before the diagnostic logger takes over the console, and GET requests
-// carry the token in their query, so every line goes through the log redaction itself.
+// Development builds only: one line per HTTP request, so a developer sees every call the app
+// makes. The install is the one warning; the request lines are debug lines, which the console
+// shows on asking, so they do not bury the warnings that matter. It starts before the diagnostic
+// logger takes over the console, and GET requests carry the token in their query, so every line
+// goes through the log redaction itself.
 
 const TAG = `[NetProbe:${Platform.OS}]`;
 let installed = false;
@@ -13,9 +15,9 @@ type FetchArgs = Parameters<typeof fetch>;
 type RequestLike = { url?: unknown; method?: unknown };
 type ProbedXhr = XMLHttpRequest & { __probeMethod?: string; __probeUrl?: string };
 
-function writeLine(text: string) {
+function writeLine(text: string, level: 'warn' | 'debug' = 'debug') {
   try {
-    console.warn(sanitizeLogString(`${TAG} ${text}`));
+    console[level](sanitizeLogString(`${TAG} ${text}`));
   } catch {
     // The probe never stands in a request's way.
   }
@@ -75,7 +77,7 @@ export function installNetProbe(scope: typeof globalThis = globalThis): void {
   } catch {
     return;
   }
-  writeLine('installed');
+  writeLine('installed', 'warn');
 }
 
 type DebuggerGlobals = {

@@ -6,6 +6,8 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { isPicturePath, picture } from './pictures.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 
 export const ok = (data = null, msg = '成功') => ({ status: 1, msg, data });
@@ -72,6 +74,11 @@ export async function startContractServer({
 
   const server = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://x').pathname;
+    if (req.method === 'GET' && isPicturePath(pathname)) {
+      const { headers, body } = picture();
+      res.writeHead(200, { ...headers, 'Access-Control-Allow-Origin': '*' });
+      return res.end(body);
+    }
     if (fallback && !pathname.startsWith('/__') && !paths.has(pathname)) {
       return fallback(req, res);
     }

@@ -1,9 +1,12 @@
 // The cashier's queue: orders posted for collection at the counter, one order's detail, price
 // edits, payment and cancellation. Order 9001 is paid with a text status "1", 9002 is refused
 // with a message, and 9003 never answers its first payment or cancellation (later ones go
-// through). A paid or cancelled order reads back with its new status and lists as such.
+// through). A paid or cancelled order reads back with its new status and lists as such. The
+// day's sale orders (areas/counterDay.mjs) join the queue after them: paid when they were
+// collected on the spot, else waiting; a cancellation puts their phones back in stock.
 import { fail } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
+import { cancelSale, dayOrders, recordPayment } from './counterDay.mjs';
 import { neverAnswer } from './sales.mjs';
 import { orgOf } from './organization.mjs';
 
@@ -35,15 +38,91 @@ function orderRow([id, name, tel, staff, serial, price]) {
   };
 }
 
-function pendingFor(keyword) {
-  return PENDING_ORDERS.filter(([id, , tel, , serial]) =>
-    [String(id), tel, serial].includes(keyword),
-  ).map(orderRow);
-}
-
 const settledOf = (state) => (state.data.cashierSettled ??= {});
 
+const dayRow = (order) => ({
+  id: order.id,
+  name: order.customer.name,
+  tel: order.customer.tel,
+  staff_name: order.staff,
+  phone_sn: order.serials[0] ?? '',
+  buying_time: order.time,
+  price: order.price,
+});
+
+const statusOf = (state, order) => settledOf(state)[order.id] ?? (order.pays.length ? 1 : 0);
+
+/** Every order of the queue with its status: the fixtures', then the day's. */
+function queue(state) {
+  return [
+    ...PENDING_ORDERS.map((row) => ({
+      row: orderRow(row),
+      serials: [row[4]],
+      status: settledOf(state)[row[0]] ?? 0,
+    })),
+    ...dayOrders(state).map((order) => ({
+      row: dayRow(order),
+      serials: order.serials,
+      status: statusOf(state, order),
+    })),
+  ];
+}
+
+function pendingFor(state, keyword) {
+  return queue(state)
+    .filter(({ row, serials, status }) => {
+      const keys = [String(row.id), row.tel, ...serials];
+      return status === 0 && keys.includes(keyword);
+    })
+    .map(({ row }) => row);
+}
+
+function dayDetail(order, state) {
+  const phones = order.lines.filter((line) => String(line.type) === '1');
+  const parts = order.lines.filter((line) => String(line.type) !== '1');
+  return {
+    status: 1,
+    status_main: 1,
+    result: [
+      {
+        id: order.id,
+        order_number: `XS${order.id}`,
+        name: order.customer.name,
+        tel: order.customer.tel,
+        staff_name: order.staff,
+        buy_time: order.time,
+        pay_status: statusOf(state, order),
+        carch_name: '',
+        remark: '',
+        only_sale_parts: phones.length ? 0 : 1,
+      },
+    ],
+    data: phones.map((line, i) => ({
+      phone_row_id: `d${order.id}-${i}`,
+      model_name: line.goods_name,
+      spec_name: '',
+      phone_sn: line.serial_no,
+      total_price: line.total,
+      youhui_price: line.youhui ?? '0',
+      price: line.total,
+      has_spb: Number(line.has_spb ?? 0),
+    })),
+    pjdata: parts.map((line, i) => ({
+      sale_id: `d${order.id}-p${i}`,
+      parts_name: line.goods_name,
+      number: line.count,
+      pr_price: line.jh_price,
+      all_price: line.total,
+      discount: line.youhui ?? '0',
+      total: line.total,
+    })),
+    total: order.price,
+  };
+}
+
 function detailOf(id, state) {
+  const day = dayOrders(state).find((order) => order.id === Number(id));
+  if (day) return dayDetail(day, state);
   const found = PENDING_ORDERS.find(([orderId]) => orderId === Number(id));
   if (!found) return { status: 1, status_main: 0, msg: '订单不存在' };
   const [orderId, name, tel, staff, serial, price] = found;
@@ -111,6 +190,14 @@ function decide(context, id, settled, done) {
     return neverAnswer(context);
   }
   if (order === REFUSED_ORDER) return fail('订单已取消，不能操作');
+  const day = dayOrders(context.state).find((o) => o.id === order);
+  if (day) {
+    if (statusOf(context.state, day) !== 0) return fail('订单已处理，不能重复操作');
+    settledOf(context.state)[order] = settled;
+    if (settled === 3) cancelSale(context.state, order);
+    else recordPayment(context.state, order, context.body);
+    return { status: '1', ...done };
+  }
   if (order === PAID_ORDER || order === SILENT_ORDER) {
     settledOf(context.state)[order] = settled;
     return { status: '1', ...done };
@@ -119,12 +206,13 @@ function decide(context, id, settled, done) {
 }
 
 const rowsWith = (state, status) =>
-  PENDING_ORDERS.filter(([id]) => (settledOf(state)[id] ?? 0) === status).map(orderRow);
+  queue(state)
+    .filter((entry) => entry.status === status)
+    .map(({ row }) => row);
 
 export const routes = {
   'POST /index.php/Data/Sales/select_pay_data_with_input': withOrg((_org, { body, state }) => {
-    const pending = new Set(rowsWith(state, 0).map((row) => row.id));
-    const rows = pendingFor((body.keyword ?? '').trim()).filter((row) => pending.has(row.id));
+    const rows = pendingFor(state, (body.keyword ?? '').trim());
     return rows.length ? { status: 1, msg: '查询成功', result: rows } : fail('没有相关数据');
   }),
 
@@ -160,6 +248,23 @@ export const routes = {
       incentive_code: [],
     }),
   ),
+
+  // A paid order's phones with screen protection on offer: each phone line, with one plan.
+  'POST /index.php/Data/Sales/getSPBlistByOrderId': withOrg((_org, { body, state }) => {
+    const detail = detailOf(body.order_id, state);
+    const phones = (detail.data ?? []).filter((line) => line.has_spb);
+    return {
+      status: 1,
+      msg: '获取成功',
+      spb_success: [],
+      spb_set_model: phones.map((line) => ({
+        id: line.phone_row_id,
+        phone_sn: line.phone_sn,
+        phone_model: [line.model_name, line.spec_name].filter(Boolean).join(' '),
+        spb_service: [{ name: '一年碎屏保', price: '199.00' }],
+      })),
+    };
+  }),
 
   'POST /index.php/Data/Sales/cancel_order': withOrg((_org, context) =>
     decide(context, context.body.order, 3, { msg: '取消成功' }),

@@ -12,7 +12,8 @@
 // is what the user's cart holds of it. The carts live in the server's state, one per user: the
 // owner's starts with four suppliers (an open shop with a line sent with flags as text, a closed
 // shop and a line off the shelf); the employee's is empty and answers after 1.5 s. The cart count
-// is 150 while the owner's cart is as it started, else the number of its pieces.
+// is the number of its pieces; "POST /__test/huoyuanCart" with `count` (150, say) makes it answer
+// that count until the cart changes.
 // addShoppingCart: product 90103 answers without `num`, 90104 is refused, 90105 answers after
 // 1.5 s and 90106 drops the connection. "POST /__huoyuan/cart" with `reply` "0" or "html" makes
 // getShoppingCart refuse or answer an HTML page.
@@ -426,8 +427,8 @@ export const routes = {
   [`POST ${R}/getShoppingCartCount`]: call(({ state }, org) => ({
     status: 1,
     res:
-      org.user.is_boss && !state.data.huoyuanCartChanged
-        ? 150
+      state.data.huoyuanCartCount !== undefined && !state.data.huoyuanCartChanged
+        ? state.data.huoyuanCartCount
         : linesOf(cartOf(state, org)).reduce((n, line) => n + Number(line.sums || 0), 0),
   })),
   [`POST ${R}/getGysData`]: call(({ body, state }, org) => quotesOf(body, cartOf(state, org))),
@@ -526,6 +527,10 @@ export const routes = {
   },
   'POST /__huoyuan/order': ({ body, state }) => {
     state.data.huoyuanOrderReply = String(body.reply ?? '1');
+    return { status: 1 };
+  },
+  'POST /__test/huoyuanCart': ({ body, state }) => {
+    state.data.huoyuanCartCount = Number(body.count);
     return { status: 1 };
   },
   'POST /__huoyuan/cart': ({ body, state }) => {

@@ -7,11 +7,16 @@ import { orgOf } from './organization.mjs';
 
 const D = '/index.php/Data';
 
-// [serial, goods, store id, sold]
+// [serial, goods, store id, sold] at the start of the day (areas/counterDay.mjs moves them).
+// The last three are the counter road's (README): a second phone of 华强北店, and the phone
+// 南山店 sells and takes back and the one it transfers.
 export const SERIALS = [
   ['861234567890123', 'iPhone 15 128G 黑色', 6002, false],
   ['861234567890124', '华为 Mate 60 Pro 512G', 6001, false],
   ['861234567890125', 'OPPO Find X7 256G', 6001, true],
+  ['861234567890133', '华为 Mate 60 Pro 512G', 6001, false],
+  ['861234567890131', 'iPhone 15 128G 黑色', 6002, false],
+  ['861234567890132', '华为 Mate 60 Pro 512G', 6002, false],
 ];
 
 // Purchase-in, its switches and requisitions answer from purchase.mjs.

@@ -1,7 +1,7 @@
 // The real-time report: a summary per dimension with the server's formatted texts ("1,234",
 // "¥12,000.50", "35.5%"), a store with both a sales and a return row, `total` as a list, the
 // server's own `date`, twelve brand rows and the three levels below (the first level's groups
-// differ by store, and 福田店's first request fails). A whole past year ("去年")
+// differ by store, and 福田仓库's first request fails). A whole past year ("去年")
 // answers an HTML page; a range starting on 2000-01-01 answers only after 16 s (past the app's
 // 15 s); the dimension "Nothing" answers `status` 0. Receipts by payment method: today's stores
 // (one named twice, one without a name, one adding up to 0, a negative channel, "12.5元" and
@@ -13,6 +13,7 @@
 // app's 15 s) switches its answer; "pages" switches it back.
 import { fail, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
+import { daySalesByStore, todayText } from './counterDay.mjs';
 import { orgOf } from './organization.mjs';
 
 const R = '/index.php/Data/RecordNew';
@@ -57,7 +58,7 @@ const SUMMARY_ROWS = {
       sto_gain: '-300',
     },
     { id: 6002, name: '南山店', num: '56', price: '¥8,500.00', ratio: '24.5%', sto_gain: '900.5' },
-    { id: 6003, name: '福田店', num: '3', price: '¥900.00', ratio: '4%', sto_gain: '90' },
+    { id: 6003, name: '福田仓库', num: '3', price: '¥900.00', ratio: '4%', sto_gain: '90' },
   ],
   Brand: BRANDS.map((name, i) => ({
     id: 21 + i,
@@ -98,13 +99,52 @@ const totalsOf = (rows) => [
   },
 ];
 
+// The server's formatted texts ("1,292", "¥20,500.50") and back.
+const figure = (textValue) => Number(String(textValue).replace(/[¥,]/g, '')) || 0;
+const grouped = (n, decimals = 0) =>
+  n.toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
+
+// A range that takes in today counts the day's sales (areas/counterDay.mjs) in their stores'
+// sales rows and in the totals.
+function withDaySales(state, body, rows, totals) {
+  const today = todayText();
+  if (body.oper !== 'Store' || body.start_date > today || body.end_date < today) {
+    return { rows, totals };
+  }
+  const sums = daySalesByStore(state);
+  let count = 0;
+  let cents = 0;
+  const counted = rows.map((row) => {
+    const sum = row.order_type === 'return' ? null : sums[row.id];
+    if (!sum) return row;
+    count += sum.count;
+    cents += sum.cents;
+    return {
+      ...row,
+      num: grouped(figure(row.num) + sum.count),
+      price: `¥${grouped(figure(row.price) + sum.cents / 100, 2)}`,
+    };
+  });
+  const [total] = totals;
+  return {
+    rows: counted,
+    totals: [
+      {
+        ...total,
+        num: grouped(figure(total.num) + count),
+        total: `¥${grouped(figure(total.total) + cents / 100, 2)}`,
+      },
+    ],
+  };
+}
+
 const cell = (title, val) => (val === undefined ? { title } : { title, val });
 const TODAY_STORES = [
   [cell('门店', '华强北店'), cell('现金', '1,234.00'), cell('微信', '12.5元'), cell('支付宝', 0)],
   [cell('门店', '南山店'), cell('微信', '560.50'), cell('白条分期', '-20')],
   [cell('门店', '南山店'), cell('现金', 100)],
   [cell('门店'), cell('微信支付', '88')],
-  [cell('门店', '福田店'), cell('现金', '50'), cell('微信', '-50')],
+  [cell('门店', '福田仓库'), cell('现金', '50'), cell('微信', '-50')],
 ];
 const WEEK_STORES = [
   [cell('门店', '华强北店'), cell('现金', '8,000.00'), cell('微信', '2,000.00')],
@@ -121,7 +161,7 @@ function receipts(body) {
   return { status: 1, msg: '获取成功', header: ['门店', '现金', '微信'], data };
 }
 
-// The goods groups of a store or person by its id; the first request for 福田店 (6003) of each
+// The goods groups of a store or person by its id; the first request for 福田仓库 (6003) of each
 // company answers an HTML page, the next one its groups.
 const STORE_GROUPS = {
   6002: [
@@ -213,19 +253,20 @@ export const routes = {
   [`POST /index.php/Data/PaymentMethodHz/get_data_detail`]: withOrg((_org, { body }) =>
     receipts(body),
   ),
-  [`POST ${R}/get_data_home`]: withOrg(async (_org, { body }) => {
+  [`POST ${R}/get_data_home`]: withOrg(async (_org, { body, state }) => {
     if (isPastYear(body)) return html('502 Bad Gateway');
     if (body.start_date === '2000-01-01') {
       await new Promise((resolve) => setTimeout(resolve, 16000));
     }
-    const rows = SUMMARY_ROWS[body.oper];
-    if (!rows) return fail('暂无数据');
+    const fixture = SUMMARY_ROWS[body.oper];
+    if (!fixture) return fail('暂无数据');
+    const { rows, totals } = withDaySales(state, body, fixture, totalsOf(fixture));
     return {
       status: 1,
       msg: '获取成功',
       oper: body.oper,
       result: rows,
-      total: totalsOf(rows),
+      total: totals,
       date: {
         start_date: `${body.start_date} 00:00:00`,
         end_date: `${body.end_date} 23:59:59`,

@@ -1,7 +1,9 @@
 // Returns: the store of a return, the sold-phone lookup, the store check and the return saves.
-// The serial (or the store id) a request sends picks the variant it answers.
+// The serial (or the store id) a request sends picks the variant it answers; a phone sold today
+// (areas/counterDay.mjs) is found by its sale, and its return puts it back in stock.
 import { fail, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
+import { recordReturn, saleOf, STORE_NAMES } from './counterDay.mjs';
 import { orgOf } from './organization.mjs';
 import { neverAnswer } from './sales.mjs';
 
@@ -98,7 +100,34 @@ const PLAIN_SALES = [
   S.TIMEOUT,
 ];
 
-function soldPhone(serial) {
+// A sale of the day as the lookup answers it: its phone line, customer, store and payments.
+function daySale(serial, order) {
+  const line = order.lines.find((row) => String(row.serial_no ?? '').trim() === serial) ?? {};
+  const total = Number(line.total ?? 0).toFixed(2);
+  const pays = order.pays.length
+    ? order.pays.map((pay) => payLine(pay.id, pay.name ?? '', pay.price))
+    : [payLine(2, '现金', total)];
+  return sale(serial, {
+    phone_model: line.goods_name ?? '',
+    price: total,
+    payment_price: total,
+    dk_money: 0,
+    dk_type: '',
+    hb_money: 0,
+    customer_name: order.customer.name,
+    cus_tel: order.customer.tel,
+    staff_name: order.staff,
+    buy_time: `${order.time}:00`,
+    store_id: order.storeId,
+    store_name: STORE_NAMES[order.storeId],
+    norms_id: Number(line.goods_id ?? 0),
+    pay_detail: pays,
+  });
+}
+
+function soldPhone(state, serial) {
+  const order = saleOf(state, serial);
+  if (order) return { status: 1, msg: '查询成功', data: daySale(serial, order) };
   if (serial === S.HTML_LOOKUP) return html('502 Bad Gateway');
   if (SALES[serial]) return { status: 1, msg: '查询成功', data: sale(serial, SALES[serial]) };
   if (PLAIN_SALES.includes(serial)) return { status: 1, msg: '查询成功', data: sale(serial) };
@@ -236,8 +265,8 @@ function savedParts(context) {
 
 export const routes = {
   [`POST ${D}/ReturnGoods/getMyStoreInfo`]: withOrg(storeInfo),
-  [`POST ${D}/ExchangeGoods/get_phone_details`]: withOrg((_org, { body }) =>
-    soldPhone(String(body.phone_sn ?? '').trim()),
+  [`POST ${D}/ExchangeGoods/get_phone_details`]: withOrg((_org, { body, state }) =>
+    soldPhone(state, String(body.phone_sn ?? '').trim()),
   ),
   [`POST ${D}/ReturnGoods/getPartsInfoBySncode`]: withOrg((_org, { body }) =>
     body.sn_code === PART_CODE
@@ -251,9 +280,13 @@ export const routes = {
     }),
   ),
   [`POST ${D}/ReturnGoods/checkPhoneStore`]: withOrg((_org, { body }) => storeCheck(body.store_id)),
-  [`POST ${D}/ReturnGoods/saveReturnPhone`]: withOrg((_org, context) =>
-    savedReturn(String(context.body.phone_sn ?? ''), context),
-  ),
+  [`POST ${D}/ReturnGoods/saveReturnPhone`]: withOrg((org, context) => {
+    const serial = String(context.body.phone_sn ?? '');
+    if (recordReturn(context.state, serial, context.body.store_id, org.user.name)) {
+      return { status: 1, msg: '退货申请已提交' };
+    }
+    return savedReturn(serial, context);
+  }),
   [`POST ${D}/ReturnGoods/saveReturnPhoneNo`]: withOrg(() => ({ status: 1, msg: '退货成功' })),
   [`POST ${D}/ReturnGoods/saveReturnParts`]: withOrg((_org, context) => savedParts(context)),
   [`POST ${D}/ReturnGoods/saveReturnPartsNo`]: withOrg((_org, context) => savedParts(context)),

@@ -4,7 +4,7 @@
 // codes and the receipts by payment method.
 import { fail, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
-import { serialOf } from './invoicing.mjs';
+import { recordSale, serialNow } from './counterDay.mjs';
 import { orgOf } from './organization.mjs';
 
 const withOrg = (handler) => (context) => {
@@ -230,19 +230,26 @@ export function neverAnswer(context) {
 }
 
 export const routes = {
-  'POST /index.php/Data/Sales/check_phone_sn': withOrg((org, { body }) => {
+  'POST /index.php/Data/Sales/check_phone_sn': withOrg((org, context) => {
+    const { body } = context;
     const serial = (body.serial_no ?? '').trim();
     const special = SPECIAL_SERIALS[serial];
     if (special) return special;
-    const found = serialOf(serial);
+    const found = serialNow(context.state, serial);
     if (!found) return fail('未查询到该串号信息');
-    const [, goods, storeId, sold] = found;
+    const { goods, storeId, sold } = found;
     if (sold) return fail('该串号已售出');
     if (storeId !== Number(org.current.storeId)) return fail('该串号不在本门店');
     return {
       status: 1,
       msg: '可以销售',
-      result: { goods_id: GOODS_IDS[goods] ?? 0, goods_name: goods, price: '5999.00' },
+      // The suggested price is what an employee without collection rights sells at.
+      result: {
+        goods_id: GOODS_IDS[goods] ?? 0,
+        goods_name: goods,
+        price: '5999.00',
+        suggest_price: '5999.00',
+      },
     };
   }),
 
@@ -301,13 +308,19 @@ export const routes = {
       : fail('拼团兑换码无效'),
   ),
 
-  'POST /index.php/Data/Sales/addSaleOrder': withOrg((_org, context) => {
+  'POST /index.php/Data/Sales/addSaleOrder': withOrg((org, context) => {
     const name = context.body['cus_true_data[name]'];
     if (name === SILENT_CUSTOMER) return neverAnswer(context);
     if (name === REFUSED_CUSTOMER) return fail(REFUSED_ORDER_MSG);
     if (name === HTML_CUSTOMER) return html('502 Bad Gateway');
     context.state.data.saleOrders = (context.state.data.saleOrders ?? 0) + 1;
     const orderId = 7000 + context.state.data.saleOrders;
+    recordSale(context.state, {
+      orderId,
+      body: context.body,
+      storeId: Number(org.current.storeId),
+      staff: org.user.name,
+    });
     const reply = {
       status: context.state.data.saleOrders % 2 === 0 ? 1 : '1',
       msg: '开单成功',

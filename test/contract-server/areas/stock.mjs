@@ -5,6 +5,7 @@
 // purchase prices (`user_power` "0").
 import { fail, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
+import { eventsOf, serialNow, stockChange, STORE_NAMES } from './counterDay.mjs';
 import { SERIALS, serialOf } from './invoicing.mjs';
 import { orgOf } from './organization.mjs';
 
@@ -30,7 +31,7 @@ const INDEX = {
   store: [
     { id: 6001, name: '华强北店', total: '12', jh_price: '36,800.00', store_id: 6001 },
     { id: 6002, name: '南山店', total: 30, jh_price: '98000.5', store_id: 6002 },
-    { id: 6003, name: '福田店', total: 4, jh_price: 1200, store_id: 6003 },
+    { id: 6003, name: '福田仓库', total: 4, jh_price: 1200, store_id: 6003 },
   ],
   phone: [
     { id: 21, name: '苹果', total: 20, jh_price: '110000.00' },
@@ -61,6 +62,15 @@ const STORE_GOODS = {
   ],
   6002: [{ id: 301, name: 'iPhone 15 128G 黑色', total: 30, jh_price: '98000.5', type: 'phone' }],
 };
+// What the day's sales, transfers and returns changed in a store's phones (an unchanged count
+// keeps the fixture's own shape).
+const changed = (row, change) => (change ? { ...row, total: Number(row.total) + change } : row);
+const storeRows = (state) => INDEX.store.map((row) => changed(row, stockChange(state, row.id)));
+const storeGoods = (state, storeId) =>
+  STORE_GOODS[storeId]?.map((row) =>
+    row.type === 'phone' ? changed(row, stockChange(state, storeId, row.name)) : row,
+  );
+
 const BRAND_MODELS = {
   21: [{ id: 311, name: 'iPhone 15', total: 20, jh_price: '110000.00', type: 'phone_next' }],
   22: [{ id: 321, name: 'Mate 60 Pro', total: 16, jh_price: '80000.00', type: 'phone' }],
@@ -79,7 +89,36 @@ const PARTS_STORES = {
   ],
 };
 
-function serialGroups(id) {
+// The serials of model 301 by store, as the day left them: the known rows without those that
+// left the store, then the other serials of that goods the store now holds.
+function modelSerials(state) {
+  const goods = 'iPhone 15 128G 黑色';
+  const known = [
+    { id: SERIAL_RECORD, serial_no: '861234567890123', remark: '客户预订', type: 'phone' },
+    { id: 9002, serial_no: '861234567890126', remark: '', type: '' },
+  ];
+  const inStore = (serial, storeId) => {
+    const now = serialNow(state, serial);
+    return now ? now.storeId === storeId : storeId === 6002;
+  };
+  return Object.keys(STORE_NAMES)
+    .map(Number)
+    .map((storeId) => {
+      const data = [
+        ...known.filter((row) => inStore(row.serial_no, storeId)),
+        ...SERIALS.filter(
+          ([serial, name]) =>
+            name === goods &&
+            !known.some((row) => row.serial_no === serial) &&
+            inStore(serial, storeId),
+        ).map(([serial], i) => ({ id: 9100 + i, serial_no: serial, remark: '', type: 'phone' })),
+      ];
+      return { store_id: storeId, store_name: STORE_NAMES[storeId], count: data.length, data };
+    })
+    .filter((group) => group.data.length > 0);
+}
+
+function serialGroups(state, id) {
   if (Number(id) === BENCH_MODEL) {
     return Array.from({ length: 100 }, (_, g) => ({
       store_id: 7000 + g,
@@ -92,18 +131,7 @@ function serialGroups(id) {
       })),
     }));
   }
-  if (Number(id) !== 301) return [];
-  return [
-    {
-      store_id: 6002,
-      store_name: '南山店',
-      count: 2,
-      data: [
-        { id: SERIAL_RECORD, serial_no: '861234567890123', remark: '客户预订', type: 'phone' },
-        { id: 9002, serial_no: '861234567890126', remark: '', type: '' },
-      ],
-    },
-  ];
+  return Number(id) === 301 ? modelSerials(state) : [];
 }
 
 const CHECK_RECORDS = {
@@ -152,22 +180,25 @@ function vagueHits(query) {
   return [];
 }
 
-function searchRows(body) {
+// The brand a goods name belongs to, as the catalogues list it.
+const brandOf = (goods) => (goods.startsWith('iPhone') ? '苹果' : goods.split(' ')[0]);
+
+function searchRows(state, body) {
   const keywords = String(body.keywords ?? '').trim();
-  // A serial finds its own stock record.
-  const serial = serialOf(keywords);
-  if (serial) {
+  // A serial finds its own stock record, while it is in stock.
+  const now = serialNow(state, keywords);
+  if (now) {
     const record = Object.entries(CHECK_RECORDS).find(([, r]) => r.serial_no === keywords);
-    return record
+    return record && !now.sold
       ? [
           {
             id: Number(record[0]),
             type: 'phone',
-            goods_name: serial[1],
-            brand_name: '苹果',
+            goods_name: now.goods,
+            brand_name: brandOf(now.goods),
             goods_num: 1,
-            store_id: 6002,
-            store_name: '南山店',
+            store_id: now.storeId,
+            store_name: STORE_NAMES[now.storeId],
           },
         ]
       : [];
@@ -214,12 +245,13 @@ function searchRows(body) {
 const SUGGESTIONS = ['iPhone 15 128G 黑色', 'iPhone 15 Pro', 'iPad Air'];
 
 // A serial's history: the first known serial has every kind of event, the sold one a few.
-function historyOf(code) {
-  const found = serialOf(code);
+function historyOf(state, code) {
+  const found = serialNow(state, code);
   if (!found) return null;
-  const [serial, goods, storeId, sold] = found;
-  const store = storeId === 6002 ? '南山店' : '华强北店';
-  const events =
+  const { serial, goods, sold } = found;
+  const home = serialOf(code)[2];
+  const store = STORE_NAMES[found.storeId ?? home];
+  const past =
     serial === SERIALS[0][0]
       ? [
           {
@@ -265,6 +297,8 @@ function historyOf(code) {
             store_name: '总仓',
           },
         ];
+  // The day's own steps stand above what was known before it.
+  const events = [...eventsOf(state, serial), ...past];
   return {
     goods_name: goods,
     serial_no: serial,
@@ -277,14 +311,15 @@ function historyOf(code) {
 }
 
 export const routes = {
-  [`POST ${D}/StockNew/get_stockNew_index_data`]: withOrg((org, { body }) => {
-    const rows = INDEX[body.type] ?? INDEX.store;
+  [`POST ${D}/StockNew/get_stockNew_index_data`]: withOrg((org, { body, state }) => {
+    const rows = body.type in INDEX && body.type !== 'store' ? INDEX[body.type] : storeRows(state);
     const total = rows.reduce((sum, row) => sum + Number(row.total), 0);
     return level(org, rows, total, body.type === 'parts' ? '679.80' : '136,000.50');
   }),
-  [`POST ${D}/StockNew/get_stockNew_detail_data`]: withOrg((org, { body }) => {
+  [`POST ${D}/StockNew/get_stockNew_detail_data`]: withOrg((org, { body, state }) => {
     if (Number(body.id) === 6003) return fail('无权查看该门店库存');
-    const rows = body.type === 'parts' ? CATEGORY_PARTS[body.id] : STORE_GOODS[body.id];
+    const rows =
+      body.type === 'parts' ? CATEGORY_PARTS[body.id] : storeGoods(state, Number(body.id));
     return level(org, rows ?? [], (rows ?? []).length, '10,960.00', { sign: 2 });
   }),
   [`POST ${D}/StockNew/get_phoneNext_detail_data`]: withOrg((org, { body }) =>
@@ -298,8 +333,8 @@ export const routes = {
       ? html('502 Bad Gateway')
       : { status: 1, data: PARTS_STORES[body.id] ?? [] },
   ),
-  [`POST ${D}/StockNew/StockNew_serial_list`]: withOrg((_org, { body }) => {
-    const groups = serialGroups(body.id);
+  [`POST ${D}/StockNew/StockNew_serial_list`]: withOrg((_org, { body, state }) => {
+    const groups = serialGroups(state, body.id);
     const total = groups.reduce((sum, group) => sum + group.data.length, 0);
     const model = Number(body.id) === BENCH_MODEL ? '测试机型' : 'iPhone 15 128G 黑色';
     return { status: 1, total, phone_model: model, data: groups };
@@ -312,9 +347,9 @@ export const routes = {
       ? { status: 1, user_power: powerOf(org), data: record }
       : { status: 1, data: record };
   }),
-  [`POST ${D}/StockNew/get_stockNew_search_data`]: withOrg((_org, { body }) => ({
+  [`POST ${D}/StockNew/get_stockNew_search_data`]: withOrg((_org, { body, state }) => ({
     status: 1,
-    data: searchRows(body),
+    data: searchRows(state, body),
   })),
   [`POST ${D}/ElasticsearchStockRequest/stock_suggest`]: withOrg((_org, { query }) => {
     const q = String(query.queryStr ?? '').toLowerCase();
@@ -326,8 +361,8 @@ export const routes = {
     data: vagueHits(query.queryStr),
   })),
 
-  [`POST ${D}/SerialNoTrack/get_detail`]: withOrg((_org, { body }) => {
-    const record = historyOf(body.serialNo ?? '');
+  [`POST ${D}/SerialNoTrack/get_detail`]: withOrg((_org, { body, state }) => {
+    const record = historyOf(state, body.serialNo ?? '');
     return record ? { status: 1, msg: '查询成功', result: record } : fail('未查询到该串号记录');
   }),
   [`POST ${D}/SerialNoTrack/get_list`]: withOrg(() => ({

@@ -1,7 +1,8 @@
 // A stand-in for the Tianditu web service (reverse geocoding and place search, WGS-84) and for
 // the raster tile hosts of the map page. It accepts only the development table's stand-in key.
 import { readFileSync } from 'node:fs';
-import zlib from 'node:zlib';
+
+import { squarePng } from '../pictures.mjs';
 
 const table = JSON.parse(
   readFileSync(new URL('../../../config/app-environments.json', import.meta.url), 'utf8'),
@@ -113,37 +114,7 @@ async function search({ query }) {
 }
 
 // One light tile with a darker edge, so a moved map shows in a screenshot.
-function tilePng(size = 256) {
-  const row = (y) => {
-    const line = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x += 1) {
-      const edge = x === 0 || y === 0;
-      line.fill(edge ? 200 : 238, 1 + x * 3, 4 + x * 3);
-    }
-    return line;
-  };
-  const raw = Buffer.concat(Array.from({ length: size }, (_, y) => row(y)));
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const TILE = tilePng();
+const TILE = squarePng();
 const tile = () => ({
   __raw: true,
   headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' },

@@ -6,9 +6,12 @@
 // "POST /__test/transfer" switches the odd replies on: `mode` "strict", "loose" or
 // "requisition" with `shape` "number" or "text" (kg_init); `bus` "0", "1", "other" or "fail"
 // (select_diaobo_bus_status); `submit` "1", "text", "refuse", "html" or "drop" (every phone and
-// parts transfer). Decisions on document 8203 are refused, on 8204 the connection drops.
+// parts transfer). Decisions on document 8203 are refused, on 8204 the connection drops. The
+// serials stand where areas/counterDay.mjs keeps them: a sold one is refused, a transfer-in
+// moves them at once, a transfer-out once the receiving store confirms it in.
 import { dropConnection, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
+import { recordTransfer, serialNow } from './counterDay.mjs';
 import { serialOf } from './invoicing.mjs';
 import { orgOf } from './organization.mjs';
 
@@ -165,12 +168,13 @@ function detail(kind) {
 }
 
 function decision(apply) {
-  return withTransfers((t, { body }) => {
+  return withTransfers((t, context) => {
+    const { body } = context;
     const doc = docById(t, body.stock_id);
     if (!doc) return { status: 0, msg: '单据不存在' };
     if (doc.id === REFUSED_DOC) return { status: 0, msg: '单据状态已变更，无法审核' };
     if (doc.id === DROPPED_DOC) return dropConnection();
-    apply(doc, Number(body.sign) === 1, String(body.remark ?? ''));
+    apply(doc, Number(body.sign) === 1, String(body.remark ?? ''), context);
     return { status: '1', msg: '' };
   });
 }
@@ -191,23 +195,39 @@ export const routes = {
   [`POST ${D}/getStoreDc`]: withTransfers(() => ({ status: 1, data: VALUE_STORES })),
   [`POST ${D}/get_dc_Store`]: withTransfers(() => ({ status: 1, result: VALUE_STORES })),
 
-  [`POST ${D}/check_sn_code`]: withTransfers((_t, { body }) => {
-    const found = serialOf(body.sn_code);
-    return found
-      ? { status: 1, msg: '可以调入', data: { sn_code: found[0], goods_id: 11, name: found[1] } }
-      : { status: 0, msg: '未查询到该串号' };
-  }),
-  [`POST ${D}/check_sn_code_dc`]: withTransfers((_t, { body }) => {
-    const found = serialOf(body.sn_code);
+  [`POST ${D}/check_sn_code`]: withTransfers((_t, { body, state }) => {
+    const found = serialNow(state, body.sn_code);
     if (!found) return { status: 0, msg: '未查询到该串号' };
-    if (String(found[2]) !== String(body.store_id)) return { status: 0, msg: '该串号不在调出门店' };
+    if (found.sold) return { status: 0, msg: '该串号已售出，不能调拨' };
+    if (String(found.storeId) === String(body.store_id)) {
+      return { status: 0, msg: '该串号已在调入门店' };
+    }
+    return {
+      status: 1,
+      msg: '可以调入',
+      data: { sn_code: found.serial, goods_id: 11, name: found.goods },
+    };
+  }),
+  [`POST ${D}/check_sn_code_dc`]: withTransfers((_t, { body, state }) => {
+    const found = serialNow(state, body.sn_code);
+    if (!found) return { status: 0, msg: '未查询到该串号' };
+    if (found.sold) return { status: 0, msg: '该串号已售出，不能调拨' };
+    if (String(found.storeId) !== String(body.store_id)) {
+      return { status: 0, msg: '该串号不在调出门店' };
+    }
     return {
       status: 1,
       msg: '可以调出',
-      data: { sn_code: found[0], goods_id: 11, name: found[1] },
+      data: { sn_code: found.serial, goods_id: 11, name: found.goods },
     };
   }),
-  [`POST ${D}/transfer_sn_code`]: withTransfers((t) => submitReply(t, '调入成功')),
+  // The serials come as repeated "sn_codes[]" pairs.
+  [`POST ${D}/transfer_sn_code`]: withTransfers((t, { body, raw, state }, org) =>
+    submitReply(t, '调入成功', () => {
+      const serials = new URLSearchParams(raw).getAll('sn_codes[]');
+      recordTransfer(state, serials, null, body.store_id, org.user.name);
+    }),
+  ),
   [`POST ${D}/sublimt_data`]: withTransfers((t, { body }) => {
     let serials;
     try {
@@ -221,6 +241,8 @@ export const routes = {
       const id = 8300 + t.docs.length;
       t.docs.unshift({
         ...docOf([id, from?.name ?? '', to?.name ?? '', serials.length, 'S01', '2', '3', '手机']),
+        fromId: from?.id,
+        toId: to?.id,
         add_time: '2024-03-02 09:00:00',
         apply_remark: body.apply_remark ?? '',
         goods: serials.map((serial, i) => ({
@@ -290,9 +312,14 @@ export const routes = {
   ...Object.fromEntries(
     ['new_Change_status_qdrk', 'Change_status_qdrk'].map((action) => [
       `POST ${D}/${action}`,
-      decision((doc, pass, remark) => {
+      decision((doc, pass, remark, context) => {
         doc.confirm = pass ? '1' : '3';
         if (!pass) doc.remark = remark;
+        // A filed document's phones reach the receiving store once it confirms them in.
+        const serials = doc.goods.map((line) => line.serial_no).filter(Boolean);
+        if (pass && doc.toId) {
+          recordTransfer(context.state, serials, doc.fromId, doc.toId, orgOf(context).user.name);
+        }
       }),
     ]),
   ),

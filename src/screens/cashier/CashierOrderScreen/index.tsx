@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +20,7 @@ import {
   ResultCard,
 } from './components/CashierPaymentSection';
 import { useCashierOrder } from './useCashierOrder';
+import { useScrollToResult } from './useScrollToResult';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CashierOrder'>;
 
@@ -27,6 +29,11 @@ export default function CashierOrderScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
   const { order, shown, detail } = model;
   const collects = model.pending && model.power;
+  const scrollRef = useRef<ScrollView>(null);
+  const onContentSizeChange = useScrollToResult(
+    scrollRef,
+    model.undecided || model.allinpayPending,
+  );
 
   let body;
   if (detail.phase === 'firstLoad' || (detail.phase === 'reloading' && !order)) {
@@ -41,6 +48,8 @@ export default function CashierOrderScreen({ route }: Props) {
   } else {
     body = (
       <ScrollView
+        ref={scrollRef}
+        onContentSizeChange={onContentSizeChange}
         style={s.flex}
         contentContainerStyle={s.content}
         keyboardDismissMode="on-drag"

@@ -179,6 +179,7 @@ describe('paying', () => {
 
     const again = await open();
     expect(again.result.current.undecided).toBe(true);
+    expect(again.result.current.undecidedAction).toBe('pay');
     await payWith(again);
     expect(api.pay).toHaveBeenCalledTimes(1);
 
@@ -215,6 +216,8 @@ describe('paying', () => {
     await act(async () => first.result.current.askCancel());
     press('确认取消');
     await waitFor(() => expect(first.result.current.undecided).toBe(true));
+    // Its card speaks of the cancellation, not of a payment.
+    expect(first.result.current.undecidedAction).toBe('cancel');
     first.unmount();
 
     api.detail.mockResolvedValue(orderOf({ status: 3 }));

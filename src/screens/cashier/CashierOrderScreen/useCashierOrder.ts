@@ -14,6 +14,7 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { filterPayTypes, priceText } from '@/screens/sales/SalesOrderScreen/salesOrderRules';
 import { useKeyboardGuard } from '@/screens/sales/SalesOrderScreen/useKeyboardGuard';
+import { sentAction } from '@/store/cashierSentActions';
 import { useAuthStore } from '@/store/useAuthStore';
 import { num, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -238,6 +239,8 @@ export function useCashierOrder(params: CashierOrderParams) {
     busy,
     blocked,
     undecided: guard.isUndecided,
+    /** Which request the undecided result is of. */
+    undecidedAction: sentAction(id),
     allinpayPending: allinpayData !== null,
     allinpayData,
     keyboardShown: keyboard.isShown,

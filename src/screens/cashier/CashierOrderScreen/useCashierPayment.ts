@@ -21,6 +21,7 @@ import {
 } from '@/screens/sales/SalesOrderScreen/salesOrderRules';
 import { confirmMixedSplit } from '@/screens/sales/components/confirmMixedSplit';
 import type { KeyboardGuard } from '@/screens/sales/SalesOrderScreen/useKeyboardGuard';
+import { noteSentAction } from '@/store/cashierSentActions';
 import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
@@ -95,6 +96,7 @@ export function useCashierPayment(options: Options) {
         return;
       }
       if (cancelling) {
+        noteSentAction(order.id, 'cancel');
         const outcome = await guard.submit<CashierReply>(() => cashierApi.cancel(order.id));
         if (!mounted.current) return;
         if (outcome.state === 'done') {
@@ -116,6 +118,7 @@ export function useCashierPayment(options: Options) {
         return;
       }
       const form = payFormOf(order, payments, remark, options.searchType);
+      noteSentAction(order.id, 'pay');
       const outcome = await guard.submit<CashierReply>(() => cashierApi.pay(form));
       if (!mounted.current) return;
       if (outcome.state === 'done') {

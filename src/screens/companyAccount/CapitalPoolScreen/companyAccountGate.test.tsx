@@ -13,6 +13,7 @@ import {
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import { deferred, flush } from '../../../../test/fixtures/moneyOrderKit';
+import { takeAccountCheck } from '../useAllinpayAccount';
 import CapitalPoolScreen from './index';
 
 jest.mock('@/api/companyAccount', () =>
@@ -103,16 +104,27 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the three gated entries', () => {
-  it.each<[string, string]>([
-    ['capital-pool-marketing', 'CompanyAccountMarketing'],
-    ['capital-pool-wallet', 'CompanyAccountWallet'],
-    ['capital-pool-settings', 'CompanyAccountSetting'],
-  ])('%s opens %s for a complete account', async (testID, route) => {
-    check.mockResolvedValueOnce(account({}, { status: '1', no_power: 1 }));
+  it.each<[string, string, boolean]>([
+    ['capital-pool-marketing', 'CompanyAccountMarketing', true],
+    ['capital-pool-wallet', 'CompanyAccountWallet', true],
+    ['capital-pool-settings', 'CompanyAccountSetting', false],
+  ])('%s opens %s for a complete account', async (testID, route, handsOver) => {
+    const gate = account({}, { status: '1', no_power: 1 });
+    check.mockResolvedValueOnce(gate);
     await mount();
     await tapEntry(testID);
     expect(navigate()).toHaveBeenCalledWith(route);
     expect(screen.queryByTestId('company-account-gate-prompt')).toBeNull();
+    // The account screen's first load takes the gate's reply instead of asking again, once.
+    expect(takeAccountCheck()).toEqual(handsOver ? gate : null);
+    expect(takeAccountCheck()).toBeNull();
+  });
+
+  it('hands its reply over only for a moment', async () => {
+    check.mockResolvedValueOnce(account({}, { status: '1', no_power: 1 }));
+    await mount();
+    await tapEntry('capital-pool-marketing');
+    expect(takeAccountCheck(Date.now() + 5000)).toBeNull();
   });
 
   it('explains the first missing step and "稍后" only closes', async () => {

@@ -11,6 +11,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { showToast } from '@/utils/toast';
 import { failureToast } from '../failureToast';
 import { openSignContract } from '../signContract';
+import { handOverAccountCheck } from '../useAllinpayAccount';
 import {
   decideGate,
   verifyFormProblem,
@@ -73,8 +74,13 @@ export function useCompanyAccountGate({ onVerified }: { onVerified: () => void }
         return;
       }
       account.current = gate.account;
-      if (decision.kind === 'prompt') setPromptStep(decision.step);
-      else navigation.navigate(decision.route);
+      if (decision.kind === 'prompt') {
+        setPromptStep(decision.step);
+        return;
+      }
+      // The marketing account and the wallet read the account first thing: they take this one.
+      if (entry !== 3) handOverAccountCheck(gate);
+      navigation.navigate(decision.route);
     });
 
   const closePrompt = useCallback(() => setPromptStep(null), []);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SaleCustomer } from '@/api/orderCalculator';
+import { customerProblem, type SaleCustomer } from '@/api/orderCalculator';
 import { salesApi } from '@/api/sales';
 import type { SalesCoupon, VipCustomer } from '@/api/salesRecords';
 import { num, text } from '@/utils/fields';
@@ -62,7 +62,13 @@ export function useSaleCustomer({
   const [member, setMember] = useState<VipCustomer | null>(null);
   const [lookupRunning, setLookupRunning] = useState(false);
   const edited = useRef(false);
-  const [dialogOpen, setDialogOpen] = useState(false);
+  const [dialogOpen, setDialogOpenState] = useState(false);
+  // The dialog checks on its confirm, never on opening: a fresh dialog says nothing is wrong.
+  const [dialogProblem, setDialogProblem] = useState<string | null>(null);
+  const setDialogOpen = useCallback((open: boolean) => {
+    setDialogProblem(null);
+    setDialogOpenState(open);
+  }, []);
   const [couponLoading, setCouponLoading] = useState(false);
   const [coupons, setCoupons] = useState<SalesCoupon[]>([]);
   const [couponLine, setCouponLine] = useState<string | null>(null);
@@ -74,6 +80,7 @@ export function useSaleCustomer({
       advanceCoupon();
       setMember(null);
       edited.current = false;
+      setDialogProblem(null);
       setCustomer(newCustomer(tel));
       setLookupRunning(isMobileNumber(tel));
       clearCoupons();
@@ -86,8 +93,16 @@ export function useSaleCustomer({
       edited.current = true;
     }
     const next = patch.age === undefined ? patch : { ...patch, age: ageText(patch.age) };
+    setDialogProblem(null);
     setCustomer((current) => ({ ...current, ...next }));
   }, []);
+
+  /** The dialog's "确定": it closes once the customer's details are complete. */
+  const confirmCustomer = useCallback(() => {
+    const problem = customerProblem(customer);
+    setDialogProblem(problem);
+    if (!problem) setDialogOpenState(false);
+  }, [customer]);
 
   const { tel } = customer;
   useEffect(() => {
@@ -170,7 +185,7 @@ export function useSaleCustomer({
           if (isCurrent()) setCouponLoading(false);
         });
     },
-    [advanceCoupon, couponNumber, dismissKeyboard, getLines, member, isMounted],
+    [advanceCoupon, couponNumber, dismissKeyboard, getLines, member, isMounted, setDialogOpen],
   );
 
   const selectCoupon = useCallback(
@@ -199,6 +214,8 @@ export function useSaleCustomer({
     lookupRunning,
     dialogOpen,
     setDialogOpen,
+    dialogProblem,
+    confirmCustomer,
     changeCustomerPhone,
     editCustomer,
     couponLoading,

@@ -288,6 +288,29 @@ describe('customer, member and coupons', () => {
     expect(view.result.current.customer.coupons.map((item) => item.id)).toEqual([2]);
   });
 
+  it("checks the customer on the dialog's confirm, not on opening it", async () => {
+    api.checkVipInfo.mockResolvedValue(null);
+    const view = renderForm();
+    await settled(view);
+    const model = () => view.result.current.customer;
+    act(() => model().setDialogOpen(true));
+    expect(model().dialogProblem).toBeNull();
+
+    act(() => model().confirmCustomer());
+    expect(model().dialogProblem).toBe('请输入正确的顾客手机号');
+    expect(model().dialogOpen).toBe(true);
+    // Typing clears the complaint until the next confirm.
+    act(() => model().changeCustomerPhone('13911112222'));
+    expect(model().dialogProblem).toBeNull();
+    act(() => model().confirmCustomer());
+    expect(model().dialogProblem).toBe('请填写顾客姓名');
+
+    act(() => model().editCustomer({ name: '李先生', age: '35' }));
+    act(() => model().confirmCustomer());
+    expect(model().dialogOpen).toBe(false);
+    expect(model().dialogProblem).toBeNull();
+  });
+
   it('drops a coupon reply once a line changed, and a later tap asks again', async () => {
     api.checkVipInfo.mockResolvedValue(MEMBER);
     let answer: (list: never[]) => void = () => undefined;

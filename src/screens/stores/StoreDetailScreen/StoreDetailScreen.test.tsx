@@ -100,6 +100,24 @@ describe('the dashboard load', () => {
     expect(screen.getByText('P6001A')).toBeTruthy();
     expect(screen.queryByText('暂未生成打印码')).toBeNull();
   });
+
+  it.each<[string, unknown]>([
+    ['an HTML camera list', '<html>502</html>'],
+    ['a failed dashboard read', new Error('timeout')],
+  ])('%s on the first load shows the error panel, not defaults as figures', async (_l, reply) => {
+    replies.set(reply instanceof Error ? 'STORE_INFO' : 'GET_MONITOR', reply);
+    await mount();
+    expect(screen.getByText('加载店铺数据异常')).toBeTruthy();
+    expect(screen.queryByTestId('store-sales-card')).toBeNull();
+    expect(screen.queryByText('¥0.00')).toBeNull();
+    expect(screen.queryByLabelText('店铺营业状态')).toBeNull();
+
+    replies.set('GET_MONITOR', { status: 1, deviceserial: ['D60010001'] });
+    replies.set('STORE_INFO', { status: 1, storename: '华强北店', saleprice: '8997.00' });
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await flush();
+    expect(sales().getByText('¥8997.00')).toBeTruthy();
+  });
 });
 
 describe('the operating switches', () => {

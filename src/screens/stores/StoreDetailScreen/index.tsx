@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
+import { EmptyState } from '@/components/common/EmptyState';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -37,13 +38,25 @@ export default function StoreDetailScreen() {
         rightText="首页"
         onRightPress={model.goHome}
       />
-      <PullRefreshScroll refreshing={model.isRefreshing} onRefresh={model.refresh}>
-        <SalesCard model={model} />
-        <SettingsCard model={model} />
-        <PrintCodeCard model={model} />
-        <FlowCard model={model} />
-        <DevicesCard model={model} />
-      </PullRefreshScroll>
+      {model.isShown ? (
+        <PullRefreshScroll refreshing={model.isRefreshing} onRefresh={model.refresh}>
+          <SalesCard model={model} />
+          <SettingsCard model={model} />
+          <PrintCodeCard model={model} />
+          <FlowCard model={model} />
+          <DevicesCard model={model} />
+        </PullRefreshScroll>
+      ) : model.loadFailure ? (
+        <EmptyState
+          type="network-error"
+          description={model.loadFailure}
+          onAction={model.retryLoad}
+        />
+      ) : (
+        <View style={styles.loading} aria-busy>
+          <ActivityIndicator color={AppColors.primary} />
+        </View>
+      )}
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 14) }]}>
         <AppButton
           title="删除店铺"
@@ -102,6 +115,7 @@ export default function StoreDetailScreen() {
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', gap: 12, padding: 12, backgroundColor: AppColors.white },
   delete: { flex: 1 },
   edit: { flex: 2 },

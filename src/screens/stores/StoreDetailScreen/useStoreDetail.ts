@@ -53,8 +53,10 @@ type Loaded = { replies: DashboardReplies; marks: Record<Switch, number> };
 
 export type StoreDetailDialog = 'printCode' | 'qrSource' | 'delete' | null;
 
-/** The five reads of one load; null when one of the four that matter failed. */
-async function loadReplies(storeId: string): Promise<DashboardReplies | null> {
+export const LOAD_FAILED_TEXT = '加载店铺数据异常';
+
+/** The five reads of one load; it fails when one of the four that matter failed. */
+async function loadReplies(storeId: string): Promise<DashboardReplies> {
   const config = fetchStoreConfig({ store_id: storeId }).catch((error: unknown) => {
     if (isSessionExpiredError(error)) throw error;
     return null;
@@ -68,10 +70,9 @@ async function loadReplies(storeId: string): Promise<DashboardReplies | null> {
     ]);
     return { dashboard, printCode, monitor, flow, config: await config };
   } catch (error) {
-    if (isSessionExpiredError(error)) throw error;
-    console.warn(`${TAG} 加载店铺详情异常:`, errorMessage(error));
-    showToast('加载店铺数据异常');
-    return null;
+    if (!isSessionExpiredError(error))
+      console.warn(`${TAG} 加载店铺详情异常:`, errorMessage(error));
+    throw error;
   }
 }
 
@@ -85,16 +86,18 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
   const marks = useRef<Record<Switch, number>>({ business: 0, unitPrice: 0 });
   const running = useRef<Record<Switch, boolean>>({ business: false, unitPrice: false });
 
-  const load = useLoad<Loaded | null>({
+  // A failed first load shows the error panel, never the dashboard's defaults as figures; a
+  // failed reload keeps what was shown and says so (useLoad's toast).
+  const load = useLoad<Loaded>({
     enabled: storeId !== '',
     loadKey: storeId,
+    errorText: LOAD_FAILED_TEXT,
     load: async () => {
       const started = { business: -1, unitPrice: -1 };
       for (const key of ['business', 'unitPrice'] as const) {
         if (!running.current[key]) started[key] = marks.current[key];
       }
-      const replies = await loadReplies(storeId);
-      return replies ? { replies, marks: started } : null;
+      return { replies: await loadReplies(storeId), marks: started };
     },
   });
   useRefreshOnFocus(load.reload);
@@ -283,6 +286,10 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
   return {
     storeId,
     view,
+    /** Whether the figures come from a read: false until the first load has answered. */
+    isShown: storeId === '' || load.data !== undefined,
+    loadFailure: load.errorMessage,
+    retryLoad: load.retry,
     dialog,
     openDialog: setDialog,
     closeDialog: () => setDialog(null),

@@ -30,16 +30,20 @@ export function PriceEditBar({ model }: Props) {
   );
 }
 
+export const UNDECIDED_PAY_CARD = '上次操作结果待核对，请勿重复收款。';
+export const UNDECIDED_CANCEL_CARD = '上次取消订单结果待核对，请核对订单状态后再操作。';
+
+function resultText(model: CashierOrderModel): string {
+  if (!model.undecided) return '通联付款待确认，完成扫码后请核对订单状态。';
+  return model.undecidedAction === 'cancel' ? UNDECIDED_CANCEL_CARD : UNDECIDED_PAY_CARD;
+}
+
 /** While a result is unknown: what to check, the code again, and the check itself. */
 export function ResultCard({ model }: Props) {
   if (!model.undecided && !model.allinpayPending) return null;
   return (
     <View style={styles.result} testID="cashier-result-card">
-      <Text style={styles.danger}>
-        {model.undecided
-          ? '上次操作结果待核对，请勿重复收款。'
-          : '通联付款待确认，完成扫码后请核对订单状态。'}
-      </Text>
+      <Text style={styles.danger}>{resultText(model)}</Text>
       <View style={styles.row}>
         {model.allinpayPending ? (
           <Pressable role="button" aria-label="查看通联收款码" onPress={model.showAllinpay}>

@@ -51,6 +51,10 @@ export function CustomerDialog({ model, guarded }: DialogProps) {
     Keyboard.dismiss();
     model.setDialogOpen(false);
   };
+  const confirm = () => {
+    Keyboard.dismiss();
+    model.confirmCustomer();
+  };
   return (
     <AppDialog
       visible={model.dialogOpen}
@@ -58,7 +62,7 @@ export function CustomerDialog({ model, guarded }: DialogProps) {
       subTitle="输入手机号，自动查找会员资料"
       showCloseButton
       onClose={close}
-      primaryAction={{ text: '确定', onPress: close }}
+      primaryAction={{ text: '确定', onPress: confirm }}
       keyboardShouldPersistTaps="handled"
       testID="sales-customer-dialog"
     >
@@ -122,6 +126,11 @@ export function CustomerDialog({ model, guarded }: DialogProps) {
             })}
           </View>
         </View>
+        {model.dialogProblem ? (
+          <Text style={s.error} role="alert">
+            {model.dialogProblem}
+          </Text>
+        ) : null}
         {!locked ? (
           <View style={s.section}>
             <Text style={s.fieldHorizontalLabel}>同时注册会员</Text>

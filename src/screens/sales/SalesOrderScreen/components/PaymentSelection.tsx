@@ -38,7 +38,14 @@ export type PaymentSelectionProps = {
 };
 
 const SEARCH_FROM = 6;
-const COMPACT_AMOUNT_WIDTH = getNumericInputWidth(null, 14, '支付金额');
+// A compact amount box holds the placeholder and an amount up to "99999.99" beside its padding.
+const AMOUNT_PADDING = 6;
+const COMPACT_AMOUNT_WIDTH =
+  Math.max(
+    getNumericInputWidth(null, fs(14), '支付金额'),
+    getNumericInputWidth('99999.99', fs(14)),
+  ) +
+  2 * AMOUNT_PADDING;
 
 type AmountInputProps = {
   payment: PaymentEntry;
@@ -286,7 +293,7 @@ const styles = StyleSheet.create({
   amount: {
     ...TEXT_STYLE_BASE,
     minHeight: 36,
-    paddingHorizontal: 6,
+    paddingHorizontal: AMOUNT_PADDING,
     fontSize: fs(14),
     borderRadius: 6,
     color: AppColors.textPrimary,

@@ -1,0 +1,177 @@
+// The counter's day: where each serial of invoicing.mjs stands as the day's sales, payments,
+// transfers and returns move it, kept in state.data.counter (so `/__reset` starts the day again).
+// The sales, cashier, stock, transfer and return areas read and write it through these helpers,
+// so each step sees the last one: a sale takes its phones out of stock, adds a track event and
+// an order for the cashier; a payment marks that order paid; a transfer moves the phones to the
+// other store; a return finds the sale and puts the phone back.
+import { SERIALS } from './invoicing.mjs';
+
+export const STORE_NAMES = { 6001: '华强北店', 6002: '南山店' };
+
+const two = (n) => String(n).padStart(2, '0');
+/** Local time as the server writes it: "YYYY-MM-DD HH:mm". */
+export function nowText(date = new Date()) {
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+function counterOf(state) {
+  state.data.counter ??= {
+    // serial → the store it is in, or null once it has left the stock
+    storeOf: Object.fromEntries(
+      SERIALS.map(([serial, , store, sold]) => [serial, sold ? null : store]),
+    ),
+    // serial → the day's sale that took it out of stock
+    sales: {},
+    // serial → the day's track events, newest first
+    events: {},
+    // the day's sale orders, for the cashier
+    orders: [],
+  };
+  return state.data.counter;
+}
+
+/** A known serial as it stands now: { serial, goods, storeId, sold }, or null. */
+export function serialNow(state, code) {
+  const found = SERIALS.find(([serial]) => serial === code);
+  if (!found) return null;
+  const storeId = counterOf(state).storeOf[code];
+  return { serial: found[0], goods: found[1], storeId, sold: storeId === null };
+}
+
+/** The day's events of a serial, newest first. */
+export const eventsOf = (state, serial) => counterOf(state).events[serial] ?? [];
+
+function addEvent(state, serial, cue, storeId, executor, remark = '') {
+  const day = counterOf(state);
+  const event = { operate_time: nowText(), cue, executor, store_name: STORE_NAMES[storeId] ?? '' };
+  if (remark) event.remark = remark;
+  day.events[serial] = [event, ...(day.events[serial] ?? [])];
+}
+
+// The form's indexed fields ("phone_data[0][serial_no]") back as rows.
+function rowsOf(body, list) {
+  const rows = [];
+  for (const [key, value] of Object.entries(body)) {
+    const match = new RegExp(`^${list}\\[(\\d+)\\]\\[(\\w+)\\]$`).exec(key);
+    if (match) (rows[Number(match[1])] ??= {})[match[2]] = value;
+  }
+  return rows.filter(Boolean);
+}
+
+/**
+ * A sale order was accepted: its phones of the known stock leave it, each with a track event,
+ * and the order waits at the cashier (or is paid, when it was collected on the spot).
+ */
+export function recordSale(state, { orderId, body, storeId, staff }) {
+  const day = counterOf(state);
+  const lines = rowsOf(body, 'phone_data');
+  const serials = lines
+    .filter((line) => String(line.type) === '1')
+    .map((line) => String(line.serial_no ?? '').trim())
+    .filter((serial) => serialNow(state, serial) && !serialNow(state, serial).sold);
+  const customer = {
+    name: body['cus_true_data[name]'] ?? '',
+    tel: body['cus_true_data[tel]'] ?? '',
+  };
+  const cents = lines.reduce((sum, line) => sum + Math.round(Number(line.total ?? 0) * 100), 0);
+  const order = {
+    id: orderId,
+    storeId,
+    staff,
+    customer,
+    lines,
+    serials,
+    price: (cents / 100).toFixed(2),
+    time: nowText(),
+    pays: rowsOf(body, 'pay_data'),
+  };
+  for (const serial of serials) {
+    day.storeOf[serial] = null;
+    day.sales[serial] = order;
+    addEvent(state, serial, '销售开单', storeId, staff, `销售单 XS${orderId}`);
+  }
+  day.orders.push(order);
+  return { paid: order.pays.length > 0 };
+}
+
+/** The cashier collected an order: its payments are what a return refunds. */
+export function recordPayment(state, orderId, body) {
+  const order = counterOf(state).orders.find((o) => o.id === Number(orderId));
+  if (order) order.pays = rowsOf(body, 'pay_data');
+}
+
+/** The day's sale orders, oldest first. */
+export const dayOrders = (state) => counterOf(state).orders;
+
+/** Today's date as the reports ask for it: "YYYY-MM-DD". */
+export const todayText = () => nowText().slice(0, 10);
+
+/** The day's orders that stand (not cancelled) by store: { [storeId]: { count, cents } }. */
+export function daySalesByStore(state) {
+  const sums = {};
+  for (const order of counterOf(state).orders) {
+    if (order.cancelled) continue;
+    const sum = (sums[order.storeId] ??= { count: 0, cents: 0 });
+    sum.count += order.lines.reduce((n, line) => n + Number(line.count ?? 1), 0);
+    sum.cents += Math.round(Number(order.price) * 100);
+  }
+  return sums;
+}
+
+/** A cancelled order gives its phones back to the store they were sold from. */
+export function cancelSale(state, orderId) {
+  const day = counterOf(state);
+  const order = day.orders.find((o) => o.id === Number(orderId));
+  if (!order) return;
+  order.cancelled = true;
+  for (const serial of order.serials) {
+    if (day.sales[serial] !== order) continue;
+    delete day.sales[serial];
+    day.storeOf[serial] = order.storeId;
+    addEvent(state, serial, '取消订单', order.storeId, order.staff);
+  }
+}
+
+/** The day's sale of a serial still out with its customer, or null. */
+export const saleOf = (state, serial) => counterOf(state).sales[serial] ?? null;
+
+/** A return of a phone sold today: it goes back into the store it is booked to. */
+export function recordReturn(state, serial, storeId, staff) {
+  const day = counterOf(state);
+  const order = day.sales[serial];
+  if (!order) return false;
+  delete day.sales[serial];
+  const store = STORE_NAMES[storeId] ? Number(storeId) : order.storeId;
+  day.storeOf[serial] = store;
+  addEvent(state, serial, '销售退货', store, staff, `销售单 XS${order.id}`);
+  return true;
+}
+
+/** Phones that went out of one store into another. */
+export function recordTransfer(state, serials, fromId, toId, staff) {
+  const day = counterOf(state);
+  for (const serial of serials) {
+    const now = serialNow(state, serial);
+    if (!now || now.sold) continue;
+    const from = fromId ?? now.storeId;
+    day.storeOf[serial] = Number(toId);
+    addEvent(state, serial, '调拨入库', toId, staff, `由${STORE_NAMES[from] ?? '总仓'}调入`);
+  }
+}
+
+/**
+ * How many known phones of a goods name (any goods without one) a store holds now, less those
+ * it held at the start of the day: what the day's steps changed in its stock.
+ */
+export function stockChange(state, storeId, goods) {
+  const day = counterOf(state);
+  let change = 0;
+  for (const [serial, name, store, sold] of SERIALS) {
+    if (goods && name !== goods) continue;
+    const before = !sold && store === Number(storeId) ? 1 : 0;
+    const now = day.storeOf[serial] === Number(storeId) ? 1 : 0;
+    change += now - before;
+  }
+  return change;
+}
