@@ -67,7 +67,8 @@ describe('the store list', () => {
     await mount();
     expect(listBodies()).toEqual([{ store_type: 0, searchContent: '', page: 1, quantity: 50 }]);
     expect(screen.getByText('门店列表 (2)')).toBeTruthy();
-    const stopped = within(screen.getByTestId('store-card-6004'));
+    // The list draws its rows after a layout frame.
+    const stopped = within(await screen.findByTestId('store-card-6004'));
     expect(stopped.getByText('已停用')).toBeTruthy();
     expect(stopped.getByText('电话：0755-22220004')).toBeTruthy();
     fireEvent.press(screen.getByTestId('store-card-6004'));
