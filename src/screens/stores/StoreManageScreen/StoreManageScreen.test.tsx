@@ -102,21 +102,22 @@ describe('the store list', () => {
   ])('a first load that gets %s shows the error state with a retry', async (_label, reply) => {
     sent.mockImplementationOnce(reply);
     await mount();
-    expect(screen.getByText('网络连接异常')).toBeTruthy();
+    expect(await screen.findByText('网络连接异常')).toBeTruthy();
     expect(screen.queryByText('暂无店铺数据')).toBeNull();
     fireEvent.press(screen.getByText('重新加载'));
     await flush();
-    expect(screen.getByText('华强北店')).toBeTruthy();
+    expect(await screen.findByText('华强北店')).toBeTruthy();
   });
 
   it('a record without either list empties the list', async () => {
     sent.mockResolvedValue({ status: 1 });
     await mount();
-    expect(screen.getByText('暂无店铺数据')).toBeTruthy();
+    expect(await screen.findByText('暂无店铺数据')).toBeTruthy();
   });
 
   it('a failed reload on return keeps the rows and says so', async () => {
     await mount();
+    await screen.findByText('华强北店');
     sent.mockRejectedValueOnce(new Error('timeout'));
     mockNav.leaveAndReturn();
     await flush();

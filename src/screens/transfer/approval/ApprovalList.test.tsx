@@ -83,7 +83,8 @@ describe('an approval list', () => {
     expect(calls[1].body).toMatchObject({ auditing_status: 'S02', page: 1 });
     await act(async () => calls[1].resolve({ rows: [row(3, 'S02', '南山店')] }));
     await act(async () => old.resolve({ rows: [row(4, 'S01', '旧门店')] }));
-    expect(screen.getByText('南山店')).toBeTruthy();
+    // The list draws its rows after a layout frame.
+    expect(await screen.findByText('南山店')).toBeTruthy();
     expect(screen.queryByText('旧门店')).toBeNull();
     expect(screen.getByText('查看')).toBeTruthy();
   });
