@@ -12,13 +12,10 @@ const DIR = path.resolve('e2e');
 const TIMES = path.resolve('test-results', 'road-times.json');
 
 /** One file per worker, one chromium per file: half the CPUs, at most 8, overridable. */
-export function workerCount(
-  cpus = os.availableParallelism(),
-  configured = process.env.E2E_WORKERS,
-) {
-  const asked = Number.parseInt(configured ?? '', 10);
+function workerCount() {
+  const asked = Number.parseInt(process.env.E2E_WORKERS ?? '', 10);
   if (asked > 0) return asked;
-  return Math.max(1, Math.min(8, Math.floor(cpus / 2)));
+  return Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));
 }
 
 function readTimes() {
@@ -46,7 +43,7 @@ const files = ordered(
         .map((name) => path.join(DIR, name)),
   readTimes(),
 );
-const concurrency = Math.min(workerCount(), files.length);
+const concurrency = Math.max(1, Math.min(workerCount(), files.length));
 console.error(`# ${files.length} browser test files, ${concurrency} at a time`);
 
 const failed = [];
