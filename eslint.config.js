@@ -83,7 +83,9 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
     rules: {
-      'import/no-cycle': 'error',
+      // Packages never import the app, so a cycle never runs through them: the rule need not
+      // read them.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
 
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
@@ -91,6 +93,11 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // No module imports a test, so no cycle runs through one.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -12,5 +12,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@rneui/.*|@shopify/flash-list|react-native-qrcode-svg|echarts|zrender|@wuba/.*)',
   ],
-  testTimeout: 15000,
+  // A bound for a test that hangs, not a speed to keep: on a fresh checkout with every CPU busy the
+  // first test of a file also compiles the modules it loads.
+  testTimeout: 60000,
 };

@@ -2,10 +2,11 @@
 // loopback origin with a free port (so checkouts run side by side), and Debian's chromium driven
 // by playwright-core. Every request the page makes is recorded so a test can assert that nothing
 // left 127.0.0.1.
-import { mkdirSync } from 'node:fs';
+import assert from 'node:assert/strict';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { expectAccessible, expectEveryRouteChecked } from './axe.mjs';
@@ -82,20 +83,30 @@ export async function openPage(
   };
 }
 
-/** Keeps the last state of a test as a picture under test-results/ (git-ignored). */
+// Each test file keeps what it leaves behind in a folder of its own under test-results/
+// (git-ignored): the files run side by side, and two of them may name a test alike.
+const resultsDir = path.resolve(
+  'test-results',
+  path.basename(process.argv[1] ?? 'road').replace(/\.test\.mjs$/, ''),
+);
+const resultFile = (name, ext) => path.join(resultsDir, `${name.replace(/[^\w-]+/g, '_')}${ext}`);
+
+/** Keeps the last state of a test as a picture in the file's results folder. */
 export async function keepScreenshot(page, name) {
-  const dir = path.resolve('test-results');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name.replace(/[^\w-]+/g, '_')}.png`) });
+  mkdirSync(resultsDir, { recursive: true });
+  await page.screenshot({ path: resultFile(name, '.png') });
 }
 
 /**
- * Starts one harness for the test file and resets the contract server before each test.
- * Returns a getter, since the harness exists only once `before` has run.
+ * Starts one harness for the test file and resets the contract server before each test. A test
+ * that fails leaves the requests the contract server received beside its picture. Returns a
+ * getter, since the harness exists only once `before` has run.
  */
 export function setUpHarness(options) {
   let harness;
   before(async () => {
+    // What an earlier run of this file left would pass for this run's.
+    rmSync(resultsDir, { recursive: true, force: true });
     harness = await startHarness(options);
   });
   after(async () => {
@@ -103,6 +114,12 @@ export function setUpHarness(options) {
   });
   beforeEach(async () => {
     await fetch(`${harness.contract.url}/__reset`);
+  });
+  afterEach((t) => {
+    if (t.passed || !harness) return;
+    mkdirSync(resultsDir, { recursive: true });
+    const log = JSON.stringify(harness.contract.state.requests, null, 2);
+    writeFileSync(resultFile(t.name, '.requests.json'), log);
   });
   return () => harness;
 }
@@ -129,6 +146,43 @@ export async function withPage(harness, t, run, pageOptions) {
 export async function requestsTo(harness, path) {
   const requests = await (await fetch(`${harness.contract.url}/__requests`)).json();
   return requests.filter((request) => request.path === path);
+}
+
+/**
+ * Waits until the contract server has received `count` requests on the path, however long the
+ * page takes on a busy machine (up to `timeout`), and gives those it has by then.
+ */
+export async function requestsReached(harness, path, count, { timeout = 20000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const seen = await requestsTo(harness, path);
+    if (seen.length >= count || Date.now() > deadline) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * The element's box once it has stopped moving (a drawer or sheet sliding in): two reads a few
+ * frames apart agree.
+ */
+export async function settledBox(locator, { timeout = 20000 } = {}) {
+  const frames = () =>
+    locator
+      .page()
+      .evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+  const deadline = Date.now() + timeout;
+  let last = null;
+  for (;;) {
+    const box = await locator.boundingBox();
+    const same =
+      box && last && ['x', 'y', 'width', 'height'].every((key) => box[key] === last[key]);
+    if (same) return box;
+    assert.ok(Date.now() < deadline, 'the element kept moving');
+    last = box;
+    await frames();
+  }
 }
 
 /** First start: agree to the privacy terms and wait for the login screen. */

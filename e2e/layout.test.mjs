@@ -4,7 +4,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { agreeToPrivacy, expectAccessible, logInBySms, navigateTo } from './harness.mjs';
+import {
+  agreeToPrivacy,
+  expectAccessible,
+  logInBySms,
+  navigateTo,
+  settledBox,
+} from './harness.mjs';
 import { EMPLOYEE, setUpRoad } from './roads.mjs';
 
 const { withPage } = setUpRoad();
@@ -107,8 +113,7 @@ test('every tap target of the first screens is at least 44 × 44 at 320 px wide'
 
       await workbench.getByTestId('workbench-store').click();
       const drawer = page.getByTestId('company-store-drawer');
-      await drawer.getByTestId('drawer-store-6002').waitFor();
-      await page.waitForTimeout(400);
+      await settledBox(drawer.getByTestId('drawer-store-6002'));
       seen.drawer = await smallTargets(page);
       await drawer.getByTestId('drawer-backdrop').click({ position: { x: 310, y: 300 } });
       await drawer.waitFor({ state: 'detached' });
@@ -132,8 +137,7 @@ test('the drawer’s store rows line up with the company card', (t) =>
     const workbench = await logIn(page);
     await workbench.getByTestId('workbench-store').click();
     const drawer = page.getByTestId('company-store-drawer');
-    await drawer.getByTestId('drawer-store-6002').waitFor();
-    await page.waitForTimeout(400);
+    await settledBox(drawer.getByTestId('drawer-store-6002'));
     const card = await drawer.getByTestId('drawer-current-company').boundingBox();
     for (const id of ['6001', '6002']) {
       const row = await drawer.getByTestId(`drawer-store-${id}`).boundingBox();

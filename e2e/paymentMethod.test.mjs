@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectAccessible, requestsTo } from './harness.mjs';
+import { expectAccessible, requestsReached, requestsTo } from './harness.mjs';
 import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
@@ -43,10 +43,7 @@ test('收款方式 → 今天 → 近七天 → a chosen store → its channel a
     const before = (await requestsTo(getHarness(), PATH)).length;
     await page.goBack();
     await detail.waitFor({ state: 'detached' });
-    for (let i = 0; i < 40 && (await requestsTo(getHarness(), PATH)).length === before; i += 1) {
-      await page.waitForTimeout(100);
-    }
-    assert.ok((await requestsTo(getHarness(), PATH)).length > before);
+    assert.ok((await requestsReached(getHarness(), PATH, before + 1)).length > before);
     assert.deepEqual(outside(), []);
   }));
 

@@ -18,23 +18,24 @@ const PAGE = `<!DOCTYPE html><html><body>${'<div></div>'.repeat(200)}</body></ht
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const SCRIPT_PATH = '/_expo/static/js/web/index-4ca81b23af342083b6ed3c5eea50c759.js';
 
-const OUTSIDE = path.join(os.tmpdir(), 'outside-the-build.txt');
+// The build folder and the file beside it, where "/../" would lead, in a folder of this run's
+// own: other runs on the machine use the same temporary folder.
+let folder;
 let root;
 let server;
 before(async () => {
-  root = mkdtempSync(path.join(os.tmpdir(), 'static-server-'));
+  folder = mkdtempSync(path.join(os.tmpdir(), 'static-server-'));
+  root = path.join(folder, 'build');
   mkdirSync(path.join(root, path.dirname(SCRIPT_PATH)), { recursive: true });
   writeFileSync(path.join(root, 'index.html'), PAGE);
   writeFileSync(path.join(root, SCRIPT_PATH), SCRIPT);
   writeFileSync(path.join(root, 'metadata.json'), '{"version":0}');
-  // Beside the build folder, where "/../" would lead.
-  writeFileSync(OUTSIDE, 'secret');
+  writeFileSync(path.join(folder, 'outside-the-build.txt'), 'secret');
   server = await startStaticServer({ root });
 });
 after(async () => {
   await server?.close();
-  rmSync(root, { recursive: true, force: true });
-  rmSync(OUTSIDE, { force: true });
+  rmSync(folder, { recursive: true, force: true });
 });
 
 /** A raw request: node's http does not decode, so the encoding on the wire is what we see. */

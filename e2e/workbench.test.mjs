@@ -3,7 +3,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { agreeToPrivacy, expectAccessible, logInBySms, requestsTo } from './harness.mjs';
+import {
+  agreeToPrivacy,
+  expectAccessible,
+  logInBySms,
+  requestsReached,
+  requestsTo,
+} from './harness.mjs';
 import { EMPLOYEE, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
@@ -89,6 +95,7 @@ test('the employee switches store in the drawer', (t) =>
     assert.equal(switched.body.store_id, '6001');
     // The switch reloads the menu for the new store, once.
     await page.getByTestId('workbench').getByText('进销存管理', { exact: true }).waitFor();
+    await requestsReached(getHarness(), MENU, 2);
     await page.waitForTimeout(300);
     assert.equal((await requestsTo(getHarness(), MENU)).length, 2);
   }));
@@ -138,6 +145,7 @@ test('a company switch loads the new company’s menu once', (t) =>
     await drawer.waitFor({ state: 'detached' });
     await store.getByText('天河店').waitFor();
     await page.getByTestId('workbench').getByText('进销存管理', { exact: true }).waitFor();
+    await requestsReached(getHarness(), MENU, before[MENU] + 1);
     await page.waitForTimeout(500);
     const after = await countsOf([MENU, COMPANIES]);
     assert.equal(after[MENU] - before[MENU], 1);

@@ -98,7 +98,9 @@ function renderRoot(app: App) {
 }
 
 async function waitForRequest(match: (path: string, auth: string) => boolean) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  // However busy the machine: the bound only ends a wait for a request that never comes.
+  const deadline = Date.now() + 10000;
+  while (Date.now() < deadline) {
     const seen = await server.requests();
     if (seen.some((r) => match(r.path, r.headers.authorization ?? ''))) return;
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -148,6 +148,10 @@ export async function startContractServer({
     });
   });
 
+  // An idle kept-alive connection stays open until the client or close() ends it. Closed after
+  // the usual 5 s, a client whose event loop was busy that long (a test compiling its modules on
+  // a loaded machine) sends its next request on the dead connection and gets "socket hang up".
+  server.keepAliveTimeout = 0;
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, resolve);

@@ -59,7 +59,8 @@ export function startContractServerProcess(): Promise<ContractServerProcess> {
       child.kill('SIGTERM');
       reject(new Error(`contract server did not start: ${reason}\n${output}`));
     };
-    const timer = setTimeout(() => fail('timed out'), 10000);
+    // A child node on a machine with every CPU busy may take many seconds to listen.
+    const timer = setTimeout(() => fail('timed out'), 30000);
     child.once('exit', (code) => fail(`exited with ${code}`));
     child.stderr?.on('data', (chunk: Buffer) => {
       output += chunk.toString();

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load only after the server is up */
-import { screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { CompanyRecord, LoginUser } from '@/api/sessionRecords';
 import { clearAll } from '@/utils/storage';
@@ -28,11 +29,22 @@ export { businessServerAtContract };
 
 export function ownerAtContractServer() {
   let server: ContractServerProcess | undefined;
+  let inFlight = 0;
   beforeAll(async () => {
     server = await startContractServerProcess();
     address.url = server.url;
     await logInAt(OWNER_PHONE);
-  });
+    const { apiClient } = require('@/api/client') as typeof import('@/api/client');
+    const send = apiClient.defaults.adapter as import('axios').AxiosAdapter;
+    apiClient.defaults.adapter = async (config) => {
+      inFlight += 1;
+      try {
+        return await send(config);
+      } finally {
+        inFlight -= 1;
+      }
+    };
+  }, SET_UP_MS);
   afterAll(async () => {
     await server?.stop();
   });
@@ -40,12 +52,32 @@ export function ownerAtContractServer() {
     if (!server) throw new Error('the contract server has not started');
     return server;
   };
+  const repliesIn = async (): Promise<void> => {
+    await waitFor(() => expect(inFlight).toBe(0), { timeout: REPLY_MS });
+    await act(async () => undefined);
+  };
   return {
     /** Every request so far. */
     requests: (): Promise<RecordedRequest[]> => running().requests(),
     /** The requests so far whose path holds the fragment. */
     requestsTo: async (fragment: string): Promise<RecordedRequest[]> =>
       (await running().requests()).filter((request) => request.path.includes(fragment)),
+    /**
+     * Waits until every request sent so far has its reply and the screen has taken it in: a
+     * slow reply is in by then however busy the machine, so what it must not change can be checked.
+     */
+    repliesIn,
+    /**
+     * Draws `element` once in the file's set-up until `label` shows and its replies are in: the
+     * modules, the icon font and the first round trip are loaded there, under the set-up's bound
+     * (SET_UP_MS), and the file's first test times only its own steps.
+     */
+    renderAhead: async (element: ReactElement, label: string): Promise<void> => {
+      const view = render(element);
+      await screen.findByLabelText(label, {}, { timeout: SET_UP_MS });
+      await repliesIn();
+      view.unmount();
+    },
   };
 }
 
@@ -80,7 +112,7 @@ export function companyOwnerAtContractServer(load: () => void) {
       company: { id: 501, name: '深圳测试数码有限公司' } as CompanyRecord,
       permissions: [],
     });
-  });
+  }, SET_UP_MS);
   afterAll(async () => {
     await server?.stop();
   });
@@ -94,8 +126,15 @@ export function companyOwnerAtContractServer(load: () => void) {
   };
 }
 
-// The first render of a run loads the icon font and the HTTP adapter: allow it a while.
+// The first render of a run loads the icon font and the HTTP adapter: allow it a while. A reply
+// of the contract server, even a deliberately slow one, comes well within the other bound.
 const FIRST_RENDER_MS = 10000;
+const REPLY_MS = 10000;
+/**
+ * A file's set-up (the server's start, the login, the modules of the screen under test) on a
+ * fresh checkout with every CPU busy: Jest's cache is cold, so the first load compiles them.
+ */
+export const SET_UP_MS = 60000;
 
 export const findLabelled = (label: string) =>
   screen.findByLabelText(label, {}, { timeout: FIRST_RENDER_MS });

@@ -1,5 +1,12 @@
+import { configure } from '@testing-library/react-native';
+
 // Shared per-test hygiene: every test starts on real timers, and none reaches the business
 // server through the app's HTTP client unmocked.
+
+// findBy* and waitFor wait for a state, never for a time: their bound only ends a test whose state
+// never comes, so it sits far above what the slowest machine needs (the library's 1 s does not
+// hold with every CPU busy).
+configure({ asyncUtilTimeout: 10000 });
 afterEach(() => {
   jest.useRealTimers();
 });

@@ -95,17 +95,21 @@ it('sends no registered credential to the update server, in any payload', async 
   });
   await flushPendingCrashReports();
   await flushPendingOtaHealthEvents();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 
   expect(upload).toMatchObject({ success: true });
-  const received = (await readRequests(server.url)).filter((r) => r.path.startsWith('/ota/'));
-  expect(new Set(received.map((r) => r.path))).toEqual(
-    new Set([
-      '/ota/api/reports/crash',
-      '/ota/api/updates/health-events',
-      '/ota/api/reports/logs/batch',
-    ]),
-  );
+  // A report sent as it was raised arrives in its own time: wait until each kind is in.
+  const kinds = new Set([
+    '/ota/api/reports/crash',
+    '/ota/api/updates/health-events',
+    '/ota/api/reports/logs/batch',
+  ]);
+  let received: Received[] = [];
+  for (const deadline = Date.now() + 10000; Date.now() < deadline;) {
+    received = (await readRequests(server.url)).filter((r) => r.path.startsWith('/ota/'));
+    if ([...kinds].every((kind) => received.some((r) => r.path === kind))) break;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  expect(new Set(received.map((r) => r.path))).toEqual(kinds);
   for (const request of received) {
     for (const secret of SECRETS) {
       expect(request.raw).not.toContain(secret);

@@ -5,6 +5,7 @@ import {
   findLabelled as find,
   findText,
   ownerAtContractServer,
+  SET_UP_MS,
 } from '../../../test/jest/contractServerSetup';
 import type { AccessoryPickerModalProps } from './AccessoryPickerModal';
 
@@ -15,12 +16,16 @@ jest.mock('@/config/businessServer', () =>
   require('../../../test/jest/contractServerSetup').businessServerAtContract(),
 );
 
-const { requestsTo } = ownerAtContractServer();
+const { requestsTo, repliesIn, renderAhead } = ownerAtContractServer();
 let Picker: typeof import('./AccessoryPickerModal').AccessoryPickerModal;
 
-beforeAll(() => {
+beforeAll(async () => {
   Picker = require('./AccessoryPickerModal').AccessoryPickerModal;
-});
+  await renderAhead(
+    <Picker visible onSelectAccessory={jest.fn()} onClose={jest.fn()} />,
+    '加入非唯一码 钢化膜 iPhone 15',
+  );
+}, SET_UP_MS);
 
 function open(props: Partial<AccessoryPickerModalProps> = {}) {
   const onSelectAccessory = jest.fn();
@@ -68,7 +73,8 @@ describe('sales mode', () => {
     fireEvent.press(screen.getByLabelText('选择非唯一码分类 保护壳'));
     fireEvent.press(screen.getByLabelText('选择非唯一码分类 贴膜'));
     await find('加入非唯一码 钢化膜 iPhone 15');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The slow list of the first tap arrives later and is dropped.
+    await repliesIn();
     expect(screen.queryByLabelText('加入非唯一码 硅胶壳')).toBeNull();
     expect(isSelected('选择非唯一码分类 贴膜')).toBe(true);
   });

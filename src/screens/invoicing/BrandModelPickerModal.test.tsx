@@ -1,7 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the server is up */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { findLabelled as row, ownerAtContractServer } from '../../../test/jest/contractServerSetup';
+import {
+  findLabelled as row,
+  ownerAtContractServer,
+  SET_UP_MS,
+} from '../../../test/jest/contractServerSetup';
 import type { BrandModelPickerModalProps } from './BrandModelPickerModal';
 
 // The phone model picker against the contract server's catalogues: sales mode from the sales
@@ -11,12 +15,13 @@ jest.mock('@/config/businessServer', () =>
   require('../../../test/jest/contractServerSetup').businessServerAtContract(),
 );
 
-const { requestsTo } = ownerAtContractServer();
+const { requestsTo, repliesIn, renderAhead } = ownerAtContractServer();
 let Picker: typeof import('./BrandModelPickerModal').BrandModelPickerModal;
 
-beforeAll(() => {
+beforeAll(async () => {
   Picker = require('./BrandModelPickerModal').BrandModelPickerModal;
-});
+  await renderAhead(<Picker visible onSelect={jest.fn()} onClose={jest.fn()} />, '选择品牌 苹果');
+}, SET_UP_MS);
 
 function open(props: Partial<BrandModelPickerModalProps> = {}) {
   const calls: string[] = [];
@@ -83,7 +88,7 @@ describe('sales mode', () => {
     fireEvent.press(await row('选择品牌 苹果'));
     await row('选择机型系列 iPhone 15');
     // The slow list of the first tap arrives later and is dropped.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await repliesIn();
     expect(screen.queryByLabelText('选择机型系列 Mate 60 Pro')).toBeNull();
     expect(screen.getByText('2. 机型')).toBeTruthy();
   });
@@ -230,7 +235,7 @@ describe('purchase modes', () => {
     open({ mode: 'purchase' });
     await row('选择品牌 苹果');
     fireEvent.changeText(screen.getByLabelText('搜索手机机型、品牌...'), '诺基亚');
-    expect(await screen.findByText('暂无匹配手机', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('暂无匹配手机')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('正在搜索机型...')).toBeNull());
   });
 });

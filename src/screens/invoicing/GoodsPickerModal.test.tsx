@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the server is up */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   findLabelled as find,
   findText,
   ownerAtContractServer,
+  SET_UP_MS,
 } from '../../../test/jest/contractServerSetup';
 import type { GoodsPickerModalProps } from './GoodsPickerModal';
 
@@ -15,14 +16,23 @@ jest.mock('@/config/businessServer', () =>
   require('../../../test/jest/contractServerSetup').businessServerAtContract(),
 );
 
-const { requestsTo } = ownerAtContractServer();
+const { requestsTo, repliesIn, renderAhead } = ownerAtContractServer();
 let Picker: typeof import('./GoodsPickerModal').GoodsPickerModal;
 
-beforeAll(() => {
+beforeAll(async () => {
   Picker = require('./GoodsPickerModal').GoodsPickerModal;
   // The broken brand's models fail at the gateway, which the client logs.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+  await renderAhead(
+    <Picker
+      visible
+      onClose={jest.fn()}
+      onSelectProduct={jest.fn()}
+      onSelectAccessory={jest.fn()}
+    />,
+    '选择品牌 苹果',
+  );
+}, SET_UP_MS);
 
 afterAll(() => {
   jest.restoreAllMocks();
@@ -57,7 +67,6 @@ function open(props: Partial<GoodsPickerModalProps> = {}) {
 
 const isSelected = (label: string) =>
   screen.getByLabelText(label).props.accessibilityState?.selected === true;
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('the phone tab', () => {
   it('hands the spec over as a selection and closes', async () => {
@@ -128,7 +137,8 @@ describe('the phone tab', () => {
     rerender({ visible: false });
     rerender({ visible: true });
     await find('选择品牌 苹果');
-    await wait(600);
+    // The slow models of the closed opening arrive later and are dropped.
+    await repliesIn();
     expect(screen.getByText('1. 品牌')).toBeTruthy();
     expect(screen.queryByLabelText('选择机型系列 Mate 60 Pro')).toBeNull();
   });
@@ -143,9 +153,10 @@ describe('the parts tab', () => {
     open(props);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByLabelText('手机整机')).toBeNull();
-    await wait(200);
-    expect(await countOf('get_brand_list')).toBe(brands + 1);
-    expect(await countOf('getPartsClass')).toBe(classes + 1);
+    await waitFor(async () => {
+      expect(await countOf('get_brand_list')).toBe(brands + 1);
+      expect(await countOf('getPartsClass')).toBe(classes + 1);
+    });
   });
 
   it('opens on the first category and adds parts without closing', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { authApi } from '@/api/auth';
 import { AliAuthService } from '@/native/aliAuth';
@@ -154,8 +154,7 @@ describe('one-key login', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('login-notice')).toBeNull();
     // The page is closed two display frames later.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(fake.module.quitLoginPage).toHaveBeenCalled();
+    await waitFor(() => expect(fake.module.quitLoginPage).toHaveBeenCalled());
 
     api.aliOneKeyLogin.mockResolvedValue({ status: 1, result: USER });
     fireEvent.press(screen.getByText('返回本机号码一键登录'));

@@ -135,7 +135,7 @@ describe('the market', () => {
     await settle();
     await act(async () => phone.resolve({ status: 1, res: [series('迟到的整机', ['旧手机'])] }));
     await settle();
-    expect(screen.getByText('快充头')).toBeTruthy();
+    expect(await screen.findByText('快充头')).toBeTruthy();
     expect(screen.queryByText('旧手机')).toBeNull();
   });
 

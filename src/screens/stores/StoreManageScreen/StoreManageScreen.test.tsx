@@ -67,7 +67,8 @@ describe('the store list', () => {
     await mount();
     expect(listBodies()).toEqual([{ store_type: 0, searchContent: '', page: 1, quantity: 50 }]);
     expect(screen.getByText('门店列表 (2)')).toBeTruthy();
-    const stopped = within(screen.getByTestId('store-card-6004'));
+    // The list draws its rows after a layout frame.
+    const stopped = within(await screen.findByTestId('store-card-6004'));
     expect(stopped.getByText('已停用')).toBeTruthy();
     expect(stopped.getByText('电话：0755-22220004')).toBeTruthy();
     fireEvent.press(screen.getByTestId('store-card-6004'));
@@ -101,21 +102,22 @@ describe('the store list', () => {
   ])('a first load that gets %s shows the error state with a retry', async (_label, reply) => {
     sent.mockImplementationOnce(reply);
     await mount();
-    expect(screen.getByText('网络连接异常')).toBeTruthy();
+    expect(await screen.findByText('网络连接异常')).toBeTruthy();
     expect(screen.queryByText('暂无店铺数据')).toBeNull();
     fireEvent.press(screen.getByText('重新加载'));
     await flush();
-    expect(screen.getByText('华强北店')).toBeTruthy();
+    expect(await screen.findByText('华强北店')).toBeTruthy();
   });
 
   it('a record without either list empties the list', async () => {
     sent.mockResolvedValue({ status: 1 });
     await mount();
-    expect(screen.getByText('暂无店铺数据')).toBeTruthy();
+    expect(await screen.findByText('暂无店铺数据')).toBeTruthy();
   });
 
   it('a failed reload on return keeps the rows and says so', async () => {
     await mount();
+    await screen.findByText('华强北店');
     sent.mockRejectedValueOnce(new Error('timeout'));
     mockNav.leaveAndReturn();
     await flush();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
 import { INVOICING_API } from '@/api/invoicing';
@@ -70,8 +70,8 @@ describe('an approval list', () => {
       limit: 20,
     });
     await act(async () => calls[0].resolve({ rows: [row(1, 'S01'), row(2, '0')] }));
-    expect(screen.getByText('门店1')).toBeTruthy();
-    expect(screen.getAllByText('审核')).toHaveLength(2);
+    expect(await screen.findByText('门店1')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText('审核')).toHaveLength(2));
   });
 
   it('aborts the old tab’s page 1 on a tab change, and its late reply never shows', async () => {
@@ -83,7 +83,8 @@ describe('an approval list', () => {
     expect(calls[1].body).toMatchObject({ auditing_status: 'S02', page: 1 });
     await act(async () => calls[1].resolve({ rows: [row(3, 'S02', '南山店')] }));
     await act(async () => old.resolve({ rows: [row(4, 'S01', '旧门店')] }));
-    expect(screen.getByText('南山店')).toBeTruthy();
+    // The list draws its rows after a layout frame.
+    expect(await screen.findByText('南山店')).toBeTruthy();
     expect(screen.queryByText('旧门店')).toBeNull();
     expect(screen.getByText('查看')).toBeTruthy();
   });
@@ -98,20 +99,20 @@ describe('an approval list', () => {
   it('shows the tab’s empty text for a reply without a list', async () => {
     await open(TransferOutOrdersScreen);
     await act(async () => calls[0].resolve({ status: 0, msg: '无数据' }));
-    expect(screen.getByText('暂无待审核出库单据')).toBeTruthy();
+    expect(await screen.findByText('暂无待审核出库单据')).toBeTruthy();
   });
 
   it('hands the tapped row to the detail under both ids, with the right to decide', async () => {
     await open(TransferOutOrdersScreen);
     await act(async () => calls[0].resolve([row(7, 3), { ...row(8, '1'), transfer_id: '' }]));
-    fireEvent.press(screen.getByText('审核'));
+    fireEvent.press(await screen.findByText('审核'));
     expect(mockNav.navigation.navigate).toHaveBeenCalledWith(
       'TransferOutOrderDetail',
       expect.objectContaining({ orderId: '7', transferId: '1007', transferSn: 'DB7', dataType: 1 }),
     );
     expect(getTransferOutOrderCache('7')?.id).toBe('7');
     expect(getTransferOutOrderCache(1007)?.id).toBe('7');
-    fireEvent.press(screen.getByText('查看'));
+    fireEvent.press(await screen.findByText('查看'));
     expect(mockNav.navigation.navigate).toHaveBeenLastCalledWith(
       'TransferOutOrderDetail',
       expect.objectContaining({ orderId: '8', transferId: '8', dataType: 2 }),
