@@ -184,6 +184,11 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   HuoYuanCheckoutScreen: () => import('@/screens/huoyuan/HuoYuanCheckoutScreen'),
   HuoYuanBestSupplierScreen: () => import('@/screens/huoyuan/HuoYuanBestSupplierScreen'),
   HuoYuanCompareResultScreen: () => import('@/screens/huoyuan/HuoYuanCompareResultScreen'),
+  // Sourcing account and orders
+  HuoYuanPayScreen: () => import('@/screens/huoyuanAccount/HuoYuanPayScreen'),
+  HuoYuanDepositScreen: () => import('@/screens/huoyuanAccount/HuoYuanDepositScreen'),
+  HuoYuanInfoScreen: () => import('@/screens/huoyuanAccount/HuoYuanInfoScreen'),
+  HuoYuanAccountScreen: () => import('@/screens/huoyuanAccount/HuoYuanAccountScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

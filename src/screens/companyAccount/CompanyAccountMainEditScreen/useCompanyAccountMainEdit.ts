@@ -27,7 +27,7 @@ import { showToast } from '@/utils/toast';
 import { failureToast } from '../failureToast';
 import { moneyMarkKey, NETWORK_FAILED, refusalToast } from '../moneyOrders';
 import { useSessionCompanyId } from '../useAllinpayAccount';
-import { useLater } from '../useLater';
+import { useLater } from '@/hooks/useLater';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
 
 export const STEP_TITLES: Record<number, string> = {

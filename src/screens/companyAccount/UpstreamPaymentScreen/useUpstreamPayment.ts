@@ -28,7 +28,7 @@ import {
   refusalToast,
 } from '../moneyOrders';
 import { useSessionCompanyId } from '../useAllinpayAccount';
-import { useLater } from '../useLater';
+import { useLater } from '@/hooks/useLater';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
 import {
   beanCount,

@@ -1,0 +1,148 @@
+// The sourcing custody account, its payment and the sourcing orders, mounted by huoyuan.mjs.
+//
+// Balance (readyPayOrder) 100000.00 as text; "POST /__test/huoyuanAccount" with `balance`
+// "number" (100000 as a number), "text" ("12.5"), "noresult" or "refuse" changes it. Payment
+// (confirmPayGoodsOrder) by `order_num`: HY8101 pays with 1, HY8107 with "1", HY8108 is refused
+// with a msg, HY8109 without one, HY8102 answers an HTML page, HY8110 answers after 16 s (past the
+// app's 15 s); a paid order leaves the unpaid list. The orders (getData by `type`) are each
+// company's copy of ORDERS.
+//
+// The account (getAccountInfo) gives every transfer field; `account` "bare" leaves out
+// account_num, account_name and bank, "refuse" refuses. sendCmbBankInfoMsg sends to any 11-digit
+// number. getCmbAccountAmountData answers 2560.50 (`amount` "refuse" refuses it, so the centre
+// asks getCmbYuE, which answers 1999.00). The statement (getCmbAccountDetailList) has three pages
+// of 15, 15 and 5 lines; `statement` "nopageinfo" answers one page without `page_info`.
+import { html } from '../server.mjs';
+
+const ACCOUNT = '/index.php/Data/CmbTradeAccount';
+const PAY = '/index.php/Data/CmbAccountPay';
+const ORDER = '/index.php/Data/RirovOrder';
+
+const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const line = (spname, sums, price) => ({ spname, sums, price });
+
+const unpaid = (id, totalprice) => ({
+  id,
+  code: `HY${id}`,
+  type: 1,
+  typename: '待支付',
+  childSp: JSON.stringify([line('iPhone 15 黑色 128G', 1, totalprice)]),
+  totalnumber: 1,
+  totalprice,
+  name: '华强北数码批发',
+  time: '2026-12-20 10:00:00',
+});
+
+const ORDERS = [
+  unpaid(8101, '100.00'),
+  unpaid(8102, '100.00'),
+  unpaid(8107, '50.00'),
+  unpaid(8108, '60.00'),
+  unpaid(8109, '70.00'),
+  unpaid(8110, '80.00'),
+];
+
+const PAY_REPLIES = {
+  HY8101: () => ({ status: 1 }),
+  HY8107: () => ({ status: '1', msg: '支付成功' }),
+  HY8108: () => ({ status: 0, msg: '账户余额冻结中' }),
+  HY8109: () => ({ status: 0 }),
+  HY8102: () => html('502 Bad Gateway'),
+  HY8110: () => delay(16000).then(() => ({ status: 1 })),
+};
+
+function ordersOf(state, org) {
+  state.data.huoyuanOrderBook ??= {};
+  state.data.huoyuanOrderBook[org.current.companyId] ??= structuredClone(ORDERS);
+  return state.data.huoyuanOrderBook[org.current.companyId];
+}
+
+const settings = (state) => (state.data.huoyuanAccount ??= {});
+
+function balanceReply(state) {
+  const mode = settings(state).balance;
+  if (mode === 'refuse') return { status: 0, msg: '专属账户未开通' };
+  if (mode === 'noresult') return { status: 1 };
+  if (mode === 'text') return { status: 1, result: { amount: '12.5' } };
+  return { status: 1, result: { amount: mode === 'number' ? 100000 : '100000.00' } };
+}
+
+async function pay({ body, state }, org) {
+  const code = String(body.order_num ?? '');
+  const reply = await (PAY_REPLIES[code] ?? (() => ({ status: 1 })))();
+  if (reply.status === 1 || reply.status === '1') {
+    const order = ordersOf(state, org).find((row) => row.code === code);
+    if (order) Object.assign(order, { type: 0, typename: '待发货' });
+  }
+  return reply;
+}
+
+function accountInfo(state) {
+  const mode = settings(state).account;
+  if (mode === 'refuse') return { status: 0, msg: '专属账户信息获取失败' };
+  const full = {
+    account_name: '深圳市华强数码有限公司',
+    account_num: '7559 0001 2345 678',
+    bank: '招商银行深圳分行营业部',
+    note: 'TAVRO501',
+    waitting_pay: '300.00',
+    rechargePrice: '0.00',
+  };
+  if (mode === 'bare') return { status: 1, result: { note: '', waitting_pay: 0 } };
+  return { status: 1, result: full };
+}
+
+const STATEMENT_PAGES = [15, 15, 5];
+
+function statementPage({ body, state }) {
+  const page = Math.max(1, Number(body.page) || 1);
+  const count = STATEMENT_PAGES[page - 1] ?? 0;
+  const data = Array.from({ length: count }, (_, index) => {
+    const n = (page - 1) * 15 + index + 1;
+    return {
+      id: 9000 + n,
+      type_name: n % 2 ? '转账充值' : '订单支付',
+      add_time_str: `2026-12-${String(1 + (n % 28)).padStart(2, '0')} 09:30`,
+      amount: n % 2 ? '+500.00' : '-120.00',
+      current_amount: (3000 + n).toFixed(2),
+    };
+  });
+  if (settings(state).statement === 'nopageinfo') return { status: 1, data: data.slice(0, 3) };
+  return { status: 1, data, page_info: { total_page: STATEMENT_PAGES.length } };
+}
+
+/** The routes, wrapped in the caller's session check. */
+export function accountRoutes(call) {
+  return {
+    [`POST ${PAY}/readyPayOrder`]: call(({ state }) => balanceReply(state)),
+    [`POST ${PAY}/confirmPayGoodsOrder`]: call((context, org) => pay(context, org)),
+    [`POST ${ORDER}/getData`]: call(({ body, state }, org) => {
+      const type = Number(body.type) || 0;
+      const rows = ordersOf(state, org).filter((row) => type === 0 || row.type === type);
+      return { status: 1, result: rows };
+    }),
+    [`POST ${ACCOUNT}/getAccountInfo`]: call(({ state }) => accountInfo(state)),
+    [`POST ${ACCOUNT}/sendCmbBankInfoMsg`]: call(({ body }) =>
+      /^\d{11}$/.test(String(body.tel ?? ''))
+        ? { status: 1, msg: '发送成功' }
+        : { status: 0, msg: '手机号格式错误' },
+    ),
+    [`POST ${ACCOUNT}/getCmbAccountAmountData`]: call(({ state }) =>
+      settings(state).amount === 'refuse'
+        ? { status: 0, msg: '查询失败' }
+        : { status: 1, result: { amount: '2560.50', bank_number: '755900012345678' } },
+    ),
+    [`POST /index.php/Data/RirOv/getCmbYuE`]: call(() => ({
+      status: 1,
+      balance: '1999.00',
+      account_no: '755900012345678',
+    })),
+    [`POST ${ACCOUNT}/getCmbAccountDetailList`]: call((context) => statementPage(context)),
+
+    'POST /__test/huoyuanAccount': ({ body, state }) => {
+      Object.assign(settings(state), body);
+      return { status: 1 };
+    },
+  };
+}
