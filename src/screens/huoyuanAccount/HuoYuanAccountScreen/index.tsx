@@ -14,8 +14,9 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { useHuoYuanAccount } from './useHuoYuanAccount';
 
 function EntryRow({ item }: { item: HuoYuanAccountEntry }) {
+  // Focusable, so the statement can be scrolled and read from the keyboard in the browser.
   return (
-    <View style={styles.entry}>
+    <View style={styles.entry} tabIndex={0}>
       <View style={styles.colLeft}>
         <Text style={styles.entryTitle} numberOfLines={1}>
           {item.typeName}

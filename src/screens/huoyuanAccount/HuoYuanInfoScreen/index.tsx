@@ -100,7 +100,7 @@ export default function HuoYuanInfoScreen() {
             <Pressable
               key={item.title}
               role="button"
-              aria-label={item.title}
+              aria-label={`${item.title} ${item.description}`}
               style={styles.menuRow}
               onPress={() => item.open(navigation)}
             >

@@ -1,0 +1,105 @@
+// The custody account road against the contract server: from the sourcing market the owner opens
+// the sourcing centre, the account with its statement and the deposit page, copies the account
+// number and has it sent by SMS, which then locks; then pays an order once from the account, and
+// meets an order whose payment answers an HTML page, which stays undecided and blocked with one
+// payment request on the server.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { expectAccessible } from './axe.mjs';
+import { navigateTo, requestsTo } from './harness.mjs';
+import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+
+const { getHarness, withPage } = setUpRoad();
+
+const PAY = '/index.php/Data/CmbAccountPay/confirmPayGoodsOrder';
+
+const paymentsOf = async (orderNum) =>
+  (await requestsTo(getHarness(), PAY)).filter(({ body }) => body.order_num === orderNum);
+
+test('the owner reads the account and funds it by transfer', (t) =>
+  withPage(t, async ({ page, outside }) => {
+    await openWorkbench(page, OWNER);
+    await page.getByRole('tab', { name: /找货源/ }).click();
+    await page.getByText('如何快速找到你想要的货源？').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'sourcing landing');
+    await page.getByText('进入货源市场', { exact: true }).click();
+    const market = page.getByTestId('huoyuan-market');
+    await market.getByText('iPhone 15', { exact: true }).waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'market');
+    await market.getByRole('button', { name: '货源说明' }).click();
+
+    const centre = page.getByTestId('huoyuan-info');
+    await centre.getByText('¥2560.50').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'sourcing centre');
+    await centre.getByTestId('huoyuan-info-balance').click();
+
+    const account = page.getByTestId('huoyuan-account');
+    await account.getByText('¥2560.50').waitFor({ timeout: 10000 });
+    await account.getByText('+500.00').first().waitFor();
+    await expectAccessible(page, 'custody account');
+    await account.getByRole('button', { name: '转入/充值' }).click();
+
+    const deposit = page.getByTestId('huoyuan-deposit');
+    await deposit.getByText('7559 0001 2345 678').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'deposit');
+    await deposit.getByTestId('huoyuan-deposit-copy-收款账户').click();
+    await page.getByText('账号已复制').waitFor();
+    await deposit.getByRole('button', { name: '发送账户至手机' }).click();
+    await deposit.getByRole('button', { name: '59秒后重试' }).waitFor({ timeout: 10000 });
+    const sent = await requestsTo(
+      getHarness(),
+      '/index.php/Data/CmbTradeAccount/sendCmbBankInfoMsg',
+    );
+    assert.deepEqual(
+      sent.map(({ body }) => body.tel),
+      ['13800138000'],
+    );
+    assert.deepEqual(outside(), []);
+  }));
+
+test('an order is paid once, and an unreadable payment stays undecided', (t) =>
+  withPage(t, async ({ page, outside }) => {
+    await openWorkbench(page, OWNER);
+    await navigateTo(page, 'HuoYuanPay', {
+      orderNumber: 'HY8101',
+      orderPrice: '100.00',
+      bigOrder: 0,
+    });
+    let pay = page.getByTestId('huoyuan-pay');
+    await pay.getByText('¥100000.00').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'custody payment');
+    await pay.getByRole('button', { name: '立即支付' }).click();
+    await page.getByText('确定支付', { exact: true }).click();
+    await page.getByText('订单支付成功！').waitFor();
+    await pay.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('placeholder-HuoYuanOrderList').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'order list');
+    assert.equal((await paymentsOf('HY8101')).length, 1);
+    assert.deepEqual(
+      (await paymentsOf('HY8101')).map(({ body }) => [body.order_money, body.big_order]),
+      [['100.00', '0']],
+    );
+
+    await navigateTo(page, 'HuoYuanPay', {
+      orderNumber: 'HY8102',
+      orderPrice: '100.00',
+      bigOrder: 0,
+    });
+    pay = page.getByTestId('huoyuan-pay');
+    await pay.getByText('订单编号: HY8102').waitFor({ timeout: 10000 });
+    await pay.getByRole('button', { name: '立即支付' }).click();
+    await page.getByText('确定支付', { exact: true }).click();
+    await page.getByText('网络异常，订单可能已扣款', { exact: false }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'undecided payment');
+    await page.getByText('稍后核对', { exact: true }).click();
+    const blocked = pay.getByRole('button', { name: '支付结果待确认' });
+    await blocked.waitFor();
+    await page.waitForTimeout(600);
+    await blocked.click();
+    await page.getByText('确认未扣款，允许重试', { exact: true }).waitFor();
+    await page.getByText('稍后核对', { exact: true }).click();
+    await blocked.waitFor();
+    assert.equal((await paymentsOf('HY8102')).length, 1);
+    assert.deepEqual(outside(), []);
+  }));
