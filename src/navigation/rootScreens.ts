@@ -189,6 +189,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   HuoYuanDepositScreen: () => import('@/screens/huoyuanAccount/HuoYuanDepositScreen'),
   HuoYuanInfoScreen: () => import('@/screens/huoyuanAccount/HuoYuanInfoScreen'),
   HuoYuanAccountScreen: () => import('@/screens/huoyuanAccount/HuoYuanAccountScreen'),
+  HuoYuanOrderListScreen: () => import('@/screens/huoyuanAccount/HuoYuanOrderListScreen'),
+  HuoYuanOrderDetailScreen: () => import('@/screens/huoyuanAccount/HuoYuanOrderDetailScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

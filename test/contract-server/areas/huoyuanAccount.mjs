@@ -5,7 +5,8 @@
 // (confirmPayGoodsOrder) by `order_num`: HY8101 pays with 1, HY8107 with "1", HY8108 is refused
 // with a msg, HY8109 without one, HY8102 answers an HTML page, HY8110 answers after 16 s (past the
 // app's 15 s); a paid order leaves the unpaid list. The orders (getData by `type`) are each
-// company's copy of ORDERS.
+// company's copy of ORDERS, one per state of the list (HY8201 and on, see UPDATE_REPLIES for their
+// confirmations); `orders` "html" makes the list an HTML page.
 //
 // The account (getAccountInfo) gives every transfer field; `account` "bare" leaves out
 // account_num, account_name and bank, "refuse" refuses. sendCmbBankInfoMsg sends to any 11-digit
@@ -34,6 +35,24 @@ const unpaid = (id, totalprice) => ({
   time: '2026-12-20 10:00:00',
 });
 
+const receiving = (id, typename, extra = {}) => ({
+  id,
+  code: `HY${id}`,
+  type: 2,
+  typename,
+  childSp: JSON.stringify([line('华为 Mate 60', 2, '99.5'), line('钢化膜', 0, '9.90')]),
+  totalprice: '208.90',
+  tprice: '208.90',
+  post_price: '10.00',
+  tavro_coin_price: '0.00',
+  name: '南山通讯仓',
+  time: '2026-12-18 15:20:00',
+  contact: '李店长',
+  phone: '13800138000',
+  address: '广东省深圳市福田区华强北路1号',
+  ...extra,
+});
+
 const ORDERS = [
   unpaid(8101, '100.00'),
   unpaid(8102, '100.00'),
@@ -41,7 +60,88 @@ const ORDERS = [
   unpaid(8108, '60.00'),
   unpaid(8109, '70.00'),
   unpaid(8110, '80.00'),
+  receiving(8201, '待收货', { tavro_coin_price: 5 }),
+  receiving(8202, '部分发货', { childSp: '[{"spname":', child: [line('小米 14', 1, '3999.00')] }),
+  receiving(8203, '待收货'),
+  receiving(8204, '待收货'),
+  receiving(8205, '待收货'),
+  receiving(8206, '待收货'),
+  {
+    id: 8301,
+    code: '',
+    type: 3,
+    typename: '已完成',
+    child: [line('蓝牙耳机', 1, 88)],
+    all_price: 88,
+  },
+  { id: 8401, code: 'HY8401', type: 4, typename: '已取消', childSp: '[]', all_price: '39.00' },
+  { id: 8501, code: 'HY8501', type: 0, typename: '待发货', totalprice: '19.99' },
 ];
+
+// updateOrder by order id: 8202 answers "1", 8203 is refused with a msg, 8204 without one, 8205
+// answers an HTML page and 8206 answers after 16 s; the others succeed.
+const UPDATE_REPLIES = {
+  8202: () => ({ status: '1', msg: '操作成功' }),
+  8203: () => ({ status: 0, msg: '供货商尚未发货' }),
+  8204: () => ({ status: 0 }),
+  8205: () => html('502 Bad Gateway'),
+  8206: () => delay(16000).then(() => ({ status: 1 })),
+};
+
+// The packages of getdetaildata: none for type 2 (the app then asks type 0). The first is
+// shipped with a waybill, the second is marked shipped without one, the third has a waybill and
+// `wuliustae` 0.
+function packagesOf(order) {
+  const done = order.type === 3 ? order.typename : '';
+  return [
+    {
+      id: 1,
+      name: order.name ?? '',
+      code: order.code,
+      typename: done,
+      time: order.time,
+      wuliustae: 1,
+      trackingnumber: 'SF1234567890',
+      child: [line('华为 Mate 60', 2, '99.5')],
+    },
+    { id: 2, name: '', typename: done, wuliustae: '1', trackingnumber: '', child: [] },
+    {
+      id: 3,
+      name: '深圳配件仓',
+      typename: done,
+      wuliustae: 0,
+      trackingnumber: 'YT9876',
+      child: 'x',
+    },
+  ];
+}
+
+// Traces by waybill: SF… answers 200, YT… "200", ZT1 answers 1; anything else is not found.
+function traceOf(number) {
+  const result = [
+    { text: '快件已签收，签收人：前台', time: '2026-12-20 10:12' },
+    { text: '快件已到达深圳福田营业点', time: '2026-12-20 07:40' },
+  ];
+  if (number.startsWith('SF'))
+    return { status: 200, kd_name: '顺丰速运', wuliu_no: number, result };
+  if (number.startsWith('YT'))
+    return { status: '200', kd_name: '圆通速递', wuliu_no: number, result };
+  if (number === 'ZT1') return { status: 1, kd_name: '中通快递', wuliu_no: number, result };
+  return { status: 0, msg: '暂无轨迹' };
+}
+
+async function updateOrder({ body, state }, org) {
+  const orders = ordersOf(state, org);
+  const order = orders.find((row) => String(row.id) === String(body.id));
+  if (!order) return { status: 0, msg: '订单不存在' };
+  const reply = await (UPDATE_REPLIES[order.id] ?? (() => ({ status: 1, msg: '操作成功' })))();
+  if (reply.status !== 1 && reply.status !== '1') return reply;
+  const ywtype = Number(body.ywtype);
+  if (ywtype === 2) Object.assign(order, { type: 3, typename: '已完成' });
+  if (ywtype === 3) Object.assign(order, { type: 4, typename: '已取消' });
+  if (ywtype === 1) orders.splice(orders.indexOf(order), 1);
+  return reply;
+}
 
 const PAY_REPLIES = {
   HY8101: () => ({ status: 1 }),
@@ -118,10 +218,19 @@ export function accountRoutes(call) {
     [`POST ${PAY}/readyPayOrder`]: call(({ state }) => balanceReply(state)),
     [`POST ${PAY}/confirmPayGoodsOrder`]: call((context, org) => pay(context, org)),
     [`POST ${ORDER}/getData`]: call(({ body, state }, org) => {
+      if (settings(state).orders === 'html') return html('502 Bad Gateway');
       const type = Number(body.type) || 0;
       const rows = ordersOf(state, org).filter((row) => type === 0 || row.type === type);
-      return { status: 1, result: rows };
+      // The completed tab says its status as text.
+      return { status: type === 3 ? '1' : 1, result: rows };
     }),
+    [`POST ${ORDER}/getdetaildata`]: call(({ body, state }, org) => {
+      const order = ordersOf(state, org).find((row) => String(row.id) === String(body.oid));
+      if (!order || Number(body.type) === 2) return { status: 1, data: [] };
+      return { status: 1, data: packagesOf(order) };
+    }),
+    [`POST ${ORDER}/updateOrder`]: call((context, org) => updateOrder(context, org)),
+    [`POST ${ORDER}/ck_wuliu`]: call(({ body }) => traceOf(String(body.wiuliucode ?? ''))),
     [`POST ${ACCOUNT}/getAccountInfo`]: call(({ state }) => accountInfo(state)),
     [`POST ${ACCOUNT}/sendCmbBankInfoMsg`]: call(({ body }) =>
       /^\d{11}$/.test(String(body.tel ?? ''))
