@@ -2,7 +2,8 @@
 // the sourcing centre, the account with its statement and the deposit page, copies the account
 // number and has it sent by SMS, which then locks; then pays an order once from the account, and
 // meets an order whose payment answers an HTML page, which stays undecided and blocked with one
-// payment request on the server.
+// payment request on the server. Then the orders: a receipt confirmed once, a detail with its
+// logistics trace, and an unpaid order handed to the payment.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -73,7 +74,10 @@ test('an order is paid once, and an unreadable payment stays undecided', (t) =>
     await page.getByText('确定支付', { exact: true }).click();
     await page.getByText('订单支付成功！').waitFor();
     await pay.waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId('placeholder-HuoYuanOrderList').waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('huoyuan-order-list')
+      .getByText('单号: HY8101')
+      .waitFor({ timeout: 10000 });
     await expectAccessible(page, 'order list');
     assert.equal((await paymentsOf('HY8101')).length, 1);
     assert.deepEqual(
@@ -101,5 +105,54 @@ test('an order is paid once, and an unreadable payment stays undecided', (t) =>
     await page.getByText('稍后核对', { exact: true }).click();
     await blocked.waitFor();
     assert.equal((await paymentsOf('HY8102')).length, 1);
+    assert.deepEqual(outside(), []);
+  }));
+
+test('the owner follows the orders to receipt and their logistics', (t) =>
+  withPage(t, async ({ page, outside }) => {
+    await openWorkbench(page, OWNER);
+    await navigateTo(page, 'HuoYuanInfo');
+    const centre = page.getByTestId('huoyuan-info');
+    await centre.getByText('¥2560.50').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'sourcing centre');
+    await centre.getByRole('button', { name: /^我的货源订单/ }).click();
+
+    const list = page.getByTestId('huoyuan-order-list');
+    await list.getByText('单号: HY8101').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'orders, all');
+    await list.getByText('待收货', { exact: true }).first().click();
+    const card = list.getByTestId('huoyuan-order-8201');
+    await card.getByText('单号: HY8201').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'orders to be received');
+    await card.getByRole('button', { name: '确认收货' }).click();
+    await page.getByText('确认收货后，货品串号将自动进入您的企业库存！').waitFor();
+    await expectAccessible(page, 'receipt alert');
+    await page.getByRole('button', { name: '确认收货' }).last().click();
+    await page.getByText('已确认收货').waitFor({ timeout: 10000 });
+    await card.waitFor({ state: 'detached', timeout: 10000 });
+    const updates = await requestsTo(getHarness(), '/index.php/Data/RirovOrder/updateOrder');
+    assert.deepEqual(
+      updates.map(({ body }) => [body.id, body.ywtype]),
+      [['8201', '2']],
+    );
+
+    await list.getByText('全部', { exact: true }).click();
+    await list.getByTestId('huoyuan-order-8201').getByText('单号: HY8201').click();
+    const detail = page.getByTestId('huoyuan-order-detail');
+    await detail.getByText('快递单号: SF1234567890').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'order detail');
+    await detail.getByRole('button', { name: '查看物流' }).first().click();
+    const trace = page.getByTestId('logistics-dialog');
+    await trace.getByText('快件已签收，签收人：前台').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'logistics');
+    await trace.getByRole('button', { name: '关闭' }).first().click();
+    await page.goBack();
+
+    await list.getByText('待支付', { exact: true }).first().click();
+    await list.getByTestId('huoyuan-order-8107').getByRole('button', { name: '立即支付' }).click();
+    const pay = page.getByTestId('huoyuan-pay');
+    await pay.getByText('订单编号: HY8107').waitFor({ timeout: 10000 });
+    await pay.getByText('¥50.00').waitFor();
+    await expectAccessible(page, 'custody payment');
     assert.deepEqual(outside(), []);
   }));

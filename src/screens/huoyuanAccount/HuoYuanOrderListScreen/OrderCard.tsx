@@ -34,11 +34,8 @@ export const OrderCard = memo(function OrderCard({ order, busy, onOpen, onButton
   const amount = order.amount === undefined || order.amount === null ? '0.00' : text(order.amount);
   return (
     <View style={sourcingStyles.card} testID={`huoyuan-order-${order.id}`}>
-      <Pressable
-        role="button"
-        aria-label={`单号: ${order.code} ${view.tagText}`}
-        onPress={() => onOpen(order)}
-      >
+      {/* Named by what it shows: the number, the state, the supplier and the lines. */}
+      <Pressable role="button" onPress={() => onOpen(order)}>
         <View style={styles.row}>
           <Text style={styles.code} numberOfLines={1}>{`单号: ${order.code}`}</Text>
           <StatusTag text={view.tagText} tone={view.tone} />
