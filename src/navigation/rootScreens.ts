@@ -191,6 +191,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   HuoYuanAccountScreen: () => import('@/screens/huoyuanAccount/HuoYuanAccountScreen'),
   HuoYuanOrderListScreen: () => import('@/screens/huoyuanAccount/HuoYuanOrderListScreen'),
   HuoYuanOrderDetailScreen: () => import('@/screens/huoyuanAccount/HuoYuanOrderDetailScreen'),
+  HuoYuanAddressListScreen: () => import('@/screens/huoyuanAccount/HuoYuanAddressListScreen'),
+  HuoYuanAddressEditScreen: () => import('@/screens/huoyuanAccount/HuoYuanAddressEditScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

@@ -13,11 +13,13 @@
 // number. getCmbAccountAmountData answers 2560.50 (`amount` "refuse" refuses it, so the centre
 // asks getCmbYuE, which answers 1999.00). The statement (getCmbAccountDetailList) has three pages
 // of 15, 15 and 5 lines; `statement` "nopageinfo" answers one page without `page_info`.
+// The delivery addresses and the area divisions are at the end, before the routes.
 import { html } from '../server.mjs';
 
 const ACCOUNT = '/index.php/Data/CmbTradeAccount';
 const PAY = '/index.php/Data/CmbAccountPay';
 const ORDER = '/index.php/Data/RirovOrder';
+const R = '/index.php/Data/RirOv';
 
 const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -212,6 +214,90 @@ function statementPage({ body, state }) {
   return { status: 1, data, page_info: { total_page: STATEMENT_PAGES.length } };
 }
 
+// The delivery addresses, each company's copy: a default one with `addressc` and one without.
+const ADDRESSES = [
+  {
+    id: 71,
+    name: '李店长',
+    tel: '13800138000',
+    province: '广东省',
+    province_id: '440000',
+    city: '深圳市',
+    city_id: '440300',
+    area: '福田区',
+    area_id: '440304',
+    address: '华强北路1号',
+    addressc: '广东省深圳市福田区华强北路1号',
+    is_default: 1,
+  },
+  {
+    id: 72,
+    name: '王仓管',
+    tel: '13900139000',
+    province: '贵州省',
+    province_id: '520000',
+    city: '贵阳市',
+    city_id: '520100',
+    area: '云岩区',
+    area_id: '520103',
+    address: '中华北路8号',
+    addressc: '',
+    is_default: '1',
+  },
+];
+
+// The divisions of getAreaData by type and parent code; 东莞 has no districts. `areas` "slow"
+// makes the province list answer after 1.5 s.
+const AREA_DATA = {
+  province: {
+    0: [
+      { name: '广东省', code: '440000' },
+      { name: '贵州省', code: 520000 },
+    ],
+  },
+  city: {
+    440000: [
+      { name: '深圳市', code: '440300' },
+      { name: '东莞市', code: '441900' },
+    ],
+    520000: [{ name: '贵阳市', code: '520100' }],
+  },
+  area: {
+    440300: [
+      { name: '福田区', code: '440304' },
+      { name: '南山区', code: '440305' },
+    ],
+    441900: [],
+    520100: [{ name: '云岩区', code: '520103' }],
+  },
+};
+
+function addressesOf(state, org) {
+  state.data.huoyuanAddresses ??= {};
+  state.data.huoyuanAddresses[org.current.companyId] ??= structuredClone(ADDRESSES);
+  return state.data.huoyuanAddresses[org.current.companyId];
+}
+
+/** The stored form of `string`, read back into a row. */
+function addressRow(id, string) {
+  const form = JSON.parse(String(string ?? '{}'));
+  const [province = {}, city = {}, area = {}] = form.area ?? [];
+  return {
+    id,
+    name: form.name,
+    tel: form.tell,
+    province: province.name,
+    province_id: province.code,
+    city: city.name,
+    city_id: city.code,
+    area: area.name ?? '',
+    area_id: area.code ?? '',
+    address: form.addr,
+    addressc: '',
+    is_default: Number(form.def) === 1 ? 1 : 0,
+  };
+}
+
 /** The routes, wrapped in the caller's session check. */
 export function accountRoutes(call) {
   return {
@@ -242,12 +328,41 @@ export function accountRoutes(call) {
         ? { status: 0, msg: '查询失败' }
         : { status: 1, result: { amount: '2560.50', bank_number: '755900012345678' } },
     ),
-    [`POST /index.php/Data/RirOv/getCmbYuE`]: call(() => ({
+    [`POST ${R}/getCmbYuE`]: call(() => ({
       status: 1,
       balance: '1999.00',
       account_no: '755900012345678',
     })),
     [`POST ${ACCOUNT}/getCmbAccountDetailList`]: call((context) => statementPage(context)),
+
+    [`POST ${R}/get_address_list`]: call(({ state }, org) => ({
+      status: 1,
+      res: addressesOf(state, org),
+    })),
+    [`POST ${R}/addAddress`]: call(({ body, state }, org) => {
+      state.data.huoyuanAddressId = (state.data.huoyuanAddressId ?? 80) + 1;
+      addressesOf(state, org).push(addressRow(state.data.huoyuanAddressId, body.string));
+      return { status: 1, msg: '地址添加成功' };
+    }),
+    [`POST ${R}/updateAddress`]: call(({ body, state }, org) => {
+      const rows = addressesOf(state, org);
+      const at = rows.findIndex((row) => String(row.id) === String(body.id));
+      if (at < 0) return { status: 0, msg: '地址不存在' };
+      rows[at] = addressRow(rows[at].id, body.string);
+      return { status: 1 };
+    }),
+    [`POST ${R}/deleteAddress`]: call(({ body, state }, org) => {
+      const rows = addressesOf(state, org);
+      const at = rows.findIndex((row) => String(row.id) === String(body.id));
+      if (at < 0) return { status: 0, msg: '地址不存在' };
+      rows.splice(at, 1);
+      return { status: 1 };
+    }),
+    [`POST ${R}/getAreaData`]: call(async ({ body, state }) => {
+      const type = String(body.type ?? '');
+      if (type === 'province' && settings(state).areas === 'slow') await delay(1500);
+      return AREA_DATA[type]?.[String(body.code ?? 0)] ?? [];
+    }),
 
     'POST /__test/huoyuanAccount': ({ body, state }) => {
       Object.assign(settings(state), body);
