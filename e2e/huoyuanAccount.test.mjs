@@ -3,7 +3,7 @@
 // number and has it sent by SMS, which then locks; then pays an order once from the account, and
 // meets an order whose payment answers an HTML page, which stays undecided and blocked with one
 // payment request on the server. Then the orders: a receipt confirmed once, a detail with its
-// logistics trace, and an unpaid order handed to the payment.
+// logistics trace, an unpaid order handed to the payment, and a delivery address added and deleted.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -154,5 +154,43 @@ test('the owner follows the orders to receipt and their logistics', (t) =>
     await pay.getByText('订单编号: HY8107').waitFor({ timeout: 10000 });
     await pay.getByText('¥50.00').waitFor();
     await expectAccessible(page, 'custody payment');
+
+    // Back at the centre: a new delivery address, then its deletion.
+    await page.goBack();
+    await list.waitFor();
+    await page.goBack();
+    await centre.getByRole('button', { name: /^收货地址管理/ }).click();
+    const addresses = page.getByTestId('huoyuan-address-list');
+    await addresses.getByText('广东省深圳市福田区华强北路1号').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'addresses');
+    await page.getByText('新增地址', { exact: true }).click();
+    const editor = page.getByTestId('huoyuan-address-edit');
+    await editor.getByLabel('收货人').fill('赵六');
+    await editor.getByLabel('联系电话').fill('13700137000');
+    await editor.getByLabel('详细地址').fill('科技园2号');
+    await expectAccessible(page, 'new address');
+    await editor.getByTestId('huoyuan-address-area').click();
+    await page.getByRole('radio', { name: '广东省' }).click();
+    await page.getByRole('radio', { name: '深圳市' }).click();
+    await page.getByRole('radio', { name: '南山区' }).click();
+    await expectAccessible(page, 'area picker');
+    await page.getByRole('button', { name: '确定' }).click();
+    await editor.getByText('广东省 - 深圳市 - 南山区').waitFor();
+    await editor.getByTestId('huoyuan-address-save').click();
+    const added = addresses.getByText('广东省深圳市南山区科技园2号');
+    await added.waitFor({ timeout: 10000 });
+    const [sent] = await requestsTo(getHarness(), '/index.php/Data/RirOv/addAddress');
+    assert.deepEqual(
+      JSON.parse(sent.body.string).area.map(({ sub_type: kind }) => kind),
+      ['city', 'area', 'street'],
+    );
+
+    await addresses.getByTestId('huoyuan-address-81').getByRole('button', { name: '编辑' }).click();
+    await editor.getByText('编辑收货地址').waitFor();
+    await expectAccessible(page, 'edit address');
+    await editor.getByRole('button', { name: '删除此收货地址' }).click();
+    await page.getByText('确认删除此收货地址吗？').waitFor();
+    await page.getByRole('button', { name: '确定删除' }).click();
+    await added.waitFor({ state: 'detached', timeout: 10000 });
     assert.deepEqual(outside(), []);
   }));

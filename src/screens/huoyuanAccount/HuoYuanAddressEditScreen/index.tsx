@@ -100,7 +100,6 @@ export default function HuoYuanAddressEditScreen({ route }: Props) {
               value={form.isDefault}
               onValueChange={(isDefault) => update({ isDefault })}
               aria-label="设为默认收货地址"
-              aria-checked={form.isDefault}
               trackColor={{ true: AppColors.primary, false: AppColors.bgGray }}
             />
           </View>
