@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { huoyuanApi } from '@/api/huoyuan';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
-import { clearSubmitMarks } from '@/hooks/submitGuard';
+import { clearSubmitMarks, submitMark } from '@/hooks/submitGuard';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
@@ -170,6 +170,20 @@ describe.each<[string, string, string, number, string, string]>([
     await settle();
     await press(button);
     expect(lastAlert()[0]).not.toBe('操作结果待确认');
+  });
+});
+
+describe('the payment marks', () => {
+  it.each<[string, string, string]>([
+    ['an undecided payment of an order no longer unpaid is settled', 'undecided', 'done'],
+    ['a done payment of an order unpaid again is released', 'done', 'idle'],
+  ])('%s', async (_name, before, after) => {
+    const cell = submitMark('huoyuan_pay:501:HY1');
+    await cell.submit(async () => (before === 'done' ? { status: 1 } : '<html>'));
+    const paid = { ...ORDERS[0], type: 0, typename: '待发货' };
+    api.getRirovOrders.mockResolvedValue(listed(before === 'done' ? ORDERS : [paid]));
+    await open();
+    expect(cell.state).toBe(after);
   });
 });
 

@@ -23,6 +23,7 @@ import { errorMessage } from '@/utils/errorMessage';
 import { text, trimmed } from '@/utils/fields';
 import { money, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
+import { payMarkKey } from '../shared/orderMarks';
 import { depositParamsOf, dueCentsOf, payViewOf } from './payFigures';
 
 export type PayParams =
@@ -57,7 +58,7 @@ export function useHuoYuanPay(params: PayParams) {
   const orderCode = trimmed(orderNumber);
   const companyId = useAuthStore((s) => text(s.company?.id ?? s.user?.company_id));
   const guard = useSubmitGuard({
-    markKey: `huoyuan_pay:${companyId}:${orderCode}`,
+    markKey: payMarkKey(companyId, orderCode),
     refusedText: '专属账户扣款失败，请稍后重试',
   });
   const later = useLater();

@@ -43,12 +43,6 @@ export function listViewOf(order: HuoYuanOrder): ListView {
   return { state, tagText, tone, buttons: BUTTONS[state ?? 'other'] };
 }
 
-/** Whether the order still offers an action that goes through the submit guard. */
-export function offersGuardedAction(order: HuoYuanOrder): boolean {
-  const state = orderStateOf(order.type, order.stateText);
-  return state === 'unpaid' || state === 'receiving';
-}
-
 /**
  * The detail's state: a first package's own state text decides alone; without one, the record's
  * type (else the route's) and its text.

@@ -15,7 +15,8 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import { offersGuardedAction, type OrderAction } from './orderView';
+import { orderMarkKey, settleOrderMark, settleOrderMarks } from './orderMarks';
+import type { OrderAction } from './orderView';
 
 type ActionTexts = {
   title: string;
@@ -64,23 +65,6 @@ export const ORDER_ACTIONS: Record<OrderAction, ActionTexts> = {
 export const UNDECIDED_ORDER_TOAST = '结果待确认，已刷新订单状态';
 const UNDECIDED_TITLE = '操作结果待确认';
 const UNDECIDED_MESSAGE = '上次操作的结果未知，请先核对订单状态和库存，确认未生效后再重试。';
-
-export const orderMarkKey = (companyId: string, orderId: string) =>
-  `huoyuan_order:${companyId}:${orderId}`;
-
-/**
- * After a load: an undecided order that no longer offers a guarded action went through; a done
- * mark is released once the order is open for one again.
- */
-export function settleOrderMark(companyId: string, orderId: string, offers: boolean): void {
-  const cell = submitMark(orderMarkKey(companyId, orderId));
-  if (!offers && cell.state === 'undecided') cell.settle('done');
-  else if (offers && cell.state === 'done') cell.reset();
-}
-
-export function settleOrderMarks(companyId: string, orders: readonly HuoYuanOrder[]): void {
-  for (const order of orders) settleOrderMark(companyId, order.id, offersGuardedAction(order));
-}
 
 export type OrderActionHandlers = {
   /** The action went through. */
