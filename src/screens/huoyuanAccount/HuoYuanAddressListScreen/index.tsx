@@ -3,14 +3,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { huoyuanApi } from '@/api/huoyuan';
 import { readAddressList, type HuoYuanAddress } from '@/api/huoyuanAddressRecords';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import { isAbort, usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { sourcingStyles } from '@/screens/huoyuan/shared/sourcingStyles';
@@ -21,6 +19,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { errorMessage } from '@/utils/errorMessage';
+import { RowsBody } from '../shared/ScreenBodies';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanAddressList'>;
 
@@ -108,40 +107,20 @@ export default function HuoYuanAddressListScreen({ route }: Props) {
         rightText="新增地址"
         onRightPress={add}
       />
-      {list.loading ? (
-        <View style={styles.center} aria-busy>
-          <ActivityIndicator size="large" color={AppColors.primary} />
-          <Text style={sourcingStyles.meta}>正在加载收货地址...</Text>
-        </View>
-      ) : (
-        <PaginatedList
-          {...list.listProps}
-          onRefresh={undefined}
-          mode="plain"
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          renderEmpty={
-            list.isError
-              ? undefined
-              : () => (
-                  <EmptyState
-                    title="暂无收货地址"
-                    description="添加收货地址以便快速完成订货采购"
-                    actionText="新增收货地址"
-                    onAction={add}
-                  />
-                )
-          }
-          contentContainerStyle={styles.content}
-        />
-      )}
+      <RowsBody
+        list={list}
+        loadingText="正在加载收货地址..."
+        emptyTitle="暂无收货地址"
+        emptyDescription="添加收货地址以便快速完成订货采购"
+        emptyAction={{ text: '新增收货地址', onPress: add }}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.md },
-  content: { paddingBottom: AppSpacing.xxl },
   badge: {
     paddingHorizontal: AppSpacing.xs,
     borderRadius: AppRadius.base,

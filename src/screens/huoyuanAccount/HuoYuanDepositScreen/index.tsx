@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { ScreenSpinner } from '../shared/ScreenBodies';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
@@ -28,10 +29,7 @@ export default function HuoYuanDepositScreen({ route }: Props) {
     <View style={AppLayout.page} testID="huoyuan-deposit">
       <AppHeader title="专属账户充值" showBack />
       {deposit.isLoading ? (
-        <View style={styles.center} aria-busy>
-          <ActivityIndicator size="large" color={AppColors.primary} />
-          <Text style={styles.hint}>正在获取专属对公账号...</Text>
-        </View>
+        <ScreenSpinner text="正在获取专属对公账号..." />
       ) : (
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + AppSpacing.lg }}>
           {amounts.isShown ? (
@@ -104,7 +102,6 @@ export default function HuoYuanDepositScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.md },
   amounts: { gap: AppSpacing.xs },
   text: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textPrimary },
   strong: { fontWeight: '700' },

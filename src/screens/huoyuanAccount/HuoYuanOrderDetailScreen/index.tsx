@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/common/AppHeader';
@@ -16,6 +16,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
 import { OrderButtons } from '../shared/OrderButtons';
+import { ScreenSpinner } from '../shared/ScreenBodies';
 import type { HuoYuanOrderPackage } from './orderDetail';
 import { useHuoYuanOrderDetail } from './useHuoYuanOrderDetail';
 
@@ -128,12 +129,7 @@ export default function HuoYuanOrderDetailScreen({ route }: Props) {
 
   let body;
   if (isLoading) {
-    body = (
-      <View style={styles.center} aria-busy>
-        <ActivityIndicator size="large" color={AppColors.primary} />
-        <Text style={sourcingStyles.meta}>正在加载订单详情...</Text>
-      </View>
-    );
+    body = <ScreenSpinner text="正在加载订单详情..." />;
   } else if (isFailed && !detail.hasRecord) {
     body = <EmptyState type="network-error" actionText="重新加载" onAction={detail.retry} />;
   } else if (!detail.hasRecord && detail.packages.length === 0) {
@@ -219,7 +215,6 @@ export default function HuoYuanOrderDetailScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.md },
   content: { paddingBottom: AppSpacing.xxl },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   grow: { flex: 1, gap: AppSpacing.xxs },

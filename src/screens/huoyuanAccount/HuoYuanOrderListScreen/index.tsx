@@ -1,16 +1,11 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HUOYUAN_ORDER_TABS, type HuoYuanOrder } from '@/api/huoyuanOrderRecords';
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
-import { AppColors } from '@/theme/colors';
-import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
-import { AppSpacing } from '@/theme/spacing';
-import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { RowsBody } from '../shared/ScreenBodies';
 import { OrderCard } from './OrderCard';
 import { useHuoYuanOrderList } from './useHuoYuanOrderList';
 
@@ -45,32 +40,14 @@ export default function HuoYuanOrderListScreen() {
         onChange={(value) => screen.setTab(Number(value))}
         variant="underline"
       />
-      {list.loading ? (
-        <View style={styles.center} aria-busy>
-          <ActivityIndicator size="large" color={AppColors.primary} />
-          <Text style={styles.hint}>正在加载采购订单...</Text>
-        </View>
-      ) : (
-        <PaginatedList
-          {...list.listProps}
-          onRefresh={undefined}
-          mode="plain"
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          renderEmpty={
-            list.isError
-              ? undefined
-              : () => <EmptyState title="暂无相关订单" description="当前分类下暂无采购订货记录" />
-          }
-          contentContainerStyle={styles.content}
-        />
-      )}
+      <RowsBody
+        list={list}
+        loadingText="正在加载采购订单..."
+        emptyTitle="暂无相关订单"
+        emptyDescription="当前分类下暂无采购订货记录"
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.md },
-  hint: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textTertiary },
-  content: { paddingBottom: AppSpacing.xxl },
-});

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { ScreenSpinner } from '../shared/ScreenBodies';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
@@ -81,10 +82,7 @@ export default function HuoYuanPayScreen({ route }: Props) {
     <View style={AppLayout.page} testID="huoyuan-pay">
       <AppHeader title="专属账户支付" showBack />
       {pay.isLoading ? (
-        <View style={styles.center} aria-busy>
-          <ActivityIndicator size="large" color={AppColors.primary} />
-          <Text style={styles.hint}>正在核算专属账户余额...</Text>
-        </View>
+        <ScreenSpinner text="正在核算专属账户余额..." />
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.content}>
@@ -135,7 +133,6 @@ export default function HuoYuanPayScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.md },
   content: { paddingBottom: AppSpacing.lg },
   priceCard: { alignItems: 'center', gap: AppSpacing.sm },
   price: { ...TEXT_STYLE_BASE, fontSize: fs(32), fontWeight: '700', color: AppColors.moneyPrice },
