@@ -188,6 +188,18 @@ describe('the payment marks', () => {
 });
 
 describe('deleting a cancelled record', () => {
+  it('takes no second confirmation while the first runs', async () => {
+    api.updateRirovOrder.mockReturnValue(new Promise(() => undefined));
+    await open();
+    await press('删除订单');
+    const ok = lastAlert()[2].find((entry) => entry.text === '确定删除');
+    await act(async () => {
+      ok?.onPress?.();
+      ok?.onPress?.();
+    });
+    expect(api.updateRirovOrder).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, () => void, string, number]>([
     ['done', () => undefined, '订单已删除', 2],
     ['refused', () => api.updateRirovOrder.mockResolvedValue({ status: 0 }), '删除失败', 1],
