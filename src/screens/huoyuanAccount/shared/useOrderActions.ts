@@ -136,7 +136,7 @@ export function useOrderActions({ onDone, onUndecided }: OrderActionHandlers) {
     [run],
   );
 
-  /** The button of an action: the Part's alert, or first the check of an unknown result. */
+  /** The button of an action: its confirmation, or first the check of an unknown result. */
   const start = useCallback(
     (orderId: string, action: OrderAction) => {
       if (busyRef.current) return;
