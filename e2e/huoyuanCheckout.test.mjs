@@ -71,7 +71,7 @@ test('the checkout places one order per confirmation', (t) =>
     await expectAccessible(page, 'several suppliers');
     await page.getByText('继续提交', { exact: true }).click();
     await pay(page);
-    await page.getByTestId('placeholder-HuoYuanPay').waitFor({ timeout: 10000 });
+    await page.getByTestId('huoyuan-pay').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'custody payment');
     assert.equal(await ordersSent(), 1);
     const [order] = await requestsTo(getHarness(), NEW_ORDER);
@@ -108,7 +108,7 @@ test('the checkout places one order per confirmation', (t) =>
     await page.waitForTimeout(600);
     await submit.click();
     await pay(page);
-    await page.getByTestId('placeholder-HuoYuanPay').waitFor({ timeout: 10000 });
+    await page.getByTestId('huoyuan-pay').waitFor({ timeout: 10000 });
     assert.equal(await ordersSent(), 3);
     assert.deepEqual(outside(), []);
   }));

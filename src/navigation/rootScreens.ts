@@ -184,6 +184,15 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   HuoYuanCheckoutScreen: () => import('@/screens/huoyuan/HuoYuanCheckoutScreen'),
   HuoYuanBestSupplierScreen: () => import('@/screens/huoyuan/HuoYuanBestSupplierScreen'),
   HuoYuanCompareResultScreen: () => import('@/screens/huoyuan/HuoYuanCompareResultScreen'),
+  // Sourcing account and orders
+  HuoYuanPayScreen: () => import('@/screens/huoyuanAccount/HuoYuanPayScreen'),
+  HuoYuanDepositScreen: () => import('@/screens/huoyuanAccount/HuoYuanDepositScreen'),
+  HuoYuanInfoScreen: () => import('@/screens/huoyuanAccount/HuoYuanInfoScreen'),
+  HuoYuanAccountScreen: () => import('@/screens/huoyuanAccount/HuoYuanAccountScreen'),
+  HuoYuanOrderListScreen: () => import('@/screens/huoyuanAccount/HuoYuanOrderListScreen'),
+  HuoYuanOrderDetailScreen: () => import('@/screens/huoyuanAccount/HuoYuanOrderDetailScreen'),
+  HuoYuanAddressListScreen: () => import('@/screens/huoyuanAccount/HuoYuanAddressListScreen'),
+  HuoYuanAddressEditScreen: () => import('@/screens/huoyuanAccount/HuoYuanAddressEditScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

@@ -543,7 +543,7 @@ export type RootStackParamList = {
   HuoYuanDeposit:
     { orderNumber?: RouteValue; orderPrice?: RouteValue; rechargePrice?: RouteValue } | undefined;
   HuoYuanPay:
-    { orderNumber?: RouteValue; orderPrice?: RouteValue; bigOrder?: RouteRecord } | undefined;
+    { orderNumber?: RouteValue; orderPrice?: RouteValue; bigOrder?: RouteValue } | undefined;
   HuoYuanOrderList: undefined;
   HuoYuanOrderDetail:
     { orderId?: RouteValue; orderType?: RouteValue; orderRecord?: RouteRecord } | undefined;

@@ -29,8 +29,11 @@
 // other lines none. tihuan moves the line to the chosen supplier. bijiao answers two supplier
 // groups of the owner's cart; "POST /__huoyuan/compare" with `reply` "0" makes it refuse with a
 // `msg`, "slow" answers after 2 s. tihuanAll answers success and leaves the cart as it is.
+//
+// The custody account, its payment and the sourcing orders live in huoyuanAccount.mjs.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
+import { accountRoutes } from './huoyuanAccount.mjs';
 import { orgOf } from './organization.mjs';
 
 const R = '/index.php/Data/RirOv';
@@ -404,6 +407,7 @@ async function marketPage(pages, body) {
 }
 
 export const routes = {
+  ...accountRoutes(call),
   [`POST ${R}/getDefaultArea`]: call((_, org) => ({
     status: 1,
     city_list: org.user.is_boss ? AREAS : [],

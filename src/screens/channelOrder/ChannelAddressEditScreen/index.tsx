@@ -22,7 +22,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { pageLook } from '../shared/pageLook';
-import { RegionPicker } from './components/RegionPicker';
+import { RegionPicker } from '@/components/common/RegionPicker';
 import { useChannelAddressEdit } from './useChannelAddressEdit';
 import { SWITCH_LOOK } from '@/theme/switchLook';
 

@@ -1,13 +1,6 @@
-// The three-level region choice of the address form.
+// The region of the channel address form: all three levels of the kit's picker, or nothing.
 import type { ChannelRegion } from '@/api/channelOrderRecords';
-
-export type RegionChoice = {
-  province: ChannelRegion | null;
-  city: ChannelRegion | null;
-  area: ChannelRegion | null;
-};
-
-export const NO_REGION: RegionChoice = { province: null, city: null, area: null };
+import type { RegionChoice } from '@/components/common/regionChoice';
 
 export type ConfirmedRegion = {
   provinceCode: string;
@@ -16,15 +9,12 @@ export type ConfirmedRegion = {
   areas: string;
 };
 
-/** Choosing a level clears the levels below it. */
-export function choose(choice: RegionChoice, level: keyof RegionChoice, node: ChannelRegion) {
-  if (level === 'province') return { province: node, city: null, area: null };
-  if (level === 'city') return { ...choice, city: node, area: null };
-  return { ...choice, area: node };
-}
-
 /** All three levels, or nothing: a province or city without children cannot be confirmed. */
-export function confirmRegion({ province, city, area }: RegionChoice): ConfirmedRegion | null {
+export function confirmRegion({
+  province,
+  city,
+  area,
+}: RegionChoice<ChannelRegion>): ConfirmedRegion | null {
   if (!province || !city || !area) return null;
   return {
     provinceCode: province.value,

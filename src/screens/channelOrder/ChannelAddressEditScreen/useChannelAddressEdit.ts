@@ -14,7 +14,8 @@ import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
 import { isMobileNumber } from '@/utils/mobile';
 import { showToast } from '@/utils/toast';
-import type { ConfirmedRegion } from './regionChoice';
+import type { RegionChoice } from '@/components/common/regionChoice';
+import { confirmRegion as regionOf, type ConfirmedRegion } from './regionChoice';
 
 type Params = RootStackParamList['ChannelAddressEdit'];
 
@@ -104,7 +105,9 @@ export function useChannelAddressEdit(params: Params) {
     showToast('地区数据加载中，请稍后');
     if (tree.phase === 'error' || tree.phase === 'ready') tree.retry();
   };
-  const confirmRegion = (region: ConfirmedRegion) => {
+  const confirmRegion = (choice: RegionChoice<ChannelRegion>) => {
+    const region = regionOf(choice);
+    if (!region) return;
     update(region);
     setPicking(false);
   };

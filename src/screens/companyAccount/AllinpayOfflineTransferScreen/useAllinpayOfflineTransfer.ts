@@ -14,7 +14,7 @@ import { money, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { failureToast } from '../failureToast';
 import { NETWORK_FAILED } from '../moneyOrders';
-import { useLater } from '../useLater';
+import { useLater } from '@/hooks/useLater';
 
 export const LOAD_REFUSED = '获取通联账户信息失败';
 export const NO_ACCOUNT_DELAY_MS = 1500;

@@ -26,7 +26,7 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { showToast } from '@/utils/toast';
 import { failureToast } from '../failureToast';
 import { moneyMark, NETWORK_FAILED, refusalToast } from '../moneyOrders';
-import { useLater } from '../useLater';
+import { useLater } from '@/hooks/useLater';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
 
 export const STEP_TITLES: Record<number, string> = {

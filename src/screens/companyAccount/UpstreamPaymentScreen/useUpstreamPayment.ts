@@ -27,7 +27,7 @@ import {
   ORDER_UNDECIDED_TITLE,
   refusalToast,
 } from '../moneyOrders';
-import { useLater } from '../useLater';
+import { useLater } from '@/hooks/useLater';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
 import {
   beanCount,

@@ -1,37 +1,65 @@
-// The province, city and district picker: three columns in a bottom sheet.
+// The province, city and district picker: three columns in a bottom sheet. The options come
+// from the caller, whole (a tree with children) or level by level (`childrenOf`, with
+// `onChoose` asking for the level below).
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ChannelRegion } from '@/api/channelOrderRecords';
-import { AppBottomSheet } from '@/components/common/AppBottomSheet';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { showToast } from '@/utils/toast';
+import { AppBottomSheet } from './AppBottomSheet';
 import {
   NO_REGION,
   choose,
-  confirmRegion,
-  type ConfirmedRegion,
+  isFullRegion,
   type RegionChoice,
-} from '../regionChoice';
+  type RegionLevel,
+  type RegionOption,
+} from './regionChoice';
 
-type Props = {
-  tree: readonly ChannelRegion[];
+type Props<T extends RegionOption> = {
+  /** The provinces. */
+  tree: readonly T[];
+  /** The options below a chosen node; its own `children` when not given. */
+  childrenOf?: (node: T, level: 'city' | 'area') => readonly T[];
+  /** Told of each choice, e.g. to load the level below. */
+  onChoose?: (level: RegionLevel, node: T) => void;
+  /** The level whose options are loading, if any. */
+  loadingLevel?: RegionLevel | null;
+  /** Whether a choice may be confirmed; all three levels when not given. */
+  isComplete?: (choice: RegionChoice<T>) => boolean;
   onCancel: () => void;
-  onConfirm: (region: ConfirmedRegion) => void;
+  onConfirm: (choice: RegionChoice<T>) => void;
 };
 
 const LEVELS = ['province', 'city', 'area'] as const;
 
+const ownChildren = <T extends RegionOption>(node: T) => (node.children ?? []) as readonly T[];
+
 /** Mounted for each opening, so it never starts with a region chosen. */
-export function RegionPicker({ tree, onCancel, onConfirm }: Props) {
-  const [choice, setChoice] = useState<RegionChoice>(NO_REGION);
-  const columns = [tree, choice.province?.children ?? [], choice.city?.children ?? []];
+export function RegionPicker<T extends RegionOption>({
+  tree,
+  childrenOf = ownChildren,
+  onChoose,
+  loadingLevel = null,
+  isComplete = isFullRegion,
+  onCancel,
+  onConfirm,
+}: Props<T>) {
+  const [choice, setChoice] = useState<RegionChoice<T>>(NO_REGION);
+  const columns = [
+    tree,
+    choice.province ? childrenOf(choice.province, 'city') : [],
+    choice.city ? childrenOf(choice.city, 'area') : [],
+  ];
   const confirm = () => {
-    const region = confirmRegion(choice);
-    if (region) onConfirm(region);
+    if (isComplete(choice)) onConfirm(choice);
     else showToast('请选择省/市/区');
+  };
+  const pick = (level: RegionLevel, node: T) => {
+    setChoice((shown) => choose(shown, level, node));
+    onChoose?.(level, node);
   };
   return (
     <AppBottomSheet visible label="选择地区" onClose={onCancel} showMask onMaskPress={onCancel}>
@@ -49,6 +77,9 @@ export function RegionPicker({ tree, onCancel, onConfirm }: Props) {
       <View style={styles.columns}>
         {LEVELS.map((level, at) => (
           <ScrollView key={level} style={styles.column}>
+            {loadingLevel === level ? (
+              <ActivityIndicator style={styles.item} color={AppColors.primary} />
+            ) : null}
             {columns[at].map((node) => {
               const selected = choice[level]?.id === node.id;
               return (
@@ -57,7 +88,7 @@ export function RegionPicker({ tree, onCancel, onConfirm }: Props) {
                   role="radio"
                   aria-checked={selected}
                   aria-label={node.label}
-                  onPress={() => setChoice((shown) => choose(shown, level, node))}
+                  onPress={() => pick(level, node)}
                   style={[styles.item, selected && styles.selected]}
                 >
                   <Text

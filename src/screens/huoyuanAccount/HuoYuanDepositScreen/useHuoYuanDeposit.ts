@@ -1,0 +1,78 @@
+// The deposit page moves no money (the transfer is made at the bank), so it has no submit guard:
+// one account load per visit, and an SMS of the details that takes no tap while it runs and
+// then keeps the resend lock.
+import { useCallback, useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import { huoyuanApi } from '@/api/huoyuan';
+import { readExclusiveAccount, type HuoYuanExclusiveAccount } from '@/api/huoyuanAccountRecords';
+import { isSuccess, replyMessage } from '@/api/reply';
+import { useCountdown } from '@/hooks/useCountdown';
+import { useLoad } from '@/hooks/useLoad';
+import { isAbort } from '@/hooks/usePagedList';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useAuthStore } from '@/store/useAuthStore';
+import { copyText } from '@/utils/clipboard';
+import { errorMessage } from '@/utils/errorMessage';
+import { text } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+import { depositAmountsOf, transferRowsOf, type DepositParams } from './depositRows';
+
+export const SMS_LOCK_SECONDS = 59;
+
+async function loadAccount(signal: AbortSignal): Promise<HuoYuanExclusiveAccount | null> {
+  try {
+    const reply = await huoyuanApi.getCmbAccountInfo({ signal });
+    const account = readExclusiveAccount(reply);
+    if (!account) showToast(replyMessage(reply, '获取专属对公账户信息失败'));
+    return account;
+  } catch (error) {
+    if (isAbort(error)) throw error;
+    console.warn('获取专属账户充值信息失败', errorMessage(error));
+    if (!isSessionExpiredError(error)) showToast('网络连接异常');
+    return null;
+  }
+}
+
+export function useHuoYuanDeposit(params: DepositParams) {
+  const account = useLoad({ load: loadAccount });
+  const record = account.data ?? null;
+  const userTel = useAuthStore((s) => text(s.user?.tel));
+  const [phone, setPhone] = useState(userTel);
+  const sms = useSingleFlight();
+  const countdown = useCountdown(SMS_LOCK_SECONDS);
+
+  const sendSms = useCallback(() => {
+    const tel = phone.trim();
+    if (tel.length < 11) {
+      showToast('请输入正确的11位手机号码');
+      return;
+    }
+    if (countdown.remaining > 0) return;
+    void sms.run(async () => {
+      try {
+        const reply = await huoyuanApi.sendCmbBankInfoMsg(tel);
+        if (isSuccess(reply)) {
+          showToast('账号信息已成功发送至您的手机');
+          countdown.start();
+        } else {
+          showToast(replyMessage(reply, '短信发送失败，请稍后重试'));
+        }
+      } catch (error) {
+        if (!isSessionExpiredError(error)) showToast('发送短信异常，请检查网络');
+      }
+    });
+  }, [phone, countdown, sms]);
+
+  return {
+    isLoading: account.phase === 'firstLoad',
+    amounts: depositAmountsOf(params, record),
+    rows: transferRowsOf(record),
+    copy: (copied: string, toast: string) => copyText(copied, toast),
+    phone,
+    setPhone,
+    sendSms,
+    isSending: sms.isRunning,
+    lockSeconds: countdown.remaining,
+  };
+}

@@ -1,0 +1,67 @@
+// The sourcing orders by state: one load per tab (the whole list, no paging), reloaded when the
+// screen is shown again, with the order actions of each card. Only the newest load applies.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { huoyuanApi } from '@/api/huoyuan';
+import { readHuoYuanOrders, type HuoYuanOrder } from '@/api/huoyuanOrderRecords';
+import { isAbort, usePagedList, type PageRequest } from '@/hooks/usePagedList';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { orderPayParams } from '../shared/orderPayParams';
+import type { OrderButton } from '../shared/orderView';
+import { useOrderActions } from '../shared/useOrderActions';
+
+export function useHuoYuanOrderList() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [tab, setTab] = useState(0);
+
+  const fetchPage = useCallback(
+    async ({ signal }: PageRequest) => {
+      try {
+        return {
+          rows: readHuoYuanOrders(await huoyuanApi.getRirovOrders(tab, { signal })),
+          hasMore: false,
+        };
+      } catch (error) {
+        if (!isAbort(error)) console.warn('获取货源订单列表失败', errorMessage(error));
+        throw error;
+      }
+    },
+    [tab],
+  );
+  const list = usePagedList<HuoYuanOrder>({
+    fetchPage,
+    queryKey: String(tab),
+    reloadOnFocus: true,
+    emptyText: '暂无相关订单',
+  });
+  const { reload } = list;
+  const actions = useOrderActions({
+    onDone: () => void reload(),
+    onUndecided: () => void reload(),
+  });
+  const { settleMarks } = actions;
+  useEffect(() => settleMarks(list.rows), [settleMarks, list.rows]);
+
+  const openDetail = useCallback(
+    (order: HuoYuanOrder) =>
+      navigation.navigate('HuoYuanOrderDetail', {
+        orderId: order.id,
+        orderType: order.type ?? 0,
+        orderRecord: order.raw,
+      }),
+    [navigation],
+  );
+
+  const pressButton = useCallback(
+    (order: HuoYuanOrder, button: OrderButton) => {
+      if (button === 'detail') openDetail(order);
+      else if (button === 'pay') navigation.navigate('HuoYuanPay', orderPayParams(order, 0));
+      else actions.start(order.id, button);
+    },
+    [openDetail, navigation, actions],
+  );
+
+  return { tab, setTab, list, busy: actions.busy, openDetail, pressButton };
+}

@@ -1,0 +1,172 @@
+// Paying one sourcing order from the custody account. The balance decides only which dialog is
+// shown; the debit goes through the submit guard under the order's mark, so the order reopened
+// from the list, the detail or the checkout after an unknown result stays blocked until the user
+// has checked the unpaid orders.
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import { huoyuanApi } from '@/api/huoyuan';
+import { resultAmountOf } from '@/api/huoyuanAccountRecords';
+import { isStillUnpaid } from '@/api/huoyuanOrderRecords';
+import { replyMessage } from '@/api/reply';
+import { showAlert } from '@/components/common/alert';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useLater } from '@/hooks/useLater';
+import { useLoad } from '@/hooks/useLoad';
+import { isAbort } from '@/hooks/usePagedList';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { text, trimmed } from '@/utils/fields';
+import { money, serverAmountCents } from '@/utils/money';
+import { showToast } from '@/utils/toast';
+import { payMark } from '../shared/orderMarks';
+import { depositParamsOf, dueCentsOf, payViewOf } from './payFigures';
+
+export type PayParams =
+  { orderNumber?: RouteValue; orderPrice?: RouteValue; bigOrder?: RouteValue } | undefined;
+
+export const UNDECIDED_PAY_TITLE = '支付结果待确认';
+const UNDECIDED_PAY_MESSAGE =
+  '网络异常，订单可能已扣款。请先在采购订单中核对该订单是否仍待支付，确认未扣款后再重试，避免重复支付。';
+const REPLACE_AFTER_MS = 600;
+
+/** The balance in cents, or null when it could not be read (the toast has said so). */
+async function loadBalance(signal: AbortSignal): Promise<number | null> {
+  try {
+    const reply = await huoyuanApi.readyPayOrder({ signal });
+    const result = resultAmountOf(reply);
+    if (!result) {
+      showToast(replyMessage(reply, '获取专属账户余额失败'));
+      return null;
+    }
+    return serverAmountCents(result.amount);
+  } catch (error) {
+    if (isAbort(error)) throw error;
+    console.warn('获取专属账户余额失败', errorMessage(error));
+    if (!isSessionExpiredError(error)) showToast('网络连接异常');
+    return null;
+  }
+}
+
+export function useHuoYuanPay(params: PayParams) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const orderNumber = params?.orderNumber ?? '';
+  const orderCode = trimmed(orderNumber);
+  const guard = useSubmitGuard({
+    mark: payMark(orderCode),
+    refusedText: '专属账户扣款失败，请稍后重试',
+  });
+  const later = useLater();
+  const check = useSingleFlight();
+
+  const balance = useLoad<number | null>({ load: loadBalance });
+  const balanceCents = balance.data ?? null;
+  const dueCents = useMemo(() => dueCentsOf(params?.orderPrice), [params?.orderPrice]);
+  const view = payViewOf(dueCents, balanceCents);
+
+  const showOrderList = useCallback(
+    () => navigation.dispatch(StackActions.replace('HuoYuanOrderList')),
+    [navigation],
+  );
+
+  const openDeposit = useCallback(() => {
+    if (view.kind !== 'short') return;
+    navigation.navigate('HuoYuanDeposit', depositParamsOf(orderNumber, view));
+  }, [navigation, orderNumber, view]);
+
+  // After an unknown result: the balance and the unpaid orders tell the truth. An order that is
+  // no longer unpaid was paid (there is no paid-state query); otherwise the user checks.
+  const checkUndecided = useCallback(
+    () =>
+      check.run(async () => {
+        const [, unpaid] = await Promise.all([
+          balance.reload(),
+          huoyuanApi.getRirovOrders(1).then(
+            (reply) => isStillUnpaid(reply, orderCode),
+            () => null,
+          ),
+        ]);
+        if (unpaid === false) {
+          guard.settle('done');
+          showToast('订单已不在待支付列表，请在采购订单中查看');
+          showOrderList();
+          return;
+        }
+        showUndecidedAlert({
+          title: UNDECIDED_PAY_TITLE,
+          message: UNDECIDED_PAY_MESSAGE,
+          check: { text: '查看采购订单', onPress: () => navigation.navigate('HuoYuanOrderList') },
+          notDoneText: '确认未扣款，允许重试',
+          onConfirmedNotDone: () => guard.settle('idle'),
+        });
+      }),
+    [check, balance, orderCode, guard, showOrderList, navigation],
+  );
+
+  const confirmPay = useCallback(async () => {
+    if (view.kind !== 'sufficient') return;
+    const outcome = await guard.submit(() =>
+      huoyuanApi.confirmPayGoodsOrder({
+        order_num: orderNumber,
+        order_money: money(view.dueCents),
+        big_order: params?.bigOrder ?? 0,
+      }),
+    );
+    if (outcome.state === 'done') {
+      showToast(replyMessage(outcome.reply, '订单支付成功！'));
+      later(REPLACE_AFTER_MS, showOrderList);
+    } else if (outcome.state === 'refused') {
+      if (!isSessionExpiredError(outcome.error)) showToast(outcome.message);
+      guard.reset();
+    } else if (outcome.state === 'undecided') {
+      await checkUndecided();
+    }
+  }, [view, guard, orderNumber, params?.bigOrder, later, showOrderList, checkUndecided]);
+
+  const pressPay = useCallback(() => {
+    if (guard.isUndecided) {
+      void checkUndecided();
+      return;
+    }
+    if (guard.isBlocked) return;
+    if (view.kind === 'badDue') return;
+    if (view.kind === 'noBalance') {
+      balance.retry();
+      return;
+    }
+    if (view.kind === 'short') {
+      showAlert(
+        '余额不足',
+        `当前专属账户可用余额为 ¥${money(view.balanceCents)}，不足以支付订单金额 ¥${money(view.dueCents)}。`,
+        [
+          { text: '取消', style: 'cancel' },
+          { text: '前往充值', onPress: openDeposit },
+        ],
+      );
+      return;
+    }
+    showAlert(
+      '确认支付',
+      `确定从招商银行专属账户扣除 ¥${money(view.dueCents)} 支付该采购订单吗？`,
+      [
+        { text: '取消', style: 'cancel' },
+        { text: '确定支付', onPress: () => void confirmPay() },
+      ],
+    );
+  }, [guard, checkUndecided, view, balance, openDeposit, confirmPay]);
+
+  return {
+    orderNumber: text(orderNumber),
+    isLoading: balance.phase === 'firstLoad' || balance.phase === 'reloading',
+    view,
+    state: guard.state,
+    isSending: guard.isSending,
+    isChecking: check.isRunning,
+    reloadBalance: balance.retry,
+    openDeposit,
+    pressPay,
+  };
+}
