@@ -184,6 +184,12 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   HuoYuanCheckoutScreen: () => import('@/screens/huoyuan/HuoYuanCheckoutScreen'),
   HuoYuanBestSupplierScreen: () => import('@/screens/huoyuan/HuoYuanBestSupplierScreen'),
   HuoYuanCompareResultScreen: () => import('@/screens/huoyuan/HuoYuanCompareResultScreen'),
+  // Write-offs
+  VerificationCenterScreen: () => import('@/screens/writeOff/VerificationCenterScreen'),
+  CouponSupplementScreen: () => import('@/screens/writeOff/CouponSupplementScreen'),
+  CouponMemberSetMealScreen: () => import('@/screens/writeOff/CouponMemberSetMealScreen'),
+  CouponRecordScreen: () => import('@/screens/writeOff/CouponRecordScreen'),
+  CouponDetailScreen: () => import('@/screens/writeOff/CouponDetailScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
