@@ -16,7 +16,6 @@ function RecordCard({ row, onPress }: { row: CouponRecordRow; onPress: () => voi
   return (
     <Pressable
       role="button"
-      aria-label={`${name} ${orDash(row.time)}`}
       onPress={onPress}
       style={[s.card, { marginHorizontal: 12, marginTop: 10 }]}
       testID={`coupon-record-${row.id}`}
