@@ -109,8 +109,9 @@ export async function getCouponWriteOffSummary(
 
 export function normalizeCheckResult(reply: unknown): CouponCheckResult {
   const result: CouponCheckResult = { status: statusOf(reply), msg: text(field(reply, 'msg')) };
-  const customer = optionalNum(field(reply, 'is_customer'));
-  if (field(reply, 'is_customer') !== undefined) result.is_customer = customer ?? Number.NaN;
+  const customer = field(reply, 'is_customer');
+  // Present but not a number: kept as NaN, which the rule reads as neither 1 nor 0.
+  if (customer !== undefined) result.is_customer = optionalNum(customer) ?? Number.NaN;
   return result;
 }
 

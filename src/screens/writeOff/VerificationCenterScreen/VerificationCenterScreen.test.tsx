@@ -96,6 +96,16 @@ describe('the verification centre', () => {
     expect(screen.getByDisplayValue('HX2001')).toBeTruthy();
   });
 
+  it('an undecided write-off reloads the count and keeps code and source', async () => {
+    check = '<html>502</html>';
+    await open();
+    await writeOff('礼赠套餐', 'HX1001');
+    expect(sentTo(CONPONS_API.GET_USER_INFO)).toHaveLength(2);
+    expect(screen.getByDisplayValue('HX1001')).toBeTruthy();
+    expect(chosen('礼赠套餐')).toBe(true);
+    expect(screen.getByText('核销结果待确认')).toBeTruthy();
+  });
+
   it('the return key asks for a source first, then a code', async () => {
     await open();
     fireEvent(screen.getByTestId('coupon-code-input'), 'submitEditing');
