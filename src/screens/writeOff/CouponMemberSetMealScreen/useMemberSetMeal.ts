@@ -21,7 +21,13 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
 import { field } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import { readFailureText, showWriteOffUndecided, writeOffMark } from '../shared/writeOffGuard';
+import {
+  readFailureText,
+  scanQrCode,
+  showWriteOffUndecided,
+  toastRefusal,
+  writeOffMark,
+} from '../shared/writeOffGuard';
 
 const NOT_FOUND = '没有找到该软件服务卡，请重新扫码';
 const CHECK_REFUSED = '该软件服务卡校验未通过';
@@ -78,14 +84,7 @@ export function useMemberSetMeal(routeCode: string) {
       setResult({ title: '核销成功', subTitle: replyMessage(outcome.reply, '使用成功') });
     } else if (outcome.state === 'refused') {
       guard.reset();
-      if (outcome.reply) {
-        showToast(outcome.message);
-      } else {
-        console.warn('[MemberSetMeal] submit error:', errorMessage(outcome.error));
-        if (!isSessionExpiredError(outcome.error)) {
-          showToast(readFailureText(outcome.error, '使用失败'));
-        }
-      }
+      toastRefusal(outcome, '[MemberSetMeal] submit', '使用失败');
     } else {
       console.warn('[MemberSetMeal] submit undecided:', outcome.error.reason);
       openUndecided();
@@ -112,13 +111,11 @@ export function useMemberSetMeal(routeCode: string) {
   };
 
   const rescan = () =>
-    go('Scan', {
-      title: '扫描软件服务卡',
-      targetField: 'conpons_software_code',
-      scanType: 2,
-      scanMode: 1,
-      onScanned: (value: unknown) => void onScanned(value),
-    });
+    scanQrCode(
+      go,
+      { title: '扫描软件服务卡', targetField: 'conpons_software_code' },
+      (value) => void onScanned(value),
+    );
 
   return {
     cardCode,

@@ -21,7 +21,12 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
 import { isMobileNumber } from '@/utils/mobile';
 import { showToast } from '@/utils/toast';
-import { readFailureText, showWriteOffUndecided, writeOffMark } from '../shared/writeOffGuard';
+import {
+  readFailureText,
+  showWriteOffUndecided,
+  toastRefusal,
+  writeOffMark,
+} from '../shared/writeOffGuard';
 
 export const SMS_COUNTDOWN_SECONDS = 60;
 const SMS_FAILED = '验证码发送失败';
@@ -123,14 +128,7 @@ export function useCouponSupplement(offsCode: string) {
       openRecords();
     } else if (outcome.state === 'refused') {
       guard.reset();
-      if (outcome.reply) {
-        showToast(outcome.message);
-      } else {
-        console.warn('[CouponSupplement] submit error:', errorMessage(outcome.error));
-        if (!isSessionExpiredError(outcome.error)) {
-          showToast(readFailureText(outcome.error, REFUSED));
-        }
-      }
+      toastRefusal(outcome, '[CouponSupplement] submit', REFUSED);
     } else {
       console.warn('[CouponSupplement] submit undecided:', outcome.error.reason);
       openUndecided();

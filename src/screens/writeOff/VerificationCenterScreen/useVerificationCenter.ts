@@ -25,7 +25,13 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
 import { replyMessage } from '@/api/reply';
 import { showToast } from '@/utils/toast';
-import { readFailureText, showWriteOffUndecided, writeOffMark } from '../shared/writeOffGuard';
+import {
+  readFailureText,
+  scanQrCode,
+  showWriteOffUndecided,
+  toastRefusal,
+  writeOffMark,
+} from '../shared/writeOffGuard';
 
 export type CenterDialog = {
   title: string;
@@ -95,10 +101,7 @@ export function useVerificationCenter(initialCode: string | undefined) {
     // A done mark would block this code for the life of the app: it is shown, then freed.
     guard.reset();
     if (outcome.state === 'refused' && !outcome.reply) {
-      console.warn('[VerificationCenter] check_sale_code error:', errorMessage(outcome.error));
-      if (!isSessionExpiredError(outcome.error)) {
-        showToast(readFailureText(outcome.error, '核销失败，请检查网络后重试'));
-      }
+      toastRefusal(outcome, '[VerificationCenter] check_sale_code', '核销失败，请检查网络后重试');
       return;
     }
     const reply = outcome.reply as unknown as CouponCheckResult;
@@ -167,13 +170,11 @@ export function useVerificationCenter(initialCode: string | undefined) {
   };
 
   const scan = () =>
-    go('Scan', {
-      title: '扫描核销码 / 软件服务卡',
-      targetField: 'conpons_sale_code',
-      scanType: 2,
-      scanMode: 1,
-      onScanned: (value: unknown) => void onScanned(value),
-    });
+    scanQrCode(
+      go,
+      { title: '扫描核销码 / 软件服务卡', targetField: 'conpons_sale_code' },
+      (value) => void onScanned(value),
+    );
 
   return {
     summary: summary.data,

@@ -1,11 +1,14 @@
 // What the write-off screens share around the submit guard: the marks of a code, the alert of an
 // unknown outcome, and the texts of a failed read.
+import { isSessionExpiredError } from '@/api/client';
 import { UnreadableReplyError } from '@/api/reply';
+import type { SubmitOutcome } from '@/hooks/submitGuard';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { sessionCompanyId } from '@/store/sessionCompany';
 import { useAuthStore } from '@/store/useAuthStore';
-import { failureText } from '@/utils/errorMessage';
+import { errorMessage, failureText } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
 
 export const NETWORK_ERROR_TEXT = '网络错误，请稍候再试！';
 export const WRITE_OFF_UNDECIDED_TITLE = '核销结果待确认';
@@ -42,4 +45,32 @@ export function showWriteOffUndecided(options: {
 export function readFailureText(error: unknown, unreadableText: string): string {
   if (error instanceof UnreadableReplyError) return unreadableText;
   return failureText(error, NETWORK_ERROR_TEXT);
+}
+
+/**
+ * A refused write-off: the server's words (or the screen's text), or, for a failure that decided
+ * it (an HTTP refusal, an ended session), the failure's own, logged under the screen's tag.
+ */
+export function toastRefusal(
+  outcome: Extract<SubmitOutcome, { state: 'refused' }>,
+  tag: string,
+  refusedText: string,
+): void {
+  if (outcome.reply) {
+    showToast(outcome.message);
+    return;
+  }
+  console.warn(`${tag} error:`, errorMessage(outcome.error));
+  if (!isSessionExpiredError(outcome.error)) showToast(readFailureText(outcome.error, refusedText));
+}
+
+type Go = (route: 'Scan', params: Record<string, unknown>) => void;
+
+/** The QR scanner for one code, handing it back to `onScanned`. */
+export function scanQrCode(
+  go: Go,
+  options: { title: string; targetField: string },
+  onScanned: (code: unknown) => void,
+): void {
+  go('Scan', { ...options, scanType: 2, scanMode: 1, onScanned });
 }
