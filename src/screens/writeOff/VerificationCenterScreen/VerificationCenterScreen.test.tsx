@@ -106,6 +106,22 @@ describe('the verification centre', () => {
     expect(screen.getByText('核销结果待确认')).toBeTruthy();
   });
 
+  it('while a write-off runs another code starts no confirmation', async () => {
+    check = new Promise(() => {});
+    await open();
+    await writeOff('微信活动', 'HX1001');
+    fireEvent.changeText(screen.getByTestId('coupon-code-input'), 'HX1002');
+    fireEvent(screen.getByTestId('coupon-code-input'), 'submitEditing');
+    expect(screen.queryByText('确定核销该券吗？')).toBeNull();
+    expect(sentTo(CONPONS_API.CHECK_SALE_CODE)).toHaveLength(1);
+  });
+
+  it('a failed first count shows 0', async () => {
+    answerByPath({ [CONPONS_API.GET_USER_INFO]: new Error('Network Error') });
+    await open();
+    expect(screen.getByText('0 件')).toBeTruthy();
+  });
+
   it('the return key asks for a source first, then a code', async () => {
     await open();
     fireEvent(screen.getByTestId('coupon-code-input'), 'submitEditing');

@@ -21,6 +21,7 @@ import { useChangeEffect } from '@/hooks/useChangeEffect';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
 import { replyMessage } from '@/api/reply';
@@ -69,6 +70,9 @@ export function useVerificationCenter(initialCode: string | undefined) {
   useRefreshOnFocus(summary.retry);
   const pull = usePullRefresh(summary.reload);
 
+  // The guard follows the code in the field; a write-off in flight blocks every confirmation,
+  // whatever has been typed since.
+  const sending = useSingleFlight();
   const guard = useSubmitGuard({
     markKey: writeOffMark('coupon', trimmedCode),
     refusedText: '核销失败，请检查网络后重试',
@@ -124,7 +128,7 @@ export function useVerificationCenter(initialCode: string | undefined) {
   };
 
   const confirm = () => {
-    if (guard.isSending) return;
+    if (sending.isBusy()) return;
     if (guard.isUndecided) {
       openUndecided();
       return;
@@ -145,7 +149,7 @@ export function useVerificationCenter(initialCode: string | undefined) {
       confirmText: '确定',
       onConfirm: () => {
         setDialog(null);
-        void writeOff(chosen, saleCode);
+        void sending.run(() => writeOff(chosen, saleCode));
       },
     });
   };
@@ -187,7 +191,7 @@ export function useVerificationCenter(initialCode: string | undefined) {
     setCode,
     clearCode: () => setCode(''),
     canConfirm: source !== null && trimmedCode !== '',
-    isSubmitting: guard.isSending,
+    isSubmitting: sending.isRunning,
     isUndecided: guard.isUndecided,
     confirm,
     scan,
