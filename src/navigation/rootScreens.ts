@@ -193,6 +193,12 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   HuoYuanOrderDetailScreen: () => import('@/screens/huoyuanAccount/HuoYuanOrderDetailScreen'),
   HuoYuanAddressListScreen: () => import('@/screens/huoyuanAccount/HuoYuanAddressListScreen'),
   HuoYuanAddressEditScreen: () => import('@/screens/huoyuanAccount/HuoYuanAddressEditScreen'),
+  // Write-offs
+  VerificationCenterScreen: () => import('@/screens/writeOff/VerificationCenterScreen'),
+  CouponSupplementScreen: () => import('@/screens/writeOff/CouponSupplementScreen'),
+  CouponMemberSetMealScreen: () => import('@/screens/writeOff/CouponMemberSetMealScreen'),
+  CouponRecordScreen: () => import('@/screens/writeOff/CouponRecordScreen'),
+  CouponDetailScreen: () => import('@/screens/writeOff/CouponDetailScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

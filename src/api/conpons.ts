@@ -1,0 +1,260 @@
+// The coupon write-off area: the endpoint table, the coupon sources, the software service card
+// prefix, the check rule and the scanned-code rule. Reads resolve to a readable envelope or
+// reject with UnreadableReplyError; the three calls that write a code off go through
+// `sendDecisive`, so an HTML page or a lost reply after sending is undecided, never a refusal.
+import { field, int, optionalNum, records, text } from '@/utils/fields';
+
+import { post, type PostOptions } from './client';
+import { UnreadableReplyError, type ServerReply } from './reply';
+import { isEnvelope, sendDecisive } from './undecidedResult';
+
+export const CONPONS_API_BASE = '/index.php/Data/Conpons';
+
+// The paths are the server's own spelling ("get_order_detial").
+export const CONPONS_API = {
+  GET_USER_INFO: `${CONPONS_API_BASE}/get_user_info`,
+  CHECK_SALE_CODE: `${CONPONS_API_BASE}/check_sale_code`,
+  CHECK_SOFTWARE_CODE: `${CONPONS_API_BASE}/check_software_code`,
+  GET_USER_INFO_BY_CODE: `${CONPONS_API_BASE}/get_user_info_by_code`,
+  SAVE_SOFTWARE_SERVICE: `${CONPONS_API_BASE}/save_software_service`,
+  GET_CODE_SMS: `${CONPONS_API_BASE}/get_code_sms`,
+  ADD_INFO_CHECK_SALE_CODE: `${CONPONS_API_BASE}/add_info_check_sale_code`,
+  GET_ORDER_INFO: `${CONPONS_API_BASE}/get_order_info`,
+  GET_ORDER_DETAIL: `${CONPONS_API_BASE}/get_order_detial`,
+} as const;
+
+export const COUPON_SOURCE = { UNSELECTED: 0, GIFT_PACKAGE: 1, WECHAT_ACTIVITY: 2 } as const;
+export type CouponSource = (typeof COUPON_SOURCE)[keyof typeof COUPON_SOURCE];
+export type ChosenCouponSource = Exclude<CouponSource, 0>;
+
+export const COUPON_SOURCE_OPTIONS: readonly { label: string; value: ChosenCouponSource }[] = [
+  { label: '礼赠套餐', value: COUPON_SOURCE.GIFT_PACKAGE },
+  { label: '微信活动', value: COUPON_SOURCE.WECHAT_ACTIVITY },
+];
+
+export const SOFTWARE_CODE_PREFIX = 'ZXHY_';
+export const COUPON_RECORD_PAGE_SIZE = 15;
+
+export type CouponWriteOffSummary = { count: number; img_url: string };
+
+export type CouponCheckResult = {
+  status: number;
+  msg: string;
+  /** Absent when the reply has no such field. */
+  is_customer?: number;
+};
+
+export type SoftwareServiceCustomer = {
+  cus_id: string;
+  name: string;
+  tel: string;
+  phone_sn: string;
+  phone_name: string;
+};
+
+export type CouponSupplementForm = {
+  type: typeof COUPON_SOURCE.WECHAT_ACTIVITY;
+  offs_code: string;
+  username: string;
+  sex: '男' | '女';
+  age: string;
+  remark: string;
+  tel: string;
+  verify_code: string;
+};
+
+export type CouponRecordRow = {
+  id: string;
+  coupon_name: string;
+  staff_name: string;
+  store_name: string;
+  time: string;
+};
+
+export type CouponRecordDetail = {
+  coupon_name: string;
+  price: string;
+  cus_name: string;
+  cus_tel: string;
+  staff_name: string;
+  store_name: string;
+  time: string;
+};
+
+type CallOptions = Pick<PostOptions, 'signal'>;
+
+/** A read's envelope; any other body is a failure of the read. */
+async function read(
+  path: string,
+  fields: Record<string, unknown>,
+  options: CallOptions = {},
+): Promise<ServerReply> {
+  const reply = await post<unknown>(path, fields, options);
+  if (!isEnvelope(reply)) throw new UnreadableReplyError();
+  return reply;
+}
+
+/** `status` taken as a number; 0 when absent or not numeric. */
+export function statusOf(reply: unknown): number {
+  return int(field(reply, 'status'), 0);
+}
+
+export async function getCouponWriteOffSummary(
+  options: CallOptions = {},
+): Promise<CouponWriteOffSummary> {
+  const reply = await read(CONPONS_API.GET_USER_INFO, {}, options);
+  if (statusOf(reply) !== 1) return { count: 0, img_url: '' };
+  return { count: int(reply.count, 0), img_url: text(reply.img_url) };
+}
+
+export function normalizeCheckResult(reply: unknown): CouponCheckResult {
+  const result: CouponCheckResult = { status: statusOf(reply), msg: text(field(reply, 'msg')) };
+  const customer = field(reply, 'is_customer');
+  // Present but not a number: kept as NaN, which the rule reads as neither 1 nor 0.
+  if (customer !== undefined) result.is_customer = optionalNum(customer) ?? Number.NaN;
+  return result;
+}
+
+/** Writes the coupon off when the server accepts it (the check rule decides). */
+export async function checkCouponSaleCode(args: {
+  type: ChosenCouponSource;
+  sale_code: string;
+}): Promise<CouponCheckResult> {
+  const reply = await sendDecisive(() =>
+    post<unknown>(CONPONS_API.CHECK_SALE_CODE, { type: args.type, sale_code: args.sale_code }),
+  );
+  return normalizeCheckResult(reply);
+}
+
+export function checkSoftwareServiceCode(code: string, options: CallOptions = {}) {
+  return read(CONPONS_API.CHECK_SOFTWARE_CODE, { code }, options);
+}
+
+export function getSoftwareServiceCustomer(code: string, options: CallOptions = {}) {
+  return read(CONPONS_API.GET_USER_INFO_BY_CODE, { code }, options);
+}
+
+/** The `data` of a customer reply, each field as text; null without a record. */
+export function softwareCustomerOf(data: unknown): SoftwareServiceCustomer | null {
+  if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) {
+    return null;
+  }
+  return {
+    cus_id: text(field(data, 'cus_id')),
+    name: text(field(data, 'name')),
+    tel: text(field(data, 'tel')),
+    phone_sn: text(field(data, 'phone_sn')),
+    phone_name: text(field(data, 'phone_name')),
+  };
+}
+
+/** Records one use of the card: a write-off. */
+export function saveSoftwareServiceRecord(args: { code: string; cus_id: string; remark: string }) {
+  return sendDecisive(() =>
+    post<unknown>(CONPONS_API.SAVE_SOFTWARE_SERVICE, {
+      code: args.code,
+      cus_id: args.cus_id,
+      remark: args.remark,
+    }),
+  );
+}
+
+/** The SMS code request; the body comes back unjudged (its own rule: only -1 refuses). */
+export function getCouponSupplementSmsCode(phone: string): Promise<unknown> {
+  return post<unknown>(CONPONS_API.GET_CODE_SMS, { new_tel: phone });
+}
+
+/** The SMS rule: -1 refuses; any other readable envelope, 0 included, counts as sent. */
+export const SMS_REFUSED_RULE = { accept: -1 } as const;
+
+/** Completes the customer's data and writes the coupon off in one request. */
+export function submitCouponSupplementInfo(form: CouponSupplementForm) {
+  return sendDecisive(() => post<unknown>(CONPONS_API.ADD_INFO_CHECK_SALE_CODE, { ...form }));
+}
+
+export async function getCouponRecordList(
+  keyword = '',
+  page = 1,
+  quantity = COUPON_RECORD_PAGE_SIZE,
+  options: CallOptions = {},
+): Promise<{ status: number; msg: string; result: CouponRecordRow[] }> {
+  const reply = await read(
+    CONPONS_API.GET_ORDER_INFO,
+    { keyWord: keyword, page, quantity },
+    options,
+  );
+  return {
+    status: statusOf(reply),
+    msg: text(reply.msg),
+    result: records(reply.result).map((row) => ({
+      id: text(row.id),
+      coupon_name: text(row.coupon_name),
+      staff_name: text(row.staff_name),
+      store_name: text(row.store_name),
+      time: text(row.time),
+    })),
+  };
+}
+
+export function getCouponRecordDetail(id: string, options: CallOptions = {}) {
+  return read(CONPONS_API.GET_ORDER_DETAIL, { id }, options);
+}
+
+/** The detail's seven fields, each empty when absent; null unless it carries `coupon_name`. */
+export function couponRecordDetailOf(reply: unknown): CouponRecordDetail | null {
+  if (statusOf(reply) !== 1 || field(reply, 'coupon_name') === undefined) return null;
+  const of = (key: string) => text(field(reply, key));
+  return {
+    coupon_name: of('coupon_name'),
+    price: of('price'),
+    cus_name: of('cus_name'),
+    cus_tel: of('cus_tel'),
+    staff_name: of('staff_name'),
+    store_name: of('store_name'),
+    time: of('time'),
+  };
+}
+
+export type CheckOutcome = 'written_off' | 'supplement' | 'refused';
+
+/** What a coupon check means for the source the user chose. */
+export function couponCheckOutcome(
+  source: ChosenCouponSource,
+  result: CouponCheckResult,
+): CheckOutcome {
+  if (source === COUPON_SOURCE.GIFT_PACKAGE) {
+    return result.status === 1 ? 'written_off' : 'refused';
+  }
+  if (result.status === 1) return result.is_customer === 1 ? 'written_off' : 'refused';
+  if (result.status === 0) return result.is_customer === 0 ? 'supplement' : 'refused';
+  return 'refused';
+}
+
+export type ScannedCode = { kind: 'software' | 'coupon'; code: string } | null;
+
+/** A scanned text: apostrophes out, trimmed; the prefix anywhere marks a service card. */
+export function readScannedCode(raw: unknown): ScannedCode {
+  const code = text(raw).replace(/'/g, '').trim();
+  if (!code) return null;
+  return { kind: code.includes(SOFTWARE_CODE_PREFIX) ? 'software' : 'coupon', code };
+}
+
+const conpons = {
+  CONPONS_API_BASE,
+  CONPONS_API,
+  COUPON_SOURCE,
+  COUPON_SOURCE_OPTIONS,
+  SOFTWARE_CODE_PREFIX,
+  COUPON_RECORD_PAGE_SIZE,
+  getCouponWriteOffSummary,
+  checkCouponSaleCode,
+  checkSoftwareServiceCode,
+  getSoftwareServiceCustomer,
+  saveSoftwareServiceRecord,
+  getCouponSupplementSmsCode,
+  submitCouponSupplementInfo,
+  getCouponRecordList,
+  getCouponRecordDetail,
+};
+
+export default conpons;

@@ -1,0 +1,109 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppDialog } from '@/components/common/AppDialog';
+import { AppHeader } from '@/components/common/AppHeader';
+import { DetailList } from '@/components/common/DetailList';
+import { EmptyState } from '@/components/common/EmptyState';
+import {
+  SkeletonBox,
+  SkeletonShimmerGroup,
+  useDeferredSkeleton,
+} from '@/components/common/Skeleton';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { AppColors } from '@/theme/colors';
+import { text } from '@/utils/fields';
+import { writeOffStyles as s } from '../shared/writeOffStyles';
+import { useMemberSetMeal } from './useMemberSetMeal';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CouponMemberSetMeal'>;
+
+function CardSkeleton() {
+  return (
+    <SkeletonShimmerGroup style={s.card}>
+      <SkeletonBox width={140} height={16} />
+      <SkeletonBox width="100%" height={12} />
+      <SkeletonBox width="70%" height={12} />
+    </SkeletonShimmerGroup>
+  );
+}
+
+export default function CouponMemberSetMealScreen({ route }: Props) {
+  const routeCode = text(route.params?.softwareCode ?? route.params?.code).trim();
+  const view = useMemberSetMeal(routeCode);
+  const skeleton = useDeferredSkeleton(view.isLoading && !view.customer);
+  const { customer } = view;
+  let body = null;
+  if (skeleton) {
+    body = <CardSkeleton />;
+  } else if (customer) {
+    body = (
+      <>
+        <View style={s.card}>
+          <Text style={s.cardTitle}>服务卡与客户信息</Text>
+          <DetailList
+            items={[
+              { label: '软件服务卡码', value: view.cardCode },
+              { label: '机型', value: customer.phone_name },
+              { label: '串号', value: customer.phone_sn },
+              { label: '客户姓名', value: customer.name },
+              { label: '客户电话', value: customer.tel },
+            ]}
+          />
+        </View>
+        <View style={s.card}>
+          <Text style={s.cardTitle}>备注信息</Text>
+          <TextInput
+            value={view.remark}
+            onChangeText={view.setRemark}
+            placeholder="此处填写备注消息"
+            placeholderTextColor={AppColors.textPlaceholder}
+            multiline
+            maxLength={100}
+            aria-label="备注信息"
+            style={[s.input, s.multiline]}
+          />
+        </View>
+      </>
+    );
+  } else if (!view.isLoading) {
+    body = (
+      <EmptyState
+        type="no-data"
+        title="未获取到服务卡信息"
+        description={view.message || '请扫描客户的软件服务卡二维码'}
+        actionText="重新加载"
+        onAction={view.reload}
+      />
+    );
+  }
+  const submitTitle = view.isUndecided ? '核销结果待确认' : '提交核销';
+  return (
+    <View style={s.page} testID="member-set-meal">
+      <AppHeader title="我的服务" showBack rightText="重新扫码" onRightPress={view.rescan} />
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        {body}
+      </ScrollView>
+      <View style={s.footer}>
+        <AppButton
+          title={submitTitle}
+          disabled={!customer}
+          loading={view.isSubmitting}
+          loadingText="提交中..."
+          onPress={() => void view.submit()}
+          testID="member-set-meal-submit"
+        />
+      </View>
+      <AppDialog
+        visible={view.result !== null}
+        variant="confirm"
+        title={view.result?.title}
+        subTitle={view.result?.subTitle}
+        onClose={view.closeResult}
+        primaryAction={{ text: '知道了', onPress: view.closeResult }}
+        testID="member-set-meal-result"
+      />
+    </View>
+  );
+}

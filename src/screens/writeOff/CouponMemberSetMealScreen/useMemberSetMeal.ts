@@ -1,0 +1,136 @@
+// A software service card: its customer (only the newest card's answer applies), a rescan that the
+// server must accept, and the recorded use through the submit guard on the card's own mark.
+import { useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import {
+  checkSoftwareServiceCode,
+  getSoftwareServiceCustomer,
+  readScannedCode,
+  saveSoftwareServiceRecord,
+  softwareCustomerOf,
+  statusOf,
+  type SoftwareServiceCustomer,
+} from '@/api/conpons';
+import { replyMessage } from '@/api/reply';
+import { useVerificationNav } from '@/api/useVerificationNav';
+import { useLoad } from '@/hooks/useLoad';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { isAbort } from '@/hooks/usePagedList';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { errorMessage } from '@/utils/errorMessage';
+import { field } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+import {
+  readFailureText,
+  scanQrCode,
+  showWriteOffUndecided,
+  toastRefusal,
+  writeOffMark,
+} from '../shared/writeOffGuard';
+
+const NOT_FOUND = '没有找到该软件服务卡，请重新扫码';
+const CHECK_REFUSED = '该软件服务卡校验未通过';
+
+/** The customer of one card code; `code` says whose answer it is. */
+type CardLoad = { code: string; customer: SoftwareServiceCustomer | null; message: string };
+
+async function loadCustomer(code: string, signal: AbortSignal): Promise<CardLoad> {
+  if (!code) return { code, customer: null, message: '缺少软件服务卡码，请重新扫码' };
+  try {
+    const reply = await getSoftwareServiceCustomer(code, { signal });
+    const customer = statusOf(reply) === 1 ? softwareCustomerOf(field(reply, 'data')) : null;
+    return { code, customer, message: customer ? '' : replyMessage(reply, NOT_FOUND) };
+  } catch (error) {
+    if (isAbort(error)) throw error;
+    console.warn('[MemberSetMeal] load error:', errorMessage(error));
+    return { code, customer: null, message: readFailureText(error, NOT_FOUND) };
+  }
+}
+
+export function useMemberSetMeal(routeCode: string) {
+  const { go, goBack } = useVerificationNav();
+  const mounted = useMountedRef();
+  const [cardCode, setCardCode] = useState(routeCode);
+  const [remark, setRemark] = useState('');
+  const [result, setResult] = useState<{ title: string; subTitle: string } | null>(null);
+
+  // Keyed by the card code: an answer for a card that a rescan replaced is dropped.
+  const load = useLoad<CardLoad>({
+    loadKey: cardCode,
+    load: (signal) => loadCustomer(cardCode, signal),
+  });
+  const current = load.data?.code === cardCode && !load.isLoading ? load.data : undefined;
+  const customer = current?.customer ?? null;
+
+  const guard = useSubmitGuard({
+    mark: writeOffMark('service_card', cardCode),
+    refusedText: '使用失败',
+  });
+  const openUndecided = () => showWriteOffUndecided({ allowRetry: () => guard.settle('idle') });
+
+  const submit = async () => {
+    if (guard.isUndecided) {
+      openUndecided();
+      return;
+    }
+    if (!customer || guard.isSending) return;
+    const outcome = await guard.submit(() =>
+      saveSoftwareServiceRecord({ code: cardCode, cus_id: customer.cus_id, remark: remark.trim() }),
+    );
+    if (outcome.state === 'blocked' || !mounted.current) return;
+    if (outcome.state === 'done') {
+      guard.reset();
+      setResult({ title: '核销成功', subTitle: replyMessage(outcome.reply, '使用成功') });
+    } else if (outcome.state === 'refused') {
+      guard.reset();
+      toastRefusal(outcome, '[MemberSetMeal] submit', '使用失败');
+    } else {
+      console.warn('[MemberSetMeal] submit undecided:', outcome.error.reason);
+      openUndecided();
+    }
+  };
+
+  const onScanned = async (raw: unknown) => {
+    const scanned = readScannedCode(raw);
+    if (!scanned) return;
+    if (scanned.kind === 'coupon') {
+      showToast('请扫描 ZXHY_ 开头的软件服务卡');
+      return;
+    }
+    try {
+      const reply = await checkSoftwareServiceCode(scanned.code);
+      if (!mounted.current) return;
+      if (statusOf(reply) === 1) setCardCode(scanned.code);
+      else showToast(replyMessage(reply, CHECK_REFUSED));
+    } catch (error) {
+      if (mounted.current && !isSessionExpiredError(error)) {
+        showToast(readFailureText(error, CHECK_REFUSED));
+      }
+    }
+  };
+
+  const rescan = () =>
+    scanQrCode(
+      go,
+      { title: '扫描软件服务卡', targetField: 'conpons_software_code' },
+      (value) => void onScanned(value),
+    );
+
+  return {
+    cardCode,
+    customer,
+    message: current?.message ?? '',
+    isLoading: load.isLoading || current === undefined,
+    reload: load.retry,
+    remark,
+    setRemark,
+    isSubmitting: guard.isSending,
+    isUndecided: guard.isUndecided,
+    submit,
+    rescan,
+    onScanned,
+    result,
+    closeResult: goBack,
+  };
+}

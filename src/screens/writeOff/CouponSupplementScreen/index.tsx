@@ -1,0 +1,143 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppHeader } from '@/components/common/AppHeader';
+import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { AppColors } from '@/theme/colors';
+import { text } from '@/utils/fields';
+import { ChoiceChips } from '../shared/ChoiceChips';
+import { writeOffStyles as s } from '../shared/writeOffStyles';
+import { useCouponSupplement } from './useCouponSupplement';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CouponSupplement'>;
+
+const SEXES = [
+  { label: '男', value: '男' },
+  { label: '女', value: '女' },
+] as const;
+
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={s.row}>
+      <Text style={s.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Input(props: TextInputProps & { label: string }) {
+  return (
+    <TextInput
+      {...props}
+      aria-label={props.label}
+      placeholderTextColor={AppColors.textPlaceholder}
+      style={s.input}
+    />
+  );
+}
+
+export default function CouponSupplementScreen({ route }: Props) {
+  const offsCode = text(route.params?.offsCode ?? route.params?.offs_code).trim();
+  const view = useCouponSupplement(offsCode);
+  const smsTitle = view.secondsLeft > 0 ? `${view.secondsLeft}s 后重发` : '获取验证码';
+  const submitTitle = view.isWrittenOff
+    ? '已核销'
+    : view.isUndecided
+      ? '核销结果待确认'
+      : '确认提交完成核销';
+  return (
+    <View style={s.page} testID="coupon-supplement">
+      <AppHeader title="补录信息并核销" showBack />
+      <KeyboardSafeView scrollable={false}>
+        <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+          <View style={s.card}>
+            <Text style={s.cardTitle}>核销码</Text>
+            <Text style={s.body} numberOfLines={1}>
+              {offsCode || '-'}
+            </Text>
+            <Text style={s.hint}>该券的微信活动客户信息不完善，补录提交后会自动完成核销。</Text>
+          </View>
+          <View style={s.card}>
+            <Text style={s.cardTitle}>客户信息</Text>
+            <Field label="姓名">
+              <Input
+                label="姓名"
+                value={view.name}
+                onChangeText={view.setName}
+                placeholder="输入您的姓名"
+                maxLength={20}
+              />
+            </Field>
+            <Field label="性别">
+              <ChoiceChips label="性别" options={SEXES} value={view.sex} onChange={view.setSex} />
+            </Field>
+            <Field label="年龄">
+              <Input
+                label="年龄"
+                value={view.age}
+                onChangeText={view.setAge}
+                placeholder="输入您的年龄"
+                keyboardType="number-pad"
+                maxLength={3}
+              />
+            </Field>
+            <Field label="备注">
+              <Input
+                label="备注"
+                value={view.remark}
+                onChangeText={view.setRemark}
+                placeholder="备注信息"
+                maxLength={50}
+              />
+            </Field>
+          </View>
+          <View style={s.card}>
+            <Text style={s.cardTitle}>需要验证您的手机号码</Text>
+            <Field label="手机号">
+              <Input
+                label="手机号"
+                value={view.phone}
+                onChangeText={view.setPhone}
+                placeholder="请输入手机号码"
+                keyboardType="phone-pad"
+              />
+              <AppButton
+                title={smsTitle}
+                size="sm"
+                variant="outline"
+                disabled={view.secondsLeft > 0}
+                loading={view.isRequestingSms}
+                loadingText="获取验证码"
+                onPress={() => void view.requestSms()}
+                testID="supplement-sms"
+              />
+            </Field>
+            <Field label="验证码">
+              <Input
+                label="验证码"
+                value={view.smsCode}
+                onChangeText={view.setSmsCode}
+                placeholder="输入手机号验证码"
+                keyboardType="number-pad"
+                maxLength={6}
+              />
+            </Field>
+          </View>
+        </ScrollView>
+        <View style={s.footer}>
+          <AppButton
+            title={submitTitle}
+            disabled={view.isWrittenOff}
+            loading={view.isSubmitting}
+            loadingText="提交中..."
+            onPress={() => void view.submit()}
+            testID="supplement-submit"
+          />
+        </View>
+      </KeyboardSafeView>
+    </View>
+  );
+}

@@ -1,0 +1,159 @@
+// The supplement of a WeChat-activity coupon: the customer's data, the phone confirmed by an SMS
+// code, and one request that completes the data and writes the coupon off (guarded on the
+// coupon's own mark, the one the centre's check uses).
+import { useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import {
+  COUPON_SOURCE,
+  getCouponSupplementSmsCode,
+  SMS_REFUSED_RULE,
+  submitCouponSupplementInfo,
+  type CouponSupplementForm,
+} from '@/api/conpons';
+import { isSuccess, replyMessage } from '@/api/reply';
+import { isEnvelope } from '@/api/undecidedResult';
+import { useVerificationNav } from '@/api/useVerificationNav';
+import { useCountdown } from '@/hooks/useCountdown';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { errorMessage } from '@/utils/errorMessage';
+import { isMobileNumber } from '@/utils/mobile';
+import { showToast } from '@/utils/toast';
+import {
+  readFailureText,
+  showWriteOffUndecided,
+  toastRefusal,
+  writeOffMark,
+} from '../shared/writeOffGuard';
+
+export const SMS_COUNTDOWN_SECONDS = 60;
+const SMS_FAILED = '验证码发送失败';
+const REFUSED = '核销失败，请检查网络后重试';
+
+type Sex = CouponSupplementForm['sex'];
+
+/** Digits only, at most 11: what the phone field keeps of a typed or pasted text. */
+export const phoneInput = (value: string) => value.replace(/\D/g, '').slice(0, 11);
+
+export function useCouponSupplement(offsCode: string) {
+  const { go } = useVerificationNav();
+  const mounted = useMountedRef();
+  const [name, setName] = useState('');
+  const [sex, setSex] = useState<Sex | null>(null);
+  const [age, setAge] = useState('');
+  const [remark, setRemark] = useState('');
+  const [phone, setPhoneText] = useState('');
+  const [smsCode, setSmsCode] = useState('');
+  const [isWrittenOff, setWrittenOff] = useState(false);
+  const countdown = useCountdown(SMS_COUNTDOWN_SECONDS);
+  const smsFlight = useSingleFlight();
+  const guard = useSubmitGuard({ mark: writeOffMark('coupon', offsCode), refusedText: REFUSED });
+
+  const openRecords = () => go('CouponRecord');
+
+  const requestSms = () =>
+    smsFlight.run(async () => {
+      if (countdown.remaining > 0) return;
+      const tel = phone.trim();
+      if (!tel) {
+        showToast('请输入手机号');
+        return;
+      }
+      if (!isMobileNumber(tel)) {
+        showToast('手机号格式不正确');
+        return;
+      }
+      try {
+        const reply = await getCouponSupplementSmsCode(tel);
+        if (!mounted.current) return;
+        if (!isEnvelope(reply)) {
+          showToast(SMS_FAILED);
+        } else if (isSuccess(reply, SMS_REFUSED_RULE)) {
+          showToast(replyMessage(reply, SMS_FAILED));
+        } else {
+          showToast('验证码已发送，请查收短信');
+          countdown.start();
+        }
+      } catch (error) {
+        console.warn('[CouponSupplement] get_code_sms error:', errorMessage(error));
+        if (mounted.current && !isSessionExpiredError(error)) {
+          showToast(readFailureText(error, SMS_FAILED));
+        }
+      }
+    });
+
+  const missing = (): string | null => {
+    if (!offsCode) return '获取核销码出错';
+    if (!name.trim()) return '请输入姓名';
+    if (!sex) return '请选择性别';
+    if (!age.trim()) return '请输入年龄';
+    if (!phone.trim()) return '请输入手机号';
+    if (!smsCode.trim()) return '请输入短信验证码';
+    return null;
+  };
+
+  const openUndecided = () =>
+    showWriteOffUndecided({ openRecords, allowRetry: () => guard.settle('idle') });
+
+  const submit = async () => {
+    if (isWrittenOff || guard.isSending) return;
+    if (guard.isUndecided) {
+      openUndecided();
+      return;
+    }
+    const problem = missing();
+    if (problem || !sex) {
+      showToast(problem);
+      return;
+    }
+    const form: CouponSupplementForm = {
+      type: COUPON_SOURCE.WECHAT_ACTIVITY,
+      offs_code: offsCode,
+      username: name.trim(),
+      sex,
+      age: age.trim(),
+      remark: remark.trim(),
+      tel: phone.trim(),
+      verify_code: smsCode.trim(),
+    };
+    const outcome = await guard.submit(() => submitCouponSupplementInfo(form));
+    if (outcome.state === 'blocked' || !mounted.current) return;
+    if (outcome.state === 'done') {
+      // Written off: the form stays locked; the code's mark is freed once shown.
+      setWrittenOff(true);
+      guard.reset();
+      showToast(replyMessage(outcome.reply, '核销成功'));
+      openRecords();
+    } else if (outcome.state === 'refused') {
+      guard.reset();
+      toastRefusal(outcome, '[CouponSupplement] submit', REFUSED);
+    } else {
+      console.warn('[CouponSupplement] submit undecided:', outcome.error.reason);
+      openUndecided();
+    }
+  };
+
+  return {
+    name,
+    setName,
+    sex,
+    setSex,
+    age,
+    setAge,
+    remark,
+    setRemark,
+    phone,
+    setPhone: (value: string) => setPhoneText(phoneInput(value)),
+    smsCode,
+    setSmsCode,
+    secondsLeft: countdown.remaining,
+    isRequestingSms: smsFlight.isRunning,
+    requestSms,
+    isSubmitting: guard.isSending,
+    isUndecided: guard.isUndecided,
+    isWrittenOff,
+    submit,
+  };
+}

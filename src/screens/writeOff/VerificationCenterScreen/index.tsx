@@ -1,0 +1,141 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { COUPON_SOURCE_OPTIONS } from '@/api/conpons';
+import { AppButton } from '@/components/common/AppButton';
+import { AppDialog } from '@/components/common/AppDialog';
+import { AppHeader } from '@/components/common/AppHeader';
+import { Icon } from '@/components/common/Icon';
+import {
+  SkeletonBox,
+  SkeletonShimmerGroup,
+  useDeferredSkeleton,
+} from '@/components/common/Skeleton';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { AppColors } from '@/theme/colors';
+import { ChoiceChips } from '../shared/ChoiceChips';
+import { writeOffStyles as s } from '../shared/writeOffStyles';
+import { useVerificationCenter } from './useVerificationCenter';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'VerificationCenter'>;
+
+function SummaryCard({ view }: { view: ReturnType<typeof useVerificationCenter> }) {
+  const skeleton = useDeferredSkeleton(view.isSummaryLoading && !view.summary);
+  if (skeleton) {
+    return (
+      <SkeletonShimmerGroup style={[s.card, s.row]}>
+        <SkeletonBox width={44} height={44} borderRadius={22} />
+        <View style={{ gap: 8 }}>
+          <SkeletonBox width={80} height={12} />
+          <SkeletonBox width={120} height={18} />
+        </View>
+      </SkeletonShimmerGroup>
+    );
+  }
+  if (view.isSummaryLoading) return <View style={s.card} aria-busy />;
+  return (
+    <View style={[s.card, s.between]} testID="coupon-summary">
+      <View style={s.row}>
+        <Icon name="person-circle-outline" size={40} color={AppColors.primary} />
+        <View>
+          <Text style={s.hint}>已核销</Text>
+          <Text style={s.count} testID="coupon-summary-count">
+            {`${view.summary?.count ?? 0} 件`}
+          </Text>
+        </View>
+      </View>
+      <AppButton title="核销记录" size="sm" variant="outline" onPress={view.openRecords} />
+    </View>
+  );
+}
+
+export default function VerificationCenterScreen({ route }: Props) {
+  const view = useVerificationCenter(route.params?.initialCode);
+  const confirmTitle = view.isSubmitting
+    ? '核销中...'
+    : view.isUndecided
+      ? '核销结果待确认'
+      : '确认核销';
+  return (
+    <View style={s.page} testID="verification-center">
+      <AppHeader title="礼品券核销" showBack />
+      <ScrollView
+        contentContainerStyle={s.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.refresh()} />
+        }
+      >
+        <SummaryCard view={view} />
+        <View style={s.card}>
+          <Text style={s.cardTitle}>券来源</Text>
+          <ChoiceChips
+            label="券来源"
+            options={COUPON_SOURCE_OPTIONS}
+            value={view.source}
+            onChange={view.chooseSource}
+          />
+        </View>
+        <View style={s.card}>
+          <Text style={s.cardTitle}>核销码</Text>
+          <View style={s.row}>
+            <Icon name="barcode-outline" size={20} color={AppColors.textTertiary} />
+            <TextInput
+              value={view.code}
+              onChangeText={view.setCode}
+              placeholder="请输入或扫描核销码兑换"
+              placeholderTextColor={AppColors.textPlaceholder}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              returnKeyType="done"
+              onSubmitEditing={view.confirm}
+              aria-label="核销码"
+              style={s.input}
+              testID="coupon-code-input"
+            />
+            {view.code ? (
+              <Pressable
+                role="button"
+                aria-label="清空核销码"
+                onPress={view.clearCode}
+                style={s.iconButton}
+              >
+                <Icon name="close-circle" size={18} color={AppColors.textTertiary} />
+              </Pressable>
+            ) : null}
+            <Pressable role="button" aria-label="扫码核销" onPress={view.scan} style={s.iconButton}>
+              <Icon name="scan-outline" size={22} color={AppColors.primary} />
+            </Pressable>
+          </View>
+          <Text style={s.hint}>
+            微信活动券若客户信息不完善，核销时会引导补录；扫描 ZXHY_
+            开头的软件服务卡将进入会员套餐核销。
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={s.footer}>
+        <AppButton
+          title={confirmTitle}
+          disabled={!view.canConfirm}
+          loading={view.isSubmitting}
+          loadingText="核销中..."
+          onPress={view.confirm}
+          testID="coupon-confirm"
+        />
+      </View>
+      <AppDialog
+        visible={view.dialog !== null}
+        variant="confirm"
+        title={view.dialog?.title}
+        subTitle={view.dialog?.subTitle}
+        onClose={view.closeDialog}
+        secondaryAction={{ text: '取消', onPress: view.closeDialog }}
+        primaryAction={{
+          text: view.dialog?.confirmText ?? '确定',
+          onPress: () => view.dialog?.onConfirm(),
+        }}
+        testID="coupon-dialog"
+      />
+    </View>
+  );
+}

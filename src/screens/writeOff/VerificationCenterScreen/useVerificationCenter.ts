@@ -1,0 +1,203 @@
+// The verification centre: the write-off count, the coupon's source and code, and the write-off
+// itself through the submit guard (one mark per code), plus the scan of coupons and service cards.
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  checkCouponSaleCode,
+  checkSoftwareServiceCode,
+  COUPON_SOURCE,
+  couponCheckOutcome,
+  getCouponWriteOffSummary,
+  readScannedCode,
+  statusOf,
+  type ChosenCouponSource,
+  type CouponCheckResult,
+  type CouponWriteOffSummary,
+} from '@/api/conpons';
+import { isSessionExpiredError } from '@/api/client';
+import { useVerificationNav } from '@/api/useVerificationNav';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useChangeEffect } from '@/hooks/useChangeEffect';
+import { useLoad } from '@/hooks/useLoad';
+import { isAbort } from '@/hooks/usePagedList';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { errorMessage } from '@/utils/errorMessage';
+import { replyMessage } from '@/api/reply';
+import { showToast } from '@/utils/toast';
+import {
+  readFailureText,
+  scanQrCode,
+  showWriteOffUndecided,
+  toastRefusal,
+  writeOffMark,
+} from '../shared/writeOffGuard';
+
+export type CenterDialog = {
+  title: string;
+  subTitle: string;
+  confirmText: string;
+  onConfirm: () => void;
+};
+
+export function useVerificationCenter(initialCode: string | undefined) {
+  const { go } = useVerificationNav();
+  const [source, setSource] = useState<ChosenCouponSource | null>(null);
+  const [code, setCode] = useState(() => (initialCode ?? '').trim());
+  const [dialog, setDialog] = useState<CenterDialog | null>(null);
+  const trimmedCode = code.trim();
+
+  // A new code handed over while the screen is open replaces the field; it never starts anything.
+  useChangeEffect(initialCode, (next) => {
+    const handed = (next ?? '').trim();
+    if (handed) setCode(handed);
+  });
+
+  const shown = useRef<CouponWriteOffSummary | undefined>(undefined);
+  const summary = useLoad<CouponWriteOffSummary | undefined>({
+    load: async (signal) => {
+      try {
+        shown.current = await getCouponWriteOffSummary({ signal });
+      } catch (error) {
+        if (isAbort(error)) throw error;
+        // Only logged: the count already shown stays (0 before the first answer).
+        console.warn('[VerificationCenter] summary error:', errorMessage(error));
+      }
+      return shown.current;
+    },
+  });
+  useRefreshOnFocus(summary.retry);
+  const pull = usePullRefresh(summary.reload);
+
+  // The guard follows the code in the field; a write-off in flight blocks every confirmation,
+  // whatever has been typed since.
+  const sending = useSingleFlight();
+  const guard = useSubmitGuard({
+    mark: writeOffMark('coupon', trimmedCode),
+    refusedText: '核销失败，请检查网络后重试',
+  });
+
+  const openRecords = useCallback(() => go('CouponRecord'), [go]);
+  const openUndecided = useCallback(
+    () => showWriteOffUndecided({ openRecords, allowRetry: () => guard.settle('idle') }),
+    [guard, openRecords],
+  );
+
+  const writtenOff = (reply: CouponCheckResult, chosen: ChosenCouponSource) => {
+    showToast(reply.msg || '核销成功');
+    setCode('');
+    if (chosen === COUPON_SOURCE.GIFT_PACKAGE) setSource(null);
+    void summary.reload();
+  };
+
+  const writeOff = async (chosen: ChosenCouponSource, saleCode: string) => {
+    const outcome = await guard.submit<CouponCheckResult>(() =>
+      checkCouponSaleCode({ type: chosen, sale_code: saleCode }),
+    );
+    if (outcome.state === 'blocked') return;
+    if (outcome.state === 'undecided') {
+      console.warn('[VerificationCenter] check_sale_code undecided:', outcome.error.reason);
+      void summary.reload();
+      openUndecided();
+      return;
+    }
+    // A done mark would block this code for the life of the app: it is shown, then freed.
+    guard.reset();
+    if (outcome.state === 'refused' && !outcome.reply) {
+      toastRefusal(outcome, '[VerificationCenter] check_sale_code', '核销失败，请检查网络后重试');
+      return;
+    }
+    const reply = outcome.reply as unknown as CouponCheckResult;
+    const verdict = couponCheckOutcome(chosen, reply);
+    if (verdict === 'written_off') {
+      writtenOff(reply, chosen);
+    } else if (verdict === 'supplement') {
+      setDialog({
+        title: '完善客户信息',
+        subTitle: '用户信息不完善，请先完善信息？',
+        confirmText: '确定',
+        onConfirm: () => {
+          setDialog(null);
+          go('CouponSupplement', { offsCode: saleCode });
+        },
+      });
+    } else {
+      showToast(replyMessage(reply, '核销失败，请检查网络后重试'));
+    }
+  };
+
+  const confirm = () => {
+    if (sending.isBusy()) return;
+    if (guard.isUndecided) {
+      openUndecided();
+      return;
+    }
+    if (source === null) {
+      showToast('请选择卡券来源！');
+      return;
+    }
+    if (!trimmedCode) {
+      showToast('核销码不能为空！');
+      return;
+    }
+    const chosen = source;
+    const saleCode = trimmedCode;
+    setDialog({
+      title: '确认核销',
+      subTitle: '确定核销该券吗？',
+      confirmText: '确定',
+      onConfirm: () => {
+        setDialog(null);
+        void sending.run(() => writeOff(chosen, saleCode));
+      },
+    });
+  };
+
+  const onScanned = async (raw: unknown) => {
+    const scanned = readScannedCode(raw);
+    if (!scanned) return;
+    if (scanned.kind === 'coupon') {
+      setCode(scanned.code);
+      return;
+    }
+    try {
+      const reply = await checkSoftwareServiceCode(scanned.code);
+      if (statusOf(reply) === 1) go('CouponMemberSetMeal', { softwareCode: scanned.code });
+      else showToast(replyMessage(reply, '该软件服务卡校验未通过'));
+    } catch (error) {
+      console.warn('[VerificationCenter] check_software_code error:', errorMessage(error));
+      if (!isSessionExpiredError(error)) {
+        showToast(readFailureText(error, '该软件服务卡校验未通过'));
+      }
+    }
+  };
+
+  const scan = () =>
+    scanQrCode(
+      go,
+      { title: '扫描核销码 / 软件服务卡', targetField: 'conpons_sale_code' },
+      (value) => void onScanned(value),
+    );
+
+  return {
+    summary: summary.data,
+    isSummaryLoading: summary.isLoading,
+    isRefreshing: pull.isRefreshing,
+    refresh: pull.refresh,
+    source,
+    chooseSource: setSource,
+    code,
+    setCode,
+    clearCode: () => setCode(''),
+    canConfirm: source !== null && trimmedCode !== '',
+    isSubmitting: sending.isRunning,
+    isUndecided: guard.isUndecided,
+    confirm,
+    scan,
+    onScanned,
+    openRecords,
+    dialog,
+    closeDialog: () => setDialog(null),
+  };
+}

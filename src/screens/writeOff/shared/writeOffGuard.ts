@@ -1,0 +1,74 @@
+// What the write-off screens share around the submit guard: the marks of a code, the alert of an
+// unknown outcome, and the texts of a failed read.
+import { isSessionExpiredError } from '@/api/client';
+import { UnreadableReplyError } from '@/api/reply';
+import { pendingMark, type SubmitMarkName } from '@/hooks/pendingWrites';
+import type { SubmitOutcome } from '@/hooks/submitGuard';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { errorMessage, failureText } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+
+export const NETWORK_ERROR_TEXT = '网络错误，请稍候再试！';
+export const WRITE_OFF_UNDECIDED_TITLE = '核销结果待确认';
+export const WRITE_OFF_UNDECIDED_MESSAGE =
+  '网络异常，该券可能已核销。请先在“核销记录”中核对，确认未核销后再重试，避免重复核销。';
+
+/** The mark of one code's write-off (the registry adds the user and company). */
+export function writeOffMark(area: 'coupon' | 'service_card', code: string): SubmitMarkName {
+  return pendingMark(area, code);
+}
+
+/**
+ * The result of a write-off is unknown: nothing is sent again until the user has checked the
+ * records and allowed one retry. Without `openRecords` (the service card, which has no records
+ * here) the alert offers only the wait and the retry.
+ */
+export function showWriteOffUndecided(options: {
+  openRecords?: () => void;
+  allowRetry: () => void;
+}): void {
+  showUndecidedAlert({
+    title: WRITE_OFF_UNDECIDED_TITLE,
+    message: WRITE_OFF_UNDECIDED_MESSAGE,
+    check: options.openRecords ? { text: '查看核销记录', onPress: options.openRecords } : undefined,
+    notDoneText: '确认未核销，允许重试',
+    onConfirmedNotDone: options.allowRetry,
+  });
+}
+
+/**
+ * What a failed read shows: a body that was no envelope takes the screen's own text for an
+ * answer without words; other failures their message, else the network text.
+ */
+export function readFailureText(error: unknown, unreadableText: string): string {
+  if (error instanceof UnreadableReplyError) return unreadableText;
+  return failureText(error, NETWORK_ERROR_TEXT);
+}
+
+/**
+ * A refused write-off: the server's words (or the screen's text), or, for a failure that decided
+ * it (an HTTP refusal, an ended session), the failure's own, logged under the screen's tag.
+ */
+export function toastRefusal(
+  outcome: Extract<SubmitOutcome, { state: 'refused' }>,
+  tag: string,
+  refusedText: string,
+): void {
+  if (outcome.reply) {
+    showToast(outcome.message);
+    return;
+  }
+  console.warn(`${tag} error:`, errorMessage(outcome.error));
+  if (!isSessionExpiredError(outcome.error)) showToast(readFailureText(outcome.error, refusedText));
+}
+
+type Go = (route: 'Scan', params: Record<string, unknown>) => void;
+
+/** The QR scanner for one code, handing it back to `onScanned`. */
+export function scanQrCode(
+  go: Go,
+  options: { title: string; targetField: string },
+  onScanned: (code: unknown) => void,
+): void {
+  go('Scan', { ...options, scanType: 2, scanMode: 1, onScanned });
+}

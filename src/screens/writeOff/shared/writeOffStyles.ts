@@ -1,0 +1,56 @@
+// The one style sheet of the write-off screens: page, cards, field rows, chips and the bottom bar.
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { AppSpacing } from '@/theme/spacing';
+import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+
+export const writeOffStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgPage },
+  content: { padding: AppSpacing.md, gap: AppSpacing.md, paddingBottom: AppSpacing.xl },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppRadius.card,
+    padding: AppSpacing.md,
+    gap: AppSpacing.sm,
+  },
+  cardTitle: { ...AppTextStyles.cardTitle },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  hint: { ...AppTextStyles.captionText },
+  body: { ...AppTextStyles.bodyText },
+  label: { ...AppTextStyles.fieldLabel, width: 56 },
+  input: {
+    ...TEXT_STYLE_BASE,
+    flex: 1,
+    minHeight: 40,
+    fontSize: fs(15),
+    color: AppColors.textPrimary,
+    paddingHorizontal: AppSpacing.sm,
+    borderRadius: AppRadius.input,
+    backgroundColor: AppColors.bgPage,
+  },
+  multiline: { minHeight: 88, paddingTop: AppSpacing.sm, textAlignVertical: 'top' },
+  chip: {
+    minHeight: 36,
+    paddingHorizontal: AppSpacing.lg,
+    borderRadius: AppRadius.input,
+    borderWidth: 1,
+    borderColor: AppColors.divider,
+    justifyContent: 'center',
+  },
+  chipOn: { borderColor: AppColors.primary, backgroundColor: AppColors.primaryBg },
+  chipText: { ...AppTextStyles.bodyText },
+  chipTextOn: { color: AppColors.primary, fontWeight: '600' },
+  count: { ...TEXT_STYLE_BASE, fontSize: fs(24), fontWeight: '700', color: AppColors.textPrimary },
+  footer: {
+    padding: AppSpacing.md,
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.divider,
+  },
+  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
+});

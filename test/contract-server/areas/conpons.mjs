@@ -1,0 +1,140 @@
+// Coupon write-offs. `check_sale_code` answers by code (any source unless named):
+//   HX1001 status 1, is_customer 1 · HX1002 status 1 without is_customer (gift only) ·
+//   HX1003 status "1", is_customer "1" · HX2001 status 0, is_customer 0 (supplement) ·
+//   HX2002 status "0", is_customer "0" · HX2003 status 0 without is_customer ·
+//   HX3001 refused with a msg · HX3002 refused without one · HXHTML an HTML page ·
+//   HXSLOW no reply within the app's 15 s · any other code is unknown (refused).
+// Each write-off adds one to the company's count (`get_user_info`, 12 to start).
+// Service cards: ZXHY_1001 and ZXHY_1002 are accepted (ZXHY_1002's customer answers 1.5 s
+// late), ZXHY_NODATA is accepted but answers without `data`, others are refused.
+// `get_code_sms` by the phone's last digit: 0 answers status 0, 9 status -1 with a msg, 8 an
+// HTML page, else 1. The supplement's SMS code is 123456.
+// `get_order_info` pages 15 then 14 rows with no keyword; a keyword finds rows by code or phone
+// ("无" finds none). `get_order_detial`: 3 has an empty price, 9 no `coupon_name`, 404 is refused.
+import { html } from '../server.mjs';
+import { EXPIRED_REPLY } from './auth.mjs';
+import { orgOf } from './organization.mjs';
+
+const C = '/index.php/Data/Conpons';
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const CHECKS = {
+  HX1001: { status: 1, msg: '', is_customer: 1 },
+  HX1002: { status: 1, msg: '' },
+  HX1003: { status: '1', msg: '核销成功', is_customer: '1' },
+  HX2001: { status: 0, msg: '', is_customer: 0 },
+  HX2002: { status: '0', msg: '', is_customer: '0' },
+  HX2003: { status: 0, msg: '' },
+  HX3001: { status: 0, msg: '该券已被核销' },
+  HX3002: { status: 0 },
+};
+
+const CUSTOMERS = {
+  ZXHY_1001: {
+    cus_id: 71,
+    name: '王小明',
+    tel: '13700001111',
+    phone_sn: '860000000000201',
+    phone_name: 'iPhone 15',
+  },
+  ZXHY_1002: {
+    cus_id: 72,
+    name: '李小红',
+    tel: '13700002222',
+    phone_sn: '860000000000202',
+    phone_name: 'Mate 60',
+  },
+};
+
+const row = (n) => ({
+  id: 800 + n,
+  coupon_name: `礼品券${n}`,
+  staff_name: '张店员',
+  store_name: '华强北店',
+  time: `2026-12-${String(1 + (n % 27)).padStart(2, '0')} 10:00:00`,
+  code: `HX${1000 + n}`,
+  tel: '13700001111',
+});
+const RECORDS = Array.from({ length: 29 }, (_, i) => row(i + 1));
+
+const detail = (id) => ({
+  status: 1,
+  msg: '',
+  coupon_name: `礼品券${id - 800}`,
+  price: '50',
+  cus_name: '王小明',
+  cus_tel: '13700001111',
+  staff_name: '张店员',
+  store_name: '华强北店',
+  time: '2026-12-01 10:00:00',
+});
+
+const call = (handler) => (context) => (orgOf(context) ? handler(context) : EXPIRED_REPLY);
+const counted = (state) => (state.data.couponCount ??= 12);
+const writeOff = (state) => {
+  state.data.couponCount = counted(state) + 1;
+};
+
+export const routes = {
+  [`POST ${C}/get_user_info`]: call(({ state }) => ({
+    status: 1,
+    msg: '',
+    count: counted(state),
+    img_url: '',
+  })),
+  [`POST ${C}/check_sale_code`]: call(async ({ body, state }) => {
+    const code = String(body.sale_code ?? '');
+    if (code === 'HXHTML') return html('502 Bad Gateway');
+    if (code === 'HXSLOW') {
+      await pause(16000);
+      return { status: 1, msg: '' };
+    }
+    const reply = CHECKS[code] ?? { status: 0, msg: '核销码不存在' };
+    const accepted = Number(reply.status) === 1;
+    if (accepted && (String(body.type) === '1' || Number(reply.is_customer) === 1)) writeOff(state);
+    return reply;
+  }),
+  [`POST ${C}/check_software_code`]: call(({ body }) =>
+    body.code in CUSTOMERS || body.code === 'ZXHY_NODATA'
+      ? { status: 1, msg: '' }
+      : { status: 0, msg: '该服务卡已失效' },
+  ),
+  [`POST ${C}/get_user_info_by_code`]: call(async ({ body }) => {
+    if (body.code === 'ZXHY_1002') await pause(1500);
+    const data = CUSTOMERS[body.code];
+    return data ? { status: 1, msg: '', data } : { status: 1, msg: '' };
+  }),
+  [`POST ${C}/save_software_service`]: call(({ body, state }) => {
+    if (!(body.code in CUSTOMERS)) return { status: 0, msg: '服务卡不可用' };
+    writeOff(state);
+    return { status: 1, msg: '' };
+  }),
+  [`POST ${C}/get_code_sms`]: call(({ body }) => {
+    const last = String(body.new_tel ?? '').slice(-1);
+    if (last === '8') return html('发送失败');
+    if (last === '9') return { status: -1, msg: '发送过于频繁' };
+    return { status: last === '0' ? 0 : 1, msg: '' };
+  }),
+  [`POST ${C}/add_info_check_sale_code`]: call(({ body, state }) => {
+    if (body.verify_code !== '123456') return { status: 0, msg: '验证码错误' };
+    writeOff(state);
+    return { status: 1, msg: '核销成功' };
+  }),
+  [`POST ${C}/get_order_info`]: call(({ body }) => {
+    const keyword = String(body.keyWord ?? '').trim();
+    const page = Number(body.page ?? 1);
+    const quantity = Number(body.quantity ?? 15);
+    const found = keyword
+      ? RECORDS.filter((r) => r.code === keyword || r.tel === keyword)
+      : RECORDS;
+    const result = found.slice((page - 1) * quantity, page * quantity);
+    return { status: 1, msg: '', result: result.map(({ code, tel, ...shown }) => shown) };
+  }),
+  [`POST ${C}/get_order_detial`]: call(({ body }) => {
+    const id = Number(body.id);
+    if (id === 404) return { status: 0, msg: '记录不存在' };
+    if (id === 9) return { status: 1, msg: '' };
+    if (id === 3) return { ...detail(803), price: '' };
+    return detail(id);
+  }),
+};
