@@ -184,6 +184,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   HuoYuanCheckoutScreen: () => import('@/screens/huoyuan/HuoYuanCheckoutScreen'),
   HuoYuanBestSupplierScreen: () => import('@/screens/huoyuan/HuoYuanBestSupplierScreen'),
   HuoYuanCompareResultScreen: () => import('@/screens/huoyuan/HuoYuanCompareResultScreen'),
+  // After-sales repair
+  AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
+  RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),
+  MyRepairOrdersScreen: () => import('@/screens/afterSale/MyRepairOrdersScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
