@@ -20,8 +20,8 @@ export function RepairOrderCard({
 }) {
   return (
     <Pressable
+      // Named by what it shows: the card's texts are its label.
       role="button"
-      aria-label={`查看详情，${order.customer_name || '暂无'}，${order.tag}`}
       onPress={() => onPress(order)}
       style={({ pressed }) => [afterSaleStyles.card, pressed && styles.pressed]}
       testID={`repair-order-${order.id}`}
