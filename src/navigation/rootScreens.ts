@@ -188,6 +188,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),
   MyRepairOrdersScreen: () => import('@/screens/afterSale/MyRepairOrdersScreen'),
+  RepairStoreSubmitScreen: () => import('@/screens/afterSale/RepairStoreSubmitScreen'),
+  RepairTavroSubmitScreen: () => import('@/screens/afterSale/RepairTavroSubmitScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
