@@ -25,24 +25,26 @@ export function AddressBookStep({ selected, onSelect }: Props) {
   const renderAddress = ({ item }: { item: RepairAddress }) => {
     const chosen = sameId(selected, item);
     return (
-      <Pressable
-        role="radio"
-        aria-checked={chosen}
-        aria-label={`${item.name} ${item.tel}`}
-        onPress={() => onSelect(item)}
-        style={[afterSaleStyles.card, chosen && styles.selected]}
-        testID={`repair-address-${item.id}`}
-      >
-        <View style={styles.header}>
-          <Text style={[AppTextStyles.cardTitle, styles.name]} numberOfLines={1}>
-            {item.name}
+      // The edit button sits beside the choice, not inside it: no control within a control.
+      <View style={[afterSaleStyles.card, chosen && styles.selected]}>
+        <Pressable
+          role="radio"
+          aria-checked={chosen}
+          aria-label={`${item.name} ${item.tel}`}
+          onPress={() => onSelect(item)}
+          testID={`repair-address-${item.id}`}
+        >
+          <View style={styles.header}>
+            <Text style={[AppTextStyles.cardTitle, styles.name]} numberOfLines={1}>
+              {item.name}
+            </Text>
+            <Text style={[AppTextStyles.bodyText, styles.grow]}>{item.tel}</Text>
+            {chosen ? <Icon name="checkmark-circle" size={20} color={AppColors.primary} /> : null}
+          </View>
+          <Text style={AppTextStyles.captionText} numberOfLines={2}>
+            {addressLine(item)}
           </Text>
-          <Text style={[AppTextStyles.bodyText, styles.grow]}>{item.tel}</Text>
-          {chosen ? <Icon name="checkmark-circle" size={20} color={AppColors.primary} /> : null}
-        </View>
-        <Text style={AppTextStyles.captionText} numberOfLines={2}>
-          {addressLine(item)}
-        </Text>
+        </Pressable>
         <View style={styles.footer}>
           {item.logistics ? (
             <StatusTag text={`期望物流：${item.logistics}`} tone="info" />
@@ -57,7 +59,7 @@ export function AddressBookStep({ selected, onSelect }: Props) {
             testID={`repair-address-edit-${item.id}`}
           />
         </View>
-      </Pressable>
+      </View>
     );
   };
 

@@ -25,47 +25,55 @@ export function CityStoreStep({ selectedStore, onSelectStore }: Props) {
 
   const renderStore = ({ item }: { item: RepairStore }) => {
     const selected = sameId(selectedStore, item);
+    // The links sit beside the choice, not inside it: no control within a control.
     return (
-      <Pressable
-        role="radio"
-        aria-checked={selected}
-        aria-label={item.name || '维修门店'}
-        onPress={() => onSelectStore(item)}
-        style={[afterSaleStyles.card, selected && styles.selected]}
-        testID={`repair-store-${item.id}`}
-      >
-        <View style={styles.header}>
-          <Text style={[AppTextStyles.cardTitle, styles.grow]} numberOfLines={1}>
-            {item.name}
-          </Text>
-          {item.dis ? <StatusTag text={item.dis} tone="info" /> : null}
-          {selected ? <Icon name="checkmark-circle" size={20} color={AppColors.primary} /> : null}
-        </View>
-        {item.name_p ? (
-          <View style={afterSaleStyles.infoRow}>
-            <Text style={afterSaleStyles.infoLabel}>联系人</Text>
-            <Text style={afterSaleStyles.infoValue}>{item.name_p}</Text>
-          </View>
-        ) : null}
-        {item.tel ? (
-          <View style={afterSaleStyles.infoRow}>
-            <Text style={afterSaleStyles.infoLabel}>电　话</Text>
-            <Text
-              role="link"
-              aria-label={`拨打 ${item.tel}`}
-              onPress={() => dialNumber(item.tel)}
-              style={[afterSaleStyles.infoValue, AppTextStyles.linkText]}
-            >
-              {item.tel}
+      <View style={[afterSaleStyles.card, selected && styles.selected]}>
+        <Pressable
+          role="radio"
+          aria-checked={selected}
+          aria-label={item.name || '维修门店'}
+          onPress={() => onSelectStore(item)}
+          testID={`repair-store-${item.id}`}
+        >
+          <View style={styles.header}>
+            <Text style={[AppTextStyles.cardTitle, styles.grow]} numberOfLines={1}>
+              {item.name}
             </Text>
+            {item.dis ? <StatusTag text={item.dis} tone="info" /> : null}
+            {selected ? <Icon name="checkmark-circle" size={20} color={AppColors.primary} /> : null}
           </View>
-        ) : null}
-        {item.address ? (
-          <View style={afterSaleStyles.infoRow}>
-            <Text style={afterSaleStyles.infoLabel}>地　址</Text>
-            <Text style={afterSaleStyles.infoValue} numberOfLines={2}>
-              {item.address}
-            </Text>
+          {item.name_p ? (
+            <View style={afterSaleStyles.infoRow}>
+              <Text style={afterSaleStyles.infoLabel}>联系人</Text>
+              <Text style={afterSaleStyles.infoValue}>{item.name_p}</Text>
+            </View>
+          ) : null}
+          {item.address ? (
+            <View style={afterSaleStyles.infoRow}>
+              <Text style={afterSaleStyles.infoLabel}>地　址</Text>
+              <Text style={afterSaleStyles.infoValue} numberOfLines={2}>
+                {item.address}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+        <View style={afterSaleStyles.infoRow}>
+          {item.tel ? (
+            <>
+              <Text style={afterSaleStyles.infoLabel}>电　话</Text>
+              <Text
+                role="link"
+                aria-label={`拨打 ${item.tel}`}
+                onPress={() => dialNumber(item.tel)}
+                style={[afterSaleStyles.infoValue, AppTextStyles.linkText]}
+              >
+                {item.tel}
+              </Text>
+            </>
+          ) : (
+            <View style={styles.grow} />
+          )}
+          {item.address ? (
             <Text
               role="button"
               aria-label="导航"
@@ -74,9 +82,9 @@ export function CityStoreStep({ selectedStore, onSelectStore }: Props) {
             >
               导航
             </Text>
-          </View>
-        ) : null}
-      </Pressable>
+          ) : null}
+        </View>
+      </View>
     );
   };
 

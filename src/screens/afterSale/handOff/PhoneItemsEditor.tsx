@@ -88,6 +88,8 @@ export function PhoneItemsEditor(props: PhoneEditorProps) {
         title={editor.isEditing ? '编辑手机' : '新增手机'}
         showCloseButton
         scrollable
+        // Over the whole screen, footer included: the step's own area is too short for the form.
+        useNativeModal
         height={Math.max(380, height - 48)}
         onClose={editor.close}
         testID="repair-phone-dialog"

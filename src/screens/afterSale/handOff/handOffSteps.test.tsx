@@ -34,7 +34,11 @@ jest.mock('@/api/afterSale', () => ({
   fetchPhoneModelBySn: jest.fn(),
 }));
 jest.mock('@/services/location', () => ({ getCurrentLocation: jest.fn() }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
+  showToast: jest.fn(),
+  showErrorToast: jest.fn(),
+}));
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
