@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { StatusTag } from '@/components/common/StatusTag';
@@ -15,10 +14,9 @@ import { AppTextStyles } from '@/theme/textStyles';
 import { afterSaleStyles } from '../afterSaleStyles';
 import { AddressBookStep } from '../handOff/AddressBookStep';
 import { CityStoreStep } from '../handOff/CityStoreStep';
-import { ConfirmCard } from '../handOff/ConfirmCard';
+import { ConfirmCard, ContactConfirmCards } from '../handOff/ConfirmCard';
 import { HandOffFooter } from '../handOff/HandOffFooter';
 import { PhoneItemsEditor } from '../handOff/PhoneItemsEditor';
-import { joinedAddress } from '../handOff/repairContact';
 import { StepBar } from '../handOff/StepBar';
 import { REPAIR_STORE_STEPS, useRepairStoreSubmit } from './useRepairStoreSubmit';
 
@@ -54,29 +52,7 @@ export default function RepairStoreSubmitScreen({ route }: Props) {
         ) : null}
         {view.step === 3 ? (
           <ScrollView contentContainerStyle={styles.confirm}>
-            <ConfirmCard
-              title="维修门店"
-              rows={[
-                { label: '门店名称', value: store?.name ?? '' },
-                { label: '联系人', value: store?.name_p ?? '' },
-                { label: '联系电话', value: store?.tel ?? '' },
-                { label: '门店地址', value: store?.address ?? '' },
-              ]}
-            />
-            <ConfirmCard
-              title="收件信息"
-              rows={[
-                { label: '收件人', value: address?.name ?? '' },
-                { label: '联系电话', value: address?.tel ?? '' },
-                {
-                  label: '收货地址',
-                  value: address
-                    ? joinedAddress(address.area, address.subarea, address.address)
-                    : '',
-                },
-                { label: '期望物流', value: address?.logistics ?? '' },
-              ]}
-            />
+            <ContactConfirmCards store={store} address={address} withContactPerson />
             <ConfirmCard title={`手机清单（${phones.length} 台）`}>
               {phones.map((phone, index) => (
                 <View key={`${phone.phone_sn}-${index}`} style={styles.phone}>
@@ -102,25 +78,16 @@ export default function RepairStoreSubmitScreen({ route }: Props) {
         onBack={view.back}
         onNext={view.next}
         isNextEnabled={view.isStepComplete}
-      >
-        <AppButton
-          title={view.submitText}
-          loading={view.isSubmitting}
-          loadingText="提交中…"
-          disabled={view.isSubmitDisabled}
-          onPress={view.openConfirm}
-          style={styles.grow}
-          testID="repair-store-submit-button"
-        />
-      </HandOffFooter>
-      <AppDialog
-        visible={view.isConfirmOpen}
-        variant="confirm"
-        title="确认提交"
-        subTitle={`共 ${phones.length} 台手机，确认提交该预约单？`}
-        primaryAction={{ text: '确认提交', onPress: view.submit }}
-        secondaryAction={{ text: '再检查下', onPress: view.closeConfirm }}
-        onClose={view.closeConfirm}
+        handOff={view.handOff}
+        submitText={view.submitText}
+        submitTestID="repair-store-submit-button"
+        confirm={{
+          title: '确认提交',
+          text: `共 ${phones.length} 台手机，确认提交该预约单？`,
+          yes: '确认提交',
+          no: '再检查下',
+        }}
+        onConfirm={view.submit}
       />
       <AppDialog
         visible={view.isSuccessShown}

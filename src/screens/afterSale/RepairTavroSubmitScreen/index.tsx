@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { resetToHome } from '@/core/navigation/navigationService';
@@ -13,11 +12,10 @@ import { idText } from '@/utils/fields';
 import { afterSaleStyles, AS_SCREEN_PADDING } from '../afterSaleStyles';
 import { AddressBookStep } from '../handOff/AddressBookStep';
 import { CityStoreStep } from '../handOff/CityStoreStep';
-import { ConfirmCard } from '../handOff/ConfirmCard';
+import { ConfirmCard, ContactConfirmCards } from '../handOff/ConfirmCard';
 import { HandOffFooter } from '../handOff/HandOffFooter';
 import { ImagePickGrid } from '../handOff/ImagePickGrid';
 import { slotLabels, TAVRO_PHOTO_SLOTS } from '../handOff/photoSlots';
-import { joinedAddress } from '../handOff/repairContact';
 import { StepBar } from '../handOff/StepBar';
 import { TAVRO_SUBMIT_STEPS, useRepairTavroSubmit } from './useRepairTavroSubmit';
 
@@ -57,28 +55,7 @@ export default function RepairTavroSubmitScreen({ route }: Props) {
         ) : null}
         {view.step === 3 ? (
           <ScrollView contentContainerStyle={styles.confirm}>
-            <ConfirmCard
-              title="维修门店"
-              rows={[
-                { label: '门店名称', value: store?.name ?? '' },
-                { label: '联系电话', value: store?.tel ?? '' },
-                { label: '门店地址', value: store?.address ?? '' },
-              ]}
-            />
-            <ConfirmCard
-              title="收件信息"
-              rows={[
-                { label: '收件人', value: address?.name ?? '' },
-                { label: '联系电话', value: address?.tel ?? '' },
-                {
-                  label: '收货地址',
-                  value: address
-                    ? joinedAddress(address.area, address.subarea, address.address)
-                    : '',
-                },
-                { label: '期望物流', value: address?.logistics ?? '' },
-              ]}
-            />
+            <ContactConfirmCards store={store} address={address} withContactPerson={false} />
             <ConfirmCard
               title={`照片（${view.filled.length} 张）`}
               rows={TAVRO_PHOTO_SLOTS.map((label, slot) => ({
@@ -96,25 +73,11 @@ export default function RepairTavroSubmitScreen({ route }: Props) {
         onBack={view.back}
         onNext={view.next}
         isNextEnabled={view.isNextEnabled}
-      >
-        <AppButton
-          title={view.submitText}
-          loading={view.isSubmitting}
-          loadingText="提交中…"
-          disabled={view.isSubmitDisabled}
-          onPress={view.openConfirm}
-          style={styles.grow}
-          testID="repair-tavro-submit-button"
-        />
-      </HandOffFooter>
-      <AppDialog
-        visible={view.isConfirmOpen}
-        variant="confirm"
-        title="提交订单"
-        subTitle="是否确认提交？"
-        primaryAction={{ text: '确定', onPress: view.submit }}
-        secondaryAction={{ text: '取消', onPress: view.closeConfirm }}
-        onClose={view.closeConfirm}
+        handOff={view.handOff}
+        submitText={view.submitText}
+        submitTestID="repair-tavro-submit-button"
+        confirm={{ title: '提交订单', text: '是否确认提交？', yes: '确定', no: '取消' }}
+        onConfirm={view.submit}
       />
       <AppDialog
         visible={view.isSuccessShown}

@@ -134,7 +134,7 @@ describe.each(SCREENS)('$label', ({ path, open, through, unknown }) => {
     const view = open();
     await submit(view);
     expect(view.current.isSuccessShown).toBe(true);
-    expect([view.current.submitText, view.current.isSubmitDisabled]).toEqual(['已提交', true]);
+    expect([view.current.submitText, view.current.handOff.isDone]).toEqual(['已提交', true]);
     await submit(view);
     expect(sends(path)).toBe(1);
   });

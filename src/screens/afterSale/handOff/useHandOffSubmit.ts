@@ -2,7 +2,7 @@
 // against what the server now knows (the serials' orders, the pending list); only when that
 // shows it went through is the submit settled as done, else the user checks and decides.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -28,6 +28,7 @@ export function useHandOffSubmit({ markKey, tag, send, verify, onDone }: Options
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard({ markKey, refusedText: '提交失败，请重试' });
   const checking = useSingleFlight();
+  const [isConfirmOpen, setConfirmOpen] = useState(false);
   const latest = useRef({ verify, onDone });
   useLayoutEffect(() => {
     latest.current = { verify, onDone };
@@ -74,11 +75,33 @@ export function useHandOffSubmit({ markKey, tag, send, verify, onDone }: Options
     }
   };
 
+  const isBusy = guard.isSending || checking.isRunning;
+  const isDone = guard.state === 'done';
+
+  /** The confirm dialog's yes: `isComplete` says the hand-off holds all it must send. */
+  const submitConfirmed = (isComplete: boolean) => {
+    if (isBusy) return;
+    if (!isComplete) {
+      showToast('下单信息不完整');
+      return;
+    }
+    setConfirmOpen(false);
+    void submit();
+  };
+
   return {
     guard,
     submit: () => void submit(),
-    isBusy: guard.isSending || checking.isRunning,
-    isDone: guard.state === 'done',
+    submitConfirmed,
+    isConfirmOpen,
+    // An unknown outcome reopens its check, not the confirm dialog.
+    openConfirm: () => (guard.isUndecided ? void submit() : setConfirmOpen(true)),
+    closeConfirm: () => setConfirmOpen(false),
+    isBusy,
+    isDone,
     isUndecided: guard.isUndecided,
+    /** After a success the confirm step cannot send again. */
+    buttonText: (title: string) =>
+      isDone ? '已提交' : guard.isUndecided ? '提交结果待确认' : title,
   };
 }
