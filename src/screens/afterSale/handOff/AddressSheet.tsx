@@ -125,6 +125,7 @@ export function AddressSheet({ book }: { book: Book }) {
         visible={picking === 'area'}
         onClose={() => setPicking(null)}
         title="选择区域"
+        useNativeModal
         options={optionsOf(book.areas)}
         selectedValue={form.area}
         onSelect={(value) => book.pickArea(String(value))}
@@ -133,6 +134,7 @@ export function AddressSheet({ book }: { book: Book }) {
         visible={picking === 'subarea'}
         onClose={() => setPicking(null)}
         title="选择县市区"
+        useNativeModal
         options={optionsOf(book.subareas)}
         selectedValue={form.subarea}
         onSelect={(value) => update({ subarea: String(value) })}

@@ -98,6 +98,8 @@ export function ImagePickGrid({ images, onChange, maxCount = 3, labels = [] }: P
         visible={isSourceOpen}
         onClose={() => setSourceOpen(false)}
         title="选择图片来源"
+        // Over the whole screen: the grid's own box is far too small to hold it.
+        useNativeModal
         options={SOURCES}
         onSelect={(value) => void pick(value as PickSource)}
       />
