@@ -17,8 +17,9 @@
 // answers 1 for 861234567890999 and for every serial booked since; get_model answers "0" for
 // 861234567890000 and a model for any other. order_submit_seller answers by the first phone's
 // customer: "拒绝", "文本", "网页" (HTML, nothing booked), "网页已下单" (booked, then HTML),
-// "断线"; others book every serial. order_submit_tavro hands an order over (it leaves 待我处理),
-// except 9003, which answers HTML and stays.
+// "断线", "超时" (31 s, past the upload's 30 s); others book every serial. order_submit_tavro
+// hands an order over (it leaves 待我处理; 9004 answers "1"), except 9003, which answers HTML
+// and stays, 9002, which is refused, and 9102, which answers after 31 s.
 import { dropConnection, html } from '../server.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
 
@@ -257,6 +258,8 @@ export const routes = {
         return html('502 Bad Gateway');
       case '断线':
         return dropConnection();
+      case '超时':
+        return later(31000, { status: 1, msg: '提交成功' });
       default:
         book();
         return { status: 1, msg: '提交成功' };
@@ -265,9 +268,12 @@ export const routes = {
 
   [`POST ${O}/order_submit_tavro`]: (context) => {
     if (!sessionOf(context)) return EXPIRED_REPLY;
-    if (context.body.id === '9003') return html('502 Bad Gateway');
-    (context.state.data.tavroHanded ??= []).push(String(context.body.id));
-    return { status: 1, msg: '提交成功' };
+    const id = String(context.body.id);
+    if (id === '9003') return html('502 Bad Gateway');
+    if (id === '9002') return { status: 0, msg: '该订单不可转交' };
+    if (id === '9102') return later(31000, { status: 1, msg: '提交成功' });
+    (context.state.data.tavroHanded ??= []).push(id);
+    return { status: id === '9004' ? '1' : 1, msg: '提交成功' };
   },
 
   'POST /__test/afterSale': ({ body, state }) => {
