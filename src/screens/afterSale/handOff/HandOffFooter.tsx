@@ -37,8 +37,10 @@ export function HandOffFooter({ step, lastStep, handOff, confirm, ...props }: Pr
             testID="hand-off-back"
           />
         ) : null}
+        {/* Keyed apart: one button's press throttle must not swallow the other's first tap. */}
         {step < lastStep ? (
           <AppButton
+            key="next"
             title="下一步"
             disabled={!props.isNextEnabled}
             onPress={props.onNext}
@@ -47,6 +49,7 @@ export function HandOffFooter({ step, lastStep, handOff, confirm, ...props }: Pr
           />
         ) : (
           <AppButton
+            key="submit"
             title={props.submitText}
             loading={handOff.isBusy}
             loadingText="提交中…"
