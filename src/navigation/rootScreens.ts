@@ -199,6 +199,12 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   CouponMemberSetMealScreen: () => import('@/screens/writeOff/CouponMemberSetMealScreen'),
   CouponRecordScreen: () => import('@/screens/writeOff/CouponRecordScreen'),
   CouponDetailScreen: () => import('@/screens/writeOff/CouponDetailScreen'),
+  // After-sales repair
+  AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
+  RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),
+  MyRepairOrdersScreen: () => import('@/screens/afterSale/MyRepairOrdersScreen'),
+  RepairStoreSubmitScreen: () => import('@/screens/afterSale/RepairStoreSubmitScreen'),
+  RepairTavroSubmitScreen: () => import('@/screens/afterSale/RepairTavroSubmitScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

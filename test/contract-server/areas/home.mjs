@@ -47,6 +47,14 @@ const GROUPS = [
     ],
   },
   {
+    mode_name: '售后服务',
+    mode_color: '#13a07f',
+    entries: [
+      [2, '售后下单', `${T}/Online/index`, 'S1'],
+      [18, '我的维修单', `${T}/Myorder/index`, 'G9'],
+    ],
+  },
+  {
     mode_name: '其他功能',
     mode_color: '#64748b',
     entries: [

@@ -1,0 +1,201 @@
+// After-sales against the contract server (areas/afterSale.mjs): the owner opens after-sales from
+// the workbench, records a self-handled repair order, meets a second one whose answer is an HTML
+// page, and opens a repair order from the list by its stage.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { expectAccessible } from './axe.mjs';
+import { navigateTo, requestsTo } from './harness.mjs';
+import { openFromWorkbench, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+
+const { getHarness, withPage } = setUpRoad();
+const SELF = '/index.php/Data/Online/order_submit_self';
+
+async function fillOrder(form, customer) {
+  await form.getByTestId('repair-self-customerName').fill(customer);
+  await form.getByTestId('repair-self-customerPhone').fill('13912345678');
+}
+
+test('the owner records a self-handled repair order once', (t) =>
+  withPage(t, async ({ page }) => {
+    await openFromWorkbench(page, OWNER, '售后下单');
+    const entry = page.getByTestId('after-service-entry');
+    await entry.getByText('自行处理', { exact: true }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'after-sale entry');
+    await entry.getByText('自行处理', { exact: true }).click();
+
+    const form = page.getByTestId('repair-self-submit');
+    await form.getByTestId('repair-self-serial').fill('SN12345678AB');
+    await form.getByTestId('repair-self-model').click();
+    await assert.doesNotReject(() =>
+      page.waitForFunction(
+        () => document.querySelector('[data-testid="repair-self-model"]')?.value === 'Redmi K70',
+        null,
+        { timeout: 10000 },
+      ),
+    );
+    await fillOrder(form, '李四');
+    await expectAccessible(page, 'self-handled order');
+    await form.getByTestId('repair-self-submit-button').click();
+    await page.getByText('订单已提交成功').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'order recorded');
+    await page.getByText('继续录入', { exact: true }).click();
+    await page.getByText('订单已提交成功').waitFor({ state: 'hidden' });
+    assert.equal(await form.getByTestId('repair-self-serial').inputValue(), '');
+    assert.equal(await form.getByTestId('repair-self-customerName').inputValue(), '');
+    const recorded = await requestsTo(getHarness(), SELF);
+    assert.deepEqual(
+      [recorded.length, recorded[0].body.phone_sn, recorded[0].body.phone_model],
+      [1, 'SN12345678AB', 'Redmi K70'],
+    );
+
+    // The next order's answer is an HTML page: it may have been recorded.
+    await form.getByTestId('repair-self-serial').fill('SN99999999');
+    await fillOrder(form, '网页');
+    await form.getByTestId('repair-self-submit-button').click();
+    await page
+      .getByText('网络异常，维修单可能已提交', { exact: false })
+      .waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'undecided order');
+    await page.getByText('稍后核对', { exact: true }).click();
+    const button = form.getByTestId('repair-self-submit-button');
+    await button.getByText('提交结果待确认').waitFor();
+    await button.click();
+    await page.getByText('网络异常，维修单可能已提交', { exact: false }).waitFor();
+    await page.getByText('稍后核对', { exact: true }).click();
+    const sent = (await requestsTo(getHarness(), SELF)).filter((r) => r.body.cus_name === '网页');
+    assert.equal(sent.length, 1);
+    assert.equal(await form.getByTestId('repair-self-customerName').inputValue(), '网页');
+  }));
+
+test('a repair order opens from its stage', (t) =>
+  withPage(t, async ({ page }) => {
+    await openFromWorkbench(page, OWNER, '我的维修单');
+    const list = page.getByTestId('my-repair-orders');
+    await list.getByText('张三').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'repair orders, waiting');
+    await list.getByRole('tab', { name: '进行当中' }).click();
+    await list.getByText('钱七').waitFor({ timeout: 10000 });
+    assert.equal(await list.getByText('张三').count(), 0);
+    await expectAccessible(page, 'repair orders, in progress');
+    await list.getByRole('button', { name: /钱七/ }).click();
+    await page.getByTestId('placeholder-RepairDetail').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'repair order detail');
+  }));
+
+// A 1×1 PNG, the photo the file chooser hands the library picker.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function chooseStore(page, city, storeId) {
+  const step = page.getByTestId('city-store-step');
+  await step.getByText('请选择城市').waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'store step');
+  await page.getByTestId('repair-city-bar').click();
+  await page.getByRole('radio', { name: city }).click();
+  await step.getByTestId(`repair-store-${storeId}`).click({ timeout: 10000 });
+  await page.getByTestId('hand-off-next').click();
+}
+
+async function addPhoto(page, label) {
+  await page.getByTestId('image-pick-add').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('radio', { name: '从相册选择' }).click(),
+  ]);
+  await chooser.setFiles({ name: 'phone.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByRole('button', { name: `删除${label}` }).waitFor({ timeout: 10000 });
+}
+
+test('the owner books platform repair of a phone once', (t) =>
+  withPage(t, async ({ page }) => {
+    await openFromWorkbench(page, OWNER, '售后下单');
+    const entry = page.getByTestId('after-service-entry');
+    await entry.getByText('Tavro处理', { exact: true }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'after-sale entry');
+    await entry.getByText('Tavro处理', { exact: true }).click();
+    await chooseStore(page, '深圳市', 31);
+
+    const book = page.getByTestId('address-book-step');
+    await book.getByText('李店长').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'address step');
+    await page.getByTestId('repair-address-add').click();
+    const sheet = page.getByTestId('repair-address-sheet');
+    await sheet.getByTestId('repair-address-name').fill('赵收件');
+    await sheet.getByTestId('repair-address-tel').pressSequentially('139-1234-5678');
+    await sheet.getByRole('button', { name: '区域：请选择区域' }).click();
+    await page.getByRole('radio', { name: '广东省' }).click();
+    await sheet.getByRole('button', { name: '县市区：请选择县市区' }).click();
+    await page.getByRole('radio', { name: '深圳市' }).click();
+    await sheet.getByTestId('repair-address-address').fill('南山区科技园 9 号');
+    await sheet.getByRole('radio', { name: '顺丰' }).click();
+    await expectAccessible(page, 'address sheet');
+    await sheet.getByTestId('repair-address-save').click();
+    await book.getByText('赵收件').click({ timeout: 10000 });
+    await page.getByTestId('hand-off-next').click();
+
+    await page.getByTestId('repair-phone-add').click();
+    const dialog = page.getByTestId('repair-phone-dialog');
+    await dialog.getByTestId('repair-phone-serial').fill('861234567890123');
+    await dialog.getByTestId('repair-phone-lookup').click();
+    await assert.doesNotReject(() =>
+      page.waitForFunction(
+        () => document.querySelector('[data-testid="repair-phone-model"]')?.value === 'Mate 60 Pro',
+        null,
+        { timeout: 10000 },
+      ),
+    );
+    await dialog.getByRole('tab', { name: '1年以内' }).click();
+    await dialog.getByRole('tab', { name: '维修', exact: true }).click();
+    await dialog.getByTestId('repair-phone-customer').fill('王顾客');
+    await dialog.getByTestId('repair-phone-tel').fill('13912345678');
+    await addPhoto(page, '正面照片');
+    await expectAccessible(page, 'phone dialog');
+    await dialog.getByTestId('repair-phone-confirm').click();
+    await page.getByTestId('repair-phone-0').waitFor();
+    await expectAccessible(page, 'phone list');
+    await page.getByTestId('hand-off-next').click();
+
+    await page.getByText('手机清单（1 台）').waitFor();
+    await expectAccessible(page, 'booking confirm page');
+    await page.getByTestId('repair-store-submit-button').click();
+    await page.getByText('共 1 台手机，确认提交该预约单？').waitFor();
+    await page.getByRole('button', { name: '确认提交' }).last().click();
+    await page.getByText('预约单已提交成功').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'booking recorded');
+
+    const booked = await requestsTo(getHarness(), '/index.php/Data/Online/order_submit_seller');
+    assert.equal(booked.length, 1);
+    const { body } = booked[0];
+    assert.equal(JSON.parse(body.strdata)[0][0].value, '861234567890123');
+    assert.equal(JSON.parse(body.strdata2)[3].value, '赵收件');
+    assert.deepEqual(body['pimgx1[]'], { file: true });
+  }));
+
+test('a hand-over answered by an HTML page waits to be checked', (t) =>
+  withPage(t, async ({ page }) => {
+    await openWorkbench(page, OWNER);
+    await navigateTo(page, 'RepairTavroSubmit', { id: 9003 });
+    await chooseStore(page, '贵阳市', 41);
+    await page.getByTestId('repair-address-1').click({ timeout: 10000 });
+    await expectAccessible(page, 'hand-over address step');
+    await page.getByTestId('hand-off-next').click();
+    await addPhoto(page, '购机发票/购机协议');
+    await expectAccessible(page, 'hand-over photos');
+    await page.getByTestId('hand-off-next').click();
+    await page.getByText('照片（1 张）').waitFor();
+    await expectAccessible(page, 'hand-over confirm page');
+    await page.getByTestId('repair-tavro-submit-button').click();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await page.getByText('网络异常，订单可能已提交', { exact: false }).waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'hand-over undecided');
+    await page.getByText('稍后核对', { exact: true }).click();
+    await page.getByTestId('repair-tavro-submit-button').getByText('提交结果待确认').waitFor();
+    const sent = await requestsTo(getHarness(), '/index.php/Data/Online/order_submit_tavro');
+    assert.deepEqual(
+      [sent.length, sent[0].body.id, Object.keys(sent[0].body).includes('img1')],
+      [1, '9003', true],
+    );
+  }));

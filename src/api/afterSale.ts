@@ -1,0 +1,253 @@
+// After-sale repair: repair stores and the store's return-address book, serial checks, the three
+// order submits, the repair order lists, detail and progress with their confirmations, and the
+// complaints about repair orders. Every call resolves to the reply body, which the caller reads
+// with `isSuccess`; the calls that hand a phone or an order on, or file something, go through
+// `sendDecisive`, so an unknown outcome rejects with UndecidedResultError.
+import { authAdapter } from '@/core/auth/authAdapter';
+import { ownFields } from '@/utils/fields';
+import {
+  contactStrdata2,
+  firstRepairOrder,
+  sellerFileParts,
+  sellerStrdata,
+  tavroFileParts,
+  type RepairContact,
+  type RepairOrder,
+  type RepairPhoneItem,
+  type RepairPhoto,
+} from './afterSaleRecords';
+import { post, request } from './client';
+import type { ServerReply } from './reply';
+import { sendDecisive } from './undecidedResult';
+import { postMultipart } from './upload';
+
+export { REPAIR_ORDER_ACTIONS } from './afterSaleRecords';
+
+const O = '/index.php/Data/Online';
+const M = '/index.php/Data/Myorder';
+const C = '/index.php/Data/AppComplaint';
+
+export const AFTER_SALE_API = {
+  AREA: `${O}/area`,
+  AREA_SITE: `${O}/areasite`,
+  GET_ADDRESS: `${O}/get_address`,
+  ADDRESS_EDIT: `${O}/address_edit`,
+  GET_AREA: `${O}/get_area`,
+  GET_SUBAREA: `${O}/get_subarea`,
+  CONTRACT_ADD: `${O}/contract_add`,
+  ORDER_SUBMIT_SELLER_CHECK: `${O}/order_submit_seller_check`,
+  GET_MODEL: `${O}/get_model`,
+  ORDER_SUBMIT_SELLER: `${O}/order_submit_seller`,
+  ORDER_SUBMIT_TAVRO: `${O}/order_submit_tavro`,
+  ORDER_SUBMIT_SELF: `${O}/order_submit_self`,
+  SELECT_PHONE_CODE: '/index.php/Data/AfterService/selectPhoneCode',
+  MY_NEED_DEAL: `${M}/needeal`,
+  MY_ING_DEAL: `${M}/ingdeal`,
+  MY_FINISH_DEAL: `${M}/finishdeal`,
+  ORDER_DETAIL: `${M}/order_detail`,
+  ORDER_TIMELINE: `${M}/order_timeline`,
+  ORDER_SELF_DEAL: `${M}/order_selfdeal`,
+  ORDER_CONFIRM_SELF_DEAL: `${M}/order_confirm_selfdeal`,
+  TWO_CONFIRM_SELF_DEAL: `${M}/two_confirm_selfdeal`,
+  THR_CONFIRM_SELF_DEAL: `${M}/thr_confirm_selfdeal`,
+  WAYBILL_STATUS: `${M}/waybill_status`,
+  ORDER_CONFIRM_TAVRO_DEAL: `${M}/order_confirm_tavrodeal`,
+  MY_ORDER_COMPLAINT_LIST: `${C}/my_order_complaint_list`,
+  COMPLAINTS_SUBMIT: `${C}/complaints_submit`,
+  COMPLAINTS_REPLY: `${C}/complaints_reply`,
+  SERVICE_REPLY: `${C}/service_reply`,
+} as const;
+
+export type RepairOrderTab = 'needeal' | 'ingdeal' | 'finishdeal';
+
+const TAB_PATHS: Record<RepairOrderTab, string> = {
+  needeal: AFTER_SALE_API.MY_NEED_DEAL,
+  ingdeal: AFTER_SALE_API.MY_ING_DEAL,
+  finishdeal: AFTER_SALE_API.MY_FINISH_DEAL,
+};
+
+type Options = { signal?: AbortSignal };
+type Id = string | number;
+
+const form = (path: string, fields: Record<string, unknown> = {}, options: Options = {}) =>
+  post<ServerReply>(path, fields, options);
+
+// Repair stores and the return-address book
+
+export const fetchRepairAreas = (options?: Options) => form(AFTER_SALE_API.AREA, {}, options);
+
+export const fetchRepairStores = (
+  { city, pos1 = 0, pos2 = 0 }: { city: string; pos1?: number; pos2?: number },
+  options?: Options,
+) => form(AFTER_SALE_API.AREA_SITE, { city, pos1, pos2 }, options);
+
+export const fetchRepairAddresses = (options?: Options) =>
+  form(AFTER_SALE_API.GET_ADDRESS, {}, options);
+
+export const fetchRepairAddressDetail = (id: Id, options?: Options) =>
+  form(AFTER_SALE_API.ADDRESS_EDIT, { id }, options);
+
+export const fetchRepairAreaOptions = (area = '', options?: Options) =>
+  form(AFTER_SALE_API.GET_AREA, { area }, options);
+
+export const fetchRepairSubareaOptions = (city: string, subarea = '', options?: Options) =>
+  form(AFTER_SALE_API.GET_SUBAREA, { city, subarea }, options);
+
+export type RepairAddressInput = {
+  id_add?: Id;
+  name_add: string;
+  tel_add: string;
+  area_add: string;
+  subarea_add: string;
+  address_add: string;
+  logistics_add: string;
+};
+
+export const saveRepairAddress = ({ id_add = 0, ...fields }: RepairAddressInput) =>
+  form(AFTER_SALE_API.CONTRACT_ADD, {
+    id_add,
+    name_add: fields.name_add,
+    tel_add: fields.tel_add,
+    area_add: fields.area_add,
+    subarea_add: fields.subarea_add,
+    address_add: fields.address_add,
+    logistics_add: fields.logistics_add,
+  });
+
+// Serial checks
+
+/** `status` 1 means this serial already has a repair order. */
+export const checkSellerOrderDuplicate = (phoneSn: string, options?: Options) =>
+  form(AFTER_SALE_API.ORDER_SUBMIT_SELLER_CHECK, { phone_sn: phoneSn }, options);
+
+/** `result` is the model; "0" or empty means none is known for the serial. */
+export const fetchPhoneModelBySn = (phoneSn: string, options?: Options) =>
+  form(AFTER_SALE_API.GET_MODEL, { phone_sn: phoneSn }, options);
+
+/** The model of a self-handled phone; a GET, the client adds the credentials to the query. */
+export const selectPhoneCode = (serial: string, options?: Options) =>
+  request<ServerReply>({
+    url: AFTER_SALE_API.SELECT_PHONE_CODE,
+    method: 'GET',
+    params: { serial },
+    ...options,
+  });
+
+// The three submits
+
+export type SelfOrderForm = {
+  phone_sn: string;
+  phone_model: string;
+  cus_name: string;
+  cus_phone_num: string;
+  phone_question: string;
+  buy_time: string;
+  wxtype: string;
+  cus_addre: string;
+};
+
+export const submitSelfOrder = (order: SelfOrderForm) =>
+  sendDecisive(() => form(AFTER_SALE_API.ORDER_SUBMIT_SELF, { ...order }));
+
+/** Read when the submit starts: the session may have changed since the screen opened. */
+function bookingCredentials() {
+  const { uniqueid, userkey } = authAdapter.getCredentials();
+  return { uniqueid, userkey };
+}
+
+export async function submitSellerOrder(
+  { phones, contact }: { phones: readonly RepairPhoneItem[]; contact: RepairContact },
+  now: () => number = Date.now,
+) {
+  // Built before the send: a refused picture rejects here and nothing leaves the device.
+  const fields = {
+    strdata: sellerStrdata(phones),
+    strdata2: contactStrdata2(contact, bookingCredentials()),
+  };
+  const files = sellerFileParts(phones, now());
+  return sendDecisive(() => postMultipart(AFTER_SALE_API.ORDER_SUBMIT_SELLER, fields, files));
+}
+
+export async function submitTavroOrder(
+  {
+    id,
+    contact,
+    images,
+  }: { id: Id | null | undefined; contact: RepairContact; images: readonly (RepairPhoto | null)[] },
+  now: () => number = Date.now,
+) {
+  const fields = {
+    id: id === null || id === undefined ? '' : String(id),
+    strdata2: contactStrdata2(contact, bookingCredentials()),
+  };
+  const files = tavroFileParts(images, now());
+  return sendDecisive(() => postMultipart(AFTER_SALE_API.ORDER_SUBMIT_TAVRO, fields, files));
+}
+
+// Repair orders and their progress
+
+export const fetchRepairOrders = (tab: RepairOrderTab, options?: Options) =>
+  form(TAB_PATHS[tab], {}, options);
+
+/** The order comes as a list: `result` becomes its first element, or null. */
+export async function fetchRepairOrderDetail(
+  id: Id,
+  options?: Options,
+): Promise<ServerReply & { result: RepairOrder | null }> {
+  const reply = await form(AFTER_SALE_API.ORDER_DETAIL, { id }, options);
+  const body = ownFields(reply) as ServerReply;
+  return Object.assign(body, { result: firstRepairOrder(body.result) });
+}
+
+export const fetchRepairTimeline = (id: Id, options?: Options) =>
+  form(AFTER_SALE_API.ORDER_TIMELINE, { id }, options);
+
+/** `w_status` at the top level of the reply. */
+export const fetchWaybillStatus = (id: Id, options?: Options) =>
+  form(AFTER_SALE_API.WAYBILL_STATUS, { w_id: id }, options);
+
+export const confirmOrderSelfDeal = (id: Id) =>
+  sendDecisive(() => form(AFTER_SALE_API.ORDER_SELF_DEAL, { id }));
+
+export type RepairmanConfirmation = Record<string, string>;
+
+/** The repairman hand-over; `phone_type` carries the repairman's phone number. */
+export const confirmOrderRepairman = (fields: RepairmanConfirmation) =>
+  sendDecisive(() => form(AFTER_SALE_API.ORDER_CONFIRM_SELF_DEAL, { ...fields }));
+
+export const confirmPhoneArrivedStore = (id: Id) =>
+  sendDecisive(() => form(AFTER_SALE_API.TWO_CONFIRM_SELF_DEAL, { id }));
+
+export const confirmCustomerReceived = (id: Id) =>
+  sendDecisive(() => form(AFTER_SALE_API.THR_CONFIRM_SELF_DEAL, { id }));
+
+export const confirmTavroDealDone = (id: Id) =>
+  sendDecisive(() => form(AFTER_SALE_API.ORDER_CONFIRM_TAVRO_DEAL, { id }));
+
+// Complaints
+
+export const fetchComplaintList = (options?: Options) =>
+  form(AFTER_SALE_API.MY_ORDER_COMPLAINT_LIST, {}, options);
+
+export type ComplaintInput = {
+  title: string;
+  content: string;
+  type?: number | string;
+  complain_content_id: Id;
+};
+
+export const submitComplaint = ({
+  title,
+  content,
+  type = 2,
+  complain_content_id,
+}: ComplaintInput) =>
+  sendDecisive(() =>
+    form(AFTER_SALE_API.COMPLAINTS_SUBMIT, { title, content, type, complain_content_id }),
+  );
+
+export const fetchComplaintDetail = (complain: Id, options?: Options) =>
+  form(AFTER_SALE_API.COMPLAINTS_REPLY, { complain }, options);
+
+export const sendComplaintReply = (complain: Id, msg: string) =>
+  sendDecisive(() => form(AFTER_SALE_API.SERVICE_REPLY, { complain, msg }));

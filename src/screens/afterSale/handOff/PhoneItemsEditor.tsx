@@ -1,0 +1,204 @@
+import { FlatList, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import type { RepairPhoneItem } from '@/api/afterSaleRecords';
+import { AppButton } from '@/components/common/AppButton';
+import { AppDialog } from '@/components/common/AppDialog';
+import { EmptyState } from '@/components/common/EmptyState';
+import { IconButton } from '@/components/common/IconButton';
+import SegmentSwitch from '@/components/common/SegmentSwitch';
+import { StatusTag } from '@/components/common/StatusTag';
+import { AppColors } from '@/theme/colors';
+import { AppSpacing } from '@/theme/spacing';
+import { AppTextStyles } from '@/theme/textStyles';
+import { afterSaleStyles } from '../afterSaleStyles';
+import { ImagePickGrid } from './ImagePickGrid';
+import { PHONE_BUY_TIME_OPTIONS, PHONE_EXPECT_OPTIONS, PHONE_PHOTO_LABELS } from './phoneForm';
+import { phoneDigits } from './repairContact';
+import { usePhoneEditor, type PhoneEditorProps } from './usePhoneEditor';
+
+const chips = (entries: readonly string[]) =>
+  entries.map((entry) => ({ label: entry, value: entry }));
+const BUY_TIMES = chips(PHONE_BUY_TIME_OPTIONS);
+const EXPECTS = chips(PHONE_EXPECT_OPTIONS);
+
+function Row({ label, value, lines = 1 }: { label: string; value: string; lines?: number }) {
+  return (
+    <View style={afterSaleStyles.infoRow}>
+      <Text style={afterSaleStyles.infoLabel}>{label}</Text>
+      <Text style={afterSaleStyles.infoValue} numberOfLines={lines}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function PhoneItemsEditor(props: PhoneEditorProps) {
+  const editor = usePhoneEditor(props);
+  const { form, update } = editor;
+  const { height } = useWindowDimensions();
+
+  const renderPhone = ({ item, index }: { item: RepairPhoneItem; index: number }) => (
+    <View style={afterSaleStyles.card} testID={`repair-phone-${index}`}>
+      <View style={styles.header}>
+        <Text style={[AppTextStyles.cardTitle, styles.grow]} numberOfLines={1}>
+          {item.phone_model}
+        </Text>
+        <StatusTag text={item.expect} tone="info" />
+        <IconButton icon="create-outline" label="编辑手机" onPress={() => editor.openEdit(index)} />
+        <IconButton icon="trash-outline" label="删除手机" onPress={() => editor.remove(index)} />
+      </View>
+      <Row label="串　号" value={item.phone_sn} />
+      <Row label="购买时间" value={item.buytime} />
+      <Row label="顾　客" value={`${item.customer_name}　${item.customer_tel}`} />
+      {item.appoint_content ? (
+        <Row label="问题描述" value={item.appoint_content} lines={2} />
+      ) : null}
+      {item.images.length ? (
+        <Text style={AppTextStyles.captionText}>已附 {item.images.length} 张图片</Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.grow} testID="phone-items-editor">
+      <FlatList
+        data={props.phones}
+        keyExtractor={(phone, index) => `${phone.phone_sn}-${index}`}
+        renderItem={renderPhone}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <EmptyState
+            type="custom"
+            icon="phone-portrait-outline"
+            title="暂无手机"
+            description="点击下方按钮添加需要售后的手机"
+          />
+        }
+      />
+      <View style={afterSaleStyles.footerBar}>
+        <AppButton
+          title="新增手机"
+          variant="outline"
+          onPress={editor.openAdd}
+          testID="repair-phone-add"
+        />
+      </View>
+      <AppDialog
+        visible={editor.isOpen}
+        title={editor.isEditing ? '编辑手机' : '新增手机'}
+        showCloseButton
+        scrollable
+        // Over the whole screen, footer included: the step's own area is too short for the form.
+        useNativeModal
+        height={Math.max(380, height - 48)}
+        onClose={editor.close}
+        testID="repair-phone-dialog"
+      >
+        <Text style={afterSaleStyles.formLabel}>手机串号</Text>
+        <View style={styles.serialRow}>
+          <TextInput
+            value={form.phone_sn}
+            onChangeText={(value) => update({ phone_sn: value })}
+            placeholder="请输入或扫描 15~18 位串号"
+            placeholderTextColor={AppColors.textPlaceholder}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            aria-label="手机串号"
+            style={[afterSaleStyles.input, styles.grow]}
+            testID="repair-phone-serial"
+          />
+          <AppButton title="扫码" size="sm" variant="outline" onPress={editor.openScanner} />
+        </View>
+        <AppButton
+          title="识别手机型号"
+          variant="secondary"
+          size="sm"
+          loading={editor.isLookingUp}
+          loadingText="识别中…"
+          onPress={editor.lookUpTyped}
+          style={styles.lookup}
+          testID="repair-phone-lookup"
+        />
+        <Text style={afterSaleStyles.formLabel}>手机型号</Text>
+        <TextInput
+          value={form.phone_model}
+          onChangeText={(value) => update({ phone_model: value })}
+          placeholder="串号识别或手动输入"
+          placeholderTextColor={AppColors.textPlaceholder}
+          aria-label="手机型号"
+          style={afterSaleStyles.input}
+          testID="repair-phone-model"
+        />
+        <Text style={afterSaleStyles.formLabel}>购买时间</Text>
+        <SegmentSwitch
+          variant="chip"
+          items={BUY_TIMES}
+          value={form.buytime}
+          onChange={(value) => update({ buytime: String(value) })}
+        />
+        <Text style={afterSaleStyles.formLabel}>期望处理类型</Text>
+        <SegmentSwitch
+          variant="chip"
+          items={EXPECTS}
+          value={form.expect}
+          onChange={(value) => update({ expect: String(value) })}
+        />
+        <Text style={afterSaleStyles.formLabel}>顾客姓名</Text>
+        <TextInput
+          value={form.customer_name}
+          onChangeText={(value) => update({ customer_name: value })}
+          placeholder="请输入顾客姓名"
+          placeholderTextColor={AppColors.textPlaceholder}
+          aria-label="顾客姓名"
+          style={afterSaleStyles.input}
+          testID="repair-phone-customer"
+        />
+        <Text style={afterSaleStyles.formLabel}>顾客手机号</Text>
+        <TextInput
+          value={form.customer_tel}
+          onChangeText={(value) => update({ customer_tel: phoneDigits(value, 11) })}
+          placeholder="请输入 11 位手机号"
+          placeholderTextColor={AppColors.textPlaceholder}
+          keyboardType="phone-pad"
+          aria-label="顾客手机号"
+          style={afterSaleStyles.input}
+          testID="repair-phone-tel"
+        />
+        <Text style={afterSaleStyles.formLabel}>问题描述（选填）</Text>
+        <TextInput
+          value={form.appoint_content}
+          onChangeText={(value) => update({ appoint_content: value })}
+          placeholder="请简单描述手机故障情况"
+          placeholderTextColor={AppColors.textPlaceholder}
+          maxLength={200}
+          multiline
+          aria-label="问题描述"
+          style={afterSaleStyles.textarea}
+          testID="repair-phone-problem"
+        />
+        <Text style={afterSaleStyles.formLabel}>手机照片（选填，最多 3 张）</Text>
+        <ImagePickGrid
+          images={form.images.filter((photo) => photo !== null)}
+          onChange={(images) => update({ images })}
+          maxCount={3}
+          labels={PHONE_PHOTO_LABELS}
+        />
+        <AppButton
+          title={editor.isEditing ? '保存修改' : '加入清单'}
+          onPress={editor.confirm}
+          style={styles.confirm}
+          testID="repair-phone-confirm"
+        />
+      </AppDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
+  serialRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  lookup: { marginTop: AppSpacing.sm },
+  confirm: { marginTop: AppSpacing.lg },
+  list: { paddingBottom: AppSpacing.xl },
+});

@@ -1,0 +1,283 @@
+// After-sale repair. The self-handled order (order_submit_self) answers by the customer's
+// name: "拒绝" is refused with a msg, "拒绝无因" without one, "文本" answers `status` "1",
+// "网页" an HTML page, "断线" loses the connection and "超时" answers only after 16 s (past the
+// app's 15 s); any other name is recorded. selectPhoneCode knows two serials (861234567890123,
+// SN12345678AB) and answers `status` 0 for any other.
+//
+// The repair order lists: 待我处理 (needeal) holds one order per action (9001 needeal_detail,
+// 9002 needeal_confirm_detail, 9003 needeal_confirm_detail_tavro, 9004 without one) in the
+// three tag colours; 进行当中 (ingdeal) answers `status` "1" (9101 detail, 9102 an unknown
+// action); 已经完成 (finishdeal) holds 9201. "POST /__test/afterSale" with `lists` "refuse" or
+// "html" makes every list refuse or answer HTML ("ok" puts them back).
+//
+// Platform hand-offs: two cities, 深圳市 answering 1.5 s late (31 with coordinates, 32 without
+// and without a contact), 贵阳市 at once (41); any other city is refused. The return-address book
+// lives in the server's state (1 李店长 to start); contract_add adds (id_add 0) or changes one, a
+// name "拒绝" is refused. Regions 广东省 (深圳市, 广州市) and 贵州省 (贵阳市). The duplicate check
+// answers 1 for 861234567890999 and for every serial booked since; get_model answers "0" for
+// 861234567890000 and a model for any other. order_submit_seller answers by the first phone's
+// customer: "拒绝", "文本", "网页" (HTML, nothing booked), "网页已下单" (booked, then HTML),
+// "断线", "超时" (31 s, past the upload's 30 s); others book every serial. order_submit_tavro
+// hands an order over (it leaves 待我处理; 9004 answers "1"), except 9003, which answers HTML
+// and stays, 9002, which is refused, and 9102, which answers after 31 s.
+import { dropConnection, html } from '../server.mjs';
+import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
+
+const O = '/index.php/Data/Online';
+const M = '/index.php/Data/Myorder';
+
+const order = (id, action, tag, color, customer, model, expect = '维修') => ({
+  id,
+  action,
+  tag,
+  color,
+  customer_name: customer,
+  customer_tel: '13912345678',
+  phone_model: model,
+  appoint_content: '屏幕碎裂，无法开机',
+  expect,
+});
+
+const ORDERS = {
+  needeal: [
+    order(9001, 'needeal_detail', '待处理', 'rtip-color-red', '张三', 'Mate 60'),
+    order(9002, 'needeal_confirm_detail', '维修中', 'rtip-color-green', '李四', '小米 14'),
+    order(9003, 'needeal_confirm_detail_tavro', '待确认', 'rtip-color-blue', '王五', 'P60'),
+    order(9004, '', '', '', '赵六', '', ''),
+  ],
+  ingdeal: [
+    order(9101, 'detail', '维修中', 'rtip-color-green', '钱七', 'iPhone 15'),
+    order(9102, 'archived', '已寄出', 'rtip-color-blue', '孙八', 'Redmi K70'),
+  ],
+  finishdeal: [order(9201, 'detail', '已完成', 'rtip-color-green', '周九', 'Nova 12')],
+};
+
+const MODELS = { 861234567890123: ' iPhone 15 ', SN12345678AB: 'Redmi K70' };
+
+const STORES = {
+  深圳市: [
+    {
+      id: 31,
+      name: '华强北维修中心',
+      dis: '1.2km',
+      name_p: '王工',
+      tel: '0755-88886666',
+      address: '深圳市福田区华强北路 2 号',
+      latitude: '22.5431',
+      longitude: '114.0579',
+    },
+    {
+      id: '32',
+      name: '南山服务点',
+      dis: '',
+      name_p: '',
+      tel: '400-800-1234',
+      address: '深圳市南山区科技园',
+      latitude: 0,
+      longitude: '',
+    },
+  ],
+  贵阳市: [
+    {
+      id: 41,
+      name: '花果园服务点',
+      dis: '3km',
+      name_p: '刘工',
+      tel: '0851-6666888',
+      address: '贵阳市南明区花果园',
+      latitude: 26.56,
+      longitude: 106.69,
+    },
+  ],
+};
+
+const REGIONS = { 广东省: ['深圳市', '广州市'], 贵州省: ['贵阳市'] };
+
+const FIRST_ADDRESS = {
+  id: 1,
+  name: '李店长',
+  tel: '13800138000',
+  area: '广东省',
+  subarea: '深圳市',
+  address: '福田区华强北路 1 号',
+  logistics: '顺丰',
+  addressx: '',
+};
+
+const addressBook = (state) => (state.data.repairAddresses ??= [{ ...FIRST_ADDRESS }]);
+const booked = (state) => (state.data.bookedSerials ??= new Set(['861234567890999']));
+const names = (list) => list.map((name) => ({ name }));
+
+function phonesOf(body) {
+  try {
+    return JSON.parse(body.strdata ?? '[]').map((pairs) =>
+      Object.fromEntries(pairs.map(({ name, value }) => [name, value])),
+    );
+  } catch {
+    return [];
+  }
+}
+
+const later = (ms, reply) => new Promise((resolve) => setTimeout(() => resolve(reply), ms));
+
+function selfReply(name) {
+  switch (name) {
+    case '拒绝':
+      return { status: 0, msg: '该串号已有未完成的维修单' };
+    case '拒绝无因':
+      return { status: 0 };
+    case '文本':
+      return { status: '1', msg: '提交成功' };
+    case '网页':
+      return html('502 Bad Gateway');
+    case '断线':
+      return dropConnection();
+    case '超时':
+      return later(16000, { status: 1, msg: '提交成功' });
+    default:
+      return { status: 1, msg: '提交成功' };
+  }
+}
+
+function listOf(tab) {
+  return (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    const mode = context.state.data.afterSaleLists ?? 'ok';
+    if (mode === 'refuse') return { status: 0, msg: '暂无权限查看维修单' };
+    if (mode === 'html') return html('500 Internal Server Error');
+    const handed = context.state.data.tavroHanded ?? [];
+    const result = ORDERS[tab].filter((row) => !handed.includes(String(row.id)));
+    return { status: tab === 'ingdeal' ? '1' : 1, msg: '获取成功', result };
+  };
+}
+
+export const routes = {
+  [`POST ${O}/order_submit_self`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    const reply = selfReply(context.body.cus_name);
+    if (!reply.__raw && !reply.__drop) {
+      context.state.data.selfOrders ??= [];
+      context.state.data.selfOrders.push({ ...context.body });
+    }
+    return reply;
+  },
+
+  'GET /index.php/Data/AfterService/selectPhoneCode': (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    const model = MODELS[context.query.serial];
+    return model
+      ? { status: 1, msg: '获取成功', result: { model } }
+      : { status: 0, msg: '未找到型号', result: null };
+  },
+
+  [`POST ${M}/needeal`]: listOf('needeal'),
+  [`POST ${M}/ingdeal`]: listOf('ingdeal'),
+  [`POST ${M}/finishdeal`]: listOf('finishdeal'),
+
+  [`POST ${O}/area`]: (context) =>
+    sessionOf(context)
+      ? { status: 1, msg: '获取成功', result: names(Object.keys(STORES)) }
+      : EXPIRED_REPLY,
+
+  [`POST ${O}/areasite`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    const stores = STORES[context.body.city];
+    if (!stores) return { status: 0, msg: '该城市暂无网点' };
+    const reply = { status: 1, msg: '获取成功', result: stores };
+    return context.body.city === '深圳市' ? later(1500, reply) : reply;
+  },
+
+  [`POST ${O}/get_address`]: (context) =>
+    sessionOf(context)
+      ? { status: 1, msg: '获取成功', result: addressBook(context.state) }
+      : EXPIRED_REPLY,
+
+  [`POST ${O}/address_edit`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    const entry = addressBook(context.state).find((a) => String(a.id) === context.body.id);
+    return entry ? { status: 1, msg: '获取成功', result: entry } : { status: 0, msg: '地址不存在' };
+  },
+
+  [`POST ${O}/get_area`]: () => ({
+    status: 1,
+    msg: '获取成功',
+    result: names(Object.keys(REGIONS)),
+  }),
+
+  [`POST ${O}/get_subarea`]: ({ body }) =>
+    REGIONS[body.city]
+      ? { status: 1, msg: '获取成功', result: names(REGIONS[body.city]) }
+      : { status: 0, msg: '暂无县市区' },
+
+  [`POST ${O}/contract_add`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    const { body, state } = context;
+    if (body.name_add === '拒绝') return { status: 0, msg: '地址保存失败' };
+    const book = addressBook(state);
+    const entry = {
+      name: body.name_add,
+      tel: body.tel_add,
+      area: body.area_add,
+      subarea: body.subarea_add,
+      address: body.address_add,
+      logistics: body.logistics_add,
+      addressx: '',
+    };
+    const id = Number(body.id_add);
+    const known = book.find((a) => a.id === id);
+    if (id && known) Object.assign(known, entry);
+    else book.push({ id: Math.max(0, ...book.map((a) => a.id)) + 1, ...entry });
+    return { status: 1, msg: '保存成功' };
+  },
+
+  [`POST ${O}/order_submit_seller_check`]: (context) =>
+    booked(context.state).has(context.body.phone_sn)
+      ? { status: 1, msg: '该串号已提交订单' }
+      : { status: 0, msg: '可以提交' },
+
+  [`POST ${O}/get_model`]: ({ body }) => ({
+    status: 1,
+    msg: '获取成功',
+    result: body.phone_sn === '861234567890000' ? '0' : 'Mate 60 Pro',
+  }),
+
+  [`POST ${O}/order_submit_seller`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    const phones = phonesOf(context.body);
+    const book = () => phones.forEach((phone) => booked(context.state).add(phone.phone_sn));
+    switch (phones[0]?.customer_name) {
+      case '拒绝':
+        return { status: 0, msg: '预约单提交失败' };
+      case '文本':
+        book();
+        return { status: '1', msg: '提交成功' };
+      case '网页':
+        return html('502 Bad Gateway');
+      case '网页已下单':
+        book();
+        return html('502 Bad Gateway');
+      case '断线':
+        return dropConnection();
+      case '超时':
+        return later(31000, { status: 1, msg: '提交成功' });
+      default:
+        book();
+        return { status: 1, msg: '提交成功' };
+    }
+  },
+
+  [`POST ${O}/order_submit_tavro`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    const id = String(context.body.id);
+    if (id === '9003') return html('502 Bad Gateway');
+    if (id === '9002') return { status: 0, msg: '该订单不可转交' };
+    if (id === '9102') return later(31000, { status: 1, msg: '提交成功' });
+    (context.state.data.tavroHanded ??= []).push(id);
+    return { status: id === '9004' ? '1' : 1, msg: '提交成功' };
+  },
+
+  'POST /__test/afterSale': ({ body, state }) => {
+    if (body.lists) state.data.afterSaleLists = body.lists;
+    return { status: 1 };
+  },
+};
