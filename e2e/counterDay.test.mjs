@@ -262,3 +262,33 @@ test("an unanswered payment's result card comes into view above the footer", (t)
       { timeout: 5000 },
     );
   }));
+
+test('a payment whose reply is lost on the way back is taken once', (t) =>
+  withPage(t, async ({ page }) => {
+    await openWorkbench(page, EMPLOYEE, '销售开单');
+    await sell(page);
+    await seeAtCashier(page);
+    await switchToOwner(page);
+    await setServerState('cashier', { payReply: 'drop' });
+    const { screen } = await openSaleAtCashier(page, 'owner');
+    await screen.getByText(SOLD_SERIAL).first().waitFor({ timeout: 10000 });
+    await screen.getByTestId('payment-selection').getByRole('radio', { name: '选择微信' }).click();
+    await screen.getByTestId('cashier-split-status').filter({ hasText: '收款金额正确' }).waitFor();
+    await screen.getByRole('button', { name: '确认收款 确认提交收款' }).click();
+
+    // The browser may send the payment again by itself and get the server's first reply.
+    const paid = page.getByTestId('cashier-paid-dialog');
+    const card = screen.getByTestId('cashier-result-card');
+    await paid.or(card).first().waitFor({ timeout: 30000 });
+    if (await card.isVisible()) {
+      await expectAccessible(page, 'payment with its reply lost');
+      // The check finds the order paid: nothing is left to settle.
+      await card.getByRole('button', { name: '核对订单状态' }).click();
+      await card.waitFor({ state: 'detached', timeout: 10000 });
+    }
+
+    // Every copy carries the one key; the server took the payment once.
+    const copies = await requestsTo(getHarness(), WRITES[1]);
+    assert.equal(new Set(copies.map((copy) => copy.headers['idempotency-key'])).size, 1);
+    assert.equal(copies.filter((copy) => copy.repeatOf === undefined).length, 1);
+  }));

@@ -123,6 +123,10 @@ export function AppImage({
     <View style={[styles.box, box, containerStyle]}>
       <Image
         {...imageProps}
+        // Without a text of its own a picture is decorative, yet the browser's img needs an alt;
+        // the image's web view takes it only from this prop.
+        // eslint-disable-next-line no-restricted-syntax
+        accessibilityLabel={imageProps.alt ?? imageProps['aria-label'] ?? ''}
         source={normalised.source}
         style={[picture, sized ? styles.stretch : null]}
         contentFit={resizeMode}

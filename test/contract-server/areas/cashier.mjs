@@ -1,10 +1,11 @@
 // The cashier's queue: orders posted for collection at the counter, one order's detail, price
 // edits, payment and cancellation. Order 9001 is paid with a text status "1", 9002 is refused
 // with a message, and 9003 never answers its first payment or cancellation (later ones go
-// through). A paid or cancelled order reads back with its new status and lists as such. The
+// through). A paid or cancelled order reads back with its new status and lists as such; `POST
+// /__test/cashier` with `payReply` "drop" cuts the connection of every payment it takes. The
 // day's sale orders (areas/counterDay.mjs) join the queue after them: paid when they were
 // collected on the spot, else waiting; a cancellation puts their phones back in stock.
-import { fail } from '../server.mjs';
+import { dropConnection, fail } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { cancelSale, dayOrders, recordPayment } from './counterDay.mjs';
 import { neverAnswer } from './sales.mjs';
@@ -240,14 +241,24 @@ export const routes = {
     return { status: 1, msg: '改价成功' };
   }),
 
-  'POST /index.php/Data/Sales/pay_set_data': withOrg((_org, context) =>
-    decide(context, context.body.phone_id, 1, {
+  'POST /index.php/Data/Sales/pay_set_data': withOrg((_org, context) => {
+    const reply = decide(context, context.body.phone_id, 1, {
       msg: '收款成功',
       qrcode_url: '/Uploads/qrcode/pay.png',
       has_spb: 1,
       incentive_code: [],
-    }),
-  ),
+    });
+    // A payment taken, its reply lost on the way back.
+    return context.state.data.cashierPayDrop && reply?.status === '1'
+      ? dropConnection(reply)
+      : reply;
+  }),
+
+  // `payReply` "drop": every payment that goes through loses its reply (the connection is cut).
+  'POST /__test/cashier': ({ body, state }) => {
+    state.data.cashierPayDrop = body.payReply === 'drop';
+    return { status: 1, msg: 'ok' };
+  },
 
   // A paid order's phones with screen protection on offer: each phone line, with one plan.
   'POST /index.php/Data/Sales/getSPBlistByOrderId': withOrg((_org, { body, state }) => {
