@@ -45,8 +45,9 @@ test('a typed serial resolves on the server and its action opens the screen', (t
     const target = page.getByTestId('sales-order-screen');
     await target.waitFor();
     await expectAccessible(page, 'sales order');
-    // The form may open its own pickers for the scanned serial; the browser's Back leaves it.
+    // The form holds the scanned serial on a line: the browser's Back asks before it is dropped.
     await page.goBack();
+    await page.getByText('仍然离开', { exact: true }).click({ timeout: 10000 });
     await target.waitFor({ state: 'detached' });
 
     // The owner opens the report the employee may not.
