@@ -1,0 +1,111 @@
+// JD Baitiao (京东白条) instalment sales: the JdAccount area answers `code` 200 with `message`.
+// The order's IMEI steers createOrder: "JD200TEXT" answers `code` "200" with the id inside
+// `data`, "JDNOID" 200 without an id, "JDBLOCK" the blocked 201 with a hotline, "JDREFUSE"
+// another 201, "JDHTML" an HTML page, "JDSLOW" only after the client's 15 s time-out; any other
+// IMEI files order 9001, 9002, … whose status answers 0, 0, then 1 (paid) and whose pay link is
+// https://pay.jd.example/baitiao?order=<id>.
+// Fixed orders: 8101 has only `qr_code`, 8102 neither link, 8103 no `order`, 8104 `code` "200";
+// their status, and the status of 8201 to 8206: 8201 answers 2, 8202 -1, 8203 -2, 8204 an HTML
+// page, 8205 after 1.5 s (0 first, then 1), 8206 `code` 500.
+// Activities: 301 fixes 12 periods, 302 is refused as a blocked store.
+import { html } from '../server.mjs';
+import { EXPIRED_REPLY } from './auth.mjs';
+import { orgOf } from './organization.mjs';
+
+const J = '/index.php/Data/JdAccount';
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const JD_BLOCKED_TEXT = '门店未开通白条功能，请致电 4001234567';
+export const JD_PAY_LINK = 'https://pay.jd.example/baitiao?order=';
+
+const withOrg = (handler) => (context) => {
+  const org = orgOf(context);
+  return org ? handler(org, context) : EXPIRED_REPLY;
+};
+
+const jdOf = (state) => (state.data.jd ??= { nextId: 9001, orders: {}, checks: {} });
+
+const baseOrder = (id, fields = {}) => ({
+  id,
+  order_no: `JD${id}`,
+  order_amount: '12.50',
+  pay_status: 0,
+  pay_status_name: '待收款',
+  return_url: `${JD_PAY_LINK}${id}`,
+  qr_code: '',
+  ...fields,
+});
+
+const FIXED_ORDERS = {
+  8101: baseOrder(8101, { return_url: '', qr_code: 'https://pay.jd.example/qr/8101' }),
+  8102: baseOrder(8102, { return_url: '', qr_code: '' }),
+  8104: baseOrder(8104),
+  ...Object.fromEntries([8201, 8202, 8203, 8204, 8205, 8206].map((id) => [id, baseOrder(id)])),
+};
+
+const orderOf = (state, id) => jdOf(state).orders[id] ?? FIXED_ORDERS[id];
+
+const ACTIVITIES = {
+  301: {
+    id: 301,
+    brand: '华为',
+    model: 'Mate 60',
+    size: '12+256G',
+    color: '雅丹黑',
+    img: '',
+    periods: 12,
+    interest_type_name: '厂商贴息',
+    start_time: '2026-12-01',
+    end_time: '2027-01-31',
+  },
+};
+
+/** A status that moves on with each check: 0, 0, then 1 for a filed order. */
+function statusReply(state, id) {
+  const jd = jdOf(state);
+  const count = (jd.checks[id] = (jd.checks[id] ?? 0) + 1);
+  const fixed = { 8201: 2, 8202: -1, 8203: -2 }[id];
+  const status = fixed ?? (count >= (id === '8205' ? 2 : 3) ? 1 : 0);
+  if (status === 1 && jd.orders[id]) jd.orders[id].pay_status = 1;
+  return { code: 200, message: '', order: { id, pay_status: status } };
+}
+
+export const routes = {
+  [`POST ${J}/createOrder`]: withOrg(async (_org, { body, state }) => {
+    const imei = String(body.goods_imei ?? '');
+    if (imei === 'JDBLOCK') return { code: 201, message: JD_BLOCKED_TEXT };
+    if (imei === 'JDREFUSE') return { code: 201, message: '该串号已有待收款订单' };
+    if (imei === 'JDHTML') return html('502 Bad Gateway');
+    if (imei === 'JDSLOW') await pause(16000);
+    const jd = jdOf(state);
+    const id = String(jd.nextId++);
+    jd.orders[id] = baseOrder(id, { order_amount: String(body.order_amount ?? '') });
+    if (imei === 'JDNOID') return { code: 200, message: '下单成功' };
+    if (imei === 'JD200TEXT') return { code: '200', message: '', data: { id } };
+    return { code: 200, message: '', id };
+  }),
+
+  [`POST ${J}/getPayData`]: withOrg((_org, { body, state }) => {
+    const id = String(body.id ?? '');
+    if (id === '8103') return { code: 200, message: '' };
+    const order = orderOf(state, id);
+    if (!order) return { code: 201, message: '订单不存在' };
+    return { code: id === '8104' ? '200' : 200, message: '', order };
+  }),
+
+  [`POST ${J}/getPayStatus`]: withOrg(async (_org, { body, state }) => {
+    const id = String(body.id ?? '');
+    if (!orderOf(state, id)) return { code: 201, message: '订单不存在' };
+    if (id === '8204') return html('500 Internal Server Error');
+    if (id === '8206') return { code: 500, message: '支付状态查询失败' };
+    if (id === '8205') await pause(1500);
+    return statusReply(state, id);
+  }),
+
+  [`POST ${J}/getActivityDetail`]: withOrg((_org, { body }) => {
+    const id = String(body.id ?? '');
+    if (id === '302') return { code: 201, message: JD_BLOCKED_TEXT };
+    const activity = ACTIVITIES[id];
+    return activity ? { code: 200, message: '', activity } : { code: 201, message: '活动不存在' };
+  }),
+};
