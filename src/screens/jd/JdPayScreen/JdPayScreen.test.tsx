@@ -136,7 +136,12 @@ describe('the poll', () => {
   });
 
   it('takes an unreadable reply or a lost check as a failed check and goes on', async () => {
-    serve(PAY_DATA, '<html>500</html>', () => Promise.reject(new Error('Network Error')), status(0));
+    serve(
+      PAY_DATA,
+      '<html>500</html>',
+      () => Promise.reject(new Error('Network Error')),
+      status(0),
+    );
     await open();
     await advance(3000);
     expect(checks()).toBe(4);
