@@ -69,7 +69,6 @@ export default function JdBaitiaoScreen() {
             <Pressable
               key={tile.route}
               role="button"
-              aria-label={tile.title}
               style={styles.tile}
               onPress={() => navigation.navigate(tile.route)}
             >

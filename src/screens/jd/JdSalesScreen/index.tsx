@@ -160,7 +160,6 @@ function FormRow({
   return (
     <Pressable
       role="button"
-      aria-label={`${label} ${value}`}
       aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
