@@ -1,6 +1,7 @@
 import { post } from './client';
 import {
   getJdUser,
+  jdHasMore,
   JD_API,
   submitJdSales,
   toJdOrderRecord,
@@ -71,4 +72,18 @@ it.each([
   ['x', null],
 ])('reads pay_status %j as %j', (raw, status) => {
   expect(toJdOrderRecord({ id: 5, pay_status: raw }).pay_status).toBe(status);
+});
+
+describe('jdHasMore', () => {
+  it.each([
+    ['total 25, page 1', 1, 10, 25, true],
+    ['total 25, page 2', 2, 10, 25, true],
+    ['total 25, page 3', 3, 5, 25, false],
+    ['no total, a full page', 1, 10, undefined, true],
+    ['no total, 9 rows', 1, 9, undefined, false],
+    ['total 0, a full page', 2, 10, 0, true],
+    ['an empty page whatever the total', 1, 0, 25, false],
+  ])('%s', (_case, page, rows, total, more) => {
+    expect(jdHasMore(page, 10, rows, total)).toBe(more);
+  });
 });

@@ -192,3 +192,13 @@ export async function getJdUser(): Promise<JdStaffResult> {
   const hasInfo = STAFF_FIELDS.some((key) => info[key] !== '');
   return { blockedMessage: null, info: hasInfo ? info : { ...EMPTY_STAFF } };
 }
+
+/**
+ * Whether a list has a further page: the page brought rows and, with a `total`, the pages so far
+ * hold fewer than it; without one, the page came full.
+ */
+export function jdHasMore(page: number, pageSize: number, rowCount: number, total: unknown) {
+  if (rowCount === 0) return false;
+  const count = num(total, 0);
+  return count > 0 ? page * pageSize < count : rowCount >= pageSize;
+}

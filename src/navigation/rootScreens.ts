@@ -176,6 +176,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   JdBaitiaoScreen: () => import('@/screens/jd/JdBaitiaoScreen'),
   JdSalesScreen: () => import('@/screens/jd/JdSalesScreen'),
   JdPayScreen: () => import('@/screens/jd/JdPayScreen'),
+  JdOrdersScreen: () => import('@/screens/jd/JdOrdersScreen'),
+  JdOrderDetailScreen: () => import('@/screens/jd/JdOrderDetailScreen'),
   // Sourcing marketplace
   HuoYuanMarketScreen: () =>
     import('@/screens/huoyuan/HuoYuanScreen').then((m) => ({ default: m.HuoYuanMarketScreen })),

@@ -8,6 +8,13 @@
 // their status, and the status of 8201 to 8206: 8201 answers 2, 8202 -1, 8203 -2, 8204 an HTML
 // page, 8205 after 1.5 s (0 first, then 1), 8206 `code` 500.
 // Activities: 301 fixes 12 periods, 302 is refused as a blocked store.
+// The order list holds 25 orders, 7001 to 7025, their pay status cycling 1, 0, -1, -2, 2 (7001
+// 赵六 paid, 7002 王五 awaiting payment); it filters by `pay_status` and by `search` on the name
+// or phone, ten to a page with `total`. The search "无总数" answers without `total`, "封禁" the
+// blocked 201 and "文本码" `code` "200". Detail 8301 sends `pay_status` as the text "1", 8302 no
+// `order`. Cancel: 7002 is cancelled (200), 7007 answers "200", 7012 a refusal with `message`,
+// 7017 one without text, 7022 an HTML page. Refund: 7006 is refunded (200), 7011 answers "200",
+// 7016 a refusal, 7021 an HTML page, 7001 only after the client's time-out and changes nothing.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -40,10 +47,45 @@ const FIXED_ORDERS = {
   8101: baseOrder(8101, { return_url: '', qr_code: 'https://pay.jd.example/qr/8101' }),
   8102: baseOrder(8102, { return_url: '', qr_code: '' }),
   8104: baseOrder(8104),
+  8301: baseOrder(8301, { pay_status: '1', pay_status_name: '已支付' }),
   ...Object.fromEntries([8201, 8202, 8203, 8204, 8205, 8206].map((id) => [id, baseOrder(id)])),
 };
 
-const orderOf = (state, id) => jdOf(state).orders[id] ?? FIXED_ORDERS[id];
+const CUSTOMERS = ['赵六', '王五', '孙七', '周八', '吴九'];
+const CYCLE = [1, 0, -1, -2, 2];
+const STATUS_NAMES = { 1: '已支付', 0: '待收款', '-1': '已取消', '-2': '已退款', 2: '退款中' };
+
+function listOrders(state) {
+  const jd = jdOf(state);
+  jd.list ??= Array.from({ length: 25 }, (_, index) => {
+    const id = String(7001 + index);
+    const status = CYCLE[index % CYCLE.length];
+    return baseOrder(id, {
+      pay_status: status,
+      pay_status_name: STATUS_NAMES[status],
+      username: `${CUSTOMERS[index % CUSTOMERS.length]}${index < 5 ? '' : index}`,
+      mobile: `1390000${String(7001 + index)}`,
+      store_name: '华强北店',
+      pay_type_name: '京东白条',
+      periods: 6,
+      periods_amount: '2.08',
+      pay_time: status === 1 ? '2026-12-20 10:00:00' : 0,
+      create_time: '2026-12-20 09:58:00',
+      staff_name: '小李',
+      brand: '华为',
+      model: 'Mate 60',
+    });
+  });
+  return jd.list;
+}
+
+const orderOf = (state, id) =>
+  jdOf(state).orders[id] ?? FIXED_ORDERS[id] ?? listOrders(state).find((order) => order.id === id);
+
+function setStatus(state, id, status) {
+  const order = orderOf(state, id);
+  if (order) Object.assign(order, { pay_status: status, pay_status_name: STATUS_NAMES[status] });
+}
 
 const ACTIVITIES = {
   301: {
@@ -107,5 +149,53 @@ export const routes = {
     if (id === '302') return { code: 201, message: JD_BLOCKED_TEXT };
     const activity = ACTIVITIES[id];
     return activity ? { code: 200, message: '', activity } : { code: 201, message: '活动不存在' };
+  }),
+
+  [`POST ${J}/getOrderList`]: withOrg((_org, { body, state }) => {
+    const search = String(body.search ?? '');
+    if (search === '封禁') return { code: 201, message: JD_BLOCKED_TEXT };
+    const status = String(body.pay_status ?? '');
+    const matching = listOrders(state).filter(
+      (order) =>
+        (status === '' || String(order.pay_status) === status) &&
+        (search === '' ||
+          search === '无总数' ||
+          search === '文本码' ||
+          order.username.includes(search) ||
+          order.mobile.includes(search)),
+    );
+    const page = Number(body.page ?? 1);
+    const limit = Number(body.limit ?? 10);
+    const rows = matching.slice((page - 1) * limit, page * limit);
+    if (search === '无总数') return { code: 200, rows };
+    return { code: search === '文本码' ? '200' : 200, message: '', rows, total: matching.length };
+  }),
+
+  [`POST ${J}/getOrderDetail`]: withOrg((_org, { body, state }) => {
+    const id = String(body.id ?? '');
+    if (id === '8302') return { code: 200, message: '' };
+    const order = orderOf(state, id);
+    return order ? { code: 200, message: '', order } : { code: 201, message: '订单不存在' };
+  }),
+
+  [`POST ${J}/cancelOrder`]: withOrg((_org, { body, state }) => {
+    const id = String(body.id ?? '');
+    if (id === '7012') return { code: 201, message: '订单已支付，无法取消' };
+    if (id === '7017') return { code: 500 };
+    if (id === '7022') return html('502 Bad Gateway');
+    setStatus(state, id, -1);
+    return id === '7007' ? { code: '200', message: '订单已取消' } : { code: 200, message: '' };
+  }),
+
+  [`POST ${J}/refundOrder`]: withOrg(async (_org, { body, state }) => {
+    const id = String(body.id ?? '');
+    if (id === '7001') {
+      await pause(16000);
+      return { code: 200, message: '' };
+    }
+    if (id === '7016') return { code: 201, message: '超过退款期限' };
+    if (id === '7021') return html('502 Bad Gateway');
+    setStatus(state, id, 2);
+    return { code: id === '7011' ? '200' : 200, message: '退款申请已提交' };
   }),
 };

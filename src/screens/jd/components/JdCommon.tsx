@@ -57,6 +57,9 @@ export function JdStatusTag({
   return <StatusTag text={label || '-'} tone={jdPayStatusTone(status)} style={style} />;
 }
 
+/** A payment time counts only when it is set and not 0 (as a number or as text). */
+export const isJdPaidAt = (payTime: string) => payTime !== '' && num(payTime, 1) !== 0;
+
 const BLOCKED_PHRASES = ['未开通', '开通白条', '没有所属门店', '未开通白条功能', '登陆已超时'];
 
 /**
