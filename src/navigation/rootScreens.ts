@@ -178,6 +178,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   JdPayScreen: () => import('@/screens/jd/JdPayScreen'),
   JdOrdersScreen: () => import('@/screens/jd/JdOrdersScreen'),
   JdOrderDetailScreen: () => import('@/screens/jd/JdOrderDetailScreen'),
+  JdActivityScreen: () => import('@/screens/jd/JdActivityScreen'),
+  JdUserScreen: () => import('@/screens/jd/JdUserScreen'),
+  JdVerifyScreen: () => import('@/screens/jd/JdVerifyScreen'),
   // Sourcing marketplace
   HuoYuanMarketScreen: () =>
     import('@/screens/huoyuan/HuoYuanScreen').then((m) => ({ default: m.HuoYuanMarketScreen })),

@@ -15,6 +15,9 @@
 // `order`. Cancel: 7002 is cancelled (200), 7007 answers "200", 7012 a refusal with `message`,
 // 7017 one without text, 7022 an HTML page. Refund: 7006 is refunded (200), 7011 answers "200",
 // 7016 a refusal, 7021 an HTML page, 7001 only after the client's time-out and changes nothing.
+// Activities: 12 rows (301 to 312). Staff and trial page by "POST /__test/jd": `staff` "blocked"
+// (201 with text) or "silent" (201 without), else a record; `qrcode` "plain" (an address without
+// "?"), "text" (`code` "200") or "empty" (an empty `url`), else an address with "?".
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -23,6 +26,7 @@ const J = '/index.php/Data/JdAccount';
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const JD_BLOCKED_TEXT = '门店未开通白条功能，请致电 4001234567';
+export const JD_TRIAL_PAGE = 'https://trial.jd.example/baitiao';
 export const JD_PAY_LINK = 'https://pay.jd.example/baitiao?order=';
 
 const withOrg = (handler) => (context) => {
@@ -197,5 +201,36 @@ export const routes = {
     if (id === '7021') return html('502 Bad Gateway');
     setStatus(state, id, 2);
     return { code: id === '7011' ? '200' : 200, message: '退款申请已提交' };
+  }),
+
+  'POST /__test/jd': ({ body, state }) => {
+    Object.assign((jdOf(state).mode ??= {}), body);
+    return { status: 1 };
+  },
+
+  [`POST ${J}/getActivityList`]: withOrg((_org, { body }) => {
+    const all = Array.from({ length: 12 }, (_, index) => ({
+      ...ACTIVITIES[301],
+      id: 301 + index,
+      model: `Mate ${60 + index}`,
+      interest_type_name: index % 2 === 0 ? '厂商贴息' : '',
+    }));
+    const page = Number(body.page ?? 1);
+    const limit = Number(body.limit ?? 10);
+    return { code: 200, message: '', rows: all.slice((page - 1) * limit, page * limit), total: 12 };
+  }),
+
+  [`POST ${J}/getStaffInfo`]: withOrg((_org, { state }) => {
+    const mode = jdOf(state).mode?.staff;
+    if (mode === 'blocked') return { code: 201, message: JD_BLOCKED_TEXT };
+    if (mode === 'silent') return { code: 201 };
+    return { code: 200, img_url: '', name: '小李', tel: '13800138000', store_name: '华强北店' };
+  }),
+
+  [`POST ${J}/getQrcodeData`]: withOrg((_org, { state }) => {
+    const mode = jdOf(state).mode?.qrcode;
+    if (mode === 'empty') return { code: 200, url: '' };
+    if (mode === 'text') return { code: '200', url: JD_TRIAL_PAGE };
+    return { code: 200, url: mode === 'plain' ? JD_TRIAL_PAGE : `${JD_TRIAL_PAGE}?from=app` };
   }),
 };

@@ -5,53 +5,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import {
-  getJdOrders,
-  isJdSuccess,
-  jdHasMore,
-  jdReplyText,
-  jdRowsOf,
-  toJdOrderRecord,
-  type JdOrderRecord,
-} from '@/api/jd';
-import { PageLoadError, usePagedList } from '@/hooks/usePagedList';
+import { getJdOrders, toJdOrderRecord, type JdOrderRecord } from '@/api/jd';
+import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { addDays, today } from '@/utils/date';
-import { field } from '@/utils/fields';
-import { isJdBlockedResponse, toJdRangeSeconds } from '../components/JdCommon';
+import { toJdRangeSeconds } from '../components/JdCommon';
+import { JD_PAGE_SIZE, readJdPage } from '../components/jdPaging';
 
-export const JD_PAGE_SIZE = 10;
 const PENDING_SPAN_DAYS = 29;
 
 export type JdPayStatusValue = number | '';
 type Range = { start: Date; end: Date };
-
-function abortError(): Error {
-  return Object.assign(new Error('aborted'), { name: 'AbortError' });
-}
-
-/**
- * One page of a Baitiao list: a refusal throws its text (the error state of a first page) and
- * sets the blocked notice; a reply that a newer load replaced says nothing at all.
- */
-export async function readJdPage<T>(
-  request: () => Promise<unknown>,
-  { page, signal }: { page: number; signal: AbortSignal },
-  read: (raw: unknown) => T,
-  fallback: string,
-  setBlocked: (text: string | null) => void,
-) {
-  const reply = await request();
-  if (signal.aborted) throw abortError();
-  if (!isJdSuccess(reply)) {
-    const words = jdReplyText(reply, fallback);
-    setBlocked(isJdBlockedResponse(reply) ? words : null);
-    throw new PageLoadError(words);
-  }
-  setBlocked(null);
-  const rows = jdRowsOf(reply, read);
-  return { rows, hasMore: jdHasMore(page, JD_PAGE_SIZE, rows.length, field(reply, 'total')) };
-}
 
 export function useJdOrders() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
