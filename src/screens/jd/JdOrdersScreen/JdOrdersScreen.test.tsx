@@ -116,4 +116,16 @@ describe('a refused first page', () => {
     fireEvent.press(screen.getByText('去开单'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('JdSales');
   });
+
+  it('lets a replaced reply neither set nor clear the notice', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    sent.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    render(<JdOrdersScreen />);
+    await flush();
+    fireEvent.press(screen.getByRole('tab', { name: '已支付' }));
+    await flush();
+    await act(async () => answer({ code: 201, message: '门店未开通白条功能' }));
+    expect(screen.queryByTestId('jd-blocked-notice')).toBeNull();
+    screen.getByText('王五');
+  });
 });
