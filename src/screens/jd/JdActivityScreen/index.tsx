@@ -10,12 +10,11 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
-import { messageOfLoadError } from '@/hooks/useLoad';
-import { NETWORK_ERROR_TITLE, usePagedList } from '@/hooks/usePagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
-import { JdBlockedNotice } from '../components/JdCommon';
+import { JdBlockedNotice, JdListFailure } from '../components/JdCommon';
 import { JD_PAGE_SIZE, readJdPage } from '../components/jdPaging';
 import { jdStyles } from '../components/jdStyles';
 
@@ -46,13 +45,7 @@ export default function JdActivityScreen() {
   );
   const renderEmpty = () =>
     list.isError ? (
-      <EmptyState
-        type="network-error"
-        title={NETWORK_ERROR_TITLE}
-        description={messageOfLoadError(list.error, '')}
-        actionText="重新加载"
-        onAction={list.retry}
-      />
+      <JdListFailure error={list.error} onRetry={list.retry} />
     ) : (
       <EmptyState
         type="no-data"

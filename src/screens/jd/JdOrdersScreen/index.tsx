@@ -10,8 +10,6 @@ import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
-import { messageOfLoadError } from '@/hooks/useLoad';
-import { NETWORK_ERROR_TITLE } from '@/hooks/usePagedList';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
@@ -20,6 +18,7 @@ import {
   isJdPaidAt,
   JD_PAY_STATUS_TABS,
   JdBlockedNotice,
+  JdListFailure,
   JdStatusTag,
 } from '../components/JdCommon';
 import { jdStyles } from '../components/jdStyles';
@@ -36,13 +35,7 @@ export default function JdOrdersScreen() {
   );
   const renderEmpty = () =>
     list.isError ? (
-      <EmptyState
-        type="network-error"
-        title={NETWORK_ERROR_TITLE}
-        description={messageOfLoadError(list.error, '')}
-        actionText="重新加载"
-        onAction={list.retry}
-      />
+      <JdListFailure error={list.error} onRetry={list.retry} />
     ) : (
       <EmptyState
         type="no-data"

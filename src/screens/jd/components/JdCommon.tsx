@@ -10,9 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag, type StatusTone } from '@/components/common/StatusTag';
 import { hotlineDialUrl } from '@/config/serviceHotline';
+import { messageOfLoadError } from '@/hooks/useLoad';
+import { NETWORK_ERROR_TITLE } from '@/hooks/usePagedList';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -131,6 +134,19 @@ export function JdBlockedNotice({
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/** A list's first page that failed: the server's refusal in its words, and the retry. */
+export function JdListFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <EmptyState
+      type="network-error"
+      title={NETWORK_ERROR_TITLE}
+      description={messageOfLoadError(error, '')}
+      actionText="重新加载"
+      onAction={onRetry}
+    />
   );
 }
 
