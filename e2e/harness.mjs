@@ -64,9 +64,9 @@ export async function startHarness({ chromiumArgs = [] } = {}) {
 /** A fresh page that records every request host; `outside()` lists those not on loopback. */
 export async function openPage(
   harness,
-  { path: route = '/', viewport = { width: 390, height: 844 }, permissions } = {},
+  { path: route = '/', viewport = { width: 390, height: 844 }, permissions, geolocation } = {},
 ) {
-  const context = await harness.browser.newContext({ viewport, permissions });
+  const context = await harness.browser.newContext({ viewport, permissions, geolocation });
   const page = await context.newPage();
   const seen = [];
   page.on('request', (request) => seen.push(request.url()));

@@ -172,6 +172,15 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   TransferConfirmDetailScreen: () => import('@/screens/transfer/TransferConfirmDetailScreen'),
   TransferOutOrdersScreen: () => import('@/screens/transfer/TransferOutOrdersScreen'),
   TransferOutOrderDetailScreen: () => import('@/screens/transfer/TransferOutOrderDetailScreen'),
+  // JD Baitiao instalment sales
+  JdBaitiaoScreen: () => import('@/screens/jd/JdBaitiaoScreen'),
+  JdSalesScreen: () => import('@/screens/jd/JdSalesScreen'),
+  JdPayScreen: () => import('@/screens/jd/JdPayScreen'),
+  JdOrdersScreen: () => import('@/screens/jd/JdOrdersScreen'),
+  JdOrderDetailScreen: () => import('@/screens/jd/JdOrderDetailScreen'),
+  JdActivityScreen: () => import('@/screens/jd/JdActivityScreen'),
+  JdUserScreen: () => import('@/screens/jd/JdUserScreen'),
+  JdVerifyScreen: () => import('@/screens/jd/JdVerifyScreen'),
   // Sourcing marketplace
   HuoYuanMarketScreen: () =>
     import('@/screens/huoyuan/HuoYuanScreen').then((m) => ({ default: m.HuoYuanMarketScreen })),

@@ -1,0 +1,204 @@
+// JD Baitiao (京东白条) instalment sales: the business server's JdAccount area creates the order,
+// gives its payment link and tells its pay status; the app never talks to JD itself. Replies
+// speak `code` (200 success) with `message`, not the usual `status`/`msg` envelope.
+import { field, isRecord, num, optionalNum, record, records, text } from '@/utils/fields';
+import { post } from './client';
+import { isSuccess, type ServerReply, type SuccessRule } from './reply';
+import { sendDecisive } from './undecidedResult';
+
+export const JD_API = Object.freeze({
+  CREATE_ORDER: '/index.php/Data/JdAccount/createOrder',
+  GET_PAY_DATA: '/index.php/Data/JdAccount/getPayData',
+  GET_PAY_STATUS: '/index.php/Data/JdAccount/getPayStatus',
+  GET_ACTIVITY_LIST: '/index.php/Data/JdAccount/getActivityList',
+  GET_ACTIVITY_DETAIL: '/index.php/Data/JdAccount/getActivityDetail',
+  GET_ORDER_LIST: '/index.php/Data/JdAccount/getOrderList',
+  GET_ORDER_DETAIL: '/index.php/Data/JdAccount/getOrderDetail',
+  CANCEL_ORDER: '/index.php/Data/JdAccount/cancelOrder',
+  REFUND_ORDER: '/index.php/Data/JdAccount/refundOrder',
+  GET_STAFF_INFO: '/index.php/Data/JdAccount/getStaffInfo',
+  GET_QRCODE_DATA: '/index.php/Data/JdAccount/getQrcodeData',
+});
+
+/** Every JdAccount verdict: `code` 200, as a number or as its text. */
+export const JD_CODE: SuccessRule = { field: 'code' };
+
+export type JdReply = ServerReply;
+
+export function isJdSuccess(reply: unknown): boolean {
+  return isSuccess(reply, JD_CODE);
+}
+
+/** The reply's `message`, else its `msg`, else the caller's text. */
+export function jdReplyText(reply: unknown, fallback: string): string {
+  for (const key of ['message', 'msg']) {
+    const value = text(field(reply, key));
+    if (value.trim()) return value;
+  }
+  return fallback;
+}
+
+export type JdOrderRecord = {
+  id: string;
+  order_no: string;
+  order_amount: string;
+  /** 1 paid, 0 awaiting payment, -1 cancelled, -2 refunded, 2 refunding; null when unreadable. */
+  pay_status: number | null;
+  pay_status_name: string;
+  pay_type_name: string;
+  periods: string;
+  periods_amount: string;
+  store_name: string;
+  staff_name: string;
+  staff_tel: string;
+  username: string;
+  mobile: string;
+  brand: string;
+  model: string;
+  size: string;
+  color: string;
+  img: string;
+  pay_time: string;
+  create_time: string;
+  return_url: string;
+  qr_code: string;
+};
+
+const ORDER_TEXTS = [
+  'id',
+  'order_no',
+  'order_amount',
+  'pay_status_name',
+  'pay_type_name',
+  'periods',
+  'periods_amount',
+  'store_name',
+  'staff_name',
+  'staff_tel',
+  'username',
+  'mobile',
+  'brand',
+  'model',
+  'size',
+  'color',
+  'img',
+  'pay_time',
+  'create_time',
+  'return_url',
+  'qr_code',
+] as const;
+
+/** One order as every JdAccount endpoint sends it; `pay_status` is read as a number here only. */
+export function toJdOrderRecord(raw: unknown): JdOrderRecord {
+  const source = record(raw);
+  const order = { pay_status: optionalNum(source.pay_status) } as JdOrderRecord;
+  for (const key of ORDER_TEXTS) order[key] = text(field(source, key));
+  return order;
+}
+
+/** The reply's `order`, or null when it has none. */
+export function jdOrderOf(reply: unknown): JdOrderRecord | null {
+  const order = field(reply, 'order');
+  return isRecord(order) ? toJdOrderRecord(order) : null;
+}
+
+export type JdActivityRecord = {
+  id: string;
+  brand: string;
+  model: string;
+  size: string;
+  color: string;
+  img: string;
+  /** The number of instalments the activity fixes; null when it names none. */
+  periods: number | null;
+  interest_type_name: string;
+  start_time: string;
+  end_time: string;
+};
+
+export function toJdActivityRecord(raw: unknown): JdActivityRecord {
+  const source = record(raw);
+  const periods = optionalNum(source.periods);
+  return {
+    id: text(field(source, 'id')),
+    brand: text(field(source, 'brand')),
+    model: text(field(source, 'model')),
+    size: text(field(source, 'size')),
+    color: text(field(source, 'color')),
+    img: text(field(source, 'img')),
+    periods: periods !== null && periods > 0 ? periods : null,
+    interest_type_name: text(field(source, 'interest_type_name')),
+    start_time: text(field(source, 'start_time')),
+    end_time: text(field(source, 'end_time')),
+  };
+}
+
+/** The reply's `activity`, or null when it has none. */
+export function jdActivityOf(reply: unknown): JdActivityRecord | null {
+  const activity = field(reply, 'activity');
+  return isRecord(activity) ? toJdActivityRecord(activity) : null;
+}
+
+/** The rows of a list reply. */
+export function jdRowsOf<T>(reply: unknown, read: (raw: unknown) => T): T[] {
+  return records(field(reply, 'rows')).map(read);
+}
+
+export type JdStaffInfo = { img_url: string; name: string; tel: string; store_name: string };
+export type JdStaffResult = { blockedMessage: string | null; info: JdStaffInfo };
+
+const EMPTY_STAFF: JdStaffInfo = Object.freeze({ img_url: '', name: '', tel: '', store_name: '' });
+
+/** The order entry's body: the activity's fields or the plain collection's, as the form sent. */
+export type JdSalesBody = Record<string, string | number>;
+
+export type JdListQuery = { page: number; limit: number };
+export type JdOrderQuery = JdListQuery & {
+  pay_status: number | '';
+  search: string;
+  start_time: number;
+  end_time: number;
+};
+
+const ask = (path: string, body: object = {}) => post<JdReply>(path, { ...body });
+// The calls that create an order or move money: an answer without a readable `code` leaves
+// their result unknown.
+const decisive = (path: string, body: object) => sendDecisive(() => ask(path, body), JD_CODE);
+
+export const submitJdSales = (order: JdSalesBody) => decisive(JD_API.CREATE_ORDER, order);
+export const getJdPayData = (id: string) => ask(JD_API.GET_PAY_DATA, { id });
+export const getJdPayStatus = (id: string) => ask(JD_API.GET_PAY_STATUS, { id });
+export const getJdActivityList = (query: JdListQuery) => ask(JD_API.GET_ACTIVITY_LIST, query);
+export const getJdActivityDetail = (id: string) => ask(JD_API.GET_ACTIVITY_DETAIL, { id });
+export const getJdOrders = (query: JdOrderQuery) => ask(JD_API.GET_ORDER_LIST, query);
+export const getJdOrderDetail = (id: string) => ask(JD_API.GET_ORDER_DETAIL, { id });
+export const cancelJdOrder = (id: string) => decisive(JD_API.CANCEL_ORDER, { id });
+export const refundJdOrder = (id: string) => decisive(JD_API.REFUND_ORDER, { id });
+export const getJdQrcodeData = () => ask(JD_API.GET_QRCODE_DATA);
+
+const STAFF_FIELDS = ['img_url', 'name', 'tel', 'store_name'] as const;
+
+/**
+ * The staff member's Baitiao record. Any 201 means the store is blocked, whatever its text; the
+ * staff fields stand at the reply's top level; anything else reads as the empty record.
+ */
+export async function getJdUser(): Promise<JdStaffResult> {
+  const reply = await ask(JD_API.GET_STAFF_INFO);
+  if (num(field(reply, 'code'), Number.NaN) === 201) {
+    return { blockedMessage: jdReplyText(reply, ''), info: { ...EMPTY_STAFF } };
+  }
+  const info = { ...EMPTY_STAFF };
+  for (const key of STAFF_FIELDS) info[key] = text(field(reply, key));
+  const hasInfo = STAFF_FIELDS.some((key) => info[key] !== '');
+  return { blockedMessage: null, info: hasInfo ? info : { ...EMPTY_STAFF } };
+}
+
+/**
+ * Whether a list has a further page: the page brought rows and, with a `total`, the pages so far
+ * hold fewer than it; without one, the page came full.
+ */
+export function jdHasMore(page: number, pageSize: number, rowCount: number, total: unknown) {
+  if (rowCount === 0) return false;
+  const count = num(total, 0);
+  return count > 0 ? page * pageSize < count : rowCount >= pageSize;
+}

@@ -1,0 +1,139 @@
+// One Baitiao order and what its status allows: cancel or collect an unpaid order, refund a
+// paid one. Cancel and refund go through one guard per order; when their answer never came the
+// order is read again, and only a status that moved settles it.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import {
+  cancelJdOrder,
+  getJdOrderDetail,
+  isJdSuccess,
+  jdOrderOf,
+  jdReplyText,
+  JD_CODE,
+  refundJdOrder,
+  type JdOrderRecord,
+} from '@/api/jd';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useLoad } from '@/hooks/useLoad';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { PageLoadError } from '@/hooks/usePagedList';
+import { pendingMark } from '@/hooks/pendingWrites';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
+import { failureText } from '@/utils/errorMessage';
+import { idText } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+
+type Action = 'cancel' | 'refund';
+
+/** What each action sends, says and takes as proof that it went through. */
+const ACTIONS = {
+  cancel: { send: cancelJdOrder, doneText: '操作完成', refusedText: '取消订单失败', moved: [-1] },
+  refund: {
+    send: refundJdOrder,
+    doneText: '退款申请已提交',
+    refusedText: '退款失败',
+    moved: [2, -2],
+  },
+} as const;
+
+async function loadOrder(id: string, shown: JdOrderRecord | null) {
+  const reply = await getJdOrderDetail(id);
+  if (!isJdSuccess(reply)) throw new PageLoadError(jdReplyText(reply, '获取订单详情失败'));
+  return jdOrderOf(reply) ?? shown;
+}
+
+export function useJdOrderDetail(routeId: RouteValue | undefined) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const mounted = useMountedRef();
+  const id = idText(routeId);
+  const [dialog, setDialog] = useState<Action | null>(null);
+
+  const shown = useRef<JdOrderRecord | null>(null);
+  const detail = useLoad<JdOrderRecord | null>({
+    enabled: id !== '',
+    loadKey: id,
+    errorText: '网络异常',
+    load: async () => {
+      try {
+        const order = await loadOrder(id, shown.current);
+        shown.current = order;
+        return order;
+      } catch (error) {
+        // A reload's failure is the hook's toast; the first one says it here.
+        if (shown.current === null && !isSessionExpiredError(error)) {
+          showToast(failureText(error, '网络异常'));
+        }
+        throw error;
+      }
+    },
+  });
+  useRefreshOnFocus(detail.reload);
+  const order = detail.data ?? null;
+
+  const guard = useSubmitGuard({ mark: pendingMark('jd_order', id), rule: JD_CODE });
+  const { settle } = guard;
+
+  /** After an unknown answer: the order as it is now tells whether the action went through. */
+  const recheck = async (action: Action) => {
+    showToast('结果待确认，已刷新订单状态');
+    try {
+      const fresh = await loadOrder(id, shown.current);
+      if (!mounted.current) return;
+      shown.current = fresh;
+      detail.setData(() => fresh);
+      const moved: readonly number[] = ACTIONS[action].moved;
+      if (fresh && fresh.pay_status !== null && moved.includes(fresh.pay_status)) settle('done');
+    } catch {
+      // The bar keeps "结果待确认"; the user checks again later.
+    }
+  };
+
+  const run = async (action: Action) => {
+    if (guard.isSending) return;
+    setDialog(null);
+    if (!id || guard.isBlocked) return;
+    const texts = ACTIONS[action];
+    const outcome = await guard.submit(() => texts.send(id));
+    if (!mounted.current) return;
+    if (outcome.state === 'done') {
+      guard.reset();
+      showToast(jdReplyText(outcome.reply, texts.doneText));
+      void detail.reload();
+    } else if (outcome.state === 'refused') {
+      guard.reset();
+      if (outcome.reply) showToast(jdReplyText(outcome.reply, texts.refusedText));
+      else if (!isSessionExpiredError(outcome.error)) {
+        showToast(failureText(outcome.error, '网络异常'));
+      }
+    } else if (outcome.state === 'undecided') {
+      void recheck(action);
+    }
+  };
+
+  const askUndecided = () =>
+    showUndecidedAlert({
+      title: '确认操作未生效？',
+      notDoneText: '确认未生效，允许重试',
+      onConfirmedNotDone: () => settle('idle'),
+    });
+
+  return {
+    id,
+    order,
+    isFirstLoad: detail.phase === 'firstLoad',
+    isBusy: guard.isSending,
+    isUndecided: guard.isUndecided,
+    dialog,
+    askCancel: () => !guard.isSending && setDialog('cancel'),
+    askRefund: () => !guard.isSending && setDialog('refund'),
+    closeDialog: () => !guard.isSending && setDialog(null),
+    confirm: () => dialog && void run(dialog),
+    askUndecided,
+    collect: () => order && navigation.navigate('JdPay', { id: order.id }),
+  };
+}

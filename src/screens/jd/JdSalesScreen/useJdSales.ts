@@ -1,0 +1,216 @@
+// The instalment order entry: the activity it sells under, the device's position, the form and
+// its one guarded submit. An order whose answer never came blocks a second one for the same
+// phone until the user has checked the Baitiao orders.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { isSessionExpiredError } from '@/api/client';
+import {
+  getJdActivityDetail,
+  isJdSuccess,
+  jdActivityOf,
+  jdReplyText,
+  JD_CODE,
+  submitJdSales,
+  type JdReply,
+} from '@/api/jd';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useLeaveQuestion } from '@/hooks/useLeaveQuestion';
+import { useLoad } from '@/hooks/useLoad';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { pendingMark } from '@/hooks/pendingWrites';
+import { useSubmitGuard, type SubmitGuard } from '@/hooks/useSubmitGuard';
+import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
+import { getCurrentLocation } from '@/services/location';
+import { failureText } from '@/utils/errorMessage';
+import { field, idText, text } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+import { isJdBlockedResponse } from '../components/JdCommon';
+import {
+  EMPTY_JD_SALES_FORM,
+  isJdSerial,
+  jdActivityIdOf,
+  jdSalesBody,
+  validateJdSales,
+  type JdSalesForm,
+} from './jdSalesForm';
+
+export const JD_SALES_UNDECIDED_TITLE = '开单结果待确认';
+export const JD_SALES_UNDECIDED_MESSAGE =
+  '网络异常，白条订单可能已生成。请先在白条订单中核对，确认未生成后再重新提交，避免重复开单。';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type TextField = 'order_amount' | 'username' | 'mobile' | 'brand' | 'model' | 'size' | 'goods_imei';
+export type JdPicker = 'periods' | 'payType' | null;
+
+/** The failure's words for a toast, or nothing when the client has already ended the session. */
+function toastFailure(error: unknown) {
+  if (!isSessionExpiredError(error)) showToast(failureText(error, '网络异常'));
+}
+
+export function useJdSales(routeId: RouteValue | undefined) {
+  const navigation = useNavigation<Navigation>();
+  const mounted = useMountedRef();
+  const activityId = jdActivityIdOf(routeId);
+  const isActivityMode = activityId !== '';
+
+  const [form, setForm] = useState<JdSalesForm>(EMPTY_JD_SALES_FORM);
+  const [picker, setPicker] = useState<JdPicker>(null);
+  const [blockedText, setBlockedText] = useState<string | null>(null);
+
+  /** The blocked-store convention of a refusal: its text toasts, the notice follows the reply. */
+  const showRefusal = useCallback((reply: unknown, fallback: string) => {
+    const words = jdReplyText(reply, fallback);
+    setBlockedText(isJdBlockedResponse(reply) ? words : null);
+    showToast(words);
+  }, []);
+
+  const activityLoad = useLoad<JdReply>({
+    enabled: isActivityMode,
+    loadKey: activityId,
+    // A replaced or abandoned load has its signal aborted: it says nothing any more.
+    load: async (signal) => {
+      try {
+        const reply = await getJdActivityDetail(activityId);
+        if (!signal.aborted && !isJdSuccess(reply)) showRefusal(reply, '获取活动详情失败');
+        return reply;
+      } catch (error) {
+        if (!signal.aborted) toastFailure(error);
+        throw error;
+      }
+    },
+  });
+  const activity = isJdSuccess(activityLoad.data) ? jdActivityOf(activityLoad.data) : null;
+
+  useEffect(() => {
+    let open = true;
+    getCurrentLocation().then(
+      ({ longitude, latitude }) => open && setForm((f) => ({ ...f, longitude, latitude })),
+      () => open && showToast('获取定位失败，请刷新重试！'),
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const guard = useSubmitGuard({
+    mark: pendingMark('jd_sales', form.goods_imei.trim()),
+    rule: JD_CODE,
+    refusedText: '提交失败',
+  });
+  useFinishedMarkRelease(guard);
+  useLeaveQuestion({ isUndecided: useLatest(guard.isUndecided) });
+
+  const setField = (key: TextField, value: string) => setForm((f) => ({ ...f, [key]: value }));
+  const choose = (key: 'periods' | 'pay_type', value: unknown) => {
+    setForm((f) => ({ ...f, [key]: Number(value) }));
+    setPicker(null);
+  };
+
+  const scanImei = () =>
+    navigation.navigate('Scan', {
+      title: '扫描 IMEI 串号',
+      targetField: 'jd_goods_imei',
+      scanType: 1,
+      scanMode: 1,
+      onScanned: (code?: unknown) => {
+        if (!mounted.current) return;
+        const serial = text(code).trim();
+        if (isJdSerial(serial)) setField('goods_imei', serial);
+        else showToast('串号格式错误，格式为3-50位数字或字符0！');
+      },
+    });
+
+  const { settle } = guard;
+  const showUndecided = useCallback(
+    () =>
+      showUndecidedAlert({
+        title: JD_SALES_UNDECIDED_TITLE,
+        message: JD_SALES_UNDECIDED_MESSAGE,
+        check: { text: '查看白条订单', onPress: () => navigation.navigate('JdOrders') },
+        notDoneText: '确认未生成，允许重试',
+        onConfirmedNotDone: () => settle('idle'),
+      }),
+    [navigation, settle],
+  );
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    if (guard.isUndecided) {
+      showUndecided();
+      return;
+    }
+    if (guard.isBlocked) return;
+    const mode = { activityId, activity };
+    const problem = validateJdSales(form, mode);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const outcome = await guard.submit(() => submitJdSales(jdSalesBody(form, mode)));
+    if (!mounted.current) return;
+    if (outcome.state === 'done') {
+      setBlockedText(null);
+      const reply = outcome.reply;
+      const id = idText(reply.id) || idText(field(reply.data, 'id'));
+      if (id) {
+        navigation.replace('JdPay', { id });
+      } else {
+        // Filed, but nothing to collect it by here: its detail collects it.
+        showToast('下单成功！');
+        navigation.replace('JdOrders');
+      }
+    } else if (outcome.state === 'refused') {
+      guard.reset();
+      if (outcome.reply) showRefusal(outcome.reply, '提交失败');
+      else toastFailure(outcome.error);
+    } else if (outcome.state === 'undecided') {
+      showUndecided();
+    }
+  };
+
+  return {
+    isActivityMode,
+    form,
+    setField,
+    activity,
+    isActivityLoading: activityLoad.isLoading,
+    blockedText,
+    picker,
+    openPicker: setPicker,
+    choosePeriods: (value: unknown) => choose('periods', value),
+    choosePayType: (value: unknown) => choose('pay_type', value),
+    scanImei,
+    submit,
+    isSending: guard.isSending,
+    isUndecided: guard.isUndecided,
+  };
+}
+
+/** A reader of the value as it was last rendered, for listeners registered once. */
+function useLatest<T>(value: T): () => T {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return useCallback(() => ref.current, []);
+}
+
+/**
+ * An order filed for a phone frees its mark once the entry has gone, so that the same phone can
+ * be sold again later; an unknown result keeps it.
+ */
+function useFinishedMarkRelease(guard: SubmitGuard) {
+  const latest = useRef(guard);
+  useLayoutEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(
+    () => () => {
+      if (latest.current.state === 'done') latest.current.reset();
+    },
+    [],
+  );
+}
