@@ -1,0 +1,29 @@
+// PaginatedList's scrolling list in the browser: FlatList with its windowing. The recycling list
+// lays its rows out again after every round of rows it draws on the web (it reads the page
+// layout to measure them), which makes its first screen several times slower there.
+import type { RefObject } from 'react';
+import { FlatList, useWindowDimensions } from 'react-native';
+
+import type { ListScrollerProps } from './PaginatedListFrame';
+
+/** FlatList's window in visible heights: the visible one and `drawDistance` above and below. */
+export function windowSizeFor(drawDistance: number, visibleHeight: number): number {
+  const ahead = visibleHeight > 0 ? Math.ceil(drawDistance / visibleHeight) : 1;
+  return 1 + 2 * Math.max(1, ahead);
+}
+
+export function WindowedScroller<T>({
+  listRef,
+  drawDistance,
+  getItemType: _recyclingOnly,
+  ...list
+}: ListScrollerProps<T>) {
+  const { height } = useWindowDimensions();
+  return (
+    <FlatList
+      ref={listRef as RefObject<FlatList<T> | null>}
+      {...list}
+      windowSize={windowSizeFor(drawDistance, height)}
+    />
+  );
+}
