@@ -275,8 +275,9 @@ async function logIn(page, url) {
   return workbench;
 }
 
-// From the tap's release on `tap`: the route's loading frame and the watched `shown` element.
-async function timeFirstOpen(page, tap, shown) {
+// From the tap's release on `tap`: the route's loading frame, the watched `shown` element, when
+// the scripts fetched after the tap had arrived, and the other watched `marks`.
+async function timeFirstOpen(page, tap, shown, marks = []) {
   // Forget the loading frames of what opened before (on the web the tabs load by their loader).
   const before = await page.evaluate(() => {
     delete window.__seenAt['screen-loading'];
@@ -287,17 +288,27 @@ async function timeFirstOpen(page, tap, shown) {
     timeout: 15000,
   });
   const tapAt = await page.evaluate(() => window.__tapAt);
-  const loading = await seenAt(page, 'screen-loading');
-  const drawn = await seenAt(page, shown);
-  const chunks = await page.evaluate(
+  const since = async (name) => {
+    const at = await seenAt(page, name);
+    return at === null ? null : at - tapAt;
+  };
+  const fetched = await page.evaluate(
     (from) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js') && entry.startTime >= from)
-        .map((entry) => new URL(entry.name).pathname),
+        .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd })),
     before,
   );
-  return { loading: loading === null ? null : loading - tapAt, shown: drawn - tapAt, chunks };
+  const at = {};
+  for (const name of marks) at[name] = await since(name);
+  return {
+    loading: await since('screen-loading'),
+    shown: await since(shown),
+    chunks: fetched.map((entry) => entry.path),
+    arrived: fetched.length ? Math.max(...fetched.map((entry) => entry.end)) - tapAt : null,
+    at,
+  };
 }
 
 // A tap on the workbench's scan button opens the scanner.
@@ -319,7 +330,17 @@ async function firstBoardOpen(browser, url) {
     'board-chart',
     { selector: '[data-testid="main-chart"] svg text', text: '华强北店' },
   ];
-  const context = await openContext(browser, ['screen-loading', chart]);
+  // Beside it: the summary applied (the inspector names the first store) and the chart view
+  // itself mounted (its surface inside the box, once the chart library's chunk has run).
+  const summary = ['summary', { selector: '[data-testid="chart-inspector"]', text: '华强北店' }];
+  const view = ['chart-view', { selector: '[data-testid="main-chart"] div' }];
+  const context = await openContext(browser, [
+    'screen-loading',
+    'report-chart',
+    summary,
+    view,
+    chart,
+  ]);
   const page = await context.newPage();
   try {
     const workbench = await logIn(page, url);
@@ -327,7 +348,7 @@ async function firstBoardOpen(browser, url) {
     const report = page.getByTestId('real-time-report');
     await report.getByText('华强北店').first().waitFor({ timeout: 15000 });
     const tap = report.getByRole('button', { name: '图表看板' });
-    return await timeFirstOpen(page, tap, 'board-chart');
+    return await timeFirstOpen(page, tap, 'board-chart', ['report-chart', 'summary', 'chart-view']);
   } finally {
     await context.close();
   }
@@ -439,6 +460,12 @@ function openFigures(runs) {
 const scanner = openFigures(areaRuns);
 const board = openFigures(boardRuns);
 const boardRatio = median(board.shown) / median(scanner.shown);
+const medianOr = (values) => {
+  const value = median(values);
+  return value === null ? '–' : ms(value);
+};
+const gap = (from, to) => (from === null || to === null ? null : to - from);
+const mark = (name) => medianOr(boardRuns.map((r) => r.at[name]));
 const chunkWord = (n) => `${n} chunk${n === 1 ? '' : 's'}`;
 
 const appMs = appRuns.map((r) => r.ms);
@@ -486,9 +513,21 @@ button opens the scanner, whose code (${chunkWord(scanner.chunks)}, ${kb(scanner
 route's loading frame (its header and the skeleton) in ${scanner.loading}, the scanner itself
 in ${ms(median(scanner.shown))} (range ${spread(scanner.shown)}). From the real-time report, a tap on "图表看板"
 opens the chart board, whose code (${chunkWord(board.chunks)}, ${kb(board.gzip)} gzip: ${board.names.map((name) => `\`${name}\``).join(', ')}) is
-fetched then: its loading frame in ${board.loading}, its first chart (the main chart's svg
-holding the first store's column, the board's summary answered by the contract server) in
-${ms(median(board.shown))} (range ${spread(board.shown)}).
+fetched then: its loading frame in ${board.loading}, the board itself (header, range, tabs and the
+cards around the charts) in ${mark('report-chart')}, its summary on screen (the inspector card names
+the first store; the contract server answers) in ${mark('summary')}, its code all arrived in
+${medianOr(boardRuns.map((r) => r.arrived))}, the chart view mounted (the chart library's chunk has run) in ${mark('chart-view')}, and
+its first chart (the main chart's svg holding the first store's column) in ${ms(median(board.shown))} (range
+${spread(board.shown)}).
+The chart library is a chunk of its own, loaded when the board's first chart mounts
+(\`src/components/charts/DeferredChartView.web.tsx\`; phones bundle it with the app), so the board
+draws and asks for its summary while the library loads; it holds only the parts the board draws
+with, each from its own module (\`chartLibrary.ts\`). Before, the board's one chunk held the chart
+library through its \`charts\` and \`components\` indexes, every chart and component it has:
+1457 KB raw, 436 KB gzip, its first chart in 4.58× the scanner's time in a trial run. What is left
+is the library's own work on the main thread: from its chunk's arrival to the chart view mounted
+${medianOr(boardRuns.map((r) => gap(r.arrived, r.at['chart-view'])))} (the modules evaluated), from there to the first chart ${medianOr(boardRuns.map((r) => gap(r.at['chart-view'], r.shown)))} (the chart
+made, its option set and the svg drawn).
 
 | target | figure | met |
 |---|---|---|
