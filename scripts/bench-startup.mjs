@@ -466,6 +466,17 @@ const medianOr = (values) => {
 };
 const gap = (from, to) => (from === null || to === null ? null : to - from);
 const mark = (name) => medianOr(boardRuns.map((r) => r.at[name]));
+const libraryMs = boardRuns.map((r) => gap(r.arrived, r.shown));
+const boardFrame = median(boardRuns.map((r) => r.at['report-chart']));
+const boardMiss = `
+**Missed: the chart board's first chart within ${BOARD_RATIO}× the scanner's first open.** The board
+itself (header, range, tabs and the cards around the charts) was drawn in ${ratio(boardFrame, median(scanner.shown))}× the scanner's
+time and its summary was on screen before the chart view had mounted; the chart library came
+with the board's chunks, after the tap, so the report list had not loaded it. What stands in the
+way is the library's own work on the main thread once its code has arrived (its modules
+evaluated, its first chart made and drawn, above): ${medianOr(libraryMs)}, by itself ${ratio(median(libraryMs), median(scanner.shown))}× the scanner's whole
+first open.
+`;
 const chunkWord = (n) => `${n} chunk${n === 1 ? '' : 's'}`;
 
 const appMs = appRuns.map((r) => r.ms);
@@ -534,7 +545,7 @@ made, its option set and the svg drawn).
 | first screen within ${TARGET_RATIO}× the blank app | ${startRatio.toFixed(2)} | ${met(startRatio)} |
 | initial JS (gzip) within ${TARGET_RATIO}× the blank app's | ${initialRatio.toFixed(2)} | ${met(initialRatio)} |
 | the chart board's first chart within ${BOARD_RATIO}× the scanner's first open | ${boardRatio.toFixed(2)} | ${boardRatio <= BOARD_RATIO ? 'met' : 'missed'} |
-
+${boardRatio <= BOARD_RATIO ? '' : boardMiss}
 Where the app's start spends its time up to the first screen (CPU profile, mean of ${PROFILE_RUNS} cold runs,
 samples attributed through the source maps; "compiling modules" is the time Metro's \`require\`
 spends while V8 compiles each module the start evaluates):
