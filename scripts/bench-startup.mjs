@@ -530,7 +530,7 @@ the first store; the contract server answers) in ${mark('summary')}, its code al
 ${medianOr(boardRuns.map((r) => r.arrived))}, the chart view mounted (the chart library's chunk has run) in ${mark('chart-view')}, and
 its first chart (the main chart's svg holding the first store's column) in ${ms(median(board.shown))} (range
 ${spread(board.shown)}).
-The chart library is a chunk of its own, loaded when the board's first chart mounts
+The chart library is a chunk of its own, asked for as soon as the board's code runs
 (\`src/components/charts/DeferredChartView.web.tsx\`; phones bundle it with the app), so the board
 draws and asks for its summary while the library loads; it holds only the parts the board draws
 with, each from its own module (\`chartLibrary.ts\`). Before, the board's one chunk held the chart
