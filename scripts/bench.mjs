@@ -221,9 +221,10 @@ At 10,000 rows the frame over the phones' recycling list mounts in ${ratio(phone
 and the bare FlashList in ${ratio(bare10k.mountMs, fl10k.mountMs)}×: on the web the recycling list fills its first screen
 in rounds of rows and reads the page layout after each round (\`clientWidth\`/\`clientHeight\`,
 \`getBoundingClientRect\`), so the browser lays the rows out several times inside the mount.
-FlatList draws its first rows once and lays them out with the frame; the browser's file draws
-\`drawDistance\` ahead as whole visible heights of FlatList's window. Phones keep the recycling
-list, which measures natively; they are not measured here.
+FlatList draws its first rows once and lays them out with the frame; the browser's file sets
+FlatList's window to \`drawDistance\` above and below the visible height (a filter then redraws
+as few rows as on phones). Phones keep the recycling list, which measures natively; they are not
+measured here.
 ${missed.map((t) => `\n**Missed: ${t.name}.** What stands in the way is not measured yet.\n`).join('')}`;
 await writeBenchSection(HEADING, section);
 console.log(`\n${section}`);

@@ -272,13 +272,13 @@ describe('rules', () => {
     expect(effectiveMode(...args)).toBe(expected);
   });
 
-  // The browser's list draws `drawDistance` ahead in whole visible heights, at least one.
+  // The browser's list draws `drawDistance` ahead, in visible heights.
   it.each([
-    [800, 844, 3],
-    [2000, 844, 7],
-    [300, 844, 3],
+    [844, 844, 3],
+    [211, 844, 1.5],
+    [0, 844, 1],
     [800, 0, 3],
-  ])('window for %i px ahead of a %i px view: %i heights', (ahead, visible, expected) => {
+  ])('window for %i px ahead of a %i px view: %s heights', (ahead, visible, expected) => {
     expect(windowSizeFor(ahead, visible)).toBe(expected);
   });
 });

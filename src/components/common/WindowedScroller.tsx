@@ -6,10 +6,13 @@ import { FlatList, useWindowDimensions } from 'react-native';
 
 import type { ListScrollerProps } from './PaginatedListFrame';
 
-/** FlatList's window in visible heights: the visible one and `drawDistance` above and below. */
+/**
+ * FlatList's window in visible heights: the visible one and `drawDistance` above and below. Not
+ * rounded up: a short draw distance keeps the rows a new filter redraws few, as on phones.
+ */
 export function windowSizeFor(drawDistance: number, visibleHeight: number): number {
-  const ahead = visibleHeight > 0 ? Math.ceil(drawDistance / visibleHeight) : 1;
-  return 1 + 2 * Math.max(1, ahead);
+  if (visibleHeight <= 0) return 3;
+  return 1 + (2 * Math.max(0, drawDistance)) / visibleHeight;
 }
 
 export function WindowedScroller<T>({
