@@ -184,6 +184,13 @@ const targets = [
     name: 'PaginatedList mount time over FlatList mount time at 10,000 rows (target ≤ 1)',
     value: pl10k.mountMs / fl10k.mountMs,
     met: pl10k.mountMs <= fl10k.mountMs,
+    // The run by run figures show whether the medians differ by more than the machine's noise.
+    note:
+      'The runs, in ms, PaginatedList then FlatList: ' +
+      results['paginated:10000']
+        .map((r, i) => `${r.mountMs.toFixed(1)} / ${results['flat:10000'][i].mountMs.toFixed(1)}`)
+        .join(', ') +
+      '.',
   },
 ];
 const missed = targets.filter((t) => !t.met);
@@ -225,6 +232,6 @@ FlatList draws its first rows once and lays them out with the frame; the browser
 FlatList's window to \`drawDistance\` above and below the visible height (a filter then redraws
 as few rows as on phones). Phones keep the recycling list, which measures natively; they are not
 measured here.
-${missed.map((t) => `\n**Missed: ${t.name}.** What stands in the way is not measured yet.\n`).join('')}`;
+${missed.map((t) => `\n**Missed: ${t.name}.** ${t.note ?? 'What stands in the way is not measured yet.'}\n`).join('')}`;
 await writeBenchSection(HEADING, section);
 console.log(`\n${section}`);
