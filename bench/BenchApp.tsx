@@ -1,15 +1,18 @@
-// The list bench page: the same rows in PaginatedList, a plain FlatList and a ScrollView that
-// draws every row. scripts/bench.mjs drives it through `globalThis.__listBench`.
+// The list bench page: the same rows in PaginatedList (the browser's file), PaginatedList over
+// the phones' recycling list, a bare FlashList, a plain FlatList and a ScrollView that draws
+// every row. scripts/bench.mjs drives it through `globalThis.__listBench`.
 import { memo, useLayoutEffect, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PaginatedList } from '@/components/common/PaginatedList';
+import { PaginatedListFrame } from '@/components/common/PaginatedListFrame';
+import { RecyclingScroller } from '@/components/common/RecyclingScroller';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { changeSerialFilter, makeSerialGroups, SerialBench } from './SerialBench';
 
-export type BenchKind = 'paginated' | 'flash' | 'flat' | 'scroll' | 'serials';
+export type BenchKind = 'paginated' | 'paginatedFlash' | 'flash' | 'flat' | 'scroll' | 'serials';
 
 type BenchRowData = { id: string; name: string; imei: string; qty: number };
 
@@ -130,6 +133,17 @@ export default function BenchApp() {
   if (shown?.kind === 'paginated') {
     list = (
       <PaginatedList
+        data={shown.data}
+        mode="plain"
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        hasMore={false}
+      />
+    );
+  } else if (shown?.kind === 'paginatedFlash') {
+    list = (
+      <PaginatedListFrame
+        Scroller={RecyclingScroller}
         data={shown.data}
         mode="plain"
         renderItem={renderRow}

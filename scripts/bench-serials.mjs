@@ -124,8 +124,15 @@ const targets = [
     name: 'serial list mount within 1.5× of PaginatedList at 10,000 rows',
     value: (mountMs / paginatedMs).toFixed(2),
     met: mountMs <= 1.5 * paginatedMs,
+    // Measured when both lists drew over the recycling list in the browser too.
+    note:
+      `The serial list mounts ${ms(mountMs - paginatedMs)} after the plain list. Over the ` +
+      'recycling list, before the browser build had its own list, the two mounted in 155 ms and ' +
+      '126 ms, 29 ms apart (load average 15). The gap stays about the same as the list under ' +
+      "both gets faster, so it lies in the serial list's own work, not in the list it draws with.",
   },
 ];
+const missed = targets.filter((t) => !t.met && t.note);
 
 const section = `${HEADING}
 
@@ -148,6 +155,6 @@ ${strokes.map((s) => `| keystroke: ${s.label} | ${ms(s.ms)} |`).join('\n')}
 | target | value | met |
 |---|---|---|
 ${targets.map((t) => `| ${t.name} | ${t.value} | ${t.met ? 'yes' : 'no'} |`).join('\n')}
-`;
+${missed.map((t) => `\n**Missed: ${t.name}.** ${t.note}\n`).join('')}`;
 await writeBenchSection(HEADING, section);
 console.log(`\n${section}`);

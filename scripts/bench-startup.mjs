@@ -1,6 +1,7 @@
 // Start-up budget of the web build, against a blank app of the same stack exported the same way:
 // the time from navigation to the first screen (the privacy consent), the JS that screen loads,
-// the first open of a lazily loaded area from the workbench, and a CPU profile of the start.
+// the first open of a light lazily loaded area (the scanner) beside the heaviest one (the
+// real-time report's chart board), and a CPU profile of the start.
 // Writes its section at the end of docs/benchmarks.md, each target marked met or missed.
 //
 //   node scripts/bench-startup.mjs [--runs 15] [--area-runs 7]
@@ -45,6 +46,8 @@ const PROFILE_RUNS = 3;
 const DOC = path.join(root, 'docs', 'benchmarks.md');
 const HEADING = '## Cold start of the web build';
 const TARGET_RATIO = 1.15;
+// The chart board's first chart, against the scanner's first open in the same run.
+const BOARD_RATIO = 4;
 const ACCOUNT = { phone: '13800138000', code: '123456' };
 
 // The blank app: the same providers and navigation stack as the app's shell, one screen, one text.
@@ -171,24 +174,34 @@ function chunkArea(dist, name) {
 
 const sum = (files, key) => files.reduce((total, file) => total + file[key], 0);
 
-// Notes, inside the page, when each watched element first enters the document, and when the
-// last tap was released.
+// Notes, inside the page, when each watched element first enters the document (an element of
+// the test id, or a `selector` whose text holds `text`), and when the last tap was released.
 const OBSERVER = `
   window.__seenAt = {};
   window.__tapAt = null;
   addEventListener('pointerup', () => { window.__tapAt = performance.now(); }, true);
+  const found = ({ selector, text }) =>
+    text === undefined
+      ? document.querySelector(selector) !== null
+      : [...document.querySelectorAll(selector)].some((el) => el.textContent.includes(text));
   new MutationObserver(() => {
-    for (const id of window.__benchWatch) {
-      if (window.__seenAt[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
-        window.__seenAt[id] = performance.now();
+    for (const [name, watched] of Object.entries(window.__benchWatch)) {
+      if (window.__seenAt[name] === undefined && found(watched)) {
+        window.__seenAt[name] = performance.now();
       }
     }
   }).observe(document, { childList: true, subtree: true });
 `;
 
+/** `watch`: test ids, or [name, { selector, text }] pairs. */
 async function openContext(browser, watch) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(`window.__benchWatch = ${JSON.stringify(watch)};${OBSERVER}`);
+  const table = Object.fromEntries(
+    watch.map((entry) =>
+      typeof entry === 'string' ? [entry, { selector: `[data-testid="${entry}"]` }] : entry,
+    ),
+  );
+  await context.addInitScript(`window.__benchWatch = ${JSON.stringify(table)};${OBSERVER}`);
   return context;
 }
 
@@ -245,43 +258,97 @@ async function coldStart(browser, url, target, shared = null) {
   }
 }
 
-// Consent, SMS login, the workbench with its menu; then a tap on its scan button, and the time
-// until the route's loading frame and the scanner itself are drawn.
-async function firstAreaOpen(browser, url) {
+// Consent, SMS login and the workbench with its menu.
+async function logIn(page, url) {
+  await page.goto(url);
+  await page.getByTestId('privacy-consent').waitFor({ timeout: 30000 });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('login-sms').waitFor({ timeout: 15000 });
+  await page.getByTestId('login-phone').fill(ACCOUNT.phone);
+  await page.getByTestId('login-code-send').click();
+  await page.getByText('60s 后重发').waitFor();
+  await page.getByTestId('login-code').fill(ACCOUNT.code);
+  await page.getByTestId('login-submit').click();
+  const workbench = page.getByTestId('workbench');
+  await workbench.waitFor({ timeout: 15000 });
+  await workbench.getByText('进销存管理', { exact: true }).waitFor({ timeout: 15000 });
+  return workbench;
+}
+
+// From the tap's release on `tap`: the route's loading frame, the watched `shown` element, when
+// the scripts fetched after the tap had arrived, and the other watched `marks`.
+async function timeFirstOpen(page, tap, shown, marks = []) {
+  // Forget the loading frames of what opened before (on the web the tabs load by their loader).
+  const before = await page.evaluate(() => {
+    delete window.__seenAt['screen-loading'];
+    return performance.now();
+  });
+  await tap.click();
+  await page.waitForFunction((name) => window.__seenAt[name] !== undefined, shown, {
+    timeout: 15000,
+  });
+  const tapAt = await page.evaluate(() => window.__tapAt);
+  const since = async (name) => {
+    const at = await seenAt(page, name);
+    return at === null ? null : at - tapAt;
+  };
+  const fetched = await page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime >= from)
+        .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd })),
+    before,
+  );
+  const at = {};
+  for (const name of marks) at[name] = await since(name);
+  return {
+    loading: await since('screen-loading'),
+    shown: await since(shown),
+    chunks: fetched.map((entry) => entry.path),
+    arrived: fetched.length ? Math.max(...fetched.map((entry) => entry.end)) - tapAt : null,
+    at,
+  };
+}
+
+// A tap on the workbench's scan button opens the scanner.
+async function firstScannerOpen(browser, url) {
   const context = await openContext(browser, ['screen-loading', 'scan-screen']);
   const page = await context.newPage();
   try {
-    await page.goto(url);
-    await page.getByTestId('privacy-consent').waitFor({ timeout: 30000 });
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByTestId('login-sms').waitFor({ timeout: 15000 });
-    await page.getByTestId('login-phone').fill(ACCOUNT.phone);
-    await page.getByTestId('login-code-send').click();
-    await page.getByText('60s 后重发').waitFor();
-    await page.getByTestId('login-code').fill(ACCOUNT.code);
-    await page.getByTestId('login-submit').click();
-    const workbench = page.getByTestId('workbench');
-    await workbench.waitFor({ timeout: 15000 });
-    await workbench.getByText('进销存管理', { exact: true }).waitFor({ timeout: 15000 });
-    // On the web the tabs load by their loader too: forget their loading frame.
-    const before = await page.evaluate(() => {
-      delete window.__seenAt['screen-loading'];
-      return performance.now();
-    });
-    await page.getByTestId('app-header-scan').click();
-    await page.getByTestId('scan-screen').waitFor({ timeout: 15000 });
-    const tap = await page.evaluate(() => window.__tapAt);
-    const loading = await seenAt(page, 'screen-loading');
-    const shown = await seenAt(page, 'scan-screen');
-    const chunks = await page.evaluate(
-      (from) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.js') && entry.startTime >= from)
-          .map((entry) => new URL(entry.name).pathname),
-      before,
-    );
-    return { loading: loading === null ? null : loading - tap, shown: shown - tap, chunks };
+    await logIn(page, url);
+    return await timeFirstOpen(page, page.getByTestId('app-header-scan'), 'scan-screen');
+  } finally {
+    await context.close();
+  }
+}
+
+// The real-time report from the workbench, then a tap on its chart board: the board's first
+// chart is drawn when the main chart's svg holds the first store's column.
+async function firstBoardOpen(browser, url) {
+  const chart = [
+    'board-chart',
+    { selector: '[data-testid="main-chart"] svg text', text: '华强北店' },
+  ];
+  // Beside it: the summary applied (the inspector names the first store) and the chart view
+  // itself mounted (its surface inside the box, once the chart library's chunk has run).
+  const summary = ['summary', { selector: '[data-testid="chart-inspector"]', text: '华强北店' }];
+  const view = ['chart-view', { selector: '[data-testid="main-chart"] div' }];
+  const context = await openContext(browser, [
+    'screen-loading',
+    'report-chart',
+    summary,
+    view,
+    chart,
+  ]);
+  const page = await context.newPage();
+  try {
+    const workbench = await logIn(page, url);
+    await workbench.getByText('实时报表', { exact: true }).click();
+    const report = page.getByTestId('real-time-report');
+    await report.getByText('华强北店').first().waitFor({ timeout: 15000 });
+    const tap = report.getByRole('button', { name: '图表看板' });
+    return await timeFirstOpen(page, tap, 'board-chart', ['report-chart', 'summary', 'chart-view']);
   } finally {
     await context.close();
   }
@@ -330,6 +397,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 const appRuns = [];
 const blankRuns = [];
 const areaRuns = [];
+const boardRuns = [];
 let profile = [];
 let contract = null;
 try {
@@ -348,11 +416,14 @@ try {
     target: 'privacy-consent',
     runs: PROFILE_RUNS,
   });
-  console.log('opening a lazy area from the workbench…');
+  console.log('opening the scanner and the chart board from the workbench…');
   contract = await startContractServer({ port: 4010 });
+  // The two alternate, so drift hits both alike.
   for (let i = 0; i < AREA_RUNS; i += 1) {
     await fetch(`${contract.url}/__reset`);
-    areaRuns.push(await firstAreaOpen(browser, appServer.url));
+    areaRuns.push(await firstScannerOpen(browser, appServer.url));
+    await fetch(`${contract.url}/__reset`);
+    boardRuns.push(await firstBoardOpen(browser, appServer.url));
   }
 } finally {
   await browser.close();
@@ -373,15 +444,45 @@ const later = [...appScripts.values()].filter(
   (file) => !initialNames.has(file.name) && file !== shared,
 );
 const largestLater = later.sort((a, b) => b.gzip - a.gzip)[0];
-const areaChunks = new Set(areaRuns.flatMap((runResult) => runResult.chunks));
-const areaBytes = [...areaChunks].reduce((total, at) => total + (appScripts.get(at)?.gzip ?? 0), 0);
+// What a first open fetched after the tap, and its medians.
+function openFigures(runs) {
+  const chunks = new Set(runs.flatMap((runResult) => runResult.chunks));
+  const shown = runs.map((r) => r.shown);
+  const frames = runs.map((r) => r.loading).filter((value) => value !== null);
+  return {
+    chunks: chunks.size,
+    gzip: [...chunks].reduce((total, at) => total + (appScripts.get(at)?.gzip ?? 0), 0),
+    names: [...chunks].map((at) => appScripts.get(at)?.name).filter(Boolean),
+    shown,
+    loading: frames.length ? ms(median(frames)) : 'no frame (the code was there first)',
+  };
+}
+const scanner = openFigures(areaRuns);
+const board = openFigures(boardRuns);
+const boardRatio = median(board.shown) / median(scanner.shown);
+const medianOr = (values) => {
+  const value = median(values);
+  return value === null ? '–' : ms(value);
+};
+const gap = (from, to) => (from === null || to === null ? null : to - from);
+const mark = (name) => medianOr(boardRuns.map((r) => r.at[name]));
+const libraryMs = boardRuns.map((r) => gap(r.arrived, r.shown));
+const boardFrame = median(boardRuns.map((r) => r.at['report-chart']));
+const boardMiss = `
+**Missed: the chart board's first chart within ${BOARD_RATIO}× the scanner's first open.** The board
+itself (header, range, tabs and the cards around the charts) was drawn in ${ratio(boardFrame, median(scanner.shown))}× the scanner's
+time and its summary was on screen before the chart view had mounted; the chart library came
+with the board's chunks, after the tap, so the report list had not loaded it. What stands in the
+way is the library's own work on the main thread once its code has arrived (its modules
+evaluated, its first chart made and drawn, above): ${medianOr(libraryMs)}, by itself ${ratio(median(libraryMs), median(scanner.shown))}× the scanner's whole
+first open.
+`;
+const chunkWord = (n) => `${n} chunk${n === 1 ? '' : 's'}`;
 
 const appMs = appRuns.map((r) => r.ms);
 const blankMs = blankRuns.map((r) => r.ms);
 const startRatio = median(appMs) / median(blankMs);
 const initialRatio = sum(appInitial, 'gzip') / sum(blankInitial, 'gzip');
-const shown = areaRuns.map((r) => r.shown);
-const loadingFrames = areaRuns.map((r) => r.loading).filter((value) => value !== null);
 const profileTotal = profile.reduce((total, row) => total + row.ms, 0);
 const profileRows = profile.slice(0, 12);
 const otherMs = profileTotal - profileRows.reduce((total, row) => total + row.ms, 0);
@@ -417,16 +518,34 @@ ${
     : 'The page loads no shared chunk.'
 }
 
-First open of a lazily loaded area from the workbench: after the SMS login, a tap on the
-workbench's scan button opens the scanner, whose code (${areaChunks.size} chunk${areaChunks.size === 1 ? '' : 's'}, ${kb(areaBytes)} gzip) is fetched then.
-From the tap's release, median of ${AREA_RUNS} runs: the route's loading frame (its header and the
-skeleton) in ${loadingFrames.length ? ms(median(loadingFrames)) : 'no frame (the code was there first)'}, the scanner itself in ${ms(median(shown))} (range ${spread(shown)}).
+First open of a lazily loaded area from the workbench, after the SMS login, from the tap's
+release, median of ${AREA_RUNS} runs each, the two areas alternating: a tap on the workbench's scan
+button opens the scanner, whose code (${chunkWord(scanner.chunks)}, ${kb(scanner.gzip)} gzip) is fetched then: the
+route's loading frame (its header and the skeleton) in ${scanner.loading}, the scanner itself
+in ${ms(median(scanner.shown))} (range ${spread(scanner.shown)}). From the real-time report, a tap on "图表看板"
+opens the chart board, whose code (${chunkWord(board.chunks)}, ${kb(board.gzip)} gzip: ${board.names.map((name) => `\`${name}\``).join(', ')}) is
+fetched then: its loading frame in ${board.loading}, the board itself (header, range, tabs and the
+cards around the charts) in ${mark('report-chart')}, its summary on screen (the inspector card names
+the first store; the contract server answers) in ${mark('summary')}, its code all arrived in
+${medianOr(boardRuns.map((r) => r.arrived))}, the chart view mounted (the chart library's chunk has run) in ${mark('chart-view')}, and
+its first chart (the main chart's svg holding the first store's column) in ${ms(median(board.shown))} (range
+${spread(board.shown)}).
+The chart library is a chunk of its own, asked for as soon as the board's code runs
+(\`src/components/charts/DeferredChartView.web.tsx\`; phones bundle it with the app), so the board
+draws and asks for its summary while the library loads; it holds only the parts the board draws
+with, each from its own module (\`chartLibrary.ts\`). Before, the board's one chunk held the chart
+library through its \`charts\` and \`components\` indexes, every chart and component it has:
+1457 KB raw, 436 KB gzip, its first chart in 4.58× the scanner's time in a trial run. What is left
+is the library's own work on the main thread: from its chunk's arrival to the chart view mounted
+${medianOr(boardRuns.map((r) => gap(r.arrived, r.at['chart-view'])))} (the modules evaluated), from there to the first chart ${medianOr(boardRuns.map((r) => gap(r.at['chart-view'], r.shown)))} (the chart
+made, its option set and the svg drawn).
 
 | target | figure | met |
 |---|---|---|
 | first screen within ${TARGET_RATIO}× the blank app | ${startRatio.toFixed(2)} | ${met(startRatio)} |
 | initial JS (gzip) within ${TARGET_RATIO}× the blank app's | ${initialRatio.toFixed(2)} | ${met(initialRatio)} |
-
+| the chart board's first chart within ${BOARD_RATIO}× the scanner's first open | ${boardRatio.toFixed(2)} | ${boardRatio <= BOARD_RATIO ? 'met' : 'missed'} |
+${boardRatio <= BOARD_RATIO ? '' : boardMiss}
 Where the app's start spends its time up to the first screen (CPU profile, mean of ${PROFILE_RUNS} cold runs,
 samples attributed through the source maps; "compiling modules" is the time Metro's \`require\`
 spends while V8 compiles each module the start evaluates):

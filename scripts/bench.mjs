@@ -1,4 +1,5 @@
-// List benchmark: PaginatedList against a plain FlatList and a ScrollView that draws every row,
+// List benchmark: PaginatedList (the browser's file, over FlatList) against the same frame over
+// the phones' recycling list, a bare FlashList, a plain FlatList and a ScrollView that draws every row,
 // with 100, 1,000 and 10,000 rows, on the bench page (bench/, its own web entry, exported into
 // dist-bench/lists and never part of the app). Writes its section of docs/benchmarks.md.
 //
@@ -23,10 +24,12 @@ const argValue = (name, fallback) => {
 };
 const RUNS = argValue('--runs', 5);
 const SIZES = [100, 1000, 10000];
-// The bare FlashList (its defaults, no PaginatedList around it) shows what the wrapper costs.
-const KINDS = ['paginated', 'flash', 'flat', 'scroll'];
+// PaginatedList as the browser build draws it, and its frame over the phones' recycling list (what
+// the browser drew before it had its own file); the bare FlashList shows the recycling list alone.
+const KINDS = ['paginated', 'paginatedFlash', 'flash', 'flat', 'scroll'];
 const LABEL = {
-  paginated: 'PaginatedList',
+  paginated: 'PaginatedList (web: FlatList)',
+  paginatedFlash: 'PaginatedList over FlashList',
   flash: 'FlashList, bare',
   flat: 'FlatList',
   scroll: 'ScrollView',
@@ -157,6 +160,7 @@ for (const size of SIZES) {
 
 const pl100 = at('paginated', 100);
 const pl10k = at('paginated', 10000);
+const phones10k = at('paginatedFlash', 10000);
 const bare10k = at('flash', 10000);
 const sv10k = at('scroll', 10000);
 const fl10k = at('flat', 10000);
@@ -180,27 +184,26 @@ const targets = [
     name: 'PaginatedList mount time over FlatList mount time at 10,000 rows (target ≤ 1)',
     value: pl10k.mountMs / fl10k.mountMs,
     met: pl10k.mountMs <= fl10k.mountMs,
-    // What the profile of this page showed when this target was missed (see the section).
+    // The run by run figures show whether the medians differ by more than the machine's noise.
     note:
-      'On the web build FlashList fills its first screen in rounds of rows and reads the ' +
-      'page layout after each round (`clientWidth`/`clientHeight`, `getBoundingClientRect`), ' +
-      'so the browser lays the rows out several times inside the mount; in a CPU profile of a ' +
-      '1,000-row mount that forced layout is the largest single item. FlatList draws its ' +
-      'first 10 rows once and lays them out with the frame. The bare FlashList comes close ' +
-      "to PaginatedList (the ratio above), so most of the time is the recycling list's own, " +
-      "not the wrapper's. It does not grow with the rows; the phone builds, where FlashList " +
-      'measures natively, are not measured here.',
+      'The runs, in ms, PaginatedList then FlatList: ' +
+      results['paginated:10000']
+        .map((r, i) => `${r.mountMs.toFixed(1)} / ${results['flat:10000'][i].mountMs.toFixed(1)}`)
+        .join(', ') +
+      '.',
   },
 ];
 const missed = targets.filter((t) => !t.met);
 
 const section = `${HEADING}
 
-The same rows (48 high, two texts and a number) in \`PaginatedList\` (FlashList), a bare
-\`FlashList\` with its defaults, a plain \`FlatList\` (default settings) and a \`ScrollView\`
-that draws every row, on the bench page (\`bench/\`, its own web entry exported into
-\`dist-bench/lists\`), in headless Chromium at 390 × 844. Median of ${RUNS} runs, each a fresh
-browser context; the order of the lists turns from run to run. Measured on
+The same rows (48 high, two texts and a number) in \`PaginatedList\` as the browser build draws
+it (\`PaginatedList.web.tsx\`: the list's frame over FlatList's windowing), the same frame over
+the phones' recycling list (\`PaginatedList.tsx\`, FlashList: what the browser drew before it had
+a file of its own), a bare \`FlashList\` with its defaults, a plain \`FlatList\` (default
+settings) and a \`ScrollView\` that draws every row, on the bench page (\`bench/\`, its own web
+entry exported into \`dist-bench/lists\`), in headless Chromium at 390 × 844. Median of ${RUNS}
+runs, each a fresh browser context; the order of the lists turns from run to run. Measured on
 ${new Date().toISOString().slice(0, 10)} with \`npm run bench\` (${os.cpus().length} CPUs, load average
 ${loadBefore.toFixed(1)} before and ${loadAfter.toFixed(1)} after the run: absolute times move with
 the load, the ratios much less).
@@ -221,12 +224,14 @@ ${rows.join('\n')}
 |---|---|---|
 ${targets.map((t) => `| ${t.name} | ${ratio(t.value, 1)} | ${t.met ? 'yes' : 'no'} |`).join('\n')}
 
-PaginatedList over the bare FlashList at 10,000 rows: ${ratio(pl10k.mountMs, bare10k.mountMs)} (mount),
-${ratio(pl10k.heap, bare10k.heap)} (heap).
-${missed
-  .map(
-    (t) => `\n**Missed: ${t.name}.** ${t.note ?? 'No explanation was recorded for this miss.'}\n`,
-  )
-  .join('')}`;
+At 10,000 rows the frame over the phones' recycling list mounts in ${ratio(phones10k.mountMs, fl10k.mountMs)}× FlatList's time
+and the bare FlashList in ${ratio(bare10k.mountMs, fl10k.mountMs)}×: on the web the recycling list fills its first screen
+in rounds of rows and reads the page layout after each round (\`clientWidth\`/\`clientHeight\`,
+\`getBoundingClientRect\`), so the browser lays the rows out several times inside the mount.
+FlatList draws its first rows once and lays them out with the frame; the browser's file sets
+FlatList's window to \`drawDistance\` above and below the visible height (a filter then redraws
+as few rows as on phones). Phones keep the recycling list, which measures natively; they are not
+measured here.
+${missed.map((t) => `\n**Missed: ${t.name}.** ${t.note ?? 'What stands in the way is not measured yet.'}\n`).join('')}`;
 await writeBenchSection(HEADING, section);
 console.log(`\n${section}`);

@@ -6,7 +6,7 @@ type Props = {
   label: string;
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
-  children: ReactNode;
+  children?: ReactNode;
 };
 
 /** The box a chart draws in, named for readers of the screen. */

@@ -1,7 +1,7 @@
 // The browser build: the chart library draws its own svg into a plain element. The phones' svg
 // surface would be handed to the browser too, which it cannot draw on.
 import type { ECharts } from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
+import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { attachChartTaps, chartMessage, type ChartViewProps } from './chartMessage';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChartView } from '@/components/charts/ChartView';
 import type { ChartViewProps } from '@/components/charts/chartMessage';
+import { DeferredChartView } from '@/components/charts/DeferredChartView';
 import { EmptyState } from '@/components/common/EmptyState';
 import { boardStyles } from './boardStyles';
 
@@ -10,7 +10,7 @@ import { boardStyles } from './boardStyles';
 export function ChartArea({ children, ...chart }: ChartViewProps & { children: ReactNode }) {
   return (
     <View style={boardStyles.area}>
-      <ChartView {...chart} />
+      <DeferredChartView {...chart} />
       {children}
     </View>
   );
