@@ -205,6 +205,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   MyRepairOrdersScreen: () => import('@/screens/afterSale/MyRepairOrdersScreen'),
   RepairStoreSubmitScreen: () => import('@/screens/afterSale/RepairStoreSubmitScreen'),
   RepairTavroSubmitScreen: () => import('@/screens/afterSale/RepairTavroSubmitScreen'),
+  RepairDetailScreen: () => import('@/screens/afterSale/RepairDetailScreen'),
+  RepairNeedDealScreen: () => import('@/screens/afterSale/RepairNeedDealScreen'),
+  RepairSelfConfirmScreen: () => import('@/screens/afterSale/RepairSelfConfirmScreen'),
+  RepairTavroConfirmScreen: () => import('@/screens/afterSale/RepairTavroConfirmScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
