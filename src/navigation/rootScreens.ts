@@ -209,6 +209,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   RepairNeedDealScreen: () => import('@/screens/afterSale/RepairNeedDealScreen'),
   RepairSelfConfirmScreen: () => import('@/screens/afterSale/RepairSelfConfirmScreen'),
   RepairTavroConfirmScreen: () => import('@/screens/afterSale/RepairTavroConfirmScreen'),
+  ComplaintSubmitScreen: () => import('@/screens/afterSale/ComplaintSubmitScreen'),
+  ComplaintListScreen: () => import('@/screens/afterSale/ComplaintListScreen'),
+  ComplaintReplyScreen: () => import('@/screens/afterSale/ComplaintReplyScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
