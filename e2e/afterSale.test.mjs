@@ -110,6 +110,7 @@ test('the owner complains about a repair order and answers the thread', (t) =>
     const list = page.getByTestId('my-repair-orders');
     await list.getByRole('tab', { name: '进行当中' }).click();
     await list.getByText('钱七').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'repair orders, in progress');
     await list.getByRole('button', { name: /钱七/ }).click();
     const detail = page.getByTestId('repair-detail');
     await detail.getByText('王工 送修中').waitFor({ timeout: 10000 });

@@ -199,7 +199,7 @@ function confirmation(onDone = () => {}) {
     switch (context.state.data.afterSaleSteps ?? 'ok') {
       case 'text':
         onDone(context);
-        return { status: '1', msg: '操作成功' };
+        return { status: '1', msg: '' };
       case 'refuse':
         return { status: 0 };
       case 'html':
@@ -208,7 +208,7 @@ function confirmation(onDone = () => {}) {
         return later(16000, { status: 1 });
       default:
         onDone(context);
-        return { status: 1, msg: '操作成功' };
+        return { status: 1, msg: '' };
     }
   };
 }
