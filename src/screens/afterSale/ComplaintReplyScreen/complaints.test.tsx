@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AFTER_SALE_API } from '@/api/afterSale';
@@ -10,6 +10,7 @@ import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNaviga
 import { DECISIVE_CASES } from '../../../../test/fixtures/undecidedReplies';
 import ComplaintListScreen, { newMessagesText } from '../ComplaintListScreen';
 import ComplaintSubmitScreen from '../ComplaintSubmitScreen';
+import { openScreen, postAnswers, pressText } from '../../../../test/fixtures/postAnswers';
 import ComplaintReplyScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
@@ -27,6 +28,7 @@ const TIMEOUT = DECISIVE_CASES[0].answer as Error;
 const sent = jest.mocked(post);
 const toast = jest.mocked(showToast);
 let answers: Record<string, unknown>;
+let calls: (path: string) => unknown[][];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -35,25 +37,12 @@ beforeEach(() => {
   clearSubmitMarks();
   mockNav = fakeScreenNavigation();
   mockParams = undefined;
-  answers = {};
-  sent.mockImplementation((path) => {
-    const raw = answers[path] ?? { status: 1 };
-    const answer = typeof raw === 'function' ? (raw as () => unknown)() : raw;
-    return (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)) as never;
-  });
+  ({ answers, calls } = postAnswers(sent));
 });
 afterEach(() => jest.useRealTimers());
 
-const calls = (path: string) => sent.mock.calls.filter(([sentPath]) => sentPath === path);
-async function open(Screen: () => React.JSX.Element) {
-  render(<Screen />, { wrapper: mockNav.wrapper });
-  await act(async () => {});
-  await act(async () => jest.advanceTimersByTime(1000));
-}
-const press = async (text: string) => {
-  await act(async () => jest.advanceTimersByTime(600));
-  await act(async () => fireEvent.press(screen.getByText(text)));
-};
+const open = (Screen: () => React.JSX.Element) => openScreen(Screen, mockNav.wrapper);
+const press = pressText;
 
 describe('filing a complaint', () => {
   const fill = (title: string, content: string) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AFTER_SALE_API } from '@/api/afterSale';
 import { post } from '@/api/client';
@@ -11,6 +11,7 @@ import RepairDetailScreen from '../RepairDetailScreen';
 import RepairNeedDealScreen from '../RepairNeedDealScreen';
 import RepairSelfConfirmScreen from '../RepairSelfConfirmScreen';
 import RepairTavroConfirmScreen from '../RepairTavroConfirmScreen';
+import { openScreen, postAnswers, pressText } from '../../../../test/fixtures/postAnswers';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -32,12 +33,9 @@ const NODES = [
   { title: '维修中', executor: '王', date_time: '2026-01-02' },
 ];
 
-type Answer = unknown | (() => unknown);
-let answers: Record<string, Answer>;
+let answers: Record<string, unknown>;
 let held: { path: string; settle: (reply: unknown) => void }[];
-
-const settleWith = (answer: unknown) =>
-  (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)) as never;
+let calls: (path: string) => unknown[][];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,39 +44,17 @@ beforeEach(() => {
   clearSubmitMarks();
   mockNav = fakeScreenNavigation();
   mockParams = { id: 7 };
-  held = [];
-  answers = {
+  ({ answers, held, calls } = postAnswers(sent));
+  Object.assign(answers, {
     [AFTER_SALE_API.ORDER_DETAIL]: { status: 1, result: [ORDER] },
     [AFTER_SALE_API.ORDER_TIMELINE]: { status: 1, result: NODES },
     [AFTER_SALE_API.WAYBILL_STATUS]: { status: 1, w_status: 'S010201' },
-  };
-  sent.mockImplementation((path) => {
-    const answer = answers[path] ?? { status: 1 };
-    if (answer === 'hold') {
-      return new Promise((resolve, reject) => {
-        held.push({
-          path,
-          settle: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply as never)),
-        });
-      }) as never;
-    }
-    return settleWith(typeof answer === 'function' ? (answer as () => unknown)() : answer);
   });
 });
 afterEach(() => jest.useRealTimers());
 
-const calls = (path: string) => sent.mock.calls.filter(([sentPath]) => sentPath === path);
-
-async function open(Screen: () => React.JSX.Element) {
-  render(<Screen />, { wrapper: mockNav.wrapper });
-  await act(async () => {});
-  await act(async () => jest.advanceTimersByTime(1000));
-}
-// Past the standard button's 500 ms gap between presses.
-const press = async (text: string) => {
-  await act(async () => jest.advanceTimersByTime(600));
-  await act(async () => fireEvent.press(screen.getByText(text)));
-};
+const open = (Screen: () => React.JSX.Element) => openScreen(Screen, mockNav.wrapper);
+const press = pressText;
 
 describe('the order load', () => {
   it('shows the order and its progress', async () => {
