@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { AFTER_SALE_API } from '@/api/afterSale';
 import { post } from '@/api/client';
@@ -228,6 +229,29 @@ describe('the progress confirmation', () => {
     expect(screen.getByText('详情获取失败')).toBeTruthy();
     expect(screen.getByText('重新加载')).toBeTruthy();
     expect(screen.queryByText('手机是否已到门店？')).toBeNull();
+  });
+});
+
+describe('the pending order', () => {
+  it('hands the order to the platform and dials only a dialable number', async () => {
+    answers[AFTER_SALE_API.ORDER_DETAIL] = { status: 0 };
+    await open(RepairNeedDealScreen);
+    expect(screen.getByText('详情获取失败')).toBeTruthy();
+    await press('手机Tavro处理');
+    expect(mockNav.navigation.navigate).toHaveBeenCalledWith('RepairTavroSubmit', { id: 7 });
+  });
+
+  it.each([
+    ['13912345678', 'tel:13912345678', null],
+    ['139 1234 5678', null, '该号码无法拨打'],
+  ])('"点击拨打" with %s', async (tel, url, text) => {
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    answers[AFTER_SALE_API.ORDER_DETAIL] = { status: 1, result: [{ ...ORDER, customer_tel: tel }] };
+    await open(RepairSelfConfirmScreen);
+    await press('点击拨打');
+    if (url) expect(dial).toHaveBeenCalledWith(url);
+    else expect(dial).not.toHaveBeenCalled();
+    if (text) expect(toast).toHaveBeenLastCalledWith(text);
   });
 });
 
