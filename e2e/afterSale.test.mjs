@@ -1,6 +1,6 @@
 // After-sales against the contract server (areas/afterSale.mjs): the owner opens after-sales from
 // the workbench, records a self-handled repair order, meets a second one whose answer is an HTML
-// page, and opens a repair order from the list by its stage.
+// page, moves pending orders on, and files and follows a complaint.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -68,19 +68,83 @@ test('the owner records a self-handled repair order once', (t) =>
     assert.equal(await form.getByTestId('repair-self-customerName').inputValue(), '网页');
   }));
 
-test('a repair order opens from its stage', (t) =>
+test('the owner moves repair orders on, each step once', (t) =>
   withPage(t, async ({ page }) => {
     await openFromWorkbench(page, OWNER, '我的维修单');
     const list = page.getByTestId('my-repair-orders');
     await list.getByText('张三').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'repair orders, waiting');
+
+    await list.getByRole('button', { name: /张三/ }).click();
+    const pending = page.getByTestId('repair-need-deal');
+    await pending.getByText('WX9001').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'pending repair order');
+    await pending.getByRole('button', { name: '自行处理' }).click();
+    await page.getByText('确认自行处理?').waitFor();
+    await expectAccessible(page, 'self handling question');
+    await page.getByRole('button', { name: '是', exact: true }).click();
+    await page.getByText('已确认自行处理').waitFor({ timeout: 10000 });
+    await list.getByText('李四').waitFor({ timeout: 10000 });
+
+    await list.getByRole('button', { name: /李四/ }).click();
+    const progress = page.getByTestId('repair-self-confirm');
+    await progress.getByText('请填写维修记录（便于售后追踪）').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'repair progress');
+    await progress.getByLabel('维修点名称').fill('华强北维修中心');
+    await progress.getByLabel('维修人员名字').fill('王工');
+    await progress.getByLabel('维修人员电话').fill('0755-88886666');
+    await progress.getByRole('button', { name: '是否送给维修师傅？' }).click();
+    await page.getByRole('button', { name: '是', exact: true }).click();
+    await page.getByText('手机已提交给维修师傅').waitFor({ timeout: 10000 });
+    await list.waitFor();
+    const sent = await requestsTo(getHarness(), '/index.php/Data/Myorder/order_confirm_selfdeal');
+    assert.deepEqual(
+      sent.map((r) => [r.body.id, r.body.servicing_name, r.body.operate_name, r.body.phone_type]),
+      [['9002', '华强北维修中心', '王工', '0755-88886666']],
+    );
+  }));
+
+test('the owner complains about a repair order and answers the thread', (t) =>
+  withPage(t, async ({ page }) => {
+    await openFromWorkbench(page, OWNER, '我的维修单');
+    const list = page.getByTestId('my-repair-orders');
     await list.getByRole('tab', { name: '进行当中' }).click();
     await list.getByText('钱七').waitFor({ timeout: 10000 });
-    assert.equal(await list.getByText('张三').count(), 0);
     await expectAccessible(page, 'repair orders, in progress');
     await list.getByRole('button', { name: /钱七/ }).click();
-    await page.getByTestId('placeholder-RepairDetail').waitFor({ timeout: 10000 });
+    const detail = page.getByTestId('repair-detail');
+    await detail.getByText('王工 送修中').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'repair order detail');
+    await detail.getByText('投诉', { exact: true }).click();
+
+    const form = page.getByTestId('complaint-submit');
+    await form.getByText('维修订单号：WX9101').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'complaint form');
+    await form.getByLabel('请输入标题').fill('维修进度慢');
+    await form.getByLabel('请输入投诉内容').fill('送修三天没有消息');
+    await form.getByRole('button', { name: '确认并提交' }).click();
+    await page.getByText('投诉已提交').waitFor({ timeout: 10000 });
+    await detail.waitFor();
+    const filed = await requestsTo(getHarness(), '/index.php/Data/AppComplaint/complaints_submit');
+    assert.deepEqual(
+      filed.map((r) => [r.body.title, r.body.type, r.body.complain_content_id]),
+      [['维修进度慢', '2', '9101']],
+    );
+    await detail.getByTestId('app-header-back').click();
+
+    await list.getByText('投诉列表', { exact: true }).click();
+    const complaints = page.getByTestId('complaint-list');
+    await complaints.getByText('2条新消息').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'complaint list');
+    await complaints.getByRole('button', { name: /维修太慢/ }).click();
+    const thread = page.getByTestId('complaint-reply');
+    await thread.getByText('您好，已为您催促网点').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'complaint thread');
+    await thread.getByLabel('请输入回复内容').fill('好的');
+    await thread.getByRole('button', { name: '发送' }).click();
+    await page.getByText('已发送').waitFor({ timeout: 10000 });
+    await thread.getByText('好的', { exact: true }).waitFor();
+    assert.equal(await thread.getByLabel('请输入回复内容').inputValue(), '');
   }));
 
 // A 1×1 PNG, the photo the file chooser hands the library picker.

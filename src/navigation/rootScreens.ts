@@ -214,6 +214,13 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   MyRepairOrdersScreen: () => import('@/screens/afterSale/MyRepairOrdersScreen'),
   RepairStoreSubmitScreen: () => import('@/screens/afterSale/RepairStoreSubmitScreen'),
   RepairTavroSubmitScreen: () => import('@/screens/afterSale/RepairTavroSubmitScreen'),
+  RepairDetailScreen: () => import('@/screens/afterSale/RepairDetailScreen'),
+  RepairNeedDealScreen: () => import('@/screens/afterSale/RepairNeedDealScreen'),
+  RepairSelfConfirmScreen: () => import('@/screens/afterSale/RepairSelfConfirmScreen'),
+  RepairTavroConfirmScreen: () => import('@/screens/afterSale/RepairTavroConfirmScreen'),
+  ComplaintSubmitScreen: () => import('@/screens/afterSale/ComplaintSubmitScreen'),
+  ComplaintListScreen: () => import('@/screens/afterSale/ComplaintListScreen'),
+  ComplaintReplyScreen: () => import('@/screens/afterSale/ComplaintReplyScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

@@ -20,11 +20,24 @@
 // "断线", "超时" (31 s, past the upload's 30 s); others book every serial. order_submit_tavro
 // hands an order over (it leaves 待我处理; 9004 answers "1"), except 9003, which answers HTML
 // and stays, 9002, which is refused, and 9102, which answers after 31 s.
+//
+// An order's detail: 9004 answers an empty list and 9102 an object, the rest a one-order list;
+// the timeline has three nodes, none for 9004. The waybill stage of 9002 starts at "S0102", of
+// 9101 at "S010201", of 9201 at "S010202"; any other order is "S0109". Each successful stage
+// confirmation moves it on ("S010202" to "S0103"). The five confirmations answer `status` 1
+// unless "POST /__test/afterSale" set `steps`: "text" ("1"), "refuse" (0 without msg), "html",
+// "late" (16 s, past the app's 15 s); "ok" puts them back.
+//
+// Complaints: two to start (1 with `count` "2", 2 with 0); complaints_submit files one more (a
+// title "拒绝" is refused). The thread of 1 has the service side's message and two of the store's
+// (`reply_type` 0 as number and text), 2 answers `result.status` 0; service_reply adds a message
+// of the store to the thread ("拒绝" is refused).
 import { dropConnection, html } from '../server.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
 
 const O = '/index.php/Data/Online';
 const M = '/index.php/Data/Myorder';
+const C = '/index.php/Data/AppComplaint';
 
 const order = (id, action, tag, color, customer, model, expect = '维修') => ({
   id,
@@ -151,7 +164,156 @@ function listOf(tab) {
   };
 }
 
+const detailOf = (id) => ({
+  ...Object.values(ORDERS)
+    .flat()
+    .find((row) => String(row.id) === id),
+  id: Number(id),
+  order_id: `WX${id}`,
+  phone_sn: '861234567890123',
+  servicing_name: '',
+  operate_name: '',
+  repair_tel: '',
+  re_address: '广东省深圳市福田区华强北路 1 号',
+  con_area: '广东省',
+  con_subarea: '深圳市',
+  con_address: '福田区华强北路 1 号',
+});
+
+const NODES = [
+  { title: '提交维修单', executor: '李店长', date_time: '2026-12-01 10:00' },
+  { title: '门店受理', executor: '', date_time: '2026-12-01 11:30' },
+  { title: '送修中', executor: '王工', date_time: '2026-12-02 09:15' },
+];
+
+const FIRST_STAGES = { 9002: 'S0102', 9101: 'S010201', 9201: 'S010202' };
+const NEXT_STAGE = { S0102: 'S010201', S010201: 'S010202', S010202: 'S0103' };
+const stages = (state) => (state.data.repairStages ??= { ...FIRST_STAGES });
+
+/** One confirmation: the mode of `steps`, and on success `onDone` moves the order on. */
+function confirmation(onDone = () => {}) {
+  return (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    context.state.data.stepCalls ??= [];
+    context.state.data.stepCalls.push({ ...context.body });
+    switch (context.state.data.afterSaleSteps ?? 'ok') {
+      case 'text':
+        onDone(context);
+        return { status: '1', msg: '' };
+      case 'refuse':
+        return { status: 0 };
+      case 'html':
+        return html('502 Bad Gateway');
+      case 'late':
+        return later(16000, { status: 1 });
+      default:
+        onDone(context);
+        return { status: 1, msg: '' };
+    }
+  };
+}
+
+const stageStep = (expected) =>
+  confirmation(({ body, state }) => {
+    const all = stages(state);
+    if (all[body.id] === expected) all[body.id] = NEXT_STAGE[expected];
+  });
+
+const complaints = (state) =>
+  (state.data.complaints ??= [
+    { id: 1, title: '维修太慢', order_id: 'WX9101', content: '送修一周没有消息', count: '2' },
+    { id: 2, title: '', order_id: '', content: '', count: 0 },
+  ]);
+
+const threads = (state) =>
+  (state.data.complaintThreads ??= {
+    1: [
+      { reply_type: 1, name: '', content: '您好，已为您催促网点', insert_time: '2026-12-03 10:00' },
+      { reply_type: 0, name: '', content: '请尽快处理', insert_time: '2026-12-03 10:05' },
+      { reply_type: '0', name: '', content: '谢谢', insert_time: '' },
+    ],
+  });
+
 export const routes = {
+  [`POST ${M}/order_detail`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    const id = String(context.body.id);
+    if (id === '9004') return { status: 1, msg: '获取成功', result: [] };
+    if (id === '9102') return { status: 1, msg: '获取成功', result: detailOf(id) };
+    return { status: 1, msg: '获取成功', result: [detailOf(id)] };
+  },
+
+  [`POST ${M}/order_timeline`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    return String(context.body.id) === '9004'
+      ? { status: 1, msg: '获取成功' }
+      : { status: 1, msg: '获取成功', result: NODES };
+  },
+
+  [`POST ${M}/waybill_status`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    return { status: 1, w_status: stages(context.state)[context.body.w_id] ?? 'S0109' };
+  },
+
+  [`POST ${M}/order_selfdeal`]: confirmation(({ body, state }) => {
+    (state.data.tavroHanded ??= []).push(String(body.id));
+  }),
+  [`POST ${M}/order_confirm_selfdeal`]: stageStep('S0102'),
+  [`POST ${M}/two_confirm_selfdeal`]: stageStep('S010201'),
+  [`POST ${M}/thr_confirm_selfdeal`]: stageStep('S010202'),
+  [`POST ${M}/order_confirm_tavrodeal`]: confirmation(({ body, state }) => {
+    (state.data.tavroHanded ??= []).push(String(body.id));
+  }),
+
+  [`POST ${C}/my_order_complaint_list`]: (context) =>
+    sessionOf(context)
+      ? { status: 1, msg: '获取成功', result: complaints(context.state) }
+      : EXPIRED_REPLY,
+
+  [`POST ${C}/complaints_submit`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    const { body, state } = context;
+    if (body.title === '拒绝') return { status: 0, msg: '投诉提交失败' };
+    const list = complaints(state);
+    list.unshift({
+      id: Math.max(0, ...list.map((entry) => entry.id)) + 1,
+      title: body.title,
+      order_id: '',
+      content: body.content,
+      type: body.type,
+      complain_content_id: body.complain_content_id,
+      count: 0,
+    });
+    return { status: 1, msg: '' };
+  },
+
+  [`POST ${C}/complaints_reply`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    const entry = complaints(context.state).find((c) => String(c.id) === context.body.complain);
+    if (!entry) return { status: 0, msg: '投诉不存在' };
+    const reply = threads(context.state)[entry.id];
+    return {
+      status: 1,
+      title: entry.title,
+      content: entry.content,
+      result: reply ? { status: 1, reply } : { status: 0 },
+    };
+  },
+
+  [`POST ${C}/service_reply`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    const { body, state } = context;
+    if (body.msg === '拒绝') return { status: 0, msg: '回复失败' };
+    const all = threads(state);
+    (all[body.complain] ??= []).push({
+      reply_type: 0,
+      name: '',
+      content: body.msg,
+      insert_time: '2026-12-04 09:00',
+    });
+    return { status: 1, msg: '' };
+  },
+
   [`POST ${O}/order_submit_self`]: (context) => {
     if (!sessionOf(context)) return EXPIRED_REPLY;
     const reply = selfReply(context.body.cus_name);
@@ -278,6 +440,7 @@ export const routes = {
 
   'POST /__test/afterSale': ({ body, state }) => {
     if (body.lists) state.data.afterSaleLists = body.lists;
+    if (body.steps) state.data.afterSaleSteps = body.steps;
     return { status: 1 };
   },
 };

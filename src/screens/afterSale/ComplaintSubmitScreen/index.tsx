@@ -1,0 +1,71 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppHeader } from '@/components/common/AppHeader';
+import { resetToHome } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { AppColors } from '@/theme/colors';
+import { AppSpacing } from '@/theme/spacing';
+import { afterSaleStyles, AS_SCREEN_PADDING } from '../afterSaleStyles';
+import { useComplaintSubmit } from './useComplaintSubmit';
+
+export default function ComplaintSubmitScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ComplaintSubmit'>>();
+  const form = useComplaintSubmit(params?.orderId);
+  const orderNo = params?.orderNo === undefined ? '' : String(params.orderNo);
+  return (
+    <View style={afterSaleStyles.screen} testID="complaint-submit">
+      <AppHeader
+        title="发起投诉"
+        showBack
+        rightText="首页"
+        onRightPress={() => resetToHome(navigation)}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        <View style={afterSaleStyles.card}>
+          <Text style={afterSaleStyles.infoValue}>{`维修订单号：${orderNo || '暂无'}`}</Text>
+        </View>
+        <View style={afterSaleStyles.card}>
+          <TextInput
+            style={afterSaleStyles.input}
+            placeholder="请输入标题"
+            aria-label="请输入标题"
+            placeholderTextColor={AppColors.textPlaceholder}
+            maxLength={50}
+            value={form.title}
+            onChangeText={form.setTitle}
+          />
+          <TextInput
+            style={[afterSaleStyles.textarea, styles.content]}
+            placeholder="请输入投诉内容"
+            aria-label="请输入投诉内容"
+            placeholderTextColor={AppColors.textPlaceholder}
+            maxLength={500}
+            multiline
+            value={form.content}
+            onChangeText={form.setContent}
+          />
+        </View>
+        <AppButton
+          title="确认并提交"
+          loading={form.isSending}
+          loadingText="提交中…"
+          style={styles.button}
+          onPress={form.submit}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { minHeight: 160, marginTop: AppSpacing.md },
+  button: { marginTop: 24, marginHorizontal: AS_SCREEN_PADDING },
+});

@@ -1,0 +1,62 @@
+// What each stage of a self-handled repair asks and sends.
+import {
+  confirmCustomerReceived,
+  confirmOrderRepairman,
+  confirmPhoneArrivedStore,
+} from '@/api/afterSale';
+import type { RouteValue } from '@/routes/routeParams';
+import type { RepairStage } from './useRepairOrderLoad';
+
+export type RepairRecordForm = { servicing: string; operator: string; phone: string };
+
+export const emptyRepairRecord = (): RepairRecordForm => ({
+  servicing: '',
+  operator: '',
+  phone: '',
+});
+
+type StageSpec = {
+  question: string;
+  tip: string;
+  doneText: string;
+  refusedText: string;
+  send: (id: RouteValue, form: RepairRecordForm) => Promise<unknown>;
+};
+
+export const REPAIR_STAGE_SPECS: Record<RepairStage, StageSpec> = {
+  S0102: {
+    question: '是否送给维修师傅？',
+    tip: '请填写维修记录（便于售后追踪）',
+    doneText: '手机已提交给维修师傅',
+    refusedText: '请勿重复提交',
+    send: (id, form) =>
+      confirmOrderRepairman({
+        id: String(id),
+        servicing_name: form.servicing.trim(),
+        operate_name: form.operator.trim(),
+        phone_type: form.phone.trim(),
+      }),
+  },
+  S010201: {
+    question: '手机是否已到门店？',
+    tip: '请确定相关信息后，点击确定按钮',
+    doneText: '手机已确定到达门店，可以通知客户领取手机',
+    refusedText: '请勿重复操作',
+    send: (id) => confirmPhoneArrivedStore(id),
+  },
+  S010202: {
+    question: '客户是否已收到手机?',
+    tip: '请确定相关信息后，点击确定按钮',
+    doneText: '客户已领取手机，该订单完成',
+    refusedText: '请勿重复操作',
+    send: (id) => confirmCustomerReceived(id),
+  },
+};
+
+/** The first blank field's toast, in the form's order; '' when all three are filled. */
+export function repairRecordProblem(form: RepairRecordForm): string {
+  if (!form.servicing.trim()) return '维修点名称不能为空';
+  if (!form.operator.trim()) return '操作人名称不可为空';
+  if (!form.phone.trim()) return '维修人员电话不能为空';
+  return '';
+}

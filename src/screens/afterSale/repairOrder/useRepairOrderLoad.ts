@@ -1,0 +1,87 @@
+// The order load of every repair order screen: detail and timeline (and, where the stage
+// matters, the waybill status) together on each focus. Only the newest load applies: one that a
+// later focus or "重新加载" overtook drops its replies.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { fetchRepairOrderDetail, fetchRepairTimeline, fetchWaybillStatus } from '@/api/afterSale';
+import {
+  repairTimelineOf,
+  type RepairOrder,
+  type RepairTimelineNode,
+} from '@/api/afterSaleRecords';
+import { isSuccess } from '@/api/reply';
+import { useDeferredSkeleton } from '@/components/common/Skeleton';
+import type { RouteValue } from '@/routes/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { field, text } from '@/utils/fields';
+
+export const REPAIR_STAGES = ['S0102', 'S010201', 'S010202'] as const;
+export type RepairStage = (typeof REPAIR_STAGES)[number];
+
+export function stageOf(reply: unknown): RepairStage | '' {
+  const status = text(field(reply, 'w_status'));
+  return (REPAIR_STAGES as readonly string[]).includes(status) ? (status as RepairStage) : '';
+}
+
+type Held = {
+  order: RepairOrder | null;
+  nodes: RepairTimelineNode[];
+  stage: RepairStage | '';
+  /** How many loads have applied their replies. */
+  loads: number;
+};
+
+const hasId = (id: RouteValue | undefined): id is RouteValue =>
+  id !== undefined && id !== null && String(id) !== '';
+
+export function useRepairOrderLoad(
+  id: RouteValue | undefined,
+  { withStage = false }: { withStage?: boolean } = {},
+) {
+  const [held, setHeld] = useState<Held>({ order: null, nodes: [], stage: '', loads: 0 });
+  const [isLoading, setLoading] = useState(true);
+  const ticket = useRef(0);
+
+  const load = useCallback(async () => {
+    if (!hasId(id)) return;
+    const mine = ++ticket.current;
+    setLoading(true);
+    try {
+      const [detail, timeline, waybill] = await Promise.all([
+        fetchRepairOrderDetail(id),
+        fetchRepairTimeline(id),
+        withStage ? fetchWaybillStatus(id) : Promise.resolve(null),
+      ]);
+      if (mine !== ticket.current) return;
+      setHeld((shown) => ({
+        order: isSuccess(detail) ? detail.result : shown.order,
+        nodes: isSuccess(timeline) ? repairTimelineOf(field(timeline, 'result')) : shown.nodes,
+        stage: withStage ? stageOf(waybill) : shown.stage,
+        loads: shown.loads + 1,
+      }));
+    } catch (error) {
+      console.warn('[RepairOrder] load failed:', errorMessage(error));
+    } finally {
+      if (mine === ticket.current) setLoading(false);
+    }
+  }, [id, withStage]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const showSkeleton = useDeferredSkeleton(isLoading && held.order === null);
+  /** What the content area shows, first match wins. */
+  const display: 'skeleton' | 'nothing' | 'order' | 'failed' = showSkeleton
+    ? 'skeleton'
+    : isLoading
+      ? 'nothing'
+      : held.order
+        ? 'order'
+        : 'failed';
+
+  return { ...held, isLoading, display, reload: () => void load() };
+}
