@@ -205,6 +205,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   MyRepairOrdersScreen: () => import('@/screens/afterSale/MyRepairOrdersScreen'),
   RepairStoreSubmitScreen: () => import('@/screens/afterSale/RepairStoreSubmitScreen'),
   RepairTavroSubmitScreen: () => import('@/screens/afterSale/RepairTavroSubmitScreen'),
+  // Phone recycling
+  PhoneRecycleListScreen: () => import('@/screens/phoneRecycle/PhoneRecycleListScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
