@@ -207,6 +207,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   RepairTavroSubmitScreen: () => import('@/screens/afterSale/RepairTavroSubmitScreen'),
   // Phone recycling
   PhoneRecycleListScreen: () => import('@/screens/phoneRecycle/PhoneRecycleListScreen'),
+  PhoneRecycleDetailScreen: () => import('@/screens/phoneRecycle/PhoneRecycleDetailScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

@@ -53,3 +53,33 @@ export function serialsOf(row: unknown): string[] {
 
 /** Who cancelled: 2 is the back office, any other value the store's staff. */
 export const cancelSourceText = (value: unknown) => (num(value, 0) === 2 ? '后台取消' : '店员取消');
+
+export const RECYCLE_PROCEDURE_LABEL: Readonly<Record<string, string>> = {
+  create: '创建回收申请',
+  audit_pass: '审核通过',
+  audit_fail: '审核驳回',
+  complete: '订单完结',
+  cancel_staff: '店员取消',
+  cancel_admin: '后台取消',
+};
+
+export const procedureLabel = (type: unknown) => {
+  const key = text(type);
+  return Object.prototype.hasOwnProperty.call(RECYCLE_PROCEDURE_LABEL, key)
+    ? RECYCLE_PROCEDURE_LABEL[key]
+    : key;
+};
+
+export function roleText(role: unknown): string {
+  const value = text(role);
+  if (value === 'staff') return '店员';
+  if (value === 'admin') return '后台';
+  return value || DASH;
+}
+
+/** "女 35岁": sex left out when empty, age when empty or 0; the dash when both are. */
+export function sexAgeText(sex: unknown, age: unknown): string {
+  const ageText = text(age).trim();
+  const parts = [text(sex).trim(), ageText && num(ageText, 1) !== 0 ? `${ageText}岁` : ''];
+  return parts.filter(Boolean).join(' ') || DASH;
+}
