@@ -137,8 +137,8 @@ describe('the row card', () => {
     await open();
     await answer(0, [row(1, status)]);
     expect(card(1).getByText(label)).toHaveStyle({ color, backgroundColor });
-    expect(!!card(1).queryByRole('button', { name: '取消回收单-HS1' })).toBe(cancellable);
-    expect(card(1).getByRole('button', { name: '查看回收单详情-HS1' })).toBeTruthy();
+    expect(!!card(1).queryByRole('button', { name: '取消订单-HS1' })).toBe(cancellable);
+    expect(card(1).getByRole('button', { name: '查看详情-HS1' })).toBeTruthy();
   });
 
   it('shows counts, six serials, a missing total and the cancel source', async () => {
@@ -162,8 +162,8 @@ describe('the row card', () => {
   it('opens the detail and the cancel screen with the id as text', async () => {
     await open();
     await answer(0, [row(45, 2)]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '回收单-HS45' })));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '取消回收单-HS45' })));
+    await act(async () => fireEvent.press(screen.getByTestId('recycle-open-HS45')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '取消订单-HS45' })));
     expect(mockNav.navigation.navigate.mock.calls).toEqual([
       ['PhoneRecycleDetail', { orderId: '45' }],
       ['PhoneRecycleCancel', { orderId: '45' }],

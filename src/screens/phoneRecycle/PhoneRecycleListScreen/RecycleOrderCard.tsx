@@ -44,7 +44,8 @@ export function RecycleOrderCard({ order, onOpen, onCancel }: Props) {
   const cancelled = status === RECYCLE_STATUS.CANCEL_S || status === RECYCLE_STATUS.CANCEL_A;
   return (
     <View style={recycleStyles.card} testID={`recycle-order-${text(order.id)}`}>
-      <Pressable role="button" aria-label={`回收单-${sn}`} onPress={() => onOpen(order)}>
+      {/* Named by what it shows (its number first): a name of its own would hide its texts. */}
+      <Pressable role="button" onPress={() => onOpen(order)} testID={`recycle-open-${sn}`}>
         <View style={styles.head}>
           <Text style={styles.sn} numberOfLines={1}>
             {sn || DASH}
@@ -71,7 +72,7 @@ export function RecycleOrderCard({ order, onOpen, onCancel }: Props) {
         {isRecycleCancellable(status) ? (
           <Pressable
             role="button"
-            aria-label={`取消回收单-${sn}`}
+            aria-label={`取消订单-${sn}`}
             onPress={() => onCancel(order)}
             style={[styles.action, styles.cancel]}
           >
@@ -80,7 +81,7 @@ export function RecycleOrderCard({ order, onOpen, onCancel }: Props) {
         ) : null}
         <Pressable
           role="button"
-          aria-label={`查看回收单详情-${sn}`}
+          aria-label={`查看详情-${sn}`}
           onPress={() => onOpen(order)}
           style={[styles.action, styles.open]}
         >

@@ -123,11 +123,15 @@ function LineCard({
                 onPress={() => onPreview(cell.url)}
                 style={{ width: cellWidth }}
               >
-                <AppImage
-                  source={cell.url}
-                  resizeMode="cover"
-                  style={{ width: cellWidth, height: cellWidth }}
-                />
+                {/* The cell's button already names the photo. */}
+                <View aria-hidden>
+                  <AppImage
+                    source={cell.url}
+                    resizeMode="cover"
+                    alt={cell.label}
+                    style={{ width: cellWidth, height: cellWidth }}
+                  />
+                </View>
                 <Text style={styles.photoLabel} numberOfLines={1}>
                   {cell.label}
                 </Text>
