@@ -18,6 +18,7 @@ import {
   serialsOf,
   yuan,
 } from '../recycleOrderView';
+import { RecycleRow } from '../components/RecycleRow';
 import { recycleStyles } from '../recycleStyles';
 
 type Props = {
@@ -26,12 +27,27 @@ type Props = {
   onCancel: (order: RecycleOrder) => void;
 };
 
-function Row({ label, value }: { label: string; value: string }) {
+function Action({
+  title,
+  label,
+  tone,
+  onPress,
+}: {
+  title: string;
+  label: string;
+  tone: 'danger' | 'primary';
+  onPress: () => void;
+}) {
+  const color = tone === 'danger' ? AppColors.dangerText : AppColors.primary;
   return (
-    <View style={recycleStyles.row}>
-      <Text style={recycleStyles.label}>{label}</Text>
-      <Text style={recycleStyles.value}>{value}</Text>
-    </View>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={[styles.action, { borderColor: color }]}
+    >
+      <Text style={[styles.actionText, { color }]}>{title}</Text>
+    </Pressable>
   );
 }
 
@@ -52,41 +68,37 @@ export function RecycleOrderCard({ order, onOpen, onCancel }: Props) {
           </Text>
           <Text style={[styles.tag, tag]}>{recycleStatusLabel(status)}</Text>
         </View>
-        <Row label="顾客姓名" value={orDash(order.customer_name)} />
-        <Row label="手机号码" value={orDash(order.customer_phone)} />
-        <Row
+        <RecycleRow label="顾客姓名" value={orDash(order.customer_name)} />
+        <RecycleRow label="手机号码" value={orDash(order.customer_phone)} />
+        <RecycleRow
           label="机型"
           value={`${orDash(order.model_name)}${count > 1 ? ` 等${count}台` : ''}`}
         />
-        <Row label="串号" value={serials.length ? serials.join('\n') : DASH} />
+        <RecycleRow label="串号" value={serials.length ? serials.join('\n') : DASH} />
         <View style={styles.total}>
-          <Row label="回收总价" value={yuan(order.total_price)} />
+          <RecycleRow label="回收总价" value={yuan(order.total_price)} />
         </View>
         {cancelled ? (
           <Text style={styles.source}>{`取消来源：${cancelSourceText(order.cancel_source)}`}</Text>
         ) : null}
-        <Row label="申请时间" value={orDash(order.add_time)} />
-        <Row label="申请人" value={orDash(order.staff_name)} />
+        <RecycleRow label="申请时间" value={orDash(order.add_time)} />
+        <RecycleRow label="申请人" value={orDash(order.staff_name)} />
       </Pressable>
       <View style={styles.actions}>
         {isRecycleCancellable(status) ? (
-          <Pressable
-            role="button"
-            aria-label={`取消订单-${sn}`}
+          <Action
+            title="取消订单"
+            label={`取消订单-${sn}`}
+            tone="danger"
             onPress={() => onCancel(order)}
-            style={[styles.action, styles.cancel]}
-          >
-            <Text style={styles.cancelText}>取消订单</Text>
-          </Pressable>
+          />
         ) : null}
-        <Pressable
-          role="button"
-          aria-label={`查看详情-${sn}`}
+        <Action
+          title="查看详情"
+          label={`查看详情-${sn}`}
+          tone="primary"
           onPress={() => onOpen(order)}
-          style={[styles.action, styles.open]}
-        >
-          <Text style={styles.openText}>查看详情</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -147,10 +159,7 @@ const styles = StyleSheet.create({
     borderRadius: AppRadius.button,
     borderWidth: 1,
   },
-  cancel: { borderColor: AppColors.dangerText },
-  cancelText: { ...AppTextStyles.bodyText, color: AppColors.dangerText },
-  open: { borderColor: AppColors.primary },
-  openText: { ...AppTextStyles.linkText },
+  actionText: { ...AppTextStyles.bodyText },
   skeletonLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',

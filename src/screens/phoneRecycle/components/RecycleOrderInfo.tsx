@@ -24,6 +24,7 @@ import {
   yuan,
 } from '../recycleOrderView';
 import { RECYCLE_CARD_MARGIN, RECYCLE_CARD_PADDING, recycleStyles } from '../recycleStyles';
+import { RecycleRow } from './RecycleRow';
 
 const PHOTO_GAP = 10;
 const PHOTOS_PER_ROW = 3;
@@ -52,17 +53,6 @@ export function displayLines(detail: RecycleOrderDetail): Raw[] {
 /** The label of a photo by its position in the line's list (a skipped photo keeps its place). */
 export const photoLabel = (index: number) =>
   RECYCLE_PHOTO_EXAMPLES[index]?.label ?? `照片 ${index + 1}`;
-
-function Row({ label, value, lines }: { label: string; value: string; lines?: number }) {
-  return (
-    <View style={recycleStyles.row}>
-      <Text style={recycleStyles.label}>{label}</Text>
-      <Text style={recycleStyles.value} numberOfLines={lines} testID={`recycle-value-${label}`}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 function Card({ title, children }: { title?: string; children: React.ReactNode }) {
   return (
@@ -102,15 +92,15 @@ function LineCard({
   const cells = photoCells(line.photos);
   return (
     <Card title={total > 1 ? `手机信息 ${position + 1}` : '手机信息'}>
-      <Row label="手机串号" value={orDash(line.serial_no)} lines={1} />
-      <Row label="商品名称" value={orDash(line.model_name)} />
-      <Row label="商品标识" value={orderSn || DASH} />
+      <RecycleRow label="手机串号" value={orDash(line.serial_no)} lines={1} />
+      <RecycleRow label="商品名称" value={orDash(line.model_name)} />
+      <RecycleRow label="商品标识" value={orderSn || DASH} />
       <View style={recycleStyles.row}>
         <Text style={recycleStyles.label}>收购金额</Text>
         <Text style={[recycleStyles.value, styles.money]}>{yuan(line.total_price)}</Text>
       </View>
-      <Row label="评估金额" value={yuan(line.estimate_price)} />
-      <Row label="加价金额" value={yuan(line.add_price)} />
+      <RecycleRow label="评估金额" value={yuan(line.estimate_price)} />
+      <RecycleRow label="加价金额" value={yuan(line.add_price)} />
       {cells.length > 0 ? (
         <View>
           <Text style={styles.blockTitle}>手机照片</Text>
@@ -213,13 +203,13 @@ export function RecycleOrderInfo({ detail }: { detail: RecycleOrderDetail }) {
       </Card>
 
       <Card title="顾客信息">
-        <Row label="顾客姓名" value={orDash(order.customer_name)} />
-        <Row label="顾客电话" value={orDash(order.customer_phone)} />
-        <Row label="性别年龄" value={sexAgeText(order.sex, order.age)} />
-        <Row label="营业员" value={orDash(order.staff_name)} />
-        <Row label="回收时间" value={orDash(order.add_time_txt)} />
-        <Row label="审核人" value={auditStep ? roleText(auditStep.operate_role) : DASH} />
-        {remark ? <Row label="申请备注" value={remark} lines={2} /> : null}
+        <RecycleRow label="顾客姓名" value={orDash(order.customer_name)} />
+        <RecycleRow label="顾客电话" value={orDash(order.customer_phone)} />
+        <RecycleRow label="性别年龄" value={sexAgeText(order.sex, order.age)} />
+        <RecycleRow label="营业员" value={orDash(order.staff_name)} />
+        <RecycleRow label="回收时间" value={orDash(order.add_time_txt)} />
+        <RecycleRow label="审核人" value={auditStep ? roleText(auditStep.operate_role) : DASH} />
+        {remark ? <RecycleRow label="申请备注" value={remark} lines={2} /> : null}
       </Card>
 
       <View style={styles.heading}>
@@ -240,9 +230,9 @@ export function RecycleOrderInfo({ detail }: { detail: RecycleOrderDetail }) {
 
       {account ? (
         <Card title="回收支付卡">
-          <Row label="账户名" value={orDash(account.account_name)} />
-          <Row label="开户行" value={orDash(account.account_bank)} />
-          <Row
+          <RecycleRow label="账户名" value={orDash(account.account_name)} />
+          <RecycleRow label="开户行" value={orDash(account.account_bank)} />
+          <RecycleRow
             label="账号"
             value={maskPayoutAccount(text(account.account_number)) || DASH}
             lines={1}
