@@ -221,6 +221,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ComplaintSubmitScreen: () => import('@/screens/afterSale/ComplaintSubmitScreen'),
   ComplaintListScreen: () => import('@/screens/afterSale/ComplaintListScreen'),
   ComplaintReplyScreen: () => import('@/screens/afterSale/ComplaintReplyScreen'),
+  // Phone recycling
+  PhoneRecycleListScreen: () => import('@/screens/phoneRecycle/PhoneRecycleListScreen'),
+  PhoneRecycleDetailScreen: () => import('@/screens/phoneRecycle/PhoneRecycleDetailScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

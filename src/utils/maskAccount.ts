@@ -23,6 +23,9 @@ export function maskIdentityNo(identityNo: string | null | undefined): string {
   return maskEnds(identityNo, 3, 4, '****');
 }
 
+/** A recycle application's payout card: the identity shape, first 3 and last 4 around "****". */
+export const maskPayoutAccount = maskIdentityNo;
+
 /** First 3 and last 4 around " **** ", as the account settings list the bound phone. */
 export function maskAccountPhone(phone: string | null | undefined): string {
   return maskEnds(phone, 3, 4, ' **** ');

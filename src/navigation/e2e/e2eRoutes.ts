@@ -54,6 +54,7 @@ if (isEnabled) {
     navigate,
     goBack,
     currentRoute,
+    currentParams: () => navigationRef.getCurrentRoute()?.params ?? null,
     visitedRoutes: () => [...visited],
   };
 }
