@@ -1,0 +1,104 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppDialog } from '@/components/common/AppDialog';
+import { AppHeader } from '@/components/common/AppHeader';
+import { Icon } from '@/components/common/Icon';
+import {
+  SkeletonBox,
+  SkeletonShimmerGroup,
+  useDeferredSkeleton,
+} from '@/components/common/Skeleton';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { AppColors } from '@/theme/colors';
+import { writeOffStyles as s } from '../shared/writeOffStyles';
+import { usePrizeVerification } from './usePrizeVerification';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PrizeVerification'>;
+
+function CountCard({ count, isLoading }: { count: number | undefined; isLoading: boolean }) {
+  const skeleton = useDeferredSkeleton(isLoading && count === undefined);
+  if (skeleton) {
+    return (
+      <SkeletonShimmerGroup style={s.card}>
+        <SkeletonBox width={80} height={24} />
+        <SkeletonBox width={160} height={12} />
+      </SkeletonShimmerGroup>
+    );
+  }
+  if (isLoading) return <View style={s.card} aria-busy />;
+  return (
+    <View style={[s.card, s.row]} testID="prize-count">
+      <Text style={s.count}>{String(count ?? 0)}</Text>
+      <Text style={s.hint}>件已核销（当前门店）</Text>
+    </View>
+  );
+}
+
+export default function PrizeVerificationScreen({ route }: Props) {
+  const view = usePrizeVerification(route.params?.initialCode);
+  return (
+    <View style={s.page} testID="prize-verification">
+      <AppHeader title="核销奖品" showBack rightText="查看记录" onRightPress={view.openRecords} />
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        <CountCard count={view.count} isLoading={view.isCountLoading} />
+        <View style={s.card}>
+          <Text style={s.cardTitle}>核销码</Text>
+          <View style={s.row}>
+            <Icon name="barcode-outline" size={20} color={AppColors.textTertiary} />
+            <TextInput
+              value={view.code}
+              onChangeText={view.setCode}
+              placeholder="请输入兑奖码兑换奖品"
+              placeholderTextColor={AppColors.textPlaceholder}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              returnKeyType="done"
+              onSubmitEditing={view.check}
+              aria-label="兑奖码"
+              style={s.input}
+              testID="prize-code-input"
+            />
+            {view.code ? (
+              <Pressable
+                role="button"
+                aria-label="清空兑奖码"
+                onPress={view.clearCode}
+                style={s.iconButton}
+              >
+                <Icon name="close-circle" size={18} color={AppColors.textTertiary} />
+              </Pressable>
+            ) : null}
+            <Pressable role="button" aria-label="扫码核销" onPress={view.scan} style={s.iconButton}>
+              <Icon name="scan-outline" size={22} color={AppColors.primary} />
+            </Pressable>
+          </View>
+          <Text style={s.hint}>
+            奖品需在现场兑换且处于活动兑换期内才可核销；校验不通过时以服务端返回的原因为准。
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={s.footer}>
+        <AppButton
+          title="兑换"
+          size="lg"
+          disabled={!view.canCheck}
+          loading={view.isChecking}
+          loadingText="校验中..."
+          onPress={view.check}
+          testID="prize-check"
+        />
+      </View>
+      <AppDialog
+        visible={view.refusal !== null}
+        variant="confirm"
+        title={view.refusal?.title}
+        subTitle={view.refusal?.message}
+        onClose={view.closeRefusal}
+        primaryAction={{ text: '知道了', onPress: view.closeRefusal }}
+        testID="prize-refusal"
+      />
+    </View>
+  );
+}
