@@ -202,6 +202,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   PrizeVerificationScreen: () => import('@/screens/writeOff/PrizeVerificationScreen'),
   PrizeConfirmScreen: () => import('@/screens/writeOff/PrizeConfirmScreen'),
   PrizeRecordScreen: () => import('@/screens/writeOff/PrizeRecordScreen'),
+  CustomWriteListScreen: () => import('@/screens/writeOff/CustomWriteListScreen'),
+  CustomWriteRegisterScreen: () => import('@/screens/writeOff/CustomWriteRegisterScreen'),
+  CustomWriteRecordScreen: () => import('@/screens/writeOff/CustomWriteRecordScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),
