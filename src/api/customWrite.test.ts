@@ -22,7 +22,7 @@ const FIELDS = [{ title: '客户姓名' }, { title: '手机号' }, {}];
 describe('the registration body', () => {
   it('lists every field in order, trimmed, as compact JSON', async () => {
     const arrs = customWritePairs(FIELDS, ['  王小明 ', undefined, ' x ']);
-    await submitCustomWriteData({ id: 12, isUpload: 0, arrs, images: ['file:///a.jpg'] });
+    await submitCustomWriteData({ id: 12, isUpload: 0, arrs, images: [{ uri: 'file:///a.jpg' }] });
     expect(posted).toHaveBeenCalledWith(CUSTOM_WRITE_API.SUBMIT_DATA, {
       id: '12',
       is_upload: 0,
@@ -35,7 +35,7 @@ describe('the registration body', () => {
     await submitCustomWriteData({
       id: '12',
       isUpload: 1,
-      images: ['file:///p/one.PNG', '', 'file:///p/two.jpg'],
+      images: [{ uri: 'file:///p/one.PNG' }, { uri: '' }, { uri: 'file:///p/two.jpg' }],
     });
     const [path, fields, files, timeout] = uploaded.mock.calls[0];
     expect([path, fields, timeout]).toEqual([
@@ -60,9 +60,20 @@ describe('the registration body', () => {
     expect(posted).not.toHaveBeenCalled();
   });
 
+  it('a browser photo, whose URI names no file, takes its picked type', async () => {
+    await submitCustomWriteData({
+      id: '12',
+      isUpload: 1,
+      images: [{ uri: 'blob:http://localhost/5f1c', mime: 'image/png' }],
+    });
+    expect(uploaded.mock.calls[0][2]).toEqual([
+      expect.objectContaining({ name: 'hx_1700000000000_0.png', type: 'image/png' }),
+    ]);
+  });
+
   it('a photo the upload cannot send is refused before anything leaves', async () => {
     await expect(
-      submitCustomWriteData({ id: '1', isUpload: 1, images: ['file:///p/scan.tiff'] }),
+      submitCustomWriteData({ id: '1', isUpload: 1, images: [{ uri: 'file:///p/scan.tiff' }] }),
     ).rejects.toBeInstanceOf(ImageUploadFormatError);
     expect(uploaded).not.toHaveBeenCalled();
   });

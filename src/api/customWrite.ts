@@ -69,13 +69,19 @@ export function customWritePairs(
   }));
 }
 
+/** A photo to send: its URI and, where the URI names no file (the browser's), its MIME type. */
+export type UploadPhoto = { uri: string; mime?: string };
+
 /** The photo parts "hx_<ms>_<i>" under "img[]"; an unsupported photo throws before sending. */
-export function customWriteFileParts(uris: readonly string[], ms: number): MultipartFile[] {
-  return uris
-    .filter((uri) => uri !== '')
-    .map((uri, index) => {
-      const { name, type } = imageUploadDescriptor(uri, { name: `hx_${ms}_${index}` });
-      return { field: CUSTOM_WRITE_IMAGE_FIELD, uri, name, type };
+export function customWriteFileParts(photos: readonly UploadPhoto[], ms: number): MultipartFile[] {
+  return photos
+    .filter((photo) => photo.uri !== '')
+    .map((photo, index) => {
+      const { name, type } = imageUploadDescriptor(photo.uri, {
+        name: `hx_${ms}_${index}`,
+        type: photo.mime,
+      });
+      return { field: CUSTOM_WRITE_IMAGE_FIELD, uri: photo.uri, name, type };
     });
 }
 
@@ -83,7 +89,7 @@ export async function submitCustomWriteData(args: {
   id: unknown;
   isUpload: unknown;
   arrs?: readonly CustomWritePair[];
-  images?: readonly string[];
+  images?: readonly UploadPhoto[];
 }) {
   const fields = {
     id: text(args.id),

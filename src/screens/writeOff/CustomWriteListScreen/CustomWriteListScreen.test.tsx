@@ -55,7 +55,7 @@ describe('a task card', () => {
     expect(screen.getAllByText('激励金额：')).toHaveLength(1);
     expect(screen.getByText('¥0')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('登记 耳机'));
+    fireEvent.press(screen.getByText('耳机'));
     expect(nav.navigation.navigate).toHaveBeenCalledWith('CustomWriteRegister', { hxId: '6' });
   });
 });

@@ -17,7 +17,6 @@ function TaskCard({ task, onPress }: { task: CustomWriteTask; onPress: () => voi
   return (
     <Pressable
       role="button"
-      aria-label={`登记 ${heading}`}
       onPress={onPress}
       style={[s.card, { marginHorizontal: 12, marginTop: 10 }]}
     >

@@ -132,7 +132,7 @@ export function useCustomWriteRegister(hxId: string) {
         id: hxId,
         isUpload: isUpload ? 1 : 0,
         arrs,
-        images: isUpload ? photos.map((photo) => photo.uri) : [],
+        images: isUpload ? photos : [],
       }),
     );
     if (outcome.state === 'blocked') return;
