@@ -1,17 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
-import { Icon } from '@/components/common/Icon';
 import {
   SkeletonBox,
   SkeletonShimmerGroup,
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { AppColors } from '@/theme/colors';
+import { CodeInputRow } from '../shared/CodeInputRow';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { usePrizeVerification } from './usePrizeVerification';
 
@@ -45,35 +44,15 @@ export default function PrizeVerificationScreen({ route }: Props) {
         <CountCard count={view.count} isLoading={view.isCountLoading} />
         <View style={s.card}>
           <Text style={s.cardTitle}>核销码</Text>
-          <View style={s.row}>
-            <Icon name="barcode-outline" size={20} color={AppColors.textTertiary} />
-            <TextInput
-              value={view.code}
-              onChangeText={view.setCode}
-              placeholder="请输入兑奖码兑换奖品"
-              placeholderTextColor={AppColors.textPlaceholder}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              returnKeyType="done"
-              onSubmitEditing={view.check}
-              aria-label="兑奖码"
-              style={s.input}
-              testID="prize-code-input"
-            />
-            {view.code ? (
-              <Pressable
-                role="button"
-                aria-label="清空兑奖码"
-                onPress={view.clearCode}
-                style={s.iconButton}
-              >
-                <Icon name="close-circle" size={18} color={AppColors.textTertiary} />
-              </Pressable>
-            ) : null}
-            <Pressable role="button" aria-label="扫码核销" onPress={view.scan} style={s.iconButton}>
-              <Icon name="scan-outline" size={22} color={AppColors.primary} />
-            </Pressable>
-          </View>
+          <CodeInputRow
+            value={view.code}
+            onChangeText={view.setCode}
+            onSubmit={view.check}
+            onScan={view.scan}
+            placeholder="请输入兑奖码兑换奖品"
+            label="兑奖码"
+            testID="prize-code-input"
+          />
           <Text style={s.hint}>
             奖品需在现场兑换且处于活动兑换期内才可核销；校验不通过时以服务端返回的原因为准。
           </Text>

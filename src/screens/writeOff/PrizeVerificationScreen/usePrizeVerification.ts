@@ -78,7 +78,6 @@ export function usePrizeVerification(initialCode: string | undefined) {
     isCountLoading: count.isLoading,
     code,
     setCode,
-    clearCode: () => setCode(''),
     canCheck: code.trim() !== '' && !checking.isRunning,
     isChecking: checking.isRunning,
     check: () => void check(),
