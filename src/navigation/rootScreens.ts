@@ -208,6 +208,12 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   CouponMemberSetMealScreen: () => import('@/screens/writeOff/CouponMemberSetMealScreen'),
   CouponRecordScreen: () => import('@/screens/writeOff/CouponRecordScreen'),
   CouponDetailScreen: () => import('@/screens/writeOff/CouponDetailScreen'),
+  PrizeVerificationScreen: () => import('@/screens/writeOff/PrizeVerificationScreen'),
+  PrizeConfirmScreen: () => import('@/screens/writeOff/PrizeConfirmScreen'),
+  PrizeRecordScreen: () => import('@/screens/writeOff/PrizeRecordScreen'),
+  CustomWriteListScreen: () => import('@/screens/writeOff/CustomWriteListScreen'),
+  CustomWriteRegisterScreen: () => import('@/screens/writeOff/CustomWriteRegisterScreen'),
+  CustomWriteRecordScreen: () => import('@/screens/writeOff/CustomWriteRecordScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),

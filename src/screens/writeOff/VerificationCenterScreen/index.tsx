@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { COUPON_SOURCE_OPTIONS } from '@/api/conpons';
 import { AppButton } from '@/components/common/AppButton';
@@ -14,6 +14,7 @@ import {
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { ChoiceChips } from '../shared/ChoiceChips';
+import { CodeInputRow } from '../shared/CodeInputRow';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useVerificationCenter } from './useVerificationCenter';
 
@@ -78,35 +79,15 @@ export default function VerificationCenterScreen({ route }: Props) {
         </View>
         <View style={s.card}>
           <Text style={s.cardTitle}>核销码</Text>
-          <View style={s.row}>
-            <Icon name="barcode-outline" size={20} color={AppColors.textTertiary} />
-            <TextInput
-              value={view.code}
-              onChangeText={view.setCode}
-              placeholder="请输入或扫描核销码兑换"
-              placeholderTextColor={AppColors.textPlaceholder}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              returnKeyType="done"
-              onSubmitEditing={view.confirm}
-              aria-label="核销码"
-              style={s.input}
-              testID="coupon-code-input"
-            />
-            {view.code ? (
-              <Pressable
-                role="button"
-                aria-label="清空核销码"
-                onPress={view.clearCode}
-                style={s.iconButton}
-              >
-                <Icon name="close-circle" size={18} color={AppColors.textTertiary} />
-              </Pressable>
-            ) : null}
-            <Pressable role="button" aria-label="扫码核销" onPress={view.scan} style={s.iconButton}>
-              <Icon name="scan-outline" size={22} color={AppColors.primary} />
-            </Pressable>
-          </View>
+          <CodeInputRow
+            value={view.code}
+            onChangeText={view.setCode}
+            onSubmit={view.confirm}
+            onScan={view.scan}
+            placeholder="请输入或扫描核销码兑换"
+            label="核销码"
+            testID="coupon-code-input"
+          />
           <Text style={s.hint}>
             微信活动券若客户信息不完善，核销时会引导补录；扫描 ZXHY_
             开头的软件服务卡将进入会员套餐核销。

@@ -189,7 +189,6 @@ export function useVerificationCenter(initialCode: string | undefined) {
     chooseSource: setSource,
     code,
     setCode,
-    clearCode: () => setCode(''),
     canConfirm: source !== null && trimmedCode !== '',
     isSubmitting: sending.isRunning,
     isUndecided: guard.isUndecided,

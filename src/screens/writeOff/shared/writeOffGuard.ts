@@ -14,7 +14,10 @@ export const WRITE_OFF_UNDECIDED_MESSAGE =
   '网络异常，该券可能已核销。请先在“核销记录”中核对，确认未核销后再重试，避免重复核销。';
 
 /** The mark of one code's write-off (the registry adds the user and company). */
-export function writeOffMark(area: 'coupon' | 'service_card', code: string): SubmitMarkName {
+export function writeOffMark(
+  area: 'coupon' | 'service_card' | 'prize',
+  code: string,
+): SubmitMarkName {
   return pendingMark(area, code);
 }
 

@@ -1,0 +1,165 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppDialog } from '@/components/common/AppDialog';
+import { AppHeader } from '@/components/common/AppHeader';
+import { Icon } from '@/components/common/Icon';
+import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
+import { resetToHome } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { AppColors } from '@/theme/colors';
+import { AppRadius } from '@/theme/radius';
+import { text } from '@/utils/fields';
+import { writeOffStyles as s } from '../shared/writeOffStyles';
+import { MAX_PHOTOS, useCustomWriteRegister } from './useCustomWriteRegister';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CustomWriteRegister'>;
+type Form = ReturnType<typeof useCustomWriteRegister>;
+
+const THUMB = { width: 88, height: 88, borderRadius: AppRadius.input };
+
+function FieldsCard({ form }: { form: Form }) {
+  return (
+    <View style={s.card}>
+      <Text style={s.cardTitle}>核销信息填写</Text>
+      {form.fields.map((item, index) => {
+        const title = form.titleOf(item);
+        return (
+          <View key={`field-${index}`} style={s.row}>
+            <Text style={s.label}>{title}</Text>
+            <TextInput
+              value={form.values[index] ?? ''}
+              onChangeText={(value) => form.setValue(index, value)}
+              placeholder={`请输入${title}`}
+              placeholderTextColor={AppColors.textPlaceholder}
+              aria-label={title}
+              style={s.input}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function PhotosCard({ form }: { form: Form }) {
+  return (
+    <View style={s.card}>
+      <Text style={s.cardTitle}>凭证图片上传</Text>
+      <Text style={s.hint}>{`最多上传 ${MAX_PHOTOS} 张，已选 ${form.photos.length} 张`}</Text>
+      <View style={s.row}>
+        {form.photos.map((photo, index) => (
+          <View key={`${photo.uri}-${index}`}>
+            <Image source={{ uri: photo.uri }} style={THUMB} alt={`凭证图片 ${index + 1}`} />
+            <Pressable
+              role="button"
+              aria-label={`删除凭证图片 ${index + 1}`}
+              onPress={() => form.removePhoto(index)}
+              style={{ position: 'absolute', top: -8, right: -8 }}
+            >
+              <Icon name="close-circle" size={20} color={AppColors.danger} />
+            </Pressable>
+          </View>
+        ))}
+        {form.photos.length < MAX_PHOTOS ? (
+          <Pressable
+            role="button"
+            aria-label="添加图片"
+            onPress={form.openSource}
+            style={[THUMB, s.chip, { alignItems: 'center' }]}
+          >
+            <Icon name="camera-outline" size={24} color={AppColors.textTertiary} />
+            <Text style={s.hint}>添加图片</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Content({ form }: { form: Form }) {
+  if (form.isFirstLoad) {
+    return (
+      <SkeletonShimmerGroup style={s.content}>
+        <SkeletonBox height={140} />
+        <SkeletonBox height={140} />
+      </SkeletonShimmerGroup>
+    );
+  }
+  return (
+    <View style={s.content}>
+      {form.showsFields ? <FieldsCard form={form} /> : null}
+      {form.showsPhotos ? <PhotosCard form={form} /> : null}
+      {!form.showsFields && !form.showsPhotos ? (
+        <View style={s.card}>
+          <Text style={s.hint}>当前任务暂无需要填写或上传的内容</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default function CustomWriteRegisterScreen({ route }: Props) {
+  const navigation = useNavigation();
+  const form = useCustomWriteRegister(text(route.params?.hxId));
+  const title = form.isSending ? '提交中...' : form.isUndecided ? '提交结果待确认' : '确认提交';
+  return (
+    <View style={s.page} testID="custom-write-register">
+      <AppHeader
+        title="核销登记"
+        showBack
+        rightText="首页"
+        onRightPress={() => resetToHome(navigation)}
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={form.isRefreshing} onRefresh={form.refresh} />}
+      >
+        <Content form={form} />
+      </ScrollView>
+      <View style={s.footer}>
+        <AppButton
+          title={title}
+          size="lg"
+          disabled={!form.canSubmit}
+          loading={form.isSending}
+          loadingText="提交中..."
+          onPress={form.askSubmit}
+          testID="custom-write-submit"
+        />
+      </View>
+      <AppDialog
+        visible={form.isSourceOpen}
+        variant="confirm"
+        title="上传核销凭证"
+        subTitle="请选择获取凭证图片方式"
+        showCloseButton
+        onClose={form.closeSource}
+        secondaryAction={{ text: '从相册选择', onPress: () => form.pick('library') }}
+        primaryAction={{ text: '拍照拍摄', onPress: () => form.pick('camera') }}
+        testID="custom-write-source"
+      />
+      <AppDialog
+        visible={form.isConfirmOpen}
+        variant="confirm"
+        title="确认提交"
+        subTitle="请确认核销信息填写无误后提交"
+        onClose={form.closeConfirm}
+        secondaryAction={{ text: '再检查下', onPress: form.closeConfirm }}
+        primaryAction={{ text: '确认提交', onPress: form.confirmSubmit }}
+        testID="custom-write-confirm"
+      />
+      <AppDialog
+        visible={form.result !== null}
+        variant="confirm"
+        title={form.result?.title}
+        subTitle={form.result?.message}
+        onClose={form.closeResult}
+        primaryAction={{ text: '知道了', onPress: form.closeResult }}
+        testID="custom-write-result"
+      />
+    </View>
+  );
+}

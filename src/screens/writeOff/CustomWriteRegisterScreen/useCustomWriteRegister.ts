@@ -1,0 +1,208 @@
+// One task's registration: the fields the server defines, up to two proof photos, and the
+// submit through the submit guard under the task's mark (it files an application).
+import { useCallback, useRef, useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import {
+  customWritePairs,
+  getCustomWriteTextData,
+  isOne,
+  submitCustomWriteData,
+  type CustomWriteField,
+} from '@/api/customWrite';
+import { isSuccess, replyMessage } from '@/api/reply';
+import { useVerificationNav } from '@/api/useVerificationNav';
+import { pendingMark } from '@/hooks/pendingWrites';
+import { useLoad } from '@/hooks/useLoad';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { errorMessage, failureText } from '@/utils/errorMessage';
+import { field, records, text } from '@/utils/fields';
+import { pickLocalImages, type PickedImage, type PickSource } from '@/utils/imagePicker';
+import { showToast } from '@/utils/toast';
+import { showSubmitUndecided } from '../shared/submitUndecided';
+
+export const MAX_PHOTOS = 2;
+export const LOAD_HOLD_MS = 350;
+const NETWORK = '网络请求错误，请重试';
+const REFUSED = '核销登记未成功，请稍后重试';
+
+type TaskForm = { fields: CustomWriteField[]; isWrite: boolean; isUpload: boolean };
+const NO_FORM: TaskForm = { fields: [], isWrite: false, isUpload: false };
+
+/** Waits `ms` (nothing when not positive); the timer goes with the load it belongs to. */
+function holdFor(ms: number, signal: AbortSignal): Promise<void> {
+  if (ms <= 0 || signal.aborted) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+export type ResultDialog = { title: string; message: string };
+const MISSING_TASK: ResultDialog = {
+  title: '参数缺失',
+  message: '核销任务 ID 为空，请返回列表重新进入',
+};
+
+export function useCustomWriteRegister(hxId: string) {
+  const { go, goBack } = useVerificationNav();
+  const [values, setValues] = useState<string[]>([]);
+  const [photos, setPhotos] = useState<PickedImage[]>([]);
+  const [isSourceOpen, setSourceOpen] = useState(false);
+  const [isConfirmOpen, setConfirmOpen] = useState(false);
+  const [result, setResult] = useState<ResultDialog | null>(hxId ? null : MISSING_TASK);
+  const shown = useRef<TaskForm>(NO_FORM);
+  const guard = useSubmitGuard({ mark: pendingMark('custom_write', hxId), refusedText: REFUSED });
+
+  const form = useLoad<TaskForm>({
+    enabled: hxId !== '',
+    loadKey: hxId,
+    load: async (signal) => {
+      const startedAt = Date.now();
+      try {
+        const reply = await getCustomWriteTextData({ id: hxId });
+        if (isSuccess(reply)) {
+          const list = field(reply, 'text_arr');
+          shown.current = {
+            fields: Array.isArray(list) ? records(list) : [],
+            isWrite: isOne(field(reply, 'is_write')),
+            isUpload: isOne(field(reply, 'is_upload')),
+          };
+          setValues([]);
+        } else {
+          setResult({ title: '加载失败', message: replyMessage(reply, '无法获取核销登记字段') });
+        }
+      } catch (error) {
+        console.warn('[CustomWriteRegister] load error:', errorMessage(error));
+        if (!isSessionExpiredError(error)) {
+          setResult({ title: '加载失败', message: failureText(error, NETWORK) });
+        }
+      }
+      // The loading state lasts a moment even on a fast answer, so it does not flicker.
+      await holdFor(LOAD_HOLD_MS - (Date.now() - startedAt), signal);
+      return shown.current;
+    },
+  });
+  const pull = usePullRefresh(form.reload);
+  const { fields, isWrite, isUpload } = form.data ?? NO_FORM;
+  const isFirstLoad = hxId !== '' && form.data === undefined;
+
+  const refresh = () => {
+    if (!hxId) setResult(MISSING_TASK);
+    else void pull.refresh();
+  };
+
+  const pick = async (source: PickSource) => {
+    setSourceOpen(false);
+    const free = MAX_PHOTOS - photos.length;
+    if (free <= 0) {
+      showToast('最多上传 2 张图片', 'center');
+      return;
+    }
+    const picked = await pickLocalImages(source, free, {
+      rationale: '核销凭证需要使用相机拍摄现场图片。',
+      permissionDeniedTip: '需要相机权限才能拍摄凭证图片',
+    });
+    setPhotos((current) => [...current, ...picked].slice(0, MAX_PHOTOS));
+  };
+
+  const openRecords = useCallback(() => go('CustomWriteRecord'), [go]);
+  const openUndecided = useCallback(
+    () => showSubmitUndecided({ openRecords, allowRetry: () => guard.settle('idle') }),
+    [guard, openRecords],
+  );
+
+  const submit = async () => {
+    const arrs = customWritePairs(fields, values);
+    const blank = isWrite ? arrs.find((pair) => pair.value === '') : undefined;
+    if (blank) {
+      setResult({ title: '提交失败', message: `${blank.title}不能为空` });
+      return;
+    }
+    if (isUpload && photos.length === 0) {
+      setResult({ title: '提交失败', message: '图片未上传成功，请正确添加图片' });
+      return;
+    }
+    const outcome = await guard.submit(() =>
+      submitCustomWriteData({
+        id: hxId,
+        isUpload: isUpload ? 1 : 0,
+        arrs,
+        images: isUpload ? photos : [],
+      }),
+    );
+    if (outcome.state === 'blocked') return;
+    if (outcome.state === 'undecided') {
+      console.warn('[CustomWriteRegister] submitData undecided:', outcome.error.reason);
+      openUndecided();
+      return;
+    }
+    guard.reset();
+    if (outcome.state === 'done') {
+      setResult({ title: '提交成功', message: replyMessage(outcome.reply, '核销登记已提交') });
+      return;
+    }
+    if (outcome.reply) {
+      setResult({ title: '提交失败', message: outcome.message });
+      return;
+    }
+    console.warn('[CustomWriteRegister] submitData error:', errorMessage(outcome.error));
+    if (isSessionExpiredError(outcome.error)) return;
+    setResult({ title: '提交失败', message: failureText(outcome.error, NETWORK) });
+  };
+
+  const askSubmit = () => {
+    if (guard.isUndecided) {
+      openUndecided();
+      return;
+    }
+    if (guard.isBlocked) return;
+    setConfirmOpen(true);
+  };
+
+  const closeResult = () => {
+    const succeeded = result?.title === '提交成功';
+    setResult(null);
+    if (succeeded) goBack();
+  };
+
+  return {
+    fields,
+    showsFields: isWrite && fields.length > 0,
+    showsPhotos: isUpload,
+    values,
+    setValue: (index: number, value: string) =>
+      setValues((current) => {
+        const next = [...current];
+        next[index] = value;
+        return next;
+      }),
+    titleOf: (item: CustomWriteField) => text(item.title),
+    photos,
+    removePhoto: (index: number) =>
+      setPhotos((current) => current.filter((_photo, at) => at !== index)),
+    isSourceOpen,
+    openSource: () => setSourceOpen(true),
+    closeSource: () => setSourceOpen(false),
+    pick: (source: PickSource) => void pick(source),
+    isFirstLoad,
+    isRefreshing: pull.isRefreshing,
+    refresh,
+    canSubmit: !isFirstLoad && !guard.isSending,
+    isSending: guard.isSending,
+    isUndecided: guard.isUndecided,
+    askSubmit,
+    isConfirmOpen,
+    closeConfirm: () => setConfirmOpen(false),
+    confirmSubmit: () => {
+      setConfirmOpen(false);
+      void submit();
+    },
+    result,
+    closeResult,
+  };
+}

@@ -1,0 +1,144 @@
+// One redemption record and its write-off. The write-off goes through the submit guard under the
+// record's mark: an unknown result reloads the record, and a record whose code is gone was
+// written off; otherwise nothing is sent again until the user allows one retry.
+import { useCallback, useState } from 'react';
+
+import {
+  confirmPrizeWriteOff,
+  getPrizeCodeData,
+  redemptionOf,
+  type PrizeRedemption,
+  type PrizeStatusReply,
+} from '@/api/prizesWritten';
+import { replyMessage } from '@/api/reply';
+import { useVerificationNav } from '@/api/useVerificationNav';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useLoad } from '@/hooks/useLoad';
+import { isAbort } from '@/hooks/usePagedList';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { errorMessage, failureText } from '@/utils/errorMessage';
+import { text } from '@/utils/fields';
+import {
+  NETWORK_ERROR_TEXT,
+  toastRefusal,
+  WRITE_OFF_UNDECIDED_TITLE,
+  writeOffMark,
+} from '../shared/writeOffGuard';
+
+export const MISSING_ID = '兑奖记录 id 为空，请返回后重新扫码';
+const LOAD_FAILED = '奖品数据获取失败，请稍候重试';
+const REFUSED = '奖品核销失败，请稍候重试';
+export const PRIZE_UNDECIDED_MESSAGE =
+  '网络异常，奖品可能已核销。请重新加载兑奖信息核对，确认未核销后再重试，避免重复发放。';
+
+type RecordLoad = { record: PrizeRedemption | null; message: string };
+
+async function loadRecord(id: string, signal?: AbortSignal): Promise<RecordLoad> {
+  try {
+    const reply = await getPrizeCodeData(id, { signal });
+    const record = redemptionOf(reply);
+    return { record, message: record ? '' : replyMessage(reply, LOAD_FAILED) };
+  } catch (error) {
+    if (isAbort(error)) throw error;
+    console.warn('[PrizeConfirm] get_code_data error:', errorMessage(error));
+    return { record: null, message: failureText(error, NETWORK_ERROR_TEXT) };
+  }
+}
+
+export type ConfirmDialog = { kind: 'question' } | { kind: 'done'; message: string };
+
+export function usePrizeConfirm(id: string) {
+  const { goBack } = useVerificationNav();
+  const load = useLoad<RecordLoad>({
+    enabled: id !== '',
+    loadKey: id,
+    load: (signal) => loadRecord(id, signal),
+  });
+  const pull = usePullRefresh(load.reload);
+  const [dialog, setDialog] = useState<ConfirmDialog | null>(null);
+  const guard = useSubmitGuard({ mark: writeOffMark('prize', id), refusedText: REFUSED });
+
+  const record = load.data?.record ?? null;
+  const code = text(record?.prize_code);
+
+  const openUndecided = useCallback(
+    () =>
+      showUndecidedAlert({
+        title: WRITE_OFF_UNDECIDED_TITLE,
+        message: PRIZE_UNDECIDED_MESSAGE,
+        notDoneText: '确认未核销，允许重试',
+        onConfirmedNotDone: () => guard.settle('idle'),
+      }),
+    [guard],
+  );
+
+  /** The reloaded record tells: no code left means the prize went out. */
+  const checkUndecided = async () => {
+    let reloaded: RecordLoad | null = null;
+    try {
+      reloaded = await loadRecord(id);
+      load.setData(() => reloaded ?? undefined);
+    } catch {
+      reloaded = null;
+    }
+    if (reloaded?.record && text(reloaded.record.prize_code) === '') {
+      guard.settle('done');
+      setDialog({ kind: 'done', message: '奖品核销成功' });
+      return;
+    }
+    openUndecided();
+  };
+
+  const writeOff = async () => {
+    const outcome = await guard.submit<PrizeStatusReply>(() => confirmPrizeWriteOff(id));
+    if (outcome.state === 'blocked') return;
+    if (outcome.state === 'undecided') {
+      console.warn('[PrizeConfirm] check_prize_status undecided:', outcome.error.reason);
+      await checkUndecided();
+      return;
+    }
+    if (outcome.state === 'done') {
+      setDialog({ kind: 'done', message: replyMessage(outcome.reply, '奖品核销成功') });
+      return;
+    }
+    guard.reset();
+    toastRefusal(outcome, '[PrizeConfirm] check_prize_status', REFUSED);
+  };
+
+  const confirm = () => {
+    if (guard.isUndecided) {
+      openUndecided();
+      return;
+    }
+    if (guard.isBlocked || !record || code === '') return;
+    setDialog({ kind: 'question' });
+  };
+
+  const closeDialog = () => {
+    const wasDone = dialog?.kind === 'done';
+    setDialog(null);
+    if (wasDone) goBack();
+  };
+
+  return {
+    id,
+    record,
+    code,
+    message: id ? (load.data?.message ?? '') : MISSING_ID,
+    isLoading: id !== '' && load.isLoading,
+    retry: load.retry,
+    isRefreshing: pull.isRefreshing,
+    refresh: pull.refresh,
+    canConfirm: record !== null && code !== '' && !guard.isSending && guard.state !== 'done',
+    isSending: guard.isSending,
+    isUndecided: guard.isUndecided,
+    confirm,
+    dialog,
+    closeDialog,
+    answer: () => {
+      setDialog(null);
+      void writeOff();
+    },
+  };
+}

@@ -1,0 +1,83 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppDialog } from '@/components/common/AppDialog';
+import { AppHeader } from '@/components/common/AppHeader';
+import {
+  SkeletonBox,
+  SkeletonShimmerGroup,
+  useDeferredSkeleton,
+} from '@/components/common/Skeleton';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { CodeInputRow } from '../shared/CodeInputRow';
+import { writeOffStyles as s } from '../shared/writeOffStyles';
+import { usePrizeVerification } from './usePrizeVerification';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PrizeVerification'>;
+
+function CountCard({ count, isLoading }: { count: number | undefined; isLoading: boolean }) {
+  const skeleton = useDeferredSkeleton(isLoading && count === undefined);
+  if (skeleton) {
+    return (
+      <SkeletonShimmerGroup style={s.card}>
+        <SkeletonBox width={80} height={24} />
+        <SkeletonBox width={160} height={12} />
+      </SkeletonShimmerGroup>
+    );
+  }
+  if (isLoading) return <View style={s.card} aria-busy />;
+  return (
+    <View style={[s.card, s.row]} testID="prize-count">
+      <Text style={s.count}>{String(count ?? 0)}</Text>
+      <Text style={s.hint}>件已核销（当前门店）</Text>
+    </View>
+  );
+}
+
+export default function PrizeVerificationScreen({ route }: Props) {
+  const view = usePrizeVerification(route.params?.initialCode);
+  return (
+    <View style={s.page} testID="prize-verification">
+      <AppHeader title="核销奖品" showBack rightText="查看记录" onRightPress={view.openRecords} />
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        <CountCard count={view.count} isLoading={view.isCountLoading} />
+        <View style={s.card}>
+          <Text style={s.cardTitle}>核销码</Text>
+          <CodeInputRow
+            value={view.code}
+            onChangeText={view.setCode}
+            onSubmit={view.check}
+            onScan={view.scan}
+            placeholder="请输入兑奖码兑换奖品"
+            label="兑奖码"
+            testID="prize-code-input"
+          />
+          <Text style={s.hint}>
+            奖品需在现场兑换且处于活动兑换期内才可核销；校验不通过时以服务端返回的原因为准。
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={s.footer}>
+        <AppButton
+          title="兑换"
+          size="lg"
+          disabled={!view.canCheck}
+          loading={view.isChecking}
+          loadingText="校验中..."
+          onPress={view.check}
+          testID="prize-check"
+        />
+      </View>
+      <AppDialog
+        visible={view.refusal !== null}
+        variant="confirm"
+        title={view.refusal?.title}
+        subTitle={view.refusal?.message}
+        onClose={view.closeRefusal}
+        primaryAction={{ text: '知道了', onPress: view.closeRefusal }}
+        testID="prize-refusal"
+      />
+    </View>
+  );
+}

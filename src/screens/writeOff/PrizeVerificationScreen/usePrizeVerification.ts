@@ -1,0 +1,90 @@
+// The prize write-off entry: the count of prizes handed out (fresh on every focus) and the code
+// check, one at a time whether it starts from the button, the done key or a scan.
+import { useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import { checkPrizeCode, getPrizeWriteOffCount } from '@/api/prizesWritten';
+import { useVerificationNav } from '@/api/useVerificationNav';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLoad } from '@/hooks/useLoad';
+import { isAbort } from '@/hooks/usePagedList';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { errorMessage, failureText } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+import { NETWORK_ERROR_TEXT } from '../shared/writeOffGuard';
+
+export type RefusalDialog = { title: string; message: string };
+
+export function usePrizeVerification(initialCode: string | undefined) {
+  const { go } = useVerificationNav();
+  const [code, setCode] = useState(() => (initialCode ?? '').trim());
+  const [refusal, setRefusal] = useState<RefusalDialog | null>(null);
+
+  const count = useLoad<number>({
+    load: async (signal) => {
+      try {
+        return await getPrizeWriteOffCount({ signal });
+      } catch (error) {
+        if (isAbort(error)) throw error;
+        console.warn('[PrizeVerification] count error:', errorMessage(error));
+        return 0;
+      }
+    },
+  });
+  useRefreshOnFocus(count.retry);
+
+  const checking = useSingleFlight();
+
+  const check = (given?: string) =>
+    checking.run(async () => {
+      const trimmed = (given ?? code).trim();
+      if (!trimmed) {
+        showToast('请输入兑奖码');
+        return;
+      }
+      try {
+        const reply = await checkPrizeCode(trimmed);
+        if (reply.status === 1 && reply.id !== '') {
+          go('PrizeVerificationConfirm', { id: reply.id });
+          setCode('');
+          return;
+        }
+        setRefusal({ title: '无法核销', message: reply.msg || '请稍后重试' });
+      } catch (error) {
+        console.warn('[PrizeVerification] check_code error:', errorMessage(error));
+        if (!isSessionExpiredError(error)) showToast(failureText(error, NETWORK_ERROR_TEXT));
+      }
+    });
+
+  const onScanned = (raw: unknown) => {
+    const scanned = typeof raw === 'string' ? raw.trim() : '';
+    if (!scanned) return;
+    setCode(scanned);
+    // A check in flight keeps running; the scan only fills the field.
+    if (!checking.isBusy()) void check(scanned);
+  };
+
+  const scan = () =>
+    go('Scan', {
+      title: '扫描兑奖条码',
+      targetField: 'prize_code',
+      scanType: 1,
+      scanMode: 1,
+      onScanned,
+    });
+
+  return {
+    count: count.data,
+    isCountLoading: count.isLoading,
+    code,
+    setCode,
+    canCheck: code.trim() !== '' && !checking.isRunning,
+    isChecking: checking.isRunning,
+    check: () => void check(),
+    scan,
+    onScanned,
+    openRecords: () => go('PrizeVerificationRecord'),
+    refusal,
+    closeRefusal: () => setRefusal(null),
+  };
+}

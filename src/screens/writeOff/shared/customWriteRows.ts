@@ -1,0 +1,65 @@
+// The assisted write-off's two lists (tasks and reviews): one answer each, no further pages. A
+// refusal is an empty list; a failure rejects, so the list shows its error state.
+import {
+  getCustomWriteData,
+  getCustomWriteShData,
+  type CustomWriteReview,
+  type CustomWriteTask,
+} from '@/api/customWrite';
+import { isSuccess } from '@/api/reply';
+import type { StatusTone } from '@/components/common/StatusTag';
+import { usePagedList } from '@/hooks/usePagedList';
+import { errorMessage } from '@/utils/errorMessage';
+import { records } from '@/utils/fields';
+import { NETWORK_ERROR_TEXT } from './writeOffGuard';
+
+export async function fetchCustomWriteRows<T>(
+  load: () => Promise<unknown>,
+  tag: string,
+): Promise<{ rows: T[]; hasMore: false }> {
+  try {
+    const reply = await load();
+    const result = isSuccess(reply) ? (reply as { result?: unknown }).result : undefined;
+    return { rows: (Array.isArray(result) ? records(result) : []) as T[], hasMore: false };
+  } catch (error) {
+    console.warn(`${tag} load error:`, errorMessage(error));
+    throw error;
+  }
+}
+
+function useCustomWriteRows<T>(load: () => Promise<unknown>, tag: string, emptyText: string) {
+  return usePagedList<T>({
+    reloadOnFocus: true,
+    errorText: NETWORK_ERROR_TEXT,
+    emptyType: 'no-data',
+    emptyText,
+    fetchPage: () => fetchCustomWriteRows<T>(load, tag),
+  });
+}
+
+export const useCustomWriteTasks = () =>
+  useCustomWriteRows<CustomWriteTask>(getCustomWriteData, '[CustomWriteList]', '暂无核销任务');
+
+export const useCustomWriteReviews = () =>
+  useCustomWriteRows<CustomWriteReview>(
+    getCustomWriteShData,
+    '[CustomWriteRecord]',
+    '暂无核销记录',
+  );
+
+const TONES: Record<string, StatusTone> = {
+  成功: 'success',
+  已核销: 'success',
+  审核通过: 'success',
+  失败: 'danger',
+  已驳回: 'danger',
+  审核失败: 'danger',
+  待审核: 'warning',
+  审核中: 'warning',
+  处理中: 'warning',
+};
+
+/** The review status's tone, by the trimmed text; any other text is neutral. */
+export function reviewTone(status: string): StatusTone {
+  return TONES[status.trim()] ?? 'neutral';
+}
