@@ -199,6 +199,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   CouponMemberSetMealScreen: () => import('@/screens/writeOff/CouponMemberSetMealScreen'),
   CouponRecordScreen: () => import('@/screens/writeOff/CouponRecordScreen'),
   CouponDetailScreen: () => import('@/screens/writeOff/CouponDetailScreen'),
+  ReserveListScreen: () => import('@/screens/reserve/ReserveListScreen'),
+  ReserveConfirmScreen: () => import('@/screens/reserve/ReserveConfirmScreen'),
+  ReserveRecordScreen: () => import('@/screens/reserve/ReserveRecordScreen'),
+  ReserveDetailScreen: () => import('@/screens/reserve/ReserveDetailScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),

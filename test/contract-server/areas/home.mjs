@@ -34,6 +34,8 @@ const GROUPS = [
       [110, '退换货审核', `${T}/Invoicing/tuihuan_index`, 'H1THHSH'],
       [48, '券类核销', `${T}/Conpons/conpons_index`, 'KQHX'],
       [38, '体验店开单', `${T}/Experience/experience_shop_index`, 'T1'],
+      [40, '预定核销', `${T}/Reserve/reserve_index`, 'HX2'],
+      [74, 'Tavro品汇订单', `${T}/Tavroorder/index`, 'Tavroorder'],
     ],
   },
   {
