@@ -203,6 +203,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ReserveConfirmScreen: () => import('@/screens/reserve/ReserveConfirmScreen'),
   ReserveRecordScreen: () => import('@/screens/reserve/ReserveRecordScreen'),
   ReserveDetailScreen: () => import('@/screens/reserve/ReserveDetailScreen'),
+  TavroorderListScreen: () => import('@/screens/tavroorder/TavroorderListScreen'),
+  TavroorderDetailScreen: () => import('@/screens/tavroorder/TavroorderDetailScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),

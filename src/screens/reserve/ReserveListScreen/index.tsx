@@ -71,7 +71,6 @@ function Tile(props: {
   return (
     <Pressable
       role="button"
-      aria-label={props.label}
       onPress={props.onPress}
       style={[s.tile, { backgroundColor: props.tint }]}
     >
