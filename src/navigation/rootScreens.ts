@@ -214,6 +214,12 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   CustomWriteListScreen: () => import('@/screens/writeOff/CustomWriteListScreen'),
   CustomWriteRegisterScreen: () => import('@/screens/writeOff/CustomWriteRegisterScreen'),
   CustomWriteRecordScreen: () => import('@/screens/writeOff/CustomWriteRecordScreen'),
+  ReserveListScreen: () => import('@/screens/reserve/ReserveListScreen'),
+  ReserveConfirmScreen: () => import('@/screens/reserve/ReserveConfirmScreen'),
+  ReserveRecordScreen: () => import('@/screens/reserve/ReserveRecordScreen'),
+  ReserveDetailScreen: () => import('@/screens/reserve/ReserveDetailScreen'),
+  TavroorderListScreen: () => import('@/screens/tavroorder/TavroorderListScreen'),
+  TavroorderDetailScreen: () => import('@/screens/tavroorder/TavroorderDetailScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),

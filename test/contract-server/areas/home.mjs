@@ -38,6 +38,8 @@ const GROUPS = [
       [8, '资料收集', `${T}/SupInfo/select`, 'G2'],
       [38, '体验店开单', `${T}/Experience/experience_shop_index`, 'T1'],
       [111, '白条开单', `${T}/JdAccount/index`, 'JD_ACCOUNT'],
+      [40, '预定核销', `${T}/Reserve/reserve_index`, 'HX2'],
+      [74, 'Tavro品汇订单', `${T}/Tavroorder/index`, 'Tavroorder'],
     ],
   },
   {

@@ -1,0 +1,161 @@
+// Reservation write-off: the home counts, the code check, the reservation behind a code, the
+// write-off and the cancellation, and the records. The action names are the server's own
+// spelling ("sumbit_date", "quxiao", "get_order_detial"). Write-off and cancellation go through
+// `sendDecisive`, so an HTML page or a lost reply after sending is undecided, never a refusal.
+import { field, int, isRecord, text } from '@/utils/fields';
+
+import { post, type PostOptions } from './client';
+import { isSuccess, type ServerReply } from './reply';
+import { sendDecisive } from './undecidedResult';
+
+const R = '/index.php/Data/Reserve';
+
+export const RESERVE_API = {
+  GET_USER_INFO: `${R}/get_user_info`,
+  CHECK_SALE_CODE: `${R}/check_sale_code`,
+  GET_SALE_INFO: `${R}/get_sale_info`,
+  SUBMIT_RESERVE: `${R}/sumbit_date`,
+  CANCEL_RESERVE: `${R}/quxiao`,
+  GET_ORDER_INFO: `${R}/get_order_info`,
+  GET_ORDER_DETAIL: `${R}/get_order_detial`,
+} as const;
+
+export const RESERVE_RECORD_PAGE_SIZE = 15;
+
+export type ReserveIndexSummary = {
+  count: number;
+  wait_count: number;
+  cancel_count: number;
+  img_url: string;
+};
+
+export type ReserveActionResult = { status: number; msg: string };
+
+export const RESERVE_SALE_FIELDS = [
+  'jixing',
+  'price',
+  'cus_name',
+  'cus_tel',
+  'store',
+  'store_tel',
+  'fenqi',
+  'yudingleixing',
+  'd_price',
+  'yudingshijian',
+] as const;
+
+type SaleField = (typeof RESERVE_SALE_FIELDS)[number];
+
+/** The reservation as the confirmation and the detail hold it; the key as it comes. */
+export type ReserveSaleInfo = Record<SaleField, string> & { sale_prim_id?: unknown };
+
+export type ReserveRecordRow = {
+  id: string;
+  cus_name: string;
+  tel: string;
+  my_sale_time: string;
+  reserve_model: string;
+  status: string;
+};
+
+type CallOptions = Pick<PostOptions, 'signal'>;
+
+/** A response whose `data` carries `status` is wrapped once more; else it is the envelope. */
+export function envelopeOf(response: unknown): ServerReply {
+  const inner = field(response, 'data');
+  if (isRecord(inner) && 'status' in inner) return inner as ServerReply;
+  return (isRecord(response) ? response : {}) as ServerReply;
+}
+
+async function call(path: string, body: Record<string, unknown>, options: CallOptions = {}) {
+  return envelopeOf(await post<unknown>(path, body, options));
+}
+
+export function actionResultOf(reply: unknown): ReserveActionResult {
+  return { status: int(field(reply, 'status'), 0), msg: text(field(reply, 'msg')) };
+}
+
+export async function getReserveIndex(options: CallOptions = {}): Promise<ReserveIndexSummary> {
+  const reply = await call(RESERVE_API.GET_USER_INFO, {}, options);
+  if (!isSuccess(reply)) return { count: 0, wait_count: 0, cancel_count: 0, img_url: '' };
+  return {
+    count: int(reply.count, 0),
+    wait_count: int(reply.wait_count, 0),
+    cancel_count: int(reply.cancel_count, 0),
+    img_url: text(reply.img_url),
+  };
+}
+
+export async function checkSaleCode(sale_code: string): Promise<ReserveActionResult> {
+  return actionResultOf(await call(RESERVE_API.CHECK_SALE_CODE, { sale_code }));
+}
+
+export function getReserveSaleInfo(sale_code: string, options: CallOptions = {}) {
+  return call(RESERVE_API.GET_SALE_INFO, { sale_code }, options);
+}
+
+/** The reservation of a reply: under `data`, else the envelope's own fields. */
+export function reserveSaleInfoOf(reply: unknown): ReserveSaleInfo {
+  const data = field(reply, 'data');
+  const payload = data === undefined || data === null ? reply : data;
+  const info = Object.fromEntries(
+    RESERVE_SALE_FIELDS.map((key) => [key, text(field(payload, key))]),
+  ) as ReserveSaleInfo;
+  if (isRecord(payload) && 'sale_prim_id' in payload) info.sale_prim_id = payload.sale_prim_id;
+  return info;
+}
+
+async function decisive(path: string, sale_prim_id: unknown): Promise<ReserveActionResult> {
+  return actionResultOf(
+    await sendDecisive(async () => envelopeOf(await post<unknown>(path, { sale_prim_id }))),
+  );
+}
+
+/** Writes the reservation off. */
+export function submitReserveConfirm(sale_prim_id: unknown) {
+  return decisive(RESERVE_API.SUBMIT_RESERVE, sale_prim_id);
+}
+
+/** Cancels the reservation. */
+export function cancelReserve(sale_prim_id: unknown) {
+  return decisive(RESERVE_API.CANCEL_RESERVE, sale_prim_id);
+}
+
+export async function getReserveRecordList(
+  keyWord = '',
+  page = 1,
+  quantity = RESERVE_RECORD_PAGE_SIZE,
+  options: CallOptions = {},
+) {
+  return call(RESERVE_API.GET_ORDER_INFO, { keyWord, page, quantity }, options);
+}
+
+export function reserveRecordRowOf(row: unknown): ReserveRecordRow {
+  const of = (key: string) => text(field(row, key));
+  return {
+    id: of('id'),
+    cus_name: of('cus_name'),
+    tel: of('tel'),
+    my_sale_time: of('my_sale_time'),
+    reserve_model: of('reserve_model'),
+    status: of('status'),
+  };
+}
+
+export function getReserveDetail(id: string, options: CallOptions = {}) {
+  return call(RESERVE_API.GET_ORDER_DETAIL, { id }, options);
+}
+
+const reserve = {
+  RESERVE_API,
+  RESERVE_RECORD_PAGE_SIZE,
+  getReserveIndex,
+  checkSaleCode,
+  getReserveSaleInfo,
+  submitReserveConfirm,
+  cancelReserve,
+  getReserveRecordList,
+  getReserveDetail,
+};
+
+export default reserve;

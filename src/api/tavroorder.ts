@@ -1,0 +1,128 @@
+// The goods-mall orders of the store: the list, one order's detail, and the confirmation that the
+// customer received the goods. The receipt goes through `sendDecisive`: an HTML page or a lost
+// reply after sending leaves it undecided, never refused. The path "getOredrDetail" is the
+// server's own spelling.
+import { field, isRecord, list, text } from '@/utils/fields';
+import { money, serverAmountCents } from '@/utils/money';
+
+import { post } from './client';
+import type { ServerReply } from './reply';
+import { sendDecisive } from './undecidedResult';
+
+const T = '/index.php/Data/Tavroorder';
+
+export const TAVROORDER_API = {
+  LIST: `${T}/getData`,
+  DETAIL: `${T}/getOredrDetail`,
+  CONFIRM_RECEIPT: `${T}/confirmReceipt`,
+} as const;
+
+export const TAVROORDER_COMPLETED = 'S09';
+export const TAVROORDER_UNRECEIVED = '未收货';
+
+export type TavroorderRow = {
+  id: string;
+  code: string;
+  order_status: string;
+  user: string;
+  tell: string;
+  addr: string;
+  time: string;
+};
+
+export type TavroorderGoodsLine = {
+  goodsImgUrl: string;
+  product_name: string;
+  num: string;
+  /** Two decimals, "0.00" when empty or absent. */
+  product_price: string;
+};
+
+export type TavroorderDetailRecord = {
+  order_num: string;
+  order_time: string;
+  order_status: string;
+  /** Two decimals, "0.00" when absent. */
+  actual_price: string;
+  receiver: string;
+  receiver_tel: string;
+  receiver_addre: string;
+  remark: string;
+  detail: TavroorderGoodsLine[];
+};
+
+/** The body: the response's `data` when it has one, else the response itself. */
+function bodyOf(response: unknown): ServerReply {
+  const data = field(response, 'data');
+  const body = data === undefined ? response : data;
+  return (isRecord(body) ? body : {}) as ServerReply;
+}
+
+export async function getTavroorderList(options: { signal?: AbortSignal } = {}) {
+  return bodyOf(await post<unknown>(TAVROORDER_API.LIST, {}, options));
+}
+
+export async function getTavroorderDetail(
+  { orderId }: { orderId: string },
+  options: { signal?: AbortSignal } = {},
+) {
+  return bodyOf(await post<unknown>(TAVROORDER_API.DETAIL, { order_id: orderId }, options));
+}
+
+/** Records the receipt. */
+export function confirmTavroorderReceipt({ id }: { id: string }) {
+  return sendDecisive(async () =>
+    bodyOf(await post<unknown>(TAVROORDER_API.CONFIRM_RECEIPT, { id })),
+  );
+}
+
+const NO_DATA_PHRASES = ['没有查询到', '没有数据', '无相关', '暂无'];
+
+/** A refusal that only says there is nothing to show. */
+export function isTavroorderNoDataMsg(msg: unknown): boolean {
+  return typeof msg === 'string' && NO_DATA_PHRASES.some((phrase) => msg.includes(phrase));
+}
+
+const amount = (value: unknown) => money(serverAmountCents(value) ?? 0);
+
+export function tavroorderRowOf(row: unknown): TavroorderRow {
+  const of = (key: string) => text(field(row, key));
+  return {
+    id: of('id'),
+    code: of('code'),
+    order_status: of('order_status'),
+    user: of('user'),
+    tell: of('tell'),
+    addr: of('addr'),
+    time: of('time'),
+  };
+}
+
+export function tavroorderDetailOf(result: unknown): TavroorderDetailRecord {
+  const of = (key: string) => text(field(result, key));
+  return {
+    order_num: of('order_num'),
+    order_time: of('order_time'),
+    order_status: of('order_status'),
+    actual_price: amount(field(result, 'actual_price')),
+    receiver: of('receiver'),
+    receiver_tel: of('receiver_tel'),
+    receiver_addre: of('receiver_addre'),
+    remark: of('remark'),
+    detail: list(field(result, 'detail')).map((line) => ({
+      goodsImgUrl: text(field(line, 'goodsImgUrl')),
+      product_name: text(field(line, 'product_name')),
+      num: text(field(line, 'num')) || '0',
+      product_price: amount(field(line, 'product_price')),
+    })),
+  };
+}
+
+const tavroorder = {
+  TAVROORDER_API,
+  getTavroorderList,
+  getTavroorderDetail,
+  confirmTavroorderReceipt,
+};
+
+export default tavroorder;

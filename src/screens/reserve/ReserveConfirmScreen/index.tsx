@@ -1,0 +1,108 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppDialog } from '@/components/common/AppDialog';
+import { AppHeader } from '@/components/common/AppHeader';
+import { Icon } from '@/components/common/Icon';
+import { useDeferredSkeleton } from '@/components/common/Skeleton';
+import { resetToHome } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { AppColors } from '@/theme/colors';
+import { text } from '@/utils/fields';
+import { ReserveSaleView, ReserveSkeleton } from '../shared/ReserveSaleView';
+import { reserveStyles as s } from '../shared/reserveStyles';
+import { useReserveConfirm, type ReserveAction } from './useReserveConfirm';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ReserveConfirm'>;
+
+const ASK = {
+  writeOff: { title: '确认核销', text: '确定要核销了吗？', type: 'primary' },
+  cancel: { title: '取消预订', text: '确定要取消该订单吗？', type: 'danger' },
+} as const;
+
+export default function ReserveConfirmScreen({ route }: Props) {
+  const navigation = useNavigation();
+  const code = text(route.params?.orderId ?? route.params?.saleCode).trim();
+  const view = useReserveConfirm(code);
+  const skeleton = useDeferredSkeleton(view.isLoading && !view.info);
+  const asked: ReserveAction | null = view.asked;
+  return (
+    <View style={s.page} testID="reserve-confirm">
+      <AppHeader
+        title="预定核销确认"
+        showBack
+        rightText="首页"
+        onRightPress={() => resetToHome(navigation)}
+      />
+      {skeleton ? (
+        <View style={s.content}>
+          <ReserveSkeleton cards={3} />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={s.content}
+          refreshControl={
+            <RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.refresh()} />
+          }
+        >
+          {view.info ? <ReserveSaleView info={view.info} note={`核销码: ${view.code}`} /> : null}
+          {view.isUndecided ? (
+            <Pressable
+              role="button"
+              aria-label="结果待确认，去核对"
+              onPress={view.openUndecided}
+              style={s.row}
+            >
+              <Icon name="alert-circle-outline" size={16} color={AppColors.warning} />
+              <Text style={s.body}>结果待确认，去核对</Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      )}
+      <View style={s.footer}>
+        <View style={{ flex: 1 }}>
+          <AppButton
+            title="取消预订"
+            variant="outline"
+            disabled={view.actionsDisabled}
+            loading={view.running === 'cancel'}
+            onPress={() => view.ask('cancel')}
+            testID="reserve-cancel"
+          />
+        </View>
+        <View style={{ flex: 2 }}>
+          <AppButton
+            title="确认核销"
+            disabled={view.actionsDisabled}
+            loading={view.running === 'writeOff'}
+            onPress={() => view.ask('writeOff')}
+            testID="reserve-write-off"
+          />
+        </View>
+      </View>
+      <AppDialog
+        visible={asked !== null}
+        title={asked ? ASK[asked].title : undefined}
+        subTitle={asked ? ASK[asked].text : undefined}
+        onClose={() => view.ask(null)}
+        secondaryAction={{ text: '点错了', onPress: () => view.ask(null) }}
+        primaryAction={{
+          text: '确定',
+          type: asked ? ASK[asked].type : 'primary',
+          onPress: () => asked && void view.run(asked),
+        }}
+        testID="reserve-ask"
+      />
+      <AppDialog
+        visible={view.message !== null && asked === null}
+        title={view.message?.title}
+        subTitle={view.message?.text}
+        onClose={view.closeMessage}
+        primaryAction={{ text: '知道了', onPress: view.closeMessage }}
+        testID="reserve-message"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { getReserveDetail } from '@/api/reserve';
+import { AppDialog } from '@/components/common/AppDialog';
+import { AppHeader } from '@/components/common/AppHeader';
+import { useDeferredSkeleton } from '@/components/common/Skeleton';
+import { resetToHome } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { text } from '@/utils/fields';
+import { ReserveSaleView, ReserveSkeleton } from '../shared/ReserveSaleView';
+import { reserveStyles as s } from '../shared/reserveStyles';
+import { useReservation } from '../shared/useReservation';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ReserveDetail'>;
+
+export default function ReserveDetailScreen({ route }: Props) {
+  const navigation = useNavigation();
+  const id = text(route.params?.orderId ?? route.params?.id).trim();
+  const view = useReservation({
+    id,
+    tag: '[ReserveDetail]',
+    fetch: (orderId, signal) => getReserveDetail(orderId, { signal }),
+    missingText: '订单 id 为空，请返回列表后重新选择',
+    reloadOnFocus: true,
+  });
+  const skeleton = useDeferredSkeleton(view.isLoading && !view.info);
+  const close = () => view.setMessage(null);
+  return (
+    <View style={s.page} testID="reserve-detail">
+      <AppHeader
+        title="预定详情"
+        showBack
+        rightText="首页"
+        onRightPress={() => resetToHome(navigation)}
+      />
+      {skeleton ? (
+        <View style={s.content}>
+          <ReserveSkeleton cards={4} />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={s.content}
+          refreshControl={
+            <RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.refresh()} />
+          }
+        >
+          {view.info ? <ReserveSaleView info={view.info} note={`订单号: ${id}`} withTime /> : null}
+        </ScrollView>
+      )}
+      <AppDialog
+        visible={view.message !== null}
+        title={view.message?.title}
+        subTitle={view.message?.text}
+        onClose={close}
+        primaryAction={{ text: '知道了', onPress: close }}
+        testID="reserve-detail-message"
+      />
+    </View>
+  );
+}

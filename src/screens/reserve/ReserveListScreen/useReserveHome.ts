@@ -1,0 +1,89 @@
+// The reservation home: the counts (newest answer only; a failure keeps what is shown) and the
+// check of a write-off code, typed or scanned, before the confirmation opens.
+import { useCallback, useRef, useState } from 'react';
+
+import { checkSaleCode, getReserveIndex, type ReserveIndexSummary } from '@/api/reserve';
+import { useVerificationNav } from '@/api/useVerificationNav';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLoad } from '@/hooks/useLoad';
+import { isAbort } from '@/hooks/usePagedList';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { errorMessage, failureText } from '@/utils/errorMessage';
+import { text } from '@/utils/fields';
+
+export type HomeDialog = { title: string; text: string };
+
+const NO_COUNTS: ReserveIndexSummary = { count: 0, wait_count: 0, cancel_count: 0, img_url: '' };
+
+export function useReserveHome() {
+  const { go } = useVerificationNav();
+  const [code, setCode] = useState('');
+  const [dialog, setDialog] = useState<HomeDialog | null>(null);
+
+  const shown = useRef(NO_COUNTS);
+  const summary = useLoad<ReserveIndexSummary>({
+    load: async (signal) => {
+      try {
+        shown.current = await getReserveIndex({ signal });
+      } catch (error) {
+        if (isAbort(error)) throw error;
+        // Only logged: the counts already shown stay.
+        console.warn('[ReserveList] load error:', errorMessage(error));
+      }
+      return shown.current;
+    },
+  });
+  useRefreshOnFocus(summary.retry);
+  const pull = usePullRefresh(summary.reload);
+
+  const checking = useSingleFlight();
+  const trimmed = code.trim();
+
+  const check = useCallback(async () => {
+    if (!trimmed) {
+      setDialog({ title: '提示', text: '亲，还没有输入核销码哦！' });
+      return;
+    }
+    await checking.run(async () => {
+      try {
+        const result = await checkSaleCode(trimmed);
+        if (result.status === 1) {
+          setCode('');
+          go('ReserveConfirm', { orderId: trimmed });
+        } else {
+          setDialog({ title: '核销码校验', text: result.msg || '核销码不可用，请确认后重试' });
+        }
+      } catch (error) {
+        console.warn('[ReserveList] check_sale_code error:', errorMessage(error));
+        setDialog({ title: '提交失败', text: failureText(error, '网络请求错误，请重试') });
+      }
+    });
+  }, [checking, go, trimmed]);
+
+  const scan = () =>
+    go('SalesScan', {
+      title: '扫描核销码',
+      targetField: 'reserve_sale_code',
+      onScanned: (value: unknown) => {
+        const scanned = text(value).trim();
+        if (scanned) setCode(scanned);
+      },
+    });
+
+  return {
+    summary: summary.data ?? NO_COUNTS,
+    isFirstLoad: summary.isLoading && !summary.data,
+    isRefreshing: pull.isRefreshing,
+    refresh: pull.refresh,
+    code,
+    setCode,
+    canCheck: trimmed !== '' && !checking.isRunning,
+    isChecking: checking.isRunning,
+    check,
+    scan,
+    openRecords: () => go('ReserveRecord'),
+    dialog,
+    closeDialog: () => setDialog(null),
+  };
+}

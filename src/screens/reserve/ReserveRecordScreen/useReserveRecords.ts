@@ -1,0 +1,66 @@
+// The write-off records: one paged list keyed by the committed keyword, so a search during a load
+// aborts it and only the newest keyword's rows and empty text show.
+import { useCallback, useState } from 'react';
+
+import { isSuccess } from '@/api/reply';
+import {
+  getReserveRecordList,
+  RESERVE_RECORD_PAGE_SIZE,
+  reserveRecordRowOf,
+  type ReserveRecordRow,
+} from '@/api/reserve';
+import { useVerificationNav } from '@/api/useVerificationNav';
+import { PageLoadError, usePagedList, type PageRequest } from '@/hooks/usePagedList';
+import { errorMessage } from '@/utils/errorMessage';
+import { list, text } from '@/utils/fields';
+
+export const RECORDS_FAILED = '网络错误，请稍候再试！';
+
+/** One page; a refusal rejects with its words (error state on page 1, toast on later pages). */
+export async function fetchReserveRecordPage(
+  keyword: string,
+  { page, pageSize, signal }: PageRequest,
+) {
+  try {
+    const reply = await getReserveRecordList(keyword, page, pageSize, { signal });
+    if (!isSuccess(reply)) throw new PageLoadError(text(reply.msg) || RECORDS_FAILED);
+    const rows = list(reply.result).map(reserveRecordRowOf);
+    return { rows, hasMore: rows.length >= pageSize };
+  } catch (error) {
+    if (!(error instanceof PageLoadError)) {
+      console.warn('[ReserveRecord] load error:', errorMessage(error));
+    }
+    throw error;
+  }
+}
+
+export function useReserveRecords() {
+  const { go } = useVerificationNav();
+  const [searchText, setSearchText] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const records = usePagedList<ReserveRecordRow>({
+    queryKey: keyword,
+    pageSize: RESERVE_RECORD_PAGE_SIZE,
+    reloadOnFocus: true,
+    errorText: RECORDS_FAILED,
+    emptyType: 'no-data',
+    emptyText: keyword ? '未找到匹配的核销记录' : '暂无核销记录',
+    fetchPage: (request) => fetchReserveRecordPage(keyword, request),
+  });
+
+  const { reload } = records;
+  const search = useCallback(() => {
+    const next = searchText.trim();
+    // A new keyword starts its own load; the same one loads page 1 again.
+    if (next === keyword) void reload();
+    else setKeyword(next);
+  }, [keyword, reload, searchText]);
+
+  return {
+    searchText,
+    setSearchText,
+    search,
+    list: records,
+    openDetail: (row: ReserveRecordRow) => go('ReserveDetail', { orderId: row.id }),
+  };
+}

@@ -1,0 +1,134 @@
+// One goods-mall order and the confirmation of its receipt through the submit guard (one mark per
+// order). An unknown result reloads the order: once it is no longer unreceived the receipt
+// counts as done, else the user checks and allows one retry.
+import { useEffect, useState } from 'react';
+
+import { isSuccess } from '@/api/reply';
+import {
+  confirmTavroorderReceipt,
+  getTavroorderDetail,
+  isTavroorderNoDataMsg,
+  TAVROORDER_UNRECEIVED,
+  tavroorderDetailOf,
+  type TavroorderDetailRecord,
+} from '@/api/tavroorder';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { pendingMark } from '@/hooks/pendingWrites';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useLoad } from '@/hooks/useLoad';
+import { PageLoadError } from '@/hooks/usePagedList';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { errorMessage, failureText } from '@/utils/errorMessage';
+import { field, text } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+
+export type ReceiptResult = { title: string; text: string };
+
+const DETAIL_FAILED = '订单详情加载失败';
+const DONE_TEXT = '订单已确认顾客收货';
+
+type Loaded = { detail: TavroorderDetailRecord | null };
+
+export async function loadTavroorder(orderId: string, signal?: AbortSignal): Promise<Loaded> {
+  try {
+    const reply = await getTavroorderDetail({ orderId }, { signal });
+    const result = field(reply, 'result');
+    if (isSuccess(reply) && result !== undefined && result !== null) {
+      return { detail: tavroorderDetailOf(result) };
+    }
+    if (isTavroorderNoDataMsg(reply.msg)) return { detail: null };
+    console.warn('[TavroorderDetail] api error:', reply.status, text(reply.msg));
+    throw new PageLoadError(text(reply.msg) || DETAIL_FAILED);
+  } catch (error) {
+    if (!(error instanceof PageLoadError)) {
+      console.warn('[TavroorderDetail] load error:', errorMessage(error));
+    }
+    throw error;
+  }
+}
+
+const isUnreceived = (detail: TavroorderDetailRecord | null | undefined) =>
+  detail?.order_status === TAVROORDER_UNRECEIVED;
+
+export function useTavroorderDetail(orderId: string) {
+  const load = useLoad<Loaded>({
+    enabled: orderId !== '',
+    loadKey: orderId,
+    load: (signal) => loadTavroorder(orderId, signal),
+    errorText: '网络错误，请稍候再试！',
+  });
+  useRefreshOnFocus(orderId ? load.reload : () => {});
+  const detail = load.data?.detail ?? null;
+  const guard = useSubmitGuard({ mark: pendingMark('tavroorder_receipt', orderId) });
+  const [asking, setAsking] = useState(false);
+  const [result, setResult] = useState<ReceiptResult | null>(null);
+
+  // A receipt left unknown (here or before a restart) is settled by an order no longer unreceived.
+  const { isUndecided, settle } = guard;
+  useEffect(() => {
+    if (isUndecided && detail && !isUnreceived(detail)) settle('done');
+  }, [detail, isUndecided, settle]);
+
+  const openUndecided = () =>
+    showUndecidedAlert({
+      title: '结果待确认',
+      message: '网络异常，收货可能已确认。请核对订单状态后再操作。',
+      notDoneText: '确认未收货，允许重试',
+      onConfirmedNotDone: () => guard.settle('idle'),
+    });
+
+  /** The order read again; null when it could not be read. */
+  const reread = async () => {
+    try {
+      const fresh = await loadTavroorder(orderId);
+      load.setData(() => fresh);
+      return fresh.detail;
+    } catch (error) {
+      showToast(error instanceof PageLoadError ? error.message : '网络错误，请稍候再试！');
+      return null;
+    }
+  };
+
+  const confirm = async () => {
+    setAsking(false);
+    const outcome = await guard.submit(() => confirmTavroorderReceipt({ id: orderId }));
+    if (outcome.state === 'blocked') return;
+    if (outcome.state === 'done') {
+      await reread();
+      setResult({ title: '已确认收货', text: text(outcome.reply.msg) || DONE_TEXT });
+    } else if (outcome.state === 'refused') {
+      guard.reset();
+      setResult(
+        outcome.reply
+          ? { title: '操作失败', text: text(outcome.reply.msg) || '确认收货失败，请稍后重试' }
+          : { title: '网络异常', text: failureText(outcome.error, '网络连接错误，请重试') },
+      );
+    } else {
+      console.warn('[TavroorderDetail] confirmReceipt undecided:', outcome.error.reason);
+      const fresh = await reread();
+      if (fresh && !isUnreceived(fresh)) {
+        guard.settle('done');
+        setResult({ title: '已确认收货', text: DONE_TEXT });
+      } else {
+        openUndecided();
+      }
+    }
+  };
+
+  return {
+    orderId,
+    detail,
+    isLoading: load.isLoading,
+    retry: orderId ? load.retry : () => {},
+    showsBar: isUnreceived(detail),
+    isSending: guard.isSending,
+    isUndecided: guard.isUndecided,
+    barDisabled: guard.isSending || guard.state === 'done',
+    press: () => (guard.isUndecided ? openUndecided() : setAsking(true)),
+    asking,
+    closeAsk: () => setAsking(false),
+    confirm,
+    result,
+    closeResult: () => setResult(null),
+  };
+}

@@ -1,0 +1,127 @@
+// Reservation write-offs. `get_user_info` answers the company's counts (12 written off to
+// start; each write-off or cancellation moves them). `check_sale_code`:
+// RS1001–RS1004 are accepted, RS3001 is refused with a msg, RS3002 without one, others unknown.
+// `get_sale_info`: RS1001 answers under `data`, RS1002 at the top level, RS1003 without
+// `sale_prim_id`, RS1004's write-off never answers in time. `sumbit_date` / `quxiao` by key:
+// 1001 answers 1, 1002 "1", 3001 a refusal, 3002 an HTML page, 3003 no reply within the app's
+// 15 s. `get_order_info` holds 20 records (a keyword finds by name or phone; "无" finds none);
+// `get_order_detial` answers a record under `data`, 404 refused without a msg.
+import { html } from '../server.mjs';
+import { EXPIRED_REPLY } from './auth.mjs';
+import { orgOf } from './organization.mjs';
+
+const R = '/index.php/Data/Reserve';
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const sale = (key) => ({
+  sale_prim_id: key,
+  jixing: 'Mate 60 Pro 12+512G',
+  price: '6999.00',
+  cus_name: '王小明',
+  cus_tel: '13700001111',
+  store: '华强北店',
+  store_tel: '0755-88886666',
+  fenqi: '是',
+  yudingleixing: '全款预定',
+  d_price: '500.00',
+  yudingshijian: '2026-12-20 10:00:00',
+});
+
+const CHECKS = {
+  RS1001: { status: 1, msg: '' },
+  RS1002: { status: '1', msg: '' },
+  RS1003: { status: 1, msg: '' },
+  RS1004: { status: 1, msg: '' },
+  RS3001: { status: 0, msg: '该核销码已使用' },
+  RS3002: { status: 0 },
+};
+
+const SALES = {
+  RS1001: () => ({ status: 1, msg: '', data: sale(1001) }),
+  RS1002: () => ({ status: 1, msg: '', ...sale(1002) }),
+  RS1003: () => {
+    const { sale_prim_id, ...rest } = sale(0);
+    return { status: 1, msg: '', data: rest };
+  },
+  RS1004: () => ({ status: 1, msg: '', data: sale(3003) }),
+};
+
+const ACTIONS = {
+  1001: () => ({ status: 1, msg: '' }),
+  1002: () => ({ status: '1', msg: '' }),
+  3001: () => ({ status: 0, msg: '该预定已核销' }),
+  3002: () => html('502 Bad Gateway'),
+  3003: async () => {
+    await pause(16000);
+    return { status: 1, msg: '' };
+  },
+};
+
+const record = (n) => ({
+  id: 500 + n,
+  cus_name: n % 2 ? '王小明' : '李小红',
+  tel: n % 2 ? '13700001111' : '13700002222',
+  my_sale_time: `2026-12-${String(n).padStart(2, '0')} 10:00:00`,
+  reserve_model: `Mate 60 型号${n}`,
+  status: n % 3 ? 2 : 3,
+});
+const RECORDS = Array.from({ length: 20 }, (_, i) => record(i + 1));
+
+const call = (handler) => (context) => (orgOf(context) ? handler(context) : EXPIRED_REPLY);
+const counts = (state) =>
+  (state.data.reserveCounts ??= { count: 12, wait_count: 3, cancel_count: 2 });
+
+const act = (kind) =>
+  call(async ({ body, state }) => {
+    const answer = ACTIONS[String(body.sale_prim_id ?? '')];
+    if (!answer) return { status: 0, msg: '预定不存在' };
+    const reply = await answer();
+    if (Number(reply.status) === 1) {
+      const c = counts(state);
+      if (kind === 'write_off') c.count += 1;
+      else c.cancel_count += 1;
+      c.wait_count = Math.max(0, c.wait_count - 1);
+    }
+    return reply;
+  });
+
+export const routes = {
+  [`POST ${R}/get_user_info`]: call(({ state }) => ({
+    status: 1,
+    msg: '',
+    ...counts(state),
+    img_url: '',
+  })),
+  [`POST ${R}/check_sale_code`]: call(
+    ({ body }) => CHECKS[String(body.sale_code ?? '')] ?? { status: 0, msg: '核销码不存在' },
+  ),
+  [`POST ${R}/get_sale_info`]: call(({ body }) => {
+    const answer = SALES[String(body.sale_code ?? '')];
+    return answer ? answer() : { status: 0, msg: '预定不存在' };
+  }),
+  [`POST ${R}/sumbit_date`]: act('write_off'),
+  [`POST ${R}/quxiao`]: act('cancel'),
+  [`POST ${R}/get_order_info`]: call(({ body }) => {
+    const keyword = String(body.keyWord ?? '').trim();
+    const page = Number(body.page ?? 1);
+    const quantity = Number(body.quantity ?? 15);
+    const found = keyword
+      ? RECORDS.filter((r) => r.cus_name === keyword || r.tel === keyword)
+      : RECORDS;
+    return { status: 1, msg: '', result: found.slice((page - 1) * quantity, page * quantity) };
+  }),
+  [`POST ${R}/get_order_detial`]: call(({ body }) => {
+    const row = RECORDS.find((r) => String(r.id) === String(body.id));
+    if (!row) return { status: 0 };
+    return {
+      status: 1,
+      msg: '',
+      data: {
+        ...sale(row.id),
+        cus_name: row.cus_name,
+        cus_tel: row.tel,
+        jixing: row.reserve_model,
+      },
+    };
+  }),
+};
