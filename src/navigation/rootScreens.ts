@@ -214,6 +214,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   CustomWriteListScreen: () => import('@/screens/writeOff/CustomWriteListScreen'),
   CustomWriteRegisterScreen: () => import('@/screens/writeOff/CustomWriteRegisterScreen'),
   CustomWriteRecordScreen: () => import('@/screens/writeOff/CustomWriteRecordScreen'),
+  SupInfoSelectScreen: () => import('@/screens/writeOff/SupInfoSelectScreen'),
   SupInfoFormScreen: () => import('@/screens/writeOff/SupInfoFormScreen'),
   ReserveListScreen: () => import('@/screens/reserve/ReserveListScreen'),
   ReserveConfirmScreen: () => import('@/screens/reserve/ReserveConfirmScreen'),
