@@ -6,7 +6,11 @@ import { pickLocalImages, type PickedImage } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import { lastAlert, renderScreen } from '../../../../test/fixtures/writeOffScreens';
+import {
+  expectSubmitUndecidedAlert,
+  lastAlert,
+  renderScreen,
+} from '../../../../test/fixtures/writeOffScreens';
 import SupInfoFormScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
@@ -175,13 +179,7 @@ describe('the submit', () => {
     await open();
     await fillRecord();
     await submit();
-    const alert = lastAlert();
-    expect(alert.title).toBe('提交结果待确认');
-    expect(alert.buttons.map((b) => [b.text, b.style])).toEqual([
-      ['查看记录', undefined],
-      ['稍后核对', 'cancel'],
-      ['确认未提交，允许重试', undefined],
-    ]);
+    const alert = expectSubmitUndecidedAlert();
     expect(screen.getByText('提交结果待确认')).toBeTruthy();
     alert.buttons[0].onPress?.();
     expect(nav.navigation.navigate).toHaveBeenCalledWith('SupInfoHistory', undefined);
