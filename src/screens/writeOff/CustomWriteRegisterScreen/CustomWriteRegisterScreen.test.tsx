@@ -8,6 +8,7 @@ import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNaviga
 import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
 import {
   answerByPath,
+  expectSubmitUndecidedAlert,
   lastAlert,
   renderScreen,
   sentTo,
@@ -139,13 +140,7 @@ describe('the registration', () => {
     await open();
     fill(['王小明', '1', '2']);
     await submit();
-    const alert = lastAlert();
-    expect(alert.title).toBe('提交结果待确认');
-    expect(alert.buttons.map((b) => [b.text, b.style])).toEqual([
-      ['查看记录', undefined],
-      ['稍后核对', 'cancel'],
-      ['确认未提交，允许重试', undefined],
-    ]);
+    const alert = expectSubmitUndecidedAlert();
     expect(screen.getByText('提交结果待确认')).toBeTruthy();
     alert.buttons[0].onPress?.();
     expect(nav.navigation.navigate).toHaveBeenCalledWith('CustomWriteRecord', undefined);

@@ -1,24 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
-import { Icon } from '@/components/common/Icon';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
 import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
-import { AppRadius } from '@/theme/radius';
 import { text } from '@/utils/fields';
+import { PhotoTiles } from '../shared/PhotoTiles';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { MAX_PHOTOS, useCustomWriteRegister } from './useCustomWriteRegister';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CustomWriteRegister'>;
 type Form = ReturnType<typeof useCustomWriteRegister>;
-
-const THUMB = { width: 88, height: 88, borderRadius: AppRadius.input };
 
 function FieldsCard({ form }: { form: Form }) {
   return (
@@ -49,32 +46,13 @@ function PhotosCard({ form }: { form: Form }) {
     <View style={s.card}>
       <Text style={s.cardTitle}>凭证图片上传</Text>
       <Text style={s.hint}>{`最多上传 ${MAX_PHOTOS} 张，已选 ${form.photos.length} 张`}</Text>
-      <View style={s.row}>
-        {form.photos.map((photo, index) => (
-          <View key={`${photo.uri}-${index}`}>
-            <Image source={{ uri: photo.uri }} style={THUMB} alt={`凭证图片 ${index + 1}`} />
-            <Pressable
-              role="button"
-              aria-label={`删除凭证图片 ${index + 1}`}
-              onPress={() => form.removePhoto(index)}
-              style={{ position: 'absolute', top: -8, right: -8 }}
-            >
-              <Icon name="close-circle" size={20} color={AppColors.danger} />
-            </Pressable>
-          </View>
-        ))}
-        {form.photos.length < MAX_PHOTOS ? (
-          <Pressable
-            role="button"
-            aria-label="添加图片"
-            onPress={form.openSource}
-            style={[THUMB, s.chip, { alignItems: 'center' }]}
-          >
-            <Icon name="camera-outline" size={24} color={AppColors.textTertiary} />
-            <Text style={s.hint}>添加图片</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <PhotoTiles
+        photos={form.photos}
+        max={MAX_PHOTOS}
+        label="凭证图片"
+        onRemove={form.removePhoto}
+        onAdd={form.openSource}
+      />
     </View>
   );
 }

@@ -1,0 +1,115 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppHeader } from '@/components/common/AppHeader';
+import AppOptionPicker from '@/components/common/AppOptionPicker';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { AppColors } from '@/theme/colors';
+import { text } from '@/utils/fields';
+import type { PickSource } from '@/utils/imagePicker';
+import { PhotoTiles } from '../shared/PhotoTiles';
+import { writeOffStyles as s } from '../shared/writeOffStyles';
+import { REMARK_MAX, SUP_INFO_MAX_PHOTOS, TITLE_MAX, useSupInfoForm } from './useSupInfoForm';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SupInfoForm'>;
+
+const SOURCES = [
+  { label: '拍照', value: 'camera' },
+  { label: '从相册选择', value: 'library' },
+];
+
+function Required({ label, extra }: { label: string; extra?: string }) {
+  return (
+    <Text style={s.cardTitle}>
+      {label}
+      <Text style={{ color: AppColors.danger }}> *</Text>
+      {extra ? <Text style={s.hint}>{extra}</Text> : null}
+    </Text>
+  );
+}
+
+export default function SupInfoFormScreen({ route }: Props) {
+  const form = useSupInfoForm({
+    supplierId: text(route.params?.supplierId),
+    classierId: text(route.params?.classierId),
+  });
+  const buttonTitle = form.isUndecided ? '提交结果待确认' : '确认提交';
+  return (
+    <View style={s.page} testID="sup-info-form">
+      <AppHeader title="资料填写" showBack />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={s.content}>
+          <View style={s.card}>
+            <Required label="标题" />
+            <TextInput
+              value={form.title}
+              onChangeText={form.setTitle}
+              maxLength={TITLE_MAX}
+              multiline
+              numberOfLines={2}
+              placeholder="请输入标题"
+              placeholderTextColor={AppColors.textPlaceholder}
+              aria-label="标题"
+              style={[s.input, { minHeight: 56 }]}
+            />
+          </View>
+          <View style={s.card}>
+            <View style={s.between}>
+              <Required label="图片" extra="（最多 10 张）" />
+              <Text style={s.hint}>{`${form.photos.length} / ${SUP_INFO_MAX_PHOTOS}`}</Text>
+            </View>
+            <PhotoTiles
+              photos={form.photos}
+              max={SUP_INFO_MAX_PHOTOS}
+              label="图片"
+              onRemove={form.removePhoto}
+              onAdd={form.openSource}
+              addDisabled={form.isSending}
+            />
+            {form.retry ? (
+              <Text style={s.hint}>
+                {`部分图片未上传成功，再次提交将补传（提交记录号 ${text(form.retry.id)}）`}
+              </Text>
+            ) : null}
+          </View>
+          <View style={s.card}>
+            <Text style={s.cardTitle}>问题描述</Text>
+            <TextInput
+              value={form.remark}
+              onChangeText={form.setRemark}
+              maxLength={REMARK_MAX}
+              multiline
+              numberOfLines={4}
+              placeholder="请输入备注信息"
+              placeholderTextColor={AppColors.textPlaceholder}
+              aria-label="问题描述"
+              style={[s.input, s.multiline]}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <View style={s.footer}>
+        <AppButton
+          title={buttonTitle}
+          size="lg"
+          disabled={form.isSending}
+          loading={form.isSending}
+          loadingText="提交中..."
+          onPress={form.submit}
+          testID="sup-info-submit"
+        />
+      </View>
+      <AppOptionPicker
+        visible={form.isSourceOpen}
+        onClose={form.closeSource}
+        title="选择图片来源"
+        options={SOURCES}
+        onSelect={(value) => form.pick(value as PickSource)}
+        height="auto"
+        scrollable={false}
+        testID="sup-info-source"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,142 @@
+// One information record: title, photos and remark for the supplier and category chosen before.
+// The submit files an application, so it goes through the submit guard; a partial upload is kept
+// so the next submit completes that record instead of starting a new one.
+import { useCallback, useRef, useState } from 'react';
+
+import { replyMessage } from '@/api/reply';
+import { submitSupInfo } from '@/api/supInfo';
+import { useVerificationNav } from '@/api/useVerificationNav';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { errorMessage } from '@/utils/errorMessage';
+import { field, text } from '@/utils/fields';
+import { pickLocalImages, type PickedImage, type PickSource } from '@/utils/imagePicker';
+import { showToast } from '@/utils/toast';
+import { showSubmitUndecided } from '../shared/submitUndecided';
+
+export const SUP_INFO_MAX_PHOTOS = 10;
+export const TITLE_MAX = 100;
+export const REMARK_MAX = 500;
+const NETWORK = '网络连接异常，请重试';
+
+/** What a partial upload leaves: the record to complete and the server's failure list. */
+export type SupInfoRetry = { id: unknown; fails: string };
+
+/** `result.fails` as text: absent is empty, a text stays, anything else its JSON. */
+function failsText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+export function useSupInfoForm(params: { supplierId: unknown; classierId: unknown }) {
+  const { go } = useVerificationNav();
+  const [title, setTitle] = useState('');
+  const [remark, setRemark] = useState('');
+  const [photos, setPhotos] = useState<PickedImage[]>([]);
+  const [retry, setRetry] = useState<SupInfoRetry | null>(null);
+  const [isSourceOpen, setSourceOpen] = useState(false);
+  const picking = useRef(false);
+  // A fresh form each time: nothing to resume once it is left.
+  const guard = useSubmitGuard({ mark: 'form' });
+
+  const pick = async (source: PickSource) => {
+    setSourceOpen(false);
+    if (picking.current) return;
+    const free = SUP_INFO_MAX_PHOTOS - photos.length;
+    if (free <= 0) {
+      showToast('最多上传 10 张图片');
+      return;
+    }
+    picking.current = true;
+    try {
+      const picked = await pickLocalImages(source, free, {
+        rationale: '资料收集需要使用相机拍摄实物图片。',
+        permissionDeniedTip: '需要相机权限才能拍摄图片',
+      });
+      setPhotos((current) => [...current, ...picked].slice(0, SUP_INFO_MAX_PHOTOS));
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const openRecords = useCallback(() => go('SupInfoHistory'), [go]);
+  const openUndecided = useCallback(
+    () => showSubmitUndecided({ openRecords, allowRetry: () => guard.settle('idle') }),
+    [guard, openRecords],
+  );
+
+  const submit = async () => {
+    if (guard.isUndecided) {
+      openUndecided();
+      return;
+    }
+    if (guard.isBlocked) return;
+    const trimmed = title.trim();
+    if (!trimmed) {
+      showToast('标题不能为空！');
+      return;
+    }
+    if (photos.length === 0) {
+      showToast('图片不能为空！');
+      return;
+    }
+    const outcome = await guard.submit(() =>
+      submitSupInfo({
+        id: retry?.id ?? 0,
+        fails: retry?.fails ?? '',
+        title: trimmed,
+        remark: remark.trim(),
+        valSupplier: params.supplierId,
+        valClassier: params.classierId,
+        imageUris: photos.map((photo) => photo.uri),
+        imageMimeTypes: photos.map((photo) => photo.mime),
+      }),
+    );
+    if (outcome.state === 'blocked') return;
+    if (outcome.state === 'undecided') {
+      console.warn('[SupInfoForm] submit undecided:', outcome.error.reason);
+      openUndecided();
+      return;
+    }
+    guard.reset();
+    if (outcome.state === 'refused' && !outcome.reply) {
+      console.warn('[SupInfoForm] submit error:', errorMessage(outcome.error));
+      showToast(NETWORK);
+      return;
+    }
+    const reply = outcome.reply;
+    const message = replyMessage(reply, '');
+    if (message) showToast(message);
+    const status = Number(field(reply, 'status'));
+    if (status === 1) {
+      setTitle('');
+      setRemark('');
+      setPhotos([]);
+      setRetry(null);
+    } else if (status === 2) {
+      const result = field(reply, 'result');
+      const id = field(result, 'id');
+      setRetry((kept) => ({
+        id: text(id) !== '' ? id : (kept?.id ?? 0),
+        fails: failsText(field(result, 'fails')),
+      }));
+    }
+  };
+
+  return {
+    title,
+    setTitle: (value: string) => setTitle(value.slice(0, TITLE_MAX)),
+    remark,
+    setRemark: (value: string) => setRemark(value.slice(0, REMARK_MAX)),
+    photos,
+    removePhoto: (index: number) =>
+      setPhotos((current) => current.filter((_photo, at) => at !== index)),
+    retry,
+    isSourceOpen,
+    openSource: () => setSourceOpen(true),
+    closeSource: () => setSourceOpen(false),
+    pick: (source: PickSource) => void pick(source),
+    isSending: guard.isSending,
+    isUndecided: guard.isUndecided,
+    submit: () => void submit(),
+  };
+}

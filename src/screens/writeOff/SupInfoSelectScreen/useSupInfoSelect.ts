@@ -1,0 +1,100 @@
+// The supplier and the category an information record is for. Both lists load together when the
+// screen opens and whenever it comes back into view; a pull-to-refresh keeps the lists on failure.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { isSuccess } from '@/api/reply';
+import { getSupInfoClassiers, getSupInfoSuppliers, type SupInfoChoice } from '@/api/supInfo';
+import { useVerificationNav } from '@/api/useVerificationNav';
+import { errorMessage } from '@/utils/errorMessage';
+import { field, records, text } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+
+export const CONFIRM_LOCK_MS = 500;
+
+function choices(reply: unknown): SupInfoChoice[] {
+  const result = field(reply, 'result');
+  return isSuccess(reply) && Array.isArray(result) ? records(result) : [];
+}
+
+export function useSupInfoSelect() {
+  const { go } = useVerificationNav();
+  const [suppliers, setSuppliers] = useState<SupInfoChoice[]>([]);
+  const [classiers, setClassiers] = useState<SupInfoChoice[]>([]);
+  const [supplier, setSupplier] = useState<unknown>(null);
+  const [classier, setClassier] = useState<unknown>(null);
+  const [isLoading, setLoading] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [isLocked, setLocked] = useState(false);
+  const running = useRef(false);
+  const locked = useRef(false);
+
+  const load = useCallback(async (silent: boolean) => {
+    // One load at a time: a second one asked for meanwhile is dropped.
+    if (running.current) return;
+    running.current = true;
+    if (!silent) setLoading(true);
+    try {
+      const [s, c] = await Promise.all([getSupInfoSuppliers(), getSupInfoClassiers()]);
+      setSuppliers(choices(s));
+      setClassiers(choices(c));
+    } catch (error) {
+      console.warn('[SupInfoSelect] load error:', errorMessage(error));
+      if (!silent) {
+        setSuppliers([]);
+        setClassiers([]);
+      }
+    } finally {
+      running.current = false;
+      if (!silent) setLoading(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(false);
+    }, [load]),
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await load(true);
+    setRefreshing(false);
+  };
+
+  const confirm = () => {
+    if (locked.current) return;
+    if (text(supplier) === '') {
+      showToast('请选择供应商！');
+      return;
+    }
+    if (text(classier) === '') {
+      showToast('请选择分类！');
+      return;
+    }
+    locked.current = true;
+    setLocked(true);
+    go('SupInfoForm', {
+      supplierId: supplier as string | number,
+      classierId: classier as string | number,
+    });
+    setTimeout(() => {
+      locked.current = false;
+      setLocked(false);
+    }, CONFIRM_LOCK_MS);
+  };
+
+  return {
+    suppliers,
+    classiers,
+    supplier,
+    classier,
+    choose: { supplier: setSupplier, classier: setClassier },
+    isLoading,
+    isRefreshing,
+    isLocked,
+    refresh: () => void refresh(),
+    confirm,
+    openHistory: () => go('SupInfoHistory'),
+  };
+}

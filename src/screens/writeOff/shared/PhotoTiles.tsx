@@ -1,0 +1,58 @@
+// The picked photos as square thumbnails, each with its remove button, and the add tile while
+// there is room.
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { Icon } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { AppRadius } from '@/theme/radius';
+import type { PickedImage } from '@/utils/imagePicker';
+import { writeOffStyles as s } from './writeOffStyles';
+
+const THUMB = { width: 88, height: 88, borderRadius: AppRadius.input };
+
+export function PhotoTiles(props: {
+  photos: readonly PickedImage[];
+  max: number;
+  /** How a photo is named to assistive technology: "<label> <n>". */
+  label: string;
+  onRemove: (index: number) => void;
+  onAdd: () => void;
+  addDisabled?: boolean;
+}) {
+  const { photos, max, label, onRemove, onAdd, addDisabled = false } = props;
+  return (
+    <View style={[s.row, { flexWrap: 'wrap' }]}>
+      {photos.map((photo, index) => (
+        <View key={`${photo.uri}-${index}`}>
+          <Image
+            source={{ uri: photo.uri }}
+            style={THUMB}
+            resizeMode="cover"
+            alt={`${label} ${index + 1}`}
+          />
+          <Pressable
+            role="button"
+            aria-label={`删除${label} ${index + 1}`}
+            onPress={() => onRemove(index)}
+            style={{ position: 'absolute', top: -8, right: -8 }}
+          >
+            <Icon name="close-circle" size={20} color={AppColors.danger} />
+          </Pressable>
+        </View>
+      ))}
+      {photos.length < max ? (
+        <Pressable
+          role="button"
+          aria-label="添加图片"
+          aria-disabled={addDisabled}
+          disabled={addDisabled}
+          onPress={onAdd}
+          style={[THUMB, s.chip, { alignItems: 'center' }]}
+        >
+          <Icon name="camera-outline" size={24} color={AppColors.textTertiary} />
+          <Text style={s.hint}>添加图片</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
