@@ -1,7 +1,5 @@
 // The write-off records: one paged list keyed by the committed keyword, so a search during a load
 // aborts it and only the newest keyword's rows and empty text show.
-import { useCallback, useState } from 'react';
-
 import { isSuccess } from '@/api/reply';
 import {
   getReserveRecordList,
@@ -10,7 +8,8 @@ import {
   type ReserveRecordRow,
 } from '@/api/reserve';
 import { useVerificationNav } from '@/api/useVerificationNav';
-import { PageLoadError, usePagedList, type PageRequest } from '@/hooks/usePagedList';
+import { PageLoadError, type PageRequest } from '@/hooks/usePagedList';
+import { useSearchedList } from '@/hooks/useSearchedList';
 import { errorMessage } from '@/utils/errorMessage';
 import { list, text } from '@/utils/fields';
 
@@ -36,31 +35,15 @@ export async function fetchReserveRecordPage(
 
 export function useReserveRecords() {
   const { go } = useVerificationNav();
-  const [searchText, setSearchText] = useState('');
-  const [keyword, setKeyword] = useState('');
-  const records = usePagedList<ReserveRecordRow>({
-    queryKey: keyword,
+  const records = useSearchedList<ReserveRecordRow>({
     pageSize: RESERVE_RECORD_PAGE_SIZE,
-    reloadOnFocus: true,
     errorText: RECORDS_FAILED,
-    emptyType: 'no-data',
-    emptyText: keyword ? '未找到匹配的核销记录' : '暂无核销记录',
-    fetchPage: (request) => fetchReserveRecordPage(keyword, request),
+    emptyText: '暂无核销记录',
+    noMatchText: '未找到匹配的核销记录',
+    fetchPage: fetchReserveRecordPage,
   });
-
-  const { reload } = records;
-  const search = useCallback(() => {
-    const next = searchText.trim();
-    // A new keyword starts its own load; the same one loads page 1 again.
-    if (next === keyword) void reload();
-    else setKeyword(next);
-  }, [keyword, reload, searchText]);
-
   return {
-    searchText,
-    setSearchText,
-    search,
-    list: records,
+    ...records,
     openDetail: (row: ReserveRecordRow) => go('ReserveDetail', { orderId: row.id }),
   };
 }
