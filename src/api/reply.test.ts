@@ -1,4 +1,10 @@
-import { isSuccess, replyMessage } from './reply';
+import {
+  isSuccess,
+  replyMessage,
+  requireSuccess,
+  ServerRefusalError,
+  UnreadableReplyError,
+} from './reply';
 
 describe('isSuccess', () => {
   it.each([
@@ -34,5 +40,29 @@ describe('replyMessage', () => {
     ['oops', '操作失败'],
   ])('%j → %s', (reply, expected) => {
     expect(replyMessage(reply, '操作失败')).toBe(expected);
+  });
+});
+
+describe('requireSuccess', () => {
+  it('gives the envelope back when it succeeds', () => {
+    const reply = { status: '1', data: { id: 7 } };
+    expect(requireSuccess(reply, '失败')).toBe(reply);
+  });
+
+  it.each([
+    [{ status: 0, msg: '库存不足' }, ServerRefusalError, '库存不足'],
+    [{ status: 0 }, ServerRefusalError, '失败'],
+    [{ status: 'x' }, ServerRefusalError, '失败'],
+    ['<html>502</html>', UnreadableReplyError, '服务器响应异常'],
+    [null, UnreadableReplyError, '服务器响应异常'],
+  ])('%j rejects with its error', (reply, kind, message) => {
+    let thrown: unknown;
+    try {
+      requireSuccess(reply, '失败');
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(kind);
+    expect((thrown as Error).message).toBe(message);
   });
 });

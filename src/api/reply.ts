@@ -56,3 +56,33 @@ export class UnreadableReplyError extends Error {
     this.name = 'UnreadableReplyError';
   }
 }
+
+/** The server read the request and said no; `message` is its `msg` (or the call's fallback). */
+export class ServerRefusalError extends Error {
+  readonly reply: ServerReply;
+
+  constructor(message: string, reply: ServerReply = {}) {
+    super(message);
+    this.name = 'ServerRefusalError';
+    this.reply = reply;
+  }
+}
+
+export function isServerRefusal(error: unknown): error is ServerRefusalError {
+  return error instanceof ServerRefusalError;
+}
+
+/**
+ * The one way an api module turns a reply into its contract: the envelope when it succeeds,
+ * else a ServerRefusalError with the server's text, or UnreadableReplyError when the body is no
+ * envelope at all. Screens see records and these errors, never the envelope.
+ */
+export function requireSuccess<T = unknown>(
+  reply: unknown,
+  fallback: string,
+  rule: SuccessRule = {},
+): ServerReply<T> {
+  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  if (!isSuccess(reply, rule)) throw new ServerRefusalError(replyMessage(reply, fallback), reply);
+  return reply as ServerReply<T>;
+}

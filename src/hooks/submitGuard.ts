@@ -2,7 +2,13 @@
 // (pendingWrites.ts) holds the cells of writes that name a document, so an order reopened on
 // another screen, or after a restart, sees that its payment is still undecided.
 import { newIntentKey, withIntentKey } from '@/utils/intentKey';
-import { isSuccess, replyMessage, type ServerReply, type SuccessRule } from '@/api/reply';
+import {
+  isServerRefusal,
+  isSuccess,
+  replyMessage,
+  type ServerReply,
+  type SuccessRule,
+} from '@/api/reply';
 
 import { UndecidedResultError, asUndecided, isEnvelope } from '@/api/undecidedResult';
 
@@ -174,6 +180,13 @@ async function runSend<T>(
     const classified = asUndecided(error);
     if (classified instanceof UndecidedResultError)
       return { state: 'undecided', error: classified };
+    if (isServerRefusal(error))
+      return {
+        state: 'refused',
+        message: error.message || refusedText,
+        reply: error.reply as ServerReply<T>,
+        error,
+      };
     return { state: 'refused', message: refusedText, error };
   } finally {
     if (timer) clearTimeout(timer);

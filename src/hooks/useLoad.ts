@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSessionExpiredError } from '@/api/client';
 import { showToast } from '@/utils/toast';
 
+import { isServerRefusal } from '@/api/reply';
 import { isAbort, PageLoadError } from './usePagedList';
 
 export type LoadPhase = 'idle' | 'firstLoad' | 'reloading' | 'error' | 'ready';
@@ -38,7 +39,9 @@ export type LoadState<T> = {
 type Inner<T> = { phase: LoadPhase; data: T | undefined; error: unknown };
 
 export function messageOfLoadError(error: unknown, fallback: string): string {
-  return error instanceof PageLoadError && error.message ? error.message : fallback;
+  return (error instanceof PageLoadError || isServerRefusal(error)) && error.message
+    ? error.message
+    : fallback;
 }
 
 export function useLoad<T>(options: LoadOptions<T>): LoadState<T> {

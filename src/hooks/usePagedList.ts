@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import type { EmptyStateType } from '@/components/common/EmptyState';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { isServerRefusal } from '@/api/reply';
 import { showErrorToast } from '@/utils/toast';
 
 export type PageRequest = { page: number; pageSize: number; signal: AbortSignal };
@@ -104,7 +105,9 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
 
   const failureText = useCallback(
     (error: unknown) =>
-      error instanceof PageLoadError && error.message ? error.message : textRef.current,
+      (error instanceof PageLoadError || isServerRefusal(error)) && error.message
+        ? error.message
+        : textRef.current,
     [],
   );
 
