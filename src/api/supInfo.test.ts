@@ -1,10 +1,18 @@
 import { authAdapter } from '@/core/auth/authAdapter';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 
+import { resolveImageUrl } from '@/utils/resolveImageUrl';
+
 import { post } from './client';
+import { UnreadableReplyError } from './reply';
 import {
   SUP_INFO_API,
+  currentMonthRange,
   getSupInfoUserInfo,
+  loadSupInfoHistory,
+  loadSupInfoRecord,
+  supInfoRangeSeconds,
+  supInfoRecordImages,
   splitSupInfoImages,
   submitSupInfo,
   type SupInfoSubmit,
@@ -90,14 +98,80 @@ describe('the history read', () => {
       .spyOn(authAdapter, 'getCredentials')
       .mockReturnValue({ authMode: 'userkey', ...credentials } as never);
     await getSupInfoUserInfo({ supplier: 3, fris: 100, last: 200 });
-    expect(posted).toHaveBeenCalledWith(SUP_INFO_API.GET_USER_INFO, {
-      supplier: '3',
-      classier: '',
-      userkeys,
-      uniqueids,
-      frisDayTimestamp: 100,
-      lastDayTimestamp: 200,
+    expect(posted).toHaveBeenCalledWith(
+      SUP_INFO_API.GET_USER_INFO,
+      {
+        supplier: '3',
+        classier: '',
+        userkeys,
+        uniqueids,
+        frisDayTimestamp: 100,
+        lastDayTimestamp: 200,
+      },
+      {},
+    );
+  });
+
+  it.each([
+    [{ status: 1, result: [{ id: 1 }, 'x'] }, [{ id: 1 }]],
+    [{ status: 0, msg: '无权限', result: [{ id: 1 }] }, []],
+    [{ status: 1, result: { id: 1 } }, []],
+  ])('rows of %j', async (reply, rows) => {
+    posted.mockResolvedValue(reply as never);
+    await expect(loadSupInfoHistory({ fris: 1, last: 2 })).resolves.toEqual(rows);
+  });
+
+  it('an HTML body is a failed load, not an empty history', async () => {
+    posted.mockResolvedValue('<html>502</html>' as never);
+    await expect(loadSupInfoHistory({ fris: 1, last: 2 })).rejects.toBeInstanceOf(
+      UnreadableReplyError,
+    );
+  });
+
+  it.each([
+    [
+      { status: 1, result: { id: 9, title: 'a' } },
+      { id: 9, title: 'a' },
+    ],
+    [{ status: 1, result: [{ id: 9 }, { id: 10 }] }, { id: 9 }],
+    [{ status: 1, result: [] }, null],
+    [{ status: 0, result: { id: 9 } }, null],
+    ['<html>', null],
+  ])('the record of %j', async (reply, record) => {
+    posted.mockResolvedValue(reply as never);
+    await expect(loadSupInfoRecord('9')).resolves.toEqual(record);
+  });
+});
+
+describe('the history range', () => {
+  it('a month opened in June runs from the first to the thirtieth, the end day to 23:59:59', () => {
+    const { start, end } = currentMonthRange(new Date(2026, 5, 17, 15, 30));
+    expect([start, end]).toEqual([new Date(2026, 5, 1), new Date(2026, 5, 30)]);
+    expect(supInfoRangeSeconds(start, end)).toEqual({
+      fris: new Date(2026, 5, 1).getTime() / 1000,
+      last: new Date(2026, 5, 30).getTime() / 1000 + 86399,
     });
+  });
+
+  it('a single day is 86399 seconds long', () => {
+    const day = new Date(2026, 0, 31, 22, 0);
+    const { fris, last } = supInfoRangeSeconds(day, day);
+    expect(last - fris).toBe(86399);
+    expect(fris).toBe(new Date(2026, 0, 31).getTime() / 1000);
+  });
+});
+
+describe('supInfoRecordImages', () => {
+  it.each([
+    ['/a.jpg##gys##  ##gys##/b.png', ['/a.jpg', '/b.png']],
+    [
+      [{ src: '/a.jpg' }, {}, { src: '' }, { src: 'null' }, null, { src: '/b.png' }],
+      ['/a.jpg', '/b.png'],
+    ],
+    [['/a.jpg'], []],
+    [undefined, []],
+  ])('%j', (images, paths) => {
+    expect(supInfoRecordImages(images)).toEqual(paths.map((path) => resolveImageUrl(path)));
   });
 });
 

@@ -2,10 +2,13 @@
 // (it files an application, so it goes through `sendDecisive`) and the history reads. A photo
 // the upload cannot send is refused before anything leaves.
 import { authAdapter } from '@/core/auth/authAdapter';
-import { text } from '@/utils/fields';
+import { atStartOfDay, toEpochSeconds } from '@/utils/date';
+import { field, isRecord, records, text } from '@/utils/fields';
 import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
+import { resolveImageUrl } from '@/utils/resolveImageUrl';
 
-import { post } from './client';
+import { post, type PostOptions } from './client';
+import { isReadableReply, isSuccess, UnreadableReplyError } from './reply';
 import { sendDecisive } from './undecidedResult';
 import { postMultipart, type MultipartFile } from './upload';
 
@@ -53,20 +56,108 @@ export function getSupInfoClassiersByTime(args: { classier?: unknown } & Range) 
 }
 
 /** The session's credentials are read when the call starts: it may have changed since. */
-export function getSupInfoUserInfo(args: { supplier?: unknown; classier?: unknown } & Range) {
+export function getSupInfoUserInfo(
+  args: { supplier?: unknown; classier?: unknown } & Range,
+  options: PostOptions = {},
+) {
   const { userkey, token, uniqueid } = authAdapter.getCredentials();
-  return post<unknown>(SUP_INFO_API.GET_USER_INFO, {
-    supplier: text(args.supplier),
-    classier: text(args.classier),
-    userkeys: userkey || token || '',
-    uniqueids: uniqueid || '',
-    frisDayTimestamp: args.fris,
-    lastDayTimestamp: args.last,
-  });
+  return post<unknown>(
+    SUP_INFO_API.GET_USER_INFO,
+    {
+      supplier: text(args.supplier),
+      classier: text(args.classier),
+      userkeys: userkey || token || '',
+      uniqueids: uniqueid || '',
+      frisDayTimestamp: args.fris,
+      lastDayTimestamp: args.last,
+    },
+    options,
+  );
 }
 
 export function getSupInfoByID(args: { id: unknown }) {
   return post<unknown>(SUP_INFO_API.GET_BY_ID, { id: text(args.id) });
+}
+
+/** One handed-in record as the history reads give it; any field may be missing. */
+export type SupInfoRecord = {
+  id?: unknown;
+  title?: unknown;
+  images?: unknown;
+  staffName?: unknown;
+  staffname?: unknown;
+  supName?: unknown;
+  supname?: unknown;
+  className?: unknown;
+  classname?: unknown;
+  date_time?: unknown;
+  remark?: unknown;
+};
+
+/** A range of days as the history calls take it: whole seconds, the end day up to 23:59:59. */
+export function supInfoRangeSeconds(start: Date, end: Date): Range {
+  return {
+    fris: toEpochSeconds(atStartOfDay(start)),
+    last: toEpochSeconds(atStartOfDay(end)) + 86399,
+  };
+}
+
+/** The calendar month of `now`, first to last day (the end may lie after today). */
+export function currentMonthRange(now: Date = new Date()): { start: Date; end: Date } {
+  return {
+    start: new Date(now.getFullYear(), now.getMonth(), 1),
+    end: new Date(now.getFullYear(), now.getMonth() + 1, 0),
+  };
+}
+
+function resultList(reply: unknown): Record<string, unknown>[] | null {
+  const result = field(reply, 'result');
+  return isSuccess(reply) && Array.isArray(result) ? records(result) : null;
+}
+
+/** The supplier and category filters of a range: a refusal or a list that is none gives none. */
+export async function loadSupInfoFilters(range: Range) {
+  const [suppliers, classiers] = await Promise.all([
+    getSupInfoSuppliersByTime(range),
+    getSupInfoClassiersByTime(range),
+  ]);
+  return {
+    suppliers: (resultList(suppliers) ?? []) as SupInfoChoice[],
+    classiers: (resultList(classiers) ?? []) as SupInfoChoice[],
+  };
+}
+
+/**
+ * The records of a range and filters, all at once. A readable refusal is an empty history; a
+ * body that is no envelope is a failed load, not an empty one.
+ */
+export async function loadSupInfoHistory(
+  args: { supplier?: unknown; classier?: unknown } & Range,
+  options: PostOptions = {},
+): Promise<SupInfoRecord[]> {
+  const reply = await getSupInfoUserInfo(args, options);
+  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  return (resultList(reply) ?? []) as SupInfoRecord[];
+}
+
+/** One record, or null when the server has none for the id (a list gives its first). */
+export async function loadSupInfoRecord(id: string): Promise<SupInfoRecord | null> {
+  const reply = await getSupInfoByID({ id });
+  if (!isSuccess(reply)) return null;
+  const result = field(reply, 'result');
+  const record = Array.isArray(result) ? result[0] : result;
+  return isRecord(record) ? (record as SupInfoRecord) : null;
+}
+
+/** A record's images as full addresses, in order; paths that resolve to nothing are dropped. */
+export function supInfoRecordImages(images: unknown): string[] {
+  const paths = Array.isArray(images)
+    ? images.map((item) => (isRecord(item) ? item.src : undefined))
+    : splitSupInfoImages(images);
+  return paths.flatMap((path) => {
+    const address = resolveImageUrl(path);
+    return address ? [address] : [];
+  });
 }
 
 export type SupInfoSubmit = {

@@ -1,0 +1,61 @@
+// One handed-in record with its images. A failed load, first or again, shows the not-found state:
+// nothing here is worth keeping stale.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { loadSupInfoRecord, supInfoRecordImages, type SupInfoRecord } from '@/api/supInfo';
+import { useLoad } from '@/hooks/useLoad';
+import { errorMessage } from '@/utils/errorMessage';
+
+export function useSupInfoHistoryDetail(id: string) {
+  const [position, setPosition] = useState(0);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [preview, setPreview] = useState<string | null>(null);
+
+  const load = useLoad<SupInfoRecord | null>({
+    loadKey: id,
+    enabled: id !== '',
+    load: async () => {
+      try {
+        return await loadSupInfoRecord(id);
+      } catch (error) {
+        console.warn('[SupInfoHistoryDetail] load error:', errorMessage(error));
+        return null;
+      }
+    },
+  });
+  const record = load.data ?? null;
+  const images = useMemo(() => supInfoRecordImages(record?.images), [record]);
+
+  const shown = useRef(false);
+  const { reload } = load;
+  useFocusEffect(
+    useCallback(() => {
+      if (!shown.current) {
+        shown.current = true;
+        return;
+      }
+      if (id !== '') void reload();
+    }, [id, reload]),
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    setPosition(0);
+    if (id !== '') await reload();
+    setRefreshing(false);
+  };
+
+  return {
+    record,
+    images,
+    isLoading: load.isLoading,
+    isRefreshing,
+    position,
+    setPosition,
+    preview,
+    openPreview: setPreview,
+    closePreview: () => setPreview(null),
+    refresh: () => void refresh(),
+  };
+}
