@@ -50,7 +50,7 @@ test('a record is handed in with a photo and found again in the history', (t) =>
     await history.getByText('月末盘点', { exact: true }).waitFor({ timeout: 10000 });
     await history.getByText('供应商：华南供应', { exact: true }).first().waitFor();
     await expectAccessible(page, 'history');
-    await history.getByLabel('月末盘点').click();
+    await history.getByText('月末盘点', { exact: true }).click();
 
     const detail = page.getByTestId('sup-info-history-detail');
     await detail.getByText('图片（共 1 张）').waitFor({ timeout: 10000 });

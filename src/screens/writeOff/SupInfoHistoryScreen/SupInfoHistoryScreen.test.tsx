@@ -63,9 +63,9 @@ describe('the history list', () => {
     expect(screen.getByText('提交人：王五')).toBeTruthy();
     expect(screen.getAllByText('分类：-')).toHaveLength(2);
 
-    await press(screen.getByLabelText('未命名'));
+    await press(screen.getByText('未命名'));
     expect(nav.navigation.navigate).toHaveBeenCalledWith('SupInfoHistoryDetail', { id: '0' });
-    await press(screen.getByLabelText('无编号的记录'));
+    await press(screen.getByText('无编号的记录'));
     expect(showToast).toHaveBeenCalledWith('记录 ID 异常');
   });
 

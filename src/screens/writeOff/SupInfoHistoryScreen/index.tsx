@@ -41,7 +41,6 @@ function RecordCard({ row, onPress }: { row: SupInfoRecord; onPress: () => void 
   return (
     <Pressable
       role="button"
-      aria-label={title}
       onPress={onPress}
       style={[s.card, styles.card]}
       testID={`sup-info-history-${text(row.id)}`}
