@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
 import { navigateTo, requestsTo } from './harness.mjs';
-import { openFromWorkbench, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { openFromWorkbench, openWorkbench, OWNER, setUpRoad, pickLibraryPhoto } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 const SELF = '/index.php/Data/Online/order_submit_self';
@@ -147,12 +147,6 @@ test('the owner complains about a repair order and answers the thread', (t) =>
     assert.equal(await thread.getByLabel('请输入回复内容').inputValue(), '');
   }));
 
-// A 1×1 PNG, the photo the file chooser hands the library picker.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function chooseStore(page, city, storeId) {
   const step = page.getByTestId('city-store-step');
   await step.getByText('请选择城市').waitFor({ timeout: 10000 });
@@ -165,11 +159,11 @@ async function chooseStore(page, city, storeId) {
 
 async function addPhoto(page, label) {
   await page.getByTestId('image-pick-add').click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('radio', { name: '从相册选择' }).click(),
-  ]);
-  await chooser.setFiles({ name: 'phone.png', mimeType: 'image/png', buffer: PNG });
+  await pickLibraryPhoto(
+    page,
+    () => page.getByRole('radio', { name: '从相册选择' }).click(),
+    'phone.png',
+  );
   await page.getByRole('button', { name: `删除${label}` }).waitFor({ timeout: 10000 });
 }
 

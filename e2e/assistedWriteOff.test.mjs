@@ -5,17 +5,11 @@ import { test } from 'node:test';
 
 import { requestsTo } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
-import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { openFromWorkbench, OWNER, setUpRoad, pickLibraryPhoto } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
 const SUBMIT = '/index.php/Data/CustomWrite/submitData';
-
-// A 1×1 PNG, the photo the file chooser hands the library picker.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test('a task is registered with its fields and a photo', (t) =>
   withPage(t, async ({ page }) => {
@@ -33,11 +27,11 @@ test('a task is registered with its fields and a photo', (t) =>
     await form.getByRole('button', { name: '添加图片' }).click();
     await page.getByText('请选择获取凭证图片方式').waitFor();
     await expectAccessible(page, 'photo source');
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByText('从相册选择', { exact: true }).click(),
-    ]);
-    await chooser.setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
+    await pickLibraryPhoto(
+      page,
+      () => page.getByText('从相册选择', { exact: true }).click(),
+      'proof.png',
+    );
     await form.getByText('最多上传 2 张，已选 1 张').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'registration');
 

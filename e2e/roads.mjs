@@ -96,3 +96,15 @@ export async function addPhoneLine(form, serial, index = 0) {
   await line.getByText('可销售', { exact: true }).waitFor({ timeout: 10000 });
   return line;
 }
+
+// A 1×1 PNG, the photo the file chooser hands the library picker.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks one photo from the library: `choose` is the press that opens the browser's file chooser. */
+export async function pickLibraryPhoto(page, choose, name = 'photo.png') {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), choose()]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}

@@ -5,17 +5,11 @@ import { test } from 'node:test';
 
 import { requestsTo } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
-import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { openFromWorkbench, OWNER, setUpRoad, pickLibraryPhoto } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
 const SUBMIT = '/index.php/Data/SupInfo/index';
-
-// A 1×1 PNG, the photo the file chooser hands the library picker.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test('a record is handed in with a photo and found again in the history', (t) =>
   withPage(t, async ({ page }) => {
@@ -31,11 +25,11 @@ test('a record is handed in with a photo and found again in the history', (t) =>
     await form.getByLabel('标题').waitFor({ timeout: 10000 });
     await form.getByLabel('标题').fill('月末盘点');
     await form.getByRole('button', { name: '添加图片' }).click();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByText('从相册选择', { exact: true }).click(),
-    ]);
-    await chooser.setFiles({ name: 'count.png', mimeType: 'image/png', buffer: PNG });
+    await pickLibraryPhoto(
+      page,
+      () => page.getByText('从相册选择', { exact: true }).click(),
+      'count.png',
+    );
     await form.getByText('1 / 10').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'information form');
     await form.getByTestId('sup-info-submit').click();
