@@ -11,7 +11,7 @@ const ROUTE_TABLES = [
   'src/routes/mainTabsTable.ts',
 ];
 const RECORDS = [
-  'src/api/{client,reply,sessionEnd,undecidedResult,upload}.ts',
+  'src/api/{client,reply,refusal,sessionEnd,undecidedResult,upload}.ts',
   'src/api/*{Records,Reply,Replies,Types}.ts',
 ];
 const LAYERS = [

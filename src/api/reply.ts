@@ -1,5 +1,9 @@
 import { isRecord } from '@/utils/fields';
 
+import { ServerRefusalError } from './refusal';
+
+export { isServerRefusal, ServerRefusalError } from './refusal';
+
 // House rule: one reader decides whether a reply of the business server is a success.
 // `status` 1 (number or the text "1") succeeds; envelopes that speak `code` succeed on 200.
 // A call whose own contract gives another success value passes it in `accept`.
@@ -55,21 +59,6 @@ export class UnreadableReplyError extends Error {
     super(message);
     this.name = 'UnreadableReplyError';
   }
-}
-
-/** The server read the request and said no; `message` is its `msg` (or the call's fallback). */
-export class ServerRefusalError extends Error {
-  readonly reply: ServerReply;
-
-  constructor(message: string, reply: ServerReply = {}) {
-    super(message);
-    this.name = 'ServerRefusalError';
-    this.reply = reply;
-  }
-}
-
-export function isServerRefusal(error: unknown): error is ServerRefusalError {
-  return error instanceof ServerRefusalError;
 }
 
 /**
