@@ -240,6 +240,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   // Phone recycling
   PhoneRecycleListScreen: () => import('@/screens/phoneRecycle/PhoneRecycleListScreen'),
   PhoneRecycleDetailScreen: () => import('@/screens/phoneRecycle/PhoneRecycleDetailScreen'),
+  TrainingPlatformScreen: () => import('@/screens/training/TrainingPlatformScreen'),
+  TrainingDetailScreen: () => import('@/screens/training/TrainingDetailScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

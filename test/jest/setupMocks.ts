@@ -35,6 +35,8 @@ jest.mock('expo-updates', () => ({
   setExtraParamAsync: jest.fn(async () => undefined),
 }));
 
+jest.mock('expo-video', () => require('./videoMock').videoMock());
+
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -1,0 +1,113 @@
+// The filter sheet: pending choices of tag, category and sort that apply only on "确定".
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { TRAIN_ANY, TRAIN_SORT_OPTIONS, type TrainId, type TrainOption } from '@/api/training';
+import { AppBottomSheet } from '@/components/common/AppBottomSheet';
+import { AppButton } from '@/components/common/AppButton';
+import { AppSpacing } from '@/theme/spacing';
+import { TrainChips } from './TrainChips';
+import { trainingStyles as s } from './trainingStyles';
+import type { TrainFilter } from './TrainingPlatformScreen/useTrainingPlatform';
+
+const SORT_CHIPS = TRAIN_SORT_OPTIONS.map((option) => ({ id: option.id, label: option.label }));
+const chipsOf = (list: readonly TrainOption[]) =>
+  list.map((entry) => ({ id: entry.id, label: entry.name }));
+
+export type TrainFilterModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  tags: readonly TrainOption[];
+  categories: readonly TrainOption[];
+  current: TrainFilter;
+  onApply: (filter: TrainFilter) => void;
+};
+
+function Section(props: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={{ gap: AppSpacing.sm }}>
+      <Text style={s.title}>{props.title}</Text>
+      {props.children}
+    </View>
+  );
+}
+
+export function TrainFilterModal(props: TrainFilterModalProps) {
+  const { visible, onClose, tags, categories, current, onApply } = props;
+  const { height } = useWindowDimensions();
+  // The pending choices start again from the current values each time the sheet opens.
+  const [pending, setPending] = useState<TrainFilter>(current);
+  const [openedFor, setOpenedFor] = useState('');
+  const shownFor = visible ? `${current.tag}|${current.category}|${current.sort}` : '';
+  if (shownFor !== openedFor) {
+    setOpenedFor(shownFor);
+    if (visible) setPending(current);
+  }
+  const choose = (key: keyof TrainFilter) => (id: TrainId) =>
+    setPending((now) => ({ ...now, [key]: id }));
+
+  return (
+    <AppBottomSheet
+      visible={visible}
+      title="筛选课程"
+      label="筛选课程"
+      showMask
+      onClose={onClose}
+      onMaskPress={onClose}
+    >
+      <ScrollView style={{ maxHeight: height * 0.75 - 160 }} contentContainerStyle={styles.body}>
+        {tags.length > 0 ? (
+          <Section title="快速标签">
+            <TrainChips
+              label="快速标签"
+              chips={chipsOf(tags)}
+              value={pending.tag}
+              onChoose={choose('tag')}
+            />
+          </Section>
+        ) : null}
+        {categories.length > 0 ? (
+          <Section title="分类模块">
+            <TrainChips
+              label="分类模块"
+              chips={chipsOf(categories)}
+              value={pending.category}
+              onChoose={choose('category')}
+            />
+          </Section>
+        ) : null}
+        <Section title="排序规则">
+          <TrainChips
+            label="排序规则"
+            chips={SORT_CHIPS}
+            value={pending.sort}
+            onChoose={choose('sort')}
+          />
+        </Section>
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={{ flex: 1 }}>
+          <AppButton
+            title="重置"
+            variant="secondary"
+            onPress={() => setPending({ tag: TRAIN_ANY, category: TRAIN_ANY, sort: TRAIN_ANY })}
+          />
+        </View>
+        <View style={{ flex: 2 }}>
+          <AppButton
+            title="确定"
+            onPress={() => {
+              onApply(pending);
+              onClose();
+            }}
+          />
+        </View>
+      </View>
+    </AppBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: AppSpacing.lg, paddingBottom: AppSpacing.md },
+  footer: { flexDirection: 'row', gap: AppSpacing.sm, paddingTop: AppSpacing.sm },
+});

@@ -1,0 +1,121 @@
+// The course list: one paged list keyed by the applied keyword, tag, category and sort, so a
+// newer choice replaces a load in flight. The search field's text applies at the next load of
+// any kind (a search, a tag, the filter sheet, coming back).
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import {
+  fetchTrainIndex,
+  loadTrainPage,
+  TRAIN_ANY,
+  TRAIN_PAGE_SIZE,
+  type TrainCourse,
+  type TrainId,
+  type TrainIndexData,
+} from '@/api/training';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLoad } from '@/hooks/useLoad';
+import { usePagedList } from '@/hooks/usePagedList';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { errorMessage } from '@/utils/errorMessage';
+import { text } from '@/utils/fields';
+
+export type TrainFilter = { tag: TrainId; category: TrainId; sort: number };
+type Applied = TrainFilter & { keyword: string };
+
+const ANY: Applied = { keyword: '', tag: TRAIN_ANY, category: TRAIN_ANY, sort: TRAIN_ANY };
+const NO_INDEX: TrainIndexData = { tag_list: [], category_list: [] };
+const keyOf = (applied: Applied) =>
+  [applied.keyword.trim(), applied.tag, applied.category, applied.sort].join('|');
+
+/** The tag shows in its bar, so only a category or a sort marks the filter button. */
+export const isFilterActive = (filter: TrainFilter) =>
+  String(filter.category) !== String(TRAIN_ANY) || filter.sort !== TRAIN_ANY;
+
+export function useTrainingPlatform() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [typed, setTyped] = useState('');
+  const [applied, setApplied] = useState<Applied>(ANY);
+
+  // A failed index load keeps the chips it had.
+  const lastIndex = useRef<TrainIndexData>(NO_INDEX);
+  const index = useLoad<TrainIndexData>({
+    load: async () => {
+      try {
+        lastIndex.current = await fetchTrainIndex();
+      } catch (error) {
+        console.warn('[TrainingPlatform] loadIndexData failed:', errorMessage(error));
+      }
+      return lastIndex.current;
+    },
+  });
+
+  const list = usePagedList<TrainCourse>({
+    queryKey: keyOf(applied),
+    pageSize: TRAIN_PAGE_SIZE,
+    emptyText: '暂无相关培训视频',
+    fetchPage: async ({ page, signal }) => {
+      try {
+        const { rows, totalPage } = await loadTrainPage(
+          {
+            tagID: applied.tag,
+            categoryID: applied.category,
+            otherType: applied.sort,
+            searchWord: applied.keyword,
+            page,
+            rows: TRAIN_PAGE_SIZE,
+          },
+          { signal },
+        );
+        return { rows, hasMore: page < totalPage };
+      } catch (error) {
+        console.warn('[TrainingPlatform] loadCourseList failed:', errorMessage(error));
+        throw error;
+      }
+    },
+  });
+
+  /** Applies a choice; the same choice again loads page 1 again. */
+  const apply = (next: Applied) => {
+    if (keyOf(next) === keyOf(applied)) list.reload();
+    else setApplied(next);
+  };
+
+  // Back from a course: the chips and page 1 again, with the field's text as it stands.
+  useRefreshOnFocus(() => {
+    void index.reload();
+    if (applied.keyword === typed) list.silentReload();
+    else setApplied({ ...applied, keyword: typed });
+  });
+
+  return {
+    typed,
+    setTyped,
+    tags: (index.data ?? NO_INDEX).tag_list,
+    categories: (index.data ?? NO_INDEX).category_list,
+    filter: { tag: applied.tag, category: applied.category, sort: applied.sort } as TrainFilter,
+    list,
+    search: () => apply({ ...applied, keyword: typed }),
+    clearSearch: () => {
+      setTyped('');
+      apply({ ...applied, keyword: '' });
+    },
+    chooseTag: (id: TrainId) => {
+      if (String(id) !== String(applied.tag)) apply({ ...applied, keyword: typed, tag: id });
+    },
+    applyFilter: (filter: TrainFilter) => apply({ ...filter, keyword: typed }),
+    resetAll: () => {
+      setTyped('');
+      apply(ANY);
+    },
+    openCourse: (course: TrainCourse) =>
+      navigation.navigate('TrainingDetail', {
+        courseId: course.id,
+        courseTitle: text(course.title),
+      }),
+    refresh: () => {
+      void index.reload();
+      list.refresh();
+    },
+  };
+}
