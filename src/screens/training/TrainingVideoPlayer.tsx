@@ -3,7 +3,7 @@
 // player; a new poster alone keeps the one that plays.
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -45,10 +45,18 @@ function LessonVideo(props: {
   onRetry?: () => void;
 }) {
   const { address, poster, onVideoEnd, onRetry } = props;
-  const player = useVideoPlayer(address, (created) => created.play());
+  const player = useVideoPlayer(address);
   const [phase, setPhase] = useState<Phase>('loading');
   const [framed, setFramed] = useState(false);
-  useEventListener(player, 'statusChange', ({ status }) => setPhase((now) => phaseOf(status, now)));
+  // Playback starts by itself once the video can play (the browser's element exists only then).
+  const started = useRef(false);
+  useEventListener(player, 'statusChange', ({ status }) => {
+    setPhase((now) => phaseOf(status, now));
+    if (status === 'readyToPlay' && !started.current) {
+      started.current = true;
+      player.play();
+    }
+  });
   useEventListener(player, 'playToEnd', () => onVideoEnd?.());
 
   const retry = () => {
@@ -64,7 +72,7 @@ function LessonVideo(props: {
         player={player}
         nativeControls
         contentFit="contain"
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         onFirstFrameRender={() => setFramed(true)}
         testID="training-video"
       />
@@ -128,6 +136,8 @@ export function TrainingVideoPlayer({
 export default TrainingVideoPlayer;
 
 const styles = StyleSheet.create({
+  // Width and height, not edges: a video element keeps its own size between edges.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   box: { backgroundColor: AppColors.black, overflow: 'hidden' },
   overlay: {
     alignItems: 'center',

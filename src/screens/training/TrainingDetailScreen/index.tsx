@@ -80,7 +80,6 @@ function ChapterCard({
               <Pressable
                 key={String(item.id)}
                 role="button"
-                aria-selected={playing}
                 onPress={() => view.chooseLesson(item)}
                 style={[s.row, styles.lesson, playing && styles.lessonOn]}
               >
