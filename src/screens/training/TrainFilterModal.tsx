@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { TRAIN_ANY, TRAIN_SORT_OPTIONS, type TrainId, type TrainOption } from '@/api/training';
+import { TRAIN_ANY, TRAIN_SORT_OPTIONS, type TrainOption } from '@/api/training';
 import { AppBottomSheet } from '@/components/common/AppBottomSheet';
 import { AppButton } from '@/components/common/AppButton';
 import { AppSpacing } from '@/theme/spacing';
@@ -23,15 +23,6 @@ export type TrainFilterModalProps = {
   onApply: (filter: TrainFilter) => void;
 };
 
-function Section(props: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={{ gap: AppSpacing.sm }}>
-      <Text style={s.title}>{props.title}</Text>
-      {props.children}
-    </View>
-  );
-}
-
 export function TrainFilterModal(props: TrainFilterModalProps) {
   const { visible, onClose, tags, categories, current, onApply } = props;
   const { height } = useWindowDimensions();
@@ -43,8 +34,12 @@ export function TrainFilterModal(props: TrainFilterModalProps) {
     setOpenedFor(shownFor);
     if (visible) setPending(current);
   }
-  const choose = (key: keyof TrainFilter) => (id: TrainId) =>
-    setPending((now) => ({ ...now, [key]: id }));
+  // Tags and categories show only when there are some; the sort always.
+  const sections = [
+    { key: 'tag' as const, title: '快速标签', chips: chipsOf(tags) },
+    { key: 'category' as const, title: '分类模块', chips: chipsOf(categories) },
+    { key: 'sort' as const, title: '排序规则', chips: SORT_CHIPS },
+  ].filter((section) => section.chips.length > 0);
 
   return (
     <AppBottomSheet
@@ -56,34 +51,17 @@ export function TrainFilterModal(props: TrainFilterModalProps) {
       onMaskPress={onClose}
     >
       <ScrollView style={{ maxHeight: height * 0.75 - 160 }} contentContainerStyle={styles.body}>
-        {tags.length > 0 ? (
-          <Section title="快速标签">
+        {sections.map((section) => (
+          <View key={section.key} style={{ gap: AppSpacing.sm }}>
+            <Text style={s.title}>{section.title}</Text>
             <TrainChips
-              label="快速标签"
-              chips={chipsOf(tags)}
-              value={pending.tag}
-              onChoose={choose('tag')}
+              label={section.title}
+              chips={section.chips}
+              value={pending[section.key]}
+              onChoose={(id) => setPending((now) => ({ ...now, [section.key]: id }))}
             />
-          </Section>
-        ) : null}
-        {categories.length > 0 ? (
-          <Section title="分类模块">
-            <TrainChips
-              label="分类模块"
-              chips={chipsOf(categories)}
-              value={pending.category}
-              onChoose={choose('category')}
-            />
-          </Section>
-        ) : null}
-        <Section title="排序规则">
-          <TrainChips
-            label="排序规则"
-            chips={SORT_CHIPS}
-            value={pending.sort}
-            onChoose={choose('sort')}
-          />
-        </Section>
+          </View>
+        ))}
       </ScrollView>
       <View style={styles.footer}>
         <View style={{ flex: 1 }}>
