@@ -1,6 +1,6 @@
 // The phone purchase-in's rules without React: which serial may be checked, the submit's checks
 // in their order, and the form exactly as the server takes it.
-import type { PhoneSelection } from '@/screens/invoicing/pickerRecords';
+import type { PhoneSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 import { text } from '@/utils/fields';
 import { money, normalizeAmount, parseAmount } from '@/utils/money';
 

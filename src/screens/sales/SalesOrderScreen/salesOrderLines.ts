@@ -1,9 +1,9 @@
 import { createLine, type SalesOrderLine } from '@/api/orderCalculator';
 import { isSuccess } from '@/api/reply';
 import type { SerialCheckResult } from '@/api/sales';
-import type { PhoneSelection, PartsSelection } from '@/screens/invoicing/pickerRecords';
+import type { PhoneSelection, PartsSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 import { field, num, text } from '@/utils/fields';
-import { suggestedPriceText } from './salesOrderRules';
+import { suggestedPriceText } from '@/screens/shared/orderForm/orderFormRules';
 
 // The lines of the counter form and what a serial check, a model or a part does to them.
 
