@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '@/components/common/Icon';
+import { FormRow } from '@/components/common/FormRow';
 import {
   SubmitBar as KitSubmitBar,
   type SubmitBarProps as KitSubmitBarProps,
@@ -37,35 +37,14 @@ export function FormCard({
   );
 }
 
-export function ChooserRow({
-  label,
-  value,
-  placeholder,
-  onPress,
-  testID,
-}: {
+export function ChooserRow(props: {
   label: string;
   value: string;
   placeholder: string;
   onPress: () => void;
   testID?: string;
 }) {
-  const shown = value || placeholder;
-  return (
-    <Pressable
-      role="button"
-      aria-label={`${label} ${shown}`}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
-        {shown}
-      </Text>
-      <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
-    </Pressable>
-  );
+  return <FormRow {...props} />;
 }
 
 export function InputRow({
@@ -196,7 +175,6 @@ const styles = StyleSheet.create({
     color: AppColors.textPrimary,
     textAlign: 'right',
   },
-  placeholder: { color: AppColors.textTertiary },
   input: { paddingVertical: AppSpacing.sm },
   currency: { ...TEXT_STYLE_BASE, fontSize: fs(15), color: AppColors.moneyPrice },
   pills: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: AppSpacing.sm },

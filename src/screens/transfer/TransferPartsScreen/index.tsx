@@ -14,7 +14,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { num } from '@/utils/fields';
-import { FormRow } from '../components/FormRow';
+import { FormRow } from '@/components/common/FormRow';
 import { StorePickers, StoreRows } from '../components/StorePicker';
 import { usePartsTransfer } from './usePartsTransfer';
 

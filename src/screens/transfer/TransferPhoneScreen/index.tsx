@@ -12,7 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { INVOICING_API } from '@/api/invoicing';
-import { FormRow } from '../components/FormRow';
+import { FormRow } from '@/components/common/FormRow';
 import { StorePickers, StoreRows } from '../components/StorePicker';
 import { usePhoneTransfer } from './usePhoneTransfer';
 
