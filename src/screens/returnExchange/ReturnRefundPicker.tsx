@@ -1,3 +1,4 @@
+import { filledCents, sameId } from '@/screens/shared/payment/paymentSplit';
 import { useState } from 'react';
 import {
   InputAccessoryView,
@@ -15,7 +16,7 @@ import type { PayMethod } from '@/api/returnExchangeRecords';
 import { AppButton } from '@/components/common/AppButton';
 import { AppIcons } from '@/components/common/AppIcons';
 import { Icon } from '@/components/common/Icon';
-import { useKeyboardGuard } from '@/screens/sales/SalesOrderScreen/useKeyboardGuard';
+import { useKeyboardGuard } from '@/screens/shared/useKeyboardGuard';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -26,9 +27,7 @@ import { money, parseAmount, serverAmountCents } from '@/utils/money';
 import {
   chooseMethod,
   fillRemainder,
-  filledCents,
   isMixedSelection,
-  sameId,
   switchMode,
   typeAmount,
   type RefundSelection,

@@ -1,3 +1,4 @@
+import { sameId } from '@/screens/shared/payment/paymentSplit';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -20,8 +21,8 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
-import { confirmMixedSplit } from '../components/confirmMixedSplit';
-import { isAllinpay, sameId } from './salesOrderRules';
+import { confirmMixedSplit } from '@/screens/shared/orderForm/confirmMixedSplit';
+import { isAllinpay } from '@/screens/shared/orderForm/orderFormRules';
 import type { SalesOrderDraft } from './useSalesOrder';
 
 export const ORDER_REFUSED_TEXT = '开单失败，请检查后重试';

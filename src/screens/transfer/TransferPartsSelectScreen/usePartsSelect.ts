@@ -12,7 +12,7 @@ import {
   type TransferPartEntry,
 } from '@/api/transferRecords';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { useRequestCounter } from '@/screens/invoicing/useRequestCounter';
+import { useRequestCounter } from '@/screens/shared/useRequestCounter';
 import { field, text } from '@/utils/fields';
 
 type Params = { dc_store_id?: unknown; onSelect?: (part: unknown) => void } | undefined;
