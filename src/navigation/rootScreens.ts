@@ -220,6 +220,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ReserveConfirmScreen: () => import('@/screens/reserve/ReserveConfirmScreen'),
   ReserveRecordScreen: () => import('@/screens/reserve/ReserveRecordScreen'),
   ReserveDetailScreen: () => import('@/screens/reserve/ReserveDetailScreen'),
+  ExperienceSpecificationScreen: () => import('@/screens/experience/ExperienceSpecificationScreen'),
+  ExperienceSpecificationEndScreen: () =>
+    import('@/screens/experience/ExperienceSpecificationEndScreen'),
+  ExperienceCodeScreen: () => import('@/screens/experience/ExperienceCodeScreen'),
   TavroorderListScreen: () => import('@/screens/tavroorder/TavroorderListScreen'),
   TavroorderDetailScreen: () => import('@/screens/tavroorder/TavroorderDetailScreen'),
   // After-sales repair
