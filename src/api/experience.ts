@@ -9,6 +9,7 @@
 // UnreadableReplyError. The order commit, the cancellation and the registration's money calls go
 // through `sendDecisive`: their guard reads the envelope.
 import { field, isBlank, isRecord, num, text, type Raw } from '@/utils/fields';
+import { resolveImageUrl } from '@/utils/resolveImageUrl';
 
 import { post, type PostOptions } from './client';
 import {
@@ -217,7 +218,7 @@ function detailOf(reply: unknown): ExperienceDetail {
     hasParts: num(field(body, 'ispj')) === 1,
     parts: normalizeParts(field(body, 'pj_data')),
     price_num: textOf(field(body, 'price_num')),
-    url: textOf(field(body, 'url')),
+    url: resolveImageUrl(textOf(field(body, 'url')).trim()) ?? '',
   };
 }
 
@@ -230,6 +231,12 @@ function addressOf(reply: unknown): ExperienceAddress {
   const { accepted, note } = noticeOf(reply);
   const url = accepted ? textOf(field(reply, 'url')).trim() : '';
   return { url, note };
+}
+
+/** A QR picture on the business server: its address, '' when there is none. */
+function pictureOf(reply: unknown): ExperienceAddress {
+  const address = addressOf(reply);
+  return { ...address, url: (address.url && resolveImageUrl(address.url)) || '' };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -441,12 +448,12 @@ export const getExperienceYwcDetail = detailCall(EXPERIENCE_API.YWC_DETAIL);
 
 /** The QR picture the server already holds for the order ('' when none). */
 export async function findExperienceCode(fields: OrderFields, options: CallOptions = {}) {
-  return addressOf(await call(EXPERIENCE_API.DAIQUER_FIND_CODE, fields, options)).url;
+  return pictureOf(await call(EXPERIENCE_API.DAIQUER_FIND_CODE, fields, options)).url;
 }
 
 /** A newly generated QR picture of the order. */
 export async function getExperienceCode(fields: OrderFields, options: CallOptions = {}) {
-  return addressOf(await call(EXPERIENCE_API.DAIQUER_GET_CODE, fields, options));
+  return pictureOf(await call(EXPERIENCE_API.DAIQUER_GET_CODE, fields, options));
 }
 
 /** Cancels an order; its guard reads the envelope. */

@@ -41,21 +41,23 @@ export default function ExperienceSpecificationScreen({ route }: Props) {
             }
           >
             {view.entries.length === 0 ? <Text style={[s.hint, styles.none]}>暂无型号</Text> : null}
-            {view.entries.map((entry) => {
-              const isActive = entry.id === view.activeId;
-              return (
-                <Pressable
-                  key={entry.id}
-                  role="tab"
-                  aria-label={entry.name}
-                  aria-selected={isActive}
-                  onPress={() => view.chooseEntry(entry.id)}
-                  style={[styles.entry, isActive && styles.entryActive]}
-                >
-                  <Text style={isActive ? s.primaryText : s.body}>{entry.name}</Text>
-                </Pressable>
-              );
-            })}
+            <View role="tablist" aria-label="型号">
+              {view.entries.map((entry) => {
+                const isActive = entry.id === view.activeId;
+                return (
+                  <Pressable
+                    key={entry.id}
+                    role="tab"
+                    aria-label={entry.name}
+                    aria-selected={isActive}
+                    onPress={() => view.chooseEntry(entry.id)}
+                    style={[styles.entry, isActive && styles.entryActive]}
+                  >
+                    <Text style={isActive ? s.primaryText : s.body}>{entry.name}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
           </ScrollView>
           <ScrollView style={s.fill} contentContainerStyle={s.content}>
             {view.isSpecsLoading ? (
