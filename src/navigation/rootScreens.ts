@@ -224,6 +224,12 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ExperienceSpecificationEndScreen: () =>
     import('@/screens/experience/ExperienceSpecificationEndScreen'),
   ExperienceCodeScreen: () => import('@/screens/experience/ExperienceCodeScreen'),
+  ExperienceOrderTabsScreen: () => import('@/screens/experience/ExperienceOrderTabsScreen'),
+  ExperienceYwcScreen: () => import('@/screens/experience/ExperienceYwcScreen'),
+  ExperienceDaiquerScreen: () => import('@/screens/experience/ExperienceDaiquerScreen'),
+  ExperienceDaifukScreen: () => import('@/screens/experience/ExperienceDaifukScreen'),
+  ExperienceYwcDetailScreen: () => import('@/screens/experience/ExperienceYwcDetailScreen'),
+  ExperienceSuccScreen: () => import('@/screens/experience/ExperienceSuccScreen'),
   TavroorderListScreen: () => import('@/screens/tavroorder/TavroorderListScreen'),
   TavroorderDetailScreen: () => import('@/screens/tavroorder/TavroorderDetailScreen'),
   // After-sales repair
