@@ -70,3 +70,70 @@ test('a commit without a reply is left to be checked and sent once', (t) =>
     await order.getByText('提交结果待确认', { exact: true }).waitFor();
     assert.equal((await requestsTo(getHarness(), COMMIT)).length, 1);
   }));
+
+const CANCEL = '/index.php/Data/Experience2/dqr_cancel_data';
+
+async function openOrders(page) {
+  await openWorkbench(page, OWNER);
+  await navigateTo(page, 'ExperienceProcessing');
+  const orders = page.getByTestId('experience-orders');
+  await orders.getByTestId('experience-row-TY7101').waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'experience orders');
+  return orders;
+}
+
+async function askCancel(page, detail) {
+  await detail.getByTestId('experience-cancel').click();
+  const ask = page.getByTestId('experience-cancel-ask');
+  await ask.getByText('确定撤销此订单吗？').waitFor();
+  await expectAccessible(page, 'cancel question');
+  await ask.getByText('确定', { exact: true }).click();
+}
+
+test('a pending order found by its customer is cancelled, and a completed one starts the lottery', (t) =>
+  withPage(t, async ({ page }) => {
+    const orders = await openOrders(page);
+    await orders.getByPlaceholder('输入姓名或者电话号码搜索').fill('王小明');
+    await orders
+      .getByTestId('experience-row-TY7102')
+      .waitFor({ state: 'detached', timeout: 10000 });
+    await orders.getByTestId('experience-row-TY7101').click();
+
+    const detail = page.getByTestId('experience-daiquer');
+    await detail.getByText('TY7101', { exact: true }).waitFor({ timeout: 10000 });
+    await detail.getByTestId('experience-qr').waitFor();
+    await expectAccessible(page, 'order awaiting confirmation');
+    await askCancel(page, detail);
+    await page.getByText('撤销成功', { exact: true }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'cancelled');
+    // Back on the tab, reloaded: the cancelled order is gone from the search.
+    await orders.getByText('暂无处理中订单', { exact: true }).waitFor({ timeout: 10000 });
+
+    await orders.getByText('已完成', { exact: true }).click();
+    await orders.getByTestId('experience-row-TY7201').click();
+    const done = page.getByTestId('experience-ywc-detail');
+    await done.getByTestId('experience-lottery').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'completed order');
+    await done.getByTestId('experience-lottery').click();
+    const ask = page.getByTestId('experience-ywc-ask');
+    await ask.getByText('确定启动大屏抽奖吗？').waitFor();
+    await ask.getByText('确定', { exact: true }).click();
+    await page.getByText('抽奖结果', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('大屏抽奖已触发', { exact: true }).waitFor();
+  }));
+
+test('a cancel without a reply is left to be checked and sent once', (t) =>
+  withPage(t, async ({ page }) => {
+    const orders = await openOrders(page);
+    await orders.getByTestId('experience-row-TY7104').click();
+    const detail = page.getByTestId('experience-daiquer');
+    await detail.getByText('TY7104', { exact: true }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'order awaiting confirmation');
+    await askCancel(page, detail);
+    const alert = page.getByRole('dialog', { name: /撤销结果待确认/ });
+    await alert.waitFor({ timeout: 30000 });
+    await alert.getByText('确认未撤销，允许重试', { exact: true }).waitFor();
+    await expectAccessible(page, 'undecided cancel');
+    await page.getByText('稍后核对', { exact: true }).click();
+    assert.equal((await requestsTo(getHarness(), CANCEL)).length, 1);
+  }));

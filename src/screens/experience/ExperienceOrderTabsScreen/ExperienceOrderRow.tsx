@@ -15,7 +15,6 @@ export function ExperienceOrderRow({ row, onPress }: Props) {
   return (
     <Pressable
       role="button"
-      aria-label={`${name} ${row.cus_tel} ${row.status}`.trim()}
       onPress={() => onPress(row)}
       style={[s.card, { marginHorizontal: 12, marginTop: 12 }]}
       testID={`experience-row-${row.tyd_order_id}`}
