@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { ExperienceMessage } from '../shared/ExperienceMessage';
-import { CancelQuestion, FieldsCard, PartsCard } from '../shared/ExperienceOrderCards';
+import { CancelButton, CancelDialogs, FieldsCard, PartsCard } from '../shared/ExperienceOrderCards';
 import { ExperienceSkeleton } from '../shared/ExperienceSkeleton';
 import { routeId } from '../shared/experienceRoutes';
 import { experienceStyles as s } from '../shared/experienceStyles';
@@ -52,22 +50,15 @@ export default function ExperienceDaifukScreen({ route }: Props) {
               <Text style={s.hint}>总价</Text>
               <Text style={s.money}>¥ {view.total}</Text>
             </View>
-            <AppButton
-              title="撤销订单"
-              variant="danger"
-              loading={view.isCancelling}
-              onPress={view.askCancel}
-              testID="experience-cancel"
-            />
+            <CancelButton cancelling={view.cancelling} />
           </View>
         </>
       ) : null}
-      <CancelQuestion
-        visible={view.isAsked}
-        onKeep={view.keepOrder}
-        onCancel={view.confirmCancel}
+      <CancelDialogs
+        cancelling={view.cancelling}
+        message={view.message}
+        onCloseMessage={view.closeMessage}
       />
-      <ExperienceMessage message={view.message} onClose={view.closeMessage} hidden={view.isAsked} />
     </View>
   );
 }

@@ -28,8 +28,17 @@ export function useExperienceDaifuk(orderId: string) {
   const [total, setTotal] = useState('');
   const [isFirstLoad, setFirstLoad] = useState(true);
   const [message, setMessage] = useState<ExperienceMessageText | null>(null);
-  const [isAsked, setAsked] = useState(false);
-  const cancelling = useExperienceCancel(orderId);
+  const cancelling = useExperienceCancel(orderId, (outcome) => {
+    if (outcome.state === 'done') {
+      const said = experienceReplyText(outcome.reply, '');
+      if (said) showToast(said);
+      navigation.goBack();
+    } else if (outcome.reply) showToast(outcome.message);
+    else {
+      warnExperienceFailure(`${TAG} dqr_cancel_data failed:`, outcome.error);
+      showToast(NETWORK_TOAST);
+    }
+  });
   const { release } = cancelling;
 
   const load = useCallback(() => {
@@ -70,33 +79,12 @@ export function useExperienceDaifuk(orderId: string) {
   }, [load]);
   useRefreshOnFocus(load);
 
-  const confirmCancel = async () => {
-    setAsked(false);
-    const outcome = await cancelling.cancel();
-    if (!outcome) return;
-    if (outcome.state === 'done') {
-      const said = experienceReplyText(outcome.reply, '');
-      if (said) showToast(said);
-      navigation.goBack();
-    } else if (outcome.state === 'refused') {
-      if (outcome.reply) showToast(outcome.message);
-      else {
-        warnExperienceFailure(`${TAG} dqr_cancel_data failed:`, outcome.error);
-        showToast(NETWORK_TOAST);
-      }
-    }
-  };
-
   return {
     order,
     parts,
     total,
     isFirstLoad,
-    isAsked,
-    askCancel: () => cancelling.ask(() => setAsked(true)),
-    keepOrder: () => setAsked(false),
-    confirmCancel: () => void confirmCancel(),
-    isCancelling: cancelling.isCancelling,
+    cancelling,
     message,
     closeMessage: () => setMessage(null),
   };

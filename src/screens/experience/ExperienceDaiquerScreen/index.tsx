@@ -1,15 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
-import { ExperienceMessage } from '../shared/ExperienceMessage';
-import { CancelQuestion, FieldsCard, PartsCard, SummaryCard } from '../shared/ExperienceOrderCards';
+import {
+  CancelButton,
+  CancelDialogs,
+  FieldsCard,
+  PartsCard,
+  SummaryCard,
+} from '../shared/ExperienceOrderCards';
 import { ExperienceSkeleton } from '../shared/ExperienceSkeleton';
 import { routeId } from '../shared/experienceRoutes';
 import { experienceStyles as s } from '../shared/experienceStyles';
@@ -72,22 +76,15 @@ export default function ExperienceDaiquerScreen({ route }: Props) {
             </View>
           </ScrollView>
           <View style={s.footer}>
-            <AppButton
-              title="撤销订单"
-              variant="danger"
-              loading={view.isCancelling}
-              onPress={view.askCancel}
-              testID="experience-cancel"
-            />
+            <CancelButton cancelling={view.cancelling} />
           </View>
         </>
       ) : null}
-      <CancelQuestion
-        visible={view.isAsked}
-        onKeep={view.keepOrder}
-        onCancel={view.confirmCancel}
+      <CancelDialogs
+        cancelling={view.cancelling}
+        message={view.message}
+        onCloseMessage={view.closeMessage}
       />
-      <ExperienceMessage message={view.message} onClose={view.closeMessage} hidden={view.isAsked} />
     </View>
   );
 }

@@ -31,8 +31,18 @@ export function useExperienceDaiquer(orderId: string) {
   const [url, setUrl] = useState('');
   const [isFirstLoad, setFirstLoad] = useState(Boolean(orderId));
   const [message, setMessage] = useState<ExperienceMessageText | null>(null);
-  const [isAsked, setAsked] = useState(false);
-  const cancelling = useExperienceCancel(orderId);
+  const cancelling = useExperienceCancel(orderId, (outcome) => {
+    if (outcome.state === 'done') {
+      setMessage({ title: '撤销成功', text: experienceReplyText(outcome.reply, '订单撤销已处理') });
+      later(800, () => navigation.goBack());
+    } else {
+      setMessage(
+        outcome.reply
+          ? { title: '撤销结果', text: outcome.message }
+          : networkMessage(outcome.error),
+      );
+    }
+  });
   const { release } = cancelling;
 
   const load = useCallback(() => {
@@ -89,22 +99,6 @@ export function useExperienceDaiquer(orderId: string) {
     );
   };
 
-  const confirmCancel = async () => {
-    setAsked(false);
-    const outcome = await cancelling.cancel();
-    if (!outcome) return;
-    if (outcome.state === 'done') {
-      setMessage({ title: '撤销成功', text: experienceReplyText(outcome.reply, '订单撤销已处理') });
-      later(800, () => navigation.goBack());
-    } else if (outcome.state === 'refused') {
-      setMessage(
-        outcome.reply
-          ? { title: '撤销结果', text: outcome.message }
-          : networkMessage(outcome.error),
-      );
-    }
-  };
-
   return {
     order,
     parts,
@@ -112,11 +106,7 @@ export function useExperienceDaiquer(orderId: string) {
     url,
     isFirstLoad,
     issueCode,
-    isAsked,
-    askCancel: () => cancelling.ask(() => setAsked(true)),
-    keepOrder: () => setAsked(false),
-    confirmCancel: () => void confirmCancel(),
-    isCancelling: cancelling.isCancelling,
+    cancelling,
     message,
     closeMessage: () => setMessage(null),
   };

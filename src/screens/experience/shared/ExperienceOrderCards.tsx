@@ -4,11 +4,14 @@ import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ExperienceStoredPart } from '@/api/experience';
+import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
+import { ExperienceMessage, type ExperienceMessageText } from './ExperienceMessage';
 import { experienceStyles as s } from './experienceStyles';
+import type { useExperienceCancel } from './useExperienceCancel';
 
 const RIGHT = { textAlign: 'right' } as const;
 
@@ -95,21 +98,44 @@ export function PartsCard({
   );
 }
 
-export function CancelQuestion(props: {
-  visible: boolean;
-  onKeep: () => void;
-  onCancel: () => void;
-}) {
+type Cancelling = ReturnType<typeof useExperienceCancel>;
+
+export function CancelButton({ cancelling }: { cancelling: Cancelling }) {
   return (
-    <AppDialog
-      visible={props.visible}
-      variant="confirm"
+    <AppButton
       title="撤销订单"
-      subTitle="确定撤销此订单吗？"
-      onClose={props.onKeep}
-      secondaryAction={{ text: '取消', onPress: props.onKeep }}
-      primaryAction={{ text: '确定', type: 'danger', onPress: props.onCancel }}
-      testID="experience-cancel-ask"
+      variant="danger"
+      loading={cancelling.isCancelling}
+      onPress={cancelling.askCancel}
+      testID="experience-cancel"
     />
+  );
+}
+
+/** The cancel question, and the screen's message dialog, which waits while it is open. */
+export function CancelDialogs(props: {
+  cancelling: Cancelling;
+  message: ExperienceMessageText | null;
+  onCloseMessage: () => void;
+}) {
+  const { cancelling } = props;
+  return (
+    <>
+      <AppDialog
+        visible={cancelling.isAsked}
+        variant="confirm"
+        title="撤销订单"
+        subTitle="确定撤销此订单吗？"
+        onClose={cancelling.keepOrder}
+        secondaryAction={{ text: '取消', onPress: cancelling.keepOrder }}
+        primaryAction={{ text: '确定', type: 'danger', onPress: cancelling.confirmCancel }}
+        testID="experience-cancel-ask"
+      />
+      <ExperienceMessage
+        message={props.message}
+        onClose={props.onCloseMessage}
+        hidden={cancelling.isAsked}
+      />
+    </>
   );
 }

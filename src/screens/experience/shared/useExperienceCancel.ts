@@ -1,5 +1,7 @@
 // The one cancellation of a pending experience order, guarded by its mark: a second tap sends
 // nothing, and an unknown result blocks "撤销订单" until the user has checked the order list.
+import { useState } from 'react';
+
 import { cancelExperienceOrder } from '@/api/experience';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
@@ -9,7 +11,11 @@ import type { SubmitOutcome } from '@/hooks/submitGuard';
 export const CANCEL_UNDECIDED_TITLE = '撤销结果待确认';
 export const CANCEL_UNDECIDED_MESSAGE = '网络异常，订单可能已撤销。请返回订单列表刷新核对。';
 
-export function useExperienceCancel(orderId: string) {
+type CancelOutcome = Exclude<SubmitOutcome, { state: 'blocked' | 'undecided' }>;
+
+/** `onDecided` hears a done or refused cancel; an unknown result shows its check here. */
+export function useExperienceCancel(orderId: string, onDecided: (outcome: CancelOutcome) => void) {
+  const [isAsked, setAsked] = useState(false);
   const guard = useSubmitGuard({
     mark: orderId ? pendingMark('experience_cancel', orderId) : 'form',
     refusedText: '撤销失败',
@@ -23,25 +29,26 @@ export function useExperienceCancel(orderId: string) {
       onConfirmedNotDone: () => guard.settle('idle'),
     });
 
-  /** The cancel's outcome, or null when nothing was sent. */
-  const cancel = async (): Promise<Exclude<SubmitOutcome, { state: 'blocked' }> | null> => {
-    if (!orderId) return null;
-    if (guard.isUndecided) {
-      openUndecided();
-      return null;
-    }
+  const confirmCancel = async () => {
+    setAsked(false);
+    if (!orderId) return;
     const outcome = await guard.submit(() => cancelExperienceOrder({ tyd_order_id: orderId }));
-    if (outcome.state === 'blocked') return null;
+    if (outcome.state === 'blocked') return;
+    if (outcome.state === 'undecided') {
+      openUndecided();
+      return;
+    }
     if (outcome.state === 'refused') guard.reset();
-    if (outcome.state === 'undecided') openUndecided();
-    return outcome;
+    onDecided(outcome);
   };
 
   return {
-    cancel,
-    isCancelling: guard.isSending,
+    isAsked,
     /** The question before a cancel; an unknown result goes straight to its check instead. */
-    ask: (open: () => void) => (guard.isUndecided ? openUndecided() : open()),
+    askCancel: () => (guard.isUndecided ? openUndecided() : setAsked(true)),
+    keepOrder: () => setAsked(false),
+    confirmCancel: () => void confirmCancel(),
+    isCancelling: guard.isSending,
     /** A fresh load shows the order still pending: a finished cancel mark goes. */
     release: guard.release,
   };
