@@ -1,4 +1,4 @@
-import { Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppColors } from '@/theme/colors';
@@ -14,6 +14,28 @@ type Props = {
   onSave: () => void;
 };
 
+function Entry(props: {
+  label: string;
+  value: string;
+  keyboard: KeyboardTypeOptions;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <>
+      <Text style={s.hint}>{props.label}</Text>
+      <TextInput
+        value={props.value}
+        onChangeText={props.onChange}
+        keyboardType={props.keyboard}
+        aria-label={props.label}
+        placeholder={props.label}
+        placeholderTextColor={AppColors.textPlaceholder}
+        style={s.input}
+      />
+    </>
+  );
+}
+
 /** The count and unit price of one accessory line. */
 export function PartLineDialog({ dialog, onCount, onPrice, onCancel, onSave }: Props) {
   return (
@@ -27,25 +49,12 @@ export function PartLineDialog({ dialog, onCount, onPrice, onCancel, onSave }: P
       testID="experience-part-dialog"
     >
       <View style={{ gap: AppSpacing.sm }}>
-        <Text style={s.hint}>配件数量</Text>
-        <TextInput
-          value={dialog?.count ?? ''}
-          onChangeText={onCount}
-          keyboardType="numeric"
-          aria-label="配件数量"
-          placeholder="配件数量"
-          placeholderTextColor={AppColors.textPlaceholder}
-          style={s.input}
-        />
-        <Text style={s.hint}>配件单价(元)</Text>
-        <TextInput
+        <Entry label="配件数量" value={dialog?.count ?? ''} keyboard="numeric" onChange={onCount} />
+        <Entry
+          label="配件单价(元)"
           value={dialog?.price ?? ''}
-          onChangeText={onPrice}
-          keyboardType="decimal-pad"
-          aria-label="配件单价(元)"
-          placeholder="配件单价(元)"
-          placeholderTextColor={AppColors.textPlaceholder}
-          style={s.input}
+          keyboard="decimal-pad"
+          onChange={onPrice}
         />
       </View>
     </AppDialog>
