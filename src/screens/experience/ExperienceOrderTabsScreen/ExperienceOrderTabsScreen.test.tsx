@@ -85,6 +85,16 @@ describe('loading the tabs', () => {
     expect(screen.getByText('搜到 王 ')).toBeTruthy();
   });
 
+  it('the search key searches at once, and the pause sends nothing more', async () => {
+    await open();
+    await type('王');
+    fireEvent(screen.getByPlaceholderText('输入姓名或者电话号码搜索'), 'submitEditing');
+    await advance(0);
+    expect(bodies(EXPERIENCE_API.PROCESSING_SEARCH)).toEqual([{ seache_data: '王' }]);
+    await advance(1000);
+    expect(sentTo(EXPERIENCE_API.PROCESSING_SEARCH)).toHaveLength(1);
+  });
+
   it('loads the full list for a keyword of blanks', async () => {
     await open();
     await type('   ');
