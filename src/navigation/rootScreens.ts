@@ -222,6 +222,16 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ReserveConfirmScreen: () => import('@/screens/reserve/ReserveConfirmScreen'),
   ReserveRecordScreen: () => import('@/screens/reserve/ReserveRecordScreen'),
   ReserveDetailScreen: () => import('@/screens/reserve/ReserveDetailScreen'),
+  ExperienceSpecificationScreen: () => import('@/screens/experience/ExperienceSpecificationScreen'),
+  ExperienceSpecificationEndScreen: () =>
+    import('@/screens/experience/ExperienceSpecificationEndScreen'),
+  ExperienceCodeScreen: () => import('@/screens/experience/ExperienceCodeScreen'),
+  ExperienceOrderTabsScreen: () => import('@/screens/experience/ExperienceOrderTabsScreen'),
+  ExperienceYwcScreen: () => import('@/screens/experience/ExperienceYwcScreen'),
+  ExperienceDaiquerScreen: () => import('@/screens/experience/ExperienceDaiquerScreen'),
+  ExperienceDaifukScreen: () => import('@/screens/experience/ExperienceDaifukScreen'),
+  ExperienceYwcDetailScreen: () => import('@/screens/experience/ExperienceYwcDetailScreen'),
+  ExperienceSuccScreen: () => import('@/screens/experience/ExperienceSuccScreen'),
   TavroorderListScreen: () => import('@/screens/tavroorder/TavroorderListScreen'),
   TavroorderDetailScreen: () => import('@/screens/tavroorder/TavroorderDetailScreen'),
   // After-sales repair

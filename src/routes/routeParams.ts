@@ -163,7 +163,7 @@ export type RootStackParamList = {
   // Partner sales
   ExperienceSpecification: { modelId?: RouteValue; modelName?: string } | undefined;
   ExperienceSpecificationEnd:
-    { smallId?: RouteValue; sign?: RouteValue; isInventory?: boolean } | undefined;
+    { smallId?: RouteValue; sign?: RouteValue; isInventory?: RouteValue } | undefined;
   ExperienceCode: { orderId?: RouteValue } | undefined;
   ExperienceSucc: { type?: RouteValue; id?: RouteValue; orderId?: RouteValue } | undefined;
   ExperienceProcessing: undefined;

@@ -1,0 +1,176 @@
+// The experience orders in two tabs, each with its own rows, keyword and failure. One request
+// counter and one abort for the screen: a tab switch, a search or a focus during a load starts
+// its own load and the older answer is dropped, so the rows always belong to the tab and keyword
+// shown. (useLoad holds one record; here each tab keeps its rows while the other is shown.)
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import {
+  getExperienceProcessingList,
+  getExperienceYwcList,
+  searchExperienceProcessing,
+  searchExperienceYwc,
+  type ExperienceListRow,
+} from '@/api/experience';
+import { isAbort } from '@/hooks/usePagedList';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { showToast } from '@/utils/toast';
+import { warnExperienceFailure } from '../shared/experienceLog';
+import { openRegister } from '../shared/experienceRoutes';
+
+export type OrderTab = 'dcl' | 'ywc';
+export const ORDER_TABS = [
+  { value: 'dcl', label: '处理中' },
+  { value: 'ywc', label: '已完成' },
+] as const;
+export const SEARCH_PAUSE_MS = 350;
+
+type TabState = { rows: ExperienceListRow[]; keyword: string; failed: boolean };
+type Tabs = Record<OrderTab, TabState>;
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const EMPTY_TAB: TabState = { rows: [], keyword: '', failed: false };
+
+const FETCH = {
+  dcl: { all: getExperienceProcessingList, search: searchExperienceProcessing },
+  ywc: { all: getExperienceYwcList, search: searchExperienceYwc },
+} as const;
+
+function fetchTab(tab: OrderTab, keyword: string, signal: AbortSignal) {
+  // Blanks alone ask for the whole list; a keyword goes as typed, blanks and all.
+  const calls = FETCH[tab];
+  return keyword.trim()
+    ? calls.search({ seache_data: keyword }, { signal })
+    : calls.all({ signal });
+}
+
+export function useExperienceOrderTabs(initialTab: OrderTab) {
+  const navigation = useNavigation<Navigation>();
+  const [tab, setTab] = useState<OrderTab>(initialTab);
+  const [tabs, setTabs] = useState<Tabs>({ dcl: EMPTY_TAB, ywc: EMPTY_TAB });
+  const [isLoading, setLoading] = useState(true);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const latest = useRef({ tab, tabs });
+  useLayoutEffect(() => {
+    latest.current = { tab, tabs };
+  });
+  const ticketRef = useRef(0);
+  const abortRef = useRef<AbortController | null>(null);
+  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelSearch = useCallback(() => {
+    if (timerRef.current) clearTimeout(timerRef.current);
+    timerRef.current = null;
+  }, []);
+
+  const updateTab = (key: OrderTab, change: Partial<TabState>) =>
+    setTabs((current) => ({ ...current, [key]: { ...current[key], ...change } }));
+
+  const load = useCallback(async (key: OrderTab, keyword: string, refresh = false) => {
+    abortRef.current?.abort();
+    const controller = new AbortController();
+    abortRef.current = controller;
+    const mine = ++ticketRef.current;
+    const hasRows = latest.current.tabs[key].rows.length > 0;
+    if (refresh) setRefreshing(true);
+    setLoading(!refresh && !hasRows);
+    try {
+      const rows = await fetchTab(key, keyword, controller.signal);
+      if (mine !== ticketRef.current) return;
+      setTabs((current) => ({ ...current, [key]: { ...current[key], rows, failed: false } }));
+    } catch (error) {
+      if (mine !== ticketRef.current || isAbort(error)) return;
+      warnExperienceFailure('[ExperienceOrderTabsScreen] loadData failed:', error);
+      showToast('网络错误，请检查后重试！');
+      // Rows already shown stay; a tab without any says its load failed.
+      setTabs((current) =>
+        current[key].rows.length > 0
+          ? current
+          : { ...current, [key]: { ...current[key], failed: true } },
+      );
+    } finally {
+      if (mine === ticketRef.current) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first tab loads here
+    void load(initialTab, '');
+    return () => {
+      ticketRef.current += 1;
+      abortRef.current?.abort();
+      cancelSearch();
+    };
+  }, [cancelSearch, initialTab, load]);
+
+  const current = () => latest.current.tabs[latest.current.tab];
+  useRefreshOnFocus(() => void load(latest.current.tab, current().keyword));
+
+  const chooseTab = (value: unknown) => {
+    const key: OrderTab = value === 'ywc' ? 'ywc' : 'dcl';
+    setTab(key);
+    const state = latest.current.tabs[key];
+    if (state.rows.length === 0 && !state.failed) void load(key, state.keyword);
+  };
+
+  const changeKeyword = (text: string) => {
+    const key = latest.current.tab;
+    updateTab(key, { keyword: text });
+    cancelSearch();
+    timerRef.current = setTimeout(() => {
+      timerRef.current = null;
+      void load(key, text);
+    }, SEARCH_PAUSE_MS);
+  };
+
+  const clearKeyword = () => {
+    cancelSearch();
+    updateTab(latest.current.tab, { keyword: '' });
+    void load(latest.current.tab, '');
+  };
+
+  const searchNow = () => {
+    cancelSearch();
+    void load(latest.current.tab, current().keyword);
+  };
+
+  const openRow = (row: ExperienceListRow) => {
+    const orderId = row.tyd_order_id || undefined;
+    switch (row.order_status) {
+      case 'DQR':
+        navigation.navigate('ExperienceDaiquer', { orderId });
+        break;
+      case 'DFK':
+        navigation.navigate('ExperienceDaifuk', { orderId });
+        break;
+      case 'DSY':
+      case 'DJF':
+        openRegister(navigation, row.tyd_order_id, false);
+        break;
+      default:
+        navigation.navigate('ExperienceYwcDetail', { orderId, inforId: row.infor_id || undefined });
+    }
+  };
+
+  const shown = tabs[tab];
+  return {
+    tab,
+    rows: shown.rows,
+    keyword: shown.keyword,
+    hasFailed: shown.failed,
+    isLoading,
+    isRefreshing,
+    chooseTab,
+    changeKeyword,
+    clearKeyword,
+    searchNow,
+    refresh: () => void load(tab, shown.keyword, true),
+    retry: () => void load(tab, shown.keyword),
+    openRow,
+  };
+}

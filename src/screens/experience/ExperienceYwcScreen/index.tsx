@@ -1,0 +1,6 @@
+import { ExperienceOrderTabs } from '../ExperienceOrderTabsScreen';
+
+/** The order tabs opened on the completed orders. */
+export default function ExperienceYwcScreen() {
+  return <ExperienceOrderTabs initialTab="ywc" />;
+}

@@ -1,0 +1,65 @@
+// The one style sheet of the experience-store screens.
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppRadius } from '@/theme/radius';
+import { AppSpacing } from '@/theme/spacing';
+import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+
+export const experienceStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgPage },
+  content: { padding: AppSpacing.md, gap: AppSpacing.md, paddingBottom: AppSpacing.xl },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppRadius.card,
+    padding: AppSpacing.md,
+    gap: AppSpacing.sm,
+  },
+  tinted: { backgroundColor: AppColors.primaryBg },
+  cardTitle: { ...AppTextStyles.cardTitle },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  hint: { ...AppTextStyles.captionText },
+  body: { ...AppTextStyles.bodyText },
+  strong: { ...AppTextStyles.bodyText, fontWeight: '600' },
+  value: { ...AppTextStyles.bodyText, flex: 1, textAlign: 'right' },
+  money: { ...TEXT_STYLE_BASE, fontSize: fs(15), fontWeight: '600', color: AppColors.moneyPrice },
+  bigMoney: {
+    ...TEXT_STYLE_BASE,
+    fontSize: fs(28),
+    fontWeight: '700',
+    color: AppColors.moneyPrice,
+    textAlign: 'center',
+  },
+  primaryText: { ...AppTextStyles.bodyText, color: AppColors.primary },
+  input: {
+    ...TEXT_STYLE_BASE,
+    minHeight: 40,
+    fontSize: fs(15),
+    color: AppColors.textPrimary,
+    paddingHorizontal: AppSpacing.sm,
+    borderRadius: AppRadius.card,
+    backgroundColor: AppColors.bgPage,
+  },
+  footer: {
+    gap: AppSpacing.sm,
+    padding: AppSpacing.md,
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.divider,
+  },
+  fill: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
+  link: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.primary, padding: AppSpacing.xs },
+  qrBox: {
+    width: 220,
+    height: 220,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: AppSpacing.sm,
+    borderRadius: AppRadius.card,
+    backgroundColor: AppColors.bgGraySoft,
+  },
+});
