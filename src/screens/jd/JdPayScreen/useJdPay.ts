@@ -19,7 +19,7 @@ import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import { warnJdFailure } from '../components/jdLog';
+import { warnRequestFailure } from '@/utils/requestWarning';
 
 export const JD_POLL_MS = 1000;
 export const JD_RETURN_SECONDS = 10;
@@ -99,7 +99,7 @@ export function useJdPay(routeId: RouteValue | undefined) {
       if (!state.open || state.phase !== 'polling') return;
       if (!isEnvelope(reply, JD_CODE)) {
         // No verdict at all (an error page): a failed check, the next tick asks again.
-        warnJdFailure(JD_POLL_WARNING, new Error('unreadable reply'));
+        warnRequestFailure(JD_POLL_WARNING, new Error('unreadable reply'));
         return;
       }
       if (!isJdSuccess(reply)) {
@@ -126,7 +126,7 @@ export function useJdPay(routeId: RouteValue | undefined) {
       state.checking = true;
       getJdPayStatus(id)
         .then(onStatus, (error: unknown) => {
-          if (state.open) warnJdFailure(JD_POLL_WARNING, error);
+          if (state.open) warnRequestFailure(JD_POLL_WARNING, error);
         })
         .finally(() => {
           state.checking = false;
