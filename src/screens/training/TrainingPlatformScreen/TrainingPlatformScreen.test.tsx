@@ -118,7 +118,7 @@ describe('the course list', () => {
     await open();
     fireEvent.changeText(screen.getByPlaceholderText('搜索课程名称或关键字'), '无');
     await press(screen.getByText('搜索'));
-    expect(screen.getByText('暂无相关培训视频')).toBeTruthy();
+    expect(await screen.findByText('暂无相关培训视频')).toBeTruthy();
     await press(screen.getByText('重置筛选'));
     expect(listBodies().at(-1)).toMatchObject({ searchWord: -1, tagID: -1 });
     expect(screen.getByPlaceholderText('搜索课程名称或关键字')).toHaveProp('value', '');
@@ -127,7 +127,7 @@ describe('the course list', () => {
   it('a failed first page is the error state, not the empty view', async () => {
     listAnswer = () => new Error('Network Error');
     await open();
-    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(await screen.findByText('重新加载')).toBeTruthy();
     expect(screen.queryByText('暂无相关培训视频')).toBeNull();
   });
 
@@ -164,6 +164,6 @@ describe('the course list', () => {
       answerOld({ status: 1, data: [{ id: 99, title: '旧的' }], totalPage: 1 }),
     );
     expect(screen.queryByText('旧的')).toBeNull();
-    expect(screen.getByText('课程1')).toBeTruthy();
+    expect(await screen.findByText('课程1')).toBeTruthy();
   });
 });
