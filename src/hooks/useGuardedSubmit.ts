@@ -21,8 +21,10 @@ type GuardedFlow = {
   message: string;
   /** The retry, once the user found it did not. */
   notDone: string;
-  /** The screen "去核对" opens. */
-  route: 'StockQuery' | 'PurchasingRequisition' | 'TransferOutOrders';
+  /** The screen the check opens. */
+  route: 'StockQuery' | 'PurchasingRequisition' | 'TransferOutOrders' | 'PhoneRecycleList';
+  /** The check's label, "去核对" unless the flow names its records. */
+  checkText?: string;
 };
 
 /** What each flow says of an unknown result, and where it is checked. */
@@ -47,6 +49,13 @@ export const GUARDED_FLOWS = {
     notDone: '确认未作废，允许重试',
     route: 'PurchasingRequisition',
   },
+  recycle: {
+    message:
+      '网络异常，回收申请可能已提交。请先在回收记录中核对，确认未提交后再重试，避免重复申请。',
+    notDone: '确认未提交，允许重试',
+    route: 'PhoneRecycleList',
+    checkText: '查看回收记录',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -62,6 +71,8 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
 export type GuardedSend = {
   /** The toast of a success whose reply carries no message. */
   doneText: string;
+  /** The success toast is always `doneText`, whatever the reply says. */
+  ownDoneText?: boolean;
   /** The toast of a request that failed without a verdict; else the refusal's text. */
   failedText?: string;
   /** After the success toast, before the form leaves. */
@@ -88,7 +99,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
-  const texts = GUARDED_FLOWS[flow];
+  const texts: GuardedFlow = GUARDED_FLOWS[flow];
 
   const [preparing, setPreparing] = useState(false);
   const preparingRef = useRef(false);
@@ -108,7 +119,10 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       showUndecidedAlert({
         title: SUBMIT_UNDECIDED_TITLE,
         message: texts.message,
-        check: { text: '去核对', onPress: () => navigation.navigate(texts.route) },
+        check: {
+          text: texts.checkText ?? '去核对',
+          onPress: () => navigation.navigate(texts.route),
+        },
         notDoneText: texts.notDone,
         onConfirmedNotDone: () => settle('idle'),
       }),
@@ -119,7 +133,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     const outcome = await guard.submit(request);
     if (!mounted.current) return outcome;
     if (outcome.state === 'done') {
-      showToast(replyMessage(outcome.reply, how.doneText));
+      showToast(how.ownDoneText ? how.doneText : replyMessage(outcome.reply, how.doneText));
       if (how.stays) {
         guard.reset();
         how.onDone?.();

@@ -238,6 +238,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   // Phone recycling
   PhoneRecycleListScreen: () => import('@/screens/phoneRecycle/PhoneRecycleListScreen'),
   PhoneRecycleDetailScreen: () => import('@/screens/phoneRecycle/PhoneRecycleDetailScreen'),
+  PhoneRecycleFormScreen: () => import('@/screens/phoneRecycle/PhoneRecycleFormScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
