@@ -1,6 +1,7 @@
 import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
 import { findMenuRoute } from '@/config/menuRoutes';
 import type { SwitchStatus } from '@/api/sessionRecords';
+import { isRouteName } from '@/routes/routeTable';
 
 // The access rule of the workbench menu: what the display switch lets through, and where an
 // entry leads.
@@ -18,11 +19,11 @@ export function passesSwitch(item: HomeMenuItem, switchStatus: SwitchStatus): bo
 
 /**
  * The route an entry opens: its `redirect` when that already names a route, else the route of
- * the legacy path or address it still holds.
+ * the legacy path, bare legacy key ("PhoneRecycleListScreen") or address it still holds.
  */
 export function entryRoute(item: Pick<HomeMenuItem, 'redirect' | 'url_address'>): string {
   const redirect = item.redirect ?? '';
-  if (redirect && !redirect.startsWith('/') && !redirect.startsWith('http')) return redirect;
+  if (isRouteName(redirect)) return redirect;
   return findMenuRoute(redirect || item.url_address || '').routeName;
 }
 
