@@ -1,7 +1,6 @@
 import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
 import { findMenuRoute } from '@/config/menuRoutes';
 import type { SwitchStatus } from '@/api/sessionRecords';
-import { isRouteName } from '@/routes/routeTable';
 
 // The access rule of the workbench menu: what the display switch lets through, and where an
 // entry leads.
@@ -23,7 +22,11 @@ export function passesSwitch(item: HomeMenuItem, switchStatus: SwitchStatus): bo
  */
 export function entryRoute(item: Pick<HomeMenuItem, 'redirect' | 'url_address'>): string {
   const redirect = item.redirect ?? '';
-  if (isRouteName(redirect)) return redirect;
+  if (redirect && !redirect.startsWith('/') && !redirect.startsWith('http')) {
+    // A bare legacy key is no route name: the table knows where it leads.
+    const legacy = findMenuRoute(redirect);
+    return legacy.native ? legacy.routeName : redirect;
+  }
   return findMenuRoute(redirect || item.url_address || '').routeName;
 }
 

@@ -123,7 +123,6 @@ export function CustomerDialog({ form }: { form: PhoneRecycleForm }) {
             <Text style={s.rowTitle}>同时注册会员</Text>
             <Switch
               aria-label="同时注册会员"
-              aria-checked={entered.registerVip}
               value={entered.registerVip}
               onValueChange={customer.setRegisterVip}
             />

@@ -99,7 +99,7 @@ const later = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
-const press = async (label: string) => {
+const press = async (label: string | RegExp) => {
   // Past the buttons' one press per 500 ms.
   await later(600);
   await act(async () => {
@@ -133,9 +133,9 @@ async function scanNewLine(code: string) {
 /** Six photos from the library into the line. */
 async function addPhotos(index: number) {
   await act(async () => {
-    fireEvent.press(screen.getAllByLabelText('管理旧机照片')[index]);
+    fireEvent.press(screen.getAllByLabelText(/^管理旧机照片/)[index]);
   });
-  await press('拍摄正面照片');
+  await press(/^拍摄正面照片/);
   await later(WINDOW_SWAP_MS);
   await press('从相册选择');
   await later(WINDOW_SWAP_MS);
@@ -143,7 +143,7 @@ async function addPhotos(index: number) {
 }
 
 async function fillCustomer(name = '张三') {
-  await press('填写顾客信息');
+  await press(/^填写顾客信息/);
   await type('手机号', '13812345678');
   await later(300);
   await type('姓名', name);
@@ -176,7 +176,7 @@ describe('the customer', () => {
           : { status: 1, result: { customer_name: '', phones: [] } },
     });
     await open();
-    await press('填写顾客信息');
+    await press(/^填写顾客信息/);
     await type('手机号', '13712345678');
     expect(screen.getByText('正在查询顾客信息...')).toBeTruthy();
     await later(299);
@@ -200,7 +200,7 @@ describe('the customer', () => {
         }),
     });
     await open();
-    await press('填写顾客信息');
+    await press(/^填写顾客信息/);
     await type('手机号', '13812345678');
     await later(300);
     await type('姓名', '手写');
@@ -219,7 +219,7 @@ describe('the customer', () => {
         }),
     });
     await open();
-    await press('填写顾客信息');
+    await press(/^填写顾客信息/);
     await type('手机号', '13812345678');
     await later(300);
     await type('手机号', '139');

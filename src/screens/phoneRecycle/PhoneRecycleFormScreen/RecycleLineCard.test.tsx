@@ -71,7 +71,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const press = (label: string) =>
+const press = (label: string | RegExp) =>
   act(async () => {
     fireEvent.press(screen.getByLabelText(label));
   });
@@ -82,8 +82,8 @@ const wait = (ms: number) =>
 
 /** From the card to the camera window of a slot. */
 async function openCamera(slotLabel: string) {
-  await press('管理旧机照片');
-  await press(`拍摄${slotLabel}照片`);
+  await press(/^管理旧机照片/);
+  await press(new RegExp(`^拍摄${slotLabel}照片`));
   expect(screen.queryByTestId('recycle-camera')).toBeNull();
   await wait(WINDOW_SWAP_MS);
   await act(async () => {});
@@ -164,7 +164,7 @@ describe('the photos of a line', () => {
     await wait(WINDOW_SWAP_MS);
     await press('删除背面照片');
     expect(current().photos).toEqual([]);
-    expect(screen.getByLabelText('拍摄背面照片')).toBeTruthy();
+    expect(screen.getByLabelText(/^拍摄背面照片/)).toBeTruthy();
     await act(async () => uploads[0].resolve('/Uploads/late.jpg'));
     expect(current().photos).toEqual([]);
   });

@@ -120,7 +120,7 @@ export function RecycleLineCard({
       </View>
       <Pressable
         role="button"
-        aria-label={line.modelName ? `手机型号 ${line.modelName}` : '选择机型与规格'}
+        aria-label={`手机型号: ${line.modelName || '选择机型与规格 ›'}`}
         onPress={withKeyboardClosed(onModel)}
         style={styles.row}
       >
@@ -139,7 +139,7 @@ export function RecycleLineCard({
       </View>
       <Pressable
         role="button"
-        aria-label="管理旧机照片"
+        aria-label={`管理旧机照片 上传照片: 已传 ${done}/6 ›`}
         onPress={photos.openDialog}
         style={styles.row}
       >

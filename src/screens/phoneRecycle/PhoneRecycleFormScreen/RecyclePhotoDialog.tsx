@@ -11,6 +11,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { ToastHost } from '@/utils/toast';
 import { RECYCLE_PHOTO_EXAMPLES, type RecycleLine, type RecyclePhotoSlot } from '../recycleDraft';
 import type { useRecyclePhotos } from './useRecyclePhotos';
 
@@ -59,7 +60,7 @@ function SlotCell({
       ) : (
         <Pressable
           role="button"
-          aria-label={`拍摄${slot.label}照片`}
+          aria-label={`拍摄${slot.label}照片 拍照`}
           onPress={() => photos.shoot(slot.key)}
           style={[styles.square, styles.shot]}
         >
@@ -120,6 +121,7 @@ export function RecyclePhotoDialog({ line, photos }: { line: RecycleLine; photos
         )}
       </AppDialog>
       <Modal
+        aria-label="拍摄旧机照片"
         visible={photos.shootingSlot !== null}
         animationType="slide"
         onRequestClose={photos.closeCamera}
@@ -133,6 +135,7 @@ export function RecyclePhotoDialog({ line, photos }: { line: RecycleLine; photos
             onCameraError={photos.cameraError}
           />
         </View>
+        <ToastHost inOverlay />
       </Modal>
     </>
   );

@@ -22,6 +22,7 @@ import { RecycleLineCard } from './RecycleLineCard';
 import { usePhoneRecycleForm, type PhoneRecycleForm } from './usePhoneRecycleForm';
 
 const SCROLL_WAIT_MS = 250;
+const EMPTY_TEXTS = ['扫码添加第一台旧机', '扫串号自动匹配机型', '拍照记录成色，填写估价即可提交'];
 
 /** Scrolls to the line added last, once its place on the page is known. */
 function useScrollToAdded(form: PhoneRecycleForm) {
@@ -55,10 +56,12 @@ function useScrollToAdded(form: PhoneRecycleForm) {
 function CustomerCard({ form }: { form: PhoneRecycleForm }) {
   const { customer, member } = form.customer;
   const name = customer.name.trim() || '请添加客户信息';
+  const title = member ? `${name}  · 会员` : name;
+  const phone = customer.tel || '手机号自动识别会员，带出顾客信息';
   return (
     <Pressable
       role="button"
-      aria-label="填写顾客信息"
+      aria-label={`填写顾客信息 ${title} ${phone}`}
       onPress={form.openCustomer}
       style={s.customerCard}
     >
@@ -66,8 +69,8 @@ function CustomerCard({ form }: { form: PhoneRecycleForm }) {
         <Icon name="person-outline" size={20} color={AppColors.primary} />
       </View>
       <View style={styles.flex}>
-        <Text style={s.rowTitle}>{member ? `${name}  · 会员` : name}</Text>
-        <Text style={s.meta}>{customer.tel || '手机号自动识别会员，带出顾客信息'}</Text>
+        <Text style={s.rowTitle}>{title}</Text>
+        <Text style={s.meta}>{phone}</Text>
       </View>
       <Icon name="chevron-forward" size={18} color={AppColors.textPlaceholder} />
     </Pressable>
@@ -155,16 +158,16 @@ export default function PhoneRecycleFormScreen() {
         {count === 0 ? (
           <Pressable
             role="button"
-            aria-label="扫码添加旧机串号"
+            aria-label={`扫码添加旧机串号 ${EMPTY_TEXTS.join(' ')}`}
             onPress={form.scanNewLine}
             style={s.empty}
           >
             <View style={s.emptyIcon}>
               <Icon name="scan-outline" size={24} color={AppColors.primary} />
             </View>
-            <Text style={s.emptyTitle}>扫码添加第一台旧机</Text>
-            <Text style={s.emptyText}>扫串号自动匹配机型</Text>
-            <Text style={s.emptyText}>拍照记录成色，填写估价即可提交</Text>
+            <Text style={s.emptyTitle}>{EMPTY_TEXTS[0]}</Text>
+            <Text style={s.emptyText}>{EMPTY_TEXTS[1]}</Text>
+            <Text style={s.emptyText}>{EMPTY_TEXTS[2]}</Text>
           </Pressable>
         ) : null}
         <View style={[recycleStyles.card, styles.card]}>

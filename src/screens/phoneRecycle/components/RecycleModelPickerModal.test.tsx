@@ -60,7 +60,7 @@ function open() {
   return { onSelect, onClose };
 }
 const answer = <T,>(pending: Pending<T>, value: T) => act(async () => pending.resolve(value));
-const press = (label: string) =>
+const press = (label: string | RegExp) =>
   act(async () => {
     fireEvent.press(screen.getByLabelText(label));
   });
@@ -89,9 +89,9 @@ it('drops the series that arrive after a breadcrumb tap', async () => {
   open();
   await answer(catalogAnswers[0], BRANDS);
   await press('选择品牌 Y');
-  await press('返回品牌列表');
+  await press(/^返回品牌列表/);
   await answer(catalogAnswers[1], SERIES);
-  await press('返回机型列表');
+  await press(/^返回机型列表/);
   expect(screen.getByText('该品牌下暂无可选机型')).toBeTruthy();
   expect(screen.queryByLabelText('选择机型 X')).toBeNull();
 });
