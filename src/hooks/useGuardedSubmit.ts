@@ -22,9 +22,16 @@ type GuardedFlow = {
   /** The retry, once the user found it did not. */
   notDone: string;
   /** The screen the check opens. */
-  route: 'StockQuery' | 'PurchasingRequisition' | 'TransferOutOrders' | 'PhoneRecycleList';
+  route:
+    | 'StockQuery'
+    | 'PurchasingRequisition'
+    | 'TransferOutOrders'
+    | 'PhoneRecycleList'
+    | 'OldPhoneRecycleRecords';
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
+  /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
+  doneText?: string;
 };
 
 /** What each flow says of an unknown result, and where it is checked. */
@@ -56,6 +63,13 @@ export const GUARDED_FLOWS = {
     route: 'PhoneRecycleList',
     checkText: '查看回收记录',
   },
+  buyback: {
+    message: '网络异常，回收订单可能已提交。请先到回收记录核对，确认未提交后再重试。',
+    notDone: '确认未提交，允许重试',
+    route: 'OldPhoneRecycleRecords',
+    checkText: '查看回收记录',
+    doneText: '已提交，清空表单',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -66,6 +80,8 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
   hasEntries?: boolean;
   /** Reloads what tells the truth when the result is unknown. */
   onUndecided?: () => void;
+  /** The user found it went through (flows with a `doneText`): the guard is settled done. */
+  onConfirmedDone?: () => void;
 };
 
 export type GuardedSend = {
@@ -73,8 +89,11 @@ export type GuardedSend = {
   doneText: string;
   /** The success toast is always `doneText`, whatever the reply says. */
   ownDoneText?: boolean;
-  /** The toast of a request that failed without a verdict; else the refusal's text. */
-  failedText?: string;
+  /**
+   * The toast of a request that failed without a verdict (or the text for its error); else the
+   * refusal's text.
+   */
+  failedText?: string | ((error: unknown) => string);
   /** After the success toast, before the form leaves. */
   onDone?: () => void;
   /** The screen stays after a success (a list's action): the guard is free again. */
@@ -95,7 +114,7 @@ export type GuardedButton = {
 };
 
 export function useGuardedSubmit(options: GuardedSubmitOptions) {
-  const { flow, hasEntries = false, onUndecided, ...guardOptions } = options;
+  const { flow, hasEntries = false, onUndecided, onConfirmedDone, ...guardOptions } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
@@ -125,8 +144,17 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         },
         notDoneText: texts.notDone,
         onConfirmedNotDone: () => settle('idle'),
+        ...(texts.doneText && onConfirmedDone
+          ? {
+              doneText: texts.doneText,
+              onConfirmedDone: () => {
+                settle('done');
+                onConfirmedDone();
+              },
+            }
+          : {}),
       }),
-    [navigation, settle, texts],
+    [navigation, settle, texts, onConfirmedDone],
   );
 
   const send = async (request: () => Promise<unknown>, how: GuardedSend) => {
@@ -144,7 +172,9 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         navigation.goBack();
       }
     } else if (outcome.state === 'refused') {
-      showToast(outcome.error !== undefined && how.failedText ? how.failedText : outcome.message);
+      const failed =
+        typeof how.failedText === 'function' ? how.failedText(outcome.error) : how.failedText;
+      showToast(outcome.error !== undefined && failed ? failed : outcome.message);
       guard.reset();
     } else if (outcome.state === 'undecided') {
       onUndecided?.();

@@ -239,6 +239,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   PhoneRecycleListScreen: () => import('@/screens/phoneRecycle/PhoneRecycleListScreen'),
   PhoneRecycleDetailScreen: () => import('@/screens/phoneRecycle/PhoneRecycleDetailScreen'),
   PhoneRecycleFormScreen: () => import('@/screens/phoneRecycle/PhoneRecycleFormScreen'),
+  OldPhoneRecycleScreen: () => import('@/screens/oldPhoneRecycle/OldPhoneRecycleScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
