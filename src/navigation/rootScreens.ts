@@ -239,7 +239,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   PhoneRecycleListScreen: () => import('@/screens/phoneRecycle/PhoneRecycleListScreen'),
   PhoneRecycleDetailScreen: () => import('@/screens/phoneRecycle/PhoneRecycleDetailScreen'),
   PhoneRecycleFormScreen: () => import('@/screens/phoneRecycle/PhoneRecycleFormScreen'),
+  PhoneRecycleCancelScreen: () => import('@/screens/phoneRecycle/PhoneRecycleCancelScreen'),
   OldPhoneRecycleScreen: () => import('@/screens/oldPhoneRecycle/OldPhoneRecycleScreen'),
+  OldPhoneRecycleRecordsScreen: () =>
+    import('@/screens/oldPhoneRecycle/OldPhoneRecycleRecordsScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
