@@ -7,14 +7,16 @@
 //
 // Details: 7001 has two phones, the first with eight photos and an empty second `photo_url`,
 // an `account` and a `procedure` with `audit_fail` by "admin"; 7002 has no `items` and its
-// photos at the top; any other listed id has the order alone; an unknown id is refused.
+// photos at the top and answers `status` "1" (text); any other listed id has the order alone;
+// an unknown id is refused.
 //
 // create_recycle_order and cancel_recycle_order answer by the customer's name or the cancel
 // reason: "文本" answers `status` "1", "拒绝" is refused, "网页" an HTML page, "超时" answers
-// after 16 s (past the app's 15 s); any other value succeeds (a cancel moves the application
-// to state 5). A filed application joins the list in state 1 (ids from 7101), its detail with
-// its phones and their photos. upload_photo answers a url; `upload` "empty" or "refuse" on the
-// test path gives an empty url or `status` 0.
+// after 16 s (past the app's 15 s; a cancel held so still moves the application to state 5);
+// any other value succeeds (a cancel moves the application to state 5). A filed application
+// joins the list in state 1 (ids from 7101), its detail with its phones and their photos.
+// upload_photo answers a url; `upload` "empty" or "refuse" on the test path gives an empty url
+// or `status` 0.
 //
 // The form's reads: get_customer_phones knows 王女士 (13712345678, one phone bought) and 李四
 // (13812345678, none); other numbers answer an empty name. register_vip_customer registers any
@@ -246,7 +248,8 @@ export const routes = {
   [`POST ${P}/get_recycle_detail`]: (context) => {
     if (!sessionOf(context)) return EXPIRED_REPLY;
     const detail = detailOf(context.state, String(context.body.order_id ?? ''));
-    return detail ? { status: 1, msg: '', result: detail } : { status: 0, msg: '订单不存在' };
+    if (!detail) return { status: 0, msg: '订单不存在' };
+    return { status: context.body.order_id === '7002' ? '1' : 1, msg: '', result: detail };
   },
 
   [`POST ${P}/create_recycle_order`]: (context) => {
@@ -261,7 +264,13 @@ export const routes = {
   [`POST ${P}/cancel_recycle_order`]: (context) => {
     if (!sessionOf(context)) return EXPIRED_REPLY;
     const ok = { status: 1, msg: '取消成功' };
-    const special = answer(context.body.cancel_reason, ok);
+    const reason = context.body.cancel_reason;
+    // A held cancellation takes effect; only its answer comes too late.
+    if (reason === '超时') {
+      (context.state.data.recycleCancelled ??= []).push(String(context.body.order_id));
+      return later(16000, ok);
+    }
+    const special = answer(reason, ok);
     if (special) return special;
     (context.state.data.recycleCancelled ??= []).push(String(context.body.order_id));
     return ok;
