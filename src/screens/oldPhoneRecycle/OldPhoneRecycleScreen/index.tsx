@@ -92,6 +92,25 @@ function AccountsCard({ form }: { form: OldPhoneRecycleForm }) {
   );
 }
 
+type AmountFieldProps = { label: string; value: string; onChange: (text: string) => void };
+
+function AmountField({ label, value, onChange }: AmountFieldProps) {
+  return (
+    <View style={[b.flex, b.body]}>
+      <Text style={b.meta}>{label}</Text>
+      <TextInput
+        aria-label={label}
+        value={value}
+        onChangeText={onChange}
+        placeholder="请输入"
+        placeholderTextColor={AppColors.textPlaceholder}
+        keyboardType="decimal-pad"
+        style={b.input}
+      />
+    </View>
+  );
+}
+
 function PhoneCard({ form }: { form: OldPhoneRecycleForm }) {
   const { draft } = form;
   const model = draft.modelName || '选择机型与规格';
@@ -130,30 +149,8 @@ function PhoneCard({ form }: { form: OldPhoneRecycleForm }) {
         <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
       </Pressable>
       <View style={styles.amounts}>
-        <View style={[b.flex, b.body]}>
-          <Text style={b.meta}>估价金额</Text>
-          <TextInput
-            aria-label="估价金额"
-            value={draft.estimate}
-            onChangeText={form.setEstimate}
-            placeholder="请输入"
-            placeholderTextColor={AppColors.textPlaceholder}
-            keyboardType="decimal-pad"
-            style={b.input}
-          />
-        </View>
-        <View style={[b.flex, b.body]}>
-          <Text style={b.meta}>加价金额</Text>
-          <TextInput
-            aria-label="加价金额"
-            value={draft.markup}
-            onChangeText={form.setMarkup}
-            placeholder="请输入"
-            placeholderTextColor={AppColors.textPlaceholder}
-            keyboardType="decimal-pad"
-            style={b.input}
-          />
-        </View>
+        <AmountField label="估价金额" value={draft.estimate} onChange={form.setEstimate} />
+        <AmountField label="加价金额" value={draft.markup} onChange={form.setMarkup} />
       </View>
       <View style={b.row}>
         <Text style={b.label}>回收总价</Text>

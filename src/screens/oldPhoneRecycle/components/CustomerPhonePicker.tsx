@@ -1,7 +1,7 @@
 // The buy-back customer: looked up by mobile number with the phones bought before, or entered by
 // hand with a name. Only the newest lookup may show its answer.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
   getOldPhoneCustomerByPhone,
@@ -16,6 +16,7 @@ import { AppColors } from '@/theme/colors';
 import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { buybackStyles as b } from './buybackStyles';
+import { SearchBusy, SearchRow } from './SearchParts';
 
 const NO_PURCHASE: OldPhoneCustomerPhone = { phone_sn: '', model_name: '' };
 export const MAX_NAME_LENGTH = 20;
@@ -92,12 +93,7 @@ export function CustomerPhonePicker({ visible, onClose, onSelect }: CustomerPhon
 
   let view;
   if (lookingUp) {
-    view = (
-      <View style={b.status} role="progressbar" aria-busy aria-label="正在查询顾客信息...">
-        <ActivityIndicator color={AppColors.primary} />
-        <Text style={b.meta}>正在查询顾客信息...</Text>
-      </View>
-    );
+    view = <SearchBusy text="正在查询顾客信息..." />;
   } else if (searched && purchases.length === 0) {
     view = (
       <View style={b.status}>
@@ -166,34 +162,17 @@ export function CustomerPhonePicker({ visible, onClose, onSelect }: CustomerPhon
     >
       <View style={b.body}>
         <Text style={b.meta}>手机号自动识别会员，带出顾客信息</Text>
-        <View style={b.searchRow}>
-          <TextInput
-            aria-label="顾客手机号"
-            value={phone}
-            onChangeText={(typed) => setPhone(phoneDigits(typed))}
-            onSubmitEditing={() => void lookUp()}
-            placeholder="输入顾客手机号"
-            placeholderTextColor={AppColors.textPlaceholder}
-            keyboardType="phone-pad"
-            maxLength={11}
-            style={[b.input, b.flex]}
-          />
-          <Pressable
-            role="button"
-            aria-label="查询顾客"
-            aria-busy={lookingUp}
-            aria-disabled={lookingUp}
-            disabled={lookingUp}
-            onPress={() => void lookUp()}
-            style={b.searchButton}
-          >
-            {lookingUp ? (
-              <ActivityIndicator color={AppColors.white} />
-            ) : (
-              <Icon name="search" size={18} color={AppColors.white} />
-            )}
-          </Pressable>
-        </View>
+        <SearchRow
+          label="顾客手机号"
+          buttonLabel="查询顾客"
+          value={phone}
+          onChange={(typed) => setPhone(phoneDigits(typed))}
+          onSearch={() => void lookUp()}
+          placeholder="输入顾客手机号"
+          busy={lookingUp}
+          keyboard="phone-pad"
+          maxLength={11}
+        />
         {view}
       </View>
     </AppDialog>

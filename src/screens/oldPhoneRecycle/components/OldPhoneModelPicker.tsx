@@ -1,7 +1,7 @@
 // The buy-back model: a search by keyword, or the keyword itself as the model. Only the newest
 // search may show its answer.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { searchOldPhoneModel, type OldPhoneModelOption } from '@/api/oldPhoneRecycle';
 import { AppButton } from '@/components/common/AppButton';
@@ -12,6 +12,7 @@ import { failureText } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { buybackStyles as b } from './buybackStyles';
+import { SearchBusy, SearchRow } from './SearchParts';
 
 export type OldPhoneModelPickerProps = {
   visible: boolean;
@@ -65,12 +66,7 @@ export function OldPhoneModelPicker({ visible, onClose, onSelect }: OldPhoneMode
 
   let view;
   if (searching) {
-    view = (
-      <View style={b.status} role="progressbar" aria-busy aria-label="正在搜索机型...">
-        <ActivityIndicator color={AppColors.primary} />
-        <Text style={b.meta}>正在搜索机型...</Text>
-      </View>
-    );
+    view = <SearchBusy text="正在搜索机型..." />;
   } else if (searched && results.length === 0) {
     view = (
       <View style={b.status}>
@@ -113,32 +109,15 @@ export function OldPhoneModelPicker({ visible, onClose, onSelect }: OldPhoneMode
       secondaryAction={{ text: '取消', onPress: onClose }}
     >
       <View style={b.body}>
-        <View style={b.searchRow}>
-          <TextInput
-            aria-label="机型关键字"
-            value={keyword}
-            onChangeText={setKeyword}
-            onSubmitEditing={() => void search()}
-            placeholder="输入品牌或机型关键字"
-            placeholderTextColor={AppColors.textPlaceholder}
-            style={[b.input, b.flex]}
-          />
-          <Pressable
-            role="button"
-            aria-label="搜索机型"
-            aria-busy={searching}
-            aria-disabled={searching}
-            disabled={searching}
-            onPress={() => void search()}
-            style={b.searchButton}
-          >
-            {searching ? (
-              <ActivityIndicator color={AppColors.white} />
-            ) : (
-              <Icon name="search" size={18} color={AppColors.white} />
-            )}
-          </Pressable>
-        </View>
+        <SearchRow
+          label="机型关键字"
+          buttonLabel="搜索机型"
+          value={keyword}
+          onChange={setKeyword}
+          onSearch={() => void search()}
+          placeholder="输入品牌或机型关键字"
+          busy={searching}
+        />
         {view}
       </View>
     </AppDialog>

@@ -191,7 +191,10 @@ describe('the customer', () => {
     expect(screen.queryByLabelText('同时注册会员')).toBeNull();
   });
 
-  it('keeps a name typed before the lookup ends', async () => {
+  it.each<[string, () => Promise<void>, string]>([
+    ['a name typed before the lookup ends is kept', () => type('姓名', '手写'), '手写'],
+    ['a lookup whose phone changed meanwhile is dropped', () => type('手机号', '139'), ''],
+  ])('%s', async (_label, meanwhile, name) => {
     let answerPhones: (reply: unknown) => void = () => {};
     table({
       [PHONE_RECYCLE_API.GET_CUSTOMER_PHONES]: () =>
@@ -203,30 +206,11 @@ describe('the customer', () => {
     await press(/^填写顾客信息/);
     await type('手机号', '13812345678');
     await later(300);
-    await type('姓名', '手写');
+    await meanwhile();
     await act(async () =>
       answerPhones({ status: 1, result: { customer_name: '李四', phones: [] } }),
     );
-    expect(screen.getByLabelText('姓名').props.value).toBe('手写');
-  });
-
-  it('drops the lookup when the phone changes while it runs', async () => {
-    let answerPhones: (reply: unknown) => void = () => {};
-    table({
-      [PHONE_RECYCLE_API.GET_CUSTOMER_PHONES]: () =>
-        new Promise((resolve) => {
-          answerPhones = resolve;
-        }),
-    });
-    await open();
-    await press(/^填写顾客信息/);
-    await type('手机号', '13812345678');
-    await later(300);
-    await type('手机号', '139');
-    await act(async () =>
-      answerPhones({ status: 1, result: { customer_name: '李四', phones: [] } }),
-    );
-    expect(screen.getByLabelText('姓名').props.value).toBe('');
+    expect(screen.getByLabelText('姓名').props.value).toBe(name);
   });
 });
 

@@ -1,0 +1,79 @@
+// What the customer and model dialogs share: the input with its search button, and the spinner
+// shown while a search runs.
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { Icon } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { buybackStyles as b } from './buybackStyles';
+
+type SearchRowProps = {
+  label: string;
+  buttonLabel: string;
+  value: string;
+  onChange: (text: string) => void;
+  onSearch: () => void;
+  placeholder: string;
+  busy: boolean;
+  keyboard?: KeyboardTypeOptions;
+  maxLength?: number;
+};
+
+/** The submit key searches too, also while a search runs: the newest answer stands. */
+export function SearchRow({
+  label,
+  buttonLabel,
+  value,
+  onChange,
+  onSearch,
+  placeholder,
+  busy,
+  keyboard,
+  maxLength,
+}: SearchRowProps) {
+  return (
+    <View style={b.searchRow}>
+      <TextInput
+        aria-label={label}
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSearch}
+        placeholder={placeholder}
+        placeholderTextColor={AppColors.textPlaceholder}
+        keyboardType={keyboard}
+        maxLength={maxLength}
+        style={[b.input, b.flex]}
+      />
+      <Pressable
+        role="button"
+        aria-label={buttonLabel}
+        aria-busy={busy}
+        aria-disabled={busy}
+        disabled={busy}
+        onPress={onSearch}
+        style={b.searchButton}
+      >
+        {busy ? (
+          <ActivityIndicator color={AppColors.white} />
+        ) : (
+          <Icon name="search" size={18} color={AppColors.white} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+export function SearchBusy({ text }: { text: string }) {
+  return (
+    <View style={b.status} role="progressbar" aria-busy aria-label={text}>
+      <ActivityIndicator color={AppColors.primary} />
+      <Text style={b.meta}>{text}</Text>
+    </View>
+  );
+}
