@@ -10,13 +10,12 @@ import {
   type OldPhoneCustomerPhone,
 } from '@/api/oldPhoneRecycle';
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { buybackStyles as b } from './buybackStyles';
-import { SearchBusy, SearchRow } from './SearchParts';
+import { SearchBusy, SearchDialog, SearchRow } from './SearchParts';
 
 const NO_PURCHASE: OldPhoneCustomerPhone = { phone_sn: '', model_name: '' };
 export const MAX_NAME_LENGTH = 20;
@@ -152,29 +151,20 @@ export function CustomerPhonePicker({ visible, onClose, onSelect }: CustomerPhon
   }
 
   return (
-    <AppDialog
-      visible={visible}
-      title="添加顾客信息"
-      onClose={onClose}
-      maxHeight={520}
-      keyboardShouldPersistTaps="handled"
-      secondaryAction={{ text: '取消', onPress: onClose }}
-    >
-      <View style={b.body}>
-        <Text style={b.meta}>手机号自动识别会员，带出顾客信息</Text>
-        <SearchRow
-          label="顾客手机号"
-          buttonLabel="查询顾客"
-          value={phone}
-          onChange={(typed) => setPhone(phoneDigits(typed))}
-          onSearch={() => void lookUp()}
-          placeholder="输入顾客手机号"
-          busy={lookingUp}
-          keyboard="phone-pad"
-          maxLength={11}
-        />
-        {view}
-      </View>
-    </AppDialog>
+    <SearchDialog visible={visible} title="添加顾客信息" onClose={onClose}>
+      <Text style={b.meta}>手机号自动识别会员，带出顾客信息</Text>
+      <SearchRow
+        label="顾客手机号"
+        buttonLabel="查询顾客"
+        value={phone}
+        onChange={(typed) => setPhone(phoneDigits(typed))}
+        onSearch={() => void lookUp()}
+        placeholder="输入顾客手机号"
+        busy={lookingUp}
+        keyboard="phone-pad"
+        maxLength={11}
+      />
+      {view}
+    </SearchDialog>
   );
 }

@@ -5,14 +5,13 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { searchOldPhoneModel, type OldPhoneModelOption } from '@/api/oldPhoneRecycle';
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { failureText } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { buybackStyles as b } from './buybackStyles';
-import { SearchBusy, SearchRow } from './SearchParts';
+import { SearchBusy, SearchDialog, SearchRow } from './SearchParts';
 
 export type OldPhoneModelPickerProps = {
   visible: boolean;
@@ -100,26 +99,17 @@ export function OldPhoneModelPicker({ visible, onClose, onSelect }: OldPhoneMode
   }
 
   return (
-    <AppDialog
-      visible={visible}
-      title="选择机型"
-      onClose={onClose}
-      maxHeight={520}
-      keyboardShouldPersistTaps="handled"
-      secondaryAction={{ text: '取消', onPress: onClose }}
-    >
-      <View style={b.body}>
-        <SearchRow
-          label="机型关键字"
-          buttonLabel="搜索机型"
-          value={keyword}
-          onChange={setKeyword}
-          onSearch={() => void search()}
-          placeholder="输入品牌或机型关键字"
-          busy={searching}
-        />
-        {view}
-      </View>
-    </AppDialog>
+    <SearchDialog visible={visible} title="选择机型" onClose={onClose}>
+      <SearchRow
+        label="机型关键字"
+        buttonLabel="搜索机型"
+        value={keyword}
+        onChange={setKeyword}
+        onSearch={() => void search()}
+        placeholder="输入品牌或机型关键字"
+        busy={searching}
+      />
+      {view}
+    </SearchDialog>
   );
 }

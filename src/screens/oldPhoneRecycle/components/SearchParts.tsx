@@ -1,5 +1,6 @@
-// What the customer and model dialogs share: the input with its search button, and the spinner
-// shown while a search runs.
+// What the customer and model dialogs share: the dialog with its one "取消", the input with its
+// search button, and the spinner shown while a search runs.
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,6 +10,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { AppDialog } from '@/components/common/AppDialog';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { buybackStyles as b } from './buybackStyles';
@@ -75,5 +77,28 @@ export function SearchBusy({ text }: { text: string }) {
       <ActivityIndicator color={AppColors.primary} />
       <Text style={b.meta}>{text}</Text>
     </View>
+  );
+}
+
+type SearchDialogProps = {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+};
+
+/** As high as its content up to 520; closing in any way keeps what the dialog holds. */
+export function SearchDialog({ visible, title, onClose, children }: SearchDialogProps) {
+  return (
+    <AppDialog
+      visible={visible}
+      title={title}
+      onClose={onClose}
+      maxHeight={520}
+      keyboardShouldPersistTaps="handled"
+      secondaryAction={{ text: '取消', onPress: onClose }}
+    >
+      <View style={b.body}>{children}</View>
+    </AppDialog>
   );
 }
