@@ -183,6 +183,8 @@ describe('reading an order', () => {
     expect(screen.queryByText('回收照片')).toBeNull();
     expect(screen.queryByText('审核备注')).toBeNull();
     expect(screen.queryByText('取消原因')).toBeNull();
+    // The last step is the current one.
+    expect(screen.getByText('提交申请')).toHaveStyle({ fontWeight: '600' });
     await act(async () => fireEvent.press(screen.getByTestId('app-header-back')));
     detail = record(1, {
       account: { bank_name: '招商银行', card_number_tail: '6225880123456789' },
@@ -195,6 +197,8 @@ describe('reading an order', () => {
     expect(screen.getByText('回收照片')).toBeTruthy();
     expect(screen.getByText('成色一般')).toBeTruthy();
     expect(screen.getByText('顾客反悔')).toBeTruthy();
+    expect(screen.getByText('提交申请')).not.toHaveStyle({ fontWeight: '600' });
+    expect(screen.getByText('已取消')).toHaveStyle({ fontWeight: '600' });
   });
 
   it('goes back to the list when the detail is refused', async () => {
