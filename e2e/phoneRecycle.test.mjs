@@ -39,14 +39,14 @@ test('the owner follows recycle applications by state and opens one', (t) =>
     await page.getByText('双指捏合或双击放大', { exact: false }).waitFor({ state: 'hidden' });
 
     await detail.getByText('取消申请', { exact: true }).click();
-    await page.getByTestId('placeholder-PhoneRecycleCancel').waitFor({ timeout: 10000 });
+    await page.getByTestId('phone-recycle-cancel').waitFor({ timeout: 10000 });
     assert.equal(await currentRoute(page), 'PhoneRecycleCancel');
     await expectAccessible(page, 'recycle cancel');
     assert.deepEqual(await page.evaluate(() => globalThis.__tavroE2E.currentParams()), {
       orderId: '7001',
     });
 
-    await page.getByTestId('placeholder-PhoneRecycleCancel').getByTestId('app-header-back').click();
+    await page.getByTestId('phone-recycle-cancel').getByTestId('app-header-back').click();
     await detail.getByText('手机照片').first().waitFor();
     await detail.getByTestId('app-header-back').click();
     await list.getByText('HS20261207001').waitFor();

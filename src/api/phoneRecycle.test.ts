@@ -15,7 +15,7 @@ import {
   unwrap,
   uploadRecyclePhoto,
 } from './phoneRecycle';
-import { UnreadableReplyError } from './reply';
+import { ServerRefusalError, UnreadableReplyError } from './reply';
 import { UndecidedResultError } from './undecidedResult';
 import { authAdapter } from '@/core/auth/authAdapter';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
@@ -131,11 +131,36 @@ describe('reads', () => {
     reply = { status: 0, msg: '拒绝', result: { order: {} } };
     await expect(getRecycleAccounts()).resolves.toEqual([]);
     await expect(getRecycleDetail('1')).resolves.toBeNull();
-    await expect(getCustomerPhones('1')).resolves.toMatchObject({ status: 0, msg: '拒绝' });
-    await expect(registerVipCustomer({ customer_name: 'a', customer_phone: '1' })).resolves.toEqual(
-      { status: 0, msg: '拒绝', result: null },
+    await expect(getCustomerPhones('1')).rejects.toThrow(new ServerRefusalError('拒绝'));
+    await expect(registerVipCustomer({ customer_name: 'a', customer_phone: '1' })).rejects.toThrow(
+      new ServerRefusalError('拒绝'),
     );
     expect(formOf(seen[3])).toMatchObject({ age: '', sex: '男' });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a success without a record', { status: 1, msg: '' }, '会员注册失败'],
+    ['a refusal without a message', { status: 0, result: { name: 'x' } }, '会员注册失败'],
+  ])('refuses a registration of %s', async (_label, body, message) => {
+    reply = body;
+    await expect(registerVipCustomer({ customer_name: 'a', customer_phone: '1' })).rejects.toThrow(
+      new ServerRefusalError(message),
+    );
+  });
+
+  it('reads the customer and the phones bought before', async () => {
+    reply = {
+      status: '1',
+      result: { customer_name: ' 李四 ', phones: [{ serial_no: 'SN1', model_name: null }] },
+    };
+    await expect(getCustomerPhones('13812345678')).resolves.toEqual({
+      customer_name: '李四',
+      phones: [{ serial_no: 'SN1', model_name: '' }],
+    });
+    reply = { status: 1, result: { name: '王女士', id: 3 } };
+    await expect(
+      registerVipCustomer({ customer_name: '王女士', customer_phone: '13812345678' }),
+    ).resolves.toEqual({ name: '王女士', id: 3 });
   });
 
   it.each<[string, unknown]>([

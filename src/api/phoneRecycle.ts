@@ -4,7 +4,7 @@
 // UndecidedResultError.
 import { field, isRecord, ownFields, records, text, type Raw } from '@/utils/fields';
 import { post } from './client';
-import { isSuccess, UnreadableReplyError } from './reply';
+import { isSuccess, ServerRefusalError, UnreadableReplyError } from './reply';
 import { sendDecisive } from './undecidedResult';
 import { postMultipart } from './upload';
 
@@ -89,8 +89,25 @@ const read = async (path: string, body: Record<string, unknown> = {}) =>
 
 const ok = (reply: RecycleReply) => reply.status === 1;
 
-export const getCustomerPhones = (customerPhone: string) =>
-  read(PHONE_RECYCLE_API.GET_CUSTOMER_PHONES, { customer_phone: customerPhone });
+/** Tells a server's refusal (its words are for the user) from a failed request. */
+export { isServerRefusal } from './reply';
+
+export type CustomerPhones = { customer_name: string; phones: CustomerHistoryPhone[] };
+
+/** The customer's name as the server knows it and the phones bought before; a refusal rejects. */
+export async function getCustomerPhones(customerPhone: string): Promise<CustomerPhones> {
+  const reply = await read(PHONE_RECYCLE_API.GET_CUSTOMER_PHONES, {
+    customer_phone: customerPhone,
+  });
+  if (!ok(reply)) throw new ServerRefusalError(reply.msg || '查询顾客失败');
+  return {
+    customer_name: text(field(reply.result, 'customer_name')).trim(),
+    phones: records(field(reply.result, 'phones')).map((row) => ({
+      serial_no: text(row.serial_no),
+      model_name: text(row.model_name),
+    })),
+  };
+}
 
 export type VipRegistration = {
   customer_name: string;
@@ -99,14 +116,20 @@ export type VipRegistration = {
   sex?: string | null;
 };
 
-export async function registerVipCustomer(input: VipRegistration): Promise<RecycleReply> {
+export const VIP_REGISTRATION_FAILED = '会员注册失败';
+
+/** The new member record; a refusal, or a success without a record, rejects with its text. */
+export async function registerVipCustomer(input: VipRegistration): Promise<Raw> {
   const reply = await read(PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER, {
     customer_name: input.customer_name,
     customer_phone: input.customer_phone,
     age: text(input.age),
     sex: text(input.sex) || '男',
   });
-  return { ...reply, result: ok(reply) && isRecord(reply.result) ? reply.result : null };
+  if (!ok(reply) || !isRecord(reply.result)) {
+    throw new ServerRefusalError(reply.msg || VIP_REGISTRATION_FAILED);
+  }
+  return ownFields(reply.result);
 }
 
 export async function getRecycleAccounts(): Promise<RecyclePayoutAccount[]> {

@@ -51,3 +51,23 @@ it('sends the user off to check first, with no retry, when the screen asks so', 
   buttons[0].onPress?.();
   expect(check).toHaveBeenCalledTimes(1);
 });
+
+it("offers the done action beside a check, under the screen's own words", () => {
+  const done = jest.fn();
+  showUndecidedAlert({
+    check: { text: '查看回收记录', onPress: jest.fn() },
+    notDoneText: '确认未提交，允许重试',
+    onConfirmedNotDone: jest.fn(),
+    doneText: '已提交，清空表单',
+    onConfirmedDone: done,
+  });
+  const [, , buttons] = lastAlert();
+  expect(buttons.map((b) => b.text)).toEqual([
+    '查看回收记录',
+    '稍后核对',
+    '确认未提交，允许重试',
+    '已提交，清空表单',
+  ]);
+  buttons[3].onPress?.();
+  expect(done).toHaveBeenCalledTimes(1);
+});

@@ -9,13 +9,15 @@ export const UNDECIDED_MESSAGE =
 export type UndecidedAlertOptions = {
   title?: string;
   message?: string;
-  /** Where the user checks; in place of "已成功", the guard stays undecided. */
+  /** Where the user checks; the guard stays undecided. */
   check?: { text: string; onPress: () => void };
   /**
    * The user checked and found it went through: settle the guard as done. A screen whose check
    * cannot find that out leaves it out, and the alert offers only the retry.
    */
   onConfirmedDone?: () => void;
+  /** The label of the done action, when the screen says what a success means for it. */
+  doneText?: string;
   /**
    * The user checked and found nothing happened: one new submit is allowed. A screen that first
    * sends the user off to check leaves it out, and offers the retry in a later alert.
@@ -33,11 +35,11 @@ export function showUndecidedAlert(options: UndecidedAlertOptions): void {
     : [];
   const later = { text: '稍后核对', ...options.later, style: 'cancel' as const };
   const done = options.onConfirmedDone
-    ? [{ text: '已成功', onPress: options.onConfirmedDone }]
+    ? [{ text: options.doneText ?? '已成功', onPress: options.onConfirmedDone }]
     : [];
   showAlert(
     options.title ?? UNDECIDED_TITLE,
     options.message ?? UNDECIDED_MESSAGE,
-    options.check ? [options.check, later, ...notDone] : [later, ...notDone, ...done],
+    options.check ? [options.check, later, ...notDone, ...done] : [later, ...notDone, ...done],
   );
 }

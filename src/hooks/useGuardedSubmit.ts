@@ -21,8 +21,17 @@ type GuardedFlow = {
   message: string;
   /** The retry, once the user found it did not. */
   notDone: string;
-  /** The screen "去核对" opens. */
-  route: 'StockQuery' | 'PurchasingRequisition' | 'TransferOutOrders';
+  /** The screen the check opens. */
+  route:
+    | 'StockQuery'
+    | 'PurchasingRequisition'
+    | 'TransferOutOrders'
+    | 'PhoneRecycleList'
+    | 'OldPhoneRecycleRecords';
+  /** The check's label, "去核对" unless the flow names its records. */
+  checkText?: string;
+  /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
+  doneText?: string;
 };
 
 /** What each flow says of an unknown result, and where it is checked. */
@@ -47,6 +56,20 @@ export const GUARDED_FLOWS = {
     notDone: '确认未作废，允许重试',
     route: 'PurchasingRequisition',
   },
+  recycle: {
+    message:
+      '网络异常，回收申请可能已提交。请先在回收记录中核对，确认未提交后再重试，避免重复申请。',
+    notDone: '确认未提交，允许重试',
+    route: 'PhoneRecycleList',
+    checkText: '查看回收记录',
+  },
+  buyback: {
+    message: '网络异常，回收订单可能已提交。请先到回收记录核对，确认未提交后再重试。',
+    notDone: '确认未提交，允许重试',
+    route: 'OldPhoneRecycleRecords',
+    checkText: '查看回收记录',
+    doneText: '已提交，清空表单',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -57,13 +80,20 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
   hasEntries?: boolean;
   /** Reloads what tells the truth when the result is unknown. */
   onUndecided?: () => void;
+  /** The user found it went through (flows with a `doneText`): the guard is settled done. */
+  onConfirmedDone?: () => void;
 };
 
 export type GuardedSend = {
   /** The toast of a success whose reply carries no message. */
   doneText: string;
-  /** The toast of a request that failed without a verdict; else the refusal's text. */
-  failedText?: string;
+  /** The success toast is always `doneText`, whatever the reply says. */
+  ownDoneText?: boolean;
+  /**
+   * The toast of a request that failed without a verdict (or the text for its error); else the
+   * refusal's text.
+   */
+  failedText?: string | ((error: unknown) => string);
   /** After the success toast, before the form leaves. */
   onDone?: () => void;
   /** The screen stays after a success (a list's action): the guard is free again. */
@@ -84,11 +114,11 @@ export type GuardedButton = {
 };
 
 export function useGuardedSubmit(options: GuardedSubmitOptions) {
-  const { flow, hasEntries = false, onUndecided, ...guardOptions } = options;
+  const { flow, hasEntries = false, onUndecided, onConfirmedDone, ...guardOptions } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
-  const texts = GUARDED_FLOWS[flow];
+  const texts: GuardedFlow = GUARDED_FLOWS[flow];
 
   const [preparing, setPreparing] = useState(false);
   const preparingRef = useRef(false);
@@ -108,18 +138,30 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       showUndecidedAlert({
         title: SUBMIT_UNDECIDED_TITLE,
         message: texts.message,
-        check: { text: '去核对', onPress: () => navigation.navigate(texts.route) },
+        check: {
+          text: texts.checkText ?? '去核对',
+          onPress: () => navigation.navigate(texts.route),
+        },
         notDoneText: texts.notDone,
         onConfirmedNotDone: () => settle('idle'),
+        ...(texts.doneText && onConfirmedDone
+          ? {
+              doneText: texts.doneText,
+              onConfirmedDone: () => {
+                settle('done');
+                onConfirmedDone();
+              },
+            }
+          : {}),
       }),
-    [navigation, settle, texts],
+    [navigation, settle, texts, onConfirmedDone],
   );
 
   const send = async (request: () => Promise<unknown>, how: GuardedSend) => {
     const outcome = await guard.submit(request);
     if (!mounted.current) return outcome;
     if (outcome.state === 'done') {
-      showToast(replyMessage(outcome.reply, how.doneText));
+      showToast(how.ownDoneText ? how.doneText : replyMessage(outcome.reply, how.doneText));
       if (how.stays) {
         guard.reset();
         how.onDone?.();
@@ -130,7 +172,9 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         navigation.goBack();
       }
     } else if (outcome.state === 'refused') {
-      showToast(outcome.error !== undefined && how.failedText ? how.failedText : outcome.message);
+      const failed =
+        typeof how.failedText === 'function' ? how.failedText(outcome.error) : how.failedText;
+      showToast(outcome.error !== undefined && failed ? failed : outcome.message);
       guard.reset();
     } else if (outcome.state === 'undecided') {
       onUndecided?.();

@@ -109,9 +109,9 @@ describe('RootNavigator', () => {
   it('opens a placeholder route under its title and goes back', async () => {
     signIn({ token: 'tok-1' });
     await renderNavigator();
-    act(() => navigate('OldPhoneRecycleRecords'));
-    expect(screen.getByTestId('placeholder-OldPhoneRecycleRecords')).toBeTruthy();
-    expect(screen.getAllByText('回收记录').length).toBeGreaterThan(0);
+    act(() => navigate('IntegralRules'));
+    expect(screen.getByTestId('placeholder-IntegralRules')).toBeTruthy();
+    expect(screen.getAllByText('兑换规则').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('app-header-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
   });

@@ -252,6 +252,11 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   PhoneRecycleDetailScreen: () => import('@/screens/phoneRecycle/PhoneRecycleDetailScreen'),
   TrainingPlatformScreen: () => import('@/screens/training/TrainingPlatformScreen'),
   TrainingDetailScreen: () => import('@/screens/training/TrainingDetailScreen'),
+  PhoneRecycleFormScreen: () => import('@/screens/phoneRecycle/PhoneRecycleFormScreen'),
+  PhoneRecycleCancelScreen: () => import('@/screens/phoneRecycle/PhoneRecycleCancelScreen'),
+  OldPhoneRecycleScreen: () => import('@/screens/oldPhoneRecycle/OldPhoneRecycleScreen'),
+  OldPhoneRecycleRecordsScreen: () =>
+    import('@/screens/oldPhoneRecycle/OldPhoneRecycleRecordsScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

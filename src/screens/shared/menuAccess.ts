@@ -18,11 +18,15 @@ export function passesSwitch(item: HomeMenuItem, switchStatus: SwitchStatus): bo
 
 /**
  * The route an entry opens: its `redirect` when that already names a route, else the route of
- * the legacy path or address it still holds.
+ * the legacy path, bare legacy key ("PhoneRecycleListScreen") or address it still holds.
  */
 export function entryRoute(item: Pick<HomeMenuItem, 'redirect' | 'url_address'>): string {
   const redirect = item.redirect ?? '';
-  if (redirect && !redirect.startsWith('/') && !redirect.startsWith('http')) return redirect;
+  if (redirect && !redirect.startsWith('/') && !redirect.startsWith('http')) {
+    // A bare legacy key is no route name: the table knows where it leads.
+    const legacy = findMenuRoute(redirect);
+    return legacy.native ? legacy.routeName : redirect;
+  }
   return findMenuRoute(redirect || item.url_address || '').routeName;
 }
 

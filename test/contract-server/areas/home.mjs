@@ -72,6 +72,10 @@ const GROUPS = [
       [69, '订单管理', `${T}/BorderManage/order_management`, 'BORDER_GL'],
       [70, '上游售后', `${T}/BorderManage/after_sale_manage`, ''],
       [50, '爱换机', `${T}/AiHuanJi/index`, '', false, '', 2],
+      // A bare legacy key, as the server sends it for the recycle application form.
+      [76, '手机回收', 'PhoneRecycleListScreen', 'PHONE_RECYCLE'],
+      [3, '旧机回收', `${T}/OldPhoneRecycle/index`, 'S6'],
+      [10000020, '回收记录', `${T}/OldPhoneRecycle/records`, 'S6'],
     ],
   },
 ];

@@ -40,6 +40,22 @@ const PURCHASE_BRANDS = [
 const PURCHASE_MODELS = { 1: [{ id: 11, name: 'iPhone 15', modellimit_id: 7 }] };
 const PURCHASE_SPECS = { 11: [{ id: 111, name: '128G 黑色', product_code: 'SKU-111' }] };
 
+// The platform's own catalogue (`platform_only` 1), which the recycling model picker walks.
+const PLATFORM_BRANDS = [
+  { id: 21, name: '华为' },
+  { id: 22, name: '小米' },
+];
+const PLATFORM_MODELS = { 21: [{ id: 211, name: 'Mate 60 Pro', modellimit_id: 0 }] };
+const PLATFORM_SPECS = { 211: [{ id: 2111, name: '12+256G', goods_sn: 'HW-2111' }] };
+const platformOnly = (body) => String(body.platform_only ?? '') === '1';
+
+function catalogList(body, purchaseTable, platformTable) {
+  if (platformOnly(body)) {
+    return { status: 1, msg: '获取成功', data: platformTable[body.parent_id] ?? [] };
+  }
+  return purchaseList(purchaseTable, body.parent_id);
+}
+
 function purchaseList(table, parentId) {
   if (Number(parentId) === EMPTY_BRAND) return { status: 0, msg: '暂无数据', data: '' };
   if (Number(parentId) === BROKEN_BRAND) return { status: 1, msg: '获取成功', data: {} };
@@ -82,12 +98,15 @@ export const routes = {
   // Purchase-in
   [`POST ${D}/Invoicing/getStore`]: answer({ status: 1, msg: '获取成功', result: STORES }),
   [`POST ${D}/Invoicing/get_phone_supplier`]: answer({ status: 1, result: SUPPLIERS }),
-  [`POST ${D}/Invoicing/get_brand_list`]: answer({ status: 1, data: PURCHASE_BRANDS }),
+  [`POST ${D}/Invoicing/get_brand_list`]: withOrg((_org, { body }) => ({
+    status: 1,
+    data: platformOnly(body) ? PLATFORM_BRANDS : PURCHASE_BRANDS,
+  })),
   [`POST ${D}/Invoicing/get_bigmodel_list`]: withOrg((_org, { body }) =>
-    purchaseList(PURCHASE_MODELS, body.parent_id),
+    catalogList(body, PURCHASE_MODELS, PLATFORM_MODELS),
   ),
   [`POST ${D}/Invoicing/get_smallmodel_list`]: withOrg((_org, { body }) =>
-    purchaseList(PURCHASE_SPECS, body.parent_id),
+    catalogList(body, PURCHASE_SPECS, PLATFORM_SPECS),
   ),
   [`POST ${D}/Invoicing/get_big_type_feiweiyi`]: answer({
     status: 1,

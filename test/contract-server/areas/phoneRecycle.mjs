@@ -7,13 +7,21 @@
 //
 // Details: 7001 has two phones, the first with eight photos and an empty second `photo_url`,
 // an `account` and a `procedure` with `audit_fail` by "admin"; 7002 has no `items` and its
-// photos at the top; any other listed id has the order alone; an unknown id is refused.
+// photos at the top and answers `status` "1" (text); any other listed id has the order alone;
+// an unknown id is refused.
 //
 // create_recycle_order and cancel_recycle_order answer by the customer's name or the cancel
 // reason: "文本" answers `status` "1", "拒绝" is refused, "网页" an HTML page, "超时" answers
-// after 16 s (past the app's 15 s); any other value succeeds (a cancel moves the application
-// to state 5). upload_photo answers a url; `upload` "empty" or "refuse" on the test path gives
-// an empty url or `status` 0.
+// after 16 s (past the app's 15 s; a cancel held so still moves the application to state 5);
+// any other value succeeds (a cancel moves the application to state 5). A filed application
+// joins the list in state 1 (ids from 7101), its detail with its phones and their photos.
+// upload_photo answers a url; `upload` "empty" or "refuse" on the test path gives an empty url
+// or `status` 0.
+//
+// The form's reads: get_customer_phones knows 王女士 (13712345678, one phone bought) and 李四
+// (13812345678, none); other numbers answer an empty name. register_vip_customer registers any
+// name but "拒绝" (refused with a `msg`) and "无信息" (refused without one).
+// get_recycle_accounts answers two cards, the second without `account_number`.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
 
@@ -39,6 +47,75 @@ const row = (id, status, fields = {}) => ({
   cancel_source: 0,
   ...fields,
 });
+
+const CUSTOMERS = {
+  13712345678: {
+    customer_name: '王女士',
+    phones: [{ serial_no: '861234567890125', model_name: 'OPPO Find X7 256G' }],
+  },
+  13812345678: { customer_name: '李四', phones: [] },
+};
+
+const ACCOUNTS = [
+  {
+    id: 3,
+    account_name: '深圳回收专户',
+    account_bank: '招商银行',
+    account_number: '6225880123456789',
+  },
+  { id: '4', account_name: '备用金账户', account_bank: '', account_number: '' },
+];
+
+const FIRST_FILED_ID = 7101;
+
+const itemsOf = (body) => {
+  try {
+    const items = JSON.parse(String(body.items ?? '[]'));
+    return Array.isArray(items) ? items : [];
+  } catch {
+    return [];
+  }
+};
+
+const cents = (value) => Math.round(Number(value || 0) * 100);
+const yuan = (total) => (total / 100).toFixed(2);
+
+/** The applications filed since the server started, as the list and the detail read them. */
+function filedOf(state) {
+  return (state.data.recycleOrders ?? []).map((body, index) => {
+    const id = FIRST_FILED_ID + index;
+    const items = itemsOf(body);
+    const total = items.reduce(
+      (sum, entry) => sum + cents(entry.estimate_price) + cents(entry.add_price),
+      0,
+    );
+    return {
+      row: row(id, 1, {
+        order_sn: `HS2026122${id}`,
+        customer_name: body.customer_name,
+        customer_phone: body.customer_phone,
+        model_name: items[0]?.model_name ?? '',
+        item_count: items.length,
+        serial_concat: items.map((entry) => entry.serial_no).join(','),
+        serial_no: items[0]?.serial_no ?? '',
+        total_price: yuan(total),
+        add_time: '2026-12-28 10:00',
+      }),
+      items: items.map((entry, at) => ({
+        id: at + 1,
+        order_id: id,
+        serial_no: entry.serial_no,
+        model_name: entry.model_name,
+        norms_id: entry.norms_id,
+        estimate_price: entry.estimate_price,
+        add_price: entry.add_price,
+        total_price: yuan(cents(entry.estimate_price) + cents(entry.add_price)),
+        sort: at + 1,
+        photos: (entry.photos ?? []).map((url, n) => ({ id: n + 1, photo_url: url })),
+      })),
+    };
+  });
+}
 
 const ROWS = [
   row(7001, 1, {
@@ -73,8 +150,10 @@ const item = (id, serial, model, count, prefix) => ({
   photos: photos(count, prefix),
 });
 
+const allRows = (state) => [...filedOf(state).map((filed) => filed.row), ...ROWS];
+
 const orderOf = (state, id) => {
-  const base = ROWS.find((entry) => String(entry.id) === id);
+  const base = allRows(state).find((entry) => String(entry.id) === id);
   if (!base) return null;
   const status = state.data.recycleCancelled?.includes(id) ? 5 : base.status;
   return {
@@ -128,7 +207,8 @@ function detailOf(state, id) {
     };
   }
   if (id === '7002') return { order, photos: photos(3, 'c') };
-  return { order };
+  const filed = filedOf(state).find((entry) => String(entry.row.id) === id);
+  return filed ? { order, items: filed.items } : { order };
 }
 
 function answer(value, reply) {
@@ -153,10 +233,12 @@ export const routes = {
     if (mode === 'refuse') return { status: 0, msg: '暂无权限' };
     if (mode === 'html') return html('500 Internal Server Error');
     const status = Number(context.body.status ?? 0);
-    const rows = ROWS.map((entry) => ({
-      ...entry,
-      status: context.state.data.recycleCancelled?.includes(String(entry.id)) ? 5 : entry.status,
-    })).filter((entry) => status === 0 || Number(entry.status) === status);
+    const rows = allRows(context.state)
+      .map((entry) => ({
+        ...entry,
+        status: context.state.data.recycleCancelled?.includes(String(entry.id)) ? 5 : entry.status,
+      }))
+      .filter((entry) => status === 0 || Number(entry.status) === status);
     if (status === 1) return { status: '1', msg: '', data: rows };
     if (status === 3) return later(1500, { status: 1, msg: '', result: rows });
     if (status === 4) return { status: 0, msg: '查询失败' };
@@ -166,7 +248,8 @@ export const routes = {
   [`POST ${P}/get_recycle_detail`]: (context) => {
     if (!sessionOf(context)) return EXPIRED_REPLY;
     const detail = detailOf(context.state, String(context.body.order_id ?? ''));
-    return detail ? { status: 1, msg: '', result: detail } : { status: 0, msg: '订单不存在' };
+    if (!detail) return { status: 0, msg: '订单不存在' };
+    return { status: context.body.order_id === '7002' ? '1' : 1, msg: '', result: detail };
   },
 
   [`POST ${P}/create_recycle_order`]: (context) => {
@@ -181,10 +264,35 @@ export const routes = {
   [`POST ${P}/cancel_recycle_order`]: (context) => {
     if (!sessionOf(context)) return EXPIRED_REPLY;
     const ok = { status: 1, msg: '取消成功' };
-    const special = answer(context.body.cancel_reason, ok);
+    const reason = context.body.cancel_reason;
+    // A held cancellation takes effect; only its answer comes too late.
+    if (reason === '超时') {
+      (context.state.data.recycleCancelled ??= []).push(String(context.body.order_id));
+      return later(16000, ok);
+    }
+    const special = answer(reason, ok);
     if (special) return special;
     (context.state.data.recycleCancelled ??= []).push(String(context.body.order_id));
     return ok;
+  },
+
+  [`POST ${P}/get_customer_phones`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    const known = CUSTOMERS[String(context.body.customer_phone ?? '')];
+    return { status: 1, msg: '', result: known ?? { customer_name: '', phones: [] } };
+  },
+
+  [`POST ${P}/register_vip_customer`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    const name = String(context.body.customer_name ?? '');
+    if (name === '拒绝') return { status: 0, msg: '该手机号已注册' };
+    if (name === '无信息') return { status: 0 };
+    return { status: 1, msg: '注册成功', result: { id: 901, name } };
+  },
+
+  [`POST ${P}/get_recycle_accounts`]: (context) => {
+    if (!sessionOf(context)) return EXPIRED_REPLY;
+    return { status: 1, msg: '', result: ACCOUNTS };
   },
 
   [`POST ${P}/upload_photo`]: (context) => {

@@ -33,7 +33,7 @@ function open(props: Partial<BrandModelPickerModalProps> = {}) {
   return { onSelect, onClose, calls, rerender };
 }
 
-const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const tap = (label: string | RegExp) => fireEvent.press(screen.getByLabelText(label));
 
 describe('sales mode', () => {
   it('walks from a brand to a model to a spec and hands the product over before closing', async () => {
@@ -84,7 +84,7 @@ describe('sales mode', () => {
   it('shows only the newest list when a slow reply comes in after a newer tap', async () => {
     open();
     fireEvent.press(await row('选择品牌 华为'));
-    tap('返回品牌列表');
+    tap(/^返回品牌列表/);
     fireEvent.press(await row('选择品牌 苹果'));
     await row('选择机型系列 iPhone 15');
     // The slow list of the first tap arrives later and is dropped.
@@ -99,10 +99,10 @@ describe('sales mode', () => {
     fireEvent.press(await row('选择机型系列 iPhone 15'));
     await row('选择规格 256G 白色');
     const loads = (await requestsTo('/Sales/get_')).length;
-    tap('返回品牌列表');
+    tap(/^返回品牌列表/);
     expect(screen.getByLabelText('选择品牌 苹果')).toBeTruthy();
     expect(screen.getByText('2. iPhone 15')).toBeTruthy();
-    tap('返回机型列表');
+    tap(/^返回机型列表/);
     expect(screen.getByLabelText('选择机型系列 iPhone 15')).toBeTruthy();
     fireEvent.press(screen.getByText('返回上一步'));
     expect(screen.getByText('选择手机品牌')).toBeTruthy();
@@ -150,7 +150,7 @@ describe('purchase modes', () => {
     open({ mode: 'purchase' });
     fireEvent.press(await row('选择品牌 OPPO'));
     expect(await screen.findByText('该品牌下暂无可选机型')).toBeTruthy();
-    tap('返回品牌列表');
+    tap(/^返回品牌列表/);
     fireEvent.press(screen.getByLabelText('选择品牌 测试品牌'));
     expect(await screen.findByText('机型加载失败，请检查网络后重试')).toBeTruthy();
     const tries = (await requestsTo('/Invoicing/get_bigmodel_list')).length;

@@ -19,7 +19,10 @@ export type BrandModelPickerModalProps = {
   onClose: () => void;
   /** Called with the chosen product just before `onClose`. */
   onSelect: (selection: PhoneSelection) => void;
-  /** "sales" (the default), "purchase" or "purchaseRequest"; anything else counts as purchase. */
+  /**
+   * "sales" (the default), "purchase", "purchaseRequest" or "recycle" (the platform's own
+   * catalogue); anything else counts as purchase.
+   */
   mode?: string;
 };
 
@@ -43,9 +46,9 @@ const EMPTY_TEXTS: Record<PhoneStep, string> = {
   3: '该机型下暂无可选规格',
 };
 
-function hitDetail(hit: EsProductHit): string {
+function hitDetail(hit: EsProductHit, withModel: boolean): string {
   return [
-    isBlank(hit.gy_model) ? '' : `型号: ${textOf(hit.gy_model)}`,
+    !withModel || isBlank(hit.gy_model) ? '' : `型号: ${textOf(hit.gy_model)}`,
     isBlank(hit.product_code) ? '' : `编码: ${textOf(hit.product_code)}`,
   ]
     .filter(Boolean)
@@ -87,6 +90,9 @@ export function BrandModelPickerModal({
         { label: '3. 规格', current: steps.step === 3 },
       ];
 
+  const recycling = mode === 'recycle';
+  const modelLabel = recycling ? '选择机型' : '选择机型系列';
+
   const catalogueRow = (item: CatalogItem, index: number) => {
     // Brands and model series open the next step; only specs are chosen.
     if (steps.step === 1 || steps.step === 2) {
@@ -97,7 +103,7 @@ export function BrandModelPickerModal({
           icon={AppIcons.phone}
           label={item.name}
           trailing={{ kind: 'chevron' }}
-          aria-label={`${isBrand ? '选择品牌' : '选择机型系列'} ${item.name}`}
+          aria-label={`${isBrand ? '选择品牌' : modelLabel} ${item.name}`}
           onPress={() => (isBrand ? picker.selectBrand(item) : picker.selectModel(item))}
         />
       );
@@ -127,7 +133,7 @@ export function BrandModelPickerModal({
             isBlank(hit.high_light_text) ? hitTitle(hit) : textOf(hit.high_light_text),
             picker.trimmedText,
           )}
-          subLabel={hitDetail(hit)}
+          subLabel={hitDetail(hit, !recycling)}
           trailing={{ kind: 'badge', text: '选择' }}
           aria-label={`选择机型 ${hitTitle(hit)}`}
           onPress={() => picker.chooseHit(hit)}

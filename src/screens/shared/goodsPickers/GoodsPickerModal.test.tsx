@@ -120,12 +120,12 @@ describe('the phone tab', () => {
     fireEvent.press(await find('选择机型系列 iPhone 15'));
     await find('选择规格 128G 黑色');
     const loads = await countOf('/Sales/get_');
-    fireEvent.press(screen.getByLabelText('返回品牌列表'));
+    fireEvent.press(screen.getByLabelText(/^返回品牌列表/));
     expect(screen.getByText('选择手机品牌')).toBeTruthy();
     expect(screen.getByText('1. 苹果')).toBeTruthy();
-    expect(screen.getByLabelText('返回机型列表').props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByLabelText(/^返回机型列表/).props.accessibilityState?.disabled).toBe(false);
     expect(screen.queryByText('返回上一步')).toBeNull();
-    fireEvent.press(screen.getByLabelText('返回机型列表'));
+    fireEvent.press(screen.getByLabelText(/^返回机型列表/));
     fireEvent.press(screen.getByText('返回上一步'));
     expect(screen.getByLabelText('选择品牌 苹果')).toBeTruthy();
     expect(await countOf('/Sales/get_')).toBe(loads);

@@ -115,8 +115,8 @@ export function StepChips({ chips }: { chips: StepChip[] }) {
           ) : null}
           <Pressable
             role={chip.onPress ? 'button' : undefined}
-            aria-label={chip.ariaLabel ?? chip.label}
-            aria-selected={chip.current}
+            // The name holds the chip's text (a brand's or a series' name) after what a tap does.
+            aria-label={chip.ariaLabel ? `${chip.ariaLabel} ${chip.label}` : chip.label}
             aria-disabled={chip.disabled || !chip.onPress}
             disabled={chip.disabled || !chip.onPress}
             onPress={chip.onPress}

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { CatalogItem } from '@/api/catalogItems';
-import { purchasePhoneCatalog } from '@/api/purchasePhoneCatalog';
+import { platformOnlyPhoneCatalog, purchasePhoneCatalog } from '@/api/purchasePhoneCatalog';
 import { salesApi, searchEsProducts, type EsProductHit } from '@/api/sales';
 import { sessionCompanyId } from '@/store/sessionCompany';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -16,7 +16,7 @@ import {
 import { usePhoneSteps, type PhoneStep } from './usePhoneSteps';
 import { useRequestCounter } from '../useRequestCounter';
 
-export type PhonePickerMode = 'sales' | 'purchase' | 'purchaseRequest';
+export type PhonePickerMode = 'sales' | 'purchase' | 'purchaseRequest' | 'recycle';
 
 /** The product search waits this long after the last keystroke. */
 export const PHONE_SEARCH_DELAY_MS = 300;
@@ -30,11 +30,17 @@ type Options = {
 
 // The phone model picker's state and actions. In sales mode the catalogue comes from the sales
 // API and the text only filters the lists; in the purchase modes it comes from the purchase
-// catalogue and a non-blank text searches the product index instead.
+// catalogue and a non-blank text searches the product index instead. Recycling walks the
+// platform's own catalogue the same way.
 export function useBrandModelPicker({ visible, mode, onSelect, onClose }: Options) {
   const salesMode = mode === 'sales';
   const counter = useRequestCounter();
-  const steps = usePhoneSteps(salesMode ? salesApi : purchasePhoneCatalog, counter);
+  const catalog = salesMode
+    ? salesApi
+    : mode === 'recycle'
+      ? platformOnlyPhoneCatalog
+      : purchasePhoneCatalog;
+  const steps = usePhoneSteps(catalog, counter);
   const [text, setText] = useState('');
   const [hits, setHits] = useState<EsProductHit[]>([]);
   const [searching, setSearching] = useState(false);

@@ -1,0 +1,115 @@
+// The buy-back model: a search by keyword, or the keyword itself as the model. Only the newest
+// search may show its answer.
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { searchOldPhoneModel, type OldPhoneModelOption } from '@/api/oldPhoneRecycle';
+import { AppButton } from '@/components/common/AppButton';
+import { Icon } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { failureText } from '@/utils/errorMessage';
+import { text } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+import { buybackStyles as b } from './buybackStyles';
+import { SearchBusy, SearchDialog, SearchRow } from './SearchParts';
+
+export type OldPhoneModelPickerProps = {
+  visible: boolean;
+  onClose: () => void;
+  onSelect: (option: OldPhoneModelOption) => void;
+};
+
+export function OldPhoneModelPicker({ visible, onClose, onSelect }: OldPhoneModelPickerProps) {
+  const [keyword, setKeyword] = useState('');
+  const [searching, setSearching] = useState(false);
+  const [results, setResults] = useState<OldPhoneModelOption[]>([]);
+  const [searched, setSearched] = useState(false);
+  const ticket = useRef(0);
+
+  const empty = () => {
+    ticket.current += 1;
+    setKeyword('');
+    setResults([]);
+    setSearched(false);
+    setSearching(false);
+  };
+
+  const search = async () => {
+    const trimmed = keyword.trim();
+    if (!trimmed) {
+      showToast('请输入机型关键字');
+      return;
+    }
+    const mine = ++ticket.current;
+    setSearching(true);
+    setSearched(false);
+    try {
+      const found = await searchOldPhoneModel(trimmed);
+      if (mine === ticket.current) setResults(found);
+    } catch (error) {
+      if (mine !== ticket.current) return;
+      showToast(failureText(error, '搜索失败，请重试'));
+      setResults([]);
+    } finally {
+      if (mine === ticket.current) {
+        setSearching(false);
+        setSearched(true);
+      }
+    }
+  };
+
+  const choose = (option: OldPhoneModelOption) => {
+    onSelect(option);
+    empty();
+  };
+
+  let view;
+  if (searching) {
+    view = <SearchBusy text="正在搜索机型..." />;
+  } else if (searched && results.length === 0) {
+    view = (
+      <View style={b.status}>
+        <Icon name="phone-portrait-outline" size={32} color={AppColors.textPlaceholder} />
+        <Text style={b.title}>未搜索到相关机型</Text>
+        <Text style={b.meta}>请尝试其他关键字</Text>
+        <AppButton
+          title="手动输入机型"
+          variant="outline"
+          onPress={() => choose({ id: 0, name: keyword.trim() })}
+        />
+      </View>
+    );
+  } else {
+    view = (
+      <ScrollView style={b.list} keyboardShouldPersistTaps="handled">
+        {results.map((option, index) => (
+          <Pressable
+            key={`${text(option.id)}-${index}`}
+            role="button"
+            aria-label={option.name}
+            onPress={() => choose(option)}
+            style={b.row}
+          >
+            <Text style={[b.title, b.flex]}>{option.name}</Text>
+            <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SearchDialog visible={visible} title="选择机型" onClose={onClose}>
+      <SearchRow
+        label="机型关键字"
+        buttonLabel="搜索机型"
+        value={keyword}
+        onChange={setKeyword}
+        onSearch={() => void search()}
+        placeholder="输入品牌或机型关键字"
+        busy={searching}
+      />
+      {view}
+    </SearchDialog>
+  );
+}

@@ -1,0 +1,104 @@
+// What the customer and model dialogs share: the dialog with its one "取消", the input with its
+// search button, and the spinner shown while a search runs.
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { AppDialog } from '@/components/common/AppDialog';
+import { Icon } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { buybackStyles as b } from './buybackStyles';
+
+type SearchRowProps = {
+  label: string;
+  buttonLabel: string;
+  value: string;
+  onChange: (text: string) => void;
+  onSearch: () => void;
+  placeholder: string;
+  busy: boolean;
+  keyboard?: KeyboardTypeOptions;
+  maxLength?: number;
+};
+
+/** The submit key searches too, also while a search runs: the newest answer stands. */
+export function SearchRow({
+  label,
+  buttonLabel,
+  value,
+  onChange,
+  onSearch,
+  placeholder,
+  busy,
+  keyboard,
+  maxLength,
+}: SearchRowProps) {
+  return (
+    <View style={b.searchRow}>
+      <TextInput
+        aria-label={label}
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSearch}
+        placeholder={placeholder}
+        placeholderTextColor={AppColors.textPlaceholder}
+        keyboardType={keyboard}
+        maxLength={maxLength}
+        style={[b.input, b.flex]}
+      />
+      <Pressable
+        role="button"
+        aria-label={buttonLabel}
+        aria-busy={busy}
+        aria-disabled={busy}
+        disabled={busy}
+        onPress={onSearch}
+        style={b.searchButton}
+      >
+        {busy ? (
+          <ActivityIndicator color={AppColors.white} />
+        ) : (
+          <Icon name="search" size={18} color={AppColors.white} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+export function SearchBusy({ text }: { text: string }) {
+  return (
+    <View style={b.status} role="progressbar" aria-busy aria-label={text}>
+      <ActivityIndicator color={AppColors.primary} />
+      <Text style={b.meta}>{text}</Text>
+    </View>
+  );
+}
+
+type SearchDialogProps = {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+};
+
+/** As high as its content up to 520; closing in any way keeps what the dialog holds. */
+export function SearchDialog({ visible, title, onClose, children }: SearchDialogProps) {
+  return (
+    <AppDialog
+      visible={visible}
+      title={title}
+      onClose={onClose}
+      maxHeight={520}
+      keyboardShouldPersistTaps="handled"
+      secondaryAction={{ text: '取消', onPress: onClose }}
+    >
+      <View style={b.body}>{children}</View>
+    </AppDialog>
+  );
+}

@@ -1,0 +1,99 @@
+// Cancelling one recycle application: the application read-only above the required reason.
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppHeader } from '@/components/common/AppHeader';
+import { AppColors } from '@/theme/colors';
+import { AppRadius } from '@/theme/radius';
+import { AppSpacing } from '@/theme/spacing';
+import { AppTextStyles } from '@/theme/textStyles';
+import { RecycleOrderInfo } from '../components/RecycleOrderInfo';
+import { recycleStyles } from '../recycleStyles';
+import { CANCEL_REASON_MAX, usePhoneRecycleCancel } from './usePhoneRecycleCancel';
+
+export default function PhoneRecycleCancelScreen() {
+  const cancel = usePhoneRecycleCancel();
+  let info;
+  if (cancel.loading) {
+    info = (
+      <ActivityIndicator style={styles.spinner} color={AppColors.primary} aria-label="加载中" />
+    );
+  } else if (cancel.detail) {
+    info = <RecycleOrderInfo detail={cancel.detail} />;
+  } else {
+    info = (
+      <View style={recycleStyles.card}>
+        <Text style={AppTextStyles.bodyText}>订单信息加载失败，仍可填写原因提交取消</Text>
+      </View>
+    );
+  }
+  return (
+    <KeyboardAvoidingView
+      style={recycleStyles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="phone-recycle-cancel"
+    >
+      <AppHeader title="取消申请" showBack onBack={cancel.goBack} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {info}
+        <View style={recycleStyles.card}>
+          <Text style={recycleStyles.cardTitle}>
+            <Text style={styles.required}>* </Text>
+            取消原因
+          </Text>
+          <TextInput
+            aria-label="取消原因"
+            value={cancel.reason}
+            onChangeText={cancel.setReason}
+            placeholder="请输入取消原因（必填）"
+            placeholderTextColor={AppColors.textPlaceholder}
+            maxLength={CANCEL_REASON_MAX}
+            multiline
+            style={styles.input}
+          />
+          <Text style={styles.counter}>{`${cancel.reason.length}/${CANCEL_REASON_MAX}`}</Text>
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <AppButton
+          title={cancel.isUndecided ? '取消结果待确认' : '确认取消'}
+          variant="danger"
+          size="lg"
+          loading={cancel.isSending}
+          disabled={cancel.isSending}
+          onPress={cancel.submit}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: AppSpacing.xl },
+  spinner: { marginTop: AppSpacing.xl },
+  required: { color: AppColors.danger },
+  input: {
+    ...AppTextStyles.bodyText,
+    minHeight: 100,
+    padding: AppSpacing.sm,
+    textAlignVertical: 'top',
+    borderRadius: AppRadius.input,
+    backgroundColor: AppColors.bgPage,
+  },
+  counter: { ...AppTextStyles.captionText, alignSelf: 'flex-end', marginTop: AppSpacing.xs },
+  bar: {
+    padding: AppSpacing.md,
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.divider,
+  },
+});

@@ -1,0 +1,24 @@
+import { entryRoute } from './menuAccess';
+
+describe('entryRoute', () => {
+  it.each<[string, { redirect: string; url_address: string | null }, string]>([
+    ['a route name', { redirect: 'StockQuery', url_address: null }, 'StockQuery'],
+    [
+      'a legacy path',
+      { redirect: '/index.php/Template/Reserve/reserve_index', url_address: null },
+      'ReserveList',
+    ],
+    [
+      'a bare legacy key',
+      { redirect: 'PhoneRecycleListScreen', url_address: null },
+      'PhoneRecycleForm',
+    ],
+    [
+      'an empty redirect with its address',
+      { redirect: '', url_address: '/index.php/Template/JdAccount/index' },
+      'JdBaitiaoHome',
+    ],
+  ])('%s', (_name, item, route) => {
+    expect(entryRoute(item)).toBe(route);
+  });
+});
