@@ -99,8 +99,8 @@ describe('paging', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('待审核')));
     await act(async () => fireEvent.press(screen.getByLabelText('待支付')));
     await act(async () => held[0]({ rows: [record(8, { customer_name: '待审核的' })], total: 1 }));
+    expect(await screen.findByText('待支付的')).toBeTruthy();
     expect(screen.queryByText('待审核的')).toBeNull();
-    expect(screen.getByText('待支付的')).toBeTruthy();
     const asked = sentTo(OLD_PHONE_RECYCLE_API.RECORDS).length;
     await act(async () => fireEvent.press(screen.getByLabelText('待支付')));
     expect(sentTo(OLD_PHONE_RECYCLE_API.RECORDS)).toHaveLength(asked);
@@ -215,8 +215,7 @@ describe('cancelling', () => {
   async function openReason() {
     total = 1;
     render(<OldPhoneRecycleRecordsScreen />, { wrapper: nav.wrapper });
-    await act(async () => {});
-    await act(async () => fireEvent.press(screen.getByText('取消申请')));
+    await act(async () => fireEvent.press(await screen.findByText('取消申请')));
     // The order shows behind the dialogs at once.
     expect(screen.getByText('订单详情', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('是')));

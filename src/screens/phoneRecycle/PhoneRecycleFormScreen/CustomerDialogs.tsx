@@ -13,7 +13,7 @@ import {
 
 import { AppDialog } from '@/components/common/AppDialog';
 import { Icon } from '@/components/common/Icon';
-import { Field, s } from '@/screens/sales/SalesOrderScreen/components/orderFormPieces';
+import { Field, s } from '@/screens/shared/orderForm/orderFormPieces';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';

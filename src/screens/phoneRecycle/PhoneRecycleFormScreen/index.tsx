@@ -8,7 +8,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
-import { s } from '@/screens/sales/SalesOrderScreen/components/orderFormPieces';
+import { s } from '@/screens/shared/orderForm/orderFormPieces';
 import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';

@@ -1,7 +1,7 @@
 // The model of a used phone: the platform's own catalogue (brand → series → spec) or the product
 // search, through the one phone picker the order forms share.
-import { BrandModelPickerModal } from '@/screens/invoicing/BrandModelPickerModal';
-import type { PhoneSelection } from '@/screens/invoicing/pickerRecords';
+import { BrandModelPickerModal } from '@/screens/shared/goodsPickers/BrandModelPickerModal';
+import type { PhoneSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 
 export type RecycleModelPickerModalProps = {
   visible: boolean;
