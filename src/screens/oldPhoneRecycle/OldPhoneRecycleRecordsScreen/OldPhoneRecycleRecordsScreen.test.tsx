@@ -215,7 +215,8 @@ describe('cancelling', () => {
   async function openReason() {
     total = 1;
     render(<OldPhoneRecycleRecordsScreen />, { wrapper: nav.wrapper });
-    await act(async () => fireEvent.press(await screen.findByText('取消申请')));
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByText('取消申请')));
     // The order shows behind the dialogs at once.
     expect(screen.getByText('订单详情', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('是')));
