@@ -76,6 +76,7 @@ export function BannerCarousel({ banners, index, onSwiped, onOpen }: Props) {
           {banners.map((banner, position) => (
             <View
               key={`${String(banner.id)}-${position}`}
+              testID={`banner-dot-${position}`}
               style={[s.dot, position === index && s.dotCurrent]}
             />
           ))}
