@@ -222,6 +222,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ReserveDetailScreen: () => import('@/screens/reserve/ReserveDetailScreen'),
   TavroorderListScreen: () => import('@/screens/tavroorder/TavroorderListScreen'),
   TavroorderDetailScreen: () => import('@/screens/tavroorder/TavroorderDetailScreen'),
+  // Personal home: services and notices
+  ServiceListScreen: () => import('@/screens/personalHome/ServiceListScreen'),
+  MessageBellScreen: () => import('@/screens/personalHome/MessageBellScreen'),
+  MessageBellDetailScreen: () => import('@/screens/personalHome/MessageBellDetailScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),
