@@ -18,6 +18,8 @@ import { isBlank, num, text } from '@/utils/fields';
 
 const shown = (value: unknown) => (isBlank(value) ? '' : text(value));
 
+// Named by its own texts: a title ending in a digit beside the date would read as one number
+// in a joined label.
 function NoticeCard({ row, onPress }: { row: MessageBellRow; onPress: () => void }) {
   const unread = row.status !== undefined && row.status !== null && num(row.status, -1) === 0;
   const preview = stripHtmlTags(shown(row.zhaoyao) || shown(row.content));
@@ -25,7 +27,6 @@ function NoticeCard({ row, onPress }: { row: MessageBellRow; onPress: () => void
   return (
     <Pressable
       role="button"
-      aria-label={title || '通知'}
       onPress={onPress}
       style={styles.card}
       testID={`notice-${shown(row.id)}`}

@@ -12,6 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { BusyState } from '../BusyState';
+import { cardLabel } from '../cardLabel';
 import { RefusedLinkDialog } from '../RefusedLinkDialog';
 import { useServiceList } from './useServiceList';
 
@@ -19,7 +20,7 @@ function ServiceCard({ entry, onPress }: { entry: PersonalServiceEntry; onPress:
   return (
     <Pressable
       role="button"
-      aria-label={entry.title || '增值业务'}
+      aria-label={cardLabel(entry.title, entry.des) || '增值业务'}
       onPress={onPress}
       style={styles.card}
     >

@@ -13,6 +13,7 @@ import type { PersonalBanner } from '@/api/personalHome';
 import { AppImage } from '@/components/common/AppImage';
 import { AppColors } from '@/theme/colors';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
+import { cardLabel } from '../../cardLabel';
 import { BANNER_WIDTH, homeStyles as s } from '../homeStyles';
 
 type Props = {
@@ -41,7 +42,9 @@ export function BannerCarousel({ banners, index, onSwiped, onOpen }: Props) {
       >
         {banners.map((banner, position) => {
           const picture = resolveImageUrl(banner.imgurl);
-          const label = banner.name || '横幅';
+          const label = picture
+            ? banner.name || '横幅'
+            : cardLabel('手机Tavro', banner.name, '多渠道优质货源 · 分享赚佣金');
           return (
             <Pressable
               key={`${String(banner.id)}-${position}`}

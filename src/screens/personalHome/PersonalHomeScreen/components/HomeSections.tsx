@@ -17,6 +17,7 @@ import { AppColors } from '@/theme/colors';
 import type { IconName } from '@/theme/iconNames';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import type { PersonalHome } from '../usePersonalHome';
+import { cardLabel } from '../../cardLabel';
 import { homeStyles as s } from '../homeStyles';
 
 type SectionProps = { section: PersonalModeSection; home: PersonalHome };
@@ -78,7 +79,7 @@ function ServiceSection({ section, home }: SectionProps) {
             <Pressable
               key={`${String(entry.id)}-${position}`}
               role="button"
-              aria-label={entry.title || '增值业务'}
+              aria-label={cardLabel(entry.title, entry.des) || '增值业务'}
               onPress={() => home.openService(entry)}
               style={s.serviceCard}
             >
@@ -122,7 +123,11 @@ function LiveSection({ section, home }: SectionProps) {
             <Pressable
               key={`${String(entry.id)}-${position}`}
               role="button"
-              aria-label={entry.title || '直播'}
+              aria-label={cardLabel(
+                entry.zbStatus === 1 ? '正在直播' : '预告',
+                entry.title,
+                entry.des,
+              )}
               onPress={() => home.openLive(entry)}
               style={s.liveCard}
             >
@@ -164,7 +169,12 @@ function GoodsSection({ section, home }: SectionProps) {
             <Pressable
               key={`${String(entry.id)}-${position}`}
               role="button"
-              aria-label={entry.name || '商品'}
+              aria-label={cardLabel(
+                entry.fenXiang || '热门分享',
+                entry.name,
+                entry.yongJin,
+                entry.jiaGe,
+              )}
               onPress={() => home.openGoods(entry)}
               style={s.goodsCard}
               testID={`personal-home-goods-${String(entry.id)}`}
@@ -200,7 +210,7 @@ function TickerSection({ section, home }: SectionProps) {
       <SectionHead section={section} fallbackTitle="分润播报" />
       <Pressable
         role="button"
-        aria-label={`${section.title || '分润播报'}：${line}`}
+        aria-label={line || section.title || '分润播报'}
         onPress={() => home.openTicker(section)}
         style={s.tickerRow}
       >
@@ -226,7 +236,9 @@ function ActivitySection({ section, home }: SectionProps) {
           <Pressable
             key={`${String(entry.id)}-${position}`}
             role="button"
-            aria-label={entry.activeName || '营销活动'}
+            aria-label={
+              cardLabel(entry.activeName, entry.storeName, entry.des, entry.storeAddr) || '营销活动'
+            }
             onPress={() => home.openActivity(entry)}
             style={s.activityCard}
           >
