@@ -6,6 +6,7 @@ import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { IOS_LIQUID_GLASS_TABS_ENABLED } from '@/theme/textStyles';
 import { PersonalHomeSkeleton } from '../PersonalHomeSkeleton';
 import { RefusedLinkDialog } from '../RefusedLinkDialog';
+import { SharePosterModal } from '../SharePosterModal';
 import { BannerCarousel } from './components/BannerCarousel';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeSections } from './components/HomeSections';
@@ -45,6 +46,11 @@ export function PersonalHomeScreen() {
           <HomeSections home={home} />
         </ScrollView>
       )}
+      <SharePosterModal
+        visible={home.poster.visible}
+        target={home.poster.target}
+        onClose={home.poster.close}
+      />
       <InviteDialog invite={home.invite} />
       <RefusedLinkDialog refused={home.links.refused} onClose={home.links.closeRefused} />
     </View>
