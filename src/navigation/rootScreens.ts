@@ -226,6 +226,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ServiceListScreen: () => import('@/screens/personalHome/ServiceListScreen'),
   MessageBellScreen: () => import('@/screens/personalHome/MessageBellScreen'),
   MessageBellDetailScreen: () => import('@/screens/personalHome/MessageBellDetailScreen'),
+  DailyRecommendScreen: () => import('@/screens/personalHome/DailyRecommendScreen'),
+  LiveListScreen: () => import('@/screens/personalHome/LiveListScreen'),
+  TavrophActivityListScreen: () => import('@/screens/personalHome/TavrophActivityListScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),

@@ -22,8 +22,8 @@ import { useLater } from '@/hooks/useLater';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { showToast } from '@/utils/toast';
-import type { SharePosterTarget } from '../sharePosterTarget';
 import { useLinkOpener } from '../useLinkOpener';
+import { usePosterSheet } from '../usePosterSheet';
 import { useRotation } from '../useRotation';
 import { loadHomeContent, type HomeContent } from './homeContent';
 
@@ -124,13 +124,8 @@ export function usePersonalHome() {
     [],
   );
 
-  const [posterTarget, setPosterTarget] = useState<SharePosterTarget | null>(null);
-  const [posterVisible, setPosterVisible] = useState(false);
-  const openPoster = useCallback((target: SharePosterTarget) => {
-    setPosterTarget(target);
-    setPosterVisible(true);
-  }, []);
-  const closePoster = useCallback(() => setPosterVisible(false), []);
+  const poster = usePosterSheet();
+  const openPoster = poster.open;
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -253,7 +248,7 @@ export function usePersonalHome() {
       answer: answerInvite,
       dismiss: dismissInvite,
     },
-    poster: { target: posterTarget, visible: posterVisible, close: closePoster },
+    poster,
     links,
     openBell: () => open('MessageBell'),
     openDailyRecommend: () => open('DailyRecommend'),
