@@ -229,6 +229,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   DailyRecommendScreen: () => import('@/screens/personalHome/DailyRecommendScreen'),
   LiveListScreen: () => import('@/screens/personalHome/LiveListScreen'),
   TavrophActivityListScreen: () => import('@/screens/personalHome/TavrophActivityListScreen'),
+  SelfShareScreen: () => import('@/screens/selfShare/SelfShareScreen'),
+  SelfShareActivitiesScreen: () => import('@/screens/selfShare/SelfShareActivitiesScreen'),
+  SelfShareDetailScreen: () => import('@/screens/selfShare/SelfShareDetailScreen'),
+  SelfShareRecordsScreen: () => import('@/screens/selfShare/SelfShareRecordsScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),
