@@ -1,13 +1,14 @@
 // The personal home and the notices. `getGrMode` composes sections of item types 1 to 5 and 7
 // with two company invitations (801 answered 1 with a msg, 802 "1" without; any other id 0
 // without msg) until answered;
-// `POST /__test/personalHome` switches its shape (`modes`: object, text, status0, html) and the
-// banners (`banners`: three, none). The service entries name `TrainingPlatform`, `SelfShare`,
+// `POST /__test/personalHome` switches its shape (`modes`: object, text, status0, html), the
+// banners (`banners`: three, none) and the invitations (`invites`: none). The service entries name `TrainingPlatform`, `SelfShare`,
 // the real-time report's legacy path (refused to staff by the menu) and an https page. The
 // goods and activity feeds give 20 rows on page 1 and 19 on page 2 with status "1". Notices:
 // type 1 has 25 (9 a page) with 120 unread, type 3 three, type 2 none; `notices` "refuse"
 // answers status 0, "hold" answers after 7 s (past the app's 6 s). A notice's body carries a
 // script and a link; notice 9 answers status 0. Reading marks a notice; "all" marks every one.
+// Poster codes: goods 42 is refused, goods 502 answers after 3 s, the others have a picture.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -173,7 +174,10 @@ const noticeOf = (type, n) => ({
 const signedIn = (handler) => (context) => (orgOf(context) ? handler(context) : EXPIRED_REPLY);
 
 function modesReply(state) {
-  const invite = INVITES.filter((entry) => !answered(state).has(entry.id));
+  const invite =
+    setting(state).invites === 'none'
+      ? []
+      : INVITES.filter((entry) => !answered(state).has(entry.id));
   const reply = { status: 1, msg: '获取成功', result: SECTIONS, invite };
   switch (setting(state).modes) {
     case 'text':
@@ -256,6 +260,24 @@ export const routes = {
       time: '周六 10:00',
     },
   ]),
+  // Codes: goods 42 is refused, goods 502 answers after 3 s, every other item has its picture.
+  [`POST ${GR}/getXcxCode`]: signedIn(async ({ body }) => {
+    const id = Number(body.goods_id);
+    if (id === 42) return { status: 0, msg: '商品未上架小程序' };
+    if (id === 502) await pause(3000);
+    return { status: 1, img: `/Uploads/xcx/goods_${id}.png` };
+  }),
+  [`POST ${GR}/getXcxZhiBoCode`]: signedIn(({ body }) =>
+    Number(body.room_id) === 31 ? { status: 1, img: '/Uploads/xcx/live_31.png' } : { status: 0 },
+  ),
+  [`POST ${GR}/getXcxCodeEph`]: signedIn(({ body }) => ({
+    status: 1,
+    img: `/Uploads/xcx/eph_${Number(body.goods_id)}.png`,
+  })),
+  [`POST ${GR}/user_share_goods`]: signedIn(({ body, state }) => {
+    (state.data.personalHomeShares ??= []).push({ id: body.goods_id, itemType: body.itemType });
+    return { status: 1, msg: '' };
+  }),
   [`POST ${GR}/agreeInvite`]: answerInvite(true),
   [`POST ${GR}/doNotAgreeInvite`]: answerInvite(false),
 

@@ -1,7 +1,7 @@
 // The detail's poster actions, one at a time: the configuration opens the field dialog, "确认"
 // generates (or reuses the held address) and saves. A failed save keeps the address, so the next
 // press saves the same poster again; a changed switch drops it.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   buildPosterFields,
@@ -10,6 +10,7 @@ import {
   type PosterField,
 } from '@/api/selfShare';
 import { saveSharePoster } from '@/api/selfShareSave';
+import { photoLibrary } from '@/native/photoLibrary';
 import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { ACTION_FAILED } from '../useResource';
@@ -17,6 +18,7 @@ import { ACTION_FAILED } from '../useResource';
 export type PosterAction = 'config' | 'generate' | 'save';
 
 export const POSTER_SAVED = '海报已保存到相册';
+export const POSTER_DOWNLOADING = '海报已开始下载';
 
 export function usePosterRunner(activityId: unknown) {
   const [fields, setFields] = useState<PosterField[] | null>(null);
@@ -42,11 +44,20 @@ export function usePosterRunner(activityId: unknown) {
     }
   }, []);
 
+  // A toast shown while the dialog is open lives in the dialog's own layer and would close with
+  // it: the saved toast waits until the dialog has gone.
+  const savedToast = useRef('');
+  useEffect(() => {
+    if (!savedToast.current) return;
+    showToast(savedToast.current);
+    savedToast.current = '';
+  });
+
   const save = useCallback(async (poster: string) => {
     await saveSharePoster(poster);
+    savedToast.current = photoLibrary.savesAsDownload ? POSTER_DOWNLOADING : POSTER_SAVED;
     setFields(null);
     setAddress('');
-    showToast(POSTER_SAVED);
   }, []);
 
   const pressShare = useCallback(() => {
