@@ -1,15 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fetchShareActivities, type ShareActivity } from '@/api/selfShare';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { AppImage } from '@/components/common/AppImage';
-import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
-import { LoadingEmpty, Notice, Page } from './SelfSharePage';
+import { Notice, Page } from './SelfSharePage';
+import { ResourceList } from './ResourceList';
 import { selfShareStyles as s } from './selfShareStyles';
 import { useResource } from './useResource';
 
@@ -18,29 +18,14 @@ export default function SelfShareActivitiesScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SelfShareActivities'>>();
   const typeId = params?.typeId;
   const activities = useResource(useCallback(() => fetchShareActivities(typeId), [typeId]));
-  const rows = activities.data ?? [];
   const open = (row: ShareActivity) =>
     go('SelfShareDetail', { activityId: text(row.id), title: row.pdname });
   return (
     <Page title={params?.title || '自主分享'} testID="self-share-activities">
       <Notice message={activities.error} onRetry={activities.load} />
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => text(row.id)}
-        contentContainerStyle={s.list}
-        refreshControl={
-          <PullRefreshControl
-            refreshing={activities.loading && activities.showLoading && rows.length > 0}
-            onRefresh={activities.load}
-          />
-        }
-        ListEmptyComponent={
-          <LoadingEmpty
-            loading={activities.loading || Boolean(activities.error)}
-            showLoading={activities.showLoading}
-            title="暂无分享活动"
-          />
-        }
+      <ResourceList
+        resource={activities}
+        emptyTitle="暂无分享活动"
         renderItem={({ item }) => (
           <Pressable
             role="button"

@@ -1,42 +1,27 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fetchShareCategories, type ShareCategory } from '@/api/selfShare';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { AppImage } from '@/components/common/AppImage';
-import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { text } from '@/utils/fields';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
-import { LoadingEmpty, Notice, Page } from './SelfSharePage';
+import { Notice, Page } from './SelfSharePage';
+import { ResourceList } from './ResourceList';
 import { selfShareStyles as s } from './selfShareStyles';
 import { useResource } from './useResource';
 
 export default function SelfShareScreen() {
   const { go } = useVerificationNav();
   const categories = useResource(useCallback(() => fetchShareCategories(), []));
-  const rows = categories.data ?? [];
   const open = (row: ShareCategory) =>
     go('SelfShareActivities', { typeId: text(row.id), title: text(row.type_name) });
   return (
     <Page title="自主分享" records testID="self-share">
       <Notice message={categories.error} onRetry={categories.load} />
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => text(row.id)}
-        contentContainerStyle={s.list}
-        refreshControl={
-          <PullRefreshControl
-            refreshing={categories.loading && categories.showLoading && rows.length > 0}
-            onRefresh={categories.load}
-          />
-        }
-        ListEmptyComponent={
-          <LoadingEmpty
-            loading={categories.loading || Boolean(categories.error)}
-            showLoading={categories.showLoading}
-            title="暂无分享分类"
-          />
-        }
+      <ResourceList
+        resource={categories}
+        emptyTitle="暂无分享分类"
         renderItem={({ item }) => (
           <Pressable
             role="button"

@@ -1,6 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { field, isBlank, text } from '@/utils/fields';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
@@ -12,15 +11,13 @@ import { AppColors } from '@/theme/colors';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import type { RecommendGoodsRow } from '@/api/personalHome';
 import { BusyState } from '../BusyState';
+import { fieldText } from '../rowText';
 import { cardLabel } from '../cardLabel';
 import { feedStyles as s } from '../feedStyles';
 import { SharePosterModal } from '../SharePosterModal';
 import { useDailyRecommend } from './useDailyRecommend';
 
-const shown = (row: RecommendGoodsRow, key: string) => {
-  const value = field(row, key);
-  return isBlank(value) ? '' : text(value);
-};
+const shown = fieldText;
 
 function GoodsCard({ row, onShare }: { row: RecommendGoodsRow; onShare: () => void }) {
   const [name, fenXiang, yongJin, jiaGe] = ['name', 'fenXiang', 'yongJin', 'jiaGe'].map((key) =>

@@ -4,15 +4,11 @@ import { useMemo, useState } from 'react';
 
 import { fetchDailyRecommendGoods, type RecommendGoodsRow } from '@/api/personalHome';
 import { usePagedList } from '@/hooks/usePagedList';
-import { field, isBlank, text } from '@/utils/fields';
 import { feedPageLoader, FEED_ROWS } from '../feedPages';
+import { fieldText, rowId } from '../rowText';
 import { usePosterSheet } from '../usePosterSheet';
 
 const fetchPage = feedPageLoader(fetchDailyRecommendGoods);
-const fieldText = (row: RecommendGoodsRow, key: string) => {
-  const value = field(row, key);
-  return isBlank(value) ? '' : text(value);
-};
 
 export function matchesSearch(rows: RecommendGoodsRow[], searchText: string) {
   const query = searchText.trim().toLowerCase();
@@ -21,9 +17,8 @@ export function matchesSearch(rows: RecommendGoodsRow[], searchText: string) {
 }
 
 export function goodsTarget(row: RecommendGoodsRow) {
-  const id = field(row, 'id');
   return {
-    id: typeof id === 'number' || typeof id === 'string' ? id : '',
+    id: rowId(row),
     title: fieldText(row, 'name'),
     price: fieldText(row, 'jiaGe') || undefined,
     commission: fieldText(row, 'yongJin') || undefined,

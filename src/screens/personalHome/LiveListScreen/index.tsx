@@ -15,7 +15,8 @@ import { BusyState } from '../BusyState';
 import { cardLabel } from '../cardLabel';
 import { feedStyles as s } from '../feedStyles';
 import { SharePosterModal } from '../SharePosterModal';
-import { fieldText, useLiveList } from './useLiveList';
+import { fieldText } from '../rowText';
+import { useLiveList } from './useLiveList';
 
 function RoomCard({ row, onPress }: { row: LiveRoomRow; onPress: () => void }) {
   const onAir = num(field(row, 'type'), -1) === 1;

@@ -1,23 +1,16 @@
 // The live rooms of one home section: the whole list in one load (only the newest answer shows);
 // without a section id nothing is sent.
-import { useCallback, useState } from 'react';
-
 import { fetchLiveList, type LiveRoomRow } from '@/api/personalHome';
 import { useLoad } from '@/hooks/useLoad';
-import { useMountedRef } from '@/hooks/useMountedRef';
-import { field, isBlank, text } from '@/utils/fields';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { isBlank, text } from '@/utils/fields';
+import { fieldText, rowId } from '../rowText';
 import type { SharePosterTarget } from '../sharePosterTarget';
 import { usePosterSheet } from '../usePosterSheet';
 
-export const fieldText = (row: unknown, key: string) => {
-  const value = field(row, key);
-  return isBlank(value) ? '' : text(value);
-};
-
 export function liveTarget(row: LiveRoomRow): SharePosterTarget {
-  const id = field(row, 'id');
   return {
-    id: typeof id === 'number' || typeof id === 'string' ? id : '',
+    id: rowId(row),
     title: fieldText(row, 'name'),
     subTitle: fieldText(row, 'des') || undefined,
     imageUrl: fieldText(row, 'img') || undefined,
@@ -28,21 +21,11 @@ export function liveTarget(row: LiveRoomRow): SharePosterTarget {
 
 export function useLiveList(modeId: unknown) {
   const id = isBlank(modeId) || modeId === '0' ? '' : text(modeId);
-  const mounted = useMountedRef();
   const rooms = useLoad<LiveRoomRow[]>({
     loadKey: id,
     load: (signal) => (id ? fetchLiveList(id, { signal }) : Promise.resolve([])),
   });
-  const [refreshing, setRefreshing] = useState(false);
-  const { reload } = rooms;
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [mounted, reload]);
+  const { isRefreshing: refreshing, refresh } = usePullRefresh(rooms.reload);
   const poster = usePosterSheet();
   return {
     isFirstLoad: rooms.phase === 'firstLoad',

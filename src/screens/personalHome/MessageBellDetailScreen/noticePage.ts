@@ -1,11 +1,11 @@
 import type { MessageDetail } from '@/api/personalHome';
 import { AppColors } from '@/theme/colors';
-import { isBlank, text } from '@/utils/fields';
+import { shownText } from '../rowText';
 
 // The page a notice is shown in. The body is the server's HTML as sent: the view that shows it
 // runs no script and keeps no storage, so nothing in it acts.
 
-const valueOf = (value: unknown) => (isBlank(value) ? '' : text(value));
+const valueOf = shownText;
 
 export function buildNoticeHtml(detail: MessageDetail, { inertLinks = false } = {}): string {
   // In the browser a tapped link would load inside the frame; with no window allowed to open,

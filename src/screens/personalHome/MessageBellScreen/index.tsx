@@ -14,9 +14,10 @@ import { stripHtmlTags } from '@/components/common/HighlightText';
 import { BusyState } from '../BusyState';
 import { NOTICE_UNAVAILABLE } from '../noticeTexts';
 import { useMessageBell } from './useMessageBell';
-import { isBlank, num, text } from '@/utils/fields';
+import { num } from '@/utils/fields';
+import { shownText } from '../rowText';
 
-const shown = (value: unknown) => (isBlank(value) ? '' : text(value));
+const shown = shownText;
 
 // Named by its own texts: a title ending in a digit beside the date would read as one number
 // in a joined label.

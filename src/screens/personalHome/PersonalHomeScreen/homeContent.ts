@@ -16,7 +16,7 @@ import {
   type RecommendGoodsRow,
 } from '@/api/personalHome';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, isBlank, text } from '@/utils/fields';
+import { fieldText, rowId } from '../rowText';
 
 export type HomeContent = {
   banners: PersonalBanner[];
@@ -58,18 +58,12 @@ export const TICKER_LINES = [
 const HOME_ACTIVITY_ROWS = 6;
 const HOME_GOODS_ROWS = 10;
 
-const fieldText = (row: unknown, key: string) => {
-  const value = field(row, key);
-  return isBlank(value) ? '' : text(value);
-};
-
 export function activityEntryOfRow(row: EphActivityRow): PersonalActivityEntry {
   const name = fieldText(row, 'name');
   const store = fieldText(row, 'store_name');
   const address = fieldText(row, 'store_addr');
-  const id = field(row, 'id');
   return {
-    id: typeof id === 'number' || typeof id === 'string' ? id : '',
+    id: rowId(row),
     title: name,
     activeName: name,
     storeName: store ? `门店: ${store}` : '精选门店活动',
@@ -83,9 +77,8 @@ export function activityEntryOfRow(row: EphActivityRow): PersonalActivityEntry {
 }
 
 export function goodsEntryOfRow(row: RecommendGoodsRow): PersonalGoodsEntry {
-  const id = field(row, 'id');
   return {
-    id: typeof id === 'number' || typeof id === 'string' ? id : '',
+    id: rowId(row),
     name: fieldText(row, 'name'),
     yongJin: fieldText(row, 'yongJin'),
     jiaGe: fieldText(row, 'jiaGe'),

@@ -21,6 +21,7 @@ import { findMenuRoute, PENDING_NATIVE_ROUTE } from '@/config/menuRoutes';
 import { useLater } from '@/hooks/useLater';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { showToast } from '@/utils/toast';
 import { useLinkOpener } from '../useLinkOpener';
 import { usePosterSheet } from '../usePosterSheet';
@@ -71,7 +72,7 @@ export function usePersonalHome() {
   const links = useLinkOpener();
   const { open, openLink } = links;
   const home = useLoad({ load: loadHomeContent, errorText: '网络连接异常，请稍后重试' });
-  const [refreshing, setRefreshing] = useState(false);
+  const { isRefreshing: refreshing, refresh } = usePullRefresh(home.reload);
   useRefreshOnFocus(home.reload);
 
   const banners = home.data?.banners ?? [];
@@ -126,15 +127,6 @@ export function usePersonalHome() {
 
   const poster = usePosterSheet();
   const openPoster = poster.open;
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await home.reload();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [home, mounted]);
 
   const openBanner = useCallback(
     (banner: PersonalBanner) => {

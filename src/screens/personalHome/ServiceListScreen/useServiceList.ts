@@ -1,7 +1,7 @@
 // The value-added services: every service entry of the home's sections, else the fallback list.
 // One load on opening and on pull (only the newest answer shows); a load whose two calls both
 // failed is a failure, not an empty list.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import {
   fetchPersonalHomepageFallback,
@@ -10,7 +10,7 @@ import {
   type PersonalServiceEntry,
 } from '@/api/personalHome';
 import { useLoad } from '@/hooks/useLoad';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { showToast } from '@/utils/toast';
 import { useLinkOpener } from '../useLinkOpener';
 
@@ -36,19 +36,9 @@ export async function loadServiceEntries(signal: AbortSignal): Promise<PersonalS
 }
 
 export function useServiceList() {
-  const mounted = useMountedRef();
   const services = useLoad({ load: loadServiceEntries, errorText: SERVICES_FAILED });
   const links = useLinkOpener({ pathsOnly: true });
-  const [refreshing, setRefreshing] = useState(false);
-  const { reload } = services;
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [mounted, reload]);
+  const { isRefreshing: refreshing, refresh } = usePullRefresh(services.reload);
   const { openLink } = links;
   const openEntry = useCallback(
     (entry: PersonalServiceEntry) => {

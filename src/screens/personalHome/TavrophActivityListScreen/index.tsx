@@ -13,7 +13,7 @@ import { num } from '@/utils/fields';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { BusyState } from '../BusyState';
 import { feedStyles as s } from '../feedStyles';
-import { fieldText } from '../LiveListScreen/useLiveList';
+import { fieldText } from '../rowText';
 import { SharePosterModal } from '../SharePosterModal';
 import { useActivityList, validityLine } from './useActivityList';
 

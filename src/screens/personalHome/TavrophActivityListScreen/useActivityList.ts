@@ -1,18 +1,16 @@
 // The stores' marketing activities: pages of 20 on the shared list.
 import { fetchEphActivities, type EphActivityRow } from '@/api/personalHome';
 import { usePagedList } from '@/hooks/usePagedList';
-import { field } from '@/utils/fields';
 import { feedPageLoader, FEED_ROWS } from '../feedPages';
-import { fieldText } from '../LiveListScreen/useLiveList';
+import { fieldText, rowId } from '../rowText';
 import type { SharePosterTarget } from '../sharePosterTarget';
 import { usePosterSheet } from '../usePosterSheet';
 
 const fetchPage = feedPageLoader(fetchEphActivities);
 
 export function activityTarget(row: EphActivityRow): SharePosterTarget {
-  const id = field(row, 'id');
   return {
-    id: typeof id === 'number' || typeof id === 'string' ? id : '',
+    id: rowId(row),
     title: fieldText(row, 'name'),
     subTitle: fieldText(row, 'desc') || undefined,
     imageUrl: fieldText(row, 'home_img') || fieldText(row, 'shard_img') || undefined,

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fetchShareRecords, type ShareRecord } from '@/api/selfShare';
-import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { text } from '@/utils/fields';
-import { LoadingEmpty, Notice } from '../SelfSharePage';
+import { Notice } from '../SelfSharePage';
+import { ResourceList } from '../ResourceList';
 import { selfShareStyles as s } from '../selfShareStyles';
 import { useResource } from '../useResource';
 import { isReturned, useRecordCalls } from './useRecordCalls';
@@ -21,7 +21,6 @@ export function RecordList({ filterId }: { filterId: unknown }) {
     [setData],
   );
   const calls = useRecordCalls(markReturned);
-  const rows = records.data ?? [];
   const renderRecord = ({ item }: { item: ShareRecord }) => {
     const tel = text(item.tel);
     const returned = isReturned(item);
@@ -62,25 +61,7 @@ export function RecordList({ filterId }: { filterId: unknown }) {
       <Notice message={records.error} onRetry={records.load} />
       <Notice message={calls.callError} />
       <Text style={styles.hint}>点击电话发起回访后，记录会标记为“已回访”。</Text>
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => text(row.id)}
-        contentContainerStyle={s.list}
-        refreshControl={
-          <PullRefreshControl
-            refreshing={records.loading && records.showLoading && rows.length > 0}
-            onRefresh={records.load}
-          />
-        }
-        ListEmptyComponent={
-          <LoadingEmpty
-            loading={records.loading || Boolean(records.error)}
-            showLoading={records.showLoading}
-            title="暂无分享记录"
-          />
-        }
-        renderItem={renderRecord}
-      />
+      <ResourceList resource={records} emptyTitle="暂无分享记录" renderItem={renderRecord} />
     </View>
   );
 }
