@@ -13,6 +13,15 @@ jest.mock('@/screens/workbench/WorkbenchScreen', () => {
   const WorkbenchScreen = () => <View testID="workbench-screen" />;
   return { __esModule: true, default: WorkbenchScreen, WorkbenchScreen };
 });
+// Every tab but the workbench is a stub here, so the tab checks hold whichever tabs are built.
+jest.mock('./tabScreens', () => {
+  const { TabPlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { WorkbenchScreen } = jest.requireMock('@/screens/workbench/WorkbenchScreen');
+  return {
+    tabScreenFor: (tab: { screen: string }) =>
+      tab.screen === 'HomeScreen' ? WorkbenchScreen : TabPlaceholderScreen,
+  };
+});
 jest.mock('@/shell/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
 jest.mock('@/core/updates/rootNavigationReady', () => ({ markRootNavigationReady: jest.fn() }));
 

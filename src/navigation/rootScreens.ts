@@ -234,6 +234,17 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ExperienceSuccScreen: () => import('@/screens/experience/ExperienceSuccScreen'),
   TavroorderListScreen: () => import('@/screens/tavroorder/TavroorderListScreen'),
   TavroorderDetailScreen: () => import('@/screens/tavroorder/TavroorderDetailScreen'),
+  // Personal home: services and notices
+  ServiceListScreen: () => import('@/screens/personalHome/ServiceListScreen'),
+  MessageBellScreen: () => import('@/screens/personalHome/MessageBellScreen'),
+  MessageBellDetailScreen: () => import('@/screens/personalHome/MessageBellDetailScreen'),
+  DailyRecommendScreen: () => import('@/screens/personalHome/DailyRecommendScreen'),
+  LiveListScreen: () => import('@/screens/personalHome/LiveListScreen'),
+  TavrophActivityListScreen: () => import('@/screens/personalHome/TavrophActivityListScreen'),
+  SelfShareScreen: () => import('@/screens/selfShare/SelfShareScreen'),
+  SelfShareActivitiesScreen: () => import('@/screens/selfShare/SelfShareActivitiesScreen'),
+  SelfShareDetailScreen: () => import('@/screens/selfShare/SelfShareDetailScreen'),
+  SelfShareRecordsScreen: () => import('@/screens/selfShare/SelfShareRecordsScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),

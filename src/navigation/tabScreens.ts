@@ -22,6 +22,7 @@ const START_TABS: TabTable<ScreenComponent> = {
 
 export const TAB_LOADERS: TabTable<ScreenLoader> = {
   HuoYuanScreen: () => import('@/screens/huoyuan/HuoYuanScreen'),
+  PersonalHomeScreen: () => import('@/screens/personalHome/PersonalHomeScreen'),
 };
 
 export function tabScreenFor(tab: MainTabSpec): ScreenComponent {

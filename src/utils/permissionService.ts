@@ -3,9 +3,11 @@ import { Platform } from 'react-native';
 import {
   getCameraPermissionState,
   getLocationPermissionState,
+  getPhotoSavePermissionState,
   getStoragePermissionState,
   requestCameraPermissionState,
   requestLocationPermissionState,
+  requestPhotoSavePermissionState,
   requestStoragePermissionState,
   type PermissionState,
 } from './permissions';
@@ -91,11 +93,13 @@ const READERS: Record<PermissionKind, () => Promise<PermissionState>> = {
   camera: getCameraPermissionState,
   location: getLocationPermissionState,
   storage: getStoragePermissionState,
+  photoSave: getPhotoSavePermissionState,
 };
 const REQUESTERS: Record<PermissionKind, () => Promise<PermissionState>> = {
   camera: requestCameraPermissionState,
   location: requestLocationPermissionState,
   storage: requestStoragePermissionState,
+  photoSave: requestPhotoSavePermissionState,
 };
 
 const platformDeps: PermissionDeps = {

@@ -1,6 +1,6 @@
 import type { IconName } from '@/theme/iconNames';
 
-export type PermissionKind = 'camera' | 'location' | 'storage';
+export type PermissionKind = 'camera' | 'location' | 'storage' | 'photoSave';
 
 export type PermissionRationale = {
   title: string;
@@ -28,12 +28,18 @@ export const DEFAULT_PERMISSION_TEXTS: Readonly<Record<PermissionKind, Permissio
     rationale: '我们需要访问您的相册，以便您上传反馈截图、工单维修凭证或保存相关报表。',
     blockedGuide: '您已禁止应用访问存储相册。请前往系统设置开启相册权限，以便选择本地图片。',
   },
+  photoSave: {
+    title: '保存照片权限申请说明',
+    rationale: '我们需要向您的相册添加图片，用于保存分享海报。应用只写入海报，不读取您的其他照片。',
+    blockedGuide: '您已禁止应用向相册保存照片。请前往系统设置允许保存照片，以便保存分享海报。',
+  },
 };
 
 export const PERMISSION_ICONS: Readonly<Record<PermissionKind, IconName>> = {
   camera: 'camera-outline',
   location: 'navigate-outline',
   storage: 'folder-open-outline',
+  photoSave: 'images-outline',
 };
 export const FALLBACK_PERMISSION_ICON: IconName = 'shield-checkmark-outline';
 

@@ -8,6 +8,7 @@ import {
 // permission host that asks is part of the start).
 const imagePicker = () => import('expo-image-picker');
 const location = () => import('expo-location');
+const mediaLibrary = () => import('expo-media-library/legacy');
 
 export type PermissionState = 'granted' | 'denied' | 'blocked';
 
@@ -49,6 +50,18 @@ export function requestStoragePermissionState(): Promise<PermissionState> {
   return resolvePermissionState(
     async () => (await imagePicker()).getMediaLibraryPermissionsAsync(),
     async () => (await imagePicker()).requestMediaLibraryPermissionsAsync(),
+  );
+}
+
+// Saving a poster asks only to add photos: write-only, photos only.
+export async function getPhotoSavePermissionState(): Promise<PermissionState> {
+  return toPermissionState(await (await mediaLibrary()).getPermissionsAsync(true, ['photo']));
+}
+
+export function requestPhotoSavePermissionState(): Promise<PermissionState> {
+  return resolvePermissionState(
+    async () => (await mediaLibrary()).getPermissionsAsync(true, ['photo']),
+    async () => (await mediaLibrary()).requestPermissionsAsync(true, ['photo']),
   );
 }
 

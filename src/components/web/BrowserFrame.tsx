@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 type FrameAttributes = IframeHTMLAttributes<HTMLIFrameElement>;
 
-export type BrowserFrameProps = {
-  uri: string;
+// A page by its address, or (for a page the app only shows) by its own HTML text.
+type FramePage = { uri: string; srcDoc?: undefined } | { srcDoc: string; uri?: undefined };
+
+export type BrowserFrameProps = FramePage & {
   title: string;
   /** Drawn over the frame until the page has loaded. */
   loading: ReactNode;
@@ -20,6 +22,7 @@ const FRAME_STYLE = { border: 'none', flex: 1, width: '100%', height: '100%' } a
 // builds only; a new key loads the page again from the start.
 export function BrowserFrame({
   uri,
+  srcDoc,
   title,
   loading,
   sandbox,
@@ -32,6 +35,7 @@ export function BrowserFrame({
     <View style={styles.page} testID={testID}>
       <iframe
         src={uri}
+        srcDoc={srcDoc}
         title={title}
         data-testid={frameTestID}
         sandbox={sandbox}

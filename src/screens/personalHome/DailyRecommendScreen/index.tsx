@@ -1,0 +1,98 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { AppHeader } from '@/components/common/AppHeader';
+import { AppImage } from '@/components/common/AppImage';
+import { AppSearchBar } from '@/components/common/AppSearchBar';
+import { EmptyState } from '@/components/common/EmptyState';
+import { Icon } from '@/components/common/Icon';
+import { PaginatedList } from '@/components/common/PaginatedList';
+import { StatusTag } from '@/components/common/StatusTag';
+import { AppColors } from '@/theme/colors';
+import { resolveImageUrl } from '@/utils/resolveImageUrl';
+import type { RecommendGoodsRow } from '@/api/personalHome';
+import { BusyState } from '../BusyState';
+import { fieldText } from '../rowText';
+import { cardLabel } from '../cardLabel';
+import { feedStyles as s } from '../feedStyles';
+import { SharePosterModal } from '../SharePosterModal';
+import { useDailyRecommend } from './useDailyRecommend';
+
+const shown = fieldText;
+
+function GoodsCard({ row, onShare }: { row: RecommendGoodsRow; onShare: () => void }) {
+  const [name, fenXiang, yongJin, jiaGe] = ['name', 'fenXiang', 'yongJin', 'jiaGe'].map((key) =>
+    shown(row, key),
+  );
+  return (
+    <Pressable
+      role="button"
+      aria-label={cardLabel(fenXiang, name, yongJin, jiaGe) || '商品'}
+      onPress={onShare}
+      style={s.card}
+    >
+      <View>
+        <AppImage source={resolveImageUrl(shown(row, 'img'))} style={s.square} />
+        {fenXiang ? <Text style={s.badge}>{fenXiang}</Text> : null}
+      </View>
+      <View style={s.body}>
+        <Text style={[s.name, s.twoLines]} numberOfLines={2}>
+          {name}
+        </Text>
+        {yongJin ? <StatusTag text={yongJin} /> : null}
+        <View style={s.spread}>
+          <Text style={s.price} numberOfLines={1}>
+            {jiaGe}
+          </Text>
+          <View style={s.shareButton}>
+            <Icon name="share-social-outline" size={16} color={AppColors.primary} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export default function DailyRecommendScreen() {
+  const feed = useDailyRecommend();
+  const { list } = feed;
+  return (
+    <View style={s.page} testID="daily-recommend">
+      <AppHeader title="好物推荐" centerTitle />
+      <AppSearchBar
+        value={feed.searchText}
+        onChangeText={feed.setSearchText}
+        onClear={() => feed.setSearchText('')}
+        placeholder="搜索推荐商品名称..."
+      />
+      {list.phase === 'firstLoad' ? (
+        <BusyState text="正在加载精选好物..." />
+      ) : (
+        <PaginatedList
+          {...list.listProps}
+          data={feed.pairs}
+          mode="plain"
+          onEndReachedThreshold={0.3}
+          loadingMoreText="正在加载更多..."
+          noMoreText="没有更多商品了"
+          contentContainerStyle={s.list}
+          renderEmpty={
+            list.isError
+              ? undefined
+              : () => <EmptyState title="暂无相关推荐商品" description="换个搜索关键词试试看吧" />
+          }
+          keyExtractor={(pair, index) => `${shown(pair[0], 'id')}-${index}`}
+          renderItem={({ item }) => (
+            <View style={s.pair}>
+              {item.map((row, position) => (
+                <GoodsCard key={position} row={row} onShare={() => feed.openPoster(row)} />
+              ))}
+              {item.length === 1 ? <View style={s.card} /> : null}
+            </View>
+          )}
+          testID="daily-recommend-list"
+        />
+      )}
+      <SharePosterModal {...feed.posterProps} />
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+// One notice: loaded on opening and on each retry (a newer attempt drops an older one's answer),
+// marked read once shown. "重新加载" lifts the notice breaker first.
+import { useCallback } from 'react';
+
+import {
+  fetchMessageDetail,
+  markMessageRead,
+  resetMessageApiBlock,
+  type MessageDetail,
+} from '@/api/personalHome';
+import { useLoad } from '@/hooks/useLoad';
+import { showToast } from '@/utils/toast';
+
+export const DETAIL_FAILED = '获取消息详情失败';
+
+export function useMessageBellDetail(id: unknown) {
+  const detail = useLoad<MessageDetail>({
+    loadKey: String(id ?? ''),
+    errorText: DETAIL_FAILED,
+    load: async (signal) => {
+      const record = await fetchMessageDetail(id);
+      if (signal.aborted) return record ?? {};
+      if (!record) {
+        showToast(DETAIL_FAILED);
+        throw new Error(DETAIL_FAILED);
+      }
+      void markMessageRead(id);
+      return record;
+    },
+  });
+  const { retry } = detail;
+  const reloadDetail = useCallback(() => {
+    resetMessageApiBlock();
+    retry();
+  }, [retry]);
+  return { phase: detail.phase, record: detail.data, reloadDetail };
+}

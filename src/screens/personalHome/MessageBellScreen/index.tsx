@@ -1,0 +1,139 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MessageBellRow } from '@/api/personalHome';
+import { AppHeader } from '@/components/common/AppHeader';
+import { Badge, badgeLabel } from '@/components/common/Badge';
+import { EmptyState } from '@/components/common/EmptyState';
+import { PaginatedList } from '@/components/common/PaginatedList';
+import { AppColors } from '@/theme/colors';
+import { fs } from '@/theme/fontSize';
+import { AppLayout } from '@/theme/layout';
+import { AppRadius } from '@/theme/radius';
+import { AppSpacing } from '@/theme/spacing';
+import { stripHtmlTags } from '@/components/common/HighlightText';
+import { BusyState } from '../BusyState';
+import { NOTICE_UNAVAILABLE } from '../noticeTexts';
+import { useMessageBell } from './useMessageBell';
+import { num } from '@/utils/fields';
+import { shownText } from '../rowText';
+
+const shown = shownText;
+
+// Named by its own texts: a title ending in a digit beside the date would read as one number
+// in a joined label.
+function NoticeCard({ row, onPress }: { row: MessageBellRow; onPress: () => void }) {
+  const unread = row.status !== undefined && row.status !== null && num(row.status, -1) === 0;
+  const preview = stripHtmlTags(shown(row.zhaoyao) || shown(row.content));
+  const title = shown(row.title);
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={styles.card}
+      testID={`notice-${shown(row.id)}`}
+    >
+      <View style={styles.cardHead}>
+        {unread ? <View style={styles.unread} testID="notice-unread" /> : null}
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.time}>{shown(row.time)}</Text>
+      </View>
+      <Text style={styles.preview} numberOfLines={2}>
+        {preview}
+      </Text>
+      {shown(row.accept) ? <Text style={styles.caption}>{shown(row.accept)}</Text> : null}
+    </Pressable>
+  );
+}
+
+export default function MessageBellScreen() {
+  const bell = useMessageBell();
+  const { list } = bell;
+  return (
+    <View style={AppLayout.page} testID="message-bell">
+      <AppHeader title="消息通知" showBack rightText="一键读" onRightPress={bell.markAllRead} />
+      <View style={styles.tabs} role="tablist">
+        {bell.tabs.map((tab) => {
+          const selected = tab.value === bell.type;
+          return (
+            <Pressable
+              key={tab.value}
+              role="tab"
+              aria-selected={selected}
+              aria-label={tab.count > 0 ? `${tab.label} ${badgeLabel(tab.count, 99)}` : tab.label}
+              onPress={() => {
+                if (!selected) bell.chooseTab(tab.value);
+              }}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                {tab.label}
+              </Text>
+              <Badge count={tab.count} />
+            </Pressable>
+          );
+        })}
+      </View>
+      {list.phase === 'firstLoad' ? (
+        <BusyState text="正在加载通知..." />
+      ) : (
+        <PaginatedList
+          {...list.listProps}
+          mode="plain"
+          onEndReachedThreshold={0.3}
+          loadingMoreText="正在加载更多..."
+          noMoreText="没有更多通知了"
+          renderEmpty={() =>
+            list.isError ? (
+              <EmptyState
+                type="network-error"
+                {...NOTICE_UNAVAILABLE}
+                onAction={bell.reloadNotices}
+              />
+            ) : (
+              <EmptyState title="暂无通知公告" description="您当前的业务和系统通知会显示在这里" />
+            )
+          }
+          keyExtractor={(row, index) => `${shown(row.id)}-${index}`}
+          renderItem={({ item }) => <NoticeCard row={item} onPress={() => bell.openNotice(item)} />}
+          testID="message-bell-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: {
+    flexDirection: 'row',
+    gap: AppSpacing.sm,
+    padding: AppSpacing.md,
+    backgroundColor: AppColors.white,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+    minHeight: 44,
+    paddingHorizontal: AppSpacing.md,
+    borderRadius: AppRadius.pill,
+    backgroundColor: AppColors.bgGray,
+  },
+  chipSelected: { backgroundColor: AppColors.primaryBg },
+  chipText: { fontSize: fs(14), color: AppColors.textSecondary },
+  chipTextSelected: { color: AppColors.primary, fontWeight: '600' },
+  card: {
+    marginHorizontal: AppSpacing.md,
+    marginTop: AppSpacing.md,
+    padding: AppSpacing.md,
+    borderRadius: AppRadius.cardLg,
+    backgroundColor: AppColors.white,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  unread: { width: 8, height: 8, borderRadius: AppRadius.round, backgroundColor: AppColors.danger },
+  title: { flex: 1, fontSize: fs(15), fontWeight: '600', color: AppColors.textPrimary },
+  time: { fontSize: fs(12), color: AppColors.textTertiary },
+  preview: { marginTop: AppSpacing.sm, fontSize: fs(13), color: AppColors.textSecondary },
+  caption: { marginTop: AppSpacing.xs, fontSize: fs(12), color: AppColors.textTertiary },
+});

@@ -1,0 +1,283 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import {
+  SECTION_TYPE,
+  type PersonalActivityEntry,
+  type PersonalGoodsEntry,
+  type PersonalLiveEntry,
+  type PersonalModeSection,
+  type PersonalServiceEntry,
+} from '@/api/personalHome';
+import { AppButton } from '@/components/common/AppButton';
+import { AppImage } from '@/components/common/AppImage';
+import { Icon } from '@/components/common/Icon';
+import { StatusTag } from '@/components/common/StatusTag';
+import { AppColors } from '@/theme/colors';
+import type { IconName } from '@/theme/iconNames';
+import { resolveImageUrl } from '@/utils/resolveImageUrl';
+import type { PersonalHome } from '../usePersonalHome';
+import { cardLabel } from '../../cardLabel';
+import { homeStyles as s } from '../homeStyles';
+
+type SectionProps = { section: PersonalModeSection; home: PersonalHome };
+
+function SectionHead({
+  section,
+  fallbackTitle,
+  more,
+}: {
+  section: PersonalModeSection;
+  fallbackTitle: string;
+  more?: { text: string; onPress: () => void };
+}) {
+  const title = section.title || fallbackTitle;
+  return (
+    <View style={s.cardHead}>
+      <View style={s.marker} />
+      <Text style={s.cardTitle} role="heading">
+        {title}
+      </Text>
+      <Text style={s.cardSubTitle} numberOfLines={1}>
+        {section.subTitle}
+      </Text>
+      {more ? (
+        <Pressable role="button" aria-label={`${title}${more.text}`} onPress={more.onPress}>
+          <Text style={s.more}>{more.text}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Empty({ icon, text, hint }: { icon: IconName; text: string; hint?: string }) {
+  return (
+    <View style={s.empty}>
+      <Icon name={icon} size={28} color={AppColors.textTertiary} />
+      <Text style={s.emptyText}>{text}</Text>
+      {hint ? <Text style={s.emptyHint}>{hint}</Text> : null}
+    </View>
+  );
+}
+
+const Card = ({ children, testID }: { children: ReactNode; testID: string }) => (
+  <View style={s.card} testID={testID}>
+    {children}
+  </View>
+);
+
+function ServiceSection({ section, home }: SectionProps) {
+  const entries = section.sub as PersonalServiceEntry[];
+  return (
+    <Card testID="personal-home-services">
+      <SectionHead section={section} fallbackTitle="增值业务" />
+      {entries.length === 0 ? (
+        <Empty icon="grid-outline" text={`目前无${section.title || '业务'}`} />
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.row}>
+          {entries.map((entry, position) => (
+            <Pressable
+              key={`${String(entry.id)}-${position}`}
+              role="button"
+              aria-label={cardLabel(entry.title, entry.des) || '增值业务'}
+              onPress={() => home.openService(entry)}
+              style={s.serviceCard}
+            >
+              <AppImage
+                source={resolveImageUrl(entry.imgUrl)}
+                style={s.serviceImage}
+                resizeMode="contain"
+              />
+              <Text style={s.serviceTitle} numberOfLines={1}>
+                {entry.title}
+              </Text>
+              <Text style={s.serviceDes} numberOfLines={1}>
+                {entry.des}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </Card>
+  );
+}
+
+function LiveSection({ section, home }: SectionProps) {
+  const entries = section.sub as PersonalLiveEntry[];
+  return (
+    <Card testID="personal-home-live">
+      <SectionHead
+        section={section}
+        fallbackTitle="直播带货专区"
+        more={{ text: '更多', onPress: () => home.openMore(section) }}
+      />
+      {entries.length === 0 ? (
+        <Empty
+          icon="videocam-outline"
+          text="目前无直播分享"
+          hint="主播正在准备精彩直播，开播后将在此处展示"
+        />
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.row}>
+          {entries.map((entry, position) => (
+            <Pressable
+              key={`${String(entry.id)}-${position}`}
+              role="button"
+              aria-label={cardLabel(
+                entry.zbStatus === 1 ? '正在直播' : '预告',
+                entry.title,
+                entry.des,
+              )}
+              onPress={() => home.openLive(entry)}
+              style={s.liveCard}
+            >
+              <AppImage source={resolveImageUrl(entry.imgUrl)} style={s.liveCover} />
+              <View style={s.liveTag}>
+                <StatusTag
+                  text={entry.zbStatus === 1 ? '正在直播' : '预告'}
+                  tone={entry.zbStatus === 1 ? 'danger' : 'neutral'}
+                />
+              </View>
+              <Text style={s.itemTitle} numberOfLines={1}>
+                {entry.title}
+              </Text>
+              <Text style={s.itemDes} numberOfLines={1}>
+                {entry.des}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </Card>
+  );
+}
+
+function GoodsSection({ section, home }: SectionProps) {
+  const entries = section.sub as PersonalGoodsEntry[];
+  return (
+    <Card testID="personal-home-goods">
+      <SectionHead
+        section={section}
+        fallbackTitle="每日好物推荐"
+        more={{ text: '更多好物', onPress: () => home.openMore(section) }}
+      />
+      {entries.length === 0 ? (
+        <Empty icon="pricetag-outline" text="目前暂无推荐商品" />
+      ) : (
+        <View style={s.goodsGrid}>
+          {entries.map((entry, position) => (
+            <Pressable
+              key={`${String(entry.id)}-${position}`}
+              role="button"
+              aria-label={cardLabel(
+                entry.fenXiang || '热门分享',
+                entry.name,
+                entry.yongJin,
+                entry.jiaGe,
+              )}
+              onPress={() => home.openGoods(entry)}
+              style={s.goodsCard}
+              testID={`personal-home-goods-${String(entry.id)}`}
+            >
+              <AppImage source={resolveImageUrl(entry.imgUrl)} style={s.goodsImage} />
+              <Text style={s.cornerTag}>{entry.fenXiang || '热门分享'}</Text>
+              <Text style={s.itemTitle} numberOfLines={2}>
+                {entry.name}
+              </Text>
+              {entry.yongJin ? <Text style={s.commission}>{entry.yongJin}</Text> : null}
+              <View style={s.priceRow}>
+                <Text style={s.price}>{entry.jiaGe}</Text>
+                <Icon name="share-social-outline" size={16} color={AppColors.textSecondary} />
+              </View>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      {entries.length > 0 ? (
+        <View style={s.allGoods}>
+          <AppButton title="查看全部精选好物" variant="outline" onPress={home.openDailyRecommend} />
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+function TickerSection({ section, home }: SectionProps) {
+  const lines = section.sub as string[];
+  const line = lines.length > 0 ? lines[home.tickerIndex % lines.length] : '';
+  return (
+    <Card testID="personal-home-ticker">
+      <SectionHead section={section} fallbackTitle="分润播报" />
+      <Pressable
+        role="button"
+        aria-label={line || section.title || '分润播报'}
+        onPress={() => home.openTicker(section)}
+        style={s.tickerRow}
+      >
+        <Icon name="megaphone-outline" size={18} color={AppColors.primary} />
+        <Text style={s.tickerText} numberOfLines={1} testID="personal-home-ticker-line">
+          {line}
+        </Text>
+        <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
+      </Pressable>
+    </Card>
+  );
+}
+
+function ActivitySection({ section, home }: SectionProps) {
+  const entries = section.sub as PersonalActivityEntry[];
+  return (
+    <Card testID="personal-home-activities">
+      <SectionHead section={section} fallbackTitle="营销活动" />
+      {entries.length === 0 ? (
+        <Empty icon="gift-outline" text="目前暂无营销活动" />
+      ) : (
+        entries.map((entry, position) => (
+          <Pressable
+            key={`${String(entry.id)}-${position}`}
+            role="button"
+            aria-label={
+              cardLabel(entry.activeName, entry.storeName, entry.des, entry.storeAddr) || '营销活动'
+            }
+            onPress={() => home.openActivity(entry)}
+            style={s.activityCard}
+          >
+            <AppImage source={resolveImageUrl(entry.imgUrl)} style={s.activityCover} />
+            <View style={s.activityTexts}>
+              <Text style={s.itemTitle} numberOfLines={1}>
+                {entry.activeName}
+              </Text>
+              <Text style={s.itemDes} numberOfLines={1}>
+                {entry.storeName}
+              </Text>
+              <Text style={s.itemDes} numberOfLines={1}>
+                {entry.des}
+              </Text>
+              <Text style={s.itemDes} numberOfLines={1}>
+                {entry.storeAddr}
+              </Text>
+            </View>
+          </Pressable>
+        ))
+      )}
+    </Card>
+  );
+}
+
+const SECTION_VIEWS: Readonly<Record<number, (props: SectionProps) => ReactNode>> = {
+  [SECTION_TYPE.services]: ServiceSection,
+  [SECTION_TYPE.live]: LiveSection,
+  [SECTION_TYPE.goods]: GoodsSection,
+  [SECTION_TYPE.ticker]: TickerSection,
+  [SECTION_TYPE.activities]: ActivitySection,
+};
+
+/** The sections in the server's order; an item type without a view is not drawn. */
+export function HomeSections({ home }: { home: PersonalHome }) {
+  return home.sections.map((section, position) => {
+    const SectionView = SECTION_VIEWS[section.itemType];
+    return SectionView ? (
+      <SectionView key={`${section.modeId}-${position}`} section={section} home={home} />
+    ) : null;
+  });
+}

@@ -1,0 +1,60 @@
+// The value-added services: every service entry of the home's sections, else the fallback list.
+// One load on opening and on pull (only the newest answer shows); a load whose two calls both
+// failed is a failure, not an empty list.
+import { useCallback } from 'react';
+
+import {
+  fetchPersonalHomepageFallback,
+  fetchPersonalModes,
+  SECTION_TYPE,
+  type PersonalServiceEntry,
+} from '@/api/personalHome';
+import { useLoad } from '@/hooks/useLoad';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { showToast } from '@/utils/toast';
+import { useLinkOpener } from '../useLinkOpener';
+
+export const SERVICES_FAILED = '网络连接异常，请稍后重试';
+export const NOT_OPEN_TEXT = '暂未开放';
+
+export class ServicesUnavailableError extends Error {
+  constructor() {
+    super(SERVICES_FAILED);
+    this.name = 'ServicesUnavailableError';
+  }
+}
+
+export async function loadServiceEntries(signal: AbortSignal): Promise<PersonalServiceEntry[]> {
+  const modes = await fetchPersonalModes({ signal });
+  const entries = modes.result
+    .filter((section) => section.itemType === SECTION_TYPE.services)
+    .flatMap((section) => section.sub as PersonalServiceEntry[]);
+  if (entries.length > 0 || signal.aborted) return entries;
+  const fallback = await fetchPersonalHomepageFallback({ signal });
+  if (modes.failed && fallback.failed) throw new ServicesUnavailableError();
+  return fallback.entries;
+}
+
+export function useServiceList() {
+  const services = useLoad({ load: loadServiceEntries, errorText: SERVICES_FAILED });
+  const links = useLinkOpener({ pathsOnly: true });
+  const { isRefreshing: refreshing, refresh } = usePullRefresh(services.reload);
+  const { openLink } = links;
+  const openEntry = useCallback(
+    (entry: PersonalServiceEntry) => {
+      if (openLink(entry.routeRedirection, entry.title)) return;
+      if (openLink(entry.toUrl, entry.title)) return;
+      showToast(NOT_OPEN_TEXT);
+    },
+    [openLink],
+  );
+  return {
+    phase: services.phase,
+    entries: services.data ?? [],
+    retry: services.retry,
+    refreshing,
+    refresh,
+    openEntry,
+    links,
+  };
+}

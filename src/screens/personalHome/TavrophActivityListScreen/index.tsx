@@ -1,0 +1,101 @@
+import { Text, View } from 'react-native';
+
+import type { EphActivityRow } from '@/api/personalHome';
+import { AppButton } from '@/components/common/AppButton';
+import { AppHeader } from '@/components/common/AppHeader';
+import { AppImage } from '@/components/common/AppImage';
+import { EmptyState } from '@/components/common/EmptyState';
+import { Icon } from '@/components/common/Icon';
+import { PaginatedList } from '@/components/common/PaginatedList';
+import { StatusTag } from '@/components/common/StatusTag';
+import { AppColors } from '@/theme/colors';
+import { num } from '@/utils/fields';
+import { resolveImageUrl } from '@/utils/resolveImageUrl';
+import { BusyState } from '../BusyState';
+import { feedStyles as s } from '../feedStyles';
+import { fieldText } from '../rowText';
+import { SharePosterModal } from '../SharePosterModal';
+import { useActivityList, validityLine } from './useActivityList';
+
+function ActivityCard({ row, onPoster }: { row: EphActivityRow; onPoster: () => void }) {
+  const desc = fieldText(row, 'desc');
+  const store = fieldText(row, 'store_name');
+  const validity = validityLine(row);
+  const shares = num(row.share_num, 0);
+  return (
+    <View style={s.wideCard} testID={`activity-${fieldText(row, 'id')}`}>
+      <AppImage
+        source={resolveImageUrl(fieldText(row, 'home_img') || fieldText(row, 'shard_img'))}
+        style={s.cover}
+      />
+      <View style={s.body}>
+        <View style={s.row}>
+          <Text style={s.title} numberOfLines={1}>
+            {fieldText(row, 'name')}
+          </Text>
+          <StatusTag text="进行中" tone="warning" />
+        </View>
+        {desc ? (
+          <Text style={s.meta} numberOfLines={2}>
+            {desc}
+          </Text>
+        ) : null}
+        {store ? (
+          <View style={s.row}>
+            <Icon name="business-outline" size={14} color={AppColors.textSecondary} />
+            <Text style={s.meta}>{store}</Text>
+          </View>
+        ) : null}
+        {validity ? (
+          <View style={s.row}>
+            <Icon name="time-outline" size={14} color={AppColors.textSecondary} />
+            <Text style={s.meta}>{validity}</Text>
+          </View>
+        ) : null}
+        <View style={s.spread}>
+          <Text style={s.meta}>
+            {shares !== 0 && fieldText(row, 'share_num')
+              ? `已分享 ${fieldText(row, 'share_num')} 次`
+              : '热门活动'}
+          </Text>
+          <AppButton title="生成推广海报" size="md" onPress={onPoster} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default function TavrophActivityListScreen() {
+  const { list, openPoster, posterProps } = useActivityList();
+  return (
+    <View style={s.page} testID="activity-list">
+      <AppHeader title="营销活动" centerTitle />
+      {list.phase === 'firstLoad' ? (
+        <BusyState text="正在加载营销活动..." />
+      ) : (
+        <PaginatedList
+          {...list.listProps}
+          mode="plain"
+          onEndReachedThreshold={0.3}
+          loadingMoreText="正在加载更多..."
+          noMoreText="已展示全部活动"
+          contentContainerStyle={s.list}
+          renderEmpty={
+            list.isError
+              ? undefined
+              : () => (
+                  <EmptyState
+                    title="暂无正在进行的营销活动"
+                    description="请关注门店最新发布的活动动态"
+                  />
+                )
+          }
+          keyExtractor={(row, index) => `${fieldText(row, 'id')}-${index}`}
+          renderItem={({ item }) => <ActivityCard row={item} onPoster={() => openPoster(item)} />}
+          testID="activity-list-rows"
+        />
+      )}
+      <SharePosterModal {...posterProps} />
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+// How the personal home's screens open a server link: the one link rule, with the no-permission
+// dialog for a route the menu refuses to this user.
+import { useCallback, useState } from 'react';
+
+import { useVerificationNav } from '@/api/useVerificationNav';
+import { resolveMenuLink, type RefusedLink } from '@/screens/workbench/menuLink';
+
+export type LinkOpener = ReturnType<typeof useLinkOpener>;
+
+export function useLinkOpener({ pathsOnly = false }: { pathsOnly?: boolean } = {}) {
+  const { go } = useVerificationNav();
+  const [refused, setRefused] = useState<RefusedLink | null>(null);
+  const open = useCallback(
+    (route: string, params?: Record<string, unknown>) =>
+      (go as (name: string, params?: unknown) => void)(route, params),
+    [go],
+  );
+  const openLink = useCallback(
+    (link: string, title: string) =>
+      resolveMenuLink(link, title, { navigate: open, onRefused: setRefused, pathsOnly }),
+    [open, pathsOnly],
+  );
+  const closeRefused = useCallback(() => setRefused(null), []);
+  return { open, openLink, refused, closeRefused };
+}
