@@ -1,5 +1,5 @@
 import { NoPermissionDialog } from '@/components/common/NoPermissionDialog';
-import type { RefusedLink } from '@/screens/workbench/menuLink';
+import type { RefusedLink } from '@/screens/shared/menuLink';
 
 /** Why a link the menu refuses to this user did not open. */
 export function RefusedLinkDialog({

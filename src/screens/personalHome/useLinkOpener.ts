@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 
 import { useVerificationNav } from '@/api/useVerificationNav';
-import { resolveMenuLink, type RefusedLink } from '@/screens/workbench/menuLink';
+import { resolveMenuLink, type RefusedLink } from '@/screens/shared/menuLink';
 
 export type LinkOpener = ReturnType<typeof useLinkOpener>;
 
