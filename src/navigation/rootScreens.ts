@@ -216,6 +216,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   CustomWriteRecordScreen: () => import('@/screens/writeOff/CustomWriteRecordScreen'),
   SupInfoSelectScreen: () => import('@/screens/writeOff/SupInfoSelectScreen'),
   SupInfoFormScreen: () => import('@/screens/writeOff/SupInfoFormScreen'),
+  // Value-added services
+  LotteryVerificationScreen: () => import('@/screens/extraServices/LotteryVerificationScreen'),
+  MemberVerificationScreen: () => import('@/screens/extraServices/MemberVerificationScreen'),
+  ScreenSaverScreen: () => import('@/screens/extraServices/ScreenSaverScreen'),
   ReserveListScreen: () => import('@/screens/reserve/ReserveListScreen'),
   ReserveConfirmScreen: () => import('@/screens/reserve/ReserveConfirmScreen'),
   ReserveRecordScreen: () => import('@/screens/reserve/ReserveRecordScreen'),

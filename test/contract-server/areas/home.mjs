@@ -74,6 +74,11 @@ const GROUPS = [
       [50, '爱换机', `${T}/AiHuanJi/index`, '', false, '', 2],
     ],
   },
+  {
+    mode_name: '增值业务',
+    mode_color: '#f59e0b',
+    entries: [[120, '中奖核销', `${T}/LotteryActivity/index`, 'LOTTERY_ZJHX']],
+  },
 ];
 
 function menuFor(isBoss) {
