@@ -97,12 +97,18 @@ describe('the lookup', () => {
   it('runs a handed code once, and again for a different one', async () => {
     const view = await open('Z1');
     view.rerender(
-      <LotteryVerificationScreen route={{ params: { initialCode: 'Z1' } }} navigation={{}} />,
+      <LotteryVerificationScreen
+        route={{ params: { initialCode: 'Z1' } } as never}
+        navigation={{} as never}
+      />,
     );
     await act(async () => {});
     expect(sentTo(A.LOTTERY_INFO)).toHaveLength(1);
     view.rerender(
-      <LotteryVerificationScreen route={{ params: { initialCode: 'Z2' } }} navigation={{}} />,
+      <LotteryVerificationScreen
+        route={{ params: { initialCode: 'Z2' } } as never}
+        navigation={{} as never}
+      />,
     );
     await act(async () => {});
     expect(sentTo(A.LOTTERY_INFO).map(([, body]) => body)).toEqual([
