@@ -49,7 +49,7 @@ export default function MemberVerificationScreen({ route, navigation }: Props) {
     <View style={s.listHead}>
       <Pressable
         role="button"
-        aria-label="点击开启扫码核销"
+        aria-label="点击开启扫码核销 将摄像头对准客户手机出示的会员权益二维码"
         onPress={view.scan}
         style={[s.card, { alignItems: 'center' }]}
         testID="member-scan"

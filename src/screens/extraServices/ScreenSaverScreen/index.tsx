@@ -35,7 +35,11 @@ export default function ScreenSaverScreen({ route }: Props) {
               key={tab.value}
               role="tab"
               aria-selected={on}
-              aria-label={tab.label}
+              aria-label={
+                tab.value === 'records' && view.sumBack > 0
+                  ? `${tab.label} ${view.sumBack}`
+                  : tab.label
+              }
               onPress={() => view.setTab(tab.value)}
               style={[
                 s.grow,
