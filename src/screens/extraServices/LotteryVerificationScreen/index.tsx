@@ -4,14 +4,13 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import type { LotteryRecord } from '@/api/extraServices';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
+import { HistoryList } from '../shared/HistoryList';
 import { HistoryHeader, LabelLine } from '../shared/HistoryHeader';
 import { LotteryConfirmDialog } from './components/LotteryConfirmDialog';
 import { useLotteryVerification } from './useLotteryVerification';
@@ -105,21 +104,13 @@ export default function LotteryVerificationScreen({ route, navigation }: Props) 
         rightText="首页"
         onRightPress={() => resetToHome(navigation)}
       />
-      <PaginatedList
-        {...history.listProps}
-        ListHeaderComponent={head}
-        keyExtractor={(row, index) => row.id || `${row.code}-${index}`}
-        renderItem={({ item }) => <RecordRow row={item} />}
-        renderEmpty={
-          history.isError
-            ? undefined
-            : () => (
-                <EmptyState
-                  title="暂无中奖核销记录"
-                  description="通过上方输入兑奖码或扫码进行奖品核销"
-                />
-              )
-        }
+      <HistoryList
+        history={history}
+        head={head}
+        keyOf={(row, index) => row.id || `${row.code}-${index}`}
+        renderRow={(row) => <RecordRow row={row} />}
+        emptyTitle="暂无中奖核销记录"
+        emptyDescription="通过上方输入兑奖码或扫码进行奖品核销"
         testID="lottery-history"
       />
       <LotteryConfirmDialog

@@ -4,15 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 import type { CustomerCareRecord } from '@/api/extraServices';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
+import { HistoryList } from '../shared/HistoryList';
 import { HistoryHeader } from '../shared/HistoryHeader';
 import { useMemberVerification } from './useMemberVerification';
 
@@ -69,21 +68,13 @@ export default function MemberVerificationScreen({ route, navigation }: Props) {
         rightText="首页"
         onRightPress={() => resetToHome(navigation)}
       />
-      <PaginatedList
-        {...history.listProps}
-        ListHeaderComponent={head}
-        keyExtractor={(row, index) => `${index}-${row.showDate}`}
-        renderItem={({ item }) => <RecordRow row={item} />}
-        renderEmpty={
-          history.isError
-            ? undefined
-            : () => (
-                <EmptyState
-                  title="暂无会员核销明细"
-                  description="请扫描顾客会员权益码完成到店核销"
-                />
-              )
-        }
+      <HistoryList
+        history={history}
+        head={head}
+        keyOf={(row, index) => `${index}-${row.showDate}`}
+        renderRow={(row) => <RecordRow row={row} />}
+        emptyTitle="暂无会员核销明细"
+        emptyDescription="请扫描顾客会员权益码完成到店核销"
         testID="member-history"
       />
       <AppDialog
