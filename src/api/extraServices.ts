@@ -125,7 +125,8 @@ export async function getEtcYuyueList(
       { status: query.status, start_time: query.startTime, end_time: query.endTime },
       options,
     ),
-    '加载失败',
+    // A refusal without words says nothing: the list just shows empty.
+    '',
   );
   return records(reply.data).map((row) => appointmentOf(row));
 }
