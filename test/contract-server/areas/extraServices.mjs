@@ -10,6 +10,15 @@
 // files with an HTML answer, 860000000000004 (phone 303) answers no application in time; any other
 // serial is refused. The records hold one application of every review and activation state;
 // `cus_tel` keeps a customer's rows.
+// ETC appointments (in the state, so an action moves the stage): 1 visit stage (`type` 0), 2 visit
+// stage with `type` "0", 3 result stage (1), 4 handled (2), 5 failed without `type` and with a
+// reason, 6 failed with `order_status` "7" and no reason, 7 cancelling, 8 cancelled. The list
+// answers `status` 0 with a `msg` for 取消确认中 (8) and an HTML page for 已取消 (9). A confirmed
+// visit moves a row to the result stage, a success to 办理成功, a failure to 办理失败, a return
+// and a cancel out of every stage. Sign-ups (`saveEtcData`) by OBU number: OBU-DUP answers 0 with
+// `obu_status` 1 and a `msg`, OBU-DUP2 `obu_status` "1" without one, OBU-FAIL 0 alone, OBU-TEXT
+// `status` "1", OBU-HTML an HTML page, OBU-SLOW nothing within 15 s; any other number registers
+// once, and again answers 0 with `obu_status` 1.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -119,7 +128,129 @@ function protectionOf(state) {
   return state.data.protection;
 }
 
+// ETC ---------------------------------------------------------------------------------------
+
+const appointment = (id, stae, status, type, extra = {}) => ({
+  id,
+  code: `ETC${String(id).padStart(3, '0')}`,
+  stae,
+  status,
+  ...(type !== undefined && { type }),
+  timer: `2026-12-${String(10 + id).padStart(2, '0')} 09:30:00`,
+  name: id === 2 ? '' : `车主${id}`,
+  tel: id === 2 ? '' : `1370000${String(id).padStart(4, '0')}`,
+  addr: '贵阳市观山湖区',
+  yuyue_time: '',
+  fail_remark: '',
+  ...extra,
+});
+
+function etcOf(state) {
+  state.data.etc ??= {
+    rows: [
+      appointment(1, '已接单', 3, 0),
+      appointment(2, '任务已分配', 2, '0'),
+      appointment(3, '已接单', 3, 1, { yuyue_time: '2026-12-20 14:00' }),
+      appointment(4, '办理成功', 4, 2),
+      appointment(5, '办理失败', 7, undefined, { fail_remark: '车主证件不符' }),
+      appointment(6, '办理失败', '7', 2),
+      appointment(7, '取消确认中', 8, 2),
+      appointment(8, '已取消', 9, 2),
+    ],
+    obus: new Set(),
+  };
+  return state.data.etc;
+}
+
+const flowOf = (row) => [
+  { name: '客户预约', time: row.timer },
+  { name: '任务分配', time: '1970-01-01 08:00:00' },
+  { name: '上门办理', time: row.yuyue_time },
+];
+
+function moveEtc(state, id, patch) {
+  const row = etcOf(state).rows.find((r) => String(r.id) === String(id));
+  if (!row) return { status: 0, msg: '预约单不存在' };
+  Object.assign(row, patch);
+  return { status: 1, msg: '' };
+}
+
+const ETC_SIGN_UPS = {
+  'OBU-DUP': { status: 0, obu_status: 1, msg: 'OBU编号已存在，请勿重复登记' },
+  'OBU-DUP2': { status: 0, obu_status: '1', msg: '' },
+  'OBU-FAIL': { status: 0, msg: '' },
+  'OBU-TEXT': { status: '1', msg: '' },
+};
+
 export const routes = {
+  [`POST ${D}/Etc/get_yuyue_list`]: call(({ body, state }) => {
+    const status = Number(body.status) || 0;
+    if (status === 8) return { status: 0, msg: '暂无取消确认中的预约' };
+    if (status === 9) return html('502 Bad Gateway');
+    const start = String(body.start_time ?? '');
+    const end = String(body.end_time ?? '');
+    const data = etcOf(state).rows.filter((row) => {
+      const day = row.timer.slice(0, 10);
+      return (
+        (!status || Number(row.status) === status) &&
+        (!start || day >= start) &&
+        (!end || day <= end)
+      );
+    });
+    return { status: 1, msg: '', data };
+  }),
+  [`POST ${D}/Etc/get_datail`]: call(({ body, state }) => {
+    const row = etcOf(state).rows.find((r) => String(r.id) === String(body.id));
+    if (!row) return { status: 0, msg: '预约单不存在' };
+    const { type, status, ...data } = row;
+    return {
+      status: 1,
+      data: { ...data, order_status: status },
+      data1: flowOf(row),
+      ...(type !== undefined && { type }),
+    };
+  }),
+  [`POST ${D}/Etc/queren`]: call(({ body, state }) =>
+    moveEtc(state, body.id, {
+      type: 1,
+      status: 3,
+      stae: '已接单',
+      yuyue_time: String(body.time ?? '').replace('T', ' '),
+    }),
+  ),
+  [`POST ${D}/Etc/chenggong`]: call(({ body, state }) =>
+    body.file_fm
+      ? moveEtc(state, body.id, { type: 2, status: 4, stae: '办理成功' })
+      : { status: 0, msg: '请上传凭证' },
+  ),
+  [`POST ${D}/Etc/shibai`]: call(({ body, state }) =>
+    moveEtc(state, body.id, {
+      type: 2,
+      status: 7,
+      stae: '办理失败',
+      fail_remark: String(body.remark ?? ''),
+    }),
+  ),
+  [`POST ${D}/Etc/tuidan`]: call(({ body, state }) =>
+    moveEtc(state, body.id, { type: 2, status: 9, stae: '已退单' }),
+  ),
+  [`POST ${D}/Etc/quxiao`]: call(({ body, state }) =>
+    moveEtc(state, body.id, { type: 2, status: 8, stae: '取消确认中' }),
+  ),
+  [`POST ${D}/EtcBusiness/saveEtcData`]: call(async ({ body, state }) => {
+    const obu = String(body.obu_number ?? '');
+    if (obu === 'OBU-HTML') return html('502 Bad Gateway');
+    if (obu === 'OBU-SLOW') {
+      await pause(16000);
+      return { status: 1, msg: '' };
+    }
+    if (ETC_SIGN_UPS[obu]) return ETC_SIGN_UPS[obu];
+    const { obus } = etcOf(state);
+    if (obus.has(obu)) return { status: 0, obu_status: 1, msg: 'OBU编号已存在，请勿重复登记' };
+    obus.add(obu);
+    return { status: 1, msg: '提交成功' };
+  }),
+
   [`POST ${D}/Lottery/getLotteryRecord`]: call(({ body, state }) => {
     const { rows } = lotteryOf(state);
     const size = Number(body.rows) || 25;

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
+import { useVerificationNav } from '@/api/useVerificationNav';
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -13,12 +14,13 @@ import { SIGN_UP_UNDECIDED_MESSAGE, useEtcPullNewForm } from './useEtcPullNewFor
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EtcPullNewForm'>;
 
-export default function EtcPullNewFormScreen({ route, navigation }: Props) {
+export default function EtcPullNewFormScreen({ route }: Props) {
   const view = useEtcPullNewForm(route.params?.orderType);
+  const { go, goBack } = useVerificationNav();
   const { dialog } = view;
   const finish = () => {
     view.closeDialog();
-    navigation.goBack();
+    goBack();
   };
   const duplicate = dialog !== null && typeof dialog === 'object' ? dialog.duplicate : '';
   return (
@@ -27,7 +29,7 @@ export default function EtcPullNewFormScreen({ route, navigation }: Props) {
         title="ETC办理登记"
         showBack
         rightText="办理记录"
-        onRightPress={() => navigation.navigate('EtcRecords')}
+        onRightPress={() => go('EtcRecords')}
       />
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         <View style={s.card}>

@@ -172,6 +172,7 @@ export default function EtcRecordsScreen({ navigation }: Props) {
         selectedValue={filter.status}
         onSelect={(value) => view.chooseStatus(Number(value))}
         onClose={view.closePicker}
+        testID="etc-status-picker"
       />
       {actions.dialog?.kind === 'visit' ? (
         <EtcVisitDialog busy={actions.busy} onConfirm={view.confirmVisit} onClose={actions.close} />
