@@ -77,7 +77,10 @@ const GROUPS = [
   {
     mode_name: '增值业务',
     mode_color: '#f59e0b',
-    entries: [[120, '中奖核销', `${T}/LotteryActivity/index`, 'LOTTERY_ZJHX']],
+    entries: [
+      [120, '中奖核销', `${T}/LotteryActivity/index`, 'LOTTERY_ZJHX'],
+      [121, 'ETC便民拉新', `${T}/Increment/etclx_pull_new_qr`, ''],
+    ],
   },
 ];
 

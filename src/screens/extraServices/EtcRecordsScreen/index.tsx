@@ -28,29 +28,25 @@ const orDash = (value: string) => value || '--';
 
 function Row({ row, view }: { row: EtcAppointment; view: View_ }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={`预约单号 ${row.code}`}
-      onPress={() => view.openDetail(row)}
-      style={[s.card, s.listCard]}
-      testID={`etc-row-${row.id}`}
-    >
-      <View style={s.between}>
-        <Text style={[s.body, s.grow]} numberOfLines={1}>{`预约单号：${row.code}`}</Text>
-        {row.statusText ? (
-          <StatusTag text={row.statusText} tone={toneFromStatusText(row.statusText)} />
-        ) : null}
-      </View>
-      <Text style={s.caption}>{`提交时间：${row.submittedAt}`}</Text>
-      <View style={s.rule} />
-      <InfoFieldList
-        labelWidth={84}
-        fields={[
-          { label: '预约人姓名：', value: orDash(row.name) },
-          { label: '预约人电话：', value: orDash(row.tel) },
-          { label: '预约人地址：', value: orDash(row.address) },
-        ]}
-      />
+    <View style={[s.card, s.listCard]} testID={`etc-row-${row.id}`}>
+      <Pressable role="button" onPress={() => view.openDetail(row)} style={{ gap: 8 }}>
+        <View style={s.between}>
+          <Text style={[s.body, s.grow]} numberOfLines={1}>{`预约单号：${row.code}`}</Text>
+          {row.statusText ? (
+            <StatusTag text={row.statusText} tone={toneFromStatusText(row.statusText)} />
+          ) : null}
+        </View>
+        <Text style={s.caption}>{`提交时间：${row.submittedAt}`}</Text>
+        <View style={s.rule} />
+        <InfoFieldList
+          labelWidth={84}
+          fields={[
+            { label: '预约人姓名：', value: orDash(row.name) },
+            { label: '预约人电话：', value: orDash(row.tel) },
+            { label: '预约人地址：', value: orDash(row.address) },
+          ]}
+        />
+      </Pressable>
       <View style={s.between}>
         <Pressable
           role="button"
@@ -76,7 +72,7 @@ function Row({ row, view }: { row: EtcAppointment; view: View_ }) {
           />
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
