@@ -224,6 +224,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   EtcPullNewFormScreen: () => import('@/screens/extraServices/EtcPullNewFormScreen'),
   EtcRecordsScreen: () => import('@/screens/extraServices/EtcRecordsScreen'),
   EtcDetailScreen: () => import('@/screens/extraServices/EtcDetailScreen'),
+  PullNewBusinessScreen: () => import('@/screens/extraServices/PullNewBusinessScreen'),
   ReserveListScreen: () => import('@/screens/reserve/ReserveListScreen'),
   ReserveConfirmScreen: () => import('@/screens/reserve/ReserveConfirmScreen'),
   ReserveRecordScreen: () => import('@/screens/reserve/ReserveRecordScreen'),

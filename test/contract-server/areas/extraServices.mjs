@@ -19,6 +19,10 @@
 // `obu_status` 1 and a `msg`, OBU-DUP2 `obu_status` "1" without one, OBU-FAIL 0 alone, OBU-TEXT
 // `status` "1", OBU-HTML an HTML page, OBU-SLOW nothing within 15 s; any other number registers
 // once, and again answers 0 with `obu_status` 1.
+// Pull-new permissions (`Hyx/get_power`): bare codes, records of each field form, a repeated code,
+// an unknown code, in this order; `POST /__test/extraServices` with `powers` "text" answers
+// `status` "1", "html" an HTML page, "refuse" `status` 0, "points" only ZZYW_TMQJFDH, "none"
+// an empty list (the default is the full list).
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -182,7 +186,52 @@ const ETC_SIGN_UPS = {
   'OBU-TEXT': { status: '1', msg: '' },
 };
 
+// Pull-new permissions -----------------------------------------------------------------------
+
+// The partner portals of config/app-environments.json, one small page each.
+const PARTNER_PAGES = {
+  '/partner/spb/login': '碎屏保渠道登录',
+  '/partner/points/jfdh_jx': '积分兑换优选平台',
+  '/partner/points/portal': '积分兑换平台',
+  '/partner/kuaishou': '快手极速版',
+  '/partner/meituan': '美团',
+  '/partner/douyin': '抖音极速版',
+  '/partner/taobao': '淘宝',
+  '/partner/alipay': '支付宝',
+  '/partner/etc/apply': 'ETC申办',
+};
+
+// The partner page is on the server's own origin, which the web container trusts.
+const powersOf = (host) => [
+  'ZZYW_etclx',
+  'DOUYIN',
+  { code: 'ZZYW_KSLXJSB', toUrl: `http://${host}/partner/kuaishou` },
+  { code: 'YITAO', route_redirection: '/index.php/Template/Etc/list' },
+  { code: 'ZZYW_etclx', routeRedirection: 'https://example.invalid/never' },
+  { code: 'NEW_BIZ', routeRedirection: 'EtcRecords', name: '', yw_name: '新合作业务' },
+  { code: 'MEITUANBJ', url: '/index.php/Template/Meituan/index' },
+  'ZZYW_jfdhjx',
+  'ZZYE_ZLJFDH',
+];
+
+function powersReply(state, host) {
+  const mode = state.data.extraPowers ?? 'full';
+  if (mode === 'html') return html('502 Bad Gateway');
+  if (mode === 'refuse') return { status: 0, msg: '无拉新权限' };
+  if (mode === 'none') return { status: 1, result: [] };
+  if (mode === 'points') return { status: 1, result: ['ZZYW_TMQJFDH'] };
+  return { status: mode === 'text' ? '1' : 1, result: powersOf(host) };
+}
+
 export const routes = {
+  'POST /__test/extraServices': ({ body, state }) => {
+    if (body.powers) state.data.extraPowers = String(body.powers);
+    return { status: 1 };
+  },
+  [`POST ${D}/Hyx/get_power`]: call(({ state, req }) => powersReply(state, req.headers.host)),
+  ...Object.fromEntries(
+    Object.entries(PARTNER_PAGES).map(([path, title]) => [`GET ${path}`, () => html(title)]),
+  ),
   [`POST ${D}/Etc/get_yuyue_list`]: call(({ body, state }) => {
     const status = Number(body.status) || 0;
     if (status === 8) return { status: 0, msg: '暂无取消确认中的预约' };

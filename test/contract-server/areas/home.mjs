@@ -80,6 +80,7 @@ const GROUPS = [
     entries: [
       [120, '中奖核销', `${T}/LotteryActivity/index`, 'LOTTERY_ZJHX'],
       [121, 'ETC便民拉新', `${T}/Increment/etclx_pull_new_qr`, ''],
+      [122, '手机拉新', `${T}/Increment/pull_new_business`, 'SJLX'],
     ],
   },
 ];
