@@ -225,6 +225,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   EtcRecordsScreen: () => import('@/screens/extraServices/EtcRecordsScreen'),
   EtcDetailScreen: () => import('@/screens/extraServices/EtcDetailScreen'),
   PullNewBusinessScreen: () => import('@/screens/extraServices/PullNewBusinessScreen'),
+  PointsExchangeScreen: () => import('@/screens/extraServices/PointsExchangeScreen'),
   ReserveListScreen: () => import('@/screens/reserve/ReserveListScreen'),
   ReserveConfirmScreen: () => import('@/screens/reserve/ReserveConfirmScreen'),
   ReserveRecordScreen: () => import('@/screens/reserve/ReserveRecordScreen'),

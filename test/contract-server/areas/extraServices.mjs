@@ -22,7 +22,10 @@
 // Pull-new permissions (`Hyx/get_power`): bare codes, records of each field form, a repeated code,
 // an unknown code, in this order; `POST /__test/extraServices` with `powers` "text" answers
 // `status` "1", "html" an HTML page, "refuse" `status` 0, "points" only ZZYW_TMQJFDH, "none"
-// an empty list (the default is the full list).
+// an empty list (the default is the full list), which opens 积分兑换优选 and 直连积分兑换 only.
+// Points logins: 积分兑换优选 answers 1 with an account and a password, 直连 (`bindJdCode` type 2)
+// "1" with an empty password, 天猫 (type 1) 0 with a `msg`, 惠生活 0 without one after 3 s, so a
+// later tap crosses it.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -228,6 +231,19 @@ export const routes = {
     if (body.powers) state.data.extraPowers = String(body.powers);
     return { status: 1 };
   },
+  [`POST ${D}/CashLoan/bindJFDHJXAccount`]: call(() => ({
+    status: 1,
+    result: { u_account: 'JX501', u_password: 'pw-501' },
+  })),
+  [`POST ${D}/Tmalljifen/bindJdCode`]: call(({ body }) =>
+    String(body.type) === '2'
+      ? { status: '1', result: { username: 'ZL501', password: '' } }
+      : { status: 0, msg: '天猫积分账号未配置' },
+  ),
+  [`POST ${D}/Hjf/getUserInfo`]: call(async () => {
+    await pause(3000);
+    return { status: 0 };
+  }),
   [`POST ${D}/Hyx/get_power`]: call(({ state, req }) => powersReply(state, req.headers.host)),
   ...Object.fromEntries(
     Object.entries(PARTNER_PAGES).map(([path, title]) => [`GET ${path}`, () => html(title)]),

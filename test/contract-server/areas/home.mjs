@@ -81,6 +81,7 @@ const GROUPS = [
       [120, '中奖核销', `${T}/LotteryActivity/index`, 'LOTTERY_ZJHX'],
       [121, 'ETC便民拉新', `${T}/Increment/etclx_pull_new_qr`, ''],
       [122, '手机拉新', `${T}/Increment/pull_new_business`, 'SJLX'],
+      [123, '积分兑换', `${T}/Increment/jifen`, ''],
     ],
   },
 ];
