@@ -82,6 +82,7 @@ const GROUPS = [
       [121, 'ETC便民拉新', `${T}/Increment/etclx_pull_new_qr`, ''],
       [122, '手机拉新', `${T}/Increment/pull_new_business`, 'SJLX'],
       [123, '积分兑换', `${T}/Increment/jifen`, ''],
+      [124, '碎屏保', `${T}/newSpb/sui_ping_bao_ka_pian`, 'ZZFW_SPB'],
     ],
   },
 ];
