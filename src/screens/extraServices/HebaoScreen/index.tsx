@@ -15,6 +15,7 @@ export default function HebaoScreen() {
       <ScrollView contentContainerStyle={{ gap: 12, paddingBottom: 24 }}>
         <FadeImage
           source={SPB_IMAGES.hebaoTop}
+          alt=""
           resizeMode="stretch"
           containerStyle={{ width: '100%', aspectRatio: 472 / 415 }}
         />
@@ -24,6 +25,7 @@ export default function HebaoScreen() {
             <StatusTag text="扫码办理" tone="info" />
             <FadeImage
               source={SPB_IMAGES.hebaoCode}
+              alt="vu办理二维码"
               resizeMode="contain"
               placeholderColor={AppColors.white}
               containerStyle={{ width: 160, height: 160 }}
@@ -33,6 +35,7 @@ export default function HebaoScreen() {
         </View>
         <FadeImage
           source={SPB_IMAGES.hebaoBottom}
+          alt=""
           resizeMode="stretch"
           placeholderColor="transparent"
           containerStyle={{ width: '100%', aspectRatio: 947 / 81 }}

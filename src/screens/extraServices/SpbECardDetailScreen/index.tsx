@@ -12,6 +12,7 @@ export default function SpbECardDetailScreen() {
       <ScrollView showsVerticalScrollIndicator={false}>
         <FadeImage
           source={SPB_IMAGES.eCardDetail}
+          alt=""
           resizeMode="stretch"
           containerStyle={{ width: '100%', aspectRatio: 1080 / 3301 }}
         />

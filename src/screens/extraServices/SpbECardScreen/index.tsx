@@ -15,6 +15,7 @@ export default function SpbECardScreen() {
       hero={
         <FadeImage
           source={SPB_IMAGES.eCardHero}
+          alt=""
           resizeMode="stretch"
           containerStyle={{ width: '100%', aspectRatio: 383 / 424 }}
         />

@@ -10,6 +10,7 @@ export default function SpbPhysicalScreen() {
       hero={
         <FadeImage
           source={SPB_IMAGES.physicalHero}
+          alt=""
           resizeMode="stretch"
           containerStyle={{ width: '100%', aspectRatio: 750 / 931 }}
         />

@@ -22,7 +22,7 @@ export default function SpbServiceScreen() {
   useEffect(() => prefetchHeroes(), []);
   const cover = (label: string, source: string, onPress: () => void) => (
     <Pressable role="button" aria-label={label} onPress={onPress} style={[s.card, { padding: 0 }]}>
-      <FadeImage source={source} containerStyle={{ width: '100%', height: 180 }} />
+      <FadeImage source={source} alt="" containerStyle={{ width: '100%', height: 180 }} />
     </Pressable>
   );
   return (
