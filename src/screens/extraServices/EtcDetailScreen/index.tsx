@@ -11,8 +11,7 @@ import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { ETC_REMARK_ACTIONS } from '../etc/etcTables';
-import { EtcSuccessPhotoDialog } from '../etc/EtcSuccessPhotoDialog';
-import { EtcVisitDialog } from '../etc/EtcVisitDialog';
+import { EtcActionDialogs } from '../etc/EtcActionDialogs';
 import { extraStyles as s } from '../shared/extraStyles';
 import { useEtcDetail } from './useEtcDetail';
 
@@ -163,16 +162,13 @@ export default function EtcDetailScreen({ route, navigation }: Props) {
           style={[s.field, { minHeight: 88, textAlignVertical: 'top' }]}
         />
       </AppDialog>
-      {actions.dialog?.kind === 'visit' ? (
-        <EtcVisitDialog busy={actions.busy} onConfirm={view.confirmVisit} onClose={actions.close} />
-      ) : null}
-      {actions.dialog?.kind === 'photo' ? (
-        <EtcSuccessPhotoDialog
-          busy={actions.busy}
-          onConfirm={view.confirmSuccess}
-          onClose={actions.close}
-        />
-      ) : null}
+      <EtcActionDialogs
+        kind={actions.dialog?.kind}
+        busy={actions.busy}
+        onConfirmVisit={view.confirmVisit}
+        onConfirmSuccess={view.confirmSuccess}
+        onClose={actions.close}
+      />
     </View>
   );
 }

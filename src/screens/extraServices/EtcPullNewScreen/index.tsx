@@ -10,6 +10,7 @@ import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
+import { NotesCard } from '../shared/NotesCard';
 import { ETC_CHANNELS } from '../etc/etcTables';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EtcPullNew'>;
@@ -18,7 +19,7 @@ const NOTICES = [
   '错填或填他人信息的，会导致激活失败。',
   '客户办理成功后，请点击下方按钮提交信息。',
   '请车主扫码办理，一个微信只能扫码办理一次。办理过程需要填写车主真实信息，错填或填写他人信息的，会导致激活失败。',
-];
+].map((text) => ({ text }));
 
 export default function EtcPullNewScreen({ navigation }: Props) {
   return (
@@ -36,26 +37,7 @@ export default function EtcPullNewScreen({ navigation }: Props) {
           <Text style={s.caption}>扫码后按提示上传身份证、行驶证并绑定扣款银行卡</Text>
           <QRCodeView value={BUSINESS_URLS.pullNewPartners.ETC} size={200} />
         </View>
-        <View style={s.card}>
-          <Text style={s.title}>办理须知</Text>
-          {NOTICES.map((notice, index) => (
-            <View key={notice} style={[s.row, { alignItems: 'flex-start' }]}>
-              <View
-                style={{
-                  width: 18,
-                  height: 18,
-                  borderRadius: 9,
-                  backgroundColor: AppColors.primaryBg,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <Text style={[s.caption, { color: AppColors.primary }]}>{String(index + 1)}</Text>
-              </View>
-              <Text style={[s.body, s.grow]}>{notice}</Text>
-            </View>
-          ))}
-        </View>
+        <NotesCard title="办理须知" notes={NOTICES} />
         <View style={[s.card, s.row]}>
           {ETC_CHANNELS.map((channel, index) => (
             <AppButton

@@ -16,8 +16,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { dialAppointment } from '../etc/dialAppointment';
 import { ETC_STATUS_OPTIONS, rangeCellText, statusLabel } from '../etc/etcTables';
-import { EtcSuccessPhotoDialog } from '../etc/EtcSuccessPhotoDialog';
-import { EtcVisitDialog } from '../etc/EtcVisitDialog';
+import { EtcActionDialogs } from '../etc/EtcActionDialogs';
 import { extraStyles as s } from '../shared/extraStyles';
 import { useEtcRecords } from './useEtcRecords';
 
@@ -170,16 +169,13 @@ export default function EtcRecordsScreen({ navigation }: Props) {
         onClose={view.closePicker}
         testID="etc-status-picker"
       />
-      {actions.dialog?.kind === 'visit' ? (
-        <EtcVisitDialog busy={actions.busy} onConfirm={view.confirmVisit} onClose={actions.close} />
-      ) : null}
-      {actions.dialog?.kind === 'photo' ? (
-        <EtcSuccessPhotoDialog
-          busy={actions.busy}
-          onConfirm={view.confirmSuccess}
-          onClose={actions.close}
-        />
-      ) : null}
+      <EtcActionDialogs
+        kind={actions.dialog?.kind}
+        busy={actions.busy}
+        onConfirmVisit={view.confirmVisit}
+        onConfirmSuccess={view.confirmSuccess}
+        onClose={actions.close}
+      />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { FadeImage } from '@/components/common/FadeImage';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
-import { NotesCard } from '../spb/GuidePage';
+import { NotesCard } from '../shared/NotesCard';
 import { HEBAO_NOTES, SPB_IMAGES } from '../spb/guideNotes';
 
 export default function HebaoScreen() {

@@ -1,6 +1,7 @@
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { FadeImage } from '@/components/common/FadeImage';
-import { NotesCard, GuidePage } from '../spb/GuidePage';
+import { NotesCard } from '../shared/NotesCard';
+import { GuidePage } from '../spb/GuidePage';
 import { ECARD_NOTES, SPB_IMAGES } from '../spb/guideNotes';
 
 // The e-card page keeps the partner's orange whatever the theme.

@@ -1,5 +1,6 @@
 import { FadeImage } from '@/components/common/FadeImage';
-import { NotesCard, GuidePage } from '../spb/GuidePage';
+import { NotesCard } from '../shared/NotesCard';
+import { GuidePage } from '../spb/GuidePage';
 import { PHYSICAL_NOTES, SPB_IMAGES } from '../spb/guideNotes';
 import { openSpbPortal } from '../spb/openSpbPortal';
 
