@@ -61,6 +61,7 @@ const APPLICATION = {
   phoneId: '11',
   customerId: '88',
   serial: 'SN1',
+  replySerial: 'SN1',
   model: '',
   customer: '',
   store: '',

@@ -1,15 +1,26 @@
 // The services of a paid order: its phones' screen protection (碎屏保), the eligibility check of
 // one phone and the application with a photo of its serial.
-import { field, isRecord, records, text } from '@/utils/fields';
+import { isRecord, records } from '@/utils/fields';
 import { post } from './client';
 import { isSuccess, replyMessage } from './reply';
-import { sendDecisive, UndecidedResultError } from './undecidedResult';
-import { isBodilessReply, postMultipart } from './upload';
+import {
+  applicationFields,
+  applicationPhoto,
+  applicationReply,
+  eligibilityOf,
+  isGivenId,
+  protectionText,
+  SCREENSAVER_API,
+  type ProtectionApplication,
+  type ProtectionPhoto,
+} from './screensaverRecords';
+import { sendDecisive } from './undecidedResult';
+import { postMultipart } from './upload';
 
 export const CASHIER_SERVICES_API = Object.freeze({
   PROTECTION: '/index.php/Data/Sales/getSPBlistByOrderId',
-  ELIGIBILITY: '/index.php/Data/Screensaver/determine_payment',
-  APPLY: '/index.php/Data/Screensaver/up_idcard',
+  ELIGIBILITY: SCREENSAVER_API.ELIGIBILITY,
+  APPLY: SCREENSAVER_API.APPLY,
 });
 
 export type RenewalOption = { name: string; price: string };
@@ -23,24 +34,9 @@ export type ProtectionEntry = {
   services: RenewalOption[];
 };
 
-export type ProtectionApplication = {
-  phoneId: string;
-  customerId: string;
-  serial: string;
-  model: string;
-  customer: string;
-  store: string;
-  remark: string;
-  imageUrl: string;
-};
+export type { ProtectionApplication, ProtectionPhoto } from './screensaverRecords';
 
-export type ProtectionPhoto = { uri: string; name: string; type: string };
-
-/** The server writes "null" for an empty text. */
-const textOf = (source: unknown, key: string) => {
-  const value = text(field(source, key));
-  return value === 'null' ? '' : value;
-};
+const textOf = protectionText;
 
 function entryOf(row: Record<string, unknown>, active: boolean): ProtectionEntry {
   return {
@@ -72,25 +68,14 @@ async function protection(orderId: string): Promise<ProtectionEntry[]> {
   ];
 }
 
-const isGivenId = (value: string) => value !== '' && value !== '0';
-
 async function eligibility(serial: string): Promise<ProtectionApplication> {
-  const reply = verdict(
+  const application = eligibilityOf(
     await post<unknown>(CASHIER_SERVICES_API.ELIGIBILITY, { phone_sn: serial }),
+    serial,
     '无法申请碎屏保',
   );
-  const application = {
-    phoneId: textOf(reply, 'phone_id'),
-    customerId: textOf(reply, 'customer_id'),
-    serial,
-    model: [textOf(reply, 'brand_name'), textOf(reply, 'model_name')].filter(Boolean).join(' '),
-    customer: textOf(reply, 'customer_name'),
-    store: textOf(reply, 'store_name'),
-    remark: textOf(reply, 'remark'),
-    imageUrl: textOf(reply, 'imei_img_url'),
-  };
   if (
-    textOf(reply, 'phone_sn') !== serial ||
+    application.replySerial !== serial ||
     !isGivenId(application.phoneId) ||
     !isGivenId(application.customerId)
   ) {
@@ -101,16 +86,13 @@ async function eligibility(serial: string): Promise<ProtectionApplication> {
 
 /** Files an application; an unknown outcome rejects with UndecidedResultError. */
 function apply(application: ProtectionApplication, photo: ProtectionPhoto) {
-  return sendDecisive(async () => {
-    const reply = await postMultipart<unknown>(
-      CASHIER_SERVICES_API.APPLY,
-      { cus_id: application.customerId, phone_id: application.phoneId },
-      [{ field: 'fm[]', uri: photo.uri, name: photo.name, type: photo.type }],
-    );
-    // No body is no verdict: the application may have been filed.
-    if (isBodilessReply(reply)) throw new UndecidedResultError('unreadable');
-    return reply;
-  });
+  return sendDecisive(async () =>
+    applicationReply(
+      await postMultipart<unknown>(CASHIER_SERVICES_API.APPLY, applicationFields(application), [
+        applicationPhoto(photo),
+      ]),
+    ),
+  );
 }
 
 export const cashierServicesApi = Object.freeze({ protection, eligibility, apply });

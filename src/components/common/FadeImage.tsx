@@ -16,6 +16,8 @@ export type FadeImageProps = {
   placeholderColor?: string;
   showLoading?: boolean;
   cachePolicy?: 'none' | 'disk' | 'memory' | 'memory-disk';
+  /** The picture's text for screen readers; "" for one that only decorates. */
+  alt?: string;
 };
 
 const FITS: Record<NonNullable<FadeImageProps['resizeMode']>, ImageContentFit> = {
@@ -39,6 +41,7 @@ export function FadeImage({
   placeholderColor = AppColors.bgGraySoft,
   showLoading = true,
   cachePolicy = 'memory-disk',
+  alt,
 }: FadeImageProps) {
   const url = fadeImageUrl(source);
   const [state, setState] = useState(() => ({ source, loaded: url !== '' && isImageLoaded(url) }));
@@ -60,6 +63,8 @@ export function FadeImage({
           style={StyleSheet.absoluteFill}
           contentFit={FITS[resizeMode] ?? 'cover'}
           cachePolicy={cachePolicy}
+          // expo-image's browser build reads only accessibilityLabel for its <img alt>.
+          {...(alt !== undefined && { alt, accessibilityLabel: alt })}
           transition={knownNow ? 0 : FADE_IMAGE_MS}
           onLoad={() => {
             if (url) markImageLoaded(url);

@@ -78,6 +78,17 @@ const GROUPS = [
       [10000020, '回收记录', `${T}/OldPhoneRecycle/records`, 'S6'],
     ],
   },
+  {
+    mode_name: '增值业务',
+    mode_color: '#f59e0b',
+    entries: [
+      [120, '中奖核销', `${T}/LotteryActivity/index`, 'LOTTERY_ZJHX'],
+      [121, 'ETC便民拉新', `${T}/Increment/etclx_pull_new_qr`, ''],
+      [122, '手机拉新', `${T}/Increment/pull_new_business`, 'SJLX'],
+      [123, '积分兑换', `${T}/Increment/jifen`, ''],
+      [124, '碎屏保', `${T}/newSpb/sui_ping_bao_ka_pian`, 'ZZFW_SPB'],
+    ],
+  },
 ];
 
 function menuFor(isBoss) {

@@ -17,6 +17,7 @@ const APPLICATION: ProtectionApplication = {
   phoneId: '11',
   customerId: '88',
   serial: 'SN1',
+  replySerial: 'SN1',
   model: 'iPhone 15',
   customer: '',
   store: '',

@@ -1,0 +1,100 @@
+// The ETC appointments: the status and date filter (only the newest load applies), a silent
+// reload on each return, and the visit and proof-photo actions of a row.
+import { useState } from 'react';
+
+import {
+  chenggongEtcYuyue,
+  getEtcYuyueList,
+  querenEtcYuyue,
+  type EtcAppointment,
+} from '@/api/extraServices';
+import { isServerRefusal } from '@/api/reply';
+import { useVerificationNav } from '@/api/useVerificationNav';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLoad } from '@/hooks/useLoad';
+import { formatDate, today } from '@/utils/date';
+import { showToast } from '@/utils/toast';
+import { useEtcActions } from '../etc/useEtcActions';
+
+export type EtcFilter = { status: number; start: string; end: string };
+
+export function useEtcRecords() {
+  const { go } = useVerificationNav();
+  const [filter, setFilter] = useState<EtcFilter>({ status: 0, start: '', end: '' });
+  const [isPicking, setPicking] = useState(false);
+  const [isRangeOpen, setRangeOpen] = useState(false);
+  const [pending, setPending] = useState(() => ({ start: today(), end: today() }));
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  const list = useLoad<EtcAppointment[]>({
+    loadKey: `${filter.status}|${filter.start}|${filter.end}`,
+    errorText: '网络异常，请重试',
+    load: async (signal) => {
+      try {
+        return await getEtcYuyueList(
+          { status: filter.status, startTime: filter.start, endTime: filter.end },
+          { signal },
+        );
+      } catch (error) {
+        // The server may say "no records" this way: the list empties with its words.
+        if (!isServerRefusal(error)) throw error;
+        if (error.message) showToast(error.message, 'center');
+        return [];
+      }
+    },
+  });
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await list.reload();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  useRefreshOnFocus(() => void refresh());
+
+  const actions = useEtcActions<'visit' | 'photo'>({
+    onSucceeded: (kind, id) => {
+      void list.reload();
+      if (kind === 'visit') go('EtcDetail', { id });
+    },
+  });
+
+  return {
+    list,
+    rows: list.data ?? [],
+    isRefreshing,
+    refresh: () => void refresh(),
+    filter,
+    isPicking,
+    openPicker: () => setPicking(true),
+    closePicker: () => setPicking(false),
+    chooseStatus: (status: number) => {
+      setPicking(false);
+      if (status !== filter.status) setFilter((current) => ({ ...current, status }));
+    },
+    isRangeOpen,
+    toggleRange: () => setRangeOpen((open) => !open),
+    pending,
+    setPending: (start: Date, end: Date) => setPending({ start, end }),
+    applyRange: () => {
+      setRangeOpen(false);
+      setFilter((current) => ({
+        ...current,
+        start: formatDate(pending.start),
+        end: formatDate(pending.end),
+      }));
+    },
+    clearRange: () => {
+      setRangeOpen(false);
+      setFilter((current) => ({ ...current, start: '', end: '' }));
+    },
+    openDetail: (row: EtcAppointment) => go('EtcDetail', { id: row.id }),
+    actions,
+    confirmVisit: (time: string, remark: string) =>
+      actions.run(() => querenEtcYuyue({ id: actions.dialog?.id ?? '', time, remark })),
+    confirmSuccess: (fileUri: string) =>
+      actions.run(() => chenggongEtcYuyue({ id: actions.dialog?.id ?? '', fileUri })),
+  };
+}

@@ -1,0 +1,86 @@
+// The confirm dialog of a looked-up prize code: the prize and the winner, the remark, and the
+// write-off (or, while its result is unknown, the user's word that it did not go through).
+import { Text, TextInput, View } from 'react-native';
+
+import type { LotteryRecordInfo } from '@/api/extraServices';
+import { AppDialog, type AppDialogAction } from '@/components/common/AppDialog';
+import { AppImage } from '@/components/common/AppImage';
+import { AppColors } from '@/theme/colors';
+import { extraStyles as s } from '../../shared/extraStyles';
+import { LabelLine } from '../../shared/HistoryHeader';
+import type { claimLineOf } from '../useLotteryVerification';
+
+type Props = {
+  visible: boolean;
+  record: LotteryRecordInfo | null;
+  claim: ReturnType<typeof claimLineOf> | null;
+  remark: string;
+  onRemark: (text: string) => void;
+  isSending: boolean;
+  isUndecided: boolean;
+  onWriteOff: () => void;
+  onAllowRetry: () => void;
+  onClose: () => void;
+};
+
+export function LotteryConfirmDialog(props: Props) {
+  const { record, claim } = props;
+  const actions: AppDialogAction[] = [{ text: '取消', type: 'secondary', onPress: props.onClose }];
+  if (record && claim?.canWriteOff) {
+    actions.push(
+      props.isUndecided
+        ? { text: '确认未核销，重新核销', type: 'primary', onPress: props.onAllowRetry }
+        : {
+            text: '确认核销发放',
+            type: 'primary',
+            loading: props.isSending,
+            disabled: props.isSending,
+            onPress: props.onWriteOff,
+          },
+    );
+  }
+  return (
+    <AppDialog
+      visible={props.visible && record !== null}
+      title="中奖核销确认"
+      showCloseButton
+      onClose={props.onClose}
+      actions={actions}
+      testID="lottery-confirm"
+    >
+      {record ? (
+        <View style={{ gap: 6 }}>
+          {record.prizeImg ? (
+            <AppImage
+              source={record.prizeImg}
+              style={{ width: 80, height: 80, alignSelf: 'center' }}
+              resizeMode="contain"
+              alt={record.prizeName}
+            />
+          ) : null}
+          <Text style={s.title}>{record.prizeName}</Text>
+          <LabelLine label="兑换码：" value={record.code} mono />
+          <LabelLine label="中奖人：" value={record.winner} />
+          <LabelLine label="客户电话：" value={record.tel} mono />
+          <LabelLine label="抽奖时间：" value={record.lotteryTime} />
+          {claim?.line ? (
+            <Text style={s.caption}>
+              核销状态：
+              <Text style={claim.tone === 'danger' ? s.danger : s.success}>{claim.line}</Text>
+            </Text>
+          ) : null}
+          {props.isUndecided ? <Text style={[s.caption, s.danger]}>核销结果待确认</Text> : null}
+          <Text style={s.caption}>核销备注（选填）：</Text>
+          <TextInput
+            value={props.remark}
+            onChangeText={props.onRemark}
+            placeholder="例：已当面发放实物奖品"
+            placeholderTextColor={AppColors.textPlaceholder}
+            aria-label="核销备注"
+            style={s.field}
+          />
+        </View>
+      ) : null}
+    </AppDialog>
+  );
+}

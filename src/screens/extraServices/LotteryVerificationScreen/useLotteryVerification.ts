@@ -1,0 +1,163 @@
+// The prize-code write-off: the lookup of a code (only the newest lookup applies), the confirm
+// dialog's write-off through the guard, and the history of write-offs, 20 rows a page.
+import { useEffect, useRef, useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import {
+  getLotteryRecordInfo,
+  getLotteryRecordList,
+  replyText,
+  veriLotteryRecord,
+  type LotteryRecord,
+  type LotteryRecordInfo,
+} from '@/api/extraServices';
+import { useVerificationNav } from '@/api/useVerificationNav';
+import { pendingMark, pendingWrite, releasePendingWrite } from '@/hooks/pendingWrites';
+import { usePagedList, type PageRequest } from '@/hooks/usePagedList';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { errorMessage, failureText } from '@/utils/errorMessage';
+import { showToast } from '@/utils/toast';
+
+export const LOTTERY_PAGE_SIZE = 20;
+
+const markOf = (id: string) => pendingMark('lottery', id);
+
+/** What the confirm dialog offers for a record: the write-off, or only "取消". */
+export function claimLineOf(claimStatus: number | null) {
+  if (claimStatus === null) return { line: null, canWriteOff: true } as const;
+  if (claimStatus === 1)
+    return { line: '该码已被核销', tone: 'danger', canWriteOff: false } as const;
+  return { line: '待核销生效', tone: 'success', canWriteOff: claimStatus === 0 } as const;
+}
+
+export function useLotteryVerification(initialCode: string | undefined) {
+  const { go } = useVerificationNav();
+  const mounted = useMountedRef();
+  const [code, setCode] = useState(initialCode ?? '');
+  const [record, setRecord] = useState<LotteryRecordInfo | null>(null);
+  const [remark, setRemark] = useState('');
+  const [isOpen, setOpen] = useState(false);
+  const [isLooking, setLooking] = useState(false);
+  const [total, setTotal] = useState(0);
+  const lookupTicket = useRef(0);
+  const totalTicket = useRef(0);
+
+  const history = usePagedList<LotteryRecord>({
+    pageSize: LOTTERY_PAGE_SIZE,
+    errorText: '加载核销记录失败',
+    emptyText: '暂无中奖核销记录',
+    fetchPage: async ({ page, pageSize, signal }: PageRequest) => {
+      const ticket = page === 1 ? ++totalTicket.current : totalTicket.current;
+      const reply = await getLotteryRecordList(page, pageSize, { signal });
+      // The count follows the newest first page only.
+      if (page === 1 && ticket === totalTicket.current) setTotal(reply.total);
+      return { rows: reply.rows, hasMore: reply.rows.length >= pageSize };
+    },
+  });
+
+  const guard = useSubmitGuard({
+    mark: markOf(record?.id ?? ''),
+    refusedText: '核销失败',
+  });
+
+  /** Looks the code up; only the newest lookup's answer applies. */
+  const lookup = async (given?: string, options: { quiet?: boolean } = {}) => {
+    const trimmed = (given ?? code).trim();
+    if (!trimmed) {
+      showToast('请输入兑奖码');
+      return null;
+    }
+    const ticket = ++lookupTicket.current;
+    setLooking(true);
+    try {
+      const info = await getLotteryRecordInfo(trimmed);
+      if (ticket !== lookupTicket.current || !mounted.current) return null;
+      const mark = markOf(info.id);
+      if (mark !== 'form') {
+        // The server tells the truth of an earlier write-off left unknown.
+        if (info.claimStatus === 1) pendingWrite(mark).settle('done');
+        else if (info.claimStatus === 0) releasePendingWrite(mark);
+      }
+      setRecord(info);
+      if (!options.quiet) setRemark('');
+      setOpen(true);
+      return info;
+    } catch (error) {
+      if (ticket !== lookupTicket.current || !mounted.current) return null;
+      console.warn('[LotteryVerification] lookup error:', errorMessage(error));
+      if (!isSessionExpiredError(error)) showToast(failureText(error, '检索失败，请重试'));
+      return null;
+    } finally {
+      if (ticket === lookupTicket.current && mounted.current) setLooking(false);
+    }
+  };
+
+  const lastInitial = useRef('');
+  useEffect(() => {
+    const handed = (initialCode ?? '').trim();
+    if (!handed || handed === lastInitial.current) return;
+    lastInitial.current = handed;
+    setCode(initialCode ?? '');
+    void lookup(handed);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each new handed code
+  }, [initialCode]);
+
+  const writeOff = async () => {
+    const current = record;
+    if (!current?.id) return;
+    const outcome = await guard.submit(() => veriLotteryRecord(current.id, remark));
+    if (!mounted.current) return;
+    if (outcome.state === 'done') {
+      showToast(replyText(outcome.reply, '核销成功！'));
+      setOpen(false);
+      setRecord(null);
+      setCode('');
+      history.refresh();
+    } else if (outcome.state === 'refused') {
+      guard.reset();
+      if (isSessionExpiredError(outcome.error)) return;
+      showToast(outcome.reply ? outcome.message : failureText(outcome.error, '核销异常，请重试'));
+    } else if (outcome.state === 'undecided') {
+      showToast('核销结果待确认，已重新查询兑奖码');
+      const info = await lookup(current.code || code, { quiet: true });
+      if (info?.claimStatus === 1) history.refresh();
+    }
+  };
+
+  const onScanned = (raw: unknown) => {
+    const scanned = typeof raw === 'string' ? raw.trim() : '';
+    setCode(scanned);
+    void lookup(scanned);
+  };
+
+  const claim = record ? claimLineOf(record.claimStatus) : null;
+
+  return {
+    code,
+    setCode,
+    isLooking,
+    lookup: () => void lookup(),
+    scan: () =>
+      go('Scan', {
+        title: '扫描兑奖码',
+        targetField: 'lottery_veri_code',
+        scanType: 2,
+        scanMode: 1,
+        onScanned,
+      }),
+    onScanned,
+    total,
+    history,
+    record,
+    claim,
+    remark,
+    setRemark,
+    isOpen,
+    close: () => setOpen(false),
+    isUndecided: guard.isUndecided,
+    isSending: guard.isSending,
+    writeOff: () => void writeOff(),
+    allowRetry: () => guard.settle('idle'),
+  };
+}

@@ -1,0 +1,103 @@
+// The visit-time dialog of an appointment: a day from the calendar, one of 24 hours, a remark.
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { AccountDateFilterModal } from '@/components/common/AccountDateFilterModal';
+import { AppDialog } from '@/components/common/AppDialog';
+import { Icon } from '@/components/common/Icon';
+import { AppColors } from '@/theme/colors';
+import { showToast } from '@/utils/toast';
+import { extraStyles as s } from '../shared/extraStyles';
+import { VISIT_HOURS, visitTime } from './etcTables';
+
+type Props = {
+  busy: boolean;
+  onConfirm: (time: string, remark: string) => void;
+  onClose: () => void;
+};
+
+/** Mounted while open: each opening starts with no day, hour or remark. */
+export function EtcVisitDialog({ busy, onConfirm, onClose }: Props) {
+  const [date, setDate] = useState('');
+  const [hour, setHour] = useState('');
+  const [remark, setRemark] = useState('');
+  const [picking, setPicking] = useState(false);
+
+  const confirm = () => {
+    if (!date || !hour) {
+      showToast('请选择上门时间！', 'center');
+      return;
+    }
+    if (!busy) onConfirm(visitTime(date, hour), remark.trim());
+  };
+
+  return (
+    <>
+      <AppDialog
+        visible={!picking}
+        title="确认上门时间"
+        onClose={onClose}
+        maxHeight={480}
+        actions={[
+          { text: '取消', type: 'secondary', onPress: onClose },
+          { text: '确定', type: 'primary', loading: busy, onPress: confirm },
+        ]}
+        testID="etc-visit"
+      >
+        <View style={{ gap: 8 }}>
+          <Text style={s.caption}>上门时间：</Text>
+          <Pressable
+            role="button"
+            aria-label={date ? `上门日期 ${date}` : '请选择上门日期'}
+            onPress={() => setPicking(true)}
+            style={[s.row, s.field, { minHeight: 40 }]}
+          >
+            <Text style={[s.body, s.grow, !date && { color: AppColors.textPlaceholder }]}>
+              {date || '请选择上门日期'}
+            </Text>
+            <Icon name="calendar-outline" size={18} color={AppColors.textTertiary} />
+          </Pressable>
+          {date ? (
+            <ScrollView horizontal contentContainerStyle={s.row}>
+              {VISIT_HOURS.map((chip) => {
+                const on = chip === hour;
+                return (
+                  <Pressable
+                    key={chip}
+                    role="radio"
+                    aria-checked={on}
+                    aria-label={chip}
+                    onPress={() => setHour(chip)}
+                    style={[s.chip, on && { backgroundColor: AppColors.primary }]}
+                  >
+                    <Text style={[s.body, on && { color: AppColors.white }]}>{chip}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          ) : null}
+          <TextInput
+            value={remark}
+            onChangeText={setRemark}
+            placeholder="请填写备注信息"
+            placeholderTextColor={AppColors.textPlaceholder}
+            multiline
+            aria-label="备注"
+            style={[s.field, { minHeight: 72, textAlignVertical: 'top' }]}
+          />
+        </View>
+      </AppDialog>
+      <AccountDateFilterModal
+        visible={picking}
+        target="start"
+        currentDate={date}
+        onConfirm={setDate}
+        onClear={() => {
+          setDate('');
+          setHour('');
+        }}
+        onClose={() => setPicking(false)}
+      />
+    </>
+  );
+}
