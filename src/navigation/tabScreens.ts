@@ -22,6 +22,8 @@ const START_TABS: TabTable<ScreenComponent> = {
 
 export const TAB_LOADERS: TabTable<ScreenLoader> = {
   HuoYuanScreen: () => import('@/screens/huoyuan/HuoYuanScreen'),
+  ConversationScreen: () => import('@/screens/mine/ConversationScreen'),
+  MineScreen: () => import('@/screens/mine/MineScreen'),
 };
 
 export function tabScreenFor(tab: MainTabSpec): ScreenComponent {
