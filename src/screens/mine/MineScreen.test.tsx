@@ -192,11 +192,11 @@ describe('the mine tab', () => {
   });
 
   it.each([
-    ['我的销售额 12800.00', 'MySales'],
-    ['我的积分 0', 'MyScore'],
+    ['12800.00 我的销售额', 'MySales'],
+    ['0 我的积分', 'MyScore'],
     ['设置', 'Settings'],
     ['测试老板', 'ProfileDetail'],
-    ['收益中心 ¥ 66.00', 'ShareIncome'],
+    ['收益中心 ¥ 66.00 已成交 3 笔 去看看', 'ShareIncome'],
   ])('"%s" opens %s', async (label, route) => {
     const kit = await renderMine();
     fireEvent.press(screen.getByRole('button', { name: label }));

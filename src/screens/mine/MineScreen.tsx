@@ -138,7 +138,7 @@ export default function MineScreen() {
               <Pressable
                 key={figure.route}
                 role="button"
-                aria-label={`${figure.label} ${figure.value}`}
+                aria-label={`${figure.value} ${figure.label}`}
                 style={styles.figure}
                 onPress={() => navigation.navigate(figure.route)}
               >
@@ -154,7 +154,7 @@ export default function MineScreen() {
         <View style={styles.cards}>
           <Pressable
             role="button"
-            aria-label={`收益中心 ${share.amount}`}
+            aria-label={`收益中心 ${share.amount} ${share.deals} 去看看`}
             style={styles.card}
             onPress={() => navigation.navigate('ShareIncome')}
           >

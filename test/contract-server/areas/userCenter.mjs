@@ -1,0 +1,257 @@
+// The personal centre: profile, avatar, account cancellation, personal sales and points, the
+// invitation link, suggestions, share income, incentive payouts and red packets. The user
+// information itself is Data/User/index in organization.mjs (its shapes are switched here too)
+// and the suggestion's submit is complaints_submit in afterSale.mjs.
+//
+// Every call answers its ordinary reply. "POST /__test/userCenter" with `call` (the last part of
+// the path, "index" for the user information) and `reply` switches one call's answer: "text"
+// (`status` "1"), "html", "refuse" (0 without msg), "drop" (the connection cut), "late" (16 s,
+// past the app's 15 s) or "ok" (back to the ordinary one). `user` switches the user
+// information's shape: "zeroRoles" (roles "0" and "无"), "blankRoles" (roles "" and "  "),
+// "unassigned" (store "未分配门店"), "ok". The owner's figures carry a `value` 0 (激励).
+//
+// An uploaded avatar is kept per user and named by the next user information.
+import { dropConnection, html } from '../server.mjs';
+import { EXPIRED_REPLY } from './auth.mjs';
+import { orgOf } from './organization.mjs';
+
+const U = '/index.php/Data/User';
+const SI = '/index.php/Data/StaffIncentive';
+const RP = '/index.php/Data/StaffRedPockets';
+const SP = '/index.php/Data/ShareProfitCount';
+
+const later = (ms, reply) => new Promise((resolve) => setTimeout(() => resolve(reply), ms));
+
+const callName = (path) => path.slice(path.lastIndexOf('/') + 1);
+
+/** The answer "POST /__test/userCenter" set for the call, or null for its ordinary one. */
+export function switchedReply(state, name) {
+  const shape = state.data.userCenterReplies?.[name];
+  if (shape === 'text') return { status: '1', msg: '' };
+  if (shape === 'html') return html('502 Bad Gateway');
+  if (shape === 'refuse') return { status: 0 };
+  if (shape === 'drop') return dropConnection();
+  return null;
+}
+
+/** A handler that answers as switched, else as `handler` says; late when "late". */
+export function switchable(name, handler) {
+  return async (context) => {
+    const switched = switchedReply(context.state, name);
+    if (switched && switched.status === '1') {
+      const reply = await handler(context);
+      return reply && typeof reply === 'object' && !reply.__raw ? { ...reply, status: '1' } : reply;
+    }
+    if (switched) return switched;
+    const reply = handler(context);
+    return context.state.data.userCenterReplies?.[name] === 'late'
+      ? later(16000, await reply)
+      : reply;
+  };
+}
+
+/** The user-information shape "POST /__test/userCenter" set with `user`. */
+export function userShape(info, state) {
+  const shape = state.data.userCenterUser;
+  if (shape === 'zeroRoles') return { ...info, company_role: '0', store_role: '无' };
+  if (shape === 'blankRoles') return { ...info, company_role: '', store_role: '  ' };
+  if (shape === 'unassigned') return { ...info, store: '未分配门店' };
+  return info;
+}
+
+const SALES_ROWS = [
+  {
+    name: '华强北店',
+    timea: '2026-12-01 10:00',
+    phone_model: '华为 Mate 60',
+    phone_sn: '861234567890123',
+    only_sale_parts: 0,
+    price: '5999.00',
+    counts: 1,
+    commission: '60.00',
+  },
+  {
+    name: '华强北店',
+    timea: '2026-12-01 11:00',
+    phone_model: '手机壳',
+    phone_sn: '',
+    only_sale_parts: 1,
+    price: '39.00',
+    counts: 3,
+    commission: '3.00',
+  },
+];
+
+const WAITING = [
+  {
+    id: 31,
+    set_id: 31,
+    phone_model: '华为 Mate 60',
+    phone_sn: 'SN001',
+    money: '50.00',
+    is_issue: 0,
+    auditing_type: 1,
+    status_name: '可兑付',
+    start_time_str: '2026-12-01',
+    end_time_str: '2026-12-31',
+  },
+];
+
+const redPackets = (state) =>
+  (state.data.redPackets ??= [
+    {
+      id: 71,
+      recevied_status: 0,
+      money: '8.88',
+      send_name: '测试老板',
+      send_remark: '辛苦了',
+      sy_day: '剩3天',
+    },
+    {
+      id: 72,
+      recevied_status: 1,
+      money: '5.00',
+      send_name: '测试老板',
+      send_remark: '月度奖励',
+      sy_day: '',
+    },
+  ]);
+
+const withOrg = (name, handler) =>
+  switchable(name, (context) => {
+    const org = orgOf(context);
+    return org ? handler(org, context) : EXPIRED_REPLY;
+  });
+
+const route = (path, handler) => [`POST ${path}`, withOrg(callName(path), handler)];
+
+export const routes = Object.fromEntries([
+  route(`${U}/get_user_info`, (org) => ({
+    status: 1,
+    res: {
+      header_img: org.current.avatar ?? '',
+      u_name: org.user.name,
+      mobile: org.phone,
+      province: '广东省',
+      city: '深圳市',
+      area: '福田区',
+      company_name: '深圳测试数码有限公司',
+    },
+  })),
+  route(`${U}/update_name`, (org, { body }) => {
+    if (!body.name) return { status: 0, msg: '姓名不能为空' };
+    org.current.name = body.name;
+    return { status: 1, msg: '修改成功' };
+  }),
+  route(`${U}/header_img_upload`, (org, { body }) => {
+    if (!body['header_img[0]']?.file) return { status: 0, msg: '请选择图片' };
+    org.current.avatarCount = (org.current.avatarCount ?? 0) + 1;
+    org.current.avatar = `/Uploads/avatar/${org.user.id}_${org.current.avatarCount}.png`;
+    return { status: 1, msg: '头像上传成功' };
+  }),
+  route(`${U}/selectzhuxiao`, () => ({ status: 1, msg: '' })),
+  route(`${U}/zhuxiao`, (org) => {
+    org.current.cancelPending = true;
+    return { status: 1, msg: '提交注销申请成功，请等待后台审核！' };
+  }),
+  route('/index.php/Data/Mysales/getSaleByUser', () => ({
+    status: 1,
+    count: SALES_ROWS.length,
+    price: '6038.00',
+    commission: '63.00',
+    result: SALES_ROWS,
+    brands: [{ id: 3, brandname: '华为' }],
+  })),
+  route(`${U}/getScore`, () => ({
+    status: 1,
+    score: { total_score: 320, fate: 4 },
+    array: [
+      { time: '2026-12-01', chlid: [{ describe: '销售手机', time_detail: '10:00', score: 20 }] },
+    ],
+    model: [{ name: '销售', score: 20 }],
+  })),
+  route('/index.php/Data/InviteRegister/getStoreData', (org) => ({
+    status: 1,
+    result: {
+      store_id: org.current.storeId,
+      store_name: '华强北店',
+      staff_id: org.user.id,
+      staff_name: org.user.name,
+    },
+  })),
+  route('/index.php/Data/AppComplaint/complaint_list', () => ({ status: 1, result: [] })),
+  route(`${SP}/getNewShareMoneyData`, () => ({
+    status: 1,
+    result: { total_share_money: '66.00', share_sales: 3 },
+  })),
+  route(`${SP}/getShareMoneyProductListData`, () => ({
+    status: 1,
+    result: {
+      total_data: { total_share_money: '66.00', share_sales: '3', total_sales_money: '6600.00' },
+      list_data: [
+        {
+          id: 1,
+          product_id: 901,
+          product_name: '碎屏保',
+          share_sales: 3,
+          total_share_money: '66.00',
+          goods_img_url: '',
+        },
+      ],
+    },
+  })),
+  route(`${SP}/getShareMoneyProductDetailData`, () => ({
+    status: 1,
+    result: {
+      total_data: {
+        share_sales: 3,
+        total_share_money: '66.00',
+        product_name: '碎屏保',
+        goods_img_url: '',
+      },
+      list_data: [
+        {
+          id: 1,
+          sale_order_number: 'SO20261201001',
+          product_name: '碎屏保',
+          cus_name: '王先生',
+          money: '22.00',
+          add_time_str: '2026-12-01',
+          expected_time_str: '2026-12-31',
+        },
+      ],
+    },
+  })),
+  route(`${SI}/getWaittingIncentiveData`, () => ({
+    status: 1,
+    total_money: '50.00',
+    result: WAITING,
+  })),
+  route(`${SI}/getApplyIncentiveData`, () => ({ status: 1, result: [] })),
+  route(`${SI}/checkApplyPhoneSn`, ({ body }) => {
+    const match = WAITING.find((entry) => entry.phone_sn === body.phone_sn);
+    return match
+      ? { status: 1, result: { ...match, record_id: '' } }
+      : { status: 0, msg: '系统未能匹配到该串号对应的激励兑付' };
+  }),
+  route(`${SI}/getIncentiveDetail`, () => ({ status: 0, msg: '查询激励兑付信息失败' })),
+  route(`${SI}/submitPhoneImg`, ({ body }) =>
+    body.fm?.file ? { status: 1, msg: '提交成功' } : { status: 0, msg: '请上传凭证' },
+  ),
+  route(`${SI}/autoApplyIncentiveMoney`, () => ({ status: 1, msg: '申请成功' })),
+  route(`${RP}/getRedPocketsList`, (_org, { state }) => ({ status: 1, result: redPackets(state) })),
+  route(`${RP}/confirmGetRedPockets`, (_org, { body, state }) => {
+    const packet = redPackets(state).find((entry) => String(entry.id) === String(body.id));
+    if (!packet || packet.recevied_status !== 0) return { status: 0, msg: '红包不可领取' };
+    packet.recevied_status = 1;
+    return { status: 1, msg: '领取成功' };
+  }),
+  [
+    'POST /__test/userCenter',
+    ({ body, state }) => {
+      if (body.call) (state.data.userCenterReplies ??= {})[body.call] = body.reply;
+      if (body.user) state.data.userCenterUser = body.user;
+      return { status: 1 };
+    },
+  ],
+]);
