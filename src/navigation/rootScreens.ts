@@ -222,6 +222,11 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ReserveDetailScreen: () => import('@/screens/reserve/ReserveDetailScreen'),
   TavroorderListScreen: () => import('@/screens/tavroorder/TavroorderListScreen'),
   TavroorderDetailScreen: () => import('@/screens/tavroorder/TavroorderDetailScreen'),
+  // Personal centre
+  MySalesScreen: () => import('@/screens/userCenter/sales/MySalesScreen'),
+  MyScoreScreen: () => import('@/screens/userCenter/score/MyScoreScreen'),
+  ShareIncomeScreen: () => import('@/screens/userCenter/shareIncome/ShareIncomeScreen'),
+  ShareIncomeDetailScreen: () => import('@/screens/userCenter/shareIncome/ShareIncomeDetailScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),
