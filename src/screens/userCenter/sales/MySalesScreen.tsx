@@ -22,15 +22,17 @@ import { useMySales } from './useMySales';
 
 function SalesSkeleton() {
   return (
-    <SkeletonShimmerGroup style={styles.skeleton}>
-      {[0, 1, 2].map((index) => (
-        <View key={index} style={styles.skeletonCard}>
-          <SkeletonBox width="60%" height={14} />
-          <SkeletonBox width="80%" height={18} />
-          <SkeletonBox width="100%" height={32} />
-        </View>
-      ))}
-    </SkeletonShimmerGroup>
+    <View testID="sales-skeleton">
+      <SkeletonShimmerGroup style={styles.skeleton}>
+        {[0, 1, 2].map((index) => (
+          <View key={index} style={styles.skeletonCard}>
+            <SkeletonBox width="60%" height={14} />
+            <SkeletonBox width="80%" height={18} />
+            <SkeletonBox width="100%" height={32} />
+          </View>
+        ))}
+      </SkeletonShimmerGroup>
+    </View>
   );
 }
 
