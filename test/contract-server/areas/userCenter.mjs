@@ -8,7 +8,9 @@
 // (`status` "1"), "html", "refuse" (0 without msg), "drop" (the connection cut), "late" (16 s,
 // past the app's 15 s) or "ok" (back to the ordinary one). `user` switches the user
 // information's shape: "zeroRoles" (roles "0" and "无"), "blankRoles" (roles "" and "  "),
-// "unassigned" (store "未分配门店"), "ok". The owner's figures carry a `value` 0 (激励).
+// "unassigned" (store "未分配门店"), "ok"; `score` "noScore" leaves `score` out of the points.
+// The owner's figures carry a `value` 0 (激励). Personal sales echo their filter (salesOf); the
+// product 901 has three orders, two of them with fields missing.
 //
 // An uploaded avatar is kept per user and named by the next user information.
 import { dropConnection, html } from '../server.mjs';
@@ -59,28 +61,76 @@ export function userShape(info, state) {
   return info;
 }
 
-const SALES_ROWS = [
-  {
-    name: '华强北店',
-    timea: '2026-12-01 10:00',
-    phone_model: '华为 Mate 60',
-    phone_sn: '861234567890123',
-    only_sale_parts: 0,
-    price: '5999.00',
-    counts: 1,
-    commission: '60.00',
-  },
-  {
-    name: '华强北店',
-    timea: '2026-12-01 11:00',
-    phone_model: '手机壳',
-    phone_sn: '',
-    only_sale_parts: 1,
-    price: '39.00',
-    counts: 3,
-    commission: '3.00',
-  },
+const PHONE_ROW = {
+  name: '华强北店',
+  timea: '2026-12-01 10:00',
+  phone_model: '华为 Mate 60',
+  phone_sn: '861234567890123',
+  only_sale_parts: 0,
+  price: '5999.00',
+  counts: 1,
+  commission: '60.00',
+};
+const PARTS_ROW = {
+  name: '华强北店',
+  timea: '2026-12-01 11:00',
+  phone_model: '手机壳',
+  phone_sn: 'null',
+  only_sale_parts: 1,
+  price: '39.00',
+  counts: 3,
+  commission: '3.00',
+};
+const SALES_BRANDS = [
+  { id: 0, brandname: '全部' },
+  { id: '0', brandname: '零' },
+  { id: 5, brandname: '' },
+  { id: 3, brandname: '华为' },
+  { id: 'ap', brandname: '苹果' },
 ];
+
+/**
+ * Personal sales by filter, the filter echoed: all goods (both rows), serial goods (the phone,
+ * 1.2 s late), quantity goods (none); brand 3 the phone, the text id "ap" the phone without `count`.
+ */
+function salesOf(body) {
+  const types = String(body.types ?? '2');
+  const brand = String(body.brand ?? '0');
+  let rows = types === '0' ? [PHONE_ROW] : types === '1' ? [] : [PHONE_ROW, PARTS_ROW];
+  if (brand !== '0') rows = rows.filter((row) => row === PHONE_ROW);
+  const reply = {
+    status: 1,
+    filter: { ...body },
+    count: rows.length,
+    price: rows.length ? (rows.length === 2 ? '6038.00' : '5999.00') : '0.00',
+    commission: rows.length ? (rows.length === 2 ? '63.00' : '60.00') : '0.00',
+    result: rows,
+    brands: SALES_BRANDS,
+  };
+  if (brand === 'ap') delete reply.count;
+  return types === '0' ? later(1200, reply) : reply;
+}
+
+const SCORE = {
+  status: 1,
+  score: { total_score: 320, fate: 4 },
+  array: [
+    {
+      time: '2026-12-01',
+      chlid: [
+        { describe: '销售手机', time_detail: '10:00', score: 20 },
+        { describe: '积分兑换', time_detail: '11:00', score: '-20' },
+        { describe: '人工调整', time_detail: '12:00', score: '待定' },
+      ],
+    },
+    { chlid: [{ describe: '每日登录', time_detail: '08:00', score: 1 }] },
+    { time: '2026-11-30' },
+  ],
+  model: [
+    { name: '销售开单', score: 20 },
+    { name: '串号调拨', score: 5 },
+  ],
+};
 
 const WAITING = [
   {
@@ -154,22 +204,12 @@ export const routes = Object.fromEntries([
     org.current.cancelPending = true;
     return { status: 1, msg: '提交注销申请成功，请等待后台审核！' };
   }),
-  route('/index.php/Data/Mysales/getSaleByUser', () => ({
-    status: 1,
-    count: SALES_ROWS.length,
-    price: '6038.00',
-    commission: '63.00',
-    result: SALES_ROWS,
-    brands: [{ id: 3, brandname: '华为' }],
-  })),
-  route(`${U}/getScore`, () => ({
-    status: 1,
-    score: { total_score: 320, fate: 4 },
-    array: [
-      { time: '2026-12-01', chlid: [{ describe: '销售手机', time_detail: '10:00', score: 20 }] },
-    ],
-    model: [{ name: '销售', score: 20 }],
-  })),
+  route('/index.php/Data/Mysales/getSaleByUser', (_org, { body }) => salesOf(body)),
+  route(`${U}/getScore`, (_org, { state }) => {
+    if (state.data.userCenterScore !== 'noScore') return SCORE;
+    const { score: _score, ...rest } = SCORE;
+    return rest;
+  }),
   route('/index.php/Data/InviteRegister/getStoreData', (org) => ({
     status: 1,
     result: {
@@ -219,6 +259,8 @@ export const routes = Object.fromEntries([
           add_time_str: '2026-12-01',
           expected_time_str: '2026-12-31',
         },
+        { id: 2, code: 'SO20261201002', name: '李女士', money: 44, time: '2026-12-02' },
+        { id: 3, product_name: '碎屏保' },
       ],
     },
   })),
@@ -251,6 +293,7 @@ export const routes = Object.fromEntries([
     ({ body, state }) => {
       if (body.call) (state.data.userCenterReplies ??= {})[body.call] = body.reply;
       if (body.user) state.data.userCenterUser = body.user;
+      if (body.score) state.data.userCenterScore = body.score;
       return { status: 1 };
     },
   ],

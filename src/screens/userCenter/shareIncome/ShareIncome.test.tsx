@@ -105,7 +105,7 @@ describe('share income', () => {
     await act(async () => jest.advanceTimersByTime(350));
     expect(screen.getByText('¥66.00')).toBeTruthy();
     expect(screen.getByText('共 1 款分润商品')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '碎屏保' }));
+    fireEvent.press(screen.getByRole('button', { name: /^碎屏保/ }));
     expect(kit.navigation.navigate).toHaveBeenCalledWith('ShareIncomeDetail', {
       productId: 901,
       productName: '碎屏保',

@@ -59,7 +59,7 @@ export default function ShareIncomeScreen() {
         renderItem={({ item }) => (
           <Pressable
             role="button"
-            aria-label={item.product_name || '分润商品'}
+            aria-label={`${item.product_name} 成交 ${text(item.share_sales)} 笔 总佣金 ¥${text(item.total_share_money)}`}
             style={styles.row}
             onPress={() => open(item)}
           >
