@@ -227,6 +227,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   MyScoreScreen: () => import('@/screens/userCenter/score/MyScoreScreen'),
   ShareIncomeScreen: () => import('@/screens/userCenter/shareIncome/ShareIncomeScreen'),
   ShareIncomeDetailScreen: () => import('@/screens/userCenter/shareIncome/ShareIncomeDetailScreen'),
+  MyRedPocketsScreen: () => import('@/screens/userCenter/redPackets/MyRedPocketsScreen'),
+  InviteCodeScreen: () => import('@/screens/userCenter/invite/InviteCodeScreen'),
+  ComplaintFeedbackScreen: () => import('@/screens/userCenter/complaint/ComplaintFeedbackScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),

@@ -66,6 +66,7 @@ export function useUserCenterLoad<T>({
 
   return {
     data: state.data,
+    setData: state.setData,
     /** The first load failed and nothing is shown: the error state with its retry. */
     failed: state.phase === 'error',
     loading: running === 'normal',
