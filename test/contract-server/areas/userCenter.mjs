@@ -6,9 +6,10 @@
 // Every call answers its ordinary reply. "POST /__test/userCenter" with `call` (the last part of
 // the path, "index" for the user information) and `reply` switches one call's answer: "text"
 // (`status` "1"), "html", "refuse" (0 without msg), "drop" (the connection cut), "late" (16 s,
-// past the app's 15 s) or "ok" (back to the ordinary one). `user` switches the user
+// past the app's 15 s), "cut" (a body broken off half-way) or "ok" (back to the ordinary one). `user` switches the user
 // information's shape: "zeroRoles" (roles "0" and "无"), "blankRoles" (roles "" and "  "),
 // "unassigned" (store "未分配门店"), "ok"; `score` "noScore" leaves `score` out of the points.
+// `invite` "partial", "refuse" or "url" switches the invitation data (inviteOf).
 // The owner's figures carry a `value` 0 (激励). Personal sales echo their filter (salesOf); the
 // product 901 has three orders, two of them with fields missing.
 //
@@ -26,6 +27,14 @@ const later = (ms, reply) => new Promise((resolve) => setTimeout(() => resolve(r
 
 const callName = (path) => path.slice(path.lastIndexOf('/') + 1);
 
+/** A reply whose body breaks off half-way: the app cannot read what happened. */
+const cutReply = (reply) => ({
+  __raw: true,
+  status: 200,
+  headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  body: JSON.stringify(reply).slice(0, 12),
+});
+
 /** The answer "POST /__test/userCenter" set for the call, or null for its ordinary one. */
 export function switchedReply(state, name) {
   const shape = state.data.userCenterReplies?.[name];
@@ -33,6 +42,7 @@ export function switchedReply(state, name) {
   if (shape === 'html') return html('502 Bad Gateway');
   if (shape === 'refuse') return { status: 0 };
   if (shape === 'drop') return dropConnection();
+  if (shape === 'cut') return cutReply({ status: 1, msg: '' });
   return null;
 }
 
@@ -147,6 +157,9 @@ const WAITING = [
   },
 ];
 
+// Red packets by state: 71, 75-78 open, 72 claimed, 73 expired by `stae` only, 74 in state 3;
+// 75 has no issuer. A claim answers by packet: 75 `status` "1", 76 a reply cut half-way after the
+// money moved, 77 is refused, 78 answers HTML (nothing moved); the rest 1.
 const redPackets = (state) =>
   (state.data.redPackets ??= [
     {
@@ -165,7 +178,82 @@ const redPackets = (state) =>
       send_remark: '月度奖励',
       sy_day: '',
     },
+    { id: 73, stae: 2, money: '3.00', send_name: '测试老板', send_remark: '限时红包', sy_day: '' },
+    {
+      id: 74,
+      recevied_status: 3,
+      money: '2.00',
+      send_name: '测试老板',
+      send_remark: '审核中',
+      sy_day: '',
+    },
+    { id: 75, recevied_status: 0, money: '1.00', send_remark: '系统发放', sy_day: '剩1天' },
+    {
+      id: 76,
+      recevied_status: 0,
+      money: '6.66',
+      send_name: '测试老板',
+      send_remark: '开单奖励',
+      sy_day: '剩5天',
+    },
+    {
+      id: 77,
+      recevied_status: 0,
+      money: '9.99',
+      send_name: '测试老板',
+      send_remark: '活动',
+      sy_day: '',
+    },
+    {
+      id: 78,
+      recevied_status: 0,
+      money: '7.00',
+      send_name: '测试老板',
+      send_remark: '活动',
+      sy_day: '',
+    },
   ]);
+
+function claimRedPacket(state, id) {
+  const packet = redPackets(state).find((entry) => String(entry.id) === String(id));
+  if (!packet || (packet.recevied_status ?? packet.stae) !== 0) {
+    return { status: 0, msg: '红包不可领取' };
+  }
+  if (packet.id === 77) return { status: 0, msg: '红包活动已结束' };
+  if (packet.id === 78) return html('502 Bad Gateway');
+  packet.recevied_status = 1;
+  if (packet.id === 76) return cutReply({ status: 1, msg: '领取成功' });
+  return { status: packet.id === 75 ? '1' : 1, msg: '领取成功' };
+}
+
+/** The suggestions of the personal centre; complaints_submit (afterSale.mjs) adds to them. */
+export const suggestions = (state) =>
+  (state.data.suggestions ??= [
+    {
+      id: 1,
+      title: '门店系统卡顿',
+      staff_name: '测试老板',
+      store_name: '华强北店',
+      count: 3,
+      insert_time: '2026-12-01 10:00',
+    },
+    { id: 2, title: '', count: 0, insert_time: '2026-11-28 09:00' },
+  ]);
+
+/** The invitation data: full, "partial" (a store name only), "refuse" (no url), "url" (its own). */
+function inviteOf(org, state) {
+  const shape = state.data.userCenterInvite;
+  if (shape === 'refuse') return { status: 0, msg: '获取失败' };
+  if (shape === 'partial') return { status: 1, result: { store_name: '华强北店' } };
+  const result = {
+    store_id: org.current.storeId,
+    store_name: '华强北店',
+    staff_id: org.user.id,
+    staff_name: org.user.name,
+  };
+  if (shape === 'url') result.url = 'https://invite.example.com/r/1001';
+  return { status: 1, result };
+}
 
 const withOrg = (name, handler) =>
   switchable(name, (context) => {
@@ -210,16 +298,11 @@ export const routes = Object.fromEntries([
     const { score: _score, ...rest } = SCORE;
     return rest;
   }),
-  route('/index.php/Data/InviteRegister/getStoreData', (org) => ({
+  route('/index.php/Data/InviteRegister/getStoreData', (org, { state }) => inviteOf(org, state)),
+  route('/index.php/Data/AppComplaint/complaint_list', (_org, { state }) => ({
     status: 1,
-    result: {
-      store_id: org.current.storeId,
-      store_name: '华强北店',
-      staff_id: org.user.id,
-      staff_name: org.user.name,
-    },
+    result: suggestions(state),
   })),
-  route('/index.php/Data/AppComplaint/complaint_list', () => ({ status: 1, result: [] })),
   route(`${SP}/getNewShareMoneyData`, () => ({
     status: 1,
     result: { total_share_money: '66.00', share_sales: 3 },
@@ -282,18 +365,14 @@ export const routes = Object.fromEntries([
   ),
   route(`${SI}/autoApplyIncentiveMoney`, () => ({ status: 1, msg: '申请成功' })),
   route(`${RP}/getRedPocketsList`, (_org, { state }) => ({ status: 1, result: redPackets(state) })),
-  route(`${RP}/confirmGetRedPockets`, (_org, { body, state }) => {
-    const packet = redPackets(state).find((entry) => String(entry.id) === String(body.id));
-    if (!packet || packet.recevied_status !== 0) return { status: 0, msg: '红包不可领取' };
-    packet.recevied_status = 1;
-    return { status: 1, msg: '领取成功' };
-  }),
+  route(`${RP}/confirmGetRedPockets`, (_org, { body, state }) => claimRedPacket(state, body.id)),
   [
     'POST /__test/userCenter',
     ({ body, state }) => {
       if (body.call) (state.data.userCenterReplies ??= {})[body.call] = body.reply;
       if (body.user) state.data.userCenterUser = body.user;
       if (body.score) state.data.userCenterScore = body.score;
+      if (body.invite) state.data.userCenterInvite = body.invite;
       return { status: 1 };
     },
   ],

@@ -56,7 +56,7 @@ export function useRedPacketClaim(
       showToast(outcome.message);
       guard.reset();
     } else if (outcome.state === 'undecided') {
-      reloadList();
+      // The alert's "刷新列表" is how the list is asked again.
       askUndecided();
     }
   }, [askUndecided, guard, onClaimed, packet.id, reloadList]);
