@@ -59,7 +59,7 @@ export function useRedPacketClaim(
       // The alert's "刷新列表" is how the list is asked again.
       askUndecided();
     }
-  }, [askUndecided, guard, onClaimed, packet.id, reloadList]);
+  }, [askUndecided, guard, onClaimed, packet.id]);
 
   return { claim, sending: guard.isSending, undecided: guard.isUndecided };
 }
