@@ -230,6 +230,11 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   MyRedPocketsScreen: () => import('@/screens/userCenter/redPackets/MyRedPocketsScreen'),
   InviteCodeScreen: () => import('@/screens/userCenter/invite/InviteCodeScreen'),
   ComplaintFeedbackScreen: () => import('@/screens/userCenter/complaint/ComplaintFeedbackScreen'),
+  IncentiveRedeemScreen: () => import('@/screens/userCenter/incentive/IncentiveRedeemScreen'),
+  IncentiveRecordScreen: () => import('@/screens/userCenter/incentive/IncentiveRecordScreen'),
+  IncentiveSubmitPhotoScreen: () =>
+    import('@/screens/userCenter/incentive/IncentiveSubmitPhotoScreen'),
+  IncentiveAutoApplyScreen: () => import('@/screens/userCenter/incentive/IncentiveAutoApplyScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),
