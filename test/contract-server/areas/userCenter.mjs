@@ -142,6 +142,13 @@ const SCORE = {
   ],
 };
 
+// Incentives. The store stands about 1 km north of 深圳's 22.5431, 114.0579 (`invite`-like switch
+// `store` "noLng" sends it with `lng` 0). Waiting: 31 SN001 automatic; 33 SN002 by photo, not
+// claimable (-2); 34 paid (1), 35 paying (2), 36 refused (-1). checkApplyPhoneSn finds SN001 and
+// SN002 and refuses others. Records: 801 a failed automatic claim, 802 a failed photo claim with
+// its reason and photo, 803 a failed photo claim whose detail is refused, 804 under audit.
+// Automatic claims answer by serial: SN003 "1", SN004 a refusal, SN005 HTML, SN006 a cut reply;
+// photo claims by record: 803 "1", 805 a refusal, 806 HTML, 802 a cut reply; the rest 1.
 const WAITING = [
   {
     id: 31,
@@ -151,11 +158,131 @@ const WAITING = [
     money: '50.00',
     is_issue: 0,
     auditing_type: 1,
-    status_name: '可兑付',
     start_time_str: '2026-12-01',
     end_time_str: '2026-12-31',
   },
+  {
+    id: 33,
+    set_id: 33,
+    phone_model: '荣耀 X50',
+    phone_sn: 'SN002',
+    money: '30.00',
+    is_issue: -2,
+    auditing_type: 0,
+    status_name: '不可兑付',
+  },
+  {
+    id: 34,
+    set_id: 34,
+    phone_model: 'OPPO A3',
+    phone_sn: 'SN034',
+    money: '20.00',
+    is_issue: 1,
+    auditing_type: 0,
+    status_name: '已发放',
+  },
+  {
+    id: 35,
+    set_id: 35,
+    phone_model: 'vivo Y37',
+    phone_sn: 'SN035',
+    money: '20.00',
+    is_issue: 2,
+    auditing_type: 0,
+    status_name: '发放中',
+  },
+  {
+    id: 36,
+    set_id: 36,
+    phone_model: '小米 14',
+    phone_sn: 'SN036',
+    money: '40.00',
+    is_issue: -1,
+    auditing_type: 0,
+    status_name: '审核失败',
+  },
 ];
+const STORE_SPOT = { id: 6001, lng: 114.0579, lat: 22.552 };
+
+const RECORDS = [
+  {
+    record_id: 801,
+    set_id: 37,
+    goods_name: '华为 Pura 70',
+    phone_sn: 'SN007',
+    money: '60.00',
+    is_issue: -1,
+    auditing_type: 1,
+    status_name: '审核失败',
+  },
+  {
+    record_id: 802,
+    set_id: 38,
+    goods_name: '小米 14',
+    phone_sn: 'CH_SN008',
+    money: '40.00',
+    is_issue: -1,
+    auditing_type: 0,
+    status_name: '审核失败',
+  },
+  {
+    record_id: 803,
+    set_id: 39,
+    goods_name: 'OPPO Reno',
+    phone_sn: 'SN009',
+    money: '35.00',
+    is_issue: -1,
+    auditing_type: 0,
+    status_name: '审核失败',
+  },
+  {
+    record_id: 804,
+    set_id: 40,
+    goods_name: 'vivo X100',
+    phone_sn: 'SN010',
+    money: '45.00',
+    is_issue: 0,
+    auditing_type: 0,
+  },
+];
+const DETAILS = {
+  801: {
+    record_id: 801,
+    set_id: 37,
+    phone_sn: 'SN007',
+    goods_name: '华为 Pura 70',
+    money: '60.00',
+    audit_remark: '串号不符',
+    auditing_status: 2,
+  },
+  802: {
+    record_id: 802,
+    set_id: 38,
+    phone_sn: 'CH_SN008',
+    goods_name: '小米 14',
+    money: '40.00',
+    remark: '照片模糊，请重新拍摄',
+    img_url: '/Uploads/incentive/802.png',
+    auditing_status: 2,
+  },
+};
+
+function autoClaim(body) {
+  const serial = String(body.phone_sn ?? '');
+  if (serial === 'SN004') return { status: 0, msg: '该串号已申请过激励' };
+  if (serial === 'SN005') return html('502 Bad Gateway');
+  if (serial === 'SN006') return cutReply({ status: 1, msg: '申请成功' });
+  return { status: serial === 'SN003' ? '1' : 1, msg: '申请成功' };
+}
+
+function photoClaim(body) {
+  if (!body.fm?.file) return { status: 0, msg: '请上传凭证' };
+  const record = String(body.record_id ?? '');
+  if (record === '805') return { status: 0, msg: '凭证不清晰' };
+  if (record === '806') return html('502 Bad Gateway');
+  if (record === '802') return cutReply({ status: 1, msg: '提交成功' });
+  return { status: record === '803' ? '1' : 1, msg: '提交成功' };
+}
 
 // Red packets by state: 71, 75-78 open, 72 claimed, 73 expired by `stae` only, 74 in state 3;
 // 75 has no issuer. A claim answers by packet: 75 `status` "1", 76 a reply cut half-way after the
@@ -347,23 +474,27 @@ export const routes = Object.fromEntries([
       ],
     },
   })),
-  route(`${SI}/getWaittingIncentiveData`, () => ({
+  route(`${SI}/getWaittingIncentiveData`, (_org, { state }) => ({
     status: 1,
-    total_money: '50.00',
+    total_money: '180.00',
     result: WAITING,
+    sinfo: state.data.userCenterStore === 'noLng' ? { ...STORE_SPOT, lng: 0 } : STORE_SPOT,
   })),
-  route(`${SI}/getApplyIncentiveData`, () => ({ status: 1, result: [] })),
-  route(`${SI}/checkApplyPhoneSn`, ({ body }) => {
-    const match = WAITING.find((entry) => entry.phone_sn === body.phone_sn);
+  route(`${SI}/getApplyIncentiveData`, () => ({ status: 1, result: RECORDS })),
+  route(`${SI}/checkApplyPhoneSn`, (_org, { body }) => {
+    const match = WAITING.find(
+      (entry) => entry.phone_sn === body.phone_sn && ['SN001', 'SN002'].includes(entry.phone_sn),
+    );
     return match
-      ? { status: 1, result: { ...match, record_id: '' } }
+      ? { status: 1, result: { ...match, record_id: '', price: match.money } }
       : { status: 0, msg: '系统未能匹配到该串号对应的激励兑付' };
   }),
-  route(`${SI}/getIncentiveDetail`, () => ({ status: 0, msg: '查询激励兑付信息失败' })),
-  route(`${SI}/submitPhoneImg`, ({ body }) =>
-    body.fm?.file ? { status: 1, msg: '提交成功' } : { status: 0, msg: '请上传凭证' },
-  ),
-  route(`${SI}/autoApplyIncentiveMoney`, () => ({ status: 1, msg: '申请成功' })),
+  route(`${SI}/getIncentiveDetail`, (_org, { body }) => {
+    const detail = DETAILS[String(body.record_id)];
+    return detail ? { status: 1, result: detail } : { status: 0, msg: '查询激励兑付信息失败' };
+  }),
+  route(`${SI}/submitPhoneImg`, (_org, { body }) => photoClaim(body)),
+  route(`${SI}/autoApplyIncentiveMoney`, (_org, { body }) => autoClaim(body)),
   route(`${RP}/getRedPocketsList`, (_org, { state }) => ({ status: 1, result: redPackets(state) })),
   route(`${RP}/confirmGetRedPockets`, (_org, { body, state }) => claimRedPacket(state, body.id)),
   [
@@ -373,6 +504,7 @@ export const routes = Object.fromEntries([
       if (body.user) state.data.userCenterUser = body.user;
       if (body.score) state.data.userCenterScore = body.score;
       if (body.invite) state.data.userCenterInvite = body.invite;
+      if (body.store) state.data.userCenterStore = body.store;
       return { status: 1 };
     },
   ],

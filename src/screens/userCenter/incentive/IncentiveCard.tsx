@@ -14,8 +14,9 @@ import { incentiveStatusTone } from './incentiveRules';
 type Props = {
   item: IncentiveItem;
   statusText: string;
-  /** What follows the tag (a chevron, "重新上传"). */
+  /** What follows the tag (a chevron, "重新上传"), and its words for the card's name. */
   after?: ReactNode;
+  afterText?: string;
   /** Without it the card takes no visible press. */
   onPress?: () => void;
   /** A press that gives only a toast, without the card's pressed look. */
@@ -23,7 +24,14 @@ type Props = {
 };
 
 /** One incentive: model and amount, serial, period and state. */
-export function IncentiveCard({ item, statusText, after, onPress, onQuietPress }: Props) {
+export function IncentiveCard({
+  item,
+  statusText,
+  after,
+  afterText,
+  onPress,
+  onQuietPress,
+}: Props) {
   const body = (
     <>
       <View style={styles.row}>
@@ -47,7 +55,17 @@ export function IncentiveCard({ item, statusText, after, onPress, onQuietPress }
       </View>
     </>
   );
-  const label = `${item.name} ¥${item.money} ${statusText}`;
+  // The card's name is its visible text, in order.
+  const label = [
+    item.name,
+    `¥${item.money}`,
+    `串号：${item.code || '未登记串号'}`,
+    `激励周期: ${item.time.s} ~ ${item.time.e}`,
+    statusText,
+    afterText,
+  ]
+    .filter(Boolean)
+    .join(' ');
   if (onPress) {
     return (
       <Pressable

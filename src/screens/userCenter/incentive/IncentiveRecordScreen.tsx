@@ -82,6 +82,7 @@ export default function IncentiveRecordScreen() {
                   </View>
                 ) : null
               }
+              afterText={failed ? '重新上传' : undefined}
               onPress={failed ? () => void resend(item) : undefined}
             />
           );
