@@ -1,6 +1,8 @@
+import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '@/components/common/EmptyState';
+import { PaginatedList } from '@/components/common/PaginatedList';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
@@ -30,3 +32,48 @@ const styles = StyleSheet.create({
   },
   loadingText: AppTextStyles.metaText,
 });
+
+export type ListLoad = {
+  failed: boolean;
+  loading: boolean;
+  refreshing: boolean;
+  retry: () => void;
+  refresh?: () => void;
+};
+
+type ListAreaProps<T> = {
+  load: ListLoad;
+  loadingText: string;
+  rows: readonly T[];
+  keyOf: (row: T, index: number) => string;
+  renderRow: (row: T) => ReactElement;
+  empty: { title: string; description: string };
+  testID: string;
+};
+
+/** The list area of a personal-centre screen: the failed first load, the loading line, the rows. */
+export function ListArea<T>({
+  load,
+  loadingText,
+  rows,
+  keyOf,
+  renderRow,
+  empty,
+  testID,
+}: ListAreaProps<T>) {
+  if (load.failed) return <LoadFailed onRetry={load.retry} />;
+  if (load.loading) return <LoadingLine text={loadingText} />;
+  return (
+    <PaginatedList<T>
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderRow(item)}
+      refreshing={load.refreshing}
+      onRefresh={load.refresh}
+      renderEmpty={() => (
+        <EmptyState type="no-data" title={empty.title} description={empty.description} />
+      )}
+      testID={testID}
+    />
+  );
+}

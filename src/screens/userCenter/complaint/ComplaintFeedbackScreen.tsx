@@ -3,8 +3,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ComplaintItem } from '@/api/userCenter';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -12,7 +10,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
-import { LoadFailed, LoadingLine } from '../LoadParts';
+import { ListArea } from '../LoadParts';
 import { useComplaintFeedback } from './useComplaintFeedback';
 
 /** Who filed it: "<staff> (<store>)", else the store, else "门店". */
@@ -45,28 +43,6 @@ function Row({ row }: { row: ComplaintItem }) {
 export default function ComplaintFeedbackScreen() {
   const feedback = useComplaintFeedback();
 
-  const listArea = () => {
-    if (feedback.failed) return <LoadFailed onRetry={feedback.retry} />;
-    if (feedback.loading) return <LoadingLine text="正在加载反馈记录..." />;
-    return (
-      <PaginatedList<ComplaintItem>
-        data={feedback.rows}
-        keyExtractor={(row, index) => (row.id !== '' ? String(row.id) : `row-${index}`)}
-        renderItem={({ item }) => <Row row={item} />}
-        refreshing={feedback.refreshing}
-        onRefresh={feedback.refresh}
-        renderEmpty={() => (
-          <EmptyState
-            type="no-data"
-            title="暂无反馈记录"
-            description="点击右上角「新建建议」，我们将全力倾听您的需求与建议"
-          />
-        )}
-        testID="complaint-list"
-      />
-    );
-  };
-
   return (
     <View style={AppLayout.page} testID="complaint-feedback-screen">
       <AppHeader
@@ -75,7 +51,20 @@ export default function ComplaintFeedbackScreen() {
         rightText="新建建议"
         onRightPress={feedback.openDialog}
       />
-      <View style={styles.list}>{listArea()}</View>
+      <View style={styles.list}>
+        <ListArea
+          load={feedback}
+          loadingText="正在加载反馈记录..."
+          rows={feedback.rows}
+          keyOf={(row, index) => (row.id !== '' ? String(row.id) : `row-${index}`)}
+          renderRow={(row) => <Row row={row} />}
+          empty={{
+            title: '暂无反馈记录',
+            description: '点击右上角「新建建议」，我们将全力倾听您的需求与建议',
+          }}
+          testID="complaint-list"
+        />
+      </View>
       <AppDialog
         visible={feedback.dialogOpen}
         title="提交投诉建议"

@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fetchIncentiveDetail, loadIncentiveRecords, type IncentiveItem } from '@/api/userCenter';
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
@@ -13,7 +11,7 @@ import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
 import { text } from '@/utils/fields';
-import { LoadFailed, LoadingLine } from '../LoadParts';
+import { ListArea } from '../LoadParts';
 import { useUserCenterLoad } from '../useUserCenterLoad';
 import { IncentiveCard } from './IncentiveCard';
 
@@ -61,50 +59,41 @@ export default function IncentiveRecordScreen() {
       });
     });
 
-  const listArea = () => {
-    if (load.failed) return <LoadFailed onRetry={load.retry} />;
-    if (load.loading) return <LoadingLine text="正在加载兑付记录..." />;
-    return (
-      <PaginatedList<IncentiveItem>
-        data={load.data ?? []}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={({ item }) => {
-          const failed = item.is_issue === -1;
-          return (
-            <IncentiveCard
-              item={item}
-              statusText={item.status_name}
-              after={
-                failed ? (
-                  <View style={styles.again}>
-                    <Text style={styles.againText}>重新上传</Text>
-                    <Icon name="chevron-forward" size={14} color={AppColors.dangerText} />
-                  </View>
-                ) : null
-              }
-              afterText={failed ? '重新上传' : undefined}
-              onPress={failed ? () => void resend(item) : undefined}
-            />
-          );
-        }}
-        refreshing={load.refreshing}
-        onRefresh={load.refresh}
-        renderEmpty={() => (
-          <EmptyState
-            type="no-data"
-            title="暂无兑付记录"
-            description="您办理的激励兑付单据及审核状态将会显示在此处"
-          />
-        )}
-        testID="incentive-records"
-      />
-    );
-  };
-
   return (
     <View style={AppLayout.page} testID="incentive-record-screen">
       <AppHeader title="兑付记录" showBack />
-      <View style={styles.list}>{listArea()}</View>
+      <View style={styles.list}>
+        <ListArea
+          load={load}
+          loadingText="正在加载兑付记录..."
+          rows={load.data ?? []}
+          keyOf={(item, index) => `${String(item.id)}-${index}`}
+          renderRow={(item) => {
+            const failed = item.is_issue === -1;
+            return (
+              <IncentiveCard
+                item={item}
+                statusText={item.status_name}
+                after={
+                  failed ? (
+                    <View style={styles.again}>
+                      <Text style={styles.againText}>重新上传</Text>
+                      <Icon name="chevron-forward" size={14} color={AppColors.dangerText} />
+                    </View>
+                  ) : null
+                }
+                afterText={failed ? '重新上传' : undefined}
+                onPress={failed ? () => void resend(item) : undefined}
+              />
+            );
+          }}
+          empty={{
+            title: '暂无兑付记录',
+            description: '您办理的激励兑付单据及审核状态将会显示在此处',
+          }}
+          testID="incentive-records"
+        />
+      </View>
     </View>
   );
 }

@@ -1,61 +1,21 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { IncentiveItem } from '@/api/userCenter';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
-import { LoadFailed, LoadingLine } from '../LoadParts';
+import { ListArea } from '../LoadParts';
 import { IncentiveCard } from './IncentiveCard';
 import { useIncentiveRedeem } from './useIncentiveRedeem';
 
 export default function IncentiveRedeemScreen() {
   const redeem = useIncentiveRedeem();
-
-  const listArea = () => {
-    if (redeem.failed) return <LoadFailed onRetry={redeem.retry} />;
-    if (redeem.loading) return <LoadingLine text="正在检索激励单据..." />;
-    return (
-      <PaginatedList<IncentiveItem>
-        data={redeem.items}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={({ item }) => {
-          const open = item.is_issue !== -2;
-          return (
-            <IncentiveCard
-              item={item}
-              statusText={item.status_name || '可兑付'}
-              after={
-                open ? (
-                  <Icon name="chevron-forward" size={14} color={AppColors.textSecondary} />
-                ) : null
-              }
-              onPress={open ? () => redeem.pressItem(item) : undefined}
-              onQuietPress={open ? undefined : () => redeem.pressItem(item)}
-            />
-          );
-        }}
-        refreshing={redeem.refreshing}
-        onRefresh={redeem.refresh}
-        renderEmpty={() => (
-          <EmptyState
-            type="no-data"
-            title="暂无待兑付激励"
-            description="可输入手机串号或点击左侧扫码图标检索指定串号激励"
-          />
-        )}
-        testID="incentive-list"
-      />
-    );
-  };
 
   return (
     <View style={AppLayout.page} testID="incentive-redeem-screen">
@@ -94,7 +54,35 @@ export default function IncentiveRedeemScreen() {
         {redeem.locating ? <ActivityIndicator size="small" color={AppColors.primary} /> : null}
       </Pressable>
       <Text style={styles.title}>激励项目明细</Text>
-      <View style={styles.list}>{listArea()}</View>
+      <View style={styles.list}>
+        <ListArea
+          load={redeem}
+          loadingText="正在检索激励单据..."
+          rows={redeem.items}
+          keyOf={(item, index) => `${String(item.id)}-${index}`}
+          renderRow={(item) => {
+            const open = item.is_issue !== -2;
+            return (
+              <IncentiveCard
+                item={item}
+                statusText={item.status_name || '可兑付'}
+                after={
+                  open ? (
+                    <Icon name="chevron-forward" size={14} color={AppColors.textSecondary} />
+                  ) : null
+                }
+                onPress={open ? () => redeem.pressItem(item) : undefined}
+                onQuietPress={open ? undefined : () => redeem.pressItem(item)}
+              />
+            );
+          }}
+          empty={{
+            title: '暂无待兑付激励',
+            description: '可输入手机串号或点击左侧扫码图标检索指定串号激励',
+          }}
+          testID="incentive-list"
+        />
+      </View>
     </View>
   );
 }

@@ -4,10 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { loadRedPocketsList, type RedPacketRecord } from '@/api/userCenter';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -15,7 +13,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
-import { LoadFailed, LoadingLine } from '../LoadParts';
+import { ListArea } from '../LoadParts';
 import { useUserCenterLoad } from '../useUserCenterLoad';
 import { useRedPacketClaim } from './useRedPacketClaim';
 
@@ -95,30 +93,6 @@ export default function MyRedPocketsScreen() {
   );
   const reloadList = useCallback(() => void start('normal'), [start]);
 
-  const listArea = () => {
-    if (load.failed) return <LoadFailed onRetry={load.retry} />;
-    if (load.loading) return <LoadingLine text="正在检查红包状态..." />;
-    return (
-      <PaginatedList<RedPacketRecord>
-        data={packets}
-        keyExtractor={(packet) => String(packet.id)}
-        renderItem={({ item }) => (
-          <PacketCard packet={item} onClaimed={markClaimed} reloadList={reloadList} />
-        )}
-        refreshing={load.refreshing}
-        onRefresh={load.refresh}
-        renderEmpty={() => (
-          <EmptyState
-            type="no-data"
-            title="暂无可用红包"
-            description="参与日常业务推广与办单活动，奖励红包将自动下发"
-          />
-        )}
-        testID="red-packet-list"
-      />
-    );
-  };
-
   return (
     <View style={AppLayout.page} testID="red-packets-screen">
       <AppHeader title="我的红包" showBack />
@@ -128,7 +102,22 @@ export default function MyRedPocketsScreen() {
           红包领取成功后金额将实时转入【我的钱包】，支持提现至微信。
         </Text>
       </View>
-      <View style={styles.list}>{listArea()}</View>
+      <View style={styles.list}>
+        <ListArea
+          load={load}
+          loadingText="正在检查红包状态..."
+          rows={packets}
+          keyOf={(packet) => String(packet.id)}
+          renderRow={(packet) => (
+            <PacketCard packet={packet} onClaimed={markClaimed} reloadList={reloadList} />
+          )}
+          empty={{
+            title: '暂无可用红包',
+            description: '参与日常业务推广与办单活动，奖励红包将自动下发',
+          }}
+          testID="red-packet-list"
+        />
+      </View>
     </View>
   );
 }

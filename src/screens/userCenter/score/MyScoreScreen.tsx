@@ -4,9 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fetchUserScore, type ScoreRecordGroup } from '@/api/userCenter';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
@@ -14,7 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
-import { LoadFailed, LoadingLine } from '../LoadParts';
+import { ListArea } from '../LoadParts';
 import { useUserCenterLoad } from '../useUserCenterLoad';
 import { boardOf, isGain, pointsText } from './scoreDisplay';
 
@@ -66,28 +64,6 @@ export default function MyScoreScreen() {
   const board = boardOf(load.data);
   const rules = load.data?.model ?? [];
 
-  const listArea = () => {
-    if (load.failed) return <LoadFailed onRetry={load.retry} />;
-    if (load.loading) return <LoadingLine text="正在加载积分明细..." />;
-    return (
-      <PaginatedList<ScoreRecordGroup>
-        data={load.data?.array ?? []}
-        keyExtractor={(_group, index) => String(index)}
-        renderItem={({ item }) => <GroupCard group={item} />}
-        refreshing={load.refreshing}
-        onRefresh={load.refresh}
-        renderEmpty={() => (
-          <EmptyState
-            type="no-data"
-            title="暂无积分记录"
-            description="参与日常销售、业务办理即可获取专属积分奖励"
-          />
-        )}
-        testID="my-score-list"
-      />
-    );
-  };
-
   return (
     <View style={AppLayout.page} testID="my-score-screen">
       <AppHeader
@@ -117,7 +93,20 @@ export default function MyScoreScreen() {
         </View>
       </View>
       <Text style={styles.section}>积分明细记录</Text>
-      <View style={styles.list}>{listArea()}</View>
+      <View style={styles.list}>
+        <ListArea
+          load={load}
+          loadingText="正在加载积分明细..."
+          rows={load.data?.array ?? []}
+          keyOf={(_group, index) => String(index)}
+          renderRow={(group) => <GroupCard group={group} />}
+          empty={{
+            title: '暂无积分记录',
+            description: '参与日常销售、业务办理即可获取专属积分奖励',
+          }}
+          testID="my-score-list"
+        />
+      </View>
       <AppDialog
         visible={rulesOpen}
         title="积分活动介绍与规则"

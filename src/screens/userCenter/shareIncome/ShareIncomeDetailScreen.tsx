@@ -4,8 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 import { fetchShareProductDetail, type ShareOrder } from '@/api/userCenter';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
-import { EmptyState } from '@/components/common/EmptyState';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import { useChangeEffect } from '@/hooks/useChangeEffect';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
@@ -13,7 +11,7 @@ import { AppTextStyles } from '@/theme/textStyles';
 import { copyText } from '@/utils/clipboard';
 import { text } from '@/utils/fields';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
-import { LoadFailed, LoadingLine } from '../LoadParts';
+import { ListArea } from '../LoadParts';
 import { useUserCenterLoad } from '../useUserCenterLoad';
 import { rowKey, signedMoney } from './shareDisplay';
 import { shareStyles as styles } from './shareStyles';
@@ -91,28 +89,6 @@ export default function ShareIncomeDetailScreen() {
   const rows = load.data?.list_data ?? [];
   const picture = resolveImageUrl(summary.goods_img_url) ?? resolveImageUrl(passed.goods_img_url);
 
-  const listArea = () => {
-    if (load.failed) return <LoadFailed onRetry={load.retry} />;
-    if (load.loading) return <LoadingLine text="正在加载收益明细..." />;
-    return (
-      <PaginatedList<ShareOrder>
-        data={rows}
-        keyExtractor={(order, index) => rowKey(order.id, order.sale_order_number, index)}
-        renderItem={({ item }) => <OrderRow order={item} />}
-        refreshing={load.refreshing}
-        onRefresh={productId !== '' ? load.refresh : undefined}
-        renderEmpty={() => (
-          <EmptyState
-            type="no-data"
-            title="暂无订单分润明细"
-            description="该商品暂无分润订单产生，分享成单后佣金流水将在此展示"
-          />
-        )}
-        testID="share-detail-list"
-      />
-    );
-  };
-
   return (
     <View style={AppLayout.page} testID="share-detail-screen">
       <AppHeader title="收益明细" showBack />
@@ -130,7 +106,20 @@ export default function ShareIncomeDetailScreen() {
         <Text style={AppTextStyles.sectionHeader}>订单分润流水</Text>
         <Text style={AppTextStyles.metaText}>{`共 ${rows.length} 笔明细`}</Text>
       </View>
-      <View style={styles.list}>{listArea()}</View>
+      <View style={styles.list}>
+        <ListArea
+          load={{ ...load, refresh: productId !== '' ? load.refresh : undefined }}
+          loadingText="正在加载收益明细..."
+          rows={rows}
+          keyOf={(order, index) => rowKey(order.id, order.sale_order_number, index)}
+          renderRow={(order) => <OrderRow order={order} />}
+          empty={{
+            title: '暂无订单分润明细',
+            description: '该商品暂无分润订单产生，分享成单后佣金流水将在此展示',
+          }}
+          testID="share-detail-list"
+        />
+      </View>
     </View>
   );
 }

@@ -8,16 +8,14 @@ import {
 } from '@/api/userCenter';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { AppTextStyles } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
-import { LoadFailed, LoadingLine } from '../LoadParts';
+import { ListArea } from '../LoadParts';
 import { useUserCenterLoad } from '../useUserCenterLoad';
 import { rowKey } from './shareDisplay';
 import { shareStyles as styles } from './shareStyles';
@@ -49,45 +47,6 @@ export default function ShareIncomeScreen() {
       totalShareMoney: row.total_share_money,
     });
 
-  const listArea = () => {
-    if (load.failed) return <LoadFailed onRetry={load.retry} />;
-    if (load.loading) return <LoadingLine text="正在加载收益明细..." />;
-    return (
-      <PaginatedList<ShareIncomeProduct>
-        data={rows}
-        keyExtractor={(row, index) => rowKey(row.id, row.product_id, index)}
-        renderItem={({ item }) => (
-          <Pressable
-            role="button"
-            aria-label={`${item.product_name} 成交 ${text(item.share_sales)} 笔 总佣金 ¥${text(item.total_share_money)}`}
-            style={styles.row}
-            onPress={() => open(item)}
-          >
-            <AppImage source={resolveImageUrl(item.goods_img_url)} style={styles.picture} />
-            <View style={styles.rowText}>
-              <Text style={AppTextStyles.cardTitle} numberOfLines={2}>
-                {item.product_name}
-              </Text>
-              <Text style={AppTextStyles.metaText}>{`成交 ${text(item.share_sales)} 笔`}</Text>
-              <Text style={styles.money}>{`总佣金 ¥${text(item.total_share_money)}`}</Text>
-            </View>
-            <Icon name="chevron-forward" size={16} color={AppColors.textSecondary} />
-          </Pressable>
-        )}
-        refreshing={load.refreshing}
-        onRefresh={load.refresh}
-        renderEmpty={() => (
-          <EmptyState
-            type="no-data"
-            title="暂无商品分润记录"
-            description="通过自主分享或商城导流下单后，分润佣金将在此展现"
-          />
-        )}
-        testID="share-income-list"
-      />
-    );
-  };
-
   return (
     <View style={AppLayout.page} testID="share-income-screen">
       <AppHeader title="收益中心" showBack />
@@ -112,7 +71,37 @@ export default function ShareIncomeScreen() {
         <Text style={AppTextStyles.sectionHeader}>收入明细</Text>
         <Text style={AppTextStyles.metaText}>{`共 ${rows.length} 款分润商品`}</Text>
       </View>
-      <View style={styles.list}>{listArea()}</View>
+      <View style={styles.list}>
+        <ListArea
+          load={load}
+          loadingText="正在加载收益明细..."
+          rows={rows}
+          keyOf={(row, index) => rowKey(row.id, row.product_id, index)}
+          renderRow={(row) => (
+            <Pressable
+              role="button"
+              aria-label={`${row.product_name} 成交 ${text(row.share_sales)} 笔 总佣金 ¥${text(row.total_share_money)}`}
+              style={styles.row}
+              onPress={() => open(row)}
+            >
+              <AppImage source={resolveImageUrl(row.goods_img_url)} style={styles.picture} />
+              <View style={styles.rowText}>
+                <Text style={AppTextStyles.cardTitle} numberOfLines={2}>
+                  {row.product_name}
+                </Text>
+                <Text style={AppTextStyles.metaText}>{`成交 ${text(row.share_sales)} 笔`}</Text>
+                <Text style={styles.money}>{`总佣金 ¥${text(row.total_share_money)}`}</Text>
+              </View>
+              <Icon name="chevron-forward" size={16} color={AppColors.textSecondary} />
+            </Pressable>
+          )}
+          empty={{
+            title: '暂无商品分润记录',
+            description: '通过自主分享或商城导流下单后，分润佣金将在此展现',
+          }}
+          testID="share-income-list"
+        />
+      </View>
     </View>
   );
 }
