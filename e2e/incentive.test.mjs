@@ -5,16 +5,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
-import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { openWorkbench, OWNER, PNG_PHOTO, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 const SI = '/index.php/Data/StaffIncentive';
-
-// A 1×1 PNG, the photo the file chooser hands the library picker.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test('the owner claims an incentive once and meets a photo claim whose answer is lost', (t) =>
   withPage(
@@ -54,7 +48,7 @@ test('the owner claims an incentive once and meets a photo claim whose answer is
         page.waitForEvent('filechooser'),
         page.getByText('从手机相册选择').click(),
       ]);
-      await chooser.setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
+      await chooser.setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG_PHOTO });
       await photo
         .locator('img[src^="blob:"], img[src^="data:"]')
         .first()

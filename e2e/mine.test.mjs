@@ -5,15 +5,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, requestsTo } from './harness.mjs';
-import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { openWorkbench, OWNER, PNG_PHOTO, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
-
-// A 1×1 PNG, the photo the file chooser hands the library picker.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test('the owner reads the mine tab, follows a store switch and changes the avatar', (t) =>
   withPage(t, async ({ page }) => {
@@ -51,7 +45,7 @@ test('the owner reads the mine tab, follows a store switch and changes the avata
       page.waitForEvent('filechooser'),
       page.getByTestId('alert-option-sheet').getByRole('button', { name: '从相册选择' }).click(),
     ]);
-    await chooser.setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG });
+    await chooser.setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG_PHOTO });
     await page.getByText('头像上传成功').waitFor({ timeout: 10000 });
     await page
       .locator('[data-testid="mine-avatar-image"] img[src*="/Uploads/avatar/1001_1.png"]')

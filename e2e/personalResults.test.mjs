@@ -5,23 +5,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, requestsReached, requestsTo } from './harness.mjs';
-import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { openMineTab, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, setServerState, withPage } = setUpRoad();
 const SALES = '/index.php/Data/Mysales/getSaleByUser';
 
-async function openMine(page) {
-  await openWorkbench(page, OWNER);
-  await page.getByRole('tab', { name: '我的' }).click();
-  const mine = page.getByTestId('mine-screen');
-  await mine.getByText('测试老板', { exact: true }).waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'mine tab');
-  return mine;
-}
-
 test('the owner filters their sales and reloads a cut load', (t) =>
   withPage(t, async ({ page }) => {
-    const mine = await openMine(page);
+    const mine = await openMineTab(page, OWNER, '测试老板');
     await mine.getByRole('button', { name: '12800.00 我的销售额' }).click();
     const sales = page.getByTestId('my-sales-screen');
     await sales.getByText('¥6038.00').waitFor({ timeout: 10000 });
@@ -65,7 +56,7 @@ test('the owner filters their sales and reloads a cut load', (t) =>
 
 test('the owner follows the share income to the orders and reads the points rules', (t) =>
   withPage(t, async ({ page }) => {
-    const mine = await openMine(page);
+    const mine = await openMineTab(page, OWNER, '测试老板');
     await mine.getByRole('button', { name: /^收益中心/ }).click();
     const income = page.getByTestId('share-income-screen');
     await income.getByText('共 1 款分润商品').waitFor({ timeout: 10000 });

@@ -5,23 +5,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, requestsTo } from './harness.mjs';
-import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { openMineTab, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 const CLAIM = '/index.php/Data/StaffRedPockets/confirmGetRedPockets';
 
-async function openMine(page) {
-  await openWorkbench(page, OWNER);
-  await page.getByRole('tab', { name: '我的' }).click();
-  const mine = page.getByTestId('mine-screen');
-  await mine.getByText('测试老板', { exact: true }).waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'mine tab');
-  return mine;
-}
-
 test('the owner claims red packets, one of them with its answer lost', (t) =>
   withPage(t, async ({ page }) => {
-    const mine = await openMine(page);
+    const mine = await openMineTab(page, OWNER, '测试老板');
     await mine.getByRole('button', { name: '我的红包' }).click();
     const screen = page.getByTestId('red-packets-screen');
     const first = screen.getByTestId('red-packet-71');
@@ -52,7 +43,7 @@ test('the owner copies the invitation link and files a suggestion', (t) =>
   withPage(
     t,
     async ({ page }) => {
-      const mine = await openMine(page);
+      const mine = await openMineTab(page, OWNER, '测试老板');
       await mine.getByRole('button', { name: '邀请码' }).click();
       const invite = page.getByTestId('invite-code-screen');
       await invite.getByText('员工编号：1001').waitFor({ timeout: 10000 });

@@ -96,3 +96,19 @@ export async function addPhoneLine(form, serial, index = 0) {
   await line.getByText('可销售', { exact: true }).waitFor({ timeout: 10000 });
   return line;
 }
+
+/** A 1×1 PNG, the photo the file chooser hands the library picker. */
+export const PNG_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** `openWorkbench`, then the mine tab with the account's name (the page checked). Returns it. */
+export async function openMineTab(page, account, name) {
+  await openWorkbench(page, account);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const mine = page.getByTestId('mine-screen');
+  await mine.getByText(name, { exact: true }).waitFor({ timeout: 15000 });
+  await harness.expectAccessible(page, 'mine tab');
+  return mine;
+}
