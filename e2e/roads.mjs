@@ -97,8 +97,8 @@ export async function addPhoneLine(form, serial, index = 0) {
   return line;
 }
 
-// A 1×1 PNG, the photo the file chooser hands the library picker.
-const PNG = Buffer.from(
+/** A 1×1 PNG, the photo the file chooser hands the library picker. */
+export const PNG_PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
@@ -106,5 +106,15 @@ const PNG = Buffer.from(
 /** Picks one photo from the library: `choose` is the press that opens the browser's file chooser. */
 export async function pickLibraryPhoto(page, choose, name = 'photo.png') {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), choose()]);
-  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PNG_PHOTO });
+}
+
+/** `openWorkbench`, then the mine tab with the account's name (the page checked). Returns it. */
+export async function openMineTab(page, account, name) {
+  await openWorkbench(page, account);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const mine = page.getByTestId('mine-screen');
+  await mine.getByText(name, { exact: true }).waitFor({ timeout: 15000 });
+  await harness.expectAccessible(page, 'mine tab');
+  return mine;
 }

@@ -16,6 +16,9 @@ export type MultipartFile = {
 
 export type MultipartValue = string | number | boolean | null | undefined;
 
+/** Where the files go: after the text fields (the usual), or before them. */
+export type MultipartOrder = 'fieldsFirst' | 'filesFirst';
+
 /**
  * The multipart form of text fields, then image files. Every file is checked (and, in the
  * browser, read) before the form is handed back, so a refused picture sends nothing.
@@ -23,6 +26,7 @@ export type MultipartValue = string | number | boolean | null | undefined;
 export async function buildMultipartForm(
   fields: Record<string, MultipartValue>,
   files: readonly MultipartFile[] = [],
+  order: MultipartOrder = 'fieldsFirst',
 ): Promise<FormData> {
   const parts: { field: string; file: FormDataFile }[] = [];
   for (const file of files) {
@@ -34,12 +38,16 @@ export async function buildMultipartForm(
   }
 
   const form = new FormData();
+  const appendFiles = () => {
+    for (const { field, file } of parts) form.append(field, file.part, file.fileName);
+  };
+  if (order === 'filesFirst') appendFiles();
   for (const [name, value] of Object.entries(fields)) {
     // Nested data goes as JSON text in a field of its own; nothing is expanded here.
     if (value === null || value === undefined) continue;
     form.append(name, String(value));
   }
-  for (const { field, file } of parts) form.append(field, file.part, file.fileName);
+  if (order === 'fieldsFirst') appendFiles();
   return form;
 }
 
@@ -52,8 +60,9 @@ export async function postMultipart<T = ServerReply>(
   fields: Record<string, MultipartValue>,
   files: readonly MultipartFile[] = [],
   timeout: number = MULTIPART_TIMEOUT,
+  order: MultipartOrder = 'fieldsFirst',
 ): Promise<T> {
-  const form = await buildMultipartForm(fields, files);
+  const form = await buildMultipartForm(fields, files, order);
   const response = await apiClient.post<T>(path, form, { timeout });
   return (response.data ?? response) as T;
 }

@@ -43,18 +43,18 @@ describe('MainTabs', () => {
   it('opens on the workbench, mounts other tabs only when first opened, and probes the session', async () => {
     await openSignedIn();
     expect(screen.getByTestId('workbench-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-MineTab')).toBeNull();
+    expect(screen.queryByTestId('placeholder-PersonalHomeTab')).toBeNull();
     expect(useSessionProbe).toHaveBeenCalled();
 
-    fireEvent.press(screen.getByText('我的'));
-    expect(screen.getByTestId('placeholder-MineTab')).toBeTruthy();
+    fireEvent.press(screen.getByText('个人首页'));
+    expect(screen.getByTestId('placeholder-PersonalHomeTab')).toBeTruthy();
     expect(screen.getAllByText('工作台').length).toBeGreaterThan(0);
   });
 
   it('opens the tab named by the screen parameter', async () => {
     await openSignedIn();
-    act(() => navigate('MainTabs', { screen: 'ConversationTab' }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ConversationTab');
-    expect(screen.getByTestId('placeholder-ConversationTab')).toBeTruthy();
+    act(() => navigate('MainTabs', { screen: 'PersonalHomeTab' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalHomeTab');
+    expect(screen.getByTestId('placeholder-PersonalHomeTab')).toBeTruthy();
   });
 });

@@ -260,6 +260,19 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   SelfShareActivitiesScreen: () => import('@/screens/selfShare/SelfShareActivitiesScreen'),
   SelfShareDetailScreen: () => import('@/screens/selfShare/SelfShareDetailScreen'),
   SelfShareRecordsScreen: () => import('@/screens/selfShare/SelfShareRecordsScreen'),
+  // Personal centre
+  MySalesScreen: () => import('@/screens/userCenter/sales/MySalesScreen'),
+  MyScoreScreen: () => import('@/screens/userCenter/score/MyScoreScreen'),
+  ShareIncomeScreen: () => import('@/screens/userCenter/shareIncome/ShareIncomeScreen'),
+  ShareIncomeDetailScreen: () => import('@/screens/userCenter/shareIncome/ShareIncomeDetailScreen'),
+  MyRedPocketsScreen: () => import('@/screens/userCenter/redPackets/MyRedPocketsScreen'),
+  InviteCodeScreen: () => import('@/screens/userCenter/invite/InviteCodeScreen'),
+  ComplaintFeedbackScreen: () => import('@/screens/userCenter/complaint/ComplaintFeedbackScreen'),
+  IncentiveRedeemScreen: () => import('@/screens/userCenter/incentive/IncentiveRedeemScreen'),
+  IncentiveRecordScreen: () => import('@/screens/userCenter/incentive/IncentiveRecordScreen'),
+  IncentiveSubmitPhotoScreen: () =>
+    import('@/screens/userCenter/incentive/IncentiveSubmitPhotoScreen'),
+  IncentiveAutoApplyScreen: () => import('@/screens/userCenter/incentive/IncentiveAutoApplyScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),

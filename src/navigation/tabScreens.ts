@@ -23,6 +23,8 @@ const START_TABS: TabTable<ScreenComponent> = {
 export const TAB_LOADERS: TabTable<ScreenLoader> = {
   HuoYuanScreen: () => import('@/screens/huoyuan/HuoYuanScreen'),
   PersonalHomeScreen: () => import('@/screens/personalHome/PersonalHomeScreen'),
+  ConversationScreen: () => import('@/screens/mine/ConversationScreen'),
+  MineScreen: () => import('@/screens/mine/MineScreen'),
 };
 
 export function tabScreenFor(tab: MainTabSpec): ScreenComponent {

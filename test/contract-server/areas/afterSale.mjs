@@ -29,11 +29,13 @@
 // "late" (16 s, past the app's 15 s); "ok" puts them back.
 //
 // Complaints: two to start (1 with `count` "2", 2 with 0); complaints_submit files one more (a
-// title "拒绝" is refused). The thread of 1 has the service side's message and two of the store's
+// title "拒绝" is refused). Without a `type` it is a suggestion of the personal centre
+// (userCenter.mjs): "文本" answers `status` "1", "断线" loses the connection and files nothing. The thread of 1 has the service side's message and two of the store's
 // (`reply_type` 0 as number and text), 2 answers `result.status` 0; service_reply adds a message
 // of the store to the thread ("拒绝" is refused).
 import { dropConnection, html } from '../server.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
+import { suggestions } from './userCenter.mjs';
 
 const O = '/index.php/Data/Online';
 const M = '/index.php/Data/Myorder';
@@ -129,6 +131,20 @@ function phonesOf(body) {
   } catch {
     return [];
   }
+}
+
+function fileSuggestion(state, body) {
+  if (body.title === '断线') return dropConnection();
+  const list = suggestions(state);
+  list.unshift({
+    id: Math.max(0, ...list.map((entry) => entry.id)) + 1,
+    title: body.title,
+    staff_name: '测试老板',
+    store_name: '华强北店',
+    count: 0,
+    insert_time: '2026-12-28 10:00',
+  });
+  return { status: body.title === '文本' ? '1' : 1, msg: '' };
 }
 
 const later = (ms, reply) => new Promise((resolve) => setTimeout(() => resolve(reply), ms));
@@ -274,6 +290,8 @@ export const routes = {
     if (!sessionOf(context)) return EXPIRED_REPLY;
     const { body, state } = context;
     if (body.title === '拒绝') return { status: 0, msg: '投诉提交失败' };
+    // A suggestion of the personal centre comes without an order.
+    if (body.type === undefined) return fileSuggestion(state, body);
     const list = complaints(state);
     list.unshift({
       id: Math.max(0, ...list.map((entry) => entry.id)) + 1,

@@ -1,8 +1,10 @@
 // The user's companies and stores: the company list, the user information of the personal centre
-// (which also names the current company and store), and the two switches. Each user's current
+// (which also names the current company and store; areas/userCenter.mjs switches its shapes and
+// keeps the uploaded avatar), and the two switches. Each user's current
 // company and store live in state.data.org, so a switch shows in the next read.
 import { fail, ok } from '../server.mjs';
 import { AUTH_FIXTURES, EXPIRED_REPLY, sessionOf } from './auth.mjs';
+import { switchable, userShape } from './userCenter.mjs';
 
 /** Which companies and stores each fixture user belongs to. */
 export const MEMBERSHIP = {
@@ -54,7 +56,7 @@ export function userInfoOf(org) {
     msg: '获取成功',
     name: org.user.name,
     tel: org.phone,
-    header_img: '',
+    header_img: org.current.avatar ?? '',
     company: company?.name ?? '',
     company_id: company?.id ?? 0,
     store: store?.name ?? '未分配门店',
@@ -69,7 +71,8 @@ export function userInfoOf(org) {
     })),
     sale: { name: '销售额', value: '12800.00' },
     score: { name: '积分', value: '320' },
-    deal: { name: '激励', value: '150.00' },
+    // The owner's payouts are 0: a figure the app shows as it comes.
+    deal: { name: '激励', value: org.user.is_boss ? 0 : '150.00' },
     money: { name: '钱包', value: '88.50' },
   };
 }
@@ -92,7 +95,10 @@ export const routes = {
     }),
   })),
 
-  'POST /index.php/Data/User/index': withOrg((org) => userInfoOf(org)),
+  'POST /index.php/Data/User/index': switchable(
+    'index',
+    withOrg((org, { state }) => userShape(userInfoOf(org), state)),
+  ),
 
   'POST /index.php/Appinfo/AppGr/switchCompany': withOrg((org, { body }) => {
     const id = Number(body.com_id);

@@ -1,6 +1,7 @@
 // The smart entry's resolve request and the calls behind home-scan codes: company associations
-// and the web back-office login. The server knows two codes of its own; for any other it gives
-// no answer, so the app falls back on its own reading.
+// and the web back-office login. The server knows two codes of its own (a serial in stock, the
+// sold SN001 with its incentive); for any other it gives no answer, so the app falls back on its
+// own reading.
 import { fail, ok } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -101,6 +102,31 @@ const RESOLVED = {
     },
   }),
 };
+
+// SN001 (the app sends it without its "SN") was sold at the owner's store: its incentive can be
+// claimed from here.
+RESOLVED['001'] = () => ({
+  status: 1,
+  code_type: 'phone_serial',
+  normalized_code: 'SN001',
+  subject: {
+    name: '华为 Mate 60',
+    serial_no: 'SN001',
+    business_status: 'sold',
+    business_status_text: '已售出',
+    store_name: '华强北店',
+  },
+  related_actions: [
+    action(
+      'incentive_redeem',
+      '激励兑付',
+      'IncentiveRedeem',
+      '',
+      { initialImei: 'SN001' },
+      '核验销售激励兑付资格',
+    ),
+  ],
+});
 
 const CHANNELS = { 123: '华南渠道运营中心' };
 

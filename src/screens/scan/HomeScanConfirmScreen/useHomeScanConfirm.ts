@@ -40,9 +40,12 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
 
   useEffect(() => {
     mounted.current = true;
-    void fetchUserCenterData().then((data) => {
-      if (mounted.current && data) setCenter(data);
-    });
+    // An ended session rejects; the client has already said so.
+    fetchUserCenterData()
+      .then((data) => {
+        if (mounted.current && data) setCenter(data);
+      })
+      .catch(() => undefined);
     return () => {
       mounted.current = false;
     };

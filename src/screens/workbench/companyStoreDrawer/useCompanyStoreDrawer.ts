@@ -62,9 +62,12 @@ export function useCompanyStoreDrawer({ onSwitched, close }: Options) {
 
   /** The avatar and, when the session lacks lists, a silent synchronisation. */
   const afterOpen = useCallback(() => {
-    void fetchUserCenterData().then((info) => {
-      if (info?.header_img) setAvatar(info.header_img);
-    });
+    // An ended session rejects; the client has already said so.
+    fetchUserCenterData()
+      .then((info) => {
+        if (info?.header_img) setAvatar(info.header_img);
+      })
+      .catch(() => undefined);
     const session = useAuthStore.getState();
     if (session.companyList.length === 0 || session.stores.length === 0) {
       void syncUserOrganizationData();

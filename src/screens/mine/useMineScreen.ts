@@ -1,0 +1,107 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isSessionExpiredError } from '@/api/client';
+import {
+  fetchShareMoneyData,
+  fetchUserCenterData,
+  type ShareMoneySummary,
+  type UserCenterData,
+} from '@/api/userCenter';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLater } from '@/hooks/useLater';
+import { useLoad } from '@/hooks/useLoad';
+import { useAuthStore } from '@/store/useAuthStore';
+import { errorMessage } from '@/utils/errorMessage';
+
+// The mine tab's loads: at mount and on every later focus, silently on an organisation change,
+// and on a pull with its spinner. Only the newest load applies; a call that gives nothing keeps
+// what was shown. Late answers and timers die with the screen (useLoad, useLater).
+
+export type MineData = { user: UserCenterData | null; share: ShareMoneySummary | null };
+
+const NOTHING: MineData = { user: null, share: null };
+
+/** The pull spinner stays at least this long from the pull's start. */
+export const PULL_MIN_MS = 500;
+
+const known = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+export function useMineScreen() {
+  const held = useRef<MineData>(NOTHING);
+  const later = useLater();
+
+  const loadData = useCallback(async (): Promise<MineData> => {
+    try {
+      const [user, share] = await Promise.all([fetchUserCenterData(), fetchShareMoneyData()]);
+      return { user: user ?? held.current.user, share: share ?? held.current.share };
+    } catch (error) {
+      if (isSessionExpiredError(error)) throw error;
+      console.warn('[MineScreen] loadData failed:', errorMessage(error));
+      return held.current;
+    }
+  }, []);
+
+  const load = useLoad<MineData>({ load: loadData });
+  const data = load.data ?? NOTHING;
+  useEffect(() => {
+    held.current = data;
+  }, [data]);
+
+  // One count per load started here, the mount's included: the newest load is the last one.
+  const loads = useRef(1);
+  const pullStart = useRef<number | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const { reload, setData } = load;
+
+  const run = useCallback(async () => {
+    const mine = ++loads.current;
+    await reload();
+    if (mine !== loads.current || pullStart.current === null) return;
+    const left = PULL_MIN_MS - (Date.now() - pullStart.current);
+    pullStart.current = null;
+    if (left <= 0) setRefreshing(false);
+    else later(left, () => setRefreshing(false));
+  }, [later, reload]);
+
+  const pull = useCallback(() => {
+    pullStart.current = Date.now();
+    setRefreshing(true);
+    void run();
+  }, [run]);
+
+  useRefreshOnFocus(run);
+
+  const endSpinner = useCallback(() => {
+    pullStart.current = null;
+    setRefreshing(false);
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      endSpinner();
+      return endSpinner;
+    }, [endSpinner]),
+  );
+
+  const storeId = useAuthStore((s) => s.currentStore?.id);
+  const companyId = useAuthStore((s) => s.company?.id);
+  const noted = useRef({ storeId, companyId });
+  useEffect(() => {
+    const last = noted.current;
+    if (last.storeId === storeId && last.companyId === companyId) return;
+    noted.current = { storeId, companyId };
+    if (known(last.storeId) && known(last.companyId)) void run();
+  }, [companyId, run, storeId]);
+
+  const setUser = useCallback(
+    (update: (user: UserCenterData | null) => UserCenterData | null) => {
+      setData((current) => {
+        const base = current ?? held.current;
+        return { ...base, user: update(base.user) };
+      });
+    },
+    [setData],
+  );
+
+  return { data, refreshing, pull, setUser };
+}

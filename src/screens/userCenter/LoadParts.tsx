@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { EmptyState } from '@/components/common/EmptyState';
+import { PaginatedList } from '@/components/common/PaginatedList';
+import { AppColors } from '@/theme/colors';
+import { AppSpacing } from '@/theme/spacing';
+import { AppTextStyles } from '@/theme/textStyles';
+
+/** A first load that failed: nothing to show, and the way to try again. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return <EmptyState type="network-error" onAction={onRetry} testID="load-failed" />;
+}
+
+/** The line that stands in for a list while its load runs. */
+export function LoadingLine({ text }: { text: string }) {
+  return (
+    <View style={styles.loading} role="progressbar" aria-label={text} aria-busy>
+      <ActivityIndicator size="small" color={AppColors.primary} />
+      <Text style={styles.loadingText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxl,
+  },
+  loadingText: AppTextStyles.metaText,
+});
+
+export type ListLoad = {
+  failed: boolean;
+  loading: boolean;
+  refreshing: boolean;
+  retry: () => void;
+  refresh?: () => void;
+};
+
+type ListAreaProps<T> = {
+  load: ListLoad;
+  loadingText: string;
+  rows: readonly T[];
+  keyOf: (row: T, index: number) => string;
+  renderRow: (row: T) => ReactElement;
+  empty: { title: string; description: string };
+  testID: string;
+};
+
+/** The list area of a personal-centre screen: the failed first load, the loading line, the rows. */
+export function ListArea<T>({
+  load,
+  loadingText,
+  rows,
+  keyOf,
+  renderRow,
+  empty,
+  testID,
+}: ListAreaProps<T>) {
+  if (load.failed) return <LoadFailed onRetry={load.retry} />;
+  if (load.loading) return <LoadingLine text={loadingText} />;
+  return (
+    <PaginatedList<T>
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderRow(item)}
+      refreshing={load.refreshing}
+      onRefresh={load.refresh}
+      renderEmpty={() => (
+        <EmptyState type="no-data" title={empty.title} description={empty.description} />
+      )}
+      testID={testID}
+    />
+  );
+}
