@@ -222,6 +222,11 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ReserveDetailScreen: () => import('@/screens/reserve/ReserveDetailScreen'),
   TavroorderListScreen: () => import('@/screens/tavroorder/TavroorderListScreen'),
   TavroorderDetailScreen: () => import('@/screens/tavroorder/TavroorderDetailScreen'),
+  // The wallet of the user centre
+  MyWalletScreen: () => import('@/screens/userCenter/wallet'),
+  WalletDetailScreen: () => import('@/screens/userCenter/wallet/WalletDetailScreen'),
+  FrozenMoneyDetailScreen: () => import('@/screens/userCenter/wallet/FrozenMoneyDetailScreen'),
+  WithdrawRecordScreen: () => import('@/screens/userCenter/wallet/WithdrawRecordScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),
