@@ -128,12 +128,7 @@ export default function FrozenMoneyDetailScreen() {
           ))}
         </View>
         {adjustments.length > 0 ? (
-          <Pressable
-            role="button"
-            aria-label="冻结总金额 含调账冻结"
-            onPress={frozen.openDialog}
-            style={s.card}
-          >
+          <Pressable role="button" onPress={frozen.openDialog} style={s.card}>
             {banner}
           </Pressable>
         ) : (

@@ -41,12 +41,7 @@ function Balance({
   );
   if (!onPress) return <View style={[s.grow, { gap: 4 }]}>{figure}</View>;
   return (
-    <Pressable
-      role="button"
-      aria-label={`${label} ${yuan(amount)}`}
-      onPress={onPress}
-      style={[s.grow, { gap: 4 }]}
-    >
+    <Pressable role="button" onPress={onPress} style={[s.grow, { gap: 4 }]}>
       {figure}
     </Pressable>
   );
@@ -59,7 +54,6 @@ function LedgerRow({ item, onPress }: { item: WalletDetailItem; onPress: () => v
   return (
     <Pressable
       role="button"
-      aria-label={`${title} ${amount}`}
       onPress={onPress}
       style={[s.card, s.row, { marginHorizontal: 12, marginTop: 8 }]}
       testID={`wallet-entry-${text(item.id)}`}
