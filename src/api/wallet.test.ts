@@ -245,20 +245,34 @@ describe('the writes', () => {
     ['bindWeixin', () => bindWeixin('wx-code-ok'), '绑定失败', '绑定网络异常'],
     ['unbindWeixin', () => unbindWeixin(), '解除绑定失败', '解绑网络异常'],
   ];
-  it.each(writes)('%s: the reply, else its fixed answers', async (_name, run, empty, failed) => {
-    for (const reply of [{ status: 1, msg: 'ok' }, { status: '1' }, { status: 0, msg: '不行' }]) {
+  it.each(writes)('%s: the verdict, else its fixed answers', async (_name, run, empty, failed) => {
+    const cases: [unknown, object][] = [
+      [
+        { status: 1, msg: 'ok' },
+        { success: true, msg: 'ok' },
+      ],
+      [{ status: '1' }, { success: true, msg: '' }],
+      [
+        { status: 0, msg: '不行' },
+        { success: false, msg: '不行' },
+      ],
+      [{}, { success: false, msg: '' }],
+      [HTML, { success: false, msg: empty }],
+      [CUT, { success: false, msg: failed }],
+    ];
+    for (const [reply, result] of cases) {
       answer(reply);
-      await expect(run()).resolves.toEqual(reply);
+      await expect(run()).resolves.toMatchObject(result);
     }
-    answer(HTML);
-    await expect(run()).resolves.toEqual({ status: 0, msg: empty });
-    answer(CUT);
-    await expect(run()).resolves.toEqual({ status: 0, msg: failed });
   });
 
-  it('the code request sends the amount text', async () => {
+  it('the code request sends the amount text and gives where the code went', async () => {
     answer({ status: 1, tel: '138****8000' });
-    await getWithdrawVerifyCode('12.50');
+    await expect(getWithdrawVerifyCode('12.50')).resolves.toEqual({
+      success: true,
+      msg: '',
+      tel: '138****8000',
+    });
     expect(sentFields()).toEqual({ tx_money: '12.50' });
   });
 });

@@ -264,29 +264,32 @@ export async function fetchReadyWithdrawData(
   };
 }
 
-/** The reply itself when it is an envelope, else the operation's fixed answer. */
+/** What a code request, a binding or an unbinding came to; `msg` the server's text, if any. */
+export type WalletWriteResult = { success: boolean; msg: string; tel?: string };
+
+/** The reply read as a result, else the operation's fixed answers (no envelope, failed). */
 async function write(
   operation: string,
   path: string,
   fields: Record<string, unknown>,
   texts: { empty: string; failed: string },
-): Promise<ServerReply> {
+): Promise<WalletWriteResult & { reply?: ServerReply }> {
   const answer = await ask(operation, path, fields);
-  if (!answer) return { status: 0, msg: texts.failed };
-  return isReadableReply(answer.reply) ? answer.reply : { status: 0, msg: texts.empty };
+  if (!answer) return { success: false, msg: texts.failed };
+  if (!isReadableReply(answer.reply)) return { success: false, msg: texts.empty };
+  const reply = answer.reply;
+  return { success: isSuccess(reply), msg: textIfSet(reply.msg) ?? '', reply };
 }
 
-/** Asks the server to text a code to the bound phone; the reply may carry `tel`. */
-export function getWithdrawVerifyCode(txMoney: string): Promise<ServerReply> {
-  return write(
+/** Asks the server to text a code to the bound phone; `tel` is where it went, as written. */
+export async function getWithdrawVerifyCode(txMoney: string): Promise<WalletWriteResult> {
+  const { reply, ...result } = await write(
     'getWithdrawVerifyCode',
     WALLET_API.VERIFY_CODE,
     { tx_money: txMoney },
-    {
-      empty: '发送失败',
-      failed: '网络连接失败',
-    },
+    { empty: '发送失败', failed: '网络连接失败' },
   );
+  return { ...result, tel: textIfSet(field(reply, 'tel')) ?? '' };
 }
 
 /** Places the withdrawal: the envelope, or UndecidedResultError when no verdict came back. */
@@ -330,27 +333,29 @@ export async function checkBindWeixinStatus(
   };
 }
 
-export function bindWeixin(code: string): Promise<ServerReply> {
-  return write(
-    'bindWeixin',
-    WALLET_API.BIND,
-    { code },
-    {
-      empty: '绑定失败',
-      failed: '绑定网络异常',
-    },
+const resultOf = ({ success, msg }: WalletWriteResult): WalletWriteResult => ({ success, msg });
+
+/** Hands the WeChat sign-in code to the server, which redeems it. */
+export async function bindWeixin(code: string): Promise<WalletWriteResult> {
+  return resultOf(
+    await write(
+      'bindWeixin',
+      WALLET_API.BIND,
+      { code },
+      { empty: '绑定失败', failed: '绑定网络异常' },
+    ),
   );
 }
 
-export function unbindWeixin(): Promise<ServerReply> {
-  return write(
-    'unbindWeixin',
-    WALLET_API.UNBIND,
-    {},
-    {
-      empty: '解除绑定失败',
-      failed: '解绑网络异常',
-    },
+/** Succeeds only on a successful envelope: an empty reply or a failed request is no unbinding. */
+export async function unbindWeixin(): Promise<WalletWriteResult> {
+  return resultOf(
+    await write(
+      'unbindWeixin',
+      WALLET_API.UNBIND,
+      {},
+      { empty: '解除绑定失败', failed: '解绑网络异常' },
+    ),
   );
 }
 

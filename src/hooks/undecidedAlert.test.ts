@@ -51,3 +51,23 @@ it('sends the user off to check first, with no retry, when the screen asks so', 
   buttons[0].onPress?.();
   expect(check).toHaveBeenCalledTimes(1);
 });
+
+it('offers the done answer beside the check, in the words of the screen', () => {
+  const [check, done, notDone] = [jest.fn(), jest.fn(), jest.fn()];
+  showUndecidedAlert({
+    check: { text: '查看记录', onPress: check },
+    doneText: '已在记录中找到',
+    onConfirmedDone: done,
+    notDoneText: '确认未提交，重新提交',
+    onConfirmedNotDone: notDone,
+  });
+  const [, , buttons] = lastAlert();
+  expect(buttons.map((b) => b.text)).toEqual([
+    '查看记录',
+    '已在记录中找到',
+    '稍后核对',
+    '确认未提交，重新提交',
+  ]);
+  buttons[1].onPress?.();
+  expect([check, done, notDone].map((f) => f.mock.calls.length)).toEqual([0, 1, 0]);
+});

@@ -23,6 +23,8 @@ export type UndecidedAlertOptions = {
   onConfirmedNotDone?: () => void;
   /** The label of the retry, when the screen says what "not done" means for it. */
   notDoneText?: string;
+  /** The label of the done answer ("已成功" by default); beside a check it follows the check. */
+  doneText?: string;
   /** The cancel-style button ("稍后核对" by default), e.g. one that opens where to check. */
   later?: { text: string; onPress?: () => void };
 };
@@ -33,11 +35,11 @@ export function showUndecidedAlert(options: UndecidedAlertOptions): void {
     : [];
   const later = { text: '稍后核对', ...options.later, style: 'cancel' as const };
   const done = options.onConfirmedDone
-    ? [{ text: '已成功', onPress: options.onConfirmedDone }]
+    ? [{ text: options.doneText ?? '已成功', onPress: options.onConfirmedDone }]
     : [];
   showAlert(
     options.title ?? UNDECIDED_TITLE,
     options.message ?? UNDECIDED_MESSAGE,
-    options.check ? [options.check, later, ...notDone] : [later, ...notDone, ...done],
+    options.check ? [options.check, ...done, later, ...notDone] : [later, ...notDone, ...done],
   );
 }
