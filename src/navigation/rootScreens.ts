@@ -227,6 +227,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   WalletDetailScreen: () => import('@/screens/userCenter/wallet/WalletDetailScreen'),
   FrozenMoneyDetailScreen: () => import('@/screens/userCenter/wallet/FrozenMoneyDetailScreen'),
   WithdrawRecordScreen: () => import('@/screens/userCenter/wallet/WithdrawRecordScreen'),
+  WalletWithdrawScreen: () => import('@/screens/userCenter/wallet/WalletWithdrawScreen'),
+  WalletSettingsScreen: () => import('@/screens/userCenter/wallet/WalletSettingsScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),

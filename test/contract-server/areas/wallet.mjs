@@ -4,14 +4,20 @@
 // freezes; withdrawal records paid (1 and "1") and pending. "POST /__test/wallet" switches one
 // reply per action (the last part of its path) for the next call only: "html", "cut" (part of a
 // reply, then the connection closes), "refuse" (a refusal without amounts), and `frozen`
-// "plain" for frozen money without adjustments.
+// "plain" for frozen money without adjustments, `bound` "1" for a bound WeChat account.
+// The binding: unbound at first; `bindWeixin` binds with "wx-code-ok", answers HTML for
+// "wx-code-html" and refuses other codes. A withdrawal's code request answers without `tel` for
+// "1.00"; its confirmation takes "1234" (status 1) and "4321" ("1") and joins the records as
+// pending, refuses "1111", answers HTML for "2222" and cuts the reply for "0000" (nothing taken).
 import { cutReply, html } from '../server.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
 
 const W = '/index.php/Data/StaffIncentiveWithdraw';
 
 const walletOf = (state) =>
-  (state.data.wallet ??= { next: {}, frozen: 'adjusted', withdrawals: [] });
+  (state.data.wallet ??= { next: {}, frozen: 'adjusted', withdrawals: [], bound: false });
+
+const ACCOUNT = { wecha_name: '小王', wx_portrait: '/Uploads/wechat/portrait.png' };
 
 const TYPES = [
   { id: 0, name: '全部类型' },
@@ -116,6 +122,68 @@ function records({ state }) {
   };
 }
 
+function readyWithdraw({ state }) {
+  const wallet = walletOf(state);
+  const paying = wallet.withdrawals.reduce(
+    (sum, row) => sum + Math.round(Number(row.money) * 100),
+    0,
+  );
+  return {
+    status: 1,
+    is_bind: wallet.bound ? 1 : 0,
+    result: {
+      money: '100.00',
+      txMoney: (paying / 100).toFixed(2),
+      ...(wallet.bound ? { ...ACCOUNT, union_id: 'u-1', wx_open_id: 'o-1' } : {}),
+    },
+  };
+}
+
+// "1.00" is answered without the phone the code went to.
+const verifyCode = ({ body }) =>
+  body.tx_money === '1.00'
+    ? { status: 1, msg: '验证码已发送' }
+    : { status: 1, msg: '验证码已发送', tel: '138****8000' };
+
+const CONFIRMS = { 1234: 1, 4321: '1' };
+
+function confirmWithdraw(context) {
+  const { body, state } = context;
+  const code = String(body.code);
+  if (code === '1111') return { status: 0, msg: '验证码错误' };
+  if (code === '2222') return html('502 Bad Gateway');
+  if (code === '0000') return cutReply(context.req);
+  if (!(code in CONFIRMS)) return { status: 0, msg: '验证码已过期' };
+  const wallet = walletOf(state);
+  const id = 100 + wallet.withdrawals.length;
+  wallet.withdrawals.unshift({
+    id,
+    money: body.tx_money,
+    order_number: `TX${id}`,
+    pay_status: 0,
+    pay_time: '',
+    wx_name: ACCOUNT.wecha_name,
+  });
+  return { status: CONFIRMS[code], msg: '提现申请已提交' };
+}
+
+const bindStatus = ({ state }) =>
+  walletOf(state).bound
+    ? { status: 1, msg: '', result: ACCOUNT }
+    : { status: 0, msg: '未绑定微信' };
+
+function bind({ body, state }) {
+  if (body.code === 'wx-code-html') return html('502 Bad Gateway');
+  if (body.code !== 'wx-code-ok') return { status: 0, msg: '微信授权码无效' };
+  walletOf(state).bound = true;
+  return { status: 1, msg: '绑定成功' };
+}
+
+function unbind({ state }) {
+  walletOf(state).bound = false;
+  return { status: 1, msg: '解绑成功' };
+}
+
 export const routes = {
   [`POST ${W}/getMyTotalMoney`]: read('getMyTotalMoney', () => ({
     status: 1,
@@ -130,10 +198,17 @@ export const routes = {
   [`POST ${W}/getAccountDetail`]: read('getAccountDetail', entry),
   [`POST ${W}/getFrozenMoneyData`]: read('getFrozenMoneyData', frozen),
   [`POST ${W}/getWithdrawRecord`]: read('getWithdrawRecord', records),
+  [`POST ${W}/readyWithdrawData`]: read('readyWithdrawData', readyWithdraw),
+  [`POST ${W}/getWithdrawVerifyCode`]: read('getWithdrawVerifyCode', verifyCode),
+  [`POST ${W}/confirmWithdrawVerifyCode`]: read('confirmWithdrawVerifyCode', confirmWithdraw),
+  [`POST ${W}/checkBindWeixinStatus`]: read('checkBindWeixinStatus', bindStatus),
+  [`POST ${W}/bindWeixin`]: read('bindWeixin', bind),
+  [`POST ${W}/unbindWeixin`]: read('unbindWeixin', unbind),
   'POST /__test/wallet': ({ body, state }) => {
     const wallet = walletOf(state);
     for (const [key, value] of Object.entries(body)) {
       if (key === 'frozen') wallet.frozen = value;
+      else if (key === 'bound') wallet.bound = value === '1';
       else wallet.next[key] = value;
     }
     return { status: 1 };
