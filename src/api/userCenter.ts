@@ -75,3 +75,18 @@ export async function fetchUserCenterData(): Promise<UserCenterData | null> {
     return null;
   }
 }
+
+// The wallet's operations, one implementation, passed on under the same names.
+export {
+  bindWeixin,
+  checkBindWeixinStatus,
+  confirmWithdrawVerifyCode,
+  fetchFrozenMoneyData,
+  fetchReadyWithdrawData,
+  fetchWalletAccountDetail,
+  fetchWalletDetailList,
+  fetchWalletTotalMoney,
+  fetchWithdrawRecord,
+  getWithdrawVerifyCode,
+  unbindWeixin,
+} from './wallet';
