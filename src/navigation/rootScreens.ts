@@ -229,6 +229,11 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   WithdrawRecordScreen: () => import('@/screens/userCenter/wallet/WithdrawRecordScreen'),
   WalletWithdrawScreen: () => import('@/screens/userCenter/wallet/WalletWithdrawScreen'),
   WalletSettingsScreen: () => import('@/screens/userCenter/wallet/WalletSettingsScreen'),
+  // The points mall
+  IntegralShopScreen: () => import('@/screens/integral/IntegralShopScreen'),
+  IntegralRulesScreen: () => import('@/screens/integral/IntegralRulesScreen'),
+  IntegralOrdersScreen: () => import('@/screens/integral/IntegralOrdersScreen'),
+  IntegralOrderDetailScreen: () => import('@/screens/integral/IntegralOrderDetailScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),

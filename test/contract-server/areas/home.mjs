@@ -72,6 +72,7 @@ const GROUPS = [
       [69, '订单管理', `${T}/BorderManage/order_management`, 'BORDER_GL'],
       [70, '上游售后', `${T}/BorderManage/after_sale_manage`, ''],
       [50, '爱换机', `${T}/AiHuanJi/index`, '', false, '', 2],
+      [121, '积分商城', `${T}/IntegralShop/index`, 'JFSC'],
     ],
   },
 ];
