@@ -234,6 +234,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   IntegralRulesScreen: () => import('@/screens/integral/IntegralRulesScreen'),
   IntegralOrdersScreen: () => import('@/screens/integral/IntegralOrdersScreen'),
   IntegralOrderDetailScreen: () => import('@/screens/integral/IntegralOrderDetailScreen'),
+  IntegralAddressListScreen: () => import('@/screens/integral/IntegralAddressListScreen'),
+  IntegralAddressEditScreen: () => import('@/screens/integral/IntegralAddressEditScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),
