@@ -19,3 +19,12 @@ export const ACTIVITY_OPERATOR: string =
 export function hotlineDialUrl(hotline: string = SERVICE_HOTLINE): string {
   return `tel:${hotline.replace(/\D/g, '')}`;
 }
+
+// Where returned points-mall gifts go when the server names no contact (extra.afterSaleAddress).
+const returnAddress = Constants.expoConfig?.extra?.afterSaleAddress;
+
+export const AFTER_SALE_RECIPIENT = 'Halvo售后组';
+export const AFTER_SALE_ADDRESS: string =
+  typeof returnAddress === 'string' && returnAddress.trim()
+    ? returnAddress.trim()
+    : '请联系客服获取退货地址';

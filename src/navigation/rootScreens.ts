@@ -236,6 +236,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   IntegralOrderDetailScreen: () => import('@/screens/integral/IntegralOrderDetailScreen'),
   IntegralAddressListScreen: () => import('@/screens/integral/IntegralAddressListScreen'),
   IntegralAddressEditScreen: () => import('@/screens/integral/IntegralAddressEditScreen'),
+  IntegralAfterSaleScreen: () => import('@/screens/integral/IntegralAfterSaleScreen'),
+  IntegralAfterSaleDetailScreen: () => import('@/screens/integral/IntegralAfterSaleDetailScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),
