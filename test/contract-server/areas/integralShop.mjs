@@ -2,8 +2,10 @@
 // (stock 1, "19.00") and 504 (stock 0). Orders: 801 shipped with a track, 802 shipped without a
 // waybill, 803 waiting for shipment (a row without `code` or `type`), 804 completed; list 1 (待收货)
 // answers 1.2 s late. The after-sale check: 801 answers 1, 802 "1", 803 0, 804 a refusal with
-// its reason. The detail of 899 is refused. "POST /__test/integralShop" switches `products`
-// ("text" for a status "1" reply, "refuse", "html") and `orders` ("refuse").
+// its reason. The detail of 899 is refused. After-sale records: 801 approved, 802 refused, 803
+// under review; an application whose note says "超时" answers only after the app's 15 s.
+// Addresses live in the state; regions come in two provinces. "POST /__test/integralShop"
+// switches `products` ("text" for a status "1" reply, "refuse", "html") and `orders` ("refuse").
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
 
@@ -79,6 +81,14 @@ const RETURN_CHECKS = {
   804: { status: 2, msg: '该订单已超过售后期' },
 };
 
+// The after-sale records: 801 approved (its contact left to the app's fallbacks), 802 refused
+// with a remark, 803 under review.
+const RETURN_STATES = {
+  801: { audit_status: '审核成功' },
+  802: { audit_status: '审核失败', audit_remark: '商品已超过质保期' },
+  803: { audit_status: '待审核' },
+};
+
 const shopOf = (state) => (state.data.integralShop ??= { addresses: [], nextAddress: 1 });
 const call = (handler) => (context) => (sessionOf(context) ? handler(context) : EXPIRED_REPLY);
 
@@ -129,16 +139,26 @@ export const routes = {
     form: '',
   })),
   [`POST ${I}/checkOrderStatus`]: call(() => ({ status: 1, data: { is_paid: 0 } })),
-  [`POST ${I}/addReturnOrder`]: call(() => ({ status: 1, msg: '申请已提交' })),
-  [`POST ${I}/getReturndetail`]: call(({ body }) => ({
-    status: 1,
-    data: {
-      id: Number(body.order_id),
-      audit_status: '审核中',
-      return_type: '退货',
-      return_reason: '质量问题',
-    },
-  })),
+  // A note that says "超时" is answered after the app's 15 s.
+  [`POST ${I}/addReturnOrder`]: call(async ({ body }) => {
+    if (String(body['sublim_data[mark]'] ?? '').includes('超时')) await pause(16000);
+    return { status: 1, msg: '申请已提交' };
+  }),
+  [`POST ${I}/getReturndetail`]: call(({ body }) => {
+    const id = Number(body.order_id);
+    const audit = RETURN_STATES[id];
+    if (!audit) return { status: 0, msg: '暂无售后记录' };
+    return {
+      status: 1,
+      data: {
+        id: 6000 + id,
+        return_type: '退货',
+        return_reason: '屏幕有划痕',
+        audit_remark: '',
+        ...audit,
+      },
+    };
+  }),
   [`POST ${I}/writeInfo`]: call(() => ({ status: 1, msg: '提交成功' })),
   [`POST ${I}/getAddreList`]: call(({ state }) => ({ status: 1, data: shopOf(state).addresses })),
   [`POST ${I}/addre_detail`]: call(({ body, state }) => {
