@@ -234,6 +234,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   IntegralRulesScreen: () => import('@/screens/integral/IntegralRulesScreen'),
   IntegralOrdersScreen: () => import('@/screens/integral/IntegralOrdersScreen'),
   IntegralOrderDetailScreen: () => import('@/screens/integral/IntegralOrderDetailScreen'),
+  IntegralSubmitOrderScreen: () => import('@/screens/integral/IntegralSubmitOrderScreen'),
   IntegralAddressListScreen: () => import('@/screens/integral/IntegralAddressListScreen'),
   IntegralAddressEditScreen: () => import('@/screens/integral/IntegralAddressEditScreen'),
   IntegralAfterSaleScreen: () => import('@/screens/integral/IntegralAfterSaleScreen'),

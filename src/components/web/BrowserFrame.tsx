@@ -5,6 +5,8 @@ type FrameAttributes = IframeHTMLAttributes<HTMLIFrameElement>;
 
 export type BrowserFrameProps = {
   uri: string;
+  /** A document to show in place of `uri`. */
+  srcDoc?: string;
   title: string;
   /** Drawn over the frame until the page has loaded. */
   loading: ReactNode;
@@ -20,6 +22,7 @@ const FRAME_STYLE = { border: 'none', flex: 1, width: '100%', height: '100%' } a
 // builds only; a new key loads the page again from the start.
 export function BrowserFrame({
   uri,
+  srcDoc,
   title,
   loading,
   sandbox,
@@ -31,7 +34,8 @@ export function BrowserFrame({
   return (
     <View style={styles.page} testID={testID}>
       <iframe
-        src={uri}
+        src={srcDoc === undefined ? uri : undefined}
+        srcDoc={srcDoc}
         title={title}
         data-testid={frameTestID}
         sandbox={sandbox}

@@ -5,7 +5,8 @@
 // its reason. The detail of 899 is refused. After-sale records: 801 approved, 802 refused, 803
 // under review; an application whose note says "超时" answers only after the app's 15 s.
 // Addresses live in the state; regions come in two provinces. "POST /__test/integralShop"
-// switches `products` ("text" for a status "1" reply, "refuse", "html") and `orders` ("refuse").
+// switches `products` ("text" for a status "1" reply, "refuse", "html"), `orders` ("refuse"),
+// `check` ("fail": the paid check answers HTML) and `wechat` ("none": no WeChat pay page).
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
 
@@ -124,6 +125,42 @@ function detail({ body }) {
   };
 }
 
+// Points-only orders by gift: 502 answers 1, 503 "1", 504 never in time (after the app's 15 s);
+// others are refused.
+async function pureOrder({ body }) {
+  const id = Number(body.pro_id);
+  if (id === 502) return { status: 1, msg: '兑换成功' };
+  if (id === 503) return { status: '1', msg: '' };
+  if (id === 504) {
+    await pause(16000);
+    return { status: 1, msg: '兑换成功' };
+  }
+  return { status: 0, msg: '积分不足' };
+}
+
+// A priced order: Alipay (1) gets a form that posts itself to the pay page, WeChat (2) the pay
+// page's address, or none with `h5_error` when "POST /__test/integralShop" set `wechat` "none".
+function priceOrder({ body, state, req }) {
+  const shop = shopOf(state);
+  shop.priced = (shop.priced ?? 0) + 1;
+  const orderNum = `JFP${shop.priced}`;
+  const page = `http://${req.headers.host}/__pay/integral`;
+  if (String(body.payment_method) === '2') {
+    if (shop.wechat === 'none')
+      return { status: 1, msg: '', order_num: orderNum, pay_url: '', h5_error: '商户未开通H5支付' };
+    return { status: 1, msg: '', order_num: orderNum, pay_url: `${page}?order_num=${orderNum}` };
+  }
+  const form = `<form id="pay" method="POST" action="${page}"><input type="hidden" name="order_num" value="${orderNum}"></form><script>document.getElementById('pay').submit()</script>`;
+  return { status: 1, msg: '', order_num: orderNum, form };
+}
+
+/** The partner's pay page: "支付" pays the order; the app links go to the payment apps. */
+const payPage = (orderNum) =>
+  html(
+    '收银台',
+    `<p>订单 ${orderNum}</p><form method="POST" action="/__pay/integral/pay"><input type="hidden" name="order_num" value="${orderNum}"><button type="submit">支付</button></form><p><a href="alipays://platformapi/startapp?order=${orderNum}">打开支付宝</a> <a href="intent://pay#Intent;scheme=weixin;end">打开微信</a></p>`,
+  );
+
 export const routes = {
   [`POST ${I}/get_product_data`]: call(products),
   [`POST ${I}/get_order_list`]: call(orders),
@@ -131,14 +168,19 @@ export const routes = {
   [`POST ${I}/get_return_status`]: call(
     ({ body }) => RETURN_CHECKS[Number(body.order_id)] ?? { msg: '订单不存在' },
   ),
-  [`POST ${I}/add_order`]: call(() => ({ status: 1, msg: '兑换成功' })),
-  [`POST ${I}/addPriceOrderUnified`]: call(() => ({
-    status: 1,
-    msg: '',
-    order_num: 'JFP1',
-    form: '',
-  })),
-  [`POST ${I}/checkOrderStatus`]: call(() => ({ status: 1, data: { is_paid: 0 } })),
+  [`POST ${I}/add_order`]: call(pureOrder),
+  [`POST ${I}/addPriceOrderUnified`]: call(priceOrder),
+  [`POST ${I}/checkOrderStatus`]: call(({ body, state }) => {
+    const shop = shopOf(state);
+    if (shop.check === 'fail') return html('502 Bad Gateway');
+    return { status: 1, data: { is_paid: shop.paid?.includes(body.order_num) ? 1 : 0 } };
+  }),
+  'ANY /__pay/integral': ({ body, query }) => payPage(body.order_num ?? query.order_num ?? ''),
+  'POST /__pay/integral/pay': ({ body, state }) => {
+    const shop = shopOf(state);
+    (shop.paid ??= []).push(String(body.order_num));
+    return html('支付成功', '<p>支付成功，请返回应用</p>');
+  },
   // A note that says "超时" is answered after the app's 15 s.
   [`POST ${I}/addReturnOrder`]: call(async ({ body }) => {
     if (String(body['sublim_data[mark]'] ?? '').includes('超时')) await pause(16000);
