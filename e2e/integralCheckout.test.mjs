@@ -26,6 +26,7 @@ test('an address, an unpaid cashier, a second order on purpose, paid, and one le
   withPage(t, async ({ page }) => {
     await openFromWorkbench(page, OWNER, '积分商城');
     await page.getByTestId('integral-product-501').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'points shop');
     const order = await checkout(page, 501);
     await order.getByText('暂未添加收货地址', { exact: true }).waitFor({ timeout: 10000 });
     await expectAccessible(page, 'order submission');
@@ -76,7 +77,10 @@ test('an address, an unpaid cashier, a second order on purpose, paid, and one le
     await done.getByText('兑换申请提交成功', { exact: true }).waitFor({ timeout: 10000 });
     await expectAccessible(page, 'order placed');
     await done.getByText('查看兑换记录', { exact: true }).click();
-    await page.getByTestId('integral-orders-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('integral-orders-screen').getByTestId('integral-order-801').waitFor({
+      timeout: 10000,
+    });
+    await expectAccessible(page, 'points orders');
     assert.equal((await requestsTo(getHarness(), `${I}/addPriceOrderUnified`)).length, 2);
 
     await page.evaluate(() => globalThis.__tavroE2E.goBack());

@@ -9,7 +9,7 @@ import { APIConfig } from '@/config/api';
 import { authAdapter } from '@/core/auth/authAdapter';
 import { SecureWebView } from '@/screens/web/WebContainerScreen/components/SecureWebView';
 import { AppColors } from '@/theme/colors';
-import { showToast } from '@/utils/toast';
+import { showToast, ToastHost } from '@/utils/toast';
 import { integralStyles as s } from '../shared/integralStyles';
 import { CASHIER_APP_TEXTS, judgeCashierAddress, type CashierApp } from './cashierRules';
 
@@ -74,7 +74,7 @@ export function PaymentModal({
   const startsOk = htmlForm ? true : judgeCashierAddress(payUrl, sessionValues).kind === 'load';
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal visible aria-label={title} animationType="slide" onRequestClose={onClose}>
       <View style={[s.page, { paddingTop: insets.top }]} testID="integral-cashier">
         <View style={[s.between, { padding: 8, backgroundColor: AppColors.white }]}>
           <CloseButton onPress={onClose} />
@@ -128,6 +128,8 @@ export function PaymentModal({
           ) : null}
         </View>
       </View>
+      {/* The app-link toasts show over the cashier. */}
+      <ToastHost inOverlay />
     </Modal>
   );
 }
