@@ -7,7 +7,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -16,6 +15,7 @@ import { Icon } from '@/components/common/Icon';
 import { RegionPicker } from '@/components/common/RegionPicker';
 import { AppColors } from '@/theme/colors';
 import { SWITCH_LOOK } from '@/theme/switchLook';
+import { BottomBar } from '../shared/BottomBar';
 import { integralStyles as s } from '../shared/integralStyles';
 import { useIntegralAddressEdit } from './useIntegralAddressEdit';
 
@@ -25,7 +25,6 @@ const label = [s.body, { width: 72 }];
 export default function IntegralAddressEditScreen() {
   const edit = useIntegralAddressEdit();
   const { form, detail } = edit;
-  const insets = useSafeAreaInsets();
   let body;
   if (edit.isEdit && (detail.phase === 'firstLoad' || detail.phase === 'reloading'))
     body = (
@@ -117,24 +116,14 @@ export default function IntegralAddressEditScreen() {
       <AppHeader title={edit.isEdit ? '编辑收货地址' : '新建收货地址'} showBack />
       {body}
       {edit.canSave ? (
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            padding: 12,
-            paddingBottom: 12 + insets.bottom,
-            backgroundColor: AppColors.white,
-          }}
-        >
+        <BottomBar>
           <AppButton
             title={edit.isEdit ? '保存修改' : '保存并使用'}
             size="lg"
             loading={edit.isSaving}
             onPress={edit.handleSave}
           />
-        </View>
+        </BottomBar>
       ) : null}
       {edit.picking ? (
         <RegionPicker

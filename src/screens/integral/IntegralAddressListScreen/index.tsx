@@ -1,5 +1,4 @@
 import { Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IntegralAddress } from '@/api/integralShop';
 import { AppButton } from '@/components/common/AppButton';
@@ -11,6 +10,7 @@ import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
+import { BottomBar } from '../shared/BottomBar';
 import { integralStyles as s } from '../shared/integralStyles';
 import { useIntegralAddressList } from './useIntegralAddressList';
 
@@ -86,7 +86,6 @@ function AddressCard({ address, model }: { address: IntegralAddress; model: Mode
 
 export default function IntegralAddressListScreen() {
   const model = useIntegralAddressList();
-  const insets = useSafeAreaInsets();
   const { deleting } = model;
   return (
     <View style={s.page} testID="integral-address-list-screen">
@@ -117,19 +116,9 @@ export default function IntegralAddressListScreen() {
         renderItem={({ item }) => <AddressCard address={item} model={model} />}
         testID="integral-addresses"
       />
-      <View
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          padding: 12,
-          paddingBottom: 12 + insets.bottom,
-          backgroundColor: AppColors.white,
-        }}
-      >
+      <BottomBar>
         <AppButton title="+ 新建收货地址" size="lg" onPress={model.add} />
-      </View>
+      </BottomBar>
       <AppDialog
         visible={deleting !== null}
         title="确认删除该地址？"

@@ -1,5 +1,4 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -8,6 +7,7 @@ import { Icon, type IconName } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { AppColors } from '@/theme/colors';
 import { text, type Raw } from '@/utils/fields';
+import { BottomBar } from '../shared/BottomBar';
 import { integralStyles as s } from '../shared/integralStyles';
 import { useIntegralAfterSaleDetail, type ReviewState } from './useIntegralAfterSaleDetail';
 
@@ -132,7 +132,6 @@ function Progress({ model, record }: { model: Model; record: Raw }) {
 export default function IntegralAfterSaleDetailScreen() {
   const model = useIntegralAfterSaleDetail();
   const { load, record } = model;
-  const insets = useSafeAreaInsets();
   let body;
   if (!model.hasId || load.phase === 'firstLoad' || load.phase === 'reloading')
     body = (
@@ -154,24 +153,14 @@ export default function IntegralAfterSaleDetailScreen() {
       <AppHeader title="售后服务进度" showBack />
       {body}
       {record && model.state === 'approved' && load.phase === 'ready' ? (
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            padding: 12,
-            paddingBottom: 12 + insets.bottom,
-            backgroundColor: AppColors.white,
-          }}
-        >
+        <BottomBar>
           <AppButton
             title="提交回寄单号"
             size="lg"
             loading={model.isSending}
             onPress={model.submitLogistics}
           />
-        </View>
+        </BottomBar>
       ) : null}
     </View>
   );

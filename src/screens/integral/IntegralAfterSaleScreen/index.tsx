@@ -1,5 +1,4 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
@@ -10,13 +9,13 @@ import { SERVICE_HOTLINE } from '@/config/serviceHotline';
 import { AppColors } from '@/theme/colors';
 import { money } from '@/utils/money';
 import { priceCents } from '../shared/integralAmounts';
+import { BottomBar } from '../shared/BottomBar';
 import { integralStyles as s } from '../shared/integralStyles';
 import { NOTE_LIMIT, REASONS, useIntegralAfterSale } from './useIntegralAfterSale';
 
 export default function IntegralAfterSaleScreen() {
   const form = useIntegralAfterSale();
   const { detail } = form;
-  const insets = useSafeAreaInsets();
   const loading = !form.hasId || form.summary.phase === 'firstLoad';
   return (
     <View style={s.page} testID="integral-after-sale-screen">
@@ -103,24 +102,14 @@ export default function IntegralAfterSaleScreen() {
           >{`* 提交后工作人员将在1-2个工作日内完成审核。如有紧急疑问请致电客服专线 ${SERVICE_HOTLINE}。`}</Text>
         </ScrollView>
       )}
-      <View
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          padding: 12,
-          paddingBottom: 12 + insets.bottom,
-          backgroundColor: AppColors.white,
-        }}
-      >
+      <BottomBar>
         <AppButton
           title={form.submitTitle}
           size="lg"
           loading={form.isSending}
           onPress={form.submit}
         />
-      </View>
+      </BottomBar>
       <AppDialog
         visible={form.doneOpen}
         title="售后申请已提交"

@@ -1,5 +1,4 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IntegralOrderInfo } from '@/api/integralShop';
 import { AppButton } from '@/components/common/AppButton';
@@ -10,6 +9,7 @@ import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { AppColors } from '@/theme/colors';
 import { money } from '@/utils/money';
 import { priceCents } from '../shared/integralAmounts';
+import { BottomBar } from '../shared/BottomBar';
 import { integralStyles as s } from '../shared/integralStyles';
 import { useIntegralOrderDetail } from './useIntegralOrderDetail';
 
@@ -130,7 +130,6 @@ function DetailBody({ model, detail }: { model: Model; detail: IntegralOrderInfo
 export default function IntegralOrderDetailScreen() {
   const model = useIntegralOrderDetail();
   const { load, detail, shipped } = model;
-  const insets = useSafeAreaInsets();
   let body;
   if (!model.hasId || load.phase === 'firstLoad' || load.phase === 'reloading')
     body = (
@@ -157,17 +156,7 @@ export default function IntegralOrderDetailScreen() {
       />
       {body}
       {shipped ? (
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            padding: 12,
-            paddingBottom: 12 + insets.bottom,
-            backgroundColor: AppColors.white,
-          }}
-        >
+        <BottomBar>
           <AppButton
             title="申请售后服务"
             variant="outline"
@@ -175,7 +164,7 @@ export default function IntegralOrderDetailScreen() {
             loading={model.isChecking}
             onPress={model.applyReturn}
           />
-        </View>
+        </BottomBar>
       ) : null}
     </View>
   );

@@ -12,6 +12,7 @@ import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { PaymentModal } from '../components/PaymentModal';
+import { BottomBar } from '../shared/BottomBar';
 import { integralStyles as s } from '../shared/integralStyles';
 import { REMARK_LIMIT, useIntegralSubmitOrder } from './useIntegralSubmitOrder';
 
@@ -169,20 +170,7 @@ export default function IntegralSubmitOrderScreen() {
           ))}
         </View>
       </ScrollView>
-      <View
-        style={[
-          s.between,
-          {
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            padding: 12,
-            paddingBottom: 12 + insets.bottom,
-            backgroundColor: AppColors.white,
-          },
-        ]}
-      >
+      <BottomBar style={s.between}>
         <Text style={s.body}>
           实付款：
           <Text
@@ -196,7 +184,7 @@ export default function IntegralSubmitOrderScreen() {
           loading={model.isSubmitting}
           onPress={model.submit}
         />
-      </View>
+      </BottomBar>
       <PaymentModal
         key={model.cashier?.orderNum ?? ''}
         visible={model.cashierOpen}
