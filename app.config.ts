@@ -86,6 +86,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       wechatPayEnabled: false,
       // Operator settings of real builds; development builds show stand-ins.
       serviceHotline: process.env.TAVRO_SERVICE_HOTLINE ?? '',
+      activityOperator: process.env.TAVRO_ACTIVITY_OPERATOR ?? '',
+      afterSaleAddress: process.env.TAVRO_AFTER_SALE_ADDRESS ?? '',
       instalmentSiteUrl: process.env.TAVRO_INSTALMENT_SITE_URL ?? '',
       appEnvironments: table,
       aliAuthSchemeCodes: {

@@ -523,3 +523,17 @@ export function fetchShareProductDetail(
     (reply) => successResult(reply, shareDetailOf),
   );
 }
+// The wallet's operations, one implementation, passed on under the same names.
+export {
+  bindWeixin,
+  checkBindWeixinStatus,
+  confirmWithdrawVerifyCode,
+  fetchFrozenMoneyData,
+  fetchReadyWithdrawData,
+  fetchWalletAccountDetail,
+  fetchWalletDetailList,
+  fetchWalletTotalMoney,
+  fetchWithdrawRecord,
+  getWithdrawVerifyCode,
+  unbindWeixin,
+} from './wallet';

@@ -273,6 +273,23 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   IncentiveSubmitPhotoScreen: () =>
     import('@/screens/userCenter/incentive/IncentiveSubmitPhotoScreen'),
   IncentiveAutoApplyScreen: () => import('@/screens/userCenter/incentive/IncentiveAutoApplyScreen'),
+  // The wallet of the user centre
+  MyWalletScreen: () => import('@/screens/userCenter/wallet'),
+  WalletDetailScreen: () => import('@/screens/userCenter/wallet/WalletDetailScreen'),
+  FrozenMoneyDetailScreen: () => import('@/screens/userCenter/wallet/FrozenMoneyDetailScreen'),
+  WithdrawRecordScreen: () => import('@/screens/userCenter/wallet/WithdrawRecordScreen'),
+  WalletWithdrawScreen: () => import('@/screens/userCenter/wallet/WalletWithdrawScreen'),
+  WalletSettingsScreen: () => import('@/screens/userCenter/wallet/WalletSettingsScreen'),
+  // The points mall
+  IntegralShopScreen: () => import('@/screens/integral/IntegralShopScreen'),
+  IntegralRulesScreen: () => import('@/screens/integral/IntegralRulesScreen'),
+  IntegralOrdersScreen: () => import('@/screens/integral/IntegralOrdersScreen'),
+  IntegralOrderDetailScreen: () => import('@/screens/integral/IntegralOrderDetailScreen'),
+  IntegralSubmitOrderScreen: () => import('@/screens/integral/IntegralSubmitOrderScreen'),
+  IntegralAddressListScreen: () => import('@/screens/integral/IntegralAddressListScreen'),
+  IntegralAddressEditScreen: () => import('@/screens/integral/IntegralAddressEditScreen'),
+  IntegralAfterSaleScreen: () => import('@/screens/integral/IntegralAfterSaleScreen'),
+  IntegralAfterSaleDetailScreen: () => import('@/screens/integral/IntegralAfterSaleDetailScreen'),
   // After-sales repair
   AfterServiceEntryScreen: () => import('@/screens/afterSale/AfterServiceEntryScreen'),
   RepairSelfSubmitScreen: () => import('@/screens/afterSale/RepairSelfSubmitScreen'),

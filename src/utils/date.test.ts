@@ -6,6 +6,7 @@ import {
   formatDateTime,
   formatEpochDate,
   fromEpochSeconds,
+  monthBefore,
   parseDate,
   parseDateTime,
   sameDay,
@@ -71,6 +72,14 @@ describe('calendar days', () => {
   it('addDays and daysBetween count fixed days', () => {
     expect(addDays(local(2024, 2, 28), 2)).toEqual(local(2024, 3, 1));
     expect(daysBetween(local(2024, 1, 1), local(2024, 12, 31))).toBe(365);
+  });
+
+  it.each<[Date, Date]>([
+    [local(2027, 5, 31, 15), local(2027, 5, 1)],
+    [local(2027, 3, 31), local(2027, 3, 3)],
+    [local(2027, 1, 15), local(2026, 12, 15)],
+  ])('monthBefore %s runs a missing day on into the next month', (day, start) => {
+    expect(monthBefore(day)).toEqual(start);
   });
 });
 

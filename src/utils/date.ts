@@ -78,6 +78,15 @@ export function addDays(value: DateInput, days: number): Date {
   return new Date(toDate(value).getTime() + days * DAY_MS);
 }
 
+/**
+ * The same day one calendar month earlier, local midnight; a day the earlier month lacks runs on
+ * into the next month (31 May → 1 May, 31 March 2027 → 3 March, 15 January → 15 December).
+ */
+export function monthBefore(value: DateInput): Date {
+  const date = toDate(value);
+  return new Date(date.getFullYear(), date.getMonth() - 1, date.getDate());
+}
+
 /** Whole days from a to b, rounded to the nearest day. */
 export function daysBetween(a: DateInput, b: DateInput): number {
   return Math.round((toDate(b).getTime() - toDate(a).getTime()) / DAY_MS);

@@ -216,6 +216,18 @@ function send(res, reply) {
  */
 export const dropConnection = (after) => ({ __drop: true, after });
 
+/**
+ * A connection cut in the middle of the reply: the app cannot tell whether the call took
+ * effect. Part of a reply goes out first: a browser resends a request whose connection closes
+ * before any byte arrives (`dropConnection`), which would act twice here.
+ */
+export function cutReply(req) {
+  req.socket.end(
+    'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"status":',
+  );
+  return new Promise(() => {});
+}
+
 /** An HTML page, for agreement and partner addresses. */
 export const html = (title, bodyHtml = '') => ({
   __raw: true,

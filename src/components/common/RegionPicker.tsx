@@ -27,6 +27,9 @@ type Props<T extends RegionOption> = {
   onChoose?: (level: RegionLevel, node: T) => void;
   /** The level whose options are loading, if any. */
   loadingLevel?: RegionLevel | null;
+  /** The level whose options could not be read: it says so and offers `onRetry`. */
+  failedLevel?: RegionLevel | null;
+  onRetry?: () => void;
   /** Whether a choice may be confirmed; all three levels when not given. */
   isComplete?: (choice: RegionChoice<T>) => boolean;
   onCancel: () => void;
@@ -43,6 +46,8 @@ export function RegionPicker<T extends RegionOption>({
   childrenOf = ownChildren,
   onChoose,
   loadingLevel = null,
+  failedLevel = null,
+  onRetry,
   isComplete = isFullRegion,
   onCancel,
   onConfirm,
@@ -79,6 +84,16 @@ export function RegionPicker<T extends RegionOption>({
           <ScrollView key={level} style={styles.column}>
             {loadingLevel === level ? (
               <ActivityIndicator style={styles.item} color={AppColors.primary} />
+            ) : null}
+            {failedLevel === level && loadingLevel !== level ? (
+              <View style={styles.item}>
+                <Text style={AppTextStyles.captionText}>获取行政区划失败</Text>
+                {onRetry ? (
+                  <Pressable role="button" onPress={onRetry} style={styles.action}>
+                    <Text style={AppTextStyles.linkText}>重新加载</Text>
+                  </Pressable>
+                ) : null}
+              </View>
             ) : null}
             {columns[at].map((node) => {
               const selected = choice[level]?.id === node.id;

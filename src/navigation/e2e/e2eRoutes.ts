@@ -1,4 +1,6 @@
 import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
+import { createScriptedWeChat } from '@/native/scriptedWeChat';
+import { setWeChatBridge } from '@/native/weChat';
 import { lazyScreen } from '../lazyScreen';
 import type { RouteSpec } from '@/routes/routeTable';
 import type { ScreenComponent } from '../screenComponent';
@@ -50,7 +52,11 @@ if (isEnabled) {
     const name = currentRoute();
     if (name && visited[visited.length - 1] !== name) visited.push(name);
   });
+  // The browser has no WeChat: a scripted bridge takes its place, and the road delivers results.
+  const weChat = createScriptedWeChat();
+  setWeChatBridge(weChat);
   (globalThis as { __tavroE2E?: unknown }).__tavroE2E = {
+    weChat,
     navigate,
     goBack,
     currentRoute,

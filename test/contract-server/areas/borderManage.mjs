@@ -8,7 +8,7 @@
 // booked). A booked order leaves 待收货 and reads as received.
 // Shipments of 2001: 4001 with lines, serials and tracks; 4002 without lines, serials or tracks
 // (ck_wuliu 200 without `result`); any other shipment is not found (status 0).
-import { html } from '../server.mjs';
+import { cutReply, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
 import { saleRoutes } from './borderSale.mjs';
@@ -90,18 +90,10 @@ function ordersPage({ body, state }) {
   return new Promise((resolve) => setTimeout(() => resolve(reply), 1200));
 }
 
-/** A reply cut off before its verdict: the app cannot tell whether the goods were booked. */
-function dropConnection(req) {
-  req.socket.end(
-    'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"status":',
-  );
-  return new Promise(() => {});
-}
-
 function receive({ body, state, req }) {
   const orderId = Number(body.c_id);
   if (orderId === NOTE_ORDER) return receiveNote(body, state);
-  if (orderId === 2002) return dropConnection(req);
+  if (orderId === 2002) return cutReply(req);
   if (orderId === 2003) return { status: 0, msg: '该订单已收货，请勿重复操作' };
   if (orderId === 2008) return html('502 Bad Gateway');
   const booked = received(state);
@@ -289,5 +281,5 @@ export const routes = {
     result: Number(body.fahuo_id) === 5101 ? NOTE_LINES : [],
   })),
   [`POST ${M}/viewLogistics`]: call(noteLogistics),
-  ...saleRoutes(call, dropConnection),
+  ...saleRoutes(call),
 };

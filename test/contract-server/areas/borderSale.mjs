@@ -3,7 +3,7 @@
 // and "abc"), the filing and the records (6101 S02, 6106 S01, 6107 S021, 6108 S04, 6109 without a
 // status). "POST /__borderSale/reply" with `sublimt` or `deliver` of 1, "1", refuse, html or drop
 // sets how the filing and the ship-back answer. A shipped-back record moves on to S021.
-import { html } from '../server.mjs';
+import { cutReply, html } from '../server.mjs';
 
 const S = '/index.php/Data/BorderSaleManage';
 
@@ -61,7 +61,7 @@ function answer(kind, okText, refusal) {
   return { status: kind === '"1"' || kind === 'text' ? '1' : 1, msg: okText };
 }
 
-export function saleRoutes(call, dropConnection) {
+export function saleRoutes(call) {
   const shipped = (state) => (state.data.borderShippedBack ??= []);
   return {
     'POST /__borderSale/reply': ({ body, state }) => {
@@ -81,12 +81,12 @@ export function saleRoutes(call, dropConnection) {
     })),
     [`POST ${S}/sublimt_data`]: call(({ state, req }) => {
       const kind = state.data.borderSaleReply?.sublimt ?? '1';
-      if (kind === 'drop') return dropConnection(req);
+      if (kind === 'drop') return cutReply(req);
       return answer(kind, '', { status: 0, msg: '该订单已申请售后' });
     }),
     [`POST ${S}/deliverGoods`]: call(({ body, state, req }) => {
       const kind = state.data.borderSaleReply?.deliver ?? '1';
-      if (kind === 'drop') return dropConnection(req);
+      if (kind === 'drop') return cutReply(req);
       const reply = answer(kind, '', { status: 0 });
       if (kind !== 'refuse' && kind !== 'html') shipped(state).push(Number(body.c_id));
       return reply;

@@ -5,7 +5,7 @@
 // "1"), the supplier request (a company name holding "拒绝" is refused, "网页" answers HTML,
 // "断线" loses the connection, "文本" answers "1") and the business information (801 a record,
 // 802 a bare list, 803 a text). "POST /__channelOrder/cityFail" makes the next getCityData fail.
-import { html } from '../server.mjs';
+import { cutReply, html } from '../server.mjs';
 
 const C = '/index.php/Data/ChannelOrder';
 
@@ -95,7 +95,7 @@ function save(body, state, addressId) {
   return { status: body.name === '文本' ? '1' : 1, msg: '' };
 }
 
-export function addressRoutes(call, dropConnection) {
+export function addressRoutes(call) {
   return {
     'POST /__channelOrder/cityFail': ({ state }) => {
       state.data.channelCityFail = true;
@@ -130,7 +130,7 @@ export function addressRoutes(call, dropConnection) {
       const name = String(body.companyName ?? '');
       if (name.includes('拒绝')) return { status: 0, msg: '该供应商已存在' };
       if (name.includes('网页')) return html('502 Bad Gateway');
-      if (name.includes('断线')) return dropConnection(req);
+      if (name.includes('断线')) return cutReply(req);
       return { status: name.includes('文本') ? '1' : 1, msg: '' };
     }),
     [`POST ${C}/supplier_operating`]: call(({ body }) => {

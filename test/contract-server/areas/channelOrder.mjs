@@ -10,7 +10,7 @@
 // "POST /__channelOrder/order" with a `reply` of 1, "2", 0, html or drop sets how
 // new_pifachuku answers; "POST /__channelOrder/checkout" with `pay_switch` (0, 1 or absent)
 // and `stock` (1 or 0) sets the two checkout checks.
-import { html } from '../server.mjs';
+import { cutReply, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
 import { addressRoutes } from './channelAddress.mjs';
@@ -139,22 +139,10 @@ function cartOf(state, supplierId) {
   return cartsOf(state)[Number(supplierId)] ?? [];
 }
 
-/**
- * A connection cut in the middle of the reply: the app cannot tell whether the call took
- * effect. Part of a reply goes out first: a browser resends a request whose reused connection
- * closes before any byte arrives, which would place the order twice here.
- */
-function dropConnection(req) {
-  req.socket.end(
-    'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"status":',
-  );
-  return new Promise(() => {});
-}
-
 function addToCart({ body, state, req }) {
   const productId = Number(body.product_id);
   if (productId === 80103) return { status: 0, msg: '该商品已下架' };
-  if (productId === 80104) return dropConnection(req);
+  if (productId === 80104) return cutReply(req);
   const change = Number(body.product_num) || 0;
   const carts = cartsOf(state);
   const supplierId = Number(body.supplier_id);
@@ -184,7 +172,7 @@ function addToCart({ body, state, req }) {
 
 function placeOrder({ req, state }) {
   const reply = state.data.channelOrderReply ?? '1';
-  if (reply === 'drop') return dropConnection(req);
+  if (reply === 'drop') return cutReply(req);
   if (reply === 'html') return html('502 Bad Gateway');
   if (reply === '0') return { status: 0, msg: '部分商品已下架' };
   return { status: reply === '2' ? '2' : 1, msg: '下单成功' };
@@ -249,7 +237,7 @@ export const routes = {
       ? { status: 0, msg: '华为 商品2 库存不足' }
       : { status: 1, msg: '库存充足' },
   ),
-  ...addressRoutes(call, dropConnection),
+  ...addressRoutes(call),
   [`POST ${C}/get_edu_yue`]: call(({ body }) =>
     Number(body.supplier_id) === 801
       ? { status: 1, YS: '1200.50', YE: 5000, YF: 10, channel_id: 301 }

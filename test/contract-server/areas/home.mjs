@@ -76,6 +76,7 @@ const GROUPS = [
       [76, '手机回收', 'PhoneRecycleListScreen', 'PHONE_RECYCLE'],
       [3, '旧机回收', `${T}/OldPhoneRecycle/index`, 'S6'],
       [10000020, '回收记录', `${T}/OldPhoneRecycle/records`, 'S6'],
+      [125, '积分商城', `${T}/IntegralShop/index`, 'JFSC'],
     ],
   },
   {

@@ -31,7 +31,7 @@
 // `msg`, "slow" answers after 2 s. tihuanAll answers success and leaves the cart as it is.
 //
 // The custody account, its payment and the sourcing orders live in huoyuanAccount.mjs.
-import { html } from '../server.mjs';
+import { cutReply, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { accountRoutes } from './huoyuanAccount.mjs';
 import { orgOf } from './organization.mjs';
@@ -329,7 +329,7 @@ function addToCart({ body, state, req }, org) {
   const productId = Number(body.product_id);
   const companyId = Number(body.company_id);
   if (productId === 90104) return { status: 0, msg: '该商品暂停供货' };
-  if (productId === 90106) return dropConnection(req);
+  if (productId === 90106) return cutReply(req);
   const cart = cartOf(state, org);
   let group = cart.find((g) => Number(g.bigb_company_id) === companyId);
   if (!group) {
@@ -364,14 +364,6 @@ function addToCart({ body, state, req }, org) {
   const reply = { status: 1, msg: '操作成功', num: String(line.sums) };
   if (productId === 90103) delete reply.num;
   return productId === 90105 ? delay(1500).then(() => reply) : reply;
-}
-
-/** The connection goes down after part of a reply: the app cannot tell what happened. */
-function dropConnection(req) {
-  req.socket.end(
-    'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"status":',
-  );
-  return new Promise(() => {});
 }
 
 async function shoppingCart({ state }, org) {
@@ -512,7 +504,7 @@ export const routes = {
     const reply = state.data.huoyuanOrderReply ?? '1';
     state.data.huoyuanOrders = (state.data.huoyuanOrders ?? 0) + 1;
     const orderNumber = `HY20261228${String(state.data.huoyuanOrders).padStart(4, '0')}`;
-    if (reply === 'drop') return dropConnection(req);
+    if (reply === 'drop') return cutReply(req);
     if (reply === 'html') return html('502 Bad Gateway');
     if (reply === '0') return { status: 0, msg: '供应商库存不足' };
     if (reply === '0bare') return { status: 0 };

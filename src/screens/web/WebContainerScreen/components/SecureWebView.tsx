@@ -11,7 +11,10 @@ import type { SecureWebViewHandle, SecureWebViewProps } from './secureWebViewTyp
 // Every origin may load: the navigation hook decides. No message handler: pages cannot talk to
 // the app.
 export const SecureWebView = forwardRef<SecureWebViewHandle, SecureWebViewProps>(
-  function SecureWebView({ uri, onShouldNavigate, onNewWindow, onNavigationState }, ref) {
+  function SecureWebView(
+    { uri, html, headers, onLoadError, onShouldNavigate, onNewWindow, onNavigationState },
+    ref,
+  ) {
     const web = useRef<WebView>(null);
     useImperativeHandle(ref, () => ({
       goBack: () => web.current?.goBack(),
@@ -21,7 +24,8 @@ export const SecureWebView = forwardRef<SecureWebViewHandle, SecureWebViewProps>
       <WebView
         ref={web}
         testID="secure-webview"
-        source={{ uri }}
+        source={html ? { html: html.text, baseUrl: html.baseUrl } : { uri, headers }}
+        onError={(event) => onLoadError?.(event.nativeEvent.code, event.nativeEvent.url ?? '')}
         style={styles.web}
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={(request) => onShouldNavigate(request.url ?? '')}

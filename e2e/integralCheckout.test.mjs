@@ -1,0 +1,98 @@
+// The points-mall checkout against the contract server (areas/integralShop.mjs): an address
+// added and chosen from the order, an Alipay order whose cashier is closed unpaid, a second
+// order placed only on purpose and paid on the partner's page, and a points-only order whose
+// answer never comes, which stays blocked.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { expectAccessible } from './axe.mjs';
+import { requestsTo } from './harness.mjs';
+import { openFromWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
+
+const { getHarness, withPage } = setUpRoad();
+const I = '/index.php/Data/IntegralShop';
+
+async function checkout(page, productId) {
+  const shop = page.getByTestId('integral-shop-screen');
+  await shop.getByTestId(`integral-product-${productId}`).click();
+  const dialog = page.getByTestId('integral-exchange');
+  await pressAgain(page, dialog.getByRole('button', { name: '去结算' }));
+  const order = page.getByTestId('integral-submit-order-screen');
+  await order.getByText('结算明细', { exact: true }).waitFor({ timeout: 10000 });
+  return order;
+}
+
+test('an address, an unpaid cashier, a second order on purpose, paid, and one left undecided', (t) =>
+  withPage(t, async ({ page }) => {
+    await openFromWorkbench(page, OWNER, '积分商城');
+    await page.getByTestId('integral-product-501').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'points shop');
+    const order = await checkout(page, 501);
+    await order.getByText('暂未添加收货地址', { exact: true }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'order submission');
+    await order.getByTestId('integral-order-address').click();
+
+    const list = page.getByTestId('integral-address-list-screen');
+    await list.getByText('选择收货地址', { exact: true }).waitFor();
+    await expectAccessible(page, 'choose an address');
+    await list.getByRole('button', { name: '+ 新建收货地址' }).click();
+    const edit = page.getByTestId('integral-address-edit-screen');
+    await edit.getByLabel('收货人', { exact: true }).fill('王女士');
+    await edit.getByLabel('手机号', { exact: true }).fill('13712345678');
+    await edit.getByLabel('详细地址', { exact: true }).fill('华强北路1号');
+    await edit.getByRole('button', { name: /所在地区/ }).click();
+    await page.getByRole('radio', { name: '广东省' }).click();
+    await page.getByRole('radio', { name: '深圳市' }).click();
+    await page.getByRole('radio', { name: '福田区' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await edit.getByRole('switch', { name: '设为默认收货地址' }).click();
+    await expectAccessible(page, 'new address');
+    await edit.getByRole('button', { name: '保存并使用' }).click();
+    await list.getByText('王女士', { exact: true }).click();
+    await order
+      .getByText('广东省深圳市福田区 华强北路1号', { exact: true })
+      .waitFor({ timeout: 10000 });
+
+    await order.getByRole('button', { name: '确认提交' }).click();
+    const cashier = page.getByTestId('integral-cashier');
+    await cashier.getByText('订单编号：JFP1', { exact: true }).waitFor({ timeout: 10000 });
+    await page
+      .frameLocator('iframe')
+      .getByRole('button', { name: '支付' })
+      .waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'cashier');
+    await cashier.getByRole('button', { name: '关闭' }).click();
+    await page.getByText('订单未完成支付', { exact: true }).waitFor({ timeout: 10000 });
+
+    await pressAgain(page, order.getByRole('button', { name: '确认提交' }));
+    const ask = page.getByRole('dialog').filter({ hasText: '上一笔订单尚未完成支付' });
+    await ask.getByText('确认重新下单', { exact: true }).waitFor();
+    await expectAccessible(page, 'second order asked');
+    await ask.getByText('确认重新下单', { exact: true }).click();
+    await cashier.getByText('订单编号：JFP2', { exact: true }).waitFor({ timeout: 10000 });
+    await page.frameLocator('iframe').getByRole('button', { name: '支付' }).click();
+    await page.frameLocator('iframe').getByText('支付成功，请返回应用').waitFor({ timeout: 10000 });
+    await cashier.getByRole('button', { name: '关闭' }).click();
+    const done = page.getByTestId('integral-order-done');
+    await done.getByText('兑换申请提交成功', { exact: true }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'order placed');
+    await done.getByText('查看兑换记录', { exact: true }).click();
+    await page.getByTestId('integral-orders-screen').getByTestId('integral-order-801').waitFor({
+      timeout: 10000,
+    });
+    await expectAccessible(page, 'points orders');
+    assert.equal((await requestsTo(getHarness(), `${I}/addPriceOrderUnified`)).length, 2);
+
+    await page.evaluate(() => globalThis.__tavroE2E.goBack());
+    const slow = await checkout(page, 504);
+    await slow
+      .getByText('广东省深圳市福田区 华强北路1号', { exact: true })
+      .waitFor({ timeout: 10000 });
+    await slow.getByRole('button', { name: '确认提交' }).click();
+    const alert = page.getByRole('dialog').filter({ hasText: '兑换结果待确认' });
+    await alert.getByText('稍后核对', { exact: true }).waitFor({ timeout: 30000 });
+    await expectAccessible(page, 'order undecided');
+    await alert.getByText('稍后核对', { exact: true }).click();
+    await slow.getByRole('button', { name: '兑换结果待确认' }).waitFor();
+    assert.equal((await requestsTo(getHarness(), `${I}/add_order`)).length, 1);
+  }));

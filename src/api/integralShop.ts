@@ -1,0 +1,446 @@
+// The points mall: gifts, exchange orders with their logistics, the after-sale check and
+// application, delivery addresses and regions. Reads resolve with `failed: true` after a failed
+// request or a body that is no envelope, so a screen never shows a failure as an empty shop; a
+// refusal is the server's answer and keeps its `msg`. The three orders and the after-sale
+// application go through `sendDecisive`: they resolve with the envelope for the submit guard and
+// reject with UndecidedResultError when no verdict came back.
+import { errorMessage } from '@/utils/errorMessage';
+import { field, isRecord, list, num, ownFields, text, type Raw } from '@/utils/fields';
+
+import { post } from './client';
+import { isReadableReply, isSuccess, type ServerReply } from './reply';
+import { isSessionExpiredError } from './sessionEnd';
+import { sendDecisive } from './undecidedResult';
+
+const I = '/index.php/Data/IntegralShop';
+
+export const INTEGRAL_API = {
+  PRODUCTS: `${I}/get_product_data`,
+  PURE_ORDER: `${I}/add_order`,
+  PRICE_ORDER: `${I}/addPriceOrderUnified`,
+  ORDER_STATUS: `${I}/checkOrderStatus`,
+  ORDERS: `${I}/get_order_list`,
+  ORDER_DETAIL: `${I}/get_order_detail`,
+  RETURN_STATUS: `${I}/get_return_status`,
+  RETURN_ORDER: `${I}/addReturnOrder`,
+  RETURN_DETAIL: `${I}/getReturndetail`,
+  RETURN_LOGISTICS: `${I}/writeInfo`,
+  ADDRESSES: `${I}/getAddreList`,
+  ADDRESS_DETAIL: `${I}/addre_detail`,
+  DEFAULT_ADDRESS: `${I}/get_addre`,
+  ADD_ADDRESS: `${I}/add_addre`,
+  UPDATE_ADDRESS: `${I}/updata_addre`,
+  ADDRESS_ACTION: `${I}/update_addre`,
+  PROVINCES: `${I}/get_province`,
+  CITIES: `${I}/get_city`,
+  AREAS: `${I}/get_area`,
+} as const;
+
+export const NETWORK_FAILED = '网络连接异常，请稍后重试';
+
+export type IntegralProduct = {
+  id: unknown;
+  text: string;
+  img: string;
+  sum: number;
+  integral: number;
+  /** Yuan per unit as sent ("29.90"); "0.00" when absent. */
+  price: string | number;
+};
+
+/** Order list type: 0 all, 1 awaiting receipt, 2 completed. */
+export type IntegralListType = 0 | 1 | 2;
+
+export type IntegralOrder = {
+  id: unknown;
+  code: string;
+  text: string;
+  img: string;
+  integral: number;
+  price: string | number;
+  sum: number;
+  type: string;
+};
+
+export type IntegralTrackEntry = { status: string; time: string };
+
+export type IntegralOrderInfo = {
+  dd_code: string;
+  dd_name: string;
+  dd_sums: number;
+  dd_jife: number;
+  dd_pric: string | number;
+  wl_type: string;
+  wl_name: string;
+  wl_code: string;
+  wl_arrs: IntegralTrackEntry[];
+};
+
+export type IntegralAddress = {
+  id: unknown;
+  name: string;
+  tel: string;
+  ssq: string;
+  xxdz: string;
+  type: boolean;
+};
+
+export type IntegralRegion = { code: unknown; name: string };
+
+export type IntegralActionResult = { success: boolean; msg: string; addressId?: unknown };
+
+export type IntegralPriceOrderResult = {
+  success: boolean;
+  msg: string;
+  form: string;
+  pay_url: string;
+  order_num: string;
+  h5_error: string;
+};
+
+export type IntegralPayStatus = { success: boolean; isPaid: boolean; failed: boolean };
+
+export type IntegralReturnCheck = { status: number; msg: string };
+
+export type IntegralReturnDetail = Raw;
+
+/** A read's answer: `failed` when it could not be read at all; `msg` the server's refusal. */
+export type IntegralRead<T> = { value: T; failed: boolean; msg: string };
+
+export type IntegralOrderFields = {
+  pro_id: unknown;
+  product_name: string;
+  num: number;
+  integral: number;
+  price: number;
+  addreId: unknown;
+  remark: string;
+};
+
+function warn(operation: string, error: unknown): void {
+  console.warn(`[IntegralShop] ${operation} error:`, errorMessage(error));
+}
+
+/** The envelope, or null when the request failed or the body is no envelope. */
+async function ask(
+  operation: string,
+  path: string,
+  fields: Record<string, unknown> = {},
+): Promise<ServerReply | { failure: unknown }> {
+  try {
+    const reply = await post<unknown>(path, fields);
+    if (isReadableReply(reply)) return reply;
+    warn(operation, new Error('unreadable reply'));
+    return { failure: null };
+  } catch (error) {
+    if (isSessionExpiredError(error)) throw error;
+    warn(operation, error);
+    return { failure: error };
+  }
+}
+
+const failedRead = (answer: object): answer is { failure: unknown } => 'failure' in answer;
+
+async function read<T>(
+  operation: string,
+  path: string,
+  fields: Record<string, unknown>,
+  empty: T,
+  build: (reply: ServerReply) => T | undefined,
+): Promise<IntegralRead<T>> {
+  const reply = await ask(operation, path, fields);
+  if (failedRead(reply)) return { value: empty, failed: true, msg: '' };
+  const value = isSuccess(reply) ? build(reply) : undefined;
+  return value === undefined
+    ? { value: empty, failed: false, msg: text(reply.msg) }
+    : { value, failed: false, msg: '' };
+}
+
+/** A present text, else the fallback ("" and nothing count as absent). */
+const textOr = (value: unknown, fallback: string) => text(value) || fallback;
+const present = (value: unknown) => value !== undefined && value !== null;
+const amountOr = (value: unknown): string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : '0.00';
+
+export function integralProductOf(row: unknown): IntegralProduct {
+  const of = (key: string) => field(row, key);
+  return {
+    id: of('id'),
+    text: textOr(of('text'), textOr(of('name'), '精选积分好礼')),
+    img: textOr(of('img'), text(of('product_img'))),
+    sum: num(of('sum'), 0),
+    integral: num(of('integral'), 0),
+    price: amountOr(of('price')),
+  };
+}
+
+const LIST_TYPE_TEXT: Record<number, string> = { 1: '待收货', 2: '已完成' };
+
+export function integralOrderOf(row: unknown, listType: number): IntegralOrder {
+  const of = (key: string) => field(row, key);
+  return {
+    id: of('id'),
+    code: textOr(of('code'), `JF${text(of('id'))}`),
+    text: textOr(of('text'), '兑换商品'),
+    img: text(of('img')),
+    integral: num(of('integral'), 0),
+    price: amountOr(of('price')),
+    sum: present(of('sum')) ? num(of('sum'), 1) : 1,
+    type: textOr(of('type'), LIST_TYPE_TEXT[listType] ?? '待发货'),
+  };
+}
+
+export function integralOrderInfoOf(data: unknown): IntegralOrderInfo {
+  const of = (key: string) => field(data, key);
+  const track = field(of('wl_arrs'), 'result');
+  return {
+    dd_code: text(of('dd_code')),
+    dd_name: text(of('dd_name')),
+    dd_sums: present(of('dd_sums')) ? num(of('dd_sums'), 1) : 1,
+    dd_jife: num(of('dd_jife'), 0),
+    dd_pric: amountOr(of('dd_pric')),
+    wl_type: text(of('wl_type')),
+    wl_name: text(of('wl_name')),
+    wl_code: text(of('wl_code')),
+    wl_arrs: list(track).map((entry) => ({
+      status: textOr(field(entry, 'status'), text(field(entry, 'context'))),
+      time: textOr(field(entry, 'time'), text(field(entry, 'ftime'))),
+    })),
+  };
+}
+
+type AddressSource = 'list' | 'detail' | 'default';
+
+/** One address record, from whichever of the three replies names its fields its own way. */
+export function integralAddressOf(row: unknown, source: AddressSource): IntegralAddress {
+  const of = (key: string) => field(row, key);
+  const isOne = (value: unknown) => num(value, Number.NaN) === 1;
+  const fromList = source === 'list';
+  const ssq =
+    source === 'default'
+      ? text(of('province_city_xian'))
+      : textOr(of('ssq'), fromList ? text(of('province_city_xian')) : '');
+  const xxdz =
+    source === 'default'
+      ? text(of('address_name'))
+      : textOr(of('xxdz'), fromList ? text(of('address_name')) : '');
+  let type: boolean;
+  if (source === 'default') type = isOne(of('is_auto'));
+  else if (fromList && !present(of('type'))) type = isOne(of('is_auto'));
+  else type = isOne(of('type'));
+  return { id: of('id'), name: text(of('name')), tel: text(of('tel')), ssq, xxdz, type };
+}
+
+export function fetchIntegralProducts() {
+  return read('fetchIntegralProducts', INTEGRAL_API.PRODUCTS, {}, [] as IntegralProduct[], (r) =>
+    Array.isArray(r.data) ? r.data.map(integralProductOf) : undefined,
+  );
+}
+
+export function fetchIntegralOrders(listType: IntegralListType) {
+  return read(
+    'fetchIntegralOrders',
+    INTEGRAL_API.ORDERS,
+    { type: listType },
+    [] as IntegralOrder[],
+    (r) =>
+      Array.isArray(r.data) ? r.data.map((row) => integralOrderOf(row, listType)) : undefined,
+  );
+}
+
+export function fetchIntegralOrderDetail(orderId: unknown) {
+  return read(
+    'fetchIntegralOrderDetail',
+    INTEGRAL_API.ORDER_DETAIL,
+    { order_id: orderId },
+    null as IntegralOrderInfo | null,
+    (r) => (present(r.data) ? integralOrderInfoOf(r.data) : undefined),
+  );
+}
+
+/** 1 may apply, 0 has applied (compared as numbers); -1 without a status or when unreachable. */
+export async function checkOrderReturnStatus(orderId: unknown): Promise<IntegralReturnCheck> {
+  const reply = await ask('checkOrderReturnStatus', INTEGRAL_API.RETURN_STATUS, {
+    order_id: orderId,
+  });
+  if (failedRead(reply)) return { status: -1, msg: '售后状态校验失败，请检查网络后重试' };
+  return { status: num(reply.status, -1), msg: text(reply.msg) };
+}
+
+export function fetchReturnDetail(orderId: unknown) {
+  return read(
+    'fetchReturnDetail',
+    INTEGRAL_API.RETURN_DETAIL,
+    { order_id: orderId },
+    null as IntegralReturnDetail | null,
+    (r) => (isRecord(r.data) ? ownFields(r.data) : undefined),
+  );
+}
+
+export function fetchAddressList() {
+  return read('fetchAddressList', INTEGRAL_API.ADDRESSES, {}, [] as IntegralAddress[], (r) =>
+    Array.isArray(r.data) ? r.data.map((row) => integralAddressOf(row, 'list')) : undefined,
+  );
+}
+
+export function fetchAddressDetail(addressId: unknown) {
+  return read(
+    'fetchAddressDetail',
+    INTEGRAL_API.ADDRESS_DETAIL,
+    { addressid: addressId },
+    null as IntegralAddress | null,
+    (r) => (present(r.data) ? integralAddressOf(r.data, 'detail') : undefined),
+  );
+}
+
+export function fetchDefaultAddress() {
+  return read(
+    'fetchDefaultAddress',
+    INTEGRAL_API.DEFAULT_ADDRESS,
+    {},
+    null as IntegralAddress | null,
+    (r) => (present(r.result) ? integralAddressOf(r.result, 'default') : undefined),
+  );
+}
+
+const regionsOf = (r: ServerReply) =>
+  Array.isArray(r.data)
+    ? r.data.map((row) => ({ code: field(row, 'code'), name: text(field(row, 'name')) }))
+    : undefined;
+
+export const fetchProvinces = () =>
+  read('fetchProvinces', INTEGRAL_API.PROVINCES, {}, [] as IntegralRegion[], regionsOf);
+export const fetchCities = (provinceCode: unknown) =>
+  read('fetchCities', INTEGRAL_API.CITIES, { id: provinceCode }, [] as IntegralRegion[], regionsOf);
+export const fetchAreas = (cityCode: unknown) =>
+  read('fetchAreas', INTEGRAL_API.AREAS, { id: cityCode }, [] as IntegralRegion[], regionsOf);
+
+/** A write that moves nothing: its verdict and text; a failed request says why. */
+async function act(
+  operation: string,
+  path: string,
+  fields: Record<string, unknown>,
+  failureText: string,
+): Promise<IntegralActionResult & { reply?: ServerReply }> {
+  const reply = await ask(operation, path, fields);
+  // A transport error's own words are the client's, not the user's.
+  if (failedRead(reply))
+    return { success: false, msg: reply.failure ? '网络连接异常' : failureText };
+  const success = isSuccess(reply);
+  return { success, msg: text(reply.msg) || (success ? '' : failureText), reply };
+}
+
+export const submitReturnLogistics = async (waybill: {
+  id: unknown;
+  carrier: string;
+  number: string;
+}): Promise<IntegralActionResult> => {
+  const { success, msg } = await act(
+    'submitReturnLogistics',
+    INTEGRAL_API.RETURN_LOGISTICS,
+    { id: waybill.id, sublim_data: { val_a: waybill.carrier, val_b: waybill.number } },
+    '提交失败',
+  );
+  return { success, msg };
+};
+
+export async function createAddress(address: {
+  cusname: string;
+  custel: string;
+  sxs: string;
+  addre: string;
+}): Promise<IntegralActionResult> {
+  const { success, msg, reply } = await act(
+    'createAddress',
+    INTEGRAL_API.ADD_ADDRESS,
+    address,
+    '添加失败',
+  );
+  return { success, msg, addressId: field(reply, 'addre_id') };
+}
+
+export async function updateAddress(address: {
+  addressid: unknown;
+  cusname: string;
+  custel: string;
+  xsx: string;
+  addre: string;
+}): Promise<IntegralActionResult> {
+  const { success, msg } = await act(
+    'updateAddress',
+    INTEGRAL_API.UPDATE_ADDRESS,
+    address,
+    '修改失败',
+  );
+  return { success, msg };
+}
+
+/** 1 makes the address the default, 2 deletes it. */
+export async function setAddressDefaultOrDelete(
+  addressId: unknown,
+  action: 1 | 2,
+): Promise<IntegralActionResult> {
+  const { success, msg } = await act(
+    'setAddressDefaultOrDelete',
+    INTEGRAL_API.ADDRESS_ACTION,
+    { addre_id: addressId, type: action },
+    '操作失败',
+  );
+  return { success, msg };
+}
+
+/** Whether the priced order was paid; `failed` when that could not be asked. */
+export async function checkIntegralOrderStatus(orderNum: string): Promise<IntegralPayStatus> {
+  const reply = await ask('checkIntegralOrderStatus', INTEGRAL_API.ORDER_STATUS, {
+    order_num: orderNum,
+  });
+  if (failedRead(reply)) return { success: false, isPaid: false, failed: true };
+  const data = reply.data;
+  if (!isSuccess(reply) || !isRecord(data)) return { success: false, isPaid: false, failed: false };
+  const paid = data.is_paid;
+  const isPaid =
+    paid === true ||
+    (typeof paid === 'number' && paid !== 0) ||
+    (typeof paid === 'string' && paid !== '' && num(paid, 1) !== 0);
+  return { success: true, isPaid, failed: false };
+}
+
+/** A points-only order: the envelope, or UndecidedResultError. */
+export function submitIntegralPureOrder(order: IntegralOrderFields): Promise<ServerReply> {
+  return sendDecisive(() => post<unknown>(INTEGRAL_API.PURE_ORDER, order));
+}
+
+/** A points-plus-cash order, 1 Alipay or 2 WeChat: the envelope, or UndecidedResultError. */
+export function submitIntegralPriceOrder(
+  order: IntegralOrderFields & { payment_method: 1 | 2 },
+): Promise<ServerReply> {
+  return sendDecisive(() => post<unknown>(INTEGRAL_API.PRICE_ORDER, order));
+}
+
+/** What a priced order's envelope carries for the cashier (top-level fields, not `data`). */
+export function integralPriceOrderOf(reply: unknown): IntegralPriceOrderResult {
+  const success = isSuccess(reply);
+  const of = (key: string) => text(field(reply, key));
+  return {
+    success,
+    msg: of('msg') || (success ? '' : '提交失败'),
+    form: of('form'),
+    pay_url: of('pay_url'),
+    order_num: of('order_num'),
+    h5_error: of('h5_error'),
+  };
+}
+
+/** The text of a refused order or application, for the screen's toast. */
+export const integralRefusalText = (reply: unknown) => text(field(reply, 'msg')) || '提交失败';
+
+/** The after-sale application: `index` the reason chosen (1 or 0), `mark` the note. */
+export function submitAfterSaleOrder(application: {
+  order_id: unknown;
+  index: 0 | 1;
+  mark: string;
+}): Promise<ServerReply> {
+  return sendDecisive(() => post<unknown>(INTEGRAL_API.RETURN_ORDER, { sublim_data: application }));
+}

@@ -1,0 +1,142 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AppButton } from '@/components/common/AppButton';
+import { AppHeader } from '@/components/common/AppHeader';
+import { EmptyState } from '@/components/common/EmptyState';
+import { Icon } from '@/components/common/Icon';
+import { RegionPicker } from '@/components/common/RegionPicker';
+import { AppColors } from '@/theme/colors';
+import { SWITCH_LOOK } from '@/theme/switchLook';
+import { BottomBar } from '../shared/BottomBar';
+import { integralStyles as s } from '../shared/integralStyles';
+import { useIntegralAddressEdit } from './useIntegralAddressEdit';
+
+const fieldRow = [s.row, { minHeight: 52, borderBottomWidth: 1, borderColor: AppColors.divider }];
+const label = [s.body, { width: 72 }];
+
+export default function IntegralAddressEditScreen() {
+  const edit = useIntegralAddressEdit();
+  const { form, detail } = edit;
+  let body;
+  if (edit.isEdit && (detail.phase === 'firstLoad' || detail.phase === 'reloading'))
+    body = (
+      <View style={s.center}>
+        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Text style={s.caption}>加载地址信息...</Text>
+      </View>
+    );
+  else if (edit.isEdit && detail.phase === 'error')
+    body = <EmptyState type="network-error" title="地址信息加载失败" onAction={detail.retry} />;
+  else
+    body = (
+      <ScrollView
+        contentContainerStyle={[s.content, { paddingBottom: 96 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[s.card, { gap: 0 }]}>
+          <View style={fieldRow}>
+            <Text style={label}>收货人</Text>
+            <TextInput
+              value={form.name}
+              onChangeText={edit.changeName}
+              placeholder="请填写收货人真实姓名"
+              placeholderTextColor={AppColors.textPlaceholder}
+              aria-label="收货人"
+              maxLength={20}
+              style={[s.body, s.grow]}
+            />
+          </View>
+          <View style={fieldRow}>
+            <Text style={label}>手机号</Text>
+            <TextInput
+              value={form.tel}
+              onChangeText={edit.changeTel}
+              placeholder="请填写11位手机号码"
+              placeholderTextColor={AppColors.textPlaceholder}
+              aria-label="手机号"
+              keyboardType="phone-pad"
+              inputMode="tel"
+              style={[s.body, s.grow]}
+            />
+          </View>
+          <Pressable
+            role="button"
+            aria-label={`所在地区 ${form.region || '请选择省/市/区/县'}`}
+            onPress={edit.openPicker}
+            style={fieldRow}
+          >
+            <Text style={label}>所在地区</Text>
+            <Text
+              style={[s.body, s.grow, !form.region && { color: AppColors.textPlaceholder }]}
+              numberOfLines={1}
+            >
+              {form.region || '请选择省/市/区/县'}
+            </Text>
+            <Icon name="chevron-forward-outline" size={14} color={AppColors.textTertiary} />
+          </Pressable>
+          <View style={[s.row, { alignItems: 'flex-start', paddingVertical: 12 }]}>
+            <Text style={label}>详细地址</Text>
+            <TextInput
+              value={form.street}
+              onChangeText={edit.changeStreet}
+              placeholder="街道、门牌号、小区楼栋等详细信息"
+              placeholderTextColor={AppColors.textPlaceholder}
+              aria-label="详细地址"
+              multiline
+              numberOfLines={3}
+              maxLength={100}
+              style={[s.body, s.grow, { minHeight: 60 }]}
+            />
+          </View>
+        </View>
+        <View style={[s.card, s.between]}>
+          <View style={s.grow}>
+            <Text style={s.title}>设为默认收货地址</Text>
+            <Text style={s.caption}>每次兑换积分商品时优先自动选中</Text>
+          </View>
+          <Switch
+            value={form.isDefault}
+            onValueChange={edit.changeDefault}
+            aria-label="设为默认收货地址"
+            {...SWITCH_LOOK}
+          />
+        </View>
+      </ScrollView>
+    );
+  return (
+    <View style={s.page} testID="integral-address-edit-screen">
+      <AppHeader title={edit.isEdit ? '编辑收货地址' : '新建收货地址'} showBack />
+      {body}
+      {edit.canSave ? (
+        <BottomBar>
+          <AppButton
+            title={edit.isEdit ? '保存修改' : '保存并使用'}
+            size="lg"
+            loading={edit.isSaving}
+            onPress={edit.handleSave}
+          />
+        </BottomBar>
+      ) : null}
+      {edit.picking ? (
+        <RegionPicker
+          tree={edit.regions.provinces}
+          childrenOf={edit.regions.childrenOf}
+          onChoose={edit.regions.loadBelow}
+          loadingLevel={edit.regions.loadingLevel}
+          failedLevel={edit.regions.failedLevel}
+          onRetry={edit.regions.retry}
+          onCancel={edit.closePicker}
+          onConfirm={edit.confirmRegion}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,143 @@
+// A points-mall delivery address, new or edited: the checks in their order, the region as the
+// three names run together, and the default flag set after the save. An edited address that
+// could not be read offers no save, so nothing typed over an unknown address goes out.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+
+import {
+  createAddress,
+  fetchAddressDetail,
+  NETWORK_FAILED,
+  setAddressDefaultOrDelete,
+  updateAddress,
+  type IntegralAddress,
+} from '@/api/integralShop';
+import type { RegionChoice } from '@/components/common/regionChoice';
+import { useLoad } from '@/hooks/useLoad';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { text } from '@/utils/fields';
+import { isMobileNumber } from '@/utils/mobile';
+import { showToast } from '@/utils/toast';
+import { useIntegralRegions, type RegionNode } from './useIntegralRegions';
+
+export const DEFAULT_FAILED = '地址已保存，设为默认失败';
+
+export type AddressForm = {
+  name: string;
+  tel: string;
+  region: string;
+  street: string;
+  isDefault: boolean;
+};
+
+const EMPTY: AddressForm = { name: '', tel: '', region: '', street: '', isDefault: false };
+
+/** The first check that fails, or null. */
+export function addressRefusal(form: AddressForm): string | null {
+  if (!form.name.trim()) return '请输入收货人姓名';
+  const tel = form.tel.trim();
+  if (!tel) return '请输入联系手机号码';
+  if (!isMobileNumber(tel)) return '请输入正确的11位手机号码';
+  if (!form.region) return '请选择所在省市区';
+  if (!form.street.trim()) return '请填写详细收货地址';
+  return null;
+}
+
+/** The phone field keeps digits only, then at most 11 of them. */
+export const phoneInput = (typed: string) => typed.replace(/\D/g, '').slice(0, 11);
+
+class AddressLoadError extends Error {}
+
+export function useIntegralAddressEdit() {
+  const navigation = useNavigation();
+  const addressId =
+    useRoute<RouteProp<RootStackParamList, 'IntegralAddressEdit'>>().params?.addressId;
+  const isEdit = addressId !== undefined && text(addressId) !== '';
+  const [form, setForm] = useState<AddressForm>(EMPTY);
+  const [picking, setPicking] = useState(false);
+  const regions = useIntegralRegions();
+  const save = useSingleFlight();
+
+  const detail = useLoad<IntegralAddress | null>({
+    enabled: isEdit,
+    loadKey: text(addressId),
+    load: async () => {
+      const result = await fetchAddressDetail(addressId);
+      if (result.failed) throw new AddressLoadError(NETWORK_FAILED);
+      const address = result.value;
+      if (address)
+        setForm({
+          name: address.name,
+          tel: address.tel,
+          region: address.ssq,
+          street: address.xxdz,
+          isDefault: address.type,
+        });
+      return address;
+    },
+  });
+
+  const update = (change: Partial<AddressForm>) => setForm((shown) => ({ ...shown, ...change }));
+
+  const openPicker = () => {
+    setPicking(true);
+    void regions.loadProvinces();
+  };
+  const confirmRegion = (choice: RegionChoice<RegionNode>) => {
+    update({
+      region: `${choice.province?.name ?? ''}${choice.city?.name ?? ''}${choice.area?.name ?? ''}`,
+    });
+    setPicking(false);
+  };
+
+  const makeDefault = async (id: unknown) => {
+    const result =
+      id === undefined || id === null || id === '' ? null : await setAddressDefaultOrDelete(id, 1);
+    return result?.success === true;
+  };
+
+  const handleSave = () =>
+    void save.run(async () => {
+      const refusal = addressRefusal(form);
+      if (refusal) {
+        showToast(refusal);
+        return;
+      }
+      const fields = {
+        cusname: form.name.trim(),
+        custel: form.tel.trim(),
+        addre: form.street.trim(),
+      };
+      const result = isEdit
+        ? await updateAddress({ addressid: addressId, xsx: form.region, ...fields })
+        : await createAddress({ sxs: form.region, ...fields });
+      if (!result.success) {
+        showToast(result.msg || (isEdit ? '修改失败' : '添加失败'));
+        return;
+      }
+      const defaultSet = form.isDefault
+        ? await makeDefault(isEdit ? addressId : result.addressId)
+        : true;
+      showToast(defaultSet ? (isEdit ? '地址修改成功' : '添加地址成功') : DEFAULT_FAILED);
+      navigation.goBack();
+    });
+
+  return {
+    isEdit,
+    detail,
+    canSave: !isEdit || detail.phase === 'ready',
+    form,
+    changeName: (name: string) => update({ name: name.slice(0, 20) }),
+    changeTel: (tel: string) => update({ tel: phoneInput(tel) }),
+    changeStreet: (street: string) => update({ street: street.slice(0, 100) }),
+    changeDefault: (isDefault: boolean) => update({ isDefault }),
+    picking,
+    openPicker,
+    closePicker: () => setPicking(false),
+    confirmRegion,
+    regions,
+    isSaving: save.isRunning,
+    handleSave,
+  };
+}

@@ -1,0 +1,66 @@
+// One exchange order with its logistics, loaded on opening and again on each return (newest
+// load only; a failed reload keeps what is shown). The after-sale gate runs one check at a time.
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+
+import {
+  checkOrderReturnStatus,
+  fetchIntegralOrderDetail,
+  NETWORK_FAILED,
+  type IntegralOrderInfo,
+} from '@/api/integralShop';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLoad } from '@/hooks/useLoad';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { copyText } from '@/utils/clipboard';
+import { text } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+
+export const isShipped = (detail: IntegralOrderInfo | null | undefined) =>
+  !!detail && detail.wl_type.includes('已发货');
+
+class DetailLoadError extends Error {}
+
+export function useIntegralOrderDetail() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const orderId = useRoute<RouteProp<RootStackParamList, 'IntegralOrderDetail'>>().params?.orderId;
+  const hasId = orderId !== undefined && text(orderId) !== '';
+  const load = useLoad<IntegralOrderInfo | null>({
+    enabled: hasId,
+    loadKey: text(orderId),
+    load: async () => {
+      const result = await fetchIntegralOrderDetail(orderId);
+      if (result.failed) throw new DetailLoadError(NETWORK_FAILED);
+      return result.value;
+    },
+    errorText: NETWORK_FAILED,
+  });
+  useRefreshOnFocus(() => (hasId ? load.reload() : undefined));
+  const gate = useSingleFlight();
+
+  const applyReturn = () =>
+    void gate.run(async () => {
+      if (!hasId) return;
+      const check = await checkOrderReturnStatus(orderId);
+      if (check.status === 1) navigation.navigate('IntegralAfterSale', { orderId });
+      else if (check.status === 0) navigation.navigate('IntegralAfterSaleDetail', { orderId });
+      else showToast(check.msg || '该订单暂不支持申请售后');
+    });
+
+  const detail = load.data ?? null;
+  return {
+    load,
+    hasId,
+    detail,
+    shipped: isShipped(detail),
+    isChecking: gate.isRunning,
+    applyReturn,
+    copyCode: () => copyText(detail?.dd_code, '订单编号已复制'),
+    copyWaybill: () => copyText(detail?.wl_code, '运单号已复制'),
+  };
+}

@@ -1,0 +1,258 @@
+// One points-mall order: the address, the note, the payment channel of a priced gift, and the
+// order through the submit guard under the product's mark, so it is never placed twice by a
+// lost answer. A priced order opens the H5 cashier; whether it was paid is asked of the server
+// on each return to the app while the cashier is open (one check at a time, one retry) and when
+// the cashier is closed. A second priced order is placed only after the user said so.
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import {
+  checkIntegralOrderStatus,
+  fetchDefaultAddress,
+  integralPriceOrderOf,
+  integralRefusalText,
+  submitIntegralPriceOrder,
+  submitIntegralPureOrder,
+  type IntegralAddress,
+} from '@/api/integralShop';
+import { showAlert } from '@/components/common/alert';
+import { pendingMark } from '@/hooks/pendingWrites';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useLater } from '@/hooks/useLater';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { num, text } from '@/utils/fields';
+import { showToast } from '@/utils/toast';
+import { priceCents } from '../shared/integralAmounts';
+
+export const UNDECIDED_TITLE = '兑换结果待确认';
+export const UNDECIDED_MESSAGE =
+  '网络异常，订单可能已生成。请先在「我的兑换」中核对，确认未生成后再重试，避免重复下单。';
+export const CHECK_FAILED = '支付结果待确认，请稍后在「我的兑换」中查看';
+export const REMARK_LIMIT = 60;
+const RETRY_MS = 1500;
+
+type Cashier = { form: string; payUrl: string; orderNum: string };
+
+export function useIntegralSubmitOrder() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRoute<RouteProp<RootStackParamList, 'IntegralSubmitOrder'>>().params ?? {};
+  const productId = params.productId;
+  const quantity = params.num === undefined ? 1 : num(params.num, 1);
+  const unitPoints = num(params.integral, 0);
+  const unitCents = priceCents(params.price);
+  const totalPoints = unitPoints * quantity;
+  const totalCents = unitCents * quantity;
+  const priced = totalCents > 0;
+
+  const [addressLoading, setAddressLoading] = useState(true);
+  const [address, setAddress] = useState<IntegralAddress | null>(null);
+  const [remark, setRemark] = useState('');
+  const [method, setMethod] = useState<1 | 2>(1);
+  const [cashier, setCashier] = useState<Cashier | null>(null);
+  const [cashierOpen, setCashierOpen] = useState(false);
+  const [doneOpen, setDoneOpen] = useState(false);
+  // A priced order whose cashier was closed unpaid: the next one is asked for first.
+  const [unpaid, setUnpaid] = useState(false);
+  const guard = useSubmitGuard({
+    mark: pendingMark('integral_order', productId),
+    refusedText: '提交失败',
+  });
+  const check = useSingleFlight();
+  const later = useLater();
+  const alive = useRef(true);
+
+  useEffect(() => {
+    let active = true;
+    void fetchDefaultAddress().then((result) => {
+      if (!active) return;
+      setAddress(result.value);
+      setAddressLoading(false);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // Only an unknown result outlives the screen; a finished one is let go on leaving.
+  const { state: guardState, reset } = guard;
+  const stateRef = useRef(guardState);
+  useLayoutEffect(() => {
+    stateRef.current = guardState;
+  });
+  useEffect(
+    () => () => {
+      alive.current = false;
+      if (stateRef.current === 'done' || stateRef.current === 'refused') reset();
+    },
+    [reset],
+  );
+
+  const finishPaid = useCallback(() => {
+    setCashierOpen(false);
+    setUnpaid(false);
+    setDoneOpen(true);
+  }, []);
+
+  const orderNum = cashier?.orderNum ?? '';
+  /** One check of the paid state; a paid order ends in the success dialog. */
+  const checkOnce = useCallback(
+    () =>
+      check.run(async () => {
+        const status = await checkIntegralOrderStatus(orderNum);
+        if (alive.current && status.isPaid) finishPaid();
+        return status;
+      }),
+    [check, finishPaid, orderNum],
+  );
+
+  // Back in the app with the cashier open: a check, and after an unpaid answer one retry.
+  useEffect(() => {
+    if (!cashierOpen || !orderNum) return undefined;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      void checkOnce().then((status) => {
+        if (alive.current && status && !status.isPaid && !status.failed) {
+          later(RETRY_MS, () => void checkOnce());
+        }
+      });
+    });
+    return () => subscription.remove();
+  }, [cashierOpen, orderNum, checkOnce, later]);
+
+  const closeCashier = () => {
+    setCashierOpen(false);
+    void check.run(async () => {
+      const status = orderNum ? await checkIntegralOrderStatus(orderNum) : null;
+      if (!alive.current) return;
+      if (status?.isPaid) finishPaid();
+      else if (status?.failed) showToast(CHECK_FAILED);
+      else {
+        showToast('订单未完成支付');
+        setUnpaid(true);
+      }
+    });
+  };
+
+  const openUndecided = () =>
+    showUndecidedAlert({
+      title: UNDECIDED_TITLE,
+      message: UNDECIDED_MESSAGE,
+      check: { text: '查看兑换记录', onPress: () => navigation.navigate('IntegralOrders') },
+      notDoneText: '确认未生成，允许重试',
+      onConfirmedNotDone: () => guard.settle('idle'),
+    });
+
+  const fields = () => ({
+    pro_id: productId,
+    product_name: text(params.productName),
+    num: quantity,
+    integral: unitPoints,
+    price: unitCents / 100,
+    addreId: address?.id,
+    remark,
+  });
+
+  const send = async () => {
+    const outcome = priced
+      ? await guard.submit(() => submitIntegralPriceOrder({ ...fields(), payment_method: method }))
+      : await guard.submit(() => submitIntegralPureOrder(fields()));
+    if (outcome.state === 'blocked') return;
+    if (outcome.state === 'undecided') {
+      console.warn('[IntegralSubmitOrder] submit undecided:', outcome.error.reason);
+      openUndecided();
+      return;
+    }
+    if (outcome.state === 'refused') {
+      showToast(outcome.reply ? integralRefusalText(outcome.reply) : outcome.message);
+      guard.reset();
+      return;
+    }
+    if (!priced) {
+      setDoneOpen(true);
+      return;
+    }
+    // A priced order was placed; a further one is the user's own choice, asked for first.
+    guard.reset();
+    const order = integralPriceOrderOf(outcome.reply);
+    if (method === 1 && order.form) {
+      setCashier({ form: order.form, payUrl: '', orderNum: order.order_num });
+      setCashierOpen(true);
+    } else if (method === 2 && order.pay_url) {
+      setCashier({ form: '', payUrl: order.pay_url, orderNum: order.order_num });
+      setCashierOpen(true);
+    } else if (method === 1) showToast('获取支付宝支付参数失败');
+    else
+      showToast(
+        order.msg ||
+          `微信支付暂未开通网页唤起${order.h5_error ? `(${order.h5_error})` : ''}，建议使用支付宝支付`,
+      );
+  };
+
+  const submit = () => {
+    if (guard.isUndecided) {
+      openUndecided();
+      return;
+    }
+    if (!address) {
+      showToast('请先选择或添加收货地址');
+      return;
+    }
+    if (priced && unpaid) {
+      showAlert('上一笔订单尚未完成支付', '重新下单会生成新订单，原订单不会自动取消。', [
+        { text: '取消', style: 'cancel' },
+        { text: '确认重新下单', onPress: () => void send() },
+      ]);
+      return;
+    }
+    void send();
+  };
+
+  return {
+    params,
+    quantity,
+    unitPoints,
+    unitCents,
+    totalPoints,
+    totalCents,
+    priced,
+    addressLoading,
+    address,
+    pickAddress: () =>
+      navigation.navigate('IntegralAddressList', {
+        isSelectMode: true,
+        selectedId:
+          typeof address?.id === 'number' || typeof address?.id === 'string'
+            ? address.id
+            : undefined,
+        onSelect: (chosen: unknown) => setAddress(chosen as IntegralAddress),
+      }),
+    remark,
+    changeRemark: (typed: string) => setRemark(typed.slice(0, REMARK_LIMIT)),
+    method,
+    chooseMethod: setMethod,
+    submitTitle: guard.isUndecided ? UNDECIDED_TITLE : '确认提交',
+    isSubmitting: guard.isSending,
+    submit,
+    cashier,
+    cashierOpen,
+    closeCashier,
+    doneOpen,
+    stayInShop: () => {
+      setDoneOpen(false);
+      navigation.goBack();
+    },
+    openOrders: () => {
+      setDoneOpen(false);
+      navigation.dispatch(StackActions.replace('IntegralOrders'));
+    },
+  };
+}

@@ -1,0 +1,41 @@
+// One ledger entry: the row handed over by the wallet shows at once and is never asked for; an
+// id alone is loaded, again on each return. A failed first load is the error state, a failed
+// reload toasts and keeps the entry shown.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+
+import { fetchWalletAccountDetail } from '@/api/wallet';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLoad } from '@/hooks/useLoad';
+import type { RootStackParamList } from '@/routes/routeParams';
+import { copyText } from '@/utils/clipboard';
+import { isRecord, text, type Raw } from '@/utils/fields';
+
+export const DETAIL_FAILED = '获取账单详情失败';
+
+export function useWalletDetail() {
+  const navigation = useNavigation();
+  const params = useRoute<RouteProp<RootStackParamList, 'WalletDetail'>>().params;
+  const given = isRecord(params?.detailData) ? params.detailData : null;
+  const id = params?.id;
+  const loads = given === null && id !== undefined && id !== null && text(id) !== '';
+  const load = useLoad<Raw>({
+    enabled: loads,
+    loadKey: text(id),
+    load: async (signal) => {
+      const entry = await fetchWalletAccountDetail(id, { signal });
+      if (!entry) throw new Error(DETAIL_FAILED);
+      return entry;
+    },
+    errorText: DETAIL_FAILED,
+  });
+  useRefreshOnFocus(() => (loads ? load.reload() : undefined));
+
+  return {
+    entry: given ?? load.data ?? null,
+    isLoading: loads && load.isLoading,
+    isError: loads && load.phase === 'error',
+    retry: load.retry,
+    copy: (businessId: string) => copyText(businessId, '已复制业务单号'),
+    back: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,154 @@
+// The WeChat account that receives withdrawals: its binding as the server holds it, a WeChat
+// sign-in whose code the server redeems, and the unbinding. A bind or unbind that is not a
+// success toasts and asks the server again, so the card always shows the server's truth.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import {
+  bindWeixin,
+  checkBindWeixinStatus,
+  unbindWeixin,
+  type WeChatBindStatus,
+} from '@/api/wallet';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { IS_WECHAT_CONFIGURED, WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/config/wechat';
+import { useLoad } from '@/hooks/useLoad';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { weChatBridge, type WeChatAuthResult } from '@/native/weChat';
+import { showToast } from '@/utils/toast';
+import { makeSignInState } from './signInState';
+
+const STATUS_FAILED = '微信绑定状态加载失败，请稍后重试';
+
+class BindStatusError extends Error {}
+
+/** Which delivery a result is: its transaction, else its state and code. */
+export const resultKey = (result: WeChatAuthResult) =>
+  result.transaction || `${result.state}:${result.code}`;
+
+export function useWalletSettings() {
+  const mounted = useMountedRef();
+  const [signInState] = useState(() => makeSignInState());
+  const [authorising, setAuthorising] = useState(false);
+  const authorisingRef = useRef(false);
+  const [unbindOpen, setUnbindOpen] = useState(false);
+  const [unbinding, setUnbinding] = useState(false);
+  const lastKey = useRef<string | null>(null);
+  const queue = useRef(Promise.resolve());
+
+  const status = useLoad<WeChatBindStatus>({
+    load: async (signal) => {
+      const answer = await checkBindWeixinStatus({ signal });
+      if (!answer) throw new BindStatusError(STATUS_FAILED);
+      return answer;
+    },
+    errorText: STATUS_FAILED,
+  });
+  useRefreshOnFocus(status.reload);
+  const { reload } = status;
+
+  const authorise = (on: boolean) => {
+    authorisingRef.current = on;
+    if (mounted.current) setAuthorising(on);
+  };
+
+  const bindPress = async () => {
+    if (authorisingRef.current) return;
+    if (!IS_WECHAT_CONFIGURED) {
+      showToast('当前环境尚未配置微信授权');
+      return;
+    }
+    const bridge = weChatBridge();
+    if (!bridge.isAvailable()) {
+      showToast('当前设备暂不支持微信授权');
+      return;
+    }
+    authorise(true);
+    try {
+      if (!(await bridge.registerApp(WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK))) {
+        showToast('微信 SDK 注册失败，请检查 AppID、包名和应用签名');
+        authorise(false);
+        return;
+      }
+      if (!(await bridge.isWXAppInstalled())) {
+        showToast('您还没有安装微信，请先安装微信');
+        authorise(false);
+        return;
+      }
+      lastKey.current = null;
+      if (!(await bridge.sendAuthRequest('snsapi_userinfo', signInState))) {
+        showToast('微信授权请求发送失败');
+        authorise(false);
+      }
+    } catch {
+      showToast('微信授权拉起失败，请稍后重试');
+      authorise(false);
+    }
+  };
+
+  const completeBinding = async (result: WeChatAuthResult) => {
+    const key = resultKey(result);
+    if (key === lastKey.current) return;
+    lastKey.current = key;
+    if (result.errorCode !== 0) {
+      showToast(result.errorCode === -2 ? '已取消微信授权' : result.errorMessage || '微信授权失败');
+      authorise(false);
+      return;
+    }
+    if (result.state !== signInState || !result.code) {
+      showToast('微信授权结果校验失败，请重新绑定');
+      authorise(false);
+      return;
+    }
+    const answer = await bindWeixin(result.code);
+    if (!mounted.current) return;
+    showToast(answer.success ? '微信绑定成功' : answer.msg || '绑定微信失败');
+    await reload();
+    authorise(false);
+  };
+
+  // Results are handled one at a time, in the order they arrive, while the screen is open.
+  const completeRef = useRef(completeBinding);
+  useLayoutEffect(() => {
+    completeRef.current = completeBinding;
+  });
+  useEffect(
+    () =>
+      weChatBridge().onAuthResult((result) => {
+        queue.current = queue.current
+          .then(() => completeRef.current(result))
+          .catch(() => undefined);
+      }),
+    [],
+  );
+
+  const confirmUnbind = async () => {
+    if (unbinding) return;
+    setUnbinding(true);
+    const answer = await unbindWeixin();
+    if (!mounted.current) return;
+    setUnbinding(false);
+    if (answer.success) {
+      showToast('已解除微信绑定');
+      setUnbindOpen(false);
+      status.setData(() => ({ status: 1, msg: '', is_bind: false }));
+    } else {
+      showToast(answer.msg || '解除绑定失败');
+      void reload();
+    }
+  };
+
+  const account = status.data?.is_bind ? status.data.result : undefined;
+  return {
+    status,
+    bound: status.data?.is_bind === true,
+    nickname: account?.wecha_name || '已绑定微信',
+    portrait: account?.wx_portrait ?? '',
+    authorising,
+    bindPress: () => void bindPress(),
+    unbindOpen,
+    openUnbind: () => setUnbindOpen(true),
+    closeUnbind: () => setUnbindOpen(false),
+    unbinding,
+    confirmUnbind: () => void confirmUnbind(),
+  };
+}
