@@ -25,8 +25,6 @@ export type UndecidedAlertOptions = {
   onConfirmedNotDone?: () => void;
   /** The label of the retry, when the screen says what "not done" means for it. */
   notDoneText?: string;
-  /** The label of the done answer ("已成功" by default); beside a check it follows the check. */
-  doneText?: string;
   /** The cancel-style button ("稍后核对" by default), e.g. one that opens where to check. */
   later?: { text: string; onPress?: () => void };
 };

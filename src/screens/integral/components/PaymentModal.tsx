@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseButton } from '@/components/common/CloseButton';
 import { APIConfig } from '@/config/api';
 import { authAdapter } from '@/core/auth/authAdapter';
-import { SecureWebView } from '@/screens/web/WebContainerScreen/components/SecureWebView';
+import { SecureWebView } from '@/screens/shared/webView/SecureWebView';
 import { AppColors } from '@/theme/colors';
 import { showToast, ToastHost } from '@/utils/toast';
 import { integralStyles as s } from '../shared/integralStyles';

@@ -1,7 +1,7 @@
 // What the cashier does with each address its page goes to: a web page loads only as the web
 // container would load an untrusted start (no session value reaches a payment page, no plain
 // http or data page); the payment apps' own schemes go to the system; anything else is refused.
-import { TRUSTED_WEB_ORIGINS } from '@/screens/web/WebContainerScreen/webContainerRules';
+import { TRUSTED_WEB_ORIGINS } from '@/screens/shared/webView/webContainerRules';
 import { canNavigateWebUrl } from '@/utils/webUrlSafety';
 
 export type CashierApp = 'alipay' | 'weixin';

@@ -11,10 +11,10 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 
-import { SecureWebView } from './components/SecureWebView';
-import type { SecureWebViewHandle } from './components/secureWebViewTypes';
+import { SecureWebView } from '@/screens/shared/webView/SecureWebView';
+import type { SecureWebViewHandle } from '@/screens/shared/webView/secureWebViewTypes';
 import { useWebContainer } from './useWebContainer';
-import { WEB_CONTAINER_TEXTS } from './webContainerRules';
+import { WEB_CONTAINER_TEXTS } from '@/screens/shared/webView/webContainerRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebContainer'>;
 

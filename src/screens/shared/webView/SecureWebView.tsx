@@ -5,7 +5,7 @@ import { WebView } from 'react-native-webview';
 import { WebPageLoading } from '@/components/web/WebPageLoading';
 import { WEB_REFERRER_POLICY_SCRIPT } from '@/utils/webUrlSafety';
 
-import { WEB_CONTAINER_TEXTS } from '../webContainerRules';
+import { WEB_CONTAINER_TEXTS } from './webContainerRules';
 import type { SecureWebViewHandle, SecureWebViewProps } from './secureWebViewTypes';
 
 // Every origin may load: the navigation hook decides. No message handler: pages cannot talk to

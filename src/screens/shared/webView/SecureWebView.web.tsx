@@ -3,7 +3,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { BrowserFrame } from '@/components/web/BrowserFrame';
 import { WebPageLoading } from '@/components/web/WebPageLoading';
 
-import { WEB_CONTAINER_TEXTS } from '../webContainerRules';
+import { WEB_CONTAINER_TEXTS } from './webContainerRules';
 import type { SecureWebViewHandle, SecureWebViewProps } from './secureWebViewTypes';
 
 // The browser has no native web view: the page goes into a sandboxed frame. The sandbox refuses
@@ -19,8 +19,7 @@ export const SecureWebView = forwardRef<SecureWebViewHandle, SecureWebViewProps>
     return (
       <BrowserFrame
         key={generation}
-        uri={uri}
-        srcDoc={html?.text}
+        {...(html ? { srcDoc: html.text } : { uri })}
         title="web-container"
         loading={<WebPageLoading size="large" text={WEB_CONTAINER_TEXTS.loading} />}
         // A document of the server's own has no origin of its own to keep.
