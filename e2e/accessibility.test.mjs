@@ -48,13 +48,13 @@ test('the page speaks Chinese, describes itself and takes each route title', (t)
     await expectAccessible(page, 'workbench');
 
     // A business route needs the session, so it opens once logged in.
-    await navigateTo(page, 'IntegralRules');
-    const placeholder = page.getByTestId('placeholder-IntegralRules');
+    await navigateTo(page, 'Haoka');
+    const placeholder = page.getByTestId('placeholder-Haoka');
     await placeholder.waitFor();
     await expectAccessible(page, 'placeholder');
-    assert.equal(await page.title(), '兑换规则');
+    assert.equal(await page.title(), '号卡办理');
     // The screen's title is its heading.
-    await placeholder.getByRole('heading', { name: '兑换规则' }).waitFor();
+    await placeholder.getByRole('heading', { name: '号卡办理' }).waitFor();
     await placeholder.getByTestId('app-header-back').click();
     await placeholder.waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.title === '工作台');

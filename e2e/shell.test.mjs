@@ -28,11 +28,11 @@ test('a placeholder route opens under its title and goes back', (t) =>
     // Business routes need a session.
     await logInBySms(page, EMPLOYEE);
     await page.getByTestId('workbench').waitFor({ timeout: 15000 });
-    await navigateTo(page, 'IntegralRules');
-    const placeholder = page.getByTestId('placeholder-IntegralRules');
+    await navigateTo(page, 'Haoka');
+    const placeholder = page.getByTestId('placeholder-Haoka');
     await placeholder.waitFor();
     await expectAccessible(page, 'placeholder');
-    assert.ok(await placeholder.getByText('兑换规则').first().isVisible());
+    assert.ok(await placeholder.getByText('号卡办理').first().isVisible());
     await placeholder.getByTestId('app-header-back').click();
     await placeholder.waitFor({ state: 'detached' });
     assert.ok(await page.getByTestId('workbench').isVisible());

@@ -109,9 +109,9 @@ describe('RootNavigator', () => {
   it('opens a placeholder route under its title and goes back', async () => {
     signIn({ token: 'tok-1' });
     await renderNavigator();
-    act(() => navigate('IntegralRules'));
-    expect(screen.getByTestId('placeholder-IntegralRules')).toBeTruthy();
-    expect(screen.getAllByText('兑换规则').length).toBeGreaterThan(0);
+    act(() => navigate('Haoka'));
+    expect(screen.getByTestId('placeholder-Haoka')).toBeTruthy();
+    expect(screen.getAllByText('号卡办理').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('app-header-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
   });

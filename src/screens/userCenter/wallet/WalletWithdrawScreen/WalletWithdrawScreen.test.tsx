@@ -250,7 +250,7 @@ describe('the confirmation', () => {
     expect(server.sent('readyWithdrawData')).toHaveLength(2);
     expect(lastAlert()).toMatchObject({
       title: UNDECIDED_TITLE,
-      buttons: ['查看提现记录', '已在记录中找到', '稍后核对', '确认未提交，重新提现'],
+      buttons: ['查看提现记录', '稍后核对', '确认未提交，重新提现', '已在记录中找到'],
     });
     await lastAlert()!.press('稍后核对');
     await pressButton(UNDECIDED_TITLE);
