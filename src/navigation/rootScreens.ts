@@ -222,6 +222,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   ReserveDetailScreen: () => import('@/screens/reserve/ReserveDetailScreen'),
   TavroorderListScreen: () => import('@/screens/tavroorder/TavroorderListScreen'),
   TavroorderDetailScreen: () => import('@/screens/tavroorder/TavroorderDetailScreen'),
+  // Account settings
+  SettingsScreen: () => import('@/screens/account/SettingsScreen'),
+  AccountCancelScreen: () => import('@/screens/account/AccountCancelScreen'),
   // Personal centre
   MySalesScreen: () => import('@/screens/userCenter/sales/MySalesScreen'),
   MyScoreScreen: () => import('@/screens/userCenter/score/MyScoreScreen'),
