@@ -47,19 +47,13 @@ export async function calculateDirectorySize(
   }
 }
 
-/** UTF-8 bytes of a text; a lone surrogate has no UTF-8 form and throws. */
+/** UTF-8 bytes of a well-formed text (JSON.stringify escapes lone surrogates): a pair is 4. */
 function utf8Length(value: string): number {
   let bytes = 0;
   for (let i = 0; i < value.length; i += 1) {
     const unit = value.charCodeAt(i);
     if (unit < 0x80) bytes += 1;
-    else if (unit < 0x800) bytes += 2;
-    else if (unit >= 0xd800 && unit <= 0xdbff) {
-      const next = value.charCodeAt(i + 1);
-      if (!(next >= 0xdc00 && next <= 0xdfff)) throw new URIError('lone surrogate');
-      bytes += 4;
-      i += 1;
-    } else if (unit >= 0xdc00 && unit <= 0xdfff) throw new URIError('lone surrogate');
+    else if (unit < 0x800 || (unit >= 0xd800 && unit <= 0xdfff)) bytes += 2;
     else bytes += 3;
   }
   return bytes;
