@@ -161,13 +161,11 @@ describe('update check', () => {
     [
       'an equal server version',
       () =>
-        jest
-          .mocked(checkAppUpdate)
-          .mockResolvedValueOnce({
-            versionCode: APP_VERSION_CODE,
-            versionName: '',
-            versionDesc: '',
-          }),
+        jest.mocked(checkAppUpdate).mockResolvedValueOnce({
+          versionCode: APP_VERSION_CODE,
+          versionName: '',
+          versionDesc: '',
+        }),
       `当前已是最新版本 (v${APP_VERSION})`,
     ],
     [
