@@ -225,6 +225,7 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   // Account settings
   SettingsScreen: () => import('@/screens/account/SettingsScreen'),
   AccountCancelScreen: () => import('@/screens/account/AccountCancelScreen'),
+  ProfileDetailScreen: () => import('@/screens/account/ProfileDetailScreen'),
   // Personal centre
   MySalesScreen: () => import('@/screens/userCenter/sales/MySalesScreen'),
   MyScoreScreen: () => import('@/screens/userCenter/score/MyScoreScreen'),
