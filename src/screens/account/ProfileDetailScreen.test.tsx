@@ -7,7 +7,6 @@ import {
   uploadUserAvatar,
   type UserProfileData,
 } from '@/api/userCenter';
-import { showAlert } from '@/components/common/alert';
 import { useAuthStore } from '@/store/useAuthStore';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
@@ -24,7 +23,6 @@ jest.mock('@/utils/imagePicker', () => ({ pickLocalImages: jest.fn() }));
 jest.mock('@/screens/mine/useAvatarChange', () => ({
   askPhotoSource: (choose: (source: 'library') => void) => choose('library'),
 }));
-jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const session = (over: Partial<SessionFacts> = {}): SessionFacts => ({
