@@ -14,7 +14,11 @@ const defaultPackages = (platform) =>
     buildNumber: String(RUNNING_VERSION.versionCode),
   }));
 
-/** Tests may set `packages` (a list) or `appVersion` (the `data` of the version reply). */
+/**
+ * Tests may set `packages` (a list) or `appVersion` (the `data` of the version reply), also
+ * through "POST /__test/ota": `packages` "newer" (a ready package above the running version) or
+ * "ok"; `appVersion` "newer", "equal" or "ok".
+ */
 export function otaState(state) {
   state.data.ota ??= {
     healthEvents: [],
@@ -34,7 +38,29 @@ const apk = () => ({
   body: 'contract-server-apk',
 });
 
+const NEWER = { versionName: '5.2.0', versionCode: 50200 };
+
+const newerPackages = (platform) =>
+  ['uat', 'prod'].map((environment) => ({
+    environment,
+    platform,
+    ready: true,
+    ...NEWER,
+    buildNumber: String(NEWER.versionCode),
+  }));
+
+const VERSIONS = {
+  newer: { ...NEWER, versionDesc: '修复已知问题' },
+  equal: { ...RUNNING_VERSION, versionDesc: '' },
+};
+
 export const routes = {
+  'POST /__test/ota': ({ body, state }) => {
+    const ota = otaState(state);
+    if (body.packages) ota.packages = body.packages === 'newer' ? newerPackages('android') : null;
+    if (body.appVersion) ota.appVersion = VERSIONS[body.appVersion] ?? null;
+    return { status: 1 };
+  },
   'GET /ota/api/packages': ({ query, state }) => ({
     packages: otaState(state).packages ?? defaultPackages(query.platform ?? 'android'),
   }),
