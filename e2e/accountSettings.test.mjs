@@ -1,7 +1,8 @@
 // Settings and the account cancellation against the contract server (areas/ota.mjs,
 // areas/userCenter.mjs): the owner opens the settings from the mine tab, reads the version, is
 // offered a newer package, opens the user agreement, then files the cancellation: the first
-// request's reply is cut, the status query finds nothing pending, the request goes again and
+// request's reply is cut at a gateway before the server acts, the status query finds nothing pending,
+// the request goes again (with its first intent key) and
 // the last step logs out to the login screen with no credential left in the browser.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -15,10 +16,13 @@ const currentRoute = (page) => page.evaluate(() => globalThis.__tavroE2E.current
 
 test('the owner checks the version, reads the agreement and files the cancellation once more after a cut reply', (t) =>
   withPage(t, async ({ page }) => {
-    await setServerState('ota', { packages: 'newer' });
     await setServerState('userCenter', { call: 'zhuxiao', reply: 'cutOnce' });
     await openWorkbench(page, OWNER);
+    // Offered only now: at the start the app asks the package list itself.
+    await setServerState('ota', { packages: 'newer' });
     await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('mine-screen').getByText('测试老板', { exact: true }).waitFor();
+    await expectAccessible(page, 'mine tab');
     await page.getByTestId('mine-screen').getByRole('button', { name: '设置' }).click();
     const settings = page.getByTestId('settings-screen');
     await settings.getByText('版本信息', { exact: true }).waitFor({ timeout: 15000 });
@@ -29,12 +33,14 @@ test('the owner checks the version, reads the agreement and files the cancellati
     await expectAccessible(page, 'version details');
     await page.getByRole('button', { name: '知道了' }).click();
 
+    // The start-up asks the server itself; the check adds no request of its own.
+    const asked = (await requestsTo(getHarness(), '/version/max/version')).length;
     await settings.getByRole('button', { name: /^检查版本更新/ }).click();
     await page.getByText('发现新版本 v5.2.0').waitFor({ timeout: 25000 });
     await expectAccessible(page, 'newer package');
     await page.getByRole('button', { name: '取消' }).click();
     // A package was offered: the business server was not asked.
-    assert.equal((await requestsTo(getHarness(), '/version/max/version')).length, 0);
+    assert.equal((await requestsTo(getHarness(), '/version/max/version')).length, asked);
 
     await settings.getByRole('button', { name: '用户服务协议' }).click();
     const container = page.getByTestId('web-container');

@@ -6,7 +6,7 @@
 // Every call answers its ordinary reply. "POST /__test/userCenter" with `call` (the last part of
 // the path, "index" for the user information) and `reply` switches one call's answer: "text"
 // (`status` "1"), "html", "refuse" (0 without msg), "drop" (the connection cut), "late" (16 s,
-// past the app's 15 s), "cut" (a body broken off half-way), "cutOnce" (cut, then the ordinary one again)
+// past the app's 15 s), "cut" (a body broken off half-way), "cutOnce" (a gateway's 502 with its body broken off, nothing done, then the ordinary one)
 // or "ok" (back to the ordinary one). `user` switches the user
 // information's shape: "zeroRoles" (roles "0" and "无"), "blankRoles" (roles "" and "  "),
 // "unassigned" (store "未分配门店"), "ok"; `score` "noScore" leaves `score` out of the points.
@@ -48,7 +48,7 @@ export function switchedReply(state, name) {
   if (shape === 'cut') return cutReply({ status: 1, msg: '' });
   if (shape === 'cutOnce') {
     delete state.data.userCenterReplies[name];
-    return cutReply({ status: 1, msg: '' });
+    return { ...cutReply({ status: 1, msg: '' }), status: 502 };
   }
   return null;
 }
