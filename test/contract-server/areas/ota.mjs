@@ -4,15 +4,18 @@ import { html, ok } from '../server.mjs';
 
 const RUNNING_VERSION = { versionName: '5.1.4', versionCode: 50104 };
 
-/** Ready entries at the running version, so a start-up on this machine is offered nothing. */
-const defaultPackages = (platform) =>
+/** Ready entries of both environments at a version. */
+const packagesAt = (platform, version) =>
   ['uat', 'prod'].map((environment) => ({
     environment,
     platform,
     ready: true,
-    ...RUNNING_VERSION,
-    buildNumber: String(RUNNING_VERSION.versionCode),
+    ...version,
+    buildNumber: String(version.versionCode),
   }));
+
+/** At the running version, so a start-up on this machine is offered nothing. */
+const defaultPackages = (platform) => packagesAt(platform, RUNNING_VERSION);
 
 /**
  * Tests may set `packages` (a list) or `appVersion` (the `data` of the version reply), also
@@ -40,15 +43,6 @@ const apk = () => ({
 
 const NEWER = { versionName: '5.2.0', versionCode: 50200 };
 
-const newerPackages = (platform) =>
-  ['uat', 'prod'].map((environment) => ({
-    environment,
-    platform,
-    ready: true,
-    ...NEWER,
-    buildNumber: String(NEWER.versionCode),
-  }));
-
 const VERSIONS = {
   newer: { ...NEWER, versionDesc: '修复已知问题' },
   equal: { ...RUNNING_VERSION, versionDesc: '' },
@@ -57,7 +51,8 @@ const VERSIONS = {
 export const routes = {
   'POST /__test/ota': ({ body, state }) => {
     const ota = otaState(state);
-    if (body.packages) ota.packages = body.packages === 'newer' ? newerPackages('android') : null;
+    if (body.packages)
+      ota.packages = body.packages === 'newer' ? packagesAt('android', NEWER) : null;
     if (body.appVersion) ota.appVersion = VERSIONS[body.appVersion] ?? null;
     return { status: 1 };
   },
