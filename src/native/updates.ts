@@ -44,8 +44,10 @@ export async function checkForUpdate(): Promise<UpdateCheck> {
   };
 }
 
-export async function fetchUpdate(): Promise<void> {
-  await Updates.fetchUpdateAsync();
+/** Downloads the offered update; true when it is new to this installation. */
+export async function fetchUpdate(): Promise<boolean> {
+  const result = await Updates.fetchUpdateAsync();
+  return result.isNew === true;
 }
 
 export async function reloadIntoNewestUpdate(): Promise<void> {

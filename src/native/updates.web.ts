@@ -16,6 +16,8 @@ export async function checkForUpdate(): Promise<UpdateCheck> {
   return { isAvailable: false };
 }
 
-export async function fetchUpdate(): Promise<void> {}
+export async function fetchUpdate(): Promise<boolean> {
+  return false;
+}
 
 export async function reloadIntoNewestUpdate(): Promise<void> {}

@@ -260,6 +260,10 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   SelfShareActivitiesScreen: () => import('@/screens/selfShare/SelfShareActivitiesScreen'),
   SelfShareDetailScreen: () => import('@/screens/selfShare/SelfShareDetailScreen'),
   SelfShareRecordsScreen: () => import('@/screens/selfShare/SelfShareRecordsScreen'),
+  // Account settings
+  SettingsScreen: () => import('@/screens/account/SettingsScreen'),
+  AccountCancelScreen: () => import('@/screens/account/AccountCancelScreen'),
+  ProfileDetailScreen: () => import('@/screens/account/ProfileDetailScreen'),
   // Personal centre
   MySalesScreen: () => import('@/screens/userCenter/sales/MySalesScreen'),
   MyScoreScreen: () => import('@/screens/userCenter/score/MyScoreScreen'),

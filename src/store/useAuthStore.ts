@@ -70,6 +70,8 @@ export type AuthActions = {
   setCompanyList(list: CompanyRecord[]): void;
   switchCompany(company: CompanyRecord): void;
   switchStore(store: StoreRecord): void;
+  /** A new name or avatar, in memory only: the next login reads the user from the server. */
+  updateUser(patch: Pick<Partial<SessionUser>, 'name' | 'avatar'>): void;
   setSwitchStatus(status: SwitchStatus): void;
   setAuthMode(mode: AuthMode): void;
   logout(): void;
@@ -255,6 +257,11 @@ export const useAuthStore = create<AuthStore>()((set, get) => ({
     set({ company, companyList });
     const { user, currentStore } = get();
     syncContextFromState(user, company, currentStore);
+  },
+
+  updateUser(patch) {
+    const { user } = get();
+    if (user) set({ user: { ...user, ...patch } });
   },
 
   switchStore(store) {

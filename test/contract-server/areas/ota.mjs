@@ -4,17 +4,24 @@ import { html, ok } from '../server.mjs';
 
 const RUNNING_VERSION = { versionName: '5.1.4', versionCode: 50104 };
 
-/** Ready entries at the running version, so a start-up on this machine is offered nothing. */
-const defaultPackages = (platform) =>
+/** Ready entries of both environments at a version. */
+const packagesAt = (platform, version) =>
   ['uat', 'prod'].map((environment) => ({
     environment,
     platform,
     ready: true,
-    ...RUNNING_VERSION,
-    buildNumber: String(RUNNING_VERSION.versionCode),
+    ...version,
+    buildNumber: String(version.versionCode),
   }));
 
-/** Tests may set `packages` (a list) or `appVersion` (the `data` of the version reply). */
+/** At the running version, so a start-up on this machine is offered nothing. */
+const defaultPackages = (platform) => packagesAt(platform, RUNNING_VERSION);
+
+/**
+ * Tests may set `packages` (a list) or `appVersion` (the `data` of the version reply), also
+ * through "POST /__test/ota": `packages` "newer" (a ready package above the running version) or
+ * "ok"; `appVersion` "newer", "equal" or "ok".
+ */
 export function otaState(state) {
   state.data.ota ??= {
     healthEvents: [],
@@ -34,7 +41,21 @@ const apk = () => ({
   body: 'contract-server-apk',
 });
 
+const NEWER = { versionName: '5.2.0', versionCode: 50200 };
+
+const VERSIONS = {
+  newer: { ...NEWER, versionDesc: '修复已知问题' },
+  equal: { ...RUNNING_VERSION, versionDesc: '' },
+};
+
 export const routes = {
+  'POST /__test/ota': ({ body, state }) => {
+    const ota = otaState(state);
+    if (body.packages)
+      ota.packages = body.packages === 'newer' ? packagesAt('android', NEWER) : null;
+    if (body.appVersion) ota.appVersion = VERSIONS[body.appVersion] ?? null;
+    return { status: 1 };
+  },
   'GET /ota/api/packages': ({ query, state }) => ({
     packages: otaState(state).packages ?? defaultPackages(query.platform ?? 'android'),
   }),

@@ -6,10 +6,13 @@
 // Every call answers its ordinary reply. "POST /__test/userCenter" with `call` (the last part of
 // the path, "index" for the user information) and `reply` switches one call's answer: "text"
 // (`status` "1"), "html", "refuse" (0 without msg), "drop" (the connection cut), "late" (16 s,
-// past the app's 15 s), "cut" (a body broken off half-way) or "ok" (back to the ordinary one). `user` switches the user
+// past the app's 15 s), "cut" (a body broken off half-way), "cutOnce" (a gateway's 502 with its body broken off, nothing done, then the ordinary one)
+// or "ok" (back to the ordinary one). `user` switches the user
 // information's shape: "zeroRoles" (roles "0" and "无"), "blankRoles" (roles "" and "  "),
 // "unassigned" (store "未分配门店"), "ok"; `score` "noScore" leaves `score` out of the points.
-// `invite` "partial", "refuse" or "url" switches the invitation data (inviteOf).
+// `invite` "partial", "refuse" or "url" switches the invitation data (inviteOf); `profile` "empty"
+// leaves every field out of get_user_info.
+// A cancellation request, once filed, makes selectzhuxiao answer 0 with the review's text.
 // The owner's figures carry a `value` 0 (激励). Personal sales echo their filter (salesOf); the
 // product 901 has three orders, two of them with fields missing.
 //
@@ -43,6 +46,10 @@ export function switchedReply(state, name) {
   if (shape === 'refuse') return { status: 0 };
   if (shape === 'drop') return dropConnection();
   if (shape === 'cut') return cutReply({ status: 1, msg: '' });
+  if (shape === 'cutOnce') {
+    delete state.data.userCenterReplies[name];
+    return { ...cutReply({ status: 1, msg: '' }), status: 502 };
+  }
   return null;
 }
 
@@ -391,17 +398,20 @@ const withOrg = (name, handler) =>
 const route = (path, handler) => [`POST ${path}`, withOrg(callName(path), handler)];
 
 export const routes = Object.fromEntries([
-  route(`${U}/get_user_info`, (org) => ({
+  route(`${U}/get_user_info`, (org, { state }) => ({
     status: 1,
-    res: {
-      header_img: org.current.avatar ?? '',
-      u_name: org.user.name,
-      mobile: org.phone,
-      province: '广东省',
-      city: '深圳市',
-      area: '福田区',
-      company_name: '深圳测试数码有限公司',
-    },
+    res:
+      state.data.userCenterProfile === 'empty'
+        ? {}
+        : {
+            header_img: org.current.avatar ?? '',
+            u_name: org.user.name,
+            mobile: org.phone,
+            province: '广东省',
+            city: '深圳市',
+            area: '福田区',
+            company_name: '深圳测试数码有限公司',
+          },
   })),
   route(`${U}/update_name`, (org, { body }) => {
     if (!body.name) return { status: 0, msg: '姓名不能为空' };
@@ -414,7 +424,11 @@ export const routes = Object.fromEntries([
     org.current.avatar = `/Uploads/avatar/${org.user.id}_${org.current.avatarCount}.png`;
     return { status: 1, msg: '头像上传成功' };
   }),
-  route(`${U}/selectzhuxiao`, () => ({ status: 1, msg: '' })),
+  route(`${U}/selectzhuxiao`, (org) =>
+    org.current.cancelPending
+      ? { status: 0, msg: '您的注销申请正在审核中，请耐心等待' }
+      : { status: 1, msg: '' },
+  ),
   route(`${U}/zhuxiao`, (org) => {
     org.current.cancelPending = true;
     return { status: 1, msg: '提交注销申请成功，请等待后台审核！' };
@@ -505,6 +519,7 @@ export const routes = Object.fromEntries([
       if (body.score) state.data.userCenterScore = body.score;
       if (body.invite) state.data.userCenterInvite = body.invite;
       if (body.store) state.data.userCenterStore = body.store;
+      if (body.profile) state.data.userCenterProfile = body.profile;
       return { status: 1 };
     },
   ],

@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { checkAccountCancelStatus, submitAccountCancel } from '@/api/userCenter';
+import { showAlert } from '@/components/common/alert';
+import { pendingMark } from '@/hooks/pendingWrites';
+import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useAuthStore } from '@/store/useAuthStore';
+import { showToast } from '@/utils/toast';
+
+// The cancellation request: the status query, the three steps and the one request. The request
+// is filed once: its guard is kept per user, and an answer that was lost is settled only by the
+// status query or by the user's explicit "重新提交".
+
+export const ACCOUNT_CANCEL_REASONS = [
+  '需要解绑手机',
+  '需要解绑银行卡',
+  '安全/隐私顾虑',
+  '这是多余的账户',
+  '使用手机Tavro遇到困难',
+  '无法修改信息',
+  '其他',
+] as const;
+
+export const OTHER_REASON = '其他';
+export const REMARK_LIMIT = 100;
+
+const PENDING_TEXT = '已提交注销申请，请等待后台审核！';
+const FILED_TEXT = '提交注销申请成功，请等待后台审核！';
+export const HEADLINE_PENDING = '注销申请已在审核中';
+export const HEADLINE_FILED = '注销申请已提交成功';
+
+export type CancelPhase = 'checking' | 'unknown' | 1 | 2 | 3;
+
+export function useAccountCancel() {
+  const mounted = useMountedRef();
+  const userId = useAuthStore((s) => s.user?.id);
+  const guard = useSubmitGuard({
+    mark: pendingMark('account_cancel', userId),
+    refusedText: '提交注销失败',
+  });
+  const { settle, release } = guard;
+  const [phase, setPhase] = useState<CancelPhase>('checking');
+  const [reason, setReason] = useState('');
+  const [remark, setRemark] = useState('');
+  const [consent, setConsent] = useState(false);
+  const [result, setResult] = useState({ headline: HEADLINE_PENDING, message: '' });
+  const [rechecking, setRechecking] = useState(false);
+  // One final confirmation at a time: a second tap while it is open opens nothing.
+  const asking = useRef(false);
+  // The send and the re-check call each other; the send reaches the newest re-check here.
+  const recheckRef = useRef<() => Promise<void>>(async () => undefined);
+
+  const toPending = (msg: string) => {
+    setResult({ headline: HEADLINE_PENDING, message: msg || PENDING_TEXT });
+    setPhase(3);
+  };
+
+  /** Asks whether a request may be made; null when the server could not tell. */
+  const query = async () => {
+    const status = await checkAccountCancelStatus();
+    if (!mounted.current) return null;
+    return status.failed ? null : status;
+  };
+
+  const settleStatus = async () => {
+    const status = await query();
+    if (!mounted.current) return;
+    if (!status) {
+      setPhase('unknown');
+      return;
+    }
+    if (!status.canCancel) {
+      settle('done');
+      toPending(status.msg);
+      return;
+    }
+    // Open for a request again: a request filed earlier has been decided by the back office.
+    if (guard.state === 'done') release();
+    setPhase(1);
+  };
+
+  const check = () => {
+    setPhase('checking');
+    void settleStatus();
+  };
+
+  // The mount's query; the guard's state is read as it stands when the answer comes.
+  const first = useRef(settleStatus);
+  useEffect(() => {
+    void first.current();
+  }, []);
+
+  const nextFromStep1 = () => {
+    if (reason === OTHER_REASON && remark.trim() === '') {
+      showToast('请输入具体注销原因');
+      return;
+    }
+    setPhase(2);
+  };
+
+  const send = async () => {
+    const fields = reason === OTHER_REASON ? { reason, remark: remark.trim() } : { reason };
+    const outcome = await guard.submit(() => submitAccountCancel(fields));
+    if (!mounted.current) return;
+    if (outcome.state === 'done') {
+      setResult({ headline: HEADLINE_FILED, message: FILED_TEXT });
+      setPhase(3);
+    } else if (outcome.state === 'refused') {
+      showToast(outcome.message);
+      guard.reset();
+    } else if (outcome.state === 'undecided') {
+      void recheckRef.current();
+    }
+  };
+
+  const confirmAndSend = () => {
+    if (asking.current) return;
+    asking.current = true;
+    showAlert(
+      '最终注销确认',
+      '注销后将清除您账户里的全部数据并终止服务，且不可撤回。确定提交注销申请吗？',
+      [
+        { text: '再考虑一下', style: 'cancel', onPress: () => (asking.current = false) },
+        {
+          text: '确定注销',
+          style: 'destructive',
+          onPress: () => {
+            asking.current = false;
+            void send();
+          },
+        },
+      ],
+    );
+  };
+
+  /** An unknown result: the status query tells whether the request arrived. */
+  const recheck = async () => {
+    setRechecking(true);
+    const status = await query();
+    if (!mounted.current) return;
+    setRechecking(false);
+    if (!status) return; // the button still reads "结果待确认"; a tap asks again
+    if (!status.canCancel) {
+      settle('done');
+      toPending(status.msg);
+      return;
+    }
+    showUndecidedAlert({
+      title: '注销申请结果待确认',
+      message: '网络异常，未能确认注销申请是否已提交。当前未查到待审核的申请，可重新提交。',
+      notDoneText: '重新提交',
+      onConfirmedNotDone: () => {
+        settle('idle');
+        confirmAndSend();
+      },
+    });
+  };
+  useEffect(() => {
+    recheckRef.current = recheck;
+  });
+
+  const submitFromStep2 = () => {
+    if (guard.isSending || rechecking) return;
+    if (guard.isUndecided) {
+      void recheck();
+      return;
+    }
+    if (!consent) return;
+    confirmAndSend();
+  };
+
+  return {
+    phase,
+    setPhase,
+    reason,
+    chooseReason: setReason,
+    remark,
+    setRemark,
+    consent,
+    toggleConsent: () => setConsent((value) => !value),
+    result,
+    sending: guard.isSending || rechecking,
+    undecided: guard.isUndecided,
+    check,
+    nextFromStep1,
+    submitFromStep2,
+  };
+}

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  fetchUserProfile,
+  updateUserName,
+  uploadUserAvatar,
+  type UserProfileData,
+} from '@/api/userCenter';
+import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useAuthStore } from '@/store/useAuthStore';
+import { pickLocalImages, type PickSource } from '@/utils/imagePicker';
+import { showToast } from '@/utils/toast';
+
+// The profile's loads, the avatar upload and the rename. Loads on mount, on a later focus, after
+// an upload and after a rename may overlap: only the newest one applies.
+
+const CAMERA_RATIONALE = '我们需要访问您的相机，用于拍摄个人头像。';
+const CAMERA_REFUSED = '需要相机权限以拍摄头像';
+const PICK_FAILED: Record<PickSource, string> = { camera: '调用相机失败', library: '选取相册失败' };
+
+export function useProfileDetail() {
+  const mounted = useMountedRef();
+  const [loading, setLoading] = useState(true);
+  const [profile, setProfile] = useState<UserProfileData | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const [renameOpen, setRenameOpen] = useState(false);
+  const [typedName, setTypedName] = useState('');
+  const [saving, setSaving] = useState(false);
+  const latest = useRef(0);
+  const uploadingRef = useRef(false);
+  const savingRef = useRef(false);
+
+  /** One profile load; applies its record when no newer load started meanwhile. */
+  const fetchNewest = async (): Promise<UserProfileData | null> => {
+    const mine = ++latest.current;
+    const fresh = await fetchUserProfile();
+    if (!mounted.current || mine !== latest.current) return null;
+    if (fresh) setProfile(fresh);
+    return fresh;
+  };
+
+  const reload = async () => {
+    setLoading(true);
+    try {
+      await fetchNewest();
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const first = useRef(reload);
+  useEffect(() => {
+    void first.current();
+  }, []);
+  useRefreshOnFocus(reload);
+
+  const upload = async (uri: string) => {
+    if (uploadingRef.current) return;
+    uploadingRef.current = true;
+    setUploading(true);
+    try {
+      const result = await uploadUserAvatar(uri);
+      showToast(result.msg);
+      if (!result.success || !mounted.current) return;
+      setProfile((held) => (held ? { ...held, header_img: uri } : held));
+      const fresh = await fetchNewest();
+      if (fresh?.header_img) useAuthStore.getState().updateUser({ avatar: fresh.header_img });
+    } finally {
+      uploadingRef.current = false;
+      if (mounted.current) setUploading(false);
+    }
+  };
+
+  const pick = async (source: PickSource) => {
+    let uri: string | undefined;
+    try {
+      const [image] = await pickLocalImages(source, 1, {
+        rationale: CAMERA_RATIONALE,
+        permissionDeniedTip: CAMERA_REFUSED,
+        squareCrop: source === 'camera',
+        quality: 0.8,
+      });
+      uri = image?.uri;
+    } catch {
+      showToast(PICK_FAILED[source]);
+      return;
+    }
+    if (uri) await upload(uri);
+  };
+
+  const openRename = (shownName: string) => {
+    setTypedName(shownName);
+    setRenameOpen(true);
+  };
+
+  const saveName = async () => {
+    const name = typedName.trim();
+    if (!name) {
+      showToast('请输入有效的姓名');
+      return;
+    }
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const result = await updateUserName(name);
+      showToast(result.msg);
+      if (!result.success || !mounted.current) return;
+      setRenameOpen(false);
+      const fresh = await fetchNewest();
+      if (fresh?.u_name) useAuthStore.getState().updateUser({ name: fresh.u_name });
+    } finally {
+      savingRef.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  return {
+    loading,
+    profile,
+    uploading,
+    pick,
+    renameOpen,
+    closeRename: () => setRenameOpen(false),
+    openRename,
+    typedName,
+    setTypedName,
+    saving,
+    saveName,
+  };
+}
