@@ -35,7 +35,7 @@ import {
   storeLineOf,
   type SessionView,
 } from './mineDisplay';
-import { useAvatarChange } from './useAvatarChange';
+import { useAvatarChange } from '@/screens/shared/useAvatarChange';
 import { useMineScreen } from './useMineScreen';
 
 const OPERATOR = '手机Tavro';
