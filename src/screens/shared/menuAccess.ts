@@ -17,12 +17,16 @@ export function passesSwitch(item: HomeMenuItem, switchStatus: SwitchStatus): bo
 }
 
 /**
- * The route an entry opens: its `redirect` when that already names a route, else the route of
- * the legacy path or address it still holds.
+ * The route an entry opens: its `redirect` when that already names a route (a bare screen key of
+ * the legacy table gives that key's route), else the route of the legacy path or address it
+ * still holds.
  */
 export function entryRoute(item: Pick<HomeMenuItem, 'redirect' | 'url_address'>): string {
   const redirect = item.redirect ?? '';
-  if (redirect && !redirect.startsWith('/') && !redirect.startsWith('http')) return redirect;
+  if (redirect && !redirect.startsWith('/') && !redirect.startsWith('http')) {
+    const bare = findMenuRoute(redirect);
+    return bare.native ? bare.routeName : redirect;
+  }
   return findMenuRoute(redirect || item.url_address || '').routeName;
 }
 
