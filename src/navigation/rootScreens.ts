@@ -242,6 +242,8 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   PhoneRecycleDetailScreen: () => import('@/screens/phoneRecycle/PhoneRecycleDetailScreen'),
   TrainingPlatformScreen: () => import('@/screens/training/TrainingPlatformScreen'),
   TrainingDetailScreen: () => import('@/screens/training/TrainingDetailScreen'),
+  // Store daily feedback
+  StoreDailyFeedbackScreen: () => import('@/screens/storeFeedback/StoreDailyFeedbackScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

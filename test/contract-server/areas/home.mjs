@@ -72,6 +72,8 @@ const GROUPS = [
       [69, '订单管理', `${T}/BorderManage/order_management`, 'BORDER_GL'],
       [70, '上游售后', `${T}/BorderManage/after_sale_manage`, ''],
       [50, '爱换机', `${T}/AiHuanJi/index`, '', false, '', 2],
+      // A bare screen key, as the server sends for the screens it knows the app has.
+      [120, '每日反馈', 'StoreDailyFeedbackScreen', 'MRFK'],
     ],
   },
 ];
