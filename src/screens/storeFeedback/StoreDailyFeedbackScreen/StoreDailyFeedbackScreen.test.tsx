@@ -192,6 +192,7 @@ describe('the device copy', () => {
     await press(screen.getByText('下一步'));
     const [saved] = sent(STORE_FEEDBACK_API.SAVE_DRAFT);
     expect(JSON.parse(saved.content).daily.recycle_qty).toBe('4');
+    expect(screen.getByText('草稿')).toBeTruthy();
   });
 
   it('keeps no copy for another user', async () => {

@@ -84,6 +84,14 @@ export function statusPill(
   return { text: '未填写', tone: 'neutral' };
 }
 
+const NEW_DRAFT: StoreFeedbackDayRecord = {
+  content: null,
+  status: 0,
+  update_time: null,
+  submit_staff_name: '',
+  submit_time_text: '',
+};
+
 const failureText = (error: unknown) => (isServerRefusal(error) ? error.message : NETWORK_TEXT);
 
 export function useStoreDailyFeedback(onTop?: () => void) {
@@ -188,6 +196,8 @@ export function useStoreDailyFeedback(onTop?: () => void) {
     },
   });
 
+  const setConfigData = config.setData;
+
   const saveServerDraft = useCallback(() => {
     const day = dateRef.current;
     if (!configRef.current || !day || !editableRef.current || !unsavedRef.current) return;
@@ -203,6 +213,15 @@ export function useStoreDailyFeedback(onTop?: () => void) {
         // The copy carries the server's time, so it never counts as newer than the server's.
         const savedAt = saved.updateTime ? saved.updateTime * 1000 : Date.now();
         writeLocalDraft(keyFor(day), snapshot, savedAt);
+        // The server holds a draft of the day now: the pill and the picker say so.
+        setRecord(
+          (shown) => shown ?? { ...NEW_DRAFT, content: snapshot, update_time: saved.updateTime },
+        );
+        setConfigData((shown) =>
+          shown && shown.records[day] === undefined
+            ? { ...shown, records: { ...shown.records, [day]: 0 } }
+            : shown,
+        );
       } catch (error) {
         if (isServerRefusal(error)) {
           showToast(error.message);
@@ -213,7 +232,7 @@ export function useStoreDailyFeedback(onTop?: () => void) {
         showToast('网络异常，草稿已保存在本机');
       }
     });
-  }, [cancelCopy, keyFor, loadDay, runSave]);
+  }, [cancelCopy, keyFor, loadDay, runSave, setConfigData]);
 
   const edit = useCallback(
     (change: (current: StoreFeedbackContent) => StoreFeedbackContent) => {
