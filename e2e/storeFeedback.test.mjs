@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { requestsReached, requestsTo } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
-import { logInToWorkbench, openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { logInToWorkbench, openFromWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -78,11 +78,14 @@ test('a day typed, restored after a reload, saved, refused, fixed and submitted'
     await form.getByRole('tab', { name: '1 销售' }).click();
     await form.getByLabel(DAILY_AMOUNT, { exact: true }).fill('12.5');
     await form.getByRole('tab', { name: '5 总结' }).click();
-    await form.getByRole('button', { name: '提交日报' }).click();
+    await pressAgain(page, form.getByRole('button', { name: '提交日报' }));
     await page.getByText('确认提交日报？').waitFor();
     await expectAccessible(page, 'submit question');
     await page.getByRole('button', { name: '确认提交' }).click();
-    await page.getByTestId('workbench').getByText(ENTRY, { exact: true }).waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('workbench')
+      .getByText(ENTRY, { exact: true })
+      .waitFor({ timeout: 15000 });
     const [submitted] = await requestsTo(getHarness(), SUBMIT);
     const body = JSON.parse(submitted.body.content);
     assert.equal(body.daily.new_machine_amount, '12.5');
