@@ -212,7 +212,7 @@ export async function getStoreFeedbackRecordList(
 export async function getStoreFeedbackRecordDetail(
   fields: { id: string } | { date: string },
 ): Promise<StoreFeedbackDetail> {
-  const result = resultOf(await call(STORE_FEEDBACK_API.GET_RECORD_DETAIL, fields));
+  const result = resultOf(await call(STORE_FEEDBACK_API.GET_RECORD_DETAIL, fields, '记录不存在'));
   return {
     date: text(field(result, 'date')),
     store_name: text(field(result, 'store_name')),

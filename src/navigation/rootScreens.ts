@@ -244,6 +244,9 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   TrainingDetailScreen: () => import('@/screens/training/TrainingDetailScreen'),
   // Store daily feedback
   StoreDailyFeedbackScreen: () => import('@/screens/storeFeedback/StoreDailyFeedbackScreen'),
+  StoreFeedbackRecordsScreen: () => import('@/screens/storeFeedback/StoreFeedbackRecordsScreen'),
+  StoreFeedbackRecordDetailScreen: () =>
+    import('@/screens/storeFeedback/StoreFeedbackRecordDetailScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */
