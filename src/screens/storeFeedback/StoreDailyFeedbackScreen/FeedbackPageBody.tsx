@@ -20,6 +20,7 @@ import {
 } from '../FeedbackSections';
 import { SectionCard } from '../formParts';
 import { feedbackStyles as s } from '../feedbackStyles';
+import type { FeedbackKeyboard } from './useFeedbackKeyboard';
 import type { DailyFeedbackForm } from './useStoreDailyFeedback';
 
 const DETAIL_PAGES: Record<number, { list: DetailListKey; title: string; description: string }> = {
@@ -42,32 +43,59 @@ const SUMMARY_PLACEHOLDERS = [
 ];
 const PLAN_PLACEHOLDERS = ['明天要完成的第一件事', '明天要完成的第二件事', '明天要完成的第三件事'];
 
-export function FeedbackPageBody({ form }: { form: DailyFeedbackForm }) {
+const SECTION_OF_LIST: Record<DetailListKey | 'lost_reasons', string> = {
+  big_sales: 'feedback-big-sales',
+  integration_sales: 'feedback-integration',
+  lost_reasons: 'feedback-lost',
+};
+
+export function FeedbackPageBody({
+  form,
+  keyboard,
+}: {
+  form: DailyFeedbackForm;
+  keyboard: FeedbackKeyboard;
+}) {
   const { body, edit, page, readOnly } = form;
+  // Each section reports its layout, its rows' layouts and a focused row under its key.
+  const scrolling = (section: string) => ({
+    disabled: readOnly,
+    onLayout: (box: { y: number }) => keyboard.onSectionLayout(section, box.y),
+    onRowLayout: (index: number, box: { y: number; height: number }) =>
+      keyboard.onRowLayout(section, index, box),
+    onFieldFocus: (index: number) => keyboard.onFieldFocus(section, index),
+  });
   const rowControls = (list: DetailListKey | 'lost_reasons') =>
     readOnly
       ? {}
       : {
-          onAdd: () => edit(addRow(list)),
-          onDelete: (index: number) => form.askDeleteRow(() => edit(deleteRow(list, index)), index),
+          onAdd: () => {
+            edit(addRow(list));
+            keyboard.focusRow(SECTION_OF_LIST[list], body[list].length);
+          },
+          onDelete: (index: number) =>
+            form.askDeleteRow(() => {
+              edit(deleteRow(list, index));
+              keyboard.clearSection(SECTION_OF_LIST[list]);
+            }, index),
         };
 
   const detail = DETAIL_PAGES[page];
   return (
-    <View style={s.sections}>
+    <View style={s.sections} onLayout={(e) => keyboard.onContainerLayout(e.nativeEvent.layout.y)}>
       {page === 0 ? (
         <>
           <MetricSection
             title="今日数据"
             metric={body.daily}
             onChange={(key, text) => edit(setMetric('daily', key, text))}
-            disabled={readOnly}
+            {...scrolling('feedback-daily')}
           />
           <MetricSection
             title="本月累计"
             metric={body.monthly}
             onChange={(key, text) => edit(setMetric('monthly', key, text))}
-            disabled={readOnly}
+            {...scrolling('feedback-monthly')}
           />
         </>
       ) : null}
@@ -77,7 +105,7 @@ export function FeedbackPageBody({ form }: { form: DailyFeedbackForm }) {
           description={detail.description}
           rows={body[detail.list]}
           onChange={(index, key, text) => edit(setDetail(detail.list, index, key, text))}
-          disabled={readOnly}
+          {...scrolling(SECTION_OF_LIST[detail.list])}
           {...rowControls(detail.list)}
         />
       ) : null}
@@ -88,12 +116,12 @@ export function FeedbackPageBody({ form }: { form: DailyFeedbackForm }) {
             lostCount={body.reception.lost_count}
             onChangeCustomerCount={(text) => edit(setReception('customer_count', text))}
             onChangeLostCount={(text) => edit(setReception('lost_count', text))}
-            disabled={readOnly}
+            {...scrolling('feedback-reception')}
           />
           <LostReasonsSection
             rows={body.lost_reasons}
             onChange={(index, key, value) => edit(setLost(index, key, value))}
-            disabled={readOnly}
+            {...scrolling('feedback-lost')}
             {...rowControls('lost_reasons')}
           />
         </>
@@ -106,7 +134,7 @@ export function FeedbackPageBody({ form }: { form: DailyFeedbackForm }) {
             lines={body.summary}
             placeholders={SUMMARY_PLACEHOLDERS}
             onChange={(index, text) => edit(setLine('summary', index, text))}
-            disabled={readOnly}
+            {...scrolling('feedback-summary')}
           />
           <LinesSection
             title="次日工作规划"
@@ -114,7 +142,7 @@ export function FeedbackPageBody({ form }: { form: DailyFeedbackForm }) {
             lines={body.plan}
             placeholders={PLAN_PLACEHOLDERS}
             onChange={(index, text) => edit(setLine('plan', index, text))}
-            disabled={readOnly}
+            {...scrolling('feedback-plan')}
           />
         </>
       ) : null}

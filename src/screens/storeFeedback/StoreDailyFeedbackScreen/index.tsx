@@ -1,5 +1,13 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
@@ -13,6 +21,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { FEEDBACK_PAGES, formatDateDisplay } from '../feedbackModel';
 import { feedbackStyles as s } from '../feedbackStyles';
 import { FeedbackPageBody } from './FeedbackPageBody';
+import { useFeedbackKeyboard } from './useFeedbackKeyboard';
 import {
   useStoreDailyFeedback,
   type DailyFeedbackForm,
@@ -127,7 +136,13 @@ function BottomBar({ form }: { form: DailyFeedbackForm }) {
 
 export default function StoreDailyFeedbackScreen() {
   const scroll = useRef<ScrollView>(null);
-  const toTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
+  const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
+  const keyboard = useFeedbackKeyboard(scrollTo);
+  const { clearTarget } = keyboard;
+  const toTop = useCallback(() => {
+    clearTarget();
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [clearTarget]);
   const form = useStoreDailyFeedback(toTop);
 
   if (form.isLoading || form.errorText || !form.config) {
@@ -160,22 +175,35 @@ export default function StoreDailyFeedbackScreen() {
         rightText="反馈记录"
         onRightPress={form.openRecords}
       />
-      <ScrollView
-        ref={scroll}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: AppSpacing.md, gap: AppSpacing.md }}
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <SummaryCard form={form} />
-        <StepBar form={form} />
-        <View style={s.between}>
-          <Text style={s.heading} role="heading">
-            {page.title}
-          </Text>
-          <Text style={s.hint}>{`${form.page + 1} / ${FEEDBACK_PAGES.length}`}</Text>
-        </View>
-        <FeedbackPageBody form={form} />
-      </ScrollView>
-      <BottomBar form={form} />
+        <ScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="handled"
+          onLayout={(e) => keyboard.onScrollLayout(e.nativeEvent.layout.height)}
+          contentContainerStyle={{
+            padding: AppSpacing.md,
+            paddingBottom: keyboard.keyboardShown ? AppSpacing.lg : AppSpacing.xxl,
+            gap: AppSpacing.md,
+          }}
+        >
+          <SummaryCard form={form} />
+          <StepBar form={form} />
+          <View style={s.between}>
+            <Text style={s.heading} role="heading">
+              {page.title}
+            </Text>
+            <Text style={s.hint}>{`${form.page + 1} / ${FEEDBACK_PAGES.length}`}</Text>
+          </View>
+          <FeedbackPageBody form={form} keyboard={keyboard} />
+        </ScrollView>
+        {Platform.OS === 'android' && keyboard.bottomMargin > 0 ? (
+          <View style={{ height: keyboard.bottomMargin }} />
+        ) : null}
+      </KeyboardAvoidingView>
+      {keyboard.keyboardShown ? null : <BottomBar form={form} />}
       <AppOptionPicker
         visible={form.pickerOpen}
         title="选择反馈日期"
