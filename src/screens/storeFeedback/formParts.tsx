@@ -36,14 +36,23 @@ export function SectionCard({
   description,
   children,
   onLayout,
+  focusable = false,
 }: {
   title: string;
   description?: string;
   children?: ReactNode;
   onLayout?: OnBox;
+  /** A read-only card takes the focus, so its page can be scrolled from the keyboard. */
+  focusable?: boolean;
 }) {
   return (
-    <View style={styles.card} onLayout={reportBox(onLayout)} role="group" aria-label={title}>
+    <View
+      style={styles.card}
+      onLayout={reportBox(onLayout)}
+      role="group"
+      aria-label={title}
+      tabIndex={focusable ? 0 : undefined}
+    >
       <Text style={styles.cardTitle} allowFontScaling={false} role="heading">
         {title}
       </Text>

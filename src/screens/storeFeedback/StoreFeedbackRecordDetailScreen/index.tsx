@@ -36,7 +36,7 @@ const NOT_FILLED = <Text style={s.hint}>未填写</Text>;
 function DetailRows({ title, rows }: { title: string; rows: StoreFeedbackContent['big_sales'] }) {
   const shown = numberedRows(rows);
   return (
-    <SectionCard title={title}>
+    <SectionCard title={title} focusable>
       {shown.length
         ? shown.map(({ number, row }) => (
             <View key={number} style={styles.block}>
@@ -58,7 +58,7 @@ function DetailRows({ title, rows }: { title: string; rows: StoreFeedbackContent
 function Lines({ title, lines }: { title: string; lines: readonly string[] }) {
   const shown = numberedLines(lines);
   return (
-    <SectionCard title={title}>
+    <SectionCard title={title} focusable>
       {shown.length
         ? shown.map((line, i) => (
             <Text key={i} style={s.body}>
@@ -88,7 +88,7 @@ function Report({ record }: { record: Shown }) {
         <Text style={s.body}>{`门店：${record.store_name || '-'}`}</Text>
         {remark ? <Text style={s.body}>{`备注：${record.read_remark}`}</Text> : null}
       </View>
-      <SectionCard title="一、销售数据">
+      <SectionCard title="一、销售数据" focusable>
         {METRIC_ROWS.map((row) => (
           <View key={row.qtyKey} style={styles.block}>
             <Text style={p.rowLabel}>{row.label}</Text>
@@ -105,13 +105,13 @@ function Report({ record }: { record: Shown }) {
       </SectionCard>
       <DetailRows title="二、大件销售明细" rows={body.big_sales} />
       <DetailRows title="三、融合、第三方产品、回收明细" rows={body.integration_sales} />
-      <SectionCard title="四、接待数据">
+      <SectionCard title="四、接待数据" focusable>
         <View style={p.pair}>
           <Field label="接待客户量" value={body.reception.customer_count} />
           <Field label="流失客户数量" value={body.reception.lost_count} />
         </View>
       </SectionCard>
-      <SectionCard title="五、流失原因分析">
+      <SectionCard title="五、流失原因分析" focusable>
         {lost.length
           ? lost.map(({ number, row }) => (
               <View key={number} style={styles.block}>
