@@ -49,8 +49,8 @@ export type StoreFeedbackDayRecord = {
   submit_time_text: string;
 };
 
-export type StoreFeedbackRecordItem = {
-  id: string;
+/** What the list row and the detail both say of a submitted report. */
+type StoreFeedbackReportInfo = {
   date: string;
   store_name: string;
   submit_staff_name: string;
@@ -58,6 +58,10 @@ export type StoreFeedbackRecordItem = {
   read_status: number | null;
   read_status_text: string;
   read_remark: string;
+};
+
+export type StoreFeedbackRecordItem = StoreFeedbackReportInfo & {
+  id: string;
   can_read: number | null;
   daily: Record<string, unknown> | null;
   reception: Record<string, unknown> | null;
@@ -65,16 +69,7 @@ export type StoreFeedbackRecordItem = {
 
 export type StoreFeedbackRecordPage = { rows: StoreFeedbackRecordItem[]; total: number | null };
 
-export type StoreFeedbackDetail = {
-  date: string;
-  store_name: string;
-  submit_staff_name: string;
-  submit_time_text: string;
-  read_status: number | null;
-  read_status_text: string;
-  read_remark: string;
-  content: unknown;
-};
+export type StoreFeedbackDetail = StoreFeedbackReportInfo & { content: unknown };
 
 export type StoreFeedbackReadResult = { read_status_text: string; read_remark: string };
 
@@ -177,15 +172,19 @@ export function feedbackListFields(query: StoreFeedbackListQuery) {
   };
 }
 
+const reportInfoOf = (row: unknown): StoreFeedbackReportInfo => ({
+  date: text(field(row, 'date')),
+  store_name: text(field(row, 'store_name')),
+  submit_staff_name: text(field(row, 'submit_staff_name')),
+  submit_time_text: text(field(row, 'submit_time_text')),
+  read_status: optionalNum(field(row, 'read_status')),
+  read_status_text: text(field(row, 'read_status_text')),
+  read_remark: text(field(row, 'read_remark')),
+});
+
 const itemOf = (row: Record<string, unknown>): StoreFeedbackRecordItem => ({
+  ...reportInfoOf(row),
   id: idText(row.id),
-  date: text(row.date),
-  store_name: text(row.store_name),
-  submit_staff_name: text(row.submit_staff_name),
-  submit_time_text: text(row.submit_time_text),
-  read_status: optionalNum(row.read_status),
-  read_status_text: text(row.read_status_text),
-  read_remark: text(row.read_remark),
   can_read: optionalNum(row.can_read),
   daily: recordOrNull(row.daily),
   reception: recordOrNull(row.reception),
@@ -213,16 +212,7 @@ export async function getStoreFeedbackRecordDetail(
   fields: { id: string } | { date: string },
 ): Promise<StoreFeedbackDetail> {
   const result = resultOf(await call(STORE_FEEDBACK_API.GET_RECORD_DETAIL, fields, '记录不存在'));
-  return {
-    date: text(field(result, 'date')),
-    store_name: text(field(result, 'store_name')),
-    submit_staff_name: text(field(result, 'submit_staff_name')),
-    submit_time_text: text(field(result, 'submit_time_text')),
-    read_status: optionalNum(field(result, 'read_status')),
-    read_status_text: text(field(result, 'read_status_text')),
-    read_remark: text(field(result, 'read_remark')),
-    content: field(result, 'content'),
-  };
+  return { ...reportInfoOf(result), content: field(result, 'content') };
 }
 
 /** `remark` comes trimmed from the caller and may be empty. */

@@ -45,8 +45,11 @@ const rowBox = (callbacks: ScrollCallbacks, index: number) =>
   callbacks.onRowLayout
     ? (box: { y: number; height: number }) => callbacks.onRowLayout?.(index, box)
     : undefined;
-const focusOf = (callbacks: ScrollCallbacks, index: number) =>
-  callbacks.onFieldFocus ? () => callbacks.onFieldFocus?.(index) : undefined;
+/** What every field of a row takes from its section: read-only or not, and its focus report. */
+const fieldOf = (callbacks: ScrollCallbacks, index: number) => ({
+  disabled: callbacks.disabled,
+  onFocus: callbacks.onFieldFocus ? () => callbacks.onFieldFocus?.(index) : undefined,
+});
 
 export function MetricSection({
   title,
@@ -74,8 +77,7 @@ export function MetricSection({
                 onChangeText={(text) => onChange(row.qtyKey, text)}
                 keyboardType="number-pad"
                 maxLength={MAX_QTY_LENGTH}
-                disabled={callbacks.disabled}
-                onFocus={focusOf(callbacks, index)}
+                {...fieldOf(callbacks, index)}
               />
             </View>
             <View style={p.half}>
@@ -86,8 +88,7 @@ export function MetricSection({
                 onChangeText={(text) => onChange(row.amountKey, text)}
                 keyboardType="decimal-pad"
                 maxLength={MAX_MONEY_LENGTH}
-                disabled={callbacks.disabled}
-                onFocus={focusOf(callbacks, index)}
+                {...fieldOf(callbacks, index)}
               />
             </View>
           </View>
@@ -128,8 +129,7 @@ export function DetailRowsSection({
             onChangeText={(text) => onChange(index, 'detail', text)}
             placeholder="商品 / 业务名称"
             maxLength={MAX_DETAIL_LENGTH}
-            disabled={callbacks.disabled}
-            onFocus={focusOf(callbacks, index)}
+            {...fieldOf(callbacks, index)}
           />
           <View style={p.pair}>
             <View style={p.half}>
@@ -141,8 +141,7 @@ export function DetailRowsSection({
                 placeholder="0.00"
                 keyboardType="decimal-pad"
                 maxLength={MAX_MONEY_LENGTH}
-                disabled={callbacks.disabled}
-                onFocus={focusOf(callbacks, index)}
+                {...fieldOf(callbacks, index)}
               />
             </View>
             <View style={p.half}>
@@ -153,8 +152,7 @@ export function DetailRowsSection({
                 onChangeText={(text) => onChange(index, 'pay_type', text)}
                 placeholder="微信 / 支付宝 / 现金"
                 maxLength={MAX_PAY_TYPE_LENGTH}
-                disabled={callbacks.disabled}
-                onFocus={focusOf(callbacks, index)}
+                {...fieldOf(callbacks, index)}
               />
             </View>
           </View>
@@ -188,8 +186,7 @@ export function ReceptionSection({
         placeholder="人数"
         keyboardType="number-pad"
         maxLength={MAX_QTY_LENGTH}
-        disabled={callbacks.disabled}
-        onFocus={focusOf(callbacks, 0)}
+        {...fieldOf(callbacks, 0)}
       />
     </View>
   );
@@ -232,8 +229,7 @@ export function LostReasonsSection({
             placeholder="请填写客户未成交原因"
             multiline
             maxLength={MAX_REASON_LENGTH}
-            disabled={callbacks.disabled}
-            onFocus={focusOf(callbacks, index)}
+            {...fieldOf(callbacks, index)}
           />
           <View style={p.pair}>
             <View style={p.half}>
@@ -290,8 +286,7 @@ export function LinesSection({
           placeholder={placeholders[index]}
           multiline
           maxLength={MAX_LINE_LENGTH}
-          disabled={callbacks.disabled}
-          onFocus={focusOf(callbacks, index)}
+          {...fieldOf(callbacks, index)}
           onLayout={rowBox(callbacks, index)}
         />
       ))}

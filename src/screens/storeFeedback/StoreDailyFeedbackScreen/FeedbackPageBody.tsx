@@ -36,12 +36,22 @@ const DETAIL_PAGES: Record<number, { list: DetailListKey; title: string; descrip
   },
 };
 
-const SUMMARY_PLACEHOLDERS = [
-  '今天完成了哪些重点工作？',
-  '遇到了什么问题？',
-  '有哪些经验或改进点？',
-];
-const PLAN_PLACEHOLDERS = ['明天要完成的第一件事', '明天要完成的第二件事', '明天要完成的第三件事'];
+const LINE_SECTIONS = [
+  {
+    list: 'summary',
+    section: 'feedback-summary',
+    title: '当天工作总结',
+    description: '记录当天完成情况、问题和经验。',
+    placeholders: ['今天完成了哪些重点工作？', '遇到了什么问题？', '有哪些经验或改进点？'],
+  },
+  {
+    list: 'plan',
+    section: 'feedback-plan',
+    title: '次日工作规划',
+    description: '列出次日要跟进或完成的事项，例如目标、回访、推广计划等。',
+    placeholders: ['明天要完成的第一件事', '明天要完成的第二件事', '明天要完成的第三件事'],
+  },
+] as const;
 
 const SECTION_OF_LIST: Record<DetailListKey | 'lost_reasons', string> = {
   big_sales: 'feedback-big-sales',
@@ -126,26 +136,19 @@ export function FeedbackPageBody({
           />
         </>
       ) : null}
-      {page === 4 ? (
-        <>
-          <LinesSection
-            title="当天工作总结"
-            description="记录当天完成情况、问题和经验。"
-            lines={body.summary}
-            placeholders={SUMMARY_PLACEHOLDERS}
-            onChange={(index, text) => edit(setLine('summary', index, text))}
-            {...scrolling('feedback-summary')}
-          />
-          <LinesSection
-            title="次日工作规划"
-            description="列出次日要跟进或完成的事项，例如目标、回访、推广计划等。"
-            lines={body.plan}
-            placeholders={PLAN_PLACEHOLDERS}
-            onChange={(index, text) => edit(setLine('plan', index, text))}
-            {...scrolling('feedback-plan')}
-          />
-        </>
-      ) : null}
+      {page === 4
+        ? LINE_SECTIONS.map((lines) => (
+            <LinesSection
+              key={lines.list}
+              title={lines.title}
+              description={lines.description}
+              lines={body[lines.list]}
+              placeholders={lines.placeholders}
+              onChange={(index, text) => edit(setLine(lines.list, index, text))}
+              {...scrolling(lines.section)}
+            />
+          ))
+        : null}
       {form.isSubmitted && form.record ? (
         <SectionCard title="提交信息">
           <Text style={s.infoLine}>{`提交人：${form.record.submit_staff_name || '-'}`}</Text>
