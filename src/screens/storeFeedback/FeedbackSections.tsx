@@ -1,6 +1,7 @@
 // The five sections the report's pages are made of. Each reports raw text (the form cleans it),
 // its own layout, each row's layout and the row index of a focused field, for the form's
 // scrolling.
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -101,6 +102,39 @@ export function MetricSection({
 const deleteOf = (callbacks: RowCallbacks, index: number) =>
   callbacks.onDelete && !callbacks.disabled ? () => callbacks.onDelete?.(index) : undefined;
 
+/** A card of numbered rows, each with its delete controls, and the add-row button after them. */
+function RowListCard<R>({
+  title,
+  description,
+  rows,
+  callbacks,
+  renderRow,
+}: {
+  title: string;
+  description?: string;
+  rows: readonly R[];
+  callbacks: RowCallbacks;
+  renderRow: (row: R, index: number) => ReactNode;
+}) {
+  return (
+    <SectionCard title={title} description={description} onLayout={callbacks.onLayout}>
+      {rows.map((row, index) => (
+        <RowPanel
+          key={index}
+          index={index}
+          onDelete={deleteOf(callbacks, index)}
+          onLayout={rowBox(callbacks, index)}
+        >
+          {renderRow(row, index)}
+        </RowPanel>
+      ))}
+      {callbacks.onAdd ? (
+        <AddRowButton onPress={callbacks.onAdd} onLayout={callbacks.onAddLayout} />
+      ) : null}
+    </SectionCard>
+  );
+}
+
 export function DetailRowsSection({
   title,
   description,
@@ -114,14 +148,13 @@ export function DetailRowsSection({
   onChange: (index: number, key: keyof StoreFeedbackDetailRow, text: string) => void;
 }) {
   return (
-    <SectionCard title={title} description={description} onLayout={callbacks.onLayout}>
-      {rows.map((row, index) => (
-        <RowPanel
-          key={index}
-          index={index}
-          onDelete={deleteOf(callbacks, index)}
-          onLayout={rowBox(callbacks, index)}
-        >
+    <RowListCard
+      title={title}
+      description={description}
+      rows={rows}
+      callbacks={callbacks}
+      renderRow={(row, index) => (
+        <>
           <LabeledInput
             label="销售明细"
             ariaLabel={`${title}第 ${index + 1} 行销售明细`}
@@ -156,12 +189,9 @@ export function DetailRowsSection({
               />
             </View>
           </View>
-        </RowPanel>
-      ))}
-      {callbacks.onAdd ? (
-        <AddRowButton onPress={callbacks.onAdd} onLayout={callbacks.onAddLayout} />
-      ) : null}
-    </SectionCard>
+        </>
+      )}
+    />
   );
 }
 
@@ -209,18 +239,13 @@ export function LostReasonsSection({
   onChange: (index: number, key: keyof StoreFeedbackLostRow, value: string) => void;
 }) {
   return (
-    <SectionCard
+    <RowListCard
       title="流失原因分析"
       description="记录未成交客户的主要原因，便于次日回访。"
-      onLayout={callbacks.onLayout}
-    >
-      {rows.map((row, index) => (
-        <RowPanel
-          key={index}
-          index={index}
-          onDelete={deleteOf(callbacks, index)}
-          onLayout={rowBox(callbacks, index)}
-        >
+      rows={rows}
+      callbacks={callbacks}
+      renderRow={(row, index) => (
+        <>
           <LabeledInput
             label="流失原因"
             ariaLabel={`第 ${index + 1} 行流失原因`}
@@ -251,12 +276,9 @@ export function LostReasonsSection({
               />
             </View>
           </View>
-        </RowPanel>
-      ))}
-      {callbacks.onAdd ? (
-        <AddRowButton onPress={callbacks.onAdd} onLayout={callbacks.onAddLayout} />
-      ) : null}
-    </SectionCard>
+        </>
+      )}
+    />
   );
 }
 
