@@ -220,7 +220,7 @@ export async function markStoreFeedbackRead(
   id: string,
   remark: string,
 ): Promise<StoreFeedbackReadResult> {
-  const result = resultOf(await call(STORE_FEEDBACK_API.MARK_READ, { id, remark }, '标记失败'));
+  const result = resultOf(await call(STORE_FEEDBACK_API.MARK_READ, { id, remark }));
   return {
     read_status_text: text(field(result, 'read_status_text')),
     read_remark: text(field(result, 'read_remark')),
