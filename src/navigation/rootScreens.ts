@@ -317,6 +317,11 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   OldPhoneRecycleScreen: () => import('@/screens/oldPhoneRecycle/OldPhoneRecycleScreen'),
   OldPhoneRecycleRecordsScreen: () =>
     import('@/screens/oldPhoneRecycle/OldPhoneRecycleRecordsScreen'),
+  // Store daily feedback
+  StoreDailyFeedbackScreen: () => import('@/screens/storeFeedback/StoreDailyFeedbackScreen'),
+  StoreFeedbackRecordsScreen: () => import('@/screens/storeFeedback/StoreFeedbackRecordsScreen'),
+  StoreFeedbackRecordDetailScreen: () =>
+    import('@/screens/storeFeedback/StoreFeedbackRecordDetailScreen'),
 };
 
 /** The component a route draws: its start screen, its loaded screen, else the placeholder. */

@@ -14,6 +14,16 @@ describe('entryRoute', () => {
       'PhoneRecycleForm',
     ],
     [
+      'a bare key of another screen',
+      { redirect: 'StoreDailyFeedbackScreen', url_address: null },
+      'StoreDailyFeedback',
+    ],
+    [
+      'an unknown path',
+      { redirect: '/index.php/Template/Nope/index', url_address: null },
+      'PendingNative',
+    ],
+    [
       'an empty redirect with its address',
       { redirect: '', url_address: '/index.php/Template/JdAccount/index' },
       'JdBaitiaoHome',

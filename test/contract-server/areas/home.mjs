@@ -77,6 +77,8 @@ const GROUPS = [
       [3, '旧机回收', `${T}/OldPhoneRecycle/index`, 'S6'],
       [10000020, '回收记录', `${T}/OldPhoneRecycle/records`, 'S6'],
       [125, '积分商城', `${T}/IntegralShop/index`, 'JFSC'],
+      // A bare screen key, as the server sends for the screens it knows the app has.
+      [126, '每日反馈', 'StoreDailyFeedbackScreen', 'MRFK'],
     ],
   },
   {
