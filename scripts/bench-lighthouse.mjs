@@ -5,7 +5,7 @@
 // there). Mobile preset (simulated slow 4G, 4× CPU), then the desktop preset on the app's pages;
 // the median of each figure over the runs. Writes its section of docs/benchmarks.md.
 //
-//   node scripts/bench-lighthouse.mjs [--runs 3] [--no-export]
+//   node scripts/bench-lighthouse.mjs [--runs 3] [--reuse-app | --no-export]
 //
 // Every run opens a fresh tab with the browser's cache emptied and the origin's storage cleared;
 // the login runs store the consent first, as a second visit after agreeing would find it.
@@ -50,10 +50,16 @@ function exportWeb(cwd, outDir) {
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
 }
 
-if (!process.argv.includes('--no-export') || !existsSync(APP_DIST)) {
-  console.log('exporting the app and the blank template…');
+// `--reuse-app` takes the app's release export the start-up bench has just made (npm run bench);
+// `--no-export` takes both exports of an earlier run, while iterating.
+const reuseApp = process.argv.includes('--reuse-app') || process.argv.includes('--no-export');
+if (!reuseApp || !existsSync(APP_DIST)) {
+  console.log('exporting the app…');
   exportWeb(root, APP_DIST);
   deferSharedChunk(APP_DIST);
+}
+if (!process.argv.includes('--no-export') || !existsSync(TEMPLATE_DIST)) {
+  console.log('exporting the blank template…');
   exportWeb(path.join(root, 'bench', 'template'), TEMPLATE_DIST);
 }
 
