@@ -8,9 +8,8 @@ import { bootstrapApp } from '@/core/bootstrap';
 import { AppErrorBoundary } from '@/shell/AppErrorBoundary';
 import { PrivacyConsentGate } from '@/shell/privacy/PrivacyConsentGate';
 import { grantPrivacyConsent, usePrivacyConsentGranted } from '@/core/privacy/privacyConsent';
-import { LaunchGuard, ShellOverlays, ShellRoot } from '@/shell/startShell';
+import { LaunchGuard, ShellNavigator, ShellOverlays, ShellRoot } from '@/shell/startShell';
 import { prefetchSharedChunk } from '@/shell/sharedChunk';
-import RootNavigator from '@/navigation/RootNavigator';
 import { AppColors } from '@/theme/colors';
 
 // The kit keeps its own stock configuration; the app's tokens do not depend on it.
@@ -39,7 +38,7 @@ export default function App() {
             <StatusBar barStyle="dark-content" backgroundColor={AppColors.white} />
             {isConsented ? (
               <>
-                <RootNavigator />
+                <ShellNavigator />
                 <ShellOverlays />
               </>
             ) : (

@@ -2,3 +2,4 @@
 // browser build's variant is startShell.web.tsx.
 export { GestureHandlerRootView as ShellRoot } from 'react-native-gesture-handler';
 export { LaunchGuard, ShellOverlays } from './shellOverlays';
+export { default as ShellNavigator } from '@/navigation/RootNavigator';
