@@ -21,6 +21,7 @@ import puppeteer from 'puppeteer-core';
 import { median, root, writeBenchSection } from './bench-common.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
+import { bytesByLabel } from './start-profile.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const LIGHTHOUSE_VERSION = JSON.parse(
@@ -41,7 +42,9 @@ const TARGETS = { performance: 90, tbt: 300, jsRatio: 2.5, desktop: 97 };
 
 function exportWeb(cwd, outDir) {
   rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // The source maps name what the entry script holds; the page never loads them.
+  const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
+  const result = spawnSync('npx', args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     // A release export without the e2e flag, as the start-up bench builds it.
@@ -90,10 +93,17 @@ function figuresOf(lhr, pageScripts) {
   };
 }
 
+const SCRIPT_TAG = /<script[^>]*\ssrc="([^"]+)"/g;
+
 /** The paths of the page's script tags. */
 async function pageScriptsOf(url) {
   const html = await (await fetch(url)).text();
-  return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]));
+  return new Set([...html.matchAll(SCRIPT_TAG)].map((match) => match[1]));
+}
+
+function pageScriptsOfDist(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(SCRIPT_TAG)].map((match) => match[1]));
 }
 
 async function lighthouseRun(browser, url, { consented, config }) {
@@ -230,6 +240,22 @@ for (const subject of DESKTOP) {
 }
 
 const missed = checks.filter(([, , isMet]) => !isMet);
+// What the app's entry script holds, by package, when the export carries source maps (the
+// start-up bench's does).
+const entryTag = [...pageScriptsOfDist(APP_DIST)].find((at) => !at.includes('metro-runtime'));
+const entryFile = entryTag && path.join(APP_DIST, entryTag);
+const entryRows =
+  entryFile && existsSync(`${entryFile}.map`) ? bytesByLabel(entryFile).slice(0, 14) : [];
+const entryText = entryRows.length
+  ? `
+What the app's entry script (\`${path.basename(entryFile)}\`) holds, by package, raw bytes of its code
+(the bytes on the wire are about a quarter of these):
+
+| package or app folder | raw |
+|---|---|
+${entryRows.map((item) => `| ${item.label} | ${kb(item.bytes)} |`).join('\n')}
+`
+  : '';
 const heaviest = (key) =>
   bootupOf(mobile.get(key))
     .slice(0, 4)
@@ -275,7 +301,7 @@ ${DESKTOP.map((subject) => {
 | target | figure | met |
 |---|---|---|
 ${checks.map(([name, figure, isMet]) => `| ${name} | ${figure} | ${isMet ? 'yes' : 'no'} |`).join('\n')}
-${missedText}`;
+${missedText}${entryText}`;
 
 await writeBenchSection(HEADING, section);
 console.log(section);
