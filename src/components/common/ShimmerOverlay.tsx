@@ -1,20 +1,5 @@
-import {
-  createContext,
-  memo,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
-import {
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -30,6 +15,8 @@ import {
   SHIMMER_DURATION_MS,
   ShimmerBandFill,
   useAppInForeground,
+  type ShimmerOverlayProps,
+  type SkeletonShimmerProviderProps,
 } from './shimmerBand';
 
 export {
@@ -37,6 +24,8 @@ export {
   SHIMMER_DURATION_MS,
   isForegroundAfter,
   isForegroundAtStart,
+  type ShimmerOverlayProps,
+  type SkeletonShimmerProviderProps,
 } from './shimmerBand';
 
 /** The band's offset: from its own width beyond the left edge to beyond the right edge. */
@@ -63,12 +52,6 @@ type SharedClock = { progress: SharedValue<number>; duration: number };
 
 const ShimmerContext = createContext<SharedClock | null>(null);
 
-export type SkeletonShimmerProviderProps = {
-  duration?: number;
-  active?: boolean;
-  children?: ReactNode;
-};
-
 /** One clock for every overlay below it, so all bands move in step. */
 export function SkeletonShimmerProvider({
   duration = SHIMMER_DURATION_MS,
@@ -79,13 +62,6 @@ export function SkeletonShimmerProvider({
   const clock = useMemo(() => ({ progress, duration }), [progress, duration]);
   return <ShimmerContext.Provider value={clock}>{children}</ShimmerContext.Provider>;
 }
-
-export type ShimmerOverlayProps = {
-  duration?: number;
-  active?: boolean;
-  source?: ImageSourcePropType;
-  style?: StyleProp<ViewStyle>;
-};
 
 function ShimmerOverlayView({ duration, active = true, source, style }: ShimmerOverlayProps) {
   const shared = useContext(ShimmerContext);

@@ -1,17 +1,13 @@
-import { createContext, memo, useContext, useMemo, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { createContext, memo, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   SHIMMER_BAND_RATIO,
   SHIMMER_DURATION_MS,
   ShimmerBandFill,
   useAppInForeground,
+  type ShimmerOverlayProps,
+  type SkeletonShimmerProviderProps,
 } from './shimmerBand';
 
 export {
@@ -19,6 +15,8 @@ export {
   SHIMMER_DURATION_MS,
   isForegroundAfter,
   isForegroundAtStart,
+  type ShimmerOverlayProps,
+  type SkeletonShimmerProviderProps,
 } from './shimmerBand';
 
 // The browser moves the band with a CSS animation: the skeleton is the loading frame of every
@@ -35,12 +33,6 @@ type SharedClock = { startedAt: number; duration: number };
 
 const ShimmerContext = createContext<SharedClock | null>(null);
 
-export type SkeletonShimmerProviderProps = {
-  duration?: number;
-  active?: boolean;
-  children?: ReactNode;
-};
-
 export function SkeletonShimmerProvider({
   duration = SHIMMER_DURATION_MS,
   active = true,
@@ -55,13 +47,6 @@ export function SkeletonShimmerProvider({
     </ShimmerContext.Provider>
   );
 }
-
-export type ShimmerOverlayProps = {
-  duration?: number;
-  active?: boolean;
-  source?: ImageSourcePropType;
-  style?: StyleProp<ViewStyle>;
-};
 
 function ShimmerOverlayView({ duration, active = true, source, style }: ShimmerOverlayProps) {
   const shared = useContext(ShimmerContext);

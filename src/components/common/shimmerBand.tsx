@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   AppState,
   Image,
   StyleSheet,
   type AppStateStatus,
   type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 // What the shimmer band is on every platform; ShimmerOverlay.tsx moves it on phones and
@@ -19,6 +21,19 @@ const BAND_COLORS = [
   `rgba(255, 255, 255, ${115 / 255})`,
   'rgba(255, 255, 255, 0)',
 ] as const;
+
+export type SkeletonShimmerProviderProps = {
+  duration?: number;
+  active?: boolean;
+  children?: ReactNode;
+};
+
+export type ShimmerOverlayProps = {
+  duration?: number;
+  active?: boolean;
+  source?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+};
 
 export function isForegroundAtStart(state: AppStateStatus | null | undefined): boolean {
   return state !== 'background' && state !== 'inactive';
