@@ -192,8 +192,9 @@ function bootupOf(runs) {
   const byScript = new Map();
   for (const run of runs) {
     for (const item of run.bootup) {
+      // The document's own address ends in "/": its time is the page's parse, style and layout.
       const name = item.url.startsWith('http')
-        ? path.basename(new URL(item.url).pathname)
+        ? path.basename(new URL(item.url).pathname) || 'the page'
         : item.url;
       byScript.set(name, [...(byScript.get(name) ?? []), item.total]);
     }
@@ -259,7 +260,10 @@ ${entryRows.map((item) => `| ${item.label} | ${kb(item.bytes)} |`).join('\n')}
 const heaviest = (key) =>
   bootupOf(mobile.get(key))
     .slice(0, 4)
-    .map((item) => `\`${item.name}\` ${msText(item.total)}`)
+    .map(
+      (item) =>
+        `${item.name === 'the page' ? item.name : `\`${item.name}\``} ${msText(item.total)}`,
+    )
     .join(', ');
 const missedText = missed.length
   ? `
