@@ -82,6 +82,22 @@ function sourceLabel(source) {
   return `app: ${path.basename(source)}`;
 }
 
+/** The bytes of a script's generated code per label (package or app folder), largest first. */
+export function bytesByLabel(scriptFile) {
+  const map = JSON.parse(readFileSync(`${scriptFile}.map`, 'utf8'));
+  const code = readFileSync(scriptFile, 'utf8').split('\n');
+  const totals = new Map();
+  decodeMappings(map).forEach((segments, line) => {
+    segments.forEach(([column, source], at) => {
+      if (source < 0) return;
+      const end = at + 1 < segments.length ? segments[at + 1][0] : (code[line] ?? '').length;
+      const label = sourceLabel(map.sources[source]);
+      totals.set(label, (totals.get(label) ?? 0) + end - column);
+    });
+  });
+  return [...totals].map(([label, bytes]) => ({ label, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
+
 /** Mean self time (ms) per label over `runs` cold starts, largest first. */
 export async function profileStart({ browser, url, dist, target, runs = 3 }) {
   const maps = new Map();

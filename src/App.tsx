@@ -1,20 +1,15 @@
 import { ThemeProvider, createTheme } from '@rneui/themed/dist/config';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerIconSets } from '@/components/common/registerIconSets';
 import { bootstrapApp } from '@/core/bootstrap';
 import { AppErrorBoundary } from '@/shell/AppErrorBoundary';
-import { OfflineBanner } from '@/shell/network/OfflineBanner';
-import { PermissionHost } from '@/shell/PermissionHost';
 import { PrivacyConsentGate } from '@/shell/privacy/PrivacyConsentGate';
 import { grantPrivacyConsent, usePrivacyConsentGranted } from '@/core/privacy/privacyConsent';
-import { OtaLaunchHealthGuard } from '@/shell/updates/OtaLaunchHealthGuard';
-import { UpdatePrompt } from '@/shell/updates/UpdatePrompt';
+import { LaunchGuard, ShellNavigator, ShellOverlays, ShellRoot } from '@/shell/startShell';
 import { prefetchSharedChunk } from '@/shell/sharedChunk';
-import RootNavigator from '@/navigation/RootNavigator';
 import { AppColors } from '@/theme/colors';
 
 // The kit keeps its own stock configuration; the app's tokens do not depend on it.
@@ -36,24 +31,22 @@ export default function App() {
 
   return (
     <AppErrorBoundary>
-      {isConsented ? <OtaLaunchHealthGuard /> : null}
-      <GestureHandlerRootView style={styles.root}>
+      {isConsented ? <LaunchGuard /> : null}
+      <ShellRoot style={styles.root}>
         <ThemeProvider theme={kitTheme}>
           <SafeAreaProvider>
             <StatusBar barStyle="dark-content" backgroundColor={AppColors.white} />
             {isConsented ? (
               <>
-                <RootNavigator />
-                <OfflineBanner />
-                <UpdatePrompt />
-                <PermissionHost />
+                <ShellNavigator />
+                <ShellOverlays />
               </>
             ) : (
               <PrivacyConsentGate onAgree={agree} />
             )}
           </SafeAreaProvider>
         </ThemeProvider>
-      </GestureHandlerRootView>
+      </ShellRoot>
     </AppErrorBoundary>
   );
 }

@@ -77,4 +77,17 @@ describe('what a start loads', () => {
     const file = resolveImport(specifier, entry, platform)!;
     expect(graphs.get(platform)!.files.has(file)).toBe(isEager);
   });
+
+  // The browser's first page is the consent or the login: the gesture root, the animation library
+  // and the network probe load after it. Phones start with the whole shell.
+  it.each<[Platform, string, boolean]>([
+    ['web', 'react-native-reanimated', false],
+    ['web', 'react-native-gesture-handler', false],
+    ['web', '@react-native-community/netinfo', false],
+    ['native', 'react-native-reanimated', true],
+    ['native', 'react-native-gesture-handler', true],
+    ['native', '@react-native-community/netinfo', true],
+  ])('on %s, starts with the package %s: %s', (platform, name, isEager) => {
+    expect(graphs.get(platform)!.packages.has(name)).toBe(isEager);
+  });
 });

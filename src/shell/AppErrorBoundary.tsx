@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { DevSettings, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   FALLBACK_PAGE,
@@ -9,6 +9,7 @@ import {
   type CaughtState,
 } from '@/core/errors/caughtError';
 import { isOtaTrialLaunch } from '@/core/updates/otaLaunchState';
+import { reloadDevScripts } from '@/native/devReload';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -36,10 +37,7 @@ export class AppErrorBoundary extends Component<Props, CaughtState> {
   handleRestart(): void {
     if (isOtaTrialLaunch()) return;
     // A development build reloads the scripts; the browser build has no such reload.
-    if (__DEV__ && typeof DevSettings?.reload === 'function') {
-      DevSettings.reload();
-      return;
-    }
+    if (reloadDevScripts()) return;
     this.setState(NOTHING_CAUGHT);
   }
 

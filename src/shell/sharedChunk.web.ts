@@ -2,6 +2,7 @@
 // lazily loaded screens out of the page and records its address in a meta tag: the first screen
 // never runs those modules, only the screen chunks do. This module loads it before the first
 // screen chunk, and at idle after the first screen, so the first lazy screen seldom waits for it.
+import { whenIdle } from './whenIdle';
 
 /** The meta tag the post-export step writes; its content is the shared chunk's address. */
 export const SHARED_CHUNK_META = 'tavro-shared-chunk';
@@ -78,6 +79,5 @@ export function prefetchSharedChunk(): void {
       // The first screen chunk meets the failure again and shows its reload panel.
     });
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
+  whenIdle(run);
 }

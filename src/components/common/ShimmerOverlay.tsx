@@ -1,24 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import {
-  createContext,
-  memo,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
-import {
-  AppState,
-  Image,
-  StyleSheet,
-  View,
-  type AppStateStatus,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -29,41 +10,29 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-export const SHIMMER_DURATION_MS = 1200;
-export const SHIMMER_BAND_RATIO = 0.35;
+import {
+  SHIMMER_BAND_RATIO,
+  SHIMMER_DURATION_MS,
+  ShimmerBandFill,
+  useAppInForeground,
+  type ShimmerOverlayProps,
+  type SkeletonShimmerProviderProps,
+} from './shimmerBand';
 
-// White, from clear at both edges to 115/255 in the middle.
-const BAND_COLORS = [
-  'rgba(255, 255, 255, 0)',
-  `rgba(255, 255, 255, ${115 / 255})`,
-  'rgba(255, 255, 255, 0)',
-] as const;
-
-export function isForegroundAtStart(state: AppStateStatus | null | undefined): boolean {
-  return state !== 'background' && state !== 'inactive';
-}
-
-/** After start only "background" stops the clock; "inactive" (a system sheet) does not. */
-export function isForegroundAfter(state: AppStateStatus): boolean {
-  return state !== 'background';
-}
+export {
+  SHIMMER_BAND_RATIO,
+  SHIMMER_DURATION_MS,
+  isForegroundAfter,
+  isForegroundAtStart,
+  type ShimmerOverlayProps,
+  type SkeletonShimmerProviderProps,
+} from './shimmerBand';
 
 /** The band's offset: from its own width beyond the left edge to beyond the right edge. */
 export function bandOffset(progress: number, width: number): number {
   'worklet';
   const band = width * SHIMMER_BAND_RATIO;
   return -band + progress * (width + band);
-}
-
-function useAppInForeground(): boolean {
-  const [foreground, setForeground] = useState(() => isForegroundAtStart(AppState.currentState));
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) =>
-      setForeground(isForegroundAfter(state)),
-    );
-    return () => subscription.remove();
-  }, []);
-  return foreground;
 }
 
 /** A progress 0 → 1 per sweep, repeating; it freezes where it is while stopped. */
@@ -83,12 +52,6 @@ type SharedClock = { progress: SharedValue<number>; duration: number };
 
 const ShimmerContext = createContext<SharedClock | null>(null);
 
-export type SkeletonShimmerProviderProps = {
-  duration?: number;
-  active?: boolean;
-  children?: ReactNode;
-};
-
 /** One clock for every overlay below it, so all bands move in step. */
 export function SkeletonShimmerProvider({
   duration = SHIMMER_DURATION_MS,
@@ -99,13 +62,6 @@ export function SkeletonShimmerProvider({
   const clock = useMemo(() => ({ progress, duration }), [progress, duration]);
   return <ShimmerContext.Provider value={clock}>{children}</ShimmerContext.Provider>;
 }
-
-export type ShimmerOverlayProps = {
-  duration?: number;
-  active?: boolean;
-  source?: ImageSourcePropType;
-  style?: StyleProp<ViewStyle>;
-};
 
 function ShimmerOverlayView({ duration, active = true, source, style }: ShimmerOverlayProps) {
   const shared = useContext(ShimmerContext);
@@ -128,16 +84,7 @@ function ShimmerOverlayView({ duration, active = true, source, style }: ShimmerO
           shouldRasterizeIOS
           style={[styles.band, { width: width * SHIMMER_BAND_RATIO }, bandStyle]}
         >
-          {source ? (
-            <Image source={source} resizeMode="stretch" fadeDuration={0} style={styles.fill} />
-          ) : (
-            <LinearGradient
-              colors={BAND_COLORS}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={styles.fill}
-            />
-          )}
+          <ShimmerBandFill source={source} />
         </Animated.View>
       ) : null}
     </View>
@@ -149,5 +96,4 @@ export const ShimmerOverlay = memo(ShimmerOverlayView);
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  fill: { ...StyleSheet.absoluteFill },
 });

@@ -1,6 +1,7 @@
-import { DevSettings, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { checkAppUpdate } from '@/api/appVersion';
+import { reloadDevScripts } from '@/native/devReload';
 import {
   checkOtaPackageUpdate,
   otaInstallPageUrl,
@@ -60,10 +61,7 @@ export async function fetchHotUpdate(): Promise<void> {
 }
 
 export async function reloadApp(): Promise<void> {
-  if (__DEV__ && typeof DevSettings?.reload === 'function') {
-    DevSettings.reload();
-    return;
-  }
+  if (reloadDevScripts()) return;
   if (!getUpdateLaunchFacts().isEnabled) return;
   await reloadIntoNewestUpdate();
 }
