@@ -11,7 +11,7 @@ const ROUTE_TABLES = [
   'src/routes/mainTabsTable.ts',
 ];
 const RECORDS = [
-  'src/api/{client,reply,sessionEnd,undecidedResult,upload}.ts',
+  'src/api/{client,reply,replyErrors,sessionEnd,undecidedResult,upload}.ts',
   'src/api/*{Records,Reply,Replies,Types}.ts',
 ];
 const LAYERS = [
@@ -57,6 +57,103 @@ const extraZones = [
     except: RECORDS.map((records) => `**/${records}`),
     message: 'The client, the reply reader and the records stand below the area modules.',
   },
+];
+
+// Screens read records and the errors of the one reply contract, never the envelope.
+const replyZone = {
+  target: 'src/screens',
+  from: 'src/api/reply.ts',
+  message:
+    'Screens read records and the errors of @/api/replyErrors; the api module reads the envelope.',
+};
+
+// Screens whose reading of the envelope still waits to move into its api module.
+const REPLY_READERS_LEFT = [
+  'src/screens/afterSale/ComplaintListScreen/index.tsx',
+  'src/screens/afterSale/ComplaintReplyScreen/useComplaintThread.ts',
+  'src/screens/afterSale/ComplaintSubmitScreen/useComplaintSubmit.ts',
+  'src/screens/afterSale/MyRepairOrdersScreen/useMyRepairOrders.ts',
+  'src/screens/afterSale/RepairSelfSubmitScreen/useRepairSelfSubmit.ts',
+  'src/screens/afterSale/RepairStoreSubmitScreen/useRepairStoreSubmit.ts',
+  'src/screens/afterSale/RepairTavroSubmitScreen/useRepairTavroSubmit.ts',
+  'src/screens/afterSale/handOff/useAddressBook.ts',
+  'src/screens/afterSale/handOff/useCityStores.ts',
+  'src/screens/afterSale/handOff/usePhoneEditor.ts',
+  'src/screens/afterSale/repairOrder/useRepairOrderLoad.ts',
+  'src/screens/afterSale/repairOrder/useRepairStep.ts',
+  'src/screens/auth/LoginScreen/useLoginScreen.ts',
+  'src/screens/auth/RegisterScreen/useRegisterScreen.ts',
+  'src/screens/border/BorderInvoiceReceiptScreen/useBorderInvoiceReceipt.ts',
+  'src/screens/border/BorderOrderDetailScreen/useBorderOrderDetail.ts',
+  'src/screens/border/BorderOrderListScreen/useBorderOrderList.ts',
+  'src/screens/border/BorderProduceDetailScreen/useBorderProduceDetail.ts',
+  'src/screens/border/BorderSaleApplyScreen/components/useSnCodePicker.ts',
+  'src/screens/border/shared/useBorderList.ts',
+  'src/screens/channelOrder/ChannelAddressEditScreen/useChannelAddressEdit.ts',
+  'src/screens/channelOrder/ChannelAddressManagementScreen/useChannelAddressManagement.ts',
+  'src/screens/channelOrder/ChannelCartScreen/useChannelCart.ts',
+  'src/screens/channelOrder/ChannelOrderScreen/supplierSetup.ts',
+  'src/screens/channelOrder/ChannelOrderScreen/useChannelOrder.ts',
+  'src/screens/channelOrder/ChannelOrderScreen/useGoodsCardActions.ts',
+  'src/screens/channelOrder/ChannelSettlementScreen/useChannelSettlement.ts',
+  'src/screens/channelOrder/ChannelSupplierOperatingScreen/index.tsx',
+  'src/screens/channelOrder/shared/useQuantityChange.ts',
+  'src/screens/companyAccount/AllinpayOfflineTransferScreen/useAllinpayOfflineTransfer.ts',
+  'src/screens/companyAccount/CompanyAccountMainEditScreen/useCompanyAccountMainEdit.ts',
+  'src/screens/companyAccount/CompanyAccountMarketingScreen/useCompanyAccountMarketing.ts',
+  'src/screens/companyAccount/UpstreamPaymentScreen/useUpstreamPayment.ts',
+  'src/screens/companyAccount/moneyOrders.ts',
+  'src/screens/companyAccount/useSmsConfirmedOrder.ts',
+  'src/screens/huoyuan/HuoYuanCartScreen/useHuoYuanCart.ts',
+  'src/screens/huoyuan/HuoYuanCheckoutScreen/useHuoYuanCheckout.ts',
+  'src/screens/huoyuan/HuoYuanCompareResultScreen/index.tsx',
+  'src/screens/huoyuan/shared/useCartSteps.ts',
+  'src/screens/huoyuan/shared/useReplacement.ts',
+  'src/screens/huoyuanAccount/HuoYuanAddressEditScreen/useHuoYuanAddressEdit.ts',
+  'src/screens/huoyuanAccount/HuoYuanDepositScreen/useHuoYuanDeposit.ts',
+  'src/screens/huoyuanAccount/HuoYuanOrderDetailScreen/orderDetail.ts',
+  'src/screens/huoyuanAccount/HuoYuanPayScreen/useHuoYuanPay.ts',
+  'src/screens/huoyuanAccount/shared/useOrderActions.ts',
+  'src/screens/invoicing/JxcControlScreen/useJxcControl.ts',
+  'src/screens/reports/PaymentMethodScreen/usePaymentMethod.ts',
+  'src/screens/reserve/ReserveRecordScreen/useReserveRecords.ts',
+  'src/screens/reserve/shared/useReservation.ts',
+  'src/screens/returnExchange/ExchangePartsDetailScreen/useExchangePartsDetail.ts',
+  'src/screens/returnExchange/ExchangePartsGoodsScreen/useExchangePartsGoods.ts',
+  'src/screens/returnExchange/ExchangePartsPickerScreen/useExchangePartsPicker.ts',
+  'src/screens/returnExchange/ExchangePhoneGoodsScreen/useExchangePhoneGoods.ts',
+  'src/screens/returnExchange/ExchangeQrCodeScreen/useExchangeQrCode.ts',
+  'src/screens/returnExchange/ExchangeSelectProductScreen/useExchangeSelectProduct.ts',
+  'src/screens/returnExchange/ReturnAuditDetailScreen/useReturnAuditDetail.ts',
+  'src/screens/returnExchange/ReturnAuditScreen/useReturnAudit.ts',
+  'src/screens/returnExchange/ReturnPartsDetailScreen/useReturnPartsDetail.ts',
+  'src/screens/returnExchange/ReturnPartsScreen/useReturnParts.ts',
+  'src/screens/returnExchange/ReturnPhoneScreen/useReturnPhone.ts',
+  'src/screens/returnExchange/useReturnSubmit.ts',
+  'src/screens/sales/SalesOrderScreen/salesOrderLines.ts',
+  'src/screens/scan/HomeScanConfirmScreen/useHomeScanConfirm.ts',
+  'src/screens/smartEntry/smartEntryFallback.ts',
+  'src/screens/staff/SendNoticeScreen/useSendNotice.ts',
+  'src/screens/staff/StaffDetailsScreen/useStaffDetails.ts',
+  'src/screens/staff/staffForm/staffFailureToast.ts',
+  'src/screens/tavroorder/TavroorderDetailScreen/useTavroorderDetail.ts',
+  'src/screens/tavroorder/TavroorderListScreen/useTavroorderList.ts',
+  'src/screens/transfer/TransferPartsScreen/usePartsTransfer.ts',
+  'src/screens/transfer/TransferPartsSelectScreen/usePartsSelect.ts',
+  'src/screens/transfer/TransferPhoneScreen/usePhoneTransfer.ts',
+  'src/screens/transfer/approval/useApprovalDetail.ts',
+  'src/screens/transfer/useTransferSubmit.ts',
+  'src/screens/workbench/WorkbenchScreen/useWorkbench.ts',
+  'src/screens/writeOff/CouponDetailScreen/useCouponDetail.ts',
+  'src/screens/writeOff/CouponMemberSetMealScreen/useMemberSetMeal.ts',
+  'src/screens/writeOff/CouponSupplementScreen/useCouponSupplement.ts',
+  'src/screens/writeOff/CustomWriteRegisterScreen/useCustomWriteRegister.ts',
+  'src/screens/writeOff/PrizeConfirmScreen/usePrizeConfirm.ts',
+  'src/screens/writeOff/SupInfoFormScreen/useSupInfoForm.ts',
+  'src/screens/writeOff/SupInfoSelectScreen/useSupInfoSelect.ts',
+  'src/screens/writeOff/VerificationCenterScreen/useVerificationCenter.ts',
+  'src/screens/writeOff/shared/customWriteRows.ts',
+  'src/screens/writeOff/shared/writeOffGuard.ts',
 ];
 
 module.exports = defineConfig([
@@ -105,10 +202,23 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { basePath: __dirname, zones: [...layerZones, ...extraZones] },
+        { basePath: __dirname, zones: [...layerZones, ...extraZones, replyZone] },
       ],
     },
   },
+  ...(REPLY_READERS_LEFT.length === 0
+    ? []
+    : [
+        {
+          files: REPLY_READERS_LEFT,
+          rules: {
+            'import/no-restricted-paths': [
+              'error',
+              { basePath: __dirname, zones: [...layerZones, ...extraZones] },
+            ],
+          },
+        },
+      ]),
   {
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],

@@ -1,4 +1,7 @@
 import { isRecord } from '@/utils/fields';
+import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
+
+export { isServerRefusal, ServerRefusalError, UnreadableReplyError } from './replyErrors';
 
 // House rule: one reader decides whether a reply of the business server is a success.
 // `status` 1 (number or the text "1") succeeds; envelopes that speak `code` succeed on 200.
@@ -47,29 +50,6 @@ export function replyMessage(reply: unknown, fallback: string): string {
   if (!isReadableReply(reply)) return fallback;
   const text = reply.msg ?? reply.message;
   return typeof text === 'string' && text.trim() ? text : fallback;
-}
-
-/** A read whose body is no envelope at all (an HTML error page, an empty or cut-off body). */
-export class UnreadableReplyError extends Error {
-  constructor(message = '服务器响应异常') {
-    super(message);
-    this.name = 'UnreadableReplyError';
-  }
-}
-
-/** The server read the request and said no; `message` is its `msg` (or the call's fallback). */
-export class ServerRefusalError extends Error {
-  readonly reply: ServerReply;
-
-  constructor(message: string, reply: ServerReply = {}) {
-    super(message);
-    this.name = 'ServerRefusalError';
-    this.reply = reply;
-  }
-}
-
-export function isServerRefusal(error: unknown): error is ServerRefusalError {
-  return error instanceof ServerRefusalError;
 }
 
 /**

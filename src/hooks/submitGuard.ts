@@ -15,7 +15,8 @@ import { UndecidedResultError, asUndecided, isEnvelope } from '@/api/undecidedRe
 export type SubmitState = 'idle' | 'sending' | 'done' | 'refused' | 'undecided';
 
 export type SubmitOutcome<T = unknown> =
-  | { state: 'done'; reply: ServerReply<T> }
+  /** `message`: the reply's own words, when it has some (a screen's success toast prefers them). */
+  | { state: 'done'; reply: ServerReply<T>; message?: string }
   | { state: 'refused'; message: string; reply?: ServerReply<T>; error?: unknown }
   | { state: 'undecided'; error: UndecidedResultError }
   | { state: 'blocked'; current: SubmitState };
@@ -170,7 +171,10 @@ async function runSend<T>(
     if (!isEnvelope(reply, rule)) {
       return { state: 'undecided', error: new UndecidedResultError('unreadable') };
     }
-    if (isSuccess(reply, rule)) return { state: 'done', reply: reply as ServerReply<T> };
+    if (isSuccess(reply, rule)) {
+      const said = replyMessage(reply, '');
+      return { state: 'done', reply: reply as ServerReply<T>, ...(said && { message: said }) };
+    }
     return {
       state: 'refused',
       reply: reply as ServerReply<T>,

@@ -6,7 +6,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { replyMessage } from '@/api/reply';
+import { isServerRefusal } from '@/api/reply';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 import { showUndecidedAlert } from './undecidedAlert';
@@ -119,7 +119,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     const outcome = await guard.submit(request);
     if (!mounted.current) return outcome;
     if (outcome.state === 'done') {
-      showToast(replyMessage(outcome.reply, how.doneText));
+      showToast(outcome.message ?? how.doneText);
       if (how.stays) {
         guard.reset();
         how.onDone?.();
@@ -130,7 +130,8 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         navigation.goBack();
       }
     } else if (outcome.state === 'refused') {
-      showToast(outcome.error !== undefined && how.failedText ? how.failedText : outcome.message);
+      const unsaid = outcome.error !== undefined && !isServerRefusal(outcome.error);
+      showToast(unsaid && how.failedText ? how.failedText : outcome.message);
       guard.reset();
     } else if (outcome.state === 'undecided') {
       onUndecided?.();
