@@ -19,7 +19,21 @@ import {
   type PurchaseOptions,
   type SerialCheck,
 } from './purchaseRecords';
-import { isReadableReply, isSuccess, UnreadableReplyError, type ServerReply } from './reply';
+import {
+  isReadableReply,
+  isSuccess,
+  requireSuccess,
+  UnreadableReplyError,
+  type ServerReply,
+} from './reply';
+import {
+  extractUniqueSubCategories,
+  readPartBatches,
+  readPartCategories,
+  readPartEntries,
+  readTransferSerial,
+  type TransferSerialLine,
+} from './transferRecords';
 import { readSerialHistory, readSerialRecord } from './serialTrackRecords';
 import { INVOICING_API } from '@/config/invoicingApi';
 
@@ -276,6 +290,53 @@ export const fetchTransferPartsPcData = (query: InvoicingFields) =>
 
 export const judgeTransferPartsStock = (query: InvoicingFields) =>
   send(INVOICING_API.TRANSFER_JUDGE_PARTS_KC, query);
+
+/** A serial that may move: its line (the server's goods, else the scanned code). */
+export async function checkTransferSerial(
+  direction: 'in' | 'out',
+  query: TransferSnQuery,
+): Promise<TransferSerialLine> {
+  const reply =
+    direction === 'out' ? await checkTransferSnOut(query) : await checkTransferSnIn(query);
+  return readTransferSerial(requireSuccess(reply, '串号不可调拨或状态异常'), query.sn_code);
+}
+
+/** The store's part categories; none unless the reply lists some. */
+export async function loadTransferPartCategories(storeId: string) {
+  const reply = requireSuccess(await fetchTransferPartsBigType({ dc_store_id: storeId }), '');
+  return readPartCategories(field(reply, 'result'));
+}
+
+/** The parts of a category at the store, and the sub-category chips the reply names. */
+export async function loadTransferParts(
+  classId: string | number,
+  storeId: string,
+  parent?: { id: string; name?: string },
+) {
+  const reply = requireSuccess(
+    await fetchTransferPartsSelect({ part_class_id: classId, dc_store_id: storeId }),
+    '',
+  );
+  return {
+    parts: readPartEntries(field(reply, 'result')),
+    subCategories: parent
+      ? extractUniqueSubCategories(field(reply, 'ch'), parent.id, parent.name)
+      : [],
+  };
+}
+
+const NO_BATCHES = '该配件在当前调出门店暂无批次库存';
+
+/** The part's batches at the from-store; a refusal says the server's words, else NO_BATCHES. */
+export async function loadTransferPartBatches(partId: string, storeId: string) {
+  const reply = await fetchTransferPartsPcData({ part_id: partId, dc_store_id: storeId });
+  return readPartBatches(requireSuccess(reply, NO_BATCHES));
+}
+
+/** Resolves when the batch holds the count; else the server's refusal. */
+export async function checkTransferPartsStock(query: InvoicingFields): Promise<void> {
+  requireSuccess(await judgeTransferPartsStock(query), '库存校验未通过');
+}
 
 /** A store list of the transfer screens; posted with no fields of its own. */
 export const fetchTransferStoreList = (

@@ -8,7 +8,6 @@ import {
   fetchTransferBusStatus,
   type TransferDecision,
 } from '@/api/invoicing';
-import { replyMessage } from '@/api/reply';
 import {
   isConfirmStrict,
   readTransferDetail,
@@ -108,7 +107,11 @@ export function useApprovalDetail(pair: ApprovalPair) {
   const [isDecided, setDecided] = useState(false);
   const mounted = useRef(true);
 
-  const guard = useSubmitGuard({ mark: pendingMark(`transfer_${pair.kind}`, docId) });
+  // No text of its own: a refusal without words takes the decision's text below.
+  const guard = useSubmitGuard({
+    mark: pendingMark(`transfer_${pair.kind}`, docId),
+    refusedText: '',
+  });
   // After an undecided decision only a reloaded detail may open the bar again.
   const awaitingTruth = useRef(guard.isUndecided);
   const { settle, release } = guard;
@@ -233,15 +236,13 @@ export function useApprovalDetail(pair: ApprovalPair) {
       setHandOff((h) => (h ? { ...h, ...decided } : h));
       const cached = cacheKey ? pair.cache.get(cacheKey) : undefined;
       if (cached && cacheKey) pair.cache.set(cacheKey, { ...cached, ...decided });
-      showAlert('提示', replyMessage(outcome.reply, result.message), [
+      showAlert('提示', outcome.message ?? result.message, [
         { text: '知道了', onPress: () => navigation.goBack() },
       ]);
     } else if (outcome.state === 'refused') {
       const refused = sign === 1 ? pair.refusedPass : pair.refusedReject;
       const title = outcome.reply ? '提示' : pair.failedTitle;
-      const message = outcome.reply
-        ? replyMessage(outcome.reply, refused)
-        : outcome.message || '网络请求失败，请检查网络连接';
+      const message = outcome.message || (outcome.reply ? refused : '操作失败，请稍后重试');
       showAlert(title, message, [{ text: '知道了' }]);
     } else if (outcome.state === 'undecided') {
       awaitingTruth.current = true;
