@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -151,6 +153,22 @@ const REPLY_READERS_LEFT = [
   'src/screens/writeOff/shared/writeOffGuard.ts',
 ];
 
+// One area imports no other: an area under src/screens/ imports its own folder and the shared
+// floor, and the shared floor imports no area (src/screens/README.md).
+const SHARED_FLOOR = 'shared';
+const areaZones = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `src/screens/${name}`,
+    from: 'src/screens',
+    except: name === SHARED_FLOOR ? [`./${name}`] : [`./${name}`, `./${SHARED_FLOOR}`],
+    message:
+      name === SHARED_FLOOR
+        ? 'The shared floor imports no area: move what it needs down into src/screens/shared/.'
+        : 'One area imports no other: move what two areas share to src/screens/shared/.',
+  }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -197,7 +215,10 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { basePath: __dirname, zones: [...layerZones, ...extraZones, replyZone] },
+        {
+          basePath: __dirname,
+          zones: [...layerZones, ...extraZones, ...areaZones, replyZone],
+        },
       ],
     },
   },
@@ -209,7 +230,7 @@ module.exports = defineConfig([
           rules: {
             'import/no-restricted-paths': [
               'error',
-              { basePath: __dirname, zones: [...layerZones, ...extraZones] },
+              { basePath: __dirname, zones: [...layerZones, ...extraZones, ...areaZones] },
             ],
           },
         },

@@ -4,6 +4,7 @@ import { isMobileNumber } from '@/utils/mobile';
 import { cents, isValidAmount, money, normalizeAmount } from '@/utils/money';
 import type { PaymentEntry } from './invoicingForm';
 import type { SalesCoupon } from './salesRecords';
+import { isSerial } from '@/utils/serial';
 
 // The arithmetic and the rules of a sale, in integer cents: the lines, the totals, the Tavro币
 // limits, the check of a whole order before it goes out, and the form that goes out.
@@ -150,7 +151,6 @@ export function calculateTavroCoinLimits(lines: SalesOrderLine[]): TavroCoinLimi
   return { phone: phone / 100, parts: parts / 100 };
 }
 
-const SERIAL = /^[a-zA-Z\d+]{3,50}$/;
 const AGE = /^\d{1,2}$/;
 
 const linePrefix = (index: number) => `第 ${index + 1} 件商品：`;
@@ -175,7 +175,7 @@ function lineProblem(
   const isPhone = line.kind === 'phone';
   const serial = line.serial.trim();
   if (isPhone) {
-    if (!SERIAL.test(serial)) return '串号须为 3–50 位数字或字母';
+    if (!isSerial(serial)) return '串号须为 3–50 位数字或字母';
     if (earlier.some((other) => other.kind === 'phone' && other.serial.trim() === serial)) {
       return '串号重复';
     }

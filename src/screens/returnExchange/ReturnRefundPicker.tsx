@@ -15,7 +15,7 @@ import type { PayMethod } from '@/api/returnExchangeRecords';
 import { AppButton } from '@/components/common/AppButton';
 import { AppIcons } from '@/components/common/AppIcons';
 import { Icon } from '@/components/common/Icon';
-import { useKeyboardGuard } from '@/screens/sales/SalesOrderScreen/useKeyboardGuard';
+import { useKeyboardGuard } from '@/screens/shared/useKeyboardGuard';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';

@@ -13,11 +13,11 @@ import type {
   SmartEntryBusinessStatus,
   SmartEntryResult,
 } from '@/api/smartEntryTypes';
+import { isSerial } from '@/utils/serial';
 
 // The phone's own reading of a code when the server gives no usable answer: fixed patterns
 // first, then, for codes that could be serials, what three existing look-ups found.
 
-const LOOKUP_CODE = /^[A-Za-z0-9]{3,50}$/;
 const MODEL_WORDS = /iphone|ipad|mate|pura|xiaomi|redmi|honor|vivo|oppo/i;
 const WRITE_OFF_SHAPE = /^[A-Za-z0-9_-]{3,30}$/;
 const VOUCHER_PREFIXES = ['CP', 'JP', 'YD', 'HX', 'KQ', 'TH', 'DH', 'TICKET', 'VOUCHER', 'COUPON'];
@@ -32,7 +32,7 @@ const GENERIC_VOUCHER_NAME = '业务核销券码';
 
 /** Whether the fallback asks the three look-ups about this code. */
 export function needsLookups(code: string): boolean {
-  return LOOKUP_CODE.test(code);
+  return isSerial(code);
 }
 
 export const LOOKUP_FAILED_TEXT = '查询失败';

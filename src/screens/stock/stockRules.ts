@@ -7,11 +7,11 @@ import {
   type StockLevelRow,
 } from '@/api/stockRecords';
 import type { RootStackParamList } from '@/routes/routeParams';
+import type { SortOrder } from '@/screens/shared/SortTitle';
 import { money, serverAmountCents } from '@/utils/money';
 import { formatAmount, formatMoney } from '@/utils/moneyText';
 
 export type SortColumn = 'total' | 'jh_price';
-export type SortOrder = 'desc' | 'asc';
 export type SortState = { column: SortColumn | null; order: SortOrder };
 
 export const INITIAL_SORT: SortState = { column: null, order: 'desc' };

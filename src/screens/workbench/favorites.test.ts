@@ -10,7 +10,7 @@ import {
   shownFavorites,
   toggleFavorite,
 } from './favorites';
-import { editorSections, shownGroups } from './menuAccess';
+import { editorSections, shownGroups } from '../shared/menuAccess';
 
 const sales = menuItem('43', '销售开单');
 const stock = menuItem('45', '库存查询');

@@ -2,7 +2,7 @@ import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
 import type { SwitchStatus } from '@/api/sessionRecords';
 import { ownFields, records, text } from '@/utils/fields';
 import { getObject, saveObject } from '@/utils/storage';
-import { passesSwitch } from './menuAccess';
+import { passesSwitch } from '@/screens/shared/menuAccess';
 
 // The user's favourite menu entries, kept per user on the phone (the key survives logout). A
 // stored favourite is the entry as it was when stored; it is matched to the server's current

@@ -1,6 +1,6 @@
 import type { HomeMenuItem } from '@/api/homeMenuReply';
 import { PENDING_NATIVE_ROUTE } from '@/config/menuRoutes';
-import { entryRoute, isPermitted } from './menuAccess';
+import { entryRoute, isPermitted } from '@/screens/shared/menuAccess';
 
 // Where a tap on a menu entry leads, in the order the workbench checks: the access rule, the
 // browser and the web container by go type, then the entry's route.

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { BorderListPage } from '../shared/BorderListPage';
 import { BorderReceiptDialog } from '../shared/BorderReceiptDialog';
 import type { SkeletonRow } from '../shared/BorderSkeletonCards';
-import { LogisticsDialog } from '../shared/LogisticsDialog';
+import { LogisticsDialog } from '@/screens/shared/logistics/LogisticsDialog';
 import { canReceive } from '../shared/deliveryNotes';
 import { receiptState } from '../shared/useBorderReceipt';
 import { NoteCard } from './components/NoteCard';

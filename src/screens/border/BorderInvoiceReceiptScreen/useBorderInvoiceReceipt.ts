@@ -12,7 +12,11 @@ import { text } from '@/utils/fields';
 import { NOT_SF_TEXT, canReceive, isSfCarrier } from '../shared/deliveryNotes';
 import { useBorderList } from '../shared/useBorderList';
 import { settleReceipts, useBorderReceipt, type ReceiptTarget } from '../shared/useBorderReceipt';
-import { foundOf, useLogisticsLookup, type LogisticsFound } from '../shared/useLogisticsLookup';
+import {
+  foundOf,
+  useLogisticsLookup,
+  type LogisticsFound,
+} from '@/screens/shared/logistics/useLogisticsLookup';
 
 type Params = RootStackParamList['BorderInvoiceReceipt'];
 

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { borderUi } from '../borderUi';
 import { BorderSkeletonCards, type SkeletonRow } from '../shared/BorderSkeletonCards';
-import { LogisticsDialog } from '../shared/LogisticsDialog';
+import { LogisticsDialog } from '@/screens/shared/logistics/LogisticsDialog';
 import { GoodsSection } from './components/GoodsSection';
 import { SerialDialog } from './components/SerialDialog';
 import { ShipmentCard } from './components/ShipmentCard';

@@ -24,7 +24,11 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import { foundOf, useLogisticsLookup, type LogisticsFound } from '../shared/useLogisticsLookup';
+import {
+  foundOf,
+  useLogisticsLookup,
+  type LogisticsFound,
+} from '@/screens/shared/logistics/useLogisticsLookup';
 
 type Params = RootStackParamList['BorderProduceDetail'];
 

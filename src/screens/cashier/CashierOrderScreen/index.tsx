@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { SalesAllinpayModal } from '@/screens/sales/components/SalesAllinpayModal';
-import { s } from '@/screens/sales/SalesOrderScreen/components/orderFormPieces';
+import { SalesAllinpayModal } from '@/screens/shared/orderForm/SalesAllinpayModal';
+import { s } from '@/screens/shared/orderForm/orderFormPieces';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { CashierAmountCard } from './components/CashierAmountCard';

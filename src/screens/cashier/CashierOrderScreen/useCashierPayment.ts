@@ -18,9 +18,9 @@ import {
   priceSingle,
   sameId,
   type PaymentSplit,
-} from '@/screens/sales/SalesOrderScreen/salesOrderRules';
-import { confirmMixedSplit } from '@/screens/sales/components/confirmMixedSplit';
-import type { KeyboardGuard } from '@/screens/sales/SalesOrderScreen/useKeyboardGuard';
+} from '@/screens/shared/orderForm/orderFormRules';
+import { confirmMixedSplit } from '@/screens/shared/orderForm/confirmMixedSplit';
+import type { KeyboardGuard } from '@/screens/shared/useKeyboardGuard';
 import { noteSentAction } from '@/store/cashierSentActions';
 import { text } from '@/utils/fields';
 import { money } from '@/utils/money';

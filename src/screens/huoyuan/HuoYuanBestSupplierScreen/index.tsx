@@ -18,7 +18,7 @@ import { field, idText, list, text } from '@/utils/fields';
 import { nextSort } from '../HuoYuanSupplierSelectScreen/quoteArea';
 import { QuoteBanner, SortBar } from '../HuoYuanSupplierSelectScreen/components/QuoteBars';
 import { LoadList } from '../shared/LoadBody';
-import { sourcingStyles } from '../shared/sourcingStyles';
+import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { useFocusedLoad } from '../shared/useFocusedLoad';
 import { useReplacement } from '../shared/useReplacement';
 

@@ -10,7 +10,7 @@ import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { sourcingStyles } from '../shared/sourcingStyles';
+import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { money } from '@/utils/money';
 import { AddressCard, SummaryCard, SupplierLines } from './components/CheckoutCards';
 import { PayDialog } from './components/PayDialog';

@@ -29,7 +29,7 @@ import { field } from '@/utils/fields';
 import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { LoadBody } from '../shared/LoadBody';
-import { sourcingStyles } from '../shared/sourcingStyles';
+import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { useFocusedLoad } from '../shared/useFocusedLoad';
 import { useReplacement } from '../shared/useReplacement';
 import { compareArea } from './compareArea';

@@ -13,7 +13,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { SourcingHeader } from '../shared/SourcingHeader';
 import { LoadBody } from '../shared/LoadBody';
-import { sourcingStyles } from '../shared/sourcingStyles';
+import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { SpecFilterDialog } from './components/SpecFilterDialog';
 import { useHuoYuanSpec, type SpecFilter } from './useHuoYuanSpec';
 

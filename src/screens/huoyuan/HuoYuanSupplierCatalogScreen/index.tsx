@@ -12,7 +12,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { LoadList } from '../shared/LoadBody';
 import { PriceStepperRow } from '../shared/PriceStepperRow';
-import { sourcingStyles } from '../shared/sourcingStyles';
+import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { SourcingHeader } from '../shared/SourcingHeader';
 import { useHuoYuanSupplierCatalog } from './useHuoYuanSupplierCatalog';
 

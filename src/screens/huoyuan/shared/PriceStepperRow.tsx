@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { QuantityStepper } from '@/components/common/QuantityStepper';
 import { AppSpacing } from '@/theme/spacing';
-import { sourcingStyles } from './sourcingStyles';
+import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 
 type Props = {
   price: string | number;

@@ -7,7 +7,7 @@ import { Icon } from '@/components/common/Icon';
 import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
 import { RegionPicker } from '@/components/common/RegionPicker';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { sourcingStyles } from '@/screens/huoyuan/shared/sourcingStyles';
+import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';

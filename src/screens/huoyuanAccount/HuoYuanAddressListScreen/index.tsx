@@ -11,7 +11,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { isAbort, usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { sourcingStyles } from '@/screens/huoyuan/shared/sourcingStyles';
+import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';

@@ -2,7 +2,7 @@
 import { isRecord, field, list, records, text, trimmed } from '@/utils/fields';
 import { isSuccess, UnreadableReplyError } from '@/api/reply';
 import { orderLineOf, type HuoYuanOrderLine } from '@/api/huoyuanOrderRecords';
-import type { LogisticsFound } from '@/screens/border/shared/useLogisticsLookup';
+import type { LogisticsFound } from '@/screens/shared/logistics/useLogisticsLookup';
 
 export type HuoYuanOrderPackage = {
   id: string;

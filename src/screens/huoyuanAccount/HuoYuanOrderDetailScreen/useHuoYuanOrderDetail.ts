@@ -10,7 +10,7 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
-import { useLogisticsLookup } from '@/screens/border/shared/useLogisticsLookup';
+import { useLogisticsLookup } from '@/screens/shared/logistics/useLogisticsLookup';
 import { copyText } from '@/utils/clipboard';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, int, isRecord, text, trimmed } from '@/utils/fields';

@@ -9,7 +9,7 @@ import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
-import { sourcingStyles } from '@/screens/huoyuan/shared/sourcingStyles';
+import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { OrderButtons } from '../shared/OrderButtons';
 import { listViewOf, type OrderButton } from '../shared/orderView';
 

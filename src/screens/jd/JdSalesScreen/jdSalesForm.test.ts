@@ -1,12 +1,12 @@
 import type { JdActivityRecord } from '@/api/jd';
 import {
   EMPTY_JD_SALES_FORM,
-  isJdSerial,
   jdActivityIdOf,
   jdSalesBody,
   validateJdSales,
   type JdSalesForm,
 } from './jdSalesForm';
+import { isSerial } from '@/utils/serial';
 
 const FILLED: JdSalesForm = {
   ...EMPTY_JD_SALES_FORM,
@@ -103,5 +103,5 @@ it.each([
   ['x'.repeat(50), true],
   ['x'.repeat(51), false],
 ])('scanned serial %j is accepted: %s', (code, accepted) => {
-  expect(isJdSerial(code)).toBe(accepted);
+  expect(isSerial(code)).toBe(accepted);
 });

@@ -39,13 +39,6 @@ export const JD_PERIOD_OPTIONS: PickerOption[] = [
 
 export const JD_PAY_TYPE_OPTIONS: PickerOption[] = [{ label: '京东白条', value: 1 }];
 
-/** A scanned serial: 3 to 50 ASCII letters, digits or plus signs. */
-const JD_SERIAL = /^[A-Za-z0-9+]{3,50}$/;
-
-export function isJdSerial(code: string): boolean {
-  return JD_SERIAL.test(code);
-}
-
 /** The order entry is under an activity when its `id`, as text, is not empty (0 included). */
 export function jdActivityIdOf(id: unknown): string {
   if (typeof id === 'number') return Number.isFinite(id) ? String(id) : '';

@@ -30,12 +30,12 @@ import { showToast } from '@/utils/toast';
 import { isJdBlockedResponse } from '../components/JdCommon';
 import {
   EMPTY_JD_SALES_FORM,
-  isJdSerial,
   jdActivityIdOf,
   jdSalesBody,
   validateJdSales,
   type JdSalesForm,
 } from './jdSalesForm';
+import { isSerial } from '@/utils/serial';
 
 export const JD_SALES_UNDECIDED_TITLE = '开单结果待确认';
 export const JD_SALES_UNDECIDED_MESSAGE =
@@ -118,7 +118,7 @@ export function useJdSales(routeId: RouteValue | undefined) {
       onScanned: (code?: unknown) => {
         if (!mounted.current) return;
         const serial = text(code).trim();
-        if (isJdSerial(serial)) setField('goods_imei', serial);
+        if (isSerial(serial)) setField('goods_imei', serial);
         else showToast('串号格式错误，格式为3-50位数字或字符0！');
       },
     });

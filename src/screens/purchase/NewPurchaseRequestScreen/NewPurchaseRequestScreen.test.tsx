@@ -23,7 +23,7 @@ jest.mock('@/components/common/alert', () => ({
   showAlert: jest.fn(),
 }));
 type MockPartsProps = { visible: boolean; onSelectAccessory: (part: unknown) => void };
-jest.mock('@/screens/invoicing/AccessoryPickerModal', () => {
+jest.mock('@/screens/shared/goodsPickers/AccessoryPickerModal', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     AccessoryPickerModal: ({ visible, onSelectAccessory }: MockPartsProps) =>
@@ -36,7 +36,7 @@ jest.mock('@/screens/invoicing/AccessoryPickerModal', () => {
       ) : null,
   };
 });
-jest.mock('@/screens/invoicing/BrandModelPickerModal', () => ({
+jest.mock('@/screens/shared/goodsPickers/BrandModelPickerModal', () => ({
   BrandModelPickerModal: () => null,
 }));
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native
 
 import { AppIcons } from '@/components/common/AppIcons';
 import { Icon, type IconName } from '@/components/common/Icon';
-import { AccessoryPickerModal } from '@/screens/invoicing/AccessoryPickerModal';
-import { BrandModelPickerModal } from '@/screens/invoicing/BrandModelPickerModal';
+import { AccessoryPickerModal } from '@/screens/shared/goodsPickers/AccessoryPickerModal';
+import { BrandModelPickerModal } from '@/screens/shared/goodsPickers/BrandModelPickerModal';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';

@@ -1,4 +1,4 @@
-import type { PhoneSelection } from '@/screens/invoicing/pickerRecords';
+import type { PhoneSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 import {
   phoneLine,
   requisitionFields,

@@ -1,6 +1,6 @@
 // The goods lines of a new requisition and the form the server takes: phones by model and spec
 // (each pick a line), parts by id (a second pick adds one), prices checked as whole-cent texts.
-import type { PartsSelection, PhoneSelection } from '@/screens/invoicing/pickerRecords';
+import type { PartsSelection, PhoneSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 import { field, text } from '@/utils/fields';
 import { money, normalizeAmount, parseAmount } from '@/utils/money';
 import { hasSupplier } from '../PurchasePhoneStorageScreen/phoneInbound';

@@ -8,7 +8,7 @@ import {
   loadSupplierContacts,
   submitNewRequisitionOrder,
 } from '@/api/invoicing';
-import type { PartsSelection, PhoneSelection } from '@/screens/invoicing/pickerRecords';
+import type { PartsSelection, PhoneSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 import { showAlert } from '@/components/common/alert';
 import { field, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';

@@ -24,7 +24,7 @@ jest.mock('@/components/common/alert', () => ({
   showAlert: jest.fn(),
 }));
 type MockPickerProps = { visible: boolean; onSelectAccessory: (part: unknown) => void };
-jest.mock('@/screens/invoicing/AccessoryPickerModal', () => {
+jest.mock('@/screens/shared/goodsPickers/AccessoryPickerModal', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     AccessoryPickerModal: ({ visible, onSelectAccessory }: MockPickerProps) =>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/components/common/AppIcons';
-import { AccessoryPickerModal } from '@/screens/invoicing/AccessoryPickerModal';
+import { AccessoryPickerModal } from '@/screens/shared/goodsPickers/AccessoryPickerModal';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';

@@ -1,6 +1,6 @@
 // The parts purchase-in's rules: the item's name and id, the quantity steps, the submit's checks
 // in their order and the form as the server takes it.
-import type { PartsSelection } from '@/screens/invoicing/pickerRecords';
+import type { PartsSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 import { field, int, text } from '@/utils/fields';
 import { normalizeAmount, parseAmount } from '@/utils/money';
 import { hasSupplier } from '../PurchasePhoneStorageScreen/phoneInbound';

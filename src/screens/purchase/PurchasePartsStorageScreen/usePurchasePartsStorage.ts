@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { loadInboundOptions, submitPartsInbound } from '@/api/invoicing';
-import type { PartsSelection } from '@/screens/invoicing/pickerRecords';
+import type { PartsSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 import { amountInputText } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { confirmSubmit } from '../components/confirmSubmit';

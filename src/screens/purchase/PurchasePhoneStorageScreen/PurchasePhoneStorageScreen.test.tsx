@@ -28,7 +28,7 @@ type MockPickerProps = {
   onSelect: (model: unknown) => void;
   onClose: () => void;
 };
-jest.mock('@/screens/invoicing/BrandModelPickerModal', () => {
+jest.mock('@/screens/shared/goodsPickers/BrandModelPickerModal', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   const pick = (id: number, name: string) => ({
     modelId: id,

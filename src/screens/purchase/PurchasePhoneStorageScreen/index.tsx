@@ -4,7 +4,7 @@ import { View, type ScrollView } from 'react-native';
 
 import { AppIcons } from '@/components/common/AppIcons';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { BrandModelPickerModal } from '@/screens/invoicing/BrandModelPickerModal';
+import { BrandModelPickerModal } from '@/screens/shared/goodsPickers/BrandModelPickerModal';
 import { ChosenGoodsCard } from '../components/ChosenGoodsCard';
 import { InputRow } from '../components/formParts';
 import { INBOUND_TEXTS } from '../components/PurchaseBasicsCard';

@@ -1,11 +1,9 @@
 // The phone purchase-in's rules without React: which serial may be checked, the submit's checks
 // in their order, and the form exactly as the server takes it.
-import type { PhoneSelection } from '@/screens/invoicing/pickerRecords';
+import type { PhoneSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 import { text } from '@/utils/fields';
 import { money, normalizeAmount, parseAmount } from '@/utils/money';
-
-export const SERIAL_MIN = 3;
-export const SERIAL_MAX = 50;
+import { isSerial } from '@/utils/serial';
 
 /** Serials newest first, and the `tac` of each serial taken in despite a model mismatch. */
 export type SerialEntries = { serials: string[]; tacs: Readonly<Record<string, string>> };
@@ -43,7 +41,7 @@ export function serialProblem(
   entries: SerialEntries,
 ): string | null {
   if (!hasModel) return '请先选择手机品牌与规格';
-  if (serial.length < SERIAL_MIN || serial.length > SERIAL_MAX) return '串号长度须为 3–50 位字符';
+  if (!isSerial(serial)) return '串号长度须为 3–50 位字符';
   if (entries.serials.includes(serial)) return `串号【${serial}】已在当前录入列表中`;
   return null;
 }

@@ -10,7 +10,7 @@ import { checkPurchaseSerial, loadInboundOptions, submitPhoneInbound } from '@/a
 import type { SerialCheck } from '@/api/purchaseRecords';
 import { showAlert } from '@/components/common/alert';
 import type { RootStackParamList } from '@/routes/routeParams';
-import type { PhoneSelection } from '@/screens/invoicing/pickerRecords';
+import type { PhoneSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 import { amountInputText } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { confirmSubmit } from '../components/confirmSubmit';

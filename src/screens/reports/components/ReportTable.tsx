@@ -5,7 +5,7 @@ import { sortRealTimeReportRows, type ReportRow, type ReportSortKey } from '@/ap
 import { Icon } from '@/components/common/Icon';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
-import { SortTitle } from '@/screens/stock/components/SortTitle';
+import { SortTitle } from '@/screens/shared/SortTitle';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { formatAmount, formatMoney } from '@/utils/moneyText';

@@ -9,6 +9,7 @@ import {
   validateRefundSelection,
   type RefundSelection,
 } from '../refundSelection';
+import { isSerial } from '@/utils/serial';
 
 // The phone return's own rules: the refund due of a sold phone, the checks before filing and
 // the record the save sends.
@@ -23,8 +24,6 @@ export const EMPTY_RETURN_PHONE_FORM: ReturnPhoneForm = Object.freeze({
 
 export const isEmptyReturnPhoneForm = (form: ReturnPhoneForm) =>
   form.phone_sn === '' && form.reason === '' && form.store_id === '';
-
-const SERIAL_FORMAT = /^[A-Za-z0-9+]{3,50}$/;
 
 export const RETURN_PHONE_TEXTS = {
   noSerial: '请输入要退货的串号',
@@ -59,7 +58,7 @@ export type ReturnPhoneCheck = {
 export function checkReturnPhone({ form, sale, onSpot, selection, dueCents }: ReturnPhoneCheck) {
   const serial = form.phone_sn.trim();
   if (serial === '') return RETURN_PHONE_TEXTS.noSerial;
-  if (!SERIAL_FORMAT.test(serial)) return RETURN_PHONE_TEXTS.badSerial;
+  if (!isSerial(serial)) return RETURN_PHONE_TEXTS.badSerial;
   if (!sale) return RETURN_PHONE_TEXTS.noSale;
   if (form.store_id === '' || /^-\d/.test(form.store_id)) return RETURN_PHONE_TEXTS.noStore;
   if (onSpot) {

@@ -19,7 +19,7 @@ import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { StaffCard } from '../../staff/StaffSearchScreen/components/StaffCard';
+import { StaffCard } from '@/screens/shared/organization/StaffCard';
 import { useRoleStaff } from './useRoleStaff';
 
 /** Without a colour of its own, members alternate the primary colour and the brand green. */

@@ -12,7 +12,7 @@ import { fetchRoleMap } from '@/store/roleMap';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText, num, text } from '@/utils/fields';
 import { holdsRole, searchMembers, type RoleQuery } from './roleMembers';
-import { useFailedPictures } from '../../staff/useFailedPictures';
+import { useFailedPictures } from '@/screens/shared/organization/useFailedPictures';
 
 type Params = { roleId?: RouteValue; roleName?: string; level?: RouteValue } | undefined;
 

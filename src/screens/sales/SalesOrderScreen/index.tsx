@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppIcons } from '@/components/common/AppIcons';
-import { AccessoryPickerModal } from '@/screens/invoicing/AccessoryPickerModal';
-import { BrandModelPickerModal } from '@/screens/invoicing/BrandModelPickerModal';
+import { AccessoryPickerModal } from '@/screens/shared/goodsPickers/AccessoryPickerModal';
+import { BrandModelPickerModal } from '@/screens/shared/goodsPickers/BrandModelPickerModal';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { cents } from '@/utils/money';
 import { CouponPickerModal } from './components/CouponPickerModal';
@@ -20,7 +20,7 @@ import {
   ScanBanner,
   StoreRow,
 } from './components/OrderBlocks';
-import { Action, s } from './components/orderFormPieces';
+import { Action, s } from '@/screens/shared/orderForm/orderFormPieces';
 import { SalesLineCard } from './components/SalesLineCard';
 import { SalesResultDialogs } from './components/SalesResultDialogs';
 import { useSalesCheckout } from './useSalesCheckout';

@@ -1,9 +1,10 @@
 import { createLine, type SalesOrderLine } from '@/api/orderCalculator';
 import { isSuccess } from '@/api/reply';
 import type { SerialCheckResult } from '@/api/sales';
-import type { PhoneSelection, PartsSelection } from '@/screens/invoicing/pickerRecords';
+import type { PhoneSelection, PartsSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 import { field, num, text } from '@/utils/fields';
-import { suggestedPriceText } from './salesOrderRules';
+import { suggestedPriceText } from '@/screens/shared/orderForm/orderFormRules';
+import { isSerial } from '@/utils/serial';
 
 // The lines of the counter form and what a serial check, a model or a part does to them.
 
@@ -13,8 +14,6 @@ export type FormLine = SalesOrderLine & { suggestPrice: string; stockError: Stoc
 
 export type LinePatch = Partial<Omit<FormLine, 'id' | 'kind'>>;
 
-export const SERIAL_PATTERN = /^[a-zA-Z\d+]{3,50}$/;
-
 export function newLine(kind: FormLine['kind'], patch: LinePatch = {}): FormLine {
   return { ...createLine(kind), suggestPrice: '', stockError: null, ...patch };
 }
@@ -23,7 +22,7 @@ export const phoneLines = (lines: FormLine[]) => lines.filter((line) => line.kin
 
 /** Why a serial cannot be checked at all, or null. */
 export function serialProblem(lines: FormLine[], lineId: string, serial: string): string | null {
-  if (!SERIAL_PATTERN.test(serial)) return '串号须为 3–50 位数字或字母';
+  if (!isSerial(serial)) return '串号须为 3–50 位数字或字母';
   const repeated = lines.some(
     (other) => other.id !== lineId && other.kind === 'phone' && other.serial.trim() === serial,
   );

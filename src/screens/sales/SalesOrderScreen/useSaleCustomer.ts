@@ -8,7 +8,7 @@ import { isMobileNumber } from '@/utils/mobile';
 import { cents, money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import type { FormLine, LinePatch } from './salesOrderLines';
-import { ageText } from './salesOrderRules';
+import { ageText } from '@/screens/shared/orderForm/orderFormRules';
 
 // The customer of the sale, the member found by the phone number, and the coupons of a line.
 

@@ -12,7 +12,7 @@ import {
   type SaleCustomer,
 } from '@/api/orderCalculator';
 import type { CompanyPayType } from '@/api/salesRecords';
-import type { PartsSelection, PhoneSelection } from '@/screens/invoicing/pickerRecords';
+import type { PartsSelection, PhoneSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -27,7 +27,7 @@ import {
   phoneLines,
   type FormLine,
 } from './salesOrderLines';
-import { useKeyboardGuard } from './useKeyboardGuard';
+import { useKeyboardGuard } from '@/screens/shared/useKeyboardGuard';
 import { useSaleCustomer } from './useSaleCustomer';
 import { useSaleLines } from './useSaleLines';
 import { useSalesPayment } from './useSalesPayment';

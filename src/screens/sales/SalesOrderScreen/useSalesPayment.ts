@@ -10,7 +10,7 @@ import {
   priceSingle,
   splitStatus,
   type PaymentSplit,
-} from './salesOrderRules';
+} from '@/screens/shared/orderForm/orderFormRules';
 
 // How the payable is paid: one pay type, or a split over several.
 

@@ -4,7 +4,7 @@ import { salesApi } from '@/api/sales';
 import type { CompanyPayType, SalesPowerFlags } from '@/api/salesRecords';
 import { useLoad } from '@/hooks/useLoad';
 import { text } from '@/utils/fields';
-import { filterPayTypes } from './salesOrderRules';
+import { filterPayTypes } from '@/screens/shared/orderForm/orderFormRules';
 
 export const SETTINGS_ERROR_TEXT = '收款配置加载失败，点击重试';
 

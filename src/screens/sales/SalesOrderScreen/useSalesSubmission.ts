@@ -20,8 +20,8 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
-import { confirmMixedSplit } from '../components/confirmMixedSplit';
-import { isAllinpay, sameId } from './salesOrderRules';
+import { confirmMixedSplit } from '@/screens/shared/orderForm/confirmMixedSplit';
+import { isAllinpay, sameId } from '@/screens/shared/orderForm/orderFormRules';
 import type { SalesOrderDraft } from './useSalesOrder';
 
 export const ORDER_REFUSED_TEXT = '开单失败，请检查后重试';

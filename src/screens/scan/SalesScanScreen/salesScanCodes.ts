@@ -1,4 +1,5 @@
 // What the sales scanner takes from the camera, and how it names what it took. A phone box
+import { isSerial } from '@/utils/serial';
 // carries several barcodes side by side; these rules keep the ones a sale can use.
 
 export const COMMODITY_BARCODE_FORMATS = [
@@ -67,7 +68,7 @@ export function isSalesScanDebugEnabled(): boolean {
 
 /** An IMEI, or a serial: 3 to 50 letters, digits or "+"; all-digit codes by format or length. */
 export function isImeiOrSnCode(code: string, format?: string): boolean {
-  if (!/^[A-Za-z0-9+]{3,50}$/.test(code)) return false;
+  if (!isSerial(code)) return false;
   if (IMEI.test(code)) return true;
   if (/[A-Za-z+]/.test(code)) return true;
   if (format) return SN_BARCODE_FORMATS.includes(format);

@@ -1,6 +1,6 @@
 import type { HomeMenuItem } from '@/api/homeMenuReply';
 import type { SmartEntryAction } from '@/api/smartEntryTypes';
-import { isPermitted } from '@/screens/workbench/menuAccess';
+import { isPermitted } from '@/screens/shared/menuAccess';
 import { findWorkbenchEntries } from '@/store/workbenchMenu';
 
 // Login stores no list of rights, so an action is judged by what the workbench menu last said

@@ -10,8 +10,8 @@ import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { PullRefreshScroll } from '../../stores/storeForm/PullRefreshScroll';
-import { StoreCard, storeFormStyles } from '../../stores/storeForm/StoreFormCards';
+import { PullRefreshScroll } from '@/screens/shared/organization/PullRefreshScroll';
+import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
 import { chipsFor, GOODS_ROW, SERVICE_ROWS, type ShareProfitField } from './shareProfit';
 import { useShareProfit, type ShareProfitModel } from './useShareProfit';
 

@@ -11,7 +11,7 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
-import { useFailedPictures } from '../useFailedPictures';
+import { useFailedPictures } from '@/screens/shared/organization/useFailedPictures';
 import { filterStaff } from './staffSearch';
 
 type CompanyStaff = { staff: StaffRecord[]; roleMap: RoleNameMap };

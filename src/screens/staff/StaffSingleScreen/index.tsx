@@ -17,7 +17,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { UnassignedStaffDialog } from '../components/UnassignedStaffDialog';
+import { UnassignedStaffDialog } from '@/screens/shared/organization/UnassignedStaffDialog';
 import { StaffRoleCard } from '../components/StaffRoleCard';
 import { useStaffSingle, type StaffSinglePicker } from './useStaffSingle';
 

@@ -15,8 +15,8 @@ import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { fetchRoleMap } from '@/store/roleMap';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
-import { staffMatches } from '../../stores/storeForm/storeForm';
-import { useFailedPictures } from '../useFailedPictures';
+import { staffMatches } from '@/screens/shared/organization/staffMatches';
+import { useFailedPictures } from '@/screens/shared/organization/useFailedPictures';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 const TAG = '[StaffSingle]';

@@ -1,5 +1,5 @@
 import type { RoleNameMap, StaffRecord } from '@/api/organizationRecords';
-import { StaffCard } from '../StaffSearchScreen/components/StaffCard';
+import { StaffCard } from '@/screens/shared/organization/StaffCard';
 import { staffPictureKey, staffTags } from '../StaffSearchScreen/staffSearch';
 
 type Props = {

@@ -12,7 +12,7 @@ import { AppLayout } from '@/theme/layout';
 import { formatAmount } from '@/utils/moneyText';
 import { InfoLine } from '../components/InfoLine';
 import { LoadEmpty } from '../components/LoadEmpty';
-import { SortTitle } from '../components/SortTitle';
+import { SortTitle } from '@/screens/shared/SortTitle';
 import { SummaryFooter } from '@/components/common/SummaryFooter';
 import { useStockPartsDetail } from './useStockPartsDetail';
 

@@ -8,7 +8,8 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { idText, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { useLeafLoad } from '../useLeafLoad';
-import { sortRows, sortValue, sumAmounts, type SortOrder } from '../stockRules';
+import type { SortOrder } from '@/screens/shared/SortTitle';
+import { sortRows, sortValue, sumAmounts } from '../stockRules';
 
 type Params = RootStackParamList['StockPartsDetail'];
 

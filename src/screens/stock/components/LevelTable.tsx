@@ -9,7 +9,7 @@ import type { ScreenLoadState } from '@/hooks/useScreenLoad';
 import { levelFooter, rowAmountText, type SortColumn, type SortState } from '../stockRules';
 import { formatAmount } from '@/utils/moneyText';
 import { LoadEmpty } from './LoadEmpty';
-import { SortTitle } from './SortTitle';
+import { SortTitle } from '@/screens/shared/SortTitle';
 import { SummaryFooter } from '@/components/common/SummaryFooter';
 
 type LevelLoad = Pick<

@@ -10,7 +10,8 @@ import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
-import { staffMatches, storeBodyOf, storeKindOf } from '../storeForm/storeForm';
+import { staffMatches } from '@/screens/shared/organization/staffMatches';
+import { storeBodyOf, storeKindOf } from '../storeForm/storeForm';
 import { logoTips, useStoreForm, type StoreFormSettings } from '../storeForm/useStoreForm';
 
 const SETTINGS: StoreFormSettings = {

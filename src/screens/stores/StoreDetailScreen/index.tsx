@@ -12,7 +12,7 @@ import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { PullRefreshScroll } from '../storeForm/PullRefreshScroll';
+import { PullRefreshScroll } from '@/screens/shared/organization/PullRefreshScroll';
 import {
   DevicesCard,
   FlowCard,

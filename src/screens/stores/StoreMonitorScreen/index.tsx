@@ -23,7 +23,7 @@ import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { StoreCard, storeFormStyles } from '../storeForm/StoreFormCards';
+import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
 import { useStoreMonitor } from './useStoreMonitor';
 
 const HELP: readonly [string, string][] = [

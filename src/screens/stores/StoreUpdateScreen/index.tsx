@@ -9,7 +9,8 @@ import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { StoreFormCards, storeFormStyles, type StoreFormTexts } from '../storeForm/StoreFormCards';
+import { storeFormStyles } from '@/screens/shared/organization/StoreCard';
+import { StoreFormCards, type StoreFormTexts } from '../storeForm/StoreFormCards';
 import { StoreFormOverlays } from '../storeForm/StoreFormOverlays';
 import { useStoreUpdate } from './useStoreUpdate';
 

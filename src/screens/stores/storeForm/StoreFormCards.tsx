@@ -10,6 +10,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
+import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
 import { hasLocation, type StoreFormValues, type StoreType } from './storeForm';
 import type { StoreForm } from './useStoreForm';
 import { SWITCH_LOOK } from '@/theme/switchLook';
@@ -32,31 +33,6 @@ const TYPES: readonly { value: StoreType; label: string }[] = [
 ];
 
 const fixed = (value: string) => Number(value).toFixed(4);
-
-/** One white card of the store screens, with its title and what sits beside it. */
-export function StoreCard({
-  title,
-  aside,
-  children,
-  testID,
-}: {
-  title: string;
-  aside?: ReactNode;
-  children: ReactNode;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.cardHead}>
-        <Text style={styles.cardTitle} role="heading">
-          {title}
-        </Text>
-        {aside}
-      </View>
-      {children}
-    </View>
-  );
-}
 
 function Field(props: {
   label: string;
@@ -263,51 +239,6 @@ export function StoreFormCards({ form, texts, children }: Props) {
     </>
   );
 }
-
-export const storeFormStyles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 14,
-    borderRadius: AppRadius.cardLg,
-    backgroundColor: AppColors.white,
-  },
-  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: {
-    ...TEXT_STYLE_BASE,
-    fontSize: fs(16),
-    fontWeight: '600',
-    color: AppColors.textPrimary,
-    marginBottom: 10,
-  },
-  label: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textSecondary, marginTop: 8 },
-  hint: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textTertiary, marginTop: 4 },
-  scroll: { paddingBottom: 24 },
-  /** A framed text field. */
-  input: {
-    ...TEXT_STYLE_BASE,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: AppRadius.input,
-    borderWidth: 1,
-    borderColor: AppColors.divider,
-    fontSize: fs(15),
-    color: AppColors.textPrimary,
-  },
-  /** The small outlined buttons of the store cards. */
-  smallButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: AppRadius.button,
-    borderWidth: 1,
-    borderColor: AppColors.primary,
-  },
-  smallButtonText: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.primary },
-  bar: { padding: 12, backgroundColor: AppColors.white },
-});
 
 const styles = StyleSheet.create({
   ...storeFormStyles,

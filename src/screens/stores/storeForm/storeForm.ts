@@ -179,11 +179,4 @@ export function formOfConfig(config: StoreProfile): StoreFormValues {
   return values;
 }
 
-/** The staff dialog's filter: name (any case) or telephone. */
-export function staffMatches(member: { name?: string; tel?: string }, search: string): boolean {
-  const needle = search.trim().toLowerCase();
-  if (!needle) return true;
-  return (member.name ?? '').toLowerCase().includes(needle) || (member.tel ?? '').includes(needle);
-}
-
 export const storeKindOf = (type: StoreType) => (type === 1 ? '仓库' : '门店');

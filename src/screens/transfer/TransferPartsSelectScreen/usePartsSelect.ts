@@ -8,7 +8,7 @@ import {
   type TransferPartEntry,
 } from '@/api/transferRecords';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { useRequestCounter } from '@/screens/invoicing/useRequestCounter';
+import { useRequestCounter } from '@/screens/shared/useRequestCounter';
 import { isServerRefusal } from '@/api/replyErrors';
 import { text } from '@/utils/fields';
 

@@ -22,7 +22,7 @@ import {
   shownFavorites,
   toggleFavorite,
 } from '../favorites';
-import { editorSections, shownGroups } from '../menuAccess';
+import { editorSections, shownGroups } from '@/screens/shared/menuAccess';
 import { planMenuTap } from '../menuTap';
 import {
   followOrganisation,

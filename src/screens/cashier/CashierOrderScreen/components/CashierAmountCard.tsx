@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CashierOrderDetail, OrderDetails } from '@/api/cashier';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
-import { Summary } from '@/screens/sales/SalesOrderScreen/components/orderFormPieces';
+import { Summary } from '@/screens/shared/orderForm/orderFormPieces';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { s } from '@/screens/sales/SalesOrderScreen/components/orderFormPieces';
+import { s } from '@/screens/shared/orderForm/orderFormPieces';
 import { AppColors } from '@/theme/colors';
 import { money } from '@/utils/money';
 import type { CashierOrderModel } from '../useCashierOrder';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CashierOrderItem, OrderDetails } from '@/api/cashier';
 import { StatusTag } from '@/components/common/StatusTag';
-import { s } from '@/screens/sales/SalesOrderScreen/components/orderFormPieces';
+import { s } from '@/screens/shared/orderForm/orderFormPieces';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';

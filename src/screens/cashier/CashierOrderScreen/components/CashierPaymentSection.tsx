@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PaymentSelection } from '@/screens/sales/SalesOrderScreen/components/PaymentSelection';
-import { s } from '@/screens/sales/SalesOrderScreen/components/orderFormPieces';
+import { PaymentSelection } from '@/screens/shared/orderForm/PaymentSelection';
+import { s } from '@/screens/shared/orderForm/orderFormPieces';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';

@@ -11,7 +11,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { sourcingStyles } from '../../shared/sourcingStyles';
+import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { money } from '@/utils/money';
 import { groupSubtotalCents } from '../cartList';
 

@@ -11,7 +11,7 @@ import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
-import { sourcingStyles } from '../../shared/sourcingStyles';
+import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import type { BeanDeduction, ShippingChoice } from '../checkoutFigures';
 
 export function AddressCard(props: {

@@ -10,7 +10,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { sourcingStyles } from '../../shared/sourcingStyles';
+import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 
 export function QuoteBanner(props: { title: string; areaLabel?: string; onArea?: () => void }) {
   return (

@@ -9,7 +9,7 @@ import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { PriceStepperRow } from '../../shared/PriceStepperRow';
-import { sourcingStyles } from '../../shared/sourcingStyles';
+import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 
 type Props = {
   quote: HuoYuanSupplierQuote;

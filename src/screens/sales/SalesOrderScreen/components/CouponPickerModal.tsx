@@ -8,7 +8,11 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
-import { couponShortfall, isCouponDisabled, plainAmount } from '../salesOrderRules';
+import {
+  couponShortfall,
+  isCouponDisabled,
+  plainAmount,
+} from '@/screens/shared/orderForm/orderFormRules';
 
 export type CouponPickerModalProps = {
   visible: boolean;

@@ -13,7 +13,7 @@ import { Icon } from '@/components/common/Icon';
 import { KeyboardDismissView } from '@/components/common/KeyboardDismissView';
 import { AppColors } from '@/theme/colors';
 import type { SaleCustomerModel } from '../useSaleCustomer';
-import { Field, s } from './orderFormPieces';
+import { Field, s } from '@/screens/shared/orderForm/orderFormPieces';
 import { SWITCH_LOOK } from '@/theme/switchLook';
 
 type CardProps = { model: SaleCustomerModel; onOpen: () => void };

@@ -6,8 +6,8 @@ import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { money } from '@/utils/money';
 import type { SalesOrderModel } from '../useSalesOrder';
-import { s } from './orderFormPieces';
-import { PaymentSelection } from './PaymentSelection';
+import { s } from '@/screens/shared/orderForm/orderFormPieces';
+import { PaymentSelection } from '@/screens/shared/orderForm/PaymentSelection';
 
 type Props = { model: SalesOrderModel };
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
-import { countText } from '../salesOrderRules';
+import { countText } from '@/screens/shared/orderForm/orderFormRules';
 import {
   AmountField,
   CardHeader,

@@ -1,7 +1,7 @@
 import { calculateTavroCoinLimits } from '@/api/orderCalculator';
 import { num, text, texts } from '@/utils/fields';
 import { cents } from '@/utils/money';
-import { SalesAllinpayModal } from '../../components/SalesAllinpayModal';
+import { SalesAllinpayModal } from '@/screens/shared/orderForm/SalesAllinpayModal';
 import { SalesBenefitsModal } from '../../components/SalesBenefitsModal';
 import type { SalesCheckoutModel } from '../useSalesCheckout';
 import { SalesSuccessModal } from './SalesSuccessModal';

@@ -10,7 +10,7 @@ import { fs } from '@/theme/fontSize';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
 import type { FormLine, LinePatch } from '../salesOrderLines';
-import { discountText, plainAmount, priceText } from '../salesOrderRules';
+import { discountText, plainAmount, priceText } from '@/screens/shared/orderForm/orderFormRules';
 import { useAmountInput } from './useAmountInput';
 
 // Rows both line cards share.

@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CompanyPayType, SalesCoupon } from '@/api/salesRecords';
 import { CouponPickerModal } from './CouponPickerModal';
-import { PaymentSelection, type PaymentSelectionProps } from './PaymentSelection';
+import {
+  PaymentSelection,
+  type PaymentSelectionProps,
+} from '@/screens/shared/orderForm/PaymentSelection';
 
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { consumeEdit } from '../salesOrderRules';
+import { consumeEdit } from '@/screens/shared/orderForm/orderFormRules';
 
 type Selection = { start: number; end: number } | undefined;
 

@@ -6,8 +6,8 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { StaffAvatar } from '../../components/StaffAvatar';
-import { nameInitial, staffPictureUrl } from '../../staffPicture';
+import { StaffAvatar } from '@/screens/shared/organization/StaffAvatar';
+import { nameInitial, staffPictureUrl } from '@/screens/shared/organization/staffPicture';
 import { identityView, profileView, type StaffIdentity, type StaffProfile } from '../staffDetails';
 
 function CardHead({ icon, title }: { icon: IconName; title: string }) {

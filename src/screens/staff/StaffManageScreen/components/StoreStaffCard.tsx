@@ -7,9 +7,9 @@ import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { nameInitial } from '../../staffPicture';
-import { StaffAvatar } from '../../components/StaffAvatar';
-import { staffCardStyles } from '../../components/staffCardStyles';
+import { nameInitial } from '@/screens/shared/organization/staffPicture';
+import { StaffAvatar } from '@/screens/shared/organization/StaffAvatar';
+import { staffCardStyles } from '@/screens/shared/organization/staffCardStyles';
 import {
   headCount,
   phoneLine,

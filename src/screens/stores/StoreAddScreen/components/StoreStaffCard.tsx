@@ -5,8 +5,8 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { UnassignedStaffDialog } from '../../../staff/components/UnassignedStaffDialog';
-import { storeFormStyles } from '../../storeForm/StoreFormCards';
+import { UnassignedStaffDialog } from '@/screens/shared/organization/UnassignedStaffDialog';
+import { storeFormStyles } from '@/screens/shared/organization/StoreCard';
 import type { StoreAddStaff } from '../useStoreAdd';
 
 const initialOf = (name: string | undefined) => (name ?? '').trim().charAt(0) || '员';

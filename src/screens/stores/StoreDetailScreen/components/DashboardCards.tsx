@@ -9,7 +9,7 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { showToast } from '@/utils/toast';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
-import { StoreCard, storeFormStyles } from '../../storeForm/StoreFormCards';
+import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
 import { yuan } from '../storeDashboard';
 import type { StoreDetailModel } from '../useStoreDetail';
 import { SWITCH_LOOK } from '@/theme/switchLook';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { menuItem } from '../../../../../test/fixtures/homeMenu';
-import type { FavoriteSection } from '../../menuAccess';
+import type { FavoriteSection } from '@/screens/shared/menuAccess';
 import { EditFavoritesModal } from './EditFavoritesModal';
 
 const [a, b, c, d, e] = ['1', '2', '3', '4', '5'].map((id) => menuItem(id, `功能${id}`));

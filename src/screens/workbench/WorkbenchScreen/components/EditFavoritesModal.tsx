@@ -20,7 +20,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import type { FavoriteSection } from '../../menuAccess';
+import type { FavoriteSection } from '@/screens/shared/menuAccess';
 import { useBottomSheetAnimation } from './useBottomSheetAnimation';
 
 export type EditFavoritesModalProps = {

@@ -6,7 +6,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { isPermitted } from '../../menuAccess';
+import { isPermitted } from '@/screens/shared/menuAccess';
 import { cardStyles } from './MenuGroupCard';
 import { MenuItem } from './MenuItem';
 import { SortableFavoritesGrid } from './SortableFavoritesGrid';

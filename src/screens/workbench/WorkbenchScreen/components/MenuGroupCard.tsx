@@ -6,7 +6,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { isPermitted } from '../../menuAccess';
+import { isPermitted } from '@/screens/shared/menuAccess';
 import { MenuItem } from './MenuItem';
 
 type Props = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { storeFormStyles } from './StoreFormCards';
+import { storeFormStyles } from './StoreCard';
 
 type Props = { refreshing: boolean; onRefresh: () => Promise<void>; children: ReactNode };
 

@@ -15,7 +15,7 @@ import {
   priceText,
   splitStatus,
   type PaymentSplit,
-} from './salesOrderRules';
+} from './orderFormRules';
 import { SCANNED_AMOUNTS } from '../../../../test/fixtures/enteredAmounts';
 
 const payType = (id: unknown, name: string, type: unknown = 0): CompanyPayType => ({

@@ -21,7 +21,7 @@ import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
 import { isValidAmount, money } from '@/utils/money';
-import { isAllinpay, sameId, searchPayTypes } from '../salesOrderRules';
+import { isAllinpay, sameId, searchPayTypes } from './orderFormRules';
 import { s } from './orderFormPieces';
 
 export type PaymentSelectionProps = {

@@ -10,7 +10,6 @@ import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
-import { borderUi } from '../borderUi';
 
 export type LogisticsSummary = { kdName: string; wuliuNo: string; fahuoNumber: string };
 export type TrackLine = { time: string; status: string };
@@ -68,7 +67,7 @@ function Centred({
   return (
     <View style={styles.centred}>
       <Icon name={icon} size={28} color={AppColors.textTertiary} />
-      <Text style={borderUi.hint}>{message}</Text>
+      <Text style={logisticsUi.hint}>{message}</Text>
     </View>
   );
 }
@@ -84,9 +83,9 @@ function Content({
     <View>
       {summary ? (
         <>
-          <View style={borderUi.headRow}>
+          <View style={logisticsUi.headRow}>
             <Icon name="car-outline" size={15} color={AppColors.primary} />
-            <Text style={borderUi.headTitle} numberOfLines={1}>
+            <Text style={logisticsUi.headTitle} numberOfLines={1}>
               {summary.kdName || '-'}
             </Text>
           </View>
@@ -98,7 +97,7 @@ function Content({
               { label: '发货单号：', value: summary.fahuoNumber },
             ]}
           />
-          <View style={borderUi.divider} />
+          <View style={logisticsUi.divider} />
         </>
       ) : null}
       {tracks.length > 0 ? (
@@ -114,7 +113,7 @@ function Content({
           ))}
         </ScrollView>
       ) : (
-        <Text style={borderUi.hint}>暂无物流轨迹</Text>
+        <Text style={logisticsUi.hint}>暂无物流轨迹</Text>
       )}
     </View>
   );
@@ -168,4 +167,15 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.borderLight,
   },
   dotCurrent: { backgroundColor: AppColors.primary },
+});
+
+const logisticsUi = StyleSheet.create({
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.divider,
+    marginVertical: AppSpacing.sm,
+  },
+  headRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs + 2 },
+  headTitle: { ...AppTextStyles.cardTitle, flex: 1 },
+  hint: { ...AppTextStyles.captionText, textAlign: 'center', paddingVertical: AppSpacing.lg },
 });

@@ -14,7 +14,7 @@ import {
   type PhoneSelection,
 } from './pickerRecords';
 import { usePhoneSteps, type PhoneStep } from './usePhoneSteps';
-import { useRequestCounter } from './useRequestCounter';
+import { useRequestCounter } from '../useRequestCounter';
 
 export type PhonePickerMode = 'sales' | 'purchase' | 'purchaseRequest';
 

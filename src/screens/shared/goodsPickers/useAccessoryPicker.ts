@@ -11,7 +11,7 @@ import { sessionCompanyId } from '@/store/sessionCompany';
 import { useAuthStore } from '@/store/useAuthStore';
 import { field, text } from '@/utils/fields';
 import { partFromHit, type PartsSelection } from './pickerRecords';
-import { useRequestCounter } from './useRequestCounter';
+import { useRequestCounter } from '../useRequestCounter';
 
 /** The search waits this long after the last keystroke. */
 export const PARTS_SEARCH_DELAY_MS = 350;

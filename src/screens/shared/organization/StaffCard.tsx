@@ -5,9 +5,9 @@ import type { StaffRecord } from '@/api/organizationRecords';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
-import { StaffAvatar } from '../../components/StaffAvatar';
-import { staffCardStyles } from '../../components/staffCardStyles';
-import { nameInitial, staffPictureUrl } from '../../staffPicture';
+import { StaffAvatar } from './StaffAvatar';
+import { staffCardStyles } from './staffCardStyles';
+import { nameInitial, staffPictureUrl } from './staffPicture';
 
 type Props = {
   member: StaffRecord;

@@ -13,7 +13,7 @@ import {
   type PhoneSelection,
 } from './pickerRecords';
 import { usePhoneSteps, type PhoneStep } from './usePhoneSteps';
-import { useRequestCounter } from './useRequestCounter';
+import { useRequestCounter } from '../useRequestCounter';
 
 export type GoodsPickerMode = 'both' | 'product' | 'accessory';
 export type GoodsPickerTab = 'product' | 'accessory';

@@ -9,7 +9,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { storeFormStyles } from '../../stores/storeForm/StoreFormCards';
+import { storeFormStyles } from './StoreCard';
 
 type Props = {
   visible: boolean;

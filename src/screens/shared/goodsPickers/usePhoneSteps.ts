@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { CatalogItem } from '@/api/catalogItems';
 import type { PhoneCatalog } from '@/api/purchasePhoneCatalog';
-import type { RequestCounter } from './useRequestCounter';
+import type { RequestCounter } from '../useRequestCounter';
 
 // The walk from a brand to a model series to a spec that both phone pickers share. Every load
 // goes under the picker's request counter, so only the newest reply changes the lists.

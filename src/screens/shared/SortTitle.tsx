@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import type { SortOrder } from '../stockRules';
+
+export type SortOrder = 'desc' | 'asc';
 
 type Props = { title: string; order: SortOrder | null };
 
