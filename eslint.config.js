@@ -138,8 +138,6 @@ const REPLY_READERS_LEFT = [
   'src/screens/staff/SendNoticeScreen/useSendNotice.ts',
   'src/screens/staff/StaffDetailsScreen/useStaffDetails.ts',
   'src/screens/staff/staffForm/staffFailureToast.ts',
-  'src/screens/tavroorder/TavroorderDetailScreen/useTavroorderDetail.ts',
-  'src/screens/tavroorder/TavroorderListScreen/useTavroorderList.ts',
   'src/screens/workbench/WorkbenchScreen/useWorkbench.ts',
   'src/screens/writeOff/CouponDetailScreen/useCouponDetail.ts',
   'src/screens/writeOff/CouponMemberSetMealScreen/useMemberSetMeal.ts',
