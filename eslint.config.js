@@ -100,7 +100,6 @@ const REPLY_READERS_LEFT = [
   'src/screens/channelOrder/ChannelSettlementScreen/useChannelSettlement.ts',
   'src/screens/channelOrder/ChannelSupplierOperatingScreen/index.tsx',
   'src/screens/channelOrder/shared/useQuantityChange.ts',
-  'src/screens/companyAccount/AllinpayOfflineTransferScreen/useAllinpayOfflineTransfer.ts',
   'src/screens/companyAccount/CompanyAccountMainEditScreen/useCompanyAccountMainEdit.ts',
   'src/screens/companyAccount/CompanyAccountMarketingScreen/useCompanyAccountMarketing.ts',
   'src/screens/companyAccount/UpstreamPaymentScreen/useUpstreamPayment.ts',
@@ -135,9 +134,6 @@ const REPLY_READERS_LEFT = [
   'src/screens/sales/SalesOrderScreen/salesOrderLines.ts',
   'src/screens/scan/HomeScanConfirmScreen/useHomeScanConfirm.ts',
   'src/screens/smartEntry/smartEntryFallback.ts',
-  'src/screens/staff/SendNoticeScreen/useSendNotice.ts',
-  'src/screens/staff/StaffDetailsScreen/useStaffDetails.ts',
-  'src/screens/staff/staffForm/staffFailureToast.ts',
   'src/screens/workbench/WorkbenchScreen/useWorkbench.ts',
   'src/screens/writeOff/CouponDetailScreen/useCouponDetail.ts',
   'src/screens/writeOff/CouponMemberSetMealScreen/useMemberSetMeal.ts',
@@ -148,7 +144,6 @@ const REPLY_READERS_LEFT = [
   'src/screens/writeOff/SupInfoSelectScreen/useSupInfoSelect.ts',
   'src/screens/writeOff/VerificationCenterScreen/useVerificationCenter.ts',
   'src/screens/writeOff/shared/customWriteRows.ts',
-  'src/screens/writeOff/shared/writeOffGuard.ts',
 ];
 
 // One area imports no other: an area under src/screens/ imports its own folder and the shared
