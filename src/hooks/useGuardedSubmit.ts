@@ -119,7 +119,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     const outcome = await guard.submit(request);
     if (!mounted.current) return outcome;
     if (outcome.state === 'done') {
-      showToast(outcome.message ?? how.doneText);
+      showToast(outcome.said ?? how.doneText);
       if (how.stays) {
         guard.reset();
         how.onDone?.();

@@ -51,6 +51,7 @@ describe('what a reply decides', () => {
     outcome: { reply?: unknown; error?: unknown };
     state: SubmitOutcome['state'];
     message?: string;
+    said?: string;
   };
   const fallback = '操作失败，请稍后重试';
   it.each<Row>([
@@ -60,13 +61,14 @@ describe('what a reply decides', () => {
       name: 'status 1 with the server text',
       outcome: { reply: { status: 1, msg: '调拨成功' } },
       state: 'done',
-      message: '调拨成功',
+      said: '调拨成功',
     },
     {
       name: 'status 0 with the server text',
       outcome: { reply: { status: 0, msg: '库存不足' } },
       state: 'refused',
       message: '库存不足',
+      said: '库存不足',
     },
     {
       name: 'status -1 without text',
@@ -107,6 +109,7 @@ describe('what a reply decides', () => {
       outcome: { error: new ServerRefusalError('串号已售出', { status: 0, msg: '串号已售出' }) },
       state: 'refused',
       message: '串号已售出',
+      said: '串号已售出',
     },
     {
       name: 'a refusal without words of its own',
@@ -114,12 +117,13 @@ describe('what a reply decides', () => {
       state: 'refused',
       message: fallback,
     },
-  ])('$name → $state', async ({ outcome, state, message }) => {
+  ])('$name → $state', async ({ outcome, state, message, said }) => {
     const cell = new SubmitCell();
     const result = await run(cell, fakeCall(outcome));
     expect(result.state).toBe(state);
     expect(cell.state).toBe(state);
     if (message) expect(result).toMatchObject({ message });
+    expect((result as { said?: string }).said).toBe(said);
   });
 });
 

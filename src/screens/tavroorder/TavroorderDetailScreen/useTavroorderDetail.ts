@@ -40,10 +40,7 @@ export function useTavroorderDetail(orderId: string) {
   });
   useRefreshOnFocus(orderId ? load.reload : () => {});
   const detail = load.data?.detail ?? null;
-  const guard = useSubmitGuard({
-    mark: pendingMark('tavroorder_receipt', orderId),
-    refusedText: '确认收货失败，请稍后重试',
-  });
+  const guard = useSubmitGuard({ mark: pendingMark('tavroorder_receipt', orderId) });
   const [asking, setAsking] = useState(false);
   const [result, setResult] = useState<ReceiptResult | null>(null);
 
@@ -79,12 +76,12 @@ export function useTavroorderDetail(orderId: string) {
     if (outcome.state === 'blocked') return;
     if (outcome.state === 'done') {
       await reread();
-      setResult({ title: '已确认收货', text: outcome.message ?? DONE_TEXT });
+      setResult({ title: '已确认收货', text: outcome.said ?? DONE_TEXT });
     } else if (outcome.state === 'refused') {
       guard.reset();
       setResult(
         outcome.reply
-          ? { title: '操作失败', text: outcome.message }
+          ? { title: '操作失败', text: outcome.said ?? '确认收货失败，请稍后重试' }
           : { title: '网络异常', text: failureText(outcome.error, '网络连接错误，请重试') },
       );
     } else {

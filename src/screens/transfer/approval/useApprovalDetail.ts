@@ -107,11 +107,7 @@ export function useApprovalDetail(pair: ApprovalPair) {
   const [isDecided, setDecided] = useState(false);
   const mounted = useRef(true);
 
-  // No text of its own: a refusal without words takes the decision's text below.
-  const guard = useSubmitGuard({
-    mark: pendingMark(`transfer_${pair.kind}`, docId),
-    refusedText: '',
-  });
+  const guard = useSubmitGuard({ mark: pendingMark(`transfer_${pair.kind}`, docId) });
   // After an undecided decision only a reloaded detail may open the bar again.
   const awaitingTruth = useRef(guard.isUndecided);
   const { settle, release } = guard;
@@ -236,13 +232,15 @@ export function useApprovalDetail(pair: ApprovalPair) {
       setHandOff((h) => (h ? { ...h, ...decided } : h));
       const cached = cacheKey ? pair.cache.get(cacheKey) : undefined;
       if (cached && cacheKey) pair.cache.set(cacheKey, { ...cached, ...decided });
-      showAlert('提示', outcome.message ?? result.message, [
+      showAlert('提示', outcome.said ?? result.message, [
         { text: '知道了', onPress: () => navigation.goBack() },
       ]);
     } else if (outcome.state === 'refused') {
       const refused = sign === 1 ? pair.refusedPass : pair.refusedReject;
       const title = outcome.reply ? '提示' : pair.failedTitle;
-      const message = outcome.message || (outcome.reply ? refused : '操作失败，请稍后重试');
+      const message = outcome.reply
+        ? (outcome.said ?? refused)
+        : outcome.message || '网络请求失败，请检查网络连接';
       showAlert(title, message, [{ text: '知道了' }]);
     } else if (outcome.state === 'undecided') {
       awaitingTruth.current = true;
