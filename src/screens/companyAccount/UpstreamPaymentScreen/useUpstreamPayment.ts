@@ -14,7 +14,6 @@ import {
   getSelectSupplier,
 } from '@/api/companyAccount';
 import type { BeanHoldings, OnlineSupplier, SupplierOption } from '@/api/companyAccountRecords';
-import { replyMessage } from '@/api/reply';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useLoad } from '@/hooks/useLoad';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
@@ -295,7 +294,7 @@ export function useUpstreamPayment() {
       // The mark lives on; only an undecided registration may be found by the next visit.
       offline.reset();
       setFinished(true);
-      showToast(replyMessage(outcome.reply, '线下打款申请提交成功'));
+      showToast(outcome.said ?? '线下打款申请提交成功');
       later(LEAVE_DELAY_MS, () => navigation.goBack());
     } else if (outcome.state === 'refused') {
       offline.reset();
