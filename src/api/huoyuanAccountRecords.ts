@@ -4,6 +4,7 @@
 import { field, isRecord, records, text, trimmed } from '@/utils/fields';
 
 import { isSuccess } from './reply';
+import { amountSign } from '@/utils/amountSign';
 
 /** The transfer-in details of `getCmbAccountInfo`; a missing text field is ''. */
 export type HuoYuanExclusiveAccount = {
@@ -75,7 +76,7 @@ export function readAccountEntryPage(body: unknown, page: number): AccountEntryP
       typeName: trimmed(field(row, 'type_name')) || '收支变动',
       time: text(field(row, 'add_time_str')),
       amount: text(amount),
-      isIncome: typeof amount === 'string' && amount.startsWith('+'),
+      isIncome: amountSign(amount) === 'plus',
       currentAmount: text(field(row, 'current_amount')),
     };
   });

@@ -11,9 +11,10 @@ import {
 
 // What the entry reaches without an `import()` is what every start evaluates. Only the start
 // screens may be in it: the login (with the rest of its area but registration) and, on phones,
-// the workbench.
+// the workbench. The shared floor holds no screen: what the start screens take from it starts
+// with them.
 const SCREENS = path.join(REPO_ROOT, 'src', 'screens');
-const START_AREAS = ['auth', 'workbench'];
+const START_AREAS = ['auth', 'workbench', 'shared'];
 
 const REGISTRIES = [
   'src/navigation/rootScreens.ts',

@@ -1,3 +1,4 @@
+import { filledCents, sameId } from '@/screens/shared/payment/paymentSplit';
 import { useState } from 'react';
 import {
   InputAccessoryView,
@@ -26,9 +27,7 @@ import { money, parseAmount, serverAmountCents } from '@/utils/money';
 import {
   chooseMethod,
   fillRemainder,
-  filledCents,
   isMixedSelection,
-  sameId,
   switchMode,
   typeAmount,
   type RefundSelection,

@@ -1,9 +1,9 @@
+import { filledCents } from '@/screens/shared/payment/paymentSplit';
 import {
   buildMixedPayment,
   chooseMethod,
   EMPTY_REFUND_SELECTION,
   fillRemainder,
-  filledCents,
   pickSinglePayment,
   REFUND_TEXTS,
   restoreRefundSelection,

@@ -1,6 +1,14 @@
 import type { PaymentEntry } from '@/api/invoicingForm';
 import type { PayMethod, SalePayLine } from '@/api/returnExchangeRecords';
 import { field, idText, text } from '@/utils/fields';
+import {
+  entryCents,
+  fillRemainder as fillEntries,
+  filledCents,
+  sameId,
+  toggleEntry,
+  withPrice,
+} from '@/screens/shared/payment/paymentSplit';
 import { money, parseAmount, serverAmountCents } from '@/utils/money';
 
 // The refund (or, for an exchange, the collection) of a return: single mode puts the whole due
@@ -30,16 +38,8 @@ export const REFUND_TEXTS = {
   singleMismatch: '退款金额与销售商品价格不符，请检查后重试',
 } as const;
 
-export const sameId = (a: unknown, b: unknown) => idText(a) === idText(b);
-
 export const isMixedSelection = (selection: RefundSelection) =>
   idText(selection.pay_id) === String(MIXED_PAY_ID);
-
-/** An entered amount in cents; anything that is not a valid amount counts 0 (and is refused). */
-export const entryCents = (price: unknown) => parseAmount(price) ?? 0;
-
-export const filledCents = (entries: readonly PaymentEntry[]) =>
-  entries.reduce((sum, entry) => sum + entryCents(entry.price), 0);
 
 const entryOf = (method: PayMethod, price: string): PaymentEntry => ({
   id: method.id,
@@ -141,11 +141,8 @@ export function chooseMethod(
 ): RefundSelection {
   if (!isMixedSelection(selection)) return pickSinglePayment(method, dueCents);
   const entries = selection.pay_data;
-  if (entries.some((entry) => sameId(entry.id, method.id))) {
-    return mixed(entries.filter((entry) => !sameId(entry.id, method.id)));
-  }
   const price = entries.length === 0 ? dueText(dueCents) : '';
-  return mixed([...entries, entryOf(method, price)]);
+  return mixed(toggleEntry(entries, entryOf(method, price)));
 }
 
 /** A tap on the other mode; the chosen method carries over at the full due. */
@@ -172,12 +169,7 @@ export function typeAmount(
   methodId: PaymentEntry['id'],
   price: string,
 ): RefundSelection {
-  return {
-    ...selection,
-    pay_data: selection.pay_data.map((entry) =>
-      sameId(entry.id, methodId) ? { ...entry, price } : entry,
-    ),
-  };
+  return { ...selection, pay_data: withPrice(selection.pay_data, methodId, price) };
 }
 
 /** "补齐": what the other methods leave of the due, never below 0. */
@@ -186,7 +178,5 @@ export function fillRemainder(
   methodId: PaymentEntry['id'],
   dueCents: number,
 ): RefundSelection {
-  const others = selection.pay_data.filter((entry) => !sameId(entry.id, methodId));
-  const rest = Math.max(0, Math.trunc(dueCents || 0) - filledCents(others));
-  return typeAmount(selection, methodId, money(rest));
+  return { ...selection, pay_data: fillEntries(selection.pay_data, methodId, dueCents) };
 }

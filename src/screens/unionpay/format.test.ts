@@ -1,4 +1,4 @@
-import { formatDateStr, formatMoney, isNegativeAmount, routeId } from './format';
+import { formatDateStr, formatMoney, routeId } from './format';
 
 describe('formatMoney', () => {
   it.each<[unknown, string]>([
@@ -18,19 +18,6 @@ describe('formatMoney', () => {
     ['1e3', '1000.00'],
   ])('%p → %p', (value, shown) => {
     expect(formatMoney(value)).toBe(shown);
-  });
-});
-
-describe('isNegativeAmount', () => {
-  it.each<[unknown, boolean]>([
-    [-120.5, true],
-    ['-0.5元', true],
-    [0, false],
-    ['12', false],
-    ['abc', false],
-    ['', false],
-  ])('%p → %p', (value, negative) => {
-    expect(isNegativeAmount(value)).toBe(negative);
   });
 });
 

@@ -4,15 +4,7 @@
 import { formatDate } from '@/utils/date';
 import { text } from '@/utils/fields';
 import { money, serverAmountCents } from '@/utils/money';
-
-// The longest leading decimal number: a sign, digits, one point and an exponent.
-const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
-
-/** The leading number of an amount's text ("12.5元" → "12.5"), thousands separators dropped. */
-function leadingNumber(raw: string): string | null {
-  // Without this, "1,234.50" would end at its first group and read as 1.
-  return LEADING_NUMBER.exec(raw.replace(/(\d),(?=\d)/g, '$1'))?.[1] ?? null;
-}
+import { leadingNumber } from '@/utils/amountSign';
 
 /** Two decimals of an amount, halves up in cents; "0.00" when absent; unreadable text as sent. */
 export function formatMoney(value: unknown): string {
@@ -21,13 +13,6 @@ export function formatMoney(value: unknown): string {
   const leading = typeof value === 'number' ? raw : leadingNumber(raw);
   const amount = leading === null ? null : serverAmountCents(leading);
   return amount === null ? raw : money(amount);
-}
-
-/** Whether an amount reads as a number below 0. */
-export function isNegativeAmount(value: unknown): boolean {
-  if (typeof value === 'number') return value < 0;
-  const leading = leadingNumber(text(value));
-  return leading !== null && Number(leading) < 0;
 }
 
 /** The local calendar day as "YYYY-MM-DD", as the ledgers send their range. */

@@ -1,3 +1,4 @@
+import { sameId } from '@/screens/shared/payment/paymentSplit';
 import { useState, type RefObject } from 'react';
 
 import { cashierApi, type CashierOrderDetail, type CashierReply } from '@/api/cashier';
@@ -16,7 +17,6 @@ import {
   filterPayTypes,
   isAllinpay,
   priceSingle,
-  sameId,
   type PaymentSplit,
 } from '@/screens/shared/orderForm/orderFormRules';
 import { confirmMixedSplit } from '@/screens/shared/orderForm/confirmMixedSplit';

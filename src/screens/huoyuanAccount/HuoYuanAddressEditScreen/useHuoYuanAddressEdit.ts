@@ -8,6 +8,7 @@ import { huoyuanApi } from '@/api/huoyuan';
 import {
   addressFormText,
   readAddress,
+  readAreaOptions,
   type HuoYuanAddressForm,
   type HuoYuanAreaOption,
 } from '@/api/huoyuanAddressRecords';
@@ -19,7 +20,10 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { isRecord } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { areaOfChoice, areaTextOf, formOfAddress, formProblem } from './addressForm';
-import { useAreaOptions } from './useAreaOptions';
+import { useAreaSteps, type AreaFetch } from '@/screens/shared/useAreaSteps';
+
+const fetchAreaOptions: AreaFetch<HuoYuanAreaOption> = async (level, code) =>
+  readAreaOptions(await huoyuanApi.getAreaData(level, code)) ?? [];
 
 export type AddressEditParams = { mode?: string; address?: unknown } | undefined;
 
@@ -33,7 +37,7 @@ export function useHuoYuanAddressEdit(params: AddressEditParams) {
   const isEdit = address !== null;
   const [form, setForm] = useState<HuoYuanAddressForm>(() => formOfAddress(address));
   const [isPicking, setPicking] = useState(false);
-  const areas = useAreaOptions();
+  const areas = useAreaSteps(fetchAreaOptions);
   const save = useSingleFlight();
   const remove = useSingleFlight();
 

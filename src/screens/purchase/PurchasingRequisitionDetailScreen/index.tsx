@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
+import { LoadState } from '@/screens/shared/LoadState';
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { StatusTag, type StatusTone } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -27,70 +27,64 @@ export default function PurchasingRequisitionDetailScreen() {
   const screen = usePurchasingRequisitionDetail(route.params);
   const { detail, header, lines } = screen;
 
-  let body;
-  if (detail.phase === 'firstLoad') {
-    body = (
-      <View style={styles.center} role="progressbar" aria-busy>
-        <ActivityIndicator size="large" color={AppColors.primary} />
-        <Text style={purchaseStyles.caption}>加载单据详情中...</Text>
-      </View>
-    );
-  } else if (detail.phase === 'error') {
-    body = (
-      <EmptyState type="network-error" description={detail.errorMessage} onAction={detail.retry} />
-    );
-  } else {
-    const optional = (label: string, value: string | undefined) => ({
-      label,
-      value,
-      hidden: !value,
-    });
-    body = (
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={purchaseStyles.card}>
-          <View style={[purchaseStyles.head, styles.divider]}>
-            <Text style={purchaseStyles.cardTitle}>{screen.orderNumber}</Text>
-            <StatusTag text={screen.auditText} tone={toneOf(screen.auditText)} />
+  const optional = (label: string, value: string | undefined) => ({
+    label,
+    value,
+    hidden: !value,
+  });
+  const body = (
+    <LoadState
+      load={detail}
+      loadingText="加载单据详情中..."
+      error={{ description: detail.errorMessage }}
+    >
+      {() => (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={purchaseStyles.card}>
+            <View style={[purchaseStyles.head, styles.divider]}>
+              <Text style={purchaseStyles.cardTitle}>{screen.orderNumber}</Text>
+              <StatusTag text={screen.auditText} tone={toneOf(screen.auditText)} />
+            </View>
+            <InfoFieldList
+              labelWidth={80}
+              fields={[
+                { label: '门店/仓库：', value: header?.store },
+                { label: '供货单位：', value: header?.supplier },
+                { label: '联系人：', value: header?.contact },
+                { label: '联系电话：', value: header?.phone },
+                { label: '联系地址：', value: header?.address, numberOfLines: 2 },
+                { label: '制单人：', value: header?.maker },
+                { label: '制单时间：', value: header?.addTime },
+                optional('审核时间：', header?.auditTime),
+                optional('审核人：', header?.auditor),
+                optional('审核备注：', header?.auditRemark),
+                optional('制单备注：', header?.remark),
+              ]}
+            />
           </View>
-          <InfoFieldList
-            labelWidth={80}
-            fields={[
-              { label: '门店/仓库：', value: header?.store },
-              { label: '供货单位：', value: header?.supplier },
-              { label: '联系人：', value: header?.contact },
-              { label: '联系电话：', value: header?.phone },
-              { label: '联系地址：', value: header?.address, numberOfLines: 2 },
-              { label: '制单人：', value: header?.maker },
-              { label: '制单时间：', value: header?.addTime },
-              optional('审核时间：', header?.auditTime),
-              optional('审核人：', header?.auditor),
-              optional('审核备注：', header?.auditRemark),
-              optional('制单备注：', header?.remark),
-            ]}
-          />
-        </View>
-        <View style={styles.figures}>
-          <View style={purchaseStyles.figure}>
-            <Text style={purchaseStyles.caption}>采购总件数</Text>
-            <Text style={styles.figureValue}>{`${header?.allCount ?? 0} 件`}</Text>
+          <View style={styles.figures}>
+            <View style={purchaseStyles.figure}>
+              <Text style={purchaseStyles.caption}>采购总件数</Text>
+              <Text style={styles.figureValue}>{`${header?.allCount ?? 0} 件`}</Text>
+            </View>
+            <View style={purchaseStyles.figure}>
+              <Text style={purchaseStyles.caption}>采购总金额</Text>
+              <Text style={[styles.figureValue, purchaseStyles.money]}>
+                {`¥ ${money(header?.allCents ?? 0)}`}
+              </Text>
+            </View>
           </View>
-          <View style={purchaseStyles.figure}>
-            <Text style={purchaseStyles.caption}>采购总金额</Text>
-            <Text style={[styles.figureValue, purchaseStyles.money]}>
-              {`¥ ${money(header?.allCents ?? 0)}`}
-            </Text>
+          <View style={purchaseStyles.section}>
+            <Text style={purchaseStyles.sectionTitle}>采购商品明细</Text>
+            <Text style={purchaseStyles.caption}>{`共 ${lines.length} 项`}</Text>
           </View>
-        </View>
-        <View style={purchaseStyles.section}>
-          <Text style={purchaseStyles.sectionTitle}>采购商品明细</Text>
-          <Text style={purchaseStyles.caption}>{`共 ${lines.length} 项`}</Text>
-        </View>
-        {lines.map((line) => (
-          <GoodsLineCard key={line.key} line={line} />
-        ))}
-      </ScrollView>
-    );
-  }
+          {lines.map((line) => (
+            <GoodsLineCard key={line.key} line={line} />
+          ))}
+        </ScrollView>
+      )}
+    </LoadState>
+  );
 
   return (
     <View style={purchaseStyles.screen} testID="requisition-detail-screen">
@@ -113,7 +107,6 @@ export default function PurchasingRequisitionDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.md },
   content: { paddingBottom: AppSpacing.xxl },
   divider: {
     paddingBottom: AppSpacing.sm,

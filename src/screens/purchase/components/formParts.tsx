@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
-import { Icon } from '@/components/common/Icon';
+import { FormRow } from '@/components/common/FormRow';
+import {
+  SubmitBar as KitSubmitBar,
+  type SubmitBarProps as KitSubmitBarProps,
+} from '@/components/common/SubmitBar';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -34,35 +37,14 @@ export function FormCard({
   );
 }
 
-export function ChooserRow({
-  label,
-  value,
-  placeholder,
-  onPress,
-  testID,
-}: {
+export function ChooserRow(props: {
   label: string;
   value: string;
   placeholder: string;
   onPress: () => void;
   testID?: string;
 }) {
-  const shown = value || placeholder;
-  return (
-    <Pressable
-      role="button"
-      aria-label={`${label} ${shown}`}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
-        {shown}
-      </Text>
-      <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
-    </Pressable>
-  );
+  return <FormRow {...props} />;
 }
 
 export function InputRow({
@@ -142,42 +124,22 @@ export function GoodsTypeRow({
   );
 }
 
-export type SubmitBarProps = {
+export type SubmitBarProps = Omit<KitSubmitBarProps, 'children'> & {
   summary: string;
   total: string;
-  title: string;
-  disabled: boolean;
-  loading: boolean;
-  onPress: () => void;
-  testID?: string;
 };
 
-export function SubmitBar({
-  summary,
-  total,
-  title,
-  disabled,
-  loading,
-  onPress,
-  testID,
-}: SubmitBarProps) {
+/** The purchase forms' bar: the count and the sum before the submit button. */
+export function SubmitBar({ summary, total, ...bar }: SubmitBarProps) {
   return (
-    <View style={styles.bar}>
+    <KitSubmitBar {...bar}>
       <View style={styles.barTexts}>
         <Text style={styles.summary}>{summary}</Text>
-        <Text style={styles.total} testID={testID ? `${testID}-total` : undefined}>
+        <Text style={styles.total} testID={bar.testID ? `${bar.testID}-total` : undefined}>
           {total}
         </Text>
       </View>
-      <AppButton
-        title={title}
-        disabled={disabled}
-        loading={loading}
-        onPress={onPress}
-        style={styles.submit}
-        testID={testID}
-      />
-    </View>
+    </KitSubmitBar>
   );
 }
 
@@ -213,7 +175,6 @@ const styles = StyleSheet.create({
     color: AppColors.textPrimary,
     textAlign: 'right',
   },
-  placeholder: { color: AppColors.textTertiary },
   input: { paddingVertical: AppSpacing.sm },
   currency: { ...TEXT_STYLE_BASE, fontSize: fs(15), color: AppColors.moneyPrice },
   pills: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: AppSpacing.sm },
@@ -226,18 +187,7 @@ const styles = StyleSheet.create({
   pillSelected: { backgroundColor: AppColors.primaryBg },
   pillText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
   pillTextSelected: { color: AppColors.primary, fontWeight: '600' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.md,
-    paddingHorizontal: AppSpacing.md,
-    paddingVertical: AppSpacing.sm,
-    backgroundColor: AppColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.divider,
-  },
   barTexts: { flex: 1 },
   summary: { ...TEXT_STYLE_BASE, ...AppTextStyles.metaText },
   total: { ...TEXT_STYLE_BASE, ...AppTextStyles.moneyPrice, marginTop: 2 },
-  submit: { minWidth: 128 },
 });

@@ -1,9 +1,9 @@
+import { filledCents } from '@/screens/shared/payment/paymentSplit';
 import type { PaymentEntry } from '@/api/invoicingForm';
 import type { ReturnSaveRecord } from '@/api/invoicingReturns';
 import type { PayMethod, SoldPhoneRecord } from '@/api/returnExchangeRecords';
 import { money, parseAmount, serverAmountCents } from '@/utils/money';
 import {
-  filledCents,
   MIXED_PAY_ID,
   MIXED_PAY_NAME,
   validateRefundSelection,

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '@/components/common/Icon';
+import { FormRow } from '@/components/common/FormRow';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
-import { AppTextStyles } from '@/theme/textStyles';
 import { money } from '@/utils/money';
 import { pieces } from './formPieces';
 
@@ -32,35 +31,11 @@ export function PickerRow(props: {
   required?: boolean;
   onPress: () => void;
 }) {
-  const shown = props.value || props.placeholder || '请选择';
-  return (
-    <Pressable
-      role="button"
-      aria-label={`${props.spokenLabel ?? props.label} ${shown}`}
-      onPress={props.onPress}
-      style={[pieces.row, styles.tappable]}
-    >
-      <Label label={props.label} required={props.required} />
-      <Text style={[props.value ? pieces.body : pieces.meta, pieces.grow, styles.end]}>
-        {shown}
-      </Text>
-      <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
-    </Pressable>
-  );
+  return <FormRow {...props} placeholder={props.placeholder || '请选择'} />;
 }
 
 export function ReadOnlyRow(props: { label: string; value: string; isMoney?: boolean }) {
-  return (
-    <View style={[pieces.row, styles.tappable]}>
-      <Label label={props.label} />
-      <Text
-        numberOfLines={1}
-        style={[props.isMoney ? AppTextStyles.moneyPrice : pieces.body, pieces.grow, styles.end]}
-      >
-        {props.value || '—'}
-      </Text>
-    </View>
-  );
+  return <FormRow label={props.label} value={props.value || '—'} money={props.isMoney} />;
 }
 
 export function InputRow(props: {
@@ -95,7 +70,6 @@ export function InputRow(props: {
 const styles = StyleSheet.create({
   label: { ...pieces.body, color: AppColors.textSecondary, minWidth: 120, flexShrink: 0 },
   required: { color: AppColors.dangerText },
-  tappable: { minHeight: 44 },
   end: { textAlign: 'right' },
   path: { textAlign: 'center', paddingVertical: AppSpacing.sm },
 });

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton } from '@/components/common/AppButton';
+import { SubmitBar as KitSubmitBar } from '@/components/common/SubmitBar';
 import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { SkeletonCard } from '@/components/common/Skeleton';
 import type { ReturnStoreOption } from '@/api/returnExchangeRecords';
 import { AppColors } from '@/theme/colors';
-import { AppSpacing } from '@/theme/spacing';
 import { pieces } from './formPieces';
 import { NoticeDialog, type Notice } from './NoticeDialog';
 
@@ -110,15 +109,13 @@ export function SubmitBar(props: {
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[pieces.bottomBar, { paddingBottom: insets.bottom + AppSpacing.sm }]}>
-      <AppButton
-        title={props.undecided ? '提交结果待确认' : props.title}
-        variant={props.outlined ? 'outline' : 'primary'}
-        onPress={props.onPress}
-        loading={props.sending}
-        disabled={props.disabled}
-        style={pieces.grow}
-      />
-    </View>
+    <KitSubmitBar
+      title={props.undecided ? '提交结果待确认' : props.title}
+      variant={props.outlined ? 'outline' : 'primary'}
+      onPress={props.onPress}
+      loading={props.sending}
+      disabled={props.disabled}
+      bottomInset={insets.bottom}
+    />
   );
 }

@@ -1,12 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
@@ -19,6 +12,7 @@ import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { LoadState } from '@/screens/shared/LoadState';
 import { StaffCard } from '@/screens/shared/organization/StaffCard';
 import { useRoleStaff } from './useRoleStaff';
 
@@ -33,38 +27,37 @@ export default function RoleStaffScreen() {
   const { role, members, pictures } = screen;
   const isStore = role.level === 2;
 
-  let body;
-  if (members.phase === 'firstLoad') {
-    body = (
-      <View style={styles.loading} role="progressbar" aria-busy>
-        <ActivityIndicator size="small" color={AppColors.primary} />
-        <Text style={styles.caption}>正在加载角色成员列表...</Text>
-      </View>
-    );
-  } else if (members.phase === 'error') {
-    body = <EmptyState type="network-error" onAction={members.retry} />;
-  } else if (screen.shown.length === 0) {
-    body = screen.search ? (
-      <EmptyState title="未找到相关员工" description="请尝试更换搜索关键字" />
-    ) : (
-      <EmptyState title="暂无员工拥有此角色" description="可在员工管理中为员工分配该角色" />
-    );
-  } else {
-    body = screen.shown.map((member, index) => {
-      const key = member.id ?? member.tel ?? String(index);
-      return (
-        <StaffCard
-          key={key}
-          member={member}
-          tags={member.store_name ? [member.store_name] : []}
-          pictureFailed={pictures.hasFailed(key)}
-          onPictureError={() => pictures.markFailed(key)}
-          onPress={screen.openMember}
-          color={avatarColor(member.color, index)}
-        />
-      );
-    });
-  }
+  const body = (
+    <LoadState
+      load={members}
+      loadingText="正在加载角色成员列表..."
+      isEmpty={screen.shown.length === 0}
+      empty={
+        screen.search ? (
+          <EmptyState title="未找到相关员工" description="请尝试更换搜索关键字" />
+        ) : (
+          <EmptyState title="暂无员工拥有此角色" description="可在员工管理中为员工分配该角色" />
+        )
+      }
+    >
+      {() =>
+        screen.shown.map((member, index) => {
+          const key = member.id ?? member.tel ?? String(index);
+          return (
+            <StaffCard
+              key={key}
+              member={member}
+              tags={member.store_name ? [member.store_name] : []}
+              pictureFailed={pictures.hasFailed(key)}
+              onPictureError={() => pictures.markFailed(key)}
+              onPress={screen.openMember}
+              color={avatarColor(member.color, index)}
+            />
+          );
+        })
+      }
+    </LoadState>
+  );
 
   return (
     <View style={styles.screen} testID="role-staff-screen">
@@ -140,5 +133,4 @@ const styles = StyleSheet.create({
   tag: { alignSelf: 'center' },
   caption: { ...TEXT_STYLE_BASE, ...AppTextStyles.captionText },
   search: { marginHorizontal: AppSpacing.md, marginBottom: AppSpacing.md },
-  loading: { alignItems: 'center', gap: AppSpacing.sm, padding: AppSpacing.xl },
 });

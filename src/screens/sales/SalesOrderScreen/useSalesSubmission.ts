@@ -1,3 +1,4 @@
+import { sameId } from '@/screens/shared/payment/paymentSplit';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -21,7 +22,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { confirmMixedSplit } from '@/screens/shared/orderForm/confirmMixedSplit';
-import { isAllinpay, sameId } from '@/screens/shared/orderForm/orderFormRules';
+import { isAllinpay } from '@/screens/shared/orderForm/orderFormRules';
 import type { SalesOrderDraft } from './useSalesOrder';
 
 export const ORDER_REFUSED_TEXT = '开单失败，请检查后重试';

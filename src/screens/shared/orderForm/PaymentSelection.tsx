@@ -1,3 +1,4 @@
+import { sameId } from '../payment/paymentSplit';
 import { useEffect, useRef, useState } from 'react';
 import {
   InputAccessoryView,
@@ -21,7 +22,7 @@ import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
 import { isValidAmount, money } from '@/utils/money';
-import { isAllinpay, sameId, searchPayTypes } from './orderFormRules';
+import { isAllinpay, searchPayTypes } from './orderFormRules';
 import { s } from './orderFormPieces';
 
 export type PaymentSelectionProps = {

@@ -2,14 +2,12 @@ import type { PaymentEntry } from '@/api/invoicingForm';
 import type { CompanyPayType, SalesCoupon } from '@/api/salesRecords';
 import { num, text } from '@/utils/fields';
 import { cents, money, sumAmounts } from '@/utils/money';
+import { fillRemainder, toggleEntry } from '../payment/paymentSplit';
 
 // The rules of the counter form that hold no state: the payment split, the pay-type list, the
 // coupon thresholds and the filters of typed amounts, counts and ages.
 
 export type PaymentSplit = { mixedPayment: boolean; payments: PaymentEntry[] };
-
-/** Ids are compared as text: the server sends 12 and "12" for the same pay type. */
-export const sameId = (a: unknown, b: unknown) => text(a) === text(b);
 
 export const isAllinpay = (payType: CompanyPayType) => num(payType.type, Number.NaN) === 1;
 
@@ -70,24 +68,12 @@ export function choosePayment(
   }
   const allinpayIds = payTypes.filter(isAllinpay).map((type) => text(type.id));
   const rest = split.payments.filter((entry) => !allinpayIds.includes(text(entry.id)));
-  const present = rest.some((entry) => sameId(entry.id, payType.id));
-  return {
-    split: {
-      mixedPayment: true,
-      payments: present
-        ? rest.filter((entry) => !sameId(entry.id, payType.id))
-        : [...rest, entryOf(payType, '')],
-    },
-  };
+  return { split: { mixedPayment: true, payments: toggleEntry(rest, entryOf(payType, '')) } };
 }
 
 /** "补齐": what the other entries leave of the payable, never below 0. */
 export function fillPayment(payments: PaymentEntry[], id: unknown, payable: number) {
-  const others = sumAmounts(
-    payments.filter((entry) => !sameId(entry.id, id)).map((entry) => entry.price),
-  ).total;
-  const price = money(Math.max(0, payable - others));
-  return payments.map((entry) => (sameId(entry.id, id) ? { ...entry, price } : entry));
+  return fillRemainder(payments, id, payable);
 }
 
 /** The single entry follows the payable; a mixed split is left alone. */

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '@/components/common/Icon';
+import { FormRow } from '@/components/common/FormRow';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -43,23 +43,8 @@ type SelectProps = {
 };
 
 /** A labelled row that opens the option picker. */
-export function StaffSelectRow({ label, value, onPress, testID }: SelectProps) {
-  const shown = value || '请选择';
-  return (
-    <Pressable
-      role="button"
-      aria-label={`${label}${shown}`}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
-        {shown}
-      </Text>
-      <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
-    </Pressable>
-  );
+export function StaffSelectRow(props: SelectProps) {
+  return <FormRow {...props} placeholder="请选择" />;
 }
 
 const styles = StyleSheet.create({
@@ -73,13 +58,4 @@ const styles = StyleSheet.create({
   },
   label: { ...TEXT_STYLE_BASE, width: 84, fontSize: fs(15), color: AppColors.textPrimary },
   input: { ...TEXT_STYLE_BASE, flex: 1, fontSize: fs(15), color: AppColors.textPrimary },
-  value: {
-    ...TEXT_STYLE_BASE,
-    flex: 1,
-    textAlign: 'right',
-    marginRight: 6,
-    fontSize: fs(15),
-    color: AppColors.textPrimary,
-  },
-  placeholder: { color: AppColors.textTertiary },
 });

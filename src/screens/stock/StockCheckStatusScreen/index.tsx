@@ -10,7 +10,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { DetailPage } from '../components/DetailPage';
-import { LoadEmpty } from '../components/LoadEmpty';
+import { LoadState } from '@/screens/shared/LoadState';
 import { useStockCheckStatus } from './useStockCheckStatus';
 
 /** A label (with its icon) on the left, its value on the right. */
@@ -55,58 +55,64 @@ export default function StockCheckStatusScreen() {
         onAction={c.goBack}
       />
     );
-  } else if (c.load.phase === 'firstLoad') {
-    body = [0, 1, 2].map((n) => <SkeletonCard key={n} lines={3} style={styles.card} />);
-  } else if (c.load.phase === 'error') {
-    body = <LoadEmpty errorMessage={c.load.errorMessage} emptyText="" onRetry={c.load.retry} />;
   } else {
     body = (
-      <>
-        <View style={styles.card}>
-          <View style={styles.titleRow}>
-            <Icon name="cube-outline" size={22} color={AppColors.primary} />
-            <Text style={styles.title} numberOfLines={2}>
-              {view.title}
-            </Text>
-          </View>
-          <Line label="在库总数">
-            <Text style={styles.text}>{view.count}</Text>
-          </Line>
-          <Line label="进货单价">
-            <Text style={styles.price}>{view.price}</Text>
-          </Line>
-          <Line label="盘点状态">
-            <StatusTag
-              text={view.isCounted ? '已盘点' : '正常在库'}
-              tone={view.isCounted ? 'success' : 'info'}
-            />
-          </Line>
-        </View>
-        <View style={styles.card}>
-          <Line icon="barcode-outline" label="商品串号 (IMEI)">
-            <Pressable
-              role="button"
-              aria-label={`复制串号 ${view.serial}`}
-              style={styles.copy}
-              onPress={c.copySerial}
-            >
-              <Text style={styles.serial}>{view.serial}</Text>
-              <Icon name="copy-outline" size={14} color={AppColors.primary} />
-            </Pressable>
-          </Line>
-          <Line icon="storefront-outline" label="所在门店">
-            <Text style={styles.text}>{view.store}</Text>
-          </Line>
-        </View>
-        <View style={styles.card}>
-          <Line icon="time-outline" label="入库时间">
-            <Text style={styles.text}>{view.addTime}</Text>
-          </Line>
-          <Line icon="person-outline" label="入库人员">
-            <Text style={styles.text}>{view.staff}</Text>
-          </Line>
-        </View>
-      </>
+      <LoadState
+        load={c.load}
+        loading={[0, 1, 2].map((n) => (
+          <SkeletonCard key={n} lines={3} style={styles.card} />
+        ))}
+        error={{ description: c.load.errorMessage, style: styles.failed }}
+      >
+        {() => (
+          <>
+            <View style={styles.card}>
+              <View style={styles.titleRow}>
+                <Icon name="cube-outline" size={22} color={AppColors.primary} />
+                <Text style={styles.title} numberOfLines={2}>
+                  {view.title}
+                </Text>
+              </View>
+              <Line label="在库总数">
+                <Text style={styles.text}>{view.count}</Text>
+              </Line>
+              <Line label="进货单价">
+                <Text style={styles.price}>{view.price}</Text>
+              </Line>
+              <Line label="盘点状态">
+                <StatusTag
+                  text={view.isCounted ? '已盘点' : '正常在库'}
+                  tone={view.isCounted ? 'success' : 'info'}
+                />
+              </Line>
+            </View>
+            <View style={styles.card}>
+              <Line icon="barcode-outline" label="商品串号 (IMEI)">
+                <Pressable
+                  role="button"
+                  aria-label={`复制串号 ${view.serial}`}
+                  style={styles.copy}
+                  onPress={c.copySerial}
+                >
+                  <Text style={styles.serial}>{view.serial}</Text>
+                  <Icon name="copy-outline" size={14} color={AppColors.primary} />
+                </Pressable>
+              </Line>
+              <Line icon="storefront-outline" label="所在门店">
+                <Text style={styles.text}>{view.store}</Text>
+              </Line>
+            </View>
+            <View style={styles.card}>
+              <Line icon="time-outline" label="入库时间">
+                <Text style={styles.text}>{view.addTime}</Text>
+              </Line>
+              <Line icon="person-outline" label="入库人员">
+                <Text style={styles.text}>{view.staff}</Text>
+              </Line>
+            </View>
+          </>
+        )}
+      </LoadState>
     );
   }
 
@@ -125,6 +131,7 @@ export default function StockCheckStatusScreen() {
 }
 
 const styles = StyleSheet.create({
+  failed: { minHeight: 320 },
   card: { padding: 14, gap: 12, borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: fs(16), fontWeight: '700', color: AppColors.textPrimary },

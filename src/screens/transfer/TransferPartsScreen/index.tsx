@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { INVOICING_API } from '@/api/invoicing';
+import { SubmitBar } from '@/components/common/SubmitBar';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import InvoicingSelectModal from '@/components/common/InvoicingSelectModal';
@@ -13,9 +14,8 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { num } from '@/utils/fields';
-import { FormRow } from '../components/FormRow';
+import { FormRow } from '@/components/common/FormRow';
 import { StorePickers, StoreRows } from '../components/StorePicker';
-import { SubmitBar } from '../components/SubmitBar';
 import { usePartsTransfer } from './usePartsTransfer';
 
 export const TRANSFER_PARTS_ENDPOINTS = Object.freeze({
@@ -92,7 +92,7 @@ export default function TransferPartsScreen() {
           </Text>
         </View>
       </ScrollView>
-      <SubmitBar {...m.bar} />
+      <SubmitBar {...m.bar} testID="transfer-submit" />
       <StorePickers
         open={m.picker}
         fromStores={m.fromStores}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
+import { SubmitBar } from '@/components/common/SubmitBar';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
@@ -11,9 +12,8 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { INVOICING_API } from '@/api/invoicing';
-import { FormRow } from '../components/FormRow';
+import { FormRow } from '@/components/common/FormRow';
 import { StorePickers, StoreRows } from '../components/StorePicker';
-import { SubmitBar } from '../components/SubmitBar';
 import { usePhoneTransfer } from './usePhoneTransfer';
 
 export const TRANSFER_PHONE_ENDPOINTS = Object.freeze({
@@ -133,7 +133,7 @@ export default function TransferPhoneScreen() {
           ))
         )}
       </ScrollView>
-      <SubmitBar {...m.bar} />
+      <SubmitBar {...m.bar} testID="transfer-submit" />
       <StorePickers
         open={m.picker}
         fromStores={m.fromStores}

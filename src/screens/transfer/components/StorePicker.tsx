@@ -1,7 +1,7 @@
 import type { TransferStoreOption } from '@/api/transferRecords';
 import InvoicingSelectModal from '@/components/common/InvoicingSelectModal';
 import { storeName } from '../transferForm';
-import { FormRow } from './FormRow';
+import { FormRow } from '@/components/common/FormRow';
 
 export type StoreSide = 'from' | 'to';
 

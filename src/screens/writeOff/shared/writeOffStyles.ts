@@ -1,6 +1,7 @@
 // The one style sheet of the write-off screens: page, cards, field rows, chips and the bottom bar.
 import { StyleSheet } from 'react-native';
 
+import { cardPageStyles } from '@/screens/shared/cardPageStyles';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -8,19 +9,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 export const writeOffStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: AppSpacing.md, gap: AppSpacing.md, paddingBottom: AppSpacing.xl },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.card,
-    padding: AppSpacing.md,
-    gap: AppSpacing.sm,
-  },
-  cardTitle: { ...AppTextStyles.cardTitle },
-  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  hint: { ...AppTextStyles.captionText },
-  body: { ...AppTextStyles.bodyText },
+  ...cardPageStyles,
   label: { ...AppTextStyles.fieldLabel, width: 56 },
   input: {
     ...TEXT_STYLE_BASE,
@@ -45,12 +34,4 @@ export const writeOffStyles = StyleSheet.create({
   chipText: { ...AppTextStyles.bodyText },
   chipTextOn: { color: AppColors.primary, fontWeight: '600' },
   count: { ...TEXT_STYLE_BASE, fontSize: fs(24), fontWeight: '700', color: AppColors.textPrimary },
-  footer: {
-    padding: AppSpacing.md,
-    backgroundColor: AppColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.divider,
-  },
-  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
 });

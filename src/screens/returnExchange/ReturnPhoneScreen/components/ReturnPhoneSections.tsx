@@ -1,6 +1,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
+import { SubmitBar as KitSubmitBar } from '@/components/common/SubmitBar';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { money, serverAmountCents } from '@/utils/money';
@@ -148,12 +149,16 @@ export function SubmitBar({ model, bottomInset }: Props & { bottomInset: number 
       ? '确认退货并收银'
       : '确认提交退货';
   return (
-    <View style={[pieces.bottomBar, { paddingBottom: bottomInset + 8 }]}>
+    <KitSubmitBar
+      title={title}
+      onPress={model.submit}
+      loading={model.sending}
+      bottomInset={bottomInset}
+    >
       <Text style={pieces.dueLabel}>应退</Text>
       <Text style={[pieces.due, pieces.grow]} numberOfLines={1} adjustsFontSizeToFit>
         {`¥${money(model.dueCents)}`}
       </Text>
-      <AppButton title={title} onPress={model.submit} loading={model.sending} />
-    </View>
+    </KitSubmitBar>
   );
 }

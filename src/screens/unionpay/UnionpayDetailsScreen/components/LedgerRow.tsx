@@ -1,44 +1,19 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { UpstreamLedgerEntry } from '@/api/unionpay';
-import { AppColors } from '@/theme/colors';
-import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { formatMoney, isNegativeAmount } from '../../format';
+import { amountSign } from '@/utils/amountSign';
+import { LedgerRow as SharedLedgerRow } from '@/screens/shared/ledger/LedgerRow';
+import { formatMoney } from '../../format';
 
-export const LedgerRow = memo(function LedgerRow({ entry }: { entry: UpstreamLedgerEntry }) {
+/** An upstream ledger entry: money going out in the loss colour, the rest in the price style. */
+export function LedgerRow({ entry }: { entry: UpstreamLedgerEntry }) {
   const { water } = entry;
   const hasAmount = water !== null && water !== '';
   return (
-    <View style={styles.row}>
-      <View style={styles.left}>
-        <Text style={styles.title} numberOfLines={2}>
-          {entry.title || '—'}
-        </Text>
-        <Text style={styles.times} numberOfLines={1}>
-          {entry.times || '—'}
-        </Text>
-      </View>
-      <Text style={[styles.amount, hasAmount && isNegativeAmount(water) ? styles.loss : null]}>
-        {hasAmount ? formatMoney(water) : '—'}
-      </Text>
-    </View>
+    <SharedLedgerRow
+      title={entry.title || '—'}
+      times={entry.times || '—'}
+      titleLines={2}
+      amount={hasAmount ? formatMoney(water) : '—'}
+      tone={hasAmount && amountSign(water) === 'minus' ? 'loss' : 'price'}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: AppColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.divider,
-  },
-  left: { flex: 1, marginRight: 12 },
-  title: { ...TEXT_STYLE_BASE, ...AppTextStyles.bodyText },
-  times: { ...TEXT_STYLE_BASE, ...AppTextStyles.metaText, marginTop: 4 },
-  amount: { ...TEXT_STYLE_BASE, ...AppTextStyles.moneyPrice },
-  loss: AppTextStyles.moneyNegative,
-});
+}

@@ -1,16 +1,26 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
-import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { Icon } from './Icon';
 
-type Props = {
+// One labelled row of a form: the label on the left and, on the right, a picker's choice (a
+// pressable row with a chevron), a read-only value, or the field passed as children.
+
+export type FormRowProps = {
   label: string;
-  value: string;
-  placeholder: string;
+  /** A red mark after the label. */
+  required?: boolean;
+  /** The spoken name when two rows share a label; it holds the label. */
+  spokenLabel?: string;
+  value?: string;
+  /** Shown in the placeholder tone while there is no value. */
+  placeholder?: string;
+  /** The value in the price style. */
+  money?: boolean;
   onPress?: () => void;
   isLoading?: boolean;
   disabled?: boolean;
@@ -18,33 +28,45 @@ type Props = {
   testID?: string;
 };
 
-/** One labelled row of a transfer form: a picker's choice, or a field passed as children. */
 export function FormRow({
   label,
-  value,
-  placeholder,
+  required,
+  spokenLabel,
+  value = '',
+  placeholder = '',
+  money,
   onPress,
   isLoading,
   disabled,
   children,
   testID,
-}: Props) {
+}: FormRowProps) {
+  const shown = value || placeholder;
+  const title = (
+    <Text style={styles.label}>
+      {label}
+      {required ? <Text style={styles.required}>*</Text> : null}
+    </Text>
+  );
   const body = children ?? (
     <>
       {isLoading ? (
         <ActivityIndicator size="small" color={AppColors.primary} />
       ) : (
-        <Text style={value ? styles.value : styles.placeholder} numberOfLines={1}>
-          {value || placeholder}
+        <Text
+          style={[styles.value, !value && styles.placeholder, money && value ? styles.money : null]}
+          numberOfLines={1}
+        >
+          {shown}
         </Text>
       )}
-      <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
+      {onPress ? <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} /> : null}
     </>
   );
   if (!onPress) {
     return (
       <View style={styles.row} testID={testID}>
-        <Text style={styles.label}>{label}</Text>
+        {title}
         {body}
       </View>
     );
@@ -52,14 +74,14 @@ export function FormRow({
   return (
     <Pressable
       role="button"
-      aria-label={`${label} ${value || placeholder}`}
+      aria-label={`${spokenLabel ?? label} ${shown}`}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.row}
       testID={testID}
     >
-      <Text style={styles.label}>{label}</Text>
+      {title}
       {body}
     </Pressable>
   );
@@ -77,6 +99,7 @@ const styles = StyleSheet.create({
     gap: AppSpacing.sm,
   },
   label: { ...TEXT_STYLE_BASE, width: 96, fontSize: fs(14), color: AppColors.textPrimary },
+  required: { color: AppColors.dangerText },
   value: {
     ...TEXT_STYLE_BASE,
     flex: 1,
@@ -84,11 +107,6 @@ const styles = StyleSheet.create({
     fontSize: fs(14),
     color: AppColors.textPrimary,
   },
-  placeholder: {
-    ...TEXT_STYLE_BASE,
-    flex: 1,
-    textAlign: 'right',
-    fontSize: fs(14),
-    color: AppColors.textTertiary,
-  },
+  placeholder: { color: AppColors.textTertiary },
+  money: AppTextStyles.moneyPrice,
 });

@@ -1,0 +1,63 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { RegionLevel } from '@/components/common/regionChoice';
+import { useAreaSteps } from './useAreaSteps';
+
+type Option = { id: string; label: string; code: string };
+const option = (code: string): Option => ({ id: code, label: code, code });
+
+function deferred() {
+  const calls: {
+    level: RegionLevel;
+    code: unknown;
+    resolve: (list: Option[]) => void;
+    reject: (e: Error) => void;
+  }[] = [];
+  const fetchLevel = (level: RegionLevel, code: unknown) =>
+    new Promise<Option[]>((resolve, reject) => calls.push({ level, code, resolve, reject }));
+  return { calls, fetchLevel };
+}
+
+describe('useAreaSteps', () => {
+  it('loads one step at a time: provinces, then the cities and districts of the chosen node', async () => {
+    const { calls, fetchLevel } = deferred();
+    const { result } = renderHook(() => useAreaSteps(fetchLevel));
+    act(() => void result.current.loadProvinces());
+    expect(result.current.loadingLevel).toBe('province');
+    await act(async () => calls[0].resolve([option('44')]));
+    expect(result.current.provinces).toEqual([option('44')]);
+
+    act(() => result.current.loadBelow('province', option('44')));
+    expect(calls[1]).toMatchObject({ level: 'city', code: '44' });
+    await act(async () => calls[1].resolve([option('4403')]));
+    expect(result.current.childrenOf(option('44'), 'city')).toEqual([option('4403')]);
+    expect(result.current.loadingLevel).toBeNull();
+  });
+
+  it.each([
+    ['a late reply of the same level is dropped', 'city', [option('other')]],
+    ['a late province list after the cities opened is dropped', 'province', [option('old')]],
+  ])('%s', async (_case, lateLevel, lateList) => {
+    const { calls, fetchLevel } = deferred();
+    const { result } = renderHook(() => useAreaSteps(fetchLevel));
+    act(() => void result.current.loadProvinces());
+    act(() => result.current.loadBelow('province', option('11')));
+    act(() => result.current.loadBelow('province', option('44')));
+    const late = lateLevel === 'province' ? calls[0] : calls[1];
+    await act(async () => late.resolve(lateList));
+    expect(result.current.provinces).toEqual([]);
+    expect(result.current.childrenOf(option('11'), 'city')).toEqual([]);
+    expect(result.current.loadingLevel).toBe('city');
+  });
+
+  it('a failed step shows an empty level, and a city without districts says so', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { calls, fetchLevel } = deferred();
+    const { result } = renderHook(() => useAreaSteps(fetchLevel));
+    act(() => result.current.loadBelow('city', option('4403')));
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(result.current.childrenOf(option('4403'), 'area')).toEqual([]);
+    expect(result.current.hasNoDistricts(option('4403'))).toBe(true);
+    expect(result.current.loadingLevel).toBeNull();
+  });
+});
