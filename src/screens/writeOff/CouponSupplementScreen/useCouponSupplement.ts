@@ -124,7 +124,7 @@ export function useCouponSupplement(offsCode: string) {
       // Written off: the form stays locked; the code's mark is freed once shown.
       setWrittenOff(true);
       guard.reset();
-      showToast(replyMessage(outcome.reply, '核销成功'));
+      showToast(outcome.said ?? '核销成功');
       openRecords();
     } else if (outcome.state === 'refused') {
       guard.reset();
