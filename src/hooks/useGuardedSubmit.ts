@@ -12,6 +12,7 @@ import { showToast } from '@/utils/toast';
 import { showUndecidedAlert } from './undecidedAlert';
 import { useLeaveQuestion } from './useLeaveQuestion';
 import { useMountedRef } from './useMountedRef';
+import type { SubmitOutcome } from './submitGuard';
 import { useSubmitGuard, type SubmitGuardOptions } from './useSubmitGuard';
 
 export const SUBMIT_UNDECIDED_TITLE = '提交结果待确认';
@@ -21,8 +22,8 @@ type GuardedFlow = {
   message: string;
   /** The retry, once the user found it did not. */
   notDone: string;
-  /** The screen "去核对" opens. */
-  route: 'StockQuery' | 'PurchasingRequisition' | 'TransferOutOrders';
+  /** The screen "去核对" opens; none where the user checks elsewhere. */
+  route?: 'StockQuery' | 'PurchasingRequisition' | 'TransferOutOrders';
 };
 
 /** What each flow says of an unknown result, and where it is checked. */
@@ -47,6 +48,10 @@ export const GUARDED_FLOWS = {
     notDone: '确认未作废，允许重试',
     route: 'PurchasingRequisition',
   },
+  upstream_offline: {
+    message: '网络异常，线下打款单可能已提交。请核对后再操作，避免重复提交。',
+    notDone: '确认未提交，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -68,6 +73,8 @@ export type GuardedSend = {
   onDone?: () => void;
   /** The screen stays after a success (a list's action): the guard is free again. */
   stays?: boolean;
+  /** The flow's own toast of a refusal, instead of its text or `failedText`. */
+  refusal?: (outcome: Extract<SubmitOutcome, { state: 'refused' }>) => void;
 };
 
 export type GuardedButton = {
@@ -88,7 +95,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
-  const texts = GUARDED_FLOWS[flow];
+  const texts: GuardedFlow = GUARDED_FLOWS[flow];
 
   const [preparing, setPreparing] = useState(false);
   const preparingRef = useRef(false);
@@ -103,16 +110,17 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   });
 
   const { settle } = guard;
+  const { route } = texts;
   const showUndecided = useCallback(
     () =>
       showUndecidedAlert({
         title: SUBMIT_UNDECIDED_TITLE,
         message: texts.message,
-        check: { text: '去核对', onPress: () => navigation.navigate(texts.route) },
+        ...(route && { check: { text: '去核对', onPress: () => navigation.navigate(route) } }),
         notDoneText: texts.notDone,
         onConfirmedNotDone: () => settle('idle'),
       }),
-    [navigation, settle, texts],
+    [navigation, settle, texts, route],
   );
 
   const send = async (request: () => Promise<unknown>, how: GuardedSend) => {
@@ -130,9 +138,12 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         navigation.goBack();
       }
     } else if (outcome.state === 'refused') {
-      const unsaid = outcome.error !== undefined && !isServerRefusal(outcome.error);
-      showToast(unsaid && how.failedText ? how.failedText : outcome.message);
       guard.reset();
+      if (how.refusal) how.refusal(outcome);
+      else {
+        const unsaid = outcome.error !== undefined && !isServerRefusal(outcome.error);
+        showToast(unsaid && how.failedText ? how.failedText : outcome.message);
+      }
     } else if (outcome.state === 'undecided') {
       onUndecided?.();
       showUndecided();
