@@ -117,12 +117,6 @@ const REPLY_READERS_LEFT = [
   'src/screens/returnExchange/useReturnSubmit.ts',
   'src/screens/scan/HomeScanConfirmScreen/useHomeScanConfirm.ts',
   'src/screens/smartEntry/smartEntryFallback.ts',
-  'src/screens/writeOff/CouponSupplementScreen/useCouponSupplement.ts',
-  'src/screens/writeOff/CustomWriteRegisterScreen/useCustomWriteRegister.ts',
-  'src/screens/writeOff/SupInfoFormScreen/useSupInfoForm.ts',
-  'src/screens/writeOff/SupInfoSelectScreen/useSupInfoSelect.ts',
-  'src/screens/writeOff/VerificationCenterScreen/useVerificationCenter.ts',
-  'src/screens/writeOff/shared/customWriteRows.ts',
 ];
 
 // One area imports no other: an area under src/screens/ imports its own folder and the shared

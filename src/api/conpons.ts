@@ -6,7 +6,13 @@
 import { field, int, optionalNum, records, text } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
-import { replyMessage, ServerRefusalError, UnreadableReplyError, type ServerReply } from './reply';
+import {
+  isSuccess,
+  replyMessage,
+  ServerRefusalError,
+  UnreadableReplyError,
+  type ServerReply,
+} from './reply';
 import { isEnvelope, sendDecisive } from './undecidedResult';
 
 export const CONPONS_API_BASE = '/index.php/Data/Conpons';
@@ -185,6 +191,22 @@ export function getCouponSupplementSmsCode(phone: string): Promise<unknown> {
 
 /** The SMS rule: -1 refuses; any other readable envelope, 0 included, counts as sent. */
 export const SMS_REFUSED_RULE = { accept: -1 } as const;
+
+/**
+ * Sends the SMS code: resolves when it went; a refusal carries the server's words (else
+ * `refusedText`), and a body that is no envelope rejects with UnreadableReplyError.
+ */
+export async function sendCouponSupplementSmsCode(phone: string, refusedText: string) {
+  const reply = await getCouponSupplementSmsCode(phone);
+  if (!isEnvelope(reply)) throw new UnreadableReplyError();
+  if (isSuccess(reply, SMS_REFUSED_RULE)) {
+    throw new ServerRefusalError(replyMessage(reply, refusedText), reply);
+  }
+}
+
+/** A coupon check's own words, else the screen's. */
+export const checkResultText = (result: CouponCheckResult, fallback: string) =>
+  replyMessage(result, fallback);
 
 /** Completes the customer's data and writes the coupon off in one request. */
 export function submitCouponSupplementInfo(form: CouponSupplementForm) {

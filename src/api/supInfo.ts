@@ -2,10 +2,11 @@
 // (it files an application, so it goes through `sendDecisive`) and the history reads. A photo
 // the upload cannot send is refused before anything leaves.
 import { authAdapter } from '@/core/auth/authAdapter';
-import { text } from '@/utils/fields';
+import { field, records, text } from '@/utils/fields';
 import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 
 import { post } from './client';
+import { isSuccess, replyMessage } from './reply';
 import { sendDecisive } from './undecidedResult';
 import { postMultipart, type MultipartFile } from './upload';
 
@@ -34,6 +35,31 @@ export function getSupInfoSuppliers() {
 
 export function getSupInfoClassiers() {
   return post<unknown>(SUP_INFO_API.GET_CLASSIERS, {});
+}
+
+const choicesOf = (reply: unknown): SupInfoChoice[] => {
+  const result = isSuccess(reply) ? field(reply, 'result') : undefined;
+  return Array.isArray(result) ? records(result) : [];
+};
+
+/**
+ * What a submit's reply says: its words, whether the record was saved (status 1), and a partial
+ * upload (status 2) with the record's id and the photos that failed, for the next submit.
+ */
+export function supInfoVerdictOf(reply: unknown) {
+  const status = Number(field(reply, 'status'));
+  const result = field(reply, 'result');
+  return {
+    said: replyMessage(reply, ''),
+    saved: status === 1,
+    partial: status === 2 ? { id: field(result, 'id'), fails: field(result, 'fails') } : null,
+  };
+}
+
+/** The suppliers and the classes to pick from; a refusal is an empty list. */
+export async function loadSupInfoChoices() {
+  const [suppliers, classiers] = await Promise.all([getSupInfoSuppliers(), getSupInfoClassiers()]);
+  return { suppliers: choicesOf(suppliers), classiers: choicesOf(classiers) };
 }
 
 export function getSupInfoSuppliersByTime(args: { supplier?: unknown } & Range) {
