@@ -102,7 +102,6 @@ const REPLY_READERS_LEFT = [
   'src/screens/huoyuanAccount/HuoYuanOrderDetailScreen/orderDetail.ts',
   'src/screens/huoyuanAccount/HuoYuanPayScreen/useHuoYuanPay.ts',
   'src/screens/huoyuanAccount/shared/useOrderActions.ts',
-  'src/screens/invoicing/JxcControlScreen/useJxcControl.ts',
   'src/screens/returnExchange/ExchangePartsDetailScreen/useExchangePartsDetail.ts',
   'src/screens/returnExchange/ExchangePartsGoodsScreen/useExchangePartsGoods.ts',
   'src/screens/returnExchange/ExchangePartsPickerScreen/useExchangePartsPicker.ts',

@@ -1,4 +1,11 @@
-import { readJxcOperationLogs, type JxcOperationLog } from '@/api/jxcControlRecords';
+import {
+  readJxcControlState,
+  readJxcOperationLogs,
+  readJxcSwitchResult,
+  type JxcControlState,
+  type JxcOperationLog,
+  type JxcSwitchKey,
+} from '@/api/jxcControlRecords';
 import { sendDecisive } from '@/api/undecidedResult';
 import { field, isRecord, num, records } from '@/utils/fields';
 import { post, type PostOptions } from './client';
@@ -22,7 +29,9 @@ import {
 import {
   isReadableReply,
   isSuccess,
+  replyMessage,
   requireSuccess,
+  ServerRefusalError,
   UnreadableReplyError,
   type ServerReply,
 } from './reply';
@@ -418,6 +427,34 @@ export const updateJxcPurchaseControl = (value: SwitchValue) =>
 
 export const updateJxcDemoControl = (value: SwitchValue) =>
   send(INVOICING_API.JXC_CONTROL_DEMO, { status: value });
+
+/** The company's control switches and the loose-sales right. */
+export async function loadJxcControlState(): Promise<JxcControlState> {
+  const reply = await fetchJxcControlStatus();
+  return readJxcControlState(requireSuccess(reply, '获取控制状态失败'));
+}
+
+const JXC_UPDATES: Record<JxcSwitchKey, (value: number) => Promise<ServerReply>> = {
+  xs: updateJxcSalesControl,
+  db: updateJxcTransferControl,
+  cg: updateJxcPurchaseControl,
+  ys: updateJxcDemoControl,
+};
+
+/**
+ * Sets one switch: its new value (null when the reply names none) and the reply's own words; a
+ * refusal, or a body that is no reply, rejects with the server's words or "修改失败，请重试".
+ */
+export async function changeJxcSwitch(key: JxcSwitchKey, value: number) {
+  const reply = await JXC_UPDATES[key](value);
+  if (!isSuccess(reply)) {
+    throw new ServerRefusalError(
+      replyMessage(reply, '修改失败，请重试'),
+      isRecord(reply) ? reply : {},
+    );
+  }
+  return { next: readJxcSwitchResult(reply), said: replyMessage(reply, '') };
+}
 
 /**
  * The log of switch changes, filtered by the server on `type` (0 all). Only `list` is read:
