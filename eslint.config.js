@@ -115,7 +115,6 @@ const REPLY_READERS_LEFT = [
   'src/screens/returnExchange/ReturnPhoneScreen/useReturnPhone.ts',
   'src/screens/returnExchange/useReturnSubmit.ts',
   'src/screens/scan/HomeScanConfirmScreen/useHomeScanConfirm.ts',
-  'src/screens/smartEntry/smartEntryFallback.ts',
 ];
 
 // One area imports no other: an area under src/screens/ imports its own folder and the shared
