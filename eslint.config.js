@@ -71,12 +71,8 @@ const replyZone = {
 
 // Screens whose reading of the envelope still waits to move into its api module.
 const REPLY_READERS_LEFT = [
-  'src/screens/afterSale/ComplaintListScreen/index.tsx',
   'src/screens/afterSale/ComplaintReplyScreen/useComplaintThread.ts',
   'src/screens/afterSale/MyRepairOrdersScreen/useMyRepairOrders.ts',
-  'src/screens/afterSale/RepairSelfSubmitScreen/useRepairSelfSubmit.ts',
-  'src/screens/afterSale/RepairStoreSubmitScreen/useRepairStoreSubmit.ts',
-  'src/screens/afterSale/RepairTavroSubmitScreen/useRepairTavroSubmit.ts',
   'src/screens/afterSale/handOff/useAddressBook.ts',
   'src/screens/afterSale/handOff/useCityStores.ts',
   'src/screens/afterSale/handOff/usePhoneEditor.ts',

@@ -4,10 +4,12 @@
 // with `isSuccess`; the calls that hand a phone or an order on, or file something, go through
 // `sendDecisive`, so an unknown outcome rejects with UndecidedResultError.
 import { authAdapter } from '@/core/auth/authAdapter';
-import { ownFields } from '@/utils/fields';
+import { field, isRecord, ownFields, trimmed } from '@/utils/fields';
 import {
   contactStrdata2,
   firstRepairOrder,
+  repairComplaintsOf,
+  repairOrdersOf,
   sellerFileParts,
   sellerStrdata,
   tavroFileParts,
@@ -17,7 +19,7 @@ import {
   type RepairPhoto,
 } from './afterSaleRecords';
 import { post, request } from './client';
-import type { ServerReply } from './reply';
+import { isReadableReply, isSuccess, UnreadableReplyError, type ServerReply } from './reply';
 import { sendDecisive } from './undecidedResult';
 import { postMultipart } from './upload';
 
@@ -228,6 +230,31 @@ export const confirmTavroDealDone = (id: Id) =>
 
 export const fetchComplaintList = (options?: Options) =>
   form(AFTER_SALE_API.MY_ORDER_COMPLAINT_LIST, {}, options);
+
+/** The store's complaints; a refusal is none filed (a body that is no reply rejects). */
+export async function loadComplaints(options?: Options) {
+  const reply = await fetchComplaintList(options);
+  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  return isSuccess(reply) ? repairComplaintsOf(reply.result) : [];
+}
+
+/** The model the server knows for a serial ('' for none, or a refusal). */
+export async function lookUpRepairModel(serial: string): Promise<string> {
+  const reply = await selectPhoneCode(serial);
+  const result = field(reply, 'result');
+  return isSuccess(reply) && isRecord(result) ? trimmed(result.model) : '';
+}
+
+/** Whether the serial has no repair order filed yet (the duplicate check says yes). */
+export async function isSerialFreeForRepair(serial: string): Promise<boolean> {
+  return isSuccess(await checkSellerOrderDuplicate(serial));
+}
+
+/** Whether the tab was read and no longer lists the order. */
+export async function hasLeftRepairTab(tab: RepairOrderTab, orderId: string): Promise<boolean> {
+  const reply = await fetchRepairOrders(tab);
+  return isSuccess(reply) && !repairOrdersOf(reply.result).some((order) => order.id === orderId);
+}
 
 export type ComplaintInput = {
   title: string;
