@@ -76,7 +76,6 @@ const REPLY_READERS_LEFT = [
   'src/screens/afterSale/handOff/useAddressBook.ts',
   'src/screens/afterSale/handOff/useCityStores.ts',
   'src/screens/afterSale/handOff/usePhoneEditor.ts',
-  'src/screens/afterSale/repairOrder/useRepairOrderLoad.ts',
   'src/screens/auth/LoginScreen/useLoginScreen.ts',
   'src/screens/auth/RegisterScreen/useRegisterScreen.ts',
   'src/screens/channelOrder/ChannelAddressEditScreen/useChannelAddressEdit.ts',

@@ -10,6 +10,8 @@ import {
   firstRepairOrder,
   repairComplaintsOf,
   repairOrdersOf,
+  repairTimelineOf,
+  type RepairTimelineNode,
   sellerFileParts,
   sellerStrdata,
   tavroFileParts,
@@ -207,6 +209,25 @@ export const fetchRepairTimeline = (id: Id, options?: Options) =>
 /** `w_status` at the top level of the reply. */
 export const fetchWaybillStatus = (id: Id, options?: Options) =>
   form(AFTER_SALE_API.WAYBILL_STATUS, { w_id: id }, options);
+
+/**
+ * A repair order's detail and timeline (and its waybill, when asked) read together; the detail
+ * or the timeline the server refused is undefined, so what is shown stays.
+ */
+export async function loadRepairOrderView(id: Id, withWaybill: boolean) {
+  const [detail, timeline, waybill] = await Promise.all([
+    fetchRepairOrderDetail(id),
+    fetchRepairTimeline(id),
+    withWaybill ? fetchWaybillStatus(id) : Promise.resolve(null),
+  ]);
+  return {
+    order: isSuccess(detail) ? detail.result : undefined,
+    nodes: isSuccess(timeline)
+      ? repairTimelineOf(field(timeline, 'result'))
+      : (undefined as RepairTimelineNode[] | undefined),
+    waybill,
+  };
+}
 
 export const confirmOrderSelfDeal = (id: Id) =>
   sendDecisive(() => form(AFTER_SALE_API.ORDER_SELF_DEAL, { id }));
