@@ -100,9 +100,12 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const [preparing, setPreparing] = useState(false);
   const preparingRef = useRef(false);
 
-  const latest = useRef({ undecided: guard.isUndecided, hasEntries });
+  // A kept mark outlives the screen (the next visit finds the result still unknown): leaving
+  // loses the check only for a fresh form's own guard.
+  const leavingLosesCheck = guard.isUndecided && guardOptions.mark === 'form';
+  const latest = useRef({ undecided: leavingLosesCheck, hasEntries });
   useLayoutEffect(() => {
-    latest.current = { undecided: guard.isUndecided, hasEntries };
+    latest.current = { undecided: leavingLosesCheck, hasEntries };
   });
   const leave = useLeaveQuestion({
     isUndecided: () => latest.current.undecided,
