@@ -71,7 +71,6 @@ const replyZone = {
 
 // Screens whose reading of the envelope still waits to move into its api module.
 const REPLY_READERS_LEFT = [
-  'src/screens/afterSale/ComplaintReplyScreen/useComplaintThread.ts',
   'src/screens/afterSale/MyRepairOrdersScreen/useMyRepairOrders.ts',
   'src/screens/afterSale/handOff/useAddressBook.ts',
   'src/screens/afterSale/handOff/useCityStores.ts',

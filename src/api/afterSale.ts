@@ -4,10 +4,11 @@
 // with `isSuccess`; the calls that hand a phone or an order on, or file something, go through
 // `sendDecisive`, so an unknown outcome rejects with UndecidedResultError.
 import { authAdapter } from '@/core/auth/authAdapter';
-import { field, isRecord, ownFields, trimmed } from '@/utils/fields';
+import { field, isRecord, ownFields, text, trimmed } from '@/utils/fields';
 import {
   contactStrdata2,
   firstRepairOrder,
+  complaintMessagesOf,
   repairComplaintsOf,
   repairOrdersOf,
   repairTimelineOf,
@@ -21,7 +22,14 @@ import {
   type RepairPhoto,
 } from './afterSaleRecords';
 import { post, request } from './client';
-import { isReadableReply, isSuccess, UnreadableReplyError, type ServerReply } from './reply';
+import {
+  isReadableReply,
+  isSuccess,
+  replyMessage,
+  ServerRefusalError,
+  UnreadableReplyError,
+  type ServerReply,
+} from './reply';
 import { sendDecisive } from './undecidedResult';
 import { postMultipart } from './upload';
 
@@ -299,3 +307,21 @@ export const fetchComplaintDetail = (complain: Id, options?: Options) =>
 
 export const sendComplaintReply = (complain: Id, msg: string) =>
   sendDecisive(() => form(AFTER_SALE_API.SERVICE_REPLY, { complain, msg }));
+
+/** A complaint's subject and its messages; a refusal carries its words (else "获取消息出错"). */
+export async function loadComplaintThread(complain: Id) {
+  const reply = await fetchComplaintDetail(complain);
+  if (!isSuccess(reply)) throw new ServerRefusalError(replyMessage(reply, '获取消息出错'));
+  const result = field(reply, 'result');
+  return {
+    subject: { title: text(field(reply, 'title')), content: text(field(reply, 'content')) },
+    messages: isSuccess(result) ? complaintMessagesOf(field(result, 'reply')) : [],
+  };
+}
+
+/** Sends a reply: the reply's own words; a refusal carries them (else "发送失败"). */
+export async function postComplaintReply(complain: Id, msg: string): Promise<string> {
+  const reply = await sendComplaintReply(complain, msg);
+  if (!isSuccess(reply)) throw new ServerRefusalError(replyMessage(reply, '发送失败'));
+  return replyMessage(reply, '');
+}
