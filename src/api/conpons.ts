@@ -9,6 +9,7 @@ import { post, type PostOptions } from './client';
 import {
   isSuccess,
   replyMessage,
+  requireRecord,
   ServerRefusalError,
   UnreadableReplyError,
   type ServerReply,
@@ -155,8 +156,7 @@ export async function loadSoftwareServiceCustomer(
 ): Promise<SoftwareServiceCustomer> {
   const reply = await getSoftwareServiceCustomer(code, options);
   const customer = statusOf(reply) === 1 ? softwareCustomerOf(field(reply, 'data')) : null;
-  if (!customer) throw new ServerRefusalError(replyMessage(reply, refusedText), reply);
-  return customer;
+  return requireRecord(reply, customer, refusedText);
 }
 
 /** The `data` of a customer reply, each field as text; null without a record. */
@@ -249,9 +249,7 @@ export async function loadCouponRecordDetail(
   options: CallOptions = {},
 ): Promise<CouponRecordDetail> {
   const reply = await getCouponRecordDetail(id, options);
-  const detail = couponRecordDetailOf(reply);
-  if (!detail) throw new ServerRefusalError(replyMessage(reply, refusedText), reply);
-  return detail;
+  return requireRecord(reply, couponRecordDetailOf(reply), refusedText);
 }
 
 export function couponRecordDetailOf(reply: unknown): CouponRecordDetail | null {

@@ -5,7 +5,7 @@
 import { field, int, isRecord, records, text, type Raw } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
-import { isSuccess, replyMessage, ServerRefusalError, type ServerReply } from './reply';
+import { isSuccess, requireRecord, type ServerReply } from './reply';
 import { sendDecisive } from './undecidedResult';
 
 const BASE = '/index.php/Data/Prizeswritten';
@@ -101,9 +101,7 @@ export async function loadPrizeRedemption(
   options: CallOptions = {},
 ): Promise<PrizeRedemption> {
   const reply = await getPrizeCodeData(id, options);
-  const record = redemptionOf(reply);
-  if (!record) throw new ServerRefusalError(replyMessage(reply, refusedText), reply);
-  return record;
+  return requireRecord(reply, redemptionOf(reply), refusedText);
 }
 
 const prizesWritten = {

@@ -52,6 +52,17 @@ export function replyMessage(reply: unknown, fallback: string): string {
   return typeof text === 'string' && text.trim() ? text : fallback;
 }
 
+/** The record a reader found in the reply; without one, the reply's refusal in its words. */
+export function requireRecord<T>(reply: unknown, found: T | null | undefined, fallback: string): T {
+  if (found === null || found === undefined) {
+    throw new ServerRefusalError(
+      replyMessage(reply, fallback),
+      isReadableReply(reply) ? reply : {},
+    );
+  }
+  return found;
+}
+
 /**
  * The one way an api module turns a reply into its contract: the envelope when it succeeds,
  * else a ServerRefusalError with the server's text, or UnreadableReplyError when the body is no
