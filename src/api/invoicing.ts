@@ -46,10 +46,11 @@ import {
 import { readSerialHistory, readSerialRecord } from './serialTrackRecords';
 import { INVOICING_API } from '@/config/invoicingApi';
 
-// The invoicing business's endpoint table and its thin wrappers. A wrapper posts one endpoint
-// and resolves to the reply body as the server sent it (`status` a number or a text); the calling
-// screen tests it and shows its own texts. Wrappers that book stock or file an application
-// reject with UndecidedResultError when the request went out and no readable verdict came back.
+// The invoicing business's endpoint table and its wrappers. The `load…`, `check…` and `change…`
+// calls return typed records or reject with the server's refusal (ServerRefusalError) or
+// UnreadableReplyError; the thin wrappers still read by the records modules resolve to the body as
+// sent. Wrappers that book stock or file an application reject with UndecidedResultError when the
+// request went out and no readable verdict came back (the submit guard reads their reply).
 
 export { INVOICING_API } from '@/config/invoicingApi';
 
