@@ -13,7 +13,7 @@ const ROUTE_TABLES = [
   'src/routes/mainTabsTable.ts',
 ];
 const RECORDS = [
-  'src/api/{client,reply,refusal,sessionEnd,undecidedResult,upload}.ts',
+  'src/api/{client,reply,replyErrors,sessionEnd,undecidedResult,upload}.ts',
   'src/api/*{Records,Reply,Replies,Types}.ts',
 ];
 const LAYERS = [
@@ -59,6 +59,56 @@ const extraZones = [
     except: RECORDS.map((records) => `**/${records}`),
     message: 'The client, the reply reader and the records stand below the area modules.',
   },
+];
+
+// Screens read records and the errors of the one reply contract, never the envelope.
+const replyZone = {
+  target: 'src/screens',
+  from: 'src/api/reply.ts',
+  message:
+    'Screens read records and the errors of @/api/replyErrors; the api module reads the envelope.',
+};
+
+// Screens whose reading of the envelope still waits to move into its api module.
+const REPLY_READERS_LEFT = [
+  'src/screens/afterSale/MyRepairOrdersScreen/useMyRepairOrders.ts',
+  'src/screens/afterSale/handOff/useAddressBook.ts',
+  'src/screens/afterSale/handOff/useCityStores.ts',
+  'src/screens/afterSale/handOff/usePhoneEditor.ts',
+  'src/screens/auth/LoginScreen/useLoginScreen.ts',
+  'src/screens/auth/RegisterScreen/useRegisterScreen.ts',
+  'src/screens/channelOrder/ChannelAddressEditScreen/useChannelAddressEdit.ts',
+  'src/screens/channelOrder/ChannelAddressManagementScreen/useChannelAddressManagement.ts',
+  'src/screens/channelOrder/ChannelCartScreen/useChannelCart.ts',
+  'src/screens/channelOrder/ChannelOrderScreen/supplierSetup.ts',
+  'src/screens/channelOrder/ChannelOrderScreen/useChannelOrder.ts',
+  'src/screens/channelOrder/ChannelOrderScreen/useGoodsCardActions.ts',
+  'src/screens/channelOrder/ChannelSettlementScreen/useChannelSettlement.ts',
+  'src/screens/channelOrder/ChannelSupplierOperatingScreen/index.tsx',
+  'src/screens/channelOrder/shared/useQuantityChange.ts',
+  'src/screens/huoyuan/HuoYuanCartScreen/useHuoYuanCart.ts',
+  'src/screens/huoyuan/HuoYuanCheckoutScreen/useHuoYuanCheckout.ts',
+  'src/screens/huoyuan/HuoYuanCompareResultScreen/index.tsx',
+  'src/screens/huoyuan/shared/useCartSteps.ts',
+  'src/screens/huoyuan/shared/useReplacement.ts',
+  'src/screens/huoyuanAccount/HuoYuanAddressEditScreen/useHuoYuanAddressEdit.ts',
+  'src/screens/huoyuanAccount/HuoYuanDepositScreen/useHuoYuanDeposit.ts',
+  'src/screens/huoyuanAccount/HuoYuanOrderDetailScreen/orderDetail.ts',
+  'src/screens/huoyuanAccount/HuoYuanPayScreen/useHuoYuanPay.ts',
+  'src/screens/huoyuanAccount/shared/useOrderActions.ts',
+  'src/screens/returnExchange/ExchangePartsDetailScreen/useExchangePartsDetail.ts',
+  'src/screens/returnExchange/ExchangePartsGoodsScreen/useExchangePartsGoods.ts',
+  'src/screens/returnExchange/ExchangePartsPickerScreen/useExchangePartsPicker.ts',
+  'src/screens/returnExchange/ExchangePhoneGoodsScreen/useExchangePhoneGoods.ts',
+  'src/screens/returnExchange/ExchangeQrCodeScreen/useExchangeQrCode.ts',
+  'src/screens/returnExchange/ExchangeSelectProductScreen/useExchangeSelectProduct.ts',
+  'src/screens/returnExchange/ReturnAuditDetailScreen/useReturnAuditDetail.ts',
+  'src/screens/returnExchange/ReturnAuditScreen/useReturnAudit.ts',
+  'src/screens/returnExchange/ReturnPartsDetailScreen/useReturnPartsDetail.ts',
+  'src/screens/returnExchange/ReturnPartsScreen/useReturnParts.ts',
+  'src/screens/returnExchange/ReturnPhoneScreen/useReturnPhone.ts',
+  'src/screens/returnExchange/useReturnSubmit.ts',
+  'src/screens/scan/HomeScanConfirmScreen/useHomeScanConfirm.ts',
 ];
 
 // One area imports no other: an area under src/screens/ imports its own folder and the shared
@@ -123,10 +173,26 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { basePath: __dirname, zones: [...layerZones, ...extraZones, ...areaZones] },
+        {
+          basePath: __dirname,
+          zones: [...layerZones, ...extraZones, ...areaZones, replyZone],
+        },
       ],
     },
   },
+  ...(REPLY_READERS_LEFT.length === 0
+    ? []
+    : [
+        {
+          files: REPLY_READERS_LEFT,
+          rules: {
+            'import/no-restricted-paths': [
+              'error',
+              { basePath: __dirname, zones: [...layerZones, ...extraZones, ...areaZones] },
+            ],
+          },
+        },
+      ]),
   {
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],

@@ -4,10 +4,15 @@
 // with `isSuccess`; the calls that hand a phone or an order on, or file something, go through
 // `sendDecisive`, so an unknown outcome rejects with UndecidedResultError.
 import { authAdapter } from '@/core/auth/authAdapter';
-import { ownFields } from '@/utils/fields';
+import { field, isRecord, ownFields, text, trimmed } from '@/utils/fields';
 import {
   contactStrdata2,
   firstRepairOrder,
+  complaintMessagesOf,
+  repairComplaintsOf,
+  repairOrdersOf,
+  repairTimelineOf,
+  type RepairTimelineNode,
   sellerFileParts,
   sellerStrdata,
   tavroFileParts,
@@ -17,7 +22,14 @@ import {
   type RepairPhoto,
 } from './afterSaleRecords';
 import { post, request } from './client';
-import type { ServerReply } from './reply';
+import {
+  isReadableReply,
+  isSuccess,
+  replyMessage,
+  ServerRefusalError,
+  UnreadableReplyError,
+  type ServerReply,
+} from './reply';
 import { sendDecisive } from './undecidedResult';
 import { postMultipart } from './upload';
 
@@ -206,6 +218,25 @@ export const fetchRepairTimeline = (id: Id, options?: Options) =>
 export const fetchWaybillStatus = (id: Id, options?: Options) =>
   form(AFTER_SALE_API.WAYBILL_STATUS, { w_id: id }, options);
 
+/**
+ * A repair order's detail and timeline (and its waybill, when asked) read together; the detail
+ * or the timeline the server refused is undefined, so what is shown stays.
+ */
+export async function loadRepairOrderView(id: Id, withWaybill: boolean) {
+  const [detail, timeline, waybill] = await Promise.all([
+    fetchRepairOrderDetail(id),
+    fetchRepairTimeline(id),
+    withWaybill ? fetchWaybillStatus(id) : Promise.resolve(null),
+  ]);
+  return {
+    order: isSuccess(detail) ? detail.result : undefined,
+    nodes: isSuccess(timeline)
+      ? repairTimelineOf(field(timeline, 'result'))
+      : (undefined as RepairTimelineNode[] | undefined),
+    waybill,
+  };
+}
+
 export const confirmOrderSelfDeal = (id: Id) =>
   sendDecisive(() => form(AFTER_SALE_API.ORDER_SELF_DEAL, { id }));
 
@@ -229,6 +260,31 @@ export const confirmTavroDealDone = (id: Id) =>
 export const fetchComplaintList = (options?: Options) =>
   form(AFTER_SALE_API.MY_ORDER_COMPLAINT_LIST, {}, options);
 
+/** The store's complaints; a refusal is none filed (a body that is no reply rejects). */
+export async function loadComplaints(options?: Options) {
+  const reply = await fetchComplaintList(options);
+  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  return isSuccess(reply) ? repairComplaintsOf(reply.result) : [];
+}
+
+/** The model the server knows for a serial ('' for none, or a refusal). */
+export async function lookUpRepairModel(serial: string): Promise<string> {
+  const reply = await selectPhoneCode(serial);
+  const result = field(reply, 'result');
+  return isSuccess(reply) && isRecord(result) ? trimmed(result.model) : '';
+}
+
+/** Whether the serial has no repair order filed yet (the duplicate check says yes). */
+export async function isSerialFreeForRepair(serial: string): Promise<boolean> {
+  return isSuccess(await checkSellerOrderDuplicate(serial));
+}
+
+/** Whether the tab was read and no longer lists the order. */
+export async function hasLeftRepairTab(tab: RepairOrderTab, orderId: string): Promise<boolean> {
+  const reply = await fetchRepairOrders(tab);
+  return isSuccess(reply) && !repairOrdersOf(reply.result).some((order) => order.id === orderId);
+}
+
 export type ComplaintInput = {
   title: string;
   content: string;
@@ -251,3 +307,21 @@ export const fetchComplaintDetail = (complain: Id, options?: Options) =>
 
 export const sendComplaintReply = (complain: Id, msg: string) =>
   sendDecisive(() => form(AFTER_SALE_API.SERVICE_REPLY, { complain, msg }));
+
+/** A complaint's subject and its messages; a refusal carries its words (else "获取消息出错"). */
+export async function loadComplaintThread(complain: Id) {
+  const reply = await fetchComplaintDetail(complain);
+  if (!isSuccess(reply)) throw new ServerRefusalError(replyMessage(reply, '获取消息出错'));
+  const result = field(reply, 'result');
+  return {
+    subject: { title: text(field(reply, 'title')), content: text(field(reply, 'content')) },
+    messages: isSuccess(result) ? complaintMessagesOf(field(result, 'reply')) : [],
+  };
+}
+
+/** Sends a reply: the reply's own words; a refusal carries them (else "发送失败"). */
+export async function postComplaintReply(complain: Id, msg: string): Promise<string> {
+  const reply = await sendComplaintReply(complain, msg);
+  if (!isSuccess(reply)) throw new ServerRefusalError(replyMessage(reply, '发送失败'));
+  return replyMessage(reply, '');
+}

@@ -1,8 +1,9 @@
 // The store's upstream (B-side) orders: the order list, goods, shipments, serials and tracking,
 // the delivery notes and their receipt, and the after-sales that send goods back upstream. The
-// calls hand the verdict back unjudged; each screen reads it with `isSuccess`. Receipt, filing an
-// after-sale and reporting goods shipped back change stock or file an application: they go
-// through `sendDecisive`, so an unknown outcome is never taken for a refusal.
+// list calls resolve to the reply, read by `rowsOf` (a refusal is an empty list); the logistics
+// lookups reject with the server's refusal (ServerRefusalError). Receipt, filing an after-sale
+// and reporting goods shipped back change stock or file an application: they go through
+// `sendDecisive`, so an unknown outcome is never taken for a refusal.
 import type { RootStackParamList } from '@/routes/routeParams';
 import { field } from '@/utils/fields';
 import {
@@ -41,6 +42,7 @@ import {
   type FwyBatch,
 } from './borderSaleRecords';
 import { post, type PostOptions } from './client';
+import { isSuccess, ServerRefusalError } from './reply';
 import { sendDecisive } from './undecidedResult';
 
 const M = '/index.php/Data/BorderManage';
@@ -78,6 +80,29 @@ export const BORDER_ORDER_PAGE_SIZE = 10;
 export const LOGISTICS_RULE = { accept: 200 } as const;
 
 type CallOptions = Pick<PostOptions, 'signal'>;
+
+/** A list reply's rows: the server says "none" with a refusal, so a refusal is no rows. */
+export function rowsOf<T>(reply: BorderListReply<T>): T[] {
+  return isSuccess(reply) && reply.result ? reply.result : [];
+}
+
+/** A parcel the carrier knows; else the server's refusal in its own words ('' without). */
+export async function requireLogistics(lookup: Promise<BorderLogistics>) {
+  const reply = await lookup;
+  if (!isSuccess(reply, LOGISTICS_RULE)) throw new ServerRefusalError(reply.msg, reply);
+  return reply;
+}
+
+const NO_PRODUCE: BorderProduceData = { sub: [], unSub: [], fh: [] };
+
+/** The order's production and shipments; a refusal shows none. */
+export async function loadProduceData(
+  args: { borderId: Id; cusProductId?: Id },
+  options: CallOptions = {},
+): Promise<BorderProduceData> {
+  const reply = await getProduceDataDetail(args, options);
+  return isSuccess(reply) ? reply.result : NO_PRODUCE;
+}
 type Id = string | number;
 
 async function read(path: string, fields?: Record<string, unknown>, options: CallOptions = {}) {

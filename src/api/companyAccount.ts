@@ -138,6 +138,11 @@ async function moneyOrder(path: string, fields: Fields | undefined, at: string[]
   return { ...reply, orderNum: textAt(reply as Raw, ...at) } as MoneyOrderReply;
 }
 
+/** The order number a guarded create's reply carried ('' when it had none). */
+export function orderNumOf(reply: unknown): string {
+  return isRecord(reply) && typeof reply.orderNum === 'string' ? reply.orderNum : '';
+}
+
 const moneyCall = (path: string, fields?: Fields): Promise<ServerReply> =>
   sendDecisive(() => post<unknown>(path, fields));
 

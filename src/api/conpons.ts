@@ -1,11 +1,19 @@
 // The coupon write-off area: the endpoint table, the coupon sources, the software service card
-// prefix, the check rule and the scanned-code rule. Reads resolve to a readable envelope or
-// reject with UnreadableReplyError; the three calls that write a code off go through
+// prefix, the check rule and the scanned-code rule. The `load…` reads resolve to records or
+// reject with the server's refusal (ServerRefusalError); the others resolve to a readable
+// envelope or reject with UnreadableReplyError; the three calls that write a code off go through
 // `sendDecisive`, so an HTML page or a lost reply after sending is undecided, never a refusal.
 import { field, int, optionalNum, records, text } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
-import { UnreadableReplyError, type ServerReply } from './reply';
+import {
+  isSuccess,
+  replyMessage,
+  requireRecord,
+  ServerRefusalError,
+  UnreadableReplyError,
+  type ServerReply,
+} from './reply';
 import { isEnvelope, sendDecisive } from './undecidedResult';
 
 export const CONPONS_API_BASE = '/index.php/Data/Conpons';
@@ -134,6 +142,23 @@ export function getSoftwareServiceCustomer(code: string, options: CallOptions = 
   return read(CONPONS_API.GET_USER_INFO_BY_CODE, { code }, options);
 }
 
+/** Resolves when the card may be used; else the server's refusal (or `refusedText`). */
+export async function requireSoftwareServiceCode(code: string, refusedText: string) {
+  const reply = await checkSoftwareServiceCode(code);
+  if (statusOf(reply) !== 1) throw new ServerRefusalError(replyMessage(reply, refusedText), reply);
+}
+
+/** The card's customer; a reply without one is a refusal (its words, else `refusedText`). */
+export async function loadSoftwareServiceCustomer(
+  code: string,
+  refusedText: string,
+  options: CallOptions = {},
+): Promise<SoftwareServiceCustomer> {
+  const reply = await getSoftwareServiceCustomer(code, options);
+  const customer = statusOf(reply) === 1 ? softwareCustomerOf(field(reply, 'data')) : null;
+  return requireRecord(reply, customer, refusedText);
+}
+
 /** The `data` of a customer reply, each field as text; null without a record. */
 export function softwareCustomerOf(data: unknown): SoftwareServiceCustomer | null {
   if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) {
@@ -166,6 +191,22 @@ export function getCouponSupplementSmsCode(phone: string): Promise<unknown> {
 
 /** The SMS rule: -1 refuses; any other readable envelope, 0 included, counts as sent. */
 export const SMS_REFUSED_RULE = { accept: -1 } as const;
+
+/**
+ * Sends the SMS code: resolves when it went; a refusal carries the server's words (else
+ * `refusedText`), and a body that is no envelope rejects with UnreadableReplyError.
+ */
+export async function sendCouponSupplementSmsCode(phone: string, refusedText: string) {
+  const reply = await getCouponSupplementSmsCode(phone);
+  if (!isEnvelope(reply)) throw new UnreadableReplyError();
+  if (isSuccess(reply, SMS_REFUSED_RULE)) {
+    throw new ServerRefusalError(replyMessage(reply, refusedText), reply);
+  }
+}
+
+/** A coupon check's own words, else the screen's. */
+export const checkResultText = (result: CouponCheckResult, fallback: string) =>
+  replyMessage(result, fallback);
 
 /** Completes the customer's data and writes the coupon off in one request. */
 export function submitCouponSupplementInfo(form: CouponSupplementForm) {
@@ -201,6 +242,16 @@ export function getCouponRecordDetail(id: string, options: CallOptions = {}) {
 }
 
 /** The detail's seven fields, each empty when absent; null unless it carries `coupon_name`. */
+/** One write-off record; a reply without one is a refusal (its words, else `refusedText`). */
+export async function loadCouponRecordDetail(
+  id: string,
+  refusedText: string,
+  options: CallOptions = {},
+): Promise<CouponRecordDetail> {
+  const reply = await getCouponRecordDetail(id, options);
+  return requireRecord(reply, couponRecordDetailOf(reply), refusedText);
+}
+
 export function couponRecordDetailOf(reply: unknown): CouponRecordDetail | null {
   if (statusOf(reply) !== 1 || field(reply, 'coupon_name') === undefined) return null;
   const of = (key: string) => text(field(reply, key));

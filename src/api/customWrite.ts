@@ -1,8 +1,8 @@
 // Assisted write-offs: the open tasks, a task's registration fields, the registration with its
 // proof photos and the reviews. The registration files an application, so it goes through
 // `sendDecisive`; a photo the upload cannot send is refused before anything leaves.
-import { isSuccess } from '@/api/reply';
-import { text } from '@/utils/fields';
+import { isSuccess, replyMessage, ServerRefusalError } from '@/api/reply';
+import { field, records, text, type Raw } from '@/utils/fields';
 import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 
 import { post } from './client';
@@ -56,6 +56,35 @@ export function getCustomWriteTextData(args: { id: unknown }) {
 
 export function getCustomWriteShData() {
   return post<unknown>(CUSTOM_WRITE_API.GET_SH_DATA, {});
+}
+
+/** A list's rows; the server says "none" with a refusal, so a refusal is no rows. */
+function rowsOf(reply: unknown): Raw[] {
+  const result = isSuccess(reply) ? field(reply, 'result') : undefined;
+  return Array.isArray(result) ? records(result) : [];
+}
+
+/** The open tasks. */
+export const loadCustomWriteTasks = async () => rowsOf(await getCustomWriteData());
+
+/** The reviews of registrations. */
+export const loadCustomWriteReviews = async () => rowsOf(await getCustomWriteShData());
+
+export type CustomWriteFields = { fields: Raw[]; isWrite: boolean; isUpload: boolean };
+
+/** A task's registration fields; else the server's refusal (its words, else `refusedText`). */
+export async function loadCustomWriteFields(
+  id: unknown,
+  refusedText: string,
+): Promise<CustomWriteFields> {
+  const reply = await getCustomWriteTextData({ id });
+  if (!isSuccess(reply)) throw new ServerRefusalError(replyMessage(reply, refusedText));
+  const list = field(reply, 'text_arr');
+  return {
+    fields: Array.isArray(list) ? records(list) : [],
+    isWrite: isOne(field(reply, 'is_write')),
+    isUpload: isOne(field(reply, 'is_upload')),
+  };
 }
 
 /** The fields in order, each label with its typed text trimmed (empty when none). */

@@ -1,4 +1,11 @@
-import { readJxcOperationLogs, type JxcOperationLog } from '@/api/jxcControlRecords';
+import {
+  readJxcControlState,
+  readJxcOperationLogs,
+  readJxcSwitchResult,
+  type JxcControlState,
+  type JxcOperationLog,
+  type JxcSwitchKey,
+} from '@/api/jxcControlRecords';
 import { sendDecisive } from '@/api/undecidedResult';
 import { field, isRecord, num, records } from '@/utils/fields';
 import { post, type PostOptions } from './client';
@@ -19,14 +26,31 @@ import {
   type PurchaseOptions,
   type SerialCheck,
 } from './purchaseRecords';
-import { isReadableReply, isSuccess, UnreadableReplyError, type ServerReply } from './reply';
+import {
+  isReadableReply,
+  isSuccess,
+  replyMessage,
+  requireSuccess,
+  ServerRefusalError,
+  UnreadableReplyError,
+  type ServerReply,
+} from './reply';
+import {
+  extractUniqueSubCategories,
+  readPartBatches,
+  readPartCategories,
+  readPartEntries,
+  readTransferSerial,
+  type TransferSerialLine,
+} from './transferRecords';
 import { readSerialHistory, readSerialRecord } from './serialTrackRecords';
 import { INVOICING_API } from '@/config/invoicingApi';
 
-// The invoicing business's endpoint table and its thin wrappers. A wrapper posts one endpoint
-// and resolves to the reply body as the server sent it (`status` a number or a text); the calling
-// screen tests it and shows its own texts. Wrappers that book stock or file an application
-// reject with UndecidedResultError when the request went out and no readable verdict came back.
+// The invoicing business's endpoint table and its wrappers. The `load…`, `check…` and `change…`
+// calls return typed records or reject with the server's refusal (ServerRefusalError) or
+// UnreadableReplyError; the thin wrappers still read by the records modules resolve to the body as
+// sent. Wrappers that book stock or file an application reject with UndecidedResultError when the
+// request went out and no readable verdict came back (the submit guard reads their reply).
 
 export { INVOICING_API } from '@/config/invoicingApi';
 
@@ -277,6 +301,53 @@ export const fetchTransferPartsPcData = (query: InvoicingFields) =>
 export const judgeTransferPartsStock = (query: InvoicingFields) =>
   send(INVOICING_API.TRANSFER_JUDGE_PARTS_KC, query);
 
+/** A serial that may move: its line (the server's goods, else the scanned code). */
+export async function checkTransferSerial(
+  direction: 'in' | 'out',
+  query: TransferSnQuery,
+): Promise<TransferSerialLine> {
+  const reply =
+    direction === 'out' ? await checkTransferSnOut(query) : await checkTransferSnIn(query);
+  return readTransferSerial(requireSuccess(reply, '串号不可调拨或状态异常'), query.sn_code);
+}
+
+/** The store's part categories; none unless the reply lists some. */
+export async function loadTransferPartCategories(storeId: string) {
+  const reply = requireSuccess(await fetchTransferPartsBigType({ dc_store_id: storeId }), '');
+  return readPartCategories(field(reply, 'result'));
+}
+
+/** The parts of a category at the store, and the sub-category chips the reply names. */
+export async function loadTransferParts(
+  classId: string | number,
+  storeId: string,
+  parent?: { id: string; name?: string },
+) {
+  const reply = requireSuccess(
+    await fetchTransferPartsSelect({ part_class_id: classId, dc_store_id: storeId }),
+    '',
+  );
+  return {
+    parts: readPartEntries(field(reply, 'result')),
+    subCategories: parent
+      ? extractUniqueSubCategories(field(reply, 'ch'), parent.id, parent.name)
+      : [],
+  };
+}
+
+const NO_BATCHES = '该配件在当前调出门店暂无批次库存';
+
+/** The part's batches at the from-store; a refusal says the server's words, else NO_BATCHES. */
+export async function loadTransferPartBatches(partId: string, storeId: string) {
+  const reply = await fetchTransferPartsPcData({ part_id: partId, dc_store_id: storeId });
+  return readPartBatches(requireSuccess(reply, NO_BATCHES));
+}
+
+/** Resolves when the batch holds the count; else the server's refusal. */
+export async function checkTransferPartsStock(query: InvoicingFields): Promise<void> {
+  requireSuccess(await judgeTransferPartsStock(query), '库存校验未通过');
+}
+
 /** A store list of the transfer screens; posted with no fields of its own. */
 export const fetchTransferStoreList = (
   key:
@@ -357,6 +428,34 @@ export const updateJxcPurchaseControl = (value: SwitchValue) =>
 
 export const updateJxcDemoControl = (value: SwitchValue) =>
   send(INVOICING_API.JXC_CONTROL_DEMO, { status: value });
+
+/** The company's control switches and the loose-sales right. */
+export async function loadJxcControlState(): Promise<JxcControlState> {
+  const reply = await fetchJxcControlStatus();
+  return readJxcControlState(requireSuccess(reply, '获取控制状态失败'));
+}
+
+const JXC_UPDATES: Record<JxcSwitchKey, (value: number) => Promise<ServerReply>> = {
+  xs: updateJxcSalesControl,
+  db: updateJxcTransferControl,
+  cg: updateJxcPurchaseControl,
+  ys: updateJxcDemoControl,
+};
+
+/**
+ * Sets one switch: its new value (null when the reply names none) and the reply's own words; a
+ * refusal, or a body that is no reply, rejects with the server's words or "修改失败，请重试".
+ */
+export async function changeJxcSwitch(key: JxcSwitchKey, value: number) {
+  const reply = await JXC_UPDATES[key](value);
+  if (!isSuccess(reply)) {
+    throw new ServerRefusalError(
+      replyMessage(reply, '修改失败，请重试'),
+      isRecord(reply) ? reply : {},
+    );
+  }
+  return { next: readJxcSwitchResult(reply), said: replyMessage(reply, '') };
+}
 
 /**
  * The log of switch changes, filtered by the server on `type` (0 all). Only `list` is read:

@@ -5,7 +5,7 @@
 import { field, int, isRecord, records, text, type Raw } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
-import { isSuccess, type ServerReply } from './reply';
+import { isSuccess, requireRecord, type ServerReply } from './reply';
 import { sendDecisive } from './undecidedResult';
 
 const BASE = '/index.php/Data/Prizeswritten';
@@ -92,6 +92,16 @@ export async function confirmPrizeWriteOff(id: string): Promise<PrizeStatusReply
 export function redemptionOf(reply: unknown): PrizeRedemption | null {
   const res = field(reply, 'res');
   return statusOf(reply) === 1 && isRecord(res) ? res : null;
+}
+
+/** The redemption record; a reply without one is a refusal (its words, else `refusedText`). */
+export async function loadPrizeRedemption(
+  id: string,
+  refusedText: string,
+  options: CallOptions = {},
+): Promise<PrizeRedemption> {
+  const reply = await getPrizeCodeData(id, options);
+  return requireRecord(reply, redemptionOf(reply), refusedText);
 }
 
 const prizesWritten = {

@@ -14,7 +14,7 @@ import { loadRecentCodes } from '@/screens/smartEntry/SmartEntryScreen/recentCod
 import { cleanSessionUser, sessionUserFromLogin } from './sessionRecords';
 import { PERMISSIONS_KEY, useAuthStore } from '@/store/useAuthStore';
 import { clearAll, saveObject, saveString } from '@/utils/storage';
-import { record } from '@/utils/fields';
+import { record, text } from '@/utils/fields';
 import { checkAppUpdate } from './appVersion';
 import { authApi, normalizeLoginResponse } from './auth';
 import { cashierApi } from './cashier';
@@ -237,7 +237,7 @@ const replyReaders: SyncReader[] = [
     (v) =>
       fallbackClientResolve('ABC123456', {
         history: record(record(v).result),
-        check: record(v),
+        check: { sellable: record(v).status === 1, message: text(record(v).msg) },
         orders: [],
         failed: false,
       }),

@@ -1,6 +1,7 @@
 import {
   isSuccess,
   replyMessage,
+  requireRecord,
   requireSuccess,
   ServerRefusalError,
   UnreadableReplyError,
@@ -64,5 +65,22 @@ describe('requireSuccess', () => {
     }
     expect(thrown).toBeInstanceOf(kind);
     expect((thrown as Error).message).toBe(message);
+  });
+});
+
+describe('requireRecord', () => {
+  it('gives the record back when the reader found one', () => {
+    const found = { id: 7 };
+    expect(requireRecord({ status: 1 }, found, '无法获取')).toBe(found);
+  });
+
+  it.each([
+    [{ status: 0, msg: '记录不存在' }, null, '记录不存在'],
+    [{ status: 1 }, undefined, '无法获取'],
+    ['<html>', null, '无法获取'],
+  ])('%j without a record is the refusal %s', (reply, found, message) => {
+    expect(() => requireRecord(reply, found, '无法获取')).toThrow(
+      expect.objectContaining({ name: 'ServerRefusalError', message }),
+    );
   });
 });

@@ -1,8 +1,7 @@
 import { isRecord } from '@/utils/fields';
+import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 
-import { ServerRefusalError } from './refusal';
-
-export { isServerRefusal, ServerRefusalError } from './refusal';
+export { isServerRefusal, ServerRefusalError, UnreadableReplyError } from './replyErrors';
 
 // House rule: one reader decides whether a reply of the business server is a success.
 // `status` 1 (number or the text "1") succeeds; envelopes that speak `code` succeed on 200.
@@ -53,12 +52,15 @@ export function replyMessage(reply: unknown, fallback: string): string {
   return typeof text === 'string' && text.trim() ? text : fallback;
 }
 
-/** A read whose body is no envelope at all (an HTML error page, an empty or cut-off body). */
-export class UnreadableReplyError extends Error {
-  constructor(message = '服务器响应异常') {
-    super(message);
-    this.name = 'UnreadableReplyError';
+/** The record a reader found in the reply; without one, the reply's refusal in its words. */
+export function requireRecord<T>(reply: unknown, found: T | null | undefined, fallback: string): T {
+  if (found === null || found === undefined) {
+    throw new ServerRefusalError(
+      replyMessage(reply, fallback),
+      isReadableReply(reply) ? reply : {},
+    );
   }
+  return found;
 }
 
 /**

@@ -2,10 +2,11 @@
 // write-off and the cancellation, and the records. The action names are the server's own
 // spelling ("sumbit_date", "quxiao", "get_order_detial"). Write-off and cancellation go through
 // `sendDecisive`, so an HTML page or a lost reply after sending is undecided, never a refusal.
-import { field, int, isRecord, text } from '@/utils/fields';
+// The reads return records or reject with the server's refusal (ServerRefusalError).
+import { field, int, isRecord, list, text } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
-import { isSuccess, type ServerReply } from './reply';
+import { isSuccess, ServerRefusalError, type ServerReply } from './reply';
 import { sendDecisive } from './undecidedResult';
 
 const R = '/index.php/Data/Reserve';
@@ -129,6 +130,35 @@ export async function getReserveRecordList(
 ) {
   return call(RESERVE_API.GET_ORDER_INFO, { keyWord, page, quantity }, options);
 }
+
+export const RESERVE_RECORDS_FAILED = '网络错误，请稍候再试！';
+
+/** One page of the records. */
+export async function loadReserveRecords(
+  keyWord: string,
+  page: number,
+  quantity: number,
+  options: CallOptions = {},
+): Promise<ReserveRecordRow[]> {
+  const reply = await getReserveRecordList(keyWord, page, quantity, options);
+  if (!isSuccess(reply)) {
+    throw new ServerRefusalError(text(reply.msg) || RESERVE_RECORDS_FAILED, reply);
+  }
+  return list(reply.result).map(reserveRecordRowOf);
+}
+
+function saleInfoOf(reply: ServerReply): ReserveSaleInfo {
+  if (!isSuccess(reply)) throw new ServerRefusalError(text(reply.msg) || '无法获取预定详情', reply);
+  return reserveSaleInfoOf(reply);
+}
+
+/** The reservation behind a code. */
+export const loadReserveSaleInfo = async (saleCode: string, options: CallOptions = {}) =>
+  saleInfoOf(await getReserveSaleInfo(saleCode, options));
+
+/** The reservation of a record. */
+export const loadReserveDetail = async (id: string, options: CallOptions = {}) =>
+  saleInfoOf(await getReserveDetail(id, options));
 
 export function reserveRecordRowOf(row: unknown): ReserveRecordRow {
   const of = (key: string) => text(field(row, key));

@@ -11,7 +11,14 @@ import {
 import { extractGroupedItems, type CatalogItem } from './catalogItems';
 import { post, request } from './client';
 import type { PaymentEntry } from './invoicingForm';
-import { isSuccess, type ServerReply } from './reply';
+import { readStoreRows, type PaymentMethodStoreSummary } from './paymentMethodRecords';
+import {
+  isReadableReply,
+  isSuccess,
+  ServerRefusalError,
+  UnreadableReplyError,
+  type ServerReply,
+} from './reply';
 import { serializeSaleOrderForm } from './saleOrderForm';
 import {
   readCompanyPayTypes,
@@ -355,8 +362,24 @@ async function getPaymentMethodHz(range: PaymentMethodRange = {}): Promise<Payme
   return body as PaymentMethodHzReply;
 }
 
+/**
+ * The receipts by payment method, store by store. A refusal carries the server's words (its
+ * "没有数据" included: the screen shows it as an empty summary).
+ */
+async function loadPaymentMethodSummary(
+  range: PaymentMethodRange = {},
+): Promise<PaymentMethodStoreSummary[]> {
+  const reply = await getPaymentMethodHz(range);
+  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  if (!isSuccess(reply) || !Array.isArray(reply.data)) {
+    throw new ServerRefusalError(text(reply.msg).trim(), reply);
+  }
+  return readStoreRows(reply.data);
+}
+
 export const salesApi = Object.freeze({
   checkPhoneSn,
+  loadPaymentMethodSummary,
 
   /** The parts categories (`id`, `name`), unchanged. */
   async getPartsClass(): Promise<Raw[]> {

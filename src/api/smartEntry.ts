@@ -29,8 +29,8 @@ export function normalizeSmartEntryCode(code: string): string {
 
 /** What the serial history endpoint knows of a serial. */
 export type SerialHistoryRecord = { goods_name?: unknown; status?: unknown; store_name?: unknown };
-/** The serial sale check's reply as sent. */
-export type SerialCheckReply = { status?: unknown; msg?: unknown };
+/** What the serial sale check said: sellable here, and the server's words. */
+export type SerialCheckReply = { sellable: boolean; message: string };
 
 export type FallbackLookups = {
   history: SerialHistoryRecord | null;
@@ -176,7 +176,8 @@ async function readHistory(code: string): Promise<SerialHistoryRecord | null> {
 async function readCheck(code: string): Promise<SerialCheckReply> {
   const reply = await requestSerialCheck(code);
   if (!isReadableReply(reply)) throw new UnreadableLookup();
-  return normalizeStockResponse(reply);
+  const check = normalizeStockResponse(reply);
+  return { sellable: isSuccess(check), message: text(check.msg) };
 }
 
 /** The three look-ups side by side; an expired session ends the wait at once. */

@@ -8,7 +8,7 @@ import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 
 import { post, type PostOptions } from './client';
-import { isReadableReply, isSuccess, UnreadableReplyError } from './reply';
+import { isReadableReply, isSuccess, replyMessage, UnreadableReplyError } from './reply';
 import { sendDecisive } from './undecidedResult';
 import { postMultipart, type MultipartFile } from './upload';
 
@@ -37,6 +37,31 @@ export function getSupInfoSuppliers() {
 
 export function getSupInfoClassiers() {
   return post<unknown>(SUP_INFO_API.GET_CLASSIERS, {});
+}
+
+const choicesOf = (reply: unknown): SupInfoChoice[] => {
+  const result = isSuccess(reply) ? field(reply, 'result') : undefined;
+  return Array.isArray(result) ? records(result) : [];
+};
+
+/**
+ * What a submit's reply says: its words, whether the record was saved (status 1), and a partial
+ * upload (status 2) with the record's id and the photos that failed, for the next submit.
+ */
+export function supInfoVerdictOf(reply: unknown) {
+  const status = Number(field(reply, 'status'));
+  const result = field(reply, 'result');
+  return {
+    said: replyMessage(reply, ''),
+    saved: status === 1,
+    partial: status === 2 ? { id: field(result, 'id'), fails: field(result, 'fails') } : null,
+  };
+}
+
+/** The suppliers and the classes to pick from; a refusal is an empty list. */
+export async function loadSupInfoChoices() {
+  const [suppliers, classiers] = await Promise.all([getSupInfoSuppliers(), getSupInfoClassiers()]);
+  return { suppliers: choicesOf(suppliers), classiers: choicesOf(classiers) };
 }
 
 export function getSupInfoSuppliersByTime(args: { supplier?: unknown } & Range) {

@@ -15,9 +15,20 @@ import {
   type ReportDetailResult,
   type ReportLevelResult,
 } from './reportRecords';
-import { isReadableReply, isSuccess, replyMessage, UnreadableReplyError } from './reply';
+import {
+  isReadableReply,
+  isSuccess,
+  replyMessage,
+  ServerRefusalError,
+  UnreadableReplyError,
+} from './reply';
 import { text } from '@/utils/fields';
-import { homeModeFailed, readHomeModeReply, type HomeModeReply } from './homeMenuReply';
+import {
+  homeModeFailed,
+  readHomeModeReply,
+  type HomeMenuGroup,
+  type HomeModeReply,
+} from './homeMenuReply';
 
 export type { HomeMenuGroup, HomeMenuItem, HomeModeReply, PermissionCode } from './homeMenuReply';
 
@@ -41,6 +52,15 @@ export async function getHomeMode(): Promise<HomeModeReply> {
     console.warn('[API] getHomeMode 请求失败', errorMessage(error));
     return homeModeFailed();
   }
+}
+
+/** The home menu's groups; a reply without them is the server's refusal. */
+export async function loadHomeMenu(): Promise<HomeMenuGroup[]> {
+  const reply = await getHomeMode();
+  if (!isSuccess(reply) || !Array.isArray(reply.home)) {
+    throw new ServerRefusalError(replyMessage(reply, ''), reply);
+  }
+  return reply.home;
 }
 
 /** Counts a tap on a menu entry; a lost count is never reported. */

@@ -1,13 +1,18 @@
 // The goods-mall orders of the store: the list, one order's detail, and the confirmation that the
-// customer received the goods. The receipt goes through `sendDecisive`: an HTML page or a lost
-// reply after sending leaves it undecided, never refused. The path "getOredrDetail" is the
-// server's own spelling.
+// customer received the goods. Reads return records or reject with the server's refusal
+// (ServerRefusalError); the receipt goes through `sendDecisive`: an HTML page or a lost reply
+// after sending leaves it undecided, never refused. The path "getOredrDetail" is the server's
+// own spelling.
+import { errorMessage } from '@/utils/errorMessage';
 import { field, isRecord, list, text } from '@/utils/fields';
 import { money, serverAmountCents } from '@/utils/money';
 
 import { post } from './client';
-import type { ServerReply } from './reply';
+import { isServerRefusal, isSuccess, ServerRefusalError, type ServerReply } from './reply';
 import { sendDecisive } from './undecidedResult';
+
+export const TAVROORDER_LIST_FAILED = 'Tavro品汇订单加载失败';
+export const TAVROORDER_DETAIL_FAILED = '订单详情加载失败';
 
 const T = '/index.php/Data/Tavroorder';
 
@@ -68,6 +73,42 @@ export async function getTavroorderDetail(
 ) {
   return bodyOf(await post<unknown>(TAVROORDER_API.DETAIL, { order_id: orderId }, options));
 }
+
+/** A read's failure is logged once: the server's refusal by its status, else the error. */
+async function logged<T>(tag: string, read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    if (!isServerRefusal(error)) console.warn(`[${tag}] load error:`, errorMessage(error));
+    throw error;
+  }
+}
+
+function refusal(tag: string, reply: ServerReply, fallback: string) {
+  console.warn(`[${tag}] api error:`, reply.status, text(reply.msg));
+  return new ServerRefusalError(text(reply.msg) || fallback, reply);
+}
+
+/** The orders, in one page; a refusal that only says there are none is an empty list. */
+export const loadTavroorders = (options: { signal?: AbortSignal } = {}) =>
+  logged('TavroorderList', async (): Promise<TavroorderRow[]> => {
+    const reply = await getTavroorderList(options);
+    if (isSuccess(reply)) return list(reply.result).map(tavroorderRowOf);
+    if (isTavroorderNoDataMsg(reply.msg)) return [];
+    throw refusal('TavroorderList', reply, TAVROORDER_LIST_FAILED);
+  });
+
+/** One order; null when the server says there is no such order. */
+export const loadTavroorderDetail = (orderId: string, signal?: AbortSignal) =>
+  logged('TavroorderDetail', async (): Promise<TavroorderDetailRecord | null> => {
+    const reply = await getTavroorderDetail({ orderId }, { signal });
+    const result = field(reply, 'result');
+    if (isSuccess(reply) && result !== undefined && result !== null) {
+      return tavroorderDetailOf(result);
+    }
+    if (isTavroorderNoDataMsg(reply.msg)) return null;
+    throw refusal('TavroorderDetail', reply, TAVROORDER_DETAIL_FAILED);
+  });
 
 /** Records the receipt. */
 export function confirmTavroorderReceipt({ id }: { id: string }) {

@@ -1,5 +1,5 @@
 import { request } from './client';
-import { ServerRefusalError } from './refusal';
+import { ServerRefusalError } from './replyErrors';
 import { UnreadableReplyError } from './reply';
 import {
   TRAIN_API,

@@ -15,8 +15,12 @@ import { UndecidedResultError, asUndecided, isEnvelope } from '@/api/undecidedRe
 export type SubmitState = 'idle' | 'sending' | 'done' | 'refused' | 'undecided';
 
 export type SubmitOutcome<T = unknown> =
-  | { state: 'done'; reply: ServerReply<T> }
-  | { state: 'refused'; message: string; reply?: ServerReply<T>; error?: unknown }
+  /**
+   * `said`: the reply's own words, when it has some (a screen's toast prefers them to its own);
+   * a refusal's `message` is them, else the guard's `refusedText`.
+   */
+  | { state: 'done'; reply: ServerReply<T>; said?: string }
+  | { state: 'refused'; message: string; said?: string; reply?: ServerReply<T>; error?: unknown }
   | { state: 'undecided'; error: UndecidedResultError }
   | { state: 'blocked'; current: SubmitState };
 
@@ -151,6 +155,11 @@ export class SubmitCell {
   }
 }
 
+function saidOf(reply: unknown): { said?: string } {
+  const said = replyMessage(reply, '');
+  return said ? { said } : {};
+}
+
 async function runSend<T>(
   send: () => Promise<unknown>,
   { rule, refusedText = '操作失败，请稍后重试', timeoutMs }: SubmitOptions,
@@ -170,11 +179,14 @@ async function runSend<T>(
     if (!isEnvelope(reply, rule)) {
       return { state: 'undecided', error: new UndecidedResultError('unreadable') };
     }
-    if (isSuccess(reply, rule)) return { state: 'done', reply: reply as ServerReply<T> };
+    if (isSuccess(reply, rule)) {
+      return { state: 'done', reply: reply as ServerReply<T>, ...saidOf(reply) };
+    }
     return {
       state: 'refused',
       reply: reply as ServerReply<T>,
       message: replyMessage(reply, refusedText),
+      ...saidOf(reply),
     };
   } catch (error) {
     const classified = asUndecided(error);
@@ -184,6 +196,7 @@ async function runSend<T>(
       return {
         state: 'refused',
         message: error.message || refusedText,
+        ...(error.message && { said: error.message }),
         reply: error.reply as ServerReply<T>,
         error,
       };

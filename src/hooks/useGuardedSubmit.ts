@@ -6,12 +6,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { replyMessage } from '@/api/reply';
+import { isServerRefusal } from '@/api/reply';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 import { showUndecidedAlert } from './undecidedAlert';
 import { useLeaveQuestion } from './useLeaveQuestion';
 import { useMountedRef } from './useMountedRef';
+import type { SubmitOutcome } from './submitGuard';
 import { useSubmitGuard, type SubmitGuardOptions } from './useSubmitGuard';
 
 export const SUBMIT_UNDECIDED_TITLE = '提交结果待确认';
@@ -21,8 +22,8 @@ type GuardedFlow = {
   message: string;
   /** The retry, once the user found it did not. */
   notDone: string;
-  /** The screen the check opens. */
-  route:
+  /** The screen the check opens; none where the user checks elsewhere. */
+  route?:
     | 'StockQuery'
     | 'PurchasingRequisition'
     | 'TransferOutOrders'
@@ -70,6 +71,10 @@ export const GUARDED_FLOWS = {
     checkText: '查看回收记录',
     doneText: '已提交，清空表单',
   },
+  upstream_offline: {
+    message: '网络异常，线下打款单可能已提交。请核对后再操作，避免重复提交。',
+    notDone: '确认未提交，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -98,6 +103,8 @@ export type GuardedSend = {
   onDone?: () => void;
   /** The screen stays after a success (a list's action): the guard is free again. */
   stays?: boolean;
+  /** The flow's own toast of a refusal, instead of its text or `failedText`. */
+  refusal?: (outcome: Extract<SubmitOutcome, { state: 'refused' }>) => void;
 };
 
 export type GuardedButton = {
@@ -123,9 +130,12 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const [preparing, setPreparing] = useState(false);
   const preparingRef = useRef(false);
 
-  const latest = useRef({ undecided: guard.isUndecided, hasEntries });
+  // A kept mark outlives the screen (the next visit finds the result still unknown): leaving
+  // loses the check only for a fresh form's own guard.
+  const leavingLosesCheck = guard.isUndecided && guardOptions.mark === 'form';
+  const latest = useRef({ undecided: leavingLosesCheck, hasEntries });
   useLayoutEffect(() => {
-    latest.current = { undecided: guard.isUndecided, hasEntries };
+    latest.current = { undecided: leavingLosesCheck, hasEntries };
   });
   const leave = useLeaveQuestion({
     isUndecided: () => latest.current.undecided,
@@ -133,15 +143,15 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   });
 
   const { settle } = guard;
+  const { route } = texts;
   const showUndecided = useCallback(
     () =>
       showUndecidedAlert({
         title: SUBMIT_UNDECIDED_TITLE,
         message: texts.message,
-        check: {
-          text: texts.checkText ?? '去核对',
-          onPress: () => navigation.navigate(texts.route),
-        },
+        ...(route && {
+          check: { text: texts.checkText ?? '去核对', onPress: () => navigation.navigate(route) },
+        }),
         notDoneText: texts.notDone,
         onConfirmedNotDone: () => settle('idle'),
         ...(texts.doneText && onConfirmedDone
@@ -154,14 +164,14 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
             }
           : {}),
       }),
-    [navigation, settle, texts, onConfirmedDone],
+    [navigation, settle, texts, route, onConfirmedDone],
   );
 
   const send = async (request: () => Promise<unknown>, how: GuardedSend) => {
     const outcome = await guard.submit(request);
     if (!mounted.current) return outcome;
     if (outcome.state === 'done') {
-      showToast(how.ownDoneText ? how.doneText : replyMessage(outcome.reply, how.doneText));
+      showToast(how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText));
       if (how.stays) {
         guard.reset();
         how.onDone?.();
@@ -172,10 +182,14 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         navigation.goBack();
       }
     } else if (outcome.state === 'refused') {
-      const failed =
-        typeof how.failedText === 'function' ? how.failedText(outcome.error) : how.failedText;
-      showToast(outcome.error !== undefined && failed ? failed : outcome.message);
       guard.reset();
+      if (how.refusal) how.refusal(outcome);
+      else {
+        const failed =
+          typeof how.failedText === 'function' ? how.failedText(outcome.error) : how.failedText;
+        const unsaid = outcome.error !== undefined && !isServerRefusal(outcome.error);
+        showToast(unsaid && failed ? failed : outcome.message);
+      }
     } else if (outcome.state === 'undecided') {
       onUndecided?.();
       showUndecided();

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { clearSubmitMarks } from './pendingWrites';
 import { SubmitCell, type SubmitOutcome } from './submitGuard';
+import { ServerRefusalError } from '@/api/reply';
 import { UndecidedResultError, sendDecisive } from '@/api/undecidedResult';
 import { useSubmitGuard } from './useSubmitGuard';
 
@@ -50,16 +51,24 @@ describe('what a reply decides', () => {
     outcome: { reply?: unknown; error?: unknown };
     state: SubmitOutcome['state'];
     message?: string;
+    said?: string;
   };
   const fallback = '操作失败，请稍后重试';
   it.each<Row>([
     { name: 'status 1', outcome: { reply: { status: 1, data: { id: 9 } } }, state: 'done' },
     { name: 'status "1"', outcome: { reply: { status: '1' } }, state: 'done' },
     {
+      name: 'status 1 with the server text',
+      outcome: { reply: { status: 1, msg: '调拨成功' } },
+      state: 'done',
+      said: '调拨成功',
+    },
+    {
       name: 'status 0 with the server text',
       outcome: { reply: { status: 0, msg: '库存不足' } },
       state: 'refused',
       message: '库存不足',
+      said: '库存不足',
     },
     {
       name: 'status -1 without text',
@@ -95,12 +104,26 @@ describe('what a reply decides', () => {
     },
     { name: 'HTTP 400', outcome: { error: badRequest }, state: 'refused', message: fallback },
     { name: 'an ended session', outcome: { error: sessionExpired }, state: 'refused' },
-  ])('$name → $state', async ({ outcome, state, message }) => {
+    {
+      name: 'an API module that read a refusal',
+      outcome: { error: new ServerRefusalError('串号已售出', { status: 0, msg: '串号已售出' }) },
+      state: 'refused',
+      message: '串号已售出',
+      said: '串号已售出',
+    },
+    {
+      name: 'a refusal without words of its own',
+      outcome: { error: new ServerRefusalError('') },
+      state: 'refused',
+      message: fallback,
+    },
+  ])('$name → $state', async ({ outcome, state, message, said }) => {
     const cell = new SubmitCell();
     const result = await run(cell, fakeCall(outcome));
     expect(result.state).toBe(state);
     expect(cell.state).toBe(state);
     if (message) expect(result).toMatchObject({ message });
+    expect((result as { said?: string }).said).toBe(said);
   });
 });
 

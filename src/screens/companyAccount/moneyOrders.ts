@@ -1,6 +1,5 @@
 // What the money orders of the company account share: the marks that keep an undecided move
 // until it is settled, the two alerts of an unknown result, and the toast of a refusal.
-import { replyMessage } from '@/api/reply';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import type { SubmitOutcome } from '@/hooks/submitGuard';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
@@ -70,6 +69,6 @@ export function refusalToast(
   refusedText: string,
   failedText: string = NETWORK_FAILED,
 ): void {
-  if (outcome.reply) showToast(replyMessage(outcome.reply, refusedText));
+  if (outcome.reply) showToast(outcome.said ?? refusedText);
   else failureToast(outcome.error, failedText);
 }

@@ -5,8 +5,7 @@
 // after the screen is left and opened again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { confirmPayOrder, type MoneyOrderReply } from '@/api/companyAccount';
-import { replyMessage, type ServerReply } from '@/api/reply';
+import { confirmPayOrder, orderNumOf, type MoneyOrderReply } from '@/api/companyAccount';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { showToast } from '@/utils/toast';
@@ -16,7 +15,7 @@ import { useMountedRef } from '@/hooks/useMountedRef';
 export const CODE_REFUSED = '验证码校验失败';
 export const CONFIRM_FAILED = '支付确认失败';
 
-type Confirm = (orderNum: string, code: string) => Promise<ServerReply>;
+type Confirm = (orderNum: string, code: string) => Promise<unknown>;
 
 const confirmByCode: Confirm = (orderNum, verificationCode) =>
   confirmPayOrder({ orderNum, verificationCode });
@@ -99,7 +98,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
       case 'done': {
         // The form stays open for the next order; this one waits for its code.
         createGuard.reset();
-        const orderNum = (outcome.reply as MoneyOrderReply).orderNum;
+        const orderNum = orderNumOf(outcome.reply);
         // A success without the number is no order: its own text would say it went well.
         if (!orderNum && !isOrderNumOptional) {
           showToast(refusedText);
@@ -145,7 +144,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
         showToast(
           latest.current.fixedSuccessText
             ? latest.current.successText
-            : replyMessage(outcome.reply, latest.current.successText),
+            : (outcome.said ?? latest.current.successText),
         );
         if (!mounted.current || openOrder.current !== confirmed) return;
         close();

@@ -1,6 +1,5 @@
 import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
-import { isSuccess } from '@/api/reply';
 import { act, off, resultOf, type Params, type SubjectFields } from './smartEntryBuild';
 import {
   holdsCjk,
@@ -383,10 +382,10 @@ function unknownResult(code: string): SmartEntryResult {
 
 function lookedUpResult(code: string, lookups: FallbackLookups): SmartEntryResult | null {
   const { history, check, orders, failed } = lookups;
-  const checkMsg = text(check?.msg);
+  const checkMsg = check?.message ?? '';
   const historyStatus = text(history?.status);
   if (orders.length > 0) return pendingResult(code, lookups);
-  if (check && isSuccess(check)) return localResult(code, history);
+  if (check?.sellable) return localResult(code, history);
   // The check speaks for the current store; an old "在库" in the history may be another store's.
   if (checkMsg.includes('不在本门店')) return otherStoreResult(code, history);
   if (historyStatus === '在库') return localResult(code, history);

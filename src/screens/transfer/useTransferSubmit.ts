@@ -1,4 +1,3 @@
-import type { ServerReply } from '@/api/reply';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 
 /**
@@ -9,7 +8,7 @@ import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 export function useTransferSubmit(refusedText: string, hasEntries: boolean) {
   const submitter = useGuardedSubmit({ flow: 'transfer', mark: 'form', refusedText, hasEntries });
 
-  const submit = (send: () => Promise<ServerReply>, doneText: string, onDone: () => void) =>
+  const submit = (send: () => Promise<unknown>, doneText: string, onDone: () => void) =>
     submitter.send(send, { doneText, onDone });
 
   return { ...submitter, submit };

@@ -2,9 +2,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fetchComplaintList } from '@/api/afterSale';
-import { repairComplaintsOf, type RepairComplaint } from '@/api/afterSaleRecords';
-import { isReadableReply, isSuccess, UnreadableReplyError } from '@/api/reply';
+import { loadComplaints } from '@/api/afterSale';
+import type { RepairComplaint } from '@/api/afterSaleRecords';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
@@ -108,10 +107,8 @@ export default function ComplaintListScreen() {
     emptyText: '暂无消息',
     fetchPage: async ({ signal }) => {
       try {
-        const reply = await fetchComplaintList({ signal });
-        if (!isReadableReply(reply)) throw new UnreadableReplyError();
         // A readable refusal is an empty list: nothing filed for this store.
-        return { rows: isSuccess(reply) ? repairComplaintsOf(reply.result) : [], hasMore: false };
+        return { rows: await loadComplaints({ signal }), hasMore: false };
       } catch (error) {
         if (!signal.aborted) console.warn('[ComplaintList] load failed:', errorMessage(error));
         throw error;

@@ -4,14 +4,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { fetchComplaintDetail, sendComplaintReply } from '@/api/afterSale';
-import { complaintMessagesOf, type ComplaintMessage } from '@/api/afterSaleRecords';
-import { isSuccess, replyMessage } from '@/api/reply';
+import { loadComplaintThread, postComplaintReply } from '@/api/afterSale';
+import type { ComplaintMessage } from '@/api/afterSaleRecords';
+import { isServerRefusal } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RouteValue } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 
 const LOAD_FAILED = '获取消息出错';
@@ -31,16 +30,15 @@ export function useComplaintThread(complaintId: RouteValue | undefined) {
     if (complaintId === undefined || String(complaintId) === '') return;
     const mine = ++ticket.current;
     try {
-      const answer = await fetchComplaintDetail(complaintId);
+      const thread = await loadComplaintThread(complaintId);
       if (mine !== ticket.current) return;
-      if (!isSuccess(answer)) {
-        showToast(replyMessage(answer, LOAD_FAILED));
+      setSubject(thread.subject);
+      setMessages(thread.messages);
+    } catch (error) {
+      if (isServerRefusal(error)) {
+        if (mine === ticket.current) showToast(error.message);
         return;
       }
-      setSubject({ title: text(field(answer, 'title')), content: text(field(answer, 'content')) });
-      const result = field(answer, 'result');
-      setMessages(isSuccess(result) ? complaintMessagesOf(field(result, 'reply')) : []);
-    } catch (error) {
       console.warn('[ComplaintReply] load failed:', errorMessage(error));
       if (mine === ticket.current) showToast(LOAD_FAILED);
     } finally {
@@ -59,13 +57,15 @@ export function useComplaintThread(complaintId: RouteValue | undefined) {
     Keyboard.dismiss();
     void sending.run(async () => {
       try {
-        const answer = await sendComplaintReply(complaintId, message);
-        if (isSuccess(answer)) {
-          setReply('');
-          await load();
-          showToast(replyMessage(answer, '已发送'));
-        } else showToast(replyMessage(answer, '发送失败'));
+        const said = await postComplaintReply(complaintId, message);
+        setReply('');
+        await load();
+        showToast(said || '已发送');
       } catch (error) {
+        if (isServerRefusal(error)) {
+          showToast(error.message);
+          return;
+        }
         console.warn('[ComplaintReply] send failed:', errorMessage(error));
         if (error instanceof UndecidedResultError) {
           await load();

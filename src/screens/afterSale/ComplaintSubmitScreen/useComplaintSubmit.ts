@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { submitComplaint } from '@/api/afterSale';
-import { replyMessage } from '@/api/reply';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RouteValue } from '@/routes/routeParams';
@@ -57,7 +56,7 @@ export function useComplaintSubmit(orderId: RouteValue | undefined) {
       }),
     );
     if (outcome.state === 'done') {
-      showToast(replyMessage(outcome.reply, '投诉已提交'));
+      showToast(outcome.said ?? '投诉已提交');
       navigation.goBack();
     } else if (outcome.state === 'refused') {
       if (outcome.error !== undefined) {

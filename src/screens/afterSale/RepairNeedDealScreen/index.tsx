@@ -19,7 +19,7 @@ import { RepairOrderInfoCard } from '../repairOrder/RepairOrderInfoCard';
 import { RepairStepDialog } from '../repairOrder/RepairStepDialog';
 import { RepairTimeline } from '../repairOrder/RepairTimeline';
 import { useRepairOrderLoad } from '../repairOrder/useRepairOrderLoad';
-import { msgOr, useRepairStep } from '../repairOrder/useRepairStep';
+import { useRepairStep } from '../repairOrder/useRepairStep';
 
 export default function RepairNeedDealScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -30,7 +30,7 @@ export default function RepairNeedDealScreen() {
     id,
     step: 'selfdeal',
     send: () => confirmOrderSelfDeal(id as string | number),
-    doneText: msgOr('已确认自行处理'),
+    doneText: '已确认自行处理',
     refusedText: '操作失败',
     reload: load.reload,
     loads: load.loads,

@@ -33,7 +33,8 @@ export function useRepairSelfConfirm() {
     step: stage,
     send: () =>
       spec && id !== undefined ? spec.send(id, form) : Promise.reject(new Error('no stage')),
-    doneText: () => spec?.doneText ?? '',
+    doneText: spec?.doneText ?? '',
+    keepsDoneText: true,
     refusedText: spec?.refusedText ?? '操作失败',
     reload: load.reload,
     loads: load.loads,

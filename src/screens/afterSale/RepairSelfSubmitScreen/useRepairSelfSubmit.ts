@@ -5,13 +5,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { selectPhoneCode, submitSelfOrder } from '@/api/afterSale';
-import { isSuccess } from '@/api/reply';
+import { lookUpRepairModel, submitSelfOrder } from '@/api/afterSale';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, isRecord, text, trimmed } from '@/utils/fields';
+import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import {
   emptyDraft,
@@ -22,12 +21,6 @@ import {
 } from './selfOrderForm';
 
 const FAILED = '提交失败，请重试';
-
-/** The model of a lookup reply: `result.model` trimmed, or '' for anything else. */
-export function modelOfReply(reply: unknown): string {
-  const result = field(reply, 'result');
-  return isSuccess(reply) && isRecord(result) ? trimmed(result.model) : '';
-}
 
 export function useRepairSelfSubmit(initialSn: string) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -58,7 +51,7 @@ export function useRepairSelfSubmit(initialSn: string) {
     const stillAsked = () =>
       lookedUp.current === serial && lookupSerial(serialRef.current) === serial;
     try {
-      const model = modelOfReply(await selectPhoneCode(serial));
+      const model = await lookUpRepairModel(serial);
       if (model && stillAsked()) setDraft((shown) => ({ ...shown, model }));
     } catch (error) {
       console.warn('[RepairSelfSubmit] selectPhoneCode failed:', errorMessage(error));

@@ -3,9 +3,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { checkSellerOrderDuplicate, submitSellerOrder } from '@/api/afterSale';
+import { isSerialFreeForRepair, submitSellerOrder } from '@/api/afterSale';
 import type { RepairPhoneItem } from '@/api/afterSaleRecords';
-import { isSuccess } from '@/api/reply';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useHandOffSteps } from '../handOff/useHandOffSteps';
 import { useHandOffSubmit } from '../handOff/useHandOffSubmit';
@@ -37,8 +36,8 @@ export function useRepairStoreSubmit() {
       if (!serials.length || serials.some((serial) => !freeSerials.current.has(serial))) {
         return false;
       }
-      const replies = await Promise.all(serials.map((serial) => checkSellerOrderDuplicate(serial)));
-      return replies.every((reply) => isSuccess(reply));
+      const free = await Promise.all(serials.map((serial) => isSerialFreeForRepair(serial)));
+      return free.every(Boolean);
     },
     onDone: () => setSuccessShown(true),
   });

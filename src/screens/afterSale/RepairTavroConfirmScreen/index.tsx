@@ -17,7 +17,7 @@ import { RepairOrderInfoCard } from '../repairOrder/RepairOrderInfoCard';
 import { RepairStepDialog } from '../repairOrder/RepairStepDialog';
 import { RepairTimeline } from '../repairOrder/RepairTimeline';
 import { useRepairOrderLoad } from '../repairOrder/useRepairOrderLoad';
-import { msgOr, useRepairStep } from '../repairOrder/useRepairStep';
+import { useRepairStep } from '../repairOrder/useRepairStep';
 
 export default function RepairTavroConfirmScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -28,7 +28,7 @@ export default function RepairTavroConfirmScreen() {
     id,
     step: 'tavrodone',
     send: () => confirmTavroDealDone(id as string | number),
-    doneText: msgOr('已确认Tavro处理完毕'),
+    doneText: '已确认Tavro处理完毕',
     refusedText: '请勿重复操作',
     reload: load.reload,
     loads: load.loads,

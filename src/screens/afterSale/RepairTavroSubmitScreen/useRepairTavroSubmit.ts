@@ -4,9 +4,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { fetchRepairOrders, submitTavroOrder } from '@/api/afterSale';
-import { repairOrdersOf, type RepairPhoto } from '@/api/afterSaleRecords';
-import { isSuccess } from '@/api/reply';
+import { hasLeftRepairTab, submitTavroOrder } from '@/api/afterSale';
+import type { RepairPhoto } from '@/api/afterSaleRecords';
 import { pendingMark } from '@/hooks/pendingWrites';
 import type { RootStackParamList } from '@/routes/routeParams';
 import {
@@ -32,12 +31,7 @@ export function useRepairTavroSubmit(orderId: string) {
     mark: pendingMark('repair_tavro', orderId),
     tag: 'RepairTavroSubmit',
     send: () => submitTavroOrder({ id: orderId, contact: steps.contact!, images: slots }),
-    verify: async () => {
-      const reply = await fetchRepairOrders('needeal');
-      return (
-        isSuccess(reply) && !repairOrdersOf(reply.result).some((order) => order.id === orderId)
-      );
-    },
+    verify: () => hasLeftRepairTab('needeal', orderId),
     onDone: () => setSuccessShown(true),
   });
 

@@ -4,13 +4,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { fetchRepairOrderDetail, fetchRepairTimeline, fetchWaybillStatus } from '@/api/afterSale';
-import {
-  repairTimelineOf,
-  type RepairOrder,
-  type RepairTimelineNode,
-} from '@/api/afterSaleRecords';
-import { isSuccess } from '@/api/reply';
+import { loadRepairOrderView } from '@/api/afterSale';
+import type { RepairOrder, RepairTimelineNode } from '@/api/afterSaleRecords';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
 import type { RouteValue } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
@@ -48,16 +43,12 @@ export function useRepairOrderLoad(
     const mine = ++ticket.current;
     setLoading(true);
     try {
-      const [detail, timeline, waybill] = await Promise.all([
-        fetchRepairOrderDetail(id),
-        fetchRepairTimeline(id),
-        withStage ? fetchWaybillStatus(id) : Promise.resolve(null),
-      ]);
+      const view = await loadRepairOrderView(id, withStage);
       if (mine !== ticket.current) return;
       setHeld((shown) => ({
-        order: isSuccess(detail) ? detail.result : shown.order,
-        nodes: isSuccess(timeline) ? repairTimelineOf(field(timeline, 'result')) : shown.nodes,
-        stage: withStage ? stageOf(waybill) : shown.stage,
+        order: view.order !== undefined ? view.order : shown.order,
+        nodes: view.nodes ?? shown.nodes,
+        stage: withStage ? stageOf(view.waybill) : shown.stage,
         loads: shown.loads + 1,
       }));
     } catch (error) {

@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { replyMessage } from '@/api/reply';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
@@ -18,8 +17,10 @@ export type RepairStepOptions = {
   /** "selfdeal", the stage's `w_status`, or "tavrodone". */
   step: string;
   send: () => Promise<unknown>;
-  /** The toast of a success, from its reply. */
-  doneText: (reply: unknown) => string;
+  /** The toast of a success whose reply says nothing of its own. */
+  doneText: string;
+  /** The success toast is always `doneText`, whatever the reply says. */
+  keepsDoneText?: boolean;
   /** The toast of a refusal without `msg`. */
   refusedText: string;
   /** The order tells the truth about an unknown result. */
@@ -38,6 +39,7 @@ export function useRepairStep({
   step,
   send,
   doneText,
+  keepsDoneText = false,
   refusedText,
   reload,
   loads,
@@ -51,7 +53,7 @@ export function useRepairStep({
     setAsking(false);
     const outcome = await guard.submit(() => send());
     if (outcome.state === 'done') {
-      showToast(doneText(outcome.reply));
+      showToast((!keepsDoneText && outcome.said) || doneText);
       navigation.goBack();
     } else if (outcome.state === 'refused') {
       if (outcome.error !== undefined) {
@@ -101,5 +103,3 @@ export function useRepairStep({
     confirm: () => void perform(),
   };
 }
-
-export const msgOr = (fallback: string) => (reply: unknown) => replyMessage(reply, fallback);

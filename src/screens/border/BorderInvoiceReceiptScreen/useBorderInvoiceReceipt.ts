@@ -4,9 +4,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { LOGISTICS_RULE, borderNavigate, getFahuoData, viewLogistics } from '@/api/borderManage';
+import {
+  borderNavigate,
+  getFahuoData,
+  requireLogistics,
+  rowsOf,
+  viewLogistics,
+} from '@/api/borderManage';
 import type { BorderDeliveryNote } from '@/api/borderManageRecords';
-import { isSuccess } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { NOT_SF_TEXT, canReceive, isSfCarrier } from '../shared/deliveryNotes';
@@ -26,8 +32,13 @@ export const noteTargetOf = (note: BorderDeliveryNote): ReceiptTarget => ({
 });
 
 async function lookupNote(note: BorderDeliveryNote): Promise<LogisticsFound> {
-  const reply = await viewLogistics({ mId: note.m_id });
-  if (!isSuccess(reply, LOGISTICS_RULE)) return { errorMsg: reply.msg || NOT_SF_TEXT };
+  let reply;
+  try {
+    reply = await requireLogistics(viewLogistics({ mId: note.m_id }));
+  } catch (error) {
+    if (isServerRefusal(error)) return { errorMsg: error.message || NOT_SF_TEXT };
+    throw error;
+  }
   if (!isSfCarrier(reply.kd_name)) return { errorMsg: NOT_SF_TEXT };
   return foundOf(reply);
 }
@@ -42,9 +53,10 @@ export function useBorderInvoiceReceipt(params: Params) {
     emptyText: '暂无发货单',
     fetch: async (signal) => {
       const reply = await getFahuoData({ orderNumber }, { signal });
-      if (isSuccess(reply) && reply.result) {
+      const notes = rowsOf(reply);
+      if (notes.length > 0) {
         settleReceipts(
-          reply.result.map((note) => ({ target: noteTargetOf(note), offers: canReceive(note) })),
+          notes.map((note) => ({ target: noteTargetOf(note), offers: canReceive(note) })),
         );
       }
       return reply;

@@ -3,9 +3,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getOrderDetail } from '@/api/borderManage';
+import { getOrderDetail, rowsOf } from '@/api/borderManage';
 import type { BorderOrderDetailLine } from '@/api/borderManageRecords';
-import { isSuccess } from '@/api/reply';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
@@ -42,7 +41,7 @@ export function useBorderOrderDetail(params: Params) {
     load: async (signal) => {
       try {
         const reply = await getOrderDetail({ id: orderId }, { signal });
-        return isSuccess(reply) ? (reply.result ?? []) : [];
+        return rowsOf(reply);
       } catch (error) {
         if (!isAbort(error)) console.warn('[BorderOrderDetail] load error:', errorMessage(error));
         throw error;

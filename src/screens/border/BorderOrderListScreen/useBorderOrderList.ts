@@ -4,9 +4,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { BORDER_ORDER_PAGE_SIZE, borderNavigate, getBorderOrderList } from '@/api/borderManage';
+import {
+  BORDER_ORDER_PAGE_SIZE,
+  borderNavigate,
+  getBorderOrderList,
+  rowsOf,
+} from '@/api/borderManage';
 import type { BorderOrder } from '@/api/borderManageRecords';
-import { isSuccess } from '@/api/reply';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { isAbort, usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -36,7 +40,7 @@ export function useBorderOrderList() {
       try {
         const reply = await getBorderOrderList({ type: tab, page }, { signal });
         // A refusal is an empty page, not a failure.
-        const rows = isSuccess(reply) && reply.result ? reply.result : [];
+        const rows = rowsOf(reply);
         settleReceipts(
           rows.map((row) => ({ target: receiptTargetOf(row), offers: offersReceipt(row) })),
         );

@@ -5,17 +5,18 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
-  LOGISTICS_RULE,
   checkWuliu,
   getGoodsSnByFhID,
-  getProduceDataDetail,
+  loadProduceData,
+  requireLogistics,
+  rowsOf,
 } from '@/api/borderManage';
 import type {
   BorderProduceData,
   BorderShipment,
   BorderShipmentSerial,
 } from '@/api/borderManageRecords';
-import { isSuccess } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
@@ -46,9 +47,12 @@ export function produceParamsOf(params: Params) {
 }
 
 async function lookupShipment(shipment: BorderShipment): Promise<LogisticsFound> {
-  const reply = await checkWuliu({ mId: shipment.fh_id });
-  if (!isSuccess(reply, LOGISTICS_RULE)) return { errorMsg: NOT_FOUND };
-  return foundOf(reply);
+  try {
+    return foundOf(await requireLogistics(checkWuliu({ mId: shipment.fh_id })));
+  } catch (error) {
+    if (isServerRefusal(error)) return { errorMsg: NOT_FOUND };
+    throw error;
+  }
 }
 
 type SerialDialog = { visible: boolean; loading: boolean; serials: BorderShipmentSerial[] };
@@ -64,8 +68,7 @@ export function useBorderProduceDetail(params: Params) {
     errorText: NETWORK_ERROR,
     load: async (signal) => {
       try {
-        const reply = await getProduceDataDetail({ borderId, cusProductId }, { signal });
-        return isSuccess(reply) ? reply.result : EMPTY;
+        return await loadProduceData({ borderId, cusProductId }, { signal });
       } catch (error) {
         if (!isAbort(error)) console.warn('[BorderProduceDetail] load error:', errorMessage(error));
         throw error;
@@ -112,7 +115,7 @@ export function useBorderProduceDetail(params: Params) {
     let serials: BorderShipmentSerial[] = [];
     try {
       const reply = await getGoodsSnByFhID({ orderId: shipment.id, fhId: shipment.fh_id });
-      if (isSuccess(reply) && reply.result) serials = reply.result;
+      serials = rowsOf(reply);
     } catch (error) {
       if (mine !== serialOpening.current) return;
       console.warn('[BorderProduceDetail] sn error:', errorMessage(error));

@@ -1,7 +1,7 @@
 // The B-side lists that come in one reply: counted loads (the newest wins), a silent reload on
 // every return, a readable refusal as an empty list and a failed load as the error state.
 import type { BorderListReply } from '@/api/borderManageRecords';
-import { isSuccess } from '@/api/reply';
+import { rowsOf } from '@/api/borderManage';
 import { isAbort, usePagedList } from '@/hooks/usePagedList';
 import { errorMessage } from '@/utils/errorMessage';
 
@@ -26,7 +26,7 @@ export function useBorderList<T>({ tag, listKey, fetch, emptyText }: Options<T>)
       if (!listKey) return { rows: [], hasMore: false };
       try {
         const reply = await fetch(signal);
-        return { rows: isSuccess(reply) && reply.result ? reply.result : [], hasMore: false };
+        return { rows: rowsOf(reply), hasMore: false };
       } catch (error) {
         if (!isAbort(error) && !signal.aborted) {
           console.warn(`[${tag}] load error:`, errorMessage(error));

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 
 import { getAllinpayOffineAccountInfo, sendAllinpayInfoMsg } from '@/api/companyAccount';
 import type { OfflineTopUpAccount } from '@/api/companyAccountRecords';
-import { UnreadableReplyError } from '@/api/reply';
+import { UnreadableReplyError } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useLoad } from '@/hooks/useLoad';

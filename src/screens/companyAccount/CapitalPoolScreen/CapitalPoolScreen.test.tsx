@@ -9,7 +9,7 @@ import {
   type LedgerPage,
   type LedgerType,
 } from '@/api/companyAccountRecords';
-import { UnreadableReplyError } from '@/api/reply';
+import { UnreadableReplyError } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import { deferred, flush } from '../../../../test/fixtures/moneyOrderKit';

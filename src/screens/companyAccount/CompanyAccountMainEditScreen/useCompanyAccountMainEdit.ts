@@ -17,7 +17,6 @@ import {
   transferOldToNewTlAccount,
   verifyChangeNewMember,
 } from '@/api/companyAccount';
-import { replyMessage } from '@/api/reply';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useCountdown } from '@/hooks/useCountdown';
@@ -265,7 +264,7 @@ export function useCompanyAccountMainEdit() {
     const outcome = await writeOff.submit(balanceOldTlMoney);
     if (outcome.state === 'done') {
       writeOff.reset();
-      finish(replyMessage(outcome.reply, '冲账清零成功，主体变更已完成'));
+      finish(outcome.said ?? '冲账清零成功，主体变更已完成');
     } else if (outcome.state === 'refused') {
       writeOff.reset();
       refusalToast(outcome, '冲账处理失败');

@@ -5,7 +5,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { createCostOrder, createTransferOrder } from '@/api/companyAccount';
-import { replyMessage } from '@/api/reply';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { withIntentKey } from '@/utils/intentKey';
@@ -103,7 +102,7 @@ export function useCompanyAccountMarketing() {
     switch (outcome.state) {
       case 'done':
         transfer.reset();
-        showToast(replyMessage(outcome.reply, '转账成功'));
+        showToast(outcome.said ?? '转账成功');
         setAmountText('');
         clearFee();
         void reload();

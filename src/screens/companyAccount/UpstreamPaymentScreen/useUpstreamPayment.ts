@@ -14,10 +14,8 @@ import {
   getSelectSupplier,
 } from '@/api/companyAccount';
 import type { BeanHoldings, OnlineSupplier, SupplierOption } from '@/api/companyAccountRecords';
-import { replyMessage } from '@/api/reply';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { GUARDED_FLOWS, SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
@@ -41,10 +39,9 @@ import {
 } from './beans';
 
 export const LEAVE_DELAY_MS = 1000;
-export const OFFLINE_UNDECIDED_TITLE = '提交结果待确认';
-export const OFFLINE_UNDECIDED_MESSAGE =
-  '网络异常，线下打款单可能已提交。请核对后再操作，避免重复提交。';
-export const OFFLINE_RETRY_TEXT = '确认未提交，允许重试';
+export const OFFLINE_UNDECIDED_TITLE = SUBMIT_UNDECIDED_TITLE;
+export const OFFLINE_UNDECIDED_MESSAGE = GUARDED_FLOWS.upstream_offline.message;
+export const OFFLINE_RETRY_TEXT = GUARDED_FLOWS.upstream_offline.notDone;
 
 type Payees = { online: OnlineSupplier[]; offline: SupplierOption[]; beans: BeanHoldings | null };
 type AccountDetail = { bankName: string; cardNumber: string };
@@ -139,21 +136,11 @@ export function useUpstreamPayment() {
     },
     onUndecided: reloadBeans,
   });
-  const offline = useSubmitGuard({
+  const offline = useGuardedSubmit({
+    flow: 'upstream_offline',
     mark: moneyMark('upstream_offline'),
     refusedText: '线下打款提交失败',
   });
-  const { settle: settleOffline } = offline;
-  const showOfflineAlert = useCallback(
-    () =>
-      showUndecidedAlert({
-        title: OFFLINE_UNDECIDED_TITLE,
-        message: OFFLINE_UNDECIDED_MESSAGE,
-        notDoneText: OFFLINE_RETRY_TEXT,
-        onConfirmedNotDone: () => settleOffline('idle'),
-      }),
-    [settleOffline],
-  );
 
   const changeAmount = (typed: string) => {
     const next = filterAmount(amountText, typed, mode);
@@ -256,11 +243,6 @@ export function useUpstreamPayment() {
   };
 
   const submitOffline = async () => {
-    if (offline.isUndecided) {
-      showOfflineAlert();
-      return;
-    }
-    if (offline.isBlocked) return;
     const payee = offlinePayee;
     const checked = validatePayment(
       {
@@ -279,43 +261,44 @@ export function useUpstreamPayment() {
       if (!checked.ok) showToast(checked.message);
       return;
     }
-    const outcome = await offline.submit(() =>
-      addOfflineSupplierMakeMoneyOrder({
-        supplierId: payee.id,
-        skAccountId: accountId,
-        skBankName: detail.bankName,
-        skBankNum: detail.cardNumber,
-        bankName: payerName.trim(),
-        addMoney: checked.amount,
-        tavroBean,
-        addRemark: remark,
-      }),
+    const outcome = await offline.send(
+      () =>
+        addOfflineSupplierMakeMoneyOrder({
+          supplierId: payee.id,
+          skAccountId: accountId,
+          skBankName: detail.bankName,
+          skBankNum: detail.cardNumber,
+          bankName: payerName.trim(),
+          addMoney: checked.amount,
+          tavroBean,
+          addRemark: remark,
+        }),
+      {
+        doneText: '线下打款申请提交成功',
+        // The mark lives on; only an undecided registration may be found by the next visit.
+        stays: true,
+        onDone: () => {
+          setFinished(true);
+          later(LEAVE_DELAY_MS, () => navigation.goBack());
+        },
+        refusal: (refused) => refusalToast(refused, '线下打款提交失败'),
+      },
     );
-    if (outcome.state === 'done') {
-      // The mark lives on; only an undecided registration may be found by the next visit.
-      offline.reset();
-      setFinished(true);
-      showToast(replyMessage(outcome.reply, '线下打款申请提交成功'));
-      later(LEAVE_DELAY_MS, () => navigation.goBack());
-    } else if (outcome.state === 'refused') {
-      offline.reset();
-      refusalToast(outcome, '线下打款提交失败');
-    } else if (outcome.state === 'undecided') {
+    if (outcome.state === 'undecided') {
       console.warn('[UpstreamPayment] offline submit undecided:', outcome.error.reason);
-      showOfflineAlert();
     }
   };
 
   const submit = () => {
     if (isFinished) return;
     if (mode === 0) submitOnline();
-    else void submitOffline();
+    else offline.press({ onPress: () => void submitOffline() });
   };
 
   let submitTitle = mode === 0 ? `确认支付 ¥${money(payable)}` : '提交打款单';
   if (mode === 0 && order.isConfirmUndecided) submitTitle = MONEY_UNDECIDED_TITLE;
   else if (mode === 0 && order.isCreateUndecided) submitTitle = ORDER_UNDECIDED_TITLE;
-  else if (mode === 1 && offline.isUndecided) submitTitle = OFFLINE_UNDECIDED_TITLE;
+  else if (mode === 1 && offline.isUndecided) submitTitle = SUBMIT_UNDECIDED_TITLE;
 
   return {
     isFirstLoad: load.phase === 'firstLoad',

@@ -116,7 +116,7 @@ export function useHuoYuanPay(params: PayParams) {
       }),
     );
     if (outcome.state === 'done') {
-      showToast(replyMessage(outcome.reply, '订单支付成功！'));
+      showToast(outcome.said ?? '订单支付成功！');
       later(REPLACE_AFTER_MS, showOrderList);
     } else if (outcome.state === 'refused') {
       if (!isSessionExpiredError(outcome.error)) showToast(outcome.message);

@@ -2,42 +2,17 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
-import {
-  fetchJxcControlStatus,
-  updateJxcDemoControl,
-  updateJxcPurchaseControl,
-  updateJxcSalesControl,
-  updateJxcTransferControl,
-} from '@/api/invoicing';
-import {
-  readJxcControlState,
-  readJxcSwitchResult,
-  type JxcControlState,
-  type JxcSwitchKey,
-} from '@/api/jxcControlRecords';
-import {
-  isReadableReply,
-  isSuccess,
-  replyMessage,
-  UnreadableReplyError,
-  type ServerReply,
-} from '@/api/reply';
+import { changeJxcSwitch, loadJxcControlState } from '@/api/invoicing';
+import type { JxcControlState, JxcSwitchKey } from '@/api/jxcControlRecords';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import { PageLoadError } from '@/hooks/usePagedList';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useSingleFlight, type SingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { confirmMessage, ruleModeOf, SWITCHES, type SwitchCopy } from './jxcControl';
-
-const UPDATES: Record<JxcSwitchKey, (value: number) => Promise<ServerReply>> = {
-  xs: updateJxcSalesControl,
-  db: updateJxcTransferControl,
-  cg: updateJxcPurchaseControl,
-  ys: updateJxcDemoControl,
-};
 
 export type PendingChange = { copy: SwitchCopy; value: number; title: string; message: string };
 
@@ -57,15 +32,12 @@ export function useJxcControl() {
     load: async () => {
       const seen = changesDone.current;
       try {
-        const reply = await fetchJxcControlStatus();
+        const state = await loadJxcControlState();
         if (seen !== changesDone.current) throw staleLoad();
-        if (!isReadableReply(reply)) throw new UnreadableReplyError();
-        if (!isSuccess(reply)) throw new PageLoadError(replyMessage(reply, '获取控制状态失败'));
-        return readJxcControlState(reply);
+        return state;
       } catch (error) {
-        if (seen === changesDone.current) {
-          console.warn('[JxcControl] 获取控制状态异常:', errorMessage(error));
-        }
+        if (seen !== changesDone.current) throw staleLoad();
+        console.warn('[JxcControl] 获取控制状态异常:', errorMessage(error));
         throw error;
       }
     },
@@ -101,17 +73,13 @@ export function useJxcControl() {
 
   const runChange = async ({ copy, value }: PendingChange) => {
     try {
-      const reply = await UPDATES[copy.key](value);
-      if (!isSuccess(reply)) {
-        showToast(replyMessage(reply, '修改失败，请重试'));
-        return;
-      }
-      const next = readJxcSwitchResult(reply);
+      const { next, said } = await changeJxcSwitch(copy.key, value);
       if (next === null) void reload();
       else setData((s) => (s ? { ...s, switches: { ...s.switches, [copy.key]: next } } : s));
-      showToast(replyMessage(reply, copy.successText));
+      showToast(said || copy.successText);
     } catch (error) {
-      if (!isSessionExpiredError(error)) showToast('网络请求失败，请重试');
+      if (isServerRefusal(error)) showToast(error.message);
+      else if (!isSessionExpiredError(error)) showToast('网络请求失败，请重试');
     } finally {
       changesDone.current += 1;
     }
@@ -139,7 +107,7 @@ export function useJxcControl() {
     phase: control.phase,
     state,
     // A refusal names its reason; a failed request leaves the panel's own text.
-    errorDescription: control.error instanceof PageLoadError ? control.errorMessage : undefined,
+    errorDescription: isServerRefusal(control.error) ? control.errorMessage : undefined,
     retry: control.retry,
     isRefreshing,
     refresh,

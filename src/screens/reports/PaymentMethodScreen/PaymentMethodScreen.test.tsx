@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { post } from '@/api/client';
 import type { PaymentMethodHzReply } from '@/api/sales';
-import { salesApi } from '@/api/sales';
 import { showErrorToast, showToast } from '@/utils/toast';
 import PaymentMethodScreen from './index';
 
-jest.mock('@/api/sales', () => ({ salesApi: { getPaymentMethodHz: jest.fn() } }));
+// The summary's reply as the server sends it, read by the api module.
+jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
@@ -15,9 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: undefined }),
 }));
 
-const mockHz = salesApi.getPaymentMethodHz as jest.MockedFunction<
-  typeof salesApi.getPaymentMethodHz
->;
+const mockHz = jest.mocked(post) as unknown as jest.Mock<Promise<unknown>>;
 const store = (name: string, amount: string): PaymentMethodHzReply => ({
   status: 1,
   data: [

@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { readStoreRows, type PaymentMethodStoreSummary } from '@/api/paymentMethodRecords';
-import { isReadableReply, isSuccess, UnreadableReplyError } from '@/api/reply';
+import type { PaymentMethodStoreSummary } from '@/api/paymentMethodRecords';
+import { isServerRefusal } from '@/api/replyErrors';
 import { salesApi } from '@/api/sales';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { today } from '@/utils/date';
 import { errorMessage } from '@/utils/errorMessage';
-import { text } from '@/utils/fields';
 import { showErrorToast, showToast } from '@/utils/toast';
 import {
   ALL_STORES,
@@ -56,22 +55,22 @@ export function usePaymentMethod() {
       if (mode === 'refresh') setRefreshing(true);
       else setLoading(true);
       try {
-        const reply = await salesApi.getPaymentMethodHz({
+        const rows = await salesApi.loadPaymentMethodSummary({
           start_time: range.start,
           end_time: range.end,
         });
-        if (!isReadableReply(reply)) throw new UnreadableReplyError();
         if (mine !== counter.current) return;
         setError(false);
-        if (!isSuccess(reply) || !Array.isArray(reply.data)) {
-          setStores([]);
-          const msg = text(reply.msg).trim();
-          if (msg && msg !== '没有数据') showToast(msg);
-        } else {
-          setStores(readStoreRows(reply.data));
-        }
+        setStores(rows);
       } catch (error) {
         if (mine !== counter.current) return;
+        if (isServerRefusal(error)) {
+          // A refusal is an empty summary; "没有数据" says nothing more.
+          setError(false);
+          setStores([]);
+          if (error.message && error.message !== '没有数据') showToast(error.message);
+          return;
+        }
         showErrorToast(errorMessage(error) || '获取收款方式汇总失败');
         // A failed return to the screen keeps what it shows; any other failure empties it.
         if (mode !== 'focus' || shownCount.current === 0) {

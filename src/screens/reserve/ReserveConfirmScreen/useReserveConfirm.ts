@@ -3,7 +3,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { cancelReserve, getReserveSaleInfo, submitReserveConfirm } from '@/api/reserve';
+import { cancelReserve, loadReserveSaleInfo, submitReserveConfirm } from '@/api/reserve';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
@@ -39,7 +39,7 @@ export function useReserveConfirm(code: string) {
   const reservation = useReservation({
     id: code,
     tag: '[ReserveConfirm]',
-    fetch: (saleCode, signal) => getReserveSaleInfo(saleCode, { signal }),
+    fetch: (saleCode, signal) => loadReserveSaleInfo(saleCode, { signal }),
     missingText: '核销码为空，请返回主页重新输入',
     reloadOnFocus: false,
   });

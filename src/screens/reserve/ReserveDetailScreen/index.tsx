@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { getReserveDetail } from '@/api/reserve';
+import { loadReserveDetail } from '@/api/reserve';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
@@ -21,7 +21,7 @@ export default function ReserveDetailScreen({ route }: Props) {
   const view = useReservation({
     id,
     tag: '[ReserveDetail]',
-    fetch: (orderId, signal) => getReserveDetail(orderId, { signal }),
+    fetch: (orderId, signal) => loadReserveDetail(orderId, { signal }),
     missingText: '订单 id 为空，请返回列表后重新选择',
     reloadOnFocus: true,
   });

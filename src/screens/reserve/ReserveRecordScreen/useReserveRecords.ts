@@ -1,19 +1,18 @@
 // The write-off records: one paged list keyed by the committed keyword, so a search during a load
 // aborts it and only the newest keyword's rows and empty text show.
-import { isSuccess } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import {
-  getReserveRecordList,
+  loadReserveRecords,
   RESERVE_RECORD_PAGE_SIZE,
-  reserveRecordRowOf,
+  RESERVE_RECORDS_FAILED,
   type ReserveRecordRow,
 } from '@/api/reserve';
 import { useVerificationNav } from '@/api/useVerificationNav';
-import { PageLoadError, type PageRequest } from '@/hooks/usePagedList';
+import type { PageRequest } from '@/hooks/usePagedList';
 import { useSearchedList } from '@/hooks/useSearchedList';
 import { errorMessage } from '@/utils/errorMessage';
-import { list, text } from '@/utils/fields';
 
-export const RECORDS_FAILED = '网络错误，请稍候再试！';
+export const RECORDS_FAILED = RESERVE_RECORDS_FAILED;
 
 /** One page; a refusal rejects with its words (error state on page 1, toast on later pages). */
 export async function fetchReserveRecordPage(
@@ -21,12 +20,10 @@ export async function fetchReserveRecordPage(
   { page, pageSize, signal }: PageRequest,
 ) {
   try {
-    const reply = await getReserveRecordList(keyword, page, pageSize, { signal });
-    if (!isSuccess(reply)) throw new PageLoadError(text(reply.msg) || RECORDS_FAILED);
-    const rows = list(reply.result).map(reserveRecordRowOf);
+    const rows = await loadReserveRecords(keyword, page, pageSize, { signal });
     return { rows, hasMore: rows.length >= pageSize };
   } catch (error) {
-    if (!(error instanceof PageLoadError)) {
+    if (!isServerRefusal(error)) {
       console.warn('[ReserveRecord] load error:', errorMessage(error));
     }
     throw error;

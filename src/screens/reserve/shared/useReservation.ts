@@ -2,16 +2,14 @@
 // or failure says "加载失败" and keeps the reservation already shown.
 import { useState } from 'react';
 
-import type { ServerReply } from '@/api/reply';
-import { isSuccess } from '@/api/reply';
-import { reserveSaleInfoOf, type ReserveSaleInfo } from '@/api/reserve';
+import { isServerRefusal } from '@/api/replyErrors';
+import type { ReserveSaleInfo } from '@/api/reserve';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useChangeEffect } from '@/hooks/useChangeEffect';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { errorMessage, failureText } from '@/utils/errorMessage';
-import { text } from '@/utils/fields';
 
 export type ReserveMessage = { title: string; text: string };
 
@@ -22,7 +20,7 @@ type Loaded = { info: ReserveSaleInfo | null; failure: string };
 export function useReservation(options: {
   id: string;
   tag: string;
-  fetch: (id: string, signal: AbortSignal) => Promise<ServerReply>;
+  fetch: (id: string, signal: AbortSignal) => Promise<ReserveSaleInfo>;
   missingText: string;
   reloadOnFocus: boolean;
 }) {
@@ -38,11 +36,10 @@ export function useReservation(options: {
     loadKey: id,
     load: async (signal) => {
       try {
-        const reply = await fetch(id, signal);
-        if (isSuccess(reply)) return { info: reserveSaleInfoOf(reply), failure: '' };
-        return { info: null, failure: text(reply.msg) || '无法获取预定详情' };
+        return { info: await fetch(id, signal), failure: '' };
       } catch (error) {
         if (isAbort(error)) throw error;
+        if (isServerRefusal(error)) return { info: null, failure: error.message };
         console.warn(`${tag} load error:`, errorMessage(error));
         return { info: null, failure: failureText(error, NETWORK_FAILURE) };
       }

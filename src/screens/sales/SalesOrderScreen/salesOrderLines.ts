@@ -1,6 +1,6 @@
 import { createLine, type SalesOrderLine } from '@/api/orderCalculator';
-import { isSuccess } from '@/api/reply';
 import type { SerialCheckResult } from '@/api/sales';
+import { serialVerdictOf } from '@/api/serialCheckReply';
 import type { PhoneSelection, PartsSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 import { field, num, text } from '@/utils/fields';
 import { suggestedPriceText } from '@/screens/shared/orderForm/orderFormRules';
@@ -29,16 +29,13 @@ export function serialProblem(lines: FormLine[], lineId: string, serial: string)
   return repeated ? '此串号已在当前订单中' : null;
 }
 
-/** `status` and `tip` read as the server's one success reader reads them (a text "1" counts). */
-const isOne = (value: unknown) => isSuccess({ status: value });
-
 export function checkedPatch(
   line: FormLine,
   result: SerialCheckResult,
   suggestOpen: boolean,
 ): LinePatch {
-  const notInStock = isOne(result.tip);
-  if (!isSuccess(result) && !notInStock) {
+  const { sellable, notInStock, message } = serialVerdictOf(result);
+  if (!sellable && !notInStock) {
     return {
       checking: false,
       checked: false,
@@ -49,7 +46,7 @@ export function checkedPatch(
       goodsSaleType: 0,
       notInStock: false,
       stockError: 'unavailable',
-      stockText: text(result.msg) || '串号不可销售',
+      stockText: message || '串号不可销售',
     };
   }
   const goods = result.result;
@@ -79,7 +76,7 @@ export function checkedPatch(
       : num(field(goods, 'goods_sale_type'), 0) === 1
         ? 1
         : 0,
-    stockText: text(result.msg) || (notInStock ? '允许开单，请补全机型与售价' : '串号核验通过'),
+    stockText: message || (notInStock ? '允许开单，请补全机型与售价' : '串号核验通过'),
   };
 }
 

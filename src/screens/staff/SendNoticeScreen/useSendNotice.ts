@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { sendNoticeSubmit } from '@/api/organization';
-import { UnreadableReplyError } from '@/api/reply';
+import { UnreadableReplyError } from '@/api/replyErrors';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';

@@ -14,7 +14,7 @@ import {
   type OrgResult,
 } from '@/api/organization';
 import type { StaffDetails } from '@/api/organizationRecords';
-import { UnreadableReplyError } from '@/api/reply';
+import { UnreadableReplyError } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { messageOfLoadError, useLoad } from '@/hooks/useLoad';

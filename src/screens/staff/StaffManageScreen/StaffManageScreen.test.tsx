@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { fetchMyStaff } from '@/api/organization';
 import type { StaffOverview } from '@/api/organizationRecords';
-import { UnreadableReplyError } from '@/api/reply';
+import { UnreadableReplyError } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import StaffManageScreen from './index';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { fetchCompanyStaff } from '@/api/organization';
 import { fetchRoleMap } from '@/store/roleMap';
 import type { StaffRecord } from '@/api/organizationRecords';
-import { UnreadableReplyError } from '@/api/reply';
+import { UnreadableReplyError } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import StaffSearchScreen from './index';

@@ -1,4 +1,4 @@
-import { UnreadableReplyError } from '@/api/reply';
+import { UnreadableReplyError } from '@/api/replyErrors';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 

@@ -8,7 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Keyboard } from 'react-native';
 
-import { isServerRefusal } from '@/api/refusal';
+import { isServerRefusal } from '@/api/replyErrors';
 import {
   getStoreFeedbackConfig,
   getStoreFeedbackRecord,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isServerRefusal } from '@/api/refusal';
+import { isServerRefusal } from '@/api/replyErrors';
 import { getStoreFeedbackRecordDetail, type StoreFeedbackDetail } from '@/api/storeFeedback';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';

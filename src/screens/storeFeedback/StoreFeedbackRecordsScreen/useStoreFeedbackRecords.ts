@@ -4,7 +4,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { isServerRefusal } from '@/api/refusal';
+import { isServerRefusal } from '@/api/replyErrors';
 import {
   FEEDBACK_LIST_ROWS,
   getStoreFeedbackRecordList,

@@ -3,49 +3,30 @@
 // counts as done, else the user checks and allows one retry.
 import { useEffect, useState } from 'react';
 
-import { isSuccess } from '@/api/reply';
+import { refusalText } from '@/api/replyErrors';
 import {
   confirmTavroorderReceipt,
-  getTavroorderDetail,
-  isTavroorderNoDataMsg,
+  loadTavroorderDetail,
   TAVROORDER_UNRECEIVED,
-  tavroorderDetailOf,
   type TavroorderDetailRecord,
 } from '@/api/tavroorder';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useLoad } from '@/hooks/useLoad';
-import { PageLoadError } from '@/hooks/usePagedList';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
-import { errorMessage, failureText } from '@/utils/errorMessage';
-import { field, text } from '@/utils/fields';
+import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 
 export type ReceiptResult = { title: string; text: string };
 
-const DETAIL_FAILED = '订单详情加载失败';
 const DONE_TEXT = '订单已确认顾客收货';
 
 type Loaded = { detail: TavroorderDetailRecord | null };
 
-export async function loadTavroorder(orderId: string, signal?: AbortSignal): Promise<Loaded> {
-  try {
-    const reply = await getTavroorderDetail({ orderId }, { signal });
-    const result = field(reply, 'result');
-    if (isSuccess(reply) && result !== undefined && result !== null) {
-      return { detail: tavroorderDetailOf(result) };
-    }
-    if (isTavroorderNoDataMsg(reply.msg)) return { detail: null };
-    console.warn('[TavroorderDetail] api error:', reply.status, text(reply.msg));
-    throw new PageLoadError(text(reply.msg) || DETAIL_FAILED);
-  } catch (error) {
-    if (!(error instanceof PageLoadError)) {
-      console.warn('[TavroorderDetail] load error:', errorMessage(error));
-    }
-    throw error;
-  }
-}
+export const loadTavroorder = async (orderId: string, signal?: AbortSignal): Promise<Loaded> => ({
+  detail: await loadTavroorderDetail(orderId, signal),
+});
 
 const isUnreceived = (detail: TavroorderDetailRecord | null | undefined) =>
   detail?.order_status === TAVROORDER_UNRECEIVED;
@@ -84,7 +65,7 @@ export function useTavroorderDetail(orderId: string) {
       load.setData(() => fresh);
       return fresh.detail;
     } catch (error) {
-      showToast(error instanceof PageLoadError ? error.message : '网络错误，请稍候再试！');
+      showToast(refusalText(error, '网络错误，请稍候再试！'));
       return null;
     }
   };
@@ -95,12 +76,12 @@ export function useTavroorderDetail(orderId: string) {
     if (outcome.state === 'blocked') return;
     if (outcome.state === 'done') {
       await reread();
-      setResult({ title: '已确认收货', text: text(outcome.reply.msg) || DONE_TEXT });
+      setResult({ title: '已确认收货', text: outcome.said ?? DONE_TEXT });
     } else if (outcome.state === 'refused') {
       guard.reset();
       setResult(
         outcome.reply
-          ? { title: '操作失败', text: text(outcome.reply.msg) || '确认收货失败，请稍后重试' }
+          ? { title: '操作失败', text: outcome.said ?? '确认收货失败，请稍后重试' }
           : { title: '网络异常', text: failureText(outcome.error, '网络连接错误，请重试') },
       );
     } else {

@@ -15,7 +15,7 @@ import {
   type TrainLesson,
   type TrainReply,
 } from '@/api/training';
-import { isServerRefusal } from '@/api/refusal';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';

@@ -2,15 +2,14 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
-  fetchTransferPartsPcData,
+  checkTransferPartsStock,
   fetchTransferStoreList,
-  judgeTransferPartsStock,
+  loadTransferPartBatches,
   submitTransferPartsIn,
   submitTransferPartsOut,
 } from '@/api/invoicing';
-import { isSuccess, replyMessage } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import {
-  readPartBatches,
   readTransferStores,
   type TransferPartBatch,
   type TransferStoreOption,
@@ -65,13 +64,14 @@ export function usePartsTransfer() {
     const mine = ++batchTicket.current;
     setBatchLoading(true);
     try {
-      const reply = await fetchTransferPartsPcData({ part_id: partId, dc_store_id: storeId });
+      const rows = await loadTransferPartBatches(partId, storeId);
       if (mine !== batchTicket.current) return;
-      const rows = readPartBatches(reply);
       setBatches(rows);
-      if (rows.length === 0) showToast(replyMessage(reply, '该配件在当前调出门店暂无批次库存'));
-    } catch {
-      if (mine === batchTicket.current) setBatches([]);
+      if (rows.length === 0) showToast('该配件在当前调出门店暂无批次库存');
+    } catch (error) {
+      if (mine !== batchTicket.current) return;
+      setBatches([]);
+      if (isServerRefusal(error)) showToast(error.message);
     } finally {
       if (mine === batchTicket.current) {
         setPici('');
@@ -167,14 +167,13 @@ export function usePartsTransfer() {
     if (count === null) return (showToast('请输入数量'), false);
     if (fromId === toId) return (showToast('相同门店间不允许调拨'), false);
     try {
-      const reply = await judgeTransferPartsStock({
+      await checkTransferPartsStock({
         picishu: pici,
         part_id: part.id,
         dc_store_id: fromId,
         count,
       });
-      if (isSuccess(reply)) return true;
-      showToast(replyMessage(reply, '库存校验未通过'));
+      return true;
     } catch (error) {
       showToast(errorMessage(error) || '网络连接错误');
     }

@@ -1,19 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { fetchTransferPartsBigType, fetchTransferPartsSelect } from '@/api/invoicing';
-import { isSuccess } from '@/api/reply';
+import { loadTransferPartCategories, loadTransferParts } from '@/api/invoicing';
 import {
-  extractUniqueSubCategories,
-  readPartCategories,
-  readPartEntries,
   type TransferPartCategory,
   type TransferSubCategory,
   type TransferPartEntry,
 } from '@/api/transferRecords';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useRequestCounter } from '@/screens/shared/useRequestCounter';
-import { field, text } from '@/utils/fields';
+import { isServerRefusal } from '@/api/replyErrors';
+import { text } from '@/utils/fields';
 
 type Params = { dc_store_id?: unknown; onSelect?: (part: unknown) => void } | undefined;
 
@@ -25,11 +22,6 @@ export function filterParts(parts: readonly TransferPartEntry[], search: string)
     [part.name, part.brandSort, part.type].some((value) => value.toLowerCase().includes(key)),
   );
 }
-
-const partsOf = (reply: unknown) =>
-  isSuccess(reply) && Array.isArray(field(reply, 'result'))
-    ? readPartEntries(field(reply, 'result'))
-    : [];
 
 export function usePartsSelect() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -46,14 +38,17 @@ export function usePartsSelect() {
   const [isLoading, setLoading] = useState(false);
 
   const run = useCallback(
-    async (request: () => Promise<unknown>, apply: (reply: unknown) => void) => {
+    async <T>(request: () => Promise<T>, apply: (records: T) => void, refused: T) => {
       const ticket = counter.next();
       setLoading(true);
       try {
-        const reply = await request();
-        if (counter.isCurrent(ticket)) apply(reply);
-      } catch {
-        if (counter.isCurrent(ticket)) setParts([]);
+        const records = await request();
+        if (counter.isCurrent(ticket)) apply(records);
+      } catch (error) {
+        // A refusal shows nothing to pick; a lost request only empties the parts.
+        if (!counter.isCurrent(ticket)) return;
+        if (isServerRefusal(error)) apply(refused);
+        else setParts([]);
       } finally {
         if (counter.isCurrent(ticket)) setLoading(false);
       }
@@ -65,16 +60,15 @@ export function usePartsSelect() {
     if (!storeId) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's categories load here
     void run(
-      () => fetchTransferPartsBigType({ dc_store_id: storeId }),
-      (reply) => {
-        const result = field(reply, 'result');
-        const ok = isSuccess(reply) && Array.isArray(result) && result.length > 0;
-        setCategories(ok ? readPartCategories(result) : []);
+      () => loadTransferPartCategories(storeId),
+      (found) => {
+        setCategories(found);
         setCategoryId('');
         setSubCategoryId('');
         setParts([]);
         setSubCategories([]);
       },
+      [],
     );
   }, [storeId, run]);
 
@@ -84,11 +78,12 @@ export function usePartsSelect() {
     setSubCategoryId('');
     const name = categories.find((c) => c.id === id)?.name;
     void run(
-      () => fetchTransferPartsSelect({ part_class_id: id, dc_store_id: storeId }),
-      (reply) => {
-        setParts(partsOf(reply));
-        setSubCategories(extractUniqueSubCategories(field(reply, 'ch'), id, name));
+      () => loadTransferParts(id, storeId, { id, name }),
+      (found) => {
+        setParts(found.parts);
+        setSubCategories(found.subCategories);
       },
+      { parts: [], subCategories: [] },
     );
   };
 
@@ -96,8 +91,9 @@ export function usePartsSelect() {
     if (id === subCategoryId) return;
     setSubCategoryId(id);
     void run(
-      () => fetchTransferPartsSelect({ part_class_id: id || categoryId, dc_store_id: storeId }),
-      (reply) => setParts(partsOf(reply)),
+      () => loadTransferParts(id || categoryId, storeId),
+      (found) => setParts(found.parts),
+      { parts: [], subCategories: [] },
     );
   };
 

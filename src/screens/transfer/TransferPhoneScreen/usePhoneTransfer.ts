@@ -2,16 +2,13 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  checkTransferSnIn,
-  checkTransferSnOut,
+  checkTransferSerial,
   fetchTransferStoreList,
   submitTransferSnIn,
   submitTransferSnOut,
 } from '@/api/invoicing';
-import { isSuccess, replyMessage } from '@/api/reply';
 import {
   readDefaultStoreId,
-  readTransferSerial,
   readTransferStores,
   type TransferSerialLine,
   type TransferStoreOption,
@@ -107,19 +104,14 @@ export function usePhoneTransfer() {
       checking.current.add(code);
       setChecks((n) => n + 1);
       try {
-        const reply = isOut
-          ? await checkTransferSnOut({ sn_code: code, store_id: from })
-          : await checkTransferSnIn({ sn_code: code, store_id: toId || null });
-        if (isSuccess(reply)) {
-          const line = readTransferSerial(reply, code);
-          setLines((current) =>
-            current.some((l) => l.imei === line.imei) ? current : [line, ...current],
-          );
-          setInput('');
-          showToast('添加成功');
-        } else {
-          showToast(replyMessage(reply, '串号不可调拨或状态异常'));
-        }
+        const line = isOut
+          ? await checkTransferSerial('out', { sn_code: code, store_id: from })
+          : await checkTransferSerial('in', { sn_code: code, store_id: toId || null });
+        setLines((current) =>
+          current.some((l) => l.imei === line.imei) ? current : [line, ...current],
+        );
+        setInput('');
+        showToast('添加成功');
       } catch (error) {
         showToast(errorMessage(error) || '网络连接错误');
       } finally {

@@ -8,7 +8,6 @@ import {
   fetchTransferBusStatus,
   type TransferDecision,
 } from '@/api/invoicing';
-import { replyMessage } from '@/api/reply';
 import {
   isConfirmStrict,
   readTransferDetail,
@@ -233,14 +232,14 @@ export function useApprovalDetail(pair: ApprovalPair) {
       setHandOff((h) => (h ? { ...h, ...decided } : h));
       const cached = cacheKey ? pair.cache.get(cacheKey) : undefined;
       if (cached && cacheKey) pair.cache.set(cacheKey, { ...cached, ...decided });
-      showAlert('提示', replyMessage(outcome.reply, result.message), [
+      showAlert('提示', outcome.said ?? result.message, [
         { text: '知道了', onPress: () => navigation.goBack() },
       ]);
     } else if (outcome.state === 'refused') {
       const refused = sign === 1 ? pair.refusedPass : pair.refusedReject;
       const title = outcome.reply ? '提示' : pair.failedTitle;
       const message = outcome.reply
-        ? replyMessage(outcome.reply, refused)
+        ? (outcome.said ?? refused)
         : outcome.message || '网络请求失败，请检查网络连接';
       showAlert(title, message, [{ text: '知道了' }]);
     } else if (outcome.state === 'undecided') {

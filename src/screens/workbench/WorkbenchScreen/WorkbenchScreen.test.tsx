@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { syncUserOrganizationData } from '@/store/sessionOrganization';
-import type { HomeModeReply } from '@/api/homeMenuReply';
-import { getHomeMode, recordMenuClick, updateSwitchStatus } from '@/api/tavro';
+import type { HomeMenuGroup, HomeModeReply } from '@/api/homeMenuReply';
+import { ServerRefusalError } from '@/api/replyErrors';
+import { loadHomeMenu, recordMenuClick, updateSwitchStatus } from '@/api/tavro';
 import type { SessionUser, StoreRecord } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { getWorkbenchMenu } from '@/store/workbenchMenu';
@@ -13,7 +14,7 @@ import { readFavorites, saveFavorites } from '../favorites';
 import { WorkbenchScreen } from './index';
 
 jest.mock('@/api/tavro', () => ({
-  getHomeMode: jest.fn(),
+  loadHomeMenu: jest.fn(),
   recordMenuClick: jest.fn(async () => ({ status: 1 })),
   updateSwitchStatus: jest.fn(async () => ({ status: 1 })),
 }));
@@ -50,7 +51,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const mockGetHomeMode = getHomeMode as jest.MockedFunction<typeof getHomeMode>;
+const mockGetHomeMode = loadHomeMenu as jest.MockedFunction<typeof loadHomeMenu>;
 const mockSync = syncUserOrganizationData as jest.MockedFunction<typeof syncUserOrganizationData>;
 
 const stock = menuItem('45', '库存查询', { redirect: 'StockQuery' });
@@ -100,7 +101,7 @@ beforeEach(() => {
   mockNavigation.focused = true;
   mockNavigation.listeners.focus.clear();
   mockNavigation.listeners.blur.clear();
-  mockGetHomeMode.mockResolvedValue(menu);
+  mockGetHomeMode.mockResolvedValue(menu.home);
   useAuthStore.setState({
     user,
     company: { id: 501, name: '甲公司' },
@@ -121,27 +122,27 @@ describe('loading the menu', () => {
   });
 
   it('applies only the second of two quick loads, and syncs once', async () => {
-    const first = deferred<HomeModeReply>();
-    const second = deferred<HomeModeReply>();
+    const first = deferred<HomeMenuGroup[]>();
+    const second = deferred<HomeMenuGroup[]>();
     mockGetHomeMode.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     render(<WorkbenchScreen />);
     await act(async () => {
       mockNavigation.emit('blur');
       mockNavigation.emit('focus');
     });
-    await act(async () => second.resolve({ status: 1, home: [menuGroup('第二次', [stock])] }));
-    await act(async () => first.resolve({ status: 1, home: [menuGroup('第一次', [stock])] }));
+    await act(async () => second.resolve([menuGroup('第二次', [stock])]));
+    await act(async () => first.resolve([menuGroup('第一次', [stock])]));
     expect(screen.getByText('第二次')).toBeTruthy();
     expect(screen.queryByText('第一次')).toBeNull();
     expect(mockSync).toHaveBeenCalledTimes(1);
   });
 
   it('drops the answer of a load left by blurring and loads again on return', async () => {
-    const pending = deferred<HomeModeReply>();
+    const pending = deferred<HomeMenuGroup[]>();
     mockGetHomeMode.mockReturnValueOnce(pending.promise);
     render(<WorkbenchScreen />);
     await act(async () => mockNavigation.emit('blur'));
-    await act(async () => pending.resolve({ status: 1, home: [menuGroup('过期', [stock])] }));
+    await act(async () => pending.resolve([menuGroup('过期', [stock])]));
     expect(screen.queryByText('过期')).toBeNull();
     expect(mockSync).not.toHaveBeenCalled();
     await act(async () => mockNavigation.emit('focus'));
@@ -172,7 +173,7 @@ describe('loading the menu', () => {
 
   it('shows the failure with a retry on a failed first load', async () => {
     saveFavorites('1002', [stock]);
-    mockGetHomeMode.mockResolvedValueOnce({ status: 0, home: [] });
+    mockGetHomeMode.mockRejectedValueOnce(new ServerRefusalError(''));
     await renderWorkbench();
     expect(screen.getByText('业务入口加载失败，请重试')).toBeTruthy();
     expect(screen.getByText('长按任意功能加入常用，或点「编辑」批量添加')).toBeTruthy();
@@ -197,7 +198,7 @@ describe('loading the menu', () => {
   });
 
   it('says that the server grants no menu, without an error bar', async () => {
-    mockGetHomeMode.mockResolvedValueOnce({ status: 1, home: [] });
+    mockGetHomeMode.mockResolvedValueOnce([]);
     await renderWorkbench();
     expect(screen.getByText('暂无菜单数据')).toBeTruthy();
     expect(screen.queryByTestId('workbench-error-bar')).toBeNull();

@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { syncUserOrganizationData } from '@/store/sessionOrganization';
 import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
-import { isSuccess } from '@/api/reply';
-import { getHomeMode, recordMenuClick, updateSwitchStatus } from '@/api/tavro';
+import { isServerRefusal } from '@/api/replyErrors';
+import { loadHomeMenu, recordMenuClick, updateSwitchStatus } from '@/api/tavro';
 import { hotlineDialUrl, SERVICE_HOTLINE, SERVICE_HOURS } from '@/config/serviceHotline';
 import { isRouteName } from '@/routes/routeTable';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -117,16 +117,14 @@ export function useWorkbench() {
     ticket.current += 1;
     const mine = ticket.current;
     try {
-      const reply = await getHomeMode();
+      const home = await loadHomeMenu();
       if (mine !== ticket.current) return;
-      if (!isSuccess(reply) || !Array.isArray(reply.home)) {
-        setErrorText(LOAD_FAILED_TEXT);
-      } else {
-        setGroups(reply.home);
-        setWorkbenchMenu(reply.home);
-      }
+      setGroups(home);
+      setWorkbenchMenu(home);
     } catch (error) {
-      console.warn('[HomeScreen] loadHomeData error:', errorMessage(error));
+      if (!isServerRefusal(error)) {
+        console.warn('[HomeScreen] loadHomeData error:', errorMessage(error));
+      }
       if (mine === ticket.current) setErrorText(LOAD_FAILED_TEXT);
     }
     if (mine !== ticket.current) return;

@@ -1,12 +1,8 @@
 // One write-off record; reloaded each time the screen is shown again.
 import { useState } from 'react';
 
-import {
-  couponRecordDetailOf,
-  getCouponRecordDetail,
-  type CouponRecordDetail,
-} from '@/api/conpons';
-import { replyMessage } from '@/api/reply';
+import { loadCouponRecordDetail, type CouponRecordDetail } from '@/api/conpons';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
@@ -22,11 +18,10 @@ type DetailLoad = { detail: CouponRecordDetail | null; message: string };
 
 async function loadDetail(id: string, signal: AbortSignal): Promise<DetailLoad> {
   try {
-    const reply = await getCouponRecordDetail(id, { signal });
-    const detail = couponRecordDetailOf(reply);
-    return { detail, message: detail ? '' : replyMessage(reply, FAILED) };
+    return { detail: await loadCouponRecordDetail(id, FAILED, { signal }), message: '' };
   } catch (error) {
     if (isAbort(error)) throw error;
+    if (isServerRefusal(error)) return { detail: null, message: error.message };
     console.warn('[CouponDetail] load error:', errorMessage(error));
     return { detail: null, message: readFailureText(error, FAILED) };
   }

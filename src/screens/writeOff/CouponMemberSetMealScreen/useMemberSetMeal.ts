@@ -4,22 +4,19 @@ import { useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import {
-  checkSoftwareServiceCode,
-  getSoftwareServiceCustomer,
+  loadSoftwareServiceCustomer,
   readScannedCode,
+  requireSoftwareServiceCode,
   saveSoftwareServiceRecord,
-  softwareCustomerOf,
-  statusOf,
   type SoftwareServiceCustomer,
 } from '@/api/conpons';
-import { replyMessage } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { isAbort } from '@/hooks/usePagedList';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
-import { field } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import {
   readFailureText,
@@ -38,11 +35,11 @@ type CardLoad = { code: string; customer: SoftwareServiceCustomer | null; messag
 async function loadCustomer(code: string, signal: AbortSignal): Promise<CardLoad> {
   if (!code) return { code, customer: null, message: '缺少软件服务卡码，请重新扫码' };
   try {
-    const reply = await getSoftwareServiceCustomer(code, { signal });
-    const customer = statusOf(reply) === 1 ? softwareCustomerOf(field(reply, 'data')) : null;
-    return { code, customer, message: customer ? '' : replyMessage(reply, NOT_FOUND) };
+    const customer = await loadSoftwareServiceCustomer(code, NOT_FOUND, { signal });
+    return { code, customer, message: '' };
   } catch (error) {
     if (isAbort(error)) throw error;
+    if (isServerRefusal(error)) return { code, customer: null, message: error.message };
     console.warn('[MemberSetMeal] load error:', errorMessage(error));
     return { code, customer: null, message: readFailureText(error, NOT_FOUND) };
   }
@@ -81,7 +78,7 @@ export function useMemberSetMeal(routeCode: string) {
     if (outcome.state === 'blocked' || !mounted.current) return;
     if (outcome.state === 'done') {
       guard.reset();
-      setResult({ title: '核销成功', subTitle: replyMessage(outcome.reply, '使用成功') });
+      setResult({ title: '核销成功', subTitle: outcome.said ?? '使用成功' });
     } else if (outcome.state === 'refused') {
       guard.reset();
       toastRefusal(outcome, '[MemberSetMeal] submit', '使用失败');
@@ -99,12 +96,12 @@ export function useMemberSetMeal(routeCode: string) {
       return;
     }
     try {
-      const reply = await checkSoftwareServiceCode(scanned.code);
-      if (!mounted.current) return;
-      if (statusOf(reply) === 1) setCardCode(scanned.code);
-      else showToast(replyMessage(reply, CHECK_REFUSED));
+      await requireSoftwareServiceCode(scanned.code, CHECK_REFUSED);
+      if (mounted.current) setCardCode(scanned.code);
     } catch (error) {
-      if (mounted.current && !isSessionExpiredError(error)) {
+      if (!mounted.current) return;
+      if (isServerRefusal(error)) showToast(error.message);
+      else if (!isSessionExpiredError(error)) {
         showToast(readFailureText(error, CHECK_REFUSED));
       }
     }

@@ -6,13 +6,11 @@ import { useState } from 'react';
 import { isSessionExpiredError } from '@/api/client';
 import {
   COUPON_SOURCE,
-  getCouponSupplementSmsCode,
-  SMS_REFUSED_RULE,
+  sendCouponSupplementSmsCode,
   submitCouponSupplementInfo,
   type CouponSupplementForm,
 } from '@/api/conpons';
-import { isSuccess, replyMessage } from '@/api/reply';
-import { isEnvelope } from '@/api/undecidedResult';
+import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
@@ -66,17 +64,15 @@ export function useCouponSupplement(offsCode: string) {
         return;
       }
       try {
-        const reply = await getCouponSupplementSmsCode(tel);
+        await sendCouponSupplementSmsCode(tel, SMS_FAILED);
         if (!mounted.current) return;
-        if (!isEnvelope(reply)) {
-          showToast(SMS_FAILED);
-        } else if (isSuccess(reply, SMS_REFUSED_RULE)) {
-          showToast(replyMessage(reply, SMS_FAILED));
-        } else {
-          showToast('验证码已发送，请查收短信');
-          countdown.start();
-        }
+        showToast('验证码已发送，请查收短信');
+        countdown.start();
       } catch (error) {
+        if (isServerRefusal(error) || error instanceof UnreadableReplyError) {
+          if (mounted.current) showToast(isServerRefusal(error) ? error.message : SMS_FAILED);
+          return;
+        }
         console.warn('[CouponSupplement] get_code_sms error:', errorMessage(error));
         if (mounted.current && !isSessionExpiredError(error)) {
           showToast(readFailureText(error, SMS_FAILED));
@@ -124,7 +120,7 @@ export function useCouponSupplement(offsCode: string) {
       // Written off: the form stays locked; the code's mark is freed once shown.
       setWrittenOff(true);
       guard.reset();
-      showToast(replyMessage(outcome.reply, '核销成功'));
+      showToast(outcome.said ?? '核销成功');
       openRecords();
     } else if (outcome.state === 'refused') {
       guard.reset();

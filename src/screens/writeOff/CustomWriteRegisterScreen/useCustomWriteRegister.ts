@@ -5,19 +5,18 @@ import { useCallback, useRef, useState } from 'react';
 import { isSessionExpiredError } from '@/api/client';
 import {
   customWritePairs,
-  getCustomWriteTextData,
-  isOne,
+  loadCustomWriteFields,
   submitCustomWriteData,
   type CustomWriteField,
 } from '@/api/customWrite';
-import { isSuccess, replyMessage } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage, failureText } from '@/utils/errorMessage';
-import { field, records, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
 import { pickLocalImages, type PickedImage, type PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import { showSubmitUndecided } from '../shared/submitUndecided';
@@ -64,21 +63,15 @@ export function useCustomWriteRegister(hxId: string) {
     load: async (signal) => {
       const startedAt = Date.now();
       try {
-        const reply = await getCustomWriteTextData({ id: hxId });
-        if (isSuccess(reply)) {
-          const list = field(reply, 'text_arr');
-          shown.current = {
-            fields: Array.isArray(list) ? records(list) : [],
-            isWrite: isOne(field(reply, 'is_write')),
-            isUpload: isOne(field(reply, 'is_upload')),
-          };
-          setValues([]);
-        } else {
-          setResult({ title: '加载失败', message: replyMessage(reply, '无法获取核销登记字段') });
-        }
+        shown.current = await loadCustomWriteFields(hxId, '无法获取核销登记字段');
+        setValues([]);
       } catch (error) {
-        console.warn('[CustomWriteRegister] load error:', errorMessage(error));
-        if (!isSessionExpiredError(error)) {
+        if (isServerRefusal(error)) {
+          setResult({ title: '加载失败', message: error.message });
+        } else {
+          console.warn('[CustomWriteRegister] load error:', errorMessage(error));
+        }
+        if (!isServerRefusal(error) && !isSessionExpiredError(error)) {
           setResult({ title: '加载失败', message: failureText(error, NETWORK) });
         }
       }
@@ -143,7 +136,7 @@ export function useCustomWriteRegister(hxId: string) {
     }
     guard.reset();
     if (outcome.state === 'done') {
-      setResult({ title: '提交成功', message: replyMessage(outcome.reply, '核销登记已提交') });
+      setResult({ title: '提交成功', message: outcome.said ?? '核销登记已提交' });
       return;
     }
     if (outcome.reply) {

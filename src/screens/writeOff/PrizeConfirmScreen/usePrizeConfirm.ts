@@ -5,12 +5,11 @@ import { useCallback, useState } from 'react';
 
 import {
   confirmPrizeWriteOff,
-  getPrizeCodeData,
-  redemptionOf,
+  loadPrizeRedemption,
   type PrizeRedemption,
   type PrizeStatusReply,
 } from '@/api/prizesWritten';
-import { replyMessage } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useLoad } from '@/hooks/useLoad';
@@ -36,11 +35,10 @@ type RecordLoad = { record: PrizeRedemption | null; message: string };
 
 async function loadRecord(id: string, signal?: AbortSignal): Promise<RecordLoad> {
   try {
-    const reply = await getPrizeCodeData(id, { signal });
-    const record = redemptionOf(reply);
-    return { record, message: record ? '' : replyMessage(reply, LOAD_FAILED) };
+    return { record: await loadPrizeRedemption(id, LOAD_FAILED, { signal }), message: '' };
   } catch (error) {
     if (isAbort(error)) throw error;
+    if (isServerRefusal(error)) return { record: null, message: error.message };
     console.warn('[PrizeConfirm] get_code_data error:', errorMessage(error));
     return { record: null, message: failureText(error, NETWORK_ERROR_TEXT) };
   }
@@ -99,7 +97,7 @@ export function usePrizeConfirm(id: string) {
       return;
     }
     if (outcome.state === 'done') {
-      setDialog({ kind: 'done', message: replyMessage(outcome.reply, '奖品核销成功') });
+      setDialog({ kind: 'done', message: outcome.said ?? '奖品核销成功' });
       return;
     }
     guard.reset();

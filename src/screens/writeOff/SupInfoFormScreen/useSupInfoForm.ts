@@ -3,12 +3,11 @@
 // so the next submit completes that record instead of starting a new one.
 import { useCallback, useRef, useState } from 'react';
 
-import { replyMessage } from '@/api/reply';
-import { submitSupInfo } from '@/api/supInfo';
+import { submitSupInfo, supInfoVerdictOf } from '@/api/supInfo';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
 import { pickLocalImages, type PickedImage, type PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import { showSubmitUndecided } from '../shared/submitUndecided';
@@ -103,21 +102,18 @@ export function useSupInfoForm(params: { supplierId: unknown; classierId: unknow
       showToast(NETWORK);
       return;
     }
-    const reply = outcome.reply;
-    const message = replyMessage(reply, '');
-    if (message) showToast(message);
-    const status = Number(field(reply, 'status'));
-    if (status === 1) {
+    const verdict = supInfoVerdictOf(outcome.reply);
+    if (verdict.said) showToast(verdict.said);
+    const { partial } = verdict;
+    if (verdict.saved) {
       setTitle('');
       setRemark('');
       setPhotos([]);
       setRetry(null);
-    } else if (status === 2) {
-      const result = field(reply, 'result');
-      const id = field(result, 'id');
+    } else if (partial) {
       setRetry((kept) => ({
-        id: text(id) !== '' ? id : (kept?.id ?? 0),
-        fails: failsText(field(result, 'fails')),
+        id: text(partial.id) !== '' ? partial.id : (kept?.id ?? 0),
+        fails: failsText(partial.fails),
       }));
     }
   };

@@ -3,19 +3,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { isSuccess } from '@/api/reply';
-import { getSupInfoClassiers, getSupInfoSuppliers, type SupInfoChoice } from '@/api/supInfo';
+import { loadSupInfoChoices, type SupInfoChoice } from '@/api/supInfo';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, records, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 
 export const CONFIRM_LOCK_MS = 500;
-
-function choices(reply: unknown): SupInfoChoice[] {
-  const result = field(reply, 'result');
-  return isSuccess(reply) && Array.isArray(result) ? records(result) : [];
-}
 
 export function useSupInfoSelect() {
   const { go } = useVerificationNav();
@@ -35,9 +29,9 @@ export function useSupInfoSelect() {
     running.current = true;
     if (!silent) setLoading(true);
     try {
-      const [s, c] = await Promise.all([getSupInfoSuppliers(), getSupInfoClassiers()]);
-      setSuppliers(choices(s));
-      setClassiers(choices(c));
+      const choices = await loadSupInfoChoices();
+      setSuppliers(choices.suppliers);
+      setClassiers(choices.classiers);
     } catch (error) {
       console.warn('[SupInfoSelect] load error:', errorMessage(error));
       if (!silent) {

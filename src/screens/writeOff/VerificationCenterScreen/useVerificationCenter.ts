@@ -4,12 +4,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import {
   checkCouponSaleCode,
-  checkSoftwareServiceCode,
+  checkResultText,
   COUPON_SOURCE,
   couponCheckOutcome,
   getCouponWriteOffSummary,
+  normalizeCheckResult,
   readScannedCode,
-  statusOf,
+  requireSoftwareServiceCode,
   type ChosenCouponSource,
   type CouponCheckResult,
   type CouponWriteOffSummary,
@@ -24,7 +25,7 @@ import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
-import { replyMessage } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
 import {
   readFailureText,
@@ -108,7 +109,7 @@ export function useVerificationCenter(initialCode: string | undefined) {
       toastRefusal(outcome, '[VerificationCenter] check_sale_code', '核销失败，请检查网络后重试');
       return;
     }
-    const reply = outcome.reply as unknown as CouponCheckResult;
+    const reply = normalizeCheckResult(outcome.reply);
     const verdict = couponCheckOutcome(chosen, reply);
     if (verdict === 'written_off') {
       writtenOff(reply, chosen);
@@ -123,7 +124,7 @@ export function useVerificationCenter(initialCode: string | undefined) {
         },
       });
     } else {
-      showToast(replyMessage(reply, '核销失败，请检查网络后重试'));
+      showToast(checkResultText(reply, '核销失败，请检查网络后重试'));
     }
   };
 
@@ -162,10 +163,13 @@ export function useVerificationCenter(initialCode: string | undefined) {
       return;
     }
     try {
-      const reply = await checkSoftwareServiceCode(scanned.code);
-      if (statusOf(reply) === 1) go('CouponMemberSetMeal', { softwareCode: scanned.code });
-      else showToast(replyMessage(reply, '该软件服务卡校验未通过'));
+      await requireSoftwareServiceCode(scanned.code, '该软件服务卡校验未通过');
+      go('CouponMemberSetMeal', { softwareCode: scanned.code });
     } catch (error) {
+      if (isServerRefusal(error)) {
+        showToast(error.message);
+        return;
+      }
       console.warn('[VerificationCenter] check_software_code error:', errorMessage(error));
       if (!isSessionExpiredError(error)) {
         showToast(readFailureText(error, '该软件服务卡校验未通过'));

@@ -1,33 +1,29 @@
 // The assisted write-off's two lists (tasks and reviews): one answer each, no further pages. A
 // refusal is an empty list; a failure rejects, so the list shows its error state.
 import {
-  getCustomWriteData,
-  getCustomWriteShData,
+  loadCustomWriteReviews,
+  loadCustomWriteTasks,
   type CustomWriteReview,
   type CustomWriteTask,
 } from '@/api/customWrite';
-import { isSuccess } from '@/api/reply';
 import type { StatusTone } from '@/components/common/StatusTag';
 import { usePagedList } from '@/hooks/usePagedList';
 import { errorMessage } from '@/utils/errorMessage';
-import { records } from '@/utils/fields';
 import { NETWORK_ERROR_TEXT } from './writeOffGuard';
 
 export async function fetchCustomWriteRows<T>(
-  load: () => Promise<unknown>,
+  load: () => Promise<unknown[]>,
   tag: string,
 ): Promise<{ rows: T[]; hasMore: false }> {
   try {
-    const reply = await load();
-    const result = isSuccess(reply) ? (reply as { result?: unknown }).result : undefined;
-    return { rows: (Array.isArray(result) ? records(result) : []) as T[], hasMore: false };
+    return { rows: (await load()) as T[], hasMore: false };
   } catch (error) {
     console.warn(`${tag} load error:`, errorMessage(error));
     throw error;
   }
 }
 
-function useCustomWriteRows<T>(load: () => Promise<unknown>, tag: string, emptyText: string) {
+function useCustomWriteRows<T>(load: () => Promise<unknown[]>, tag: string, emptyText: string) {
   return usePagedList<T>({
     reloadOnFocus: true,
     errorText: NETWORK_ERROR_TEXT,
@@ -38,11 +34,11 @@ function useCustomWriteRows<T>(load: () => Promise<unknown>, tag: string, emptyT
 }
 
 export const useCustomWriteTasks = () =>
-  useCustomWriteRows<CustomWriteTask>(getCustomWriteData, '[CustomWriteList]', '暂无核销任务');
+  useCustomWriteRows<CustomWriteTask>(loadCustomWriteTasks, '[CustomWriteList]', '暂无核销任务');
 
 export const useCustomWriteReviews = () =>
   useCustomWriteRows<CustomWriteReview>(
-    getCustomWriteShData,
+    loadCustomWriteReviews,
     '[CustomWriteRecord]',
     '暂无核销记录',
   );

@@ -1,7 +1,7 @@
 // What the write-off screens share around the submit guard: the marks of a code, the alert of an
 // unknown outcome, and the texts of a failed read.
 import { isSessionExpiredError } from '@/api/client';
-import { UnreadableReplyError } from '@/api/reply';
+import { UnreadableReplyError } from '@/api/replyErrors';
 import { pendingMark, type SubmitMarkName } from '@/hooks/pendingWrites';
 import type { SubmitOutcome } from '@/hooks/submitGuard';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';

@@ -2,9 +2,8 @@
 // opening; the entries of the line are loaded again, and a reply of an earlier opening dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getBorderSaleSnCode } from '@/api/borderManage';
+import { getBorderSaleSnCode, rowsOf } from '@/api/borderManage';
 import type { BorderSaleSnEntry, FwyBatchItem, SaleId } from '@/api/borderSaleRecords';
-import { isSuccess } from '@/api/reply';
 import { errorMessage } from '@/utils/errorMessage';
 import { num, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -51,8 +50,7 @@ export function useSnCodePicker({ visible, mode, channelDetailId, ...initial }: 
     setLoading(true);
     getBorderSaleSnCode({ channelDetailId })
       .then((reply) => {
-        if (mine === opening.current)
-          setEntries(isSuccess(reply) && reply.result ? reply.result : []);
+        if (mine === opening.current) setEntries(rowsOf(reply));
       })
       .catch((error: unknown) => {
         if (mine !== opening.current) return;

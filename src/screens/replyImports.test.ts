@@ -1,0 +1,48 @@
+/**
+ * @jest-environment node
+ */
+// Screens read records and the errors of the reply contract: the reply reader stays in the api
+// modules, by alias or by a relative path.
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+async function pathRuleMessages(file: string, source: string): Promise<string[]> {
+  // The config is handed in: ESLint's own loading of the file needs a module loader Jest lacks.
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is CommonJS
+    overrideConfig: require(path.join(ROOT, 'eslint.config.js')),
+    ruleFilter: ({ ruleId }) => ruleId === 'import/no-restricted-paths',
+  });
+  const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
+  return result.messages.map((message) => message.message);
+}
+
+const PROBE = 'src/screens/transfer/TransferPhoneScreen/probe.ts';
+
+describe('screens import no reply reader', () => {
+  it.each([
+    ['by the alias', "import { isSuccess } from '@/api/reply';"],
+    ['by a relative path', "import { replyMessage } from '../../../api/reply';"],
+  ])('refuses the reader %s', async (_case, source) => {
+    expect(await pathRuleMessages(PROBE, source)).toEqual([
+      expect.stringContaining('the api module reads the envelope'),
+    ]);
+  });
+
+  it.each([
+    ['the reply errors', "import { isServerRefusal } from '@/api/replyErrors';"],
+    ['an api module', "import { checkTransferSerial } from '@/api/invoicing';"],
+  ])('allows %s', async (_case, source) => {
+    expect(await pathRuleMessages(PROBE, source)).toEqual([]);
+  });
+
+  it('leaves the api modules their reader', async () => {
+    const source = "import { isSuccess } from './reply';";
+    expect(await pathRuleMessages('src/api/probe.ts', source)).toEqual([]);
+  });
+});
