@@ -8,7 +8,7 @@ import {
   querenEtcYuyue,
   type EtcAppointment,
 } from '@/api/extraServices';
-import { isServerRefusal } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';

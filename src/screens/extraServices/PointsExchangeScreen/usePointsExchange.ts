@@ -11,7 +11,7 @@ import {
   getPullNewPowers,
   type PointsLogin,
 } from '@/api/extraServices';
-import { isServerRefusal } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { copyText } from '@/utils/clipboard';

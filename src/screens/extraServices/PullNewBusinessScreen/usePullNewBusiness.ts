@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { getPullNewPowers } from '@/api/extraServices';
-import { isServerRefusal } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';

@@ -8,7 +8,7 @@ import {
   replyText,
   submitScreensaverPhoto,
 } from '@/api/extraServices';
-import { isServerRefusal } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import {
   isGivenId,
   type ProtectionApplication,
