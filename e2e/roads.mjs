@@ -46,10 +46,32 @@ export async function openWorkbench(page, account, entry) {
 export async function logInToWorkbench(page, account, entry) {
   await harness.logInBySms(page, account);
   const workbench = page.getByTestId('workbench');
-  const shown = entry ? workbench.getByText(entry, { exact: true }) : workbench;
-  await shown.waitFor({ timeout: 15000 });
+  if (entry) await scrollToEntry(page, workbench, entry);
+  else await workbench.waitFor({ timeout: 15000 });
   await harness.expectAccessible(page, 'workbench');
   return workbench;
+}
+
+/**
+ * Waits for a menu entry, scrolling the workbench down while it is not drawn: the list draws
+ * only the groups near the screen, and the lower groups come into being as they scroll in.
+ */
+async function scrollToEntry(page, workbench, entry) {
+  const target = workbench.getByText(entry, { exact: true });
+  await workbench.waitFor({ timeout: 15000 });
+  // The menu is in once its first group is (the stand-in's menu starts with 进销存管理).
+  await workbench
+    .getByText('进销存管理', { exact: true })
+    .or(target)
+    .first()
+    .waitFor({ timeout: 15000 });
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    const box = await workbench.boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await target.first().waitFor({ timeout: 15000 });
 }
 
 /** `openWorkbench`, then the tap on its entry. */
