@@ -8,8 +8,15 @@ import type { WebContainerRouteParams } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 
-import type { SecureWebViewHandle, WebNavigationState } from '@/screens/shared/webView/secureWebViewTypes';
-import { judgeNavigation, planWebPage, WEB_CONTAINER_TEXTS } from '@/screens/shared/webView/webContainerRules';
+import type {
+  SecureWebViewHandle,
+  WebNavigationState,
+} from '@/screens/shared/webView/secureWebViewTypes';
+import {
+  judgeNavigation,
+  planWebPage,
+  WEB_CONTAINER_TEXTS,
+} from '@/screens/shared/webView/webContainerRules';
 
 export function useWebContainer(
   params: WebContainerRouteParams | undefined,
