@@ -1,5 +1,5 @@
 // The experience store against the contract server (areas/experience.mjs). No workbench entry
-// opens it: the roads open the specification choice of model 9 by the e2e navigation hook.
+// opens it: the roads open the configuration choice of model 9 by the e2e navigation hook.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -11,12 +11,12 @@ const { getHarness, withPage } = setUpRoad();
 
 const COMMIT = '/index.php/Data/Experience2/commit_data';
 
-async function openSpecification(page) {
+async function openConfigurationChoice(page) {
   await openWorkbench(page, OWNER);
   await navigateTo(page, 'ExperienceSpecification', { modelId: 9, modelName: 'Mate 60' });
-  const choice = page.getByTestId('experience-specification');
+  const choice = page.getByTestId('experience-configuration');
   await choice.getByTestId('experience-spec-301').waitFor({ timeout: 10000 });
-  await expectAccessible(page, 'specification choice');
+  await expectAccessible(page, 'configuration choice');
   return choice;
 }
 
@@ -31,7 +31,7 @@ async function openOrder(page, choice, specId) {
 
 test('an order with an accessory shows its QR code until the customer confirms', (t) =>
   withPage(t, async ({ page }) => {
-    const choice = await openSpecification(page);
+    const choice = await openConfigurationChoice(page);
     assert.equal(await choice.getByText('售罄版').count(), 0);
     const order = await openOrder(page, choice, 301);
 
@@ -59,7 +59,7 @@ test('an order with an accessory shows its QR code until the customer confirms',
 
 test('a commit without a reply is left to be checked and sent once', (t) =>
   withPage(t, async ({ page }) => {
-    const choice = await openSpecification(page);
+    const choice = await openConfigurationChoice(page);
     const order = await openOrder(page, choice, 306);
     await order.getByText('确定生成订单', { exact: true }).click();
     const alert = page.getByRole('dialog', { name: /提交结果待确认/ });

@@ -319,7 +319,7 @@ export async function judgeExperienceStock(fields: {
   return { inStock: isSuccess(body), sign: textOf(body.sign) };
 }
 
-/** The phone of a specification, or null when the server has none for it. */
+/** The phone of a configuration, or null when the server has none for it. */
 export async function getExperienceBrandInfo(
   fields: { small_id: string },
   options: CallOptions = {},
@@ -352,7 +352,7 @@ export async function goExperienceDaping(fields: { small_id: string }) {
   return noticeOf(await call(EXPERIENCE_API.SPEC_GO_DAPING, fields));
 }
 
-/** The selling-point page of a specification. */
+/** The selling-point page of a configuration. */
 export async function goExperienceYqx(fields: { small_id: string }) {
   return addressOf(await call(EXPERIENCE_API.SPEC_GO_YQX, fields));
 }

@@ -1,6 +1,6 @@
 // The experience store. Model 9 (华为 Mate 60, brand 3): `get_tyd_left` holds 标准版 (21), 售罄版
 // (22, `status2` "0") and 缺货版 (23, `status2` 1); `get_tyd_right` answers `status` "1" with the
-// specifications 301 to 306. `judge_kc`: 301 and 302 in stock with `sign` "1", the others 0 (with
+// configurations 301 to 306. `judge_kc`: 301 and 302 in stock with `sign` "1", the others 0 (with
 // `sign` "1", so timely delivery still takes the order). `get_brand` prices every phone at 899;
 // `judge_isspb` answers 0 with a notice. Accessories: class 5 (贴膜) with 钢化膜 (11) and 水凝膜
 // (12). `go_yqx`: 301 an https page, 302 a "weixin://" address, others none. `commit_data` by

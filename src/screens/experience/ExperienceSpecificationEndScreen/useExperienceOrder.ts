@@ -1,4 +1,4 @@
-// The order screen of one specification: the phone and its protection notice, the selling
+// The order screen of one configuration: the phone and its protection notice, the selling
 // points (in the web container), the big-screen projection with its ten-second lock, and the
 // one guarded commit that hands the order to the customer's QR code.
 import { useNavigation } from '@react-navigation/native';

@@ -29,7 +29,7 @@ export default function ExperienceSpecificationScreen({ route }: Props) {
   const skeleton = useDeferredSkeleton(view.isPageLoading && view.entries.length === 0);
   const isBodyShown = !(view.isPageLoading && view.entries.length === 0);
   return (
-    <View style={s.page} testID="experience-specification">
+    <View style={s.page} testID="experience-configuration">
       <AppHeader title={`选择规格 ${view.name ? `- ${view.name}` : ''}`} showBack />
       {skeleton ? <ExperienceSkeleton cards={2} bar /> : null}
       {isBodyShown ? (

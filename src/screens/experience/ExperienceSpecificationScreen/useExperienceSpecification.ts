@@ -1,6 +1,6 @@
-// The specification choice of one model: its entries (out-of-stock ones dropped), the
-// specifications of the active entry, the chosen ids (kept across entries) and the stock check
-// that opens the order screen. Only the newest specification load shows its rows.
+// The configuration choice of one model: its entries (out-of-stock ones dropped), the
+// configurations of the active entry, the chosen ids (kept across entries) and the stock check
+// that opens the order screen. Only the newest configuration load shows its rows.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
