@@ -11,7 +11,7 @@ import { sessionCompanyId } from '@/store/sessionCompany';
 import { useAuthStore } from '@/store/useAuthStore';
 import { field, text } from '@/utils/fields';
 import { partFromHit, type PartsSelection } from './pickerRecords';
-import { useRequestCounter } from '../useRequestCounter';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 /** The search waits this long after the last keystroke. */
 export const PARTS_SEARCH_DELAY_MS = 350;
@@ -37,7 +37,7 @@ const categoryArg = (id: CategoryId) => (isNone(id) ? undefined : id);
 // the product index. One request counter lets only the newest request change the pane.
 export function useAccessoryPicker({ visible, mode, onSelectAccessory, onClose }: Options) {
   const salesMode = mode === 'sales';
-  const counter = useRequestCounter();
+  const counter = useLatestRequest();
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [categories, setCategories] = useState<PartsCategory[]>([]);

@@ -14,7 +14,7 @@ import {
   type PhoneSelection,
 } from './pickerRecords';
 import { usePhoneSteps, type PhoneStep } from './usePhoneSteps';
-import { useRequestCounter } from '../useRequestCounter';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 export type PhonePickerMode = 'sales' | 'purchase' | 'purchaseRequest' | 'recycle';
 
@@ -34,7 +34,7 @@ type Options = {
 // platform's own catalogue the same way.
 export function useBrandModelPicker({ visible, mode, onSelect, onClose }: Options) {
   const salesMode = mode === 'sales';
-  const counter = useRequestCounter();
+  const counter = useLatestRequest();
   const catalog = salesMode
     ? salesApi
     : mode === 'recycle'

@@ -13,7 +13,7 @@ import {
   type PhoneSelection,
 } from './pickerRecords';
 import { usePhoneSteps, type PhoneStep } from './usePhoneSteps';
-import { useRequestCounter } from '../useRequestCounter';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 export type GoodsPickerMode = 'both' | 'product' | 'accessory';
 export type GoodsPickerTab = 'product' | 'accessory';
@@ -42,10 +42,10 @@ const categoryArg = (id: CategoryId) => (text(id) === '' ? undefined : id);
 export function useGoodsPicker(options: Options) {
   const { visible, mode, initialTab, onClose, onSelectProduct, onSelectAccessory } = options;
   const [tab, setTab] = useState<GoodsPickerTab>(initialTab);
-  const phoneCounter = useRequestCounter();
+  const phoneCounter = useLatestRequest();
   const steps = usePhoneSteps(salesApi, phoneCounter);
 
-  const partsCounter = useRequestCounter();
+  const partsCounter = useLatestRequest();
   const [partsLoading, setPartsLoading] = useState(false);
   const [partsError, setPartsError] = useState<string | null>(null);
   const [categories, setCategories] = useState<Record<string, unknown>[]>([]);

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { CatalogItem } from '@/api/catalogItems';
 import type { PhoneCatalog } from '@/api/purchasePhoneCatalog';
-import type { RequestCounter } from '../useRequestCounter';
+import type { LatestRequest } from '@/hooks/useLatestRequest';
 
 // The walk from a brand to a model series to a spec that both phone pickers share. Every load
 // goes under the picker's request counter, so only the newest reply changes the lists.
@@ -37,7 +37,7 @@ export type PhoneSteps = {
   showStep: (step: PhoneStep) => void;
 };
 
-export function usePhoneSteps(catalog: PhoneCatalog, counter: RequestCounter): PhoneSteps {
+export function usePhoneSteps(catalog: PhoneCatalog, counter: LatestRequest): PhoneSteps {
   const [step, setStep] = useState<PhoneStep>(1);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);

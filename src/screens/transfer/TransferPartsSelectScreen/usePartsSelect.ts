@@ -8,7 +8,7 @@ import {
   type TransferPartEntry,
 } from '@/api/transferRecords';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { useRequestCounter } from '@/screens/shared/useRequestCounter';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { isServerRefusal } from '@/api/replyErrors';
 import { text } from '@/utils/fields';
 
@@ -27,7 +27,7 @@ export function usePartsSelect() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const params = useRoute().params as Params;
   const storeId = text(params?.dc_store_id).trim();
-  const counter = useRequestCounter();
+  const counter = useLatestRequest();
 
   const [categories, setCategories] = useState<TransferPartCategory[]>([]);
   const [categoryId, setCategoryId] = useState('');

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-// One counter for every load and search of a picker: each request takes the next number and
-// applies its reply only while that number is still the latest and the picker is mounted.
+// One counter for the loads of a screen or picker: each request takes the next number and
+// applies its reply only while that number is still the latest and the screen is mounted.
 // Anything that makes older replies obsolete (closing, a step back, a new text) moves it on.
 
-export type RequestCounter = {
+export type LatestRequest = {
   /** Moves the counter on and returns the new number for a request to remember. */
   next: () => number;
   /** Moves the counter on without a request: replies on their way are dropped. */
@@ -12,7 +12,7 @@ export type RequestCounter = {
   isCurrent: (ticket: number) => boolean;
 };
 
-export function useRequestCounter(): RequestCounter {
+export function useLatestRequest(): LatestRequest {
   const counter = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
