@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh module per mocked environment */
 import devTable from '../../config/app-environments.json';
 
 type WeChatEntry = (typeof devTable)['uat']['wechat'];

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh module per mocked environment */
 import { Linking, Platform } from 'react-native';
 
 import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/config/wechat';
