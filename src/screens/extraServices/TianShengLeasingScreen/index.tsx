@@ -12,7 +12,7 @@ import { LEASING_FEATURES, LEASING_STEPS } from './leasingTexts';
 import { useTianShengLeasing } from './useTianShengLeasing';
 
 export default function TianShengLeasingScreen() {
-  const { code, isRefreshing, refresh, copyCodeLink } = useTianShengLeasing();
+  const { code, isRefreshing, refresh, reloadCode, copyCodeLink } = useTianShengLeasing();
   return (
     <View style={s.page} testID="tiansheng-leasing">
       <AppHeader title="天晟数码租赁" showBack />
@@ -29,7 +29,7 @@ export default function TianShengLeasingScreen() {
           </View>
           <Icon name="phone-portrait-outline" size={40} color={AppColors.primary} />
         </View>
-        <LeasingCodeCard code={code} onCopy={copyCodeLink} />
+        <LeasingCodeCard code={code} onRetry={reloadCode} onCopy={copyCodeLink} />
         <FeatureGrid title="租赁核心特色" note="轻资产 · 随心换" features={LEASING_FEATURES} />
         <View style={s.card}>
           <Text style={s.title} role="heading">

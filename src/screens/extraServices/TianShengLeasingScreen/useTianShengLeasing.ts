@@ -1,6 +1,6 @@
 // The store's own leasing code: the newest load alone applies; the first load, a pull and
 // "重新加载" show their failure in the card, a failed reload on return keeps the code and toasts.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getTianShengXcxImg } from '@/api/extraServices';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
@@ -15,13 +15,15 @@ export function useTianShengLeasing() {
   });
   useRefreshOnFocus(code.reload);
 
+  // The pull spinner turns for loads a pull started, not for "重新加载".
   const [isPulled, setPulled] = useState(false);
   const { isLoading, retry } = code;
-  useEffect(() => {
-    if (!isLoading) setPulled(false);
-  }, [isLoading]);
   const refresh = useCallback(() => {
     setPulled(true);
+    retry();
+  }, [retry]);
+  const reloadCode = useCallback(() => {
+    setPulled(false);
     retry();
   }, [retry]);
 
@@ -31,5 +33,5 @@ export function useTianShengLeasing() {
     else showToast('暂无有效二维码数据', 'center');
   }, [code.data]);
 
-  return { code, isRefreshing: isPulled && isLoading, refresh, copyCodeLink };
+  return { code, isRefreshing: isPulled && isLoading, refresh, reloadCode, copyCodeLink };
 }

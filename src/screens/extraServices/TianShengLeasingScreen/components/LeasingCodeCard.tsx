@@ -49,9 +49,11 @@ function CodeBody({ code, onCopy }: { code: LeasingCode; onCopy: () => void }) {
 
 export function LeasingCodeCard({
   code,
+  onRetry,
   onCopy,
 }: {
   code: LoadState<LeasingCode>;
+  onRetry: () => void;
   onCopy: () => void;
 }) {
   const body = () => {
@@ -68,7 +70,7 @@ export function LeasingCodeCard({
         <View style={styles.center}>
           <Icon name="alert-circle-outline" size={32} color={AppColors.dangerText} />
           <Text style={[s.body, s.danger, styles.text]}>{code.errorMessage}</Text>
-          <AppButton title="重新加载" variant="outline" size="sm" onPress={code.retry} />
+          <AppButton title="重新加载" variant="outline" size="sm" onPress={onRetry} />
         </View>
       );
     }
