@@ -62,9 +62,6 @@ export const SCREENSAVER_APPLY_TIMEOUT = 15_000;
 
 type CallOptions = Pick<PostOptions, 'signal'>;
 
-/** The reply's own words, else the screen's text: for a reply the submit guard handed back. */
-export const replyText = (reply: unknown, fallback: string) => replyMessage(reply, fallback);
-
 /** The verdict of an action that moves nothing: the server's words, else nothing. */
 export type ActionResult = { ok: boolean; message: string };
 
