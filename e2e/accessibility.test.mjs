@@ -49,14 +49,14 @@ test('the page speaks Chinese, describes itself and takes each route title', (t)
 
     // A business route needs the session, so it opens once logged in.
     await navigateTo(page, 'Haoka');
-    const placeholder = page.getByTestId('placeholder-Haoka');
-    await placeholder.waitFor();
-    await expectAccessible(page, 'placeholder');
+    const haoka = page.getByTestId('haoka');
+    await haoka.waitFor();
+    await expectAccessible(page, 'number-card page');
+    // The page keeps its route's title; the screen's own title is its heading.
     assert.equal(await page.title(), '号卡办理');
-    // The screen's title is its heading.
-    await placeholder.getByRole('heading', { name: '号卡办理' }).waitFor();
-    await placeholder.getByTestId('app-header-back').click();
-    await placeholder.waitFor({ state: 'detached' });
+    await haoka.getByRole('heading', { name: '运营商号卡办理' }).waitFor();
+    await haoka.getByTestId('app-header-back').click();
+    await haoka.waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.title === '工作台');
   }));
 

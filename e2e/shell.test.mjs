@@ -22,19 +22,19 @@ test('first start asks for consent; agreeing leads to the login route', (t) =>
     assert.deepEqual(outside(), []);
   }));
 
-test('a placeholder route opens under its title and goes back', (t) =>
+test('a business route opens its screen and goes back', (t) =>
   withPage(t, async ({ page }) => {
     await agreeToPrivacy(page);
     // Business routes need a session.
     await logInBySms(page, EMPLOYEE);
     await page.getByTestId('workbench').waitFor({ timeout: 15000 });
     await navigateTo(page, 'Haoka');
-    const placeholder = page.getByTestId('placeholder-Haoka');
-    await placeholder.waitFor();
-    await expectAccessible(page, 'placeholder');
-    assert.ok(await placeholder.getByText('号卡办理').first().isVisible());
-    await placeholder.getByTestId('app-header-back').click();
-    await placeholder.waitFor({ state: 'detached' });
+    const haoka = page.getByTestId('haoka');
+    await haoka.waitFor();
+    await expectAccessible(page, 'number-card page');
+    assert.ok(await haoka.getByText('运营商号卡办理').first().isVisible());
+    await haoka.getByTestId('app-header-back').click();
+    await haoka.waitFor({ state: 'detached' });
     assert.ok(await page.getByTestId('workbench').isVisible());
   }));
 

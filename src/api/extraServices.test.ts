@@ -9,6 +9,8 @@ import {
   getLotteryRecordInfo,
   getLotteryRecordList,
   getScreensaverLoadData,
+  getSecondHandRecycleUrl,
+  getTianShengXcxImg,
   memberCareRefusal,
   submitScreensaverPhoto,
   veriLotteryRecord,
@@ -183,5 +185,77 @@ describe('member refusals', () => {
     ['2', { status: 2 }, '核销未能完成', '核销校验失败，请核对会员身份'],
   ])('status %s', (_label, reply, title, message) => {
     expect(memberCareRefusal(reply)).toEqual({ title, message });
+  });
+});
+
+describe('the partner links', () => {
+  it.each<[string, unknown, string | Error]>([
+    [
+      'a WeChat link',
+      { status: 1, result: ' weixin://dl/business/?t=abc ' },
+      'weixin://dl/business/?t=abc',
+    ],
+    [
+      'an https link',
+      { status: 1, result: 'https://xjh.example.com/a' },
+      'https://xjh.example.com/a',
+    ],
+    [
+      'an http link',
+      { status: '1', result: 'http://xjh.example.com/a' },
+      'http://xjh.example.com/a',
+    ],
+    [
+      'a script text',
+      { status: 1, msg: '获取成功', result: 'javascript:alert(1)' },
+      new ServerRefusalError('获取享机惠小程序链接失败'),
+    ],
+    [
+      'another app scheme',
+      { status: 1, result: 'alipays://platformapi' },
+      new ServerRefusalError('获取享机惠小程序链接失败'),
+    ],
+    [
+      'WeChat with nothing after it',
+      { status: 1, result: 'weixin://' },
+      new ServerRefusalError('获取享机惠小程序链接失败'),
+    ],
+    [
+      'an empty result',
+      { status: 1, msg: '链接未配置', result: '' },
+      new ServerRefusalError('链接未配置'),
+    ],
+    ['no result and no words', { status: 1 }, new ServerRefusalError('获取享机惠小程序链接失败')],
+    ['a refusal', { status: 0, msg: '暂无权限' }, new ServerRefusalError('暂无权限')],
+    ['an HTML page', HTML, new UnreadableReplyError()],
+  ])('the recycling link with %s', async (_label, reply, outcome) => {
+    mockPost.mockResolvedValueOnce(reply);
+    const call = getSecondHandRecycleUrl();
+    if (outcome instanceof Error) await expect(call).rejects.toEqual(outcome);
+    else await expect(call).resolves.toBe(outcome);
+    expect(mockPost.mock.calls[0].slice(0, 2)).toEqual([A.SECOND_HAND_URL, {}]);
+  });
+
+  it.each<[string, unknown, object | Error]>([
+    [
+      'a code',
+      {
+        status: '1',
+        data: { xcxImgUrl: 'https://img/a.png', store_name: '华强北店', address: '深圳' },
+      },
+      { imageUrl: 'https://img/a.png', storeName: '华强北店', address: '深圳' },
+    ],
+    [
+      'no image and no address',
+      { status: 1, data: { store_name: '华强北店' } },
+      { imageUrl: '', storeName: '华强北店', address: '' },
+    ],
+    ['no data', { status: 1 }, new ServerRefusalError('未获取到门店专属小程序码')],
+    ['a refusal', { status: 0, msg: '门店未开通' }, new ServerRefusalError('门店未开通')],
+  ])('the leasing code with %s', async (_label, reply, outcome) => {
+    mockPost.mockResolvedValueOnce(reply);
+    const call = getTianShengXcxImg();
+    if (outcome instanceof Error) await expect(call).rejects.toEqual(outcome);
+    else await expect(call).resolves.toEqual(outcome);
   });
 });

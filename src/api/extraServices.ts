@@ -4,6 +4,7 @@
 // the write-offs, the application and the sign-up go through `sendDecisive` and resolve with the
 // envelope, which the submit guard reads.
 import { field, int, isRecord, list, optionalNum, records, text, type Raw } from '@/utils/fields';
+import { isBrowserUrl } from '@/utils/webUrlSafety';
 
 import { post, type PostOptions } from './client';
 import {
@@ -60,9 +61,6 @@ const A = EXTRA_SERVICES_API;
 export const SCREENSAVER_APPLY_TIMEOUT = 15_000;
 
 type CallOptions = Pick<PostOptions, 'signal'>;
-
-/** The reply's own words, else the screen's text: for a reply the submit guard handed back. */
-export const replyText = (reply: unknown, fallback: string) => replyMessage(reply, fallback);
 
 /** The verdict of an action that moves nothing: the server's words, else nothing. */
 export type ActionResult = { ok: boolean; message: string };
@@ -394,7 +392,16 @@ export const bindTmallPointsAccount = (type?: 1 | 2, fallback = '获取账号失
 export const getHuiLifeUserInfo = (fallback = '获取账号失败') =>
   loginOf(A.HUI_LIFE_USER, {}, ['tel', 'user_code'], fallback);
 
-/** The link of the partner's recycling mini-program, as the server sends it. */
+/** The recycling partner's own scheme: a link of its WeChat mini-program. */
+const isWeixinLink = (link: string) => /^weixin:\/\/\S+$/i.test(link);
+
+/** A link the recycling screen may hand to the system: its WeChat scheme, or a web address. */
+export const isSecondHandLink = (link: string) => isWeixinLink(link) || isBrowserUrl(link);
+
+/**
+ * The link of the partner's recycling mini-program. A text that is neither its WeChat link nor
+ * a web address counts as no link at all.
+ */
 export async function getSecondHandRecycleUrl(
   fallback = '获取享机惠小程序链接失败',
   options: CallOptions = {},
@@ -402,13 +409,14 @@ export async function getSecondHandRecycleUrl(
   const reply = requireSuccess(await post<unknown>(A.SECOND_HAND_URL, {}, options), fallback);
   const link = text(reply.result).trim();
   if (!link) throw new ServerRefusalError(replyMessage(reply, fallback), reply);
+  if (!isSecondHandLink(link)) throw new ServerRefusalError(fallback, reply);
   return link;
 }
 
 export type LeasingCode = { imageUrl: string; storeName: string; address: string };
 
 export async function getTianShengXcxImg(
-  fallback = '获取二维码失败',
+  fallback = '未获取到门店专属小程序码',
   options: CallOptions = {},
 ): Promise<LeasingCode> {
   const reply = requireSuccess(await post<unknown>(A.TIAN_SHENG_IMAGE, {}, options), fallback);

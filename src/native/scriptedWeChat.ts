@@ -10,6 +10,7 @@ export type ScriptedWeChat = WeChatBridge & {
     register: ScriptedAnswer;
     installed: ScriptedAnswer;
     send: ScriptedAnswer;
+    launch: ScriptedAnswer;
   };
   calls: { name: string; args: unknown[] }[];
   /** The scope and state of the last sign-in request. */
@@ -22,7 +23,7 @@ export function createScriptedWeChat(): ScriptedWeChat {
   const listeners = new Set<(result: WeChatAuthResult) => void>();
   let lastAuth: { scope: string; state: string } | null = null;
   const bridge: ScriptedWeChat = {
-    answers: { available: true, register: true, installed: true, send: true },
+    answers: { available: true, register: true, installed: true, send: true, launch: true },
     calls: [],
     isAvailable: () => bridge.answers.available,
     registerApp: (...args) => answer('registerApp', args, bridge.answers.register),
@@ -35,7 +36,7 @@ export function createScriptedWeChat(): ScriptedWeChat {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    launchMiniProgram: (...args) => answer('launchMiniProgram', args, true),
+    launchMiniProgram: (...args) => answer('launchMiniProgram', args, bridge.answers.launch),
     shareWebpage: (share) => answer('shareWebpage', [share], true),
     lastAuthRequest: () => lastAuth,
     deliverAuthResult: (result) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { authAdapter } from '@/core/auth/authAdapter';
 import { navigate, navigationRef, resetRoot } from '@/core/navigation/navigationService';
@@ -106,13 +106,13 @@ describe('RootNavigator', () => {
     expect(order).toEqual(['ready', 'probe']);
   });
 
-  it('opens a placeholder route under its title and goes back', async () => {
+  it('opens a business route on its own screen and goes back', async () => {
     signIn({ token: 'tok-1' });
     await renderNavigator();
     act(() => navigate('Haoka'));
-    expect(screen.getByTestId('placeholder-Haoka')).toBeTruthy();
-    expect(screen.getAllByText('号卡办理').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('app-header-back'));
+    const page = await screen.findByTestId('haoka');
+    expect(within(page).getByText('运营商号卡办理')).toBeTruthy();
+    fireEvent.press(within(page).getByTestId('app-header-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
   });
 

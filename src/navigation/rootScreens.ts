@@ -233,6 +233,11 @@ export const SCREEN_LOADERS: ScreenTable<ScreenLoader> = {
   SpbECardScreen: () => import('@/screens/extraServices/SpbECardScreen'),
   SpbECardDetailScreen: () => import('@/screens/extraServices/SpbECardDetailScreen'),
   HebaoScreen: () => import('@/screens/extraServices/HebaoScreen'),
+  // AiHuanJi draws this one too (its route names the screen).
+  SecondHandRecycleScreen: () => import('@/screens/extraServices/SecondHandRecycleScreen'),
+  GroupBuyScreen: () => import('@/screens/extraServices/GroupBuyScreen'),
+  TianShengLeasingScreen: () => import('@/screens/extraServices/TianShengLeasingScreen'),
+  HaokaScreen: () => import('@/screens/extraServices/HaokaScreen'),
   ReserveListScreen: () => import('@/screens/reserve/ReserveListScreen'),
   ReserveConfirmScreen: () => import('@/screens/reserve/ReserveConfirmScreen'),
   ReserveRecordScreen: () => import('@/screens/reserve/ReserveRecordScreen'),

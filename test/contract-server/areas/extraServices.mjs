@@ -26,6 +26,11 @@
 // Points logins: 积分兑换优选 answers 1 with an account and a password, 直连 (`bindJdCode` type 2)
 // "1" with an empty password, 天猫 (type 1) 0 with a `msg`, 惠生活 0 without one after 3 s, so a
 // later tap crosses it.
+// Partner links, switched by `POST /__test/extraServices`: `leasing` (`getXcxImg`) "full" (the
+// default: the store's code image, name and address), "bare" (no image, no address), "text"
+// (`status` "1"), "refuse" (0 with a `msg`); `recycle` (`getXjhXcxPathUrl`) "weixin" (the
+// default: a WeChat link), "https", "script" (a `javascript:` text), "empty" (no `result`),
+// "text" (`status` "1" with the WeChat link), "html" (an HTML page).
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
@@ -226,9 +231,41 @@ function powersReply(state, host) {
   return { status: mode === 'text' ? '1' : 1, result: powersOf(host) };
 }
 
+// Partner links -----------------------------------------------------------------------------
+
+export const RECYCLE_WEIXIN_LINK = 'weixin://dl/business/?t=XJH501';
+
+function leasingReply(state, host) {
+  const mode = state.data.extraLeasing ?? 'full';
+  if (mode === 'refuse') return { status: 0, msg: '本门店暂未开通天晟租赁' };
+  const code = { store_name: '华强北店' };
+  if (mode !== 'bare') {
+    code.xcxImgUrl = `http://${host}/Uploads/tiansheng/store_501.png`;
+    code.address = '深圳市福田区华强北路1号';
+  }
+  return { status: mode === 'text' ? '1' : 1, msg: '获取成功', data: code };
+}
+
+function recycleReply(state) {
+  const mode = state.data.extraRecycle ?? 'weixin';
+  if (mode === 'html') return html('502 Bad Gateway');
+  if (mode === 'empty') return { status: 1, msg: '' };
+  const result = {
+    https: 'https://xjh.example.invalid/recycle?store=501',
+    script: 'javascript:alert(1)',
+  }[mode];
+  return {
+    status: mode === 'text' ? '1' : 1,
+    msg: '获取成功',
+    result: result ?? RECYCLE_WEIXIN_LINK,
+  };
+}
+
 export const routes = {
   'POST /__test/extraServices': ({ body, state }) => {
     if (body.powers) state.data.extraPowers = String(body.powers);
+    if (body.leasing) state.data.extraLeasing = String(body.leasing);
+    if (body.recycle) state.data.extraRecycle = String(body.recycle);
     return { status: 1 };
   },
   [`POST ${D}/CashLoan/bindJFDHJXAccount`]: call(() => ({
@@ -245,6 +282,10 @@ export const routes = {
     return { status: 0 };
   }),
   [`POST ${D}/Hyx/get_power`]: call(({ state, req }) => powersReply(state, req.headers.host)),
+  [`POST ${D}/TianShengZuJi/getXcxImg`]: call(({ state, req }) =>
+    leasingReply(state, req.headers.host),
+  ),
+  [`POST ${D}/XjhXcx/getXjhXcxPathUrl`]: call(({ state }) => recycleReply(state)),
   ...Object.fromEntries(
     Object.entries(PARTNER_PAGES).map(([path, title]) => [`GET ${path}`, () => html(title)]),
   ),

@@ -90,6 +90,10 @@ const GROUPS = [
       [122, '手机拉新', `${T}/Increment/pull_new_business`, 'SJLX'],
       [123, '积分兑换', `${T}/Increment/jifen`, ''],
       [124, '碎屏保', `${T}/newSpb/sui_ping_bao_ka_pian`, 'ZZFW_SPB'],
+      [127, 'Tavro优拼', `${T}/Increment/to_xcx`, 'GO_XCX'],
+      [128, '天晟租赁', `${T}/Increment/ts_zj`, 'TIANSHENGZUJI'],
+      [129, '二手机回收—进货', `${T}/Increment/to_xjh_xcx`, 'ZZYW_JUMP_XJH_XCX'],
+      [130, '号卡', `${T}/Haoka/index`, 'ZZYW_HAOKA'],
     ],
   },
 ];

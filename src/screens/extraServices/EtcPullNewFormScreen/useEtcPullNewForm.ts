@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
-import { isDuplicateObu, replyText, saveEtcLxData } from '@/api/extraServices';
+import { isDuplicateObu, saveEtcLxData } from '@/api/extraServices';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { showToast } from '@/utils/toast';
@@ -59,7 +59,7 @@ export function useEtcPullNewForm(orderType: unknown) {
     } else {
       guard.reset();
       if (outcome.reply && isDuplicateObu(outcome.reply)) {
-        setDialog({ duplicate: replyText(outcome.reply, 'OBU编号已存在，请检查后重新提交') });
+        setDialog({ duplicate: outcome.said ?? 'OBU编号已存在，请检查后重新提交' });
       } else if (outcome.reply) {
         showToast(outcome.message, 'center');
       } else if (!isSessionExpiredError(outcome.error)) {

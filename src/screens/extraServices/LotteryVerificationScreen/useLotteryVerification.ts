@@ -6,7 +6,6 @@ import { isSessionExpiredError } from '@/api/client';
 import {
   getLotteryRecordInfo,
   getLotteryRecordList,
-  replyText,
   veriLotteryRecord,
   type LotteryRecord,
   type LotteryRecordInfo,
@@ -109,7 +108,7 @@ export function useLotteryVerification(initialCode: string | undefined) {
     const outcome = await guard.submit(() => veriLotteryRecord(current.id, remark));
     if (!mounted.current) return;
     if (outcome.state === 'done') {
-      showToast(replyText(outcome.reply, '核销成功！'));
+      showToast(outcome.said ?? '核销成功！');
       setOpen(false);
       setRecord(null);
       setCode('');

@@ -8,7 +8,6 @@ import {
   checkCustomerCareSaleCode,
   getCustomerCareRecords,
   memberCareRefusal,
-  replyText,
   type CustomerCareRecord,
 } from '@/api/extraServices';
 import { useVerificationNav } from '@/api/useVerificationNav';
@@ -83,7 +82,7 @@ export function useMemberVerification(initialCode: string | undefined) {
     cell.reset();
     if (!mounted.current) return;
     if (outcome.state === 'done') {
-      showToast(replyText(outcome.reply, '核销成功！'));
+      showToast(outcome.said ?? '核销成功！');
       history.refresh();
     } else if (outcome.reply) {
       setDialog(memberCareRefusal(outcome.reply));

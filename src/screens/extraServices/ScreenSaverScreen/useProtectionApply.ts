@@ -3,11 +3,7 @@
 import { useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
-import {
-  checkScreensaverEligibility,
-  replyText,
-  submitScreensaverPhoto,
-} from '@/api/extraServices';
+import { checkScreensaverEligibility, submitScreensaverPhoto } from '@/api/extraServices';
 import { isServerRefusal } from '@/api/replyErrors';
 import {
   isGivenId,
@@ -109,7 +105,7 @@ export function useProtectionApply(options: {
     if (outcome.state === 'done') {
       // The form is ready for the next phone.
       guard.reset();
-      showToast(replyText(outcome.reply, '碎屏保申请已提交，请等待审核'));
+      showToast(outcome.said ?? '碎屏保申请已提交，请等待审核');
       setPhoto(null);
       setPassed(null);
       setImei('');
