@@ -1,9 +1,6 @@
 import { fetchExchangeStoreInfo, fetchReturnStoreInfo } from '@/api/invoicingReturns';
-import {
-  EMPTY_STORE_INFO,
-  readReturnStoreInfo,
-  type ReturnStoreInfo,
-} from '@/api/returnExchangeRecords';
+import { isServerRefusal } from '@/api/replyErrors';
+import { EMPTY_STORE_INFO, type ReturnStoreInfo } from '@/api/returnExchangeRecords';
 import { useLoad } from '@/hooks/useLoad';
 import { useAuthStore } from '@/store/useAuthStore';
 import { errorMessage } from '@/utils/errorMessage';
@@ -33,12 +30,9 @@ export function useReturnStoreInfo(
     loadKey: userId,
     load: async () => {
       try {
-        const reply = await (source === 'return'
-          ? fetchReturnStoreInfo()
-          : fetchExchangeStoreInfo());
-        return readReturnStoreInfo(reply) ?? EMPTY_STORE_INFO;
+        return await (source === 'return' ? fetchReturnStoreInfo() : fetchExchangeStoreInfo());
       } catch (error) {
-        console.warn(failureTag, errorMessage(error));
+        if (!isServerRefusal(error)) console.warn(failureTag, errorMessage(error));
         return EMPTY_STORE_INFO;
       }
     },

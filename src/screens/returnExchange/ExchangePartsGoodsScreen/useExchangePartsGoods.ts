@@ -8,10 +8,11 @@ import {
   fetchPartsSaleDetail,
   saveExchangePartsGoods,
 } from '@/api/invoicingReturns';
-import { isSuccess, replyMessage, type ServerReply } from '@/api/reply';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
+import { exchangeQrOf } from '@/api/returnExchangeRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, idText, isRecord, records, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
 import {
   clearReturnDraft,
   loadReturnDraft,
@@ -19,7 +20,7 @@ import {
   saveReturnDraft,
   takePickedSelection,
 } from '@/utils/returnExchangeDraft';
-import { EXCHANGE_PARTS_UNDECIDED, newPartOfPick, PARTS_EXCHANGE_TEXTS } from '../partsExchange';
+import { newPartOfPick, PARTS_EXCHANGE_TEXTS } from '../partsExchange';
 import { listFigures, type SoldPartsLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { isPartCode } from '../ReturnPartsScreen/manualPartsReturn';
@@ -81,8 +82,8 @@ export function useExchangePartsGoods() {
   });
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   const submitting = useReturnSubmit({
+    flow: 'exchange',
     mark: manualExchangeMark(form),
-    undecidedMessage: EXCHANGE_PARTS_UNDECIDED,
     failureText: '网络连接异常，请重试',
   });
   const { guard, say, ask, warnUndecided, save } = submitting;
@@ -102,10 +103,10 @@ export function useExchangePartsGoods() {
     [],
   );
 
-  const showLines = useCallback((reply: ServerReply, query: SaleQuery) => {
+  const showLines = useCallback((found: SoldPartsLine[], query: SaleQuery) => {
     lastQuery.current = query;
     setMode(1);
-    setLines(records(field(reply, 'data')));
+    setLines(found);
   }, []);
 
   /** A silent search changes no mode and tells nothing; it only brings the lines up to date. */
@@ -114,8 +115,8 @@ export function useExchangePartsGoods() {
     if (!query) return;
     const mine = ++ticket.current;
     try {
-      const reply = await fetchPartsSaleDetail(query);
-      if (mine === ticket.current && isSuccess(reply)) setLines(records(field(reply, 'data')));
+      const found = await fetchPartsSaleDetail(query);
+      if (mine === ticket.current) setLines(found);
     } catch {
       // The lines shown stay; the clerk can search again.
     } finally {
@@ -139,12 +140,12 @@ export function useExchangePartsGoods() {
       setLoading(true);
       if (pulled) setRefreshing(true);
       try {
-        const reply = await fetchPartsSaleDetail(query);
-        if (mine !== ticket.current) return;
-        if (isSuccess(reply)) showLines(reply, query);
-        else say('提示', replyMessage(reply, '未查询到销售明细'));
+        const found = await fetchPartsSaleDetail(query);
+        if (mine === ticket.current) showLines(found, query);
       } catch (error) {
-        if (mine === ticket.current) say('查询失败', errorMessage(error) || LOOKUP_FAILED);
+        if (mine !== ticket.current) return;
+        if (isServerRefusal(error)) say('提示', refusalText(error, '未查询到销售明细'));
+        else say('查询失败', errorMessage(error) || LOOKUP_FAILED);
       } finally {
         if (mine === ticket.current) {
           setLoading(false);
@@ -161,25 +162,27 @@ export function useExchangePartsGoods() {
       const mine = ++ticket.current;
       setLoading(true);
       try {
-        const reply = await fetchPartsInfoBySnCode({ sn_code: code, is_in_stock: -1 });
+        const archived = await fetchPartsInfoBySnCode({ sn_code: code, is_in_stock: -1 }).catch(
+          (error: unknown) => {
+            // Not in the archive: the code may still name sold lines.
+            if (isServerRefusal(error)) return null;
+            throw error;
+          },
+        );
         if (mine !== ticket.current) return;
-        const found = field(reply, 'result');
-        if (isSuccess(reply) && isRecord(found)) {
+        if (archived) {
           setMode(-1);
           setLines([]);
-          patch({
-            old_part_id: idText(field(found, 'id')),
-            old_part_name: text(field(found, 'part_name')),
-          });
+          patch({ old_part_id: archived.id, old_part_name: archived.part_name });
           return;
         }
         const query: SaleQuery = { keyword: '', sn_code: code, type: 1 };
         const sales = await fetchPartsSaleDetail(query);
-        if (mine !== ticket.current) return;
-        if (isSuccess(sales)) showLines(sales, query);
-        else say('提示', replyMessage(sales, '未查询到该配件信息'));
+        if (mine === ticket.current) showLines(sales, query);
       } catch (error) {
-        if (mine === ticket.current) say('查询失败', errorMessage(error) || LOOKUP_FAILED);
+        if (mine !== ticket.current) return;
+        if (isServerRefusal(error)) say('提示', refusalText(error, '未查询到该配件信息'));
+        else say('查询失败', errorMessage(error) || LOOKUP_FAILED);
       } finally {
         if (mine === ticket.current) setLoading(false);
       }
@@ -222,8 +225,7 @@ export function useExchangePartsGoods() {
   );
 
   const finished = useCallback(
-    (reply: ServerReply) => {
-      guard.reset();
+    (reply: unknown) => {
       // The same exchange cannot go twice: back to the start, with no draft left.
       setForm(EMPTY_MANUAL_EXCHANGE);
       setSelection(EMPTY_REFUND_SELECTION);
@@ -232,19 +234,19 @@ export function useExchangePartsGoods() {
       setKeyword('');
       lastQuery.current = null;
       clearReturnDraft('exchange_parts');
-      const qr = text(field(reply, 'qr_code_url')).trim();
-      if (qr !== '') {
-        saveExchangeQrPayload({ qrcodeurl: qr, order_id: text(field(reply, 'sale_order_id')) });
+      const qr = exchangeQrOf(reply);
+      if (qr) {
+        saveExchangeQrPayload(qr);
         navigation.navigate('ExchangeQrCode');
       }
-      say('提交成功', replyMessage(reply, '换货申请已提交'));
     },
-    [guard, navigation, say],
+    [navigation],
   );
 
   const send = useCallback(async () => {
     const record = buildManualExchangeRecord(form, onSpot, selection, info.storeId);
     await save(() => saveExchangePartsGoods(record), {
+      doneText: '换货申请已提交',
       onDone: finished,
       onUndecided: () => void searchAgain(),
     });

@@ -3,20 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { fetchReturnAuditDetail, passReturnAudit, rejectReturnAudit } from '@/api/invoicingReturns';
-import { isSuccess, replyMessage, type ServerReply } from '@/api/reply';
-import {
-  detailRecordOf,
-  firstText,
-  normalizeAuditTime,
-  readAuditRecord,
-  type ReturnAuditRecord,
-} from '@/api/returnAuditRecords';
+import { isServerRefusal } from '@/api/replyErrors';
+import { auditDecisionOf, readAuditRecord, type ReturnAuditRecord } from '@/api/returnAuditRecords';
 import { showAlert, showPrompt } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, isRecord, text } from '@/utils/fields';
+import { isRecord, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 
 export type AuditSwitches = { buttons: boolean; auditRows: boolean; failure: boolean };
@@ -66,12 +60,8 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
     if (detailId === '') return;
     const mine = ++ticket.current;
     try {
-      const reply = await fetchReturnAuditDetail(detailId);
+      const next = await fetchReturnAuditDetail(detailId);
       if (mine !== ticket.current) return;
-      const found = detailRecordOf(reply);
-      // A refusal or an empty reply leaves what is shown.
-      if (!isSuccess(reply) || !found) return;
-      const next = readAuditRecord(found, true);
       setRecord(next);
       const status = next.sh_status;
       if (status === undefined || !STATUS_SWITCHES[status]) return;
@@ -84,7 +74,9 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
         guard.release();
       }
     } catch (error) {
-      console.warn('Failed to load return audit detail:', errorMessage(error));
+      // A refusal or an empty reply leaves what is shown.
+      if (!isServerRefusal(error))
+        console.warn('Failed to load return audit detail:', errorMessage(error));
     } finally {
       if (mine === ticket.current) setLoading(false);
     }
@@ -109,10 +101,8 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
   }, [detailId]);
   useRefreshOnFocus(reload);
 
-  const decided = useCallback((decision: Decision, reply: ServerReply) => {
-    const res = field(reply, 'res');
-    const auditTime = normalizeAuditTime(field(res, 'audit_time'));
-    const reviewer = firstText(res, 'sh_name');
+  const decided = useCallback((decision: Decision, reply: unknown, said: string | undefined) => {
+    const { auditTime, reviewer } = auditDecisionOf(reply);
     setSwitches({ buttons: false, auditRows: true, failure: decision.kind === 'reject' });
     setRecord((current) =>
       current
@@ -124,7 +114,7 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
           }
         : current,
     );
-    showAlert('提示', replyMessage(reply, '审核成功！'));
+    showAlert('提示', said ?? '审核成功！');
   }, []);
 
   const decide = useCallback(
@@ -134,7 +124,7 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
           ? passReturnAudit(detailId)
           : rejectReturnAudit(detailId, decision.remark),
       );
-      if (outcome.state === 'done') decided(decision, outcome.reply);
+      if (outcome.state === 'done') decided(decision, outcome.reply, outcome.said);
       else if (outcome.state === 'refused') {
         showAlert(
           '提示',

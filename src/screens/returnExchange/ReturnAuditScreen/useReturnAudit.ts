@@ -3,12 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { fetchReturnAuditList } from '@/api/invoicingReturns';
-import { isReadableReply, isSuccess, UnreadableReplyError } from '@/api/reply';
-import { readAuditRows, type ReturnAuditRow } from '@/api/returnAuditRecords';
+import { isServerRefusal } from '@/api/replyErrors';
+import type { ReturnAuditRow } from '@/api/returnAuditRecords';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { usePagedList } from '@/hooks/usePagedList';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, isBlank, num } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 
 export type ReturnAuditTab = { title: string; status: number; aduitId: number };
@@ -18,8 +17,6 @@ export const RETURN_AUDIT_TABS: readonly ReturnAuditTab[] = [
   { title: '待审核', status: 0, aduitId: 2 },
   { title: '审核失败', status: 2, aduitId: 3 },
 ];
-
-const present = (value: unknown) => Array.isArray(value) || !isBlank(value);
 
 export function useReturnAudit() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -38,18 +35,12 @@ export function useReturnAudit() {
       const asked = status;
       const mine = ++loads.current;
       try {
-        const reply = await fetchReturnAuditList(asked);
-        if (!isReadableReply(reply)) throw new UnreadableReplyError();
-        const count = field(reply, 'nosh_number');
-        const isCounted = isSuccess(reply) && count !== undefined && count !== null;
-        if (isCounted && mine === loads.current) {
-          setWaiting(num(count));
-        }
-        const result = field(reply, 'result');
-        const items = present(result) ? result : field(reply, 'data');
-        const rows = isSuccess(reply) && present(items) ? readAuditRows(items, asked) : [];
+        const { rows, waiting: count } = await fetchReturnAuditList(asked);
+        if (count !== null && mine === loads.current) setWaiting(count);
         return { rows, hasMore: false };
       } catch (error) {
+        // A refusal shows the tab empty, as it always has; a failure is the list's error.
+        if (isServerRefusal(error)) return { rows: [], hasMore: false };
         console.warn('Failed to load return audit list:', errorMessage(error));
         throw error;
       }

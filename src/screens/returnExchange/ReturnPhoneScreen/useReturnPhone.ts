@@ -5,10 +5,10 @@ import { Keyboard } from 'react-native';
 
 import { pendingMark } from '@/hooks/pendingWrites';
 import { fetchSoldPhoneDetail, saveReturnPhone } from '@/api/invoicingReturns';
-import { isSuccess, replyMessage } from '@/api/reply';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { readSoldPhone, type SoldPhoneRecord } from '@/api/returnExchangeRecords';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, isRecord, text } from '@/utils/fields';
+import { field, text } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 import {
   clearReturnDraft,
@@ -34,9 +34,6 @@ import {
   refundDueCents,
   type ReturnPhoneForm,
 } from './returnPhoneRules';
-
-export const RETURN_PHONE_UNDECIDED =
-  '网络异常，退货可能已提交。请先重新查询该串号或到退换货审核核对，确认未提交后再重试，避免重复退款。';
 
 const NETWORK_FALLBACK = '网络连接有问题，没有查询到该唯一码信息';
 const NOT_FOUND_FALLBACK =
@@ -81,8 +78,8 @@ export function useReturnPhone(initialImei?: string) {
   const dueCents = refundDueCents(sale?.record ?? null);
   const serial = form.phone_sn.trim();
   const submitting = useReturnSubmit({
+    flow: 'return_phone',
     mark: pendingMark('return_phone', serial),
-    undecidedMessage: RETURN_PHONE_UNDECIDED,
     failureText: NETWORK_FALLBACK,
   });
   const { guard, say, ask, warnUndecided, checkStore, save } = submitting;
@@ -118,37 +115,33 @@ export function useReturnPhone(initialImei?: string) {
       const mine = ++lookupTicket.current;
       setLookingUp(true);
       try {
-        const reply = await fetchSoldPhoneDetail({
+        const data = await fetchSoldPhoneDetail({
           phone_sn: code,
           store_id: info.storeId,
           company_id: info.companyId,
         });
         if (mine !== lookupTicket.current) return;
-        const data = field(reply, 'data');
-        if (isSuccess(reply) && isRecord(data)) {
-          const record = readSoldPhone(data);
-          const found = record.phone_sn || code;
-          const due = refundDueCents(record);
-          const first = info.methods[0];
-          setSale({ record, serial: found });
-          setSelection(
-            restoreRefundSelection(record.pay_detail, info.methods, due) ??
-              (first ? pickSinglePayment(first, due) : EMPTY_REFUND_SELECTION),
-          );
-          setForm((current) => ({
-            ...current,
-            phone_sn: found,
-            store_id: record.store_id || info.storeId,
-          }));
-        } else {
-          dropSale();
-          setForm((current) => ({ ...current, phone_sn: code }));
-          say('未查到销售单', replyMessage(reply, NOT_FOUND_FALLBACK));
-        }
+        const record = readSoldPhone(data);
+        const found = record.phone_sn || code;
+        const due = refundDueCents(record);
+        const first = info.methods[0];
+        setSale({ record, serial: found });
+        setSelection(
+          restoreRefundSelection(record.pay_detail, info.methods, due) ??
+            (first ? pickSinglePayment(first, due) : EMPTY_REFUND_SELECTION),
+        );
+        setForm((current) => ({
+          ...current,
+          phone_sn: found,
+          store_id: record.store_id || info.storeId,
+        }));
       } catch (error) {
         if (mine !== lookupTicket.current) return;
         dropSale();
-        say('查询失败', errorMessage(error) || NETWORK_FALLBACK);
+        if (isServerRefusal(error)) {
+          setForm((current) => ({ ...current, phone_sn: code }));
+          say('未查到销售单', refusalText(error, NOT_FOUND_FALLBACK));
+        } else say('查询失败', errorMessage(error) || NETWORK_FALLBACK);
       } finally {
         if (mine === lookupTicket.current) setLookingUp(false);
       }
@@ -236,12 +229,11 @@ export function useReturnPhone(initialImei?: string) {
       methods: info.methods,
     });
     await save(() => saveReturnPhone(record), {
-      onDone: (reply) => {
+      doneText: '退货申请已提交',
+      onDone: () => {
         clearReturnDraft('return_phone');
-        guard.reset();
         setForm(EMPTY_RETURN_PHONE_FORM);
         dropSale();
-        say('提交成功', replyMessage(reply, '退货申请已提交'));
       },
       onUndecided: () => void lookup(record.phone_sn as string),
     });
