@@ -96,7 +96,6 @@ const REPLY_READERS_LEFT = [
   'src/screens/huoyuanAccount/HuoYuanOrderDetailScreen/orderDetail.ts',
   'src/screens/huoyuanAccount/HuoYuanPayScreen/useHuoYuanPay.ts',
   'src/screens/huoyuanAccount/shared/useOrderActions.ts',
-  'src/screens/scan/HomeScanConfirmScreen/useHomeScanConfirm.ts',
 ];
 
 // One area imports no other: an area under src/screens/ imports its own folder and the shared
