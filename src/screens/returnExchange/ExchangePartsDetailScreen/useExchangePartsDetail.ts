@@ -10,6 +10,7 @@ import { exchangeQrOf } from '@/api/returnExchangeRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import {
   clearReturnDraft,
   loadReturnDraft,
@@ -71,7 +72,7 @@ export function useExchangePartsDetail(orderData: unknown) {
   const filed = guard.state === 'done';
   const onSpot = info.hasCashier;
   const difference = detailDifferenceCents(line, form);
-  const lookups = useRef(0);
+  const lookups = useLatestRequest();
 
   // A filed exchange keeps its form on screen but leaves no draft behind.
   useEffect(() => {
@@ -106,10 +107,10 @@ export function useExchangePartsDetail(orderData: unknown) {
       const value = text(scanned).trim();
       if (!isPartCode(value)) return say('提示', PARTS_EXCHANGE_TEXTS.badCode);
       setCode(value);
-      const mine = ++lookups.current;
+      const mine = lookups.next();
       try {
         const found = await fetchPartsInfoBySnCode({ sn_code: value, is_in_stock: -1 });
-        if (mine !== lookups.current) return;
+        if (!lookups.isCurrent(mine)) return;
         const { price } = found;
         setForm((current) => ({
           ...current,
@@ -118,12 +119,12 @@ export function useExchangePartsDetail(orderData: unknown) {
           new_price: price === undefined || price === null ? current.new_price : text(price),
         }));
       } catch (error) {
-        if (mine !== lookups.current) return;
+        if (!lookups.isCurrent(mine)) return;
         if (isServerRefusal(error)) say('提示', refusalText(error, '未查询到该配件信息'));
         else say('查询失败', errorMessage(error) || '网络连接有问题');
       }
     },
-    [say],
+    [say, lookups],
   );
 
   const finished = useCallback(

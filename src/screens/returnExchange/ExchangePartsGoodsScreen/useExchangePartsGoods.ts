@@ -13,6 +13,7 @@ import { exchangeQrOf } from '@/api/returnExchangeRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import {
   clearReturnDraft,
   loadReturnDraft,
@@ -88,7 +89,7 @@ export function useExchangePartsGoods() {
   });
   const { guard, say, ask, warnUndecided, save } = submitting;
   // Code lookups and searches: only the newest reply applies.
-  const ticket = useRef(0);
+  const lookups = useLatestRequest();
   const lastQuery = useRef<SaleQuery | null>(null);
   const onSpot = info.hasCashier;
   const difference = manualDifferenceCents(form);
@@ -113,20 +114,20 @@ export function useExchangePartsGoods() {
   const searchAgain = useCallback(async () => {
     const query = lastQuery.current;
     if (!query) return;
-    const mine = ++ticket.current;
+    const mine = lookups.next();
     try {
       const found = await fetchPartsSaleDetail(query);
-      if (mine === ticket.current) setLines(found);
+      if (lookups.isCurrent(mine)) setLines(found);
     } catch {
       // The lines shown stay; the clerk can search again.
     } finally {
       // It may have replaced a search the clerk started.
-      if (mine === ticket.current) {
+      if (lookups.isCurrent(mine)) {
         setLoading(false);
         setRefreshing(false);
       }
     }
-  }, []);
+  }, [lookups]);
 
   const search = useCallback(
     async (pulled = false) => {
@@ -136,30 +137,30 @@ export function useExchangePartsGoods() {
         return say('提示', '请扫码或者输入手机号或者单号');
       }
       const query: SaleQuery = { keyword: words, sn_code: '', type: 2 };
-      const mine = ++ticket.current;
+      const mine = lookups.next();
       setLoading(true);
       if (pulled) setRefreshing(true);
       try {
         const found = await fetchPartsSaleDetail(query);
-        if (mine === ticket.current) showLines(found, query);
+        if (lookups.isCurrent(mine)) showLines(found, query);
       } catch (error) {
-        if (mine !== ticket.current) return;
+        if (!lookups.isCurrent(mine)) return;
         if (isServerRefusal(error)) say('提示', refusalText(error, '未查询到销售明细'));
         else say('查询失败', errorMessage(error) || LOOKUP_FAILED);
       } finally {
-        if (mine === ticket.current) {
+        if (lookups.isCurrent(mine)) {
           setLoading(false);
           setRefreshing(false);
         }
       }
     },
-    [keyword, form.sn_code, say, showLines],
+    [keyword, form.sn_code, say, showLines, lookups],
   );
 
   // A code of the archive opens the manual form; any other may name sold lines.
   const lookupCode = useCallback(
     async (code: string) => {
-      const mine = ++ticket.current;
+      const mine = lookups.next();
       setLoading(true);
       try {
         const archived = await fetchPartsInfoBySnCode({ sn_code: code, is_in_stock: -1 }).catch(
@@ -169,7 +170,7 @@ export function useExchangePartsGoods() {
             throw error;
           },
         );
-        if (mine !== ticket.current) return;
+        if (!lookups.isCurrent(mine)) return;
         if (archived) {
           setMode(-1);
           setLines([]);
@@ -178,16 +179,16 @@ export function useExchangePartsGoods() {
         }
         const query: SaleQuery = { keyword: '', sn_code: code, type: 1 };
         const sales = await fetchPartsSaleDetail(query);
-        if (mine === ticket.current) showLines(sales, query);
+        if (lookups.isCurrent(mine)) showLines(sales, query);
       } catch (error) {
-        if (mine !== ticket.current) return;
+        if (!lookups.isCurrent(mine)) return;
         if (isServerRefusal(error)) say('提示', refusalText(error, '未查询到该配件信息'));
         else say('查询失败', errorMessage(error) || LOOKUP_FAILED);
       } finally {
-        if (mine === ticket.current) setLoading(false);
+        if (lookups.isCurrent(mine)) setLoading(false);
       }
     },
-    [patch, say, showLines],
+    [patch, say, showLines, lookups],
   );
 
   const acceptCode = useCallback(

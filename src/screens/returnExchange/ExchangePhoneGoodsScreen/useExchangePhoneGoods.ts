@@ -12,6 +12,7 @@ import { pendingMark } from '@/hooks/pendingWrites';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { exchangeQrOf } from '@/api/returnExchangeRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, text } from '@/utils/fields';
 import {
@@ -59,7 +60,8 @@ export function useExchangePhoneGoods(initialImei?: string) {
   const [looking, setLooking] = useState<Record<ExchangeSide, boolean>>({ old: false, new: false });
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   // Each side applies only its newest reply.
-  const tickets = useRef<Record<ExchangeSide, number>>({ old: 0, new: 0 });
+  const oldLookups = useLatestRequest();
+  const newLookups = useLatestRequest();
   // A restored or handed-over old serial is looked up again once the store is known.
   const pendingOld = useRef(restoredForm(initialImei).old_phone_sn.trim());
   const pickFor = useRef<ExchangeSide>('new');
@@ -89,9 +91,10 @@ export function useExchangePhoneGoods(initialImei?: string) {
         return say('提示', side === 'old' ? EXCHANGE_TEXTS.noOld : EXCHANGE_TEXTS.noNew);
       if (!isExchangeSerial(serial)) return say('提示', EXCHANGE_TEXTS.badSerial);
       if (info.storeId === '' || info.companyId === '') return say('提示', '获取所在门店出错！');
-      const mine = ++tickets.current[side];
+      const lookups = side === 'old' ? oldLookups : newLookups;
+      const mine = lookups.next();
       mark(side, true);
-      const current = () => mine === tickets.current[side];
+      const current = () => lookups.isCurrent(mine);
       try {
         let data: Record<string, unknown>;
         try {
@@ -129,10 +132,19 @@ export function useExchangePhoneGoods(initialImei?: string) {
         if (!current()) return;
         say('查询失败', errorMessage(error) || '网络连接有问题，没有查询到该手机信息');
       } finally {
-        if (mine === tickets.current[side]) mark(side, false);
+        if (current()) mark(side, false);
       }
     },
-    [form.old_phone_sn, form.new_phone_sn, info.storeId, info.companyId, say, patch],
+    [
+      form.old_phone_sn,
+      form.new_phone_sn,
+      info.storeId,
+      info.companyId,
+      say,
+      patch,
+      oldLookups,
+      newLookups,
+    ],
   );
 
   useEffect(() => {

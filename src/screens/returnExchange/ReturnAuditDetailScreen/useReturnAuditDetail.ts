@@ -12,6 +12,7 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
 import { isRecord, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 export type AuditSwitches = { buttons: boolean; auditRows: boolean; failure: boolean };
 
@@ -52,16 +53,16 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
     mark: `return_audit:${detailId}`,
     refusedText: '审核失败，请重试',
   });
-  const ticket = useRef(0);
+  const loads = useLatestRequest();
   // After an unknown outcome the buttons wait for a detail that shows the return still open.
   const awaitingTruth = useRef(guard.isUndecided);
 
   const load = useCallback(async () => {
     if (detailId === '') return;
-    const mine = ++ticket.current;
+    const mine = loads.next();
     try {
       const next = await fetchReturnAuditDetail(detailId);
-      if (mine !== ticket.current) return;
+      if (!loads.isCurrent(mine)) return;
       setRecord(next);
       const status = next.sh_status;
       if (status === undefined || !STATUS_SWITCHES[status]) return;
@@ -78,9 +79,9 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
       if (!isServerRefusal(error))
         console.warn('Failed to load return audit detail:', errorMessage(error));
     } finally {
-      if (mine === ticket.current) setLoading(false);
+      if (loads.isCurrent(mine)) setLoading(false);
     }
-  }, [detailId, guard]);
+  }, [detailId, guard, loads]);
 
   const reload = useCallback(() => {
     setLoading(true);
@@ -93,12 +94,9 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
     latest.current = load;
   });
   useEffect(() => {
-    const tickets = ticket;
     void latest.current();
-    return () => {
-      tickets.current += 1;
-    };
-  }, [detailId]);
+    return loads.bump;
+  }, [detailId, loads]);
   useRefreshOnFocus(reload);
 
   const decided = useCallback((decision: Decision, reply: unknown, said: string | undefined) => {

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { fetchReturnAuditList } from '@/api/invoicingReturns';
 import { isServerRefusal } from '@/api/replyErrors';
@@ -9,6 +9,7 @@ import { resetToHome } from '@/core/navigation/navigationService';
 import { usePagedList } from '@/hooks/usePagedList';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 export type ReturnAuditTab = { title: string; status: number; aduitId: number };
 
@@ -23,7 +24,7 @@ export function useReturnAudit() {
   const [status, setStatus] = useState(0);
   const [waiting, setWaiting] = useState(0);
   // Each load counts; only the newest may set the waiting count.
-  const loads = useRef(0);
+  const loads = useLatestRequest();
   const tab = RETURN_AUDIT_TABS.find((item) => item.status === status) ?? RETURN_AUDIT_TABS[1];
 
   const list = usePagedList<ReturnAuditRow>({
@@ -33,10 +34,10 @@ export function useReturnAudit() {
     emptyText: `暂无${tab.title}记录`,
     fetchPage: async () => {
       const asked = status;
-      const mine = ++loads.current;
+      const mine = loads.next();
       try {
         const { rows, waiting: count } = await fetchReturnAuditList(asked);
-        if (count !== null && mine === loads.current) setWaiting(count);
+        if (count !== null && loads.isCurrent(mine)) setWaiting(count);
         return { rows, hasMore: false };
       } catch (error) {
         // A refusal shows the tab empty, as it always has; a failure is the list's error.

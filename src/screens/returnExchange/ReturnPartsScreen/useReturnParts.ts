@@ -13,6 +13,7 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, text } from '@/utils/fields';
 import { clearReturnDraft, loadReturnDraft, saveReturnDraft } from '@/utils/returnExchangeDraft';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { listFigures, type SoldPartsLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { useReturnStoreInfo } from '../useReturnStoreInfo';
@@ -55,7 +56,7 @@ export function useReturnParts() {
   });
   const { guard, say, warnUndecided, confirmAndSend, save } = submitting;
   // Searches and code lookups: only the newest reply applies.
-  const ticket = useRef(0);
+  const lookups = useLatestRequest();
   const lastSearch = useRef('');
   const openedLine = useRef(false);
   const onSpot = info.hasCashier;
@@ -67,23 +68,23 @@ export function useReturnParts() {
     async (given?: string, silent = false) => {
       const words = (given ?? keyword).trim();
       if (words === '') return say('提示', '请扫码或者输入手机号或者单号');
-      const mine = ++ticket.current;
+      const mine = lookups.next();
       if (!silent) setLoading(true);
       try {
         const found = await fetchPartsSaleDetail({ keyword: words, sn_code: '', type: 2 });
-        if (mine !== ticket.current) return;
+        if (!lookups.isCurrent(mine)) return;
         lastSearch.current = words;
         setMode('list');
         setLines(found);
       } catch (error) {
-        if (mine !== ticket.current || silent) return;
+        if (!lookups.isCurrent(mine) || silent) return;
         if (isServerRefusal(error)) say('提示', refusalText(error, '未查询到销售明细'));
         else say('查询失败', errorMessage(error) || '网络连接有问题，没有查询到销售明细');
       } finally {
-        if (mine === ticket.current) setLoading(false);
+        if (lookups.isCurrent(mine)) setLoading(false);
       }
     },
-    [keyword, say],
+    [keyword, say, lookups],
   );
 
   // Back from a line: its figures may have changed, so the last search runs again quietly.
@@ -95,11 +96,11 @@ export function useReturnParts() {
 
   const lookupCode = useCallback(
     async (code: string) => {
-      const mine = ++ticket.current;
+      const mine = lookups.next();
       setLoading(true);
       try {
         const found = await fetchPartsInfoBySnCode({ sn_code: code, is_in_stock: -1 });
-        if (mine !== ticket.current) return;
+        if (!lookups.isCurrent(mine)) return;
         setMode('manual');
         setLines([]);
         setKeyword('');
@@ -111,14 +112,14 @@ export function useReturnParts() {
           store_id: info.storeId,
         }));
       } catch (error) {
-        if (mine !== ticket.current) return;
+        if (!lookups.isCurrent(mine)) return;
         if (isServerRefusal(error)) say('提示', refusalText(error, '未查询到该非唯一码档案'));
         else say('查询失败', errorMessage(error) || '网络连接有问题，没有查询到该非唯一码信息');
       } finally {
-        if (mine === ticket.current) setLoading(false);
+        if (lookups.isCurrent(mine)) setLoading(false);
       }
     },
-    [info.storeId, say],
+    [info.storeId, say, lookups],
   );
 
   const scan = useCallback(() => {

@@ -10,6 +10,7 @@ import { readSoldPhone, type SoldPhoneRecord } from '@/api/returnExchangeRecords
 import { errorMessage } from '@/utils/errorMessage';
 import { field, text } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import {
   clearReturnDraft,
   isReturnDraftOwnedBy,
@@ -74,7 +75,7 @@ export function useReturnPhone(initialImei?: string) {
   const [sale, setSale] = useState<LoadedSale | null>(null);
   const [lookingUp, setLookingUp] = useState(false);
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
-  const lookupTicket = useRef(0);
+  const lookups = useLatestRequest();
   const dueCents = refundDueCents(sale?.record ?? null);
   const serial = form.phone_sn.trim();
   const submitting = useReturnSubmit({
@@ -83,14 +84,6 @@ export function useReturnPhone(initialImei?: string) {
     failureText: NETWORK_FALLBACK,
   });
   const { guard, say, ask, warnUndecided, checkStore, save } = submitting;
-
-  // A lookup that answers after the screen has closed changes nothing.
-  useEffect(() => {
-    const ticket = lookupTicket;
-    return () => {
-      ticket.current += 1;
-    };
-  }, []);
 
   // Another user restores (or not) their own draft.
   const firstUser = useRef(userId);
@@ -112,7 +105,7 @@ export function useReturnPhone(initialImei?: string) {
       const code = (given ?? form.phone_sn).trim();
       if (code === '') return say('提示', '请输入或者扫码3-50位的串号！');
       if (info.storeId === '' || info.companyId === '') return say('提示', '获取所在门店出错！');
-      const mine = ++lookupTicket.current;
+      const mine = lookups.next();
       setLookingUp(true);
       try {
         const data = await fetchSoldPhoneDetail({
@@ -120,7 +113,7 @@ export function useReturnPhone(initialImei?: string) {
           store_id: info.storeId,
           company_id: info.companyId,
         });
-        if (mine !== lookupTicket.current) return;
+        if (!lookups.isCurrent(mine)) return;
         const record = readSoldPhone(data);
         const found = record.phone_sn || code;
         const due = refundDueCents(record);
@@ -136,17 +129,17 @@ export function useReturnPhone(initialImei?: string) {
           store_id: record.store_id || info.storeId,
         }));
       } catch (error) {
-        if (mine !== lookupTicket.current) return;
+        if (!lookups.isCurrent(mine)) return;
         dropSale();
         if (isServerRefusal(error)) {
           setForm((current) => ({ ...current, phone_sn: code }));
           say('未查到销售单', refusalText(error, NOT_FOUND_FALLBACK));
         } else say('查询失败', errorMessage(error) || NETWORK_FALLBACK);
       } finally {
-        if (mine === lookupTicket.current) setLookingUp(false);
+        if (lookups.isCurrent(mine)) setLookingUp(false);
       }
     },
-    [form.phone_sn, info.storeId, info.companyId, info.methods, say, dropSale],
+    [form.phone_sn, info.storeId, info.companyId, info.methods, say, dropSale, lookups],
   );
 
   // initialImei (also a new one while open) is looked up once the store is known.
@@ -179,11 +172,11 @@ export function useReturnPhone(initialImei?: string) {
     (next: string) => {
       setForm((current) => ({ ...current, phone_sn: next }));
       // An edit makes a running lookup stale and unties the sale from the field.
-      lookupTicket.current += 1;
+      lookups.bump();
       setLookingUp(false);
       if (sale && next.trim() !== sale.serial) dropSale();
     },
-    [sale, dropSale],
+    [sale, dropSale, lookups],
   );
 
   const changeReason = useCallback((reason: string) => {
