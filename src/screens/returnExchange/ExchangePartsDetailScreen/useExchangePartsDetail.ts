@@ -5,21 +5,18 @@ import { Keyboard } from 'react-native';
 
 import { pendingMark } from '@/hooks/pendingWrites';
 import { fetchPartsInfoBySnCode, saveExchangePartsGoods } from '@/api/invoicingReturns';
-import { isServerRefusal, refusalText } from '@/api/replyErrors';
-import { exchangeQrOf } from '@/api/returnExchangeRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import {
   clearReturnDraft,
   loadReturnDraft,
-  saveExchangeQrPayload,
   saveReturnDraft,
   takePickedSelection,
   type PickedSelection,
 } from '@/utils/returnExchangeDraft';
 import { newPartOfPick, PARTS_EXCHANGE_TEXTS } from '../partsExchange';
+import { handOverExchangeQr, lookupFailure } from '../lookupFailure';
 import { asLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { isPartCode, typedQuantity } from '../ReturnPartsScreen/manualPartsReturn';
@@ -120,8 +117,7 @@ export function useExchangePartsDetail(orderData: unknown) {
         }));
       } catch (error) {
         if (!lookups.isCurrent(mine)) return;
-        if (isServerRefusal(error)) say('提示', refusalText(error, '未查询到该配件信息'));
-        else say('查询失败', errorMessage(error) || '网络连接有问题');
+        say(...lookupFailure(error, '未查询到该配件信息', '网络连接有问题'));
       }
     },
     [say, lookups],
@@ -130,11 +126,7 @@ export function useExchangePartsDetail(orderData: unknown) {
   const finished = useCallback(
     (reply: unknown) => {
       clearReturnDraft('exchange_parts_detail');
-      const qr = exchangeQrOf(reply);
-      if (qr) {
-        saveExchangeQrPayload(qr);
-        navigation.navigate('ExchangeQrCode');
-      }
+      handOverExchangeQr(reply, () => navigation.navigate('ExchangeQrCode'));
     },
     [navigation],
   );

@@ -8,20 +8,18 @@ import {
   fetchPartsSaleDetail,
   saveExchangePartsGoods,
 } from '@/api/invoicingReturns';
-import { isServerRefusal, refusalText } from '@/api/replyErrors';
-import { exchangeQrOf } from '@/api/returnExchangeRecords';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import {
   clearReturnDraft,
   loadReturnDraft,
-  saveExchangeQrPayload,
   saveReturnDraft,
   takePickedSelection,
 } from '@/utils/returnExchangeDraft';
 import { newPartOfPick, PARTS_EXCHANGE_TEXTS } from '../partsExchange';
+import { handOverExchangeQr, lookupFailure } from '../lookupFailure';
 import { listFigures, type SoldPartsLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { isPartCode } from '../ReturnPartsScreen/manualPartsReturn';
@@ -145,8 +143,7 @@ export function useExchangePartsGoods() {
         if (lookups.isCurrent(mine)) showLines(found, query);
       } catch (error) {
         if (!lookups.isCurrent(mine)) return;
-        if (isServerRefusal(error)) say('提示', refusalText(error, '未查询到销售明细'));
-        else say('查询失败', errorMessage(error) || LOOKUP_FAILED);
+        say(...lookupFailure(error, '未查询到销售明细', LOOKUP_FAILED));
       } finally {
         if (lookups.isCurrent(mine)) {
           setLoading(false);
@@ -182,8 +179,7 @@ export function useExchangePartsGoods() {
         if (lookups.isCurrent(mine)) showLines(sales, query);
       } catch (error) {
         if (!lookups.isCurrent(mine)) return;
-        if (isServerRefusal(error)) say('提示', refusalText(error, '未查询到该配件信息'));
-        else say('查询失败', errorMessage(error) || LOOKUP_FAILED);
+        say(...lookupFailure(error, '未查询到该配件信息', LOOKUP_FAILED));
       } finally {
         if (lookups.isCurrent(mine)) setLoading(false);
       }
@@ -235,11 +231,7 @@ export function useExchangePartsGoods() {
       setKeyword('');
       lastQuery.current = null;
       clearReturnDraft('exchange_parts');
-      const qr = exchangeQrOf(reply);
-      if (qr) {
-        saveExchangeQrPayload(qr);
-        navigation.navigate('ExchangeQrCode');
-      }
+      handOverExchangeQr(reply, () => navigation.navigate('ExchangeQrCode'));
     },
     [navigation],
   );

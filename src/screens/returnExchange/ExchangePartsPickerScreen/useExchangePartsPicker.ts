@@ -12,10 +12,10 @@ import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useLoad } from '@/hooks/useLoad';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 import { setPickedSelection } from '@/utils/returnExchangeDraft';
+import { failureWords } from '../lookupFailure';
 
 const amount = (value: unknown) => (serverAmountCents(value) ?? 0) / 100;
 
@@ -33,11 +33,7 @@ export function useExchangePartsPicker(params: { mode?: string; kind?: string } 
       try {
         return await fetchExchangePartClasses();
       } catch (error) {
-        setMessage(
-          isServerRefusal(error)
-            ? refusalText(error, '获取配件分类失败')
-            : errorMessage(error) || '网络连接有问题，请重试',
-        );
+        setMessage(failureWords(error, '获取配件分类失败', '网络连接有问题，请重试'));
       }
       return [];
     },
@@ -88,11 +84,7 @@ export function useExchangePartsPicker(params: { mode?: string; kind?: string } 
         const stock = (await fetchStockByPartsId(row.id)) ?? row.stock;
         pick(row, amount(stock));
       } catch (error) {
-        setMessage(
-          isServerRefusal(error)
-            ? refusalText(error, '该配件库存不足，无法选择')
-            : errorMessage(error) || '库存校验失败，请重试',
-        );
+        setMessage(failureWords(error, '该配件库存不足，无法选择', '库存校验失败，请重试'));
       }
     });
   };

@@ -10,7 +10,6 @@ import {
 } from '@/api/invoicingReturns';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
-import { exchangeQrOf } from '@/api/returnExchangeRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { errorMessage } from '@/utils/errorMessage';
@@ -18,10 +17,10 @@ import { field, text } from '@/utils/fields';
 import {
   clearReturnDraft,
   loadReturnDraft,
-  saveExchangeQrPayload,
   saveReturnDraft,
   takePickedSelection,
 } from '@/utils/returnExchangeDraft';
+import { handOverExchangeQr } from '../lookupFailure';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { useReturnStoreInfo } from '../useReturnStoreInfo';
 import { PLAIN_CONFIRM_TEXT, useReturnSubmit } from '../useReturnSubmit';
@@ -193,11 +192,7 @@ export function useExchangePhoneGoods(initialImei?: string) {
       setSale(null);
       setMode(1);
       setSelection(EMPTY_REFUND_SELECTION);
-      const qr = exchangeQrOf(reply);
-      if (qr) {
-        saveExchangeQrPayload(qr);
-        navigation.replace('ExchangeQrCode');
-      }
+      handOverExchangeQr(reply, () => navigation.replace('ExchangeQrCode'));
     },
     [navigation],
   );

@@ -3,11 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { reCreateExchangeQrCode } from '@/api/invoicingReturns';
-import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { takeExchangeQrPayload, updateExchangeQrUrl } from '@/utils/returnExchangeDraft';
+import { failureWords } from '../lookupFailure';
 
 export const QR_TEXTS = {
   missing: '未获取到二维码信息，请返回重新提交换货',
@@ -49,9 +48,7 @@ export function useExchangeQrCode() {
           message: said || QR_TEXTS.regenerated,
         }));
       } catch (error) {
-        const message = isServerRefusal(error)
-          ? refusalText(error, QR_TEXTS.failed)
-          : errorMessage(error) || QR_TEXTS.network;
+        const message = failureWords(error, QR_TEXTS.failed, QR_TEXTS.network);
         setShown((current) => ({ ...current, message }));
       }
     });

@@ -8,12 +8,11 @@ import {
   fetchPartsSaleDetail,
   saveReturnParts,
 } from '@/api/invoicingReturns';
-import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { errorMessage } from '@/utils/errorMessage';
 import { field, text } from '@/utils/fields';
 import { clearReturnDraft, loadReturnDraft, saveReturnDraft } from '@/utils/returnExchangeDraft';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { lookupFailure } from '../lookupFailure';
 import { listFigures, type SoldPartsLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { useReturnStoreInfo } from '../useReturnStoreInfo';
@@ -78,8 +77,7 @@ export function useReturnParts() {
         setLines(found);
       } catch (error) {
         if (!lookups.isCurrent(mine) || silent) return;
-        if (isServerRefusal(error)) say('提示', refusalText(error, '未查询到销售明细'));
-        else say('查询失败', errorMessage(error) || '网络连接有问题，没有查询到销售明细');
+        say(...lookupFailure(error, '未查询到销售明细', '网络连接有问题，没有查询到销售明细'));
       } finally {
         if (lookups.isCurrent(mine)) setLoading(false);
       }
@@ -113,8 +111,13 @@ export function useReturnParts() {
         }));
       } catch (error) {
         if (!lookups.isCurrent(mine)) return;
-        if (isServerRefusal(error)) say('提示', refusalText(error, '未查询到该非唯一码档案'));
-        else say('查询失败', errorMessage(error) || '网络连接有问题，没有查询到该非唯一码信息');
+        say(
+          ...lookupFailure(
+            error,
+            '未查询到该非唯一码档案',
+            '网络连接有问题，没有查询到该非唯一码信息',
+          ),
+        );
       } finally {
         if (lookups.isCurrent(mine)) setLoading(false);
       }
