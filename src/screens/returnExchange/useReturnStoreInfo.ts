@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { fetchExchangeStoreInfo, fetchReturnStoreInfo } from '@/api/invoicingReturns';
 import { isServerRefusal } from '@/api/replyErrors';
 import { EMPTY_STORE_INFO, type ReturnStoreInfo } from '@/api/returnExchangeRecords';
@@ -38,4 +40,12 @@ export function useReturnStoreInfo(
     },
   });
   return { info: load.data ?? EMPTY_STORE_INFO, booting: load.data === undefined, userId };
+}
+
+/** The form with the current store filled in, only while it names none of its own. */
+export function useStoreFilled<T extends { store_id: string }>(typed: T, storeId: string): T {
+  return useMemo(
+    () => (typed.store_id ? typed : { ...typed, store_id: storeId }),
+    [typed, storeId],
+  );
 }

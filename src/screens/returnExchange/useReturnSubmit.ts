@@ -20,7 +20,7 @@ export type ReturnSubmitOptions = {
   /** The save's mark: the sale line or serial it returns, or the form's draft. */
   mark: SubmitMarkName;
   /** The fallback of a failed request that carries no message. */
-  failureText: string;
+  failureText?: string;
 };
 
 export type SaveHandlers = {
@@ -34,7 +34,11 @@ export type SaveHandlers = {
   onUndecided?: () => void;
 };
 
-export function useReturnSubmit({ flow, mark, failureText }: ReturnSubmitOptions) {
+export function useReturnSubmit({
+  flow,
+  mark,
+  failureText = '网络连接异常，请重试',
+}: ReturnSubmitOptions) {
   const undecidedReload = useRef<(() => void) | undefined>(undefined);
   const submitter = useGuardedSubmit({
     flow,

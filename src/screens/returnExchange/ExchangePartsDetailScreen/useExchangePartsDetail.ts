@@ -20,7 +20,7 @@ import { handOverExchangeQr, lookupFailure } from '../lookupFailure';
 import { asLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { isPartCode, typedQuantity } from '../ReturnPartsScreen/manualPartsReturn';
-import { useReturnStoreInfo } from '../useReturnStoreInfo';
+import { useReturnStoreInfo, useStoreFilled } from '../useReturnStoreInfo';
 import { PLAIN_CONFIRM_TEXT, useReturnSubmit } from '../useReturnSubmit';
 import {
   buildExchangeDetailRecord,
@@ -54,16 +54,12 @@ export function useExchangePartsDetail(orderData: unknown) {
     withNewPick(restoredDetailForm(line, loadReturnDraft('exchange_parts_detail'))),
   );
   // The current store fills in only a line that names none.
-  const form = useMemo(
-    () => (typed.store_id ? typed : { ...typed, store_id: info.storeId }),
-    [typed, info.storeId],
-  );
+  const form = useStoreFilled(typed, info.storeId);
   const [code, setCode] = useState('');
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   const submitting = useReturnSubmit({
     flow: 'exchange',
     mark: pendingMark('exchange_parts', line.saleId),
-    failureText: '网络连接异常，请重试',
   });
   const { guard, say, ask, warnUndecided, save } = submitting;
   const filed = guard.state === 'done';

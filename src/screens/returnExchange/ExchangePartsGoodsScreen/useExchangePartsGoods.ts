@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
@@ -23,7 +23,7 @@ import { handOverExchangeQr, lookupFailure } from '../lookupFailure';
 import { listFigures, type SoldPartsLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { isPartCode } from '../ReturnPartsScreen/manualPartsReturn';
-import { useReturnStoreInfo } from '../useReturnStoreInfo';
+import { useReturnStoreInfo, useStoreFilled } from '../useReturnStoreInfo';
 import { PLAIN_CONFIRM_TEXT, useReturnSubmit } from '../useReturnSubmit';
 import {
   buildManualExchangeRecord,
@@ -71,10 +71,7 @@ export function useExchangePartsGoods() {
   const [refreshing, setRefreshing] = useState(false);
   const [typed, setForm] = useState<ManualPartsExchangeForm>(start.form);
   // The store comes by itself only into a form that names none.
-  const form = useMemo(
-    () => (typed.store_id ? typed : { ...typed, store_id: info.storeId }),
-    [typed, info.storeId],
-  );
+  const form = useStoreFilled(typed, info.storeId);
   const formRef = useRef(form);
   useEffect(() => {
     formRef.current = form;
@@ -83,7 +80,6 @@ export function useExchangePartsGoods() {
   const submitting = useReturnSubmit({
     flow: 'exchange',
     mark: manualExchangeMark(form),
-    failureText: '网络连接异常，请重试',
   });
   const { guard, say, ask, warnUndecided, save } = submitting;
   // Code lookups and searches: only the newest reply applies.

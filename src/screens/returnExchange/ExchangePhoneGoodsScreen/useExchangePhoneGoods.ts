@@ -67,7 +67,6 @@ export function useExchangePhoneGoods(initialImei?: string) {
   const submitting = useReturnSubmit({
     flow: 'exchange',
     mark: pendingMark('exchange_phone', form.old_phone_sn.trim()),
-    failureText: '网络连接异常，请重试',
   });
   const { guard, say, ask, warnUndecided, save } = submitting;
   const onSpot = info.hasCashier;

@@ -8,7 +8,7 @@ import { field, text } from '@/utils/fields';
 import { clearReturnDraft, loadReturnDraft, saveReturnDraft } from '@/utils/returnExchangeDraft';
 import { asLine, quantityText } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
-import { useReturnStoreInfo } from '../useReturnStoreInfo';
+import { useReturnStoreInfo, useStoreFilled } from '../useReturnStoreInfo';
 import { useStorePicker } from '../useStorePicker';
 import { typedQuantity } from '../ReturnPartsScreen/manualPartsReturn';
 import { useReturnSubmit } from '../useReturnSubmit';
@@ -49,14 +49,10 @@ export function useReturnPartsDetail(partData: unknown) {
   const submitting = useReturnSubmit({
     flow: 'return_parts',
     mark: pendingMark('return_parts', line.saleId),
-    failureText: '网络连接异常，请重试',
   });
   const { guard, say, warnUndecided, confirmAndSend, save } = submitting;
   // The current store fills in only a line that names none.
-  const form = useMemo(
-    () => (typed.store_id ? typed : { ...typed, store_id: info.storeId }),
-    [typed, info.storeId],
-  );
+  const form = useStoreFilled(typed, info.storeId);
   const onSpot = info.hasCashier;
   const dueCents = partsDueCents(line, form.real_num);
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);

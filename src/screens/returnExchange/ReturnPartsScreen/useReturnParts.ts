@@ -51,7 +51,6 @@ export function useReturnParts() {
   const submitting = useReturnSubmit({
     flow: 'return_parts',
     mark: manualReturnMark(form),
-    failureText: '网络连接异常，请重试',
   });
   const { guard, say, warnUndecided, confirmAndSend, save } = submitting;
   // Searches and code lookups: only the newest reply applies.
