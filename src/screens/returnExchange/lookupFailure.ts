@@ -1,10 +1,7 @@
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
-import { exchangeQrOf } from '@/api/returnExchangeRecords';
 import { errorMessage } from '@/utils/errorMessage';
-import { saveExchangeQrPayload } from '@/utils/returnExchangeDraft';
 
-// What the return and exchange screens say of a look-up that found nothing, and the hand-off of
-// the QR code a saved exchange brings.
+// What the return and exchange screens say of a look-up that found nothing or failed.
 
 /** The words of a failure: a refusal's (else `refused`), else the failure's own (else `failed`). */
 export function failureWords(error: unknown, refused: string, failed: string): string {
@@ -18,12 +15,4 @@ export function lookupFailure(
   failed: string,
 ): [title: string, message: string] {
   return [isServerRefusal(error) ? '提示' : '查询失败', failureWords(error, refused, failed)];
-}
-
-/** The QR code of a saved exchange, kept for its screen, which `open` shows; none opens nothing. */
-export function handOverExchangeQr(reply: unknown, open: () => void) {
-  const qr = exchangeQrOf(reply);
-  if (!qr) return;
-  saveExchangeQrPayload(qr);
-  open();
 }

@@ -16,7 +16,8 @@ import {
   type PickedSelection,
 } from '@/utils/returnExchangeDraft';
 import { newPartOfPick, PARTS_EXCHANGE_TEXTS } from '../partsExchange';
-import { handOverExchangeQr, lookupFailure } from '../lookupFailure';
+import { handOverExchangeQr } from '../exchangeQr';
+import { lookupFailure } from '../lookupFailure';
 import { asLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { isPartCode, typedQuantity } from '../ReturnPartsScreen/manualPartsReturn';

@@ -19,7 +19,8 @@ import {
   takePickedSelection,
 } from '@/utils/returnExchangeDraft';
 import { newPartOfPick, PARTS_EXCHANGE_TEXTS } from '../partsExchange';
-import { handOverExchangeQr, lookupFailure } from '../lookupFailure';
+import { handOverExchangeQr } from '../exchangeQr';
+import { lookupFailure } from '../lookupFailure';
 import { listFigures, type SoldPartsLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { isPartCode } from '../ReturnPartsScreen/manualPartsReturn';

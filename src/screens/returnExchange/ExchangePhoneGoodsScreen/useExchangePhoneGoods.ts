@@ -20,7 +20,7 @@ import {
   saveReturnDraft,
   takePickedSelection,
 } from '@/utils/returnExchangeDraft';
-import { handOverExchangeQr } from '../lookupFailure';
+import { handOverExchangeQr } from '../exchangeQr';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { useReturnStoreInfo } from '../useReturnStoreInfo';
 import { PLAIN_CONFIRM_TEXT, useReturnSubmit } from '../useReturnSubmit';
