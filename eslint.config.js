@@ -96,19 +96,6 @@ const REPLY_READERS_LEFT = [
   'src/screens/huoyuanAccount/HuoYuanOrderDetailScreen/orderDetail.ts',
   'src/screens/huoyuanAccount/HuoYuanPayScreen/useHuoYuanPay.ts',
   'src/screens/huoyuanAccount/shared/useOrderActions.ts',
-  'src/screens/returnExchange/ExchangePartsDetailScreen/useExchangePartsDetail.ts',
-  'src/screens/returnExchange/ExchangePartsGoodsScreen/useExchangePartsGoods.ts',
-  'src/screens/returnExchange/ExchangePartsPickerScreen/useExchangePartsPicker.ts',
-  'src/screens/returnExchange/ExchangePhoneGoodsScreen/useExchangePhoneGoods.ts',
-  'src/screens/returnExchange/ExchangeQrCodeScreen/useExchangeQrCode.ts',
-  'src/screens/returnExchange/ExchangeSelectProductScreen/useExchangeSelectProduct.ts',
-  'src/screens/returnExchange/ReturnAuditDetailScreen/useReturnAuditDetail.ts',
-  'src/screens/returnExchange/ReturnAuditScreen/useReturnAudit.ts',
-  'src/screens/returnExchange/ReturnPartsDetailScreen/useReturnPartsDetail.ts',
-  'src/screens/returnExchange/ReturnPartsScreen/useReturnParts.ts',
-  'src/screens/returnExchange/ReturnPhoneScreen/useReturnPhone.ts',
-  'src/screens/returnExchange/useReturnSubmit.ts',
-  'src/screens/scan/HomeScanConfirmScreen/useHomeScanConfirm.ts',
 ];
 
 // One area imports no other: an area under src/screens/ imports its own folder and the shared

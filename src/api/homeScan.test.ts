@@ -1,3 +1,4 @@
+import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 import { request } from './client';
 import {
   associateChannelCompany,
@@ -40,5 +41,19 @@ describe('home-scan calls', () => {
     mockRequest.mockClear();
     await call();
     expect(mockRequest).toHaveBeenCalledWith({ url, method: 'POST', data });
+  });
+});
+
+describe('what a call makes of its reply', () => {
+  it.each<[string, unknown, string | (new (...args: never[]) => Error)]>([
+    ['a success with words', { status: '1', msg: '已关联' }, '已关联'],
+    ['a success without', { status: 1 }, ''],
+    ['a refusal', { status: 0, msg: '渠道不存在' }, ServerRefusalError],
+    ['a page that is no reply', '<html>', UnreadableReplyError],
+  ])('%s', async (_label, reply, expected) => {
+    mockRequest.mockResolvedValueOnce(reply);
+    const call = associateChannelCompany('1');
+    if (typeof expected === 'string') await expect(call).resolves.toBe(expected);
+    else await expect(call).rejects.toBeInstanceOf(expected);
   });
 });

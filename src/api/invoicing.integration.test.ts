@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the server is up */
 import type { RecordedRequest } from '../../test/jest/contractServerProcess';
+import { isServerRefusal } from './replyErrors';
 import { ownerAtContractServer } from '../../test/jest/contractServerSetup';
 
 // The invoicing, sales and cashier calls against the contract server over real HTTP: every
@@ -316,9 +317,19 @@ describe('every wrapper reaches a handler with its fields', () => {
     ];
   };
 
+  // An answer is a record, or the handler's refusal in its words (the returns calls reject so).
+  const answered = (call: () => Promise<unknown>) =>
+    call().then(
+      () => true,
+      (error: unknown) => {
+        if (isServerRefusal(error)) return true;
+        throw error;
+      },
+    );
+
   it('for each of them', async () => {
     for (const [name, call, path, fields] of rows()) {
-      await expect(call()).resolves.toBeDefined();
+      await expect(answered(call)).resolves.toBe(true);
       const sent = await lastRequestTo(path);
       expect({ name, body: sent.body }).toMatchObject({ name, body: fields });
       expect(sent.body.userkey).toBeTruthy();

@@ -1,3 +1,4 @@
+import { ServerRefusalError, UnreadableReplyError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { post } from './client';
 import { INVOICING_API as API } from './invoicing';
@@ -78,8 +79,8 @@ const LOOKUPS: Row[] = [
 
 describe('return and exchange look-ups', () => {
   it.each(LOOKUPS)('%s posts its path and fields', async (_name, call, path, fields) => {
-    mockPost.mockResolvedValueOnce({ status: 1 });
-    await expect(call()).resolves.toEqual({ status: 1 });
+    mockPost.mockResolvedValueOnce({ status: 1, data: {}, result: {} });
+    await call();
     expect(mockPost.mock.calls[0]).toEqual([path, fields ?? undefined]);
   });
 
@@ -92,14 +93,63 @@ describe('return and exchange look-ups', () => {
         'not a row',
       ],
     });
-    const reply = await returns.fetchPartsSaleDetail({ keyword: '膜', sn_code: '', type: 1 });
-    expect(reply.data).toEqual([
+    await expect(
+      returns.fetchPartsSaleDetail({ keyword: '膜', sn_code: '', type: 1 }),
+    ).resolves.toEqual([
       { order_num: 'S1', order_number: 'S1', sig_price: '12.5', price: '12.5' },
       { order_num: 'S2', order_number: 'X', sig_price: null, price: '8' },
-      'not a row',
     ]);
-    mockPost.mockResolvedValueOnce({ status: 0, msg: '无记录' });
-    await expect(returns.fetchPartsSaleDetail({})).resolves.toEqual({ status: 0, msg: '无记录' });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['its words', { status: 0, msg: '无记录' }, '无记录'],
+    ['no words: the screen says its own', { status: '0' }, ''],
+    ['a success without the sale', { status: 1, data: [] }, ''],
+  ])('a refused look-up rejects with the refusal, %s', async (_label, reply, message) => {
+    mockPost.mockResolvedValueOnce(reply);
+    const refused = returns.fetchSoldPhoneDetail({ phone_sn: 'A1' });
+    await expect(refused).rejects.toBeInstanceOf(ServerRefusalError);
+    await expect(refused).rejects.toHaveProperty('message', message);
+  });
+
+  it('a look-up answered with no envelope rejects as unreadable', async () => {
+    mockPost.mockResolvedValueOnce('<html>502</html>');
+    await expect(returns.fetchPartsSaleDetail({})).rejects.toBeInstanceOf(UnreadableReplyError);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['matters waiting, with words', { status: 0, msg: '有待确认调拨' }, '有待确认调拨'],
+    ['matters waiting, no words', { status: '0' }, ''],
+    ['nothing waiting', { status: 1 }, null],
+    ['no envelope', '<html>', null],
+  ])('the store check: %s', async (_label, reply, waiting) => {
+    mockPost.mockResolvedValueOnce(reply);
+    await expect(returns.checkReturnPhoneStore(6001)).resolves.toBe(waiting);
+  });
+
+  it('reads the archive entry of a part code, its price where the archive gives one', async () => {
+    mockPost.mockResolvedValueOnce({ status: 1, result: { id: 8, part_name: '膜', price: null } });
+    await expect(returns.fetchPartsInfoBySnCode({ sn_code: 'P1' })).resolves.toEqual({
+      id: '8',
+      part_name: '膜',
+      price: null,
+    });
+  });
+
+  it('reads an audit tab with its waiting count, rows from result else data', async () => {
+    mockPost.mockResolvedValueOnce({ status: 1, result: '', data: [{ id: 3 }], nosh_number: '4' });
+    const tab = await returns.fetchReturnAuditList(0);
+    expect(tab).toMatchObject({ waiting: 4, rows: [{ id: '3', sh_status: 0 }] });
+    mockPost.mockResolvedValueOnce({ status: 1, result: [] });
+    await expect(returns.fetchReturnAuditList(1)).resolves.toEqual({ rows: [], waiting: null });
+  });
+
+  it('reads a new QR code and the words that came with it', async () => {
+    mockPost.mockResolvedValueOnce({ status: 1, result: ' /new.png ', msg: ' 已生成 ' });
+    await expect(returns.reCreateExchangeQrCode(7)).resolves.toEqual({
+      url: '/new.png',
+      said: '已生成',
+    });
   });
 });
 

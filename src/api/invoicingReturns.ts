@@ -1,12 +1,38 @@
 import { sendDecisive } from '@/api/undecidedResult';
-import { field, isRecord } from '@/utils/fields';
+import { field, isBlank, isRecord, num, records, text, type Raw } from '@/utils/fields';
 import { post } from './client';
+import {
+  catalogList,
+  readCatalogRows,
+  readPartClasses,
+  readPartRows,
+  type CatalogRow,
+  type PartClass,
+  type PartRow,
+} from './exchangeCatalogRecords';
 import { INVOICING_API, type InvoicingFields } from './invoicing';
 import { InvoicingFormPost, type PaymentEntry } from './invoicingForm';
-import type { ServerReply } from './reply';
+import { isSuccess, replyMessage, requireRecord, requireSuccess, type ServerReply } from './reply';
+import {
+  detailRecordOf,
+  readAuditRecord,
+  readAuditRows,
+  type ReturnAuditRecord,
+  type ReturnAuditRow,
+} from './returnAuditRecords';
+import {
+  readPartArchive,
+  readReturnStoreInfo,
+  type PartArchiveRecord,
+  type ReturnStoreInfo,
+} from './returnExchangeRecords';
 
 // Returns, exchanges and their audit: the look-ups of a sold phone or part and the four saves.
-// A save refunds or collects money, so an unknown outcome rejects with UndecidedResultError.
+// One reply contract: a read resolves with its records or rejects with ServerRefusalError (the
+// server's `msg`; an empty text when it gave none, so the screen's own text stands) or
+// UnreadableReplyError (no envelope at all). A save refunds or collects money: it resolves with
+// the envelope for the submit guard to read (its records through `exchangeQrOf` and
+// `auditDecisionOf`), and an unknown outcome rejects with UndecidedResultError.
 
 /** A return or exchange as the screens send it: plain fields and the payments. */
 export type ReturnSaveRecord = InvoicingFields & {
@@ -15,29 +41,50 @@ export type ReturnSaveRecord = InvoicingFields & {
   pay_data?: PaymentEntry[];
 };
 
-const send = (path: string, fields?: InvoicingFields) => post<ServerReply>(path, fields);
+const send = (path: string, fields?: InvoicingFields) => post<unknown>(path, fields);
+/** A read that succeeded; the refusal carries the server's words only. */
+const read = async (path: string, fields?: InvoicingFields) =>
+  requireSuccess(await send(path, fields), '');
 const save = (record: ReturnSaveRecord, plainPath: string, manualPath: string) =>
   sendDecisive(() => InvoicingFormPost(record, plainPath, manualPath));
 
 // ---- Returns ----
 
-export const fetchReturnStoreInfo = () => send(INVOICING_API.RETURN_GET_STORE_INFO);
+async function storeInfoOf(path: string): Promise<ReturnStoreInfo> {
+  const reply = await read(path);
+  return requireRecord(reply, readReturnStoreInfo(reply), '');
+}
 
-/** Callers send `phone_sn`, `store_id`, `company_id`. */
-export const fetchSoldPhoneDetail = (query: InvoicingFields) =>
-  send(INVOICING_API.RETURN_GET_PHONE_ORDER, query);
+export const fetchReturnStoreInfo = () => storeInfoOf(INVOICING_API.RETURN_GET_STORE_INFO);
 
-export const fetchPartsInfoBySnCode = (query: {
+/** The sale of one phone as the server sent it. Callers send `phone_sn`, `store_id`, `company_id`. */
+export async function fetchSoldPhoneDetail(query: InvoicingFields): Promise<Raw> {
+  const reply = await read(INVOICING_API.RETURN_GET_PHONE_ORDER, query);
+  const data = field(reply, 'data');
+  return requireRecord(reply, isRecord(data) ? data : null, '');
+}
+
+/** The archive entry of a part code. */
+export async function fetchPartsInfoBySnCode(query: {
   sn_code: string;
   is_in_stock?: number | string | null;
-}) =>
-  send(INVOICING_API.RETURN_GET_PARTS_ORDER, {
+}): Promise<PartArchiveRecord> {
+  const reply = await read(INVOICING_API.RETURN_GET_PARTS_ORDER, {
     sn_code: query.sn_code,
     is_in_stock: query.is_in_stock ?? -1,
   });
+  const found = field(reply, 'result');
+  return requireRecord(reply, isRecord(found) ? readPartArchive(found) : null, '');
+}
 
-export const checkReturnPhoneStore = (storeId: string | number) =>
-  send(INVOICING_API.RETURN_CHECK_PHONE_STORE, { store_id: storeId });
+/**
+ * The store check before a return is filed: the server's words (possibly empty) when the store
+ * has matters waiting (its verdict 0), null when nothing waits or the reply says nothing.
+ */
+export async function checkReturnPhoneStore(storeId: string | number): Promise<string | null> {
+  const reply = await send(INVOICING_API.RETURN_CHECK_PHONE_STORE, { store_id: storeId });
+  return isSuccess(reply, { accept: 0 }) ? replyMessage(reply, '') : null;
+}
 
 export const saveReturnPhone = (record: ReturnSaveRecord) =>
   save(record, INVOICING_API.RETURN_SUBMIT_PHONE, INVOICING_API.RETURN_SUBMIT_PHONE_NO);
@@ -47,17 +94,17 @@ export const saveReturnParts = (record: ReturnSaveRecord) =>
 
 // ---- Exchanges ----
 
-export const fetchExchangeStoreInfo = () => send(INVOICING_API.EXCHANGE_GET_STORE_INFO);
+export const fetchExchangeStoreInfo = () => storeInfoOf(INVOICING_API.EXCHANGE_GET_STORE_INFO);
 
-/** Callers send `phone_sn`, `store_id`. */
-export const checkExchangePhoneSn = (query: InvoicingFields) =>
-  send(INVOICING_API.EXCHANGE_CHECK_PHONE_SN, query);
+/** Resolves when the new serial may go out in an exchange. Callers send `phone_sn`, `store_id`. */
+export async function checkExchangePhoneSn(query: InvoicingFields): Promise<void> {
+  await read(INVOICING_API.EXCHANGE_CHECK_PHONE_SN, query);
+}
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
 // The server names the order number and the unit price two ways; the screens read one.
-function completeSaleRow(row: unknown): unknown {
-  if (!isRecord(row)) return row;
+function completeSaleRow(row: Raw): Raw {
   const orderNum = field(row, 'order_num');
   const unitPrice = field(row, 'sig_price');
   return {
@@ -67,29 +114,41 @@ function completeSaleRow(row: unknown): unknown {
   };
 }
 
-/** The sold parts that match; each `data` row carries `order_num` and `price`. */
-export async function fetchPartsSaleDetail(query: InvoicingFields): Promise<ServerReply> {
-  const body = await send(INVOICING_API.EXCHANGE_GET_PARTS_DETAIL, query);
-  const rows = field(body, 'data');
-  if (!Array.isArray(rows)) return body;
-  return { ...body, data: rows.map(completeSaleRow) };
+/** The sold parts lines that match, each with `order_num` and `price`. */
+export async function fetchPartsSaleDetail(query: InvoicingFields): Promise<Raw[]> {
+  const reply = await read(INVOICING_API.EXCHANGE_GET_PARTS_DETAIL, query);
+  return records(field(reply, 'data')).map(completeSaleRow);
 }
 
-export const fetchExchangeBrandList = () => send(INVOICING_API.EXCHANGE_GET_BRANDS);
+const catalogRows = async (path: string, fields?: InvoicingFields): Promise<CatalogRow[]> =>
+  readCatalogRows(field(await read(path, fields), 'data'));
+
+export const fetchExchangeBrandList = () => catalogRows(INVOICING_API.EXCHANGE_GET_BRANDS);
 
 export const fetchExchangeModelList = (brandId: string | number) =>
-  send(INVOICING_API.EXCHANGE_GET_MODELS, { brand_id: brandId });
+  catalogRows(INVOICING_API.EXCHANGE_GET_MODELS, { brand_id: brandId });
 
 export const fetchExchangeNormsList = (modelId: string | number) =>
-  send(INVOICING_API.EXCHANGE_GET_SPECS, { model_id: modelId });
+  catalogRows(INVOICING_API.EXCHANGE_GET_SPECS, { model_id: modelId });
 
-export const fetchStockByPartsId = (partId: string | number) =>
-  send(INVOICING_API.EXCHANGE_GET_STOCK_BY_PARTS, { part_id: partId });
+/** The stock of a part the exchange gives out: `kc`, else `number`; undefined for none. */
+export async function fetchStockByPartsId(partId: string | number): Promise<unknown> {
+  const data = field(
+    await read(INVOICING_API.EXCHANGE_GET_STOCK_BY_PARTS, { part_id: partId }),
+    'data',
+  );
+  return field(data, 'kc') ?? field(data, 'number');
+}
 
-export const reCreateExchangeQrCode = (orderId: string | number) =>
-  send(INVOICING_API.EXCHANGE_RE_CREATE_QRCODE, { order_id: orderId });
+/** A new QR code of an exchange order: its address ('' for none) and the server's words. */
+export async function reCreateExchangeQrCode(
+  orderId: string | number,
+): Promise<{ url: string; said: string }> {
+  const reply = await read(INVOICING_API.EXCHANGE_RE_CREATE_QRCODE, { order_id: orderId });
+  return { url: text(field(reply, 'result')).trim(), said: text(field(reply, 'msg')).trim() };
+}
 
-/** The reply also carries `qr_code_url` and `sale_order_id`. */
+/** The reply also carries `qr_code_url` and `sale_order_id` (`exchangeQrOf`). */
 export const saveExchangePhoneGoods = (record: ReturnSaveRecord) =>
   save(record, INVOICING_API.EXCHANGE_SUBMIT_PHONE, INVOICING_API.EXCHANGE_SUBMIT_PHONE_NO);
 
@@ -106,12 +165,31 @@ export const RETURN_AUDIT_ENDPOINTS = Object.freeze({
   DETAIL: INVOICING_API.RETURN_AUDIT_DETAIL,
 });
 
-/** One tab of submitted returns: `result` (else `data`) lists them; `nosh_number` counts waiting. */
-export const fetchReturnAuditList = (shStatus: number) =>
-  send(INVOICING_API.RETURN_AUDIT_LIST, { sh_status: shStatus });
+const listed = (value: unknown) => Array.isArray(value) || !isBlank(value);
 
-export const fetchReturnAuditDetail = (detailId: string) =>
-  send(INVOICING_API.RETURN_AUDIT_DETAIL, { detailId });
+/**
+ * One tab of submitted returns (`result`, else `data`) and the count of those waiting
+ * (`nosh_number`; null when the reply has none).
+ */
+export async function fetchReturnAuditList(
+  shStatus: number,
+): Promise<{ rows: ReturnAuditRow[]; waiting: number | null }> {
+  const reply = await read(INVOICING_API.RETURN_AUDIT_LIST, { sh_status: shStatus });
+  const count = field(reply, 'nosh_number');
+  const result = field(reply, 'result');
+  const items = listed(result) ? result : field(reply, 'data');
+  return {
+    rows: listed(items) ? readAuditRows(items, shStatus) : [],
+    waiting: present(count) ? num(count) : null,
+  };
+}
+
+/** One submitted return; a reply without its record is a refusal. */
+export async function fetchReturnAuditDetail(detailId: string): Promise<ReturnAuditRecord> {
+  const reply = await read(INVOICING_API.RETURN_AUDIT_DETAIL, { detailId });
+  const found = detailRecordOf(reply);
+  return readAuditRecord(requireRecord(reply, found, ''), true);
+}
 
 /** A decision books the return's money and stock: an unknown outcome is undecided. */
 export const passReturnAudit = (detailId: string) =>
@@ -121,8 +199,11 @@ export const rejectReturnAudit = (detailId: string, remark: string) =>
   sendDecisive(() => post<ServerReply>(INVOICING_API.RETURN_AUDIT_REJECT, { detailId, remark }));
 
 /** The company's part categories: `result`, else `data`. */
-export const fetchExchangePartClasses = () => send(INVOICING_API.PURCHASE_GET_PARTS_BIG_TYPE);
+export const fetchExchangePartClasses = async (): Promise<PartClass[]> =>
+  readPartClasses(catalogList(await read(INVOICING_API.PURCHASE_GET_PARTS_BIG_TYPE)));
 
 /** The parts of one category: `result`, else `data`. */
-export const fetchExchangeParts = (classId: string) =>
-  send(INVOICING_API.PURCHASE_GET_PARTS_DETAIL, { part_class_id: classId });
+export const fetchExchangeParts = async (classId: string): Promise<PartRow[]> =>
+  readPartRows(
+    catalogList(await read(INVOICING_API.PURCHASE_GET_PARTS_DETAIL, { part_class_id: classId })),
+  );

@@ -106,3 +106,12 @@ export function detailRecordOf(reply: unknown): unknown {
   }
   return null;
 }
+
+/** What a decision's reply tells of the audit: its time and reviewer ('' for none). */
+export function auditDecisionOf(reply: unknown): { auditTime: string; reviewer: string } {
+  const res = field(reply, 'res');
+  return {
+    auditTime: normalizeAuditTime(field(res, 'audit_time')),
+    reviewer: firstText(res, 'sh_name'),
+  };
+}

@@ -1,8 +1,7 @@
 import { field, flag, idText, isRecord, list, records, text, type Raw } from '@/utils/fields';
 
-import { isSuccess } from './reply';
-
-// The records the return and exchange screens read, mapped once from the server's replies.
+// The records the return and exchange screens read, mapped once from the server's replies
+// (invoicingReturns.ts reads the envelopes; these readers see replies that succeeded).
 
 /** A payment method of the store, as the refund picker offers it. */
 export type PayMethod = { id: string | number; payment_name: string };
@@ -37,10 +36,10 @@ const methodOf = (row: Raw): PayMethod => {
   };
 };
 
-/** The store information reply; a refusal or a reply without `data` gives no store at all. */
+/** The store information of a reply that succeeded; without `data` there is no store at all. */
 export function readReturnStoreInfo(reply: unknown): ReturnStoreInfo | null {
   const data = field(reply, 'data');
-  if (!isSuccess(reply) || !isRecord(data)) return null;
+  if (!isRecord(data)) return null;
   return {
     storeId: idText(field(data, 'store_id')),
     companyId: idText(field(data, 'company_id')),
@@ -100,4 +99,19 @@ export function readSoldPhone(data: unknown): SoldPhoneRecord {
     buy_time: shown('buy_time'),
     plus_id: at('plus_id'),
   };
+}
+
+/** A part code's archive entry: the part and, when the archive gives one, its price. */
+export type PartArchiveRecord = { id: string; part_name: string; price: unknown };
+
+export const readPartArchive = (found: Raw): PartArchiveRecord => ({
+  id: idText(field(found, 'id')),
+  part_name: text(field(found, 'part_name')),
+  price: field(found, 'price'),
+});
+
+/** The QR code a saved exchange hands to the customer; null when it brings none. */
+export function exchangeQrOf(reply: unknown): { qrcodeurl: string; order_id: string } | null {
+  const qr = text(field(reply, 'qr_code_url')).trim();
+  return qr === '' ? null : { qrcodeurl: qr, order_id: text(field(reply, 'sale_order_id')) };
 }

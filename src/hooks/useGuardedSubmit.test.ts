@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/components/common/alert';
+import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
 import { useGuardedSubmit } from './useGuardedSubmit';
 
@@ -74,5 +75,30 @@ describe('the pre-steps of a press', () => {
     expect(before).not.toHaveBeenCalled();
     press('去核对');
     expect(mockNav.navigation.navigate).toHaveBeenCalledWith('StockQuery');
+  });
+});
+
+describe('a success shown in the form', () => {
+  it.each<[string, { locked?: boolean; stays?: boolean }, 'done' | 'idle']>([
+    ['stays for the next entry', { stays: true }, 'idle'],
+    ['stays filed, locked', { locked: true }, 'done'],
+  ])('goes to its dialog, no toast, and %s', async (_label, how, state) => {
+    const announce = jest.fn();
+    const onDone = jest.fn();
+    const view = submitter();
+    const reply = { status: 1, msg: '已提交', qr_code_url: '/qr.png' };
+    await act(async () => {
+      await view.result.current.send(async () => reply, {
+        doneText: '提交成功',
+        announce,
+        onDone,
+        ...how,
+      });
+    });
+    expect(announce).toHaveBeenCalledWith('已提交');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(onDone).toHaveBeenCalledWith(reply);
+    expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
+    expect(view.result.current.guard.state).toBe(state);
   });
 });

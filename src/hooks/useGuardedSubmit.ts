@@ -75,6 +75,20 @@ export const GUARDED_FLOWS = {
     message: '网络异常，线下打款单可能已提交。请核对后再操作，避免重复提交。',
     notDone: '确认未提交，允许重试',
   },
+  return_phone: {
+    message:
+      '网络异常，退货可能已提交。请先重新查询该串号或到退换货审核核对，确认未提交后再重试，避免重复退款。',
+    notDone: '确认未提交，允许重试',
+  },
+  return_parts: {
+    message:
+      '网络异常，退货可能已提交。请先到退换货审核或重新查询销售单核对，确认未提交后再重试，避免重复退款。',
+    notDone: '确认未提交，允许重试',
+  },
+  exchange: {
+    message: '网络异常，换货可能已提交。请先重新查询原单核对，确认未提交后再重试，避免重复换货。',
+    notDone: '确认未提交，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -99,12 +113,25 @@ export type GuardedSend = {
    * refusal's text.
    */
   failedText?: string | ((error: unknown) => string);
-  /** After the success toast, before the form leaves. */
-  onDone?: () => void;
+  /**
+   * After the success toast, before the form leaves; it gets the reply for an api module's reader
+   * of what the reply carries (a QR code to show), never to read the envelope itself.
+   */
+  onDone?: (reply: unknown) => void;
   /** The screen stays after a success (a list's action): the guard is free again. */
   stays?: boolean;
   /** The flow's own toast of a refusal, instead of its text or `failedText`. */
   refusal?: (outcome: Extract<SubmitOutcome, { state: 'refused' }>) => void;
+  /**
+   * The success's words (the reply's, else `doneText`) go to the flow's own dialog instead of a
+   * toast.
+   */
+  announce?: (said: string) => void;
+  /**
+   * The screen stays after a success with the form locked (the guard stays done) until the
+   * caller leaves or resets it: a filed line shown as filed.
+   */
+  locked?: boolean;
 };
 
 export type GuardedButton = {
@@ -171,13 +198,16 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     const outcome = await guard.submit(request);
     if (!mounted.current) return outcome;
     if (outcome.state === 'done') {
-      showToast(how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText));
-      if (how.stays) {
+      const said = how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText);
+      if (how.announce) how.announce(said);
+      else showToast(said);
+      if (how.locked) how.onDone?.(outcome.reply);
+      else if (how.stays) {
         guard.reset();
-        how.onDone?.();
+        how.onDone?.(outcome.reply);
       } else {
         // The form stays locked ("done") while the screen leaves.
-        how.onDone?.();
+        how.onDone?.(outcome.reply);
         leave.release();
         navigation.goBack();
       }

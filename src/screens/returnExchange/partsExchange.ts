@@ -10,9 +10,6 @@ import { parseQuantity, sentLines } from './ReturnPartsScreen/manualPartsReturn'
 // checks of the new side and the record both saves send. Quantities are whole units of at least
 // one; amounts are valid only as digits with at most two decimals, and are sent normalised.
 
-export const EXCHANGE_PARTS_UNDECIDED =
-  '网络异常，换货可能已提交。请先重新查询原单核对，确认未提交后再重试，避免重复换货。';
-
 export const PARTS_EXCHANGE_TEXTS = {
   badCode: '请输入或者扫码10-18位的商品编码！',
   noPart: '请选择要换的商品',

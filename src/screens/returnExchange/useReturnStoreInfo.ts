@@ -1,9 +1,8 @@
+import { useMemo } from 'react';
+
 import { fetchExchangeStoreInfo, fetchReturnStoreInfo } from '@/api/invoicingReturns';
-import {
-  EMPTY_STORE_INFO,
-  readReturnStoreInfo,
-  type ReturnStoreInfo,
-} from '@/api/returnExchangeRecords';
+import { isServerRefusal } from '@/api/replyErrors';
+import { EMPTY_STORE_INFO, type ReturnStoreInfo } from '@/api/returnExchangeRecords';
 import { useLoad } from '@/hooks/useLoad';
 import { useAuthStore } from '@/store/useAuthStore';
 import { errorMessage } from '@/utils/errorMessage';
@@ -33,15 +32,20 @@ export function useReturnStoreInfo(
     loadKey: userId,
     load: async () => {
       try {
-        const reply = await (source === 'return'
-          ? fetchReturnStoreInfo()
-          : fetchExchangeStoreInfo());
-        return readReturnStoreInfo(reply) ?? EMPTY_STORE_INFO;
+        return await (source === 'return' ? fetchReturnStoreInfo() : fetchExchangeStoreInfo());
       } catch (error) {
-        console.warn(failureTag, errorMessage(error));
+        if (!isServerRefusal(error)) console.warn(failureTag, errorMessage(error));
         return EMPTY_STORE_INFO;
       }
     },
   });
   return { info: load.data ?? EMPTY_STORE_INFO, booting: load.data === undefined, userId };
+}
+
+/** The form with the current store filled in, only while it names none of its own. */
+export function useStoreFilled<T extends { store_id: string }>(typed: T, storeId: string): T {
+  return useMemo(
+    () => (typed.store_id ? typed : { ...typed, store_id: storeId }),
+    [typed, storeId],
+  );
 }

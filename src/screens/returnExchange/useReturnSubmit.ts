@@ -1,38 +1,52 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { checkReturnPhoneStore } from '@/api/invoicingReturns';
-import { isSuccess, replyMessage, type ServerReply } from '@/api/reply';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useGuardedSubmit, type GuardedFlowName } from '@/hooks/useGuardedSubmit';
 import { errorMessage } from '@/utils/errorMessage';
 import type { Notice } from './components/NoticeDialog';
 
 // The end of every return and exchange form: the message dialog, the store check before
-// filing, and the guarded save. A save whose result is unknown blocks the form until the clerk
-// has checked and said it did not go through.
+// filing, and the guarded save (useGuardedSubmit, its words in this form's dialog). A save
+// whose result is unknown blocks the form until the clerk has checked and said it did not go
+// through.
 
-export const RETRY_TEXT = '确认未提交，允许重试';
 export const PLAIN_CONFIRM_TEXT = '请检查数据正确后，点击确定按钮?';
 const WAITING_STORE_TEXT = '该门店存在待确认事项，是否继续提交？';
 
 export type ReturnSubmitOptions = {
+  /** The flow of `GUARDED_FLOWS`: where the clerk checks whether it went through. */
+  flow: Extract<GuardedFlowName, 'return_phone' | 'return_parts' | 'exchange'>;
   /** The save's mark: the sale line or serial it returns, or the form's draft. */
   mark: SubmitMarkName;
-  /** The undecided alert's message: where the clerk checks whether it went through. */
-  undecidedMessage: string;
   /** The fallback of a failed request that carries no message. */
-  failureText: string;
+  failureText?: string;
 };
 
 export type SaveHandlers = {
-  onDone: (reply: ServerReply) => void;
+  /** The success dialog's text when the reply says nothing. */
+  doneText: string;
+  /** After the success dialog is set; `reply` is for the api module's readers of what it brings. */
+  onDone: (reply: unknown) => void;
+  /** The form stays filed (the guard done) until the screen leaves or resets it. */
+  locked?: boolean;
   /** Reloads what tells the truth (the sale, the search). */
   onUndecided?: () => void;
 };
 
-export function useReturnSubmit({ mark, undecidedMessage, failureText }: ReturnSubmitOptions) {
-  const guard = useSubmitGuard({ mark, refusedText: '提交失败，请重试' });
+export function useReturnSubmit({
+  flow,
+  mark,
+  failureText = '网络连接异常，请重试',
+}: ReturnSubmitOptions) {
+  const undecidedReload = useRef<(() => void) | undefined>(undefined);
+  const submitter = useGuardedSubmit({
+    flow,
+    mark,
+    refusedText: '提交失败，请重试',
+    onUndecided: () => undecidedReload.current?.(),
+  });
+  const { guard, showUndecided: warnUndecided } = submitter;
   const [notice, setNotice] = useState<Notice | null>(null);
 
   const say = useCallback((title: string, message: string, buttonText?: string) => {
@@ -42,22 +56,13 @@ export function useReturnSubmit({ mark, undecidedMessage, failureText }: ReturnS
     setNotice({ title: '提示', message, buttonText: '确定', onConfirm });
   }, []);
 
-  const warnUndecided = useCallback(() => {
-    showUndecidedAlert({
-      title: '提交结果待确认',
-      message: undecidedMessage,
-      notDoneText: RETRY_TEXT,
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
-  }, [guard, undecidedMessage]);
-
   /** The store check: a store with pending matters asks first; a failed check asks nothing. */
   const checkStore = useCallback(
     async (storeId: string, next: () => void, plain: () => void = next) => {
       try {
-        const reply = await checkReturnPhoneStore(storeId);
-        if (isSuccess(reply, { accept: 0 })) {
-          ask(replyMessage(reply, WAITING_STORE_TEXT), next);
+        const waiting = await checkReturnPhoneStore(storeId);
+        if (waiting !== null) {
+          ask(waiting || WAITING_STORE_TEXT, next);
           return;
         }
       } catch {
@@ -68,27 +73,26 @@ export function useReturnSubmit({ mark, undecidedMessage, failureText }: ReturnS
     [ask],
   );
 
+  const { send: guardedSend } = submitter;
   const save = useCallback(
     async (send: () => Promise<unknown>, handlers: SaveHandlers) => {
-      const outcome = await guard.submit(send);
-      switch (outcome.state) {
-        case 'done':
-          handlers.onDone(outcome.reply);
-          return;
-        case 'refused':
-          if (outcome.reply) say('提示', outcome.message, '确定');
-          else say('提交失败', errorMessage(outcome.error) || failureText, '确定');
-          return;
-        case 'undecided':
-          warnUndecided();
-          handlers.onUndecided?.();
-          return;
-        default:
-          if (outcome.current === 'undecided') warnUndecided();
-          else say('提示', '提交中，请勿重复提交！');
-      }
+      undecidedReload.current = handlers.onUndecided;
+      const outcome = await guardedSend(send, {
+        doneText: handlers.doneText,
+        stays: !handlers.locked,
+        locked: handlers.locked,
+        announce: (said) => say('提交成功', said),
+        onDone: handlers.onDone,
+        refusal: (refused) => {
+          if (refused.reply) say('提示', refused.message, '确定');
+          else say('提交失败', errorMessage(refused.error) || failureText, '确定');
+        },
+      });
+      if (outcome.state !== 'blocked') return;
+      if (outcome.current === 'undecided') warnUndecided();
+      else say('提示', '提交中，请勿重复提交！');
     },
-    [guard, say, warnUndecided, failureText],
+    [guardedSend, say, warnUndecided, failureText],
   );
 
   /** The store check, then the plain confirmation when the store has nothing pending. */

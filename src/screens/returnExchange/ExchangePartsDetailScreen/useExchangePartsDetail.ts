@@ -5,23 +5,23 @@ import { Keyboard } from 'react-native';
 
 import { pendingMark } from '@/hooks/pendingWrites';
 import { fetchPartsInfoBySnCode, saveExchangePartsGoods } from '@/api/invoicingReturns';
-import { isSuccess, replyMessage, type ServerReply } from '@/api/reply';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { errorMessage } from '@/utils/errorMessage';
-import { field, idText, isRecord, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import {
   clearReturnDraft,
   loadReturnDraft,
-  saveExchangeQrPayload,
   saveReturnDraft,
   takePickedSelection,
   type PickedSelection,
 } from '@/utils/returnExchangeDraft';
-import { EXCHANGE_PARTS_UNDECIDED, newPartOfPick, PARTS_EXCHANGE_TEXTS } from '../partsExchange';
+import { newPartOfPick, PARTS_EXCHANGE_TEXTS } from '../partsExchange';
+import { handOverExchangeQr } from '../exchangeQr';
+import { lookupFailure } from '../lookupFailure';
 import { asLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { isPartCode, typedQuantity } from '../ReturnPartsScreen/manualPartsReturn';
-import { useReturnStoreInfo } from '../useReturnStoreInfo';
+import { useReturnStoreInfo, useStoreFilled } from '../useReturnStoreInfo';
 import { PLAIN_CONFIRM_TEXT, useReturnSubmit } from '../useReturnSubmit';
 import {
   buildExchangeDetailRecord,
@@ -55,22 +55,18 @@ export function useExchangePartsDetail(orderData: unknown) {
     withNewPick(restoredDetailForm(line, loadReturnDraft('exchange_parts_detail'))),
   );
   // The current store fills in only a line that names none.
-  const form = useMemo(
-    () => (typed.store_id ? typed : { ...typed, store_id: info.storeId }),
-    [typed, info.storeId],
-  );
+  const form = useStoreFilled(typed, info.storeId);
   const [code, setCode] = useState('');
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   const submitting = useReturnSubmit({
+    flow: 'exchange',
     mark: pendingMark('exchange_parts', line.saleId),
-    undecidedMessage: EXCHANGE_PARTS_UNDECIDED,
-    failureText: '网络连接异常，请重试',
   });
   const { guard, say, ask, warnUndecided, save } = submitting;
   const filed = guard.state === 'done';
   const onSpot = info.hasCashier;
   const difference = detailDifferenceCents(line, form);
-  const lookups = useRef(0);
+  const lookups = useLatestRequest();
 
   // A filed exchange keeps its form on screen but leaves no draft behind.
   useEffect(() => {
@@ -105,45 +101,41 @@ export function useExchangePartsDetail(orderData: unknown) {
       const value = text(scanned).trim();
       if (!isPartCode(value)) return say('提示', PARTS_EXCHANGE_TEXTS.badCode);
       setCode(value);
-      const mine = ++lookups.current;
+      const mine = lookups.next();
       try {
-        const reply = await fetchPartsInfoBySnCode({ sn_code: value, is_in_stock: -1 });
-        if (mine !== lookups.current) return;
-        const found = field(reply, 'result');
-        if (!isSuccess(reply) || !isRecord(found)) {
-          return say('提示', replyMessage(reply, '未查询到该配件信息'));
-        }
-        const price = field(found, 'price');
+        const found = await fetchPartsInfoBySnCode({ sn_code: value, is_in_stock: -1 });
+        if (!lookups.isCurrent(mine)) return;
+        const { price } = found;
         setForm((current) => ({
           ...current,
-          new_part_id: idText(field(found, 'id')),
-          new_part_name: text(field(found, 'part_name')),
+          new_part_id: found.id,
+          new_part_name: found.part_name,
           new_price: price === undefined || price === null ? current.new_price : text(price),
         }));
       } catch (error) {
-        if (mine === lookups.current) say('查询失败', errorMessage(error) || '网络连接有问题');
+        if (!lookups.isCurrent(mine)) return;
+        say(...lookupFailure(error, '未查询到该配件信息', '网络连接有问题'));
       }
     },
-    [say],
+    [say, lookups],
   );
 
   const finished = useCallback(
-    (reply: ServerReply) => {
+    (reply: unknown) => {
       clearReturnDraft('exchange_parts_detail');
-      const qr = text(field(reply, 'qr_code_url')).trim();
-      if (qr !== '') {
-        saveExchangeQrPayload({ qrcodeurl: qr, order_id: text(field(reply, 'sale_order_id')) });
-        navigation.navigate('ExchangeQrCode');
-      }
-      say('提交成功', replyMessage(reply, '换货申请已提交'));
+      handOverExchangeQr(reply, () => navigation.navigate('ExchangeQrCode'));
     },
-    [navigation, say],
+    [navigation],
   );
 
   const send = useCallback(async () => {
     const record = buildExchangeDetailRecord(line, form, onSpot, selection);
     // The list under this screen searches again when it is shown: that tells the truth.
-    await save(() => saveExchangePartsGoods(record), { onDone: finished });
+    await save(() => saveExchangePartsGoods(record), {
+      doneText: '换货申请已提交',
+      locked: true,
+      onDone: finished,
+    });
   }, [line, form, onSpot, selection, save, finished]);
 
   const submit = useCallback(() => {

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
@@ -8,22 +8,23 @@ import {
   fetchPartsSaleDetail,
   saveExchangePartsGoods,
 } from '@/api/invoicingReturns';
-import { isSuccess, replyMessage, type ServerReply } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { errorMessage } from '@/utils/errorMessage';
-import { field, idText, isRecord, records, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import {
   clearReturnDraft,
   loadReturnDraft,
-  saveExchangeQrPayload,
   saveReturnDraft,
   takePickedSelection,
 } from '@/utils/returnExchangeDraft';
-import { EXCHANGE_PARTS_UNDECIDED, newPartOfPick, PARTS_EXCHANGE_TEXTS } from '../partsExchange';
+import { newPartOfPick, PARTS_EXCHANGE_TEXTS } from '../partsExchange';
+import { handOverExchangeQr } from '../exchangeQr';
+import { lookupFailure } from '../lookupFailure';
 import { listFigures, type SoldPartsLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { isPartCode } from '../ReturnPartsScreen/manualPartsReturn';
-import { useReturnStoreInfo } from '../useReturnStoreInfo';
+import { useReturnStoreInfo, useStoreFilled } from '../useReturnStoreInfo';
 import { PLAIN_CONFIRM_TEXT, useReturnSubmit } from '../useReturnSubmit';
 import {
   buildManualExchangeRecord,
@@ -71,23 +72,19 @@ export function useExchangePartsGoods() {
   const [refreshing, setRefreshing] = useState(false);
   const [typed, setForm] = useState<ManualPartsExchangeForm>(start.form);
   // The store comes by itself only into a form that names none.
-  const form = useMemo(
-    () => (typed.store_id ? typed : { ...typed, store_id: info.storeId }),
-    [typed, info.storeId],
-  );
+  const form = useStoreFilled(typed, info.storeId);
   const formRef = useRef(form);
   useEffect(() => {
     formRef.current = form;
   });
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   const submitting = useReturnSubmit({
+    flow: 'exchange',
     mark: manualExchangeMark(form),
-    undecidedMessage: EXCHANGE_PARTS_UNDECIDED,
-    failureText: '网络连接异常，请重试',
   });
   const { guard, say, ask, warnUndecided, save } = submitting;
   // Code lookups and searches: only the newest reply applies.
-  const ticket = useRef(0);
+  const lookups = useLatestRequest();
   const lastQuery = useRef<SaleQuery | null>(null);
   const onSpot = info.hasCashier;
   const difference = manualDifferenceCents(form);
@@ -102,30 +99,30 @@ export function useExchangePartsGoods() {
     [],
   );
 
-  const showLines = useCallback((reply: ServerReply, query: SaleQuery) => {
+  const showLines = useCallback((found: SoldPartsLine[], query: SaleQuery) => {
     lastQuery.current = query;
     setMode(1);
-    setLines(records(field(reply, 'data')));
+    setLines(found);
   }, []);
 
   /** A silent search changes no mode and tells nothing; it only brings the lines up to date. */
   const searchAgain = useCallback(async () => {
     const query = lastQuery.current;
     if (!query) return;
-    const mine = ++ticket.current;
+    const mine = lookups.next();
     try {
-      const reply = await fetchPartsSaleDetail(query);
-      if (mine === ticket.current && isSuccess(reply)) setLines(records(field(reply, 'data')));
+      const found = await fetchPartsSaleDetail(query);
+      if (lookups.isCurrent(mine)) setLines(found);
     } catch {
       // The lines shown stay; the clerk can search again.
     } finally {
       // It may have replaced a search the clerk started.
-      if (mine === ticket.current) {
+      if (lookups.isCurrent(mine)) {
         setLoading(false);
         setRefreshing(false);
       }
     }
-  }, []);
+  }, [lookups]);
 
   const search = useCallback(
     async (pulled = false) => {
@@ -135,56 +132,56 @@ export function useExchangePartsGoods() {
         return say('提示', '请扫码或者输入手机号或者单号');
       }
       const query: SaleQuery = { keyword: words, sn_code: '', type: 2 };
-      const mine = ++ticket.current;
+      const mine = lookups.next();
       setLoading(true);
       if (pulled) setRefreshing(true);
       try {
-        const reply = await fetchPartsSaleDetail(query);
-        if (mine !== ticket.current) return;
-        if (isSuccess(reply)) showLines(reply, query);
-        else say('提示', replyMessage(reply, '未查询到销售明细'));
+        const found = await fetchPartsSaleDetail(query);
+        if (lookups.isCurrent(mine)) showLines(found, query);
       } catch (error) {
-        if (mine === ticket.current) say('查询失败', errorMessage(error) || LOOKUP_FAILED);
+        if (!lookups.isCurrent(mine)) return;
+        say(...lookupFailure(error, '未查询到销售明细', LOOKUP_FAILED));
       } finally {
-        if (mine === ticket.current) {
+        if (lookups.isCurrent(mine)) {
           setLoading(false);
           setRefreshing(false);
         }
       }
     },
-    [keyword, form.sn_code, say, showLines],
+    [keyword, form.sn_code, say, showLines, lookups],
   );
 
   // A code of the archive opens the manual form; any other may name sold lines.
   const lookupCode = useCallback(
     async (code: string) => {
-      const mine = ++ticket.current;
+      const mine = lookups.next();
       setLoading(true);
       try {
-        const reply = await fetchPartsInfoBySnCode({ sn_code: code, is_in_stock: -1 });
-        if (mine !== ticket.current) return;
-        const found = field(reply, 'result');
-        if (isSuccess(reply) && isRecord(found)) {
+        const archived = await fetchPartsInfoBySnCode({ sn_code: code, is_in_stock: -1 }).catch(
+          (error: unknown) => {
+            // Not in the archive: the code may still name sold lines.
+            if (isServerRefusal(error)) return null;
+            throw error;
+          },
+        );
+        if (!lookups.isCurrent(mine)) return;
+        if (archived) {
           setMode(-1);
           setLines([]);
-          patch({
-            old_part_id: idText(field(found, 'id')),
-            old_part_name: text(field(found, 'part_name')),
-          });
+          patch({ old_part_id: archived.id, old_part_name: archived.part_name });
           return;
         }
         const query: SaleQuery = { keyword: '', sn_code: code, type: 1 };
         const sales = await fetchPartsSaleDetail(query);
-        if (mine !== ticket.current) return;
-        if (isSuccess(sales)) showLines(sales, query);
-        else say('提示', replyMessage(sales, '未查询到该配件信息'));
+        if (lookups.isCurrent(mine)) showLines(sales, query);
       } catch (error) {
-        if (mine === ticket.current) say('查询失败', errorMessage(error) || LOOKUP_FAILED);
+        if (!lookups.isCurrent(mine)) return;
+        say(...lookupFailure(error, '未查询到该配件信息', LOOKUP_FAILED));
       } finally {
-        if (mine === ticket.current) setLoading(false);
+        if (lookups.isCurrent(mine)) setLoading(false);
       }
     },
-    [patch, say, showLines],
+    [patch, say, showLines, lookups],
   );
 
   const acceptCode = useCallback(
@@ -222,8 +219,7 @@ export function useExchangePartsGoods() {
   );
 
   const finished = useCallback(
-    (reply: ServerReply) => {
-      guard.reset();
+    (reply: unknown) => {
       // The same exchange cannot go twice: back to the start, with no draft left.
       setForm(EMPTY_MANUAL_EXCHANGE);
       setSelection(EMPTY_REFUND_SELECTION);
@@ -232,19 +228,15 @@ export function useExchangePartsGoods() {
       setKeyword('');
       lastQuery.current = null;
       clearReturnDraft('exchange_parts');
-      const qr = text(field(reply, 'qr_code_url')).trim();
-      if (qr !== '') {
-        saveExchangeQrPayload({ qrcodeurl: qr, order_id: text(field(reply, 'sale_order_id')) });
-        navigation.navigate('ExchangeQrCode');
-      }
-      say('提交成功', replyMessage(reply, '换货申请已提交'));
+      handOverExchangeQr(reply, () => navigation.navigate('ExchangeQrCode'));
     },
-    [guard, navigation, say],
+    [navigation],
   );
 
   const send = useCallback(async () => {
     const record = buildManualExchangeRecord(form, onSpot, selection, info.storeId);
     await save(() => saveExchangePartsGoods(record), {
+      doneText: '换货申请已提交',
       onDone: finished,
       onUndecided: () => void searchAgain(),
     });

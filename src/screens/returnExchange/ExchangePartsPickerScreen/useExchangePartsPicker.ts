@@ -2,26 +2,20 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import {
-  catalogList,
-  readPartClasses,
-  readPartRows,
-  type PartClass,
-  type PartRow,
-} from '@/api/exchangeCatalogRecords';
+import type { PartClass, PartRow } from '@/api/exchangeCatalogRecords';
 import {
   fetchExchangePartClasses,
   fetchExchangeParts,
   fetchStockByPartsId,
 } from '@/api/invoicingReturns';
-import { isSuccess, replyMessage } from '@/api/reply';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useLoad } from '@/hooks/useLoad';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { errorMessage } from '@/utils/errorMessage';
-import { field, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 import { setPickedSelection } from '@/utils/returnExchangeDraft';
+import { failureWords } from '../lookupFailure';
 
 const amount = (value: unknown) => (serverAmountCents(value) ?? 0) / 100;
 
@@ -37,11 +31,9 @@ export function useExchangePartsPicker(params: { mode?: string; kind?: string } 
   const classes = useLoad<PartClass[]>({
     load: async () => {
       try {
-        const reply = await fetchExchangePartClasses();
-        if (isSuccess(reply)) return readPartClasses(catalogList(reply));
-        setMessage(replyMessage(reply, '获取配件分类失败'));
+        return await fetchExchangePartClasses();
       } catch (error) {
-        setMessage(errorMessage(error) || '网络连接有问题，请重试');
+        setMessage(failureWords(error, '获取配件分类失败', '网络连接有问题，请重试'));
       }
       return [];
     },
@@ -58,12 +50,13 @@ export function useExchangePartsPicker(params: { mode?: string; kind?: string } 
     emptyText: '该分类下暂无可选配件',
     errorText: '网络连接有问题，请重试',
     fetchPage: async () => {
-      const reply = await fetchExchangeParts(selected);
-      if (!isSuccess(reply)) {
-        setMessage(replyMessage(reply, '暂无配件数据'));
+      try {
+        return { rows: await fetchExchangeParts(selected), hasMore: false };
+      } catch (error) {
+        if (!isServerRefusal(error)) throw error;
+        setMessage(refusalText(error, '暂无配件数据'));
         return { rows: [], hasMore: false };
       }
-      return { rows: readPartRows(catalogList(reply)), hasMore: false };
     },
   });
 
@@ -88,16 +81,10 @@ export function useExchangePartsPicker(params: { mode?: string; kind?: string } 
     }
     void stockTest.run(async () => {
       try {
-        const reply = await fetchStockByPartsId(row.id);
-        if (!isSuccess(reply)) {
-          setMessage(replyMessage(reply, '该配件库存不足，无法选择'));
-          return;
-        }
-        const data = field(reply, 'data');
-        const stock = field(data, 'kc') ?? field(data, 'number') ?? row.stock;
+        const stock = (await fetchStockByPartsId(row.id)) ?? row.stock;
         pick(row, amount(stock));
       } catch (error) {
-        setMessage(errorMessage(error) || '库存校验失败，请重试');
+        setMessage(failureWords(error, '该配件库存不足，无法选择', '库存校验失败，请重试'));
       }
     });
   };

@@ -9,17 +9,18 @@ import {
   saveExchangePhoneGoods,
 } from '@/api/invoicingReturns';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { isSuccess, replyMessage, type ServerReply } from '@/api/reply';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, isRecord, text } from '@/utils/fields';
+import { field, text } from '@/utils/fields';
 import {
   clearReturnDraft,
   loadReturnDraft,
-  saveExchangeQrPayload,
   saveReturnDraft,
   takePickedSelection,
 } from '@/utils/returnExchangeDraft';
+import { handOverExchangeQr } from '../exchangeQr';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { useReturnStoreInfo } from '../useReturnStoreInfo';
 import { PLAIN_CONFIRM_TEXT, useReturnSubmit } from '../useReturnSubmit';
@@ -35,9 +36,6 @@ import {
   type ExchangeMode,
   type PhoneExchangeForm,
 } from './phoneExchangeRules';
-
-export const EXCHANGE_UNDECIDED =
-  '网络异常，换货可能已提交。请先重新查询原单核对，确认未提交后再重试，避免重复换货。';
 
 export type ExchangeSide = 'old' | 'new';
 
@@ -61,14 +59,14 @@ export function useExchangePhoneGoods(initialImei?: string) {
   const [looking, setLooking] = useState<Record<ExchangeSide, boolean>>({ old: false, new: false });
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   // Each side applies only its newest reply.
-  const tickets = useRef<Record<ExchangeSide, number>>({ old: 0, new: 0 });
+  const oldLookups = useLatestRequest();
+  const newLookups = useLatestRequest();
   // A restored or handed-over old serial is looked up again once the store is known.
   const pendingOld = useRef(restoredForm(initialImei).old_phone_sn.trim());
   const pickFor = useRef<ExchangeSide>('new');
   const submitting = useReturnSubmit({
+    flow: 'exchange',
     mark: pendingMark('exchange_phone', form.old_phone_sn.trim()),
-    undecidedMessage: EXCHANGE_UNDECIDED,
-    failureText: '网络连接异常，请重试',
   });
   const { guard, say, ask, warnUndecided, save } = submitting;
   const onSpot = info.hasCashier;
@@ -91,47 +89,60 @@ export function useExchangePhoneGoods(initialImei?: string) {
         return say('提示', side === 'old' ? EXCHANGE_TEXTS.noOld : EXCHANGE_TEXTS.noNew);
       if (!isExchangeSerial(serial)) return say('提示', EXCHANGE_TEXTS.badSerial);
       if (info.storeId === '' || info.companyId === '') return say('提示', '获取所在门店出错！');
-      const mine = ++tickets.current[side];
+      const lookups = side === 'old' ? oldLookups : newLookups;
+      const mine = lookups.next();
       mark(side, true);
+      const current = () => lookups.isCurrent(mine);
       try {
-        const reply = await fetchSoldPhoneDetail({
-          phone_sn: serial,
-          store_id: info.storeId,
-          company_id: info.companyId,
-        });
-        if (mine !== tickets.current[side]) return;
-        const data = field(reply, 'data');
-        const found = isSuccess(reply) && isRecord(data);
+        let data: Record<string, unknown>;
+        try {
+          data = await fetchSoldPhoneDetail({
+            phone_sn: serial,
+            store_id: info.storeId,
+            company_id: info.companyId,
+          });
+        } catch (error) {
+          if (!current() || !isServerRefusal(error)) throw error;
+          if (side === 'new') return say('提示', refusalText(error, '未查询到新机信息'));
+          setSale(null);
+          setMode(-1);
+          patch({ old_phone_sn: serial });
+          return say(
+            '未查到销售单',
+            `${refusalText(error, '未找到原销售记录')}\n请手工补录型号、客户与价格后提交。`,
+          );
+        }
+        if (!current()) return;
         if (side === 'old') {
-          if (found) {
-            setSale(data);
-            setMode(1);
-            patch(oldFieldsOfSale(data, serial, info.storeId));
-          } else {
-            setSale(null);
-            setMode(-1);
-            patch({ old_phone_sn: serial });
-            say(
-              '未查到销售单',
-              `${replyMessage(reply, '未找到原销售记录')}\n请手工补录型号、客户与价格后提交。`,
-            );
-          }
+          setSale(data);
+          setMode(1);
+          patch(oldFieldsOfSale(data, serial, info.storeId));
           return;
         }
-        if (!found) return say('提示', replyMessage(reply, '未查询到新机信息'));
         patch(newFieldsOfPhone(data, serial));
-        const check = await checkExchangePhoneSn({ phone_sn: serial, store_id: info.storeId });
-        if (mine === tickets.current[side] && !isSuccess(check)) {
-          say('提示', replyMessage(check, '新串号不可用于换货'));
+        try {
+          await checkExchangePhoneSn({ phone_sn: serial, store_id: info.storeId });
+        } catch (error) {
+          if (!isServerRefusal(error)) throw error;
+          if (current()) say('提示', refusalText(error, '新串号不可用于换货'));
         }
       } catch (error) {
-        if (mine !== tickets.current[side]) return;
+        if (!current()) return;
         say('查询失败', errorMessage(error) || '网络连接有问题，没有查询到该手机信息');
       } finally {
-        if (mine === tickets.current[side]) mark(side, false);
+        if (current()) mark(side, false);
       }
     },
-    [form.old_phone_sn, form.new_phone_sn, info.storeId, info.companyId, say, patch],
+    [
+      form.old_phone_sn,
+      form.new_phone_sn,
+      info.storeId,
+      info.companyId,
+      say,
+      patch,
+      oldLookups,
+      newLookups,
+    ],
   );
 
   useEffect(() => {
@@ -173,22 +184,16 @@ export function useExchangePhoneGoods(initialImei?: string) {
   };
 
   const finished = useCallback(
-    (reply: ServerReply) => {
+    (reply: unknown) => {
       clearReturnDraft('exchange_phone');
-      guard.reset();
       // The same exchange cannot go twice: back to the start.
       setForm(EMPTY_EXCHANGE_FORM);
       setSale(null);
       setMode(1);
       setSelection(EMPTY_REFUND_SELECTION);
-      const qr = text(field(reply, 'qr_code_url')).trim();
-      if (qr !== '') {
-        saveExchangeQrPayload({ qrcodeurl: qr, order_id: text(field(reply, 'sale_order_id')) });
-        navigation.replace('ExchangeQrCode');
-      }
-      say('提交成功', replyMessage(reply, '换货申请已提交'));
+      handOverExchangeQr(reply, () => navigation.replace('ExchangeQrCode'));
     },
-    [guard, navigation, say],
+    [navigation],
   );
 
   const send = useCallback(async () => {
@@ -202,6 +207,7 @@ export function useExchangePhoneGoods(initialImei?: string) {
     });
     const oldSerial = form.old_phone_sn.trim();
     await save(() => saveExchangePhoneGoods(record), {
+      doneText: '换货申请已提交',
       onDone: finished,
       onUndecided: () => void lookup('old', oldSerial),
     });

@@ -1,12 +1,13 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mocks lazily */
 import { act, renderHook } from '@testing-library/react-native';
 
-import * as returnsApi from '@/api/invoicingReturns';
 import {
   RETURN_EXCHANGE_STORE_ID,
   saveExchangeQrPayload,
   takeExchangeQrPayload,
 } from '@/utils/returnExchangeDraft';
 import { createStorage } from '@/utils/storage';
+import { returnReplies } from '../../../../test/fixtures/returnExchangeMocks';
 import { QR_TEXTS, useExchangeQrCode } from './useExchangeQrCode';
 
 const mockNavigation = {
@@ -19,9 +20,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/api/invoicingReturns', () => ({ reCreateExchangeQrCode: jest.fn() }));
+jest.mock('@/api/client', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
+);
 
-const recreate = jest.mocked(returnsApi.reCreateExchangeQrCode);
+const recreate = returnReplies.reCreateExchangeQrCode;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -58,10 +61,10 @@ it.each<[string, unknown, string, string]>([
     '/Uploads/qrcode/ex.png',
   ],
 ])('regenerating: %s', async (_label, reply, message, url) => {
-  recreate.mockResolvedValueOnce(reply as never);
+  recreate.mockResolvedValueOnce(reply);
   const view = opened();
   await act(async () => view.result.current.regenerate());
-  expect(recreate).toHaveBeenCalledWith('7100');
+  expect(recreate).toHaveBeenCalledWith({ order_id: '7100' });
   expect(view.result.current).toMatchObject({ message, url });
   expect(takeExchangeQrPayload()).toBeNull();
 });

@@ -3,11 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { reCreateExchangeQrCode } from '@/api/invoicingReturns';
-import { isSuccess } from '@/api/reply';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { errorMessage } from '@/utils/errorMessage';
-import { field, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
 import { takeExchangeQrPayload, updateExchangeQrUrl } from '@/utils/returnExchangeDraft';
+import { failureWords } from '../lookupFailure';
 
 export const QR_TEXTS = {
   missing: '未获取到二维码信息，请返回重新提交换货',
@@ -41,15 +40,16 @@ export function useExchangeQrCode() {
     }
     void flight.run(async () => {
       try {
-        const reply = await reCreateExchangeQrCode(orderId);
-        const done = isSuccess(reply);
-        const next = text(field(reply, 'result')).trim();
-        const message =
-          text(field(reply, 'msg')).trim() || (done ? QR_TEXTS.regenerated : QR_TEXTS.failed);
-        if (done && next !== '') updateExchangeQrUrl(next);
-        setShown((current) => ({ ...current, url: done && next ? next : current.url, message }));
+        const { url, said } = await reCreateExchangeQrCode(orderId);
+        if (url !== '') updateExchangeQrUrl(url);
+        setShown((current) => ({
+          url: url || current.url,
+          orderId: current.orderId,
+          message: said || QR_TEXTS.regenerated,
+        }));
       } catch (error) {
-        setShown((current) => ({ ...current, message: errorMessage(error) || QR_TEXTS.network }));
+        const message = failureWords(error, QR_TEXTS.failed, QR_TEXTS.network);
+        setShown((current) => ({ ...current, message }));
       }
     });
   }, [flight, shown.orderId]);

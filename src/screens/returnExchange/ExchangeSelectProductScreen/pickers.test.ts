@@ -1,10 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mocks lazily */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { readCatalogRows, readPartRows } from '@/api/exchangeCatalogRecords';
-import * as returnsApi from '@/api/invoicingReturns';
 import { RETURN_EXCHANGE_STORE_ID, takePickedSelection } from '@/utils/returnExchangeDraft';
 import { createStorage } from '@/utils/storage';
 import { useExchangePartsPicker } from '../ExchangePartsPickerScreen/useExchangePartsPicker';
+import { returnReplies } from '../../../../test/fixtures/returnExchangeMocks';
 import { priceText } from '../components/catalogPieces';
 import { useExchangeSelectProduct } from './useExchangeSelectProduct';
 
@@ -14,16 +15,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
-jest.mock('@/api/invoicingReturns', () => ({
-  fetchExchangeBrandList: jest.fn(),
-  fetchExchangeModelList: jest.fn(),
-  fetchExchangeNormsList: jest.fn(),
-  fetchExchangePartClasses: jest.fn(),
-  fetchExchangeParts: jest.fn(),
-  fetchStockByPartsId: jest.fn(),
-}));
+jest.mock('@/api/client', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
+);
 
-const api = returnsApi as jest.Mocked<typeof returnsApi>;
+const api = returnReplies;
 const flush = () => act(async () => {});
 
 beforeEach(() => {
@@ -36,7 +32,7 @@ beforeEach(() => {
       { id: 2, name: '华为' },
     ],
   });
-  api.fetchExchangeModelList.mockImplementation(async (brandId) => ({
+  api.fetchExchangeModelList.mockImplementation(async ({ brand_id: brandId }) => ({
     status: 1,
     data: [{ model_id: Number(brandId) * 10, model_name: `型号${String(brandId)}` }],
   }));
@@ -85,7 +81,7 @@ describe('the phone spec picker', () => {
     await flush();
     act(() => view.result.current.choose(view.result.current.list.listProps.data[1]));
     await flush();
-    expect(api.fetchExchangeModelList).toHaveBeenLastCalledWith('2');
+    expect(api.fetchExchangeModelList).toHaveBeenLastCalledWith({ brand_id: '2' });
     expect(view.result.current.crumbs[0].text).toBe('华为');
     expect(view.result.current.crumbs[2]).toMatchObject({ text: '', enabled: false });
     act(() => view.result.current.choose(view.result.current.list.listProps.data[0]));

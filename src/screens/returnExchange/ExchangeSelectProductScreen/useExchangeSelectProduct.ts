@@ -2,15 +2,15 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { readCatalogRows, type CatalogRow } from '@/api/exchangeCatalogRecords';
+import type { CatalogRow } from '@/api/exchangeCatalogRecords';
 import {
   fetchExchangeBrandList,
   fetchExchangeModelList,
   fetchExchangeNormsList,
 } from '@/api/invoicingReturns';
-import { isSuccess, replyMessage } from '@/api/reply';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { usePagedList } from '@/hooks/usePagedList';
-import { field, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
 import { setPickedSelection } from '@/utils/returnExchangeDraft';
 
 export type CatalogLevel = 'brand' | 'model' | 'spec';
@@ -42,17 +42,20 @@ export function useExchangeSelectProduct(kind?: string) {
     emptyText: LEVEL_TEXTS[level].empty,
     errorText: '网络异常，获取数据失败',
     fetchPage: async () => {
-      const reply =
-        level === 'brand'
-          ? await fetchExchangeBrandList()
-          : level === 'model'
-            ? await fetchExchangeModelList(brand.id)
-            : await fetchExchangeNormsList(model.id);
-      if (!isSuccess(reply)) {
-        setMessage(replyMessage(reply, LEVEL_TEXTS[level].none));
+      try {
+        const rows =
+          level === 'brand'
+            ? await fetchExchangeBrandList()
+            : level === 'model'
+              ? await fetchExchangeModelList(brand.id)
+              : await fetchExchangeNormsList(model.id);
+        return { rows, hasMore: false };
+      } catch (error) {
+        // A refusal is an empty level with the server's words; a failure is the list's error.
+        if (!isServerRefusal(error)) throw error;
+        setMessage(refusalText(error, LEVEL_TEXTS[level].none));
         return { rows: [], hasMore: false };
       }
-      return { rows: readCatalogRows(field(reply, 'data')), hasMore: false };
     },
   });
 

@@ -1,10 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mocks lazily */
 import { act, renderHook } from '@testing-library/react-native';
 
-import * as returnsApi from '@/api/invoicingReturns';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, showPrompt } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
+import { returnReplies } from '../../../../test/fixtures/returnExchangeMocks';
 import { useReturnAuditDetail, type ReturnAuditDetailParams } from './useReturnAuditDetail';
 
 jest.mock('@react-navigation/native', () => ({
@@ -13,13 +14,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
-jest.mock('@/api/invoicingReturns', () => ({
-  fetchReturnAuditDetail: jest.fn(),
-  passReturnAudit: jest.fn(),
-  rejectReturnAudit: jest.fn(),
-}));
+jest.mock('@/api/client', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
+);
 
-const api = returnsApi as jest.Mocked<typeof returnsApi>;
+const api = returnReplies;
 const alert = jest.mocked(showAlert);
 const prompt = jest.mocked(showPrompt);
 const flush = () => act(async () => {});
@@ -102,7 +101,7 @@ describe('decisions', () => {
     const view = await opened({ detailId: '7201', order: ORDER, aduitId: 2 });
     act(() => view.result.current.pass());
     await press('确定通过');
-    expect(api.passReturnAudit).toHaveBeenCalledWith('7201');
+    expect(api.passReturnAudit).toHaveBeenCalledWith({ detailId: '7201' });
     expect(view.result.current.switches).toEqual({
       buttons: false,
       auditRows: true,
@@ -124,7 +123,7 @@ describe('decisions', () => {
     expect(api.rejectReturnAudit).not.toHaveBeenCalled();
     act(() => view.result.current.reject());
     await press('确认驳回', ' 发票缺失 ');
-    expect(api.rejectReturnAudit).toHaveBeenCalledWith('7201', '发票缺失');
+    expect(api.rejectReturnAudit).toHaveBeenCalledWith({ detailId: '7201', remark: '发票缺失' });
     expect(view.result.current.record?.sh_remark).toBe('发票缺失');
     expect(view.result.current.switches.failure).toBe(true);
   });

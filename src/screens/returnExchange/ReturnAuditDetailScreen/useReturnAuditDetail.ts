@@ -3,21 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { fetchReturnAuditDetail, passReturnAudit, rejectReturnAudit } from '@/api/invoicingReturns';
-import { isSuccess, replyMessage, type ServerReply } from '@/api/reply';
-import {
-  detailRecordOf,
-  firstText,
-  normalizeAuditTime,
-  readAuditRecord,
-  type ReturnAuditRecord,
-} from '@/api/returnAuditRecords';
+import { isServerRefusal } from '@/api/replyErrors';
+import { auditDecisionOf, readAuditRecord, type ReturnAuditRecord } from '@/api/returnAuditRecords';
 import { showAlert, showPrompt } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, isRecord, text } from '@/utils/fields';
+import { isRecord, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 export type AuditSwitches = { buttons: boolean; auditRows: boolean; failure: boolean };
 
@@ -58,20 +53,16 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
     mark: `return_audit:${detailId}`,
     refusedText: '审核失败，请重试',
   });
-  const ticket = useRef(0);
+  const loads = useLatestRequest();
   // After an unknown outcome the buttons wait for a detail that shows the return still open.
   const awaitingTruth = useRef(guard.isUndecided);
 
   const load = useCallback(async () => {
     if (detailId === '') return;
-    const mine = ++ticket.current;
+    const mine = loads.next();
     try {
-      const reply = await fetchReturnAuditDetail(detailId);
-      if (mine !== ticket.current) return;
-      const found = detailRecordOf(reply);
-      // A refusal or an empty reply leaves what is shown.
-      if (!isSuccess(reply) || !found) return;
-      const next = readAuditRecord(found, true);
+      const next = await fetchReturnAuditDetail(detailId);
+      if (!loads.isCurrent(mine)) return;
       setRecord(next);
       const status = next.sh_status;
       if (status === undefined || !STATUS_SWITCHES[status]) return;
@@ -84,11 +75,13 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
         guard.release();
       }
     } catch (error) {
-      console.warn('Failed to load return audit detail:', errorMessage(error));
+      // A refusal or an empty reply leaves what is shown.
+      if (!isServerRefusal(error))
+        console.warn('Failed to load return audit detail:', errorMessage(error));
     } finally {
-      if (mine === ticket.current) setLoading(false);
+      if (loads.isCurrent(mine)) setLoading(false);
     }
-  }, [detailId, guard]);
+  }, [detailId, guard, loads]);
 
   const reload = useCallback(() => {
     setLoading(true);
@@ -101,18 +94,13 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
     latest.current = load;
   });
   useEffect(() => {
-    const tickets = ticket;
     void latest.current();
-    return () => {
-      tickets.current += 1;
-    };
-  }, [detailId]);
+    return loads.bump;
+  }, [detailId, loads]);
   useRefreshOnFocus(reload);
 
-  const decided = useCallback((decision: Decision, reply: ServerReply) => {
-    const res = field(reply, 'res');
-    const auditTime = normalizeAuditTime(field(res, 'audit_time'));
-    const reviewer = firstText(res, 'sh_name');
+  const decided = useCallback((decision: Decision, reply: unknown, said: string | undefined) => {
+    const { auditTime, reviewer } = auditDecisionOf(reply);
     setSwitches({ buttons: false, auditRows: true, failure: decision.kind === 'reject' });
     setRecord((current) =>
       current
@@ -124,7 +112,7 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
           }
         : current,
     );
-    showAlert('提示', replyMessage(reply, '审核成功！'));
+    showAlert('提示', said ?? '审核成功！');
   }, []);
 
   const decide = useCallback(
@@ -134,7 +122,7 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
           ? passReturnAudit(detailId)
           : rejectReturnAudit(detailId, decision.remark),
       );
-      if (outcome.state === 'done') decided(decision, outcome.reply);
+      if (outcome.state === 'done') decided(decision, outcome.reply, outcome.said);
       else if (outcome.state === 'refused') {
         showAlert(
           '提示',

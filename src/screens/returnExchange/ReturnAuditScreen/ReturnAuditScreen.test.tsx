@@ -1,9 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mocks lazily */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as returnsApi from '@/api/invoicingReturns';
 import { readAuditRows } from '@/api/returnAuditRecords';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { returnReplies } from '../../../../test/fixtures/returnExchangeMocks';
 import ReturnAuditScreen from './index';
 
 let mockNav = fakeScreenNavigation();
@@ -12,9 +13,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav.navigation,
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
-jest.mock('@/api/invoicingReturns', () => ({ fetchReturnAuditList: jest.fn() }));
+jest.mock('@/api/client', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
+);
 
-const fetchList = jest.mocked(returnsApi.fetchReturnAuditList);
+const fetchList = returnReplies.fetchReturnAuditList;
 const flush = () => act(async () => {});
 
 const reply = (rows: unknown[], nosh_number?: unknown) => ({
@@ -62,7 +65,7 @@ describe('the audit list', () => {
     fetchList.mockResolvedValue(reply([], count));
     render(<ReturnAuditScreen />);
     await flush();
-    expect(fetchList).toHaveBeenCalledWith(0);
+    expect(fetchList).toHaveBeenCalledWith({ sh_status: 0 });
     expect(screen.getByText('暂无待审核记录')).toBeTruthy();
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
     else expect(screen.queryByTestId('badge-count')).toBeNull();

@@ -1,15 +1,15 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { fetchReturnAuditList } from '@/api/invoicingReturns';
-import { isReadableReply, isSuccess, UnreadableReplyError } from '@/api/reply';
-import { readAuditRows, type ReturnAuditRow } from '@/api/returnAuditRecords';
+import { isServerRefusal } from '@/api/replyErrors';
+import type { ReturnAuditRow } from '@/api/returnAuditRecords';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { usePagedList } from '@/hooks/usePagedList';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, isBlank, num } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 export type ReturnAuditTab = { title: string; status: number; aduitId: number };
 
@@ -19,14 +19,12 @@ export const RETURN_AUDIT_TABS: readonly ReturnAuditTab[] = [
   { title: '审核失败', status: 2, aduitId: 3 },
 ];
 
-const present = (value: unknown) => Array.isArray(value) || !isBlank(value);
-
 export function useReturnAudit() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [status, setStatus] = useState(0);
   const [waiting, setWaiting] = useState(0);
   // Each load counts; only the newest may set the waiting count.
-  const loads = useRef(0);
+  const loads = useLatestRequest();
   const tab = RETURN_AUDIT_TABS.find((item) => item.status === status) ?? RETURN_AUDIT_TABS[1];
 
   const list = usePagedList<ReturnAuditRow>({
@@ -36,20 +34,14 @@ export function useReturnAudit() {
     emptyText: `暂无${tab.title}记录`,
     fetchPage: async () => {
       const asked = status;
-      const mine = ++loads.current;
+      const mine = loads.next();
       try {
-        const reply = await fetchReturnAuditList(asked);
-        if (!isReadableReply(reply)) throw new UnreadableReplyError();
-        const count = field(reply, 'nosh_number');
-        const isCounted = isSuccess(reply) && count !== undefined && count !== null;
-        if (isCounted && mine === loads.current) {
-          setWaiting(num(count));
-        }
-        const result = field(reply, 'result');
-        const items = present(result) ? result : field(reply, 'data');
-        const rows = isSuccess(reply) && present(items) ? readAuditRows(items, asked) : [];
+        const { rows, waiting: count } = await fetchReturnAuditList(asked);
+        if (count !== null && loads.isCurrent(mine)) setWaiting(count);
         return { rows, hasMore: false };
       } catch (error) {
+        // A refusal shows the tab empty, as it always has; a failure is the list's error.
+        if (isServerRefusal(error)) return { rows: [], hasMore: false };
         console.warn('Failed to load return audit list:', errorMessage(error));
         throw error;
       }

@@ -1,6 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mocks lazily */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as returnsApi from '@/api/invoicingReturns';
 import { useAuthStore } from '@/store/useAuthStore';
 import {
   RETURN_DRAFT_TTL_MS,
@@ -10,6 +10,7 @@ import {
 } from '@/utils/returnExchangeDraft';
 import { createStorage } from '@/utils/storage';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { returnReplies } from '../../../../test/fixtures/returnExchangeMocks';
 import ReturnExchangeScreen from './index';
 
 let mockNav = fakeScreenNavigation();
@@ -17,12 +18,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav.navigation,
 }));
-jest.mock('@/api/invoicingReturns', () => ({
-  fetchReturnStoreInfo: jest.fn(),
-  fetchExchangeStoreInfo: jest.fn(),
-}));
+jest.mock('@/api/client', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
+);
 
-const storeInfo = jest.mocked(returnsApi.fetchReturnStoreInfo);
+const storeInfo = returnReplies.fetchReturnStoreInfo;
 const drafts = createStorage(RETURN_EXCHANGE_STORE_ID);
 const flush = () => act(async () => {});
 
@@ -49,7 +49,7 @@ describe('the parts card subtitle', () => {
     ],
     ['a refusal', { status: 0, msg: '无权限' }, '按串码或手机号/单号查原销售单'],
   ])('%s', async (_label, reply, subtitle) => {
-    storeInfo.mockResolvedValueOnce(reply as never);
+    storeInfo.mockResolvedValueOnce(reply);
     await shown();
     expect(screen.getByText(subtitle)).toBeTruthy();
   });

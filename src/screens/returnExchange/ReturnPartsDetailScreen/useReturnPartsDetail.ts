@@ -4,13 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { pendingMark } from '@/hooks/pendingWrites';
 import { saveReturnParts } from '@/api/invoicingReturns';
-import { replyMessage } from '@/api/reply';
 import { field, text } from '@/utils/fields';
 import { clearReturnDraft, loadReturnDraft, saveReturnDraft } from '@/utils/returnExchangeDraft';
 import { asLine, quantityText } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
-import { RETURN_PARTS_UNDECIDED } from '../ReturnPartsScreen/useReturnParts';
-import { useReturnStoreInfo } from '../useReturnStoreInfo';
+import { useReturnStoreInfo, useStoreFilled } from '../useReturnStoreInfo';
 import { useStorePicker } from '../useStorePicker';
 import { typedQuantity } from '../ReturnPartsScreen/manualPartsReturn';
 import { useReturnSubmit } from '../useReturnSubmit';
@@ -49,16 +47,12 @@ export function useReturnPartsDetail(partData: unknown) {
   const [typed, setForm] = useState<PartsReturnDetailForm>(() => initialForm(line));
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   const submitting = useReturnSubmit({
+    flow: 'return_parts',
     mark: pendingMark('return_parts', line.saleId),
-    undecidedMessage: RETURN_PARTS_UNDECIDED,
-    failureText: '网络连接异常，请重试',
   });
   const { guard, say, warnUndecided, confirmAndSend, save } = submitting;
   // The current store fills in only a line that names none.
-  const form = useMemo(
-    () => (typed.store_id ? typed : { ...typed, store_id: info.storeId }),
-    [typed, info.storeId],
-  );
+  const form = useStoreFilled(typed, info.storeId);
   const onSpot = info.hasCashier;
   const dueCents = partsDueCents(line, form.real_num);
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -77,9 +71,10 @@ export function useReturnPartsDetail(partData: unknown) {
   const send = useCallback(async () => {
     const record = buildPartsReturnRecord(line, form, onSpot, selection);
     await save(() => saveReturnParts(record), {
-      onDone: (reply) => {
+      doneText: '退货申请已提交',
+      locked: true,
+      onDone: () => {
         clearReturnDraft('return_parts_detail');
-        say('提交成功', replyMessage(reply, '退货申请已提交'));
         leaving.current = setTimeout(() => {
           // These units are filed; the line may still be opened again for what is left.
           guard.reset();
@@ -87,7 +82,7 @@ export function useReturnPartsDetail(partData: unknown) {
         }, BACK_AFTER_MS);
       },
     });
-  }, [line, form, onSpot, selection, save, say, guard, navigation]);
+  }, [line, form, onSpot, selection, save, guard, navigation]);
 
   const submit = useCallback(async () => {
     if (booting) return;

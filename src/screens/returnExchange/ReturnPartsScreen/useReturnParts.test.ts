@@ -17,8 +17,11 @@ jest.mock('@react-navigation/native', () =>
   require('../../../../test/fixtures/returnExchangeMocks').returnNavigationMock(),
 );
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/invoicingReturns', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsApiMock(),
+jest.mock('@/api/client', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
+);
+jest.mock('@/api/invoicingForm', () =>
+  require('../../../../test/fixtures/returnExchangeMocks').returnsFormMock(),
 );
 
 const CODE = 'CH4010000001';

@@ -8,11 +8,11 @@ import {
   fetchPartsSaleDetail,
   saveReturnParts,
 } from '@/api/invoicingReturns';
-import { isSuccess, replyMessage } from '@/api/reply';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { errorMessage } from '@/utils/errorMessage';
-import { field, idText, isRecord, records, text } from '@/utils/fields';
+import { field, text } from '@/utils/fields';
 import { clearReturnDraft, loadReturnDraft, saveReturnDraft } from '@/utils/returnExchangeDraft';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { lookupFailure } from '../lookupFailure';
 import { listFigures, type SoldPartsLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { useReturnStoreInfo } from '../useReturnStoreInfo';
@@ -27,9 +27,6 @@ import {
   manualTotalCents,
   type ManualPartsReturnForm,
 } from './manualPartsReturn';
-
-export const RETURN_PARTS_UNDECIDED =
-  '网络异常，退货可能已提交。请先到退换货审核或重新查询销售单核对，确认未提交后再重试，避免重复退款。';
 
 function restoredForm(): ManualPartsReturnForm {
   const draft = loadReturnDraft('return_parts');
@@ -52,13 +49,12 @@ export function useReturnParts() {
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   // The manual save has no order to key on: its mark is the form's draft.
   const submitting = useReturnSubmit({
+    flow: 'return_parts',
     mark: manualReturnMark(form),
-    undecidedMessage: RETURN_PARTS_UNDECIDED,
-    failureText: '网络连接异常，请重试',
   });
   const { guard, say, warnUndecided, confirmAndSend, save } = submitting;
   // Searches and code lookups: only the newest reply applies.
-  const ticket = useRef(0);
+  const lookups = useLatestRequest();
   const lastSearch = useRef('');
   const openedLine = useRef(false);
   const onSpot = info.hasCashier;
@@ -70,26 +66,22 @@ export function useReturnParts() {
     async (given?: string, silent = false) => {
       const words = (given ?? keyword).trim();
       if (words === '') return say('提示', '请扫码或者输入手机号或者单号');
-      const mine = ++ticket.current;
+      const mine = lookups.next();
       if (!silent) setLoading(true);
       try {
-        const reply = await fetchPartsSaleDetail({ keyword: words, sn_code: '', type: 2 });
-        if (mine !== ticket.current) return;
-        if (isSuccess(reply)) {
-          lastSearch.current = words;
-          setMode('list');
-          setLines(records(field(reply, 'data')));
-        } else if (!silent) {
-          say('提示', replyMessage(reply, '未查询到销售明细'));
-        }
+        const found = await fetchPartsSaleDetail({ keyword: words, sn_code: '', type: 2 });
+        if (!lookups.isCurrent(mine)) return;
+        lastSearch.current = words;
+        setMode('list');
+        setLines(found);
       } catch (error) {
-        if (mine !== ticket.current || silent) return;
-        say('查询失败', errorMessage(error) || '网络连接有问题，没有查询到销售明细');
+        if (!lookups.isCurrent(mine) || silent) return;
+        say(...lookupFailure(error, '未查询到销售明细', '网络连接有问题，没有查询到销售明细'));
       } finally {
-        if (mine === ticket.current) setLoading(false);
+        if (lookups.isCurrent(mine)) setLoading(false);
       }
     },
-    [keyword, say],
+    [keyword, say, lookups],
   );
 
   // Back from a line: its figures may have changed, so the last search runs again quietly.
@@ -101,34 +93,35 @@ export function useReturnParts() {
 
   const lookupCode = useCallback(
     async (code: string) => {
-      const mine = ++ticket.current;
+      const mine = lookups.next();
       setLoading(true);
       try {
-        const reply = await fetchPartsInfoBySnCode({ sn_code: code, is_in_stock: -1 });
-        if (mine !== ticket.current) return;
-        const found = field(reply, 'result');
-        if (isSuccess(reply) && isRecord(found)) {
-          setMode('manual');
-          setLines([]);
-          setKeyword('');
-          setForm((current) => ({
-            ...current,
-            sn_code: code,
-            old_part_id: idText(field(found, 'id')),
-            old_part_name: text(field(found, 'part_name')),
-            store_id: info.storeId,
-          }));
-        } else {
-          say('提示', replyMessage(reply, '未查询到该非唯一码档案'));
-        }
+        const found = await fetchPartsInfoBySnCode({ sn_code: code, is_in_stock: -1 });
+        if (!lookups.isCurrent(mine)) return;
+        setMode('manual');
+        setLines([]);
+        setKeyword('');
+        setForm((current) => ({
+          ...current,
+          sn_code: code,
+          old_part_id: found.id,
+          old_part_name: found.part_name,
+          store_id: info.storeId,
+        }));
       } catch (error) {
-        if (mine !== ticket.current) return;
-        say('查询失败', errorMessage(error) || '网络连接有问题，没有查询到该非唯一码信息');
+        if (!lookups.isCurrent(mine)) return;
+        say(
+          ...lookupFailure(
+            error,
+            '未查询到该非唯一码档案',
+            '网络连接有问题，没有查询到该非唯一码信息',
+          ),
+        );
       } finally {
-        if (mine === ticket.current) setLoading(false);
+        if (lookups.isCurrent(mine)) setLoading(false);
       }
     },
-    [info.storeId, say],
+    [info.storeId, say, lookups],
   );
 
   const scan = useCallback(() => {
@@ -164,15 +157,14 @@ export function useReturnParts() {
   const send = useCallback(async () => {
     const record = buildManualReturnRecord(form, onSpot, selection);
     await save(() => saveReturnParts(record), {
-      onDone: (reply) => {
+      doneText: '退货申请已提交',
+      onDone: () => {
         clearReturnDraft('return_parts');
-        guard.reset();
         setForm(EMPTY_MANUAL_FORM);
         setSelection(EMPTY_REFUND_SELECTION);
-        say('提交成功', replyMessage(reply, '退货申请已提交'));
       },
     });
-  }, [form, onSpot, selection, save, guard, say]);
+  }, [form, onSpot, selection, save]);
 
   const submit = useCallback(async () => {
     if (guard.isUndecided) return warnUndecided();

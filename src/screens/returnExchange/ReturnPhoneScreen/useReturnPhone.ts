@@ -5,11 +5,12 @@ import { Keyboard } from 'react-native';
 
 import { pendingMark } from '@/hooks/pendingWrites';
 import { fetchSoldPhoneDetail, saveReturnPhone } from '@/api/invoicingReturns';
-import { isSuccess, replyMessage } from '@/api/reply';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { readSoldPhone, type SoldPhoneRecord } from '@/api/returnExchangeRecords';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, isRecord, text } from '@/utils/fields';
+import { field, text } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import {
   clearReturnDraft,
   isReturnDraftOwnedBy,
@@ -34,9 +35,6 @@ import {
   refundDueCents,
   type ReturnPhoneForm,
 } from './returnPhoneRules';
-
-export const RETURN_PHONE_UNDECIDED =
-  '网络异常，退货可能已提交。请先重新查询该串号或到退换货审核核对，确认未提交后再重试，避免重复退款。';
 
 const NETWORK_FALLBACK = '网络连接有问题，没有查询到该唯一码信息';
 const NOT_FOUND_FALLBACK =
@@ -77,23 +75,15 @@ export function useReturnPhone(initialImei?: string) {
   const [sale, setSale] = useState<LoadedSale | null>(null);
   const [lookingUp, setLookingUp] = useState(false);
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
-  const lookupTicket = useRef(0);
+  const lookups = useLatestRequest();
   const dueCents = refundDueCents(sale?.record ?? null);
   const serial = form.phone_sn.trim();
   const submitting = useReturnSubmit({
+    flow: 'return_phone',
     mark: pendingMark('return_phone', serial),
-    undecidedMessage: RETURN_PHONE_UNDECIDED,
     failureText: NETWORK_FALLBACK,
   });
   const { guard, say, ask, warnUndecided, checkStore, save } = submitting;
-
-  // A lookup that answers after the screen has closed changes nothing.
-  useEffect(() => {
-    const ticket = lookupTicket;
-    return () => {
-      ticket.current += 1;
-    };
-  }, []);
 
   // Another user restores (or not) their own draft.
   const firstUser = useRef(userId);
@@ -115,45 +105,41 @@ export function useReturnPhone(initialImei?: string) {
       const code = (given ?? form.phone_sn).trim();
       if (code === '') return say('提示', '请输入或者扫码3-50位的串号！');
       if (info.storeId === '' || info.companyId === '') return say('提示', '获取所在门店出错！');
-      const mine = ++lookupTicket.current;
+      const mine = lookups.next();
       setLookingUp(true);
       try {
-        const reply = await fetchSoldPhoneDetail({
+        const data = await fetchSoldPhoneDetail({
           phone_sn: code,
           store_id: info.storeId,
           company_id: info.companyId,
         });
-        if (mine !== lookupTicket.current) return;
-        const data = field(reply, 'data');
-        if (isSuccess(reply) && isRecord(data)) {
-          const record = readSoldPhone(data);
-          const found = record.phone_sn || code;
-          const due = refundDueCents(record);
-          const first = info.methods[0];
-          setSale({ record, serial: found });
-          setSelection(
-            restoreRefundSelection(record.pay_detail, info.methods, due) ??
-              (first ? pickSinglePayment(first, due) : EMPTY_REFUND_SELECTION),
-          );
-          setForm((current) => ({
-            ...current,
-            phone_sn: found,
-            store_id: record.store_id || info.storeId,
-          }));
-        } else {
-          dropSale();
-          setForm((current) => ({ ...current, phone_sn: code }));
-          say('未查到销售单', replyMessage(reply, NOT_FOUND_FALLBACK));
-        }
+        if (!lookups.isCurrent(mine)) return;
+        const record = readSoldPhone(data);
+        const found = record.phone_sn || code;
+        const due = refundDueCents(record);
+        const first = info.methods[0];
+        setSale({ record, serial: found });
+        setSelection(
+          restoreRefundSelection(record.pay_detail, info.methods, due) ??
+            (first ? pickSinglePayment(first, due) : EMPTY_REFUND_SELECTION),
+        );
+        setForm((current) => ({
+          ...current,
+          phone_sn: found,
+          store_id: record.store_id || info.storeId,
+        }));
       } catch (error) {
-        if (mine !== lookupTicket.current) return;
+        if (!lookups.isCurrent(mine)) return;
         dropSale();
-        say('查询失败', errorMessage(error) || NETWORK_FALLBACK);
+        if (isServerRefusal(error)) {
+          setForm((current) => ({ ...current, phone_sn: code }));
+          say('未查到销售单', refusalText(error, NOT_FOUND_FALLBACK));
+        } else say('查询失败', errorMessage(error) || NETWORK_FALLBACK);
       } finally {
-        if (mine === lookupTicket.current) setLookingUp(false);
+        if (lookups.isCurrent(mine)) setLookingUp(false);
       }
     },
-    [form.phone_sn, info.storeId, info.companyId, info.methods, say, dropSale],
+    [form.phone_sn, info.storeId, info.companyId, info.methods, say, dropSale, lookups],
   );
 
   // initialImei (also a new one while open) is looked up once the store is known.
@@ -186,11 +172,11 @@ export function useReturnPhone(initialImei?: string) {
     (next: string) => {
       setForm((current) => ({ ...current, phone_sn: next }));
       // An edit makes a running lookup stale and unties the sale from the field.
-      lookupTicket.current += 1;
+      lookups.bump();
       setLookingUp(false);
       if (sale && next.trim() !== sale.serial) dropSale();
     },
-    [sale, dropSale],
+    [sale, dropSale, lookups],
   );
 
   const changeReason = useCallback((reason: string) => {
@@ -236,12 +222,11 @@ export function useReturnPhone(initialImei?: string) {
       methods: info.methods,
     });
     await save(() => saveReturnPhone(record), {
-      onDone: (reply) => {
+      doneText: '退货申请已提交',
+      onDone: () => {
         clearReturnDraft('return_phone');
-        guard.reset();
         setForm(EMPTY_RETURN_PHONE_FORM);
         dropSale();
-        say('提交成功', replyMessage(reply, '退货申请已提交'));
       },
       onUndecided: () => void lookup(record.phone_sn as string),
     });

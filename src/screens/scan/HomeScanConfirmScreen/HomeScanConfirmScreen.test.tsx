@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { associateChannelCompany, associateDibaoCompany, confirmQrLogin } from '@/api/homeScan';
+import { HOME_SCAN_API } from '@/api/homeScan';
 import { fetchUserCenterData } from '@/api/userCenter';
 import type { SessionUser } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -10,10 +10,22 @@ import { confirmIdentity } from './confirmIdentity';
 import HomeScanConfirmScreen from './index';
 import type { HomeScanConfirmRouteParams } from './useHomeScanConfirm';
 
-jest.mock('@/api/homeScan', () => ({
-  associateChannelCompany: jest.fn(),
-  associateDibaoCompany: jest.fn(),
-  confirmQrLogin: jest.fn(),
+// The api module runs; each of its calls is answered with the server's envelope, given the fields.
+const mockLogin = jest.fn();
+const mockDibao = jest.fn();
+const mockChannel = jest.fn();
+function mockAnswer({ url, data }: { url: string; data: unknown }): Promise<unknown> {
+  const answer =
+    url === HOME_SCAN_API.SCAN_CODE_LOGIN
+      ? mockLogin
+      : url === HOME_SCAN_API.DIBAO_ASSOCIATE
+        ? mockDibao
+        : mockChannel;
+  return Promise.resolve(answer(data));
+}
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual('@/api/client'),
+  request: (config: { url: string; data: unknown }) => mockAnswer(config),
 }));
 jest.mock('@/api/userCenter', () => ({ fetchUserCenterData: jest.fn(async () => null) }));
 jest.mock('@/utils/toast', () => ({
@@ -27,9 +39,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const mockLogin = confirmQrLogin as jest.MockedFunction<typeof confirmQrLogin>;
-const mockDibao = associateDibaoCompany as jest.MockedFunction<typeof associateDibaoCompany>;
-const mockChannel = associateChannelCompany as jest.MockedFunction<typeof associateChannelCompany>;
 const mockCenter = fetchUserCenterData as jest.MockedFunction<typeof fetchUserCenterData>;
 const mockToast = showToast as jest.MockedFunction<typeof showToast>;
 
@@ -70,13 +79,15 @@ describe('web back-office login', () => {
     ['a refusal', { status: 0, msg: '二维码已过期' }, '登录失败'],
     ['a success', { status: '1' }, null],
   ])('"允许" goes back after %s', async (_label, reply, toast) => {
-    mockLogin.mockResolvedValueOnce(reply as never);
+    mockLogin.mockResolvedValueOnce(reply);
     await open(LOGIN);
     await press('允许');
-    expect(mockLogin).toHaveBeenCalledWith(
-      { qrId: 'Q1', identityCode: 'ID9', businessType: 'L1' },
-      true,
-    );
+    expect(mockLogin).toHaveBeenCalledWith({
+      qr_id: 'Q1',
+      identy_code: 'ID9',
+      bus_type: 'L1',
+      type: '1',
+    });
     if (toast) expect(mockToast).toHaveBeenCalledWith(toast);
     else expect(mockToast).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
@@ -86,7 +97,7 @@ describe('web back-office login', () => {
     mockLogin.mockResolvedValueOnce({ status: 0 });
     await open(LOGIN);
     await press('取消登录');
-    expect(mockLogin).toHaveBeenCalledWith(expect.anything(), false);
+    expect(mockLogin).toHaveBeenCalledWith(expect.objectContaining({ type: '0' }));
     expect(mockToast).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
@@ -103,7 +114,7 @@ describe('web back-office login', () => {
   });
 
   it('"允许" stays with "登录失败，请重试" when the answer is a page that is no reply', async () => {
-    mockLogin.mockResolvedValueOnce('<html>' as never);
+    mockLogin.mockResolvedValueOnce('<html>');
     await open(LOGIN);
     await press('允许');
     expect(mockToast).toHaveBeenCalledWith('登录失败，请重试');
@@ -149,10 +160,10 @@ describe('web business confirmation', () => {
     ['a refusal without text', { status: 0 }, '关联失败', false],
     ['a page that is no reply', '<html>', '操作失败，请重试', false],
   ])('shows %s and leaves only on success', async (_label, reply, toast, leaves) => {
-    mockDibao.mockResolvedValueOnce(reply as never);
+    mockDibao.mockResolvedValueOnce(reply);
     await open(WEB);
     await press('确认');
-    expect(mockDibao).toHaveBeenCalledWith('42');
+    expect(mockDibao).toHaveBeenCalledWith({ id: '42' });
     expect(mockToast).toHaveBeenCalledWith(toast);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
@@ -193,10 +204,10 @@ describe('channel company association', () => {
     ['a failed call', new Error('Network Error'), { success: false, message: '操作失败，请重试' }],
   ])('shows the outcome of %s on the result screen', async (_label, reply, outcome) => {
     if (reply instanceof Error) mockChannel.mockRejectedValueOnce(reply);
-    else mockChannel.mockResolvedValueOnce(reply as never);
+    else mockChannel.mockResolvedValueOnce(reply);
     await open(CHANNEL);
     await press('确认');
-    expect(mockChannel).toHaveBeenCalledWith('123');
+    expect(mockChannel).toHaveBeenCalledWith({ id: '123' });
     expect(mockNavigation.replace).toHaveBeenCalledWith('HomeScanResult', outcome);
   });
 

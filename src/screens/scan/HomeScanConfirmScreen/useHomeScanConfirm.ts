@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { associateChannelCompany, associateDibaoCompany, confirmQrLogin } from '@/api/homeScan';
-import { isReadableReply, isSuccess, replyMessage } from '@/api/reply';
+import { isServerRefusal, refusalText, UnreadableReplyError } from '@/api/replyErrors';
 import { fetchUserCenterData, type UserCenterData } from '@/api/userCenter';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -58,7 +58,7 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
       if (kind !== 'qr-login') return;
       void run(async () => {
         try {
-          const reply = await confirmQrLogin(
+          await confirmQrLogin(
             {
               qrId: text(params.qrId),
               identityCode: text(params.identityCode),
@@ -66,16 +66,17 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
             },
             allow,
           );
-          // A page that is no reply is no refusal: the user may allow again.
-          if (allow && !isReadableReply(reply)) {
-            showToast(M.loginFailed);
+        } catch (error) {
+          // A refusal ends the question; a page that is no reply is no refusal, so it ends a
+          // decline only: the user may allow again.
+          const ended = isServerRefusal(error) || (!allow && error instanceof UnreadableReplyError);
+          if (!ended) {
+            toastFailure(error, allow ? M.loginFailed : M.cancelFailed);
             return;
           }
-          if (allow && !isSuccess(reply)) showToast(M.loginRefused);
-          if (mounted.current) navigation.goBack();
-        } catch (error) {
-          toastFailure(error, allow ? M.loginFailed : M.cancelFailed);
+          if (allow) showToast(M.loginRefused);
         }
+        if (mounted.current) navigation.goBack();
       });
     },
     [kind, run, params.qrId, params.identityCode, params.businessType, navigation],
@@ -89,17 +90,13 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
     }
     void run(async () => {
       try {
-        const reply = await associateDibaoCompany(text(params.id));
-        // A page that is no reply is no refusal: it says nothing about the association.
-        if (!isReadableReply(reply)) {
-          showToast(M.operationFailed);
-          return;
-        }
-        const succeeded = isSuccess(reply);
-        showToast(replyMessage(reply, succeeded ? M.associated : M.associationRefused));
-        if (succeeded && mounted.current) navigation.goBack();
+        const said = await associateDibaoCompany(text(params.id));
+        showToast(said || M.associated);
+        if (mounted.current) navigation.goBack();
       } catch (error) {
-        toastFailure(error, M.operationFailed);
+        // A page that is no reply is no refusal: it says nothing about the association.
+        if (isServerRefusal(error)) showToast(refusalText(error, M.associationRefused));
+        else toastFailure(error, M.operationFailed);
       }
     });
   }, [kind, run, isSending, params.provider, params.id, navigation]);
@@ -109,15 +106,17 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
     void run(async () => {
       let outcome: { success: boolean; message: string };
       try {
-        const reply = await associateChannelCompany(text(params.id));
-        const success = isSuccess(reply);
-        // A page that is no reply says nothing about whether the association was made.
-        outcome = isReadableReply(reply)
-          ? { success, message: replyMessage(reply, success ? M.associated : M.associationRefused) }
-          : { success: false, message: M.operationFailed };
+        const said = await associateChannelCompany(text(params.id));
+        outcome = { success: true, message: said || M.associated };
       } catch (error) {
         if (isSessionExpiredError(error)) return;
-        outcome = { success: false, message: M.operationFailed };
+        // A page that is no reply says nothing about whether the association was made.
+        outcome = {
+          success: false,
+          message: isServerRefusal(error)
+            ? refusalText(error, M.associationRefused)
+            : M.operationFailed,
+        };
       }
       // The user has left meanwhile: the outcome is not pushed onto another screen.
       if (mounted.current) navigation.replace('HomeScanResult', outcome);

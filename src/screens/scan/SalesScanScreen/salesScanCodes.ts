@@ -1,5 +1,6 @@
-// What the sales scanner takes from the camera, and how it names what it took. A phone box
 import { isSerial } from '@/utils/serial';
+
+// What the sales scanner takes from the camera, and how it names what it took. A phone box
 // carries several barcodes side by side; these rules keep the ones a sale can use.
 
 export const COMMODITY_BARCODE_FORMATS = [
