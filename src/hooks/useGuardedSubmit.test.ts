@@ -76,3 +76,18 @@ describe('the pre-steps of a press', () => {
     expect(mockNav.navigation.navigate).toHaveBeenCalledWith('StockQuery');
   });
 });
+
+describe('a success', () => {
+  it("leaves by the flow's own way instead of going back", async () => {
+    const view = submitter();
+    const leave = jest.fn();
+    await act(async () => {
+      await view.result.current.send(() => Promise.resolve({ status: 1 }), {
+        doneText: '入库成功',
+        leave,
+      });
+    });
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
+  });
+});

@@ -28,7 +28,8 @@ type GuardedFlow = {
     | 'PurchasingRequisition'
     | 'TransferOutOrders'
     | 'PhoneRecycleList'
-    | 'OldPhoneRecycleRecords';
+    | 'OldPhoneRecycleRecords'
+    | 'BorderOrderList';
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
@@ -75,6 +76,17 @@ export const GUARDED_FLOWS = {
     message: '网络异常，线下打款单可能已提交。请核对后再操作，避免重复提交。',
     notDone: '确认未提交，允许重试',
   },
+  channel_order: {
+    message: '网络异常，订单可能已提交。请先到订单管理核对是否已生成订单，避免重复下单。',
+    notDone: '确认未下单，允许重试',
+    route: 'BorderOrderList',
+    checkText: '查看订单',
+  },
+  channel_supplier: {
+    message:
+      '网络异常，申请可能已提交。请稍后在订货页核对供应商，确认未提交后再重试，避免重复申请。',
+    notDone: '确认未提交，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -105,6 +117,8 @@ export type GuardedSend = {
   stays?: boolean;
   /** The flow's own toast of a refusal, instead of its text or `failedText`. */
   refusal?: (outcome: Extract<SubmitOutcome, { state: 'refused' }>) => void;
+  /** How the form leaves after a success (a replace by the result screen); back otherwise. */
+  leave?: () => void;
 };
 
 export type GuardedButton = {
@@ -179,7 +193,8 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         // The form stays locked ("done") while the screen leaves.
         how.onDone?.();
         leave.release();
-        navigation.goBack();
+        if (how.leave) how.leave();
+        else navigation.goBack();
       }
     } else if (outcome.state === 'refused') {
       guard.reset();

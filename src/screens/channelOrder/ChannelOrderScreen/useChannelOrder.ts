@@ -14,7 +14,7 @@ import {
   getSupplier,
 } from '@/api/channelOrder';
 import type { ChannelCartItem, ChannelGoods, ChannelSupplier } from '@/api/channelOrderRecords';
-import { isSuccess } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { usePagedList } from '@/hooks/usePagedList';
@@ -62,11 +62,13 @@ export function useChannelOrder() {
   const refreshCartSum = useCallback(async (supplierId: string) => {
     const mine = ++cartTicket.current;
     try {
-      const reply = await getShoppingcartGoods({ supplierId });
+      const lines = await getShoppingcartGoods({ supplierId });
       if (mine !== cartTicket.current) return;
-      setCartCount(isSuccess(reply) && reply.result ? cartPieces(reply.result) : 0);
+      setCartCount(lines ? cartPieces(lines) : 0);
     } catch (error) {
-      warn('refreshCartSum', error);
+      // A refused cart counts nothing; a failed read keeps the count shown.
+      if (isServerRefusal(error) && mine === cartTicket.current) setCartCount(0);
+      else warn('refreshCartSum', error);
     }
   }, []);
 
@@ -174,7 +176,7 @@ export function useChannelOrder() {
     errorText: '商品加载失败，请稍后重试',
     fetchPage: async ({ page, pageSize, signal }) => {
       try {
-        const reply = await getGoodsList(
+        const goods = await getGoodsList(
           {
             supplierId,
             brand: filter.brand ?? 0,
@@ -188,10 +190,8 @@ export function useChannelOrder() {
           { signal },
         );
         // A replaced request's signal is aborted: only the reply the list applies sets the flag.
-        if (!signal.aborted) setTradingFlag(reply.pay_switch);
-        // A refusal is an empty page that ends the list; the empty state tells why.
-        if (!isSuccess(reply)) return { rows: [], hasMore: false };
-        return { rows: reply.result, hasMore: reply.result.length >= pageSize };
+        if (!signal.aborted) setTradingFlag(goods.pay_switch);
+        return { rows: goods.result, hasMore: goods.result.length >= pageSize };
       } catch (error) {
         if (!signal.aborted) warn('fetchGoods', error);
         throw error;
@@ -220,8 +220,8 @@ export function useChannelOrder() {
       try {
         const brands = await getBrandList({ companyId: id });
         if (mine !== optionsTicket.current) return;
-        if (isSuccess(brands) && brands.result) {
-          const rows = normalizeBrands(brands.result);
+        if (brands) {
+          const rows = normalizeBrands(brands);
           setSetup((current) => current && { ...current, brands: rows });
         }
       } catch (error) {
@@ -231,8 +231,8 @@ export function useChannelOrder() {
       try {
         const signs = await getSign({ supplierId: id });
         if (mine !== optionsTicket.current) return;
-        if (isSuccess(signs) && signs.result) {
-          const rows = signs.result;
+        if (signs) {
+          const rows = signs;
           setSetup((current) => current && { ...current, categories: rows });
         }
       } catch (error) {
@@ -278,8 +278,7 @@ export function useChannelOrder() {
     void cartFlight.run(async () => {
       let named = '';
       try {
-        const reply = await getGyg();
-        if (isSuccess(reply)) named = reply.supplier_id;
+        named = await getGyg();
       } catch {
         // Without the answer the cart opens.
       }

@@ -4,7 +4,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getShoppingcartGoods, getSubGoods } from '@/api/channelOrder';
 import type { ChannelGoods, ChannelId } from '@/api/channelOrderRecords';
-import { isSuccess } from '@/api/reply';
 import { errorMessage } from '@/utils/errorMessage';
 import { useQuantityChange } from '../shared/useQuantityChange';
 import type { GoodsCardActions } from './components/GoodsCard';
@@ -39,11 +38,11 @@ export function useGoodsCardActions({ supplierId, updateRows, addToCount, setCou
   const reread = useCallback(
     async (key: ChannelId) => {
       try {
-        const reply = await getShoppingcartGoods({ supplierId });
-        if (!isSuccess(reply) || !reply.result) return;
-        const line = reply.result.find((row) => sameId(row.product_id, key));
+        const lines = await getShoppingcartGoods({ supplierId });
+        if (!lines) return;
+        const line = lines.find((row) => sameId(row.product_id, key));
         setQuantity(key, line?.product_num ?? 0);
-        setCount(reply.result.reduce((sum, row) => sum + row.product_num, 0));
+        setCount(lines.reduce((sum, row) => sum + row.product_num, 0));
       } catch (error) {
         console.warn('[ChannelOrder] rereadCart error:', errorMessage(error));
       }
@@ -97,8 +96,8 @@ export function useGoodsCardActions({ supplierId, updateRows, addToCount, setCou
     setSubGoods({ title, isLoading: true, names: [] });
     let names: string[] = [];
     try {
-      const reply = await getSubGoods({ mainGoodsId: goods.id });
-      if (isSuccess(reply) && reply.result) names = reply.result.map((row) => row.goods_name);
+      const parts = await getSubGoods({ mainGoodsId: goods.id });
+      if (parts) names = parts.map((row) => row.goods_name);
     } catch (error) {
       console.warn('[ChannelOrder] subGoods error:', errorMessage(error));
     }
