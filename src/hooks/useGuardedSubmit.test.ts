@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/components/common/alert';
+import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
 import { useGuardedSubmit } from './useGuardedSubmit';
 
@@ -78,16 +79,23 @@ describe('the pre-steps of a press', () => {
 });
 
 describe('a success', () => {
-  it("leaves by the flow's own way instead of going back", async () => {
+  it.each([
+    { quiet: false, toasts: [['已入库']] },
+    { quiet: true, toasts: [] },
+  ])("leaves by the flow's own way with the reply (quiet: $quiet)", async ({ quiet, toasts }) => {
     const view = submitter();
     const leave = jest.fn();
     await act(async () => {
-      await view.result.current.send(() => Promise.resolve({ status: 1 }), {
+      await view.result.current.send(() => Promise.resolve({ status: 1, msg: '已入库', no: 7 }), {
         doneText: '入库成功',
         leave,
+        quiet,
       });
     });
-    expect(leave).toHaveBeenCalledTimes(1);
+    expect(leave).toHaveBeenCalledWith(
+      expect.objectContaining({ state: 'done', reply: expect.objectContaining({ no: 7 }) }),
+    );
     expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
+    expect(jest.mocked(showToast).mock.calls).toEqual(toasts);
   });
 });

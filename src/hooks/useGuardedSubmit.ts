@@ -29,7 +29,8 @@ type GuardedFlow = {
     | 'TransferOutOrders'
     | 'PhoneRecycleList'
     | 'OldPhoneRecycleRecords'
-    | 'BorderOrderList';
+    | 'BorderOrderList'
+    | 'HuoYuanOrderList';
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
@@ -82,6 +83,13 @@ export const GUARDED_FLOWS = {
     route: 'BorderOrderList',
     checkText: '查看订单',
   },
+  huoyuan_checkout: {
+    message:
+      '网络异常，订单可能已生成。请先在采购订单的待支付列表中核对，确认未生成后再重试，避免重复下单。',
+    notDone: '确认未生成，允许重试',
+    route: 'HuoYuanOrderList',
+    checkText: '查看采购订单',
+  },
   channel_supplier: {
     message:
       '网络异常，申请可能已提交。请稍后在订货页核对供应商，确认未提交后再重试，避免重复申请。',
@@ -117,8 +125,13 @@ export type GuardedSend = {
   stays?: boolean;
   /** The flow's own toast of a refusal, instead of its text or `failedText`. */
   refusal?: (outcome: Extract<SubmitOutcome, { state: 'refused' }>) => void;
-  /** How the form leaves after a success (a replace by the result screen); back otherwise. */
-  leave?: () => void;
+  /**
+   * How the form leaves after a success (a replace by the result screen, which may read the
+   * placed record from the outcome); back otherwise.
+   */
+  leave?: (outcome: Extract<SubmitOutcome, { state: 'done' }>) => void;
+  /** A success shows no toast: the screen it leaves for says it. */
+  quiet?: boolean;
 };
 
 export type GuardedButton = {
@@ -185,7 +198,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     const outcome = await guard.submit(request);
     if (!mounted.current) return outcome;
     if (outcome.state === 'done') {
-      showToast(how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText));
+      if (!how.quiet) showToast(how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText));
       if (how.stays) {
         guard.reset();
         how.onDone?.();
@@ -193,7 +206,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         // The form stays locked ("done") while the screen leaves.
         how.onDone?.();
         leave.release();
-        if (how.leave) how.leave();
+        if (how.leave) how.leave(outcome);
         else navigation.goBack();
       }
     } else if (outcome.state === 'refused') {
