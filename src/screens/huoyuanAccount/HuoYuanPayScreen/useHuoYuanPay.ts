@@ -7,9 +7,9 @@ import { useCallback, useMemo } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { huoyuanApi } from '@/api/huoyuan';
-import { resultAmountOf } from '@/api/huoyuanAccountRecords';
+import { requireResultAmount } from '@/api/huoyuanAccountRecords';
 import { isStillUnpaid } from '@/api/huoyuanOrderRecords';
-import { replyMessage } from '@/api/reply';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { showAlert } from '@/components/common/alert';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useLater } from '@/hooks/useLater';
@@ -36,15 +36,14 @@ const REPLACE_AFTER_MS = 600;
 /** The balance in cents, or null when it could not be read (the toast has said so). */
 async function loadBalance(signal: AbortSignal): Promise<number | null> {
   try {
-    const reply = await huoyuanApi.readyPayOrder({ signal });
-    const result = resultAmountOf(reply);
-    if (!result) {
-      showToast(replyMessage(reply, '获取专属账户余额失败'));
-      return null;
-    }
+    const result = requireResultAmount(await huoyuanApi.readyPayOrder({ signal }));
     return serverAmountCents(result.amount);
   } catch (error) {
     if (isAbort(error)) throw error;
+    if (isServerRefusal(error)) {
+      showToast(refusalText(error, '获取专属账户余额失败'));
+      return null;
+    }
     console.warn('获取专属账户余额失败', errorMessage(error));
     if (!isSessionExpiredError(error)) showToast('网络连接异常');
     return null;
