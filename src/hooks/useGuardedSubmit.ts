@@ -35,6 +35,8 @@ type GuardedFlow = {
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
   doneText?: string;
+  /** The alert's and the button's title of an unknown result, where the flow names its own. */
+  title?: string;
 };
 
 /** What each flow says of an unknown result, and where it is checked. */
@@ -90,6 +92,14 @@ export const GUARDED_FLOWS = {
     route: 'HuoYuanOrderList',
     checkText: '查看采购订单',
   },
+  huoyuan_pay: {
+    title: '支付结果待确认',
+    message:
+      '网络异常，订单可能已扣款。请先在采购订单中核对该订单是否仍待支付，确认未扣款后再重试，避免重复支付。',
+    notDone: '确认未扣款，允许重试',
+    route: 'HuoYuanOrderList',
+    checkText: '查看采购订单',
+  },
   channel_supplier: {
     message:
       '网络异常，申请可能已提交。请稍后在订货页核对供应商，确认未提交后再重试，避免重复申请。',
@@ -107,6 +117,12 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
   onUndecided?: () => void;
   /** The user found it went through (flows with a `doneText`): the guard is settled done. */
   onConfirmedDone?: () => void;
+  /**
+   * Reads what tells the truth before the alert, after the send and on each press while the
+   * result is unknown: true when it found the write went through (the guard settles done and no
+   * alert shows), false for the alert, undefined for nothing (a check still running).
+   */
+  checkUndecided?: () => Promise<boolean | undefined>;
 };
 
 export type GuardedSend = {
@@ -148,7 +164,14 @@ export type GuardedButton = {
 };
 
 export function useGuardedSubmit(options: GuardedSubmitOptions) {
-  const { flow, hasEntries = false, onUndecided, onConfirmedDone, ...guardOptions } = options;
+  const {
+    flow,
+    hasEntries = false,
+    onUndecided,
+    onConfirmedDone,
+    checkUndecided,
+    ...guardOptions
+  } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
@@ -174,7 +197,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const showUndecided = useCallback(
     () =>
       showUndecidedAlert({
-        title: SUBMIT_UNDECIDED_TITLE,
+        title: texts.title ?? SUBMIT_UNDECIDED_TITLE,
         message: texts.message,
         ...(route && {
           check: { text: texts.checkText ?? '去核对', onPress: () => navigation.navigate(route) },
@@ -193,6 +216,16 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       }),
     [navigation, settle, texts, route, onConfirmedDone],
   );
+
+  /** The flow's own check first, where it has one; the alert unless that settled it. */
+  const openUndecided = async () => {
+    if (checkUndecided) {
+      const wentThrough = await checkUndecided();
+      if (wentThrough) settle('done');
+      if (wentThrough !== false || !mounted.current) return;
+    }
+    showUndecided();
+  };
 
   const send = async (request: () => Promise<unknown>, how: GuardedSend) => {
     const outcome = await guard.submit(request);
@@ -220,7 +253,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       }
     } else if (outcome.state === 'undecided') {
       onUndecided?.();
-      showUndecided();
+      await openUndecided();
     }
     return outcome;
   };
@@ -229,7 +262,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const press = async ({ before, onPress }: Pick<GuardedButton, 'before' | 'onPress'>) => {
     Keyboard.dismiss();
     if (guard.isUndecided) {
-      showUndecided();
+      void openUndecided();
       return;
     }
     if (guard.isBlocked || preparingRef.current) return;
@@ -252,7 +285,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
 
   /** The submit button: enabled when the form is ready, or to show the undecided alert again. */
   const button = ({ title, ready, before, onPress }: GuardedButton) => ({
-    title: guard.isUndecided ? SUBMIT_UNDECIDED_TITLE : title,
+    title: guard.isUndecided ? (texts.title ?? SUBMIT_UNDECIDED_TITLE) : title,
     loading: guard.isSending || preparing,
     disabled: !(guard.isUndecided || (ready && !guard.isBlocked && !preparing)),
     onPress: () => void press({ before, onPress }),
