@@ -12,6 +12,7 @@ import {
 import type { ChannelCartItem, ChannelId } from '@/api/channelOrderRecords';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
@@ -38,18 +39,12 @@ export function useChannelCart(params: { supplierId?: unknown } | undefined) {
   const [feedback, setFeedback] = useState<Feedback>(null);
 
   // Load and refresh share one counter: only the newest reply sets the lines.
-  const ticket = useRef(0);
+  const loads = useLatestRequest();
   const loading = useRef(false);
   const linesRef = useRef(lines);
   useEffect(() => {
     linesRef.current = lines;
   });
-  useEffect(
-    () => () => {
-      ticket.current += 1;
-    },
-    [],
-  );
 
   const adopt = useCallback((rows: ChannelCartItem[]) => {
     setLines(rows);
@@ -59,14 +54,14 @@ export function useChannelCart(params: { supplierId?: unknown } | undefined) {
   const load = useCallback(async () => {
     if (!supplierId || loading.current) return;
     loading.current = true;
-    const mine = ++ticket.current;
+    const ticket = loads.next();
     try {
       const rows = await getShoppingcartGoods({ supplierId });
-      if (mine !== ticket.current) return;
+      if (!loads.isCurrent(ticket)) return;
       adopt(rows ?? []);
       setPhase('ready');
     } catch (error) {
-      if (mine !== ticket.current) return;
+      if (!loads.isCurrent(ticket)) return;
       if (isServerRefusal(error)) {
         // A refused cart is an empty one.
         setLines([]);
@@ -79,15 +74,15 @@ export function useChannelCart(params: { supplierId?: unknown } | undefined) {
     } finally {
       loading.current = false;
     }
-  }, [supplierId, adopt]);
+  }, [supplierId, adopt, loads]);
 
   const refresh = useCallback(async () => {
     if (!supplierId) return;
-    const mine = ++ticket.current;
+    const ticket = loads.next();
     setRefreshing(true);
     try {
       const rows = await getShoppingcartGoods({ supplierId });
-      if (mine === ticket.current) {
+      if (loads.isCurrent(ticket)) {
         adopt(rows ?? []);
         setPhase('ready');
       }
@@ -98,7 +93,7 @@ export function useChannelCart(params: { supplierId?: unknown } | undefined) {
     } finally {
       setRefreshing(false);
     }
-  }, [supplierId, adopt]);
+  }, [supplierId, adopt, loads]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts here

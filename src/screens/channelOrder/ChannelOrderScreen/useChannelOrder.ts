@@ -16,6 +16,7 @@ import {
 import type { ChannelCartItem, ChannelGoods, ChannelSupplier } from '@/api/channelOrderRecords';
 import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useLoad } from '@/hooks/useLoad';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -56,21 +57,24 @@ export function useChannelOrder() {
 
   // Only the newest reply of the cart count and of the brand and category lists lands: a late
   // one of the former supplier must not show.
-  const cartTicket = useRef(0);
-  const optionsTicket = useRef(0);
+  const cartCounts = useLatestRequest();
+  const optionLists = useLatestRequest();
 
-  const refreshCartSum = useCallback(async (supplierId: string) => {
-    const mine = ++cartTicket.current;
-    try {
-      const lines = await getShoppingcartGoods({ supplierId });
-      if (mine !== cartTicket.current) return;
-      setCartCount(lines ? cartPieces(lines) : 0);
-    } catch (error) {
-      // A refused cart counts nothing; a failed read keeps the count shown.
-      if (isServerRefusal(error) && mine === cartTicket.current) setCartCount(0);
-      else warn('refreshCartSum', error);
-    }
-  }, []);
+  const refreshCartSum = useCallback(
+    async (supplierId: string) => {
+      const ticket = cartCounts.next();
+      try {
+        const lines = await getShoppingcartGoods({ supplierId });
+        if (!cartCounts.isCurrent(ticket)) return;
+        setCartCount(lines ? cartPieces(lines) : 0);
+      } catch (error) {
+        // A refused cart counts nothing; a failed read keeps the count shown.
+        if (isServerRefusal(error) && cartCounts.isCurrent(ticket)) setCartCount(0);
+        else warn('refreshCartSum', error);
+      }
+    },
+    [cartCounts],
+  );
 
   const setup = useLoad<ChannelOrderSetup>({
     errorText: '供应商加载失败，请稍后重试',
@@ -88,14 +92,6 @@ export function useChannelOrder() {
   const { setData: setSetup } = setup;
   const pageState = setup.phase === 'ready' ? setup.data?.pageState : undefined;
   const supplierId = pageState === 'ready' ? (setup.data?.supplierId ?? '') : '';
-
-  useEffect(
-    () => () => {
-      cartTicket.current += 1;
-      optionsTicket.current += 1;
-    },
-    [],
-  );
 
   // The keyword timer: restarted by each keystroke, cancelled by an applied keyword, and on
   // leaving the screen the pending keyword is applied at once rather than left to a timer.
@@ -216,10 +212,10 @@ export function useChannelOrder() {
 
   const loadOptions = useCallback(
     async (id: string) => {
-      const mine = ++optionsTicket.current;
+      const ticket = optionLists.next();
       try {
         const brands = await getBrandList({ companyId: id });
-        if (mine !== optionsTicket.current) return;
+        if (!optionLists.isCurrent(ticket)) return;
         if (brands) {
           const rows = normalizeBrands(brands);
           setSetup((current) => current && { ...current, brands: rows });
@@ -227,10 +223,10 @@ export function useChannelOrder() {
       } catch (error) {
         warn('loadBrands', error);
       }
-      if (mine !== optionsTicket.current) return;
+      if (!optionLists.isCurrent(ticket)) return;
       try {
         const signs = await getSign({ supplierId: id });
-        if (mine !== optionsTicket.current) return;
+        if (!optionLists.isCurrent(ticket)) return;
         if (signs) {
           const rows = signs;
           setSetup((current) => current && { ...current, categories: rows });
@@ -239,7 +235,7 @@ export function useChannelOrder() {
         warn('loadFenlei', error);
       }
     },
-    [setSetup],
+    [setSetup, optionLists],
   );
 
   const handleSelectSupplier = useCallback(

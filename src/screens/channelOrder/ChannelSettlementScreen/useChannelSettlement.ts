@@ -16,6 +16,7 @@ import { getSelectedAddressBack } from '@/store/channelAddressSlot';
 import { isUnionpaySuccess, payeeFields, type UpstreamPayeeAccount } from '@/api/unionpay';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { errorMessage } from '@/utils/errorMessage';
@@ -63,7 +64,7 @@ export function useChannelSettlement(params: Params | undefined) {
   });
 
   const alive = useRef(true);
-  const addressTicket = useRef(0);
+  const addressLoads = useLatestRequest();
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -72,7 +73,7 @@ export function useChannelSettlement(params: Params | undefined) {
   }, []);
 
   const loadAddresses = useCallback(async () => {
-    const mine = ++addressTicket.current;
+    const ticket = addressLoads.next();
     setAddressLoading(true);
     let rows: ChannelAddress[] = [];
     try {
@@ -80,11 +81,11 @@ export function useChannelSettlement(params: Params | undefined) {
     } catch (error) {
       warn('loadAddress', error);
     }
-    if (!alive.current || mine !== addressTicket.current) return;
+    if (!addressLoads.isCurrent(ticket)) return;
     setAddresses(rows);
     setAddress(rows.find((row) => row.is_default) ?? rows[0] ?? null);
     setAddressLoading(false);
-  }, [supplierId]);
+  }, [supplierId, addressLoads]);
 
   const loadPayee = useCallback(
     async (channelId: string) => {
@@ -131,7 +132,7 @@ export function useChannelSettlement(params: Params | undefined) {
   useRefreshOnFocus(() => {
     const back = getSelectedAddressBack(supplierId);
     if (back) {
-      addressTicket.current += 1;
+      addressLoads.bump();
       setAddress(back);
       setAddressLoading(false);
     } else {
