@@ -10,31 +10,21 @@ import { acceptedSaid } from '@/api/huoyuanRecords';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useLoad } from '@/hooks/useLoad';
-import { isAbort } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAuthStore } from '@/store/useAuthStore';
 import { copyText } from '@/utils/clipboard';
-import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
+import { loadOrNothing } from '../shared/accountLoad';
 import { depositAmountsOf, transferRowsOf, type DepositParams } from './depositRows';
 
 export const SMS_LOCK_SECONDS = 59;
 
-async function loadAccount(signal: AbortSignal): Promise<HuoYuanExclusiveAccount | null> {
-  try {
-    return requireExclusiveAccount(await huoyuanApi.getCmbAccountInfo({ signal }));
-  } catch (error) {
-    if (isAbort(error)) throw error;
-    if (isServerRefusal(error)) {
-      showToast(refusalText(error, '获取专属对公账户信息失败'));
-      return null;
-    }
-    console.warn('获取专属账户充值信息失败', errorMessage(error));
-    if (!isSessionExpiredError(error)) showToast('网络连接异常');
-    return null;
-  }
-}
+const loadAccount = (signal: AbortSignal): Promise<HuoYuanExclusiveAccount | null> =>
+  loadOrNothing(
+    async () => requireExclusiveAccount(await huoyuanApi.getCmbAccountInfo({ signal })),
+    { refused: '获取专属对公账户信息失败', warning: '获取专属账户充值信息失败' },
+  );
 
 export function useHuoYuanDeposit(params: DepositParams) {
   const account = useLoad({ load: loadAccount });

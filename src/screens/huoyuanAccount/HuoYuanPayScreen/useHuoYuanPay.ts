@@ -9,18 +9,16 @@ import { isSessionExpiredError } from '@/api/client';
 import { huoyuanApi } from '@/api/huoyuan';
 import { requireResultAmount } from '@/api/huoyuanAccountRecords';
 import { isStillUnpaid } from '@/api/huoyuanOrderRecords';
-import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { showAlert } from '@/components/common/alert';
 import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLater } from '@/hooks/useLater';
 import { useLoad } from '@/hooks/useLoad';
-import { isAbort } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { text, trimmed } from '@/utils/fields';
 import { money, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
+import { loadOrNothing } from '../shared/accountLoad';
 import { payMark } from '../shared/orderMarks';
 import { depositParamsOf, dueCentsOf, payViewOf } from './payFigures';
 
@@ -31,21 +29,12 @@ export const UNDECIDED_PAY_TITLE = GUARDED_FLOWS.huoyuan_pay.title;
 const REPLACE_AFTER_MS = 600;
 
 /** The balance in cents, or null when it could not be read (the toast has said so). */
-async function loadBalance(signal: AbortSignal): Promise<number | null> {
-  try {
-    const result = requireResultAmount(await huoyuanApi.readyPayOrder({ signal }));
-    return serverAmountCents(result.amount);
-  } catch (error) {
-    if (isAbort(error)) throw error;
-    if (isServerRefusal(error)) {
-      showToast(refusalText(error, '获取专属账户余额失败'));
-      return null;
-    }
-    console.warn('获取专属账户余额失败', errorMessage(error));
-    if (!isSessionExpiredError(error)) showToast('网络连接异常');
-    return null;
-  }
-}
+const loadBalance = (signal: AbortSignal): Promise<number | null> =>
+  loadOrNothing(
+    async () =>
+      serverAmountCents(requireResultAmount(await huoyuanApi.readyPayOrder({ signal })).amount),
+    { refused: '获取专属账户余额失败', warning: '获取专属账户余额失败' },
+  );
 
 export function useHuoYuanPay(params: PayParams) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
