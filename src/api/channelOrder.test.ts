@@ -231,6 +231,15 @@ describe('reading replies', () => {
     expect(await checkComPaySwitch({ supplierId: '1' })).toEqual(trading);
   });
 
+  it.each([
+    [{ code: 200, rel_acct_no: '6222' }, true],
+    [{ code: 500, msg: '无收款账户' }, false],
+  ])('reads a payee from %j only on code 200', async (reply, found) => {
+    mockPost.mockResolvedValueOnce(reply as never);
+    const payee = await getPaymentData({ companyId: '801', channelId: '301' });
+    expect(payee !== null).toBe(found);
+  });
+
   it('reads a refused own supplier as none', async () => {
     mockPost.mockResolvedValueOnce({ status: 0, supplier_id: 801 } as never);
     expect(await getGyg()).toBe('');

@@ -36,7 +36,12 @@ import {
 } from './channelOrderRecords';
 import { post, type PostOptions } from './client';
 import { isSuccess, requireSuccess } from './reply';
-import { UNIONPAY_API, getUnionpayPayment, type UpstreamPayeeAccount } from './unionpay';
+import {
+  UNIONPAY_API,
+  getUnionpayPayment,
+  isUnionpaySuccess,
+  type UpstreamPayeeAccount,
+} from './unionpay';
 
 const C = '/index.php/Data/ChannelOrder';
 
@@ -365,12 +370,16 @@ export function editAddress(form: AddressForm & { addressId: ChannelId }): Promi
   });
 }
 
-/** The supplier's payee, read by the one payee reader of the upstream finance area. */
-export function getPaymentData(
+/**
+ * The supplier's payee, read by the one payee reader of the upstream finance area; null when the
+ * server names none (any `code` but 200).
+ */
+export async function getPaymentData(
   args: { companyId: string; channelId: string },
   options: CallOptions = {},
-): Promise<UpstreamPayeeAccount> {
-  return getUnionpayPayment(args.companyId, args.channelId, options);
+): Promise<UpstreamPayeeAccount | null> {
+  const payee = await getUnionpayPayment(args.companyId, args.channelId, options);
+  return isUnionpaySuccess(payee) ? payee : null;
 }
 
 /**

@@ -13,7 +13,7 @@ import {
 } from '@/api/channelOrder';
 import type { ChannelAddress } from '@/api/channelOrderRecords';
 import { getSelectedAddressBack } from '@/store/channelAddressSlot';
-import { isUnionpaySuccess, payeeFields, type UpstreamPayeeAccount } from '@/api/unionpay';
+import { payeeFields, type UpstreamPayeeAccount } from '@/api/unionpay';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
@@ -92,8 +92,7 @@ export function useChannelSettlement(params: Params | undefined) {
       setPayeeLoading(true);
       let found: UpstreamPayeeAccount | null = null;
       try {
-        const reply = await getPaymentData({ companyId: supplierId, channelId });
-        if (isUnionpaySuccess(reply)) found = reply;
+        found = await getPaymentData({ companyId: supplierId, channelId });
       } catch (error) {
         warn('loadPaymentData', error);
       }
