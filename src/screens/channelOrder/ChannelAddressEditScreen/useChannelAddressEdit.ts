@@ -2,7 +2,7 @@
 // a save never overwrites it with an empty form; the region tree is asked for again when its
 // load failed.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { addAddress, editAddress, getCityData, getSmallAddress } from '@/api/channelOrder';
 import type { ChannelAddress, ChannelRegion } from '@/api/channelOrderRecords';
@@ -88,11 +88,13 @@ export function useChannelAddressEdit(params: Params) {
     },
   });
 
+  // The loaded address fills the form once per answer, as it is drawn.
   const loaded = detail.data;
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loaded address fills the form once
-    if (loaded) setForm(formOf(loaded));
-  }, [loaded]);
+  const [filledFrom, setFilledFrom] = useState<ChannelAddress | null>(null);
+  if (loaded && loaded !== filledFrom) {
+    setFilledFrom(loaded);
+    setForm(formOf(loaded));
+  }
 
   const update = (change: Partial<AddressFormValues>) =>
     setForm((shown) => ({ ...shown, ...change }));
