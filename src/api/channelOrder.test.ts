@@ -5,17 +5,20 @@ import {
   CHANNEL_ORDER_API,
   addAddress,
   addSupplier,
+  checkComPaySwitch,
   checkHaveStock,
   deleteShoppingCart,
   editAddress,
   getGoodsList,
+  getGyg,
   getPaymentData,
   getShoppingcartGoods,
   getSupplier,
   newPifachuka,
 } from './channelOrder';
-import { UnreadableChannelReply, type ChannelAddress } from './channelOrderRecords';
+import type { ChannelAddress } from './channelOrderRecords';
 import { post } from './client';
+import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
 
@@ -189,8 +192,7 @@ describe('reading replies', () => {
     } as never);
     const reply = await getSupplier();
     expect(reply).toEqual({
-      status: '1',
-      msg: '',
+      access: 'open',
       result: [
         { id: '11', name: '华南', sy_company_id: '801' },
         { id: '12', name: '', sy_company_id: '' },
@@ -199,6 +201,61 @@ describe('reading replies', () => {
       brand: [{ id: 0, name: ' 全部 ' }],
       fenlei: null,
     });
+  });
+
+  it.each([
+    [{ status: '2' }, 'no-permission'],
+    [{ status: 0, msg: '无供应商' }, 'no-supplier'],
+    [{}, 'no-supplier'],
+  ])("reads the store's access from %j", async (reply, access) => {
+    mockPost.mockResolvedValueOnce(reply as never);
+    expect((await getSupplier()).access).toBe(access);
+  });
+
+  it('reads a refused goods page as an empty one that keeps its trading flag', async () => {
+    mockPost.mockResolvedValueOnce({ status: 0, result: [{ id: 1 }], pay_switch: 0 } as never);
+    expect(await getGoodsList({ supplierId: '1' })).toEqual({ result: [], pay_switch: 0 });
+  });
+
+  it.each([
+    [
+      { status: 0, msg: '停业' },
+      { closed: true, said: '停业' },
+    ],
+    [{ status: '0' }, { closed: true, said: '' }],
+    [{ status: 1 }, { closed: false, said: '' }],
+    [{ status: 2 }, { closed: false, said: '' }],
+    [{ status: null }, { closed: false, said: '' }],
+  ])('reads the trading switch %j', async (reply, trading) => {
+    mockPost.mockResolvedValueOnce(reply as never);
+    expect(await checkComPaySwitch({ supplierId: '1' })).toEqual(trading);
+  });
+
+  it.each([
+    [{ code: 200, rel_acct_no: '6222' }, true],
+    [{ code: 500, msg: '无收款账户' }, false],
+  ])('reads a payee from %j only on code 200', async (reply, found) => {
+    mockPost.mockResolvedValueOnce(reply as never);
+    const payee = await getPaymentData({ companyId: '801', channelId: '301' });
+    expect(payee !== null).toBe(found);
+  });
+
+  it('reads a refused own supplier as none', async () => {
+    mockPost.mockResolvedValueOnce({ status: 0, supplier_id: 801 } as never);
+    expect(await getGyg()).toBe('');
+  });
+
+  it.each([
+    ['its words', { status: 0, msg: '库存不足' }, '库存不足'],
+    ['no words', { status: '0' }, ''],
+  ])('rejects a refusal with %s', async (_label, reply, message) => {
+    mockPost.mockResolvedValueOnce(reply as never);
+    const refusal = checkHaveStock({ supplierId: '1', selectInfos: [1] });
+    await expect(refusal).rejects.toBeInstanceOf(ServerRefusalError);
+    mockPost.mockResolvedValueOnce(reply as never);
+    await expect(deleteShoppingCart({ supplierId: '1', productIds: [1] })).rejects.toThrow(
+      new ServerRefusalError(message),
+    );
   });
 
   it('counts a missing pay_switch as trading and keeps a text "0" as closed', async () => {
@@ -224,7 +281,7 @@ describe('reading replies', () => {
         },
       ],
     } as never);
-    const [line] = (await getShoppingcartGoods({ supplierId: '801' })).result ?? [];
+    const [line] = (await getShoppingcartGoods({ supplierId: '801' })) ?? [];
     expect(line).toMatchObject({ product_id: 5, goods_name: '充电器', product_num: 3 });
     expect(line.sub_goods_list.map((sub) => sub.product_num)).toEqual([6, 9]);
   });
@@ -235,7 +292,7 @@ describe('reading replies', () => {
     ['a list', []],
   ])('fails a read that answers %s', async (_label, body) => {
     mockPost.mockResolvedValueOnce(body as never);
-    await expect(getSupplier()).rejects.toBeInstanceOf(UnreadableChannelReply);
+    await expect(getSupplier()).rejects.toBeInstanceOf(UnreadableReplyError);
   });
 
   it('leaves an order whose reply is unreadable undecided', async () => {

@@ -1,9 +1,16 @@
 // Ordering goods from the store's upstream suppliers: the suppliers and their goods, the
 // server-side cart, delivery addresses, the order itself and the address hand-off between the
-// address list and settlement. Replies are read here into typed records; the calling screen
-// judges `status` with `isSuccess` and shows its own texts.
+// address list and settlement.
+//
+// The contract of this module: the loaders hand screens typed records, or reject with a
+// `ServerRefusalError` (the server's `msg`; empty when it gave none, so each screen adds its own
+// text), an `UnreadableReplyError` (no envelope at all) or the transport's failure. Where every
+// screen shows a refusal as nothing (no addresses, no named supplier), the loader says so and
+// returns the empty record. The two writes that place an order or file an application go through
+// `sendDecisive` and resolve to the envelope the submit guard reads (`UndecidedResultError` when
+// no verdict came back). A `status` of 1 succeeds as a number or as the text "1".
 import { sendDecisive } from '@/api/undecidedResult';
-import { field, idText, isRecord, num, optionalNum, records, text } from '@/utils/fields';
+import { field, idText, isRecord, num, optionalNum, records, text, type Raw } from '@/utils/fields';
 import {
   addressOf,
   amountOf,
@@ -15,23 +22,26 @@ import {
   regionOf,
   supplierOf,
   verdictOf,
-  type AddToCartReply,
-  type AddressListReply,
-  type CartReply,
+  type ChannelAddress,
+  type ChannelBalance,
+  type ChannelCartItem,
   type ChannelId,
+  type ChannelOption,
+  type ChannelRegion,
+  type ChannelSubGoods,
+  type ChannelTrading,
   type ChannelVerdict,
-  type CityDataReply,
-  type EduYueReply,
-  type GoodsReply,
-  type GygReply,
-  type OptionsReply,
-  type SmallAddressReply,
-  type SubGoodsReply,
-  type SupplierOperatingReply,
-  type SupplierReply,
+  type GoodsPage,
+  type SupplierSetupReply,
 } from './channelOrderRecords';
 import { post, type PostOptions } from './client';
-import { UNIONPAY_API, getUnionpayPayment, type UpstreamPayeeAccount } from './unionpay';
+import { isSuccess, requireSuccess } from './reply';
+import {
+  UNIONPAY_API,
+  getUnionpayPayment,
+  isUnionpaySuccess,
+  type UpstreamPayeeAccount,
+} from './unionpay';
 
 const C = '/index.php/Data/ChannelOrder';
 
@@ -73,14 +83,33 @@ async function read(path: string, fields?: Record<string, unknown>, options: Cal
   return bodyOf(await post<unknown>(path, fields, options));
 }
 
-async function readVerdict(path: string, fields?: Record<string, unknown>) {
-  return verdictOf(await read(path, fields));
+/** The body of a reply that says yes; a refusal rejects in the server's words (or none). */
+async function readAccepted(
+  path: string,
+  fields?: Record<string, unknown>,
+  options: CallOptions = {},
+): Promise<Raw> {
+  return requireSuccess(await read(path, fields, options), '');
 }
 
-export async function getSupplier(options: CallOptions = {}): Promise<SupplierReply> {
+/** The server's own words of a write it took; '' when it said nothing. */
+async function writeSaid(path: string, fields: Record<string, unknown>): Promise<string> {
+  return verdictOf(await readAccepted(path, fields)).msg;
+}
+
+/**
+ * The suppliers, the current one and the lists. `access` is the server's answer to the store:
+ * status 2 = no right to order, any other refusal = no supplier to order from.
+ */
+export async function getSupplier(options: CallOptions = {}): Promise<SupplierSetupReply> {
   const body = await read(CHANNEL_ORDER_API.GET_SUPPLIER, undefined, options);
+  const access = isSuccess(body, { accept: 2 })
+    ? 'no-permission'
+    : isSuccess(body)
+      ? 'open'
+      : 'no-supplier';
   return {
-    ...verdictOf(body),
+    access,
     result: records(field(body, 'result')).map(supplierOf),
     supplier_id: idText(field(body, 'supplier_id')),
     brand: listOrNull(field(body, 'brand'), optionOf),
@@ -101,10 +130,11 @@ export type GoodsQuery = {
   quantity?: number;
 };
 
+/** A refusal is an empty page that ends the list; the empty state tells why. */
 export async function getGoodsList(
   query: GoodsQuery,
   options: CallOptions = {},
-): Promise<GoodsReply> {
+): Promise<GoodsPage> {
   const body = await read(
     CHANNEL_ORDER_API.GET_GOODS_LIST,
     {
@@ -121,102 +151,122 @@ export async function getGoodsList(
   );
   const paySwitch = field(body, 'pay_switch');
   return {
-    ...verdictOf(body),
-    result: records(field(body, 'result')).map(goodsOf),
+    result: isSuccess(body) ? records(field(body, 'result')).map(goodsOf) : [],
     pay_switch: paySwitch === undefined || paySwitch === null ? 1 : num(paySwitch, Number.NaN),
   };
 }
 
+/** The supplier's brands; null when the reply holds no list. */
 export async function getBrandList(
   args: { companyId: string },
   options: CallOptions = {},
-): Promise<OptionsReply> {
-  const body = await read(
+): Promise<ChannelOption[] | null> {
+  const body = await readAccepted(
     CHANNEL_ORDER_API.GET_BRAND_LIST,
     { company_id: args.companyId },
     options,
   );
-  return { ...verdictOf(body), result: listOrNull(field(body, 'result'), optionOf) };
+  return listOrNull(field(body, 'result'), optionOf);
 }
 
+/** The supplier's categories; null when the reply holds no list. */
 export async function getSign(
   args: { supplierId: string },
   options: CallOptions = {},
-): Promise<OptionsReply> {
-  const body = await read(CHANNEL_ORDER_API.GET_SIGN, { supplier_id: args.supplierId }, options);
-  return { ...verdictOf(body), result: listOrNull(field(body, 'result'), optionOf) };
+): Promise<ChannelOption[] | null> {
+  const body = await readAccepted(
+    CHANNEL_ORDER_API.GET_SIGN,
+    { supplier_id: args.supplierId },
+    options,
+  );
+  return listOrNull(field(body, 'result'), optionOf);
 }
 
-export async function getSubGoods(args: { mainGoodsId: ChannelId }): Promise<SubGoodsReply> {
-  const body = await read(CHANNEL_ORDER_API.GET_SUB_GOODS, { main_goods_id: args.mainGoodsId });
-  return {
-    ...verdictOf(body),
-    result: listOrNull(field(body, 'result'), (row) => ({
-      goods_name: text(field(row, 'goods_name')),
-    })),
-  };
+/** A combination's parts; null when the reply holds no list. */
+export async function getSubGoods(args: {
+  mainGoodsId: ChannelId;
+}): Promise<ChannelSubGoods[] | null> {
+  const body = await readAccepted(CHANNEL_ORDER_API.GET_SUB_GOODS, {
+    main_goods_id: args.mainGoodsId,
+  });
+  return listOrNull(field(body, 'result'), (row) => ({
+    goods_name: text(field(row, 'goods_name')),
+  }));
 }
 
-/** `productNum` is a signed change: +n adds n pieces, -n takes n away. */
+/**
+ * `productNum` is a signed change: +n adds n pieces, -n takes n away. Resolves to the line's
+ * quantity after it, when the server names one.
+ */
 export async function addToCart(args: {
   productId: ChannelId;
   supplierId: string;
   productNum: number;
-}): Promise<AddToCartReply> {
-  const body = await read(CHANNEL_ORDER_API.ADD_TO_CART, {
+}): Promise<{ count: number | null }> {
+  const body = await readAccepted(CHANNEL_ORDER_API.ADD_TO_CART, {
     product_id: args.productId,
     supplier_id: args.supplierId,
     product_num: args.productNum,
   });
-  return { ...verdictOf(body), count: optionalNum(field(body, 'count')) };
+  return { count: optionalNum(field(body, 'count')) };
 }
 
-export async function getGyg(): Promise<GygReply> {
+/** The supplier the store runs itself; '' when none is named or the server refuses. */
+export async function getGyg(): Promise<string> {
   const body = await read(CHANNEL_ORDER_API.GET_GYG);
-  return { ...verdictOf(body), supplier_id: idText(field(body, 'supplier_id')) };
+  return isSuccess(body) ? idText(field(body, 'supplier_id')) : '';
 }
 
+/** The cart's lines; null when the reply holds no list. */
 export async function getShoppingcartGoods(
   args: { supplierId: string },
   options: CallOptions = {},
-): Promise<CartReply> {
-  const body = await read(
+): Promise<ChannelCartItem[] | null> {
+  const body = await readAccepted(
     CHANNEL_ORDER_API.GET_SHOPPINGCART_GOODS,
     { supplier_id: args.supplierId },
     options,
   );
-  return { ...verdictOf(body), result: listOrNull(field(body, 'result'), cartItemOf) };
+  return listOrNull(field(body, 'result'), cartItemOf);
 }
 
-/** Status 0 = the supplier has closed trading. */
-export function checkComPaySwitch(args: { supplierId: string }): Promise<ChannelVerdict> {
-  return readVerdict(CHANNEL_ORDER_API.CHECK_COM_PAY_SWITCH, { supplier_id: args.supplierId });
+/** Status 0 = the supplier has closed trading; any other answer lets the order go on. */
+export async function checkComPaySwitch(args: { supplierId: string }): Promise<ChannelTrading> {
+  const body = await read(CHANNEL_ORDER_API.CHECK_COM_PAY_SWITCH, {
+    supplier_id: args.supplierId,
+  });
+  return { closed: isSuccess(body, { accept: 0 }), said: verdictOf(body).msg };
 }
 
-/** Status 1 = every listed product is in stock. */
-export function checkHaveStock(args: {
+/** Resolves when every listed product is in stock; a shortage is a refusal in its words. */
+export async function checkHaveStock(args: {
   supplierId: string;
   selectInfos: readonly ChannelId[];
-}): Promise<ChannelVerdict> {
-  return readVerdict(CHANNEL_ORDER_API.CHECK_HAVE_STOCK, {
+}): Promise<void> {
+  await readAccepted(CHANNEL_ORDER_API.CHECK_HAVE_STOCK, {
     supplier_id: args.supplierId,
     select_info: jsonList(args.selectInfos),
   });
 }
 
+/** Resolves to the server's words of the deletion ('' when none). */
 export function deleteShoppingCart(args: {
   supplierId: string;
   productIds: readonly ChannelId[];
-}): Promise<ChannelVerdict> {
-  return readVerdict(CHANNEL_ORDER_API.DELETE_SHOPPING_CART, {
+}): Promise<string> {
+  return writeSaid(CHANNEL_ORDER_API.DELETE_SHOPPING_CART, {
     supplier_id: args.supplierId,
     select_info: jsonList(args.productIds),
   });
 }
 
+/** Status 1 or 2 = the order is placed: the submit guard reads it by this rule. */
+export const ORDER_PLACED_RULE = { accept: [1, 2] } as const;
+
 /**
- * Places the order (status 1 or 2 = placed). An unknown outcome rejects with
- * `UndecidedResultError`: the order may exist, so it is never sent again by itself.
+ * Places the order; the envelope goes to the submit guard (`ORDER_PLACED_RULE`). An unknown
+ * outcome rejects with `UndecidedResultError`: the order may exist, so it is never sent again by
+ * itself.
  */
 export async function newPifachuka(args: {
   supplierId: string;
@@ -239,10 +289,9 @@ export async function newPifachuka(args: {
   return verdictOf(reply);
 }
 
-export async function getEduYue(args: { supplierId: string }): Promise<EduYueReply> {
-  const body = await read(CHANNEL_ORDER_API.GET_EDU_YUE, { supplier_id: args.supplierId });
+export async function getEduYue(args: { supplierId: string }): Promise<ChannelBalance> {
+  const body = await readAccepted(CHANNEL_ORDER_API.GET_EDU_YUE, { supplier_id: args.supplierId });
   return {
-    ...verdictOf(body),
     YS: amountOf(field(body, 'YS')),
     YE: amountOf(field(body, 'YE')),
     YF: amountOf(field(body, 'YF')),
@@ -250,33 +299,35 @@ export async function getEduYue(args: { supplierId: string }): Promise<EduYueRep
   };
 }
 
+/** The delivery addresses; a refusal reads as none. */
 export async function getAddressList(
   args: { supplierId: string },
   options: CallOptions = {},
-): Promise<AddressListReply> {
+): Promise<ChannelAddress[]> {
   const body = await read(
     CHANNEL_ORDER_API.GET_ADDRESS_LIST,
     { supplier_id: args.supplierId },
     options,
   );
-  return { ...verdictOf(body), result: records(field(body, 'result')).map(addressOf) };
+  return isSuccess(body) ? records(field(body, 'result')).map(addressOf) : [];
 }
 
 export async function getSmallAddress(
   args: { addressId: ChannelId },
   options: CallOptions = {},
-): Promise<SmallAddressReply> {
-  const body = await read(
+): Promise<ChannelAddress> {
+  const body = await readAccepted(
     CHANNEL_ORDER_API.GET_SMALL_ADDRESS,
     { address_id: args.addressId },
     options,
   );
-  return { ...verdictOf(body), address: addressOf({ ...body, id: args.addressId }) };
+  return addressOf({ ...body, id: args.addressId });
 }
 
-export async function getCityData(options: CallOptions = {}): Promise<CityDataReply> {
+/** The province → city → county tree; a refusal reads as an empty tree. */
+export async function getCityData(options: CallOptions = {}): Promise<ChannelRegion[]> {
   const body = await read(CHANNEL_ORDER_API.GET_CITY_DATA, undefined, options);
-  return { ...verdictOf(body), result: records(field(body, 'result')).map(regionOf) };
+  return isSuccess(body) ? records(field(body, 'result')).map(regionOf) : [];
 }
 
 export type AddressForm = {
@@ -306,23 +357,29 @@ function addressFields(form: AddressForm): Record<string, unknown> {
   };
 }
 
-export function addAddress(form: AddressForm): Promise<ChannelVerdict> {
-  return readVerdict(CHANNEL_ORDER_API.ADD_ADDRESS, addressFields(form));
+/** Resolves to the server's words of the saved address ('' when none). */
+export function addAddress(form: AddressForm): Promise<string> {
+  return writeSaid(CHANNEL_ORDER_API.ADD_ADDRESS, addressFields(form));
 }
 
-export function editAddress(form: AddressForm & { addressId: ChannelId }): Promise<ChannelVerdict> {
-  return readVerdict(CHANNEL_ORDER_API.EDIT_ADDRESS, {
+/** Resolves to the server's words of the saved address ('' when none). */
+export function editAddress(form: AddressForm & { addressId: ChannelId }): Promise<string> {
+  return writeSaid(CHANNEL_ORDER_API.EDIT_ADDRESS, {
     address_id: form.addressId,
     ...addressFields(form),
   });
 }
 
-/** The supplier's payee, read by the one payee reader of the upstream finance area. */
-export function getPaymentData(
+/**
+ * The supplier's payee, read by the one payee reader of the upstream finance area; null when the
+ * server names none (any `code` but 200).
+ */
+export async function getPaymentData(
   args: { companyId: string; channelId: string },
   options: CallOptions = {},
-): Promise<UpstreamPayeeAccount> {
-  return getUnionpayPayment(args.companyId, args.channelId, options);
+): Promise<UpstreamPayeeAccount | null> {
+  const payee = await getUnionpayPayment(args.companyId, args.channelId, options);
+  return isUnionpaySuccess(payee) ? payee : null;
 }
 
 /**
@@ -335,20 +392,19 @@ export async function addSupplier(request: Record<string, unknown>): Promise<Cha
   );
 }
 
+/** The supplier's own operating record; null when the server refuses or sends none. */
 export async function getSupplierOperating(
   args: { supplierId: string },
   options: CallOptions = {},
-): Promise<SupplierOperatingReply> {
+): Promise<Raw | Raw[] | null> {
   const body = await read(
     CHANNEL_ORDER_API.SUPPLIER_OPERATING,
     { supplier_id: args.supplierId },
     options,
   );
+  if (!isSuccess(body)) return null;
   const result = field(body, 'result');
-  return {
-    ...verdictOf(body),
-    result: isRecord(result) ? result : Array.isArray(result) ? records(result) : null,
-  };
+  return isRecord(result) ? result : Array.isArray(result) ? records(result) : null;
 }
 
 export const channelOrderApi = {

@@ -12,11 +12,12 @@ import {
   text,
   type Raw,
 } from '@/utils/fields';
+import { UnreadableReplyError } from './replyErrors';
 
 /** An id as the server sent it: numbers stay numbers, so JSON lists keep the server's form. */
 export type ChannelId = number | string;
 
-/** The envelope's verdict as sent (number or text); judge it with `isSuccess`. */
+/** The envelope's verdict as sent (number or text), for the submit guard to judge. */
 export type ChannelVerdict = { status: number | string | null; msg: string };
 
 export type ChannelSupplier = {
@@ -90,7 +91,11 @@ export type ChannelRegion = {
 /** An amount as sent (number or decimal text); null when absent. */
 export type ChannelAmount = number | string | null;
 
-export type SupplierReply = ChannelVerdict & {
+/** What the store may order: `open`, or why not (no right, no supplier to order from). */
+export type ChannelAccess = 'open' | 'no-permission' | 'no-supplier';
+
+export type SupplierSetupReply = {
+  access: ChannelAccess;
   result: ChannelSupplier[];
   /** The current supplier's upstream company id; '' when none is named. */
   supplier_id: string;
@@ -99,38 +104,26 @@ export type SupplierReply = ChannelVerdict & {
   fenlei: ChannelOption[] | null;
 };
 
-export type GoodsReply = ChannelVerdict & {
+export type GoodsPage = {
   result: ChannelGoods[];
   /** 1 = the supplier trades; a missing flag counts as 1. */
   pay_switch: number;
 };
 
-export type OptionsReply = ChannelVerdict & { result: ChannelOption[] | null };
-export type SubGoodsReply = ChannelVerdict & { result: ChannelSubGoods[] | null };
-export type AddToCartReply = ChannelVerdict & { count: number | null };
-export type GygReply = ChannelVerdict & { supplier_id: string };
-export type CartReply = ChannelVerdict & { result: ChannelCartItem[] | null };
-export type EduYueReply = ChannelVerdict & {
+/** Whether the supplier has closed trading, with the server's words. */
+export type ChannelTrading = { closed: boolean; said: string };
+
+/** The store's balances with the supplier and its free-shipping threshold, as sent. */
+export type ChannelBalance = {
   YS: ChannelAmount;
   YE: ChannelAmount;
   YF: ChannelAmount;
   channel_id: string;
 };
-export type AddressListReply = ChannelVerdict & { result: ChannelAddress[] };
-export type SmallAddressReply = ChannelVerdict & { address: ChannelAddress };
-export type CityDataReply = ChannelVerdict & { result: ChannelRegion[] };
-export type SupplierOperatingReply = ChannelVerdict & { result: Raw | Raw[] | null };
 
 /** A body that is no record (an HTML page, an empty or cut-off text): the read failed. */
-export class UnreadableChannelReply extends Error {
-  constructor() {
-    super('unreadable channel order reply');
-    this.name = 'UnreadableChannelReply';
-  }
-}
-
 export function bodyOf(reply: unknown): Raw {
-  if (!isRecord(reply)) throw new UnreadableChannelReply();
+  if (!isRecord(reply)) throw new UnreadableReplyError();
   return reply;
 }
 

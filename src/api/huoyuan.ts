@@ -1,8 +1,14 @@
 // The sourcing marketplace: the market of quotes, suppliers, the server-held cart, the checkout,
 // the custody account and the sourcing orders. Every method posts one form and resolves to the
-// reply body as the server sent it; the records module reads the bodies into typed records and
-// each screen judges the reply with `isSuccess`. Orders, payments and money movements go through
-// `sendDecisive`, so a reply that never came back is an undecided result, not a refusal.
+// reply body as the server sent it; the records modules beside it (`huoyuan*Records.ts`) are the
+// only readers of those bodies.
+//
+// The contract of the sourcing api: a screen hands a body to its records reader and gets a typed
+// record, or a rejection: `ServerRefusalError` (the server's `msg`; empty when it gave none, so
+// the screen adds its own text), `UnreadableReplyError` (no envelope at all), or the transport's
+// failure. Orders, payments and money movements go through `sendDecisive` and resolve to the
+// envelope the submit guard reads; a reply that never came back is an `UndecidedResultError`,
+// not a refusal. A `status` of 1 succeeds as a number or as the text "1".
 import { field, isRecord, ownFields, text } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';

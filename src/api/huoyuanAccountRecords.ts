@@ -3,7 +3,7 @@
 // sent them for display; the payment screen alone reads them into cents.
 import { field, isRecord, records, text, trimmed } from '@/utils/fields';
 
-import { isSuccess } from './reply';
+import { isSuccess, requireRecord } from './reply';
 import { amountSign } from '@/utils/amountSign';
 
 /** The transfer-in details of `getCmbAccountInfo`; a missing text field is ''. */
@@ -36,6 +36,19 @@ export function resultAmountOf(body: unknown): { amount: unknown } | undefined {
   const result = field(body, 'result');
   if (!isSuccess(body) || !isRecord(result)) return undefined;
   return { amount: field(result, 'amount') };
+}
+
+/**
+ * The account record of a successful reply; without one, a `ServerRefusalError` in the reply's
+ * words (empty without any, so the screen adds its own text).
+ */
+export function requireExclusiveAccount(body: unknown): HuoYuanExclusiveAccount {
+  return requireRecord(body, readExclusiveAccount(body), '');
+}
+
+/** `result.amount` of a successful reply; without one, a refusal in the reply's words. */
+export function requireResultAmount(body: unknown): { amount: unknown } {
+  return requireRecord(body, resultAmountOf(body), '');
 }
 
 /** A balance text as the centre and the account show it: "0.00" for a missing amount. */

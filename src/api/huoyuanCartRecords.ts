@@ -5,6 +5,13 @@ import { field, idText, num, ownFields, records, text, type Raw } from '@/utils/
 import { serverAmountCents } from '@/utils/money';
 
 import { idOf, type HuoYuanId } from './huoyuanRecords';
+import {
+  isReadableReply,
+  isSuccess,
+  replyMessage,
+  requireSuccess,
+  UnreadableReplyError,
+} from './reply';
 
 export type HuoYuanCartItem = Raw & {
   id: HuoYuanId;
@@ -212,4 +219,28 @@ export function compareGroupsOf(value: unknown): HuoYuanCompareGroup[] {
 export function compareGroupText(group: HuoYuanCompareGroup): string {
   const { key: _key, supplier: _supplier, ...sent } = group;
   return JSON.stringify(sent);
+}
+
+/** The server's cart with the given ticks; a readable refusal is an empty cart. */
+export function readServerCart(
+  body: unknown,
+  tickedIds: ReadonlySet<string> | null,
+): HuoYuanCartGroup[] {
+  if (!isReadableReply(body)) throw new UnreadableReplyError();
+  const res = field(body, 'res');
+  if (!isSuccess(body) || !Array.isArray(res)) return [];
+  return normaliseCartGroups(res, { tickedIds });
+}
+
+/** The line's quantity a step the server took sends back (`num`, as sent); a refusal throws. */
+export function readCartStep(body: unknown): unknown {
+  return field(requireSuccess(body, ''), 'num');
+}
+
+/** A comparison: its groups, or none with the server's words of why (shown as a toast). */
+export function readComparison(body: unknown): { groups: HuoYuanCompareGroup[]; message: string } {
+  if (!isReadableReply(body)) throw new UnreadableReplyError();
+  const res = field(body, 'res');
+  if (isSuccess(body) && Array.isArray(res)) return { groups: compareGroupsOf(res), message: '' };
+  return { groups: [], message: replyMessage(body, '') };
 }

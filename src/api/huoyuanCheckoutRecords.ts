@@ -1,6 +1,7 @@
 // The checkout's records: the defaults the server finds for a selection, a delivery address
 // picked from the address list, and the reply of a new order.
 import { field, isRecord, num, text } from '@/utils/fields';
+import { serverAmountCents } from '@/utils/money';
 
 import { isSuccess } from './reply';
 
@@ -64,5 +65,18 @@ export function pickedAddressOf(value: unknown): HuoYuanCheckoutAddress {
     city: text(field(value, 'city')),
     province_id: id('province_id'),
     city_id: id('city_id'),
+  };
+}
+
+/** The base freight of a re-quote the server gave (0 when it named none); else undefined. */
+export function freightBaseOf(body: unknown): unknown {
+  return isSuccess(body) ? (field(body, 'youfei') ?? 0) : undefined;
+}
+
+/** The order a placed checkout names: its number and its total in cents, when sent. */
+export function placedOrderOf(reply: unknown): { orderNumber: string; totalCents: number | null } {
+  return {
+    orderNumber: text(field(reply, 'order_number')),
+    totalCents: serverAmountCents(field(reply, 'all_price')),
   };
 }

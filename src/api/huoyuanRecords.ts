@@ -4,7 +4,7 @@
 // load, not as an empty answer.
 import { field, idText, int, isRecord, list, records, text, trimmed } from '@/utils/fields';
 
-import { isSuccess, UnreadableReplyError } from './reply';
+import { isSuccess, replyMessage, requireSuccess, UnreadableReplyError } from './reply';
 
 export type HuoYuanId = string | number;
 
@@ -130,4 +130,13 @@ export function readOptionNames(body: unknown): string[] | null {
 export function readCartCount(body: unknown): number | null {
   if (!isSuccess(body)) return null;
   return Math.max(0, int(field(body, 'res'), 0));
+}
+
+/**
+ * The server's words of a change it took ('' when it said none). A refusal throws a
+ * `ServerRefusalError` in its words (empty without any, so the screen adds its own text); a body
+ * that is no envelope is an `UnreadableReplyError`.
+ */
+export function acceptedSaid(body: unknown): string {
+  return replyMessage(requireSuccess(body, ''), '');
 }

@@ -102,3 +102,60 @@ describe('a success shown in the form', () => {
     expect(view.result.current.guard.state).toBe(state);
   });
 });
+
+describe('a success', () => {
+  it.each([
+    { quiet: false, toasts: [['已入库']] },
+    { quiet: true, toasts: [] },
+  ])("leaves by the flow's own way with the reply (quiet: $quiet)", async ({ quiet, toasts }) => {
+    const view = submitter();
+    const leave = jest.fn();
+    await act(async () => {
+      await view.result.current.send(() => Promise.resolve({ status: 1, msg: '已入库', no: 7 }), {
+        doneText: '入库成功',
+        leave,
+        quiet,
+      });
+    });
+    expect(leave).toHaveBeenCalledWith(
+      expect.objectContaining({ state: 'done', reply: expect.objectContaining({ no: 7 }) }),
+    );
+    expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
+    expect(jest.mocked(showToast).mock.calls).toEqual(toasts);
+  });
+});
+
+describe("a flow's own check of an unknown result", () => {
+  const checked = (found: boolean) => {
+    const checkUndecided = jest.fn(async () => found);
+    // A mark of its own per case: the registry keeps a done one in memory.
+    const mark = `pay:${String(found)}` as const;
+    const view = renderHook(() => useGuardedSubmit({ flow: 'huoyuan_pay', mark, checkUndecided }), {
+      wrapper: mockNav.wrapper,
+    });
+    return { view, checkUndecided };
+  };
+  const timeOut = () => Promise.reject(new UndecidedResultError('timeout'));
+
+  it('settles done when it finds the write went through, with no alert', async () => {
+    const { view } = checked(true);
+    await act(async () => {
+      await view.result.current.send(timeOut, { doneText: '支付成功' });
+    });
+    expect(alerts).not.toHaveBeenCalled();
+    expect(view.result.current.guard.state).toBe('done');
+  });
+
+  it("else shows the alert under the flow's title, and again on the next press", async () => {
+    const { view, checkUndecided } = checked(false);
+    await act(async () => {
+      await view.result.current.send(timeOut, { doneText: '支付成功' });
+    });
+    expect(alerts.mock.calls[0][0]).toBe('支付结果待确认');
+    const bar = view.result.current.button({ title: '确认支付', ready: true, onPress: jest.fn() });
+    expect(bar.title).toBe('支付结果待确认');
+    await act(async () => bar.onPress());
+    expect(checkUndecided).toHaveBeenCalledTimes(2);
+    expect(alerts).toHaveBeenCalledTimes(2);
+  });
+});

@@ -28,11 +28,15 @@ type GuardedFlow = {
     | 'PurchasingRequisition'
     | 'TransferOutOrders'
     | 'PhoneRecycleList'
-    | 'OldPhoneRecycleRecords';
+    | 'OldPhoneRecycleRecords'
+    | 'BorderOrderList'
+    | 'HuoYuanOrderList';
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
   doneText?: string;
+  /** The alert's and the button's title of an unknown result, where the flow names its own. */
+  title?: string;
 };
 
 /** What each flow says of an unknown result, and where it is checked. */
@@ -89,6 +93,32 @@ export const GUARDED_FLOWS = {
     message: '网络异常，换货可能已提交。请先重新查询原单核对，确认未提交后再重试，避免重复换货。',
     notDone: '确认未提交，允许重试',
   },
+  channel_order: {
+    message: '网络异常，订单可能已提交。请先到订单管理核对是否已生成订单，避免重复下单。',
+    notDone: '确认未下单，允许重试',
+    route: 'BorderOrderList',
+    checkText: '查看订单',
+  },
+  huoyuan_checkout: {
+    message:
+      '网络异常，订单可能已生成。请先在采购订单的待支付列表中核对，确认未生成后再重试，避免重复下单。',
+    notDone: '确认未生成，允许重试',
+    route: 'HuoYuanOrderList',
+    checkText: '查看采购订单',
+  },
+  huoyuan_pay: {
+    title: '支付结果待确认',
+    message:
+      '网络异常，订单可能已扣款。请先在采购订单中核对该订单是否仍待支付，确认未扣款后再重试，避免重复支付。',
+    notDone: '确认未扣款，允许重试',
+    route: 'HuoYuanOrderList',
+    checkText: '查看采购订单',
+  },
+  channel_supplier: {
+    message:
+      '网络异常，申请可能已提交。请稍后在订货页核对供应商，确认未提交后再重试，避免重复申请。',
+    notDone: '确认未提交，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -101,6 +131,12 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
   onUndecided?: () => void;
   /** The user found it went through (flows with a `doneText`): the guard is settled done. */
   onConfirmedDone?: () => void;
+  /**
+   * Reads what tells the truth before the alert, after the send and on each press while the
+   * result is unknown: true when it found the write went through (the guard settles done and no
+   * alert shows), false for the alert, undefined for nothing (a check still running).
+   */
+  checkUndecided?: () => Promise<boolean | undefined>;
 };
 
 export type GuardedSend = {
@@ -132,6 +168,13 @@ export type GuardedSend = {
    * caller leaves or resets it: a filed line shown as filed.
    */
   locked?: boolean;
+  /**
+   * How the form leaves after a success (a replace by the result screen, which may read the
+   * placed record from the outcome); back otherwise.
+   */
+  leave?: (outcome: Extract<SubmitOutcome, { state: 'done' }>) => void;
+  /** A success shows no toast: the screen it leaves for says it. */
+  quiet?: boolean;
 };
 
 export type GuardedButton = {
@@ -148,7 +191,14 @@ export type GuardedButton = {
 };
 
 export function useGuardedSubmit(options: GuardedSubmitOptions) {
-  const { flow, hasEntries = false, onUndecided, onConfirmedDone, ...guardOptions } = options;
+  const {
+    flow,
+    hasEntries = false,
+    onUndecided,
+    onConfirmedDone,
+    checkUndecided,
+    ...guardOptions
+  } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
@@ -174,7 +224,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const showUndecided = useCallback(
     () =>
       showUndecidedAlert({
-        title: SUBMIT_UNDECIDED_TITLE,
+        title: texts.title ?? SUBMIT_UNDECIDED_TITLE,
         message: texts.message,
         ...(route && {
           check: { text: texts.checkText ?? '去核对', onPress: () => navigation.navigate(route) },
@@ -194,13 +244,23 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     [navigation, settle, texts, route, onConfirmedDone],
   );
 
+  /** The flow's own check first, where it has one; the alert unless that settled it. */
+  const openUndecided = async () => {
+    if (checkUndecided) {
+      const wentThrough = await checkUndecided();
+      if (wentThrough) settle('done');
+      if (wentThrough !== false || !mounted.current) return;
+    }
+    showUndecided();
+  };
+
   const send = async (request: () => Promise<unknown>, how: GuardedSend) => {
     const outcome = await guard.submit(request);
     if (!mounted.current) return outcome;
     if (outcome.state === 'done') {
       const said = how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText);
       if (how.announce) how.announce(said);
-      else showToast(said);
+      else if (!how.quiet) showToast(said);
       if (how.locked) how.onDone?.(outcome.reply);
       else if (how.stays) {
         guard.reset();
@@ -209,7 +269,8 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         // The form stays locked ("done") while the screen leaves.
         how.onDone?.(outcome.reply);
         leave.release();
-        navigation.goBack();
+        if (how.leave) how.leave(outcome);
+        else navigation.goBack();
       }
     } else if (outcome.state === 'refused') {
       guard.reset();
@@ -222,7 +283,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       }
     } else if (outcome.state === 'undecided') {
       onUndecided?.();
-      showUndecided();
+      await openUndecided();
     }
     return outcome;
   };
@@ -231,7 +292,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const press = async ({ before, onPress }: Pick<GuardedButton, 'before' | 'onPress'>) => {
     Keyboard.dismiss();
     if (guard.isUndecided) {
-      showUndecided();
+      void openUndecided();
       return;
     }
     if (guard.isBlocked || preparingRef.current) return;
@@ -254,7 +315,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
 
   /** The submit button: enabled when the form is ready, or to show the undecided alert again. */
   const button = ({ title, ready, before, onPress }: GuardedButton) => ({
-    title: guard.isUndecided ? SUBMIT_UNDECIDED_TITLE : title,
+    title: guard.isUndecided ? (texts.title ?? SUBMIT_UNDECIDED_TITLE) : title,
     loading: guard.isSending || preparing,
     disabled: !(guard.isUndecided || (ready && !guard.isBlocked && !preparing)),
     onPress: () => void press({ before, onPress }),

@@ -1,11 +1,9 @@
 // Asks the server for a new supplier. It files an application, so it runs through the submit
 // guard: an unknown outcome blocks a second request until the user has checked.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { addSupplier } from '@/api/channelOrder';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { errorMessage } from '@/utils/errorMessage';
 import { isMobileNumber } from '@/utils/mobile';
 import { showToast } from '@/utils/toast';
@@ -37,9 +35,12 @@ export function requestProblem(request: SupplierRequest): string | null {
 }
 
 export function useChannelAddSupplier() {
-  const navigation = useNavigation();
   const [request, setRequest] = useState<SupplierRequest>(EMPTY);
-  const guard = useSubmitGuard({ mark: 'form', refusedText: '添加失败，请重试' });
+  const submitter = useGuardedSubmit({
+    flow: 'channel_supplier',
+    mark: 'form',
+    refusedText: '添加失败，请重试',
+  });
 
   const update = (change: Partial<SupplierRequest>) =>
     setRequest((shown) => ({
@@ -50,20 +51,7 @@ export function useChannelAddSupplier() {
         : { contactPhone: phoneDigits(change.contactPhone) }),
     }));
 
-  const openUndecided = () =>
-    showUndecidedAlert({
-      title: '提交结果待确认',
-      message:
-        '网络异常，申请可能已提交。请稍后在订货页核对供应商，确认未提交后再重试，避免重复申请。',
-      notDoneText: '确认未提交，允许重试',
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
-
-  const submit = async () => {
-    if (guard.isUndecided) {
-      openUndecided();
-      return;
-    }
+  const send = async () => {
     const problem = requestProblem(request);
     if (problem) {
       showToast(problem);
@@ -72,26 +60,30 @@ export function useChannelAddSupplier() {
     const trimmed = Object.fromEntries(
       Object.entries(request).map(([key, value]) => [key, value.trim()]),
     );
-    const outcome = await guard.submit(() => addSupplier(trimmed));
-    if (outcome.state === 'done') {
-      showToast(outcome.reply.msg || '添加成功');
-      navigation.goBack();
-    } else if (outcome.state === 'refused') {
-      if (outcome.error !== undefined) {
-        console.warn('[ChannelAddSupplier] add_supplier error:', errorMessage(outcome.error));
-      }
-      showToast(outcome.error === undefined ? outcome.message : '网络连接异常，请重试');
-      guard.reset();
-    } else if (outcome.state === 'undecided') {
+    const outcome = await submitter.send(() => addSupplier(trimmed), {
+      doneText: '添加成功',
+      failedText: (error) => {
+        if (error !== undefined) {
+          console.warn('[ChannelAddSupplier] add_supplier error:', errorMessage(error));
+        }
+        return '网络连接异常，请重试';
+      },
+    });
+    if (outcome.state === 'undecided') {
       console.warn('[ChannelAddSupplier] add_supplier undecided:', outcome.error.reason);
-      openUndecided();
     }
   };
 
-  const buttonText = guard.isSending
+  const buttonText = submitter.isSending
     ? '提交中...'
-    : guard.isUndecided
-      ? '提交结果待确认'
+    : submitter.isUndecided
+      ? SUBMIT_UNDECIDED_TITLE
       : '确认添加';
-  return { request, update, submit: () => void submit(), buttonText, isSending: guard.isSending };
+  return {
+    request,
+    update,
+    submit: () => void submitter.press({ onPress: () => void send() }),
+    buttonText,
+    isSending: submitter.isSending,
+  };
 }

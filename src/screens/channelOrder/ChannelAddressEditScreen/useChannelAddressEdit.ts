@@ -2,11 +2,11 @@
 // a save never overwrites it with an empty form; the region tree is asked for again when its
 // load failed.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { addAddress, editAddress, getCityData, getSmallAddress } from '@/api/channelOrder';
 import type { ChannelAddress, ChannelRegion } from '@/api/channelOrderRecords';
-import { isSuccess } from '@/api/reply';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -70,10 +70,7 @@ export function useChannelAddressEdit(params: Params) {
   const flight = useSingleFlight();
 
   const tree = useLoad<ChannelRegion[]>({
-    load: async (signal) => {
-      const reply = await getCityData({ signal });
-      return isSuccess(reply) ? reply.result : [];
-    },
+    load: (signal) => getCityData({ signal }),
   });
 
   const detail = useLoad<ChannelAddress | null>({
@@ -81,18 +78,23 @@ export function useChannelAddressEdit(params: Params) {
     loadKey: addressId,
     errorText: '网络连接异常',
     load: async (signal) => {
-      const reply = await getSmallAddress({ addressId }, { signal });
-      if (isSuccess(reply)) return reply.address;
-      showToast(reply.msg || '未找到该地址信息');
-      return null;
+      try {
+        return await getSmallAddress({ addressId }, { signal });
+      } catch (error) {
+        if (!isServerRefusal(error)) throw error;
+        showToast(refusalText(error, '未找到该地址信息'));
+        return null;
+      }
     },
   });
 
+  // The loaded address fills the form once per answer, as it is drawn.
   const loaded = detail.data;
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loaded address fills the form once
-    if (loaded) setForm(formOf(loaded));
-  }, [loaded]);
+  const [filledFrom, setFilledFrom] = useState<ChannelAddress | null>(null);
+  if (loaded && loaded !== filledFrom) {
+    setFilledFrom(loaded);
+    setForm(formOf(loaded));
+  }
 
   const update = (change: Partial<AddressFormValues>) =>
     setForm((shown) => ({ ...shown, ...change }));
@@ -131,16 +133,16 @@ export function useChannelAddressEdit(params: Params) {
         areaCode: form.areaCode,
       };
       try {
-        const reply = isEdit
+        const said = isEdit
           ? await editAddress({ ...fields, addressId })
           : await addAddress(fields);
-        if (isSuccess(reply)) {
-          showToast(reply.msg || (isEdit ? '地址修改成功' : '地址添加成功'));
-          navigation.goBack();
-        } else {
-          showToast(reply.msg || '保存失败');
-        }
+        showToast(said || (isEdit ? '地址修改成功' : '地址添加成功'));
+        navigation.goBack();
       } catch (error) {
+        if (isServerRefusal(error)) {
+          showToast(refusalText(error, '保存失败'));
+          return;
+        }
         console.warn('[ChannelAddressEdit] save error:', errorMessage(error));
         showToast('网络请求异常');
       }

@@ -6,7 +6,6 @@ import { useCallback } from 'react';
 
 import { getAddressList } from '@/api/channelOrder';
 import type { ChannelAddress } from '@/api/channelOrderRecords';
-import { isSuccess } from '@/api/reply';
 import { isAbort, usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { setSelectedAddressBack } from '@/store/channelAddressSlot';
@@ -27,8 +26,8 @@ export function useChannelAddressManagement(params: Params) {
     emptyText: '暂无收货地址',
     fetchPage: async ({ signal }) => {
       try {
-        const reply = await getAddressList({ supplierId }, { signal });
-        return { rows: isSuccess(reply) ? reply.result : [], hasMore: false };
+        const rows = await getAddressList({ supplierId }, { signal });
+        return { rows, hasMore: false };
       } catch (error) {
         if (!isAbort(error) && !signal.aborted) {
           console.warn('[ChannelAddressList] load error:', errorMessage(error));

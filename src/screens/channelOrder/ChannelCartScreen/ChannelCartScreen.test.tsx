@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { checkComPaySwitch, checkHaveStock, getShoppingcartGoods } from '@/api/channelOrder';
-import type { ChannelCartItem, ChannelVerdict } from '@/api/channelOrderRecords';
+import type { ChannelCartItem, ChannelTrading } from '@/api/channelOrderRecords';
+import { ServerRefusalError } from '@/api/replyErrors';
 import ChannelCartScreen from './index';
 
 jest.mock('@/api/channelOrder', () => ({
@@ -35,7 +36,7 @@ const line = (id: number, extra: Partial<ChannelCartItem> = {}): ChannelCartItem
   ...extra,
 });
 
-async function open(reply: unknown = { status: 1, msg: '', result: [line(1), line(2), line(3)] }) {
+async function open(reply: unknown = [line(1), line(2), line(3)]) {
   if (reply instanceof Error) loadCart.mockRejectedValue(reply);
   else loadCart.mockResolvedValue(reply);
   render(
@@ -53,8 +54,8 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the cart', () => {
   it('sums three pieces at 0.10 to 0.30 and hands that to settlement', async () => {
-    paySwitch.mockResolvedValue({ status: 1, msg: '' });
-    stock.mockResolvedValue({ status: 1, msg: '' });
+    paySwitch.mockResolvedValue({ closed: false, said: '' });
+    stock.mockResolvedValue(undefined);
     await open();
     expect(screen.getByText('¥0.30')).toBeTruthy();
     await checkout();
@@ -75,7 +76,7 @@ describe('the cart', () => {
   });
 
   it.each([
-    { why: 'a refusal', reply: { status: 0, msg: '' }, shown: '购物车空空如也' },
+    { why: 'a refusal', reply: new ServerRefusalError(''), shown: '购物车空空如也' },
     { why: 'a failure', reply: new Error('offline'), shown: '重新加载' },
   ])('after $why with no lines shows $shown', async ({ reply, shown }) => {
     await open(reply);
@@ -84,22 +85,27 @@ describe('the cart', () => {
 });
 
 describe('checkout', () => {
-  it.each<{ pay: ChannelVerdict | Error; stockReply?: ChannelVerdict | Error; shown?: string }>([
-    { pay: { status: 0, msg: '' }, shown: '当前供应商已关闭交易' },
-    { pay: { status: 1, msg: '' }, stockReply: { status: 1, msg: '' } },
-    { pay: { status: 2, msg: '' }, stockReply: { status: 1, msg: '' } },
-    { pay: { status: null, msg: '' }, stockReply: { status: 1, msg: '' } },
-    { pay: { status: 1, msg: '' }, stockReply: { status: 0, msg: '' }, shown: '部分商品库存不足' },
-    { pay: new Error(''), shown: '网络连接错误，请重试' },
-    { pay: { status: 1, msg: '' }, stockReply: new Error('超时'), shown: '超时' },
-  ])('switch $pay.status, stock $stockReply.status', async ({ pay, stockReply, shown }) => {
+  const open_ = { closed: false, said: '' };
+  it.each<{ why: string; pay: ChannelTrading | Error; stockReply?: Error; shown?: string }>([
+    { why: 'closed trading', pay: { closed: true, said: '' }, shown: '当前供应商已关闭交易' },
+    { why: 'closed in its words', pay: { closed: true, said: '停业盘点' }, shown: '停业盘点' },
+    { why: 'open trading and stock', pay: open_ },
+    {
+      why: 'a refused stock',
+      pay: open_,
+      stockReply: new ServerRefusalError(''),
+      shown: '部分商品库存不足',
+    },
+    { why: 'a failed switch', pay: new Error(''), shown: '网络连接错误，请重试' },
+    { why: 'a failed stock check', pay: open_, stockReply: new Error('超时'), shown: '超时' },
+  ])('after $why', async ({ pay, stockReply, shown }) => {
     if (pay instanceof Error) paySwitch.mockRejectedValue(pay);
     else paySwitch.mockResolvedValue(pay);
-    if (stockReply instanceof Error) stock.mockRejectedValue(stockReply);
-    else if (stockReply) stock.mockResolvedValue(stockReply);
+    if (stockReply) stock.mockRejectedValue(stockReply);
+    else stock.mockResolvedValue(undefined);
     await open();
     await checkout();
-    if (pay instanceof Error || pay.status === 0) expect(stock).not.toHaveBeenCalled();
+    if (pay instanceof Error || pay.closed) expect(stock).not.toHaveBeenCalled();
     if (shown) {
       expect(screen.getByText(shown)).toBeTruthy();
       expect(mockNavigation.navigate).not.toHaveBeenCalled();

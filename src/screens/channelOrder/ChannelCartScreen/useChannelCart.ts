@@ -10,8 +10,9 @@ import {
   getShoppingcartGoods,
 } from '@/api/channelOrder';
 import type { ChannelCartItem, ChannelId } from '@/api/channelOrderRecords';
-import { isSuccess, replyMessage } from '@/api/reply';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
@@ -38,18 +39,12 @@ export function useChannelCart(params: { supplierId?: unknown } | undefined) {
   const [feedback, setFeedback] = useState<Feedback>(null);
 
   // Load and refresh share one counter: only the newest reply sets the lines.
-  const ticket = useRef(0);
+  const loads = useLatestRequest();
   const loading = useRef(false);
   const linesRef = useRef(lines);
   useEffect(() => {
     linesRef.current = lines;
   });
-  useEffect(
-    () => () => {
-      ticket.current += 1;
-    },
-    [],
-  );
 
   const adopt = useCallback((rows: ChannelCartItem[]) => {
     setLines(rows);
@@ -59,39 +54,46 @@ export function useChannelCart(params: { supplierId?: unknown } | undefined) {
   const load = useCallback(async () => {
     if (!supplierId || loading.current) return;
     loading.current = true;
-    const mine = ++ticket.current;
+    const ticket = loads.next();
     try {
-      const reply = await getShoppingcartGoods({ supplierId });
-      if (mine !== ticket.current) return;
-      if (isSuccess(reply)) adopt(reply.result ?? []);
-      else setLines([]);
+      const rows = await getShoppingcartGoods({ supplierId });
+      if (!loads.isCurrent(ticket)) return;
+      adopt(rows ?? []);
       setPhase('ready');
     } catch (error) {
-      if (mine !== ticket.current) return;
+      if (!loads.isCurrent(ticket)) return;
+      if (isServerRefusal(error)) {
+        // A refused cart is an empty one.
+        setLines([]);
+        setPhase('ready');
+        return;
+      }
       console.warn('[ChannelCart] load error:', errorMessage(error));
       // Lines already shown stay; without any the error state offers a new load.
       setPhase(linesRef.current.length > 0 ? 'ready' : 'error');
     } finally {
       loading.current = false;
     }
-  }, [supplierId, adopt]);
+  }, [supplierId, adopt, loads]);
 
   const refresh = useCallback(async () => {
     if (!supplierId) return;
-    const mine = ++ticket.current;
+    const ticket = loads.next();
     setRefreshing(true);
     try {
-      const reply = await getShoppingcartGoods({ supplierId });
-      if (mine === ticket.current && isSuccess(reply)) {
-        adopt(reply.result ?? []);
+      const rows = await getShoppingcartGoods({ supplierId });
+      if (loads.isCurrent(ticket)) {
+        adopt(rows ?? []);
         setPhase('ready');
       }
     } catch (error) {
-      console.warn('[ChannelCart] refresh error:', errorMessage(error));
+      // A refused pull keeps the lines shown.
+      if (!isServerRefusal(error))
+        console.warn('[ChannelCart] refresh error:', errorMessage(error));
     } finally {
       setRefreshing(false);
     }
-  }, [supplierId, adopt]);
+  }, [supplierId, adopt, loads]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts here
@@ -113,9 +115,8 @@ export function useChannelCart(params: { supplierId?: unknown } | undefined) {
   const reread = useCallback(
     async (key: ChannelId) => {
       try {
-        const reply = await getShoppingcartGoods({ supplierId });
-        if (!isSuccess(reply) || !reply.result) return;
-        const line = reply.result.find((row) => lineKey(row) === String(key));
+        const rows = await getShoppingcartGoods({ supplierId });
+        const line = rows?.find((row) => lineKey(row) === String(key));
         if (line) setQuantity(key, line.product_num);
       } catch (error) {
         console.warn('[ChannelCart] reread error:', errorMessage(error));
@@ -174,20 +175,20 @@ export function useChannelCart(params: { supplierId?: unknown } | undefined) {
     if (!key || !supplierId || busy) return;
     setBusy(true);
     try {
-      const reply = await deleteShoppingCart({ supplierId, productIds: [key] });
-      if (isSuccess(reply)) {
-        setLines((rows) => rows.filter((row) => lineKey(row) !== key));
-        setSelected((current) => {
-          const next = new Set(current);
-          next.delete(key);
-          return next;
-        });
-        setFeedback({ title: '已删除', subTitle: replyMessage(reply, '商品已从购物车移除') });
-      } else {
-        setFeedback({ title: '删除失败', subTitle: replyMessage(reply, '删除失败，请稍后重试') });
-      }
+      const said = await deleteShoppingCart({ supplierId, productIds: [key] });
+      setLines((rows) => rows.filter((row) => lineKey(row) !== key));
+      setSelected((current) => {
+        const next = new Set(current);
+        next.delete(key);
+        return next;
+      });
+      setFeedback({ title: '已删除', subTitle: said || '商品已从购物车移除' });
     } catch (error) {
-      setFeedback({ title: '网络异常', subTitle: errorMessage(error) || NETWORK_TEXT });
+      setFeedback(
+        isServerRefusal(error)
+          ? { title: '删除失败', subTitle: refusalText(error, '删除失败，请稍后重试') }
+          : { title: '网络异常', subTitle: errorMessage(error) || NETWORK_TEXT },
+      );
     } finally {
       setBusy(false);
       setDeleteKey(null);
@@ -207,16 +208,15 @@ export function useChannelCart(params: { supplierId?: unknown } | undefined) {
     setBusy(true);
     try {
       const trading = await checkComPaySwitch({ supplierId });
-      if (isSuccess(trading, { accept: 0 })) {
-        setFeedback({
-          title: '交易已关闭',
-          subTitle: replyMessage(trading, '当前供应商已关闭交易'),
-        });
+      if (trading.closed) {
+        setFeedback({ title: '交易已关闭', subTitle: trading.said || '当前供应商已关闭交易' });
         return;
       }
-      const stock = await checkHaveStock({ supplierId, selectInfos: chosen.map(lineKey) });
-      if (!isSuccess(stock)) {
-        setFeedback({ title: '库存校验失败', subTitle: replyMessage(stock, '部分商品库存不足') });
+      try {
+        await checkHaveStock({ supplierId, selectInfos: chosen.map(lineKey) });
+      } catch (error) {
+        if (!isServerRefusal(error)) throw error;
+        setFeedback({ title: '库存校验失败', subTitle: refusalText(error, '部分商品库存不足') });
         return;
       }
       navigation.navigate('ChannelSettlement', {

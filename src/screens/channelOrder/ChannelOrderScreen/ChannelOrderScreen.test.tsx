@@ -8,7 +8,7 @@ import {
   getSign,
   getSupplier,
 } from '@/api/channelOrder';
-import type { CartReply, GoodsReply, SupplierReply } from '@/api/channelOrderRecords';
+import type { ChannelCartItem, GoodsPage } from '@/api/channelOrderRecords';
 import { showToast } from '@/utils/toast';
 import {
   SUPPLIERS,
@@ -48,10 +48,8 @@ const mockSign = getSign as jest.MockedFunction<typeof getSign>;
 const mockGyg = getGyg as jest.MockedFunction<typeof getGyg>;
 const mockCart = getShoppingcartGoods as jest.MockedFunction<typeof getShoppingcartGoods>;
 
-const cartOf = (...quantities: number[]): CartReply => ({
-  status: 1,
-  msg: '',
-  result: quantities.map((product_num, i) => ({
+const cartOf = (...quantities: number[]): ChannelCartItem[] =>
+  quantities.map((product_num, i) => ({
     product_id: i + 1,
     goods_name: `商品${i + 1}`,
     price: 10,
@@ -61,8 +59,7 @@ const cartOf = (...quantities: number[]): CartReply => ({
     supplier_id: '',
     sub_goods: 0,
     sub_goods_list: [],
-  })),
-});
+  }));
 
 /** What each goods request asked for, in order. */
 const goodsAsked = () =>
@@ -82,9 +79,9 @@ beforeEach(() => {
   mockSupplier.mockResolvedValue(supplierReply());
   mockGoods.mockResolvedValue(goodsPage(1, 5));
   mockCart.mockResolvedValue(cartOf(2, 3));
-  mockBrands.mockResolvedValue({ status: 1, msg: '', result: [] });
-  mockSign.mockResolvedValue({ status: 1, msg: '', result: [] });
-  mockGyg.mockResolvedValue({ status: 1, msg: '', supplier_id: '' });
+  mockBrands.mockResolvedValue([]);
+  mockSign.mockResolvedValue([]);
+  mockGyg.mockResolvedValue('');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -92,33 +89,33 @@ afterEach(() => jest.restoreAllMocks());
 describe('the opening', () => {
   it.each<[string, () => void, { shows: string; goodsFor: string | null; badge: string | null }]>([
     [
-      'status 1 naming a supplier',
+      'naming a supplier',
       () => mockSupplier.mockResolvedValueOnce(supplierReply({ supplier_id: '802' })),
       { shows: '鹏城通讯批发', goodsFor: '802', badge: '5' },
     ],
     [
-      'status 1 without supplier_id: the first row',
+      'without supplier_id: the first row',
       () => mockSupplier.mockResolvedValueOnce(supplierReply({ supplier_id: '' })),
       { shows: '华南数码供应链', goodsFor: '801', badge: '5' },
     ],
     [
-      'status 1 naming a supplier the list lacks',
+      'naming a supplier the list lacks',
       () => mockSupplier.mockResolvedValueOnce(supplierReply({ supplier_id: '999' })),
       { shows: '请选择供应商', goodsFor: '999', badge: '5' },
     ],
     [
-      'status 1 with no rows and no supplier_id',
+      'no rows and no supplier_id',
       () => mockSupplier.mockResolvedValueOnce(supplierReply({ result: [], supplier_id: '' })),
       { shows: '您当前还没有供应商', goodsFor: null, badge: null },
     ],
     [
-      'status "2" as text',
-      () => mockSupplier.mockResolvedValueOnce(supplierReply({ status: '2' })),
+      'no right to order',
+      () => mockSupplier.mockResolvedValueOnce(supplierReply({ access: 'no-permission' })),
       { shows: '暂无订货权限', goodsFor: null, badge: null },
     ],
     [
-      'status 0',
-      () => mockSupplier.mockResolvedValueOnce({ ...supplierReply(), status: 0 }),
+      'no supplier to order from',
+      () => mockSupplier.mockResolvedValueOnce(supplierReply({ access: 'no-supplier' })),
       { shows: '您当前还没有供应商', goodsFor: null, badge: null },
     ],
     [
@@ -169,11 +166,11 @@ describe('the goods list', () => {
     expect(screen.getByText('已到底部')).toBeTruthy();
   });
 
-  it.each<[string, Partial<GoodsReply>, string, boolean]>([
-    ['refused with pay_switch 0', { status: 0, pay_switch: 0 }, '上游已关闭交易', false],
-    ['refused, trading', { status: 0 }, '暂无商品', true],
-  ])('shows the empty state of a page %s', async (_label, reply, title, canReload) => {
-    mockGoods.mockResolvedValueOnce({ ...goodsPage(1, 0), ...reply });
+  it.each<[string, Partial<GoodsPage>, string, boolean]>([
+    ['with pay_switch 0', { pay_switch: 0 }, '上游已关闭交易', false],
+    ['while trading', {}, '暂无商品', true],
+  ])('shows the empty state of an empty page %s', async (_label, reply, title, canReload) => {
+    mockGoods.mockResolvedValueOnce(goodsPage(1, 0, reply));
     await openScreen();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('重新加载') !== null).toBe(canReload);
@@ -196,7 +193,7 @@ describe('the goods list', () => {
   });
 
   it('drops page 2 of the old filter when a new keyword starts page 1', async () => {
-    const second = deferred<GoodsReply>();
+    const second = deferred<GoodsPage>();
     mockGoods
       .mockResolvedValueOnce(goodsPage(1, 20))
       .mockReturnValueOnce(second.promise)
@@ -213,16 +210,16 @@ describe('the goods list', () => {
   });
 
   it('takes the trading flag from the reply the list shows, not from a replaced one', async () => {
-    const replaced = deferred<GoodsReply>();
+    const replaced = deferred<GoodsPage>();
     mockGoods
       .mockResolvedValueOnce(goodsPage(1, 20))
       .mockReturnValueOnce(replaced.promise)
-      .mockResolvedValueOnce({ ...goodsPage(1, 0), status: 0 });
+      .mockResolvedValueOnce(goodsPage(1, 0));
     await openScreen();
     await reachEnd();
     fireEvent.changeText(screen.getByTestId('channel-search'), 'x');
     await settle();
-    await act(async () => replaced.resolve({ ...goodsPage(21, 0), status: 0, pay_switch: 0 }));
+    await act(async () => replaced.resolve(goodsPage(21, 0, { pay_switch: 0 })));
     expect(screen.getByText('暂无商品')).toBeTruthy();
     expect(screen.queryByText('上游已关闭交易')).toBeNull();
   });
@@ -251,7 +248,7 @@ describe('the goods list', () => {
   it('reloads page 1 and recounts the cart on a return, keeping the rows shown', async () => {
     const nav = await openScreen();
     expect([mockGoods.mock.calls.length, mockCart.mock.calls.length]).toEqual([1, 1]);
-    const reload = deferred<GoodsReply>();
+    const reload = deferred<GoodsPage>();
     mockGoods.mockReturnValueOnce(reload.promise);
     mockCart.mockResolvedValueOnce(cartOf(9));
     await nav.emit('blur');
@@ -288,7 +285,7 @@ describe('the supplier picker', () => {
     fireEvent.press(screen.getByText('完成'));
     await settle();
     expect(screen.getByText('已筛选')).toBeTruthy();
-    mockBrands.mockResolvedValueOnce({ status: 1, msg: '', result: [{ id: 9, name: '小米' }] });
+    mockBrands.mockResolvedValueOnce([{ id: 9, name: '小米' }]);
     mockCart.mockResolvedValueOnce(cartOf(1));
     await pick(1);
     expect(goodsAsked().at(-1)).toEqual({ supplier: '802', page: 1, brand: 0, keyword: '' });
@@ -312,17 +309,17 @@ describe('the supplier picker', () => {
 
   it('lets no late cart count or brand list of the former supplier land', async () => {
     await openScreen();
-    const lateCart = deferred<CartReply>();
+    const lateCart = deferred<ChannelCartItem[]>();
     const lateBrands = deferred<Awaited<ReturnType<typeof getBrandList>>>();
     mockCart.mockReturnValueOnce(lateCart.promise).mockResolvedValueOnce(cartOf(1));
     mockBrands
       .mockReturnValueOnce(lateBrands.promise)
-      .mockResolvedValueOnce({ status: 1, msg: '', result: [{ id: 9, name: '小米' }] });
+      .mockResolvedValueOnce([{ id: 9, name: '小米' }]);
     await pick(1);
     await pick(0);
     await act(async () => {
       lateCart.resolve(cartOf(50));
-      lateBrands.resolve({ status: 1, msg: '', result: [{ id: 8, name: '旧品牌' }] });
+      lateBrands.resolve([{ id: 8, name: '旧品牌' }]);
     });
     expect(screen.getByTestId('badge-count')).toHaveTextContent('1');
     fireEvent.press(screen.getByLabelText('品牌筛选'));
@@ -342,13 +339,9 @@ describe('the supplier picker', () => {
 
 describe('the cart button', () => {
   it.each<[string, Awaited<ReturnType<typeof getGyg>> | Error, string]>([
-    [
-      'getGyg naming the supplier',
-      { status: 1, msg: '', supplier_id: '801' },
-      'ChannelSupplierOperating',
-    ],
-    ['getGyg naming another', { status: 1, msg: '', supplier_id: '802' }, 'ChannelCart'],
-    ['a refused getGyg', { status: 0, msg: '', supplier_id: '801' }, 'ChannelCart'],
+    ['getGyg naming the supplier', '801', 'ChannelSupplierOperating'],
+    ['getGyg naming another', '802', 'ChannelCart'],
+    ['getGyg naming none (or refused)', '', 'ChannelCart'],
     ['a failed getGyg', new Error('timeout'), 'ChannelCart'],
   ])('opens the right page after %s', async (_label, reply, route) => {
     if (reply instanceof Error) mockGyg.mockRejectedValueOnce(reply);
@@ -364,13 +357,13 @@ describe('the cart button', () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('channel-cart-button'));
     fireEvent.press(screen.getByTestId('channel-cart-button'));
-    await act(async () => answer.resolve({ status: 1, msg: '', supplier_id: '' }));
+    await act(async () => answer.resolve(''));
     expect(mockGyg).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('asks for a supplier first without one', async () => {
-    mockSupplier.mockResolvedValueOnce({ ...supplierReply(), status: 0 } as SupplierReply);
+    mockSupplier.mockResolvedValueOnce(supplierReply({ access: 'no-supplier' }));
     await openScreen();
     fireEvent.press(screen.getByTestId('channel-cart-button'));
     expect(showToast).toHaveBeenCalledWith('请先选择供应商');

@@ -56,7 +56,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockSupplier.mockResolvedValue(supplierReply());
   mockGoods.mockResolvedValue(goodsPage(1, 3));
-  mockCart.mockResolvedValue({ status: 1, msg: '', result: [] });
+  mockCart.mockResolvedValue([]);
 });
 
 describe('brand chips', () => {

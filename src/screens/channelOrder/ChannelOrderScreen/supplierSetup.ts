@@ -1,7 +1,6 @@
 // What the opening reply of the ordering screen means: the state of the page, the suppliers
 // and which of them is chosen, and the brand and category lists.
-import type { ChannelOption, ChannelSupplier, SupplierReply } from '@/api/channelOrderRecords';
-import { isSuccess } from '@/api/reply';
+import type { ChannelOption, ChannelSupplier, SupplierSetupReply } from '@/api/channelOrderRecords';
 import { normalizeBrands } from './goodsFilter';
 
 export const SUPPLIER_PLACEHOLDER = '请选择供应商';
@@ -29,9 +28,8 @@ const EMPTY_SETUP: Omit<ChannelOrderSetup, 'pageState'> = {
   categories: [],
 };
 
-export function setupFromReply(reply: SupplierReply): ChannelOrderSetup {
-  if (isSuccess(reply, { accept: 2 })) return { ...EMPTY_SETUP, pageState: 'no-permission' };
-  if (!isSuccess(reply)) return { ...EMPTY_SETUP, pageState: 'no-supplier' };
+export function setupFromReply(reply: SupplierSetupReply): ChannelOrderSetup {
+  if (reply.access !== 'open') return { ...EMPTY_SETUP, pageState: reply.access };
 
   const suppliers = reply.result;
   const lists = {

@@ -8,8 +8,8 @@ import type {
   ChannelGoods,
   ChannelOption,
   ChannelSupplier,
-  GoodsReply,
-  SupplierReply,
+  GoodsPage,
+  SupplierSetupReply,
 } from '@/api/channelOrderRecords';
 import ChannelOrderScreen from './index';
 
@@ -26,10 +26,9 @@ export const CATEGORIES: ChannelOption[] = [
   { id: 22, name: '配件' },
 ];
 
-export function supplierReply(extra: Partial<SupplierReply> = {}): SupplierReply {
+export function supplierReply(extra: Partial<SupplierSetupReply> = {}): SupplierSetupReply {
   return {
-    status: 1,
-    msg: '',
+    access: 'open',
     result: SUPPLIERS,
     supplier_id: '801',
     brand: [{ id: 0, name: ' 全部 ' }, ...brands(3)],
@@ -53,14 +52,12 @@ export function goods(n: number, extra: Partial<ChannelGoods> = {}): ChannelGood
   };
 }
 
-export function goodsPage(from: number, count: number, extra: Partial<GoodsReply> = {}) {
+export function goodsPage(from: number, count: number, extra: Partial<GoodsPage> = {}) {
   return {
-    status: 1,
-    msg: '',
     result: Array.from({ length: count }, (_, i) => goods(from + i)),
     pay_switch: 1,
     ...extra,
-  } satisfies GoodsReply;
+  } satisfies GoodsPage;
 }
 
 export function deferred<T>() {

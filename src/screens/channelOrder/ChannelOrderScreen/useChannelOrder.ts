@@ -14,8 +14,9 @@ import {
   getSupplier,
 } from '@/api/channelOrder';
 import type { ChannelCartItem, ChannelGoods, ChannelSupplier } from '@/api/channelOrderRecords';
-import { isSuccess } from '@/api/reply';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useLoad } from '@/hooks/useLoad';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -56,19 +57,24 @@ export function useChannelOrder() {
 
   // Only the newest reply of the cart count and of the brand and category lists lands: a late
   // one of the former supplier must not show.
-  const cartTicket = useRef(0);
-  const optionsTicket = useRef(0);
+  const cartCounts = useLatestRequest();
+  const optionLists = useLatestRequest();
 
-  const refreshCartSum = useCallback(async (supplierId: string) => {
-    const mine = ++cartTicket.current;
-    try {
-      const reply = await getShoppingcartGoods({ supplierId });
-      if (mine !== cartTicket.current) return;
-      setCartCount(isSuccess(reply) && reply.result ? cartPieces(reply.result) : 0);
-    } catch (error) {
-      warn('refreshCartSum', error);
-    }
-  }, []);
+  const refreshCartSum = useCallback(
+    async (supplierId: string) => {
+      const ticket = cartCounts.next();
+      try {
+        const lines = await getShoppingcartGoods({ supplierId });
+        if (!cartCounts.isCurrent(ticket)) return;
+        setCartCount(lines ? cartPieces(lines) : 0);
+      } catch (error) {
+        // A refused cart counts nothing; a failed read keeps the count shown.
+        if (isServerRefusal(error) && cartCounts.isCurrent(ticket)) setCartCount(0);
+        else warn('refreshCartSum', error);
+      }
+    },
+    [cartCounts],
+  );
 
   const setup = useLoad<ChannelOrderSetup>({
     errorText: '供应商加载失败，请稍后重试',
@@ -86,14 +92,6 @@ export function useChannelOrder() {
   const { setData: setSetup } = setup;
   const pageState = setup.phase === 'ready' ? setup.data?.pageState : undefined;
   const supplierId = pageState === 'ready' ? (setup.data?.supplierId ?? '') : '';
-
-  useEffect(
-    () => () => {
-      cartTicket.current += 1;
-      optionsTicket.current += 1;
-    },
-    [],
-  );
 
   // The keyword timer: restarted by each keystroke, cancelled by an applied keyword, and on
   // leaving the screen the pending keyword is applied at once rather than left to a timer.
@@ -174,7 +172,7 @@ export function useChannelOrder() {
     errorText: '商品加载失败，请稍后重试',
     fetchPage: async ({ page, pageSize, signal }) => {
       try {
-        const reply = await getGoodsList(
+        const goods = await getGoodsList(
           {
             supplierId,
             brand: filter.brand ?? 0,
@@ -188,10 +186,8 @@ export function useChannelOrder() {
           { signal },
         );
         // A replaced request's signal is aborted: only the reply the list applies sets the flag.
-        if (!signal.aborted) setTradingFlag(reply.pay_switch);
-        // A refusal is an empty page that ends the list; the empty state tells why.
-        if (!isSuccess(reply)) return { rows: [], hasMore: false };
-        return { rows: reply.result, hasMore: reply.result.length >= pageSize };
+        if (!signal.aborted) setTradingFlag(goods.pay_switch);
+        return { rows: goods.result, hasMore: goods.result.length >= pageSize };
       } catch (error) {
         if (!signal.aborted) warn('fetchGoods', error);
         throw error;
@@ -216,30 +212,30 @@ export function useChannelOrder() {
 
   const loadOptions = useCallback(
     async (id: string) => {
-      const mine = ++optionsTicket.current;
+      const ticket = optionLists.next();
       try {
         const brands = await getBrandList({ companyId: id });
-        if (mine !== optionsTicket.current) return;
-        if (isSuccess(brands) && brands.result) {
-          const rows = normalizeBrands(brands.result);
+        if (!optionLists.isCurrent(ticket)) return;
+        if (brands) {
+          const rows = normalizeBrands(brands);
           setSetup((current) => current && { ...current, brands: rows });
         }
       } catch (error) {
         warn('loadBrands', error);
       }
-      if (mine !== optionsTicket.current) return;
+      if (!optionLists.isCurrent(ticket)) return;
       try {
         const signs = await getSign({ supplierId: id });
-        if (mine !== optionsTicket.current) return;
-        if (isSuccess(signs) && signs.result) {
-          const rows = signs.result;
+        if (!optionLists.isCurrent(ticket)) return;
+        if (signs) {
+          const rows = signs;
           setSetup((current) => current && { ...current, categories: rows });
         }
       } catch (error) {
         warn('loadFenlei', error);
       }
     },
-    [setSetup],
+    [setSetup, optionLists],
   );
 
   const handleSelectSupplier = useCallback(
@@ -278,8 +274,7 @@ export function useChannelOrder() {
     void cartFlight.run(async () => {
       let named = '';
       try {
-        const reply = await getGyg();
-        if (isSuccess(reply)) named = reply.supplier_id;
+        named = await getGyg();
       } catch {
         // Without the answer the cart opens.
       }

@@ -1,10 +1,10 @@
 // The goods cards' actions: quantity changes through the stepper and the picker, the
 // explanation text and a combination's parts.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { getShoppingcartGoods, getSubGoods } from '@/api/channelOrder';
 import type { ChannelGoods, ChannelId } from '@/api/channelOrderRecords';
-import { isSuccess } from '@/api/reply';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { errorMessage } from '@/utils/errorMessage';
 import { useQuantityChange } from '../shared/useQuantityChange';
 import type { GoodsCardActions } from './components/GoodsCard';
@@ -39,11 +39,11 @@ export function useGoodsCardActions({ supplierId, updateRows, addToCount, setCou
   const reread = useCallback(
     async (key: ChannelId) => {
       try {
-        const reply = await getShoppingcartGoods({ supplierId });
-        if (!isSuccess(reply) || !reply.result) return;
-        const line = reply.result.find((row) => sameId(row.product_id, key));
+        const lines = await getShoppingcartGoods({ supplierId });
+        if (!lines) return;
+        const line = lines.find((row) => sameId(row.product_id, key));
         setQuantity(key, line?.product_num ?? 0);
-        setCount(reply.result.reduce((sum, row) => sum + row.product_num, 0));
+        setCount(lines.reduce((sum, row) => sum + row.product_num, 0));
       } catch (error) {
         console.warn('[ChannelOrder] rereadCart error:', errorMessage(error));
       }
@@ -90,21 +90,24 @@ export function useGoodsCardActions({ supplierId, updateRows, addToCount, setCou
 
   const [note, setNote] = useState('');
   const [subGoods, setSubGoods] = useState<SubGoodsView | null>(null);
-  const subTicket = useRef(0);
-  const handleShowSubGoods = useCallback(async (goods: ChannelGoods) => {
-    const mine = ++subTicket.current;
-    const title = goods.title || '组合商品';
-    setSubGoods({ title, isLoading: true, names: [] });
-    let names: string[] = [];
-    try {
-      const reply = await getSubGoods({ mainGoodsId: goods.id });
-      if (isSuccess(reply) && reply.result) names = reply.result.map((row) => row.goods_name);
-    } catch (error) {
-      console.warn('[ChannelOrder] subGoods error:', errorMessage(error));
-    }
-    if (mine !== subTicket.current) return;
-    setSubGoods((current) => current && { title, isLoading: false, names });
-  }, []);
+  const subLoads = useLatestRequest();
+  const handleShowSubGoods = useCallback(
+    async (goods: ChannelGoods) => {
+      const ticket = subLoads.next();
+      const title = goods.title || '组合商品';
+      setSubGoods({ title, isLoading: true, names: [] });
+      let names: string[] = [];
+      try {
+        const parts = await getSubGoods({ mainGoodsId: goods.id });
+        if (parts) names = parts.map((row) => row.goods_name);
+      } catch (error) {
+        console.warn('[ChannelOrder] subGoods error:', errorMessage(error));
+      }
+      if (!subLoads.isCurrent(ticket)) return;
+      setSubGoods((current) => current && { title, isLoading: false, names });
+    },
+    [subLoads],
+  );
 
   const actions = useMemo<GoodsCardActions>(
     () => ({
@@ -126,7 +129,7 @@ export function useGoodsCardActions({ supplierId, updateRows, addToCount, setCou
     closeNote: () => setNote(''),
     subGoods,
     closeSubGoods: () => {
-      subTicket.current += 1;
+      subLoads.bump();
       setSubGoods(null);
     },
   };

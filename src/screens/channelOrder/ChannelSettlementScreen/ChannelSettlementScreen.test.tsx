@@ -19,7 +19,12 @@ jest.mock('@/api/channelOrder', () => ({
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/utils/clipboard', () => ({ copyText: jest.fn() }));
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -49,14 +54,8 @@ async function open(
   edu: Partial<Awaited<ReturnType<typeof getEduYue>>> = {},
   params: object = PARAMS,
 ) {
-  (getAddressList as jest.Mock).mockResolvedValue({
-    status: 1,
-    msg: '',
-    result: [address(1, false), address(2, true)],
-  });
+  (getAddressList as jest.Mock).mockResolvedValue([address(1, false), address(2, true)]);
   (getEduYue as jest.Mock).mockResolvedValue({
-    status: 1,
-    msg: '',
     YS: '0',
     YE: '500',
     YF: 10,

@@ -5,6 +5,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
+import { SUBMIT_UNDECIDED_TITLE } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -17,7 +18,7 @@ import {
   InfoRow,
   cardStyles,
 } from './components/SettlementCards';
-import { ORDER_UNDECIDED_TITLE, REMARK_MAX, useChannelSettlement } from './useChannelSettlement';
+import { REMARK_MAX, useChannelSettlement } from './useChannelSettlement';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChannelSettlement'>;
 
@@ -39,7 +40,7 @@ export default function ChannelSettlementScreen({ route }: Props) {
   const total = `¥${money(model.totalCents)}`;
   let submitText = '提交订单';
   if (model.isSending) submitText = '提交中...';
-  else if (model.isUndecided) submitText = ORDER_UNDECIDED_TITLE;
+  else if (model.isUndecided) submitText = SUBMIT_UNDECIDED_TITLE;
 
   return (
     <View style={styles.page} testID="channel-settlement">

@@ -4,26 +4,29 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getAddressList, getEduYue, getPaymentData, newPifachuka } from '@/api/channelOrder';
+import {
+  ORDER_PLACED_RULE,
+  getAddressList,
+  getEduYue,
+  getPaymentData,
+  newPifachuka,
+} from '@/api/channelOrder';
 import type { ChannelAddress } from '@/api/channelOrderRecords';
 import { getSelectedAddressBack } from '@/store/channelAddressSlot';
-import { isSuccess } from '@/api/reply';
-import { isUnionpaySuccess, payeeFields, type UpstreamPayeeAccount } from '@/api/unionpay';
+import { payeeFields, type UpstreamPayeeAccount } from '@/api/unionpay';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText, num, text } from '@/utils/fields';
+import { isServerRefusal } from '@/api/replyErrors';
 import { money, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { isFreeShipping, orderKeys, orderedLines } from './settlementLines';
 
 export const REMARK_MAX = 200;
-export const ORDER_UNDECIDED_TITLE = '提交结果待确认';
-export const ORDER_UNDECIDED_MESSAGE =
-  '网络异常，订单可能已提交。请先到订单管理核对是否已生成订单，避免重复下单。';
 
 export type Feedback = { title: string; subTitle: string } | null;
 
@@ -53,14 +56,15 @@ export function useChannelSettlement(params: Params | undefined) {
   const [remark, setRemarkText] = useState('');
   const [feedback, setFeedback] = useState<Feedback>(null);
 
-  const guard = useSubmitGuard({
+  const submitter = useGuardedSubmit({
+    flow: 'channel_order',
     mark: `channel_order:${supplierId}`,
-    rule: { accept: [1, 2] },
+    rule: ORDER_PLACED_RULE,
     refusedText: '提交失败，请稍后重试',
   });
 
   const alive = useRef(true);
-  const addressTicket = useRef(0);
+  const addressLoads = useLatestRequest();
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -69,28 +73,26 @@ export function useChannelSettlement(params: Params | undefined) {
   }, []);
 
   const loadAddresses = useCallback(async () => {
-    const mine = ++addressTicket.current;
+    const ticket = addressLoads.next();
     setAddressLoading(true);
     let rows: ChannelAddress[] = [];
     try {
-      const reply = await getAddressList({ supplierId });
-      if (isSuccess(reply)) rows = reply.result;
+      rows = await getAddressList({ supplierId });
     } catch (error) {
       warn('loadAddress', error);
     }
-    if (!alive.current || mine !== addressTicket.current) return;
+    if (!addressLoads.isCurrent(ticket)) return;
     setAddresses(rows);
     setAddress(rows.find((row) => row.is_default) ?? rows[0] ?? null);
     setAddressLoading(false);
-  }, [supplierId]);
+  }, [supplierId, addressLoads]);
 
   const loadPayee = useCallback(
     async (channelId: string) => {
       setPayeeLoading(true);
       let found: UpstreamPayeeAccount | null = null;
       try {
-        const reply = await getPaymentData({ companyId: supplierId, channelId });
-        if (isUnionpaySuccess(reply)) found = reply;
+        found = await getPaymentData({ companyId: supplierId, channelId });
       } catch (error) {
         warn('loadPaymentData', error);
       }
@@ -106,15 +108,12 @@ export function useChannelSettlement(params: Params | undefined) {
     try {
       const reply = await getEduYue({ supplierId });
       if (!alive.current) return;
-      if (isSuccess(reply)) {
-        setBalance({ ys: amountText(reply.YS), ye: amountText(reply.YE) });
-        setThreshold(reply.YF === null ? null : num(reply.YF, 0));
-        if (reply.channel_id) void loadPayee(reply.channel_id);
-      } else {
-        setBalance({ ys: '', ye: '' });
-      }
+      setBalance({ ys: amountText(reply.YS), ye: amountText(reply.YE) });
+      setThreshold(reply.YF === null ? null : num(reply.YF, 0));
+      if (reply.channel_id) void loadPayee(reply.channel_id);
     } catch (error) {
-      warn('loadEduYue', error);
+      // A refusal, like a failure, shows no balance.
+      if (!isServerRefusal(error)) warn('loadEduYue', error);
       if (alive.current) setBalance({ ys: '', ye: '' });
     } finally {
       if (alive.current) setBalanceLoading(false);
@@ -132,7 +131,7 @@ export function useChannelSettlement(params: Params | undefined) {
   useRefreshOnFocus(() => {
     const back = getSelectedAddressBack(supplierId);
     if (back) {
-      addressTicket.current += 1;
+      addressLoads.bump();
       setAddress(back);
       setAddressLoading(false);
     } else {
@@ -142,23 +141,8 @@ export function useChannelSettlement(params: Params | undefined) {
 
   const setRemark = useCallback((value: string) => setRemarkText(value.slice(0, REMARK_MAX)), []);
 
-  const goOrderList = useCallback(() => navigation.navigate('BorderOrderList'), [navigation]);
-
-  const { isUndecided } = guard;
-  const openUndecided = () =>
-    showUndecidedAlert({
-      title: ORDER_UNDECIDED_TITLE,
-      message: ORDER_UNDECIDED_MESSAGE,
-      check: { text: '查看订单', onPress: goOrderList },
-      notDoneText: '确认未下单，允许重试',
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
-
-  const handleSubmit = async () => {
-    if (isUndecided) {
-      openUndecided();
-      return;
-    }
+  const { isUndecided, guard } = submitter;
+  const placeOrder = () => {
     if (!supplierId) {
       showToast('供应商信息缺失');
       return;
@@ -172,34 +156,34 @@ export function useChannelSettlement(params: Params | undefined) {
       showToast('暂无商品信息');
       return;
     }
-    const outcome = await guard.submit<unknown>(() =>
-      newPifachuka({
-        supplierId,
-        selectInfo: keys,
-        lianxinren: address.name,
-        dianhua: address.tel,
-        dizhi: address.address,
-        remark,
-      }),
+    void submitter.send(
+      () =>
+        newPifachuka({
+          supplierId,
+          selectInfo: keys,
+          lianxinren: address.name,
+          dianhua: address.tel,
+          dizhi: address.address,
+          remark,
+        }),
+      {
+        doneText: '订单提交成功',
+        // The mark serves this order only: the supplier's next order starts afresh.
+        onDone: () => guard.reset(),
+        leave: () => navigation.dispatch(StackActions.replace('ChannelOrderSuccess')),
+        refusal: (outcome) =>
+          setFeedback(
+            outcome.error !== undefined
+              ? {
+                  title: '网络异常',
+                  subTitle: errorMessage(outcome.error) || '网络连接错误，请重试',
+                }
+              : { title: '提交失败', subTitle: outcome.message },
+          ),
+      },
     );
-    if (outcome.state === 'done') {
-      showToast(text(outcome.reply.msg) || '订单提交成功');
-      // The mark serves this order only: the supplier's next order starts afresh.
-      guard.reset();
-      navigation.dispatch(StackActions.replace('ChannelOrderSuccess'));
-    } else if (outcome.state === 'refused') {
-      if (outcome.error !== undefined) {
-        setFeedback({
-          title: '网络异常',
-          subTitle: errorMessage(outcome.error) || '网络连接错误，请重试',
-        });
-      } else {
-        setFeedback({ title: '提交失败', subTitle: outcome.message });
-      }
-    } else if (outcome.state === 'undecided') {
-      openUndecided();
-    }
   };
+  const handleSubmit = () => submitter.press({ onPress: placeOrder });
 
   const payeeRows = useMemo(() => {
     const fields = payeeFields(payee);
@@ -235,7 +219,7 @@ export function useChannelSettlement(params: Params | undefined) {
     copyAll,
     remark,
     setRemark,
-    isSending: guard.isSending,
+    isSending: submitter.isSending,
     isUndecided,
     handleSubmit,
     feedback,

@@ -6,7 +6,6 @@ import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getSupplierOperating } from '@/api/channelOrder';
-import { isSuccess } from '@/api/reply';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
@@ -69,8 +68,7 @@ export default function ChannelSupplierOperatingScreen({ route }: Props) {
     errorText: '网络连接异常，请重试',
     load: async (signal) => {
       try {
-        const reply = await getSupplierOperating({ supplierId }, { signal });
-        return isSuccess(reply) ? reply.result : null;
+        return await getSupplierOperating({ supplierId }, { signal });
       } catch (error) {
         if (!isAbort(error))
           console.warn('[ChannelSupplierOperating] load error:', errorMessage(error));

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { addToCart } from '@/api/channelOrder';
-import type { AddToCartReply } from '@/api/channelOrderRecords';
+import { ServerRefusalError } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
 import { useQuantityChange, type QuantityLine } from './useQuantityChange';
 
@@ -11,7 +11,7 @@ jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.f
 const send = addToCart as jest.MockedFunction<typeof addToCart>;
 const toast = showToast as jest.MockedFunction<typeof showToast>;
 
-const ok = (count: number | null): AddToCartReply => ({ status: 1, msg: '', count });
+const ok = (count: number | null) => ({ count });
 
 function setUp(floor: number) {
   const setQuantity = jest.fn();
@@ -86,7 +86,7 @@ describe.each([
   });
 
   it('shows the expected quantity at once and adopts the server count (5 +1 -> 7)', async () => {
-    let answer: (reply: AddToCartReply) => void = () => undefined;
+    let answer: (reply: { count: number | null }) => void = () => undefined;
     send.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { result, setQuantity, onAccepted } = setUp(floor);
     let running: Promise<void> = Promise.resolve();
@@ -115,7 +115,7 @@ describe.each([
   });
 
   it('reverts a refusal with its message', async () => {
-    send.mockResolvedValue({ status: 0, msg: '', count: null });
+    send.mockRejectedValue(new ServerRefusalError(''));
     const { change, setQuantity, onUnknown } = setUp(floor);
     await change({ quantity: 4 }, -1);
     expect(setQuantity).toHaveBeenLastCalledWith(1, 4);

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addToCart } from '@/api/channelOrder';
 import type { ChannelId } from '@/api/channelOrderRecords';
-import { isSuccess, replyMessage } from '@/api/reply';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { useMountedRef } from '@/hooks/useMountedRef';
@@ -84,21 +84,21 @@ export function useQuantityChange(options: QuantityChangeOptions) {
       setQuantity(line.key, expected);
       track(id, 1);
       try {
-        const reply = await addToCart({
+        const { count } = await addToCart({
           productId: line.key,
           supplierId: line.supplierId,
           productNum: delta,
         });
         if (!mounted.current) return;
-        if (isSuccess(reply)) {
-          setQuantity(line.key, reply.count ?? expected);
-          onAccepted?.(line.key, delta);
-        } else {
-          setQuantity(line.key, before);
-          showToast(replyMessage(reply, refusedText));
-        }
+        setQuantity(line.key, count ?? expected);
+        onAccepted?.(line.key, delta);
       } catch (error) {
         if (!mounted.current) return;
+        if (isServerRefusal(error)) {
+          setQuantity(line.key, before);
+          showToast(refusalText(error, refusedText));
+          return;
+        }
         showToast(errorMessage(error) || '网络异常，请重试');
         onUnknown(line.key);
       } finally {

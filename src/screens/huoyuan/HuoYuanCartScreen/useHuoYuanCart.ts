@@ -7,11 +7,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { huoyuanApi } from '@/api/huoyuan';
 import {
   cartLineKey,
-  normaliseCartGroups,
+  readServerCart,
   type HuoYuanCartGroup,
   type HuoYuanCartItem,
 } from '@/api/huoyuanCartRecords';
-import { isReadableReply, isSuccess, replyMessage, UnreadableReplyError } from '@/api/reply';
+import { acceptedSaid } from '@/api/huoyuanRecords';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { showAlert } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
@@ -24,7 +25,6 @@ import {
   writeCart,
 } from '@/store/huoyuanCartStore';
 import { errorMessage } from '@/utils/errorMessage';
-import { field } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { useCartSteps } from '../shared/useCartSteps';
 import {
@@ -50,10 +50,7 @@ const CART_STEP_TEXTS = {
 export async function loadCart(signal?: AbortSignal): Promise<HuoYuanCartGroup[]> {
   try {
     const body = await huoyuanApi.getShoppingCart(undefined, { signal });
-    if (!isReadableReply(body)) throw new UnreadableReplyError();
-    const res = field(body, 'res');
-    if (!isSuccess(body) || !Array.isArray(res)) return [];
-    return normaliseCartGroups(res, { tickedIds: readSelectedIds() });
+    return readServerCart(body, readSelectedIds());
   } catch (error) {
     console.warn('获取购物车失败', errorMessage(error));
     throw error;
@@ -109,14 +106,12 @@ export function useHuoYuanCart() {
     (ids: string[]) =>
       flight.run(async () => {
         try {
-          const reply = await huoyuanApi.deleteShoppingCart({ ids: ids.join(',') });
-          if (isSuccess(reply)) {
-            showToast('已成功删除');
-            // Silent: a failed reload keeps the list shown, never the copy read at opening.
-            void reload();
-          } else showToast(replyMessage(reply, '删除失败'));
-        } catch {
-          showToast('请求异常');
+          acceptedSaid(await huoyuanApi.deleteShoppingCart({ ids: ids.join(',') }));
+          showToast('已成功删除');
+          // Silent: a failed reload keeps the list shown, never the copy read at opening.
+          void reload();
+        } catch (error) {
+          showToast(isServerRefusal(error) ? refusalText(error, '删除失败') : '请求异常');
         }
       }),
     [flight, reload],
@@ -137,13 +132,11 @@ export function useHuoYuanCart() {
     () =>
       flight.run(async () => {
         try {
-          const reply = await huoyuanApi.clearShoppingCart();
-          if (isSuccess(reply)) {
-            edit(() => []);
-            showToast('购物车已清空');
-          } else showToast(replyMessage(reply, '操作失败'));
-        } catch {
-          showToast('请求异常');
+          acceptedSaid(await huoyuanApi.clearShoppingCart());
+          edit(() => []);
+          showToast('购物车已清空');
+        } catch (error) {
+          showToast(isServerRefusal(error) ? refusalText(error, '操作失败') : '请求异常');
         }
       }),
     [flight, edit],

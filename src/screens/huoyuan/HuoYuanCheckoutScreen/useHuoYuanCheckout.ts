@@ -3,25 +3,26 @@
 // whose mark follows the company and the selected lines, so the same selection reopened after
 // an unknown result stays blocked until the user has checked the orders.
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
 import { cartLineKey, normaliseCartGroups, type HuoYuanCartGroup } from '@/api/huoyuanCartRecords';
 import {
+  freightBaseOf,
   pickedAddressOf,
+  placedOrderOf,
   readCheckoutDefaults,
   type HuoYuanCheckoutAddress,
 } from '@/api/huoyuanCheckoutRecords';
-import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/components/common/alert';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useLoad } from '@/hooks/useLoad';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { readCheckoutSelects, removeCheckoutSelects } from '@/store/huoyuanCartStore';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
 import { money, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import {
@@ -37,9 +38,7 @@ import {
 
 export type CheckoutParams = { selects?: unknown } | undefined;
 
-export const UNDECIDED_ORDER_TITLE = '提交结果待确认';
-const UNDECIDED_ORDER_MESSAGE =
-  '网络异常，订单可能已生成。请先在采购订单的待支付列表中核对，确认未生成后再重试，避免重复下单。';
+export const UNDECIDED_ORDER_TITLE = SUBMIT_UNDECIDED_TITLE;
 
 function selectionOf(params: CheckoutParams): HuoYuanCartGroup[] {
   const given = normaliseCartGroups(params?.selects, { tickedIds: null, keepFold: true });
@@ -79,51 +78,33 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
   const balanceCents = Math.max(0, serverAmountCents(loaded?.money) ?? 0);
 
   // Freight re-quotes: only the newest applies, and none after the screen closed.
-  const quoteTicket = useRef(0);
-  useEffect(
-    () => () => {
-      quoteTicket.current += 1;
-    },
-    [],
-  );
+  const quotes = useLatestRequest();
   const handleSelectAddress = useCallback(
     async (value: unknown) => {
       const next = pickedAddressOf(value);
       setPicked(next);
       if (text(next.province_id).trim() === '') return;
-      const mine = ++quoteTicket.current;
+      const ticket = quotes.next();
       try {
-        const reply = await huoyuanApi.getYunFei(next.province_id, supplierIds);
-        if (mine === quoteTicket.current && isSuccess(reply)) {
-          setRequotedBase(field(reply, 'youfei') ?? 0);
-        }
+        const base = freightBaseOf(await huoyuanApi.getYunFei(next.province_id, supplierIds));
+        if (quotes.isCurrent(ticket) && base !== undefined) setRequotedBase(base);
       } catch (error) {
         console.warn('运费查询失败', errorMessage(error));
       }
     },
-    [supplierIds],
+    [supplierIds, quotes],
   );
 
   const lineIds = useMemo(
     () => groups.flatMap((group) => group.childe.map(cartLineKey)).join(','),
     [groups],
   );
-  const guard = useSubmitGuard({
+  const submitter = useGuardedSubmit({
+    flow: 'huoyuan_checkout',
     mark: pendingMark('huoyuan_checkout', lineIds),
     refusedText: '网络繁忙，请稍后重试',
   });
-
-  const showUndecided = useCallback(
-    () =>
-      showUndecidedAlert({
-        title: UNDECIDED_ORDER_TITLE,
-        message: UNDECIDED_ORDER_MESSAGE,
-        check: { text: '查看采购订单', onPress: () => navigation.navigate('HuoYuanOrderList') },
-        notDoneText: '确认未生成，允许重试',
-        onConfirmedNotDone: () => guard.settle('idle'),
-      }),
-    [navigation, guard],
-  );
+  const { guard, send, press } = submitter;
 
   const openDeposit = useCallback(
     (pay: number) => {
@@ -139,11 +120,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
 
   const openPayDialog = useCallback(() => setPayCents(dueCents), [dueCents]);
 
-  const handleSubmitOrder = useCallback(() => {
-    if (guard.isUndecided) {
-      showUndecided();
-      return;
-    }
+  const askToPay = useCallback(() => {
     if (!hasAddress || !address?.name) {
       showToast('请先选择或添加收货地址');
       return;
@@ -171,7 +148,8 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
       return;
     }
     openPayDialog();
-  }, [guard.isUndecided, showUndecided, hasAddress, address, groups, navigation, openPayDialog]);
+  }, [hasAddress, address, groups, navigation, openPayDialog]);
+  const handleSubmitOrder = () => void press({ onPress: askToPay });
 
   const handleConfirmPay = useCallback(async () => {
     if (payCents === null) return;
@@ -187,48 +165,52 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
       return;
     }
     setPayCents(null);
-    const outcome = await guard.submit(() =>
-      huoyuanApi.submitNewOrder({
-        string: JSON.stringify(groups),
-        tavro_bean: beans.count,
-        lianxinren: address?.name,
-        dianhua: address?.tel,
-        dizhi: address?.address,
-        province: address?.province,
-        city: address?.city,
-        province_id: address?.province_id,
-        city_id: address?.city_id,
-        spPeiso: shipping,
-      }),
-    );
-    if (outcome.state === 'done') {
-      removeCheckoutSelects();
-      const allPrice = serverAmountCents(field(outcome.reply, 'all_price'));
-      navigation.dispatch(
-        StackActions.replace('HuoYuanPay', {
-          orderNumber: text(field(outcome.reply, 'order_number')),
-          orderPrice: money(allPrice && allPrice > 0 ? allPrice : payCents),
-          bigOrder: 0,
+    await send(
+      () =>
+        huoyuanApi.submitNewOrder({
+          string: JSON.stringify(groups),
+          tavro_bean: beans.count,
+          lianxinren: address?.name,
+          dianhua: address?.tel,
+          dizhi: address?.address,
+          province: address?.province,
+          city: address?.city,
+          province_id: address?.province_id,
+          city_id: address?.city_id,
+          spPeiso: shipping,
         }),
-      );
-      // The screen is gone; a later order of the same lines is a new one.
-      guard.reset();
-    } else if (outcome.state === 'refused') {
-      showToast(outcome.reply ? outcome.message : '提交订单异常');
-    } else if (outcome.state === 'undecided') {
-      showUndecided();
-    }
+      {
+        doneText: '',
+        quiet: true,
+        failedText: '提交订单异常',
+        onDone: removeCheckoutSelects,
+        leave: (outcome) => {
+          const placed = placedOrderOf(outcome.reply);
+          navigation.dispatch(
+            StackActions.replace('HuoYuanPay', {
+              orderNumber: placed.orderNumber,
+              orderPrice: money(
+                placed.totalCents && placed.totalCents > 0 ? placed.totalCents : payCents,
+              ),
+              bigOrder: 0,
+            }),
+          );
+          // The screen is gone; a later order of the same lines is a new one.
+          guard.reset();
+        },
+      },
+    );
   }, [
     payCents,
     balanceCents,
     openDeposit,
     guard,
+    send,
     groups,
     beans,
     address,
     shipping,
     navigation,
-    showUndecided,
   ]);
 
   return {
@@ -255,7 +237,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
     handleSelectAddress,
     handleSubmitOrder,
     handleConfirmPay,
-    isSending: guard.isSending,
-    isUndecided: guard.isUndecided,
+    isSending: submitter.isSending,
+    isUndecided: submitter.isUndecided,
   };
 }

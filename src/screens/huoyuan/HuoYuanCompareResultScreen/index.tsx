@@ -8,11 +8,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { huoyuanApi } from '@/api/huoyuan';
 import {
   compareGroupText,
-  compareGroupsOf,
+  readComparison,
   sumCents,
   type HuoYuanCompareGroup,
 } from '@/api/huoyuanCartRecords';
-import { isReadableReply, isSuccess, replyMessage, UnreadableReplyError } from '@/api/reply';
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -25,7 +24,6 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { errorMessage } from '@/utils/errorMessage';
-import { field } from '@/utils/fields';
 import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { LoadBody } from '../shared/LoadBody';
@@ -63,15 +61,9 @@ export default function HuoYuanCompareResultScreen({ route }: Props) {
   const load = useCallback(
     async (signal: AbortSignal): Promise<Comparison> => {
       try {
-        const body = await huoyuanApi.bijiao(area, { signal });
-        if (!isReadableReply(body)) throw new UnreadableReplyError();
-        const res = field(body, 'res');
-        if (isSuccess(body) && Array.isArray(res)) {
-          return { groups: compareGroupsOf(res), message: '' };
-        }
-        const message = replyMessage(body, '');
-        if (message) showToast(message);
-        return { groups: [], message };
+        const comparison = readComparison(await huoyuanApi.bijiao(area, { signal }));
+        if (comparison.message) showToast(comparison.message);
+        return comparison;
       } catch (error) {
         if (!isAbort(error)) {
           console.warn('获取比价结果失败', errorMessage(error));

@@ -1,31 +1,26 @@
 // The cart count behind the header's cart button: loaded when the screen opens and on every
 // focus; a failed or refused load keeps the last count.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
 import { readCartCount } from '@/api/huoyuanRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { errorMessage } from '@/utils/errorMessage';
 
 export function useCartCount() {
   const [count, setCount] = useState(0);
-  const ticket = useRef(0);
-  useEffect(
-    () => () => {
-      ticket.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const reloadCount = useCallback(async () => {
-    const mine = ++ticket.current;
+    const ticket = latest.next();
     try {
       const next = readCartCount(await huoyuanApi.getShoppingCartCount());
-      if (mine === ticket.current && next !== null) setCount(next);
+      if (latest.isCurrent(ticket) && next !== null) setCount(next);
     } catch (error) {
       console.warn('获取购物车数量失败', errorMessage(error));
     }
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first count loads here

@@ -5,8 +5,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { isSuccess, replyMessage } from '@/api/reply';
-import { field } from '@/utils/fields';
+import { readCartStep } from '@/api/huoyuanCartRecords';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
 import { planStep, quantityAfterStep } from './cartStep';
 
@@ -62,22 +62,21 @@ export function useCartSteps({ floor, texts, onQuantity, onApplied, onUnknown }:
       if (plan === 'at-floor') return;
       mark(line.key, true);
       try {
-        const reply = await huoyuanApi.addShoppingCart({
-          product_id: line.productId,
-          company_id: line.companyId,
-          num: change,
-        });
+        const sent = readCartStep(
+          await huoyuanApi.addShoppingCart({
+            product_id: line.productId,
+            company_id: line.companyId,
+            num: change,
+          }),
+        );
         const after = latest.current;
-        if (isSuccess(reply)) {
-          after.onQuantity(
-            line.key,
-            quantityAfterStep(field(reply, 'num'), line.quantity, change, after.floor),
-          );
-          after.onApplied?.();
-        } else {
-          showToast(replyMessage(reply, after.texts.refused));
+        after.onQuantity(line.key, quantityAfterStep(sent, line.quantity, change, after.floor));
+        after.onApplied?.();
+      } catch (error) {
+        if (isServerRefusal(error)) {
+          showToast(refusalText(error, latest.current.texts.refused));
+          return;
         }
-      } catch {
         latest.current.onUnknown();
         showToast(latest.current.texts.failed);
       } finally {

@@ -3,7 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { isSuccess, replyMessage } from '@/api/reply';
+import { acceptedSaid } from '@/api/huoyuanRecords';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { showToast } from '@/utils/toast';
 
@@ -19,13 +20,11 @@ export function useReplacement(texts: Texts) {
       flight.run(async () => {
         setRunningId(id);
         try {
-          const reply = await send();
-          if (isSuccess(reply)) {
-            showToast(replyMessage(reply, texts.done));
-            navigation.goBack();
-          } else showToast(replyMessage(reply, texts.refused));
-        } catch {
-          showToast(texts.failed);
+          const said = acceptedSaid(await send());
+          showToast(said || texts.done);
+          navigation.goBack();
+        } catch (error) {
+          showToast(isServerRefusal(error) ? refusalText(error, texts.refused) : texts.failed);
         } finally {
           setRunningId(null);
         }

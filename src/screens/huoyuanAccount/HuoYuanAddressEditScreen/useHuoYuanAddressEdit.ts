@@ -12,7 +12,8 @@ import {
   type HuoYuanAddressForm,
   type HuoYuanAreaOption,
 } from '@/api/huoyuanAddressRecords';
-import { isSuccess, replyMessage } from '@/api/reply';
+import { acceptedSaid } from '@/api/huoyuanRecords';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { showAlert } from '@/components/common/alert';
 import type { RegionChoice } from '@/components/common/regionChoice';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -77,17 +78,17 @@ export function useHuoYuanAddressEdit(params: AddressEditParams) {
       }
       const text = addressFormText(form);
       try {
-        const reply = address
-          ? await huoyuanApi.updateAddress(address.id, text)
-          : await huoyuanApi.addAddress(text);
-        if (isSuccess(reply)) {
-          showToast(replyMessage(reply, address ? '地址更新成功' : '地址添加成功'));
-          navigation.goBack();
-        } else {
-          showToast(replyMessage(reply, address ? '保存失败' : '添加失败'));
-        }
+        const said = acceptedSaid(
+          address
+            ? await huoyuanApi.updateAddress(address.id, text)
+            : await huoyuanApi.addAddress(text),
+        );
+        showToast(said || (address ? '地址更新成功' : '地址添加成功'));
+        navigation.goBack();
       } catch (error) {
-        if (!isSessionExpiredError(error)) showToast('网络请求异常');
+        if (isServerRefusal(error))
+          showToast(refusalText(error, address ? '保存失败' : '添加失败'));
+        else if (!isSessionExpiredError(error)) showToast('网络请求异常');
       }
     });
 
@@ -95,14 +96,14 @@ export function useHuoYuanAddressEdit(params: AddressEditParams) {
     void remove.run(async () => {
       if (!address) return;
       try {
-        const reply = await huoyuanApi.deleteAddress(address.id);
-        if (isSuccess(reply)) {
-          showToast('地址已删除');
-          navigation.goBack();
-        } else {
-          showToast(replyMessage(reply, '删除失败'));
-        }
+        acceptedSaid(await huoyuanApi.deleteAddress(address.id));
+        showToast('地址已删除');
+        navigation.goBack();
       } catch (error) {
+        if (isServerRefusal(error)) {
+          showToast(refusalText(error, '删除失败'));
+          return;
+        }
         // The delete may have gone through: the list, shown again, tells.
         if (isSessionExpiredError(error)) return;
         showToast('请求异常');

@@ -5,34 +5,26 @@ import { useCallback, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { huoyuanApi } from '@/api/huoyuan';
-import { readExclusiveAccount, type HuoYuanExclusiveAccount } from '@/api/huoyuanAccountRecords';
-import { isSuccess, replyMessage } from '@/api/reply';
+import { requireExclusiveAccount, type HuoYuanExclusiveAccount } from '@/api/huoyuanAccountRecords';
+import { acceptedSaid } from '@/api/huoyuanRecords';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useLoad } from '@/hooks/useLoad';
-import { isAbort } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAuthStore } from '@/store/useAuthStore';
 import { copyText } from '@/utils/clipboard';
-import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
+import { loadOrNothing } from '../shared/accountLoad';
 import { depositAmountsOf, transferRowsOf, type DepositParams } from './depositRows';
 
 export const SMS_LOCK_SECONDS = 59;
 
-async function loadAccount(signal: AbortSignal): Promise<HuoYuanExclusiveAccount | null> {
-  try {
-    const reply = await huoyuanApi.getCmbAccountInfo({ signal });
-    const account = readExclusiveAccount(reply);
-    if (!account) showToast(replyMessage(reply, '获取专属对公账户信息失败'));
-    return account;
-  } catch (error) {
-    if (isAbort(error)) throw error;
-    console.warn('获取专属账户充值信息失败', errorMessage(error));
-    if (!isSessionExpiredError(error)) showToast('网络连接异常');
-    return null;
-  }
-}
+const loadAccount = (signal: AbortSignal): Promise<HuoYuanExclusiveAccount | null> =>
+  loadOrNothing(
+    async () => requireExclusiveAccount(await huoyuanApi.getCmbAccountInfo({ signal })),
+    { refused: '获取专属对公账户信息失败', warning: '获取专属账户充值信息失败' },
+  );
 
 export function useHuoYuanDeposit(params: DepositParams) {
   const account = useLoad({ load: loadAccount });
@@ -51,15 +43,12 @@ export function useHuoYuanDeposit(params: DepositParams) {
     if (countdown.remaining > 0) return;
     void sms.run(async () => {
       try {
-        const reply = await huoyuanApi.sendCmbBankInfoMsg(tel);
-        if (isSuccess(reply)) {
-          showToast('账号信息已成功发送至您的手机');
-          countdown.start();
-        } else {
-          showToast(replyMessage(reply, '短信发送失败，请稍后重试'));
-        }
+        acceptedSaid(await huoyuanApi.sendCmbBankInfoMsg(tel));
+        showToast('账号信息已成功发送至您的手机');
+        countdown.start();
       } catch (error) {
-        if (!isSessionExpiredError(error)) showToast('发送短信异常，请检查网络');
+        if (isServerRefusal(error)) showToast(refusalText(error, '短信发送失败，请稍后重试'));
+        else if (!isSessionExpiredError(error)) showToast('发送短信异常，请检查网络');
       }
     });
   }, [phone, countdown, sms]);

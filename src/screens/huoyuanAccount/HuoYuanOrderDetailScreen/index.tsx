@@ -17,7 +17,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
 import { OrderButtons } from '../shared/OrderButtons';
 import { ScreenSpinner } from '../shared/ScreenBodies';
-import type { HuoYuanOrderPackage } from './orderDetail';
+import type { HuoYuanOrderPackage } from '@/api/huoyuanOrderDetailRecords';
 import { useHuoYuanOrderDetail } from './useHuoYuanOrderDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanOrderDetail'>;

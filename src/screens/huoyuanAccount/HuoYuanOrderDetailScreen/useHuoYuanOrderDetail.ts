@@ -19,7 +19,12 @@ import { showToast } from '@/utils/toast';
 import { orderPayParams } from '../shared/orderPayParams';
 import { bannerOf, detailFooterOf, detailStateOf, type OrderButton } from '../shared/orderView';
 import { useOrderActions } from '../shared/useOrderActions';
-import { failedTrace, packagesOf, traceOf, type HuoYuanOrderPackage } from './orderDetail';
+import {
+  failedTrace,
+  packagesOf,
+  traceOf,
+  type HuoYuanOrderPackage,
+} from '@/api/huoyuanOrderDetailRecords';
 
 export type DetailParams =
   { orderId?: RouteValue; orderType?: RouteValue; orderRecord?: unknown } | undefined;

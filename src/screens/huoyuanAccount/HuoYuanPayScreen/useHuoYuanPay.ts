@@ -7,58 +7,39 @@ import { useCallback, useMemo } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { huoyuanApi } from '@/api/huoyuan';
-import { resultAmountOf } from '@/api/huoyuanAccountRecords';
+import { requireResultAmount } from '@/api/huoyuanAccountRecords';
 import { isStillUnpaid } from '@/api/huoyuanOrderRecords';
-import { replyMessage } from '@/api/reply';
 import { showAlert } from '@/components/common/alert';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLater } from '@/hooks/useLater';
 import { useLoad } from '@/hooks/useLoad';
-import { isAbort } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { text, trimmed } from '@/utils/fields';
 import { money, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
+import { loadOrNothing } from '../shared/accountLoad';
 import { payMark } from '../shared/orderMarks';
 import { depositParamsOf, dueCentsOf, payViewOf } from './payFigures';
 
 export type PayParams =
   { orderNumber?: RouteValue; orderPrice?: RouteValue; bigOrder?: RouteValue } | undefined;
 
-export const UNDECIDED_PAY_TITLE = '支付结果待确认';
-const UNDECIDED_PAY_MESSAGE =
-  '网络异常，订单可能已扣款。请先在采购订单中核对该订单是否仍待支付，确认未扣款后再重试，避免重复支付。';
+export const UNDECIDED_PAY_TITLE = GUARDED_FLOWS.huoyuan_pay.title;
 const REPLACE_AFTER_MS = 600;
 
 /** The balance in cents, or null when it could not be read (the toast has said so). */
-async function loadBalance(signal: AbortSignal): Promise<number | null> {
-  try {
-    const reply = await huoyuanApi.readyPayOrder({ signal });
-    const result = resultAmountOf(reply);
-    if (!result) {
-      showToast(replyMessage(reply, '获取专属账户余额失败'));
-      return null;
-    }
-    return serverAmountCents(result.amount);
-  } catch (error) {
-    if (isAbort(error)) throw error;
-    console.warn('获取专属账户余额失败', errorMessage(error));
-    if (!isSessionExpiredError(error)) showToast('网络连接异常');
-    return null;
-  }
-}
+const loadBalance = (signal: AbortSignal): Promise<number | null> =>
+  loadOrNothing(
+    async () =>
+      serverAmountCents(requireResultAmount(await huoyuanApi.readyPayOrder({ signal })).amount),
+    { refused: '获取专属账户余额失败', warning: '获取专属账户余额失败' },
+  );
 
 export function useHuoYuanPay(params: PayParams) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const orderNumber = params?.orderNumber ?? '';
   const orderCode = trimmed(orderNumber);
-  const guard = useSubmitGuard({
-    mark: payMark(orderCode),
-    refusedText: '专属账户扣款失败，请稍后重试',
-  });
   const later = useLater();
   const check = useSingleFlight();
 
@@ -79,59 +60,50 @@ export function useHuoYuanPay(params: PayParams) {
 
   // After an unknown result: the balance and the unpaid orders tell the truth. An order that is
   // no longer unpaid was paid (there is no paid-state query); otherwise the user checks.
-  const checkUndecided = useCallback(
-    () =>
-      check.run(async () => {
-        const [, unpaid] = await Promise.all([
-          balance.reload(),
-          huoyuanApi.getRirovOrders(1).then(
-            (reply) => isStillUnpaid(reply, orderCode),
-            () => null,
-          ),
-        ]);
-        if (unpaid === false) {
-          guard.settle('done');
-          showToast('订单已不在待支付列表，请在采购订单中查看');
-          showOrderList();
-          return;
-        }
-        showUndecidedAlert({
-          title: UNDECIDED_PAY_TITLE,
-          message: UNDECIDED_PAY_MESSAGE,
-          check: { text: '查看采购订单', onPress: () => navigation.navigate('HuoYuanOrderList') },
-          notDoneText: '确认未扣款，允许重试',
-          onConfirmedNotDone: () => guard.settle('idle'),
-        });
-      }),
-    [check, balance, orderCode, guard, showOrderList, navigation],
-  );
+  const checkUndecided = () =>
+    check.run(async () => {
+      const [, unpaid] = await Promise.all([
+        balance.reload(),
+        huoyuanApi.getRirovOrders(1).then(
+          (reply) => isStillUnpaid(reply, orderCode),
+          () => null,
+        ),
+      ]);
+      if (unpaid !== false) return false;
+      showToast('订单已不在待支付列表，请在采购订单中查看');
+      showOrderList();
+      return true;
+    });
+
+  const submitter = useGuardedSubmit({
+    flow: 'huoyuan_pay',
+    mark: payMark(orderCode),
+    refusedText: '专属账户扣款失败，请稍后重试',
+    checkUndecided,
+  });
+  const { guard, send, press } = submitter;
 
   const confirmPay = useCallback(async () => {
     if (view.kind !== 'sufficient') return;
-    const outcome = await guard.submit(() =>
-      huoyuanApi.confirmPayGoodsOrder({
-        order_num: orderNumber,
-        order_money: money(view.dueCents),
-        big_order: params?.bigOrder ?? 0,
-      }),
+    await send(
+      () =>
+        huoyuanApi.confirmPayGoodsOrder({
+          order_num: orderNumber,
+          order_money: money(view.dueCents),
+          big_order: params?.bigOrder ?? 0,
+        }),
+      {
+        doneText: '订单支付成功！',
+        // The order stays paid ("done") on this screen until the list replaces it.
+        leave: () => later(REPLACE_AFTER_MS, showOrderList),
+        refusal: (outcome) => {
+          if (!isSessionExpiredError(outcome.error)) showToast(outcome.message);
+        },
+      },
     );
-    if (outcome.state === 'done') {
-      showToast(outcome.said ?? '订单支付成功！');
-      later(REPLACE_AFTER_MS, showOrderList);
-    } else if (outcome.state === 'refused') {
-      if (!isSessionExpiredError(outcome.error)) showToast(outcome.message);
-      guard.reset();
-    } else if (outcome.state === 'undecided') {
-      await checkUndecided();
-    }
-  }, [view, guard, orderNumber, params?.bigOrder, later, showOrderList, checkUndecided]);
+  }, [view, send, orderNumber, params?.bigOrder, later, showOrderList]);
 
-  const pressPay = useCallback(() => {
-    if (guard.isUndecided) {
-      void checkUndecided();
-      return;
-    }
-    if (guard.isBlocked) return;
+  const askToPay = useCallback(() => {
     if (view.kind === 'badDue') return;
     if (view.kind === 'noBalance') {
       balance.retry();
@@ -156,7 +128,8 @@ export function useHuoYuanPay(params: PayParams) {
         { text: '确定支付', onPress: () => void confirmPay() },
       ],
     );
-  }, [guard, checkUndecided, view, balance, openDeposit, confirmPay]);
+  }, [view, balance, openDeposit, confirmPay]);
+  const pressPay = () => void press({ onPress: askToPay });
 
   return {
     orderNumber: text(orderNumber),

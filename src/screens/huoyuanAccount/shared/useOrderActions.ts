@@ -6,7 +6,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { isSessionExpiredError } from '@/api/client';
 import { huoyuanApi } from '@/api/huoyuan';
 import { type HuoYuanOrder } from '@/api/huoyuanOrderRecords';
-import { isSuccess, replyMessage } from '@/api/reply';
+import { acceptedSaid } from '@/api/huoyuanRecords';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { isUndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
@@ -171,15 +172,13 @@ async function deleteRecord(
   onUnknown: () => void,
 ) {
   try {
-    const reply = await send();
-    if (isSuccess(reply)) {
-      showToast(texts.doneText);
-      onDone();
-    } else {
-      showToast(replyMessage(reply, texts.failedText));
-    }
+    acceptedSaid(await send());
+    showToast(texts.doneText);
+    onDone();
   } catch (error) {
-    if (isUndecidedResultError(error)) {
+    if (isServerRefusal(error)) {
+      showToast(refusalText(error, texts.failedText));
+    } else if (isUndecidedResultError(error)) {
       showToast(texts.failedText);
       onUnknown();
     } else if (!isSessionExpiredError(error)) {

@@ -1,8 +1,15 @@
-// The packages of an order detail and the logistics trace of a waybill, read from the replies.
+// The packages of an order detail and the logistics trace of a waybill, read from the replies:
+// the detail screen gets records (a body that is no envelope is an UnreadableReplyError).
 import { isRecord, field, list, records, text, trimmed } from '@/utils/fields';
-import { isSuccess, UnreadableReplyError } from '@/api/reply';
-import { orderLineOf, type HuoYuanOrderLine } from '@/api/huoyuanOrderRecords';
-import type { LogisticsFound } from '@/screens/shared/logistics/useLogisticsLookup';
+
+import { orderLineOf, type HuoYuanOrderLine } from './huoyuanOrderRecords';
+import { isSuccess, UnreadableReplyError } from './reply';
+
+/** What the logistics dialog shows of a waybill: its summary and its events, in the order sent. */
+export type HuoYuanTrace = {
+  summary: { kdName: string; wuliuNo: string; fahuoNumber: string };
+  tracks: { status: string; time: string }[];
+};
 
 export type HuoYuanOrderPackage = {
   id: string;
@@ -33,13 +40,13 @@ export function packagesOf(body: unknown): HuoYuanOrderPackage[] | null {
   });
 }
 
-const placeholder = (number: string, status: string, time: string): LogisticsFound => ({
+const placeholder = (number: string, status: string, time: string): HuoYuanTrace => ({
   summary: { kdName: '快递信息', wuliuNo: number, fahuoNumber: '' },
   tracks: [{ status, time }],
 });
 
 /** The trace of a reply found on 200, "200" or 1; otherwise the placeholder of a pending pickup. */
-export function traceOf(body: unknown, number: string): LogisticsFound {
+export function traceOf(body: unknown, number: string): HuoYuanTrace {
   if (!isSuccess(body, { accept: [200, 1] })) {
     return placeholder(number, '包裹已出库，承运商正在揽收中，请稍后查询实时轨迹', '刚刚');
   }
