@@ -71,10 +71,6 @@ const replyZone = {
 
 // Screens whose reading of the envelope still waits to move into its api module.
 const REPLY_READERS_LEFT = [
-  'src/screens/afterSale/MyRepairOrdersScreen/useMyRepairOrders.ts',
-  'src/screens/afterSale/handOff/useAddressBook.ts',
-  'src/screens/afterSale/handOff/useCityStores.ts',
-  'src/screens/afterSale/handOff/usePhoneEditor.ts',
   'src/screens/auth/LoginScreen/useLoginScreen.ts',
   'src/screens/auth/RegisterScreen/useRegisterScreen.ts',
   'src/screens/channelOrder/ChannelAddressEditScreen/useChannelAddressEdit.ts',
