@@ -71,8 +71,6 @@ const replyZone = {
 
 // Screens whose reading of the envelope still waits to move into its api module.
 const REPLY_READERS_LEFT = [
-  'src/screens/auth/LoginScreen/useLoginScreen.ts',
-  'src/screens/auth/RegisterScreen/useRegisterScreen.ts',
   'src/screens/channelOrder/ChannelAddressEditScreen/useChannelAddressEdit.ts',
   'src/screens/channelOrder/ChannelAddressManagementScreen/useChannelAddressManagement.ts',
   'src/screens/channelOrder/ChannelCartScreen/useChannelCart.ts',
