@@ -28,11 +28,21 @@ type GuardedFlow = {
     | 'PurchasingRequisition'
     | 'TransferOutOrders'
     | 'PhoneRecycleList'
-    | 'OldPhoneRecycleRecords';
+    | 'OldPhoneRecycleRecords'
+    | 'MyRepairOrders';
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
   doneText?: string;
+  /** The alert's own title, "提交结果待确认" otherwise. */
+  title?: string;
+  /** The check goes back to the list the user came from (under `checkText`), not to a route. */
+  checkGoesBack?: boolean;
+  /**
+   * An unknown result first toasts this (`onUndecided` reloads what tells the truth) instead of
+   * opening the alert; the next press opens it.
+   */
+  undecidedToast?: string;
 };
 
 /** What each flow says of an unknown result, and where it is checked. */
@@ -75,6 +85,32 @@ export const GUARDED_FLOWS = {
     message: '网络异常，线下打款单可能已提交。请核对后再操作，避免重复提交。',
     notDone: '确认未提交，允许重试',
   },
+  repair_self: {
+    message:
+      '网络异常，维修单可能已提交。请先在“我的维修单”中核对，确认未提交后再重试，避免重复下单。',
+    notDone: '确认未提交，允许重试',
+    route: 'MyRepairOrders',
+    checkText: '查看维修单',
+  },
+  repair_hand_off: {
+    message:
+      '网络异常，订单可能已提交。请先在“我的维修单”中核对，确认未提交后再重试，避免重复下单。',
+    notDone: '确认未提交，允许重试',
+    route: 'MyRepairOrders',
+    checkText: '查看维修单',
+  },
+  repair_step: {
+    title: '操作结果待确认',
+    message: '上次操作的结果未知，请返回维修单列表核对该订单状态，确认未生效后再重试。',
+    notDone: '确认未生效，允许重试',
+    checkText: '返回列表',
+    checkGoesBack: true,
+    undecidedToast: '结果待确认，已刷新维修单状态',
+  },
+  repair_complaint: {
+    message: '网络异常，投诉可能已提交。请先在“我的投诉建议”中核对，确认未提交后再重试。',
+    notDone: '确认未提交，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -87,6 +123,14 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
   onUndecided?: () => void;
   /** The user found it went through (flows with a `doneText`): the guard is settled done. */
   onConfirmedDone?: () => void;
+  /**
+   * Asks the server whether an unknown result went through, before the alert opens (after the
+   * send, and on each press while unknown; the button is busy meanwhile): true settles the guard
+   * done and runs `onConfirmedDone`, false or a failure opens the alert.
+   */
+  verify?: () => Promise<boolean>;
+  /** After the user's "not done" freed the guard: the flow's next step (its confirm again). */
+  onRetryAllowed?: () => void;
 };
 
 export type GuardedSend = {
@@ -105,6 +149,10 @@ export type GuardedSend = {
   stays?: boolean;
   /** The flow's own toast of a refusal, instead of its text or `failedText`. */
   refusal?: (outcome: Extract<SubmitOutcome, { state: 'refused' }>) => void;
+  /** No success toast: `onDone` shows the flow's own success dialog. */
+  silent?: boolean;
+  /** The screen stays after a success and the form stays locked (done) until the caller resets. */
+  staysDone?: boolean;
 };
 
 export type GuardedButton = {
@@ -121,7 +169,15 @@ export type GuardedButton = {
 };
 
 export function useGuardedSubmit(options: GuardedSubmitOptions) {
-  const { flow, hasEntries = false, onUndecided, onConfirmedDone, ...guardOptions } = options;
+  const {
+    flow,
+    hasEntries = false,
+    onUndecided,
+    onConfirmedDone,
+    verify,
+    onRetryAllowed,
+    ...guardOptions
+  } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
@@ -147,13 +203,19 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const showUndecided = useCallback(
     () =>
       showUndecidedAlert({
-        title: SUBMIT_UNDECIDED_TITLE,
+        title: texts.title ?? SUBMIT_UNDECIDED_TITLE,
         message: texts.message,
         ...(route && {
           check: { text: texts.checkText ?? '去核对', onPress: () => navigation.navigate(route) },
         }),
+        ...(texts.checkGoesBack && {
+          check: { text: texts.checkText ?? '去核对', onPress: () => navigation.goBack() },
+        }),
         notDoneText: texts.notDone,
-        onConfirmedNotDone: () => settle('idle'),
+        onConfirmedNotDone: () => {
+          settle('idle');
+          onRetryAllowed?.();
+        },
         ...(texts.doneText && onConfirmedDone
           ? {
               doneText: texts.doneText,
@@ -164,16 +226,43 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
             }
           : {}),
       }),
-    [navigation, settle, texts, route, onConfirmedDone],
+    [navigation, settle, texts, route, onConfirmedDone, onRetryAllowed],
   );
+
+  /** The alert again; with a `verify`, only once the server could not tell it went through. */
+  const reopen = async () => {
+    if (!verify) {
+      showUndecided();
+      return;
+    }
+    if (preparingRef.current) return;
+    preparingRef.current = true;
+    setPreparing(true);
+    let wentThrough = false;
+    try {
+      wentThrough = await verify();
+    } catch {
+      // A check that fails cannot tell: the user checks.
+    } finally {
+      preparingRef.current = false;
+      if (mounted.current) setPreparing(false);
+    }
+    if (!mounted.current) return;
+    if (wentThrough) {
+      settle('done');
+      onConfirmedDone?.();
+    } else showUndecided();
+  };
 
   const send = async (request: () => Promise<unknown>, how: GuardedSend) => {
     const outcome = await guard.submit(request);
     if (!mounted.current) return outcome;
     if (outcome.state === 'done') {
-      showToast(how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText));
+      if (!how.silent) showToast(how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText));
       if (how.stays) {
         guard.reset();
+        how.onDone?.();
+      } else if (how.staysDone) {
         how.onDone?.();
       } else {
         // The form stays locked ("done") while the screen leaves.
@@ -192,7 +281,9 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       }
     } else if (outcome.state === 'undecided') {
       onUndecided?.();
-      showUndecided();
+      if (verify) await reopen();
+      else if (texts.undecidedToast) showToast(texts.undecidedToast);
+      else showUndecided();
     }
     return outcome;
   };
@@ -201,7 +292,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const press = async ({ before, onPress }: Pick<GuardedButton, 'before' | 'onPress'>) => {
     Keyboard.dismiss();
     if (guard.isUndecided) {
-      showUndecided();
+      await reopen();
       return;
     }
     if (guard.isBlocked || preparingRef.current) return;

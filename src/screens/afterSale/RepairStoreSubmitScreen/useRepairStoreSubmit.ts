@@ -26,7 +26,6 @@ export function useRepairStoreSubmit() {
 
   const handOff = useHandOffSubmit({
     mark: 'form',
-    tag: 'RepairStoreSubmit',
     send: () => {
       sent.current = phones;
       return submitSellerOrder({ phones, contact: steps.contact! });
