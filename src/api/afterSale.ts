@@ -284,8 +284,9 @@ export const fetchWaybillStatus = (id: Id, options?: Options) =>
   form(AFTER_SALE_API.WAYBILL_STATUS, { w_id: id }, options);
 
 /**
- * A repair order's detail and timeline (and its waybill, when asked) read together; the detail
- * or the timeline the server refused is undefined, so what is shown stays.
+ * A repair order's detail and timeline (and its waybill's stage code, when asked; '' for none)
+ * read together; the detail or the timeline the server refused is undefined, so what is shown
+ * stays.
  */
 export async function loadRepairOrderView(id: Id, withWaybill: boolean) {
   const [detail, timeline, waybill] = await Promise.all([
@@ -298,7 +299,7 @@ export async function loadRepairOrderView(id: Id, withWaybill: boolean) {
     nodes: isSuccess(timeline)
       ? repairTimelineOf(field(timeline, 'result'))
       : (undefined as RepairTimelineNode[] | undefined),
-    waybill,
+    waybillStatus: text(field(waybill, 'w_status')),
   };
 }
 
