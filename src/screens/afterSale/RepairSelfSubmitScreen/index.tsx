@@ -1,19 +1,17 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
+import { AfterSaleHeader } from '../AfterSaleHeader';
 import { afterSaleStyles } from '../afterSaleStyles';
 import { BUY_TIMES, REPAIR_TYPES, SERIAL_MAX, type SelfOrderDraft } from './selfOrderForm';
 import { useRepairSelfSubmit } from './useRepairSelfSubmit';
@@ -26,7 +24,6 @@ const BUY_TIME_CHIPS = chipsOf(BUY_TIMES);
 const REPAIR_TYPE_CHIPS = chipsOf(REPAIR_TYPES);
 
 export default function RepairSelfSubmitScreen({ route }: Props) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const initialSn = typeof route.params?.initialSn === 'string' ? route.params.initialSn : '';
   const view = useRepairSelfSubmit(initialSn);
   const { draft, update } = view;
@@ -49,12 +46,7 @@ export default function RepairSelfSubmitScreen({ route }: Props) {
 
   return (
     <View style={afterSaleStyles.screen} testID="repair-self-submit">
-      <AppHeader
-        title="自行处理"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <AfterSaleHeader title="自行处理" />
       <KeyboardSafeView scrollable={false}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={afterSaleStyles.card}>
