@@ -10,6 +10,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { afterSaleStyles } from '../afterSaleStyles';
 import { ChipField, chipsOf, FormInput } from '../formFields';
+import { InfoLine } from '../InfoLine';
 import { ImagePickGrid } from './ImagePickGrid';
 import { PHONE_BUY_TIME_OPTIONS, PHONE_EXPECT_OPTIONS, PHONE_PHOTO_LABELS } from './phoneForm';
 import { phoneDigits } from './repairContact';
@@ -17,17 +18,6 @@ import { usePhoneEditor, type PhoneEditorProps } from './usePhoneEditor';
 
 const BUY_TIMES = chipsOf(PHONE_BUY_TIME_OPTIONS);
 const EXPECTS = chipsOf(PHONE_EXPECT_OPTIONS);
-
-function Row({ label, value, lines = 1 }: { label: string; value: string; lines?: number }) {
-  return (
-    <View style={afterSaleStyles.infoRow}>
-      <Text style={afterSaleStyles.infoLabel}>{label}</Text>
-      <Text style={afterSaleStyles.infoValue} numberOfLines={lines}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 export function PhoneItemsEditor(props: PhoneEditorProps) {
   const editor = usePhoneEditor(props);
@@ -44,11 +34,11 @@ export function PhoneItemsEditor(props: PhoneEditorProps) {
         <IconButton icon="create-outline" label="编辑手机" onPress={() => editor.openEdit(index)} />
         <IconButton icon="trash-outline" label="删除手机" onPress={() => editor.remove(index)} />
       </View>
-      <Row label="串　号" value={item.phone_sn} />
-      <Row label="购买时间" value={item.buytime} />
-      <Row label="顾　客" value={`${item.customer_name}　${item.customer_tel}`} />
+      <InfoLine label="串　号" value={item.phone_sn} />
+      <InfoLine label="购买时间" value={item.buytime} />
+      <InfoLine label="顾　客" value={`${item.customer_name}　${item.customer_tel}`} />
       {item.appoint_content ? (
-        <Row label="问题描述" value={item.appoint_content} lines={2} />
+        <InfoLine label="问题描述" value={item.appoint_content} lines={2} />
       ) : null}
       {item.images.length ? (
         <Text style={AppTextStyles.captionText}>已附 {item.images.length} 张图片</Text>
