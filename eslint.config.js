@@ -69,16 +69,6 @@ const replyZone = {
     'Screens read records and the errors of @/api/replyErrors; the api module reads the envelope.',
 };
 
-// Screens whose reading of the envelope still waits to move into its api module.
-const REPLY_READERS_LEFT = [
-  'src/screens/afterSale/MyRepairOrdersScreen/useMyRepairOrders.ts',
-  'src/screens/afterSale/handOff/useAddressBook.ts',
-  'src/screens/afterSale/handOff/useCityStores.ts',
-  'src/screens/afterSale/handOff/usePhoneEditor.ts',
-  'src/screens/auth/LoginScreen/useLoginScreen.ts',
-  'src/screens/auth/RegisterScreen/useRegisterScreen.ts',
-];
-
 // One area imports no other: an area under src/screens/ imports its own folder and the shared
 // floor, and the shared floor imports no area (src/screens/README.md).
 const SHARED_FLOOR = 'shared';
@@ -148,19 +138,6 @@ module.exports = defineConfig([
       ],
     },
   },
-  ...(REPLY_READERS_LEFT.length === 0
-    ? []
-    : [
-        {
-          files: REPLY_READERS_LEFT,
-          rules: {
-            'import/no-restricted-paths': [
-              'error',
-              { basePath: __dirname, zones: [...layerZones, ...extraZones, ...areaZones] },
-            ],
-          },
-        },
-      ]),
   {
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],

@@ -4,9 +4,15 @@ import { secureStoreMock } from '../../test/jest/secureStoreMock';
 import { installRnFormData, type RnFormData } from '../../test/rnFormData';
 import {
   AFTER_SALE_API,
+  fetchPhoneModelBySn,
+  fetchRepairAddressDetail,
   fetchRepairAddresses,
+  fetchRepairAreas,
   fetchRepairOrderDetail,
+  fetchRepairOrders,
   fetchRepairStores,
+  fetchRepairSubareaOptions,
+  hasRepairOrder,
   saveRepairAddress,
   selectPhoneCode,
   submitComplaint,
@@ -16,6 +22,7 @@ import {
 } from './afterSale';
 import type { RepairContact, RepairPhoneItem, RepairPhoto } from './afterSaleRecords';
 import { apiClient } from './client';
+import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 import { UndecidedResultError } from './undecidedResult';
 import { authAdapter } from '@/core/auth/authAdapter';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
@@ -316,5 +323,73 @@ describe('reads', () => {
     await selectPhoneCode('AB+12/34');
     expect(seen[0].method).toBe('get');
     expect(apiClient.getUri(seen[0])).toContain('serial=AB%2B12%2F34');
+  });
+});
+
+describe('the records the screens read', () => {
+  const ADDRESS_INPUT = {
+    name_add: '王',
+    tel_add: '1',
+    area_add: 'a',
+    subarea_add: 's',
+    address_add: 'x',
+    logistics_add: '',
+  };
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'the cities',
+      () => fetchRepairAreas(),
+      { status: '1', result: [{ name: '深圳市' }] },
+      ['深圳市'],
+    ],
+    [
+      'the stores',
+      () => fetchRepairStores({ city: '深圳市' }),
+      { status: 1, result: [{ id: 3, name: '华强店' }] },
+      [expect.objectContaining({ id: '3', name: '华强店' })],
+    ],
+    ['a refused address detail', () => fetchRepairAddressDetail(7), { status: 0 }, null],
+    ['refused counties', () => fetchRepairSubareaOptions('广东省'), { status: 0 }, []],
+    ['a refused tab', () => fetchRepairOrders('needeal'), { status: 0, msg: '暂无' }, []],
+    ['a booked serial', () => hasRepairOrder('861234567890123'), { status: 1 }, true],
+    ['a free serial', () => hasRepairOrder('861234567890123'), { status: 0 }, false],
+    ['a model as a number', () => fetchPhoneModelBySn('86'), { status: 0, result: 0 }, '0'],
+    ['a model not given', () => fetchPhoneModelBySn('86'), { status: 1, result: {} }, ''],
+    [
+      'a saved address',
+      () => saveRepairAddress(ADDRESS_INPUT),
+      { status: 1, msg: '已保存' },
+      '已保存',
+    ],
+  ])('%s', async (_label, call, body, expected) => {
+    reply = body;
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'refused cities',
+      () => fetchRepairAreas(),
+      { status: 0 },
+      new ServerRefusalError('城市列表获取失败'),
+    ],
+    [
+      'refused stores',
+      () => fetchRepairStores({ city: '贵阳市' }),
+      { status: 0, msg: '该城市暂无网点' },
+      new ServerRefusalError('该城市暂无网点'),
+    ],
+    ['an unreadable tab', () => fetchRepairOrders('ingdeal'), '<html>', new UnreadableReplyError()],
+    ['an unreadable address book', () => fetchRepairAddresses(), '', new UnreadableReplyError()],
+    [
+      'a refused save',
+      () => saveRepairAddress(ADDRESS_INPUT),
+      { status: '0' },
+      new ServerRefusalError('保存失败'),
+    ],
+  ])('%s rejects with its error', async (_label, call, body, error) => {
+    reply = body;
+    await expect(call()).rejects.toEqual(error);
   });
 });

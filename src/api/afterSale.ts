@@ -1,31 +1,43 @@
 // After-sale repair: repair stores and the store's return-address book, serial checks, the three
 // order submits, the repair order lists, detail and progress with their confirmations, and the
-// complaints about repair orders. Every call resolves to the reply body, which the caller reads
-// with `isSuccess`; the calls that hand a phone or an order on, or file something, go through
-// `sendDecisive`, so an unknown outcome rejects with UndecidedResultError.
+// complaints about repair orders.
+//
+// The contract of this module: the reads hand screens typed records, or reject with a
+// `ServerRefusalError` (the server's `msg`, else the call's text), `UnreadableReplyError` or the
+// transport's failure. The calls that hand a phone or an order on, or file something, go through
+// `sendDecisive`: they resolve with the reply for the submit guard to read, and an unknown
+// outcome rejects with UndecidedResultError. A `status` of 1 succeeds as a number or as the text
+// "1" (the one reply reader).
 import { authAdapter } from '@/core/auth/authAdapter';
 import { field, isRecord, ownFields, text, trimmed } from '@/utils/fields';
 import {
+  areaNamesOf,
   contactStrdata2,
   firstRepairOrder,
   complaintMessagesOf,
   repairComplaintsOf,
+  repairAddressesOf,
+  repairAddressOf,
   repairOrdersOf,
+  repairStoresOf,
   repairTimelineOf,
   type RepairTimelineNode,
   sellerFileParts,
   sellerStrdata,
   tavroFileParts,
+  type RepairAddress,
   type RepairContact,
   type RepairOrder,
   type RepairPhoneItem,
   type RepairPhoto,
+  type RepairStore,
 } from './afterSaleRecords';
 import { post, request } from './client';
 import {
   isReadableReply,
   isSuccess,
   replyMessage,
+  requireSuccess,
   ServerRefusalError,
   UnreadableReplyError,
   type ServerReply,
@@ -86,24 +98,51 @@ const form = (path: string, fields: Record<string, unknown> = {}, options: Optio
 
 // Repair stores and the return-address book
 
-export const fetchRepairAreas = (options?: Options) => form(AFTER_SALE_API.AREA, {}, options);
+/** The cities with repair stores. */
+export async function fetchRepairAreas(options?: Options): Promise<string[]> {
+  const reply = requireSuccess(await form(AFTER_SALE_API.AREA, {}, options), '城市列表获取失败');
+  return areaNamesOf(reply.result);
+}
 
-export const fetchRepairStores = (
+/** The repair stores of a city, with distances from the position when it is known. */
+export async function fetchRepairStores(
   { city, pos1 = 0, pos2 = 0 }: { city: string; pos1?: number; pos2?: number },
   options?: Options,
-) => form(AFTER_SALE_API.AREA_SITE, { city, pos1, pos2 }, options);
+): Promise<RepairStore[]> {
+  const reply = await form(AFTER_SALE_API.AREA_SITE, { city, pos1, pos2 }, options);
+  return repairStoresOf(requireSuccess(reply, '暂无网点').result);
+}
 
-export const fetchRepairAddresses = (options?: Options) =>
-  form(AFTER_SALE_API.GET_ADDRESS, {}, options);
+/** The store's return addresses. */
+export async function fetchRepairAddresses(options?: Options): Promise<RepairAddress[]> {
+  const reply = await form(AFTER_SALE_API.GET_ADDRESS, {}, options);
+  return repairAddressesOf(requireSuccess(reply, '收件地址获取失败').result);
+}
 
-export const fetchRepairAddressDetail = (id: Id, options?: Options) =>
-  form(AFTER_SALE_API.ADDRESS_EDIT, { id }, options);
+/** One return address as the server keeps it; null when it is refused (the list's entry stands). */
+export async function fetchRepairAddressDetail(
+  id: Id,
+  options?: Options,
+): Promise<RepairAddress | null> {
+  const reply = await form(AFTER_SALE_API.ADDRESS_EDIT, { id }, options);
+  return isSuccess(reply) ? repairAddressOf(field(reply, 'result')) : null;
+}
 
-export const fetchRepairAreaOptions = (area = '', options?: Options) =>
-  form(AFTER_SALE_API.GET_AREA, { area }, options);
+/** The provinces of the address sheet; a refusal lists none. */
+export async function fetchRepairAreaOptions(area = '', options?: Options): Promise<string[]> {
+  const reply = await form(AFTER_SALE_API.GET_AREA, { area }, options);
+  return isSuccess(reply) ? areaNamesOf(field(reply, 'result')) : [];
+}
 
-export const fetchRepairSubareaOptions = (city: string, subarea = '', options?: Options) =>
-  form(AFTER_SALE_API.GET_SUBAREA, { city, subarea }, options);
+/** The cities of a province for the address sheet; a refusal lists none. */
+export async function fetchRepairSubareaOptions(
+  city: string,
+  subarea = '',
+  options?: Options,
+): Promise<string[]> {
+  const reply = await form(AFTER_SALE_API.GET_SUBAREA, { city, subarea }, options);
+  return isSuccess(reply) ? areaNamesOf(field(reply, 'result')) : [];
+}
 
 export type RepairAddressInput = {
   id_add?: Id;
@@ -115,8 +154,12 @@ export type RepairAddressInput = {
   logistics_add: string;
 };
 
-export const saveRepairAddress = ({ id_add = 0, ...fields }: RepairAddressInput) =>
-  form(AFTER_SALE_API.CONTRACT_ADD, {
+/** Saves a return address: the reply's own words ('' for none). */
+export async function saveRepairAddress({
+  id_add = 0,
+  ...fields
+}: RepairAddressInput): Promise<string> {
+  const reply = await form(AFTER_SALE_API.CONTRACT_ADD, {
     id_add,
     name_add: fields.name_add,
     tel_add: fields.tel_add,
@@ -125,16 +168,28 @@ export const saveRepairAddress = ({ id_add = 0, ...fields }: RepairAddressInput)
     address_add: fields.address_add,
     logistics_add: fields.logistics_add,
   });
+  return replyMessage(requireSuccess(reply, '保存失败'), '');
+}
 
 // Serial checks
 
 /** `status` 1 means this serial already has a repair order. */
-export const checkSellerOrderDuplicate = (phoneSn: string, options?: Options) =>
+const checkSellerOrderDuplicate = (phoneSn: string, options?: Options) =>
   form(AFTER_SALE_API.ORDER_SUBMIT_SELLER_CHECK, { phone_sn: phoneSn }, options);
 
-/** `result` is the model; "0" or empty means none is known for the serial. */
-export const fetchPhoneModelBySn = (phoneSn: string, options?: Options) =>
-  form(AFTER_SALE_API.GET_MODEL, { phone_sn: phoneSn }, options);
+/** Whether the serial already has a repair order (the duplicate check answers 1). */
+export async function hasRepairOrder(serial: string, options?: Options): Promise<boolean> {
+  return isSuccess(await checkSellerOrderDuplicate(serial, options));
+}
+
+/** The model the server knows for a booking's serial; "0" or '' means none is known. */
+export async function fetchPhoneModelBySn(phoneSn: string, options?: Options): Promise<string> {
+  const result = field(
+    await form(AFTER_SALE_API.GET_MODEL, { phone_sn: phoneSn }, options),
+    'result',
+  );
+  return typeof result === 'string' || typeof result === 'number' ? String(result).trim() : '';
+}
 
 /** The model of a self-handled phone; a GET, the client adds the credentials to the query. */
 export const selectPhoneCode = (serial: string, options?: Options) =>
@@ -198,8 +253,18 @@ export async function submitTavroOrder(
 
 // Repair orders and their progress
 
-export const fetchRepairOrders = (tab: RepairOrderTab, options?: Options) =>
+const fetchRepairTab = (tab: RepairOrderTab, options?: Options) =>
   form(TAB_PATHS[tab], {}, options);
+
+/** The store's repair orders of one tab; a refusal is an empty tab (nothing for this store). */
+export async function fetchRepairOrders(
+  tab: RepairOrderTab,
+  options?: Options,
+): Promise<RepairOrder[]> {
+  const reply = await fetchRepairTab(tab, options);
+  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  return isSuccess(reply) ? repairOrdersOf(reply.result) : [];
+}
 
 /** The order comes as a list: `result` becomes its first element, or null. */
 export async function fetchRepairOrderDetail(
@@ -219,8 +284,9 @@ export const fetchWaybillStatus = (id: Id, options?: Options) =>
   form(AFTER_SALE_API.WAYBILL_STATUS, { w_id: id }, options);
 
 /**
- * A repair order's detail and timeline (and its waybill, when asked) read together; the detail
- * or the timeline the server refused is undefined, so what is shown stays.
+ * A repair order's detail and timeline (and its waybill's stage code, when asked; '' for none)
+ * read together; the detail or the timeline the server refused is undefined, so what is shown
+ * stays.
  */
 export async function loadRepairOrderView(id: Id, withWaybill: boolean) {
   const [detail, timeline, waybill] = await Promise.all([
@@ -233,7 +299,7 @@ export async function loadRepairOrderView(id: Id, withWaybill: boolean) {
     nodes: isSuccess(timeline)
       ? repairTimelineOf(field(timeline, 'result'))
       : (undefined as RepairTimelineNode[] | undefined),
-    waybill,
+    waybillStatus: text(field(waybill, 'w_status')),
   };
 }
 
@@ -274,14 +340,9 @@ export async function lookUpRepairModel(serial: string): Promise<string> {
   return isSuccess(reply) && isRecord(result) ? trimmed(result.model) : '';
 }
 
-/** Whether the serial has no repair order filed yet (the duplicate check says yes). */
-export async function isSerialFreeForRepair(serial: string): Promise<boolean> {
-  return isSuccess(await checkSellerOrderDuplicate(serial));
-}
-
 /** Whether the tab was read and no longer lists the order. */
 export async function hasLeftRepairTab(tab: RepairOrderTab, orderId: string): Promise<boolean> {
-  const reply = await fetchRepairOrders(tab);
+  const reply = await fetchRepairTab(tab);
   return isSuccess(reply) && !repairOrdersOf(reply.result).some((order) => order.id === orderId);
 }
 

@@ -1,8 +1,16 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import * as updates from '@/native/updates';
-import { AUTH_API, authApi, normalizeLoginResponse } from './auth';
+import {
+  AUTH_API,
+  authApi,
+  logInWithOneKey,
+  logInWithSms,
+  normalizeLoginResponse,
+  sendLoginCode,
+} from './auth';
 import { apiClient } from './client';
+import { ServerRefusalError } from './replyErrors';
 
 describe('normalizeLoginResponse', () => {
   type Row = [label: string, reply: unknown, expected: unknown];
@@ -41,6 +49,8 @@ describe('normalizeLoginResponse', () => {
     expect(normalizeLoginResponse(reply)).toEqual(expected);
   });
 });
+
+const logIn = () => logInWithSms({ phone: '13800138000', code: '123456' });
 
 describe('authApi', () => {
   let seen: InternalAxiosRequestConfig[];
@@ -90,6 +100,41 @@ describe('authApi', () => {
     reply = { status: '0', msg: '请稍后再试' };
     await expect(authApi.sendSmsCode({ phone: '13800138000' })).resolves.toEqual(reply);
     expect(sentBody()).toEqual({ phone: '13800138000' });
+  });
+
+  it('hands the login screen the user and the switch of an accepted login', async () => {
+    reply = { status: '1', result: { id: 1, key: 'K1', tel: '13800138000' }, switch: '0' };
+    await expect(logInWithOneKey({ token: 'T' })).resolves.toEqual({
+      user: expect.objectContaining({ id: '1', key: 'K1', tel: '13800138000' }),
+      switchValue: '0',
+    });
+  });
+
+  it.each<[string, unknown, () => Promise<unknown>, string]>([
+    ['a refusal in its words', { status: 0, msg: '账号不存在' }, () => logIn(), '账号不存在'],
+    ['a refusal without words', { status: 0 }, () => logIn(), '短信验证码错误'],
+    [
+      'a login without a key',
+      { status: 1, result: { id: 1 } },
+      () => logIn(),
+      '登录返回的凭证不完整，请重试',
+    ],
+    [
+      'an unreadable login',
+      '<html>',
+      () => logInWithOneKey({ token: 'T' }),
+      '一键登录换号失败，请使用短信验证码登录',
+    ],
+    ['a refused code', { status: '0', msg: '请稍后再试' }, () => sendLoginCode('1'), '请稍后再试'],
+    ['an unreadable code reply', '', () => sendLoginCode('1'), '验证码发送失败，请稍后重试'],
+  ])('rejects %s as a refusal', async (_label, body, call, text) => {
+    reply = body;
+    await expect(call()).rejects.toEqual(new ServerRefusalError(text));
+  });
+
+  it("gives the sent code the reply's words", async () => {
+    reply = { status: 1, msg: '已发送至 138****8000' };
+    await expect(sendLoginCode('13800138000')).resolves.toBe('已发送至 138****8000');
   });
 
   const facts = {

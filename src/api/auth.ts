@@ -1,8 +1,15 @@
+// Login and the session probe. `authApi` speaks the server's envelopes (the session tests and the
+// probe read them); the screens use the calls below it.
+//
+// The contract of those calls: they hand the login screen typed records, or reject with a
+// `ServerRefusalError` (the server's `msg`, else the call's text) or the transport's failure. A
+// `status` of 1 succeeds as a number or as the text "1" (the one reply reader).
 import { getUpdateLaunchFacts } from '@/native/updates';
 import { isSet, loginIdentity } from './sessionRecords';
 import { isRecord, ownFields, text } from '@/utils/fields';
 import { post } from './client';
-import { isSuccess, type ServerReply } from './reply';
+import { isReadableReply, isSuccess, replyMessage, type ServerReply } from './reply';
+import { ServerRefusalError } from './replyErrors';
 
 export const AUTH_API = {
   ALI_ONE_KEY_LOGIN: '/index.php/Appinfo/App/aliOneKeyLogin',
@@ -96,3 +103,41 @@ export const authApi = {
     return post<ServerReply>(AUTH_API.CHECK_SESSION, undefined, { headers: sessionCheckHeaders() });
   },
 };
+
+export const LOGIN_REFUSED = {
+  oneKey: '一键登录换号失败，请使用短信验证码登录',
+  sms: '短信验证码错误',
+  code: '验证码发送失败，请稍后重试',
+} as const;
+
+/** A login the server accepted: its user record and the workbench switch it sent. */
+export type LoginSession = { user: LoginResult; switchValue: unknown };
+
+// Any reply that is not an accepted login, an unreadable one included, is the login's refusal.
+function refuse(reply: unknown, fallback: string): never {
+  throw new ServerRefusalError(replyMessage(reply, fallback), isReadableReply(reply) ? reply : {});
+}
+
+function sessionOf(reply: LoginReply, fallback: string): LoginSession {
+  if (!isSuccess(reply) || !reply.result) refuse(reply, fallback);
+  return { user: reply.result, switchValue: reply.switch };
+}
+
+export async function logInWithOneKey(
+  args: { token: string } & DeviceFields,
+): Promise<LoginSession> {
+  return sessionOf(await authApi.aliOneKeyLogin(args), LOGIN_REFUSED.oneKey);
+}
+
+export async function logInWithSms(
+  args: { phone: string; code: string } & DeviceFields,
+): Promise<LoginSession> {
+  return sessionOf(await authApi.smsLogin(args), LOGIN_REFUSED.sms);
+}
+
+/** Sends the login code: the reply's own words ('' for none). */
+export async function sendLoginCode(phone: string): Promise<string> {
+  const reply = await authApi.sendSmsCode({ phone });
+  if (!isSuccess(reply)) refuse(reply, LOGIN_REFUSED.code);
+  return replyMessage(reply, '');
+}

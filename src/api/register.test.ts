@@ -3,6 +3,7 @@ import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 
 import { request } from './client';
 import { registerApi } from './register';
+import { ServerRefusalError } from './replyErrors';
 
 jest.mock('./client', () => {
   const request = jest.fn();
@@ -84,27 +85,47 @@ describe('verifyCompanyAndUploadLicense', () => {
     },
   );
 
-  it('hands back a status-0 reply without a path as it came', async () => {
-    send.mockResolvedValue({ status: 0, msg: '' });
-    await expect(registerApi.verifyCompanyAndUploadLicense('店', 'a.png')).resolves.toEqual({
-      status: 0,
-      msg: '',
-    });
+  it.each<[string, unknown, string]>([
+    ['name taken', { status: 1, msg: '' }, '该公司名称已在本系统注册过，请更换后重试'],
+    ['name taken as text', { status: '1', msg: '已存在' }, '已存在'],
+    ['no stored photo', { status: 0, msg: '' }, '营业执照上传失败，请重新尝试'],
+    ['missing status', { imgurl: '/u/1.jpg' }, '营业执照上传失败，请重新尝试'],
+    ['an unreadable reply', '<html>', '营业执照上传失败，请重新尝试'],
+  ])('refuses %s with its text', async (_label, reply, text) => {
+    send.mockResolvedValue(reply);
+    await expect(registerApi.verifyCompanyAndUploadLicense('店', 'a.png')).rejects.toEqual(
+      new ServerRefusalError(text),
+    );
+  });
+
+  it('hands back the stored licence path of a status-0 reply', async () => {
+    send.mockResolvedValue({ status: '0', imgurl: '/u/1.jpg' });
+    await expect(registerApi.verifyCompanyAndUploadLicense('店', 'a.png')).resolves.toBe(
+      '/u/1.jpg',
+    );
   });
 });
 
 describe('codes and submits', () => {
-  it('sends the codes to their own paths and returns the reply as it came', async () => {
-    send.mockResolvedValue({ status: 0, msg: '频繁' });
-    await expect(registerApi.sendCompanyCode('13800000000')).resolves.toEqual({
-      status: 0,
-      msg: '频繁',
-    });
+  it("sends the codes to their own paths and gives back the reply's words", async () => {
+    send.mockResolvedValue({ status: 1, msg: '已发送' });
+    await expect(registerApi.sendCompanyCode('13800000000')).resolves.toBe('已发送');
     await registerApi.sendPersonalCode('13900000000');
     expect(send.mock.calls.map(([config]) => [config.url, config.data])).toEqual([
       ['/index.php/Data/Regist/verification', { user_tel: '13800000000' }],
       ['/index.php/Data/Regist/verification_f', { user_tel: '13900000000' }],
     ]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['in its words', { status: 0, msg: '频繁' }, '频繁'],
+    ['without words', { status: 0 }, '验证码发送失败'],
+    ['unreadable', '<html>', '验证码发送失败'],
+  ])('refuses a code %s', async (_label, reply, text) => {
+    send.mockResolvedValue(reply);
+    await expect(registerApi.sendPersonalCode('13900000000')).rejects.toEqual(
+      new ServerRefusalError(text),
+    );
   });
 
   const personal = {

@@ -1,11 +1,20 @@
 // The registration area of the business server: area lists, the company check with the licence
 // upload, SMS codes and the two submits. Used before anyone is logged in.
+//
+// The contract of this module: the reads and the checks hand the screen typed records, or reject
+// with a `ServerRefusalError` (the server's `msg`, else the call's text) or the transport's
+// failure; the two submits file an application through `sendDecisive`: they resolve with the
+// reply for the submit guard to read, and an unknown outcome rejects with UndecidedResultError.
 import { sendDecisive } from './undecidedResult';
 import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 
 import { post } from './client';
+import { isReadableReply, isSuccess, replyMessage } from './reply';
+import { ServerRefusalError } from './replyErrors';
 import {
   areaRefusal,
+  isCompanyNameTaken,
+  isCompanyVerified,
   readAreaReply,
   type CompanyVerifyReply,
   type RegisterAreaEntry,
@@ -53,28 +62,47 @@ async function areas(url: string, pid: AreaId, type: number): Promise<RegisterAr
   return readAreaReply(body);
 }
 
+// Any other reply, an unreadable one included, is the call's refusal.
+function refuse(reply: unknown, fallback: string): never {
+  throw new ServerRefusalError(replyMessage(reply, fallback), isReadableReply(reply) ? reply : {});
+}
+
+/** A code sent: the reply's own words ('' for none). */
+async function sendCode(url: string, userTel: string): Promise<string> {
+  const reply = await post<unknown>(url, { user_tel: userTel });
+  if (!isSuccess(reply)) refuse(reply, '验证码发送失败');
+  return replyMessage(reply, '');
+}
+
 export const registerApi = {
   getAreas: (pid: AreaId = 0, type = 0) => areas(REGISTER_API.areas, pid, type),
 
   getAreasPersonal: (pid: AreaId = 0, type = 0) => areas(REGISTER_API.areasPersonal, pid, type),
 
-  /** Rejects with `ImageUploadFormatError`, before anything is sent, for an unsupported photo. */
-  async verifyCompanyAndUploadLicense(company: string, photoUri: string) {
+  /**
+   * The company name is free and the licence stored: the stored licence's path. A taken name or
+   * a photo not stored is refused; an unsupported photo rejects with `ImageUploadFormatError`
+   * before anything is sent.
+   */
+  async verifyCompanyAndUploadLicense(company: string, photoUri: string): Promise<string> {
     const licence = imageUploadDescriptor(photoUri, { name: `license_${Date.now()}` });
     const form = new FormData();
     form.append('company', company);
     // React Native's FormData takes a file as its { uri, name, type } descriptor.
     form.append('s_select', licence as unknown as Blob);
-    return post<CompanyVerifyReply>(REGISTER_API.verifyCompany, form);
+    const reply = await post<CompanyVerifyReply>(REGISTER_API.verifyCompany, form);
+    if (isCompanyNameTaken(reply)) refuse(reply, '该公司名称已在本系统注册过，请更换后重试');
+    if (!isCompanyVerified(reply)) refuse(reply, '营业执照上传失败，请重新尝试');
+    return reply.imgurl;
   },
 
-  sendCompanyCode: (userTel: string) => post(REGISTER_API.companyCode, { user_tel: userTel }),
+  sendCompanyCode: (userTel: string) => sendCode(REGISTER_API.companyCode, userTel),
 
   /** Files an application: an unknown outcome rejects with `UndecidedResultError`. */
   submitCompanyRegister: (form: CompanyRegisterForm) =>
     sendDecisive(() => post<unknown>(REGISTER_API.companyRegister, form)),
 
-  sendPersonalCode: (userTel: string) => post(REGISTER_API.personalCode, { user_tel: userTel }),
+  sendPersonalCode: (userTel: string) => sendCode(REGISTER_API.personalCode, userTel),
 
   /** Files an application: an unknown outcome rejects with `UndecidedResultError`. */
   submitPersonalRegister: (form: PersonalRegisterForm) =>

@@ -4,7 +4,7 @@ import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
-import { useGuardedSubmit } from './useGuardedSubmit';
+import { useGuardedSubmit, type GuardedSubmitOptions } from './useGuardedSubmit';
 
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -157,5 +157,75 @@ describe("a flow's own check of an unknown result", () => {
     await act(async () => bar.onPress());
     expect(checkUndecided).toHaveBeenCalledTimes(2);
     expect(alerts).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the options of flows with their own ways', () => {
+  const unknown = () => Promise.reject(new UndecidedResultError('timeout'));
+  const open = (options: Omit<GuardedSubmitOptions, 'mark'>) =>
+    renderHook(() => useGuardedSubmit({ mark: 'form', ...options }), { wrapper: mockNav.wrapper });
+
+  it('a quiet success that stays locked shows no toast, stays and stays locked', async () => {
+    const onDone = jest.fn();
+    const view = open({ flow: 'repair_hand_off' });
+    await act(async () => {
+      await view.result.current.send(() => Promise.resolve({ status: 1, msg: '已提交' }), {
+        doneText: '',
+        quiet: true,
+        locked: true,
+        onDone,
+      });
+    });
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
+    expect(view.result.current.guard.state).toBe('done');
+  });
+
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['shows it went through: settled done, no alert', async () => true, true],
+    ['cannot tell: the alert', async () => false, false],
+    ['fails: the alert', () => Promise.reject(new Error('offline')), false],
+  ])('an unknown result whose check %s', async (_label, answer, wentThrough) => {
+    const onConfirmedDone = jest.fn();
+    const check = jest.fn(answer);
+    const view = open({ flow: 'repair_hand_off', checkUndecided: check, onConfirmedDone });
+    await act(async () => {
+      await view.result.current.send(unknown, { doneText: '' });
+    });
+    expect(onConfirmedDone).toHaveBeenCalledTimes(wentThrough ? 1 : 0);
+    expect(alerts).toHaveBeenCalledTimes(wentThrough ? 0 : 1);
+    expect(view.result.current.guard.state).toBe(wentThrough ? 'done' : 'undecided');
+    if (wentThrough) return;
+    // Each press while unknown asks the server again before the alert.
+    await act(async () => view.result.current.press({ onPress: jest.fn() }));
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(alerts).toHaveBeenCalledTimes(2);
+  });
+
+  it('a flow with its own title, a check that goes back and a first toast', async () => {
+    const onNotDone = jest.fn();
+    const reload = jest.fn();
+    const view = open({ flow: 'repair_step', onUndecided: reload, onNotDone });
+    await act(async () => {
+      await view.result.current.send(unknown, { doneText: '已确认' });
+    });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('结果待确认，已刷新维修单状态');
+    expect(alerts).not.toHaveBeenCalled();
+
+    await act(async () => view.result.current.press({ onPress: jest.fn() }));
+    const [title, , buttons] = alerts.mock.calls[0];
+    expect(title).toBe('操作结果待确认');
+    expect((buttons as AlertButton[]).map((button) => button.text)).toEqual([
+      '返回列表',
+      '稍后核对',
+      '确认未生效，允许重试',
+    ]);
+    press('返回列表');
+    expect(mockNav.navigation.goBack).toHaveBeenCalledTimes(1);
+    press('确认未生效，允许重试');
+    expect(onNotDone).toHaveBeenCalledTimes(1);
+    expect(view.result.current.guard.state).toBe('idle');
   });
 });

@@ -30,13 +30,21 @@ type GuardedFlow = {
     | 'PhoneRecycleList'
     | 'OldPhoneRecycleRecords'
     | 'BorderOrderList'
-    | 'HuoYuanOrderList';
+    | 'HuoYuanOrderList'
+    | 'MyRepairOrders';
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
   doneText?: string;
   /** The alert's and the button's title of an unknown result, where the flow names its own. */
   title?: string;
+  /** The check goes back to the list the user came from (under `checkText`), not to a route. */
+  checkGoesBack?: boolean;
+  /**
+   * An unknown result first toasts this (`onUndecided` reloads what tells the truth) instead of
+   * opening the alert; the next press opens it.
+   */
+  undecidedToast?: string;
 };
 
 /** What each flow says of an unknown result, and where it is checked. */
@@ -119,6 +127,32 @@ export const GUARDED_FLOWS = {
       '网络异常，申请可能已提交。请稍后在订货页核对供应商，确认未提交后再重试，避免重复申请。',
     notDone: '确认未提交，允许重试',
   },
+  repair_self: {
+    message:
+      '网络异常，维修单可能已提交。请先在“我的维修单”中核对，确认未提交后再重试，避免重复下单。',
+    notDone: '确认未提交，允许重试',
+    route: 'MyRepairOrders',
+    checkText: '查看维修单',
+  },
+  repair_hand_off: {
+    message:
+      '网络异常，订单可能已提交。请先在“我的维修单”中核对，确认未提交后再重试，避免重复下单。',
+    notDone: '确认未提交，允许重试',
+    route: 'MyRepairOrders',
+    checkText: '查看维修单',
+  },
+  repair_step: {
+    title: '操作结果待确认',
+    message: '上次操作的结果未知，请返回维修单列表核对该订单状态，确认未生效后再重试。',
+    notDone: '确认未生效，允许重试',
+    checkText: '返回列表',
+    checkGoesBack: true,
+    undecidedToast: '结果待确认，已刷新维修单状态',
+  },
+  repair_complaint: {
+    message: '网络异常，投诉可能已提交。请先在“我的投诉建议”中核对，确认未提交后再重试。',
+    notDone: '确认未提交，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -133,10 +167,13 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
   onConfirmedDone?: () => void;
   /**
    * Reads what tells the truth before the alert, after the send and on each press while the
-   * result is unknown: true when it found the write went through (the guard settles done and no
-   * alert shows), false for the alert, undefined for nothing (a check still running).
+   * result is unknown (the button is busy meanwhile): true when it found the write went through
+   * (the guard settles done, `onConfirmedDone` runs and no alert shows), false or a failure for
+   * the alert, undefined for nothing (a check still running).
    */
   checkUndecided?: () => Promise<boolean | undefined>;
+  /** After the user's "not done" freed the guard: the flow's next step (its confirm again). */
+  onNotDone?: () => void;
 };
 
 export type GuardedSend = {
@@ -197,6 +234,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     onUndecided,
     onConfirmedDone,
     checkUndecided,
+    onNotDone,
     ...guardOptions
   } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -229,8 +267,14 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         ...(route && {
           check: { text: texts.checkText ?? '去核对', onPress: () => navigation.navigate(route) },
         }),
+        ...(texts.checkGoesBack && {
+          check: { text: texts.checkText ?? '去核对', onPress: () => navigation.goBack() },
+        }),
         notDoneText: texts.notDone,
-        onConfirmedNotDone: () => settle('idle'),
+        onConfirmedNotDone: () => {
+          settle('idle');
+          onNotDone?.();
+        },
         ...(texts.doneText && onConfirmedDone
           ? {
               doneText: texts.doneText,
@@ -241,17 +285,32 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
             }
           : {}),
       }),
-    [navigation, settle, texts, route, onConfirmedDone],
+    [navigation, settle, texts, route, onConfirmedDone, onNotDone],
   );
 
-  /** The flow's own check first, where it has one; the alert unless that settled it. */
+  /** The alert again; with a `checkUndecided`, only once that could not tell it went through. */
   const openUndecided = async () => {
-    if (checkUndecided) {
-      const wentThrough = await checkUndecided();
-      if (wentThrough) settle('done');
-      if (wentThrough !== false || !mounted.current) return;
+    if (!checkUndecided) {
+      showUndecided();
+      return;
     }
-    showUndecided();
+    if (preparingRef.current) return;
+    preparingRef.current = true;
+    setPreparing(true);
+    let wentThrough: boolean | undefined = false;
+    try {
+      wentThrough = await checkUndecided();
+    } catch {
+      // A check that fails cannot tell: the user checks.
+    } finally {
+      preparingRef.current = false;
+      if (mounted.current) setPreparing(false);
+    }
+    if (!mounted.current || wentThrough === undefined) return;
+    if (wentThrough) {
+      settle('done');
+      onConfirmedDone?.();
+    } else showUndecided();
   };
 
   const send = async (request: () => Promise<unknown>, how: GuardedSend) => {
@@ -283,7 +342,8 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       }
     } else if (outcome.state === 'undecided') {
       onUndecided?.();
-      await openUndecided();
+      if (!checkUndecided && texts.undecidedToast) showToast(texts.undecidedToast);
+      else await openUndecided();
     }
     return outcome;
   };
@@ -292,7 +352,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const press = async ({ before, onPress }: Pick<GuardedButton, 'before' | 'onPress'>) => {
     Keyboard.dismiss();
     if (guard.isUndecided) {
-      void openUndecided();
+      await openUndecided();
       return;
     }
     if (guard.isBlocked || preparingRef.current) return;

@@ -4,14 +4,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
 import { Icon, type IconName } from '@/components/common/Icon';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
+import { AfterSaleHeader } from '../AfterSaleHeader';
 import { afterSaleStyles } from '../afterSaleStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AfterService'>;
@@ -55,12 +54,7 @@ export default function AfterServiceEntryScreen({ route }: Props) {
 
   return (
     <View style={afterSaleStyles.screen} testID="after-service-entry">
-      <AppHeader
-        title="售后下单"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <AfterSaleHeader title="售后下单" />
       {CHOICES.map((choice) => (
         <Pressable
           key={choice.route}

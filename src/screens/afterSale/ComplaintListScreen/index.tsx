@@ -4,13 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadComplaints } from '@/api/afterSale';
 import type { RepairComplaint } from '@/api/afterSaleRecords';
-import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
@@ -18,6 +16,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { errorMessage } from '@/utils/errorMessage';
+import { AfterSaleHeader } from '../AfterSaleHeader';
 import { afterSaleStyles } from '../afterSaleStyles';
 
 /** The badge of new messages: the count read as a number, shown only above 0. */
@@ -117,12 +116,7 @@ export default function ComplaintListScreen() {
   });
   return (
     <View style={afterSaleStyles.screen} testID="complaint-list">
-      <AppHeader
-        title="我的投诉建议"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <AfterSaleHeader title="我的投诉建议" />
       <PaginatedList<RepairComplaint>
         {...list.listProps}
         mode="plain"

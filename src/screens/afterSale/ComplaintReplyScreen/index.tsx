@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -17,7 +12,6 @@ import {
 } from 'react-native';
 
 import type { ComplaintMessage } from '@/api/afterSaleRecords';
-import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
@@ -26,12 +20,12 @@ import {
   SkeletonShimmerGroup,
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
+import { AfterSaleHeader } from '../AfterSaleHeader';
 import { afterSaleStyles, AS_SCREEN_PADDING } from '../afterSaleStyles';
 import { isOwnMessage, useComplaintThread } from './useComplaintThread';
 
@@ -72,7 +66,6 @@ function ThreadSkeleton() {
 }
 
 export default function ComplaintReplyScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ComplaintReply'>>();
   const thread = useComplaintThread(params?.complaintId);
   const listRef = useRef<FlatList<ComplaintMessage>>(null);
@@ -156,12 +149,7 @@ export default function ComplaintReplyScreen() {
 
   return (
     <View style={afterSaleStyles.screen} testID="complaint-reply">
-      <AppHeader
-        title="消息详情及回复"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <AfterSaleHeader title="消息详情及回复" />
       <KeyboardSafeView scrollable={false} dismissOnTouchOutside={false} style={styles.fill}>
         {body}
       </KeyboardSafeView>

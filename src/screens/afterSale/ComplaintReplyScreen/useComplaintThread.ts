@@ -1,13 +1,14 @@
 // One complaint's messages and the store's answer. The thread loads on mount and after each
 // reply the server took; a reply whose result is unknown reloads it at once and keeps the text,
 // so the user sees whether it arrived before sending again.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { loadComplaintThread, postComplaintReply } from '@/api/afterSale';
 import type { ComplaintMessage } from '@/api/afterSaleRecords';
 import { isServerRefusal } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RouteValue } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
@@ -23,28 +24,29 @@ export function useComplaintThread(complaintId: RouteValue | undefined) {
   const [isLoading, setLoading] = useState(true);
   const [reply, setReply] = useState('');
   const sending = useSingleFlight();
-  const ticket = useRef(0);
+  const loads = useLatestRequest();
   const hasId = complaintId !== undefined && String(complaintId) !== '';
 
   const load = useCallback(async () => {
     if (complaintId === undefined || String(complaintId) === '') return;
-    const mine = ++ticket.current;
+    const ticket = loads.next();
+    const isCurrent = () => loads.isCurrent(ticket);
     try {
       const thread = await loadComplaintThread(complaintId);
-      if (mine !== ticket.current) return;
+      if (!isCurrent()) return;
       setSubject(thread.subject);
       setMessages(thread.messages);
     } catch (error) {
       if (isServerRefusal(error)) {
-        if (mine === ticket.current) showToast(error.message);
+        if (isCurrent()) showToast(error.message);
         return;
       }
       console.warn('[ComplaintReply] load failed:', errorMessage(error));
-      if (mine === ticket.current) showToast(LOAD_FAILED);
+      if (isCurrent()) showToast(LOAD_FAILED);
     } finally {
-      if (mine === ticket.current) setLoading(false);
+      if (isCurrent()) setLoading(false);
     }
-  }, [complaintId]);
+  }, [complaintId, loads]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts here

@@ -1,33 +1,21 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
+import { AfterSaleHeader } from '../AfterSaleHeader';
 import { afterSaleStyles, AS_SCREEN_PADDING } from '../afterSaleStyles';
 import { useComplaintSubmit } from './useComplaintSubmit';
 
 export default function ComplaintSubmitScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ComplaintSubmit'>>();
   const form = useComplaintSubmit(params?.orderId);
   const orderNo = params?.orderNo === undefined ? '' : String(params.orderNo);
   return (
     <View style={afterSaleStyles.screen} testID="complaint-submit">
-      <AppHeader
-        title="发起投诉"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <AfterSaleHeader title="发起投诉" />
       <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
         <View style={afterSaleStyles.card}>
           <Text style={afterSaleStyles.infoValue}>{`维修订单号：${orderNo || '暂无'}`}</Text>

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fetchRepairOrders, type RepairOrderTab } from '@/api/afterSale';
+import { AFTER_SALE_API, type RepairOrderTab } from '@/api/afterSale';
+import { post } from '@/api/client';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import MyRepairOrdersScreen from './index';
 
-jest.mock('@/api/afterSale', () => ({
-  ...jest.requireActual('@/api/afterSale'),
-  fetchRepairOrders: jest.fn(),
-}));
+jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -15,7 +13,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav.navigation,
 }));
 
-const fetched = jest.mocked(fetchRepairOrders);
+const fetched = jest.mocked(post);
+const TAB_OF_PATH: Record<string, RepairOrderTab> = {
+  [AFTER_SALE_API.MY_NEED_DEAL]: 'needeal',
+  [AFTER_SALE_API.MY_ING_DEAL]: 'ingdeal',
+  [AFTER_SALE_API.MY_FINISH_DEAL]: 'finishdeal',
+};
 let pending: { tab: RepairOrderTab; settle: (reply: unknown) => void }[];
 
 const row = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
@@ -37,10 +40,10 @@ beforeEach(() => {
   mockNav = fakeScreenNavigation();
   pending = [];
   fetched.mockImplementation(
-    (tab) =>
+    (path) =>
       new Promise((resolve, reject) => {
         pending.push({
-          tab,
+          tab: TAB_OF_PATH[path],
           settle: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply as never)),
         });
       }) as never,

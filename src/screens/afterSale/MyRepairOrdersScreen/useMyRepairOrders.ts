@@ -4,8 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { fetchRepairOrders, type RepairOrderTab } from '@/api/afterSale';
-import { repairOrdersOf, type RepairOrder } from '@/api/afterSaleRecords';
-import { isReadableReply, isSuccess, UnreadableReplyError } from '@/api/reply';
+import type { RepairOrder } from '@/api/afterSaleRecords';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
@@ -29,10 +28,7 @@ export function useMyRepairOrders() {
     emptyText: '暂无维修单',
     fetchPage: async ({ signal }) => {
       try {
-        const reply = await fetchRepairOrders(tab, { signal });
-        if (!isReadableReply(reply)) throw new UnreadableReplyError();
-        // A refusal is an empty tab: the server says there is nothing for this store here.
-        return { rows: isSuccess(reply) ? repairOrdersOf(reply.result) : [], hasMore: false };
+        return { rows: await fetchRepairOrders(tab, { signal }), hasMore: false };
       } catch (error) {
         if (!signal.aborted) console.warn('[MyRepairOrders] load failed:', errorMessage(error));
         throw error;

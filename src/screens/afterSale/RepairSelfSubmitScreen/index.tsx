@@ -1,32 +1,27 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
-import SegmentSwitch from '@/components/common/SegmentSwitch';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
+import { AfterSaleHeader } from '../AfterSaleHeader';
 import { afterSaleStyles } from '../afterSaleStyles';
+import { ChipField, chipsOf, FormInput } from '../formFields';
 import { BUY_TIMES, REPAIR_TYPES, SERIAL_MAX, type SelfOrderDraft } from './selfOrderForm';
 import { useRepairSelfSubmit } from './useRepairSelfSubmit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RepairSelfSubmit'>;
 
-const chipsOf = (entries: readonly string[]) =>
-  entries.map((entry) => ({ label: entry, value: entry }));
 const BUY_TIME_CHIPS = chipsOf(BUY_TIMES);
 const REPAIR_TYPE_CHIPS = chipsOf(REPAIR_TYPES);
 
 export default function RepairSelfSubmitScreen({ route }: Props) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const initialSn = typeof route.params?.initialSn === 'string' ? route.params.initialSn : '';
   const view = useRepairSelfSubmit(initialSn);
   const { draft, update } = view;
@@ -34,14 +29,12 @@ export default function RepairSelfSubmitScreen({ route }: Props) {
   const input = (
     key: keyof SelfOrderDraft,
     label: string,
-    props: TextInputProps & { multiline?: boolean } = {},
+    props: TextInputProps = {},
   ): ReactNode => (
-    <TextInput
+    <FormInput
+      label={label}
       value={draft[key]}
       onChangeText={(value) => update({ [key]: value })}
-      placeholderTextColor={AppColors.textPlaceholder}
-      aria-label={label}
-      style={props.multiline ? afterSaleStyles.textarea : afterSaleStyles.input}
       testID={`repair-self-${key}`}
       {...props}
     />
@@ -49,12 +42,7 @@ export default function RepairSelfSubmitScreen({ route }: Props) {
 
   return (
     <View style={afterSaleStyles.screen} testID="repair-self-submit">
-      <AppHeader
-        title="自行处理"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <AfterSaleHeader title="自行处理" />
       <KeyboardSafeView scrollable={false}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={afterSaleStyles.card}>
@@ -88,19 +76,17 @@ export default function RepairSelfSubmitScreen({ route }: Props) {
               {view.isLookingUp ? <Text style={styles.hint}>型号识别中…</Text> : null}
             </View>
             {input('model', '手机型号', { placeholder: '串号识别或手动输入型号' })}
-            <Text style={afterSaleStyles.formLabel}>购买时间</Text>
-            <SegmentSwitch
-              variant="chip"
+            <ChipField
+              label="购买时间"
               items={BUY_TIME_CHIPS}
               value={draft.buyTime}
-              onChange={(value) => update({ buyTime: String(value) })}
+              onChange={(buyTime) => update({ buyTime })}
             />
-            <Text style={afterSaleStyles.formLabel}>维修类型</Text>
-            <SegmentSwitch
-              variant="chip"
+            <ChipField
+              label="维修类型"
               items={REPAIR_TYPE_CHIPS}
               value={draft.repairType}
-              onChange={(value) => update({ repairType: String(value) })}
+              onChange={(repairType) => update({ repairType })}
             />
             <Text style={afterSaleStyles.formLabel}>客户姓名</Text>
             {input('customerName', '客户姓名', { placeholder: '请输入客户姓名' })}

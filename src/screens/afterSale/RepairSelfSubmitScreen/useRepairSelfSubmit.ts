@@ -3,11 +3,10 @@
 // repair order list.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { lookUpRepairModel, submitSelfOrder } from '@/api/afterSale';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
@@ -30,8 +29,8 @@ export function useRepairSelfSubmit(initialSn: string) {
   // Read by the lookup's reply, which must see the field as it is now, not as it was sent.
   const serialRef = useRef(draft.serial);
   const lookedUp = useRef('');
-  const lookupId = useRef(0);
-  const guard = useSubmitGuard({ mark: 'form', refusedText: FAILED });
+  const lookups = useLatestRequest();
+  const submitter = useGuardedSubmit({ flow: 'repair_self', mark: 'form', refusedText: FAILED });
 
   const update = useCallback((change: Partial<SelfOrderDraft>) => {
     if (change.serial !== undefined) {
@@ -41,25 +40,28 @@ export function useRepairSelfSubmit(initialSn: string) {
     setDraft((shown) => ({ ...shown, ...change }));
   }, []);
 
-  const lookUpModel = useCallback(async (typed: string) => {
-    const serial = lookupSerial(typed);
-    if (!serial || serial === lookedUp.current) return;
-    lookedUp.current = serial;
-    const id = ++lookupId.current;
-    setLookingUp(true);
-    // A reply counts only while its serial is still the one in the field.
-    const stillAsked = () =>
-      lookedUp.current === serial && lookupSerial(serialRef.current) === serial;
-    try {
-      const model = await lookUpRepairModel(serial);
-      if (model && stillAsked()) setDraft((shown) => ({ ...shown, model }));
-    } catch (error) {
-      console.warn('[RepairSelfSubmit] selectPhoneCode failed:', errorMessage(error));
-      if (lookedUp.current === serial) lookedUp.current = '';
-    } finally {
-      if (id === lookupId.current) setLookingUp(false);
-    }
-  }, []);
+  const lookUpModel = useCallback(
+    async (typed: string) => {
+      const serial = lookupSerial(typed);
+      if (!serial || serial === lookedUp.current) return;
+      lookedUp.current = serial;
+      const ticket = lookups.next();
+      setLookingUp(true);
+      // A reply counts only while its serial is still the one in the field.
+      const stillAsked = () =>
+        lookedUp.current === serial && lookupSerial(serialRef.current) === serial;
+      try {
+        const model = await lookUpRepairModel(serial);
+        if (model && stillAsked()) setDraft((shown) => ({ ...shown, model }));
+      } catch (error) {
+        console.warn('[RepairSelfSubmit] selectPhoneCode failed:', errorMessage(error));
+        if (lookedUp.current === serial) lookedUp.current = '';
+      } finally {
+        if (lookups.isCurrent(ticket)) setLookingUp(false);
+      }
+    },
+    [lookups],
+  );
 
   const lookUpTyped = useCallback(() => void lookUpModel(serialRef.current), [lookUpModel]);
 
@@ -83,44 +85,24 @@ export function useRepairSelfSubmit(initialSn: string) {
     [navigation, update, lookUpModel],
   );
 
-  const openUndecided = () =>
-    showUndecidedAlert({
-      title: '提交结果待确认',
-      message:
-        '网络异常，维修单可能已提交。请先在“我的维修单”中核对，确认未提交后再重试，避免重复下单。',
-      check: { text: '查看维修单', onPress: () => navigation.navigate('MyRepairOrders') },
-      notDoneText: '确认未提交，允许重试',
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
-
-  const submit = async () => {
-    if (guard.isUndecided) {
-      openUndecided();
-      return;
-    }
-    if (guard.isSending) return;
-    Keyboard.dismiss();
+  const send = () => {
     const problem = selfOrderProblem(draft);
     if (problem) {
       showToast(problem);
       return;
     }
-    const outcome = await guard.submit(() => submitSelfOrder(selfOrderFields(draft)));
-    if (outcome.state === 'done') {
-      serialRef.current = '';
-      lookedUp.current = '';
-      setDraft(emptyDraft());
-      setSuccessShown(true);
-      guard.reset();
-    } else if (outcome.state === 'refused') {
-      if (outcome.error !== undefined) {
-        console.warn('[RepairSelfSubmit] order_submit_self failed:', errorMessage(outcome.error));
-      }
-      showToast(outcome.message);
-    } else if (outcome.state === 'undecided') {
-      console.warn('[RepairSelfSubmit] order_submit_self undecided:', outcome.error.reason);
-      openUndecided();
-    }
+    void submitter.send(() => submitSelfOrder(selfOrderFields(draft)), {
+      doneText: '',
+      // The success dialog says it; the form is emptied for the next order.
+      quiet: true,
+      stays: true,
+      onDone: () => {
+        serialRef.current = '';
+        lookedUp.current = '';
+        setDraft(emptyDraft());
+        setSuccessShown(true);
+      },
+    });
   };
 
   const goHome = () => {
@@ -134,9 +116,10 @@ export function useRepairSelfSubmit(initialSn: string) {
     isLookingUp,
     lookUpTyped,
     openScanner,
-    submit: () => void submit(),
-    isSending: guard.isSending,
-    buttonText: guard.isUndecided ? '提交结果待确认' : '提交',
+    // While the result is unknown a press opens its alert again.
+    submit: () => void submitter.press({ onPress: send }),
+    isSending: submitter.isSending,
+    buttonText: submitter.isUndecided ? SUBMIT_UNDECIDED_TITLE : '提交',
     isSuccessShown,
     closeSuccess: () => setSuccessShown(false),
     goHome,

@@ -3,7 +3,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { isSerialFreeForRepair, submitSellerOrder } from '@/api/afterSale';
+import { hasRepairOrder, submitSellerOrder } from '@/api/afterSale';
 import type { RepairPhoneItem } from '@/api/afterSaleRecords';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useHandOffSteps } from '../handOff/useHandOffSteps';
@@ -26,7 +26,6 @@ export function useRepairStoreSubmit() {
 
   const handOff = useHandOffSubmit({
     mark: 'form',
-    tag: 'RepairStoreSubmit',
     send: () => {
       sent.current = phones;
       return submitSellerOrder({ phones, contact: steps.contact! });
@@ -36,8 +35,8 @@ export function useRepairStoreSubmit() {
       if (!serials.length || serials.some((serial) => !freeSerials.current.has(serial))) {
         return false;
       }
-      const free = await Promise.all(serials.map((serial) => isSerialFreeForRepair(serial)));
-      return free.every(Boolean);
+      const booked = await Promise.all(serials.map((serial) => hasRepairOrder(serial)));
+      return booked.every(Boolean);
     },
     onDone: () => setSuccessShown(true),
   });

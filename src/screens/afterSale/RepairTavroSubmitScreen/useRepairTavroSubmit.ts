@@ -29,7 +29,6 @@ export function useRepairTavroSubmit(orderId: string) {
 
   const handOff = useHandOffSubmit({
     mark: pendingMark('repair_tavro', orderId),
-    tag: 'RepairTavroSubmit',
     send: () => submitTavroOrder({ id: orderId, contact: steps.contact!, images: slots }),
     verify: () => hasLeftRepairTab('needeal', orderId),
     onDone: () => setSuccessShown(true),

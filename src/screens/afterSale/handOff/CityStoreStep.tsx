@@ -10,6 +10,7 @@ import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { afterSaleStyles } from '../afterSaleStyles';
+import { InfoLine } from '../InfoLine';
 import { sameId } from './repairContact';
 import { dialNumber, navigateToStore, useCityStores } from './useCityStores';
 
@@ -42,20 +43,8 @@ export function CityStoreStep({ selectedStore, onSelectStore }: Props) {
             {item.dis ? <StatusTag text={item.dis} tone="info" /> : null}
             {selected ? <Icon name="checkmark-circle" size={20} color={AppColors.primary} /> : null}
           </View>
-          {item.name_p ? (
-            <View style={afterSaleStyles.infoRow}>
-              <Text style={afterSaleStyles.infoLabel}>联系人</Text>
-              <Text style={afterSaleStyles.infoValue}>{item.name_p}</Text>
-            </View>
-          ) : null}
-          {item.address ? (
-            <View style={afterSaleStyles.infoRow}>
-              <Text style={afterSaleStyles.infoLabel}>地　址</Text>
-              <Text style={afterSaleStyles.infoValue} numberOfLines={2}>
-                {item.address}
-              </Text>
-            </View>
-          ) : null}
+          {item.name_p ? <InfoLine label="联系人" value={item.name_p} lines={0} /> : null}
+          {item.address ? <InfoLine label="地　址" value={item.address} lines={2} /> : null}
         </Pressable>
         <View style={afterSaleStyles.infoRow}>
           {item.tel ? (

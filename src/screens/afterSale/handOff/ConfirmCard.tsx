@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RepairAddress, RepairStore } from '@/api/afterSaleRecords';
-import { AppColors } from '@/theme/colors';
 import { afterSaleStyles } from '../afterSaleStyles';
+import { InfoLine } from '../InfoLine';
 import { joinedAddress } from './repairContact';
 
 export type ConfirmRow = { label: string; value: string; pale?: boolean };
@@ -24,19 +24,18 @@ export function ConfirmCard({
         {title}
       </Text>
       {rows.map((row) => (
-        <View key={row.label} style={afterSaleStyles.infoRow}>
-          <Text style={afterSaleStyles.infoLabel}>{row.label}:</Text>
-          <Text style={[afterSaleStyles.infoValue, row.pale && styles.pale]} numberOfLines={3}>
-            {row.value || '暂无'}
-          </Text>
-        </View>
+        <InfoLine
+          key={row.label}
+          label={`${row.label}:`}
+          value={row.value || '暂无'}
+          lines={3}
+          pale={row.pale}
+        />
       ))}
       {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ pale: { color: AppColors.textTertiary } });
 
 /** The repair store and the return address, as both confirm pages show them. */
 export function ContactConfirmCards({

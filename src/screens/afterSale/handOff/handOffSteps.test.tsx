@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import {
-  checkSellerOrderDuplicate,
   fetchPhoneModelBySn,
   fetchRepairAddressDetail,
   fetchRepairAddresses,
@@ -10,9 +9,15 @@ import {
   fetchRepairAreas,
   fetchRepairStores,
   fetchRepairSubareaOptions,
+  hasRepairOrder,
   saveRepairAddress,
 } from '@/api/afterSale';
-import type { RepairAddress, RepairPhoneItem, RepairPhoto } from '@/api/afterSaleRecords';
+import {
+  repairStoresOf,
+  type RepairAddress,
+  type RepairPhoneItem,
+  type RepairPhoto,
+} from '@/api/afterSaleRecords';
 import { getCurrentLocation } from '@/services/location';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
@@ -30,7 +35,7 @@ jest.mock('@/api/afterSale', () => ({
   fetchRepairAreaOptions: jest.fn(),
   fetchRepairSubareaOptions: jest.fn(),
   saveRepairAddress: jest.fn(),
-  checkSellerOrderDuplicate: jest.fn(),
+  hasRepairOrder: jest.fn(),
   fetchPhoneModelBySn: jest.fn(),
 }));
 jest.mock('@/services/location', () => ({ getCurrentLocation: jest.fn() }));
@@ -64,16 +69,11 @@ beforeEach(() => {
 });
 
 describe('the store step', () => {
-  const stores = (city: string) => ({
-    status: 1,
-    result: [{ id: city.length, name: `${city}店`, tel: '0755-88886666', address: '一号' }],
-  });
+  const stores = (city: string) =>
+    repairStoresOf([{ id: city.length, name: `${city}店`, tel: '0755-88886666', address: '一号' }]);
 
   async function open() {
-    jest.mocked(fetchRepairAreas).mockResolvedValue({
-      status: 1,
-      result: [{ name: '深圳市' }, { name: '贵阳市' }],
-    });
+    jest.mocked(fetchRepairAreas).mockResolvedValue(['深圳市', '贵阳市']);
     render(<CityStoreStep selectedStore={null} onSelectStore={jest.fn()} />);
     await flush();
   }
@@ -117,10 +117,9 @@ describe('the store step', () => {
     ['0755 8888 6666', null, '该号码无法拨打'],
   ])('dials %p only through the dial rule', async (tel, url, tip) => {
     jest.mocked(getCurrentLocation).mockRejectedValue(new Error('no'));
-    jest.mocked(fetchRepairStores).mockResolvedValue({
-      status: 1,
-      result: [{ id: 1, name: '店', tel, address: '' }],
-    });
+    jest
+      .mocked(fetchRepairStores)
+      .mockResolvedValue(repairStoresOf([{ id: 1, name: '店', tel, address: '' }]));
     const open_ = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();
     await pick('深圳市');
@@ -143,14 +142,10 @@ describe('the address step', () => {
   };
 
   it('fills the edit sheet from the list when the detail is refused', async () => {
-    jest.mocked(fetchRepairAddresses).mockResolvedValue({ status: 1, result: [ENTRY] });
-    jest.mocked(fetchRepairAddressDetail).mockResolvedValue({ status: 0 });
-    jest
-      .mocked(fetchRepairAreaOptions)
-      .mockResolvedValue({ status: 1, result: [{ name: '广东省' }] });
-    jest
-      .mocked(fetchRepairSubareaOptions)
-      .mockResolvedValue({ status: 1, result: [{ name: '深圳市' }] });
+    jest.mocked(fetchRepairAddresses).mockResolvedValue([ENTRY]);
+    jest.mocked(fetchRepairAddressDetail).mockResolvedValue(null);
+    jest.mocked(fetchRepairAreaOptions).mockResolvedValue(['广东省']);
+    jest.mocked(fetchRepairSubareaOptions).mockResolvedValue(['深圳市']);
     render(<AddressBookStep selected={null} onSelect={jest.fn()} />);
     await flush();
     expect(screen.getByText('广东省深圳市-华强北 1 号')).toBeTruthy();
@@ -164,12 +159,12 @@ describe('the address step', () => {
     const onSelect = jest.fn();
     jest
       .mocked(fetchRepairAddresses)
-      .mockResolvedValueOnce({ status: 1, result: [ENTRY] })
-      .mockResolvedValueOnce({ status: 1, result: [{ ...ENTRY, tel: '13900139000' }] });
-    jest.mocked(fetchRepairAddressDetail).mockResolvedValue({ status: 1, result: ENTRY });
-    jest.mocked(fetchRepairAreaOptions).mockResolvedValue({ status: 1, result: [] });
-    jest.mocked(fetchRepairSubareaOptions).mockResolvedValue({ status: 1, result: [] });
-    jest.mocked(saveRepairAddress).mockResolvedValue({ status: 1, msg: '' });
+      .mockResolvedValueOnce([ENTRY])
+      .mockResolvedValueOnce([{ ...ENTRY, tel: '13900139000' }]);
+    jest.mocked(fetchRepairAddressDetail).mockResolvedValue(ENTRY);
+    jest.mocked(fetchRepairAreaOptions).mockResolvedValue([]);
+    jest.mocked(fetchRepairSubareaOptions).mockResolvedValue([]);
+    jest.mocked(saveRepairAddress).mockResolvedValue('');
     render(<AddressBookStep selected={ENTRY} onSelect={onSelect} />);
     await flush();
     onSelect.mockClear();
@@ -187,11 +182,8 @@ describe('the address step', () => {
 describe('the phone editor', () => {
   it('lets only the newest lookup write the form', async () => {
     const first = deferred();
-    jest
-      .mocked(checkSellerOrderDuplicate)
-      .mockReturnValueOnce(first.promise)
-      .mockResolvedValueOnce({ status: 0 });
-    jest.mocked(fetchPhoneModelBySn).mockResolvedValue({ status: 1, result: 'Nova 12' });
+    jest.mocked(hasRepairOrder).mockReturnValueOnce(first.promise).mockResolvedValueOnce(false);
+    jest.mocked(fetchPhoneModelBySn).mockResolvedValue('Nova 12');
     const onSerialFree = jest.fn();
     render(<PhoneItemsEditor phones={[]} onChange={jest.fn()} onSerialFree={onSerialFree} />, {
       wrapper: mockNav.wrapper,
@@ -202,18 +194,18 @@ describe('the phone editor', () => {
     fireEvent.press(screen.getByText('扫码'));
     const [, params] = mockNav.navigation.navigate.mock.calls[0];
     await act(async () => params.onScanned('861234567890222'));
-    await act(async () => first.resolve({ status: 1 }));
+    await act(async () => first.resolve(true));
     expect(screen.getByTestId('repair-phone-serial').props.value).toBe('861234567890222');
     expect(screen.getByTestId('repair-phone-model').props.value).toBe('Nova 12');
     expect(onSerialFree.mock.calls).toEqual([['861234567890222']]);
   });
 
-  it.each<[string, unknown, unknown, string]>([
-    ['a booked serial', { status: 1 }, null, '该串号已提交订单'],
-    ['a model of "0"', { status: 0 }, { status: 1, result: '0' }, '非我司产品'],
-  ])('%s writes its sentinel', async (_label, duplicate, model, text) => {
-    jest.mocked(checkSellerOrderDuplicate).mockResolvedValue(duplicate as never);
-    jest.mocked(fetchPhoneModelBySn).mockResolvedValue(model as never);
+  it.each<[string, boolean, string, string]>([
+    ['a booked serial', true, '', '该串号已提交订单'],
+    ['a model of "0"', false, '0', '非我司产品'],
+  ])('%s writes its sentinel', async (_label, isBooked, model, text) => {
+    jest.mocked(hasRepairOrder).mockResolvedValue(isBooked);
+    jest.mocked(fetchPhoneModelBySn).mockResolvedValue(model);
     render(<PhoneItemsEditor phones={[]} onChange={jest.fn()} />, { wrapper: mockNav.wrapper });
     fireEvent.press(screen.getByTestId('repair-phone-add'));
     fireEvent.changeText(screen.getByTestId('repair-phone-serial'), ' 861234567890123 ');

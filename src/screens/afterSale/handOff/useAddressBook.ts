@@ -9,13 +9,8 @@ import {
   fetchRepairSubareaOptions,
   saveRepairAddress,
 } from '@/api/afterSale';
-import {
-  areaNamesOf,
-  repairAddressesOf,
-  repairAddressOf,
-  type RepairAddress,
-} from '@/api/afterSaleRecords';
-import { isSuccess, replyMessage } from '@/api/reply';
+import type { RepairAddress } from '@/api/afterSaleRecords';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { errorMessage } from '@/utils/errorMessage';
 import { int } from '@/utils/fields';
@@ -47,10 +42,11 @@ export function useAddressBook(
   const load = useCallback(async () => {
     let book: RepairAddress[] = [];
     try {
-      const reply = await fetchRepairAddresses();
-      if (isSuccess(reply)) book = repairAddressesOf(reply.result);
+      book = await fetchRepairAddresses();
     } catch (error) {
-      console.warn('[AddressBookStep] get_address failed:', errorMessage(error));
+      // A refused book is an empty one.
+      if (!isServerRefusal(error))
+        console.warn('[AddressBookStep] get_address failed:', errorMessage(error));
     }
     setAddresses(book);
     setLoading(false);
@@ -66,8 +62,7 @@ export function useAddressBook(
 
   const loadAreas = async (area: string) => {
     if (areas.length) return null;
-    const reply = await fetchRepairAreaOptions(area);
-    return isSuccess(reply) ? areaNamesOf(reply.result) : null;
+    return fetchRepairAreaOptions(area);
   };
 
   const openAdd = () => {
@@ -81,11 +76,11 @@ export function useAddressBook(
 
   const openEdit = async (entry: RepairAddress) => {
     try {
-      const [detailReply, areaNames] = await Promise.all([
+      const [saved, areaNames] = await Promise.all([
         fetchRepairAddressDetail(entry.id),
         loadAreas(entry.area),
       ]);
-      const detail = (isSuccess(detailReply) && repairAddressOf(detailReply.result)) || entry;
+      const detail = saved ?? entry;
       setForm({
         id: int(detail.id, 0),
         name: detail.name,
@@ -96,10 +91,7 @@ export function useAddressBook(
         logistics: detail.logistics,
       });
       if (areaNames) setAreas(areaNames);
-      if (detail.area) {
-        const counties = await fetchRepairSubareaOptions(detail.area, detail.subarea);
-        if (isSuccess(counties)) setSubareas(areaNamesOf(counties.result));
-      }
+      if (detail.area) setSubareas(await fetchRepairSubareaOptions(detail.area, detail.subarea));
       setSheetOpen(true);
     } catch (error) {
       console.warn('[AddressBookStep] address_edit failed:', errorMessage(error));
@@ -111,8 +103,7 @@ export function useAddressBook(
     setForm((shown) => ({ ...shown, area, subarea: '' }));
     setSubareas([]);
     try {
-      const reply = await fetchRepairSubareaOptions(area);
-      if (isSuccess(reply)) setSubareas(areaNamesOf(reply.result));
+      setSubareas(await fetchRepairSubareaOptions(area));
     } catch {
       showToast('区县列表获取失败');
     }
@@ -130,7 +121,7 @@ export function useAddressBook(
         return;
       }
       try {
-        const reply = await saveRepairAddress({
+        const said = await saveRepairAddress({
           id_add: form.id || 0,
           name_add: form.name.trim(),
           tel_add: form.tel.trim(),
@@ -139,14 +130,14 @@ export function useAddressBook(
           address_add: form.address.trim(),
           logistics_add: form.logistics,
         });
-        if (isSuccess(reply)) {
-          showToast(replyMessage(reply, '保存成功'));
-          setSheetOpen(false);
-          await load();
-        } else {
-          showToast(replyMessage(reply, '保存失败'));
-        }
+        showToast(said || '保存成功');
+        setSheetOpen(false);
+        await load();
       } catch (error) {
+        if (isServerRefusal(error)) {
+          showToast(error.message);
+          return;
+        }
         console.warn('[AddressBookStep] contract_add failed:', errorMessage(error));
         showToast('保存失败，请重试');
       }

@@ -4,8 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { fetchRepairAreas, fetchRepairStores } from '@/api/afterSale';
-import { areaNamesOf, repairStoresOf, type RepairStore } from '@/api/afterSaleRecords';
-import { isSuccess, replyMessage } from '@/api/reply';
+import type { RepairStore } from '@/api/afterSaleRecords';
+import { isServerRefusal, refusalText } from '@/api/replyErrors';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { getCurrentLocation } from '@/services/location';
 import { errorMessage } from '@/utils/errorMessage';
 import { dialUrl } from '@/utils/mobile';
@@ -38,7 +39,7 @@ export function useCityStores() {
   const [isCityReady, setCityReady] = useState(false);
   const [isLoadingStores, setLoadingStores] = useState(false);
   const position = useRef({ latitude: 0, longitude: 0 });
-  const storeRequest = useRef(0);
+  const storeRequest = useLatestRequest();
 
   useEffect(() => {
     // Without a position the server lists the stores without distances.
@@ -48,39 +49,40 @@ export function useCityStores() {
       })
       .catch(() => undefined);
     fetchRepairAreas()
-      .then((reply) => {
-        if (isSuccess(reply)) setCities(areaNamesOf(reply.result));
-        else showToast(replyMessage(reply, '城市列表获取失败'));
-      })
+      .then(setCities)
       .catch((error: unknown) => {
-        console.warn('[CityStoreStep] area failed:', errorMessage(error));
-        showToast('城市列表获取失败');
+        if (!isServerRefusal(error))
+          console.warn('[CityStoreStep] area failed:', errorMessage(error));
+        showToast(refusalText(error, '城市列表获取失败'));
       })
       .finally(() => setCityReady(true));
   }, []);
 
-  const chooseCity = useCallback(async (name: string) => {
-    setCity(name);
-    setLoadingStores(true);
-    const id = ++storeRequest.current;
-    const { latitude, longitude } = position.current;
-    try {
-      const reply = await fetchRepairStores({ city: name, pos1: latitude, pos2: longitude });
-      if (id !== storeRequest.current) return;
-      if (isSuccess(reply)) {
-        setStores(repairStoresOf(reply.result));
-      } else {
-        setStores([]);
-        showToast(replyMessage(reply, '暂无网点'));
+  const chooseCity = useCallback(
+    async (name: string) => {
+      setCity(name);
+      setLoadingStores(true);
+      const ticket = storeRequest.next();
+      const { latitude, longitude } = position.current;
+      try {
+        const found = await fetchRepairStores({ city: name, pos1: latitude, pos2: longitude });
+        if (storeRequest.isCurrent(ticket)) setStores(found);
+      } catch (error) {
+        if (!storeRequest.isCurrent(ticket)) return;
+        if (isServerRefusal(error)) {
+          // The server has no store in this city.
+          setStores([]);
+          showToast(error.message);
+        } else {
+          console.warn('[CityStoreStep] areasite failed:', errorMessage(error));
+          showToast('门店列表获取失败');
+        }
+      } finally {
+        if (storeRequest.isCurrent(ticket)) setLoadingStores(false);
       }
-    } catch (error) {
-      if (id !== storeRequest.current) return;
-      console.warn('[CityStoreStep] areasite failed:', errorMessage(error));
-      showToast('门店列表获取失败');
-    } finally {
-      if (id === storeRequest.current) setLoadingStores(false);
-    }
-  }, []);
+    },
+    [storeRequest],
+  );
 
   return { cities, city, stores, isCityReady, isLoadingStores, chooseCity };
 }

@@ -3,12 +3,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { checkSellerOrderDuplicate, fetchPhoneModelBySn } from '@/api/afterSale';
+import { fetchPhoneModelBySn, hasRepairOrder } from '@/api/afterSale';
 import type { RepairPhoneItem } from '@/api/afterSaleRecords';
-import { isSuccess } from '@/api/reply';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import {
   emptyPhone,
@@ -34,7 +34,7 @@ export function usePhoneEditor({ phones, onChange, initialSn, onSerialFree }: Ph
   const [editing, setEditing] = useState(-1);
   const [isLookingUp, setLookingUp] = useState(false);
   const pendingSerial = useRef(initialSn ?? '');
-  const lookupId = useRef(0);
+  const lookups = useLatestRequest();
 
   const update = useCallback(
     (change: Partial<RepairPhoneItem>) => setForm((shown) => ({ ...shown, ...change })),
@@ -65,20 +65,20 @@ export function usePhoneEditor({ phones, onChange, initialSn, onSerialFree }: Ph
         return;
       }
       // Only the newest lookup writes the form: a scan may overtake a tap.
-      const id = ++lookupId.current;
-      const isNewest = () => id === lookupId.current;
+      const ticket = lookups.next();
+      const isNewest = () => lookups.isCurrent(ticket);
       setLookingUp(true);
       try {
-        const duplicate = await checkSellerOrderDuplicate(serial);
+        const isBooked = await hasRepairOrder(serial);
         if (!isNewest()) return;
-        if (isSuccess(duplicate)) {
+        if (isBooked) {
           update({ phone_sn: serial, phone_model: MODEL_SUBMITTED_TEXT });
           showToast('您输入的手机串号已经提交过维修订单，目前可能已经在进行售后处理，不能再次提交');
           return;
         }
-        const reply = await fetchPhoneModelBySn(serial);
+        const model = await fetchPhoneModelBySn(serial);
         if (!isNewest()) return;
-        update({ phone_sn: serial, phone_model: modelOrSentinel(field(reply, 'result')) });
+        update({ phone_sn: serial, phone_model: modelOrSentinel(model) });
         onSerialFree?.(serial);
       } catch (error) {
         if (!isNewest()) return;
@@ -88,7 +88,7 @@ export function usePhoneEditor({ phones, onChange, initialSn, onSerialFree }: Ph
         if (isNewest()) setLookingUp(false);
       }
     },
-    [update, onSerialFree],
+    [update, onSerialFree, lookups],
   );
 
   const openScanner = () =>

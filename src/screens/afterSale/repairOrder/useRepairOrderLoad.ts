@@ -2,20 +2,19 @@
 // matters, the waybill status) together on each focus. Only the newest load applies: one that a
 // later focus or "重新加载" overtook drops its replies.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { loadRepairOrderView } from '@/api/afterSale';
 import type { RepairOrder, RepairTimelineNode } from '@/api/afterSaleRecords';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { RouteValue } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, text } from '@/utils/fields';
 
 export const REPAIR_STAGES = ['S0102', 'S010201', 'S010202'] as const;
 export type RepairStage = (typeof REPAIR_STAGES)[number];
 
-export function stageOf(reply: unknown): RepairStage | '' {
-  const status = text(field(reply, 'w_status'));
+export function stageOf(status: string): RepairStage | '' {
   return (REPAIR_STAGES as readonly string[]).includes(status) ? (status as RepairStage) : '';
 }
 
@@ -36,27 +35,27 @@ export function useRepairOrderLoad(
 ) {
   const [held, setHeld] = useState<Held>({ order: null, nodes: [], stage: '', loads: 0 });
   const [isLoading, setLoading] = useState(true);
-  const ticket = useRef(0);
+  const loads = useLatestRequest();
 
   const load = useCallback(async () => {
     if (!hasId(id)) return;
-    const mine = ++ticket.current;
+    const ticket = loads.next();
     setLoading(true);
     try {
       const view = await loadRepairOrderView(id, withStage);
-      if (mine !== ticket.current) return;
+      if (!loads.isCurrent(ticket)) return;
       setHeld((shown) => ({
         order: view.order !== undefined ? view.order : shown.order,
         nodes: view.nodes ?? shown.nodes,
-        stage: withStage ? stageOf(view.waybill) : shown.stage,
+        stage: withStage ? stageOf(view.waybillStatus) : shown.stage,
         loads: shown.loads + 1,
       }));
     } catch (error) {
       console.warn('[RepairOrder] load failed:', errorMessage(error));
     } finally {
-      if (mine === ticket.current) setLoading(false);
+      if (loads.isCurrent(ticket)) setLoading(false);
     }
-  }, [id, withStage]);
+  }, [id, withStage, loads]);
 
   useFocusEffect(
     useCallback(() => {

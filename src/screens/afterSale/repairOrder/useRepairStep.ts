@@ -1,16 +1,11 @@
 // One step that moves a repair order on (self handling, a stage of the repair, the platform's
 // handling done). Each hands the phone or the order on, so it goes through the submit guard: an
 // unknown result reloads the order and blocks a second request until the user has checked it.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { pendingMark } from '@/hooks/pendingWrites';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RouteValue } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
-import { showToast } from '@/utils/toast';
 
 export type RepairStepOptions = {
   id: RouteValue | undefined;
@@ -44,62 +39,46 @@ export function useRepairStep({
   reload,
   loads,
 }: RepairStepOptions) {
-  const navigation = useNavigation();
-  const guard = useSubmitGuard({ mark: repairStepMark(id, step), refusedText });
   const [isAsking, setAsking] = useState(false);
+  const submitter = useGuardedSubmit({
+    flow: 'repair_step',
+    mark: repairStepMark(id, step),
+    refusedText,
+    onUndecided: reload,
+    // The user found it did not go through: the question comes again for the one new request.
+    onNotDone: () => setAsking(true),
+  });
 
-  const perform = async () => {
-    if (guard.isBlocked || !hasId(id) || !step) return;
+  const perform = () => {
+    if (submitter.isBlocked || !hasId(id) || !step) return;
     setAsking(false);
-    const outcome = await guard.submit(() => send());
-    if (outcome.state === 'done') {
-      showToast((!keepsDoneText && outcome.said) || doneText);
-      navigation.goBack();
-    } else if (outcome.state === 'refused') {
-      if (outcome.error !== undefined) {
-        console.warn('[RepairStep] failed:', errorMessage(outcome.error));
-        showToast('操作失败，请重试');
-      } else showToast(outcome.message);
-      guard.reset();
-    } else if (outcome.state === 'undecided') {
-      console.warn('[RepairStep] undecided:', outcome.error.reason);
-      showToast('结果待确认，已刷新维修单状态');
-      reload();
-    }
+    void submitter.send(() => send(), {
+      doneText,
+      ownDoneText: keepsDoneText,
+      failedText: '操作失败，请重试',
+    });
   };
 
   /** The footer button: ask first; while the last result is unknown, say how to settle it. */
-  const press = (check?: () => boolean) => {
-    if (guard.isUndecided) {
-      showUndecidedAlert({
-        title: '操作结果待确认',
-        message: '上次操作的结果未知，请返回维修单列表核对该订单状态，确认未生效后再重试。',
-        check: { text: '返回列表', onPress: () => navigation.goBack() },
-        notDoneText: '确认未生效，允许重试',
-        onConfirmedNotDone: () => {
-          guard.settle('idle');
-          setAsking(true);
-        },
-      });
-      return;
-    }
-    if (guard.isSending) return;
-    if (check && !check()) return;
-    Keyboard.dismiss();
-    setAsking(true);
-  };
+  const press = (check?: () => boolean) =>
+    void submitter.press({
+      onPress: () => {
+        if (check && !check()) return;
+        setAsking(true);
+      },
+    });
 
-  const { release } = guard;
+  const { release } = submitter.guard;
   useEffect(() => {
     if (loads > 0) release();
   }, [loads, release]);
 
   return {
-    isBusy: guard.isSending,
-    isUndecided: guard.isUndecided,
+    isBusy: submitter.isSending,
+    isUndecided: submitter.isUndecided,
     isAsking,
     press,
     close: useCallback(() => setAsking(false), []),
-    confirm: () => void perform(),
+    confirm: perform,
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { authApi } from '@/api/auth';
+import { AUTH_API } from '@/api/auth';
+import { post } from '@/api/client';
 import { AliAuthService } from '@/native/aliAuth';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showAlert, type AlertButton } from '@/components/common/alert';
@@ -29,9 +30,8 @@ jest.mock('@/native/aliAuth', () => {
   return mocked;
 });
 
-jest.mock('@/api/auth', () => ({
-  authApi: { aliOneKeyLogin: jest.fn(), smsLogin: jest.fn(), sendSmsCode: jest.fn() },
-}));
+// The server's answers by call; the login calls read them as the real ones would.
+jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({
   ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
   showToast: jest.fn(),
@@ -40,7 +40,12 @@ jest.mock('@/utils/toast', () => ({
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
-const api = authApi as jest.Mocked<typeof authApi>;
+const api = { aliOneKeyLogin: jest.fn(), smsLogin: jest.fn(), sendSmsCode: jest.fn() };
+const CALL_OF_PATH: Record<string, keyof typeof api> = {
+  [AUTH_API.ALI_ONE_KEY_LOGIN]: 'aliOneKeyLogin',
+  [AUTH_API.SMS_LOGIN]: 'smsLogin',
+  [AUTH_API.SEND_SMS_CODE]: 'sendSmsCode',
+};
 const toast = showToast as jest.Mock;
 const alert = showAlert as jest.Mock;
 
@@ -80,6 +85,7 @@ let consoleWarn: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(post).mockImplementation((path, body) => api[CALL_OF_PATH[path]](body));
   remove(LAST_LOGIN_PHONE_KEY);
   useAuthStore.getState().logout();
   consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

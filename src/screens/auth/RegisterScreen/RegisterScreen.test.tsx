@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { registerApi } from '@/api/register';
+import { ServerRefusalError } from '@/api/replyErrors';
 import { requestPermissionWithRationale } from '@/utils/permissionService';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/components/common/alert';
@@ -154,21 +155,19 @@ describe('company step 1', () => {
     );
     expect(screen.getByText(' 核验资质并上传中...')).toBeTruthy();
 
-    await act(async () => check.resolve({ status: '0', msg: '', imgurl: '/u/1.jpg' }));
+    await act(async () => check.resolve('/u/1.jpg'));
     expect(screen.getByTestId('register-company-step2')).toBeTruthy();
     // The administrator phone takes the contact phone on arrival.
     expect(screen.getByTestId('register-admin-phone').props.value).toBe('13800000000');
   });
 
-  it.each<[string, unknown, string]>([
-    ['name taken', { status: 1, msg: '' }, '该公司名称已在本系统注册过，请更换后重试'],
-    ['name taken as text', { status: '1', msg: '已存在' }, '已存在'],
-    ['no stored photo', { status: 0, msg: '' }, '营业执照上传失败，请重新尝试'],
-    ['missing status', { imgurl: '/u/1.jpg' }, '营业执照上传失败，请重新尝试'],
-  ])('stays at step 1 when %s', async (_label, reply, text) => {
+  it.each<[string, string]>([
+    ['name taken', '该公司名称已在本系统注册过，请更换后重试'],
+    ['no stored photo', '营业执照上传失败，请重新尝试'],
+  ])('stays at step 1 when %s', async (_label, text) => {
     await open();
     await fillCompanyStep1();
-    api.verifyCompanyAndUploadLicense.mockResolvedValue(reply as never);
+    api.verifyCompanyAndUploadLicense.mockRejectedValue(new ServerRefusalError(text));
     fireEvent.press(screen.getByTestId('register-submit'));
     await flush();
     expect(toast).toHaveBeenLastCalledWith(text);
@@ -193,14 +192,16 @@ describe('licence photo', () => {
   it('a new photo clears the licence path: step 2 then refuses the submit', async () => {
     await open();
     await fillCompanyStep1();
-    api.verifyCompanyAndUploadLicense.mockResolvedValue({ status: 0, imgurl: '/u/1.jpg' } as never);
+    api.verifyCompanyAndUploadLicense.mockResolvedValue('/u/1.jpg');
     fireEvent.press(screen.getByTestId('register-submit'));
     await flush();
     fireEvent.press(screen.getByTestId('register-back-step1'));
     await takePhoto('file:///licence-b.jpg');
 
     // The check runs again for the new photo; a failed one leaves no path behind.
-    api.verifyCompanyAndUploadLicense.mockResolvedValue({ status: 0, msg: '' } as never);
+    api.verifyCompanyAndUploadLicense.mockRejectedValue(
+      new ServerRefusalError('营业执照上传失败，请重新尝试'),
+    );
     fireEvent.press(screen.getByTestId('register-submit'));
     await flush();
     expect(api.verifyCompanyAndUploadLicense).toHaveBeenLastCalledWith(
@@ -217,7 +218,7 @@ describe('licence photo', () => {
     api.verifyCompanyAndUploadLicense.mockReturnValue(check.promise as never);
     fireEvent.press(screen.getByTestId('register-submit'));
     await takePhoto('file:///licence-b.jpg');
-    await act(async () => check.resolve({ status: 0, imgurl: '/u/for-a.jpg' }));
+    await act(async () => check.resolve('/u/for-a.jpg'));
     expect(screen.getByTestId('register-company-step1')).toBeTruthy();
   });
 
@@ -243,7 +244,7 @@ describe('company step 2', () => {
   async function reachStep2() {
     await open();
     await fillCompanyStep1();
-    api.verifyCompanyAndUploadLicense.mockResolvedValue({ status: 0, imgurl: '/u/1.jpg' } as never);
+    api.verifyCompanyAndUploadLicense.mockResolvedValue('/u/1.jpg');
     fireEvent.press(screen.getByTestId('register-submit'));
     await flush();
     fireEvent.changeText(screen.getByTestId('register-admin-code'), '123456');

@@ -6,8 +6,6 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Keyboard, Platform, type ScrollView } from 'react-native';
 
 import { registerApi } from '@/api/register';
-import { isCompanyNameTaken, isCompanyVerified } from '@/api/registerReplies';
-import { isSuccess, replyMessage } from '@/api/reply';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RegisterRouteParams, RootStackParamList } from '@/routes/routeParams';
@@ -131,19 +129,19 @@ export function useRegisterScreen(
     const checkedPhoto = photo.uri as string;
     await runCheck(async () => {
       try {
-        const reply = await registerApi.verifyCompanyAndUploadLicense(company.trim(), checkedPhoto);
-        if (isCompanyNameTaken(reply)) {
-          showToast(replyMessage(reply, '该公司名称已在本系统注册过，请更换后重试'));
-        } else if (!isCompanyVerified(reply)) {
-          showToast(replyMessage(reply, '营业执照上传失败，请重新尝试'));
-        } else if (photo.current() === checkedPhoto) {
-          // A photo chosen while this one was uploading is not the one the server has stored.
-          photo.setLicensePath(reply.imgurl);
+        const licensePath = await registerApi.verifyCompanyAndUploadLicense(
+          company.trim(),
+          checkedPhoto,
+        );
+        // A photo chosen while this one was uploading is not the one the server has stored.
+        if (photo.current() === checkedPhoto) {
+          photo.setLicensePath(licensePath);
           if (!adminPhone && mobile) setAdminPhone(mobile);
           setStep(2);
           scrollToTop();
         }
       } catch (error) {
+        // A refusal (a taken name, a photo not stored) in its own words.
         const text = failureText(error, '网络连接超时，请重试');
         if (text) showToast(text);
       }
@@ -269,7 +267,7 @@ export function useRegisterScreen(
     async (
       phone: string,
       countdown: typeof adminCountdown,
-      send: (tel: string) => Promise<unknown>,
+      send: (tel: string) => Promise<string>,
       texts: { invalid: string; sent: string },
     ) => {
       if (countdown.remaining > 0) return;
@@ -279,9 +277,10 @@ export function useRegisterScreen(
       }
       countdown.start();
       try {
-        const reply = await send(phone.trim());
-        showToast(replyMessage(reply, isSuccess(reply) ? texts.sent : '验证码发送失败'));
+        const said = await send(phone.trim());
+        showToast(said || texts.sent);
       } catch (error) {
+        // A refusal in its words, else "验证码发送失败".
         const text = failureText(error, '网络请求失败');
         if (text) showToast(text);
       }
