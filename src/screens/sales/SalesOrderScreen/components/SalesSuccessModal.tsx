@@ -86,15 +86,11 @@ export function SalesSuccessModal(props: SalesSuccessProps) {
     if (regenerating) return;
     setRegenerating(true);
     try {
-      const reply = await salesApi.reCreateQrCode(text(orderId));
-      if (reply.status === 1) {
-        showToast(text(reply.msg) || '二维码已重新生成');
-        if (text(reply.result)) setKept(text(reply.result));
-        if (text(reply.scene_code)) setAppCode(text(reply.scene_code));
-        setFailed(false);
-      } else {
-        showToast(text(reply.msg) || '重新生成失败');
-      }
+      const code = await salesApi.reCreateQrCode(text(orderId));
+      showToast(code.message || '二维码已重新生成');
+      if (code.qrUrl) setKept(code.qrUrl);
+      if (code.sceneCode) setAppCode(code.sceneCode);
+      setFailed(false);
     } catch (error) {
       showToast((error instanceof Error && error.message) || '网络连接异常，请重试');
     } finally {
