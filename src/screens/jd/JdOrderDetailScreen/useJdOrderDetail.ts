@@ -9,9 +9,6 @@ import { isSessionExpiredError } from '@/api/client';
 import {
   cancelJdOrder,
   getJdOrderDetail,
-  isJdSuccess,
-  jdOrderOf,
-  jdReplyText,
   JD_CODE,
   refundJdOrder,
   type JdOrderRecord,
@@ -20,13 +17,13 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import { PageLoadError } from '@/hooks/usePagedList';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
+import { jdLoadError } from '../components/jdPaging';
 
 type Action = 'cancel' | 'refund';
 
@@ -42,9 +39,11 @@ const ACTIONS = {
 } as const;
 
 async function loadOrder(id: string, shown: JdOrderRecord | null) {
-  const reply = await getJdOrderDetail(id);
-  if (!isJdSuccess(reply)) throw new PageLoadError(jdReplyText(reply, '获取订单详情失败'));
-  return jdOrderOf(reply) ?? shown;
+  try {
+    return (await getJdOrderDetail(id)) ?? shown;
+  } catch (error) {
+    throw jdLoadError(error);
+  }
 }
 
 export function useJdOrderDetail(routeId: RouteValue | undefined) {
@@ -102,11 +101,11 @@ export function useJdOrderDetail(routeId: RouteValue | undefined) {
     if (!mounted.current) return;
     if (outcome.state === 'done') {
       guard.reset();
-      showToast(jdReplyText(outcome.reply, texts.doneText));
+      showToast(outcome.said ?? texts.doneText);
       void detail.reload();
     } else if (outcome.state === 'refused') {
       guard.reset();
-      if (outcome.reply) showToast(jdReplyText(outcome.reply, texts.refusedText));
+      if (outcome.reply) showToast(outcome.said ?? texts.refusedText);
       else if (!isSessionExpiredError(outcome.error)) {
         showToast(failureText(outcome.error, '网络异常'));
       }

@@ -9,13 +9,13 @@ import { Keyboard } from 'react-native';
 import { isSessionExpiredError } from '@/api/client';
 import {
   getJdActivityDetail,
-  isJdSuccess,
-  jdActivityOf,
-  jdReplyText,
+  jdBlockedText,
+  jdCreatedOrderId,
   JD_CODE,
   submitJdSales,
-  type JdReply,
+  type JdActivityRecord,
 } from '@/api/jd';
+import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useLeaveQuestion } from '@/hooks/useLeaveQuestion';
 import { useLoad } from '@/hooks/useLoad';
@@ -25,9 +25,8 @@ import { useSubmitGuard, type SubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { getCurrentLocation } from '@/services/location';
 import { failureText } from '@/utils/errorMessage';
-import { field, idText, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import { isJdBlockedResponse } from '../components/JdCommon';
 import {
   EMPTY_JD_SALES_FORM,
   jdActivityIdOf,
@@ -61,28 +60,31 @@ export function useJdSales(routeId: RouteValue | undefined) {
   const [blockedText, setBlockedText] = useState<string | null>(null);
 
   /** The blocked-store convention of a refusal: its text toasts, the notice follows the reply. */
-  const showRefusal = useCallback((reply: unknown, fallback: string) => {
-    const words = jdReplyText(reply, fallback);
-    setBlockedText(isJdBlockedResponse(reply) ? words : null);
+  const showRefusal = useCallback((words: string, refusal: unknown) => {
+    setBlockedText(jdBlockedText(refusal));
     showToast(words);
   }, []);
 
-  const activityLoad = useLoad<JdReply>({
+  const activityLoad = useLoad<JdActivityRecord | null>({
     enabled: isActivityMode,
     loadKey: activityId,
     // A replaced or abandoned load has its signal aborted: it says nothing any more.
     load: async (signal) => {
       try {
-        const reply = await getJdActivityDetail(activityId);
-        if (!signal.aborted && !isJdSuccess(reply)) showRefusal(reply, '获取活动详情失败');
-        return reply;
+        return await getJdActivityDetail(activityId);
       } catch (error) {
-        if (!signal.aborted) toastFailure(error);
+        // A refusal leaves the entry without an activity; a failure to ask is the load's error.
+        const refused = isServerRefusal(error) || error instanceof UnreadableReplyError;
+        if (!signal.aborted) {
+          if (refused) showRefusal(error.message, error);
+          else toastFailure(error);
+        }
+        if (refused) return null;
         throw error;
       }
     },
   });
-  const activity = isJdSuccess(activityLoad.data) ? jdActivityOf(activityLoad.data) : null;
+  const activity = activityLoad.data ?? null;
 
   useEffect(() => {
     let open = true;
@@ -153,8 +155,7 @@ export function useJdSales(routeId: RouteValue | undefined) {
     if (!mounted.current) return;
     if (outcome.state === 'done') {
       setBlockedText(null);
-      const reply = outcome.reply;
-      const id = idText(reply.id) || idText(field(reply.data, 'id'));
+      const id = jdCreatedOrderId(outcome.reply);
       if (id) {
         navigation.replace('JdPay', { id });
       } else {
@@ -164,7 +165,7 @@ export function useJdSales(routeId: RouteValue | undefined) {
       }
     } else if (outcome.state === 'refused') {
       guard.reset();
-      if (outcome.reply) showRefusal(outcome.reply, '提交失败');
+      if (outcome.reply) showRefusal(outcome.said ?? '提交失败', outcome.reply);
       else toastFailure(outcome.error);
     } else if (outcome.state === 'undecided') {
       showUndecided();
