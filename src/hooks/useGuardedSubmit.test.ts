@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/components/common/alert';
+import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
+import { clearSubmitMarks } from './pendingWrites';
 import { useGuardedSubmit } from './useGuardedSubmit';
 
 let mockNav = fakeScreenNavigation();
@@ -74,5 +76,44 @@ describe('the pre-steps of a press', () => {
     expect(before).not.toHaveBeenCalled();
     press('去核对');
     expect(mockNav.navigation.navigate).toHaveBeenCalledWith('StockQuery');
+  });
+});
+
+describe("a flow's own success, title and leave question", () => {
+  afterEach(() => clearSubmitMarks());
+
+  it('runs its own success instead of the toast and the way back, and stays locked', async () => {
+    const done = jest.fn();
+    const view = submitter();
+    await act(async () => {
+      await view.result.current.send(async () => ({ status: 1, msg: '已提交' }), {
+        doneText: '入库成功',
+        done,
+      });
+    });
+    expect(done).toHaveBeenCalledWith(expect.objectContaining({ state: 'done', said: '已提交' }));
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
+    expect(view.result.current.isBlocked).toBe(true);
+    expect(mockNav.leave()).toBe(false);
+  });
+
+  it.each([
+    ['asks', true, true],
+    ['keeps quiet for a kept mark', false, false],
+  ])('%s on leaving an unknown result of a kept mark', async (_label, asksOnLeave, kept) => {
+    const view = renderHook(
+      () => useGuardedSubmit({ flow: 'jd_sales', mark: 'jd_sales:860001', asksOnLeave }),
+      { wrapper: mockNav.wrapper },
+    );
+    await act(async () => {
+      await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
+        doneText: '下单成功！',
+      });
+    });
+    expect(alerts.mock.calls[0][0]).toBe('开单结果待确认');
+    press('查看白条订单');
+    expect(mockNav.navigation.navigate).toHaveBeenCalledWith('JdOrders');
+    expect(mockNav.leave()).toBe(kept);
   });
 });

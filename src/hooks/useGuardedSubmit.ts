@@ -28,11 +28,14 @@ type GuardedFlow = {
     | 'PurchasingRequisition'
     | 'TransferOutOrders'
     | 'PhoneRecycleList'
-    | 'OldPhoneRecycleRecords';
+    | 'OldPhoneRecycleRecords'
+    | 'JdOrders';
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
   doneText?: string;
+  /** The alert's title, "提交结果待确认" unless the flow names its own. */
+  title?: string;
 };
 
 /** What each flow says of an unknown result, and where it is checked. */
@@ -75,6 +78,14 @@ export const GUARDED_FLOWS = {
     message: '网络异常，线下打款单可能已提交。请核对后再操作，避免重复提交。',
     notDone: '确认未提交，允许重试',
   },
+  jd_sales: {
+    title: '开单结果待确认',
+    message:
+      '网络异常，白条订单可能已生成。请先在白条订单中核对，确认未生成后再重新提交，避免重复开单。',
+    notDone: '确认未生成，允许重试',
+    route: 'JdOrders',
+    checkText: '查看白条订单',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -87,6 +98,11 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
   onUndecided?: () => void;
   /** The user found it went through (flows with a `doneText`): the guard is settled done. */
   onConfirmedDone?: () => void;
+  /**
+   * Leaving asks while the result is unknown also for a kept mark: one the next visit cannot find
+   * again (a mark of what the user typed, such as a serial).
+   */
+  asksOnLeave?: boolean;
 };
 
 export type GuardedSend = {
@@ -105,6 +121,11 @@ export type GuardedSend = {
   stays?: boolean;
   /** The flow's own toast of a refusal, instead of its text or `failedText`. */
   refusal?: (outcome: Extract<SubmitOutcome, { state: 'refused' }>) => void;
+  /**
+   * The flow's own success instead of the toast and going back (a screen replaced by the next
+   * step): the form stays locked and leaving asks nothing.
+   */
+  done?: (outcome: Extract<SubmitOutcome, { state: 'done' }>) => void;
 };
 
 export type GuardedButton = {
@@ -121,7 +142,14 @@ export type GuardedButton = {
 };
 
 export function useGuardedSubmit(options: GuardedSubmitOptions) {
-  const { flow, hasEntries = false, onUndecided, onConfirmedDone, ...guardOptions } = options;
+  const {
+    flow,
+    hasEntries = false,
+    onUndecided,
+    onConfirmedDone,
+    asksOnLeave = false,
+    ...guardOptions
+  } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
@@ -132,7 +160,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
 
   // A kept mark outlives the screen (the next visit finds the result still unknown): leaving
   // loses the check only for a fresh form's own guard.
-  const leavingLosesCheck = guard.isUndecided && guardOptions.mark === 'form';
+  const leavingLosesCheck = guard.isUndecided && (guardOptions.mark === 'form' || asksOnLeave);
   const latest = useRef({ undecided: leavingLosesCheck, hasEntries });
   useLayoutEffect(() => {
     latest.current = { undecided: leavingLosesCheck, hasEntries };
@@ -147,7 +175,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const showUndecided = useCallback(
     () =>
       showUndecidedAlert({
-        title: SUBMIT_UNDECIDED_TITLE,
+        title: texts.title ?? SUBMIT_UNDECIDED_TITLE,
         message: texts.message,
         ...(route && {
           check: { text: texts.checkText ?? '去核对', onPress: () => navigation.navigate(route) },
@@ -170,7 +198,10 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const send = async (request: () => Promise<unknown>, how: GuardedSend) => {
     const outcome = await guard.submit(request);
     if (!mounted.current) return outcome;
-    if (outcome.state === 'done') {
+    if (outcome.state === 'done' && how.done) {
+      leave.release();
+      how.done(outcome);
+    } else if (outcome.state === 'done') {
       showToast(how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText));
       if (how.stays) {
         guard.reset();
