@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { salesApi } from '@/api/sales';
@@ -57,15 +57,17 @@ export function SalesSuccessModal(props: SalesSuccessProps) {
   const [regenerating, setRegenerating] = useState(false);
   const [expanded, setExpanded] = useState(false);
 
-  useEffect(() => {
-    // Every opening and every new code from the form starts on the given WeChat code.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // Every opening and every new code from the form starts on the given WeChat code.
+  const shownFor = `${visible}|${qrCodeUrl}|${appCodeUrl}`;
+  const [lastShown, setLastShown] = useState(shownFor);
+  if (lastShown !== shownFor) {
+    setLastShown(shownFor);
     setKept(qrCodeUrl);
     setAppCode(appCodeUrl);
     setKind('wx');
     setFailed(false);
     setExpanded(false);
-  }, [qrCodeUrl, appCodeUrl, visible]);
+  }
 
   const address = shownQrAddress(kept, qrCodeUrl);
   const anyCode = address !== '' || appCode !== '';
