@@ -116,4 +116,23 @@ describe("a flow's own success, title and leave question", () => {
     expect(mockNav.navigation.navigate).toHaveBeenCalledWith('JdOrders');
     expect(mockNav.leave()).toBe(kept);
   });
+
+  it('runs its own step after an unknown result and shows the alert only when asked', async () => {
+    const recheck = jest.fn();
+    const view = renderHook(() => useGuardedSubmit({ flow: 'jd_order', mark: 'jd_order:7' }), {
+      wrapper: mockNav.wrapper,
+    });
+    await act(async () => {
+      await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
+        doneText: '操作完成',
+        undecided: recheck,
+      });
+    });
+    expect(recheck).toHaveBeenCalledTimes(1);
+    expect(alerts).not.toHaveBeenCalled();
+    act(() => view.result.current.showUndecided());
+    expect(alerts.mock.calls[0][0]).toBe('确认操作未生效？');
+    press('确认未生效，允许重试');
+    expect(view.result.current.isBlocked).toBe(false);
+  });
 });

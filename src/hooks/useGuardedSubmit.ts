@@ -9,7 +9,7 @@ import { Keyboard } from 'react-native';
 import { isServerRefusal } from '@/api/reply';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
-import { showUndecidedAlert } from './undecidedAlert';
+import { showUndecidedAlert, UNDECIDED_MESSAGE } from './undecidedAlert';
 import { useLeaveQuestion } from './useLeaveQuestion';
 import { useMountedRef } from './useMountedRef';
 import type { SubmitOutcome } from './submitGuard';
@@ -86,6 +86,11 @@ export const GUARDED_FLOWS = {
     route: 'JdOrders',
     checkText: '查看白条订单',
   },
+  jd_order: {
+    title: '确认操作未生效？',
+    message: UNDECIDED_MESSAGE,
+    notDone: '确认未生效，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -126,6 +131,11 @@ export type GuardedSend = {
    * step): the form stays locked and leaving asks nothing.
    */
   done?: (outcome: Extract<SubmitOutcome, { state: 'done' }>) => void;
+  /**
+   * The flow's own step after an unknown result instead of the alert (a re-read that may settle
+   * it); the alert then waits for the user's press (`showUndecided`).
+   */
+  undecided?: () => void;
 };
 
 export type GuardedButton = {
@@ -221,6 +231,9 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         const unsaid = outcome.error !== undefined && !isServerRefusal(outcome.error);
         showToast(unsaid && failed ? failed : outcome.message);
       }
+    } else if (outcome.state === 'undecided' && how.undecided) {
+      onUndecided?.();
+      how.undecided();
     } else if (outcome.state === 'undecided') {
       onUndecided?.();
       showUndecided();

@@ -14,11 +14,10 @@ import {
   type JdOrderRecord,
 } from '@/api/jd';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
@@ -74,7 +73,12 @@ export function useJdOrderDetail(routeId: RouteValue | undefined) {
   useRefreshOnFocus(detail.reload);
   const order = detail.data ?? null;
 
-  const guard = useSubmitGuard({ mark: pendingMark('jd_order', id), rule: JD_CODE });
+  const submitter = useGuardedSubmit({
+    flow: 'jd_order',
+    mark: pendingMark('jd_order', id),
+    rule: JD_CODE,
+  });
+  const { guard } = submitter;
   const { settle } = guard;
 
   /** After an unknown answer: the order as it is now tells whether the action went through. */
@@ -97,29 +101,20 @@ export function useJdOrderDetail(routeId: RouteValue | undefined) {
     setDialog(null);
     if (!id || guard.isBlocked) return;
     const texts = ACTIONS[action];
-    const outcome = await guard.submit(() => texts.send(id));
-    if (!mounted.current) return;
-    if (outcome.state === 'done') {
-      guard.reset();
-      showToast(outcome.said ?? texts.doneText);
-      void detail.reload();
-    } else if (outcome.state === 'refused') {
-      guard.reset();
-      if (outcome.reply) showToast(outcome.said ?? texts.refusedText);
-      else if (!isSessionExpiredError(outcome.error)) {
-        showToast(failureText(outcome.error, '网络异常'));
-      }
-    } else if (outcome.state === 'undecided') {
-      void recheck(action);
-    }
-  };
-
-  const askUndecided = () =>
-    showUndecidedAlert({
-      title: '确认操作未生效？',
-      notDoneText: '确认未生效，允许重试',
-      onConfirmedNotDone: () => settle('idle'),
+    await submitter.send(() => texts.send(id), {
+      doneText: texts.doneText,
+      stays: true,
+      onDone: () => void detail.reload(),
+      refusal: (outcome) => {
+        if (outcome.reply) showToast(outcome.said ?? texts.refusedText);
+        else if (!isSessionExpiredError(outcome.error)) {
+          showToast(failureText(outcome.error, '网络异常'));
+        }
+      },
+      // The order as it is now tells; the alert waits for the press on "结果待确认".
+      undecided: () => void recheck(action),
     });
+  };
 
   return {
     id,
@@ -132,7 +127,7 @@ export function useJdOrderDetail(routeId: RouteValue | undefined) {
     askRefund: () => !guard.isSending && setDialog('refund'),
     closeDialog: () => !guard.isSending && setDialog(null),
     confirm: () => dialog && void run(dialog),
-    askUndecided,
+    askUndecided: submitter.showUndecided,
     collect: () => order && navigation.navigate('JdPay', { id: order.id }),
   };
 }
