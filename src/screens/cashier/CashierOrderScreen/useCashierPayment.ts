@@ -17,22 +17,15 @@ import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import type { SingleFlight } from '@/hooks/useSingleFlight';
 import type { SubmitGuard } from '@/hooks/useSubmitGuard';
-import {
-  changePaymentMode,
-  choosePayment,
-  fillPayment,
-  filterPayTypes,
-  isAllinpay,
-  priceSingle,
-  type PaymentSplit,
-} from '@/screens/shared/orderForm/orderFormRules';
+import { filterPayTypes, isAllinpay } from '@/screens/shared/orderForm/orderFormRules';
 import { confirmMixedSplit } from '@/screens/shared/orderForm/confirmMixedSplit';
 import type { KeyboardGuard } from '@/screens/shared/useKeyboardGuard';
 import { noteSentAction } from '@/store/cashierSentActions';
 import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
-import { cashierSplitStatus, orderChanged, payFormOf } from './cashierPayment';
+import { orderChanged, payFormOf } from './cashierPayment';
 import type { CashierMarks } from './useCashierMarks';
+import { useCashierSplit } from './useCashierSplit';
 import { failureText } from '@/utils/errorMessage';
 
 export const UNDECIDED_PAY_TEXT =
@@ -67,21 +60,25 @@ type Options = {
 };
 
 /**
- * Paying or cancelling one order: read it again first, stop on any change, and never send a
+ * Paying or cancelling one order (over its split, `useCashierSplit`): read it again first, stop on any change, and never send a
  * payment or cancellation twice when nobody knows whether the first one went through.
  */
 export function useCashierPayment(options: Options) {
   const { order, payable, marks, flight, keyboard, prices } = options;
   const { guard, collection } = marks;
   const mounted = useMountedRef();
-  const [rawSplit, setSplit] = useState<PaymentSplit>({ mixedPayment: false, payments: [] });
-  const split = priceSingle(rawSplit, payable);
-  const status = cashierSplitStatus(split.payments, payable);
+  const marked = marks.isMarked;
+  const splitting = useCashierSplit({
+    payable,
+    payTypes: options.payTypes,
+    keyboard,
+    isLocked: () => flight.isBusy() || marked(),
+  });
+  const { split, status, payment } = splitting;
+  const clearPayments = splitting.clear;
   const [remark, setRemark] = useState('');
   const [allinpayVisible, setAllinpayVisible] = useState(false);
   const [payResult, setPayResult] = useState<CashierReceipt | null>(null);
-  const marked = marks.isMarked;
-  const clearPayments = () => setSplit((current) => ({ ...current, payments: [] }));
 
   const submit = async (cancelling: boolean) => {
     if (!order || flight.isBusy() || !options.canCollect() || marked()) return;
@@ -230,32 +227,6 @@ export function useCashierPayment(options: Options) {
         onPress: () => mounted.current && void submit(true),
       },
     ]);
-  };
-
-  const locked = () => flight.isBusy() || marked();
-  const payment = {
-    changePaymentMode: (mixed: boolean) => {
-      if (keyboard.held() || locked()) return;
-      setSplit((current) =>
-        changePaymentMode(priceSingle(current, payable), mixed, payable, options.payTypes),
-      );
-    },
-    choosePayment: (payType: CompanyPayType) => {
-      if (keyboard.held() || locked()) return;
-      const outcome = choosePayment(split, payType, payable, options.payTypes);
-      if (outcome.refusal) showToast('通联支付仅支持单一支付，不能与会员抵扣同时使用');
-      else setSplit(outcome.split);
-    },
-    fillPayment: (id: unknown) => {
-      if (locked()) return;
-      keyboard.dismiss();
-      setSplit((current) => ({ ...current, payments: fillPayment(current.payments, id, payable) }));
-    },
-    setPayments: (update: (payments: PaymentEntry[]) => PaymentEntry[]) => {
-      if (locked()) return;
-      setSplit((current) => ({ ...current, payments: update(current.payments) }));
-    },
-    onAmountInputFocus: keyboard.markShown,
   };
 
   return {
