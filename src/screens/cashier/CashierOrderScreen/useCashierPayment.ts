@@ -60,8 +60,9 @@ type Options = {
 };
 
 /**
- * Paying or cancelling one order (over its split, `useCashierSplit`): read it again first, stop on any change, and never send a
- * payment or cancellation twice when nobody knows whether the first one went through.
+ * Paying or cancelling one order (over its split, `useCashierSplit`): read it again first, stop
+ * on any change, and never send a payment or cancellation twice when nobody knows whether the
+ * first one went through.
  */
 export function useCashierPayment(options: Options) {
   const { order, payable, marks, flight, keyboard, prices } = options;
