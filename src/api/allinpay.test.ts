@@ -1,6 +1,7 @@
 import { post } from './client';
 import {
   ALLINPAY_H5_API,
+  checkAllinpayAvailable,
   buildReadyPayH5OrderUrl,
   createAllinpayQrCode,
   getAllinpayRecordList,
@@ -44,13 +45,14 @@ it('asks nothing without an order number', async () => {
 
 it.each([
   [
-    { status: '1', pay_status: '3' },
-    { status: 1, pay_status: 3 },
+    { status: '1', pay_status: '3', msg: '支付失败' },
+    { payStatus: 3, words: '支付失败' },
   ],
-  [{ status: 1 }, { status: 1, pay_status: 0 }],
+  [{ status: 1 }, { payStatus: 0, words: '' }],
+  [{ status: 1, pay_status: 7 }, { payStatus: 0 }],
   [
-    { status: 1, pay_status: 7 },
-    { status: 1, pay_status: 0 },
+    { status: 0, pay_status: 1, msg: '订单不存在' },
+    { payStatus: null, words: '订单不存在' },
   ],
 ])('reads the status %j', async (reply, expected) => {
   mockPost.mockResolvedValueOnce(reply);
@@ -64,18 +66,34 @@ it.each([
   [{ status: 1, fee: '0.6' }, 0.6],
   [{ status: 1, fee: 0 }, 0],
   [{ status: 1 }, 0],
+  [{ status: 0, fee: '0.6' }, 0],
 ])('reads the fee %j', async (reply, fee) => {
   mockPost.mockResolvedValueOnce(reply);
-  expect((await getIsvAllipayFee()).fee).toBe(fee);
+  expect(await getIsvAllipayFee()).toBe(fee);
+});
+
+it.each([
+  [{ status: 1 }, 'available'],
+  [{ status: '2' }, 'needsApplication'],
+])('reads availability %j', async (reply, said) => {
+  mockPost.mockResolvedValueOnce(reply);
+  await expect(checkAllinpayAvailable()).resolves.toBe(said);
+});
+
+it.each([
+  [{ status: 0, msg: '' }, '您所在公司暂不支持通联支付'],
+  [{ status: 0, msg: '商户已停用' }, '商户已停用'],
+])('refuses availability %j in its words', async (reply, words) => {
+  mockPost.mockResolvedValueOnce(reply);
+  await expect(checkAllinpayAvailable()).rejects.toMatchObject({
+    name: 'ServerRefusalError',
+    message: words,
+  });
 });
 
 it('reads records without a list as none, and a body that is no record as a failure', async () => {
   mockPost.mockResolvedValueOnce({ status: 0, msg: '无权限' });
-  await expect(getAllinpayRecordList({})).resolves.toEqual({
-    status: 0,
-    msg: '无权限',
-    result: [],
-  });
+  await expect(getAllinpayRecordList({})).resolves.toEqual({ days: [], notice: '无权限' });
   mockPost.mockResolvedValueOnce('<html>');
   await expect(getAllinpayRecordList({})).rejects.toThrow('获取数据失败');
 });

@@ -1,10 +1,15 @@
 // Allinpay (通联) offline collection: availability, the merchant fee, the qualification
 // application, the collection code, one collection's status and the merchant's records.
 // The payer-side calls serve the customer's payment page; no screen of the app uses them.
+//
+// The contract of this module: the screens' calls return typed records, or reject with a
+// `ServerRefusalError` (the server's `msg`, else the call's text), an `UnreadableReplyError`, or
+// for the application an `UndecidedResultError` (through `sendDecisive`). The application's reply
+// goes to the submit guard, which reads its verdict itself.
 import { APIConfig } from '@/config/api';
 import { field, isRecord, num, text } from '@/utils/fields';
 import { post } from './client';
-import { UnreadableReplyError } from './reply';
+import { isSuccess, replyMessage, requireSuccess, UnreadableReplyError } from './reply';
 import { sendDecisive } from './undecidedResult';
 import {
   issueCollectionQrUrl,
@@ -29,8 +34,13 @@ export const ALLINPAY_H5_API = Object.freeze({
 export type AllinpayPayStatus = 0 | 1 | 2 | 3;
 
 export type AllinpayCheckResult = { status: number; msg: string };
-export type AllinpayFeeResult = AllinpayCheckResult & { fee: number };
-export type AllinpayStatusResult = AllinpayCheckResult & { pay_status: AllinpayPayStatus };
+/** Whether the company collects through Allinpay, or first has to apply for it. */
+export type AllinpayAvailability = 'available' | 'needsApplication';
+/**
+ * One collection's status: `payStatus` when the server answered, null when it said no (its words
+ * stay in `words`, which the page shows).
+ */
+export type AllinpayStatusResult = { payStatus: AllinpayPayStatus | null; words: string };
 
 export type AllinpayRecordItem = {
   staff_name?: unknown;
@@ -52,7 +62,8 @@ export type AllinpayRecordDay = {
   order_list?: AllinpayRecordItem[];
 };
 
-export type AllinpayRecordListResult = AllinpayCheckResult & { result: AllinpayRecordDay[] };
+/** The days of a range; a refusal gives no days and its words in `notice`. */
+export type AllinpayRecordListResult = { days: AllinpayRecordDay[]; notice: string };
 
 export type AllinpayCollectionInput = {
   /** Yuan, the normalised two-decimal text. */
@@ -65,6 +76,7 @@ export type AllinpayCollectionInput = {
 
 export const RECORDS_FAILED_TEXT = '获取数据失败';
 export const MISSING_ORDER_NUM_TEXT = '缺少收款单号，无法查询支付状态';
+export const NOT_AVAILABLE_TEXT = '您所在公司暂不支持通联支付';
 
 function verdictOf(reply: unknown): AllinpayCheckResult {
   return { status: num(field(reply, 'status'), 0), msg: text(field(reply, 'msg')) };
@@ -76,18 +88,27 @@ export function payStatusOf(value: unknown): AllinpayPayStatus {
   return status === 1 || status === 2 || status === 3 ? status : 0;
 }
 
-export async function checkAllinpayAvailable(): Promise<AllinpayCheckResult> {
-  return verdictOf(await post<unknown>(ALLINPAY_H5_API.CHECK_AVAILABLE));
+/** Status 2 asks for the qualification first; any other refusal rejects with its words. */
+export async function checkAllinpayAvailable(): Promise<AllinpayAvailability> {
+  const reply = await post<unknown>(ALLINPAY_H5_API.CHECK_AVAILABLE);
+  if (isSuccess(reply, { accept: 2 })) return 'needsApplication';
+  requireSuccess(reply, NOT_AVAILABLE_TEXT);
+  return 'available';
 }
 
-export async function getIsvAllipayFee(): Promise<AllinpayFeeResult> {
+/** The merchant's fee in percent; 0 (no notice) when the server names none or says no. */
+export async function getIsvAllipayFee(): Promise<number> {
   const reply = await post<unknown>(ALLINPAY_H5_API.GET_FEE);
-  return { ...verdictOf(reply), fee: num(field(reply, 'fee'), 0) };
+  const fee = num(field(reply, 'fee'), 0);
+  return isSuccess(reply) && fee > 0 ? fee : 0;
 }
 
-/** Files the qualification application; an unknown outcome rejects with UndecidedResultError. */
-export async function applyForIsv(): Promise<AllinpayCheckResult> {
-  return verdictOf(await sendDecisive(() => post<unknown>(ALLINPAY_H5_API.APPLY_ISV)));
+/**
+ * Files the qualification application; the reply goes to the submit guard. An unknown outcome
+ * rejects with UndecidedResultError.
+ */
+export function applyForIsv(): Promise<unknown> {
+  return sendDecisive(() => post<unknown>(ALLINPAY_H5_API.APPLY_ISV));
 }
 
 /** The payment page address of a plain collection, or of one for a sales order. */
@@ -104,7 +125,10 @@ export function createAllinpayQrCode(input: AllinpayCollectionInput): Promise<st
 export async function queryAllinpayStatus(orderNum: string): Promise<AllinpayStatusResult> {
   if (!text(orderNum).trim()) throw new Error(MISSING_ORDER_NUM_TEXT);
   const reply = await post<unknown>(ALLINPAY_H5_API.CHECK_H5_ORDER_STATUS, { order_num: orderNum });
-  return { ...verdictOf(reply), pay_status: payStatusOf(field(reply, 'pay_status')) };
+  return {
+    payStatus: isSuccess(reply) ? payStatusOf(field(reply, 'pay_status')) : null,
+    words: replyMessage(reply, ''),
+  };
 }
 
 export async function getAllinpayRecordList(range: {
@@ -118,8 +142,8 @@ export async function getAllinpayRecordList(range: {
   if (!isRecord(reply)) throw new UnreadableReplyError(RECORDS_FAILED_TEXT);
   const result = field(reply, 'result');
   return {
-    ...verdictOf(reply),
-    result: Array.isArray(result) ? (result.filter(isRecord) as AllinpayRecordDay[]) : [],
+    days: Array.isArray(result) ? (result.filter(isRecord) as AllinpayRecordDay[]) : [],
+    notice: isSuccess(reply) ? '' : replyMessage(reply, ''),
   };
 }
 

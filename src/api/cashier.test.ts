@@ -3,12 +3,12 @@ import { answerWith, DECISIVE_CASES } from '../../test/fixtures/undecidedReplies
 import {
   CASHIER_API,
   cashierApi,
+  cashierReceiptOf,
   inferCashierSearchType,
   normalizeCashierOrder,
   type CashierPayForm,
   type CashierReply,
 } from './cashier';
-import { isSuccess } from './reply';
 import { serializeSaleOrderForm } from './saleOrderForm';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
@@ -319,11 +319,12 @@ describe('one order on the server', () => {
 
   it('sends the price edits as one JSON text, an empty discount as "0"', async () => {
     mockPost.mockResolvedValueOnce({ status: '1' });
-    const reply = await cashierApi.updatePrices('31', [
-      { row_id: 'r1', price: '5899', youhui: '' },
-      { row_id: 's1', price: '28.5', youhui: '1' },
-    ]);
-    expect(reply).toEqual({ status: 1 });
+    await expect(
+      cashierApi.updatePrices('31', [
+        { row_id: 'r1', price: '5899', youhui: '' },
+        { row_id: 's1', price: '28.5', youhui: '1' },
+      ]),
+    ).resolves.toBeUndefined();
     expect(mockPost).toHaveBeenCalledWith(CASHIER_API.UPDATE_PRICES, {
       phone_id: '31',
       items:
@@ -331,16 +332,30 @@ describe('one order on the server', () => {
     });
   });
 
-  it('words a refusal that has none, and leaves a page for the caller to fail', async () => {
-    mockPost.mockResolvedValueOnce({ status: 0 });
-    await expect(cashierApi.updatePrices('31', [])).resolves.toEqual({
-      status: 0,
-      msg: '服务器响应异常',
+  it.each([
+    [{ status: 0, msg: '价格低于底价' }, 'ServerRefusalError', '价格低于底价'],
+    [{ status: 0 }, 'ServerRefusalError', '服务器响应异常'],
+    ['<html>', 'UnreadableReplyError', '服务器响应异常'],
+  ])('refuses a price edit %j in its words', async (reply, name, message) => {
+    mockPost.mockResolvedValueOnce(reply);
+    await expect(cashierApi.updatePrices('31', [])).rejects.toMatchObject({ name, message });
+  });
+
+  it('reads the receipt of a payment', () => {
+    expect(
+      cashierReceiptOf({
+        status: 1,
+        msg: '收银成功',
+        qrcode_url: '/qr/1.png',
+        has_spb: '1',
+        incentive_code: ['860000000000001'],
+      }),
+    ).toEqual({
+      message: '收银成功',
+      qrCodeUrl: '/qr/1.png',
+      hasSpb: true,
+      incentiveCodes: ['860000000000001'],
     });
-    mockPost.mockResolvedValueOnce('<html>');
-    const reply = await cashierApi.updatePrices('31', []);
-    expect(reply.status).toBeNaN();
-    expect(isSuccess(reply)).toBe(false);
   });
 
   const PAY_FORM: CashierPayForm = {

@@ -8,15 +8,29 @@ import {
   record,
   records,
   text,
+  texts,
 } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 import { post } from './client';
 import type { PaymentEntry } from './invoicingForm';
-import { isReadableReply, isSuccess, replyMessage, type ServerReply } from './reply';
+import {
+  isReadableReply,
+  isSuccess,
+  replyMessage,
+  ServerRefusalError,
+  UnreadableReplyError,
+  type ServerReply,
+} from './reply';
 import { serializeSaleOrderForm } from './saleOrderForm';
 import { sendOrderDecisive, UNREADABLE_REPLY_TEXT } from './salesOrderReply';
 
 // The cashier's orders on the server: orders a salesperson posted for collection at the counter.
+//
+// The contract of this module: reads and the price edit return typed records, or reject with a
+// `ServerRefusalError` (the server's `msg`, else the call's text) or an `UnreadableReplyError`.
+// The payment and the cancellation reject with `UndecidedResultError` when nobody knows; their
+// replies go to the submit guard, which reads the verdict, and `cashierReceiptOf` reads what
+// the receipt shows of a payment.
 
 const SALES_PATH = '/index.php/Data/Sales';
 
@@ -370,7 +384,25 @@ async function detail(orderId: string, status: CashierPayStatus = 0): Promise<Ca
 }
 
 /** Sends the edited lines as one JSON text; the caller tests `status`. */
-async function updatePrices(orderId: string, edits: CashierPriceEdit[]): Promise<CashierReply> {
+/** What the receipt of a collected order shows. */
+export type CashierReceipt = {
+  message: string;
+  qrCodeUrl: string;
+  hasSpb: boolean;
+  incentiveCodes: string[];
+};
+
+export function cashierReceiptOf(reply: unknown): CashierReceipt {
+  return {
+    message: replyMessage(reply, ''),
+    qrCodeUrl: text(field(reply, 'qrcode_url')),
+    hasSpb: num(field(reply, 'has_spb')) === 1,
+    incentiveCodes: texts(field(reply, 'incentive_code')),
+  };
+}
+
+/** Saves the typed prices; a refusal rejects with its words ("服务器响应异常" without any). */
+async function updatePrices(orderId: string, edits: CashierPriceEdit[]): Promise<void> {
   const items = edits.map((edit) => ({
     row_id: edit.row_id,
     price: edit.price,
@@ -380,7 +412,9 @@ async function updatePrices(orderId: string, edits: CashierPriceEdit[]): Promise
     phone_id: orderId,
     items: JSON.stringify(items),
   });
-  return cashierReplyOf(body);
+  if (!isReadableReply(body)) throw new UnreadableReplyError(UNREADABLE_REPLY_TEXT);
+  if (!isSuccess(body))
+    throw new ServerRefusalError(replyMessage(body, UNREADABLE_REPLY_TEXT), body);
 }
 
 /** Collects an order; an unknown outcome rejects with UndecidedResultError, never repeated. */

@@ -78,16 +78,21 @@ describe('the Allinpay of a sales order', () => {
     });
   });
 
+  it('reads the availability', async () => {
+    mockPost.mockResolvedValueOnce({ status: '1', msg: '可用' });
+    await expect(checkIsAllinpay()).resolves.toBeUndefined();
+  });
+
   it.each([
-    [
-      { status: '1', msg: '可用' },
-      { status: 1, msg: '可用' },
-    ],
-    [{}, { status: 0, msg: '服务器响应异常' }],
-    ['<html>', { status: 0, msg: '服务器响应异常' }],
-  ])('reads the availability %j', async (reply, expected) => {
+    [{ status: 0, msg: '未开通' }, '未开通'],
+    [{}, '服务器响应异常'],
+    ['<html>', '服务器响应异常'],
+  ])('refuses the availability %j', async (reply, words) => {
     mockPost.mockResolvedValueOnce(reply);
-    await expect(checkIsAllinpay()).resolves.toEqual(expected);
+    await expect(checkIsAllinpay()).rejects.toMatchObject({
+      name: 'ServerRefusalError',
+      message: words,
+    });
   });
 
   it.each([

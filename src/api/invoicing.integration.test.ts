@@ -310,7 +310,10 @@ describe('every wrapper reaches a handler with its fields', () => {
       ],
       [
         'cashier updatePrices',
-        () => app.cashier.cashierApi.updatePrices('9001', [{ row_id: 'r9001', price: '5899' }]),
+        () =>
+          app.cashier.cashierApi
+            .updatePrices('9001', [{ row_id: 'r9001', price: '5899' }])
+            .then(() => 'saved'),
         app.cashier.CASHIER_API.UPDATE_PRICES,
         { items: '[{"row_id":"r9001","price":"5899","youhui":"0"}]' },
       ],

@@ -7,6 +7,10 @@ import {
   toJdOrderRecord,
   cancelJdOrder,
   getJdPayStatus,
+  getJdActivityList,
+  getJdOrderDetail,
+  getJdOrders,
+  jdBlockedText,
 } from './jd';
 import { UndecidedResultError } from './undecidedResult';
 
@@ -52,15 +56,60 @@ describe('the calls that file or move money', () => {
     await expect(submitJdSales({ goods_imei: 'A1' })).rejects.toBeInstanceOf(UndecidedResultError);
   });
 
-  it('pass a readable refusal through, code as text included', async () => {
+  it('pass a readable refusal through, code as text included, its words where the guard reads', async () => {
     mockPost.mockResolvedValueOnce({ code: '201', message: '不可' });
-    await expect(cancelJdOrder('7')).resolves.toEqual({ code: '201', message: '不可' });
+    await expect(cancelJdOrder('7')).resolves.toEqual({
+      code: '201',
+      message: '不可',
+      msg: '不可',
+    });
     expect(mockPost).toHaveBeenCalledWith(JD_API.CANCEL_ORDER, { id: '7' });
   });
+});
 
-  it('reads nothing of a status check: an HTML page comes back as it is', async () => {
-    mockPost.mockResolvedValueOnce('<html></html>');
-    await expect(getJdPayStatus('7')).resolves.toBe('<html></html>');
+describe('the reads', () => {
+  it.each([
+    [{ code: 200, order: { pay_status: '1' } }, 1],
+    [{ code: '200' }, 0],
+  ])('read the pay status of %j', async (reply, status) => {
+    mockPost.mockResolvedValueOnce(reply);
+    await expect(getJdPayStatus('7')).resolves.toBe(status);
+  });
+
+  it.each([
+    ['<html></html>', 'UnreadableReplyError', '查询支付状态失败'],
+    [{ message: 'ok' }, 'UnreadableReplyError', '查询支付状态失败'],
+    [{ code: 500, message: '订单不存在' }, 'ServerRefusalError', '订单不存在'],
+  ])('tell a status check %j without a verdict from a refusal', async (reply, name, message) => {
+    mockPost.mockResolvedValueOnce(reply);
+    await expect(getJdPayStatus('7')).rejects.toMatchObject({ name, message });
+  });
+
+  it('tell a blocked store by its refusal', async () => {
+    mockPost.mockResolvedValueOnce({ code: 201, msg: '门店未开通白条功能' });
+    const refusal = await getJdOrderDetail('7').catch((error: unknown) => error);
+    expect(jdBlockedText(refusal)).toBe('门店未开通白条功能');
+    mockPost.mockResolvedValueOnce({ code: 201, msg: '参数错误' });
+    expect(jdBlockedText(await getJdOrderDetail('7').catch((error: unknown) => error))).toBeNull();
+  });
+
+  it('read a list page with its total, and a page without rows', async () => {
+    mockPost.mockResolvedValueOnce({ code: 200, rows: [{ id: 3, pay_status: '0' }], total: '11' });
+    const page = await getJdOrders({
+      page: 1,
+      limit: 10,
+      pay_status: '',
+      search: '',
+      start_time: 0,
+      end_time: 0,
+    });
+    expect(page.total).toBe('11');
+    expect(page.rows[0]).toMatchObject({ id: '3', pay_status: 0 });
+    mockPost.mockResolvedValueOnce({ code: 200 });
+    await expect(getJdActivityList({ page: 1, limit: 10 })).resolves.toEqual({
+      rows: [],
+      total: undefined,
+    });
   });
 });
 

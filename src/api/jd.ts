@@ -1,10 +1,17 @@
 // JD Baitiao (京东白条) instalment sales: the business server's JdAccount area creates the order,
 // gives its payment link and tells its pay status; the app never talks to JD itself. Replies
 // speak `code` (200 success) with `message`, not the usual `status`/`msg` envelope.
-import { field, isRecord, num, optionalNum, record, records, text } from '@/utils/fields';
+//
+// The contract of this module: reads return typed records, or reject with a `ServerRefusalError`
+// (the reply's `message`, else `msg`, else the call's text; `jdBlockedText` tells a store that
+// may not sell on Baitiao) or an `UnreadableReplyError` (the call's text). The writes reject with
+// `UndecidedResultError` when nobody knows; their replies go to the submit guard, which reads the
+// verdict by `JD_CODE`, with the reply's words in `msg` where the guard reads them.
+import { field, idText, isRecord, num, optionalNum, record, records, text } from '@/utils/fields';
 import { post } from './client';
 import { isSuccess, type ServerReply, type SuccessRule } from './reply';
-import { sendDecisive } from './undecidedResult';
+import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
+import { isEnvelope, sendDecisive } from './undecidedResult';
 
 export const JD_API = Object.freeze({
   CREATE_ORDER: '/index.php/Data/JdAccount/createOrder',
@@ -162,19 +169,102 @@ export type JdOrderQuery = JdListQuery & {
 
 const ask = (path: string, body: object = {}) => post<JdReply>(path, { ...body });
 // The calls that create an order or move money: an answer without a readable `code` leaves
-// their result unknown.
-const decisive = (path: string, body: object) => sendDecisive(() => ask(path, body), JD_CODE);
+// their result unknown. The guard reads a reply's words from `msg`; JdAccount puts them in
+// `message` first.
+const decisive = async (path: string, body: object) => {
+  const reply = await sendDecisive(() => ask(path, body), JD_CODE);
+  const words = jdReplyText(reply, '');
+  return words ? { ...reply, msg: words } : reply;
+};
+
+const BLOCKED_PHRASES = ['未开通', '开通白条', '没有所属门店', '未开通白条功能', '登陆已超时'];
+
+/**
+ * A 201 whose text says the store may not sell on Baitiao. "登陆已超时" is the server's own
+ * wording of it and is no login expiry: only the client ends a session.
+ */
+export function isJdBlockedResponse(reply: unknown): boolean {
+  if (!reply || num(field(reply, 'code'), Number.NaN) !== 201) return false;
+  const words = text(field(reply, 'message')) || text(field(reply, 'msg'));
+  return BLOCKED_PHRASES.some((phrase) => words.includes(phrase));
+}
+
+/**
+ * The words of a refusal (an error of this module, or a write's reply the guard refused) that says
+ * the store may not sell on Baitiao; else null.
+ */
+export function jdBlockedText(source: unknown): string | null {
+  const reply = source instanceof ServerRefusalError ? source.reply : source;
+  return isJdBlockedResponse(reply) ? jdReplyText(reply, '') : null;
+}
+
+/** A read's reply when it says 200; else its refusal, or the call's text for a page. */
+async function read(path: string, body: object, fallback: string): Promise<JdReply> {
+  const reply = await ask(path, body);
+  if (!isRecord(reply)) throw new UnreadableReplyError(fallback);
+  if (!isJdSuccess(reply)) throw new ServerRefusalError(jdReplyText(reply, fallback), reply);
+  return reply;
+}
+
+export type JdPage<T> = { rows: T[]; total: unknown };
+
+async function readPage<T>(
+  path: string,
+  query: JdListQuery,
+  fallback: string,
+  map: (raw: unknown) => T,
+) {
+  const reply = await read(path, query, fallback);
+  return { rows: jdRowsOf(reply, map), total: field(reply, 'total') } satisfies JdPage<T>;
+}
 
 export const submitJdSales = (order: JdSalesBody) => decisive(JD_API.CREATE_ORDER, order);
-export const getJdPayData = (id: string) => ask(JD_API.GET_PAY_DATA, { id });
-export const getJdPayStatus = (id: string) => ask(JD_API.GET_PAY_STATUS, { id });
-export const getJdActivityList = (query: JdListQuery) => ask(JD_API.GET_ACTIVITY_LIST, query);
-export const getJdActivityDetail = (id: string) => ask(JD_API.GET_ACTIVITY_DETAIL, { id });
-export const getJdOrders = (query: JdOrderQuery) => ask(JD_API.GET_ORDER_LIST, query);
-export const getJdOrderDetail = (id: string) => ask(JD_API.GET_ORDER_DETAIL, { id });
+
+/** The id of the order a filed entry created (`id`, else `data.id`), or ''. */
+export function jdCreatedOrderId(reply: unknown): string {
+  return idText(field(reply, 'id')) || idText(field(field(reply, 'data'), 'id'));
+}
+
+/** The order to collect: its amount and payment link; null when the reply names none. */
+export async function getJdPayData(id: string): Promise<JdOrderRecord | null> {
+  return jdOrderOf(await read(JD_API.GET_PAY_DATA, { id }, '获取支付数据失败'));
+}
+
+/**
+ * The order's pay status (0 without one). A reply without a readable `code` (an error page)
+ * rejects with UnreadableReplyError: the poll asks again.
+ */
+export async function getJdPayStatus(id: string): Promise<number> {
+  const reply = await ask(JD_API.GET_PAY_STATUS, { id });
+  if (!isEnvelope(reply, JD_CODE)) throw new UnreadableReplyError('查询支付状态失败');
+  if (!isJdSuccess(reply))
+    throw new ServerRefusalError(jdReplyText(reply, '查询支付状态失败'), reply);
+  return jdOrderOf(reply)?.pay_status ?? 0;
+}
+
+export const getJdActivityList = (query: JdListQuery) =>
+  readPage(JD_API.GET_ACTIVITY_LIST, query, '获取活动列表失败', toJdActivityRecord);
+
+/** The activity an entry sells under; null when the reply names none. */
+export async function getJdActivityDetail(id: string): Promise<JdActivityRecord | null> {
+  return jdActivityOf(await read(JD_API.GET_ACTIVITY_DETAIL, { id }, '获取活动详情失败'));
+}
+
+export const getJdOrders = (query: JdOrderQuery) =>
+  readPage(JD_API.GET_ORDER_LIST, query, '获取订单列表失败', toJdOrderRecord);
+
+/** One order; null when the reply names none. */
+export async function getJdOrderDetail(id: string): Promise<JdOrderRecord | null> {
+  return jdOrderOf(await read(JD_API.GET_ORDER_DETAIL, { id }, '获取订单详情失败'));
+}
+
 export const cancelJdOrder = (id: string) => decisive(JD_API.CANCEL_ORDER, { id });
 export const refundJdOrder = (id: string) => decisive(JD_API.REFUND_ORDER, { id });
-export const getJdQrcodeData = () => ask(JD_API.GET_QRCODE_DATA);
+
+/** The trial calculator's address ('' when the reply gives none). */
+export async function getJdQrcodeData(): Promise<string> {
+  return text(field(await read(JD_API.GET_QRCODE_DATA, {}, '获取二维码失败'), 'url')).trim();
+}
 
 const STAFF_FIELDS = ['img_url', 'name', 'tel', 'store_name'] as const;
 

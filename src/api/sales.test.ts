@@ -251,17 +251,23 @@ describe('envelope calls', () => {
     expect(mockPost).toHaveBeenCalledWith(SALES_API.CHECK_PT_ORDER_KEY, { pt_order_key: 'K1' });
   });
 
-  it.each<[unknown, unknown]>([
-    [
-      { status: 1, result: 'https://qr', scene_code: 'S9' },
-      { status: 1, result: 'https://qr', scene_code: 'S9' },
-    ],
-    [{ msg: '无' }, { status: 0, msg: '无' }],
-    ['<html>', { status: 0, msg: '服务器响应异常' }],
-  ])('reCreateQrCode reads %j', async (reply, expected) => {
-    mockPost.mockResolvedValueOnce(reply);
-    await expect(salesApi.reCreateQrCode(77)).resolves.toEqual(expected);
+  it('reCreateQrCode reads the new codes', async () => {
+    mockPost.mockResolvedValueOnce({ status: 1, result: 'https://qr', scene_code: 'S9' });
+    await expect(salesApi.reCreateQrCode(77)).resolves.toEqual({
+      qrUrl: 'https://qr',
+      sceneCode: 'S9',
+      message: '',
+    });
     expect(mockPost).toHaveBeenCalledWith(SALES_API.RE_CREATE_QRCODE, { order_id: '77' });
+  });
+
+  it.each<[unknown, string]>([
+    [{ msg: '无' }, '无'],
+    [{ status: 0 }, '重新生成失败'],
+    ['<html>', '服务器响应异常'],
+  ])('reCreateQrCode refuses %j with %s', async (reply, words) => {
+    mockPost.mockResolvedValueOnce(reply);
+    await expect(salesApi.reCreateQrCode(77)).rejects.toThrow(words);
   });
 
   it('reads the receipts of today by default, and falls back without a body', async () => {

@@ -1,3 +1,10 @@
+// The sales area of the business server: the catalogue and its searches, the customer, the
+// company's pay types and flags, serial checks, the sale order itself and its code.
+//
+// The contract of this module: its calls return typed records, or reject with a
+// `ServerRefusalError` (the server's `msg`, else the call's text), an `UnreadableReplyError`, or
+// for the order an `UndecidedResultError`. The order's reply goes to the submit guard, which
+// reads its verdict; `acceptedSaleOrderOf` (salesRecords.ts) reads what the success dialog shows of it.
 import {
   field,
   isRecord,
@@ -15,6 +22,8 @@ import { readStoreRows, type PaymentMethodStoreSummary } from './paymentMethodRe
 import {
   isReadableReply,
   isSuccess,
+  replyMessage,
+  requireSuccess,
   ServerRefusalError,
   UnreadableReplyError,
   type ServerReply,
@@ -149,6 +158,8 @@ export async function checkPhoneSn(serial: string, type = 'phone'): Promise<Seri
 }
 
 // ---- Envelopes, parts and the product search ----
+
+export type RecreatedQrCode = { qrUrl: string; sceneCode: string; message: string };
 
 /** A reply as an envelope with a numeric status; a body that is no record is a failure. */
 export function normalizeResponse(body: unknown): ServerReply & { status: number } {
@@ -441,10 +452,15 @@ export const salesApi = Object.freeze({
     );
   },
 
-  /** On success `result` is the new QR code address and `scene_code` the new scene code. */
-  async reCreateQrCode(orderId: string | number) {
+  /** The new code of a sale: its address, its scene code (either may be empty) and the words. */
+  async reCreateQrCode(orderId: string | number): Promise<RecreatedQrCode> {
     const body = await post<unknown>(SALES_API.RE_CREATE_QRCODE, { order_id: String(orderId) });
-    return normalizeResponse(body);
+    const reply = requireSuccess(body, '重新生成失败');
+    return {
+      qrUrl: text(reply.result),
+      sceneCode: text(reply.scene_code),
+      message: replyMessage(reply, ''),
+    };
   },
 
   getPaymentMethodHz,

@@ -1,51 +1,30 @@
 // Allinpay (通联) collection of a sale: whether the company may collect through it, and the
 // collection code of one sales order (a ticket, see collectionTicketReply.ts).
-import { field, isRecord, num, ownFields, text } from '@/utils/fields';
+//
+// The contract of this module: records, or a `ServerRefusalError` with the server's words (or
+// "服务器响应异常" for a reply that says nothing readable).
+import { isRecord, text } from '@/utils/fields';
 import { post } from './client';
+import { isSuccess, replyMessage } from './reply';
+import { ServerRefusalError } from './replyErrors';
 import { issueCollectionQrUrl } from './collectionTicketReply';
 import { UNREADABLE_REPLY_TEXT } from './salesOrderReply';
+import type { SalesAllinpayData } from './salesRecords';
+
+export { readSalesAllinpayData, type SalesAllinpayData } from './salesRecords';
 
 export const ALLINPAY_API = Object.freeze({
   CHECK_AVAILABLE: '/index.php/Data/NewAllinpayH5/checkIsAllinpay',
 });
 
-export type AllinpayAvailability = { status: number; msg: string; [field: string]: unknown };
-
-/** The order an Allinpay dialog collects; the amount is shown and sent as the server gave it. */
-export type SalesAllinpayData = {
-  salse_order_num: string;
-  order_amount: string | number;
-  order_remark?: string;
-  pay_dikou_data?: string;
-};
-
-/** Status 1: Allinpay collection is available; otherwise `msg` says why not. */
-export async function checkIsAllinpay(): Promise<AllinpayAvailability> {
+/** Resolves when Allinpay collection is available; otherwise rejects with the server's why. */
+export async function checkIsAllinpay(): Promise<void> {
   const body = await post<unknown>(ALLINPAY_API.CHECK_AVAILABLE);
-  const fields = isRecord(body) ? ownFields(body) : {};
-  return {
-    ...fields,
-    status: num(fields.status, 0),
-    msg: text(fields.msg) || UNREADABLE_REPLY_TEXT,
-  };
-}
-
-/**
- * The `allinpay_data` of an order reply when it can be collected: an order number and an amount
- * that reads as a finite number. Anything else is none.
- */
-export function readSalesAllinpayData(value: unknown): SalesAllinpayData | null {
-  if (!isRecord(value)) return null;
-  const orderNum = text(field(value, 'salse_order_num')).trim();
-  const amount = field(value, 'order_amount');
-  const isAmount = typeof amount === 'number' || typeof amount === 'string';
-  if (!orderNum || !isAmount || Number.isNaN(num(amount, Number.NaN))) return null;
-  return {
-    salse_order_num: orderNum,
-    order_amount: amount,
-    order_remark: text(field(value, 'order_remark')),
-    pay_dikou_data: text(field(value, 'pay_dikou_data')),
-  };
+  if (isSuccess(body)) return;
+  throw new ServerRefusalError(
+    replyMessage(body, UNREADABLE_REPLY_TEXT),
+    isRecord(body) ? body : {},
+  );
 }
 
 /** Issues the collection ticket of a sales order and resolves to its collection address. */

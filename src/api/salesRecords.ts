@@ -1,5 +1,5 @@
-import { field, isRecord, num, records, text } from '@/utils/fields';
-import { isSuccess } from './reply';
+import { field, isRecord, num, records, text, texts } from '@/utils/fields';
+import { isSuccess, replyMessage } from './reply';
 
 // The member, coupon, right and pay-type records of the sales API, read once here.
 
@@ -110,4 +110,57 @@ export function readCompanyPayTypes(reply: unknown): CompanyPayType[] {
     payment_name: field(row, 'payment_name'),
     icon: payTypeIcon(field(row, 'type'), field(row, 'payment_name')),
   }));
+}
+
+/** What the success dialog shows of an accepted sale order, read from the guard's reply. */
+export type AcceptedSaleOrder = {
+  orderId: string;
+  qrCodeUrl: string;
+  appCodeUrl: string;
+  /** The server's flag as it came: a linked customer needs no code (see isLinkedCustomer). */
+  showQrCode: unknown;
+  message: string;
+  hasSpb: boolean;
+  incentiveCodes: string[];
+  /** The order an Allinpay split still has to collect; null when the reply gives none. */
+  allinpayData: SalesAllinpayData | null;
+};
+
+export function acceptedSaleOrderOf(reply: unknown): AcceptedSaleOrder {
+  return {
+    orderId: text(field(reply, 'order_id')),
+    qrCodeUrl: text(field(reply, 'qrcode_url')) || text(field(reply, 'result')),
+    appCodeUrl: text(field(reply, 'app_codeurl')),
+    showQrCode: field(reply, 'showqrcode'),
+    message: replyMessage(reply, ''),
+    hasSpb: num(field(reply, 'has_spb')) === 1,
+    incentiveCodes: texts(field(reply, 'incentive_code')),
+    allinpayData: readSalesAllinpayData(field(reply, 'allinpay_data')),
+  };
+}
+
+/** The order an Allinpay dialog collects; the amount is shown and sent as the server gave it. */
+export type SalesAllinpayData = {
+  salse_order_num: string;
+  order_amount: string | number;
+  order_remark?: string;
+  pay_dikou_data?: string;
+};
+
+/**
+ * The `allinpay_data` of an order reply when it can be collected: an order number and an amount
+ * that reads as a finite number. Anything else is none.
+ */
+export function readSalesAllinpayData(value: unknown): SalesAllinpayData | null {
+  if (!isRecord(value)) return null;
+  const orderNum = text(field(value, 'salse_order_num')).trim();
+  const amount = field(value, 'order_amount');
+  const isAmount = typeof amount === 'number' || typeof amount === 'string';
+  if (!orderNum || !isAmount || Number.isNaN(num(amount, Number.NaN))) return null;
+  return {
+    salse_order_num: orderNum,
+    order_amount: amount,
+    order_remark: text(field(value, 'order_remark')),
+    pay_dikou_data: text(field(value, 'pay_dikou_data')),
+  };
 }

@@ -4,6 +4,7 @@ import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
+import { clearSubmitMarks } from './pendingWrites';
 import { useGuardedSubmit, type GuardedSubmitOptions } from './useGuardedSubmit';
 
 let mockNav = fakeScreenNavigation();
@@ -227,5 +228,64 @@ describe('the options of flows with their own ways', () => {
     press('确认未生效，允许重试');
     expect(onNotDone).toHaveBeenCalledTimes(1);
     expect(view.result.current.guard.state).toBe('idle');
+  });
+});
+
+describe("a flow's own success, title and leave question", () => {
+  afterEach(() => clearSubmitMarks());
+
+  it('runs its own success instead of the toast and the way back, and stays locked', async () => {
+    const done = jest.fn();
+    const view = submitter();
+    await act(async () => {
+      await view.result.current.send(async () => ({ status: 1, msg: '已提交' }), {
+        doneText: '入库成功',
+        quiet: true,
+        leave: done,
+      });
+    });
+    expect(done).toHaveBeenCalledWith(expect.objectContaining({ state: 'done', said: '已提交' }));
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
+    expect(view.result.current.isBlocked).toBe(true);
+    expect(mockNav.leave()).toBe(false);
+  });
+
+  it.each([
+    ['asks', true, true],
+    ['keeps quiet for a kept mark', false, false],
+  ])('%s on leaving an unknown result of a kept mark', async (_label, asksOnLeave, kept) => {
+    const view = renderHook(
+      () => useGuardedSubmit({ flow: 'jd_sales', mark: 'jd_sales:860001', asksOnLeave }),
+      { wrapper: mockNav.wrapper },
+    );
+    await act(async () => {
+      await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
+        doneText: '下单成功！',
+      });
+    });
+    expect(alerts.mock.calls[0][0]).toBe('开单结果待确认');
+    press('查看白条订单');
+    expect(mockNav.navigation.navigate).toHaveBeenCalledWith('JdOrders');
+    expect(mockNav.leave()).toBe(kept);
+  });
+
+  it('runs its own step after an unknown result and shows the alert only when asked', async () => {
+    const recheck = jest.fn();
+    const view = renderHook(() => useGuardedSubmit({ flow: 'jd_order', mark: 'jd_order:7' }), {
+      wrapper: mockNav.wrapper,
+    });
+    await act(async () => {
+      await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
+        doneText: '操作完成',
+        undecided: recheck,
+      });
+    });
+    expect(recheck).toHaveBeenCalledTimes(1);
+    expect(alerts).not.toHaveBeenCalled();
+    act(() => view.result.current.showUndecided());
+    expect(alerts.mock.calls[0][0]).toBe('确认操作未生效？');
+    press('确认未生效，允许重试');
+    expect(view.result.current.isBlocked).toBe(false);
   });
 });

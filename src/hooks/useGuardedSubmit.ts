@@ -9,7 +9,7 @@ import { Keyboard } from 'react-native';
 import { isServerRefusal } from '@/api/reply';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
-import { showUndecidedAlert } from './undecidedAlert';
+import { showUndecidedAlert, UNDECIDED_MESSAGE } from './undecidedAlert';
 import { useLeaveQuestion } from './useLeaveQuestion';
 import { useMountedRef } from './useMountedRef';
 import type { SubmitOutcome } from './submitGuard';
@@ -31,7 +31,8 @@ type GuardedFlow = {
     | 'OldPhoneRecycleRecords'
     | 'BorderOrderList'
     | 'HuoYuanOrderList'
-    | 'MyRepairOrders';
+    | 'MyRepairOrders'
+    | 'JdOrders';
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
@@ -153,6 +154,19 @@ export const GUARDED_FLOWS = {
     message: '网络异常，投诉可能已提交。请先在“我的投诉建议”中核对，确认未提交后再重试。',
     notDone: '确认未提交，允许重试',
   },
+  jd_sales: {
+    title: '开单结果待确认',
+    message:
+      '网络异常，白条订单可能已生成。请先在白条订单中核对，确认未生成后再重新提交，避免重复开单。',
+    notDone: '确认未生成，允许重试',
+    route: 'JdOrders',
+    checkText: '查看白条订单',
+  },
+  jd_order: {
+    title: '确认操作未生效？',
+    message: UNDECIDED_MESSAGE,
+    notDone: '确认未生效，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -174,6 +188,13 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
   checkUndecided?: () => Promise<boolean | undefined>;
   /** After the user's "not done" freed the guard: the flow's next step (its confirm again). */
   onNotDone?: () => void;
+  /**
+   * Whether leaving asks while the result is unknown: by default only for `mark: 'form'` (a kept
+   * mark is found again by the next visit); true also for a kept mark the next visit cannot find
+   * again (a mark of what the user typed, such as a serial); false where an unknown result loses
+   * nothing by leaving (an order that moves no money before its code).
+   */
+  asksOnLeave?: boolean;
 };
 
 export type GuardedSend = {
@@ -212,6 +233,11 @@ export type GuardedSend = {
   leave?: (outcome: Extract<SubmitOutcome, { state: 'done' }>) => void;
   /** A success shows no toast: the screen it leaves for says it. */
   quiet?: boolean;
+  /**
+   * The flow's own step after an unknown result instead of the alert (a re-read that may settle
+   * it); the alert then waits for the user's press (`showUndecided`).
+   */
+  undecided?: () => void;
 };
 
 export type GuardedButton = {
@@ -235,6 +261,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     onConfirmedDone,
     checkUndecided,
     onNotDone,
+    asksOnLeave,
     ...guardOptions
   } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -247,7 +274,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
 
   // A kept mark outlives the screen (the next visit finds the result still unknown): leaving
   // loses the check only for a fresh form's own guard.
-  const leavingLosesCheck = guard.isUndecided && guardOptions.mark === 'form';
+  const leavingLosesCheck = guard.isUndecided && (asksOnLeave ?? guardOptions.mark === 'form');
   const latest = useRef({ undecided: leavingLosesCheck, hasEntries });
   useLayoutEffect(() => {
     latest.current = { undecided: leavingLosesCheck, hasEntries };
@@ -340,6 +367,9 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         const unsaid = outcome.error !== undefined && !isServerRefusal(outcome.error);
         showToast(unsaid && failed ? failed : outcome.message);
       }
+    } else if (outcome.state === 'undecided' && how.undecided) {
+      onUndecided?.();
+      how.undecided();
     } else if (outcome.state === 'undecided') {
       onUndecided?.();
       if (!checkUndecided && texts.undecidedToast) showToast(texts.undecidedToast);

@@ -6,6 +6,7 @@ import {
   createAllinpayQrCode,
   getIsvAllipayFee,
 } from '@/api/allinpay';
+import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showToast } from '@/utils/toast';
 import { amountProblem, ISV_UNDECIDED_TEXT, useAllinpayCash } from './useAllinpayCash';
@@ -28,7 +29,7 @@ const QR =
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(getIsvAllipayFee).mockResolvedValue({ status: 1, msg: '', fee: 0.6 });
+  jest.mocked(getIsvAllipayFee).mockResolvedValue(0.6);
 });
 
 it.each([
@@ -53,7 +54,7 @@ async function typed(amount: string, remark = '') {
 }
 
 it('issues a ticket of the normalised amount and opens the collection page without an order', async () => {
-  jest.mocked(checkAllinpayAvailable).mockResolvedValue({ status: 1, msg: '' });
+  jest.mocked(checkAllinpayAvailable).mockResolvedValue('available');
   jest.mocked(createAllinpayQrCode).mockResolvedValue(QR);
   const view = await typed('12.5', '  店内收款 ');
   await act(async () => view.result.current.submit());
@@ -72,11 +73,12 @@ it('issues a ticket of the normalised amount and opens the collection page witho
 });
 
 it.each([
-  [{ status: 2, msg: '' }, null, true],
-  [{ status: 0, msg: '' }, '您所在公司暂不支持通联支付', false],
-  [{ status: 0, msg: '商户已停用' }, '商户已停用', false],
+  ['needsApplication' as const, null, true],
+  [new ServerRefusalError('您所在公司暂不支持通联支付'), '您所在公司暂不支持通联支付', false],
+  [new ServerRefusalError('商户已停用'), '商户已停用', false],
 ])('answers availability %j', async (check, toast, dialog) => {
-  jest.mocked(checkAllinpayAvailable).mockResolvedValue(check);
+  if (check instanceof Error) jest.mocked(checkAllinpayAvailable).mockRejectedValue(check);
+  else jest.mocked(checkAllinpayAvailable).mockResolvedValue(check);
   const view = await typed('10');
   await act(async () => view.result.current.submit());
   expect(createAllinpayQrCode).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import {
   applyForIsv,
@@ -39,15 +39,12 @@ export function useAllinpayCash() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const flight = useSingleFlight();
   const application = useSubmitGuard({ mark: 'form' });
-  const applying = useRef(false);
-  const [isApplying, setApplying] = useState(false);
 
   // The notice shows only for a fee the server names; a failure leaves it out silently.
   const fee = useLoad({
     load: async () => {
       try {
-        const reply = await getIsvAllipayFee();
-        return reply.status === 1 && reply.fee > 0 ? reply.fee : 0;
+        return await getIsvAllipayFee();
       } catch {
         return 0;
       }
@@ -64,14 +61,10 @@ export function useAllinpayCash() {
       const money = normalizeAmount(amount) as string;
       const note = remark.trim();
       try {
-        const check = await checkAllinpayAvailable();
+        const availability = await checkAllinpayAvailable();
         if (!mounted.current) return;
-        if (check.status === 2) {
+        if (availability === 'needsApplication') {
           setDialogOpen(true);
-          return;
-        }
-        if (check.status !== 1) {
-          toast(check.msg || '您所在公司暂不支持通联支付');
           return;
         }
         const qrUrl = await createAllinpayQrCode({ amount: money, remark: note, is_sales: 2 });
@@ -87,31 +80,24 @@ export function useAllinpayCash() {
       }
     });
 
+  // The guard's own sending state holds a second "确定" while the first runs.
   const apply = async () => {
     setDialogOpen(false);
-    if (applying.current) return;
-    applying.current = true;
-    setApplying(true);
-    try {
-      const outcome = await application.submit(() => applyForIsv());
-      if (!mounted.current) return;
-      if (outcome.state === 'undecided') toast(ISV_UNDECIDED_TEXT);
-      else if (outcome.state === 'done' || outcome.state === 'refused') {
-        const words = outcome.reply?.msg;
-        if (outcome.state === 'refused' && !outcome.reply) {
-          toast(
-            failureText(
-              outcome.error,
-              '您所在公司暂不支持通联支付，请使用其他支付方式或联系客服处理！',
-            ),
-          );
-        } else toast(typeof words === 'string' && words ? words : '提交申请失败，请稍后重试！');
-        // The form stays open for the next collection; only an unknown outcome keeps it blocked.
-        application.reset();
-      }
-    } finally {
-      applying.current = false;
-      if (mounted.current) setApplying(false);
+    const outcome = await application.submit(() => applyForIsv());
+    if (!mounted.current) return;
+    if (outcome.state === 'undecided') toast(ISV_UNDECIDED_TEXT);
+    else if (outcome.state === 'done' || outcome.state === 'refused') {
+      if (outcome.state === 'refused' && !outcome.reply) {
+        // No reply at all (a refused request): the failure's words.
+        toast(
+          failureText(
+            outcome.error,
+            '您所在公司暂不支持通联支付，请使用其他支付方式或联系客服处理！',
+          ),
+        );
+      } else toast(outcome.said ?? '提交申请失败，请稍后重试！');
+      // The form stays open for the next collection; only an unknown outcome keeps it blocked.
+      application.reset();
     }
   };
 
@@ -125,7 +111,7 @@ export function useAllinpayCash() {
     submit: () => void submit(),
     dialogOpen,
     closeDialog: () => setDialogOpen(false),
-    applying: isApplying,
+    applying: application.isSending,
     applyBlocked: application.isUndecided,
     apply: () => void apply(),
     openRecords: () => navigation.navigate('AllinpayRecord'),

@@ -19,9 +19,8 @@ jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.f
 
 const query = jest.mocked(queryAllinpayStatus);
 const reply = (pay_status: 0 | 1 | 2 | 3, status = 1, msg = ''): AllinpayStatusResult => ({
-  status,
-  msg,
-  pay_status,
+  payStatus: status === 1 ? pay_status : null,
+  words: msg,
 });
 type Props = Parameters<typeof AllinpayCollectionScreen>[0];
 const routeOf = (params: Record<string, unknown>) => ({ route: { params } }) as unknown as Props;
@@ -30,7 +29,7 @@ const QR = 'https://pay.example.com/x?payment_ticket=pay_1';
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.mocked(getIsvAllipayFee).mockResolvedValue({ status: 1, msg: '', fee: 0.6 });
+  jest.mocked(getIsvAllipayFee).mockResolvedValue(0.6);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -45,7 +45,7 @@ export default function AllinpayCollectionScreen({ route }: Props) {
 
   useEffect(() => {
     getIsvAllipayFee().then(
-      (reply) => mounted.current && setFee(reply.status === 1 && reply.fee > 0 ? reply.fee : 0),
+      (named) => mounted.current && setFee(named),
       () => mounted.current && showToast('暂不支持通联支付，请联系客服处理'),
     );
   }, [mounted]);
@@ -57,11 +57,11 @@ export default function AllinpayCollectionScreen({ route }: Props) {
   };
 
   useAllinpayStatusPoll(orderNum, waiting, (reply) => {
-    if (reply.status === 1) {
-      setPayStatus(reply.pay_status);
-      setStatusText(reply.msg);
-      openResult(reply.pay_status, reply.msg);
-    } else if (reply.msg) setStatusText(reply.msg);
+    if (reply.payStatus !== null) {
+      setPayStatus(reply.payStatus);
+      setStatusText(reply.words);
+      openResult(reply.payStatus, reply.words);
+    } else if (reply.words) setStatusText(reply.words);
   });
 
   const tag = collectionTag(payStatus);

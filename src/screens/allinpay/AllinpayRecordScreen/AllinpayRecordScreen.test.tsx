@@ -20,9 +20,8 @@ jest.mock('@/utils/toast', () => ({
 
 const list = jest.mocked(getAllinpayRecordList);
 const DAY: AllinpayRecordListResult = {
-  status: 1,
-  msg: '',
-  result: [
+  notice: '',
+  days: [
     {
       order_date: '2024-03-05',
       total_num: 1,
@@ -44,7 +43,7 @@ it('shows a failed first load as the error state with its retry, not as no recor
 });
 
 it('shows the groups of a refusal and toasts its words', async () => {
-  list.mockResolvedValueOnce({ status: 0, msg: '暂无查看权限', result: [] });
+  list.mockResolvedValueOnce({ notice: '暂无查看权限', days: [] });
   render(<AllinpayRecordScreen />);
   await screen.findByText('暂无收款记录');
   expect(showToast).toHaveBeenCalledWith('暂无查看权限', 'center');
@@ -53,7 +52,7 @@ it('shows the groups of a refusal and toasts its words', async () => {
 it('applies only the newest range', async () => {
   let first: (value: AllinpayRecordListResult) => void = () => undefined;
   list.mockImplementationOnce(() => new Promise((resolve) => (first = resolve)));
-  list.mockResolvedValueOnce({ ...DAY, result: [{ ...DAY.result[0], order_date: '2024-01-01' }] });
+  list.mockResolvedValueOnce({ ...DAY, days: [{ ...DAY.days[0], order_date: '2024-01-01' }] });
   render(<AllinpayRecordScreen />);
   fireEvent.press(screen.getByTestId('date-range-start'));
   fireEvent.press(screen.getByText('近30天'));

@@ -85,9 +85,9 @@ export default function AllinpayRecordScreen() {
     errorText: RECORDS_FAILED_TEXT,
     load: async () => {
       try {
-        const reply = await getAllinpayRecordList(fields);
-        if (reply.status !== 1 && reply.msg) showToast(reply.msg, 'center');
-        return reply.result;
+        const { days, notice } = await getAllinpayRecordList(fields);
+        if (notice) showToast(notice, 'center');
+        return days;
       } catch (error) {
         throw new PageLoadError(failureText(error, RECORDS_FAILED_TEXT));
       }

@@ -43,10 +43,10 @@ export default function AllinpayStatusScreen({ route }: Props) {
   const confirming = counting && secondsLeft > 0;
 
   useAllinpayStatusPoll(orderNum, !final, (reply) => {
-    if (reply.status === 1) {
-      setPayStatus(reply.pay_status);
-      setStatusText(reply.msg);
-    } else if (reply.msg) setStatusText(reply.msg);
+    if (reply.payStatus !== null) {
+      setPayStatus(reply.payStatus);
+      setStatusText(reply.words);
+    } else if (reply.words) setStatusText(reply.words);
   });
 
   const outcome = outcomeOf(payStatus);

@@ -88,7 +88,7 @@ export default function CashierOrderScreen({ route }: Props) {
         onClose={model.hideAllinpay}
       />
       <CashierPaidDialog
-        reply={model.payResult}
+        receipt={model.payResult}
         orderNo={order?.orderNo ?? ''}
         payable={model.payable}
         onDone={model.finishPaid}

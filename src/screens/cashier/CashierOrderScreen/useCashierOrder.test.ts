@@ -23,6 +23,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('@/api/cashier', () => ({
+  ...jest.requireActual('@/api/cashier'),
   cashierApi: { detail: jest.fn(), pay: jest.fn(), cancel: jest.fn(), updatePrices: jest.fn() },
 }));
 jest.mock('@/api/sales', () => ({
@@ -160,7 +161,7 @@ describe('paying', () => {
       secect_type: 2,
       pay_data: [{ id: 5, name: '微信', price: '5999.00' }],
     });
-    expect(view.result.current.payResult?.msg).toBe('收款成功');
+    expect(view.result.current.payResult?.message).toBe('收款成功');
     expect(view.result.current.order?.status).toBe(1);
   });
 
@@ -227,7 +228,7 @@ describe('paying', () => {
   });
 
   it('keeps a started Allinpay collection over a restart, with its code', async () => {
-    jest.mocked(checkIsAllinpay).mockResolvedValue({ status: 1, msg: '' });
+    jest.mocked(checkIsAllinpay).mockResolvedValue();
     const first = await open();
     await payWith(first, ALLINPAY);
     expect(api.pay).not.toHaveBeenCalled();
@@ -251,7 +252,7 @@ describe('paying', () => {
 
 describe('price edits', () => {
   it('saves the typed prices first and compares the payable they give', async () => {
-    api.updatePrices.mockResolvedValue({ status: 1 });
+    api.updatePrices.mockResolvedValue();
     api.pay.mockResolvedValue({ status: 1 });
     const view = await open();
     act(() => view.result.current.setPriceEdit('p1', { price: '05000' }));

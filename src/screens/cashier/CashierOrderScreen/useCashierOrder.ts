@@ -1,16 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { cashierApi, type CashierOrderDetail, type CashierPayStatus } from '@/api/cashier';
+import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
 import { salesApi } from '@/api/sales';
-import type { SalesAllinpayData } from '@/api/salesAllinpay';
 import type { CompanyPayType } from '@/api/salesRecords';
 import { PageLoadError } from '@/hooks/usePagedList';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import { pendingMark } from '@/hooks/pendingWrites';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { filterPayTypes, priceText } from '@/screens/shared/orderForm/orderFormRules';
 import { useKeyboardGuard } from '@/screens/shared/useKeyboardGuard';
@@ -27,6 +26,7 @@ import {
   type PriceEdit,
   type PriceEdits,
 } from './cashierPricing';
+import { useCashierMarks } from './useCashierMarks';
 import { useCashierPayment } from './useCashierPayment';
 import { failureText } from '@/utils/errorMessage';
 
@@ -55,33 +55,13 @@ export function useCashierOrder(params: CashierOrderParams) {
   const mounted = useMountedRef();
   const keyboard = useKeyboardGuard();
 
-  const guard = useSubmitGuard({ mark: pendingMark('cashier', id) });
-  // A started Allinpay collection: the code is out, and only a check of the order tells the end.
-  const collection = useSubmitGuard({ mark: pendingMark('cashier_allinpay', id) });
-  const allinpayData = collection.isUndecided
-    ? (collection.record as SalesAllinpayData | null)
-    : null;
-
-  // Busy is read and set at once: a second tap in the same tick starts nothing.
-  const busyRef = useRef(false);
-  const [busy, setBusyState] = useState(false);
-  const setBusy = useCallback(
-    (value: boolean) => {
-      busyRef.current = value;
-      if (mounted.current) setBusyState(value);
-    },
-    [mounted],
-  );
+  const marks = useCashierMarks(id);
+  const { allinpayData, settleOnLoad } = marks;
+  // One operation at a time (a price save, a payment, a check); a second tap in the same tick
+  // starts nothing.
+  const flight = useSingleFlight();
 
   const [edits, setEdits] = useState<PriceEdits>({});
-
-  const { settle, release } = guard;
-  const { settle: settleCollection } = collection;
-  /** A check found the order no longer pending: both marks go. */
-  const clearMarks = useCallback(() => {
-    settle('done');
-    settleCollection('idle');
-  }, [settle, settleCollection]);
 
   const detail = useLoad<Loaded>({
     // The same order of another company is another order.
@@ -98,8 +78,7 @@ export function useCashierOrder(params: CashierOrderParams) {
           setEdits({});
           // Reopening counts as a check of the marks left by an earlier visit; an order open
           // again is no longer finished.
-          if (!pending) clearMarks();
-          else release();
+          settleOnLoad(pending);
         }
         return {
           order: { ...order, hasSpb: order.hasSpb || routeSpb },
@@ -156,40 +135,44 @@ export function useCashierOrder(params: CashierOrderParams) {
       showToast(problem);
       return false;
     }
-    const reply = await cashierApi.updatePrices(current.id, priceEditRows(current.details, edits));
-    if (!mounted.current) return false;
-    if (reply.status === 1) return true;
-    showToast(text(reply.msg));
-    return false;
+    try {
+      await cashierApi.updatePrices(current.id, priceEditRows(current.details, edits));
+    } catch (error) {
+      // The server's no (or a reply it could not read) is said here; a failure to send goes on.
+      if (!isServerRefusal(error) && !(error instanceof UnreadableReplyError)) throw error;
+      if (mounted.current) showToast(error.message);
+      return false;
+    }
+    return mounted.current;
   };
 
-  const blocked = busy || guard.isUndecided || allinpayData !== null;
+  const blocked = flight.isRunning || marks.guard.isUndecided || allinpayData !== null;
   const savePrices = async () => {
-    if (!order || !hasEdits || busyRef.current || detail.isLoading || detail.phase === 'error')
+    if (!order || !hasEdits || flight.isBusy() || detail.isLoading || detail.phase === 'error')
       return;
-    if (guard.isUndecided || allinpayData) return;
-    setBusy(true);
-    try {
-      if (await persistPrices(order)) {
-        await detail.reload();
-        if (mounted.current) showToast('价格已更新，请核对收款金额');
+    if (marks.isMarked()) return;
+    await flight.run(async () => {
+      try {
+        if (await persistPrices(order)) {
+          await detail.reload();
+          if (mounted.current) showToast('价格已更新，请核对收款金额');
+        }
+      } catch (error) {
+        if (mounted.current) showToast(failureText(error, '价格修改失败，请重试'));
       }
-    } catch (error) {
-      if (mounted.current) showToast(failureText(error, '价格修改失败，请重试'));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   // Leaving while an operation runs would lose its answer.
+  const { isBusy } = flight;
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!busyRef.current) return;
+        if (!isBusy()) return;
         event.preventDefault();
         showToast('正在核对收款结果，请稍候');
       }),
-    [navigation],
+    [navigation, isBusy],
   );
 
   const payment = useCashierPayment({
@@ -197,27 +180,17 @@ export function useCashierOrder(params: CashierOrderParams) {
     payable,
     payTypes: loaded?.payTypes ?? [],
     searchType,
-    edits,
-    hasEdits,
-    phoneEditable,
-    partsEditable,
-    guard,
-    collection,
-    allinpayData,
-    busyRef,
-    setBusy,
-    mounted,
-    canSubmit: () =>
-      Boolean(order) &&
-      !busyRef.current &&
-      !detail.isLoading &&
-      detail.phase !== 'error' &&
-      power &&
-      pending,
-    persistPrices,
-    replaceOrder,
-    clearMarks,
+    marks,
+    flight,
     keyboard,
+    canCollect: () =>
+      Boolean(order) && !detail.isLoading && detail.phase !== 'error' && power && pending,
+    prices: {
+      hasEdits,
+      editable: phoneEditable || partsEditable,
+      save: persistPrices,
+    },
+    replaceOrder,
     finish: () => navigation.goBack(),
   });
 
@@ -236,9 +209,9 @@ export function useCashierOrder(params: CashierOrderParams) {
     pricesEditable: phoneEditable || partsEditable,
     setPriceEdit,
     savePrices: () => (keyboard.held() ? undefined : void savePrices()),
-    busy,
+    busy: flight.isRunning,
     blocked,
-    undecided: guard.isUndecided,
+    undecided: marks.guard.isUndecided,
     /** Which request the undecided result is of. */
     undecidedAction: sentAction(id),
     allinpayPending: allinpayData !== null,
@@ -249,7 +222,7 @@ export function useCashierOrder(params: CashierOrderParams) {
         Keyboard.dismiss();
         return;
       }
-      if (!busyRef.current) navigation.goBack();
+      if (!flight.isBusy()) navigation.goBack();
     },
     ...payment,
   };

@@ -1,89 +1,101 @@
 import { sameId } from '@/screens/shared/payment/paymentSplit';
-import { useState, type RefObject } from 'react';
+import { useState } from 'react';
 
-import { cashierApi, type CashierOrderDetail, type CashierReply } from '@/api/cashier';
+import {
+  cashierApi,
+  cashierReceiptOf,
+  type CashierOrderDetail,
+  type CashierReceipt,
+} from '@/api/cashier';
 import type { PaymentEntry } from '@/api/invoicingForm';
 import { salesApi } from '@/api/sales';
-import { checkIsAllinpay, type SalesAllinpayData } from '@/api/salesAllinpay';
+import { checkIsAllinpay } from '@/api/salesAllinpay';
 import type { CompanyPayType } from '@/api/salesRecords';
 import { isSessionExpiredError } from '@/api/sessionEnd';
 import { showAlert } from '@/components/common/alert';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import type { SingleFlight } from '@/hooks/useSingleFlight';
 import type { SubmitGuard } from '@/hooks/useSubmitGuard';
-import {
-  changePaymentMode,
-  choosePayment,
-  fillPayment,
-  filterPayTypes,
-  isAllinpay,
-  priceSingle,
-  type PaymentSplit,
-} from '@/screens/shared/orderForm/orderFormRules';
+import { filterPayTypes, isAllinpay } from '@/screens/shared/orderForm/orderFormRules';
 import { confirmMixedSplit } from '@/screens/shared/orderForm/confirmMixedSplit';
 import type { KeyboardGuard } from '@/screens/shared/useKeyboardGuard';
 import { noteSentAction } from '@/store/cashierSentActions';
-import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
-import { cashierSplitStatus, orderChanged, payFormOf } from './cashierPayment';
-import type { PriceEdits } from './cashierPricing';
+import { orderChanged, payFormOf } from './cashierPayment';
+import type { CashierMarks } from './useCashierMarks';
+import { useCashierSplit } from './useCashierSplit';
 import { failureText } from '@/utils/errorMessage';
 
 export const UNDECIDED_PAY_TEXT =
   '请求已发送，结果待核对。请核对订单状态及实际收款记录，避免重复操作。';
 export const ORDER_CHANGED_TEXT = '订单状态或金额已变化，请重新核对';
 
+/** The typed prices the payment saves first. */
+type PriceSaving = {
+  hasEdits: boolean;
+  /** The user may still change a price (else typed prices are refused). */
+  editable: boolean;
+  /** Saves the typed prices; true when the server took them. */
+  save: (order: CashierOrderDetail) => Promise<boolean>;
+};
+
 type Options = {
+  /** The loaded order; `payable` is after the typed prices. */
   order: CashierOrderDetail | null;
   payable: number;
   payTypes: CompanyPayType[];
   searchType: number;
-  edits: PriceEdits;
-  hasEdits: boolean;
-  phoneEditable: boolean;
-  partsEditable: boolean;
-  guard: SubmitGuard;
-  /** The mark of a started Allinpay collection of the order. */
-  collection: SubmitGuard;
-  allinpayData: SalesAllinpayData | null;
-  busyRef: RefObject<boolean>;
-  setBusy: (busy: boolean) => void;
-  mounted: RefObject<boolean>;
-  canSubmit: () => boolean;
-  persistPrices: (order: CashierOrderDetail) => Promise<boolean>;
-  replaceOrder: (order: CashierOrderDetail) => void;
-  clearMarks: () => void;
+  marks: CashierMarks;
+  /** The screen's one operation at a time, shared with the price save. */
+  flight: SingleFlight;
   keyboard: KeyboardGuard;
+  /** Loaded, pending and the user's right to collect. */
+  canCollect: () => boolean;
+  prices: PriceSaving;
+  /** Shows an order read again, with the typed prices dropped. */
+  replaceOrder: (order: CashierOrderDetail) => void;
   finish: () => void;
 };
 
 /**
- * Paying or cancelling one order: read it again first, stop on any change, and never send a
- * payment or cancellation twice when nobody knows whether the first one went through.
+ * Paying or cancelling one order (over its split, `useCashierSplit`): read it again first, stop
+ * on any change, and never send a payment or cancellation twice when nobody knows whether the
+ * first one went through.
  */
 export function useCashierPayment(options: Options) {
-  const { order, payable, guard, mounted, keyboard, collection } = options;
-  const [rawSplit, setSplit] = useState<PaymentSplit>({ mixedPayment: false, payments: [] });
-  const split = priceSingle(rawSplit, payable);
-  const status = cashierSplitStatus(split.payments, payable);
+  const { order, payable, marks, flight, keyboard, prices } = options;
+  const { guard, collection } = marks;
+  const mounted = useMountedRef();
+  const marked = marks.isMarked;
+  const splitting = useCashierSplit({
+    payable,
+    payTypes: options.payTypes,
+    keyboard,
+    isLocked: () => flight.isBusy() || marked(),
+  });
+  const { split, status, payment } = splitting;
+  const clearPayments = splitting.clear;
   const [remark, setRemark] = useState('');
   const [allinpayVisible, setAllinpayVisible] = useState(false);
-  const [payResult, setPayResult] = useState<CashierReply | null>(null);
-  const marked = () => guard.state === 'undecided' || options.allinpayData !== null;
-  const clearPayments = () => setSplit((current) => ({ ...current, payments: [] }));
+  const [payResult, setPayResult] = useState<CashierReceipt | null>(null);
 
   const submit = async (cancelling: boolean) => {
-    if (!order || !options.canSubmit() || marked()) return;
+    if (!order || flight.isBusy() || !options.canCollect() || marked()) return;
     if (!cancelling && !status.ready) return;
-    options.setBusy(true);
+    await flight.run(() => send(order, cancelling));
+  };
+
+  const send = async (order: CashierOrderDetail, cancelling: boolean) => {
     try {
       let saved = false;
-      if (!cancelling && options.hasEdits) {
-        if (!options.phoneEditable && !options.partsEditable) {
+      if (!cancelling && prices.hasEdits) {
+        if (!prices.editable) {
           showToast('没有改价权限，请重新核对价格');
           return;
         }
-        if (!(await options.persistPrices(order))) return;
+        if (!(await prices.save(order))) return;
         saved = true;
       }
       const reread = await cashierApi.detail(order.id, 3);
@@ -97,11 +109,11 @@ export function useCashierPayment(options: Options) {
       }
       if (cancelling) {
         noteSentAction(order.id, 'cancel');
-        const outcome = await guard.submit<CashierReply>(() => cashierApi.cancel(order.id));
+        const outcome = await guard.submit(() => cashierApi.cancel(order.id));
         if (!mounted.current) return;
         if (outcome.state === 'done') {
           options.replaceOrder({ ...reread, status: 3 });
-          showToast(text(outcome.reply.msg) || '订单已取消');
+          showToast(outcome.said ?? '订单已取消');
         } else settleFailure(outcome);
         return;
       }
@@ -114,24 +126,22 @@ export function useCashierPayment(options: Options) {
         return;
       }
       if (payments.some((entry) => isAllinpay(typeOf(entry) as CompanyPayType))) {
-        await startAllinpay(payments);
+        await startAllinpay(order, payments);
         return;
       }
       const form = payFormOf(order, payments, remark, options.searchType);
       noteSentAction(order.id, 'pay');
-      const outcome = await guard.submit<CashierReply>(() => cashierApi.pay(form));
+      const outcome = await guard.submit(() => cashierApi.pay(form));
       if (!mounted.current) return;
       if (outcome.state === 'done') {
         options.replaceOrder({ ...reread, status: 1 });
-        setPayResult(outcome.reply as CashierReply);
+        setPayResult(cashierReceiptOf(outcome.reply));
       } else settleFailure(outcome, '收款失败，请核对订单');
     } catch (error) {
       // Only failures before the payment or cancellation went out reach here.
       if (mounted.current && !isSessionExpiredError(error)) {
         showToast(failureText(error, '核对订单失败，请重试'));
       }
-    } finally {
-      options.setBusy(false);
     }
   };
 
@@ -142,12 +152,11 @@ export function useCashierPayment(options: Options) {
     } else if (outcome.state === 'refused') {
       guard.reset();
       if (isSessionExpiredError(outcome.error)) return;
-      showToast(text(outcome.reply?.msg) || fallback || outcome.message);
+      showToast(outcome.said ?? fallback ?? outcome.message);
     }
   };
 
-  const startAllinpay = async (payments: PaymentEntry[]) => {
-    if (!order) return;
+  const startAllinpay = async (order: CashierOrderDetail, payments: PaymentEntry[]) => {
     if (split.mixedPayment || payments.length > 1) {
       showToast('通联支付必须单独收款');
       return;
@@ -156,12 +165,9 @@ export function useCashierPayment(options: Options) {
       showToast('订单编号缺失，无法生成通联收款码');
       return;
     }
-    const check = await checkIsAllinpay();
+    // A refusal rejects with the server's words, which the payment's failure toast shows.
+    await checkIsAllinpay();
     if (!mounted.current) return;
-    if (check.status !== 1) {
-      showToast(check.msg);
-      return;
-    }
     // No pay request on this road: the result check learns the outcome.
     collection.hold({
       order_amount: money(payable),
@@ -172,14 +178,17 @@ export function useCashierPayment(options: Options) {
   };
 
   const refreshResult = async () => {
-    if (!order || options.busyRef.current) return;
-    options.setBusy(true);
+    if (!order || flight.isBusy()) return;
+    await flight.run(() => check(order));
+  };
+
+  const check = async (order: CashierOrderDetail) => {
     try {
       const reread = await cashierApi.detail(order.id, 3);
       if (!mounted.current) return;
       options.replaceOrder(reread);
       if (reread.status !== 0) {
-        options.clearMarks();
+        marks.clear();
         clearPayments();
         showToast(reread.status === 1 ? '订单已付款' : '订单状态已更新');
       } else if (marked()) {
@@ -196,14 +205,12 @@ export function useCashierPayment(options: Options) {
       }
     } catch (error) {
       if (mounted.current) showToast(failureText(error, '核对失败，请重试'));
-    } finally {
-      options.setBusy(false);
     }
   };
 
   const confirm = () => {
     if (keyboard.held()) return;
-    if (!status.ready || options.busyRef.current || marked()) return;
+    if (!status.ready || flight.isBusy() || marked()) return;
     if (!split.mixedPayment) {
       void submit(false);
       return;
@@ -223,32 +230,6 @@ export function useCashierPayment(options: Options) {
     ]);
   };
 
-  const locked = () => options.busyRef.current || marked();
-  const payment = {
-    changePaymentMode: (mixed: boolean) => {
-      if (keyboard.held() || locked()) return;
-      setSplit((current) =>
-        changePaymentMode(priceSingle(current, payable), mixed, payable, options.payTypes),
-      );
-    },
-    choosePayment: (payType: CompanyPayType) => {
-      if (keyboard.held() || locked()) return;
-      const outcome = choosePayment(split, payType, payable, options.payTypes);
-      if (outcome.refusal) showToast('通联支付仅支持单一支付，不能与会员抵扣同时使用');
-      else setSplit(outcome.split);
-    },
-    fillPayment: (id: unknown) => {
-      if (locked()) return;
-      keyboard.dismiss();
-      setSplit((current) => ({ ...current, payments: fillPayment(current.payments, id, payable) }));
-    },
-    setPayments: (update: (payments: PaymentEntry[]) => PaymentEntry[]) => {
-      if (locked()) return;
-      setSplit((current) => ({ ...current, payments: update(current.payments) }));
-    },
-    onAmountInputFocus: keyboard.markShown,
-  };
-
   return {
     split,
     splitStatus: status,
@@ -258,7 +239,7 @@ export function useCashierPayment(options: Options) {
     confirm,
     askCancel,
     refreshResult: () => void refreshResult(),
-    allinpayVisible: allinpayVisible && options.allinpayData !== null,
+    allinpayVisible: allinpayVisible && marks.allinpayData !== null,
     showAllinpay: () => setAllinpayVisible(true),
     hideAllinpay: () => setAllinpayVisible(false),
     payResult,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import {
   cashierServicesApi,
@@ -7,6 +7,7 @@ import {
 } from '@/api/cashierServices';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { text } from '@/utils/fields';
 import { pickLocalImages } from '@/utils/imagePicker';
@@ -25,23 +26,13 @@ export function useProtectionApplication(
     mark: pendingMark('screen_protection', application.phoneId),
     refusedText: '申请提交失败',
   });
-  const busyRef = useRef(false);
-  const [loading, setLoading] = useState(false);
+  // One step at a time: choosing the photo, filing, verifying.
+  const flight = useSingleFlight();
   const [photo, setPhoto] = useState<ProtectionPhoto | null>(null);
   const [message, setMessage] = useState('');
   const mustVerify = guard.isUndecided;
 
-  const run = async (work: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setLoading(true);
-    try {
-      await work();
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  };
+  const run = (work: () => Promise<void>) => flight.run(work);
 
   const choosePhoto = () =>
     run(async () => {
@@ -98,10 +89,10 @@ export function useProtectionApplication(
 
   return {
     photo,
-    loading,
+    loading: flight.isRunning,
     message,
     mustVerify,
-    isBusy: () => busyRef.current,
+    isBusy: flight.isBusy,
     choosePhoto: () => void choosePhoto(),
     submit: () => void submit(),
     verify: () => void verify(),

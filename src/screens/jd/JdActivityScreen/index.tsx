@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getJdActivityList, toJdActivityRecord, type JdActivityRecord } from '@/api/jd';
+import { getJdActivityList, type JdActivityRecord } from '@/api/jd';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -29,8 +29,6 @@ export default function JdActivityScreen() {
       readJdPage(
         () => getJdActivityList({ page, limit: JD_PAGE_SIZE }),
         { page, signal },
-        toJdActivityRecord,
-        '获取活动列表失败',
         setBlockedText,
       ),
   });

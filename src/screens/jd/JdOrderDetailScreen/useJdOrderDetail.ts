@@ -9,24 +9,20 @@ import { isSessionExpiredError } from '@/api/client';
 import {
   cancelJdOrder,
   getJdOrderDetail,
-  isJdSuccess,
-  jdOrderOf,
-  jdReplyText,
   JD_CODE,
   refundJdOrder,
   type JdOrderRecord,
 } from '@/api/jd';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import { PageLoadError } from '@/hooks/usePagedList';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
+import { jdLoadError } from '../components/jdPaging';
 
 type Action = 'cancel' | 'refund';
 
@@ -42,9 +38,11 @@ const ACTIONS = {
 } as const;
 
 async function loadOrder(id: string, shown: JdOrderRecord | null) {
-  const reply = await getJdOrderDetail(id);
-  if (!isJdSuccess(reply)) throw new PageLoadError(jdReplyText(reply, '获取订单详情失败'));
-  return jdOrderOf(reply) ?? shown;
+  try {
+    return (await getJdOrderDetail(id)) ?? shown;
+  } catch (error) {
+    throw jdLoadError(error);
+  }
 }
 
 export function useJdOrderDetail(routeId: RouteValue | undefined) {
@@ -75,7 +73,12 @@ export function useJdOrderDetail(routeId: RouteValue | undefined) {
   useRefreshOnFocus(detail.reload);
   const order = detail.data ?? null;
 
-  const guard = useSubmitGuard({ mark: pendingMark('jd_order', id), rule: JD_CODE });
+  const submitter = useGuardedSubmit({
+    flow: 'jd_order',
+    mark: pendingMark('jd_order', id),
+    rule: JD_CODE,
+  });
+  const { guard } = submitter;
   const { settle } = guard;
 
   /** After an unknown answer: the order as it is now tells whether the action went through. */
@@ -98,29 +101,20 @@ export function useJdOrderDetail(routeId: RouteValue | undefined) {
     setDialog(null);
     if (!id || guard.isBlocked) return;
     const texts = ACTIONS[action];
-    const outcome = await guard.submit(() => texts.send(id));
-    if (!mounted.current) return;
-    if (outcome.state === 'done') {
-      guard.reset();
-      showToast(jdReplyText(outcome.reply, texts.doneText));
-      void detail.reload();
-    } else if (outcome.state === 'refused') {
-      guard.reset();
-      if (outcome.reply) showToast(jdReplyText(outcome.reply, texts.refusedText));
-      else if (!isSessionExpiredError(outcome.error)) {
-        showToast(failureText(outcome.error, '网络异常'));
-      }
-    } else if (outcome.state === 'undecided') {
-      void recheck(action);
-    }
-  };
-
-  const askUndecided = () =>
-    showUndecidedAlert({
-      title: '确认操作未生效？',
-      notDoneText: '确认未生效，允许重试',
-      onConfirmedNotDone: () => settle('idle'),
+    await submitter.send(() => texts.send(id), {
+      doneText: texts.doneText,
+      stays: true,
+      onDone: () => void detail.reload(),
+      refusal: (outcome) => {
+        if (outcome.reply) showToast(outcome.said ?? texts.refusedText);
+        else if (!isSessionExpiredError(outcome.error)) {
+          showToast(failureText(outcome.error, '网络异常'));
+        }
+      },
+      // The order as it is now tells; the alert waits for the press on "结果待确认".
+      undecided: () => void recheck(action),
     });
+  };
 
   return {
     id,
@@ -133,7 +127,7 @@ export function useJdOrderDetail(routeId: RouteValue | undefined) {
     askRefund: () => !guard.isSending && setDialog('refund'),
     closeDialog: () => !guard.isSending && setDialog(null),
     confirm: () => dialog && void run(dialog),
-    askUndecided,
+    askUndecided: submitter.showUndecided,
     collect: () => order && navigation.navigate('JdPay', { id: order.id }),
   };
 }

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { getJdOrders, toJdOrderRecord, type JdOrderRecord } from '@/api/jd';
+import { getJdOrders, type JdOrderRecord } from '@/api/jd';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { addDays, today } from '@/utils/date';
@@ -48,8 +48,6 @@ export function useJdOrders() {
             end_time,
           }),
         { page, signal },
-        toJdOrderRecord,
-        '获取订单列表失败',
         setBlockedText,
       ),
   });

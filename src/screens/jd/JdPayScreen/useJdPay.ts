@@ -6,15 +6,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
-import {
-  getJdPayData,
-  getJdPayStatus,
-  isJdSuccess,
-  jdOrderOf,
-  jdReplyText,
-  JD_CODE,
-} from '@/api/jd';
-import { isEnvelope } from '@/api/undecidedResult';
+import { getJdPayData, getJdPayStatus } from '@/api/jd';
+import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
@@ -95,19 +88,23 @@ export function useJdPay(routeId: RouteValue | undefined) {
       if (state.phase === 'paid') state.countdown = setInterval(tick, JD_POLL_MS);
     };
 
-    const onStatus = (reply: unknown) => {
-      if (!state.open || state.phase !== 'polling') return;
-      if (!isEnvelope(reply, JD_CODE)) {
+    const onRefusal = (error: unknown) => {
+      if (!state.open) return;
+      if (!isServerRefusal(error) && !(error instanceof UnreadableReplyError)) {
+        warnRequestFailure(JD_POLL_WARNING, error);
+        return;
+      }
+      if (state.phase !== 'polling') return;
+      if (error instanceof UnreadableReplyError) {
         // No verdict at all (an error page): a failed check, the next tick asks again.
         warnRequestFailure(JD_POLL_WARNING, new Error('unreadable reply'));
-        return;
-      }
-      if (!isJdSuccess(reply)) {
-        showToast(jdReplyText(reply, '查询支付状态失败'));
+      } else {
+        showToast(error.message);
         leave();
-        return;
       }
-      const status = jdOrderOf(reply)?.pay_status ?? 0;
+    };
+    const onStatus = (status: number) => {
+      if (!state.open || state.phase !== 'polling') return;
       if (status >= 1) {
         stopPoll();
         state.phase = 'paid';
@@ -125,9 +122,7 @@ export function useJdPay(routeId: RouteValue | undefined) {
       if (state.checking || state.phase !== 'polling') return;
       state.checking = true;
       getJdPayStatus(id)
-        .then(onStatus, (error: unknown) => {
-          if (state.open) warnRequestFailure(JD_POLL_WARNING, error);
-        })
+        .then(onStatus, onRefusal)
         .finally(() => {
           state.checking = false;
         });
@@ -147,14 +142,8 @@ export function useJdPay(routeId: RouteValue | undefined) {
       setLoading(true);
       getJdPayData(id)
         .then(
-          (reply) => {
+          (order) => {
             if (!state.open) return;
-            if (!isJdSuccess(reply)) {
-              showToast(jdReplyText(reply, '获取支付数据失败'));
-              leave();
-              return;
-            }
-            const order = jdOrderOf(reply);
             if (!order) {
               state.phase = 'idle';
               return;
@@ -165,6 +154,7 @@ export function useJdPay(routeId: RouteValue | undefined) {
             runPoll();
           },
           (error: unknown) => {
+            // A refusal says its words ("获取支付数据失败" without any), a failure its own.
             if (!state.open) return;
             if (!isSessionExpiredError(error)) showToast(failureText(error, '网络异常'));
             leave();

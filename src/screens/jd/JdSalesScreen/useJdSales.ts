@@ -4,30 +4,27 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { isSessionExpiredError } from '@/api/client';
 import {
   getJdActivityDetail,
-  isJdSuccess,
-  jdActivityOf,
-  jdReplyText,
+  jdBlockedText,
+  jdCreatedOrderId,
   JD_CODE,
   submitJdSales,
-  type JdReply,
+  type JdActivityRecord,
 } from '@/api/jd';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
-import { useLeaveQuestion } from '@/hooks/useLeaveQuestion';
+import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
+import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { useSubmitGuard, type SubmitGuard } from '@/hooks/useSubmitGuard';
+import type { SubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { getCurrentLocation } from '@/services/location';
 import { failureText } from '@/utils/errorMessage';
-import { field, idText, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import { isJdBlockedResponse } from '../components/JdCommon';
 import {
   EMPTY_JD_SALES_FORM,
   jdActivityIdOf,
@@ -37,9 +34,8 @@ import {
 } from './jdSalesForm';
 import { isSerial } from '@/utils/serial';
 
-export const JD_SALES_UNDECIDED_TITLE = '开单结果待确认';
-export const JD_SALES_UNDECIDED_MESSAGE =
-  '网络异常，白条订单可能已生成。请先在白条订单中核对，确认未生成后再重新提交，避免重复开单。';
+export const JD_SALES_UNDECIDED_TITLE = GUARDED_FLOWS.jd_sales.title;
+export const JD_SALES_UNDECIDED_MESSAGE = GUARDED_FLOWS.jd_sales.message;
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type TextField = 'order_amount' | 'username' | 'mobile' | 'brand' | 'model' | 'size' | 'goods_imei';
@@ -61,28 +57,31 @@ export function useJdSales(routeId: RouteValue | undefined) {
   const [blockedText, setBlockedText] = useState<string | null>(null);
 
   /** The blocked-store convention of a refusal: its text toasts, the notice follows the reply. */
-  const showRefusal = useCallback((reply: unknown, fallback: string) => {
-    const words = jdReplyText(reply, fallback);
-    setBlockedText(isJdBlockedResponse(reply) ? words : null);
+  const showRefusal = useCallback((words: string, refusal: unknown) => {
+    setBlockedText(jdBlockedText(refusal));
     showToast(words);
   }, []);
 
-  const activityLoad = useLoad<JdReply>({
+  const activityLoad = useLoad<JdActivityRecord | null>({
     enabled: isActivityMode,
     loadKey: activityId,
     // A replaced or abandoned load has its signal aborted: it says nothing any more.
     load: async (signal) => {
       try {
-        const reply = await getJdActivityDetail(activityId);
-        if (!signal.aborted && !isJdSuccess(reply)) showRefusal(reply, '获取活动详情失败');
-        return reply;
+        return await getJdActivityDetail(activityId);
       } catch (error) {
-        if (!signal.aborted) toastFailure(error);
+        // A refusal leaves the entry without an activity; a failure to ask is the load's error.
+        const refused = isServerRefusal(error) || error instanceof UnreadableReplyError;
+        if (!signal.aborted) {
+          if (refused) showRefusal(error.message, error);
+          else toastFailure(error);
+        }
+        if (refused) return null;
         throw error;
       }
     },
   });
-  const activity = isJdSuccess(activityLoad.data) ? jdActivityOf(activityLoad.data) : null;
+  const activity = activityLoad.data ?? null;
 
   useEffect(() => {
     let open = true;
@@ -95,13 +94,17 @@ export function useJdSales(routeId: RouteValue | undefined) {
     };
   }, []);
 
-  const guard = useSubmitGuard({
+  // The mark is the typed serial: the next visit cannot find it, so leaving while the result is
+  // unknown asks first.
+  const submitter = useGuardedSubmit({
+    flow: 'jd_sales',
     mark: pendingMark('jd_sales', form.goods_imei.trim()),
     rule: JD_CODE,
     refusedText: '提交失败',
+    asksOnLeave: true,
   });
+  const { guard } = submitter;
   useFinishedMarkRelease(guard);
-  useLeaveQuestion({ isUndecided: useLatest(guard.isUndecided) });
 
   const setField = (key: TextField, value: string) => setForm((f) => ({ ...f, [key]: value }));
   const choose = (key: 'periods' | 'pay_type', value: unknown) => {
@@ -123,53 +126,35 @@ export function useJdSales(routeId: RouteValue | undefined) {
       },
     });
 
-  const { settle } = guard;
-  const showUndecided = useCallback(
-    () =>
-      showUndecidedAlert({
-        title: JD_SALES_UNDECIDED_TITLE,
-        message: JD_SALES_UNDECIDED_MESSAGE,
-        check: { text: '查看白条订单', onPress: () => navigation.navigate('JdOrders') },
-        notDoneText: '确认未生成，允许重试',
-        onConfirmedNotDone: () => settle('idle'),
-      }),
-    [navigation, settle],
-  );
-
-  const submit = async () => {
-    Keyboard.dismiss();
-    if (guard.isUndecided) {
-      showUndecided();
-      return;
-    }
-    if (guard.isBlocked) return;
+  const send = () => {
     const mode = { activityId, activity };
     const problem = validateJdSales(form, mode);
     if (problem) {
       showToast(problem);
       return;
     }
-    const outcome = await guard.submit(() => submitJdSales(jdSalesBody(form, mode)));
-    if (!mounted.current) return;
-    if (outcome.state === 'done') {
-      setBlockedText(null);
-      const reply = outcome.reply;
-      const id = idText(reply.id) || idText(field(reply.data, 'id'));
-      if (id) {
-        navigation.replace('JdPay', { id });
-      } else {
-        // Filed, but nothing to collect it by here: its detail collects it.
-        showToast('下单成功！');
-        navigation.replace('JdOrders');
-      }
-    } else if (outcome.state === 'refused') {
-      guard.reset();
-      if (outcome.reply) showRefusal(outcome.reply, '提交失败');
-      else toastFailure(outcome.error);
-    } else if (outcome.state === 'undecided') {
-      showUndecided();
-    }
+    void submitter.send(() => submitJdSales(jdSalesBody(form, mode)), {
+      doneText: '下单成功！',
+      quiet: true,
+      leave: (outcome) => {
+        setBlockedText(null);
+        const id = jdCreatedOrderId(outcome.reply);
+        if (id) {
+          navigation.replace('JdPay', { id });
+        } else {
+          // Filed, but nothing to collect it by here: its detail collects it.
+          showToast('下单成功！');
+          navigation.replace('JdOrders');
+        }
+      },
+      refusal: (outcome) => {
+        if (outcome.reply) showRefusal(outcome.said ?? '提交失败', outcome.reply);
+        else toastFailure(outcome.error);
+      },
+    });
   };
+  /** While the result is unknown the press shows the check again; else the form is sent. */
+  const submit = () => submitter.press({ onPress: send });
 
   return {
     isActivityMode,
@@ -187,15 +172,6 @@ export function useJdSales(routeId: RouteValue | undefined) {
     isSending: guard.isSending,
     isUndecided: guard.isUndecided,
   };
-}
-
-/** A reader of the value as it was last rendered, for listeners registered once. */
-function useLatest<T>(value: T): () => T {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return useCallback(() => ref.current, []);
 }
 
 /**

@@ -5,7 +5,7 @@ import { Keyboard, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isSessionExpiredError } from '@/api/client';
-import { getJdQrcodeData, isJdSuccess, jdReplyText } from '@/api/jd';
+import { getJdQrcodeData } from '@/api/jd';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -13,7 +13,6 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { failureText } from '@/utils/errorMessage';
-import { field, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { jdStyles } from '../components/jdStyles';
 import { checkJdTrialAmount, jdTrialUrl } from './jdTrial';
@@ -33,12 +32,8 @@ export default function JdVerifyScreen() {
     Keyboard.dismiss();
     void flight.run(async () => {
       try {
-        const reply = await getJdQrcodeData();
-        if (!isJdSuccess(reply)) {
-          showToast(jdReplyText(reply, '获取二维码失败'));
-          return;
-        }
-        const url = text(field(reply, 'url')).trim();
+        // A refusal rejects with its words ("获取二维码失败" without any): the toast below.
+        const url = await getJdQrcodeData();
         if (!url) showToast('未获取到试算链接');
         else
           navigation.navigate('WebContainer', {

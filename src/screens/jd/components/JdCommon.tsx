@@ -22,7 +22,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { atStartOfDay, type DateInput } from '@/utils/date';
-import { field, num, text } from '@/utils/fields';
+import { num } from '@/utils/fields';
 
 /** The order list's tabs; the value goes unchanged as `pay_status` ('' for all). */
 export const JD_PAY_STATUS_TABS: readonly { label: string; value: number | '' }[] = [
@@ -63,17 +63,8 @@ export function JdStatusTag({
 /** A payment time counts only when it is set and not 0 (as a number or as text). */
 export const isJdPaidAt = (payTime: string) => payTime !== '' && num(payTime, 1) !== 0;
 
-const BLOCKED_PHRASES = ['未开通', '开通白条', '没有所属门店', '未开通白条功能', '登陆已超时'];
-
-/**
- * A 201 whose text says the store may not sell on Baitiao. "登陆已超时" is the server's own
- * wording of it and is no login expiry: only the client ends a session.
- */
-export function isJdBlockedResponse(reply: unknown): boolean {
-  if (!reply || num(field(reply, 'code'), Number.NaN) !== 201) return false;
-  const words = text(field(reply, 'message')) || text(field(reply, 'msg'));
-  return BLOCKED_PHRASES.some((phrase) => words.includes(phrase));
-}
+// The blocked-store rule reads the reply, so it lives with the api module.
+export { isJdBlockedResponse } from '@/api/jd';
 
 /** The first run of 7 to 12 digits (a longer run gives its first 12), or ''. */
 export function extractJdHotline(words: string): string {

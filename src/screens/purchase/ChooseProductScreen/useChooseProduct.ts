@@ -2,10 +2,11 @@
 // the last change; "华为" for an empty field), or a model and spec typed by hand. Only the
 // newest search may change the rows.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { suggestRequisitionProducts } from '@/api/invoicing';
 import type { RequisitionProduct } from '@/api/purchaseRecords';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 export const SEARCH_DELAY_MS = 300;
 export const DEFAULT_KEYWORD = '华为';
@@ -19,28 +20,28 @@ export function useChooseProduct(params: Params) {
   const [isLoading, setLoading] = useState(false);
   const [manualName, setManualName] = useState('');
   const [manualSpec, setManualSpec] = useState('');
-  const ticket = useRef(0);
+  const latest = useLatestRequest();
 
   useEffect(() => {
-    const mine = ++ticket.current;
+    const mine = latest.next();
     const keyword = search.trim();
     const run = async () => {
       setLoading(true);
       try {
         const found = await suggestRequisitionProducts(keyword || DEFAULT_KEYWORD);
-        if (mine === ticket.current && found) setRows(found);
+        if (latest.isCurrent(mine) && found) setRows(found);
       } catch {
         // The rows stay; the manual entry remains.
       } finally {
-        if (mine === ticket.current) setLoading(false);
+        if (latest.isCurrent(mine)) setLoading(false);
       }
     };
     const timer = setTimeout(() => void run(), search === '' ? 0 : SEARCH_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      ticket.current += 1;
+      latest.bump();
     };
-  }, [search]);
+  }, [search, latest]);
 
   const pick = (product: RequisitionProduct) => {
     params?.onSelect?.(product);

@@ -10,6 +10,7 @@ import {
 } from '@/api/invoicing';
 import type { PartsSelection, PhoneSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 import { showAlert } from '@/components/common/alert';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { field, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { usePurchaseBasics } from '../usePurchaseBasics';
@@ -36,12 +37,12 @@ export function useNewPurchaseRequest(scrollToEnd: () => void) {
   const [picker, setPicker] = useState<'phone' | 'parts' | null>(null);
 
   // Only the contacts of the supplier chosen last fill the fields.
-  const contactsTicket = useRef(0);
+  const contacts = useLatestRequest();
   const chooseSupplier = async (id: string) => {
-    const mine = ++contactsTicket.current;
+    const mine = contacts.next();
     try {
       const found = await loadSupplierContacts(id);
-      if (!found || mine !== contactsTicket.current) return;
+      if (!found || !contacts.isCurrent(mine)) return;
       setContact(found.contact);
       setPhone(found.phone);
       setAddress(found.address);

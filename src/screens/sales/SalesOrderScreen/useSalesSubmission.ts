@@ -6,12 +6,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { dikouDataJson } from '@/api/memberDeductionRecords';
 import { buildOrderPayload } from '@/api/orderCalculator';
 import { salesApi } from '@/api/sales';
-import type { SaleOrderReply } from '@/api/salesOrderReply';
-import {
-  checkIsAllinpay,
-  readSalesAllinpayData,
-  type SalesAllinpayData,
-} from '@/api/salesAllinpay';
+import { checkIsAllinpay, type SalesAllinpayData } from '@/api/salesAllinpay';
+import { acceptedSaleOrderOf, type AcceptedSaleOrder } from '@/api/salesRecords';
+import { isServerRefusal } from '@/api/replyErrors';
 import { isSessionExpiredError } from '@/api/sessionEnd';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useMountedRef } from '@/hooks/useMountedRef';
@@ -34,7 +31,7 @@ export const NO_ALLINPAY_DATA_TEXT = '销售单已生成，但未返回通联收
 
 /** What the success dialog shows of an accepted order. */
 export type AcceptedOrder = {
-  reply: SaleOrderReply;
+  order: AcceptedSaleOrder;
   isDirectCashier: boolean;
   totalCents: number;
   customerName: string;
@@ -145,31 +142,26 @@ export function useSalesSubmission({ clearForm, hasLines }: Options) {
 
     if (allinpay) {
       try {
-        const check = await checkIsAllinpay();
-        if (check.status !== 1) {
-          if (mounted.current) showToast(check.msg);
-          release();
-          return;
-        }
+        await checkIsAllinpay();
       } catch (error) {
-        if (mounted.current && !isSessionExpiredError(error)) showToast('通联状态查询失败，请重试');
+        if (mounted.current && isServerRefusal(error)) showToast(error.message);
+        else if (mounted.current && !isSessionExpiredError(error))
+          showToast('通联状态查询失败，请重试');
         release();
         return;
       }
       if (!mounted.current) return;
     }
 
-    const outcome = await guard.submit<SaleOrderReply>(() =>
-      salesApi.addSaleOrder(orderForm(draft, allinpay)),
-    );
+    const outcome = await guard.submit(() => salesApi.addSaleOrder(orderForm(draft, allinpay)));
     if (!mounted.current) return;
     if (outcome.state === 'done') {
-      const reply = outcome.reply as SaleOrderReply;
-      const data = allinpay ? readSalesAllinpayData(reply.allinpay_data) : null;
+      const order = acceptedSaleOrderOf(outcome.reply);
+      const data = allinpay ? order.allinpayData : null;
       if (allinpay && !data) showToast(NO_ALLINPAY_DATA_TEXT);
       setAllinpayData(data);
       setAccepted({
-        reply,
+        order,
         isDirectCashier: draft.collects && !allinpay,
         totalCents: draft.payable,
         customerName: draft.customer.name.trim(),

@@ -49,9 +49,9 @@ export function useSerialTrack(params: Params) {
 
   // The smart entry lands on the detail with this screen beneath it.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a serial given opens at once
-    if (initialImei.trim()) openSerialDetail(initialImei);
-  }, [initialImei, openSerialDetail]);
+    const serialNo = initialImei.trim();
+    if (serialNo) navigation.navigate('SerialTrackDetail', { serialNo });
+  }, [initialImei, navigation]);
 
   const openScanner = useCallback(
     () =>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { fetchStockNewIndex, fetchStockSuggest } from '@/api/stockNew';
 import type { StockLevelReply, StockLevelRow } from '@/api/stockRecords';
 import { resetToHome } from '@/core/navigation/navigationService';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { stockRead } from '../stockLoad';
@@ -57,7 +58,7 @@ export function useStockQuery({ initialTab, initialKeyword }: Params) {
 
   // Suggestions: one pending lookup, and only the newest lookup's answer is shown.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lookup = useRef(0);
+  const lookups = useLatestRequest();
   const replyRef = useRef(reply);
   useLayoutEffect(() => {
     replyRef.current = reply;
@@ -65,8 +66,8 @@ export function useStockQuery({ initialTab, initialKeyword }: Params) {
   const cancelLookup = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-    lookup.current += 1;
-  }, []);
+    lookups.bump();
+  }, [lookups]);
   useEffect(() => cancelLookup, [cancelLookup]);
 
   const closeSuggestions = useCallback(() => {
@@ -83,7 +84,7 @@ export function useStockQuery({ initialTab, initialKeyword }: Params) {
         setSuggestions([]);
         return;
       }
-      const mine = lookup.current;
+      const mine = lookups.next();
       timer.current = setTimeout(() => {
         timer.current = null;
         void (async () => {
@@ -93,14 +94,14 @@ export function useStockQuery({ initialTab, initialKeyword }: Params) {
           } catch {
             found = null;
           }
-          if (mine !== lookup.current) return;
+          if (!lookups.isCurrent(mine)) return;
           setSuggestions(
             found && found.length > 0 ? found : localSuggestions(replyRef.current, trimmedText),
           );
         })();
       }, SUGGEST_DELAY_MS);
     },
-    [cancelLookup],
+    [cancelLookup, lookups],
   );
 
   const search = useCallback(

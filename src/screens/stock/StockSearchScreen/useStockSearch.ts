@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { resetToHome } from '@/core/navigation/navigationService';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { isAbort, PageLoadError } from '@/hooks/usePagedList';
 import { messageOfLoadError } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -24,7 +25,7 @@ export function useStockSearch(params: Params) {
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
   // Each search takes a ticket; only the newest one's answer is shown.
-  const ticket = useRef(0);
+  const latest = useLatestRequest();
   const abort = useRef<AbortController | null>(null);
 
   const executeSearch = useCallback(
@@ -37,8 +38,8 @@ export function useStockSearch(params: Params) {
       abort.current?.abort();
       const controller = new AbortController();
       abort.current = controller;
-      const mine = ++ticket.current;
-      const isCurrent = () => mine === ticket.current;
+      const mine = latest.next();
+      const isCurrent = () => latest.isCurrent(mine);
       if (pull) setRefreshing(true);
       else setLoading(true);
       try {
@@ -63,7 +64,7 @@ export function useStockSearch(params: Params) {
         }
       }
     },
-    [type],
+    [type, latest],
   );
 
   // Opened with a keyword: searched at once, and again when the keyword or the type changes.
@@ -71,10 +72,10 @@ export function useStockSearch(params: Params) {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the opening's search starts here
     if (initial.trim()) void executeSearch(initial);
     return () => {
-      ticket.current += 1;
+      latest.bump();
       abort.current?.abort();
     };
-  }, [initial, executeSearch]);
+  }, [initial, executeSearch, latest]);
 
   const openRow = useCallback(
     (row: SearchHitRow) => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   checkTransferPartsStock,
@@ -14,6 +14,7 @@ import {
   type TransferPartBatch,
   type TransferStoreOption,
 } from '@/api/transferRecords';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
@@ -58,28 +59,31 @@ export function usePartsTransfer() {
   const [pici, setPici] = useState('');
   const [quantity, setQuantity] = useState('');
   const [isBatchLoading, setBatchLoading] = useState(false);
-  const batchTicket = useRef(0);
+  const batchLoads = useLatestRequest();
 
-  const fetchBatches = useCallback(async (partId: string, storeId: string) => {
-    const mine = ++batchTicket.current;
-    setBatchLoading(true);
-    try {
-      const rows = await loadTransferPartBatches(partId, storeId);
-      if (mine !== batchTicket.current) return;
-      setBatches(rows);
-      if (rows.length === 0) showToast('该配件在当前调出门店暂无批次库存');
-    } catch (error) {
-      if (mine !== batchTicket.current) return;
-      setBatches([]);
-      if (isServerRefusal(error)) showToast(error.message);
-    } finally {
-      if (mine === batchTicket.current) {
-        setPici('');
-        setQuantity('');
-        setBatchLoading(false);
+  const fetchBatches = useCallback(
+    async (partId: string, storeId: string) => {
+      const mine = batchLoads.next();
+      setBatchLoading(true);
+      try {
+        const rows = await loadTransferPartBatches(partId, storeId);
+        if (!batchLoads.isCurrent(mine)) return;
+        setBatches(rows);
+        if (rows.length === 0) showToast('该配件在当前调出门店暂无批次库存');
+      } catch (error) {
+        if (!batchLoads.isCurrent(mine)) return;
+        setBatches([]);
+        if (isServerRefusal(error)) showToast(error.message);
+      } finally {
+        if (batchLoads.isCurrent(mine)) {
+          setPici('');
+          setQuantity('');
+          setBatchLoading(false);
+        }
       }
-    }
-  }, []);
+    },
+    [batchLoads],
+  );
 
   // A part handed back by navigating (not through the callback) is taken like a chosen one.
   const given = record(params?.selectedPart);
@@ -103,7 +107,7 @@ export function usePartsTransfer() {
     }
     if (id === fromId) return;
     setFromId(id);
-    batchTicket.current += 1;
+    batchLoads.bump();
     setPart(givenId ? { id: givenId, name: givenName } : null);
     setBatches([]);
     setPici('');

@@ -1,31 +1,35 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { CashierReply } from '@/api/cashier';
+import type { CashierReceipt } from '@/api/cashier';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { num, text, texts } from '@/utils/fields';
 import { money } from '@/utils/money';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 
-type Props = { reply: CashierReply | null; orderNo: string; payable: number; onDone: () => void };
+type Props = {
+  receipt: CashierReceipt | null;
+  orderNo: string;
+  payable: number;
+  onDone: () => void;
+};
 
 /** The receipt of a collected order, with the sale's electronic warranty code. */
-export function CashierPaidDialog({ reply, orderNo, payable, onDone }: Props) {
-  const qr = text(reply?.qrcode_url);
+export function CashierPaidDialog({ receipt, orderNo, payable, onDone }: Props) {
+  const qr = receipt?.qrCodeUrl ?? '';
   const address = qr ? resolveImageUrl(qr) || qr : '';
   const [image, setImage] = useState({ address, loading: true, failed: false });
   const state = image.address === address ? image : { address, loading: true, failed: false };
-  const serials = texts(reply?.incentive_code);
+  const serials = receipt?.incentiveCodes ?? [];
   return (
     <AppDialog
-      visible={reply !== null}
+      visible={receipt !== null}
       title="收银确认成功"
-      subTitle={text(reply?.msg)}
+      subTitle={receipt?.message ?? ''}
       showCloseButton
       onClose={onDone}
       scrollable
@@ -34,7 +38,7 @@ export function CashierPaidDialog({ reply, orderNo, payable, onDone }: Props) {
     >
       <View style={styles.body}>
         <Icon name="checkmark-circle" size={44} color={AppColors.success} />
-        {num(reply?.has_spb) === 1 ? (
+        {receipt?.hasSpb ? (
           <Text style={styles.notice}>本单包含碎屏保，可在订单详情查看或申请服务。</Text>
         ) : null}
         {serials.length ? (

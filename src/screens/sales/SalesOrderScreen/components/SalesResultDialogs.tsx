@@ -1,5 +1,4 @@
 import { calculateTavroCoinLimits } from '@/api/orderCalculator';
-import { num, text, texts } from '@/utils/fields';
 import { cents } from '@/utils/money';
 import { SalesAllinpayModal } from '@/screens/shared/orderForm/SalesAllinpayModal';
 import { SalesBenefitsModal } from '../../components/SalesBenefitsModal';
@@ -10,7 +9,7 @@ import { SalesSuccessModal } from './SalesSuccessModal';
 export function SalesResultDialogs({ model }: { model: SalesCheckoutModel }) {
   const { submission, totals } = model;
   const accepted = submission.accepted;
-  const reply = accepted?.reply;
+  const order = accepted?.order;
   const limits = calculateTavroCoinLimits(model.lines);
   return (
     <>
@@ -29,18 +28,18 @@ export function SalesResultDialogs({ model }: { model: SalesCheckoutModel }) {
       />
       <SalesSuccessModal
         visible={accepted !== null && !submission.allinpayOpen}
-        orderId={reply?.order_id}
+        orderId={order?.orderId}
         isDirectCashier={accepted?.isDirectCashier ?? false}
         totalCents={accepted?.totalCents ?? 0}
         customerName={accepted?.customerName ?? ''}
         customerPhone={accepted?.customerPhone ?? ''}
         itemCount={accepted?.itemCount ?? 0}
-        qrCodeUrl={text(reply?.qrcode_url) || text(reply?.result)}
-        appCodeUrl={text(reply?.app_codeurl)}
-        showQrCode={reply?.showqrcode}
-        message={text(reply?.msg)}
-        hasSpb={num(reply?.has_spb) === 1}
-        incentiveCodes={texts(reply?.incentive_code)}
+        qrCodeUrl={order?.qrCodeUrl ?? ''}
+        appCodeUrl={order?.appCodeUrl ?? ''}
+        showQrCode={order?.showQrCode}
+        message={order?.message ?? ''}
+        hasSpb={order?.hasSpb ?? false}
+        incentiveCodes={order?.incentiveCodes ?? []}
         onContinue={submission.continueOrder}
         onGoToCashier={submission.goToCashier}
         onFinish={submission.finishOrder}

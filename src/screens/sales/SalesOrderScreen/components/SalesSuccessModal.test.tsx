@@ -70,7 +70,11 @@ it('shows a walk-in customer and sends a cashier order on to the cashier', () =>
 });
 
 it('keeps the codes of a regeneration that brings none, and says so', async () => {
-  jest.mocked(salesApi.reCreateQrCode).mockResolvedValueOnce({ status: 1, msg: '' });
+  jest.mocked(salesApi.reCreateQrCode).mockResolvedValueOnce({
+    qrUrl: '',
+    sceneCode: '',
+    message: '',
+  });
   render(<SalesSuccessModal {...props} />);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '重新生成' })));
   expect(salesApi.reCreateQrCode).toHaveBeenCalledWith('7001');

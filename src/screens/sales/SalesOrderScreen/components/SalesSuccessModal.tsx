@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { salesApi } from '@/api/sales';
@@ -57,15 +57,17 @@ export function SalesSuccessModal(props: SalesSuccessProps) {
   const [regenerating, setRegenerating] = useState(false);
   const [expanded, setExpanded] = useState(false);
 
-  useEffect(() => {
-    // Every opening and every new code from the form starts on the given WeChat code.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // Every opening and every new code from the form starts on the given WeChat code.
+  const shownFor = `${visible}|${qrCodeUrl}|${appCodeUrl}`;
+  const [lastShown, setLastShown] = useState(shownFor);
+  if (lastShown !== shownFor) {
+    setLastShown(shownFor);
     setKept(qrCodeUrl);
     setAppCode(appCodeUrl);
     setKind('wx');
     setFailed(false);
     setExpanded(false);
-  }, [qrCodeUrl, appCodeUrl, visible]);
+  }
 
   const address = shownQrAddress(kept, qrCodeUrl);
   const anyCode = address !== '' || appCode !== '';
@@ -86,15 +88,11 @@ export function SalesSuccessModal(props: SalesSuccessProps) {
     if (regenerating) return;
     setRegenerating(true);
     try {
-      const reply = await salesApi.reCreateQrCode(text(orderId));
-      if (reply.status === 1) {
-        showToast(text(reply.msg) || '二维码已重新生成');
-        if (text(reply.result)) setKept(text(reply.result));
-        if (text(reply.scene_code)) setAppCode(text(reply.scene_code));
-        setFailed(false);
-      } else {
-        showToast(text(reply.msg) || '重新生成失败');
-      }
+      const code = await salesApi.reCreateQrCode(text(orderId));
+      showToast(code.message || '二维码已重新生成');
+      if (code.qrUrl) setKept(code.qrUrl);
+      if (code.sceneCode) setAppCode(code.sceneCode);
+      setFailed(false);
     } catch (error) {
       showToast((error instanceof Error && error.message) || '网络连接异常，请重试');
     } finally {

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+
+import type { SalesAllinpayData } from '@/api/salesAllinpay';
+import { pendingMark } from '@/hooks/pendingWrites';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+
+/**
+ * The two marks of one cashier order: its payment or cancellation, and a started Allinpay
+ * collection (the code is out, and only a check of the order tells the end). A load of a paid or
+ * cancelled order settles both; a load of a pending one releases a finished payment.
+ */
+export function useCashierMarks(orderId: string) {
+  const guard = useSubmitGuard({ mark: pendingMark('cashier', orderId) });
+  const collection = useSubmitGuard({ mark: pendingMark('cashier_allinpay', orderId) });
+  const allinpayData = collection.isUndecided
+    ? (collection.record as SalesAllinpayData | null)
+    : null;
+
+  const { settle, release } = guard;
+  const { settle: settleCollection } = collection;
+  /** A check found the order no longer pending: both marks go. */
+  const clear = useCallback(() => {
+    settle('done');
+    settleCollection('idle');
+  }, [settle, settleCollection]);
+
+  return {
+    guard,
+    collection,
+    allinpayData,
+    /** A payment, a cancellation or a collection whose end nobody knows yet. */
+    isMarked: () => guard.state === 'undecided' || allinpayData !== null,
+    /** A load of the order: settled when it is no longer pending, else a done payment goes. */
+    settleOnLoad: useCallback(
+      (pending: boolean) => (pending ? release() : clear()),
+      [release, clear],
+    ),
+    clear,
+  };
+}
+
+export type CashierMarks = ReturnType<typeof useCashierMarks>;
