@@ -1,8 +1,10 @@
 // The export's post-step (scripts/defer-shared-chunk.mjs) takes the chunk of modules shared by the
 // lazily loaded screens out of the page and records its address in a meta tag: the first screen
-// never runs those modules, only the screen chunks do. This module loads it before the first
-// screen chunk, and at idle after the first screen, so the first lazy screen seldom waits for it.
-import { whenIdle } from './whenIdle';
+// never runs those modules, only the screen chunks do. This module runs it before the first
+// screen chunk; at idle after the first screen the browser fetches it into its cache without
+// running it, so the first lazy screen seldom waits for the network and the first page's main
+// thread never pays for it.
+import { whenIdleAfterPaint } from './whenIdle';
 
 /** The meta tag the post-export step writes; its content is the shared chunk's address. */
 export const SHARED_CHUNK_META = 'tavro-shared-chunk';
@@ -13,8 +15,8 @@ export type BundleLoader = (path: string) => Promise<void>;
 export type SharedChunkLoader = {
   /** The bundle loader to install: the shared chunk first, then the chunk asked for. */
   readonly load: BundleLoader;
-  /** The shared chunk alone; a failure is left for the next chunk load to meet again. */
-  readonly prefetch: () => Promise<void>;
+  /** Where the shared chunk is. */
+  readonly address: string;
 };
 
 /**
@@ -37,7 +39,7 @@ export function sharedChunkLoader(load: BundleLoader, address: string): SharedCh
       if (path !== address) await loadShared();
       return load(path);
     },
-    prefetch: loadShared,
+    address,
   };
 }
 
@@ -70,14 +72,19 @@ export function installSharedChunkLoader(scope: LoaderScope = globalThis as Load
   scope[key] = installed.load;
 }
 
-/** After the first screen has drawn: fetch the shared chunk when the browser is idle. */
+/**
+ * After the first screen has drawn: when the browser is idle, a prefetch link fetches the shared
+ * chunk into the cache at the lowest priority; the first screen chunk runs it from there. A failed
+ * fetch is met again, and shown, by that chunk's own load.
+ */
 export function prefetchSharedChunk(): void {
   const loader = installed;
   if (!loader) return;
-  const run = () => {
-    loader.prefetch().catch(() => {
-      // The first screen chunk meets the failure again and shows its reload panel.
-    });
-  };
-  whenIdle(run);
+  whenIdleAfterPaint(() => {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.setAttribute('as', 'script');
+    link.href = loader.address;
+    document.head.appendChild(link);
+  });
 }
