@@ -100,6 +100,20 @@ describe('sharedChunkLoader', () => {
     expect(fake.asked).toEqual([SHARED, SHARED, SCREEN]);
   });
 
+  it('loads a chunk that requires none of its modules without the shared chunk', async () => {
+    const fake = fakeLoader();
+    const loader = sharedChunkLoader(fake.load, SHARED, new Set([OTHER]));
+
+    const free = loader.load(OTHER);
+    await fake.settle(OTHER);
+    await free;
+    const screen = loader.load(SCREEN);
+    await fake.settle(SHARED);
+    await fake.settle(SCREEN);
+    await screen;
+    expect(fake.asked).toEqual([OTHER, SHARED, SCREEN]);
+  });
+
   it('passes a failed chunk load through and keeps the shared chunk it already has', async () => {
     const fake = fakeLoader();
     const loader = sharedChunkLoader(fake.load, SHARED);

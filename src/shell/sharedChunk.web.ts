@@ -8,6 +8,8 @@ import { whenIdleAfterPaint } from './whenIdle';
 
 /** The meta tag the post-export step writes; its content is the shared chunk's address. */
 export const SHARED_CHUNK_META = 'tavro-shared-chunk';
+/** The chunks that require none of the shared chunk's modules, space-separated. */
+export const FREE_CHUNKS_META = 'tavro-shared-chunk-free';
 
 /** Metro's global bundle loader: fetches and runs one chunk by its address. */
 export type BundleLoader = (path: string) => Promise<void>;
@@ -20,12 +22,17 @@ export type SharedChunkLoader = {
 };
 
 /**
- * Wraps `load` so the shared chunk at `address` has run before any other chunk: one load at a
- * time, shared by every caller, forgotten when it fails so the screen's retry fetches it anew.
- * The chunk asked for is fetched only after it: a screen module that arrived without its shared
- * modules would fail once and keep that failure in Metro's registry.
+ * Wraps `load` so the shared chunk at `address` has run before any other chunk but those in
+ * `free` (they require none of its modules): one load at a time, shared by every caller,
+ * forgotten when it fails so the screen's retry fetches it anew. The chunk asked for is fetched
+ * only after it: a screen module that arrived without its shared modules would fail once and keep
+ * that failure in Metro's registry.
  */
-export function sharedChunkLoader(load: BundleLoader, address: string): SharedChunkLoader {
+export function sharedChunkLoader(
+  load: BundleLoader,
+  address: string,
+  free: ReadonlySet<string> = new Set(),
+): SharedChunkLoader {
   let shared: Promise<void> | undefined;
   const loadShared = (): Promise<void> => {
     shared ??= load(address).catch((error: unknown) => {
@@ -36,7 +43,7 @@ export function sharedChunkLoader(load: BundleLoader, address: string): SharedCh
   };
   return {
     load: async (path) => {
-      if (path !== address) await loadShared();
+      if (path !== address && !free.has(path)) await loadShared();
       return load(path);
     },
     address,
@@ -50,11 +57,9 @@ const loaderKey = (scope: LoaderScope) =>
 
 let installed: SharedChunkLoader | undefined;
 
-function recordedAddress(): string | null {
+function recorded(name: string): string | null {
   if (typeof document === 'undefined') return null;
-  const content = document
-    .querySelector(`meta[name="${SHARED_CHUNK_META}"]`)
-    ?.getAttribute('content');
+  const content = document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
   return content?.trim() || null;
 }
 
@@ -64,11 +69,12 @@ function recordedAddress(): string | null {
  */
 export function installSharedChunkLoader(scope: LoaderScope = globalThis as LoaderScope): void {
   if (installed) return;
-  const address = recordedAddress();
+  const address = recorded(SHARED_CHUNK_META);
   const key = loaderKey(scope);
   const original = scope[key];
   if (!address || typeof original !== 'function') return;
-  installed = sharedChunkLoader(original as BundleLoader, address);
+  const free = new Set(recorded(FREE_CHUNKS_META)?.split(/\s+/) ?? []);
+  installed = sharedChunkLoader(original as BundleLoader, address, free);
   scope[key] = installed.load;
 }
 

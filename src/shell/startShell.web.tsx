@@ -6,6 +6,12 @@
 // login they are in the bundle but never evaluated.
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View, type ViewProps } from 'react-native';
+// The overlays share these small modules with the screens. Coming with the start, they leave
+// the overlays' chunk requiring nothing of the screens' shared chunk (scripts/defer-shared-chunk.mjs
+// lists it as free of it), so the login loads the overlays without running that chunk.
+import 'react-native-web/dist/exports/Linking';
+import '@/api/appVersion';
+import '@/utils/permissionService';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { onRootNavigationReady } from '@/core/updates/rootNavigationReady';
