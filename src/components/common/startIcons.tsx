@@ -1,7 +1,7 @@
 import type { IconName } from '@/theme/iconNames';
 
 // Phones bundle the whole icon font with the app: every glyph draws from it. The browser build's
-// variant is startIcons.web.ts.
+// variant is startIcons.web.tsx.
 
 export { default as StartIonicons } from '@expo/vector-icons/Ionicons';
 
