@@ -75,7 +75,10 @@ if (!process.argv.includes('--no-export') || !existsSync(TEMPLATE_DIST)) {
 function figuresOf(lhr, pageScripts) {
   const audit = (id) => lhr.audits[id]?.numericValue ?? null;
   const requests = lhr.audits['network-requests']?.details?.items ?? [];
-  const scripts = requests.filter((item) => item.resourceType === 'Script');
+  // A chunk fetched by a prefetch link into the cache is typed "Other": a script all the same.
+  const scripts = requests.filter(
+    (item) => item.resourceType === 'Script' || /\.js$/.test(new URL(item.url).pathname),
+  );
   // The page's own script tags are asked for by the parser; what else is asked for before the
   // last of them has arrived starts with them.
   const tags = scripts.filter((item) => item.url && pageScripts.has(new URL(item.url).pathname));
