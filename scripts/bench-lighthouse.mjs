@@ -5,12 +5,14 @@
 // there). Mobile preset (simulated slow 4G, 4× CPU), then the desktop preset on the app's pages;
 // the median of each figure over the runs. Writes its section of docs/benchmarks.md.
 //
-//   node scripts/bench-lighthouse.mjs [--runs 3] [--reuse-app | --no-export]
+//   node scripts/bench-lighthouse.mjs [--runs 3] [--reuse-app | --no-export] [--reports dir]
+//
+// `--reports dir` keeps each run's Lighthouse report there (the LCP element, the trace's timings).
 //
 // Every run opens a fresh tab with the browser's cache emptied and the origin's storage cleared;
 // the login runs store the consent first, as a second visit after agreeing would find it.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -30,6 +32,9 @@ const LIGHTHOUSE_VERSION = JSON.parse(
 const HEADING = '## The first pages under Lighthouse';
 const at = process.argv.indexOf('--runs');
 const RUNS = at > 0 ? Number(process.argv[at + 1]) : 3;
+const reportsAt = process.argv.indexOf('--reports');
+const REPORTS = reportsAt > 0 ? path.resolve(process.argv[reportsAt + 1]) : null;
+if (REPORTS) mkdirSync(REPORTS, { recursive: true });
 const work = path.join(root, 'dist-bench');
 const APP_DIST = path.join(work, 'app');
 const TEMPLATE_DIST = path.join(work, 'template');
@@ -70,7 +75,10 @@ if (!process.argv.includes('--no-export') || !existsSync(TEMPLATE_DIST)) {
 function figuresOf(lhr, pageScripts) {
   const audit = (id) => lhr.audits[id]?.numericValue ?? null;
   const requests = lhr.audits['network-requests']?.details?.items ?? [];
-  const scripts = requests.filter((item) => item.resourceType === 'Script');
+  // A chunk fetched by a prefetch link into the cache is typed "Other": a script all the same.
+  const scripts = requests.filter(
+    (item) => item.resourceType === 'Script' || /\.js$/.test(new URL(item.url).pathname),
+  );
   // The page's own script tags are asked for by the parser; what else is asked for before the
   // last of them has arrived starts with them.
   const tags = scripts.filter((item) => item.url && pageScripts.has(new URL(item.url).pathname));
@@ -106,7 +114,7 @@ function pageScriptsOfDist(dist) {
   return new Set([...html.matchAll(SCRIPT_TAG)].map((match) => match[1]));
 }
 
-async function lighthouseRun(browser, url, { consented, config }) {
+async function lighthouseRun(browser, url, { consented, config, report }) {
   const page = await browser.newPage();
   try {
     const cdp = await page.createCDPSession();
@@ -133,6 +141,7 @@ async function lighthouseRun(browser, url, { consented, config }) {
     const result = await lighthouse(url, flags, config, page);
     if (!result?.lhr) throw new Error(`lighthouse gave no result for ${url}`);
     if (result.lhr.runtimeError) throw new Error(result.lhr.runtimeError.message);
+    if (REPORTS && report) writeFileSync(path.join(REPORTS, `${report}.json`), result.report);
     return figuresOf(result.lhr, await pageScriptsOf(url));
   } finally {
     await page.close();
@@ -168,12 +177,17 @@ try {
     for (const subject of SUBJECTS) {
       console.log(`lighthouse (mobile) ${subject.label}, run ${i + 1}…`);
       const url = servers[subject.server].url;
-      mobile.get(subject.key).push(await lighthouseRun(browser, url, subject));
+      const report = `${subject.key}-mobile-${i + 1}`;
+      mobile.get(subject.key).push(await lighthouseRun(browser, url, { ...subject, report }));
     }
     for (const subject of DESKTOP) {
       console.log(`lighthouse (desktop) ${subject.label}, run ${i + 1}…`);
       const url = servers[subject.server].url;
-      const options = { ...subject, config: desktopConfig };
+      const options = {
+        ...subject,
+        config: desktopConfig,
+        report: `${subject.key}-desktop-${i + 1}`,
+      };
       desktop.get(subject.key).push(await lighthouseRun(browser, url, options));
     }
   }

@@ -513,7 +513,7 @@ ${
     ? `The page leaves out the shared chunk \`${shared.name}\` (what two or more of those chunks share: ${kb(shared.raw)} raw, ${kb(shared.gzip)} gzip): ${
         initialNames.has(shared.name)
           ? 'yet a cold run fetched it before the first screen, so it counts as initial JS above.'
-          : `the app fetches it at idle after the first screen (median ${ms(median(sharedAfter))} after it) or before the first lazily loaded chunk, whichever comes first.`
+          : `the app fetches it into the cache at idle after the first screen, without running it (median ${ms(median(sharedAfter))} after it), and runs it before the first lazily loaded chunk that needs it.`
       }`
     : 'The page loads no shared chunk.'
 }

@@ -2,22 +2,57 @@
 // two or more lazily loaded chunks share) out of the page's scripts and records its address in
 // a meta tag instead. The page's own scripts never run those modules, so the first screen need
 // not wait for them; src/shell/sharedChunk.web.ts loads the chunk before the first lazy chunk
-// (and at idle after the first screen).
+// that needs it (and fetches it at idle after the first screen). The chunks that use none of its
+// modules are listed in a second meta tag: they load without it.
 //
 //   node scripts/defer-shared-chunk.mjs [dist]
 //
 // Running it again on the same export changes nothing.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const SHARED_CHUNK_META = 'tavro-shared-chunk';
+export const FREE_CHUNKS_META = 'tavro-shared-chunk-free';
+// Metro's module definitions end `},<id>,[<the ids it requires>]`.
+const MODULE_DEFINITION = /\},(\d+),\[([\d,]*)\]/g;
 const SHARED_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>\s*/g;
+
+/** The ids of the modules a chunk defines, each with the ids it requires. */
+function modulesOf(code) {
+  return new Map(
+    [...code.matchAll(MODULE_DEFINITION)].map(([, id, deps]) => [
+      Number(id),
+      deps ? deps.split(',').map(Number) : [],
+    ]),
+  );
+}
+
+/**
+ * The addresses of the chunks beside the shared one (page scripts left out) whose modules require
+ * none of its modules.
+ */
+export function chunksWithoutShared(dist, address, pageScripts = []) {
+  const fileOf = (at) => path.join(dist, at.slice(at.indexOf('/_expo/') + 1));
+  const sharedFile = fileOf(address);
+  const shared = new Set(modulesOf(readFileSync(sharedFile, 'utf8')).keys());
+  const prefix = address.slice(0, address.lastIndexOf('/') + 1);
+  const skipped = new Set([address, ...pageScripts]);
+  return readdirSync(path.dirname(sharedFile))
+    .filter((name) => name.endsWith('.js') && !skipped.has(prefix + name))
+    .filter((name) => {
+      const modules = modulesOf(readFileSync(path.join(path.dirname(sharedFile), name), 'utf8'));
+      return modules.size > 0 && ![...modules.values()].flat().some((id) => shared.has(id));
+    })
+    .map((name) => prefix + name)
+    .sort();
+}
 
 /**
  * The page with the shared chunk's script tag replaced by its meta tag, and the chunk's address;
- * `null` as the address where the page loads no shared chunk.
+ * `null` as the address where the page loads no shared chunk. `freeChunks(address, pageScripts)`
+ * names the chunks that load without it.
  */
-export function deferSharedChunkInPage(html) {
+export function deferSharedChunkInPage(html, freeChunks = () => []) {
   const tags = [...html.matchAll(SHARED_SCRIPT)];
   if (tags.length === 0) {
     const recorded = html.match(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]*)"`));
@@ -26,7 +61,12 @@ export function deferSharedChunkInPage(html) {
   if (tags.length > 1) throw new Error('the page loads more than one shared chunk');
   if (!html.includes('</head>')) throw new Error('the page has no </head> for the meta tag');
   const address = tags[0][1];
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${address}" />`;
+  const pageScripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src);
+  const free = freeChunks(address, pageScripts);
+  const meta = [
+    `<meta name="${SHARED_CHUNK_META}" content="${address}" />`,
+    ...(free.length ? [`<meta name="${FREE_CHUNKS_META}" content="${free.join(' ')}" />`] : []),
+  ].join('\n    ');
   const deferred = html.replace(SHARED_SCRIPT, '').replace('</head>', `  ${meta}\n  </head>`);
   return { html: deferred, address };
 }
@@ -34,12 +74,15 @@ export function deferSharedChunkInPage(html) {
 /** Rewrites `dist/index.html`; returns the shared chunk's address, or null when there is none. */
 export function deferSharedChunk(dist) {
   const page = path.join(dist, 'index.html');
-  const { html, address } = deferSharedChunkInPage(readFileSync(page, 'utf8'));
-  if (address !== null) {
-    // An absolute path on the server, which may start with the build's base path.
-    const file = path.join(dist, address.slice(address.indexOf('/_expo/') + 1));
-    if (!existsSync(file)) throw new Error(`the shared chunk ${address} is not in ${dist}`);
-  }
+  const { html, address } = deferSharedChunkInPage(
+    readFileSync(page, 'utf8'),
+    (shared, pageScripts) => {
+      // An absolute path on the server, which may start with the build's base path.
+      const file = path.join(dist, shared.slice(shared.indexOf('/_expo/') + 1));
+      if (!existsSync(file)) throw new Error(`the shared chunk ${shared} is not in ${dist}`);
+      return chunksWithoutShared(dist, shared, pageScripts);
+    },
+  );
   writeFileSync(page, html);
   return address;
 }

@@ -59,6 +59,24 @@ describe('defer-shared-chunk', () => {
     },
   );
 
+  it("lists the chunks that require none of the shared chunk's modules", () => {
+    const entry = `${WEB}/index-bb.js`;
+    write([SHARED, entry], []);
+    const chunks: Record<string, string> = {
+      [SHARED]: '__d(function(){},10,[]);__d(function(){},11,[10]);',
+      [entry]: '__d(function(){},1,[]);',
+      [`${WEB}/Free-cc.js`]: '__d(function(){},20,[1]);__d(function(){},21,[20]);',
+      [`${WEB}/Screen-dd.js`]: '__d(function(){},30,[1,11]);',
+    };
+    for (const [src, code] of Object.entries(chunks)) writeFileSync(path.join(dist, src), code);
+
+    expect(step().status).toBe(0);
+    const free = [
+      ...html().matchAll(/<meta name="tavro-shared-chunk-free" content="([^"]+)" \/>/g),
+    ];
+    expect(free.map(([, content]) => content)).toEqual([`${WEB}/Free-cc.js`]);
+  });
+
   it('leaves a page without a shared chunk as it is', () => {
     write([`${WEB}/index-bb.js`]);
     const before = html();

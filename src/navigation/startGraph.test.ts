@@ -72,6 +72,13 @@ describe('what a start loads', () => {
     ['native', '@/screens/auth/LoginScreen', true],
     ['native', '@/navigation/MainTabs', true],
     ['native', '@/screens/workbench/WorkbenchScreen', true],
+    // The browser's login draws without the root stack; phones have no such login.
+    ['web', '@/shell/LoginFirst', true],
+    ['native', '@/shell/LoginFirst', false],
+    // What the browser's overlays share with the screens comes with the start, so their chunk
+    // loads without the screens' shared chunk.
+    ['web', '@/api/appVersion', true],
+    ['web', '@/utils/permissionService', true],
   ])('on %s, starts with %s: %s', (platform, specifier, isEager) => {
     const entry = path.join(REPO_ROOT, 'index.ts');
     const file = resolveImport(specifier, entry, platform)!;

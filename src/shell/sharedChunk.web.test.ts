@@ -66,11 +66,11 @@ describe('sharedChunkLoader', () => {
     expect(fake.asked).toEqual([SHARED, SCREEN, OTHER]);
   });
 
-  it('shares one load of the shared chunk between concurrent chunk loads and the prefetch', async () => {
+  it('shares one load of the shared chunk between concurrent chunk loads', async () => {
     const fake = fakeLoader();
     const loader = sharedChunkLoader(fake.load, SHARED);
 
-    const loads = [loader.load(SCREEN), loader.prefetch(), loader.load(OTHER)];
+    const loads = [loader.load(SCREEN), loader.load(OTHER)];
     await new Promise((done) => setTimeout(done, 0));
     expect(fake.asked).toEqual([SHARED]);
     await fake.settle(SHARED);
@@ -98,6 +98,20 @@ describe('sharedChunkLoader', () => {
     await fake.settle(SCREEN);
     await expect(retry).resolves.toBeUndefined();
     expect(fake.asked).toEqual([SHARED, SHARED, SCREEN]);
+  });
+
+  it('loads a chunk that requires none of its modules without the shared chunk', async () => {
+    const fake = fakeLoader();
+    const loader = sharedChunkLoader(fake.load, SHARED, new Set([OTHER]));
+
+    const free = loader.load(OTHER);
+    await fake.settle(OTHER);
+    await free;
+    const screen = loader.load(SCREEN);
+    await fake.settle(SHARED);
+    await fake.settle(SCREEN);
+    await screen;
+    expect(fake.asked).toEqual([OTHER, SHARED, SCREEN]);
   });
 
   it('passes a failed chunk load through and keeps the shared chunk it already has', async () => {
@@ -175,7 +189,13 @@ describe('installSharedChunkLoader', () => {
     expect(fake.asked).toEqual([SHARED, SCREEN]);
   });
 
-  it('prefetches at idle, swallowing a failure that the next chunk load meets again', async () => {
+  const prefetchLinks = () =>
+    [...document.head.querySelectorAll('link[rel="prefetch"]')].map((link) => ({
+      as: link.getAttribute('as'),
+      href: link.getAttribute('href'),
+    }));
+
+  it('fetches the chunk into the cache at idle without running it; the first chunk load runs it', async () => {
     recordAddress(SHARED);
     const fake = fakeLoader();
     const scope: Record<string, unknown> = { __loadBundleAsync: fake.load };
@@ -183,16 +203,17 @@ describe('installSharedChunkLoader', () => {
     installSharedChunkLoader(scope);
 
     prefetchSharedChunk();
+    expect(prefetchLinks()).toEqual([]);
+    // After the next frame, at idle.
+    await new Promise((done) => setTimeout(done, 50));
+    expect(prefetchLinks()).toEqual([{ as: 'script', href: SHARED }]);
     expect(fake.asked).toEqual([]);
-    await new Promise((done) => setTimeout(done, 0));
-    expect(fake.asked).toEqual([SHARED]);
-    await fake.settle(SHARED, new Error('offline'));
 
     const load = (scope.__loadBundleAsync as SharedChunk.BundleLoader)(SCREEN);
     await new Promise((done) => setTimeout(done, 0));
     await fake.settle(SHARED);
     await fake.settle(SCREEN);
     await load;
-    expect(fake.asked).toEqual([SHARED, SHARED, SCREEN]);
+    expect(fake.asked).toEqual([SHARED, SCREEN]);
   });
 });

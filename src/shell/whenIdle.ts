@@ -7,3 +7,20 @@ export function whenIdle(run: () => void): () => void {
   const handle = setTimeout(run, 0);
   return () => clearTimeout(handle);
 }
+
+/**
+ * Runs `run` once the browser is idle after the next frame has been painted: work begun after
+ * the first page is on screen never holds that page back. The result cancels it.
+ */
+export function whenIdleAfterPaint(run: () => void): () => void {
+  let cancel = () => {};
+  const frame = requestAnimationFrame(() => {
+    // The frame's callbacks run before its paint; a task queued from here runs after it.
+    const task = setTimeout(() => {
+      cancel = whenIdle(run);
+    }, 0);
+    cancel = () => clearTimeout(task);
+  });
+  cancel = () => cancelAnimationFrame(frame);
+  return () => cancel();
+}

@@ -4,6 +4,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { AppColors } from '@/theme/colors';
 import type { IconName } from '@/theme/iconNames';
 
+import { StartIonicons, isStartIcon } from './startIcons';
+
 export type { IconName } from '@/theme/iconNames';
 
 export type IconProps = {
@@ -20,7 +22,8 @@ export function isIconName(name: unknown): name is IconName {
 }
 
 export function Icon({ name, size = 20, color = AppColors.textPrimary, style, testID }: IconProps) {
-  return <Ionicons name={name} size={size} color={color} style={style} testID={testID} />;
+  const props = { name, size, color, style, testID };
+  return isStartIcon(name) ? <StartIonicons {...props} /> : <Ionicons {...props} />;
 }
 
 export default Icon;

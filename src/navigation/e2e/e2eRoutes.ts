@@ -1,6 +1,5 @@
-import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
-import { createScriptedWeChat } from '@/native/scriptedWeChat';
-import { setWeChatBridge } from '@/native/weChat';
+// The hook the browser roads drive the app with, in their builds only.
+import './e2eHook';
 import { lazyScreen } from '../lazyScreen';
 import type { RouteSpec } from '@/routes/routeTable';
 import type { ScreenComponent } from '../screenComponent';
@@ -43,24 +42,3 @@ export const E2E_ROUTES: readonly E2ERoute[] = isEnabled
       },
     ]
   : [];
-
-if (isEnabled) {
-  // Every route that was ever in front, so a test can tell which pages it has shown.
-  const visited: string[] = [];
-  const currentRoute = () => navigationRef.getCurrentRoute()?.name ?? null;
-  navigationRef.addListener('state', () => {
-    const name = currentRoute();
-    if (name && visited[visited.length - 1] !== name) visited.push(name);
-  });
-  // The browser has no WeChat: a scripted bridge takes its place, and the road delivers results.
-  const weChat = createScriptedWeChat();
-  setWeChatBridge(weChat);
-  (globalThis as { __tavroE2E?: unknown }).__tavroE2E = {
-    weChat,
-    navigate,
-    goBack,
-    currentRoute,
-    currentParams: () => navigationRef.getCurrentRoute()?.params ?? null,
-    visitedRoutes: () => [...visited],
-  };
-}

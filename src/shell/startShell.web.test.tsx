@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { resetRootNavigationReadyForTests } from '@/core/updates/rootNavigationReady';
+import type { LoginMove } from '@/navigation/loginFirstMoves';
+import { useAuthStore } from '@/store/useAuthStore';
+
+import { ShellNavigator } from './startShell.web';
+
+// What happened, in order: the stack's readiness and the moves made on it.
+const mockEvents: string[] = [];
+jest.mock('@/core/navigation/navigationService', () => ({
+  navigate: jest.fn(() => mockEvents.push('navigate')),
+  navigationRef: { reset: jest.fn(() => mockEvents.push('reset')) },
+}));
+
+// The stack is ready as soon as it has mounted.
+jest.mock('@/navigation/RootNavigator', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const ready = jest.requireActual('@/core/updates/rootNavigationReady');
+  return {
+    __esModule: true,
+    default: function RootNavigator() {
+      useEffect(() => {
+        mockEvents.push('ready');
+        ready.markRootNavigationReady();
+      }, []);
+      return <Text>root stack</Text>;
+    },
+  };
+});
+
+let mockLeave: ((move: LoginMove) => void) | undefined;
+jest.mock('./LoginFirst', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    LoginFirst: ({ onLeave }: { onLeave: (move: LoginMove) => void }) => {
+      mockLeave = onLeave;
+      return <Text>stackless login</Text>;
+    },
+  };
+});
+
+function openAt(pathname: string, isLoggedIn: boolean) {
+  Object.defineProperty(window, 'location', { value: { pathname }, configurable: true });
+  useAuthStore.setState({
+    isHydrated: true,
+    token: isLoggedIn ? 'key' : '',
+    userkey: isLoggedIn ? 'key' : '',
+  });
+  render(<ShellNavigator />);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetRootNavigationReadyForTests();
+  mockLeave = undefined;
+  mockEvents.length = 0;
+});
+
+describe('the browser start', () => {
+  it.each([
+    ['/', false, 'stackless login'],
+    ['/login', false, 'stackless login'],
+    ['/register', false, 'root stack'],
+    ['/stock-query', false, 'root stack'],
+    ['/', true, 'root stack'],
+  ])('at %s, logged in %s, draws the %s', (pathname, isLoggedIn, drawn) => {
+    openAt(pathname, isLoggedIn);
+    expect(screen.getByText(drawn)).toBeTruthy();
+  });
+
+  it.each<[string, LoginMove]>([
+    [
+      'opens a page',
+      { type: 'navigate', name: 'Register', params: { initialPhone: '13800000000' } },
+    ],
+    ['resets to the tabs', { type: 'reset', state: { index: 0, routes: [{ name: 'MainTabs' }] } }],
+  ])('leaves the login for the stack, which %s once it is ready', (_case, move) => {
+    openAt('/', false);
+    act(() => mockLeave!(move));
+
+    expect(screen.getByText('root stack')).toBeTruthy();
+    expect(screen.queryByText('stackless login')).toBeNull();
+    expect(mockEvents).toEqual(['ready', move.type]);
+    if (move.type === 'navigate') {
+      expect(jest.mocked(navigate).mock.calls).toEqual([[move.name, move.params]]);
+    } else {
+      expect(jest.mocked(navigationRef.reset).mock.calls).toEqual([[move.state]]);
+    }
+  });
+});
