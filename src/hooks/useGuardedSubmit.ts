@@ -33,6 +33,8 @@ type GuardedFlow = {
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
   doneText?: string;
+  /** The alert's own title, "提交结果待确认" unless the flow names what is unknown. */
+  title?: string;
 };
 
 /** What each flow says of an unknown result, and where it is checked. */
@@ -75,6 +77,23 @@ export const GUARDED_FLOWS = {
     message: '网络异常，线下打款单可能已提交。请核对后再操作，避免重复提交。',
     notDone: '确认未提交，允许重试',
   },
+  // A money order of the company account: the create moves nothing until its SMS code is
+  // confirmed; the confirm (or a one-step move) may have moved money.
+  money_order: {
+    title: '订单结果待确认',
+    message: '网络异常，订单可能已创建。未输入验证码的订单不会扣款，请刷新余额后重新提交。',
+    notDone: '确认未生成，允许重试',
+  },
+  money_move: {
+    title: '操作结果待确认',
+    message: '网络异常，本笔资金操作可能已完成。请核对余额和资金明细后再操作，避免重复转账。',
+    notDone: '确认未完成，允许重试',
+  },
+  holder_change: {
+    title: '变更结果待确认',
+    message: '网络异常，旧主体钱包余额可能已处理。请核对主体变更进度后再操作。',
+    notDone: '确认未处理，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -87,6 +106,11 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
   onUndecided?: () => void;
   /** The user found it went through (flows with a `doneText`): the guard is settled done. */
   onConfirmedDone?: () => void;
+  /**
+   * `false` where an unknown result loses nothing by leaving (an order that moves no money
+   * before its code): leaving asks no question about it.
+   */
+  asksOnLeave?: boolean;
 };
 
 export type GuardedSend = {
@@ -105,6 +129,8 @@ export type GuardedSend = {
   stays?: boolean;
   /** The flow's own toast of a refusal, instead of its text or `failedText`. */
   refusal?: (outcome: Extract<SubmitOutcome, { state: 'refused' }>) => void;
+  /** No toast of its own on success: what follows (a code dialog) says it. */
+  quiet?: boolean;
 };
 
 export type GuardedButton = {
@@ -121,7 +147,14 @@ export type GuardedButton = {
 };
 
 export function useGuardedSubmit(options: GuardedSubmitOptions) {
-  const { flow, hasEntries = false, onUndecided, onConfirmedDone, ...guardOptions } = options;
+  const {
+    flow,
+    hasEntries = false,
+    onUndecided,
+    onConfirmedDone,
+    asksOnLeave = true,
+    ...guardOptions
+  } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
@@ -132,7 +165,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
 
   // A kept mark outlives the screen (the next visit finds the result still unknown): leaving
   // loses the check only for a fresh form's own guard.
-  const leavingLosesCheck = guard.isUndecided && guardOptions.mark === 'form';
+  const leavingLosesCheck = guard.isUndecided && guardOptions.mark === 'form' && asksOnLeave;
   const latest = useRef({ undecided: leavingLosesCheck, hasEntries });
   useLayoutEffect(() => {
     latest.current = { undecided: leavingLosesCheck, hasEntries };
@@ -147,7 +180,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const showUndecided = useCallback(
     () =>
       showUndecidedAlert({
-        title: SUBMIT_UNDECIDED_TITLE,
+        title: texts.title ?? SUBMIT_UNDECIDED_TITLE,
         message: texts.message,
         ...(route && {
           check: { text: texts.checkText ?? '去核对', onPress: () => navigation.navigate(route) },
@@ -167,11 +200,22 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     [navigation, settle, texts, route, onConfirmedDone],
   );
 
-  const send = async (request: () => Promise<unknown>, how: GuardedSend) => {
+  const send = async (request: (intent: string) => Promise<unknown>, how: GuardedSend) => {
     const outcome = await guard.submit(request);
-    if (!mounted.current) return outcome;
+    if (!mounted.current) {
+      // A kept mark outlives the screen: an entry that ended meanwhile still says how it ended
+      // and frees the mark, or the next visit would find it taken.
+      if (how.stays && outcome.state === 'done') {
+        if (!how.quiet) showToast(how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText));
+        guard.reset();
+      } else if (how.stays && outcome.state === 'refused') {
+        guard.reset();
+        if (how.refusal) how.refusal(outcome);
+      }
+      return outcome;
+    }
     if (outcome.state === 'done') {
-      showToast(how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText));
+      if (!how.quiet) showToast(how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText));
       if (how.stays) {
         guard.reset();
         how.onDone?.();

@@ -18,10 +18,9 @@ import {
   verifyChangeNewMember,
 } from '@/api/companyAccount';
 import { resetToHome } from '@/core/navigation/navigationService';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { showToast } from '@/utils/toast';
 import { failureToast } from '../failureToast';
 import { moneyMark, NETWORK_FAILED, refusalToast } from '../moneyOrders';
@@ -37,22 +36,12 @@ export const STEP_TITLES: Record<number, string> = {
 };
 export const OTHER_STEP_TITLE = '商户主体修改';
 export const FINISH_DELAY_MS = 1200;
-export const CHANGE_UNDECIDED_TITLE = '变更结果待确认';
-export const CHANGE_UNDECIDED_MESSAGE =
-  '网络异常，旧主体钱包余额可能已处理。请核对主体变更进度后再操作。';
-export const CHANGE_RETRY_TEXT = '确认未处理，允许重试';
+// The wallet move or the write-off lost its reply: the balance may be gone already.
+export const CHANGE_UNDECIDED_TITLE = GUARDED_FLOWS.holder_change.title;
+export const CHANGE_UNDECIDED_MESSAGE = GUARDED_FLOWS.holder_change.message;
+export const CHANGE_RETRY_TEXT = GUARDED_FLOWS.holder_change.notDone;
 
 const CODE_SECONDS = 60;
-
-/** The wallet move or the write-off lost its reply: the balance may be gone already. */
-function showChangeUndecidedAlert(onRetry: () => void): void {
-  showUndecidedAlert({
-    title: CHANGE_UNDECIDED_TITLE,
-    message: CHANGE_UNDECIDED_MESSAGE,
-    notDoneText: CHANGE_RETRY_TEXT,
-    onConfirmedNotDone: onRetry,
-  });
-}
 
 export const maskedLoginPhone = (phone: string): string =>
   phone ? `${phone.slice(0, 3)} **** ${phone.slice(-4)}` : '当前登录手机号';
@@ -112,9 +101,14 @@ export function useCompanyAccountMainEdit() {
     fixedSuccessText: true,
     onConfirmed: () => finish(),
     onUndecided: () => void fetchStatus(),
-    undecidedAlert: showChangeUndecidedAlert,
+    confirmFlow: 'holder_change',
   });
-  const writeOff = useSubmitGuard({ mark: markKey, refusedText: '冲账处理失败' });
+  const writeOff = useGuardedSubmit({
+    flow: 'holder_change',
+    mark: markKey,
+    refusedText: '冲账处理失败',
+    onUndecided: () => void fetchStatus(),
+  });
 
   const requestCode = useCallback(
     () =>
@@ -261,17 +255,14 @@ export function useCompanyAccountMainEdit() {
   const confirmWriteOff = async () => {
     setWriteOffOpen(false);
     if (isWriteOffLocked || writeOff.isBlocked) return;
-    const outcome = await writeOff.submit(balanceOldTlMoney);
-    if (outcome.state === 'done') {
-      writeOff.reset();
-      finish(outcome.said ?? '冲账清零成功，主体变更已完成');
-    } else if (outcome.state === 'refused') {
-      writeOff.reset();
-      refusalToast(outcome, '冲账处理失败');
-    } else if (outcome.state === 'undecided') {
+    const outcome = await writeOff.send(balanceOldTlMoney, {
+      doneText: '冲账清零成功，主体变更已完成',
+      stays: true,
+      onDone: () => finish(),
+      refusal: (refused) => refusalToast(refused, '冲账处理失败'),
+    });
+    if (outcome.state === 'undecided') {
       console.warn('[CompanyAccountMainEdit] write-off undecided:', outcome.error.reason);
-      void fetchStatus();
-      showChangeUndecidedAlert(() => writeOff.settle('idle'));
     }
   };
 
