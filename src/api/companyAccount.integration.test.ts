@@ -147,7 +147,7 @@ describe('upstream payments and the holder change', () => {
 
   it('settles the old wallet once: a write-off after it is refused', async () => {
     await mark({ process: '4' });
-    await expect(api.checkChangeAccountStatus()).resolves.toMatchObject({ ok: true, process: '4' });
+    await expect(api.checkChangeAccountStatus()).resolves.toMatchObject({ process: '4' });
     await expect(api.balanceOldTlMoney()).resolves.toMatchObject({ status: 1 });
     await expect(api.balanceOldTlMoney()).resolves.toMatchObject({ status: 0 });
     await expect(api.checkChangeAccountStatus()).resolves.toMatchObject({ process: '5' });

@@ -7,7 +7,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { clearAll } from '@/utils/storage';
 import { apiClient } from './client';
 import * as api from './companyAccount';
-import { UnreadableReplyError } from './reply';
+import { ServerRefusalError, UnreadableReplyError } from './reply';
 
 const TOKEN = 'ca-token-7f3e';
 const user = { id: '1001', name: '老板', tel: '', is_boss: true } as LoginUser;
@@ -695,6 +695,25 @@ describe('reads', () => {
   ])('reads a withdrawal check answering %s as closed: %s', async (_label, status, closed) => {
     reply = { status, msg: '' };
     await expect(api.checkIsWithdrawApply()).resolves.toMatchObject({ closed });
+  });
+
+  it.each<[string, () => Promise<{ said: string }>]>([
+    ['a code request', () => api.sendVerificationCode('13800138000', 9)],
+    ['the holder-change code check', () => api.checkChangeAccountBasicInfoVerifyCode('9527')],
+    ['the card binding', () => api.applyBindBankCard({ changeCard: 0, phone: '1', cardNo: '2' })],
+  ])('%s resolves with the words of a yes, rejects a no in its words', async (_label, call) => {
+    reply = { status: '1', msg: '已发送' };
+    await expect(call()).resolves.toMatchObject({ said: '已发送' });
+    reply = { status: 1 };
+    await expect(call()).resolves.toMatchObject({ said: '' });
+    reply = { status: 0, msg: '手机号有误' };
+    const refused = await call().catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(ServerRefusalError);
+    expect(refused).toHaveProperty('message', '手机号有误');
+    reply = { status: 0 };
+    await expect(call()).rejects.toThrow(new ServerRefusalError(''));
+    reply = '<html>';
+    await expect(call()).rejects.toBeInstanceOf(UnreadableReplyError);
   });
 
   it('refuses a withdrawal check without a verdict as unreadable', async () => {

@@ -2,9 +2,11 @@
 // opening, verification, contract and bindings, the SMS-confirmed money orders, payments to
 // upstream suppliers, the bank-transfer top-up and the change of the account holder.
 //
-// Reads resolve with typed records and reject on a failed request or a body that is no reply
-// at all. Calls that move money go through `sendDecisive`: they resolve with the envelope
-// (success or refusal) and reject with UndecidedResultError when the verdict was lost.
+// The contract of this module: reads resolve with typed records; a call whose answer is yes or
+// no resolves with the server's words of its yes (`Said`) and rejects with a ServerRefusalError
+// in its words; a body that is no reply at all rejects with UnreadableReplyError. Calls that
+// move money go through `sendDecisive` and reject with UndecidedResultError when the verdict was
+// lost; the submit guard reads their reply.
 import { isEnvelope, sendDecisive } from './undecidedResult';
 import { isRecord, num, type Raw } from '@/utils/fields';
 import { post } from './client';
@@ -19,6 +21,7 @@ import {
   frozenMoneyDataOf,
   ledgerEntryDetailOf,
   ledgerTypesOf,
+  saidOf,
   offlineTopUpInfoOf,
   onlineSuppliersOf,
   textAt,
@@ -37,6 +40,7 @@ import {
   type LedgerType,
   type OfflineTopUpInfo,
   type OnlineSupplier,
+  type Said,
   type SupplierOption,
   type WalletFrozen,
   type WithdrawFee,
@@ -251,21 +255,21 @@ export async function checkChangeAccountStatus(
 
 export async function getChangeAccountBasicInfoVerifyCode(
   options?: ReadOptions,
-): Promise<AccountReply & { tel: string }> {
+): Promise<Said & { tel: string }> {
   const reply = await readVerdict(
     COMPANY_ACCOUNT_API.CHANGE_ACCOUNT_VERIFY_CODE,
     undefined,
     options,
   );
-  return { ...accountReply(reply), tel: textAt(reply, 'tel') };
+  return { ...saidOf(reply), tel: textAt(reply, 'tel') };
 }
 
 export async function checkChangeAccountBasicInfoVerifyCode(
   verifyCode: string,
   options?: ReadOptions,
-): Promise<AccountReply> {
+): Promise<Said> {
   const path = COMPANY_ACCOUNT_API.CHECK_CHANGE_ACCOUNT_VERIFY_CODE;
-  return accountReply(await readVerdict(path, { verify_code: verifyCode }, options));
+  return saidOf(await readVerdict(path, { verify_code: verifyCode }, options));
 }
 
 /** Gives up the old holder's wallet balance: it is written off to zero. */
@@ -275,11 +279,11 @@ export function balanceOldTlMoney(): Promise<ServerReply> {
 
 // ---- AllinpayMemberV2: the member, its bindings and the money orders ----
 
-const verdict = async (path: string, fields?: Fields, options?: ReadOptions) =>
-  accountReply(await readVerdict(path, fields, options));
+const verdict = async (path: string, fields?: Fields, options?: ReadOptions): Promise<Said> =>
+  saidOf(await readVerdict(path, fields, options));
 
 /** Opens the company's member account. */
-export function createNewMember(options?: ReadOptions): Promise<AccountReply> {
+export function createNewMember(options?: ReadOptions): Promise<Said> {
   return verdict(COMPANY_ACCOUNT_API.CREATE_NEW_MEMBER, undefined, options);
 }
 
@@ -288,11 +292,9 @@ export function verifyNewMember(name: string, identityNo: string, options?: Read
   return verdict(COMPANY_ACCOUNT_API.VERIFY_NEW_MEMBER, { name, identityNo }, options);
 }
 
-export async function getSignContractUrl(
-  options?: ReadOptions,
-): Promise<AccountReply & { url: string }> {
+export async function getSignContractUrl(options?: ReadOptions): Promise<Said & { url: string }> {
   const reply = await readVerdict(COMPANY_ACCOUNT_API.SIGN_CONTRACT_URL, undefined, options);
-  return { ...accountReply(reply), url: textAt(reply, 'result', 'url') };
+  return { ...saidOf(reply), url: textAt(reply, 'result', 'url') };
 }
 
 /** `type` 9 binds, 6 unbinds. */
@@ -319,14 +321,14 @@ export type BindCardApplication = {
 export async function applyBindBankCard(
   application: BindCardApplication,
   options?: ReadOptions,
-): Promise<AccountReply & { tranceNum: string }> {
+): Promise<Said & { tranceNum: string }> {
   const fields = {
     change_card: application.changeCard,
     phone: application.phone,
     card_no: application.cardNo,
   };
   const reply = await readVerdict(COMPANY_ACCOUNT_API.APPLY_BIND_BANK_CARD, fields, options);
-  return { ...accountReply(reply), tranceNum: textAt(reply, 'result', 'trance_num') };
+  return { ...saidOf(reply), tranceNum: textAt(reply, 'result', 'trance_num') };
 }
 
 export type BindCardConfirmation = {
@@ -339,7 +341,7 @@ export type BindCardConfirmation = {
 export async function bindBankCard(
   confirmation: BindCardConfirmation,
   options?: ReadOptions,
-): Promise<AccountReply & { isFirst: string; sendBean: string }> {
+): Promise<Said & { isFirst: string; sendBean: string }> {
   const fields = {
     card_no: confirmation.cardNo,
     phone: confirmation.phone,
@@ -348,7 +350,7 @@ export async function bindBankCard(
   };
   const reply = await readVerdict(COMPANY_ACCOUNT_API.BIND_BANK_CARD, fields, options);
   return {
-    ...accountReply(reply),
+    ...saidOf(reply),
     isFirst: textAt(reply, 'result', 'is_first'),
     sendBean: textAt(reply, 'result', 'send_bean'),
   };
@@ -425,10 +427,10 @@ export async function applyBindPhoneChangeAccount(
   phone: string,
   verificationCode: string,
   options?: ReadOptions,
-): Promise<AccountReply & { isComplete: string }> {
+): Promise<Said & { isComplete: string }> {
   const path = COMPANY_ACCOUNT_API.APPLY_BIND_PHONE_CHANGE_ACCOUNT;
   const reply = await readVerdict(path, { phone, verificationCode }, options);
-  return { ...accountReply(reply), isComplete: textAt(reply, 'is_complete') };
+  return { ...saidOf(reply), isComplete: textAt(reply, 'is_complete') };
 }
 
 /** Moves the old holder's wallet balance to the new holder; confirmed with `confirmPayOrder`. */
@@ -445,7 +447,7 @@ export async function getAllinpayOffineAccountInfo(
   return offlineTopUpInfoOf(await readVerdict(path, undefined, options));
 }
 
-export function sendAllinpayInfoMsg(tel: string, options?: ReadOptions): Promise<AccountReply> {
+export function sendAllinpayInfoMsg(tel: string, options?: ReadOptions): Promise<Said> {
   return verdict(COMPANY_ACCOUNT_API.SEND_ALLINPAY_INFO_MSG, { tel }, options);
 }
 

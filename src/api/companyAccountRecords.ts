@@ -11,13 +11,22 @@ import {
   text,
   type Raw,
 } from '@/utils/fields';
-import { isSuccess, replyMessage } from './reply';
+import { isSuccess, replyMessage, ServerRefusalError } from './reply';
 
 /** The verdict and the server's text, which every read carries besides its own fields. */
 export type AccountReply = { ok: boolean; msg: string };
 
 export function accountReply(reply: Raw): AccountReply {
   return { ok: isSuccess(reply), msg: replyMessage(reply, '') };
+}
+
+/** A yes of the server, in its own words ('' when it said nothing: the screen names it). */
+export type Said = { said: string };
+
+/** The reply's yes; else a ServerRefusalError in its words ('' when none: the screen's text). */
+export function saidOf(reply: Raw): Said {
+  if (!isSuccess(reply)) throw new ServerRefusalError(replyMessage(reply, ''), reply);
+  return { said: replyMessage(reply, '') };
 }
 
 const nested = (source: unknown, ...path: string[]): unknown =>
@@ -318,7 +327,7 @@ export function withdrawFeeOf(reply: Raw): WithdrawFee {
   };
 }
 
-export type ChangeAccountStatus = AccountReply & {
+export type ChangeAccountStatus = {
   process: string;
   processTxt: string;
   tlMoney: string;
@@ -327,9 +336,9 @@ export type ChangeAccountStatus = AccountReply & {
 };
 
 export function changeAccountStatusOf(reply: Raw): ChangeAccountStatus {
+  saidOf(reply);
   const result = record(reply.result);
   return {
-    ...accountReply(reply),
     process: text(result.process),
     processTxt: text(result.process_txt),
     tlMoney: text(result.tl_money),
