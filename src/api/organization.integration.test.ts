@@ -2,6 +2,7 @@
 import type { RecordedRequest } from '../../test/jest/contractServerProcess';
 import { companyOwnerAtContractServer } from '../../test/jest/contractServerSetup';
 import type { CompanyRecord } from './sessionRecords';
+import { ServerRefusalError } from './replyErrors';
 
 // The organisation calls against the contract server over real HTTP, as the owner: what reaches
 // the server, and how its replies read, writes included.
@@ -201,13 +202,12 @@ describe('staff, roles and profit share', () => {
   it('creates a role over the store tree and finds its grants in the edit tree', async () => {
     const tree = await org.fetchStorePower();
     expect(tree.map((group) => group.data)).toEqual(['销售与收银', '核销']);
-    const added = await org.addRole({
+    await org.addRole({
       role_name: '测试角色',
       level: 2,
       arrList: [201, '205'],
       arrcode: ['X1-N'],
     });
-    expect(added.ok).toBe(true);
     expect((await lastRequest(org.ORG_API.ROLE_ADD_SUBMIT)).raw).toContain(
       'arrList%5B%5D=201&arrList%5B%5D=205&arrcode%5B%5D=X1-N',
     );
@@ -220,14 +220,10 @@ describe('staff, roles and profit share', () => {
 
     await expect(
       org.addRole({ role_name: '店长', level: 2, arrList: [], arrcode: [] }),
-    ).resolves.toMatchObject({
-      refused: true,
-      msg: '角色名称已存在',
-    });
-    await expect(org.deleteRole({ name: '店长' })).resolves.toMatchObject({
-      ok: false,
-      msg: '该角色下仍有员工，无法删除',
-    });
+    ).rejects.toThrow(new ServerRefusalError('角色名称已存在'));
+    await expect(org.deleteRole({ name: '店长' })).rejects.toThrow(
+      new ServerRefusalError('该角色下仍有员工，无法删除'),
+    );
   });
 
   it('adds a member by SMS invitation (status 2) and saves a notice answered with "1"', async () => {

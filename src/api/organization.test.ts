@@ -12,6 +12,7 @@ import { clearAll } from '@/utils/storage';
 import {
   addRole,
   addStaffSubmit,
+  deleteRole,
   addStoreDevice,
   assignStaffToStore,
   deleteStaffUserSubmit,
@@ -44,7 +45,7 @@ import {
   uploadStoreQyQrCode,
   type StoreSaveForm,
 } from './organization';
-import { UnreadableReplyError } from './reply';
+import { ServerRefusalError, UnreadableReplyError } from './reply';
 
 let client: RecordingClient;
 
@@ -673,6 +674,30 @@ describe('reads', () => {
     });
   });
 
+  it.each<[string, () => Promise<{ said: string }>]>([
+    ['adding a role', () => addRole({ role_name: '店员', level: 2, arrList: [], arrcode: [] })],
+    [
+      'editing a role',
+      () =>
+        editRoleSubmit({
+          id: 3,
+          role_name: '店员',
+          arrList: [],
+          arrcode: [],
+          arrList_sub: [],
+          arrcode_sub: [],
+        }),
+    ],
+    ['deleting a role', () => deleteRole({ name: '店员' })],
+  ])('%s answers a yes in its words and rejects anything else', async (_label, call) => {
+    client.reply = { status: '1', msg: '保存成功' };
+    await expect(call()).resolves.toEqual({ said: '保存成功' });
+    client.reply = { status: 0, msg: '角色名称已存在' };
+    await expect(call()).rejects.toThrow(new ServerRefusalError('角色名称已存在'));
+    client.reply = '<html>502</html>';
+    await expect(call()).rejects.toBeInstanceOf(UnreadableReplyError);
+  });
+
   it('keeps node ids as sent and tells a level without permissions', async () => {
     client.reply = {
       status: '0',
@@ -686,7 +711,7 @@ describe('reads', () => {
       ],
     };
     const result = await fetchCompanyPowerEdit({ id: 11 });
-    expect(result).toMatchObject({ ok: false, status: 0, msg: '暂无可分配权限' });
+    expect(result.noneToGrant).toEqual({ said: '暂无可分配权限' });
     expect(result.groups).toEqual([
       {
         data: '核销',

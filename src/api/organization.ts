@@ -22,11 +22,13 @@ import {
   staffOverviewOf,
   storeDashboardOf,
   storeProfileOf,
+  saidOf,
   verdictOf,
   type AreaOption,
   type MyStoresQuery,
   type NoticeForm,
   type OrgResult,
+  type OrgSaid,
   type PassengerFlow,
   type RoleAddForm,
   type RoleEditForm,
@@ -50,9 +52,12 @@ import { buildMultipartForm, type MultipartValue } from './upload';
 
 // The organisation area of the business server: stores and warehouses, their cameras (through
 // the server's Ezviz controller), staff, roles with the permission catalogue, notices and the
-// profit-share ratios. Reads reject with UnreadableReplyError when the body is not JSON; writes
-// resolve with their verdict, so a screen tells a refusal (`refused`, with the server's `msg`)
-// from a reply it cannot read. Transport failures and an ended session reject every call.
+// profit-share ratios. Reads reject with UnreadableReplyError when the body is not JSON.
+// The one contract, which the calls move onto one by one (the roles' writes are on it): a write
+// resolves with its yes in the server's words (`OrgSaid`) and rejects with a ServerRefusalError
+// in its words, or UnreadableReplyError. The older writes still resolve with their verdict
+// (`OrgResult`: `refused`, with the server's `msg`). Transport failures and an ended session
+// reject every call.
 
 const DATA = '/index.php/Data';
 
@@ -128,6 +133,11 @@ const send = (key: OrgApiKey, body: OrgBody | FormData = {}, timeout?: number) =
 
 async function write(key: OrgApiKey, body: OrgBody = {}): Promise<OrgResult> {
   return verdictOf(await send(key, body));
+}
+
+/** A write under the one contract: its yes in the server's words, else it rejects. */
+async function decide(key: OrgApiKey, body: OrgBody = {}): Promise<OrgSaid> {
+  return saidOf(await send(key, body));
 }
 
 /** The verdict with the read's fields; a body that is not JSON rejects. */
@@ -314,7 +324,7 @@ export async function fetchRoleList(): Promise<RoleLists> {
 }
 
 /** Deletes a role by its name (the server knows roles to delete by name). */
-export const deleteRole = (body: { name: string }) => write('ROLE_DELETE', body);
+export const deleteRole = (body: { name: string }) => decide('ROLE_DELETE', body);
 
 export async function fetchCompanyPower(): Promise<ServerPermissionGroup[]> {
   return permissionGroupsOf(await send('ROLE_COM_POWER', {}));
@@ -324,7 +334,7 @@ export async function fetchStorePower(): Promise<ServerPermissionGroup[]> {
   return permissionGroupsOf(await send('ROLE_STR_POWER', {}));
 }
 
-export const addRole = (form: RoleAddForm) => write('ROLE_ADD_SUBMIT', form);
+export const addRole = (form: RoleAddForm) => decide('ROLE_ADD_SUBMIT', form);
 
 /** A role's name and level (2 a store role, anything else a company role). */
 export function fetchEditRoleInit(body: {
@@ -336,13 +346,20 @@ export function fetchEditRoleInit(body: {
   }));
 }
 
-type PowerEdit = OrgResult & { groups: ServerPermissionGroup[] };
+type PowerEdit = {
+  groups: ServerPermissionGroup[];
+  /** `status` 0: the level has no permissions to grant, in the server's words ('' when none). */
+  noneToGrant: { said: string } | null;
+};
 
-// `status` 0 says the level has no permissions to grant; the groups still come as sent.
+// The groups still come as sent when the level has none to grant.
 async function powerEdit(key: OrgApiKey, body: { id: number | string }): Promise<PowerEdit> {
   const reply = await send(key, body);
   const verdict = Array.isArray(reply) ? verdictOf({}) : verdictOf(readableRecord(reply));
-  return { ...verdict, groups: permissionGroupsOf(reply) };
+  return {
+    groups: permissionGroupsOf(reply),
+    noneToGrant: verdict.status === 0 ? { said: verdict.msg } : null,
+  };
 }
 
 export const fetchCompanyPowerEdit = (body: { id: number | string }) =>
@@ -350,7 +367,7 @@ export const fetchCompanyPowerEdit = (body: { id: number | string }) =>
 export const fetchStorePowerEdit = (body: { id: number | string }) =>
   powerEdit('ROLE_STR_POWER_EDIT', body);
 
-export const editRoleSubmit = (form: RoleEditForm) => write('ROLE_EDIT_SUBMIT', form);
+export const editRoleSubmit = (form: RoleEditForm) => decide('ROLE_EDIT_SUBMIT', form);
 
 /** The members of a role: the record's other fields, then `role_id` and `id`, both the role. */
 export async function fetchRoleStaff(body: OrgBody): Promise<StaffRecord[]> {
