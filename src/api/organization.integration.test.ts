@@ -238,7 +238,7 @@ describe('staff, roles and profit share', () => {
         comrole_id: 0,
         strole_id: 22,
       }),
-    ).resolves.toMatchObject({ ok: true, status: 2, msg: '已发送邀请短信' });
+    ).resolves.toEqual({ said: '已发送邀请短信' });
     await expect(
       org.sendNoticeSubmit({
         name: '新员工',

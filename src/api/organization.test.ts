@@ -379,7 +379,7 @@ describe('staff, role and notice bodies', () => {
 describe('success of a write', () => {
   type VerdictCase = [
     string,
-    () => Promise<{ ok: boolean; refused: boolean }>,
+    () => Promise<{ ok: boolean; refused: boolean } | { said: string }>,
     unknown,
     boolean,
     boolean,
@@ -432,7 +432,12 @@ describe('success of a write', () => {
     ],
   ])('%s', async (_label, call, reply, ok, refused) => {
     client.reply = reply;
-    await expect(call()).resolves.toMatchObject({ ok, refused });
+    // A write on the one contract answers a yes or rejects; an older one resolves its verdict.
+    const verdict = await call().then(
+      (answer) => ('said' in answer ? { ok: true, refused: false } : answer),
+      (error: unknown) => ({ ok: false, refused: error instanceof ServerRefusalError }),
+    );
+    expect(verdict).toMatchObject({ ok, refused });
   });
 
   it('gives the server’s message and numeric status with the verdict', async () => {

@@ -53,7 +53,7 @@ import { buildMultipartForm, type MultipartValue } from './upload';
 // The organisation area of the business server: stores and warehouses, their cameras (through
 // the server's Ezviz controller), staff, roles with the permission catalogue, notices and the
 // profit-share ratios. Reads reject with UnreadableReplyError when the body is not JSON.
-// The one contract, which the calls move onto one by one (the roles' writes are on it): a write
+// The one contract, which the calls move onto one by one (the roles' writes and the staff forms' saves are on it): a write
 // resolves with its yes in the server's words (`OrgSaid`) and rejects with a ServerRefusalError
 // in its words, or UnreadableReplyError. The older writes still resolve with their verdict
 // (`OrgResult`: `refused`, with the server's `msg`). Transport failures and an ended session
@@ -136,8 +136,12 @@ async function write(key: OrgApiKey, body: OrgBody = {}): Promise<OrgResult> {
 }
 
 /** A write under the one contract: its yes in the server's words, else it rejects. */
-async function decide(key: OrgApiKey, body: OrgBody = {}): Promise<OrgSaid> {
-  return saidOf(await send(key, body));
+async function decide(
+  key: OrgApiKey,
+  body: OrgBody = {},
+  rules?: readonly SuccessRule[],
+): Promise<OrgSaid> {
+  return saidOf(await send(key, body), rules);
 }
 
 /** The verdict with the read's fields; a body that is not JSON rejects. */
@@ -416,8 +420,8 @@ export function fetchStaffConfig(
   });
 }
 
-export async function addStaffSubmit(form: StaffAddForm): Promise<OrgResult> {
-  return verdictOf(await send('STAFF_ADD', form), STAFF_ADD_SUCCESS);
+export async function addStaffSubmit(form: StaffAddForm): Promise<OrgSaid> {
+  return decide('STAFF_ADD', form, STAFF_ADD_SUCCESS);
 }
 
 export function fetchStaffInfo(body: { id: number | string }): Promise<OrgResult & StaffInfo> {
@@ -425,9 +429,9 @@ export function fetchStaffInfo(body: { id: number | string }): Promise<OrgResult
 }
 
 /** Saves a member; the staff key (`staff_key`, else `key`, else `id`) goes as both fields. */
-export function updateStaffInfoSubmit(body: OrgBody): Promise<OrgResult> {
+export function updateStaffInfoSubmit(body: OrgBody): Promise<OrgSaid> {
   const staffKey = [body.staff_key, body.key, body.id].find(isPresent);
-  return write('UPDATE_STAFF_INFO', { ...body, staff_key: staffKey, key: staffKey });
+  return decide('UPDATE_STAFF_INFO', { ...body, staff_key: staffKey, key: staffKey });
 }
 
 /** The member acted on; `tel` is left out when the profile has none. */
