@@ -67,7 +67,7 @@ describe('stores', () => {
       longitude: '113.8830',
       latitude: '22.5550',
     });
-    expect(created).toMatchObject({ ok: true, msg: '店铺创建成功' });
+    expect(created).toEqual({ said: '店铺创建成功' });
     expect((await lastRequest(org.ORG_API.SUBMIT_STORE)).body).toMatchObject({
       userkey: contract.loginKey(),
       storename: '宝安店',
@@ -75,7 +75,7 @@ describe('stores', () => {
       chk_value_id: '1004,1005',
     });
 
-    const again = await org.submitStore({
+    const again = org.submitStore({
       storename: '宝安店',
       tel: '',
       price_type: 0,
@@ -86,7 +86,7 @@ describe('stores', () => {
       longitude: '1',
       latitude: '1',
     });
-    expect(again).toMatchObject({ ok: false, refused: true, msg: '店铺名称已存在' });
+    await expect(again).rejects.toThrow(new ServerRefusalError('店铺名称已存在'));
 
     const [row] = await org.fetchMyStores({ searchContent: '宝安' });
     const staff = await org.fetchStoreStaff({ store_id: row.id!, quantity: 2000 });

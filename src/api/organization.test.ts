@@ -440,14 +440,11 @@ describe('success of a write', () => {
     expect(verdict).toMatchObject({ ok, refused });
   });
 
-  it('gives the server’s message and numeric status with the verdict', async () => {
+  it('gives the server’s message with a refused store save', async () => {
     client.reply = { status: '0', msg: '店铺名称已存在' };
-    await expect(submitStore(storeForm())).resolves.toEqual({
-      ok: false,
-      refused: true,
-      status: 0,
-      msg: '店铺名称已存在',
-    });
+    await expect(submitStore(storeForm())).rejects.toThrow(
+      new ServerRefusalError('店铺名称已存在'),
+    );
   });
 
   it.each([

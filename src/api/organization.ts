@@ -53,7 +53,7 @@ import { buildMultipartForm, type MultipartValue } from './upload';
 // The organisation area of the business server: stores and warehouses, their cameras (through
 // the server's Ezviz controller), staff, roles with the permission catalogue, notices and the
 // profit-share ratios. Reads reject with UnreadableReplyError when the body is not JSON.
-// The one contract, which the calls move onto one by one (the roles' writes and the staff forms' saves are on it): a write
+// The one contract, which the calls move onto one by one (the roles' writes, the staff forms' and the store forms' saves are on it): a write
 // resolves with its yes in the server's words (`OrgSaid`) and rejects with a ServerRefusalError
 // in its words, or UnreadableReplyError. The older writes still resolve with their verdict
 // (`OrgResult`: `refused`, with the server's `msg`). Transport failures and an ended session
@@ -174,17 +174,17 @@ function storeFields(form: StoreSaveForm): Record<string, MultipartValue> {
   return fields;
 }
 
-async function sendStoreForm(key: OrgApiKey, form: StoreSaveForm): Promise<OrgResult> {
+async function sendStoreForm(key: OrgApiKey, form: StoreSaveForm): Promise<OrgSaid> {
   const fields = storeFields(form);
   const files = [{ field: 'header_img[0]', uri: form.logoUri ?? '' }];
-  return verdictOf(await send(key, await buildMultipartForm(fields, files)));
+  return saidOf(await send(key, await buildMultipartForm(fields, files)));
 }
 
 /** A new store; with a logo the body is multipart, the picture as `header_img[0]`. */
-export async function submitStore(form: StoreSaveForm | FormData): Promise<OrgResult> {
-  if (isFormData(form)) return verdictOf(await send('SUBMIT_STORE', form as FormData));
+export async function submitStore(form: StoreSaveForm | FormData): Promise<OrgSaid> {
+  if (isFormData(form)) return saidOf(await send('SUBMIT_STORE', form as FormData));
   const record = form as StoreSaveForm;
-  if (!record.logoUri) return write('SUBMIT_STORE', storeFields(record));
+  if (!record.logoUri) return decide('SUBMIT_STORE', storeFields(record));
   return sendStoreForm('SUBMIT_STORE', record);
 }
 
@@ -195,11 +195,11 @@ const LOCAL_PICTURE = /^(file|content|data|blob):/;
  * Saves a store. Only a logo picked on this device goes as the file `header_img[0]`; the
  * stored logo's address travels as the text field `logoUri`.
  */
-export async function updateStoreSubmit(form: StoreSaveForm): Promise<OrgResult> {
+export async function updateStoreSubmit(form: StoreSaveForm): Promise<OrgSaid> {
   if (form.logoUri && LOCAL_PICTURE.test(form.logoUri)) {
     return sendStoreForm('UPDATE_STORE', form);
   }
-  return write('UPDATE_STORE', form.logoUri ? { ...form } : storeFields(form));
+  return decide('UPDATE_STORE', form.logoUri ? { ...form } : storeFields(form));
 }
 
 /** Deletes a store by `id`, else `store_id`; the record's own fields follow. */

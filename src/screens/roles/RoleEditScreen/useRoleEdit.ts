@@ -15,7 +15,7 @@ import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
 import type { PermissionId, ServerPermissionGroup } from '@/utils/permissionCatalog';
 import { refusalText } from '@/api/replyErrors';
-import { isRefusedOrUnread } from '../answered';
+import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { changeLists, isGranted } from '../permissionSelection';
 import { usePermissionPicker } from './usePermissionPicker';
 

@@ -12,7 +12,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
-import { isRefusedOrUnread } from '../answered';
+import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { countedRoles, searchRoles, type CountedRole, type RoleLevel } from './roleCounts';
 
 type Lists = { companyRoles: CountedRole[]; storeRoles: CountedRole[] };

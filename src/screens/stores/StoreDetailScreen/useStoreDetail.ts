@@ -17,6 +17,8 @@ import {
   updateStoreSubmit,
   uploadStoreQyQrCode,
 } from '@/api/organization';
+import { refusalText } from '@/api/replyErrors';
+import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
@@ -188,11 +190,14 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
               return false;
             }
             try {
-              const reply = await updateStoreSubmit(body);
-              if (reply.ok) showToast(on ? '已开启小票单价显示' : '已关闭小票单价显示');
-              else showToast(reply.msg || '设置小票单价失败');
-              return reply.ok;
+              await updateStoreSubmit(body);
+              showToast(on ? '已开启小票单价显示' : '已关闭小票单价显示');
+              return true;
             } catch (error) {
+              if (isRefusedOrUnread(error)) {
+                showToast(refusalText(error, '设置小票单价失败'));
+                return false;
+              }
               console.warn(`${TAG} 切换小票单价异常:`, errorMessage(error));
               showToast('设置小票单价失败');
               return false;
