@@ -124,16 +124,16 @@ describe('stores', () => {
       deviceSerial: 'D60010002',
       validateCode: 'ABCDEF',
     });
-    expect(bound).toMatchObject({ ok: true, status: 0, msg: '监控设备添加成功' });
+    expect(bound).toEqual({ said: '监控设备添加成功' });
     const sent = await lastRequest(org.ORG_API.ADD_DEVICE);
     expect(sent.body).toMatchObject({ key: contract.loginKey(), machine: sent.body.uniqueid });
     await expect(org.fetchStoreFlowHourly({ store_id: 6001 })).resolves.toMatchObject({
       ok: true,
       flow: { inFlow: 36, outFlow: 30 },
     });
-    await expect(org.deleteStoreDevice({ deviceSerial: 'D60010002' })).resolves.toMatchObject({
-      ok: true,
-    });
+    await expect(org.deleteStoreDevice({ deviceSerial: 'D60010002' })).resolves.toHaveProperty(
+      'said',
+    );
   });
 
   it('refuses to stop a store with open orders, and deletes one by store_id', async () => {
@@ -247,7 +247,7 @@ describe('staff, roles and profit share', () => {
         type: 5,
         store_id: 6002,
       }),
-    ).resolves.toMatchObject({ ok: true });
+    ).resolves.toHaveProperty('said');
     expect((await lastRequest(org.ORG_API.SEND_NOTICE)).body).toMatchObject({
       text: '周五培训',
       type: '5',
@@ -263,7 +263,7 @@ describe('staff, roles and profit share', () => {
       hk: '5',
     });
     const saved = await org.saveShareProfitSet({ percent: '75', dyinlx: '7.5', tbxplx: '10' });
-    expect(saved).toMatchObject({ ok: true, msg: '设置成功' });
+    expect(saved).toEqual({ said: '设置成功' });
     await expect(org.fetchShareProfitSet()).resolves.toEqual({
       percent: '75',
       tbxplx: '10',

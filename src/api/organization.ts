@@ -53,7 +53,7 @@ import { buildMultipartForm, type MultipartValue } from './upload';
 // The organisation area of the business server: stores and warehouses, their cameras (through
 // the server's Ezviz controller), staff, roles with the permission catalogue, notices and the
 // profit-share ratios. Reads reject with UnreadableReplyError when the body is not JSON.
-// The one contract, which the calls move onto one by one (the roles' writes, the staff forms' and the store forms' saves are on it): a write
+// The one contract, which the calls move onto one by one (the roles' and staff's writes, the store forms' saves and the cameras are on it): a write
 // resolves with its yes in the server's words (`OrgSaid`) and rejects with a ServerRefusalError
 // in its words, or UnreadableReplyError. The older writes still resolve with their verdict
 // (`OrgResult`: `refused`, with the server's `msg`). Transport failures and an ended session
@@ -313,12 +313,12 @@ export async function addStoreDevice(body: {
   store_id: number | string;
   deviceSerial: string;
   validateCode: string;
-}): Promise<OrgResult> {
-  return verdictOf(await send('ADD_DEVICE', ezvizBody(body)), EZVIZ_SUCCESS);
+}): Promise<OrgSaid> {
+  return saidOf(await send('ADD_DEVICE', ezvizBody(body)), EZVIZ_SUCCESS);
 }
 
-export async function deleteStoreDevice(body: { deviceSerial: string }): Promise<OrgResult> {
-  return verdictOf(await send('DELETE_DEVICE', ezvizBody(body)), EZVIZ_SUCCESS);
+export async function deleteStoreDevice(body: { deviceSerial: string }): Promise<OrgSaid> {
+  return saidOf(await send('DELETE_DEVICE', ezvizBody(body)), EZVIZ_SUCCESS);
 }
 
 // --- Roles and the permission catalogue ---------------------------------------------------
@@ -456,9 +456,9 @@ export async function fetchUnassignedStaff(): Promise<StaffRecord[]> {
 }
 
 /** Puts staff into a store: `chk_value` the ids joined by ",", `id` the store (else `storeid`). */
-export function assignStaffToStore(body: OrgBody): Promise<OrgResult> {
+export function assignStaffToStore(body: OrgBody): Promise<OrgSaid> {
   const ids = body.chk_value;
-  return write('AF_EDIT', {
+  return decide('AF_EDIT', {
     ...body,
     chk_value: Array.isArray(ids) ? ids.map((id) => text(id)).join(',') : text(ids),
     storeid: body.storeid,
@@ -469,9 +469,9 @@ export function assignStaffToStore(body: OrgBody): Promise<OrgResult> {
 // --- Notices and profit share -------------------------------------------------------------
 
 /** The receiver's other fields first, then the notice itself. */
-export function sendNoticeSubmit(notice: NoticeForm): Promise<OrgResult> {
+export function sendNoticeSubmit(notice: NoticeForm): Promise<OrgSaid> {
   const { title, text: body, content, type, store_id: storeId, tel, ...rest } = notice;
-  return write('SEND_NOTICE', {
+  return decide('SEND_NOTICE', {
     ...rest,
     title,
     text: [body, content].find(isPresent) ?? '',
@@ -488,7 +488,7 @@ export async function fetchShareProfitSet(): Promise<ShareProfitValues> {
 /** Saves all twelve ratios in their order, an empty text for each one not set. */
 export function saveShareProfitSet(values: Partial<Record<ShareProfitKey, string>>) {
   const body = Object.fromEntries(SHARE_PROFIT_FIELDS.map(([key]) => [key, values[key] ?? '']));
-  return write('SAVE_SHARE_PROFIT', body);
+  return decide('SAVE_SHARE_PROFIT', body);
 }
 
 // --- Role labels --------------------------------------------------------------------------
