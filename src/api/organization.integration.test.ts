@@ -137,11 +137,10 @@ describe('stores', () => {
   });
 
   it('refuses to stop a store with open orders, and deletes one by store_id', async () => {
-    await expect(org.blockUpStore({ id: 6003 })).resolves.toMatchObject({
-      ok: false,
-      msg: '该店铺有未完成订单，无法停用',
-    });
-    await expect(org.deleteStoreSubmit({ store_id: 6004 })).resolves.toMatchObject({ ok: true });
+    await expect(org.blockUpStore({ id: 6003 })).rejects.toThrow(
+      new ServerRefusalError('该店铺有未完成订单，无法停用'),
+    );
+    await expect(org.deleteStoreSubmit({ store_id: 6004 })).resolves.toHaveProperty('said');
     expect((await lastRequest(org.ORG_API.DELETE_STORE)).body).toMatchObject({
       id: '6004',
       store_id: '6004',

@@ -453,7 +453,7 @@ describe('success of a write', () => {
     [{ status: 1 }, ''],
   ])('setPrintCode %j gives the code %p', async (reply, printCode) => {
     client.reply = reply;
-    await expect(setPrintCode({ store_id: 7 })).resolves.toMatchObject({ ok: true, printCode });
+    await expect(setPrintCode({ store_id: 7 })).resolves.toMatchObject({ printCode });
   });
 
   it.each([

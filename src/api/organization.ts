@@ -203,19 +203,19 @@ export async function updateStoreSubmit(form: StoreSaveForm): Promise<OrgSaid> {
 }
 
 /** Deletes a store by `id`, else `store_id`; the record's own fields follow. */
-export function deleteStoreSubmit(body: OrgBody): Promise<OrgResult> {
-  return write('DELETE_STORE', { id: isPresent(body.id) ? body.id : body.store_id, ...body });
+export function deleteStoreSubmit(body: OrgBody): Promise<OrgSaid> {
+  return decide('DELETE_STORE', { id: isPresent(body.id) ? body.id : body.store_id, ...body });
 }
 
-export const startUsingStore = (body: { id: number | string }) => write('START_USING', body);
-export const blockUpStore = (body: { id: number | string }) => write('BLOCK_UP', body);
+export const startUsingStore = (body: { id: number | string }) => decide('START_USING', body);
+export const blockUpStore = (body: { id: number | string }) => decide('BLOCK_UP', body);
 
 /** Issues a new print code: `printCode`, else `code`; '' when none came. */
 export async function setPrintCode(body: {
   store_id: number | string;
-}): Promise<OrgResult & { printCode: string }> {
+}): Promise<OrgSaid & { printCode: string }> {
   const reply = await send('SET_PRINT_CODE', body);
-  return { ...verdictOf(reply), printCode: firstText(reply, 'printCode', 'code') };
+  return { ...saidOf(reply), printCode: firstText(reply, 'printCode', 'code') };
 }
 
 export const showPrintCode = (body: OrgBody = {}) => write('SHOW_PRINT_CODE', body);
