@@ -15,6 +15,7 @@ import {
 } from '@/api/companyAccount';
 import type { BeanHoldings, OnlineSupplier, SupplierOption } from '@/api/companyAccountRecords';
 import { GUARDED_FLOWS, SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { money } from '@/utils/money';
@@ -81,7 +82,8 @@ export function useUpstreamPayment() {
   const [picker, setPicker] = useState<PickerName | null>(null);
   // After a success the form is done with: nothing more is sent until the screen has gone.
   const [isFinished, setFinished] = useState(false);
-  const choice = useRef(0);
+  // The newest payee or account choice alone applies its look-ups.
+  const choice = useLatestRequest();
   // Read by callbacks that outlive a render (a load, the code confirmation).
   const amountRef = useRef(amountText);
   const remarkRef = useRef(remark);
@@ -154,20 +156,20 @@ export function useUpstreamPayment() {
     setBeanText(typedBeans(rules, amountText, beanText, typed));
 
   const chooseOfflinePayee = async (payee: SupplierOption) => {
-    const ticket = ++choice.current;
+    const ticket = choice.next();
     setOfflinePayee(payee);
     setAccounts([]);
     setAccountId('');
     setDetail(null);
     try {
       const reply = await getSelectedAccount(payee.id);
-      if (ticket !== choice.current) return;
+      if (!choice.isCurrent(ticket)) return;
       if (!reply.ok || reply.accounts.length === 0) return;
       const first = reply.accounts[0]!.id;
       setAccounts(reply.accounts);
       setAccountId(first);
       const found = await getSelectedAccountDetail(first);
-      if (ticket !== choice.current) return;
+      if (!choice.isCurrent(ticket)) return;
       if (found.ok) setDetail({ bankName: found.bankName, cardNumber: found.cardNumber });
     } catch {
       // The page keeps what the earlier steps set; the user may choose again.
@@ -175,11 +177,11 @@ export function useUpstreamPayment() {
   };
 
   const chooseAccount = async (id: string) => {
-    const ticket = ++choice.current;
+    const ticket = choice.next();
     setAccountId(id);
     try {
       const found = await getSelectedAccountDetail(id);
-      if (ticket !== choice.current) return;
+      if (!choice.isCurrent(ticket)) return;
       setDetail(found.ok ? { bankName: found.bankName, cardNumber: found.cardNumber } : null);
     } catch {
       // A failed look-up changes nothing.
