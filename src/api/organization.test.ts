@@ -666,10 +666,6 @@ describe('reads', () => {
       staff_role: 2,
     };
     await expect(fetchStaffConfig({ store_id: 0 })).resolves.toEqual({
-      ok: true,
-      refused: false,
-      status: 1,
-      msg: '',
       store: [{ id: '6002', name: '南山店【门店】' }],
       stafftype: [],
       staff_role: '2',

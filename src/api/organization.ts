@@ -53,7 +53,8 @@ import { buildMultipartForm, type MultipartValue } from './upload';
 // The organisation area of the business server: stores and warehouses, their cameras (through
 // the server's Ezviz controller), staff, roles with the permission catalogue, notices and the
 // profit-share ratios. Reads reject with UnreadableReplyError when the body is not JSON.
-// The one contract, which the calls move onto one by one (the roles' and staff's writes, the store forms' saves and the cameras are on it): a write
+// The one contract, which the calls move onto one by one (the roles' and staff's writes and the staff forms' reads, the store forms' saves and the
+// cameras are on it): a write
 // resolves with its yes in the server's words (`OrgSaid`) and rejects with a ServerRefusalError
 // in its words, or UnreadableReplyError. The older writes still resolve with their verdict
 // (`OrgResult`: `refused`, with the server's `msg`). Transport failures and an ended session
@@ -145,6 +146,17 @@ async function decide(
 }
 
 /** The verdict with the read's fields; a body that is not JSON rejects. */
+/** A read under the one contract: its fields when the server said yes, else it rejects. */
+async function readDecided<T extends object>(
+  key: OrgApiKey,
+  body: OrgBody,
+  fields: (reply: Record<string, unknown>) => T,
+): Promise<T> {
+  const reply = readableRecord(await send(key, body));
+  saidOf(reply);
+  return fields(reply);
+}
+
 async function readWith<T extends object>(
   key: OrgApiKey,
   body: OrgBody,
@@ -411,8 +423,8 @@ export function fetchStaffDetails(body: OrgBody): Promise<OrgResult & StaffDetai
 /** The choice lists of the staff forms; `staff_role` 2 withholds the company role. */
 export function fetchStaffConfig(
   body: { store_id?: number | string } = {},
-): Promise<OrgResult & StaffChoiceLists & { staff_role?: string }> {
-  return readWith('GET_STORE_INFO', body, (reply) => {
+): Promise<StaffChoiceLists & { staff_role?: string }> {
+  return readDecided('GET_STORE_INFO', body, (reply) => {
     const lists: StaffChoiceLists & { staff_role?: string } = choiceListsOf(reply);
     const staffRole = optText(reply.staff_role);
     if (staffRole !== undefined) lists.staff_role = staffRole;
@@ -424,8 +436,8 @@ export async function addStaffSubmit(form: StaffAddForm): Promise<OrgSaid> {
   return decide('STAFF_ADD', form, STAFF_ADD_SUCCESS);
 }
 
-export function fetchStaffInfo(body: { id: number | string }): Promise<OrgResult & StaffInfo> {
-  return readWith('GET_STAFF_INFO', body, staffInfoOf);
+export function fetchStaffInfo(body: { id: number | string }): Promise<StaffInfo> {
+  return readDecided('GET_STAFF_INFO', body, staffInfoOf);
 }
 
 /** Saves a member; the staff key (`staff_key`, else `key`, else `id`) goes as both fields. */
