@@ -173,29 +173,23 @@ describe('staff, roles and profit share', () => {
 
   it('reads the four shapes of a member’s details and the check before acting', async () => {
     const manager = await org.fetchStaffDetails({ id: 1006, color: '#234883' });
-    expect(manager).toMatchObject({ ok: true, profile: { name: '陈晓明' } });
+    expect(manager).toMatchObject({ profile: { name: '陈晓明' } });
     expect(manager.sale).toHaveLength(75);
     await expect(org.fetchStaffDetails({ id: 1002 })).resolves.toMatchObject({
-      ok: true,
-      status: 1,
       profile: { name: '测试店员' },
     });
-    await expect(org.fetchStaffDetails({ id: 1003 })).resolves.toMatchObject({
-      ok: false,
-      refused: true,
-      msg: '该员工档案暂不可查看',
-    });
+    await expect(org.fetchStaffDetails({ id: 1003 })).rejects.toThrow(
+      new replyModule.ServerRefusalError('该员工档案暂不可查看'),
+    );
     await expect(org.fetchStaffDetails({ id: 1005 })).rejects.toBeInstanceOf(
       replyModule.UnreadableReplyError,
     );
     await expect(org.checkStaffType({ id: 1005, tel: '13500135000' })).resolves.toMatchObject({
-      ok: true,
       type: '1',
     });
-    await expect(org.checkStaffType({ id: 1001 })).resolves.toMatchObject({
-      refused: true,
-      msg: '您无权操作该员工',
-    });
+    await expect(org.checkStaffType({ id: 1001 })).rejects.toThrow(
+      new replyModule.ServerRefusalError('您无权操作该员工'),
+    );
   });
 
   it('creates a role over the store tree and finds its grants in the edit tree', async () => {

@@ -410,14 +410,14 @@ export async function fetchCompanyStaff(): Promise<StaffRecord[]> {
 }
 
 /** A member's profile, roles and sales: `id` (else `staff_id`) and `color`, then the record. */
-export function fetchStaffDetails(body: OrgBody): Promise<OrgResult & StaffDetails> {
+export function fetchStaffDetails(body: OrgBody): Promise<StaffDetails> {
   const { id, color, ...rest } = body;
   const request = {
     id: isPresent(id) ? id : body.staff_id,
     color: isPresent(color) ? color : '',
     ...rest,
   };
-  return readWith('GET_STAFF_DETAILS', request, staffDetailsOf);
+  return readDecided('GET_STAFF_DETAILS', request, staffDetailsOf);
 }
 
 /** The choice lists of the staff forms; `staff_role` 2 withholds the company role. */
@@ -450,17 +450,17 @@ export function updateStaffInfoSubmit(body: OrgBody): Promise<OrgSaid> {
 type StaffRef = { id: number | string; tel?: string };
 
 /** Whether the member may be changed or removed; `type` "1" locks the company role. */
-export async function checkStaffType(body: StaffRef): Promise<OrgResult & { type: string }> {
+export async function checkStaffType(body: StaffRef): Promise<OrgSaid & { type: string }> {
   const reply = await send('CHECK_STAFF_TYPE', body);
-  return { ...verdictOf(reply), type: text(field(reply, 'type')) };
+  return { ...saidOf(reply), type: text(field(reply, 'type')) };
 }
 
 /** Takes the member out of the store. */
-export const deleteStaffStoreSubmit = (body: StaffRef) => write('DELETE_STAFF_DATA', body);
+export const deleteStaffStoreSubmit = (body: StaffRef) => decide('DELETE_STAFF_DATA', body);
 /** Takes the member out of the company. */
-export const deleteStaffCompanySubmit = (body: StaffRef) => write('DELETE_STAFF_DATA_WEI', body);
+export const deleteStaffCompanySubmit = (body: StaffRef) => decide('DELETE_STAFF_DATA_WEI', body);
 /** Deletes the member for good. */
-export const deleteStaffUserSubmit = (body: StaffRef) => write('DELETE_STAFF_USER', body);
+export const deleteStaffUserSubmit = (body: StaffRef) => decide('DELETE_STAFF_USER', body);
 
 /** The company's staff without a store. */
 export async function fetchUnassignedStaff(): Promise<StaffRecord[]> {
