@@ -90,8 +90,6 @@ describe('the transfer to the wallet', () => {
 
   it('looks up two fee parts for an amount above 100 yuan', async () => {
     await expect(api.checkWithdrawFee('150.00')).resolves.toMatchObject({
-      ok: true,
-      hasData: true,
       totalFee: '0.60',
       feeData: [
         { money: '100.00', fee: '0.50' },

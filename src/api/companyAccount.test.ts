@@ -724,9 +724,31 @@ describe('reads', () => {
   it.each<[string, unknown, boolean]>([
     ['with its data', { status: 1, data: { total_fee: '0.60', fee_data: [] } }, true],
     ['without data', { status: 1 }, false],
-  ])('tells a fee reply %s', async (_label, body, hasData) => {
+    ['refused', { status: 0, data: { total_fee: '0.60' } }, false],
+  ])('tells a fee reply %s', async (_label, body, named) => {
     reply = body;
-    await expect(api.checkWithdrawFee('150.00')).resolves.toMatchObject({ ok: true, hasData });
+    const fee = await api.checkWithdrawFee('150.00');
+    expect(fee === null ? null : fee.totalFee).toBe(named ? '0.60' : null);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a yes', { status: 1, frozen_money: '12.00' }, '12.00'],
+    ['a yes without its amount', { status: '1' }, '0.00'],
+    ['a no', { status: 0, frozen_money: '12.00' }, null],
+  ])('reads the wallet frozen amount of %s', async (_label, body, frozen) => {
+    reply = body;
+    await expect(api.getWalletFrozenMoney()).resolves.toBe(frozen);
+  });
+
+  it.each<[string, unknown, number, boolean]>([
+    ['a yes', { status: 1, data: [{ id: 9, text: '招行' }] }, 1, true],
+    ['a no', { status: 0, data: [{ id: 9, text: '招行' }] }, 0, false],
+  ])('reads the payee accounts and one account of %s', async (_label, body, count, named) => {
+    reply = body;
+    await expect(api.getSelectedAccount('7')).resolves.toHaveLength(count);
+    reply = { ...(body as object), data: { bank_name: '招行', card_number: '6222' } };
+    const account = await api.getSelectedAccountDetail('9');
+    expect(account).toEqual(named ? { bankName: '招行', cardNumber: '6222' } : null);
   });
 
   it.each<[string, unknown, boolean]>([

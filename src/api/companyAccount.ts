@@ -46,7 +46,7 @@ import {
   type WithdrawFee,
   type WithdrawFeePart,
 } from './companyAccountRecords';
-import { UnreadableReplyError, type ServerReply } from './reply';
+import { isSuccess, UnreadableReplyError, type ServerReply } from './reply';
 
 const CAPITAL_POOL = '/index.php/Data/CapitalPool';
 const MEMBER = '/index.php/Data/AllinpayMemberV2';
@@ -466,20 +466,22 @@ export async function getSelectOffLineSupplier(options?: ReadOptions): Promise<S
 export async function getSelectedAccount(
   supplierId: string,
   options?: ReadOptions,
-): Promise<AccountReply & { accounts: SupplierOption[] }> {
+): Promise<SupplierOption[]> {
   const fields = { supplier_id: supplierId };
   const reply = await readVerdict(COMPANY_ACCOUNT_API.SELECTED_ACCOUNT, fields, options);
-  return { ...accountReply(reply), accounts: supplierOptionsOf(reply.data) };
+  // A refusal names no account.
+  return isSuccess(reply) ? supplierOptionsOf(reply.data) : [];
 }
 
 export async function getSelectedAccountDetail(
   accountId: string,
   options?: ReadOptions,
-): Promise<AccountReply & { bankName: string; cardNumber: string }> {
+): Promise<{ bankName: string; cardNumber: string } | null> {
   const fields = { account_id: accountId };
   const reply = await readVerdict(COMPANY_ACCOUNT_API.SELECTED_ACCOUNT_DETAIL, fields, options);
+  // A refusal names no account: null.
+  if (!isSuccess(reply)) return null;
   return {
-    ...accountReply(reply),
     bankName: textAt(reply, 'data', 'bank_name'),
     cardNumber: textAt(reply, 'data', 'card_number'),
   };

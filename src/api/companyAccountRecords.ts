@@ -298,27 +298,23 @@ export function frozenMoneyDataOf(reply: Raw): FrozenMoneyData | null {
   };
 }
 
-export type WalletFrozen = AccountReply & { frozenMoney: string };
+/** The wallet's frozen amount; null when the server said no. */
+export type WalletFrozen = string | null;
 
 export function walletFrozenOf(reply: Raw): WalletFrozen {
-  return { ...accountReply(reply), frozenMoney: textOr(reply.frozen_money, '0.00') };
+  return isSuccess(reply) ? textOr(reply.frozen_money, '0.00') : null;
 }
 
 // ---- Replies of the other account screens ----
 
 export type WithdrawFeePart = { money: string; fee: string };
-export type WithdrawFee = AccountReply & {
-  /** The reply carries its `data`: a success without it names no fee. */
-  hasData: boolean;
-  totalFee: string;
-  feeData: WithdrawFeePart[];
-};
+/** The fee of an amount; null when the server said no or named none (a success without `data`). */
+export type WithdrawFee = { totalFee: string; feeData: WithdrawFeePart[] } | null;
 
 export function withdrawFeeOf(reply: Raw): WithdrawFee {
+  if (!isSuccess(reply) || !isRecord(reply.data)) return null;
   const data = record(reply.data);
   return {
-    ...accountReply(reply),
-    hasData: isRecord(reply.data),
     totalFee: text(data.total_fee),
     feeData: records(data.fee_data).map((part) => ({
       money: text(part.money),

@@ -162,15 +162,14 @@ export function useUpstreamPayment() {
     setAccountId('');
     setDetail(null);
     try {
-      const reply = await getSelectedAccount(payee.id);
-      if (!choice.isCurrent(ticket)) return;
-      if (!reply.ok || reply.accounts.length === 0) return;
-      const first = reply.accounts[0]!.id;
-      setAccounts(reply.accounts);
+      const found = await getSelectedAccount(payee.id);
+      if (!choice.isCurrent(ticket) || found.length === 0) return;
+      const first = found[0]!.id;
+      setAccounts(found);
       setAccountId(first);
-      const found = await getSelectedAccountDetail(first);
+      const account = await getSelectedAccountDetail(first);
       if (!choice.isCurrent(ticket)) return;
-      if (found.ok) setDetail({ bankName: found.bankName, cardNumber: found.cardNumber });
+      if (account) setDetail(account);
     } catch {
       // The page keeps what the earlier steps set; the user may choose again.
     }
@@ -180,9 +179,8 @@ export function useUpstreamPayment() {
     const ticket = choice.next();
     setAccountId(id);
     try {
-      const found = await getSelectedAccountDetail(id);
-      if (!choice.isCurrent(ticket)) return;
-      setDetail(found.ok ? { bankName: found.bankName, cardNumber: found.cardNumber } : null);
+      const account = await getSelectedAccountDetail(id);
+      if (choice.isCurrent(ticket)) setDetail(account);
     } catch {
       // A failed look-up changes nothing.
     }
