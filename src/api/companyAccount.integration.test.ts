@@ -104,7 +104,9 @@ it.each<[string, boolean]>([
   ['0', true],
 ])('tells a closed withdrawal when the check answers %s', async (open, closed) => {
   await mark({ withdrawOpen: open });
-  await expect(api.checkIsWithdrawApply()).resolves.toMatchObject({ closed });
+  const checked = api.checkIsWithdrawApply();
+  if (closed) await expect(checked).rejects.toMatchObject({ name: 'ServerRefusalError' });
+  else await expect(checked).resolves.toBeUndefined();
 });
 
 describe('upstream payments and the holder change', () => {

@@ -693,8 +693,10 @@ describe('reads', () => {
     ['1', 1, false],
     ['-1', -1, false],
   ])('reads a withdrawal check answering %s as closed: %s', async (_label, status, closed) => {
-    reply = { status, msg: '' };
-    await expect(api.checkIsWithdrawApply()).resolves.toMatchObject({ closed });
+    reply = { status, msg: '维护中' };
+    const checked = api.checkIsWithdrawApply();
+    if (closed) await expect(checked).rejects.toThrow(new ServerRefusalError('维护中'));
+    else await expect(checked).resolves.toBeUndefined();
   });
 
   it.each<[string, () => Promise<{ said: string }>]>([

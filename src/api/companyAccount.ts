@@ -46,7 +46,13 @@ import {
   type WithdrawFee,
   type WithdrawFeePart,
 } from './companyAccountRecords';
-import { isSuccess, UnreadableReplyError, type ServerReply } from './reply';
+import {
+  isSuccess,
+  replyMessage,
+  ServerRefusalError,
+  UnreadableReplyError,
+  type ServerReply,
+} from './reply';
 
 const CAPITAL_POOL = '/index.php/Data/CapitalPool';
 const MEMBER = '/index.php/Data/AllinpayMemberV2';
@@ -385,11 +391,15 @@ export function depositApply(money: string) {
 }
 
 /** `closed` (`status` 0): withdrawal is closed for maintenance; any other verdict lets it on. */
-export async function checkIsWithdrawApply(
-  options?: ReadOptions,
-): Promise<AccountReply & { closed: boolean }> {
+/**
+ * Whether withdrawals are open: only `status` 0 says they are closed (its own rule), rejected as
+ * a ServerRefusalError in the server's words ('' when none); any other verdict resolves.
+ */
+export async function checkIsWithdrawApply(options?: ReadOptions): Promise<void> {
   const reply = await readVerdict(COMPANY_ACCOUNT_API.CHECK_IS_WITHDRAW_APPLY, undefined, options);
-  return { ...accountReply(reply), closed: num(reply.status, Number.NaN) === 0 };
+  if (num(reply.status, Number.NaN) === 0) {
+    throw new ServerRefusalError(replyMessage(reply, ''), reply);
+  }
 }
 
 export function withdrawApply(money: string) {
