@@ -90,8 +90,6 @@ describe('the transfer to the wallet', () => {
 
   it('looks up two fee parts for an amount above 100 yuan', async () => {
     await expect(api.checkWithdrawFee('150.00')).resolves.toMatchObject({
-      ok: true,
-      hasData: true,
       totalFee: '0.60',
       feeData: [
         { money: '100.00', fee: '0.50' },
@@ -106,7 +104,9 @@ it.each<[string, boolean]>([
   ['0', true],
 ])('tells a closed withdrawal when the check answers %s', async (open, closed) => {
   await mark({ withdrawOpen: open });
-  await expect(api.checkIsWithdrawApply()).resolves.toMatchObject({ closed });
+  const checked = api.checkIsWithdrawApply();
+  if (closed) await expect(checked).rejects.toMatchObject({ name: 'ServerRefusalError' });
+  else await expect(checked).resolves.toBeUndefined();
 });
 
 describe('upstream payments and the holder change', () => {
@@ -147,7 +147,7 @@ describe('upstream payments and the holder change', () => {
 
   it('settles the old wallet once: a write-off after it is refused', async () => {
     await mark({ process: '4' });
-    await expect(api.checkChangeAccountStatus()).resolves.toMatchObject({ ok: true, process: '4' });
+    await expect(api.checkChangeAccountStatus()).resolves.toMatchObject({ process: '4' });
     await expect(api.balanceOldTlMoney()).resolves.toMatchObject({ status: 1 });
     await expect(api.balanceOldTlMoney()).resolves.toMatchObject({ status: 0 });
     await expect(api.checkChangeAccountStatus()).resolves.toMatchObject({ process: '5' });

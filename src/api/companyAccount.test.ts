@@ -7,7 +7,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { clearAll } from '@/utils/storage';
 import { apiClient } from './client';
 import * as api from './companyAccount';
-import { UnreadableReplyError } from './reply';
+import { ServerRefusalError, UnreadableReplyError } from './reply';
 
 const TOKEN = 'ca-token-7f3e';
 const user = { id: '1001', name: '老板', tel: '', is_boss: true } as LoginUser;
@@ -693,8 +693,29 @@ describe('reads', () => {
     ['1', 1, false],
     ['-1', -1, false],
   ])('reads a withdrawal check answering %s as closed: %s', async (_label, status, closed) => {
-    reply = { status, msg: '' };
-    await expect(api.checkIsWithdrawApply()).resolves.toMatchObject({ closed });
+    reply = { status, msg: '维护中' };
+    const checked = api.checkIsWithdrawApply();
+    if (closed) await expect(checked).rejects.toThrow(new ServerRefusalError('维护中'));
+    else await expect(checked).resolves.toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<{ said: string }>]>([
+    ['a code request', () => api.sendVerificationCode('13800138000', 9)],
+    ['the holder-change code check', () => api.checkChangeAccountBasicInfoVerifyCode('9527')],
+    ['the card binding', () => api.applyBindBankCard({ changeCard: 0, phone: '1', cardNo: '2' })],
+  ])('%s resolves with the words of a yes, rejects a no in its words', async (_label, call) => {
+    reply = { status: '1', msg: '已发送' };
+    await expect(call()).resolves.toMatchObject({ said: '已发送' });
+    reply = { status: 1 };
+    await expect(call()).resolves.toMatchObject({ said: '' });
+    reply = { status: 0, msg: '手机号有误' };
+    const refused = await call().catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(ServerRefusalError);
+    expect(refused).toHaveProperty('message', '手机号有误');
+    reply = { status: 0 };
+    await expect(call()).rejects.toThrow(new ServerRefusalError(''));
+    reply = '<html>';
+    await expect(call()).rejects.toBeInstanceOf(UnreadableReplyError);
   });
 
   it('refuses a withdrawal check without a verdict as unreadable', async () => {
@@ -705,9 +726,31 @@ describe('reads', () => {
   it.each<[string, unknown, boolean]>([
     ['with its data', { status: 1, data: { total_fee: '0.60', fee_data: [] } }, true],
     ['without data', { status: 1 }, false],
-  ])('tells a fee reply %s', async (_label, body, hasData) => {
+    ['refused', { status: 0, data: { total_fee: '0.60' } }, false],
+  ])('tells a fee reply %s', async (_label, body, named) => {
     reply = body;
-    await expect(api.checkWithdrawFee('150.00')).resolves.toMatchObject({ ok: true, hasData });
+    const fee = await api.checkWithdrawFee('150.00');
+    expect(fee === null ? null : fee.totalFee).toBe(named ? '0.60' : null);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a yes', { status: 1, frozen_money: '12.00' }, '12.00'],
+    ['a yes without its amount', { status: '1' }, '0.00'],
+    ['a no', { status: 0, frozen_money: '12.00' }, null],
+  ])('reads the wallet frozen amount of %s', async (_label, body, frozen) => {
+    reply = body;
+    await expect(api.getWalletFrozenMoney()).resolves.toBe(frozen);
+  });
+
+  it.each<[string, unknown, number, boolean]>([
+    ['a yes', { status: 1, data: [{ id: 9, text: '招行' }] }, 1, true],
+    ['a no', { status: 0, data: [{ id: 9, text: '招行' }] }, 0, false],
+  ])('reads the payee accounts and one account of %s', async (_label, body, count, named) => {
+    reply = body;
+    await expect(api.getSelectedAccount('7')).resolves.toHaveLength(count);
+    reply = { ...(body as object), data: { bank_name: '招行', card_number: '6222' } };
+    const account = await api.getSelectedAccountDetail('9');
+    expect(account).toEqual(named ? { bankName: '招行', cardNumber: '6222' } : null);
   });
 
   it.each<[string, unknown, boolean]>([

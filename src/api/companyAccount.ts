@@ -2,9 +2,11 @@
 // opening, verification, contract and bindings, the SMS-confirmed money orders, payments to
 // upstream suppliers, the bank-transfer top-up and the change of the account holder.
 //
-// Reads resolve with typed records and reject on a failed request or a body that is no reply
-// at all. Calls that move money go through `sendDecisive`: they resolve with the envelope
-// (success or refusal) and reject with UndecidedResultError when the verdict was lost.
+// The contract of this module: reads resolve with typed records; a call whose answer is yes or
+// no resolves with the server's words of its yes (`Said`) and rejects with a ServerRefusalError
+// in its words; a body that is no reply at all rejects with UnreadableReplyError. Calls that
+// move money go through `sendDecisive` and reject with UndecidedResultError when the verdict was
+// lost; the submit guard reads their reply.
 import { isEnvelope, sendDecisive } from './undecidedResult';
 import { isRecord, num, type Raw } from '@/utils/fields';
 import { post } from './client';
@@ -19,6 +21,7 @@ import {
   frozenMoneyDataOf,
   ledgerEntryDetailOf,
   ledgerTypesOf,
+  saidOf,
   offlineTopUpInfoOf,
   onlineSuppliersOf,
   textAt,
@@ -37,12 +40,19 @@ import {
   type LedgerType,
   type OfflineTopUpInfo,
   type OnlineSupplier,
+  type Said,
   type SupplierOption,
   type WalletFrozen,
   type WithdrawFee,
   type WithdrawFeePart,
 } from './companyAccountRecords';
-import { UnreadableReplyError, type ServerReply } from './reply';
+import {
+  isSuccess,
+  replyMessage,
+  ServerRefusalError,
+  UnreadableReplyError,
+  type ServerReply,
+} from './reply';
 
 const CAPITAL_POOL = '/index.php/Data/CapitalPool';
 const MEMBER = '/index.php/Data/AllinpayMemberV2';
@@ -251,21 +261,21 @@ export async function checkChangeAccountStatus(
 
 export async function getChangeAccountBasicInfoVerifyCode(
   options?: ReadOptions,
-): Promise<AccountReply & { tel: string }> {
+): Promise<Said & { tel: string }> {
   const reply = await readVerdict(
     COMPANY_ACCOUNT_API.CHANGE_ACCOUNT_VERIFY_CODE,
     undefined,
     options,
   );
-  return { ...accountReply(reply), tel: textAt(reply, 'tel') };
+  return { ...saidOf(reply), tel: textAt(reply, 'tel') };
 }
 
 export async function checkChangeAccountBasicInfoVerifyCode(
   verifyCode: string,
   options?: ReadOptions,
-): Promise<AccountReply> {
+): Promise<Said> {
   const path = COMPANY_ACCOUNT_API.CHECK_CHANGE_ACCOUNT_VERIFY_CODE;
-  return accountReply(await readVerdict(path, { verify_code: verifyCode }, options));
+  return saidOf(await readVerdict(path, { verify_code: verifyCode }, options));
 }
 
 /** Gives up the old holder's wallet balance: it is written off to zero. */
@@ -275,11 +285,11 @@ export function balanceOldTlMoney(): Promise<ServerReply> {
 
 // ---- AllinpayMemberV2: the member, its bindings and the money orders ----
 
-const verdict = async (path: string, fields?: Fields, options?: ReadOptions) =>
-  accountReply(await readVerdict(path, fields, options));
+const verdict = async (path: string, fields?: Fields, options?: ReadOptions): Promise<Said> =>
+  saidOf(await readVerdict(path, fields, options));
 
 /** Opens the company's member account. */
-export function createNewMember(options?: ReadOptions): Promise<AccountReply> {
+export function createNewMember(options?: ReadOptions): Promise<Said> {
   return verdict(COMPANY_ACCOUNT_API.CREATE_NEW_MEMBER, undefined, options);
 }
 
@@ -288,11 +298,9 @@ export function verifyNewMember(name: string, identityNo: string, options?: Read
   return verdict(COMPANY_ACCOUNT_API.VERIFY_NEW_MEMBER, { name, identityNo }, options);
 }
 
-export async function getSignContractUrl(
-  options?: ReadOptions,
-): Promise<AccountReply & { url: string }> {
+export async function getSignContractUrl(options?: ReadOptions): Promise<Said & { url: string }> {
   const reply = await readVerdict(COMPANY_ACCOUNT_API.SIGN_CONTRACT_URL, undefined, options);
-  return { ...accountReply(reply), url: textAt(reply, 'result', 'url') };
+  return { ...saidOf(reply), url: textAt(reply, 'result', 'url') };
 }
 
 /** `type` 9 binds, 6 unbinds. */
@@ -319,14 +327,14 @@ export type BindCardApplication = {
 export async function applyBindBankCard(
   application: BindCardApplication,
   options?: ReadOptions,
-): Promise<AccountReply & { tranceNum: string }> {
+): Promise<Said & { tranceNum: string }> {
   const fields = {
     change_card: application.changeCard,
     phone: application.phone,
     card_no: application.cardNo,
   };
   const reply = await readVerdict(COMPANY_ACCOUNT_API.APPLY_BIND_BANK_CARD, fields, options);
-  return { ...accountReply(reply), tranceNum: textAt(reply, 'result', 'trance_num') };
+  return { ...saidOf(reply), tranceNum: textAt(reply, 'result', 'trance_num') };
 }
 
 export type BindCardConfirmation = {
@@ -339,7 +347,7 @@ export type BindCardConfirmation = {
 export async function bindBankCard(
   confirmation: BindCardConfirmation,
   options?: ReadOptions,
-): Promise<AccountReply & { isFirst: string; sendBean: string }> {
+): Promise<Said & { isFirst: string; sendBean: string }> {
   const fields = {
     card_no: confirmation.cardNo,
     phone: confirmation.phone,
@@ -348,7 +356,7 @@ export async function bindBankCard(
   };
   const reply = await readVerdict(COMPANY_ACCOUNT_API.BIND_BANK_CARD, fields, options);
   return {
-    ...accountReply(reply),
+    ...saidOf(reply),
     isFirst: textAt(reply, 'result', 'is_first'),
     sendBean: textAt(reply, 'result', 'send_bean'),
   };
@@ -383,11 +391,15 @@ export function depositApply(money: string) {
 }
 
 /** `closed` (`status` 0): withdrawal is closed for maintenance; any other verdict lets it on. */
-export async function checkIsWithdrawApply(
-  options?: ReadOptions,
-): Promise<AccountReply & { closed: boolean }> {
+/**
+ * Whether withdrawals are open: only `status` 0 says they are closed (its own rule), rejected as
+ * a ServerRefusalError in the server's words ('' when none); any other verdict resolves.
+ */
+export async function checkIsWithdrawApply(options?: ReadOptions): Promise<void> {
   const reply = await readVerdict(COMPANY_ACCOUNT_API.CHECK_IS_WITHDRAW_APPLY, undefined, options);
-  return { ...accountReply(reply), closed: num(reply.status, Number.NaN) === 0 };
+  if (num(reply.status, Number.NaN) === 0) {
+    throw new ServerRefusalError(replyMessage(reply, ''), reply);
+  }
 }
 
 export function withdrawApply(money: string) {
@@ -425,10 +437,10 @@ export async function applyBindPhoneChangeAccount(
   phone: string,
   verificationCode: string,
   options?: ReadOptions,
-): Promise<AccountReply & { isComplete: string }> {
+): Promise<Said & { isComplete: string }> {
   const path = COMPANY_ACCOUNT_API.APPLY_BIND_PHONE_CHANGE_ACCOUNT;
   const reply = await readVerdict(path, { phone, verificationCode }, options);
-  return { ...accountReply(reply), isComplete: textAt(reply, 'is_complete') };
+  return { ...saidOf(reply), isComplete: textAt(reply, 'is_complete') };
 }
 
 /** Moves the old holder's wallet balance to the new holder; confirmed with `confirmPayOrder`. */
@@ -445,7 +457,7 @@ export async function getAllinpayOffineAccountInfo(
   return offlineTopUpInfoOf(await readVerdict(path, undefined, options));
 }
 
-export function sendAllinpayInfoMsg(tel: string, options?: ReadOptions): Promise<AccountReply> {
+export function sendAllinpayInfoMsg(tel: string, options?: ReadOptions): Promise<Said> {
   return verdict(COMPANY_ACCOUNT_API.SEND_ALLINPAY_INFO_MSG, { tel }, options);
 }
 
@@ -464,20 +476,22 @@ export async function getSelectOffLineSupplier(options?: ReadOptions): Promise<S
 export async function getSelectedAccount(
   supplierId: string,
   options?: ReadOptions,
-): Promise<AccountReply & { accounts: SupplierOption[] }> {
+): Promise<SupplierOption[]> {
   const fields = { supplier_id: supplierId };
   const reply = await readVerdict(COMPANY_ACCOUNT_API.SELECTED_ACCOUNT, fields, options);
-  return { ...accountReply(reply), accounts: supplierOptionsOf(reply.data) };
+  // A refusal names no account.
+  return isSuccess(reply) ? supplierOptionsOf(reply.data) : [];
 }
 
 export async function getSelectedAccountDetail(
   accountId: string,
   options?: ReadOptions,
-): Promise<AccountReply & { bankName: string; cardNumber: string }> {
+): Promise<{ bankName: string; cardNumber: string } | null> {
   const fields = { account_id: accountId };
   const reply = await readVerdict(COMPANY_ACCOUNT_API.SELECTED_ACCOUNT_DETAIL, fields, options);
+  // A refusal names no account: null.
+  if (!isSuccess(reply)) return null;
   return {
-    ...accountReply(reply),
     bankName: textAt(reply, 'data', 'bank_name'),
     cardNumber: textAt(reply, 'data', 'card_number'),
   };

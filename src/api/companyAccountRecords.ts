@@ -11,13 +11,22 @@ import {
   text,
   type Raw,
 } from '@/utils/fields';
-import { isSuccess, replyMessage } from './reply';
+import { isSuccess, replyMessage, ServerRefusalError } from './reply';
 
 /** The verdict and the server's text, which every read carries besides its own fields. */
 export type AccountReply = { ok: boolean; msg: string };
 
 export function accountReply(reply: Raw): AccountReply {
   return { ok: isSuccess(reply), msg: replyMessage(reply, '') };
+}
+
+/** A yes of the server, in its own words ('' when it said nothing: the screen names it). */
+export type Said = { said: string };
+
+/** The reply's yes; else a ServerRefusalError in its words ('' when none: the screen's text). */
+export function saidOf(reply: Raw): Said {
+  if (!isSuccess(reply)) throw new ServerRefusalError(replyMessage(reply, ''), reply);
+  return { said: replyMessage(reply, '') };
 }
 
 const nested = (source: unknown, ...path: string[]): unknown =>
@@ -289,27 +298,23 @@ export function frozenMoneyDataOf(reply: Raw): FrozenMoneyData | null {
   };
 }
 
-export type WalletFrozen = AccountReply & { frozenMoney: string };
+/** The wallet's frozen amount; null when the server said no. */
+export type WalletFrozen = string | null;
 
 export function walletFrozenOf(reply: Raw): WalletFrozen {
-  return { ...accountReply(reply), frozenMoney: textOr(reply.frozen_money, '0.00') };
+  return isSuccess(reply) ? textOr(reply.frozen_money, '0.00') : null;
 }
 
 // ---- Replies of the other account screens ----
 
 export type WithdrawFeePart = { money: string; fee: string };
-export type WithdrawFee = AccountReply & {
-  /** The reply carries its `data`: a success without it names no fee. */
-  hasData: boolean;
-  totalFee: string;
-  feeData: WithdrawFeePart[];
-};
+/** The fee of an amount; null when the server said no or named none (a success without `data`). */
+export type WithdrawFee = { totalFee: string; feeData: WithdrawFeePart[] } | null;
 
 export function withdrawFeeOf(reply: Raw): WithdrawFee {
+  if (!isSuccess(reply) || !isRecord(reply.data)) return null;
   const data = record(reply.data);
   return {
-    ...accountReply(reply),
-    hasData: isRecord(reply.data),
     totalFee: text(data.total_fee),
     feeData: records(data.fee_data).map((part) => ({
       money: text(part.money),
@@ -318,7 +323,7 @@ export function withdrawFeeOf(reply: Raw): WithdrawFee {
   };
 }
 
-export type ChangeAccountStatus = AccountReply & {
+export type ChangeAccountStatus = {
   process: string;
   processTxt: string;
   tlMoney: string;
@@ -327,9 +332,9 @@ export type ChangeAccountStatus = AccountReply & {
 };
 
 export function changeAccountStatusOf(reply: Raw): ChangeAccountStatus {
+  saidOf(reply);
   const result = record(reply.result);
   return {
-    ...accountReply(reply),
     process: text(result.process),
     processTxt: text(result.process_txt),
     tlMoney: text(result.tl_money),

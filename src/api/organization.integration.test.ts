@@ -2,6 +2,7 @@
 import type { RecordedRequest } from '../../test/jest/contractServerProcess';
 import { companyOwnerAtContractServer } from '../../test/jest/contractServerSetup';
 import type { CompanyRecord } from './sessionRecords';
+import { ServerRefusalError } from './replyErrors';
 
 // The organisation calls against the contract server over real HTTP, as the owner: what reaches
 // the server, and how its replies read, writes included.
@@ -66,7 +67,7 @@ describe('stores', () => {
       longitude: '113.8830',
       latitude: '22.5550',
     });
-    expect(created).toMatchObject({ ok: true, msg: '店铺创建成功' });
+    expect(created).toEqual({ said: '店铺创建成功' });
     expect((await lastRequest(org.ORG_API.SUBMIT_STORE)).body).toMatchObject({
       userkey: contract.loginKey(),
       storename: '宝安店',
@@ -74,7 +75,7 @@ describe('stores', () => {
       chk_value_id: '1004,1005',
     });
 
-    const again = await org.submitStore({
+    const again = org.submitStore({
       storename: '宝安店',
       tel: '',
       price_type: 0,
@@ -85,7 +86,7 @@ describe('stores', () => {
       longitude: '1',
       latitude: '1',
     });
-    expect(again).toMatchObject({ ok: false, refused: true, msg: '店铺名称已存在' });
+    await expect(again).rejects.toThrow(new ServerRefusalError('店铺名称已存在'));
 
     const [row] = await org.fetchMyStores({ searchContent: '宝安' });
     const staff = await org.fetchStoreStaff({ store_id: row.id!, quantity: 2000 });
@@ -123,24 +124,23 @@ describe('stores', () => {
       deviceSerial: 'D60010002',
       validateCode: 'ABCDEF',
     });
-    expect(bound).toMatchObject({ ok: true, status: 0, msg: '监控设备添加成功' });
+    expect(bound).toEqual({ said: '监控设备添加成功' });
     const sent = await lastRequest(org.ORG_API.ADD_DEVICE);
     expect(sent.body).toMatchObject({ key: contract.loginKey(), machine: sent.body.uniqueid });
     await expect(org.fetchStoreFlowHourly({ store_id: 6001 })).resolves.toMatchObject({
       ok: true,
       flow: { inFlow: 36, outFlow: 30 },
     });
-    await expect(org.deleteStoreDevice({ deviceSerial: 'D60010002' })).resolves.toMatchObject({
-      ok: true,
-    });
+    await expect(org.deleteStoreDevice({ deviceSerial: 'D60010002' })).resolves.toHaveProperty(
+      'said',
+    );
   });
 
   it('refuses to stop a store with open orders, and deletes one by store_id', async () => {
-    await expect(org.blockUpStore({ id: 6003 })).resolves.toMatchObject({
-      ok: false,
-      msg: '该店铺有未完成订单，无法停用',
-    });
-    await expect(org.deleteStoreSubmit({ store_id: 6004 })).resolves.toMatchObject({ ok: true });
+    await expect(org.blockUpStore({ id: 6003 })).rejects.toThrow(
+      new ServerRefusalError('该店铺有未完成订单，无法停用'),
+    );
+    await expect(org.deleteStoreSubmit({ store_id: 6004 })).resolves.toHaveProperty('said');
     expect((await lastRequest(org.ORG_API.DELETE_STORE)).body).toMatchObject({
       id: '6004',
       store_id: '6004',
@@ -173,41 +173,34 @@ describe('staff, roles and profit share', () => {
 
   it('reads the four shapes of a member’s details and the check before acting', async () => {
     const manager = await org.fetchStaffDetails({ id: 1006, color: '#234883' });
-    expect(manager).toMatchObject({ ok: true, profile: { name: '陈晓明' } });
+    expect(manager).toMatchObject({ profile: { name: '陈晓明' } });
     expect(manager.sale).toHaveLength(75);
     await expect(org.fetchStaffDetails({ id: 1002 })).resolves.toMatchObject({
-      ok: true,
-      status: 1,
       profile: { name: '测试店员' },
     });
-    await expect(org.fetchStaffDetails({ id: 1003 })).resolves.toMatchObject({
-      ok: false,
-      refused: true,
-      msg: '该员工档案暂不可查看',
-    });
+    await expect(org.fetchStaffDetails({ id: 1003 })).rejects.toThrow(
+      new replyModule.ServerRefusalError('该员工档案暂不可查看'),
+    );
     await expect(org.fetchStaffDetails({ id: 1005 })).rejects.toBeInstanceOf(
       replyModule.UnreadableReplyError,
     );
     await expect(org.checkStaffType({ id: 1005, tel: '13500135000' })).resolves.toMatchObject({
-      ok: true,
       type: '1',
     });
-    await expect(org.checkStaffType({ id: 1001 })).resolves.toMatchObject({
-      refused: true,
-      msg: '您无权操作该员工',
-    });
+    await expect(org.checkStaffType({ id: 1001 })).rejects.toThrow(
+      new replyModule.ServerRefusalError('您无权操作该员工'),
+    );
   });
 
   it('creates a role over the store tree and finds its grants in the edit tree', async () => {
     const tree = await org.fetchStorePower();
     expect(tree.map((group) => group.data)).toEqual(['销售与收银', '核销']);
-    const added = await org.addRole({
+    await org.addRole({
       role_name: '测试角色',
       level: 2,
       arrList: [201, '205'],
       arrcode: ['X1-N'],
     });
-    expect(added.ok).toBe(true);
     expect((await lastRequest(org.ORG_API.ROLE_ADD_SUBMIT)).raw).toContain(
       'arrList%5B%5D=201&arrList%5B%5D=205&arrcode%5B%5D=X1-N',
     );
@@ -220,14 +213,10 @@ describe('staff, roles and profit share', () => {
 
     await expect(
       org.addRole({ role_name: '店长', level: 2, arrList: [], arrcode: [] }),
-    ).resolves.toMatchObject({
-      refused: true,
-      msg: '角色名称已存在',
-    });
-    await expect(org.deleteRole({ name: '店长' })).resolves.toMatchObject({
-      ok: false,
-      msg: '该角色下仍有员工，无法删除',
-    });
+    ).rejects.toThrow(new ServerRefusalError('角色名称已存在'));
+    await expect(org.deleteRole({ name: '店长' })).rejects.toThrow(
+      new ServerRefusalError('该角色下仍有员工，无法删除'),
+    );
   });
 
   it('adds a member by SMS invitation (status 2) and saves a notice answered with "1"', async () => {
@@ -242,7 +231,7 @@ describe('staff, roles and profit share', () => {
         comrole_id: 0,
         strole_id: 22,
       }),
-    ).resolves.toMatchObject({ ok: true, status: 2, msg: '已发送邀请短信' });
+    ).resolves.toEqual({ said: '已发送邀请短信' });
     await expect(
       org.sendNoticeSubmit({
         name: '新员工',
@@ -251,7 +240,7 @@ describe('staff, roles and profit share', () => {
         type: 5,
         store_id: 6002,
       }),
-    ).resolves.toMatchObject({ ok: true });
+    ).resolves.toHaveProperty('said');
     expect((await lastRequest(org.ORG_API.SEND_NOTICE)).body).toMatchObject({
       text: '周五培训',
       type: '5',
@@ -267,7 +256,7 @@ describe('staff, roles and profit share', () => {
       hk: '5',
     });
     const saved = await org.saveShareProfitSet({ percent: '75', dyinlx: '7.5', tbxplx: '10' });
-    expect(saved).toMatchObject({ ok: true, msg: '设置成功' });
+    expect(saved).toEqual({ said: '设置成功' });
     await expect(org.fetchShareProfitSet()).resolves.toEqual({
       percent: '75',
       tbxplx: '10',

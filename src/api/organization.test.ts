@@ -12,6 +12,7 @@ import { clearAll } from '@/utils/storage';
 import {
   addRole,
   addStaffSubmit,
+  deleteRole,
   addStoreDevice,
   assignStaffToStore,
   deleteStaffUserSubmit,
@@ -44,7 +45,7 @@ import {
   uploadStoreQyQrCode,
   type StoreSaveForm,
 } from './organization';
-import { UnreadableReplyError } from './reply';
+import { ServerRefusalError, UnreadableReplyError } from './reply';
 
 let client: RecordingClient;
 
@@ -378,7 +379,7 @@ describe('staff, role and notice bodies', () => {
 describe('success of a write', () => {
   type VerdictCase = [
     string,
-    () => Promise<{ ok: boolean; refused: boolean }>,
+    () => Promise<{ ok: boolean; refused: boolean } | { said: string }>,
     unknown,
     boolean,
     boolean,
@@ -431,17 +432,19 @@ describe('success of a write', () => {
     ],
   ])('%s', async (_label, call, reply, ok, refused) => {
     client.reply = reply;
-    await expect(call()).resolves.toMatchObject({ ok, refused });
+    // A write on the one contract answers a yes or rejects; an older one resolves its verdict.
+    const verdict = await call().then(
+      (answer) => ('said' in answer ? { ok: true, refused: false } : answer),
+      (error: unknown) => ({ ok: false, refused: error instanceof ServerRefusalError }),
+    );
+    expect(verdict).toMatchObject({ ok, refused });
   });
 
-  it('gives the server’s message and numeric status with the verdict', async () => {
+  it('gives the server’s message with a refused store save', async () => {
     client.reply = { status: '0', msg: '店铺名称已存在' };
-    await expect(submitStore(storeForm())).resolves.toEqual({
-      ok: false,
-      refused: true,
-      status: 0,
-      msg: '店铺名称已存在',
-    });
+    await expect(submitStore(storeForm())).rejects.toThrow(
+      new ServerRefusalError('店铺名称已存在'),
+    );
   });
 
   it.each([
@@ -450,7 +453,7 @@ describe('success of a write', () => {
     [{ status: 1 }, ''],
   ])('setPrintCode %j gives the code %p', async (reply, printCode) => {
     client.reply = reply;
-    await expect(setPrintCode({ store_id: 7 })).resolves.toMatchObject({ ok: true, printCode });
+    await expect(setPrintCode({ store_id: 7 })).resolves.toMatchObject({ printCode });
   });
 
   it.each([
@@ -663,14 +666,34 @@ describe('reads', () => {
       staff_role: 2,
     };
     await expect(fetchStaffConfig({ store_id: 0 })).resolves.toEqual({
-      ok: true,
-      refused: false,
-      status: 1,
-      msg: '',
       store: [{ id: '6002', name: '南山店【门店】' }],
       stafftype: [],
       staff_role: '2',
     });
+  });
+
+  it.each<[string, () => Promise<{ said: string }>]>([
+    ['adding a role', () => addRole({ role_name: '店员', level: 2, arrList: [], arrcode: [] })],
+    [
+      'editing a role',
+      () =>
+        editRoleSubmit({
+          id: 3,
+          role_name: '店员',
+          arrList: [],
+          arrcode: [],
+          arrList_sub: [],
+          arrcode_sub: [],
+        }),
+    ],
+    ['deleting a role', () => deleteRole({ name: '店员' })],
+  ])('%s answers a yes in its words and rejects anything else', async (_label, call) => {
+    client.reply = { status: '1', msg: '保存成功' };
+    await expect(call()).resolves.toEqual({ said: '保存成功' });
+    client.reply = { status: 0, msg: '角色名称已存在' };
+    await expect(call()).rejects.toThrow(new ServerRefusalError('角色名称已存在'));
+    client.reply = '<html>502</html>';
+    await expect(call()).rejects.toBeInstanceOf(UnreadableReplyError);
   });
 
   it('keeps node ids as sent and tells a level without permissions', async () => {
@@ -686,7 +709,7 @@ describe('reads', () => {
       ],
     };
     const result = await fetchCompanyPowerEdit({ id: 11 });
-    expect(result).toMatchObject({ ok: false, status: 0, msg: '暂无可分配权限' });
+    expect(result.noneToGrant).toEqual({ said: '暂无可分配权限' });
     expect(result.groups).toEqual([
       {
         data: '核销',

@@ -22,11 +22,13 @@ import {
   staffOverviewOf,
   storeDashboardOf,
   storeProfileOf,
+  saidOf,
   verdictOf,
   type AreaOption,
   type MyStoresQuery,
   type NoticeForm,
   type OrgResult,
+  type OrgSaid,
   type PassengerFlow,
   type RoleAddForm,
   type RoleEditForm,
@@ -50,9 +52,13 @@ import { buildMultipartForm, type MultipartValue } from './upload';
 
 // The organisation area of the business server: stores and warehouses, their cameras (through
 // the server's Ezviz controller), staff, roles with the permission catalogue, notices and the
-// profit-share ratios. Reads reject with UnreadableReplyError when the body is not JSON; writes
-// resolve with their verdict, so a screen tells a refusal (`refused`, with the server's `msg`)
-// from a reply it cannot read. Transport failures and an ended session reject every call.
+// profit-share ratios. Reads reject with UnreadableReplyError when the body is not JSON.
+// The one contract, which the calls move onto one by one (the roles' and staff's writes and the staff forms' reads, the store forms' saves and the
+// cameras are on it): a write
+// resolves with its yes in the server's words (`OrgSaid`) and rejects with a ServerRefusalError
+// in its words, or UnreadableReplyError. The older writes still resolve with their verdict
+// (`OrgResult`: `refused`, with the server's `msg`). Transport failures and an ended session
+// reject every call.
 
 const DATA = '/index.php/Data';
 
@@ -130,7 +136,27 @@ async function write(key: OrgApiKey, body: OrgBody = {}): Promise<OrgResult> {
   return verdictOf(await send(key, body));
 }
 
+/** A write under the one contract: its yes in the server's words, else it rejects. */
+async function decide(
+  key: OrgApiKey,
+  body: OrgBody = {},
+  rules?: readonly SuccessRule[],
+): Promise<OrgSaid> {
+  return saidOf(await send(key, body), rules);
+}
+
 /** The verdict with the read's fields; a body that is not JSON rejects. */
+/** A read under the one contract: its fields when the server said yes, else it rejects. */
+async function readDecided<T extends object>(
+  key: OrgApiKey,
+  body: OrgBody,
+  fields: (reply: Record<string, unknown>) => T,
+): Promise<T> {
+  const reply = readableRecord(await send(key, body));
+  saidOf(reply);
+  return fields(reply);
+}
+
 async function readWith<T extends object>(
   key: OrgApiKey,
   body: OrgBody,
@@ -160,17 +186,17 @@ function storeFields(form: StoreSaveForm): Record<string, MultipartValue> {
   return fields;
 }
 
-async function sendStoreForm(key: OrgApiKey, form: StoreSaveForm): Promise<OrgResult> {
+async function sendStoreForm(key: OrgApiKey, form: StoreSaveForm): Promise<OrgSaid> {
   const fields = storeFields(form);
   const files = [{ field: 'header_img[0]', uri: form.logoUri ?? '' }];
-  return verdictOf(await send(key, await buildMultipartForm(fields, files)));
+  return saidOf(await send(key, await buildMultipartForm(fields, files)));
 }
 
 /** A new store; with a logo the body is multipart, the picture as `header_img[0]`. */
-export async function submitStore(form: StoreSaveForm | FormData): Promise<OrgResult> {
-  if (isFormData(form)) return verdictOf(await send('SUBMIT_STORE', form as FormData));
+export async function submitStore(form: StoreSaveForm | FormData): Promise<OrgSaid> {
+  if (isFormData(form)) return saidOf(await send('SUBMIT_STORE', form as FormData));
   const record = form as StoreSaveForm;
-  if (!record.logoUri) return write('SUBMIT_STORE', storeFields(record));
+  if (!record.logoUri) return decide('SUBMIT_STORE', storeFields(record));
   return sendStoreForm('SUBMIT_STORE', record);
 }
 
@@ -181,27 +207,27 @@ const LOCAL_PICTURE = /^(file|content|data|blob):/;
  * Saves a store. Only a logo picked on this device goes as the file `header_img[0]`; the
  * stored logo's address travels as the text field `logoUri`.
  */
-export async function updateStoreSubmit(form: StoreSaveForm): Promise<OrgResult> {
+export async function updateStoreSubmit(form: StoreSaveForm): Promise<OrgSaid> {
   if (form.logoUri && LOCAL_PICTURE.test(form.logoUri)) {
     return sendStoreForm('UPDATE_STORE', form);
   }
-  return write('UPDATE_STORE', form.logoUri ? { ...form } : storeFields(form));
+  return decide('UPDATE_STORE', form.logoUri ? { ...form } : storeFields(form));
 }
 
 /** Deletes a store by `id`, else `store_id`; the record's own fields follow. */
-export function deleteStoreSubmit(body: OrgBody): Promise<OrgResult> {
-  return write('DELETE_STORE', { id: isPresent(body.id) ? body.id : body.store_id, ...body });
+export function deleteStoreSubmit(body: OrgBody): Promise<OrgSaid> {
+  return decide('DELETE_STORE', { id: isPresent(body.id) ? body.id : body.store_id, ...body });
 }
 
-export const startUsingStore = (body: { id: number | string }) => write('START_USING', body);
-export const blockUpStore = (body: { id: number | string }) => write('BLOCK_UP', body);
+export const startUsingStore = (body: { id: number | string }) => decide('START_USING', body);
+export const blockUpStore = (body: { id: number | string }) => decide('BLOCK_UP', body);
 
 /** Issues a new print code: `printCode`, else `code`; '' when none came. */
 export async function setPrintCode(body: {
   store_id: number | string;
-}): Promise<OrgResult & { printCode: string }> {
+}): Promise<OrgSaid & { printCode: string }> {
   const reply = await send('SET_PRINT_CODE', body);
-  return { ...verdictOf(reply), printCode: firstText(reply, 'printCode', 'code') };
+  return { ...saidOf(reply), printCode: firstText(reply, 'printCode', 'code') };
 }
 
 export const showPrintCode = (body: OrgBody = {}) => write('SHOW_PRINT_CODE', body);
@@ -299,12 +325,12 @@ export async function addStoreDevice(body: {
   store_id: number | string;
   deviceSerial: string;
   validateCode: string;
-}): Promise<OrgResult> {
-  return verdictOf(await send('ADD_DEVICE', ezvizBody(body)), EZVIZ_SUCCESS);
+}): Promise<OrgSaid> {
+  return saidOf(await send('ADD_DEVICE', ezvizBody(body)), EZVIZ_SUCCESS);
 }
 
-export async function deleteStoreDevice(body: { deviceSerial: string }): Promise<OrgResult> {
-  return verdictOf(await send('DELETE_DEVICE', ezvizBody(body)), EZVIZ_SUCCESS);
+export async function deleteStoreDevice(body: { deviceSerial: string }): Promise<OrgSaid> {
+  return saidOf(await send('DELETE_DEVICE', ezvizBody(body)), EZVIZ_SUCCESS);
 }
 
 // --- Roles and the permission catalogue ---------------------------------------------------
@@ -314,7 +340,7 @@ export async function fetchRoleList(): Promise<RoleLists> {
 }
 
 /** Deletes a role by its name (the server knows roles to delete by name). */
-export const deleteRole = (body: { name: string }) => write('ROLE_DELETE', body);
+export const deleteRole = (body: { name: string }) => decide('ROLE_DELETE', body);
 
 export async function fetchCompanyPower(): Promise<ServerPermissionGroup[]> {
   return permissionGroupsOf(await send('ROLE_COM_POWER', {}));
@@ -324,7 +350,7 @@ export async function fetchStorePower(): Promise<ServerPermissionGroup[]> {
   return permissionGroupsOf(await send('ROLE_STR_POWER', {}));
 }
 
-export const addRole = (form: RoleAddForm) => write('ROLE_ADD_SUBMIT', form);
+export const addRole = (form: RoleAddForm) => decide('ROLE_ADD_SUBMIT', form);
 
 /** A role's name and level (2 a store role, anything else a company role). */
 export function fetchEditRoleInit(body: {
@@ -336,13 +362,20 @@ export function fetchEditRoleInit(body: {
   }));
 }
 
-type PowerEdit = OrgResult & { groups: ServerPermissionGroup[] };
+type PowerEdit = {
+  groups: ServerPermissionGroup[];
+  /** `status` 0: the level has no permissions to grant, in the server's words ('' when none). */
+  noneToGrant: { said: string } | null;
+};
 
-// `status` 0 says the level has no permissions to grant; the groups still come as sent.
+// The groups still come as sent when the level has none to grant.
 async function powerEdit(key: OrgApiKey, body: { id: number | string }): Promise<PowerEdit> {
   const reply = await send(key, body);
   const verdict = Array.isArray(reply) ? verdictOf({}) : verdictOf(readableRecord(reply));
-  return { ...verdict, groups: permissionGroupsOf(reply) };
+  return {
+    groups: permissionGroupsOf(reply),
+    noneToGrant: verdict.status === 0 ? { said: verdict.msg } : null,
+  };
 }
 
 export const fetchCompanyPowerEdit = (body: { id: number | string }) =>
@@ -350,7 +383,7 @@ export const fetchCompanyPowerEdit = (body: { id: number | string }) =>
 export const fetchStorePowerEdit = (body: { id: number | string }) =>
   powerEdit('ROLE_STR_POWER_EDIT', body);
 
-export const editRoleSubmit = (form: RoleEditForm) => write('ROLE_EDIT_SUBMIT', form);
+export const editRoleSubmit = (form: RoleEditForm) => decide('ROLE_EDIT_SUBMIT', form);
 
 /** The members of a role: the record's other fields, then `role_id` and `id`, both the role. */
 export async function fetchRoleStaff(body: OrgBody): Promise<StaffRecord[]> {
@@ -377,21 +410,21 @@ export async function fetchCompanyStaff(): Promise<StaffRecord[]> {
 }
 
 /** A member's profile, roles and sales: `id` (else `staff_id`) and `color`, then the record. */
-export function fetchStaffDetails(body: OrgBody): Promise<OrgResult & StaffDetails> {
+export function fetchStaffDetails(body: OrgBody): Promise<StaffDetails> {
   const { id, color, ...rest } = body;
   const request = {
     id: isPresent(id) ? id : body.staff_id,
     color: isPresent(color) ? color : '',
     ...rest,
   };
-  return readWith('GET_STAFF_DETAILS', request, staffDetailsOf);
+  return readDecided('GET_STAFF_DETAILS', request, staffDetailsOf);
 }
 
 /** The choice lists of the staff forms; `staff_role` 2 withholds the company role. */
 export function fetchStaffConfig(
   body: { store_id?: number | string } = {},
-): Promise<OrgResult & StaffChoiceLists & { staff_role?: string }> {
-  return readWith('GET_STORE_INFO', body, (reply) => {
+): Promise<StaffChoiceLists & { staff_role?: string }> {
+  return readDecided('GET_STORE_INFO', body, (reply) => {
     const lists: StaffChoiceLists & { staff_role?: string } = choiceListsOf(reply);
     const staffRole = optText(reply.staff_role);
     if (staffRole !== undefined) lists.staff_role = staffRole;
@@ -399,35 +432,35 @@ export function fetchStaffConfig(
   });
 }
 
-export async function addStaffSubmit(form: StaffAddForm): Promise<OrgResult> {
-  return verdictOf(await send('STAFF_ADD', form), STAFF_ADD_SUCCESS);
+export async function addStaffSubmit(form: StaffAddForm): Promise<OrgSaid> {
+  return decide('STAFF_ADD', form, STAFF_ADD_SUCCESS);
 }
 
-export function fetchStaffInfo(body: { id: number | string }): Promise<OrgResult & StaffInfo> {
-  return readWith('GET_STAFF_INFO', body, staffInfoOf);
+export function fetchStaffInfo(body: { id: number | string }): Promise<StaffInfo> {
+  return readDecided('GET_STAFF_INFO', body, staffInfoOf);
 }
 
 /** Saves a member; the staff key (`staff_key`, else `key`, else `id`) goes as both fields. */
-export function updateStaffInfoSubmit(body: OrgBody): Promise<OrgResult> {
+export function updateStaffInfoSubmit(body: OrgBody): Promise<OrgSaid> {
   const staffKey = [body.staff_key, body.key, body.id].find(isPresent);
-  return write('UPDATE_STAFF_INFO', { ...body, staff_key: staffKey, key: staffKey });
+  return decide('UPDATE_STAFF_INFO', { ...body, staff_key: staffKey, key: staffKey });
 }
 
 /** The member acted on; `tel` is left out when the profile has none. */
 type StaffRef = { id: number | string; tel?: string };
 
 /** Whether the member may be changed or removed; `type` "1" locks the company role. */
-export async function checkStaffType(body: StaffRef): Promise<OrgResult & { type: string }> {
+export async function checkStaffType(body: StaffRef): Promise<OrgSaid & { type: string }> {
   const reply = await send('CHECK_STAFF_TYPE', body);
-  return { ...verdictOf(reply), type: text(field(reply, 'type')) };
+  return { ...saidOf(reply), type: text(field(reply, 'type')) };
 }
 
 /** Takes the member out of the store. */
-export const deleteStaffStoreSubmit = (body: StaffRef) => write('DELETE_STAFF_DATA', body);
+export const deleteStaffStoreSubmit = (body: StaffRef) => decide('DELETE_STAFF_DATA', body);
 /** Takes the member out of the company. */
-export const deleteStaffCompanySubmit = (body: StaffRef) => write('DELETE_STAFF_DATA_WEI', body);
+export const deleteStaffCompanySubmit = (body: StaffRef) => decide('DELETE_STAFF_DATA_WEI', body);
 /** Deletes the member for good. */
-export const deleteStaffUserSubmit = (body: StaffRef) => write('DELETE_STAFF_USER', body);
+export const deleteStaffUserSubmit = (body: StaffRef) => decide('DELETE_STAFF_USER', body);
 
 /** The company's staff without a store. */
 export async function fetchUnassignedStaff(): Promise<StaffRecord[]> {
@@ -435,9 +468,9 @@ export async function fetchUnassignedStaff(): Promise<StaffRecord[]> {
 }
 
 /** Puts staff into a store: `chk_value` the ids joined by ",", `id` the store (else `storeid`). */
-export function assignStaffToStore(body: OrgBody): Promise<OrgResult> {
+export function assignStaffToStore(body: OrgBody): Promise<OrgSaid> {
   const ids = body.chk_value;
-  return write('AF_EDIT', {
+  return decide('AF_EDIT', {
     ...body,
     chk_value: Array.isArray(ids) ? ids.map((id) => text(id)).join(',') : text(ids),
     storeid: body.storeid,
@@ -448,9 +481,9 @@ export function assignStaffToStore(body: OrgBody): Promise<OrgResult> {
 // --- Notices and profit share -------------------------------------------------------------
 
 /** The receiver's other fields first, then the notice itself. */
-export function sendNoticeSubmit(notice: NoticeForm): Promise<OrgResult> {
+export function sendNoticeSubmit(notice: NoticeForm): Promise<OrgSaid> {
   const { title, text: body, content, type, store_id: storeId, tel, ...rest } = notice;
-  return write('SEND_NOTICE', {
+  return decide('SEND_NOTICE', {
     ...rest,
     title,
     text: [body, content].find(isPresent) ?? '',
@@ -467,7 +500,7 @@ export async function fetchShareProfitSet(): Promise<ShareProfitValues> {
 /** Saves all twelve ratios in their order, an empty text for each one not set. */
 export function saveShareProfitSet(values: Partial<Record<ShareProfitKey, string>>) {
   const body = Object.fromEntries(SHARE_PROFIT_FIELDS.map(([key]) => [key, values[key] ?? '']));
-  return write('SAVE_SHARE_PROFIT', body);
+  return decide('SAVE_SHARE_PROFIT', body);
 }
 
 // --- Role labels --------------------------------------------------------------------------

@@ -2,7 +2,13 @@ import { isEnvelope } from './undecidedResult';
 import { field, idText, isRecord, list, num, optionalNum, records, text } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 import type { PermissionNode, ServerPermissionGroup } from '@/utils/permissionCatalog';
-import { isSuccess, replyMessage, UnreadableReplyError, type SuccessRule } from './reply';
+import {
+  isSuccess,
+  replyMessage,
+  ServerRefusalError,
+  UnreadableReplyError,
+  type SuccessRule,
+} from './reply';
 
 // The records of the organisation endpoints, read once here. The server sends numbers as
 // numbers or texts and leaves fields out at will, and the screens tell "absent" from "empty"
@@ -32,6 +38,20 @@ export function verdictOf(reply: unknown, rules: readonly SuccessRule[] = STATUS
     status: optionalNum(field(reply, 'status')),
     msg: replyMessage(reply, ''),
   };
+}
+
+/** A yes of the server, in its own words ('' when it said nothing: the screen names it). */
+export type OrgSaid = { said: string };
+
+/**
+ * The contract of a decided write: its yes in the server's words; a readable no rejects with a
+ * ServerRefusalError in its words ('' when none), anything else with UnreadableReplyError.
+ */
+export function saidOf(reply: unknown, rules: readonly SuccessRule[] = STATUS_ONE): OrgSaid {
+  const verdict = verdictOf(reply, rules);
+  if (verdict.ok) return { said: verdict.msg };
+  if (verdict.refused) throw new ServerRefusalError(verdict.msg, reply as Record<string, unknown>);
+  throw new UnreadableReplyError('');
 }
 
 /** The body of a read, which must be a JSON record. */

@@ -289,3 +289,72 @@ describe("a flow's own success, title and leave question", () => {
     expect(view.result.current.isBlocked).toBe(false);
   });
 });
+
+describe('the money flows', () => {
+  const lost = () => Promise.reject(new UndecidedResultError('timeout'));
+
+  it.each([
+    ['money_order', '订单结果待确认', '确认未生成，允许重试'],
+    ['money_move', '操作结果待确认', '确认未完成，允许重试'],
+    ['holder_change', '变更结果待确认', '确认未处理，允许重试'],
+  ] as const)('%s names its own alert, without a check button', async (flow, title, notDone) => {
+    const view = renderHook(() => useGuardedSubmit({ flow, mark: 'form' }), {
+      wrapper: mockNav.wrapper,
+    });
+    await act(async () => {
+      await view.result.current.send(lost, { doneText: '' });
+    });
+    const [shownTitle, , buttons] = alerts.mock.calls.at(-1) ?? [];
+    expect(shownTitle).toBe(title);
+    expect((buttons as AlertButton[]).map((b) => b.text)).toEqual(['稍后核对', notDone]);
+  });
+
+  it('asks nothing on leaving a lost result that loses nothing (asksOnLeave: false)', async () => {
+    const view = renderHook(
+      () => useGuardedSubmit({ flow: 'money_order', mark: 'form', asksOnLeave: false }),
+      { wrapper: mockNav.wrapper },
+    );
+    await act(async () => {
+      await view.result.current.send(lost, { doneText: '' });
+    });
+    press('稍后核对');
+    const shown = alerts.mock.calls.length;
+    expect(mockNav.leave()).toBe(false);
+    expect(alerts.mock.calls).toHaveLength(shown);
+  });
+
+  it('a quiet success toasts nothing; an entry ending after the screen went frees its mark', async () => {
+    const toast = jest.mocked(showToast);
+    const mark = 'money:wallet_deposit' as const;
+    const first = renderHook(() => useGuardedSubmit({ flow: 'money_move', mark }), {
+      wrapper: mockNav.wrapper,
+    });
+    await act(async () => {
+      await first.result.current.send(() => Promise.resolve({ status: 1 }), {
+        doneText: '充值成功',
+        quiet: true,
+        stays: true,
+      });
+    });
+    expect(toast).not.toHaveBeenCalled();
+
+    let answer: (reply: unknown) => void = () => undefined;
+    let sending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sending = first.result.current.send(() => new Promise((done) => (answer = done)), {
+        doneText: '充值成功',
+        stays: true,
+      });
+    });
+    first.unmount();
+    await act(async () => {
+      answer({ status: 1 });
+      await sending;
+    });
+    expect(toast).toHaveBeenLastCalledWith('充值成功');
+    const next = renderHook(() => useGuardedSubmit({ flow: 'money_move', mark }), {
+      wrapper: mockNav.wrapper,
+    });
+    expect(next.result.current.isBlocked).toBe(false);
+  });
+});

@@ -167,6 +167,23 @@ export const GUARDED_FLOWS = {
     message: UNDECIDED_MESSAGE,
     notDone: '确认未生效，允许重试',
   },
+  // A money order of the company account: the create moves nothing until its SMS code is
+  // confirmed; the confirm (or a one-step move) may have moved money.
+  money_order: {
+    title: '订单结果待确认',
+    message: '网络异常，订单可能已创建。未输入验证码的订单不会扣款，请刷新余额后重新提交。',
+    notDone: '确认未生成，允许重试',
+  },
+  money_move: {
+    title: '操作结果待确认',
+    message: '网络异常，本笔资金操作可能已完成。请核对余额和资金明细后再操作，避免重复转账。',
+    notDone: '确认未完成，允许重试',
+  },
+  holder_change: {
+    title: '变更结果待确认',
+    message: '网络异常，旧主体钱包余额可能已处理。请核对主体变更进度后再操作。',
+    notDone: '确认未处理，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -340,9 +357,20 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     } else showUndecided();
   };
 
-  const send = async (request: () => Promise<unknown>, how: GuardedSend) => {
+  const send = async (request: (intent: string) => Promise<unknown>, how: GuardedSend) => {
     const outcome = await guard.submit(request);
-    if (!mounted.current) return outcome;
+    if (!mounted.current) {
+      // A kept mark outlives the screen: an entry that ended meanwhile still says how it ended
+      // and frees the mark, or the next visit would find it taken.
+      if (how.stays && outcome.state === 'done') {
+        if (!how.quiet) showToast(how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText));
+        guard.reset();
+      } else if (how.stays && outcome.state === 'refused') {
+        guard.reset();
+        if (how.refusal) how.refusal(outcome);
+      }
+      return outcome;
+    }
     if (outcome.state === 'done') {
       const said = how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText);
       if (how.announce) how.announce(said);

@@ -3,6 +3,7 @@
 import { Linking } from 'react-native';
 
 import { getSignContractUrl } from '@/api/companyAccount';
+import { isServerRefusal } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
 import { isBrowserUrl } from '@/utils/webUrlSafety';
 
@@ -17,15 +18,17 @@ type Texts = {
 
 export async function openSignContract(mounted: { current: boolean }, texts: Texts) {
   try {
-    const reply = await getSignContractUrl();
+    const { url } = await getSignContractUrl();
     if (!mounted.current) return;
-    if (reply.ok && isBrowserUrl(reply.url)) {
-      await Linking.openURL(reply.url.trim()).catch(() => showToast(texts.broken));
+    if (isBrowserUrl(url)) {
+      await Linking.openURL(url.trim()).catch(() => showToast(texts.broken));
       return;
     }
     // A success without a usable address is no success: its own text would say so.
-    showToast(reply.ok ? texts.failed : reply.msg || texts.failed);
+    showToast(texts.failed);
   } catch (error) {
-    if (mounted.current) texts.onCallFailed(error);
+    if (!mounted.current) return;
+    if (isServerRefusal(error)) showToast(error.message || texts.failed);
+    else texts.onCallFailed(error);
   }
 }

@@ -4,12 +4,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AccountReply } from '@/api/companyAccountRecords';
+import type { Said } from '@/api/companyAccountRecords';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { showToast } from '@/utils/toast';
-import { failureToast } from './failureToast';
+import { callFailureToast, failureToast } from './failureToast';
 import { NETWORK_FAILED } from './moneyOrders';
 
 export const BINDING_CODE_SECONDS = 60;
@@ -41,20 +41,16 @@ export function useCodeBinding() {
 
   /** Sends the code request; a success starts the lock and hands the reply on. */
   const requestCode = useCallback(
-    <R extends AccountReply>(send: () => Promise<R>, onSent?: (reply: R) => void) =>
+    <R extends Said>(send: () => Promise<R>, onSent?: (sent: R) => void) =>
       requestFlight.run(async () => {
         try {
-          const reply = await send();
+          const sent = await send();
           if (!mounted.current) return;
-          if (!reply.ok) {
-            showToast(reply.msg || CODE_SEND_FAILED);
-            return;
-          }
-          onSent?.(reply);
-          showToast(reply.msg || CODE_SENT);
+          onSent?.(sent);
+          showToast(sent.said || CODE_SENT);
           countdown.start();
         } catch (error) {
-          if (mounted.current) failureToast(error, NETWORK_FAILED);
+          if (mounted.current) callFailureToast(error, CODE_SEND_FAILED, NETWORK_FAILED);
         }
       }),
     [countdown, mounted, requestFlight],

@@ -7,9 +7,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { confirmPayOrder, orderNumOf, type MoneyOrderReply } from '@/api/companyAccount';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { showToast } from '@/utils/toast';
-import { refusalToast, showMoneyUndecidedAlert, showOrderUndecidedAlert } from './moneyOrders';
+import { refusalToast } from './moneyOrders';
 import { useMountedRef } from '@/hooks/useMountedRef';
 
 export const CODE_REFUSED = '验证码校验失败';
@@ -33,8 +33,8 @@ export type SmsOrderOptions = {
   onUndecided: () => void;
   /** The confirm call; the account's `confirmPayOrder` unless the order has its own. */
   confirm?: Confirm;
-  /** The alert of a lost confirm, where the move names its own; else the money alert. */
-  undecidedAlert?: (onRetry: () => void) => void;
+  /** The texts of a lost confirm, where the move names its own; else the money move's. */
+  confirmFlow?: 'money_move' | 'holder_change';
 };
 
 export type CreateRequest = {
@@ -60,75 +60,73 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
   const [isOpen, setOpen] = useState(false);
   // The order whose dialog is open now: a confirm that ends late closes only its own dialog.
   const openOrder = useRef<OpenOrder | null>(null);
-  const createGuard = useSubmitGuard({ mark: 'form' });
+  const close = useCallback(() => {
+    openOrder.current = null;
+    setOpen(false);
+  }, []);
+  // The order whose code is being checked.
+  const checking = useRef<OpenOrder | null>(null);
+  // A lost create moves no money (its order waits for a code): leaving asks nothing of it.
+  const createSubmit = useGuardedSubmit({
+    flow: 'money_order',
+    mark: 'form',
+    asksOnLeave: false,
+    onUndecided: () => latest.current.onUndecided(),
+  });
   // While the dialog is open its order's mark holds, whatever the screen shows behind it.
   const confirmKey = isOpen && order ? order.markKey : options.markKey;
-  const confirmGuard = useSubmitGuard({ mark: confirmKey, refusedText: CODE_REFUSED });
-
-  const { settle: settleConfirm } = confirmGuard;
-  const showMoneyAlert = useCallback(
-    () => (latest.current.undecidedAlert ?? showMoneyUndecidedAlert)(() => settleConfirm('idle')),
-    [settleConfirm],
-  );
-  const { settle: settleCreate } = createGuard;
-  const showOrderAlert = useCallback(
-    () => showOrderUndecidedAlert(() => settleCreate('idle')),
-    [settleCreate],
-  );
+  const confirmSubmit = useGuardedSubmit({
+    flow: options.confirmFlow ?? 'money_move',
+    mark: confirmKey,
+    refusedText: CODE_REFUSED,
+    onUndecided: () => {
+      if (openOrder.current === checking.current) close();
+      latest.current.onUndecided();
+    },
+  });
+  const createGuard = createSubmit.guard;
+  const confirmGuard = confirmSubmit.guard;
 
   /** The pending result's alert again, when one blocks the next order; false when none does. */
   const remindPending = useCallback((): boolean => {
-    if (confirmGuard.isUndecided) {
-      showMoneyAlert();
+    if (confirmSubmit.isUndecided) {
+      confirmSubmit.showUndecided();
       return true;
     }
-    if (createGuard.isUndecided) {
-      showOrderAlert();
+    if (createSubmit.isUndecided) {
+      createSubmit.showUndecided();
       return true;
     }
     return false;
-  }, [confirmGuard.isUndecided, createGuard.isUndecided, showMoneyAlert, showOrderAlert]);
+  }, [confirmSubmit, createSubmit]);
 
   const create = async ({ send, refusedText, amount, isOrderNumOptional }: CreateRequest) => {
     // A code still being checked (its dialog closed meanwhile) may yet move money.
     if (confirmGuard.isSending || remindPending()) return;
     const markKey = options.markKey;
-    const outcome = await createGuard.submit(send);
-    switch (outcome.state) {
-      case 'done': {
-        // The form stays open for the next order; this one waits for its code.
-        createGuard.reset();
-        const orderNum = orderNumOf(outcome.reply);
-        // A success without the number is no order: its own text would say it went well.
-        if (!orderNum && !isOrderNumOptional) {
-          showToast(refusedText);
-          return;
-        }
-        if (!mounted.current) return;
-        const opened = { orderNum, amount, markKey };
-        openOrder.current = opened;
-        setOrder(opened);
-        setOpen(true);
-        return;
-      }
-      case 'refused':
-        createGuard.reset();
-        refusalToast(outcome, refusedText);
-        return;
-      case 'undecided':
-        console.warn('[SmsConfirmedOrder] create undecided:', outcome.error.reason);
-        if (mounted.current) latest.current.onUndecided();
-        showOrderAlert();
-        return;
-      default:
-        return;
+    // The form stays open for the next order; this one waits for its code.
+    const outcome = await createSubmit.send(send, {
+      doneText: '',
+      quiet: true,
+      stays: true,
+      refusal: (refused) => refusalToast(refused, refusedText),
+    });
+    if (outcome.state === 'undecided') {
+      console.warn('[SmsConfirmedOrder] create undecided:', outcome.error.reason);
     }
+    if (outcome.state !== 'done') return;
+    const orderNum = orderNumOf(outcome.reply);
+    // A success without the number is no order: its own text would say it went well.
+    if (!orderNum && !isOrderNumOptional) {
+      showToast(refusedText);
+      return;
+    }
+    if (!mounted.current) return;
+    const opened = { orderNum, amount, markKey };
+    openOrder.current = opened;
+    setOrder(opened);
+    setOpen(true);
   };
-
-  const close = useCallback(() => {
-    openOrder.current = null;
-    setOpen(false);
-  }, []);
 
   // Every ending but an undecided one resets the mark, also when it comes after the screen has
   // closed: only an undecided move is found by the next visit.
@@ -137,35 +135,20 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
     const confirmed = order;
     const { orderNum } = order;
     const confirm = latest.current.confirm ?? confirmByCode;
-    const outcome = await confirmGuard.submit(() => confirm(orderNum, code));
-    switch (outcome.state) {
-      case 'done':
-        confirmGuard.reset();
-        showToast(
-          latest.current.fixedSuccessText
-            ? latest.current.successText
-            : (outcome.said ?? latest.current.successText),
-        );
-        if (!mounted.current || openOrder.current !== confirmed) return;
-        close();
-        latest.current.onConfirmed();
-        return;
-      case 'refused':
-        // The dialog stays with the code in its boxes: a corrected code goes to the same order.
-        confirmGuard.reset();
-        refusalToast(outcome, CODE_REFUSED, CONFIRM_FAILED);
-        return;
-      case 'undecided':
-        console.warn('[SmsConfirmedOrder] confirm undecided:', outcome.error.reason);
-        if (mounted.current) {
-          if (openOrder.current === confirmed) close();
-          latest.current.onUndecided();
-        }
-        showMoneyAlert();
-        return;
-      default:
-        return;
+    checking.current = confirmed;
+    const outcome = await confirmSubmit.send(() => confirm(orderNum, code), {
+      doneText: latest.current.successText,
+      ownDoneText: latest.current.fixedSuccessText,
+      stays: true,
+      // The dialog stays with the code in its boxes: a corrected code goes to the same order.
+      refusal: (refused) => refusalToast(refused, CODE_REFUSED, CONFIRM_FAILED),
+    });
+    if (outcome.state === 'undecided') {
+      console.warn('[SmsConfirmedOrder] confirm undecided:', outcome.error.reason);
     }
+    if (outcome.state !== 'done' || !mounted.current || openOrder.current !== confirmed) return;
+    close();
+    latest.current.onConfirmed();
   };
 
   return {

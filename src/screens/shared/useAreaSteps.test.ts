@@ -61,3 +61,49 @@ describe('useAreaSteps', () => {
     expect(result.current.loadingLevel).toBeNull();
   });
 });
+
+describe('useAreaSteps with a form of its own', () => {
+  it.each([
+    ['the load on screen fails: told, empty level, no list', 'current', ['city'], undefined],
+    ['a replaced load fails: nothing told', 'replaced', [], undefined],
+  ] as const)('%s', async (_case, which, told, resolved) => {
+    const onFailed = jest.fn();
+    const { calls, fetchLevel } = deferred();
+    const { result } = renderHook(() => useAreaSteps(fetchLevel, { onFailed }));
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = result.current.load('city', '44');
+    });
+    if (which === 'replaced') act(() => void result.current.load('city', '35'));
+    await act(async () => {
+      calls[0].reject(new Error('offline'));
+      expect(await first).toBe(resolved);
+    });
+    expect(onFailed.mock.calls.map(([level]) => level)).toEqual(told);
+    expect(result.current.listAt('city', '44')).toEqual(which === 'current' ? [] : undefined);
+  });
+
+  it('load resolves with the list shown; reset drops the loads on their way and what was shown', async () => {
+    const { calls, fetchLevel } = deferred();
+    const { result } = renderHook(() => useAreaSteps(fetchLevel));
+    let shown: Promise<unknown> = Promise.resolve();
+    act(() => {
+      shown = result.current.load('city', '44');
+    });
+    await act(async () => {
+      calls[0].resolve([option('4403')]);
+      expect(await shown).toEqual([option('4403')]);
+    });
+    act(() => {
+      shown = result.current.load('area', '4403');
+    });
+    act(() => result.current.reset());
+    await act(async () => {
+      calls[1].resolve([option('440304')]);
+      expect(await shown).toBeUndefined();
+    });
+    expect(result.current.listAt('city', '44')).toBeUndefined();
+    expect(result.current.listAt('area', '4403')).toBeUndefined();
+    expect(result.current.loadingLevel).toBeNull();
+  });
+});

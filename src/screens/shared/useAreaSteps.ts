@@ -1,11 +1,14 @@
-// The options of the region picker (`RegionPicker`), fed one step at a time: the provinces, then
-// the cities of the chosen province, then its districts, each from the caller's `fetchLevel`. Only
-// the level on screen takes a reply: a load at one level drops the late replies of that level and
-// the levels above (a province list answering after the cities opened, a city's districts after
-// another city). A failed load shows an empty level.
-import { useCallback, useRef, useState } from 'react';
+// The options of an area picker (province → city → district or county), fed one step at a time:
+// the provinces, then the cities of the chosen province, then its districts, each from the
+// caller's `fetchLevel`. Only the level on screen takes a reply: a load at one level drops the
+// late replies of that level and the levels above (a province list answering after the cities
+// opened, a city's districts after another city), and `reset` drops everything (a sheet that
+// closes starts afresh). A failed load shows an empty level and is told to `onFailed`, when
+// given, else logged.
+import { useCallback, useMemo, useState } from 'react';
 
 import type { RegionLevel, RegionOption } from '@/components/common/regionChoice';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { errorMessage } from '@/utils/errorMessage';
 
 const LEVELS: readonly RegionLevel[] = ['province', 'city', 'area'];
@@ -13,50 +16,103 @@ const LEVELS: readonly RegionLevel[] = ['province', 'city', 'area'];
 /** Defined once, outside the component, so the loaders keep their identity. */
 export type AreaFetch<T> = (level: RegionLevel, code: unknown) => Promise<T[]>;
 
-export function useAreaSteps<T extends RegionOption & { code: unknown }>(fetchLevel: AreaFetch<T>) {
-  const [provinces, setProvinces] = useState<T[]>([]);
-  // The options below a chosen node, by its level and code; absent while not loaded.
-  const [below, setBelow] = useState<Partial<Record<string, T[]>>>({});
-  const [loadingLevel, setLoadingLevel] = useState<RegionLevel | null>(null);
-  const tickets = useRef<Record<RegionLevel, number>>({ province: 0, city: 0, area: 0 });
+export type AreaStepsOptions = {
+  /**
+   * A load on screen failed: the caller says so (a toast); the level shows empty. Defined once,
+   * outside the component, like the fetch.
+   */
+  onFailed?: (level: RegionLevel, error: unknown) => void;
+};
 
+// The provinces are one list whatever code asked for them; a level below is one list per node.
+const keyOf = (level: RegionLevel, code: unknown) =>
+  level === 'province' ? level : `${level}:${String(code)}`;
+
+// The node's own code for the level below (`RegionStepOption`); a caller of `load` names it.
+const codeOf = (node: object): unknown => (node as { code?: unknown }).code;
+
+export function useAreaSteps<T extends object>(
+  fetchLevel: AreaFetch<T>,
+  { onFailed }: AreaStepsOptions = {},
+) {
+  // The options of each loaded level and node; absent while not loaded.
+  const [lists, setLists] = useState<Partial<Record<string, T[]>>>({});
+  const [loadingLevel, setLoadingLevel] = useState<RegionLevel | null>(null);
+  const province = useLatestRequest();
+  const city = useLatestRequest();
+  const area = useLatestRequest();
+  const requests = useMemo(() => ({ province, city, area }), [province, city, area]);
+
+  /** Loads one level; resolves with its options when they are the ones shown, else undefined. */
   const load = useCallback(
-    async (level: RegionLevel, code: unknown) => {
-      for (const upper of LEVELS.slice(0, LEVELS.indexOf(level) + 1)) tickets.current[upper] += 1;
-      const mine = tickets.current[level];
+    async (level: RegionLevel, code: unknown): Promise<T[] | undefined> => {
+      const at = LEVELS.indexOf(level);
+      LEVELS.slice(0, at).forEach((upper) => requests[upper].bump());
+      const ticket = requests[level].next();
+      const isCurrent = () => requests[level].isCurrent(ticket);
       setLoadingLevel(level);
       let options: T[] = [];
+      let failure: { error: unknown } | null = null;
       try {
         options = await fetchLevel(level, code);
       } catch (error) {
-        console.warn('获取行政区划失败', errorMessage(error));
+        failure = { error };
       }
-      if (mine !== tickets.current[level]) return;
+      if (failure && !onFailed) console.warn('获取行政区划失败', errorMessage(failure.error));
+      if (!isCurrent()) return undefined;
       setLoadingLevel(null);
-      if (level === 'province') setProvinces(options);
-      else setBelow((shown) => ({ ...shown, [`${level}:${String(code)}`]: options }));
+      setLists((shown) => ({ ...shown, [keyOf(level, code)]: options }));
+      if (failure) {
+        onFailed?.(level, failure.error);
+        return undefined;
+      }
+      return options;
     },
-    [fetchLevel],
+    [fetchLevel, onFailed, requests],
   );
+
+  const reset = useCallback(() => {
+    LEVELS.forEach((level) => requests[level].bump());
+    setLoadingLevel(null);
+    setLists({});
+  }, [requests]);
 
   const loadProvinces = useCallback(() => load('province', 0), [load]);
   /** A chosen province loads its cities, a chosen city its districts. */
   const loadBelow = useCallback(
     (level: RegionLevel, node: T) => {
-      if (level === 'province') void load('city', node.code);
-      else if (level === 'city') void load('area', node.code);
+      if (level === 'province') void load('city', codeOf(node));
+      else if (level === 'city') void load('area', codeOf(node));
     },
     [load],
   );
+  /** The options of a level under the node of `code`, undefined while not loaded. */
+  const listAt = useCallback(
+    (level: RegionLevel, code: unknown) => lists[keyOf(level, code)],
+    [lists],
+  );
   const childrenOf = useCallback(
-    (node: T, level: 'city' | 'area') => below[`${level}:${String(node.code)}`] ?? [],
-    [below],
+    (node: T, level: 'city' | 'area') => lists[keyOf(level, codeOf(node))] ?? [],
+    [lists],
   );
   /** A city whose districts came back empty (not one still loading). */
   const hasNoDistricts = useCallback(
-    (city: T) => below[`area:${String(city.code)}`]?.length === 0,
-    [below],
+    (cityNode: T) => lists[keyOf('area', codeOf(cityNode))]?.length === 0,
+    [lists],
   );
 
-  return { provinces, childrenOf, hasNoDistricts, loadingLevel, loadProvinces, loadBelow };
+  return {
+    provinces: lists.province ?? [],
+    childrenOf,
+    hasNoDistricts,
+    listAt,
+    loadingLevel,
+    load,
+    loadProvinces,
+    loadBelow,
+    reset,
+  };
 }
+
+/** The options of the kit's `RegionPicker` carry their code for the next step. */
+export type RegionStepOption = RegionOption & { code: unknown };

@@ -1,9 +1,12 @@
-// The registration area sheet: province, city and district chosen level by level. The lists
-// come from the endpoint of the registration kind shown when each fetch starts.
+// The registration area sheet: province, city and district chosen level by level, loaded one
+// step at a time (`useAreaSteps`). The lists come from the endpoint of the registration kind
+// shown when each fetch starts.
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { registerApi } from '@/api/register';
 import type { RegisterAreaEntry } from '@/api/registerReplies';
+import type { RegionLevel } from '@/components/common/regionChoice';
+import { useAreaSteps, type AreaFetch } from '@/screens/shared/useAreaSteps';
 import { showToast } from '@/utils/toast';
 
 import { failureText } from '../authFailures';
@@ -12,7 +15,12 @@ import type { AreaSelection } from './registerValidation';
 export type RegisterKind = 'company' | 'personal';
 export type AreaLevel = 'province' | 'city' | 'district';
 
-const AREA_TYPE: Record<AreaLevel, number> = { province: 0, city: 1, district: 2 };
+const AREA_TYPE: Record<RegionLevel, number> = { province: 0, city: 1, area: 2 };
+const FAILED: Record<RegionLevel, string> = {
+  province: '获取省份列表失败',
+  city: '当前省份暂不支持自主入驻',
+  area: '获取县区列表失败',
+};
 
 export type AreaPicker = {
   isOpen: boolean;
@@ -29,73 +37,53 @@ export type AreaPicker = {
   close: () => void;
 };
 
+const toastFailure = (level: RegionLevel, error: unknown) => {
+  const text = failureText(error, FAILED[level]);
+  if (text) showToast(text);
+};
+
 export function useAreaPicker(kindRef: RefObject<RegisterKind>): AreaPicker {
   const [isOpen, setOpen] = useState(false);
   const [level, setLevel] = useState<AreaLevel>('province');
-  const [provinces, setProvinces] = useState<RegisterAreaEntry[]>([]);
-  const [cities, setCities] = useState<RegisterAreaEntry[]>([]);
-  const [districts, setDistricts] = useState<RegisterAreaEntry[]>([]);
-  const [isLoading, setLoading] = useState(false);
   const [selection, setSelection] = useState<AreaSelection>({});
   // Read by the next opening, which must not wait for a redraw to see a list that just arrived.
   const provinceCount = useRef(0);
-  // Only the newest fetch applies its list: the cities of a province left meanwhile arrive late.
-  const ticket = useRef(0);
 
-  const fetchLevel = useCallback(
-    async (
-      pid: number | string,
-      target: AreaLevel,
-      fallback: string,
-      apply: (list: RegisterAreaEntry[]) => void,
-    ) => {
-      ticket.current += 1;
-      const mine = ticket.current;
-      setLoading(true);
-      try {
-        const fetchAreas =
-          kindRef.current === 'personal' ? registerApi.getAreasPersonal : registerApi.getAreas;
-        const list = await fetchAreas(pid, AREA_TYPE[target]);
-        if (mine === ticket.current) apply(list);
-      } catch (error) {
-        const text = mine === ticket.current ? failureText(error, fallback) : null;
-        if (text) showToast(text);
-      } finally {
-        if (mine === ticket.current) setLoading(false);
-      }
+  const fetchAreas = useCallback<AreaFetch<RegisterAreaEntry>>(
+    (step, parent) => {
+      const fetchList =
+        kindRef.current === 'personal' ? registerApi.getAreasPersonal : registerApi.getAreas;
+      return fetchList(parent as number | string, AREA_TYPE[step]);
     },
     [kindRef],
   );
+  const steps = useAreaSteps(fetchAreas, { onFailed: toastFailure });
+  const { load } = steps;
 
   const openAreaModal = useCallback(async () => {
     setOpen(true);
     setLevel('province');
     if (provinceCount.current > 0) return;
-    await fetchLevel(0, 'province', '获取省份列表失败', (list) => {
-      provinceCount.current = list.length;
-      setProvinces(list);
-    });
-  }, [fetchLevel]);
+    const list = await load('province', 0);
+    if (list) provinceCount.current = list.length;
+  }, [load]);
 
   const handleSelectProvince = useCallback(
     async (entry: RegisterAreaEntry) => {
       setSelection({ province: entry });
-      setCities([]);
-      setDistricts([]);
       setLevel('city');
-      await fetchLevel(entry.id, 'city', '当前省份暂不支持自主入驻', setCities);
+      await load('city', entry.id);
     },
-    [fetchLevel],
+    [load],
   );
 
   const handleSelectCity = useCallback(
     async (entry: RegisterAreaEntry) => {
       setSelection((current) => ({ province: current.province, city: entry }));
-      setDistricts([]);
       setLevel('district');
-      await fetchLevel(entry.id, 'district', '获取县区列表失败', setDistricts);
+      await load('area', entry.id);
     },
-    [fetchLevel],
+    [load],
   );
 
   const selectDistrict = useCallback((entry: RegisterAreaEntry) => {
@@ -105,12 +93,14 @@ export function useAreaPicker(kindRef: RefObject<RegisterKind>): AreaPicker {
 
   const close = useCallback(() => setOpen(false), []);
 
-  const entries = level === 'province' ? provinces : level === 'city' ? cities : districts;
+  let entries: RegisterAreaEntry[] = steps.provinces;
+  if (level === 'city') entries = steps.listAt('city', selection.province?.id) ?? [];
+  else if (level === 'district') entries = steps.listAt('area', selection.city?.id) ?? [];
 
   return {
     isOpen,
     level,
-    isLoading,
+    isLoading: steps.loadingLevel !== null,
     selection,
     entries,
     openAreaModal,

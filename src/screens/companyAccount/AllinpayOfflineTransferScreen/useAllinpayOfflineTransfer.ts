@@ -12,7 +12,7 @@ import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { money, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
-import { failureToast } from '../failureToast';
+import { callFailureToast, failureToast } from '../failureToast';
 import { NETWORK_FAILED } from '../moneyOrders';
 import { useLater } from '@/hooks/useLater';
 
@@ -75,13 +75,11 @@ export function useAllinpayOfflineTransfer() {
     if (countdown.remaining > 0) return;
     void sending.run(async () => {
       try {
-        const reply = await sendAllinpayInfoMsg(tel);
-        if (reply.ok) {
-          showToast('发送成功');
-          countdown.start();
-        } else showToast(reply.msg || '发送失败');
+        await sendAllinpayInfoMsg(tel);
+        showToast('发送成功');
+        countdown.start();
       } catch (error) {
-        failureToast(error, NETWORK_FAILED);
+        callFailureToast(error, '发送失败', NETWORK_FAILED);
       }
     });
   };

@@ -7,9 +7,10 @@ import { SessionExpiredError } from '@/api/client';
 import {
   DEFAULT_BALANCES,
   companyAccountGateOf,
-  type AccountReply,
   type CompanyAccountGate,
+  type Said,
 } from '@/api/companyAccountRecords';
+import { ServerRefusalError } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import { deferred, flush } from '../../../../test/fixtures/moneyOrderKit';
@@ -51,8 +52,8 @@ function account(over: Record<string, unknown> = {}, reply: Record<string, unkno
   return companyAccountGateOf({ status: 1, allinpay_account: { ...COMPLETE, ...over }, ...reply });
 }
 
-const yes = (msg = ''): AccountReply => ({ ok: true, msg });
-const no = (msg = ''): AccountReply => ({ ok: false, msg });
+const yes = (said = ''): Said => ({ said });
+const no = (msg = '') => new ServerRefusalError(msg);
 
 const navigate = () => mockNav.navigation.navigate;
 
@@ -197,7 +198,7 @@ describe('the three gated entries', () => {
 describe('the contract', () => {
   type Row = [
     label: string,
-    reply: (AccountReply & { url: string }) | Error,
+    reply: (Said & { url: string }) | Error,
     opened: string | null,
     message: string | undefined,
   ];
@@ -227,8 +228,8 @@ describe('the contract', () => {
       '获取签约链接失败',
     ],
     ['success without an address', { ...yes('获取成功'), url: '' }, null, '获取签约链接失败'],
-    ['a refusal shows its text', { ...no('签约通道维护中'), url: '' }, null, '签约通道维护中'],
-    ['a refusal without text', { ...no(), url: '' }, null, '获取签约链接失败'],
+    ['a refusal shows its text', no('签约通道维护中'), null, '签约通道维护中'],
+    ['a refusal without text', no(), null, '获取签约链接失败'],
     ['a failed call', new Error('Network Error'), null, '获取签约链接异常'],
   ])('%s', async (_label, reply, opened, message) => {
     check.mockResolvedValueOnce(account({ is_sign_contract: '' }));
@@ -288,7 +289,7 @@ describe('the open and verify form', () => {
   });
 
   it('does not verify after a refused opening', async () => {
-    openMember.mockResolvedValueOnce(no('企业信息不完整'));
+    openMember.mockRejectedValueOnce(no('企业信息不完整'));
     await mount();
     const form = await openForm(notOpened());
     fillForm('张三', '440301199001011234');
@@ -301,7 +302,7 @@ describe('the open and verify form', () => {
 
   it('after an opening whose verification was refused, tries the verification alone', async () => {
     openMember.mockResolvedValueOnce(yes());
-    verifyMember.mockResolvedValueOnce(no()).mockResolvedValueOnce(yes('认证成功'));
+    verifyMember.mockRejectedValueOnce(no()).mockResolvedValueOnce(yes('认证成功'));
     await mount();
     const form = await openForm(notOpened());
     fillForm('张三', '440301199001011234');
@@ -315,7 +316,7 @@ describe('the open and verify form', () => {
     expect(toast).toHaveBeenLastCalledWith('认证成功');
   });
 
-  it.each<[string, AccountReply | Error, string]>([
+  it.each<[string, Said | Error, string]>([
     ['refused', no(), '认证失败'],
     ['refused with the server text', no('姓名与身份证号不一致'), '姓名与身份证号不一致'],
     ['failed', new Error(''), '网络连接失败'],
@@ -333,8 +334,8 @@ describe('the open and verify form', () => {
   });
 
   it('sends one submit while one runs, and keeps the texts after cancelling', async () => {
-    const answer = deferred<AccountReply>();
-    verifyMember.mockReturnValueOnce(answer.promise);
+    let refuse: (error: Error) => void = () => undefined;
+    verifyMember.mockReturnValueOnce(new Promise<Said>((_, reject) => (refuse = reject)));
     await mount();
     const form = await openForm(account({ auth_status: 0 }));
     fillForm('张三', '440301199001011234');
@@ -345,7 +346,7 @@ describe('the open and verify form', () => {
     });
     // While it runs the button shows its spinner in place of the label.
     expect(within(form).queryByText('认证')).toBeNull();
-    await act(async () => answer.resolve(no()));
+    await act(async () => refuse(no()));
     expect(verifyMember).toHaveBeenCalledTimes(1);
     fireEvent.press(within(screen.getByTestId('company-account-verify-form')).getByText('取消'));
     const again = await openForm(account({ auth_status: 0 }));

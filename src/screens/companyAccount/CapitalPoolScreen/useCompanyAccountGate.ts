@@ -9,7 +9,7 @@ import type { AllinpayAccount } from '@/api/companyAccountRecords';
 import { isSessionExpiredError } from '@/api/client';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { showToast } from '@/utils/toast';
-import { failureToast } from '../failureToast';
+import { callFailureToast, failureToast } from '../failureToast';
 import { openSignContract } from '../signContract';
 import { handOverAccountCheck } from '../useAllinpayAccount';
 import {
@@ -144,25 +144,22 @@ export function useCompanyAccountGate({ onVerified }: { onVerified: () => void }
       return;
     }
     void submitFlight.run(async () => {
+      // A refusal's fallback names the step that said no.
+      let refusedText = mode === '开通并认证' ? '开通通联会员失败' : '认证失败';
       try {
         if (mode === '开通并认证') {
-          const opened = await createNewMember();
-          if (!opened.ok) {
-            showToast(opened.msg || '开通通联会员失败');
-            return;
-          }
+          await createNewMember();
           // The account is open now: a second try only verifies, it opens nothing twice.
           if (mounted.current) setForm((f) => ({ ...f, mode: '认证' }));
+          refusedText = '认证未通过';
           const verified = await verifyNewMember(name, identityNo);
-          if (!verified.ok) showToast(verified.msg || '认证未通过');
-          else finishVerified(verified.msg || '开通认证成功');
+          finishVerified(verified.said || '开通认证成功');
           return;
         }
         const verified = await verifyNewMember(name, identityNo);
-        if (!verified.ok) showToast(verified.msg || '认证失败');
-        else finishVerified(verified.msg || '认证成功');
+        finishVerified(verified.said || '认证成功');
       } catch (error) {
-        failureToast(error, NETWORK_FAILED);
+        callFailureToast(error, refusedText, NETWORK_FAILED);
       }
     });
   };

@@ -5,6 +5,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 
 import { applyBindBankCard, bindBankCard, checkAllinpayAccount } from '@/api/companyAccount';
+import { isServerRefusal } from '@/api/replyErrors';
 import type { AllinpayAccount } from '@/api/companyAccountRecords';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
@@ -66,8 +67,8 @@ export function useCompanyAccountBank() {
     const application = { changeCard: mode === 'change' ? 1 : 0, phone, cardNo } as const;
     void binding.requestCode(
       () => applyBindBankCard(application),
-      (reply) => {
-        tranceNum.current = reply.tranceNum;
+      (sent) => {
+        tranceNum.current = sent.tranceNum;
       },
     );
   };
@@ -79,22 +80,25 @@ export function useCompanyAccountBank() {
       return;
     }
     void binding.submit(async () => {
-      const reply = await bindBankCard({
-        cardNo,
-        phone,
-        tranceNum: tranceNum.current,
-        verificationCode: code,
-      });
-      if (!reply.ok) {
-        showToast(reply.msg || '绑定银行卡失败');
+      let bound;
+      try {
+        bound = await bindBankCard({
+          cardNo,
+          phone,
+          tranceNum: tranceNum.current,
+          verificationCode: code,
+        });
+      } catch (error) {
+        if (!isServerRefusal(error)) throw error;
+        showToast(error.message || '绑定银行卡失败');
         return;
       }
-      const beans = Number(reply.sendBean);
-      if (reply.isFirst === '1' && Number.isInteger(beans) && beans > 0) {
+      const beans = Number(bound.sendBean);
+      if (bound.isFirst === '1' && Number.isInteger(beans) && beans > 0) {
         binding.lock();
         setGiftBeans(beans);
       } else {
-        binding.finishWithToast(reply.msg || '绑卡成功');
+        binding.finishWithToast(bound.said || '绑卡成功');
       }
     });
   };

@@ -107,7 +107,7 @@ describe('wallet freeze', () => {
     expect(screen.getByText('正在加载钱包冻结明细...')).toBeTruthy();
     await flush();
   }
-  const reply = (ok: boolean, frozenMoney: string): WalletFrozen => ({ ok, msg: '', frozenMoney });
+  const reply = (ok: boolean, frozenMoney: string): WalletFrozen => (ok ? frozenMoney : null);
 
   it('shows the frozen total, and keeps it when a later reply is refused', async () => {
     walletFrozen.mockResolvedValueOnce(reply(true, '150.00'));

@@ -17,13 +17,13 @@ import {
   transferOldToNewTlAccount,
   verifyChangeNewMember,
 } from '@/api/companyAccount';
+import { isServerRefusal } from '@/api/replyErrors';
 import { resetToHome } from '@/core/navigation/navigationService';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { showToast } from '@/utils/toast';
-import { failureToast } from '../failureToast';
+import { callFailureToast } from '../failureToast';
 import { moneyMark, NETWORK_FAILED, refusalToast } from '../moneyOrders';
 import { useLater } from '@/hooks/useLater';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
@@ -37,22 +37,12 @@ export const STEP_TITLES: Record<number, string> = {
 };
 export const OTHER_STEP_TITLE = '商户主体修改';
 export const FINISH_DELAY_MS = 1200;
-export const CHANGE_UNDECIDED_TITLE = '变更结果待确认';
-export const CHANGE_UNDECIDED_MESSAGE =
-  '网络异常，旧主体钱包余额可能已处理。请核对主体变更进度后再操作。';
-export const CHANGE_RETRY_TEXT = '确认未处理，允许重试';
+// The wallet move or the write-off lost its reply: the balance may be gone already.
+export const CHANGE_UNDECIDED_TITLE = GUARDED_FLOWS.holder_change.title;
+export const CHANGE_UNDECIDED_MESSAGE = GUARDED_FLOWS.holder_change.message;
+export const CHANGE_RETRY_TEXT = GUARDED_FLOWS.holder_change.notDone;
 
 const CODE_SECONDS = 60;
-
-/** The wallet move or the write-off lost its reply: the balance may be gone already. */
-function showChangeUndecidedAlert(onRetry: () => void): void {
-  showUndecidedAlert({
-    title: CHANGE_UNDECIDED_TITLE,
-    message: CHANGE_UNDECIDED_MESSAGE,
-    notDoneText: CHANGE_RETRY_TEXT,
-    onConfirmedNotDone: onRetry,
-  });
-}
 
 export const maskedLoginPhone = (phone: string): string =>
   phone ? `${phone.slice(0, 3)} **** ${phone.slice(-4)}` : '当前登录手机号';
@@ -91,11 +81,10 @@ export function useCompanyAccountMainEdit() {
     [later, navigation],
   );
 
-  // A failed status read is silent and leaves the step where it was.
+  // A failed or refused status read is silent and leaves the step where it was.
   const fetchStatus = useCallback(async () => {
     try {
       const status = await checkChangeAccountStatus();
-      if (!status.ok) return;
       setStep(Number(status.process) || 1);
       if (status.tlMoney !== '') setBalance(status.tlMoney);
       if (status.name) setOldName(status.name);
@@ -112,24 +101,25 @@ export function useCompanyAccountMainEdit() {
     fixedSuccessText: true,
     onConfirmed: () => finish(),
     onUndecided: () => void fetchStatus(),
-    undecidedAlert: showChangeUndecidedAlert,
+    confirmFlow: 'holder_change',
   });
-  const writeOff = useSubmitGuard({ mark: markKey, refusedText: '冲账处理失败' });
+  const writeOff = useGuardedSubmit({
+    flow: 'holder_change',
+    mark: markKey,
+    refusedText: '冲账处理失败',
+    onUndecided: () => void fetchStatus(),
+  });
 
   const requestCode = useCallback(
     () =>
       requesting.run(async () => {
         try {
-          const reply = await getChangeAccountBasicInfoVerifyCode();
-          if (!reply.ok) {
-            showToast(reply.msg || '发送验证码失败');
-            return;
-          }
-          showToast(reply.msg || '安全验证码已发送');
-          if (reply.tel) setLoginPhone(reply.tel);
+          const sent = await getChangeAccountBasicInfoVerifyCode();
+          showToast(sent.said || '安全验证码已发送');
+          if (sent.tel) setLoginPhone(sent.tel);
           securityCountdown.start();
         } catch (error) {
-          failureToast(error, NETWORK_FAILED);
+          callFailureToast(error, '发送验证码失败', NETWORK_FAILED);
         }
       }),
     [requesting, securityCountdown],
@@ -149,16 +139,13 @@ export function useCompanyAccountMainEdit() {
     if (digits.length < 4) return;
     void codeCheck.run(async () => {
       try {
-        const reply = await checkChangeAccountBasicInfoVerifyCode(digits);
-        if (!reply.ok) {
-          showToast(reply.msg || '验证码错误');
-          setCode('');
-          return;
-        }
-        showToast(reply.msg || '安全验证通过');
+        const checked = await checkChangeAccountBasicInfoVerifyCode(digits);
+        showToast(checked.said || '安全验证通过');
         await fetchStatus();
       } catch (error) {
-        failureToast(error, NETWORK_FAILED);
+        // A refused code is typed again.
+        if (isServerRefusal(error)) setCode('');
+        callFailureToast(error, '验证码错误', NETWORK_FAILED);
       }
     });
   };
@@ -174,23 +161,16 @@ export function useCompanyAccountMainEdit() {
     }
     const opening = step === 1;
     void certify.run(async () => {
+      // A refusal's fallback names the step that said no.
+      let refusedText = '开通新主体失败';
       try {
-        if (opening) {
-          const opened = await createNewAllipayMemberInfo(name, identityNo);
-          if (!opened.ok) {
-            showToast(opened.msg || '开通新主体失败');
-            return;
-          }
-        }
-        const verified = await verifyChangeNewMember(name, identityNo);
-        if (!verified.ok) {
-          showToast(verified.msg || '新主体认证失败');
-          return;
-        }
+        if (opening) await createNewAllipayMemberInfo(name, identityNo);
+        refusedText = '新主体认证失败';
+        await verifyChangeNewMember(name, identityNo);
         showToast('新主体认证成功');
         await fetchStatus();
       } catch (error) {
-        failureToast(error, NETWORK_FAILED);
+        callFailureToast(error, refusedText, NETWORK_FAILED);
       }
     });
   };
@@ -203,15 +183,11 @@ export function useCompanyAccountMainEdit() {
     if (bindCountdown.remaining > 0) return;
     void bindSending.run(async () => {
       try {
-        const reply = await sendChangeVerificationCode(newPhone);
-        if (!reply.ok) {
-          showToast(reply.msg || '发送验证码失败');
-          return;
-        }
-        showToast(reply.msg || '验证码已发送');
+        const sent = await sendChangeVerificationCode(newPhone);
+        showToast(sent.said || '验证码已发送');
         bindCountdown.start();
       } catch (error) {
-        failureToast(error, NETWORK_FAILED);
+        callFailureToast(error, '发送验证码失败', NETWORK_FAILED);
       }
     });
   };
@@ -227,19 +203,15 @@ export function useCompanyAccountMainEdit() {
     }
     void binding.run(async () => {
       try {
-        const reply = await applyBindPhoneChangeAccount(newPhone, bindCode);
-        if (!reply.ok) {
-          showToast(reply.msg || '绑定新手机失败');
-          return;
-        }
-        if (reply.isComplete === '1') {
+        const bound = await applyBindPhoneChangeAccount(newPhone, bindCode);
+        if (bound.isComplete === '1') {
           finish('主体变更流程已全部完成！');
           return;
         }
-        showToast(reply.msg || '绑定手机成功，进入账务处理');
+        showToast(bound.said || '绑定手机成功，进入账务处理');
         await fetchStatus();
       } catch (error) {
-        failureToast(error, NETWORK_FAILED);
+        callFailureToast(error, '绑定新手机失败', NETWORK_FAILED);
       }
     });
   };
@@ -261,17 +233,14 @@ export function useCompanyAccountMainEdit() {
   const confirmWriteOff = async () => {
     setWriteOffOpen(false);
     if (isWriteOffLocked || writeOff.isBlocked) return;
-    const outcome = await writeOff.submit(balanceOldTlMoney);
-    if (outcome.state === 'done') {
-      writeOff.reset();
-      finish(outcome.said ?? '冲账清零成功，主体变更已完成');
-    } else if (outcome.state === 'refused') {
-      writeOff.reset();
-      refusalToast(outcome, '冲账处理失败');
-    } else if (outcome.state === 'undecided') {
+    const outcome = await writeOff.send(balanceOldTlMoney, {
+      doneText: '冲账清零成功，主体变更已完成',
+      stays: true,
+      onDone: () => finish(),
+      refusal: (refused) => refusalToast(refused, '冲账处理失败'),
+    });
+    if (outcome.state === 'undecided') {
       console.warn('[CompanyAccountMainEdit] write-off undecided:', outcome.error.reason);
-      void fetchStatus();
-      showChangeUndecidedAlert(() => writeOff.settle('idle'));
     }
   };
 

@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 
 import { createCostOrder, createTransferOrder } from '@/api/companyAccount';
 import { resetToHome } from '@/core/navigation/navigationService';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { withIntentKey } from '@/utils/intentKey';
 import { money, parseAmount, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
@@ -14,7 +14,6 @@ import {
   MONEY_UNDECIDED_TITLE,
   moneyMark,
   refusalToast,
-  showMoneyUndecidedAlert,
   ORDER_UNDECIDED_TITLE,
 } from '../moneyOrders';
 import { useAllinpayAccount } from '../useAllinpayAccount';
@@ -50,9 +49,11 @@ export function useCompanyAccountMarketing() {
   const fee = useTransferFee(amount, tab === 0);
 
   const { reload } = account;
-  const transfer = useSubmitGuard({
+  const transfer = useGuardedSubmit({
+    flow: 'money_move',
     mark: moneyMark('marketing_transfer'),
     refusedText: '转账失败',
+    onUndecided: () => void reload(),
   });
   const recharge = useSmsConfirmedOrder({
     markKey: moneyMark('marketing_recharge'),
@@ -74,11 +75,9 @@ export function useCompanyAccountMarketing() {
     [clearFee],
   );
 
-  const remindTransfer = () => showMoneyUndecidedAlert(() => transfer.settle('idle'));
-
   const submitTransfer = async () => {
     if (transfer.isUndecided) {
-      remindTransfer();
+      transfer.showUndecided();
       return;
     }
     if (transfer.isSending) return;
@@ -91,34 +90,31 @@ export function useCompanyAccountMarketing() {
       return;
     }
     const sent = money(value);
-    const outcome = await transfer.submit(async (intent) => {
-      // The fee of this amount: known, still being looked up, or asked for now.
-      const found = await fee.feeFor(sent);
-      if (!found) throw new FeeUnavailableError();
-      return withIntentKey(intent, () =>
-        createTransferOrder({ money: sent, fee: found.totalFee, feeData: found.feeData }),
-      );
-    });
-    switch (outcome.state) {
-      case 'done':
-        transfer.reset();
-        showToast(outcome.said ?? '转账成功');
-        setAmountText('');
-        clearFee();
-        void reload();
-        return;
-      case 'refused':
-        transfer.reset();
-        if (outcome.error instanceof FeeUnavailableError) showToast(FEE_UNAVAILABLE);
-        else refusalToast(outcome, '转账失败');
-        return;
-      case 'undecided':
-        console.warn('[CompanyAccountMarketingScreen] transfer undecided:', outcome.error.reason);
-        void reload();
-        remindTransfer();
-        return;
-      default:
-        return;
+    const outcome = await transfer.send(
+      async (intent) => {
+        // The fee of this amount: known, still being looked up, or asked for now.
+        const found = await fee.feeFor(sent);
+        if (!found) throw new FeeUnavailableError();
+        return withIntentKey(intent, () =>
+          createTransferOrder({ money: sent, fee: found.totalFee, feeData: found.feeData }),
+        );
+      },
+      {
+        doneText: '转账成功',
+        stays: true,
+        onDone: () => {
+          setAmountText('');
+          clearFee();
+          void reload();
+        },
+        refusal: (refused) => {
+          if (refused.error instanceof FeeUnavailableError) showToast(FEE_UNAVAILABLE);
+          else refusalToast(refused, '转账失败');
+        },
+      },
+    );
+    if (outcome.state === 'undecided') {
+      console.warn('[CompanyAccountMarketingScreen] transfer undecided:', outcome.error.reason);
     }
   };
 

@@ -15,9 +15,8 @@ export type TransferFee = { totalFee: string; feeData: WithdrawFeePart[] };
 
 async function askFee(amount: string): Promise<TransferFee | null> {
   try {
-    const reply = await checkWithdrawFee(amount);
-    if (!reply.ok || !reply.hasData) return null;
-    return { totalFee: reply.totalFee || '0', feeData: reply.feeData };
+    const fee = await checkWithdrawFee(amount);
+    return fee && { totalFee: fee.totalFee || '0', feeData: fee.feeData };
   } catch (error) {
     console.warn('[CompanyAccountMarketingScreen] fee lookup failed:', errorMessage(error));
     return null;

@@ -8,6 +8,7 @@ import {
   sendVerificationCode,
   unbindPhone,
 } from '@/api/companyAccount';
+import { isServerRefusal } from '@/api/replyErrors';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -74,9 +75,15 @@ export function useCompanyAccountPhone() {
     }
     void binding.submit(async () => {
       const send = facts.mode === 'unbind' ? unbindPhone : applyBindPhone;
-      const reply = await send(phone, code);
-      if (reply.ok) binding.finishWithToast(reply.msg || '操作成功');
-      else showToast(reply.msg || '操作失败');
+      let done;
+      try {
+        done = await send(phone, code);
+      } catch (error) {
+        if (!isServerRefusal(error)) throw error;
+        showToast(error.message || '操作失败');
+        return;
+      }
+      binding.finishWithToast(done.said || '操作成功');
     });
   };
 

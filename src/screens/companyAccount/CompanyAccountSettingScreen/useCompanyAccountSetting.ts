@@ -15,7 +15,7 @@ import { useMountedRef } from '@/hooks/useMountedRef';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { showToast } from '@/utils/toast';
-import { failureToast } from '../failureToast';
+import { callFailureToast, failureToast } from '../failureToast';
 import { NETWORK_FAILED } from '../moneyOrders';
 import { openSignContract } from '../signContract';
 import {
@@ -77,12 +77,10 @@ export function useCompanyAccountSetting() {
     }
     void flight.run(async () => {
       try {
-        const reply = await checkChangeAccountStatus();
-        if (!mounted.current) return;
-        if (reply.ok) setHolderText(holderDialogText(reply.processTxt));
-        else showToast(reply.msg || '检查主体修改状态失败');
+        const status = await checkChangeAccountStatus();
+        if (mounted.current) setHolderText(holderDialogText(status.processTxt));
       } catch (error) {
-        if (mounted.current) failureToast(error, NETWORK_FAILED);
+        if (mounted.current) callFailureToast(error, '检查主体修改状态失败', NETWORK_FAILED);
       }
     });
   };

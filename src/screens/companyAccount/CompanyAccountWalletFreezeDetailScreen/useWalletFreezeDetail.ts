@@ -7,10 +7,7 @@ export function useWalletFreezeDetail() {
   // A refused reply keeps the figure shown, without a message.
   const frozen = useAccountLoad<string>({
     errorText: WALLET_FREEZE_FAILED,
-    load: async (signal) => {
-      const reply = await getWalletFrozenMoney({ signal });
-      return reply.ok ? reply.frozenMoney : null;
-    },
+    load: (signal) => getWalletFrozenMoney({ signal }),
   });
   const { isFirstLoad, isError, retry, isRefreshing, refresh } = frozen;
   return { total: frozen.data ?? '0.00', isFirstLoad, isError, retry, isRefreshing, refresh };

@@ -15,7 +15,7 @@ import { resetToHome } from '@/core/navigation/navigationService';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { money, parseAmount, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
-import { failureToast } from '../failureToast';
+import { callFailureToast } from '../failureToast';
 import {
   MONEY_UNDECIDED_TITLE,
   moneyMark,
@@ -108,11 +108,10 @@ export function useCompanyAccountWallet() {
   const checkWithdrawal = (value: number) =>
     withdrawCheck.run(async () => {
       try {
-        const reply = await checkIsWithdrawApply();
-        if (reply.closed) showToast(reply.msg || WITHDRAW_CLOSED);
-        else setWithdrawal(value);
+        await checkIsWithdrawApply();
+        setWithdrawal(value);
       } catch (error) {
-        failureToast(error, WITHDRAW_CHECK_FAILED);
+        callFailureToast(error, WITHDRAW_CLOSED, WITHDRAW_CHECK_FAILED);
       }
     });
 

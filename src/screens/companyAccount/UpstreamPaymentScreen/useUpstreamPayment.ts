@@ -15,6 +15,7 @@ import {
 } from '@/api/companyAccount';
 import type { BeanHoldings, OnlineSupplier, SupplierOption } from '@/api/companyAccountRecords';
 import { GUARDED_FLOWS, SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { money } from '@/utils/money';
@@ -81,7 +82,8 @@ export function useUpstreamPayment() {
   const [picker, setPicker] = useState<PickerName | null>(null);
   // After a success the form is done with: nothing more is sent until the screen has gone.
   const [isFinished, setFinished] = useState(false);
-  const choice = useRef(0);
+  // The newest payee or account choice alone applies its look-ups.
+  const choice = useLatestRequest();
   // Read by callbacks that outlive a render (a load, the code confirmation).
   const amountRef = useRef(amountText);
   const remarkRef = useRef(remark);
@@ -154,33 +156,31 @@ export function useUpstreamPayment() {
     setBeanText(typedBeans(rules, amountText, beanText, typed));
 
   const chooseOfflinePayee = async (payee: SupplierOption) => {
-    const ticket = ++choice.current;
+    const ticket = choice.next();
     setOfflinePayee(payee);
     setAccounts([]);
     setAccountId('');
     setDetail(null);
     try {
-      const reply = await getSelectedAccount(payee.id);
-      if (ticket !== choice.current) return;
-      if (!reply.ok || reply.accounts.length === 0) return;
-      const first = reply.accounts[0]!.id;
-      setAccounts(reply.accounts);
+      const found = await getSelectedAccount(payee.id);
+      if (!choice.isCurrent(ticket) || found.length === 0) return;
+      const first = found[0]!.id;
+      setAccounts(found);
       setAccountId(first);
-      const found = await getSelectedAccountDetail(first);
-      if (ticket !== choice.current) return;
-      if (found.ok) setDetail({ bankName: found.bankName, cardNumber: found.cardNumber });
+      const account = await getSelectedAccountDetail(first);
+      if (!choice.isCurrent(ticket)) return;
+      if (account) setDetail(account);
     } catch {
       // The page keeps what the earlier steps set; the user may choose again.
     }
   };
 
   const chooseAccount = async (id: string) => {
-    const ticket = ++choice.current;
+    const ticket = choice.next();
     setAccountId(id);
     try {
-      const found = await getSelectedAccountDetail(id);
-      if (ticket !== choice.current) return;
-      setDetail(found.ok ? { bankName: found.bankName, cardNumber: found.cardNumber } : null);
+      const account = await getSelectedAccountDetail(id);
+      if (choice.isCurrent(ticket)) setDetail(account);
     } catch {
       // A failed look-up changes nothing.
     }

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { addRole, fetchCompanyPower, fetchStorePower } from '@/api/organization';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { errorMessage } from '@/utils/errorMessage';
@@ -57,18 +58,18 @@ export function useRoleAdd() {
     creation.run(async () => {
       setConfirming(false);
       try {
-        const result = await addRole({
+        await addRole({
           role_name: name.trim(),
           level,
           arrList: picker.selection,
           arrcode: codesOf(picker.selection, picker.groups),
         });
+      } catch (error) {
         // A readable refusal keeps the form as it is; anything else, the list tells.
-        if (result.refused) {
-          setNotice(result.msg || '新增角色失败，请检查后重试！');
+        if (isServerRefusal(error)) {
+          setNotice(error.message || '新增角色失败，请检查后重试！');
           return;
         }
-      } catch (error) {
         console.warn('[RoleAdd] 提交新增角色异常:', errorMessage(error));
       }
       navigation.goBack();

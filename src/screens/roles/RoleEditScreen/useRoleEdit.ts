@@ -14,6 +14,8 @@ import type { RouteValue } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
 import type { PermissionId, ServerPermissionGroup } from '@/utils/permissionCatalog';
+import { refusalText } from '@/api/replyErrors';
+import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { changeLists, isGranted } from '../permissionSelection';
 import { usePermissionPicker } from './usePermissionPicker';
 
@@ -48,7 +50,7 @@ export function useRoleEdit(params: Params) {
           id,
         });
         if (!alive) return;
-        if (power.status === 0) setNotice(power.msg || '暂无可用权限');
+        if (power.noneToGrant) setNotice(power.noneToGrant.said || '暂无可用权限');
         const granted = power.groups.flatMap((group) =>
           (group.subdata ?? []).filter(isGranted).map((node) => node.id),
         );
@@ -78,16 +80,16 @@ export function useRoleEdit(params: Params) {
     saving.run(async () => {
       setConfirming(false);
       try {
-        const result = await editRoleSubmit({
+        await editRoleSubmit({
           id,
           role_name: name.trim(),
           ...changeLists(initial, picker.selection, picker.groups),
         });
-        if (result.ok) navigation.goBack();
-        else setNotice(result.msg || FAILED);
+        navigation.goBack();
       } catch (error) {
-        console.warn('[RoleEdit] 提交修改角色异常:', errorMessage(error));
-        setNotice(FAILED);
+        if (!isRefusedOrUnread(error))
+          console.warn('[RoleEdit] 提交修改角色异常:', errorMessage(error));
+        setNotice(refusalText(error, FAILED));
       }
     });
 

@@ -5,12 +5,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { deleteRole, fetchCompanyStaff, fetchRoleList } from '@/api/organization';
+import { refusalText } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
+import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { countedRoles, searchRoles, type CountedRole, type RoleLevel } from './roleCounts';
 
 type Lists = { companyRoles: CountedRole[]; storeRoles: CountedRole[] };
@@ -60,24 +62,25 @@ export function useRoleManage() {
       setSelected(null);
       if (!role) return;
       try {
-        const result = await deleteRole({ name: role.name });
-        if (result.ok) {
-          lists.setData((current) =>
-            current
-              ? {
-                  companyRoles: current.companyRoles.filter((row) => row.id !== role.id),
-                  storeRoles: current.storeRoles.filter((row) => row.id !== role.id),
-                }
-              : current,
-          );
-        } else {
-          showToast(result.msg || '删除角色失败');
-        }
-        void lists.reload();
+        await deleteRole({ name: role.name });
+        lists.setData((current) =>
+          current
+            ? {
+                companyRoles: current.companyRoles.filter((row) => row.id !== role.id),
+                storeRoles: current.storeRoles.filter((row) => row.id !== role.id),
+              }
+            : current,
+        );
       } catch (error) {
-        console.warn('[RoleManage] 删除角色异常:', errorMessage(error));
-        showToast('删除角色异常，请重试');
+        // The server answered no, or in words the app cannot read: the list tells the truth.
+        if (!isRefusedOrUnread(error)) {
+          console.warn('[RoleManage] 删除角色异常:', errorMessage(error));
+          showToast('删除角色异常，请重试');
+          return;
+        }
+        showToast(refusalText(error, '删除角色失败'));
       }
+      void lists.reload();
     });
 
   return {

@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { sendNoticeSubmit } from '@/api/organization';
-import { UnreadableReplyError } from '@/api/replyErrors';
+import { refusalText } from '@/api/replyErrors';
+import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
@@ -38,7 +39,7 @@ export function useSendNotice(params: RootStackParamList['SendNotice']) {
     const text = content.trim();
     void send.run(async () => {
       try {
-        const reply = await sendNoticeSubmit({
+        const sent = await sendNoticeSubmit({
           title: title.trim(),
           text,
           content: text,
@@ -47,16 +48,12 @@ export function useSendNotice(params: RootStackParamList['SendNotice']) {
           store_id: storeId,
           tel,
         });
-        if (reply.ok) {
-          showToast(reply.msg || '通知发送成功');
-          navigation.goBack();
-        } else {
-          showToast(reply.msg || '通知发送失败');
-        }
+        showToast(sent.said || '通知发送成功');
+        navigation.goBack();
       } catch (error) {
         if (isSessionExpiredError(error)) return;
-        if (error instanceof UnreadableReplyError) {
-          showToast('通知发送失败');
+        if (isRefusedOrUnread(error)) {
+          showToast(refusalText(error, '通知发送失败'));
           return;
         }
         console.warn('[SendNotice] 发送通知异常:', errorMessage(error));

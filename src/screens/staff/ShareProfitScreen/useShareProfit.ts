@@ -6,6 +6,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { fetchShareProfitSet, saveShareProfitSet } from '@/api/organization';
+import { refusalText } from '@/api/replyErrors';
+import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import type { ShareProfitValues } from '@/api/organizationRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
@@ -80,11 +82,14 @@ export function useShareProfit() {
     const sent = values;
     void saving.run(async () => {
       try {
-        const reply = await saveShareProfitSet(sent);
-        if (reply.ok) setSaved(true);
-        else setErrorText(reply.msg || '保存分润设置失败，请稍后重试');
+        await saveShareProfitSet(sent);
+        setSaved(true);
       } catch (error) {
         if (isSessionExpiredError(error)) return;
+        if (isRefusedOrUnread(error)) {
+          setErrorText(refusalText(error, '保存分润设置失败，请稍后重试'));
+          return;
+        }
         console.warn(`${TAG} 保存分润设置异常:`, errorMessage(error));
         setErrorText(
           error instanceof Error && error.message ? error.message : '设置失败，请刷新页面后再试！',

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { addStaffSubmit, fetchStaffConfig } from '@/api/organization';
+import { isServerRefusal } from '@/api/replyErrors';
 import type { OptionRecord, StaffAddForm } from '@/api/organizationRecords';
 import { useLoad } from '@/hooks/useLoad';
 import type { RouteValue } from '@/routes/routeParams';
@@ -42,10 +43,6 @@ export const INITIAL_CONFIG: StaffAddConfig = {
 export async function loadStaffConfig(storeId: string): Promise<StaffAddConfig> {
   try {
     const reply = await fetchStaffConfig({ store_id: storeId });
-    if (!reply.ok) {
-      showToast(reply.msg || '加载配置数据失败');
-      return INITIAL_CONFIG;
-    }
     const lists = { ...INITIAL_CONFIG.lists };
     const choices = { ...INITIAL_CONFIG.choices };
     if (reply.store) {
@@ -62,11 +59,13 @@ export async function loadStaffConfig(storeId: string): Promise<StaffAddConfig> 
     return { lists, choices, staffRole: staffRoleOf(reply.staff_role) };
   } catch (error) {
     if (isSessionExpiredError(error)) throw error;
-    staffFailureToast(error, {
-      unreadable: '加载配置数据失败',
-      log: '[StaffAdd] 加载配置异常:',
-      failed: '加载配置数据异常',
-    });
+    if (isServerRefusal(error)) showToast(error.message || '加载配置数据失败');
+    else
+      staffFailureToast(error, {
+        unreadable: '加载配置数据失败',
+        log: '[StaffAdd] 加载配置异常:',
+        failed: '加载配置数据异常',
+      });
     return INITIAL_CONFIG;
   }
 }

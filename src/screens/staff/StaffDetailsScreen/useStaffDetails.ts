@@ -11,10 +11,9 @@ import {
   deleteStaffStoreSubmit,
   deleteStaffUserSubmit,
   fetchStaffDetails,
-  type OrgResult,
 } from '@/api/organization';
-import type { StaffDetails } from '@/api/organizationRecords';
-import { UnreadableReplyError } from '@/api/replyErrors';
+import type { OrgSaid, StaffDetails } from '@/api/organizationRecords';
+import { isServerRefusal, refusalText, UnreadableReplyError } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { messageOfLoadError, useLoad } from '@/hooks/useLoad';
@@ -26,6 +25,7 @@ import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { SALES_FIRST, SALES_STEP, salesSlice, type StaffRemovalKind } from './staffDetails';
 
 export type StaffDetailsParams = { staffId?: RouteValue; color?: string } | undefined;
@@ -48,17 +48,16 @@ const GATE_TEXTS = {
 } as const;
 
 async function loadDetails(id: string, color: string): Promise<StaffDetails> {
-  let reply: OrgResult & StaffDetails;
+  let reply: StaffDetails;
   try {
     reply = await fetchStaffDetails({ id, color });
   } catch (error) {
     if (isSessionExpiredError(error)) throw error;
     // A body that is no reply at all counts as a reply that did not succeed.
-    if (error instanceof UnreadableReplyError) throw new PageLoadError(DETAILS_REFUSED);
+    if (isRefusedOrUnread(error)) throw new PageLoadError(refusalText(error, DETAILS_REFUSED));
     console.warn('[StaffDetails] 加载员工详情异常:', errorMessage(error));
     throw new PageLoadError(DETAILS_FAILED);
   }
-  if (!reply.ok) throw new PageLoadError(reply.msg || DETAILS_REFUSED);
   return { profile: reply.profile, identity: reply.identity, sale: reply.sale };
 }
 
@@ -134,18 +133,19 @@ export function useStaffDetails(params: StaffDetailsParams) {
         try {
           return await checkStaffType(member);
         } catch (failure) {
-          if (!isSessionExpiredError(failure)) {
+          if (isSessionExpiredError(failure) || !mounted.current) return undefined;
+          // A reply that is no envelope is not the server's "no".
+          if (isServerRefusal(failure)) showToast(failure.message || texts.refused);
+          else if (failure instanceof UnreadableReplyError) showToast(texts.failed);
+          else {
             console.warn('[StaffDetails] 权限检查异常:', errorMessage(failure));
-            if (mounted.current) showToast(texts.failed);
+            showToast(texts.failed);
           }
           return undefined;
         }
       });
       if (!verdict || !mounted.current) return null;
-      if (verdict.ok) return verdict;
-      // A reply that is no envelope is not the server's "no".
-      showToast(verdict.refused ? verdict.msg || texts.refused : texts.failed);
-      return null;
+      return verdict;
     },
     [staffId, isTaken, member, check],
   );
@@ -169,23 +169,23 @@ export function useStaffDetails(params: StaffDetailsParams) {
     if (!staffId || !pending || !isTaken) return;
     const kind = pending;
     await removal.run(async () => {
-      let result: OrgResult;
+      let result: OrgSaid;
       try {
         result = await REMOVALS[kind](member);
       } catch (failure) {
-        if (!isSessionExpiredError(failure)) {
-          console.warn('[StaffDetails] 移除操作异常:', errorMessage(failure));
-          if (mounted.current) showToast('操作异常，请重试');
+        if (isSessionExpiredError(failure) || !mounted.current) return;
+        // An unreadable reply says nothing about the removal: the user may try again.
+        if (isServerRefusal(failure)) showToast(failure.message || '操作失败');
+        else {
+          if (!(failure instanceof UnreadableReplyError)) {
+            console.warn('[StaffDetails] 移除操作异常:', errorMessage(failure));
+          }
+          showToast('操作异常，请重试');
         }
         return;
       }
       if (!mounted.current) return;
-      if (!result.ok) {
-        // An unreadable reply says nothing about the removal: the user may try again.
-        showToast(result.refused ? result.msg || '操作失败' : '操作异常，请重试');
-        return;
-      }
-      showToast(result.msg || '操作成功');
+      showToast(result.said || '操作成功');
       setConfirmOpen(false);
       setPending(null);
       if (kind === 'store') void reload();

@@ -6,6 +6,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { assignStaffToStore, fetchStoreStaff, fetchUnassignedStaff } from '@/api/organization';
+import { refusalText } from '@/api/replyErrors';
+import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import type { RoleNameMap, StaffRecord } from '@/api/organizationRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
@@ -104,18 +106,18 @@ export function useStaffSingle(storeIdParam: RouteValue | undefined) {
     const ids = selected;
     void assigning.run(async () => {
       try {
-        const reply = await assignStaffToStore({ chk_value: ids, storeid: storeId, id: storeId });
-        if (!reply.ok) {
-          showToast(reply.msg || '添加员工失败，请重试');
-          return;
-        }
-        showToast(reply.msg || `已成功添加 ${ids.length} 名员工`);
+        const added = await assignStaffToStore({ chk_value: ids, storeid: storeId, id: storeId });
+        showToast(added.said || `已成功添加 ${ids.length} 名员工`);
         setPickerOpen(false);
         setSelected([]);
         void store.reload();
         unassignedMode.current = 'visible';
         unassigned.retry();
       } catch (error) {
+        if (isRefusedOrUnread(error)) {
+          showToast(refusalText(error, '添加员工失败，请重试'));
+          return;
+        }
         console.warn(`${TAG} 添加员工异常:`, errorMessage(error));
         showToast(error instanceof Error && error.message ? error.message : '添加员工异常，请重试');
       }

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { fetchStaffInfo, updateStaffInfoSubmit } from '@/api/organization';
+import { isServerRefusal } from '@/api/replyErrors';
 import type { OptionRecord } from '@/api/organizationRecords';
 import { useLoad } from '@/hooks/useLoad';
 import type { RouteValue } from '@/routes/routeParams';
@@ -48,10 +49,6 @@ export async function loadStaffRecord(id: string): Promise<StaffRecordForm> {
   const form = emptyForm(id);
   try {
     const reply = await fetchStaffInfo({ id });
-    if (!reply.ok) {
-      showToast(reply.msg || '加载员工信息失败');
-      return form;
-    }
     if (reply.staff_key) form.staffKey = reply.staff_key;
     form.staffRole = staffRoleOf(reply.staff_role);
     form.lists = {
@@ -73,11 +70,13 @@ export async function loadStaffRecord(id: string): Promise<StaffRecordForm> {
     return form;
   } catch (error) {
     if (isSessionExpiredError(error)) throw error;
-    staffFailureToast(error, {
-      unreadable: '加载员工信息失败',
-      log: '[StaffUpdate] 加载员工编辑数据异常:',
-      failed: '加载员工编辑数据异常',
-    });
+    if (isServerRefusal(error)) showToast(error.message || '加载员工信息失败');
+    else
+      staffFailureToast(error, {
+        unreadable: '加载员工信息失败',
+        log: '[StaffUpdate] 加载员工编辑数据异常:',
+        failed: '加载员工编辑数据异常',
+      });
     return form;
   }
 }

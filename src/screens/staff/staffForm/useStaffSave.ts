@@ -4,7 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
-import type { OrgResult } from '@/api/organizationRecords';
+import type { OrgSaid } from '@/api/organizationRecords';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { showToast } from '@/utils/toast';
 import { staffFailureToast, type StaffFailureTexts } from './staffFailureToast';
@@ -21,20 +22,17 @@ export function useStaffSave(texts: StaffSaveTexts) {
   const submit = useSingleFlight();
 
   const send = useCallback(
-    (call: () => Promise<OrgResult>) => {
+    (call: () => Promise<OrgSaid>) => {
       setConfirming(false);
       void submit.run(async () => {
         try {
-          const reply = await call();
-          if (reply.ok) {
-            showToast(reply.msg || texts.saved);
-            navigation.goBack();
-          } else {
-            showToast(reply.msg || texts.refused);
-          }
+          const saved = await call();
+          showToast(saved.said || texts.saved);
+          navigation.goBack();
         } catch (error) {
           if (isSessionExpiredError(error)) return;
-          staffFailureToast(error, { ...texts, unreadable: texts.refused });
+          if (isServerRefusal(error)) showToast(error.message || texts.refused);
+          else staffFailureToast(error, { ...texts, unreadable: texts.refused });
         }
       });
     },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { post } from '@/api/client';
 import { ORG_API, submitStore } from '@/api/organization';
+import { ServerRefusalError, UnreadableReplyError } from '@/api/replyErrors';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
@@ -39,7 +40,7 @@ const STAFF = {
     { id: 1005, name: '赵财务', tel: '13500135000' },
   ],
 };
-const OK = { ok: true, refused: false, status: 1, msg: '' };
+const OK = { said: '' };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -115,12 +116,12 @@ describe('adding a store', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [
       'a refusal',
-      async () => ({ ...OK, ok: false, refused: true, msg: '店铺名称已存在' }),
+      async () => Promise.reject(new ServerRefusalError('店铺名称已存在')),
       '店铺名称已存在',
     ],
     [
       'a refusal without a reason',
-      async () => ({ ...OK, ok: false, msg: '' }),
+      async () => Promise.reject(new UnreadableReplyError('')),
       '创建店铺失败，请重试',
     ],
     ['a failed call', async () => Promise.reject(new Error('timeout')), '提交店铺异常，请重试'],
@@ -162,7 +163,7 @@ describe('adding a store', () => {
       expect.objectContaining({ squareCrop: true, quality: 0.85 }),
     );
     expect(screen.getByText('已上传店铺徽标')).toBeTruthy();
-    submit.mockResolvedValueOnce({ ...OK, ok: false, refused: true, msg: '店铺名称已存在' });
+    submit.mockRejectedValueOnce(new ServerRefusalError('店铺名称已存在'));
     const save = async () => {
       fireEvent.press(screen.getByText('保存并创建店铺'));
       fireEvent.press(confirmDialog().getByText('确定保存'));

@@ -5,6 +5,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { fetchUnassignedStaff, submitStore } from '@/api/organization';
+import { refusalText } from '@/api/replyErrors';
+import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import type { StaffRecord } from '@/api/organizationRecords';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -61,16 +63,16 @@ export function useStoreAdd(settings: Partial<StoreFormSettings> = {}) {
     const body = { ...storeBodyOf(form.current()), chk_value_id: selected.join(',') };
     void saving.run(async () => {
       try {
-        const reply = await submitStore(body);
-        if (reply.ok) {
-          created.current = true;
-          showToast('店铺创建成功');
-          navigation.goBack();
-        } else {
-          showToast(reply.msg || '创建店铺失败，请重试');
-        }
+        await submitStore(body);
+        created.current = true;
+        showToast('店铺创建成功');
+        navigation.goBack();
       } catch (error) {
         if (isSessionExpiredError(error)) return;
+        if (isRefusedOrUnread(error)) {
+          showToast(refusalText(error, '创建店铺失败，请重试'));
+          return;
+        }
         console.warn('[StoreAdd] 提交添加店铺异常:', errorMessage(error));
         showToast('提交店铺异常，请重试');
       }

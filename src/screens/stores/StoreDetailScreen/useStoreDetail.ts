@@ -17,6 +17,8 @@ import {
   updateStoreSubmit,
   uploadStoreQyQrCode,
 } from '@/api/organization';
+import { refusalText } from '@/api/replyErrors';
+import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
@@ -151,11 +153,14 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
           () => setBusiness(before),
           async () => {
             try {
-              const reply = await (on ? startUsingStore : blockUpStore)({ id: storeId });
-              if (reply.ok) showToast(on ? '店铺已开启营业' : '店铺已暂停营业（已停用）');
-              else showToast(reply.msg || (on ? '开启营业失败' : '停用失败'));
-              return reply.ok;
+              await (on ? startUsingStore : blockUpStore)({ id: storeId });
+              showToast(on ? '店铺已开启营业' : '店铺已暂停营业（已停用）');
+              return true;
             } catch (error) {
+              if (isRefusedOrUnread(error)) {
+                showToast(refusalText(error, on ? '开启营业失败' : '停用失败'));
+                return false;
+              }
               console.warn(`${TAG} 切换营业状态失败:`, errorMessage(error));
               showToast('切换店铺营业状态失败');
               return false;
@@ -188,11 +193,14 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
               return false;
             }
             try {
-              const reply = await updateStoreSubmit(body);
-              if (reply.ok) showToast(on ? '已开启小票单价显示' : '已关闭小票单价显示');
-              else showToast(reply.msg || '设置小票单价失败');
-              return reply.ok;
+              await updateStoreSubmit(body);
+              showToast(on ? '已开启小票单价显示' : '已关闭小票单价显示');
+              return true;
             } catch (error) {
+              if (isRefusedOrUnread(error)) {
+                showToast(refusalText(error, '设置小票单价失败'));
+                return false;
+              }
               console.warn(`${TAG} 切换小票单价异常:`, errorMessage(error));
               showToast('设置小票单价失败');
               return false;
@@ -209,14 +217,18 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
     if (!storeId) return;
     void printFlight.run(async () => {
       try {
-        const reply = await setPrintCode({ store_id: storeId });
-        if (reply.ok && reply.printCode) {
-          setView((v) => ({ ...v, printCode: reply.printCode }));
+        const { printCode, said } = await setPrintCode({ store_id: storeId });
+        if (printCode) {
+          setView((v) => ({ ...v, printCode }));
           showToast('打印码已更新');
         } else {
-          showToast(reply.msg || '更新打印码失败');
+          showToast(said || '更新打印码失败');
         }
       } catch (error) {
+        if (isRefusedOrUnread(error)) {
+          showToast(refusalText(error, '更新打印码失败'));
+          return;
+        }
         console.warn(`${TAG} 更新打印码异常:`, errorMessage(error));
         showToast('更新打印码异常');
       }
@@ -262,9 +274,11 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
     if (!storeId) return;
     void deleteFlight.run(async () => {
       try {
-        const reply = await deleteStoreSubmit({ id: storeId });
-        if (!reply.ok) {
-          showToast(reply.msg || '删除失败，请检查后重试');
+        try {
+          await deleteStoreSubmit({ id: storeId });
+        } catch (error) {
+          if (!isRefusedOrUnread(error)) throw error;
+          showToast(refusalText(error, '删除失败，请检查后重试'));
           return;
         }
         showToast('店铺已成功删除');

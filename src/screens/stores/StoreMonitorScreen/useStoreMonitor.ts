@@ -5,6 +5,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { addStoreDevice, deleteStoreDevice, fetchStoreMonitor } from '@/api/organization';
+import { refusalText } from '@/api/replyErrors';
+import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -80,16 +82,16 @@ export function useStoreMonitor(storeIdParam: RouteValue | undefined) {
     };
     void binding.run(async () => {
       try {
-        const reply = await addStoreDevice(body);
-        if (reply.ok) {
-          showToast('监控设备添加成功');
-          setSerial('');
-          setCode('');
-          void reload();
-        } else {
-          showToast(reply.msg || '添加设备失败，请核对序列号和验证码');
-        }
+        await addStoreDevice(body);
+        showToast('监控设备添加成功');
+        setSerial('');
+        setCode('');
+        void reload();
       } catch (error) {
+        if (isRefusedOrUnread(error)) {
+          showToast(refusalText(error, '添加设备失败，请核对序列号和验证码'));
+          return;
+        }
         console.warn(`${TAG} 添加设备异常:`, errorMessage(error));
         showToast(error instanceof Error && error.message ? error.message : '添加设备请求异常');
       }
@@ -101,14 +103,14 @@ export function useStoreMonitor(storeIdParam: RouteValue | undefined) {
     if (chosen === null) return;
     void unbinding.run(async () => {
       try {
-        const reply = await deleteStoreDevice({ deviceSerial: chosen });
-        if (reply.ok) {
-          showToast('设备已成功解绑');
-          void reload();
-        } else {
-          showToast(reply.msg || '解绑设备失败');
-        }
+        await deleteStoreDevice({ deviceSerial: chosen });
+        showToast('设备已成功解绑');
+        void reload();
       } catch (error) {
+        if (isRefusedOrUnread(error)) {
+          showToast(refusalText(error, '解绑设备失败'));
+          return;
+        }
         console.warn(`${TAG} 解绑设备异常:`, errorMessage(error));
         showToast('解绑设备异常');
       } finally {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { post } from '@/api/client';
 import { ORG_API, updateStoreSubmit } from '@/api/organization';
+import { ServerRefusalError } from '@/api/replyErrors';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
@@ -48,7 +49,7 @@ const CONFIG = {
   micro_scale: '/Uploads/store/6001.png',
   show_unit_price: 1,
 };
-const OK = { ok: true, refused: false, status: 1, msg: '' };
+const OK = { said: '' };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -102,7 +103,7 @@ describe('editing a store', () => {
 
   it('a new logo goes as the picked file, a removed one not at all', async () => {
     pick.mockResolvedValue([{ uri: 'file:///cache/new.png', mime: 'image/png' }]);
-    save.mockResolvedValueOnce({ ...OK, ok: false, refused: true, msg: '' });
+    save.mockRejectedValueOnce(new ServerRefusalError(''));
     await mount();
     fireEvent.press(screen.getByText('更换图片'));
     fireEvent.press(within(screen.getByTestId('store-logo-dialog')).getByText('从相册选择'));

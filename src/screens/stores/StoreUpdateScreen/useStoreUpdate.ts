@@ -5,6 +5,8 @@ import { useCallback, useEffect } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { fetchStoreConfig, updateStoreSubmit } from '@/api/organization';
+import { refusalText } from '@/api/replyErrors';
+import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { useLoad } from '@/hooks/useLoad';
 import { PageLoadError } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -58,15 +60,15 @@ export function useStoreUpdate(
     const body = { store_id: id, ...storeBodyOf(form.current()) };
     void saving.run(async () => {
       try {
-        const reply = await updateStoreSubmit(body);
-        if (reply.ok) {
-          showToast(reply.msg || '店铺修改成功');
-          navigation.goBack();
-        } else {
-          showToast(reply.msg || '更新店铺失败，请重试');
-        }
+        const saved = await updateStoreSubmit(body);
+        showToast(saved.said || '店铺修改成功');
+        navigation.goBack();
       } catch (error) {
         if (isSessionExpiredError(error)) return;
+        if (isRefusedOrUnread(error)) {
+          showToast(refusalText(error, '更新店铺失败，请重试'));
+          return;
+        }
         console.warn('[StoreUpdate] 提交修改店铺异常:', errorMessage(error));
         showToast('提交修改异常，请重试');
       }

@@ -1,7 +1,9 @@
 // The store form shared by adding and editing: its values, the map and area pickers, the logo
 // and the checks before the confirmation. Each screen adds its own load and save.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { errorMessage } from '@/utils/errorMessage';
 import { pickLocalImages, type PickSource, type PickTips } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
@@ -60,16 +62,8 @@ export function useStoreForm(settings: StoreFormSettings) {
   const valuesRef = useRef(values);
   const [overlay, setOverlay] = useState<StoreFormOverlay>(null);
   // Each map pick and each hand choice takes a new number; only the newest pick's match applies.
-  const matchRun = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      matchRun.current += 1;
-    };
-  }, []);
+  const matchRun = useLatestRequest();
+  const mounted = useMountedRef();
 
   const update = useCallback((change: (current: StoreFormValues) => StoreFormValues) => {
     valuesRef.current = change(valuesRef.current);
@@ -85,16 +79,16 @@ export function useStoreForm(settings: StoreFormSettings) {
   /** Starting values (a loaded store); any running match is dropped. */
   const replaceValues = useCallback(
     (next: StoreFormValues) => {
-      matchRun.current += 1;
+      matchRun.bump();
       update(() => next);
     },
-    [update],
+    [matchRun, update],
   );
 
   const handleLocationConfirm = useCallback(
     (pick: MapPick) => {
       setOverlay(null);
-      const run = ++matchRun.current;
+      const run = matchRun.next();
       update((current) => afterMapPick(current, pick));
       const { tag, plainPickToast, areaApi } = settingsRef.current;
       if (!pick.city || !pick.town) {
@@ -104,20 +98,20 @@ export function useStoreForm(settings: StoreFormSettings) {
       showToast(`已定位并自动识别【${pick.city} · ${pick.town}】`);
       matchAreaId(pick.city, pick.town, areaApi)
         .then((id) => {
-          if (id === null || run !== matchRun.current || !mounted.current) return;
+          if (id === null || !matchRun.isCurrent(run)) return;
           update((current) => ({ ...current, areaId: id }));
         })
         .catch((error: unknown) => {
           console.warn(`${tag} 自动匹配区县ID异常:`, errorMessage(error));
         });
     },
-    [update],
+    [matchRun, update],
   );
 
   const handleAreaSelect = useCallback(
     (choice: AreaChoice) => {
       setOverlay(null);
-      matchRun.current += 1;
+      matchRun.bump();
       const { values: next, movedCity } = afterAreaChoice(valuesRef.current, choice);
       update(() => next);
       if (movedCity) {
@@ -126,7 +120,7 @@ export function useStoreForm(settings: StoreFormSettings) {
         );
       }
     },
-    [update],
+    [matchRun, update],
   );
 
   const pickLogo = useCallback(
@@ -140,7 +134,7 @@ export function useStoreForm(settings: StoreFormSettings) {
       );
       if (picked && mounted.current) update((current) => ({ ...current, logo: picked.uri }));
     },
-    [update],
+    [mounted, update],
   );
 
   /** Opens the confirmation when every check passes; else toasts the first failure. */

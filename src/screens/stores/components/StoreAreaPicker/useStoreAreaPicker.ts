@@ -1,9 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The store forms' city and county, chosen by hand: the cities of the company's province, then
+// the counties of the chosen city, one step at a time (`useAreaSteps`); each opening starts
+// afresh and closing drops a load still running.
+import { useCallback, useEffect, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { fetchAreaListOrNone, fetchProvince } from '@/api/organization';
 import type { AreaOption } from '@/api/organizationRecords';
-import { useLoad } from '@/hooks/useLoad';
+import type { RegionLevel } from '@/components/common/regionChoice';
+import { useAreaSteps, type AreaFetch } from '@/screens/shared/useAreaSteps';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 
@@ -54,6 +58,42 @@ export function filterAreas(areas: readonly AreaOption[], search: string): reado
   return areas.filter((area) => area.name !== '' && area.name.toLowerCase().includes(wanted));
 }
 
+// The cities hang under the company's own province, read with them.
+const OWN_PROVINCE = 'own';
+
+/** The server has no county list for the city (not an empty one). */
+class NoCountiesError extends Error {
+  constructor() {
+    super('该城市下暂无区县数据');
+    this.name = 'NoCountiesError';
+  }
+}
+
+const fetchStoreAreas: AreaFetch<AreaOption> = async (level, code) => {
+  if (level === 'city') {
+    const provinceId = await fetchProvince();
+    return (await fetchAreaListOrNone({ parent_id: provinceId })) ?? [];
+  }
+  const list = await fetchAreaListOrNone({ parent_id: String(code) });
+  if (!list) throw new NoCountiesError();
+  return list;
+};
+
+function toastFailure(level: RegionLevel, error: unknown): void {
+  if (error instanceof NoCountiesError) {
+    showToast(error.message);
+    return;
+  }
+  const cities = level === 'city';
+  console.warn(
+    cities ? '[StoreAreaPicker] 加载城市列表异常:' : '[StoreAreaPicker] 加载区县异常:',
+    errorMessage(error),
+  );
+  if (!isSessionExpiredError(error)) {
+    showToast(cities ? '加载城市列表失败，请重试' : '加载区县数据失败');
+  }
+}
+
 export function useStoreAreaPicker({
   visible,
   onClose,
@@ -64,58 +104,30 @@ export function useStoreAreaPicker({
   const [level, setLevel] = useState<AreaLevel>('city');
   const [searchText, setSearchText] = useState('');
   const [chosenCity, setChosenCity] = useState<AreaOption | null>(null);
-  const [counties, setCounties] = useState<AreaOption[]>([]);
-  const [isCountyLoading, setCountyLoading] = useState(false);
-  // Only the newest city choice's counties apply, and none once the sheet has closed.
-  const countyLoads = useRef(0);
+  const steps = useAreaSteps(fetchStoreAreas, { onFailed: toastFailure });
+  const { load, reset } = steps;
 
-  // Every opening loads the province's cities afresh; closing drops a load still running.
-  const cities = useLoad<AreaOption[]>({
-    enabled: visible,
-    load: async (signal) => {
-      try {
-        const provinceId = await fetchProvince();
-        return (await fetchAreaListOrNone({ parent_id: provinceId })) ?? [];
-      } catch (error) {
-        console.warn('[StoreAreaPicker] 加载城市列表异常:', errorMessage(error));
-        if (!signal.aborted && !isSessionExpiredError(error)) showToast('加载城市列表失败，请重试');
-        return [];
-      }
-    },
-  });
-
-  // Closing resets the sheet, so the next opening starts at the city level with nothing chosen.
+  // Every opening loads the province's cities afresh; closing resets the sheet, so the next
+  // opening starts at the city level with nothing chosen.
   useEffect(() => {
     if (!visible) return undefined;
+    void load('city', OWN_PROVINCE);
     return () => {
-      countyLoads.current += 1;
+      reset();
       setLevel('city');
       setSearchText('');
       setChosenCity(null);
-      setCounties([]);
-      setCountyLoading(false);
     };
-  }, [visible]);
+  }, [visible, load, reset]);
 
-  const selectCity = useCallback(async (city: AreaOption) => {
-    const mine = ++countyLoads.current;
-    const isCurrent = () => mine === countyLoads.current;
-    setChosenCity(city);
-    setSearchText('');
-    setCountyLoading(true);
-    try {
-      const list = await fetchAreaListOrNone({ parent_id: city.id });
-      if (!isCurrent()) return;
-      setCounties(list ?? []);
-      if (list) setLevel('town');
-      else showToast('该城市下暂无区县数据');
-    } catch (error) {
-      console.warn('[StoreAreaPicker] 加载区县异常:', errorMessage(error));
-      if (isCurrent() && !isSessionExpiredError(error)) showToast('加载区县数据失败');
-    } finally {
-      if (isCurrent()) setCountyLoading(false);
-    }
-  }, []);
+  const selectCity = useCallback(
+    async (city: AreaOption) => {
+      setChosenCity(city);
+      setSearchText('');
+      if (await load('area', city.id)) setLevel('town');
+    },
+    [load],
+  );
 
   const selectCounty = useCallback(
     (county: AreaOption) => {
@@ -131,14 +143,16 @@ export function useStoreAreaPicker({
     setSearchText('');
   }, []);
 
-  const areas = level === 'city' ? (cities.data ?? []) : counties;
+  const cities = steps.listAt('city', OWN_PROVINCE);
+  const areas =
+    level === 'city' ? (cities ?? []) : (steps.listAt('area', chosenCity?.id ?? '') ?? []);
   return {
     level,
     title: level === 'city' ? '选择城市' : `选择区县 (${chosenCity?.name ?? ''})`,
     placeholder: level === 'city' ? '输入城市名称搜索...' : '输入区县名称搜索...',
     emptyText: level === 'city' ? '未找到匹配的城市' : '未找到匹配的区县',
     markedName: level === 'city' ? initialCity : initialTown,
-    isLoading: cities.phase === 'idle' || cities.isLoading || isCountyLoading,
+    isLoading: cities === undefined || steps.loadingLevel !== null,
     searchText,
     setSearchText,
     areas: filterAreas(areas, searchText),

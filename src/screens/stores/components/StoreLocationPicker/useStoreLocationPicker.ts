@@ -1,29 +1,35 @@
+// The store's map position: the picker composes the map page's messages
+// (`useMapPageMessages`), the address lookups (`useAddressLookup`), the place search
+// (`usePlaceSearch`) and the device's own position (`useDeviceLocation`); it holds the centre,
+// address and region, starts each opening from the form's values, and confirms.
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
-import { Keyboard } from 'react-native';
 
 import { buildStoreMapPage } from '@/components/map/storeMapPage';
-import { readMapPageMessage, type MapPageHandle } from '@/components/map/mapPageMessage';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { MapPageHandle } from '@/components/map/mapPageMessage';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { deviceGeocoder, type DeviceGeocoder } from '@/native/deviceGeocoder';
 import { tiandituService, type TiandituService } from '@/services/tiandituService';
 import { errorMessage } from '@/utils/errorMessage';
-import { gcj02ToWgs84, wgs84ToGcj02, type GeoPoint } from '@/utils/gcj02';
+import { wgs84ToGcj02, type GeoPoint } from '@/utils/gcj02';
 import { getCurrentLocation, reverseGeocode, type DeviceLocation } from '@/services/location';
-import { formatAddress } from '@/utils/address';
 import { showToast } from '@/utils/toast';
 import {
   coordinateLine,
-  coordinateText,
   DEFAULT_POINT,
   isFinitePoint,
   isUsableCoordinate,
   placeAddress,
-  regionOfDeviceAddress,
   regionWarningOf,
   type LocationCandidate,
   type PickerRegion,
   type StoreLocationResult,
 } from './storeLocation';
+import { useAddressLookup } from './useAddressLookup';
+import { useDeviceLocation } from './useDeviceLocation';
+import { useMapPageMessages } from './useMapPageMessages';
+import { usePlaceSearch } from './usePlaceSearch';
+
+export { LOOKUP_DELAY_MS } from './useAddressLookup';
 
 export type LocationPickerServices = {
   tianditu: TiandituService;
@@ -54,18 +60,12 @@ export type StoreLocationPickerProps = {
   services?: Partial<LocationPickerServices>;
 };
 
-/** Moves that follow one another within this time cause one address lookup. */
-export const LOOKUP_DELAY_MS = 400;
-const MIN_MOVE = 0.0001;
 const SEARCH_ZOOM = 16;
 const LOCATE_ZOOM = 17;
 
 type Held = { centre: GeoPoint; address: string; region: PickerRegion };
-type MapMove = { point: GeoPoint; zoom?: number };
-type LookupMode = { forced?: boolean; regionOnly?: boolean };
 
 const EMPTY_REGION: PickerRegion = { city: '', town: '' };
-const isNonZero = (value: number) => Number.isFinite(value) && value !== 0;
 const startPoint = (latitude: unknown, longitude: unknown): GeoPoint => ({
   latitude: isUsableCoordinate(latitude) ? latitude : DEFAULT_POINT.latitude,
   longitude: isUsableCoordinate(longitude) ? longitude : DEFAULT_POINT.longitude,
@@ -97,101 +97,28 @@ export function useStoreLocationPicker(
     setShown(held.current);
   }, []);
 
-  const [isMapReady, setMapReady] = useState(false);
-  const [isResolving, setResolving] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const [candidates, setCandidates] = useState<LocationCandidate[]>([]);
-  const searchFlight = useSingleFlight();
-  const locateFlight = useSingleFlight();
+  const geocode = useAddressLookup(services, hold);
+  const { lookup, lookupLater, cancelLater, knowAt, stop: stopLookups } = geocode;
 
-  const lookupCount = useRef(0);
-  const lastLooked = useRef<GeoPoint | null>(null);
-  const delayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const opening = useRef(0);
-  // A move asked for before the page reported its map waits for it, so the map shows the
-  // point that confirming returns.
-  const pageHasMap = useRef(false);
-  const heldMove = useRef<MapMove | null>(null);
-
-  const clearDelay = useCallback(() => {
-    if (delayTimer.current) clearTimeout(delayTimer.current);
-    delayTimer.current = null;
-  }, []);
-
-  const moveMap = useCallback(
-    (point: GeoPoint, zoom?: number) => {
-      if (!isFinitePoint(point)) return;
-      if (!pageHasMap.current) {
-        heldMove.current = { point, zoom };
-        return;
-      }
-      mapRef.current?.setMapCenter(point.latitude, point.longitude, zoom);
+  // The user moved the map: its centre at once, its address once the moves stop.
+  const onMoved = useCallback(
+    (point: GeoPoint) => {
+      hold({ centre: point });
+      lookupLater(point);
     },
-    [mapRef],
+    [hold, lookupLater],
   );
+  const page = useMapPageMessages(mapRef, onMoved);
+  const { moveMap, stop: stopPage } = page;
+  const opening = useLatestRequest();
 
   // Every move the app makes ends a pending lookup of an earlier point.
   const moveCentre = useCallback(
     (point: GeoPoint) => {
-      clearDelay();
+      cancelLater();
       hold({ centre: point });
     },
-    [clearDelay, hold],
-  );
-
-  const lookup = useCallback(
-    async (point: GeoPoint, { forced = false, regionOnly = false }: LookupMode = {}) => {
-      const last = lastLooked.current;
-      if (
-        !forced &&
-        last &&
-        Math.abs(last.latitude - point.latitude) < MIN_MOVE &&
-        Math.abs(last.longitude - point.longitude) < MIN_MOVE
-      ) {
-        return;
-      }
-      lastLooked.current = point;
-      const mine = ++lookupCount.current;
-      const isCurrent = () => mine === lookupCount.current;
-      setResolving(true);
-      try {
-        if (services.tianditu.isTiandituConfigured()) {
-          const found = await services.tianditu.reverseGeocodeTianditu(
-            point.latitude,
-            point.longitude,
-          );
-          if (!isCurrent()) return;
-          if (found?.formattedAddress) {
-            const region = { province: found.province, city: found.city, town: found.town };
-            hold(regionOnly ? { region } : { region, address: found.formattedAddress });
-            return;
-          }
-        }
-        const wgs = gcj02ToWgs84(point.latitude, point.longitude);
-        const addresses = await services.geocoder.reverse(wgs);
-        if (!isCurrent()) return;
-        const first = addresses?.[0];
-        if (first) {
-          const region = regionOfDeviceAddress(first);
-          const address = formatAddress(first) || coordinateText(point);
-          hold(regionOnly ? { region } : { region, address });
-          return;
-        }
-      } catch (error) {
-        console.warn('[StoreLocationPicker] 逆地理编码异常:', errorMessage(error));
-      } finally {
-        if (isCurrent()) setResolving(false);
-      }
-      // A region refresh keeps the place's own address.
-      if (regionOnly || !isCurrent()) return;
-      try {
-        const address = await services.reverseGeocode(point.latitude, point.longitude);
-        if (isCurrent()) hold({ address });
-      } catch {
-        if (isCurrent()) hold({ address: coordinateText(point) });
-      }
-    },
-    [hold, services],
+    [cancelLater, hold],
   );
 
   const toGcj = useCallback(
@@ -207,12 +134,26 @@ export function useStoreLocationPicker(
     (place: LocationCandidate) => {
       moveCentre(place.location);
       hold({ address: placeAddress(place), region: EMPTY_REGION });
-      lastLooked.current = place.location;
+      knowAt(place.location);
       moveMap(place.location, SEARCH_ZOOM);
       void lookup(place.location, { forced: true, regionOnly: true });
     },
-    [hold, lookup, moveCentre, moveMap],
+    [hold, knowAt, lookup, moveCentre, moveMap],
   );
+
+  const heldNow = useCallback(() => held.current, []);
+  const places = usePlaceSearch({ services, heldNow, toGcj, applyPlace });
+
+  const locatedAt = useCallback(
+    (point: GeoPoint) => {
+      moveCentre(point);
+      moveMap(point, LOCATE_ZOOM);
+      void lookup(point, { forced: true });
+    },
+    [lookup, moveCentre, moveMap],
+  );
+  const device = useDeviceLocation(services, locatedAt, places.clearCandidates);
+  const { currentPoint } = device;
 
   const runInit = useCallback(
     async (isOpen: () => boolean, start: StoreLocationPickerProps) => {
@@ -230,16 +171,16 @@ export function useStoreLocationPicker(
         // The page was built on this point: nothing to move.
         if (initialAddress) {
           hold({ address: initialAddress });
-          lastLooked.current = point;
+          knowAt(point);
         } else {
           void lookup(point, { forced: true });
         }
         return;
       }
       try {
-        const fix = await services.getCurrentLocation();
-        if (isNonZero(fix.latitude) && isNonZero(fix.longitude) && isOpen()) {
-          settleAt(wgs84ToGcj02(fix.latitude, fix.longitude));
+        const point = await currentPoint();
+        if (point && isOpen()) {
+          settleAt(point);
           return;
         }
       } catch (error) {
@@ -267,13 +208,13 @@ export function useStoreLocationPicker(
       moveCentre(DEFAULT_POINT);
       if (initialAddress) {
         hold({ address: initialAddress });
-        lastLooked.current = DEFAULT_POINT;
+        knowAt(DEFAULT_POINT);
       } else {
         void lookup(DEFAULT_POINT, { forced: true });
       }
       moveMap(DEFAULT_POINT);
     },
-    [hold, lookup, moveCentre, moveMap, services, toGcj],
+    [currentPoint, hold, knowAt, lookup, moveCentre, moveMap, services, toGcj],
   );
 
   // The chain starts from the properties of the moment the picker opens.
@@ -281,130 +222,15 @@ export function useStoreLocationPicker(
 
   useEffect(() => {
     if (!visible) return undefined;
-    const mine = ++opening.current;
-    void startChain(() => mine === opening.current);
+    const ticket = opening.next();
+    void startChain(() => opening.isCurrent(ticket));
     return () => {
       // Closing: a waiting start chain and every running lookup change nothing afterwards.
-      opening.current += 1;
-      lookupCount.current += 1;
-      clearDelay();
-      pageHasMap.current = false;
-      heldMove.current = null;
-      setMapReady(false);
-      setResolving(false);
+      opening.bump();
+      stopLookups();
+      stopPage();
     };
-  }, [visible, clearDelay]);
-
-  const handleWebViewMessage = useCallback(
-    (data: string) => {
-      let message;
-      try {
-        message = readMapPageMessage(data);
-      } catch (error) {
-        console.warn('[StoreLocationPicker] 解析 WebView 消息异常:', errorMessage(error));
-        return;
-      }
-      if (!message) return;
-      if (message.type === 'mapLoaded') {
-        pageHasMap.current = true;
-        setMapReady(true);
-        const move = heldMove.current;
-        heldMove.current = null;
-        if (move)
-          mapRef.current?.setMapCenter(move.point.latitude, move.point.longitude, move.zoom);
-        return;
-      }
-      const point = { latitude: message.latitude, longitude: message.longitude };
-      hold({ centre: point });
-      clearDelay();
-      delayTimer.current = setTimeout(() => {
-        delayTimer.current = null;
-        void lookup(point);
-      }, LOOKUP_DELAY_MS);
-    },
-    [clearDelay, hold, lookup, mapRef],
-  );
-
-  // The cover goes when the page has loaded, even when its map could not be set up.
-  const handlePageLoad = useCallback(() => setMapReady(true), []);
-
-  const search = useCallback(
-    async (text: string) => {
-      try {
-        const { region, centre } = held.current;
-        if (services.tianditu.isTiandituConfigured()) {
-          const places = await services.tianditu.searchPoiTianditu(text, region.city, centre);
-          if (places.length > 0) {
-            setCandidates(places);
-            applyPlace(places[0]);
-            showToast(`已定位至: ${places[0].name}`);
-            return;
-          }
-        }
-        const query = region.city ? `${region.city} ${text}` : text;
-        const points = (await services.geocoder.forward(query)).filter(isFinitePoint);
-        if (points.length === 0) {
-          setCandidates([]);
-          showToast(`未找到 "${text}" 匹配地址，请在地图上手动拖拽选点`);
-          return;
-        }
-        const found = points.map((point) => ({
-          name: text,
-          address: query,
-          location: toGcj(point),
-          rawLocation: point,
-        }));
-        setCandidates(found);
-        applyPlace(found[0]);
-        showToast(`已定位至: ${text}`);
-      } catch (error) {
-        console.warn('[StoreLocationPicker] 搜索处理异常:', errorMessage(error));
-        showToast('搜索异常，请在地图上手动点击选点');
-      }
-    },
-    [applyPlace, services, toGcj],
-  );
-
-  const handleSearch = useCallback(() => {
-    Keyboard.dismiss();
-    const text = searchText.trim();
-    if (!text) {
-      setCandidates([]);
-      return;
-    }
-    void searchFlight.run(() => search(text));
-  }, [search, searchFlight, searchText]);
-
-  const chooseCandidate = useCallback(
-    (candidate: LocationCandidate) => {
-      Keyboard.dismiss();
-      setCandidates([]);
-      setSearchText(candidate.name);
-      if (!isFinitePoint(candidate.location)) return;
-      applyPlace(candidate);
-      showToast(`已切换至: ${candidate.name}`);
-    },
-    [applyPlace],
-  );
-
-  const handleLocateMe = useCallback(() => {
-    Keyboard.dismiss();
-    setCandidates([]);
-    void locateFlight.run(async () => {
-      try {
-        const fix = await services.getCurrentLocation();
-        if (!isNonZero(fix.latitude) || !isNonZero(fix.longitude)) return;
-        const point = wgs84ToGcj02(fix.latitude, fix.longitude);
-        moveCentre(point);
-        moveMap(point, LOCATE_ZOOM);
-        void lookup(point, { forced: true });
-        showToast('已定位至当前位置');
-      } catch (error) {
-        const message = error instanceof Error ? error.message : '';
-        showToast(message || '获取当前位置失败，请检查定位权限');
-      }
-    });
-  }, [locateFlight, lookup, moveCentre, moveMap, services]);
+  }, [visible, opening, stopLookups, stopPage]);
 
   const handleConfirmLocation = useCallback(() => {
     const { centre, address, region } = held.current;
@@ -426,23 +252,23 @@ export function useStoreLocationPicker(
 
   return {
     pageHtml,
-    isMapReady,
+    isMapReady: page.isMapReady,
     centre: shown.centre,
     coordinateLine: coordinateLine(shown.centre),
     address: shown.address,
-    isResolving,
+    isResolving: geocode.isResolving,
     regionWarning: regionWarningOf(shown.region, initialCity, initialTown),
-    searchText,
-    setSearchText,
-    isSearching: searchFlight.isRunning,
-    candidates,
-    clearCandidates: () => setCandidates([]),
-    isLocating: locateFlight.isRunning,
-    handleWebViewMessage,
-    handlePageLoad,
-    handleSearch,
-    chooseCandidate,
-    handleLocateMe,
+    searchText: places.searchText,
+    setSearchText: places.setSearchText,
+    isSearching: places.isSearching,
+    candidates: places.candidates,
+    clearCandidates: places.clearCandidates,
+    isLocating: device.isLocating,
+    handleWebViewMessage: page.handleWebViewMessage,
+    handlePageLoad: page.handlePageLoad,
+    handleSearch: places.handleSearch,
+    chooseCandidate: places.chooseCandidate,
+    handleLocateMe: device.handleLocateMe,
     handleConfirmLocation,
   };
 }

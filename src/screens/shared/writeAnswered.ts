@@ -1,0 +1,7 @@
+// Whether the server answered a write on the one contract (a refusal, or a body the app cannot
+// read) rather than the request failing: forms that show either the same way ask this.
+import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
+
+/** The server answered a write: a no in its own words, or a body the app cannot read. */
+export const isRefusedOrUnread = (error: unknown): boolean =>
+  isServerRefusal(error) || error instanceof UnreadableReplyError;
