@@ -9,7 +9,7 @@ import { formatAddress } from '@/utils/address';
 import { errorMessage } from '@/utils/errorMessage';
 import { gcj02ToWgs84, type GeoPoint } from '@/utils/gcj02';
 import { coordinateText, regionOfDeviceAddress, type PickerRegion } from './storeLocation';
-import type { LocationPickerServices } from './useStoreLocationPicker';
+import type { LocationPickerServices } from './locationPickerServices';
 
 /** Moves that follow one another within this time cause one address lookup. */
 export const LOOKUP_DELAY_MS = 400;

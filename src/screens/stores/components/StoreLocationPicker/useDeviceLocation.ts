@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { wgs84ToGcj02, type GeoPoint } from '@/utils/gcj02';
 import { showToast } from '@/utils/toast';
-import type { LocationPickerServices } from './useStoreLocationPicker';
+import type { LocationPickerServices } from './locationPickerServices';
 
 const isNonZero = (value: number) => Number.isFinite(value) && value !== 0;
 

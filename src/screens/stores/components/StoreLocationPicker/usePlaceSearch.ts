@@ -9,7 +9,7 @@ import { errorMessage } from '@/utils/errorMessage';
 import type { GeoPoint } from '@/utils/gcj02';
 import { showToast } from '@/utils/toast';
 import { isFinitePoint, type LocationCandidate, type PickerRegion } from './storeLocation';
-import type { LocationPickerServices } from './useStoreLocationPicker';
+import type { LocationPickerServices } from './locationPickerServices';
 
 export type PlaceSearchOptions = {
   services: LocationPickerServices;

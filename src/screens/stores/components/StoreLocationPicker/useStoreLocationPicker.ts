@@ -7,11 +7,8 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObjec
 import { buildStoreMapPage } from '@/components/map/storeMapPage';
 import type { MapPageHandle } from '@/components/map/mapPageMessage';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { deviceGeocoder, type DeviceGeocoder } from '@/native/deviceGeocoder';
-import { tiandituService, type TiandituService } from '@/services/tiandituService';
 import { errorMessage } from '@/utils/errorMessage';
 import { wgs84ToGcj02, type GeoPoint } from '@/utils/gcj02';
-import { getCurrentLocation, reverseGeocode, type DeviceLocation } from '@/services/location';
 import { showToast } from '@/utils/toast';
 import {
   coordinateLine,
@@ -24,26 +21,14 @@ import {
   type PickerRegion,
   type StoreLocationResult,
 } from './storeLocation';
+import { PLATFORM_SERVICES, type LocationPickerServices } from './locationPickerServices';
 import { useAddressLookup } from './useAddressLookup';
 import { useDeviceLocation } from './useDeviceLocation';
 import { useMapPageMessages } from './useMapPageMessages';
 import { usePlaceSearch } from './usePlaceSearch';
 
 export { LOOKUP_DELAY_MS } from './useAddressLookup';
-
-export type LocationPickerServices = {
-  tianditu: TiandituService;
-  geocoder: DeviceGeocoder;
-  getCurrentLocation: () => Promise<DeviceLocation>;
-  reverseGeocode: (latitude: number, longitude: number) => Promise<string>;
-};
-
-const PLATFORM_SERVICES: LocationPickerServices = {
-  tianditu: tiandituService,
-  geocoder: deviceGeocoder,
-  getCurrentLocation: () => getCurrentLocation(),
-  reverseGeocode: (latitude, longitude) => reverseGeocode(latitude, longitude),
-};
+export type { LocationPickerServices } from './locationPickerServices';
 
 export type StoreLocationPickerProps = {
   visible: boolean;
