@@ -41,6 +41,29 @@ export function remainingOf(line: unknown, sold: number): number {
   return sold - quantityOf(field(line, 'return_num')) - quantityOf(field(line, 'exchange_num'));
 }
 
+/** Whole units typed into a quantity; 0 for anything that is not digits. */
+export const unitsOf = (typed: string) => (/^\d+$/.test(typed) ? Number(typed) : 0);
+
+/**
+ * One sold line opened for a return or an exchange, read the way both forms read it; the name
+ * may come from more fields on one of them.
+ */
+export function readOpenedLine(data: unknown, ...moreNameKeys: string[]) {
+  const sold = quantityOf(firstPresent(data, 'num', 'number', 'old_num'));
+  return {
+    saleId: text(firstPresent(data, 'id', 'sale_id')),
+    partId: text(firstPresent(data, 'parts_id', 'part_id')),
+    partName: text(firstPresent(data, 'parts_name', 'part_name', ...moreNameKeys)),
+    sold,
+    remaining: Math.max(0, remainingOf(data, sold)),
+    unitCents: centsOf(firstPresent(data, 'price', 'old_price')),
+    storeId: text(field(data, 'store_id')),
+    dkCents: centsOf(field(data, 'dk_money')),
+    customerCents: centsOf(field(data, 'customer_money')),
+    redPacketCents: centsOf(field(data, 'hb_money')),
+  };
+}
+
 /** The figures of a line in the sales search list. */
 export function listFigures(line: unknown) {
   const number = quantityOf(field(line, 'number'));

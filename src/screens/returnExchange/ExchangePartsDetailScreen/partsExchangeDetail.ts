@@ -11,11 +11,10 @@ import {
 import {
   boundedCents,
   centsOf,
-  firstPresent,
   lineField,
-  quantityOf,
   quantityText,
-  remainingOf,
+  readOpenedLine,
+  unitsOf,
 } from '../partsLine';
 import type { RefundSelection } from '../refundSelection';
 
@@ -27,22 +26,14 @@ export type PartsExchangeDetailForm = NewPartFields & { real_num: string; store_
 export type ExchangeLine = ReturnType<typeof readExchangeLine>;
 
 export function readExchangeLine(orderData: unknown) {
-  const sold = quantityOf(firstPresent(orderData, 'num', 'number', 'old_num'));
-  const unitCents = centsOf(firstPresent(orderData, 'price', 'old_price'));
+  const line = readOpenedLine(orderData);
   const total = lineField(orderData, 'total');
   return {
-    saleId: text(firstPresent(orderData, 'id', 'sale_id')),
-    partId: text(firstPresent(orderData, 'parts_id', 'part_id')),
-    partName: text(firstPresent(orderData, 'parts_name', 'part_name')),
-    sold,
-    remaining: Math.max(0, remainingOf(orderData, sold)),
-    unitCents,
+    ...line,
     lineTotalCents:
-      total !== undefined && total !== null ? centsOf(total) : Math.round(unitCents * sold),
-    storeId: text(lineField(orderData, 'store_id')),
-    dkCents: centsOf(lineField(orderData, 'dk_money')),
-    customerCents: centsOf(lineField(orderData, 'customer_money')),
-    redPacketCents: centsOf(lineField(orderData, 'hb_money')),
+      total !== undefined && total !== null
+        ? centsOf(total)
+        : Math.round(line.unitCents * line.sold),
   };
 }
 
@@ -68,9 +59,6 @@ export function restoredDetailForm(line: ExchangeLine, draft: unknown): PartsExc
   }
   return form;
 }
-
-/** Whole units taken back; 0 for anything that is not digits. */
-const unitsOf = (realNum: string) => (/^\d+$/.test(realNum) ? Number(realNum) : 0);
 
 /** The units taken back × their unit price; null beyond the amount bound. */
 export const detailOldTotalCents = (line: ExchangeLine, form: PartsExchangeDetailForm) =>
