@@ -64,6 +64,16 @@ export function readOpenedLine(data: unknown, ...moreNameKeys: string[]) {
   };
 }
 
+export type OpenedLine = ReturnType<typeof readOpenedLine>;
+
+/** What the opened line took off its price, in yuan, as the refund picker reads it. */
+export const lineDeductions = (line: OpenedLine, raw: unknown) => ({
+  dkType: text(field(raw, 'dk_type')),
+  dkMoney: line.dkCents / 100,
+  customerMoney: line.customerCents / 100,
+  hbMoney: line.redPacketCents / 100,
+});
+
 /** The figures of a line in the sales search list. */
 export function listFigures(line: unknown) {
   const number = quantityOf(field(line, 'number'));
