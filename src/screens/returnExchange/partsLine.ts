@@ -66,6 +66,24 @@ export function readOpenedLine(data: unknown, ...moreNameKeys: string[]) {
 
 export type OpenedLine = ReturnType<typeof readOpenedLine>;
 
+/**
+ * A detail form as its device draft left it: the one draft of its kind fills the fields it holds
+ * when it was made for the same part, and nothing otherwise.
+ */
+export function restoredLineForm<F extends Record<string, string>>(
+  form: F,
+  draft: unknown,
+  partId: string,
+): F {
+  if (!draft || text(field(draft, 'partsKey')) !== partId) return form;
+  const restored = { ...form };
+  for (const key of Object.keys(form) as (keyof F & string)[]) {
+    const value = field(draft, key);
+    if (value !== undefined) restored[key] = text(value) as F[typeof key];
+  }
+  return restored;
+}
+
 /** What the opened line took off its price, in yuan, as the refund picker reads it. */
 export const lineDeductions = (line: OpenedLine, raw: unknown) => ({
   dkType: text(field(raw, 'dk_type')),

@@ -1,5 +1,4 @@
 import type { ReturnSaveRecord } from '@/api/invoicingReturns';
-import { field, text } from '@/utils/fields';
 import {
   checkNewSide,
   differenceOf,
@@ -14,6 +13,7 @@ import {
   lineField,
   quantityText,
   readOpenedLine,
+  restoredLineForm,
   unitsOf,
 } from '../partsLine';
 import type { RefundSelection } from '../refundSelection';
@@ -50,15 +50,8 @@ export function initialDetailForm(line: ExchangeLine): PartsExchangeDetailForm {
 }
 
 /** The draft of the same part fills every field; any other draft fills nothing. */
-export function restoredDetailForm(line: ExchangeLine, draft: unknown): PartsExchangeDetailForm {
-  const form = initialDetailForm(line);
-  if (!draft || text(field(draft, 'partsKey')) !== line.partId) return form;
-  for (const key of Object.keys(form) as (keyof PartsExchangeDetailForm)[]) {
-    const value = field(draft, key);
-    if (value !== undefined) form[key] = text(value);
-  }
-  return form;
-}
+export const restoredDetailForm = (line: ExchangeLine, draft: unknown): PartsExchangeDetailForm =>
+  restoredLineForm(initialDetailForm(line), draft, line.partId);
 
 /** The units taken back × their unit price; null beyond the amount bound. */
 export const detailOldTotalCents = (line: ExchangeLine, form: PartsExchangeDetailForm) =>
