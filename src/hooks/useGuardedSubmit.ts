@@ -184,6 +184,13 @@ export const GUARDED_FLOWS = {
     message: '网络异常，旧主体钱包余额可能已处理。请核对主体变更进度后再操作。',
     notDone: '确认未处理，允许重试',
   },
+  return_audit: {
+    message: '上次审核的结果未知，请返回列表核对该单据状态，确认未审核后再重试。',
+    notDone: '确认未审核，允许重试',
+    checkText: '返回列表',
+    checkGoesBack: true,
+    undecidedToast: '结果待确认，已刷新单据状态',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;

@@ -41,6 +41,57 @@ export function remainingOf(line: unknown, sold: number): number {
   return sold - quantityOf(field(line, 'return_num')) - quantityOf(field(line, 'exchange_num'));
 }
 
+/** Whole units typed into a quantity; 0 for anything that is not digits. */
+export const unitsOf = (typed: string) => (/^\d+$/.test(typed) ? Number(typed) : 0);
+
+/**
+ * One sold line opened for a return or an exchange, read the way both forms read it; the name
+ * may come from more fields on one of them.
+ */
+export function readOpenedLine(data: unknown, ...moreNameKeys: string[]) {
+  const sold = quantityOf(firstPresent(data, 'num', 'number', 'old_num'));
+  return {
+    saleId: text(firstPresent(data, 'id', 'sale_id')),
+    partId: text(firstPresent(data, 'parts_id', 'part_id')),
+    partName: text(firstPresent(data, 'parts_name', 'part_name', ...moreNameKeys)),
+    sold,
+    remaining: Math.max(0, remainingOf(data, sold)),
+    unitCents: centsOf(firstPresent(data, 'price', 'old_price')),
+    storeId: text(field(data, 'store_id')),
+    dkCents: centsOf(field(data, 'dk_money')),
+    customerCents: centsOf(field(data, 'customer_money')),
+    redPacketCents: centsOf(field(data, 'hb_money')),
+  };
+}
+
+export type OpenedLine = ReturnType<typeof readOpenedLine>;
+
+/**
+ * A detail form as its device draft left it: the one draft of its kind fills the fields it holds
+ * when it was made for the same part, and nothing otherwise.
+ */
+export function restoredLineForm<F extends Record<string, string>>(
+  form: F,
+  draft: unknown,
+  partId: string,
+): F {
+  if (!draft || text(field(draft, 'partsKey')) !== partId) return form;
+  const restored = { ...form };
+  for (const key of Object.keys(form) as (keyof F & string)[]) {
+    const value = field(draft, key);
+    if (value !== undefined) restored[key] = text(value) as F[typeof key];
+  }
+  return restored;
+}
+
+/** What the opened line took off its price, in yuan, as the refund picker reads it. */
+export const lineDeductions = (line: OpenedLine, raw: unknown) => ({
+  dkType: text(field(raw, 'dk_type')),
+  dkMoney: line.dkCents / 100,
+  customerMoney: line.customerCents / 100,
+  hbMoney: line.redPacketCents / 100,
+});
+
 /** The figures of a line in the sales search list. */
 export function listFigures(line: unknown) {
   const number = quantityOf(field(line, 'number'));

@@ -12,7 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { SourcingHeader } from '../shared/SourcingHeader';
-import { LoadBody } from '../shared/LoadBody';
+import { LoadBody, loadStates } from '../shared/LoadBody';
 import { useHuoYuanBrandModels } from './useHuoYuanBrandModels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanBrandModels'>;
@@ -46,13 +46,11 @@ export default function HuoYuanBrandModelsScreen({ route }: Props) {
     <View style={AppLayout.page} testID="huoyuan-brand-models">
       <SourcingHeader title={screen.title} cartCount={screen.cartCount} />
       <LoadBody
-        isLoading={models.isLoading}
-        isError={models.phase === 'error'}
+        {...loadStates(models)}
         isEmpty={rows.length === 0}
         loadingText="正在加载品牌机型..."
         emptyTitle="暂无相关机型"
         emptyDescription="该品牌暂无可供型号"
-        onRetry={models.retry}
       >
         <FlatList
           data={rows}

@@ -12,7 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { SourcingHeader } from '../shared/SourcingHeader';
-import { LoadBody } from '../shared/LoadBody';
+import { LoadBody, loadStates } from '../shared/LoadBody';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { SpecFilterDialog } from './components/SpecFilterDialog';
 import { useHuoYuanSpec, type SpecFilter } from './useHuoYuanSpec';
@@ -88,13 +88,11 @@ export default function HuoYuanSpecScreen({ route }: Props) {
         />
       </View>
       <LoadBody
-        isLoading={specs.isLoading}
-        isError={specs.phase === 'error'}
+        {...loadStates(specs)}
         isEmpty={rows.length === 0}
         loadingText="正在加载规格与货源报价..."
         emptyTitle="暂无对应规格报价"
         emptyDescription="可尝试切换上方颜色或内存容量重新筛选"
-        onRetry={specs.retry}
       >
         <FlatList
           data={rows}

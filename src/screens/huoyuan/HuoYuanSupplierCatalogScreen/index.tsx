@@ -10,7 +10,7 @@ import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { LoadList } from '../shared/LoadBody';
+import { LoadList, loadStates } from '../shared/LoadBody';
 import { PriceStepperRow } from '../shared/PriceStepperRow';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { SourcingHeader } from '../shared/SourcingHeader';
@@ -64,12 +64,10 @@ export default function HuoYuanSupplierCatalogScreen({ route }: Props) {
       </Text>
       <LoadList
         rows={rows}
-        isLoading={goods.isLoading}
-        isError={goods.phase === 'error'}
+        {...loadStates(goods)}
         loadingText="正在加载供货商品..."
         emptyTitle="暂无相关商品"
         emptyDescription="该供应商暂无匹配的在售商品"
-        onRetry={goods.retry}
         keyExtractor={keyOf}
         renderItem={renderGoodItem}
       />

@@ -12,7 +12,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { LoadList } from '../shared/LoadBody';
+import { LoadList, loadStates } from '../shared/LoadBody';
 import { useHuoYuanSupplierSearch } from './useHuoYuanSupplierSearch';
 
 const keyOf = (row: HuoYuanSupplierRow, index: number) => `${String(row.company_id)}-${index}`;
@@ -58,12 +58,10 @@ export default function HuoYuanSupplierSearchScreen() {
       />
       <LoadList
         rows={rows}
-        isLoading={results.isLoading}
-        isError={results.phase === 'error'}
+        {...loadStates(results)}
         loadingText="正在检索供应商..."
         emptyTitle="未找到匹配的供应商"
         emptyDescription="暂无可供货的供应商，可尝试更换搜索关键字重新查询"
-        onRetry={results.retry}
         keyExtractor={keyOf}
         renderItem={renderSupplierItem}
       />

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 import { areaLabel } from '../HuoYuanScreen/useHuoYuanMarket';
 import { AreaDialog } from '../HuoYuanScreen/components/MarketPickers';
-import { LoadBody } from '../shared/LoadBody';
+import { LoadBody, loadStates } from '../shared/LoadBody';
 import { SourcingHeader } from '../shared/SourcingHeader';
 import { CartBar, NationalNotice, QuoteBanner, SortBar } from './components/QuoteBars';
 import { QuoteCard } from './components/QuoteCard';
@@ -48,8 +48,7 @@ export default function HuoYuanSupplierSelectScreen({ route }: Props) {
         onPrice={screen.sortByPrice}
       />
       <LoadBody
-        isLoading={quotes.isLoading}
-        isError={quotes.phase === 'error'}
+        {...loadStates(quotes)}
         isEmpty={rows.length === 0}
         loadingText="正在检索供应商报价..."
         emptyTitle="当前规格暂无供货商报价"
@@ -57,7 +56,6 @@ export default function HuoYuanSupplierSelectScreen({ route }: Props) {
         emptyAction={
           <AppButton title="切换收货区域" variant="outline" onPress={screen.openAreaDialog} />
         }
-        onRetry={quotes.retry}
       >
         <FlatList
           data={rows}

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/components/common/EmptyState';
+import type { LoadPhase } from '@/hooks/useLoad';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
@@ -22,6 +23,13 @@ type Props = {
   onRetry: () => void;
   children: ReactNode;
 };
+
+/** A load's states as the body reads them: its failure is the error phase, its retry the retry. */
+export const loadStates = (load: { isLoading: boolean; phase: LoadPhase; retry: () => void }) => ({
+  isLoading: load.isLoading,
+  isError: load.phase === 'error',
+  onRetry: load.retry,
+});
 
 export function LoadBody(props: Props) {
   if (props.isLoading) {

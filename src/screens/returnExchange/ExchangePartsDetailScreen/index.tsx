@@ -18,7 +18,7 @@ import {
 } from '../components/exchangeRows';
 import { NoticeDialog } from '../components/NoticeDialog';
 import { differenceText } from '../ExchangePhoneGoodsScreen/phoneExchangeRules';
-import { quantityText } from '../partsLine';
+import { lineDeductions, quantityText } from '../partsLine';
 import { QUANTITY_DIGITS } from '../ReturnPartsScreen/manualPartsReturn';
 import ReturnRefundPicker from '../ReturnRefundPicker';
 import { useExchangePartsDetail, type ExchangePartsDetailModel } from './useExchangePartsDetail';
@@ -121,10 +121,7 @@ export default function ExchangePartsDetailScreen({ route }: Props) {
             onChange={model.setSelection}
             dueCents={Math.max(0, model.difference ?? 0)}
             disabled={!model.onSpot}
-            dkType={text(field(raw, 'dk_type'))}
-            dkMoney={line.dkCents / 100}
-            customerMoney={line.customerCents / 100}
-            hbMoney={line.redPacketCents / 100}
+            {...lineDeductions(line, raw)}
           />
           <ReasonInput
             label="换货原因"

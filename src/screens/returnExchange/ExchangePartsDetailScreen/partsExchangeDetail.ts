@@ -1,5 +1,4 @@
 import type { ReturnSaveRecord } from '@/api/invoicingReturns';
-import { field, text } from '@/utils/fields';
 import {
   checkNewSide,
   differenceOf,
@@ -11,11 +10,11 @@ import {
 import {
   boundedCents,
   centsOf,
-  firstPresent,
   lineField,
-  quantityOf,
   quantityText,
-  remainingOf,
+  readOpenedLine,
+  restoredLineForm,
+  unitsOf,
 } from '../partsLine';
 import type { RefundSelection } from '../refundSelection';
 
@@ -27,22 +26,14 @@ export type PartsExchangeDetailForm = NewPartFields & { real_num: string; store_
 export type ExchangeLine = ReturnType<typeof readExchangeLine>;
 
 export function readExchangeLine(orderData: unknown) {
-  const sold = quantityOf(firstPresent(orderData, 'num', 'number', 'old_num'));
-  const unitCents = centsOf(firstPresent(orderData, 'price', 'old_price'));
+  const line = readOpenedLine(orderData);
   const total = lineField(orderData, 'total');
   return {
-    saleId: text(firstPresent(orderData, 'id', 'sale_id')),
-    partId: text(firstPresent(orderData, 'parts_id', 'part_id')),
-    partName: text(firstPresent(orderData, 'parts_name', 'part_name')),
-    sold,
-    remaining: Math.max(0, remainingOf(orderData, sold)),
-    unitCents,
+    ...line,
     lineTotalCents:
-      total !== undefined && total !== null ? centsOf(total) : Math.round(unitCents * sold),
-    storeId: text(lineField(orderData, 'store_id')),
-    dkCents: centsOf(lineField(orderData, 'dk_money')),
-    customerCents: centsOf(lineField(orderData, 'customer_money')),
-    redPacketCents: centsOf(lineField(orderData, 'hb_money')),
+      total !== undefined && total !== null
+        ? centsOf(total)
+        : Math.round(line.unitCents * line.sold),
   };
 }
 
@@ -59,18 +50,8 @@ export function initialDetailForm(line: ExchangeLine): PartsExchangeDetailForm {
 }
 
 /** The draft of the same part fills every field; any other draft fills nothing. */
-export function restoredDetailForm(line: ExchangeLine, draft: unknown): PartsExchangeDetailForm {
-  const form = initialDetailForm(line);
-  if (!draft || text(field(draft, 'partsKey')) !== line.partId) return form;
-  for (const key of Object.keys(form) as (keyof PartsExchangeDetailForm)[]) {
-    const value = field(draft, key);
-    if (value !== undefined) form[key] = text(value);
-  }
-  return form;
-}
-
-/** Whole units taken back; 0 for anything that is not digits. */
-const unitsOf = (realNum: string) => (/^\d+$/.test(realNum) ? Number(realNum) : 0);
+export const restoredDetailForm = (line: ExchangeLine, draft: unknown): PartsExchangeDetailForm =>
+  restoredLineForm(initialDetailForm(line), draft, line.partId);
 
 /** The units taken back × their unit price; null beyond the amount bound. */
 export const detailOldTotalCents = (line: ExchangeLine, form: PartsExchangeDetailForm) =>

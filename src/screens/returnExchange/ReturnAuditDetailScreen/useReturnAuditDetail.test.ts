@@ -10,7 +10,12 @@ import { useReturnAuditDetail, type ReturnAuditDetailParams } from './useReturnA
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() }),
+  useNavigation: () => ({
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+    addListener: jest.fn(() => jest.fn()),
+  }),
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
@@ -152,5 +157,27 @@ describe('decisions', () => {
     await act(async () => answer(detail({ sh_status: 0 }) as never));
     expect(view.result.current.busy).toBe(false);
     expect(api.fetchReturnAuditDetail).toHaveBeenCalledTimes(2);
+  });
+  it('asks again on a press once the reload could not tell, and the retry sends once more', async () => {
+    api.passReturnAudit.mockRejectedValueOnce(new UndecidedResultError('timeout'));
+    const view = await opened({ detailId: '7201', order: ORDER, aduitId: 2 });
+    api.fetchReturnAuditDetail.mockRejectedValueOnce(new Error('Network Error'));
+    act(() => view.result.current.pass());
+    await press('确定通过');
+    expect(view.result.current.busy).toBe(false);
+    act(() => view.result.current.pass());
+    await flush();
+    expect(alert).toHaveBeenLastCalledWith(
+      '提交结果待确认',
+      expect.stringContaining('核对该单据状态'),
+      expect.any(Array),
+    );
+    expect(api.passReturnAudit).toHaveBeenCalledTimes(1);
+    await press('确认未审核，允许重试');
+    api.passReturnAudit.mockResolvedValueOnce({ status: 1, msg: '' });
+    act(() => view.result.current.pass());
+    await press('确定通过');
+    expect(api.passReturnAudit).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenLastCalledWith('提示', '审核成功！');
   });
 });

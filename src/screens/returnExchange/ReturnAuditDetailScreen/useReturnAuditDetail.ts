@@ -8,10 +8,9 @@ import { auditDecisionOf, readAuditRecord, type ReturnAuditRecord } from '@/api/
 import { showAlert, showPrompt } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { errorMessage } from '@/utils/errorMessage';
 import { isRecord, text } from '@/utils/fields';
-import { showToast } from '@/utils/toast';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 export type AuditSwitches = { buttons: boolean; auditRows: boolean; failure: boolean };
@@ -49,11 +48,19 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
   );
   const [switches, setSwitches] = useState<AuditSwitches>(() => switchesFromTab(params.aduitId));
   const [loading, setLoading] = useState(detailId !== '');
-  const guard = useSubmitGuard({
+  const loads = useLatestRequest();
+  const reloadRef = useRef<() => void>(() => undefined);
+  // An unknown decision reloads the detail: the return's own status settles the guard.
+  const submitter = useGuardedSubmit({
+    flow: 'return_audit',
     mark: `return_audit:${detailId}`,
     refusedText: '审核失败，请重试',
+    onUndecided: () => {
+      awaitingTruth.current = true;
+      reloadRef.current();
+    },
   });
-  const loads = useLatestRequest();
+  const { guard } = submitter;
   // After an unknown outcome the buttons wait for a detail that shows the return still open.
   const awaitingTruth = useRef(guard.isUndecided);
 
@@ -97,9 +104,12 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
     void latest.current();
     return loads.bump;
   }, [detailId, loads]);
+  useLayoutEffect(() => {
+    reloadRef.current = reload;
+  });
   useRefreshOnFocus(reload);
 
-  const decided = useCallback((decision: Decision, reply: unknown, said: string | undefined) => {
+  const decided = useCallback((decision: Decision, reply: unknown) => {
     const { auditTime, reviewer } = auditDecisionOf(reply);
     setSwitches({ buttons: false, auditRows: true, failure: decision.kind === 'reject' });
     setRecord((current) =>
@@ -112,39 +122,42 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
           }
         : current,
     );
-    showAlert('提示', said ?? '审核成功！');
   }, []);
 
+  const { send, press } = submitter;
   const decide = useCallback(
-    async (decision: Decision) => {
-      const outcome = await guard.submit(() =>
-        decision.kind === 'pass'
-          ? passReturnAudit(detailId)
-          : rejectReturnAudit(detailId, decision.remark),
-      );
-      if (outcome.state === 'done') decided(decision, outcome.reply, outcome.said);
-      else if (outcome.state === 'refused') {
-        showAlert(
-          '提示',
-          outcome.reply ? outcome.message : errorMessage(outcome.error) || '网络连接失败，请重试',
-        );
-      } else if (outcome.state === 'undecided') {
-        awaitingTruth.current = true;
-        showToast('结果待确认，已刷新单据状态');
-        reload();
-      }
-    },
-    [guard, detailId, decided, reload],
+    (decision: Decision) =>
+      void send(
+        () =>
+          decision.kind === 'pass'
+            ? passReturnAudit(detailId)
+            : rejectReturnAudit(detailId, decision.remark),
+        {
+          doneText: '审核成功！',
+          // The decided return stays on screen, shown as decided.
+          locked: true,
+          announce: (said) => showAlert('提示', said),
+          onDone: (reply) => decided(decision, reply),
+          refusal: (outcome) =>
+            showAlert(
+              '提示',
+              outcome.reply
+                ? outcome.message
+                : errorMessage(outcome.error) || '网络连接失败，请重试',
+            ),
+        },
+      ),
+    [send, detailId, decided],
   );
 
-  const pass = useCallback(() => {
+  const askPass = useCallback(() => {
     showAlert('审核确认', '确定提交审核结果为 [审核通过] 吗？', [
       { text: '取消', style: 'cancel' },
-      { text: '确定通过', onPress: () => void decide({ kind: 'pass' }) },
+      { text: '确定通过', onPress: () => decide({ kind: 'pass' }) },
     ]);
   }, [decide]);
 
-  const reject = useCallback(() => {
+  const askReject = useCallback(() => {
     showPrompt(
       '审核不通过',
       '请填写审核不通过的备注原因：',
@@ -156,7 +169,7 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
           onPress: (typed) => {
             const remark = (typed ?? '').trim();
             if (remark === '') return showAlert('提示', '请填写审核驳回备注');
-            void decide({ kind: 'reject', remark });
+            decide({ kind: 'reject', remark });
           },
         },
       ],
@@ -168,9 +181,11 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
     record,
     switches,
     loading,
-    busy: guard.isBlocked,
-    pass,
-    reject,
+    // While the result is unknown the buttons wait for the reload; once it could not tell, a
+    // press opens the unknown-result question again.
+    busy: guard.isBlocked && !(guard.isUndecided && !loading),
+    pass: () => void press({ onPress: askPass }),
+    reject: () => void press({ onPress: askReject }),
     goBack: () => navigation.goBack(),
     goHome: () => resetToHome(navigation),
   };

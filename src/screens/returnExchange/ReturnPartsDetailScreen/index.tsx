@@ -10,7 +10,7 @@ import { field, text } from '@/utils/fields';
 import { yuan } from '../components/exchangeRows';
 import { CardCaption, FormCard, pieces, SaleFact } from '../components/formPieces';
 import { FormBody, FormOverlays, ReasonInput, SubmitBar } from '../components/formFrame';
-import { centsOf, quantityText } from '../partsLine';
+import { centsOf, lineDeductions, quantityText } from '../partsLine';
 import { QUANTITY_DIGITS } from '../ReturnPartsScreen/manualPartsReturn';
 import ReturnRefundPicker from '../ReturnRefundPicker';
 import { useReturnPartsDetail, type ReturnPartsDetailModel } from './useReturnPartsDetail';
@@ -102,10 +102,7 @@ function ReturnCard({ model }: ModelProps) {
         onChange={model.setSelection}
         dueCents={model.dueCents ?? 0}
         disabled={!model.onSpot}
-        dkType={text(field(model.raw, 'dk_type'))}
-        dkMoney={line.dkCents / 100}
-        customerMoney={line.customerCents / 100}
-        hbMoney={line.redPacketCents / 100}
+        {...lineDeductions(line, model.raw)}
         paymentPrice={field(model.raw, 'payment_price')}
       />
       <ReasonInput

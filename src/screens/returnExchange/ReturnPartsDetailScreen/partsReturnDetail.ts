@@ -1,5 +1,4 @@
 import type { ReturnSaveRecord } from '@/api/invoicingReturns';
-import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
 import { MIXED_PAY_NAME, validateRefundSelection, type RefundSelection } from '../refundSelection';
 import { sentLines } from '../ReturnPartsScreen/manualPartsReturn';
@@ -8,9 +7,9 @@ import {
   centsOf,
   firstPresent,
   lineField,
-  quantityOf,
   quantityText,
-  remainingOf,
+  readOpenedLine,
+  unitsOf,
 } from '../partsLine';
 
 // The return of some or all units of one sold parts line. Money in cents; never more units than
@@ -21,41 +20,29 @@ export type PartsReturnDetailForm = { real_num: string; reason: string; store_id
 export type DetailLine = ReturnType<typeof readDetailLine>;
 
 export function readDetailLine(partData: unknown) {
-  const sold = quantityOf(firstPresent(partData, 'num', 'number', 'old_num'));
-  const unitCents = centsOf(firstPresent(partData, 'price', 'old_price'));
+  const line = readOpenedLine(partData, 'old_part_name');
   const listCents = centsOf(lineField(partData, 'pr_price'));
   const totalField = firstPresent(partData, 'total', 'old_t_price');
   const partsTotalCents =
     listCents > 0
-      ? Math.round(listCents * sold)
+      ? Math.round(listCents * line.sold)
       : totalField !== undefined
         ? centsOf(totalField)
-        : Math.round(unitCents * sold);
+        : Math.round(line.unitCents * line.sold);
   return {
-    saleId: text(firstPresent(partData, 'id', 'sale_id')),
-    partId: text(firstPresent(partData, 'parts_id', 'part_id')),
-    partName: text(firstPresent(partData, 'parts_name', 'part_name', 'old_part_name')),
-    sold,
-    unitCents,
+    ...line,
     listCents,
     partsTotalCents,
-    remaining: Math.max(0, remainingOf(partData, sold)),
     couponCents: centsOf(lineField(partData, 'coupon_price')),
-    redPacketCents: centsOf(lineField(partData, 'hb_money')),
-    customerCents: centsOf(lineField(partData, 'customer_money')),
-    dkCents: centsOf(lineField(partData, 'dk_money')),
-    storeId: text(lineField(partData, 'store_id')),
   };
 }
-
-const quantity = (realNum: string) => (/^\d+$/.test(realNum) ? Number(realNum) : 0);
 
 /**
  * The refund: unit price × quantity less the coupon, less an unspent red packet; never < 0.
  * Null beyond the amount bound.
  */
 export function partsDueCents(line: DetailLine, realNum: string): number | null {
-  const gross = boundedCents(quantity(realNum), line.unitCents);
+  const gross = boundedCents(unitsOf(realNum), line.unitCents);
   if (gross === null) return null;
   const base = Math.max(0, gross - line.couponCents);
   const gap = line.customerCents - line.redPacketCents;
@@ -66,7 +53,7 @@ export function partsDueCents(line: DetailLine, realNum: string): number | null 
 /** The red packet's share that goes back with these units; null beyond the amount bound. */
 export function redPacketShareCents(line: DetailLine, realNum: string): number | null {
   if (line.redPacketCents <= 0 || line.sold <= 0) return 0;
-  const packets = boundedCents(quantity(realNum), line.redPacketCents);
+  const packets = boundedCents(unitsOf(realNum), line.redPacketCents);
   return packets === null ? null : Math.round(packets / line.sold);
 }
 
@@ -91,7 +78,7 @@ export function checkPartsReturn(
   if (line.sold === 0) return DETAIL_TEXTS.noSold;
   if (line.unitCents === 0) return DETAIL_TEXTS.noPrice;
   if (form.real_num === '') return DETAIL_TEXTS.noNum;
-  const units = quantity(form.real_num);
+  const units = unitsOf(form.real_num);
   if (units < 1 || units > line.remaining) return DETAIL_TEXTS.badNum;
   const due = partsDueCents(line, form.real_num);
   if (due === null || redPacketShareCents(line, form.real_num) === null) return DETAIL_TEXTS.badNum;

@@ -6,7 +6,7 @@ import { pendingMark } from '@/hooks/pendingWrites';
 import { saveReturnParts } from '@/api/invoicingReturns';
 import { field, text } from '@/utils/fields';
 import { clearReturnDraft, loadReturnDraft, saveReturnDraft } from '@/utils/returnExchangeDraft';
-import { asLine, quantityText } from '../partsLine';
+import { asLine, quantityText, restoredLineForm } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { useReturnStoreInfo, useStoreFilled } from '../useReturnStoreInfo';
 import { useStorePicker } from '../useStorePicker';
@@ -29,14 +29,8 @@ function initialForm(line: ReturnType<typeof readDetailLine>): PartsReturnDetail
     reason: '',
     store_id: line.storeId,
   };
-  const draft = loadReturnDraft('return_parts_detail');
   // One draft of this kind: it fills a line of the same part only.
-  if (!draft || text(field(draft, 'partsKey')) !== line.partId) return form;
-  return {
-    real_num: text(field(draft, 'real_num')),
-    reason: text(field(draft, 'reason')),
-    store_id: text(field(draft, 'store_id')),
-  };
+  return restoredLineForm(form, loadReturnDraft('return_parts_detail'), line.partId);
 }
 
 export function useReturnPartsDetail(partData: unknown) {

@@ -8,11 +8,11 @@ import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { cents, money } from '@/utils/money';
 import { QuantityStepper } from '@/components/common/QuantityStepper';
+import { pageLook } from '../../shared/pageLook';
 
 export type StockLine = { text: string; isShort: boolean };
 
@@ -108,13 +108,7 @@ export const GoodsCard = memo(function GoodsCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-  },
+  card: pageLook.listCard,
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: { ...AppTextStyles.cardTitle, flex: 1, lineHeight: 21, paddingTop: 10 },
   subtitle: { ...TEXT_STYLE_BASE, marginTop: 4, fontSize: fs(12), color: AppColors.textTertiary },

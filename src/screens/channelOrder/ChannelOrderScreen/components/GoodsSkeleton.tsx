@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
-import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
+import { pageLook } from '../../shared/pageLook';
 
 const CARDS = 5;
 
@@ -31,13 +31,7 @@ export function GoodsSkeleton() {
 
 const styles = StyleSheet.create({
   group: { flex: 1 },
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-  },
+  card: pageLook.listCard,
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { marginTop: 10 },
 });

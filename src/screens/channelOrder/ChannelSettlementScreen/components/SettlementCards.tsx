@@ -6,11 +6,11 @@ import { Icon } from '@/components/common/Icon';
 import { SkeletonBox } from '@/components/common/Skeleton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
 import type { OrderedLine } from '../settlementLines';
+import { pageLook } from '../../shared/pageLook';
 
 export function AddressCard({
   address,
@@ -132,13 +132,7 @@ export function CardTitle({ title, action }: { title: string; action?: () => voi
 }
 
 export const cardStyles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: AppRadius.card,
-    backgroundColor: AppColors.white,
-  },
+  card: pageLook.listCard,
   point: { ...TEXT_STYLE_BASE, marginTop: 6, fontSize: fs(12), color: AppColors.textSecondary },
 });
 
