@@ -75,6 +75,11 @@ export const GUARDED_FLOWS = {
     message: '网络异常，线下打款单可能已提交。请核对后再操作，避免重复提交。',
     notDone: '确认未提交，允许重试',
   },
+  screen_protection_apply: {
+    message: '网络异常，碎屏保申请可能已提交。请在【申请管理】核对后再操作。',
+    notDone: '确认未提交，允许重试',
+    checkText: '查看申请记录',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -87,6 +92,8 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
   onUndecided?: () => void;
   /** The user found it went through (flows with a `doneText`): the guard is settled done. */
   onConfirmedDone?: () => void;
+  /** The check of a flow without a `route`: the screen shows its own records (a tab). */
+  onCheck?: () => void;
 };
 
 export type GuardedSend = {
@@ -122,6 +129,7 @@ export type GuardedButton = {
 
 export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const { flow, hasEntries = false, onUndecided, onConfirmedDone, ...guardOptions } = options;
+  const { onCheck } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
@@ -152,6 +160,8 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         ...(route && {
           check: { text: texts.checkText ?? '去核对', onPress: () => navigation.navigate(route) },
         }),
+        ...(!route &&
+          onCheck && { check: { text: texts.checkText ?? '去核对', onPress: onCheck } }),
         notDoneText: texts.notDone,
         onConfirmedNotDone: () => settle('idle'),
         ...(texts.doneText && onConfirmedDone
@@ -164,7 +174,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
             }
           : {}),
       }),
-    [navigation, settle, texts, route, onConfirmedDone],
+    [navigation, settle, texts, route, onConfirmedDone, onCheck],
   );
 
   const send = async (request: () => Promise<unknown>, how: GuardedSend) => {

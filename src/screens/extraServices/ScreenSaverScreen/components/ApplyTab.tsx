@@ -98,11 +98,9 @@ export function ApplyTab({ apply, onScan }: { apply: Apply; onScan: () => void }
             </View>
           )}
           <AppButton
-            title={apply.isUndecided ? '提交结果待确认' : '确认提交投保申请'}
+            {...apply.submitButton}
             size="lg"
-            loading={apply.isSubmitting}
             loadingText="正在提交审核..."
-            onPress={apply.submit}
             testID="protection-submit"
           />
         </View>
