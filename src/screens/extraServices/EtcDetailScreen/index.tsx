@@ -4,10 +4,9 @@ import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-nati
 import type { EtcDetail } from '@/api/extraServices';
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon, type IconName } from '@/components/common/Icon';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { ETC_REMARK_ACTIONS } from '../etc/etcTables';
@@ -56,7 +55,7 @@ function InfoRow({ icon, label, value }: { icon: IconName; label: string; value:
   );
 }
 
-export default function EtcDetailScreen({ route, navigation }: Props) {
+export default function EtcDetailScreen({ route }: Props) {
   const view = useEtcDetail(route.params?.id);
   const { detail, actions } = view;
   const record = detail.data;
@@ -129,12 +128,7 @@ export default function EtcDetailScreen({ route, navigation }: Props) {
   const remarkAction = view.remarkAction;
   return (
     <View style={s.page} testID="etc-detail">
-      <AppHeader
-        title="订单详情"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="订单详情" />
       <View style={s.grow}>{body()}</View>
       {record && bar ? (
         <View style={[s.row, s.card, { borderRadius: 0 }]} testID="etc-action-bar">

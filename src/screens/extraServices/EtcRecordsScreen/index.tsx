@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
 import type { EtcAppointment } from '@/api/extraServices';
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import AppOptionPicker from '@/components/common/AppOptionPicker';
 import DateRangeBar from '@/components/common/DateRangeBar';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -11,8 +10,6 @@ import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag, toneFromStatusText } from '@/components/common/StatusTag';
-import { resetToHome } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { dialAppointment } from '../etc/dialAppointment';
 import { ETC_STATUS_OPTIONS, rangeCellText, statusLabel } from '../etc/etcTables';
@@ -20,7 +17,6 @@ import { EtcActionDialogs } from '../etc/EtcActionDialogs';
 import { extraStyles as s } from '../shared/extraStyles';
 import { useEtcRecords } from './useEtcRecords';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EtcRecords'>;
 type View_ = ReturnType<typeof useEtcRecords>;
 
 const orDash = (value: string) => value || '--';
@@ -92,18 +88,13 @@ function FilterCell(props: { label: string; value: string; on?: boolean; onPress
   );
 }
 
-export default function EtcRecordsScreen({ navigation }: Props) {
+export default function EtcRecordsScreen() {
   const view = useEtcRecords();
   const { list, filter, actions } = view;
   const isError = list.phase === 'error';
   return (
     <View style={s.page} testID="etc-records">
-      <AppHeader
-        title="ETC预约办理记录"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="ETC预约办理记录" />
       <View style={[s.row, { backgroundColor: AppColors.white }]}>
         <FilterCell label="订单状态" value={statusLabel(filter.status)} onPress={view.openPicker} />
         <FilterCell

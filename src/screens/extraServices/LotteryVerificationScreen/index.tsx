@@ -3,10 +3,9 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { LotteryRecord } from '@/api/extraServices';
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
@@ -43,7 +42,7 @@ function RecordRow({ row }: { row: LotteryRecord }) {
   );
 }
 
-export default function LotteryVerificationScreen({ route, navigation }: Props) {
+export default function LotteryVerificationScreen({ route }: Props) {
   const view = useLotteryVerification(route.params?.initialCode);
   const { history } = view;
   const head = (
@@ -98,12 +97,7 @@ export default function LotteryVerificationScreen({ route, navigation }: Props) 
   );
   return (
     <View style={s.page} testID="lottery-verification">
-      <AppHeader
-        title="中奖核销"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="中奖核销" />
       <HistoryList
         history={history}
         head={head}

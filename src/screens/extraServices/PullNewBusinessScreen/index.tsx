@@ -1,18 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { NoPermissionDialog } from '@/components/common/NoPermissionDialog';
-import { resetToHome } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import type { PullNewEntry } from '../pullNewPowers';
 import { extraStyles as s } from '../shared/extraStyles';
 import { usePullNewBusiness } from './usePullNewBusiness';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'PullNewBusiness'>;
 
 function EntryCard({ entry, onPress }: { entry: PullNewEntry; onPress: () => void }) {
   const color = AppColors[entry.color];
@@ -44,7 +39,7 @@ function EntryCard({ entry, onPress }: { entry: PullNewEntry; onPress: () => voi
   );
 }
 
-export default function PullNewBusinessScreen({ navigation }: Props) {
+export default function PullNewBusinessScreen() {
   const view = usePullNewBusiness();
   const { powers } = view;
   const body = () => {
@@ -74,12 +69,7 @@ export default function PullNewBusinessScreen({ navigation }: Props) {
   };
   return (
     <View style={s.page} testID="pull-new-business">
-      <AppHeader
-        title="手机拉新业务"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="手机拉新业务" />
       <ScrollView
         contentContainerStyle={s.content}
         refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} />}
