@@ -8,6 +8,7 @@ import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import { SkeletonList } from '@/components/common/Skeleton';
 import { AppColors } from '@/theme/colors';
+import { LoadState } from '@/screens/shared/LoadState';
 import { extraStyles as s } from '../../shared/extraStyles';
 import { LabelLine } from '../../shared/HistoryHeader';
 import { protectionChips, protectionStatusOf } from '../protectionStatus';
@@ -45,30 +46,6 @@ function RecordCard({ record }: { record: ScreensaverRecord }) {
 
 export function RecordsTab({ view }: { view: View_ }) {
   const { records } = view;
-  const body = () => {
-    if (records.phase === 'firstLoad') return <SkeletonList />;
-    if (records.phase === 'error') {
-      return (
-        <EmptyState
-          type="network-error"
-          title={records.errorMessage}
-          actionText="重新加载"
-          onAction={records.retry}
-        />
-      );
-    }
-    if (view.shown.length === 0) {
-      return (
-        <EmptyState
-          title="暂无碎屏保申请记录"
-          description="切换上方【投保申报】为新售出的手机录入碎屏保障"
-        />
-      );
-    }
-    return view.shown.map((record, index) => (
-      <RecordCard key={record.id || String(index)} record={record} />
-    ));
-  };
   return (
     <ScrollView
       contentContainerStyle={s.content}
@@ -128,7 +105,24 @@ export function RecordsTab({ view }: { view: View_ }) {
           );
         })}
       </View>
-      {body()}
+      <LoadState
+        load={records}
+        loading={<SkeletonList />}
+        error={{ title: records.errorMessage }}
+        isEmpty={view.shown.length === 0}
+        empty={
+          <EmptyState
+            title="暂无碎屏保申请记录"
+            description="切换上方【投保申报】为新售出的手机录入碎屏保障"
+          />
+        }
+      >
+        {() =>
+          view.shown.map((record, index) => (
+            <RecordCard key={record.id || String(index)} record={record} />
+          ))
+        }
+      </LoadState>
     </ScrollView>
   );
 }
