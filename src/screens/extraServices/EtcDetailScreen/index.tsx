@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-nati
 
 import type { EtcDetail } from '@/api/extraServices';
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { EtcConfirmDialog } from '../etc/EtcConfirmDialog';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon, type IconName } from '@/components/common/Icon';
@@ -135,15 +135,13 @@ export default function EtcDetailScreen({ route }: Props) {
           {bar}
         </View>
       ) : null}
-      <AppDialog
+      <EtcConfirmDialog
         visible={remarkAction !== null}
         title={remarkAction?.title}
+        busy={actions.busy}
+        onConfirm={view.confirmRemark}
         onClose={view.closeRemark}
         maxHeight={420}
-        actions={[
-          { text: '取消', type: 'secondary', onPress: view.closeRemark },
-          { text: '确定', type: 'primary', loading: actions.busy, onPress: view.confirmRemark },
-        ]}
         testID="etc-remark"
       >
         <TextInput
@@ -155,7 +153,7 @@ export default function EtcDetailScreen({ route }: Props) {
           aria-label={remarkAction?.title ?? '原因'}
           style={[s.field, { minHeight: 88, textAlignVertical: 'top' }]}
         />
-      </AppDialog>
+      </EtcConfirmDialog>
       <EtcActionDialogs
         kind={actions.dialog?.kind}
         busy={actions.busy}

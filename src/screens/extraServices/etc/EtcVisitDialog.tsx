@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { AccountDateFilterModal } from '@/components/common/AccountDateFilterModal';
-import { AppDialog } from '@/components/common/AppDialog';
+import { EtcConfirmDialog } from './EtcConfirmDialog';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { showToast } from '@/utils/toast';
@@ -33,15 +33,13 @@ export function EtcVisitDialog({ busy, onConfirm, onClose }: Props) {
 
   return (
     <>
-      <AppDialog
+      <EtcConfirmDialog
         visible={!picking}
         title="确认上门时间"
+        busy={busy}
+        onConfirm={confirm}
         onClose={onClose}
         maxHeight={480}
-        actions={[
-          { text: '取消', type: 'secondary', onPress: onClose },
-          { text: '确定', type: 'primary', loading: busy, onPress: confirm },
-        ]}
         testID="etc-visit"
       >
         <View style={{ gap: 8 }}>
@@ -86,7 +84,7 @@ export function EtcVisitDialog({ busy, onConfirm, onClose }: Props) {
             style={[s.field, { minHeight: 72, textAlignVertical: 'top' }]}
           />
         </View>
-      </AppDialog>
+      </EtcConfirmDialog>
       <AccountDateFilterModal
         visible={picking}
         target="start"
