@@ -111,7 +111,7 @@ export default function EtcDetailScreen({ route }: Props) {
           style={s.grow}
           onPress={() => view.openRemark(1)}
         />
-        <AppButton title="确认上门" style={s.grow} onPress={() => actions.open('visit', '')} />
+        <AppButton title="确认上门" style={s.grow} onPress={() => actions.open('visit', view.id)} />
       </>
     ) : view.stage === 1 ? (
       <>
@@ -121,7 +121,7 @@ export default function EtcDetailScreen({ route }: Props) {
           style={s.grow}
           onPress={() => view.openRemark(2)}
         />
-        <AppButton title="办理成功" style={s.grow} onPress={() => actions.open('photo', '')} />
+        <AppButton title="办理成功" style={s.grow} onPress={() => actions.open('photo', view.id)} />
       </>
     ) : null;
 
@@ -154,13 +154,7 @@ export default function EtcDetailScreen({ route }: Props) {
           style={[s.field, { minHeight: 88, textAlignVertical: 'top' }]}
         />
       </EtcConfirmDialog>
-      <EtcActionDialogs
-        kind={actions.dialog?.kind}
-        busy={actions.busy}
-        onConfirmVisit={view.confirmVisit}
-        onConfirmSuccess={view.confirmSuccess}
-        onClose={actions.close}
-      />
+      <EtcActionDialogs actions={actions} />
     </View>
   );
 }

@@ -160,13 +160,7 @@ export default function EtcRecordsScreen() {
         onClose={view.closePicker}
         testID="etc-status-picker"
       />
-      <EtcActionDialogs
-        kind={actions.dialog?.kind}
-        busy={actions.busy}
-        onConfirmVisit={view.confirmVisit}
-        onConfirmSuccess={view.confirmSuccess}
-        onClose={actions.close}
-      />
+      <EtcActionDialogs actions={actions} />
     </View>
   );
 }

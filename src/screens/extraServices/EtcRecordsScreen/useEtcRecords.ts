@@ -2,12 +2,7 @@
 // reload on each return, and the visit and proof-photo actions of a row.
 import { useState } from 'react';
 
-import {
-  chenggongEtcYuyue,
-  getEtcYuyueList,
-  querenEtcYuyue,
-  type EtcAppointment,
-} from '@/api/extraServices';
+import { getEtcYuyueList, type EtcAppointment } from '@/api/extraServices';
 import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
@@ -92,9 +87,5 @@ export function useEtcRecords() {
     },
     openDetail: (row: EtcAppointment) => go('EtcDetail', { id: row.id }),
     actions,
-    confirmVisit: (time: string, remark: string) =>
-      actions.run(() => querenEtcYuyue({ id: actions.dialog?.id ?? '', time, remark })),
-    confirmSuccess: (fileUri: string) =>
-      actions.run(() => chenggongEtcYuyue({ id: actions.dialog?.id ?? '', fileUri })),
   };
 }
