@@ -51,15 +51,9 @@ export const PULL_NEW_BUSINESS_LIST: readonly KnownBusiness[] = [
   row('DIYUAN_MTHF', '美团话费券', '话费外卖券扫码领取', 'ticket-outline', 'dangerFlame'),
 ];
 
-export type PullNewEntry = {
-  code: string;
-  name: string;
-  desc: string;
-  icon: IconName;
-  color: ColorToken;
+export type PullNewEntry = KnownBusiness & {
   /** Where the business opens; may be empty. */
   target: string;
-  nativeRoute?: 'EtcPullNew';
 };
 
 /** The permission code of one element: a bare text, or its `code`. */
