@@ -390,15 +390,35 @@ export function checkCustomerCareSaleCode(receiveCode: string) {
 
 // Pull-new permissions, points platforms and partner links ----------------------------------
 
-/** The raw entries of the pull-new permission list (normalised by the screens that read it). */
-export async function getPullNewPowers(options: CallOptions = {}): Promise<unknown[]> {
+/**
+ * One element of the pull-new permission list: a bare code, or a record with the name the
+ * server gives and where it opens ('' for none; which of the two counts is the screens' rule).
+ */
+export type PullNewPower = { code: string; name: string; redirection: string; address: string };
+
+const firstText = (source: Raw, keys: readonly string[]) =>
+  keys.map((key) => text(source[key])).find(Boolean) ?? '';
+
+export function pullNewPowerOf(element: unknown): PullNewPower {
+  if (typeof element === 'string') return { code: element, name: '', redirection: '', address: '' };
+  const source = isRecord(element) ? element : {};
+  return {
+    code: text(source.code),
+    name: firstText(source, ['name', 'yw_name']),
+    redirection: firstText(source, ['routeRedirection', 'route_redirection']).trim(),
+    address: firstText(source, ['toUrl', 'redirect', 'url']).trim(),
+  };
+}
+
+/** The pull-new permission list, in the reply's order. */
+export async function getPullNewPowers(options: CallOptions = {}): Promise<PullNewPower[]> {
   const reply = requireSuccess(
     await post<unknown>(A.PULL_NEW_POWERS, {}, options),
     '获取拉新权限失败',
   );
   if (!Array.isArray(reply.result))
     throw new ServerRefusalError(replyMessage(reply, '获取拉新权限失败'), reply);
-  return list(reply.result);
+  return list(reply.result).map(pullNewPowerOf);
 }
 
 /** A points platform's login; shown to the user, never logged or kept. */

@@ -26,7 +26,6 @@ import {
   type PointsChannelType,
   type PointsExchangeChannel,
 } from '../pointsChannels';
-import { powerCodeOf } from '../pullNewPowers';
 
 type LoginCall = {
   fetch: () => Promise<PointsLogin>;
@@ -77,7 +76,7 @@ export function usePointsExchange() {
     try {
       const list = await getPullNewPowers();
       if (loads.isCurrent(ticket)) {
-        setCodes(list.map(powerCodeOf).filter(Boolean));
+        setCodes(list.map((power) => power.code).filter(Boolean));
       }
     } catch (error) {
       console.warn('[PointsExchange] powers error:', errorMessage(error));
