@@ -15,6 +15,7 @@ import { dialAppointment } from '../etc/dialAppointment';
 import { ETC_STATUS_OPTIONS, rangeCellText, statusLabel } from '../etc/etcTables';
 import { EtcActionDialogs } from '../etc/EtcActionDialogs';
 import { extraStyles as s } from '../shared/extraStyles';
+import { SquareButton } from '../shared/SquareButton';
 import { useEtcRecords } from './useEtcRecords';
 
 type View_ = ReturnType<typeof useEtcRecords>;
@@ -113,17 +114,12 @@ export default function EtcRecordsScreen() {
             onChange={view.setPending}
           />
           <View style={s.between}>
-            <Pressable
-              role="button"
-              aria-label="不限时间"
-              onPress={view.clearRange}
-              style={s.square}
-            >
+            <SquareButton label="不限时间" onPress={view.clearRange}>
               <Text style={s.link}>不限时间</Text>
-            </Pressable>
-            <Pressable role="button" aria-label="确定" onPress={view.applyRange} style={s.square}>
+            </SquareButton>
+            <SquareButton label="确定" onPress={view.applyRange}>
               <Text style={s.link}>确定</Text>
-            </Pressable>
+            </SquareButton>
           </View>
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import type { LotteryRecord } from '@/api/extraServices';
 import { AppButton } from '@/components/common/AppButton';
@@ -9,6 +9,7 @@ import { StatusTag } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
+import { ClearButton, ScanButton } from '../shared/SquareButton';
 import { HistoryList } from '../shared/HistoryList';
 import { HistoryHeader, LabelLine } from '../shared/HistoryHeader';
 import { LotteryConfirmDialog } from './components/LotteryConfirmDialog';
@@ -65,19 +66,8 @@ export default function LotteryVerificationScreen({ route }: Props) {
             style={s.field}
             testID="lottery-code-input"
           />
-          {view.code ? (
-            <Pressable
-              role="button"
-              aria-label="清空兑奖码"
-              onPress={() => view.setCode('')}
-              style={s.square}
-            >
-              <Icon name="close-circle" size={18} color={AppColors.textTertiary} />
-            </Pressable>
-          ) : null}
-          <Pressable role="button" aria-label="扫码" onPress={view.scan} style={s.square}>
-            <Icon name="scan-outline" size={22} color={AppColors.primary} />
-          </Pressable>
+          {view.code ? <ClearButton label="清空兑奖码" onPress={() => view.setCode('')} /> : null}
+          <ScanButton label="扫码" onPress={view.scan} />
         </View>
         <AppButton
           title="检索兑奖信息"

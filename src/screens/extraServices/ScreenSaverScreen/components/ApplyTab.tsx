@@ -6,6 +6,7 @@ import { Icon, type IconName } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../../shared/extraStyles';
+import { ScanButton, SquareButton } from '../../shared/SquareButton';
 import { LabelLine } from '../../shared/HistoryHeader';
 import type { useProtectionApply } from '../useProtectionApply';
 
@@ -47,9 +48,7 @@ export function ApplyTab({ apply, onScan }: { apply: Apply; onScan: () => void }
             style={s.field}
             testID="protection-imei"
           />
-          <Pressable role="button" aria-label="扫描手机串号" onPress={onScan} style={s.square}>
-            <Icon name="scan-outline" size={22} color={AppColors.primary} />
-          </Pressable>
+          <ScanButton label="扫描手机串号" onPress={onScan} />
         </View>
         <AppButton
           title="校验投保资格"
@@ -82,14 +81,13 @@ export function ApplyTab({ apply, onScan }: { apply: Apply; onScan: () => void }
                 resizeMode="cover"
                 alt="*#06# 屏幕照片"
               />
-              <Pressable
-                role="button"
-                aria-label="删除照片"
+              <SquareButton
+                label="删除照片"
                 onPress={apply.removePhoto}
-                style={[s.square, { position: 'absolute', top: 0, right: 0 }]}
+                style={{ position: 'absolute', top: 0, right: 0 }}
               >
                 <Icon name="close-circle" size={24} color={AppColors.danger} />
-              </Pressable>
+              </SquareButton>
             </View>
           ) : (
             <View style={s.row}>

@@ -10,6 +10,7 @@ import { SkeletonList } from '@/components/common/Skeleton';
 import { AppColors } from '@/theme/colors';
 import { LoadState } from '@/screens/shared/LoadState';
 import { extraStyles as s } from '../../shared/extraStyles';
+import { ClearButton } from '../../shared/SquareButton';
 import { LabelLine } from '../../shared/HistoryHeader';
 import { protectionChips, protectionStatusOf } from '../protectionStatus';
 import type { useScreenSaver } from '../useScreenSaver';
@@ -76,16 +77,7 @@ export function RecordsTab({ view }: { view: View_ }) {
           aria-label="搜索客户手机号"
           style={s.field}
         />
-        {view.searchText ? (
-          <Pressable
-            role="button"
-            aria-label="清空搜索"
-            onPress={view.clearSearch}
-            style={s.square}
-          >
-            <Icon name="close-circle" size={18} color={AppColors.textTertiary} />
-          </Pressable>
-        ) : null}
+        {view.searchText ? <ClearButton label="清空搜索" onPress={view.clearSearch} /> : null}
         <AppButton title="查询" size="sm" onPress={view.search} />
       </View>
       <View style={[s.row, { flexWrap: 'wrap' }]}>
