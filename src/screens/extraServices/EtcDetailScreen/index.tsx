@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { EtcDetail } from '@/api/extraServices';
 import { AppButton } from '@/components/common/AppButton';
@@ -12,6 +12,7 @@ import { AppColors } from '@/theme/colors';
 import { ETC_REMARK_ACTIONS } from '../etc/etcTables';
 import { EtcActionDialogs } from '../etc/EtcActionDialogs';
 import { extraStyles as s } from '../shared/extraStyles';
+import { Field } from '../shared/Field';
 import { useEtcDetail } from './useEtcDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EtcDetail'>;
@@ -144,14 +145,13 @@ export default function EtcDetailScreen({ route }: Props) {
         maxHeight={420}
         testID="etc-remark"
       >
-        <TextInput
+        <Field
           value={view.remark}
           onChangeText={view.setRemark}
           placeholder={remarkAction?.placeholder ?? ETC_REMARK_ACTIONS[0].placeholder}
-          placeholderTextColor={AppColors.textPlaceholder}
           multiline
-          aria-label={remarkAction?.title ?? '原因'}
-          style={[s.field, { minHeight: 88, textAlignVertical: 'top' }]}
+          label={remarkAction?.title ?? '原因'}
+          style={{ minHeight: 88, textAlignVertical: 'top' }}
         />
       </EtcConfirmDialog>
       <EtcActionDialogs actions={actions} />

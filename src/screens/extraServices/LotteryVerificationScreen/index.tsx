@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { LotteryRecord } from '@/api/extraServices';
 import { AppButton } from '@/components/common/AppButton';
@@ -9,6 +9,7 @@ import { StatusTag } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
+import { Field } from '../shared/Field';
 import { ClearButton, ScanButton } from '../shared/SquareButton';
 import { HistoryList } from '../shared/HistoryList';
 import { HistoryHeader, LabelLine } from '../shared/HistoryHeader';
@@ -53,17 +54,15 @@ export default function LotteryVerificationScreen({ route }: Props) {
         <Text style={s.caption}>支持扫码枪/摄像头扫码或手动录入</Text>
         <View style={s.row}>
           <Icon name="barcode-outline" size={20} color={AppColors.textTertiary} />
-          <TextInput
+          <Field
             value={view.code}
             onChangeText={view.setCode}
             placeholder="输入客户中奖兑换码"
-            placeholderTextColor={AppColors.textPlaceholder}
             autoCapitalize="characters"
             autoCorrect={false}
             returnKeyType="search"
             onSubmitEditing={view.lookup}
-            aria-label="兑奖码"
-            style={s.field}
+            label="兑奖码"
             testID="lottery-code-input"
           />
           {view.code ? <ClearButton label="清空兑奖码" onPress={() => view.setCode('')} /> : null}

@@ -1,6 +1,6 @@
 // The visit-time dialog of an appointment: a day from the calendar, one of 24 hours, a remark.
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AccountDateFilterModal } from '@/components/common/AccountDateFilterModal';
 import { EtcConfirmDialog } from './EtcConfirmDialog';
@@ -8,6 +8,7 @@ import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { showToast } from '@/utils/toast';
 import { extraStyles as s } from '../shared/extraStyles';
+import { Field } from '../shared/Field';
 import { VISIT_HOURS, visitTime } from './etcTables';
 
 type Props = {
@@ -74,14 +75,13 @@ export function EtcVisitDialog({ busy, onConfirm, onClose }: Props) {
               })}
             </ScrollView>
           ) : null}
-          <TextInput
+          <Field
             value={remark}
             onChangeText={setRemark}
             placeholder="请填写备注信息"
-            placeholderTextColor={AppColors.textPlaceholder}
             multiline
-            aria-label="备注"
-            style={[s.field, { minHeight: 72, textAlignVertical: 'top' }]}
+            label="备注"
+            style={{ minHeight: 72, textAlignVertical: 'top' }}
           />
         </View>
       </EtcConfirmDialog>

@@ -1,11 +1,12 @@
 // The two steps of an application: the serial's eligibility, then the *#06# photo and the submit.
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../../shared/extraStyles';
+import { Field } from '../../shared/Field';
 import { ScanButton, SquareButton } from '../../shared/SquareButton';
 import { LabelLine } from '../../shared/HistoryHeader';
 import type { useProtectionApply } from '../useProtectionApply';
@@ -38,14 +39,12 @@ export function ApplyTab({ apply, onScan }: { apply: Apply; onScan: () => void }
         <Text style={s.title}>第一步：校验设备串号资格</Text>
         <Text style={s.caption}>请输入或扫码录入新购设备的15位有效 IMEI 串号</Text>
         <View style={s.row}>
-          <TextInput
+          <Field
             value={apply.imei}
             onChangeText={apply.setImei}
             placeholder="扫描或录入串号 IMEI"
-            placeholderTextColor={AppColors.textPlaceholder}
             keyboardType="numeric"
-            aria-label="手机串号 IMEI"
-            style={s.field}
+            label="手机串号 IMEI"
             testID="protection-imei"
           />
           <ScanButton label="扫描手机串号" onPress={onScan} />

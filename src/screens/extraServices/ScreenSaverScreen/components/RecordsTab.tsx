@@ -1,5 +1,5 @@
 // The applications: counts, the phone search, the status chips and one card per application.
-import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import type { ScreensaverRecord } from '@/api/screensaverRecords';
 import { AppButton } from '@/components/common/AppButton';
@@ -10,6 +10,7 @@ import { SkeletonList } from '@/components/common/Skeleton';
 import { AppColors } from '@/theme/colors';
 import { LoadState } from '@/screens/shared/LoadState';
 import { extraStyles as s } from '../../shared/extraStyles';
+import { Field } from '../../shared/Field';
 import { ClearButton } from '../../shared/SquareButton';
 import { LabelLine } from '../../shared/HistoryHeader';
 import { protectionChips, protectionStatusOf } from '../protectionStatus';
@@ -66,16 +67,14 @@ export function RecordsTab({ view }: { view: View_ }) {
       </View>
       <View style={s.row}>
         <Icon name="search-outline" size={18} color={AppColors.textTertiary} />
-        <TextInput
+        <Field
           value={view.searchText}
           onChangeText={view.setSearchText}
           placeholder="搜索客户手机号"
-          placeholderTextColor={AppColors.textPlaceholder}
           keyboardType="phone-pad"
           returnKeyType="search"
           onSubmitEditing={view.search}
-          aria-label="搜索客户手机号"
-          style={s.field}
+          label="搜索客户手机号"
         />
         {view.searchText ? <ClearButton label="清空搜索" onPress={view.clearSearch} /> : null}
         <AppButton title="查询" size="sm" onPress={view.search} />
