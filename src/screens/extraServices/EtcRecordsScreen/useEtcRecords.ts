@@ -7,6 +7,7 @@ import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { formatDate, today } from '@/utils/date';
 import { showToast } from '@/utils/toast';
 import { useEtcActions } from '../etc/useEtcActions';
@@ -19,7 +20,6 @@ export function useEtcRecords() {
   const [isPicking, setPicking] = useState(false);
   const [isRangeOpen, setRangeOpen] = useState(false);
   const [pending, setPending] = useState(() => ({ start: today(), end: today() }));
-  const [isRefreshing, setRefreshing] = useState(false);
 
   const list = useLoad<EtcAppointment[]>({
     loadKey: `${filter.status}|${filter.start}|${filter.end}`,
@@ -39,14 +39,7 @@ export function useEtcRecords() {
     },
   });
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await list.reload();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { isRefreshing, refresh } = usePullRefresh(list.reload);
   useRefreshOnFocus(() => void refresh());
 
   const actions = useEtcActions<'visit' | 'photo'>({

@@ -14,7 +14,7 @@ import {
 import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { copyText } from '@/utils/clipboard';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
@@ -58,10 +58,8 @@ export function openPortal(url: string | null) {
 }
 
 export function usePointsExchange() {
-  const mounted = useMountedRef();
   const [codes, setCodes] = useState<string[] | null>(null);
   const [isLoading, setLoading] = useState(true);
-  const [isRefreshing, setRefreshing] = useState(false);
   const loads = useLatestRequest();
   const [selected, setSelected] = useState<PointsExchangeChannel | null>(null);
   const [isOpen, setOpen] = useState(false);
@@ -90,14 +88,7 @@ export function usePointsExchange() {
   }, [load]);
   useRefreshOnFocus(() => void load());
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await load();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  };
+  const { isRefreshing, refresh } = usePullRefresh(load);
 
   const tap = async (channel: PointsExchangeChannel) => {
     if (channelMark(channel, codes) === '未授权') {
