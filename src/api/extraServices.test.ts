@@ -11,7 +11,8 @@ import {
   getScreensaverLoadData,
   getSecondHandRecycleUrl,
   getTianShengXcxImg,
-  memberCareRefusal,
+  MemberCodeRefusalError,
+  saveEtcLxData,
   submitScreensaverPhoto,
   veriLotteryRecord,
 } from './extraServices';
@@ -177,14 +178,41 @@ describe('claim status', () => {
   });
 });
 
-describe('member refusals', () => {
-  it.each<[string, unknown, string, string]>([
-    ['-1', { status: -1, msg: '非本店会员' }, '归属校验失败', '非本店会员'],
-    ['"-1"', { status: '-1' }, '归属校验失败', '核销校验失败，请核对会员身份'],
-    ['0', { status: 0, msg: '权益已用完' }, '核销未能完成', '权益已用完'],
-    ['2', { status: 2 }, '核销未能完成', '核销校验失败，请核对会员身份'],
-  ])('status %s', (_label, reply, title, message) => {
-    expect(memberCareRefusal(reply)).toEqual({ title, message });
+describe('refused writes', () => {
+  it.each<[string, unknown, boolean, string]>([
+    ['-1', { status: -1, msg: '非本店会员' }, true, '非本店会员'],
+    ['"-1"', { status: '-1' }, true, ''],
+    ['0', { status: 0, msg: '权益已用完' }, false, '权益已用完'],
+    ['2', { status: 2 }, false, ''],
+  ])('a member code with status %s', async (_label, reply, isOwnershipCheck, message) => {
+    mockPost.mockResolvedValueOnce(reply);
+    const refusal = await checkCustomerCareSaleCode('1-2-3-4').catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(MemberCodeRefusalError);
+    expect(refusal).toMatchObject({ isOwnershipCheck, message });
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a taken OBU', { status: 0, obu_status: 1, msg: 'OBU编号已存在' }, true],
+    ['a taken OBU as text', { status: 0, obu_status: '1' }, true],
+    ['another refusal', { status: 0, obu_status: 0, msg: '车牌有误' }, false],
+  ])('a sign-up refused for %s', async (_label, reply, isDuplicateObu) => {
+    mockPost.mockResolvedValueOnce(reply);
+    const form = {
+      name: '张三',
+      tel: '13800138000',
+      obu_number: 'O1',
+      number_plates: '京A1',
+      type: '1',
+    };
+    await expect(saveEtcLxData(form)).rejects.toMatchObject({ isDuplicateObu });
+  });
+
+  it.each([
+    ['a prize write-off', () => veriLotteryRecord('4')],
+    ['a member write-off', () => checkCustomerCareSaleCode('1-2-3-4')],
+  ])('%s that succeeds resolves with its words for the guard', async (_label, call) => {
+    mockPost.mockResolvedValueOnce({ status: '1', msg: '核销成功' });
+    await expect(call()).resolves.toEqual({ status: '1', msg: '核销成功' });
   });
 });
 

@@ -1,8 +1,10 @@
 // The value-added services: ETC appointments and sign-ups, screen-damage protection, prize and
 // member-benefit write-offs, the pull-new permissions, the points platforms' logins and the two
-// partner links. Reads resolve with typed records or reject with the reply contract's errors;
-// the write-offs, the application and the sign-up go through `sendDecisive` and resolve with the
-// envelope, which the submit guard reads.
+// partner links. Every call resolves with typed records or rejects with one of the reply
+// contract's errors: ServerRefusalError (the server's `msg`, else the call's fallback; the
+// member-code and sign-up refusals carry which case they are), UnreadableReplyError, and for the
+// write-offs, the application and the sign-up UndecidedResultError (through `sendDecisive`). A
+// guarded write resolves with the envelope of its success, which the submit guard reads.
 import { field, int, isRecord, list, optionalNum, records, text, type Raw } from '@/utils/fields';
 import { isBrowserUrl } from '@/utils/webUrlSafety';
 
@@ -13,6 +15,7 @@ import {
   requireSuccess,
   ServerRefusalError,
   UnreadableReplyError,
+  type ServerReply,
 } from './reply';
 import {
   applicationFields,
@@ -68,6 +71,20 @@ export type ActionResult = { ok: boolean; message: string };
 function actionResultOf(reply: unknown): ActionResult {
   if (!isRecord(reply)) throw new UnreadableReplyError();
   return { ok: isSuccess(reply), message: replyMessage(reply, '') };
+}
+
+/**
+ * A guarded write: its success envelope (the guard reads its words), else a refusal with the
+ * server's words, or none so the guard's own text stands; `refusal` names the refused case.
+ */
+async function guardedWrite(
+  send: () => Promise<unknown>,
+  refusal: (message: string, reply: ServerReply) => ServerRefusalError = (message, reply) =>
+    new ServerRefusalError(message, reply),
+): Promise<ServerReply> {
+  const reply = await sendDecisive(send);
+  if (isSuccess(reply)) return reply;
+  throw refusal(replyMessage(reply, ''), reply);
 }
 
 // ETC ---------------------------------------------------------------------------------------
@@ -182,21 +199,31 @@ export type EtcSignUp = {
   type: string;
 };
 
-/** Files a completed sign-up (the platform writes it off); the guard reads the envelope. */
-export function saveEtcLxData(form: EtcSignUp) {
-  return sendDecisive(() =>
-    post<unknown>(A.ETC_SIGN_UP, {
-      name: form.name,
-      tel: form.tel,
-      obu_number: form.obu_number,
-      number_plates: form.number_plates,
-      type: form.type,
-    }),
-  );
+/** A refused sign-up; `isDuplicateObu` when its OBU number is already registered. */
+export class EtcSignUpRefusalError extends ServerRefusalError {
+  readonly isDuplicateObu: boolean;
+
+  constructor(message: string, reply: ServerReply) {
+    super(message, reply);
+    this.name = 'EtcSignUpRefusalError';
+    this.isDuplicateObu = isSuccess({ status: field(reply, 'obu_status') });
+  }
 }
 
-/** A refused sign-up whose OBU number is already registered. */
-export const isDuplicateObu = (reply: unknown) => isSuccess({ status: field(reply, 'obu_status') });
+/** Files a completed sign-up (the platform writes it off); a refusal says whether the OBU was taken. */
+export function saveEtcLxData(form: EtcSignUp) {
+  return guardedWrite(
+    () =>
+      post<unknown>(A.ETC_SIGN_UP, {
+        name: form.name,
+        tel: form.tel,
+        obu_number: form.obu_number,
+        number_plates: form.number_plates,
+        type: form.type,
+      }),
+    (message, reply) => new EtcSignUpRefusalError(message, reply),
+  );
+}
 
 // Screen-damage protection ------------------------------------------------------------------
 
@@ -221,7 +248,7 @@ export function submitScreensaverPhoto(
   application: Pick<ProtectionApplication, 'phoneId' | 'customerId'>,
   photo: ProtectionPhoto,
 ) {
-  return sendDecisive(async () =>
+  return guardedWrite(async () =>
     applicationReply(
       await postMultipart<unknown>(
         A.SCREENSAVER_APPLY,
@@ -313,7 +340,7 @@ export async function getLotteryRecordInfo(
 }
 
 export function veriLotteryRecord(id: string, remark = '') {
-  return sendDecisive(() => post<unknown>(A.LOTTERY_WRITE_OFF, { id, remark }));
+  return guardedWrite(() => post<unknown>(A.LOTTERY_WRITE_OFF, { id, remark }));
 }
 
 // Member-benefit codes ----------------------------------------------------------------------
@@ -342,30 +369,56 @@ export async function getCustomerCareRecords(
   }));
 }
 
-/** Checks the code and writes the benefit off in one call; the guard reads the envelope. */
-export function checkCustomerCareSaleCode(receiveCode: string) {
-  return sendDecisive(() => post<unknown>(A.MEMBER_WRITE_OFF, { receiveCode }));
+/** A member code not written off; `isOwnershipCheck` when the member is not the shop's (-1). */
+export class MemberCodeRefusalError extends ServerRefusalError {
+  readonly isOwnershipCheck: boolean;
+
+  constructor(message: string, reply: ServerReply) {
+    super(message, reply);
+    this.name = 'MemberCodeRefusalError';
+    this.isOwnershipCheck = isSuccess(reply, { accept: -1 });
+  }
 }
 
-/** Why a member code was not written off: the ownership check (-1) or any other refusal. */
-export function memberCareRefusal(reply: unknown): { title: string; message: string } {
-  const message = replyMessage(reply, '核销校验失败，请核对会员身份');
-  return isSuccess(reply, { accept: -1 })
-    ? { title: '归属校验失败', message }
-    : { title: '核销未能完成', message };
+/** Checks the code and writes the benefit off in one call. */
+export function checkCustomerCareSaleCode(receiveCode: string) {
+  return guardedWrite(
+    () => post<unknown>(A.MEMBER_WRITE_OFF, { receiveCode }),
+    (message, reply) => new MemberCodeRefusalError(message, reply),
+  );
 }
 
 // Pull-new permissions, points platforms and partner links ----------------------------------
 
-/** The raw entries of the pull-new permission list (normalised by the screens that read it). */
-export async function getPullNewPowers(options: CallOptions = {}): Promise<unknown[]> {
+/**
+ * One element of the pull-new permission list: a bare code, or a record with the name the
+ * server gives and where it opens ('' for none; which of the two counts is the screens' rule).
+ */
+export type PullNewPower = { code: string; name: string; redirection: string; address: string };
+
+const firstText = (source: Raw, keys: readonly string[]) =>
+  keys.map((key) => text(source[key])).find(Boolean) ?? '';
+
+export function pullNewPowerOf(element: unknown): PullNewPower {
+  if (typeof element === 'string') return { code: element, name: '', redirection: '', address: '' };
+  const source = isRecord(element) ? element : {};
+  return {
+    code: text(source.code),
+    name: firstText(source, ['name', 'yw_name']),
+    redirection: firstText(source, ['routeRedirection', 'route_redirection']).trim(),
+    address: firstText(source, ['toUrl', 'redirect', 'url']).trim(),
+  };
+}
+
+/** The pull-new permission list, in the reply's order. */
+export async function getPullNewPowers(options: CallOptions = {}): Promise<PullNewPower[]> {
   const reply = requireSuccess(
     await post<unknown>(A.PULL_NEW_POWERS, {}, options),
     '获取拉新权限失败',
   );
   if (!Array.isArray(reply.result))
     throw new ServerRefusalError(replyMessage(reply, '获取拉新权限失败'), reply);
-  return list(reply.result);
+  return list(reply.result).map(pullNewPowerOf);
 }
 
 /** A points platform's login; shown to the user, never logged or kept. */

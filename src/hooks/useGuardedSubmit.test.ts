@@ -358,3 +358,22 @@ describe('the money flows', () => {
     expect(next.result.current.isBlocked).toBe(false);
   });
 });
+
+describe('a flow checked on the screen itself', () => {
+  it('offers its check under its own label and opens no route', async () => {
+    const onCheck = jest.fn();
+    const view = renderHook(
+      () => useGuardedSubmit({ flow: 'screen_protection_apply', mark: 'form', onCheck }),
+      { wrapper: mockNav.wrapper },
+    );
+    await act(async () => {
+      await view.result.current.send(() => Promise.reject(new UndecidedResultError('offline')), {
+        doneText: '碎屏保申请已提交，请等待审核',
+      });
+    });
+    press('查看申请记录');
+    expect(onCheck).toHaveBeenCalledTimes(1);
+    expect(mockNav.navigation.navigate).not.toHaveBeenCalled();
+    expect(view.result.current.isUndecided).toBe(true);
+  });
+});

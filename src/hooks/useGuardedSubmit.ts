@@ -191,6 +191,11 @@ export const GUARDED_FLOWS = {
     checkGoesBack: true,
     undecidedToast: '结果待确认，已刷新单据状态',
   },
+  screen_protection_apply: {
+    message: '网络异常，碎屏保申请可能已提交。请在【申请管理】核对后再操作。',
+    notDone: '确认未提交，允许重试',
+    checkText: '查看申请记录',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -219,6 +224,11 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
    * nothing by leaving (an order that moves no money before its code).
    */
   asksOnLeave?: boolean;
+  /**
+   * The check's own step for a flow without a `route` (the screen shows its own records, a tab;
+   * a replace, a list reload).
+   */
+  onCheck?: () => void;
 };
 
 export type GuardedSend = {
@@ -286,6 +296,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     checkUndecided,
     onNotDone,
     asksOnLeave,
+    onCheck,
     ...guardOptions
   } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -321,6 +332,8 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         ...(texts.checkGoesBack && {
           check: { text: texts.checkText ?? '去核对', onPress: () => navigation.goBack() },
         }),
+        ...(!route &&
+          onCheck && { check: { text: texts.checkText ?? '去核对', onPress: onCheck } }),
         notDoneText: texts.notDone,
         onConfirmedNotDone: () => {
           settle('idle');
@@ -336,7 +349,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
             }
           : {}),
       }),
-    [navigation, settle, texts, route, onConfirmedDone, onNotDone],
+    [navigation, settle, texts, route, onConfirmedDone, onNotDone, onCheck],
   );
 
   /** The alert again; with a `checkUndecided`, only once that could not tell it went through. */

@@ -30,51 +30,48 @@ export async function resolvePermissionState(
   return toPermissionState(await ask());
 }
 
-// Nothing is cached: a permission changed in the system settings counts at the next call.
-
-export async function getCameraPermissionState(): Promise<PermissionState> {
-  return toPermissionState(await readCameraPermission());
+/** The two questions of one system permission: its state now, and its state after asking. */
+function systemPermission(
+  read: () => Promise<PlatformAnswer>,
+  ask: () => Promise<PlatformAnswer>,
+): { get: () => Promise<PermissionState>; request: () => Promise<PermissionState> } {
+  // Nothing is cached: a permission changed in the system settings counts at the next call.
+  return {
+    get: async () => toPermissionState(await read()),
+    request: () => resolvePermissionState(read, ask),
+  };
 }
 
-export function requestCameraPermissionState(): Promise<PermissionState> {
-  return resolvePermissionState(readCameraPermission, askCameraPermission);
-}
+const camera = systemPermission(
+  () => readCameraPermission(),
+  () => askCameraPermission(),
+);
+export const getCameraPermissionState = camera.get;
+export const requestCameraPermissionState = camera.request;
 
 export { hasCameraDevice };
 
-export async function getStoragePermissionState(): Promise<PermissionState> {
-  return toPermissionState(await (await imagePicker()).getMediaLibraryPermissionsAsync());
-}
-
-export function requestStoragePermissionState(): Promise<PermissionState> {
-  return resolvePermissionState(
-    async () => (await imagePicker()).getMediaLibraryPermissionsAsync(),
-    async () => (await imagePicker()).requestMediaLibraryPermissionsAsync(),
-  );
-}
+const storage = systemPermission(
+  async () => (await imagePicker()).getMediaLibraryPermissionsAsync(),
+  async () => (await imagePicker()).requestMediaLibraryPermissionsAsync(),
+);
+export const getStoragePermissionState = storage.get;
+export const requestStoragePermissionState = storage.request;
 
 // Saving a poster asks only to add photos: write-only, photos only.
-export async function getPhotoSavePermissionState(): Promise<PermissionState> {
-  return toPermissionState(await (await mediaLibrary()).getPermissionsAsync(true, ['photo']));
-}
+const photoSave = systemPermission(
+  async () => (await mediaLibrary()).getPermissionsAsync(true, ['photo']),
+  async () => (await mediaLibrary()).requestPermissionsAsync(true, ['photo']),
+);
+export const getPhotoSavePermissionState = photoSave.get;
+export const requestPhotoSavePermissionState = photoSave.request;
 
-export function requestPhotoSavePermissionState(): Promise<PermissionState> {
-  return resolvePermissionState(
-    async () => (await mediaLibrary()).getPermissionsAsync(true, ['photo']),
-    async () => (await mediaLibrary()).requestPermissionsAsync(true, ['photo']),
-  );
-}
-
-export async function getLocationPermissionState(): Promise<PermissionState> {
-  return toPermissionState(await (await location()).getForegroundPermissionsAsync());
-}
-
-export function requestLocationPermissionState(): Promise<PermissionState> {
-  return resolvePermissionState(
-    async () => (await location()).getForegroundPermissionsAsync(),
-    async () => (await location()).requestForegroundPermissionsAsync(),
-  );
-}
+const foregroundLocation = systemPermission(
+  async () => (await location()).getForegroundPermissionsAsync(),
+  async () => (await location()).requestForegroundPermissionsAsync(),
+);
+export const getLocationPermissionState = foregroundLocation.get;
+export const requestLocationPermissionState = foregroundLocation.request;
 
 export async function requestLocationPermission(): Promise<boolean> {
   return (await requestLocationPermissionState()) === 'granted';

@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,19 +11,12 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import {
+  bandFrame,
   SHIMMER_BAND_RATIO,
   SHIMMER_DURATION_MS,
   ShimmerBandFill,
+  ShimmerFrame,
   useAppInForeground,
-  type ShimmerOverlayProps,
-  type SkeletonShimmerProviderProps,
-} from './shimmerBand';
-
-export {
-  SHIMMER_BAND_RATIO,
-  SHIMMER_DURATION_MS,
-  isForegroundAfter,
-  isForegroundAtStart,
   type ShimmerOverlayProps,
   type SkeletonShimmerProviderProps,
 } from './shimmerBand';
@@ -76,7 +69,7 @@ function ShimmerOverlayView({ duration, active = true, source, style }: ShimmerO
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View pointerEvents="none" style={[styles.overlay, style]} onLayout={onLayout}>
+    <ShimmerFrame style={style} onLayout={onLayout}>
       {width > 0 ? (
         <Animated.View
           testID="shimmer-band"
@@ -87,13 +80,10 @@ function ShimmerOverlayView({ duration, active = true, source, style }: ShimmerO
           <ShimmerBandFill source={source} />
         </Animated.View>
       ) : null}
-    </View>
+    </ShimmerFrame>
   );
 }
 
 export const ShimmerOverlay = memo(ShimmerOverlayView);
 
-const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-});
+const styles = StyleSheet.create({ band: bandFrame });

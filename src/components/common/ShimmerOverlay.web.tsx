@@ -2,19 +2,12 @@ import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
+  bandFrame,
   SHIMMER_BAND_RATIO,
   SHIMMER_DURATION_MS,
   ShimmerBandFill,
+  ShimmerFrame,
   useAppInForeground,
-  type ShimmerOverlayProps,
-  type SkeletonShimmerProviderProps,
-} from './shimmerBand';
-
-export {
-  SHIMMER_BAND_RATIO,
-  SHIMMER_DURATION_MS,
-  isForegroundAfter,
-  isForegroundAtStart,
   type ShimmerOverlayProps,
   type SkeletonShimmerProviderProps,
 } from './shimmerBand';
@@ -65,23 +58,16 @@ function ShimmerOverlayView({ duration, active = true, source, style }: ShimmerO
   } as unknown as ViewStyle;
 
   return (
-    <View pointerEvents="none" style={[styles.overlay, style]}>
+    <ShimmerFrame style={style}>
       <View testID="shimmer-band" style={[styles.band, animation]}>
         <ShimmerBandFill source={source} />
       </View>
-    </View>
+    </ShimmerFrame>
   );
 }
 
 export const ShimmerOverlay = memo(ShimmerOverlayView);
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  band: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: `${SHIMMER_BAND_RATIO * 100}%`,
-  },
+  band: { ...bandFrame, width: `${SHIMMER_BAND_RATIO * 100}%` },
 });

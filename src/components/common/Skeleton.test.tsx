@@ -1,12 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  bandOffset,
-  isForegroundAfter,
-  isForegroundAtStart,
-  ShimmerOverlay,
-} from './ShimmerOverlay';
+import { bandOffset, ShimmerOverlay } from './ShimmerOverlay';
+import { isForegroundAfter, isForegroundAtStart } from './shimmerBand';
 import { SkeletonCard, SkeletonContainer } from './Skeleton';
 import {
   onConditionChange,

@@ -10,7 +10,8 @@ import {
 
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
-import { SHIMMER_DURATION_MS, ShimmerOverlay, SkeletonShimmerProvider } from './ShimmerOverlay';
+import { ShimmerOverlay, SkeletonShimmerProvider } from './ShimmerOverlay';
+import { SHIMMER_DURATION_MS } from './shimmerBand';
 import { useDeferredSkeleton } from './useDeferredSkeleton';
 import { ComponentColors } from '@/theme/componentColors';
 import { AppSpacing } from '@/theme/spacing';

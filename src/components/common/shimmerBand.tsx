@@ -4,8 +4,10 @@ import {
   AppState,
   Image,
   StyleSheet,
+  View,
   type AppStateStatus,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -69,6 +71,27 @@ export function ShimmerBandFill({ source }: { source?: ImageSourcePropType }) {
   );
 }
 
+/** The overlay the band sweeps across: the whole holder, clipped, never taking a touch. */
+export function ShimmerFrame({
+  style,
+  onLayout,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <View pointerEvents="none" style={[styles.overlay, style]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
+/** Where the band sits before it moves: the full height, at the left edge. */
+export const bandFrame = { position: 'absolute', top: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
+  overlay: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });

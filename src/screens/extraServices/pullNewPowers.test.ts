@@ -1,4 +1,8 @@
-import { normalizePowerEntries } from './pullNewPowers';
+import { pullNewPowerOf } from '@/api/extraServices';
+import { normalizePowerEntries as normalize } from './pullNewPowers';
+
+// The permission list as the api module reads it from the server's elements.
+const normalizePowerEntries = (list: unknown[]) => normalize(list.map(pullNewPowerOf));
 
 const pick = (list: unknown[]) =>
   normalizePowerEntries(list).map(({ code, name, target, nativeRoute }) => ({

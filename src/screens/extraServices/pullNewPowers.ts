@@ -1,8 +1,8 @@
 // The pull-new businesses: the built-in table of what the app knows of each business, and the
-// normalisation of the server's permission list into the entries the user may open.
+// permission list turned into the entries the user may open.
+import type { PullNewPower } from '@/api/extraServices';
 import type { IconName } from '@/components/common/Icon';
 import type { AppColors } from '@/theme/colors';
-import { isRecord, text } from '@/utils/fields';
 
 export type ColorToken = keyof typeof AppColors;
 
@@ -51,46 +51,24 @@ export const PULL_NEW_BUSINESS_LIST: readonly KnownBusiness[] = [
   row('DIYUAN_MTHF', '美团话费券', '话费外卖券扫码领取', 'ticket-outline', 'dangerFlame'),
 ];
 
-export type PullNewEntry = {
-  code: string;
-  name: string;
-  desc: string;
-  icon: IconName;
-  color: ColorToken;
+export type PullNewEntry = KnownBusiness & {
   /** Where the business opens; may be empty. */
   target: string;
-  nativeRoute?: 'EtcPullNew';
 };
 
-/** The permission code of one element: a bare text, or its `code`. */
-export const powerCodeOf = (element: unknown): string =>
-  typeof element === 'string' ? element : isRecord(element) ? text(element.code) : '';
-
-const firstText = (element: Record<string, unknown>, keys: string[]) => {
-  for (const key of keys) {
-    const value = text(element[key]);
-    if (value) return value;
-  }
-  return '';
-};
-
-export function normalizePowerEntries(list: readonly unknown[]): PullNewEntry[] {
+export function normalizePowerEntries(powers: readonly PullNewPower[]): PullNewEntry[] {
   const seen = new Set<string>();
   const entries: PullNewEntry[] = [];
-  for (const element of list) {
-    const code = powerCodeOf(element);
+  for (const { code, name, redirection, address } of powers) {
     // The first element of a code decides for it, also when it is dropped below.
     if (!code || seen.has(code)) continue;
     seen.add(code);
     const known = PULL_NEW_BUSINESS_LIST.find((business) => business.code === code);
-    const record = isRecord(element) ? element : {};
-    const redirection = firstText(record, ['routeRedirection', 'route_redirection']).trim();
-    const address = firstText(record, ['toUrl', 'redirect', 'url']).trim();
     const target = redirection || (/^https?:\/\//i.test(address) ? address : '');
     if (!target && !known?.nativeRoute) continue;
     entries.push({
       code,
-      name: known?.name || firstText(record, ['name', 'yw_name']) || '拉新业务',
+      name: known?.name || name || '拉新业务',
       desc: known?.desc ?? '',
       icon: known?.icon ?? 'rocket-outline',
       color: known?.color ?? 'primary',

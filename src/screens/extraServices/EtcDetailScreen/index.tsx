@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { EtcDetail } from '@/api/extraServices';
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
-import { AppHeader } from '@/components/common/AppHeader';
+import { EtcConfirmDialog } from '../etc/EtcConfirmDialog';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon, type IconName } from '@/components/common/Icon';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { ETC_REMARK_ACTIONS } from '../etc/etcTables';
 import { EtcActionDialogs } from '../etc/EtcActionDialogs';
 import { extraStyles as s } from '../shared/extraStyles';
+import { Field } from '../shared/Field';
 import { useEtcDetail } from './useEtcDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EtcDetail'>;
@@ -56,7 +56,7 @@ function InfoRow({ icon, label, value }: { icon: IconName; label: string; value:
   );
 }
 
-export default function EtcDetailScreen({ route, navigation }: Props) {
+export default function EtcDetailScreen({ route }: Props) {
   const view = useEtcDetail(route.params?.id);
   const { detail, actions } = view;
   const record = detail.data;
@@ -112,7 +112,7 @@ export default function EtcDetailScreen({ route, navigation }: Props) {
           style={s.grow}
           onPress={() => view.openRemark(1)}
         />
-        <AppButton title="确认上门" style={s.grow} onPress={() => actions.open('visit', '')} />
+        <AppButton title="确认上门" style={s.grow} onPress={() => actions.open('visit', view.id)} />
       </>
     ) : view.stage === 1 ? (
       <>
@@ -122,53 +122,39 @@ export default function EtcDetailScreen({ route, navigation }: Props) {
           style={s.grow}
           onPress={() => view.openRemark(2)}
         />
-        <AppButton title="办理成功" style={s.grow} onPress={() => actions.open('photo', '')} />
+        <AppButton title="办理成功" style={s.grow} onPress={() => actions.open('photo', view.id)} />
       </>
     ) : null;
 
   const remarkAction = view.remarkAction;
   return (
     <View style={s.page} testID="etc-detail">
-      <AppHeader
-        title="订单详情"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="订单详情" />
       <View style={s.grow}>{body()}</View>
       {record && bar ? (
         <View style={[s.row, s.card, { borderRadius: 0 }]} testID="etc-action-bar">
           {bar}
         </View>
       ) : null}
-      <AppDialog
+      <EtcConfirmDialog
         visible={remarkAction !== null}
         title={remarkAction?.title}
+        busy={actions.busy}
+        onConfirm={view.confirmRemark}
         onClose={view.closeRemark}
         maxHeight={420}
-        actions={[
-          { text: '取消', type: 'secondary', onPress: view.closeRemark },
-          { text: '确定', type: 'primary', loading: actions.busy, onPress: view.confirmRemark },
-        ]}
         testID="etc-remark"
       >
-        <TextInput
+        <Field
           value={view.remark}
           onChangeText={view.setRemark}
           placeholder={remarkAction?.placeholder ?? ETC_REMARK_ACTIONS[0].placeholder}
-          placeholderTextColor={AppColors.textPlaceholder}
           multiline
-          aria-label={remarkAction?.title ?? '原因'}
-          style={[s.field, { minHeight: 88, textAlignVertical: 'top' }]}
+          label={remarkAction?.title ?? '原因'}
+          style={{ minHeight: 88, textAlignVertical: 'top' }}
         />
-      </AppDialog>
-      <EtcActionDialogs
-        kind={actions.dialog?.kind}
-        busy={actions.busy}
-        onConfirmVisit={view.confirmVisit}
-        onConfirmSuccess={view.confirmSuccess}
-        onClose={actions.close}
-      />
+      </EtcConfirmDialog>
+      <EtcActionDialogs actions={actions} />
     </View>
   );
 }

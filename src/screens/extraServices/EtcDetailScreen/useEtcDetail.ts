@@ -3,9 +3,7 @@
 import { useState } from 'react';
 
 import {
-  chenggongEtcYuyue,
   getEtcYuyueDetail,
-  querenEtcYuyue,
   quxiaoEtcYuyue,
   shibaiEtcYuyue,
   tuidanEtcYuyue,
@@ -50,6 +48,7 @@ export function useEtcDetail(routeId: unknown) {
     : null;
 
   return {
+    id,
     detail,
     stage: detail.data?.stage ?? null,
     actions,
@@ -73,8 +72,5 @@ export function useEtcDetail(routeId: unknown) {
       }
       actions.run(() => REMARK_CALLS[remarkKind]({ id, remark: reason }));
     },
-    confirmVisit: (time: string, text: string) =>
-      actions.run(() => querenEtcYuyue({ id, time, remark: text })),
-    confirmSuccess: (fileUri: string) => actions.run(() => chenggongEtcYuyue({ id, fileUri })),
   };
 }

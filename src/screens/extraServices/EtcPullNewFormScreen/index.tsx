@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { AppButton } from '@/components/common/AppButton';
@@ -9,6 +9,7 @@ import { Icon } from '@/components/common/Icon';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
+import { Field } from '../shared/Field';
 import { ETC_FORM_FIELDS } from '../etc/etcTables';
 import { SIGN_UP_UNDECIDED_MESSAGE, useEtcPullNewForm } from './useEtcPullNewForm';
 
@@ -41,15 +42,13 @@ export default function EtcPullNewFormScreen({ route }: Props) {
             <View key={field.key} style={s.row}>
               <Icon name={field.icon} size={18} color={AppColors.primary} />
               <Text style={[s.body, { width: 72 }]}>{field.label}</Text>
-              <TextInput
+              <Field
                 value={view.form[field.key]}
                 onChangeText={(typed) => view.setField(field.key, typed)}
                 placeholder={field.placeholder}
-                placeholderTextColor={AppColors.textPlaceholder}
                 maxLength={field.key === 'tel' ? undefined : field.maxLength}
                 keyboardType={field.keyboard}
-                aria-label={field.label}
-                style={s.field}
+                label={field.label}
               />
             </View>
           ))}

@@ -3,7 +3,8 @@
 import { useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
-import { isDuplicateObu, saveEtcLxData } from '@/api/extraServices';
+import { EtcSignUpRefusalError, saveEtcLxData } from '@/api/extraServices';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { showToast } from '@/utils/toast';
@@ -58,9 +59,9 @@ export function useEtcPullNewForm(orderType: unknown) {
       setDialog('undecided');
     } else {
       guard.reset();
-      if (outcome.reply && isDuplicateObu(outcome.reply)) {
+      if (outcome.error instanceof EtcSignUpRefusalError && outcome.error.isDuplicateObu) {
         setDialog({ duplicate: outcome.said ?? 'OBU编号已存在，请检查后重新提交' });
-      } else if (outcome.reply) {
+      } else if (isServerRefusal(outcome.error)) {
         showToast(outcome.message, 'center');
       } else if (!isSessionExpiredError(outcome.error)) {
         showToast('网络连接失败，请重试', 'center');

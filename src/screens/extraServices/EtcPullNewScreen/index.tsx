@@ -2,11 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { QRCodeView } from '@/components/common/QrCodeView';
 import { BUSINESS_URLS } from '@/config/api';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
@@ -24,12 +23,7 @@ const NOTICES = [
 export default function EtcPullNewScreen({ navigation }: Props) {
   return (
     <View style={s.page} testID="etc-pull-new">
-      <AppHeader
-        title="ETC便民拉新"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="ETC便民拉新" />
       <ScrollView contentContainerStyle={s.content}>
         <View style={[s.card, { alignItems: 'center' }]}>
           <Icon name="car-outline" size={28} color={AppColors.primary} />

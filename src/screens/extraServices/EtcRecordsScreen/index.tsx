@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
 import type { EtcAppointment } from '@/api/extraServices';
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import AppOptionPicker from '@/components/common/AppOptionPicker';
 import DateRangeBar from '@/components/common/DateRangeBar';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -11,16 +10,14 @@ import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag, toneFromStatusText } from '@/components/common/StatusTag';
-import { resetToHome } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { dialAppointment } from '../etc/dialAppointment';
 import { ETC_STATUS_OPTIONS, rangeCellText, statusLabel } from '../etc/etcTables';
 import { EtcActionDialogs } from '../etc/EtcActionDialogs';
 import { extraStyles as s } from '../shared/extraStyles';
+import { SquareButton } from '../shared/SquareButton';
 import { useEtcRecords } from './useEtcRecords';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EtcRecords'>;
 type View_ = ReturnType<typeof useEtcRecords>;
 
 const orDash = (value: string) => value || '--';
@@ -92,18 +89,13 @@ function FilterCell(props: { label: string; value: string; on?: boolean; onPress
   );
 }
 
-export default function EtcRecordsScreen({ navigation }: Props) {
+export default function EtcRecordsScreen() {
   const view = useEtcRecords();
   const { list, filter, actions } = view;
   const isError = list.phase === 'error';
   return (
     <View style={s.page} testID="etc-records">
-      <AppHeader
-        title="ETC预约办理记录"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="ETC预约办理记录" />
       <View style={[s.row, { backgroundColor: AppColors.white }]}>
         <FilterCell label="订单状态" value={statusLabel(filter.status)} onPress={view.openPicker} />
         <FilterCell
@@ -122,17 +114,12 @@ export default function EtcRecordsScreen({ navigation }: Props) {
             onChange={view.setPending}
           />
           <View style={s.between}>
-            <Pressable
-              role="button"
-              aria-label="不限时间"
-              onPress={view.clearRange}
-              style={s.square}
-            >
+            <SquareButton label="不限时间" onPress={view.clearRange}>
               <Text style={s.link}>不限时间</Text>
-            </Pressable>
-            <Pressable role="button" aria-label="确定" onPress={view.applyRange} style={s.square}>
+            </SquareButton>
+            <SquareButton label="确定" onPress={view.applyRange}>
               <Text style={s.link}>确定</Text>
-            </Pressable>
+            </SquareButton>
           </View>
         </View>
       ) : null}
@@ -169,13 +156,7 @@ export default function EtcRecordsScreen({ navigation }: Props) {
         onClose={view.closePicker}
         testID="etc-status-picker"
       />
-      <EtcActionDialogs
-        kind={actions.dialog?.kind}
-        busy={actions.busy}
-        onConfirmVisit={view.confirmVisit}
-        onConfirmSuccess={view.confirmSuccess}
-        onClose={actions.close}
-      />
+      <EtcActionDialogs actions={actions} />
     </View>
   );
 }

@@ -2,16 +2,12 @@
 // reload on each return, and the visit and proof-photo actions of a row.
 import { useState } from 'react';
 
-import {
-  chenggongEtcYuyue,
-  getEtcYuyueList,
-  querenEtcYuyue,
-  type EtcAppointment,
-} from '@/api/extraServices';
+import { getEtcYuyueList, type EtcAppointment } from '@/api/extraServices';
 import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { formatDate, today } from '@/utils/date';
 import { showToast } from '@/utils/toast';
 import { useEtcActions } from '../etc/useEtcActions';
@@ -24,7 +20,6 @@ export function useEtcRecords() {
   const [isPicking, setPicking] = useState(false);
   const [isRangeOpen, setRangeOpen] = useState(false);
   const [pending, setPending] = useState(() => ({ start: today(), end: today() }));
-  const [isRefreshing, setRefreshing] = useState(false);
 
   const list = useLoad<EtcAppointment[]>({
     loadKey: `${filter.status}|${filter.start}|${filter.end}`,
@@ -44,14 +39,7 @@ export function useEtcRecords() {
     },
   });
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await list.reload();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { isRefreshing, refresh } = usePullRefresh(list.reload);
   useRefreshOnFocus(() => void refresh());
 
   const actions = useEtcActions<'visit' | 'photo'>({
@@ -92,9 +80,5 @@ export function useEtcRecords() {
     },
     openDetail: (row: EtcAppointment) => go('EtcDetail', { id: row.id }),
     actions,
-    confirmVisit: (time: string, remark: string) =>
-      actions.run(() => querenEtcYuyue({ id: actions.dialog?.id ?? '', time, remark })),
-    confirmSuccess: (fileUri: string) =>
-      actions.run(() => chenggongEtcYuyue({ id: actions.dialog?.id ?? '', fileUri })),
   };
 }

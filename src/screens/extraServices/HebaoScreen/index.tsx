@@ -7,18 +7,14 @@ import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
 import { NotesCard } from '../shared/NotesCard';
 import { HEBAO_NOTES, SPB_IMAGES } from '../spb/guideNotes';
+import { WideImage } from '../spb/WideImage';
 
 export default function HebaoScreen() {
   return (
     <View style={s.page} testID="hebao">
       <AppHeader title="vu办理" showBack />
       <ScrollView contentContainerStyle={{ gap: 12, paddingBottom: 24 }}>
-        <FadeImage
-          source={SPB_IMAGES.hebaoTop}
-          alt=""
-          resizeMode="stretch"
-          containerStyle={{ width: '100%', aspectRatio: 472 / 415 }}
-        />
+        <WideImage source={SPB_IMAGES.hebaoTop} aspectRatio={472 / 415} />
         <View style={{ paddingHorizontal: 12, gap: 12 }}>
           <NotesCard title="办理须知" notes={HEBAO_NOTES} />
           <View style={[s.card, { alignItems: 'center' }]}>
@@ -33,12 +29,10 @@ export default function HebaoScreen() {
             <Text style={s.caption}>扫码vu办理</Text>
           </View>
         </View>
-        <FadeImage
+        <WideImage
           source={SPB_IMAGES.hebaoBottom}
-          alt=""
-          resizeMode="stretch"
+          aspectRatio={947 / 81}
           placeholderColor="transparent"
-          containerStyle={{ width: '100%', aspectRatio: 947 / 81 }}
         />
       </ScrollView>
     </View>

@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { LotteryRecord } from '@/api/extraServices';
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
+import { Field } from '../shared/Field';
+import { ClearButton, ScanButton } from '../shared/SquareButton';
 import { HistoryList } from '../shared/HistoryList';
 import { HistoryHeader, LabelLine } from '../shared/HistoryHeader';
 import { LotteryConfirmDialog } from './components/LotteryConfirmDialog';
@@ -43,7 +44,7 @@ function RecordRow({ row }: { row: LotteryRecord }) {
   );
 }
 
-export default function LotteryVerificationScreen({ route, navigation }: Props) {
+export default function LotteryVerificationScreen({ route }: Props) {
   const view = useLotteryVerification(route.params?.initialCode);
   const { history } = view;
   const head = (
@@ -53,32 +54,19 @@ export default function LotteryVerificationScreen({ route, navigation }: Props) 
         <Text style={s.caption}>支持扫码枪/摄像头扫码或手动录入</Text>
         <View style={s.row}>
           <Icon name="barcode-outline" size={20} color={AppColors.textTertiary} />
-          <TextInput
+          <Field
             value={view.code}
             onChangeText={view.setCode}
             placeholder="输入客户中奖兑换码"
-            placeholderTextColor={AppColors.textPlaceholder}
             autoCapitalize="characters"
             autoCorrect={false}
             returnKeyType="search"
             onSubmitEditing={view.lookup}
-            aria-label="兑奖码"
-            style={s.field}
+            label="兑奖码"
             testID="lottery-code-input"
           />
-          {view.code ? (
-            <Pressable
-              role="button"
-              aria-label="清空兑奖码"
-              onPress={() => view.setCode('')}
-              style={s.square}
-            >
-              <Icon name="close-circle" size={18} color={AppColors.textTertiary} />
-            </Pressable>
-          ) : null}
-          <Pressable role="button" aria-label="扫码" onPress={view.scan} style={s.square}>
-            <Icon name="scan-outline" size={22} color={AppColors.primary} />
-          </Pressable>
+          {view.code ? <ClearButton label="清空兑奖码" onPress={() => view.setCode('')} /> : null}
+          <ScanButton label="扫码" onPress={view.scan} />
         </View>
         <AppButton
           title="检索兑奖信息"
@@ -98,12 +86,7 @@ export default function LotteryVerificationScreen({ route, navigation }: Props) 
   );
   return (
     <View style={s.page} testID="lottery-verification">
-      <AppHeader
-        title="中奖核销"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="中奖核销" />
       <HistoryList
         history={history}
         head={head}

@@ -10,9 +10,11 @@ import {
   type LotteryRecord,
   type LotteryRecordInfo,
 } from '@/api/extraServices';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { pendingMark, pendingWrite, releasePendingWrite } from '@/hooks/pendingWrites';
 import { usePagedList, type PageRequest } from '@/hooks/usePagedList';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage, failureText } from '@/utils/errorMessage';
@@ -39,18 +41,18 @@ export function useLotteryVerification(initialCode: string | undefined) {
   const [isOpen, setOpen] = useState(false);
   const [isLooking, setLooking] = useState(false);
   const [total, setTotal] = useState(0);
-  const lookupTicket = useRef(0);
-  const totalTicket = useRef(0);
+  const lookups = useLatestRequest();
+  const totals = useLatestRequest();
 
   const history = usePagedList<LotteryRecord>({
     pageSize: LOTTERY_PAGE_SIZE,
     errorText: '加载核销记录失败',
     emptyText: '暂无中奖核销记录',
     fetchPage: async ({ page, pageSize, signal }: PageRequest) => {
-      const ticket = page === 1 ? ++totalTicket.current : totalTicket.current;
+      const ticket = page === 1 ? totals.next() : null;
       const reply = await getLotteryRecordList(page, pageSize, { signal });
       // The count follows the newest first page only.
-      if (page === 1 && ticket === totalTicket.current) setTotal(reply.total);
+      if (ticket !== null && totals.isCurrent(ticket)) setTotal(reply.total);
       return { rows: reply.rows, hasMore: reply.rows.length >= pageSize };
     },
   });
@@ -67,11 +69,11 @@ export function useLotteryVerification(initialCode: string | undefined) {
       showToast('请输入兑奖码');
       return null;
     }
-    const ticket = ++lookupTicket.current;
+    const ticket = lookups.next();
     setLooking(true);
     try {
       const info = await getLotteryRecordInfo(trimmed);
-      if (ticket !== lookupTicket.current || !mounted.current) return null;
+      if (!lookups.isCurrent(ticket)) return null;
       const mark = markOf(info.id);
       if (mark !== 'form') {
         // The server tells the truth of an earlier write-off left unknown.
@@ -83,12 +85,12 @@ export function useLotteryVerification(initialCode: string | undefined) {
       setOpen(true);
       return info;
     } catch (error) {
-      if (ticket !== lookupTicket.current || !mounted.current) return null;
+      if (!lookups.isCurrent(ticket)) return null;
       console.warn('[LotteryVerification] lookup error:', errorMessage(error));
       if (!isSessionExpiredError(error)) showToast(failureText(error, '检索失败，请重试'));
       return null;
     } finally {
-      if (ticket === lookupTicket.current && mounted.current) setLooking(false);
+      if (lookups.isCurrent(ticket)) setLooking(false);
     }
   };
 
@@ -116,7 +118,11 @@ export function useLotteryVerification(initialCode: string | undefined) {
     } else if (outcome.state === 'refused') {
       guard.reset();
       if (isSessionExpiredError(outcome.error)) return;
-      showToast(outcome.reply ? outcome.message : failureText(outcome.error, '核销异常，请重试'));
+      showToast(
+        isServerRefusal(outcome.error)
+          ? outcome.message
+          : failureText(outcome.error, '核销异常，请重试'),
+      );
     } else if (outcome.state === 'undecided') {
       showToast('核销结果待确认，已重新查询兑奖码');
       const info = await lookup(current.code || code, { quiet: true });

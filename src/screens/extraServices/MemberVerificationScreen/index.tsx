@@ -3,11 +3,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { CustomerCareRecord } from '@/api/extraServices';
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { StatusTag } from '@/components/common/StatusTag';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
@@ -41,7 +40,7 @@ function RecordRow({ row }: { row: CustomerCareRecord }) {
   );
 }
 
-export default function MemberVerificationScreen({ route, navigation }: Props) {
+export default function MemberVerificationScreen({ route }: Props) {
   const view = useMemberVerification(route.params?.initialCode);
   const { history, dialog } = view;
   const head = (
@@ -62,12 +61,7 @@ export default function MemberVerificationScreen({ route, navigation }: Props) {
   );
   return (
     <View style={s.page} testID="member-verification">
-      <AppHeader
-        title="会员核销"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="会员核销" />
       <HistoryList
         history={history}
         head={head}

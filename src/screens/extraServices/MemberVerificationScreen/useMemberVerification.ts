@@ -7,9 +7,10 @@ import { isSessionExpiredError } from '@/api/client';
 import {
   checkCustomerCareSaleCode,
   getCustomerCareRecords,
-  memberCareRefusal,
+  MemberCodeRefusalError,
   type CustomerCareRecord,
 } from '@/api/extraServices';
+import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { pendingMark, pendingWrite } from '@/hooks/pendingWrites';
 import { useMountedRef } from '@/hooks/useMountedRef';
@@ -84,8 +85,10 @@ export function useMemberVerification(initialCode: string | undefined) {
     if (outcome.state === 'done') {
       showToast(outcome.said ?? '核销成功！');
       history.refresh();
-    } else if (outcome.reply) {
-      setDialog(memberCareRefusal(outcome.reply));
+    } else if (isServerRefusal(outcome.error)) {
+      const ownership =
+        outcome.error instanceof MemberCodeRefusalError && outcome.error.isOwnershipCheck;
+      setDialog({ title: ownership ? '归属校验失败' : '核销未能完成', message: outcome.message });
     } else {
       console.warn('[MemberVerification] write-off error:', errorMessage(outcome.error));
       if (isSessionExpiredError(outcome.error)) return;

@@ -1,6 +1,6 @@
 // The points-exchange centre: the marks from the permission list (a failed load keeps the last
 // counted marks), a tapped channel's login kept to its own tap, the copy and the portal.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { isSessionExpiredError } from '@/api/client';
@@ -13,7 +13,8 @@ import {
 } from '@/api/extraServices';
 import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { copyText } from '@/utils/clipboard';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
@@ -25,7 +26,6 @@ import {
   type PointsChannelType,
   type PointsExchangeChannel,
 } from '../pointsChannels';
-import { powerCodeOf } from '../pullNewPowers';
 
 type LoginCall = {
   fetch: () => Promise<PointsLogin>;
@@ -58,53 +58,44 @@ export function openPortal(url: string | null) {
 }
 
 export function usePointsExchange() {
-  const mounted = useMountedRef();
   const [codes, setCodes] = useState<string[] | null>(null);
   const [isLoading, setLoading] = useState(true);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const loadTicket = useRef(0);
+  const loads = useLatestRequest();
   const [selected, setSelected] = useState<PointsExchangeChannel | null>(null);
   const [isOpen, setOpen] = useState(false);
   const [isFetching, setFetching] = useState(false);
   const [login, setLogin] = useState<PointsLogin>({ account: '', password: '' });
   const [refused, setRefused] = useState<PointsExchangeChannel | null>(null);
-  const tapTicket = useRef(0);
+  const taps = useLatestRequest();
 
   // Only the newest load counts; a failed one keeps the last counted marks and says nothing.
   const load = useCallback(async () => {
-    const ticket = ++loadTicket.current;
+    const ticket = loads.next();
     try {
       const list = await getPullNewPowers();
-      if (ticket === loadTicket.current && mounted.current) {
-        setCodes(list.map(powerCodeOf).filter(Boolean));
+      if (loads.isCurrent(ticket)) {
+        setCodes(list.map((power) => power.code).filter(Boolean));
       }
     } catch (error) {
       console.warn('[PointsExchange] powers error:', errorMessage(error));
     } finally {
-      if (ticket === loadTicket.current && mounted.current) setLoading(false);
+      if (loads.isCurrent(ticket)) setLoading(false);
     }
-  }, [mounted]);
+  }, [loads]);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- it sets state only after its request
     void load();
   }, [load]);
   useRefreshOnFocus(() => void load());
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await load();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  };
+  const { isRefreshing, refresh } = usePullRefresh(load);
 
   const tap = async (channel: PointsExchangeChannel) => {
     if (channelMark(channel, codes) === '未授权') {
       setRefused(channel);
       return;
     }
-    const ticket = ++tapTicket.current;
+    const ticket = taps.next();
     setSelected(channel);
     setLogin({ account: '', password: '' });
     setOpen(true);
@@ -116,17 +107,17 @@ export function usePointsExchange() {
     setFetching(true);
     try {
       const fetched = await call.fetch();
-      if (ticket === tapTicket.current && mounted.current) setLogin(fetched);
+      if (taps.isCurrent(ticket)) setLogin(fetched);
     } catch (error) {
       // An earlier tap's answer is not this sheet's.
-      if (ticket !== tapTicket.current || !mounted.current) return;
+      if (!taps.isCurrent(ticket)) return;
       if (isServerRefusal(error)) {
         if (call.refused) showToast(error.message || call.refused, 'center');
       } else if (!isSessionExpiredError(error)) {
         showToast(call.failed, 'center');
       }
     } finally {
-      if (ticket === tapTicket.current && mounted.current) setFetching(false);
+      if (taps.isCurrent(ticket)) setFetching(false);
     }
   };
 

@@ -1,18 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { NoPermissionDialog } from '@/components/common/NoPermissionDialog';
-import { resetToHome } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
+import { LoadState } from '@/screens/shared/LoadState';
 import type { PullNewEntry } from '../pullNewPowers';
 import { extraStyles as s } from '../shared/extraStyles';
 import { usePullNewBusiness } from './usePullNewBusiness';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'PullNewBusiness'>;
 
 function EntryCard({ entry, onPress }: { entry: PullNewEntry; onPress: () => void }) {
   const color = AppColors[entry.color];
@@ -44,42 +40,12 @@ function EntryCard({ entry, onPress }: { entry: PullNewEntry; onPress: () => voi
   );
 }
 
-export default function PullNewBusinessScreen({ navigation }: Props) {
+export default function PullNewBusinessScreen() {
   const view = usePullNewBusiness();
   const { powers } = view;
-  const body = () => {
-    if (powers.phase === 'firstLoad') return <ActivityIndicator style={{ marginTop: 32 }} />;
-    if (powers.phase === 'error') {
-      return (
-        <EmptyState
-          type="network-error"
-          title={powers.errorMessage}
-          actionText="重新加载"
-          onAction={powers.retry}
-        />
-      );
-    }
-    if (view.entries.length === 0) {
-      return (
-        <EmptyState
-          icon="lock-closed-outline"
-          title="暂无可见的拉新业务"
-          description="当前账号未开通任何拉新业务权限，请联系管理员"
-        />
-      );
-    }
-    return view.entries.map((entry) => (
-      <EntryCard key={entry.code} entry={entry} onPress={() => view.open(entry)} />
-    ));
-  };
   return (
     <View style={s.page} testID="pull-new-business">
-      <AppHeader
-        title="手机拉新业务"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="手机拉新业务" />
       <ScrollView
         contentContainerStyle={s.content}
         refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} />}
@@ -88,7 +54,25 @@ export default function PullNewBusinessScreen({ navigation }: Props) {
           <Text style={s.title}>全部拉新项目</Text>
           <Text style={s.caption}>仅展示已授权且可办理的业务</Text>
         </View>
-        {body()}
+        <LoadState
+          load={powers}
+          loading={<ActivityIndicator style={{ marginTop: 32 }} />}
+          error={{ title: powers.errorMessage }}
+          isEmpty={view.entries.length === 0}
+          empty={
+            <EmptyState
+              icon="lock-closed-outline"
+              title="暂无可见的拉新业务"
+              description="当前账号未开通任何拉新业务权限，请联系管理员"
+            />
+          }
+        >
+          {() =>
+            view.entries.map((entry) => (
+              <EntryCard key={entry.code} entry={entry} onPress={() => view.open(entry)} />
+            ))
+          }
+        </LoadState>
       </ScrollView>
       <NoPermissionDialog
         visible={view.refusal !== null}

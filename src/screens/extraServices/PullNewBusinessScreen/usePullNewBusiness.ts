@@ -7,6 +7,7 @@ import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { resolveMenuLink } from '@/screens/shared/menuLink';
 import { showToast } from '@/utils/toast';
 import { normalizePowerEntries, type PullNewEntry } from '../pullNewPowers';
@@ -16,7 +17,6 @@ export type Refusal = { name: string; remark: string };
 export function usePullNewBusiness() {
   const { go } = useVerificationNav();
   const [refusal, setRefusal] = useState<Refusal | null>(null);
-  const [isRefreshing, setRefreshing] = useState(false);
 
   const powers = useLoad<PullNewEntry[]>({
     errorText: '网络异常，请重试',
@@ -31,14 +31,7 @@ export function usePullNewBusiness() {
     },
   });
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await powers.reload();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { isRefreshing, refresh } = usePullRefresh(powers.reload);
   useRefreshOnFocus(() => void powers.reload());
 
   const open = (entry: PullNewEntry) => {

@@ -11,17 +11,12 @@ import {
   type ProtectionPhoto,
 } from '@/api/screensaverRecords';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage, failureText } from '@/utils/errorMessage';
 import { pickLocalImages, type PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
-
-export const APPLY_UNDECIDED_TITLE = '提交结果待确认';
-export const APPLY_UNDECIDED_MESSAGE =
-  '网络异常，碎屏保申请可能已提交。请在【申请管理】核对后再操作。';
 
 const PHOTO_TIPS = {
   rationale: '我们需要访问您的相机，用于拍摄手机串号照片。',
@@ -41,9 +36,11 @@ export function useProtectionApply(options: {
   const [passed, setPassed] = useState<ProtectionApplication | null>(null);
   const [photo, setPhoto] = useState<ProtectionPhoto | null>(null);
   const checking = useSingleFlight();
-  const guard = useSubmitGuard({
+  const submitter = useGuardedSubmit({
+    flow: 'screen_protection_apply',
     mark: pendingMark('screensaver', passed?.phoneId ?? ''),
     refusedText: '提交申请失败',
+    onCheck: options.openRecords,
   });
 
   const check = (given?: string) =>
@@ -78,16 +75,7 @@ export function useProtectionApply(options: {
     setPhoto({ uri: picked.uri, name, type: picked.mime || 'image/jpeg' });
   };
 
-  const showUndecided = () =>
-    showUndecidedAlert({
-      title: APPLY_UNDECIDED_TITLE,
-      message: APPLY_UNDECIDED_MESSAGE,
-      check: { text: '查看申请记录', onPress: options.openRecords },
-      notDoneText: '确认未提交，允许重试',
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
-
-  const submit = async () => {
+  const submit = () => {
     if (!passed || !isGivenId(passed.phoneId) || !isGivenId(passed.customerId)) {
       showToast('请先核验手机串号资格');
       return;
@@ -96,29 +84,25 @@ export function useProtectionApply(options: {
       showToast('请拍摄并上传手机 *#06# 屏幕实拍照片');
       return;
     }
-    if (guard.isUndecided) {
-      showUndecided();
-      return;
-    }
-    const outcome = await guard.submit(() => submitScreensaverPhoto(passed, photo));
-    if (!mounted.current) return;
-    if (outcome.state === 'done') {
+    void submitter.send(() => submitScreensaverPhoto(passed, photo), {
+      doneText: '碎屏保申请已提交，请等待审核',
       // The form is ready for the next phone.
-      guard.reset();
-      showToast(outcome.said ?? '碎屏保申请已提交，请等待审核');
-      setPhoto(null);
-      setPassed(null);
-      setImei('');
-      options.onFiled();
-    } else if (outcome.state === 'refused') {
-      guard.reset();
-      if (isSessionExpiredError(outcome.error)) return;
-      showToast(
-        outcome.reply ? outcome.message : failureText(outcome.error, '提交异常，请检查网络'),
-      );
-    } else if (outcome.state === 'undecided') {
-      showUndecided();
-    }
+      stays: true,
+      onDone: () => {
+        setPhoto(null);
+        setPassed(null);
+        setImei('');
+        options.onFiled();
+      },
+      refusal: (outcome) => {
+        if (isSessionExpiredError(outcome.error)) return;
+        showToast(
+          isServerRefusal(outcome.error) || outcome.error === undefined
+            ? outcome.message
+            : failureText(outcome.error, '提交异常，请检查网络'),
+        );
+      },
+    });
   };
 
   return {
@@ -131,8 +115,6 @@ export function useProtectionApply(options: {
     takePhoto: () => void pick('camera'),
     pickPhoto: () => void pick('library'),
     removePhoto: () => setPhoto(null),
-    isSubmitting: guard.isSending,
-    isUndecided: guard.isUndecided,
-    submit: () => void submit(),
+    submitButton: submitter.button({ title: '确认提交投保申请', ready: true, onPress: submit }),
   };
 }

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { getScreensaverLoadData } from '@/api/extraServices';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useLoad } from '@/hooks/useLoad';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { filterProtection, type ProtectionChip } from './protectionStatus';
 import { useProtectionApply } from './useProtectionApply';
 
@@ -16,7 +17,6 @@ export function useScreenSaver(initialImei: string | undefined) {
   const [tab, setTab] = useState<ScreenSaverTab>(handed.trim() ? 'apply' : 'records');
   const [searchText, setSearchText] = useState('');
   const [chip, setChip] = useState<ProtectionChip>('all');
-  const [isRefreshing, setRefreshing] = useState(false);
   // The phone filter of the next load; a search reloads with it, keeping what is shown.
   const phone = useRef('');
 
@@ -55,14 +55,7 @@ export function useScreenSaver(initialImei: string | undefined) {
   const data = records.data;
   const shown = useMemo(() => filterProtection(data?.records ?? [], chip), [data, chip]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await loadWith(searchText);
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { isRefreshing, refresh } = usePullRefresh(() => loadWith(searchText));
 
   return {
     tab,

@@ -1,6 +1,4 @@
 import { useVerificationNav } from '@/api/useVerificationNav';
-import { FadeImage } from '@/components/common/FadeImage';
-import { NotesCard } from '../shared/NotesCard';
 import { GuidePage } from '../spb/GuidePage';
 import { ECARD_NOTES, SPB_IMAGES } from '../spb/guideNotes';
 
@@ -13,15 +11,8 @@ export default function SpbECardScreen() {
     <GuidePage
       title="碎屏保电子卡"
       background={ECARD_BACKGROUND}
-      hero={
-        <FadeImage
-          source={SPB_IMAGES.eCardHero}
-          alt=""
-          resizeMode="stretch"
-          containerStyle={{ width: '100%', aspectRatio: 383 / 424 }}
-        />
-      }
-      notes={<NotesCard title="服务说明" notes={ECARD_NOTES} />}
+      hero={{ source: SPB_IMAGES.eCardHero, aspectRatio: 383 / 424 }}
+      notes={{ title: '服务说明', notes: ECARD_NOTES }}
       button={{ title: '点击查看详情', onPress: () => go('SpbECardDetail') }}
       testID="spb-ecard"
     />

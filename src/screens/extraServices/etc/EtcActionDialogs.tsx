@@ -1,20 +1,15 @@
 // The visit-time and proof-photo dialogs of the appointment open in the list or the detail.
 import { EtcSuccessPhotoDialog } from './EtcSuccessPhotoDialog';
 import { EtcVisitDialog } from './EtcVisitDialog';
+import type { EtcActions } from './useEtcActions';
 
-type Props = {
-  kind: string | undefined;
-  busy: boolean;
-  onConfirmVisit: (time: string, remark: string) => void;
-  onConfirmSuccess: (fileUri: string) => void;
-  onClose: () => void;
-};
-
-export function EtcActionDialogs({ kind, busy, onConfirmVisit, onConfirmSuccess, onClose }: Props) {
+export function EtcActionDialogs({ actions }: { actions: EtcActions }) {
+  const { busy, close } = actions;
+  const kind = actions.dialog?.kind;
   if (kind === 'visit')
-    return <EtcVisitDialog busy={busy} onConfirm={onConfirmVisit} onClose={onClose} />;
+    return <EtcVisitDialog busy={busy} onConfirm={actions.confirmVisit} onClose={close} />;
   if (kind === 'photo') {
-    return <EtcSuccessPhotoDialog busy={busy} onConfirm={onConfirmSuccess} onClose={onClose} />;
+    return <EtcSuccessPhotoDialog busy={busy} onConfirm={actions.confirmSuccess} onClose={close} />;
   }
   return null;
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { EtcConfirmDialog } from './EtcConfirmDialog';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { pickLocalImages, type PickSource } from '@/utils/imagePicker';
@@ -32,15 +32,13 @@ export function EtcSuccessPhotoDialog({ busy, onConfirm, onClose }: Props) {
     if (!busy) onConfirm(photo);
   };
   return (
-    <AppDialog
+    <EtcConfirmDialog
       visible
       title="确认办理成功"
+      busy={busy}
+      onConfirm={confirm}
       onClose={onClose}
       maxHeight={480}
-      actions={[
-        { text: '取消', type: 'secondary', onPress: onClose },
-        { text: '确定', type: 'primary', loading: busy, onPress: confirm },
-      ]}
       testID="etc-photo"
     >
       <View style={{ gap: 8, alignItems: 'center' }}>
@@ -71,6 +69,6 @@ export function EtcSuccessPhotoDialog({ busy, onConfirm, onClose }: Props) {
           onPress={() => void pick('camera')}
         />
       </View>
-    </AppDialog>
+    </EtcConfirmDialog>
   );
 }

@@ -1,13 +1,14 @@
 // The visit-time dialog of an appointment: a day from the calendar, one of 24 hours, a remark.
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AccountDateFilterModal } from '@/components/common/AccountDateFilterModal';
-import { AppDialog } from '@/components/common/AppDialog';
+import { EtcConfirmDialog } from './EtcConfirmDialog';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { showToast } from '@/utils/toast';
 import { extraStyles as s } from '../shared/extraStyles';
+import { Field } from '../shared/Field';
 import { VISIT_HOURS, visitTime } from './etcTables';
 
 type Props = {
@@ -33,15 +34,13 @@ export function EtcVisitDialog({ busy, onConfirm, onClose }: Props) {
 
   return (
     <>
-      <AppDialog
+      <EtcConfirmDialog
         visible={!picking}
         title="确认上门时间"
+        busy={busy}
+        onConfirm={confirm}
         onClose={onClose}
         maxHeight={480}
-        actions={[
-          { text: '取消', type: 'secondary', onPress: onClose },
-          { text: '确定', type: 'primary', loading: busy, onPress: confirm },
-        ]}
         testID="etc-visit"
       >
         <View style={{ gap: 8 }}>
@@ -76,17 +75,16 @@ export function EtcVisitDialog({ busy, onConfirm, onClose }: Props) {
               })}
             </ScrollView>
           ) : null}
-          <TextInput
+          <Field
             value={remark}
             onChangeText={setRemark}
             placeholder="请填写备注信息"
-            placeholderTextColor={AppColors.textPlaceholder}
             multiline
-            aria-label="备注"
-            style={[s.field, { minHeight: 72, textAlignVertical: 'top' }]}
+            label="备注"
+            style={{ minHeight: 72, textAlignVertical: 'top' }}
           />
         </View>
-      </AppDialog>
+      </EtcConfirmDialog>
       <AccountDateFilterModal
         visible={picking}
         target="start"

@@ -3,13 +3,19 @@
 import { useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
-import type { ActionResult } from '@/api/extraServices';
+import { chenggongEtcYuyue, querenEtcYuyue, type ActionResult } from '@/api/extraServices';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { errorMessage, failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { actionToast } from './etcTables';
 
 export type EtcDialog<K extends string> = { kind: K; id: string } | null;
+
+/** What the visit and proof-photo dialogs need of a screen's actions. */
+export type EtcActions = Pick<
+  ReturnType<typeof useEtcActions>,
+  'busy' | 'close' | 'confirmVisit' | 'confirmSuccess'
+> & { dialog: { kind: string } | null };
 
 export function useEtcActions<K extends string>(options: {
   onSucceeded: (kind: K, id: string) => void;
@@ -19,12 +25,13 @@ export function useEtcActions<K extends string>(options: {
   const flight = useSingleFlight();
   const [dialog, setDialog] = useState<EtcDialog<K>>(null);
 
-  const run = (call: () => Promise<ActionResult>) => {
+  /** The call for the appointment whose dialog is open. */
+  const run = (call: (id: string) => Promise<ActionResult>) => {
     const open = dialog;
     if (!open) return;
     void flight.run(async () => {
       try {
-        const result = await call();
+        const result = await call(open.id);
         setDialog(null);
         showToast(actionToast(result), 'center');
         if (result.ok) options.onSucceeded(open.kind, open.id);
@@ -43,5 +50,8 @@ export function useEtcActions<K extends string>(options: {
     close: () => setDialog(null),
     busy: flight.isRunning,
     run,
+    confirmVisit: (time: string, remark: string) =>
+      run((id) => querenEtcYuyue({ id, time, remark })),
+    confirmSuccess: (fileUri: string) => run((id) => chenggongEtcYuyue({ id, fileUri })),
   };
 }

@@ -1,5 +1,4 @@
-// A card page: a hero, its notes and a button fixed to the bottom edge.
-import type { ReactNode } from 'react';
+// A card page: a hero picture across the width, its notes and a button fixed to the bottom edge.
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,12 +6,15 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
-import { bottomSpace } from './guideNotes';
+import { NotesCard } from '../shared/NotesCard';
+import { bottomSpace, type GuideNote } from './guideNotes';
+import { WideImage } from './WideImage';
 
 type PageProps = {
   title: string;
-  hero: ReactNode;
-  notes: ReactNode;
+  /** The picture and its width over its height. */
+  hero: { source: string; aspectRatio: number };
+  notes: { title: string; notes: readonly GuideNote[] };
   button: { title: string; onPress: () => void };
   background?: string;
   testID: string;
@@ -24,8 +26,10 @@ export function GuidePage({ title, hero, notes, button, background, testID }: Pa
     <View style={[s.page, background ? { backgroundColor: background } : null]} testID={testID}>
       <AppHeader title={title} showBack />
       <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace(insets.bottom), gap: 12 }}>
-        {hero}
-        <View style={{ paddingHorizontal: 12 }}>{notes}</View>
+        <WideImage source={hero.source} aspectRatio={hero.aspectRatio} />
+        <View style={{ paddingHorizontal: 12 }}>
+          <NotesCard title={notes.title} notes={notes.notes} />
+        </View>
       </ScrollView>
       <View
         style={{

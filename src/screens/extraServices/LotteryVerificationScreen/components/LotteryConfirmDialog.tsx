@@ -1,12 +1,12 @@
 // The confirm dialog of a looked-up prize code: the prize and the winner, the remark, and the
 // write-off (or, while its result is unknown, the user's word that it did not go through).
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { LotteryRecordInfo } from '@/api/extraServices';
 import { AppDialog, type AppDialogAction } from '@/components/common/AppDialog';
 import { AppImage } from '@/components/common/AppImage';
-import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../../shared/extraStyles';
+import { Field } from '../../shared/Field';
 import { LabelLine } from '../../shared/HistoryHeader';
 import type { claimLineOf } from '../useLotteryVerification';
 
@@ -71,13 +71,11 @@ export function LotteryConfirmDialog(props: Props) {
           ) : null}
           {props.isUndecided ? <Text style={[s.caption, s.danger]}>核销结果待确认</Text> : null}
           <Text style={s.caption}>核销备注（选填）：</Text>
-          <TextInput
+          <Field
             value={props.remark}
             onChangeText={props.onRemark}
             placeholder="例：已当面发放实物奖品"
-            placeholderTextColor={AppColors.textPlaceholder}
-            aria-label="核销备注"
-            style={s.field}
+            label="核销备注"
           />
         </View>
       ) : null}

@@ -1,11 +1,13 @@
 // The two steps of an application: the serial's eligibility, then the *#06# photo and the submit.
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../../shared/extraStyles';
+import { Field } from '../../shared/Field';
+import { ScanButton, SquareButton } from '../../shared/SquareButton';
 import { LabelLine } from '../../shared/HistoryHeader';
 import type { useProtectionApply } from '../useProtectionApply';
 
@@ -37,19 +39,15 @@ export function ApplyTab({ apply, onScan }: { apply: Apply; onScan: () => void }
         <Text style={s.title}>第一步：校验设备串号资格</Text>
         <Text style={s.caption}>请输入或扫码录入新购设备的15位有效 IMEI 串号</Text>
         <View style={s.row}>
-          <TextInput
+          <Field
             value={apply.imei}
             onChangeText={apply.setImei}
             placeholder="扫描或录入串号 IMEI"
-            placeholderTextColor={AppColors.textPlaceholder}
             keyboardType="numeric"
-            aria-label="手机串号 IMEI"
-            style={s.field}
+            label="手机串号 IMEI"
             testID="protection-imei"
           />
-          <Pressable role="button" aria-label="扫描手机串号" onPress={onScan} style={s.square}>
-            <Icon name="scan-outline" size={22} color={AppColors.primary} />
-          </Pressable>
+          <ScanButton label="扫描手机串号" onPress={onScan} />
         </View>
         <AppButton
           title="校验投保资格"
@@ -82,14 +80,13 @@ export function ApplyTab({ apply, onScan }: { apply: Apply; onScan: () => void }
                 resizeMode="cover"
                 alt="*#06# 屏幕照片"
               />
-              <Pressable
-                role="button"
-                aria-label="删除照片"
+              <SquareButton
+                label="删除照片"
                 onPress={apply.removePhoto}
-                style={[s.square, { position: 'absolute', top: 0, right: 0 }]}
+                style={{ position: 'absolute', top: 0, right: 0 }}
               >
                 <Icon name="close-circle" size={24} color={AppColors.danger} />
-              </Pressable>
+              </SquareButton>
             </View>
           ) : (
             <View style={s.row}>
@@ -98,11 +95,9 @@ export function ApplyTab({ apply, onScan }: { apply: Apply; onScan: () => void }
             </View>
           )}
           <AppButton
-            title={apply.isUndecided ? '提交结果待确认' : '确认提交投保申请'}
+            {...apply.submitButton}
             size="lg"
-            loading={apply.isSubmitting}
             loadingText="正在提交审核..."
-            onPress={apply.submit}
             testID="protection-submit"
           />
         </View>

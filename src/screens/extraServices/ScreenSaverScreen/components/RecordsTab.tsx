@@ -1,5 +1,5 @@
 // The applications: counts, the phone search, the status chips and one card per application.
-import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import type { ScreensaverRecord } from '@/api/screensaverRecords';
 import { AppButton } from '@/components/common/AppButton';
@@ -8,7 +8,10 @@ import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import { SkeletonList } from '@/components/common/Skeleton';
 import { AppColors } from '@/theme/colors';
+import { LoadState } from '@/screens/shared/LoadState';
 import { extraStyles as s } from '../../shared/extraStyles';
+import { Field } from '../../shared/Field';
+import { ClearButton } from '../../shared/SquareButton';
 import { LabelLine } from '../../shared/HistoryHeader';
 import { protectionChips, protectionStatusOf } from '../protectionStatus';
 import type { useScreenSaver } from '../useScreenSaver';
@@ -45,30 +48,6 @@ function RecordCard({ record }: { record: ScreensaverRecord }) {
 
 export function RecordsTab({ view }: { view: View_ }) {
   const { records } = view;
-  const body = () => {
-    if (records.phase === 'firstLoad') return <SkeletonList />;
-    if (records.phase === 'error') {
-      return (
-        <EmptyState
-          type="network-error"
-          title={records.errorMessage}
-          actionText="重新加载"
-          onAction={records.retry}
-        />
-      );
-    }
-    if (view.shown.length === 0) {
-      return (
-        <EmptyState
-          title="暂无碎屏保申请记录"
-          description="切换上方【投保申报】为新售出的手机录入碎屏保障"
-        />
-      );
-    }
-    return view.shown.map((record, index) => (
-      <RecordCard key={record.id || String(index)} record={record} />
-    ));
-  };
   return (
     <ScrollView
       contentContainerStyle={s.content}
@@ -88,27 +67,16 @@ export function RecordsTab({ view }: { view: View_ }) {
       </View>
       <View style={s.row}>
         <Icon name="search-outline" size={18} color={AppColors.textTertiary} />
-        <TextInput
+        <Field
           value={view.searchText}
           onChangeText={view.setSearchText}
           placeholder="搜索客户手机号"
-          placeholderTextColor={AppColors.textPlaceholder}
           keyboardType="phone-pad"
           returnKeyType="search"
           onSubmitEditing={view.search}
-          aria-label="搜索客户手机号"
-          style={s.field}
+          label="搜索客户手机号"
         />
-        {view.searchText ? (
-          <Pressable
-            role="button"
-            aria-label="清空搜索"
-            onPress={view.clearSearch}
-            style={s.square}
-          >
-            <Icon name="close-circle" size={18} color={AppColors.textTertiary} />
-          </Pressable>
-        ) : null}
+        {view.searchText ? <ClearButton label="清空搜索" onPress={view.clearSearch} /> : null}
         <AppButton title="查询" size="sm" onPress={view.search} />
       </View>
       <View style={[s.row, { flexWrap: 'wrap' }]}>
@@ -128,7 +96,24 @@ export function RecordsTab({ view }: { view: View_ }) {
           );
         })}
       </View>
-      {body()}
+      <LoadState
+        load={records}
+        loading={<SkeletonList />}
+        error={{ title: records.errorMessage }}
+        isEmpty={view.shown.length === 0}
+        empty={
+          <EmptyState
+            title="暂无碎屏保申请记录"
+            description="切换上方【投保申报】为新售出的手机录入碎屏保障"
+          />
+        }
+      >
+        {() =>
+          view.shown.map((record, index) => (
+            <RecordCard key={record.id || String(index)} record={record} />
+          ))
+        }
+      </LoadState>
     </ScrollView>
   );
 }
