@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { GROUP_BUY_MINI_PROGRAM_ID } from '@/config/wechat';
 import { showToast } from '@/utils/toast';
-import { resetWeChatRegistration } from '@/utils/wechatLaunch';
+import { resetWeChatRegistration } from '@/native/wechatLaunch';
 import {
   installFakeWeChatBridge,
   type FakeWeChatBridge,

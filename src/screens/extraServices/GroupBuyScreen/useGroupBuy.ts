@@ -6,7 +6,7 @@ import { GROUP_BUY_MINI_PROGRAM_ID } from '@/config/wechat';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { copyText } from '@/utils/clipboard';
 import { showToast } from '@/utils/toast';
-import { launchWeChatMiniProgram, openWeChatApp } from '@/utils/wechatLaunch';
+import { launchWeChatMiniProgram, openWeChatApp } from '@/native/wechatLaunch';
 
 export const GROUP_BUY_NAME = 'Tavro优拼';
 
