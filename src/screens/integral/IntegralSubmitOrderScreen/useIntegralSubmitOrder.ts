@@ -192,7 +192,7 @@ export function useIntegralSubmitOrder() {
     } else if (method === 1) showToast('获取支付宝支付参数失败');
     else
       showToast(
-        order.msg ||
+        order.message ||
           `微信支付暂未开通网页唤起${order.h5_error ? `(${order.h5_error})` : ''}，建议使用支付宝支付`,
       );
   };
