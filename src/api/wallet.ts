@@ -264,8 +264,8 @@ export async function fetchReadyWithdrawData(
   };
 }
 
-/** What a code request, a binding or an unbinding came to; `msg` the server's text, if any. */
-export type WalletWriteResult = { success: boolean; msg: string; tel?: string };
+/** What a code request, a binding or an unbinding came to; `message` the server's text, if any. */
+export type WalletWriteResult = { success: boolean; message: string; tel?: string };
 
 /** The reply read as a result, else the operation's fixed answers (no envelope, failed). */
 async function write(
@@ -275,10 +275,10 @@ async function write(
   texts: { empty: string; failed: string },
 ): Promise<WalletWriteResult & { reply?: ServerReply }> {
   const answer = await ask(operation, path, fields);
-  if (!answer) return { success: false, msg: texts.failed };
-  if (!isReadableReply(answer.reply)) return { success: false, msg: texts.empty };
+  if (!answer) return { success: false, message: texts.failed };
+  if (!isReadableReply(answer.reply)) return { success: false, message: texts.empty };
   const reply = answer.reply;
-  return { success: isSuccess(reply), msg: textIfSet(reply.msg) ?? '', reply };
+  return { success: isSuccess(reply), message: textIfSet(reply.msg) ?? '', reply };
 }
 
 /** Asks the server to text a code to the bound phone; `tel` is where it went, as written. */
@@ -333,7 +333,10 @@ export async function checkBindWeixinStatus(
   };
 }
 
-const resultOf = ({ success, msg }: WalletWriteResult): WalletWriteResult => ({ success, msg });
+const resultOf = ({ success, message }: WalletWriteResult): WalletWriteResult => ({
+  success,
+  message,
+});
 
 /** Hands the WeChat sign-in code to the server, which redeems it. */
 export async function bindWeixin(code: string): Promise<WalletWriteResult> {

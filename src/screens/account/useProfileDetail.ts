@@ -61,7 +61,7 @@ export function useProfileDetail() {
     setUploading(true);
     try {
       const result = await uploadUserAvatar(uri);
-      showToast(result.msg);
+      showToast(result.message);
       if (!result.success || !mounted.current) return;
       setProfile((held) => (held ? { ...held, header_img: uri } : held));
       const fresh = await fetchNewest();
@@ -105,7 +105,7 @@ export function useProfileDetail() {
     setSaving(true);
     try {
       const result = await updateUserName(name);
-      showToast(result.msg);
+      showToast(result.message);
       if (!result.success || !mounted.current) return;
       setRenameOpen(false);
       const fresh = await fetchNewest();

@@ -49,8 +49,7 @@ export function useIncentiveClaim(setId: unknown, serial: string, refusedText: s
     }
     const outcome = await guard.submit(request);
     if (outcome.state === 'done') {
-      const reply = outcome.reply as unknown as DecisiveResult;
-      showToast(reply.msg);
+      showToast(outcome.said ?? '');
       later(BACK_AFTER_MS, () => navigation.goBack());
     } else if (outcome.state === 'refused') {
       showToast(outcome.message);

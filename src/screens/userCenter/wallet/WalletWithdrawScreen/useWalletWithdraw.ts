@@ -131,7 +131,7 @@ export function useWalletWithdraw() {
       }
       const result = await getWithdrawVerifyCode(checked.txMoney);
       if (!result.success) {
-        showToast(result.msg || '获取验证码失败');
+        showToast(result.message || '获取验证码失败');
         return;
       }
       setTxMoney(checked.txMoney);
@@ -148,7 +148,7 @@ export function useWalletWithdraw() {
     void codeFlight.run(async () => {
       const result = await getWithdrawVerifyCode(txMoney);
       if (!result.success) {
-        showToast(result.msg || '重新发送失败');
+        showToast(result.message || '重新发送失败');
         return;
       }
       countdown.start();
