@@ -9,7 +9,6 @@ import { pendingMark } from '@/hooks/pendingWrites';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { failureText } from '@/utils/errorMessage';
-import { text } from '@/utils/fields';
 import { NETWORK_FAILURE, useReservation } from '../shared/useReservation';
 
 export type ReserveAction = 'writeOff' | 'cancel';
@@ -69,11 +68,12 @@ export function useReserveConfirm(code: string) {
     if (outcome.state === 'blocked') return;
     setRunning(null);
     if (outcome.state === 'done') {
-      setMessage({ title: t.done, text: text(outcome.reply.msg) || t.doneText });
+      setMessage({ title: t.done, text: outcome.said ?? t.doneText });
     } else if (outcome.state === 'refused') {
       // A refusal frees both actions again.
       guard.reset();
-      const said = outcome.reply ? text(outcome.reply.msg) || t.refusedText : '';
+      // A refusal in the server's words (or the action's text); a failed request its own.
+      const said = outcome.error === undefined ? (outcome.said ?? t.refusedText) : '';
       setMessage({ title: t.failed, text: said || failureText(outcome.error, NETWORK_FAILURE) });
     } else {
       console.warn(`[ReserveConfirm] ${action} undecided:`, outcome.error.reason);
