@@ -75,7 +75,7 @@ export function useBorderSaleRemark(params: Params) {
     if (outcome.state === 'blocked') return;
     setConfirming(false);
     if (outcome.state === 'done') {
-      showToast(outcome.reply.msg || '退货数据提交成功，请等待后台确认');
+      showToast(outcome.said ?? '退货数据提交成功，请等待后台确认');
       setRemark('');
       // The choices stay behind with the goods screen: back to the order list, and the mark is
       // free for the order's next after-sale.
