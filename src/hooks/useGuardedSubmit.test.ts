@@ -76,3 +76,43 @@ describe('the pre-steps of a press', () => {
     expect(mockNav.navigation.navigate).toHaveBeenCalledWith('StockQuery');
   });
 });
+
+describe("a flow's own steps", () => {
+  it('names its title, runs its own check, sends again after the retry, and may stay quiet', async () => {
+    const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/utils/toast');
+    const onCheck = jest.fn();
+    const onNotDone = jest.fn();
+    const view = renderHook(
+      () => useGuardedSubmit({ flow: 'integral_after_sale', mark: 'form', onCheck, onNotDone }),
+      { wrapper: mockNav.wrapper },
+    );
+    await act(async () => {
+      await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
+        doneText: '已提交',
+      });
+    });
+    expect(alerts.mock.calls.at(-1)?.[0]).toBe('售后申请结果待确认');
+    const bar = () =>
+      view.result.current.button({ title: '提交', ready: true, onPress: jest.fn() });
+    expect(bar().title).toBe('售后申请结果待确认');
+    press('查看售后进度');
+    expect(onCheck).toHaveBeenCalledTimes(1);
+    expect(mockNav.navigation.navigate).not.toHaveBeenCalled();
+    press('确认未提交，允许重试');
+    expect(onNotDone).toHaveBeenCalledTimes(1);
+    expect(bar().title).toBe('提交');
+
+    const onDone = jest.fn();
+    await act(async () => {
+      await view.result.current.send(() => Promise.resolve({ status: 1, msg: '好' }), {
+        doneText: '已提交',
+        quiet: true,
+        stays: true,
+        onDone,
+      });
+    });
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
+  });
+});

@@ -33,6 +33,8 @@ type GuardedFlow = {
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
   doneText?: string;
+  /** The alert's and the blocked button's title, "提交结果待确认" unless the flow names its own. */
+  title?: string;
 };
 
 /** What each flow says of an unknown result, and where it is checked. */
@@ -75,6 +77,16 @@ export const GUARDED_FLOWS = {
     message: '网络异常，线下打款单可能已提交。请核对后再操作，避免重复提交。',
     notDone: '确认未提交，允许重试',
   },
+  integral_after_sale: {
+    title: '售后申请结果待确认',
+    message: '网络异常，申请可能已提交。请先查看售后进度核对，确认未提交后再重试。',
+    notDone: '确认未提交，允许重试',
+    checkText: '查看售后进度',
+  },
+  complaint: {
+    message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
+    notDone: '确认未提交，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -87,6 +99,10 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
   onUndecided?: () => void;
   /** The user found it went through (flows with a `doneText`): the guard is settled done. */
   onConfirmedDone?: () => void;
+  /** The check's own step (a replace, a list reload) instead of opening the flow's `route`. */
+  onCheck?: () => void;
+  /** After the retry freed the guard: the flow that sends again at once. */
+  onNotDone?: () => void;
 };
 
 export type GuardedSend = {
@@ -105,6 +121,8 @@ export type GuardedSend = {
   stays?: boolean;
   /** The flow's own toast of a refusal, instead of its text or `failedText`. */
   refusal?: (outcome: Extract<SubmitOutcome, { state: 'refused' }>) => void;
+  /** No success toast: the flow shows its own success (a dialog, from `onDone`). */
+  quiet?: boolean;
 };
 
 export type GuardedButton = {
@@ -121,7 +139,15 @@ export type GuardedButton = {
 };
 
 export function useGuardedSubmit(options: GuardedSubmitOptions) {
-  const { flow, hasEntries = false, onUndecided, onConfirmedDone, ...guardOptions } = options;
+  const {
+    flow,
+    hasEntries = false,
+    onUndecided,
+    onConfirmedDone,
+    onCheck,
+    onNotDone,
+    ...guardOptions
+  } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
@@ -144,16 +170,21 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
 
   const { settle } = guard;
   const { route } = texts;
+  const undecidedTitle = texts.title ?? SUBMIT_UNDECIDED_TITLE;
   const showUndecided = useCallback(
     () =>
       showUndecidedAlert({
-        title: SUBMIT_UNDECIDED_TITLE,
+        title: undecidedTitle,
         message: texts.message,
         ...(route && {
           check: { text: texts.checkText ?? '去核对', onPress: () => navigation.navigate(route) },
         }),
+        ...(onCheck && { check: { text: texts.checkText ?? '去核对', onPress: onCheck } }),
         notDoneText: texts.notDone,
-        onConfirmedNotDone: () => settle('idle'),
+        onConfirmedNotDone: () => {
+          settle('idle');
+          onNotDone?.();
+        },
         ...(texts.doneText && onConfirmedDone
           ? {
               doneText: texts.doneText,
@@ -164,14 +195,14 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
             }
           : {}),
       }),
-    [navigation, settle, texts, route, onConfirmedDone],
+    [navigation, settle, texts, route, onConfirmedDone, undecidedTitle, onCheck, onNotDone],
   );
 
   const send = async (request: () => Promise<unknown>, how: GuardedSend) => {
     const outcome = await guard.submit(request);
     if (!mounted.current) return outcome;
     if (outcome.state === 'done') {
-      showToast(how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText));
+      if (!how.quiet) showToast(how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText));
       if (how.stays) {
         guard.reset();
         how.onDone?.();
@@ -224,7 +255,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
 
   /** The submit button: enabled when the form is ready, or to show the undecided alert again. */
   const button = ({ title, ready, before, onPress }: GuardedButton) => ({
-    title: guard.isUndecided ? SUBMIT_UNDECIDED_TITLE : title,
+    title: guard.isUndecided ? undecidedTitle : title,
     loading: guard.isSending || preparing,
     disabled: !(guard.isUndecided || (ready && !guard.isBlocked && !preparing)),
     onPress: () => void press({ before, onPress }),
