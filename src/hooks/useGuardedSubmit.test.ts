@@ -116,3 +116,23 @@ describe("a flow's own steps", () => {
     expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
   });
 });
+
+it('a success with backAfterMs goes back after the delay, the form locked meanwhile', async () => {
+  jest.useFakeTimers();
+  try {
+    const view = submitter();
+    await act(async () => {
+      await view.result.current.send(() => Promise.resolve({ status: 1 }), {
+        doneText: '已提交',
+        backAfterMs: 1200,
+      });
+    });
+    expect(view.result.current.isBlocked).toBe(true);
+    act(() => jest.advanceTimersByTime(1199));
+    expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockNav.navigation.goBack).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});

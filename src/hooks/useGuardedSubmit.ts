@@ -10,6 +10,7 @@ import { isServerRefusal } from '@/api/reply';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 import { showUndecidedAlert } from './undecidedAlert';
+import { useLater } from './useLater';
 import { useLeaveQuestion } from './useLeaveQuestion';
 import { useMountedRef } from './useMountedRef';
 import type { SubmitOutcome } from './submitGuard';
@@ -28,7 +29,8 @@ type GuardedFlow = {
     | 'PurchasingRequisition'
     | 'TransferOutOrders'
     | 'PhoneRecycleList'
-    | 'OldPhoneRecycleRecords';
+    | 'OldPhoneRecycleRecords'
+    | 'IncentiveRecord';
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
@@ -83,6 +85,14 @@ export const GUARDED_FLOWS = {
     notDone: '确认未提交，允许重试',
     checkText: '查看售后进度',
   },
+  incentive_claim: {
+    title: '兑付申请结果待确认',
+    message:
+      '网络异常，本次兑付申请可能已提交。请先在兑付记录中核对，确认未提交后再重试，避免重复申请。',
+    notDone: '确认未提交，重新提交',
+    route: 'IncentiveRecord',
+    checkText: '查看兑付记录',
+  },
   complaint: {
     message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
     notDone: '确认未提交，允许重试',
@@ -123,6 +133,8 @@ export type GuardedSend = {
   refusal?: (outcome: Extract<SubmitOutcome, { state: 'refused' }>) => void;
   /** No success toast: the flow shows its own success (a dialog, from `onDone`). */
   quiet?: boolean;
+  /** A success goes back after this delay, so its toast is read first; the form stays locked. */
+  backAfterMs?: number;
 };
 
 export type GuardedButton = {
@@ -151,6 +163,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
+  const later = useLater();
   const texts: GuardedFlow = GUARDED_FLOWS[flow];
 
   const [preparing, setPreparing] = useState(false);
@@ -210,7 +223,8 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         // The form stays locked ("done") while the screen leaves.
         how.onDone?.();
         leave.release();
-        navigation.goBack();
+        if (how.backAfterMs) later(how.backAfterMs, () => navigation.goBack());
+        else navigation.goBack();
       }
     } else if (outcome.state === 'refused') {
       guard.reset();
