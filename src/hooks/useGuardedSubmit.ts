@@ -93,6 +93,12 @@ export const GUARDED_FLOWS = {
     route: 'IncentiveRecord',
     checkText: '查看兑付记录',
   },
+  border_sale: {
+    message:
+      '网络异常，售后申请可能已提交。请先在申请记录中核对，确认未提交后再重试，避免重复申请。',
+    notDone: '确认未提交，允许重试',
+    checkText: '查看申请记录',
+  },
   complaint: {
     message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
     notDone: '确认未提交，允许重试',
