@@ -30,7 +30,8 @@ type GuardedFlow = {
     | 'TransferOutOrders'
     | 'PhoneRecycleList'
     | 'OldPhoneRecycleRecords'
-    | 'IncentiveRecord';
+    | 'IncentiveRecord'
+    | 'WithdrawRecord';
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
@@ -98,6 +99,15 @@ export const GUARDED_FLOWS = {
       '网络异常，售后申请可能已提交。请先在申请记录中核对，确认未提交后再重试，避免重复申请。',
     notDone: '确认未提交，允许重试',
     checkText: '查看申请记录',
+  },
+  wallet_withdraw: {
+    title: '提现结果待确认',
+    message:
+      '网络异常，本次提现可能已提交。请先在提现记录中核对，确认未提交后再重试，避免重复提现。',
+    notDone: '确认未提交，重新提现',
+    route: 'WithdrawRecord',
+    checkText: '查看提现记录',
+    doneText: '已在记录中找到',
   },
   complaint: {
     message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
