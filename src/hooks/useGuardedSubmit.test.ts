@@ -136,3 +136,20 @@ it('a success with backAfterMs goes back after the delay, the form locked meanwh
     jest.useRealTimers();
   }
 });
+
+it('a success with next goes where the reply says instead of back', async () => {
+  const next = jest.fn();
+  const view = submitter();
+  await act(async () => {
+    await view.result.current.send(() => Promise.resolve({ status: 1, order_id: 'E9' }), {
+      doneText: '已生成',
+      quiet: true,
+      next,
+    });
+  });
+  expect(next).toHaveBeenCalledWith(
+    expect.objectContaining({ state: 'done', reply: { status: 1, order_id: 'E9' } }),
+  );
+  expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
+  expect(view.result.current.isBlocked).toBe(true);
+});

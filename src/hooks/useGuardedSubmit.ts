@@ -31,7 +31,8 @@ type GuardedFlow = {
     | 'PhoneRecycleList'
     | 'OldPhoneRecycleRecords'
     | 'IncentiveRecord'
-    | 'WithdrawRecord';
+    | 'WithdrawRecord'
+    | 'ExperienceProcessing';
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
@@ -109,6 +110,12 @@ export const GUARDED_FLOWS = {
     checkText: '查看提现记录',
     doneText: '已在记录中找到',
   },
+  experience_order: {
+    message: '网络异常，订单可能已生成。请先在体验店订单中核对，确认未生成后再重试，避免重复开单。',
+    notDone: '确认未生成，允许重试',
+    route: 'ExperienceProcessing',
+    checkText: '查看体验店订单',
+  },
   complaint: {
     message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
     notDone: '确认未提交，允许重试',
@@ -151,6 +158,8 @@ export type GuardedSend = {
   quiet?: boolean;
   /** A success goes back after this delay, so its toast is read first; the form stays locked. */
   backAfterMs?: number;
+  /** Where a success goes instead of back (the next step, named by the reply); still locked. */
+  next?: (outcome: Extract<SubmitOutcome, { state: 'done' }>) => void;
 };
 
 export type GuardedButton = {
@@ -239,7 +248,8 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         // The form stays locked ("done") while the screen leaves.
         how.onDone?.();
         leave.release();
-        if (how.backAfterMs) later(how.backAfterMs, () => navigation.goBack());
+        if (how.next) how.next(outcome);
+        else if (how.backAfterMs) later(how.backAfterMs, () => navigation.goBack());
         else navigation.goBack();
       }
     } else if (outcome.state === 'refused') {
