@@ -116,6 +116,12 @@ export const GUARDED_FLOWS = {
     route: 'ExperienceProcessing',
     checkText: '查看体验店订单',
   },
+  reserve: {
+    title: '结果待确认',
+    message: '网络异常，核销或取消可能已完成。请在核销记录中核对该预定，确认未完成后再重试。',
+    notDone: '确认未完成，允许重试',
+    checkText: '查看核销记录',
+  },
   complaint: {
     message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
     notDone: '确认未提交，允许重试',
