@@ -32,7 +32,8 @@ type GuardedFlow = {
     | 'OldPhoneRecycleRecords'
     | 'IncentiveRecord'
     | 'WithdrawRecord'
-    | 'ExperienceProcessing';
+    | 'ExperienceProcessing'
+    | 'IntegralOrders';
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
@@ -80,6 +81,14 @@ export const GUARDED_FLOWS = {
   upstream_offline: {
     message: '网络异常，线下打款单可能已提交。请核对后再操作，避免重复提交。',
     notDone: '确认未提交，允许重试',
+  },
+  integral_order: {
+    title: '兑换结果待确认',
+    message:
+      '网络异常，订单可能已生成。请先在「我的兑换」中核对，确认未生成后再重试，避免重复下单。',
+    notDone: '确认未生成，允许重试',
+    route: 'IntegralOrders',
+    checkText: '查看兑换记录',
   },
   integral_after_sale: {
     title: '售后申请结果待确认',
