@@ -14,6 +14,7 @@ import {
   submitExperienceRegister,
   type ExperienceBrandInfo,
 } from '@/api/experience';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -52,7 +53,7 @@ export function useExperienceOrder({
   const [notice, setNotice] = useState('');
   const [isLoading, setLoading] = useState(true);
   const [message, setMessage] = useState<Message | null>(null);
-  const ticket = useRef(0);
+  const ticket = useLatestRequest();
 
   const load = useCallback(async () => {
     if (!smallId) {
@@ -60,13 +61,13 @@ export function useExperienceOrder({
       setLoading(false);
       return;
     }
-    const mine = ++ticket.current;
+    const mine = ticket.next();
     setLoading(true);
     const [brand, spb] = await Promise.allSettled([
       getExperienceBrandInfo({ small_id: smallId }),
       judgeExperienceIsSpb({ small_id: smallId }),
     ]);
-    if (!mountedRef.current || mine !== ticket.current) return;
+    if (!ticket.isCurrent(mine)) return;
     if (brand.status === 'fulfilled' && brand.value) setInfo(brand.value);
     if (spb.status === 'fulfilled' && spb.value) setNotice(spb.value);
     const failed = [brand, spb].find((result) => result.status === 'rejected');
@@ -75,7 +76,7 @@ export function useExperienceOrder({
       showToast('网络错误，请检查后重试');
     }
     setLoading(false);
-  }, [mountedRef, smallId]);
+  }, [smallId, ticket]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the page's first load starts here
