@@ -153,3 +153,49 @@ it('a success with next goes where the reply says instead of back', async () => 
   expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
   expect(view.result.current.isBlocked).toBe(true);
 });
+
+describe('a re-read before asking', () => {
+  const unknown = () => Promise.reject(new UndecidedResultError('timeout'));
+
+  it.each([
+    ['finds it done: settled, no alert', true, 0, 1],
+    ['finds nothing: the alert asks', false, 1, 0],
+  ])('%s', async (_label, found, shownAlerts, doneCalls) => {
+    const recheck = jest.fn(async () => found);
+    const onFoundDone = jest.fn();
+    const view = renderHook(
+      () => useGuardedSubmit({ flow: 'tavroorder_receipt', mark: 'form', recheck, onFoundDone }),
+      { wrapper: mockNav.wrapper },
+    );
+    await act(async () => {
+      await view.result.current.send(unknown, { doneText: '已确认' });
+    });
+    expect(recheck).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveBeenCalledTimes(shownAlerts);
+    expect(onFoundDone).toHaveBeenCalledTimes(doneCalls);
+    expect(view.result.current.guard.state).toBe(found ? 'done' : 'undecided');
+  });
+
+  it('runs again on a press while unknown only with recheckOnPress', async () => {
+    const recheck = jest.fn(async () => false);
+    const view = renderHook(
+      ({ onPress }: { onPress: boolean }) =>
+        useGuardedSubmit({
+          flow: 'tavroorder_receipt',
+          mark: 'form',
+          recheck,
+          recheckOnPress: onPress,
+        }),
+      { wrapper: mockNav.wrapper, initialProps: { onPress: false } },
+    );
+    await act(async () => {
+      await view.result.current.send(unknown, { doneText: '已确认' });
+    });
+    await act(async () => view.result.current.press({ onPress: jest.fn() }));
+    expect(recheck).toHaveBeenCalledTimes(1);
+    view.rerender({ onPress: true });
+    await act(async () => view.result.current.press({ onPress: jest.fn() }));
+    expect(recheck).toHaveBeenCalledTimes(2);
+    expect(alerts).toHaveBeenCalledTimes(3);
+  });
+});

@@ -131,6 +131,16 @@ export const GUARDED_FLOWS = {
     notDone: '确认未完成，允许重试',
     checkText: '查看核销记录',
   },
+  phone_recycle_cancel: {
+    title: '取消结果待确认',
+    message: '网络异常，取消可能已提交。请先核对该申请的状态，确认未取消后再重试。',
+    notDone: '确认未取消，允许重试',
+  },
+  tavroorder_receipt: {
+    title: '结果待确认',
+    message: '网络异常，收货可能已确认。请核对订单状态后再操作。',
+    notDone: '确认未收货，允许重试',
+  },
   complaint: {
     message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
     notDone: '确认未提交，允许重试',
@@ -151,6 +161,14 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
   onCheck?: () => void;
   /** After the retry freed the guard: the flow that sends again at once. */
   onNotDone?: () => void;
+  /**
+   * Before asking about an unknown result, the re-read of what tells the truth (the order's
+   * state): true settles the guard done and runs `onFoundDone`, false asks.
+   */
+  recheck?: () => Promise<boolean>;
+  /** A press while the result is unknown re-reads first too, instead of asking at once. */
+  recheckOnPress?: boolean;
+  onFoundDone?: () => void;
 };
 
 export type GuardedSend = {
@@ -198,6 +216,9 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     onConfirmedDone,
     onCheck,
     onNotDone,
+    recheck,
+    recheckOnPress = false,
+    onFoundDone,
     ...guardOptions
   } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -251,6 +272,25 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     [navigation, settle, texts, route, onConfirmedDone, undecidedTitle, onCheck, onNotDone],
   );
 
+  /** The re-read, when the flow has one, settles a write found done; else the alert asks. */
+  const recheckOrAsk = async () => {
+    if (!recheck) {
+      showUndecided();
+      return;
+    }
+    let found = false;
+    try {
+      found = await recheck();
+    } catch {
+      // A re-read that fails tells nothing: the user is asked.
+    }
+    if (!mounted.current) return;
+    if (found) {
+      settle('done');
+      onFoundDone?.();
+    } else showUndecided();
+  };
+
   const send = async (request: () => Promise<unknown>, how: GuardedSend) => {
     const outcome = await guard.submit(request);
     if (!mounted.current) return outcome;
@@ -278,7 +318,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       }
     } else if (outcome.state === 'undecided') {
       onUndecided?.();
-      showUndecided();
+      await recheckOrAsk();
     }
     return outcome;
   };
@@ -287,7 +327,8 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const press = async ({ before, onPress }: Pick<GuardedButton, 'before' | 'onPress'>) => {
     Keyboard.dismiss();
     if (guard.isUndecided) {
-      showUndecided();
+      if (recheckOnPress) await recheckOrAsk();
+      else showUndecided();
       return;
     }
     if (guard.isBlocked || preparingRef.current) return;
