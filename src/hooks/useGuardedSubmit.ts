@@ -141,6 +141,11 @@ export const GUARDED_FLOWS = {
     message: '网络异常，收货可能已确认。请核对订单状态后再操作。',
     notDone: '确认未收货，允许重试',
   },
+  prize_write_off: {
+    title: '核销结果待确认',
+    message: '网络异常，奖品可能已核销。请重新加载兑奖信息核对，确认未核销后再重试，避免重复发放。',
+    notDone: '确认未核销，允许重试',
+  },
   complaint: {
     message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
     notDone: '确认未提交，允许重试',
