@@ -146,6 +146,11 @@ export const GUARDED_FLOWS = {
     message: '网络异常，奖品可能已核销。请重新加载兑奖信息核对，确认未核销后再重试，避免重复发放。',
     notDone: '确认未核销，允许重试',
   },
+  experience_cancel: {
+    title: '撤销结果待确认',
+    message: '网络异常，订单可能已撤销。请返回订单列表刷新核对。',
+    notDone: '确认未撤销，允许重试',
+  },
   complaint: {
     message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
     notDone: '确认未提交，允许重试',
