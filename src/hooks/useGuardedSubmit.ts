@@ -151,6 +151,11 @@ export const GUARDED_FLOWS = {
     message: '网络异常，订单可能已撤销。请返回订单列表刷新核对。',
     notDone: '确认未撤销，允许重试',
   },
+  write_off_record: {
+    message: '网络异常，资料可能已提交。请先在记录中核对，确认未提交后再重试，避免重复提交。',
+    notDone: '确认未提交，允许重试',
+    checkText: '查看记录',
+  },
   complaint: {
     message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
     notDone: '确认未提交，允许重试',
