@@ -1,8 +1,12 @@
 // The staff member's own wallet: balances, the ledger, frozen money, the withdrawal to the bound
-// WeChat account with its SMS code, the withdrawal history and the WeChat binding. Reads give
+// WeChat account with its SMS code, the withdrawal history and the WeChat binding.
+//
+// The contract of this module: screens get typed records, never an envelope to read. Reads give
 // null when the request failed or the body is no envelope, so a screen never shows a failure as
-// ¥0.00 or an empty list; the confirmation of a withdrawal moves money and goes through
-// `sendDecisive`. An ended session passes through every call.
+// ¥0.00 or an empty list; a write's result carries its verdict and the text to show (`message`).
+// The confirmation of a withdrawal moves money and goes through `sendDecisive`: it resolves with
+// the envelope the submit guard reads, or rejects with UndecidedResultError. An ended session
+// passes through every call. A `status` of 1 succeeds as a number or as the text "1".
 import { errorMessage } from '@/utils/errorMessage';
 import { field, flag, int, isRecord, list, ownFields, type Raw } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
