@@ -16,7 +16,9 @@ export type { CompanyListResult, StaffStoresResult } from './companyStoreRecords
 
 // Which companies and stores the user belongs to, and the two switches, as the server answers
 // them. No call rejects: a read the server does not answer gives the session's own records,
-// which the caller hands in (the session store, src/store/sessionOrganization.ts).
+// which the caller hands in (the session store, src/store/sessionOrganization.ts), and a switch
+// answers with its verdict and the text to show, so no screen reads an envelope. A `status` of 1
+// succeeds as a number or as the text "1" (the one reply reader).
 
 export const COMPANY_STORE_API = Object.freeze({
   COMPANY_LIST: '/index.php/Appinfo/AppGr/getCompanyList',
@@ -27,8 +29,9 @@ export const COMPANY_STORE_API = Object.freeze({
 
 export const NETWORK_ERROR_TEXT = '网络错误，请稍候再试';
 
-export type SwitchCompanyResult = { status: 0 | 1; msg: string; company?: CompanyRecord };
-export type SwitchStoreResult = { status: 0 | 1; msg: string };
+/** A switch's verdict: `message` the text to show (the server's, else the call's own). */
+export type SwitchStoreResult = { switched: boolean; message: string };
+export type SwitchCompanyResult = SwitchStoreResult & { company?: CompanyRecord };
 
 /** The session's organisation, the fallback of a read the server does not answer. */
 export type OrganizationSession = {
@@ -102,26 +105,26 @@ export async function requestCompanySwitch(companyId: number): Promise<SwitchCom
   try {
     const reply = await post<unknown>(COMPANY_STORE_API.SWITCH_COMPANY, { com_id: companyId });
     if (!isSuccess(reply) || !isReadableReply(reply)) {
-      return { status: 0, msg: refusal(reply, '切换公司失败') };
+      return { switched: false, message: refusal(reply, '切换公司失败') };
     }
     const msg = successText(reply, '切换公司成功');
     const raw = reply.company;
     return isReadableReply(raw)
-      ? { status: 1, msg, company: companyFromSwitchReply(raw, companyId) }
-      : { status: 1, msg };
+      ? { switched: true, message: msg, company: companyFromSwitchReply(raw, companyId) }
+      : { switched: true, message: msg };
   } catch (error) {
     console.warn('[CompanyStoreApi] 切换公司请求异常:', errorMessage(error));
-    return { status: 0, msg: NETWORK_ERROR_TEXT };
+    return { switched: false, message: NETWORK_ERROR_TEXT };
   }
 }
 
 export async function requestStoreSwitch(storeId: number): Promise<SwitchStoreResult> {
   try {
     const reply = await post<unknown>(COMPANY_STORE_API.SWITCH_STORE, { store_id: storeId });
-    if (isSuccess(reply)) return { status: 1, msg: successText(reply, '切换门店成功') };
-    return { status: 0, msg: refusal(reply, '切换门店失败') };
+    if (isSuccess(reply)) return { switched: true, message: successText(reply, '切换门店成功') };
+    return { switched: false, message: refusal(reply, '切换门店失败') };
   } catch (error) {
     console.warn('[CompanyStoreApi] 切换门店网络异常:', errorMessage(error));
-    return { status: 0, msg: NETWORK_ERROR_TEXT };
+    return { switched: false, message: NETWORK_ERROR_TEXT };
   }
 }

@@ -61,15 +61,13 @@ describe('the requests', () => {
 
   it('the record list asks for page 1 of 15 with an empty keyWord by default', async () => {
     sent.mockResolvedValueOnce({ status: 1, result: [{ id: 5, coupon_name: 'A' }, 'x'] });
-    const reply = await getCouponRecordList();
+    const rows = await getCouponRecordList();
     expect(sent).toHaveBeenCalledWith(
       CONPONS_API.GET_ORDER_INFO,
       { keyWord: '', page: 1, quantity: 15 },
       {},
     );
-    expect(reply.result).toEqual([
-      { id: '5', coupon_name: 'A', staff_name: '', store_name: '', time: '' },
-    ]);
+    expect(rows).toEqual([{ id: '5', coupon_name: 'A', staff_name: '', store_name: '', time: '' }]);
   });
 
   it.each([['<html>502</html>'], [{ msg: 'no status' }]])(

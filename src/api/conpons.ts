@@ -1,8 +1,11 @@
 // The coupon write-off area: the endpoint table, the coupon sources, the software service card
-// prefix, the check rule and the scanned-code rule. The `load…` reads resolve to records or
-// reject with the server's refusal (ServerRefusalError); the others resolve to a readable
-// envelope or reject with UnreadableReplyError; the three calls that write a code off go through
-// `sendDecisive`, so an HTML page or a lost reply after sending is undecided, never a refusal.
+// prefix, the check rule and the scanned-code rule.
+//
+// The contract of this module: the `load…` reads and the record list resolve to typed records or
+// reject with the server's refusal (ServerRefusalError) or UnreadableReplyError; the remaining
+// reads resolve to a readable envelope for their typed readers here; the three calls that write a
+// code off go through `sendDecisive` and resolve with the verdict the submit guard reads, so an
+// HTML page or a lost reply after sending is an UndecidedResultError, never a refusal.
 import { field, int, optionalNum, records, text } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
@@ -218,23 +221,21 @@ export async function getCouponRecordList(
   page = 1,
   quantity = COUPON_RECORD_PAGE_SIZE,
   options: CallOptions = {},
-): Promise<{ status: number; msg: string; result: CouponRecordRow[] }> {
+): Promise<CouponRecordRow[]> {
   const reply = await read(
     CONPONS_API.GET_ORDER_INFO,
     { keyWord: keyword, page, quantity },
     options,
   );
-  return {
-    status: statusOf(reply),
-    msg: text(reply.msg),
-    result: records(reply.result).map((row) => ({
-      id: text(row.id),
-      coupon_name: text(row.coupon_name),
-      staff_name: text(row.staff_name),
-      store_name: text(row.store_name),
-      time: text(row.time),
-    })),
-  };
+  // A refusal here means no (more) records: the list ends without rows.
+  if (statusOf(reply) !== 1) return [];
+  return records(reply.result).map((row) => ({
+    id: text(row.id),
+    coupon_name: text(row.coupon_name),
+    staff_name: text(row.staff_name),
+    store_name: text(row.store_name),
+    time: text(row.time),
+  }));
 }
 
 export function getCouponRecordDetail(id: string, options: CallOptions = {}) {

@@ -12,6 +12,7 @@ import {
   fetchIntegralProducts,
   fetchReturnDetail,
   integralAddressOf,
+  integralFailureText,
   integralOrderInfoOf,
   integralOrderOf,
   integralPriceOrderOf,
@@ -116,18 +117,21 @@ describe('the records and their defaults', () => {
       integralPriceOrderOf({ status: 1, form: '<form/>', order_num: 'N1', data: { pay_url: 'x' } }),
     ).toEqual({
       success: true,
-      msg: '',
+      message: '',
       form: '<form/>',
       pay_url: '',
       order_num: 'N1',
       h5_error: '',
     });
-    expect(integralPriceOrderOf({ status: 0 })).toMatchObject({ success: false, msg: '提交失败' });
+    expect(integralPriceOrderOf({ status: 0 })).toMatchObject({
+      success: false,
+      message: '提交失败',
+    });
   });
 });
 
 describe('the reads: a failure is not an empty answer', () => {
-  const reads: [string, () => Promise<{ failed: boolean; msg: string }>][] = [
+  const reads: [string, () => Promise<{ failed: boolean; refusal: string }>][] = [
     ['products', () => fetchIntegralProducts()],
     ['orders', () => fetchIntegralOrders(1)],
     ['order detail', () => fetchIntegralOrderDetail(1)],
@@ -144,7 +148,7 @@ describe('the reads: a failure is not an empty answer', () => {
 
   it.each(reads)('%s: a refusal keeps its message and is no failure', async (_label, run) => {
     answer({ status: 0, msg: '暂无数据', data: [] });
-    await expect(run()).resolves.toMatchObject({ failed: false, msg: '暂无数据' });
+    await expect(run()).resolves.toMatchObject({ failed: false, refusal: '暂无数据' });
   });
 
   it.each(reads)('%s: an ended session passes through', async (_label, run) => {
@@ -166,24 +170,21 @@ describe('the reads: a failure is not an empty answer', () => {
 
   it('no made-up regions: a failed level is a failure', async () => {
     answer(CUT);
-    await expect(fetchCities(11)).resolves.toEqual({ value: [], failed: true, msg: '' });
+    await expect(fetchCities(11)).resolves.toEqual({ value: [], failed: true, refusal: '' });
   });
 });
 
 describe('the checks', () => {
   it.each<[unknown, object]>([
-    [{ status: 1 }, { status: 1 }],
-    [{ status: '1' }, { status: 1 }],
-    [
-      { status: 0, msg: '已申请' },
-      { status: 0, msg: '已申请' },
-    ],
+    [{ status: 1 }, { kind: 'open' }],
+    [{ status: '1' }, { kind: 'open' }],
+    [{ status: 0, msg: '已申请' }, { kind: 'applied' }],
     [
       { status: 3, msg: '超过售后期' },
-      { status: 3, msg: '超过售后期' },
+      { kind: 'closed', reason: '超过售后期' },
     ],
-    [{ msg: '无状态' }, { status: -1, msg: '无状态' }],
-    [CUT, { status: -1, msg: '售后状态校验失败，请检查网络后重试' }],
+    [{ msg: '无状态' }, { kind: 'closed', reason: '无状态' }],
+    [CUT, { kind: 'closed', reason: '售后状态校验失败，请检查网络后重试' }],
   ])('the after-sale check of %j', async (reply, check) => {
     answer(reply);
     await expect(checkOrderReturnStatus(5)).resolves.toMatchObject(check);
@@ -243,30 +244,38 @@ describe('the writes', () => {
     );
   });
 
-  it.each<[unknown, object]>([
-    [
-      { status: 1, addre_id: 12 },
-      { success: true, msg: '', addressId: 12 },
-    ],
-    [{ status: 0 }, { success: false, msg: '添加失败' }],
-    [
-      { status: 0, msg: '手机号有误' },
-      { success: false, msg: '手机号有误' },
-    ],
-    [CUT, { success: false, msg: '网络连接异常' }],
-  ])('createAddress with %j', async (reply, result) => {
-    answer(reply);
+  it('createAddress gives the new address id', async () => {
+    answer({ status: 1, addre_id: 12 });
     await expect(
       createAddress({ cusname: '王', custel: '13800138000', sxs: '广东 深圳', addre: '1号' }),
-    ).resolves.toMatchObject(result);
+    ).resolves.toEqual({ addressId: 12 });
+  });
+
+  it.each<[unknown, string]>([
+    [{ status: 0 }, '添加失败'],
+    [{ status: 0, msg: '手机号有误' }, '手机号有误'],
+    [HTML, '添加失败'],
+    [CUT, '网络连接异常'],
+  ])('a refused createAddress with %j is worded %s', async (reply, words) => {
+    answer(reply);
+    const failure = await createAddress({
+      cusname: '王',
+      custel: '13800138000',
+      sxs: '广东 深圳',
+      addre: '1号',
+    }).catch((error: unknown) => error);
+    expect(integralFailureText(failure)).toBe(words);
   });
 
   it('an address action sends its id and type', async () => {
     answer({ status: 0 });
-    await expect(setAddressDefaultOrDelete(3, 2)).resolves.toEqual({
-      success: false,
-      msg: '操作失败',
-    });
+    await expect(setAddressDefaultOrDelete(3, 2)).rejects.toThrow('操作失败');
     expect(postMock.mock.calls[0][1]).toEqual({ addre_id: 3, type: 2 });
+  });
+
+  it('an ended session is no failure text', async () => {
+    answer(new SessionExpiredError());
+    const failure = await setAddressDefaultOrDelete(3, 1).catch((error: unknown) => error);
+    expect(() => integralFailureText(failure)).toThrow(SessionExpiredError);
   });
 });

@@ -1,14 +1,20 @@
 // The points mall: gifts, exchange orders with their logistics, the after-sale check and
-// application, delivery addresses and regions. Reads resolve with `failed: true` after a failed
-// request or a body that is no envelope, so a screen never shows a failure as an empty shop; a
-// refusal is the server's answer and keeps its `msg`. The three orders and the after-sale
-// application go through `sendDecisive`: they resolve with the envelope for the submit guard and
-// reject with UndecidedResultError when no verdict came back.
+// application, delivery addresses and regions.
+//
+// The contract of this module: screens get typed records. Reads resolve with `failed: true` after
+// a failed request or a body that is no envelope, so a screen never shows a failure as an empty
+// shop, and with the server's `refusal` text when it said no. The address and logistics writes
+// resolve on success and reject with a `ServerRefusalError` (the server's `msg`, else the call's
+// text), an `UnreadableReplyError` or the transport's failure (`integralFailureText` words them).
+// The three orders and the after-sale application go through `sendDecisive`: they resolve with
+// the envelope for the submit guard, which reads it, and reject with UndecidedResultError when no
+// verdict came back. A `status` of 1 succeeds as a number or as the text "1" (the one reader).
 import { errorMessage } from '@/utils/errorMessage';
 import { field, isRecord, list, num, ownFields, text, type Raw } from '@/utils/fields';
 
 import { post } from './client';
 import { isReadableReply, isSuccess, type ServerReply } from './reply';
+import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 import { isSessionExpiredError } from './sessionEnd';
 import { sendDecisive } from './undecidedResult';
 
@@ -87,11 +93,10 @@ export type IntegralAddress = {
 
 export type IntegralRegion = { code: unknown; name: string };
 
-export type IntegralActionResult = { success: boolean; msg: string; addressId?: unknown };
-
 export type IntegralPriceOrderResult = {
   success: boolean;
-  msg: string;
+  /** The reply's words; "提交失败" for a refusal without any. */
+  message: string;
   form: string;
   pay_url: string;
   order_num: string;
@@ -100,12 +105,14 @@ export type IntegralPriceOrderResult = {
 
 export type IntegralPayStatus = { success: boolean; isPaid: boolean; failed: boolean };
 
-export type IntegralReturnCheck = { status: number; msg: string };
+/** The after-sale check: the order may apply, has applied, or neither (the server's reason). */
+export type IntegralReturnCheck =
+  { kind: 'open' } | { kind: 'applied' } | { kind: 'closed'; reason: string };
 
 export type IntegralReturnDetail = Raw;
 
-/** A read's answer: `failed` when it could not be read at all; `msg` the server's refusal. */
-export type IntegralRead<T> = { value: T; failed: boolean; msg: string };
+/** A read's answer: `failed` when it could not be read at all; `refusal` the server's words. */
+export type IntegralRead<T> = { value: T; failed: boolean; refusal: string };
 
 export type IntegralOrderFields = {
   pro_id: unknown;
@@ -149,11 +156,11 @@ async function read<T>(
   build: (reply: ServerReply) => T | undefined,
 ): Promise<IntegralRead<T>> {
   const reply = await ask(operation, path, fields);
-  if (failedRead(reply)) return { value: empty, failed: true, msg: '' };
+  if (failedRead(reply)) return { value: empty, failed: true, refusal: '' };
   const value = isSuccess(reply) ? build(reply) : undefined;
   return value === undefined
-    ? { value: empty, failed: false, msg: text(reply.msg) }
-    : { value, failed: false, msg: '' };
+    ? { value: empty, failed: false, refusal: text(reply.msg) }
+    : { value, failed: false, refusal: '' };
 }
 
 /** A present text, else the fallback ("" and nothing count as absent). */
@@ -260,13 +267,16 @@ export function fetchIntegralOrderDetail(orderId: unknown) {
   );
 }
 
-/** 1 may apply, 0 has applied (compared as numbers); -1 without a status or when unreachable. */
+/** A status of 1 may apply, 0 has applied (compared as numbers); anything else is closed. */
 export async function checkOrderReturnStatus(orderId: unknown): Promise<IntegralReturnCheck> {
   const reply = await ask('checkOrderReturnStatus', INTEGRAL_API.RETURN_STATUS, {
     order_id: orderId,
   });
-  if (failedRead(reply)) return { status: -1, msg: '售后状态校验失败，请检查网络后重试' };
-  return { status: num(reply.status, -1), msg: text(reply.msg) };
+  if (failedRead(reply)) return { kind: 'closed', reason: '售后状态校验失败，请检查网络后重试' };
+  const status = num(reply.status, -1);
+  if (status === 1) return { kind: 'open' };
+  if (status === 0) return { kind: 'applied' };
+  return { kind: 'closed', reason: text(reply.msg) };
 }
 
 export function fetchReturnDetail(orderId: unknown) {
@@ -317,48 +327,56 @@ export const fetchCities = (provinceCode: unknown) =>
 export const fetchAreas = (cityCode: unknown) =>
   read('fetchAreas', INTEGRAL_API.AREAS, { id: cityCode }, [] as IntegralRegion[], regionsOf);
 
-/** A write that moves nothing: its verdict and text; a failed request says why. */
+/** A write that moves nothing: the reply on success, else the refusal in its words. */
 async function act(
   operation: string,
   path: string,
   fields: Record<string, unknown>,
   failureText: string,
-): Promise<IntegralActionResult & { reply?: ServerReply }> {
+): Promise<ServerReply> {
   const reply = await ask(operation, path, fields);
-  // A transport error's own words are the client's, not the user's.
-  if (failedRead(reply))
-    return { success: false, msg: reply.failure ? '网络连接异常' : failureText };
-  const success = isSuccess(reply);
-  return { success, msg: text(reply.msg) || (success ? '' : failureText), reply };
+  if (failedRead(reply)) {
+    if (reply.failure) throw reply.failure;
+    throw new UnreadableReplyError(failureText);
+  }
+  if (!isSuccess(reply)) throw new ServerRefusalError(text(reply.msg) || failureText, reply);
+  return reply;
 }
 
-export const submitReturnLogistics = async (waybill: {
+/**
+ * The toast of a failed address or logistics write: the server's words or the call's text; a
+ * transport error's own words are the client's, not the user's. An ended session passes on.
+ */
+export function integralFailureText(error: unknown): string {
+  if (isSessionExpiredError(error)) throw error;
+  if (error instanceof ServerRefusalError || error instanceof UnreadableReplyError) {
+    return error.message;
+  }
+  return '网络连接异常';
+}
+
+export async function submitReturnLogistics(waybill: {
   id: unknown;
   carrier: string;
   number: string;
-}): Promise<IntegralActionResult> => {
-  const { success, msg } = await act(
+}): Promise<void> {
+  await act(
     'submitReturnLogistics',
     INTEGRAL_API.RETURN_LOGISTICS,
     { id: waybill.id, sublim_data: { val_a: waybill.carrier, val_b: waybill.number } },
     '提交失败',
   );
-  return { success, msg };
-};
+}
 
+/** The new address's id, as the server names it. */
 export async function createAddress(address: {
   cusname: string;
   custel: string;
   sxs: string;
   addre: string;
-}): Promise<IntegralActionResult> {
-  const { success, msg, reply } = await act(
-    'createAddress',
-    INTEGRAL_API.ADD_ADDRESS,
-    address,
-    '添加失败',
-  );
-  return { success, msg, addressId: field(reply, 'addre_id') };
+}): Promise<{ addressId: unknown }> {
+  const reply = await act('createAddress', INTEGRAL_API.ADD_ADDRESS, address, '添加失败');
+  return { addressId: field(reply, 'addre_id') };
 }
 
 export async function updateAddress(address: {
@@ -367,28 +385,18 @@ export async function updateAddress(address: {
   custel: string;
   xsx: string;
   addre: string;
-}): Promise<IntegralActionResult> {
-  const { success, msg } = await act(
-    'updateAddress',
-    INTEGRAL_API.UPDATE_ADDRESS,
-    address,
-    '修改失败',
-  );
-  return { success, msg };
+}): Promise<void> {
+  await act('updateAddress', INTEGRAL_API.UPDATE_ADDRESS, address, '修改失败');
 }
 
 /** 1 makes the address the default, 2 deletes it. */
-export async function setAddressDefaultOrDelete(
-  addressId: unknown,
-  action: 1 | 2,
-): Promise<IntegralActionResult> {
-  const { success, msg } = await act(
+export async function setAddressDefaultOrDelete(addressId: unknown, action: 1 | 2): Promise<void> {
+  await act(
     'setAddressDefaultOrDelete',
     INTEGRAL_API.ADDRESS_ACTION,
     { addre_id: addressId, type: action },
     '操作失败',
   );
-  return { success, msg };
 }
 
 /** Whether the priced order was paid; `failed` when that could not be asked. */
@@ -425,7 +433,7 @@ export function integralPriceOrderOf(reply: unknown): IntegralPriceOrderResult {
   const of = (key: string) => text(field(reply, key));
   return {
     success,
-    msg: of('msg') || (success ? '' : '提交失败'),
+    message: of('msg') || (success ? '' : '提交失败'),
     form: of('form'),
     pay_url: of('pay_url'),
     order_num: of('order_num'),

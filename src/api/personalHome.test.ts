@@ -93,7 +93,7 @@ describe('fetchPersonalModes', () => {
       status: 0,
       msg: '无',
       failed: false,
-      invite: [{ id: 3, msg: '来' }],
+      invite: [{ id: 3, message: '来' }],
     });
     expect(result.result).toHaveLength(1);
   });
@@ -193,10 +193,10 @@ describe('status readings', () => {
 });
 
 describe('invitations and codes', () => {
-  it.each<[string, boolean, unknown, { success: boolean; msg: string }]>([
-    ['1', true, { status: 1, msg: '加入成功' }, { success: true, msg: '加入成功' }],
-    ['"1"', true, { status: '1' }, { success: true, msg: '已同意邀请' }],
-    ['0 without msg', false, { status: 0 }, { success: false, msg: '已拒绝邀请' }],
+  it.each<[string, boolean, unknown, { success: boolean; message: string }]>([
+    ['1', true, { status: 1, msg: '加入成功' }, { success: true, message: '加入成功' }],
+    ['"1"', true, { status: '1' }, { success: true, message: '已同意邀请' }],
+    ['0 without msg', false, { status: 0 }, { success: false, message: '已拒绝邀请' }],
   ])('an answer with status %s', async (_label, agree, body, expected) => {
     mockPost.mockResolvedValueOnce(body);
     await expect(handleCompanyInvite(8, agree)).resolves.toEqual(expected);
@@ -208,7 +208,7 @@ describe('invitations and codes', () => {
     mockPost.mockRejectedValueOnce(new Error(''));
     await expect(handleCompanyInvite(8, true)).resolves.toEqual({
       success: false,
-      msg: '操作失败，请重试',
+      message: '操作失败，请重试',
     });
   });
 

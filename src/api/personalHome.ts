@@ -3,9 +3,12 @@ import { field, isRecord, list, num, parseJson, text, type Raw } from '@/utils/f
 import { post } from './client';
 import { isReadableReply, isSuccess } from './reply';
 
-// The personal home and its feeds, and the notices. No call throws: every outcome becomes a
-// result of the call's own, and a failed request or unreadable body is marked `failed` so the
-// screens can tell a failure from an empty answer. The notice calls share one circuit breaker.
+// The personal home and its feeds, and the notices. The notice calls share one circuit breaker.
+//
+// The contract of this module: screens get typed records, never an envelope to read. No call
+// throws: every outcome becomes a result of the call's own (an answer's `message` is the text to
+// show), and a failed request or unreadable body is marked `failed` so the screens can tell a
+// failure from an empty answer. A `status` of 1 succeeds as a number or as the text "1".
 
 const GR = '/index.php/Appinfo/AppGr';
 const MESSAGE = '/index.php/Data/Message';
@@ -98,7 +101,8 @@ export type PersonalModeSection = {
   sub: unknown[];
 };
 
-export type CompanyInvite = { id: unknown; msg: string };
+/** A company's invitation: `message` its own words (the entry's `msg`). */
+export type CompanyInvite = { id: unknown; message: string };
 
 export type PersonalModesResult = {
   status: number;
@@ -138,7 +142,8 @@ export type MessageBellPage = {
 };
 
 export type MiniProgramCode = { success: true; imgUrl: string } | { success: false; msg: string };
-export type InviteAnswer = { success: boolean; msg: string };
+/** The answer to an invitation: `message` the text to show. */
+export type InviteAnswer = { success: boolean; message: string };
 
 type Signal = { signal?: AbortSignal };
 
@@ -326,7 +331,7 @@ export async function fetchPersonalModes({ signal }: Signal = {}): Promise<Perso
       result: list(field(body, 'result')).map(sectionOf),
       invite: list(field(body, 'invite')).map((entry) => ({
         id: field(entry, 'id'),
-        msg: setText(isRecord(entry) ? entry : {}, 'msg'),
+        message: setText(isRecord(entry) ? entry : {}, 'msg'),
       })),
       failed: false,
     };
@@ -456,9 +461,9 @@ export async function handleCompanyInvite(
   try {
     const body = await post<unknown>(path, { inviteId: text(inviteId) });
     const msg = setText(isRecord(body) ? body : {}, 'msg');
-    return { success: isSuccess(body), msg: msg || (agree ? '已同意邀请' : '已拒绝邀请') };
+    return { success: isSuccess(body), message: msg || (agree ? '已同意邀请' : '已拒绝邀请') };
   } catch (error) {
-    return { success: false, msg: errorMessage(error) || '操作失败，请重试' };
+    return { success: false, message: errorMessage(error) || '操作失败，请重试' };
   }
 }
 

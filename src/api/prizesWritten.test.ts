@@ -50,14 +50,14 @@ describe('the prize reads', () => {
   it.each([
     [
       { status: '1', id: 42 },
-      { status: 1, msg: '', id: '42' },
+      { kind: 'found', id: '42' },
     ],
-    [{ status: 1 }, { status: 1, msg: '', id: '' }],
+    [{ status: 1 }, { kind: 'refused', reason: '' }],
     [
-      { status: 0, msg: '已过期' },
-      { status: 0, msg: '已过期', id: '' },
+      { status: 0, msg: '已过期', id: 7 },
+      { kind: 'refused', reason: '已过期' },
     ],
-    ['<html></html>', { status: 0, msg: '', id: '' }],
+    ['<html></html>', { kind: 'refused', reason: '' }],
   ])('a code check of %p', async (reply, result) => {
     answer(reply);
     await expect(checkPrizeCode('P1')).resolves.toEqual(result);

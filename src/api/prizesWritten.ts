@@ -1,7 +1,11 @@
 // Prize write-offs: the count and list of prizes handed out, the code check, the redemption
-// record and the write-off itself. Reads take a body without `status` as a failure without
-// words; the write-off goes through `sendDecisive`, so an HTML page or a lost reply after
-// sending is undecided, never a refusal.
+// record and the write-off itself.
+//
+// The contract of this module: reads resolve to typed records (the code check to its verdict with
+// the server's reason) and take a body without `status` as a failure without words; the
+// write-off goes through `sendDecisive` and resolves with its status reply for the submit guard,
+// which reads it, so an HTML page or a lost reply after sending is an UndecidedResultError, never
+// a refusal. A `status` of 1 succeeds as a number or as the text "1" (the one reply reader).
 import { field, int, isRecord, records, text, type Raw } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
@@ -28,7 +32,8 @@ export type PrizeRedemption = {
 };
 
 export type PrizeStatusReply = { status: number; msg: string };
-export type PrizeCodeCheck = PrizeStatusReply & { id: string };
+/** A code that may be written off names its redemption; else the server's reason, if any. */
+export type PrizeCodeCheck = { kind: 'found'; id: string } | { kind: 'refused'; reason: string };
 
 type CallOptions = Pick<PostOptions, 'signal'>;
 
@@ -69,7 +74,10 @@ export async function checkPrizeCode(
   options: CallOptions = {},
 ): Promise<PrizeCodeCheck> {
   const reply = await read(PRIZES_WRITTEN_API.CHECK_CODE, { code }, options);
-  return { ...statusReply(reply), id: text(reply.id) };
+  const id = text(reply.id);
+  return statusOf(reply) === 1 && id !== ''
+    ? { kind: 'found', id }
+    : { kind: 'refused', reason: text(reply.msg) };
 }
 
 export async function getPrizeCodeData(

@@ -37,11 +37,11 @@ describe('getReserveIndex', () => {
 
 describe('the action results', () => {
   it.each([
-    [{ status: '1' }, { status: 1, msg: '' }],
-    [{ msg: '不可用' }, { status: 0, msg: '不可用' }],
+    [{ status: '1' }, { usable: true }],
+    [{ msg: '不可用' }, { usable: false, reason: '不可用' }],
     [
       { status: 0, msg: null },
-      { status: 0, msg: '' },
+      { usable: false, reason: '' },
     ],
   ])('check_sale_code %p → %p', async (reply, result) => {
     sent.mockResolvedValueOnce(reply);

@@ -1,8 +1,12 @@
 // Reservation write-off: the home counts, the code check, the reservation behind a code, the
 // write-off and the cancellation, and the records. The action names are the server's own
 // spelling ("sumbit_date", "quxiao", "get_order_detial"). Write-off and cancellation go through
-// `sendDecisive`, so an HTML page or a lost reply after sending is undecided, never a refusal.
-// The reads return records or reject with the server's refusal (ServerRefusalError).
+// `sendDecisive` and resolve with the envelope the submit guard reads, so an HTML page or a lost
+// reply after sending is an UndecidedResultError, never a refusal.
+//
+// The contract of this module: the reads and the code check return typed records or reject with
+// the server's refusal (ServerRefusalError); screens never read an envelope. A `status` of 1
+// succeeds as a number or as the text "1" (the one reply reader).
 import { field, int, isRecord, list, text } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
@@ -30,7 +34,8 @@ export type ReserveIndexSummary = {
   img_url: string;
 };
 
-export type ReserveActionResult = { status: number; msg: string };
+/** The code check: a usable code, else the server's reason (empty when it gave none). */
+export type ReserveCodeCheck = { usable: true } | { usable: false; reason: string };
 
 export const RESERVE_SALE_FIELDS = [
   'jixing',
@@ -72,10 +77,6 @@ async function call(path: string, body: Record<string, unknown>, options: CallOp
   return envelopeOf(await post<unknown>(path, body, options));
 }
 
-export function actionResultOf(reply: unknown): ReserveActionResult {
-  return { status: int(field(reply, 'status'), 0), msg: text(field(reply, 'msg')) };
-}
-
 export async function getReserveIndex(options: CallOptions = {}): Promise<ReserveIndexSummary> {
   const reply = await call(RESERVE_API.GET_USER_INFO, {}, options);
   if (!isSuccess(reply)) return { count: 0, wait_count: 0, cancel_count: 0, img_url: '' };
@@ -87,8 +88,9 @@ export async function getReserveIndex(options: CallOptions = {}): Promise<Reserv
   };
 }
 
-export async function checkSaleCode(sale_code: string): Promise<ReserveActionResult> {
-  return actionResultOf(await call(RESERVE_API.CHECK_SALE_CODE, { sale_code }));
+export async function checkSaleCode(sale_code: string): Promise<ReserveCodeCheck> {
+  const reply = await call(RESERVE_API.CHECK_SALE_CODE, { sale_code });
+  return isSuccess(reply) ? { usable: true } : { usable: false, reason: text(reply.msg) };
 }
 
 export function getReserveSaleInfo(sale_code: string, options: CallOptions = {}) {
@@ -104,6 +106,13 @@ export function reserveSaleInfoOf(reply: unknown): ReserveSaleInfo {
   ) as ReserveSaleInfo;
   if (isRecord(payload) && 'sale_prim_id' in payload) info.sale_prim_id = payload.sale_prim_id;
   return info;
+}
+
+/** A write's verdict as the submit guard reads it. */
+type ReserveActionResult = { status: number; msg: string };
+
+function actionResultOf(reply: unknown): ReserveActionResult {
+  return { status: int(field(reply, 'status'), 0), msg: text(field(reply, 'msg')) };
 }
 
 async function decisive(path: string, sale_prim_id: unknown): Promise<ReserveActionResult> {

@@ -528,7 +528,7 @@ describe('checks', () => {
       },
       {
         success: true,
-        msg: '获取串号激励兑付信息成功',
+        message: '获取串号激励兑付信息成功',
         data: {
           record_id: '',
           set_id: 3,
@@ -544,15 +544,15 @@ describe('checks', () => {
     [
       '"1" with the server text',
       { status: '1', msg: '找到', result: { set_id: 4 } },
-      { success: true, msg: '找到', data: expect.objectContaining({ set_id: 4 }) },
+      { success: true, message: '找到', data: expect.objectContaining({ set_id: 4 }) },
     ],
     [
       'status 1 without a result',
       { status: 1 },
-      { success: false, msg: '系统未能匹配到该串号对应的激励兑付' },
+      { success: false, message: '系统未能匹配到该串号对应的激励兑付' },
     ],
-    ['a refusal', { status: 0, msg: '串号无激励' }, { success: false, msg: '串号无激励' }],
-    ['HTML', '<html>', { success: false, msg: '网络连接异常' }],
+    ['a refusal', { status: 0, msg: '串号无激励' }, { success: false, message: '串号无激励' }],
+    ['HTML', '<html>', { success: false, message: '网络连接异常' }],
   ])('checkApplyPhoneSn: %s', async (_label, reply, expected) => {
     replyWith(reply);
     await expect(userCenter.checkApplyPhoneSn('SN001')).resolves.toEqual(expected);
@@ -574,7 +574,7 @@ describe('checks', () => {
     });
     await expect(userCenter.fetchIncentiveDetail(8)).resolves.toEqual({
       success: true,
-      msg: '获取激励详情成功',
+      message: '获取激励详情成功',
       data: {
         record_id: 8,
         set_id: 3,
@@ -590,25 +590,25 @@ describe('checks', () => {
     timesOut();
     await expect(userCenter.fetchIncentiveDetail(8)).resolves.toEqual({
       success: false,
-      msg: '网络连接异常',
+      message: '网络连接异常',
     });
   });
 
   it.each<[string, () => void, userCenter.AccountCancelStatus]>([
-    ['allowed', () => replyWith({ status: 1 }), { canCancel: true, msg: '', failed: false }],
+    ['allowed', () => replyWith({ status: 1 }), { canCancel: true, message: '', failed: false }],
     [
       '"1"',
       () => replyWith({ status: '1', msg: '可注销' }),
-      { canCancel: true, msg: '可注销', failed: false },
+      { canCancel: true, message: '可注销', failed: false },
     ],
     [
       'pending',
       () => replyWith({ status: 0, msg: '审核中' }),
-      { canCancel: false, msg: '审核中', failed: false },
+      { canCancel: false, message: '审核中', failed: false },
     ],
-    ['an empty reply', () => replyWith(''), { canCancel: false, msg: '', failed: true }],
-    ['HTML', () => replyWith('<html>'), { canCancel: false, msg: '', failed: true }],
-    ['a time-out', timesOut, { canCancel: true, msg: '', failed: true }],
+    ['an empty reply', () => replyWith(''), { canCancel: false, message: '', failed: true }],
+    ['HTML', () => replyWith('<html>'), { canCancel: false, message: '', failed: true }],
+    ['a time-out', timesOut, { canCancel: true, message: '', failed: true }],
   ])('checkAccountCancelStatus: %s', async (_label, arrange, expected) => {
     arrange();
     await expect(userCenter.checkAccountCancelStatus()).resolves.toEqual(expected);
@@ -679,7 +679,7 @@ describe('writes', () => {
       ['0 without msg', { status: 0 }, false, refused],
     ])('%s', async (_label, reply, success, msg) => {
       replyWith(reply);
-      await expect(write.call()).resolves.toEqual(withStatus(write, { success, msg }));
+      await expect(write.call()).resolves.toEqual(withStatus(write, { success, message: msg }));
     });
 
     it.each<[string, () => void, UndecidedResultError['reason']]>([
@@ -690,7 +690,7 @@ describe('writes', () => {
       if (write.decisive) {
         await expect(write.call()).rejects.toMatchObject({ name: 'UndecidedResultError', reason });
       } else {
-        await expect(write.call()).resolves.toEqual({ success: false, msg: failed });
+        await expect(write.call()).resolves.toEqual({ success: false, message: failed });
       }
     });
 
@@ -710,7 +710,7 @@ describe('writes', () => {
           },
         );
       await expect(write.call()).resolves.toEqual(
-        withStatus(write, { success: false, msg: failed }),
+        withStatus(write, { success: false, message: failed }),
       );
     });
   });
@@ -724,7 +724,7 @@ describe('writes', () => {
   ])('%s: a picture it cannot send is refused and nothing leaves', async (_label, call) => {
     await expect(call()).resolves.toMatchObject({
       success: false,
-      msg: '无法识别或不支持此图片格式，请选择 JPEG、PNG、GIF、BMP 或 WebP 图片',
+      message: '无法识别或不支持此图片格式，请选择 JPEG、PNG、GIF、BMP 或 WebP 图片',
     });
     expect(seen).toHaveLength(0);
   });

@@ -38,10 +38,14 @@ import {
 
 export * from './userCenterRecords';
 
-// The staff member's personal centre on the business server. Reads and plain writes never
-// reject: each logs its failure under "[userCenter]" and answers its failure value. An ended
-// session passes through (the client has closed it). The writes that file an application or
-// move money are decisive: an unknown result rejects with UndecidedResultError.
+// The staff member's personal centre on the business server.
+//
+// The contract of this module: screens get typed records, never an envelope. Reads and plain
+// writes never reject: each logs its failure under "[userCenter]" and answers its failure value
+// (null, `ok: false`, or a result whose `message` is the text to show). An ended session passes
+// through (the client has closed it). The writes that file an application or move money are
+// decisive: they resolve with a result the submit guard reads (its `status`), and an unknown
+// result rejects with UndecidedResultError. A `status` of 1 succeeds as a number or as "1".
 
 export const USER_CENTER_API = Object.freeze({
   USER_INFO: '/index.php/Data/User/index',
@@ -121,8 +125,8 @@ function userCenterOf(reply: Record<string, unknown>): UserCenterData {
   return data;
 }
 
-/** The result of a write or a check; `data` for the checks that find a record. */
-export type UserCenterResult<T = undefined> = { success: boolean; msg: string; data?: T };
+/** The result of a write or a check: `message` the text to show; `data` for a found record. */
+export type UserCenterResult<T = undefined> = { success: boolean; message: string; data?: T };
 
 /** A decisive write's result: `status` lets the submit guard read it as an envelope. */
 export type DecisiveResult = UserCenterResult & { status: 0 | 1 };
@@ -132,7 +136,7 @@ export type LoadResult<T> = { ok: true; value: T } | { ok: false; message: strin
 
 export type AccountCancelStatus = {
   canCancel: boolean;
-  msg: string;
+  message: string;
   /** The server could not be asked, or did not answer readably: the state is unknown. */
   failed: boolean;
 };
@@ -182,7 +186,7 @@ type WriteTexts = { refused: string; done: string; failed: string };
 
 function resultOf(reply: unknown, texts: WriteTexts): UserCenterResult {
   const success = isSuccess(reply);
-  return { success, msg: replyMessage(reply, success ? texts.done : texts.refused) };
+  return { success, message: replyMessage(reply, success ? texts.done : texts.refused) };
 }
 
 /** A plain write: a failed request or a reply that is no envelope gives the failed text. */
@@ -195,13 +199,13 @@ async function write(
     const reply = await send();
     if (!isReadableReply(reply) || isBodilessReply(reply)) {
       console.warn(`[userCenter] ${call} error:`, 'unreadable reply');
-      return { success: false, msg: texts.failed };
+      return { success: false, message: texts.failed };
     }
     return resultOf(reply, texts);
   } catch (error) {
-    if (error instanceof ImageUploadFormatError) return { success: false, msg: error.message };
+    if (error instanceof ImageUploadFormatError) return { success: false, message: error.message };
     noteFailure(call, error);
-    return { success: false, msg: texts.failed };
+    return { success: false, message: texts.failed };
   }
 }
 
@@ -224,14 +228,14 @@ async function decisive(
     return { ...result, status: result.success ? 1 : 0 };
   } catch (error) {
     if (error instanceof ImageUploadFormatError) {
-      return { success: false, status: 0, msg: error.message };
+      return { success: false, status: 0, message: error.message };
     }
     if (isUndecidedResultError(error)) {
       console.warn(`[userCenter] ${call} error:`, errorMessage(error));
       throw error;
     }
     noteFailure(call, error);
-    return { success: false, status: 0, msg: texts.failed };
+    return { success: false, status: 0, message: texts.failed };
   }
 }
 
@@ -246,16 +250,16 @@ async function check<T>(
     const reply = await send();
     if (!isReadableReply(reply)) {
       console.warn(`[userCenter] ${call} error:`, 'unreadable reply');
-      return { success: false, msg: LOAD_FAILED };
+      return { success: false, message: LOAD_FAILED };
     }
     const result = field(reply, 'result');
     if (isSuccess(reply) && isRecord(result)) {
-      return { success: true, msg: replyMessage(reply, texts.done), data: take(result) };
+      return { success: true, message: replyMessage(reply, texts.done), data: take(result) };
     }
-    return { success: false, msg: replyMessage(reply, texts.refused) };
+    return { success: false, message: replyMessage(reply, texts.refused) };
   } catch (error) {
     noteFailure(call, error);
-    return { success: false, msg: LOAD_FAILED };
+    return { success: false, message: LOAD_FAILED };
   }
 }
 
@@ -313,11 +317,11 @@ export function uploadUserAvatar(imageUri: string): Promise<UserCenterResult> {
 export async function checkAccountCancelStatus(): Promise<AccountCancelStatus> {
   try {
     const reply = await post<unknown>(USER_CENTER_API.CANCEL_STATUS);
-    if (!isReadableReply(reply)) return { canCancel: false, msg: '', failed: true };
-    return { canCancel: isSuccess(reply), msg: text(reply.msg), failed: false };
+    if (!isReadableReply(reply)) return { canCancel: false, message: '', failed: true };
+    return { canCancel: isSuccess(reply), message: text(reply.msg), failed: false };
   } catch (error) {
     noteFailure('checkAccountCancelStatus', error);
-    return { canCancel: true, msg: '', failed: true };
+    return { canCancel: true, message: '', failed: true };
   }
 }
 

@@ -249,16 +249,16 @@ describe('the writes', () => {
     const cases: [unknown, object][] = [
       [
         { status: 1, msg: 'ok' },
-        { success: true, msg: 'ok' },
+        { success: true, message: 'ok' },
       ],
-      [{ status: '1' }, { success: true, msg: '' }],
+      [{ status: '1' }, { success: true, message: '' }],
       [
         { status: 0, msg: '不行' },
-        { success: false, msg: '不行' },
+        { success: false, message: '不行' },
       ],
-      [{}, { success: false, msg: '' }],
-      [HTML, { success: false, msg: empty }],
-      [CUT, { success: false, msg: failed }],
+      [{}, { success: false, message: '' }],
+      [HTML, { success: false, message: empty }],
+      [CUT, { success: false, message: failed }],
     ];
     for (const [reply, result] of cases) {
       answer(reply);
@@ -270,7 +270,7 @@ describe('the writes', () => {
     answer({ status: 1, tel: '138****8000' });
     await expect(getWithdrawVerifyCode('12.50')).resolves.toEqual({
       success: true,
-      msg: '',
+      message: '',
       tel: '138****8000',
     });
     expect(sentFields()).toEqual({ tx_money: '12.50' });

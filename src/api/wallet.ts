@@ -1,8 +1,12 @@
 // The staff member's own wallet: balances, the ledger, frozen money, the withdrawal to the bound
-// WeChat account with its SMS code, the withdrawal history and the WeChat binding. Reads give
+// WeChat account with its SMS code, the withdrawal history and the WeChat binding.
+//
+// The contract of this module: screens get typed records, never an envelope to read. Reads give
 // null when the request failed or the body is no envelope, so a screen never shows a failure as
-// ¥0.00 or an empty list; the confirmation of a withdrawal moves money and goes through
-// `sendDecisive`. An ended session passes through every call.
+// ¥0.00 or an empty list; a write's result carries its verdict and the text to show (`message`).
+// The confirmation of a withdrawal moves money and goes through `sendDecisive`: it resolves with
+// the envelope the submit guard reads, or rejects with UndecidedResultError. An ended session
+// passes through every call. A `status` of 1 succeeds as a number or as the text "1".
 import { errorMessage } from '@/utils/errorMessage';
 import { field, flag, int, isRecord, list, ownFields, type Raw } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
@@ -264,8 +268,8 @@ export async function fetchReadyWithdrawData(
   };
 }
 
-/** What a code request, a binding or an unbinding came to; `msg` the server's text, if any. */
-export type WalletWriteResult = { success: boolean; msg: string; tel?: string };
+/** What a code request, a binding or an unbinding came to; `message` the server's text, if any. */
+export type WalletWriteResult = { success: boolean; message: string; tel?: string };
 
 /** The reply read as a result, else the operation's fixed answers (no envelope, failed). */
 async function write(
@@ -275,10 +279,10 @@ async function write(
   texts: { empty: string; failed: string },
 ): Promise<WalletWriteResult & { reply?: ServerReply }> {
   const answer = await ask(operation, path, fields);
-  if (!answer) return { success: false, msg: texts.failed };
-  if (!isReadableReply(answer.reply)) return { success: false, msg: texts.empty };
+  if (!answer) return { success: false, message: texts.failed };
+  if (!isReadableReply(answer.reply)) return { success: false, message: texts.empty };
   const reply = answer.reply;
-  return { success: isSuccess(reply), msg: textIfSet(reply.msg) ?? '', reply };
+  return { success: isSuccess(reply), message: textIfSet(reply.msg) ?? '', reply };
 }
 
 /** Asks the server to text a code to the bound phone; `tel` is where it went, as written. */
@@ -333,7 +337,10 @@ export async function checkBindWeixinStatus(
   };
 }
 
-const resultOf = ({ success, msg }: WalletWriteResult): WalletWriteResult => ({ success, msg });
+const resultOf = ({ success, message }: WalletWriteResult): WalletWriteResult => ({
+  success,
+  message,
+});
 
 /** Hands the WeChat sign-in code to the server, which redeems it. */
 export async function bindWeixin(code: string): Promise<WalletWriteResult> {

@@ -377,3 +377,132 @@ describe('a flow checked on the screen itself', () => {
     expect(view.result.current.isUndecided).toBe(true);
   });
 });
+
+describe("a flow's own steps", () => {
+  it('names its title, runs its own check, sends again after the retry, and may stay quiet', async () => {
+    const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/utils/toast');
+    const onCheck = jest.fn();
+    const onNotDone = jest.fn();
+    const view = renderHook(
+      () => useGuardedSubmit({ flow: 'integral_after_sale', mark: 'form', onCheck, onNotDone }),
+      { wrapper: mockNav.wrapper },
+    );
+    await act(async () => {
+      await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
+        doneText: '已提交',
+      });
+    });
+    expect(alerts.mock.calls.at(-1)?.[0]).toBe('售后申请结果待确认');
+    const bar = () =>
+      view.result.current.button({ title: '提交', ready: true, onPress: jest.fn() });
+    expect(bar().title).toBe('售后申请结果待确认');
+    press('查看售后进度');
+    expect(onCheck).toHaveBeenCalledTimes(1);
+    expect(mockNav.navigation.navigate).not.toHaveBeenCalled();
+    press('确认未提交，允许重试');
+    expect(onNotDone).toHaveBeenCalledTimes(1);
+    expect(bar().title).toBe('提交');
+
+    const onDone = jest.fn();
+    await act(async () => {
+      await view.result.current.send(() => Promise.resolve({ status: 1, msg: '好' }), {
+        doneText: '已提交',
+        quiet: true,
+        stays: true,
+        onDone,
+      });
+    });
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+it('a success with backAfterMs goes back after the delay, the form locked meanwhile', async () => {
+  jest.useFakeTimers();
+  try {
+    const view = submitter();
+    await act(async () => {
+      await view.result.current.send(() => Promise.resolve({ status: 1 }), {
+        doneText: '已提交',
+        backAfterMs: 1200,
+      });
+    });
+    expect(view.result.current.isBlocked).toBe(true);
+    act(() => jest.advanceTimersByTime(1199));
+    expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockNav.navigation.goBack).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('a success with leave goes where the reply says instead of back', async () => {
+  const next = jest.fn();
+  const view = submitter();
+  await act(async () => {
+    await view.result.current.send(() => Promise.resolve({ status: 1, order_id: 'E9' }), {
+      doneText: '已生成',
+      quiet: true,
+      leave: next,
+    });
+  });
+  expect(next).toHaveBeenCalledWith(
+    expect.objectContaining({ state: 'done', reply: { status: 1, order_id: 'E9' } }),
+  );
+  expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
+  expect(view.result.current.isBlocked).toBe(true);
+});
+
+describe('a re-read before asking', () => {
+  const unknown = () => Promise.reject(new UndecidedResultError('timeout'));
+
+  it.each([
+    ['finds it done: settled, no alert', true, 0, 1],
+    ['finds nothing: the alert asks', false, 1, 0],
+  ])('%s', async (_label, found, shownAlerts, doneCalls) => {
+    const recheck = jest.fn(async () => found);
+    const onConfirmedDone = jest.fn();
+    const view = renderHook(
+      () =>
+        useGuardedSubmit({
+          flow: 'tavroorder_receipt',
+          mark: 'form',
+          checkUndecided: recheck,
+          onConfirmedDone,
+        }),
+      { wrapper: mockNav.wrapper },
+    );
+    await act(async () => {
+      await view.result.current.send(unknown, { doneText: '已确认' });
+    });
+    expect(recheck).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveBeenCalledTimes(shownAlerts);
+    expect(onConfirmedDone).toHaveBeenCalledTimes(doneCalls);
+    expect(view.result.current.guard.state).toBe(found ? 'done' : 'undecided');
+  });
+
+  it('runs again on a press while unknown only with checksOnPress', async () => {
+    const recheck = jest.fn(async () => false);
+    const view = renderHook(
+      ({ onPress }: { onPress: boolean }) =>
+        useGuardedSubmit({
+          flow: 'tavroorder_receipt',
+          mark: 'form',
+          checkUndecided: recheck,
+          checksOnPress: onPress,
+        }),
+      { wrapper: mockNav.wrapper, initialProps: { onPress: false } },
+    );
+    await act(async () => {
+      await view.result.current.send(unknown, { doneText: '已确认' });
+    });
+    await act(async () => view.result.current.press({ onPress: jest.fn() }));
+    expect(recheck).toHaveBeenCalledTimes(1);
+    view.rerender({ onPress: true });
+    await act(async () => view.result.current.press({ onPress: jest.fn() }));
+    expect(recheck).toHaveBeenCalledTimes(2);
+    expect(alerts).toHaveBeenCalledTimes(3);
+  });
+});

@@ -10,6 +10,7 @@ import { isServerRefusal } from '@/api/reply';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 import { showUndecidedAlert, UNDECIDED_MESSAGE } from './undecidedAlert';
+import { useLater } from './useLater';
 import { useLeaveQuestion } from './useLeaveQuestion';
 import { useMountedRef } from './useMountedRef';
 import type { SubmitOutcome } from './submitGuard';
@@ -32,7 +33,12 @@ type GuardedFlow = {
     | 'BorderOrderList'
     | 'HuoYuanOrderList'
     | 'MyRepairOrders'
-    | 'JdOrders';
+    | 'JdOrders'
+    | 'IncentiveRecord'
+    | 'WithdrawRecord'
+    | 'ExperienceProcessing'
+    | 'IntegralOrders';
+
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
   /** The flow lets the user say it went through (`onConfirmedDone`), under this label. */
@@ -196,6 +202,84 @@ export const GUARDED_FLOWS = {
     notDone: '确认未提交，允许重试',
     checkText: '查看申请记录',
   },
+  integral_order: {
+    title: '兑换结果待确认',
+    message:
+      '网络异常，订单可能已生成。请先在「我的兑换」中核对，确认未生成后再重试，避免重复下单。',
+    notDone: '确认未生成，允许重试',
+    route: 'IntegralOrders',
+    checkText: '查看兑换记录',
+  },
+  integral_after_sale: {
+    title: '售后申请结果待确认',
+    message: '网络异常，申请可能已提交。请先查看售后进度核对，确认未提交后再重试。',
+    notDone: '确认未提交，允许重试',
+    checkText: '查看售后进度',
+  },
+  incentive_claim: {
+    title: '兑付申请结果待确认',
+    message:
+      '网络异常，本次兑付申请可能已提交。请先在兑付记录中核对，确认未提交后再重试，避免重复申请。',
+    notDone: '确认未提交，重新提交',
+    route: 'IncentiveRecord',
+    checkText: '查看兑付记录',
+  },
+  border_sale: {
+    message:
+      '网络异常，售后申请可能已提交。请先在申请记录中核对，确认未提交后再重试，避免重复申请。',
+    notDone: '确认未提交，允许重试',
+    checkText: '查看申请记录',
+  },
+  wallet_withdraw: {
+    title: '提现结果待确认',
+    message:
+      '网络异常，本次提现可能已提交。请先在提现记录中核对，确认未提交后再重试，避免重复提现。',
+    notDone: '确认未提交，重新提现',
+    route: 'WithdrawRecord',
+    checkText: '查看提现记录',
+    doneText: '已在记录中找到',
+  },
+  experience_order: {
+    message: '网络异常，订单可能已生成。请先在体验店订单中核对，确认未生成后再重试，避免重复开单。',
+    notDone: '确认未生成，允许重试',
+    route: 'ExperienceProcessing',
+    checkText: '查看体验店订单',
+  },
+  reserve: {
+    title: '结果待确认',
+    message: '网络异常，核销或取消可能已完成。请在核销记录中核对该预定，确认未完成后再重试。',
+    notDone: '确认未完成，允许重试',
+    checkText: '查看核销记录',
+  },
+  phone_recycle_cancel: {
+    title: '取消结果待确认',
+    message: '网络异常，取消可能已提交。请先核对该申请的状态，确认未取消后再重试。',
+    notDone: '确认未取消，允许重试',
+  },
+  tavroorder_receipt: {
+    title: '结果待确认',
+    message: '网络异常，收货可能已确认。请核对订单状态后再操作。',
+    notDone: '确认未收货，允许重试',
+  },
+  prize_write_off: {
+    title: '核销结果待确认',
+    message: '网络异常，奖品可能已核销。请重新加载兑奖信息核对，确认未核销后再重试，避免重复发放。',
+    notDone: '确认未核销，允许重试',
+  },
+  experience_cancel: {
+    title: '撤销结果待确认',
+    message: '网络异常，订单可能已撤销。请返回订单列表刷新核对。',
+    notDone: '确认未撤销，允许重试',
+  },
+  write_off_record: {
+    message: '网络异常，资料可能已提交。请先在记录中核对，确认未提交后再重试，避免重复提交。',
+    notDone: '确认未提交，允许重试',
+    checkText: '查看记录',
+  },
+  complaint: {
+    message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
+    notDone: '确认未提交，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -225,10 +309,15 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
    */
   asksOnLeave?: boolean;
   /**
-   * The check's own step for a flow without a `route` (the screen shows its own records, a tab;
-   * a replace, a list reload).
+   * The check's own step instead of opening the flow's `route` (the screen shows its own
+   * records, a tab; a replace, a list reload).
    */
   onCheck?: () => void;
+  /**
+   * Whether a press while the result is unknown runs `checkUndecided` again before the alert
+   * (true unless the flow re-reads only once, after the send).
+   */
+  checksOnPress?: boolean;
 };
 
 export type GuardedSend = {
@@ -272,6 +361,8 @@ export type GuardedSend = {
    * it); the alert then waits for the user's press (`showUndecided`).
    */
   undecided?: () => void;
+  /** A success goes back after this delay, so its toast is read first; the form stays locked. */
+  backAfterMs?: number;
 };
 
 export type GuardedButton = {
@@ -297,11 +388,13 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     onNotDone,
     asksOnLeave,
     onCheck,
+    checksOnPress = true,
     ...guardOptions
   } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
+  const later = useLater();
   const texts: GuardedFlow = GUARDED_FLOWS[flow];
 
   const [preparing, setPreparing] = useState(false);
@@ -321,10 +414,11 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
 
   const { settle } = guard;
   const { route } = texts;
+  const undecidedTitle = texts.title ?? SUBMIT_UNDECIDED_TITLE;
   const showUndecided = useCallback(
     () =>
       showUndecidedAlert({
-        title: texts.title ?? SUBMIT_UNDECIDED_TITLE,
+        title: undecidedTitle,
         message: texts.message,
         ...(route && {
           check: { text: texts.checkText ?? '去核对', onPress: () => navigation.navigate(route) },
@@ -332,8 +426,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         ...(texts.checkGoesBack && {
           check: { text: texts.checkText ?? '去核对', onPress: () => navigation.goBack() },
         }),
-        ...(!route &&
-          onCheck && { check: { text: texts.checkText ?? '去核对', onPress: onCheck } }),
+        ...(onCheck && { check: { text: texts.checkText ?? '去核对', onPress: onCheck } }),
         notDoneText: texts.notDone,
         onConfirmedNotDone: () => {
           settle('idle');
@@ -349,7 +442,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
             }
           : {}),
       }),
-    [navigation, settle, texts, route, onConfirmedDone, onNotDone, onCheck],
+    [navigation, settle, texts, route, onConfirmedDone, onNotDone, onCheck, undecidedTitle],
   );
 
   /** The alert again; with a `checkUndecided`, only once that could not tell it went through. */
@@ -404,6 +497,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         how.onDone?.(outcome.reply);
         leave.release();
         if (how.leave) how.leave(outcome);
+        else if (how.backAfterMs) later(how.backAfterMs, () => navigation.goBack());
         else navigation.goBack();
       }
     } else if (outcome.state === 'refused') {
@@ -430,7 +524,8 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const press = async ({ before, onPress }: Pick<GuardedButton, 'before' | 'onPress'>) => {
     Keyboard.dismiss();
     if (guard.isUndecided) {
-      await openUndecided();
+      if (checksOnPress) await openUndecided();
+      else showUndecided();
       return;
     }
     if (guard.isBlocked || preparingRef.current) return;
@@ -453,7 +548,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
 
   /** The submit button: enabled when the form is ready, or to show the undecided alert again. */
   const button = ({ title, ready, before, onPress }: GuardedButton) => ({
-    title: guard.isUndecided ? (texts.title ?? SUBMIT_UNDECIDED_TITLE) : title,
+    title: guard.isUndecided ? undecidedTitle : title,
     loading: guard.isSending || preparing,
     disabled: !(guard.isUndecided || (ready && !guard.isBlocked && !preparing)),
     onPress: () => void press({ before, onPress }),

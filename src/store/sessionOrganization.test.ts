@@ -75,14 +75,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('switch calls', () => {
-  it.each<[string, unknown, { status: number; msg: string }]>([
-    ['status 1', { status: 1, msg: '已切换' }, { status: 1, msg: '已切换' }],
-    ['status "1" as text', { status: '1' }, { status: 1, msg: '切换门店成功' }],
-    ['status 0 with a message', { status: 0, msg: '无权限' }, { status: 0, msg: '无权限' }],
-    ['status 0 without a message', { status: 0 }, { status: 0, msg: '切换门店失败' }],
-    ['another status', { status: -1, msg: '怪' }, { status: 0, msg: '切换门店失败' }],
-    ['an unreadable reply', '<html>', { status: 0, msg: '切换门店失败' }],
-    ['a failed request', new Error('timeout'), { status: 0, msg: '网络错误，请稍候再试' }],
+  it.each<[string, unknown, { switched: boolean; message: string }]>([
+    ['status 1', { status: 1, msg: '已切换' }, { switched: true, message: '已切换' }],
+    ['status "1" as text', { status: '1' }, { switched: true, message: '切换门店成功' }],
+    [
+      'status 0 with a message',
+      { status: 0, msg: '无权限' },
+      { switched: false, message: '无权限' },
+    ],
+    ['status 0 without a message', { status: 0 }, { switched: false, message: '切换门店失败' }],
+    ['another status', { status: -1, msg: '怪' }, { switched: false, message: '切换门店失败' }],
+    ['an unreadable reply', '<html>', { switched: false, message: '切换门店失败' }],
+    [
+      'a failed request',
+      new Error('timeout'),
+      { switched: false, message: '网络错误，请稍候再试' },
+    ],
   ])('store switch: %s', async (_label, reply, expected) => {
     serve({ [COMPANY_STORE_API.SWITCH_STORE]: reply });
     await expect(switchStaffStoreApi(12)).resolves.toEqual(expected);
@@ -93,11 +101,11 @@ describe('switch calls', () => {
     [
       'with a company',
       { status: '1', company: { name: '乙' } },
-      { status: 1, msg: '切换公司成功', company: { id: 8, name: '乙', is_current: 1 } },
+      { switched: true, message: '切换公司成功', company: { id: 8, name: '乙', is_current: 1 } },
     ],
-    ['without a company', { status: 1, msg: 'ok' }, { status: 1, msg: 'ok' }],
-    ['refused without a message', { status: '0' }, { status: 0, msg: '切换公司失败' }],
-    ['a failed request', new Error('down'), { status: 0, msg: '网络错误，请稍候再试' }],
+    ['without a company', { status: 1, msg: 'ok' }, { switched: true, message: 'ok' }],
+    ['refused without a message', { status: '0' }, { switched: false, message: '切换公司失败' }],
+    ['a failed request', new Error('down'), { switched: false, message: '网络错误，请稍候再试' }],
   ])('company switch: %s', async (_label, reply, expected) => {
     serve({ [COMPANY_STORE_API.SWITCH_COMPANY]: reply });
     const result = await switchCompanyApi(8);

@@ -127,7 +127,7 @@ describe('rename', () => {
   it('a failure keeps the dialog with the typed text', async () => {
     jest
       .mocked(updateUserName)
-      .mockResolvedValueOnce({ success: false, msg: '网络异常，姓名修改失败' });
+      .mockResolvedValueOnce({ success: false, message: '网络异常，姓名修改失败' });
     await openRename();
     fireEvent.changeText(screen.getByLabelText('新姓名'), '李四');
     await act(async () => fireEvent.press(screen.getByText('保存')));
@@ -136,7 +136,7 @@ describe('rename', () => {
   });
 
   it('one request at a time; a success renames the session user through the store', async () => {
-    let answer!: (value: { success: boolean; msg: string }) => void;
+    let answer!: (value: { success: boolean; message: string }) => void;
     jest.mocked(updateUserName).mockReturnValueOnce(new Promise((r) => (answer = r)));
     await openRename();
     fireEvent.changeText(screen.getByLabelText('新姓名'), ' 李四 ');
@@ -145,7 +145,7 @@ describe('rename', () => {
     expect(jest.mocked(updateUserName).mock.calls).toEqual([['李四']]);
     const before = useAuthStore.getState().user;
     jest.mocked(fetchUserProfile).mockResolvedValueOnce({ ...PROFILE, u_name: '李四' });
-    await act(async () => answer({ success: true, msg: '修改成功' }));
+    await act(async () => answer({ success: true, message: '修改成功' }));
     expect(screen.queryByLabelText('新姓名')).toBeNull();
     expect(useAuthStore.getState().user?.name).toBe('李四');
     expect(useAuthStore.getState().user).not.toBe(before);
@@ -157,7 +157,7 @@ describe('avatar', () => {
     jest
       .mocked(pickLocalImages)
       .mockResolvedValueOnce([{ uri: 'file:///face.png', mime: 'image/png' }]);
-    jest.mocked(uploadUserAvatar).mockResolvedValueOnce({ success: true, msg: '头像上传成功' });
+    jest.mocked(uploadUserAvatar).mockResolvedValueOnce({ success: true, message: '头像上传成功' });
     await openProfile();
     jest.mocked(fetchUserProfile).mockResolvedValueOnce(null);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '头像' })));

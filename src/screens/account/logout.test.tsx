@@ -45,7 +45,7 @@ async function settingsLogout() {
 async function cancelStepLogout() {
   jest
     .mocked(checkAccountCancelStatus)
-    .mockResolvedValue({ canCancel: false, msg: '', failed: false });
+    .mockResolvedValue({ canCancel: false, message: '', failed: false });
   render(<AccountCancelScreen />, { wrapper: fakeScreenNavigation().wrapper });
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByText('安全退出并返回登录')));

@@ -73,7 +73,7 @@ export function useAccountCancel() {
     }
     if (!status.canCancel) {
       settle('done');
-      toPending(status.msg);
+      toPending(status.message);
       return;
     }
     // Open for a request again: a request filed earlier has been decided by the back office.
@@ -144,7 +144,7 @@ export function useAccountCancel() {
     if (!status) return; // the button still reads "结果待确认"; a tap asks again
     if (!status.canCancel) {
       settle('done');
-      toPending(status.msg);
+      toPending(status.message);
       return;
     }
     showUndecidedAlert({

@@ -7,6 +7,7 @@ import {
   type UserProfileData,
 } from '@/api/userCenter';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useAuthStore } from '@/store/useAuthStore';
 import { pickLocalImages, type PickSource } from '@/utils/imagePicker';
@@ -27,15 +28,15 @@ export function useProfileDetail() {
   const [renameOpen, setRenameOpen] = useState(false);
   const [typedName, setTypedName] = useState('');
   const [saving, setSaving] = useState(false);
-  const latest = useRef(0);
+  const latest = useLatestRequest();
   const uploadingRef = useRef(false);
   const savingRef = useRef(false);
 
   /** One profile load; applies its record when no newer load started meanwhile. */
   const fetchNewest = async (): Promise<UserProfileData | null> => {
-    const mine = ++latest.current;
+    const mine = latest.next();
     const fresh = await fetchUserProfile();
-    if (!mounted.current || mine !== latest.current) return null;
+    if (!latest.isCurrent(mine)) return null;
     if (fresh) setProfile(fresh);
     return fresh;
   };
@@ -61,7 +62,7 @@ export function useProfileDetail() {
     setUploading(true);
     try {
       const result = await uploadUserAvatar(uri);
-      showToast(result.msg);
+      showToast(result.message);
       if (!result.success || !mounted.current) return;
       setProfile((held) => (held ? { ...held, header_img: uri } : held));
       const fresh = await fetchNewest();
@@ -105,7 +106,7 @@ export function useProfileDetail() {
     setSaving(true);
     try {
       const result = await updateUserName(name);
-      showToast(result.msg);
+      showToast(result.message);
       if (!result.success || !mounted.current) return;
       setRenameOpen(false);
       const fresh = await fetchNewest();

@@ -222,7 +222,7 @@ describe('changing the avatar', () => {
 
   it('keeps the avatar after a failed upload', async () => {
     mockPick.mockResolvedValue([{ uri: 'file:///new.jpg', mime: 'image/jpeg' }]);
-    mockUpload.mockResolvedValue({ success: false, msg: '头像上传异常，请检查网络' });
+    mockUpload.mockResolvedValue({ success: false, message: '头像上传异常，请检查网络' });
     await renderMine();
     const before = avatarSource();
     fireEvent.press(screen.getByTestId('mine-avatar'));
@@ -240,7 +240,7 @@ describe('changing the avatar', () => {
   it('shows the picked photo at once, then the server one, and sets the session avatar in memory', async () => {
     mockPick.mockResolvedValue([{ uri: 'file:///new.jpg', mime: 'image/jpeg' }]);
     const refetch = deferred<UserCenterData | null>();
-    mockUpload.mockResolvedValue({ success: true, msg: '头像上传成功' });
+    mockUpload.mockResolvedValue({ success: true, message: '头像上传成功' });
     await renderMine();
     mockCenter.mockReturnValueOnce(refetch.promise);
     fireEvent.press(screen.getByTestId('mine-avatar'));
@@ -257,7 +257,7 @@ describe('changing the avatar', () => {
   it('without data held, changes the avatar only when the refetch brings it', async () => {
     mockCenter.mockResolvedValueOnce(null);
     mockPick.mockResolvedValue([{ uri: 'file:///new.jpg', mime: 'image/jpeg' }]);
-    mockUpload.mockResolvedValue({ success: true, msg: '头像上传成功' });
+    mockUpload.mockResolvedValue({ success: true, message: '头像上传成功' });
     const refetch = deferred<UserCenterData | null>();
     await renderMine();
     expect(avatarSource()).toBeUndefined();

@@ -9,6 +9,7 @@ import {
   type UserCenterData,
 } from '@/api/userCenter';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useLater } from '@/hooks/useLater';
 import { useLoad } from '@/hooks/useLoad';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -48,21 +49,21 @@ export function useMineScreen() {
     held.current = data;
   }, [data]);
 
-  // One count per load started here, the mount's included: the newest load is the last one.
-  const loads = useRef(1);
+  // One count per load started here: only the newest ends the pull's spinner.
+  const loads = useLatestRequest();
   const pullStart = useRef<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const { reload, setData } = load;
 
   const run = useCallback(async () => {
-    const mine = ++loads.current;
+    const mine = loads.next();
     await reload();
-    if (mine !== loads.current || pullStart.current === null) return;
+    if (!loads.isCurrent(mine) || pullStart.current === null) return;
     const left = PULL_MIN_MS - (Date.now() - pullStart.current);
     pullStart.current = null;
     if (left <= 0) setRefreshing(false);
     else later(left, () => setRefreshing(false));
-  }, [later, reload]);
+  }, [later, loads, reload]);
 
   const pull = useCallback(() => {
     pullStart.current = Date.now();

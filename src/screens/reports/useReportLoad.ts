@@ -3,6 +3,7 @@
 // screen it is the error state, with rows on screen they stay and a toast says so.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { NETWORK_ERROR_TITLE } from '@/hooks/usePagedList';
 import { showErrorToast } from '@/utils/toast';
@@ -27,34 +28,37 @@ export function useReportLoad<R extends { failed: boolean }>(options: Options<R>
     latest.current = options;
     shown.current = result;
   });
-  const counter = useRef(0);
+  const counter = useLatestRequest();
 
-  const run = useCallback(async (pull: boolean) => {
-    const mine = ++counter.current;
-    if (pull) setRefreshing(true);
-    else setLoading(true);
-    const next = await latest.current.fetch();
-    if (mine !== counter.current) return;
-    if (!next.failed) {
-      setResult(next);
-      setError(false);
-    } else if (shown.current && latest.current.hasContent(shown.current)) {
-      showErrorToast(NETWORK_ERROR_TITLE);
-    } else {
-      setResult(undefined);
-      setError(true);
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
+  const run = useCallback(
+    async (pull: boolean) => {
+      const mine = counter.next();
+      if (pull) setRefreshing(true);
+      else setLoading(true);
+      const next = await latest.current.fetch();
+      if (!counter.isCurrent(mine)) return;
+      if (!next.failed) {
+        setResult(next);
+        setError(false);
+      } else if (shown.current && latest.current.hasContent(shown.current)) {
+        showErrorToast(NETWORK_ERROR_TITLE);
+      } else {
+        setResult(undefined);
+        setError(true);
+      }
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [counter],
+  );
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each key's load starts here
     void run(false);
     return () => {
-      counter.current += 1;
+      counter.bump();
     };
-  }, [loadKey, run]);
+  }, [loadKey, run, counter]);
   useRefreshOnFocus(() => run(false));
 
   return {

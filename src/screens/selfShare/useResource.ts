@@ -1,7 +1,8 @@
 // One load of a self-share screen: only the newest run changes data, error or loading, and data
 // of an earlier run stays while a new one runs and after it fails (the error shows above it).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { failureText } from '@/utils/errorMessage';
 
@@ -11,29 +12,29 @@ type State<T> = { data: T | undefined; loading: boolean; error: string };
 
 export function useResource<T>(loader: () => Promise<T>) {
   const [state, setState] = useState<State<T>>({ data: undefined, loading: true, error: '' });
-  const counter = useRef(0);
+  const counter = useLatestRequest();
 
   const run = useCallback(async () => {
-    const mine = ++counter.current;
+    const mine = counter.next();
     try {
       const data = await loader();
-      if (mine === counter.current) setState({ data, loading: false, error: '' });
+      if (counter.isCurrent(mine)) setState({ data, loading: false, error: '' });
     } catch (error) {
-      if (mine !== counter.current) return;
+      if (!counter.isCurrent(mine)) return;
       setState((current) => ({
         ...current,
         loading: false,
         error: failureText(error, ACTION_FAILED),
       }));
     }
-  }, [loader]);
+  }, [loader, counter]);
 
   useEffect(() => {
     void run();
     return () => {
-      counter.current += 1;
+      counter.bump();
     };
-  }, [run]);
+  }, [run, counter]);
 
   const load = useCallback(() => {
     setState((current) => ({ ...current, loading: true, error: '' }));

@@ -1,5 +1,6 @@
-// The look of the card pages (reservations, write-offs, the goods-mall orders): the page, its
-// cards, rows, texts and the bar under it. An area spreads it into its own sheet.
+// The look of the card pages (reservations, write-offs, the goods-mall orders, the points mall,
+// the wallet): the page, its cards, rows, texts, a centred state and the bar under it. An area
+// spreads it into its own sheet.
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
@@ -29,4 +30,12 @@ export const cardPageStyles = StyleSheet.create({
   },
   iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
+  /** A state in the middle of the page (loading, nothing found). */
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: AppSpacing.sm,
+    padding: 40,
+  },
 });

@@ -47,7 +47,7 @@ export function useAvatarChange(
       setUploading(true);
       try {
         const result = await uploadUserAvatar(uri);
-        showToast(result.msg);
+        showToast(result.message);
         if (!result.success) return;
         if (hasData()) setUser((user) => (user ? { ...user, header_img: uri } : user));
         const fresh = await fetchUserCenterData();

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useLater } from '@/hooks/useLater';
 import { useLoad } from '@/hooks/useLoad';
 
@@ -29,7 +30,7 @@ export function useUserCenterLoad<T>({
   const state = useLoad<T>({ load, enabled: false, errorText: LATER_FAILURE });
   const { reload } = state;
   const later = useLater();
-  const count = useRef(0);
+  const count = useLatestRequest();
   const [running, setRunning] = useState<LoadKind | null>(enabled ? 'normal' : null);
   const { normal: normalHold, pull: pullHold } = holdMs;
 
@@ -38,30 +39,30 @@ export function useUserCenterLoad<T>({
     async (mine: number, kind: LoadKind) => {
       const began = Date.now();
       await reload();
-      if (mine !== count.current) return;
+      if (!count.isCurrent(mine)) return;
       const left = (kind === 'pull' ? pullHold : normalHold) - (Date.now() - began);
       const end = () => {
-        if (mine === count.current) setRunning(null);
+        if (count.isCurrent(mine)) setRunning(null);
       };
       if (left > 0) later(left, end);
       else end();
     },
-    [later, normalHold, pullHold, reload],
+    [count, later, normalHold, pullHold, reload],
   );
 
   const start = useCallback(
     (kind: LoadKind = 'normal') => {
       if (!enabled) return Promise.resolve();
       setRunning(kind);
-      return track(++count.current, kind);
+      return track(count.next(), kind);
     },
-    [enabled, track],
+    [count, enabled, track],
   );
 
   // The mount's load: its indicator is on from the first render.
   useEffect(() => {
-    if (enabled) void track(++count.current, 'normal');
-  }, [enabled, track]);
+    if (enabled) void track(count.next(), 'normal');
+  }, [count, enabled, track]);
   useRefreshOnFocus(() => start('normal'));
 
   return {

@@ -98,7 +98,7 @@ describe('CompanyStoreDrawer', () => {
   });
 
   it('switches the store, reports it and closes', async () => {
-    mockSwitchStore.mockResolvedValueOnce({ status: 1, msg: '切换门店成功' });
+    mockSwitchStore.mockResolvedValueOnce({ switched: true, message: '切换门店成功' });
     const { onClose, onSwitched } = await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-store-12'));
     await advance(300);
@@ -109,7 +109,7 @@ describe('CompanyStoreDrawer', () => {
   });
 
   it('keeps everything as it was when the server refuses', async () => {
-    mockSwitchStore.mockResolvedValueOnce({ status: 0, msg: '无权切换' });
+    mockSwitchStore.mockResolvedValueOnce({ switched: false, message: '无权切换' });
     const { onClose, onSwitched } = await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-store-12'));
     await advance(300);
@@ -120,7 +120,7 @@ describe('CompanyStoreDrawer', () => {
   });
 
   it('switches the company with the tapped record when the reply has none', async () => {
-    mockSwitchCompany.mockResolvedValueOnce({ status: 1, msg: '切换公司成功' });
+    mockSwitchCompany.mockResolvedValueOnce({ switched: true, message: '切换公司成功' });
     const { onSwitched } = await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-company-8'));
     await advance(300);
@@ -130,7 +130,7 @@ describe('CompanyStoreDrawer', () => {
   });
 
   it('sends one switch at a time: a second tap while one is on its way sends nothing', async () => {
-    let answer: (reply: { status: 1; msg: string }) => void = () => undefined;
+    let answer: (reply: { switched: boolean; message: string }) => void = () => undefined;
     mockSwitchCompany.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { onSwitched } = await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-company-8'));
@@ -138,7 +138,7 @@ describe('CompanyStoreDrawer', () => {
     fireEvent.press(screen.getByTestId('drawer-store-12'));
     expect(mockSwitchCompany).toHaveBeenCalledTimes(1);
     expect(mockSwitchStore).not.toHaveBeenCalled();
-    answer({ status: 1, msg: '切换公司成功' });
+    answer({ switched: true, message: '切换公司成功' });
     await advance(300);
     expect(applyCompanySwitch).toHaveBeenCalledTimes(1);
     expect(onSwitched).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@
 // Loads are counted (useLoad); the serial and logistics dialogs drop a reply that belongs to an
 // earlier opening.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   checkWuliu,
@@ -19,6 +19,7 @@ import type {
 import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -101,29 +102,26 @@ export function useBorderProduceDetail(params: Params) {
     loading: false,
     serials: [],
   });
-  const serialOpening = useRef(0);
-  useEffect(
-    () => () => {
-      serialOpening.current += 1;
-    },
-    [],
-  );
+  const serialOpening = useLatestRequest();
 
-  const openSerials = useCallback(async (shipment: BorderShipment) => {
-    const mine = ++serialOpening.current;
-    setSerialDialog({ visible: true, loading: true, serials: [] });
-    let serials: BorderShipmentSerial[] = [];
-    try {
-      const reply = await getGoodsSnByFhID({ orderId: shipment.id, fhId: shipment.fh_id });
-      serials = rowsOf(reply);
-    } catch (error) {
-      if (mine !== serialOpening.current) return;
-      console.warn('[BorderProduceDetail] sn error:', errorMessage(error));
-      showToast(NETWORK_ERROR);
-    }
-    if (mine !== serialOpening.current) return;
-    setSerialDialog((shown) => ({ ...shown, loading: false, serials }));
-  }, []);
+  const openSerials = useCallback(
+    async (shipment: BorderShipment) => {
+      const mine = serialOpening.next();
+      setSerialDialog({ visible: true, loading: true, serials: [] });
+      let serials: BorderShipmentSerial[] = [];
+      try {
+        const reply = await getGoodsSnByFhID({ orderId: shipment.id, fhId: shipment.fh_id });
+        serials = rowsOf(reply);
+      } catch (error) {
+        if (!serialOpening.isCurrent(mine)) return;
+        console.warn('[BorderProduceDetail] sn error:', errorMessage(error));
+        showToast(NETWORK_ERROR);
+      }
+      if (!serialOpening.isCurrent(mine)) return;
+      setSerialDialog((shown) => ({ ...shown, loading: false, serials }));
+    },
+    [serialOpening],
+  );
   const closeSerials = useCallback(
     () => setSerialDialog((shown) => ({ ...shown, visible: false })),
     [],

@@ -1,13 +1,12 @@
-// Files the upstream after-sale once: the submit guard with a mark per order, so an unknown
+// Files the upstream after-sale once: the guarded submit with a mark per order, so an unknown
 // outcome blocks a second filing until the user has checked the records.
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { borderNavigate, submitBorderSaleData } from '@/api/borderManage';
 import { isSessionExpiredError } from '@/api/client';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
@@ -34,25 +33,17 @@ export function useBorderSaleRemark(params: Params) {
 
   const [remark, setRemark] = useState('');
   const [isConfirming, setConfirming] = useState(false);
-  const guard = useSubmitGuard({
+  const submitter = useGuardedSubmit({
+    flow: 'border_sale',
     mark: pendingMark('border_sale', borderId),
     refusedText: '操作失败',
+    onCheck: () => borderNavigate(navigation, 'BorderSaleRecord'),
+    onUndecided: () => setConfirming(false),
   });
 
-  const openRecords = () => borderNavigate(navigation, 'BorderSaleRecord');
-  const openUndecided = () =>
-    showUndecidedAlert({
-      title: '提交结果待确认',
-      message:
-        '网络异常，售后申请可能已提交。请先在申请记录中核对，确认未提交后再重试，避免重复申请。',
-      check: { text: '查看申请记录', onPress: openRecords },
-      notDoneText: '确认未提交，允许重试',
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
-
   const askToSubmit = () => {
-    if (guard.isUndecided) {
-      openUndecided();
+    if (submitter.isUndecided) {
+      submitter.showUndecided();
       return;
     }
     // Nothing empty is filed.
@@ -64,33 +55,37 @@ export function useBorderSaleRemark(params: Params) {
   };
 
   const submit = async () => {
-    const outcome = await guard.submit(() =>
-      submitBorderSaleData({
-        borderId,
-        snCodeArr: snCodes,
-        fwyData: batches,
-        remark: remark.trim(),
-      }),
+    const outcome = await submitter.send(
+      () =>
+        submitBorderSaleData({
+          borderId,
+          snCodeArr: snCodes,
+          fwyData: batches,
+          remark: remark.trim(),
+        }),
+      {
+        doneText: '退货数据提交成功，请等待后台确认',
+        // The choices stay behind with the goods screen: back to the order list, and the mark is
+        // free for the order's next after-sale.
+        stays: true,
+        onDone: () => {
+          setRemark('');
+          navigation.dispatch(StackActions.popTo('BorderSaleList'));
+        },
+        refusal: (refused) => {
+          if (refused.error === undefined) {
+            showToast(refused.message);
+            return;
+          }
+          console.warn('[BorderSaleRemark] sublimt_data error:', errorMessage(refused.error));
+          if (!isSessionExpiredError(refused.error)) showToast(BORDER_NETWORK_ERROR);
+        },
+      },
     );
     if (outcome.state === 'blocked') return;
     setConfirming(false);
-    if (outcome.state === 'done') {
-      showToast(outcome.reply.msg || '退货数据提交成功，请等待后台确认');
-      setRemark('');
-      // The choices stay behind with the goods screen: back to the order list, and the mark is
-      // free for the order's next after-sale.
-      guard.reset();
-      navigation.dispatch(StackActions.popTo('BorderSaleList'));
-    } else if (outcome.state === 'refused') {
-      if (outcome.error === undefined) {
-        showToast(outcome.message);
-      } else {
-        console.warn('[BorderSaleRemark] sublimt_data error:', errorMessage(outcome.error));
-        if (!isSessionExpiredError(outcome.error)) showToast(BORDER_NETWORK_ERROR);
-      }
-    } else {
+    if (outcome.state === 'undecided') {
       console.warn('[BorderSaleRemark] sublimt_data undecided:', outcome.error.reason);
-      openUndecided();
     }
   };
 
@@ -104,7 +99,7 @@ export function useBorderSaleRemark(params: Params) {
     closeConfirm: () => setConfirming(false),
     askToSubmit,
     submit,
-    isSending: guard.isSending,
-    isUndecided: guard.isUndecided,
+    isSending: submitter.isSending,
+    isUndecided: submitter.isUndecided,
   };
 }

@@ -80,7 +80,7 @@ export function useMarkedAction<T>(options: Options<T>) {
     if (outcome.state === 'blocked') return;
     setTarget(null);
     if (outcome.state === 'done') {
-      showToast(outcome.reply.msg || options.doneText);
+      showToast(outcome.said ?? options.doneText);
       onDone();
     } else if (outcome.state === 'refused') {
       if (outcome.error === undefined) {

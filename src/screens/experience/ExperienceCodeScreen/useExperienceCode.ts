@@ -4,6 +4,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { getExperienceCode, getExperienceOrderPaidState } from '@/api/experience';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { showToast } from '@/utils/toast';
@@ -24,7 +25,7 @@ export function useExperienceCode(orderId: string) {
   const [message, setMessage] = useState<ExperienceMessageText | null>(
     orderId ? null : { title: '数据错误', text: '订单 ID 缺失，请返回重试' },
   );
-  const ticket = useRef(0);
+  const ticket = useLatestRequest();
 
   const loadCode = useCallback(
     async (fromPull: boolean) => {
@@ -33,25 +34,25 @@ export function useExperienceCode(orderId: string) {
         setMessage({ title: '数据错误', text: '订单 ID 缺失，请返回重试' });
         return;
       }
-      const mine = ++ticket.current;
+      const mine = ticket.next();
       if (fromPull) setRefreshing(true);
       else setLoading(true);
       try {
         const code = await getExperienceCode({ tyd_order_id: orderId });
-        if (!mountedRef.current || mine !== ticket.current) return;
+        if (!ticket.isCurrent(mine)) return;
         setUrl(code.url);
         if (!code.url) showToast('二维码生成失败，请单击生成按钮重新生成！');
       } catch (error) {
         warnExperienceFailure(`${TAG} get_code failed:`, error);
-        if (mountedRef.current && mine === ticket.current) showToast('网络错误！');
+        if (ticket.isCurrent(mine)) showToast('网络错误！');
       } finally {
-        if (mountedRef.current && mine === ticket.current) {
+        if (ticket.isCurrent(mine)) {
           setLoading(false);
           setRefreshing(false);
         }
       }
     },
-    [mountedRef, orderId],
+    [orderId, ticket],
   );
 
   useEffect(() => {

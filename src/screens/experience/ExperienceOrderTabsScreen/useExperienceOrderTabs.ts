@@ -13,6 +13,7 @@ import {
   searchExperienceYwc,
   type ExperienceListRow,
 } from '@/api/experience';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { isAbort } from '@/hooks/usePagedList';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -56,7 +57,7 @@ export function useExperienceOrderTabs(initialTab: OrderTab) {
   useLayoutEffect(() => {
     latest.current = { tab, tabs };
   });
-  const ticketRef = useRef(0);
+  const ticket = useLatestRequest();
   const abortRef = useRef<AbortController | null>(null);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -68,45 +69,48 @@ export function useExperienceOrderTabs(initialTab: OrderTab) {
   const updateTab = (key: OrderTab, change: Partial<TabState>) =>
     setTabs((current) => ({ ...current, [key]: { ...current[key], ...change } }));
 
-  const load = useCallback(async (key: OrderTab, keyword: string, refresh = false) => {
-    abortRef.current?.abort();
-    const controller = new AbortController();
-    abortRef.current = controller;
-    const mine = ++ticketRef.current;
-    const hasRows = latest.current.tabs[key].rows.length > 0;
-    if (refresh) setRefreshing(true);
-    setLoading(!refresh && !hasRows);
-    try {
-      const rows = await fetchTab(key, keyword, controller.signal);
-      if (mine !== ticketRef.current) return;
-      setTabs((current) => ({ ...current, [key]: { ...current[key], rows, failed: false } }));
-    } catch (error) {
-      if (mine !== ticketRef.current || isAbort(error)) return;
-      warnExperienceFailure('[ExperienceOrderTabsScreen] loadData failed:', error);
-      showToast('网络错误，请检查后重试！');
-      // Rows already shown stay; a tab without any says its load failed.
-      setTabs((current) =>
-        current[key].rows.length > 0
-          ? current
-          : { ...current, [key]: { ...current[key], failed: true } },
-      );
-    } finally {
-      if (mine === ticketRef.current) {
-        setLoading(false);
-        setRefreshing(false);
+  const load = useCallback(
+    async (key: OrderTab, keyword: string, refresh = false) => {
+      abortRef.current?.abort();
+      const controller = new AbortController();
+      abortRef.current = controller;
+      const mine = ticket.next();
+      const hasRows = latest.current.tabs[key].rows.length > 0;
+      if (refresh) setRefreshing(true);
+      setLoading(!refresh && !hasRows);
+      try {
+        const rows = await fetchTab(key, keyword, controller.signal);
+        if (!ticket.isCurrent(mine)) return;
+        setTabs((current) => ({ ...current, [key]: { ...current[key], rows, failed: false } }));
+      } catch (error) {
+        if (!ticket.isCurrent(mine) || isAbort(error)) return;
+        warnExperienceFailure('[ExperienceOrderTabsScreen] loadData failed:', error);
+        showToast('网络错误，请检查后重试！');
+        // Rows already shown stay; a tab without any says its load failed.
+        setTabs((current) =>
+          current[key].rows.length > 0
+            ? current
+            : { ...current, [key]: { ...current[key], failed: true } },
+        );
+      } finally {
+        if (ticket.isCurrent(mine)) {
+          setLoading(false);
+          setRefreshing(false);
+        }
       }
-    }
-  }, []);
+    },
+    [ticket],
+  );
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first tab loads here
     void load(initialTab, '');
     return () => {
-      ticketRef.current += 1;
+      ticket.bump();
       abortRef.current?.abort();
       cancelSearch();
     };
-  }, [cancelSearch, initialTab, load]);
+  }, [cancelSearch, initialTab, load, ticket]);
 
   const current = () => latest.current.tabs[latest.current.tab];
   useRefreshOnFocus(() => void load(latest.current.tab, current().keyword));

@@ -3,7 +3,7 @@
 // one guarded commit that hands the order to the customer's QR code.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   committedOrderId,
@@ -14,12 +14,11 @@ import {
   submitExperienceRegister,
   type ExperienceBrandInfo,
 } from '@/api/experience';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useCountdown } from '@/hooks/useCountdown';
-import { useLeaveQuestion } from '@/hooks/useLeaveQuestion';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { GUARDED_FLOWS, SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
@@ -33,9 +32,8 @@ import { ORDER_TAG, useAccessories } from './useAccessories';
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const PROJECTION_SECONDS = 10;
-export const COMMIT_UNDECIDED_TITLE = '提交结果待确认';
-export const COMMIT_UNDECIDED_MESSAGE =
-  '网络异常，订单可能已生成。请先在体验店订单中核对，确认未生成后再重试，避免重复开单。';
+export const COMMIT_UNDECIDED_TITLE = SUBMIT_UNDECIDED_TITLE;
+export const COMMIT_UNDECIDED_MESSAGE = GUARDED_FLOWS.experience_order.message;
 
 type Message = ExperienceMessageText & { then?: () => void };
 
@@ -55,7 +53,7 @@ export function useExperienceOrder({
   const [notice, setNotice] = useState('');
   const [isLoading, setLoading] = useState(true);
   const [message, setMessage] = useState<Message | null>(null);
-  const ticket = useRef(0);
+  const ticket = useLatestRequest();
 
   const load = useCallback(async () => {
     if (!smallId) {
@@ -63,13 +61,13 @@ export function useExperienceOrder({
       setLoading(false);
       return;
     }
-    const mine = ++ticket.current;
+    const mine = ticket.next();
     setLoading(true);
     const [brand, spb] = await Promise.allSettled([
       getExperienceBrandInfo({ small_id: smallId }),
       judgeExperienceIsSpb({ small_id: smallId }),
     ]);
-    if (!mountedRef.current || mine !== ticket.current) return;
+    if (!ticket.isCurrent(mine)) return;
     if (brand.status === 'fulfilled' && brand.value) setInfo(brand.value);
     if (spb.status === 'fulfilled' && spb.value) setNotice(spb.value);
     const failed = [brand, spb].find((result) => result.status === 'rejected');
@@ -78,7 +76,7 @@ export function useExperienceOrder({
       showToast('网络错误，请检查后重试');
     }
     setLoading(false);
-  }, [mountedRef, smallId]);
+  }, [smallId, ticket]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the page's first load starts here
@@ -125,67 +123,62 @@ export function useExperienceOrder({
     );
   };
 
-  const guard = useSubmitGuard({ mark: 'form', refusedText: '订单生成失败' });
-  const guardState = useRef(guard);
-  useLayoutEffect(() => {
-    guardState.current = guard;
+  // The order list opens over this screen: the unknown result stays here to be settled, and
+  // leaving while it is unknown asks first.
+  const submitter = useGuardedSubmit({
+    flow: 'experience_order',
+    mark: 'form',
+    refusedText: '订单生成失败',
   });
-  useLeaveQuestion({ isUndecided: () => guardState.current.isUndecided });
-  // The order list opens over this screen: the unknown result stays here to be settled.
-  const checkOrders = () => navigation.navigate('ExperienceProcessing');
-  const openUndecided = () =>
-    showUndecidedAlert({
-      title: COMMIT_UNDECIDED_TITLE,
-      message: COMMIT_UNDECIDED_MESSAGE,
-      check: { text: '查看体验店订单', onPress: checkOrders },
-      notDoneText: '确认未生成，允许重试',
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
+  const { guard } = submitter;
 
   const total = orderTotal(info?.price, accessories.lines);
   const button = generateButton(isInventory, sign);
 
   const generate = async () => {
     if (guard.isUndecided) {
-      openUndecided();
+      submitter.showUndecided();
       return;
     }
     if (!smallId || !info || !button.enabled) return;
-    const outcome = await guard.submit(() =>
-      submitExperienceRegister({
-        pj_josnarr: accessories.lines,
-        brand_name: info.brand_name,
-        bigmodel_name: info.bigmodel_name,
-        smallmodel_name: info.smallmodel_name,
-        spec_id: smallId,
-        phone_price: info.price,
-        sum_price: total,
-        sign,
-      }),
+    const outcome = await submitter.send(
+      () =>
+        submitExperienceRegister({
+          pj_josnarr: accessories.lines,
+          brand_name: info.brand_name,
+          bigmodel_name: info.bigmodel_name,
+          smallmodel_name: info.smallmodel_name,
+          spec_id: smallId,
+          phone_price: info.price,
+          sum_price: total,
+          sign,
+        }),
+      {
+        doneText: '订单已生成',
+        quiet: true,
+        leave: (done) => {
+          const orderId = committedOrderId(done.reply);
+          // The order exists either way: the form stays locked, and without its id the order
+          // list is where its QR code is found.
+          if (orderId) navigation.replace('ExperienceCode', { orderId });
+          else {
+            setMessage({
+              title: '订单已生成',
+              text: '未返回订单号，请在体验店订单中查看取机码',
+              then: () => navigation.replace('ExperienceProcessing'),
+            });
+          }
+        },
+        refusal: (refused) =>
+          setMessage(
+            refused.reply
+              ? { title: '提交失败', text: refused.message }
+              : { title: '网络错误', text: failureText(refused.error, NETWORK_FALLBACK) },
+          ),
+      },
     );
-    if (outcome.state === 'blocked' || !mountedRef.current) return;
-    if (outcome.state === 'done') {
-      const orderId = committedOrderId(outcome.reply);
-      // The order exists either way: the form stays locked, and without its id the order list
-      // is where its QR code is found.
-      if (orderId) navigation.replace('ExperienceCode', { orderId });
-      else {
-        setMessage({
-          title: '订单已生成',
-          text: '未返回订单号，请在体验店订单中查看取机码',
-          then: () => navigation.replace('ExperienceProcessing'),
-        });
-      }
-    } else if (outcome.state === 'refused') {
-      guard.reset();
-      setMessage(
-        outcome.reply
-          ? { title: '提交失败', text: outcome.message }
-          : { title: '网络错误', text: failureText(outcome.error, NETWORK_FALLBACK) },
-      );
-    } else {
+    if (outcome.state === 'undecided') {
       warnExperienceFailure(`${ORDER_TAG} commit undecided:`, outcome.error);
-      openUndecided();
     }
   };
 

@@ -3,7 +3,7 @@
 // that opens the order screen. Only the newest configuration load shows its rows.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   getExperienceSpecList,
@@ -13,6 +13,7 @@ import {
   type ExperienceEntry,
   type ExperienceSpecEntry,
 } from '@/api/experience';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -38,7 +39,7 @@ export function useExperienceSpecification(modelId: string, modelName: string) {
   const [isSpecsLoading, setSpecsLoading] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
   const [message, setMessage] = useState<ExperienceMessageText | null>(null);
-  const specTicket = useRef(0);
+  const specTicket = useLatestRequest();
   const confirming = useSingleFlight();
 
   const showFailure = useCallback(
@@ -49,20 +50,20 @@ export function useExperienceSpecification(modelId: string, modelName: string) {
 
   const loadSpecs = useCallback(
     async (entryId: string) => {
-      const mine = ++specTicket.current;
+      const mine = specTicket.next();
       setSpecsLoading(true);
       try {
         const rows = await getExperienceSpecRight({ small_id: entryId });
-        if (mountedRef.current && mine === specTicket.current) setSpecs(rows);
+        if (specTicket.isCurrent(mine)) setSpecs(rows);
       } catch (error) {
-        if (!mountedRef.current || mine !== specTicket.current) return;
+        if (!specTicket.isCurrent(mine)) return;
         setSpecs([]);
         showFailure(error);
       } finally {
-        if (mountedRef.current && mine === specTicket.current) setSpecsLoading(false);
+        if (specTicket.isCurrent(mine)) setSpecsLoading(false);
       }
     },
-    [mountedRef, showFailure],
+    [showFailure, specTicket],
   );
 
   const load = useCallback(
@@ -82,7 +83,7 @@ export function useExperienceSpecification(modelId: string, modelName: string) {
         setActiveId(first ? first.id : null);
         if (first) void loadSpecs(first.id);
         else {
-          specTicket.current += 1;
+          specTicket.bump();
           setSpecs([]);
         }
       } catch (error) {
@@ -94,7 +95,7 @@ export function useExperienceSpecification(modelId: string, modelName: string) {
         }
       }
     },
-    [loadSpecs, modelId, mountedRef, showFailure],
+    [loadSpecs, modelId, mountedRef, showFailure, specTicket],
   );
 
   useEffect(() => {

@@ -4,48 +4,40 @@ import { useState } from 'react';
 
 import { cancelExperienceOrder } from '@/api/experience';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { SubmitOutcome } from '@/hooks/submitGuard';
+import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 
-export const CANCEL_UNDECIDED_TITLE = '撤销结果待确认';
-export const CANCEL_UNDECIDED_MESSAGE = '网络异常，订单可能已撤销。请返回订单列表刷新核对。';
+export const CANCEL_UNDECIDED_TITLE = GUARDED_FLOWS.experience_cancel.title;
+export const CANCEL_UNDECIDED_MESSAGE = GUARDED_FLOWS.experience_cancel.message;
 
 type CancelOutcome = Exclude<SubmitOutcome, { state: 'blocked' | 'undecided' }>;
 
 /** `onDecided` hears a done or refused cancel; an unknown result shows its check here. */
 export function useExperienceCancel(orderId: string, onDecided: (outcome: CancelOutcome) => void) {
   const [isAsked, setAsked] = useState(false);
-  const guard = useSubmitGuard({
+  const submitter = useGuardedSubmit({
+    flow: 'experience_cancel',
     mark: orderId ? pendingMark('experience_cancel', orderId) : 'form',
     refusedText: '撤销失败',
   });
-
-  const openUndecided = () =>
-    showUndecidedAlert({
-      title: CANCEL_UNDECIDED_TITLE,
-      message: CANCEL_UNDECIDED_MESSAGE,
-      notDoneText: '确认未撤销，允许重试',
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
+  const { guard } = submitter;
 
   const confirmCancel = async () => {
     setAsked(false);
     if (!orderId) return;
-    const outcome = await guard.submit(() => cancelExperienceOrder({ tyd_order_id: orderId }));
-    if (outcome.state === 'blocked') return;
-    if (outcome.state === 'undecided') {
-      openUndecided();
-      return;
-    }
-    if (outcome.state === 'refused') guard.reset();
-    onDecided(outcome);
+    // The caller tells either decision in its own dialog; a done cancel keeps the button off.
+    await submitter.send(() => cancelExperienceOrder({ tyd_order_id: orderId }), {
+      doneText: '撤销成功',
+      quiet: true,
+      leave: onDecided,
+      refusal: onDecided,
+    });
   };
 
   return {
     isAsked,
     /** The question before a cancel; an unknown result goes straight to its check instead. */
-    askCancel: () => (guard.isUndecided ? openUndecided() : setAsked(true)),
+    askCancel: () => (guard.isUndecided ? submitter.showUndecided() : setAsked(true)),
     keepOrder: () => setAsked(false),
     confirmCancel: () => void confirmCancel(),
     isCancelling: guard.isSending,

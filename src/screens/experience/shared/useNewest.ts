@@ -1,15 +1,14 @@
 // Only the newest request of a kind (a detail, a QR look-up) changes the screen, and none once
 // the screen has closed.
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 /** `next()` starts a request and gives its check: still the newest, and the screen still open. */
 export function useNewest(): () => () => boolean {
-  const mountedRef = useMountedRef();
-  const counterRef = useRef(0);
+  const latest = useLatestRequest();
   return useCallback(() => {
-    const mine = ++counterRef.current;
-    return () => mountedRef.current && mine === counterRef.current;
-  }, [mountedRef]);
+    const mine = latest.next();
+    return () => latest.isCurrent(mine);
+  }, [latest]);
 }

@@ -4,9 +4,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { isSessionExpiredError } from '@/api/client';
 import {
   createAddress,
   fetchAddressDetail,
+  integralFailureText,
   NETWORK_FAILED,
   setAddressDefaultOrDelete,
   updateAddress,
@@ -92,9 +94,14 @@ export function useIntegralAddressEdit() {
   };
 
   const makeDefault = async (id: unknown) => {
-    const result =
-      id === undefined || id === null || id === '' ? null : await setAddressDefaultOrDelete(id, 1);
-    return result?.success === true;
+    if (id === undefined || id === null || id === '') return false;
+    try {
+      await setAddressDefaultOrDelete(id, 1);
+      return true;
+    } catch (error) {
+      if (isSessionExpiredError(error)) throw error;
+      return false;
+    }
   };
 
   const handleSave = () =>
@@ -109,16 +116,15 @@ export function useIntegralAddressEdit() {
         custel: form.tel.trim(),
         addre: form.street.trim(),
       };
-      const result = isEdit
-        ? await updateAddress({ addressid: addressId, xsx: form.region, ...fields })
-        : await createAddress({ sxs: form.region, ...fields });
-      if (!result.success) {
-        showToast(result.msg || (isEdit ? '修改失败' : '添加失败'));
+      let createdId: unknown;
+      try {
+        if (isEdit) await updateAddress({ addressid: addressId, xsx: form.region, ...fields });
+        else ({ addressId: createdId } = await createAddress({ sxs: form.region, ...fields }));
+      } catch (error) {
+        showToast(integralFailureText(error));
         return;
       }
-      const defaultSet = form.isDefault
-        ? await makeDefault(isEdit ? addressId : result.addressId)
-        : true;
+      const defaultSet = form.isDefault ? await makeDefault(isEdit ? addressId : createdId) : true;
       showToast(defaultSet ? (isEdit ? '地址修改成功' : '添加地址成功') : DEFAULT_FAILED);
       navigation.goBack();
     });

@@ -11,6 +11,7 @@ import { useState } from 'react';
 
 import {
   fetchAddressList,
+  integralFailureText,
   NETWORK_FAILED,
   setAddressDefaultOrDelete,
   type IntegralAddress,
@@ -51,18 +52,27 @@ export function useIntegralAddressList() {
   const setDefault = (address: IntegralAddress) => {
     if (address.type) return;
     void action.run(async () => {
-      const result = await setAddressDefaultOrDelete(address.id, 1);
-      showToast(result.success ? '已设为默认地址' : result.msg || '操作失败');
-      if (result.success) await list.reload();
+      try {
+        await setAddressDefaultOrDelete(address.id, 1);
+      } catch (error) {
+        showToast(integralFailureText(error));
+        return;
+      }
+      showToast('已设为默认地址');
+      await list.reload();
     });
   };
 
   const confirmDelete = () =>
     void action.run(async () => {
       if (!deleting) return;
-      const result = await setAddressDefaultOrDelete(deleting.id, 2);
-      showToast(result.success ? '地址已删除' : result.msg || '操作失败');
-      if (!result.success) return;
+      try {
+        await setAddressDefaultOrDelete(deleting.id, 2);
+      } catch (error) {
+        showToast(integralFailureText(error));
+        return;
+      }
+      showToast('地址已删除');
       setDeleting(null);
       await list.reload();
     });

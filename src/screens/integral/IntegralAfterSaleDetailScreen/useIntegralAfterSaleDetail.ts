@@ -4,7 +4,12 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { fetchReturnDetail, NETWORK_FAILED, submitReturnLogistics } from '@/api/integralShop';
+import {
+  fetchReturnDetail,
+  integralFailureText,
+  NETWORK_FAILED,
+  submitReturnLogistics,
+} from '@/api/integralShop';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { AFTER_SALE_ADDRESS, AFTER_SALE_RECIPIENT, SERVICE_HOTLINE } from '@/config/serviceHotline';
 import { useLater } from '@/hooks/useLater';
@@ -72,9 +77,10 @@ export function useIntegralAfterSaleDetail() {
         showToast(refusal);
         return;
       }
-      const result = await submitReturnLogistics({ id, carrier: name, number });
-      if (!result.success) {
-        showToast(result.msg || '提交失败');
+      try {
+        await submitReturnLogistics({ id, carrier: name, number });
+      } catch (error) {
+        showToast(integralFailureText(error));
         return;
       }
       showToast('回寄单号提交成功，退款或积分将在验货后到账');

@@ -47,9 +47,10 @@ export function useIntegralOrderDetail() {
     void gate.run(async () => {
       if (!hasId) return;
       const check = await checkOrderReturnStatus(orderId);
-      if (check.status === 1) navigation.navigate('IntegralAfterSale', { orderId });
-      else if (check.status === 0) navigation.navigate('IntegralAfterSaleDetail', { orderId });
-      else showToast(check.msg || '该订单暂不支持申请售后');
+      if (check.kind === 'open') navigation.navigate('IntegralAfterSale', { orderId });
+      else if (check.kind === 'applied')
+        navigation.navigate('IntegralAfterSaleDetail', { orderId });
+      else showToast(check.reason || '该订单暂不支持申请售后');
     });
 
   const detail = load.data ?? null;

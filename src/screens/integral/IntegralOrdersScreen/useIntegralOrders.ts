@@ -34,7 +34,7 @@ export function useIntegralOrders() {
     fetchPage: async ({ signal }: PageRequest) => {
       const result = await fetchIntegralOrders(tab);
       if (result.failed) throw new Error(NETWORK_FAILED);
-      if (result.msg && !signal.aborted) showToast(result.msg);
+      if (result.refusal && !signal.aborted) showToast(result.refusal);
       return { rows: result.value, hasMore: false };
     },
   });

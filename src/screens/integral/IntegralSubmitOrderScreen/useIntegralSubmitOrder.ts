@@ -24,18 +24,16 @@ import {
 } from '@/api/integralShop';
 import { showAlert } from '@/components/common/alert';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLater } from '@/hooks/useLater';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { num, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { priceCents } from '../shared/integralAmounts';
 
-export const UNDECIDED_TITLE = '兑换结果待确认';
-export const UNDECIDED_MESSAGE =
-  '网络异常，订单可能已生成。请先在「我的兑换」中核对，确认未生成后再重试，避免重复下单。';
+export const UNDECIDED_TITLE = GUARDED_FLOWS.integral_order.title;
+export const UNDECIDED_MESSAGE = GUARDED_FLOWS.integral_order.message;
 export const CHECK_FAILED = '支付结果待确认，请稍后在「我的兑换」中查看';
 export const REMARK_LIMIT = 60;
 const RETRY_MS = 1500;
@@ -62,10 +60,12 @@ export function useIntegralSubmitOrder() {
   const [doneOpen, setDoneOpen] = useState(false);
   // A priced order whose cashier was closed unpaid: the next one is asked for first.
   const [unpaid, setUnpaid] = useState(false);
-  const guard = useSubmitGuard({
+  const submitter = useGuardedSubmit({
+    flow: 'integral_order',
     mark: pendingMark('integral_order', productId),
     refusedText: '提交失败',
   });
+  const { guard } = submitter;
   const check = useSingleFlight();
   const later = useLater();
   const alive = useRef(true);
@@ -142,15 +142,6 @@ export function useIntegralSubmitOrder() {
     });
   };
 
-  const openUndecided = () =>
-    showUndecidedAlert({
-      title: UNDECIDED_TITLE,
-      message: UNDECIDED_MESSAGE,
-      check: { text: '查看兑换记录', onPress: () => navigation.navigate('IntegralOrders') },
-      notDoneText: '确认未生成，允许重试',
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
-
   const fields = () => ({
     pro_id: productId,
     product_name: text(params.productName),
@@ -161,28 +152,15 @@ export function useIntegralSubmitOrder() {
     remark,
   });
 
-  const send = async () => {
-    const outcome = priced
-      ? await guard.submit(() => submitIntegralPriceOrder({ ...fields(), payment_method: method }))
-      : await guard.submit(() => submitIntegralPureOrder(fields()));
-    if (outcome.state === 'blocked') return;
-    if (outcome.state === 'undecided') {
-      console.warn('[IntegralSubmitOrder] submit undecided:', outcome.error.reason);
-      openUndecided();
-      return;
-    }
-    if (outcome.state === 'refused') {
-      showToast(outcome.reply ? integralRefusalText(outcome.reply) : outcome.message);
-      guard.reset();
-      return;
-    }
+  /** A placed order: the done dialog, or for a priced one the cashier it names. */
+  const placed = (reply: unknown) => {
     if (!priced) {
       setDoneOpen(true);
       return;
     }
     // A priced order was placed; a further one is the user's own choice, asked for first.
     guard.reset();
-    const order = integralPriceOrderOf(outcome.reply);
+    const order = integralPriceOrderOf(reply);
     if (method === 1 && order.form) {
       setCashier({ form: order.form, payUrl: '', orderNum: order.order_num });
       setCashierOpen(true);
@@ -192,14 +170,33 @@ export function useIntegralSubmitOrder() {
     } else if (method === 1) showToast('获取支付宝支付参数失败');
     else
       showToast(
-        order.msg ||
+        order.message ||
           `微信支付暂未开通网页唤起${order.h5_error ? `(${order.h5_error})` : ''}，建议使用支付宝支付`,
       );
   };
 
+  const send = async () => {
+    const outcome = await submitter.send(
+      () =>
+        priced
+          ? submitIntegralPriceOrder({ ...fields(), payment_method: method })
+          : submitIntegralPureOrder(fields()),
+      {
+        doneText: '兑换成功',
+        quiet: true,
+        leave: (done) => placed(done.reply),
+        refusal: (refused) =>
+          showToast(refused.reply ? integralRefusalText(refused.reply) : refused.message),
+      },
+    );
+    if (outcome.state === 'undecided') {
+      console.warn('[IntegralSubmitOrder] submit undecided:', outcome.error.reason);
+    }
+  };
+
   const submit = () => {
     if (guard.isUndecided) {
-      openUndecided();
+      submitter.showUndecided();
       return;
     }
     if (!address) {

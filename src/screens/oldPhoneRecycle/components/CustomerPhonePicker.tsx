@@ -1,6 +1,6 @@
 // The buy-back customer: looked up by mobile number with the phones bought before, or entered by
 // hand with a name. Only the newest lookup may show its answer.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
   type OldPhoneCustomer,
   type OldPhoneCustomerPhone,
 } from '@/api/oldPhoneRecycle';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
@@ -36,7 +37,7 @@ export function CustomerPhonePicker({ visible, onClose, onSelect }: CustomerPhon
   const [customer, setCustomer] = useState<OldPhoneCustomer | null>(null);
   const [purchases, setPurchases] = useState<OldPhoneCustomerPhone[]>([]);
   const [searched, setSearched] = useState(false);
-  const ticket = useRef(0);
+  const ticket = useLatestRequest();
 
   const lookUp = async () => {
     const trimmed = phone.trim();
@@ -48,22 +49,22 @@ export function CustomerPhonePicker({ visible, onClose, onSelect }: CustomerPhon
       showToast('请输入有效的手机号');
       return;
     }
-    const mine = ++ticket.current;
+    const mine = ticket.next();
     setLookingUp(true);
     setSearched(false);
     try {
       const found = await getOldPhoneCustomerByPhone(trimmed);
-      if (mine !== ticket.current) return;
+      if (!ticket.isCurrent(mine)) return;
       setCustomer(found.customer);
       setPurchases(found.phones);
       setName(found.customer?.name ?? '');
     } catch (error) {
-      if (mine !== ticket.current) return;
+      if (!ticket.isCurrent(mine)) return;
       showToast(failureText(error, '查询失败，请重试'));
       setCustomer(null);
       setPurchases([]);
     } finally {
-      if (mine === ticket.current) {
+      if (ticket.isCurrent(mine)) {
         setLookingUp(false);
         setSearched(true);
       }
@@ -73,7 +74,7 @@ export function CustomerPhonePicker({ visible, onClose, onSelect }: CustomerPhon
   const pickPurchase = (purchase: OldPhoneCustomerPhone) => {
     if (!customer) return;
     onSelect(customer, purchase);
-    ticket.current += 1;
+    ticket.bump();
     setPhone('');
     setName('');
     setCustomer(null);

@@ -1,8 +1,9 @@
 // The buy-back model: a search by keyword, or the keyword itself as the model. Only the newest
 // search may show its answer.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { searchOldPhoneModel, type OldPhoneModelOption } from '@/api/oldPhoneRecycle';
 import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
@@ -24,10 +25,10 @@ export function OldPhoneModelPicker({ visible, onClose, onSelect }: OldPhoneMode
   const [searching, setSearching] = useState(false);
   const [results, setResults] = useState<OldPhoneModelOption[]>([]);
   const [searched, setSearched] = useState(false);
-  const ticket = useRef(0);
+  const ticket = useLatestRequest();
 
   const empty = () => {
-    ticket.current += 1;
+    ticket.bump();
     setKeyword('');
     setResults([]);
     setSearched(false);
@@ -40,18 +41,18 @@ export function OldPhoneModelPicker({ visible, onClose, onSelect }: OldPhoneMode
       showToast('请输入机型关键字');
       return;
     }
-    const mine = ++ticket.current;
+    const mine = ticket.next();
     setSearching(true);
     setSearched(false);
     try {
       const found = await searchOldPhoneModel(trimmed);
-      if (mine === ticket.current) setResults(found);
+      if (ticket.isCurrent(mine)) setResults(found);
     } catch (error) {
-      if (mine !== ticket.current) return;
+      if (!ticket.isCurrent(mine)) return;
       showToast(failureText(error, '搜索失败，请重试'));
       setResults([]);
     } finally {
-      if (mine === ticket.current) {
+      if (ticket.isCurrent(mine)) {
         setSearching(false);
         setSearched(true);
       }

@@ -39,7 +39,7 @@ beforeEach(() => {
   mocked.fetchPersonalHomepageFallback.mockResolvedValue({ entries: [], failed: false });
   mocked.fetchEphActivities.mockResolvedValue({ list: [], hasMore: false, failed: false });
   mocked.fetchDailyRecommendGoods.mockResolvedValue({ list: [], hasMore: false, failed: false });
-  mocked.handleCompanyInvite.mockResolvedValue({ success: true, msg: '已同意邀请' });
+  mocked.handleCompanyInvite.mockResolvedValue({ success: true, message: '已同意邀请' });
 });
 
 afterEach(() => {
@@ -127,8 +127,8 @@ describe('the personal home', () => {
 
   it('offers one invitation per mount and the next 500 ms after an answer', async () => {
     const invite = [
-      { id: 1, msg: '华强北店邀请您' },
-      { id: 2, msg: '' },
+      { id: 1, message: '华强北店邀请您' },
+      { id: 2, message: '' },
     ];
     mocked.fetchPersonalModes.mockResolvedValue(modes({ invite }));
     await open();

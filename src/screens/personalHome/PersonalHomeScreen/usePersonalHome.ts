@@ -108,7 +108,7 @@ export function usePersonalHome() {
       if (!invite) return;
       setInvites((state) => ({ ...state, visible: false }));
       const answer = await handleCompanyInvite(invite.id, agree);
-      showToast(answer.msg);
+      showToast(answer.message);
       if (!mounted.current) return;
       const rest = heldRef.current.filter((held) => held.id !== invite.id);
       heldRef.current = rest;

@@ -1,5 +1,5 @@
-// The cancellation of one recycle application, with a required reason. It goes through the submit
-// guard under the application's mark: when its result is unknown, the application is read again
+// The cancellation of one recycle application, with a required reason. It goes through the
+// guarded submit under the application's mark: when its result is unknown, the application is read again
 // and a cancelled state settles it; otherwise the user says whether it went through.
 import {
   useNavigation,
@@ -8,14 +8,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { cancelRecycleOrder, getRecycleDetail, RECYCLE_STATUS } from '@/api/phoneRecycle';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { pendingMark } from '@/hooks/pendingWrites';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, isRecord } from '@/utils/fields';
@@ -23,8 +21,6 @@ import { showToast } from '@/utils/toast';
 import { recycleStatusOf } from '../recycleOrderView';
 
 export const CANCEL_REASON_MAX = 200;
-const UNDECIDED_TITLE = '取消结果待确认';
-const UNDECIDED_MESSAGE = '网络异常，取消可能已提交。请先核对该申请的状态，确认未取消后再重试。';
 
 const isCancelled = (detail: unknown) => {
   const status = recycleStatusOf(field(field(detail, 'order'), 'status'));
@@ -51,45 +47,32 @@ export function usePhoneRecycleCancel() {
     },
   });
 
-  const guard = useSubmitGuard({
-    mark: pendingMark('phone_recycle_cancel', orderId),
-    refusedText: '取消失败，请重试',
-  });
-
   const finish = () => {
     showToast('取消成功');
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   /** After an unknown result: the application itself tells whether it is cancelled. */
-  const check = async () => {
+  const recheck = async () => {
     let fresh: unknown = null;
     try {
       fresh = await getRecycleDetail(orderId);
     } catch (error) {
       console.warn('[PhoneRecycleCancel] load error:', errorMessage(error));
     }
-    if (!mounted.current) return;
-    if (isRecord(fresh)) detail.setData(() => fresh as typeof detail.data);
-    if (isCancelled(fresh)) {
-      guard.settle('done');
-      finish();
-      return;
-    }
-    showUndecidedAlert({
-      title: UNDECIDED_TITLE,
-      message: UNDECIDED_MESSAGE,
-      notDoneText: '确认未取消，允许重试',
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
+    if (mounted.current && isRecord(fresh)) detail.setData(() => fresh as typeof detail.data);
+    return isCancelled(fresh);
   };
 
-  const submit = async () => {
-    Keyboard.dismiss();
-    if (guard.isUndecided) {
-      await check();
-      return;
-    }
+  const submitter = useGuardedSubmit({
+    flow: 'phone_recycle_cancel',
+    mark: pendingMark('phone_recycle_cancel', orderId),
+    refusedText: '取消失败，请重试',
+    checkUndecided: recheck,
+    onConfirmedDone: finish,
+  });
+
+  const send = async () => {
     const trimmed = reason.trim();
     if (!trimmed) {
       showToast('请填写取消原因');
@@ -99,21 +82,23 @@ export function usePhoneRecycleCancel() {
       showToast('缺少订单编号，无法取消');
       return;
     }
-    const outcome = await guard.submit(() => cancelRecycleOrder(orderId, trimmed));
-    if (!mounted.current) return;
-    if (outcome.state === 'done') {
-      finish();
-    } else if (outcome.state === 'refused') {
-      if (outcome.error !== undefined && outcome.reply === undefined) {
-        console.warn('[PhoneRecycleCancel] submit error:', errorMessage(outcome.error));
-        showToast('网络异常，请重试');
-      } else {
-        showToast(outcome.message);
-      }
-      guard.reset();
-    } else if (outcome.state === 'undecided') {
+    const outcome = await submitter.send(() => cancelRecycleOrder(orderId, trimmed), {
+      doneText: '取消成功',
+      ownDoneText: true,
+      leave: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      refusal: (refused) => {
+        if (refused.error !== undefined && refused.reply === undefined) {
+          console.warn('[PhoneRecycleCancel] submit error:', errorMessage(refused.error));
+          showToast('网络异常，请重试');
+        } else {
+          showToast(refused.message);
+        }
+      },
+    });
+    if (outcome.state === 'undecided') {
       console.warn('[PhoneRecycleCancel] submit error:', errorMessage(outcome.error));
-      await check();
     }
   };
 
@@ -123,9 +108,9 @@ export function usePhoneRecycleCancel() {
     detail: isRecord(detail.data) && isRecord(detail.data.order) ? detail.data : null,
     reason,
     setReason: (typed: string) => setReason(typed.slice(0, CANCEL_REASON_MAX)),
-    submit: () => void submit(),
-    isSending: guard.isSending,
-    isUndecided: guard.isUndecided,
+    submit: () => void submitter.press({ onPress: () => void send() }),
+    isSending: submitter.isSending,
+    isUndecided: submitter.isUndecided,
     goBack: () => navigation.goBack(),
   };
 }

@@ -4,6 +4,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { getRecycleList, type RecycleOrder } from '@/api/phoneRecycle';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -38,25 +39,28 @@ export function usePhoneRecycleList() {
   const [tab, setTab] = useState<RecycleTab>(0);
   const [state, setState] = useState<ListState>(FRESH);
   const cache = useRef(new Map<RecycleTab, RecycleOrder[]>());
-  const counter = useRef(0);
+  const counter = useLatestRequest();
 
-  const load = useCallback(async (which: RecycleTab, mode: LoadMode) => {
-    const ticket = ++counter.current;
-    const current = () => ticket === counter.current;
-    if (mode === 'pull') setState((s) => ({ ...s, refreshing: true }));
-    else if (mode === 'skeleton') setState((s) => ({ ...s, loading: true, failed: false }));
-    try {
-      const rows = await getRecycleList(which);
-      if (!current()) return;
-      cache.current.set(which, rows);
-      setState({ rows, loading: false, refreshing: false, failed: false });
-    } catch (error) {
-      if (!current()) return;
-      console.warn('[PhoneRecycleList] load error:', errorMessage(error));
-      // Rows already shown stay; a tab with nothing to show says the load failed.
-      setState((s) => ({ ...s, loading: false, refreshing: false, failed: s.rows.length === 0 }));
-    }
-  }, []);
+  const load = useCallback(
+    async (which: RecycleTab, mode: LoadMode) => {
+      const ticket = counter.next();
+      const current = () => counter.isCurrent(ticket);
+      if (mode === 'pull') setState((s) => ({ ...s, refreshing: true }));
+      else if (mode === 'skeleton') setState((s) => ({ ...s, loading: true, failed: false }));
+      try {
+        const rows = await getRecycleList(which);
+        if (!current()) return;
+        cache.current.set(which, rows);
+        setState({ rows, loading: false, refreshing: false, failed: false });
+      } catch (error) {
+        if (!current()) return;
+        console.warn('[PhoneRecycleList] load error:', errorMessage(error));
+        // Rows already shown stay; a tab with nothing to show says the load failed.
+        setState((s) => ({ ...s, loading: false, refreshing: false, failed: s.rows.length === 0 }));
+      }
+    },
+    [counter],
+  );
 
   useEffect(() => {
     const cached = cache.current.get(tab);

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { PaymentMethodStoreSummary } from '@/api/paymentMethodRecords';
 import { isServerRefusal } from '@/api/replyErrors';
 import { salesApi } from '@/api/sales';
@@ -37,7 +38,7 @@ export function usePaymentMethod() {
   const [channelsOpen, setChannelsOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   // Only the newest load applies: a slow "今天" never replaces "近七天".
-  const counter = useRef(0);
+  const counter = useLatestRequest();
   const shownCount = useRef(0);
   useLayoutEffect(() => {
     shownCount.current = stores.length;
@@ -51,7 +52,7 @@ export function usePaymentMethod() {
         showToast(refused);
         return;
       }
-      const mine = ++counter.current;
+      const mine = counter.next();
       if (mode === 'refresh') setRefreshing(true);
       else setLoading(true);
       try {
@@ -59,11 +60,11 @@ export function usePaymentMethod() {
           start_time: range.start,
           end_time: range.end,
         });
-        if (mine !== counter.current) return;
+        if (!counter.isCurrent(mine)) return;
         setError(false);
         setStores(rows);
       } catch (error) {
-        if (mine !== counter.current) return;
+        if (!counter.isCurrent(mine)) return;
         if (isServerRefusal(error)) {
           // A refusal is an empty summary; "没有数据" says nothing more.
           setError(false);
@@ -78,20 +79,20 @@ export function usePaymentMethod() {
           setError(true);
         }
       } finally {
-        if (mine === counter.current) {
+        if (counter.isCurrent(mine)) {
           setLoading(false);
           setRefreshing(false);
         }
       }
     },
-    [],
+    [counter],
   );
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts here
     void load(2, custom.start, custom.end);
     return () => {
-      counter.current += 1;
+      counter.bump();
     };
     // The first showing only; later loads follow the user's taps.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,10 +6,8 @@ import { useState } from 'react';
 import { cancelReserve, loadReserveSaleInfo, submitReserveConfirm } from '@/api/reserve';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { failureText } from '@/utils/errorMessage';
-import { text } from '@/utils/fields';
 import { NETWORK_FAILURE, useReservation } from '../shared/useReservation';
 
 export type ReserveAction = 'writeOff' | 'cancel';
@@ -31,8 +29,7 @@ const TEXTS = {
   },
 } as const;
 
-export const RESERVE_UNDECIDED_MESSAGE =
-  '网络异常，核销或取消可能已完成。请在核销记录中核对该预定，确认未完成后再重试。';
+export const RESERVE_UNDECIDED_MESSAGE = GUARDED_FLOWS.reserve.message;
 
 export function useReserveConfirm(code: string) {
   const { navigation, go } = useVerificationNav();
@@ -44,18 +41,14 @@ export function useReserveConfirm(code: string) {
     reloadOnFocus: false,
   });
   const { key, hasKey, setMessage } = reservation;
-  const guard = useSubmitGuard({ mark: hasKey ? pendingMark('reserve', key) : 'form' });
+  const submitter = useGuardedSubmit({
+    flow: 'reserve',
+    mark: hasKey ? pendingMark('reserve', key) : 'form',
+    onCheck: () => go('ReserveRecord'),
+  });
+  const { guard } = submitter;
   const [asked, setAsked] = useState<ReserveAction | null>(null);
   const [running, setRunning] = useState<ReserveAction | null>(null);
-
-  const openUndecided = () =>
-    showUndecidedAlert({
-      title: '结果待确认',
-      message: RESERVE_UNDECIDED_MESSAGE,
-      check: { text: '查看核销记录', onPress: () => go('ReserveRecord') },
-      notDoneText: '确认未完成，允许重试',
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
 
   const run = async (action: ReserveAction) => {
     setAsked(null);
@@ -65,19 +58,22 @@ export function useReserveConfirm(code: string) {
       return;
     }
     setRunning(action);
-    const outcome = await guard.submit(() => t.send(key));
+    const outcome = await submitter.send(() => t.send(key), {
+      doneText: t.doneText,
+      quiet: true,
+      // The form stays locked under its dialog; closing it goes back to the workbench.
+      leave: (done) => setMessage({ title: t.done, text: done.said ?? t.doneText }),
+      // A refusal frees both actions again: in the server's words (or the action's text), a
+      // failed request in its own.
+      refusal: (refused) => {
+        const said = refused.error === undefined ? (refused.said ?? t.refusedText) : '';
+        setMessage({ title: t.failed, text: said || failureText(refused.error, NETWORK_FAILURE) });
+      },
+    });
     if (outcome.state === 'blocked') return;
     setRunning(null);
-    if (outcome.state === 'done') {
-      setMessage({ title: t.done, text: text(outcome.reply.msg) || t.doneText });
-    } else if (outcome.state === 'refused') {
-      // A refusal frees both actions again.
-      guard.reset();
-      const said = outcome.reply ? text(outcome.reply.msg) || t.refusedText : '';
-      setMessage({ title: t.failed, text: said || failureText(outcome.error, NETWORK_FAILURE) });
-    } else {
+    if (outcome.state === 'undecided') {
       console.warn(`[ReserveConfirm] ${action} undecided:`, outcome.error.reason);
-      openUndecided();
     }
   };
 
@@ -96,7 +92,7 @@ export function useReserveConfirm(code: string) {
     refresh: reservation.refresh,
     running,
     isUndecided: guard.isUndecided,
-    openUndecided,
+    openUndecided: submitter.showUndecided,
     actionsDisabled: guard.isBlocked || running !== null || !reservation.info,
     asked,
     ask: setAsked,

@@ -48,11 +48,11 @@ export function useReserveHome() {
     await checking.run(async () => {
       try {
         const result = await checkSaleCode(trimmed);
-        if (result.status === 1) {
+        if (result.usable) {
           setCode('');
           go('ReserveConfirm', { orderId: trimmed });
         } else {
-          setDialog({ title: '核销码校验', text: result.msg || '核销码不可用，请确认后重试' });
+          setDialog({ title: '核销码校验', text: result.reason || '核销码不可用，请确认后重试' });
         }
       } catch (error) {
         console.warn('[ReserveList] check_sale_code error:', errorMessage(error));

@@ -6,6 +6,7 @@ import { isSessionExpiredError } from '@/api/client';
 import { normalizeSmartEntryCode } from '@/api/smartEntry';
 import { resolveSmartEntryCode } from '@/screens/smartEntry/resolveSmartEntryCode';
 import type { SmartEntryAction, SmartEntryResult } from '@/api/smartEntryTypes';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { useAuthStore } from '@/store/useAuthStore';
 import { copyText } from '@/utils/clipboard';
@@ -70,7 +71,7 @@ export function useSmartEntry(params: SmartEntryRouteParams) {
     latest.current = { scanFormat: params.scanFormat, storeId };
   });
   // Only the newest resolution shows its answer and ends the busy state.
-  const ticket = useRef(0);
+  const ticket = useLatestRequest();
   const mounted = useRef(true);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -105,9 +106,8 @@ export function useSmartEntry(params: SmartEntryRouteParams) {
       }
       setInput(code);
       setResolving(true);
-      ticket.current += 1;
-      const mine = ticket.current;
-      const isCurrent = () => mine === ticket.current && mounted.current;
+      const mine = ticket.next();
+      const isCurrent = () => ticket.isCurrent(mine);
       try {
         const { scanFormat, storeId: store } = latest.current;
         const answer = await resolveSmartEntryCode(code, scanFormat, store);
@@ -127,7 +127,7 @@ export function useSmartEntry(params: SmartEntryRouteParams) {
         }
       }
     },
-    [setInput, rememberCode],
+    [setInput, rememberCode, ticket],
   );
 
   const resolveRef = useRef(resolve);
@@ -150,12 +150,12 @@ export function useSmartEntry(params: SmartEntryRouteParams) {
   }, [params.initialCode, params.autoResolve, setInput]);
 
   const clearInput = useCallback(() => {
-    ticket.current += 1;
+    ticket.bump();
     setInput('');
     setResult(null);
     setResolving(false);
     setRefreshing(false);
-  }, [setInput]);
+  }, [setInput, ticket]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

@@ -1,5 +1,5 @@
-// One goods-mall order and the confirmation of its receipt through the submit guard (one mark per
-// order). An unknown result reloads the order: once it is no longer unreceived the receipt
+// One goods-mall order and the confirmation of its receipt through the guarded submit (one mark
+// per order). An unknown result reloads the order: once it is no longer unreceived the receipt
 // counts as done, else the user checks and allows one retry.
 import { useEffect, useState } from 'react';
 
@@ -12,9 +12,8 @@ import {
 } from '@/api/tavroorder';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 
@@ -40,23 +39,8 @@ export function useTavroorderDetail(orderId: string) {
   });
   useRefreshOnFocus(orderId ? load.reload : () => {});
   const detail = load.data?.detail ?? null;
-  const guard = useSubmitGuard({ mark: pendingMark('tavroorder_receipt', orderId) });
   const [asking, setAsking] = useState(false);
   const [result, setResult] = useState<ReceiptResult | null>(null);
-
-  // A receipt left unknown (here or before a restart) is settled by an order no longer unreceived.
-  const { isUndecided, settle } = guard;
-  useEffect(() => {
-    if (isUndecided && detail && !isUnreceived(detail)) settle('done');
-  }, [detail, isUndecided, settle]);
-
-  const openUndecided = () =>
-    showUndecidedAlert({
-      title: '结果待确认',
-      message: '网络异常，收货可能已确认。请核对订单状态后再操作。',
-      notDoneText: '确认未收货，允许重试',
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
 
   /** The order read again; null when it could not be read. */
   const reread = async () => {
@@ -70,29 +54,41 @@ export function useTavroorderDetail(orderId: string) {
     }
   };
 
+  const submitter = useGuardedSubmit({
+    flow: 'tavroorder_receipt',
+    mark: pendingMark('tavroorder_receipt', orderId),
+    // An unknown result: the order read again tells whether it is still unreceived.
+    checksOnPress: false,
+    checkUndecided: async () => {
+      const fresh = await reread();
+      return fresh !== null && !isUnreceived(fresh);
+    },
+    onConfirmedDone: () => setResult({ title: '已确认收货', text: DONE_TEXT }),
+  });
+  const { guard } = submitter;
+
+  // A receipt left unknown (here or before a restart) is settled by an order no longer unreceived.
+  const { isUndecided, settle } = guard;
+  useEffect(() => {
+    if (isUndecided && detail && !isUnreceived(detail)) settle('done');
+  }, [detail, isUndecided, settle]);
+
   const confirm = async () => {
     setAsking(false);
-    const outcome = await guard.submit(() => confirmTavroorderReceipt({ id: orderId }));
-    if (outcome.state === 'blocked') return;
-    if (outcome.state === 'done') {
-      await reread();
-      setResult({ title: '已确认收货', text: outcome.said ?? DONE_TEXT });
-    } else if (outcome.state === 'refused') {
-      guard.reset();
-      setResult(
-        outcome.reply
-          ? { title: '操作失败', text: outcome.said ?? '确认收货失败，请稍后重试' }
-          : { title: '网络异常', text: failureText(outcome.error, '网络连接错误，请重试') },
-      );
-    } else {
+    const outcome = await submitter.send(() => confirmTavroorderReceipt({ id: orderId }), {
+      doneText: DONE_TEXT,
+      quiet: true,
+      leave: (done) =>
+        void reread().then(() => setResult({ title: '已确认收货', text: done.said ?? DONE_TEXT })),
+      refusal: (refused) =>
+        setResult(
+          refused.reply
+            ? { title: '操作失败', text: refused.said ?? '确认收货失败，请稍后重试' }
+            : { title: '网络异常', text: failureText(refused.error, '网络连接错误，请重试') },
+        ),
+    });
+    if (outcome.state === 'undecided') {
       console.warn('[TavroorderDetail] confirmReceipt undecided:', outcome.error.reason);
-      const fresh = await reread();
-      if (fresh && !isUnreceived(fresh)) {
-        guard.settle('done');
-        setResult({ title: '已确认收货', text: DONE_TEXT });
-      } else {
-        openUndecided();
-      }
     }
   };
 
@@ -105,7 +101,7 @@ export function useTavroorderDetail(orderId: string) {
     isSending: guard.isSending,
     isUndecided: guard.isUndecided,
     barDisabled: guard.isSending || guard.state === 'done',
-    press: () => (guard.isUndecided ? openUndecided() : setAsking(true)),
+    press: () => void submitter.press({ onPress: () => setAsking(true) }),
     asking,
     closeAsk: () => setAsking(false),
     confirm,

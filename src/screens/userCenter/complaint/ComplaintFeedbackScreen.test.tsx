@@ -86,7 +86,7 @@ describe('complaints and suggestions', () => {
   });
 
   it('sends both trimmed; after success the dialog closes empty and the list reloads', async () => {
-    mockSubmit.mockResolvedValueOnce({ success: true, status: 1, msg: '提交成功' });
+    mockSubmit.mockResolvedValueOnce({ success: true, status: 1, message: '提交成功' });
     await renderFeedback();
     open();
     type('  夜间模式 ', ' 太亮了  ');
@@ -102,7 +102,7 @@ describe('complaints and suggestions', () => {
   });
 
   it('a refusal keeps the dialog and its texts', async () => {
-    mockSubmit.mockResolvedValueOnce({ success: false, status: 0, msg: '提交失败' });
+    mockSubmit.mockResolvedValueOnce({ success: false, status: 0, message: '提交失败' });
     await renderFeedback();
     open();
     type('夜间模式', '太亮了');
@@ -113,7 +113,7 @@ describe('complaints and suggestions', () => {
 
   it('a cut submit asks first, reloads, and sends once more only after "确认未提交，允许重试"', async () => {
     mockSubmit.mockRejectedValueOnce(new UndecidedResultError('unreadable'));
-    mockSubmit.mockResolvedValueOnce({ success: true, status: 1, msg: '' });
+    mockSubmit.mockResolvedValueOnce({ success: true, status: 1, message: '' });
     await renderFeedback();
     open();
     type('夜间模式', '太亮了');

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
 import { loadComplaintList, submitComplaint } from '@/api/userCenter';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { showToast } from '@/utils/toast';
 import { useUserCenterLoad } from '../useUserCenterLoad';
 
@@ -21,46 +20,30 @@ export function useComplaintFeedback() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
-  const guard = useSubmitGuard({ mark: 'form', refusedText: '提交失败' });
+  const submitter = useGuardedSubmit({
+    flow: 'complaint',
+    mark: 'form',
+    refusedText: '提交失败',
+    onUndecided: () => void start('normal'),
+    // The retry sends the same suggestion again at once.
+    onNotDone: () => void send(),
+  });
 
-  async function send() {
-    const outcome = await guard.submit(() =>
-      submitComplaint({ title: title.trim(), content: content.trim() }),
-    );
-    if (outcome.state === 'done') {
-      showToast('建议提交成功，感谢您的宝贵反馈！');
-      setDialogOpen(false);
-      setTitle('');
-      setContent('');
-      guard.reset();
-      void start('pull');
-    } else if (outcome.state === 'refused') {
-      showToast(outcome.message);
-      guard.reset();
-    } else if (outcome.state === 'undecided') {
-      void start('normal');
-      askUndecided();
-    }
-  }
-
-  function askUndecided() {
-    showUndecidedAlert({
-      title: '提交结果待确认',
-      message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
-      notDoneText: '确认未提交，允许重试',
-      onConfirmedNotDone: () => {
-        guard.settle('idle');
-        void send();
+  function send() {
+    return submitter.send(() => submitComplaint({ title: title.trim(), content: content.trim() }), {
+      doneText: '建议提交成功，感谢您的宝贵反馈！',
+      ownDoneText: true,
+      stays: true,
+      onDone: () => {
+        setDialogOpen(false);
+        setTitle('');
+        setContent('');
+        void start('pull');
       },
     });
   }
 
-  const submit = () => {
-    if (guard.isUndecided) {
-      askUndecided();
-      return;
-    }
-    if (guard.isBlocked) return;
+  const check = () => {
     if (!title.trim()) {
       showToast('请输入建议标题');
       return;
@@ -71,6 +54,7 @@ export function useComplaintFeedback() {
     }
     void send();
   };
+  const button = submitter.button({ title: '提交', ready: true, onPress: check });
 
   return {
     rows: load.data ?? [],
@@ -86,7 +70,7 @@ export function useComplaintFeedback() {
     setTitle,
     content,
     setContent,
-    sending: guard.isSending,
-    submit,
+    sending: submitter.isSending,
+    submit: button.onPress,
   };
 }

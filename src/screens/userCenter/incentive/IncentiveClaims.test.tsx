@@ -101,8 +101,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each(CLAIMS)('$name', (claim) => {
   it.each<[string, DecisiveResult, string]>([
-    ['a success', { success: true, status: 1, msg: '申请成功' }, '申请成功'],
-    ['a refusal', { success: false, status: 0, msg: '该串号已申请' }, '该串号已申请'],
+    ['a success', { success: true, status: 1, message: '申请成功' }, '申请成功'],
+    ['a refusal', { success: false, status: 0, message: '该串号已申请' }, '该串号已申请'],
   ])('%s toasts its text', async (_label, result, toast) => {
     claim.call.mockResolvedValueOnce(result);
     await renderClaim(claim);
@@ -113,7 +113,7 @@ describe.each(CLAIMS)('$name', (claim) => {
   it('after a success the button stays off and the screen goes back 1200 ms later', async () => {
     jest.useFakeTimers({ doNotFake: ['Date'] });
     try {
-      claim.call.mockResolvedValue({ success: true, status: 1, msg: '提交成功' });
+      claim.call.mockResolvedValue({ success: true, status: 1, message: '提交成功' });
       await renderClaim(claim);
       await press(claim.button);
       await press(claim.button);
@@ -128,8 +128,8 @@ describe.each(CLAIMS)('$name', (claim) => {
   });
 
   it('a refusal frees the button for the next try', async () => {
-    claim.call.mockResolvedValueOnce({ success: false, status: 0, msg: '申请失败' });
-    claim.call.mockResolvedValueOnce({ success: true, status: 1, msg: '提交成功' });
+    claim.call.mockResolvedValueOnce({ success: false, status: 0, message: '申请失败' });
+    claim.call.mockResolvedValueOnce({ success: true, status: 1, message: '提交成功' });
     await renderClaim(claim);
     await press(claim.button);
     await press(claim.button);
@@ -146,7 +146,7 @@ describe.each(CLAIMS)('$name', (claim) => {
       fireEvent.press(screen.getByText(claim.button));
     });
     expect(claim.call).toHaveBeenCalledTimes(1);
-    await act(async () => settle({ success: true, status: 1, msg: '' }));
+    await act(async () => settle({ success: true, status: 1, message: '' }));
   });
 
   it('an unknown result asks, stays blocked when reopened, and one retry goes after the confirmation', async () => {
@@ -173,13 +173,13 @@ describe.each(CLAIMS)('$name', (claim) => {
     expect(mockNav.current.navigation.navigate).toHaveBeenCalledWith('IncentiveRecord');
 
     await act(async () => alertButtons()[2].onPress?.());
-    claim.call.mockResolvedValueOnce({ success: true, status: 1, msg: '' });
+    claim.call.mockResolvedValueOnce({ success: true, status: 1, message: '' });
     await press(claim.button);
     expect(claim.call).toHaveBeenCalledTimes(2);
   });
 
   it('a claim done before is open again when the screen is opened anew', async () => {
-    claim.call.mockResolvedValue({ success: true, status: 1, msg: '' });
+    claim.call.mockResolvedValue({ success: true, status: 1, message: '' });
     const first = await renderClaim(claim);
     await press(claim.button);
     first.unmount();
@@ -191,7 +191,7 @@ describe.each(CLAIMS)('$name', (claim) => {
 
 describe('what the claims send', () => {
   it('the automatic payout: the serial without "CH_", zeros without a position', async () => {
-    mockAuto.mockResolvedValue({ success: true, status: 1, msg: '' });
+    mockAuto.mockResolvedValue({ success: true, status: 1, message: '' });
     await renderClaim(CLAIMS[0]);
     expect(screen.getByText('SN001')).toBeTruthy();
     await press('确认提交');
@@ -215,7 +215,7 @@ describe('what the claims send', () => {
       lat: 22.5,
       dis: 120,
     };
-    mockPhoto.mockResolvedValue({ success: true, status: 1, msg: '' });
+    mockPhoto.mockResolvedValue({ success: true, status: 1, message: '' });
     mockNav.current = fakeScreenNavigation();
     render(<IncentiveSubmitPhotoScreen />, { wrapper: mockNav.current.wrapper });
     expect(screen.getByText('重新上传')).toBeTruthy();

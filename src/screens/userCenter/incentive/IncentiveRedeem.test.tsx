@@ -83,7 +83,7 @@ beforeEach(() => {
   mockRoute.params = {};
   mockWaiting.mockResolvedValue(WAITING);
   mockFix.mockResolvedValue({ latitude: 22.5, longitude: 113.9, accuracy: 5, time: 0 });
-  mockCheck.mockResolvedValue({ success: false, msg: '系统未能匹配到该串号对应的激励兑付' });
+  mockCheck.mockResolvedValue({ success: false, message: '系统未能匹配到该串号对应的激励兑付' });
 });
 
 describe('incentive redemption', () => {
@@ -122,7 +122,7 @@ describe('incentive redemption', () => {
   it('a match opens its claim screen, even when the list would refuse it', async () => {
     mockCheck.mockResolvedValueOnce({
       success: true,
-      msg: '',
+      message: '',
       data: {
         record_id: '',
         set_id: 32,
@@ -168,7 +168,7 @@ describe('incentive redemption', () => {
     expect(mockCheck).toHaveBeenCalledWith('SN001');
     await search('SN001');
     expect(mockCheck).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ success: false, msg: '无' }));
+    await act(async () => answer({ success: false, message: '无' }));
   });
 
   it('a first load that fails shows the error state', async () => {
@@ -186,7 +186,7 @@ describe('incentive records', () => {
       'a failed automatic claim with its detail',
       {
         success: true,
-        msg: '',
+        message: '',
         data: {
           record_id: 8,
           set_id: 31,
@@ -203,7 +203,7 @@ describe('incentive records', () => {
     ],
     [
       'a refused detail',
-      { success: false, msg: '查询激励兑付信息失败' },
+      { success: false, message: '查询激励兑付信息失败' },
       'IncentiveSubmitPhoto',
       { recordId: '8', isFailedReupload: true },
     ],

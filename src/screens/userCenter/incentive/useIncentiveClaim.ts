@@ -1,14 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import type { DecisiveResult } from '@/api/userCenter';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
-import { useLater } from '@/hooks/useLater';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
-import type { RootStackParamList } from '@/routes/routeParams';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useAuthStore } from '@/store/useAuthStore';
-import { showToast } from '@/utils/toast';
 
 // One incentive's claim, sent once: its guard is kept in the registry of pending writes by user,
 // set and serial, so the same incentive opened twice is never sent twice. A claim found done when
@@ -17,13 +12,13 @@ import { showToast } from '@/utils/toast';
 const BACK_AFTER_MS = 1200;
 
 export function useIncentiveClaim(setId: unknown, serial: string, refusedText: string) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const userId = useAuthStore((s) => s.user?.id);
-  const guard = useSubmitGuard({
+  const submitter = useGuardedSubmit({
+    flow: 'incentive_claim',
     mark: pendingMark('incentive_claim', userId, setId, serial),
     refusedText,
   });
-  const later = useLater();
+  const { guard } = submitter;
   const opened = useRef(false);
   const { reset, state } = guard;
   useEffect(() => {
@@ -32,32 +27,13 @@ export function useIncentiveClaim(setId: unknown, serial: string, refusedText: s
     if (state === 'done' || state === 'refused') reset();
   }, [reset, state]);
 
-  const askUndecided = () =>
-    showUndecidedAlert({
-      title: '兑付申请结果待确认',
-      message:
-        '网络异常，本次兑付申请可能已提交。请先在兑付记录中核对，确认未提交后再重试，避免重复申请。',
-      check: { text: '查看兑付记录', onPress: () => navigation.navigate('IncentiveRecord') },
-      notDoneText: '确认未提交，重新提交',
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
-
   const send = async (request: () => Promise<DecisiveResult>) => {
     if (guard.isUndecided) {
-      askUndecided();
+      submitter.showUndecided();
       return;
     }
-    const outcome = await guard.submit(request);
-    if (outcome.state === 'done') {
-      const reply = outcome.reply as unknown as DecisiveResult;
-      showToast(reply.msg);
-      later(BACK_AFTER_MS, () => navigation.goBack());
-    } else if (outcome.state === 'refused') {
-      showToast(outcome.message);
-      guard.reset();
-    } else if (outcome.state === 'undecided') {
-      askUndecided();
-    }
+    // The claim's result carries its text (the server's, else the call's own).
+    await submitter.send(request, { doneText: '', backAfterMs: BACK_AFTER_MS });
   };
 
   return {

@@ -160,7 +160,7 @@ export function useIncentiveRedeem() {
           },
           at,
         );
-      } else showToast(found.msg);
+      } else showToast(found.message);
     });
 
   // Opened with a serial: the list loads as usual and the search runs at once.

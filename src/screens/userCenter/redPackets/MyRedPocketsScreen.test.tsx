@@ -108,13 +108,13 @@ describe('red packets', () => {
   it.each<[string, () => Promise<DecisiveResult>, string, RegExp]>([
     [
       'number 1',
-      async () => ({ success: true, status: 1, msg: '领取成功' }),
+      async () => ({ success: true, status: 1, message: '领取成功' }),
       '红包领取成功！已转入我的钱包余额',
       /已领取/,
     ],
     [
       'a refusal',
-      async () => ({ success: false, status: 0, msg: '红包活动已结束' }),
+      async () => ({ success: false, status: 0, message: '红包活动已结束' }),
       '红包活动已结束',
       /领取/,
     ],
@@ -160,7 +160,7 @@ describe('red packets', () => {
 
   it('"确认未领取，重新领取" allows one new claim', async () => {
     mockClaim.mockRejectedValueOnce(new UndecidedResultError('offline'));
-    mockClaim.mockResolvedValueOnce({ success: true, status: 1, msg: '' });
+    mockClaim.mockResolvedValueOnce({ success: true, status: 1, message: '' });
     await renderPackets();
     await act(async () => fireEvent.press(claimButton(71)));
     await act(async () => alertButtons()[2].onPress?.());
@@ -193,10 +193,10 @@ describe('red packets', () => {
     jest.mocked(Date.now).mockImplementation(() => (clock += 1000));
     await act(async () => fireEvent.press(claimButton(75)));
     expect(mockClaim.mock.calls).toEqual([[71], [75]]);
-    await act(async () => b.resolve({ success: true, status: 1, msg: '' }));
+    await act(async () => b.resolve({ success: true, status: 1, message: '' }));
     expect(card(75)).toHaveTextContent(/已领取/);
     expect(card(71)).not.toHaveTextContent(/已领取/);
-    await act(async () => a.resolve({ success: true, status: 1, msg: '' }));
+    await act(async () => a.resolve({ success: true, status: 1, message: '' }));
     expect(card(71)).toHaveTextContent(/已领取/);
   });
 });

@@ -7,6 +7,7 @@ import type { HomeMenuGroup, HomeMenuItem } from '@/api/homeMenuReply';
 import { isServerRefusal } from '@/api/replyErrors';
 import { loadHomeMenu, recordMenuClick, updateSwitchStatus } from '@/api/tavro';
 import { hotlineDialUrl, SERVICE_HOTLINE, SERVICE_HOURS } from '@/config/serviceHotline';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { isRouteName } from '@/routes/routeTable';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearWorkbenchMenu, setWorkbenchMenu } from '@/store/workbenchMenu';
@@ -82,7 +83,7 @@ export function useWorkbench() {
 
   // Only the newest load may apply its answer: a reload, a blur or a change of user, company or
   // store moves the ticket on and so drops every answer still on its way.
-  const ticket = useRef(0);
+  const ticket = useLatestRequest();
   const groupsRef = useLatest(groups);
   const favoritesRef = useLatest(favorites);
   const userRef = useLatest(userId);
@@ -113,32 +114,34 @@ export function useWorkbench() {
   }
 
   // The request and its answer; the caller has already shown the loading state.
-  const fetchMenu = useCallback(async (thenSync = true) => {
-    ticket.current += 1;
-    const mine = ticket.current;
-    try {
-      const home = await loadHomeMenu();
-      if (mine !== ticket.current) return;
-      setGroups(home);
-      setWorkbenchMenu(home);
-    } catch (error) {
-      if (!isServerRefusal(error)) {
-        console.warn('[HomeScreen] loadHomeData error:', errorMessage(error));
+  const fetchMenu = useCallback(
+    async (thenSync = true) => {
+      const mine = ticket.next();
+      try {
+        const home = await loadHomeMenu();
+        if (!ticket.isCurrent(mine)) return;
+        setGroups(home);
+        setWorkbenchMenu(home);
+      } catch (error) {
+        if (!isServerRefusal(error)) {
+          console.warn('[HomeScreen] loadHomeData error:', errorMessage(error));
+        }
+        if (ticket.isCurrent(mine)) setErrorText(LOAD_FAILED_TEXT);
       }
-      if (mine === ticket.current) setErrorText(LOAD_FAILED_TEXT);
-    }
-    if (mine !== ticket.current) return;
-    setLoading(false);
-    setRefreshing(false);
-    if (!thenSync) return;
-    void syncUserOrganizationData()
-      .catch((error: unknown) => {
-        console.warn('[HomeScreen] organization sync error:', errorMessage(error));
-      })
-      .finally(() => {
-        if (mine === ticket.current) setOrgSyncing(false);
-      });
-  }, []);
+      if (!ticket.isCurrent(mine)) return;
+      setLoading(false);
+      setRefreshing(false);
+      if (!thenSync) return;
+      void syncUserOrganizationData()
+        .catch((error: unknown) => {
+          console.warn('[HomeScreen] organization sync error:', errorMessage(error));
+        })
+        .finally(() => {
+          if (ticket.isCurrent(mine)) setOrgSyncing(false);
+        });
+    },
+    [ticket],
+  );
 
   const load = useCallback(() => {
     setLoading(true);
@@ -147,13 +150,13 @@ export function useWorkbench() {
   }, [fetchMenu]);
 
   useEffect(() => {
-    ticket.current += 1;
+    ticket.bump();
     clearWorkbenchMenu();
     // Mounting and the reset above have set the loading state already; fetchMenu changes state
     // only once the reply is in.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts here
     if (navigation.isFocused()) void fetchMenu(loadCause.thenSync);
-  }, [loadCause, fetchMenu, navigation]);
+  }, [loadCause, fetchMenu, navigation, ticket]);
 
   useEffect(() => {
     // The navigator may announce a focus the screen already has; only a return loads.
@@ -165,13 +168,13 @@ export function useWorkbench() {
     });
     const offBlur = navigation.addListener('blur', () => {
       focused = false;
-      ticket.current += 1;
+      ticket.bump();
     });
     return () => {
       offFocus();
       offBlur();
     };
-  }, [navigation, load]);
+  }, [navigation, load, ticket]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

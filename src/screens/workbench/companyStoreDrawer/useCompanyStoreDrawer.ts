@@ -84,8 +84,8 @@ export function useCompanyStoreDrawer({ onSwitched, close }: Options) {
         setSwitchingId(`store:${store.id}`);
         try {
           const result = await switchStaffStoreApi(store.id);
-          showToast(result.msg);
-          if (result.status === 1) {
+          showToast(result.message);
+          if (result.switched) {
             applyStoreSwitch(store);
             onSwitched?.({ type: 'store', store });
             close();
@@ -106,8 +106,8 @@ export function useCompanyStoreDrawer({ onSwitched, close }: Options) {
         setSwitchingId(`company:${row.id}`);
         try {
           const result = await switchCompanyApi(row.id);
-          showToast(result.msg);
-          if (result.status === 1) {
+          showToast(result.message);
+          if (result.switched) {
             const next = result.company ?? { ...row, is_current: 1 };
             await applyCompanySwitch(next);
             onSwitched?.({ type: 'company', company: next });

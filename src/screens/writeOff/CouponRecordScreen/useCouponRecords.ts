@@ -13,9 +13,8 @@ export async function fetchCouponRecordPage(
   { page, pageSize, signal }: PageRequest,
 ) {
   try {
-    const reply = await getCouponRecordList(keyword, page, pageSize, { signal });
-    if (reply.status !== 1) return { rows: [] as CouponRecordRow[], hasMore: false };
-    return { rows: reply.result, hasMore: reply.result.length >= pageSize };
+    const rows = await getCouponRecordList(keyword, page, pageSize, { signal });
+    return { rows, hasMore: rows.length >= pageSize };
   } catch (error) {
     console.warn('[CouponRecord] load error:', errorMessage(error));
     throw error;

@@ -28,14 +28,22 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function Input(props: TextInputProps & { label: string }) {
+/** A labelled input; `children` stand after it (the SMS button). */
+function InputField({
+  label,
+  children,
+  ...input
+}: TextInputProps & { label: string; children?: ReactNode }) {
   return (
-    <TextInput
-      {...props}
-      aria-label={props.label}
-      placeholderTextColor={AppColors.textPlaceholder}
-      style={s.input}
-    />
+    <Field label={label}>
+      <TextInput
+        {...input}
+        aria-label={label}
+        placeholderTextColor={AppColors.textPlaceholder}
+        style={s.input}
+      />
+      {children}
+    </Field>
   );
 }
 
@@ -62,48 +70,41 @@ export default function CouponSupplementScreen({ route }: Props) {
           </View>
           <View style={s.card}>
             <Text style={s.cardTitle}>客户信息</Text>
-            <Field label="姓名">
-              <Input
-                label="姓名"
-                value={view.name}
-                onChangeText={view.setName}
-                placeholder="输入您的姓名"
-                maxLength={20}
-              />
-            </Field>
+            <InputField
+              label="姓名"
+              value={view.name}
+              onChangeText={view.setName}
+              placeholder="输入您的姓名"
+              maxLength={20}
+            />
             <Field label="性别">
               <ChoiceChips label="性别" options={SEXES} value={view.sex} onChange={view.setSex} />
             </Field>
-            <Field label="年龄">
-              <Input
-                label="年龄"
-                value={view.age}
-                onChangeText={view.setAge}
-                placeholder="输入您的年龄"
-                keyboardType="number-pad"
-                maxLength={3}
-              />
-            </Field>
-            <Field label="备注">
-              <Input
-                label="备注"
-                value={view.remark}
-                onChangeText={view.setRemark}
-                placeholder="备注信息"
-                maxLength={50}
-              />
-            </Field>
+            <InputField
+              label="年龄"
+              value={view.age}
+              onChangeText={view.setAge}
+              placeholder="输入您的年龄"
+              keyboardType="number-pad"
+              maxLength={3}
+            />
+            <InputField
+              label="备注"
+              value={view.remark}
+              onChangeText={view.setRemark}
+              placeholder="备注信息"
+              maxLength={50}
+            />
           </View>
           <View style={s.card}>
             <Text style={s.cardTitle}>需要验证您的手机号码</Text>
-            <Field label="手机号">
-              <Input
-                label="手机号"
-                value={view.phone}
-                onChangeText={view.setPhone}
-                placeholder="请输入手机号码"
-                keyboardType="phone-pad"
-              />
+            <InputField
+              label="手机号"
+              value={view.phone}
+              onChangeText={view.setPhone}
+              placeholder="请输入手机号码"
+              keyboardType="phone-pad"
+            >
               <AppButton
                 title={smsTitle}
                 size="sm"
@@ -114,17 +115,15 @@ export default function CouponSupplementScreen({ route }: Props) {
                 onPress={() => void view.requestSms()}
                 testID="supplement-sms"
               />
-            </Field>
-            <Field label="验证码">
-              <Input
-                label="验证码"
-                value={view.smsCode}
-                onChangeText={view.setSmsCode}
-                placeholder="输入手机号验证码"
-                keyboardType="number-pad"
-                maxLength={6}
-              />
-            </Field>
+            </InputField>
+            <InputField
+              label="验证码"
+              value={view.smsCode}
+              onChangeText={view.setSmsCode}
+              placeholder="输入手机号验证码"
+              keyboardType="number-pad"
+              maxLength={6}
+            />
           </View>
         </ScrollView>
         <View style={s.footer}>

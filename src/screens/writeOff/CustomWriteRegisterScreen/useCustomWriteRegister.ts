@@ -1,6 +1,6 @@
 // One task's registration: the fields the server defines, up to two proof photos, and the
-// submit through the submit guard under the task's mark (it files an application).
-import { useCallback, useRef, useState } from 'react';
+// submit through the guarded submit under the task's mark (it files an application).
+import { useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import {
@@ -14,12 +14,11 @@ import { useVerificationNav } from '@/api/useVerificationNav';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { errorMessage, failureText } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { pickLocalImages, type PickedImage, type PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
-import { showSubmitUndecided } from '../shared/submitUndecided';
 
 export const MAX_PHOTOS = 2;
 export const LOAD_HOLD_MS = 350;
@@ -55,7 +54,13 @@ export function useCustomWriteRegister(hxId: string) {
   const [isConfirmOpen, setConfirmOpen] = useState(false);
   const [result, setResult] = useState<ResultDialog | null>(hxId ? null : MISSING_TASK);
   const shown = useRef<TaskForm>(NO_FORM);
-  const guard = useSubmitGuard({ mark: pendingMark('custom_write', hxId), refusedText: REFUSED });
+  const submitter = useGuardedSubmit({
+    flow: 'write_off_record',
+    mark: pendingMark('custom_write', hxId),
+    refusedText: REFUSED,
+    onCheck: () => go('CustomWriteRecord'),
+  });
+  const { guard } = submitter;
 
   const form = useLoad<TaskForm>({
     enabled: hxId !== '',
@@ -103,12 +108,6 @@ export function useCustomWriteRegister(hxId: string) {
     setPhotos((current) => [...current, ...picked].slice(0, MAX_PHOTOS));
   };
 
-  const openRecords = useCallback(() => go('CustomWriteRecord'), [go]);
-  const openUndecided = useCallback(
-    () => showSubmitUndecided({ openRecords, allowRetry: () => guard.settle('idle') }),
-    [guard, openRecords],
-  );
-
   const submit = async () => {
     const arrs = customWritePairs(fields, values);
     const blank = isWrite ? arrs.find((pair) => pair.value === '') : undefined;
@@ -120,37 +119,40 @@ export function useCustomWriteRegister(hxId: string) {
       setResult({ title: '提交失败', message: '图片未上传成功，请正确添加图片' });
       return;
     }
-    const outcome = await guard.submit(() =>
-      submitCustomWriteData({
-        id: hxId,
-        isUpload: isUpload ? 1 : 0,
-        arrs,
-        images: isUpload ? photos : [],
-      }),
+    const outcome = await submitter.send(
+      () =>
+        submitCustomWriteData({
+          id: hxId,
+          isUpload: isUpload ? 1 : 0,
+          arrs,
+          images: isUpload ? photos : [],
+        }),
+      {
+        doneText: '核销登记已提交',
+        quiet: true,
+        // The result dialog says it; closing it leaves.
+        stays: true,
+        refusal: (refused) => {
+          if (refused.reply) {
+            setResult({ title: '提交失败', message: refused.message });
+            return;
+          }
+          console.warn('[CustomWriteRegister] submitData error:', errorMessage(refused.error));
+          if (isSessionExpiredError(refused.error)) return;
+          setResult({ title: '提交失败', message: failureText(refused.error, NETWORK) });
+        },
+      },
     );
-    if (outcome.state === 'blocked') return;
-    if (outcome.state === 'undecided') {
-      console.warn('[CustomWriteRegister] submitData undecided:', outcome.error.reason);
-      openUndecided();
-      return;
-    }
-    guard.reset();
     if (outcome.state === 'done') {
       setResult({ title: '提交成功', message: outcome.said ?? '核销登记已提交' });
-      return;
+    } else if (outcome.state === 'undecided') {
+      console.warn('[CustomWriteRegister] submitData undecided:', outcome.error.reason);
     }
-    if (outcome.reply) {
-      setResult({ title: '提交失败', message: outcome.message });
-      return;
-    }
-    console.warn('[CustomWriteRegister] submitData error:', errorMessage(outcome.error));
-    if (isSessionExpiredError(outcome.error)) return;
-    setResult({ title: '提交失败', message: failureText(outcome.error, NETWORK) });
   };
 
   const askSubmit = () => {
     if (guard.isUndecided) {
-      openUndecided();
+      submitter.showUndecided();
       return;
     }
     if (guard.isBlocked) return;

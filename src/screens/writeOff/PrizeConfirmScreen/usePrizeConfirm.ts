@@ -1,35 +1,27 @@
-// One redemption record and its write-off. The write-off goes through the submit guard under the
+// One redemption record and its write-off. The write-off goes through the guarded submit under the
 // record's mark: an unknown result reloads the record, and a record whose code is gone was
 // written off; otherwise nothing is sent again until the user allows one retry.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import {
   confirmPrizeWriteOff,
   loadPrizeRedemption,
   type PrizeRedemption,
-  type PrizeStatusReply,
 } from '@/api/prizesWritten';
 import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { errorMessage, failureText } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
-import {
-  NETWORK_ERROR_TEXT,
-  toastRefusal,
-  WRITE_OFF_UNDECIDED_TITLE,
-  writeOffMark,
-} from '../shared/writeOffGuard';
+import { NETWORK_ERROR_TEXT, toastRefusal, writeOffMark } from '../shared/writeOffGuard';
 
 export const MISSING_ID = '兑奖记录 id 为空，请返回后重新扫码';
 const LOAD_FAILED = '奖品数据获取失败，请稍候重试';
 const REFUSED = '奖品核销失败，请稍候重试';
-export const PRIZE_UNDECIDED_MESSAGE =
-  '网络异常，奖品可能已核销。请重新加载兑奖信息核对，确认未核销后再重试，避免重复发放。';
+export const PRIZE_UNDECIDED_MESSAGE = GUARDED_FLOWS.prize_write_off.message;
 
 type RecordLoad = { record: PrizeRedemption | null; message: string };
 
@@ -55,58 +47,44 @@ export function usePrizeConfirm(id: string) {
   });
   const pull = usePullRefresh(load.reload);
   const [dialog, setDialog] = useState<ConfirmDialog | null>(null);
-  const guard = useSubmitGuard({ mark: writeOffMark('prize', id), refusedText: REFUSED });
+  const submitter = useGuardedSubmit({
+    flow: 'prize_write_off',
+    mark: writeOffMark('prize', id),
+    refusedText: REFUSED,
+    // The reloaded record tells: no code left means the prize went out.
+    checksOnPress: false,
+    checkUndecided: async () => {
+      let reloaded: RecordLoad | null = null;
+      try {
+        reloaded = await loadRecord(id);
+        load.setData(() => reloaded ?? undefined);
+      } catch {
+        reloaded = null;
+      }
+      return Boolean(reloaded?.record) && text(reloaded?.record?.prize_code) === '';
+    },
+    onConfirmedDone: () => setDialog({ kind: 'done', message: '奖品核销成功' }),
+  });
+  const { guard } = submitter;
 
   const record = load.data?.record ?? null;
   const code = text(record?.prize_code);
 
-  const openUndecided = useCallback(
-    () =>
-      showUndecidedAlert({
-        title: WRITE_OFF_UNDECIDED_TITLE,
-        message: PRIZE_UNDECIDED_MESSAGE,
-        notDoneText: '确认未核销，允许重试',
-        onConfirmedNotDone: () => guard.settle('idle'),
-      }),
-    [guard],
-  );
-
-  /** The reloaded record tells: no code left means the prize went out. */
-  const checkUndecided = async () => {
-    let reloaded: RecordLoad | null = null;
-    try {
-      reloaded = await loadRecord(id);
-      load.setData(() => reloaded ?? undefined);
-    } catch {
-      reloaded = null;
-    }
-    if (reloaded?.record && text(reloaded.record.prize_code) === '') {
-      guard.settle('done');
-      setDialog({ kind: 'done', message: '奖品核销成功' });
-      return;
-    }
-    openUndecided();
-  };
-
   const writeOff = async () => {
-    const outcome = await guard.submit<PrizeStatusReply>(() => confirmPrizeWriteOff(id));
-    if (outcome.state === 'blocked') return;
+    const outcome = await submitter.send(() => confirmPrizeWriteOff(id), {
+      doneText: '奖品核销成功',
+      quiet: true,
+      leave: (done) => setDialog({ kind: 'done', message: done.said ?? '奖品核销成功' }),
+      refusal: (refused) => toastRefusal(refused, '[PrizeConfirm] check_prize_status', REFUSED),
+    });
     if (outcome.state === 'undecided') {
       console.warn('[PrizeConfirm] check_prize_status undecided:', outcome.error.reason);
-      await checkUndecided();
-      return;
     }
-    if (outcome.state === 'done') {
-      setDialog({ kind: 'done', message: outcome.said ?? '奖品核销成功' });
-      return;
-    }
-    guard.reset();
-    toastRefusal(outcome, '[PrizeConfirm] check_prize_status', REFUSED);
   };
 
   const confirm = () => {
     if (guard.isUndecided) {
-      openUndecided();
+      submitter.showUndecided();
       return;
     }
     if (guard.isBlocked || !record || code === '') return;

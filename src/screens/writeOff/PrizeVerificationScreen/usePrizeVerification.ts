@@ -43,13 +43,13 @@ export function usePrizeVerification(initialCode: string | undefined) {
         return;
       }
       try {
-        const reply = await checkPrizeCode(trimmed);
-        if (reply.status === 1 && reply.id !== '') {
-          go('PrizeVerificationConfirm', { id: reply.id });
+        const check = await checkPrizeCode(trimmed);
+        if (check.kind === 'found') {
+          go('PrizeVerificationConfirm', { id: check.id });
           setCode('');
           return;
         }
-        setRefusal({ title: '无法核销', message: reply.msg || '请稍后重试' });
+        setRefusal({ title: '无法核销', message: check.reason || '请稍后重试' });
       } catch (error) {
         console.warn('[PrizeVerification] check_code error:', errorMessage(error));
         if (!isSessionExpiredError(error)) showToast(failureText(error, NETWORK_ERROR_TEXT));

@@ -1,16 +1,15 @@
 // One information record: title, photos and remark for the supplier and category chosen before.
-// The submit files an application, so it goes through the submit guard; a partial upload is kept
+// The submit files an application, so it goes through the guarded submit; a partial upload is kept
 // so the next submit completes that record instead of starting a new one.
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { submitSupInfo, supInfoVerdictOf } from '@/api/supInfo';
 import { useVerificationNav } from '@/api/useVerificationNav';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { pickLocalImages, type PickedImage, type PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
-import { showSubmitUndecided } from '../shared/submitUndecided';
 
 export const SUP_INFO_MAX_PHOTOS = 10;
 export const TITLE_MAX = 100;
@@ -35,7 +34,12 @@ export function useSupInfoForm(params: { supplierId: unknown; classierId: unknow
   const [isSourceOpen, setSourceOpen] = useState(false);
   const picking = useRef(false);
   // A fresh form each time: nothing to resume once it is left.
-  const guard = useSubmitGuard({ mark: 'form' });
+  const submitter = useGuardedSubmit({
+    flow: 'write_off_record',
+    mark: 'form',
+    onCheck: () => go('SupInfoHistory'),
+  });
+  const { guard } = submitter;
 
   const pick = async (source: PickSource) => {
     setSourceOpen(false);
@@ -57,52 +61,9 @@ export function useSupInfoForm(params: { supplierId: unknown; classierId: unknow
     }
   };
 
-  const openRecords = useCallback(() => go('SupInfoHistory'), [go]);
-  const openUndecided = useCallback(
-    () => showSubmitUndecided({ openRecords, allowRetry: () => guard.settle('idle') }),
-    [guard, openRecords],
-  );
-
-  const submit = async () => {
-    if (guard.isUndecided) {
-      openUndecided();
-      return;
-    }
-    if (guard.isBlocked) return;
-    const trimmed = title.trim();
-    if (!trimmed) {
-      showToast('标题不能为空！');
-      return;
-    }
-    if (photos.length === 0) {
-      showToast('图片不能为空！');
-      return;
-    }
-    const outcome = await guard.submit(() =>
-      submitSupInfo({
-        id: retry?.id ?? 0,
-        fails: retry?.fails ?? '',
-        title: trimmed,
-        remark: remark.trim(),
-        valSupplier: params.supplierId,
-        valClassier: params.classierId,
-        imageUris: photos.map((photo) => photo.uri),
-        imageMimeTypes: photos.map((photo) => photo.mime),
-      }),
-    );
-    if (outcome.state === 'blocked') return;
-    if (outcome.state === 'undecided') {
-      console.warn('[SupInfoForm] submit undecided:', outcome.error.reason);
-      openUndecided();
-      return;
-    }
-    guard.reset();
-    if (outcome.state === 'refused' && !outcome.reply) {
-      console.warn('[SupInfoForm] submit error:', errorMessage(outcome.error));
-      showToast(NETWORK);
-      return;
-    }
-    const verdict = supInfoVerdictOf(outcome.reply);
+  /** The server's verdict, of a success and a refusal alike: a saved record or a partial one. */
+  const applyVerdict = (reply: unknown) => {
+    const verdict = supInfoVerdictOf(reply);
     if (verdict.said) showToast(verdict.said);
     const { partial } = verdict;
     if (verdict.saved) {
@@ -115,6 +76,54 @@ export function useSupInfoForm(params: { supplierId: unknown; classierId: unknow
         id: text(partial.id) !== '' ? partial.id : (kept?.id ?? 0),
         fails: failsText(partial.fails),
       }));
+    }
+  };
+
+  const submit = async () => {
+    if (guard.isUndecided) {
+      submitter.showUndecided();
+      return;
+    }
+    if (guard.isBlocked) return;
+    const trimmed = title.trim();
+    if (!trimmed) {
+      showToast('标题不能为空！');
+      return;
+    }
+    if (photos.length === 0) {
+      showToast('图片不能为空！');
+      return;
+    }
+    const outcome = await submitter.send(
+      () =>
+        submitSupInfo({
+          id: retry?.id ?? 0,
+          fails: retry?.fails ?? '',
+          title: trimmed,
+          remark: remark.trim(),
+          valSupplier: params.supplierId,
+          valClassier: params.classierId,
+          imageUris: photos.map((photo) => photo.uri),
+          imageMimeTypes: photos.map((photo) => photo.mime),
+        }),
+      {
+        doneText: '',
+        // The verdict below says what happened; the form stays for the next record.
+        quiet: true,
+        stays: true,
+        refusal: (refused) => {
+          if (!refused.reply) {
+            console.warn('[SupInfoForm] submit error:', errorMessage(refused.error));
+            showToast(NETWORK);
+            return;
+          }
+          applyVerdict(refused.reply);
+        },
+      },
+    );
+    if (outcome.state === 'done') applyVerdict(outcome.reply);
+    else if (outcome.state === 'undecided') {
+      console.warn('[SupInfoForm] submit undecided:', outcome.error.reason);
     }
   };
 

@@ -85,8 +85,8 @@ export function useVerificationCenter(initialCode: string | undefined) {
     [guard, openRecords],
   );
 
-  const writtenOff = (reply: CouponCheckResult, chosen: ChosenCouponSource) => {
-    showToast(reply.msg || '核销成功');
+  const writtenOff = (said: string | undefined, chosen: ChosenCouponSource) => {
+    showToast(said || '核销成功');
     setCode('');
     if (chosen === COUPON_SOURCE.GIFT_PACKAGE) setSource(null);
     void summary.reload();
@@ -112,7 +112,7 @@ export function useVerificationCenter(initialCode: string | undefined) {
     const reply = normalizeCheckResult(outcome.reply);
     const verdict = couponCheckOutcome(chosen, reply);
     if (verdict === 'written_off') {
-      writtenOff(reply, chosen);
+      writtenOff(outcome.said, chosen);
     } else if (verdict === 'supplement') {
       setDialog({
         title: '完善客户信息',

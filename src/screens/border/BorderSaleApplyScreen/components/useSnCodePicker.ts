@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getBorderSaleSnCode, rowsOf } from '@/api/borderManage';
 import type { BorderSaleSnEntry, FwyBatchItem, SaleId } from '@/api/borderSaleRecords';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { errorMessage } from '@/utils/errorMessage';
 import { num, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -33,7 +34,7 @@ export function useSnCodePicker({ visible, mode, channelDetailId, ...initial }: 
   const [isLoading, setLoading] = useState(false);
   const [serials, setSerials] = useState<string[]>([]);
   const [batch, setBatch] = useState<BatchState>({});
-  const opening = useRef(0);
+  const opening = useLatestRequest();
   const initialRef = useRef(initial);
   useEffect(() => {
     initialRef.current = initial;
@@ -41,7 +42,7 @@ export function useSnCodePicker({ visible, mode, channelDetailId, ...initial }: 
 
   const lineId = text(channelDetailId);
   useEffect(() => {
-    const mine = ++opening.current;
+    const mine = opening.next();
     if (!visible) return undefined;
     setSerials([...initialRef.current.initialSelected]);
     setBatch(batchStateOf(initialRef.current.initialItems));
@@ -50,19 +51,17 @@ export function useSnCodePicker({ visible, mode, channelDetailId, ...initial }: 
     setLoading(true);
     getBorderSaleSnCode({ channelDetailId })
       .then((reply) => {
-        if (mine === opening.current) setEntries(rowsOf(reply));
+        if (opening.isCurrent(mine)) setEntries(rowsOf(reply));
       })
       .catch((error: unknown) => {
-        if (mine !== opening.current) return;
+        if (!opening.isCurrent(mine)) return;
         console.warn('[SnCodePickerDialog] load error:', errorMessage(error));
         showToast('网络错误，请稍候再试！');
       })
       .finally(() => {
-        if (mine === opening.current) setLoading(false);
+        if (opening.isCurrent(mine)) setLoading(false);
       });
-    return () => {
-      opening.current += 1;
-    };
+    return opening.bump;
     // The opening is keyed by the line and mode; the initial choice is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, lineId, mode]);

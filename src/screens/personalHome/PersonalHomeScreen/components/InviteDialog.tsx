@@ -7,7 +7,7 @@ export function InviteDialog({ invite }: { invite: PersonalHome['invite'] }) {
     <AppDialog
       visible={invite.visible}
       title="门店入驻邀请"
-      subTitle={invite.current?.msg || '有新的门店邀请您加入为员工，是否同意？'}
+      subTitle={invite.current?.message || '有新的门店邀请您加入为员工，是否同意？'}
       onClose={invite.dismiss}
       secondaryAction={{ text: '拒绝', onPress: () => void invite.answer(false) }}
       primaryAction={{ text: '同意加入', onPress: () => void invite.answer(true) }}

@@ -101,7 +101,7 @@ export function useWalletSettings() {
     }
     const answer = await bindWeixin(result.code);
     if (!mounted.current) return;
-    showToast(answer.success ? '微信绑定成功' : answer.msg || '绑定微信失败');
+    showToast(answer.success ? '微信绑定成功' : answer.message || '绑定微信失败');
     await reload();
     authorise(false);
   };
@@ -132,7 +132,7 @@ export function useWalletSettings() {
       setUnbindOpen(false);
       status.setData(() => ({ status: 1, msg: '', is_bind: false }));
     } else {
-      showToast(answer.msg || '解除绑定失败');
+      showToast(answer.message || '解除绑定失败');
       void reload();
     }
   };

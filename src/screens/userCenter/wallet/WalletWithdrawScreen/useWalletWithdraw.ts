@@ -1,5 +1,5 @@
 // The withdrawal to the bound WeChat account: the amount checked in cents, an SMS code asked for
-// once per tap, then the confirmation through the submit guard. The amount fixed when the code
+// once per tap, then the confirmation through the guarded submit. The amount fixed when the code
 // was asked for is what the code request, the resend and the confirmation send. An unknown
 // result is never retried: the data reloads and the user settles it after checking the records.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -14,20 +14,18 @@ import {
 } from '@/api/wallet';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useCountdown } from '@/hooks/useCountdown';
+import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { money, parseAmount, serverAmountCents, typedAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 
 export const WITHDRAW_DONE = '提现申请成功，将于24小时内到账微信！';
-export const UNDECIDED_TITLE = '提现结果待确认';
-export const UNDECIDED_MESSAGE =
-  '网络异常，本次提现可能已提交。请先在提现记录中核对，确认未提交后再重试，避免重复提现。';
+export const UNDECIDED_TITLE = GUARDED_FLOWS.wallet_withdraw.title;
+export const UNDECIDED_MESSAGE = GUARDED_FLOWS.wallet_withdraw.message;
 const LOAD_FAILED = '提现信息加载失败，请稍后重试';
 const MINIMUM_CENTS = 100;
 
@@ -93,30 +91,26 @@ export function useWalletWithdraw() {
   const [txMoney, setTxMoney] = useState('');
   const countdown = useCountdown();
   const codeFlight = useSingleFlight();
-  const guard = useSubmitGuard({
+  const submitter = useGuardedSubmit({
+    flow: 'wallet_withdraw',
     mark: pendingMark('wallet_withdraw', userId),
     refusedText: '验证码校验失败',
+    onUndecided: () => {
+      setDialogOpen(false);
+      void load.reload();
+    },
+    // Found in the records: the withdrawal went through, and the next one may start.
+    onConfirmedDone: () => {
+      submitter.guard.reset();
+      setAmount('');
+    },
   });
-
-  const openUndecided = () =>
-    showUndecidedAlert({
-      title: UNDECIDED_TITLE,
-      message: UNDECIDED_MESSAGE,
-      check: { text: '查看提现记录', onPress: () => navigation.navigate('WithdrawRecord') },
-      doneText: '已在记录中找到',
-      onConfirmedDone: () => {
-        guard.settle('done');
-        guard.reset();
-        setAmount('');
-      },
-      notDoneText: '确认未提交，重新提现',
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
+  const { guard } = submitter;
 
   const requestCode = () => {
     Keyboard.dismiss();
     if (guard.isUndecided) {
-      openUndecided();
+      submitter.showUndecided();
       return;
     }
     void codeFlight.run(async () => {
@@ -131,7 +125,7 @@ export function useWalletWithdraw() {
       }
       const result = await getWithdrawVerifyCode(checked.txMoney);
       if (!result.success) {
-        showToast(result.msg || '获取验证码失败');
+        showToast(result.message || '获取验证码失败');
         return;
       }
       setTxMoney(checked.txMoney);
@@ -148,7 +142,7 @@ export function useWalletWithdraw() {
     void codeFlight.run(async () => {
       const result = await getWithdrawVerifyCode(txMoney);
       if (!result.success) {
-        showToast(result.msg || '重新发送失败');
+        showToast(result.message || '重新发送失败');
         return;
       }
       countdown.start();
@@ -162,22 +156,18 @@ export function useWalletWithdraw() {
       showToast('请输入完整的 4 位短信验证码');
       return;
     }
-    const outcome = await guard.submit(() => confirmWithdrawVerifyCode(typed, txMoney));
-    if (outcome.state === 'blocked') return;
-    if (outcome.state === 'done') {
-      setDialogOpen(false);
-      setAmount('');
-      showToast(WITHDRAW_DONE);
-      guard.reset();
-      void load.reload();
-    } else if (outcome.state === 'refused') {
-      showToast(outcome.message);
-      guard.reset();
-    } else {
+    const outcome = await submitter.send(() => confirmWithdrawVerifyCode(typed, txMoney), {
+      doneText: WITHDRAW_DONE,
+      ownDoneText: true,
+      stays: true,
+      onDone: () => {
+        setDialogOpen(false);
+        setAmount('');
+        void load.reload();
+      },
+    });
+    if (outcome.state === 'undecided') {
       console.warn('[wallet] confirmWithdrawVerifyCode undecided:', outcome.error.reason);
-      setDialogOpen(false);
-      void load.reload();
-      openUndecided();
     }
   };
 

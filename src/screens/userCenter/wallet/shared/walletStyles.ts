@@ -1,26 +1,14 @@
-// The one style sheet of the wallet screens.
+// The one style sheet of the wallet screens: the card pages' look and the wallet's own pieces.
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
-import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { cardPageStyles } from '@/screens/shared/cardPageStyles';
 
 export const walletStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: AppSpacing.md, gap: AppSpacing.md, paddingBottom: AppSpacing.xl },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.card,
-    padding: AppSpacing.md,
-    gap: AppSpacing.sm,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  ...cardPageStyles,
   grow: { flex: 1 },
   title: { ...AppTextStyles.cardTitle },
-  body: { ...AppTextStyles.bodyText },
   meta: { ...AppTextStyles.metaText },
   caption: { ...AppTextStyles.captionText },
   income: { ...AppTextStyles.moneyPositive },
@@ -33,12 +21,5 @@ export const walletStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: AppSpacing.sm,
-    padding: 40,
-  },
+  loading: cardPageStyles.center,
 });
