@@ -541,9 +541,8 @@ describe('reads', () => {
       },
     };
     await expect(api.checkAllinpayAccount()).resolves.toEqual({
-      opened: true,
-      noPower: true,
-      msg: '',
+      kind: 'open',
+      said: '',
       account: expect.objectContaining({
         name: '张三',
         verified: true,
@@ -553,6 +552,40 @@ describe('reads', () => {
         tlMoney: '12.00',
       }),
     });
+  });
+
+  it.each<[string, unknown, object]>([
+    ['status 1', { status: 1, msg: '' }, { kind: 'open', said: '' }],
+    ['status 0', { status: 0, msg: '未开通' }, { kind: 'closed', said: '未开通' }],
+    ['status 0, no_power 1', { status: 0, no_power: '1', msg: '无权' }, { kind: 'notYours' }],
+  ])('names a gate check of %s', async (_label, body, gate) => {
+    reply = body;
+    await expect(api.checkAllinpayAccount()).resolves.toMatchObject(gate);
+  });
+
+  it.each<[string, unknown, object]>([
+    [
+      'a yes with the details',
+      { status: 1, no_tl: 1, result: { account_name: '通联', waitting_pay: '12.5' } },
+      { kind: 'shown', account: { accountName: '通联', waitingPay: '12.5' } },
+    ],
+    ['a yes without details', { status: 1, msg: '' }, { kind: 'refused', said: '' }],
+    ['a refusal', { status: 0, msg: '稍后再试' }, { kind: 'refused', said: '稍后再试' }],
+    ['no account', { status: 0, msg: '未开通', no_tl: '1' }, { kind: 'noAccount', said: '未开通' }],
+  ])('reads the bank-transfer top-up of %s', async (_label, body, info) => {
+    reply = body;
+    await expect(api.getAllinpayOffineAccountInfo()).resolves.toMatchObject(info);
+  });
+
+  it.each<[string, unknown, object | null]>([
+    ['a yes', { status: 1, result: { total_money: '9.00' } }, { totalMoney: '9.00' }],
+    ['a refusal', { status: 0, result: { total_money: '9.00' } }, null],
+    ['a yes without result', { status: 1 }, null],
+  ])('reads the balances of %s', async (_label, body, balances) => {
+    reply = body;
+    const read = await api.getCompanyAccountMoneyData();
+    if (balances) expect(read).toMatchObject(balances);
+    else expect(read).toBeNull();
   });
 
   it.each<[string, unknown]>([

@@ -2,7 +2,9 @@
 // opening, verification, contract and bindings, the SMS-confirmed money orders, payments to
 // upstream suppliers, the bank-transfer top-up and the change of the account holder.
 //
-// The contract of this module: reads resolve with typed records; a call whose answer is yes or
+// The contract of this module: reads resolve with typed records (where a no is part of what a
+// screen shows, the gate's closed account or the top-up of a company without one, the record
+// names it in `kind`, with the server's words in `said`); a call whose answer is yes or
 // no resolves with the server's words of its yes (`Said`) and rejects with a ServerRefusalError
 // in its words; a body that is no reply at all rejects with UnreadableReplyError. Calls that
 // move money go through `sendDecisive` and reject with UndecidedResultError when the verdict was
@@ -164,15 +166,13 @@ export async function checkAllinpayAccount(options?: ReadOptions): Promise<Compa
   );
 }
 
-export type BalancesReply = AccountReply & { balances: CompanyBalances | null };
-
-export async function getCompanyAccountMoneyData(options?: ReadOptions): Promise<BalancesReply> {
-  const reply = await readVerdict(
-    COMPANY_ACCOUNT_API.COMPANY_ACCOUNT_MONEY_DATA,
-    undefined,
-    options,
+/** The home screen's balances; null when the server said no or sent none (the board keeps its). */
+export async function getCompanyAccountMoneyData(
+  options?: ReadOptions,
+): Promise<CompanyBalances | null> {
+  return balancesOf(
+    await readVerdict(COMPANY_ACCOUNT_API.COMPANY_ACCOUNT_MONEY_DATA, undefined, options),
   );
-  return { ...accountReply(reply), balances: balancesOf(reply) };
 }
 
 export type LedgerQuery = {

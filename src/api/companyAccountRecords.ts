@@ -58,11 +58,14 @@ export type AllinpayAccount = {
 };
 
 export type CompanyAccountGate = {
-  /** The company has an Allinpay member account (`status` 1, as a number or a text). */
-  opened: boolean;
-  /** `no_power` 1: together with a closed account, the user may not manage it. */
-  noPower: boolean;
-  msg: string;
+  /**
+   * `open`: the company has an Allinpay member account (`status` 1, as a number or a text);
+   * `closed`: it has none yet; `notYours`: it has none and the user may not manage it
+   * (`no_power` 1; with an open account the flag plays no part, the owner gets it too).
+   */
+  kind: 'open' | 'closed' | 'notYours';
+  /** The server's words ('' when none): the reason of a closed or refused account. */
+  said: string;
   account: AllinpayAccount | null;
 };
 
@@ -87,10 +90,10 @@ function allinpayAccountOf(value: unknown): AllinpayAccount | null {
 }
 
 export function companyAccountGateOf(reply: Raw): CompanyAccountGate {
+  const kind = isSuccess(reply) ? 'open' : flag(reply.no_power) ? 'notYours' : 'closed';
   return {
-    opened: isSuccess(reply),
-    noPower: flag(reply.no_power),
-    msg: replyMessage(reply, ''),
+    kind,
+    said: replyMessage(reply, ''),
     account: allinpayAccountOf(reply.allinpay_account),
   };
 }
@@ -352,28 +355,30 @@ export type OfflineTopUpAccount = {
   rechargePrice: string;
 };
 
-export type OfflineTopUpInfo = AccountReply & {
-  /** The company has no Allinpay account (`no_tl` 1). */
-  noTl: boolean;
-  account: OfflineTopUpAccount | null;
-};
+/**
+ * Where a bank transfer tops up the account: `shown` with the details when the server said yes
+ * and sent them; else in the server's words, `noAccount` when the company has no Allinpay
+ * account (`no_tl` 1) and `refused` otherwise.
+ */
+export type OfflineTopUpInfo =
+  { kind: 'shown'; account: OfflineTopUpAccount } | { kind: 'refused' | 'noAccount'; said: string };
+
+function offlineTopUpAccountOf(result: unknown): OfflineTopUpAccount | null {
+  if (!isRecord(result)) return null;
+  return {
+    accountName: text(result.account_name),
+    accountNum: text(result.account_num),
+    bank: text(result.bank),
+    note: text(result.note),
+    waitingPay: text(result.waitting_pay),
+    rechargePrice: text(result.rechargePrice),
+  };
+}
 
 export function offlineTopUpInfoOf(reply: Raw): OfflineTopUpInfo {
-  const result = reply.result;
-  return {
-    ...accountReply(reply),
-    noTl: flag(reply.no_tl),
-    account: isRecord(result)
-      ? {
-          accountName: text(result.account_name),
-          accountNum: text(result.account_num),
-          bank: text(result.bank),
-          note: text(result.note),
-          waitingPay: text(result.waitting_pay),
-          rechargePrice: text(result.rechargePrice),
-        }
-      : null,
-  };
+  const account = offlineTopUpAccountOf(reply.result);
+  if (isSuccess(reply) && account) return { kind: 'shown', account };
+  return { kind: flag(reply.no_tl) ? 'noAccount' : 'refused', said: replyMessage(reply, '') };
 }
 
 export type SupplierOption = { id: string; text: string };

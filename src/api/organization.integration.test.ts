@@ -95,15 +95,11 @@ describe('stores', () => {
 
   it('reads a configuration answered with the text "1", and a refusal', async () => {
     await expect(org.fetchStoreConfig({ store_id: 6002 })).resolves.toMatchObject({
-      ok: true,
-      taken: true,
+      kind: 'found',
       config: { name: '南山店', town: '南山区', show_unit_price: '0' },
     });
     await expect(org.fetchStoreConfig({ store_id: 9999 })).resolves.toMatchObject({
-      ok: false,
-      refused: true,
-      taken: false,
-      msg: '店铺不存在',
+      said: '店铺不存在',
     });
   });
 
@@ -112,7 +108,6 @@ describe('stores', () => {
       replyModule.UnreadableReplyError,
     );
     await expect(org.fetchStoreMonitor({ id: 6001 })).resolves.toMatchObject({
-      ok: true,
       devices: ['D60010001'],
       count: 1,
     });
@@ -127,9 +122,9 @@ describe('stores', () => {
     expect(bound).toEqual({ said: '监控设备添加成功' });
     const sent = await lastRequest(org.ORG_API.ADD_DEVICE);
     expect(sent.body).toMatchObject({ key: contract.loginKey(), machine: sent.body.uniqueid });
-    await expect(org.fetchStoreFlowHourly({ store_id: 6001 })).resolves.toMatchObject({
-      ok: true,
-      flow: { inFlow: 36, outFlow: 30 },
+    await expect(org.fetchStoreFlowHourly({ store_id: 6001 })).resolves.toEqual({
+      inFlow: 36,
+      outFlow: 30,
     });
     await expect(org.deleteStoreDevice({ deviceSerial: 'D60010002' })).resolves.toHaveProperty(
       'said',

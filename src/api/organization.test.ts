@@ -463,7 +463,18 @@ describe('success of a write', () => {
   ])('uploadStoreQyQrCode %j', async (reply, url, errorCode) => {
     client.reply = reply;
     const result = await uploadStoreQyQrCode({ store_id: 7, uri: 'file:///qr.jpg' });
-    expect(result).toMatchObject({ url, error_code: errorCode });
+    expect(result).toEqual(
+      url ? { kind: 'stored', url } : { kind: 'refused', said: '上传失败', errorCode },
+    );
+  });
+
+  it('uploadStoreQyQrCode takes a yes without an address as a refusal', async () => {
+    client.reply = { status: 1, msg: '' };
+    await expect(uploadStoreQyQrCode({ store_id: 7, uri: 'file:///qr.jpg' })).resolves.toEqual({
+      kind: 'refused',
+      said: '',
+      errorCode: '',
+    });
   });
 });
 
@@ -521,9 +532,9 @@ describe('reads', () => {
       longitude: 113.93,
       show_unit_price: '',
     };
-    const { ok, taken, config } = await fetchStoreConfig({ store_id: 6002 });
-    expect({ ok, taken }).toEqual({ ok: true, taken: true });
-    expect(config).toEqual({
+    const read = await fetchStoreConfig({ store_id: 6002 });
+    expect(read.kind).toBe('found');
+    expect(read.kind === 'found' && read.config).toEqual({
       status: '1',
       name: '南山店',
       area: '',
@@ -533,16 +544,23 @@ describe('reads', () => {
     });
   });
 
-  it.each([
-    [{ status: 0, name: '停用店' }, false, true],
-    [{ status: 0 }, false, false],
-  ])('a configuration %j is taken: %p', async (reply, ok, taken) => {
+  it.each<[object, object]>([
+    [
+      { status: 0, name: '停用店' },
+      { kind: 'found', config: { name: '停用店' } },
+    ],
+    [
+      { status: 0, msg: '已停业' },
+      { kind: 'stopped', said: '已停业' },
+    ],
+    [{ status: '0' }, { kind: 'stopped', said: '' }],
+    [
+      { status: 2, msg: '店铺不存在' },
+      { kind: 'refused', said: '店铺不存在' },
+    ],
+  ])('a configuration %j reads as %j', async (reply, read) => {
     client.reply = reply;
-    await expect(fetchStoreConfig({ store_id: 1 })).resolves.toMatchObject({
-      ok,
-      taken,
-      status: 0,
-    });
+    await expect(fetchStoreConfig({ store_id: 1 })).resolves.toMatchObject(read);
   });
 
   it('reads the dashboard figures in cents', async () => {
@@ -554,19 +572,18 @@ describe('reads', () => {
       total_sales: 12800,
     };
     await expect(fetchStoreDashboard({ id: 6001 })).resolves.toMatchObject({
-      ok: true,
-      dashboard: {
-        storename: '华强北店',
-        storestaff: 3,
-        salenumber: 0,
-        salepriceCents: 1999,
-        totalsaleCents: 1280000,
-      },
+      storename: '华强北店',
+      storestaff: 3,
+      salenumber: 0,
+      salepriceCents: 1999,
+      totalsaleCents: 1280000,
     });
     client.reply = { status: 1, totalsale: null };
-    const { dashboard } = await fetchStoreDashboard({ id: 6001 });
-    expect(dashboard.totalsaleCents).toBeNull();
+    const dashboard = await fetchStoreDashboard({ id: 6001 });
+    expect(dashboard?.totalsaleCents).toBeNull();
     expect(dashboard).not.toHaveProperty('qy_qr_code');
+    client.reply = { status: 0, storename: '华强北店' };
+    await expect(fetchStoreDashboard({ id: 6001 })).resolves.toBeNull();
   });
 
   it.each<[string, unknown, string[], number]>([
@@ -593,9 +610,10 @@ describe('reads', () => {
     ],
     [{ status: 1 }, null],
     [{ status: 1, result: 'none' }, null],
+    [{ status: 0, result: { inFlow: 1, outFlow: 1 } }, null],
   ])('passenger flow of %j', async (reply, flow) => {
     client.reply = reply;
-    await expect(fetchStoreFlowHourly({ store_id: 1 })).resolves.toMatchObject({ flow });
+    await expect(fetchStoreFlowHourly({ store_id: 1 })).resolves.toEqual(flow);
   });
 
   it.each<[string, unknown, { id: string; name: string }[]]>([

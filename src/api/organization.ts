@@ -1,13 +1,12 @@
 import { authAdapter } from '@/core/auth/authAdapter';
 import { isFormData } from '@/core/auth/formData';
-import { field, isRecord, num, text } from '@/utils/fields';
+import { field, num, text } from '@/utils/fields';
 import type { ServerPermissionGroup } from '@/utils/permissionCatalog';
 import { post } from './client';
 import {
   areaListOf,
   areaListOrNone,
   choiceListsOf,
-  deviceSerialsOf,
   firstText,
   optText,
   permissionGroupsOf,
@@ -20,15 +19,23 @@ import {
   staffInfoOf,
   staffListOf,
   staffOverviewOf,
-  storeDashboardOf,
   storeProfileOf,
+  passengerFlowOf,
+  qrUploadOf,
   saidOf,
+  storeCamerasOf,
+  storeConfigReadOf,
+  storeFiguresOf,
+  storePrintCodeOf,
   verdictOf,
   type AreaOption,
   type MyStoresQuery,
   type NoticeForm,
   type OrgResult,
   type OrgSaid,
+  type QrUpload,
+  type StoreCameras,
+  type StoreConfigRead,
   type PassengerFlow,
   type RoleAddForm,
   type RoleEditForm,
@@ -53,12 +60,13 @@ import { buildMultipartForm, type MultipartValue } from './upload';
 // The organisation area of the business server: stores and warehouses, their cameras (through
 // the server's Ezviz controller), staff, roles with the permission catalogue, notices and the
 // profit-share ratios. Reads reject with UnreadableReplyError when the body is not JSON.
-// The one contract, which the calls move onto one by one (the roles' and staff's writes and the staff forms' reads, the store forms' saves and the
-// cameras are on it): a write
-// resolves with its yes in the server's words (`OrgSaid`) and rejects with a ServerRefusalError
-// in its words, or UnreadableReplyError. The older writes still resolve with their verdict
-// (`OrgResult`: `refused`, with the server's `msg`). Transport failures and an ended session
-// reject every call.
+// The one contract: a write resolves with its yes in the server's words (`OrgSaid`) and
+// rejects with a ServerRefusalError in its words, or UnreadableReplyError. Reads resolve with
+// typed records; where a refusal is part of what a screen shows (the store dashboard keeps or
+// clears a section, the configuration of a store out of business), the record names it as
+// its `kind` with the server's words in `said`. The three calls no screen uses
+// (`storeSearch`, `showPrintCode`, `fetchStoreTotalFlowHourly`) still resolve with their
+// verdict (`OrgResult`). Transport failures and an ended session reject every call.
 
 const DATA = '/index.php/Data';
 
@@ -157,15 +165,6 @@ async function readDecided<T extends object>(
   return fields(reply);
 }
 
-async function readWith<T extends object>(
-  key: OrgApiKey,
-  body: OrgBody,
-  fields: (reply: Record<string, unknown>) => T,
-): Promise<OrgResult & T> {
-  const reply = readableRecord(await send(key, body));
-  return { ...verdictOf(reply), ...fields(reply) };
-}
-
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
@@ -232,26 +231,22 @@ export async function setPrintCode(body: {
 
 export const showPrintCode = (body: OrgBody = {}) => write('SHOW_PRINT_CODE', body);
 
-export function fetchStoreDashboard(body: {
+/** The store's figures; null when the server said no (the dashboard keeps its own). */
+export async function fetchStoreDashboard(body: {
   id: number | string;
-}): Promise<OrgResult & { dashboard: StoreDashboard }> {
-  return readWith('STORE_INFO', body, (reply) => ({ dashboard: storeDashboardOf(reply) }));
+}): Promise<StoreDashboard | null> {
+  return storeFiguresOf(readableRecord(await send('STORE_INFO', body)));
 }
 
-export function fetchStorePrintCode(body: {
-  id: number | string;
-}): Promise<OrgResult & { printcode: string }> {
-  return readWith('VIEW_PRINT_CODE', body, (reply) => ({ printcode: text(reply.printcode) }));
+/** The store's print code; '' when the server said no or sent none. */
+export async function fetchStorePrintCode(body: { id: number | string }): Promise<string> {
+  return storePrintCodeOf(readableRecord(await send('VIEW_PRINT_CODE', body)));
 }
 
-/** The store's configuration; `taken` when it succeeded or names the store. */
-export function fetchStoreConfig(body: {
+export async function fetchStoreConfig(body: {
   store_id: number | string;
-}): Promise<OrgResult & { config: StoreProfile; taken: boolean }> {
-  return readWith('GET_STORE_CONFIG', body, (reply) => {
-    const config = storeProfileOf(reply);
-    return { config, taken: verdictOf(reply).ok || text(config.name).trim() !== '' };
-  });
+}): Promise<StoreConfigRead> {
+  return storeConfigReadOf(readableRecord(await send('GET_STORE_CONFIG', body)));
 }
 
 export async function fetchAreaList(body: { parent_id: number | string }): Promise<AreaOption[]> {
@@ -270,33 +265,19 @@ export async function fetchProvince(): Promise<string | number> {
   return provinceIdOf(await send('GET_PROVINCE', {}));
 }
 
-/** Uploads the store's WeCom QR picture; `url` is the stored image's path or address. */
+/** Uploads the store's WeCom QR picture: its stored address, or the refusal with its code. */
 export async function uploadStoreQyQrCode(body: {
   store_id: number | string;
   uri: string;
-}): Promise<OrgResult & { url: string; error_code: string }> {
+}): Promise<QrUpload> {
   const form = await buildMultipartForm({ store_id: text(body.store_id) }, [
     { field: 'qy_qr_code', uri: body.uri },
   ]);
-  const reply = await send('UPLOAD_QY_QR_CODE', form, QY_QR_UPLOAD_TIMEOUT);
-  const verdict = verdictOf(reply);
-  return {
-    ...verdict,
-    url: firstText(field(reply, 'result'), 'url') || firstText(reply, 'url'),
-    error_code: text(field(reply, 'error_code')),
-  };
+  return qrUploadOf(await send('UPLOAD_QY_QR_CODE', form, QY_QR_UPLOAD_TIMEOUT));
 }
 
-/** The bound cameras; none unless the reply succeeded. */
-export function fetchStoreMonitor(body: {
-  id: number | string;
-}): Promise<OrgResult & { devices: string[]; count: number }> {
-  return readWith('GET_MONITOR', body, (reply) => {
-    if (!verdictOf(reply).ok) return { devices: [], count: 0 };
-    const devices = deviceSerialsOf(reply.deviceserial);
-    const hasCount = Object.prototype.hasOwnProperty.call(reply, 'count');
-    return { devices, count: hasCount ? num(reply.count) : devices.length };
-  });
+export async function fetchStoreMonitor(body: { id: number | string }): Promise<StoreCameras> {
+  return storeCamerasOf(readableRecord(await send('GET_MONITOR', body)));
 }
 
 // The server's camera controller takes the session again under its own field names.
@@ -305,17 +286,10 @@ function ezvizBody(body: OrgBody): OrgBody {
   return { key: userkey, machine: uniqueid, ...body };
 }
 
-/** Today's visitors counted by the store's cameras; `flow` null without a result. */
-export function fetchStoreFlowHourly(body: {
+export async function fetchStoreFlowHourly(body: {
   store_id: number | string;
-}): Promise<OrgResult & { flow: PassengerFlow | null }> {
-  return readWith('GET_FLOW_HOURLY', ezvizBody(body), (reply) => {
-    const result = field(reply, 'result');
-    if (!isRecord(result)) return { flow: null };
-    return {
-      flow: { inFlow: num(field(result, 'inFlow')), outFlow: num(field(result, 'outFlow')) },
-    };
-  });
+}): Promise<PassengerFlow | null> {
+  return passengerFlowOf(readableRecord(await send('GET_FLOW_HOURLY', ezvizBody(body))));
 }
 
 export const fetchStoreTotalFlowHourly = (body: OrgBody = {}) =>
@@ -352,14 +326,15 @@ export async function fetchStorePower(): Promise<ServerPermissionGroup[]> {
 
 export const addRole = (form: RoleAddForm) => decide('ROLE_ADD_SUBMIT', form);
 
-/** A role's name and level (2 a store role, anything else a company role). */
-export function fetchEditRoleInit(body: {
+/**
+ * A role's name and level (2 a store role, anything else a company role), whatever the verdict:
+ * the form keeps its own name when none came.
+ */
+export async function fetchEditRoleInit(body: {
   id: number | string;
-}): Promise<OrgResult & { role_name: string; level: RoleLevel }> {
-  return readWith('ROLE_EDIT_INIT', body, (reply) => ({
-    role_name: text(reply.role_name),
-    level: num(reply.level) === 2 ? 2 : 1,
-  }));
+}): Promise<{ role_name: string; level: RoleLevel }> {
+  const reply = readableRecord(await send('ROLE_EDIT_INIT', body));
+  return { role_name: text(reply.role_name), level: num(reply.level) === 2 ? 2 : 1 };
 }
 
 type PowerEdit = {
@@ -541,6 +516,7 @@ export type {
   NoticeForm,
   OrgResult,
   PassengerFlow,
+  QrUpload,
   RoleAddForm,
   RoleEditForm,
   RoleLevel,
@@ -549,6 +525,8 @@ export type {
   RoleRecord,
   StaffAddForm,
   StaffRecord,
+  StoreCameras,
+  StoreConfigRead,
   StoreProfile,
   StoreSaveForm,
 } from './organizationRecords';

@@ -239,6 +239,66 @@ export type MyStoresQuery = {
 
 export type PassengerFlow = { inFlow: number; outFlow: number };
 
+// The store dashboard's reads. A refusal is part of what the dashboard shows (it keeps or
+// clears a section), so these records carry it instead of rejecting.
+
+/** The store's figures; null when the server said no. */
+export function storeFiguresOf(reply: Record<string, unknown>): StoreDashboard | null {
+  return verdictOf(reply).ok ? storeDashboardOf(reply) : null;
+}
+
+/** The store's print code; '' when the server said no or sent none. */
+export function storePrintCodeOf(reply: Record<string, unknown>): string {
+  return verdictOf(reply).ok ? text(reply.printcode) : '';
+}
+
+export type StoreCameras = { devices: string[]; count: number };
+
+/** The bound cameras; none unless the reply succeeded. */
+export function storeCamerasOf(reply: Record<string, unknown>): StoreCameras {
+  if (!verdictOf(reply).ok) return { devices: [], count: 0 };
+  const devices = deviceSerialsOf(reply.deviceserial);
+  const hasCount = Object.prototype.hasOwnProperty.call(reply, 'count');
+  return { devices, count: hasCount ? num(reply.count) : devices.length };
+}
+
+/** Today's visitors counted by the store's cameras; null when refused or without a result. */
+export function passengerFlowOf(reply: Record<string, unknown>): PassengerFlow | null {
+  const result = field(reply, 'result');
+  if (!verdictOf(reply).ok || !isRecord(result)) return null;
+  return { inFlow: num(field(result, 'inFlow')), outFlow: num(field(result, 'outFlow')) };
+}
+
+/**
+ * The store's configuration: `found` when the server said yes or named the store, `stopped`
+ * when it answered `status` 0 without one (a store out of business), else `refused`; both
+ * carry the server's words ('' when none).
+ */
+export type StoreConfigRead =
+  { kind: 'found'; config: StoreProfile } | { kind: 'stopped' | 'refused'; said: string };
+
+export function storeConfigReadOf(reply: Record<string, unknown>): StoreConfigRead {
+  const config = storeProfileOf(reply);
+  const verdict = verdictOf(reply);
+  if (verdict.ok || text(config.name).trim() !== '') return { kind: 'found', config };
+  return { kind: verdict.status === 0 ? 'stopped' : 'refused', said: verdict.msg };
+}
+
+/**
+ * The store's WeCom QR upload: `stored` with the stored image's path or address, else `refused`
+ * with the server's words and its `error_code` ('' when either is missing; a yes without an
+ * address is a refusal too).
+ */
+export type QrUpload =
+  { kind: 'stored'; url: string } | { kind: 'refused'; said: string; errorCode: string };
+
+export function qrUploadOf(reply: unknown): QrUpload {
+  const verdict = verdictOf(reply);
+  const url = firstText(field(reply, 'result'), 'url') || firstText(reply, 'url');
+  if (verdict.ok && url) return { kind: 'stored', url };
+  return { kind: 'refused', said: verdict.msg, errorCode: text(field(reply, 'error_code')) };
+}
+
 export type RoleLevel = 1 | 2;
 
 export type RoleAddForm = {

@@ -1,4 +1,5 @@
 import { post } from './client';
+import { ServerRefusalError } from './replyErrors';
 import {
   UNIONPAY_API,
   UnreadableUnionpayReply,
@@ -6,9 +7,11 @@ import {
   getPmallOrderList,
   getPrepayList,
   getUnionpayDetails,
+  getUnionpayPayee,
   getUnionpayPayment,
   isUnionpaySuccess,
   payeeFields,
+  readChannelAccountPage,
   readPayee,
 } from './unionpay';
 
@@ -43,19 +46,23 @@ describe('list replies', () => {
       { code: 200, message: '', ids: [], total: 0 },
     ],
   ])('%s', async (_label, body, expected) => {
-    answer(body);
-    const page = await getPmallOrderList(2, 10);
-    expect(mockPost).toHaveBeenCalledWith(
-      UNIONPAY_API.GET_PMALL_ORDER_LIST,
-      { page: 2, limit: 10 },
-      {},
-    );
+    const page = readChannelAccountPage(body);
     expect({
       code: page.code,
       message: page.message,
       ids: page.rows.map((row) => row.id),
       total: page.total,
     }).toEqual(expected);
+    answer(body);
+    const read = getPmallOrderList(2, 10);
+    await (expected.code === 200
+      ? expect(read).resolves.toEqual({ rows: page.rows, total: page.total })
+      : expect(read).rejects.toEqual(new ServerRefusalError(expected.message)));
+    expect(mockPost).toHaveBeenCalledWith(
+      UNIONPAY_API.GET_PMALL_ORDER_LIST,
+      { page: 2, limit: 10 },
+      {},
+    );
   });
 
   it('maps an account row, keeping amounts as sent and absent ones as null', async () => {
@@ -95,7 +102,7 @@ describe('finance replies', () => {
     [
       'the summary under data',
       { code: 0, data: { company_name: '上游A', channel_balance: '88' } },
-      { code: 200, company_name: '上游A', channel_balance: '88' },
+      { company_name: '上游A', channel_balance: '88' },
     ],
     [
       'amounts under data without a name are read from the envelope',
@@ -151,8 +158,25 @@ describe('verdicts', () => {
     ['code "abc"', { code: 'abc' }, false],
     ['code 500', { code: 500, message: '失败' }, false],
   ])('%s', async (_label, body, ok) => {
+    expect(isUnionpaySuccess(readChannelAccountPage(body))).toBe(ok);
     answer(body);
-    expect(isUnionpaySuccess(await getPmallOrderList(1, 10))).toBe(ok);
+    const read = getPmallOrderList(1, 10).then(
+      () => true,
+      (error: unknown) => (error instanceof ServerRefusalError ? false : error),
+    );
+    await expect(read).resolves.toBe(ok);
+  });
+
+  it.each<[string, unknown, object]>([
+    ['code 200', { code: 200, name: '张三' }, { kind: 'found', payee: { name: '张三' } }],
+    [
+      'code 500',
+      { code: 500, message: '收款账户未配置', name: '别人' },
+      { kind: 'refused', said: '收款账户未配置', code: 500 },
+    ],
+  ])('reads the payee of %s', async (_label, body, read) => {
+    answer(body);
+    await expect(getUnionpayPayee('801', '301')).resolves.toMatchObject(read);
   });
 
   it.each<[string, unknown]>([

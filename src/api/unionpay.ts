@@ -1,9 +1,17 @@
 // The store's accounts with its upstream suppliers: the accounts list, one upstream's finance
 // summary, its two ledgers and the payee details. These endpoints answer `code` 200 with
 // `message` instead of the usual `status`/`msg`, and a reply without `code` counts as 200.
+//
+// The contract of this module's calls: the list, the summary and the ledgers resolve with
+// typed records and reject with a ServerRefusalError in the server's words ('' when none);
+// the payee resolves with `found` or a `refused` record with the server's words and its code
+// (the screen logs the code). A body that is no record rejects with UnreadableUnionpayReply.
+// `getUnionpayPayment` and the `read*` readers keep the verdict beside the fields for the
+// channel settlement, which reads it through `isUnionpaySuccess`.
 import { field, isRecord, num, records, text, type Raw } from '@/utils/fields';
 import { post, type PostOptions } from './client';
 import { isSuccess } from './reply';
+import { ServerRefusalError } from './replyErrors';
 
 export const UNIONPAY_API = {
   GET_PMALL_ORDER_LIST: '/index.php/Data/Unionpay/getPmallOrderList',
@@ -41,7 +49,10 @@ export type AmountValue = number | string | null;
 
 type Verdict = { code: number; message: string };
 
-export type UpstreamListPage<T> = Verdict & { rows: T[]; total: number };
+/** One page of a list as the screens read it. */
+export type UpstreamPage<T> = { rows: T[]; total: number };
+
+export type UpstreamListPage<T> = Verdict & UpstreamPage<T>;
 
 export type UpstreamChannelAccount = {
   /** Upstream channel id as text; '' when the row has none. */
@@ -58,14 +69,18 @@ export type UpstreamChannelAccount = {
 /** One row of either upstream ledger, sent in its display form. */
 export type UpstreamLedgerEntry = { title: string; times: string; water: AmountValue };
 
-export type UpstreamFinanceSummary = Verdict & {
+/** One upstream's finance figures as the screens read them. */
+export type UpstreamFinance = {
   company_name: string;
   channel_edu: AmountValue;
   channel_balance: AmountValue;
   available_money: AmountValue;
 };
 
-export type UpstreamPayeeAccount = Verdict & {
+export type UpstreamFinanceSummary = Verdict & UpstreamFinance;
+
+/** The payee details as the screens read them. */
+export type UpstreamPayee = {
   rel_acct_no: string;
   /** The account holder. */
   name: string;
@@ -74,6 +89,12 @@ export type UpstreamPayeeAccount = Verdict & {
   company_code: string;
   owe_amount: AmountValue;
 };
+
+export type UpstreamPayeeAccount = Verdict & UpstreamPayee;
+
+/** The payee of a `code` 200; else the server's words and its code. */
+export type UpstreamPayeeRead =
+  { kind: 'found'; payee: UpstreamPayee } | { kind: 'refused'; said: string; code: number };
 
 /** A body that is no record (an HTML page, an empty or cut-off text) tells nothing: a failed read. */
 export class UnreadableUnionpayReply extends Error {
@@ -86,6 +107,15 @@ export class UnreadableUnionpayReply extends Error {
 /** Success of a record of this area: `code` 200 (a missing `code` was already read as 200). */
 export function isUnionpaySuccess(reply: Verdict): boolean {
   return isSuccess({ code: reply.code }, { field: 'code' });
+}
+
+/** The record's own fields when the server said 200; else a ServerRefusalError in its words. */
+function decided<T extends Verdict>(record: T): Omit<T, keyof Verdict> {
+  const { code, message, ...fields } = record;
+  if (!isUnionpaySuccess({ code, message })) {
+    throw new ServerRefusalError(message, { code, message });
+  }
+  return fields;
 }
 
 /**
@@ -194,7 +224,7 @@ export type PayeeFields = { bank: string; accountNo: string; holder: string; rem
  * The one reading of the payee's names: `settle_acct_name` is the receiving bank ("收款银行"),
  * `name` the account holder ("收款人姓名").
  */
-export function payeeFields(payee: UpstreamPayeeAccount | null | undefined): PayeeFields {
+export function payeeFields(payee: UpstreamPayee | null | undefined): PayeeFields {
   const shown = (value: string | undefined, fallback = '-') => value?.trim() || fallback;
   return {
     bank: shown(payee?.settle_acct_name, UNIONPAY_DEFAULT_BANK),
@@ -215,14 +245,21 @@ export type LedgerQuery = {
   pockets_type?: number;
 };
 
-export async function getPmallOrderList(page: number, limit: number, options: CallOptions = {}) {
+export async function getPmallOrderList(
+  page: number,
+  limit: number,
+  options: CallOptions = {},
+): Promise<UpstreamPage<UpstreamChannelAccount>> {
   const body = await post(UNIONPAY_API.GET_PMALL_ORDER_LIST, { page, limit }, options);
-  return readChannelAccountPage(body);
+  return decided(readChannelAccountPage(body));
 }
 
-export async function getUnionpayDetails(channelId: string | number, options: CallOptions = {}) {
+export async function getUnionpayDetails(
+  channelId: string | number,
+  options: CallOptions = {},
+): Promise<UpstreamFinance> {
   const body = await post(UNIONPAY_API.GET_FINANCE_INFO, { channel_id: channelId }, options);
-  return readFinanceSummary(body);
+  return decided(readFinanceSummary(body));
 }
 
 export async function getUnionpayPayment(
@@ -236,6 +273,17 @@ export async function getUnionpayPayment(
     options,
   );
   return readPayee(body);
+}
+
+/** The payee details the payment screen shows, or the server's no with its code. */
+export async function getUnionpayPayee(
+  companyId: string | number,
+  channelId: string | number,
+  options: CallOptions = {},
+): Promise<UpstreamPayeeRead> {
+  const { code, message, ...payee } = await getUnionpayPayment(companyId, channelId, options);
+  if (!isUnionpaySuccess({ code, message })) return { kind: 'refused', said: message, code };
+  return { kind: 'found', payee };
 }
 
 // The server reads the page size as `rows` and as `limit`; `extra` stands before the channel.
@@ -256,24 +304,28 @@ function ledgerBody(query: LedgerQuery, pocket: number, extra: Record<string, un
 export async function getChannelEduList(
   query: LedgerQuery & { type?: number | '' },
   options: CallOptions = {},
-) {
+): Promise<UpstreamPage<UpstreamLedgerEntry>> {
   const body = await post(
     UNIONPAY_API.GET_CHANNEL_EDU_LIST,
     ledgerBody(query, CREDIT_POCKET, { type: query.type ?? '' }),
     options,
   );
-  return readLedgerPage(body);
+  return decided(readLedgerPage(body));
 }
 
-export async function getPrepayList(query: LedgerQuery, options: CallOptions = {}) {
+export async function getPrepayList(
+  query: LedgerQuery,
+  options: CallOptions = {},
+): Promise<UpstreamPage<UpstreamLedgerEntry>> {
   const body = await post(UNIONPAY_API.GET_PREPAY_LIST, ledgerBody(query, PREPAY_POCKET), options);
-  return readLedgerPage(body);
+  return decided(readLedgerPage(body));
 }
 
 export const unionpayApi = {
   getPmallOrderList,
   getUnionpayDetails,
   getUnionpayPayment,
+  getUnionpayPayee,
   getChannelEduList,
   getPrepayList,
 };

@@ -40,7 +40,9 @@ export function useAllinpayAccount() {
     errorText: NETWORK_FAILED,
     load: async (signal) => {
       const gate = takeAccountCheck() ?? (await checkAllinpayAccount({ signal }));
-      if (!gate.opened || !gate.account) throw new PageLoadError(gate.msg || ACCOUNT_REFUSED);
+      if (gate.kind !== 'open' || !gate.account) {
+        throw new PageLoadError(gate.said || ACCOUNT_REFUSED);
+      }
       return gate.account;
     },
   });

@@ -42,12 +42,12 @@ export function useAllinpayOfflineTransfer() {
     load: async (signal) => {
       try {
         const info = await getAllinpayOffineAccountInfo({ signal });
-        if (info.ok && info.account) {
+        if (info.kind === 'shown') {
           shown.current = info.account;
           return info.account;
         }
-        showToast(info.msg || LOAD_REFUSED);
-        if (info.noTl) {
+        showToast(info.said || LOAD_REFUSED);
+        if (info.kind === 'noAccount') {
           later(NO_ACCOUNT_DELAY_MS, () =>
             navigation.dispatch(StackActions.replace('CapitalPool')),
           );

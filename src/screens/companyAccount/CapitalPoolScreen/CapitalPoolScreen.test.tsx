@@ -82,9 +82,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockNav = fakeScreenNavigation();
   moneyData.mockResolvedValue({
-    ok: true,
-    msg: '',
-    balances: { ...DEFAULT_BALANCES, companyName: '深圳测试数码', totalMoney: '100.50' },
+    ...DEFAULT_BALANCES,
+    companyName: '深圳测试数码',
+    totalMoney: '100.50',
   });
   businessList.mockResolvedValue([]);
   beanTypes.mockResolvedValue([]);

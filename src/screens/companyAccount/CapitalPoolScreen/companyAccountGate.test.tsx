@@ -94,7 +94,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockNav = fakeScreenNavigation();
-  moneyData.mockResolvedValue({ ok: true, msg: '', balances: DEFAULT_BALANCES });
+  moneyData.mockResolvedValue(DEFAULT_BALANCES);
   jest.mocked(api.getNewBusinessList).mockResolvedValue([]);
   jest
     .mocked(api.getCapitalPoolData)

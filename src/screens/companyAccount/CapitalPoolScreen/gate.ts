@@ -33,7 +33,7 @@ export const NO_POWER_TEXT = '无管理权限';
 /** The first of the five steps the account still lacks, in their fixed order. */
 export function firstMissingStep(gate: CompanyAccountGate): GateStep | null {
   const account = gate.account;
-  if (!gate.opened) return 'open';
+  if (gate.kind !== 'open') return 'open';
   if (!account?.verified) return 'verify';
   // 2 (signing failed) passes: only an unsigned contract stops here.
   if (account.signContract === 0) return 'sign';
@@ -43,10 +43,9 @@ export function firstMissingStep(gate: CompanyAccountGate): GateStep | null {
 }
 
 export function decideGate(gate: CompanyAccountGate, entry: GateEntry): GateDecision {
-  // With an opened account the right flag plays no part; the server sends it even to the owner.
-  if (!gate.opened && gate.noPower) return { kind: 'denied', message: gate.msg || NO_POWER_TEXT };
+  if (gate.kind === 'notYours') return { kind: 'denied', message: gate.said || NO_POWER_TEXT };
   if (entry === 3) {
-    if (!gate.opened) return { kind: 'prompt', step: 'open' };
+    if (gate.kind !== 'open') return { kind: 'prompt', step: 'open' };
     return gate.account?.verified
       ? { kind: 'open', route: GATE_ROUTES[3] }
       : { kind: 'prompt', step: 'verify' };

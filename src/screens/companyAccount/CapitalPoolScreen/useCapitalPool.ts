@@ -78,8 +78,8 @@ export function useCapitalPool() {
   const balances = useLoad<CompanyBalances>({
     load: async (signal) => {
       try {
-        const reply = await getCompanyAccountMoneyData({ signal });
-        if (reply.balances && !signal.aborted) shownBalances.current = reply.balances;
+        const read = await getCompanyAccountMoneyData({ signal });
+        if (read && !signal.aborted) shownBalances.current = read;
       } catch {
         // The board keeps its figures.
       }

@@ -1,4 +1,11 @@
-import { storeDashboardOf, storeProfileOf, verdictOf } from '@/api/organizationRecords';
+import {
+  passengerFlowOf,
+  storeCamerasOf,
+  storeConfigReadOf,
+  storeFiguresOf,
+  storePrintCodeOf,
+  storeProfileOf,
+} from '@/api/organizationRecords';
 import {
   applyReplies,
   businessOfRoute,
@@ -25,20 +32,11 @@ function replies(over: { dashboard?: Raw; printCode?: Raw; flow?: Raw; config?: 
   const flow = over.flow ?? { status: 1, result: { inFlow: 36, outFlow: 30 } };
   const config = over.config === undefined ? { status: 1, name: '华强北店' } : over.config;
   const result: DashboardReplies = {
-    dashboard: { ...verdictOf(dashboard), dashboard: storeDashboardOf(dashboard) },
-    printCode: { ...verdictOf(printCode), printcode: String(printCode.printcode ?? '') },
-    monitor: { ...verdictOf({ status: 1 }), devices: ['D1'], count: 1 },
-    flow: {
-      ...verdictOf(flow),
-      flow: flow.result ? (flow.result as { inFlow: number; outFlow: number }) : null,
-    },
-    config: config
-      ? {
-          ...verdictOf(config),
-          config: storeProfileOf(config),
-          taken: verdictOf(config).ok || Boolean(config.name),
-        }
-      : null,
+    dashboard: storeFiguresOf(dashboard),
+    printCode: storePrintCodeOf(printCode),
+    monitor: storeCamerasOf({ status: 1, deviceserial: ['D1'] }),
+    flow: passengerFlowOf(flow),
+    config: config ? storeConfigReadOf(config) : null,
   };
   return result;
 }

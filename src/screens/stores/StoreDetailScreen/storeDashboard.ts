@@ -1,7 +1,8 @@
 // What the store dashboard shows, and how one load's five replies change it.
 import type {
-  OrgResult,
   PassengerFlow,
+  StoreCameras,
+  StoreConfigRead,
   StoreDashboard,
   StoreProfile,
   StoreSaveForm,
@@ -29,13 +30,13 @@ export type DashboardView = {
   unitPrice: 0 | 1;
 };
 
-/** A load's five replies; `config` null when its read rejected. */
+/** A load's five reads; `dashboard` null when refused, `config` null when its read rejected. */
 export type DashboardReplies = {
-  dashboard: OrgResult & { dashboard: StoreDashboard };
-  printCode: OrgResult & { printcode: string };
-  monitor: OrgResult & { devices: string[]; count: number };
-  flow: OrgResult & { flow: PassengerFlow | null };
-  config: (OrgResult & { config: StoreProfile; taken: boolean }) | null;
+  dashboard: StoreDashboard | null;
+  printCode: string;
+  monitor: StoreCameras;
+  flow: PassengerFlow | null;
+  config: StoreConfigRead | null;
 };
 
 export const businessOfRoute = (status: unknown): BusinessState => (num(status) === 2 ? 2 : 1);
@@ -68,8 +69,8 @@ export function applyReplies(
 ): DashboardView {
   const next = { ...view };
   const { dashboard, printCode, monitor, flow, config } = replies;
-  if (dashboard.ok) {
-    const figures = dashboard.dashboard;
+  if (dashboard) {
+    const figures = dashboard;
     next.storename = figures.storename;
     next.storestaff = figures.storestaff;
     next.salenumber = figures.salenumber;
@@ -78,11 +79,11 @@ export function applyReplies(
     const qr = figures.qy_qr_code?.trim();
     if (qr) next.qrCode = qr;
   }
-  next.printCode = printCode.ok ? printCode.printcode : '';
+  next.printCode = printCode;
   next.devices = monitor.devices;
   next.deviceCount = monitor.count;
-  next.flow = flow.ok ? flow.flow : null;
-  if (config?.taken) {
+  next.flow = flow;
+  if (config?.kind === 'found') {
     next.config = config.config;
     const { show_unit_price: unitPrice, qy_qr_code: qr } = config.config;
     if (unitPrice !== undefined && free.unitPrice) {
@@ -90,7 +91,7 @@ export function applyReplies(
     }
     if (qr !== undefined) next.qrCode = qr.trim();
     if (free.business) next.business = 1;
-  } else if (config && config.status === 0 && free.business) {
+  } else if (config?.kind === 'stopped' && free.business) {
     next.business = 2;
   }
   return next;

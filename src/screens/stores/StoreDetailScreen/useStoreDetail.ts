@@ -241,14 +241,15 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
       void qrFlight.run(async () => {
         try {
           const reply = await uploadStoreQyQrCode({ store_id: storeId, uri });
-          if (reply.ok && reply.url) {
-            setView((v) => ({ ...v, qrCode: reply.url }));
+          if (reply.kind === 'stored') {
+            const { url } = reply;
+            setView((v) => ({ ...v, qrCode: url }));
             showToast('企业微信二维码上传成功');
             return;
           }
-          console.warn(`${TAG} 上传企业微信二维码失败响应:`, reply.status, reply.msg);
-          const code = reply.error_code ? `（${reply.error_code}）` : '';
-          showToast(`${reply.msg || '企业微信二维码上传失败'}${code}`);
+          console.warn(`${TAG} 上传企业微信二维码失败响应:`, reply.errorCode, reply.said);
+          const code = reply.errorCode ? `（${reply.errorCode}）` : '';
+          showToast(`${reply.said || '企业微信二维码上传失败'}${code}`);
         } catch (error) {
           console.warn(`${TAG} 上传企业微信二维码异常:`, errorMessage(error));
           showToast(

@@ -35,7 +35,7 @@ export async function loadStoreForm(storeId: string): Promise<StoreFormValues> {
     }
     throw error;
   }
-  if (!reply.taken) throw new PageLoadError(reply.msg);
+  if (reply.kind !== 'found') throw new PageLoadError(reply.said);
   return formOfConfig(reply.config);
 }
 

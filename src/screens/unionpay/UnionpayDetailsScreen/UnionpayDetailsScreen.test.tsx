@@ -1,13 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { ServerRefusalError } from '@/api/replyErrors';
 import {
   getChannelEduList,
   getPrepayList,
   getUnionpayDetails,
-  type UpstreamFinanceSummary,
+  type UpstreamFinance,
   type UpstreamLedgerEntry,
-  type UpstreamListPage,
+  type UpstreamPage,
 } from '@/api/unionpay';
 import DateRangeBar from '@/components/common/DateRangeBar';
 import { AppColors } from '@/theme/colors';
@@ -38,9 +39,7 @@ const mockSummary = getUnionpayDetails as jest.MockedFunction<typeof getUnionpay
 const mockCredit = getChannelEduList as jest.MockedFunction<typeof getChannelEduList>;
 const mockPrepay = getPrepayList as jest.MockedFunction<typeof getPrepayList>;
 
-const SUMMARY: UpstreamFinanceSummary = {
-  code: 200,
-  message: '',
+const SUMMARY: UpstreamFinance = {
   company_name: '华南供应链',
   channel_edu: 5000,
   channel_balance: '3200.5',
@@ -54,8 +53,8 @@ const entries = (prefix: string, count: number): UpstreamLedgerEntry[] =>
     water: 10,
   }));
 
-const page = (rows: UpstreamLedgerEntry[], total: number, code = 200, message = '') =>
-  ({ code, message, rows, total }) satisfies UpstreamListPage<UpstreamLedgerEntry>;
+const page = (rows: UpstreamLedgerEntry[], total: number) =>
+  ({ rows, total }) satisfies UpstreamPage<UpstreamLedgerEntry>;
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -178,7 +177,7 @@ describe('filters', () => {
 
   it('shows only the rows of the newest choice when it is made while page 1 loads', async () => {
     await open();
-    const first = deferred<UpstreamListPage<UpstreamLedgerEntry>>();
+    const first = deferred<UpstreamPage<UpstreamLedgerEntry>>();
     mockCredit.mockReturnValueOnce(first.promise);
     fireEvent.press(screen.getByTestId('ledger-type-button'));
     await act(async () => fireEvent.press(screen.getByText('收款单')));
@@ -204,7 +203,7 @@ describe('failures', () => {
     ['a rejection', () => mockSummary.mockRejectedValueOnce(new Error('timeout')), null],
     [
       'a refusal',
-      () => mockSummary.mockResolvedValueOnce({ ...SUMMARY, code: 500, message: '渠道已停用' }),
+      () => mockSummary.mockRejectedValueOnce(new ServerRefusalError('渠道已停用')),
       '渠道已停用',
     ],
   ])('a summary lost to %s shows zeros and a retry line', async (_label, fail, toast) => {
@@ -225,7 +224,7 @@ describe('failures', () => {
   });
 
   it('a refused first ledger page shows the error state, whose retry loads again', async () => {
-    mockCredit.mockResolvedValueOnce(page([], 0, 500, '明细维护中'));
+    mockCredit.mockRejectedValueOnce(new ServerRefusalError('明细维护中'));
     await open();
     expect(screen.getByText('明细维护中')).toBeTruthy();
     expect(screen.queryByText('暂无明细数据')).toBeNull();

@@ -7,7 +7,6 @@ import {
   getChannelEduList,
   getPrepayList,
   getUnionpayDetails,
-  isUnionpaySuccess,
   type UpstreamLedgerEntry,
 } from '@/api/unionpay';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
@@ -20,6 +19,7 @@ import { showToast } from '@/utils/toast';
 import { formatDateStr, routeId } from '../format';
 import { logLoadFailure } from '../logFailure';
 import { expectsMore } from '../paging';
+import { refusedAs } from '../refusal';
 import { EARLIEST_DAY, LEDGER_PAGE_SIZE, type LedgerTab, type LedgerType } from './ledgerOptions';
 
 export type UnionpayDetailsParams = RootStackParamList['UnionpayDetails'];
@@ -44,11 +44,7 @@ export function useUnionpayDetails(params: UnionpayDetailsParams) {
     errorText: '获取财务详情失败',
     load: async (signal) => {
       try {
-        const reply = await getUnionpayDetails(channelId, { signal });
-        if (!isUnionpaySuccess(reply)) {
-          throw new PageLoadError(reply.message || '获取财务详情失败');
-        }
-        return reply;
+        return await getUnionpayDetails(channelId, { signal }).catch(refusedAs('获取财务详情失败'));
       } catch (error) {
         logLoadFailure('[UnionpayDetailsScreen] loadFinance failed:', error, signal);
         throw error;
@@ -81,13 +77,11 @@ export function useUnionpayDetails(params: UnionpayDetailsParams) {
         channel_id: channelId,
       };
       try {
-        const reply =
+        const reply = await (
           tab === 0
-            ? await getChannelEduList({ ...query, type, pockets_type: CREDIT_POCKET }, { signal })
-            : await getPrepayList({ ...query, pockets_type: PREPAY_POCKET }, { signal });
-        if (!isUnionpaySuccess(reply)) {
-          throw new PageLoadError(reply.message || '获取明细列表失败');
-        }
+            ? getChannelEduList({ ...query, type, pockets_type: CREDIT_POCKET }, { signal })
+            : getPrepayList({ ...query, pockets_type: PREPAY_POCKET }, { signal })
+        ).catch(refusedAs('获取明细列表失败'));
         const count = (page === 1 ? 0 : shown.current) + reply.rows.length;
         return { rows: reply.rows, hasMore: expectsMore(count, reply.rows.length, reply.total) };
       } catch (error) {

@@ -1,11 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  getPmallOrderList,
-  type UpstreamListPage,
-  type UpstreamChannelAccount,
-} from '@/api/unionpay';
+import { ServerRefusalError } from '@/api/replyErrors';
+import { getPmallOrderList, type UpstreamPage, type UpstreamChannelAccount } from '@/api/unionpay';
 import { showToast } from '@/utils/toast';
 import UnionpayListScreen from './index';
 
@@ -45,8 +42,8 @@ function account(n: number, extra: Partial<UpstreamChannelAccount> = {}): Upstre
   };
 }
 
-function page(rows: UpstreamChannelAccount[], total: number, code = 200, message = '') {
-  return { code, message, rows, total } satisfies UpstreamListPage<UpstreamChannelAccount>;
+function page(rows: UpstreamChannelAccount[], total: number) {
+  return { rows, total } satisfies UpstreamPage<UpstreamChannelAccount>;
 }
 
 const accounts = (from: number, count: number) =>
@@ -102,7 +99,7 @@ describe('paging', () => {
 
   it.each<[string, () => void]>([
     ['rejected', () => mockList.mockRejectedValueOnce(new Error('Network Error'))],
-    ['refused', () => mockList.mockResolvedValueOnce(page([], 0, 500, '服务繁忙'))],
+    ['refused', () => mockList.mockRejectedValueOnce(new ServerRefusalError('服务繁忙'))],
   ])('keeps the first page when the second is %s, and asks for it again', async (_l, fail) => {
     mockList.mockResolvedValueOnce(page(accounts(1, 10), 25));
     fail();
@@ -137,7 +134,7 @@ describe('failed first page', () => {
     ],
     [
       'a refusal',
-      () => mockList.mockResolvedValueOnce(page([], 0, 500, '渠道未开通')),
+      () => mockList.mockRejectedValueOnce(new ServerRefusalError('渠道未开通')),
       '渠道未开通',
     ],
   ])('shows "加载失败" after %s, and "重新加载" loads again', async (_l, fail, description) => {

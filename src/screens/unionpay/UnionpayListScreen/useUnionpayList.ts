@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { getPmallOrderList, isUnionpaySuccess, type UpstreamChannelAccount } from '@/api/unionpay';
+import { getPmallOrderList, type UpstreamChannelAccount } from '@/api/unionpay';
 import { resetToHome } from '@/core/navigation/navigationService';
-import { PageLoadError, usePagedList } from '@/hooks/usePagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { logLoadFailure } from '../logFailure';
 import { expectsMore } from '../paging';
+import { refusedAs } from '../refusal';
 
 export const ACCOUNTS_PAGE_SIZE = 10;
 
@@ -21,10 +22,9 @@ export function useUnionpayList() {
     emptyText: '暂无上游账务',
     fetchPage: async ({ page, pageSize, signal }) => {
       try {
-        const reply = await getPmallOrderList(page, pageSize, { signal });
-        if (!isUnionpaySuccess(reply)) {
-          throw new PageLoadError(reply.message || '获取上游账务列表失败');
-        }
+        const reply = await getPmallOrderList(page, pageSize, { signal }).catch(
+          refusedAs('获取上游账务列表失败'),
+        );
         const count = (page === 1 ? 0 : shown.current) + reply.rows.length;
         return { rows: reply.rows, hasMore: expectsMore(count, reply.rows.length, reply.total) };
       } catch (error) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { getUnionpayPayment, type UpstreamPayeeAccount } from '@/api/unionpay';
+import { getUnionpayPayee, type UpstreamPayee } from '@/api/unionpay';
 import { copyText } from '@/utils/clipboard';
 import { showToast } from '@/utils/toast';
 import UnionpayPaymentScreen from './index';
@@ -9,7 +9,7 @@ import type { UnionpayPaymentParams } from './useUnionpayPayment';
 
 jest.mock('@/api/unionpay', () => ({
   ...jest.requireActual('@/api/unionpay'),
-  getUnionpayPayment: jest.fn(),
+  getUnionpayPayee: jest.fn(),
 }));
 jest.mock('@/utils/toast', () => ({
   ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
@@ -22,17 +22,18 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), reset: jest.fn() }),
 }));
 
-const mockPayee = getUnionpayPayment as jest.MockedFunction<typeof getUnionpayPayment>;
+const mockPayee = getUnionpayPayee as jest.MockedFunction<typeof getUnionpayPayee>;
 
-const PAYEE: UpstreamPayeeAccount = {
-  code: 200,
-  message: '',
+const PAYEE: UpstreamPayee = {
   rel_acct_no: '6222021234567890',
   name: '华南供应链有限公司',
   settle_acct_name: '招商银行深圳分行',
   company_code: 'TV8801',
   owe_amount: '300',
 };
+
+const found = (payee: UpstreamPayee) => ({ kind: 'found' as const, payee });
+const refused = (said: string) => ({ kind: 'refused' as const, said, code: 500 });
 
 const IDS = { companyId: '801', channelId: '301' };
 
@@ -59,14 +60,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the order difference', () => {
-  it.each<[string, UnionpayPaymentParams, UpstreamPayeeAccount['owe_amount'], string]>([
+  it.each<[string, UnionpayPaymentParams, UpstreamPayee['owe_amount'], string]>([
     ['a handed-over amount over the server', { ...IDS, oweAmount: 1200.5 }, '99', '￥1200.50元'],
     ['a handed-over 0', { ...IDS, oweAmount: 0 }, '99', '￥0.00元'],
     ['the server when nothing is handed over', IDS, '300', '￥300.00元'],
     ['the server for an empty hand-over', { ...IDS, oweAmount: '' }, 45.5, '￥45.50元'],
     ['0 when neither has one', IDS, '', '￥0.00元'],
   ])('shows %s', async (_label, params, serverAmount, shown) => {
-    mockPayee.mockResolvedValueOnce({ ...PAYEE, owe_amount: serverAmount });
+    mockPayee.mockResolvedValueOnce(found({ ...PAYEE, owe_amount: serverAmount }));
     await open(params);
     expect(mockPayee).toHaveBeenCalledWith('801', '301', expect.anything());
     expect(screen.getByText(shown)).toBeTruthy();
@@ -77,7 +78,7 @@ describe('copying', () => {
   it.each(['payee-copy-all-link', 'payee-copy-all-bar'])(
     '%s copies the five values in row order',
     async (control) => {
-      mockPayee.mockResolvedValueOnce(PAYEE);
+      mockPayee.mockResolvedValueOnce(found(PAYEE));
       await open({ ...IDS, oweAmount: '88' });
       fireEvent.press(screen.getByTestId(control));
       expect(copyText).toHaveBeenCalledWith(
@@ -87,13 +88,9 @@ describe('copying', () => {
   );
 
   it('shows and copies "-" for every empty text field', async () => {
-    mockPayee.mockResolvedValueOnce({
-      ...PAYEE,
-      rel_acct_no: '',
-      name: '',
-      settle_acct_name: '',
-      company_code: '',
-    });
+    mockPayee.mockResolvedValueOnce(
+      found({ ...PAYEE, rel_acct_no: '', name: '', settle_acct_name: '', company_code: '' }),
+    );
     await open(IDS);
     expect(screen.getAllByText('-')).toHaveLength(4);
     fireEvent.press(screen.getByLabelText('复制收款银行'));
@@ -118,7 +115,7 @@ describe('failures', () => {
   it.each<[string, () => void, string]>([
     [
       'a reply with code 500',
-      () => mockPayee.mockResolvedValueOnce({ ...PAYEE, code: 500, message: '收款账户未配置' }),
+      () => mockPayee.mockResolvedValueOnce(refused('收款账户未配置')),
       '收款账户未配置',
     ],
     [
@@ -128,7 +125,7 @@ describe('failures', () => {
     ],
   ])('shows no bank data and no copy control after %s', async (_label, fail, description) => {
     fail();
-    mockPayee.mockResolvedValueOnce(PAYEE);
+    mockPayee.mockResolvedValueOnce(found(PAYEE));
     await open(IDS);
     expect(screen.getByText('打款信息获取失败，请重试')).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
@@ -142,7 +139,7 @@ describe('failures', () => {
   });
 
   it('logs a refusal with its code, message and ids', async () => {
-    mockPayee.mockResolvedValueOnce({ ...PAYEE, code: 500, message: '收款账户未配置' });
+    mockPayee.mockResolvedValueOnce(refused('收款账户未配置'));
     await open(IDS);
     expect(console.warn).toHaveBeenCalledWith(
       '[UnionpayPaymentScreen] getPaymentData 非 200:',
@@ -154,10 +151,10 @@ describe('failures', () => {
   });
 
   it.each<[string, () => void]>([
-    ['refused', () => mockPayee.mockResolvedValueOnce({ ...PAYEE, code: 500, name: '别人' })],
+    ['refused', () => mockPayee.mockResolvedValueOnce(refused(''))],
     ['rejected', () => mockPayee.mockRejectedValueOnce(new Error('Network Error'))],
   ])('keeps the last good record when a pull-to-refresh is %s', async (_label, fail) => {
-    mockPayee.mockResolvedValueOnce(PAYEE);
+    mockPayee.mockResolvedValueOnce(found(PAYEE));
     await open(IDS);
     fail();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

@@ -1,12 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  getUnionpayPayment,
-  isUnionpaySuccess,
-  payeeFields,
-  type UpstreamPayeeAccount,
-} from '@/api/unionpay';
+import { getUnionpayPayee, payeeFields, type UpstreamPayee } from '@/api/unionpay';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
@@ -30,13 +25,13 @@ class PayeeRefusal extends Error {
 export type PayeeRow = { label: string; value: string };
 
 /** The order difference: the one handed over from the list, else the server's, else 0. */
-export function oweAmountText(handed: unknown, payee: UpstreamPayeeAccount | undefined): string {
+export function oweAmountText(handed: unknown, payee: UpstreamPayee | undefined): string {
   const amount =
     handed !== undefined && handed !== null && handed !== '' ? handed : payee?.owe_amount;
   return `￥${formatMoney(amount ?? 0)}元`;
 }
 
-export function payeeRows(handed: unknown, payee: UpstreamPayeeAccount | undefined): PayeeRow[] {
+export function payeeRows(handed: unknown, payee: UpstreamPayee | undefined): PayeeRow[] {
   const fields = payeeFields(payee);
   return [
     { label: '收款银行:', value: fields.bank },
@@ -59,18 +54,18 @@ export function useUnionpayPayment(params: UnionpayPaymentParams) {
     errorText: PAYEE_FAILED_TEXT,
     load: async (signal) => {
       try {
-        const reply = await getUnionpayPayment(companyId, channelId, { signal });
-        if (!isUnionpaySuccess(reply)) {
+        const read = await getUnionpayPayee(companyId, channelId, { signal });
+        if (read.kind === 'refused') {
           console.warn(
             '[UnionpayPaymentScreen] getPaymentData 非 200:',
-            reply.code,
-            reply.message,
+            read.code,
+            read.said,
             companyId,
             channelId,
           );
-          throw new PayeeRefusal(reply.message);
+          throw new PayeeRefusal(read.said);
         }
-        return reply;
+        return read.payee;
       } catch (error) {
         if (!(error instanceof PayeeRefusal)) {
           logLoadFailure('[UnionpayPaymentScreen] loadPayment failed:', error, signal);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UpstreamFinanceSummary } from '@/api/unionpay';
+import type { UpstreamFinance } from '@/api/unionpay';
 import { Icon } from '@/components/common/Icon';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
 import { AppColors } from '@/theme/colors';
@@ -10,7 +10,7 @@ import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { formatMoney } from '../../format';
 
 type Props = {
-  summary: UpstreamFinanceSummary | undefined;
+  summary: UpstreamFinance | undefined;
   loading: boolean;
   failed: boolean;
   onRetry: () => void;
