@@ -69,6 +69,17 @@ const replyZone = {
     'Screens read records and the errors of @/api/replyErrors; the api module reads the envelope.',
 };
 
+// React Native Web drops these: role, name and state go through the ARIA props.
+const ARIA_ONLY = {
+  selector: 'JSXAttribute[name.name=/^(accessibilityState|accessibilityRole|accessibilityLabel)$/]',
+  message: 'Use role, aria-label and the aria-* state props (React Native Web drops these).',
+};
+// A reply's `msg` (a route's own parameter of that name is no reply).
+const REPLY_WORDS = {
+  selector: "MemberExpression[property.name='msg']:not([object.property.name='params'])",
+  message: "Screens read records: the api module reads the reply's words (`said`, a refusal).",
+};
+
 // One area imports no other: an area under src/screens/ imports its own folder and the shared
 // floor, and the shared floor imports no area (src/screens/README.md).
 const SHARED_FLOOR = 'shared';
@@ -141,15 +152,23 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ARIA_ONLY] },
+  },
+  {
+    // A screen reads records: the envelope is its api module's to read, so a screen that names
+    // the reply type or reads a reply's words has taken the reading back.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      // React Native Web drops these: role, name and state go through the ARIA props.
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', ARIA_ONLY, REPLY_WORDS],
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          selector:
-            'JSXAttribute[name.name=/^(accessibilityState|accessibilityRole|accessibilityLabel)$/]',
-          message:
-            'Use role, aria-label and the aria-* state props (React Native Web drops these).',
+          paths: ['@/api/client', '@/api/reply'].map((name) => ({
+            name,
+            importNames: ['ServerReply'],
+            message: 'Screens read records: the api module reads the reply.',
+          })),
         },
       ],
     },

@@ -9,14 +9,18 @@ import { ESLint } from 'eslint';
 
 const ROOT = path.resolve(__dirname, '../..');
 
-async function pathRuleMessages(file: string, source: string): Promise<string[]> {
+async function ruleMessages(
+  file: string,
+  source: string,
+  rules: string[] = ['import/no-restricted-paths'],
+): Promise<string[]> {
   // The config is handed in: ESLint's own loading of the file needs a module loader Jest lacks.
   const eslint = new ESLint({
     cwd: ROOT,
     overrideConfigFile: true,
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is CommonJS
     overrideConfig: require(path.join(ROOT, 'eslint.config.js')),
-    ruleFilter: ({ ruleId }) => ruleId === 'import/no-restricted-paths',
+    ruleFilter: ({ ruleId }) => rules.includes(ruleId),
   });
   const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
   return result.messages.map((message) => message.message);
@@ -29,7 +33,7 @@ describe('screens import no reply reader', () => {
     ['by the alias', "import { isSuccess } from '@/api/reply';"],
     ['by a relative path', "import { replyMessage } from '../../../api/reply';"],
   ])('refuses the reader %s', async (_case, source) => {
-    expect(await pathRuleMessages(PROBE, source)).toEqual([
+    expect(await ruleMessages(PROBE, source)).toEqual([
       expect.stringContaining('the api module reads the envelope'),
     ]);
   });
@@ -38,11 +42,37 @@ describe('screens import no reply reader', () => {
     ['the reply errors', "import { isServerRefusal } from '@/api/replyErrors';"],
     ['an api module', "import { checkTransferSerial } from '@/api/invoicing';"],
   ])('allows %s', async (_case, source) => {
-    expect(await pathRuleMessages(PROBE, source)).toEqual([]);
+    expect(await ruleMessages(PROBE, source)).toEqual([]);
   });
 
   it('leaves the api modules their reader', async () => {
     const source = "import { isSuccess } from './reply';";
-    expect(await pathRuleMessages('src/api/probe.ts', source)).toEqual([]);
+    expect(await ruleMessages('src/api/probe.ts', source)).toEqual([]);
+  });
+});
+
+describe("screens read no reply's words", () => {
+  const RULES = ['no-restricted-syntax', '@typescript-eslint/no-restricted-imports'];
+
+  it.each([
+    [
+      'a reply type',
+      "import type { ServerReply } from '@/api/client';\nexport type R = ServerReply;",
+    ],
+    ["a reply's msg", 'export const said = (reply: { msg: string }) => reply.msg;'],
+  ])('refuses %s', async (_case, source) => {
+    expect(await ruleMessages(PROBE, source, RULES)).toEqual([
+      expect.stringContaining('Screens read records'),
+    ]);
+  });
+
+  it.each([
+    [
+      'a route parameter named msg',
+      'export const t = (route: { params?: { msg?: string } }) => route.params?.msg;',
+    ],
+    ["the guard's words", 'export const t = (outcome: { said?: string }) => outcome.said;'],
+  ])('allows %s', async (_case, source) => {
+    expect(await ruleMessages(PROBE, source, RULES)).toEqual([]);
   });
 });
