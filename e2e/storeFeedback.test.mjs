@@ -120,7 +120,14 @@ test('the records: 30 days over two pages, a search, a report marked read, its d
       if (sent.some((r) => r.body.page === '2')) break;
       await page.waitForTimeout(300);
     }
-    await records.getByTestId('feedback-record-3025').waitFor({ timeout: 10000 });
+    // The list draws only the rows near the screen: the last row of page 2 comes into being as
+    // the list scrolls on to it.
+    const last = records.getByTestId('feedback-record-3025');
+    for (let i = 0; i < 15 && !(await last.isVisible()); i += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+    }
+    await last.waitFor({ timeout: 10000 });
 
     await records.getByPlaceholder('搜索提交人姓名、门店名称').fill('王五');
     await records.getByRole('button', { name: '搜索' }).click();
