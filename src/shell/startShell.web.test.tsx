@@ -66,9 +66,9 @@ describe('the browser start', () => {
     ['/register', false, 'root stack'],
     ['/stock-query', false, 'root stack'],
     ['/', true, 'root stack'],
-  ])('at %s, logged in %s, draws the %s', (pathname, isLoggedIn, drawn) => {
+  ])('at %s, logged in %s, draws the %s', async (pathname, isLoggedIn, drawn) => {
     openAt(pathname, isLoggedIn);
-    expect(screen.getByText(drawn)).toBeTruthy();
+    expect(await screen.findByText(drawn)).toBeTruthy();
   });
 
   it.each<[string, LoginMove]>([
@@ -77,11 +77,13 @@ describe('the browser start', () => {
       { type: 'navigate', name: 'Register', params: { initialPhone: '13800000000' } },
     ],
     ['resets to the tabs', { type: 'reset', state: { index: 0, routes: [{ name: 'MainTabs' }] } }],
-  ])('leaves the login for the stack, which %s once it is ready', (_case, move) => {
+  ])('leaves the login for the stack, which %s once it is ready', async (_case, move) => {
     openAt('/', false);
     act(() => mockLeave!(move));
+    // The login stays until the stack's chunk has run.
+    expect(screen.getByText('stackless login')).toBeTruthy();
 
-    expect(screen.getByText('root stack')).toBeTruthy();
+    expect(await screen.findByText('root stack')).toBeTruthy();
     expect(screen.queryByText('stackless login')).toBeNull();
     expect(mockEvents).toEqual(['ready', move.type]);
     if (move.type === 'navigate') {

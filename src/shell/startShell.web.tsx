@@ -1,10 +1,9 @@
 // The browser's first page is the consent or the login: its start holds only what they draw.
 // Gestures need no root view on the web (the handler package, and with it reanimated, loads with
 // the first screen that uses it), the overlays load once the first page is drawn, and the root
-// stack's modules (the route table, every screen's registration) run only once the user leaves
-// the login, or at once where the address asks for another page: on the consent page and the
-// login they are in the bundle but never evaluated.
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+// stack with the UI kit's theme is a chunk of its own (`webStack.tsx`), loaded once the user
+// leaves the login, or at once where the address asks for another page.
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 // The overlays share these small modules with the screens. Coming with the start, they leave
 // the overlays' chunk requiring nothing of the screens' shared chunk (scripts/defer-shared-chunk.mjs
@@ -20,8 +19,8 @@ import { useAuthStore } from '@/store/useAuthStore';
 
 import { whenIdle } from './whenIdle';
 
-type NavigatorModule = typeof import('@/navigation/RootNavigator');
 type LoginFirstModule = typeof import('./LoginFirst');
+type Stack = ComponentType;
 
 // The addresses the stack would open on its login without a session: the app's root and the
 // login's own. Any other goes to the stack, which judges it.
@@ -36,31 +35,77 @@ function replay(move: LoginMove) {
   else navigationRef.reset(move.state as Parameters<typeof navigationRef.reset>[0]);
 }
 
-function Navigator() {
-  // A require in place of an import: the bundle holds the module and runs it on first use.
-  const [Root] = useState(
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw
-    () => (require('@/navigation/RootNavigator') as NavigatorModule).default,
+// One load for the life of the page; a failed one is forgotten, so the next call fetches again.
+let stackLoad: Promise<Stack> | null = null;
+
+function loadStack(): Promise<Stack> {
+  stackLoad ??= import('./webStack').then(
+    (module) => module.default,
+    (error: unknown) => {
+      stackLoad = null;
+      throw error;
+    },
   );
-  return <Root />;
+  return stackLoad;
+}
+
+/** Calls `use` with the stack once its chunk has run; a failed fetch is tried again online. */
+function whenStackLoaded(use: (stack: Stack) => void): () => void {
+  let isActive = true;
+  let isWaiting = false;
+  const load = () => {
+    isWaiting = false;
+    loadStack().then(
+      (stack) => {
+        if (isActive) use(stack);
+      },
+      () => {
+        if (!isActive) return;
+        isWaiting = true;
+        window.addEventListener('online', load, { once: true });
+      },
+    );
+  };
+  load();
+  return () => {
+    isActive = false;
+    if (isWaiting) window.removeEventListener('online', load);
+  };
+}
+
+function StackWhenLoaded({ initial }: { initial: Stack | null }) {
+  const [Loaded, setLoaded] = useState<Stack | null>(() => initial);
+  useEffect(() => {
+    if (Loaded) return undefined;
+    return whenStackLoaded((stack) => setLoaded(() => stack));
+  }, [Loaded]);
+  return Loaded ? <Loaded /> : null;
 }
 
 function HydratedNavigator() {
   const [isOnLogin, setOnLogin] = useState(opensOnTheLogin);
+  const [stack, setStack] = useState<Stack | null>(null);
   const [LoginFirst] = useState(
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw
     () => (require('./LoginFirst') as LoginFirstModule).LoginFirst,
   );
-  const leave = useCallback((move: LoginMove) => {
-    // The stack starts as it would have on this address (the tabs once a session is kept) and
-    // then makes the login's move, pushing its address as the login in the stack would.
-    const stop = onRootNavigationReady(() => {
-      stop();
-      replay(move);
+  const [pendingMove, setPendingMove] = useState<LoginMove | null>(null);
+  useEffect(() => {
+    if (!pendingMove) return undefined;
+    // The login stays on screen while the stack's chunk arrives. The stack starts as it would
+    // have on this address (the tabs once a session is kept) and then makes the login's move,
+    // pushing its address as the login in the stack would.
+    return whenStackLoaded((loaded) => {
+      const stop = onRootNavigationReady(() => {
+        stop();
+        replay(pendingMove);
+      });
+      setStack(() => loaded);
+      setOnLogin(false);
     });
-    setOnLogin(false);
-  }, []);
-  return isOnLogin ? <LoginFirst onLeave={leave} /> : <Navigator />;
+  }, [pendingMove]);
+  const leave = useCallback((move: LoginMove) => setPendingMove(move), []);
+  return isOnLogin ? <LoginFirst onLeave={leave} /> : <StackWhenLoaded initial={stack} />;
 }
 
 /** Draws nothing until the stored session is loaded, then the login or the root stack. */
@@ -70,6 +115,11 @@ export function ShellNavigator() {
     if (!useAuthStore.getState().isHydrated) useAuthStore.getState().initFromStorage();
   }, []);
   return isHydrated ? <HydratedNavigator /> : null;
+}
+
+// The kit's theme comes with the stack, which draws every kit component (`webStack.tsx`).
+export function ShellKitTheme({ children }: { children: ReactNode }) {
+  return children;
 }
 
 export function ShellRoot(props: ViewProps) {

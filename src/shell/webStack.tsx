@@ -1,0 +1,13 @@
+// The browser's root stack with the UI kit's theme: a chunk of its own, loaded when the stackless
+// login is left or the address asks for another page. Every kit component is drawn inside it.
+import RootNavigator from '@/navigation/RootNavigator';
+
+import { KitTheme } from './KitTheme';
+
+export default function WebStack() {
+  return (
+    <KitTheme>
+      <RootNavigator />
+    </KitTheme>
+  );
+}
