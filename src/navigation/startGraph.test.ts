@@ -102,6 +102,14 @@ describe('what a start loads', () => {
     // No kit component is drawn before the stack: its theme and colour library come with it.
     ['web', '@rneui/themed', false],
     ['native', '@rneui/themed', true],
+    // Nor do the navigation packages: the login and the navigation service build on seams the
+    // stack fills in when its chunk runs.
+    ['web', '@react-navigation/native', false],
+    ['web', '@react-navigation/native-stack', false],
+    ['web', 'react-native-screens', false],
+    ['native', '@react-navigation/native', true],
+    ['native', '@react-navigation/native-stack', true],
+    ['native', 'react-native-screens', true],
   ])('on %s, starts with the package %s: %s', (platform, name, isEager) => {
     expect(graphs.get(platform)!.packages.has(name)).toBe(isEager);
   });

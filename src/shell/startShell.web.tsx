@@ -12,7 +12,9 @@ import 'react-native-web/dist/exports/Linking';
 import '@/api/appVersion';
 import '@/utils/permissionService';
 
-import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { ErrorBoundary } from '@/components/common/ErrorBoundary';
+import { navigate, resetRootState } from '@/core/navigation/navigationService';
+import { ScreenLoadError } from '@/core/errors/screenLoadError';
 import { onRootNavigationReady } from '@/core/updates/rootNavigationReady';
 import type { LoginMove } from '@/navigation/loginFirstMoves';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -32,54 +34,51 @@ function opensOnTheLogin(): boolean {
 
 function replay(move: LoginMove) {
   if (move.type === 'navigate') navigate(move.name, move.params);
-  else navigationRef.reset(move.state as Parameters<typeof navigationRef.reset>[0]);
+  else resetRootState(move.state);
 }
+
+const STACK = 'RootStack';
 
 // One load for the life of the page; a failed one is forgotten, so the next call fetches again.
 let stackLoad: Promise<Stack> | null = null;
 
 function loadStack(): Promise<Stack> {
-  stackLoad ??= import('./webStack').then(
-    (module) => module.default,
-    (error: unknown) => {
+  stackLoad ??= import('./webStack')
+    .then((module) => module.default)
+    .catch((error: unknown) => {
       stackLoad = null;
       throw error;
-    },
-  );
+    });
   return stackLoad;
 }
 
-/** Calls `use` with the stack once its chunk has run; a failed fetch is tried again online. */
-function whenStackLoaded(use: (stack: Stack) => void): () => void {
-  let isActive = true;
-  let isWaiting = false;
-  const load = () => {
-    isWaiting = false;
-    loadStack().then(
-      (stack) => {
-        if (isActive) use(stack);
-      },
-      () => {
-        if (!isActive) return;
-        isWaiting = true;
-        window.addEventListener('online', load, { once: true });
-      },
-    );
-  };
-  load();
-  return () => {
-    isActive = false;
-    if (isWaiting) window.removeEventListener('online', load);
-  };
+export function resetStackLoadForTests(): void {
+  stackLoad = null;
 }
 
-function StackWhenLoaded({ initial }: { initial: Stack | null }) {
-  const [Loaded, setLoaded] = useState<Stack | null>(() => initial);
+type StackState = { stack?: Stack; error?: ScreenLoadError };
+
+/** The stack once its chunk has run; a failed fetch shows the boundary's reload panel. */
+function LoadedStack({ initial }: { initial: Stack | null }) {
+  const [state, setState] = useState<StackState>(() => ({ stack: initial ?? undefined }));
+  const isLoaded = state.stack !== undefined;
   useEffect(() => {
-    if (Loaded) return undefined;
-    return whenStackLoaded((stack) => setLoaded(() => stack));
-  }, [Loaded]);
-  return Loaded ? <Loaded /> : null;
+    if (isLoaded) return undefined;
+    let isMounted = true;
+    loadStack().then(
+      (stack) => {
+        if (isMounted) setState({ stack });
+      },
+      (error: unknown) => {
+        if (isMounted) setState({ error: new ScreenLoadError(STACK, error) });
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [isLoaded]);
+  if (state.error) throw state.error;
+  return state.stack ? <state.stack /> : null;
 }
 
 function HydratedNavigator() {
@@ -92,20 +91,36 @@ function HydratedNavigator() {
   const [pendingMove, setPendingMove] = useState<LoginMove | null>(null);
   useEffect(() => {
     if (!pendingMove) return undefined;
-    // The login stays on screen while the stack's chunk arrives. The stack starts as it would
-    // have on this address (the tabs once a session is kept) and then makes the login's move,
-    // pushing its address as the login in the stack would.
-    return whenStackLoaded((loaded) => {
-      const stop = onRootNavigationReady(() => {
-        stop();
-        replay(pendingMove);
-      });
-      setStack(() => loaded);
-      setOnLogin(false);
+    // The stack starts as it would have on this address (the tabs once a session is kept) and
+    // then makes the login's move, pushing its address as the login in the stack would.
+    const stop = onRootNavigationReady(() => {
+      stop();
+      replay(pendingMove);
     });
+    // The login stays on screen while the stack's chunk arrives; if it does not, the stack's
+    // boundary shows its reload panel, and the move is made once a reload has brought it.
+    let isMounted = true;
+    loadStack().then(
+      (loaded) => {
+        if (!isMounted) return;
+        setStack(() => loaded);
+        setOnLogin(false);
+      },
+      () => {
+        if (isMounted) setOnLogin(false);
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
   }, [pendingMove]);
   const leave = useCallback((move: LoginMove) => setPendingMove(move), []);
-  return isOnLogin ? <LoginFirst onLeave={leave} /> : <StackWhenLoaded initial={stack} />;
+  if (isOnLogin) return <LoginFirst onLeave={leave} />;
+  return (
+    <ErrorBoundary name={STACK}>
+      <LoadedStack initial={stack} />
+    </ErrorBoundary>
+  );
 }
 
 /** Draws nothing until the stored session is loaded, then the login or the root stack. */
