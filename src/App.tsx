@@ -1,20 +1,20 @@
-import { ThemeProvider, createTheme } from '@rneui/themed/dist/config';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { registerIconSets } from '@/components/common/registerIconSets';
 import { bootstrapApp } from '@/core/bootstrap';
 import { AppErrorBoundary } from '@/shell/AppErrorBoundary';
 import { PrivacyConsentGate } from '@/shell/privacy/PrivacyConsentGate';
 import { grantPrivacyConsent, usePrivacyConsentGranted } from '@/core/privacy/privacyConsent';
-import { LaunchGuard, ShellNavigator, ShellOverlays, ShellRoot } from '@/shell/startShell';
+import {
+  LaunchGuard,
+  ShellKitTheme,
+  ShellNavigator,
+  ShellOverlays,
+  ShellRoot,
+} from '@/shell/startShell';
 import { prefetchSharedChunk } from '@/shell/sharedChunk';
 import { AppColors } from '@/theme/colors';
-
-// The kit keeps its own stock configuration; the app's tokens do not depend on it.
-const kitTheme = createTheme({ mode: 'light' });
-registerIconSets();
 
 function agree() {
   grantPrivacyConsent();
@@ -33,7 +33,7 @@ export default function App() {
     <AppErrorBoundary>
       {isConsented ? <LaunchGuard /> : null}
       <ShellRoot style={styles.root}>
-        <ThemeProvider theme={kitTheme}>
+        <ShellKitTheme>
           <SafeAreaProvider>
             <StatusBar barStyle="dark-content" backgroundColor={AppColors.white} />
             {isConsented ? (
@@ -45,7 +45,7 @@ export default function App() {
               <PrivacyConsentGate onAgree={agree} />
             )}
           </SafeAreaProvider>
-        </ThemeProvider>
+        </ShellKitTheme>
       </ShellRoot>
     </AppErrorBoundary>
   );

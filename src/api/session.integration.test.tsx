@@ -28,6 +28,7 @@ type App = {
   useAuthStore: typeof import('@/store/useAuthStore').useAuthStore;
   sessionUserFromLogin: typeof import('./sessionRecords').sessionUserFromLogin;
   navigation: typeof import('@/core/navigation/navigationService');
+  navigationRef: typeof import('@/navigation/navigationRef').navigationRef;
   ToastHost: typeof import('@/utils/toast').ToastHost;
   deriveMachine: typeof import('@/core/auth/deviceId').deriveMachine;
 };
@@ -41,6 +42,7 @@ function requireApp(): App {
     useAuthStore: require('@/store/useAuthStore').useAuthStore,
     sessionUserFromLogin: require('./sessionRecords').sessionUserFromLogin,
     navigation: require('@/core/navigation/navigationService'),
+    navigationRef: require('@/navigation/navigationRef').navigationRef,
     ToastHost: require('@/utils/toast').ToastHost,
     deriveMachine: require('@/core/auth/deviceId').deriveMachine,
   };
@@ -83,7 +85,7 @@ function Placeholder() {
 }
 /** The root as the app draws it: the stack opens where the restored session says. */
 function renderRoot(app: App) {
-  const { navigationRef } = app.navigation;
+  const { navigationRef } = app;
   const Toast = app.ToastHost;
   const initial = app.useAuthStore.getState().isLoggedIn() ? 'MainTabs' : 'Login';
   return render(

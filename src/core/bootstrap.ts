@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { initAppMonitoring } from '@/core/diagnostics/crashReporter';
 import { remoteLog } from '@/core/diagnostics/remoteLogger';
 import { initializeOtaLaunchHealthFromUpdates } from '@/core/updates/otaLaunchState';
 import { getUpdateLaunchFacts } from '@/native/updates';
+import { setUpStartScreens } from '@/core/startScreensSetup';
 import { configureGlobalUiDefaults } from '@/theme/globalUiDefaults';
 
 // Set before the first step: a step that fails is not tried again in the same process.
@@ -15,9 +15,7 @@ export function bootstrapApp(): void {
   if (bootstrapped) return;
   bootstrapped = true;
 
-  enableScreens(true);
-  // Covered screens and hidden tabs keep reacting to shared state.
-  enableFreeze(false);
+  setUpStartScreens();
 
   const facts = getUpdateLaunchFacts();
   initializeOtaLaunchHealthFromUpdates(

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { authAdapter } from '@/core/auth/authAdapter';
-import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useSessionProbe } from '@/shell/useSessionProbe';
 import { useAuthStore } from '@/store/useAuthStore';
 import { mainTabBarStyle } from './mainTabOptions';

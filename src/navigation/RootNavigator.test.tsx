@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { authAdapter } from '@/core/auth/authAdapter';
-import { navigate, navigationRef, resetRoot } from '@/core/navigation/navigationService';
+import { navigate, resetRoot } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationRef';
 import { startPerfProbe } from '@/core/perf/perfProbe';
 import { markRootNavigationReady } from '@/core/updates/rootNavigationReady';
 import { useAuthStore } from '@/store/useAuthStore';

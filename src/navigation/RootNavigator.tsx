@@ -7,8 +7,9 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { TapShieldHost } from '@/components/common/TapShield';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from './navigationRef';
 import { withScreenErrorBoundaries } from '@/components/common/screenBoundaries';
+import type { NavigationSource } from '@/core/perf/createPerfProbe';
 import { startPerfProbe } from '@/core/perf/perfProbe';
 import { markRootNavigationReady } from '@/core/updates/rootNavigationReady';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -75,7 +76,7 @@ const sessionLayout = isWeb ? createSessionLayout(ALL_ROUTES) : undefined;
 
 function onNavigationReady() {
   markRootNavigationReady();
-  startPerfProbe();
+  startPerfProbe(navigationRef as unknown as NavigationSource);
 }
 
 function RootStack() {

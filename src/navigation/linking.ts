@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { MAIN_TABS } from '@/routes/mainTabsTable';
+import { pathOf, tabPathOf } from './routePaths';
 import type { RouteSpec } from '@/routes/routeTable';
 
 // The browser build's addresses: one path per route of the route table and per tab, so the
@@ -13,17 +14,9 @@ import type { RouteSpec } from '@/routes/routeTable';
 // parameters: those can hold functions and business ids, and a reload starts a new session anyway
 // (the browser keeps no credentials), so only the in-memory history restores a screen's params.
 
+export { pathOf, tabPathOf };
+
 type AccessSpec = Pick<RouteSpec, 'name' | 'access'>;
-
-/** "StockQuery" → "stock-query", "SpbECard" → "spb-e-card", "E2EKit" → "e2e-kit". */
-export function pathOf(name: string): string {
-  return name.replace(/(?<=[a-z])(?=[A-Z])|(?<=[A-Z0-9])(?=[A-Z][a-z])/g, '-').toLowerCase();
-}
-
-/** A tab's path drops the "Tab" of its name: "HomeTab" → "home". */
-export function tabPathOf(name: string): string {
-  return pathOf(name.replace(/Tab$/, ''));
-}
 
 /** Whether a route may be shown with the session as it is. */
 export function mayOpen(route: AccessSpec | undefined, isLoggedIn: boolean): boolean {

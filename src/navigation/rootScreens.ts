@@ -15,9 +15,8 @@
 // - START_SCREENS are the only exceptions: what the first screen of a start needs (the login,
 //   and on phones the tabs with the workbench for a kept session, see startTabs.ts). Add
 //   nothing there.
-import LoginScreen from '@/screens/auth/LoginScreen';
-
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { LoginRoute } from './LoginRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { screenNameOf, type RouteSpec, type ScreenName } from '@/routes/routeTable';
 import type { ScreenComponent } from './screenComponent';
@@ -27,7 +26,7 @@ import { START_TABS } from './startTabs';
 type ScreenTable<T> = { readonly [K in ScreenName]?: T };
 
 const START_SCREENS: ScreenTable<ScreenComponent> = {
-  LoginScreen,
+  LoginScreen: LoginRoute,
   ...START_TABS,
 };
 

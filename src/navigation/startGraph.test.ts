@@ -79,6 +79,11 @@ describe('what a start loads', () => {
     // loads without the screens' shared chunk.
     ['web', '@/api/appVersion', true],
     ['web', '@/utils/permissionService', true],
+    // The browser's root stack, with the kit's theme, is a chunk loaded after the first page.
+    ['web', '@/navigation/RootNavigator', false],
+    ['web', '@/shell/KitTheme', false],
+    ['native', '@/navigation/RootNavigator', true],
+    ['native', '@/shell/KitTheme', true],
   ])('on %s, starts with %s: %s', (platform, specifier, isEager) => {
     const entry = path.join(REPO_ROOT, 'index.ts');
     const file = resolveImport(specifier, entry, platform)!;
@@ -94,6 +99,17 @@ describe('what a start loads', () => {
     ['native', 'react-native-reanimated', true],
     ['native', 'react-native-gesture-handler', true],
     ['native', '@react-native-community/netinfo', true],
+    // No kit component is drawn before the stack: its theme and colour library come with it.
+    ['web', '@rneui/themed', false],
+    ['native', '@rneui/themed', true],
+    // Nor do the navigation packages: the login and the navigation service build on seams the
+    // stack fills in when its chunk runs.
+    ['web', '@react-navigation/native', false],
+    ['web', '@react-navigation/native-stack', false],
+    ['web', 'react-native-screens', false],
+    ['native', '@react-navigation/native', true],
+    ['native', '@react-navigation/native-stack', true],
+    ['native', 'react-native-screens', true],
   ])('on %s, starts with the package %s: %s', (platform, name, isEager) => {
     expect(graphs.get(platform)!.packages.has(name)).toBe(isEager);
   });

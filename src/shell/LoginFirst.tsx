@@ -1,10 +1,8 @@
 // The browser's login drawn without the root stack: the stack's modules (the route table, every
 // screen's registration, the address table) are evaluated only when the user leaves the login,
 // so a phone's CPU draws the login after the consent's work alone. The screen reads its
-// navigation from the same context as in the stack; the moves it makes are handed to the stack,
-// which replays them once it is ready.
-import { NavigationContext, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+// navigation from the context the stack's login route fills in; the moves it makes are handed to
+// the stack, which replays them once it is ready. Nothing here builds on a navigation package.
 import { useEffect, useMemo } from 'react';
 
 // The browser roads' hook, in their builds only: they drive the login from its first draw.
@@ -13,12 +11,13 @@ import '@/navigation/e2e/e2eHook';
 import { AlertHost } from '@/components/common/alert';
 import { TapShieldHost } from '@/components/common/TapShield';
 import { documentTitle } from '@/navigation/documentTitle';
-import { pathOf } from '@/navigation/linking';
+import { LoginNavigationContext, type LoginNavigation } from '@/core/navigation/loginNavigation';
+import { pathOf } from '@/navigation/routePaths';
 import { registerLoginFirst, type LoginMove } from '@/navigation/loginFirstMoves';
 import LoginScreen from '@/screens/auth/LoginScreen';
 import { ToastHost } from '@/utils/toast';
 
-type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+type StackNavigation = LoginNavigation;
 
 type Props = { onLeave: (move: LoginMove) => void };
 
@@ -47,11 +46,11 @@ export function LoginFirst({ onLeave }: Props) {
   }, []);
   useEffect(() => registerLoginFirst(onLeave), [onLeave]);
   return (
-    <NavigationContext.Provider value={navigation}>
+    <LoginNavigationContext.Provider value={navigation}>
       <LoginScreen />
       <TapShieldHost />
       <ToastHost />
       <AlertHost />
-    </NavigationContext.Provider>
+    </LoginNavigationContext.Provider>
   );
 }

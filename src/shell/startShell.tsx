@@ -3,3 +3,4 @@
 export { GestureHandlerRootView as ShellRoot } from 'react-native-gesture-handler';
 export { LaunchGuard, ShellOverlays } from './shellOverlays';
 export { default as ShellNavigator } from '@/navigation/RootNavigator';
+export { KitTheme as ShellKitTheme } from './KitTheme';

@@ -1,17 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { BOUNDARY_TEXTS } from '@/components/common/ErrorBoundary';
+
+import { navigate, resetRootState } from '@/core/navigation/navigationService';
 import { resetRootNavigationReadyForTests } from '@/core/updates/rootNavigationReady';
 import type { LoginMove } from '@/navigation/loginFirstMoves';
 import { useAuthStore } from '@/store/useAuthStore';
 
-import { ShellNavigator } from './startShell.web';
+import { ShellNavigator, resetStackLoadForTests } from './startShell.web';
 
 // What happened, in order: the stack's readiness and the moves made on it.
 const mockEvents: string[] = [];
 jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(() => mockEvents.push('navigate')),
-  navigationRef: { reset: jest.fn(() => mockEvents.push('reset')) },
+  resetRootState: jest.fn(() => mockEvents.push('reset')),
 }));
 
 // The stack is ready as soon as it has mounted.
@@ -27,6 +29,26 @@ jest.mock('@/navigation/RootNavigator', () => {
         ready.markRootNavigationReady();
       }, []);
       return <Text>root stack</Text>;
+    },
+  };
+});
+
+// The stack's boundary reports what it catches; a test sends nothing.
+jest.mock('@/core/diagnostics/crashReporter', () => ({
+  reportCrash: jest.fn(),
+  reportPageRenderError: jest.fn(),
+  escalateToGlobalFatalHandler: jest.fn(),
+}));
+
+// The stack's chunk as the network brings it: a fetch that fails rejects the import.
+let mockStackMissing = false;
+jest.mock('./webStack', () => {
+  const actual = jest.requireActual('./webStack');
+  return {
+    __esModule: true,
+    get default() {
+      if (mockStackMissing) throw new Error('Loading chunk failed');
+      return actual.default;
     },
   };
 });
@@ -57,6 +79,7 @@ beforeEach(() => {
   resetRootNavigationReadyForTests();
   mockLeave = undefined;
   mockEvents.length = 0;
+  mockStackMissing = false;
 });
 
 describe('the browser start', () => {
@@ -66,9 +89,9 @@ describe('the browser start', () => {
     ['/register', false, 'root stack'],
     ['/stock-query', false, 'root stack'],
     ['/', true, 'root stack'],
-  ])('at %s, logged in %s, draws the %s', (pathname, isLoggedIn, drawn) => {
+  ])('at %s, logged in %s, draws the %s', async (pathname, isLoggedIn, drawn) => {
     openAt(pathname, isLoggedIn);
-    expect(screen.getByText(drawn)).toBeTruthy();
+    expect(await screen.findByText(drawn)).toBeTruthy();
   });
 
   it.each<[string, LoginMove]>([
@@ -77,17 +100,36 @@ describe('the browser start', () => {
       { type: 'navigate', name: 'Register', params: { initialPhone: '13800000000' } },
     ],
     ['resets to the tabs', { type: 'reset', state: { index: 0, routes: [{ name: 'MainTabs' }] } }],
-  ])('leaves the login for the stack, which %s once it is ready', (_case, move) => {
+  ])('leaves the login for the stack, which %s once it is ready', async (_case, move) => {
     openAt('/', false);
     act(() => mockLeave!(move));
+    // The login stays until the stack's chunk has run.
+    expect(screen.getByText('stackless login')).toBeTruthy();
 
-    expect(screen.getByText('root stack')).toBeTruthy();
+    expect(await screen.findByText('root stack')).toBeTruthy();
     expect(screen.queryByText('stackless login')).toBeNull();
     expect(mockEvents).toEqual(['ready', move.type]);
     if (move.type === 'navigate') {
       expect(jest.mocked(navigate).mock.calls).toEqual([[move.name, move.params]]);
     } else {
-      expect(jest.mocked(navigationRef.reset).mock.calls).toEqual([[move.state]]);
+      expect(jest.mocked(resetRootState).mock.calls).toEqual([[move.state]]);
     }
+  });
+
+  it('shows the reload panel when the stack does not arrive, and makes the move once it has', async () => {
+    // A page of its own: the stack's chunk is loaded once per page.
+    resetStackLoadForTests();
+    const move: LoginMove = { type: 'navigate', name: 'Register' };
+    mockStackMissing = true;
+    openAt('/', false);
+    act(() => mockLeave!(move));
+
+    const reload = await screen.findByText(BOUNDARY_TEXTS.reload);
+    expect(screen.queryByText('stackless login')).toBeNull();
+    mockStackMissing = false;
+    fireEvent.press(reload);
+
+    expect(await screen.findByText('root stack')).toBeTruthy();
+    expect(jest.mocked(navigate).mock.calls).toEqual([[move.name, move.params]]);
   });
 });

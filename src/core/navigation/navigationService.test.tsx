@@ -12,12 +12,12 @@ import {
   getCurrentRouteName,
   goBack,
   navigate,
-  navigationRef,
   push,
   replace,
   resetRoot,
   resetToHome,
 } from './navigationService';
+import { navigationRef } from '@/navigation/navigationRef';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

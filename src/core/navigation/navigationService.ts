@@ -1,49 +1,83 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { MainTabsRouteParams, RootStackParamList } from '@/routes/routeParams';
+import type { MainTabsRouteParams } from '@/routes/routeParams';
 
-// One process-wide reference to the root container, so code outside screens (the session store,
-// the frame-time probe) can move the app. Before the container is ready every move is dropped.
+// One process-wide way to move the app from outside its screens (the session store, the browser's
+// start, the browser tests' hook). It builds on no navigation package (the types aside): the root stack fills it in
+// (src/navigation/navigationRef.ts), so the browser's first pages start without those packages.
+// Before the stack's container is ready every move is dropped.
 
 export type RouteParams = object | undefined;
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+/** A state the root stack is reset to: its routes, bottom first. */
+export type RootResetState = Parameters<NavigationProp<ParamListBase>['reset']>[0];
 
-// The route table types every name; the service is called with names read at run time.
-type UntypedNavigate = (name: string, params?: RouteParams) => void;
+/** What the root stack's container does for the service. */
+export type RootNavigation = {
+  isReady(): boolean;
+  navigate(name: string, params?: RouteParams): void;
+  push(name: string, params?: RouteParams): void;
+  replace(name: string, params?: RouteParams): void;
+  canGoBack(): boolean;
+  goBack(): void;
+  reset(state: RootResetState): void;
+  currentRoute(): { name: string; params?: object } | undefined;
+};
+
+let root: RootNavigation | null = null;
+const stateListeners = new Set<() => void>();
+
+/** Called by the root stack's container reference when it is created. */
+export function setRootNavigation(navigation: RootNavigation): void {
+  root = navigation;
+}
+
+/** Called by the root stack's container on every change of its state. */
+export function rootStateChanged(): void {
+  for (const listener of [...stateListeners]) listener();
+}
+
+/** Listens to the root stack's state changes; the result stops listening. */
+export function onRootStateChange(listener: () => void): () => void {
+  stateListeners.add(listener);
+  return () => {
+    stateListeners.delete(listener);
+  };
+}
+
+function ready(): RootNavigation | null {
+  return root?.isReady() ? root : null;
+}
 
 export function navigate(name: string, params?: RouteParams): void {
-  if (!navigationRef.isReady()) {
+  const navigation = ready();
+  if (!navigation) {
     console.warn('[NavigationService] NavigationContainer 尚未就绪，忽略跳转:', name);
     return;
   }
-  (navigationRef.navigate as unknown as UntypedNavigate)(name, params);
+  navigation.navigate(name, params);
 }
 
 export function push(name: string, params?: RouteParams): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, params));
+  ready()?.push(name, params);
 }
 
 export function replace(name: string, params?: RouteParams): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.replace(name, params));
+  ready()?.replace(name, params);
 }
 
 export function goBack(): void {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-  navigationRef.goBack();
+  const navigation = ready();
+  if (navigation?.canGoBack()) navigation.goBack();
+}
+
+/** The root stack as given, e.g. the moves the browser's stackless login made. */
+export function resetRootState(state: RootResetState): void {
+  ready()?.reset(state);
 }
 
 export function resetRoot(name: string, params?: RouteParams): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  resetRootState({ index: 0, routes: [{ name, params }] });
 }
 
 /** Back to the workbench tab with nothing behind it, from a screen of the root stack. */
@@ -54,6 +88,10 @@ export function resetToHome(navigation: Pick<NavigationProp<ParamListBase>, 'res
 
 /** The focused route of the whole tree; the focused tab's name while the tabs are shown. */
 export function getCurrentRouteName(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  return navigationRef.getCurrentRoute()?.name;
+  return ready()?.currentRoute()?.name;
+}
+
+/** The focused route's params, or null before the container is ready. */
+export function getCurrentRouteParams(): object | null {
+  return ready()?.currentRoute()?.params ?? null;
 }

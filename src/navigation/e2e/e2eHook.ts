@@ -1,4 +1,10 @@
-import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
+import {
+  getCurrentRouteName,
+  getCurrentRouteParams,
+  goBack,
+  navigate,
+  onRootStateChange,
+} from '@/core/navigation/navigationService';
 import { createScriptedWeChat } from '@/native/scriptedWeChat';
 import { setWeChatBridge } from '@/native/weChat';
 import { loginFirstLeave, onLoginFirstShown } from '../loginFirstMoves';
@@ -11,13 +17,12 @@ const isEnabled = process.env.EXPO_PUBLIC_E2E_ROUTES === '1';
 if (isEnabled) {
   // Every route that was ever in front, so a test can tell which pages it has shown.
   const visited: string[] = [];
-  const currentRoute = () =>
-    navigationRef.getCurrentRoute()?.name ?? (loginFirstLeave() ? 'Login' : null);
+  const currentRoute = () => getCurrentRouteName() ?? (loginFirstLeave() ? 'Login' : null);
   const record = () => {
     const name = currentRoute();
     if (name && visited[visited.length - 1] !== name) visited.push(name);
   };
-  navigationRef.addListener('state', record);
+  onRootStateChange(record);
   onLoginFirstShown(record);
   // The browser has no WeChat: a scripted bridge takes its place, and the road delivers results.
   const weChat = createScriptedWeChat();
@@ -31,7 +36,7 @@ if (isEnabled) {
     },
     goBack,
     currentRoute,
-    currentParams: () => navigationRef.getCurrentRoute()?.params ?? null,
+    currentParams: getCurrentRouteParams,
     visitedRoutes: () => [...visited],
   };
 }

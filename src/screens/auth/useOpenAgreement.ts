@@ -1,5 +1,4 @@
 // Login and registration open the same two agreements, in the app's web container.
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
@@ -8,8 +7,10 @@ import type { RootStackParamList } from '@/routes/routeParams';
 
 export type AgreementKind = 'user' | 'privacy';
 
-export function useOpenAgreement(): (which: AgreementKind) => void {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
+
+/** Opens an agreement through the screen's navigation (the login's comes without the stack). */
+export function useOpenAgreement(navigation: Navigation): (which: AgreementKind) => void {
   return useCallback(
     (which: AgreementKind) =>
       navigation.navigate(

@@ -17,9 +17,8 @@ import LoginScreen from './index';
 import { LAST_LOGIN_PHONE_KEY } from './loginSession';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+jest.mock('@/core/navigation/loginNavigation', () => ({
+  useLoginNavigation: () => mockNavigation,
 }));
 
 let mockAliAuth: AliAuthService;

@@ -1,20 +1,16 @@
 // What both login flows end in: the session kept, the phone remembered, the main tabs shown; and
 // the registration a refused phone is offered.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { LOGIN_REFUSED } from '@/api/auth';
 import { sessionUserFromLogin } from '@/api/sessionRecords';
-import type { RootStackParamList } from '@/routes/routeParams';
+import { useLoginNavigation } from '@/core/navigation/loginNavigation';
 import { useAuthStore } from '@/store/useAuthStore';
 import { saveString } from '@/utils/storage';
 import { showToast } from '@/utils/toast';
 
 import { LAST_LOGIN_PHONE_KEY, switchStatusOf } from './loginSession';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const LOGIN_TEXTS = {
   keyIncomplete: '登录返回的凭证不完整，请重试',
@@ -36,7 +32,7 @@ export const deviceType = (): string | undefined =>
   Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : undefined;
 
 export function useLoginCompletion() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useLoginNavigation();
 
   const openRegister = useCallback(
     (initialPhone?: string) =>

@@ -1,5 +1,7 @@
 // The login screen: one-key login through the carrier first, the SMS form always reachable, and
 // one completion step for both.
+import { useLoginNavigation } from '@/core/navigation/loginNavigation';
+
 import { useOpenAgreement } from '../useOpenAgreement';
 import { useLoginCompletion } from './useLoginCompletion';
 import { useOneKeyLogin } from './useOneKeyLogin';
@@ -12,7 +14,7 @@ export function useLoginScreen() {
   const completion = useLoginCompletion();
   const oneKey = useOneKeyLogin(completion);
   const sms = useSmsLogin(completion);
-  const openAgreement = useOpenAgreement();
+  const openAgreement = useOpenAgreement(useLoginNavigation());
   return { ...oneKey, ...sms, openAgreement };
 }
 

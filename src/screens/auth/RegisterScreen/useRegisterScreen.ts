@@ -72,7 +72,7 @@ export function useRegisterScreen(
 
   const adminCountdown = useCountdown();
   const personalCountdown = useCountdown();
-  const openAgreement = useOpenAgreement();
+  const openAgreement = useOpenAgreement(navigation);
   const area = useAreaPicker(kindRef);
   const photo = useLicensePhoto();
   // One guard for both kinds: one registration per screen, and nothing more once it is accepted.
