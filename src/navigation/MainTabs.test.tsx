@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { authAdapter } from '@/core/auth/authAdapter';
 import { navigate } from '@/core/navigation/navigationService';
 import { navigationRef } from '@/navigation/navigationRef';
-import { useSessionProbe } from '@/shell/useSessionProbe';
+import { useSessionProbe } from '@/navigation/useSessionProbe';
 import { useAuthStore } from '@/store/useAuthStore';
 import { mainTabBarStyle } from './mainTabOptions';
 import RootNavigator from './RootNavigator';
@@ -23,7 +23,7 @@ jest.mock('./tabScreens', () => {
       tab.screen === 'HomeScreen' ? WorkbenchScreen : TabPlaceholderScreen,
   };
 });
-jest.mock('@/shell/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
+jest.mock('@/navigation/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
 jest.mock('@/core/updates/rootNavigationReady', () => ({ markRootNavigationReady: jest.fn() }));
 
 async function openSignedIn() {

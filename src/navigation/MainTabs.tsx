@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withScreenErrorBoundaries } from '@/components/common/screenBoundaries';
-import { useSessionProbe } from '@/shell/useSessionProbe';
+import { useSessionProbe } from '@/navigation/useSessionProbe';
 import { mainTabScreenOptions } from './mainTabOptions';
 import { MAIN_TABS, type MainTabSpec } from '@/routes/mainTabsTable';
 import type { MainTabsParamList } from '@/routes/routeParams';

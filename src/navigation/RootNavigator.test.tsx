@@ -21,7 +21,7 @@ jest.mock('@/screens/auth/LoginScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="login-screen" /> };
 });
-jest.mock('@/shell/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
+jest.mock('@/navigation/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
 // Screens opened by name load what they show; the server is not part of these tests.
 jest.mock('@/api/userCenter', () => ({ fetchUserCenterData: jest.fn(async () => null) }));
 jest.mock('@/api/organization', () => {

@@ -33,7 +33,7 @@ jest.mock('@/screens/workbench/WorkbenchScreen', () => {
   return { __esModule: true, default: WorkbenchScreen, WorkbenchScreen };
 });
 jest.mock('@/shell/updates/UpdatePrompt', () => ({ UpdatePrompt: () => null }));
-jest.mock('@/shell/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
+jest.mock('@/navigation/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
 
 describe('a start from the native entry', () => {
   it('shows the workbench of a kept session without loading any area', async () => {

@@ -15,7 +15,7 @@ import TianShengLeasingScreen from '@/screens/extraServices/TianShengLeasingScre
 import OldPhoneRecycleRecordsScreen from '@/screens/oldPhoneRecycle/OldPhoneRecycleRecordsScreen';
 import OldPhoneRecycleScreen from '@/screens/oldPhoneRecycle/OldPhoneRecycleScreen';
 
-jest.mock('@/shell/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
+jest.mock('@/navigation/useSessionProbe', () => ({ useSessionProbe: jest.fn() }));
 
 describe('route components', () => {
   it('gives every route a component, the placeholder where none is built', () => {
