@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import devTable from '../../config/app-environments.json';
-import { nativeAppEnv, servingOrigin } from '@/native/appEnv';
+import { nativeAppEnv, servingOrigin } from './appEnv';
 import {
   loadConfig,
   makeResolveH5Url,

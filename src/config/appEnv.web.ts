@@ -1,4 +1,4 @@
-import type { NativeAppEnv } from '@/config/environments';
+import type { NativeAppEnv } from './environments';
 
 // The web build has no native side: overrides come from build-time settings, which is how a
 // browser build is pointed at a local server. Each name must be spelled out for inlining.

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { NativeAppEnv } from '@/config/environments';
+import type { NativeAppEnv } from './environments';
 
 // The app's own native module; a shell without it leaves the table in charge.
 export const nativeAppEnv: NativeAppEnv | undefined =
