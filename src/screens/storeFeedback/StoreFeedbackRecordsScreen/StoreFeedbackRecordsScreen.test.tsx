@@ -156,13 +156,13 @@ describe('marking as read', () => {
   ])('asks with the store %p', async (store, message) => {
     listAnswer = () => ({ status: 1, result: { rows: [row(1, { store_name: store })], total: 1 } });
     await open();
-    fireEvent.press(screen.getByText('读'));
+    fireEvent.press(await screen.findByText('读'));
     expect(jest.mocked(showPrompt).mock.calls[0][1]).toBe(message);
   });
 
   it('sends the trimmed remark and changes the row in place', async () => {
     await open();
-    fireEvent.press(screen.getByText('读'));
+    fireEvent.press(await screen.findByText('读'));
     await confirm('  已核对  ');
     expect(jest.mocked(request).mock.calls.at(-1)?.[0]).toMatchObject({
       url: STORE_FEEDBACK_API.MARK_READ,
@@ -178,7 +178,7 @@ describe('marking as read', () => {
   it('toasts a refusal and leaves the row', async () => {
     markAnswer = () => ({ status: 0, msg: '无权标记该记录' });
     await open();
-    fireEvent.press(screen.getByText('读'));
+    fireEvent.press(await screen.findByText('读'));
     await confirm('');
     expect(showToast).toHaveBeenCalledWith('无权标记该记录');
     screen.getByText('待读');
