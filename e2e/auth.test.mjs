@@ -85,10 +85,15 @@ test('a person registers, then logs in by SMS code and lands on the tabs', (t) =
     assert.deepEqual(outside(), []);
   }));
 
-test('an agreement opens inside the web container', (t) =>
+test('an agreement opens inside the web container, and the login is back as it was left', (t) =>
   withPage(t, async ({ page }) => {
     await agreeToPrivacy(page);
     await page.getByTestId('login-sms').waitFor();
+    await page.getByTestId('login-phone').fill(OWNER.phone);
+    await page.getByTestId('login-code-send').click();
+    await page.getByText('60s 后重发').waitFor();
+    await page.getByTestId('login-code').fill(OWNER.code);
+    await page.getByTestId('agreement-tick').click();
     await page.getByTestId('agreement-user').click();
     const container = page.getByTestId('web-container');
     await container.waitFor();
@@ -102,6 +107,11 @@ test('an agreement opens inside the web container', (t) =>
     await container.getByTestId('app-header-back').click();
     await container.waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('login-screen').count(), 1);
+    // The typed entries, the tick and the resend lock outlive the move to the stack.
+    assert.equal(await page.getByTestId('login-phone').inputValue(), OWNER.phone);
+    assert.equal(await page.getByTestId('login-code').inputValue(), OWNER.code);
+    assert.equal(await page.getByTestId('agreement-tick').getAttribute('aria-checked'), 'false');
+    assert.match(await page.getByTestId('login-code-send').innerText(), /^\d+s 后重发$/);
   }));
 
 test('an address outside the rules shows the refusal page', (t) =>

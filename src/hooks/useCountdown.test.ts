@@ -35,4 +35,17 @@ describe('useCountdown', () => {
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    ['resumes a lock ending in 25 s from there', 25_000, 25],
+    ['frees the button at once for a lock that has ended', -1000, 0],
+  ])('%s', (_case, endsIn, shown) => {
+    const { result } = renderHook(() => useCountdown(60, Date.now() + endsIn));
+    expect(result.current.remaining).toBe(shown);
+    expect(jest.getTimerCount()).toBe(shown > 0 ? 1 : 0);
+    act(() => jest.advanceTimersByTime(Math.max(endsIn, 0)));
+    expect(result.current.remaining).toBe(0);
+    expect(result.current.endsAt).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

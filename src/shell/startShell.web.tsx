@@ -13,6 +13,7 @@ import '@/api/appVersion';
 import '@/utils/permissionService';
 
 import { ErrorBoundary } from '@/components/common/ErrorBoundary';
+import { LoginFormContext, useLoginFormHolder } from '@/core/navigation/loginForm';
 import { navigate, resetRootState } from '@/core/navigation/navigationService';
 import { ScreenLoadError } from '@/core/errors/screenLoadError';
 import { onRootNavigationReady } from '@/core/updates/rootNavigationReady';
@@ -115,11 +116,18 @@ function HydratedNavigator() {
     };
   }, [pendingMove]);
   const leave = useCallback((move: LoginMove) => setPendingMove(move), []);
-  if (isOnLogin) return <LoginFirst onLeave={leave} />;
+  // The stackless login's form, handed on to the stack's login drawn when the user comes back.
+  const loginForm = useLoginFormHolder();
   return (
-    <ErrorBoundary name={STACK}>
-      <LoadedStack initial={stack} />
-    </ErrorBoundary>
+    <LoginFormContext.Provider value={loginForm}>
+      {isOnLogin ? (
+        <LoginFirst onLeave={leave} />
+      ) : (
+        <ErrorBoundary name={STACK}>
+          <LoadedStack initial={stack} />
+        </ErrorBoundary>
+      )}
+    </LoginFormContext.Provider>
   );
 }
 

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { LOGIN_REFUSED } from '@/api/auth';
 import { sessionUserFromLogin } from '@/api/sessionRecords';
+import { useLoginFormKeeper } from '@/core/navigation/loginForm';
 import { useLoginNavigation } from '@/core/navigation/loginNavigation';
 import { useAuthStore } from '@/store/useAuthStore';
 import { saveString } from '@/utils/storage';
@@ -33,6 +34,7 @@ export const deviceType = (): string | undefined =>
 
 export function useLoginCompletion() {
   const navigation = useLoginNavigation();
+  const formKeeper = useLoginFormKeeper();
 
   const openRegister = useCallback(
     (initialPhone?: string) =>
@@ -61,10 +63,12 @@ export function useLoginCompletion() {
       if (loginPhone.length === 11) saveString(LAST_LOGIN_PHONE_KEY, loginPhone);
       const switchStatus = switchStatusOf(switchValue);
       if (switchStatus !== null) useAuthStore.getState().setSwitchStatus(switchStatus);
+      // A login drawn after this session (a logout) starts afresh.
+      formKeeper?.keep(null);
       navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
       return true;
     },
-    [navigation],
+    [navigation, formKeeper],
   );
 
   return { completeLogin, openRegister };

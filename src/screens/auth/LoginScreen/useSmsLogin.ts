@@ -1,12 +1,14 @@
 // The SMS face of the login: the phone (the last one used comes back), the code with its resend
-// countdown, the agreement tick and one login at a time.
-import { useCallback, useState } from 'react';
+// countdown, the agreement tick and one login at a time. Where a keeper is handed in (the
+// browser's two logins), the form starts as the other login left it and is kept as it changes.
+import { useCallback, useEffect, useState } from 'react';
 
 import { logInWithSms, sendLoginCode } from '@/api/auth';
 import { isSessionExpiredError } from '@/api/client';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { showAlert } from '@/components/common/alert';
-import { useCountdown } from '@/hooks/useCountdown';
+import { useLoginFormKeeper } from '@/core/navigation/loginForm';
+import { CODE_RESEND_SECONDS, useCountdown } from '@/hooks/useCountdown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { getString, saveString } from '@/utils/storage';
 import { showToast } from '@/utils/toast';
@@ -16,10 +18,16 @@ import { isNotRegisteredMessage, LAST_LOGIN_PHONE_KEY } from './loginSession';
 import { deviceType, LOGIN_TEXTS, type LoginCompletion } from './useLoginCompletion';
 
 export function useSmsLogin({ completeLogin, openRegister }: LoginCompletion) {
-  const [phone, setPhone] = useState(() => getString(LAST_LOGIN_PHONE_KEY) ?? '');
-  const [code, setCode] = useState('');
-  const [isAgreed, setAgreed] = useState(true);
-  const countdown = useCountdown();
+  const keeper = useLoginFormKeeper();
+  const [kept] = useState(() => keeper?.read() ?? null);
+  const [phone, setPhone] = useState(() => kept?.phone ?? getString(LAST_LOGIN_PHONE_KEY) ?? '');
+  const [code, setCode] = useState(kept?.code ?? '');
+  const [isAgreed, setAgreed] = useState(kept?.isAgreed ?? true);
+  const countdown = useCountdown(CODE_RESEND_SECONDS, kept?.resendEndsAt);
+  const resendEndsAt = countdown.endsAt;
+  useEffect(() => {
+    keeper?.keep({ phone, code, isAgreed, resendEndsAt });
+  }, [keeper, phone, code, isAgreed, resendEndsAt]);
   // Set before the first await: a second tap in the same tick finds the login running.
   const { run: runSms, isRunning: isSmsBusy, isBusy: isSmsRunning } = useSingleFlight();
 
