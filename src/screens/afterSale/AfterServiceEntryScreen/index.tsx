@@ -10,7 +10,7 @@ import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
-import { AfterSaleHeader } from '../AfterSaleHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { afterSaleStyles } from '../afterSaleStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AfterService'>;
@@ -54,7 +54,7 @@ export default function AfterServiceEntryScreen({ route }: Props) {
 
   return (
     <View style={afterSaleStyles.screen} testID="after-service-entry">
-      <AfterSaleHeader title="售后下单" />
+      <HomeHeader title="售后下单" />
       {CHOICES.map((choice) => (
         <Pressable
           key={choice.route}

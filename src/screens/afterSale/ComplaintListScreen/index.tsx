@@ -16,7 +16,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { errorMessage } from '@/utils/errorMessage';
-import { AfterSaleHeader } from '../AfterSaleHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { afterSaleStyles } from '../afterSaleStyles';
 
 /** The badge of new messages: the count read as a number, shown only above 0. */
@@ -116,7 +116,7 @@ export default function ComplaintListScreen() {
   });
   return (
     <View style={afterSaleStyles.screen} testID="complaint-list">
-      <AfterSaleHeader title="我的投诉建议" />
+      <HomeHeader title="我的投诉建议" />
       <PaginatedList<RepairComplaint>
         {...list.listProps}
         mode="plain"

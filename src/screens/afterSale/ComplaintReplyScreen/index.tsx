@@ -25,7 +25,7 @@ import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
-import { AfterSaleHeader } from '../AfterSaleHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { afterSaleStyles, AS_SCREEN_PADDING } from '../afterSaleStyles';
 import { isOwnMessage, useComplaintThread } from './useComplaintThread';
 
@@ -149,7 +149,7 @@ export default function ComplaintReplyScreen() {
 
   return (
     <View style={afterSaleStyles.screen} testID="complaint-reply">
-      <AfterSaleHeader title="消息详情及回复" />
+      <HomeHeader title="消息详情及回复" />
       <KeyboardSafeView scrollable={false} dismissOnTouchOutside={false} style={styles.fill}>
         {body}
       </KeyboardSafeView>

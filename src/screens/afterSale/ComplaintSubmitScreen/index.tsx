@@ -5,7 +5,7 @@ import { AppButton } from '@/components/common/AppButton';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
-import { AfterSaleHeader } from '../AfterSaleHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { afterSaleStyles, AS_SCREEN_PADDING } from '../afterSaleStyles';
 import { useComplaintSubmit } from './useComplaintSubmit';
 
@@ -15,7 +15,7 @@ export default function ComplaintSubmitScreen() {
   const orderNo = params?.orderNo === undefined ? '' : String(params.orderNo);
   return (
     <View style={afterSaleStyles.screen} testID="complaint-submit">
-      <AfterSaleHeader title="发起投诉" />
+      <HomeHeader title="发起投诉" />
       <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
         <View style={afterSaleStyles.card}>
           <Text style={afterSaleStyles.infoValue}>{`维修订单号：${orderNo || '暂无'}`}</Text>

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
-import { AfterSaleHeader } from '../AfterSaleHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { afterSaleStyles } from '../afterSaleStyles';
 import { ChipField, chipsOf, FormInput } from '../formFields';
 import { BUY_TIMES, REPAIR_TYPES, SERIAL_MAX, type SelfOrderDraft } from './selfOrderForm';
@@ -42,7 +42,7 @@ export default function RepairSelfSubmitScreen({ route }: Props) {
 
   return (
     <View style={afterSaleStyles.screen} testID="repair-self-submit">
-      <AfterSaleHeader title="自行处理" />
+      <HomeHeader title="自行处理" />
       <KeyboardSafeView scrollable={false}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={afterSaleStyles.card}>

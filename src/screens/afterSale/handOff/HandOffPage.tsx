@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AfterSaleHeader } from '../AfterSaleHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { afterSaleStyles } from '../afterSaleStyles';
 import { AddressBookStep } from './AddressBookStep';
 import { CityStoreStep } from './CityStoreStep';
@@ -48,7 +48,7 @@ export function HandOffPage({
 }: Props) {
   return (
     <View style={afterSaleStyles.screen} testID={testID}>
-      <AfterSaleHeader title={title} />
+      <HomeHeader title={title} />
       <StepBar steps={steps} current={view.step} joined={joined} />
       <View style={styles.grow}>
         {view.step === 0 ? (

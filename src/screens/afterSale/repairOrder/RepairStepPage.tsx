@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
-import { AfterSaleHeader } from '../AfterSaleHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { afterSaleStyles } from '../afterSaleStyles';
 import { RepairOrderBody } from './RepairOrderBody';
 import { RepairOrderInfoCard } from './RepairOrderInfoCard';
@@ -58,7 +58,7 @@ export function RepairStepPage({
   });
   return (
     <View style={afterSaleStyles.screen} testID={testID}>
-      <AfterSaleHeader title={title} />
+      <HomeHeader title={title} />
       <RepairOrderBody display={load.display} skeletonRows={8} onReload={load.reload}>
         {load.order ? <RepairOrderInfoCard order={load.order} variant={variant} /> : null}
         <RepairTimeline nodes={load.nodes} />

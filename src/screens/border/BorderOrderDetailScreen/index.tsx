@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
@@ -14,7 +14,7 @@ import { useBorderOrderDetail } from './useBorderOrderDetail';
 type Props = NativeStackScreenProps<RootStackParamList, 'BorderOrderDetail'>;
 
 export default function BorderOrderDetailScreen({ route }: Props) {
-  const { lines, isLoading, isFailed, header, retry, goHome } = useBorderOrderDetail(route.params);
+  const { lines, isLoading, isFailed, header, retry } = useBorderOrderDetail(route.params);
 
   const body = isLoading ? (
     <View style={borderUi.centre}>
@@ -50,7 +50,7 @@ export default function BorderOrderDetailScreen({ route }: Props) {
 
   return (
     <View style={borderUi.page} testID="border-order-detail">
-      <AppHeader title="订单详情" showBack rightText="首页" onRightPress={goHome} />
+      <HomeHeader title="订单详情" />
       <ScrollView contentContainerStyle={[borderUi.listContent, borderUi.scrollGrow]}>
         {body}
       </ScrollView>

@@ -1,12 +1,9 @@
 // One B-side order's goods lines. Loads are counted (useLoad): when a refocus overtakes a load,
 // only the newest reply applies.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 
 import { getOrderDetail, rowsOf } from '@/api/borderManage';
 import type { BorderOrderDetailLine } from '@/api/borderManageRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -31,7 +28,6 @@ export function headerOf(lines: readonly BorderOrderDetailLine[], osParam: strin
 }
 
 export function useBorderOrderDetail(params: Params) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const orderId = orderIdOf(params);
   const osParam = params?.os === undefined || params.os === null ? '' : text(params.os);
 
@@ -57,13 +53,11 @@ export function useBorderOrderDetail(params: Params) {
 
   const lines = detail.data ?? [];
   const isLoading = orderId !== '' && detail.isLoading;
-  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
   return {
     lines,
     isLoading,
     isFailed: !isLoading && lines.length === 0,
     header: headerOf(lines, osParam),
     retry,
-    goHome,
   };
 }

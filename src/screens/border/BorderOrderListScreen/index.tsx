@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { BorderOrder } from '@/api/borderManageRecords';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { borderUi } from '../borderUi';
@@ -29,7 +29,7 @@ const SKELETON_ROWS: SkeletonRow[] = [
 const renderSkeleton = () => <BorderSkeletonCards count={4} rows={SKELETON_ROWS} />;
 
 export default function BorderOrderListScreen() {
-  const { tab, selectTab, list, receipt, openInvoice, openDetail, openReceipt, goHome } =
+  const { tab, selectTab, list, receipt, openInvoice, openDetail, openReceipt } =
     useBorderOrderList();
 
   const renderCard = useCallback(
@@ -49,7 +49,7 @@ export default function BorderOrderListScreen() {
 
   return (
     <View style={borderUi.page} testID="border-order-list">
-      <AppHeader title="订单管理" showBack rightText="首页" onRightPress={goHome} />
+      <HomeHeader title="订单管理" />
       <SegmentSwitch
         items={[...BORDER_ORDER_TABS]}
         value={tab}

@@ -11,7 +11,6 @@ import {
   rowsOf,
 } from '@/api/borderManage';
 import type { BorderOrder } from '@/api/borderManageRecords';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { isAbort, usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
@@ -77,7 +76,6 @@ export function useBorderOrderList() {
   );
   const { open } = receipt;
   const openReceipt = useCallback((order: BorderOrder) => open(receiptTargetOf(order)), [open]);
-  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
 
-  return { tab, selectTab, list, receipt, openInvoice, openDetail, openReceipt, goHome };
+  return { tab, selectTab, list, receipt, openInvoice, openDetail, openReceipt };
 }

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -71,7 +71,7 @@ export default function BorderProduceDetailScreen({ route }: Props) {
 
   return (
     <View style={borderUi.page} testID="border-produce-detail">
-      <AppHeader title="订单商品详情" showBack rightText="首页" onRightPress={view.goHome} />
+      <HomeHeader title="订单商品详情" />
       {body}
       <SerialDialog {...view.serialDialog} onClose={view.closeSerials} />
       <LogisticsDialog {...view.logistics} />

@@ -1,7 +1,6 @@
 // What one B-side order holds and what was shipped, with each shipment's serials and tracking.
 // Loads are counted (useLoad); the serial and logistics dialogs drop a reply that belongs to an
 // earlier opening.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import {
@@ -18,7 +17,6 @@ import type {
 } from '@/api/borderManageRecords';
 import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
@@ -59,7 +57,6 @@ async function lookupShipment(shipment: BorderShipment): Promise<LogisticsFound>
 type SerialDialog = { visible: boolean; loading: boolean; serials: BorderShipmentSerial[] };
 
 export function useBorderProduceDetail(params: Params) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { borderId, cusProductId } = produceParamsOf(params);
   const [isRefreshing, setRefreshing] = useState(false);
 
@@ -131,7 +128,6 @@ export function useBorderProduceDetail(params: Params) {
 
   const data = detail.data ?? EMPTY;
   const isEmpty = data.sub.length + data.unSub.length + data.fh.length === 0;
-  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
 
   return {
     data,
@@ -145,6 +141,5 @@ export function useBorderProduceDetail(params: Params) {
     closeSerials,
     logistics: logistics.dialogProps,
     openLogistics: logistics.open,
-    goHome,
   };
 }

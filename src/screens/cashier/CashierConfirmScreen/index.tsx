@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { CashierOrderSummary } from '@/api/cashier';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
@@ -74,7 +74,7 @@ export default function CashierConfirmScreen({ route }: Props) {
 
   return (
     <View style={AppLayout.page} testID="cashier-confirm-screen">
-      <AppHeader title="收银确认" showBack rightText="首页" onRightPress={model.goHome} />
+      <HomeHeader title="收银确认" />
       <SegmentSwitch items={TAB_ITEMS} value={model.status} onChange={model.changeStatus} />
       <AppSearchBar
         mode="page"

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { cashierApi, type CashierOrderSummary, type CashierPayStatus } from '@/api/cashier';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { useChangeEffect } from '@/hooks/useChangeEffect';
 import { PageLoadError, usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -103,6 +102,5 @@ export function useCashierConfirm(params: CashierConfirmParams) {
     clearSearch: () => search(''),
     changeStatus,
     openOrder,
-    goHome: () => resetToHome(navigation),
   };
 }

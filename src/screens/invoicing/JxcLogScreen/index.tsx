@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { JxcOperationLog } from '@/api/jxcControlRecords';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
@@ -26,7 +26,7 @@ function LoadingView() {
 }
 
 export default function JxcLogScreen() {
-  const { code, selectCode, list, goHome } = useJxcLog();
+  const { code, selectCode, list } = useJxcLog();
   const hasRows = list.rows.length > 0;
   const renderItem = useCallback(
     ({ item }: { item: JxcOperationLog }) => <LogCard log={item} />,
@@ -35,7 +35,7 @@ export default function JxcLogScreen() {
 
   return (
     <View style={AppLayout.page} testID="jxc-log-screen">
-      <AppHeader title="进销存控制日志" showBack rightText="首页" onRightPress={goHome} />
+      <HomeHeader title="进销存控制日志" />
       <SegmentSwitch
         items={FILTER_ITEMS}
         value={code}

@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { fetchJxcOperationLogs } from '@/api/invoicing';
 import type { JxcOperationLog } from '@/api/jxcControlRecords';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { LogFilterCode } from './jxcLog';
 
 export function useJxcLog() {
-  const navigation = useNavigation();
   const [code, setCode] = useState<LogFilterCode>(0);
 
   // The log is not paged: one answer holds every record of the filter.
@@ -24,7 +21,6 @@ export function useJxcLog() {
   });
 
   const selectCode = useCallback((next: LogFilterCode) => setCode(next), []);
-  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
 
-  return { code, selectCode, list, goHome };
+  return { code, selectCode, list };
 }

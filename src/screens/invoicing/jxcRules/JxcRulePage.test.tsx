@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetToHome } from '@/core/navigation/navigationService';
@@ -70,7 +71,13 @@ describe('the mode a rule page shows', () => {
 
   it('goes home from "首页"', () => {
     mockParams = undefined;
-    render(<JxcDemoRuleScreen />);
+    // The header takes the navigator of the screen that holds it.
+    const navigation = { reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <JxcDemoRuleScreen />
+      </NavigationContext.Provider>,
+    );
     fireEvent.press(screen.getByText('首页'));
     expect(resetToHome).toHaveBeenCalledTimes(1);
   });

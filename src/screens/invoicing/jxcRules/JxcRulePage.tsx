@@ -1,9 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { StatusTag } from '@/components/common/StatusTag';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
@@ -52,7 +51,6 @@ function Heading({ title, caption }: { title: string; caption?: string }) {
 
 /** One explanation page; its screen passes the page's copy. */
 export function JxcRulePage({ copy }: { copy: RulePageCopy }) {
-  const navigation = useNavigation();
   const params = useRoute().params as RuleParams;
   const firstMode = isFirstMode(copy, params?.currentMode);
   const board = firstMode ? copy.first : copy.second;
@@ -60,12 +58,7 @@ export function JxcRulePage({ copy }: { copy: RulePageCopy }) {
 
   return (
     <View style={AppLayout.page} testID="jxc-rule-screen">
-      <AppHeader
-        title={copy.title}
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title={copy.title} />
       <ScrollView contentContainerStyle={AppLayout.content}>
         <View style={styles.board}>
           <Text style={styles.boardLabel}>{copy.boardLabel}</Text>

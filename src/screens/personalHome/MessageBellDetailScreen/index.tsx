@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useVerificationNav } from '@/api/useVerificationNav';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 import { BusyState } from '../BusyState';
@@ -13,7 +12,6 @@ import { NoticeView } from './NoticeView';
 import { useMessageBellDetail } from './useMessageBellDetail';
 
 export default function MessageBellDetailScreen() {
-  const navigation = useNavigation();
   const { go } = useVerificationNav();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MessageBellDetail'>>();
   const notice = useMessageBellDetail(params?.id);
@@ -33,12 +31,7 @@ export default function MessageBellDetailScreen() {
   };
   return (
     <View style={AppLayout.page} testID="message-bell-detail">
-      <AppHeader
-        title="消息详情"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="消息详情" />
       {body()}
     </View>
   );

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { AppIcons } from '@/components/common/AppIcons';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { StatusTag, type StatusTone } from '@/components/common/StatusTag';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -49,16 +47,10 @@ const CARDS: Card[] = [
 ];
 
 export default function PurchaseStorageScreen() {
-  const navigation = useNavigation();
   const entry = usePurchaseStorage();
   return (
     <View style={purchaseStyles.screen} testID="purchase-storage-screen">
-      <AppHeader
-        title="采购入库"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="采购入库" />
       <View style={styles.content}>
         <Text style={styles.lead}>请选择需要入库的商品品类</Text>
         {CARDS.map((card) => (

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IncomeStatementRow } from '@/api/incomeStatementRecords';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
 import { AppColors } from '@/theme/colors';
@@ -71,7 +71,7 @@ export default function IncomeStatementScreen() {
   const { listProps } = m.list;
   return (
     <View style={[AppLayout.page, { paddingBottom: bottom }]} testID="income-statement">
-      <AppHeader title="损益报表" showBack rightText="首页" onRightPress={m.goHome} />
+      <HomeHeader title="损益报表" />
       <NetAssetsCard
         latest={m.latest}
         totalDays={m.totalDays}

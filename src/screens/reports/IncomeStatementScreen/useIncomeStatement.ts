@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { NoIncomeStatementList, type IncomeStatementRow } from '@/api/incomeStatementRecords';
 import { fetchIncomeStatement } from '@/api/tavro';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { PageLoadError, usePagedList, type PageRequest } from '@/hooks/usePagedList';
 
 export const PAGE_SIZE = 20;
 
 export function useIncomeStatement() {
-  const navigation = useNavigation();
   // The day count of the last page applied; a replaced load's count is dropped with its rows.
   const [totalDays, setTotalDays] = useState(0);
   const [selected, setSelected] = useState<IncomeStatementRow | null>(null);
@@ -41,6 +38,5 @@ export function useIncomeStatement() {
     selected,
     openDay: setSelected,
     closeDay: useCallback(() => setSelected(null), []),
-    goHome: () => resetToHome(navigation),
   };
 }

@@ -1,16 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { MEDAL_COLORS } from '@/theme/channelColors';
 import { AppColors } from '@/theme/colors';
@@ -23,7 +17,6 @@ import { getChannelTheme, moneyOfCents, sharePercent } from '../paymentRules';
 import { Chip } from '../PaymentMethodScreen/components/StatsPanel';
 
 export default function PaymentMethodDetailScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params = {} } = useRoute<RouteProp<RootStackParamList, 'PaymentMethodDetail'>>();
   const storeName = text(params.storeName);
   const label = text(params.timeRangeLabel) || '今天';
@@ -40,12 +33,7 @@ export default function PaymentMethodDetailScreen() {
 
   return (
     <View style={AppLayout.page} testID="payment-method-detail">
-      <AppHeader
-        title={`${storeName} · 渠道分析`}
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title={`${storeName} · 渠道分析`} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <View style={styles.line}>

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentMethodStoreSummary } from '@/api/paymentMethodRecords';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import AppOptionPicker from '@/components/common/AppOptionPicker';
 import DateRangeBar from '@/components/common/DateRangeBar';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -109,7 +109,7 @@ export default function PaymentMethodScreen() {
 
   return (
     <View style={AppLayout.page} testID="payment-method">
-      <AppHeader title="收款方式汇总" showBack rightText="首页" onRightPress={m.goHome} />
+      <HomeHeader title="收款方式汇总" />
       <SegmentSwitch
         items={TABS}
         value={m.tab}

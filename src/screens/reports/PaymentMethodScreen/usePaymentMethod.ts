@@ -6,7 +6,6 @@ import type { PaymentMethodStoreSummary } from '@/api/paymentMethodRecords';
 import { isServerRefusal } from '@/api/replyErrors';
 import { salesApi } from '@/api/sales';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { today } from '@/utils/date';
 import { errorMessage } from '@/utils/errorMessage';
@@ -158,6 +157,5 @@ export function usePaymentMethod() {
     pickerOpen,
     setPickerOpen,
     openStore,
-    goHome: () => resetToHome(navigation),
   };
 }

@@ -1,17 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ReportDetailItem, ReportDetailResult } from '@/api/reportRecords';
 import { fetchRealTimeReportDetailData } from '@/api/tavro';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { PaginatedList } from '@/components/common/PaginatedList';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 import { text } from '@/utils/fields';
@@ -24,7 +18,6 @@ const keyOf = (item: ReportDetailItem) => `${item.id}-${item.buyingTime}`;
 const renderCard = ({ item }: { item: ReportDetailItem }) => <TransactionCard item={item} />;
 
 export default function RealTimeReportDetailScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params = {} } = useRoute<RouteProp<RootStackParamList, 'RealTimeReportDetail'>>();
   const orderType = text(params.orderType);
   const fetch = useCallback(
@@ -49,12 +42,7 @@ export default function RealTimeReportDetailScreen() {
 
   return (
     <View style={AppLayout.page} testID="report-detail">
-      <AppHeader
-        title={params.title || '流水明细'}
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title={params.title || '流水明细'} />
       <ReportBanner
         tag="交易明细"
         title={`共 ${count} 条记录`}

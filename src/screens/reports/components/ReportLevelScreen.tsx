@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ReportLevelResult, ReportRow, ReportSortKey } from '@/api/reportRecords';
-import { AppHeader } from '@/components/common/AppHeader';
-import { resetToHome } from '@/core/navigation/navigationService';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 import type { LevelSpec } from '../reportLevels';
@@ -40,12 +39,7 @@ export function ReportLevelScreen({ spec, testID }: { spec: LevelSpec; testID: s
 
   return (
     <View style={AppLayout.page} testID={testID}>
-      <AppHeader
-        title={spec.title}
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title={spec.title} />
       <ReportBanner
         tag={spec.levelTag}
         title={spec.name}

@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
@@ -23,19 +21,13 @@ const ASK = {
 } as const;
 
 export default function ReserveConfirmScreen({ route }: Props) {
-  const navigation = useNavigation();
   const code = text(route.params?.orderId ?? route.params?.saleCode).trim();
   const view = useReserveConfirm(code);
   const skeleton = useDeferredSkeleton(view.isLoading && !view.info);
   const asked: ReserveAction | null = view.asked;
   return (
     <View style={s.page} testID="reserve-confirm">
-      <AppHeader
-        title="预定核销确认"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="预定核销确认" />
       {skeleton ? (
         <View style={s.content}>
           <ReserveSkeleton cards={3} />

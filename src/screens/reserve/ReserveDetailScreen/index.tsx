@@ -1,12 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { loadReserveDetail } from '@/api/reserve';
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { ReserveSaleView, ReserveSkeleton } from '../shared/ReserveSaleView';
@@ -16,7 +14,6 @@ import { useReservation } from '../shared/useReservation';
 type Props = NativeStackScreenProps<RootStackParamList, 'ReserveDetail'>;
 
 export default function ReserveDetailScreen({ route }: Props) {
-  const navigation = useNavigation();
   const id = text(route.params?.orderId ?? route.params?.id).trim();
   const view = useReservation({
     id,
@@ -29,12 +26,7 @@ export default function ReserveDetailScreen({ route }: Props) {
   const close = () => view.setMessage(null);
   return (
     <View style={s.page} testID="reserve-detail">
-      <AppHeader
-        title="预定详情"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="预定详情" />
       {skeleton ? (
         <View style={s.content}>
           <ReserveSkeleton cards={4} />

@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ReserveRecordRow } from '@/api/reserve';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { AppColors } from '@/theme/colors';
 import { int } from '@/utils/fields';
 import { reserveStyles as s } from '../shared/reserveStyles';
@@ -56,17 +54,11 @@ function RecordCard({ row, onPress }: { row: ReserveRecordRow; onPress: () => vo
 }
 
 export default function ReserveRecordScreen() {
-  const navigation = useNavigation();
   const view = useReserveRecords();
   const { list } = view;
   return (
     <View style={s.page} testID="reserve-record">
-      <AppHeader
-        title="核兑记录"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="核兑记录" />
       <View style={[s.card, { borderRadius: 0 }]}>
         <AppSearchBar
           value={view.searchText}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { SkeletonCard } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -60,13 +60,7 @@ export default function ReturnAuditDetailScreen({ route }: Props) {
   const record = model.record;
   return (
     <View style={pieces.page} testID="return-audit-detail-screen">
-      <AppHeader
-        title="审核详情"
-        showBack
-        onBack={model.goBack}
-        rightText="首页"
-        onRightPress={model.goHome}
-      />
+      <HomeHeader title="审核详情" onBack={model.goBack} />
       <ScrollView style={pieces.scroll} contentContainerStyle={pieces.content}>
         {model.loading && !record ? (
           <>

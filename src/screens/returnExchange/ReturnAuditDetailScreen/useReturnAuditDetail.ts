@@ -7,7 +7,6 @@ import { isServerRefusal } from '@/api/replyErrors';
 import { auditDecisionOf, readAuditRecord, type ReturnAuditRecord } from '@/api/returnAuditRecords';
 import { showAlert, showPrompt } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { errorMessage } from '@/utils/errorMessage';
 import { isRecord, text } from '@/utils/fields';
@@ -187,7 +186,6 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
     pass: () => void press({ onPress: askPass }),
     reject: () => void press({ onPress: askReject }),
     goBack: () => navigation.goBack(),
-    goHome: () => resetToHome(navigation),
   };
 }
 

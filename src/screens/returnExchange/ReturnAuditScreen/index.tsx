@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReturnAuditRow } from '@/api/returnAuditRecords';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { Badge, badgeLabel } from '@/components/common/Badge';
 import { Icon } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
@@ -44,13 +44,7 @@ export default function ReturnAuditScreen() {
   const model = useReturnAudit();
   return (
     <View style={pieces.page} testID="return-audit-screen">
-      <AppHeader
-        title="退换货审核"
-        showBack
-        onBack={model.goBack}
-        rightText="首页"
-        onRightPress={model.goHome}
-      />
+      <HomeHeader title="退换货审核" onBack={model.goBack} />
       <View style={styles.tabs} role="tablist">
         {RETURN_AUDIT_TABS.map((tab) => {
           const selected = tab.status === model.status;

@@ -5,7 +5,6 @@ import { useCallback, useState } from 'react';
 import { fetchReturnAuditList } from '@/api/invoicingReturns';
 import { isServerRefusal } from '@/api/replyErrors';
 import type { ReturnAuditRow } from '@/api/returnAuditRecords';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { usePagedList } from '@/hooks/usePagedList';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
@@ -70,6 +69,5 @@ export function useReturnAudit() {
     list,
     open,
     goBack: () => navigation.goBack(),
-    goHome: () => resetToHome(navigation),
   };
 }

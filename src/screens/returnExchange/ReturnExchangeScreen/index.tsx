@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { AppIcons } from '@/components/common/AppIcons';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { SkeletonCard } from '@/components/common/Skeleton';
@@ -50,13 +50,7 @@ export default function ReturnExchangeScreen() {
   const model = useReturnExchange();
   return (
     <View style={pieces.page} testID="return-exchange-screen">
-      <AppHeader
-        title="退换货"
-        showBack
-        onBack={model.goBack}
-        rightText="首页"
-        onRightPress={model.goHome}
-      />
+      <HomeHeader title="退换货" onBack={model.goBack} />
       <View style={pieces.content}>
         {model.booting ? (
           <SkeletonCard lines={2} />

@@ -2,7 +2,6 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
-import { resetToHome } from '@/core/navigation/navigationService';
 import { isReturnDraftOwnedBy, loadReturnDraft } from '@/utils/returnExchangeDraft';
 import { useReturnStoreInfo } from '../useReturnStoreInfo';
 
@@ -31,6 +30,5 @@ export function useReturnExchange() {
     openExchange: () => setClosedOpen(true),
     closeExchange: () => setClosedOpen(false),
     goBack: () => navigation.goBack(),
-    goHome: () => resetToHome(navigation),
   };
 }

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { RoleDialogs } from './components/RoleDialogs';
@@ -13,19 +11,13 @@ import { RoleSection } from './components/RoleSection';
 import { useRoleManage } from './useRoleManage';
 
 export default function RoleManageScreen() {
-  const navigation = useNavigation();
   const screen = useRoleManage();
   const { lists } = screen;
   const isFirstLoad = lists.phase === 'firstLoad';
 
   return (
     <View style={styles.screen} testID="role-manage-screen">
-      <AppHeader
-        title="角色管理"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="角色管理" />
       <View style={styles.search}>
         <AppSearchBar
           value={screen.search}

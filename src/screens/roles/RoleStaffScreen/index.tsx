@@ -1,12 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
@@ -21,7 +20,6 @@ export const avatarColor = (color: string | undefined, index: number) =>
   color || (index % 2 === 0 ? AppColors.primary : AppColors.brandGreenDark);
 
 export default function RoleStaffScreen() {
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'RoleStaff'>>();
   const screen = useRoleStaff(route.params);
   const { role, members, pictures } = screen;
@@ -61,12 +59,7 @@ export default function RoleStaffScreen() {
 
   return (
     <View style={styles.screen} testID="role-staff-screen">
-      <AppHeader
-        title={`${role.roleName} - 成员`}
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title={`${role.roleName} - 成员`} />
       <ScrollView
         style={styles.scroll}
         refreshControl={

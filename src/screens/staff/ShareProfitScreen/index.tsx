@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
@@ -123,7 +123,7 @@ export default function ShareProfitScreen() {
 
   return (
     <View style={AppLayout.page} testID="share-profit-screen">
-      <AppHeader title="分润设置" showBack rightText="首页" onRightPress={model.goHome} />
+      <HomeHeader title="分润设置" />
       <PullRefreshScroll refreshing={model.isRefreshing} onRefresh={model.refresh}>
         <StoreCard
           title="分润规则说明"

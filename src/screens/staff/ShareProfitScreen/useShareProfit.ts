@@ -10,7 +10,6 @@ import { refusalText } from '@/api/replyErrors';
 import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import type { ShareProfitValues } from '@/api/organizationRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -121,7 +120,6 @@ export function useShareProfit() {
       setSaved(false);
       navigation.goBack();
     },
-    goHome: () => resetToHome(navigation),
   };
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { ActionsDialog } from './components/ActionsDialog';
@@ -20,7 +20,7 @@ export default function StaffDetailsScreen({ route }: Props) {
 
   return (
     <View style={styles.page} testID="staff-details-screen">
-      <AppHeader title="员工详情" showBack rightText="首页" onRightPress={model.goHome} />
+      <HomeHeader title="员工详情" />
       <ProfileCard
         profile={model.profile}
         pictureFailed={model.isPictureFailed}

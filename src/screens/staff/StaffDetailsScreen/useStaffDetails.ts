@@ -15,7 +15,6 @@ import {
 import type { OrgSaid, StaffDetails } from '@/api/organizationRecords';
 import { isServerRefusal, refusalText, UnreadableReplyError } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { messageOfLoadError, useLoad } from '@/hooks/useLoad';
 import { PageLoadError } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -225,6 +224,5 @@ export function useStaffDetails(params: StaffDetailsParams) {
     confirmRemoval,
     closeConfirm,
     cancelConfirm,
-    goHome: useCallback(() => resetToHome(navigation), [navigation]),
   };
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
@@ -87,12 +87,7 @@ export default function StaffSingleScreen() {
 
   return (
     <View style={AppLayout.page} testID="staff-single-screen">
-      <AppHeader
-        title={route.params?.storeName || '门店员工'}
-        showBack
-        rightText="首页"
-        onRightPress={model.goHome}
-      />
+      <HomeHeader title={route.params?.storeName || '门店员工'} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={

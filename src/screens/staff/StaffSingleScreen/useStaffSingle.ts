@@ -10,7 +10,6 @@ import { refusalText } from '@/api/replyErrors';
 import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import type { RoleNameMap, StaffRecord } from '@/api/organizationRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
@@ -148,7 +147,6 @@ export function useStaffSingle(storeIdParam: RouteValue | undefined) {
         navigation.navigate('StaffDetails', { staffId: member.id, color: member.color }),
       [navigation],
     ),
-    goHome: () => resetToHome(navigation),
     picker: {
       isOpen: isPickerOpen,
       open: openPicker,

@@ -3,7 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { INVOICING_API } from '@/api/invoicing';
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon, type IconName } from '@/components/common/Icon';
@@ -72,7 +72,7 @@ export default function SerialTrackScreen() {
 
   return (
     <View style={AppLayout.page} testID="serial-track">
-      <AppHeader title="串号跟踪查询" showBack rightText="首页" onRightPress={t.goHome} />
+      <HomeHeader title="串号跟踪查询" />
       <AppSearchBar
         value={t.query}
         onChangeText={t.setQuery}

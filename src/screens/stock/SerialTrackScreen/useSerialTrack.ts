@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { loadSerialTrackHistory } from '@/api/invoicing';
 import type { SerialTrackHistoryEntry } from '@/api/serialTrackRecords';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
@@ -81,8 +80,6 @@ export function useSerialTrack(params: Params) {
     [],
   );
 
-  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
-
   return {
     query,
     setQuery,
@@ -95,6 +92,5 @@ export function useSerialTrack(params: Params) {
     setGuideOpen,
     notice,
     closeNotice: () => setNotice(null),
-    goHome,
   };
 }

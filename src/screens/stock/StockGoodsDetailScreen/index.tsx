@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 import { InfoLine } from '../components/InfoLine';
@@ -14,12 +14,7 @@ export default function StockGoodsDetailScreen() {
 
   return (
     <View style={AppLayout.page} testID="stock-goods-detail">
-      <AppHeader
-        title={d.name ? `${d.name} · 详情` : '库存详情'}
-        showBack
-        rightText="首页"
-        onRightPress={d.goHome}
-      />
+      <HomeHeader title={d.name ? `${d.name} · 详情` : '库存详情'} />
       <InfoLine
         icon="git-branch-outline"
         text={`当前层级：${d.name || '未命名'}${LEVEL_LABELS[d.type] ?? ''}`}

@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { fetchModelNextDetail, fetchPhoneNextDetail, fetchStockNewDetail } from '@/api/stockNew';
 import type { StockLevelRow } from '@/api/stockRecords';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { idText, text } from '@/utils/fields';
@@ -58,7 +57,5 @@ export function useStockGoodsDetail(params: Params) {
     [navigation, reply, storeId, type],
   );
 
-  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
-
-  return { id, name, type, reply, rows, sort, toggleSort, load, openRow, goHome };
+  return { id, name, type, reply, rows, sort, toggleSort, load, openRow };
 }

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StockPartsStoreRow } from '@/api/stockRecords';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
@@ -45,12 +45,7 @@ export default function StockPartsDetailScreen() {
 
   return (
     <View style={AppLayout.page} testID="stock-parts-detail">
-      <AppHeader
-        title={p.name ? `${p.name} · 配件分布` : '配件库存详情'}
-        showBack
-        rightText="首页"
-        onRightPress={p.goHome}
-      />
+      <HomeHeader title={p.name ? `${p.name} · 配件分布` : '配件库存详情'} />
       <InfoLine icon="hardware-chip-outline" text={`配件名称：${p.name || '配件明细'}`} />
       <PaginatedList
         data={p.rows}

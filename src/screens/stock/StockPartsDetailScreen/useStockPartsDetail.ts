@@ -1,9 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { fetchStockPartsDetail } from '@/api/stockNew';
 import type { StockPartsStoreRow } from '@/api/stockRecords';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { idText, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -18,7 +16,6 @@ export const nextPartsOrder = (order: SortOrder | null): SortOrder =>
   order === 'desc' ? 'asc' : 'desc';
 
 export function useStockPartsDetail(params: Params) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const id = idText(params?.id) || idText(params?.partsId);
   const name = text(params?.name) || text(params?.partsName);
   const storeId = idText(params?.storeId);
@@ -48,7 +45,6 @@ export function useStockPartsDetail(params: Params) {
   const openRow = useCallback((row: StockPartsStoreRow) => {
     showToast(`【${row.store_name}】当前配件在库 ${text(row.total)} 件，已是末级明细`);
   }, []);
-  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
 
-  return { id, name, rows, order, toggleOrder, footer, load, openRow, goHome };
+  return { id, name, rows, order, toggleOrder, footer, load, openRow };
 }

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -19,7 +19,7 @@ export default function StockQueryScreen() {
 
   return (
     <View style={AppLayout.page} testID="stock-query">
-      <AppHeader title="库存查询" showBack rightText="首页" onRightPress={q.goHome} />
+      <HomeHeader title="库存查询" />
       <AppSearchBar
         value={q.keyword}
         onChangeText={q.changeKeyword}

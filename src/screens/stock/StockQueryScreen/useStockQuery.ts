@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { fetchStockNewIndex, fetchStockSuggest } from '@/api/stockNew';
 import type { StockLevelReply, StockLevelRow } from '@/api/stockRecords';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -149,8 +148,6 @@ export function useStockQuery({ initialTab, initialKeyword }: Params) {
     [navigation, view],
   );
 
-  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
-
   return {
     view,
     switchView,
@@ -167,6 +164,5 @@ export function useStockQuery({ initialTab, initialKeyword }: Params) {
     toggleSort,
     load,
     openRow,
-    goHome,
   };
 }

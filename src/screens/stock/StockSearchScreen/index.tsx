@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { renderHighlightedText } from '@/components/common/HighlightText';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
@@ -48,7 +48,7 @@ export default function StockSearchScreen() {
 
   return (
     <View style={AppLayout.page} testID="stock-search">
-      <AppHeader title="库存搜索" showBack rightText="首页" onRightPress={s.goHome} />
+      <HomeHeader title="库存搜索" />
       <AppSearchBar
         value={s.input}
         onChangeText={s.setInput}

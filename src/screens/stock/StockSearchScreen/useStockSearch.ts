@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { resetToHome } from '@/core/navigation/navigationService';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { isAbort, PageLoadError } from '@/hooks/usePagedList';
 import { messageOfLoadError } from '@/hooks/useLoad';
@@ -98,8 +97,6 @@ export function useStockSearch(params: Params) {
     [navigation],
   );
 
-  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
-
   return {
     input,
     setInput,
@@ -111,6 +108,5 @@ export function useStockSearch(params: Params) {
     search: () => void executeSearch(input),
     refresh: () => void executeSearch(input, true),
     openRow,
-    goHome,
   };
 }

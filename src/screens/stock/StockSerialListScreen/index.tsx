@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { Icon } from '@/components/common/Icon';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -22,7 +22,7 @@ export default function StockSerialListScreen() {
 
   return (
     <View style={AppLayout.page} testID="stock-serial-list">
-      <AppHeader title="商品串码" showBack rightText="首页" onRightPress={s.goHome} />
+      <HomeHeader title="商品串码" />
       <View style={styles.card}>
         <Icon name="phone-portrait-outline" size={22} color={AppColors.primary} />
         <View style={styles.cardTexts}>

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 
 import { fetchStockSerialList } from '@/api/stockNew';
 import type { StockSerialItem } from '@/api/stockRecords';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { idText, text } from '@/utils/fields';
@@ -48,7 +47,5 @@ export function useStockSerialList(params: Params) {
     [modelName, navigation],
   );
 
-  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
-
-  return { reply, modelName, filter, setFilter, load, copySerial, openSerial, goHome };
+  return { reply, modelName, filter, setFilter, load, copySerial, openSerial };
 }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
@@ -32,12 +32,7 @@ export default function StoreDetailScreen() {
 
   return (
     <View style={AppLayout.page} testID="store-detail-screen">
-      <AppHeader
-        title={view.storename || '店铺详情'}
-        showBack
-        rightText="首页"
-        onRightPress={model.goHome}
-      />
+      <HomeHeader title={view.storename || '店铺详情'} />
       {model.isShown ? (
         <PullRefreshScroll refreshing={model.isRefreshing} onRefresh={model.refresh}>
           <SalesCard model={model} />

@@ -20,7 +20,6 @@ import {
 import { refusalText } from '@/api/replyErrors';
 import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
@@ -320,7 +319,6 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
     isQrBusy: qrFlight.isRunning,
     deleteStore,
     isDeleting: deleteFlight.isRunning,
-    goHome: () => resetToHome(navigation),
     openStaff: withStore(() => navigation.navigate('StaffSingle', { storeId, storeName })),
     openMonitor: withStore(() => navigation.navigate('StoreMonitor', { storeId, storeName })),
     openEdit: withStore(() => navigation.navigate('StoreUpdate', { storeId })),

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { TavroorderDetailRecord } from '@/api/tavroorder';
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
@@ -15,7 +14,6 @@ import {
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import { StatusTag } from '@/components/common/StatusTag';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
@@ -113,7 +111,6 @@ function DetailSkeleton() {
 }
 
 export default function TavroorderDetailScreen({ route }: Props) {
-  const navigation = useNavigation();
   const params = route.params;
   const orderId = text(params?.orderId ?? params?.order_id ?? params?.o_id).trim();
   const view = useTavroorderDetail(orderId);
@@ -147,12 +144,7 @@ export default function TavroorderDetailScreen({ route }: Props) {
       : '确认顾客收货';
   return (
     <View style={s.page} testID="tavroorder-detail">
-      <AppHeader
-        title="订单详情"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="订单详情" />
       <View style={{ flex: 1 }}>{body}</View>
       {view.detail && view.showsBar ? (
         <View style={s.footer}>

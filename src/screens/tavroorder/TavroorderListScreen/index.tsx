@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import { TAVROORDER_COMPLETED, type TavroorderRow } from '@/api/tavroorder';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { AppColors } from '@/theme/colors';
 import { tavroorderStyles as s } from '../shared/tavroorderStyles';
 import { useTavroorderList } from './useTavroorderList';
@@ -53,16 +51,10 @@ function OrderCard({ row, onPress }: { row: TavroorderRow; onPress: () => void }
 }
 
 export default function TavroorderListScreen() {
-  const navigation = useNavigation();
   const { list, openDetail } = useTavroorderList();
   return (
     <View style={s.page} testID="tavroorder-list">
-      <AppHeader
-        title="Tavro品汇订单"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="Tavro品汇订单" />
       <PaginatedList
         {...list.listProps}
         renderEmpty={

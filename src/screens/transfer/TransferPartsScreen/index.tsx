@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { INVOICING_API } from '@/api/invoicing';
 import { SubmitBar } from '@/components/common/SubmitBar';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import InvoicingSelectModal from '@/components/common/InvoicingSelectModal';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
@@ -28,18 +26,12 @@ export const TRANSFER_PARTS_ENDPOINTS = Object.freeze({
 });
 
 export default function TransferPartsScreen() {
-  const navigation = useNavigation();
   const m = usePartsTransfer();
   const disabled = !m.isReady;
 
   return (
     <View style={AppLayout.page} testID="transfer-parts-screen">
-      <AppHeader
-        title={m.isOut ? '配件调拨申请' : '调拨入库'}
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title={m.isOut ? '配件调拨申请' : '调拨入库'} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <StoreRows

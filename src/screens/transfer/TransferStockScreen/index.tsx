@@ -3,12 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { INVOICING_API } from '@/api/invoicing';
 import type { TransferMode } from '@/api/transferRecords';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { StatusTag, type StatusTone } from '@/components/common/StatusTag';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
@@ -97,12 +96,7 @@ export default function TransferStockScreen() {
 
   return (
     <View style={AppLayout.page} testID="transfer-stock-screen">
-      <AppHeader
-        title="调拨入库"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="调拨入库" />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
@@ -38,7 +38,7 @@ export function ApprovalDetailScreen({ pair }: { pair: ApprovalPair }) {
 
   return (
     <View style={AppLayout.page} testID={`transfer-${pair.kind}-detail`}>
-      <AppHeader title={model.title} showBack rightText="首页" onRightPress={model.goHome} />
+      <HomeHeader title={model.title} />
       <ScrollView contentContainerStyle={AppLayout.content}>
         <View style={styles.card}>
           <View style={styles.flow}>

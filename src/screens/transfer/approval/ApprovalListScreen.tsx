@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TransferOrder } from '@/api/transferRecords';
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
@@ -48,10 +48,10 @@ const keyOf = (row: TransferOrder, index: number) =>
 
 /** One approval list: tabs when the pair has them, then the documents' table. */
 export function ApprovalListScreen({ pair, testID }: { pair: ApprovalPair; testID: string }) {
-  const { tab, selectTab, list, openRow, goHome } = useApprovalList(pair);
+  const { tab, selectTab, list, openRow } = useApprovalList(pair);
   return (
     <View style={AppLayout.page} testID={testID}>
-      <AppHeader title={pair.listTitle} showBack rightText="首页" onRightPress={goHome} />
+      <HomeHeader title={pair.listTitle} />
       {pair.tabs ? (
         <SegmentSwitch
           items={pair.tabs.map(({ label, value }) => ({ label, value }))}

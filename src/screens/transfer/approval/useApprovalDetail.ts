@@ -19,7 +19,6 @@ import {
 } from '@/api/transferRecords';
 import { showAlert, showPrompt } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { withIntentKey } from '@/utils/intentKey';
@@ -286,6 +285,5 @@ export function useApprovalDetail(pair: ApprovalPair) {
     isBarBlocked: guard.isBlocked,
     askPass,
     askReject,
-    goHome: () => resetToHome(navigation),
   };
 }

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 
 import { fetchTransferApprovalPage } from '@/api/invoicing';
 import { readTransferRows, type TransferOrder } from '@/api/transferRecords';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import type { ApprovalPair } from './pairs';
@@ -50,6 +49,5 @@ export function useApprovalList(pair: ApprovalPair) {
     [navigation, pair],
   );
 
-  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
-  return { tab, selectTab, list, openRow, goHome };
+  return { tab, selectTab, list, openRow };
 }

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UpstreamLedgerEntry } from '@/api/unionpay';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
@@ -72,7 +72,7 @@ export default function UnionpayDetailsScreen({ route }: Props) {
 
   return (
     <View style={AppLayout.page} testID="unionpay-details">
-      <AppHeader title="财务详情" showBack rightText="首页" onRightPress={model.goHome} />
+      <HomeHeader title="财务详情" />
       <PaginatedList
         {...ledger.listProps}
         onRefresh={model.hasChannel ? model.refresh : undefined}

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
@@ -10,7 +9,6 @@ import {
   type UpstreamLedgerEntry,
 } from '@/api/unionpay';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
 import { PageLoadError, usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -27,7 +25,6 @@ export type UnionpayDetailsParams = RootStackParamList['UnionpayDetails'];
 type Range = { start: Date; end: Date };
 
 export function useUnionpayDetails(params: UnionpayDetailsParams) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const channelId = routeId(params?.channelId);
   const hasChannel = channelId !== '';
 
@@ -137,8 +134,6 @@ export function useUnionpayDetails(params: UnionpayDetailsParams) {
     [type, ledger],
   );
 
-  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
-
   return {
     hasChannel,
     summary: summary.data,
@@ -157,6 +152,5 @@ export function useUnionpayDetails(params: UnionpayDetailsParams) {
     chooseRange,
     chooseType,
     refresh,
-    goHome,
   };
 }

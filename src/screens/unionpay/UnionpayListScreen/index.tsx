@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UpstreamChannelAccount } from '@/api/unionpay';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { PageLoadError } from '@/hooks/usePagedList';
@@ -14,7 +14,7 @@ import { useUnionpayList } from './useUnionpayList';
 const keyOf = (row: UpstreamChannelAccount, index: number) => row.id || String(index);
 
 export default function UnionpayListScreen() {
-  const { list, openDetails, openPayment, goHome } = useUnionpayList();
+  const { list, openDetails, openPayment } = useUnionpayList();
 
   const renderCard = useCallback(
     ({ item, index }: { item: UpstreamChannelAccount; index: number }) => (
@@ -55,7 +55,7 @@ export default function UnionpayListScreen() {
 
   return (
     <View style={AppLayout.page} testID="unionpay-list">
-      <AppHeader title="上游账务" showBack rightText="首页" onRightPress={goHome} />
+      <HomeHeader title="上游账务" />
       <PaginatedList
         {...list.listProps}
         mode="plain"

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { getPmallOrderList, type UpstreamChannelAccount } from '@/api/unionpay';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { logLoadFailure } from '../logFailure';
@@ -50,7 +49,6 @@ export function useUnionpayList() {
       }),
     [navigation],
   );
-  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
 
-  return { list, openDetails, openPayment, goHome };
+  return { list, openDetails, openPayment };
 }

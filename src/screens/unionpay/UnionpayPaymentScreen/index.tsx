@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -58,7 +58,7 @@ export default function UnionpayPaymentScreen({ route }: Props) {
 
   return (
     <View style={AppLayout.page} testID="unionpay-payment">
-      <AppHeader title="打款信息" showBack rightText="首页" onRightPress={model.goHome} />
+      <HomeHeader title="打款信息" />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={

@@ -1,9 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getUnionpayPayee, payeeFields, type UpstreamPayee } from '@/api/unionpay';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
@@ -43,7 +41,6 @@ export function payeeRows(handed: unknown, payee: UpstreamPayee | undefined): Pa
 }
 
 export function useUnionpayPayment(params: UnionpayPaymentParams) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const companyId = routeId(params?.companyId);
   const channelId = routeId(params?.channelId);
   const missingParams = companyId === '' || channelId === '';
@@ -97,7 +94,6 @@ export function useUnionpayPayment(params: UnionpayPaymentParams) {
   const handed = params?.oweAmount;
   const rows = useMemo(() => payeeRows(handed, payee.data), [handed, payee.data]);
   const copyAll = useCallback(() => copyText(rows.map((row) => row.value).join('\n')), [rows]);
-  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
 
   const refusal = payee.error instanceof PayeeRefusal ? payee.error.message : '';
   return {
@@ -112,6 +108,5 @@ export function useUnionpayPayment(params: UnionpayPaymentParams) {
     // Without both ids there is nothing to load; the check is all "重新加载" can repeat.
     retry: missingParams ? () => undefined : payee.retry,
     copyAll,
-    goHome,
   };
 }

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import type { CustomWriteReview } from '@/api/customWrite';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
-import { resetToHome } from '@/core/navigation/navigationService';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { reviewTone, useCustomWriteReviews } from '../shared/customWriteRows';
@@ -34,16 +32,10 @@ function ReviewCard({ review }: { review: CustomWriteReview }) {
 }
 
 export default function CustomWriteRecordScreen() {
-  const navigation = useNavigation();
   const list = useCustomWriteReviews();
   return (
     <View style={s.page} testID="custom-write-record">
-      <AppHeader
-        title="核销记录"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="核销记录" />
       <PaginatedList
         {...list.listProps}
         mode="plain"

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppHeader } from '@/components/common/AppHeader';
+import { HomeHeader } from '@/components/common/HomeHeader';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
-import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
@@ -80,17 +78,11 @@ function Content({ form }: { form: Form }) {
 }
 
 export default function CustomWriteRegisterScreen({ route }: Props) {
-  const navigation = useNavigation();
   const form = useCustomWriteRegister(text(route.params?.hxId));
   const title = form.isSending ? '提交中...' : form.isUndecided ? '提交结果待确认' : '确认提交';
   return (
     <View style={s.page} testID="custom-write-register">
-      <AppHeader
-        title="核销登记"
-        showBack
-        rightText="首页"
-        onRightPress={() => resetToHome(navigation)}
-      />
+      <HomeHeader title="核销登记" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={form.isRefreshing} onRefresh={form.refresh} />}
