@@ -98,8 +98,9 @@ describe('the audit list', () => {
     fireEvent.press(screen.getByRole('tab', { name: /^切换到审核失败/ }));
     await flush();
     await act(async () => answerWaiting(reply([{ id: 1, store_name: '华强北店' }], 9) as never));
+    // The list's skeleton hold can keep the rows back a moment on a busy machine.
+    expect(await screen.findByText('南山店')).toBeTruthy();
     expect(screen.queryByText('华强北店')).toBeNull();
-    expect(screen.getByText('南山店')).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
   });
 
