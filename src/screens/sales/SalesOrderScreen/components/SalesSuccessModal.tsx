@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { salesApi } from '@/api/sales';
+import type { AcceptedSaleOrder } from '@/api/salesRecords';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
@@ -24,16 +25,13 @@ export type SalesSuccessProps = {
   customerName: string;
   customerPhone: string;
   itemCount: number;
-  qrCodeUrl: string;
-  appCodeUrl: string;
-  showQrCode: unknown;
-  message: string;
-  hasSpb: boolean;
-  incentiveCodes: string[];
   onContinue: () => void;
   onGoToCashier: () => void;
   onFinish: () => void;
-};
+} & Pick<
+  AcceptedSaleOrder,
+  'qrCodeUrl' | 'appCodeUrl' | 'showQrCode' | 'message' | 'hasSpb' | 'incentiveCodes'
+>;
 
 type Kind = 'wx' | 'app';
 
