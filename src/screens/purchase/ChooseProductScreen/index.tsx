@@ -3,15 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { INVOICING_API } from '@/api/invoicing';
 import type { RequisitionProduct } from '@/api/purchaseRecords';
-import { AppHeader } from '@/components/common/AppHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
-import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
-import { ManualEntry, PickButton, TwoLines } from '../components/ChooserParts';
+import { ChooserScreen } from '../components/ChooserParts';
 import { useChooseProduct } from './useChooseProduct';
-import { purchaseStyles } from '../purchaseStyles';
 
 export const CHOOSE_PRODUCT_ENDPOINTS = Object.freeze({
   SUGGEST: INVOICING_API.REQUISITION_PRODUCT_SUGGEST,
@@ -19,46 +16,35 @@ export const CHOOSE_PRODUCT_ENDPOINTS = Object.freeze({
 });
 
 const keyOf = (product: RequisitionProduct) => product.id;
+const linesOf = (product: RequisitionProduct) => ({ title: product.name, detail: product.spec });
 
 export default function ChooseProductScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ChooseProduct'>>();
   const chooser = useChooseProduct(route.params);
-  const columns: PaginatedListColumn<RequisitionProduct>[] = [
-    {
-      title: '商品型号与规格',
-      flex: 3,
-      align: 'left',
-      render: (product) => <TwoLines title={product.name} detail={product.spec} />,
-    },
-    {
-      title: '操作',
-      render: (product) => (
-        <PickButton label={product.name} onPress={() => chooser.pick(product)} />
-      ),
-    },
-  ];
   return (
-    <View style={purchaseStyles.screen} testID="choose-product-screen">
-      <AppHeader title="选择采购商品" showBack />
-      <View style={styles.search}>
-        <AppSearchBar
-          value={chooser.search}
-          onChangeText={chooser.setSearch}
-          placeholder="搜索商品品牌、型号"
-          aria-label="搜索商品品牌、型号"
-        />
-      </View>
-      <PaginatedList
-        data={chooser.rows}
-        columns={columns}
-        keyExtractor={keyOf}
-        loading={chooser.isLoading}
-        hasMore={false}
-        emptyText="暂无匹配商品，可直接在下方输入商品并选定"
-      />
-      <ManualEntry
-        lead="未检索到商品？手动填写选定："
-        fields={[
+    <ChooserScreen
+      testID="choose-product-screen"
+      title="选择采购商品"
+      bar={
+        <View style={styles.search}>
+          <AppSearchBar
+            value={chooser.search}
+            onChangeText={chooser.setSearch}
+            placeholder="搜索商品品牌、型号"
+            aria-label="搜索商品品牌、型号"
+          />
+        </View>
+      }
+      nameTitle="商品型号与规格"
+      rows={chooser.rows}
+      keyOf={keyOf}
+      linesOf={linesOf}
+      onPick={chooser.pick}
+      isLoading={chooser.isLoading}
+      emptyText="暂无匹配商品，可直接在下方输入商品并选定"
+      manual={{
+        lead: '未检索到商品？手动填写选定：',
+        fields: [
           {
             value: chooser.manualName,
             onChangeText: chooser.setManualName,
@@ -69,11 +55,11 @@ export default function ChooseProductScreen() {
             onChangeText: chooser.setManualSpec,
             placeholder: '配置规格',
           },
-        ]}
-        buttonText="选定"
-        onPick={chooser.pickManual}
-      />
-    </View>
+        ],
+        buttonText: '选定',
+        onPick: chooser.pickManual,
+      }}
+    />
   );
 }
 
