@@ -6,10 +6,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { ChosenGoodsCard } from '../components/ChosenGoodsCard';
-import { InputRow } from '../components/formParts';
-import { INBOUND_TEXTS } from '../components/PurchaseBasicsCard';
-import { PurchaseFormFrame } from '../components/PurchaseFormFrame';
+import { InboundForm } from '../components/InboundForm';
 import { PurchaseQuantityStepper } from '../components/PurchaseQuantityStepper';
 import { partCode, partName } from './partsInbound';
 import { usePurchasePartsStorage } from './usePurchasePartsStorage';
@@ -18,14 +15,25 @@ export default function PurchasePartsStorageScreen() {
   const form = usePurchasePartsStorage();
   const { part } = form;
   return (
-    <PurchaseFormFrame
+    <InboundForm
       testID="purchase-parts-screen"
       title="非唯一码采购入库"
-      withHome
-      texts={INBOUND_TEXTS}
-      basics={form.basics}
-      bar={form.bar}
-      overlays={
+      form={form}
+      goods={{
+        title: '非唯一码信息 *',
+        icon: AppIcons.accessory,
+        chooseText: '进入非唯一码库选品',
+        badge: '已选非唯一码',
+        chosen: part ? { name: partName(part), code: partCode(part) } : null,
+        placeholder: '点击此处拉起非唯一码库（支持分类检索与关键字搜索）',
+        testID: 'purchase-parts-item',
+      }}
+      priceField={{
+        label: '采购进价 *',
+        placeholder: '请输入单件进价',
+        testID: 'purchase-parts-price',
+      }}
+      picker={
         <AccessoryPickerModal
           visible={form.isPickerOpen}
           mode="purchase"
@@ -33,25 +41,7 @@ export default function PurchasePartsStorageScreen() {
           onSelectAccessory={form.selectPart}
         />
       }
-    >
-      <ChosenGoodsCard
-        title="非唯一码信息 *"
-        icon={AppIcons.accessory}
-        chooseText="进入非唯一码库选品"
-        badge="已选非唯一码"
-        chosen={part ? { name: partName(part), code: partCode(part) } : null}
-        placeholder="点击此处拉起非唯一码库（支持分类检索与关键字搜索）"
-        onChoose={form.openPicker}
-        testID="purchase-parts-item"
-      >
-        <InputRow
-          label="采购进价 *"
-          value={form.price}
-          placeholder="请输入单件进价"
-          onChangeText={form.setPrice}
-          isAmount
-          testID="purchase-parts-price"
-        />
+      goodsRows={
         <View style={styles.quantity}>
           <Text style={styles.label}>采购数量 *</Text>
           <PurchaseQuantityStepper
@@ -63,8 +53,8 @@ export default function PurchasePartsStorageScreen() {
             testID="purchase-parts-quantity"
           />
         </View>
-      </ChosenGoodsCard>
-    </PurchaseFormFrame>
+      }
+    />
   );
 }
 

@@ -5,10 +5,7 @@ import { View, type ScrollView } from 'react-native';
 import { AppIcons } from '@/components/common/AppIcons';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { BrandModelPickerModal } from '@/screens/shared/goodsPickers/BrandModelPickerModal';
-import { ChosenGoodsCard } from '../components/ChosenGoodsCard';
-import { InputRow } from '../components/formParts';
-import { INBOUND_TEXTS } from '../components/PurchaseBasicsCard';
-import { PurchaseFormFrame } from '../components/PurchaseFormFrame';
+import { InboundForm } from '../components/InboundForm';
 import { SerialCard } from './components/SerialCard';
 import { usePurchasePhoneStorage } from './usePurchasePhoneStorage';
 
@@ -26,15 +23,28 @@ export default function PurchasePhoneStorageScreen() {
   const { model } = form;
 
   return (
-    <PurchaseFormFrame
+    <InboundForm
       testID="purchase-phone-screen"
       title="唯一码采购入库"
-      withHome
       scrollRef={scroll}
-      texts={INBOUND_TEXTS}
-      basics={form.basics}
-      bar={form.bar}
-      overlays={
+      form={form}
+      goods={{
+        title: '手机机型与规格 *',
+        icon: AppIcons.phone,
+        chooseText: '选择品牌与规格',
+        badge: '已选机型',
+        chosen: model
+          ? { name: model.fullDisplayName, code: model.goods_sn || model.productCode }
+          : null,
+        placeholder: '点击此处拉起品牌机型选择器（支持搜索与级联选择）',
+        testID: 'purchase-phone-model',
+      }}
+      priceField={{
+        label: '单台采购价 *',
+        placeholder: '请输入采购成本单价',
+        testID: 'purchase-phone-price',
+      }}
+      picker={
         <BrandModelPickerModal
           visible={form.isPickerOpen}
           mode="purchase"
@@ -43,27 +53,6 @@ export default function PurchasePhoneStorageScreen() {
         />
       }
     >
-      <ChosenGoodsCard
-        title="手机机型与规格 *"
-        icon={AppIcons.phone}
-        chooseText="选择品牌与规格"
-        badge="已选机型"
-        chosen={
-          model ? { name: model.fullDisplayName, code: model.goods_sn || model.productCode } : null
-        }
-        placeholder="点击此处拉起品牌机型选择器（支持搜索与级联选择）"
-        onChoose={form.openPicker}
-        testID="purchase-phone-model"
-      >
-        <InputRow
-          label="单台采购价 *"
-          value={form.price}
-          placeholder="请输入采购成本单价"
-          onChangeText={form.setPrice}
-          isAmount
-          testID="purchase-phone-price"
-        />
-      </ChosenGoodsCard>
       <View onLayout={(event) => (serialTop.current = event.nativeEvent.layout.y)}>
         <SerialCard
           serials={form.serials}
@@ -76,6 +65,6 @@ export default function PurchasePhoneStorageScreen() {
           onInputFocus={keepSerialInView}
         />
       </View>
-    </PurchaseFormFrame>
+    </InboundForm>
   );
 }

@@ -10,7 +10,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { FormCard } from './formParts';
 
-type Props = {
+export type ChosenGoodsProps = {
   title: string;
   icon: IconName;
   chooseText: string;
@@ -34,7 +34,7 @@ export function ChosenGoodsCard({
   onChoose,
   children,
   testID,
-}: Props) {
+}: ChosenGoodsProps) {
   return (
     <FormCard
       title={title}
