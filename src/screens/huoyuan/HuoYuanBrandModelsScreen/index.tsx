@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HuoYuanSeriesItem } from '@/api/huoyuanRecords';
@@ -12,7 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { SourcingHeader } from '../shared/SourcingHeader';
-import { LoadBody, loadStates } from '../shared/LoadBody';
+import { LoadList, loadStates } from '../shared/LoadBody';
 import { useHuoYuanBrandModels } from './useHuoYuanBrandModels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanBrandModels'>;
@@ -45,22 +45,20 @@ export default function HuoYuanBrandModelsScreen({ route }: Props) {
   return (
     <View style={AppLayout.page} testID="huoyuan-brand-models">
       <SourcingHeader title={screen.title} cartCount={screen.cartCount} />
-      <LoadBody
+      <LoadList
+        rows={rows}
         {...loadStates(models)}
-        isEmpty={rows.length === 0}
         loadingText="正在加载品牌机型..."
         emptyTitle="暂无相关机型"
         emptyDescription="该品牌暂无可供型号"
-      >
-        <FlatList
-          data={rows}
-          numColumns={2}
-          keyExtractor={keyOf}
-          renderItem={renderModelCard}
-          columnWrapperStyle={styles.row}
-          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
-        />
-      </LoadBody>
+        keyExtractor={keyOf}
+        renderItem={renderModelCard}
+        list={{
+          numColumns: 2,
+          columnWrapperStyle: styles.row,
+          contentContainerStyle: [styles.content, { paddingBottom: insets.bottom + 16 }],
+        }}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HuoYuanSpecRow } from '@/api/huoyuanRecords';
 import { Icon } from '@/components/common/Icon';
@@ -12,7 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { SourcingHeader } from '../shared/SourcingHeader';
-import { LoadBody, loadStates } from '../shared/LoadBody';
+import { LoadList, loadStates } from '../shared/LoadBody';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { SpecFilterDialog } from './components/SpecFilterDialog';
 import { useHuoYuanSpec, type SpecFilter } from './useHuoYuanSpec';
@@ -87,20 +87,16 @@ export default function HuoYuanSpecScreen({ route }: Props) {
           onPress={() => screen.openDialog('rom')}
         />
       </View>
-      <LoadBody
+      <LoadList
+        rows={rows}
         {...loadStates(specs)}
-        isEmpty={rows.length === 0}
         loadingText="正在加载规格与货源报价..."
         emptyTitle="暂无对应规格报价"
         emptyDescription="可尝试切换上方颜色或内存容量重新筛选"
-      >
-        <FlatList
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderSpecCard}
-          contentContainerStyle={styles.content}
-        />
-      </LoadBody>
+        keyExtractor={keyOf}
+        renderItem={renderSpecCard}
+        list={{ contentContainerStyle: styles.content }}
+      />
       <SpecFilterDialog
         visible={screen.dialog !== null}
         title={screen.dialog ? DIALOG_TITLES[screen.dialog] : ''}

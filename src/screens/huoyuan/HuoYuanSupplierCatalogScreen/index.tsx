@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HuoYuanSupplierGoods } from '@/api/huoyuanCartRecords';
-import { AppSearchBar } from '@/components/common/AppSearchBar';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -11,6 +10,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { LoadList, loadStates } from '../shared/LoadBody';
+import { SourcingSearchBar } from '../shared/SourcingSearchBar';
 import { PriceStepperRow } from '../shared/PriceStepperRow';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { SourcingHeader } from '../shared/SourcingHeader';
@@ -47,17 +47,11 @@ export default function HuoYuanSupplierCatalogScreen({ route }: Props) {
   return (
     <View style={AppLayout.page} testID="huoyuan-supplier-catalog">
       <SourcingHeader title={screen.title} cartCount={screen.cartCount} />
-      <AppSearchBar
+      <SourcingSearchBar
         value={screen.keyword}
         onChangeText={screen.setKeyword}
         placeholder="搜索商品名称、型号"
-        onSubmitEditing={screen.search}
-        onSearchPress={screen.search}
-        showSearchButton
-        searchButtonText="搜索"
-        searchButtonVariant="text"
-        returnKeyType="search"
-        mode="page"
+        onSearch={screen.search}
       />
       <Text style={styles.summary}>
         共计 <Text style={styles.count}>{rows.length}</Text> 件商品

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { HuoYuanSupplierRow } from '@/api/huoyuanCartRecords';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
-import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -13,6 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { LoadList, loadStates } from '../shared/LoadBody';
+import { SourcingSearchBar } from '../shared/SourcingSearchBar';
 import { useHuoYuanSupplierSearch } from './useHuoYuanSupplierSearch';
 
 const keyOf = (row: HuoYuanSupplierRow, index: number) => `${String(row.company_id)}-${index}`;
@@ -44,17 +44,11 @@ export default function HuoYuanSupplierSearchScreen() {
   return (
     <View style={AppLayout.page} testID="huoyuan-supplier-search">
       <AppHeader title="选择供应商" showBack />
-      <AppSearchBar
+      <SourcingSearchBar
         value={screen.text}
         onChangeText={screen.setText}
         placeholder="输入供应商名称查找"
-        onSubmitEditing={screen.search}
-        onSearchPress={screen.search}
-        showSearchButton
-        searchButtonText="搜索"
-        searchButtonVariant="text"
-        returnKeyType="search"
-        mode="page"
+        onSearch={screen.search}
       />
       <LoadList
         rows={rows}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HuoYuanSupplierQuote } from '@/api/huoyuanCartRecords';
@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 import { areaLabel } from '../HuoYuanScreen/useHuoYuanMarket';
 import { AreaDialog } from '../HuoYuanScreen/components/MarketPickers';
-import { LoadBody, loadStates } from '../shared/LoadBody';
+import { LoadList, loadStates } from '../shared/LoadBody';
 import { SourcingHeader } from '../shared/SourcingHeader';
 import { CartBar, NationalNotice, QuoteBanner, SortBar } from './components/QuoteBars';
 import { QuoteCard } from './components/QuoteCard';
@@ -47,24 +47,19 @@ export default function HuoYuanSupplierSelectScreen({ route }: Props) {
         onDistance={screen.sortByDistance}
         onPrice={screen.sortByPrice}
       />
-      <LoadBody
+      <LoadList
+        rows={rows}
         {...loadStates(quotes)}
-        isEmpty={rows.length === 0}
         loadingText="正在检索供应商报价..."
         emptyTitle="当前规格暂无供货商报价"
         emptyDescription="该区域暂无此商品现货，可尝试切换其他收货区域或挑选其他规格"
         emptyAction={
           <AppButton title="切换收货区域" variant="outline" onPress={screen.openAreaDialog} />
         }
-      >
-        <FlatList
-          data={rows}
-          extraData={quotes.data}
-          keyExtractor={keyOf}
-          renderItem={renderSupplierCard}
-          contentContainerStyle={{ paddingBottom: 16 }}
-        />
-      </LoadBody>
+        keyExtractor={keyOf}
+        renderItem={renderSupplierCard}
+        list={{ extraData: quotes.data, contentContainerStyle: { paddingBottom: 16 } }}
+      />
       {screen.cartCount > 0 ? (
         <CartBar
           count={screen.cartCount}

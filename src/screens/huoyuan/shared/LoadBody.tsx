@@ -1,7 +1,14 @@
 // The body of a sourcing screen with one load: a spinner with its text, the network error with
 // its retry, the screen's own empty state, or the content.
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/components/common/EmptyState';
@@ -57,10 +64,15 @@ type ListProps<T> = Omit<Props, 'children' | 'isEmpty'> & {
   rows: readonly T[];
   keyExtractor: (row: T, index: number) => string;
   renderItem: (info: { item: T }) => ReactElement;
+  /** The list's own look (columns, its padding), over the default's bottom inset. */
+  list?: Pick<
+    FlatListProps<T>,
+    'numColumns' | 'columnWrapperStyle' | 'contentContainerStyle' | 'extraData'
+  >;
 };
 
 /** A load's rows in a list that scrolls clear of the bottom inset. */
-export function LoadList<T>({ rows, keyExtractor, renderItem, ...body }: ListProps<T>) {
+export function LoadList<T>({ rows, keyExtractor, renderItem, list, ...body }: ListProps<T>) {
   const insets = useSafeAreaInsets();
   return (
     <LoadBody {...body} isEmpty={rows.length === 0}>
@@ -69,6 +81,7 @@ export function LoadList<T>({ rows, keyExtractor, renderItem, ...body }: ListPro
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+        {...list}
       />
     </LoadBody>
   );
