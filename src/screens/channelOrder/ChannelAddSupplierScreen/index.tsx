@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
-import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
+import { FormPage } from '../shared/FormPage';
 import { pageLook } from '../shared/pageLook';
 import { useChannelAddSupplier, type SupplierRequest } from './useChannelAddSupplier';
 
@@ -80,24 +79,21 @@ export default function ChannelAddSupplierScreen() {
   return (
     <View style={AppLayout.page} testID="channel-add-supplier-form">
       <AppHeader title="添加供应商" showBack />
-      <KeyboardSafeView scrollable={false}>
-        <ScrollView contentContainerStyle={pageLook.content}>
-          {CARDS.map((specs, index) => (
-            <View key={index} style={[pageLook.card, styles.card]}>
-              {specs.map(field)}
-            </View>
-          ))}
-        </ScrollView>
-        <View style={pageLook.bar}>
-          <AppButton
-            title={view.buttonText}
-            loading={view.isSending}
-            loadingText="提交中..."
-            onPress={view.submit}
-            testID="supplier-submit"
-          />
-        </View>
-      </KeyboardSafeView>
+      <FormPage
+        button={{
+          title: view.buttonText,
+          loading: view.isSending,
+          loadingText: '提交中...',
+          onPress: view.submit,
+          testID: 'supplier-submit',
+        }}
+      >
+        {CARDS.map((specs, index) => (
+          <View key={index} style={[pageLook.card, styles.card]}>
+            {specs.map(field)}
+          </View>
+        ))}
+      </FormPage>
     </View>
   );
 }

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  ScrollView,
   StyleSheet,
   Switch,
   Text,
@@ -11,22 +10,55 @@ import {
   View,
 } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
-import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
+import { FormPage } from '../shared/FormPage';
 import { pageLook } from '../shared/pageLook';
 import { RegionPicker } from '@/components/common/RegionPicker';
 import { useChannelAddressEdit } from './useChannelAddressEdit';
 import { SWITCH_LOOK } from '@/theme/switchLook';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChannelAddressEdit'>;
+
+type InputSpec = {
+  key: 'name' | 'tel' | 'address';
+  label: string;
+  placeholder: string;
+  maxLength: number;
+  phone?: boolean;
+  lines?: number;
+  testID: string;
+};
+
+const NAME: InputSpec = {
+  key: 'name',
+  label: '联系人',
+  placeholder: '请填写收货人姓名',
+  maxLength: 20,
+  testID: 'address-name',
+};
+const TEL: InputSpec = {
+  key: 'tel',
+  label: '电话',
+  placeholder: '请填写11位手机号码',
+  maxLength: 11,
+  phone: true,
+  testID: 'address-tel',
+};
+const STREET: InputSpec = {
+  key: 'address',
+  label: '详细地址',
+  placeholder: '街道、楼牌号等详细收货地址',
+  maxLength: 100,
+  lines: 3,
+  testID: 'address-street',
+};
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -40,6 +72,23 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 export default function ChannelAddressEditScreen({ route }: Props) {
   const view = useChannelAddressEdit(route.params);
   const { form, update, detail } = view;
+  const field = (spec: InputSpec) => (
+    <Row label={spec.label}>
+      <TextInput
+        value={form[spec.key]}
+        onChangeText={(value) => update({ [spec.key]: value })}
+        maxLength={spec.maxLength}
+        keyboardType={spec.phone ? 'phone-pad' : undefined}
+        multiline={spec.lines !== undefined}
+        numberOfLines={spec.lines}
+        placeholder={spec.placeholder}
+        placeholderTextColor={AppColors.textPlaceholder}
+        aria-label={spec.label}
+        style={[styles.input, spec.lines !== undefined && styles.multiline]}
+        testID={spec.testID}
+      />
+    </Row>
+  );
 
   let body: ReactNode;
   if (view.isEdit && (detail.phase === 'firstLoad' || detail.phase === 'reloading')) {
@@ -62,90 +111,51 @@ export default function ChannelAddressEditScreen({ route }: Props) {
     );
   } else {
     body = (
-      <KeyboardSafeView scrollable={false}>
-        <ScrollView contentContainerStyle={pageLook.content}>
-          <View style={[pageLook.card, styles.card]}>
-            <Row label="联系人">
-              <TextInput
-                value={form.name}
-                onChangeText={(name) => update({ name })}
-                maxLength={20}
-                placeholder="请填写收货人姓名"
-                placeholderTextColor={AppColors.textPlaceholder}
-                aria-label="联系人"
-                style={styles.input}
-                testID="address-name"
-              />
-            </Row>
-            <Row label="电话">
-              <TextInput
-                value={form.tel}
-                onChangeText={(tel) => update({ tel })}
-                maxLength={11}
-                keyboardType="phone-pad"
-                placeholder="请填写11位手机号码"
-                placeholderTextColor={AppColors.textPlaceholder}
-                aria-label="电话"
-                style={styles.input}
-                testID="address-tel"
-              />
-            </Row>
-            <Row label="省/市/区">
-              <Pressable
-                role="button"
-                aria-label={`省/市/区 ${form.areas || '请选择所在地区'}`}
-                onPress={view.openRegions}
-                style={styles.region}
-                testID="address-region"
+      <FormPage
+        button={{
+          title: view.isEdit ? '保存修改' : '保存地址',
+          loading: view.isSaving,
+          loadingText: '保存中...',
+          onPress: view.save,
+          testID: 'address-save',
+        }}
+      >
+        <View style={[pageLook.card, styles.card]}>
+          {field(NAME)}
+          {field(TEL)}
+          <Row label="省/市/区">
+            <Pressable
+              role="button"
+              aria-label={`省/市/区 ${form.areas || '请选择所在地区'}`}
+              onPress={view.openRegions}
+              style={styles.region}
+              testID="address-region"
+            >
+              <Text
+                style={[AppTextStyles.bodyText, !form.areas && styles.placeholder]}
+                numberOfLines={1}
               >
-                <Text
-                  style={[AppTextStyles.bodyText, !form.areas && styles.placeholder]}
-                  numberOfLines={1}
-                >
-                  {form.areas || '请选择所在地区'}
-                </Text>
-                <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
-              </Pressable>
-            </Row>
-            <Row label="详细地址">
-              <TextInput
-                value={form.address}
-                onChangeText={(address) => update({ address })}
-                maxLength={100}
-                multiline
-                numberOfLines={3}
-                placeholder="街道、楼牌号等详细收货地址"
-                placeholderTextColor={AppColors.textPlaceholder}
-                aria-label="详细地址"
-                style={[styles.input, styles.multiline]}
-                testID="address-street"
-              />
-            </Row>
+                {form.areas || '请选择所在地区'}
+              </Text>
+              <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
+            </Pressable>
+          </Row>
+          {field(STREET)}
+        </View>
+        <View style={[pageLook.card, styles.switchRow]}>
+          <View style={pageLook.grow}>
+            <Text style={AppTextStyles.bodyText}>设为默认收货地址</Text>
+            <Text style={AppTextStyles.captionText}>订货结算时优先自动选中此地址</Text>
           </View>
-          <View style={[pageLook.card, styles.switchRow]}>
-            <View style={pageLook.grow}>
-              <Text style={AppTextStyles.bodyText}>设为默认收货地址</Text>
-              <Text style={AppTextStyles.captionText}>订货结算时优先自动选中此地址</Text>
-            </View>
-            <Switch
-              {...SWITCH_LOOK}
-              value={form.isDefault}
-              onValueChange={(isDefault) => update({ isDefault })}
-              aria-label="设为默认收货地址"
-              testID="address-default"
-            />
-          </View>
-        </ScrollView>
-        <View style={pageLook.bar}>
-          <AppButton
-            title={view.isEdit ? '保存修改' : '保存地址'}
-            loading={view.isSaving}
-            loadingText="保存中..."
-            onPress={view.save}
-            testID="address-save"
+          <Switch
+            {...SWITCH_LOOK}
+            value={form.isDefault}
+            onValueChange={(isDefault) => update({ isDefault })}
+            aria-label="设为默认收货地址"
+            testID="address-default"
           />
         </View>
-      </KeyboardSafeView>
+      </FormPage>
     );
   }
 
