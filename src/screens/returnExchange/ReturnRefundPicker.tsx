@@ -122,6 +122,33 @@ export default function ReturnRefundPicker(props: ReturnRefundPickerProps) {
 
 const body = { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textPrimary };
 
+/** What a return or exchange screen's model holds for its refund: the methods and the split. */
+export type RefundModel = {
+  info: { methods: readonly PayMethod[] };
+  selection: RefundSelection;
+  setSelection: (next: RefundSelection) => void;
+  /** Only a store that collects at the counter refunds here. */
+  onSpot: boolean;
+};
+
+type ModelRefundPickerProps = Omit<
+  ReturnRefundPickerProps,
+  'methods' | 'value' | 'onChange' | 'disabled'
+> & { model: RefundModel };
+
+/** The refund picker over a screen's model. */
+export function ModelRefundPicker({ model, ...props }: ModelRefundPickerProps) {
+  return (
+    <ReturnRefundPicker
+      methods={model.info.methods}
+      value={model.selection}
+      onChange={model.setSelection}
+      disabled={!model.onSpot}
+      {...props}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   summary: {
     gap: AppSpacing.xs,

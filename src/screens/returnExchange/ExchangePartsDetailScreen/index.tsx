@@ -20,7 +20,7 @@ import { NoticeDialog } from '../components/NoticeDialog';
 import { differenceText } from '../ExchangePhoneGoodsScreen/phoneExchangeRules';
 import { lineDeductions, quantityText } from '../partsLine';
 import { QUANTITY_DIGITS } from '../ReturnPartsScreen/manualPartsReturn';
-import ReturnRefundPicker from '../ReturnRefundPicker';
+import { ModelRefundPicker } from '../ReturnRefundPicker';
 import { useExchangePartsDetail, type ExchangePartsDetailModel } from './useExchangePartsDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ExchangePartsDetail'>;
@@ -115,12 +115,9 @@ export default function ExchangePartsDetailScreen({ route }: Props) {
         </FormCard>
         <NewPartCard model={model} />
         <FormCard>
-          <ReturnRefundPicker
-            methods={model.info.methods}
-            value={model.selection}
-            onChange={model.setSelection}
+          <ModelRefundPicker
+            model={model}
             dueCents={Math.max(0, model.difference ?? 0)}
-            disabled={!model.onSpot}
             {...lineDeductions(line, raw)}
           />
           <ReasonInput

@@ -12,7 +12,7 @@ import { CardCaption, FormCard, pieces, SaleFact } from '../components/formPiece
 import { FormBody, FormOverlays, ReasonInput, SubmitBar } from '../components/formFrame';
 import { centsOf, lineDeductions, quantityText } from '../partsLine';
 import { QUANTITY_DIGITS } from '../ReturnPartsScreen/manualPartsReturn';
-import ReturnRefundPicker from '../ReturnRefundPicker';
+import { ModelRefundPicker } from '../ReturnRefundPicker';
 import { useReturnPartsDetail, type ReturnPartsDetailModel } from './useReturnPartsDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReturnPartsDetail'>;
@@ -96,12 +96,9 @@ function ReturnCard({ model }: ModelProps) {
         </Text>
         <Text style={pieces.body}>{model.storeTitle}</Text>
       </Pressable>
-      <ReturnRefundPicker
-        methods={model.info.methods}
-        value={model.selection}
-        onChange={model.setSelection}
+      <ModelRefundPicker
+        model={model}
         dueCents={model.dueCents ?? 0}
-        disabled={!model.onSpot}
         {...lineDeductions(line, model.raw)}
         paymentPrice={field(model.raw, 'payment_price')}
       />

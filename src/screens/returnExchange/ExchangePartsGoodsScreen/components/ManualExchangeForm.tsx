@@ -3,7 +3,7 @@ import { CardCaption, FormCard } from '../../components/formPieces';
 import { InputRow, PathCaption, PickerRow, ReadOnlyRow, yuan } from '../../components/exchangeRows';
 import { differenceText } from '../../ExchangePhoneGoodsScreen/phoneExchangeRules';
 import { QUANTITY_DIGITS } from '../../ReturnPartsScreen/manualPartsReturn';
-import ReturnRefundPicker from '../../ReturnRefundPicker';
+import { ModelRefundPicker } from '../../ReturnRefundPicker';
 import type { ExchangePartsModel } from '../useExchangePartsGoods';
 
 type Props = { model: ExchangePartsModel };
@@ -105,13 +105,7 @@ export function ManualExchangeForm({ model }: Props) {
         <ReadOnlyRow label="差价（换入-换出）" value={differenceText(model.difference)} isMoney />
       </FormCard>
       <FormCard>
-        <ReturnRefundPicker
-          methods={model.info.methods}
-          value={model.selection}
-          onChange={model.setSelection}
-          dueCents={Math.max(0, model.difference ?? 0)}
-          disabled={!model.onSpot}
-        />
+        <ModelRefundPicker model={model} dueCents={Math.max(0, model.difference ?? 0)} />
         <ReasonInput
           label="换货原因"
           placeholder="请输入换货原因"

@@ -7,7 +7,7 @@ import { field, text } from '@/utils/fields';
 import { money, serverAmountCents } from '@/utils/money';
 import { ReasonInput } from '../../components/formFrame';
 import { CardCaption, FormCard, pieces, SaleFact } from '../../components/formPieces';
-import ReturnRefundPicker from '../../ReturnRefundPicker';
+import { ModelRefundPicker } from '../../ReturnRefundPicker';
 import { differenceText, type PhoneExchangeForm } from '../phoneExchangeRules';
 import type { ExchangePhoneModel, ExchangeSide } from '../useExchangePhoneGoods';
 
@@ -162,12 +162,7 @@ export function PayCard({ model }: Props) {
   return (
     <FormCard>
       {model.onSpot ? (
-        <ReturnRefundPicker
-          methods={model.info.methods}
-          value={model.selection}
-          onChange={model.setSelection}
-          dueCents={Math.max(0, model.difference)}
-        />
+        <ModelRefundPicker model={model} dueCents={Math.max(0, model.difference)} />
       ) : (
         <Text style={pieces.meta}>当前门店未开通收银，仅提交换货申请。</Text>
       )}

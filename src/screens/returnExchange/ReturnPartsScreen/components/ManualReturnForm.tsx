@@ -5,7 +5,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { yuan } from '../../components/exchangeRows';
 import { ReasonInput } from '../../components/formFrame';
 import { CardCaption, FormCard, pieces } from '../../components/formPieces';
-import ReturnRefundPicker from '../../ReturnRefundPicker';
+import { ModelRefundPicker } from '../../ReturnRefundPicker';
 import { QUANTITY_DIGITS } from '../manualPartsReturn';
 import type { ReturnPartsModel } from '../useReturnParts';
 
@@ -80,13 +80,7 @@ export function ManualReturnForm({ model }: Props) {
             {model.storeName || '请选择退回门店'}
           </Text>
         </Pressable>
-        <ReturnRefundPicker
-          methods={model.info.methods}
-          value={model.selection}
-          onChange={model.setSelection}
-          dueCents={model.totalCents ?? 0}
-          disabled={!model.onSpot}
-        />
+        <ModelRefundPicker model={model} dueCents={model.totalCents ?? 0} />
         <Field
           label="客户姓名"
           value={form.old_customer}

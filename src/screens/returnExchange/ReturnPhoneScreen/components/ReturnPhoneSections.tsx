@@ -7,7 +7,7 @@ import { AppColors } from '@/theme/colors';
 import { money, serverAmountCents } from '@/utils/money';
 import { ReasonInput } from '../../components/formFrame';
 import { CardCaption, FormCard, SaleFact, pieces } from '../../components/formPieces';
-import ReturnRefundPicker from '../../ReturnRefundPicker';
+import { ModelRefundPicker } from '../../ReturnRefundPicker';
 import type { ReturnPhoneModel } from '../useReturnPhone';
 
 type Props = { model: ReturnPhoneModel };
@@ -106,10 +106,8 @@ export function RefundSection({ model }: Props) {
         tone={model.onSpot ? 'success' : 'neutral'}
       />
       {model.onSpot && sale ? (
-        <ReturnRefundPicker
-          methods={model.info.methods}
-          value={model.selection}
-          onChange={model.setSelection}
+        <ModelRefundPicker
+          model={model}
           dueCents={model.dueCents}
           dkType={sale.dk_type}
           dkMoney={sale.dk_money}
