@@ -3,11 +3,10 @@ import { Text, View } from 'react-native';
 import { AppHeader } from '@/components/common/AppHeader';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
 import { text } from '@/utils/fields';
-import { FormBody, SubmitBar } from '../components/formFrame';
 import { pieces } from '../components/formPieces';
 import { yuan } from '../components/exchangeRows';
 import { NoticeDialog } from '../components/NoticeDialog';
-import { SoldPartsSearch } from '../components/SoldPartsSearch';
+import { SoldPartsBody } from '../components/SoldPartsSearch';
 import { lineField, lineKey, listFigures, quantityText, type SoldPartsLine } from '../partsLine';
 import { ManualExchangeForm } from './components/ManualExchangeForm';
 import { useExchangePartsGoods } from './useExchangePartsGoods';
@@ -42,7 +41,6 @@ const COLUMNS: PaginatedListColumn<SoldPartsLine>[] = [
 
 export default function ExchangePartsGoodsScreen() {
   const model = useExchangePartsGoods();
-  const manual = model.mode === -1;
   return (
     <View style={pieces.page} testID="exchange-parts-screen">
       <AppHeader
@@ -52,41 +50,28 @@ export default function ExchangePartsGoodsScreen() {
         rightText="换手机"
         onRightPress={model.openPhone}
       />
-      <SoldPartsSearch
+      <SoldPartsBody
+        model={model}
         scanLabel="配件扫码"
-        code={model.form.sn_code}
-        onScan={model.scan}
         keywordLabel="填写信息"
-        keyword={model.keyword}
-        onChangeKeyword={model.setKeyword}
-        onSearch={model.search}
+        isManual={model.mode === -1}
+        manualForm={<ManualExchangeForm model={model} />}
+        lines={
+          <PaginatedList
+            data={model.lines}
+            columns={COLUMNS}
+            keyExtractor={lineKey}
+            onRowPress={model.openLine}
+            loading={model.loading}
+            refreshing={model.refreshing}
+            onRefresh={model.refresh}
+            hasMore={false}
+            emptyType="no-data"
+            emptyText="输入手机号/单号或扫码查询可换货的配件"
+          />
+        }
+        submitTitle={model.onSpot ? '确认换货并收银' : '确认提交换货'}
       />
-      {model.booting || manual ? (
-        <FormBody booting={model.booting} skeletonLines={3}>
-          <ManualExchangeForm model={model} />
-        </FormBody>
-      ) : (
-        <PaginatedList
-          data={model.lines}
-          columns={COLUMNS}
-          keyExtractor={lineKey}
-          onRowPress={model.openLine}
-          loading={model.loading}
-          refreshing={model.refreshing}
-          onRefresh={model.refresh}
-          hasMore={false}
-          emptyType="no-data"
-          emptyText="输入手机号/单号或扫码查询可换货的配件"
-        />
-      )}
-      {!model.booting && manual ? (
-        <SubmitBar
-          title={model.onSpot ? '确认换货并收银' : '确认提交换货'}
-          undecided={model.undecided}
-          sending={model.sending}
-          onPress={model.submit}
-        />
-      ) : null}
       <NoticeDialog notice={model.notice} onClose={model.closeNotice} />
     </View>
   );
