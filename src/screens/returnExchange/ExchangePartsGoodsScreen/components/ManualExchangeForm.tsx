@@ -10,48 +10,52 @@ type Props = { model: ExchangePartsModel };
 
 const digits = (value: string) => value.replace(/[^0-9]/g, '');
 
-type PartRowsProps = {
-  /** 换出 or 换入: what the rows say to a screen reader. */
-  side: string;
-  pickHint: string;
-  name: string;
-  num: string;
-  price: string;
-  onPick: () => void;
-  onNum: (num: string) => void;
-  onPrice: (price: string) => void;
-};
+/** What each side of the exchange says and which fields of the form it fills. */
+const SIDES = {
+  old: {
+    spoken: '换出',
+    pickHint: '请选择要换的商品',
+    keys: { name: 'old_part_name', num: 'old_num', price: 'old_price' },
+  },
+  new: {
+    spoken: '换入',
+    pickHint: '请选择新的商品',
+    keys: { name: 'new_part_name', num: 'new_num', price: 'new_price' },
+  },
+} as const;
 
 /** The part, its quantity (digits only) and its unit price, of one side of the exchange. */
-function PartRows({ side, pickHint, name, num, price, onPick, onNum, onPrice }: PartRowsProps) {
+function PartRows({ model, side }: Props & { side: keyof typeof SIDES }) {
+  const { spoken, pickHint, keys } = SIDES[side];
+  const { form, patch } = model;
   return (
     <>
       <PickerRow
         label="配件"
-        spokenLabel={`${side}配件`}
+        spokenLabel={`${spoken}配件`}
         required
-        value={name}
+        value={form[keys.name]}
         placeholder={pickHint}
-        onPress={onPick}
+        onPress={() => model.openPicker(side)}
       />
       <InputRow
         label="数量"
-        spokenLabel={`${side}数量`}
+        spokenLabel={`${spoken}数量`}
         required
-        value={num}
+        value={form[keys.num]}
         placeholder="数量"
         keyboardType="number-pad"
         maxLength={QUANTITY_DIGITS}
-        onChangeText={(value) => onNum(digits(value))}
+        onChangeText={(value) => patch({ [keys.num]: digits(value) })}
       />
       <InputRow
         label="单个金额"
-        spokenLabel={`${side}单个金额`}
+        spokenLabel={`${spoken}单个金额`}
         required
-        value={price}
+        value={form[keys.price]}
         placeholder="单个配件的金额"
         keyboardType="decimal-pad"
-        onChangeText={onPrice}
+        onChangeText={(value) => patch({ [keys.price]: value })}
       />
     </>
   );
@@ -63,16 +67,7 @@ export function ManualExchangeForm({ model }: Props) {
     <>
       <FormCard>
         <CardCaption title="换出（旧配件）" tag="非进销存手工单" tone="warning" />
-        <PartRows
-          side="换出"
-          pickHint="请选择要换的商品"
-          name={form.old_part_name}
-          num={form.old_num}
-          price={form.old_price}
-          onPick={() => model.openPicker('old')}
-          onNum={(old_num) => patch({ old_num })}
-          onPrice={(old_price) => patch({ old_price })}
-        />
+        <PartRows model={model} side="old" />
         <ReadOnlyRow label="总价" value={yuan(model.oldTotalCents)} />
         <InputRow
           label="客户姓名"
@@ -92,16 +87,7 @@ export function ManualExchangeForm({ model }: Props) {
       </FormCard>
       <FormCard>
         <CardCaption title="换入（新配件）" />
-        <PartRows
-          side="换入"
-          pickHint="请选择新的商品"
-          name={form.new_part_name}
-          num={form.new_num}
-          price={form.new_price}
-          onPick={() => model.openPicker('new')}
-          onNum={(new_num) => patch({ new_num })}
-          onPrice={(new_price) => patch({ new_price })}
-        />
+        <PartRows model={model} side="new" />
         <ReadOnlyRow label="差价（换入-换出）" value={differenceText(model.difference)} isMoney />
       </FormCard>
       <FormCard>

@@ -11,35 +11,57 @@ import type { ReturnPartsModel } from '../useReturnParts';
 
 type Props = { model: ReturnPartsModel };
 
-type FieldProps = {
+type FieldSpec = {
+  key: 'old_num' | 'old_price' | 'old_customer' | 'old_customer_phone';
   label: string;
-  value: string;
   placeholder: string;
-  onChangeText: (value: string) => void;
   keyboardType?: 'numeric' | 'decimal-pad' | 'phone-pad';
   maxLength?: number;
 };
 
-function Field({ label, value, placeholder, onChangeText, keyboardType, maxLength }: FieldProps) {
-  return (
-    <View style={pieces.row}>
-      <Text style={styles.label}>{`${label}：`}</Text>
+const PART_FIELDS: FieldSpec[] = [
+  {
+    key: 'old_num',
+    label: '数量',
+    placeholder: '数量',
+    keyboardType: 'numeric',
+    maxLength: QUANTITY_DIGITS,
+  },
+  {
+    key: 'old_price',
+    label: '单个金额',
+    placeholder: '单个非唯一码的金额',
+    keyboardType: 'decimal-pad',
+  },
+];
+
+const CUSTOMER_FIELDS: FieldSpec[] = [
+  { key: 'old_customer', label: '客户姓名', placeholder: '请输入客户姓名' },
+  {
+    key: 'old_customer_phone',
+    label: '客户手机号',
+    placeholder: '请输入客户手机号码',
+    keyboardType: 'phone-pad',
+  },
+];
+
+export function ManualReturnForm({ model }: Props) {
+  const { form, change } = model;
+  const field = (spec: FieldSpec) => (
+    <View key={spec.key} style={pieces.row}>
+      <Text style={styles.label}>{`${spec.label}：`}</Text>
       <TextInput
-        aria-label={label}
-        value={value}
-        placeholder={placeholder}
+        aria-label={spec.label}
+        value={form[spec.key]}
+        placeholder={spec.placeholder}
         placeholderTextColor={AppColors.textTertiary}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        onChangeText={onChangeText}
+        keyboardType={spec.keyboardType}
+        maxLength={spec.maxLength}
+        onChangeText={change(spec.key)}
         style={[pieces.input, pieces.grow]}
       />
     </View>
   );
-}
-
-export function ManualReturnForm({ model }: Props) {
-  const { form, change } = model;
   return (
     <>
       <FormCard>
@@ -48,21 +70,7 @@ export function ManualReturnForm({ model }: Props) {
           <Text style={styles.label}>非唯一码：</Text>
           <Text style={pieces.body}>{form.old_part_name || '—'}</Text>
         </View>
-        <Field
-          label="数量"
-          value={form.old_num}
-          placeholder="数量"
-          keyboardType="numeric"
-          maxLength={QUANTITY_DIGITS}
-          onChangeText={change('old_num')}
-        />
-        <Field
-          label="单个金额"
-          value={form.old_price}
-          placeholder="单个非唯一码的金额"
-          keyboardType="decimal-pad"
-          onChangeText={change('old_price')}
-        />
+        {PART_FIELDS.map(field)}
         <View style={pieces.row}>
           <Text style={styles.label}>总价：</Text>
           <Text style={pieces.due}>{yuan(model.totalCents)}</Text>
@@ -81,19 +89,7 @@ export function ManualReturnForm({ model }: Props) {
           </Text>
         </Pressable>
         <ModelRefundPicker model={model} dueCents={model.totalCents ?? 0} />
-        <Field
-          label="客户姓名"
-          value={form.old_customer}
-          placeholder="请输入客户姓名"
-          onChangeText={change('old_customer')}
-        />
-        <Field
-          label="客户手机号"
-          value={form.old_customer_phone}
-          placeholder="请输入客户手机号码"
-          keyboardType="phone-pad"
-          onChangeText={change('old_customer_phone')}
-        />
+        {CUSTOMER_FIELDS.map(field)}
         <ReasonInput
           label="退货原因"
           placeholder="请输入退货原因"
