@@ -20,7 +20,7 @@ import { handOverExchangeQr } from '../exchangeQr';
 import { lookupFailure } from '../lookupFailure';
 import { asLine } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
-import { isPartCode, typedQuantity } from '../ReturnPartsScreen/manualPartsReturn';
+import { isPartCode, withRealNum } from '../ReturnPartsScreen/manualPartsReturn';
 import { useReturnStoreInfo, useStoreFilled } from '../useReturnStoreInfo';
 import { PLAIN_CONFIRM_TEXT, useReturnSubmit } from '../useReturnSubmit';
 import {
@@ -167,10 +167,7 @@ export function useExchangePartsDetail(orderData: unknown) {
     patch,
     changeNum: (key: 'real_num' | 'new_num') => (value: string) =>
       key === 'real_num'
-        ? setForm((current) => ({
-            ...current,
-            real_num: typedQuantity(value, current.real_num, line.remaining),
-          }))
+        ? setForm(withRealNum(value, line.remaining))
         : patch({ new_num: value.replace(/[^0-9]/g, '') }),
     code,
     setCode,

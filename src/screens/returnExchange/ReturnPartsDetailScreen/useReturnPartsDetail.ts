@@ -10,7 +10,7 @@ import { asLine, quantityText, restoredLineForm } from '../partsLine';
 import { EMPTY_REFUND_SELECTION, type RefundSelection } from '../refundSelection';
 import { useReturnStoreInfo, useStoreFilled } from '../useReturnStoreInfo';
 import { useStorePicker } from '../useStorePicker';
-import { typedQuantity } from '../ReturnPartsScreen/manualPartsReturn';
+import { withRealNum } from '../ReturnPartsScreen/manualPartsReturn';
 import { useReturnSubmit } from '../useReturnSubmit';
 import {
   buildPartsReturnRecord,
@@ -97,11 +97,7 @@ export function useReturnPartsDetail(partData: unknown) {
     raw,
     line,
     form,
-    changeNum: (value: string) =>
-      setForm((current) => ({
-        ...current,
-        real_num: typedQuantity(value, current.real_num, line.remaining),
-      })),
+    changeNum: (value: string) => setForm(withRealNum(value, line.remaining)),
     changeReason: (reason: string) => setForm((current) => ({ ...current, reason })),
     chooseStore,
     storeTitle: listed || text(field(raw, 'store_name')) || '请选择门店',

@@ -56,6 +56,14 @@ export function typedQuantity(value: string, current: string, upTo: number): str
   return digits !== '' && Number(digits) > upTo ? current : digits;
 }
 
+/** A line form with its real quantity as typed (see `typedQuantity`). */
+export const withRealNum =
+  (value: string, upTo: number) =>
+  <F extends { real_num: string }>(current: F): F => ({
+    ...current,
+    real_num: typedQuantity(value, current.real_num, upTo),
+  });
+
 /** A quantity of whole units, at least 1 and of at most six digits; null for anything else. */
 export function parseQuantity(value: string): number | null {
   const trimmed = value.trim();
