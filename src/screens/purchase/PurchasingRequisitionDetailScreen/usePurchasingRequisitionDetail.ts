@@ -2,18 +2,17 @@
 // void is offered by the status text and runs through the submit guard.
 import { useRef } from 'react';
 
-import { cancelRequisitionOrder, loadRequisitionDetail } from '@/api/invoicing';
+import { loadRequisitionDetail } from '@/api/invoicing';
 import {
   mayVoidFromDetail,
   type RequisitionGoodsLine,
   type RequisitionHeader,
 } from '@/api/purchaseRecords';
-import { showAlert } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import type { RouteValue } from '@/routes/routeParams';
 import { idText, text } from '@/utils/fields';
-import { usePurchaseSubmit } from '../usePurchaseSubmit';
+import { useRequisitionVoid } from '../useRequisitionVoid';
 
 type Params = { cgdId?: RouteValue; cgdSn?: RouteValue } | undefined;
 type Detail = { header: RequisitionHeader | null; lines: RequisitionGoodsLine[] };
@@ -47,28 +46,10 @@ export function usePurchasingRequisitionDetail(params: Params) {
   const orderNumber = header?.orderNumber || serial;
   const auditText = header?.auditText || '待审核';
 
-  const voider = usePurchaseSubmit({
-    kind: 'void',
-    successText: '申请单已成功作废',
+  const voider = useRequisitionVoid({
     refusedText: '作废失败，请重试',
-    failedText: '网络连接异常',
     onUndecided: () => void detail.reload(),
   });
-
-  const askVoid = () => {
-    if (voider.isUndecided) {
-      voider.showUndecided();
-      return;
-    }
-    showAlert('确认作废申请单', `是否确定作废采购申请单「${orderNumber}」？作废后不可恢复。`, [
-      { text: '取消', style: 'cancel' },
-      {
-        text: '确认作废',
-        style: 'destructive',
-        onPress: () => void voider.send(() => cancelRequisitionOrder(id)),
-      },
-    ]);
-  };
 
   return {
     detail,
@@ -77,7 +58,7 @@ export function usePurchasingRequisitionDetail(params: Params) {
     orderNumber,
     auditText,
     canVoid: id !== '' && header !== null && mayVoidFromDetail(auditText, lines),
-    askVoid,
-    isVoiding: voider.isSending,
+    askVoid: () => voider.askVoid(id, `是否确定作废采购申请单「${orderNumber}」？作废后不可恢复。`),
+    isVoiding: voider.isVoiding,
   };
 }

@@ -3,14 +3,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { cancelRequisitionOrder, loadRequisitionPage } from '@/api/invoicing';
+import { loadRequisitionPage } from '@/api/invoicing';
 import type { RequisitionOrder } from '@/api/purchaseRecords';
-import { showAlert } from '@/components/common/alert';
 import type { SegmentValue } from '@/components/common/SegmentSwitch';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { addDays, formatDate, today } from '@/utils/date';
-import { usePurchaseSubmit } from '../usePurchaseSubmit';
+import { useRequisitionVoid } from '../useRequisitionVoid';
 
 export const REQUISITION_PAGE_SIZE = 20;
 
@@ -47,29 +46,11 @@ export function usePurchasingRequisition() {
     },
   });
 
-  const voider = usePurchaseSubmit({
-    kind: 'void',
-    successText: '申请单已成功作废',
+  const voider = useRequisitionVoid({
     refusedText: '作废失败，请稍后重试',
-    failedText: '网络连接异常',
     onDone: () => void list.refresh(),
     onUndecided: () => void list.silentReload(),
   });
-
-  const askVoid = (order: RequisitionOrder) => {
-    if (voider.isUndecided) {
-      voider.showUndecided();
-      return;
-    }
-    showAlert('确认作废申请单', `是否确认作废单号「${order.orderNumber}」？作废后不可恢复。`, [
-      { text: '取消', style: 'cancel' },
-      {
-        text: '确认作废',
-        style: 'destructive',
-        onPress: () => void voider.send(() => cancelRequisitionOrder(order.id)),
-      },
-    ]);
-  };
 
   return {
     status,
@@ -78,8 +59,9 @@ export function usePurchasingRequisition() {
     changeRange: (start: Date, end: Date) => setRange({ start, end }),
     list,
     total: shownTotal,
-    askVoid,
-    isVoiding: voider.isSending,
+    askVoid: (order: RequisitionOrder) =>
+      voider.askVoid(order.id, `是否确认作废单号「${order.orderNumber}」？作废后不可恢复。`),
+    isVoiding: voider.isVoiding,
     openDetail: (order: RequisitionOrder) =>
       navigation.navigate('PurchasingRequisitionDetail', {
         cgdId: order.id,

@@ -1,0 +1,40 @@
+// The void of a purchase requisition, from the list or its detail: one confirmation, then the
+// guarded send; while an earlier void's result is unknown, a press opens the undecided alert.
+import { cancelRequisitionOrder } from '@/api/invoicing';
+import { showAlert } from '@/components/common/alert';
+import { usePurchaseSubmit } from './usePurchaseSubmit';
+
+type Options = {
+  refusedText: string;
+  /** After the success toast; the screen stays (the list). Without it, it goes back. */
+  onDone?: () => void;
+  onUndecided: () => void;
+};
+
+export function useRequisitionVoid({ refusedText, onDone, onUndecided }: Options) {
+  const voider = usePurchaseSubmit({
+    kind: 'void',
+    successText: '申请单已成功作废',
+    refusedText,
+    failedText: '网络连接异常',
+    onDone,
+    onUndecided,
+  });
+
+  const askVoid = (orderId: string, question: string) => {
+    if (voider.isUndecided) {
+      voider.showUndecided();
+      return;
+    }
+    showAlert('确认作废申请单', question, [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确认作废',
+        style: 'destructive',
+        onPress: () => void voider.send(() => cancelRequisitionOrder(orderId)),
+      },
+    ]);
+  };
+
+  return { askVoid, isVoiding: voider.isSending };
+}
