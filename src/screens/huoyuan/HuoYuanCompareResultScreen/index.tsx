@@ -24,8 +24,8 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { errorMessage } from '@/utils/errorMessage';
-import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
+import { GroupTotal } from '../shared/GroupTotal';
 import { LoadBody } from '../shared/LoadBody';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { useFocusedLoad } from '../shared/useFocusedLoad';
@@ -159,13 +159,7 @@ export default function HuoYuanCompareResultScreen({ route }: Props) {
                       <Text style={sourcingStyles.price}>¥{line.price}</Text>
                     </View>
                   ))}
-              <View style={sourcingStyles.ruledFooter}>
-                <Text style={sourcingStyles.meta}>共 {group.childe.length} 种商品</Text>
-                <Text style={sourcingStyles.meta}>
-                  总计:{' '}
-                  <Text style={sourcingStyles.strongPrice}>¥{money(sumCents(group.childe))}</Text>
-                </Text>
-              </View>
+              <GroupTotal kinds={group.childe.length} label="总计" cents={sumCents(group.childe)} />
             </View>
           ))}
         </ScrollView>

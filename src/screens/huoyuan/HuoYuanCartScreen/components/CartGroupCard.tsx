@@ -12,7 +12,7 @@ import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
-import { money } from '@/utils/money';
+import { GroupTotal } from '../../shared/GroupTotal';
 import { groupSubtotalCents } from '../cartList';
 
 export type CartGroupActions = {
@@ -114,12 +114,7 @@ export function CartGroupCard({ group, index, actions }: Props) {
         : group.childe.map((line) => (
             <CartLine key={cartLineKey(line)} line={line} actions={actions} />
           ))}
-      <View style={sourcingStyles.ruledFooter}>
-        <Text style={sourcingStyles.meta}>共 {group.childe.length} 种商品</Text>
-        <Text style={sourcingStyles.meta}>
-          小计: <Text style={sourcingStyles.strongPrice}>¥{money(groupSubtotalCents(group))}</Text>
-        </Text>
-      </View>
+      <GroupTotal kinds={group.childe.length} label="小计" cents={groupSubtotalCents(group)} />
     </View>
   );
 }
