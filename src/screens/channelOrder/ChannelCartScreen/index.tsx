@@ -19,6 +19,7 @@ import { GoodsSkeleton } from '../ChannelOrderScreen/components/GoodsSkeleton';
 import { lineKey } from './cartLines';
 import { CartLineCard, type CartLineActions } from './components/CartLineCard';
 import { useChannelCart } from './useChannelCart';
+import { FeedbackDialog } from '../shared/FeedbackDialog';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChannelCart'>;
 
@@ -116,13 +117,7 @@ export default function ChannelCartScreen({ route }: Props) {
           onPress: () => void cart.handleConfirmDelete(),
         }}
       />
-      <AppDialog
-        visible={cart.feedback !== null}
-        title={cart.feedback?.title}
-        subTitle={cart.feedback?.subTitle}
-        onClose={cart.closeFeedback}
-        primaryAction={{ text: '知道了', onPress: cart.closeFeedback }}
-      />
+      <FeedbackDialog feedback={cart.feedback} onClose={cart.closeFeedback} />
     </View>
   );
 }

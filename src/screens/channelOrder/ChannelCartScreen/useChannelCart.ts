@@ -20,8 +20,7 @@ import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { useQuantityChange } from '../shared/useQuantityChange';
 import { lineKey, selectionTotals, settlementLines, withQuantity } from './cartLines';
-
-export type Feedback = { title: string; subTitle: string } | null;
+import type { Feedback } from '../shared/FeedbackDialog';
 
 type Phase = 'loading' | 'ready' | 'error';
 

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { SUBMIT_UNDECIDED_TITLE } from '@/hooks/useGuardedSubmit';
@@ -19,6 +18,7 @@ import {
   cardStyles,
 } from './components/SettlementCards';
 import { REMARK_MAX, useChannelSettlement } from './useChannelSettlement';
+import { FeedbackDialog } from '../shared/FeedbackDialog';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChannelSettlement'>;
 
@@ -117,13 +117,7 @@ export default function ChannelSettlementScreen({ route }: Props) {
           testID="settlement-submit"
         />
       </View>
-      <AppDialog
-        visible={model.feedback !== null}
-        title={model.feedback?.title}
-        subTitle={model.feedback?.subTitle}
-        onClose={model.closeFeedback}
-        primaryAction={{ text: '知道了', onPress: model.closeFeedback }}
-      />
+      <FeedbackDialog feedback={model.feedback} onClose={model.closeFeedback} />
     </View>
   );
 }

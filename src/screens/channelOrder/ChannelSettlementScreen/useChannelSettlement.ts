@@ -25,10 +25,9 @@ import { isServerRefusal } from '@/api/replyErrors';
 import { money, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { isFreeShipping, orderKeys, orderedLines } from './settlementLines';
+import type { Feedback } from '../shared/FeedbackDialog';
 
 export const REMARK_MAX = 200;
-
-export type Feedback = { title: string; subTitle: string } | null;
 
 type Params = { supplierId?: unknown; selectInfo?: unknown; total?: unknown; count?: unknown };
 
