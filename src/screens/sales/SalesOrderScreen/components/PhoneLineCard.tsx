@@ -9,7 +9,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
 import type { FormLine } from '../salesOrderLines';
 import {
-  AmountField,
+  AmountRow,
   CardHeader,
   CouponRow,
   LineRow,
@@ -74,6 +74,11 @@ const SERIAL_EDIT = {
   hasSpb: 0,
   goodsSaleType: 0,
 } as const;
+
+const SALE_TYPES = [
+  { label: '正常商品', demo: false },
+  { label: '演示商品', demo: true },
+];
 
 function SaleTypeChoice(props: {
   label: string;
@@ -186,43 +191,35 @@ export function PhoneLineCard({
       </LineRow>
       <LineRow label="商品标识:">
         <View role="radiogroup" aria-label="商品标识" style={styles.choices}>
-          <SaleTypeChoice
-            label="正常商品"
-            selected={!demo}
-            enabled={line.notInStock}
-            demo={false}
-            onPress={() => onChange({ goodsSaleType: 0 })}
-          />
-          <SaleTypeChoice
-            label="演示商品"
-            selected={demo}
-            enabled={line.notInStock}
-            demo
-            onPress={() => onChange({ goodsSaleType: 1 })}
-          />
+          {SALE_TYPES.map((type) => (
+            <SaleTypeChoice
+              key={type.label}
+              label={type.label}
+              selected={demo === type.demo}
+              enabled={line.notInStock}
+              demo={type.demo}
+              onPress={() => onChange({ goodsSaleType: type.demo ? 1 : 0 })}
+            />
+          ))}
           {line.checked && !line.notInStock ? <Text style={card.caption}>在库锁定</Text> : null}
         </View>
       </LineRow>
-      <LineRow label="唯一码价格:">
-        <AmountField
-          kind="price"
-          label="销售单价"
-          value={line.price}
-          locked={priceLocked}
-          placeholder={priceLocked ? '未设置建议销售价' : '销售单价'}
-          onEdit={(price) => onChange({ price, coupon: null })}
-        />
-      </LineRow>
-      <LineRow label="优惠金额:">
-        <AmountField
-          kind="discount"
-          label="每件优惠"
-          value={line.discount}
-          locked={priceLocked}
-          placeholder={priceLocked ? '不可填写' : '优惠金额'}
-          onEdit={(discount) => onChange({ discount })}
-        />
-      </LineRow>
+      <AmountRow
+        kind="price"
+        label="唯一码价格:"
+        line={line}
+        locked={priceLocked}
+        placeholder={priceLocked ? '未设置建议销售价' : '销售单价'}
+        onChange={onChange}
+      />
+      <AmountRow
+        kind="discount"
+        label="优惠金额:"
+        line={line}
+        locked={priceLocked}
+        placeholder={priceLocked ? '不可填写' : '优惠金额'}
+        onChange={onChange}
+      />
       <TotalRow label="总价:" line={line} />
       <CouponRow line={line} onCoupon={onCoupon} />
       <RemarkInput line={line} onChange={onChange} />
