@@ -10,6 +10,7 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
 import { isPhoneLine, startingEdit, type PriceEdit, type PriceEdits } from '../cashierPricing';
+import { SectionHeading } from '@/screens/shared/orderForm/SectionHeading';
 
 const MINUS = '\u2212';
 
@@ -148,12 +149,7 @@ export function CashierOrderItems({
   const count = details.items.reduce((sum, item) => sum + item.count, 0);
   return (
     <View style={styles.list}>
-      <View style={s.section}>
-        <Text style={s.heading} role="heading">
-          商品清单
-        </Text>
-        <Text style={s.meta}>共 {count} 件</Text>
-      </View>
+      <SectionHeading title="商品清单" meta={`共 ${count} 件`} />
       {details.items.map((item, index) => {
         const editable = item.rowId !== '' && (isPhoneLine(item) ? phoneEditable : partsEditable);
         return (

@@ -8,6 +8,7 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import type { CashierOrderModel } from '../useCashierOrder';
 import { CashierLink } from './CashierLink';
+import { SectionHeading } from '@/screens/shared/orderForm/SectionHeading';
 
 type Props = { model: CashierOrderModel };
 
@@ -56,14 +57,10 @@ export function CashierPaymentSection({ model }: Props) {
       aria-disabled={model.blocked}
       testID="cashier-payment"
     >
-      <View style={s.section}>
-        <Text style={s.heading} role="heading">
-          现场收款
-        </Text>
-        <Text style={s.meta}>
-          {model.split.mixedPayment ? '多种方式组合收款' : '一种方式收取全款'}
-        </Text>
-      </View>
+      <SectionHeading
+        title="现场收款"
+        meta={model.split.mixedPayment ? '多种方式组合收款' : '一种方式收取全款'}
+      />
       <PaymentSelection
         compact
         mixedPayment={model.split.mixedPayment}

@@ -75,6 +75,12 @@ const SERIAL_EDIT = {
   goodsSaleType: 0,
 } as const;
 
+// A serial's price and discount are both locked where the store sets the price.
+const AMOUNTS = [
+  { kind: 'price', label: '唯一码价格:', open: '销售单价', locked: '未设置建议销售价' },
+  { kind: 'discount', label: '优惠金额:', open: '优惠金额', locked: '不可填写' },
+] as const;
+
 const SALE_TYPES = [
   { label: '正常商品', demo: false },
   { label: '演示商品', demo: true },
@@ -204,22 +210,17 @@ export function PhoneLineCard({
           {line.checked && !line.notInStock ? <Text style={card.caption}>在库锁定</Text> : null}
         </View>
       </LineRow>
-      <AmountRow
-        kind="price"
-        label="唯一码价格:"
-        line={line}
-        locked={priceLocked}
-        placeholder={priceLocked ? '未设置建议销售价' : '销售单价'}
-        onChange={onChange}
-      />
-      <AmountRow
-        kind="discount"
-        label="优惠金额:"
-        line={line}
-        locked={priceLocked}
-        placeholder={priceLocked ? '不可填写' : '优惠金额'}
-        onChange={onChange}
-      />
+      {AMOUNTS.map((amount) => (
+        <AmountRow
+          key={amount.kind}
+          kind={amount.kind}
+          label={amount.label}
+          line={line}
+          locked={priceLocked}
+          placeholder={priceLocked ? amount.locked : amount.open}
+          onChange={onChange}
+        />
+      ))}
       <TotalRow label="总价:" line={line} />
       <CouponRow line={line} onCoupon={onCoupon} />
       <RemarkInput line={line} onChange={onChange} />
