@@ -5,7 +5,7 @@ import { showAlert, type AlertButton } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
 import { clearSubmitMarks } from './pendingWrites';
-import { useGuardedSubmit, type GuardedSubmitOptions } from './useGuardedSubmit';
+import { GUARDED_FLOWS, useGuardedSubmit, type GuardedSubmitOptions } from './useGuardedSubmit';
 
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -504,5 +504,90 @@ describe('a re-read before asking', () => {
     await act(async () => view.result.current.press({ onPress: jest.fn() }));
     expect(recheck).toHaveBeenCalledTimes(2);
     expect(alerts).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a flow that sends the user off to check first', () => {
+  const lost = () => Promise.reject(new UndecidedResultError('timeout'));
+  const labels = () => (alerts.mock.calls.at(-1)?.[2] as AlertButton[]).map((b) => b.text);
+
+  it.each([
+    ['the counter order', 'sale_order' as const, '继续核对', 'CashierConfirm'],
+    ['the cashier payment', 'cashier' as const, '继续核对', undefined],
+  ])(
+    '%s: a press asks with the check as the cancel, beside the retry',
+    async (_label, flow, check, route) => {
+      const onNotDone = jest.fn();
+      const view = renderHook(() => useGuardedSubmit({ flow, mark: `${flow}:1`, onNotDone }), {
+        wrapper: mockNav.wrapper,
+      });
+      await act(async () => {
+        await view.result.current.send(lost, { doneText: '' });
+      });
+      act(() => view.result.current.showUndecided());
+      expect(labels()).toEqual([check, GUARDED_FLOWS[flow].notDone]);
+      press(check);
+      if (route) expect(mockNav.navigation.navigate).toHaveBeenCalledWith(route);
+      else expect(mockNav.navigation.navigate).not.toHaveBeenCalled();
+      expect(view.result.current.isUndecided).toBe(true);
+
+      act(() => view.result.current.showUndecided());
+      press(GUARDED_FLOWS[flow].notDone);
+      expect(view.result.current.guard.state).toBe('idle');
+      expect(onNotDone).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('first shows only the way to the check, with no retry', async () => {
+    const view = renderHook(() => useGuardedSubmit({ flow: 'sale_order', mark: 'sale_order:1' }), {
+      wrapper: mockNav.wrapper,
+    });
+    await act(async () => {
+      await view.result.current.send(lost, { doneText: '' });
+    });
+    const [title, message] = alerts.mock.calls[0];
+    expect([title, message]).toEqual([
+      GUARDED_FLOWS.sale_order.checkFirst.title,
+      GUARDED_FLOWS.sale_order.checkFirst.message,
+    ]);
+    expect(labels()).toEqual(['返回核对']);
+    press('返回核对');
+    expect(mockNav.navigation.navigate).toHaveBeenCalledWith('CashierConfirm');
+    expect(view.result.current.isUndecided).toBe(true);
+  });
+
+  it('toasts an unknown cashier result and asks nothing until the check', async () => {
+    const view = renderHook(() => useGuardedSubmit({ flow: 'cashier', mark: 'cashier:1' }), {
+      wrapper: mockNav.wrapper,
+    });
+    await act(async () => {
+      await view.result.current.send(lost, { doneText: '' });
+    });
+    expect(showToast).toHaveBeenCalledWith(GUARDED_FLOWS.cashier.undecidedToast);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+});
+
+describe('entries read when leaving (readEntries)', () => {
+  it.each([
+    ['asks while they hold lines', true, true],
+    ['lets the form go without', false, false],
+  ])('%s', (_label, lines, kept) => {
+    const view = renderHook(
+      () => useGuardedSubmit({ flow: 'inbound', mark: 'form', readEntries: () => lines }),
+      { wrapper: mockNav.wrapper },
+    );
+    expect(mockNav.leave()).toBe(kept);
+    if (kept) expect(alerts.mock.calls[0][0]).toBe('确认离开');
+    view.unmount();
+  });
+
+  it('asks nothing once the finished form was released', () => {
+    const view = renderHook(
+      () => useGuardedSubmit({ flow: 'inbound', mark: 'form', readEntries: () => true }),
+      { wrapper: mockNav.wrapper },
+    );
+    act(() => view.result.current.releaseLeave());
+    expect(mockNav.leave()).toBe(false);
   });
 });

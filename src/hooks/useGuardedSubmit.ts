@@ -37,7 +37,8 @@ type GuardedFlow = {
     | 'IncentiveRecord'
     | 'WithdrawRecord'
     | 'ExperienceProcessing'
-    | 'IntegralOrders';
+    | 'IntegralOrders'
+    | 'CashierConfirm';
 
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
@@ -52,6 +53,16 @@ type GuardedFlow = {
    * opening the alert; the next press opens it.
    */
   undecidedToast?: string;
+  /**
+   * The check stands as the alert's cancel (under `checkText`) in place of "稍后核对": the user
+   * has been sent to check already. Without a route it only closes the alert.
+   */
+  checkIsLater?: boolean;
+  /**
+   * An unknown result first only sends the user off to check: this alert, its one button the
+   * check (under its own `checkText`, as the cancel); the retry waits for the alert a press opens.
+   */
+  checkFirst?: { title?: string; message: string; checkText: string };
 };
 
 /** What each flow says of an unknown result, and where it is checked. */
@@ -280,6 +291,31 @@ export const GUARDED_FLOWS = {
     message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
     notDone: '确认未提交，允许重试',
   },
+  // The counter's order: the first alert sends the user to the cashier; the line it leaves
+  // asks whether they found the order there.
+  sale_order: {
+    title: '已核对提交结果',
+    message: '确认在收银台和销售记录中均没有本单后，才可重新提交。',
+    notDone: '确认未生成，允许重试',
+    route: 'CashierConfirm',
+    checkText: '继续核对',
+    checkIsLater: true,
+    checkFirst: {
+      title: SUBMIT_UNDECIDED_TITLE,
+      message: '网络异常，请先到收银台或销售记录核对是否已生成订单，避免重复开单。',
+      checkText: '返回核对',
+    },
+  },
+  // A cashier payment or cancellation: a toast, then the result card's check re-reads the order
+  // and asks only while it is still pending.
+  cashier: {
+    title: '订单仍待付款',
+    message: '请同时核对实际收款记录，确认本单尚未收款后再重试。',
+    notDone: '确认未收款，重新操作',
+    checkText: '继续核对',
+    checkIsLater: true,
+    undecidedToast: '请求已发送，结果待核对。请核对订单状态及实际收款记录，避免重复操作。',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
@@ -318,6 +354,11 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
    * (true unless the flow re-reads only once, after the send).
    */
   checksOnPress?: boolean;
+  /**
+   * Read when the user leaves, beside `hasEntries`: entries held below the submit's own hook
+   * (the form it feeds is drawn after it).
+   */
+  readEntries?: () => boolean;
 };
 
 export type GuardedSend = {
@@ -389,6 +430,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     asksOnLeave,
     onCheck,
     checksOnPress = true,
+    readEntries,
     ...guardOptions
   } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -407,9 +449,13 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   useLayoutEffect(() => {
     latest.current = { undecided: leavingLosesCheck, hasEntries };
   });
+  const entriesNow = useRef(readEntries);
+  useLayoutEffect(() => {
+    entriesNow.current = readEntries;
+  });
   const leave = useLeaveQuestion({
     isUndecided: () => latest.current.undecided,
-    hasEntries: () => latest.current.hasEntries,
+    hasEntries: () => latest.current.hasEntries || (entriesNow.current?.() ?? false),
   });
 
   const { settle } = guard;
@@ -427,6 +473,13 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
           check: { text: texts.checkText ?? '去核对', onPress: () => navigation.goBack() },
         }),
         ...(onCheck && { check: { text: texts.checkText ?? '去核对', onPress: onCheck } }),
+        ...(texts.checkIsLater && {
+          check: undefined,
+          later: {
+            text: texts.checkText ?? '稍后核对',
+            onPress: () => (route ? navigation.navigate(route) : undefined),
+          },
+        }),
         notDoneText: texts.notDone,
         onConfirmedNotDone: () => {
           settle('idle');
@@ -509,6 +562,16 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         const unsaid = outcome.error !== undefined && !isServerRefusal(outcome.error);
         showToast(unsaid && failed ? failed : outcome.message);
       }
+    } else if (outcome.state === 'undecided' && texts.checkFirst) {
+      onUndecided?.();
+      showUndecidedAlert({
+        title: texts.checkFirst.title,
+        message: texts.checkFirst.message,
+        later: {
+          text: texts.checkFirst.checkText,
+          onPress: () => (route ? navigation.navigate(route) : undefined),
+        },
+      });
     } else if (outcome.state === 'undecided' && how.undecided) {
       onUndecided?.();
       how.undecided();
@@ -562,6 +625,8 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     showUndecided,
     /** The unknown-result question, for clearing the form in place. */
     askLeave: leave.askLeave,
+    /** A finished form goes without a question (after it cleared itself in place). */
+    releaseLeave: leave.release,
     isSending: guard.isSending,
     isUndecided: guard.isUndecided,
     isBlocked: guard.isBlocked,

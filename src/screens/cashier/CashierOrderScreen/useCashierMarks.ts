@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { SalesAllinpayData } from '@/api/salesAllinpay';
 import { pendingMark } from '@/hooks/pendingWrites';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 
 /**
@@ -10,14 +11,21 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
  * cancelled order settles both; a load of a pending one releases a finished payment.
  */
 export function useCashierMarks(orderId: string) {
-  const guard = useSubmitGuard({ mark: pendingMark('cashier', orderId) });
   const collection = useSubmitGuard({ mark: pendingMark('cashier_allinpay', orderId) });
+  const { settle: settleCollection } = collection;
+  // The user's "not collected" frees both: the order may be paid again, by either way.
+  const freeCollection = useCallback(() => settleCollection('idle'), [settleCollection]);
+  const submitter = useGuardedSubmit({
+    flow: 'cashier',
+    mark: pendingMark('cashier', orderId),
+    onNotDone: freeCollection,
+  });
+  const { guard } = submitter;
   const allinpayData = collection.isUndecided
     ? (collection.record as SalesAllinpayData | null)
     : null;
 
   const { settle, release } = guard;
-  const { settle: settleCollection } = collection;
   /** A check found the order no longer pending: both marks go. */
   const clear = useCallback(() => {
     settle('done');
@@ -25,6 +33,8 @@ export function useCashierMarks(orderId: string) {
   }, [settle, settleCollection]);
 
   return {
+    /** The payment's and the cancellation's submit. */
+    submitter,
     guard,
     collection,
     allinpayData,

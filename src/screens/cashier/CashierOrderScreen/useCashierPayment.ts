@@ -13,10 +13,10 @@ import { checkIsAllinpay } from '@/api/salesAllinpay';
 import type { CompanyPayType } from '@/api/salesRecords';
 import { isSessionExpiredError } from '@/api/sessionEnd';
 import { showAlert } from '@/components/common/alert';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import type { SubmitOutcome } from '@/hooks/submitGuard';
+import { GUARDED_FLOWS } from '@/hooks/useGuardedSubmit';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import type { SingleFlight } from '@/hooks/useSingleFlight';
-import type { SubmitGuard } from '@/hooks/useSubmitGuard';
 import { filterPayTypes, isAllinpay } from '@/screens/shared/orderForm/orderFormRules';
 import { confirmMixedSplit } from '@/screens/shared/orderForm/confirmMixedSplit';
 import type { KeyboardGuard } from '@/screens/shared/useKeyboardGuard';
@@ -28,9 +28,10 @@ import type { CashierMarks } from './useCashierMarks';
 import { useCashierSplit } from './useCashierSplit';
 import { failureText } from '@/utils/errorMessage';
 
-export const UNDECIDED_PAY_TEXT =
-  '请求已发送，结果待核对。请核对订单状态及实际收款记录，避免重复操作。';
+export const UNDECIDED_PAY_TEXT = GUARDED_FLOWS.cashier.undecidedToast;
 export const ORDER_CHANGED_TEXT = '订单状态或金额已变化，请重新核对';
+
+type Refused = Extract<SubmitOutcome, { state: 'refused' }>;
 
 /** The typed prices the payment saves first. */
 type PriceSaving = {
@@ -66,7 +67,7 @@ type Options = {
  */
 export function useCashierPayment(options: Options) {
   const { order, payable, marks, flight, keyboard, prices } = options;
-  const { guard, collection } = marks;
+  const { submitter, collection } = marks;
   const mounted = useMountedRef();
   const marked = marks.isMarked;
   const splitting = useCashierSplit({
@@ -109,12 +110,12 @@ export function useCashierPayment(options: Options) {
       }
       if (cancelling) {
         noteSentAction(order.id, 'cancel');
-        const outcome = await guard.submit(() => cashierApi.cancel(order.id));
-        if (!mounted.current) return;
-        if (outcome.state === 'done') {
-          options.replaceOrder({ ...reread, status: 3 });
-          showToast(outcome.said ?? '订单已取消');
-        } else settleFailure(outcome);
+        await submitter.send(() => cashierApi.cancel(order.id), {
+          doneText: '订单已取消',
+          locked: true,
+          onDone: () => options.replaceOrder({ ...reread, status: 3 }),
+          refusal: refusal(),
+        });
         return;
       }
       const fresh = filterPayTypes(await salesApi.getCompanyPayTypes());
@@ -131,12 +132,16 @@ export function useCashierPayment(options: Options) {
       }
       const form = payFormOf(order, payments, remark, options.searchType);
       noteSentAction(order.id, 'pay');
-      const outcome = await guard.submit(() => cashierApi.pay(form));
-      if (!mounted.current) return;
-      if (outcome.state === 'done') {
-        options.replaceOrder({ ...reread, status: 1 });
-        setPayResult(cashierReceiptOf(outcome.reply));
-      } else settleFailure(outcome, '收款失败，请核对订单');
+      await submitter.send(() => cashierApi.pay(form), {
+        doneText: '',
+        quiet: true,
+        locked: true,
+        onDone: (reply) => {
+          options.replaceOrder({ ...reread, status: 1 });
+          setPayResult(cashierReceiptOf(reply));
+        },
+        refusal: refusal('收款失败，请核对订单'),
+      });
     } catch (error) {
       // Only failures before the payment or cancellation went out reach here.
       if (mounted.current && !isSessionExpiredError(error)) {
@@ -145,15 +150,10 @@ export function useCashierPayment(options: Options) {
     }
   };
 
-  type Failure = Exclude<Awaited<ReturnType<SubmitGuard['submit']>>, { state: 'done' }>;
-  const settleFailure = (outcome: Failure, fallback?: string) => {
-    if (outcome.state === 'undecided') {
-      showToast(UNDECIDED_PAY_TEXT);
-    } else if (outcome.state === 'refused') {
-      guard.reset();
-      if (isSessionExpiredError(outcome.error)) return;
+  /** A refusal's toast: the server's words, else the fallback; an ended session was said. */
+  const refusal = (fallback?: string) => (outcome: Refused) => {
+    if (!isSessionExpiredError(outcome.error))
       showToast(outcome.said ?? fallback ?? outcome.message);
-    }
   };
 
   const startAllinpay = async (order: CashierOrderDetail, payments: PaymentEntry[]) => {
@@ -192,16 +192,7 @@ export function useCashierPayment(options: Options) {
         clearPayments();
         showToast(reread.status === 1 ? '订单已付款' : '订单状态已更新');
       } else if (marked()) {
-        showUndecidedAlert({
-          title: '订单仍待付款',
-          message: '请同时核对实际收款记录，确认本单尚未收款后再重试。',
-          later: { text: '继续核对' },
-          notDoneText: '确认未收款，重新操作',
-          onConfirmedNotDone: () => {
-            guard.settle('idle');
-            collection.settle('idle');
-          },
-        });
+        submitter.showUndecided();
       }
     } catch (error) {
       if (mounted.current) showToast(failureText(error, '核对失败，请重试'));

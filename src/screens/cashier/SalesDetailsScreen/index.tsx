@@ -7,7 +7,6 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { AppIcons } from '@/components/common/AppIcons';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
-import { StatusTag } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -15,6 +14,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { amountText, deductionText, readOrderDetails } from './salesDetailsView';
+import { SaleTypeTag } from '../SaleTypeTag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SalesDetails'>;
 
@@ -58,11 +58,7 @@ function LineCard({ item }: { item: CashierOrderItem }) {
         </Text>
         {phone ? (
           <View style={styles.tag}>
-            {item.goodsSaleType === 1 ? (
-              <StatusTag text="演示商品" tone="warning" />
-            ) : (
-              <StatusTag text="正常商品" tone="success" />
-            )}
+            <SaleTypeTag goodsSaleType={item.goodsSaleType} />
           </View>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 import { sameId } from '@/screens/shared/payment/paymentSplit';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { dikouDataJson } from '@/api/memberDeductionRecords';
 import { buildOrderPayload } from '@/api/orderCalculator';
@@ -10,11 +10,9 @@ import { checkIsAllinpay, type SalesAllinpayData } from '@/api/salesAllinpay';
 import { acceptedSaleOrderOf, type AcceptedSaleOrder } from '@/api/salesRecords';
 import { isServerRefusal } from '@/api/replyErrors';
 import { isSessionExpiredError } from '@/api/sessionEnd';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import { useLeaveQuestion } from '@/hooks/useLeaveQuestion';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
@@ -23,9 +21,8 @@ import { isAllinpay } from '@/screens/shared/orderForm/orderFormRules';
 import type { SalesOrderDraft } from './useSalesOrder';
 
 export const ORDER_REFUSED_TEXT = '开单失败，请检查后重试';
-export const UNDECIDED_ORDER_TITLE = '提交结果待确认';
-export const UNDECIDED_ORDER_MESSAGE =
-  '网络异常，请先到收银台或销售记录核对是否已生成订单，避免重复开单。';
+export const UNDECIDED_ORDER_TITLE = GUARDED_FLOWS.sale_order.checkFirst.title;
+export const UNDECIDED_ORDER_MESSAGE = GUARDED_FLOWS.sale_order.checkFirst.message;
 export const ALLINPAY_ALONE_TEXT = '通联支付需单独收款，不能混合支付或抵扣';
 export const NO_ALLINPAY_DATA_TEXT = '销售单已生成，但未返回通联收款信息，请到收银台核对';
 
@@ -76,36 +73,27 @@ function staleEntry(draft: SalesOrderDraft): boolean {
 }
 
 /**
- * The order's one submission: a door shut before the first request, the Allinpay check, the
- * order itself through the submit guard, and an undecided result that only the user settles.
+ * The order's one submission over the guarded submit: the Allinpay check before the first
+ * request, the order itself, and an undecided result that only the user settles.
  */
 export function useSalesSubmission({ clearForm, hasLines }: Options) {
   const navigation = useNavigation<Navigation>();
-  // One order in hand per store: an order whose result was lost blocks the store's next one,
-  // also after the app was restarted, until the user has checked the cashier.
-  const storeId = useAuthStore((s) => s.currentStore?.id);
-  const guard = useSubmitGuard({
-    mark: pendingMark('sale_order', storeId),
-    refusedText: ORDER_REFUSED_TEXT,
-  });
-  const mounted = useMountedRef();
-
-  // Read and set at once: a second tap before the next drawing finds the door shut.
-  const inFlight = useRef(guard.isUndecided);
-  const undecidedRef = useRef(guard.isUndecided);
-  const [busy, setBusy] = useState(false);
-  const [undecided, setUndecidedState] = useState(guard.isUndecided);
   const [accepted, setAccepted] = useState<AcceptedOrder | null>(null);
   const [allinpayData, setAllinpayData] = useState<SalesAllinpayData | null>(null);
-
-  const setUndecided = (value: boolean) => {
-    undecidedRef.current = value;
-    setUndecidedState(value);
-  };
-  const release = () => {
-    inFlight.current = false;
-    if (mounted.current) setBusy(false);
-  };
+  // One order in hand per store: an order whose result was lost blocks the store's next one,
+  // also after the app was restarted, until the user has checked the cashier. Leaving while
+  // undecided asks first: the result could no longer be checked here. Lines of an accepted
+  // order are no loss: the order exists.
+  const storeId = useAuthStore((s) => s.currentStore?.id);
+  const submitter = useGuardedSubmit({
+    flow: 'sale_order',
+    mark: pendingMark('sale_order', storeId),
+    refusedText: ORDER_REFUSED_TEXT,
+    asksOnLeave: true,
+    readEntries: () => accepted === null && (hasLines?.() ?? false),
+  });
+  const { guard } = submitter;
+  const mounted = useMountedRef();
   const openCashier = useCallback(() => navigation.navigate('CashierConfirm'), [navigation]);
 
   const { settle, reset: resetGuard } = guard;
@@ -115,19 +103,49 @@ export function useSalesSubmission({ clearForm, hasLines }: Options) {
   const clear = useCallback(() => {
     settle('idle');
     resetGuard();
-    inFlight.current = false;
-    undecidedRef.current = false;
-    setUndecidedState(false);
-    setBusy(false);
     setAccepted(null);
     setAllinpayData(null);
   }, [settle, resetGuard]);
 
-  const submit = async (draft: SalesOrderDraft) => {
-    if (inFlight.current) {
-      if (undecidedRef.current) showToast('请先核对上次提交结果');
-      return;
+  /** The Allinpay check before its order goes out; false stops it (it says why). */
+  const allinpayOpen = async () => {
+    try {
+      await checkIsAllinpay();
+      return true;
+    } catch (error) {
+      if (mounted.current && isServerRefusal(error)) showToast(error.message);
+      else if (mounted.current && !isSessionExpiredError(error))
+        showToast('通联状态查询失败，请重试');
+      return false;
     }
+  };
+
+  const place = (draft: SalesOrderDraft, allinpay: boolean) =>
+    submitter.send(() => salesApi.addSaleOrder(orderForm(draft, allinpay)), {
+      doneText: '',
+      quiet: true,
+      locked: true,
+      onDone: (reply) => {
+        const order = acceptedSaleOrderOf(reply);
+        const data = allinpay ? order.allinpayData : null;
+        if (allinpay && !data) showToast(NO_ALLINPAY_DATA_TEXT);
+        setAllinpayData(data);
+        setAccepted({
+          order,
+          isDirectCashier: draft.collects && !allinpay,
+          totalCents: draft.payable,
+          customerName: draft.customer.name.trim(),
+          customerPhone: draft.customer.tel.trim(),
+          itemCount: draft.itemCount,
+        });
+      },
+      // An ended session has already been said, and the client has gone to the login.
+      refusal: (outcome) => {
+        if (!isSessionExpiredError(outcome.error)) showToast(outcome.message);
+      },
+    });
+
+  const submit = (draft: SalesOrderDraft) => {
     if (staleEntry(draft)) {
       showToast('收款方式已失效，请重新选择');
       return;
@@ -137,87 +155,24 @@ export function useSalesSubmission({ clearForm, hasLines }: Options) {
       showToast(ALLINPAY_ALONE_TEXT);
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-
-    if (allinpay) {
-      try {
-        await checkIsAllinpay();
-      } catch (error) {
-        if (mounted.current && isServerRefusal(error)) showToast(error.message);
-        else if (mounted.current && !isSessionExpiredError(error))
-          showToast('通联状态查询失败，请重试');
-        release();
-        return;
-      }
-      if (!mounted.current) return;
-    }
-
-    const outcome = await guard.submit(() => salesApi.addSaleOrder(orderForm(draft, allinpay)));
-    if (!mounted.current) return;
-    if (outcome.state === 'done') {
-      const order = acceptedSaleOrderOf(outcome.reply);
-      const data = allinpay ? order.allinpayData : null;
-      if (allinpay && !data) showToast(NO_ALLINPAY_DATA_TEXT);
-      setAllinpayData(data);
-      setAccepted({
-        order,
-        isDirectCashier: draft.collects && !allinpay,
-        totalCents: draft.payable,
-        customerName: draft.customer.name.trim(),
-        customerPhone: draft.customer.tel.trim(),
-        itemCount: draft.itemCount,
-      });
-      setBusy(false);
-    } else if (outcome.state === 'refused') {
-      guard.reset();
-      release();
-      // An ended session has already been said, and the client has gone to the login.
-      if (!isSessionExpiredError(outcome.error)) showToast(outcome.message);
-    } else if (outcome.state === 'undecided') {
-      setUndecided(true);
-      setBusy(false);
-      showUndecidedAlert({
-        title: UNDECIDED_ORDER_TITLE,
-        message: UNDECIDED_ORDER_MESSAGE,
-        later: { text: '返回核对', onPress: openCashier },
-      });
-    } else {
-      setBusy(false);
-    }
+    void submitter.press({
+      ...(allinpay && { before: allinpayOpen }),
+      onPress: () => void place(draft, allinpay),
+    });
   };
 
   /** The undecided line: check at the cashier, or say that no order exists. */
   const settleUndecided = () => {
-    if (!undecidedRef.current) return;
-    showUndecidedAlert({
-      title: '已核对提交结果',
-      message: '确认在收银台和销售记录中均没有本单后，才可重新提交。',
-      later: { text: '继续核对', onPress: openCashier },
-      notDoneText: '确认未生成，允许重试',
-      onConfirmedNotDone: () => {
-        settle('idle');
-        inFlight.current = false;
-        setUndecided(false);
-      },
-    });
+    if (submitter.isUndecided) submitter.showUndecided();
   };
-
-  const confirmMixed = (draft: SalesOrderDraft) =>
-    confirmMixedSplit(draft.payments, () => mounted.current && void submit(draft));
-
-  // Leaving while undecided asks first: the result could no longer be checked here. Lines of an
-  // accepted order are no loss: the order exists.
-  const leave = useLeaveQuestion({
-    isUndecided: () => undecidedRef.current,
-    hasEntries: () => accepted === null && (hasLines?.() ?? false),
-  });
 
   const finishWith = (after?: () => void) => () => {
     clearForm();
     after?.();
   };
 
+  const busy = submitter.isBusy;
+  const undecided = submitter.isUndecided;
   return {
     busy,
     undecided,
@@ -227,19 +182,21 @@ export function useSalesSubmission({ clearForm, hasLines }: Options) {
     allinpayData,
     allinpayOpen: allinpayData !== null,
     submit: (draft: SalesOrderDraft) => {
-      if (inFlight.current) return void submit(draft);
-      if (draft.collects && draft.mixedPayment) confirmMixed(draft);
-      else void submit(draft);
+      if (undecided) showToast('请先核对上次提交结果');
+      if (busy || submitter.isBlocked) return;
+      if (draft.collects && draft.mixedPayment)
+        confirmMixedSplit(draft.payments, () => mounted.current && submit(draft));
+      else submit(draft);
     },
     settleUndecided,
-    askLeave: leave.askLeave,
+    askLeave: submitter.askLeave,
     clear,
     closeAllinpay: finishWith(),
     continueOrder: finishWith(),
     goToCashier: finishWith(openCashier),
     // Back to the workbench below, not a second one on top of the stack.
     finishOrder: finishWith(() => {
-      leave.release();
+      submitter.releaseLeave();
       navigation.popTo('MainTabs', { screen: 'HomeTab' });
     }),
   };

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CashierOrderItem, OrderDetails } from '@/api/cashier';
-import { StatusTag } from '@/components/common/StatusTag';
 import { s } from '@/screens/shared/orderForm/orderFormPieces';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -10,6 +9,8 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
 import { isPhoneLine, startingEdit, type PriceEdit, type PriceEdits } from '../cashierPricing';
+import { SectionHeading } from '@/screens/shared/orderForm/SectionHeading';
+import { SaleTypeTag } from '../../SaleTypeTag';
 
 const MINUS = '\u2212';
 
@@ -89,15 +90,7 @@ function LineCard({
         {item.name || '未选择商品'}
       </ProductField>
       <ProductField label={phone ? '商品标识:' : '非唯一码数量:'}>
-        {phone ? (
-          item.goodsSaleType === 1 ? (
-            <StatusTag text="演示商品" tone="warning" />
-          ) : (
-            <StatusTag text="正常商品" tone="success" />
-          )
-        ) : (
-          String(item.count)
-        )}
+        {phone ? <SaleTypeTag goodsSaleType={item.goodsSaleType} /> : String(item.count)}
       </ProductField>
       <ProductField label={`${priceLabel}:`}>
         {editable ? (
@@ -148,12 +141,7 @@ export function CashierOrderItems({
   const count = details.items.reduce((sum, item) => sum + item.count, 0);
   return (
     <View style={styles.list}>
-      <View style={s.section}>
-        <Text style={s.heading} role="heading">
-          商品清单
-        </Text>
-        <Text style={s.meta}>共 {count} 件</Text>
-      </View>
+      <SectionHeading title="商品清单" meta={`共 ${count} 件`} />
       {details.items.map((item, index) => {
         const editable = item.rowId !== '' && (isPhoneLine(item) ? phoneEditable : partsEditable);
         return (

@@ -16,6 +16,7 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { CashierProtectionDialog } from './CashierProtectionDialog';
 import { failureText } from '@/utils/errorMessage';
+import { CashierLink } from './CashierLink';
 
 function stateLine(entry: ProtectionEntry, applied: boolean) {
   if (entry.active) return `已生成 · 到期时间：${entry.endTime || '—'}`;
@@ -127,15 +128,7 @@ export function CashierPaidServices({ order }: { order: CashierOrderDetail }) {
       {error ? (
         <>
           <Text style={styles.danger}>{error}</Text>
-          <Pressable
-            role="button"
-            aria-label="重新加载碎屏保信息"
-            aria-disabled={loading}
-            disabled={loading}
-            onPress={load}
-          >
-            <Text style={styles.link}>重新加载碎屏保信息</Text>
-          </Pressable>
+          <CashierLink label="重新加载碎屏保信息" busy={loading} onPress={load} />
         </>
       ) : null}
       {hasRenewals ? <Text style={styles.meta}>续保请在到期前15天通过微信办理。</Text> : null}
@@ -163,7 +156,6 @@ const styles = StyleSheet.create({
   meta: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
   value: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textPrimary },
   danger: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.dangerText },
-  link: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.primary, paddingVertical: 8 },
   tableRow: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     alignSelf: 'flex-start',

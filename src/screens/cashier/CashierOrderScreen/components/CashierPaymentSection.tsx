@@ -7,6 +7,8 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import type { CashierOrderModel } from '../useCashierOrder';
+import { CashierLink } from './CashierLink';
+import { SectionHeading } from '@/screens/shared/orderForm/SectionHeading';
 
 type Props = { model: CashierOrderModel };
 
@@ -17,15 +19,7 @@ export function PriceEditBar({ model }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.notice}>价格已修改，保存后生效。</Text>
-      <Pressable
-        role="button"
-        aria-label="保存新价格"
-        aria-disabled={model.busy}
-        disabled={model.busy}
-        onPress={model.savePrices}
-      >
-        <Text style={styles.link}>保存新价格</Text>
-      </Pressable>
+      <CashierLink label="保存新价格" busy={model.busy} onPress={model.savePrices} />
     </View>
   );
 }
@@ -46,19 +40,9 @@ export function ResultCard({ model }: Props) {
       <Text style={styles.danger}>{resultText(model)}</Text>
       <View style={styles.row}>
         {model.allinpayPending ? (
-          <Pressable role="button" aria-label="查看通联收款码" onPress={model.showAllinpay}>
-            <Text style={styles.link}>查看通联收款码</Text>
-          </Pressable>
+          <CashierLink label="查看通联收款码" onPress={model.showAllinpay} />
         ) : null}
-        <Pressable
-          role="button"
-          aria-label="核对订单状态"
-          aria-disabled={model.busy}
-          disabled={model.busy}
-          onPress={model.refreshResult}
-        >
-          <Text style={styles.link}>核对订单状态</Text>
-        </Pressable>
+        <CashierLink label="核对订单状态" busy={model.busy} onPress={model.refreshResult} />
       </View>
     </View>
   );
@@ -73,14 +57,10 @@ export function CashierPaymentSection({ model }: Props) {
       aria-disabled={model.blocked}
       testID="cashier-payment"
     >
-      <View style={s.section}>
-        <Text style={s.heading} role="heading">
-          现场收款
-        </Text>
-        <Text style={s.meta}>
-          {model.split.mixedPayment ? '多种方式组合收款' : '一种方式收取全款'}
-        </Text>
-      </View>
+      <SectionHeading
+        title="现场收款"
+        meta={model.split.mixedPayment ? '多种方式组合收款' : '一种方式收取全款'}
+      />
       <PaymentSelection
         compact
         mixedPayment={model.split.mixedPayment}
@@ -118,7 +98,6 @@ const styles = StyleSheet.create({
   blocked: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, flexWrap: 'wrap' },
   notice: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.warningText },
-  link: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.primary, paddingVertical: 8 },
   danger: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.dangerText },
   result: { gap: 6, padding: 12, borderRadius: AppRadius.md, backgroundColor: AppColors.dangerBg },
   remark: {

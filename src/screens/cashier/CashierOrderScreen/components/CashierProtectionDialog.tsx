@@ -8,6 +8,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { useProtectionApplication } from '../useProtectionApplication';
+import { CashierLink } from './CashierLink';
 
 type Props = {
   application: ProtectionApplication;
@@ -62,15 +63,7 @@ export function CashierProtectionDialog({ application, onClose, onSubmitted }: P
         </Text>
         {model.message ? <Text style={styles.danger}>{model.message}</Text> : null}
         {model.mustVerify ? (
-          <Pressable
-            role="button"
-            aria-label="核验申请状态"
-            aria-disabled={model.loading}
-            disabled={model.loading}
-            onPress={model.verify}
-          >
-            <Text style={styles.link}>核验申请状态</Text>
-          </Pressable>
+          <CashierLink label="核验申请状态" busy={model.loading} onPress={model.verify} />
         ) : null}
       </View>
     </AppDialog>

@@ -8,6 +8,7 @@ import { money } from '@/utils/money';
 import type { SalesOrderModel } from '../useSalesOrder';
 import { s } from '@/screens/shared/orderForm/orderFormPieces';
 import { PaymentSelection } from '@/screens/shared/orderForm/PaymentSelection';
+import { SectionHeading } from '@/screens/shared/orderForm/SectionHeading';
 
 type Props = { model: SalesOrderModel };
 
@@ -47,14 +48,10 @@ export function ScanBanner({ model }: Props) {
 
 export function GoodsHeading({ model }: Props) {
   return (
-    <View style={s.section}>
-      <Text style={s.heading} role="heading">
-        商品清单
-      </Text>
-      <Text style={s.meta}>
-        {model.totals.count} 件 · 手机 {model.phoneCount}/6
-      </Text>
-    </View>
+    <SectionHeading
+      title="商品清单"
+      meta={`${model.totals.count} 件 · 手机 ${model.phoneCount}/6`}
+    />
   );
 }
 
@@ -83,12 +80,7 @@ export function CollectionSection({ model, children }: Props & { children?: Reac
   else tag = <StatusTag text="交收银台" tone="neutral" />;
   return (
     <View style={{ gap: 10 }} testID="sales-collection">
-      <View style={s.section}>
-        <Text style={s.heading} role="heading">
-          收银方式
-        </Text>
-        {tag}
-      </View>
+      <SectionHeading title="收银方式">{tag}</SectionHeading>
       {model.settingsError ? (
         <Pressable role="button" aria-label={model.settingsError} onPress={model.retrySettings}>
           <Text style={s.error}>{model.settingsError}</Text>

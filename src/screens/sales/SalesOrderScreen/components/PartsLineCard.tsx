@@ -4,7 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import { AppColors } from '@/theme/colors';
 import { countText } from '@/screens/shared/orderForm/orderFormRules';
 import {
-  AmountField,
+  AmountRow,
   CardHeader,
   CouponRow,
   LineRow,
@@ -48,15 +48,13 @@ export function PartsLineCard({ line, index, onChange, onCoupon, onRemove }: Pro
       <LineRow label="配件名称:">
         <Text style={line.name ? card.valueText : card.caption}>{line.name || '未选择配件'}</Text>
       </LineRow>
-      <LineRow label="配件单价:">
-        <AmountField
-          kind="price"
-          label="销售单价"
-          value={line.price}
-          placeholder="销售单价"
-          onEdit={(price) => onChange({ price, coupon: null })}
-        />
-      </LineRow>
+      <AmountRow
+        kind="price"
+        label="配件单价:"
+        line={line}
+        placeholder="销售单价"
+        onChange={onChange}
+      />
       <LineRow label="配件数量:">
         <TextInput
           aria-label="配件数量"
@@ -72,15 +70,13 @@ export function PartsLineCard({ line, index, onChange, onCoupon, onRemove }: Pro
           style={card.input}
         />
       </LineRow>
-      <LineRow label="每件优惠金额:">
-        <AmountField
-          kind="discount"
-          label="每件优惠"
-          value={line.discount}
-          placeholder="优惠金额"
-          onEdit={(discount) => onChange({ discount })}
-        />
-      </LineRow>
+      <AmountRow
+        kind="discount"
+        label="每件优惠金额:"
+        line={line}
+        placeholder="优惠金额"
+        onChange={onChange}
+      />
       <TotalRow label="配件总价:" line={line} />
       <CouponRow line={line} onCoupon={onCoupon} />
       <RemarkInput line={line} onChange={onChange} />

@@ -9,7 +9,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
 import type { FormLine } from '../salesOrderLines';
 import {
-  AmountField,
+  AmountRow,
   CardHeader,
   CouponRow,
   LineRow,
@@ -74,6 +74,17 @@ const SERIAL_EDIT = {
   hasSpb: 0,
   goodsSaleType: 0,
 } as const;
+
+// A serial's price and discount are both locked where the store sets the price.
+const AMOUNTS = [
+  { kind: 'price', label: '唯一码价格:', open: '销售单价', locked: '未设置建议销售价' },
+  { kind: 'discount', label: '优惠金额:', open: '优惠金额', locked: '不可填写' },
+] as const;
+
+const SALE_TYPES = [
+  { label: '正常商品', demo: false },
+  { label: '演示商品', demo: true },
+];
 
 function SaleTypeChoice(props: {
   label: string;
@@ -186,43 +197,30 @@ export function PhoneLineCard({
       </LineRow>
       <LineRow label="商品标识:">
         <View role="radiogroup" aria-label="商品标识" style={styles.choices}>
-          <SaleTypeChoice
-            label="正常商品"
-            selected={!demo}
-            enabled={line.notInStock}
-            demo={false}
-            onPress={() => onChange({ goodsSaleType: 0 })}
-          />
-          <SaleTypeChoice
-            label="演示商品"
-            selected={demo}
-            enabled={line.notInStock}
-            demo
-            onPress={() => onChange({ goodsSaleType: 1 })}
-          />
+          {SALE_TYPES.map((type) => (
+            <SaleTypeChoice
+              key={type.label}
+              label={type.label}
+              selected={demo === type.demo}
+              enabled={line.notInStock}
+              demo={type.demo}
+              onPress={() => onChange({ goodsSaleType: type.demo ? 1 : 0 })}
+            />
+          ))}
           {line.checked && !line.notInStock ? <Text style={card.caption}>在库锁定</Text> : null}
         </View>
       </LineRow>
-      <LineRow label="唯一码价格:">
-        <AmountField
-          kind="price"
-          label="销售单价"
-          value={line.price}
+      {AMOUNTS.map((amount) => (
+        <AmountRow
+          key={amount.kind}
+          kind={amount.kind}
+          label={amount.label}
+          line={line}
           locked={priceLocked}
-          placeholder={priceLocked ? '未设置建议销售价' : '销售单价'}
-          onEdit={(price) => onChange({ price, coupon: null })}
+          placeholder={priceLocked ? amount.locked : amount.open}
+          onChange={onChange}
         />
-      </LineRow>
-      <LineRow label="优惠金额:">
-        <AmountField
-          kind="discount"
-          label="每件优惠"
-          value={line.discount}
-          locked={priceLocked}
-          placeholder={priceLocked ? '不可填写' : '优惠金额'}
-          onEdit={(discount) => onChange({ discount })}
-        />
-      </LineRow>
+      ))}
       <TotalRow label="总价:" line={line} />
       <CouponRow line={line} onCoupon={onCoupon} />
       <RemarkInput line={line} onChange={onChange} />

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { calculateOrder, getNumericInputWidth } from '@/api/orderCalculator';
 import { AppIcons } from '@/components/common/AppIcons';
@@ -72,7 +80,7 @@ type AmountFieldProps = {
   onEdit: (text: string) => void;
 };
 
-export function AmountField({ kind, label, value, placeholder, locked, onEdit }: AmountFieldProps) {
+function AmountField({ kind, label, value, placeholder, locked, onEdit }: AmountFieldProps) {
   const input = useAmountInput(value, kind === 'price' ? priceText : discountText);
   return (
     <TextInput
@@ -94,6 +102,35 @@ export function AmountField({ kind, label, value, placeholder, locked, onEdit }:
         locked && styles.locked,
       ]}
     />
+  );
+}
+
+const AMOUNT_ROWS = {
+  price: { label: '销售单价', patch: (price: string): LinePatch => ({ price, coupon: null }) },
+  discount: { label: '每件优惠', patch: (discount: string): LinePatch => ({ discount }) },
+};
+
+type AmountRowProps = Pick<LineCardProps, 'line' | 'onChange'> & {
+  kind: AmountFieldProps['kind'];
+  label: string;
+  placeholder: string;
+  locked?: boolean;
+};
+
+/** A line's unit price or its discount per item; a new price drops the line's coupon. */
+export function AmountRow({ kind, label, line, placeholder, locked, onChange }: AmountRowProps) {
+  const amount = AMOUNT_ROWS[kind];
+  return (
+    <LineRow label={label}>
+      <AmountField
+        kind={kind}
+        label={amount.label}
+        value={line[kind]}
+        locked={locked}
+        placeholder={placeholder}
+        onEdit={(typed) => onChange(amount.patch(typed))}
+      />
+    </LineRow>
   );
 }
 
@@ -137,6 +174,17 @@ export function RemarkInput({ line, onChange }: Pick<LineCardProps, 'line' | 'on
   );
 }
 
+/** The grey box every typed field of a card sits in. */
+const field: TextStyle = {
+  ...TEXT_STYLE_BASE,
+  minHeight: 40,
+  paddingHorizontal: 10,
+  fontSize: fs(14),
+  borderRadius: 8,
+  color: AppColors.textPrimary,
+  backgroundColor: AppColors.bgPage,
+};
+
 export const styles = StyleSheet.create({
   card: { padding: 12, gap: 8, borderRadius: 10, backgroundColor: AppColors.white },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -147,36 +195,11 @@ export const styles = StyleSheet.create({
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   valueText: { ...TEXT_STYLE_BASE, ...AppTextStyles.bodyText, flexShrink: 1 },
   caption: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textCaption },
-  input: {
-    ...TEXT_STYLE_BASE,
-    flex: 1,
-    minHeight: 40,
-    paddingHorizontal: 10,
-    fontSize: fs(14),
-    borderRadius: 8,
-    color: AppColors.textPrimary,
-    backgroundColor: AppColors.bgPage,
-  },
-  amount: {
-    ...TEXT_STYLE_BASE,
-    minHeight: 40,
-    paddingHorizontal: 8,
-    fontSize: fs(14),
-    borderRadius: 8,
-    color: AppColors.textPrimary,
-    backgroundColor: AppColors.bgPage,
-  },
+  input: { ...field, flex: 1 },
+  amount: { ...field, paddingHorizontal: 8 },
   locked: { color: AppColors.textSecondary, backgroundColor: AppColors.bgGrayLight },
   total: { ...TEXT_STYLE_BASE, ...AppTextStyles.moneyPrice },
   pressRow: { minHeight: 40, justifyContent: 'center', flex: 1 },
   link: { ...TEXT_STYLE_BASE, ...AppTextStyles.linkText },
-  remark: {
-    ...TEXT_STYLE_BASE,
-    minHeight: 40,
-    paddingHorizontal: 10,
-    fontSize: fs(14),
-    borderRadius: 8,
-    color: AppColors.textPrimary,
-    backgroundColor: AppColors.bgPage,
-  },
+  remark: field,
 });
