@@ -37,7 +37,8 @@ type GuardedFlow = {
     | 'IncentiveRecord'
     | 'WithdrawRecord'
     | 'ExperienceProcessing'
-    | 'IntegralOrders';
+    | 'IntegralOrders'
+    | 'CouponRecord';
 
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
@@ -279,6 +280,25 @@ export const GUARDED_FLOWS = {
   complaint: {
     message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
     notDone: '确认未提交，允许重试',
+  },
+  coupon_write_off: {
+    title: '核销结果待确认',
+    message: '网络异常，该券可能已核销。请先在“核销记录”中核对，确认未核销后再重试，避免重复核销。',
+    notDone: '确认未核销，允许重试',
+    route: 'CouponRecord',
+    checkText: '查看核销记录',
+  },
+  // The service card has no records here: the alert offers only the wait and the retry.
+  service_card_write_off: {
+    title: '核销结果待确认',
+    message: '网络异常，该券可能已核销。请先在“核销记录”中核对，确认未核销后再重试，避免重复核销。',
+    notDone: '确认未核销，允许重试',
+  },
+  // The form tells it in its own dialog; the OBU check of a second submit tells the truth.
+  etc_sign_up: {
+    message:
+      '网络异常，登记信息可能已回传平台。请勿更换OBU编号重复登记；再次提交若提示OBU编号已存在，即为已登记。',
+    notDone: '知道了',
   },
 } as const satisfies Record<string, GuardedFlow>;
 
