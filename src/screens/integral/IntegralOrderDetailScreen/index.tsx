@@ -1,7 +1,6 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { IntegralOrderInfo } from '@/api/integralShop';
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
@@ -9,7 +8,8 @@ import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { AppColors } from '@/theme/colors';
 import { money } from '@/utils/money';
 import { priceCents } from '../shared/integralAmounts';
-import { BottomBar } from '../shared/BottomBar';
+import { BottomButton } from '../shared/BottomBar';
+import { CenterNote } from '../shared/CenterNote';
 import { integralStyles as s } from '../shared/integralStyles';
 import { useIntegralOrderDetail } from './useIntegralOrderDetail';
 
@@ -132,20 +132,10 @@ export default function IntegralOrderDetailScreen() {
   const { load, detail, shipped } = model;
   let body;
   if (!model.hasId || load.phase === 'firstLoad' || load.phase === 'reloading')
-    body = (
-      <View style={s.center}>
-        <ActivityIndicator size="small" color={AppColors.primary} />
-        <Text style={s.caption}>加载订单明细与物流动态...</Text>
-      </View>
-    );
+    body = <CenterNote text="加载订单明细与物流动态..." busy />;
   else if (load.phase === 'error') body = <EmptyState type="network-error" onAction={load.retry} />;
   else if (detail) body = <DetailBody model={model} detail={detail} />;
-  else
-    body = (
-      <View style={s.center}>
-        <Text style={s.caption}>未找到相关订单信息</Text>
-      </View>
-    );
+  else body = <CenterNote text="未找到相关订单信息" />;
   return (
     <View style={s.page} testID="integral-order-detail-screen">
       <AppHeader
@@ -156,15 +146,12 @@ export default function IntegralOrderDetailScreen() {
       />
       {body}
       {shipped ? (
-        <BottomBar>
-          <AppButton
-            title="申请售后服务"
-            variant="outline"
-            size="lg"
-            loading={model.isChecking}
-            onPress={model.applyReturn}
-          />
-        </BottomBar>
+        <BottomButton
+          title="申请售后服务"
+          variant="outline"
+          loading={model.isChecking}
+          onPress={model.applyReturn}
+        />
       ) : null}
     </View>
   );
