@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -9,6 +9,7 @@ import { AppColors } from '@/theme/colors';
 import { text, type Raw } from '@/utils/fields';
 import { BottomButton } from '../shared/BottomBar';
 import { CenterNote } from '../shared/CenterNote';
+import { CopyTitle } from '../shared/CopyTitle';
 import { integralStyles as s } from '../shared/integralStyles';
 import { LabeledInput } from '../shared/LabeledInput';
 import { useIntegralAfterSaleDetail, type ReviewState } from './useIntegralAfterSaleDetail';
@@ -80,13 +81,7 @@ function Progress({ model, record }: { model: Model; record: Raw }) {
       {approved ? (
         <>
           <View style={s.card}>
-            <View style={s.between}>
-              <Text style={s.title}>商品寄回地址</Text>
-              <Pressable role="button" onPress={model.copyAddress} style={s.row}>
-                <Icon name="copy-outline" size={14} color={AppColors.primary} />
-                <Text style={s.pillText}>复制地址</Text>
-              </Pressable>
-            </View>
+            <CopyTitle title="商品寄回地址" copyLabel="复制地址" onCopy={model.copyAddress} />
             <InfoFieldList
               valueStyle={{ textAlign: 'right' }}
               fields={[

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { IntegralOrderInfo } from '@/api/integralShop';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -10,19 +10,11 @@ import { money } from '@/utils/money';
 import { priceCents } from '../shared/integralAmounts';
 import { BottomButton } from '../shared/BottomBar';
 import { CenterNote } from '../shared/CenterNote';
+import { CopyTitle } from '../shared/CopyTitle';
 import { integralStyles as s } from '../shared/integralStyles';
 import { useIntegralOrderDetail } from './useIntegralOrderDetail';
 
 type Model = ReturnType<typeof useIntegralOrderDetail>;
-
-function CopyButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" onPress={onPress} style={s.row}>
-      <Icon name="copy-outline" size={14} color={AppColors.primary} />
-      <Text style={s.pillText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function Track({ detail }: { detail: IntegralOrderInfo }) {
   if (detail.wl_arrs.length === 0) {
@@ -78,10 +70,7 @@ function DetailBody({ model, detail }: { model: Model; detail: IntegralOrderInfo
         <Icon name={shipped ? 'car-outline' : 'time-outline'} size={32} color={AppColors.white} />
       </View>
       <View style={s.card}>
-        <View style={s.between}>
-          <Text style={s.title}>订单信息</Text>
-          <CopyButton label="复制单号" onPress={model.copyCode} />
-        </View>
+        <CopyTitle title="订单信息" copyLabel="复制单号" onCopy={model.copyCode} />
         <InfoFieldList
           labelWidth={84}
           valueStyle={{ textAlign: 'right' }}
@@ -103,10 +92,7 @@ function DetailBody({ model, detail }: { model: Model; detail: IntegralOrderInfo
       </View>
       {detail.wl_code ? (
         <View style={s.card} testID="integral-logistics">
-          <View style={s.between}>
-            <Text style={s.title}>物流信息</Text>
-            <CopyButton label="复制运单" onPress={model.copyWaybill} />
-          </View>
+          <CopyTitle title="物流信息" copyLabel="复制运单" onCopy={model.copyWaybill} />
           <InfoFieldList
             labelWidth={84}
             valueStyle={{ textAlign: 'right' }}
