@@ -8,7 +8,7 @@ import { Icon } from '@/components/common/Icon';
 import { SkeletonBox } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
-import { ExperienceMessage } from '../shared/ExperienceMessage';
+import { MessageDialog } from '@/screens/shared/MessageDialog';
 import { routeId } from '../shared/experienceRoutes';
 import { experienceStyles as s } from '../shared/experienceStyles';
 import { useExperienceCode } from './useExperienceCode';
@@ -53,7 +53,11 @@ export default function ExperienceCodeScreen({ route }: Props) {
           />
         </View>
       </ScrollView>
-      <ExperienceMessage message={view.message} onClose={view.closeMessage} />
+      <MessageDialog
+        message={view.message}
+        onClose={view.closeMessage}
+        testID="experience-message"
+      />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { money, serverAmountCents } from '@/utils/money';
-import { ExperienceMessage } from '../shared/ExperienceMessage';
+import { MessageDialog } from '@/screens/shared/MessageDialog';
 import { ExperienceSkeleton } from '../shared/ExperienceSkeleton';
 import { routeId, routeNumber, routeText } from '../shared/experienceRoutes';
 import { experienceStyles as s } from '../shared/experienceStyles';
@@ -164,7 +164,11 @@ export default function ExperienceSpecificationEndScreen({ route }: Props) {
         onCancel={parts.cancelLine}
         onSave={parts.saveLine}
       />
-      <ExperienceMessage message={view.message} onClose={view.closeMessage} />
+      <MessageDialog
+        message={view.message}
+        onClose={view.closeMessage}
+        testID="experience-message"
+      />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
-import { ExperienceMessage } from '../shared/ExperienceMessage';
+import { MessageDialog } from '@/screens/shared/MessageDialog';
 import { ExperienceSkeleton } from '../shared/ExperienceSkeleton';
 import { routeId } from '../shared/experienceRoutes';
 import { experienceStyles as s } from '../shared/experienceStyles';
@@ -111,7 +111,11 @@ export default function ExperienceSpecificationScreen({ route }: Props) {
           testID="experience-spec-confirm"
         />
       </View>
-      <ExperienceMessage message={view.message} onClose={view.closeMessage} />
+      <MessageDialog
+        message={view.message}
+        onClose={view.closeMessage}
+        testID="experience-message"
+      />
     </View>
   );
 }

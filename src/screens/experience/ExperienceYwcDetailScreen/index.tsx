@@ -8,7 +8,7 @@ import { Icon } from '@/components/common/Icon';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
-import { ExperienceMessage } from '../shared/ExperienceMessage';
+import { MessageDialog } from '@/screens/shared/MessageDialog';
 import { FieldsCard, PartsCard, SummaryCard } from '../shared/ExperienceOrderCards';
 import { ExperienceSkeleton } from '../shared/ExperienceSkeleton';
 import { routeId } from '../shared/experienceRoutes';
@@ -94,10 +94,11 @@ export default function ExperienceYwcDetailScreen({ route }: Props) {
         }}
         testID="experience-ywc-ask"
       />
-      <ExperienceMessage
+      <MessageDialog
         message={view.message}
         onClose={view.closeMessage}
         hidden={asked !== null}
+        testID="experience-message"
       />
     </View>
   );

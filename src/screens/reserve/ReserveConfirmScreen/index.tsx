@@ -7,6 +7,7 @@ import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { MessageDialog } from '@/screens/shared/MessageDialog';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { ReserveSaleView, ReserveSkeleton } from '../shared/ReserveSaleView';
@@ -87,12 +88,10 @@ export default function ReserveConfirmScreen({ route }: Props) {
         }}
         testID="reserve-ask"
       />
-      <AppDialog
-        visible={view.message !== null && asked === null}
-        title={view.message?.title}
-        subTitle={view.message?.text}
+      <MessageDialog
+        message={view.message}
         onClose={view.closeMessage}
-        primaryAction={{ text: '知道了', onPress: view.closeMessage }}
+        hidden={asked !== null}
         testID="reserve-message"
       />
     </View>

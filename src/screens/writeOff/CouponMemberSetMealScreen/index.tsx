@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { DetailList } from '@/components/common/DetailList';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -12,6 +11,7 @@ import {
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { MessageDialog } from '@/screens/shared/MessageDialog';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
@@ -95,13 +95,10 @@ export default function CouponMemberSetMealScreen({ route }: Props) {
           testID="member-set-meal-submit"
         />
       </View>
-      <AppDialog
-        visible={view.result !== null}
+      <MessageDialog
         variant="confirm"
-        title={view.result?.title}
-        subTitle={view.result?.subTitle}
+        message={view.result}
         onClose={view.closeResult}
-        primaryAction={{ text: '知道了', onPress: view.closeResult }}
         testID="member-set-meal-result"
       />
     </View>

@@ -16,6 +16,7 @@ import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { isAbort } from '@/hooks/usePagedList';
+import type { MessageText } from '@/screens/shared/MessageDialog';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { readFailureText, scanQrCode, toastRefusal, writeOffMark } from '../shared/writeOffGuard';
@@ -44,7 +45,7 @@ export function useMemberSetMeal(routeCode: string) {
   const mounted = useMountedRef();
   const [cardCode, setCardCode] = useState(routeCode);
   const [remark, setRemark] = useState('');
-  const [result, setResult] = useState<{ title: string; subTitle: string } | null>(null);
+  const [result, setResult] = useState<MessageText | null>(null);
 
   // Keyed by the card code: an answer for a card that a rescan replaced is dropped.
   const load = useLoad<CardLoad>({
@@ -76,7 +77,7 @@ export function useMemberSetMeal(routeCode: string) {
       {
         doneText: '使用成功',
         stays: true,
-        announce: (said) => setResult({ title: '核销成功', subTitle: said }),
+        announce: (said) => setResult({ title: '核销成功', text: said }),
         refusal: (refused) => toastRefusal(refused, '[MemberSetMeal] submit', '使用失败'),
       },
     );
