@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { MessageDialog } from '@/screens/shared/MessageDialog';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { ReserveSaleView, ReserveSkeleton } from '../shared/ReserveSaleView';
 import { reserveStyles as s } from '../shared/reserveStyles';
 import { useReserveConfirm, type ReserveAction } from './useReserveConfirm';
@@ -34,12 +35,7 @@ export default function ReserveConfirmScreen({ route }: Props) {
           <ReserveSkeleton cards={3} />
         </View>
       ) : (
-        <ScrollView
-          contentContainerStyle={s.content}
-          refreshControl={
-            <RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.refresh()} />
-          }
-        >
+        <RefreshScroll refreshing={view.isRefreshing} onRefresh={view.refresh}>
           {view.info ? <ReserveSaleView info={view.info} note={`核销码: ${view.code}`} /> : null}
           {view.isUndecided ? (
             <Pressable
@@ -52,7 +48,7 @@ export default function ReserveConfirmScreen({ route }: Props) {
               <Text style={s.body}>结果待确认，去核对</Text>
             </Pressable>
           ) : null}
-        </ScrollView>
+        </RefreshScroll>
       )}
       <View style={s.footer}>
         <View style={{ flex: 1 }}>

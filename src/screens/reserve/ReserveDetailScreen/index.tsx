@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { loadReserveDetail } from '@/api/reserve';
 import { HomeHeader } from '@/components/common/HomeHeader';
@@ -7,6 +7,7 @@ import { useDeferredSkeleton } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { MessageDialog } from '@/screens/shared/MessageDialog';
 import { text } from '@/utils/fields';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { ReserveSaleView, ReserveSkeleton } from '../shared/ReserveSaleView';
 import { reserveStyles as s } from '../shared/reserveStyles';
 import { useReservation } from '../shared/useReservation';
@@ -32,14 +33,9 @@ export default function ReserveDetailScreen({ route }: Props) {
           <ReserveSkeleton cards={4} />
         </View>
       ) : (
-        <ScrollView
-          contentContainerStyle={s.content}
-          refreshControl={
-            <RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.refresh()} />
-          }
-        >
+        <RefreshScroll refreshing={view.isRefreshing} onRefresh={view.refresh}>
           {view.info ? <ReserveSaleView info={view.info} note={`订单号: ${id}`} withTime /> : null}
-        </ScrollView>
+        </RefreshScroll>
       )}
       <MessageDialog message={view.message} onClose={close} testID="reserve-detail-message" />
     </View>
