@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
-import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { extraStyles as s } from '../shared/extraStyles';
 import { FeatureGrid } from '../shared/FeatureGrid';
 import { LeasingCodeCard } from './components/LeasingCodeCard';

@@ -12,9 +12,9 @@ import {
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
-import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useCouponDetail } from './useCouponDetail';
 

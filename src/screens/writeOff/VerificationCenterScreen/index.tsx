@@ -12,8 +12,8 @@ import {
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { AppColors } from '@/theme/colors';
 import { RefreshScroll } from '@/screens/shared/RefreshScroll';
+import { AppColors } from '@/theme/colors';
 import { ChoiceChips } from '../shared/ChoiceChips';
 import { CodeInputRow } from '../shared/CodeInputRow';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
