@@ -9,7 +9,7 @@ import { SkeletonBox } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
-import { MessageDialog } from '@/screens/shared/MessageDialog';
+import { ExperienceMessage } from '../shared/ExperienceMessage';
 import { routeId } from '../shared/experienceRoutes';
 import { experienceStyles as s } from '../shared/experienceStyles';
 import { useExperienceCode } from './useExperienceCode';
@@ -51,11 +51,7 @@ export default function ExperienceCodeScreen({ route }: Props) {
           />
         </View>
       </RefreshScroll>
-      <MessageDialog
-        message={view.message}
-        onClose={view.closeMessage}
-        testID="experience-message"
-      />
+      <ExperienceMessage message={view.message} onClose={view.closeMessage} />
     </View>
   );
 }

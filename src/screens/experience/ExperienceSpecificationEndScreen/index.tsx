@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { money, serverAmountCents } from '@/utils/money';
-import { MessageDialog } from '@/screens/shared/MessageDialog';
+import { ExperienceMessage } from '../shared/ExperienceMessage';
 import { ExperienceSkeleton } from '../shared/ExperienceSkeleton';
 import { routeId, routeNumber, routeText } from '../shared/experienceRoutes';
 import { experienceStyles as s } from '../shared/experienceStyles';
@@ -164,11 +164,7 @@ export default function ExperienceSpecificationEndScreen({ route }: Props) {
         onCancel={parts.cancelLine}
         onSave={parts.saveLine}
       />
-      <MessageDialog
-        message={view.message}
-        onClose={view.closeMessage}
-        testID="experience-message"
-      />
+      <ExperienceMessage message={view.message} onClose={view.closeMessage} />
     </View>
   );
 }

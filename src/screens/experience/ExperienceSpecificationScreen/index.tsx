@@ -13,7 +13,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
-import { MessageDialog } from '@/screens/shared/MessageDialog';
+import { ExperienceMessage } from '../shared/ExperienceMessage';
 import { ExperienceSkeleton } from '../shared/ExperienceSkeleton';
 import { routeId } from '../shared/experienceRoutes';
 import { experienceStyles as s } from '../shared/experienceStyles';
@@ -111,11 +111,7 @@ export default function ExperienceSpecificationScreen({ route }: Props) {
           testID="experience-spec-confirm"
         />
       </View>
-      <MessageDialog
-        message={view.message}
-        onClose={view.closeMessage}
-        testID="experience-message"
-      />
+      <ExperienceMessage message={view.message} onClose={view.closeMessage} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { Icon } from '@/components/common/Icon';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
-import { MessageDialog } from '@/screens/shared/MessageDialog';
+import { ExperienceMessage } from '../shared/ExperienceMessage';
 import { FieldsCard, PartsCard, SummaryCard } from '../shared/ExperienceOrderCards';
 import { ExperienceSkeleton } from '../shared/ExperienceSkeleton';
 import { routeId } from '../shared/experienceRoutes';
@@ -94,11 +94,10 @@ export default function ExperienceYwcDetailScreen({ route }: Props) {
         }}
         testID="experience-ywc-ask"
       />
-      <MessageDialog
+      <ExperienceMessage
         message={view.message}
         onClose={view.closeMessage}
         hidden={asked !== null}
-        testID="experience-message"
       />
     </View>
   );

@@ -9,7 +9,8 @@ import { AppDialog } from '@/components/common/AppDialog';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
-import { MessageDialog, type MessageText } from '@/screens/shared/MessageDialog';
+import type { MessageText } from '@/screens/shared/MessageDialog';
+import { ExperienceMessage } from './ExperienceMessage';
 import { experienceStyles as s } from './experienceStyles';
 import type { useExperienceCancel } from './useExperienceCancel';
 
@@ -131,11 +132,10 @@ export function CancelDialogs(props: {
         primaryAction={{ text: '确定', type: 'danger', onPress: cancelling.confirmCancel }}
         testID="experience-cancel-ask"
       />
-      <MessageDialog
+      <ExperienceMessage
         message={props.message}
         onClose={props.onCloseMessage}
         hidden={cancelling.isAsked}
-        testID="experience-message"
       />
     </>
   );
