@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -12,8 +12,8 @@ import {
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { MessageDialog } from '@/screens/shared/MessageDialog';
-import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
+import { NoteInput } from '../shared/NoteInput';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useMemberSetMeal } from './useMemberSetMeal';
 
@@ -54,15 +54,12 @@ export default function CouponMemberSetMealScreen({ route }: Props) {
         </View>
         <View style={s.card}>
           <Text style={s.cardTitle}>备注信息</Text>
-          <TextInput
+          <NoteInput
+            label="备注信息"
             value={view.remark}
             onChangeText={view.setRemark}
             placeholder="此处填写备注消息"
-            placeholderTextColor={AppColors.textPlaceholder}
-            multiline
             maxLength={100}
-            aria-label="备注信息"
-            style={[s.input, s.multiline]}
           />
         </View>
       </>
