@@ -38,7 +38,8 @@ type GuardedFlow = {
     | 'WithdrawRecord'
     | 'ExperienceProcessing'
     | 'IntegralOrders'
-    | 'CashierConfirm';
+    | 'CashierConfirm'
+    | 'CouponRecord';
 
   /** The check's label, "去核对" unless the flow names its records. */
   checkText?: string;
@@ -315,6 +316,25 @@ export const GUARDED_FLOWS = {
     checkText: '继续核对',
     checkIsLater: true,
     undecidedToast: '请求已发送，结果待核对。请核对订单状态及实际收款记录，避免重复操作。',
+  },
+  coupon_write_off: {
+    title: '核销结果待确认',
+    message: '网络异常，该券可能已核销。请先在“核销记录”中核对，确认未核销后再重试，避免重复核销。',
+    notDone: '确认未核销，允许重试',
+    route: 'CouponRecord',
+    checkText: '查看核销记录',
+  },
+  // The service card has no records here: the alert offers only the wait and the retry.
+  service_card_write_off: {
+    title: '核销结果待确认',
+    message: '网络异常，该券可能已核销。请先在“核销记录”中核对，确认未核销后再重试，避免重复核销。',
+    notDone: '确认未核销，允许重试',
+  },
+  // The form tells it in its own dialog; the OBU check of a second submit tells the truth.
+  etc_sign_up: {
+    message:
+      '网络异常，登记信息可能已回传平台。请勿更换OBU编号重复登记；再次提交若提示OBU编号已存在，即为已登记。',
+    notDone: '知道了',
   },
 } as const satisfies Record<string, GuardedFlow>;
 

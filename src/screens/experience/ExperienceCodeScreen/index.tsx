@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -7,6 +7,7 @@ import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
 import { SkeletonBox } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { ExperienceMessage } from '../shared/ExperienceMessage';
 import { routeId } from '../shared/experienceRoutes';
@@ -20,10 +21,7 @@ export default function ExperienceCodeScreen({ route }: Props) {
   return (
     <View style={s.page} testID="experience-code">
       <AppHeader title="请顾客扫码" showBack />
-      <ScrollView
-        contentContainerStyle={s.content}
-        refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} />}
-      >
+      <RefreshScroll refreshing={view.isRefreshing} onRefresh={view.refresh}>
         <View style={s.card}>
           <Text style={s.cardTitle}>取机码</Text>
           <Text style={s.hint}>请顾客使用微信扫码确认订单信息，确认后自动进入收银</Text>
@@ -52,7 +50,7 @@ export default function ExperienceCodeScreen({ route }: Props) {
             loading={view.isLoading}
           />
         </View>
-      </ScrollView>
+      </RefreshScroll>
       <ExperienceMessage message={view.message} onClose={view.closeMessage} />
     </View>
   );

@@ -9,7 +9,8 @@ import { AppDialog } from '@/components/common/AppDialog';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
-import { ExperienceMessage, type ExperienceMessageText } from './ExperienceMessage';
+import type { MessageText } from '@/screens/shared/MessageDialog';
+import { ExperienceMessage } from './ExperienceMessage';
 import { experienceStyles as s } from './experienceStyles';
 import type { useExperienceCancel } from './useExperienceCancel';
 
@@ -115,7 +116,7 @@ export function CancelButton({ cancelling }: { cancelling: Cancelling }) {
 /** The cancel question, and the screen's message dialog, which waits while it is open. */
 export function CancelDialogs(props: {
   cancelling: Cancelling;
-  message: ExperienceMessageText | null;
+  message: MessageText | null;
   onCloseMessage: () => void;
 }) {
   const { cancelling } = props;

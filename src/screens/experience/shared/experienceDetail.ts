@@ -2,16 +2,16 @@
 // any other failure in "网络错误".
 import { isServerRefusal } from '@/api/experience';
 import { failureText } from '@/utils/errorMessage';
-import type { ExperienceMessageText } from './ExperienceMessage';
+import type { MessageText } from '@/screens/shared/MessageDialog';
 import { NETWORK_FALLBACK } from './experienceRoutes';
 
-export function loadFailureMessage(error: unknown): ExperienceMessageText {
+export function loadFailureMessage(error: unknown): MessageText {
   return isServerRefusal(error)
     ? { title: '加载失败', text: error.message || '暂无任何数据' }
     : networkMessage(error);
 }
 
-export const networkMessage = (error: unknown): ExperienceMessageText => ({
+export const networkMessage = (error: unknown): MessageText => ({
   title: '网络错误',
   text: failureText(error, NETWORK_FALLBACK),
 });

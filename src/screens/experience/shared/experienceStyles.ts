@@ -1,6 +1,8 @@
-// The one style sheet of the experience-store screens.
+// The one style sheet of the experience-store screens: the card pages' look and the store's own
+// pieces.
 import { StyleSheet } from 'react-native';
 
+import { cardPageStyles } from '@/screens/shared/cardPageStyles';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -8,20 +10,8 @@ import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 export const experienceStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgPage },
-  content: { padding: AppSpacing.md, gap: AppSpacing.md, paddingBottom: AppSpacing.xl },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.card,
-    padding: AppSpacing.md,
-    gap: AppSpacing.sm,
-  },
+  ...cardPageStyles,
   tinted: { backgroundColor: AppColors.primaryBg },
-  cardTitle: { ...AppTextStyles.cardTitle },
-  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  hint: { ...AppTextStyles.captionText },
-  body: { ...AppTextStyles.bodyText },
   strong: { ...AppTextStyles.bodyText, fontWeight: '600' },
   value: { ...AppTextStyles.bodyText, flex: 1, textAlign: 'right' },
   money: { ...TEXT_STYLE_BASE, fontSize: fs(15), fontWeight: '600', color: AppColors.moneyPrice },
@@ -42,15 +32,8 @@ export const experienceStyles = StyleSheet.create({
     borderRadius: AppRadius.card,
     backgroundColor: AppColors.bgPage,
   },
-  footer: {
-    gap: AppSpacing.sm,
-    padding: AppSpacing.md,
-    backgroundColor: AppColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.divider,
-  },
+  footer: { ...cardPageStyles.footer, gap: AppSpacing.sm },
   fill: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
   link: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.primary, padding: AppSpacing.xs },
   qrBox: {
     width: 220,

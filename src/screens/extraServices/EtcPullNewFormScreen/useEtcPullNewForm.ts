@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { isSessionExpiredError } from '@/api/client';
 import { EtcSignUpRefusalError, saveEtcLxData } from '@/api/extraServices';
 import { isServerRefusal } from '@/api/replyErrors';
-import { useMountedRef } from '@/hooks/useMountedRef';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { showToast } from '@/utils/toast';
 import {
   channelName,
@@ -18,17 +17,21 @@ import {
 
 export type EtcFormDialog = 'done' | 'undecided' | { duplicate: string } | null;
 
-export const SIGN_UP_UNDECIDED_MESSAGE =
-  '网络异常，登记信息可能已回传平台。请勿更换OBU编号重复登记；再次提交若提示OBU编号已存在，即为已登记。';
+export const SIGN_UP_UNDECIDED_MESSAGE = GUARDED_FLOWS.etc_sign_up.message;
 
 const EMPTY: EtcForm = { name: '', tel: '', obu_number: '', number_plates: '' };
 
 export function useEtcPullNewForm(orderType: unknown) {
-  const mounted = useMountedRef();
   const type = typeof orderType === 'string' && orderType ? orderType : '1';
   const [form, setForm] = useState<EtcForm>(EMPTY);
   const [dialog, setDialog] = useState<EtcFormDialog>(null);
-  const guard = useSubmitGuard({ mark: 'form', refusedText: '提交信息失败，请重试' });
+  // Leaving while the result is unknown loses nothing: the OBU check tells it next time.
+  const submitter = useGuardedSubmit({
+    flow: 'etc_sign_up',
+    mark: 'form',
+    refusedText: '提交信息失败，请重试',
+    asksOnLeave: false,
+  });
 
   const setField = (key: EtcFormKey, typed: string) =>
     setForm((current) => ({ ...current, [key]: key === 'tel' ? phoneFieldText(typed) : typed }));
@@ -39,48 +42,51 @@ export function useEtcPullNewForm(orderType: unknown) {
       showToast(error, 'center');
       return;
     }
-    if (guard.isUndecided) {
+    if (submitter.isUndecided) {
       setDialog('undecided');
       return;
     }
-    const outcome = await guard.submit(() =>
-      saveEtcLxData({
-        name: form.name.trim(),
-        tel: form.tel.trim(),
-        obu_number: form.obu_number.trim(),
-        number_plates: form.number_plates.trim(),
-        type,
-      }),
+    // The done dialog's "知道了" leaves; until then the form stays locked.
+    await submitter.send(
+      () =>
+        saveEtcLxData({
+          name: form.name.trim(),
+          tel: form.tel.trim(),
+          obu_number: form.obu_number.trim(),
+          number_plates: form.number_plates.trim(),
+          type,
+        }),
+      {
+        doneText: '提交成功',
+        quiet: true,
+        locked: true,
+        onDone: () => setDialog('done'),
+        undecided: () => setDialog('undecided'),
+        refusal: (refused) => {
+          if (refused.error instanceof EtcSignUpRefusalError && refused.error.isDuplicateObu) {
+            setDialog({ duplicate: refused.said ?? 'OBU编号已存在，请检查后重新提交' });
+          } else if (isServerRefusal(refused.error)) {
+            showToast(refused.message, 'center');
+          } else if (!isSessionExpiredError(refused.error)) {
+            showToast('网络连接失败，请重试', 'center');
+          }
+        },
+      },
     );
-    if (!mounted.current || outcome.state === 'blocked') return;
-    if (outcome.state === 'done') {
-      setDialog('done');
-    } else if (outcome.state === 'undecided') {
-      setDialog('undecided');
-    } else {
-      guard.reset();
-      if (outcome.error instanceof EtcSignUpRefusalError && outcome.error.isDuplicateObu) {
-        setDialog({ duplicate: outcome.said ?? 'OBU编号已存在，请检查后重新提交' });
-      } else if (isServerRefusal(outcome.error)) {
-        showToast(outcome.message, 'center');
-      } else if (!isSessionExpiredError(outcome.error)) {
-        showToast('网络连接失败，请重试', 'center');
-      }
-    }
   };
 
   return {
     channel: channelName(type),
     form,
     setField,
-    isSending: guard.isSending,
+    isSending: submitter.isSending,
     submit: () => void submit(),
     dialog,
     closeDialog: () => setDialog(null),
     /** The unknown result's "知道了": one new submit with the values kept. */
     allowRetry: () => {
       setDialog(null);
-      guard.settle('idle');
+      submitter.guard.settle('idle');
     },
   };
 }

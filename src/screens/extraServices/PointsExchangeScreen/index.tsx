@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog, type AppDialogAction } from '@/components/common/AppDialog';
@@ -6,6 +6,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { NoPermissionDialog } from '@/components/common/NoPermissionDialog';
 import { StatusTag } from '@/components/common/StatusTag';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import type { PointsExchangeChannel } from '../pointsChannels';
 import { extraStyles as s } from '../shared/extraStyles';
@@ -72,10 +73,7 @@ export default function PointsExchangeScreen() {
   return (
     <View style={s.page} testID="points-exchange">
       <AppHeader title="积分兑换中心" showBack />
-      <ScrollView
-        contentContainerStyle={s.content}
-        refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} />}
-      >
+      <RefreshScroll refreshing={view.isRefreshing} onRefresh={view.refresh}>
         <View style={[s.card, s.row]}>
           <View style={s.grow}>
             <Text style={s.title}>全网运营商 · 积分秒兑现</Text>
@@ -96,7 +94,7 @@ export default function PointsExchangeScreen() {
             <ChannelCard key={channel.id} channel={channel} view={view} />
           ))
         )}
-      </ScrollView>
+      </RefreshScroll>
       <AppDialog
         visible={view.isOpen && view.selected !== null}
         title={view.selected?.name}

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { NoPermissionDialog } from '@/components/common/NoPermissionDialog';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { LoadState } from '@/screens/shared/LoadState';
 import type { PullNewEntry } from '../pullNewPowers';
@@ -46,10 +47,7 @@ export default function PullNewBusinessScreen() {
   return (
     <View style={s.page} testID="pull-new-business">
       <HomeHeader title="手机拉新业务" />
-      <ScrollView
-        contentContainerStyle={s.content}
-        refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} />}
-      >
+      <RefreshScroll refreshing={view.isRefreshing} onRefresh={view.refresh}>
         <View style={s.between}>
           <Text style={s.title}>全部拉新项目</Text>
           <Text style={s.caption}>仅展示已授权且可办理的业务</Text>
@@ -73,7 +71,7 @@ export default function PullNewBusinessScreen() {
             ))
           }
         </LoadState>
-      </ScrollView>
+      </RefreshScroll>
       <NoPermissionDialog
         visible={view.refusal !== null}
         name={view.refusal?.name ?? ''}

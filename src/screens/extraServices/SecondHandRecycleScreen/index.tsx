@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
@@ -19,10 +20,7 @@ export default function SecondHandRecycleScreen() {
   return (
     <View style={s.page} testID="second-hand-recycle">
       <AppHeader title="二手机回收与进货" showBack />
-      <ScrollView
-        contentContainerStyle={s.content}
-        refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} />}
-      >
+      <RefreshScroll refreshing={view.isRefreshing} onRefresh={view.refresh}>
         <View style={s.card}>
           <View style={s.row}>
             <Icon name="phone-portrait-outline" size={22} color={AppColors.primary} />
@@ -64,7 +62,7 @@ export default function SecondHandRecycleScreen() {
             ))}
           </View>
         </View>
-      </ScrollView>
+      </RefreshScroll>
     </View>
   );
 }

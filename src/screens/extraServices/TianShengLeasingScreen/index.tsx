@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
@@ -16,10 +17,7 @@ export default function TianShengLeasingScreen() {
   return (
     <View style={s.page} testID="tiansheng-leasing">
       <AppHeader title="天晟数码租赁" showBack />
-      <ScrollView
-        contentContainerStyle={s.content}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-      >
+      <RefreshScroll refreshing={isRefreshing} onRefresh={refresh}>
         <View style={[s.card, s.row]}>
           <View style={[s.grow, styles.banner]}>
             <Text style={s.title}>芝麻信用免押 · 0元首付拿新机</Text>
@@ -45,7 +43,7 @@ export default function TianShengLeasingScreen() {
             </View>
           ))}
         </View>
-      </ScrollView>
+      </RefreshScroll>
     </View>
   );
 }

@@ -1,38 +1,25 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { RegionPicker } from '@/components/common/RegionPicker';
 import { AppColors } from '@/theme/colors';
 import { SWITCH_LOOK } from '@/theme/switchLook';
-import { BottomBar } from '../shared/BottomBar';
+import { BottomButton } from '../shared/BottomBar';
+import { CenterNote } from '../shared/CenterNote';
 import { integralStyles as s } from '../shared/integralStyles';
+import { LabeledInput } from '../shared/LabeledInput';
 import { useIntegralAddressEdit } from './useIntegralAddressEdit';
 
 const fieldRow = [s.row, { minHeight: 52, borderBottomWidth: 1, borderColor: AppColors.divider }];
-const label = [s.body, { width: 72 }];
 
 export default function IntegralAddressEditScreen() {
   const edit = useIntegralAddressEdit();
   const { form, detail } = edit;
   let body;
   if (edit.isEdit && (detail.phase === 'firstLoad' || detail.phase === 'reloading'))
-    body = (
-      <View style={s.center}>
-        <ActivityIndicator size="small" color={AppColors.primary} />
-        <Text style={s.caption}>加载地址信息...</Text>
-      </View>
-    );
+    body = <CenterNote text="加载地址信息..." busy />;
   else if (edit.isEdit && detail.phase === 'error')
     body = <EmptyState type="network-error" title="地址信息加载失败" onAction={detail.retry} />;
   else
@@ -42,38 +29,30 @@ export default function IntegralAddressEditScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <View style={[s.card, { gap: 0 }]}>
-          <View style={fieldRow}>
-            <Text style={label}>收货人</Text>
-            <TextInput
-              value={form.name}
-              onChangeText={edit.changeName}
-              placeholder="请填写收货人真实姓名"
-              placeholderTextColor={AppColors.textPlaceholder}
-              aria-label="收货人"
-              maxLength={20}
-              style={[s.body, s.grow]}
-            />
-          </View>
-          <View style={fieldRow}>
-            <Text style={label}>手机号</Text>
-            <TextInput
-              value={form.tel}
-              onChangeText={edit.changeTel}
-              placeholder="请填写11位手机号码"
-              placeholderTextColor={AppColors.textPlaceholder}
-              aria-label="手机号"
-              keyboardType="phone-pad"
-              inputMode="tel"
-              style={[s.body, s.grow]}
-            />
-          </View>
+          <LabeledInput
+            label="收货人"
+            rowStyle={fieldRow}
+            value={form.name}
+            onChangeText={edit.changeName}
+            placeholder="请填写收货人真实姓名"
+            maxLength={20}
+          />
+          <LabeledInput
+            label="手机号"
+            rowStyle={fieldRow}
+            value={form.tel}
+            onChangeText={edit.changeTel}
+            placeholder="请填写11位手机号码"
+            keyboardType="phone-pad"
+            inputMode="tel"
+          />
           <Pressable
             role="button"
             aria-label={`所在地区 ${form.region || '请选择省/市/区/县'}`}
             onPress={edit.openPicker}
             style={fieldRow}
           >
-            <Text style={label}>所在地区</Text>
+            <Text style={[s.body, { width: 72 }]}>所在地区</Text>
             <Text
               style={[s.body, s.grow, !form.region && { color: AppColors.textPlaceholder }]}
               numberOfLines={1}
@@ -82,20 +61,17 @@ export default function IntegralAddressEditScreen() {
             </Text>
             <Icon name="chevron-forward-outline" size={14} color={AppColors.textTertiary} />
           </Pressable>
-          <View style={[s.row, { alignItems: 'flex-start', paddingVertical: 12 }]}>
-            <Text style={label}>详细地址</Text>
-            <TextInput
-              value={form.street}
-              onChangeText={edit.changeStreet}
-              placeholder="街道、门牌号、小区楼栋等详细信息"
-              placeholderTextColor={AppColors.textPlaceholder}
-              aria-label="详细地址"
-              multiline
-              numberOfLines={3}
-              maxLength={100}
-              style={[s.body, s.grow, { minHeight: 60 }]}
-            />
-          </View>
+          <LabeledInput
+            label="详细地址"
+            rowStyle={[s.row, { alignItems: 'flex-start', paddingVertical: 12 }]}
+            value={form.street}
+            onChangeText={edit.changeStreet}
+            placeholder="街道、门牌号、小区楼栋等详细信息"
+            multiline
+            numberOfLines={3}
+            maxLength={100}
+            style={{ minHeight: 60 }}
+          />
         </View>
         <View style={[s.card, s.between]}>
           <View style={s.grow}>
@@ -116,14 +92,11 @@ export default function IntegralAddressEditScreen() {
       <AppHeader title={edit.isEdit ? '编辑收货地址' : '新建收货地址'} showBack />
       {body}
       {edit.canSave ? (
-        <BottomBar>
-          <AppButton
-            title={edit.isEdit ? '保存修改' : '保存并使用'}
-            size="lg"
-            loading={edit.isSaving}
-            onPress={edit.handleSave}
-          />
-        </BottomBar>
+        <BottomButton
+          title={edit.isEdit ? '保存修改' : '保存并使用'}
+          loading={edit.isSaving}
+          onPress={edit.handleSave}
+        />
       ) : null}
       {edit.picking ? (
         <RegionPicker

@@ -1,7 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { IntegralAddress } from '@/api/integralShop';
-import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -10,7 +9,7 @@ import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
-import { BottomBar } from '../shared/BottomBar';
+import { BottomButton } from '../shared/BottomBar';
 import { integralStyles as s } from '../shared/integralStyles';
 import { useIntegralAddressList } from './useIntegralAddressList';
 
@@ -116,9 +115,7 @@ export default function IntegralAddressListScreen() {
         renderItem={({ item }) => <AddressCard address={item} model={model} />}
         testID="integral-addresses"
       />
-      <BottomBar>
-        <AppButton title="+ 新建收货地址" size="lg" onPress={model.add} />
-      </BottomBar>
+      <BottomButton title="+ 新建收货地址" onPress={model.add} />
       <AppDialog
         visible={deleting !== null}
         title="确认删除该地址？"

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -7,8 +7,11 @@ import { Icon, type IconName } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { AppColors } from '@/theme/colors';
 import { text, type Raw } from '@/utils/fields';
-import { BottomBar } from '../shared/BottomBar';
+import { BottomButton } from '../shared/BottomBar';
+import { CenterNote } from '../shared/CenterNote';
+import { CopyTitle } from '../shared/CopyTitle';
 import { integralStyles as s } from '../shared/integralStyles';
+import { LabeledInput } from '../shared/LabeledInput';
 import { useIntegralAfterSaleDetail, type ReviewState } from './useIntegralAfterSaleDetail';
 
 type Model = ReturnType<typeof useIntegralAfterSaleDetail>;
@@ -78,13 +81,7 @@ function Progress({ model, record }: { model: Model; record: Raw }) {
       {approved ? (
         <>
           <View style={s.card}>
-            <View style={s.between}>
-              <Text style={s.title}>商品寄回地址</Text>
-              <Pressable role="button" onPress={model.copyAddress} style={s.row}>
-                <Icon name="copy-outline" size={14} color={AppColors.primary} />
-                <Text style={s.pillText}>复制地址</Text>
-              </Pressable>
-            </View>
+            <CopyTitle title="商品寄回地址" copyLabel="复制地址" onCopy={model.copyAddress} />
             <InfoFieldList
               valueStyle={{ textAlign: 'right' }}
               fields={[
@@ -96,29 +93,19 @@ function Progress({ model, record }: { model: Model; record: Raw }) {
           </View>
           <View style={s.card}>
             <Text style={s.title}>填写寄出物流单号</Text>
-            <View style={s.row}>
-              <Text style={[s.body, { width: 72 }]}>承运快递</Text>
-              <TextInput
-                value={model.carrier}
-                onChangeText={model.changeCarrier}
-                placeholder="如: 顺丰速运 / 中通快递"
-                placeholderTextColor={AppColors.textPlaceholder}
-                aria-label="承运快递"
-                style={[s.body, s.grow]}
-              />
-            </View>
-            <View style={s.row}>
-              <Text style={[s.body, { width: 72 }]}>快递单号</Text>
-              <TextInput
-                value={model.waybill}
-                onChangeText={model.changeWaybill}
-                placeholder="请输入物流运单号"
-                placeholderTextColor={AppColors.textPlaceholder}
-                aria-label="快递单号"
-                autoCapitalize="characters"
-                style={[s.body, s.grow]}
-              />
-            </View>
+            <LabeledInput
+              label="承运快递"
+              value={model.carrier}
+              onChangeText={model.changeCarrier}
+              placeholder="如: 顺丰速运 / 中通快递"
+            />
+            <LabeledInput
+              label="快递单号"
+              value={model.waybill}
+              onChangeText={model.changeWaybill}
+              placeholder="请输入物流运单号"
+              autoCapitalize="characters"
+            />
           </View>
         </>
       ) : null}
@@ -134,33 +121,20 @@ export default function IntegralAfterSaleDetailScreen() {
   const { load, record } = model;
   let body;
   if (!model.hasId || load.phase === 'firstLoad' || load.phase === 'reloading')
-    body = (
-      <View style={s.center}>
-        <ActivityIndicator size="small" color={AppColors.primary} />
-        <Text style={s.caption}>获取售后审核信息...</Text>
-      </View>
-    );
+    body = <CenterNote text="获取售后审核信息..." busy />;
   else if (load.phase === 'error') body = <EmptyState type="network-error" onAction={load.retry} />;
   else if (record) body = <Progress model={model} record={record} />;
-  else
-    body = (
-      <View style={s.center}>
-        <Text style={s.caption}>未查询到该订单的售后记录</Text>
-      </View>
-    );
+  else body = <CenterNote text="未查询到该订单的售后记录" />;
   return (
     <View style={s.page} testID="integral-after-sale-detail-screen">
       <AppHeader title="售后服务进度" showBack />
       {body}
       {record && model.state === 'approved' && load.phase === 'ready' ? (
-        <BottomBar>
-          <AppButton
-            title="提交回寄单号"
-            size="lg"
-            loading={model.isSending}
-            onPress={model.submitLogistics}
-          />
-        </BottomBar>
+        <BottomButton
+          title="提交回寄单号"
+          loading={model.isSending}
+          onPress={model.submitLogistics}
+        />
       ) : null}
     </View>
   );

@@ -1,6 +1,5 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
@@ -9,7 +8,8 @@ import { SERVICE_HOTLINE } from '@/config/serviceHotline';
 import { AppColors } from '@/theme/colors';
 import { money } from '@/utils/money';
 import { priceCents } from '../shared/integralAmounts';
-import { BottomBar } from '../shared/BottomBar';
+import { BottomButton } from '../shared/BottomBar';
+import { CenterNote } from '../shared/CenterNote';
 import { integralStyles as s } from '../shared/integralStyles';
 import { NOTE_LIMIT, REASONS, useIntegralAfterSale } from './useIntegralAfterSale';
 
@@ -21,10 +21,7 @@ export default function IntegralAfterSaleScreen() {
     <View style={s.page} testID="integral-after-sale-screen">
       <AppHeader title="申请售后" showBack />
       {loading ? (
-        <View style={s.center}>
-          <ActivityIndicator size="small" color={AppColors.primary} />
-          <Text style={s.caption}>加载订单信息...</Text>
-        </View>
+        <CenterNote text="加载订单信息..." busy />
       ) : (
         <ScrollView
           contentContainerStyle={[s.content, { paddingBottom: 96 }]}
@@ -102,14 +99,7 @@ export default function IntegralAfterSaleScreen() {
           >{`* 提交后工作人员将在1-2个工作日内完成审核。如有紧急疑问请致电客服专线 ${SERVICE_HOTLINE}。`}</Text>
         </ScrollView>
       )}
-      <BottomBar>
-        <AppButton
-          title={form.submitTitle}
-          size="lg"
-          loading={form.isSending}
-          onPress={form.submit}
-        />
-      </BottomBar>
+      <BottomButton title={form.submitTitle} loading={form.isSending} onPress={form.submit} />
       <AppDialog
         visible={form.doneOpen}
         title="售后申请已提交"

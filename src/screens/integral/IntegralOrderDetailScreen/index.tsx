@@ -1,7 +1,6 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { IntegralOrderInfo } from '@/api/integralShop';
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
@@ -9,20 +8,13 @@ import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { AppColors } from '@/theme/colors';
 import { money } from '@/utils/money';
 import { priceCents } from '../shared/integralAmounts';
-import { BottomBar } from '../shared/BottomBar';
+import { BottomButton } from '../shared/BottomBar';
+import { CenterNote } from '../shared/CenterNote';
+import { CopyTitle } from '../shared/CopyTitle';
 import { integralStyles as s } from '../shared/integralStyles';
 import { useIntegralOrderDetail } from './useIntegralOrderDetail';
 
 type Model = ReturnType<typeof useIntegralOrderDetail>;
-
-function CopyButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" onPress={onPress} style={s.row}>
-      <Icon name="copy-outline" size={14} color={AppColors.primary} />
-      <Text style={s.pillText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function Track({ detail }: { detail: IntegralOrderInfo }) {
   if (detail.wl_arrs.length === 0) {
@@ -78,10 +70,7 @@ function DetailBody({ model, detail }: { model: Model; detail: IntegralOrderInfo
         <Icon name={shipped ? 'car-outline' : 'time-outline'} size={32} color={AppColors.white} />
       </View>
       <View style={s.card}>
-        <View style={s.between}>
-          <Text style={s.title}>订单信息</Text>
-          <CopyButton label="复制单号" onPress={model.copyCode} />
-        </View>
+        <CopyTitle title="订单信息" copyLabel="复制单号" onCopy={model.copyCode} />
         <InfoFieldList
           labelWidth={84}
           valueStyle={{ textAlign: 'right' }}
@@ -103,10 +92,7 @@ function DetailBody({ model, detail }: { model: Model; detail: IntegralOrderInfo
       </View>
       {detail.wl_code ? (
         <View style={s.card} testID="integral-logistics">
-          <View style={s.between}>
-            <Text style={s.title}>物流信息</Text>
-            <CopyButton label="复制运单" onPress={model.copyWaybill} />
-          </View>
+          <CopyTitle title="物流信息" copyLabel="复制运单" onCopy={model.copyWaybill} />
           <InfoFieldList
             labelWidth={84}
             valueStyle={{ textAlign: 'right' }}
@@ -132,20 +118,10 @@ export default function IntegralOrderDetailScreen() {
   const { load, detail, shipped } = model;
   let body;
   if (!model.hasId || load.phase === 'firstLoad' || load.phase === 'reloading')
-    body = (
-      <View style={s.center}>
-        <ActivityIndicator size="small" color={AppColors.primary} />
-        <Text style={s.caption}>加载订单明细与物流动态...</Text>
-      </View>
-    );
+    body = <CenterNote text="加载订单明细与物流动态..." busy />;
   else if (load.phase === 'error') body = <EmptyState type="network-error" onAction={load.retry} />;
   else if (detail) body = <DetailBody model={model} detail={detail} />;
-  else
-    body = (
-      <View style={s.center}>
-        <Text style={s.caption}>未找到相关订单信息</Text>
-      </View>
-    );
+  else body = <CenterNote text="未找到相关订单信息" />;
   return (
     <View style={s.page} testID="integral-order-detail-screen">
       <AppHeader
@@ -156,15 +132,12 @@ export default function IntegralOrderDetailScreen() {
       />
       {body}
       {shipped ? (
-        <BottomBar>
-          <AppButton
-            title="申请售后服务"
-            variant="outline"
-            size="lg"
-            loading={model.isChecking}
-            onPress={model.applyReturn}
-          />
-        </BottomBar>
+        <BottomButton
+          title="申请售后服务"
+          variant="outline"
+          loading={model.isChecking}
+          onPress={model.applyReturn}
+        />
       ) : null}
     </View>
   );

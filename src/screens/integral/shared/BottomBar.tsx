@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppButton } from '@/components/common/AppButton';
 import { AppColors } from '@/theme/colors';
 
 /** The bar fixed to the bottom edge of a points-mall screen, above the bottom inset. */
@@ -30,5 +31,19 @@ export function BottomBar({
     >
       {children}
     </View>
+  );
+}
+
+/** The bar with the page's one large button. */
+export function BottomButton(props: {
+  title: string;
+  onPress: () => void;
+  loading?: boolean;
+  variant?: 'outline';
+}) {
+  return (
+    <BottomBar>
+      <AppButton size="lg" {...props} />
+    </BottomBar>
   );
 }

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
@@ -7,6 +7,8 @@ import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { MessageDialog } from '@/screens/shared/MessageDialog';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { ReserveSaleView, ReserveSkeleton } from '../shared/ReserveSaleView';
@@ -33,12 +35,7 @@ export default function ReserveConfirmScreen({ route }: Props) {
           <ReserveSkeleton cards={3} />
         </View>
       ) : (
-        <ScrollView
-          contentContainerStyle={s.content}
-          refreshControl={
-            <RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.refresh()} />
-          }
-        >
+        <RefreshScroll refreshing={view.isRefreshing} onRefresh={view.refresh}>
           {view.info ? <ReserveSaleView info={view.info} note={`核销码: ${view.code}`} /> : null}
           {view.isUndecided ? (
             <Pressable
@@ -51,7 +48,7 @@ export default function ReserveConfirmScreen({ route }: Props) {
               <Text style={s.body}>结果待确认，去核对</Text>
             </Pressable>
           ) : null}
-        </ScrollView>
+        </RefreshScroll>
       )}
       <View style={s.footer}>
         <View style={{ flex: 1 }}>
@@ -87,12 +84,10 @@ export default function ReserveConfirmScreen({ route }: Props) {
         }}
         testID="reserve-ask"
       />
-      <AppDialog
-        visible={view.message !== null && asked === null}
-        title={view.message?.title}
-        subTitle={view.message?.text}
+      <MessageDialog
+        message={view.message}
         onClose={view.closeMessage}
-        primaryAction={{ text: '知道了', onPress: view.closeMessage }}
+        hidden={asked !== null}
         testID="reserve-message"
       />
     </View>

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { loadReserveDetail } from '@/api/reserve';
-import { AppDialog } from '@/components/common/AppDialog';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { MessageDialog } from '@/screens/shared/MessageDialog';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { text } from '@/utils/fields';
 import { ReserveSaleView, ReserveSkeleton } from '../shared/ReserveSaleView';
 import { reserveStyles as s } from '../shared/reserveStyles';
@@ -32,23 +33,11 @@ export default function ReserveDetailScreen({ route }: Props) {
           <ReserveSkeleton cards={4} />
         </View>
       ) : (
-        <ScrollView
-          contentContainerStyle={s.content}
-          refreshControl={
-            <RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.refresh()} />
-          }
-        >
+        <RefreshScroll refreshing={view.isRefreshing} onRefresh={view.refresh}>
           {view.info ? <ReserveSaleView info={view.info} note={`订单号: ${id}`} withTime /> : null}
-        </ScrollView>
+        </RefreshScroll>
       )}
-      <AppDialog
-        visible={view.message !== null}
-        title={view.message?.title}
-        subTitle={view.message?.text}
-        onClose={close}
-        primaryAction={{ text: '知道了', onPress: close }}
-        testID="reserve-detail-message"
-      />
+      <MessageDialog message={view.message} onClose={close} testID="reserve-detail-message" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
@@ -8,6 +8,7 @@ import { AppImage } from '@/components/common/AppImage';
 import { Badge } from '@/components/common/Badge';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { ReserveSkeleton } from '../shared/ReserveSaleView';
 import { reserveStyles as s } from '../shared/reserveStyles';
@@ -93,13 +94,7 @@ export default function ReserveListScreen() {
     );
   } else if (!view.isFirstLoad) {
     body = (
-      <ScrollView
-        contentContainerStyle={s.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.refresh()} />
-        }
-      >
+      <RefreshScroll refreshing={view.isRefreshing} onRefresh={view.refresh} keepsTaps>
         <SummaryBoard view={view} />
         <View style={s.card}>
           <Text style={s.cardTitle}>快捷入口</Text>
@@ -150,7 +145,7 @@ export default function ReserveListScreen() {
           </View>
           <Text style={s.hint}>支持手动输入或点击右侧扫码图标识别核销码</Text>
         </View>
-      </ScrollView>
+      </RefreshScroll>
     );
   }
   return (

@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { TrainCourse } from '@/api/training';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
-import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
+import { InlineSearchBar } from '@/screens/shared/recordList/InlineSearchBar';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { text } from '@/utils/fields';
@@ -68,18 +68,12 @@ export default function TrainingPlatformScreen() {
     <View style={s.page} testID="training-platform">
       <AppHeader title="培训平台" showBack />
       <View style={styles.top}>
-        <AppSearchBar
+        <InlineSearchBar
           value={page.typed}
           onChangeText={page.setTyped}
-          placeholder="搜索课程名称或关键字"
-          onSearchPress={page.search}
-          onSubmitEditing={page.search}
+          onSearch={page.search}
           onClear={page.clearSearch}
-          searchButtonVariant="text"
-          size="standard"
-          themeMode="gray"
-          mode="inline"
-          returnKeyType="search"
+          placeholder="搜索课程名称或关键字"
         />
         <View style={s.row}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -12,6 +12,7 @@ import {
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
@@ -86,14 +87,9 @@ export default function CouponDetailScreen({ route }: Props) {
   return (
     <View style={s.page} testID="coupon-detail">
       <AppHeader title="核销详情" showBack />
-      <ScrollView
-        contentContainerStyle={s.content}
-        refreshControl={
-          <RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.refresh()} />
-        }
-      >
+      <RefreshScroll refreshing={view.isRefreshing} onRefresh={view.refresh}>
         {body}
-      </ScrollView>
+      </RefreshScroll>
       <AppDialog
         visible={view.isMissingShown}
         variant="confirm"

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { DetailList } from '@/components/common/DetailList';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -12,8 +11,9 @@ import {
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { AppColors } from '@/theme/colors';
+import { MessageDialog } from '@/screens/shared/MessageDialog';
 import { text } from '@/utils/fields';
+import { NoteInput } from '../shared/NoteInput';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useMemberSetMeal } from './useMemberSetMeal';
 
@@ -54,15 +54,12 @@ export default function CouponMemberSetMealScreen({ route }: Props) {
         </View>
         <View style={s.card}>
           <Text style={s.cardTitle}>备注信息</Text>
-          <TextInput
+          <NoteInput
+            label="备注信息"
             value={view.remark}
             onChangeText={view.setRemark}
             placeholder="此处填写备注消息"
-            placeholderTextColor={AppColors.textPlaceholder}
-            multiline
             maxLength={100}
-            aria-label="备注信息"
-            style={[s.input, s.multiline]}
           />
         </View>
       </>
@@ -95,13 +92,10 @@ export default function CouponMemberSetMealScreen({ route }: Props) {
           testID="member-set-meal-submit"
         />
       </View>
-      <AppDialog
-        visible={view.result !== null}
+      <MessageDialog
         variant="confirm"
-        title={view.result?.title}
-        subTitle={view.result?.subTitle}
+        message={view.result}
         onClose={view.closeResult}
-        primaryAction={{ text: '知道了', onPress: view.closeResult }}
         testID="member-set-meal-result"
       />
     </View>

@@ -14,17 +14,12 @@ import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { isAbort } from '@/hooks/usePagedList';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import type { MessageText } from '@/screens/shared/MessageDialog';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
-import {
-  readFailureText,
-  scanQrCode,
-  showWriteOffUndecided,
-  toastRefusal,
-  writeOffMark,
-} from '../shared/writeOffGuard';
+import { readFailureText, scanQrCode, toastRefusal, writeOffMark } from '../shared/writeOffGuard';
 
 const NOT_FOUND = '没有找到该软件服务卡，请重新扫码';
 const CHECK_REFUSED = '该软件服务卡校验未通过';
@@ -50,7 +45,7 @@ export function useMemberSetMeal(routeCode: string) {
   const mounted = useMountedRef();
   const [cardCode, setCardCode] = useState(routeCode);
   const [remark, setRemark] = useState('');
-  const [result, setResult] = useState<{ title: string; subTitle: string } | null>(null);
+  const [result, setResult] = useState<MessageText | null>(null);
 
   // Keyed by the card code: an answer for a card that a rescan replaced is dropped.
   const load = useLoad<CardLoad>({
@@ -60,31 +55,34 @@ export function useMemberSetMeal(routeCode: string) {
   const current = load.data?.code === cardCode && !load.isLoading ? load.data : undefined;
   const customer = current?.customer ?? null;
 
-  const guard = useSubmitGuard({
+  const submitter = useGuardedSubmit({
+    flow: 'service_card_write_off',
     mark: writeOffMark('service_card', cardCode),
     refusedText: '使用失败',
   });
-  const openUndecided = () => showWriteOffUndecided({ allowRetry: () => guard.settle('idle') });
 
   const submit = async () => {
-    if (guard.isUndecided) {
-      openUndecided();
+    if (submitter.isUndecided) {
+      submitter.showUndecided();
       return;
     }
-    if (!customer || guard.isSending) return;
-    const outcome = await guard.submit(() =>
-      saveSoftwareServiceRecord({ code: cardCode, cus_id: customer.cus_id, remark: remark.trim() }),
+    if (!customer || submitter.isSending) return;
+    const outcome = await submitter.send(
+      () =>
+        saveSoftwareServiceRecord({
+          code: cardCode,
+          cus_id: customer.cus_id,
+          remark: remark.trim(),
+        }),
+      {
+        doneText: '使用成功',
+        stays: true,
+        announce: (said) => setResult({ title: '核销成功', text: said }),
+        refusal: (refused) => toastRefusal(refused, '[MemberSetMeal] submit', '使用失败'),
+      },
     );
-    if (outcome.state === 'blocked' || !mounted.current) return;
-    if (outcome.state === 'done') {
-      guard.reset();
-      setResult({ title: '核销成功', subTitle: outcome.said ?? '使用成功' });
-    } else if (outcome.state === 'refused') {
-      guard.reset();
-      toastRefusal(outcome, '[MemberSetMeal] submit', '使用失败');
-    } else {
+    if (outcome.state === 'undecided') {
       console.warn('[MemberSetMeal] submit undecided:', outcome.error.reason);
-      openUndecided();
     }
   };
 
@@ -122,8 +120,8 @@ export function useMemberSetMeal(routeCode: string) {
     reload: load.retry,
     remark,
     setRemark,
-    isSubmitting: guard.isSending,
-    isUndecided: guard.isUndecided,
+    isSubmitting: submitter.isSending,
+    isUndecided: submitter.isUndecided,
     submit,
     rescan,
     onScanned,

@@ -14,17 +14,12 @@ import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
 import { isMobileNumber } from '@/utils/mobile';
 import { showToast } from '@/utils/toast';
-import {
-  readFailureText,
-  showWriteOffUndecided,
-  toastRefusal,
-  writeOffMark,
-} from '../shared/writeOffGuard';
+import { readFailureText, toastRefusal, writeOffMark } from '../shared/writeOffGuard';
 
 export const SMS_COUNTDOWN_SECONDS = 60;
 const SMS_FAILED = '验证码发送失败';
@@ -47,7 +42,11 @@ export function useCouponSupplement(offsCode: string) {
   const [isWrittenOff, setWrittenOff] = useState(false);
   const countdown = useCountdown(SMS_COUNTDOWN_SECONDS);
   const smsFlight = useSingleFlight();
-  const guard = useSubmitGuard({ mark: writeOffMark('coupon', offsCode), refusedText: REFUSED });
+  const submitter = useGuardedSubmit({
+    flow: 'coupon_write_off',
+    mark: writeOffMark('coupon', offsCode),
+    refusedText: REFUSED,
+  });
 
   const openRecords = () => go('CouponRecord');
 
@@ -90,13 +89,10 @@ export function useCouponSupplement(offsCode: string) {
     return null;
   };
 
-  const openUndecided = () =>
-    showWriteOffUndecided({ openRecords, allowRetry: () => guard.settle('idle') });
-
   const submit = async () => {
-    if (isWrittenOff || guard.isSending) return;
-    if (guard.isUndecided) {
-      openUndecided();
+    if (isWrittenOff || submitter.isSending) return;
+    if (submitter.isUndecided) {
+      submitter.showUndecided();
       return;
     }
     const problem = missing();
@@ -114,20 +110,18 @@ export function useCouponSupplement(offsCode: string) {
       tel: phone.trim(),
       verify_code: smsCode.trim(),
     };
-    const outcome = await guard.submit(() => submitCouponSupplementInfo(form));
-    if (outcome.state === 'blocked' || !mounted.current) return;
-    if (outcome.state === 'done') {
-      // Written off: the form stays locked; the code's mark is freed once shown.
-      setWrittenOff(true);
-      guard.reset();
-      showToast(outcome.said ?? '核销成功');
-      openRecords();
-    } else if (outcome.state === 'refused') {
-      guard.reset();
-      toastRefusal(outcome, '[CouponSupplement] submit', REFUSED);
-    } else {
+    // Written off: the form stays locked; the code's mark is freed once shown.
+    const outcome = await submitter.send(() => submitCouponSupplementInfo(form), {
+      doneText: '核销成功',
+      stays: true,
+      onDone: () => {
+        setWrittenOff(true);
+        openRecords();
+      },
+      refusal: (refused) => toastRefusal(refused, '[CouponSupplement] submit', REFUSED),
+    });
+    if (outcome.state === 'undecided') {
       console.warn('[CouponSupplement] submit undecided:', outcome.error.reason);
-      openUndecided();
     }
   };
 
@@ -147,8 +141,8 @@ export function useCouponSupplement(offsCode: string) {
     secondsLeft: countdown.remaining,
     isRequestingSms: smsFlight.isRunning,
     requestSms,
-    isSubmitting: guard.isSending,
-    isUndecided: guard.isUndecided,
+    isSubmitting: submitter.isSending,
+    isUndecided: submitter.isUndecided,
     isWrittenOff,
     submit,
   };

@@ -6,6 +6,7 @@ import { AppDialog } from '@/components/common/AppDialog';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { MessageDialog } from '@/screens/shared/MessageDialog';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { PhotoTiles } from '../shared/PhotoTiles';
@@ -121,13 +122,10 @@ export default function CustomWriteRegisterScreen({ route }: Props) {
         primaryAction={{ text: '确认提交', onPress: form.confirmSubmit }}
         testID="custom-write-confirm"
       />
-      <AppDialog
-        visible={form.result !== null}
+      <MessageDialog
         variant="confirm"
-        title={form.result?.title}
-        subTitle={form.result?.message}
+        message={form.result}
         onClose={form.closeResult}
-        primaryAction={{ text: '知道了', onPress: form.closeResult }}
         testID="custom-write-result"
       />
     </View>

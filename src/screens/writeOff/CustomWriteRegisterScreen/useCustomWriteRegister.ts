@@ -15,6 +15,7 @@ import { pendingMark } from '@/hooks/pendingWrites';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import type { MessageText } from '@/screens/shared/MessageDialog';
 import { errorMessage, failureText } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { pickLocalImages, type PickedImage, type PickSource } from '@/utils/imagePicker';
@@ -40,10 +41,9 @@ function holdFor(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-export type ResultDialog = { title: string; message: string };
-const MISSING_TASK: ResultDialog = {
+const MISSING_TASK: MessageText = {
   title: '参数缺失',
-  message: '核销任务 ID 为空，请返回列表重新进入',
+  text: '核销任务 ID 为空，请返回列表重新进入',
 };
 
 export function useCustomWriteRegister(hxId: string) {
@@ -52,7 +52,7 @@ export function useCustomWriteRegister(hxId: string) {
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const [isSourceOpen, setSourceOpen] = useState(false);
   const [isConfirmOpen, setConfirmOpen] = useState(false);
-  const [result, setResult] = useState<ResultDialog | null>(hxId ? null : MISSING_TASK);
+  const [result, setResult] = useState<MessageText | null>(hxId ? null : MISSING_TASK);
   const shown = useRef<TaskForm>(NO_FORM);
   const submitter = useGuardedSubmit({
     flow: 'write_off_record',
@@ -72,12 +72,12 @@ export function useCustomWriteRegister(hxId: string) {
         setValues([]);
       } catch (error) {
         if (isServerRefusal(error)) {
-          setResult({ title: '加载失败', message: error.message });
+          setResult({ title: '加载失败', text: error.message });
         } else {
           console.warn('[CustomWriteRegister] load error:', errorMessage(error));
         }
         if (!isServerRefusal(error) && !isSessionExpiredError(error)) {
-          setResult({ title: '加载失败', message: failureText(error, NETWORK) });
+          setResult({ title: '加载失败', text: failureText(error, NETWORK) });
         }
       }
       // The loading state lasts a moment even on a fast answer, so it does not flicker.
@@ -112,11 +112,11 @@ export function useCustomWriteRegister(hxId: string) {
     const arrs = customWritePairs(fields, values);
     const blank = isWrite ? arrs.find((pair) => pair.value === '') : undefined;
     if (blank) {
-      setResult({ title: '提交失败', message: `${blank.title}不能为空` });
+      setResult({ title: '提交失败', text: `${blank.title}不能为空` });
       return;
     }
     if (isUpload && photos.length === 0) {
-      setResult({ title: '提交失败', message: '图片未上传成功，请正确添加图片' });
+      setResult({ title: '提交失败', text: '图片未上传成功，请正确添加图片' });
       return;
     }
     const outcome = await submitter.send(
@@ -134,17 +134,17 @@ export function useCustomWriteRegister(hxId: string) {
         stays: true,
         refusal: (refused) => {
           if (refused.reply) {
-            setResult({ title: '提交失败', message: refused.message });
+            setResult({ title: '提交失败', text: refused.message });
             return;
           }
           console.warn('[CustomWriteRegister] submitData error:', errorMessage(refused.error));
           if (isSessionExpiredError(refused.error)) return;
-          setResult({ title: '提交失败', message: failureText(refused.error, NETWORK) });
+          setResult({ title: '提交失败', text: failureText(refused.error, NETWORK) });
         },
       },
     );
     if (outcome.state === 'done') {
-      setResult({ title: '提交成功', message: outcome.said ?? '核销登记已提交' });
+      setResult({ title: '提交成功', text: outcome.said ?? '核销登记已提交' });
     } else if (outcome.state === 'undecided') {
       console.warn('[CustomWriteRegister] submitData undecided:', outcome.error.reason);
     }

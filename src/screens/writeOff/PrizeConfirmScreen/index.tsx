@@ -13,6 +13,7 @@ import {
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { MessageDialog } from '@/screens/shared/MessageDialog';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
@@ -134,13 +135,10 @@ export default function PrizeConfirmScreen({ route }: Props) {
         primaryAction={{ text: '确定', onPress: view.answer }}
         testID="prize-question"
       />
-      <AppDialog
-        visible={done !== null}
+      <MessageDialog
         variant="confirm"
-        title="核销成功"
-        subTitle={done?.message}
+        message={done && { title: '核销成功', text: done.message }}
         onClose={view.closeDialog}
-        primaryAction={{ text: '知道了', onPress: view.closeDialog }}
         testID="prize-done"
       />
     </View>

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import {
   SkeletonBox,
@@ -10,6 +9,7 @@ import {
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { MessageDialog } from '@/screens/shared/MessageDialog';
 import { CodeInputRow } from '../shared/CodeInputRow';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { usePrizeVerification } from './usePrizeVerification';
@@ -69,13 +69,10 @@ export default function PrizeVerificationScreen({ route }: Props) {
           testID="prize-check"
         />
       </View>
-      <AppDialog
-        visible={view.refusal !== null}
+      <MessageDialog
         variant="confirm"
-        title={view.refusal?.title}
-        subTitle={view.refusal?.message}
+        message={view.refusal}
         onClose={view.closeRefusal}
-        primaryAction={{ text: '知道了', onPress: view.closeRefusal }}
         testID="prize-refusal"
       />
     </View>

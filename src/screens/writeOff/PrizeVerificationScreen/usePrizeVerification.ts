@@ -9,16 +9,15 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { MessageText } from '@/screens/shared/MessageDialog';
 import { errorMessage, failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { NETWORK_ERROR_TEXT } from '../shared/writeOffGuard';
 
-export type RefusalDialog = { title: string; message: string };
-
 export function usePrizeVerification(initialCode: string | undefined) {
   const { go } = useVerificationNav();
   const [code, setCode] = useState(() => (initialCode ?? '').trim());
-  const [refusal, setRefusal] = useState<RefusalDialog | null>(null);
+  const [refusal, setRefusal] = useState<MessageText | null>(null);
 
   const count = useLoad<number>({
     load: async (signal) => {
@@ -49,7 +48,7 @@ export function usePrizeVerification(initialCode: string | undefined) {
           setCode('');
           return;
         }
-        setRefusal({ title: '无法核销', message: check.reason || '请稍后重试' });
+        setRefusal({ title: '无法核销', text: check.reason || '请稍后重试' });
       } catch (error) {
         console.warn('[PrizeVerification] check_code error:', errorMessage(error));
         if (!isSessionExpiredError(error)) showToast(failureText(error, NETWORK_ERROR_TEXT));

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import type { PickSource } from '@/utils/imagePicker';
+import { NoteInput } from '../shared/NoteInput';
 import { PhotoTiles } from '../shared/PhotoTiles';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { REMARK_MAX, SUP_INFO_MAX_PHOTOS, TITLE_MAX, useSupInfoForm } from './useSupInfoForm';
@@ -42,16 +43,14 @@ export default function SupInfoFormScreen({ route }: Props) {
         <View style={s.content}>
           <View style={s.card}>
             <Required label="标题" />
-            <TextInput
+            <NoteInput
+              label="标题"
               value={form.title}
               onChangeText={form.setTitle}
               maxLength={TITLE_MAX}
-              multiline
               numberOfLines={2}
               placeholder="请输入标题"
-              placeholderTextColor={AppColors.textPlaceholder}
-              aria-label="标题"
-              style={[s.input, { minHeight: 56 }]}
+              style={{ minHeight: 56 }}
             />
           </View>
           <View style={s.card}>
@@ -75,16 +74,13 @@ export default function SupInfoFormScreen({ route }: Props) {
           </View>
           <View style={s.card}>
             <Text style={s.cardTitle}>问题描述</Text>
-            <TextInput
+            <NoteInput
+              label="问题描述"
               value={form.remark}
               onChangeText={form.setRemark}
               maxLength={REMARK_MAX}
-              multiline
               numberOfLines={4}
               placeholder="请输入备注信息"
-              placeholderTextColor={AppColors.textPlaceholder}
-              aria-label="问题描述"
-              style={[s.input, s.multiline]}
             />
           </View>
         </View>

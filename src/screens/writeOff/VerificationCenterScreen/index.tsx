@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { COUPON_SOURCE_OPTIONS } from '@/api/conpons';
 import { AppButton } from '@/components/common/AppButton';
@@ -12,6 +12,7 @@ import {
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { ChoiceChips } from '../shared/ChoiceChips';
 import { CodeInputRow } from '../shared/CodeInputRow';
@@ -60,13 +61,7 @@ export default function VerificationCenterScreen({ route }: Props) {
   return (
     <View style={s.page} testID="verification-center">
       <AppHeader title="礼品券核销" showBack />
-      <ScrollView
-        contentContainerStyle={s.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.refresh()} />
-        }
-      >
+      <RefreshScroll refreshing={view.isRefreshing} onRefresh={view.refresh} keepsTaps>
         <SummaryCard view={view} />
         <View style={s.card}>
           <Text style={s.cardTitle}>券来源</Text>
@@ -93,7 +88,7 @@ export default function VerificationCenterScreen({ route }: Props) {
             开头的软件服务卡将进入会员套餐核销。
           </Text>
         </View>
-      </ScrollView>
+      </RefreshScroll>
       <View style={s.footer}>
         <AppButton
           title={confirmTitle}

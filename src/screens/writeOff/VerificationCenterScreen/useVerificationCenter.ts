@@ -12,28 +12,21 @@ import {
   readScannedCode,
   requireSoftwareServiceCode,
   type ChosenCouponSource,
-  type CouponCheckResult,
   type CouponWriteOffSummary,
 } from '@/api/conpons';
 import { isSessionExpiredError } from '@/api/client';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useChangeEffect } from '@/hooks/useChangeEffect';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { errorMessage } from '@/utils/errorMessage';
 import { isServerRefusal } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
-import {
-  readFailureText,
-  scanQrCode,
-  showWriteOffUndecided,
-  toastRefusal,
-  writeOffMark,
-} from '../shared/writeOffGuard';
+import { readFailureText, scanQrCode, toastRefusal, writeOffMark } from '../shared/writeOffGuard';
 
 export type CenterDialog = {
   title: string;
@@ -74,16 +67,14 @@ export function useVerificationCenter(initialCode: string | undefined) {
   // The guard follows the code in the field; a write-off in flight blocks every confirmation,
   // whatever has been typed since.
   const sending = useSingleFlight();
-  const guard = useSubmitGuard({
+  const submitter = useGuardedSubmit({
+    flow: 'coupon_write_off',
     mark: writeOffMark('coupon', trimmedCode),
     refusedText: '核销失败，请检查网络后重试',
+    onUndecided: () => void summary.reload(),
   });
 
   const openRecords = useCallback(() => go('CouponRecord'), [go]);
-  const openUndecided = useCallback(
-    () => showWriteOffUndecided({ openRecords, allowRetry: () => guard.settle('idle') }),
-    [guard, openRecords],
-  );
 
   const writtenOff = (said: string | undefined, chosen: ChosenCouponSource) => {
     showToast(said || '核销成功');
@@ -93,22 +84,29 @@ export function useVerificationCenter(initialCode: string | undefined) {
   };
 
   const writeOff = async (chosen: ChosenCouponSource, saleCode: string) => {
-    const outcome = await guard.submit<CouponCheckResult>(() =>
-      checkCouponSaleCode({ type: chosen, sale_code: saleCode }),
+    // A done mark would block this code for the life of the app: it is shown, then freed. A
+    // readable refusal still carries the verdict (a customer to complete) read below.
+    const outcome = await submitter.send(
+      () => checkCouponSaleCode({ type: chosen, sale_code: saleCode }),
+      {
+        doneText: '核销成功',
+        quiet: true,
+        stays: true,
+        refusal: (refused) => {
+          if (!refused.reply) {
+            toastRefusal(
+              refused,
+              '[VerificationCenter] check_sale_code',
+              '核销失败，请检查网络后重试',
+            );
+          }
+        },
+      },
     );
-    if (outcome.state === 'blocked') return;
     if (outcome.state === 'undecided') {
       console.warn('[VerificationCenter] check_sale_code undecided:', outcome.error.reason);
-      void summary.reload();
-      openUndecided();
-      return;
     }
-    // A done mark would block this code for the life of the app: it is shown, then freed.
-    guard.reset();
-    if (outcome.state === 'refused' && !outcome.reply) {
-      toastRefusal(outcome, '[VerificationCenter] check_sale_code', '核销失败，请检查网络后重试');
-      return;
-    }
+    if (outcome.state !== 'done' && !(outcome.state === 'refused' && outcome.reply)) return;
     const reply = normalizeCheckResult(outcome.reply);
     const verdict = couponCheckOutcome(chosen, reply);
     if (verdict === 'written_off') {
@@ -130,8 +128,8 @@ export function useVerificationCenter(initialCode: string | undefined) {
 
   const confirm = () => {
     if (sending.isBusy()) return;
-    if (guard.isUndecided) {
-      openUndecided();
+    if (submitter.isUndecided) {
+      submitter.showUndecided();
       return;
     }
     if (source === null) {
@@ -195,7 +193,7 @@ export function useVerificationCenter(initialCode: string | undefined) {
     setCode,
     canConfirm: source !== null && trimmedCode !== '',
     isSubmitting: sending.isRunning,
-    isUndecided: guard.isUndecided,
+    isUndecided: submitter.isUndecided,
     confirm,
     scan,
     onScanned,

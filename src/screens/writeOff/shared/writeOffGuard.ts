@@ -1,17 +1,13 @@
-// What the write-off screens share around the submit guard: the marks of a code, the alert of an
-// unknown outcome, and the texts of a failed read.
+// What the write-off screens share around the submit guard: the marks of a code, the toast of a
+// refusal, and the texts of a failed read.
 import { isSessionExpiredError } from '@/api/client';
 import { UnreadableReplyError } from '@/api/replyErrors';
 import { pendingMark, type SubmitMarkName } from '@/hooks/pendingWrites';
 import type { SubmitOutcome } from '@/hooks/submitGuard';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { errorMessage, failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 
 export const NETWORK_ERROR_TEXT = '网络错误，请稍候再试！';
-export const WRITE_OFF_UNDECIDED_TITLE = '核销结果待确认';
-export const WRITE_OFF_UNDECIDED_MESSAGE =
-  '网络异常，该券可能已核销。请先在“核销记录”中核对，确认未核销后再重试，避免重复核销。';
 
 /** The mark of one code's write-off (the registry adds the user and company). */
 export function writeOffMark(
@@ -19,24 +15,6 @@ export function writeOffMark(
   code: string,
 ): SubmitMarkName {
   return pendingMark(area, code);
-}
-
-/**
- * The result of a write-off is unknown: nothing is sent again until the user has checked the
- * records and allowed one retry. Without `openRecords` (the service card, which has no records
- * here) the alert offers only the wait and the retry.
- */
-export function showWriteOffUndecided(options: {
-  openRecords?: () => void;
-  allowRetry: () => void;
-}): void {
-  showUndecidedAlert({
-    title: WRITE_OFF_UNDECIDED_TITLE,
-    message: WRITE_OFF_UNDECIDED_MESSAGE,
-    check: options.openRecords ? { text: '查看核销记录', onPress: options.openRecords } : undefined,
-    notDoneText: '确认未核销，允许重试',
-    onConfirmedNotDone: options.allowRetry,
-  });
 }
 
 /**

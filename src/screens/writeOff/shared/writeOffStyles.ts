@@ -1,6 +1,7 @@
 // The one style sheet of the write-off screens: page, cards, field rows, chips and the bottom bar.
 import { StyleSheet } from 'react-native';
 
+import { cardInputStyles } from '@/screens/shared/cardInputStyles';
 import { cardPageStyles } from '@/screens/shared/cardPageStyles';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -11,16 +12,7 @@ import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 export const writeOffStyles = StyleSheet.create({
   ...cardPageStyles,
   label: { ...AppTextStyles.fieldLabel, width: 56 },
-  input: {
-    ...TEXT_STYLE_BASE,
-    flex: 1,
-    minHeight: 40,
-    fontSize: fs(15),
-    color: AppColors.textPrimary,
-    paddingHorizontal: AppSpacing.sm,
-    borderRadius: AppRadius.input,
-    backgroundColor: AppColors.bgPage,
-  },
+  input: cardInputStyles.input,
   multiline: { minHeight: 88, paddingTop: AppSpacing.sm, textAlignVertical: 'top' },
   chip: {
     minHeight: 36,

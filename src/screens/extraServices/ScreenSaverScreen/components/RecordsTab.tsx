@@ -1,5 +1,5 @@
 // The applications: counts, the phone search, the status chips and one card per application.
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ScreensaverRecord } from '@/api/screensaverRecords';
 import { AppButton } from '@/components/common/AppButton';
@@ -7,6 +7,7 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import { SkeletonList } from '@/components/common/Skeleton';
+import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { LoadState } from '@/screens/shared/LoadState';
 import { extraStyles as s } from '../../shared/extraStyles';
@@ -49,10 +50,10 @@ function RecordCard({ record }: { record: ScreensaverRecord }) {
 export function RecordsTab({ view }: { view: View_ }) {
   const { records } = view;
   return (
-    <ScrollView
-      contentContainerStyle={s.content}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} />}
+    <RefreshScroll
+      refreshing={view.isRefreshing}
+      onRefresh={view.refresh}
+      keepsTaps
       testID="protection-records"
     >
       <View style={[s.card, s.row]}>
@@ -114,6 +115,6 @@ export function RecordsTab({ view }: { view: View_ }) {
           ))
         }
       </LoadState>
-    </ScrollView>
+    </RefreshScroll>
   );
 }

@@ -1,0 +1,24 @@
+import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+
+import { AppColors } from '@/theme/colors';
+import { writeOffStyles as s } from './writeOffStyles';
+
+type Props = Omit<TextInputProps, 'aria-label' | 'multiline' | 'style'> & {
+  /** What the field is called (it has no label of its own beside it). */
+  label: string;
+  /** The box's height, a multi-line note's by default. */
+  style?: StyleProp<TextStyle>;
+};
+
+/** A multi-line text box of a write-off form: a title, a remark, a description. */
+export function NoteInput({ label, style = s.multiline, ...input }: Props) {
+  return (
+    <TextInput
+      {...input}
+      multiline
+      placeholderTextColor={AppColors.textPlaceholder}
+      aria-label={label}
+      style={[s.input, style]}
+    />
+  );
+}
