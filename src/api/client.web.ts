@@ -126,8 +126,11 @@ export function addressOf(config: Pick<SentConfig, 'url' | 'baseURL' | 'params'>
   return `${bare}${bare.includes('?') ? '&' : '?'}${query.join('&')}`;
 }
 
+// What axios asks for by default, so the server sees the same request from both clients.
+const ACCEPT = 'application/json, text/plain, */*';
+
 function headerBag(given: unknown): Headers {
-  const headers = new Headers(CLIENT_HEADERS);
+  const headers = new Headers({ Accept: ACCEPT, ...CLIENT_HEADERS });
   if (given instanceof Headers) given.forEach((value, name) => headers.set(name, value));
   else if (given && typeof given === 'object') {
     for (const [name, value] of Object.entries(given)) {
