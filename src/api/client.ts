@@ -1,4 +1,4 @@
-import { AxiosHeaders, create, type AxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create } from 'axios';
 
 import { IDEMPOTENCY_HEADER } from '@/config/api';
 import { TAVRO_BASE_URL } from '@/config/businessServer';
@@ -9,24 +9,13 @@ import {
   checkReply,
   CLIENT_HEADERS,
   encodeBody,
+  postVia,
   rejectFailure,
+  type RequestConfig,
   TAVRO_TIMEOUT,
 } from './clientRules';
 
-export type { ServerReply } from './reply';
-export { TAVRO_BASE_URL };
-export { SESSION_EXPIRED, SessionExpiredError, isSessionExpiredError } from './sessionEnd';
-export {
-  appendNestedParam,
-  CLIENT_APP_NAME,
-  encodeForm,
-  httpErrorText,
-  isSessionExpiredPayload,
-  NETWORK_ERROR_TEXT,
-  SESSION_EXPIRED_TEXT,
-  TAVRO_TIMEOUT,
-  TIMEOUT_ERROR_TEXT,
-} from './clientRules';
+export * from './clientExports';
 
 // Phones send through axios; the browser's start has its own client on fetch (client.web.ts).
 function createClient() {
@@ -42,11 +31,6 @@ function createClient() {
 }
 
 export const apiClient = createClient();
-
-export type RequestConfig = Pick<
-  AxiosRequestConfig,
-  'url' | 'method' | 'data' | 'params' | 'headers' | 'timeout' | 'signal' | 'transformRequest'
->;
 
 /** A guarded write's intent key, in the header the environment names (none when it names none). */
 function withIntent(config: RequestConfig): RequestConfig {
@@ -65,20 +49,4 @@ export async function request<T = ServerReply>(config: RequestConfig): Promise<T
   return response.data;
 }
 
-export type PostOptions = Pick<
-  AxiosRequestConfig,
-  'headers' | 'timeout' | 'signal' | 'transformRequest' | 'params'
->;
-
-/**
- * Posts one form to the business server and resolves to the reply body. Every api module calls
- * the server through this (or `request`), so credentials, encoding, time-out and session end are
- * handled in one place.
- */
-export function post<T = ServerReply>(
-  path: string,
-  body?: Record<string, unknown> | string | FormData,
-  options: PostOptions = {},
-): Promise<T> {
-  return request<T>({ url: path, method: 'POST', data: body, ...options });
-}
+export const post = postVia(request);

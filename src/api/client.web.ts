@@ -1,5 +1,3 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import { IDEMPOTENCY_HEADER } from '@/config/api';
 import { TAVRO_BASE_URL } from '@/config/businessServer';
 import { takeIntentKey } from '@/utils/intentKey';
@@ -9,39 +7,18 @@ import {
   checkReply,
   CLIENT_HEADERS,
   encodeBody,
+  postVia,
   rejectFailure,
+  type RequestConfig,
   TAVRO_TIMEOUT,
 } from './clientRules';
 
-export type { ServerReply } from './reply';
-export { TAVRO_BASE_URL };
-export { SESSION_EXPIRED, SessionExpiredError, isSessionExpiredError } from './sessionEnd';
-export {
-  appendNestedParam,
-  CLIENT_APP_NAME,
-  encodeForm,
-  httpErrorText,
-  isSessionExpiredPayload,
-  NETWORK_ERROR_TEXT,
-  SESSION_EXPIRED_TEXT,
-  TAVRO_TIMEOUT,
-  TIMEOUT_ERROR_TEXT,
-} from './clientRules';
+export * from './clientExports';
 
 // The browser's client: the same requests, replies and failures as the phones' axios client
 // (client.ts) on the browser's own fetch, so the first page carries no HTTP library. Its
 // failures keep axios's shape (code, request, response, isAxiosError), which the undecided-result
 // rule and the callers read.
-
-export type RequestConfig = Pick<
-  AxiosRequestConfig,
-  'url' | 'method' | 'data' | 'params' | 'headers' | 'timeout' | 'signal' | 'transformRequest'
->;
-
-export type PostOptions = Pick<
-  AxiosRequestConfig,
-  'headers' | 'timeout' | 'signal' | 'transformRequest' | 'params'
->;
 
 type Serialiser = (this: unknown, data: unknown, headers: Headers) => unknown;
 
@@ -273,15 +250,4 @@ export async function request<T = ServerReply>(config: RequestConfig): Promise<T
   return response.data;
 }
 
-/**
- * Posts one form to the business server and resolves to the reply body. Every api module calls
- * the server through this (or `request`), so credentials, encoding, time-out and session end are
- * handled in one place.
- */
-export function post<T = ServerReply>(
-  path: string,
-  body?: Record<string, unknown> | string | FormData,
-  options: PostOptions = {},
-): Promise<T> {
-  return request<T>({ url: path, method: 'POST', data: body, ...options });
-}
+export const post = postVia(request);

@@ -3,6 +3,8 @@
 // (client.ts), the browser through fetch (client.web.ts); both hand their requests and failures
 // through these, so the two behave the same.
 
+import type { AxiosRequestConfig } from 'axios';
+
 import { authAdapter } from '@/core/auth/authAdapter';
 import { isFormData } from '@/core/auth/formData';
 import { showErrorToast } from '@/utils/toast';
@@ -197,4 +199,32 @@ export function rejectFailure(error: unknown): never {
   const text = failure ? transportText(failure) : null;
   if (text && failure) failure.message = text;
   throw error;
+}
+
+export type RequestConfig = Pick<
+  AxiosRequestConfig,
+  'url' | 'method' | 'data' | 'params' | 'headers' | 'timeout' | 'signal' | 'transformRequest'
+>;
+
+export type PostOptions = Pick<
+  AxiosRequestConfig,
+  'headers' | 'timeout' | 'signal' | 'transformRequest' | 'params'
+>;
+
+/** Sends one request and resolves to the reply body itself. */
+export type Requester = <T = ServerReply>(config: RequestConfig) => Promise<T>;
+
+/**
+ * The client's `post` over its `request`: posts one form to the business server and resolves to
+ * the reply body. Every api module calls the server through this (or `request`), so credentials,
+ * encoding, time-out and session end are handled in one place.
+ */
+export function postVia(request: Requester) {
+  return function post<T = ServerReply>(
+    path: string,
+    body?: Record<string, unknown> | string | FormData,
+    options: PostOptions = {},
+  ): Promise<T> {
+    return request<T>({ url: path, method: 'POST', data: body, ...options });
+  };
 }
