@@ -13,7 +13,7 @@ const ROUTE_TABLES = [
   'src/routes/mainTabsTable.ts',
 ];
 const RECORDS = [
-  'src/api/{client,reply,replyErrors,sessionEnd,undecidedResult,upload}.ts',
+  'src/api/{client,client.web,clientExports,clientRules,reply,replyErrors,sessionEnd,undecidedResult,upload}.ts',
   'src/api/*{Records,Reply,Replies,Types}.ts',
 ];
 const LAYERS = [

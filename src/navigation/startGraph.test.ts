@@ -110,6 +110,9 @@ describe('what a start loads', () => {
     ['native', '@react-navigation/native', true],
     ['native', '@react-navigation/native-stack', true],
     ['native', 'react-native-screens', true],
+    // The browser's client sends on fetch; phones keep axios.
+    ['web', 'axios', false],
+    ['native', 'axios', true],
   ])('on %s, starts with the package %s: %s', (platform, name, isEager) => {
     expect(graphs.get(platform)!.packages.has(name)).toBe(isEager);
   });
