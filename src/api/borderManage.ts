@@ -7,7 +7,6 @@
 import type { RootStackParamList } from '@/routes/routeParams';
 import { field } from '@/utils/fields';
 import {
-  bodyOf,
   borderOrderOf,
   detailLineOf,
   listOf,
@@ -42,7 +41,7 @@ import {
   type FwyBatch,
 } from './borderSaleRecords';
 import { post, type PostOptions } from './client';
-import { isSuccess, ServerRefusalError } from './reply';
+import { isSuccess, readableReply, ServerRefusalError } from './reply';
 import { sendDecisive } from './undecidedResult';
 
 const M = '/index.php/Data/BorderManage';
@@ -106,11 +105,11 @@ export async function loadProduceData(
 type Id = string | number;
 
 async function read(path: string, fields?: Record<string, unknown>, options: CallOptions = {}) {
-  return bodyOf(await post<unknown>(path, fields, options));
+  return readableReply(await post<unknown>(path, fields, options));
 }
 
 async function decisive(path: string, fields: Record<string, unknown>): Promise<BorderVerdict> {
-  return verdictOf(bodyOf(await sendDecisive(() => post<unknown>(path, fields))));
+  return verdictOf(readableReply(await sendDecisive(() => post<unknown>(path, fields))));
 }
 
 export async function getBorderOrderList(

@@ -1,18 +1,7 @@
 // The records of the store's upstream (B-side) orders as the screens read them. Every server
 // field is read here once, through the never-throwing readers; values the screens only show stay
 // text, codes are compared as exact text and the few numeric flags are read as numbers.
-import { UnreadableReplyError } from '@/api/reply';
-import {
-  field,
-  idText,
-  isRecord,
-  num,
-  record,
-  records,
-  text,
-  textFields,
-  type Raw,
-} from '@/utils/fields';
+import { field, idText, num, record, records, text, textFields, type Raw } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 
 import { verdictOf, type ChannelVerdict } from './channelOrderRecords';
@@ -93,12 +82,6 @@ export type BorderLogistics = BorderVerdict & {
 };
 
 export type BorderListReply<T> = BorderVerdict & { result: T[] | null };
-
-/** A read whose body is no envelope at all fails like a lost connection. */
-export function bodyOf(reply: unknown): Raw {
-  if (!isRecord(reply)) throw new UnreadableReplyError();
-  return reply;
-}
 
 export function listOf<T>(body: Raw, read: (row: Raw) => T): BorderListReply<T> {
   const result = field(body, 'result');

@@ -14,7 +14,6 @@ import { field, idText, isRecord, num, optionalNum, records, text, type Raw } fr
 import {
   addressOf,
   amountOf,
-  bodyOf,
   cartItemOf,
   goodsOf,
   listOrNull,
@@ -35,7 +34,7 @@ import {
   type SupplierSetupReply,
 } from './channelOrderRecords';
 import { post, type PostOptions } from './client';
-import { isSuccess, requireSuccess } from './reply';
+import { isSuccess, readableReply, requireSuccess } from './reply';
 import {
   UNIONPAY_API,
   getUnionpayPayment,
@@ -80,7 +79,7 @@ function jsonList(ids: readonly ChannelId[] | undefined): string {
 }
 
 async function read(path: string, fields?: Record<string, unknown>, options: CallOptions = {}) {
-  return bodyOf(await post<unknown>(path, fields, options));
+  return readableReply(await post<unknown>(path, fields, options));
 }
 
 /** The body of a reply that says yes; a refusal rejects in the server's words (or none). */

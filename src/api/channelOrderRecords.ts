@@ -1,18 +1,7 @@
 // The records of upstream ordering as the screens read them, and their readers. Every server
 // field is read here once, through the never-throwing field readers; ids keep the form the
 // server sent them in (a number or a text), so the JSON lists sent back keep it too.
-import {
-  field,
-  flag,
-  idText,
-  isRecord,
-  num,
-  optionalNum,
-  records,
-  text,
-  type Raw,
-} from '@/utils/fields';
-import { UnreadableReplyError } from './replyErrors';
+import { field, flag, idText, num, optionalNum, records, text, type Raw } from '@/utils/fields';
 
 /** An id as the server sent it: numbers stay numbers, so JSON lists keep the server's form. */
 export type ChannelId = number | string;
@@ -120,12 +109,6 @@ export type ChannelBalance = {
   YF: ChannelAmount;
   channel_id: string;
 };
-
-/** A body that is no record (an HTML page, an empty or cut-off text): the read failed. */
-export function bodyOf(reply: unknown): Raw {
-  if (!isRecord(reply)) throw new UnreadableReplyError();
-  return reply;
-}
 
 export function verdictOf(body: Raw): ChannelVerdict {
   const status = field(body, 'status');

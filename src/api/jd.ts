@@ -9,7 +9,7 @@
 // verdict by `JD_CODE`, with the reply's words in `msg` where the guard reads them.
 import { field, idText, isRecord, num, optionalNum, record, records, text } from '@/utils/fields';
 import { post } from './client';
-import { isSuccess, type ServerReply, type SuccessRule } from './reply';
+import { isSuccess, readableReply, type ServerReply, type SuccessRule } from './reply';
 import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 import { isEnvelope, sendDecisive } from './undecidedResult';
 
@@ -200,8 +200,7 @@ export function jdBlockedText(source: unknown): string | null {
 
 /** A read's reply when it says 200; else its refusal, or the call's text for a page. */
 async function read(path: string, body: object, fallback: string): Promise<JdReply> {
-  const reply = await ask(path, body);
-  if (!isRecord(reply)) throw new UnreadableReplyError(fallback);
+  const reply = readableReply(await ask(path, body), fallback);
   if (!isJdSuccess(reply)) throw new ServerRefusalError(jdReplyText(reply, fallback), reply);
   return reply;
 }

@@ -18,9 +18,9 @@ import {
 import {
   isReadableReply,
   isSuccess,
+  readableReply,
   replyMessage,
   ServerRefusalError,
-  UnreadableReplyError,
 } from './reply';
 import { text } from '@/utils/fields';
 import {
@@ -148,12 +148,13 @@ export async function fetchRealTimeReportSummary(query: {
     failed,
   });
   try {
-    const reply: unknown = await post(REPORT_API.SUMMARY, {
-      oper,
-      start_date: query.startDate ?? '',
-      end_date: query.endDate ?? '',
-    });
-    if (!isReadableReply(reply)) throw new UnreadableReplyError();
+    const reply = readableReply(
+      await post(REPORT_API.SUMMARY, {
+        oper,
+        start_date: query.startDate ?? '',
+        end_date: query.endDate ?? '',
+      }),
+    );
     if (!isSuccess(reply)) return empty(statusOf(reply), replyMessage(reply, '暂无数据'), false);
     return normalizeRealTimeReportResponse(reply);
   } catch (error) {
@@ -176,8 +177,7 @@ async function readLevel(
     failed,
   });
   try {
-    const reply: unknown = await post(path, fields);
-    if (!isReadableReply(reply)) throw new UnreadableReplyError();
+    const reply = readableReply(await post(path, fields));
     if (!isSuccess(reply) || !hasResult(reply)) {
       return empty(statusOf(reply), replyMessage(reply, '暂无相关数据'), false);
     }
@@ -318,8 +318,7 @@ export async function fetchRealTimeReportDetailData(
     failed,
   });
   try {
-    const reply: unknown = await post(path, fields);
-    if (!isReadableReply(reply)) throw new UnreadableReplyError();
+    const reply = readableReply(await post(path, fields));
     if (!isSuccess(reply) || !hasResult(reply)) {
       return empty(statusOf(reply), replyMessage(reply, '暂无流水记录'), false);
     }
@@ -354,8 +353,7 @@ export async function fetchIncomeStatement(
   const page = query.page ?? 1;
   const limit = query.limit ?? 20;
   try {
-    const reply: unknown = await post(REPORT_API.INCOME_STATEMENT, { page, limit }, options);
-    if (!isReadableReply(reply)) throw new UnreadableReplyError();
+    const reply = readableReply(await post(REPORT_API.INCOME_STATEMENT, { page, limit }, options));
     return readIncomeStatementPage(reply, page);
   } catch (error) {
     // A cancelled load was replaced or left: nothing went wrong.
