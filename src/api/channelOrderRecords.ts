@@ -1,7 +1,17 @@
 // The records of upstream ordering as the screens read them, and their readers. Every server
 // field is read here once, through the never-throwing field readers; ids keep the form the
 // server sent them in (a number or a text), so the JSON lists sent back keep it too.
-import { field, flag, idText, num, optionalNum, records, text, type Raw } from '@/utils/fields';
+import {
+  field,
+  flag,
+  idText,
+  num,
+  optionalNum,
+  records,
+  text,
+  textFields,
+  type Raw,
+} from '@/utils/fields';
 
 /** An id as the server sent it: numbers stay numbers, so JSON lists keep the server's form. */
 export type ChannelId = number | string;
@@ -206,10 +216,7 @@ export function cartItemOf(row: Raw): ChannelCartItem {
 export function addressOf(row: Raw): ChannelAddress {
   return {
     id: channelIdOf(field(row, 'id')),
-    name: text(field(row, 'name')),
-    tel: text(field(row, 'tel')),
-    address: text(field(row, 'address')),
-    areas: text(field(row, 'areas')),
+    ...textFields(row, ['name', 'tel', 'address', 'areas']),
     is_default: flag(field(row, 'is_default')),
     provinceCode: idText(field(row, 'provinceCode')),
     cityCode: idText(field(row, 'cityCode')),

@@ -71,7 +71,7 @@ export function idText(value: unknown): string {
 }
 
 /** The named fields of a record, each as text ('' when missing or not text-like). */
-export function textFields<K extends string>(
+export function textFields<const K extends string>(
   source: unknown,
   keys: readonly K[],
 ): Record<K, string> {
