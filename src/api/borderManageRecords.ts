@@ -164,9 +164,7 @@ function logisticsWith(body: Raw, timeKey: string, statusKey: string): BorderLog
   const result = field(body, 'result');
   return {
     ...verdictOf(body),
-    kd_name: t(body, 'kd_name'),
-    wuliu_no: t(body, 'wuliu_no'),
-    fahuo_number: t(body, 'fahuo_number'),
+    ...textFields(body, ['kd_name', 'wuliu_no', 'fahuo_number']),
     result: Array.isArray(result)
       ? result.map((entry) => ({
           time: t(record(entry), timeKey),

@@ -247,16 +247,15 @@ export async function loadCouponRecordDetail(
 
 export function couponRecordDetailOf(reply: unknown): CouponRecordDetail | null {
   if (statusOf(reply) !== 1 || field(reply, 'coupon_name') === undefined) return null;
-  const of = (key: string) => text(field(reply, key));
-  return {
-    coupon_name: of('coupon_name'),
-    price: of('price'),
-    cus_name: of('cus_name'),
-    cus_tel: of('cus_tel'),
-    staff_name: of('staff_name'),
-    store_name: of('store_name'),
-    time: of('time'),
-  };
+  return textFields(reply, [
+    'coupon_name',
+    'price',
+    'cus_name',
+    'cus_tel',
+    'staff_name',
+    'store_name',
+    'time',
+  ]);
 }
 
 export type CheckOutcome = 'written_off' | 'supplement' | 'refused';
