@@ -34,12 +34,11 @@ import {
 } from './afterSaleRecords';
 import { post, request } from './client';
 import {
-  isReadableReply,
   isSuccess,
+  readableReply,
   replyMessage,
   requireSuccess,
   ServerRefusalError,
-  UnreadableReplyError,
   type ServerReply,
 } from './reply';
 import { sendDecisive } from './undecidedResult';
@@ -261,8 +260,7 @@ export async function fetchRepairOrders(
   tab: RepairOrderTab,
   options?: Options,
 ): Promise<RepairOrder[]> {
-  const reply = await fetchRepairTab(tab, options);
-  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  const reply = readableReply(await fetchRepairTab(tab, options));
   return isSuccess(reply) ? repairOrdersOf(reply.result) : [];
 }
 
@@ -328,8 +326,7 @@ export const fetchComplaintList = (options?: Options) =>
 
 /** The store's complaints; a refusal is none filed (a body that is no reply rejects). */
 export async function loadComplaints(options?: Options) {
-  const reply = await fetchComplaintList(options);
-  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  const reply = readableReply(await fetchComplaintList(options));
   return isSuccess(reply) ? repairComplaintsOf(reply.result) : [];
 }
 

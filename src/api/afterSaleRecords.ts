@@ -2,7 +2,7 @@
 // the file parts of the multipart bookings. Everything here is pure: the submits in
 // afterSale.ts only add the clock and the credentials.
 import type { MultipartFile } from './upload';
-import { isRecord, list, records, text, trimmed, type Raw } from '@/utils/fields';
+import { isRecord, list, records, text, textFields, trimmed, type Raw } from '@/utils/fields';
 import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 
 /** The values of `RepairOrder.action`; the repair order list maps each to a screen. */
@@ -15,26 +15,8 @@ export const REPAIR_ORDER_ACTIONS = [
 
 export type RepairOrderAction = (typeof REPAIR_ORDER_ACTIONS)[number];
 
-export type RepairOrder = {
-  id: string;
-  order_id: string;
-  action: string;
-  tag: string;
-  color: string;
-  customer_name: string;
-  customer_tel: string;
-  phone_model: string;
-  phone_sn: string;
-  appoint_content: string;
-  expect: string;
-  servicing_name: string;
-  operate_name: string;
-  repair_tel: string;
-  re_address: string;
-  con_area: string;
-  con_subarea: string;
-  con_address: string;
-};
+/** A record whose every field is text, named by its list of keys. */
+type TextsOf<K extends readonly string[]> = { [P in K[number]]: string };
 
 const ORDER_FIELDS = [
   'id',
@@ -55,19 +37,13 @@ const ORDER_FIELDS = [
   'con_area',
   'con_subarea',
   'con_address',
-] as const satisfies readonly (keyof RepairOrder)[];
+] as const;
 
-function textsOf<K extends string>(raw: Raw, keys: readonly K[]): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const key of keys) {
-    out[key] = Object.prototype.hasOwnProperty.call(raw, key) ? text(raw[key]) : '';
-  }
-  return out;
-}
+export type RepairOrder = TextsOf<typeof ORDER_FIELDS>;
 
 /** One order of a `Myorder` list or of the detail, every field as text. */
 export function repairOrderOf(raw: Raw): RepairOrder {
-  return textsOf(raw, ORDER_FIELDS);
+  return textFields(raw, ORDER_FIELDS);
 }
 
 export function repairOrdersOf(value: unknown): RepairOrder[] {
@@ -80,48 +56,30 @@ export function firstRepairOrder(value: unknown): RepairOrder | null {
   return isRecord(first) ? repairOrderOf(first) : null;
 }
 
-export type RepairTimelineNode = { title: string; executor: string; date_time: string };
+const TIMELINE_FIELDS = ['title', 'executor', 'date_time'] as const;
+
+export type RepairTimelineNode = TextsOf<typeof TIMELINE_FIELDS>;
 
 export function repairTimelineOf(value: unknown): RepairTimelineNode[] {
-  return records(value).map((raw) => textsOf(raw, ['title', 'executor', 'date_time'] as const));
+  return records(value).map((raw) => textFields(raw, TIMELINE_FIELDS));
 }
 
-export type RepairStore = {
-  id: string;
-  name: string;
-  dis: string;
-  name_p: string;
-  tel: string;
-  address: string;
-  latitude: string;
-  longitude: string;
-};
+const STORE_FIELDS = [
+  'id',
+  'name',
+  'dis',
+  'name_p',
+  'tel',
+  'address',
+  'latitude',
+  'longitude',
+] as const;
+
+export type RepairStore = TextsOf<typeof STORE_FIELDS>;
 
 export function repairStoresOf(value: unknown): RepairStore[] {
-  return records(value).map((raw) =>
-    textsOf(raw, [
-      'id',
-      'name',
-      'dis',
-      'name_p',
-      'tel',
-      'address',
-      'latitude',
-      'longitude',
-    ] as const),
-  );
+  return records(value).map((raw) => textFields(raw, STORE_FIELDS));
 }
-
-export type RepairAddress = {
-  id: string;
-  name: string;
-  tel: string;
-  area: string;
-  subarea: string;
-  address: string;
-  logistics: string;
-  addressx: string;
-};
 
 const ADDRESS_FIELDS = [
   'id',
@@ -132,14 +90,16 @@ const ADDRESS_FIELDS = [
   'address',
   'logistics',
   'addressx',
-] as const satisfies readonly (keyof RepairAddress)[];
+] as const;
+
+export type RepairAddress = TextsOf<typeof ADDRESS_FIELDS>;
 
 export function repairAddressOf(value: unknown): RepairAddress | null {
-  return isRecord(value) ? textsOf(value, ADDRESS_FIELDS) : null;
+  return isRecord(value) ? textFields(value, ADDRESS_FIELDS) : null;
 }
 
 export function repairAddressesOf(value: unknown): RepairAddress[] {
-  return records(value).map((raw) => textsOf(raw, ADDRESS_FIELDS));
+  return records(value).map((raw) => textFields(raw, ADDRESS_FIELDS));
 }
 
 /** The `name` of each entry of an area, county or city list, blanks dropped. */
@@ -149,57 +109,53 @@ export function areaNamesOf(value: unknown): string[] {
     .filter(Boolean);
 }
 
-export type RepairComplaint = {
-  id: string;
-  title: string;
-  order_id: string;
-  content: string;
-  count: string;
-};
+const COMPLAINT_FIELDS = ['id', 'title', 'order_id', 'content', 'count'] as const;
+
+export type RepairComplaint = TextsOf<typeof COMPLAINT_FIELDS>;
 
 export function repairComplaintsOf(value: unknown): RepairComplaint[] {
-  return records(value).map((raw) =>
-    textsOf(raw, ['id', 'title', 'order_id', 'content', 'count'] as const),
-  );
+  return records(value).map((raw) => textFields(raw, COMPLAINT_FIELDS));
 }
 
-export type ComplaintMessage = {
-  reply_type: string;
-  name: string;
-  content: string;
-  insert_time: string;
-};
+const MESSAGE_FIELDS = ['reply_type', 'name', 'content', 'insert_time'] as const;
+
+export type ComplaintMessage = TextsOf<typeof MESSAGE_FIELDS>;
 
 export function complaintMessagesOf(value: unknown): ComplaintMessage[] {
-  return records(value).map((raw) =>
-    textsOf(raw, ['reply_type', 'name', 'content', 'insert_time'] as const),
-  );
+  return records(value).map((raw) => textFields(raw, MESSAGE_FIELDS));
 }
 
 /** A picture of a booking: a local address and, where the picker knew it, its type. */
 export type RepairPhoto = { uri: string; mime?: string };
 
-export type RepairPhoneItem = {
-  phone_sn: string;
-  phone_model: string;
-  buytime: string;
-  expect: string;
-  customer_name: string;
-  customer_tel: string;
-  appoint_content: string;
+/** A phone's fields in the order the booking sends them. */
+const PHONE_FIELDS = [
+  'phone_sn',
+  'phone_model',
+  'buytime',
+  'expect',
+  'customer_name',
+  'customer_tel',
+  'appoint_content',
+] as const;
+
+export type RepairPhoneItem = TextsOf<typeof PHONE_FIELDS> & {
   /** In the order picked; only the first 3 are sent, an empty slot is skipped. */
   images: readonly (RepairPhoto | null)[];
 };
 
-export type RepairContact = {
-  repair_store_id: string;
-  con_name: string;
-  con_tel: string;
-  con_area: string;
-  con_subarea: string;
-  con_address: string;
-  con_logistics: string;
-};
+/** The store and the return address in the order the booking sends them. */
+const CONTACT_FIELDS = [
+  'repair_store_id',
+  'con_name',
+  'con_tel',
+  'con_area',
+  'con_subarea',
+  'con_address',
+  'con_logistics',
+] as const;
+
+export type RepairContact = TextsOf<typeof CONTACT_FIELDS>;
 
 export type BookingCredentials = { uniqueid: string; userkey: string };
 
@@ -211,6 +167,9 @@ const pair = (name: string, value: unknown): Pair => ({
   value: value === null || value === undefined ? '' : text(value),
 });
 
+const pairsOf = <K extends string>(source: Record<K, unknown>, keys: readonly K[]): Pair[] =>
+  keys.map((key) => pair(key, source[key]));
+
 /**
  * The phones of a booking as the server reads them: per phone 8 pairs, the last naming the form
  * field of its pictures. JSON.stringify writes no spaces and leaves Chinese unescaped.
@@ -218,13 +177,7 @@ const pair = (name: string, value: unknown): Pair => ({
 export function sellerStrdata(phones: readonly RepairPhoneItem[]): string {
   return JSON.stringify(
     phones.map((phone, index) => [
-      pair('phone_sn', phone.phone_sn),
-      pair('phone_model', phone.phone_model),
-      pair('buytime', phone.buytime),
-      pair('expect', phone.expect),
-      pair('customer_name', phone.customer_name),
-      pair('customer_tel', phone.customer_tel),
-      pair('appoint_content', phone.appoint_content),
+      ...pairsOf(phone, PHONE_FIELDS),
       pair('phone_imgx', `pimgx${index + 1}`),
     ]),
   );
@@ -235,13 +188,7 @@ export function contactStrdata2(contact: RepairContact, credentials: BookingCred
   return JSON.stringify([
     pair('uniqueid', credentials.uniqueid),
     pair('userkey', credentials.userkey),
-    pair('repair_store_id', contact.repair_store_id),
-    pair('con_name', contact.con_name),
-    pair('con_tel', contact.con_tel),
-    pair('con_area', contact.con_area),
-    pair('con_subarea', contact.con_subarea),
-    pair('con_address', contact.con_address),
-    pair('con_logistics', contact.con_logistics),
+    ...pairsOf(contact, CONTACT_FIELDS),
   ]);
 }
 

@@ -9,7 +9,7 @@
 import { APIConfig } from '@/config/api';
 import { field, isRecord, num, text } from '@/utils/fields';
 import { post } from './client';
-import { isSuccess, replyMessage, requireSuccess, UnreadableReplyError } from './reply';
+import { isSuccess, readableReply, replyMessage, requireSuccess } from './reply';
 import { sendDecisive } from './undecidedResult';
 import {
   issueCollectionQrUrl,
@@ -135,11 +135,13 @@ export async function getAllinpayRecordList(range: {
   start_time?: string;
   end_time?: string;
 }): Promise<AllinpayRecordListResult> {
-  const reply = await post<unknown>(ALLINPAY_H5_API.GET_MY_ORDER, {
-    start_time: range.start_time ?? '',
-    end_time: range.end_time ?? '',
-  });
-  if (!isRecord(reply)) throw new UnreadableReplyError(RECORDS_FAILED_TEXT);
+  const reply = readableReply(
+    await post<unknown>(ALLINPAY_H5_API.GET_MY_ORDER, {
+      start_time: range.start_time ?? '',
+      end_time: range.end_time ?? '',
+    }),
+    RECORDS_FAILED_TEXT,
+  );
   const result = field(reply, 'result');
   return {
     days: Array.isArray(result) ? (result.filter(isRecord) as AllinpayRecordDay[]) : [],

@@ -5,9 +5,8 @@
 // and reporting goods shipped back change stock or file an application: they go through
 // `sendDecisive`, so an unknown outcome is never taken for a refusal.
 import type { RootStackParamList } from '@/routes/routeParams';
-import { field } from '@/utils/fields';
+import { field, type Raw } from '@/utils/fields';
 import {
-  bodyOf,
   borderOrderOf,
   detailLineOf,
   listOf,
@@ -17,13 +16,8 @@ import {
   verdictOf,
   type BorderListReply,
   type BorderLogistics,
-  type BorderOrder,
-  type BorderOrderDetailLine,
   type BorderProduceData,
-  type BorderShipmentSerial,
   type BorderVerdict,
-  type BorderDeliveryNote,
-  type BorderDeliveryNoteLine,
   deliveryNoteOf,
   deliveryNoteLineOf,
   sfLogisticsOf,
@@ -35,14 +29,11 @@ import {
   saleOrderOf,
   snEntryOf,
   type BorderSaleEligibleOrder,
-  type BorderSaleGoodsLine,
   type BorderSaleOrder,
-  type BorderSaleOrderLine,
-  type BorderSaleSnEntry,
   type FwyBatch,
 } from './borderSaleRecords';
 import { post, type PostOptions } from './client';
-import { isSuccess, ServerRefusalError } from './reply';
+import { isSuccess, readableReply, ServerRefusalError } from './reply';
 import { sendDecisive } from './undecidedResult';
 
 const M = '/index.php/Data/BorderManage';
@@ -106,24 +97,28 @@ export async function loadProduceData(
 type Id = string | number;
 
 async function read(path: string, fields?: Record<string, unknown>, options: CallOptions = {}) {
-  return bodyOf(await post<unknown>(path, fields, options));
+  return readableReply(await post<unknown>(path, fields, options));
+}
+
+/** A list read: the call's fields from its arguments, its rows through their reader. */
+function listRead<A, T>(
+  path: string,
+  fieldsOf: (args: A) => Record<string, unknown>,
+  rowOf: (row: Raw) => T,
+) {
+  return async (args: A, options: CallOptions = {}): Promise<BorderListReply<T>> =>
+    listOf(await read(path, fieldsOf(args), options), rowOf);
 }
 
 async function decisive(path: string, fields: Record<string, unknown>): Promise<BorderVerdict> {
-  return verdictOf(bodyOf(await sendDecisive(() => post<unknown>(path, fields))));
+  return verdictOf(readableReply(await sendDecisive(() => post<unknown>(path, fields))));
 }
 
-export async function getBorderOrderList(
-  args: { type: number; page: number },
-  options: CallOptions = {},
-): Promise<BorderListReply<BorderOrder>> {
-  const body = await read(
-    BORDER_MANAGE_API.NEW_GET_DATA,
-    { type: args.type, page: args.page },
-    options,
-  );
-  return listOf(body, borderOrderOf);
-}
+export const getBorderOrderList = listRead(
+  BORDER_MANAGE_API.NEW_GET_DATA,
+  (args: { type: number; page: number }) => ({ type: args.type, page: args.page }),
+  borderOrderOf,
+);
 
 export async function checkWuliu(
   args: { mId: Id },
@@ -137,15 +132,11 @@ export function resGoods(args: { cId: Id; mId: Id }): Promise<BorderVerdict> {
   return decisive(BORDER_MANAGE_API.RES_GOODS, { c_id: args.cId, m_id: args.mId });
 }
 
-export async function getOrderDetail(
-  args: { id: Id },
-  options: CallOptions = {},
-): Promise<BorderListReply<BorderOrderDetailLine>> {
-  return listOf(
-    await read(BORDER_MANAGE_API.GET_DATA_DETAIL, { id: args.id }, options),
-    detailLineOf,
-  );
-}
+export const getOrderDetail = listRead(
+  BORDER_MANAGE_API.GET_DATA_DETAIL,
+  (args: { id: Id }) => ({ id: args.id }),
+  detailLineOf,
+);
 
 export async function getProduceDataDetail(
   args: { borderId: Id; cusProductId?: Id },
@@ -159,41 +150,23 @@ export async function getProduceDataDetail(
   return { ...verdictOf(body), result: produceDataOf(field(body, 'result')) };
 }
 
-export async function getGoodsSnByFhID(
-  args: { orderId: Id; fhId: Id },
-  options: CallOptions = {},
-): Promise<BorderListReply<BorderShipmentSerial>> {
-  const body = await read(
-    BORDER_MANAGE_API.GET_GOODS_SN_BY_FH_ID,
-    { order_id: args.orderId, fh_id: args.fhId },
-    options,
-  );
-  return listOf(body, serialOf);
-}
+export const getGoodsSnByFhID = listRead(
+  BORDER_MANAGE_API.GET_GOODS_SN_BY_FH_ID,
+  (args: { orderId: Id; fhId: Id }) => ({ order_id: args.orderId, fh_id: args.fhId }),
+  serialOf,
+);
 
-export async function getFahuoData(
-  args: { orderNumber: Id },
-  options: CallOptions = {},
-): Promise<BorderListReply<BorderDeliveryNote>> {
-  const body = await read(
-    BORDER_MANAGE_API.GET_FAHUO_DATA,
-    { order_number: args.orderNumber },
-    options,
-  );
-  return listOf(body, deliveryNoteOf);
-}
+export const getFahuoData = listRead(
+  BORDER_MANAGE_API.GET_FAHUO_DATA,
+  (args: { orderNumber: Id }) => ({ order_number: args.orderNumber }),
+  deliveryNoteOf,
+);
 
-export async function getFahuoDetailData(
-  args: { fahuoId: Id },
-  options: CallOptions = {},
-): Promise<BorderListReply<BorderDeliveryNoteLine>> {
-  const body = await read(
-    BORDER_MANAGE_API.GET_FAHUODETAIL_DATA,
-    { fahuo_id: args.fahuoId },
-    options,
-  );
-  return listOf(body, deliveryNoteLineOf);
-}
+export const getFahuoDetailData = listRead(
+  BORDER_MANAGE_API.GET_FAHUODETAIL_DATA,
+  (args: { fahuoId: Id }) => ({ fahuo_id: args.fahuoId }),
+  deliveryNoteLineOf,
+);
 
 export async function viewLogistics(
   args: { mId: Id },
@@ -208,30 +181,18 @@ export async function getBorderSaleOrderList(
   return listOf(await read(BORDER_SALE_MANAGE_API.GET_DATA, undefined, options), eligibleOrderOf);
 }
 
-export async function getBorderSaleProduceDetail(
-  args: { borderId: Id },
-  options: CallOptions = {},
-): Promise<BorderListReply<BorderSaleGoodsLine>> {
-  // The server reads the order id under `id` here, not `border_id`.
-  const body = await read(
-    BORDER_SALE_MANAGE_API.GET_PRODUCE_DETAIL,
-    { id: args.borderId },
-    options,
-  );
-  return listOf(body, saleGoodsLineOf);
-}
+/** The server reads the order id under `id` here, not `border_id`. */
+export const getBorderSaleProduceDetail = listRead(
+  BORDER_SALE_MANAGE_API.GET_PRODUCE_DETAIL,
+  (args: { borderId: Id }) => ({ id: args.borderId }),
+  saleGoodsLineOf,
+);
 
-export async function getBorderSaleSnCode(
-  args: { channelDetailId: Id },
-  options: CallOptions = {},
-): Promise<BorderListReply<BorderSaleSnEntry>> {
-  const body = await read(
-    BORDER_SALE_MANAGE_API.GET_SN_CODE,
-    { channel_detail_id: args.channelDetailId },
-    options,
-  );
-  return listOf(body, snEntryOf);
-}
+export const getBorderSaleSnCode = listRead(
+  BORDER_SALE_MANAGE_API.GET_SN_CODE,
+  (args: { channelDetailId: Id }) => ({ channel_detail_id: args.channelDetailId }),
+  snEntryOf,
+);
 
 /** Files the after-sale: serials one field each, the batches as one compact JSON text. */
 export function submitBorderSaleData(args: {
@@ -260,17 +221,11 @@ export function deliverCancellingOrderGoods(args: { cId: Id }): Promise<BorderVe
   return decisive(BORDER_SALE_MANAGE_API.DELIVER_GOODS, { c_id: args.cId });
 }
 
-export async function getCancellingOrderDetail(
-  args: { cancellingOrderId: Id },
-  options: CallOptions = {},
-): Promise<BorderListReply<BorderSaleOrderLine>> {
-  const body = await read(
-    BORDER_SALE_MANAGE_API.GET_CANCELLINGORDER_DETAIL,
-    { cancellingorder_id: args.cancellingOrderId },
-    options,
-  );
-  return listOf(body, saleOrderLineOf);
-}
+export const getCancellingOrderDetail = listRead(
+  BORDER_SALE_MANAGE_API.GET_CANCELLINGORDER_DETAIL,
+  (args: { cancellingOrderId: Id }) => ({ cancellingorder_id: args.cancellingOrderId }),
+  saleOrderLineOf,
+);
 
 export type BorderTone = 'success' | 'warning' | 'danger' | 'info';
 

@@ -1,8 +1,7 @@
 // The records of the store's upstream (B-side) orders as the screens read them. Every server
 // field is read here once, through the never-throwing readers; values the screens only show stay
 // text, codes are compared as exact text and the few numeric flags are read as numbers.
-import { UnreadableReplyError } from '@/api/reply';
-import { field, idText, isRecord, num, record, records, text, type Raw } from '@/utils/fields';
+import { field, idText, num, record, records, text, textFields, type Raw } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 
 import { verdictOf, type ChannelVerdict } from './channelOrderRecords';
@@ -84,34 +83,32 @@ export type BorderLogistics = BorderVerdict & {
 
 export type BorderListReply<T> = BorderVerdict & { result: T[] | null };
 
-/** A read whose body is no envelope at all fails like a lost connection. */
-export function bodyOf(reply: unknown): Raw {
-  if (!isRecord(reply)) throw new UnreadableReplyError();
-  return reply;
-}
-
 export function listOf<T>(body: Raw, read: (row: Raw) => T): BorderListReply<T> {
   const result = field(body, 'result');
   return { ...verdictOf(body), result: Array.isArray(result) ? records(result).map(read) : null };
 }
 
 const t = (row: Raw, key: string) => text(field(row, key));
+/** A count or amount as the server formatted it; "0" when missing or blank. */
+const shown = (row: Raw, key: string) => text(field(row, key), '0') || '0';
 
 export function borderOrderOf(row: Raw): BorderOrder {
   const received = field(row, 'is_received');
   return {
     order_id: idText(field(row, 'order_id')),
     m_id: idText(field(row, 'm_id')),
-    order_number: t(row, 'order_number'),
-    contact: t(row, 'contact'),
-    order_status: t(row, 'order_status'),
-    os: t(row, 'os'),
-    wuliu_no: t(row, 'wuliu_no'),
-    address: t(row, 'address'),
-    gys: t(row, 'gys'),
-    order_type: t(row, 'order_type'),
-    total_price: text(field(row, 'total_price'), '0') || '0',
-    num: text(field(row, 'num'), '0') || '0',
+    ...textFields(row, [
+      'order_number',
+      'contact',
+      'order_status',
+      'os',
+      'wuliu_no',
+      'address',
+      'gys',
+      'order_type',
+    ]),
+    total_price: shown(row, 'total_price'),
+    num: shown(row, 'num'),
     // Missing counts as received; an empty text as 0, as the server means it.
     is_received: received === undefined || received === null ? 1 : num(received, 0),
     o_type: num(field(row, 'o_type'), 0),
@@ -121,25 +118,21 @@ export function borderOrderOf(row: Raw): BorderOrder {
 export function detailLineOf(row: Raw): BorderOrderDetailLine {
   return {
     product_name: t(row, 'product_name'),
-    num: text(field(row, 'num'), '0') || '0',
+    num: shown(row, 'num'),
     price_cents: serverAmountCents(field(row, 'price')) ?? 0,
-    channel_name: t(row, 'channel_name'),
-    wuliu_name: t(row, 'wuliu_name'),
-    wuliu_no: t(row, 'wuliu_no'),
-    order_status: t(row, 'order_status'),
-    os: t(row, 'os'),
+    ...textFields(row, ['channel_name', 'wuliu_name', 'wuliu_no', 'order_status', 'os']),
   };
 }
 
 const goodsLineOf = (row: Raw): BorderGoodsLine => ({
   product_name: t(row, 'product_name'),
-  num: text(field(row, 'num'), '0') || '0',
+  num: shown(row, 'num'),
 });
 
 const shipmentLineOf = (row: Raw): BorderShipmentLine => ({
   fh_detail_id: idText(field(row, 'fh_detail_id')),
   goods_name: t(row, 'goods_name'),
-  number: text(field(row, 'number'), '0') || '0',
+  number: shown(row, 'number'),
 });
 
 export function shipmentOf(row: Raw): BorderShipment {
@@ -147,12 +140,7 @@ export function shipmentOf(row: Raw): BorderShipment {
   return {
     fh_id: idText(field(row, 'fh_id')),
     id: idText(field(row, 'id')),
-    wuliu_name: t(row, 'wuliu_name'),
-    wuliu_no: t(row, 'wuliu_no'),
-    f_name: t(row, 'f_name'),
-    f_tel: t(row, 'f_tel'),
-    delivery_time: t(row, 'delivery_time'),
-    f_address: t(row, 'f_address'),
+    ...textFields(row, ['wuliu_name', 'wuliu_no', 'f_name', 'f_tel', 'delivery_time', 'f_address']),
     details: Array.isArray(details) ? records(details).map(shipmentLineOf) : null,
   };
 }
@@ -176,9 +164,7 @@ function logisticsWith(body: Raw, timeKey: string, statusKey: string): BorderLog
   const result = field(body, 'result');
   return {
     ...verdictOf(body),
-    kd_name: t(body, 'kd_name'),
-    wuliu_no: t(body, 'wuliu_no'),
-    fahuo_number: t(body, 'fahuo_number'),
+    ...textFields(body, ['kd_name', 'wuliu_no', 'fahuo_number']),
     result: Array.isArray(result)
       ? result.map((entry) => ({
           time: t(record(entry), timeKey),
@@ -224,23 +210,19 @@ export function deliveryNoteOf(row: Raw): BorderDeliveryNote {
     c_id: idText(field(row, 'c_id')),
     cus_product_id:
       product === undefined || product === null || product === '' ? 0 : idAsSent(product),
-    fahuo_number: t(row, 'fahuo_number'),
-    order_number: t(row, 'order_number'),
-    order_status: t(row, 'order_status'),
-    os: t(row, 'os'),
+    ...textFields(row, ['fahuo_number', 'order_number', 'order_status', 'os']),
     is_received: num(field(row, 'is_received'), 0),
-    total_num: text(field(row, 'total_num'), '0') || '0',
-    total_price: text(field(row, 'total_price'), '0') || '0',
-    wuliu_name: t(row, 'wuliu_name'),
-    wuliu_no: t(row, 'wuliu_no'),
+    total_num: shown(row, 'total_num'),
+    total_price: shown(row, 'total_price'),
+    ...textFields(row, ['wuliu_name', 'wuliu_no']),
   };
 }
 
 export const deliveryNoteLineOf = (row: Raw): BorderDeliveryNoteLine => ({
   id: idText(field(row, 'id')),
   goods_name: t(row, 'goods_name'),
-  number: text(field(row, 'number'), '0') || '0',
-  price: text(field(row, 'price'), '0') || '0',
+  number: shown(row, 'number'),
+  price: shown(row, 'price'),
 });
 
 /** The SF Express lookup of a delivery note: its events carry ACCEPT_TIME and REMARK. */

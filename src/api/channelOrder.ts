@@ -14,7 +14,6 @@ import { field, idText, isRecord, num, optionalNum, records, text, type Raw } fr
 import {
   addressOf,
   amountOf,
-  bodyOf,
   cartItemOf,
   goodsOf,
   listOrNull,
@@ -24,9 +23,7 @@ import {
   verdictOf,
   type ChannelAddress,
   type ChannelBalance,
-  type ChannelCartItem,
   type ChannelId,
-  type ChannelOption,
   type ChannelRegion,
   type ChannelSubGoods,
   type ChannelTrading,
@@ -35,7 +32,7 @@ import {
   type SupplierSetupReply,
 } from './channelOrderRecords';
 import { post, type PostOptions } from './client';
-import { isSuccess, requireSuccess } from './reply';
+import { isSuccess, readableReply, requireSuccess } from './reply';
 import {
   UNIONPAY_API,
   getUnionpayPayment,
@@ -80,7 +77,7 @@ function jsonList(ids: readonly ChannelId[] | undefined): string {
 }
 
 async function read(path: string, fields?: Record<string, unknown>, options: CallOptions = {}) {
-  return bodyOf(await post<unknown>(path, fields, options));
+  return readableReply(await post<unknown>(path, fields, options));
 }
 
 /** The body of a reply that says yes; a refusal rejects in the server's words (or none). */
@@ -90,6 +87,16 @@ async function readAccepted(
   options: CallOptions = {},
 ): Promise<Raw> {
   return requireSuccess(await read(path, fields, options), '');
+}
+
+/** A list read that must be accepted: the call's fields from its arguments, its rows read. */
+function acceptedList<A, T>(
+  path: string,
+  fieldsOf: (args: A) => Record<string, unknown>,
+  rowOf: (row: Raw) => T,
+) {
+  return async (args: A, options: CallOptions = {}): Promise<T[] | null> =>
+    listOrNull(field(await readAccepted(path, fieldsOf(args), options), 'result'), rowOf);
 }
 
 /** The server's own words of a write it took; '' when it said nothing. */
@@ -157,30 +164,18 @@ export async function getGoodsList(
 }
 
 /** The supplier's brands; null when the reply holds no list. */
-export async function getBrandList(
-  args: { companyId: string },
-  options: CallOptions = {},
-): Promise<ChannelOption[] | null> {
-  const body = await readAccepted(
-    CHANNEL_ORDER_API.GET_BRAND_LIST,
-    { company_id: args.companyId },
-    options,
-  );
-  return listOrNull(field(body, 'result'), optionOf);
-}
+export const getBrandList = acceptedList(
+  CHANNEL_ORDER_API.GET_BRAND_LIST,
+  (args: { companyId: string }) => ({ company_id: args.companyId }),
+  optionOf,
+);
 
 /** The supplier's categories; null when the reply holds no list. */
-export async function getSign(
-  args: { supplierId: string },
-  options: CallOptions = {},
-): Promise<ChannelOption[] | null> {
-  const body = await readAccepted(
-    CHANNEL_ORDER_API.GET_SIGN,
-    { supplier_id: args.supplierId },
-    options,
-  );
-  return listOrNull(field(body, 'result'), optionOf);
-}
+export const getSign = acceptedList(
+  CHANNEL_ORDER_API.GET_SIGN,
+  (args: { supplierId: string }) => ({ supplier_id: args.supplierId }),
+  optionOf,
+);
 
 /** A combination's parts; null when the reply holds no list. */
 export async function getSubGoods(args: {
@@ -218,17 +213,11 @@ export async function getGyg(): Promise<string> {
 }
 
 /** The cart's lines; null when the reply holds no list. */
-export async function getShoppingcartGoods(
-  args: { supplierId: string },
-  options: CallOptions = {},
-): Promise<ChannelCartItem[] | null> {
-  const body = await readAccepted(
-    CHANNEL_ORDER_API.GET_SHOPPINGCART_GOODS,
-    { supplier_id: args.supplierId },
-    options,
-  );
-  return listOrNull(field(body, 'result'), cartItemOf);
-}
+export const getShoppingcartGoods = acceptedList(
+  CHANNEL_ORDER_API.GET_SHOPPINGCART_GOODS,
+  (args: { supplierId: string }) => ({ supplier_id: args.supplierId }),
+  cartItemOf,
+);
 
 /** Status 0 = the supplier has closed trading; any other answer lets the order go on. */
 export async function checkComPaySwitch(args: { supplierId: string }): Promise<ChannelTrading> {

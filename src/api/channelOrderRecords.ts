@@ -5,14 +5,13 @@ import {
   field,
   flag,
   idText,
-  isRecord,
   num,
   optionalNum,
   records,
   text,
+  textFields,
   type Raw,
 } from '@/utils/fields';
-import { UnreadableReplyError } from './replyErrors';
 
 /** An id as the server sent it: numbers stay numbers, so JSON lists keep the server's form. */
 export type ChannelId = number | string;
@@ -121,12 +120,6 @@ export type ChannelBalance = {
   channel_id: string;
 };
 
-/** A body that is no record (an HTML page, an empty or cut-off text): the read failed. */
-export function bodyOf(reply: unknown): Raw {
-  if (!isRecord(reply)) throw new UnreadableReplyError();
-  return reply;
-}
-
 export function verdictOf(body: Raw): ChannelVerdict {
   const status = field(body, 'status');
   const msg = field(body, 'msg');
@@ -223,10 +216,7 @@ export function cartItemOf(row: Raw): ChannelCartItem {
 export function addressOf(row: Raw): ChannelAddress {
   return {
     id: channelIdOf(field(row, 'id')),
-    name: text(field(row, 'name')),
-    tel: text(field(row, 'tel')),
-    address: text(field(row, 'address')),
-    areas: text(field(row, 'areas')),
+    ...textFields(row, ['name', 'tel', 'address', 'areas']),
     is_default: flag(field(row, 'is_default')),
     provinceCode: idText(field(row, 'provinceCode')),
     cityCode: idText(field(row, 'cityCode')),

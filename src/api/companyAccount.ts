@@ -50,6 +50,7 @@ import {
 } from './companyAccountRecords';
 import {
   isSuccess,
+  readableReply,
   replyMessage,
   ServerRefusalError,
   UnreadableReplyError,
@@ -121,9 +122,7 @@ function send(path: string, fields: Fields | undefined, options: ReadOptions): P
 
 /** A read whose callers look at its payload only: any record is a reply. */
 async function read(path: string, fields?: Fields, options: ReadOptions = {}): Promise<Raw> {
-  const reply = await send(path, fields, options);
-  if (!isRecord(reply)) throw new UnreadableReplyError('');
-  return reply;
+  return readableReply(await send(path, fields, options), '');
 }
 
 /** A read whose callers act on its `status`: without a numeric verdict it is no reply. */

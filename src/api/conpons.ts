@@ -6,7 +6,7 @@
 // reads resolve to a readable envelope for their typed readers here; the three calls that write a
 // code off go through `sendDecisive` and resolve with the verdict the submit guard reads, so an
 // HTML page or a lost reply after sending is an UndecidedResultError, never a refusal.
-import { field, int, optionalNum, records, text } from '@/utils/fields';
+import { field, int, optionalNum, records, text, textFields } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
 import {
@@ -168,11 +168,7 @@ export function softwareCustomerOf(data: unknown): SoftwareServiceCustomer | nul
     return null;
   }
   return {
-    cus_id: text(field(data, 'cus_id')),
-    name: text(field(data, 'name')),
-    tel: text(field(data, 'tel')),
-    phone_sn: text(field(data, 'phone_sn')),
-    phone_name: text(field(data, 'phone_name')),
+    ...textFields(data, ['cus_id', 'name', 'tel', 'phone_sn', 'phone_name']),
   };
 }
 
@@ -230,11 +226,7 @@ export async function getCouponRecordList(
   // A refusal here means no (more) records: the list ends without rows.
   if (statusOf(reply) !== 1) return [];
   return records(reply.result).map((row) => ({
-    id: text(row.id),
-    coupon_name: text(row.coupon_name),
-    staff_name: text(row.staff_name),
-    store_name: text(row.store_name),
-    time: text(row.time),
+    ...textFields(row, ['id', 'coupon_name', 'staff_name', 'store_name', 'time']),
   }));
 }
 
@@ -255,16 +247,15 @@ export async function loadCouponRecordDetail(
 
 export function couponRecordDetailOf(reply: unknown): CouponRecordDetail | null {
   if (statusOf(reply) !== 1 || field(reply, 'coupon_name') === undefined) return null;
-  const of = (key: string) => text(field(reply, key));
-  return {
-    coupon_name: of('coupon_name'),
-    price: of('price'),
-    cus_name: of('cus_name'),
-    cus_tel: of('cus_tel'),
-    staff_name: of('staff_name'),
-    store_name: of('store_name'),
-    time: of('time'),
-  };
+  return textFields(reply, [
+    'coupon_name',
+    'price',
+    'cus_name',
+    'cus_tel',
+    'staff_name',
+    'store_name',
+    'time',
+  ]);
 }
 
 export type CheckOutcome = 'written_off' | 'supplement' | 'refused';

@@ -12,14 +12,7 @@ import { field, isBlank, isRecord, num, text, type Raw } from '@/utils/fields';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 
 import { post, type PostOptions } from './client';
-import {
-  isReadableReply,
-  isSuccess,
-  replyMessage,
-  requireSuccess,
-  UnreadableReplyError,
-  type ServerReply,
-} from './reply';
+import { isSuccess, readableReply, replyMessage, requireSuccess } from './reply';
 import { sendDecisive } from './undecidedResult';
 
 export { isServerRefusal } from './reply';
@@ -159,19 +152,13 @@ export type ExperienceShipType = { type: number; order_status: unknown; phone_sn
 // ---------------------------------------------------------------------------------------------
 // Readers
 
-/** The reply body, or UnreadableReplyError when it is no envelope at all. */
-function envelope(reply: unknown): ServerReply {
-  if (!isReadableReply(reply)) throw new UnreadableReplyError();
-  return reply;
-}
-
 const orDefault = (value: unknown, fallback: unknown) =>
   value === undefined || value === null ? fallback : value;
 
 const textOf = (value: unknown) => text(orDefault(value, ''));
 
 function rowsOf(reply: unknown): Raw[] {
-  const body = envelope(reply);
+  const body = readableReply(reply);
   if (!isSuccess(body) || !Array.isArray(body.data)) return [];
   return body.data.filter(isRecord);
 }
@@ -223,7 +210,7 @@ function detailOf(reply: unknown): ExperienceDetail {
 }
 
 function noticeOf(reply: unknown): ExperienceNotice {
-  const body = envelope(reply);
+  const body = readableReply(reply);
   return { accepted: isSuccess(body), note: replyMessage(body, '') };
 }
 
@@ -282,7 +269,7 @@ const call = (path: string, body: Fields = {}, options: CallOptions = {}) =>
   post<unknown>(path, body, options);
 
 export async function getExperienceIndex() {
-  const body = envelope(await call(EXPERIENCE_API.INDEX_GET_NUM));
+  const body = readableReply(await call(EXPERIENCE_API.INDEX_GET_NUM));
   return { num: num(field(body, 'num')), ywc_num: num(field(body, 'ywc_num')) };
 }
 
@@ -292,7 +279,7 @@ export async function getExperienceIndexBrands(): Promise<Raw[]> {
 
 /** The model's name and brand, taken whatever the reply's status. */
 export async function getExperienceSpecMeta(fields: { model_id: string }) {
-  const body = envelope(await call(EXPERIENCE_API.SPEC_GET_DATA, fields));
+  const body = readableReply(await call(EXPERIENCE_API.SPEC_GET_DATA, fields));
   return { name: textOf(body.name), brand_id: textOf(body.brand_id) } as ExperienceSpecMeta;
 }
 
@@ -315,7 +302,7 @@ export async function getExperienceSpecRight(fields: {
 export async function judgeExperienceStock(fields: {
   small_id: string;
 }): Promise<ExperienceStockCheck> {
-  const body = envelope(await call(EXPERIENCE_API.SPEC_JUDGE_KC, fields));
+  const body = readableReply(await call(EXPERIENCE_API.SPEC_JUDGE_KC, fields));
   return { inStock: isSuccess(body), sign: textOf(body.sign) };
 }
 
@@ -324,7 +311,7 @@ export async function getExperienceBrandInfo(
   fields: { small_id: string },
   options: CallOptions = {},
 ): Promise<ExperienceBrandInfo | null> {
-  const body = envelope(await call(EXPERIENCE_API.SPEC_GET_BRAND, fields, options));
+  const body = readableReply(await call(EXPERIENCE_API.SPEC_GET_BRAND, fields, options));
   if (!isSuccess(body)) return null;
   const info: ExperienceBrandInfo = {
     brand_name: textOf(body.brand_name),
@@ -362,7 +349,10 @@ export async function judgeExperienceIsSpb(
   fields: { small_id: string },
   options: CallOptions = {},
 ): Promise<string> {
-  return replyMessage(envelope(await call(EXPERIENCE_API.SPEC_JUDGE_ISSPB, fields, options)), '');
+  return replyMessage(
+    readableReply(await call(EXPERIENCE_API.SPEC_JUDGE_ISSPB, fields, options)),
+    '',
+  );
 }
 
 export async function getExperiencePartsClass(): Promise<ExperienceEntry[]> {
@@ -375,7 +365,7 @@ export async function getExperienceParts(fields: { id: string }): Promise<Experi
 
 /** True once the customer has confirmed the order. */
 export async function getExperienceOrderPaidState(fields: { tyd_order_id: string }) {
-  return isSuccess(envelope(await call(EXPERIENCE_API.CODE_STATE, fields)));
+  return isSuccess(readableReply(await call(EXPERIENCE_API.CODE_STATE, fields)));
 }
 
 export async function getExperienceRegisterData(fields: Fields): Promise<ExperienceRegisterData> {

@@ -11,6 +11,7 @@ import { isBrowserUrl } from '@/utils/webUrlSafety';
 import { post, type PostOptions } from './client';
 import {
   isSuccess,
+  readableReply,
   replyMessage,
   requireSuccess,
   ServerRefusalError,
@@ -151,8 +152,7 @@ export async function getEtcYuyueDetail(
   id: string,
   options: CallOptions = {},
 ): Promise<EtcDetail | null> {
-  const reply = await post<unknown>(A.ETC_DETAIL, { id }, options);
-  if (!isRecord(reply)) throw new UnreadableReplyError();
+  const reply = readableReply(await post<unknown>(A.ETC_DETAIL, { id }, options));
   if (!isRecord(reply.data)) return null;
   const stage = reply.type;
   return {
@@ -291,8 +291,7 @@ export async function getLotteryRecordList(
   rows = 25,
   options: CallOptions = {},
 ): Promise<{ rows: LotteryRecord[]; total: number }> {
-  const reply = await post<unknown>(A.LOTTERY_LIST, { page, rows }, options);
-  if (!isRecord(reply)) throw new UnreadableReplyError();
+  const reply = readableReply(await post<unknown>(A.LOTTERY_LIST, { page, rows }, options));
   return {
     rows: records(reply.rows).map((row) => ({
       id: text(row.id),
@@ -358,8 +357,7 @@ export async function getCustomerCareRecords(
   quantity = 20,
   options: CallOptions = {},
 ): Promise<CustomerCareRecord[]> {
-  const reply = await post<unknown>(A.MEMBER_LIST, { page, quantity }, options);
-  if (!isRecord(reply)) throw new UnreadableReplyError();
+  const reply = readableReply(await post<unknown>(A.MEMBER_LIST, { page, quantity }, options));
   return records(reply.result).map((row) => ({
     interestName: text(row.interest_name),
     received: optionalNum(row.receive_status) === 1,

@@ -1,5 +1,5 @@
 import { findMenuRoute } from '@/config/menuRoutes';
-import { isRecord, list, num, stringOnly, text, type Raw } from '@/utils/fields';
+import { isRecord, list, num, stringOnly, text, textFields, type Raw } from '@/utils/fields';
 import type { PermissionCode } from '@/config/menuIcons';
 import { isReadableReply, isSuccess } from './reply';
 
@@ -85,10 +85,7 @@ export function toHomeMenuItem(raw: Raw, groupName: string): HomeMenuItem {
   const address = stringOnly(raw.url_address);
   return {
     id: idOf(raw.id),
-    name: text(raw.name),
-    remark: text(raw.remark),
-    imgurl: text(raw.imgurl),
-    gray_imgurl: text(raw.gray_imgurl),
+    ...textFields(raw, ['name', 'remark', 'imgurl', 'gray_imgurl']),
     redirect: findMenuRoute(redirect || address).routeName,
     go_type: raw.go_type === undefined || raw.go_type === null ? '0' : text(raw.go_type),
     dict_mark: text(raw.dict_mark),

@@ -1,7 +1,7 @@
 // The delivery addresses of sourcing orders (`/Data/RirOv/`) and the form the server stores. This
 // reader is the sourcing marketplace's own: the points mall's and channel ordering's addresses
 // have other shapes.
-import { field, isRecord, list, records, text, trimmed } from '@/utils/fields';
+import { field, isRecord, list, records, text, textFields, trimmed } from '@/utils/fields';
 
 import { isSuccess, UnreadableReplyError } from './reply';
 
@@ -29,15 +29,17 @@ export function readAddress(row: Record<string, unknown>): HuoYuanAddress {
   const joined = ['province', 'city', 'area', 'address'].map(part).join('');
   return {
     id: trimmed(field(row, 'id')),
-    name: part('name'),
-    tel: part('tel'),
-    province: part('province'),
-    province_id: part('province_id'),
-    city: part('city'),
-    city_id: part('city_id'),
-    area: part('area'),
-    area_id: part('area_id'),
-    address: part('address'),
+    ...textFields(row, [
+      'name',
+      'tel',
+      'province',
+      'province_id',
+      'city',
+      'city_id',
+      'area',
+      'area_id',
+      'address',
+    ]),
     isDefault: field(row, 'is_default') === 1,
     displayText: trimmed(field(row, 'addressc')) ? part('addressc') : joined,
     raw: row,

@@ -1,7 +1,7 @@
 // The sourcing cart as the server keeps it, grouped by supplier, and the other records that a
 // cart step changes: supplier quotes, supplier search rows and a supplier's goods. One
 // normaliser reads cart groups for the cart, its cache and the checkout alike.
-import { field, idText, num, ownFields, records, text, type Raw } from '@/utils/fields';
+import { field, idText, num, ownFields, records, text, textFields, type Raw } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 
 import { idOf, type HuoYuanId } from './huoyuanRecords';
@@ -207,9 +207,7 @@ export function compareGroupsOf(value: unknown): HuoYuanCompareGroup[] {
       fold: false,
       childe: records(own.childe).map((line) => ({
         ...ownFields(line),
-        name: text(field(line, 'name')),
-        sums: text(field(line, 'sums')),
-        price: text(field(line, 'price')),
+        ...textFields(line, ['name', 'sums', 'price']),
       })),
     };
   });

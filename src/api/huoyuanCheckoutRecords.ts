@@ -1,6 +1,6 @@
 // The checkout's records: the defaults the server finds for a selection, a delivery address
 // picked from the address list, and the reply of a new order.
-import { field, isRecord, num, text } from '@/utils/fields';
+import { field, isRecord, num, text, textFields } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 
 import { isSuccess } from './reply';
@@ -32,10 +32,7 @@ export function readCheckoutDefaults(body: unknown): HuoYuanCheckoutDefaults | n
   if (!isSuccess(body) && !name.trim()) return null;
   const address = {
     name,
-    tel: text(field(body, 'tel')),
-    address: text(field(body, 'address')),
-    province: text(field(body, 'province')),
-    city: text(field(body, 'city')),
+    ...textFields(body, ['tel', 'address', 'province', 'city']),
     province_id: num(field(body, 'province_id'), 0),
     city_id: num(field(body, 'city_id'), 0),
   };

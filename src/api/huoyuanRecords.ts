@@ -4,7 +4,7 @@
 // load, not as an empty answer.
 import { field, idText, int, isRecord, list, records, text, trimmed } from '@/utils/fields';
 
-import { isSuccess, replyMessage, requireSuccess, UnreadableReplyError } from './reply';
+import { isSuccess, readableReply, replyMessage, requireSuccess } from './reply';
 
 export type HuoYuanId = string | number;
 
@@ -83,17 +83,12 @@ export function seriesOf(row: unknown): HuoYuanSeries {
   };
 }
 
-function envelopeOf(body: unknown) {
-  if (!isRecord(body)) throw new UnreadableReplyError();
-  return body;
-}
-
 /**
  * The `res` list of a read, or null when the server's readable answer says no (its empty
  * state); a body that is no envelope throws.
  */
 export function resListOf(body: unknown): unknown[] | null {
-  const reply = envelopeOf(body);
+  const reply = readableReply(body);
   const res = field(reply, 'res');
   return isSuccess(reply) && Array.isArray(res) ? res : null;
 }

@@ -10,7 +10,7 @@
 // the envelope for the submit guard, which reads it, and reject with UndecidedResultError when no
 // verdict came back. A `status` of 1 succeeds as a number or as the text "1" (the one reader).
 import { errorMessage } from '@/utils/errorMessage';
-import { field, isRecord, list, num, ownFields, text, type Raw } from '@/utils/fields';
+import { field, isRecord, list, num, ownFields, text, textFields, type Raw } from '@/utils/fields';
 
 import { post } from './client';
 import { isReadableReply, isSuccess, type ServerReply } from './reply';
@@ -434,10 +434,7 @@ export function integralPriceOrderOf(reply: unknown): IntegralPriceOrderResult {
   return {
     success,
     message: of('msg') || (success ? '' : '提交失败'),
-    form: of('form'),
-    pay_url: of('pay_url'),
-    order_num: of('order_num'),
-    h5_error: of('h5_error'),
+    ...textFields(reply, ['form', 'pay_url', 'order_num', 'h5_error']),
   };
 }
 

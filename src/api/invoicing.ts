@@ -27,12 +27,11 @@ import {
   type SerialCheck,
 } from './purchaseRecords';
 import {
-  isReadableReply,
   isSuccess,
+  readableReply,
   replyMessage,
   requireSuccess,
   ServerRefusalError,
-  UnreadableReplyError,
   type ServerReply,
 } from './reply';
 import {
@@ -184,8 +183,7 @@ export async function loadRequisitionOptions(): Promise<PurchaseOptions> {
 }
 
 export async function checkPurchaseSerial(sn: string, modelId: string): Promise<SerialCheck> {
-  const reply = await checkSnCodeTc(sn, modelId);
-  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  const reply = readableReply(await checkSnCodeTc(sn, modelId));
   return serialCheckOf(reply);
 }
 
@@ -198,8 +196,9 @@ export type RequisitionQuery = {
 };
 
 export async function loadRequisitionPage(query: RequisitionQuery, options?: PostOptions) {
-  const reply = await post<unknown>(INVOICING_API.REQUISITION_GET_LIST, query, options);
-  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  const reply = readableReply(
+    await post<unknown>(INVOICING_API.REQUISITION_GET_LIST, query, options),
+  );
   return {
     rows: records(field(reply, 'rows')).map(requisitionOrderOf),
     total: num(field(reply, 'total'), 0),

@@ -7,9 +7,19 @@
 // may not sell on Baitiao) or an `UnreadableReplyError` (the call's text). The writes reject with
 // `UndecidedResultError` when nobody knows; their replies go to the submit guard, which reads the
 // verdict by `JD_CODE`, with the reply's words in `msg` where the guard reads them.
-import { field, idText, isRecord, num, optionalNum, record, records, text } from '@/utils/fields';
+import {
+  field,
+  idText,
+  isRecord,
+  num,
+  optionalNum,
+  record,
+  records,
+  text,
+  textFields,
+} from '@/utils/fields';
 import { post } from './client';
-import { isSuccess, type ServerReply, type SuccessRule } from './reply';
+import { isSuccess, readableReply, type ServerReply, type SuccessRule } from './reply';
 import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 import { isEnvelope, sendDecisive } from './undecidedResult';
 
@@ -127,16 +137,9 @@ export function toJdActivityRecord(raw: unknown): JdActivityRecord {
   const source = record(raw);
   const periods = optionalNum(source.periods);
   return {
-    id: text(field(source, 'id')),
-    brand: text(field(source, 'brand')),
-    model: text(field(source, 'model')),
-    size: text(field(source, 'size')),
-    color: text(field(source, 'color')),
-    img: text(field(source, 'img')),
+    ...textFields(source, ['id', 'brand', 'model', 'size', 'color', 'img']),
     periods: periods !== null && periods > 0 ? periods : null,
-    interest_type_name: text(field(source, 'interest_type_name')),
-    start_time: text(field(source, 'start_time')),
-    end_time: text(field(source, 'end_time')),
+    ...textFields(source, ['interest_type_name', 'start_time', 'end_time']),
   };
 }
 
@@ -200,8 +203,7 @@ export function jdBlockedText(source: unknown): string | null {
 
 /** A read's reply when it says 200; else its refusal, or the call's text for a page. */
 async function read(path: string, body: object, fallback: string): Promise<JdReply> {
-  const reply = await ask(path, body);
-  if (!isRecord(reply)) throw new UnreadableReplyError(fallback);
+  const reply = readableReply(await ask(path, body), fallback);
   if (!isJdSuccess(reply)) throw new ServerRefusalError(jdReplyText(reply, fallback), reply);
   return reply;
 }

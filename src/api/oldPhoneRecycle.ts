@@ -5,7 +5,13 @@ import { isMobileNumber } from '@/utils/mobile';
 import { money, normalizeAmount, parseAmount } from '@/utils/money';
 import { field, isRecord, num, ownFields, records, text, type Raw } from '@/utils/fields';
 import { post } from './client';
-import { isSuccess, requireSuccess, ServerRefusalError, UnreadableReplyError } from './reply';
+import {
+  isSuccess,
+  readableReply,
+  requireSuccess,
+  ServerRefusalError,
+  UnreadableReplyError,
+} from './reply';
 import { sendDecisive } from './undecidedResult';
 import { postMultipart, type MultipartFile } from './upload';
 
@@ -204,12 +210,9 @@ export async function getOldPhoneRecords(
   rows = 20,
   signal?: AbortSignal,
 ): Promise<OldPhoneRecordsPage> {
-  const reply = await post<unknown>(
-    OLD_PHONE_RECYCLE_API.RECORDS,
-    { status, page, rows },
-    { signal },
+  const reply = readableReply(
+    await post<unknown>(OLD_PHONE_RECYCLE_API.RECORDS, { status, page, rows }, { signal }),
   );
-  if (!isRecord(reply)) throw new UnreadableReplyError();
   if ('status' in reply && !isSuccess(reply)) {
     throw new ServerRefusalError(text(reply.msg) || RECORDS_FAILED, reply);
   }

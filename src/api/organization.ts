@@ -11,7 +11,6 @@ import {
   optText,
   permissionGroupsOf,
   provinceIdOf,
-  readableRecord,
   roleListsOf,
   SHARE_PROFIT_FIELDS,
   shareProfitOf,
@@ -54,7 +53,7 @@ import {
   type StoreProfile,
   type StoreSaveForm,
 } from './organizationRecords';
-import type { SuccessRule } from './reply';
+import { readableReply, type SuccessRule } from './reply';
 import { buildMultipartForm, type MultipartValue } from './upload';
 
 // The organisation area of the business server: stores and warehouses, their cameras (through
@@ -160,7 +159,7 @@ async function readDecided<T extends object>(
   body: OrgBody,
   fields: (reply: Record<string, unknown>) => T,
 ): Promise<T> {
-  const reply = readableRecord(await send(key, body));
+  const reply = readableReply(await send(key, body));
   saidOf(reply);
   return fields(reply);
 }
@@ -173,7 +172,7 @@ function isPresent(value: unknown): boolean {
 
 /** The company's stores or warehouses: rows under `result`, else under `stores`. */
 export async function fetchMyStores(query: MyStoresQuery = {}): Promise<StoreProfile[]> {
-  const reply = readableRecord(await send('MY_STORES', query));
+  const reply = readableReply(await send('MY_STORES', query));
   const rows = Array.isArray(reply.result) ? reply.result : reply.stores;
   return Array.isArray(rows) ? rows.map(storeProfileOf) : [];
 }
@@ -235,18 +234,18 @@ export const showPrintCode = (body: OrgBody = {}) => write('SHOW_PRINT_CODE', bo
 export async function fetchStoreDashboard(body: {
   id: number | string;
 }): Promise<StoreDashboard | null> {
-  return storeFiguresOf(readableRecord(await send('STORE_INFO', body)));
+  return storeFiguresOf(readableReply(await send('STORE_INFO', body)));
 }
 
 /** The store's print code; '' when the server said no or sent none. */
 export async function fetchStorePrintCode(body: { id: number | string }): Promise<string> {
-  return storePrintCodeOf(readableRecord(await send('VIEW_PRINT_CODE', body)));
+  return storePrintCodeOf(readableReply(await send('VIEW_PRINT_CODE', body)));
 }
 
 export async function fetchStoreConfig(body: {
   store_id: number | string;
 }): Promise<StoreConfigRead> {
-  return storeConfigReadOf(readableRecord(await send('GET_STORE_CONFIG', body)));
+  return storeConfigReadOf(readableReply(await send('GET_STORE_CONFIG', body)));
 }
 
 export async function fetchAreaList(body: { parent_id: number | string }): Promise<AreaOption[]> {
@@ -277,7 +276,7 @@ export async function uploadStoreQyQrCode(body: {
 }
 
 export async function fetchStoreMonitor(body: { id: number | string }): Promise<StoreCameras> {
-  return storeCamerasOf(readableRecord(await send('GET_MONITOR', body)));
+  return storeCamerasOf(readableReply(await send('GET_MONITOR', body)));
 }
 
 // The server's camera controller takes the session again under its own field names.
@@ -289,7 +288,7 @@ function ezvizBody(body: OrgBody): OrgBody {
 export async function fetchStoreFlowHourly(body: {
   store_id: number | string;
 }): Promise<PassengerFlow | null> {
-  return passengerFlowOf(readableRecord(await send('GET_FLOW_HOURLY', ezvizBody(body))));
+  return passengerFlowOf(readableReply(await send('GET_FLOW_HOURLY', ezvizBody(body))));
 }
 
 export const fetchStoreTotalFlowHourly = (body: OrgBody = {}) =>
@@ -333,7 +332,7 @@ export const addRole = (form: RoleAddForm) => decide('ROLE_ADD_SUBMIT', form);
 export async function fetchEditRoleInit(body: {
   id: number | string;
 }): Promise<{ role_name: string; level: RoleLevel }> {
-  const reply = readableRecord(await send('ROLE_EDIT_INIT', body));
+  const reply = readableReply(await send('ROLE_EDIT_INIT', body));
   return { role_name: text(reply.role_name), level: num(reply.level) === 2 ? 2 : 1 };
 }
 
@@ -346,7 +345,7 @@ type PowerEdit = {
 // The groups still come as sent when the level has none to grant.
 async function powerEdit(key: OrgApiKey, body: { id: number | string }): Promise<PowerEdit> {
   const reply = await send(key, body);
-  const verdict = Array.isArray(reply) ? verdictOf({}) : verdictOf(readableRecord(reply));
+  const verdict = Array.isArray(reply) ? verdictOf({}) : verdictOf(readableReply(reply));
   return {
     groups: permissionGroupsOf(reply),
     noneToGrant: verdict.status === 0 ? { said: verdict.msg } : null,

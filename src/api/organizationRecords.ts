@@ -4,6 +4,7 @@ import { serverAmountCents } from '@/utils/money';
 import type { PermissionNode, ServerPermissionGroup } from '@/utils/permissionCatalog';
 import {
   isSuccess,
+  readableReply,
   replyMessage,
   ServerRefusalError,
   UnreadableReplyError,
@@ -52,12 +53,6 @@ export function saidOf(reply: unknown, rules: readonly SuccessRule[] = STATUS_ON
   if (verdict.ok) return { said: verdict.msg };
   if (verdict.refused) throw new ServerRefusalError(verdict.msg, reply as Record<string, unknown>);
   throw new UnreadableReplyError('');
-}
-
-/** The body of a read, which must be a JSON record. */
-export function readableRecord(reply: unknown): Record<string, unknown> {
-  if (!isRecord(reply)) throw new UnreadableReplyError();
-  return reply;
 }
 
 /** The field as text; undefined when absent, null or not a plain value. */
@@ -191,7 +186,7 @@ function areaOf(row: Record<string, unknown>): AreaOption {
 
 /** Areas under `result`, else the body itself when it is a list; null when neither is a list. */
 export function areaListOrNone(reply: unknown): AreaOption[] | null {
-  const rows = Array.isArray(reply) ? reply : field(readableRecord(reply), 'result');
+  const rows = Array.isArray(reply) ? reply : field(readableReply(reply), 'result');
   return Array.isArray(rows) ? records(rows).map(areaOf) : null;
 }
 
@@ -365,7 +360,7 @@ const STAFF_FIELDS = [
 export type StaffRecord = Picked<(typeof STAFF_FIELDS)[number]>;
 
 export function staffListOf(reply: unknown): StaffRecord[] {
-  return records(field(readableRecord(reply), 'result')).map((row) => pick(row, STAFF_FIELDS));
+  return records(field(readableReply(reply), 'result')).map((row) => pick(row, STAFF_FIELDS));
 }
 
 /** One role, company (level 1) or store (level 2). */
@@ -383,7 +378,7 @@ function rolesOf(value: unknown): RoleRecord[] {
 export type RoleLists = { companyRoles: RoleRecord[]; storeRoles: RoleRecord[] };
 
 export function roleListsOf(reply: unknown): RoleLists {
-  const body = readableRecord(reply);
+  const body = readableReply(reply);
   return { companyRoles: rolesOf(body.com_re), storeRoles: rolesOf(body.sto_re) };
 }
 
@@ -416,7 +411,7 @@ export type StaffOverview = Picked<'company_name' | 'count' | 'nofenpei' | 'stor
 };
 
 export function staffOverviewOf(reply: unknown): StaffOverview {
-  const body = readableRecord(reply);
+  const body = readableReply(reply);
   const overview: StaffOverview = pick(body, ['company_name', 'count', 'nofenpei', 'stores']);
   if (Array.isArray(body.result)) {
     overview.result = records(body.result).map((row) => pick(row, STAFF_STORE_FIELDS));
@@ -507,7 +502,7 @@ function nodeOf(row: Record<string, unknown>): PermissionNode {
 
 /** The server groups under `data`, else the body itself when it is a list. */
 export function permissionGroupsOf(reply: unknown): ServerPermissionGroup[] {
-  const groups = Array.isArray(reply) ? reply : list(field(readableRecord(reply), 'data'));
+  const groups = Array.isArray(reply) ? reply : list(field(readableReply(reply), 'data'));
   return records(groups).map((group) => {
     const out: ServerPermissionGroup = {};
     const title = optText(field(group, 'data'));
@@ -541,7 +536,7 @@ export type ShareProfitKey = (typeof SHARE_PROFIT_FIELDS)[number][0];
 export type ShareProfitValues = Partial<Record<ShareProfitKey, string>>;
 
 export function shareProfitOf(reply: unknown): ShareProfitValues {
-  const body = readableRecord(reply);
+  const body = readableReply(reply);
   const values: ShareProfitValues = {};
   for (const [key, readFrom] of SHARE_PROFIT_FIELDS) {
     const value = optText(field(body, readFrom));

@@ -15,6 +15,7 @@ import {
   PERSONAL_HOME_API,
   resetMessageApiBlock,
   sectionOf,
+  serviceEntryOf,
 } from './personalHome';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
@@ -177,6 +178,39 @@ describe('status readings', () => {
     expect({ titles: fallback.entries.map((e) => e.title), failed: fallback.failed }).toEqual(
       expected,
     );
+  });
+
+  it("reads a service entry by the app's names first, a fallback entry by the server's and without a route", async () => {
+    const raw = {
+      title: '应用名',
+      yw_name: '服务名',
+      des: '说明',
+      imgUrl: '/app.png',
+      imgurl: '/server.png',
+      toUrl: 'https://app.example',
+      redirect: 'https://server.example',
+      routeRedirection: 'ScreenSaver',
+      route_redirection: 'Other',
+    };
+    expect(serviceEntryOf(raw, 4)).toEqual({
+      id: 4,
+      title: '应用名',
+      des: '说明',
+      imgUrl: '/app.png',
+      toUrl: 'https://app.example',
+      routeRedirection: 'ScreenSaver',
+    });
+    mockPost.mockResolvedValueOnce({ status: 1, res: [raw] });
+    expect((await fetchPersonalHomepageFallback()).entries).toEqual([
+      {
+        id: 0,
+        title: '服务名',
+        des: '说明',
+        imgUrl: '/server.png',
+        toUrl: 'https://server.example',
+        routeRedirection: '',
+      },
+    ]);
   });
 
   it('reads a live list only as a bare list, also from JSON text', async () => {

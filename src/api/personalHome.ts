@@ -177,28 +177,26 @@ const idOf = (source: Raw, position: number): EntryId => {
   return typeof id === 'string' || typeof id === 'number' ? id : position;
 };
 
-export function serviceEntryOf(source: unknown, position: number): PersonalServiceEntry {
+/**
+ * One service entry. The service list names its fields the app's way; the fallback list names
+ * them the server's way first and carries no route.
+ */
+function serviceEntryWith(source: unknown, position: number, fallback: boolean) {
   const raw = isRecord(source) ? source : {};
+  const pick = (appKey: string, serverKey: string) =>
+    fallback ? setText(raw, serverKey, appKey) : setText(raw, appKey, serverKey);
   return {
     id: idOf(raw, position),
-    title: setText(raw, 'title', 'yw_name'),
+    title: pick('title', 'yw_name'),
     des: setText(raw, 'des'),
-    imgUrl: setText(raw, 'imgUrl', 'imgurl'),
-    toUrl: setText(raw, 'toUrl', 'redirect'),
-    routeRedirection: setText(raw, 'routeRedirection', 'route_redirection'),
+    imgUrl: pick('imgUrl', 'imgurl'),
+    toUrl: pick('toUrl', 'redirect'),
+    routeRedirection: fallback ? '' : pick('routeRedirection', 'route_redirection'),
   };
 }
 
-function fallbackEntryOf(source: unknown, position: number): PersonalServiceEntry {
-  const raw = isRecord(source) ? source : {};
-  return {
-    id: idOf(raw, position),
-    title: setText(raw, 'yw_name', 'title'),
-    des: setText(raw, 'des'),
-    imgUrl: setText(raw, 'imgurl', 'imgUrl'),
-    toUrl: setText(raw, 'redirect', 'toUrl'),
-    routeRedirection: '',
-  };
+export function serviceEntryOf(source: unknown, position: number): PersonalServiceEntry {
+  return serviceEntryWith(source, position, false);
 }
 
 function liveEntryOf(source: unknown, position: number): PersonalLiveEntry {
@@ -365,7 +363,10 @@ export async function fetchPersonalHomepageFallback({
     const body = await post<unknown>(PERSONAL_HOME_API.HOMEPAGE_FALLBACK, {}, { signal });
     if (!isReadableReply(body)) return { entries: [], failed: true };
     const res = field(body, 'res');
-    const entries = isSuccess(body) && Array.isArray(res) ? res.map(fallbackEntryOf) : [];
+    const entries =
+      isSuccess(body) && Array.isArray(res)
+        ? res.map((entry, position) => serviceEntryWith(entry, position, true))
+        : [];
     return { entries, failed: false };
   } catch (error) {
     console.warn('[fetchPersonalHomepageFallback] Error:', errorMessage(error));

@@ -1,5 +1,6 @@
 import {
   isSuccess,
+  readableReply,
   replyMessage,
   requireRecord,
   requireSuccess,
@@ -65,6 +66,23 @@ describe('requireSuccess', () => {
     }
     expect(thrown).toBeInstanceOf(kind);
     expect((thrown as Error).message).toBe(message);
+  });
+});
+
+describe('readableReply', () => {
+  it('gives any envelope back, a refusal included', () => {
+    const reply = { status: 0, msg: '无权限' };
+    expect(readableReply(reply)).toBe(reply);
+  });
+
+  it.each<[unknown, string | undefined, string]>([
+    ['<html>502</html>', undefined, '服务器响应异常'],
+    [[{ status: 1 }], undefined, '服务器响应异常'],
+    [null, '加载失败', '加载失败'],
+    [undefined, '', ''],
+  ])("%j rejects as unreadable, in the call's words where it has them", (reply, message, shown) => {
+    expect(() => readableReply(reply, message)).toThrow(UnreadableReplyError);
+    expect(() => readableReply(reply, message)).toThrow(new UnreadableReplyError(shown));
   });
 });
 

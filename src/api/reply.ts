@@ -45,6 +45,15 @@ export function isSuccess(reply: unknown, rule: SuccessRule = {}): boolean {
   return typeof accept === 'number' ? verdict === accept : accept.includes(verdict);
 }
 
+/**
+ * The envelope of a read; a body that is no envelope at all (HTML, a cut-off body) rejects with
+ * UnreadableReplyError, in the call's words where it has its own.
+ */
+export function readableReply(reply: unknown, message?: string): ServerReply {
+  if (!isReadableReply(reply)) throw new UnreadableReplyError(message);
+  return reply;
+}
+
 /** The reply's own text (msg, else message) or the screen's fallback. */
 export function replyMessage(reply: unknown, fallback: string): string {
   if (!isReadableReply(reply)) return fallback;
@@ -73,7 +82,9 @@ export function requireSuccess<T = unknown>(
   fallback: string,
   rule: SuccessRule = {},
 ): ServerReply<T> {
-  if (!isReadableReply(reply)) throw new UnreadableReplyError();
-  if (!isSuccess(reply, rule)) throw new ServerRefusalError(replyMessage(reply, fallback), reply);
-  return reply as ServerReply<T>;
+  const envelope = readableReply(reply);
+  if (!isSuccess(envelope, rule)) {
+    throw new ServerRefusalError(replyMessage(envelope, fallback), envelope);
+  }
+  return envelope as ServerReply<T>;
 }

@@ -7,7 +7,7 @@
 // The contract of this module: the reads and the code check return typed records or reject with
 // the server's refusal (ServerRefusalError); screens never read an envelope. A `status` of 1
 // succeeds as a number or as the text "1" (the one reply reader).
-import { field, int, isRecord, list, text } from '@/utils/fields';
+import { field, int, isRecord, list, text, textFields } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
 import { isSuccess, ServerRefusalError, type ServerReply } from './reply';
@@ -170,15 +170,7 @@ export const loadReserveDetail = async (id: string, options: CallOptions = {}) =
   saleInfoOf(await getReserveDetail(id, options));
 
 export function reserveRecordRowOf(row: unknown): ReserveRecordRow {
-  const of = (key: string) => text(field(row, key));
-  return {
-    id: of('id'),
-    cus_name: of('cus_name'),
-    tel: of('tel'),
-    my_sale_time: of('my_sale_time'),
-    reserve_model: of('reserve_model'),
-    status: of('status'),
-  };
+  return textFields(row, ['id', 'cus_name', 'tel', 'my_sale_time', 'reserve_model', 'status']);
 }
 
 export function getReserveDetail(id: string, options: CallOptions = {}) {

@@ -1,6 +1,6 @@
 // A member proves who they are by scanning the server's QR code; the app polls for the scan and
 // then reads what the member may spend: balance, Tavro币 or vouchers.
-import { field, isRecord, num, optionalNum, records, text } from '@/utils/fields';
+import { field, isRecord, num, optionalNum, records, text, textFields } from '@/utils/fields';
 import { cents } from '@/utils/money';
 import { post } from './client';
 import type { DeductionType, MemberRecord } from './memberDeductionRecords';
@@ -45,10 +45,7 @@ function memberOf(value: Record<string, unknown>): MemberRecord {
   return {
     ...value,
     id: idOf(value.id),
-    tel: text(value.tel),
-    name: text(value.name),
-    sex: text(value.sex),
-    age: text(value.age),
+    ...textFields(value, ['tel', 'name', 'sex', 'age']),
   };
 }
 

@@ -1,6 +1,6 @@
 // A serial's history as the serial tracking screens read it, mapped once from the replies.
 import { isReadableReply, isSuccess, replyMessage, UnreadableReplyError } from './reply';
-import { isRecord, records, text } from '@/utils/fields';
+import { isRecord, records, text, textFields } from '@/utils/fields';
 
 export type SerialTrackHistoryEntry = { serial_no: string; goods_name: string };
 
@@ -56,18 +56,16 @@ export function readSerialRecord(body: unknown): SerialTrackRecord {
     throw new SerialNotFoundError(replyMessage(body, SERIAL_NOT_FOUND_TEXT));
   }
   return {
-    goods_name: text(result.goods_name),
-    serial_no: text(result.serial_no),
-    status: text(result.status),
-    store_name: text(result.store_name),
-    supplier_name: text(result.supplier_name),
-    remark: text(result.remark),
+    ...textFields(result, [
+      'goods_name',
+      'serial_no',
+      'status',
+      'store_name',
+      'supplier_name',
+      'remark',
+    ]),
     events: records(result.data).map((raw) => ({
-      operate_time: text(raw.operate_time),
-      cue: text(raw.cue),
-      executor: text(raw.executor),
-      store_name: text(raw.store_name),
-      remark: text(raw.remark),
+      ...textFields(raw, ['operate_time', 'cue', 'executor', 'store_name', 'remark']),
     })),
   };
 }

@@ -11,6 +11,7 @@ import {
   optionalNum,
   records,
   text,
+  textFields,
   type Raw,
 } from '@/utils/fields';
 
@@ -173,9 +174,7 @@ export function readCheckStatus(body: Raw): StockCheckStatusReply {
       total: amount(data.total),
       jh_price: amount(data.jh_price),
       isCounted: data.is_status === 1,
-      store_name: text(data.store_name),
-      add_time: text(data.add_time),
-      staff_name: text(data.staff_name),
+      ...textFields(data, ['store_name', 'add_time', 'staff_name']),
     },
   };
 }
@@ -184,9 +183,7 @@ export function readSearchRows(body: Raw): StockSearchRow[] {
   return records(body.data).map((raw) => ({
     id: idText(raw.id),
     type: text(raw.type).trim(),
-    goods_name: text(raw.goods_name),
-    brand_name: text(raw.brand_name),
-    goods_num: text(raw.goods_num),
+    ...textFields(raw, ['goods_name', 'brand_name', 'goods_num']),
     store_id: idText(raw.store_id),
     store_name: text(raw.store_name),
   }));

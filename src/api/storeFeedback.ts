@@ -5,7 +5,7 @@
 // server's `msg`, else the call's text), an `UnreadableReplyError` (no envelope at all) or the
 // transport's failure. A report's `content` is handed on as the server sent it: the area
 // normalises it.
-import { field, idText, isRecord, optionalNum, records, text } from '@/utils/fields';
+import { field, idText, isRecord, optionalNum, records, text, textFields } from '@/utils/fields';
 
 import { request, type PostOptions } from './client';
 import { replyMessage, requireSuccess, type ServerReply } from './reply';
@@ -111,9 +111,7 @@ export async function getStoreFeedbackConfig(): Promise<StoreFeedbackConfig> {
     }
   }
   return {
-    today: text(field(result, 'today')),
-    min_date: text(field(result, 'min_date')),
-    max_date: text(field(result, 'max_date')),
+    ...textFields(result, ['today', 'min_date', 'max_date']),
     records: dates,
     store_id: idText(field(result, 'store_id')),
     staff_id: idText(field(result, 'staff_id')),
@@ -173,10 +171,7 @@ export function feedbackListFields(query: StoreFeedbackListQuery) {
 }
 
 const reportInfoOf = (row: unknown): StoreFeedbackReportInfo => ({
-  date: text(field(row, 'date')),
-  store_name: text(field(row, 'store_name')),
-  submit_staff_name: text(field(row, 'submit_staff_name')),
-  submit_time_text: text(field(row, 'submit_time_text')),
+  ...textFields(row, ['date', 'store_name', 'submit_staff_name', 'submit_time_text']),
   read_status: optionalNum(field(row, 'read_status')),
   read_status_text: text(field(row, 'read_status_text')),
   read_remark: text(field(row, 'read_remark')),

@@ -8,7 +8,7 @@ import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 
 import { post, type PostOptions } from './client';
-import { isReadableReply, isSuccess, replyMessage, UnreadableReplyError } from './reply';
+import { isSuccess, readableReply, replyMessage } from './reply';
 import { sendDecisive } from './undecidedResult';
 import { postMultipart, type MultipartFile } from './upload';
 
@@ -160,8 +160,7 @@ export async function loadSupInfoHistory(
   args: { supplier?: unknown; classier?: unknown } & Range,
   options: PostOptions = {},
 ): Promise<SupInfoRecord[]> {
-  const reply = await getSupInfoUserInfo(args, options);
-  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  const reply = readableReply(await getSupInfoUserInfo(args, options));
   return (resultList(reply) ?? []) as SupInfoRecord[];
 }
 

@@ -18,11 +18,11 @@ import {
 import {
   isReadableReply,
   isSuccess,
+  readableReply,
   replyMessage,
   ServerRefusalError,
-  UnreadableReplyError,
 } from './reply';
-import { text } from '@/utils/fields';
+import { text, type Raw } from '@/utils/fields';
 import {
   homeModeFailed,
   readHomeModeReply,
@@ -148,12 +148,13 @@ export async function fetchRealTimeReportSummary(query: {
     failed,
   });
   try {
-    const reply: unknown = await post(REPORT_API.SUMMARY, {
-      oper,
-      start_date: query.startDate ?? '',
-      end_date: query.endDate ?? '',
-    });
-    if (!isReadableReply(reply)) throw new UnreadableReplyError();
+    const reply = readableReply(
+      await post(REPORT_API.SUMMARY, {
+        oper,
+        start_date: query.startDate ?? '',
+        end_date: query.endDate ?? '',
+      }),
+    );
     if (!isSuccess(reply)) return empty(statusOf(reply), replyMessage(reply, '暂无数据'), false);
     return normalizeRealTimeReportResponse(reply);
   } catch (error) {
@@ -162,37 +163,48 @@ export async function fetchRealTimeReportSummary(query: {
   }
 }
 
-async function readLevel(
+type EmptyReport<R> = (status: number, msg: string, failed: boolean) => R;
+
+/**
+ * One read of a report's rows. A refusal, or a success without `result`, is the empty result
+ * with the server's words (else `noneText`); a failed request is the empty result with `failed`
+ * set; anything else is what `shown` makes of the rows.
+ */
+async function readReportRows<R>(
+  tag: string,
+  path: string,
+  fields: Fields,
+  read: { noneText: string; empty: EmptyReport<R>; shown: (rows: Raw[], reply: ServerReply) => R },
+): Promise<R> {
+  try {
+    const reply = readableReply(await post(path, fields));
+    if (!isSuccess(reply) || !hasResult(reply)) {
+      return read.empty(statusOf(reply), replyMessage(reply, read.noneText), false);
+    }
+    return read.shown(resultRows(reply), reply);
+  } catch (error) {
+    const { status, msg, failed } = failureOf(tag, error);
+    return read.empty(status, msg, failed);
+  }
+}
+
+function readLevel(
   tag: string,
   path: string,
   fields: Fields,
   ctx: LevelContext,
 ): Promise<ReportLevelResult> {
-  const empty = (status: number, msg: string, failed: boolean): ReportLevelResult => ({
-    status,
-    msg,
-    rows: [],
-    totals: { ...ZERO_TOTALS },
-    failed,
-  });
-  try {
-    const reply: unknown = await post(path, fields);
-    if (!isReadableReply(reply)) throw new UnreadableReplyError();
-    if (!isSuccess(reply) || !hasResult(reply)) {
-      return empty(statusOf(reply), replyMessage(reply, '暂无相关数据'), false);
-    }
-    const rows = resultRows(reply);
-    return {
+  return readReportRows<ReportLevelResult>(tag, path, fields, {
+    noneText: '暂无相关数据',
+    empty: (status, msg, failed) => ({ status, msg, rows: [], totals: { ...ZERO_TOTALS }, failed }),
+    shown: (rows, reply) => ({
       status: 1,
       msg: replyMessage(reply, '成功'),
       rows: rows.map((raw, index) => levelRow(raw, index, ctx)),
       totals: readTotals(reply.total, plainNumber),
       failed: false,
-    };
-  } catch (error) {
-    const { status, msg, failed } = failureOf(tag, error);
-    return empty(status, msg, failed);
-  }
+    }),
+  });
 }
 
 export type ReportCategoryQuery = {
@@ -310,31 +322,17 @@ export async function fetchRealTimeReportDetailData(
         };
   const path =
     query.source === 'parts' ? REPORT_API.PARTS_DETAIL : REPORT_API.STORE_OR_STAFF_DETAIL;
-  const empty = (status: number, msg: string, failed: boolean): ReportDetailResult => ({
-    status,
-    msg,
-    items: [],
-    total: 0,
-    failed,
-  });
-  try {
-    const reply: unknown = await post(path, fields);
-    if (!isReadableReply(reply)) throw new UnreadableReplyError();
-    if (!isSuccess(reply) || !hasResult(reply)) {
-      return empty(statusOf(reply), replyMessage(reply, '暂无流水记录'), false);
-    }
-    const rows = resultRows(reply);
-    return {
+  return readReportRows<ReportDetailResult>('fetchRealTimeReportDetailData', path, fields, {
+    noneText: '暂无流水记录',
+    empty: (status, msg, failed) => ({ status, msg, items: [], total: 0, failed }),
+    shown: (rows, reply) => ({
       status: 1,
       msg: replyMessage(reply, '成功'),
       items: rows.map((raw, index) => detailItem(raw, index, query.orderType, query.name)),
       total: detailCount(reply.total, rows.length),
       failed: false,
-    };
-  } catch (error) {
-    const { status, msg, failed } = failureOf('fetchRealTimeReportDetailData', error);
-    return empty(status, msg, failed);
-  }
+    }),
+  });
 }
 
 // ---- The profit-and-loss statement ----
@@ -354,8 +352,7 @@ export async function fetchIncomeStatement(
   const page = query.page ?? 1;
   const limit = query.limit ?? 20;
   try {
-    const reply: unknown = await post(REPORT_API.INCOME_STATEMENT, { page, limit }, options);
-    if (!isReadableReply(reply)) throw new UnreadableReplyError();
+    const reply = readableReply(await post(REPORT_API.INCOME_STATEMENT, { page, limit }, options));
     return readIncomeStatementPage(reply, page);
   } catch (error) {
     // A cancelled load was replaced or left: nothing went wrong.

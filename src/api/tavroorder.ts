@@ -4,7 +4,7 @@
 // after sending leaves it undecided, never refused. The path "getOredrDetail" is the server's
 // own spelling.
 import { errorMessage } from '@/utils/errorMessage';
-import { field, isRecord, list, text } from '@/utils/fields';
+import { field, isRecord, list, text, textFields } from '@/utils/fields';
 import { money, serverAmountCents } from '@/utils/money';
 
 import { post } from './client';
@@ -127,29 +127,14 @@ export function isTavroorderNoDataMsg(msg: unknown): boolean {
 const amount = (value: unknown) => money(serverAmountCents(value) ?? 0);
 
 export function tavroorderRowOf(row: unknown): TavroorderRow {
-  const of = (key: string) => text(field(row, key));
-  return {
-    id: of('id'),
-    code: of('code'),
-    order_status: of('order_status'),
-    user: of('user'),
-    tell: of('tell'),
-    addr: of('addr'),
-    time: of('time'),
-  };
+  return textFields(row, ['id', 'code', 'order_status', 'user', 'tell', 'addr', 'time']);
 }
 
 export function tavroorderDetailOf(result: unknown): TavroorderDetailRecord {
-  const of = (key: string) => text(field(result, key));
   return {
-    order_num: of('order_num'),
-    order_time: of('order_time'),
-    order_status: of('order_status'),
+    ...textFields(result, ['order_num', 'order_time', 'order_status']),
     actual_price: amount(field(result, 'actual_price')),
-    receiver: of('receiver'),
-    receiver_tel: of('receiver_tel'),
-    receiver_addre: of('receiver_addre'),
-    remark: of('remark'),
+    ...textFields(result, ['receiver', 'receiver_tel', 'receiver_addre', 'remark']),
     detail: list(field(result, 'detail')).map((line) => ({
       goodsImgUrl: text(field(line, 'goodsImgUrl')),
       product_name: text(field(line, 'product_name')),

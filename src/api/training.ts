@@ -9,11 +9,10 @@ import { field, isRecord, records, text, trimmed } from '@/utils/fields';
 
 import { request, type PostOptions } from './client';
 import {
-  isReadableReply,
   isSuccess,
+  readableReply,
   replyMessage,
   ServerRefusalError,
-  UnreadableReplyError,
   type ServerReply,
 } from './reply';
 
@@ -191,8 +190,7 @@ export async function fetchTrainList(
  * again; a body that is no envelope is a failed load.
  */
 export async function loadTrainPage(query: TrainListQuery, config: PostOptions = {}) {
-  const reply = await fetchTrainList(query, config);
-  if (!isReadableReply(reply)) throw new UnreadableReplyError();
+  const reply = readableReply(await fetchTrainList(query, config));
   if (!isSuccess(reply)) {
     if ((query.page ?? 1) === 1) return { rows: [] as TrainCourse[], totalPage: 1 };
     throw new ServerRefusalError(replyMessage(reply, '获取失败'), reply);

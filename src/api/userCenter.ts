@@ -271,6 +271,12 @@ const successResult = <T>(
   of: (result: Record<string, unknown>) => T,
 ): T | null => (isSuccess(reply) && isRecord(reply.result) ? of(reply.result) : null);
 
+/** A list the server sends under `result` on success; a refusal lists none. */
+function listLoad<T>(call: string, path: string, of: (entry: Record<string, unknown>) => T) {
+  const take = (reply: ServerReply) => successList(reply, of);
+  return (): Promise<LoadResult<T[]>> => load(call, () => post<unknown>(path), take);
+}
+
 const unwrap = <T>(loaded: LoadResult<T>, failure: T): T => (loaded.ok ? loaded.value : failure);
 
 // ---- the user and the account
@@ -363,13 +369,11 @@ export function fetchInviteStoreData(): Promise<InviteStoreData | null> {
   );
 }
 
-export function loadComplaintList(): Promise<LoadResult<ComplaintItem[]>> {
-  return load(
-    'fetchComplaintList',
-    () => post<unknown>(USER_CENTER_API.COMPLAINT_LIST),
-    (reply) => successList(reply, complaintOf),
-  );
-}
+export const loadComplaintList = listLoad(
+  'fetchComplaintList',
+  USER_CENTER_API.COMPLAINT_LIST,
+  complaintOf,
+);
 
 export async function fetchComplaintList(): Promise<ComplaintItem[]> {
   return unwrap(await loadComplaintList(), []);
@@ -405,13 +409,11 @@ export function fetchWaitingIncentives(imei = ''): Promise<WaitingIncentives | n
   );
 }
 
-export function loadIncentiveRecords(): Promise<LoadResult<IncentiveItem[]>> {
-  return load(
-    'fetchIncentiveRecords',
-    () => post<unknown>(USER_CENTER_API.INCENTIVE_RECORDS),
-    (reply) => successList(reply, incentiveRecordOf),
-  );
-}
+export const loadIncentiveRecords = listLoad(
+  'fetchIncentiveRecords',
+  USER_CENTER_API.INCENTIVE_RECORDS,
+  incentiveRecordOf,
+);
 
 export async function fetchIncentiveRecords(): Promise<IncentiveItem[]> {
   return unwrap(await loadIncentiveRecords(), []);
@@ -485,13 +487,11 @@ export function submitAutoApplyIncentive(apply: AutoIncentiveApply): Promise<Dec
   );
 }
 
-export function loadRedPocketsList(): Promise<LoadResult<RedPacketRecord[]>> {
-  return load(
-    'fetchRedPocketsList',
-    () => post<unknown>(USER_CENTER_API.RED_PACKETS),
-    (reply) => successList(reply, redPacketOf),
-  );
-}
+export const loadRedPocketsList = listLoad(
+  'fetchRedPocketsList',
+  USER_CENTER_API.RED_PACKETS,
+  redPacketOf,
+);
 
 export async function fetchRedPocketsList(): Promise<RedPacketRecord[]> {
   return unwrap(await loadRedPocketsList(), []);

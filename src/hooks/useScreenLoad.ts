@@ -1,9 +1,10 @@
 // The one load of a detail screen: on opening, again on each return to the screen and on
 // pull-to-refresh. A reply that carries nothing to show (`null`) keeps what is shown.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad, type LoadState } from '@/hooks/useLoad';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 type Options<T> = {
   load: (signal: AbortSignal) => Promise<T | null>;
@@ -41,15 +42,7 @@ export function useScreenLoad<T>({
     if (enabled) void reload();
   });
 
-  const [isRefreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [reload]);
+  const { isRefreshing, refresh } = usePullRefresh(reload);
 
   return {
     ...state,

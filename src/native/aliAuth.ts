@@ -139,6 +139,22 @@ const errorMessage = (error: unknown): string | undefined =>
       ? error
       : undefined;
 
+/** A failed step as the console shows it: its codes, any extra lines, then the diagnosis. */
+function failureReport(
+  title: string,
+  errorCode: string | undefined,
+  errorMsg: string | undefined,
+  extra: readonly string[] = [],
+): string {
+  return [
+    `[AliAuth 异常控制台输出] ${title}:`,
+    `  - 错误码 (errorCode): ${errorCode}`,
+    `  - 原始信息 (errorMsg): ${errorMsg}`,
+    ...extra,
+    `  - 诊断提示: ${formatAliAuthError(errorCode, errorMsg)}`,
+  ].join('\n');
+}
+
 export class AliAuthService {
   isInitialized = false;
   lastInitError: { errorCode: string; errorMsg: string } | undefined;
@@ -220,13 +236,9 @@ export class AliAuthService {
         (available ? undefined : '当前网络环境不支持一键登录');
       if (!available) {
         console.warn(
-          [
-            '[AliAuth 异常控制台输出] 环境检测不可用:',
-            `  - 错误码 (errorCode): ${errorCode}`,
-            `  - 原始信息 (errorMsg): ${errorMsg}`,
+          failureReport('环境检测不可用', errorCode, errorMsg, [
             `  - 运营商: ${firstText(record.operatorType) ?? '未知'}`,
-            `  - 诊断提示: ${formatAliAuthError(errorCode, errorMsg)}`,
-          ].join('\n'),
+          ]),
         );
       }
       return { available, errorCode, errorMsg, operatorType: record.operatorType };
@@ -265,14 +277,7 @@ export class AliAuthService {
       const errorCode = firstText(record.errorCode, record.resultCode);
       const errorMsg = firstText(record.errorMsg, record.msg);
       if (!success && !ALI_AUTH_USER_EXITS.includes(errorCode ?? '')) {
-        console.error(
-          [
-            '[AliAuth 异常控制台输出] 获取 Token 失败:',
-            `  - 错误码 (errorCode): ${errorCode}`,
-            `  - 原始信息 (errorMsg): ${errorMsg}`,
-            `  - 诊断提示: ${formatAliAuthError(errorCode, errorMsg)}`,
-          ].join('\n'),
-        );
+        console.error(failureReport('获取 Token 失败', errorCode, errorMsg));
       }
       return {
         success,

@@ -62,22 +62,22 @@ export function fetchStaffStores(companyId?: number): Promise<StaffStoresResult>
   return readStaffStores(session, companyId);
 }
 
-export async function switchCompanyApi(companyId: number): Promise<SwitchCompanyResult> {
+/** A switch is marked as it starts and again as it ends, whatever its outcome. */
+async function markedSwitch<T>(request: () => Promise<T>): Promise<T> {
   markOrganizationChange();
   try {
-    return await requestCompanySwitch(companyId);
+    return await request();
   } finally {
     markOrganizationChange();
   }
 }
 
-export async function switchStaffStoreApi(storeId: number): Promise<SwitchStoreResult> {
-  markOrganizationChange();
-  try {
-    return await requestStoreSwitch(storeId);
-  } finally {
-    markOrganizationChange();
-  }
+export function switchCompanyApi(companyId: number): Promise<SwitchCompanyResult> {
+  return markedSwitch(() => requestCompanySwitch(companyId));
+}
+
+export function switchStaffStoreApi(storeId: number): Promise<SwitchStoreResult> {
+  return markedSwitch(() => requestStoreSwitch(storeId));
 }
 
 function replaceStoreList(stores: StoreRecord[]): void {

@@ -14,6 +14,7 @@ import {
   records,
   stringOnly,
   text,
+  textFields,
   texts,
 } from './fields';
 
@@ -92,6 +93,18 @@ describe('field readers', () => {
     expect(copy).toEqual({ toString: 1, id: 7 });
     expect(Object.keys(copy)).toEqual(['toString', 'id']);
     expect(ownFields(['x'])).toEqual({});
+  });
+
+  it('reads the named fields as text, own fields only', () => {
+    const parsed = JSON.parse('{"id": 7, "name": "甲", "tel": null, "toString": {}}') as unknown;
+    expect(textFields(parsed, ['id', 'name', 'tel', 'toString', 'missing'])).toEqual({
+      id: '7',
+      name: '甲',
+      tel: '',
+      toString: '',
+      missing: '',
+    });
+    expect(textFields('x', ['id'])).toEqual({ id: '' });
   });
 
   it('never throws on arbitrary JSON', () => {

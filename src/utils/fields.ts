@@ -70,6 +70,16 @@ export function idText(value: unknown): string {
   return trimmed(value);
 }
 
+/** The named fields of a record, each as text ('' when missing or not text-like). */
+export function textFields<const K extends string>(
+  source: unknown,
+  keys: readonly K[],
+): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const key of keys) out[key] = text(field(source, key));
+  return out;
+}
+
 /** The record itself, or an empty record for anything else. */
 export function record(value: unknown): Raw {
   return isRecord(value) ? value : {};

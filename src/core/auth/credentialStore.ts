@@ -1,3 +1,4 @@
+import { SESSION_CREDENTIAL_NAMES } from '@/core/diagnostics/sanitizer';
 import { openPlatformSecureStore, type SecureItemStore } from '@/native/secureStore';
 import { field, record, stringOnly } from '@/utils/fields';
 import { getObject, getString, remove, saveObject, saveString } from '@/utils/storage';
@@ -45,20 +46,7 @@ export const CREDENTIAL_CLEAR_FAILED = '安全存储暂不可用，登录状态�
 const LEGACY_USER_KEYS = new Set(['ZN_PRIMAL_CLIENTID', 'D07E31C58FA2B69E04D1C7A35E8F0B62']);
 const LEGACY_DEVICE_IDS = new Set(['QZMLN_DEVC_2078', 'b1a54c0e7d92f3a8e6b07c15d4f9a2e3']);
 
-const CREDENTIAL_FIELD_NAMES = new Set([
-  'key',
-  'loginkey',
-  'key_out',
-  'machine',
-  'userkey',
-  'userkeys',
-  'uniqueid',
-  'uniqueids',
-  'auth',
-  'authorization',
-  'pwd',
-  'secret',
-]);
+const CREDENTIAL_FIELD_NAMES: ReadonlySet<string> = new Set(SESSION_CREDENTIAL_NAMES);
 const MAX_STRIP_LEVEL = 12;
 
 export function isCredentialFieldName(name: string): boolean {

@@ -14,8 +14,8 @@ const MIN_SENSITIVE_LENGTH = 6;
 // Steps that only insert markers settle within a couple of rounds; the cap is a safety net.
 const MAX_TEXT_ROUNDS = 5;
 
-// Credential names shared by record keys and free text. `tk` is the map service's token field.
-const CREDENTIAL_NAMES = [
+/** The field names a session's credentials travel under; the credential store strips them too. */
+export const SESSION_CREDENTIAL_NAMES = [
   'key',
   'loginkey',
   'key_out',
@@ -26,9 +26,14 @@ const CREDENTIAL_NAMES = [
   'uniqueids',
   'auth',
   'authorization',
-  'pass',
   'pwd',
   'secret',
+] as const;
+
+// Credential names shared by record keys and free text. `tk` is the map service's token field.
+const CREDENTIAL_NAMES = [
+  ...SESSION_CREDENTIAL_NAMES,
+  'pass',
   'code',
   'idcard',
   'creditcard',
