@@ -280,6 +280,18 @@ export const GUARDED_FLOWS = {
     message: '网络异常，建议可能已提交。请先刷新列表核对，确认未提交后再重试。',
     notDone: '确认未提交，允许重试',
   },
+  red_packet: {
+    title: '领取结果待确认',
+    message: '网络异常，红包可能已领取。请刷新列表或查看钱包明细核对，避免重复领取。',
+    notDone: '确认未领取，重新领取',
+    checkText: '刷新列表',
+  },
+  // Nothing but the operator's call tells how it ended: the screen toasts this and keeps its
+  // "确定" disabled; no alert opens.
+  allinpay_isv: {
+    message: '申请结果待确认，请勿重复提交，等待工作人员联系',
+    notDone: '确认未提交，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;
