@@ -8,13 +8,8 @@ export default function CompanyAccountBankScreen() {
   return (
     <BindingPage
       testID="company-account-bank-screen"
-      title={model.title}
-      onHome={model.goHome}
-      isLoading={model.isLoading}
+      model={model}
       submitTitle="提交绑定"
-      isSubmitting={model.isSubmitting}
-      isDone={model.isDone}
-      onSubmit={model.submit}
       submitTestID="bank-submit"
       overlay={
         <AppDialog

@@ -7,13 +7,8 @@ export default function CompanyAccountPhoneScreen() {
   return (
     <BindingPage
       testID="company-account-phone-screen"
-      title={model.title}
-      onHome={model.goHome}
-      isLoading={model.isLoading}
+      model={model}
       submitTitle="提交"
-      isSubmitting={model.isSubmitting}
-      isDone={model.isDone}
-      onSubmit={model.submit}
       submitTestID="phone-submit"
     >
       {model.name ? <BindingField label="用户名" value={model.name} /> : null}
