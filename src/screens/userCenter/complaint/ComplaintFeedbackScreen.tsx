@@ -12,6 +12,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { ListArea } from '../LoadParts';
 import { useComplaintFeedback } from './useComplaintFeedback';
+import { listCard } from '../userCenterStyles';
 
 /** Who filed it: "<staff> (<store>)", else the store, else "门店". */
 export function filerOf(row: ComplaintItem): string {
@@ -104,14 +105,7 @@ export default function ComplaintFeedbackScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, paddingTop: AppSpacing.sm },
-  row: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.cardLg,
-    marginHorizontal: AppSpacing.md,
-    marginBottom: AppSpacing.sm,
-    padding: AppSpacing.md,
-    gap: AppSpacing.sm,
-  },
+  row: { ...listCard, gap: AppSpacing.sm },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

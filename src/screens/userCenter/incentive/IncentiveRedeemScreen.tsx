@@ -13,6 +13,7 @@ import { AppTextStyles } from '@/theme/textStyles';
 import { ListArea } from '../LoadParts';
 import { IncentiveCard } from './IncentiveCard';
 import { useIncentiveRedeem } from './useIncentiveRedeem';
+import { board, boardHead } from '../userCenterStyles';
 
 export default function IncentiveRedeemScreen() {
   const redeem = useIncentiveRedeem();
@@ -88,14 +89,8 @@ export default function IncentiveRedeemScreen() {
 }
 
 const styles = StyleSheet.create({
-  board: {
-    margin: AppSpacing.md,
-    padding: AppSpacing.lg,
-    borderRadius: AppRadius.cardLg,
-    backgroundColor: AppColors.primaryBgSoft,
-    gap: AppSpacing.xs,
-  },
-  boardHead: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  board: { ...board, backgroundColor: AppColors.primaryBgSoft, gap: AppSpacing.xs },
+  boardHead,
   badge: {
     fontSize: fs(11),
     color: AppColors.primary,

@@ -16,6 +16,7 @@ import { AppTextStyles } from '@/theme/textStyles';
 import { ListArea } from '../LoadParts';
 import { useUserCenterLoad } from '../useUserCenterLoad';
 import { useRedPacketClaim } from './useRedPacketClaim';
+import { listCard } from '../userCenterStyles';
 
 async function loadPackets() {
   const loaded = await loadRedPocketsList();
@@ -132,16 +133,7 @@ const styles = StyleSheet.create({
   },
   noticeText: { fontSize: fs(12), color: AppColors.warningText, flex: 1 },
   list: { flex: 1, paddingTop: AppSpacing.sm },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.md,
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.cardLg,
-    marginHorizontal: AppSpacing.md,
-    marginBottom: AppSpacing.sm,
-    padding: AppSpacing.md,
-  },
+  card: { ...listCard, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
   expired: { opacity: 0.6, backgroundColor: AppColors.bgGray },
   gift: {
     width: 44,

@@ -15,6 +15,7 @@ import { text } from '@/utils/fields';
 import { ListArea } from '../LoadParts';
 import { useUserCenterLoad } from '../useUserCenterLoad';
 import { boardOf, isGain, pointsText } from './scoreDisplay';
+import { board, boardHead, listCard } from '../userCenterStyles';
 
 const HOLD = { normal: 350, pull: 350 };
 
@@ -144,14 +145,8 @@ export default function MyScoreScreen() {
 }
 
 const styles = StyleSheet.create({
-  board: {
-    margin: AppSpacing.md,
-    padding: AppSpacing.lg,
-    borderRadius: AppRadius.cardLg,
-    backgroundColor: AppColors.primaryBgSoft,
-    gap: AppSpacing.sm,
-  },
-  boardHead: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  board: { ...board, backgroundColor: AppColors.primaryBgSoft, gap: AppSpacing.sm },
+  boardHead,
   boardLabel: AppTextStyles.bodyText,
   perk: {
     flexDirection: 'row',
@@ -174,13 +169,7 @@ const styles = StyleSheet.create({
   tip: { ...AppTextStyles.captionText, flex: 1 },
   section: { ...AppTextStyles.sectionHeader, marginHorizontal: AppSpacing.md },
   list: { flex: 1, marginTop: AppSpacing.sm },
-  group: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.cardLg,
-    marginHorizontal: AppSpacing.md,
-    marginBottom: AppSpacing.sm,
-    padding: AppSpacing.md,
-  },
+  group: listCard,
   groupHead: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
   groupTime: AppTextStyles.fieldValue,
   line: {
