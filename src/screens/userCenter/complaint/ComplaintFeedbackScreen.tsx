@@ -52,20 +52,18 @@ export default function ComplaintFeedbackScreen() {
         rightText="新建建议"
         onRightPress={feedback.openDialog}
       />
-      <View style={styles.list}>
-        <ListArea
-          load={feedback}
-          loadingText="正在加载反馈记录..."
-          rows={feedback.rows}
-          keyOf={(row, index) => (row.id !== '' ? String(row.id) : `row-${index}`)}
-          renderRow={(row) => <Row row={row} />}
-          empty={{
-            title: '暂无反馈记录',
-            description: '点击右上角「新建建议」，我们将全力倾听您的需求与建议',
-          }}
-          testID="complaint-list"
-        />
-      </View>
+      <ListArea
+        load={feedback}
+        loadingText="正在加载反馈记录..."
+        rows={feedback.rows}
+        keyOf={(row, index) => (row.id !== '' ? String(row.id) : `row-${index}`)}
+        renderRow={(row) => <Row row={row} />}
+        empty={{
+          title: '暂无反馈记录',
+          description: '点击右上角「新建建议」，我们将全力倾听您的需求与建议',
+        }}
+        testID="complaint-list"
+      />
       <AppDialog
         visible={feedback.dialogOpen}
         title="提交投诉建议"
@@ -104,7 +102,6 @@ export default function ComplaintFeedbackScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, paddingTop: AppSpacing.sm },
   row: { ...listCard, gap: AppSpacing.sm },
   line: {
     flexDirection: 'row',

@@ -94,20 +94,18 @@ export default function MyScoreScreen() {
         </View>
       </View>
       <Text style={styles.section}>积分明细记录</Text>
-      <View style={styles.list}>
-        <ListArea
-          load={load}
-          loadingText="正在加载积分明细..."
-          rows={load.data?.array ?? []}
-          keyOf={(_group, index) => String(index)}
-          renderRow={(group) => <GroupCard group={group} />}
-          empty={{
-            title: '暂无积分记录',
-            description: '参与日常销售、业务办理即可获取专属积分奖励',
-          }}
-          testID="my-score-list"
-        />
-      </View>
+      <ListArea
+        load={load}
+        loadingText="正在加载积分明细..."
+        rows={load.data?.array ?? []}
+        keyOf={(_group, index) => String(index)}
+        renderRow={(group) => <GroupCard group={group} />}
+        empty={{
+          title: '暂无积分记录',
+          description: '参与日常销售、业务办理即可获取专属积分奖励',
+        }}
+        testID="my-score-list"
+      />
       <AppDialog
         visible={rulesOpen}
         title="积分活动介绍与规则"
@@ -168,7 +166,6 @@ const styles = StyleSheet.create({
   checkInText: { fontSize: fs(12), color: AppColors.primary },
   tip: { ...AppTextStyles.captionText, flex: 1 },
   section: { ...AppTextStyles.sectionHeader, marginHorizontal: AppSpacing.md },
-  list: { flex: 1, marginTop: AppSpacing.sm },
   group: listCard,
   groupHead: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
   groupTime: AppTextStyles.fieldValue,

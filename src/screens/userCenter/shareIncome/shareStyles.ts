@@ -27,7 +27,6 @@ export const shareStyles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: AppSpacing.md,
   },
-  list: { flex: 1, marginTop: AppSpacing.sm },
   row: { ...listCard, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
   picture: { width: 56, height: 56, borderRadius: AppRadius.card },
   rowText: { flex: 1, gap: AppSpacing.xxs },
