@@ -11,7 +11,7 @@ export default function CompanyAccountPhoneScreen() {
       submitTitle="提交"
       submitTestID="phone-submit"
     >
-      {model.name ? <BindingField label="用户名" value={model.name} /> : null}
+      <BindingField label="用户名" value={model.name} />
       <BindingField
         label="手机号码"
         value={model.phone}
