@@ -336,6 +336,18 @@ export const GUARDED_FLOWS = {
       '网络异常，登记信息可能已回传平台。请勿更换OBU编号重复登记；再次提交若提示OBU编号已存在，即为已登记。',
     notDone: '知道了',
   },
+  red_packet: {
+    title: '领取结果待确认',
+    message: '网络异常，红包可能已领取。请刷新列表或查看钱包明细核对，避免重复领取。',
+    notDone: '确认未领取，重新领取',
+    checkText: '刷新列表',
+  },
+  // Nothing but the operator's call tells how it ended: the screen toasts this and keeps its
+  // "确定" disabled; no alert opens.
+  allinpay_isv: {
+    message: '申请结果待确认，请勿重复提交，等待工作人员联系',
+    notDone: '确认未提交，允许重试',
+  },
 } as const satisfies Record<string, GuardedFlow>;
 
 export type GuardedFlowName = keyof typeof GUARDED_FLOWS;

@@ -86,9 +86,19 @@ export function useCodeBinding() {
     navigation.goBack();
   }, [lock, navigation]);
 
+  /** The SMS code button's state: its label while free, else while its lock counts down. */
+  const codeState = (label: string, counting: (seconds: number) => string) => {
+    const { remaining } = countdown;
+    return {
+      label: remaining > 0 ? counting(remaining) : label,
+      isLocked: remaining > 0,
+      isBusy: requestFlight.isRunning,
+    };
+  };
+
   return {
     countdown,
-    isRequesting: requestFlight.isRunning,
+    codeState,
     isSubmitting: submitFlight.isRunning,
     isDone,
     lock,

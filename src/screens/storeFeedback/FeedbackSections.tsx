@@ -21,6 +21,7 @@ import {
 import {
   AddRowButton,
   LabeledInput,
+  type LabeledInputProps,
   partStyles as p,
   reportBox,
   RowPanel,
@@ -52,6 +53,36 @@ const fieldOf = (callbacks: ScrollCallbacks, index: number) => ({
   onFocus: callbacks.onFieldFocus ? () => callbacks.onFieldFocus?.(index) : undefined,
 });
 
+/** Two fields side by side, each half the row wide. */
+function Pair({ children, onLayout }: { children: ReactNode[]; onLayout?: OnBox }) {
+  return (
+    <View style={p.pair} onLayout={reportBox(onLayout)}>
+      {children.map((child, index) => (
+        <View key={index} style={p.half}>
+          {child}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The fixed props of an input; `aria` (else its label) is what it adds to its row's name. */
+type InputSpec = Pick<LabeledInputProps, 'label' | 'placeholder' | 'keyboardType' | 'maxLength'> & {
+  aria?: string;
+};
+
+const MONEY_INPUT = { keyboardType: 'decimal-pad', maxLength: MAX_MONEY_LENGTH } as const;
+const QTY_INPUT = { keyboardType: 'number-pad', maxLength: MAX_QTY_LENGTH } as const;
+
+/** One input of a section's row: its fixed props under the row's screen-reader name. */
+function RowInput({
+  spec: { aria, ...spec },
+  rowName,
+  ...props
+}: Omit<LabeledInputProps, 'label'> & { spec: InputSpec; rowName: string }) {
+  return <LabeledInput {...spec} {...props} ariaLabel={`${rowName}${aria ?? spec.label}`} />;
+}
+
 export function MetricSection({
   title,
   metric,
@@ -64,37 +95,28 @@ export function MetricSection({
 }) {
   return (
     <SectionCard title={title} onLayout={callbacks.onLayout}>
-      {METRIC_ROWS.map((row, index) => (
-        <View key={row.qtyKey} style={{ gap: 6 }} onLayout={reportBox(rowBox(callbacks, index))}>
-          <Text style={p.rowLabel} allowFontScaling={false}>
-            {row.label}
-          </Text>
-          <View style={p.pair}>
-            <View style={p.half}>
-              <LabeledInput
-                label={row.qtyPlaceholder}
-                ariaLabel={`${title}${row.label}${row.qtyPlaceholder}`}
-                value={metric[row.qtyKey]}
-                onChangeText={(text) => onChange(row.qtyKey, text)}
-                keyboardType="number-pad"
-                maxLength={MAX_QTY_LENGTH}
-                {...fieldOf(callbacks, index)}
-              />
-            </View>
-            <View style={p.half}>
-              <LabeledInput
-                label="金额（元）"
-                ariaLabel={`${title}${row.label}金额`}
-                value={metric[row.amountKey]}
-                onChangeText={(text) => onChange(row.amountKey, text)}
-                keyboardType="decimal-pad"
-                maxLength={MAX_MONEY_LENGTH}
-                {...fieldOf(callbacks, index)}
-              />
-            </View>
+      {METRIC_ROWS.map((row, index) => {
+        const input = (key: MetricKey, spec: InputSpec) => (
+          <RowInput
+            spec={spec}
+            rowName={`${title}${row.label}`}
+            value={metric[key]}
+            onChangeText={(text) => onChange(key, text)}
+            {...fieldOf(callbacks, index)}
+          />
+        );
+        return (
+          <View key={row.qtyKey} style={{ gap: 6 }} onLayout={reportBox(rowBox(callbacks, index))}>
+            <Text style={p.rowLabel} allowFontScaling={false}>
+              {row.label}
+            </Text>
+            <Pair>
+              {input(row.qtyKey, { label: row.qtyPlaceholder, ...QTY_INPUT })}
+              {input(row.amountKey, { label: '金额（元）', aria: '金额', ...MONEY_INPUT })}
+            </Pair>
           </View>
-        </View>
-      ))}
+        );
+      })}
     </SectionCard>
   );
 }
@@ -135,6 +157,16 @@ function RowListCard<R>({
   );
 }
 
+const DETAIL_INPUTS: Record<keyof StoreFeedbackDetailRow, InputSpec> = {
+  detail: { label: '销售明细', placeholder: '商品 / 业务名称', maxLength: MAX_DETAIL_LENGTH },
+  amount: { label: '销售金额（元）', aria: '销售金额', placeholder: '0.00', ...MONEY_INPUT },
+  pay_type: {
+    label: '支付方式',
+    placeholder: '微信 / 支付宝 / 现金',
+    maxLength: MAX_PAY_TYPE_LENGTH,
+  },
+};
+
 export function DetailRowsSection({
   title,
   description,
@@ -153,44 +185,26 @@ export function DetailRowsSection({
       description={description}
       rows={rows}
       callbacks={callbacks}
-      renderRow={(row, index) => (
-        <>
-          <LabeledInput
-            label="销售明细"
-            ariaLabel={`${title}第 ${index + 1} 行销售明细`}
-            value={row.detail}
-            onChangeText={(text) => onChange(index, 'detail', text)}
-            placeholder="商品 / 业务名称"
-            maxLength={MAX_DETAIL_LENGTH}
+      renderRow={(row, index) => {
+        const input = (key: keyof StoreFeedbackDetailRow) => (
+          <RowInput
+            spec={DETAIL_INPUTS[key]}
+            rowName={`${title}第 ${index + 1} 行`}
+            value={row[key]}
+            onChangeText={(text) => onChange(index, key, text)}
             {...fieldOf(callbacks, index)}
           />
-          <View style={p.pair}>
-            <View style={p.half}>
-              <LabeledInput
-                label="销售金额（元）"
-                ariaLabel={`${title}第 ${index + 1} 行销售金额`}
-                value={row.amount}
-                onChangeText={(text) => onChange(index, 'amount', text)}
-                placeholder="0.00"
-                keyboardType="decimal-pad"
-                maxLength={MAX_MONEY_LENGTH}
-                {...fieldOf(callbacks, index)}
-              />
-            </View>
-            <View style={p.half}>
-              <LabeledInput
-                label="支付方式"
-                ariaLabel={`${title}第 ${index + 1} 行支付方式`}
-                value={row.pay_type}
-                onChangeText={(text) => onChange(index, 'pay_type', text)}
-                placeholder="微信 / 支付宝 / 现金"
-                maxLength={MAX_PAY_TYPE_LENGTH}
-                {...fieldOf(callbacks, index)}
-              />
-            </View>
-          </View>
-        </>
-      )}
+        );
+        return (
+          <>
+            {input('detail')}
+            <Pair>
+              {input('amount')}
+              {input('pay_type')}
+            </Pair>
+          </>
+        );
+      }}
     />
   );
 }
@@ -208,27 +222,30 @@ export function ReceptionSection({
   onChangeLostCount: (text: string) => void;
 }) {
   const count = (label: string, value: string, onChange: (text: string) => void) => (
-    <View style={p.half}>
-      <LabeledInput
-        label={label}
-        value={value}
-        onChangeText={onChange}
-        placeholder="人数"
-        keyboardType="number-pad"
-        maxLength={MAX_QTY_LENGTH}
-        {...fieldOf(callbacks, 0)}
-      />
-    </View>
+    <LabeledInput
+      label={label}
+      value={value}
+      onChangeText={onChange}
+      placeholder="人数"
+      {...QTY_INPUT}
+      {...fieldOf(callbacks, 0)}
+    />
   );
   return (
     <SectionCard title="接待数据" onLayout={callbacks.onLayout}>
-      <View style={p.pair} onLayout={reportBox(rowBox(callbacks, 0))}>
+      <Pair onLayout={rowBox(callbacks, 0)}>
         {count('接待客户量', customerCount, onChangeCustomerCount)}
         {count('流失客户数量', lostCount, onChangeLostCount)}
-      </View>
+      </Pair>
     </SectionCard>
   );
 }
+
+/** The yes/no choices of a lost customer's row. */
+const LOST_CHOICES = [
+  { key: 'added_wechat', label: '是否添加企微' },
+  { key: 'need_revisit', label: '是否需要回访' },
+] as const;
 
 export function LostReasonsSection({
   rows,
@@ -256,26 +273,18 @@ export function LostReasonsSection({
             maxLength={MAX_REASON_LENGTH}
             {...fieldOf(callbacks, index)}
           />
-          <View style={p.pair}>
-            <View style={p.half}>
+          <Pair>
+            {LOST_CHOICES.map(({ key, label }) => (
               <YesNo
-                label="是否添加企微"
-                ariaLabel={`第 ${index + 1} 行是否添加企微`}
-                value={row.added_wechat}
-                onChange={(value) => onChange(index, 'added_wechat', value)}
+                key={key}
+                label={label}
+                ariaLabel={`第 ${index + 1} 行${label}`}
+                value={row[key]}
+                onChange={(value) => onChange(index, key, value)}
                 disabled={callbacks.disabled}
               />
-            </View>
-            <View style={p.half}>
-              <YesNo
-                label="是否需要回访"
-                ariaLabel={`第 ${index + 1} 行是否需要回访`}
-                value={row.need_revisit}
-                onChange={(value) => onChange(index, 'need_revisit', value)}
-                disabled={callbacks.disabled}
-              />
-            </View>
-          </View>
+            ))}
+          </Pair>
         </>
       )}
     />

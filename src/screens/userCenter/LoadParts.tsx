@@ -31,6 +31,7 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.xxl,
   },
   loadingText: AppTextStyles.metaText,
+  area: { flex: 1, paddingTop: AppSpacing.sm },
 });
 
 export type ListLoad = {
@@ -51,7 +52,10 @@ type ListAreaProps<T> = {
   testID: string;
 };
 
-/** The list area of a personal-centre screen: the failed first load, the loading line, the rows. */
+/**
+ * The list area of a personal-centre screen, below what stands above it: the failed first load,
+ * the loading line, the rows.
+ */
 export function ListArea<T>({
   load,
   loadingText,
@@ -61,19 +65,25 @@ export function ListArea<T>({
   empty,
   testID,
 }: ListAreaProps<T>) {
-  if (load.failed) return <LoadFailed onRetry={load.retry} />;
-  if (load.loading) return <LoadingLine text={loadingText} />;
   return (
-    <PaginatedList<T>
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => renderRow(item)}
-      refreshing={load.refreshing}
-      onRefresh={load.refresh}
-      renderEmpty={() => (
-        <EmptyState type="no-data" title={empty.title} description={empty.description} />
+    <View style={styles.area}>
+      {load.failed ? (
+        <LoadFailed onRetry={load.retry} />
+      ) : load.loading ? (
+        <LoadingLine text={loadingText} />
+      ) : (
+        <PaginatedList<T>
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => renderRow(item)}
+          refreshing={load.refreshing}
+          onRefresh={load.refresh}
+          renderEmpty={() => (
+            <EmptyState type="no-data" title={empty.title} description={empty.description} />
+          )}
+          testID={testID}
+        />
       )}
-      testID={testID}
-    />
+    </View>
   );
 }

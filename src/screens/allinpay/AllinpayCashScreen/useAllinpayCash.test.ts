@@ -11,7 +11,8 @@ import { UndecidedResultError } from '@/api/undecidedResult';
 import { showToast } from '@/utils/toast';
 import { amountProblem, ISV_UNDECIDED_TEXT, useAllinpayCash } from './useAllinpayCash';
 
-const mockNavigation = { navigate: jest.fn() };
+// The guard listens for leaving.
+const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -10,14 +10,16 @@ import {
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
 import { parseAmount, normalizeAmount } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 
 export const REMARK_MAX = 200;
-export const ISV_UNDECIDED_TEXT = '申请结果待确认，请勿重复提交，等待工作人员联系';
+export const ISV_UNDECIDED_TEXT = GUARDED_FLOWS.allinpay_isv.message;
+// The server's words, else this, whatever its verdict.
+const APPLY_FAILED_TEXT = '提交申请失败，请稍后重试！';
 
 /** The first problem of a typed amount, in the order the form checks them, or null. */
 export function amountProblem(typed: string): string | null {
@@ -38,7 +40,7 @@ export function useAllinpayCash() {
   const [remark, setRemarkText] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
   const flight = useSingleFlight();
-  const application = useSubmitGuard({ mark: 'form' });
+  const application = useGuardedSubmit({ flow: 'allinpay_isv', mark: 'form', asksOnLeave: false });
 
   // The notice shows only for a fee the server names; a failure leaves it out silently.
   const fee = useLoad({
@@ -80,25 +82,26 @@ export function useAllinpayCash() {
       }
     });
 
-  // The guard's own sending state holds a second "确定" while the first runs.
+  // The guard's own sending state holds a second "确定" while the first runs; the form stays open
+  // for the next collection, and only an unknown outcome keeps it blocked.
   const apply = async () => {
     setDialogOpen(false);
-    const outcome = await application.submit(() => applyForIsv());
-    if (!mounted.current) return;
-    if (outcome.state === 'undecided') toast(ISV_UNDECIDED_TEXT);
-    else if (outcome.state === 'done' || outcome.state === 'refused') {
-      if (outcome.state === 'refused' && !outcome.reply) {
-        // No reply at all (a refused request): the failure's words.
+    await application.send(() => applyForIsv(), {
+      doneText: APPLY_FAILED_TEXT,
+      stays: true,
+      announce: toast,
+      refusal: (outcome) =>
         toast(
-          failureText(
-            outcome.error,
-            '您所在公司暂不支持通联支付，请使用其他支付方式或联系客服处理！',
-          ),
-        );
-      } else toast(outcome.said ?? '提交申请失败，请稍后重试！');
-      // The form stays open for the next collection; only an unknown outcome keeps it blocked.
-      application.reset();
-    }
+          outcome.reply
+            ? (outcome.said ?? APPLY_FAILED_TEXT)
+            : // No reply at all (a refused request): the failure's words.
+              failureText(
+                outcome.error,
+                '您所在公司暂不支持通联支付，请使用其他支付方式或联系客服处理！',
+              ),
+        ),
+      undecided: () => toast(ISV_UNDECIDED_TEXT),
+    });
   };
 
   return {

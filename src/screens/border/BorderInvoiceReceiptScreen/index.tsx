@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { BorderDeliveryNote } from '@/api/borderManageRecords';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { BorderListPage } from '../shared/BorderListPage';
-import { BorderReceiptDialog } from '../shared/BorderReceiptDialog';
+import { BorderReceiptDialog } from '../shared/BorderConfirmDialog';
 import type { SkeletonRow } from '../shared/BorderSkeletonCards';
 import { LogisticsDialog } from '@/screens/shared/logistics/LogisticsDialog';
 import { canReceive } from '../shared/deliveryNotes';

@@ -64,11 +64,7 @@ export function useBorderInvoiceReceipt(params: Params) {
   });
 
   const { refresh } = list;
-  const receipt = useBorderReceipt({
-    tag: 'BorderInvoiceReceipt',
-    onReceived: () => void refresh(),
-    onUndecided: () => void refresh(),
-  });
+  const receipt = useBorderReceipt({ tag: 'BorderInvoiceReceipt', reload: () => void refresh() });
   const logistics = useLogisticsLookup('[BorderInvoiceReceipt] logistics error:', lookupNote);
 
   const { open } = receipt;

@@ -6,7 +6,7 @@ import { HomeHeader } from '@/components/common/HomeHeader';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { borderUi } from '../borderUi';
-import { BorderReceiptDialog } from '../shared/BorderReceiptDialog';
+import { BorderReceiptDialog } from '../shared/BorderConfirmDialog';
 import { BorderSkeletonCards, type SkeletonRow } from '../shared/BorderSkeletonCards';
 import { offersInvoice, offersReceipt, receiptTargetOf } from '../shared/orderRules';
 import { receiptState } from '../shared/useBorderReceipt';

@@ -54,11 +54,7 @@ export function useBorderOrderList() {
   });
 
   const { refresh } = list;
-  const receipt = useBorderReceipt({
-    tag: 'BorderOrderList',
-    onReceived: () => void refresh(),
-    onUndecided: () => void refresh(),
-  });
+  const receipt = useBorderReceipt({ tag: 'BorderOrderList', reload: () => void refresh() });
 
   const selectTab = useCallback((value: number) => setTab(value), []);
   const openInvoice = useCallback(

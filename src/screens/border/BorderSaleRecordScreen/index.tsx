@@ -8,9 +8,9 @@ import {
   getCancellingOrderData,
 } from '@/api/borderManage';
 import type { BorderSaleOrder } from '@/api/borderSaleRecords';
-import { AppDialog } from '@/components/common/AppDialog';
 import { pendingMark, pendingWriteState, type SubmitMarkName } from '@/hooks/pendingWrites';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { BorderConfirmDialog } from '../shared/BorderConfirmDialog';
 import { BorderListPage } from '../shared/BorderListPage';
 import { SALE_SKELETON } from '../shared/saleLook';
 import { useBorderList } from '../shared/useBorderList';
@@ -84,18 +84,10 @@ export default function BorderSaleRecordScreen() {
       skeleton={SALE_SKELETON}
       testID="border-sale-record"
     >
-      <AppDialog
-        visible={shipBack.isOpen}
-        variant="confirm"
+      <BorderConfirmDialog
+        action={shipBack}
         title="发货"
         subTitle="确定发货以后，点击确定按钮"
-        onClose={shipBack.close}
-        secondaryAction={{ text: '取消', onPress: shipBack.close }}
-        primaryAction={{
-          text: '确定',
-          onPress: () => void shipBack.confirm(),
-          loading: shipBack.isSending,
-        }}
         testID="sale-ship-back-dialog"
       />
     </BorderListPage>

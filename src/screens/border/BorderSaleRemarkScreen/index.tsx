@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
@@ -11,6 +10,7 @@ import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
+import { BorderConfirmDialog } from '../shared/BorderConfirmDialog';
 import { borderUi } from '../borderUi';
 import { tickedItems } from './remarkParams';
 import { NOTHING_CHOSEN, useBorderSaleRemark } from './useBorderSaleRemark';
@@ -64,14 +64,10 @@ export default function BorderSaleRemarkScreen({ route }: Props) {
           />
         </View>
       </KeyboardSafeView>
-      <AppDialog
-        visible={view.isConfirming}
-        variant="confirm"
+      <BorderConfirmDialog
+        action={view.confirmation}
         title="提交确认"
         subTitle="确定提交该数据吗？"
-        onClose={view.closeConfirm}
-        secondaryAction={{ text: '取消', onPress: view.closeConfirm }}
-        primaryAction={{ text: '确定', onPress: () => void view.submit(), loading: view.isSending }}
         testID="sale-remark-confirm"
       />
     </View>

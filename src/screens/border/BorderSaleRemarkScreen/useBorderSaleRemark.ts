@@ -95,10 +95,14 @@ export function useBorderSaleRemark(params: Params) {
     isEmpty,
     remark,
     setRemark,
-    isConfirming,
-    closeConfirm: () => setConfirming(false),
+    /** The question before the filing, and the filing on its "确定". */
+    confirmation: {
+      isOpen: isConfirming,
+      isSending: submitter.isSending,
+      close: () => setConfirming(false),
+      confirm: submit,
+    },
     askToSubmit,
-    submit,
     isSending: submitter.isSending,
     isUndecided: submitter.isUndecided,
   };

@@ -18,9 +18,10 @@ export function settleReceipts(rows: readonly { target: ReceiptTarget; offers: b
   settleMarks(rows.map(({ target, offers }) => ({ key: receiptMarkKey(target), offers })));
 }
 
-type Options = { tag: string; onReceived: () => void; onUndecided: () => void };
+/** `reload` loads the list again after a receipt, and after one whose result is unknown. */
+type Options = { tag: string; reload: () => void };
 
-export function useBorderReceipt({ tag, onReceived, onUndecided }: Options) {
+export function useBorderReceipt({ tag, reload }: Options) {
   return useMarkedAction<ReceiptTarget>({
     markKeyOf: receiptMarkKey,
     send: resGoods,
@@ -30,7 +31,7 @@ export function useBorderReceipt({ tag, onReceived, onUndecided }: Options) {
     alertTitle: '收货结果待确认',
     alertMessage: '上次确认收货的结果未知，请先核对到货和库存，确认未收货后再重试，避免重复入库。',
     notDoneText: '确认未收货，允许重试',
-    onDone: onReceived,
-    onUndecided,
+    onDone: reload,
+    onUndecided: reload,
   });
 }

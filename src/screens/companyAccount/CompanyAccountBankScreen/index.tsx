@@ -8,13 +8,8 @@ export default function CompanyAccountBankScreen() {
   return (
     <BindingPage
       testID="company-account-bank-screen"
-      title={model.title}
-      onHome={model.goHome}
-      isLoading={model.isLoading}
+      model={model}
       submitTitle="提交绑定"
-      isSubmitting={model.isSubmitting}
-      isDone={model.isDone}
-      onSubmit={model.submit}
       submitTestID="bank-submit"
       overlay={
         <AppDialog
@@ -28,9 +23,7 @@ export default function CompanyAccountBankScreen() {
         />
       }
     >
-      {model.oldCard ? (
-        <BindingField label="原银行卡" value={model.oldCard} testID="bank-old-card" />
-      ) : null}
+      <BindingField label="原银行卡" value={model.oldCard} testID="bank-old-card" />
       <BindingField
         label="银行卡号"
         value={model.cardNo}
@@ -38,10 +31,8 @@ export default function CompanyAccountBankScreen() {
         onChangeText={model.changeCardNo}
         testID="bank-card-input"
       />
-      {model.name ? <BindingField label="持卡姓名" value={model.name} /> : null}
-      {model.identityNo ? (
-        <BindingField label="身份证号" value={model.identityNo} testID="bank-identity-no" />
-      ) : null}
+      <BindingField label="持卡姓名" value={model.name} />
+      <BindingField label="身份证号" value={model.identityNo} testID="bank-identity-no" />
       <BindingField
         label="预留手机"
         value={model.phone}

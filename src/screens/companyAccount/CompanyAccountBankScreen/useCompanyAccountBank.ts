@@ -108,7 +108,6 @@ export function useCompanyAccountBank() {
     binding.leaveNow();
   };
 
-  const { remaining } = binding.countdown;
   return {
     title: mode === 'change' ? '修改银行卡' : '绑定银行卡',
     isLoading: ownLoad.phase === 'firstLoad',
@@ -122,9 +121,7 @@ export function useCompanyAccountBank() {
     changePhone: setPhone,
     changeCode: setCode,
     codeButton: {
-      label: remaining > 0 ? `${remaining}秒` : '获取验证码',
-      isLocked: remaining > 0,
-      isBusy: binding.isRequesting,
+      ...binding.codeState('获取验证码', (seconds) => `${seconds}秒`),
       onPress: requestCode,
     },
     isSubmitting: binding.isSubmitting,

@@ -23,7 +23,6 @@ export default function CompanyAccountMarketingScreen() {
       testID="company-account-marketing-screen"
       title="营销账户"
       model={model}
-      refresh={{ isRefreshing: model.isRefreshing, onRefresh: model.refresh }}
       overlay={
         <SmsVerificationModal
           title="请输入短信验证码"

@@ -7,16 +7,11 @@ export default function CompanyAccountPhoneScreen() {
   return (
     <BindingPage
       testID="company-account-phone-screen"
-      title={model.title}
-      onHome={model.goHome}
-      isLoading={model.isLoading}
+      model={model}
       submitTitle="提交"
-      isSubmitting={model.isSubmitting}
-      isDone={model.isDone}
-      onSubmit={model.submit}
       submitTestID="phone-submit"
     >
-      {model.name ? <BindingField label="用户名" value={model.name} /> : null}
+      <BindingField label="用户名" value={model.name} />
       <BindingField
         label="手机号码"
         value={model.phone}

@@ -87,7 +87,6 @@ export function useCompanyAccountPhone() {
     });
   };
 
-  const { remaining } = binding.countdown;
   return {
     title: facts.mode === 'unbind' ? '解除绑定手机' : '绑定手机',
     isLoading,
@@ -98,9 +97,7 @@ export function useCompanyAccountPhone() {
     changePhone: setTypedPhone,
     changeCode: setCode,
     codeButton: {
-      label: remaining > 0 ? `${remaining}秒后重试` : '发送验证码',
-      isLocked: remaining > 0,
-      isBusy: binding.isRequesting,
+      ...binding.codeState('发送验证码', (seconds) => `${seconds}秒后重试`),
       onPress: requestCode,
     },
     isSubmitting: binding.isSubmitting,

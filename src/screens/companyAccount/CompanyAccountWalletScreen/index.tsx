@@ -27,7 +27,6 @@ export default function CompanyAccountWalletScreen() {
       testID="company-account-wallet-screen"
       title="钱包"
       model={model}
-      refresh={{ isRefreshing: model.isRefreshing, onRefresh: model.refresh }}
       overlay={
         <>
           <AppDialog

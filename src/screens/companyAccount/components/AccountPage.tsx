@@ -13,14 +13,15 @@ export type AccountPageModel = {
   errorMessage: string;
   retry: () => void;
   goHome: () => void;
+  /** Pull-to-refresh, where the screen offers it. */
+  refresh?: () => void;
+  isRefreshing?: boolean;
 };
 
 type Props = {
   testID: string;
   title: string;
   model: AccountPageModel;
-  /** Pull-to-refresh, where the screen offers it. */
-  refresh?: { isRefreshing: boolean; onRefresh: () => void };
   /** The page's content once the account has loaded. */
   children: ReactNode;
   /** Dialogs drawn over the page. */
@@ -29,7 +30,7 @@ type Props = {
 
 /** The frame of an account screen: header, then the first load, its error or the content. */
 export function AccountPage(props: Props) {
-  const { refresh, model } = props;
+  const { model } = props;
   return (
     <View style={styles.page} testID={props.testID}>
       <AppHeader title={props.title} showBack rightText="首页" onRightPress={model.goHome} />
@@ -42,10 +43,10 @@ export function AccountPage(props: Props) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           refreshControl={
-            refresh ? (
+            model.refresh ? (
               <RefreshControl
-                refreshing={refresh.isRefreshing}
-                onRefresh={refresh.onRefresh}
+                refreshing={model.isRefreshing ?? false}
+                onRefresh={model.refresh}
                 colors={[AppColors.primary]}
                 tintColor={AppColors.primary}
               />

@@ -19,7 +19,7 @@ type FieldProps = {
   trailing?: ReactNode;
 };
 
-/** One labelled line of a binding form: an input, or a read-only fact of the account. */
+/** One labelled line of a binding form: an input, or a read-only fact of the account (if any). */
 export function BindingField({
   label,
   value,
@@ -31,6 +31,8 @@ export function BindingField({
   testID,
   trailing,
 }: FieldProps) {
+  // A fact the account does not have is left out.
+  if (!onChangeText && !value) return null;
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>

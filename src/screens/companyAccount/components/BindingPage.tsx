@@ -6,16 +6,21 @@ import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AccountPage } from './AccountPage';
 
-type Props = {
-  testID: string;
+/** What the frame reads of a binding's model. */
+export type BindingPageModel = {
   title: string;
-  onHome: () => void;
+  goHome: () => void;
   isLoading: boolean;
-  submitTitle: string;
   isSubmitting: boolean;
   /** A finished binding: the form stays locked until the screen has gone back. */
   isDone: boolean;
-  onSubmit: () => void;
+  submit: () => void;
+};
+
+type Props = {
+  testID: string;
+  model: BindingPageModel;
+  submitTitle: string;
   submitTestID: string;
   /** The fields of the form's card. */
   children: ReactNode;
@@ -28,17 +33,17 @@ const noRetry = () => undefined;
  * The frame of the phone and bank card bindings: one card of fields and the submit. Their own
  * account load fails silently, so the form shows with what it has and there is no error state.
  */
-export function BindingPage(props: Props) {
+export function BindingPage({ model, ...props }: Props) {
   return (
     <AccountPage
       testID={props.testID}
-      title={props.title}
+      title={model.title}
       model={{
-        isFirstLoad: props.isLoading,
+        isFirstLoad: model.isLoading,
         isError: false,
         errorMessage: '',
         retry: noRetry,
-        goHome: props.onHome,
+        goHome: model.goHome,
       }}
       overlay={props.overlay}
     >
@@ -46,9 +51,9 @@ export function BindingPage(props: Props) {
       <AppButton
         title={props.submitTitle}
         size="lg"
-        loading={props.isSubmitting}
-        disabled={props.isDone}
-        onPress={props.onSubmit}
+        loading={model.isSubmitting}
+        disabled={model.isDone}
+        onPress={model.submit}
         style={styles.submit}
         testID={props.submitTestID}
       />

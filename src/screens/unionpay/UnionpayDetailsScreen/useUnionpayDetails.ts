@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   CREDIT_POCKET,
@@ -10,13 +10,13 @@ import {
 } from '@/api/unionpay';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import { PageLoadError, usePagedList } from '@/hooks/usePagedList';
+import { PageLoadError } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { today } from '@/utils/date';
 import { showToast } from '@/utils/toast';
 import { formatDateStr, routeId } from '../format';
 import { logLoadFailure } from '../logFailure';
-import { expectsMore } from '../paging';
+import { useTotalPagedList } from '../paging';
 import { refusedAs } from '../refusal';
 import { EARLIEST_DAY, LEDGER_PAGE_SIZE, type LedgerTab, type LedgerType } from './ledgerOptions';
 
@@ -56,8 +56,7 @@ export function useUnionpayDetails(params: UnionpayDetailsParams) {
 
   const startText = formatDateStr(range.start);
   const endText = formatDateStr(range.end);
-  const shown = useRef(0);
-  const ledger = usePagedList<UpstreamLedgerEntry>({
+  const ledger = useTotalPagedList<UpstreamLedgerEntry>({
     // A new choice replaces the load in flight, so only rows of the current choice show.
     queryKey: `${tab}-${startText}-${endText}-${type}`,
     pageSize: LEDGER_PAGE_SIZE,
@@ -65,7 +64,9 @@ export function useUnionpayDetails(params: UnionpayDetailsParams) {
     reloadOnFocus: true,
     errorText: '网络异常，请稍后重试',
     emptyText: '暂无明细数据',
-    fetchPage: async ({ page, pageSize, signal }) => {
+    failureLog: '[UnionpayDetailsScreen] loadList failed:',
+    refusedText: '获取明细列表失败',
+    fetchPage: ({ page, pageSize, signal }) => {
       const query = {
         page,
         limit: pageSize,
@@ -73,22 +74,10 @@ export function useUnionpayDetails(params: UnionpayDetailsParams) {
         end_time: endText,
         channel_id: channelId,
       };
-      try {
-        const reply = await (
-          tab === 0
-            ? getChannelEduList({ ...query, type, pockets_type: CREDIT_POCKET }, { signal })
-            : getPrepayList({ ...query, pockets_type: PREPAY_POCKET }, { signal })
-        ).catch(refusedAs('获取明细列表失败'));
-        const count = (page === 1 ? 0 : shown.current) + reply.rows.length;
-        return { rows: reply.rows, hasMore: expectsMore(count, reply.rows.length, reply.total) };
-      } catch (error) {
-        logLoadFailure('[UnionpayDetailsScreen] loadList failed:', error, signal);
-        throw error;
-      }
+      return tab === 0
+        ? getChannelEduList({ ...query, type, pockets_type: CREDIT_POCKET }, { signal })
+        : getPrepayList({ ...query, pockets_type: PREPAY_POCKET }, { signal });
     },
-  });
-  useLayoutEffect(() => {
-    shown.current = ledger.rows.length;
   });
 
   useRefreshOnFocus(() => {

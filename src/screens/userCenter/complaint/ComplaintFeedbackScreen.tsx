@@ -12,6 +12,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { ListArea } from '../LoadParts';
 import { useComplaintFeedback } from './useComplaintFeedback';
+import { listCard } from '../userCenterStyles';
 
 /** Who filed it: "<staff> (<store>)", else the store, else "门店". */
 export function filerOf(row: ComplaintItem): string {
@@ -51,20 +52,18 @@ export default function ComplaintFeedbackScreen() {
         rightText="新建建议"
         onRightPress={feedback.openDialog}
       />
-      <View style={styles.list}>
-        <ListArea
-          load={feedback}
-          loadingText="正在加载反馈记录..."
-          rows={feedback.rows}
-          keyOf={(row, index) => (row.id !== '' ? String(row.id) : `row-${index}`)}
-          renderRow={(row) => <Row row={row} />}
-          empty={{
-            title: '暂无反馈记录',
-            description: '点击右上角「新建建议」，我们将全力倾听您的需求与建议',
-          }}
-          testID="complaint-list"
-        />
-      </View>
+      <ListArea
+        load={feedback}
+        loadingText="正在加载反馈记录..."
+        rows={feedback.rows}
+        keyOf={(row, index) => (row.id !== '' ? String(row.id) : `row-${index}`)}
+        renderRow={(row) => <Row row={row} />}
+        empty={{
+          title: '暂无反馈记录',
+          description: '点击右上角「新建建议」，我们将全力倾听您的需求与建议',
+        }}
+        testID="complaint-list"
+      />
       <AppDialog
         visible={feedback.dialogOpen}
         title="提交投诉建议"
@@ -103,15 +102,7 @@ export default function ComplaintFeedbackScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, paddingTop: AppSpacing.sm },
-  row: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.cardLg,
-    marginHorizontal: AppSpacing.md,
-    marginBottom: AppSpacing.sm,
-    padding: AppSpacing.md,
-    gap: AppSpacing.sm,
-  },
+  row: { ...listCard, gap: AppSpacing.sm },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,8 +13,8 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
-import { num, text } from '@/utils/fields';
-import { shownSerial } from './incentiveRules';
+import { text } from '@/utils/fields';
+import { positionOf, shownSerial } from './incentiveRules';
 import { useIncentiveClaim } from './useIncentiveClaim';
 
 export default function IncentiveAutoApplyScreen() {
@@ -28,9 +28,7 @@ export default function IncentiveAutoApplyScreen() {
       submitAutoApplyIncentive({
         phoneSn: serial,
         setId,
-        lng: num(params.lng, 0),
-        lat: num(params.lat, 0),
-        dis: num(params.dis, 0),
+        ...positionOf(params),
       }),
     );
 

@@ -6,10 +6,10 @@ import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
-import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { incentiveStatusTone } from './incentiveRules';
+import { listCard } from '../userCenterStyles';
 
 type Props = {
   item: IncentiveItem;
@@ -89,14 +89,7 @@ export function IncentiveCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.cardLg,
-    marginHorizontal: AppSpacing.md,
-    marginBottom: AppSpacing.sm,
-    padding: AppSpacing.md,
-    gap: AppSpacing.xs,
-  },
+  card: { ...listCard, gap: AppSpacing.xs },
   pressed: { opacity: 0.7 },
   row: {
     flexDirection: 'row',

@@ -9,7 +9,6 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
-import { AppSpacing } from '@/theme/spacing';
 import { text } from '@/utils/fields';
 import { ListArea } from '../LoadParts';
 import { useUserCenterLoad } from '../useUserCenterLoad';
@@ -62,44 +61,41 @@ export default function IncentiveRecordScreen() {
   return (
     <View style={AppLayout.page} testID="incentive-record-screen">
       <AppHeader title="兑付记录" showBack />
-      <View style={styles.list}>
-        <ListArea
-          load={load}
-          loadingText="正在加载兑付记录..."
-          rows={load.data ?? []}
-          keyOf={(item, index) => `${String(item.id)}-${index}`}
-          renderRow={(item) => {
-            const failed = item.is_issue === -1;
-            return (
-              <IncentiveCard
-                item={item}
-                statusText={item.status_name}
-                after={
-                  failed ? (
-                    <View style={styles.again}>
-                      <Text style={styles.againText}>重新上传</Text>
-                      <Icon name="chevron-forward" size={14} color={AppColors.dangerText} />
-                    </View>
-                  ) : null
-                }
-                afterText={failed ? '重新上传' : undefined}
-                onPress={failed ? () => void resend(item) : undefined}
-              />
-            );
-          }}
-          empty={{
-            title: '暂无兑付记录',
-            description: '您办理的激励兑付单据及审核状态将会显示在此处',
-          }}
-          testID="incentive-records"
-        />
-      </View>
+      <ListArea
+        load={load}
+        loadingText="正在加载兑付记录..."
+        rows={load.data ?? []}
+        keyOf={(item, index) => `${String(item.id)}-${index}`}
+        renderRow={(item) => {
+          const failed = item.is_issue === -1;
+          return (
+            <IncentiveCard
+              item={item}
+              statusText={item.status_name}
+              after={
+                failed ? (
+                  <View style={styles.again}>
+                    <Text style={styles.againText}>重新上传</Text>
+                    <Icon name="chevron-forward" size={14} color={AppColors.dangerText} />
+                  </View>
+                ) : null
+              }
+              afterText={failed ? '重新上传' : undefined}
+              onPress={failed ? () => void resend(item) : undefined}
+            />
+          );
+        }}
+        empty={{
+          title: '暂无兑付记录',
+          description: '您办理的激励兑付单据及审核状态将会显示在此处',
+        }}
+        testID="incentive-records"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, paddingTop: AppSpacing.sm },
   again: { flexDirection: 'row', alignItems: 'center' },
   againText: { fontSize: fs(12), color: AppColors.dangerText },
 });

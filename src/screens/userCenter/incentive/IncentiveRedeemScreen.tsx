@@ -13,6 +13,7 @@ import { AppTextStyles } from '@/theme/textStyles';
 import { ListArea } from '../LoadParts';
 import { IncentiveCard } from './IncentiveCard';
 import { useIncentiveRedeem } from './useIncentiveRedeem';
+import { board, boardHead } from '../userCenterStyles';
 
 export default function IncentiveRedeemScreen() {
   const redeem = useIncentiveRedeem();
@@ -54,48 +55,40 @@ export default function IncentiveRedeemScreen() {
         {redeem.locating ? <ActivityIndicator size="small" color={AppColors.primary} /> : null}
       </Pressable>
       <Text style={styles.title}>激励项目明细</Text>
-      <View style={styles.list}>
-        <ListArea
-          load={redeem}
-          loadingText="正在检索激励单据..."
-          rows={redeem.items}
-          keyOf={(item, index) => `${String(item.id)}-${index}`}
-          renderRow={(item) => {
-            const open = item.is_issue !== -2;
-            return (
-              <IncentiveCard
-                item={item}
-                statusText={item.status_name || '可兑付'}
-                after={
-                  open ? (
-                    <Icon name="chevron-forward" size={14} color={AppColors.textSecondary} />
-                  ) : null
-                }
-                onPress={open ? () => redeem.pressItem(item) : undefined}
-                onQuietPress={open ? undefined : () => redeem.pressItem(item)}
-              />
-            );
-          }}
-          empty={{
-            title: '暂无待兑付激励',
-            description: '可输入手机串号或点击左侧扫码图标检索指定串号激励',
-          }}
-          testID="incentive-list"
-        />
-      </View>
+      <ListArea
+        load={redeem}
+        loadingText="正在检索激励单据..."
+        rows={redeem.items}
+        keyOf={(item, index) => `${String(item.id)}-${index}`}
+        renderRow={(item) => {
+          const open = item.is_issue !== -2;
+          return (
+            <IncentiveCard
+              item={item}
+              statusText={item.status_name || '可兑付'}
+              after={
+                open ? (
+                  <Icon name="chevron-forward" size={14} color={AppColors.textSecondary} />
+                ) : null
+              }
+              onPress={open ? () => redeem.pressItem(item) : undefined}
+              onQuietPress={open ? undefined : () => redeem.pressItem(item)}
+            />
+          );
+        }}
+        empty={{
+          title: '暂无待兑付激励',
+          description: '可输入手机串号或点击左侧扫码图标检索指定串号激励',
+        }}
+        testID="incentive-list"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  board: {
-    margin: AppSpacing.md,
-    padding: AppSpacing.lg,
-    borderRadius: AppRadius.cardLg,
-    backgroundColor: AppColors.primaryBgSoft,
-    gap: AppSpacing.xs,
-  },
-  boardHead: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  board: { ...board, backgroundColor: AppColors.primaryBgSoft, gap: AppSpacing.xs },
+  boardHead,
   badge: {
     fontSize: fs(11),
     color: AppColors.primary,
@@ -128,5 +121,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.md,
   },
   title: { ...AppTextStyles.sectionHeader, marginHorizontal: AppSpacing.md },
-  list: { flex: 1, marginTop: AppSpacing.sm },
 });

@@ -14,11 +14,11 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
-import { num, text } from '@/utils/fields';
+import { text } from '@/utils/fields';
 import { pickLocalImages, type PickSource } from '@/utils/imagePicker';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { showToast } from '@/utils/toast';
-import { shownSerial } from './incentiveRules';
+import { positionOf, shownSerial } from './incentiveRules';
 import { useIncentiveClaim } from './useIncentiveClaim';
 
 const SOURCES = [
@@ -70,9 +70,7 @@ export default function IncentiveSubmitPhotoScreen() {
         imageUri: photo ?? '',
         recordId: params.recordId,
         setId,
-        lng: num(params.lng, 0),
-        lat: num(params.lat, 0),
-        dis: num(params.dis, 0),
+        ...positionOf(params),
       }),
     );
   };

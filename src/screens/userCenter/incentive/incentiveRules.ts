@@ -1,4 +1,5 @@
 import type { StatusTone } from '@/components/common/StatusTag';
+import { num } from '@/utils/fields';
 
 // The rules the incentive screens share: the distance to the store, the tone of a state and the
 // serial as shown and sent.
@@ -42,3 +43,10 @@ export const SERIAL_TEXT = /^[0-9a-zA-Z]+$/;
 
 export type IncentivePosition = { lng: number; lat: number; dis: number };
 export const NO_POSITION: IncentivePosition = { lng: 0, lat: 0, dis: 0 };
+
+/** The position a route hands on to a claim, 0 where it does not know. */
+export const positionOf = (params: { lng?: unknown; lat?: unknown; dis?: unknown }) => ({
+  lng: num(params.lng, 0),
+  lat: num(params.lat, 0),
+  dis: num(params.dis, 0),
+});

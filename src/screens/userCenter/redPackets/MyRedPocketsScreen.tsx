@@ -16,6 +16,7 @@ import { AppTextStyles } from '@/theme/textStyles';
 import { ListArea } from '../LoadParts';
 import { useUserCenterLoad } from '../useUserCenterLoad';
 import { useRedPacketClaim } from './useRedPacketClaim';
+import { listCard } from '../userCenterStyles';
 
 async function loadPackets() {
   const loaded = await loadRedPocketsList();
@@ -102,22 +103,20 @@ export default function MyRedPocketsScreen() {
           红包领取成功后金额将实时转入【我的钱包】，支持提现至微信。
         </Text>
       </View>
-      <View style={styles.list}>
-        <ListArea
-          load={load}
-          loadingText="正在检查红包状态..."
-          rows={packets}
-          keyOf={(packet) => String(packet.id)}
-          renderRow={(packet) => (
-            <PacketCard packet={packet} onClaimed={markClaimed} reloadList={reloadList} />
-          )}
-          empty={{
-            title: '暂无可用红包',
-            description: '参与日常业务推广与办单活动，奖励红包将自动下发',
-          }}
-          testID="red-packet-list"
-        />
-      </View>
+      <ListArea
+        load={load}
+        loadingText="正在检查红包状态..."
+        rows={packets}
+        keyOf={(packet) => String(packet.id)}
+        renderRow={(packet) => (
+          <PacketCard packet={packet} onClaimed={markClaimed} reloadList={reloadList} />
+        )}
+        empty={{
+          title: '暂无可用红包',
+          description: '参与日常业务推广与办单活动，奖励红包将自动下发',
+        }}
+        testID="red-packet-list"
+      />
     </View>
   );
 }
@@ -131,17 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.warningBg,
   },
   noticeText: { fontSize: fs(12), color: AppColors.warningText, flex: 1 },
-  list: { flex: 1, paddingTop: AppSpacing.sm },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.md,
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.cardLg,
-    marginHorizontal: AppSpacing.md,
-    marginBottom: AppSpacing.sm,
-    padding: AppSpacing.md,
-  },
+  card: { ...listCard, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
   expired: { opacity: 0.6, backgroundColor: AppColors.bgGray },
   gift: {
     width: 44,

@@ -1,9 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { confirmGetRedPacket, type RedPacketRecord } from '@/api/userCenter';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 
@@ -19,10 +19,15 @@ export function useRedPacketClaim(
   reloadList: () => void,
 ) {
   const userId = useAuthStore((s) => s.user?.id);
-  const guard = useSubmitGuard({
+  const mounted = useMountedRef();
+  // The alert's "刷新列表" is how the list is asked again.
+  const submit = useGuardedSubmit({
+    flow: 'red_packet',
     mark: pendingMark('red_packet', userId, packet.id),
     refusedText: '领取失败',
+    onCheck: reloadList,
   });
+  const { guard } = submit;
   const { settle, state } = guard;
 
   // A load that lists the packet as claimed or expired tells how an unknown claim ended.
@@ -31,35 +36,25 @@ export function useRedPacketClaim(
     if (settled && state === 'undecided') settle('done');
   }, [settle, settled, state]);
 
-  const askUndecided = useCallback(
-    () =>
-      showUndecidedAlert({
-        title: '领取结果待确认',
-        message: '网络异常，红包可能已领取。请刷新列表或查看钱包明细核对，避免重复领取。',
-        check: { text: '刷新列表', onPress: reloadList },
-        notDoneText: '确认未领取，重新领取',
-        onConfirmedNotDone: () => settle('idle'),
-      }),
-    [reloadList, settle],
-  );
-
-  const claim = useCallback(async () => {
-    if (guard.isUndecided) {
-      askUndecided();
-      return;
-    }
-    const outcome = await guard.submit(() => confirmGetRedPacket(packet.id));
-    if (outcome.state === 'done') {
-      showToast(CLAIMED_TEXT);
-      onClaimed(packet.id);
-    } else if (outcome.state === 'refused') {
+  const send = async () => {
+    const outcome = await submit.send(() => confirmGetRedPacket(packet.id), {
+      doneText: CLAIMED_TEXT,
+      ownDoneText: true,
+      locked: true,
+      onDone: () => onClaimed(packet.id),
+    });
+    if (mounted.current) return;
+    // A claim that ended after the list was left still says how it ended.
+    if (outcome.state === 'done') showToast(CLAIMED_TEXT);
+    else if (outcome.state === 'refused') {
       showToast(outcome.message);
       guard.reset();
-    } else if (outcome.state === 'undecided') {
-      // The alert's "刷新列表" is how the list is asked again.
-      askUndecided();
     }
-  }, [askUndecided, guard, onClaimed, packet.id]);
+  };
 
-  return { claim, sending: guard.isSending, undecided: guard.isUndecided };
+  return {
+    claim: () => submit.press({ onPress: () => void send() }),
+    sending: submit.isSending,
+    undecided: submit.isUndecided,
+  };
 }

@@ -5,11 +5,11 @@ import { AppIcons } from '@/components/common/AppIcons';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
 import { amountOf, isPartsItem, quantityOf, realSerial } from './salesDisplay';
+import { listCard } from '../userCenterStyles';
 
 /** One sold item of the personal sales. */
 export function SaleCard({ item }: { item: UserSaleItem }) {
@@ -66,14 +66,7 @@ export function SaleCard({ item }: { item: UserSaleItem }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.cardLg,
-    padding: AppSpacing.md,
-    marginHorizontal: AppSpacing.md,
-    marginBottom: AppSpacing.sm,
-    gap: AppSpacing.xs,
-  },
+  card: { ...listCard, gap: AppSpacing.xs },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: AppSpacing.sm },
   store: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs, flexShrink: 1 },
   meta: AppTextStyles.metaText,

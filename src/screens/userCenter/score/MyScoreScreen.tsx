@@ -15,6 +15,7 @@ import { text } from '@/utils/fields';
 import { ListArea } from '../LoadParts';
 import { useUserCenterLoad } from '../useUserCenterLoad';
 import { boardOf, isGain, pointsText } from './scoreDisplay';
+import { board, boardHead, listCard } from '../userCenterStyles';
 
 const HOLD = { normal: 350, pull: 350 };
 
@@ -93,20 +94,18 @@ export default function MyScoreScreen() {
         </View>
       </View>
       <Text style={styles.section}>积分明细记录</Text>
-      <View style={styles.list}>
-        <ListArea
-          load={load}
-          loadingText="正在加载积分明细..."
-          rows={load.data?.array ?? []}
-          keyOf={(_group, index) => String(index)}
-          renderRow={(group) => <GroupCard group={group} />}
-          empty={{
-            title: '暂无积分记录',
-            description: '参与日常销售、业务办理即可获取专属积分奖励',
-          }}
-          testID="my-score-list"
-        />
-      </View>
+      <ListArea
+        load={load}
+        loadingText="正在加载积分明细..."
+        rows={load.data?.array ?? []}
+        keyOf={(_group, index) => String(index)}
+        renderRow={(group) => <GroupCard group={group} />}
+        empty={{
+          title: '暂无积分记录',
+          description: '参与日常销售、业务办理即可获取专属积分奖励',
+        }}
+        testID="my-score-list"
+      />
       <AppDialog
         visible={rulesOpen}
         title="积分活动介绍与规则"
@@ -144,14 +143,8 @@ export default function MyScoreScreen() {
 }
 
 const styles = StyleSheet.create({
-  board: {
-    margin: AppSpacing.md,
-    padding: AppSpacing.lg,
-    borderRadius: AppRadius.cardLg,
-    backgroundColor: AppColors.primaryBgSoft,
-    gap: AppSpacing.sm,
-  },
-  boardHead: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  board: { ...board, backgroundColor: AppColors.primaryBgSoft, gap: AppSpacing.sm },
+  boardHead,
   boardLabel: AppTextStyles.bodyText,
   perk: {
     flexDirection: 'row',
@@ -173,14 +166,7 @@ const styles = StyleSheet.create({
   checkInText: { fontSize: fs(12), color: AppColors.primary },
   tip: { ...AppTextStyles.captionText, flex: 1 },
   section: { ...AppTextStyles.sectionHeader, marginHorizontal: AppSpacing.md },
-  list: { flex: 1, marginTop: AppSpacing.sm },
-  group: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.cardLg,
-    marginHorizontal: AppSpacing.md,
-    marginBottom: AppSpacing.sm,
-    padding: AppSpacing.md,
-  },
+  group: listCard,
   groupHead: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
   groupTime: AppTextStyles.fieldValue,
   line: {

@@ -106,20 +106,18 @@ export default function ShareIncomeDetailScreen() {
         <Text style={AppTextStyles.sectionHeader}>订单分润流水</Text>
         <Text style={AppTextStyles.metaText}>{`共 ${rows.length} 笔明细`}</Text>
       </View>
-      <View style={styles.list}>
-        <ListArea
-          load={{ ...load, refresh: productId !== '' ? load.refresh : undefined }}
-          loadingText="正在加载收益明细..."
-          rows={rows}
-          keyOf={(order, index) => rowKey(order.id, order.sale_order_number, index)}
-          renderRow={(order) => <OrderRow order={order} />}
-          empty={{
-            title: '暂无订单分润明细',
-            description: '该商品暂无分润订单产生，分享成单后佣金流水将在此展示',
-          }}
-          testID="share-detail-list"
-        />
-      </View>
+      <ListArea
+        load={{ ...load, refresh: productId !== '' ? load.refresh : undefined }}
+        loadingText="正在加载收益明细..."
+        rows={rows}
+        keyOf={(order, index) => rowKey(order.id, order.sale_order_number, index)}
+        renderRow={(order) => <OrderRow order={order} />}
+        empty={{
+          title: '暂无订单分润明细',
+          description: '该商品暂无分润订单产生，分享成单后佣金流水将在此展示',
+        }}
+        testID="share-detail-list"
+      />
     </View>
   );
 }

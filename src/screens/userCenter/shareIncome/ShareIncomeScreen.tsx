@@ -71,37 +71,35 @@ export default function ShareIncomeScreen() {
         <Text style={AppTextStyles.sectionHeader}>收入明细</Text>
         <Text style={AppTextStyles.metaText}>{`共 ${rows.length} 款分润商品`}</Text>
       </View>
-      <View style={styles.list}>
-        <ListArea
-          load={load}
-          loadingText="正在加载收益明细..."
-          rows={rows}
-          keyOf={(row, index) => rowKey(row.id, row.product_id, index)}
-          renderRow={(row) => (
-            <Pressable
-              role="button"
-              aria-label={`${row.product_name} 成交 ${text(row.share_sales)} 笔 总佣金 ¥${text(row.total_share_money)}`}
-              style={styles.row}
-              onPress={() => open(row)}
-            >
-              <AppImage source={resolveImageUrl(row.goods_img_url)} style={styles.picture} />
-              <View style={styles.rowText}>
-                <Text style={AppTextStyles.cardTitle} numberOfLines={2}>
-                  {row.product_name}
-                </Text>
-                <Text style={AppTextStyles.metaText}>{`成交 ${text(row.share_sales)} 笔`}</Text>
-                <Text style={styles.money}>{`总佣金 ¥${text(row.total_share_money)}`}</Text>
-              </View>
-              <Icon name="chevron-forward" size={16} color={AppColors.textSecondary} />
-            </Pressable>
-          )}
-          empty={{
-            title: '暂无商品分润记录',
-            description: '通过自主分享或商城导流下单后，分润佣金将在此展现',
-          }}
-          testID="share-income-list"
-        />
-      </View>
+      <ListArea
+        load={load}
+        loadingText="正在加载收益明细..."
+        rows={rows}
+        keyOf={(row, index) => rowKey(row.id, row.product_id, index)}
+        renderRow={(row) => (
+          <Pressable
+            role="button"
+            aria-label={`${row.product_name} 成交 ${text(row.share_sales)} 笔 总佣金 ¥${text(row.total_share_money)}`}
+            style={styles.row}
+            onPress={() => open(row)}
+          >
+            <AppImage source={resolveImageUrl(row.goods_img_url)} style={styles.picture} />
+            <View style={styles.rowText}>
+              <Text style={AppTextStyles.cardTitle} numberOfLines={2}>
+                {row.product_name}
+              </Text>
+              <Text style={AppTextStyles.metaText}>{`成交 ${text(row.share_sales)} 笔`}</Text>
+              <Text style={styles.money}>{`总佣金 ¥${text(row.total_share_money)}`}</Text>
+            </View>
+            <Icon name="chevron-forward" size={16} color={AppColors.textSecondary} />
+          </Pressable>
+        )}
+        empty={{
+          title: '暂无商品分润记录',
+          description: '通过自主分享或商城导流下单后，分润佣金将在此展现',
+        }}
+        testID="share-income-list"
+      />
     </View>
   );
 }

@@ -4,17 +4,12 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
+import { board, boardHead, listCard } from '../userCenterStyles';
 
 // The share-income screens share their summary card, section line and rows.
 export const shareStyles = StyleSheet.create({
-  summary: {
-    margin: AppSpacing.md,
-    padding: AppSpacing.lg,
-    borderRadius: AppRadius.cardLg,
-    backgroundColor: AppColors.white,
-    gap: AppSpacing.sm,
-  },
-  summaryHead: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  summary: { ...board, backgroundColor: AppColors.white, gap: AppSpacing.sm },
+  summaryHead: boardHead,
   badge: {
     fontSize: fs(11),
     color: AppColors.primary,
@@ -32,28 +27,11 @@ export const shareStyles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: AppSpacing.md,
   },
-  list: { flex: 1, marginTop: AppSpacing.sm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.md,
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.cardLg,
-    marginHorizontal: AppSpacing.md,
-    marginBottom: AppSpacing.sm,
-    padding: AppSpacing.md,
-  },
+  row: { ...listCard, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
   picture: { width: 56, height: 56, borderRadius: AppRadius.card },
   rowText: { flex: 1, gap: AppSpacing.xxs },
   money: { fontSize: fs(13), fontWeight: '600', color: AppColors.moneyPrice },
-  order: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.cardLg,
-    marginHorizontal: AppSpacing.md,
-    marginBottom: AppSpacing.sm,
-    padding: AppSpacing.md,
-    gap: AppSpacing.sm,
-  },
+  order: { ...listCard, gap: AppSpacing.sm },
   orderHead: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   orderNumber: { fontSize: fs(13), color: AppColors.textPrimary, flexShrink: 1 },
   copy: {

@@ -14,6 +14,7 @@ import { signedAmountText, yuan } from '../shared/walletAmounts';
 import { WalletLoading } from '../shared/WalletLoading';
 import { walletStyles as s } from '../shared/walletStyles';
 import { useMyWallet } from './useMyWallet';
+import { WalletIcon } from '../shared/WalletIcon';
 
 function Balance({
   label,
@@ -58,18 +59,7 @@ function LedgerRow({ item, onPress }: { item: WalletDetailItem; onPress: () => v
       style={[s.card, s.row, { marginHorizontal: 12, marginTop: 8 }]}
       testID={`wallet-entry-${text(item.id)}`}
     >
-      <View
-        style={[
-          s.iconCircle,
-          { backgroundColor: income ? AppColors.successBg : AppColors.warningBg },
-        ]}
-      >
-        <Icon
-          name={income ? 'wallet-outline' : 'card-outline'}
-          size={20}
-          color={income ? AppColors.success : AppColors.warning}
-        />
-      </View>
+      <WalletIcon name={income ? 'wallet-outline' : 'card-outline'} good={income} />
       <View style={[s.grow, { gap: 4 }]}>
         <Text style={s.title} numberOfLines={1}>
           {title}

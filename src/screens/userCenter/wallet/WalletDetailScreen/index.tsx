@@ -12,6 +12,7 @@ import { signedAmountText, yuan } from '../shared/walletAmounts';
 import { WalletLoading } from '../shared/WalletLoading';
 import { walletStyles as s } from '../shared/walletStyles';
 import { useWalletDetail } from './useWalletDetail';
+import { WalletIcon } from '../shared/WalletIcon';
 
 function EntryView({ entry, onCopy }: { entry: Raw; onCopy: (id: string) => void }) {
   // Here a missing amount counts as zero: income, shown "¥0.00".
@@ -26,19 +27,7 @@ function EntryView({ entry, onCopy }: { entry: Raw; onCopy: (id: string) => void
   return (
     <ScrollView contentContainerStyle={s.content}>
       <View style={[s.card, { alignItems: 'center', paddingVertical: 24 }]}>
-        <View
-          style={[
-            s.iconCircle,
-            { width: 56, height: 56, borderRadius: 28 },
-            { backgroundColor: income ? AppColors.successBg : AppColors.warningBg },
-          ]}
-        >
-          <Icon
-            name={income ? 'arrow-down-outline' : 'arrow-up-outline'}
-            size={26}
-            color={income ? AppColors.success : AppColors.warning}
-          />
-        </View>
+        <WalletIcon name={income ? 'arrow-down-outline' : 'arrow-up-outline'} good={income} large />
         <Text style={s.body}>{name || (income ? '收入入账' : '资金支出')}</Text>
         <Text style={[income ? s.income : s.expense, s.bigAmount]}>{amount}</Text>
         <StatusTag text="交易成功" tone="success" />

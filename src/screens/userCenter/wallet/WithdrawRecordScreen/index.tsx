@@ -3,13 +3,13 @@ import { Text, View } from 'react-native';
 import type { WithdrawRecordItem } from '@/api/wallet';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
-import { Icon } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { num, text } from '@/utils/fields';
 import { walletStyles as s } from '../shared/walletStyles';
 import { useWithdrawRecord } from './useWithdrawRecord';
+import { WalletIcon } from '../shared/WalletIcon';
 
 /** Paid out when `pay_status` reads as the number 1 (the text "1" too). */
 export const isPaidOut = (row: WithdrawRecordItem) => num(row.pay_status, 0) === 1;
@@ -20,18 +20,7 @@ function RecordRow({ row }: { row: WithdrawRecordItem }) {
   const orderNumber = text(row.order_number);
   return (
     <View style={[s.card, s.row, { marginHorizontal: 12, marginTop: 8 }]}>
-      <View
-        style={[
-          s.iconCircle,
-          { backgroundColor: paid ? AppColors.successBg : AppColors.warningBg },
-        ]}
-      >
-        <Icon
-          name="logo-wechat"
-          size={20}
-          color={paid ? AppColors.brandGreen : AppColors.warning}
-        />
-      </View>
+      <WalletIcon name="logo-wechat" good={paid} goodColor={AppColors.brandGreen} />
       <View style={[s.grow, { gap: 4 }]}>
         <Text style={s.title} numberOfLines={1}>
           {wxName ? `提现至微信 (${wxName})` : '提现到微信零钱'}
