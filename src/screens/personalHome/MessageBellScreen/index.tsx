@@ -4,14 +4,13 @@ import type { MessageBellRow } from '@/api/personalHome';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Badge, badgeLabel } from '@/components/common/Badge';
 import { EmptyState } from '@/components/common/EmptyState';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { stripHtmlTags } from '@/components/common/HighlightText';
-import { BusyState } from '../BusyState';
+import { FeedList } from '../FeedList';
 import { NOTICE_UNAVAILABLE } from '../noticeTexts';
 import { useMessageBell } from './useMessageBell';
 import { num } from '@/utils/fields';
@@ -75,31 +74,26 @@ export default function MessageBellScreen() {
           );
         })}
       </View>
-      {list.phase === 'firstLoad' ? (
-        <BusyState text="正在加载通知..." />
-      ) : (
-        <PaginatedList
-          {...list.listProps}
-          mode="plain"
-          onEndReachedThreshold={0.3}
-          loadingMoreText="正在加载更多..."
-          noMoreText="没有更多通知了"
-          renderEmpty={() =>
-            list.isError ? (
-              <EmptyState
-                type="network-error"
-                {...NOTICE_UNAVAILABLE}
-                onAction={bell.reloadNotices}
-              />
-            ) : (
-              <EmptyState title="暂无通知公告" description="您当前的业务和系统通知会显示在这里" />
-            )
-          }
-          keyExtractor={(row, index) => `${shown(row.id)}-${index}`}
-          renderItem={({ item }) => <NoticeCard row={item} onPress={() => bell.openNotice(item)} />}
-          testID="message-bell-list"
-        />
-      )}
+      <FeedList
+        {...list.listProps}
+        isFirstLoad={list.phase === 'firstLoad'}
+        busyText="正在加载通知..."
+        noMoreText="没有更多通知了"
+        renderEmpty={() =>
+          list.isError ? (
+            <EmptyState
+              type="network-error"
+              {...NOTICE_UNAVAILABLE}
+              onAction={bell.reloadNotices}
+            />
+          ) : (
+            <EmptyState title="暂无通知公告" description="您当前的业务和系统通知会显示在这里" />
+          )
+        }
+        keyExtractor={(row, index) => `${shown(row.id)}-${index}`}
+        renderItem={({ item }) => <NoticeCard row={item} onPress={() => bell.openNotice(item)} />}
+        testID="message-bell-list"
+      />
     </View>
   );
 }

@@ -62,26 +62,30 @@ function Empty({ icon, text, hint }: EmptyProps) {
   );
 }
 
-/** One section's card: its head, then its entries or, with none, what stands in for them. */
+/**
+ * One section's card: its head (with "more" where the section has more to open), then its
+ * entries or, where it has none and says so, what stands in for them.
+ */
 function SectionCard({
+  section,
+  home,
+  fallbackTitle,
+  moreText,
   testID,
-  isEmpty,
   empty,
   children,
-  ...head
-}: {
-  section: PersonalModeSection;
+}: SectionProps & {
   fallbackTitle: string;
-  more?: { text: string; onPress: () => void };
+  moreText?: string;
   testID: string;
-  isEmpty?: boolean;
   empty?: EmptyProps;
   children: ReactNode;
 }) {
+  const more = moreText ? { text: moreText, onPress: () => home.openMore(section) } : undefined;
   return (
     <View style={s.card} testID={testID}>
-      <SectionHead {...head} />
-      {isEmpty && empty ? <Empty {...empty} /> : children}
+      <SectionHead section={section} fallbackTitle={fallbackTitle} more={more} />
+      {empty && section.sub.length === 0 ? <Empty {...empty} /> : children}
     </View>
   );
 }
@@ -100,9 +104,9 @@ function ServiceSection({ section, home }: SectionProps) {
   return (
     <SectionCard
       section={section}
+      home={home}
       fallbackTitle="增值业务"
       testID="personal-home-services"
-      isEmpty={entries.length === 0}
       empty={{ icon: 'grid-outline', text: `目前无${section.title || '业务'}` }}
     >
       <SideScroll>
@@ -137,10 +141,10 @@ function LiveSection({ section, home }: SectionProps) {
   return (
     <SectionCard
       section={section}
+      home={home}
       fallbackTitle="直播带货专区"
-      more={{ text: '更多', onPress: () => home.openMore(section) }}
+      moreText="更多"
       testID="personal-home-live"
-      isEmpty={entries.length === 0}
       empty={{
         icon: 'videocam-outline',
         text: '目前无直播分享',
@@ -179,10 +183,10 @@ function GoodsSection({ section, home }: SectionProps) {
   return (
     <SectionCard
       section={section}
+      home={home}
       fallbackTitle="每日好物推荐"
-      more={{ text: '更多好物', onPress: () => home.openMore(section) }}
+      moreText="更多好物"
       testID="personal-home-goods"
-      isEmpty={entries.length === 0}
       empty={{ icon: 'pricetag-outline', text: '目前暂无推荐商品' }}
     >
       <View style={s.goodsGrid}>
@@ -224,7 +228,12 @@ function TickerSection({ section, home }: SectionProps) {
   const lines = section.sub as string[];
   const line = lines.length > 0 ? lines[home.tickerIndex % lines.length] : '';
   return (
-    <SectionCard section={section} fallbackTitle="分润播报" testID="personal-home-ticker">
+    <SectionCard
+      section={section}
+      home={home}
+      fallbackTitle="分润播报"
+      testID="personal-home-ticker"
+    >
       <Pressable
         role="button"
         aria-label={line || section.title || '分润播报'}
@@ -262,9 +271,9 @@ function ActivitySection({ section, home }: SectionProps) {
   return (
     <SectionCard
       section={section}
+      home={home}
       fallbackTitle="营销活动"
       testID="personal-home-activities"
-      isEmpty={entries.length === 0}
       empty={{ icon: 'gift-outline', text: '目前暂无营销活动' }}
     >
       {entries.map((entry, position) => (
