@@ -98,16 +98,7 @@ export default function SalesScanScreen({ route }: Props) {
         leaveIcon="chevron-back"
         leaveLabel="返回"
         onLeave={scan.leave}
-        torch={
-          isGranted
-            ? {
-                isOn: scan.isTorchOn,
-                onToggle: scan.toggleTorch,
-                icons: ['flash', 'flash-outline'],
-                labels: ['关闭手电筒', '开启手电筒'],
-              }
-            : undefined
-        }
+        torch={isGranted ? scan : undefined}
       />
       {isGranted && scan.isSheetOpen && !scan.isContinuous ? (
         <CandidateSheet candidates={scan.candidates} onPick={scan.accept} onRescan={scan.rescan} />
