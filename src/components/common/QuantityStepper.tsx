@@ -1,4 +1,5 @@
 // Minus, the quantity, plus: the stepper of a goods card, a cart line or a batch of codes.
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/common/IconButton';
@@ -26,28 +27,40 @@ export function QuantityStepper({
 }: Props) {
   return (
     <View style={styles.row}>
-      <IconButton
+      <StepButton
         label={`减少 ${name}`}
         icon="remove-circle-outline"
-        size={22}
-        color={canDecrease ? AppColors.primary : AppColors.borderGray}
-        disabled={!canDecrease}
+        enabled={canDecrease}
         onPress={onDecrease}
         testID="quantity-minus"
       />
       <Text style={styles.quantity} aria-label={`数量 ${quantity}`} testID="quantity-value">
         {quantity}
       </Text>
-      <IconButton
+      <StepButton
         label={`增加 ${name}`}
         icon="add-circle"
-        size={22}
-        color={canIncrease ? AppColors.primary : AppColors.borderGray}
-        disabled={!canIncrease}
+        enabled={canIncrease}
         onPress={onIncrease}
         testID="quantity-plus"
       />
     </View>
+  );
+}
+
+function StepButton({
+  enabled,
+  ...button
+}: Pick<ComponentProps<typeof IconButton>, 'label' | 'icon' | 'onPress' | 'testID'> & {
+  enabled: boolean;
+}) {
+  return (
+    <IconButton
+      {...button}
+      size={22}
+      color={enabled ? AppColors.primary : AppColors.borderGray}
+      disabled={!enabled}
+    />
   );
 }
 
