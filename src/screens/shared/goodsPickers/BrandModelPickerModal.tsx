@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CatalogItem } from '@/api/catalogItems';
 import { hitTitle, type EsProductHit } from '@/api/sales';
@@ -7,7 +7,7 @@ import { AppIcons } from '@/components/common/AppIcons';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { renderHighlightedText } from '@/components/common/HighlightText';
 import { isBlank, text as textOf } from '@/utils/fields';
-import { PickerRow, PickerStatus, StepChips, pickerStyles } from './PickerParts';
+import { PickerList, PickerRow, PickerStatus, StepChips } from './PickerParts';
 import type { PhoneSelection } from './pickerRecords';
 import { useBrandModelPicker } from './useBrandModelPicker';
 import type { PhoneStep } from './usePhoneSteps';
@@ -181,14 +181,7 @@ export function BrandModelPickerModal({
           size="compact"
         />
         <StepChips chips={chips} />
-        <ScrollView
-          style={pickerStyles.list}
-          contentContainerStyle={pickerStyles.listContent}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
-          {body}
-        </ScrollView>
+        <PickerList>{body}</PickerList>
       </View>
     </AppDialog>
   );

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/components/common/AppIcons';
 import { renderHighlightedText } from '@/components/common/HighlightText';
@@ -8,7 +8,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { field, text } from '@/utils/fields';
-import { PickerStatus, pickerStyles } from './PickerParts';
+import { PickerList, PickerStatus } from './PickerParts';
 import type { PartsSelection } from './pickerRecords';
 
 type Props = {
@@ -78,16 +78,7 @@ export function PartsPane(props: Props) {
     body = <PickerStatus kind="empty" text={props.emptyText} icon={AppIcons.accessory} />;
   } else body = props.parts.map(partCard);
 
-  return (
-    <ScrollView
-      style={pickerStyles.list}
-      contentContainerStyle={pickerStyles.listContent}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    >
-      {body}
-    </ScrollView>
-  );
+  return <PickerList>{body}</PickerList>;
 }
 
 /** The category chips of both parts pickers. */

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
@@ -8,7 +8,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 // The pieces the goods pickers share: the status of a list (loading, failed, empty), a row of a
-// list, and the chips that walk back through the steps.
+// list, the list itself, and the chips that walk back through the steps.
 
 export type PickerStatusProps =
   | { kind: 'loading'; text: string }
@@ -104,6 +104,20 @@ export type StepChip = {
   disabled?: boolean;
   ariaLabel?: string;
 };
+
+/** A picker's scrolling list: a tap on a row lands while the keyboard is up, a drag puts it away. */
+export function PickerList({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      style={pickerStyles.list}
+      contentContainerStyle={pickerStyles.listContent}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    >
+      {children}
+    </ScrollView>
+  );
+}
 
 export function StepChips({ chips }: { chips: StepChip[] }) {
   return (
