@@ -1,5 +1,4 @@
 // Minus, the quantity, plus: the stepper of a goods card, a cart line or a batch of codes.
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/common/IconButton';
@@ -27,39 +26,40 @@ export function QuantityStepper({
 }: Props) {
   return (
     <View style={styles.row}>
-      <StepButton
-        label={`减少 ${name}`}
-        icon="remove-circle-outline"
-        enabled={canDecrease}
-        onPress={onDecrease}
-        testID="quantity-minus"
-      />
+      <StepButton step="minus" name={name} enabled={canDecrease} onPress={onDecrease} />
       <Text style={styles.quantity} aria-label={`数量 ${quantity}`} testID="quantity-value">
         {quantity}
       </Text>
-      <StepButton
-        label={`增加 ${name}`}
-        icon="add-circle"
-        enabled={canIncrease}
-        onPress={onIncrease}
-        testID="quantity-plus"
-      />
+      <StepButton step="plus" name={name} enabled={canIncrease} onPress={onIncrease} />
     </View>
   );
 }
 
+const STEPS = {
+  minus: { verb: '减少', icon: 'remove-circle-outline' },
+  plus: { verb: '增加', icon: 'add-circle' },
+} as const;
+
 function StepButton({
+  step,
+  name,
   enabled,
-  ...button
-}: Pick<ComponentProps<typeof IconButton>, 'label' | 'icon' | 'onPress' | 'testID'> & {
+  onPress,
+}: {
+  step: keyof typeof STEPS;
+  name: string;
   enabled: boolean;
+  onPress: () => void;
 }) {
   return (
     <IconButton
-      {...button}
+      label={`${STEPS[step].verb} ${name}`}
+      icon={STEPS[step].icon}
       size={22}
       color={enabled ? AppColors.primary : AppColors.borderGray}
       disabled={!enabled}
+      onPress={onPress}
+      testID={`quantity-${step}`}
     />
   );
 }
