@@ -6,7 +6,7 @@ import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { field, num, text } from '@/utils/fields';
-import { chipStyles, PartsPane } from './PartsPane';
+import { PartsChip, PartsPane } from './PartsPane';
 import type { PartsSelection } from './pickerRecords';
 import { useAccessoryPicker } from './useAccessoryPicker';
 
@@ -100,22 +100,18 @@ export function AccessoryPickerModal({
               {subChips.map((chip, index) => {
                 const selected = text(chip.id) === text(picker.chosenSub);
                 return (
-                  <Pressable
+                  <PartsChip
                     key={`${index}-${text(chip.id)}`}
+                    name={chip.name}
+                    label="选择非唯一码子分类"
                     role="radio"
-                    aria-label={`选择非唯一码子分类 ${chip.name}`}
-                    aria-checked={selected}
+                    selected={selected}
                     onPress={() =>
                       text(chip.id) === ''
                         ? picker.changeCategory(picker.chosen)
                         : picker.changeCategory(chip.id, true)
                     }
-                    style={[chipStyles.chip, selected && chipStyles.chipSelected]}
-                  >
-                    <Text style={[chipStyles.chipText, selected && chipStyles.chipTextSelected]}>
-                      {chip.name}
-                    </Text>
-                  </Pressable>
+                  />
                 );
               })}
             </View>

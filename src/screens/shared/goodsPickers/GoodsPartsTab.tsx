@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { field, text } from '@/utils/fields';
-import { chipStyles, PartsPane } from './PartsPane';
+import { PartsChip, PartsPane } from './PartsPane';
 import type { PartsSelection } from './pickerRecords';
 import type { useGoodsPicker } from './useGoodsPicker';
 
@@ -35,18 +35,14 @@ export function GoodsPartsTab({ picker }: Props) {
             const name = text(field(entry, 'name'));
             const selected = text(id) === text(picker.category);
             return (
-              <Pressable
+              <PartsChip
                 key={`${index}-${text(id)}`}
+                name={name}
+                label="选择配件分类"
                 role="button"
-                aria-label={`选择配件分类 ${name}`}
-                aria-selected={selected}
+                selected={selected}
                 onPress={() => picker.changeCategory(id)}
-                style={[chipStyles.chip, selected && chipStyles.chipSelected]}
-              >
-                <Text style={[chipStyles.chipText, selected && chipStyles.chipTextSelected]}>
-                  {name}
-                </Text>
-              </Pressable>
+              />
             );
           })}
         </ScrollView>

@@ -82,7 +82,38 @@ export function PartsPane(props: Props) {
 }
 
 /** The category chips of both parts pickers. */
-export const chipStyles = StyleSheet.create({
+/**
+ * A category chip over the parts: a radio among sub-categories, a selectable button among the
+ * goods picker's categories.
+ */
+export function PartsChip({
+  name,
+  label,
+  role,
+  selected,
+  onPress,
+}: {
+  name: string;
+  label: string;
+  role: 'radio' | 'button';
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role={role}
+      aria-label={`${label} ${name}`}
+      aria-checked={role === 'radio' ? selected : undefined}
+      aria-selected={role === 'button' ? selected : undefined}
+      onPress={onPress}
+      style={[chipStyles.chip, selected && chipStyles.chipSelected]}
+    >
+      <Text style={[chipStyles.chipText, selected && chipStyles.chipTextSelected]}>{name}</Text>
+    </Pressable>
+  );
+}
+
+const chipStyles = StyleSheet.create({
   chip: {
     paddingHorizontal: 10,
     paddingVertical: 4,
