@@ -7,7 +7,7 @@ import { AppIcons } from '@/components/common/AppIcons';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { renderHighlightedText } from '@/components/common/HighlightText';
 import { isBlank, text as textOf } from '@/utils/fields';
-import { PickerList, PickerRow, PickerStatus, StepChips } from './PickerParts';
+import { PickerList, PickerRow, PickerStatus, StepChips, phoneStepChips } from './PickerParts';
 import type { PhoneSelection } from './pickerRecords';
 import { useBrandModelPicker } from './useBrandModelPicker';
 import type { PhoneStep } from './usePhoneSteps';
@@ -73,22 +73,7 @@ export function BrandModelPickerModal({
 
   const chips = searchView
     ? [{ label: `机型搜索: "${picker.trimmedText}"`, current: true }]
-    : [
-        {
-          label: `1. ${steps.brand?.name ?? '品牌'}`,
-          current: steps.step === 1,
-          onPress: () => picker.showStep(1),
-          ariaLabel: '返回品牌列表',
-        },
-        {
-          label: `2. ${steps.model?.name ?? '机型'}`,
-          current: steps.step === 2,
-          onPress: () => picker.showStep(2),
-          disabled: !steps.brand,
-          ariaLabel: '返回机型列表',
-        },
-        { label: '3. 规格', current: steps.step === 3 },
-      ];
+    : phoneStepChips(steps, picker.showStep);
 
   const recycling = mode === 'recycle';
   const modelLabel = recycling ? '选择机型' : '选择机型系列';

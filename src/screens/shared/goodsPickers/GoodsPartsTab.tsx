@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { field, text } from '@/utils/fields';
-import { PartsChip, PartsPane } from './PartsPane';
+import { PartsChips, PartsPane } from './PartsPane';
 import type { PartsSelection } from './pickerRecords';
 import type { useGoodsPicker } from './useGoodsPicker';
 
@@ -30,21 +30,16 @@ export function GoodsPartsTab({ picker }: Props) {
           contentContainerStyle={styles.chipRowContent}
           keyboardShouldPersistTaps="handled"
         >
-          {picker.categories.map((entry, index) => {
-            const id = field(entry, 'id') ?? '';
-            const name = text(field(entry, 'name'));
-            const selected = text(id) === text(picker.category);
-            return (
-              <PartsChip
-                key={`${index}-${text(id)}`}
-                name={name}
-                label="选择配件分类"
-                role="button"
-                selected={selected}
-                onPress={() => picker.changeCategory(id)}
-              />
-            );
-          })}
+          <PartsChips
+            chips={picker.categories.map((entry) => ({
+              id: field(entry, 'id') ?? '',
+              name: text(field(entry, 'name')),
+            }))}
+            chosen={picker.category}
+            label="选择配件分类"
+            role="button"
+            onChoose={picker.changeCategory}
+          />
         </ScrollView>
       ) : null}
       <PartsPane

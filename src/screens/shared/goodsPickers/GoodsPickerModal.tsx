@@ -10,7 +10,7 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
 import { GoodsPartsTab } from './GoodsPartsTab';
-import { PickerRow, PickerStatus, StepChips, pickerStyles } from './PickerParts';
+import { PickerRow, PickerStatus, StepChips, phoneStepChips, pickerStyles } from './PickerParts';
 import type { PartsSelection, PhoneSelection } from './pickerRecords';
 import { useGoodsPicker, type GoodsPickerMode, type GoodsPickerTab } from './useGoodsPicker';
 import type { PhoneStep } from './usePhoneSteps';
@@ -163,24 +163,7 @@ export function GoodsPickerModal({
       ) : null}
       {phoneTab ? (
         <View style={styles.side}>
-          <StepChips
-            chips={[
-              {
-                label: `1. ${steps.brand?.name ?? '品牌'}`,
-                current: steps.step === 1,
-                onPress: () => steps.showStep(1),
-                ariaLabel: '返回品牌列表',
-              },
-              {
-                label: `2. ${steps.model?.name ?? '机型'}`,
-                current: steps.step === 2,
-                onPress: () => steps.showStep(2),
-                disabled: !steps.brand,
-                ariaLabel: '返回机型列表',
-              },
-              { label: '3. 规格', current: steps.step === 3 },
-            ]}
-          />
+          <StepChips chips={phoneStepChips(steps, steps.showStep)} />
           <ScrollView
             style={pickerStyles.list}
             contentContainerStyle={pickerStyles.listContent}

@@ -83,34 +83,41 @@ export function PartsPane(props: Props) {
 
 /** The category chips of both parts pickers. */
 /**
- * A category chip over the parts: a radio among sub-categories, a selectable button among the
- * goods picker's categories.
+ * The category chips over the parts, the chosen one marked: radios among sub-categories,
+ * selectable buttons among the goods picker's categories.
  */
-export function PartsChip({
-  name,
+export function PartsChips({
+  chips,
+  chosen,
   label,
   role,
-  selected,
-  onPress,
+  onChoose,
 }: {
-  name: string;
+  chips: readonly { id: unknown; name: string }[];
+  chosen: unknown;
+  /** What a tap does, before the chip's name. */
   label: string;
   role: 'radio' | 'button';
-  selected: boolean;
-  onPress: () => void;
+  onChoose: (id: unknown) => void;
 }) {
-  return (
-    <Pressable
-      role={role}
-      aria-label={`${label} ${name}`}
-      aria-checked={role === 'radio' ? selected : undefined}
-      aria-selected={role === 'button' ? selected : undefined}
-      onPress={onPress}
-      style={[chipStyles.chip, selected && chipStyles.chipSelected]}
-    >
-      <Text style={[chipStyles.chipText, selected && chipStyles.chipTextSelected]}>{name}</Text>
-    </Pressable>
-  );
+  return chips.map((chip, index) => {
+    const selected = text(chip.id) === text(chosen);
+    return (
+      <Pressable
+        key={`${index}-${text(chip.id)}`}
+        role={role}
+        aria-label={`${label} ${chip.name}`}
+        aria-checked={role === 'radio' ? selected : undefined}
+        aria-selected={role === 'button' ? selected : undefined}
+        onPress={() => onChoose(chip.id)}
+        style={[chipStyles.chip, selected && chipStyles.chipSelected]}
+      >
+        <Text style={[chipStyles.chipText, selected && chipStyles.chipTextSelected]}>
+          {chip.name}
+        </Text>
+      </Pressable>
+    );
+  });
 }
 
 const chipStyles = StyleSheet.create({

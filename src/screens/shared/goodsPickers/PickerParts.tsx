@@ -6,6 +6,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+import type { PhoneStep, PhoneSteps } from './usePhoneSteps';
 
 // The pieces the goods pickers share: the status of a list (loading, failed, empty), a row of a
 // list, the list itself, and the chips that walk back through the steps.
@@ -117,6 +118,29 @@ export function PickerList({ children }: { children: ReactNode }) {
       {children}
     </ScrollView>
   );
+}
+
+/** The walk of a phone pick as chips: the brand and the model lead back, the spec ends it. */
+export function phoneStepChips(
+  steps: Pick<PhoneSteps, 'step' | 'brand' | 'model'>,
+  showStep: (step: PhoneStep) => void,
+): StepChip[] {
+  return [
+    {
+      label: `1. ${steps.brand?.name ?? '品牌'}`,
+      current: steps.step === 1,
+      onPress: () => showStep(1),
+      ariaLabel: '返回品牌列表',
+    },
+    {
+      label: `2. ${steps.model?.name ?? '机型'}`,
+      current: steps.step === 2,
+      onPress: () => showStep(2),
+      disabled: !steps.brand,
+      ariaLabel: '返回机型列表',
+    },
+    { label: '3. 规格', current: steps.step === 3 },
+  ];
 }
 
 export function StepChips({ chips }: { chips: StepChip[] }) {
