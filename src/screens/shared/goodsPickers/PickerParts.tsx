@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { CatalogItem } from '@/api/catalogItems';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -118,6 +119,39 @@ export function PickerList({ children }: { children: ReactNode }) {
       {children}
     </ScrollView>
   );
+}
+
+export const PHONE_STEP_TITLES: Record<PhoneStep, string> = {
+  1: '选择手机品牌',
+  2: '选择机型系列',
+  3: '选择配置规格',
+};
+const STEP_NAMES: Record<PhoneStep, string> = { 1: '品牌', 2: '机型', 3: '规格' };
+const EMPTY_TEXTS: Record<PhoneStep, string> = {
+  1: '暂无可选品牌',
+  2: '该品牌下暂无可选机型',
+  3: '该机型下暂无可选规格',
+};
+
+/** A phone step's list: its load, its failure with a retry, its empty text, else its rows. */
+export function phoneStepBody(
+  steps: Pick<PhoneSteps, 'step' | 'loading' | 'error' | 'reloadStep'>,
+  rows: readonly CatalogItem[],
+  rowOf: (item: CatalogItem, index: number) => ReactNode,
+): ReactNode {
+  if (steps.loading) return <PickerStatus kind="loading" text="加载中..." />;
+  if (steps.error) {
+    return (
+      <PickerStatus
+        kind="error"
+        text={steps.error}
+        retryLabel={`重试加载${STEP_NAMES[steps.step]}`}
+        onRetry={steps.reloadStep}
+      />
+    );
+  }
+  if (rows.length === 0) return <PickerStatus kind="empty" text={EMPTY_TEXTS[steps.step]} />;
+  return rows.map(rowOf);
 }
 
 /** The walk of a phone pick as chips: the brand and the model lead back, the spec ends it. */
