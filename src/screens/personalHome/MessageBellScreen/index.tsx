@@ -10,6 +10,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { stripHtmlTags } from '@/components/common/HighlightText';
+import { PillTab, pillTabRow } from '@/screens/shared/PillTab';
 import { FeedList } from '../FeedList';
 import { NOTICE_UNAVAILABLE } from '../noticeTexts';
 import { useMessageBell } from './useMessageBell';
@@ -52,25 +53,21 @@ export default function MessageBellScreen() {
   return (
     <View style={AppLayout.page} testID="message-bell">
       <AppHeader title="消息通知" showBack rightText="一键读" onRightPress={bell.markAllRead} />
-      <View style={styles.tabs} role="tablist">
+      <View style={[pillTabRow.row, pillTabRow.content]} role="tablist">
         {bell.tabs.map((tab) => {
           const selected = tab.value === bell.type;
           return (
-            <Pressable
+            <PillTab
               key={tab.value}
-              role="tab"
-              aria-selected={selected}
-              aria-label={tab.count > 0 ? `${tab.label} ${badgeLabel(tab.count, 99)}` : tab.label}
+              label={tab.label}
+              ariaLabel={tab.count > 0 ? `${tab.label} ${badgeLabel(tab.count, 99)}` : tab.label}
+              selected={selected}
               onPress={() => {
                 if (!selected) bell.chooseTab(tab.value);
               }}
-              style={[styles.chip, selected && styles.chipSelected]}
             >
-              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                {tab.label}
-              </Text>
               <Badge count={tab.count} />
-            </Pressable>
+            </PillTab>
           );
         })}
       </View>
@@ -99,24 +96,6 @@ export default function MessageBellScreen() {
 }
 
 const styles = StyleSheet.create({
-  tabs: {
-    flexDirection: 'row',
-    gap: AppSpacing.sm,
-    padding: AppSpacing.md,
-    backgroundColor: AppColors.white,
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.xs,
-    minHeight: 44,
-    paddingHorizontal: AppSpacing.md,
-    borderRadius: AppRadius.pill,
-    backgroundColor: AppColors.bgGray,
-  },
-  chipSelected: { backgroundColor: AppColors.primaryBg },
-  chipText: { fontSize: fs(14), color: AppColors.textSecondary },
-  chipTextSelected: { color: AppColors.primary, fontWeight: '600' },
   card: {
     marginHorizontal: AppSpacing.md,
     marginTop: AppSpacing.md,
