@@ -5,7 +5,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AppSpacing } from '@/theme/spacing';
-import { AppDialog } from './AppDialog';
+import { ConfirmDialog } from './ConfirmDialog';
 import { AppIcons } from './AppIcons';
 import { AppSearchBar } from './AppSearchBar';
 import { OptionRow } from './OptionRow';
@@ -100,13 +100,12 @@ export default function InvoicingSelectModal({
   };
 
   return (
-    <AppDialog
+    <ConfirmDialog
       visible={visible}
       title={title}
       showCloseButton
-      onClose={onClose}
-      secondaryAction={{ text: '取消', onPress: onClose }}
-      primaryAction={{ text: '确认选择', onPress: confirm }}
+      onCancel={onClose}
+      confirm={{ text: '确认选择', onPress: confirm }}
       keyboardShouldPersistTaps="handled"
       testID="invoicing-select-modal"
     >
@@ -152,7 +151,7 @@ export default function InvoicingSelectModal({
           })}
         </ScrollView>
       )}
-    </AppDialog>
+    </ConfirmDialog>
   );
 }
 

@@ -13,7 +13,6 @@ import {
   type RefObject,
 } from 'react';
 import {
-  RefreshControl,
   StyleSheet,
   View,
   type RefreshControlProps,
@@ -21,7 +20,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '@/theme/colors';
 import { EmptyState, type EmptyStateType } from './EmptyState';
 import {
   effectiveMode,
@@ -39,6 +37,7 @@ import {
   type RowHandlers,
 } from './PaginatedListParts';
 import { useDeferredSkeleton } from './useDeferredSkeleton';
+import { PullRefreshControl } from './PullRefreshControl';
 
 export type { PaginatedListColumn } from './paginatedListLayout';
 
@@ -273,12 +272,7 @@ export function PaginatedListFrame<T>(props: PaginatedListProps<T> & { Scroller:
         contentContainerStyle={StyleSheet.flatten(inner)}
         refreshControl={
           onRefresh ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={AppColors.primary}
-              colors={[AppColors.primary]}
-            />
+            <PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
           ) : undefined
         }
       />

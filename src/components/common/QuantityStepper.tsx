@@ -26,28 +26,41 @@ export function QuantityStepper({
 }: Props) {
   return (
     <View style={styles.row}>
-      <IconButton
-        label={`减少 ${name}`}
-        icon="remove-circle-outline"
-        size={22}
-        color={canDecrease ? AppColors.primary : AppColors.borderGray}
-        disabled={!canDecrease}
-        onPress={onDecrease}
-        testID="quantity-minus"
-      />
+      <StepButton step="minus" name={name} enabled={canDecrease} onPress={onDecrease} />
       <Text style={styles.quantity} aria-label={`数量 ${quantity}`} testID="quantity-value">
         {quantity}
       </Text>
-      <IconButton
-        label={`增加 ${name}`}
-        icon="add-circle"
-        size={22}
-        color={canIncrease ? AppColors.primary : AppColors.borderGray}
-        disabled={!canIncrease}
-        onPress={onIncrease}
-        testID="quantity-plus"
-      />
+      <StepButton step="plus" name={name} enabled={canIncrease} onPress={onIncrease} />
     </View>
+  );
+}
+
+const STEPS = {
+  minus: { verb: '减少', icon: 'remove-circle-outline' },
+  plus: { verb: '增加', icon: 'add-circle' },
+} as const;
+
+function StepButton({
+  step,
+  name,
+  enabled,
+  onPress,
+}: {
+  step: keyof typeof STEPS;
+  name: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <IconButton
+      label={`${STEPS[step].verb} ${name}`}
+      icon={STEPS[step].icon}
+      size={22}
+      color={enabled ? AppColors.primary : AppColors.borderGray}
+      disabled={!enabled}
+      onPress={onPress}
+      testID={`quantity-${step}`}
+    />
   );
 }
 

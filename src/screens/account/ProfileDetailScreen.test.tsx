@@ -21,6 +21,9 @@ jest.mock('@/api/userCenter', () => ({
 jest.mock('@/utils/imagePicker', () => ({ pickLocalImages: jest.fn() }));
 // The library is chosen; the way the source is asked is the mine tab's, tested there.
 jest.mock('@/screens/shared/useAvatarChange', () => ({
+  ...jest.requireActual<typeof import('@/screens/shared/useAvatarChange')>(
+    '@/screens/shared/useAvatarChange',
+  ),
   askPhotoSource: (choose: (source: 'library') => void) => choose('library'),
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));

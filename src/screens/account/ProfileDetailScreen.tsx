@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { askPhotoSource } from '@/screens/shared/useAvatarChange';
@@ -99,13 +99,12 @@ export default function ProfileDetailScreen() {
           </View>
         </ScrollView>
       )}
-      <AppDialog
+      <ConfirmDialog
         visible={p.renameOpen}
         title="修改用户姓名"
-        onClose={p.closeRename}
+        onCancel={p.closeRename}
         keyboardActionBehavior="invoke"
-        secondaryAction={{ text: '取消', onPress: p.closeRename }}
-        primaryAction={{ text: p.saving ? '保存中…' : '保存', onPress: () => void p.saveName() }}
+        confirm={{ text: p.saving ? '保存中…' : '保存', onPress: () => void p.saveName() }}
       >
         <Text style={AppTextStyles.bodyText}>请输入新姓名：</Text>
         <TextInput
@@ -117,7 +116,7 @@ export default function ProfileDetailScreen() {
           onChangeText={p.setTypedName}
           autoFocus
         />
-      </AppDialog>
+      </ConfirmDialog>
     </View>
   );
 }

@@ -11,21 +11,21 @@ type RowProps = {
   icon: IconName;
   title: string;
   value?: string;
+  /** A spinner for the value; a busy row takes no tap. */
   busy?: boolean;
-  disabled?: boolean;
   danger?: boolean;
   onPress: () => void;
 };
 
 /** A full-width row: icon, title, value or spinner, chevron. */
-export function SettingsRow({ icon, title, value, busy, disabled, danger, onPress }: RowProps) {
+export function SettingsRow({ icon, title, value, busy, danger, onPress }: RowProps) {
   return (
     <Pressable
       role="button"
       aria-label={value ? `${title} ${value}` : title}
-      aria-disabled={disabled || undefined}
+      aria-disabled={busy || undefined}
       aria-busy={busy || undefined}
-      disabled={disabled}
+      disabled={busy}
       onPress={onPress}
       style={styles.row}
     >

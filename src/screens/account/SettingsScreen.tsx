@@ -62,7 +62,6 @@ export default function SettingsScreen() {
             title="清除本地缓存"
             value={s.cacheSize}
             busy={s.clearingCache}
-            disabled={s.clearingCache}
             onPress={s.clearCache}
           />
           <SettingsRow
@@ -70,7 +69,6 @@ export default function SettingsScreen() {
             title="清除运行日志"
             value={s.logSize}
             busy={s.clearingLogs}
-            disabled={s.clearingLogs}
             onPress={s.clearLogs}
           />
         </SettingsGroup>
@@ -85,7 +83,6 @@ export default function SettingsScreen() {
             icon="cloud-download-outline"
             title="检查版本更新"
             busy={s.checking}
-            disabled={s.checking}
             onPress={() => void s.checkUpdate()}
           />
           <SettingsRow

@@ -10,15 +10,12 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useAuthStore } from '@/store/useAuthStore';
-import { pickLocalImages, type PickSource } from '@/utils/imagePicker';
+import type { PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
+import { pickAvatarPhoto } from '@/screens/shared/useAvatarChange';
 
 // The profile's loads, the avatar upload and the rename. Loads on mount, on a later focus, after
 // an upload and after a rename may overlap: only the newest one applies.
-
-const CAMERA_RATIONALE = '我们需要访问您的相机，用于拍摄个人头像。';
-const CAMERA_REFUSED = '需要相机权限以拍摄头像';
-const PICK_FAILED: Record<PickSource, string> = { camera: '调用相机失败', library: '选取相册失败' };
 
 export function useProfileDetail() {
   const mounted = useMountedRef();
@@ -74,19 +71,7 @@ export function useProfileDetail() {
   };
 
   const pick = async (source: PickSource) => {
-    let uri: string | undefined;
-    try {
-      const [image] = await pickLocalImages(source, 1, {
-        rationale: CAMERA_RATIONALE,
-        permissionDeniedTip: CAMERA_REFUSED,
-        squareCrop: source === 'camera',
-        quality: 0.8,
-      });
-      uri = image?.uri;
-    } catch {
-      showToast(PICK_FAILED[source]);
-      return;
-    }
+    const uri = await pickAvatarPhoto(source);
     if (uri) await upload(uri);
   };
 

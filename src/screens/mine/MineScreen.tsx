@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/common/Icon';
+import { Icon, type IconName } from '@/components/common/Icon';
 import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { APP_VERSION } from '@/config/constants';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -172,18 +172,16 @@ export default function MineScreen() {
           </Pressable>
           <View style={styles.card}>
             <Text style={styles.cardTitle}>当前组织</Text>
-            <View style={styles.orgLine}>
-              <Icon name="business-outline" size={14} color={AppColors.textSecondary} />
-              <Text style={styles.cardLine} numberOfLines={1} testID="mine-company">
-                {companyLineOf(user, session)}
-              </Text>
-            </View>
-            <View style={styles.orgLine}>
-              <Icon name="storefront-outline" size={14} color={AppColors.textSecondary} />
-              <Text style={styles.cardLine} numberOfLines={1} testID="mine-store">
-                {storeLineOf(user, session)}
-              </Text>
-            </View>
+            <OrgLine
+              icon="business-outline"
+              text={companyLineOf(user, session)}
+              testID="mine-company"
+            />
+            <OrgLine
+              icon="storefront-outline"
+              text={storeLineOf(user, session)}
+              testID="mine-store"
+            />
           </View>
         </View>
 
@@ -226,6 +224,17 @@ export default function MineScreen() {
         </View>
       </ScrollView>
       <Text style={styles.footer}>{`${OPERATOR} · v${APP_VERSION}`}</Text>
+    </View>
+  );
+}
+
+function OrgLine({ icon, text, testID }: { icon: IconName; text: string; testID: string }) {
+  return (
+    <View style={styles.orgLine}>
+      <Icon name={icon} size={14} color={AppColors.textSecondary} />
+      <Text style={styles.cardLine} numberOfLines={1} testID={testID}>
+        {text}
+      </Text>
     </View>
   );
 }

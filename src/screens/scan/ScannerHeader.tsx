@@ -12,13 +12,8 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-type Torch = {
-  isOn: boolean;
-  onToggle: () => void;
-  /** Icon names for on and off. */
-  icons: readonly [on: IconName, off: IconName];
-  labels: readonly [on: string, off: string];
-};
+/** The scanner's torch as its hook holds it. */
+type Torch = { isTorchOn: boolean; toggleTorch: () => void };
 
 type Props = {
   title: string;
@@ -27,9 +22,18 @@ type Props = {
   onLeave: () => void;
   /** No torch control while the camera is not there. */
   torch?: Torch;
+  /** What the torch control says while the torch is off. */
+  torchOffLabel?: string;
 };
 
-export function ScannerHeader({ title, leaveIcon, leaveLabel, onLeave, torch }: Props) {
+export function ScannerHeader({
+  title,
+  leaveIcon,
+  leaveLabel,
+  onLeave,
+  torch,
+  torchOffLabel = '开启手电筒',
+}: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -50,16 +54,16 @@ export function ScannerHeader({ title, leaveIcon, leaveLabel, onLeave, torch }: 
         {torch ? (
           <Pressable
             role="button"
-            aria-label={torch.isOn ? torch.labels[0] : torch.labels[1]}
+            aria-label={torch.isTorchOn ? '关闭手电筒' : torchOffLabel}
             hitSlop={HIT_SLOP}
-            onPress={torch.onToggle}
-            style={[styles.side, torch.isOn && styles.torchOn]}
+            onPress={torch.toggleTorch}
+            style={[styles.side, torch.isTorchOn && styles.torchOn]}
             testID="scanner-torch"
           >
             <Icon
-              name={torch.isOn ? torch.icons[0] : torch.icons[1]}
+              name={torch.isTorchOn ? 'flash' : 'flash-outline'}
               size={22}
-              color={torch.isOn ? AppColors.torchYellow : AppColors.white}
+              color={torch.isTorchOn ? AppColors.torchYellow : AppColors.white}
             />
           </Pressable>
         ) : (

@@ -4,6 +4,27 @@ import type { BarcodeType } from 'expo-camera';
 // module has its own for what it is asked to read, and each platform reports its own for what
 // it read. Both directions are mapped here.
 
+/** The barcodes printed on goods. */
+export const COMMODITY_BARCODE_FORMATS = [
+  'code-128',
+  'code-39',
+  'code-93',
+  'codabar',
+  'ean-13',
+  'ean-8',
+  'upc-a',
+  'upc-e',
+  'itf',
+  'itf-14',
+] as const;
+
+/** Every linear barcode: the goods' and the two more that serials on a phone box may use. */
+export const LINEAR_BARCODE_FORMATS = [
+  ...COMMODITY_BARCODE_FORMATS,
+  'code-39-mod-43',
+  'interleaved-2of5',
+] as const;
+
 const TO_CAMERA: Readonly<Record<string, BarcodeType>> = {
   'code-128': 'code128',
   'code-39': 'code39',

@@ -35,6 +35,22 @@ export function askPhotoSource(choose: (source: PickSource) => void): void {
   ]);
 }
 
+/** The photo for a new avatar from the camera (cropped square) or the library; a failure is told. */
+export async function pickAvatarPhoto(source: PickSource): Promise<string | undefined> {
+  try {
+    const [image] = await pickLocalImages(source, 1, {
+      rationale: CAMERA_RATIONALE,
+      permissionDeniedTip: CAMERA_REFUSED,
+      squareCrop: source === 'camera',
+      quality: 0.8,
+    });
+    return image?.uri;
+  } catch {
+    showToast(FAILED[source]);
+    return undefined;
+  }
+}
+
 export function useAvatarChange(
   hasData: () => boolean,
   setUser: (update: (user: UserCenterData | null) => UserCenterData | null) => void,
@@ -66,19 +82,7 @@ export function useAvatarChange(
 
   const pick = useCallback(
     async (source: PickSource) => {
-      let uri: string | undefined;
-      try {
-        const [image] = await pickLocalImages(source, 1, {
-          rationale: CAMERA_RATIONALE,
-          permissionDeniedTip: CAMERA_REFUSED,
-          squareCrop: source === 'camera',
-          quality: 0.8,
-        });
-        uri = image?.uri;
-      } catch {
-        showToast(FAILED[source]);
-        return;
-      }
+      const uri = await pickAvatarPhoto(source);
       if (uri) await upload(uri);
     },
     [upload],

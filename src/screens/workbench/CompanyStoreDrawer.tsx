@@ -57,6 +57,20 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/** The panel and its backdrop moving together, in or out. */
+function slide(offset: Animated.Value, backdrop: Animated.Value, opening: boolean) {
+  const duration = opening ? OPEN_MS : CLOSE_MS;
+  return Animated.parallel([
+    Animated.timing(offset, {
+      toValue: opening ? 0 : -PANEL_WIDTH,
+      duration,
+      easing: opening ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+      useNativeDriver: useNative,
+    }),
+    Animated.timing(backdrop, { toValue: opening ? 1 : 0, duration, useNativeDriver: useNative }),
+  ]);
+}
+
 /** The company and store drawer: slides in from the left over the workbench. */
 export function CompanyStoreDrawer({ visible, onClose, onSwitched }: CompanyStoreDrawerProps) {
   const insets = useSafeAreaInsets();
@@ -72,15 +86,7 @@ export function CompanyStoreDrawer({ visible, onClose, onSwitched }: CompanyStor
   const close = useCallback(() => {
     if (animating.current) return;
     animating.current = true;
-    Animated.parallel([
-      Animated.timing(offset, {
-        toValue: -PANEL_WIDTH,
-        duration: CLOSE_MS,
-        easing: Easing.in(Easing.cubic),
-        useNativeDriver: useNative,
-      }),
-      Animated.timing(backdrop, { toValue: 0, duration: CLOSE_MS, useNativeDriver: useNative }),
-    ]).start(() => {
+    slide(offset, backdrop, false).start(() => {
       animating.current = false;
       onCloseRef.current();
     });
@@ -95,15 +101,7 @@ export function CompanyStoreDrawer({ visible, onClose, onSwitched }: CompanyStor
     backdrop.setValue(0);
     animating.current = true;
     let cancelIdle: (() => void) | null = null;
-    Animated.parallel([
-      Animated.timing(offset, {
-        toValue: 0,
-        duration: OPEN_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: useNative,
-      }),
-      Animated.timing(backdrop, { toValue: 1, duration: OPEN_MS, useNativeDriver: useNative }),
-    ]).start(() => {
+    slide(offset, backdrop, true).start(() => {
       animating.current = false;
       cancelIdle = whenIdle(afterOpen);
     });

@@ -3,14 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import type { RecommendGoodsRow } from '@/api/personalHome';
-import { BusyState } from '../BusyState';
+import { FeedList } from '../FeedList';
 import { fieldText } from '../rowText';
 import { cardLabel } from '../cardLabel';
 import { feedStyles as s } from '../feedStyles';
@@ -64,34 +62,26 @@ export default function DailyRecommendScreen() {
         onClear={() => feed.setSearchText('')}
         placeholder="搜索推荐商品名称..."
       />
-      {list.phase === 'firstLoad' ? (
-        <BusyState text="正在加载精选好物..." />
-      ) : (
-        <PaginatedList
-          {...list.listProps}
-          data={feed.pairs}
-          mode="plain"
-          onEndReachedThreshold={0.3}
-          loadingMoreText="正在加载更多..."
-          noMoreText="没有更多商品了"
-          contentContainerStyle={s.list}
-          renderEmpty={
-            list.isError
-              ? undefined
-              : () => <EmptyState title="暂无相关推荐商品" description="换个搜索关键词试试看吧" />
-          }
-          keyExtractor={(pair, index) => `${shown(pair[0], 'id')}-${index}`}
-          renderItem={({ item }) => (
-            <View style={s.pair}>
-              {item.map((row, position) => (
-                <GoodsCard key={position} row={row} onShare={() => feed.openPoster(row)} />
-              ))}
-              {item.length === 1 ? <View style={s.card} /> : null}
-            </View>
-          )}
-          testID="daily-recommend-list"
-        />
-      )}
+      <FeedList
+        {...list.listProps}
+        data={feed.pairs}
+        isFirstLoad={list.phase === 'firstLoad'}
+        busyText="正在加载精选好物..."
+        isError={list.isError}
+        empty={{ title: '暂无相关推荐商品', description: '换个搜索关键词试试看吧' }}
+        noMoreText="没有更多商品了"
+        contentContainerStyle={s.list}
+        keyExtractor={(pair, index) => `${shown(pair[0], 'id')}-${index}`}
+        renderItem={({ item }) => (
+          <View style={s.pair}>
+            {item.map((row, position) => (
+              <GoodsCard key={position} row={row} onShare={() => feed.openPoster(row)} />
+            ))}
+            {item.length === 1 ? <View style={s.card} /> : null}
+          </View>
+        )}
+        testID="daily-recommend-list"
+      />
       <SharePosterModal {...feed.posterProps} />
     </View>
   );

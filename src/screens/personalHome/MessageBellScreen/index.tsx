@@ -4,14 +4,14 @@ import type { MessageBellRow } from '@/api/personalHome';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Badge, badgeLabel } from '@/components/common/Badge';
 import { EmptyState } from '@/components/common/EmptyState';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { stripHtmlTags } from '@/components/common/HighlightText';
-import { BusyState } from '../BusyState';
+import { PillTab, pillTabRow } from '@/screens/shared/PillTab';
+import { FeedList } from '../FeedList';
 import { NOTICE_UNAVAILABLE } from '../noticeTexts';
 import { useMessageBell } from './useMessageBell';
 import { num } from '@/utils/fields';
@@ -53,76 +53,49 @@ export default function MessageBellScreen() {
   return (
     <View style={AppLayout.page} testID="message-bell">
       <AppHeader title="消息通知" showBack rightText="一键读" onRightPress={bell.markAllRead} />
-      <View style={styles.tabs} role="tablist">
+      <View style={[pillTabRow.row, pillTabRow.content]} role="tablist">
         {bell.tabs.map((tab) => {
           const selected = tab.value === bell.type;
           return (
-            <Pressable
+            <PillTab
               key={tab.value}
-              role="tab"
-              aria-selected={selected}
-              aria-label={tab.count > 0 ? `${tab.label} ${badgeLabel(tab.count, 99)}` : tab.label}
+              label={tab.label}
+              ariaLabel={tab.count > 0 ? `${tab.label} ${badgeLabel(tab.count, 99)}` : tab.label}
+              selected={selected}
               onPress={() => {
                 if (!selected) bell.chooseTab(tab.value);
               }}
-              style={[styles.chip, selected && styles.chipSelected]}
             >
-              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                {tab.label}
-              </Text>
               <Badge count={tab.count} />
-            </Pressable>
+            </PillTab>
           );
         })}
       </View>
-      {list.phase === 'firstLoad' ? (
-        <BusyState text="正在加载通知..." />
-      ) : (
-        <PaginatedList
-          {...list.listProps}
-          mode="plain"
-          onEndReachedThreshold={0.3}
-          loadingMoreText="正在加载更多..."
-          noMoreText="没有更多通知了"
-          renderEmpty={() =>
-            list.isError ? (
-              <EmptyState
-                type="network-error"
-                {...NOTICE_UNAVAILABLE}
-                onAction={bell.reloadNotices}
-              />
-            ) : (
-              <EmptyState title="暂无通知公告" description="您当前的业务和系统通知会显示在这里" />
-            )
-          }
-          keyExtractor={(row, index) => `${shown(row.id)}-${index}`}
-          renderItem={({ item }) => <NoticeCard row={item} onPress={() => bell.openNotice(item)} />}
-          testID="message-bell-list"
-        />
-      )}
+      <FeedList
+        {...list.listProps}
+        isFirstLoad={list.phase === 'firstLoad'}
+        busyText="正在加载通知..."
+        noMoreText="没有更多通知了"
+        renderEmpty={() =>
+          list.isError ? (
+            <EmptyState
+              type="network-error"
+              {...NOTICE_UNAVAILABLE}
+              onAction={bell.reloadNotices}
+            />
+          ) : (
+            <EmptyState title="暂无通知公告" description="您当前的业务和系统通知会显示在这里" />
+          )
+        }
+        keyExtractor={(row, index) => `${shown(row.id)}-${index}`}
+        renderItem={({ item }) => <NoticeCard row={item} onPress={() => bell.openNotice(item)} />}
+        testID="message-bell-list"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tabs: {
-    flexDirection: 'row',
-    gap: AppSpacing.sm,
-    padding: AppSpacing.md,
-    backgroundColor: AppColors.white,
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.xs,
-    minHeight: 44,
-    paddingHorizontal: AppSpacing.md,
-    borderRadius: AppRadius.pill,
-    backgroundColor: AppColors.bgGray,
-  },
-  chipSelected: { backgroundColor: AppColors.primaryBg },
-  chipText: { fontSize: fs(14), color: AppColors.textSecondary },
-  chipTextSelected: { color: AppColors.primary, fontWeight: '600' },
   card: {
     marginHorizontal: AppSpacing.md,
     marginTop: AppSpacing.md,

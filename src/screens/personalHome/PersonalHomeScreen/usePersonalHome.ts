@@ -13,7 +13,6 @@ import {
   type PersonalGoodsEntry,
   type PersonalLiveEntry,
   type PersonalModeSection,
-  type PersonalServiceEntry,
 } from '@/api/personalHome';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
@@ -23,7 +22,7 @@ import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { showToast } from '@/utils/toast';
-import { useLinkOpener } from '../useLinkOpener';
+import { NOT_OPEN_TEXT, useLinkOpener } from '../useLinkOpener';
 import { usePosterSheet } from '../usePosterSheet';
 import { useRotation } from '../useRotation';
 import { loadHomeContent, type HomeContent } from './homeContent';
@@ -31,7 +30,6 @@ import { loadHomeContent, type HomeContent } from './homeContent';
 export const BANNER_PERIOD_MS = 4000;
 export const TICKER_PERIOD_MS = 3200;
 export const INVITE_FOLLOW_UP_MS = 500;
-export const NOT_OPEN_TEXT = '暂未开放';
 
 const looksLikeWebAddress = (link: string) => {
   const lower = link.toLowerCase();
@@ -70,7 +68,7 @@ export function usePersonalHome() {
   const mounted = useMountedRef();
   const later = useLater();
   const links = useLinkOpener();
-  const { open, openLink } = links;
+  const { open, openLink, openService } = links;
   const home = useLoad({ load: loadHomeContent, errorText: '网络连接异常，请稍后重试' });
   const { isRefreshing: refreshing, refresh } = usePullRefresh(home.reload);
   useRefreshOnFocus(home.reload);
@@ -137,15 +135,6 @@ export function usePersonalHome() {
       if (match.native && match.routeName !== PENDING_NATIVE_ROUTE) {
         if (openLink(match.routeName, title)) return;
       }
-      showToast(NOT_OPEN_TEXT);
-    },
-    [openLink],
-  );
-
-  const openService = useCallback(
-    (entry: PersonalServiceEntry) => {
-      if (openLink(entry.routeRedirection, entry.title)) return;
-      if (openLink(entry.toUrl, entry.title)) return;
       showToast(NOT_OPEN_TEXT);
     },
     [openLink],

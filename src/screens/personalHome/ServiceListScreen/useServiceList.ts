@@ -1,7 +1,6 @@
 // The value-added services: every service entry of the home's sections, else the fallback list.
 // One load on opening and on pull (only the newest answer shows); a load whose two calls both
 // failed is a failure, not an empty list.
-import { useCallback } from 'react';
 
 import {
   fetchPersonalHomepageFallback,
@@ -11,11 +10,9 @@ import {
 } from '@/api/personalHome';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
-import { showToast } from '@/utils/toast';
 import { useLinkOpener } from '../useLinkOpener';
 
 export const SERVICES_FAILED = '网络连接异常，请稍后重试';
-export const NOT_OPEN_TEXT = '暂未开放';
 
 export class ServicesUnavailableError extends Error {
   constructor() {
@@ -39,22 +36,13 @@ export function useServiceList() {
   const services = useLoad({ load: loadServiceEntries, errorText: SERVICES_FAILED });
   const links = useLinkOpener({ pathsOnly: true });
   const { isRefreshing: refreshing, refresh } = usePullRefresh(services.reload);
-  const { openLink } = links;
-  const openEntry = useCallback(
-    (entry: PersonalServiceEntry) => {
-      if (openLink(entry.routeRedirection, entry.title)) return;
-      if (openLink(entry.toUrl, entry.title)) return;
-      showToast(NOT_OPEN_TEXT);
-    },
-    [openLink],
-  );
   return {
     phase: services.phase,
     entries: services.data ?? [],
     retry: services.retry,
     refreshing,
     refresh,
-    openEntry,
+    openEntry: links.openService,
     links,
   };
 }

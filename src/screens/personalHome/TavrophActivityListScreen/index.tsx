@@ -4,14 +4,12 @@ import type { EphActivityRow } from '@/api/personalHome';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
-import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { num } from '@/utils/fields';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
-import { BusyState } from '../BusyState';
+import { FeedList } from '../FeedList';
 import { feedStyles as s } from '../feedStyles';
 import { fieldText } from '../rowText';
 import { SharePosterModal } from '../SharePosterModal';
@@ -70,31 +68,18 @@ export default function TavrophActivityListScreen() {
   return (
     <View style={s.page} testID="activity-list">
       <AppHeader title="营销活动" centerTitle />
-      {list.phase === 'firstLoad' ? (
-        <BusyState text="正在加载营销活动..." />
-      ) : (
-        <PaginatedList
-          {...list.listProps}
-          mode="plain"
-          onEndReachedThreshold={0.3}
-          loadingMoreText="正在加载更多..."
-          noMoreText="已展示全部活动"
-          contentContainerStyle={s.list}
-          renderEmpty={
-            list.isError
-              ? undefined
-              : () => (
-                  <EmptyState
-                    title="暂无正在进行的营销活动"
-                    description="请关注门店最新发布的活动动态"
-                  />
-                )
-          }
-          keyExtractor={(row, index) => `${fieldText(row, 'id')}-${index}`}
-          renderItem={({ item }) => <ActivityCard row={item} onPoster={() => openPoster(item)} />}
-          testID="activity-list-rows"
-        />
-      )}
+      <FeedList
+        {...list.listProps}
+        isFirstLoad={list.phase === 'firstLoad'}
+        busyText="正在加载营销活动..."
+        isError={list.isError}
+        empty={{ title: '暂无正在进行的营销活动', description: '请关注门店最新发布的活动动态' }}
+        noMoreText="已展示全部活动"
+        contentContainerStyle={s.list}
+        keyExtractor={(row, index) => `${fieldText(row, 'id')}-${index}`}
+        renderItem={({ item }) => <ActivityCard row={item} onPoster={() => openPoster(item)} />}
+        testID="activity-list-rows"
+      />
       <SharePosterModal {...posterProps} />
     </View>
   );

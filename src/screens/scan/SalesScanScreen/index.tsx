@@ -11,16 +11,16 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { cameraTypesFor } from '../barcodeFormats';
+import {
+  cameraTypesFor,
+  COMMODITY_BARCODE_FORMATS,
+  LINEAR_BARCODE_FORMATS,
+} from '../barcodeFormats';
 import { ScannerHeader } from '../ScannerHeader';
 import { BarcodeFrameOverlay } from './components/BarcodeFrameOverlay';
 import { BatchPanel, CandidateSheet, LoneCandidateCard } from './components/CandidateViews';
 import { ManualInputDialog } from './components/ManualInputDialog';
-import {
-  calculateScanFrameSize,
-  COMMODITY_BARCODE_FORMATS,
-  SALES_IMEI_BARCODE_FORMATS,
-} from './salesScanCodes';
+import { calculateScanFrameSize } from './salesScanCodes';
 import { useSalesScan, type SalesScanModel, type SalesScanRouteParams } from './useSalesScan';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SalesScan'>;
@@ -37,8 +37,7 @@ function GrantedSignal({ onChange }: { onChange: (isGranted: boolean) => void })
 function CameraLayer({ scan, side }: { scan: SalesScanModel; side: number }) {
   const insets = useSafeAreaInsets();
   const barcodeTypes = useMemo(
-    () =>
-      cameraTypesFor(scan.isSerialField ? SALES_IMEI_BARCODE_FORMATS : COMMODITY_BARCODE_FORMATS),
+    () => cameraTypesFor(scan.isSerialField ? LINEAR_BARCODE_FORMATS : COMMODITY_BARCODE_FORMATS),
     [scan.isSerialField],
   );
   const lone = !scan.isContinuous && scan.candidates.length === 1 ? scan.candidates[0] : null;
@@ -98,16 +97,7 @@ export default function SalesScanScreen({ route }: Props) {
         leaveIcon="chevron-back"
         leaveLabel="返回"
         onLeave={scan.leave}
-        torch={
-          isGranted
-            ? {
-                isOn: scan.isTorchOn,
-                onToggle: scan.toggleTorch,
-                icons: ['flash', 'flash-outline'],
-                labels: ['关闭手电筒', '开启手电筒'],
-              }
-            : undefined
-        }
+        torch={isGranted ? scan : undefined}
       />
       {isGranted && scan.isSheetOpen && !scan.isContinuous ? (
         <CandidateSheet candidates={scan.candidates} onPick={scan.accept} onRescan={scan.rescan} />

@@ -3,25 +3,6 @@ import { isSerial } from '@/utils/serial';
 // What the sales scanner takes from the camera, and how it names what it took. A phone box
 // carries several barcodes side by side; these rules keep the ones a sale can use.
 
-export const COMMODITY_BARCODE_FORMATS = [
-  'code-128',
-  'code-39',
-  'code-93',
-  'codabar',
-  'ean-13',
-  'ean-8',
-  'upc-a',
-  'upc-e',
-  'itf',
-  'itf-14',
-] as const;
-
-export const SALES_IMEI_BARCODE_FORMATS = [
-  ...COMMODITY_BARCODE_FORMATS,
-  'code-39-mod-43',
-  'interleaved-2of5',
-] as const;
-
 /** Formats in which an all-digit code still counts as a serial number. */
 export const SN_BARCODE_FORMATS: readonly string[] = [
   'code-128',

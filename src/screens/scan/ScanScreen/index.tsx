@@ -54,16 +54,8 @@ export default function ScanScreen({ route }: Props) {
         leaveIcon="close"
         leaveLabel="关闭"
         onLeave={scan.close}
-        torch={
-          isCameraShown
-            ? {
-                isOn: scan.isTorchOn,
-                onToggle: scan.toggleTorch,
-                icons: ['flash', 'flash-outline'],
-                labels: ['关闭手电筒', '打开手电筒'],
-              }
-            : undefined
-        }
+        torch={isCameraShown ? scan : undefined}
+        torchOffLabel="打开手电筒"
       />
     </View>
   );

@@ -1,21 +1,7 @@
 import type { RouteCallback } from '@/routes/routeParams';
+import { LINEAR_BARCODE_FORMATS } from '../barcodeFormats';
 
 // What the generic scanner reads and calls itself, from the caller's parameters.
-
-export const LINEAR_BARCODE_FORMATS = [
-  'code-128',
-  'code-39',
-  'code-93',
-  'codabar',
-  'ean-13',
-  'ean-8',
-  'itf',
-  'itf-14',
-  'upc-a',
-  'upc-e',
-  'code-39-mod-43',
-  'interleaved-2of5',
-] as const;
 
 export const QR_BARCODE_FORMATS = ['qr'] as const;
 

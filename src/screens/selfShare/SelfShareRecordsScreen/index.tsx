@@ -1,11 +1,8 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { fetchShareFilters, type ShareFilter } from '@/api/selfShare';
-import { AppColors } from '@/theme/colors';
-import { fs } from '@/theme/fontSize';
-import { AppRadius } from '@/theme/radius';
-import { AppSpacing } from '@/theme/spacing';
+import { PillTab, pillTabRow } from '@/screens/shared/PillTab';
 import { text } from '@/utils/fields';
 import { Notice, Page } from '../SelfSharePage';
 import { useResource } from '../useResource';
@@ -23,26 +20,19 @@ export default function SelfShareRecordsScreen() {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={styles.chips}
-        contentContainerStyle={styles.chipRow}
+        style={[pillTabRow.row, styles.chips]}
+        contentContainerStyle={pillTabRow.content}
         role="tablist"
       >
         {chips.map((chip) => {
           const id = text(chip.id);
-          const chosen = id === selected;
           return (
-            <Pressable
+            <PillTab
               key={id}
-              role="tab"
-              aria-label={text(chip.value)}
-              aria-selected={chosen}
+              label={text(chip.value)}
+              selected={id === selected}
               onPress={() => setSelected(id)}
-              style={[styles.chip, chosen && styles.chipChosen]}
-            >
-              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
-                {text(chip.value)}
-              </Text>
-            </Pressable>
+            />
           );
         })}
       </ScrollView>
@@ -52,16 +42,5 @@ export default function SelfShareRecordsScreen() {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexGrow: 0, backgroundColor: AppColors.white },
-  chipRow: { gap: AppSpacing.sm, padding: AppSpacing.md },
-  chip: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: AppSpacing.md,
-    borderRadius: AppRadius.pill,
-    backgroundColor: AppColors.bgGray,
-  },
-  chipChosen: { backgroundColor: AppColors.primaryBg },
-  chipText: { fontSize: fs(14), color: AppColors.textSecondary },
-  chipTextChosen: { color: AppColors.primary, fontWeight: '600' },
+  chips: { flexGrow: 0 },
 });

@@ -6,7 +6,7 @@ import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { field, num, text } from '@/utils/fields';
-import { chipStyles, PartsPane } from './PartsPane';
+import { PartsChips, PartsPane } from './PartsPane';
 import type { PartsSelection } from './pickerRecords';
 import { useAccessoryPicker } from './useAccessoryPicker';
 
@@ -97,27 +97,17 @@ export function AccessoryPickerModal({
         <View style={styles.pane}>
           {subChips.length > 0 ? (
             <View style={styles.chips}>
-              {subChips.map((chip, index) => {
-                const selected = text(chip.id) === text(picker.chosenSub);
-                return (
-                  <Pressable
-                    key={`${index}-${text(chip.id)}`}
-                    role="radio"
-                    aria-label={`选择非唯一码子分类 ${chip.name}`}
-                    aria-checked={selected}
-                    onPress={() =>
-                      text(chip.id) === ''
-                        ? picker.changeCategory(picker.chosen)
-                        : picker.changeCategory(chip.id, true)
-                    }
-                    style={[chipStyles.chip, selected && chipStyles.chipSelected]}
-                  >
-                    <Text style={[chipStyles.chipText, selected && chipStyles.chipTextSelected]}>
-                      {chip.name}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              <PartsChips
+                chips={subChips}
+                chosen={picker.chosenSub}
+                label="选择非唯一码子分类"
+                role="radio"
+                onChoose={(id) =>
+                  text(id) === ''
+                    ? picker.changeCategory(picker.chosen)
+                    : picker.changeCategory(id, true)
+                }
+              />
             </View>
           ) : null}
           <PartsPane

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CatalogItem } from '@/api/catalogItems';
 import { hitTitle, type EsProductHit } from '@/api/sales';
@@ -7,7 +7,15 @@ import { AppIcons } from '@/components/common/AppIcons';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { renderHighlightedText } from '@/components/common/HighlightText';
 import { isBlank, text as textOf } from '@/utils/fields';
-import { PickerRow, PickerStatus, StepChips, pickerStyles } from './PickerParts';
+import {
+  PHONE_STEP_TITLES,
+  PickerList,
+  PickerRow,
+  PickerStatus,
+  StepChips,
+  phoneStepBody,
+  phoneStepChips,
+} from './PickerParts';
 import type { PhoneSelection } from './pickerRecords';
 import { useBrandModelPicker } from './useBrandModelPicker';
 import type { PhoneStep } from './usePhoneSteps';
@@ -26,24 +34,10 @@ export type BrandModelPickerModalProps = {
   mode?: string;
 };
 
-const STEP_TITLES: Record<PhoneStep, string> = {
-  1: '选择手机品牌',
-  2: '选择机型系列',
-  3: '选择配置规格',
-};
-
 const PLACEHOLDERS: Record<PhoneStep, [sales: string, purchase: string]> = {
   1: ['搜索品牌名称...', '搜索手机机型、品牌...'],
   2: ['搜索机型名称...', '搜索机型系列...'],
   3: ['搜索配置/颜色/内存...', '搜索配置/颜色/内存...'],
-};
-
-const STEP_NAMES: Record<PhoneStep, string> = { 1: '品牌', 2: '机型', 3: '规格' };
-
-const EMPTY_TEXTS: Record<PhoneStep, string> = {
-  1: '暂无可选品牌',
-  2: '该品牌下暂无可选机型',
-  3: '该机型下暂无可选规格',
 };
 
 function hitDetail(hit: EsProductHit, withModel: boolean): string {
@@ -69,26 +63,11 @@ export function BrandModelPickerModal({
     ? '搜索手机机型'
     : steps.step === 1 && mode === 'purchaseRequest'
       ? '选择唯一码品牌'
-      : STEP_TITLES[steps.step];
+      : PHONE_STEP_TITLES[steps.step];
 
   const chips = searchView
     ? [{ label: `机型搜索: "${picker.trimmedText}"`, current: true }]
-    : [
-        {
-          label: `1. ${steps.brand?.name ?? '品牌'}`,
-          current: steps.step === 1,
-          onPress: () => picker.showStep(1),
-          ariaLabel: '返回品牌列表',
-        },
-        {
-          label: `2. ${steps.model?.name ?? '机型'}`,
-          current: steps.step === 2,
-          onPress: () => picker.showStep(2),
-          disabled: !steps.brand,
-          ariaLabel: '返回机型列表',
-        },
-        { label: '3. 规格', current: steps.step === 3 },
-      ];
+    : phoneStepChips(steps, picker.showStep);
 
   const recycling = mode === 'recycle';
   const modelLabel = recycling ? '选择机型' : '选择机型系列';
@@ -142,21 +121,8 @@ export function BrandModelPickerModal({
     ) : (
       <PickerStatus kind="empty" text="暂无匹配手机" icon={AppIcons.phone} />
     );
-  } else if (steps.loading) {
-    body = <PickerStatus kind="loading" text="加载中..." />;
-  } else if (steps.error) {
-    body = (
-      <PickerStatus
-        kind="error"
-        text={steps.error}
-        retryLabel={`重试加载${STEP_NAMES[steps.step]}`}
-        onRetry={steps.reloadStep}
-      />
-    );
-  } else if (picker.shownList.length === 0) {
-    body = <PickerStatus kind="empty" text={EMPTY_TEXTS[steps.step]} />;
   } else {
-    body = picker.shownList.map(catalogueRow);
+    body = phoneStepBody(steps, picker.shownList, catalogueRow);
   }
 
   const showBack = picker.trimmedText !== '' || steps.step > 1;
@@ -181,14 +147,7 @@ export function BrandModelPickerModal({
           size="compact"
         />
         <StepChips chips={chips} />
-        <ScrollView
-          style={pickerStyles.list}
-          contentContainerStyle={pickerStyles.listContent}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
-          {body}
-        </ScrollView>
+        <PickerList>{body}</PickerList>
       </View>
     </AppDialog>
   );

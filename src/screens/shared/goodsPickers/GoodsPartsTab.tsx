@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { field, text } from '@/utils/fields';
-import { chipStyles, PartsPane } from './PartsPane';
+import { PartsChips, PartsPane } from './PartsPane';
 import type { PartsSelection } from './pickerRecords';
 import type { useGoodsPicker } from './useGoodsPicker';
 
@@ -30,25 +30,16 @@ export function GoodsPartsTab({ picker }: Props) {
           contentContainerStyle={styles.chipRowContent}
           keyboardShouldPersistTaps="handled"
         >
-          {picker.categories.map((entry, index) => {
-            const id = field(entry, 'id') ?? '';
-            const name = text(field(entry, 'name'));
-            const selected = text(id) === text(picker.category);
-            return (
-              <Pressable
-                key={`${index}-${text(id)}`}
-                role="button"
-                aria-label={`选择配件分类 ${name}`}
-                aria-selected={selected}
-                onPress={() => picker.changeCategory(id)}
-                style={[chipStyles.chip, selected && chipStyles.chipSelected]}
-              >
-                <Text style={[chipStyles.chipText, selected && chipStyles.chipTextSelected]}>
-                  {name}
-                </Text>
-              </Pressable>
-            );
-          })}
+          <PartsChips
+            chips={picker.categories.map((entry) => ({
+              id: field(entry, 'id') ?? '',
+              name: text(field(entry, 'name')),
+            }))}
+            chosen={picker.category}
+            label="选择配件分类"
+            role="button"
+            onChoose={picker.changeCategory}
+          />
         </ScrollView>
       ) : null}
       <PartsPane

@@ -10,10 +10,16 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
 import { GoodsPartsTab } from './GoodsPartsTab';
-import { PickerRow, PickerStatus, StepChips, pickerStyles } from './PickerParts';
+import {
+  PHONE_STEP_TITLES,
+  PickerRow,
+  StepChips,
+  phoneStepBody,
+  phoneStepChips,
+  pickerStyles,
+} from './PickerParts';
 import type { PartsSelection, PhoneSelection } from './pickerRecords';
 import { useGoodsPicker, type GoodsPickerMode, type GoodsPickerTab } from './useGoodsPicker';
-import type { PhoneStep } from './usePhoneSteps';
 
 export type { PartsSelection, PhoneSelection } from './pickerRecords';
 export type { GoodsPickerMode, GoodsPickerTab } from './useGoodsPicker';
@@ -30,18 +36,6 @@ export type GoodsPickerModalProps = {
   /** Receives each part added; the picker stays open. */
   onSelectAccessory?: (part: PartsSelection) => void;
   title?: string;
-};
-
-const PRODUCT_TITLES: Record<PhoneStep, string> = {
-  1: '选择手机品牌',
-  2: '选择机型系列',
-  3: '选择配置规格',
-};
-const STEP_NAMES: Record<PhoneStep, string> = { 1: '品牌', 2: '机型', 3: '规格' };
-const EMPTY_TEXTS: Record<PhoneStep, string> = {
-  1: '暂无可选品牌',
-  2: '该品牌下暂无可选机型',
-  3: '该机型下暂无可选规格',
 };
 
 /** The goods of an order line: a phone by brand, model and spec, or parts by category. */
@@ -68,7 +62,7 @@ export function GoodsPickerModal({
 
   let shownTitle = '选择随单配件';
   if (mode === 'both') shownTitle = phoneTab ? '选择商品' : '选择配件';
-  else if (mode === 'product') shownTitle = PRODUCT_TITLES[steps.step];
+  else if (mode === 'product') shownTitle = PHONE_STEP_TITLES[steps.step];
 
   const phoneRow = (item: CatalogItem, index: number) => {
     const key = `${index}-${text(item.id)}`;
@@ -108,20 +102,7 @@ export function GoodsPickerModal({
     );
   };
 
-  let phoneBody;
-  if (steps.loading) phoneBody = <PickerStatus kind="loading" text="加载中..." />;
-  else if (steps.error) {
-    phoneBody = (
-      <PickerStatus
-        kind="error"
-        text={steps.error}
-        retryLabel={`重试加载${STEP_NAMES[steps.step]}`}
-        onRetry={steps.reloadStep}
-      />
-    );
-  } else if (steps.list.length === 0) {
-    phoneBody = <PickerStatus kind="empty" text={EMPTY_TEXTS[steps.step]} />;
-  } else phoneBody = steps.list.map(phoneRow);
+  const phoneBody = phoneStepBody(steps, steps.list, phoneRow);
 
   const tabButton = (value: GoodsPickerTab, label: string, icon: IconName) => {
     const selected = tab === value;
@@ -163,24 +144,7 @@ export function GoodsPickerModal({
       ) : null}
       {phoneTab ? (
         <View style={styles.side}>
-          <StepChips
-            chips={[
-              {
-                label: `1. ${steps.brand?.name ?? '品牌'}`,
-                current: steps.step === 1,
-                onPress: () => steps.showStep(1),
-                ariaLabel: '返回品牌列表',
-              },
-              {
-                label: `2. ${steps.model?.name ?? '机型'}`,
-                current: steps.step === 2,
-                onPress: () => steps.showStep(2),
-                disabled: !steps.brand,
-                ariaLabel: '返回机型列表',
-              },
-              { label: '3. 规格', current: steps.step === 3 },
-            ]}
-          />
+          <StepChips chips={phoneStepChips(steps, steps.showStep)} />
           <ScrollView
             style={pickerStyles.list}
             contentContainerStyle={pickerStyles.listContent}

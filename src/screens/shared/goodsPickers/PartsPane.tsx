@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/components/common/AppIcons';
 import { renderHighlightedText } from '@/components/common/HighlightText';
@@ -8,7 +8,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { field, text } from '@/utils/fields';
-import { PickerStatus, pickerStyles } from './PickerParts';
+import { PickerList, PickerStatus } from './PickerParts';
 import type { PartsSelection } from './pickerRecords';
 
 type Props = {
@@ -78,20 +78,49 @@ export function PartsPane(props: Props) {
     body = <PickerStatus kind="empty" text={props.emptyText} icon={AppIcons.accessory} />;
   } else body = props.parts.map(partCard);
 
-  return (
-    <ScrollView
-      style={pickerStyles.list}
-      contentContainerStyle={pickerStyles.listContent}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    >
-      {body}
-    </ScrollView>
-  );
+  return <PickerList>{body}</PickerList>;
 }
 
 /** The category chips of both parts pickers. */
-export const chipStyles = StyleSheet.create({
+/**
+ * The category chips over the parts, the chosen one marked: radios among sub-categories,
+ * selectable buttons among the goods picker's categories.
+ */
+export function PartsChips({
+  chips,
+  chosen,
+  label,
+  role,
+  onChoose,
+}: {
+  chips: readonly { id: unknown; name: string }[];
+  chosen: unknown;
+  /** What a tap does, before the chip's name. */
+  label: string;
+  role: 'radio' | 'button';
+  onChoose: (id: unknown) => void;
+}) {
+  return chips.map((chip, index) => {
+    const selected = text(chip.id) === text(chosen);
+    return (
+      <Pressable
+        key={`${index}-${text(chip.id)}`}
+        role={role}
+        aria-label={`${label} ${chip.name}`}
+        aria-checked={role === 'radio' ? selected : undefined}
+        aria-selected={role === 'button' ? selected : undefined}
+        onPress={() => onChoose(chip.id)}
+        style={[chipStyles.chip, selected && chipStyles.chipSelected]}
+      >
+        <Text style={[chipStyles.chipText, selected && chipStyles.chipTextSelected]}>
+          {chip.name}
+        </Text>
+      </Pressable>
+    );
+  });
+}
+
+const chipStyles = StyleSheet.create({
   chip: {
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -1,14 +1,16 @@
 import { Fragment, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { CatalogItem } from '@/api/catalogItems';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
+import type { PhoneStep, PhoneSteps } from './usePhoneSteps';
 
 // The pieces the goods pickers share: the status of a list (loading, failed, empty), a row of a
-// list, and the chips that walk back through the steps.
+// list, the list itself, and the chips that walk back through the steps.
 
 export type PickerStatusProps =
   | { kind: 'loading'; text: string }
@@ -104,6 +106,76 @@ export type StepChip = {
   disabled?: boolean;
   ariaLabel?: string;
 };
+
+/** A picker's scrolling list: a tap on a row lands while the keyboard is up, a drag puts it away. */
+export function PickerList({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      style={pickerStyles.list}
+      contentContainerStyle={pickerStyles.listContent}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export const PHONE_STEP_TITLES: Record<PhoneStep, string> = {
+  1: '选择手机品牌',
+  2: '选择机型系列',
+  3: '选择配置规格',
+};
+const STEP_NAMES: Record<PhoneStep, string> = { 1: '品牌', 2: '机型', 3: '规格' };
+const EMPTY_TEXTS: Record<PhoneStep, string> = {
+  1: '暂无可选品牌',
+  2: '该品牌下暂无可选机型',
+  3: '该机型下暂无可选规格',
+};
+
+/** A phone step's list: its load, its failure with a retry, its empty text, else its rows. */
+export function phoneStepBody(
+  steps: Pick<PhoneSteps, 'step' | 'loading' | 'error' | 'reloadStep'>,
+  rows: readonly CatalogItem[],
+  rowOf: (item: CatalogItem, index: number) => ReactNode,
+): ReactNode {
+  if (steps.loading) return <PickerStatus kind="loading" text="加载中..." />;
+  if (steps.error) {
+    return (
+      <PickerStatus
+        kind="error"
+        text={steps.error}
+        retryLabel={`重试加载${STEP_NAMES[steps.step]}`}
+        onRetry={steps.reloadStep}
+      />
+    );
+  }
+  if (rows.length === 0) return <PickerStatus kind="empty" text={EMPTY_TEXTS[steps.step]} />;
+  return rows.map(rowOf);
+}
+
+/** The walk of a phone pick as chips: the brand and the model lead back, the spec ends it. */
+export function phoneStepChips(
+  steps: Pick<PhoneSteps, 'step' | 'brand' | 'model'>,
+  showStep: (step: PhoneStep) => void,
+): StepChip[] {
+  return [
+    {
+      label: `1. ${steps.brand?.name ?? '品牌'}`,
+      current: steps.step === 1,
+      onPress: () => showStep(1),
+      ariaLabel: '返回品牌列表',
+    },
+    {
+      label: `2. ${steps.model?.name ?? '机型'}`,
+      current: steps.step === 2,
+      onPress: () => showStep(2),
+      disabled: !steps.brand,
+      ariaLabel: '返回机型列表',
+    },
+    { label: '3. 规格', current: steps.step === 3 },
+  ];
+}
 
 export function StepChips({ chips }: { chips: StepChip[] }) {
   return (

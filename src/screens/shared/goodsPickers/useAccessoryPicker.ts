@@ -11,7 +11,7 @@ import { sessionCompanyId } from '@/store/sessionCompany';
 import { useAuthStore } from '@/store/useAuthStore';
 import { field, text } from '@/utils/fields';
 import { partFromHit, type PartsSelection } from './pickerRecords';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { usePartsLoad } from './usePartsLoad';
 
 /** The search waits this long after the last keystroke. */
 export const PARTS_SEARCH_DELAY_MS = 350;
@@ -37,33 +37,14 @@ const categoryArg = (id: CategoryId) => (isNone(id) ? undefined : id);
 // the product index. One request counter lets only the newest request change the pane.
 export function useAccessoryPicker({ visible, mode, onSelectAccessory, onClose }: Options) {
   const salesMode = mode === 'sales';
-  const counter = useLatestRequest();
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const { counter, loading, error, parts, setParts, guarded, show, drop } = usePartsLoad();
   const [categories, setCategories] = useState<PartsCategory[]>([]);
   const [chosen, setChosen] = useState<CategoryId>('');
   const [subCategories, setSubCategories] = useState<PartsCategory[]>([]);
   const [chosenSub, setChosenSub] = useState<CategoryId>('');
   const [ready, setReady] = useState(false);
-  const [parts, setParts] = useState<PartsSelection[]>([]);
   const [searchText, setSearchText] = useState('');
   const trimmedText = searchText.trim();
-
-  // Runs one request under a new number; only the newest applies, fails and ends the loading.
-  const guarded = async (work: (ticket: number) => Promise<void>, failure: string) => {
-    const ticket = counter.next();
-    setLoading(true);
-    setError(null);
-    try {
-      await work(ticket);
-    } catch {
-      if (!counter.isCurrent(ticket)) return;
-      setParts([]);
-      setError(failure);
-    } finally {
-      if (counter.isCurrent(ticket)) setLoading(false);
-    }
-  };
 
   const initialLoad = () =>
     guarded(async (ticket) => {
@@ -100,9 +81,7 @@ export function useAccessoryPicker({ visible, mode, onSelectAccessory, onClose }
     }
     setSearchText('');
     if (!salesMode && isNone(id)) {
-      counter.bump();
-      setLoading(false);
-      setError(null);
+      drop();
       setParts([]);
       return;
     }
@@ -125,14 +104,15 @@ export function useAccessoryPicker({ visible, mode, onSelectAccessory, onClose }
   };
 
   const search = (query: string) =>
-    guarded(async (ticket) => {
-      const found = salesMode
-        ? await salesApi.searchParts(query)
-        : (await searchEsProducts(query, 2, sessionCompanyId(useAuthStore.getState()))).map((hit) =>
-            partFromHit(hit, 'none'),
-          );
-      if (counter.isCurrent(ticket)) setParts(found);
-    }, PARTS_SEARCH_FAILED);
+    show(
+      async () =>
+        salesMode
+          ? salesApi.searchParts(query)
+          : (await searchEsProducts(query, 2, sessionCompanyId(useAuthStore.getState()))).map(
+              (hit) => partFromHit(hit, 'none'),
+            ),
+      PARTS_SEARCH_FAILED,
+    );
 
   const canSearch = salesMode || ready;
 
@@ -149,7 +129,6 @@ export function useAccessoryPicker({ visible, mode, onSelectAccessory, onClose }
       return;
     }
     Keyboard.dismiss();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each opening's load starts here
     openLoad();
   }, [visible, counter]);
 
@@ -167,9 +146,7 @@ export function useAccessoryPicker({ visible, mode, onSelectAccessory, onClose }
       setSearchText(next);
       return;
     }
-    counter.bump();
-    setLoading(false);
-    setError(null);
+    drop();
     setSearchText(next);
     if (next.trim() !== '') setParts([]);
     else reloadList();

@@ -14,6 +14,7 @@ import {
 } from './pickerRecords';
 import { usePhoneSteps, type PhoneStep } from './usePhoneSteps';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { usePartsLoad } from './usePartsLoad';
 
 export type GoodsPickerMode = 'both' | 'product' | 'accessory';
 export type GoodsPickerTab = 'product' | 'accessory';
@@ -45,28 +46,12 @@ export function useGoodsPicker(options: Options) {
   const phoneCounter = useLatestRequest();
   const steps = usePhoneSteps(salesApi, phoneCounter);
 
-  const partsCounter = useLatestRequest();
-  const [partsLoading, setPartsLoading] = useState(false);
-  const [partsError, setPartsError] = useState<string | null>(null);
+  const partsLoad = usePartsLoad();
+  const { parts, setParts, guarded, show } = partsLoad;
+  const partsCounter = partsLoad.counter;
   const [categories, setCategories] = useState<Record<string, unknown>[]>([]);
   const [category, setCategory] = useState<CategoryId>('');
-  const [parts, setParts] = useState<PartsSelection[]>([]);
   const [term, setTerm] = useState('');
-
-  const guarded = async (work: (ticket: number) => Promise<void>, failure: string) => {
-    const ticket = partsCounter.next();
-    setPartsLoading(true);
-    setPartsError(null);
-    try {
-      await work(ticket);
-    } catch {
-      if (!partsCounter.isCurrent(ticket)) return;
-      setParts([]);
-      setPartsError(failure);
-    } finally {
-      if (partsCounter.isCurrent(ticket)) setPartsLoading(false);
-    }
-  };
 
   const loadPartsInitData = () =>
     guarded(async (ticket) => {
@@ -83,20 +68,15 @@ export function useGoodsPicker(options: Options) {
     Keyboard.dismiss();
     setCategory(id);
     setTerm('');
-    void guarded(async (ticket) => {
-      const found = await salesApi.getParts(categoryArg(id));
-      if (partsCounter.isCurrent(ticket)) setParts(found);
-    }, GOODS_PARTS_LOAD_FAILED);
+    void show(() => salesApi.getParts(categoryArg(id)), GOODS_PARTS_LOAD_FAILED);
   };
 
   const loadPartsSearch = (query: string) =>
-    guarded(async (ticket) => {
+    show(async () => {
       const hits = await searchEsProducts(query, 2, sessionCompanyId(useAuthStore.getState()));
-      const found: PartsSelection[] =
-        hits.length > 0
-          ? hits.map((hit) => partFromHit(hit, 'hit'))
-          : await salesApi.searchParts(query);
-      if (partsCounter.isCurrent(ticket)) setParts(found);
+      return hits.length > 0
+        ? hits.map((hit) => partFromHit(hit, 'hit'))
+        : salesApi.searchParts(query);
     }, GOODS_PARTS_SEARCH_FAILED);
 
   // Every opening (and a new mode or first tab while open) resets the tab, the steps, the
@@ -110,7 +90,7 @@ export function useGoodsPicker(options: Options) {
       setTab(mode === 'accessory' ? 'accessory' : initialTab);
       steps.reset();
       setTerm('');
-      setPartsError(null);
+      partsLoad.setError(null);
     }
   }
   const loadBoth = useEffectEvent(() => {
@@ -124,7 +104,6 @@ export function useGoodsPicker(options: Options) {
       return;
     }
     Keyboard.dismiss();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each opening's loads start here
     loadBoth();
   }, [openingKey, phoneCounter, partsCounter]);
 
@@ -138,9 +117,7 @@ export function useGoodsPicker(options: Options) {
   }, [visible, tab, term]);
 
   const changeTerm = (next: string) => {
-    partsCounter.bump();
-    setPartsLoading(false);
-    setPartsError(null);
+    partsLoad.drop();
     setTerm(next);
     if (next.trim() === '') changeCategory(category);
   };
@@ -177,8 +154,8 @@ export function useGoodsPicker(options: Options) {
   return {
     tab,
     steps,
-    partsLoading,
-    partsError,
+    partsLoading: partsLoad.loading,
+    partsError: partsLoad.error,
     categories,
     category,
     parts,

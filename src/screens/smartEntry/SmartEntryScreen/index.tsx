@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SmartEntryResult } from '@/api/smartEntryTypes';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { NoPermissionDialog } from '@/components/common/NoPermissionDialog';
+import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
@@ -78,12 +79,7 @@ export default function SmartEntryScreen({ route }: Props) {
         contentContainerStyle={styles.contentInner}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl
-            refreshing={model.isRefreshing}
-            onRefresh={model.refresh}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
+          <PullRefreshControl refreshing={model.isRefreshing} onRefresh={model.refresh} />
         }
       >
         <Content model={model} />

@@ -3,11 +3,12 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { TavroorderDetailRecord } from '@/api/tavroorder';
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
+import { NoticeDialog } from '@/components/common/NoticeDialog';
 import {
   SkeletonBox,
   SkeletonShimmerGroup,
@@ -158,23 +159,19 @@ export default function TavroorderDetailScreen({ route }: Props) {
           />
         </View>
       ) : null}
-      <AppDialog
+      <ConfirmDialog
         visible={view.asking}
         variant="confirm"
         title="确认顾客收货"
         subTitle={`确认订单 [${view.detail?.order_num || orderId}] 已由顾客本人签收？`}
-        onClose={view.closeAsk}
-        secondaryAction={{ text: '取消', onPress: view.closeAsk }}
-        primaryAction={{ text: '确认收货', onPress: () => void view.confirm() }}
+        onCancel={view.closeAsk}
+        confirm={{ text: '确认收货', onPress: () => void view.confirm() }}
         testID="tavroorder-ask"
       />
-      <AppDialog
-        visible={view.result !== null}
+      <NoticeDialog
+        notice={view.result}
         variant="confirm"
-        title={view.result?.title}
-        subTitle={view.result?.text}
         onClose={view.closeResult}
-        primaryAction={{ text: '知道了', onPress: view.closeResult }}
         testID="tavroorder-result"
       />
     </View>

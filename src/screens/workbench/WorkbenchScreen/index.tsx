@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeMenuGroup } from '@/api/homeMenuReply';
 import { CompanyStoreDrawer } from '@/screens/workbench/CompanyStoreDrawer';
 import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
 import { NoPermissionDialog } from '@/components/common/NoPermissionDialog';
+import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -59,12 +60,7 @@ export function WorkbenchScreen() {
         ListEmptyComponent={hasGroups ? null : <MenuEmptyState model={model} />}
         ListFooterComponent={<View style={styles.footer} />}
         refreshControl={
-          <RefreshControl
-            refreshing={model.refreshing}
-            onRefresh={model.refresh}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
+          <PullRefreshControl refreshing={model.refreshing} onRefresh={model.refresh} />
         }
       />
       <NoPermissionDialog

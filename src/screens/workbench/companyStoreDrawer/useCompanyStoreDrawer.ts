@@ -74,53 +74,64 @@ export function useCompanyStoreDrawer({ onSwitched, close }: Options) {
     }
   }, []);
 
+  /** One switch: its row spins, the server's words are told, a switch that took closes the panel. */
+  const switchOne = useCallback(
+    <R extends { message: string; switched: boolean }>(
+      key: string,
+      send: () => Promise<R>,
+      apply: (result: R) => Promise<void> | void,
+      failedText: string,
+    ) =>
+      runSwitch(async () => {
+        setSwitchingId(key);
+        try {
+          const result = await send();
+          showToast(result.message);
+          if (result.switched) {
+            await apply(result);
+            close();
+          }
+        } catch {
+          showToast(failedText);
+        } finally {
+          setSwitchingId(null);
+        }
+      }),
+    [close, runSwitch],
+  );
+
   const switchStore = useCallback(
     async (store: StoreRecord) => {
       if (store.id === useAuthStore.getState().currentStore?.id) {
         showToast('当前已是该门店');
         return;
       }
-      await runSwitch(async () => {
-        setSwitchingId(`store:${store.id}`);
-        try {
-          const result = await switchStaffStoreApi(store.id);
-          showToast(result.message);
-          if (result.switched) {
-            applyStoreSwitch(store);
-            onSwitched?.({ type: 'store', store });
-            close();
-          }
-        } catch {
-          showToast('切换门店异常，请稍候再试');
-        } finally {
-          setSwitchingId(null);
-        }
-      });
+      await switchOne(
+        `store:${store.id}`,
+        () => switchStaffStoreApi(store.id),
+        () => {
+          applyStoreSwitch(store);
+          onSwitched?.({ type: 'store', store });
+        },
+        '切换门店异常，请稍候再试',
+      );
     },
-    [onSwitched, close, runSwitch],
+    [onSwitched, switchOne],
   );
 
   const switchCompany = useCallback(
-    async (row: CompanyRecord) => {
-      await runSwitch(async () => {
-        setSwitchingId(`company:${row.id}`);
-        try {
-          const result = await switchCompanyApi(row.id);
-          showToast(result.message);
-          if (result.switched) {
-            const next = result.company ?? { ...row, is_current: 1 };
-            await applyCompanySwitch(next);
-            onSwitched?.({ type: 'company', company: next });
-            close();
-          }
-        } catch {
-          showToast('切换公司异常，请稍候再试');
-        } finally {
-          setSwitchingId(null);
-        }
-      });
-    },
-    [onSwitched, close, runSwitch],
+    (row: CompanyRecord) =>
+      switchOne(
+        `company:${row.id}`,
+        () => switchCompanyApi(row.id),
+        async (result) => {
+          const next = result.company ?? { ...row, is_current: 1 };
+          await applyCompanySwitch(next);
+          onSwitched?.({ type: 'company', company: next });
+        },
+        '切换公司异常，请稍候再试',
+      ),
+    [onSwitched, switchOne],
   );
 
   const syncNow = useCallback(

@@ -6,7 +6,14 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 
 import type { RegisterScreenModel } from '../useRegisterScreen';
-import { AreaField, Banner, FormInput, RequiredField, formStyles } from './FormParts';
+import {
+  AreaField,
+  Banner,
+  RequiredField,
+  RequiredInput,
+  RequiredPhoneInput,
+  formStyles,
+} from './FormParts';
 
 export function CompanyStep1Card({ model }: { model: RegisterScreenModel }) {
   const { company, photo, area } = model;
@@ -17,44 +24,36 @@ export function CompanyStep1Card({ model }: { model: RegisterScreenModel }) {
         tone="primary"
         text="注册入驻后即可免费开通门店数码进销存与收银系统"
       />
-      <RequiredField label="公司/门店名称">
-        <FormInput
-          value={company.company}
-          onChangeText={company.setCompany}
-          placeholder="请填写公司全称（需与营业执照一致）"
-          testID="register-company-name"
-        />
-      </RequiredField>
-      <RequiredField label="法定代表人">
-        <FormInput
-          value={company.boss}
-          onChangeText={company.setBoss}
-          placeholder="请填写法人真实姓名（2-4个汉字）"
-          maxLength={4}
-          testID="register-company-boss"
-        />
-      </RequiredField>
-      <RequiredField label="联系电话">
-        <FormInput
-          value={company.mobile}
-          onChangeText={company.setMobile}
-          placeholder="请填写11位门店常用联系电话"
-          keyboardType="phone-pad"
-          maxLength={11}
-          testID="register-company-mobile"
-        />
-      </RequiredField>
-      <RequiredField label="所在区域">
-        <AreaField selection={area.selection} onPress={() => void area.openAreaModal()} />
-      </RequiredField>
-      <RequiredField label="详细地址">
-        <FormInput
-          value={company.address}
-          onChangeText={company.setAddress}
-          placeholder="请填写门牌号、楼层等详细收货/营业地址"
-          testID="register-company-address"
-        />
-      </RequiredField>
+      <RequiredInput
+        label="公司/门店名称"
+        value={company.company}
+        onChangeText={company.setCompany}
+        placeholder="请填写公司全称（需与营业执照一致）"
+        testID="register-company-name"
+      />
+      <RequiredInput
+        label="法定代表人"
+        value={company.boss}
+        onChangeText={company.setBoss}
+        placeholder="请填写法人真实姓名（2-4个汉字）"
+        maxLength={4}
+        testID="register-company-boss"
+      />
+      <RequiredPhoneInput
+        label="联系电话"
+        value={company.mobile}
+        onChangeText={company.setMobile}
+        placeholder="请填写11位门店常用联系电话"
+        testID="register-company-mobile"
+      />
+      <AreaField selection={area.selection} onPress={() => void area.openAreaModal()} />
+      <RequiredInput
+        label="详细地址"
+        value={company.address}
+        onChangeText={company.setAddress}
+        placeholder="请填写门牌号、楼层等详细收货/营业地址"
+        testID="register-company-address"
+      />
       <RequiredField label="营业执照照片">
         {photo.uri ? (
           <View style={styles.photoBox}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon, type IconName } from '@/components/common/Icon';
@@ -6,6 +6,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 
+import { CodeField } from '../../components/CodeField';
 import type { AreaSelection } from '../registerValidation';
 import { areaFieldText } from '../useAreaPicker';
 
@@ -31,8 +32,29 @@ export function FormInput(props: TextInputProps) {
   );
 }
 
-export function InputBox({ children }: { children: ReactNode }) {
-  return <View style={styles.inputBox}>{children}</View>;
+/** A required text field: the label over one input. */
+export function RequiredInput({ label, ...input }: TextInputProps & { label: string }) {
+  return (
+    <RequiredField label={label}>
+      <FormInput {...input} />
+    </RequiredField>
+  );
+}
+
+/** A required mobile number: eleven digits from the phone pad. */
+export function RequiredPhoneInput(props: TextInputProps & { label: string }) {
+  return <RequiredInput keyboardType="phone-pad" maxLength={11} {...props} />;
+}
+
+/** The required SMS code with its send button. */
+export function RequiredCodeField(props: Omit<ComponentProps<typeof CodeField>, 'placeholder'>) {
+  return (
+    <RequiredField label="短信验证码">
+      <View style={styles.inputBox}>
+        <CodeField placeholder="请输入6位验证码" {...props} />
+      </View>
+    </RequiredField>
+  );
 }
 
 type BannerTone = 'primary' | 'success';
@@ -48,6 +70,7 @@ export function Banner({ icon, tone, text }: { icon: IconName; tone: BannerTone;
   );
 }
 
+/** The required area: the chosen province, city and district, or the prompt to choose. */
 export function AreaField({
   selection,
   onPress,
@@ -57,12 +80,14 @@ export function AreaField({
 }) {
   const text = areaFieldText(selection);
   return (
-    <Pressable role="button" style={styles.areaField} onPress={onPress} testID="register-area">
-      <Text style={[styles.areaText, !text && styles.placeholder]} numberOfLines={1}>
-        {text ?? '点击选择所在省市区'}
-      </Text>
-      <Icon name="chevron-forward" size={18} color={AppColors.textTertiary} />
-    </Pressable>
+    <RequiredField label="所在区域">
+      <Pressable role="button" style={styles.areaField} onPress={onPress} testID="register-area">
+        <Text style={[styles.areaText, !text && styles.placeholder]} numberOfLines={1}>
+          {text ?? '点击选择所在省市区'}
+        </Text>
+        <Icon name="chevron-forward" size={18} color={AppColors.textTertiary} />
+      </Pressable>
+    </RequiredField>
   );
 }
 

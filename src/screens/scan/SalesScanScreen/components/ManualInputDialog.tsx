@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -20,14 +20,13 @@ type Props = {
 export function ManualInputDialog(props: Props) {
   const { visible, isSerialField, text, error, onChangeText, onCancel, onSubmit } = props;
   return (
-    <AppDialog
+    <ConfirmDialog
       visible={visible}
       title="手动输入商品条码 / 串号"
-      onClose={onCancel}
+      onCancel={onCancel}
       height="auto"
       keyboardActionBehavior="invoke"
-      secondaryAction={{ text: '取消', onPress: onCancel }}
-      primaryAction={{ text: '确认录入', onPress: onSubmit, disabled: !text.trim() }}
+      confirm={{ text: '确认录入', onPress: onSubmit, disabled: !text.trim() }}
       testID="sales-scan-manual"
     >
       <Text style={styles.line}>
@@ -48,7 +47,7 @@ export function ManualInputDialog(props: Props) {
         testID="sales-scan-manual-input"
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
-    </AppDialog>
+    </ConfirmDialog>
   );
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SmartEntryAction, SmartEntryUnavailable } from '@/api/smartEntryTypes';
@@ -10,28 +11,24 @@ import { AppRadius } from '@/theme/radius';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { recommendedIcon, relatedIcon } from '../smartEntryLabels';
 
-type OnPress = (action: SmartEntryAction) => void;
+type ActionsProps = { actions: SmartEntryAction[]; onPress: (action: SmartEntryAction) => void };
 
-function Heading({ title, note }: { title: string; note: string }) {
+function Section({ title, note, children }: { title: string; note: string; children: ReactNode }) {
   return (
-    <View style={styles.heading}>
-      <Text style={styles.headingText}>{title}</Text>
-      <Text style={styles.note}>{note}</Text>
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>{title}</Text>
+        <Text style={styles.note}>{note}</Text>
+      </View>
+      {children}
     </View>
   );
 }
 
-export function RecommendedActions({
-  actions,
-  onPress,
-}: {
-  actions: SmartEntryAction[];
-  onPress: OnPress;
-}) {
+export function RecommendedActions({ actions, onPress }: ActionsProps) {
   if (actions.length === 0) return null;
   return (
-    <View style={styles.section}>
-      <Heading title="首要建议办理" note="根据当前状态智能推荐" />
+    <Section title="首要建议办理" note="根据当前状态智能推荐">
       {actions.map((action, index) => (
         <View key={`${action.action}-${index}`} style={styles.card}>
           <View style={styles.icon}>
@@ -49,21 +46,14 @@ export function RecommendedActions({
           <AppButton title="立即办理" size="sm" onPress={() => onPress(action)} />
         </View>
       ))}
-    </View>
+    </Section>
   );
 }
 
-export function RelatedActions({
-  actions,
-  onPress,
-}: {
-  actions: SmartEntryAction[];
-  onPress: OnPress;
-}) {
+export function RelatedActions({ actions, onPress }: ActionsProps) {
   if (actions.length === 0) return null;
   return (
-    <View style={styles.section}>
-      <Heading title="相关业务与查询" note="快捷下钻查看" />
+    <Section title="相关业务与查询" note="快捷下钻查看">
       <View style={styles.grid}>
         {actions.map((action, index) => (
           <Pressable
@@ -82,15 +72,14 @@ export function RelatedActions({
           </Pressable>
         ))}
       </View>
-    </View>
+    </Section>
   );
 }
 
 export function UnavailableActions({ entries }: { entries: SmartEntryUnavailable[] }) {
   if (entries.length === 0) return null;
   return (
-    <View style={styles.section}>
-      <Heading title="不可办理说明" note="原因与限制提示" />
+    <Section title="不可办理说明" note="原因与限制提示">
       <View style={styles.plain}>
         {entries.map((entry, index) => (
           <View key={`${entry.action}-${index}`} style={styles.unavailable}>
@@ -99,7 +88,7 @@ export function UnavailableActions({ entries }: { entries: SmartEntryUnavailable
           </View>
         ))}
       </View>
-    </View>
+    </Section>
   );
 }
 

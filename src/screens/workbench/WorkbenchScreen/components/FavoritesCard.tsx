@@ -7,7 +7,7 @@ import { fs } from '@/theme/fontSize';
 import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { isPermitted } from '@/screens/shared/menuAccess';
-import { cardStyles } from './MenuGroupCard';
+import { cardStyles, MenuGrid } from './MenuGroupCard';
 import { MenuItem } from './MenuItem';
 import { SortableFavoritesGrid } from './SortableFavoritesGrid';
 
@@ -24,6 +24,8 @@ type Props = {
 };
 
 const ignore = () => undefined;
+// Favourites move when sorted: each keeps its cell by its own id and name.
+const favoriteKey = (item: HomeMenuItem) => `${item.id}-${item.name}`;
 
 /** The "常用" card: the favourites, their sorting mode and the way into the editor. */
 export function FavoritesCard({
@@ -77,17 +79,12 @@ export function FavoritesCard({
           <Text style={styles.hint}>拖动功能调整顺序，完成后点「完成」</Text>
         </>
       ) : (
-        <View style={cardStyles.grid}>
-          {favorites.map((item) => (
-            <MenuItem
-              key={`${item.id}-${item.name}`}
-              item={item}
-              permitted={isPermitted(item)}
-              onPress={onPress}
-              onLongPress={onLongPress}
-            />
-          ))}
-        </View>
+        <MenuGrid
+          items={favorites}
+          keyOf={favoriteKey}
+          onPress={onPress}
+          onLongPress={onLongPress}
+        />
       )}
     </View>
   );

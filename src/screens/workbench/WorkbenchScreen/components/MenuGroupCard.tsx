@@ -15,6 +15,30 @@ type Props = {
   onLongPress: (item: HomeMenuItem) => void;
 };
 
+type GridProps = Omit<Props, 'group'> & {
+  items: HomeMenuItem[];
+  keyOf: (item: HomeMenuItem, index: number) => string;
+};
+
+/** The entries of a card, four to a row, each open or marked as refused. */
+export function MenuGrid({ items, keyOf, onPress, onLongPress }: GridProps) {
+  return (
+    <View style={styles.grid}>
+      {items.map((item, index) => (
+        <MenuItem
+          key={keyOf(item, index)}
+          item={item}
+          permitted={isPermitted(item)}
+          onPress={onPress}
+          onLongPress={onLongPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+const groupKey = (item: HomeMenuItem, index: number) => `${item.id}-${index}`;
+
 function GroupCard({ group, onPress, onLongPress }: Props) {
   return (
     <View style={styles.card} testID={`menu-group-${group.mode_name}`}>
@@ -22,17 +46,12 @@ function GroupCard({ group, onPress, onLongPress }: Props) {
         <View style={[styles.accent, { backgroundColor: group.mode_color }]} />
         <Text style={styles.title}>{group.mode_name}</Text>
       </View>
-      <View style={styles.grid}>
-        {group.mode_sub.map((item, index) => (
-          <MenuItem
-            key={`${item.id}-${index}`}
-            item={item}
-            permitted={isPermitted(item)}
-            onPress={onPress}
-            onLongPress={onLongPress}
-          />
-        ))}
-      </View>
+      <MenuGrid
+        items={group.mode_sub}
+        keyOf={groupKey}
+        onPress={onPress}
+        onLongPress={onLongPress}
+      />
     </View>
   );
 }
