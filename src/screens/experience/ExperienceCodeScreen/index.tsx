@@ -51,7 +51,7 @@ export default function ExperienceCodeScreen({ route }: Props) {
           />
         </View>
       </RefreshScroll>
-      <ExperienceMessage message={view.message} onClose={view.closeMessage} />
+      <ExperienceMessage notice={view.message} onClose={view.closeMessage} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { getExperienceCode, getExperienceOrderPaidState } from '@/api/experience';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { showToast } from '@/utils/toast';
-import type { MessageText } from '@/screens/shared/MessageDialog';
+import type { Notice } from '@/components/common/NoticeDialog';
 import { warnExperienceFailure } from '../shared/experienceLog';
 import { openRegister } from '../shared/experienceRoutes';
 
@@ -22,7 +22,7 @@ export function useExperienceCode(orderId: string) {
   const [url, setUrl] = useState('');
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
-  const [message, setMessage] = useState<MessageText | null>(
+  const [message, setMessage] = useState<Notice | null>(
     orderId ? null : { title: '数据错误', text: '订单 ID 缺失，请返回重试' },
   );
   const ticket = useLatestRequest();

@@ -12,7 +12,7 @@ import {
 } from '@/api/experience';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { showToast } from '@/utils/toast';
-import type { MessageText } from '@/screens/shared/MessageDialog';
+import type { Notice } from '@/components/common/NoticeDialog';
 import { warnExperienceFailure } from '../shared/experienceLog';
 import { useExperienceCancel } from '../shared/useExperienceCancel';
 import { useNewest } from '../shared/useNewest';
@@ -27,7 +27,7 @@ export function useExperienceDaifuk(orderId: string) {
   const [parts, setParts] = useState<ExperienceStoredPart[]>([]);
   const [total, setTotal] = useState('');
   const [isFirstLoad, setFirstLoad] = useState(true);
-  const [message, setMessage] = useState<MessageText | null>(null);
+  const [message, setMessage] = useState<Notice | null>(null);
   const cancelling = useExperienceCancel(orderId, (outcome) => {
     if (outcome.state === 'done') {
       const said = experienceReplyText(outcome.reply, '');

@@ -14,7 +14,7 @@ import {
 } from '@/api/experience';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLater } from '@/hooks/useLater';
-import type { MessageText } from '@/screens/shared/MessageDialog';
+import type { Notice } from '@/components/common/NoticeDialog';
 import { loadFailureMessage, networkMessage } from '../shared/experienceDetail';
 import { warnExperienceFailure } from '../shared/experienceLog';
 import { useExperienceCancel } from '../shared/useExperienceCancel';
@@ -30,7 +30,7 @@ export function useExperienceDaiquer(orderId: string) {
   const [amount, setAmount] = useState('0');
   const [url, setUrl] = useState('');
   const [isFirstLoad, setFirstLoad] = useState(Boolean(orderId));
-  const [message, setMessage] = useState<MessageText | null>(null);
+  const [message, setMessage] = useState<Notice | null>(null);
   const cancelling = useExperienceCancel(orderId, (outcome) => {
     if (outcome.state === 'done') {
       setMessage({ title: '撤销成功', text: experienceReplyText(outcome.reply, '订单撤销已处理') });

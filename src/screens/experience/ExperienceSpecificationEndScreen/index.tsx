@@ -164,7 +164,7 @@ export default function ExperienceSpecificationEndScreen({ route }: Props) {
         onCancel={parts.cancelLine}
         onSave={parts.saveLine}
       />
-      <ExperienceMessage message={view.message} onClose={view.closeMessage} />
+      <ExperienceMessage notice={view.message} onClose={view.closeMessage} />
     </View>
   );
 }

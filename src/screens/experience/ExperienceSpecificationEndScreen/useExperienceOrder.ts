@@ -23,7 +23,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { isBrowserUrl } from '@/utils/webUrlSafety';
-import type { MessageText } from '@/screens/shared/MessageDialog';
+import type { Notice } from '@/components/common/NoticeDialog';
 import { warnExperienceFailure } from '../shared/experienceLog';
 import { NETWORK_FALLBACK } from '../shared/experienceRoutes';
 import { generateButton, orderTotal } from './partLines';
@@ -35,7 +35,7 @@ export const PROJECTION_SECONDS = 10;
 export const COMMIT_UNDECIDED_TITLE = SUBMIT_UNDECIDED_TITLE;
 export const COMMIT_UNDECIDED_MESSAGE = GUARDED_FLOWS.experience_order.message;
 
-type Message = MessageText & { then?: () => void };
+type Message = Notice & { then?: () => void };
 
 export function useExperienceOrder({
   smallId,

@@ -111,7 +111,7 @@ export default function ExperienceSpecificationScreen({ route }: Props) {
           testID="experience-spec-confirm"
         />
       </View>
-      <ExperienceMessage message={view.message} onClose={view.closeMessage} />
+      <ExperienceMessage notice={view.message} onClose={view.closeMessage} />
     </View>
   );
 }

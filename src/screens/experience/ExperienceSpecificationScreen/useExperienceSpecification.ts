@@ -19,7 +19,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
 import { isBlank } from '@/utils/fields';
-import type { MessageText } from '@/screens/shared/MessageDialog';
+import type { Notice } from '@/components/common/NoticeDialog';
 import { NETWORK_FALLBACK } from '../shared/experienceRoutes';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -38,7 +38,7 @@ export function useExperienceSpecification(modelId: string, modelName: string) {
   const [isPageLoading, setPageLoading] = useState(true);
   const [isSpecsLoading, setSpecsLoading] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
-  const [message, setMessage] = useState<MessageText | null>(null);
+  const [message, setMessage] = useState<Notice | null>(null);
   const specTicket = useLatestRequest();
   const confirming = useSingleFlight();
 

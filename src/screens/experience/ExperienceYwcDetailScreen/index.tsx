@@ -95,7 +95,7 @@ export default function ExperienceYwcDetailScreen({ route }: Props) {
         testID="experience-ywc-ask"
       />
       <ExperienceMessage
-        message={view.message}
+        notice={view.message}
         onClose={view.closeMessage}
         hidden={asked !== null}
       />

@@ -11,7 +11,7 @@ import {
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { MessageText } from '@/screens/shared/MessageDialog';
+import type { Notice } from '@/components/common/NoticeDialog';
 import { loadFailureMessage, networkMessage } from '../shared/experienceDetail';
 import { useNewest } from '../shared/useNewest';
 
@@ -25,7 +25,7 @@ export function useExperienceYwcDetail(orderId: string, inforId: string) {
   const [total, setTotal] = useState('0');
   const [isFirstLoad, setFirstLoad] = useState(Boolean(orderId));
   const [asked, setAsked] = useState<YwcAsk>(null);
-  const [message, setMessage] = useState<MessageText | null>(null);
+  const [message, setMessage] = useState<Notice | null>(null);
   const lottery = useSingleFlight();
 
   const load = useCallback(() => {

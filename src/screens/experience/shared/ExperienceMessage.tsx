@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 
-import { MessageDialog } from '@/screens/shared/MessageDialog';
+import { NoticeDialog } from '@/components/common/NoticeDialog';
 
 /** The one message dialog of the experience-store screens. */
-export function ExperienceMessage(props: Omit<ComponentProps<typeof MessageDialog>, 'testID'>) {
-  return <MessageDialog {...props} testID="experience-message" />;
+export function ExperienceMessage(props: Omit<ComponentProps<typeof NoticeDialog>, 'testID'>) {
+  return <NoticeDialog {...props} testID="experience-message" />;
 }

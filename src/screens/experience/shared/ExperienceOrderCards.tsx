@@ -9,7 +9,7 @@ import { AppDialog } from '@/components/common/AppDialog';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
-import type { MessageText } from '@/screens/shared/MessageDialog';
+import type { Notice } from '@/components/common/NoticeDialog';
 import { ExperienceMessage } from './ExperienceMessage';
 import { experienceStyles as s } from './experienceStyles';
 import type { useExperienceCancel } from './useExperienceCancel';
@@ -116,7 +116,7 @@ export function CancelButton({ cancelling }: { cancelling: Cancelling }) {
 /** The cancel question, and the screen's message dialog, which waits while it is open. */
 export function CancelDialogs(props: {
   cancelling: Cancelling;
-  message: MessageText | null;
+  message: Notice | null;
   onCloseMessage: () => void;
 }) {
   const { cancelling } = props;
@@ -133,7 +133,7 @@ export function CancelDialogs(props: {
         testID="experience-cancel-ask"
       />
       <ExperienceMessage
-        message={props.message}
+        notice={props.message}
         onClose={props.onCloseMessage}
         hidden={cancelling.isAsked}
       />

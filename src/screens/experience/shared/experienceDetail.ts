@@ -2,16 +2,16 @@
 // any other failure in "网络错误".
 import { isServerRefusal } from '@/api/experience';
 import { failureText } from '@/utils/errorMessage';
-import type { MessageText } from '@/screens/shared/MessageDialog';
+import type { Notice } from '@/components/common/NoticeDialog';
 import { NETWORK_FALLBACK } from './experienceRoutes';
 
-export function loadFailureMessage(error: unknown): MessageText {
+export function loadFailureMessage(error: unknown): Notice {
   return isServerRefusal(error)
     ? { title: '加载失败', text: error.message || '暂无任何数据' }
     : networkMessage(error);
 }
 
-export const networkMessage = (error: unknown): MessageText => ({
+export const networkMessage = (error: unknown): Notice => ({
   title: '网络错误',
   text: failureText(error, NETWORK_FALLBACK),
 });

@@ -7,7 +7,7 @@ import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { MessageDialog } from '@/screens/shared/MessageDialog';
+import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
@@ -84,8 +84,8 @@ export default function ReserveConfirmScreen({ route }: Props) {
         }}
         testID="reserve-ask"
       />
-      <MessageDialog
-        message={view.message}
+      <NoticeDialog
+        notice={view.message}
         onClose={view.closeMessage}
         hidden={asked !== null}
         testID="reserve-message"

@@ -5,7 +5,7 @@ import { loadReserveDetail } from '@/api/reserve';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { MessageDialog } from '@/screens/shared/MessageDialog';
+import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { text } from '@/utils/fields';
 import { ReserveSaleView, ReserveSkeleton } from '../shared/ReserveSaleView';
@@ -37,7 +37,7 @@ export default function ReserveDetailScreen({ route }: Props) {
           {view.info ? <ReserveSaleView info={view.info} note={`订单号: ${id}`} withTime /> : null}
         </RefreshScroll>
       )}
-      <MessageDialog message={view.message} onClose={close} testID="reserve-detail-message" />
+      <NoticeDialog notice={view.message} onClose={close} testID="reserve-detail-message" />
     </View>
   );
 }

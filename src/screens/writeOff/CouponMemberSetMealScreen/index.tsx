@@ -11,7 +11,7 @@ import {
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { MessageDialog } from '@/screens/shared/MessageDialog';
+import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { text } from '@/utils/fields';
 import { NoteInput } from '../shared/NoteInput';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
@@ -92,9 +92,9 @@ export default function CouponMemberSetMealScreen({ route }: Props) {
           testID="member-set-meal-submit"
         />
       </View>
-      <MessageDialog
+      <NoticeDialog
         variant="confirm"
-        message={view.result}
+        notice={view.result}
         onClose={view.closeResult}
         testID="member-set-meal-result"
       />

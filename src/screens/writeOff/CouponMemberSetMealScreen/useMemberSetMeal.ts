@@ -16,7 +16,7 @@ import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { isAbort } from '@/hooks/usePagedList';
-import type { MessageText } from '@/screens/shared/MessageDialog';
+import type { Notice } from '@/components/common/NoticeDialog';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { readFailureText, scanQrCode, toastRefusal, writeOffMark } from '../shared/writeOffGuard';
@@ -45,7 +45,7 @@ export function useMemberSetMeal(routeCode: string) {
   const mounted = useMountedRef();
   const [cardCode, setCardCode] = useState(routeCode);
   const [remark, setRemark] = useState('');
-  const [result, setResult] = useState<MessageText | null>(null);
+  const [result, setResult] = useState<Notice | null>(null);
 
   // Keyed by the card code: an answer for a card that a rescan replaced is dropped.
   const load = useLoad<CardLoad>({

@@ -6,7 +6,7 @@ import { AppDialog } from '@/components/common/AppDialog';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { MessageDialog } from '@/screens/shared/MessageDialog';
+import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { PhotoTiles } from '../shared/PhotoTiles';
@@ -122,9 +122,9 @@ export default function CustomWriteRegisterScreen({ route }: Props) {
         primaryAction={{ text: '确认提交', onPress: form.confirmSubmit }}
         testID="custom-write-confirm"
       />
-      <MessageDialog
+      <NoticeDialog
         variant="confirm"
-        message={form.result}
+        notice={form.result}
         onClose={form.closeResult}
         testID="custom-write-result"
       />

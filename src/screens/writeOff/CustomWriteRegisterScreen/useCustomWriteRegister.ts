@@ -15,7 +15,7 @@ import { pendingMark } from '@/hooks/pendingWrites';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
-import type { MessageText } from '@/screens/shared/MessageDialog';
+import type { Notice } from '@/components/common/NoticeDialog';
 import { errorMessage, failureText } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { pickLocalImages, type PickedImage, type PickSource } from '@/utils/imagePicker';
@@ -41,7 +41,7 @@ function holdFor(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-const MISSING_TASK: MessageText = {
+const MISSING_TASK: Notice = {
   title: '参数缺失',
   text: '核销任务 ID 为空，请返回列表重新进入',
 };
@@ -52,7 +52,7 @@ export function useCustomWriteRegister(hxId: string) {
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const [isSourceOpen, setSourceOpen] = useState(false);
   const [isConfirmOpen, setConfirmOpen] = useState(false);
-  const [result, setResult] = useState<MessageText | null>(hxId ? null : MISSING_TASK);
+  const [result, setResult] = useState<Notice | null>(hxId ? null : MISSING_TASK);
   const shown = useRef<TaskForm>(NO_FORM);
   const submitter = useGuardedSubmit({
     flow: 'write_off_record',

@@ -13,7 +13,7 @@ import {
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { MessageDialog } from '@/screens/shared/MessageDialog';
+import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
@@ -135,9 +135,9 @@ export default function PrizeConfirmScreen({ route }: Props) {
         primaryAction={{ text: '确定', onPress: view.answer }}
         testID="prize-question"
       />
-      <MessageDialog
+      <NoticeDialog
         variant="confirm"
-        message={done && { title: '核销成功', text: done.message }}
+        notice={done && { title: '核销成功', text: done.message }}
         onClose={view.closeDialog}
         testID="prize-done"
       />

@@ -9,7 +9,7 @@ import {
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { MessageDialog } from '@/screens/shared/MessageDialog';
+import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { CodeInputRow } from '../shared/CodeInputRow';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { usePrizeVerification } from './usePrizeVerification';
@@ -69,9 +69,9 @@ export default function PrizeVerificationScreen({ route }: Props) {
           testID="prize-check"
         />
       </View>
-      <MessageDialog
+      <NoticeDialog
         variant="confirm"
-        message={view.refusal}
+        notice={view.refusal}
         onClose={view.closeRefusal}
         testID="prize-refusal"
       />

@@ -9,7 +9,7 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import type { MessageText } from '@/screens/shared/MessageDialog';
+import type { Notice } from '@/components/common/NoticeDialog';
 import { errorMessage, failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { NETWORK_ERROR_TEXT } from '../shared/writeOffGuard';
@@ -17,7 +17,7 @@ import { NETWORK_ERROR_TEXT } from '../shared/writeOffGuard';
 export function usePrizeVerification(initialCode: string | undefined) {
   const { go } = useVerificationNav();
   const [code, setCode] = useState(() => (initialCode ?? '').trim());
-  const [refusal, setRefusal] = useState<MessageText | null>(null);
+  const [refusal, setRefusal] = useState<Notice | null>(null);
 
   const count = useLoad<number>({
     load: async (signal) => {
