@@ -132,8 +132,9 @@ test('a withdrawal whose confirm is lost stays blocked until one new order is al
     await expectAccessible(page, 'withdrawal confirmation');
     await confirmation.getByText('确定提现', { exact: true }).click();
 
-    const modal = await typeCode(page, '000000');
-    assert.ok(await modal.getByText('¥9.00').isVisible());
+    // The code's dialog names the amount; the lost confirm closes it as soon as the code is in.
+    await page.getByTestId('sms-verification-modal').getByText('¥9.00').waitFor();
+    await typeCode(page, '000000');
     await page.getByText('操作结果待确认', { exact: true }).first().waitFor();
     await expectAccessible(page, 'undecided alert');
     await page.getByText('稍后核对', { exact: true }).click();

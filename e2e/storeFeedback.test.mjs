@@ -9,7 +9,7 @@ import { requestsReached, requestsTo } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 import { logInToWorkbench, openFromWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
 
-const { getHarness, withPage } = setUpRoad();
+const { getHarness, withPage, setServerState } = setUpRoad();
 
 const SAVE = '/index.php/Data/StoreFeedback/saveDraft';
 const LIST = '/index.php/Data/StoreFeedback/getRecordList';
@@ -44,9 +44,13 @@ test('a day typed, restored after a reload, saved, refused, fixed and submitted'
       ),
     );
 
-    // A reload logs the browser build out; the copy stays on the device.
+    // A reload logs the browser build out; the copy stays on the device. The server draft the
+    // page sends as it goes away is refused here, so only the device holds the day's work.
+    await setServerState('storeFeedback', { save: 'lock' });
     await page.reload();
     await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    await setServerState('storeFeedback', { save: 'normal' });
+    const sentBefore = (await requestsTo(getHarness(), SAVE)).length;
     await logInToWorkbench(page, OWNER, ENTRY);
     form = await openForm(page);
     await page.getByText('已恢复本机未同步的草稿').waitFor({ timeout: 10000 });
@@ -57,10 +61,10 @@ test('a day typed, restored after a reload, saved, refused, fixed and submitted'
 
     await form.getByRole('button', { name: '下一步' }).click();
     await form.getByText('二、大件销售明细').waitFor();
-    const [saved] = await requestsReached(getHarness(), SAVE, 1);
+    const saved = (await requestsReached(getHarness(), SAVE, sentBefore + 1)).at(-1);
     assert.equal(JSON.parse(saved.body.content).daily.new_machine_amount, '12.');
     await form.getByText('草稿', { exact: true }).waitFor({ timeout: 10000 });
-    assert.equal((await requestsTo(getHarness(), SAVE)).length, 1);
+    assert.equal((await requestsTo(getHarness(), SAVE)).length, sentBefore + 1);
 
     await form.getByLabel('大件销售明细第 1 行销售明细', { exact: true }).fill('折叠屏手机');
     await form.getByRole('button', { name: '添加一行' }).click();
