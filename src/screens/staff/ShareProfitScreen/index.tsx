@@ -12,6 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { PullRefreshScroll } from '@/screens/shared/organization/PullRefreshScroll';
 import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
+import { RadioChips, type RadioChipsLook } from '@/screens/shared/RadioChips';
 import { chipsFor, GOODS_ROW, SERVICE_ROWS, type ShareProfitField } from './shareProfit';
 import { useShareProfit, type ShareProfitModel } from './useShareProfit';
 
@@ -72,23 +73,12 @@ function EditDialog({ model }: { model: ShareProfitModel }) {
         <Text style={styles.name}>%</Text>
       </View>
       <Text style={styles.heading}>常用比例快捷选择：</Text>
-      <View style={styles.chips}>
-        {chipsFor(row).map((chip) => {
-          const chosen = model.input === String(chip);
-          return (
-            <Pressable
-              key={chip}
-              role="radio"
-              aria-label={`${chip}%`}
-              aria-checked={chosen}
-              onPress={() => model.setInput(String(chip))}
-              style={[styles.chip, chosen && styles.chipOn]}
-            >
-              <Text style={[styles.chipText, chosen && styles.chipTextOn]}>{`${chip}%`}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioChips
+        choices={chipsFor(row).map((chip) => ({ value: String(chip), label: `${chip}%` }))}
+        value={model.input}
+        onChange={model.setInput}
+        look={CHIP_LOOK}
+      />
     </AppDialog>
   );
 }
@@ -209,3 +199,11 @@ const styles = StyleSheet.create({
     color: AppColors.textPrimary,
   },
 });
+
+const CHIP_LOOK: RadioChipsLook = {
+  row: styles.chips,
+  chip: styles.chip,
+  chipOn: styles.chipOn,
+  text: styles.chipText,
+  textOn: styles.chipTextOn,
+};

@@ -11,6 +11,7 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
+import { RadioChips, type RadioChipsLook } from '@/screens/shared/RadioChips';
 import { hasLocation, type StoreFormValues, type StoreType } from './storeForm';
 import type { StoreForm } from './useStoreForm';
 import { SWITCH_LOOK } from '@/theme/switchLook';
@@ -153,23 +154,13 @@ export function StoreFormCards({ form, texts, children }: Props) {
   return (
     <>
       <StoreCard title={texts.typeTitle}>
-        <View style={styles.types} role="radiogroup" aria-label={texts.typeTitle}>
-          {TYPES.map((type) => {
-            const chosen = values.storeType === type.value;
-            return (
-              <Pressable
-                key={type.value}
-                role="radio"
-                aria-label={type.label}
-                aria-checked={chosen}
-                onPress={() => setField('storeType', type.value)}
-                style={[styles.type, chosen && styles.typeChosen]}
-              >
-                <Text style={[styles.typeText, chosen && styles.typeTextChosen]}>{type.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <RadioChips
+          label={texts.typeTitle}
+          choices={TYPES}
+          value={values.storeType}
+          onChange={(type) => setField('storeType', type)}
+          look={TYPE_LOOK}
+        />
       </StoreCard>
       <StoreCard title="店铺基本信息">
         <Text style={styles.label}>店铺徽标</Text>
@@ -298,3 +289,11 @@ const styles = StyleSheet.create({
   },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
+
+const TYPE_LOOK: RadioChipsLook = {
+  row: styles.types,
+  chip: styles.type,
+  chipOn: styles.typeChosen,
+  text: styles.typeText,
+  textOn: styles.typeTextChosen,
+};
