@@ -2,12 +2,16 @@
 // roles, the checked mark and the choice live here.
 import {
   Pressable,
+  StyleSheet,
   Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { AppColors } from '@/theme/colors';
+import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 export type RadioChipsLook = {
   row?: StyleProp<ViewStyle>;
@@ -54,4 +58,23 @@ export function RadioChips<T extends string | number>(props: Props<T>) {
       })}
     </View>
   );
+}
+
+const outlined = StyleSheet.create({
+  chip: { alignItems: 'center', borderWidth: 1, borderColor: AppColors.divider },
+  chipOn: { borderColor: AppColors.primary, backgroundColor: AppColors.primaryBg },
+  text: { ...TEXT_STYLE_BASE, color: AppColors.textSecondary },
+  textOn: { color: AppColors.primary, fontWeight: '600' },
+});
+
+/** The outlined look of the organisation forms: a grey edge, the held one in the primary colour;
+ * the form gives the row, the chip's size and shape and the text's size. */
+export function outlinedChips(size: Pick<RadioChipsLook, 'row' | 'chip' | 'text'>): RadioChipsLook {
+  return {
+    row: size.row,
+    chip: [outlined.chip, size.chip],
+    chipOn: outlined.chipOn,
+    text: [outlined.text, size.text],
+    textOn: outlined.textOn,
+  };
 }

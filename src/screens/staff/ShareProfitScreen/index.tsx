@@ -12,7 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { PullRefreshScroll } from '@/screens/shared/organization/PullRefreshScroll';
 import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
-import { RadioChips, type RadioChipsLook } from '@/screens/shared/RadioChips';
+import { outlinedChips, RadioChips } from '@/screens/shared/RadioChips';
 import { chipsFor, GOODS_ROW, SERVICE_ROWS, type ShareProfitField } from './shareProfit';
 import { useShareProfit, type ShareProfitModel } from './useShareProfit';
 
@@ -180,17 +180,8 @@ const styles = StyleSheet.create({
   heading: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textSecondary, marginTop: 10 },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  chip: {
-    minWidth: 56,
-    alignItems: 'center',
-    paddingVertical: 6,
-    borderRadius: AppRadius.pill,
-    borderWidth: 1,
-    borderColor: AppColors.divider,
-  },
-  chipOn: { borderColor: AppColors.primary, backgroundColor: AppColors.primaryBg },
-  chipText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
-  chipTextOn: { color: AppColors.primary, fontWeight: '600' },
+  chip: { minWidth: 56, paddingVertical: 6, borderRadius: AppRadius.pill },
+  chipText: { fontSize: fs(13) },
   done: { alignItems: 'center', gap: 8, paddingVertical: 12 },
   doneTitle: {
     ...TEXT_STYLE_BASE,
@@ -200,10 +191,4 @@ const styles = StyleSheet.create({
   },
 });
 
-const CHIP_LOOK: RadioChipsLook = {
-  row: styles.chips,
-  chip: styles.chip,
-  chipOn: styles.chipOn,
-  text: styles.chipText,
-  textOn: styles.chipTextOn,
-};
+const CHIP_LOOK = outlinedChips({ row: styles.chips, chip: styles.chip, text: styles.chipText });

@@ -6,7 +6,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { RadioChips, type RadioChipsLook } from '@/screens/shared/RadioChips';
+import { outlinedChips, RadioChips } from '@/screens/shared/RadioChips';
 import { StaffFormLayout, type StaffFormTexts } from '../staffForm/StaffFormLayout';
 import { INFORMS, useStaffAdd } from './useStaffAdd';
 
@@ -51,25 +51,14 @@ const styles = StyleSheet.create({
   informRow: { paddingHorizontal: 14, paddingVertical: 12 },
   informLabel: { ...TEXT_STYLE_BASE, fontSize: fs(15), color: AppColors.textPrimary },
   informs: { flexDirection: 'row', gap: 8, marginTop: 10 },
-  inform: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderRadius: AppRadius.card,
-    borderWidth: 1,
-    borderColor: AppColors.divider,
-  },
-  informChosen: { borderColor: AppColors.primary, backgroundColor: AppColors.primaryBg },
-  informText: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textSecondary },
-  informTextChosen: { color: AppColors.primary, fontWeight: '600' },
+  inform: { flex: 1, paddingVertical: 8, borderRadius: AppRadius.card },
+  informText: { fontSize: fs(14) },
 });
 
 const INFORM_CHOICES = INFORMS.map((inform) => ({ value: inform, label: inform }));
 
-const INFORM_LOOK: RadioChipsLook = {
+const INFORM_LOOK = outlinedChips({
   row: styles.informs,
   chip: styles.inform,
-  chipOn: styles.informChosen,
   text: styles.informText,
-  textOn: styles.informTextChosen,
-};
+});

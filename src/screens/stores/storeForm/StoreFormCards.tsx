@@ -11,7 +11,7 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
-import { RadioChips, type RadioChipsLook } from '@/screens/shared/RadioChips';
+import { outlinedChips, RadioChips } from '@/screens/shared/RadioChips';
 import { hasLocation, type StoreFormValues, type StoreType } from './storeForm';
 import type { StoreForm } from './useStoreForm';
 import { SWITCH_LOOK } from '@/theme/switchLook';
@@ -236,17 +236,8 @@ const styles = StyleSheet.create({
   field: { marginTop: 4 },
   inputAt: { marginTop: 6 },
   types: { flexDirection: 'row', gap: 10 },
-  type: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: AppRadius.card,
-    borderWidth: 1,
-    borderColor: AppColors.divider,
-  },
-  typeChosen: { borderColor: AppColors.primary, backgroundColor: AppColors.primaryBg },
-  typeText: { ...TEXT_STYLE_BASE, fontSize: fs(15), color: AppColors.textSecondary },
-  typeTextChosen: { color: AppColors.primary, fontWeight: '600' },
+  type: { flex: 1, paddingVertical: 10, borderRadius: AppRadius.card },
+  typeText: { fontSize: fs(15) },
   logoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 12 },
   logoEmpty: {
     width: 64,
@@ -290,10 +281,4 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
 
-const TYPE_LOOK: RadioChipsLook = {
-  row: styles.types,
-  chip: styles.type,
-  chipOn: styles.typeChosen,
-  text: styles.typeText,
-  textOn: styles.typeTextChosen,
-};
+const TYPE_LOOK = outlinedChips({ row: styles.types, chip: styles.type, text: styles.typeText });
