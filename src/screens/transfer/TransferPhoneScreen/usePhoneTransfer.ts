@@ -237,10 +237,7 @@ export function usePhoneTransfer() {
   return {
     isReady,
     isOut,
-    fromStores,
-    toStores,
-    fromId,
-    toId,
+    stores: { fromStores, toStores, fromId, toId },
     remark,
     setRemark,
     input,
