@@ -1,6 +1,15 @@
 // The old-phone buy-back order: the customer, the phone (serial, model, amounts, photos, remark),
 // the payout account and one submission.
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountText } from '@/api/oldPhoneRecycle';
@@ -21,22 +30,39 @@ import { OldPhoneModelPicker } from '../components/OldPhoneModelPicker';
 import { OldPhoneRecyclePhotoModal } from '../components/OldPhoneRecyclePhotoModal';
 import { useOldPhoneRecycle, type OldPhoneRecycleForm } from './useOldPhoneRecycle';
 
+function HeaderLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.headerButton}>
+      <Text style={styles.headerText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 function HeaderActions({ form }: { form: OldPhoneRecycleForm }) {
   return (
     <View style={styles.headerActions}>
-      <Pressable
-        role="button"
-        aria-label="记录"
-        onPress={form.openRecords}
-        style={styles.headerButton}
-      >
-        <Text style={styles.headerText}>记录</Text>
-      </Pressable>
+      <HeaderLink label="记录" onPress={form.openRecords} />
       <Text style={styles.headerText}>|</Text>
-      <Pressable role="button" aria-label="清空" onPress={form.clear} style={styles.headerButton}>
-        <Text style={styles.headerText}>清空</Text>
-      </Pressable>
+      <HeaderLink label="清空" onPress={form.clear} />
     </View>
+  );
+}
+
+type PickRowProps = {
+  label: string;
+  value: string;
+  valueStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+};
+
+/** A row that opens a dialog, named by its label and what it holds. */
+function PickRow({ label, value, valueStyle, onPress }: PickRowProps) {
+  return (
+    <Pressable role="button" aria-label={`${label} ${value}`} onPress={onPress} style={b.row}>
+      <Text style={b.label}>{label}</Text>
+      <Text style={[b.value, valueStyle]}>{value}</Text>
+      <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
+    </Pressable>
   );
 }
 
@@ -138,16 +164,12 @@ function PhoneCard({ form }: { form: OldPhoneRecycleForm }) {
           <Icon name="scan-outline" size={20} color={AppColors.primary} />
         </Pressable>
       </View>
-      <Pressable
-        role="button"
-        aria-label={`手机型号 ${model}`}
+      <PickRow
+        label="手机型号"
+        value={model}
+        valueStyle={!draft.modelName && b.faint}
         onPress={() => form.openDialog('model')}
-        style={b.row}
-      >
-        <Text style={b.label}>手机型号</Text>
-        <Text style={[b.value, !draft.modelName && b.faint]}>{model}</Text>
-        <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
-      </Pressable>
+      />
       <View style={styles.amounts}>
         <AmountField label="估价金额" value={draft.estimate} onChange={form.setEstimate} />
         <AmountField label="加价金额" value={draft.markup} onChange={form.setMarkup} />
@@ -158,18 +180,12 @@ function PhoneCard({ form }: { form: OldPhoneRecycleForm }) {
           {form.totalText}
         </Text>
       </View>
-      <Pressable
-        role="button"
-        aria-label={`上传照片 已传 ${form.photoCount}/6`}
+      <PickRow
+        label="上传照片"
+        value={`已传 ${form.photoCount}/6`}
+        valueStyle={form.photoCount > 0 ? styles.counted : b.faint}
         onPress={() => form.openDialog('photos')}
-        style={b.row}
-      >
-        <Text style={b.label}>上传照片</Text>
-        <Text style={[b.value, form.photoCount > 0 ? styles.counted : b.faint]}>
-          {`已传 ${form.photoCount}/6`}
-        </Text>
-        <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
-      </Pressable>
+      />
       <TextInput
         aria-label="备注"
         value={draft.remark}
