@@ -17,6 +17,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppIcons } from '@/components/common/AppIcons';
 import { Icon } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -155,14 +156,13 @@ function PhoneCard({ form }: { form: OldPhoneRecycleForm }) {
           autoCorrect={false}
           style={[b.input, b.flex]}
         />
-        <Pressable
-          role="button"
-          aria-label="扫描串号"
+        <IconButton
+          label="扫描串号"
+          icon="scan-outline"
+          size={20}
+          color={AppColors.primary}
           onPress={form.scan}
-          style={styles.iconButton}
-        >
-          <Icon name="scan-outline" size={20} color={AppColors.primary} />
-        </Pressable>
+        />
       </View>
       <PickRow
         label="手机型号"
@@ -311,7 +311,6 @@ const styles = StyleSheet.create({
     fontSize: fs(10),
     color: AppColors.textSecondary,
   },
-  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   amounts: { flexDirection: 'row', gap: AppSpacing.md },
   counted: { color: AppColors.moneyPrice },
   remark: { minHeight: 64, textAlignVertical: 'top', paddingTop: AppSpacing.sm },

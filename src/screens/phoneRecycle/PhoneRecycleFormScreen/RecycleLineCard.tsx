@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -87,14 +87,13 @@ export function RecycleLineCard({
     <View style={[recycleStyles.card, styles.card]} testID={`recycle-line-${index}`}>
       <View style={styles.head}>
         <Text style={styles.title}>{`手机信息 ${index + 1}`}</Text>
-        <Pressable
-          role="button"
-          aria-label="删除手机"
+        <IconButton
+          label="删除手机"
+          icon="close"
+          size={18}
+          color={AppColors.textSecondary}
           onPress={withKeyboardClosed(onRemove)}
-          style={styles.iconButton}
-        >
-          <Icon name="close" size={18} color={AppColors.textSecondary} />
-        </Pressable>
+        />
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>手机串号:</Text>
@@ -109,14 +108,13 @@ export function RecycleLineCard({
           autoCorrect={false}
           style={[styles.input, styles.flex]}
         />
-        <Pressable
-          role="button"
-          aria-label="扫描串号"
+        <IconButton
+          label="扫描串号"
+          icon="scan-outline"
+          size={20}
+          color={AppColors.primary}
           onPress={withKeyboardClosed(onScan)}
-          style={styles.iconButton}
-        >
-          <Icon name="scan-outline" size={20} color={AppColors.primary} />
-        </Pressable>
+        />
       </View>
       <Pressable
         role="button"
@@ -155,7 +153,6 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 0, marginTop: 0, gap: AppSpacing.sm },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...TEXT_STYLE_BASE, ...AppTextStyles.cardTitle },
-  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm, minHeight: 44 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
   flex: { flex: 1 },
