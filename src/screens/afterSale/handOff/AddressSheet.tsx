@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
@@ -9,6 +9,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { RadioChips, type RadioChipsLook } from '@/screens/shared/RadioChips';
 import { afterSaleStyles } from '../afterSaleStyles';
+import { FormInput } from '../formFields';
 import { phoneDigits, REPAIR_CARRIERS, type RepairAddressForm } from './repairContact';
 import type { useAddressBook } from './useAddressBook';
 
@@ -54,14 +55,12 @@ export function AddressSheet({ book }: { book: Book }) {
   ) => (
     <>
       <Text style={afterSaleStyles.formLabel}>{label}</Text>
-      <TextInput
+      <FormInput
+        label={label}
         value={String(form[key])}
         onChangeText={(value) => update({ [key]: phone ? phoneDigits(value, 12) : value })}
         placeholder={placeholder}
-        placeholderTextColor={AppColors.textPlaceholder}
         keyboardType={phone ? 'phone-pad' : 'default'}
-        aria-label={label}
-        style={afterSaleStyles.input}
         testID={`repair-address-${key}`}
       />
     </>

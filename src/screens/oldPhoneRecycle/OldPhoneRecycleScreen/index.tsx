@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
@@ -25,6 +24,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { buybackStyles as b } from '../components/buybackStyles';
 import { CustomerPhonePicker } from '../components/CustomerPhonePicker';
 import { OldPhoneModelPicker } from '../components/OldPhoneModelPicker';
@@ -125,12 +125,11 @@ function AmountField({ label, value, onChange }: AmountFieldProps) {
   return (
     <View style={[b.flex, b.body]}>
       <Text style={b.meta}>{label}</Text>
-      <TextInput
-        aria-label={label}
+      <NamedInput
+        label={label}
         value={value}
         onChangeText={onChange}
         placeholder="请输入"
-        placeholderTextColor={AppColors.textPlaceholder}
         keyboardType="decimal-pad"
         style={b.input}
       />
@@ -146,12 +145,11 @@ function PhoneCard({ form }: { form: OldPhoneRecycleForm }) {
       <Text style={b.heading}>手机信息</Text>
       <View style={b.row}>
         <Text style={b.label}>手机串号</Text>
-        <TextInput
-          aria-label="手机串号"
+        <NamedInput
+          label="手机串号"
           value={draft.serial}
           onChangeText={form.setSerial}
           placeholder="输入或扫描串号"
-          placeholderTextColor={AppColors.textPlaceholder}
           autoCapitalize="none"
           autoCorrect={false}
           style={[b.input, b.flex]}
@@ -186,12 +184,11 @@ function PhoneCard({ form }: { form: OldPhoneRecycleForm }) {
         valueStyle={form.photoCount > 0 ? styles.counted : b.faint}
         onPress={() => form.openDialog('photos')}
       />
-      <TextInput
-        aria-label="备注"
+      <NamedInput
+        label="备注"
         value={draft.remark}
         onChangeText={form.setRemark}
         placeholder="备注，例如赠品、顾客要求"
-        placeholderTextColor={AppColors.textPlaceholder}
         multiline
         style={[b.input, styles.remark]}
       />

@@ -1,7 +1,7 @@
 // One used phone of a recycle application. The card changes nothing itself: every change goes to
 // the form, which owns the lines.
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
@@ -10,6 +10,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { lineTotalCents, type RecycleLine } from '../recycleDraft';
 import { recycleStyles } from '../recycleStyles';
 import { RecyclePhotoDialog } from './RecyclePhotoDialog';
@@ -44,11 +45,10 @@ function PriceField({
   return (
     <View style={styles.half}>
       <Text style={styles.label}>{`${label}:`}</Text>
-      <TextInput
-        aria-label={label}
+      <NamedInput
+        label={label}
         value={draft ?? value}
         placeholder="填写金额"
-        placeholderTextColor={AppColors.textPlaceholder}
         keyboardType="decimal-pad"
         maxLength={10}
         onFocus={() => setDraft(value)}
@@ -97,12 +97,11 @@ export function RecycleLineCard({
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>手机串号:</Text>
-        <TextInput
-          aria-label="旧机串号"
+        <NamedInput
+          label="旧机串号"
           value={line.serial}
           onChangeText={(serial) => onChange({ serial })}
           placeholder="输入或扫描串号"
-          placeholderTextColor={AppColors.textPlaceholder}
           maxLength={50}
           autoCapitalize="none"
           autoCorrect={false}
