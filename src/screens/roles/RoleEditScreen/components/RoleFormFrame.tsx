@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
-import { NamedInput } from '@/screens/shared/NamedInput';
+import { AppColors } from '@/theme/colors';
 import type { PermissionPicker } from '../usePermissionPicker';
 import {
   PermissionDialogs,
@@ -50,11 +50,12 @@ export function RoleFormFrame(props: Props) {
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.title}>角色名称</Text>
-          <NamedInput
-            label="角色名称"
+          <TextInput
             value={form.name}
             onChangeText={form.setName}
             placeholder={props.namePlaceholder}
+            placeholderTextColor={AppColors.textPlaceholder}
+            aria-label="角色名称"
             style={styles.input}
             testID={`${testID}-name`}
           />
