@@ -30,12 +30,7 @@ export default function RealTimeReportChartScreen() {
           </Pressable>
         }
       />
-      <DimensionFilters
-        range={b.range}
-        onRange={b.changeRange}
-        dimension={b.dimension}
-        onDimension={b.switchDimension}
-      />
+      <DimensionFilters report={b} />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 28 }}>
         <MetricCard metric={b.metric} onChange={b.setMetric} />
         <MainChartCard

@@ -26,12 +26,7 @@ function RealTimeReport({ testID }: { testID: string }) {
           </Pressable>
         }
       />
-      <DimensionFilters
-        range={r.range}
-        onRange={r.changeRange}
-        dimension={r.dimension}
-        onDimension={r.switchDimension}
-      />
+      <DimensionFilters report={r} />
       <ReportTable
         nameHeading={r.heading}
         rows={load.result?.rows ?? []}

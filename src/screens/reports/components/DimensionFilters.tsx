@@ -6,29 +6,30 @@ import { DIMENSIONS } from '../RealTimeReportScreen/useRealTimeReport';
 const TABS = DIMENSIONS.map(({ value, label }) => ({ value, label }));
 const EARLIEST = new Date(2000, 0, 1);
 
-type Props = {
+/** What both report models hold of their filters. */
+type Filters = {
   range: { start: Date; end: Date };
-  onRange: (start: Date, end: Date) => void;
+  changeRange: (start: Date, end: Date) => void;
   dimension: ReportDimension;
-  onDimension: (dimension: ReportDimension) => void;
+  switchDimension: (dimension: ReportDimension) => void;
 };
 
 /** The real-time report's days (up to today) and the dimension tabs above its table and board. */
-export function DimensionFilters({ range, onRange, dimension, onDimension }: Props) {
+export function DimensionFilters({ report }: { report: Filters }) {
   return (
     <>
       <DateRangeBar
-        start={range.start}
-        end={range.end}
+        start={report.range.start}
+        end={report.range.end}
         totalLabel={null}
         minDate={EARLIEST}
         maxDate={new Date()}
-        onChange={onRange}
+        onChange={report.changeRange}
       />
       <SegmentSwitch
         items={TABS}
-        value={dimension}
-        onChange={(value) => onDimension(value as ReportDimension)}
+        value={report.dimension}
+        onChange={(value) => report.switchDimension(value as ReportDimension)}
       />
     </>
   );
