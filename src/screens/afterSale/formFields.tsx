@@ -1,9 +1,9 @@
 // The labelled fields of the after-sale forms: a chip group under its label, and the text input
 // in the forms' style (a multi-line one as a text area), named by its label.
-import { Text, TextInput, type TextInputProps } from 'react-native';
+import { Text, type TextInputProps } from 'react-native';
 
 import SegmentSwitch from '@/components/common/SegmentSwitch';
-import { AppColors } from '@/theme/colors';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { afterSaleStyles } from './afterSaleStyles';
 
 /** Chips whose label is their value. */
@@ -34,9 +34,8 @@ export function ChipField({ label, items, value, onChange }: ChipFieldProps) {
 /** A form input named by `label` (its aria-label); `multiline` draws the text area. */
 export function FormInput({ label, style, ...props }: TextInputProps & { label: string }) {
   return (
-    <TextInput
-      placeholderTextColor={AppColors.textPlaceholder}
-      aria-label={label}
+    <NamedInput
+      label={label}
       style={[props.multiline ? afterSaleStyles.textarea : afterSaleStyles.input, style]}
       {...props}
     />

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadComplaints } from '@/api/afterSale';
 import type { RepairComplaint } from '@/api/afterSaleRecords';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { PaginatedList } from '@/components/common/PaginatedList';
@@ -18,6 +17,7 @@ import { AppTextStyles } from '@/theme/textStyles';
 import { errorMessage } from '@/utils/errorMessage';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { afterSaleStyles } from '../afterSaleStyles';
+import { emptyUnlessFailed } from '../listEmpty';
 
 /** The badge of new messages: the count read as a number, shown only above 0. */
 export function newMessagesText(count: unknown): string {
@@ -132,18 +132,7 @@ export default function ComplaintListScreen() {
           />
         )}
         renderSkeleton={() => <ComplaintSkeleton />}
-        renderEmpty={
-          list.isError
-            ? undefined
-            : () => (
-                <EmptyState
-                  type="no-data"
-                  title="暂无消息"
-                  description="您还没有提交过投诉建议"
-                  style={styles.empty}
-                />
-              )
-        }
+        renderEmpty={emptyUnlessFailed(list.isError, '暂无消息', '您还没有提交过投诉建议')}
         contentContainerStyle={styles.content}
       />
     </View>
@@ -173,5 +162,4 @@ const styles = StyleSheet.create({
   },
   bar: { marginTop: AppSpacing.sm },
   content: { paddingBottom: AppSpacing.xl },
-  empty: { marginTop: AppSpacing.xxl },
 });

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -26,6 +25,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { HomeHeader } from '@/components/common/HomeHeader';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { afterSaleStyles, AS_SCREEN_PADDING } from '../afterSaleStyles';
 import { isOwnMessage, useComplaintThread } from './useComplaintThread';
 
@@ -114,11 +114,10 @@ export default function ComplaintReplyScreen() {
         testID="complaint-thread"
       />
       <View style={[afterSaleStyles.footerBar, styles.bar]}>
-        <TextInput
+        <NamedInput
           style={[afterSaleStyles.input, styles.input]}
           placeholder="请输入回复内容"
-          aria-label="请输入回复内容"
-          placeholderTextColor={AppColors.textPlaceholder}
+          label="请输入回复内容"
           maxLength={300}
           multiline
           value={thread.reply}

@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { afterSaleStyles, AS_SCREEN_PADDING } from '../afterSaleStyles';
+import { FormInput } from '../formFields';
 import { useComplaintSubmit } from './useComplaintSubmit';
 
 export default function ComplaintSubmitScreen() {
@@ -21,24 +21,21 @@ export default function ComplaintSubmitScreen() {
           <Text style={afterSaleStyles.infoValue}>{`维修订单号：${orderNo || '暂无'}`}</Text>
         </View>
         <View style={afterSaleStyles.card}>
-          <TextInput
-            style={afterSaleStyles.input}
+          <FormInput
+            label="请输入标题"
             placeholder="请输入标题"
-            aria-label="请输入标题"
-            placeholderTextColor={AppColors.textPlaceholder}
             maxLength={50}
             value={form.title}
             onChangeText={form.setTitle}
           />
-          <TextInput
-            style={[afterSaleStyles.textarea, styles.content]}
+          <FormInput
+            label="请输入投诉内容"
             placeholder="请输入投诉内容"
-            aria-label="请输入投诉内容"
-            placeholderTextColor={AppColors.textPlaceholder}
             maxLength={500}
             multiline
             value={form.content}
             onChangeText={form.setContent}
+            style={styles.content}
           />
         </View>
         <AppButton

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { RepairOrderTab } from '@/api/afterSale';
 import type { RepairOrder } from '@/api/afterSaleRecords';
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppSpacing } from '@/theme/spacing';
 import { afterSaleStyles } from '../afterSaleStyles';
+import { emptyUnlessFailed } from '../listEmpty';
 import { RepairOrderCard, RepairOrderSkeleton } from './RepairOrderCard';
 import { REPAIR_TABS, useMyRepairOrders } from './useMyRepairOrders';
 
@@ -29,18 +29,7 @@ export default function MyRepairOrdersScreen() {
         keyExtractor={keyOf}
         renderItem={({ item }) => <RepairOrderCard order={item} onPress={openOrder} />}
         renderSkeleton={() => <RepairOrderSkeleton />}
-        renderEmpty={
-          list.isError
-            ? undefined
-            : () => (
-                <EmptyState
-                  type="no-data"
-                  title="暂无维修单"
-                  description="当前分类下还没有维修单"
-                  style={styles.empty}
-                />
-              )
-        }
+        renderEmpty={emptyUnlessFailed(list.isError, '暂无维修单', '当前分类下还没有维修单')}
         contentContainerStyle={styles.content}
         testID="repair-order-list"
       />
@@ -50,5 +39,4 @@ export default function MyRepairOrdersScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: AppSpacing.xl },
-  empty: { marginTop: AppSpacing.xxl },
 });

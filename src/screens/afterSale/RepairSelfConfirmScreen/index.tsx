@@ -1,11 +1,11 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
-import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { afterSaleStyles } from '../afterSaleStyles';
 import { RepairOrderBody } from '../repairOrder/RepairOrderBody';
 import { RepairOrderInfoCard } from '../repairOrder/RepairOrderInfoCard';
@@ -49,12 +49,11 @@ export default function RepairSelfConfirmScreen() {
               维修记录
             </Text>
             {FIELDS.map((input, index) => (
-              <TextInput
+              <NamedInput
                 key={input.key}
                 style={[afterSaleStyles.input, index > 0 && styles.gap]}
                 placeholder={input.placeholder}
-                placeholderTextColor={AppColors.textPlaceholder}
-                aria-label={input.placeholder}
+                label={input.placeholder}
                 keyboardType={'keyboardType' in input ? input.keyboardType : 'default'}
                 value={form[input.key]}
                 onChangeText={(value) => update({ [input.key]: value })}

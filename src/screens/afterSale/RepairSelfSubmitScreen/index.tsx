@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
 import { Icon } from '@/components/common/Icon';
 import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -12,6 +11,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { afterSaleStyles } from '../afterSaleStyles';
+import { SubmittedDialog } from '../SubmittedDialog';
 import { ChipField, chipsOf, FormInput } from '../formFields';
 import { BUY_TIMES, REPAIR_TYPES, SERIAL_MAX, type SelfOrderDraft } from './selfOrderForm';
 import { useRepairSelfSubmit } from './useRepairSelfSubmit';
@@ -116,13 +116,11 @@ export default function RepairSelfSubmitScreen({ route }: Props) {
           />
         </View>
       </KeyboardSafeView>
-      <AppDialog
+      <SubmittedDialog
         visible={view.isSuccessShown}
-        variant="confirm"
-        title="温馨提醒"
         subTitle="订单已提交成功"
-        primaryAction={{ text: '继续录入', onPress: view.closeSuccess }}
-        secondaryAction={{ text: '返回主页', onPress: view.goHome }}
+        onAgain={view.closeSuccess}
+        onHome={view.goHome}
         onClose={view.closeSuccess}
         testID="repair-self-success"
       />

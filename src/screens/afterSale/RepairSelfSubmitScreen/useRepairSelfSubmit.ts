@@ -9,8 +9,8 @@ import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubm
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
-import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
+import { useSerialScan } from '@/screens/shared/useSerialScan';
 import {
   emptyDraft,
   lookupSerial,
@@ -70,19 +70,14 @@ export function useRepairSelfSubmit(initialSn: string) {
     if (initialLookup.current) void lookUpModel(initialLookup.current);
   }, [lookUpModel]);
 
+  const scanSerial = useSerialScan();
   const openScanner = useCallback(
     () =>
-      navigation.navigate('SalesScan', {
-        title: '扫描手机串号',
-        targetField: 'sales_imei',
-        onScanned: (scanned: unknown) => {
-          const code = text(scanned).trim();
-          if (!code) return;
-          update({ serial: code });
-          void lookUpModel(code);
-        },
+      scanSerial((code) => {
+        update({ serial: code });
+        void lookUpModel(code);
       }),
-    [navigation, update, lookUpModel],
+    [scanSerial, update, lookUpModel],
   );
 
   const send = () => {

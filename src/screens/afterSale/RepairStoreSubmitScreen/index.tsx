@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppDialog } from '@/components/common/AppDialog';
 import { StatusTag } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
@@ -9,6 +8,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { ConfirmCard, ContactConfirmCards } from '../handOff/ConfirmCard';
+import { SubmittedDialog } from '../SubmittedDialog';
 import { HandOffPage } from '../handOff/HandOffPage';
 import { PhoneItemsEditor } from '../handOff/PhoneItemsEditor';
 import { REPAIR_STORE_STEPS, useRepairStoreSubmit } from './useRepairStoreSubmit';
@@ -36,13 +36,11 @@ export default function RepairStoreSubmitScreen({ route }: Props) {
         no: '再检查下',
       }}
       dialog={
-        <AppDialog
+        <SubmittedDialog
           visible={view.isSuccessShown}
-          variant="confirm"
-          title="温馨提醒"
           subTitle="预约单已提交成功"
-          primaryAction={{ text: '继续录入', onPress: view.startOver }}
-          secondaryAction={{ text: '返回主页', onPress: view.goHome }}
+          onAgain={view.startOver}
+          onHome={view.goHome}
           onClose={view.closeSuccess}
         />
       }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
@@ -7,7 +7,9 @@ import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
+import { RadioChips, type RadioChipsLook } from '@/screens/shared/RadioChips';
 import { afterSaleStyles } from '../afterSaleStyles';
+import { FormInput } from '../formFields';
 import { phoneDigits, REPAIR_CARRIERS, type RepairAddressForm } from './repairContact';
 import type { useAddressBook } from './useAddressBook';
 
@@ -53,14 +55,12 @@ export function AddressSheet({ book }: { book: Book }) {
   ) => (
     <>
       <Text style={afterSaleStyles.formLabel}>{label}</Text>
-      <TextInput
+      <FormInput
+        label={label}
         value={String(form[key])}
         onChangeText={(value) => update({ [key]: phone ? phoneDigits(value, 12) : value })}
         placeholder={placeholder}
-        placeholderTextColor={AppColors.textPlaceholder}
         keyboardType={phone ? 'phone-pad' : 'default'}
-        aria-label={label}
-        style={afterSaleStyles.input}
         testID={`repair-address-${key}`}
       />
     </>
@@ -94,25 +94,13 @@ export function AddressSheet({ book }: { book: Book }) {
       />
       {input('address', '详细地址', '街道、门牌号等详细信息')}
       <Text style={afterSaleStyles.formLabel}>期望物流</Text>
-      <View role="radiogroup" aria-label="期望物流" style={styles.chips}>
-        {REPAIR_CARRIERS.map((carrier) => {
-          const chosen = form.logistics === carrier;
-          return (
-            <Pressable
-              key={carrier}
-              role="radio"
-              aria-checked={chosen}
-              aria-label={carrier}
-              onPress={() => update({ logistics: carrier })}
-              style={[afterSaleStyles.chip, chosen && afterSaleStyles.chipActive]}
-            >
-              <Text style={[afterSaleStyles.chipText, chosen && afterSaleStyles.chipTextActive]}>
-                {carrier}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioChips
+        label="期望物流"
+        choices={CARRIER_CHOICES}
+        value={form.logistics}
+        onChange={(logistics) => update({ logistics })}
+        look={CARRIER_LOOK}
+      />
       <AppButton
         title="保存"
         loading={book.isSaving}
@@ -150,3 +138,13 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
   save: { marginTop: AppSpacing.lg },
 });
+
+const CARRIER_CHOICES = optionsOf(REPAIR_CARRIERS);
+
+const CARRIER_LOOK: RadioChipsLook = {
+  row: styles.chips,
+  chip: afterSaleStyles.chip,
+  chipOn: afterSaleStyles.chipActive,
+  text: afterSaleStyles.chipText,
+  textOn: afterSaleStyles.chipTextActive,
+};

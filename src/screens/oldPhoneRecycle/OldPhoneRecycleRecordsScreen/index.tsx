@@ -1,6 +1,6 @@
 // The buy-back records by status; an order's detail takes the list's place while it is open.
 import { useCallback } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { OldPhoneRecycleRecord } from '@/api/oldPhoneRecycle';
 import { AppDialog } from '@/components/common/AppDialog';
@@ -8,9 +8,9 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
-import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { text } from '@/utils/fields';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { buybackStyles as b } from '../components/buybackStyles';
 import { OLD_PHONE_RECORD_TABS, type OldPhoneRecordTab } from './recordView';
 import { RecordCard, RecordDetail } from './RecordViews';
@@ -43,12 +43,11 @@ function CancelDialogs({ records }: { records: OldPhoneRecords }) {
           disabled: records.isCancelling,
         }}
       >
-        <TextInput
-          aria-label="取消原因"
+        <NamedInput
+          label="取消原因"
           value={records.reason}
           onChangeText={records.setReason}
           placeholder="请输入取消原因"
-          placeholderTextColor={AppColors.textPlaceholder}
           multiline
           style={[b.input, styles.reason]}
         />

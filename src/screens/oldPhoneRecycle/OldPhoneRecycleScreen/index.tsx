@@ -1,6 +1,14 @@
 // The old-phone buy-back order: the customer, the phone (serial, model, amounts, photos, remark),
 // the payout account and one submission.
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountText } from '@/api/oldPhoneRecycle';
@@ -8,6 +16,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppIcons } from '@/components/common/AppIcons';
 import { Icon } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -15,28 +24,46 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { buybackStyles as b } from '../components/buybackStyles';
 import { CustomerPhonePicker } from '../components/CustomerPhonePicker';
 import { OldPhoneModelPicker } from '../components/OldPhoneModelPicker';
 import { OldPhoneRecyclePhotoModal } from '../components/OldPhoneRecyclePhotoModal';
 import { useOldPhoneRecycle, type OldPhoneRecycleForm } from './useOldPhoneRecycle';
 
+function HeaderLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.headerButton}>
+      <Text style={styles.headerText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 function HeaderActions({ form }: { form: OldPhoneRecycleForm }) {
   return (
     <View style={styles.headerActions}>
-      <Pressable
-        role="button"
-        aria-label="记录"
-        onPress={form.openRecords}
-        style={styles.headerButton}
-      >
-        <Text style={styles.headerText}>记录</Text>
-      </Pressable>
+      <HeaderLink label="记录" onPress={form.openRecords} />
       <Text style={styles.headerText}>|</Text>
-      <Pressable role="button" aria-label="清空" onPress={form.clear} style={styles.headerButton}>
-        <Text style={styles.headerText}>清空</Text>
-      </Pressable>
+      <HeaderLink label="清空" onPress={form.clear} />
     </View>
+  );
+}
+
+type PickRowProps = {
+  label: string;
+  value: string;
+  valueStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+};
+
+/** A row that opens a dialog, named by its label and what it holds. */
+function PickRow({ label, value, valueStyle, onPress }: PickRowProps) {
+  return (
+    <Pressable role="button" aria-label={`${label} ${value}`} onPress={onPress} style={b.row}>
+      <Text style={b.label}>{label}</Text>
+      <Text style={[b.value, valueStyle]}>{value}</Text>
+      <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
+    </Pressable>
   );
 }
 
@@ -98,12 +125,11 @@ function AmountField({ label, value, onChange }: AmountFieldProps) {
   return (
     <View style={[b.flex, b.body]}>
       <Text style={b.meta}>{label}</Text>
-      <TextInput
-        aria-label={label}
+      <NamedInput
+        label={label}
         value={value}
         onChangeText={onChange}
         placeholder="请输入"
-        placeholderTextColor={AppColors.textPlaceholder}
         keyboardType="decimal-pad"
         style={b.input}
       />
@@ -119,35 +145,29 @@ function PhoneCard({ form }: { form: OldPhoneRecycleForm }) {
       <Text style={b.heading}>手机信息</Text>
       <View style={b.row}>
         <Text style={b.label}>手机串号</Text>
-        <TextInput
-          aria-label="手机串号"
+        <NamedInput
+          label="手机串号"
           value={draft.serial}
           onChangeText={form.setSerial}
           placeholder="输入或扫描串号"
-          placeholderTextColor={AppColors.textPlaceholder}
           autoCapitalize="none"
           autoCorrect={false}
           style={[b.input, b.flex]}
         />
-        <Pressable
-          role="button"
-          aria-label="扫描串号"
+        <IconButton
+          label="扫描串号"
+          icon="scan-outline"
+          size={20}
+          color={AppColors.primary}
           onPress={form.scan}
-          style={styles.iconButton}
-        >
-          <Icon name="scan-outline" size={20} color={AppColors.primary} />
-        </Pressable>
+        />
       </View>
-      <Pressable
-        role="button"
-        aria-label={`手机型号 ${model}`}
+      <PickRow
+        label="手机型号"
+        value={model}
+        valueStyle={!draft.modelName && b.faint}
         onPress={() => form.openDialog('model')}
-        style={b.row}
-      >
-        <Text style={b.label}>手机型号</Text>
-        <Text style={[b.value, !draft.modelName && b.faint]}>{model}</Text>
-        <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
-      </Pressable>
+      />
       <View style={styles.amounts}>
         <AmountField label="估价金额" value={draft.estimate} onChange={form.setEstimate} />
         <AmountField label="加价金额" value={draft.markup} onChange={form.setMarkup} />
@@ -158,24 +178,17 @@ function PhoneCard({ form }: { form: OldPhoneRecycleForm }) {
           {form.totalText}
         </Text>
       </View>
-      <Pressable
-        role="button"
-        aria-label={`上传照片 已传 ${form.photoCount}/6`}
+      <PickRow
+        label="上传照片"
+        value={`已传 ${form.photoCount}/6`}
+        valueStyle={form.photoCount > 0 ? styles.counted : b.faint}
         onPress={() => form.openDialog('photos')}
-        style={b.row}
-      >
-        <Text style={b.label}>上传照片</Text>
-        <Text style={[b.value, form.photoCount > 0 ? styles.counted : b.faint]}>
-          {`已传 ${form.photoCount}/6`}
-        </Text>
-        <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
-      </Pressable>
-      <TextInput
-        aria-label="备注"
+      />
+      <NamedInput
+        label="备注"
         value={draft.remark}
         onChangeText={form.setRemark}
         placeholder="备注，例如赠品、顾客要求"
-        placeholderTextColor={AppColors.textPlaceholder}
         multiline
         style={[b.input, styles.remark]}
       />
@@ -295,7 +308,6 @@ const styles = StyleSheet.create({
     fontSize: fs(10),
     color: AppColors.textSecondary,
   },
-  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   amounts: { flexDirection: 'row', gap: AppSpacing.md },
   counted: { color: AppColors.moneyPrice },
   remark: { minHeight: 64, textAlignVertical: 'top', paddingTop: AppSpacing.sm },

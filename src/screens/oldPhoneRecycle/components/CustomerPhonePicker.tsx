@@ -1,7 +1,7 @@
 // The buy-back customer: looked up by mobile number with the phones bought before, or entered by
 // hand with a name. Only the newest lookup may show its answer.
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
   getOldPhoneCustomerByPhone,
@@ -15,6 +15,7 @@ import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { buybackStyles as b } from './buybackStyles';
 import { SearchBusy, SearchDialog, SearchRow } from './SearchParts';
 
@@ -100,12 +101,11 @@ export function CustomerPhonePicker({ visible, onClose, onSelect }: CustomerPhon
         <Icon name="person-outline" size={32} color={AppColors.textPlaceholder} />
         <Text style={b.title}>{customer ? '该顾客暂无历史购机记录' : '未查询到顾客信息'}</Text>
         <Text style={b.meta}>请检查手机号或手动填写</Text>
-        <TextInput
-          aria-label="顾客姓名"
+        <NamedInput
+          label="顾客姓名"
           value={name}
           onChangeText={setName}
           placeholder="输入顾客姓名"
-          placeholderTextColor={AppColors.textPlaceholder}
           maxLength={MAX_NAME_LENGTH}
           style={[b.input, b.wide]}
         />

@@ -1,18 +1,12 @@
 // What the customer and model dialogs share: the dialog with its one "取消", the input with its
 // search button, and the spinner shown while a search runs.
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { buybackStyles as b } from './buybackStyles';
 
 type SearchRowProps = {
@@ -41,13 +35,12 @@ export function SearchRow({
 }: SearchRowProps) {
   return (
     <View style={b.searchRow}>
-      <TextInput
-        aria-label={label}
+      <NamedInput
+        label={label}
         value={value}
         onChangeText={onChange}
         onSubmitEditing={onSearch}
         placeholder={placeholder}
-        placeholderTextColor={AppColors.textPlaceholder}
         keyboardType={keyboard}
         maxLength={maxLength}
         style={[b.input, b.flex]}

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -16,6 +15,7 @@ import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { RecycleOrderInfo } from '../components/RecycleOrderInfo';
 import { recycleStyles } from '../recycleStyles';
 import { CANCEL_REASON_MAX, usePhoneRecycleCancel } from './usePhoneRecycleCancel';
@@ -50,12 +50,11 @@ export default function PhoneRecycleCancelScreen() {
             <Text style={styles.required}>* </Text>
             取消原因
           </Text>
-          <TextInput
-            aria-label="取消原因"
+          <NamedInput
+            label="取消原因"
             value={cancel.reason}
             onChangeText={cancel.setReason}
             placeholder="请输入取消原因（必填）"
-            placeholderTextColor={AppColors.textPlaceholder}
             maxLength={CANCEL_REASON_MAX}
             multiline
             style={styles.input}

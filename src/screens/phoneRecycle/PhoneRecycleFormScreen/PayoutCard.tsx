@@ -1,6 +1,6 @@
 // The payout card of a recycle application: a search over the cards the back office marked for
 // recycling, one radio row each. Only the last four characters of a card number show.
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RecyclePayoutAccount } from '@/api/phoneRecycle';
 import { AppIcons } from '@/components/common/AppIcons';
@@ -9,6 +9,7 @@ import { s } from '@/screens/shared/orderForm/orderFormPieces';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { text } from '@/utils/fields';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { recycleStyles } from '../recycleStyles';
 import type { PhoneRecycleForm } from './usePhoneRecycleForm';
 
@@ -26,12 +27,11 @@ export function PayoutCard({ form }: { form: PhoneRecycleForm }) {
         {chosen ? `支付方式  已选 ${text(chosen.account_name) || '支付卡'}` : '支付方式'}
       </Text>
       <View style={styles.search}>
-        <TextInput
-          aria-label="搜索支付方式"
+        <NamedInput
+          label="搜索支付方式"
           value={form.accountSearch}
           onChangeText={form.setAccountSearch}
           placeholder="搜索开户行 / 账号"
-          placeholderTextColor={AppColors.textPlaceholder}
           style={[s.inputHorizontal]}
         />
         {form.accountSearch.trim() ? (

@@ -1,15 +1,16 @@
 // One used phone of a recycle application. The card changes nothing itself: every change goes to
 // the form, which owns the lines.
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { lineTotalCents, type RecycleLine } from '../recycleDraft';
 import { recycleStyles } from '../recycleStyles';
 import { RecyclePhotoDialog } from './RecyclePhotoDialog';
@@ -44,11 +45,10 @@ function PriceField({
   return (
     <View style={styles.half}>
       <Text style={styles.label}>{`${label}:`}</Text>
-      <TextInput
-        aria-label={label}
+      <NamedInput
+        label={label}
         value={draft ?? value}
         placeholder="填写金额"
-        placeholderTextColor={AppColors.textPlaceholder}
         keyboardType="decimal-pad"
         maxLength={10}
         onFocus={() => setDraft(value)}
@@ -87,36 +87,33 @@ export function RecycleLineCard({
     <View style={[recycleStyles.card, styles.card]} testID={`recycle-line-${index}`}>
       <View style={styles.head}>
         <Text style={styles.title}>{`手机信息 ${index + 1}`}</Text>
-        <Pressable
-          role="button"
-          aria-label="删除手机"
+        <IconButton
+          label="删除手机"
+          icon="close"
+          size={18}
+          color={AppColors.textSecondary}
           onPress={withKeyboardClosed(onRemove)}
-          style={styles.iconButton}
-        >
-          <Icon name="close" size={18} color={AppColors.textSecondary} />
-        </Pressable>
+        />
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>手机串号:</Text>
-        <TextInput
-          aria-label="旧机串号"
+        <NamedInput
+          label="旧机串号"
           value={line.serial}
           onChangeText={(serial) => onChange({ serial })}
           placeholder="输入或扫描串号"
-          placeholderTextColor={AppColors.textPlaceholder}
           maxLength={50}
           autoCapitalize="none"
           autoCorrect={false}
           style={[styles.input, styles.flex]}
         />
-        <Pressable
-          role="button"
-          aria-label="扫描串号"
+        <IconButton
+          label="扫描串号"
+          icon="scan-outline"
+          size={20}
+          color={AppColors.primary}
           onPress={withKeyboardClosed(onScan)}
-          style={styles.iconButton}
-        >
-          <Icon name="scan-outline" size={20} color={AppColors.primary} />
-        </Pressable>
+        />
       </View>
       <Pressable
         role="button"
@@ -155,7 +152,6 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 0, marginTop: 0, gap: AppSpacing.sm },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...TEXT_STYLE_BASE, ...AppTextStyles.cardTitle },
-  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm, minHeight: 44 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
   flex: { flex: 1 },

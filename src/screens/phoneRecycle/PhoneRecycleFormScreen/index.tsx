@@ -1,7 +1,7 @@
 // The recycle application form: the phones a customer hands in (at most six, each with serial,
 // model, prices and six photos), the customer, the payout card and a remark.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
@@ -14,6 +14,7 @@ import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { RecycleModelPickerModal } from '../components/RecycleModelPickerModal';
 import { recycleStyles } from '../recycleStyles';
 import { CustomerDialog, HistoryDialog } from './CustomerDialogs';
@@ -172,12 +173,11 @@ export default function PhoneRecycleFormScreen() {
         ) : null}
         <View style={[recycleStyles.card, styles.card]}>
           <Text style={s.heading}>申请备注</Text>
-          <TextInput
-            aria-label="申请备注"
+          <NamedInput
+            label="申请备注"
             value={form.remark}
             onChangeText={form.setRemark}
             placeholder="备注，例如赠品，顾客要求（选填）"
-            placeholderTextColor={AppColors.textPlaceholder}
             maxLength={100}
             multiline
             style={[s.input, styles.remark]}

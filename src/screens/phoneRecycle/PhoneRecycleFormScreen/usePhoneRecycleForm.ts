@@ -22,6 +22,7 @@ import { text } from '@/utils/fields';
 import { isMobileNumber } from '@/utils/mobile';
 import { normalizeAmount } from '@/utils/money';
 import { showToast } from '@/utils/toast';
+import { useSerialScan } from '@/screens/shared/useSerialScan';
 import {
   RECYCLE_MAX_LINES,
   calculateTotal,
@@ -74,6 +75,7 @@ function itemsOf(lines: readonly RecycleLine[]) {
 
 export function usePhoneRecycleForm() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const scanSerial = useSerialScan();
   const mounted = useMountedRef();
   const keyboard = useKeyboardGuard();
   const customer = useRecycleCustomer();
@@ -147,14 +149,7 @@ export function usePhoneRecycleForm() {
 
   const scan = (onCode: (code: string) => void) => {
     Keyboard.dismiss();
-    navigation.navigate('SalesScan', {
-      title: '扫描旧机串号',
-      targetField: 'recycle_imei',
-      onScanned: (scanned: unknown) => {
-        const code = text(scanned).trim();
-        if (code) onCode(code);
-      },
-    });
+    scanSerial(onCode, { title: '扫描旧机串号', targetField: 'recycle_imei' });
   };
 
   const scanNewLine = () => scan((code) => appendLine({ serial: code }));

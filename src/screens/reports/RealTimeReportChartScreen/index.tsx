@@ -3,23 +3,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ReportDimension } from '@/api/reportRecords';
 import { AppHeader } from '@/components/common/AppHeader';
-import DateRangeBar from '@/components/common/DateRangeBar';
-import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
-import { DIMENSIONS } from '../RealTimeReportScreen/useRealTimeReport';
+import { DimensionFilters } from '../components/DimensionFilters';
 import { DIMENSION_WORDS } from './boardRules';
 import { BreakdownCard } from './components/BreakdownCard';
 import { InspectorCard } from './components/InspectorCard';
 import { MainChartCard } from './components/MainChartCard';
 import { MetricCard } from './components/MetricCard';
 import { useReportChart } from './useReportChart';
-
-const TABS = DIMENSIONS.map(({ value, label }) => ({ value, label }));
-const EARLIEST = new Date(2000, 0, 1);
 
 export default function RealTimeReportChartScreen() {
   const b = useReportChart();
@@ -36,19 +30,7 @@ export default function RealTimeReportChartScreen() {
           </Pressable>
         }
       />
-      <DateRangeBar
-        start={b.range.start}
-        end={b.range.end}
-        totalLabel={null}
-        minDate={EARLIEST}
-        maxDate={new Date()}
-        onChange={b.changeRange}
-      />
-      <SegmentSwitch
-        items={TABS}
-        value={b.dimension}
-        onChange={(value) => b.switchDimension(value as ReportDimension)}
-      />
+      <DimensionFilters report={b} />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 28 }}>
         <MetricCard metric={b.metric} onChange={b.setMetric} />
         <MainChartCard

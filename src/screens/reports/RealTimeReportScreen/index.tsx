@@ -1,20 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
-import DateRangeBar from '@/components/common/DateRangeBar';
 import { Icon } from '@/components/common/Icon';
-import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
-import type { ReportDimension } from '@/api/reportRecords';
 import { SummaryFooter } from '@/components/common/SummaryFooter';
 import { summaryCells } from '../components/reportFooterCells';
 import { ReportTable } from '../components/ReportTable';
-import { DIMENSIONS, useRealTimeReport } from './useRealTimeReport';
-
-const TABS = DIMENSIONS.map(({ value, label }) => ({ value, label }));
-const EARLIEST = new Date(2000, 0, 1);
+import { DimensionFilters } from '../components/DimensionFilters';
+import { useRealTimeReport } from './useRealTimeReport';
 
 function RealTimeReport({ testID }: { testID: string }) {
   const r = useRealTimeReport();
@@ -31,19 +26,7 @@ function RealTimeReport({ testID }: { testID: string }) {
           </Pressable>
         }
       />
-      <DateRangeBar
-        start={r.range.start}
-        end={r.range.end}
-        totalLabel={null}
-        minDate={EARLIEST}
-        maxDate={new Date()}
-        onChange={r.changeRange}
-      />
-      <SegmentSwitch
-        items={TABS}
-        value={r.dimension}
-        onChange={(value) => r.switchDimension(value as ReportDimension)}
-      />
+      <DimensionFilters report={r} />
       <ReportTable
         nameHeading={r.heading}
         rows={load.result?.rows ?? []}

@@ -11,6 +11,34 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { useSendNotice } from './useSendNotice';
 
+type FieldProps = {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** The content: several lines, from the top. */
+  isBody?: boolean;
+  testID: string;
+};
+
+function NoticeField({ label, value, onChange, isBody, testID }: FieldProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.heading}>{label}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={`请输入${label}`}
+        placeholderTextColor={AppColors.textTertiary}
+        aria-label={label}
+        multiline={isBody}
+        textAlignVertical={isBody ? 'top' : undefined}
+        style={[styles.input, isBody && styles.body]}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 export default function SendNoticeScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'SendNotice'>>();
   const notice = useSendNotice(route.params);
@@ -26,32 +54,19 @@ export default function SendNoticeScreen() {
         <Text style={styles.receiver} testID="send-notice-receiver">
           {notice.receiver}
         </Text>
-        <View style={styles.card}>
-          <Text style={styles.heading}>通知标题</Text>
-          <TextInput
-            value={notice.title}
-            onChangeText={notice.setTitle}
-            placeholder="请输入通知标题"
-            placeholderTextColor={AppColors.textTertiary}
-            aria-label="通知标题"
-            style={styles.input}
-            testID="send-notice-title"
-          />
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.heading}>通知内容</Text>
-          <TextInput
-            value={notice.content}
-            onChangeText={notice.setContent}
-            placeholder="请输入通知内容"
-            placeholderTextColor={AppColors.textTertiary}
-            aria-label="通知内容"
-            multiline
-            textAlignVertical="top"
-            style={[styles.input, styles.body]}
-            testID="send-notice-content"
-          />
-        </View>
+        <NoticeField
+          label="通知标题"
+          value={notice.title}
+          onChange={notice.setTitle}
+          testID="send-notice-title"
+        />
+        <NoticeField
+          label="通知内容"
+          value={notice.content}
+          onChange={notice.setContent}
+          isBody
+          testID="send-notice-content"
+        />
         <AppButton
           title="确认并提交"
           loading={notice.sending}

@@ -12,6 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { PullRefreshScroll } from '@/screens/shared/organization/PullRefreshScroll';
 import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
+import { outlinedChips, RadioChips } from '@/screens/shared/RadioChips';
 import { chipsFor, GOODS_ROW, SERVICE_ROWS, type ShareProfitField } from './shareProfit';
 import { useShareProfit, type ShareProfitModel } from './useShareProfit';
 
@@ -72,23 +73,12 @@ function EditDialog({ model }: { model: ShareProfitModel }) {
         <Text style={styles.name}>%</Text>
       </View>
       <Text style={styles.heading}>常用比例快捷选择：</Text>
-      <View style={styles.chips}>
-        {chipsFor(row).map((chip) => {
-          const chosen = model.input === String(chip);
-          return (
-            <Pressable
-              key={chip}
-              role="radio"
-              aria-label={`${chip}%`}
-              aria-checked={chosen}
-              onPress={() => model.setInput(String(chip))}
-              style={[styles.chip, chosen && styles.chipOn]}
-            >
-              <Text style={[styles.chipText, chosen && styles.chipTextOn]}>{`${chip}%`}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioChips
+        choices={chipsFor(row).map((chip) => ({ value: String(chip), label: `${chip}%` }))}
+        value={model.input}
+        onChange={model.setInput}
+        look={CHIP_LOOK}
+      />
     </AppDialog>
   );
 }
@@ -190,17 +180,8 @@ const styles = StyleSheet.create({
   heading: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textSecondary, marginTop: 10 },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  chip: {
-    minWidth: 56,
-    alignItems: 'center',
-    paddingVertical: 6,
-    borderRadius: AppRadius.pill,
-    borderWidth: 1,
-    borderColor: AppColors.divider,
-  },
-  chipOn: { borderColor: AppColors.primary, backgroundColor: AppColors.primaryBg },
-  chipText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
-  chipTextOn: { color: AppColors.primary, fontWeight: '600' },
+  chip: { minWidth: 56, paddingVertical: 6, borderRadius: AppRadius.pill },
+  chipText: { fontSize: fs(13) },
   done: { alignItems: 'center', gap: 8, paddingVertical: 12 },
   doneTitle: {
     ...TEXT_STYLE_BASE,
@@ -209,3 +190,5 @@ const styles = StyleSheet.create({
     color: AppColors.textPrimary,
   },
 });
+
+const CHIP_LOOK = outlinedChips({ row: styles.chips, chip: styles.chip, text: styles.chipText });

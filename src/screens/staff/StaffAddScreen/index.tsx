@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { outlinedChips, RadioChips } from '@/screens/shared/RadioChips';
 import { StaffFormLayout, type StaffFormTexts } from '../staffForm/StaffFormLayout';
 import { INFORMS, useStaffAdd } from './useStaffAdd';
 
@@ -34,23 +35,13 @@ export default function StaffAddScreen() {
     >
       <View style={styles.informRow}>
         <Text style={styles.informLabel}>通知方式</Text>
-        <View style={styles.informs} role="radiogroup" aria-label="通知方式">
-          {INFORMS.map((inform) => {
-            const chosen = form.inform === inform;
-            return (
-              <Pressable
-                key={inform}
-                role="radio"
-                aria-label={inform}
-                aria-checked={chosen}
-                onPress={() => form.setInform(inform)}
-                style={[styles.inform, chosen && styles.informChosen]}
-              >
-                <Text style={[styles.informText, chosen && styles.informTextChosen]}>{inform}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <RadioChips
+          label="通知方式"
+          choices={INFORM_CHOICES}
+          value={form.inform}
+          onChange={form.setInform}
+          look={INFORM_LOOK}
+        />
       </View>
     </StaffFormLayout>
   );
@@ -60,15 +51,14 @@ const styles = StyleSheet.create({
   informRow: { paddingHorizontal: 14, paddingVertical: 12 },
   informLabel: { ...TEXT_STYLE_BASE, fontSize: fs(15), color: AppColors.textPrimary },
   informs: { flexDirection: 'row', gap: 8, marginTop: 10 },
-  inform: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderRadius: AppRadius.card,
-    borderWidth: 1,
-    borderColor: AppColors.divider,
-  },
-  informChosen: { borderColor: AppColors.primary, backgroundColor: AppColors.primaryBg },
-  informText: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textSecondary },
-  informTextChosen: { color: AppColors.primary, fontWeight: '600' },
+  inform: { flex: 1, paddingVertical: 8, borderRadius: AppRadius.card },
+  informText: { fontSize: fs(14) },
+});
+
+const INFORM_CHOICES = INFORMS.map((inform) => ({ value: inform, label: inform }));
+
+const INFORM_LOOK = outlinedChips({
+  row: styles.informs,
+  chip: styles.inform,
+  text: styles.informText,
 });

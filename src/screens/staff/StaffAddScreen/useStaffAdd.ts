@@ -2,9 +2,7 @@
 // and the add is sent once per confirmation.
 import { useCallback, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { addStaffSubmit, fetchStaffConfig } from '@/api/organization';
-import { isServerRefusal } from '@/api/replyErrors';
 import type { OptionRecord, StaffAddForm } from '@/api/organizationRecords';
 import { useLoad } from '@/hooks/useLoad';
 import type { RouteValue } from '@/routes/routeParams';
@@ -20,7 +18,7 @@ import {
   type Choice,
   type PickerKind,
 } from '../staffForm/staffForm';
-import { staffFailureToast } from '../staffForm/staffFailureToast';
+import { staffLoadFailure } from '../staffForm/staffFailureToast';
 import { useStaffChoices } from '../staffForm/useStaffChoices';
 import { useStaffSave, type StaffSaveTexts } from '../staffForm/useStaffSave';
 
@@ -58,14 +56,11 @@ export async function loadStaffConfig(storeId: string): Promise<StaffAddConfig> 
     if (reply.s_role) lists.stRole = withUnassigned(reply.s_role);
     return { lists, choices, staffRole: staffRoleOf(reply.staff_role) };
   } catch (error) {
-    if (isSessionExpiredError(error)) throw error;
-    if (isServerRefusal(error)) showToast(error.message || '加载配置数据失败');
-    else
-      staffFailureToast(error, {
-        unreadable: '加载配置数据失败',
-        log: '[StaffAdd] 加载配置异常:',
-        failed: '加载配置数据异常',
-      });
+    staffLoadFailure(error, {
+      unreadable: '加载配置数据失败',
+      log: '[StaffAdd] 加载配置异常:',
+      failed: '加载配置数据异常',
+    });
     return INITIAL_CONFIG;
   }
 }

@@ -46,22 +46,9 @@ export default function StaffDetailsScreen({ route }: Props) {
           testID="staff-details-manage"
         />
       </View>
-      <ActionsDialog
-        visible={model.isActionsOpen}
-        profile={model.profile}
-        onClose={model.closeActions}
-        onEdit={model.editMember}
-        onRemove={model.askRemoval}
-      />
-      <RemovalConfirmDialog
-        visible={model.isConfirmOpen}
-        kind={model.pending}
-        profile={model.profile}
-        isSubmitting={model.isSubmitting}
-        onClose={model.closeConfirm}
-        onCancel={model.cancelConfirm}
-        onConfirm={model.confirmRemoval}
-      />
+      <ActionsDialog model={model} />
+
+      <RemovalConfirmDialog model={model} />
     </View>
   );
 }

@@ -226,3 +226,5 @@ export function useStaffDetails(params: StaffDetailsParams) {
     cancelConfirm,
   };
 }
+
+export type StaffDetailsModel = ReturnType<typeof useStaffDetails>;

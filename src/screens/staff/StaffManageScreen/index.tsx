@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
@@ -14,6 +6,7 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { StaffNotice } from '../components/StaffNotice';
 import { OverviewPanel } from './components/OverviewPanel';
 import { StoreStaffCard } from './components/StoreStaffCard';
 import { storeKey } from './staffOverview';
@@ -25,27 +18,19 @@ export default function StaffManageScreen() {
 
   let content;
   if (model.isFirstLoad) {
-    content = (
-      <View style={styles.notice}>
-        <ActivityIndicator color={AppColors.primary} />
-        <Text style={styles.noticeText}>正在加载门店员工数据...</Text>
-      </View>
-    );
+    content = <StaffNotice text="正在加载门店员工数据..." isLoading />;
   } else if (model.isError) {
     content = <EmptyState type="network-error" onAction={model.retry} style={styles.error} />;
   } else if (shownRows.length === 0) {
     content =
       search !== '' ? (
-        <View style={styles.notice}>
-          <Text style={styles.noticeText}>{`未找到与“${search}”相关的门店`}</Text>
+        <StaffNotice text={`未找到与“${search}”相关的门店`}>
           <Pressable role="button" onPress={model.openSearch} style={styles.globalSearch}>
             <Text style={styles.globalSearchText}>前往全局员工搜索 ›</Text>
           </Pressable>
-        </View>
+        </StaffNotice>
       ) : (
-        <View style={styles.notice}>
-          <Text style={styles.noticeText}>暂无门店员工数据</Text>
-        </View>
+        <StaffNotice text="暂无门店员工数据" />
       );
   } else {
     content = shownRows.map((row, index) => {
@@ -116,8 +101,6 @@ const styles = StyleSheet.create({
     color: AppColors.textPrimary,
   },
   hint: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.textTertiary },
-  notice: { alignItems: 'center', paddingVertical: 48, gap: 12 },
-  noticeText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
   globalSearch: { paddingHorizontal: 16, paddingVertical: 8 },
   globalSearchText: {
     ...TEXT_STYLE_BASE,

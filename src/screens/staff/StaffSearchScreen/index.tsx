@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { StaffRecord } from '@/api/organizationRecords';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -8,6 +8,7 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { StaffNotice } from '../components/StaffNotice';
 import { StaffRoleCard } from '../components/StaffRoleCard';
 import { useStaffSearch } from './useStaffSearch';
 
@@ -26,20 +27,11 @@ export default function StaffSearchScreen() {
 
   let content;
   if (model.isLoading) {
-    content = (
-      <View style={styles.notice}>
-        <ActivityIndicator color={AppColors.primary} />
-        <Text style={styles.noticeText}>正在加载员工数据...</Text>
-      </View>
-    );
+    content = <StaffNotice text="正在加载员工数据..." isLoading />;
   } else if (model.isError) {
     content = <EmptyState type="network-error" onAction={model.retry} />;
   } else if (model.shownStaff.length === 0) {
-    content = (
-      <View style={styles.notice}>
-        <Text style={styles.noticeText}>未找到匹配的员工</Text>
-      </View>
-    );
+    content = <StaffNotice text="未找到匹配的员工" />;
   } else {
     content = (
       <FlatList
@@ -80,6 +72,4 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   listContent: { paddingBottom: 24 },
-  notice: { alignItems: 'center', paddingVertical: 48, gap: 12 },
-  noticeText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
 });

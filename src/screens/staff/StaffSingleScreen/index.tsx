@@ -1,13 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { HomeHeader } from '@/components/common/HomeHeader';
@@ -18,6 +10,7 @@ import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { UnassignedStaffDialog } from '@/screens/shared/organization/UnassignedStaffDialog';
+import { StaffNotice } from '../components/StaffNotice';
 import { StaffRoleCard } from '../components/StaffRoleCard';
 import { useStaffSingle, type StaffSinglePicker } from './useStaffSingle';
 
@@ -61,12 +54,7 @@ export default function StaffSingleScreen() {
 
   let content;
   if (model.isLoading && model.staff.length === 0) {
-    content = (
-      <View style={styles.notice}>
-        <ActivityIndicator color={AppColors.primary} />
-        <Text style={styles.noticeText}>正在加载门店员工...</Text>
-      </View>
-    );
+    content = <StaffNotice text="正在加载门店员工..." isLoading />;
   } else if (model.isError) {
     content = <EmptyState type="network-error" onAction={model.retry} />;
   } else if (model.staff.length === 0) {
@@ -106,8 +94,6 @@ export default function StaffSingleScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
-  notice: { alignItems: 'center', paddingVertical: 48, gap: 12 },
-  noticeText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
   bar: { padding: 12, backgroundColor: AppColors.white },
   link: { paddingVertical: 6, paddingHorizontal: 4 },
   linkText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.primary },

@@ -2,9 +2,7 @@
 // sends nothing, and the save goes once per confirmation with every choice's id and label.
 import { useCallback, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { fetchStaffInfo, updateStaffInfoSubmit } from '@/api/organization';
-import { isServerRefusal } from '@/api/replyErrors';
 import type { OptionRecord } from '@/api/organizationRecords';
 import { useLoad } from '@/hooks/useLoad';
 import type { RouteValue } from '@/routes/routeParams';
@@ -20,7 +18,7 @@ import {
   type Choice,
   type PickerKind,
 } from '../staffForm/staffForm';
-import { staffFailureToast } from '../staffForm/staffFailureToast';
+import { staffLoadFailure } from '../staffForm/staffFailureToast';
 import { useStaffChoices } from '../staffForm/useStaffChoices';
 import { useStaffSave, type StaffSaveTexts } from '../staffForm/useStaffSave';
 
@@ -69,14 +67,11 @@ export async function loadStaffRecord(id: string): Promise<StaffRecordForm> {
     form.snapshot = { name: reply.name ?? '', tel: reply.tel ?? '', ids };
     return form;
   } catch (error) {
-    if (isSessionExpiredError(error)) throw error;
-    if (isServerRefusal(error)) showToast(error.message || '加载员工信息失败');
-    else
-      staffFailureToast(error, {
-        unreadable: '加载员工信息失败',
-        log: '[StaffUpdate] 加载员工编辑数据异常:',
-        failed: '加载员工编辑数据异常',
-      });
+    staffLoadFailure(error, {
+      unreadable: '加载员工信息失败',
+      log: '[StaffUpdate] 加载员工编辑数据异常:',
+      failed: '加载员工编辑数据异常',
+    });
     return form;
   }
 }

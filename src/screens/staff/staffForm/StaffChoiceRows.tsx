@@ -9,36 +9,23 @@ type Props = {
   onOpen: (kind: PickerKind) => void;
 };
 
+const ROWS: readonly { kind: PickerKind; label?: string; testID: string }[] = [
+  { kind: 'store', testID: 'staff-form-store' },
+  { kind: 'staffType', label: '员工类型', testID: 'staff-form-type' },
+  { kind: 'comRole', label: '公司角色', testID: 'staff-form-com-role' },
+  { kind: 'stRole', label: '店铺角色', testID: 'staff-form-st-role' },
+];
+
 /** The four choice rows of a staff form; a withdrawn company role has no row. */
 export function StaffChoiceRows({ storeLabel, choices, withdrawsCompanyRole, onOpen }: Props) {
-  return (
-    <>
-      <StaffSelectRow
-        label={storeLabel}
-        value={choices.store.label}
-        onPress={() => onOpen('store')}
-        testID="staff-form-store"
-      />
-      <StaffSelectRow
-        label="员工类型"
-        value={choices.staffType.label}
-        onPress={() => onOpen('staffType')}
-        testID="staff-form-type"
-      />
-      {withdrawsCompanyRole ? null : (
-        <StaffSelectRow
-          label="公司角色"
-          value={choices.comRole.label}
-          onPress={() => onOpen('comRole')}
-          testID="staff-form-com-role"
-        />
-      )}
-      <StaffSelectRow
-        label="店铺角色"
-        value={choices.stRole.label}
-        onPress={() => onOpen('stRole')}
-        testID="staff-form-st-role"
-      />
-    </>
-  );
+  const rows = ROWS.filter(({ kind }) => !(kind === 'comRole' && withdrawsCompanyRole));
+  return rows.map(({ kind, label, testID }) => (
+    <StaffSelectRow
+      key={kind}
+      label={label ?? storeLabel}
+      value={choices[kind].label}
+      onPress={() => onOpen(kind)}
+      testID={testID}
+    />
+  ));
 }

@@ -1,4 +1,5 @@
-import { UnreadableReplyError } from '@/api/replyErrors';
+import { isSessionExpiredError } from '@/api/client';
+import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 
@@ -19,4 +20,12 @@ export function staffFailureToast(error: unknown, texts: StaffFailureTexts): voi
   }
   console.warn(texts.log, errorMessage(error));
   showToast(texts.failed);
+}
+
+/** A form's failed first load: a refusal in its words (else `unreadable`), anything else as a
+ * failure. An ended session is thrown on, to the login. */
+export function staffLoadFailure(error: unknown, texts: StaffFailureTexts): void {
+  if (isSessionExpiredError(error)) throw error;
+  if (isServerRefusal(error)) showToast(error.message || texts.unreadable);
+  else staffFailureToast(error, texts);
 }

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
+import { useSerialScan } from '@/screens/shared/useSerialScan';
 
 type Params = RootStackParamList['SerialTrack'];
 
@@ -52,19 +53,14 @@ export function useSerialTrack(params: Params) {
     if (serialNo) navigation.navigate('SerialTrackDetail', { serialNo });
   }, [initialImei, navigation]);
 
+  const scanSerial = useSerialScan();
   const openScanner = useCallback(
     () =>
-      navigation.navigate('SalesScan', {
-        title: '扫描手机串号',
-        targetField: 'sales_imei',
-        onScanned: (scanned: unknown) => {
-          const code = text(scanned).trim();
-          if (!code) return;
-          setQuery(code);
-          openSerialDetail(code);
-        },
+      scanSerial((code) => {
+        setQuery(code);
+        openSerialDetail(code);
       }),
-    [navigation, openSerialDetail],
+    [scanSerial, openSerialDetail],
   );
 
   const openEntry = useCallback(

@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeHeader } from '@/components/common/HomeHeader';
-import { AppSearchBar } from '@/components/common/AppSearchBar';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
+import { SearchButtonBar } from '../components/SearchButtonBar';
 import { LevelTable } from '../components/LevelTable';
 import { SuggestionBox } from './components/SuggestionBox';
 import { STOCK_VIEWS, useStockQuery, type StockView } from './useStockQuery';
@@ -20,17 +20,12 @@ export default function StockQueryScreen() {
   return (
     <View style={AppLayout.page} testID="stock-query">
       <HomeHeader title="库存查询" />
-      <AppSearchBar
+      <SearchButtonBar
         value={q.keyword}
-        onChangeText={q.changeKeyword}
+        onChange={q.changeKeyword}
         onClear={q.clearKeyword}
         placeholder="请输入关键字进行搜索"
-        returnKeyType="search"
-        onSubmitEditing={() => q.search()}
-        showSearchButton
-        searchButtonText="搜索"
-        onSearchPress={() => q.search()}
-        mode="page"
+        onSearch={() => q.search()}
       />
       <View style={styles.body}>
         <SegmentSwitch

@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeHeader } from '@/components/common/HomeHeader';
-import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { renderHighlightedText } from '@/components/common/HighlightText';
 import { PaginatedList, type PaginatedListColumn } from '@/components/common/PaginatedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
+import { SearchButtonBar } from '../components/SearchButtonBar';
 import { LoadEmpty } from '../components/LoadEmpty';
 import type { SearchHitRow } from '../stockSearch';
 import { useStockSearch } from './useStockSearch';
@@ -49,17 +49,12 @@ export default function StockSearchScreen() {
   return (
     <View style={AppLayout.page} testID="stock-search">
       <HomeHeader title="库存搜索" />
-      <AppSearchBar
+      <SearchButtonBar
         value={s.input}
-        onChangeText={s.setInput}
+        onChange={s.setInput}
         onClear={() => s.setInput('')}
         placeholder="请输入商品名称、型号或串号"
-        returnKeyType="search"
-        onSubmitEditing={s.search}
-        showSearchButton
-        searchButtonText="搜索"
-        onSearchPress={s.search}
-        mode="page"
+        onSearch={s.search}
       />
       <PaginatedList
         data={s.rows}

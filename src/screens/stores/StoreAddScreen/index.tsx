@@ -1,10 +1,9 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppLayout } from '@/theme/layout';
-import { storeFormStyles } from '@/screens/shared/organization/StoreCard';
-import { StoreFormCards, type StoreFormTexts } from '../storeForm/StoreFormCards';
+import { StoreFormBody } from '../storeForm/StoreFormBody';
+import type { StoreFormTexts } from '../storeForm/StoreFormCards';
 import { StoreFormOverlays } from '../storeForm/StoreFormOverlays';
 import { StaffPickDialog, StoreStaffCard } from './components/StoreStaffCard';
 import { useStoreAdd } from './useStoreAdd';
@@ -22,24 +21,15 @@ export default function StoreAddScreen() {
   return (
     <View style={AppLayout.page} testID="store-add-screen">
       <AppHeader title="添加店铺" showBack />
-      <ScrollView
-        contentContainerStyle={storeFormStyles.scroll}
-        keyboardShouldPersistTaps="handled"
+      <StoreFormBody
+        form={form}
+        texts={TEXTS}
+        saveTitle="保存并创建店铺"
+        savingText="正在保存..."
+        isSaving={model.isSaving}
       >
-        <StoreFormCards form={form} texts={TEXTS}>
-          <StoreStaffCard staff={model.staff} />
-        </StoreFormCards>
-      </ScrollView>
-      <View style={storeFormStyles.bar}>
-        <AppButton
-          title="保存并创建店铺"
-          loading={model.isSaving}
-          loadingText="正在保存..."
-          disabled={model.isSaving}
-          onPress={form.requestSave}
-          testID="store-form-save"
-        />
-      </View>
+        <StoreStaffCard staff={model.staff} />
+      </StoreFormBody>
       <StaffPickDialog staff={model.staff} />
       <StoreFormOverlays
         form={form}

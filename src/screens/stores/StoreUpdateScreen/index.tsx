@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -9,8 +8,8 @@ import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { storeFormStyles } from '@/screens/shared/organization/StoreCard';
-import { StoreFormCards, type StoreFormTexts } from '../storeForm/StoreFormCards';
+import { StoreFormBody } from '../storeForm/StoreFormBody';
+import type { StoreFormTexts } from '../storeForm/StoreFormCards';
 import { StoreFormOverlays } from '../storeForm/StoreFormOverlays';
 import { useStoreUpdate } from './useStoreUpdate';
 
@@ -41,23 +40,7 @@ export default function StoreUpdateScreen() {
     );
   } else {
     content = (
-      <>
-        <ScrollView
-          contentContainerStyle={storeFormStyles.scroll}
-          keyboardShouldPersistTaps="handled"
-        >
-          <StoreFormCards form={form} texts={TEXTS} />
-        </ScrollView>
-        <View style={storeFormStyles.bar}>
-          <AppButton
-            title="保存修改"
-            loading={model.isSaving}
-            disabled={model.isSaving}
-            onPress={form.requestSave}
-            testID="store-form-save"
-          />
-        </View>
-      </>
+      <StoreFormBody form={form} texts={TEXTS} saveTitle="保存修改" isSaving={model.isSaving} />
     );
   }
 

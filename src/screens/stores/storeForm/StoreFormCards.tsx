@@ -11,6 +11,7 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
+import { outlinedChips, RadioChips } from '@/screens/shared/RadioChips';
 import { hasLocation, type StoreFormValues, type StoreType } from './storeForm';
 import type { StoreForm } from './useStoreForm';
 import { SWITCH_LOOK } from '@/theme/switchLook';
@@ -153,23 +154,13 @@ export function StoreFormCards({ form, texts, children }: Props) {
   return (
     <>
       <StoreCard title={texts.typeTitle}>
-        <View style={styles.types} role="radiogroup" aria-label={texts.typeTitle}>
-          {TYPES.map((type) => {
-            const chosen = values.storeType === type.value;
-            return (
-              <Pressable
-                key={type.value}
-                role="radio"
-                aria-label={type.label}
-                aria-checked={chosen}
-                onPress={() => setField('storeType', type.value)}
-                style={[styles.type, chosen && styles.typeChosen]}
-              >
-                <Text style={[styles.typeText, chosen && styles.typeTextChosen]}>{type.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <RadioChips
+          label={texts.typeTitle}
+          choices={TYPES}
+          value={values.storeType}
+          onChange={(type) => setField('storeType', type)}
+          look={TYPE_LOOK}
+        />
       </StoreCard>
       <StoreCard title="店铺基本信息">
         <Text style={styles.label}>店铺徽标</Text>
@@ -245,17 +236,8 @@ const styles = StyleSheet.create({
   field: { marginTop: 4 },
   inputAt: { marginTop: 6 },
   types: { flexDirection: 'row', gap: 10 },
-  type: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: AppRadius.card,
-    borderWidth: 1,
-    borderColor: AppColors.divider,
-  },
-  typeChosen: { borderColor: AppColors.primary, backgroundColor: AppColors.primaryBg },
-  typeText: { ...TEXT_STYLE_BASE, fontSize: fs(15), color: AppColors.textSecondary },
-  typeTextChosen: { color: AppColors.primary, fontWeight: '600' },
+  type: { flex: 1, paddingVertical: 10, borderRadius: AppRadius.card },
+  typeText: { fontSize: fs(15) },
   logoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 12 },
   logoEmpty: {
     width: 64,
@@ -298,3 +280,5 @@ const styles = StyleSheet.create({
   },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
+
+const TYPE_LOOK = outlinedChips({ row: styles.types, chip: styles.type, text: styles.typeText });

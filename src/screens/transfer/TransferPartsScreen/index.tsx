@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { INVOICING_API } from '@/api/invoicing';
 import { SubmitBar } from '@/components/common/SubmitBar';
@@ -13,6 +13,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { num } from '@/utils/fields';
 import { FormRow } from '@/components/common/FormRow';
+import { InputRow } from '../components/InputRow';
 import { StorePickers, StoreRows } from '../components/StorePicker';
 import { usePartsTransfer } from './usePartsTransfer';
 
@@ -36,10 +37,7 @@ export default function TransferPartsScreen() {
         <View style={styles.card}>
           <StoreRows
             hasFrom
-            fromStores={m.fromStores}
-            toStores={m.toStores}
-            fromId={m.fromId}
-            toId={m.toId}
+            stores={m.stores}
             onOpen={m.setPicker}
             disabled={disabled}
             testIDPrefix="parts"
@@ -61,19 +59,15 @@ export default function TransferPartsScreen() {
             disabled={disabled}
             testID="parts-batch"
           />
-          <FormRow label="数量" value="" placeholder="">
-            <TextInput
-              style={styles.input}
-              value={m.quantity}
-              onChangeText={m.setQuantity}
-              keyboardType="number-pad"
-              placeholder="填写配件数量"
-              placeholderTextColor={AppColors.textTertiary}
-              aria-label="数量"
-              editable={!disabled}
-              testID="parts-quantity"
-            />
-          </FormRow>
+          <InputRow
+            label="数量"
+            value={m.quantity}
+            onChange={m.setQuantity}
+            keyboardType="number-pad"
+            placeholder="填写配件数量"
+            editable={!disabled}
+            testID="parts-quantity"
+          />
         </View>
         <View style={styles.tip}>
           <Icon name="information-circle-outline" size={16} color={AppColors.primary} />
@@ -87,10 +81,7 @@ export default function TransferPartsScreen() {
       <SubmitBar {...m.bar} testID="transfer-submit" />
       <StorePickers
         open={m.picker}
-        fromStores={m.fromStores}
-        toStores={m.toStores}
-        fromId={m.fromId}
-        toId={m.toId}
+        stores={m.stores}
         blocksOtherSide
         onConfirm={m.chooseStore}
         onClose={() => m.setPicker(null)}
@@ -116,13 +107,6 @@ export default function TransferPartsScreen() {
 const styles = StyleSheet.create({
   content: { padding: AppSpacing.md },
   card: { borderRadius: AppRadius.cardLg, backgroundColor: AppColors.white, overflow: 'hidden' },
-  input: {
-    ...TEXT_STYLE_BASE,
-    flex: 1,
-    textAlign: 'right',
-    fontSize: fs(14),
-    color: AppColors.textPrimary,
-  },
   tip: {
     flexDirection: 'row',
     gap: AppSpacing.xs,

@@ -203,10 +203,7 @@ export function usePartsTransfer() {
   return {
     isReady,
     isOut,
-    fromStores,
-    toStores,
-    fromId,
-    toId,
+    stores: { fromStores, toStores, fromId, toId },
     picker,
     setPicker,
     chooseStore,

@@ -12,7 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { INVOICING_API } from '@/api/invoicing';
-import { FormRow } from '@/components/common/FormRow';
+import { InputRow } from '../components/InputRow';
 import { StorePickers, StoreRows } from '../components/StorePicker';
 import { usePhoneTransfer } from './usePhoneTransfer';
 
@@ -45,27 +45,20 @@ export default function TransferPhoneScreen() {
         <View style={styles.card}>
           <StoreRows
             hasFrom={m.isOut}
-            fromStores={m.fromStores}
-            toStores={m.toStores}
-            fromId={m.fromId}
-            toId={m.toId}
+            stores={m.stores}
             onOpen={m.setPicker}
             disabled={disabled}
             testIDPrefix="transfer"
           />
           {m.isOut ? (
-            <FormRow label="调拨备注" value="" placeholder="">
-              <TextInput
-                style={styles.input}
-                value={m.remark}
-                onChangeText={m.setRemark}
-                maxLength={50}
-                placeholder="选填：调拨原因 / 备注"
-                placeholderTextColor={AppColors.textTertiary}
-                aria-label="调拨备注"
-                editable={!disabled}
-              />
-            </FormRow>
+            <InputRow
+              label="调拨备注"
+              value={m.remark}
+              onChange={m.setRemark}
+              maxLength={50}
+              placeholder="选填：调拨原因 / 备注"
+              editable={!disabled}
+            />
           ) : null}
         </View>
         <View style={styles.card}>
@@ -136,10 +129,7 @@ export default function TransferPhoneScreen() {
       <SubmitBar {...m.bar} testID="transfer-submit" />
       <StorePickers
         open={m.picker}
-        fromStores={m.fromStores}
-        toStores={m.toStores}
-        fromId={m.fromId}
-        toId={m.toId}
+        stores={m.stores}
         blocksOtherSide={false}
         onConfirm={m.changeStore}
         onClose={() => m.setPicker(null)}
@@ -156,13 +146,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   heading: { ...AppTextStyles.sectionHeader, padding: AppSpacing.md },
-  input: {
-    ...TEXT_STYLE_BASE,
-    flex: 1,
-    fontSize: fs(14),
-    color: AppColors.textPrimary,
-    textAlign: 'right',
-  },
   serialRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -15,9 +15,9 @@ import {
 } from '@/api/transferRecords';
 import { showAlert } from '@/components/common/alert';
 import { useLoad } from '@/hooks/useLoad';
-import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
+import { useSerialScan } from '@/screens/shared/useSerialScan';
 import { confirmTransfer, type TransferConfirmation } from '../components/confirmTransfer';
 import { groupByModel, storeName } from '../transferForm';
 import { useTransferDirection } from '../useTransferMode';
@@ -57,7 +57,7 @@ async function loadStores(direction: 'in' | 'out'): Promise<Stores> {
 export type PickerSide = 'from' | 'to' | null;
 
 export function usePhoneTransfer() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const scanSerial = useSerialScan();
   const params = useRoute().params as { initialImei?: string } | undefined;
   const { isReady, direction } = useTransferDirection();
   const isOut = direction === 'out';
@@ -222,25 +222,14 @@ export function usePhoneTransfer() {
   };
 
   const openScanner = () =>
-    navigation.navigate('SalesScan', {
-      title: '连续扫描手机串号',
-      targetField: 'sales_imei',
-      scanMode: 2,
-      onScanned: (code: unknown) => {
-        const text = typeof code === 'string' ? code.trim() : '';
-        if (text) void addRef.current(text);
-      },
-    });
+    scanSerial((code) => void addRef.current(code), { title: '连续扫描手机串号', scanMode: 2 });
 
   const groups = useMemo(() => groupByModel(lines), [lines]);
 
   return {
     isReady,
     isOut,
-    fromStores,
-    toStores,
-    fromId,
-    toId,
+    stores: { fromStores, toStores, fromId, toId },
     remark,
     setRemark,
     input,

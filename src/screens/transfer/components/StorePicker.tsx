@@ -79,14 +79,25 @@ export function StorePicker({
   );
 }
 
-type Stores = {
+/** The store lists and the chosen store of each side. */
+export type TransferStores = {
   fromStores: readonly TransferStoreOption[];
   toStores: readonly TransferStoreOption[];
   fromId: string;
   toId: string;
 };
 
-type RowsProps = Stores & {
+const SIDES: readonly StoreSide[] = ['from', 'to'];
+const OTHER = { from: 'to', to: 'from' } as const;
+
+function sideOf(stores: TransferStores, side: StoreSide) {
+  return side === 'from'
+    ? { list: stores.fromStores, id: stores.fromId }
+    : { list: stores.toStores, id: stores.toId };
+}
+
+type RowsProps = {
+  stores: TransferStores;
   /** The phone transfer-in asks for the to-store alone. */
   hasFrom: boolean;
   onOpen: (side: StoreSide) => void;
@@ -95,32 +106,22 @@ type RowsProps = Stores & {
 };
 
 /** The from-store and to-store rows of a transfer form. */
-export function StoreRows({ hasFrom, onOpen, disabled, testIDPrefix, ...stores }: RowsProps) {
-  return (
-    <>
-      {hasFrom ? (
-        <StoreRow
-          side="from"
-          stores={stores.fromStores}
-          chosenId={stores.fromId}
-          onPress={() => onOpen('from')}
-          disabled={disabled}
-          testID={`${testIDPrefix}-from-store`}
-        />
-      ) : null}
-      <StoreRow
-        side="to"
-        stores={stores.toStores}
-        chosenId={stores.toId}
-        onPress={() => onOpen('to')}
-        disabled={disabled}
-        testID={`${testIDPrefix}-to-store`}
-      />
-    </>
-  );
+export function StoreRows({ stores, hasFrom, onOpen, disabled, testIDPrefix }: RowsProps) {
+  return SIDES.filter((side) => hasFrom || side === 'to').map((side) => (
+    <StoreRow
+      key={side}
+      side={side}
+      stores={sideOf(stores, side).list}
+      chosenId={sideOf(stores, side).id}
+      onPress={() => onOpen(side)}
+      disabled={disabled}
+      testID={`${testIDPrefix}-${side}-store`}
+    />
+  ));
 }
 
-type PickersProps = Stores & {
+type PickersProps = {
+  stores: TransferStores;
   open: StoreSide | 'batch' | null;
   /** Grey out the other side's store (the parts transfer). */
   blocksOtherSide: boolean;
@@ -128,27 +129,17 @@ type PickersProps = Stores & {
   onClose: () => void;
 };
 
-export function StorePickers({ open, blocksOtherSide, onConfirm, onClose, ...s }: PickersProps) {
-  return (
-    <>
-      <StorePicker
-        side="from"
-        visible={open === 'from'}
-        stores={s.fromStores}
-        chosenId={s.fromId}
-        blockedId={blocksOtherSide ? s.toId : undefined}
-        onConfirm={onConfirm}
-        onClose={onClose}
-      />
-      <StorePicker
-        side="to"
-        visible={open === 'to'}
-        stores={s.toStores}
-        chosenId={s.toId}
-        blockedId={blocksOtherSide ? s.fromId : undefined}
-        onConfirm={onConfirm}
-        onClose={onClose}
-      />
-    </>
-  );
+export function StorePickers({ stores, open, blocksOtherSide, onConfirm, onClose }: PickersProps) {
+  return SIDES.map((side) => (
+    <StorePicker
+      key={side}
+      side={side}
+      visible={open === side}
+      stores={sideOf(stores, side).list}
+      chosenId={sideOf(stores, side).id}
+      blockedId={blocksOtherSide ? sideOf(stores, OTHER[side]).id : undefined}
+      onConfirm={onConfirm}
+      onClose={onClose}
+    />
+  ));
 }

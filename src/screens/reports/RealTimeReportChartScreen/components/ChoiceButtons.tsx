@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RadioChips, type RadioChipsLook } from '@/screens/shared/RadioChips';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -16,29 +17,16 @@ type Props<T extends string> = {
 
 /** A row of buttons of which the current one is highlighted. */
 export function ChoiceButtons<T extends string>(p: Props<T>) {
+  const look = p.isSmall ? SMALL : LARGE;
   return (
-    <View style={[styles.row, p.style]} role="radiogroup" aria-label={p.label}>
-      {p.choices.map(({ value, label }) => {
-        const isOn = value === p.value;
-        return (
-          <Pressable
-            key={value}
-            role="radio"
-            aria-label={label}
-            aria-checked={isOn}
-            style={[p.isSmall ? styles.small : styles.button, isOn && styles.on]}
-            onPress={() => p.onChange(value)}
-          >
-            <Text
-              style={[styles.text, p.isSmall && styles.smallText, isOn && styles.textOn]}
-              numberOfLines={1}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RadioChips
+      label={p.label}
+      choices={p.choices}
+      value={p.value}
+      onChange={p.onChange}
+      look={{ ...look, row: [styles.row, p.style] }}
+      numberOfLines={1}
+    />
   );
 }
 
@@ -59,3 +47,15 @@ const styles = StyleSheet.create({
   smallText: { fontSize: fs(11) },
   textOn: { color: AppColors.primary, fontWeight: '600' },
 });
+
+const LARGE: RadioChipsLook = {
+  chip: styles.button,
+  chipOn: styles.on,
+  text: styles.text,
+  textOn: styles.textOn,
+};
+const SMALL: RadioChipsLook = {
+  ...LARGE,
+  chip: styles.small,
+  text: [styles.text, styles.smallText],
+};

@@ -6,20 +6,8 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import {
-  actionsSubtitle,
-  hasStore,
-  type StaffProfile,
-  type StaffRemovalKind,
-} from '../staffDetails';
-
-type Props = {
-  visible: boolean;
-  profile: StaffProfile;
-  onClose: () => void;
-  onEdit: () => void;
-  onRemove: (kind: StaffRemovalKind) => void;
-};
+import { actionsSubtitle, hasStore } from '../staffDetails';
+import type { StaffDetailsModel } from '../useStaffDetails';
 
 type ItemProps = {
   title: string;
@@ -48,10 +36,11 @@ function ActionItem({ title, description, icon, iconColor, titleColor, onPress }
   );
 }
 
-export function ActionsDialog({ visible, profile, onClose, onEdit, onRemove }: Props) {
+export function ActionsDialog({ model }: { model: StaffDetailsModel }) {
+  const { profile, closeActions: onClose, editMember: onEdit, askRemoval: onRemove } = model;
   return (
     <AppDialog
-      visible={visible}
+      visible={model.isActionsOpen}
       title="员工管理与操作"
       subTitle={actionsSubtitle(profile)}
       showCloseButton

@@ -6,35 +6,26 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { confirmTexts, type StaffProfile, type StaffRemovalKind } from '../staffDetails';
+import { confirmTexts } from '../staffDetails';
+import type { StaffDetailsModel } from '../useStaffDetails';
 
-type Props = {
-  visible: boolean;
-  kind: StaffRemovalKind | null;
-  profile: StaffProfile;
-  isSubmitting: boolean;
-  onClose: () => void;
-  onCancel: () => void;
-  onConfirm: () => void;
-};
-
-export function RemovalConfirmDialog(props: Props) {
-  const { kind, isSubmitting } = props;
+export function RemovalConfirmDialog({ model }: { model: StaffDetailsModel }) {
+  const { pending: kind, isSubmitting } = model;
   if (!kind) return null;
-  const texts = confirmTexts(kind, props.profile);
+  const texts = confirmTexts(kind, model.profile);
   return (
     <AppDialog
-      visible={props.visible}
+      visible={model.isConfirmOpen}
       variant="confirm"
       title={texts.title}
       subTitle={texts.subTitle}
       showCloseButton
-      onClose={props.onClose}
-      secondaryAction={{ text: '取消', onPress: props.onCancel }}
+      onClose={model.closeConfirm}
+      secondaryAction={{ text: '取消', onPress: model.cancelConfirm }}
       primaryAction={{
         text: isSubmitting ? '处理中...' : '确认执行',
         type: 'danger',
-        onPress: props.onConfirm,
+        onPress: model.confirmRemoval,
       }}
       testID="staff-removal-dialog"
     >
