@@ -6,7 +6,7 @@ import { fetchDailyRecommendGoods, type RecommendGoodsRow } from '@/api/personal
 import { usePagedList } from '@/hooks/usePagedList';
 import { feedPageLoader, FEED_ROWS } from '../feedPages';
 import { fieldText, rowId } from '../rowText';
-import { usePosterSheet } from '../usePosterSheet';
+import { useRowPoster } from '../usePosterSheet';
 
 const fetchPage = feedPageLoader(fetchDailyRecommendGoods);
 
@@ -45,13 +45,12 @@ export function useDailyRecommend() {
     for (let i = 0; i < shown.length; i += 2) out.push(shown.slice(i, i + 2));
     return out;
   }, [rows, searchText]);
-  const poster = usePosterSheet();
+  const poster = useRowPoster(goodsTarget);
   return {
     list,
     searchText,
     setSearchText,
     pairs,
-    openPoster: (row: RecommendGoodsRow) => poster.open(goodsTarget(row)),
-    posterProps: { visible: poster.visible, target: poster.target, onClose: poster.close },
+    ...poster,
   };
 }

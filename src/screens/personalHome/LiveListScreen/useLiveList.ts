@@ -6,7 +6,7 @@ import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { isBlank, text } from '@/utils/fields';
 import { fieldText, rowId } from '../rowText';
 import type { SharePosterTarget } from '../sharePosterTarget';
-import { usePosterSheet } from '../usePosterSheet';
+import { useRowPoster } from '../usePosterSheet';
 
 export function liveTarget(row: LiveRoomRow): SharePosterTarget {
   return {
@@ -26,13 +26,12 @@ export function useLiveList(modeId: unknown) {
     load: (signal) => (id ? fetchLiveList(id, { signal }) : Promise.resolve([])),
   });
   const { isRefreshing: refreshing, refresh } = usePullRefresh(rooms.reload);
-  const poster = usePosterSheet();
+  const poster = useRowPoster(liveTarget);
   return {
     isFirstLoad: rooms.phase === 'firstLoad',
     rows: rooms.data ?? [],
     refreshing,
     refresh,
-    openPoster: (row: LiveRoomRow) => poster.open(liveTarget(row)),
-    posterProps: { visible: poster.visible, target: poster.target, onClose: poster.close },
+    ...poster,
   };
 }

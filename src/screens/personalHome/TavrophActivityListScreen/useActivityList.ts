@@ -4,7 +4,7 @@ import { usePagedList } from '@/hooks/usePagedList';
 import { feedPageLoader, FEED_ROWS } from '../feedPages';
 import { fieldText, rowId } from '../rowText';
 import type { SharePosterTarget } from '../sharePosterTarget';
-import { usePosterSheet } from '../usePosterSheet';
+import { useRowPoster } from '../usePosterSheet';
 
 const fetchPage = feedPageLoader(fetchEphActivities);
 
@@ -37,10 +37,9 @@ export function useActivityList() {
     emptyText: '暂无正在进行的营销活动',
     fetchPage,
   });
-  const poster = usePosterSheet();
+  const poster = useRowPoster(activityTarget);
   return {
     list,
-    openPoster: (row: EphActivityRow) => poster.open(activityTarget(row)),
-    posterProps: { visible: poster.visible, target: poster.target, onClose: poster.close },
+    ...poster,
   };
 }

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { Icon } from '@/components/common/Icon';
@@ -213,15 +213,15 @@ export default function StoreDailyFeedbackScreen() {
         onClose={form.closePicker}
         onSelect={(value) => form.selectDate(String(value))}
       />
-      <AppDialog
+      <ConfirmDialog
         visible={form.dialogOpen}
         title="确认提交日报？"
         subTitle={`提交后 ${form.date} 的日报将锁定，不能再修改。请确认数据已核对无误。`}
         showCloseButton
-        onClose={form.closeDialog}
+        onCancel={form.closeDialog}
+        cancelText="再检查一下"
         keyboardActionBehavior="invoke"
-        secondaryAction={{ text: '再检查一下', onPress: form.closeDialog }}
-        primaryAction={{
+        confirm={{
           text: '确认提交',
           type: 'primary',
           loading: form.submitting,

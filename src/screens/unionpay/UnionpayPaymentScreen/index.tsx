@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
 import { HomeHeader } from '@/components/common/HomeHeader';
+import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { EmptyState } from '@/components/common/EmptyState';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -63,11 +64,9 @@ export default function UnionpayPaymentScreen({ route }: Props) {
         contentContainerStyle={styles.content}
         refreshControl={
           model.missingParams ? undefined : (
-            <RefreshControl
+            <PullRefreshControl
               refreshing={model.refreshing}
               onRefresh={() => void model.refresh()}
-              tintColor={AppColors.primary}
-              colors={[AppColors.primary]}
             />
           )
         }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getUnionpayPayee, payeeFields, type UpstreamPayee } from '@/api/unionpay';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { formatMoney, routeId } from '../format';
@@ -72,20 +73,10 @@ export function useUnionpayPayment(params: UnionpayPaymentParams) {
     },
   });
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const [refreshing, setRefreshing] = useState(false);
+  const { isRefreshing: refreshing, refresh: pullRefresh } = usePullRefresh(payee.reload);
   const refresh = useCallback(async () => {
-    if (missingParams) return;
-    setRefreshing(true);
-    await payee.reload();
-    if (mounted.current) setRefreshing(false);
-  }, [missingParams, payee]);
+    if (!missingParams) await pullRefresh();
+  }, [missingParams, pullRefresh]);
 
   useRefreshOnFocus(() => {
     if (!missingParams) void payee.reload();
