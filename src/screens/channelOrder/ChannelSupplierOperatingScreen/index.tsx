@@ -2,7 +2,7 @@
 // newest reply applies, and a failed reload or pull keeps the cards shown.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getSupplierOperating } from '@/api/channelOrder';
@@ -14,6 +14,7 @@ import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
@@ -61,7 +62,6 @@ const rowsOf = (rows: InfoRow[]) =>
 export default function ChannelSupplierOperatingScreen({ route }: Props) {
   const navigation = useNavigation();
   const supplierId = idText(route.params?.supplierId ?? route.params?.supplier_id);
-  const [isRefreshing, setRefreshing] = useState(false);
   const info = useLoad<unknown>({
     enabled: supplierId !== '',
     loadKey: supplierId,
@@ -80,14 +80,7 @@ export default function ChannelSupplierOperatingScreen({ route }: Props) {
   useRefreshOnFocus(() => {
     if (supplierId) void reload();
   });
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { isRefreshing, refresh } = usePullRefresh(reload);
 
   const groups = useMemo(() => groupSupplierInfo(info.data), [info.data]);
   const shown = hasGroups(groups);

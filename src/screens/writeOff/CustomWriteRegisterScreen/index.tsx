@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, Text, TextInput, View } from 'react-native'
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -112,14 +113,14 @@ export default function CustomWriteRegisterScreen({ route }: Props) {
         primaryAction={{ text: '拍照拍摄', onPress: () => form.pick('camera') }}
         testID="custom-write-source"
       />
-      <AppDialog
+      <ConfirmDialog
         visible={form.isConfirmOpen}
         variant="confirm"
         title="确认提交"
         subTitle="请确认核销信息填写无误后提交"
-        onClose={form.closeConfirm}
-        secondaryAction={{ text: '再检查下', onPress: form.closeConfirm }}
-        primaryAction={{ text: '确认提交', onPress: form.confirmSubmit }}
+        onCancel={form.closeConfirm}
+        cancelText="再检查下"
+        confirm={{ text: '确认提交', onPress: form.confirmSubmit }}
         testID="custom-write-confirm"
       />
       <NoticeDialog
