@@ -22,6 +22,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
+import { LoadState } from '@/screens/shared/LoadState';
 import { pageLook } from '../shared/pageLook';
 import { groupSupplierInfo, hasGroups, type InfoRow } from './supplierInfo';
 
@@ -108,65 +109,71 @@ export default function ChannelSupplierOperatingScreen({ route }: Props) {
         <SkeletonCard lines={3} />
       </View>
     );
-  } else if (info.phase === 'firstLoad') {
-    body = null;
-  } else if (info.phase === 'error') {
-    body = <EmptyState type="network-error" actionText="重新加载" onAction={info.retry} />;
-  } else if (shown) {
-    body = (
-      <ScrollView
-        contentContainerStyle={pageLook.content}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />
-        }
-      >
-        {groups.baseInfo.length ? (
-          <Card icon="business-outline" title="基本信息">
-            {rowsOf(groups.baseInfo)}
-          </Card>
-        ) : null}
-        {groups.sections.map((section, index) => (
-          <Card key={`s-${index}`} icon="bar-chart-outline" title={section.title}>
-            {rowsOf(section.rows)}
-          </Card>
-        ))}
-        {groups.listItems.map((items, index) => (
-          <Card
-            key={`l-${index}`}
-            icon="cube-outline"
-            title={`${items.title}（${items.entries.length}）`}
-          >
-            {items.entries.length === 0 ? (
-              <Text style={AppTextStyles.captionText}>暂无数据</Text>
-            ) : (
-              items.entries.map((entry, at) => (
-                <View key={at} style={[styles.entry, at > 0 && styles.separated]}>
-                  <Text style={AppTextStyles.cardTitle} numberOfLines={2}>
-                    {entry.title}
-                  </Text>
-                  {entry.subtitle ? (
-                    <Text style={AppTextStyles.captionText} numberOfLines={2}>
-                      {entry.subtitle}
-                    </Text>
-                  ) : null}
-                  {entry.price ? <Text style={AppTextStyles.moneyPrice}>{entry.price}</Text> : null}
-                </View>
-              ))
-            )}
-          </Card>
-        ))}
-      </ScrollView>
-    );
   } else {
     body = (
-      <EmptyState
-        type="no-data"
-        icon="cube-outline"
-        title="暂无经营信息"
-        description="该供应商暂无可展示的经营数据，下拉刷新试试"
-        actionText="重新加载"
-        onAction={() => void reload()}
-      />
+      <LoadState
+        load={info}
+        loading={null}
+        error={{ actionText: '重新加载' }}
+        isEmpty={!shown}
+        empty={
+          <EmptyState
+            type="no-data"
+            icon="cube-outline"
+            title="暂无经营信息"
+            description="该供应商暂无可展示的经营数据，下拉刷新试试"
+            actionText="重新加载"
+            onAction={() => void reload()}
+          />
+        }
+      >
+        {() => (
+          <ScrollView
+            contentContainerStyle={pageLook.content}
+            refreshControl={
+              <RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />
+            }
+          >
+            {groups.baseInfo.length ? (
+              <Card icon="business-outline" title="基本信息">
+                {rowsOf(groups.baseInfo)}
+              </Card>
+            ) : null}
+            {groups.sections.map((section, index) => (
+              <Card key={`s-${index}`} icon="bar-chart-outline" title={section.title}>
+                {rowsOf(section.rows)}
+              </Card>
+            ))}
+            {groups.listItems.map((items, index) => (
+              <Card
+                key={`l-${index}`}
+                icon="cube-outline"
+                title={`${items.title}（${items.entries.length}）`}
+              >
+                {items.entries.length === 0 ? (
+                  <Text style={AppTextStyles.captionText}>暂无数据</Text>
+                ) : (
+                  items.entries.map((entry, at) => (
+                    <View key={at} style={[styles.entry, at > 0 && styles.separated]}>
+                      <Text style={AppTextStyles.cardTitle} numberOfLines={2}>
+                        {entry.title}
+                      </Text>
+                      {entry.subtitle ? (
+                        <Text style={AppTextStyles.captionText} numberOfLines={2}>
+                          {entry.subtitle}
+                        </Text>
+                      ) : null}
+                      {entry.price ? (
+                        <Text style={AppTextStyles.moneyPrice}>{entry.price}</Text>
+                      ) : null}
+                    </View>
+                  ))
+                )}
+              </Card>
+            ))}
+          </ScrollView>
+        )}
+      </LoadState>
     );
   }
 
