@@ -16,6 +16,7 @@ import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { ChoiceChips } from '../shared/ChoiceChips';
 import { CodeInputRow } from '../shared/CodeInputRow';
+import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useVerificationCenter } from './useVerificationCenter';
 
@@ -63,17 +64,15 @@ export default function VerificationCenterScreen({ route }: Props) {
       <AppHeader title="礼品券核销" showBack />
       <RefreshScroll refreshing={view.isRefreshing} onRefresh={view.refresh} keepsTaps>
         <SummaryCard view={view} />
-        <View style={s.card}>
-          <Text style={s.cardTitle}>券来源</Text>
+        <WriteOffCard title="券来源">
           <ChoiceChips
             label="券来源"
             options={COUPON_SOURCE_OPTIONS}
             value={view.source}
             onChange={view.chooseSource}
           />
-        </View>
-        <View style={s.card}>
-          <Text style={s.cardTitle}>核销码</Text>
+        </WriteOffCard>
+        <WriteOffCard title="核销码">
           <CodeInputRow
             value={view.code}
             onChangeText={view.setCode}
@@ -87,18 +86,16 @@ export default function VerificationCenterScreen({ route }: Props) {
             微信活动券若客户信息不完善，核销时会引导补录；扫描 ZXHY_
             开头的软件服务卡将进入会员套餐核销。
           </Text>
-        </View>
+        </WriteOffCard>
       </RefreshScroll>
-      <View style={s.footer}>
-        <AppButton
-          title={confirmTitle}
-          disabled={!view.canConfirm}
-          loading={view.isSubmitting}
-          loadingText="核销中..."
-          onPress={view.confirm}
-          testID="coupon-confirm"
-        />
-      </View>
+      <WriteOffFooter
+        title={confirmTitle}
+        disabled={!view.canConfirm}
+        loading={view.isSubmitting}
+        loadingText="核销中..."
+        onPress={view.confirm}
+        testID="coupon-confirm"
+      />
       <AppDialog
         visible={view.dialog !== null}
         variant="confirm"
