@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { DetailList } from '@/components/common/DetailList';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -122,14 +122,13 @@ export default function PrizeConfirmScreen({ route }: Props) {
         onPress={view.confirm}
         testID="prize-confirm-button"
       />
-      <AppDialog
+      <ConfirmDialog
         visible={view.dialog?.kind === 'question'}
         variant="confirm"
         title="确认核销"
         subTitle="确认核销后此信息将不可更改"
-        onClose={view.closeDialog}
-        secondaryAction={{ text: '取消', onPress: view.closeDialog }}
-        primaryAction={{ text: '确定', onPress: view.answer }}
+        onCancel={view.closeDialog}
+        confirm={{ text: '确定', onPress: view.answer }}
         testID="prize-question"
       />
       <NoticeDialog

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { COUPON_SOURCE_OPTIONS } from '@/api/conpons';
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import {
@@ -96,14 +96,13 @@ export default function VerificationCenterScreen({ route }: Props) {
         onPress={view.confirm}
         testID="coupon-confirm"
       />
-      <AppDialog
+      <ConfirmDialog
         visible={view.dialog !== null}
         variant="confirm"
         title={view.dialog?.title}
         subTitle={view.dialog?.subTitle}
-        onClose={view.closeDialog}
-        secondaryAction={{ text: '取消', onPress: view.closeDialog }}
-        primaryAction={{
+        onCancel={view.closeDialog}
+        confirm={{
           text: view.dialog?.confirmText ?? '确定',
           onPress: () => view.dialog?.onConfirm(),
         }}
