@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
@@ -65,15 +65,14 @@ export default function AllinpayCashScreen() {
       <View style={[collectionStyles.bottom, { paddingBottom: Math.max(12, insets.bottom) }]}>
         <AppButton title="提交" size="lg" loading={model.submitting} onPress={model.submit} />
       </View>
-      <AppDialog
+      <ConfirmDialog
         visible={model.dialogOpen}
         title="通联收款资质提示"
         subTitle={
           '因监管机构风险控制，使用该方式需要补充资料。\n在点击【确定】后，等待工作人员联系。'
         }
-        onClose={model.closeDialog}
-        secondaryAction={{ text: '取消', onPress: model.closeDialog }}
-        primaryAction={{
+        onCancel={model.closeDialog}
+        confirm={{
           text: model.applying ? '提交中...' : '确定',
           onPress: model.apply,
           disabled: model.applyBlocked,

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
+import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { AppColors } from '@/theme/colors';
 import { borderUi } from '../borderUi';
 import { BorderSkeletonCards, type SkeletonRow } from '../shared/BorderSkeletonCards';
 import { LogisticsDialog } from '@/screens/shared/logistics/LogisticsDialog';
@@ -47,11 +47,9 @@ export default function BorderProduceDetailScreen({ route }: Props) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={borderUi.listContent}
         refreshControl={
-          <RefreshControl
+          <PullRefreshControl
             refreshing={view.isRefreshing}
             onRefresh={() => void view.refresh()}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
           />
         }
       >

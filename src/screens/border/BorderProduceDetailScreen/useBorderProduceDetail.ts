@@ -20,6 +20,7 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
@@ -58,7 +59,6 @@ type SerialDialog = { visible: boolean; loading: boolean; serials: BorderShipmen
 
 export function useBorderProduceDetail(params: Params) {
   const { borderId, cusProductId } = produceParamsOf(params);
-  const [isRefreshing, setRefreshing] = useState(false);
 
   const detail = useLoad<BorderProduceData>({
     enabled: borderId !== '',
@@ -80,19 +80,15 @@ export function useBorderProduceDetail(params: Params) {
     if (borderId) void reload();
   });
 
+  const { isRefreshing, refresh: pullRefresh } = usePullRefresh(reload);
   const refresh = useCallback(async () => {
     if (!borderId) return;
     if (phase === 'error') {
       retry();
       return;
     }
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [borderId, phase, reload, retry]);
+    await pullRefresh();
+  }, [borderId, phase, pullRefresh, retry]);
 
   const [serialDialog, setSerialDialog] = useState<SerialDialog>({
     visible: false,

@@ -1,6 +1,6 @@
 // The confirm dialog of the upstream screens' actions (a receipt, a ship-back, a filing): cancel,
 // or confirm once while the action sends.
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 
 type ConfirmedAction = {
   isOpen: boolean;
@@ -21,13 +21,12 @@ type Props = {
 export function BorderConfirmDialog({ action, sendingText, ...texts }: Props) {
   const { isOpen, isSending, close } = action;
   return (
-    <AppDialog
+    <ConfirmDialog
       {...texts}
       visible={isOpen}
       variant="confirm"
-      onClose={close}
-      secondaryAction={{ text: '取消', onPress: close }}
-      primaryAction={{
+      onCancel={close}
+      confirm={{
         text: isSending && sendingText ? sendingText : '确定',
         onPress: () => void action.confirm(),
         loading: isSending,

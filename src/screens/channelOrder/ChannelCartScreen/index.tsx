@@ -4,11 +4,12 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { ChannelCartItem } from '@/api/channelOrderRecords';
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppIcons } from '@/components/common/AppIcons';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { EmptyState } from '@/components/common/EmptyState';
 import { IconButton } from '@/components/common/IconButton';
+import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
@@ -19,7 +20,6 @@ import { GoodsSkeleton } from '../ChannelOrderScreen/components/GoodsSkeleton';
 import { lineKey } from './cartLines';
 import { CartLineCard, type CartLineActions } from './components/CartLineCard';
 import { useChannelCart } from './useChannelCart';
-import { FeedbackDialog } from '../shared/FeedbackDialog';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChannelCart'>;
 
@@ -103,13 +103,12 @@ export default function ChannelCartScreen({ route }: Props) {
           />
         </View>
       ) : null}
-      <AppDialog
+      <ConfirmDialog
         visible={cart.deleteKey !== null}
         title="删除商品"
         subTitle="确定将该商品从购物车移除吗？"
-        onClose={cart.closeDelete}
-        secondaryAction={{ text: '取消', onPress: cart.closeDelete }}
-        primaryAction={{
+        onCancel={cart.closeDelete}
+        confirm={{
           text: cart.busy ? '删除中...' : '删除',
           type: 'danger',
           disabled: cart.busy,
@@ -117,7 +116,7 @@ export default function ChannelCartScreen({ route }: Props) {
           onPress: () => void cart.handleConfirmDelete(),
         }}
       />
-      <FeedbackDialog feedback={cart.feedback} onClose={cart.closeFeedback} />
+      <NoticeDialog notice={cart.feedback} onClose={cart.closeFeedback} />
     </View>
   );
 }

@@ -20,7 +20,7 @@ import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { useQuantityChange } from '../shared/useQuantityChange';
 import { lineKey, selectionTotals, settlementLines, withQuantity } from './cartLines';
-import type { Feedback } from '../shared/FeedbackDialog';
+import type { Notice } from '@/components/common/NoticeDialog';
 
 type Phase = 'loading' | 'ready' | 'error';
 
@@ -35,7 +35,7 @@ export function useChannelCart(params: { supplierId?: unknown } | undefined) {
   const [refreshing, setRefreshing] = useState(false);
   const [busy, setBusy] = useState(false);
   const [deleteKey, setDeleteKey] = useState<string | null>(null);
-  const [feedback, setFeedback] = useState<Feedback>(null);
+  const [feedback, setFeedback] = useState<Notice | null>(null);
 
   // Load and refresh share one counter: only the newest reply sets the lines.
   const loads = useLatestRequest();
@@ -181,12 +181,12 @@ export function useChannelCart(params: { supplierId?: unknown } | undefined) {
         next.delete(key);
         return next;
       });
-      setFeedback({ title: '已删除', subTitle: said || '商品已从购物车移除' });
+      setFeedback({ title: '已删除', text: said || '商品已从购物车移除' });
     } catch (error) {
       setFeedback(
         isServerRefusal(error)
-          ? { title: '删除失败', subTitle: refusalText(error, '删除失败，请稍后重试') }
-          : { title: '网络异常', subTitle: errorMessage(error) || NETWORK_TEXT },
+          ? { title: '删除失败', text: refusalText(error, '删除失败，请稍后重试') }
+          : { title: '网络异常', text: errorMessage(error) || NETWORK_TEXT },
       );
     } finally {
       setBusy(false);
@@ -208,14 +208,14 @@ export function useChannelCart(params: { supplierId?: unknown } | undefined) {
     try {
       const trading = await checkComPaySwitch({ supplierId });
       if (trading.closed) {
-        setFeedback({ title: '交易已关闭', subTitle: trading.said || '当前供应商已关闭交易' });
+        setFeedback({ title: '交易已关闭', text: trading.said || '当前供应商已关闭交易' });
         return;
       }
       try {
         await checkHaveStock({ supplierId, selectInfos: chosen.map(lineKey) });
       } catch (error) {
         if (!isServerRefusal(error)) throw error;
-        setFeedback({ title: '库存校验失败', subTitle: refusalText(error, '部分商品库存不足') });
+        setFeedback({ title: '库存校验失败', text: refusalText(error, '部分商品库存不足') });
         return;
       }
       navigation.navigate('ChannelSettlement', {
@@ -225,7 +225,7 @@ export function useChannelCart(params: { supplierId?: unknown } | undefined) {
         count: totals.count,
       });
     } catch (error) {
-      setFeedback({ title: '网络异常', subTitle: errorMessage(error) || NETWORK_TEXT });
+      setFeedback({ title: '网络异常', text: errorMessage(error) || NETWORK_TEXT });
     } finally {
       setBusy(false);
     }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
+import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { SUBMIT_UNDECIDED_TITLE } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -18,7 +19,6 @@ import {
   cardStyles,
 } from './components/SettlementCards';
 import { REMARK_MAX, useChannelSettlement } from './useChannelSettlement';
-import { FeedbackDialog } from '../shared/FeedbackDialog';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChannelSettlement'>;
 
@@ -117,7 +117,7 @@ export default function ChannelSettlementScreen({ route }: Props) {
           testID="settlement-submit"
         />
       </View>
-      <FeedbackDialog feedback={model.feedback} onClose={model.closeFeedback} />
+      <NoticeDialog notice={model.feedback} onClose={model.closeFeedback} />
     </View>
   );
 }

@@ -25,7 +25,7 @@ import { isServerRefusal } from '@/api/replyErrors';
 import { money, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { isFreeShipping, orderKeys, orderedLines } from './settlementLines';
-import type { Feedback } from '../shared/FeedbackDialog';
+import type { Notice } from '@/components/common/NoticeDialog';
 
 export const REMARK_MAX = 200;
 
@@ -53,7 +53,7 @@ export function useChannelSettlement(params: Params | undefined) {
   const [payee, setPayee] = useState<UpstreamPayeeAccount | null>(null);
   const [isPayeeLoading, setPayeeLoading] = useState(false);
   const [remark, setRemarkText] = useState('');
-  const [feedback, setFeedback] = useState<Feedback>(null);
+  const [feedback, setFeedback] = useState<Notice | null>(null);
 
   const submitter = useGuardedSubmit({
     flow: 'channel_order',
@@ -175,9 +175,9 @@ export function useChannelSettlement(params: Params | undefined) {
             outcome.error !== undefined
               ? {
                   title: '网络异常',
-                  subTitle: errorMessage(outcome.error) || '网络连接错误，请重试',
+                  text: errorMessage(outcome.error) || '网络连接错误，请重试',
                 }
-              : { title: '提交失败', subTitle: outcome.message },
+              : { title: '提交失败', text: outcome.message },
           ),
       },
     );

@@ -2,7 +2,7 @@
 // newest reply applies, and a failed reload or pull keeps the cards shown.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getSupplierOperating } from '@/api/channelOrder';
@@ -14,6 +14,7 @@ import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
@@ -21,6 +22,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
+import { LoadState } from '@/screens/shared/LoadState';
 import { pageLook } from '../shared/pageLook';
 import { groupSupplierInfo, hasGroups, type InfoRow } from './supplierInfo';
 
@@ -61,7 +63,6 @@ const rowsOf = (rows: InfoRow[]) =>
 export default function ChannelSupplierOperatingScreen({ route }: Props) {
   const navigation = useNavigation();
   const supplierId = idText(route.params?.supplierId ?? route.params?.supplier_id);
-  const [isRefreshing, setRefreshing] = useState(false);
   const info = useLoad<unknown>({
     enabled: supplierId !== '',
     loadKey: supplierId,
@@ -80,14 +81,7 @@ export default function ChannelSupplierOperatingScreen({ route }: Props) {
   useRefreshOnFocus(() => {
     if (supplierId) void reload();
   });
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { isRefreshing, refresh } = usePullRefresh(reload);
 
   const groups = useMemo(() => groupSupplierInfo(info.data), [info.data]);
   const shown = hasGroups(groups);
@@ -115,65 +109,71 @@ export default function ChannelSupplierOperatingScreen({ route }: Props) {
         <SkeletonCard lines={3} />
       </View>
     );
-  } else if (info.phase === 'firstLoad') {
-    body = null;
-  } else if (info.phase === 'error') {
-    body = <EmptyState type="network-error" actionText="重新加载" onAction={info.retry} />;
-  } else if (shown) {
-    body = (
-      <ScrollView
-        contentContainerStyle={pageLook.content}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />
-        }
-      >
-        {groups.baseInfo.length ? (
-          <Card icon="business-outline" title="基本信息">
-            {rowsOf(groups.baseInfo)}
-          </Card>
-        ) : null}
-        {groups.sections.map((section, index) => (
-          <Card key={`s-${index}`} icon="bar-chart-outline" title={section.title}>
-            {rowsOf(section.rows)}
-          </Card>
-        ))}
-        {groups.listItems.map((items, index) => (
-          <Card
-            key={`l-${index}`}
-            icon="cube-outline"
-            title={`${items.title}（${items.entries.length}）`}
-          >
-            {items.entries.length === 0 ? (
-              <Text style={AppTextStyles.captionText}>暂无数据</Text>
-            ) : (
-              items.entries.map((entry, at) => (
-                <View key={at} style={[styles.entry, at > 0 && styles.separated]}>
-                  <Text style={AppTextStyles.cardTitle} numberOfLines={2}>
-                    {entry.title}
-                  </Text>
-                  {entry.subtitle ? (
-                    <Text style={AppTextStyles.captionText} numberOfLines={2}>
-                      {entry.subtitle}
-                    </Text>
-                  ) : null}
-                  {entry.price ? <Text style={AppTextStyles.moneyPrice}>{entry.price}</Text> : null}
-                </View>
-              ))
-            )}
-          </Card>
-        ))}
-      </ScrollView>
-    );
   } else {
     body = (
-      <EmptyState
-        type="no-data"
-        icon="cube-outline"
-        title="暂无经营信息"
-        description="该供应商暂无可展示的经营数据，下拉刷新试试"
-        actionText="重新加载"
-        onAction={() => void reload()}
-      />
+      <LoadState
+        load={info}
+        loading={null}
+        error={{ actionText: '重新加载' }}
+        isEmpty={!shown}
+        empty={
+          <EmptyState
+            type="no-data"
+            icon="cube-outline"
+            title="暂无经营信息"
+            description="该供应商暂无可展示的经营数据，下拉刷新试试"
+            actionText="重新加载"
+            onAction={() => void reload()}
+          />
+        }
+      >
+        {() => (
+          <ScrollView
+            contentContainerStyle={pageLook.content}
+            refreshControl={
+              <RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />
+            }
+          >
+            {groups.baseInfo.length ? (
+              <Card icon="business-outline" title="基本信息">
+                {rowsOf(groups.baseInfo)}
+              </Card>
+            ) : null}
+            {groups.sections.map((section, index) => (
+              <Card key={`s-${index}`} icon="bar-chart-outline" title={section.title}>
+                {rowsOf(section.rows)}
+              </Card>
+            ))}
+            {groups.listItems.map((items, index) => (
+              <Card
+                key={`l-${index}`}
+                icon="cube-outline"
+                title={`${items.title}（${items.entries.length}）`}
+              >
+                {items.entries.length === 0 ? (
+                  <Text style={AppTextStyles.captionText}>暂无数据</Text>
+                ) : (
+                  items.entries.map((entry, at) => (
+                    <View key={at} style={[styles.entry, at > 0 && styles.separated]}>
+                      <Text style={AppTextStyles.cardTitle} numberOfLines={2}>
+                        {entry.title}
+                      </Text>
+                      {entry.subtitle ? (
+                        <Text style={AppTextStyles.captionText} numberOfLines={2}>
+                          {entry.subtitle}
+                        </Text>
+                      ) : null}
+                      {entry.price ? (
+                        <Text style={AppTextStyles.moneyPrice}>{entry.price}</Text>
+                      ) : null}
+                    </View>
+                  ))
+                )}
+              </Card>
+            ))}
+          </ScrollView>
+        )}
+      </LoadState>
     );
   }
 

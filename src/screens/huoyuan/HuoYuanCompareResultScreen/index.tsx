@@ -13,11 +13,11 @@ import {
   type HuoYuanCompareGroup,
 } from '@/api/huoyuanCartRecords';
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
+import { NoticeDialog, type Notice } from '@/components/common/NoticeDialog';
 import { isAbort } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -42,8 +42,10 @@ const SWITCH_TEXTS = {
   failed: '网络连接失败',
 };
 
-const HELP =
-  '货源比较是一种，将您购物车内商品与所有供应商做比较的一种智能匹配货源方式，会根据商品的价格、供应商的信誉度、供应商发货速度进行多维度匹配的方式';
+const HELP: Notice = {
+  title: '货源比较',
+  text: '货源比较是一种，将您购物车内商品与所有供应商做比较的一种智能匹配货源方式，会根据商品的价格、供应商的信誉度、供应商发货速度进行多维度匹配的方式',
+};
 
 export default function HuoYuanCompareResultScreen({ route }: Props) {
   const navigation = useNavigation();
@@ -204,13 +206,7 @@ export default function HuoYuanCompareResultScreen({ route }: Props) {
         <Icon name="chevron-forward" size={12} color={AppColors.textTertiary} />
       </Pressable>
       <View style={sourcingStyles.body}>{body}</View>
-      <AppDialog
-        visible={isHelpShown}
-        title="货源比较"
-        subTitle={HELP}
-        onClose={() => setHelpShown(false)}
-        primaryAction={{ text: '知道了', onPress: () => setHelpShown(false) }}
-      />
+      <NoticeDialog notice={isHelpShown ? HELP : null} onClose={() => setHelpShown(false)} />
     </View>
   );
 }

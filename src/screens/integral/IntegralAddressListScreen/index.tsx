@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { IntegralAddress } from '@/api/integralShop';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
@@ -116,15 +116,14 @@ export default function IntegralAddressListScreen() {
         testID="integral-addresses"
       />
       <BottomButton title="+ 新建收货地址" onPress={model.add} />
-      <AppDialog
+      <ConfirmDialog
         visible={deleting !== null}
         title="确认删除该地址？"
         subTitle={
           deleting ? `收件人：${deleting.name}\n地址：${deleting.ssq} ${deleting.xxdz}` : ''
         }
-        onClose={model.cancelDelete}
-        secondaryAction={{ text: '取消', onPress: model.cancelDelete }}
-        primaryAction={{
+        onCancel={model.cancelDelete}
+        confirm={{
           text: '确认删除',
           type: 'danger',
           loading: model.isDeleting,

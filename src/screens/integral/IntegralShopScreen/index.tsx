@@ -20,6 +20,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
+import { LoadState } from '@/screens/shared/LoadState';
 import { cashText, priceCents } from '../shared/integralAmounts';
 import { integralStyles as s } from '../shared/integralStyles';
 import { useIntegralShop } from './useIntegralShop';
@@ -205,31 +206,33 @@ export default function IntegralShopScreen() {
     delay: 150,
     minVisible: 350,
   });
-  let content;
-  if (load.phase === 'error') content = <EmptyState type="network-error" onAction={load.retry} />;
-  else if (load.phase === 'firstLoad')
-    content = skeleton ? <ProductSkeleton width={width} /> : null;
-  else if (products.length === 0)
-    content = (
-      <EmptyState
-        icon="gift-outline"
-        title="暂无上架礼品"
-        description="礼品正在加紧上架中，敬请期待"
-      />
-    );
-  else
-    content = (
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 16 }}>
-        {products.map((product) => (
-          <ProductCard
-            key={String(product.id)}
-            product={product}
-            width={width}
-            onPress={() => model.choose(product)}
-          />
-        ))}
-      </View>
-    );
+  const content = (
+    <LoadState
+      load={load}
+      loading={skeleton ? <ProductSkeleton width={width} /> : null}
+      isEmpty={products.length === 0}
+      empty={
+        <EmptyState
+          icon="gift-outline"
+          title="暂无上架礼品"
+          description="礼品正在加紧上架中，敬请期待"
+        />
+      }
+    >
+      {() => (
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 16 }}>
+          {products.map((product) => (
+            <ProductCard
+              key={String(product.id)}
+              product={product}
+              width={width}
+              onPress={() => model.choose(product)}
+            />
+          ))}
+        </View>
+      )}
+    </LoadState>
+  );
   return (
     <View style={s.page} testID="integral-shop-screen">
       <AppHeader title="积分商城" showBack rightText="我的兑换" onRightPress={model.openOrders} />

@@ -15,6 +15,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
+import { WriteOffCard } from '../shared/WriteOffCard';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useCouponDetail } from './useCouponDetail';
 
@@ -59,8 +60,7 @@ export default function CouponDetailScreen({ route }: Props) {
             {detail.coupon_name || '-'}
           </Text>
         </View>
-        <View style={s.card}>
-          <Text style={s.cardTitle}>核销明细</Text>
+        <WriteOffCard title="核销明细">
           <DetailList
             items={[
               { label: '客户姓名', value: detail.cus_name },
@@ -70,7 +70,7 @@ export default function CouponDetailScreen({ route }: Props) {
               { label: '核销时间', value: detail.time },
             ]}
           />
-        </View>
+        </WriteOffCard>
       </>
     );
   } else if (!view.isLoading && id) {

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { DetailList } from '@/components/common/DetailList';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -14,6 +13,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { text } from '@/utils/fields';
 import { NoteInput } from '../shared/NoteInput';
+import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useMemberSetMeal } from './useMemberSetMeal';
 
@@ -40,8 +40,7 @@ export default function CouponMemberSetMealScreen({ route }: Props) {
   } else if (customer) {
     body = (
       <>
-        <View style={s.card}>
-          <Text style={s.cardTitle}>服务卡与客户信息</Text>
+        <WriteOffCard title="服务卡与客户信息">
           <DetailList
             items={[
               { label: '软件服务卡码', value: view.cardCode },
@@ -51,9 +50,8 @@ export default function CouponMemberSetMealScreen({ route }: Props) {
               { label: '客户电话', value: customer.tel },
             ]}
           />
-        </View>
-        <View style={s.card}>
-          <Text style={s.cardTitle}>备注信息</Text>
+        </WriteOffCard>
+        <WriteOffCard title="备注信息">
           <NoteInput
             label="备注信息"
             value={view.remark}
@@ -61,7 +59,7 @@ export default function CouponMemberSetMealScreen({ route }: Props) {
             placeholder="此处填写备注消息"
             maxLength={100}
           />
-        </View>
+        </WriteOffCard>
       </>
     );
   } else if (!view.isLoading) {
@@ -82,16 +80,14 @@ export default function CouponMemberSetMealScreen({ route }: Props) {
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         {body}
       </ScrollView>
-      <View style={s.footer}>
-        <AppButton
-          title={submitTitle}
-          disabled={!customer}
-          loading={view.isSubmitting}
-          loadingText="提交中..."
-          onPress={() => void view.submit()}
-          testID="member-set-meal-submit"
-        />
-      </View>
+      <WriteOffFooter
+        title={submitTitle}
+        disabled={!customer}
+        loading={view.isSubmitting}
+        loadingText="提交中..."
+        onPress={() => void view.submit()}
+        testID="member-set-meal-submit"
+      />
       <NoticeDialog
         variant="confirm"
         notice={view.result}

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { ChoiceChips } from '../shared/ChoiceChips';
+import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useCouponSupplement } from './useCouponSupplement';
 
@@ -61,15 +62,13 @@ export default function CouponSupplementScreen({ route }: Props) {
       <AppHeader title="补录信息并核销" showBack />
       <KeyboardSafeView scrollable={false}>
         <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-          <View style={s.card}>
-            <Text style={s.cardTitle}>核销码</Text>
+          <WriteOffCard title="核销码">
             <Text style={s.body} numberOfLines={1}>
               {offsCode || '-'}
             </Text>
             <Text style={s.hint}>该券的微信活动客户信息不完善，补录提交后会自动完成核销。</Text>
-          </View>
-          <View style={s.card}>
-            <Text style={s.cardTitle}>客户信息</Text>
+          </WriteOffCard>
+          <WriteOffCard title="客户信息">
             <InputField
               label="姓名"
               value={view.name}
@@ -95,9 +94,8 @@ export default function CouponSupplementScreen({ route }: Props) {
               placeholder="备注信息"
               maxLength={50}
             />
-          </View>
-          <View style={s.card}>
-            <Text style={s.cardTitle}>需要验证您的手机号码</Text>
+          </WriteOffCard>
+          <WriteOffCard title="需要验证您的手机号码">
             <InputField
               label="手机号"
               value={view.phone}
@@ -124,18 +122,16 @@ export default function CouponSupplementScreen({ route }: Props) {
               keyboardType="number-pad"
               maxLength={6}
             />
-          </View>
+          </WriteOffCard>
         </ScrollView>
-        <View style={s.footer}>
-          <AppButton
-            title={submitTitle}
-            disabled={view.isWrittenOff}
-            loading={view.isSubmitting}
-            loadingText="提交中..."
-            onPress={() => void view.submit()}
-            testID="supplement-submit"
-          />
-        </View>
+        <WriteOffFooter
+          title={submitTitle}
+          disabled={view.isWrittenOff}
+          loading={view.isSubmitting}
+          loadingText="提交中..."
+          onPress={() => void view.submit()}
+          testID="supplement-submit"
+        />
       </KeyboardSafeView>
     </View>
   );

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -10,6 +10,7 @@ import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { PhotoTiles } from '../shared/PhotoTiles';
+import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { MAX_PHOTOS, useCustomWriteRegister } from './useCustomWriteRegister';
 
@@ -18,8 +19,7 @@ type Form = ReturnType<typeof useCustomWriteRegister>;
 
 function FieldsCard({ form }: { form: Form }) {
   return (
-    <View style={s.card}>
-      <Text style={s.cardTitle}>核销信息填写</Text>
+    <WriteOffCard title="核销信息填写">
       {form.fields.map((item, index) => {
         const title = form.titleOf(item);
         return (
@@ -36,14 +36,13 @@ function FieldsCard({ form }: { form: Form }) {
           </View>
         );
       })}
-    </View>
+    </WriteOffCard>
   );
 }
 
 function PhotosCard({ form }: { form: Form }) {
   return (
-    <View style={s.card}>
-      <Text style={s.cardTitle}>凭证图片上传</Text>
+    <WriteOffCard title="凭证图片上传">
       <Text style={s.hint}>{`最多上传 ${MAX_PHOTOS} 张，已选 ${form.photos.length} 张`}</Text>
       <PhotoTiles
         photos={form.photos}
@@ -52,7 +51,7 @@ function PhotosCard({ form }: { form: Form }) {
         onRemove={form.removePhoto}
         onAdd={form.openSource}
       />
-    </View>
+    </WriteOffCard>
   );
 }
 
@@ -90,17 +89,15 @@ export default function CustomWriteRegisterScreen({ route }: Props) {
       >
         <Content form={form} />
       </ScrollView>
-      <View style={s.footer}>
-        <AppButton
-          title={title}
-          size="lg"
-          disabled={!form.canSubmit}
-          loading={form.isSending}
-          loadingText="提交中..."
-          onPress={form.askSubmit}
-          testID="custom-write-submit"
-        />
-      </View>
+      <WriteOffFooter
+        title={title}
+        size="lg"
+        disabled={!form.canSubmit}
+        loading={form.isSending}
+        loadingText="提交中..."
+        onPress={form.askSubmit}
+        testID="custom-write-submit"
+      />
       <AppDialog
         visible={form.isSourceOpen}
         variant="confirm"
@@ -112,14 +109,14 @@ export default function CustomWriteRegisterScreen({ route }: Props) {
         primaryAction={{ text: '拍照拍摄', onPress: () => form.pick('camera') }}
         testID="custom-write-source"
       />
-      <AppDialog
+      <ConfirmDialog
         visible={form.isConfirmOpen}
         variant="confirm"
         title="确认提交"
         subTitle="请确认核销信息填写无误后提交"
-        onClose={form.closeConfirm}
-        secondaryAction={{ text: '再检查下', onPress: form.closeConfirm }}
-        primaryAction={{ text: '确认提交', onPress: form.confirmSubmit }}
+        onCancel={form.closeConfirm}
+        cancelText="再检查下"
+        confirm={{ text: '确认提交', onPress: form.confirmSubmit }}
         testID="custom-write-confirm"
       />
       <NoticeDialog

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { DetailList } from '@/components/common/DetailList';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -16,6 +15,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
+import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { usePrizeConfirm } from './usePrizeConfirm';
 
@@ -59,8 +59,7 @@ function RecordBody({ view }: { view: View_ }) {
       {view.code === '' ? (
         <Text style={s.hint}>该记录已完成核销，不可重复发放；如需查看请前往核销记录。</Text>
       ) : null}
-      <View style={s.card}>
-        <Text style={s.cardTitle}>兑奖信息</Text>
+      <WriteOffCard title="兑奖信息">
         <DetailList
           emptyPlaceholder="-"
           items={[
@@ -70,7 +69,7 @@ function RecordBody({ view }: { view: View_ }) {
             ['活动名称', text(record.activity_name)],
           ]}
         />
-      </View>
+      </WriteOffCard>
     </>
   );
 }
@@ -114,25 +113,22 @@ export default function PrizeConfirmScreen({ route }: Props) {
       >
         {body}
       </ScrollView>
-      <View style={s.footer}>
-        <AppButton
-          title={title}
-          size="lg"
-          disabled={!view.canConfirm}
-          loading={view.isSending}
-          loadingText="核销中..."
-          onPress={view.confirm}
-          testID="prize-confirm-button"
-        />
-      </View>
-      <AppDialog
+      <WriteOffFooter
+        title={title}
+        size="lg"
+        disabled={!view.canConfirm}
+        loading={view.isSending}
+        loadingText="核销中..."
+        onPress={view.confirm}
+        testID="prize-confirm-button"
+      />
+      <ConfirmDialog
         visible={view.dialog?.kind === 'question'}
         variant="confirm"
         title="确认核销"
         subTitle="确认核销后此信息将不可更改"
-        onClose={view.closeDialog}
-        secondaryAction={{ text: '取消', onPress: view.closeDialog }}
-        primaryAction={{ text: '确定', onPress: view.answer }}
+        onCancel={view.closeDialog}
+        confirm={{ text: '确定', onPress: view.answer }}
         testID="prize-question"
       />
       <NoticeDialog

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import {
   SkeletonBox,
@@ -11,6 +10,7 @@ import {
 import type { RootStackParamList } from '@/routes/routeParams';
 import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { CodeInputRow } from '../shared/CodeInputRow';
+import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { usePrizeVerification } from './usePrizeVerification';
 
@@ -42,8 +42,7 @@ export default function PrizeVerificationScreen({ route }: Props) {
       <AppHeader title="核销奖品" showBack rightText="查看记录" onRightPress={view.openRecords} />
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         <CountCard count={view.count} isLoading={view.isCountLoading} />
-        <View style={s.card}>
-          <Text style={s.cardTitle}>核销码</Text>
+        <WriteOffCard title="核销码">
           <CodeInputRow
             value={view.code}
             onChangeText={view.setCode}
@@ -56,19 +55,17 @@ export default function PrizeVerificationScreen({ route }: Props) {
           <Text style={s.hint}>
             奖品需在现场兑换且处于活动兑换期内才可核销；校验不通过时以服务端返回的原因为准。
           </Text>
-        </View>
+        </WriteOffCard>
       </ScrollView>
-      <View style={s.footer}>
-        <AppButton
-          title="兑换"
-          size="lg"
-          disabled={!view.canCheck}
-          loading={view.isChecking}
-          loadingText="校验中..."
-          onPress={view.check}
-          testID="prize-check"
-        />
-      </View>
+      <WriteOffFooter
+        title="兑换"
+        size="lg"
+        disabled={!view.canCheck}
+        loading={view.isChecking}
+        loadingText="校验中..."
+        onPress={view.check}
+        testID="prize-check"
+      />
       <NoticeDialog
         variant="confirm"
         notice={view.refusal}

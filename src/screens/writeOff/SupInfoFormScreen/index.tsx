@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import AppOptionPicker from '@/components/common/AppOptionPicker';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -10,6 +9,7 @@ import { text } from '@/utils/fields';
 import type { PickSource } from '@/utils/imagePicker';
 import { NoteInput } from '../shared/NoteInput';
 import { PhotoTiles } from '../shared/PhotoTiles';
+import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { REMARK_MAX, SUP_INFO_MAX_PHOTOS, TITLE_MAX, useSupInfoForm } from './useSupInfoForm';
 
@@ -72,8 +72,7 @@ export default function SupInfoFormScreen({ route }: Props) {
               </Text>
             ) : null}
           </View>
-          <View style={s.card}>
-            <Text style={s.cardTitle}>问题描述</Text>
+          <WriteOffCard title="问题描述">
             <NoteInput
               label="问题描述"
               value={form.remark}
@@ -82,20 +81,18 @@ export default function SupInfoFormScreen({ route }: Props) {
               numberOfLines={4}
               placeholder="请输入备注信息"
             />
-          </View>
+          </WriteOffCard>
         </View>
       </ScrollView>
-      <View style={s.footer}>
-        <AppButton
-          title={buttonTitle}
-          size="lg"
-          disabled={form.isSending}
-          loading={form.isSending}
-          loadingText="提交中..."
-          onPress={form.submit}
-          testID="sup-info-submit"
-        />
-      </View>
+      <WriteOffFooter
+        title={buttonTitle}
+        size="lg"
+        disabled={form.isSending}
+        loading={form.isSending}
+        loadingText="提交中..."
+        onPress={form.submit}
+        testID="sup-info-submit"
+      />
       <AppOptionPicker
         visible={form.isSourceOpen}
         onClose={form.closeSource}

@@ -5,11 +5,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { loadSupInfoRecord, supInfoRecordImages, type SupInfoRecord } from '@/api/supInfo';
 import { useLoad } from '@/hooks/useLoad';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { errorMessage } from '@/utils/errorMessage';
 
 export function useSupInfoHistoryDetail(id: string) {
   const [position, setPosition] = useState(0);
-  const [isRefreshing, setRefreshing] = useState(false);
   const [preview, setPreview] = useState<string | null>(null);
 
   const load = useLoad<SupInfoRecord | null>({
@@ -39,12 +39,12 @@ export function useSupInfoHistoryDetail(id: string) {
     }, [id, reload]),
   );
 
-  const refresh = async () => {
-    setRefreshing(true);
-    setPosition(0);
-    if (id !== '') await reload();
-    setRefreshing(false);
-  };
+  const { isRefreshing, refresh } = usePullRefresh(
+    useCallback(async () => {
+      setPosition(0);
+      if (id !== '') await reload();
+    }, [id, reload]),
+  );
 
   return {
     record,

@@ -1,7 +1,6 @@
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import type { SupInfoChoice } from '@/api/supInfo';
-import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
@@ -10,6 +9,7 @@ import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { ChoiceChips } from '../shared/ChoiceChips';
+import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useSupInfoSelect } from './useSupInfoSelect';
 
@@ -26,8 +26,7 @@ function ChoiceCard(props: {
     value: text(entry.id),
   }));
   return (
-    <View style={s.card}>
-      <Text style={s.cardTitle}>{title}</Text>
+    <WriteOffCard title={title}>
       {list.length === 0 ? (
         <Text style={s.hint}>{empty}</Text>
       ) : (
@@ -40,7 +39,7 @@ function ChoiceCard(props: {
           />
         </View>
       )}
-    </View>
+    </WriteOffCard>
   );
 }
 
@@ -104,15 +103,13 @@ export default function SupInfoSelectScreen() {
       <AppHeader title="资料收集" showBack rightElement={history} />
       <View style={{ flex: 1 }}>{body}</View>
       {hasAny ? (
-        <View style={s.footer}>
-          <AppButton
-            title="确认"
-            size="lg"
-            loading={page.isLocked}
-            onPress={page.confirm}
-            testID="sup-info-confirm"
-          />
-        </View>
+        <WriteOffFooter
+          title="确认"
+          size="lg"
+          loading={page.isLocked}
+          onPress={page.confirm}
+          testID="sup-info-confirm"
+        />
       ) : null}
     </View>
   );

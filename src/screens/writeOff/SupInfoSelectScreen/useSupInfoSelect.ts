@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { loadSupInfoChoices, type SupInfoChoice } from '@/api/supInfo';
 import { useVerificationNav } from '@/api/useVerificationNav';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -18,7 +19,6 @@ export function useSupInfoSelect() {
   const [supplier, setSupplier] = useState<unknown>(null);
   const [classier, setClassier] = useState<unknown>(null);
   const [isLoading, setLoading] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
   const [isLocked, setLocked] = useState(false);
   const running = useRef(false);
   const locked = useRef(false);
@@ -50,11 +50,7 @@ export function useSupInfoSelect() {
     }, [load]),
   );
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await load(true);
-    setRefreshing(false);
-  };
+  const { isRefreshing, refresh } = usePullRefresh(useCallback(() => load(true), [load]));
 
   const confirm = () => {
     if (locked.current) return;

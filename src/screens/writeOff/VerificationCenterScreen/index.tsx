@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { COUPON_SOURCE_OPTIONS } from '@/api/conpons';
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import {
@@ -16,6 +16,7 @@ import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { ChoiceChips } from '../shared/ChoiceChips';
 import { CodeInputRow } from '../shared/CodeInputRow';
+import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useVerificationCenter } from './useVerificationCenter';
 
@@ -63,17 +64,15 @@ export default function VerificationCenterScreen({ route }: Props) {
       <AppHeader title="礼品券核销" showBack />
       <RefreshScroll refreshing={view.isRefreshing} onRefresh={view.refresh} keepsTaps>
         <SummaryCard view={view} />
-        <View style={s.card}>
-          <Text style={s.cardTitle}>券来源</Text>
+        <WriteOffCard title="券来源">
           <ChoiceChips
             label="券来源"
             options={COUPON_SOURCE_OPTIONS}
             value={view.source}
             onChange={view.chooseSource}
           />
-        </View>
-        <View style={s.card}>
-          <Text style={s.cardTitle}>核销码</Text>
+        </WriteOffCard>
+        <WriteOffCard title="核销码">
           <CodeInputRow
             value={view.code}
             onChangeText={view.setCode}
@@ -87,26 +86,23 @@ export default function VerificationCenterScreen({ route }: Props) {
             微信活动券若客户信息不完善，核销时会引导补录；扫描 ZXHY_
             开头的软件服务卡将进入会员套餐核销。
           </Text>
-        </View>
+        </WriteOffCard>
       </RefreshScroll>
-      <View style={s.footer}>
-        <AppButton
-          title={confirmTitle}
-          disabled={!view.canConfirm}
-          loading={view.isSubmitting}
-          loadingText="核销中..."
-          onPress={view.confirm}
-          testID="coupon-confirm"
-        />
-      </View>
-      <AppDialog
+      <WriteOffFooter
+        title={confirmTitle}
+        disabled={!view.canConfirm}
+        loading={view.isSubmitting}
+        loadingText="核销中..."
+        onPress={view.confirm}
+        testID="coupon-confirm"
+      />
+      <ConfirmDialog
         visible={view.dialog !== null}
         variant="confirm"
         title={view.dialog?.title}
         subTitle={view.dialog?.subTitle}
-        onClose={view.closeDialog}
-        secondaryAction={{ text: '取消', onPress: view.closeDialog }}
-        primaryAction={{
+        onCancel={view.closeDialog}
+        confirm={{
           text: view.dialog?.confirmText ?? '确定',
           onPress: () => view.dialog?.onConfirm(),
         }}

@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BorderSaleSnEntry, FwyBatchItem, SaleId } from '@/api/borderSaleRecords';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppIcons } from '@/components/common/AppIcons';
 import { Icon } from '@/components/common/Icon';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
@@ -106,14 +106,13 @@ export function SnCodePickerDialog(props: Props) {
   };
 
   return (
-    <AppDialog
+    <ConfirmDialog
       visible={visible}
       title={isSerial ? '选择串号' : '选择批次'}
       showCloseButton
-      onClose={onClose}
+      onCancel={onClose}
       scrollable={false}
-      secondaryAction={{ text: '取消', onPress: onClose }}
-      primaryAction={{
+      confirm={{
         text: picker.count > 0 ? `确定(${picker.count})` : '确定',
         onPress: confirm,
         disabled: picker.isLoading,
@@ -149,7 +148,7 @@ export function SnCodePickerDialog(props: Props) {
           {picker.entries.map(isSerial ? serialRow : batchRow)}
         </ScrollView>
       )}
-    </AppDialog>
+    </ConfirmDialog>
   );
 }
 
