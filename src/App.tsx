@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { bootstrapApp } from '@/core/bootstrap';
+import { bootstrapApp } from '@/shell/startBootstrap';
 import { AppErrorBoundary } from '@/shell/AppErrorBoundary';
 import { PrivacyConsentGate } from '@/shell/privacy/PrivacyConsentGate';
 import { grantPrivacyConsent, usePrivacyConsentGranted } from '@/core/privacy/privacyConsent';

@@ -79,10 +79,14 @@ export function dynamicImports(file: string): string[] {
   return found;
 }
 
-/** The specifiers a file imports statically. */
-export function staticImports(file: string): string[] {
+/**
+ * The specifiers a file imports statically. With `atLoad`, only what runs as the module is
+ * evaluated: a `require()` inside a function runs when that function is first called.
+ */
+export function staticImports(file: string, atLoad = false): string[] {
   const found: string[] = [];
   const visit = (node: ts.Node) => {
+    if (atLoad && ts.isFunctionLike(node)) return;
     if (ts.isImportDeclaration(node) && !isTypeOnlyImport(node)) {
       found.push((node.moduleSpecifier as ts.StringLiteral).text);
     } else if (
@@ -118,15 +122,18 @@ export function resolveImport(specifier: string, from: string, platform: Platfor
   return resolved;
 }
 
-/** Everything the entry reaches without crossing an `import()`. */
-export function importGraph(entry: string, platform: Platform): ImportGraph {
+/**
+ * Everything the entry reaches without crossing an `import()`: what its bundle holds. With
+ * `atLoad`, what runs as the bundle is evaluated, before anything is drawn.
+ */
+export function importGraph(entry: string, platform: Platform, atLoad = false): ImportGraph {
   const files = new Map<string, string | null>([[entry, null]]);
   const packages = new Map<string, string>();
   const queue = [entry];
   while (queue.length > 0) {
     const file = queue.shift()!;
     if (file.endsWith('.json')) continue;
-    for (const specifier of staticImports(file)) {
+    for (const specifier of staticImports(file, atLoad)) {
       const resolved = resolveImport(specifier, file, platform);
       if (resolved === null) {
         if (!packages.has(packageName(specifier))) packages.set(packageName(specifier), file);

@@ -116,4 +116,38 @@ describe('what a start loads', () => {
   ])('on %s, starts with the package %s: %s', (platform, name, isEager) => {
     expect(graphs.get(platform)!.packages.has(name)).toBe(isEager);
   });
+
+  // The consent page draws from what the bundle runs as it is evaluated; the rest of the start
+  // (the login, the session, the client, the start steps, the whole icon set) is in the bundle
+  // but runs only once the consent is given. Phones evaluate it all at start.
+  const atLoad = new Map(
+    PLATFORMS.map((platform) => [
+      platform,
+      importGraph(path.join(REPO_ROOT, 'index.ts'), platform, true),
+    ]),
+  );
+
+  it.each<[Platform, string, boolean]>([
+    ['web', '@/shell/privacy/PrivacyConsentGate', true],
+    ['web', '@/shell/webNavigator', false],
+    ['web', '@/shell/LoginFirst', false],
+    ['web', '@/store/useAuthStore', false],
+    ['web', '@/api/client', false],
+    ['web', '@/core/bootstrap', false],
+    ['native', '@/store/useAuthStore', true],
+    ['native', '@/core/bootstrap', true],
+  ])('on %s, evaluates %s before the first draw: %s', (platform, specifier, isRun) => {
+    const entry = path.join(REPO_ROOT, 'index.ts');
+    const file = resolveImport(specifier, entry, platform)!;
+    expect(graphs.get(platform)!.files.has(file)).toBe(true);
+    expect(atLoad.get(platform)!.files.has(file)).toBe(isRun);
+  });
+
+  it.each<[Platform, string, boolean]>([
+    ['web', '@expo/vector-icons', false],
+    ['web', 'expo-font', false],
+    ['native', '@expo/vector-icons', true],
+  ])('on %s, evaluates the package %s before the first draw: %s', (platform, name, isRun) => {
+    expect(atLoad.get(platform)!.packages.has(name)).toBe(isRun);
+  });
 });

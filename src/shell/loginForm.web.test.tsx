@@ -8,7 +8,7 @@ import { LAST_LOGIN_PHONE_KEY } from '@/screens/auth/LoginScreen/loginSession';
 import { useAuthStore } from '@/store/useAuthStore';
 import { remove } from '@/utils/storage';
 
-import { ShellNavigator } from './startShell.web';
+import { ShellNavigator } from './webNavigator';
 
 // The login's move to registration is made on the stack; here it only has to be asked for.
 jest.mock('@/core/navigation/navigationService', () => ({

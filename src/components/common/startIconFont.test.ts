@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
-import START_ICON_NAMES from './startIconNames.json';
+import START_ICON_GLYPHS from './startIconNames.json';
 
 const FONT = path.join(__dirname, '../../assets/fonts/IoniconsStart.ttf');
 
@@ -41,8 +41,17 @@ function mappedCodePoints(font: Buffer): Set<number> {
 // again (scripts/start-icon-font.mjs) would draw nothing.
 it('holds a glyph for every icon name the first pages draw from it', () => {
   const mapped = mappedCodePoints(readFileSync(FONT));
-  const missing = START_ICON_NAMES.filter(
+  const missing = Object.keys(START_ICON_GLYPHS).filter(
     (name) => !mapped.has((glyphMap as Record<string, number>)[name]),
   );
   expect(missing).toEqual([]);
+});
+
+// The first pages draw these code points without the glyph map: one the icon set has moved
+// would draw another glyph.
+it('keeps the code point the icon set has for each of those names', () => {
+  const moved = Object.entries(START_ICON_GLYPHS).filter(
+    ([name, code]) => (glyphMap as Record<string, number>)[name] !== code,
+  );
+  expect(moved).toEqual([]);
 });

@@ -7,7 +7,7 @@ import { resetRootNavigationReadyForTests } from '@/core/updates/rootNavigationR
 import type { LoginMove } from '@/navigation/loginFirstMoves';
 import { useAuthStore } from '@/store/useAuthStore';
 
-import { ShellNavigator, resetStackLoadForTests } from './startShell.web';
+import { ShellNavigator, resetStackLoadForTests } from './webNavigator';
 
 // What happened, in order: the stack's readiness and the moves made on it.
 const mockEvents: string[] = [];
