@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -90,13 +90,12 @@ export default function WalletSettingsScreen() {
     <View style={s.page} testID="wallet-settings-screen">
       <AppHeader title="钱包设置" showBack />
       {body}
-      <AppDialog
+      <ConfirmDialog
         visible={model.unbindOpen}
         title="解除绑定确认"
         subTitle="解除绑定后，钱包提现时需要重新绑定微信，请问确认解除绑定吗？"
-        onClose={model.closeUnbind}
-        secondaryAction={{ text: '取消', onPress: model.closeUnbind }}
-        primaryAction={{
+        onCancel={model.closeUnbind}
+        confirm={{
           text: model.unbinding ? '正在解绑...' : '确认解除绑定',
           onPress: model.confirmUnbind,
           disabled: model.unbinding,

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -56,12 +56,11 @@ function AccountCard({ model }: { model: Model }) {
 
 function CodeDialog({ dialog }: { dialog: Model['dialog'] }) {
   return (
-    <AppDialog
+    <ConfirmDialog
       visible={dialog.visible}
       title="输入短信验证码"
-      onClose={dialog.close}
-      secondaryAction={{ text: '取消', onPress: dialog.close }}
-      primaryAction={{
+      onCancel={dialog.close}
+      confirm={{
         text: dialog.confirmText,
         onPress: dialog.confirm,
         disabled: dialog.isSending,
@@ -103,7 +102,7 @@ function CodeDialog({ dialog }: { dialog: Model['dialog'] }) {
         </View>
         <Text style={s.caption}>若长时间未收到，请检查手机号是否停机或垃圾短信拦截。</Text>
       </View>
-    </AppDialog>
+    </ConfirmDialog>
   );
 }
 
