@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -17,14 +17,13 @@ export default function CompanyAccountSettingScreen() {
       title="账户设置"
       model={model}
       overlay={
-        <AppDialog
+        <ConfirmDialog
           visible={model.isHolderDialogOpen}
           variant="confirm"
           title="提示"
           subTitle={model.holderText}
-          secondaryAction={{ text: '取消', onPress: model.closeHolderDialog }}
-          primaryAction={{ text: '前往修改', onPress: model.goHolderChange }}
-          onClose={model.closeHolderDialog}
+          onCancel={model.closeHolderDialog}
+          confirm={{ text: '前往修改', onPress: model.goHolderChange }}
           testID="holder-change-dialog"
         />
       }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -29,14 +29,13 @@ export default function CompanyAccountWalletScreen() {
       model={model}
       overlay={
         <>
-          <AppDialog
+          <ConfirmDialog
             visible={model.withdrawalNet !== null}
             variant="confirm"
             title="提现确认"
             subTitle={`提现将收取 1 元手续费，提现后实际到账金额为：¥${model.withdrawalNet ?? ''} 元，确定提现吗？`}
-            secondaryAction={{ text: '取消', onPress: model.cancelWithdrawal }}
-            primaryAction={{ text: '确定提现', onPress: model.confirmWithdrawal }}
-            onClose={model.cancelWithdrawal}
+            onCancel={model.cancelWithdrawal}
+            confirm={{ text: '确定提现', onPress: model.confirmWithdrawal }}
             testID="withdraw-confirm-dialog"
           />
           <SmsVerificationModal

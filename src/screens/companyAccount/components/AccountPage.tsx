@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
+import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { AppColors } from '@/theme/colors';
 import { FirstLoadSpinner } from './FirstLoadSpinner';
 
@@ -44,11 +45,9 @@ export function AccountPage(props: Props) {
           keyboardShouldPersistTaps="handled"
           refreshControl={
             model.refresh ? (
-              <RefreshControl
+              <PullRefreshControl
                 refreshing={model.isRefreshing ?? false}
                 onRefresh={model.refresh}
-                colors={[AppColors.primary]}
-                tintColor={AppColors.primary}
               />
             ) : undefined
           }

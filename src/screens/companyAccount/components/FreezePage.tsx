@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
-import { AppColors } from '@/theme/colors';
+import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { AppLayout } from '@/theme/layout';
 import { FirstLoadSpinner } from './FirstLoadSpinner';
 import { FreezeHelpCard, type HelpLine } from './FreezeHelpCard';
@@ -40,12 +40,7 @@ export function FreezePage({
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={
-            <RefreshControl
-              refreshing={model.isRefreshing}
-              onRefresh={model.refresh}
-              colors={[AppColors.primary]}
-              tintColor={AppColors.primary}
-            />
+            <PullRefreshControl refreshing={model.isRefreshing} onRefresh={model.refresh} />
           }
         >
           <FreezeHelpCard prefix={helpPrefix} lines={help} />

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { getExperienceCode, getExperienceOrderPaidState } from '@/api/experience';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { showToast } from '@/utils/toast';
 import type { Notice } from '@/components/common/NoticeDialog';
 import { warnExperienceFailure } from '../shared/experienceLog';
@@ -21,7 +22,6 @@ export function useExperienceCode(orderId: string) {
   const mountedRef = useMountedRef();
   const [url, setUrl] = useState('');
   const [isLoading, setLoading] = useState(true);
-  const [isRefreshing, setRefreshing] = useState(false);
   const [message, setMessage] = useState<Notice | null>(
     orderId ? null : { title: '数据错误', text: '订单 ID 缺失，请返回重试' },
   );
@@ -35,8 +35,7 @@ export function useExperienceCode(orderId: string) {
         return;
       }
       const mine = ticket.next();
-      if (fromPull) setRefreshing(true);
-      else setLoading(true);
+      if (!fromPull) setLoading(true);
       try {
         const code = await getExperienceCode({ tyd_order_id: orderId });
         if (!ticket.isCurrent(mine)) return;
@@ -46,14 +45,13 @@ export function useExperienceCode(orderId: string) {
         warnExperienceFailure(`${TAG} get_code failed:`, error);
         if (ticket.isCurrent(mine)) showToast('网络错误！');
       } finally {
-        if (ticket.isCurrent(mine)) {
-          setLoading(false);
-          setRefreshing(false);
-        }
+        if (ticket.isCurrent(mine)) setLoading(false);
       }
     },
     [orderId, ticket],
   );
+
+  const pull = usePullRefresh(useCallback(() => loadCode(true), [loadCode]));
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the code is asked for once, here
@@ -107,8 +105,8 @@ export function useExperienceCode(orderId: string) {
   return {
     url,
     isLoading,
-    isRefreshing,
-    refresh: () => void loadCode(true),
+    isRefreshing: pull.isRefreshing,
+    refresh: () => void pull.refresh(),
     generate: () => void loadCode(false),
     message,
     closeMessage: () => setMessage(null),

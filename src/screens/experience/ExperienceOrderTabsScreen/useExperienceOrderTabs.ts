@@ -15,6 +15,7 @@ import {
 } from '@/api/experience';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { isAbort } from '@/hooks/usePagedList';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
@@ -52,7 +53,6 @@ export function useExperienceOrderTabs(initialTab: OrderTab) {
   const [tab, setTab] = useState<OrderTab>(initialTab);
   const [tabs, setTabs] = useState<Tabs>({ dcl: EMPTY_TAB, ywc: EMPTY_TAB });
   const [isLoading, setLoading] = useState(true);
-  const [isRefreshing, setRefreshing] = useState(false);
   const latest = useRef({ tab, tabs });
   useLayoutEffect(() => {
     latest.current = { tab, tabs };
@@ -76,7 +76,6 @@ export function useExperienceOrderTabs(initialTab: OrderTab) {
       abortRef.current = controller;
       const mine = ticket.next();
       const hasRows = latest.current.tabs[key].rows.length > 0;
-      if (refresh) setRefreshing(true);
       setLoading(!refresh && !hasRows);
       try {
         const rows = await fetchTab(key, keyword, controller.signal);
@@ -93,17 +92,13 @@ export function useExperienceOrderTabs(initialTab: OrderTab) {
             : { ...current, [key]: { ...current[key], failed: true } },
         );
       } finally {
-        if (ticket.isCurrent(mine)) {
-          setLoading(false);
-          setRefreshing(false);
-        }
+        if (ticket.isCurrent(mine)) setLoading(false);
       }
     },
     [ticket],
   );
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first tab loads here
     void load(initialTab, '');
     return () => {
       ticket.bump();
@@ -162,18 +157,19 @@ export function useExperienceOrderTabs(initialTab: OrderTab) {
   };
 
   const shown = tabs[tab];
+  const pull = usePullRefresh(() => load(tab, shown.keyword, true));
   return {
     tab,
     rows: shown.rows,
     keyword: shown.keyword,
     hasFailed: shown.failed,
     isLoading,
-    isRefreshing,
+    isRefreshing: pull.isRefreshing,
     chooseTab,
     changeKeyword,
     clearKeyword,
     searchNow,
-    refresh: () => void load(tab, shown.keyword, true),
+    refresh: () => void pull.refresh(),
     retry: () => void load(tab, shown.keyword),
     openRow,
   };

@@ -1,6 +1,6 @@
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { experienceStyles as s } from '../shared/experienceStyles';
@@ -39,13 +39,12 @@ function Entry(props: {
 /** The count and unit price of one accessory line. */
 export function PartLineDialog({ dialog, onCount, onPrice, onCancel, onSave }: Props) {
   return (
-    <AppDialog
+    <ConfirmDialog
       visible={dialog !== null}
       title={dialog?.part.name || '配件信息'}
-      onClose={onCancel}
       keyboardShouldPersistTaps="always"
-      secondaryAction={{ text: '取消', onPress: onCancel }}
-      primaryAction={{ text: '确定', onPress: onSave }}
+      onCancel={onCancel}
+      confirm={{ text: '确定', onPress: onSave }}
       testID="experience-part-dialog"
     >
       <View style={{ gap: AppSpacing.sm }}>
@@ -57,6 +56,6 @@ export function PartLineDialog({ dialog, onCount, onPrice, onCancel, onSave }: P
           onChange={onPrice}
         />
       </View>
-    </AppDialog>
+    </ConfirmDialog>
   );
 }

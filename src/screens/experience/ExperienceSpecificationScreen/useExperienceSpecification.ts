@@ -15,6 +15,7 @@ import {
 } from '@/api/experience';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
@@ -37,7 +38,6 @@ export function useExperienceSpecification(modelId: string, modelName: string) {
   const [chosen, setChosen] = useState<string[]>([]);
   const [isPageLoading, setPageLoading] = useState(true);
   const [isSpecsLoading, setSpecsLoading] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
   const [message, setMessage] = useState<Notice | null>(null);
   const specTicket = useLatestRequest();
   const confirming = useSingleFlight();
@@ -69,8 +69,7 @@ export function useExperienceSpecification(modelId: string, modelName: string) {
   const load = useCallback(
     async (fromPull: boolean) => {
       if (!modelId) return;
-      if (fromPull) setRefreshing(true);
-      else setPageLoading(true);
+      if (!fromPull) setPageLoading(true);
       try {
         const meta = await getExperienceSpecMeta({ model_id: modelId });
         if (!mountedRef.current) return;
@@ -89,14 +88,13 @@ export function useExperienceSpecification(modelId: string, modelName: string) {
       } catch (error) {
         if (mountedRef.current) showFailure(error);
       } finally {
-        if (mountedRef.current) {
-          setPageLoading(false);
-          setRefreshing(false);
-        }
+        if (mountedRef.current) setPageLoading(false);
       }
     },
     [loadSpecs, modelId, mountedRef, showFailure, specTicket],
   );
+
+  const pull = usePullRefresh(useCallback(() => load(true), [load]));
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the page's first load starts here
@@ -143,9 +141,9 @@ export function useExperienceSpecification(modelId: string, modelName: string) {
     chosen,
     isPageLoading,
     isSpecsLoading,
-    isRefreshing,
+    isRefreshing: pull.isRefreshing,
     isConfirming: confirming.isRunning,
-    refresh: () => void load(true),
+    refresh: () => void pull.refresh(),
     chooseEntry,
     toggleSpec,
     confirm,

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
@@ -80,14 +80,13 @@ export default function ExperienceYwcDetailScreen({ route }: Props) {
           </View>
         </>
       ) : null}
-      <AppDialog
+      <ConfirmDialog
         visible={asked !== null}
         variant="confirm"
         title={asked ? ASK[asked].title : undefined}
         subTitle={asked ? ASK[asked].text : undefined}
-        onClose={() => view.ask(null)}
-        secondaryAction={{ text: '取消', onPress: () => view.ask(null) }}
-        primaryAction={{
+        onCancel={() => view.ask(null)}
+        confirm={{
           text: '确定',
           type: asked ? ASK[asked].type : 'primary',
           onPress: asked === 'lottery' ? view.startLottery : view.refund,

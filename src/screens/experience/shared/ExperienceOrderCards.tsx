@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import type { ExperienceStoredPart } from '@/api/experience';
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
@@ -122,14 +122,13 @@ export function CancelDialogs(props: {
   const { cancelling } = props;
   return (
     <>
-      <AppDialog
+      <ConfirmDialog
         visible={cancelling.isAsked}
         variant="confirm"
         title="撤销订单"
         subTitle="确定撤销此订单吗？"
-        onClose={cancelling.keepOrder}
-        secondaryAction={{ text: '取消', onPress: cancelling.keepOrder }}
-        primaryAction={{ text: '确定', type: 'danger', onPress: cancelling.confirmCancel }}
+        onCancel={cancelling.keepOrder}
+        confirm={{ text: '确定', type: 'danger', onPress: cancelling.confirmCancel }}
         testID="experience-cancel-ask"
       />
       <ExperienceMessage

@@ -6,6 +6,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
+import { NoticeDialog, type Notice } from '@/components/common/NoticeDialog';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
@@ -14,6 +15,11 @@ import { ETC_FORM_FIELDS } from '../etc/etcTables';
 import { SIGN_UP_UNDECIDED_MESSAGE, useEtcPullNewForm } from './useEtcPullNewForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EtcPullNewForm'>;
+
+const DONE_NOTICE: Notice = {
+  title: '提交成功',
+  text: '数据提交成功，登记信息已回传平台核销。',
+};
 
 export default function EtcPullNewFormScreen({ route }: Props) {
   const view = useEtcPullNewForm(route.params?.orderType);
@@ -61,12 +67,9 @@ export default function EtcPullNewFormScreen({ route }: Props) {
           testID="etc-submit"
         />
       </ScrollView>
-      <AppDialog
-        visible={dialog === 'done'}
-        title="提交成功"
-        subTitle="数据提交成功，登记信息已回传平台核销。"
+      <NoticeDialog
+        notice={dialog === 'done' ? DONE_NOTICE : null}
         onClose={finish}
-        primaryAction={{ text: '知道了', onPress: finish }}
         testID="etc-done"
       />
       <AppDialog

@@ -7,6 +7,7 @@ import { Linking, Platform } from 'react-native';
 import { getSecondHandRecycleUrl } from '@/api/extraServices';
 import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAuthStore } from '@/store/useAuthStore';
 import { copyText } from '@/utils/clipboard';
@@ -35,36 +36,30 @@ export function useSecondHandRecycle() {
   const mounted = useMountedRef();
   const { run } = useSingleFlight();
   const [isFirstLoad, setFirstLoad] = useState(true);
-  const [isRefreshing, setRefreshing] = useState(false);
   const [link, setLink] = useState('');
   const [errorText, setErrorText] = useState('');
   const storeName = useAuthStore((s) => s.currentStore?.name ?? '');
   const userName = useAuthStore((s) => s.user?.name ?? '');
 
-  const fetchAndOpen = useCallback(
-    (pulled: boolean) =>
-      run(async () => {
-        if (pulled) setRefreshing(true);
-        setErrorText('');
-        try {
-          const next = await getSecondHandRecycleUrl(NO_LINK);
-          if (!mounted.current) return;
-          setLink(next);
-          openRecycleLink(next);
-        } catch (error) {
-          if (mounted.current) setErrorText(failureText(error));
-        } finally {
-          if (mounted.current) {
-            setFirstLoad(false);
-            setRefreshing(false);
-          }
-        }
-      }),
-    [run, mounted],
-  );
+  const fetchAndOpen = useCallback(async () => {
+    await run(async () => {
+      setErrorText('');
+      try {
+        const next = await getSecondHandRecycleUrl(NO_LINK);
+        if (!mounted.current) return;
+        setLink(next);
+        openRecycleLink(next);
+      } catch (error) {
+        if (mounted.current) setErrorText(failureText(error));
+      } finally {
+        if (mounted.current) setFirstLoad(false);
+      }
+    });
+  }, [run, mounted]);
+  const pull = usePullRefresh(fetchAndOpen);
 
   useEffect(() => {
-    void fetchAndOpen(false);
+    void fetchAndOpen();
   }, [fetchAndOpen]);
 
   const copyLink = useCallback(() => {
@@ -74,13 +69,13 @@ export function useSecondHandRecycle() {
 
   return {
     isFirstLoad,
-    isRefreshing,
+    isRefreshing: pull.isRefreshing,
     link,
     errorText,
     storeLine: `当前经办门店：${storeName || '手机Tavro合作门店'}${userName ? `（${userName}）` : ''}`,
     canCopy: !isFirstLoad && !errorText,
-    goToMiniProgram: () => void fetchAndOpen(false),
-    refresh: () => void fetchAndOpen(true),
+    goToMiniProgram: () => void fetchAndOpen(),
+    refresh: () => void pull.refresh(),
     copyLink,
   };
 }

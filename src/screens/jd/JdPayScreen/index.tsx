@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { QRCodeView } from '@/components/common/QrCodeView';
@@ -50,14 +50,13 @@ export default function JdPayScreen({ route }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <AppDialog
+      <ConfirmDialog
         visible={pay.isCancelAsked}
         variant="confirm"
         title="取消收款"
         subTitle="是否确定取消收款？"
-        onClose={pay.keepCollecting}
-        secondaryAction={{ text: '取消', onPress: pay.keepCollecting }}
-        primaryAction={{ text: '确定', type: 'danger', onPress: pay.confirmCancel }}
+        onCancel={pay.keepCollecting}
+        confirm={{ text: '确定', type: 'danger', onPress: pay.confirmCancel }}
       />
     </View>
   );

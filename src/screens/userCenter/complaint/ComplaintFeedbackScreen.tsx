@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ComplaintItem } from '@/api/userCenter';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
@@ -64,13 +64,12 @@ export default function ComplaintFeedbackScreen() {
         }}
         testID="complaint-list"
       />
-      <AppDialog
+      <ConfirmDialog
         visible={feedback.dialogOpen}
         title="提交投诉建议"
         height={380}
-        onClose={feedback.closeDialog}
-        secondaryAction={{ text: '取消', onPress: feedback.closeDialog }}
-        primaryAction={{
+        onCancel={feedback.closeDialog}
+        confirm={{
           text: feedback.sending ? '提交中...' : '提交',
           onPress: feedback.submit,
           disabled: feedback.sending,
@@ -96,7 +95,7 @@ export default function ComplaintFeedbackScreen() {
           value={feedback.content}
           onChangeText={feedback.setContent}
         />
-      </AppDialog>
+      </ConfirmDialog>
     </View>
   );
 }

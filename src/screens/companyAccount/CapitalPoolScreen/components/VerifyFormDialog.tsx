@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -42,13 +42,12 @@ function Field({
 /** The holder's real name and identity number, to open and verify the member account. */
 export function VerifyFormDialog({ form }: Props) {
   return (
-    <AppDialog
+    <ConfirmDialog
       visible={form.visible}
       title="开通认证信息"
       showCloseButton
-      onClose={form.close}
-      secondaryAction={{ text: '取消', onPress: form.close }}
-      primaryAction={{
+      onCancel={form.close}
+      confirm={{
         text: form.mode,
         onPress: form.submit,
         disabled: form.isBusy,
@@ -70,7 +69,7 @@ export function VerifyFormDialog({ form }: Props) {
         onChangeText={form.setIdentityNo}
         testID="company-account-verify-identity"
       />
-    </AppDialog>
+    </ConfirmDialog>
   );
 }
 

@@ -11,7 +11,7 @@ import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { yuan } from '../shared/walletAmounts';
-import { WalletLoading } from '../shared/WalletLoading';
+import { WalletLoadBody } from '../shared/WalletLoading';
 import { walletStyles as s } from '../shared/walletStyles';
 import { useFrozenMoney } from './useFrozenMoney';
 
@@ -100,55 +100,49 @@ export default function FrozenMoneyDetailScreen() {
       ) : null}
     </View>
   );
-  let body;
-  if (load.phase === 'firstLoad' || load.phase === 'reloading')
-    body = <WalletLoading text="正在加载冻结明细..." />;
-  else if (load.phase === 'error') body = <EmptyState type="network-error" onAction={load.retry} />;
-  else
-    body = (
-      <ScrollView
-        contentContainerStyle={s.content}
-        refreshControl={
-          <PullRefreshControl
-            refreshing={load.isRefreshing}
-            onRefresh={() => void load.refresh()}
-          />
-        }
-      >
-        <View style={s.card}>
-          <View style={s.row}>
-            <Icon name="help-circle-outline" size={18} color={AppColors.primary} />
-            <Text style={s.title}>为什么会冻结？</Text>
+  const content = () => (
+    <ScrollView
+      contentContainerStyle={s.content}
+      refreshControl={
+        <PullRefreshControl refreshing={load.isRefreshing} onRefresh={() => void load.refresh()} />
+      }
+    >
+      <View style={s.card}>
+        <View style={s.row}>
+          <Icon name="help-circle-outline" size={18} color={AppColors.primary} />
+          <Text style={s.title}>为什么会冻结？</Text>
+        </View>
+        {RULES.map((rule) => (
+          <View key={rule.title} style={{ gap: 4 }}>
+            <Text style={s.body}>{rule.title}</Text>
+            <Text style={s.caption}>{rule.text}</Text>
           </View>
-          {RULES.map((rule) => (
-            <View key={rule.title} style={{ gap: 4 }}>
-              <Text style={s.body}>{rule.title}</Text>
-              <Text style={s.caption}>{rule.text}</Text>
-            </View>
-          ))}
-        </View>
-        {adjustments.length > 0 ? (
-          <Pressable role="button" onPress={frozen.openDialog} style={s.card}>
-            {banner}
-          </Pressable>
-        ) : (
-          <View style={s.card}>{banner}</View>
-        )}
-        <View style={s.between}>
-          <Text style={s.title}>待释放佣金列表 ({rows.length})</Text>
-          <Text style={s.caption}>到期自动解冻</Text>
-        </View>
-        {rows.length === 0 ? (
-          <EmptyState title="暂无冻结资金" description="目前没有处于退货保障期或核验中的冻结佣金" />
-        ) : (
-          rows.map((row, index) => <FrozenRow key={text(row.id) || String(index)} row={row} />)
-        )}
-      </ScrollView>
-    );
+        ))}
+      </View>
+      {adjustments.length > 0 ? (
+        <Pressable role="button" onPress={frozen.openDialog} style={s.card}>
+          {banner}
+        </Pressable>
+      ) : (
+        <View style={s.card}>{banner}</View>
+      )}
+      <View style={s.between}>
+        <Text style={s.title}>待释放佣金列表 ({rows.length})</Text>
+        <Text style={s.caption}>到期自动解冻</Text>
+      </View>
+      {rows.length === 0 ? (
+        <EmptyState title="暂无冻结资金" description="目前没有处于退货保障期或核验中的冻结佣金" />
+      ) : (
+        rows.map((row, index) => <FrozenRow key={text(row.id) || String(index)} row={row} />)
+      )}
+    </ScrollView>
+  );
   return (
     <View style={s.page} testID="frozen-money-screen">
       <AppHeader title="冻结明细" showBack />
-      {body}
+      <WalletLoadBody load={load} loadingText="正在加载冻结明细...">
+        {content}
+      </WalletLoadBody>
       <AppDialog
         visible={frozen.dialogOpen}
         title="调账冻结资金明细"

@@ -1,13 +1,12 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
-import { WalletLoading } from '../shared/WalletLoading';
+import { WalletLoadBody } from '../shared/WalletLoading';
 import { walletStyles as s } from '../shared/walletStyles';
 import { useWalletSettings } from './useWalletSettings';
 
@@ -79,24 +78,18 @@ function SettingsBody({ model }: { model: Model }) {
 
 export default function WalletSettingsScreen() {
   const model = useWalletSettings();
-  const { status } = model;
-  let body;
-  if (status.phase === 'firstLoad' || status.phase === 'reloading')
-    body = <WalletLoading text="正在加载设置..." />;
-  else if (status.phase === 'error')
-    body = <EmptyState type="network-error" onAction={status.retry} />;
-  else body = <SettingsBody model={model} />;
   return (
     <View style={s.page} testID="wallet-settings-screen">
       <AppHeader title="钱包设置" showBack />
-      {body}
-      <AppDialog
+      <WalletLoadBody load={model.status} loadingText="正在加载设置...">
+        {() => <SettingsBody model={model} />}
+      </WalletLoadBody>
+      <ConfirmDialog
         visible={model.unbindOpen}
         title="解除绑定确认"
         subTitle="解除绑定后，钱包提现时需要重新绑定微信，请问确认解除绑定吗？"
-        onClose={model.closeUnbind}
-        secondaryAction={{ text: '取消', onPress: model.closeUnbind }}
-        primaryAction={{
+        onCancel={model.closeUnbind}
+        confirm={{
           text: model.unbinding ? '正在解绑...' : '确认解除绑定',
           onPress: model.confirmUnbind,
           disabled: model.unbinding,

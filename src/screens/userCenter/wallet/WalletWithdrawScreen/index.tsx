@@ -1,16 +1,15 @@
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { text } from '@/utils/fields';
-import { WalletLoading } from '../shared/WalletLoading';
+import { WalletLoadBody } from '../shared/WalletLoading';
 import { walletStyles as s } from '../shared/walletStyles';
 import { useWalletWithdraw } from './useWalletWithdraw';
 
@@ -56,12 +55,11 @@ function AccountCard({ model }: { model: Model }) {
 
 function CodeDialog({ dialog }: { dialog: Model['dialog'] }) {
   return (
-    <AppDialog
+    <ConfirmDialog
       visible={dialog.visible}
       title="输入短信验证码"
-      onClose={dialog.close}
-      secondaryAction={{ text: '取消', onPress: dialog.close }}
-      primaryAction={{
+      onCancel={dialog.close}
+      confirm={{
         text: dialog.confirmText,
         onPress: dialog.confirm,
         disabled: dialog.isSending,
@@ -103,7 +101,7 @@ function CodeDialog({ dialog }: { dialog: Model['dialog'] }) {
         </View>
         <Text style={s.caption}>若长时间未收到，请检查手机号是否停机或垃圾短信拦截。</Text>
       </View>
-    </AppDialog>
+    </ConfirmDialog>
   );
 }
 
@@ -170,16 +168,12 @@ function WithdrawBody({ model }: { model: Model }) {
 
 export default function WalletWithdrawScreen() {
   const model = useWalletWithdraw();
-  const { load } = model;
-  let body;
-  if (load.phase === 'firstLoad' || load.phase === 'reloading')
-    body = <WalletLoading text="正在加载提现信息..." />;
-  else if (load.phase === 'error') body = <EmptyState type="network-error" onAction={load.retry} />;
-  else body = <WithdrawBody model={model} />;
   return (
     <View style={s.page} testID="wallet-withdraw-screen">
       <AppHeader title="提现" showBack rightText="提现记录" onRightPress={model.openRecords} />
-      {body}
+      <WalletLoadBody load={model.load} loadingText="正在加载提现信息...">
+        {() => <WithdrawBody model={model} />}
+      </WalletLoadBody>
       <CodeDialog dialog={model.dialog} />
     </View>
   );

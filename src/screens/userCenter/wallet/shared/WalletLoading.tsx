@@ -1,5 +1,8 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { EmptyState } from '@/components/common/EmptyState';
+import type { LoadPhase } from '@/hooks/useLoad';
 import { AppColors } from '@/theme/colors';
 import { walletStyles as s } from './walletStyles';
 
@@ -11,4 +14,19 @@ export function WalletLoading({ text }: { text: string }) {
       <Text style={s.caption}>{text}</Text>
     </View>
   );
+}
+
+type LoadBodyProps = {
+  load: { phase: LoadPhase; retry: () => void };
+  /** What the spinner says while the screen loads. */
+  loadingText: string;
+  children: () => ReactNode;
+};
+
+/** A wallet screen's body: the spinner while any load runs, a failed load with its retry, else the content. */
+export function WalletLoadBody({ load, loadingText, children }: LoadBodyProps) {
+  if (load.phase === 'firstLoad' || load.phase === 'reloading')
+    return <WalletLoading text={loadingText} />;
+  if (load.phase === 'error') return <EmptyState type="network-error" onAction={load.retry} />;
+  return <>{children()}</>;
 }
