@@ -6,7 +6,14 @@ import { test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
 import { navigateTo, requestsTo } from './harness.mjs';
-import { openFromWorkbench, openWorkbench, OWNER, setUpRoad, pickLibraryPhoto } from './roads.mjs';
+import {
+  openFromWorkbench,
+  openWorkbench,
+  OWNER,
+  pressAgain,
+  setUpRoad,
+  pickLibraryPhoto,
+} from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 const SELF = '/index.php/Data/Online/order_submit_self';
@@ -239,10 +246,11 @@ test('a hand-over answered by an HTML page waits to be checked', (t) =>
     await chooseStore(page, '贵阳市', 41);
     await page.getByTestId('repair-address-1').click({ timeout: 10000 });
     await expectAccessible(page, 'hand-over address step');
-    await page.getByTestId('hand-off-next').click();
+    // The store step's press of "下一步" may be under the button's repeat-tap guard still.
+    await pressAgain(page, page.getByTestId('hand-off-next'));
     await addPhoto(page, '购机发票/购机协议');
     await expectAccessible(page, 'hand-over photos');
-    await page.getByTestId('hand-off-next').click();
+    await pressAgain(page, page.getByTestId('hand-off-next'));
     await page.getByText('照片（1 张）').waitFor();
     await expectAccessible(page, 'hand-over confirm page');
     await page.getByTestId('repair-tavro-submit-button').click();
