@@ -10,7 +10,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { LoadList, loadStates } from '../shared/LoadBody';
-import { SourcingSearchBar } from '../shared/SourcingSearchBar';
+import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { PriceStepperRow } from '../shared/PriceStepperRow';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { SourcingHeader } from '../shared/SourcingHeader';
@@ -47,7 +47,8 @@ export default function HuoYuanSupplierCatalogScreen({ route }: Props) {
   return (
     <View style={AppLayout.page} testID="huoyuan-supplier-catalog">
       <SourcingHeader title={screen.title} cartCount={screen.cartCount} />
-      <SourcingSearchBar
+      <PageSearchBar
+        buttonVariant="text"
         value={screen.keyword}
         onChangeText={screen.setKeyword}
         placeholder="搜索商品名称、型号"

@@ -12,7 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { LoadList, loadStates } from '../shared/LoadBody';
-import { SourcingSearchBar } from '../shared/SourcingSearchBar';
+import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { useHuoYuanSupplierSearch } from './useHuoYuanSupplierSearch';
 
 const keyOf = (row: HuoYuanSupplierRow, index: number) => `${String(row.company_id)}-${index}`;
@@ -44,7 +44,8 @@ export default function HuoYuanSupplierSearchScreen() {
   return (
     <View style={AppLayout.page} testID="huoyuan-supplier-search">
       <AppHeader title="选择供应商" showBack />
-      <SourcingSearchBar
+      <PageSearchBar
+        buttonVariant="text"
         value={screen.text}
         onChangeText={screen.setText}
         placeholder="输入供应商名称查找"

@@ -5,7 +5,7 @@ import { HomeHeader } from '@/components/common/HomeHeader';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
-import { SearchButtonBar } from '../components/SearchButtonBar';
+import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { LevelTable } from '../components/LevelTable';
 import { SuggestionBox } from './components/SuggestionBox';
 import { STOCK_VIEWS, useStockQuery, type StockView } from './useStockQuery';
@@ -20,9 +20,9 @@ export default function StockQueryScreen() {
   return (
     <View style={AppLayout.page} testID="stock-query">
       <HomeHeader title="库存查询" />
-      <SearchButtonBar
+      <PageSearchBar
         value={q.keyword}
-        onChange={q.changeKeyword}
+        onChangeText={q.changeKeyword}
         onClear={q.clearKeyword}
         placeholder="请输入关键字进行搜索"
         onSearch={() => q.search()}

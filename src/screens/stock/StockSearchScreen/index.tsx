@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
-import { SearchButtonBar } from '../components/SearchButtonBar';
+import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { LoadEmpty } from '../components/LoadEmpty';
 import type { SearchHitRow } from '../stockSearch';
 import { useStockSearch } from './useStockSearch';
@@ -49,9 +49,9 @@ export default function StockSearchScreen() {
   return (
     <View style={AppLayout.page} testID="stock-search">
       <HomeHeader title="库存搜索" />
-      <SearchButtonBar
+      <PageSearchBar
         value={s.input}
-        onChange={s.setInput}
+        onChangeText={s.setInput}
         onClear={() => s.setInput('')}
         placeholder="请输入商品名称、型号或串号"
         onSearch={s.search}
