@@ -1,13 +1,6 @@
-import {
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/theme/colors';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { integralStyles as s } from './integralStyles';
 
 type Props = Omit<TextInputProps, 'aria-label' | 'placeholderTextColor'> & {
@@ -21,12 +14,7 @@ export function LabeledInput({ label, rowStyle = s.row, style, ...input }: Props
   return (
     <View style={rowStyle}>
       <Text style={[s.body, { width: 72 }]}>{label}</Text>
-      <TextInput
-        {...input}
-        placeholderTextColor={AppColors.textPlaceholder}
-        aria-label={label}
-        style={[s.body, s.grow, style]}
-      />
+      <NamedInput {...input} label={label} style={[s.body, s.grow, style]} />
     </View>
   );
 }
