@@ -1,5 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
-
+import { RadioChips, type RadioChipsLook } from '@/screens/shared/RadioChips';
 import { writeOffStyles as s } from './writeOffStyles';
 
 type Props<V extends string | number> = {
@@ -9,7 +8,15 @@ type Props<V extends string | number> = {
   onChange: (value: V) => void;
 };
 
-/** One choice of a few, as radio chips; no chip is marked while nothing is chosen. */
+const LOOK: RadioChipsLook = {
+  row: s.row,
+  chip: s.chip,
+  chipOn: s.chipOn,
+  text: s.chipText,
+  textOn: s.chipTextOn,
+};
+
+/** One choice of a few, as radio chips in the write-off look; none is marked while nothing is chosen. */
 export function ChoiceChips<V extends string | number>({
   label,
   options,
@@ -17,22 +24,12 @@ export function ChoiceChips<V extends string | number>({
   onChange,
 }: Props<V>) {
   return (
-    <View style={s.row} role="radiogroup" aria-label={label}>
-      {options.map((option) => {
-        const chosen = option.value === value;
-        return (
-          <Pressable
-            key={String(option.value)}
-            role="radio"
-            aria-label={option.label}
-            aria-checked={chosen}
-            onPress={() => onChange(option.value)}
-            style={[s.chip, chosen && s.chipOn]}
-          >
-            <Text style={[s.chipText, chosen && s.chipTextOn]}>{option.label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RadioChips
+      label={label}
+      choices={options}
+      value={value ?? undefined}
+      onChange={onChange}
+      look={LOOK}
+    />
   );
 }
