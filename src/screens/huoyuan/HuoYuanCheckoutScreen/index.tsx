@@ -44,14 +44,7 @@ export default function HuoYuanCheckoutScreen({ route }: Props) {
           {checkout.groups.map((group, index) => (
             <SupplierLines key={`${String(group.bigb_company_id)}-${index}`} group={group} />
           ))}
-          <SummaryCard
-            goodsCents={checkout.goodsCents}
-            freight={checkout.freight}
-            beans={checkout.beans}
-            dueCents={checkout.dueCents}
-            shipping={checkout.shipping}
-            onShipping={checkout.setShipping}
-          />
+          <SummaryCard summary={checkout} />
         </ScrollView>
       </LoadBody>
       <View style={[styles.bar, { paddingBottom: insets.bottom + AppSpacing.sm }]}>
@@ -69,13 +62,7 @@ export default function HuoYuanCheckoutScreen({ route }: Props) {
           testID="huoyuan-checkout-submit"
         />
       </View>
-      <PayDialog
-        payCents={checkout.payCents}
-        balanceCents={checkout.balanceCents}
-        onClose={checkout.closePayDialog}
-        onDeposit={checkout.openDeposit}
-        onPay={() => void checkout.handleConfirmPay()}
-      />
+      <PayDialog dialog={checkout} />
     </View>
   );
 }

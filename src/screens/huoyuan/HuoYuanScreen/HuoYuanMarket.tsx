@@ -60,13 +60,7 @@ export function HuoYuanMarketScreen() {
           />
         }
       />
-      <BrandBar
-        brands={market.brands}
-        brandId={market.brandId}
-        label={brandLabel(market.brands, market.brandId)}
-        onOpen={market.openBrandDialog}
-        onChoose={market.chooseBrand}
-      />
+      <BrandBar brand={market} label={brandLabel(market.brands, market.brandId)} />
       <MarketTabs tab={tab} onChange={market.setTab} />
       <SupplierCard onPress={open.supplierSearch} />
       <PaginatedList
@@ -97,20 +91,8 @@ export function HuoYuanMarketScreen() {
         contentContainerStyle={{ paddingBottom: Math.max(insets.bottom, 24) }}
         testID="huoyuan-market-list"
       />
-      <AreaDialog
-        visible={market.isAreaDialogOpen}
-        areas={market.areas}
-        current={market.area}
-        onChoose={market.chooseArea}
-        onClose={market.closeAreaDialog}
-      />
-      <BrandDialog
-        visible={market.isBrandDialogOpen}
-        brands={market.brands}
-        brandId={market.brandId}
-        onChoose={market.chooseBrand}
-        onClose={market.closeBrandDialog}
-      />
+      <AreaDialog dialog={market} />
+      <BrandDialog dialog={market} />
     </View>
   );
 }

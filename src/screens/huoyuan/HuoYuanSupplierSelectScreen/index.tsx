@@ -68,15 +68,7 @@ export default function HuoYuanSupplierSelectScreen({ route }: Props) {
           onCompare={screen.openCompare}
         />
       ) : null}
-      <AreaDialog
-        visible={screen.isAreaDialogOpen}
-        title="切换收货区域"
-        height={400}
-        areas={screen.areas}
-        current={screen.area}
-        onChoose={screen.chooseArea}
-        onClose={screen.closeAreaDialog}
-      />
+      <AreaDialog dialog={screen} title="切换收货区域" height={400} />
     </View>
   );
 }

@@ -93,30 +93,33 @@ const SHIPPING: { value: ShippingChoice; label: string }[] = [
   { value: 2, label: '邮费到付' },
 ];
 
-export function SummaryCard(props: {
+/** What the summary reads of the checkout. */
+export type CheckoutSummaryModel = {
   goodsCents: number;
   freight: number;
   beans: BeanDeduction;
   dueCents: number;
   shipping: ShippingChoice;
-  onShipping: (choice: ShippingChoice) => void;
-}) {
+  setShipping: (choice: ShippingChoice) => void;
+};
+
+export function SummaryCard({ summary }: { summary: CheckoutSummaryModel }) {
   return (
     <View style={sourcingStyles.card}>
       <SummaryRow label="商品总金额">
-        <Text style={sourcingStyles.text}>¥{money(props.goodsCents)}</Text>
+        <Text style={sourcingStyles.text}>¥{money(summary.goodsCents)}</Text>
       </SummaryRow>
       <SummaryRow label="快递配送方式">
         <View style={sourcingStyles.row} role="radiogroup">
           {SHIPPING.map((choice) => {
-            const isOn = props.shipping === choice.value;
+            const isOn = summary.shipping === choice.value;
             return (
               <Pressable
                 key={choice.value}
                 role="radio"
                 aria-label={choice.label}
                 aria-checked={isOn}
-                onPress={() => props.onShipping(choice.value)}
+                onPress={() => summary.setShipping(choice.value)}
                 style={styles.radio}
               >
                 <Icon
@@ -132,17 +135,17 @@ export function SummaryCard(props: {
       </SummaryRow>
       <SummaryRow label="快递运费">
         <Text style={sourcingStyles.text}>
-          {props.shipping === 2 ? '到付由买家承担' : `¥${money(props.freight)}`}
+          {summary.shipping === 2 ? '到付由买家承担' : `¥${money(summary.freight)}`}
         </Text>
       </SummaryRow>
-      {props.beans.count > 0 ? (
-        <SummaryRow label={`Tavro豆抵扣数量 (${props.beans.count} 豆)`}>
-          <Text style={styles.beans}>-¥{money(props.beans.cents)}</Text>
+      {summary.beans.count > 0 ? (
+        <SummaryRow label={`Tavro豆抵扣数量 (${summary.beans.count} 豆)`}>
+          <Text style={styles.beans}>-¥{money(summary.beans.cents)}</Text>
         </SummaryRow>
       ) : null}
       <View style={sourcingStyles.ruledFooter}>
         <Text style={sourcingStyles.title}>订单实际应付金额</Text>
-        <Text style={sourcingStyles.price}>¥{money(props.dueCents)}</Text>
+        <Text style={sourcingStyles.price}>¥{money(summary.dueCents)}</Text>
       </View>
     </View>
   );

@@ -11,15 +11,17 @@ import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
 
-type Props = {
+/** What the dialog reads of the checkout: the amount to pay while it is open, else null. */
+export type PayDialogModel = {
   payCents: number | null;
   balanceCents: number;
-  onClose: () => void;
-  onDeposit: (payCents: number) => void;
-  onPay: () => void;
+  closePayDialog: () => void;
+  openDeposit: (payCents: number) => void;
+  handleConfirmPay: () => Promise<void>;
 };
 
-export function PayDialog({ payCents, balanceCents, onClose, onDeposit, onPay }: Props) {
+export function PayDialog({ dialog }: { dialog: PayDialogModel }) {
+  const { payCents, balanceCents } = dialog;
   const pay = payCents ?? 0;
   const isEnough = balanceCents >= pay;
   return (
@@ -27,7 +29,7 @@ export function PayDialog({ payCents, balanceCents, onClose, onDeposit, onPay }:
       visible={payCents !== null}
       title="确认支付方式"
       showCloseButton
-      onClose={onClose}
+      onClose={dialog.closePayDialog}
       testID="huoyuan-pay-dialog"
     >
       <Text style={styles.caption}>订单应付总额</Text>
@@ -44,13 +46,17 @@ export function PayDialog({ payCents, balanceCents, onClose, onDeposit, onPay }:
         ) : (
           <View style={styles.grow}>
             <Text style={styles.muted}>预付货款 (剩余: ¥{money(balanceCents)})</Text>
-            <Pressable role="link" aria-label="余额不足,请充值 >" onPress={() => onDeposit(pay)}>
+            <Pressable
+              role="link"
+              aria-label="余额不足,请充值 >"
+              onPress={() => dialog.openDeposit(pay)}
+            >
               <Text style={styles.link}>余额不足,请充值 &gt;</Text>
             </Pressable>
           </View>
         )}
       </View>
-      <AppButton title={`立即支付 ¥${money(pay)}`} onPress={onPay} />
+      <AppButton title={`立即支付 ¥${money(pay)}`} onPress={() => void dialog.handleConfirmPay()} />
       <View style={styles.safety}>
         <Icon name="shield-checkmark-outline" size={14} color={AppColors.success} />
         <Text style={styles.caption}>银行资金存管体系 · 全程交易安全保障</Text>

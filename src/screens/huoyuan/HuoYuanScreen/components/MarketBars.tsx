@@ -50,21 +50,22 @@ export function HeaderIcons({ cartCount, onCompare, onInfo, onCart }: HeaderIcon
   );
 }
 
-type BrandBarProps = {
+/** What the brand bar reads of the market. */
+export type BrandBarModel = {
   brands: readonly HuoYuanBrand[];
   brandId: string;
-  label: string;
-  onOpen: () => void;
-  onChoose: (id: string) => void;
+  openBrandDialog: () => void;
+  chooseBrand: (id: string) => void;
 };
 
-export function BrandBar({ brands, brandId, label, onOpen, onChoose }: BrandBarProps) {
+export function BrandBar({ brand, label }: { brand: BrandBarModel; label: string }) {
+  const { brands, brandId } = brand;
   return (
     <View style={styles.brandBar}>
       <Pressable
         role="button"
         aria-label={`品牌：${label}`}
-        onPress={onOpen}
+        onPress={brand.openBrandDialog}
         style={styles.trigger}
         testID="huoyuan-brand-trigger"
       >
@@ -90,7 +91,7 @@ export function BrandBar({ brands, brandId, label, onOpen, onChoose }: BrandBarP
           all={{ name: '全部' }}
           look="chip"
           logoSize={18}
-          onChoose={onChoose}
+          onChoose={brand.chooseBrand}
         />
       </ScrollView>
     </View>

@@ -10,24 +10,29 @@ import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { BrandChoices } from './BrandChoice';
 
-type AreaProps = {
-  visible: boolean;
+/** What the area picker reads of a screen's area choice. */
+export type AreaDialogModel = {
+  isAreaDialogOpen: boolean;
   areas: readonly HuoYuanArea[];
-  current: HuoYuanArea | undefined;
-  onChoose: (area: HuoYuanArea) => void;
-  onClose: () => void;
+  area: HuoYuanArea | undefined;
+  chooseArea: (area: HuoYuanArea) => void;
+  closeAreaDialog: () => void;
+};
+
+type AreaProps = {
+  dialog: AreaDialogModel;
   title?: string;
   height?: number;
 };
 
-export function AreaDialog(props: AreaProps) {
-  const { visible, areas, current, onChoose, onClose } = props;
+export function AreaDialog({ dialog, ...props }: AreaProps) {
+  const { areas, area: current, chooseArea: onChoose } = dialog;
   return (
     <AppDialog
-      visible={visible}
+      visible={dialog.isAreaDialogOpen}
       title={props.title ?? '选择收货区域'}
       showCloseButton
-      onClose={onClose}
+      onClose={dialog.closeAreaDialog}
       height={props.height ?? 420}
       scrollable
       testID="huoyuan-area-dialog"
@@ -58,36 +63,37 @@ export function AreaDialog(props: AreaProps) {
   );
 }
 
-type BrandProps = {
-  visible: boolean;
+/** What the brand grid reads of the market. */
+export type BrandDialogModel = {
+  isBrandDialogOpen: boolean;
   brands: readonly HuoYuanBrand[];
   brandId: string;
-  onChoose: (id: string) => void;
-  onClose: () => void;
+  chooseBrand: (id: string) => void;
+  closeBrandDialog: () => void;
 };
 
-export function BrandDialog({ visible, brands, brandId, onChoose, onClose }: BrandProps) {
+export function BrandDialog({ dialog }: { dialog: BrandDialogModel }) {
   return (
     <AppDialog
-      visible={visible}
+      visible={dialog.isBrandDialogOpen}
       title="选择品牌"
       showCloseButton
-      onClose={onClose}
+      onClose={dialog.closeBrandDialog}
       height={480}
       scrollable
       testID="huoyuan-brand-dialog"
     >
       <View style={styles.grid}>
         <BrandChoices
-          brands={brands}
-          brandId={brandId}
+          brands={dialog.brands}
+          brandId={dialog.brandId}
           all={{
             name: '全部品牌',
             logo: <Icon name="grid-outline" size={22} color={AppColors.primary} />,
           }}
           look="cell"
           logoSize={32}
-          onChoose={onChoose}
+          onChoose={dialog.chooseBrand}
         />
       </View>
     </AppDialog>
