@@ -44,14 +44,7 @@ export default function PurchasePartsStorageScreen() {
       goodsRows={
         <View style={styles.quantity}>
           <Text style={styles.label}>采购数量 *</Text>
-          <PurchaseQuantityStepper
-            value={form.quantity}
-            onChangeText={form.setQuantity}
-            onBlur={form.settleQuantity}
-            onDecrease={form.decrease}
-            onIncrease={form.increase}
-            testID="purchase-parts-quantity"
-          />
+          <PurchaseQuantityStepper stepper={form} testID="purchase-parts-quantity" />
         </View>
       }
     />

@@ -54,16 +54,7 @@ export default function PurchasePhoneStorageScreen() {
       }
     >
       <View onLayout={(event) => (serialTop.current = event.nativeEvent.layout.y)}>
-        <SerialCard
-          serials={form.serials}
-          input={form.serialInput}
-          onChangeInput={form.setSerialInput}
-          isChecking={form.isChecking}
-          onAdd={form.addTyped}
-          onScan={form.startScan}
-          onRemove={form.removeSerial}
-          onInputFocus={keepSerialInView}
-        />
+        <SerialCard card={form} onInputFocus={keepSerialInView} />
       </View>
     </InboundForm>
   );

@@ -9,12 +9,17 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 /** Digits only, without zeros before another digit: "007" → "7", "12a3" → "123", "0" stays. */
 export const quantityText = (value: string) => value.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
 
+/** The count as typed, and what types, settles and steps it. */
+export type PurchaseQuantityModel = {
+  quantity: string;
+  setQuantity: (value: string) => void;
+  settleQuantity: () => void;
+  decrease: () => void;
+  increase: () => void;
+};
+
 type Props = {
-  value: string;
-  onChangeText: (value: string) => void;
-  onBlur: () => void;
-  onDecrease: () => void;
-  onIncrease: () => void;
+  stepper: PurchaseQuantityModel;
   testID?: string;
 };
 
@@ -22,21 +27,14 @@ type Props = {
  * The purchase count is typed as well as stepped, so it is a field between the buttons, not the
  * kit's `QuantityStepper` that only shows the count it steps.
  */
-export function PurchaseQuantityStepper({
-  value,
-  onChangeText,
-  onBlur,
-  onDecrease,
-  onIncrease,
-  testID,
-}: Props) {
+export function PurchaseQuantityStepper({ stepper, testID }: Props) {
   return (
     <View style={styles.stepper}>
-      <IconButton label="减少数量" icon="remove" size={18} onPress={onDecrease} />
+      <IconButton label="减少数量" icon="remove" size={18} onPress={stepper.decrease} />
       <TextInput
-        value={value}
-        onChangeText={(typed) => onChangeText(quantityText(typed))}
-        onBlur={onBlur}
+        value={stepper.quantity}
+        onChangeText={(typed) => stepper.setQuantity(quantityText(typed))}
+        onBlur={stepper.settleQuantity}
         keyboardType="number-pad"
         inputMode="numeric"
         selectTextOnFocus
@@ -44,7 +42,7 @@ export function PurchaseQuantityStepper({
         style={styles.input}
         testID={testID}
       />
-      <IconButton label="增加数量" icon="add" size={18} onPress={onIncrease} />
+      <IconButton label="增加数量" icon="add" size={18} onPress={stepper.increase} />
     </View>
   );
 }

@@ -8,7 +8,10 @@ import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { amountInputText, money } from '@/utils/money';
-import { PurchaseQuantityStepper } from '../../components/PurchaseQuantityStepper';
+import {
+  PurchaseQuantityStepper,
+  type PurchaseQuantityModel,
+} from '../../components/PurchaseQuantityStepper';
 import { purchaseStyles } from '../../purchaseStyles';
 import { lineCents, type PurchaseRequestLine } from '../requisitionLines';
 
@@ -41,17 +44,6 @@ export const PurchaseLineCard = memo(function PurchaseLineCard({
     setPriceText(kept);
     onChange(line.id, { price: kept });
   };
-  const changeCount = (kept: string) => {
-    setCountText(kept);
-    const count = countOf(kept);
-    if (count >= 1) onChange(line.id, { count });
-  };
-  const settleCount = () => {
-    const count = countOf(countText);
-    const settled = count >= 1 ? count : Math.max(1, line.count);
-    setCountText(String(settled));
-    if (settled !== line.count) onChange(line.id, { count: settled });
-  };
   const step = (delta: number) => {
     Keyboard.dismiss();
     const current = countOf(countText);
@@ -61,6 +53,22 @@ export const PurchaseLineCard = memo(function PurchaseLineCard({
       return;
     }
     onChange(line.id, { count: base + delta });
+  };
+  const counter: PurchaseQuantityModel = {
+    quantity: countText,
+    setQuantity: (kept) => {
+      setCountText(kept);
+      const count = countOf(kept);
+      if (count >= 1) onChange(line.id, { count });
+    },
+    settleQuantity: () => {
+      const count = countOf(countText);
+      const settled = count >= 1 ? count : Math.max(1, line.count);
+      setCountText(String(settled));
+      if (settled !== line.count) onChange(line.id, { count: settled });
+    },
+    decrease: () => step(-1),
+    increase: () => step(1),
   };
 
   return (
@@ -97,14 +105,7 @@ export const PurchaseLineCard = memo(function PurchaseLineCard({
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>采购数量</Text>
-        <PurchaseQuantityStepper
-          value={countText}
-          onChangeText={changeCount}
-          onBlur={settleCount}
-          onDecrease={() => step(-1)}
-          onIncrease={() => step(1)}
-          testID={`request-line-count-${line.id}`}
-        />
+        <PurchaseQuantityStepper stepper={counter} testID={`request-line-count-${line.id}`} />
       </View>
       <Text style={styles.subtotal}>
         小计金额: <Text style={styles.money}>{`¥ ${money(lineCents(line))}`}</Text>

@@ -9,21 +9,26 @@ import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { FormCard } from '../../components/formParts';
 import { purchaseStyles } from '../../purchaseStyles';
 
-type Props = {
+/** What the card reads of the phone inbound: the serials and the one being typed. */
+export type SerialCardModel = {
   serials: string[];
-  input: string;
-  onChangeInput: (value: string) => void;
+  serialInput: string;
+  setSerialInput: (value: string) => void;
   isChecking: boolean;
-  onAdd: () => void;
-  onScan: () => void;
-  onRemove: (serial: string) => void;
+  addTyped: () => void;
+  startScan: () => void;
+  removeSerial: (serial: string) => void;
+};
+
+type Props = {
+  card: SerialCardModel;
   onInputFocus: () => void;
 };
 
 /** The serials of the batch: typed or scanned, newest on top, numbered from the oldest. */
-export function SerialCard(props: Props) {
-  const { serials } = props;
-  const canAdd = props.input.trim() !== '' && !props.isChecking;
+export function SerialCard({ card, onInputFocus }: Props) {
+  const { serials } = card;
+  const canAdd = card.serialInput.trim() !== '' && !card.isChecking;
   return (
     <FormCard
       title="录入手机串号 (IMEI)"
@@ -31,10 +36,10 @@ export function SerialCard(props: Props) {
     >
       <View style={styles.inputRow}>
         <TextInput
-          value={props.input}
-          onChangeText={props.onChangeInput}
-          onSubmitEditing={props.onAdd}
-          onFocus={props.onInputFocus}
+          value={card.serialInput}
+          onChangeText={card.setSerialInput}
+          onSubmitEditing={card.addTyped}
+          onFocus={onInputFocus}
           placeholder="手动输入手机 15 位串号"
           placeholderTextColor={AppColors.textPlaceholder}
           autoCapitalize="characters"
@@ -47,19 +52,19 @@ export function SerialCard(props: Props) {
           role="button"
           aria-label="添加"
           aria-disabled={!canAdd}
-          aria-busy={props.isChecking}
+          aria-busy={card.isChecking}
           disabled={!canAdd}
-          onPress={props.onAdd}
+          onPress={card.addTyped}
           style={[styles.add, !canAdd && styles.addDisabled]}
           testID="purchase-serial-add"
         >
-          {props.isChecking ? (
+          {card.isChecking ? (
             <ActivityIndicator size="small" color={AppColors.white} />
           ) : (
             <Text style={styles.addText}>添加</Text>
           )}
         </Pressable>
-        <IconButton label="扫码录入" icon="scan-outline" onPress={props.onScan} />
+        <IconButton label="扫码录入" icon="scan-outline" onPress={card.startScan} />
       </View>
       {serials.length === 0 ? (
         <Text style={styles.empty}>暂未录入串号，支持连续扫码或手动逐条录入</Text>
@@ -73,7 +78,7 @@ export function SerialCard(props: Props) {
               icon="close-circle-outline"
               size={18}
               color={AppColors.textTertiary}
-              onPress={() => props.onRemove(serial)}
+              onPress={() => card.removeSerial(serial)}
             />
           </View>
         ))
