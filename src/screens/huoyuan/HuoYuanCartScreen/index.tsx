@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
 import { AppColors } from '@/theme/colors';
@@ -14,25 +13,39 @@ import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
 import { CartGroupCard, type CartGroupActions } from './components/CartGroupCard';
+import { LoadBody } from '../shared/LoadBody';
 import { useHuoYuanCart } from './useHuoYuanCart';
 
 export { HUOYUAN_CART_STORAGE_KEYS } from '@/store/huoyuanCartStore';
 
-function HeaderSwitches(props: {
+/** What the header's two switches read of the cart. */
+type HeaderSwitchesModel = {
   isAllFolded: boolean;
   isManaging: boolean;
-  onFold: () => void;
-  onManage: () => void;
-}) {
-  const fold = props.isAllFolded ? '展开' : '收起';
-  const manage = props.isManaging ? '完成' : '管理';
+  toggleFoldAll: () => void;
+  toggleManaging: () => void;
+};
+
+function HeaderSwitches({ switches }: { switches: HeaderSwitchesModel }) {
+  const fold = switches.isAllFolded ? '展开' : '收起';
+  const manage = switches.isManaging ? '完成' : '管理';
   return (
     <View style={styles.switches}>
-      <Pressable role="button" aria-label={fold} onPress={props.onFold} style={styles.switch}>
+      <Pressable
+        role="button"
+        aria-label={fold}
+        onPress={switches.toggleFoldAll}
+        style={styles.switch}
+      >
         <Text style={styles.switchText}>{fold}</Text>
       </Pressable>
-      <Pressable role="button" aria-label={manage} onPress={props.onManage} style={styles.switch}>
-        <Text style={[styles.switchText, props.isManaging && styles.done]}>{manage}</Text>
+      <Pressable
+        role="button"
+        aria-label={manage}
+        onPress={switches.toggleManaging}
+        style={styles.switch}
+      >
+        <Text style={[styles.switchText, switches.isManaging && styles.done]}>{manage}</Text>
       </Pressable>
     </View>
   );
@@ -60,54 +73,9 @@ export default function HuoYuanCartScreen() {
   const hasLines = cart.groups.length > 0;
   const hasTicks = cart.totals.kinds > 0;
 
-  let body;
-  if (cart.isLoading) {
-    body = (
-      <View style={styles.center} aria-busy>
-        <ActivityIndicator color={AppColors.primary} />
-        <Text style={styles.meta}>正在获取订货车商品...</Text>
-      </View>
-    );
-  } else if (cart.isError) {
-    body = <EmptyState type="network-error" actionText="重新加载" onAction={cart.retry} />;
-  } else if (!hasLines) {
-    body = (
-      <EmptyState
-        title="订货车空空如也"
-        description="去全国货源市场挑选优质货品吧"
-        actionText="去逛逛货源"
-        onAction={cart.goBack}
-      />
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.content}>
-        {cart.groups.map((group, index) => (
-          <CartGroupCard
-            key={`${String(group.bigb_company_id)}-${index}`}
-            group={group}
-            index={index}
-            actions={actions}
-          />
-        ))}
-      </ScrollView>
-    );
-  }
-
   return (
     <View style={AppLayout.page} testID="huoyuan-cart">
-      <AppHeader
-        title="订货采购车"
-        showBack
-        rightElement={
-          <HeaderSwitches
-            isAllFolded={cart.isAllFolded}
-            isManaging={cart.isManaging}
-            onFold={cart.toggleFoldAll}
-            onManage={cart.toggleManaging}
-          />
-        }
-      />
+      <AppHeader title="订货采购车" showBack rightElement={<HeaderSwitches switches={cart} />} />
       {cart.isBannerShown ? (
         <View style={styles.banner}>
           <Icon name="flash-outline" size={16} color={AppColors.warningText} />
@@ -116,7 +84,29 @@ export default function HuoYuanCartScreen() {
           <IconButton icon="close" label="关闭比价提示" size={16} onPress={cart.closeBanner} />
         </View>
       ) : null}
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <LoadBody
+          isLoading={cart.isLoading}
+          isError={cart.isError}
+          isEmpty={!hasLines}
+          loadingText="正在获取订货车商品..."
+          emptyTitle="订货车空空如也"
+          emptyDescription="去全国货源市场挑选优质货品吧"
+          emptyButton={{ text: '去逛逛货源', onPress: cart.goBack }}
+          onRetry={cart.retry}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            {cart.groups.map((group, index) => (
+              <CartGroupCard
+                key={`${String(group.bigb_company_id)}-${index}`}
+                group={group}
+                index={index}
+                actions={actions}
+              />
+            ))}
+          </ScrollView>
+        </LoadBody>
+      </View>
       {hasLines ? (
         <View style={[styles.bar, { paddingBottom: insets.bottom + AppSpacing.sm }]}>
           <IconButton
@@ -183,7 +173,6 @@ const styles = StyleSheet.create({
   },
   bannerText: { ...TEXT_STYLE_BASE, flex: 1, fontSize: fs(12), color: AppColors.warningText },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.sm },
   content: { paddingBottom: AppSpacing.lg },
   bar: {
     flexDirection: 'row',

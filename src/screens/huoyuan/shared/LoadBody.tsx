@@ -27,6 +27,8 @@ type Props = {
   emptyDescription: string;
   /** A way out of the empty state (another area, say). */
   emptyAction?: ReactNode;
+  /** The empty state's own button, where the screen takes it instead of a node of its own. */
+  emptyButton?: { text: string; onPress: () => void };
   onRetry: () => void;
   children: ReactNode;
 };
@@ -52,7 +54,12 @@ export function LoadBody(props: Props) {
   }
   if (props.isEmpty) {
     return (
-      <EmptyState title={props.emptyTitle} description={props.emptyDescription}>
+      <EmptyState
+        title={props.emptyTitle}
+        description={props.emptyDescription}
+        actionText={props.emptyButton?.text}
+        onAction={props.emptyButton?.onPress}
+      >
         {props.emptyAction}
       </EmptyState>
     );
