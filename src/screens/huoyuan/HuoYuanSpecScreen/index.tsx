@@ -15,7 +15,7 @@ import { SourcingHeader } from '../shared/SourcingHeader';
 import { LoadList, loadStates } from '../shared/LoadBody';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { SpecFilterDialog } from './components/SpecFilterDialog';
-import { useHuoYuanSpec, type SpecFilter } from './useHuoYuanSpec';
+import { useHuoYuanSpec } from './useHuoYuanSpec';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanSpec'>;
 
@@ -41,8 +41,6 @@ function FilterChip(props: { label: string; isOn: boolean; onPress: () => void }
     </Pressable>
   );
 }
-
-const DIALOG_TITLES: Record<SpecFilter, string> = { color: '选择颜色', rom: '选择内存容量' };
 
 export default function HuoYuanSpecScreen({ route }: Props) {
   const screen = useHuoYuanSpec(route.params);
@@ -97,14 +95,7 @@ export default function HuoYuanSpecScreen({ route }: Props) {
         renderItem={renderSpecCard}
         list={{ contentContainerStyle: styles.content }}
       />
-      <SpecFilterDialog
-        visible={screen.dialog !== null}
-        title={screen.dialog ? DIALOG_TITLES[screen.dialog] : ''}
-        options={screen.dialogOptions}
-        chosen={screen.dialogChosen}
-        onChoose={screen.choose}
-        onClose={screen.closeDialog}
-      />
+      <SpecFilterDialog filter={screen} />
     </View>
   );
 }

@@ -7,15 +7,18 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import type { SpecFilter } from '../useHuoYuanSpec';
 
-type Props = {
-  visible: boolean;
-  title: string;
-  options: readonly string[];
-  chosen: string;
-  onChoose: (value: string) => void;
-  onClose: () => void;
+/** What the picker reads of the spec screen: the filter being picked (none while closed). */
+export type SpecFilterModel = {
+  dialog: SpecFilter | null;
+  dialogOptions: readonly string[];
+  dialogChosen: string;
+  choose: (value: string) => void;
+  closeDialog: () => void;
 };
+
+const TITLES: Record<SpecFilter, string> = { color: '选择颜色', rom: '选择内存容量' };
 
 function FilterOption(props: { label: string; isChosen: boolean; onPress: () => void }) {
   return (
@@ -31,13 +34,14 @@ function FilterOption(props: { label: string; isChosen: boolean; onPress: () => 
   );
 }
 
-export function SpecFilterDialog({ visible, title, options, chosen, onChoose, onClose }: Props) {
+export function SpecFilterDialog({ filter }: { filter: SpecFilterModel }) {
+  const { dialogOptions: options, dialogChosen: chosen, choose: onChoose } = filter;
   return (
     <AppDialog
-      visible={visible}
-      title={title}
+      visible={filter.dialog !== null}
+      title={filter.dialog ? TITLES[filter.dialog] : ''}
       showCloseButton
-      onClose={onClose}
+      onClose={filter.closeDialog}
       height={340}
       scrollable
       testID="huoyuan-spec-filter"
