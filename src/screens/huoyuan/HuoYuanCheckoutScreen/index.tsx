@@ -26,15 +26,7 @@ export default function HuoYuanCheckoutScreen({ route }: Props) {
   return (
     <View style={AppLayout.page} testID="huoyuan-checkout">
       <AppHeader title="订单结算" showBack />
-      <LoadBody
-        isLoading={checkout.isLoading}
-        isError={false}
-        isEmpty={false}
-        loadingText="正在核算订单与地址信息..."
-        emptyTitle=""
-        emptyDescription=""
-        onRetry={() => undefined}
-      >
+      <LoadBody isLoading={checkout.isLoading} loadingText="正在核算订单与地址信息...">
         <ScrollView style={sourcingStyles.body} contentContainerStyle={sourcingStyles.content}>
           <AddressCard
             address={checkout.address}

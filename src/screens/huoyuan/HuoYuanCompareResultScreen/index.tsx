@@ -107,7 +107,6 @@ export default function HuoYuanCompareResultScreen({ route }: Props) {
     body = (
       <LoadBody
         isLoading={comparison.isLoading}
-        isError={false}
         isEmpty={groups.length === 0}
         loadingText="正在进行全网货源比价计算..."
         emptyTitle="购物车中商品在某些供应商不存在~~"

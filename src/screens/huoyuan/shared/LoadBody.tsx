@@ -20,16 +20,17 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 type Props = {
   isLoading: boolean;
-  isError: boolean;
-  isEmpty: boolean;
+  /** A body whose load cannot fail or come back empty (the checkout's) leaves these out. */
+  isError?: boolean;
+  isEmpty?: boolean;
   loadingText: string;
-  emptyTitle: string;
-  emptyDescription: string;
+  emptyTitle?: string;
+  emptyDescription?: string;
   /** A way out of the empty state (another area, say). */
   emptyAction?: ReactNode;
   /** The empty state's own button, where the screen takes it instead of a node of its own. */
   emptyButton?: { text: string; onPress: () => void };
-  onRetry: () => void;
+  onRetry?: () => void;
   children: ReactNode;
 };
 
