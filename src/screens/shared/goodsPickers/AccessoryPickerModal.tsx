@@ -111,12 +111,9 @@ export function AccessoryPickerModal({
             </View>
           ) : null}
           <PartsPane
-            parts={picker.parts}
-            loading={picker.loading}
+            pane={picker}
             loadingText="加载非唯一码库中..."
-            error={picker.error}
             retryLabel="重试加载非唯一码"
-            onRetry={picker.retry}
             emptyText={picker.emptyText}
             term={picker.trimmedText}
             priceOf={picker.salesMode ? salesPrice : undefined}

@@ -43,12 +43,9 @@ export function GoodsPartsTab({ picker }: Props) {
         </ScrollView>
       ) : null}
       <PartsPane
-        parts={picker.parts}
-        loading={picker.partsLoading}
+        pane={picker.partsPane}
         loadingText="加载配件库中..."
-        error={picker.partsError}
         retryLabel="重试加载配件"
-        onRetry={picker.retryParts}
         emptyText="当前分类暂无配件可选"
         term={picker.term}
         priceOf={salesPrice}

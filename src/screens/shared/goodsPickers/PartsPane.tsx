@@ -11,13 +11,18 @@ import { field, text } from '@/utils/fields';
 import { PickerList, PickerStatus } from './PickerParts';
 import type { PartsSelection } from './pickerRecords';
 
-type Props = {
+/** What the pane reads of a picker's parts load: its rows, whether it runs, its failure. */
+export type PartsPaneModel = {
   parts: PartsSelection[];
   loading: boolean;
-  loadingText: string;
   error: string | null;
+  retry: () => void;
+};
+
+type Props = {
+  pane: PartsPaneModel;
+  loadingText: string;
   retryLabel: string;
-  onRetry: () => void;
   emptyText: string;
   /** The search text, marked in the names. */
   term: string;
@@ -63,20 +68,21 @@ export function PartsPane(props: Props) {
     );
   };
 
+  const { pane } = props;
   let body;
-  if (props.loading) body = <PickerStatus kind="loading" text={props.loadingText} />;
-  else if (props.error) {
+  if (pane.loading) body = <PickerStatus kind="loading" text={props.loadingText} />;
+  else if (pane.error) {
     body = (
       <PickerStatus
         kind="error"
-        text={props.error}
+        text={pane.error}
         retryLabel={props.retryLabel}
-        onRetry={props.onRetry}
+        onRetry={pane.retry}
       />
     );
-  } else if (props.parts.length === 0) {
+  } else if (pane.parts.length === 0) {
     body = <PickerStatus kind="empty" text={props.emptyText} icon={AppIcons.accessory} />;
-  } else body = props.parts.map(partCard);
+  } else body = pane.parts.map(partCard);
 
   return <PickerList>{body}</PickerList>;
 }

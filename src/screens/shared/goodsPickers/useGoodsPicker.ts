@@ -154,11 +154,14 @@ export function useGoodsPicker(options: Options) {
   return {
     tab,
     steps,
-    partsLoading: partsLoad.loading,
-    partsError: partsLoad.error,
+    partsPane: {
+      parts,
+      loading: partsLoad.loading,
+      error: partsLoad.error,
+      retry: () => void loadPartsInitData(),
+    },
     categories,
     category,
-    parts,
     term,
     switchTab,
     backStep,
@@ -166,7 +169,6 @@ export function useGoodsPicker(options: Options) {
     changeCategory,
     changeTerm,
     submitTerm,
-    retryParts: () => void loadPartsInitData(),
     addPart,
   };
 }
