@@ -51,14 +51,7 @@ export function HuoYuanMarketScreen() {
         title="找货源"
         centerTitle
         leftElement={<AreaButton label={areaLabel(market.area)} onPress={market.openAreaDialog} />}
-        rightElement={
-          <HeaderIcons
-            cartCount={market.cartCount}
-            onCompare={open.compare}
-            onInfo={open.info}
-            onCart={open.cart}
-          />
-        }
+        rightElement={<HeaderIcons cartCount={market.cartCount} open={open} />}
       />
       <BrandBar brand={market} label={brandLabel(market.brands, market.brandId)} />
       <MarketTabs tab={tab} onChange={market.setTab} />

@@ -60,14 +60,7 @@ export default function HuoYuanSupplierSelectScreen({ route }: Props) {
         renderItem={renderSupplierCard}
         list={{ extraData: quotes.data, contentContainerStyle: { paddingBottom: 16 } }}
       />
-      {screen.cartCount > 0 ? (
-        <CartBar
-          count={screen.cartCount}
-          bottomInset={insets.bottom}
-          onCart={screen.openCart}
-          onCompare={screen.openCompare}
-        />
-      ) : null}
+      {screen.cartCount > 0 ? <CartBar bar={screen} bottomInset={insets.bottom} /> : null}
       <AreaDialog dialog={screen} title="切换收货区域" height={400} />
     </View>
   );

@@ -33,19 +33,20 @@ export function AreaButton({ label, onPress }: { label: string; onPress: () => v
   );
 }
 
-type HeaderIconsProps = {
-  cartCount: number;
-  onCompare: () => void;
-  onInfo: () => void;
-  onCart: () => void;
-};
+/** The market's ways out that the header's icons open. */
+export type HeaderIconsOpen = { compare: () => void; info: () => void; cart: () => void };
 
-export function HeaderIcons({ cartCount, onCompare, onInfo, onCart }: HeaderIconsProps) {
+export function HeaderIcons({ cartCount, open }: { cartCount: number; open: HeaderIconsOpen }) {
   return (
     <View style={styles.icons}>
-      <IconButton icon="git-compare-outline" label="全网智能比价" size={20} onPress={onCompare} />
-      <IconButton icon="person-outline" label="货源说明" size={20} onPress={onInfo} />
-      <HuoYuanCartButton count={cartCount} onPress={onCart} />
+      <IconButton
+        icon="git-compare-outline"
+        label="全网智能比价"
+        size={20}
+        onPress={open.compare}
+      />
+      <IconButton icon="person-outline" label="货源说明" size={20} onPress={open.info} />
+      <HuoYuanCartButton count={cartCount} onPress={open.cart} />
     </View>
   );
 }

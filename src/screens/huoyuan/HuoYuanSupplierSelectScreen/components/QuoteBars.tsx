@@ -79,16 +79,18 @@ export function SortBar(props: {
   );
 }
 
-export function CartBar(props: {
-  count: number;
-  bottomInset: number;
-  onCart: () => void;
-  onCompare: () => void;
-}) {
+/** What the bar reads of the quote screen: the cart's count and the ways to it. */
+export type CartBarModel = {
+  cartCount: number;
+  openCart: () => void;
+  openCompare: () => void;
+};
+
+export function CartBar({ bar, bottomInset }: { bar: CartBarModel; bottomInset: number }) {
   return (
-    <View style={[styles.cartBar, { paddingBottom: props.bottomInset + AppSpacing.sm }]}>
-      <Pressable role="button" aria-label={`订货车，${props.count}件`} onPress={props.onCart}>
-        <Badge count={props.count} max={Number.MAX_SAFE_INTEGER} size={16}>
+    <View style={[styles.cartBar, { paddingBottom: bottomInset + AppSpacing.sm }]}>
+      <Pressable role="button" aria-label={`订货车，${bar.cartCount}件`} onPress={bar.openCart}>
+        <Badge count={bar.cartCount} max={Number.MAX_SAFE_INTEGER} size={16}>
           <Icon name="cart-outline" size={26} color={AppColors.primary} />
         </Badge>
       </Pressable>
@@ -96,8 +98,8 @@ export function CartBar(props: {
         <Text style={styles.cartTitle}>已选商品已加入进货车</Text>
         <Text style={styles.cartSub}>可前往购物车核对或进行智能比价</Text>
       </View>
-      <AppButton title="智能比价" size="sm" variant="outline" onPress={props.onCompare} />
-      <AppButton title="去结算" size="sm" onPress={props.onCart} />
+      <AppButton title="智能比价" size="sm" variant="outline" onPress={bar.openCompare} />
+      <AppButton title="去结算" size="sm" onPress={bar.openCart} />
     </View>
   );
 }
