@@ -17,7 +17,7 @@ import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, list, text } from '@/utils/fields';
 import { nextSort } from '../HuoYuanSupplierSelectScreen/quoteArea';
 import { QuoteBanner, SortBar } from '../HuoYuanSupplierSelectScreen/components/QuoteBars';
-import { LoadList, loadStates } from '../shared/LoadBody';
+import { LoadList } from '../shared/LoadBody';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { useFocusedLoad } from '../shared/useFocusedLoad';
 import { useReplacement } from '../shared/useReplacement';
@@ -117,7 +117,7 @@ export default function HuoYuanBestSupplierScreen({ route }: Props) {
         rows={quotes.data ?? []}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        {...loadStates(quotes)}
+        load={quotes}
         loadingText="正在为您比对全国优质渠道..."
         emptyTitle="当前已为最优渠道"
         emptyDescription="暂无价格更低或距离更近的替代供应商"

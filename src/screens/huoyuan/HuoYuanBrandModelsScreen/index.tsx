@@ -12,7 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { SourcingHeader } from '../shared/SourcingHeader';
-import { LoadList, loadStates } from '../shared/LoadBody';
+import { LoadList } from '../shared/LoadBody';
 import { useHuoYuanBrandModels } from './useHuoYuanBrandModels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanBrandModels'>;
@@ -47,7 +47,7 @@ export default function HuoYuanBrandModelsScreen({ route }: Props) {
       <SourcingHeader title={screen.title} cartCount={screen.cartCount} />
       <LoadList
         rows={rows}
-        {...loadStates(models)}
+        load={models}
         loadingText="正在加载品牌机型..."
         emptyTitle="暂无相关机型"
         emptyDescription="该品牌暂无可供型号"

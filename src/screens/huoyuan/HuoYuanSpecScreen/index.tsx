@@ -12,7 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { SourcingHeader } from '../shared/SourcingHeader';
-import { LoadList, loadStates } from '../shared/LoadBody';
+import { LoadList } from '../shared/LoadBody';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { SpecFilterDialog } from './components/SpecFilterDialog';
 import { useHuoYuanSpec } from './useHuoYuanSpec';
@@ -87,7 +87,7 @@ export default function HuoYuanSpecScreen({ route }: Props) {
       </View>
       <LoadList
         rows={rows}
-        {...loadStates(specs)}
+        load={specs}
         loadingText="正在加载规格与货源报价..."
         emptyTitle="暂无对应规格报价"
         emptyDescription="可尝试切换上方颜色或内存容量重新筛选"

@@ -9,7 +9,7 @@ import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { LoadList, loadStates } from '../shared/LoadBody';
+import { LoadList } from '../shared/LoadBody';
 import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { PriceStepperRow } from '../shared/PriceStepperRow';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
@@ -59,7 +59,7 @@ export default function HuoYuanSupplierCatalogScreen({ route }: Props) {
       </Text>
       <LoadList
         rows={rows}
-        {...loadStates(goods)}
+        load={goods}
         loadingText="正在加载供货商品..."
         emptyTitle="暂无相关商品"
         emptyDescription="该供应商暂无匹配的在售商品"

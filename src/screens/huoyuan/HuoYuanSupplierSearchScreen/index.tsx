@@ -11,7 +11,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { LoadList, loadStates } from '../shared/LoadBody';
+import { LoadList } from '../shared/LoadBody';
 import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { useHuoYuanSupplierSearch } from './useHuoYuanSupplierSearch';
 
@@ -53,7 +53,7 @@ export default function HuoYuanSupplierSearchScreen() {
       />
       <LoadList
         rows={rows}
-        {...loadStates(results)}
+        load={results}
         loadingText="正在检索供应商..."
         emptyTitle="未找到匹配的供应商"
         emptyDescription="暂无可供货的供应商，可尝试更换搜索关键字重新查询"

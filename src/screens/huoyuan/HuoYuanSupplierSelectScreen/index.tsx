@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 import { areaLabel } from '../HuoYuanScreen/useHuoYuanMarket';
 import { AreaDialog } from '../HuoYuanScreen/components/MarketPickers';
-import { LoadList, loadStates } from '../shared/LoadBody';
+import { LoadList } from '../shared/LoadBody';
 import { SourcingHeader } from '../shared/SourcingHeader';
 import { CartBar, NationalNotice, QuoteBanner, SortBar } from './components/QuoteBars';
 import { QuoteCard } from './components/QuoteCard';
@@ -49,7 +49,7 @@ export default function HuoYuanSupplierSelectScreen({ route }: Props) {
       />
       <LoadList
         rows={rows}
-        {...loadStates(quotes)}
+        load={quotes}
         loadingText="正在检索供应商报价..."
         emptyTitle="当前规格暂无供货商报价"
         emptyDescription="该区域暂无此商品现货，可尝试切换其他收货区域或挑选其他规格"

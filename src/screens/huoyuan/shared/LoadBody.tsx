@@ -34,12 +34,8 @@ type Props = {
   children: ReactNode;
 };
 
-/** A load's states as the body reads them: its failure is the error phase, its retry the retry. */
-export const loadStates = (load: { isLoading: boolean; phase: LoadPhase; retry: () => void }) => ({
-  isLoading: load.isLoading,
-  isError: load.phase === 'error',
-  onRetry: load.retry,
-});
+/** What a list reads of its screen's load: its failure is the error phase, its retry the retry. */
+export type ListLoad = { isLoading: boolean; phase: LoadPhase; retry: () => void };
 
 export function LoadBody(props: Props) {
   if (props.isLoading) {
@@ -68,7 +64,8 @@ export function LoadBody(props: Props) {
   return <>{props.children}</>;
 }
 
-type ListProps<T> = Omit<Props, 'children' | 'isEmpty'> & {
+type ListProps<T> = Omit<Props, 'children' | 'isEmpty' | 'isLoading' | 'isError' | 'onRetry'> & {
+  load: ListLoad;
   rows: readonly T[];
   keyExtractor: (row: T, index: number) => string;
   renderItem: (info: { item: T }) => ReactElement;
@@ -80,10 +77,16 @@ type ListProps<T> = Omit<Props, 'children' | 'isEmpty'> & {
 };
 
 /** A load's rows in a list that scrolls clear of the bottom inset. */
-export function LoadList<T>({ rows, keyExtractor, renderItem, list, ...body }: ListProps<T>) {
+export function LoadList<T>({ load, rows, keyExtractor, renderItem, list, ...body }: ListProps<T>) {
   const insets = useSafeAreaInsets();
   return (
-    <LoadBody {...body} isEmpty={rows.length === 0}>
+    <LoadBody
+      {...body}
+      isLoading={load.isLoading}
+      isError={load.phase === 'error'}
+      onRetry={load.retry}
+      isEmpty={rows.length === 0}
+    >
       <FlatList
         data={rows}
         keyExtractor={keyExtractor}
