@@ -13,7 +13,7 @@ import { REQUISITION_TEXTS } from '../components/PurchaseBasicsCard';
 import { PurchaseFormFrame } from '../components/PurchaseFormFrame';
 import { purchaseStyles } from '../purchaseStyles';
 import { PurchaseLineCard } from './components/PurchaseLineCard';
-import { useNewPurchaseRequest } from './useNewPurchaseRequest';
+import { useNewPurchaseRequest, type RequisitionContacts } from './useNewPurchaseRequest';
 
 function AddCard(props: { title: string; subtitle: string; icon: IconName; onPress: () => void }) {
   return (
@@ -30,6 +30,17 @@ function AddCard(props: { title: string; subtitle: string; icon: IconName; onPre
   );
 }
 
+const CONTACT_ROWS: {
+  key: keyof RequisitionContacts;
+  label: string;
+  placeholder: string;
+  keyboardType?: 'phone-pad';
+}[] = [
+  { key: 'contact', label: '联系人', placeholder: '未填写联系人' },
+  { key: 'phone', label: '联系电话', placeholder: '未填写电话', keyboardType: 'phone-pad' },
+  { key: 'address', label: '联系地址', placeholder: '未填写地址' },
+];
+
 export default function NewPurchaseRequestScreen() {
   const scroll = useRef<ScrollView>(null);
   const form = useNewPurchaseRequest(() => scroll.current?.scrollToEnd({ animated: true }));
@@ -41,29 +52,16 @@ export default function NewPurchaseRequestScreen() {
       texts={REQUISITION_TEXTS}
       basics={form.basics}
       onSupplier={form.chooseSupplier}
-      basicsMiddle={
-        <>
-          <InputRow
-            label="联系人"
-            value={form.contact}
-            onChangeText={form.setContact}
-            placeholder="未填写联系人"
-          />
-          <InputRow
-            label="联系电话"
-            value={form.phone}
-            onChangeText={form.setPhone}
-            placeholder="未填写电话"
-            keyboardType="phone-pad"
-          />
-          <InputRow
-            label="联系地址"
-            value={form.address}
-            onChangeText={form.setAddress}
-            placeholder="未填写地址"
-          />
-        </>
-      }
+      basicsMiddle={CONTACT_ROWS.map((row) => (
+        <InputRow
+          key={row.key}
+          label={row.label}
+          value={form.contactInfo[row.key]}
+          onChangeText={(value) => form.changeContact(row.key, value)}
+          placeholder={row.placeholder}
+          keyboardType={row.keyboardType}
+        />
+      ))}
       basicsFooter={
         <InputRow
           label="单据备注"

@@ -27,11 +27,14 @@ import {
 
 export const SCROLL_DELAY_MS = 200;
 
+/** The supplier's contacts on the requisition: filled in when it is chosen, typed over after. */
+export type RequisitionContacts = { contact: string; phone: string; address: string };
+
+const NO_CONTACTS: RequisitionContacts = { contact: '', phone: '', address: '' };
+
 export function useNewPurchaseRequest(scrollToEnd: () => void) {
   const basics = usePurchaseBasics(loadRequisitionOptions);
-  const [contact, setContact] = useState('');
-  const [phone, setPhone] = useState('');
-  const [address, setAddress] = useState('');
+  const [contactInfo, setContactInfo] = useState(NO_CONTACTS);
   const [remark, setRemark] = useState('');
   const [lines, setLines] = useState<PurchaseRequestLine[]>([]);
   const [picker, setPicker] = useState<'phone' | 'parts' | null>(null);
@@ -43,9 +46,7 @@ export function useNewPurchaseRequest(scrollToEnd: () => void) {
     try {
       const found = await loadSupplierContacts(id);
       if (!found || !contacts.isCurrent(mine)) return;
-      setContact(found.contact);
-      setPhone(found.phone);
-      setAddress(found.address);
+      setContactInfo({ contact: found.contact, phone: found.phone, address: found.address });
     } catch {
       // The contacts stay as typed.
     }
@@ -101,7 +102,7 @@ export function useNewPurchaseRequest(scrollToEnd: () => void) {
   const sum = totals(lines);
 
   const checkAndConfirm = () => {
-    const form = { ...basics.chosen, contact, phone, address, remark, lines };
+    const form = { ...basics.chosen, ...contactInfo, remark, lines };
     const problem = requisitionProblem(form);
     if (problem) {
       showToast(problem);
@@ -129,12 +130,9 @@ export function useNewPurchaseRequest(scrollToEnd: () => void) {
   return {
     basics,
     chooseSupplier: (id: string) => void chooseSupplier(id),
-    contact,
-    setContact,
-    phone,
-    setPhone,
-    address,
-    setAddress,
+    contactInfo,
+    changeContact: (key: keyof RequisitionContacts, value: string) =>
+      setContactInfo((current) => ({ ...current, [key]: value })),
     remark,
     setRemark,
     lines,
