@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
-import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { field, num, text } from '@/utils/fields';
 import { PartsChips, PartsPane } from './PartsPane';
+import { PickerSearch } from './PickerParts';
 import type { PartsSelection } from './pickerRecords';
 import { useAccessoryPicker } from './useAccessoryPicker';
 
@@ -59,13 +59,11 @@ export function AccessoryPickerModal({
       height={ACCESSORY_PICKER_HEIGHT}
       keyboardShouldPersistTaps="handled"
     >
-      <AppSearchBar
+      <PickerSearch
         value={picker.searchText}
         onChangeText={picker.changeSearch}
-        onSubmitEditing={picker.submitSearch}
+        onSubmit={picker.submitSearch}
         placeholder="输入非唯一码名称搜索"
-        aria-label="输入非唯一码名称搜索"
-        size="compact"
       />
       <View style={styles.browser}>
         {browsing && picker.categories.length > 0 ? (

@@ -4,13 +4,13 @@ import type { CatalogItem } from '@/api/catalogItems';
 import { hitTitle, type EsProductHit } from '@/api/sales';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppIcons } from '@/components/common/AppIcons';
-import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { renderHighlightedText } from '@/components/common/HighlightText';
 import { isBlank, text as textOf } from '@/utils/fields';
 import {
   PHONE_STEP_TITLES,
   PickerList,
   PickerRow,
+  PickerSearch,
   PickerStatus,
   StepChips,
   phoneStepBody,
@@ -138,13 +138,11 @@ export function BrandModelPickerModal({
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.content}>
-        <AppSearchBar
+        <PickerSearch
           value={picker.text}
           onChangeText={picker.changeText}
-          onSubmitEditing={picker.submitSearch}
+          onSubmit={picker.submitSearch}
           placeholder={PLACEHOLDERS[steps.step][picker.salesMode ? 0 : 1]}
-          aria-label={PLACEHOLDERS[steps.step][picker.salesMode ? 0 : 1]}
-          size="compact"
         />
         <StepChips chips={chips} />
         <PickerList>{body}</PickerList>

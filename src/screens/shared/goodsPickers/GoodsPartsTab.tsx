@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { field, text } from '@/utils/fields';
 import { PartsChips, PartsPane } from './PartsPane';
+import { PickerSearch } from './PickerParts';
 import type { PartsSelection } from './pickerRecords';
 import type { useGoodsPicker } from './useGoodsPicker';
 
@@ -14,13 +14,11 @@ const salesPrice = (part: PartsSelection) => text(field(part, 'price'));
 export function GoodsPartsTab({ picker }: Props) {
   return (
     <View style={styles.side}>
-      <AppSearchBar
+      <PickerSearch
         value={picker.term}
         onChangeText={picker.changeTerm}
-        onSubmitEditing={picker.submitTerm}
+        onSubmit={picker.submitTerm}
         placeholder="输入配件名称或拼音简写搜索..."
-        aria-label="输入配件名称或拼音简写搜索..."
-        size="compact"
       />
       {picker.categories.length > 0 ? (
         <ScrollView

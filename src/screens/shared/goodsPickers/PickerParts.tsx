@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogItem } from '@/api/catalogItems';
+import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -108,6 +109,25 @@ export type StepChip = {
 };
 
 /** A picker's scrolling list: a tap on a row lands while the keyboard is up, a drag puts it away. */
+/** The search over a picker's list: compact, and named by what it asks for. */
+export function PickerSearch(props: {
+  value: string;
+  onChangeText: (value: string) => void;
+  onSubmit: () => void;
+  placeholder: string;
+}) {
+  return (
+    <AppSearchBar
+      value={props.value}
+      onChangeText={props.onChangeText}
+      onSubmitEditing={props.onSubmit}
+      placeholder={props.placeholder}
+      aria-label={props.placeholder}
+      size="compact"
+    />
+  );
+}
+
 export function PickerList({ children }: { children: ReactNode }) {
   return (
     <ScrollView
