@@ -38,17 +38,23 @@ export function BrandChoice({ id, name, logo, isChosen, look, onChoose }: Props)
   );
 }
 
-type ChoicesProps = {
+/** What the choices read of the market: its brands, the chosen one and the choice. */
+export type BrandChoicesModel = {
   brands: readonly HuoYuanBrand[];
   brandId: string;
+  chooseBrand: (id: string) => void;
+};
+
+type ChoicesProps = {
+  brand: BrandChoicesModel;
   all: { name: string; logo?: ReactNode };
   look: 'chip' | 'cell';
   logoSize: number;
-  onChoose: (id: string) => void;
 };
 
 /** "All brands" first, then every brand in reply order. */
-export function BrandChoices({ brands, brandId, all, look, logoSize, onChoose }: ChoicesProps) {
+export function BrandChoices({ brand: model, all, look, logoSize }: ChoicesProps) {
+  const { brands, brandId, chooseBrand: onChoose } = model;
   return (
     <>
       <BrandChoice

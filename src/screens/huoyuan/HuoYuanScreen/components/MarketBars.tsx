@@ -2,7 +2,6 @@
 // chips, the two tabs and the supplier card.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { HuoYuanBrand } from '@/api/huoyuanRecords';
 import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
 import SegmentSwitch, { type SegmentValue } from '@/components/common/SegmentSwitch';
@@ -13,7 +12,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { HuoYuanCartButton } from '../../shared/HuoYuanCartButton';
 import type { MarketTab } from '../useHuoYuanMarket';
-import { BrandChoices } from './BrandChoice';
+import { BrandChoices, type BrandChoicesModel } from './BrandChoice';
 
 export function AreaButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -52,15 +51,10 @@ export function HeaderIcons({ cartCount, open }: { cartCount: number; open: Head
 }
 
 /** What the brand bar reads of the market. */
-export type BrandBarModel = {
-  brands: readonly HuoYuanBrand[];
-  brandId: string;
-  openBrandDialog: () => void;
-  chooseBrand: (id: string) => void;
-};
+export type BrandBarModel = BrandChoicesModel & { openBrandDialog: () => void };
 
 export function BrandBar({ brand, label }: { brand: BrandBarModel; label: string }) {
-  const { brands, brandId } = brand;
+  const { brandId } = brand;
   return (
     <View style={styles.brandBar}>
       <Pressable
@@ -86,14 +80,7 @@ export function BrandBar({ brand, label }: { brand: BrandBarModel; label: string
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >
-        <BrandChoices
-          brands={brands}
-          brandId={brandId}
-          all={{ name: '全部' }}
-          look="chip"
-          logoSize={18}
-          onChoose={brand.chooseBrand}
-        />
+        <BrandChoices brand={brand} all={{ name: '全部' }} look="chip" logoSize={18} />
       </ScrollView>
     </View>
   );

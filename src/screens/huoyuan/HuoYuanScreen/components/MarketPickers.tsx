@@ -1,14 +1,14 @@
 // The market's two pickers: the delivery area and the brand grid.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isSameArea, type HuoYuanArea, type HuoYuanBrand } from '@/api/huoyuanRecords';
+import { isSameArea, type HuoYuanArea } from '@/api/huoyuanRecords';
 import { AppDialog } from '@/components/common/AppDialog';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { BrandChoices } from './BrandChoice';
+import { BrandChoices, type BrandChoicesModel } from './BrandChoice';
 
 /** What the area picker reads of a screen's area choice. */
 export type AreaDialogModel = {
@@ -64,11 +64,8 @@ export function AreaDialog({ dialog, ...props }: AreaProps) {
 }
 
 /** What the brand grid reads of the market. */
-export type BrandDialogModel = {
+export type BrandDialogModel = BrandChoicesModel & {
   isBrandDialogOpen: boolean;
-  brands: readonly HuoYuanBrand[];
-  brandId: string;
-  chooseBrand: (id: string) => void;
   closeBrandDialog: () => void;
 };
 
@@ -85,15 +82,13 @@ export function BrandDialog({ dialog }: { dialog: BrandDialogModel }) {
     >
       <View style={styles.grid}>
         <BrandChoices
-          brands={dialog.brands}
-          brandId={dialog.brandId}
+          brand={dialog}
           all={{
             name: '全部品牌',
             logo: <Icon name="grid-outline" size={22} color={AppColors.primary} />,
           }}
           look="cell"
           logoSize={32}
-          onChoose={dialog.chooseBrand}
         />
       </View>
     </AppDialog>
