@@ -124,10 +124,8 @@ export default function ReturnPartsDetailScreen({ route }: Props) {
       <SubmitBar
         title={model.onSpot ? '提交退货并收银' : '提交退货'}
         outlined={!model.onSpot}
-        undecided={model.undecided}
-        sending={model.sending}
+        send={model}
         disabled={model.booting || model.filed}
-        onPress={model.submit}
       />
       <FormOverlays model={model} />
     </View>

@@ -6,7 +6,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import type { DateTarget, LedgerFilters } from '../ledgerTabs';
+import type { CapitalPoolModel } from '../useCapitalPool';
 
 type ChipProps = {
   placeholder: string;
@@ -48,42 +48,35 @@ function FilterChip({ placeholder, value, onOpen, onClear, testID }: ChipProps) 
   );
 }
 
-type Props = {
-  filters: LedgerFilters;
-  onOpenDate: (target: DateTarget) => void;
-  onClearDate: (target: DateTarget) => void;
-  onOpenType: () => void;
-  onClearType: () => void;
-};
+/** What the filter chips read of the ledger: the filters and their pickers. */
+export type LedgerFilterModel = Pick<
+  CapitalPoolModel,
+  'filters' | 'openDatePicker' | 'clearDate' | 'openTypePicker' | 'clearType'
+>;
 
-export function LedgerFilterBar({
-  filters,
-  onOpenDate,
-  onClearDate,
-  onOpenType,
-  onClearType,
-}: Props) {
+export function LedgerFilterBar({ model }: { model: LedgerFilterModel }) {
+  const { filters } = model;
   return (
     <View style={styles.bar}>
       <FilterChip
         placeholder="开始时间"
         value={filters.start}
-        onOpen={() => onOpenDate('start')}
-        onClear={() => onClearDate('start')}
+        onOpen={() => model.openDatePicker('start')}
+        onClear={() => model.clearDate('start')}
         testID="ledger-filter-start"
       />
       <FilterChip
         placeholder="结束时间"
         value={filters.end}
-        onOpen={() => onOpenDate('end')}
-        onClear={() => onClearDate('end')}
+        onOpen={() => model.openDatePicker('end')}
+        onClear={() => model.clearDate('end')}
         testID="ledger-filter-end"
       />
       <FilterChip
         placeholder="全部类型"
         value={filters.type ? filters.typeLabel : ''}
-        onOpen={onOpenType}
-        onClear={onClearType}
+        onOpen={model.openTypePicker}
+        onClear={model.clearType}
         testID="ledger-filter-type"
       />
     </View>
