@@ -118,7 +118,7 @@ export default function ExchangePartsDetailScreen({ route }: Props) {
           <ModelRefundPicker
             model={model}
             dueCents={Math.max(0, model.difference ?? 0)}
-            {...lineDeductions(line, raw)}
+            facts={lineDeductions(line, raw)}
           />
           <ReasonInput
             label="换货原因"

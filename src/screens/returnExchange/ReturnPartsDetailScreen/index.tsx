@@ -99,8 +99,10 @@ function ReturnCard({ model }: ModelProps) {
       <ModelRefundPicker
         model={model}
         dueCents={model.dueCents ?? 0}
-        {...lineDeductions(line, model.raw)}
-        paymentPrice={field(model.raw, 'payment_price')}
+        facts={{
+          ...lineDeductions(line, model.raw),
+          paymentPrice: field(model.raw, 'payment_price'),
+        }}
       />
       <ReasonInput
         label="退货原因"

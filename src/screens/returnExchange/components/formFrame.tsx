@@ -41,7 +41,10 @@ export function FormBody({
   );
 }
 
-export function ReasonInput(props: {
+export function ReasonInput({
+  label,
+  ...input
+}: {
   label: string;
   placeholder: string;
   value: string;
@@ -50,13 +53,10 @@ export function ReasonInput(props: {
 }) {
   return (
     <TextInput
-      aria-label={props.label}
-      value={props.value}
-      placeholder={props.placeholder}
+      {...input}
+      aria-label={label}
       placeholderTextColor={AppColors.textTertiary}
-      maxLength={props.maxLength}
       multiline
-      onChangeText={props.onChangeText}
       style={[pieces.input, pieces.multiline]}
     />
   );
