@@ -6,6 +6,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import type { DateTarget } from '../ledgerTabs';
 import type { CapitalPoolModel } from '../useCapitalPool';
 
 type ChipProps = {
@@ -54,24 +55,25 @@ export type LedgerFilterModel = Pick<
   'filters' | 'openDatePicker' | 'clearDate' | 'openTypePicker' | 'clearType'
 >;
 
+const DATE_CHIPS: { target: DateTarget; placeholder: string }[] = [
+  { target: 'start', placeholder: '开始时间' },
+  { target: 'end', placeholder: '结束时间' },
+];
+
 export function LedgerFilterBar({ model }: { model: LedgerFilterModel }) {
   const { filters } = model;
   return (
     <View style={styles.bar}>
-      <FilterChip
-        placeholder="开始时间"
-        value={filters.start}
-        onOpen={() => model.openDatePicker('start')}
-        onClear={() => model.clearDate('start')}
-        testID="ledger-filter-start"
-      />
-      <FilterChip
-        placeholder="结束时间"
-        value={filters.end}
-        onOpen={() => model.openDatePicker('end')}
-        onClear={() => model.clearDate('end')}
-        testID="ledger-filter-end"
-      />
+      {DATE_CHIPS.map(({ target, placeholder }) => (
+        <FilterChip
+          key={target}
+          placeholder={placeholder}
+          value={filters[target]}
+          onOpen={() => model.openDatePicker(target)}
+          onClear={() => model.clearDate(target)}
+          testID={`ledger-filter-${target}`}
+        />
+      ))}
       <FilterChip
         placeholder="全部类型"
         value={filters.type ? filters.typeLabel : ''}
