@@ -37,8 +37,7 @@ describe('the refund picker', () => {
         value={pickSinglePayment(METHODS[1], 10000)}
         onChange={jest.fn()}
         dueCents={8000}
-        dkMoney="50"
-        hbMoney={30}
+        facts={{ dkMoney: '50', hbMoney: 30 }}
       />,
     );
     expect(screen.getByText('¥80.00')).toBeTruthy();

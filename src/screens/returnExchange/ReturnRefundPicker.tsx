@@ -18,6 +18,15 @@ import {
   type RefundSelection,
 } from './refundSelection';
 
+/** What the original sale took off and paid, shown under the methods (amounts as the server sends them). */
+export type RefundFacts = {
+  dkType?: string;
+  dkMoney?: unknown;
+  customerMoney?: unknown;
+  hbMoney?: unknown;
+  paymentPrice?: unknown;
+};
+
 export type ReturnRefundPickerProps = {
   methods: readonly PayMethod[];
   value: RefundSelection;
@@ -25,11 +34,7 @@ export type ReturnRefundPickerProps = {
   /** The amount due in cents: the refund, or the difference an exchange collects. */
   dueCents: number;
   disabled?: boolean;
-  dkType?: string;
-  dkMoney?: unknown;
-  customerMoney?: unknown;
-  hbMoney?: unknown;
-  paymentPrice?: unknown;
+  facts?: RefundFacts;
 };
 
 const amountCents = (value: unknown) => serverAmountCents(value) ?? 0;
@@ -64,14 +69,14 @@ function SummaryRow({
 
 /** The refund of a return, or the difference an exchange collects: the one payment picker. */
 export default function ReturnRefundPicker(props: ReturnRefundPickerProps) {
-  const { methods, value, onChange, disabled = false } = props;
+  const { methods, value, onChange, disabled = false, facts = {} } = props;
   const due = Math.max(0, Math.trunc(props.dueCents || 0));
   const mixed = isMixedSelection(value);
 
-  const dk = amountCents(props.dkMoney);
-  const balance = amountCents(props.customerMoney);
-  const redPacket = amountCents(props.hbMoney);
-  const paid = amountCents(props.paymentPrice);
+  const dk = amountCents(facts.dkMoney);
+  const balance = amountCents(facts.customerMoney);
+  const redPacket = amountCents(facts.hbMoney);
+  const paid = amountCents(facts.paymentPrice);
   const hasFacts = dk > 0 || balance > 0 || redPacket > 0 || paid > 0;
   const gap = due - filledCents(value.pay_data);
 
@@ -79,7 +84,7 @@ export default function ReturnRefundPicker(props: ReturnRefundPickerProps) {
     hasFacts || mixed ? (
       <View style={styles.summary}>
         {dk > 0 ? (
-          <SummaryRow label={`${props.dkType || '抵扣金额'}：`} value={`-¥${money(dk)}`} negative />
+          <SummaryRow label={`${facts.dkType || '抵扣金额'}：`} value={`-¥${money(dk)}`} negative />
         ) : null}
         {balance > 0 ? <SummaryRow label="客户余额" value={`¥${money(balance)}`} /> : null}
         {redPacket > 0 ? (

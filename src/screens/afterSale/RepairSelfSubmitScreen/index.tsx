@@ -117,11 +117,9 @@ export default function RepairSelfSubmitScreen({ route }: Props) {
         </View>
       </KeyboardSafeView>
       <SubmittedDialog
-        visible={view.isSuccessShown}
+        success={view}
         subTitle="订单已提交成功"
         onAgain={view.closeSuccess}
-        onHome={view.goHome}
-        onClose={view.closeSuccess}
         testID="repair-self-success"
       />
     </View>

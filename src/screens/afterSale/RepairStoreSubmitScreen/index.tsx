@@ -36,13 +36,7 @@ export default function RepairStoreSubmitScreen({ route }: Props) {
         no: '再检查下',
       }}
       dialog={
-        <SubmittedDialog
-          visible={view.isSuccessShown}
-          subTitle="预约单已提交成功"
-          onAgain={view.startOver}
-          onHome={view.goHome}
-          onClose={view.closeSuccess}
-        />
+        <SubmittedDialog success={view} subTitle="预约单已提交成功" onAgain={view.startOver} />
       }
     >
       {view.step === 2 ? (

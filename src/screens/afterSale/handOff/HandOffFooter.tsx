@@ -6,25 +6,32 @@ import { AppSpacing } from '@/theme/spacing';
 import { afterSaleStyles } from '../afterSaleStyles';
 import type { useHandOffSubmit } from './useHandOffSubmit';
 
-type Props = {
+/** What the footer reads of a hand-off: the step, its moves and the guarded submit. */
+export type HandOffFooterModel = {
   step: number;
-  lastStep: number;
-  onBack: () => void;
-  onNext: () => void;
-  isNextEnabled: boolean;
+  back: () => void;
+  next: () => void;
   handOff: ReturnType<typeof useHandOffSubmit>;
   submitText: string;
+  /** Sends once the confirm dialog has been answered yes. */
+  submit: () => void;
+};
+
+type Props = {
+  view: HandOffFooterModel;
+  lastStep: number;
+  isNextEnabled: boolean;
   submitTestID: string;
   /** The confirm dialog before the submit: its title, text and two answers. */
   confirm: { title: string; text: string; yes: string; no: string };
-  onConfirm: () => void;
 };
 
 /**
  * "上一步" from the second step on; "下一步" until the last step, where the submit stands, which
  * asks first in its confirm dialog.
  */
-export function HandOffFooter({ step, lastStep, handOff, confirm, ...props }: Props) {
+export function HandOffFooter({ view, lastStep, confirm, ...props }: Props) {
+  const { step, handOff } = view;
   return (
     <>
       <View style={[afterSaleStyles.footerBar, styles.row]}>
@@ -32,7 +39,7 @@ export function HandOffFooter({ step, lastStep, handOff, confirm, ...props }: Pr
           <AppButton
             title="上一步"
             variant="outline"
-            onPress={props.onBack}
+            onPress={view.back}
             style={styles.back}
             testID="hand-off-back"
           />
@@ -43,14 +50,14 @@ export function HandOffFooter({ step, lastStep, handOff, confirm, ...props }: Pr
             key="next"
             title="下一步"
             disabled={!props.isNextEnabled}
-            onPress={props.onNext}
+            onPress={view.next}
             style={styles.grow}
             testID="hand-off-next"
           />
         ) : (
           <AppButton
             key="submit"
-            title={props.submitText}
+            title={view.submitText}
             loading={handOff.isBusy}
             loadingText="提交中…"
             disabled={handOff.isDone}
@@ -65,7 +72,7 @@ export function HandOffFooter({ step, lastStep, handOff, confirm, ...props }: Pr
         variant="confirm"
         title={confirm.title}
         subTitle={confirm.text}
-        primaryAction={{ text: confirm.yes, onPress: props.onConfirm }}
+        primaryAction={{ text: confirm.yes, onPress: view.submit }}
         secondaryAction={{ text: confirm.no, onPress: handOff.closeConfirm }}
         onClose={handOff.closeConfirm}
       />

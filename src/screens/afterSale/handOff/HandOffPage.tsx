@@ -7,10 +7,9 @@ import { HomeHeader } from '@/components/common/HomeHeader';
 import { afterSaleStyles } from '../afterSaleStyles';
 import { AddressBookStep } from './AddressBookStep';
 import { CityStoreStep } from './CityStoreStep';
-import { HandOffFooter } from './HandOffFooter';
+import { HandOffFooter, type HandOffFooterModel } from './HandOffFooter';
 import { StepBar } from './StepBar';
 import type { useHandOffSteps } from './useHandOffSteps';
-import type { useHandOffSubmit } from './useHandOffSubmit';
 
 type Props = {
   testID: string;
@@ -20,12 +19,8 @@ type Props = {
   view: Pick<
     ReturnType<typeof useHandOffSteps>,
     'step' | 'store' | 'address' | 'setStore' | 'setAddress' | 'back'
-  > & {
-    next: () => void;
-    handOff: ReturnType<typeof useHandOffSubmit>;
-    submitText: string;
-    submit: () => void;
-  };
+  > &
+    HandOffFooterModel;
   /** The flow's own steps, each drawn when it is `view.step`. */
   children: ReactNode;
   isNextEnabled: boolean;
@@ -44,7 +39,9 @@ export function HandOffPage({
   view,
   children,
   dialog,
-  ...footer
+  isNextEnabled,
+  submitTestID,
+  confirm,
 }: Props) {
   return (
     <View style={afterSaleStyles.screen} testID={testID}>
@@ -60,14 +57,11 @@ export function HandOffPage({
         {children}
       </View>
       <HandOffFooter
-        step={view.step}
+        view={view}
         lastStep={steps.length - 1}
-        onBack={view.back}
-        onNext={view.next}
-        handOff={view.handOff}
-        submitText={view.submitText}
-        onConfirm={view.submit}
-        {...footer}
+        isNextEnabled={isNextEnabled}
+        submitTestID={submitTestID}
+        confirm={confirm}
       />
       {dialog}
     </View>

@@ -1,4 +1,11 @@
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import type { RepairPhoneItem } from '@/api/afterSaleRecords';
 import { AppButton } from '@/components/common/AppButton';
@@ -18,6 +25,67 @@ import { usePhoneEditor, type PhoneEditorProps } from './usePhoneEditor';
 
 const BUY_TIMES = chipsOf(PHONE_BUY_TIME_OPTIONS);
 const EXPECTS = chipsOf(PHONE_EXPECT_OPTIONS);
+
+type TypedKey = 'phone_model' | 'customer_name' | 'customer_tel' | 'appoint_content';
+type TypedSpec = { heading: string; label: string; placeholder: string; testID: string } & Pick<
+  TextInputProps,
+  'keyboardType' | 'maxLength' | 'multiline'
+>;
+
+// The dialog's typed fields under their headings differ only by these.
+const TYPED_FIELDS: Record<TypedKey, TypedSpec> = {
+  phone_model: {
+    heading: '手机型号',
+    label: '手机型号',
+    placeholder: '串号识别或手动输入',
+    testID: 'repair-phone-model',
+  },
+  customer_name: {
+    heading: '顾客姓名',
+    label: '顾客姓名',
+    placeholder: '请输入顾客姓名',
+    testID: 'repair-phone-customer',
+  },
+  customer_tel: {
+    heading: '顾客手机号',
+    label: '顾客手机号',
+    placeholder: '请输入 11 位手机号',
+    keyboardType: 'phone-pad',
+    testID: 'repair-phone-tel',
+  },
+  appoint_content: {
+    heading: '问题描述（选填）',
+    label: '问题描述',
+    placeholder: '请简单描述手机故障情况',
+    maxLength: 200,
+    multiline: true,
+    testID: 'repair-phone-problem',
+  },
+};
+
+type PhoneEditor = ReturnType<typeof usePhoneEditor>;
+
+/** One typed field of the dialog; the customer's number keeps its first 11 digits. */
+function TypedField({
+  field,
+  editor,
+}: {
+  field: TypedKey;
+  editor: Pick<PhoneEditor, 'form' | 'update'>;
+}) {
+  const { heading, ...input } = TYPED_FIELDS[field];
+  const keep = (value: string) => (field === 'customer_tel' ? phoneDigits(value, 11) : value);
+  return (
+    <>
+      <Text style={afterSaleStyles.formLabel}>{heading}</Text>
+      <FormInput
+        {...input}
+        value={editor.form[field]}
+        onChangeText={(value) => editor.update({ [field]: keep(value) })}
+      />
+    </>
+  );
+}
 
 export function PhoneItemsEditor(props: PhoneEditorProps) {
   const editor = usePhoneEditor(props);
@@ -105,14 +173,7 @@ export function PhoneItemsEditor(props: PhoneEditorProps) {
           style={styles.lookup}
           testID="repair-phone-lookup"
         />
-        <Text style={afterSaleStyles.formLabel}>手机型号</Text>
-        <FormInput
-          value={form.phone_model}
-          onChangeText={(value) => update({ phone_model: value })}
-          placeholder="串号识别或手动输入"
-          label="手机型号"
-          testID="repair-phone-model"
-        />
+        <TypedField field="phone_model" editor={editor} />
         <ChipField
           label="购买时间"
           items={BUY_TIMES}
@@ -125,33 +186,9 @@ export function PhoneItemsEditor(props: PhoneEditorProps) {
           value={form.expect}
           onChange={(expect) => update({ expect })}
         />
-        <Text style={afterSaleStyles.formLabel}>顾客姓名</Text>
-        <FormInput
-          value={form.customer_name}
-          onChangeText={(value) => update({ customer_name: value })}
-          placeholder="请输入顾客姓名"
-          label="顾客姓名"
-          testID="repair-phone-customer"
-        />
-        <Text style={afterSaleStyles.formLabel}>顾客手机号</Text>
-        <FormInput
-          value={form.customer_tel}
-          onChangeText={(value) => update({ customer_tel: phoneDigits(value, 11) })}
-          placeholder="请输入 11 位手机号"
-          keyboardType="phone-pad"
-          label="顾客手机号"
-          testID="repair-phone-tel"
-        />
-        <Text style={afterSaleStyles.formLabel}>问题描述（选填）</Text>
-        <FormInput
-          value={form.appoint_content}
-          onChangeText={(value) => update({ appoint_content: value })}
-          placeholder="请简单描述手机故障情况"
-          maxLength={200}
-          multiline
-          label="问题描述"
-          testID="repair-phone-problem"
-        />
+        <TypedField field="customer_name" editor={editor} />
+        <TypedField field="customer_tel" editor={editor} />
+        <TypedField field="appoint_content" editor={editor} />
         <Text style={afterSaleStyles.formLabel}>手机照片（选填，最多 3 张）</Text>
         <ImagePickGrid
           images={form.images.filter((photo) => photo !== null)}

@@ -32,6 +32,9 @@ export type VerifyForm = {
   identityNo: string;
 };
 
+/** The holder's typed fields of the form. */
+export type VerifyTextKey = 'name' | 'identityNo';
+
 export function useCompanyAccountGate({ onVerified }: { onVerified: () => void }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [promptStep, setPromptStep] = useState<GateStep | null>(null);
@@ -122,9 +125,8 @@ export function useCompanyAccountGate({ onVerified }: { onVerified: () => void }
     }
   };
 
-  const setName = useCallback((name: string) => setForm((f) => ({ ...f, name })), []);
-  const setIdentityNo = useCallback(
-    (identityNo: string) => setForm((f) => ({ ...f, identityNo })),
+  const setText = useCallback(
+    (key: VerifyTextKey, value: string) => setForm((f) => ({ ...f, [key]: value })),
     [],
   );
   const closeForm = useCallback(() => setForm((f) => ({ ...f, visible: false })), []);
@@ -170,8 +172,7 @@ export function useCompanyAccountGate({ onVerified }: { onVerified: () => void }
     form: {
       ...form,
       isBusy: submitFlight.isRunning,
-      setName,
-      setIdentityNo,
+      setText,
       submit: submitForm,
       close: closeForm,
     },

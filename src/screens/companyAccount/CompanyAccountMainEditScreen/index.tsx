@@ -11,24 +11,49 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { formStyles } from '../components/formStyles';
 import { SmsVerificationModal } from '../components/SmsVerificationModal';
-import { useCompanyAccountMainEdit, type MainEditModel } from './useCompanyAccountMainEdit';
+import {
+  useCompanyAccountMainEdit,
+  type HolderTexts,
+  type MainEditModel,
+} from './useCompanyAccountMainEdit';
 
-type FieldProps = {
+type FieldSpec = {
   label: string;
-  value: string;
-  onChangeText: (text: string) => void;
   placeholder: string;
   testID: string;
   maxLength?: number;
   numeric?: boolean;
 };
 
-function Field({ label, numeric, ...input }: FieldProps) {
+// The holder's typed fields differ only by these.
+const FIELDS: Record<keyof HolderTexts, FieldSpec> = {
+  name: { label: '认证姓名', placeholder: '请填写身份证件上的姓名', testID: 'holder-name' },
+  identityNo: { label: '证件号码', placeholder: '请填写身份证件号码', testID: 'holder-identity' },
+  newPhone: {
+    label: '手机号码',
+    placeholder: '请输入新手机号码',
+    maxLength: 11,
+    numeric: true,
+    testID: 'holder-phone',
+  },
+  bindCode: {
+    label: '验证码',
+    placeholder: '请输入验证码',
+    maxLength: 6,
+    numeric: true,
+    testID: 'holder-bind-code',
+  },
+};
+
+function Field({ field, model }: { field: keyof HolderTexts; model: MainEditModel }) {
+  const { label, numeric, ...input } = FIELDS[field];
   return (
     <View style={styles.field}>
       <Text style={formStyles.label}>{label}</Text>
       <TextInput
         {...input}
+        value={model.texts[field]}
+        onChangeText={(text) => model.setText(field, text)}
         aria-label={label}
         keyboardType={numeric ? 'number-pad' : 'default'}
         placeholderTextColor={AppColors.textTertiary}
@@ -91,20 +116,8 @@ function IdentityCard({ model }: { model: MainEditModel }) {
     <View style={formStyles.card}>
       <Text style={styles.title}>新商户主体身份认证</Text>
       <Text style={formStyles.minor}>请填写新主体的真实有效法定身份证件信息</Text>
-      <Field
-        label="认证姓名"
-        value={model.name}
-        onChangeText={model.setName}
-        placeholder="请填写身份证件上的姓名"
-        testID="holder-name"
-      />
-      <Field
-        label="证件号码"
-        value={model.identityNo}
-        onChangeText={model.setIdentityNo}
-        placeholder="请填写身份证件号码"
-        testID="holder-identity"
-      />
+      <Field field="name" model={model} />
+      <Field field="identityNo" model={model} />
       <AppButton
         title={model.step === 1 ? '开通并认证' : '确认认证'}
         loading={model.isCertifying}
@@ -121,26 +134,10 @@ function PhoneCard({ model }: { model: MainEditModel }) {
     <View style={formStyles.card}>
       <Text style={styles.title}>绑定新主体手机号码</Text>
       <Text style={formStyles.minor}>该手机号将作为新通联商户的验证与通知号码</Text>
-      <Field
-        label="手机号码"
-        value={model.newPhone}
-        onChangeText={model.setNewPhone}
-        placeholder="请输入新手机号码"
-        maxLength={11}
-        numeric
-        testID="holder-phone"
-      />
+      <Field field="newPhone" model={model} />
       <View style={styles.codeRow}>
         <View style={styles.grow}>
-          <Field
-            label="验证码"
-            value={model.bindCode}
-            onChangeText={model.setBindCode}
-            placeholder="请输入验证码"
-            maxLength={6}
-            numeric
-            testID="holder-bind-code"
-          />
+          <Field field="bindCode" model={model} />
         </View>
         <AppButton
           title={counting ? `${model.bindRemaining}秒` : '发送验证码'}

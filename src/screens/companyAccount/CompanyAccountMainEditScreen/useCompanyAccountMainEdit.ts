@@ -47,6 +47,11 @@ const CODE_SECONDS = 60;
 export const maskedLoginPhone = (phone: string): string =>
   phone ? `${phone.slice(0, 3)} **** ${phone.slice(-4)}` : '当前登录手机号';
 
+/** The typed fields of the new holder: the identity, then the phone and its code. */
+export type HolderTexts = { name: string; identityNo: string; newPhone: string; bindCode: string };
+
+const NO_TEXTS: HolderTexts = { name: '', identityNo: '', newPhone: '', bindCode: '' };
+
 export function useCompanyAccountMainEdit() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const later = useLater();
@@ -54,10 +59,8 @@ export function useCompanyAccountMainEdit() {
   const [step, setStep] = useState(0);
   const [loginPhone, setLoginPhone] = useState('');
   const [code, setCode] = useState('');
-  const [name, setName] = useState('');
-  const [identityNo, setIdentityNo] = useState('');
-  const [newPhone, setNewPhone] = useState('');
-  const [bindCode, setBindCode] = useState('');
+  const [texts, setTexts] = useState(NO_TEXTS);
+  const { name, identityNo, newPhone, bindCode } = texts;
   const [balance, setBalance] = useState('0.00');
   const [oldName, setOldName] = useState('');
   const [oldPhone, setOldPhone] = useState('');
@@ -254,16 +257,11 @@ export function useCompanyAccountMainEdit() {
     isCheckingCode: codeCheck.isRunning,
     securityRemaining: securityCountdown.remaining,
     requestCode: () => void requestCode(),
-    name,
-    setName,
-    identityNo,
-    setIdentityNo,
+    texts,
+    setText: (key: keyof HolderTexts, value: string) =>
+      setTexts((prev) => ({ ...prev, [key]: value })),
     submitIdentity,
     isCertifying: certify.isRunning,
-    newPhone,
-    setNewPhone,
-    bindCode,
-    setBindCode,
     bindRemaining: bindCountdown.remaining,
     sendBindCode,
     bindPhone,

@@ -118,7 +118,7 @@ export default function ExchangePartsDetailScreen({ route }: Props) {
           <ModelRefundPicker
             model={model}
             dueCents={Math.max(0, model.difference ?? 0)}
-            {...lineDeductions(line, raw)}
+            facts={lineDeductions(line, raw)}
           />
           <ReasonInput
             label="换货原因"
@@ -133,10 +133,8 @@ export default function ExchangePartsDetailScreen({ route }: Props) {
       {model.booting ? null : (
         <SubmitBar
           title={model.filed ? '换货已提交' : model.onSpot ? '确认换货并收银' : '确认提交换货'}
-          undecided={model.undecided}
-          sending={model.sending}
+          send={model}
           disabled={model.filed}
-          onPress={model.submit}
         />
       )}
       <NoticeDialog notice={model.notice} onClose={model.closeNotice} />

@@ -33,12 +33,7 @@ export default function ExchangePhoneGoodsScreen({ route }: Props) {
         </Text>
       </FormBody>
       {model.booting ? null : (
-        <SubmitBar
-          title={model.onSpot ? '确认换货并收银' : '确认提交换货'}
-          undecided={model.undecided}
-          sending={model.sending}
-          onPress={model.submit}
-        />
+        <SubmitBar title={model.onSpot ? '确认换货并收银' : '确认提交换货'} send={model} />
       )}
       <NoticeDialog notice={model.notice} onClose={model.closeNotice} />
     </View>

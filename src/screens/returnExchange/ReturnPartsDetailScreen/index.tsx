@@ -99,8 +99,10 @@ function ReturnCard({ model }: ModelProps) {
       <ModelRefundPicker
         model={model}
         dueCents={model.dueCents ?? 0}
-        {...lineDeductions(line, model.raw)}
-        paymentPrice={field(model.raw, 'payment_price')}
+        facts={{
+          ...lineDeductions(line, model.raw),
+          paymentPrice: field(model.raw, 'payment_price'),
+        }}
       />
       <ReasonInput
         label="退货原因"
@@ -124,10 +126,8 @@ export default function ReturnPartsDetailScreen({ route }: Props) {
       <SubmitBar
         title={model.onSpot ? '提交退货并收银' : '提交退货'}
         outlined={!model.onSpot}
-        undecided={model.undecided}
-        sending={model.sending}
+        send={model}
         disabled={model.booting || model.filed}
-        onPress={model.submit}
       />
       <FormOverlays model={model} />
     </View>

@@ -5,30 +5,36 @@ import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
-import { FormBody, SubmitBar } from './formFrame';
+import { FormBody, SubmitBar, type SubmitBarModel } from './formFrame';
 import { pieces } from './formPieces';
 
+/** What a parts return or exchange screen's model holds for its search and its manual form. */
+type SoldPartsModel = {
+  form: { sn_code: string };
+  scan: () => void;
+  keyword: string;
+  setKeyword: (keyword: string) => void;
+  search: () => void;
+  booting: boolean;
+} & SubmitBarModel;
+
 type Props = {
+  model: SoldPartsModel;
   /** The scan row's caption ("配件扫码"). */
   scanLabel: string;
-  code: string;
-  onScan: () => void;
   /** The keyword field's placeholder and accessible name. */
   keywordLabel: string;
-  keyword: string;
-  onChangeKeyword: (keyword: string) => void;
-  onSearch: () => void;
 };
 
 /** The two bars above a sales search of parts: a code scan, and a phone or order number. */
-function SoldPartsSearch(props: Props) {
-  const { scanLabel, code, keywordLabel, onSearch } = props;
+function SoldPartsSearch({ model, scanLabel, keywordLabel }: Props) {
+  const code = model.form.sn_code;
   return (
     <View style={styles.bars}>
       <Pressable
         role="button"
         aria-label={`${scanLabel} ${code} 扫码`.replace(/\s+/g, ' ')}
-        onPress={props.onScan}
+        onPress={model.scan}
         style={[pieces.row, styles.scan]}
       >
         <Text style={pieces.body}>{scanLabel}</Text>
@@ -41,33 +47,19 @@ function SoldPartsSearch(props: Props) {
           aria-label={keywordLabel}
           placeholder={keywordLabel}
           placeholderTextColor={AppColors.textTertiary}
-          value={props.keyword}
-          onChangeText={props.onChangeKeyword}
-          onSubmitEditing={onSearch}
+          value={model.keyword}
+          onChangeText={model.setKeyword}
+          onSubmitEditing={model.search}
           returnKeyType="search"
           style={[pieces.input, pieces.grow]}
         />
-        <AppButton title="确认" onPress={onSearch} />
+        <AppButton title="确认" onPress={model.search} />
       </View>
     </View>
   );
 }
 
-/** What a parts return or exchange screen's model holds for its search and its manual form. */
-type SoldPartsModel = {
-  form: { sn_code: string };
-  scan: () => void;
-  keyword: string;
-  setKeyword: (keyword: string) => void;
-  search: () => void;
-  booting: boolean;
-  undecided: boolean;
-  sending: boolean;
-  submit: () => void;
-};
-
-type BodyProps = Pick<Props, 'scanLabel' | 'keywordLabel'> & {
-  model: SoldPartsModel;
+type BodyProps = Props & {
   /** The manual form (a scanned code of the archive) rather than the sold lines. */
   isManual: boolean;
   manualForm: ReactNode;
@@ -80,13 +72,9 @@ export function SoldPartsBody({ model, isManual, ...props }: BodyProps) {
   return (
     <>
       <SoldPartsSearch
+        model={model}
         scanLabel={props.scanLabel}
-        code={model.form.sn_code}
-        onScan={model.scan}
         keywordLabel={props.keywordLabel}
-        keyword={model.keyword}
-        onChangeKeyword={model.setKeyword}
-        onSearch={model.search}
       />
       {model.booting || isManual ? (
         <FormBody booting={model.booting} skeletonLines={3}>
@@ -95,14 +83,7 @@ export function SoldPartsBody({ model, isManual, ...props }: BodyProps) {
       ) : (
         props.lines
       )}
-      {!model.booting && isManual ? (
-        <SubmitBar
-          title={props.submitTitle}
-          undecided={model.undecided}
-          sending={model.sending}
-          onPress={model.submit}
-        />
-      ) : null}
+      {!model.booting && isManual ? <SubmitBar title={props.submitTitle} send={model} /> : null}
     </>
   );
 }

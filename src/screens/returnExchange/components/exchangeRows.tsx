@@ -38,7 +38,12 @@ export function ReadOnlyRow(props: { label: string; value: string; isMoney?: boo
   return <FormRow label={props.label} value={props.value || '—'} money={props.isMoney} />;
 }
 
-export function InputRow(props: {
+export function InputRow({
+  label,
+  spokenLabel,
+  required,
+  ...input
+}: {
   label: string;
   spokenLabel?: string;
   value: string;
@@ -51,16 +56,11 @@ export function InputRow(props: {
 }) {
   return (
     <View style={pieces.row}>
-      <Label label={props.label} required={props.required} />
+      <Label label={label} required={required} />
       <TextInput
-        aria-label={props.spokenLabel ?? props.label}
-        value={props.value}
-        placeholder={props.placeholder}
+        {...input}
+        aria-label={spokenLabel ?? label}
         placeholderTextColor={AppColors.textTertiary}
-        keyboardType={props.keyboardType}
-        maxLength={props.maxLength}
-        editable={props.editable}
-        onChangeText={props.onChangeText}
         style={[pieces.input, pieces.grow, styles.end]}
       />
     </View>

@@ -41,7 +41,10 @@ export function FormBody({
   );
 }
 
-export function ReasonInput(props: {
+export function ReasonInput({
+  label,
+  ...input
+}: {
   label: string;
   placeholder: string;
   value: string;
@@ -50,13 +53,10 @@ export function ReasonInput(props: {
 }) {
   return (
     <TextInput
-      aria-label={props.label}
-      value={props.value}
-      placeholder={props.placeholder}
+      {...input}
+      aria-label={label}
       placeholderTextColor={AppColors.textTertiary}
-      maxLength={props.maxLength}
       multiline
-      onChangeText={props.onChangeText}
       style={[pieces.input, pieces.multiline]}
     />
   );
@@ -98,22 +98,24 @@ export function FormOverlays({
   );
 }
 
+/** What the bar reads of a form's guarded save. */
+export type SubmitBarModel = { undecided: boolean; sending: boolean; submit: () => void };
+
 /** The bottom bar of a form: one button, which reads "提交结果待确认" while a save is unknown. */
 export function SubmitBar(props: {
   title: string;
-  undecided: boolean;
-  sending: boolean;
-  onPress: () => void;
+  send: SubmitBarModel;
   disabled?: boolean;
   outlined?: boolean;
 }) {
+  const { send } = props;
   const insets = useSafeAreaInsets();
   return (
     <KitSubmitBar
-      title={props.undecided ? '提交结果待确认' : props.title}
+      title={send.undecided ? '提交结果待确认' : props.title}
       variant={props.outlined ? 'outline' : 'primary'}
-      onPress={props.onPress}
-      loading={props.sending}
+      onPress={send.submit}
+      loading={send.sending}
       disabled={props.disabled}
       bottomInset={insets.bottom}
     />

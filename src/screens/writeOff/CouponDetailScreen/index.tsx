@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { DetailList } from '@/components/common/DetailList';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import {
   SkeletonBox,
@@ -16,6 +15,7 @@ import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { WriteOffCard } from '../shared/WriteOffCard';
+import { ReloadEmpty } from '../shared/ReloadEmpty';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useCouponDetail } from './useCouponDetail';
 
@@ -75,12 +75,10 @@ export default function CouponDetailScreen({ route }: Props) {
     );
   } else if (!view.isLoading && id) {
     body = (
-      <EmptyState
-        type="no-data"
+      <ReloadEmpty
         title="核销详情不可用"
         description={view.message || '未获取到该条核销记录'}
-        actionText="重新加载"
-        onAction={view.retry}
+        onReload={view.retry}
       />
     );
   }

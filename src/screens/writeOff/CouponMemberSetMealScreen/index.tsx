@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { DetailList } from '@/components/common/DetailList';
-import { EmptyState } from '@/components/common/EmptyState';
 import {
   SkeletonBox,
   SkeletonShimmerGroup,
@@ -14,6 +13,7 @@ import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { text } from '@/utils/fields';
 import { NoteInput } from '../shared/NoteInput';
 import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
+import { ReloadEmpty } from '../shared/ReloadEmpty';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useMemberSetMeal } from './useMemberSetMeal';
 
@@ -64,12 +64,10 @@ export default function CouponMemberSetMealScreen({ route }: Props) {
     );
   } else if (!view.isLoading) {
     body = (
-      <EmptyState
-        type="no-data"
+      <ReloadEmpty
         title="未获取到服务卡信息"
         description={view.message || '请扫描客户的软件服务卡二维码'}
-        actionText="重新加载"
-        onAction={view.reload}
+        onReload={view.reload}
       />
     );
   }

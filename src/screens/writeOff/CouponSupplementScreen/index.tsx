@@ -11,7 +11,7 @@ import { text } from '@/utils/fields';
 import { ChoiceChips } from '../shared/ChoiceChips';
 import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
-import { useCouponSupplement } from './useCouponSupplement';
+import { useCouponSupplement, type SupplementTexts } from './useCouponSupplement';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CouponSupplement'>;
 
@@ -29,16 +29,44 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-/** A labelled input; `children` stand after it (the SMS button). */
+type FieldSpec = { label: string; placeholder: string } & Pick<
+  TextInputProps,
+  'keyboardType' | 'maxLength'
+>;
+
+// The typed fields differ only by these; the phone keeps 11 digits through its filter.
+const FIELDS: Record<keyof SupplementTexts, FieldSpec> = {
+  name: { label: '姓名', placeholder: '输入您的姓名', maxLength: 20 },
+  age: { label: '年龄', placeholder: '输入您的年龄', keyboardType: 'number-pad', maxLength: 3 },
+  remark: { label: '备注', placeholder: '备注信息', maxLength: 50 },
+  phone: { label: '手机号', placeholder: '请输入手机号码', keyboardType: 'phone-pad' },
+  smsCode: {
+    label: '验证码',
+    placeholder: '输入手机号验证码',
+    keyboardType: 'number-pad',
+    maxLength: 6,
+  },
+};
+
+type TextsModel = Pick<ReturnType<typeof useCouponSupplement>, 'texts' | 'setText'>;
+
+/** One typed field of the table; `children` stand after it (the SMS button). */
 function InputField({
-  label,
+  field,
+  view,
   children,
-  ...input
-}: TextInputProps & { label: string; children?: ReactNode }) {
+}: {
+  field: keyof SupplementTexts;
+  view: TextsModel;
+  children?: ReactNode;
+}) {
+  const { label, ...input } = FIELDS[field];
   return (
     <Field label={label}>
       <TextInput
         {...input}
+        value={view.texts[field]}
+        onChangeText={(value) => view.setText(field, value)}
         aria-label={label}
         placeholderTextColor={AppColors.textPlaceholder}
         style={s.input}
@@ -69,40 +97,15 @@ export default function CouponSupplementScreen({ route }: Props) {
             <Text style={s.hint}>该券的微信活动客户信息不完善，补录提交后会自动完成核销。</Text>
           </WriteOffCard>
           <WriteOffCard title="客户信息">
-            <InputField
-              label="姓名"
-              value={view.name}
-              onChangeText={view.setName}
-              placeholder="输入您的姓名"
-              maxLength={20}
-            />
+            <InputField field="name" view={view} />
             <Field label="性别">
               <ChoiceChips label="性别" options={SEXES} value={view.sex} onChange={view.setSex} />
             </Field>
-            <InputField
-              label="年龄"
-              value={view.age}
-              onChangeText={view.setAge}
-              placeholder="输入您的年龄"
-              keyboardType="number-pad"
-              maxLength={3}
-            />
-            <InputField
-              label="备注"
-              value={view.remark}
-              onChangeText={view.setRemark}
-              placeholder="备注信息"
-              maxLength={50}
-            />
+            <InputField field="age" view={view} />
+            <InputField field="remark" view={view} />
           </WriteOffCard>
           <WriteOffCard title="需要验证您的手机号码">
-            <InputField
-              label="手机号"
-              value={view.phone}
-              onChangeText={view.setPhone}
-              placeholder="请输入手机号码"
-              keyboardType="phone-pad"
-            >
+            <InputField field="phone" view={view}>
               <AppButton
                 title={smsTitle}
                 size="sm"
@@ -114,14 +117,7 @@ export default function CouponSupplementScreen({ route }: Props) {
                 testID="supplement-sms"
               />
             </InputField>
-            <InputField
-              label="验证码"
-              value={view.smsCode}
-              onChangeText={view.setSmsCode}
-              placeholder="输入手机号验证码"
-              keyboardType="number-pad"
-              maxLength={6}
-            />
+            <InputField field="smsCode" view={view} />
           </WriteOffCard>
         </ScrollView>
         <WriteOffFooter

@@ -30,15 +30,23 @@ type Sex = CouponSupplementForm['sex'];
 /** Digits only, at most 11: what the phone field keeps of a typed or pasted text. */
 export const phoneInput = (value: string) => value.replace(/\D/g, '').slice(0, 11);
 
+/** The typed fields of the supplement. */
+export type SupplementTexts = {
+  name: string;
+  age: string;
+  remark: string;
+  phone: string;
+  smsCode: string;
+};
+
+const NO_TEXTS: SupplementTexts = { name: '', age: '', remark: '', phone: '', smsCode: '' };
+
 export function useCouponSupplement(offsCode: string) {
   const { go } = useVerificationNav();
   const mounted = useMountedRef();
-  const [name, setName] = useState('');
+  const [texts, setTexts] = useState(NO_TEXTS);
   const [sex, setSex] = useState<Sex | null>(null);
-  const [age, setAge] = useState('');
-  const [remark, setRemark] = useState('');
-  const [phone, setPhoneText] = useState('');
-  const [smsCode, setSmsCode] = useState('');
+  const { name, age, remark, phone, smsCode } = texts;
   const [isWrittenOff, setWrittenOff] = useState(false);
   const countdown = useCountdown(SMS_COUNTDOWN_SECONDS);
   const smsFlight = useSingleFlight();
@@ -126,18 +134,11 @@ export function useCouponSupplement(offsCode: string) {
   };
 
   return {
-    name,
-    setName,
+    texts,
+    setText: (key: keyof SupplementTexts, value: string) =>
+      setTexts((prev) => ({ ...prev, [key]: key === 'phone' ? phoneInput(value) : value })),
     sex,
     setSex,
-    age,
-    setAge,
-    remark,
-    setRemark,
-    phone,
-    setPhone: (value: string) => setPhoneText(phoneInput(value)),
-    smsCode,
-    setSmsCode,
     secondsLeft: countdown.remaining,
     isRequestingSms: smsFlight.isRunning,
     requestSms,

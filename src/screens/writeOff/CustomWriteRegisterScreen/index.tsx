@@ -44,13 +44,7 @@ function PhotosCard({ form }: { form: Form }) {
   return (
     <WriteOffCard title="凭证图片上传">
       <Text style={s.hint}>{`最多上传 ${MAX_PHOTOS} 张，已选 ${form.photos.length} 张`}</Text>
-      <PhotoTiles
-        photos={form.photos}
-        max={MAX_PHOTOS}
-        label="凭证图片"
-        onRemove={form.removePhoto}
-        onAdd={form.openSource}
-      />
+      <PhotoTiles album={form} max={MAX_PHOTOS} label="凭证图片" />
     </WriteOffCard>
   );
 }

@@ -4,7 +4,6 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { DetailList } from '@/components/common/DetailList';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import {
   SkeletonBox,
@@ -16,6 +15,7 @@ import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
+import { ReloadEmpty } from '../shared/ReloadEmpty';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { usePrizeConfirm } from './usePrizeConfirm';
 
@@ -89,12 +89,10 @@ export default function PrizeConfirmScreen({ route }: Props) {
     );
   } else {
     body = (
-      <EmptyState
-        type="no-data"
+      <ReloadEmpty
         title="奖品信息不可用"
         description={view.message || '未获取到该条兑奖记录'}
-        actionText="重新加载"
-        onAction={view.retry}
+        onReload={view.retry}
         testID="prize-unavailable"
       />
     );

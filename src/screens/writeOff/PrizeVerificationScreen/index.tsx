@@ -44,10 +44,8 @@ export default function PrizeVerificationScreen({ route }: Props) {
         <CountCard count={view.count} isLoading={view.isCountLoading} />
         <WriteOffCard title="核销码">
           <CodeInputRow
-            value={view.code}
-            onChangeText={view.setCode}
+            entry={view}
             onSubmit={view.check}
-            onScan={view.scan}
             placeholder="请输入兑奖码兑换奖品"
             label="兑奖码"
             testID="prize-code-input"

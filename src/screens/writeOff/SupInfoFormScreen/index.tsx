@@ -59,11 +59,9 @@ export default function SupInfoFormScreen({ route }: Props) {
               <Text style={s.hint}>{`${form.photos.length} / ${SUP_INFO_MAX_PHOTOS}`}</Text>
             </View>
             <PhotoTiles
-              photos={form.photos}
+              album={form}
               max={SUP_INFO_MAX_PHOTOS}
               label="图片"
-              onRemove={form.removePhoto}
-              onAdd={form.openSource}
               addDisabled={form.isSending}
             />
             {form.retry ? (

@@ -14,7 +14,6 @@ import {
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
 import { AppImagePreview } from '@/components/common/AppImagePreview';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
@@ -23,6 +22,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { text } from '@/utils/fields';
+import { ReloadEmpty } from '../shared/ReloadEmpty';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useSupInfoHistoryDetail } from './useSupInfoHistoryDetail';
 
@@ -146,12 +146,10 @@ export default function SupInfoHistoryDetailScreen({ route }: Props) {
   } else if (!view.isLoading) {
     body = (
       <ScrollView refreshControl={refreshControl} contentContainerStyle={{ flexGrow: 1 }}>
-        <EmptyState
-          type="no-data"
+        <ReloadEmpty
           title="未找到详情"
           description="该记录可能已被删除或暂时无法访问"
-          actionText="重新加载"
-          onAction={view.refresh}
+          onReload={view.refresh}
         />
       </ScrollView>
     );

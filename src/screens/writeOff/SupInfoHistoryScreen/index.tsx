@@ -6,7 +6,6 @@ import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
 import DateRangeBar from '@/components/common/DateRangeBar';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
@@ -14,6 +13,7 @@ import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { text } from '@/utils/fields';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
+import { ReloadEmpty } from '../shared/ReloadEmpty';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useSupInfoHistory } from './useSupInfoHistory';
 
@@ -136,12 +136,10 @@ export default function SupInfoHistoryScreen() {
           list.phase === 'error'
             ? undefined
             : () => (
-                <EmptyState
-                  type="no-data"
+                <ReloadEmpty
                   title="暂无历史数据"
                   description="调整时间区间或筛选条件后再看看"
-                  actionText="重新加载"
-                  onAction={page.refresh}
+                  onReload={page.refresh}
                 />
               )
         }

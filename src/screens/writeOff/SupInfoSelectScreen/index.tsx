@@ -2,7 +2,6 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import type { SupInfoChoice } from '@/api/supInfo';
 import { AppHeader } from '@/components/common/AppHeader';
-import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
@@ -10,6 +9,7 @@ import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { ChoiceChips } from '../shared/ChoiceChips';
 import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
+import { ReloadEmpty } from '../shared/ReloadEmpty';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useSupInfoSelect } from './useSupInfoSelect';
 
@@ -87,12 +87,10 @@ export default function SupInfoSelectScreen() {
             />
           </View>
         ) : (
-          <EmptyState
-            type="no-data"
+          <ReloadEmpty
             title="暂无供应商/分类数据"
             description="当前账号暂无可选供应商或分类，下拉刷新试试"
-            actionText="重新加载"
-            onAction={page.refresh}
+            onReload={page.refresh}
           />
         )}
       </ScrollView>

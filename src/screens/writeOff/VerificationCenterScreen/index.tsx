@@ -74,10 +74,8 @@ export default function VerificationCenterScreen({ route }: Props) {
         </WriteOffCard>
         <WriteOffCard title="核销码">
           <CodeInputRow
-            value={view.code}
-            onChangeText={view.setCode}
+            entry={view}
             onSubmit={view.confirm}
-            onScan={view.scan}
             placeholder="请输入或扫描核销码兑换"
             label="核销码"
             testID="coupon-code-input"

@@ -10,16 +10,22 @@ import { writeOffStyles as s } from './writeOffStyles';
 
 const THUMB = { width: 88, height: 88, borderRadius: AppRadius.input };
 
-export function PhotoTiles(props: {
+/** What the tiles read of a form's photos: the picked ones, their removal and the source sheet. */
+export type PhotoAlbumModel = {
   photos: readonly PickedImage[];
+  removePhoto: (index: number) => void;
+  openSource: () => void;
+};
+
+export function PhotoTiles(props: {
+  album: PhotoAlbumModel;
   max: number;
   /** How a photo is named to assistive technology: "<label> <n>". */
   label: string;
-  onRemove: (index: number) => void;
-  onAdd: () => void;
   addDisabled?: boolean;
 }) {
-  const { photos, max, label, onRemove, onAdd, addDisabled = false } = props;
+  const { album, max, label, addDisabled = false } = props;
+  const { photos } = album;
   return (
     <View style={[s.row, { flexWrap: 'wrap' }]}>
       {photos.map((photo, index) => (
@@ -33,7 +39,7 @@ export function PhotoTiles(props: {
           <Pressable
             role="button"
             aria-label={`删除${label} ${index + 1}`}
-            onPress={() => onRemove(index)}
+            onPress={() => album.removePhoto(index)}
             style={{ position: 'absolute', top: -8, right: -8 }}
           >
             <Icon name="close-circle" size={20} color={AppColors.danger} />
@@ -46,7 +52,7 @@ export function PhotoTiles(props: {
           aria-label="添加图片"
           aria-disabled={addDisabled}
           disabled={addDisabled}
-          onPress={onAdd}
+          onPress={album.openSource}
           style={[THUMB, s.chip, { alignItems: 'center' }]}
         >
           <Icon name="camera-outline" size={24} color={AppColors.textTertiary} />

@@ -1,16 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CompanyBalances } from '@/api/companyAccountRecords';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import type { CapitalPoolModel } from '../useCapitalPool';
+
+/** What the board reads of the account: the balances and the two frozen details. */
+export type BalanceBoardModel = Pick<
+  CapitalPoolModel,
+  'balances' | 'openFreezeDetail' | 'openWalletFreezeDetail'
+>;
 
 type Props = {
-  balances: CompanyBalances;
-  onFrozenPress: () => void;
-  onWalletFrozenPress: () => void;
+  board: BalanceBoardModel;
   onMarketingPress: () => void;
   onWalletPress: () => void;
 };
@@ -77,13 +81,8 @@ function AccountCard({
 }
 
 /** The company's total, its two frozen parts and the two pockets. */
-export function BalanceBoard({
-  balances,
-  onFrozenPress,
-  onWalletFrozenPress,
-  onMarketingPress,
-  onWalletPress,
-}: Props) {
+export function BalanceBoard({ board, onMarketingPress, onWalletPress }: Props) {
+  const { balances } = board;
   return (
     <View>
       <View style={styles.board} testID="capital-pool-board">
@@ -97,14 +96,14 @@ export function BalanceBoard({
             label="营销冻结金额"
             amount={balances.frozenMoney}
             tone={AppColors.textPrimary}
-            onPress={onFrozenPress}
+            onPress={board.openFreezeDetail}
             testID="capital-pool-frozen"
           />
           <FrozenBlock
             label="钱包冻结金额"
             amount={balances.walletFrozenMoney}
             tone={AppColors.moneyGold}
-            onPress={onWalletFrozenPress}
+            onPress={board.openWalletFreezeDetail}
             testID="capital-pool-wallet-frozen"
           />
         </View>

@@ -6,7 +6,8 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import type { DateTarget, LedgerFilters } from '../ledgerTabs';
+import type { DateTarget } from '../ledgerTabs';
+import type { CapitalPoolModel } from '../useCapitalPool';
 
 type ChipProps = {
   placeholder: string;
@@ -48,42 +49,36 @@ function FilterChip({ placeholder, value, onOpen, onClear, testID }: ChipProps) 
   );
 }
 
-type Props = {
-  filters: LedgerFilters;
-  onOpenDate: (target: DateTarget) => void;
-  onClearDate: (target: DateTarget) => void;
-  onOpenType: () => void;
-  onClearType: () => void;
-};
+/** What the filter chips read of the ledger: the filters and their pickers. */
+export type LedgerFilterModel = Pick<
+  CapitalPoolModel,
+  'filters' | 'openDatePicker' | 'clearDate' | 'openTypePicker' | 'clearType'
+>;
 
-export function LedgerFilterBar({
-  filters,
-  onOpenDate,
-  onClearDate,
-  onOpenType,
-  onClearType,
-}: Props) {
+const DATE_CHIPS: { target: DateTarget; placeholder: string }[] = [
+  { target: 'start', placeholder: '开始时间' },
+  { target: 'end', placeholder: '结束时间' },
+];
+
+export function LedgerFilterBar({ model }: { model: LedgerFilterModel }) {
+  const { filters } = model;
   return (
     <View style={styles.bar}>
-      <FilterChip
-        placeholder="开始时间"
-        value={filters.start}
-        onOpen={() => onOpenDate('start')}
-        onClear={() => onClearDate('start')}
-        testID="ledger-filter-start"
-      />
-      <FilterChip
-        placeholder="结束时间"
-        value={filters.end}
-        onOpen={() => onOpenDate('end')}
-        onClear={() => onClearDate('end')}
-        testID="ledger-filter-end"
-      />
+      {DATE_CHIPS.map(({ target, placeholder }) => (
+        <FilterChip
+          key={target}
+          placeholder={placeholder}
+          value={filters[target]}
+          onOpen={() => model.openDatePicker(target)}
+          onClear={() => model.clearDate(target)}
+          testID={`ledger-filter-${target}`}
+        />
+      ))}
       <FilterChip
         placeholder="全部类型"
         value={filters.type ? filters.typeLabel : ''}
-        onOpen={onOpenType}
-        onClear={onClearType}
+        onOpen={model.openTypePicker}
+        onClear={model.clearType}
         testID="ledger-filter-type"
       />
     </View>

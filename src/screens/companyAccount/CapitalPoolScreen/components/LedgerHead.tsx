@@ -20,9 +20,7 @@ export function LedgerHead({ model }: { model: CapitalPoolModel }) {
   return (
     <View>
       <BalanceBoard
-        balances={model.balances}
-        onFrozenPress={model.openFreezeDetail}
-        onWalletFrozenPress={model.openWalletFreezeDetail}
+        board={model}
         onMarketingPress={() => void model.gate.conditionalJudgment(1)}
         onWalletPress={() => void model.gate.conditionalJudgment(2)}
       />
@@ -33,13 +31,7 @@ export function LedgerHead({ model }: { model: CapitalPoolModel }) {
           onChange={(value) => model.selectTab(value as LedgerTab)}
           variant="underline"
         />
-        <LedgerFilterBar
-          filters={model.filters}
-          onOpenDate={model.openDatePicker}
-          onClearDate={model.clearDate}
-          onOpenType={model.openTypePicker}
-          onClearType={model.clearType}
-        />
+        <LedgerFilterBar model={model} />
         <View style={styles.heads}>
           <Text style={[styles.head, styles.left]}>来源明细 / 时间</Text>
           <Text style={[styles.head, styles.middle]}>{spec.middleHead}</Text>

@@ -5,32 +5,35 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import type { CompanyAccountGateModel } from '../useCompanyAccountGate';
+import type { CompanyAccountGateModel, VerifyTextKey } from '../useCompanyAccountGate';
 
 type Props = { form: CompanyAccountGateModel['form'] };
 
-function Field({
-  label,
-  value,
-  placeholder,
-  onChangeText,
-  testID,
-}: {
-  label: string;
-  value: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  testID: string;
-}) {
+// The two typed fields differ only by these.
+const FIELDS: Record<VerifyTextKey, { label: string; placeholder: string; testID: string }> = {
+  name: {
+    label: '认证姓名:',
+    placeholder: '请填写真实姓名',
+    testID: 'company-account-verify-name',
+  },
+  identityNo: {
+    label: '身份证号:',
+    placeholder: '请填写身份证号码',
+    testID: 'company-account-verify-identity',
+  },
+};
+
+function Field({ field, form }: { field: VerifyTextKey } & Props) {
+  const { label, placeholder, testID } = FIELDS[field];
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
         aria-label={label}
-        value={value}
+        value={form[field]}
         placeholder={placeholder}
         placeholderTextColor={AppColors.textPlaceholder}
-        onChangeText={onChangeText}
+        onChangeText={(text) => form.setText(field, text)}
         autoCorrect={false}
         style={styles.input}
         testID={testID}
@@ -55,20 +58,8 @@ export function VerifyFormDialog({ form }: Props) {
       }}
       testID="company-account-verify-form"
     >
-      <Field
-        label="认证姓名:"
-        value={form.name}
-        placeholder="请填写真实姓名"
-        onChangeText={form.setName}
-        testID="company-account-verify-name"
-      />
-      <Field
-        label="身份证号:"
-        value={form.identityNo}
-        placeholder="请填写身份证号码"
-        onChangeText={form.setIdentityNo}
-        testID="company-account-verify-identity"
-      />
+      <Field field="name" form={form} />
+      <Field field="identityNo" form={form} />
     </ConfirmDialog>
   );
 }

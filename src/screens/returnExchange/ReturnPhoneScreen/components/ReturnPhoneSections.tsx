@@ -7,12 +7,20 @@ import { AppColors } from '@/theme/colors';
 import { money, serverAmountCents } from '@/utils/money';
 import { ReasonInput } from '../../components/formFrame';
 import { CardCaption, FormCard, SaleFact, pieces } from '../../components/formPieces';
-import { ModelRefundPicker } from '../../ReturnRefundPicker';
+import { ModelRefundPicker, type RefundFacts } from '../../ReturnRefundPicker';
 import type { ReturnPhoneModel } from '../useReturnPhone';
 
 type Props = { model: ReturnPhoneModel };
 
 const yuan = (value: unknown) => `¥${money(serverAmountCents(value) ?? 0)}`;
+
+const saleFacts = (sale: NonNullable<ReturnPhoneModel['sale']>): RefundFacts => ({
+  dkType: sale.dk_type,
+  dkMoney: sale.dk_money,
+  customerMoney: sale.customer_money,
+  hbMoney: sale.hb_money,
+  paymentPrice: sale.payment_price,
+});
 
 export function QueryCard({ model }: Props) {
   return (
@@ -106,15 +114,7 @@ export function RefundSection({ model }: Props) {
         tone={model.onSpot ? 'success' : 'neutral'}
       />
       {model.onSpot && sale ? (
-        <ModelRefundPicker
-          model={model}
-          dueCents={model.dueCents}
-          dkType={sale.dk_type}
-          dkMoney={sale.dk_money}
-          customerMoney={sale.customer_money}
-          hbMoney={sale.hb_money}
-          paymentPrice={sale.payment_price}
-        />
+        <ModelRefundPicker model={model} dueCents={model.dueCents} facts={saleFacts(sale)} />
       ) : (
         <View>
           <Text style={pieces.body}>交收银台确认</Text>
