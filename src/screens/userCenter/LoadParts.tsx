@@ -1,12 +1,5 @@
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
@@ -20,7 +13,7 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 /** The line that stands in for a list while its load runs; `style` replaces its own layout. */
-export function LoadingLine({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+export function LoadingLine({ text, style }: { text: string; style?: ViewStyle }) {
   return (
     <View style={style ?? styles.loading} role="progressbar" aria-label={text} aria-busy>
       <ActivityIndicator size="small" color={AppColors.primary} />
