@@ -101,7 +101,7 @@ export default function LiveListScreen() {
           )}
         </ScrollView>
       )}
-      <SharePosterModal {...live.posterProps} />
+      <SharePosterModal sheet={live.poster} />
     </View>
   );
 }

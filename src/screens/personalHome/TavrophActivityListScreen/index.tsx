@@ -53,7 +53,7 @@ function ActivityCard({ row, onPoster }: { row: EphActivityRow; onPoster: () => 
 }
 
 export default function TavrophActivityListScreen() {
-  const { list, openPoster, posterProps } = useActivityList();
+  const { list, openPoster, poster } = useActivityList();
   return (
     <View style={s.page} testID="activity-list">
       <AppHeader title="营销活动" centerTitle />
@@ -69,7 +69,7 @@ export default function TavrophActivityListScreen() {
         renderItem={({ item }) => <ActivityCard row={item} onPoster={() => openPoster(item)} />}
         testID="activity-list-rows"
       />
-      <SharePosterModal {...posterProps} />
+      <SharePosterModal sheet={poster} />
     </View>
   );
 }
