@@ -1,15 +1,10 @@
-import { type StyleProp, type ViewStyle } from 'react-native';
-
 import { AppColors } from '@/theme/colors';
-import { IconButton } from './IconButton';
+import { IconButton, type IconButtonProps } from './IconButton';
 
-export type CloseButtonProps = {
-  onPress: () => void;
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type CloseButtonProps = Pick<
+  IconButtonProps,
+  'onPress' | 'size' | 'color' | 'style' | 'testID'
+>;
 
 /** The cross in the corner of a dialog, sheet or drawer. */
 export function CloseButton({

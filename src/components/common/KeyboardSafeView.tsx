@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KeyboardDismissView } from './KeyboardDismissView';
 
 export type KeyboardSafeViewProps = {
   scrollable?: boolean;
@@ -49,12 +48,10 @@ export function KeyboardSafeView({
     >
       {children}
     </ScrollView>
-  ) : dismissOnTouchOutside ? (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.fill, contentContainerStyle]}>{children}</View>
-    </TouchableWithoutFeedback>
   ) : (
-    <View style={[styles.fill, contentContainerStyle]}>{children}</View>
+    <KeyboardDismissView style={contentContainerStyle} disabled={!dismissOnTouchOutside}>
+      {children}
+    </KeyboardDismissView>
   );
 
   return (

@@ -21,6 +21,7 @@ import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
+import { RadioMark } from '@/screens/shared/RadioMark';
 import { logoutToLogin } from './logoutToLogin';
 import {
   ACCOUNT_CANCEL_REASONS,
@@ -119,11 +120,7 @@ function StepOne({ m }: { m: Model }) {
               onPress={() => m.chooseReason(reason)}
               style={styles.reason}
             >
-              <Icon
-                name={chosen ? 'radio-button-on' : 'radio-button-off'}
-                size={18}
-                color={chosen ? AppColors.primary : AppColors.textTertiary}
-              />
+              <RadioMark selected={chosen} offColor={AppColors.textTertiary} />
               <Text style={[styles.body, styles.grow, chosen && styles.chosen]}>{reason}</Text>
               {chosen ? <Icon name="checkmark" size={18} color={AppColors.primary} /> : null}
             </Pressable>

@@ -9,6 +9,7 @@ import {
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAuthStore } from '@/store/useAuthStore';
 import type { PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
@@ -21,13 +22,11 @@ export function useProfileDetail() {
   const mounted = useMountedRef();
   const [loading, setLoading] = useState(true);
   const [profile, setProfile] = useState<UserProfileData | null>(null);
-  const [uploading, setUploading] = useState(false);
   const [renameOpen, setRenameOpen] = useState(false);
   const [typedName, setTypedName] = useState('');
-  const [saving, setSaving] = useState(false);
   const latest = useLatestRequest();
-  const uploadingRef = useRef(false);
-  const savingRef = useRef(false);
+  const uploading = useSingleFlight();
+  const saving = useSingleFlight();
 
   /** One profile load; applies its record when no newer load started meanwhile. */
   const fetchNewest = async (): Promise<UserProfileData | null> => {
@@ -53,22 +52,15 @@ export function useProfileDetail() {
   }, []);
   useRefreshOnFocus(reload);
 
-  const upload = async (uri: string) => {
-    if (uploadingRef.current) return;
-    uploadingRef.current = true;
-    setUploading(true);
-    try {
+  const upload = (uri: string) =>
+    uploading.run(async () => {
       const result = await uploadUserAvatar(uri);
       showToast(result.message);
       if (!result.success || !mounted.current) return;
       setProfile((held) => (held ? { ...held, header_img: uri } : held));
       const fresh = await fetchNewest();
       if (fresh?.header_img) useAuthStore.getState().updateUser({ avatar: fresh.header_img });
-    } finally {
-      uploadingRef.current = false;
-      if (mounted.current) setUploading(false);
-    }
-  };
+    });
 
   const pick = async (source: PickSource) => {
     const uri = await pickAvatarPhoto(source);
@@ -86,33 +78,27 @@ export function useProfileDetail() {
       showToast('请输入有效的姓名');
       return;
     }
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
+    await saving.run(async () => {
       const result = await updateUserName(name);
       showToast(result.message);
       if (!result.success || !mounted.current) return;
       setRenameOpen(false);
       const fresh = await fetchNewest();
       if (fresh?.u_name) useAuthStore.getState().updateUser({ name: fresh.u_name });
-    } finally {
-      savingRef.current = false;
-      if (mounted.current) setSaving(false);
-    }
+    });
   };
 
   return {
     loading,
     profile,
-    uploading,
+    uploading: uploading.isRunning,
     pick,
     renameOpen,
     closeRename: () => setRenameOpen(false),
     openRename,
     typedName,
     setTypedName,
-    saving,
+    saving: saving.isRunning,
     saveName,
   };
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { checkAppUpdate } from '@/api/appVersion';
@@ -9,6 +9,7 @@ import { diagnosticLogger } from '@/core/diagnostics/remoteLogger';
 import { checkOtaPackageUpdate, otaInstallPageUrl } from '@/core/updates/otaDistribute';
 import { useLater } from '@/hooks/useLater';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { cacheFiles, type CacheFiles } from '@/native/cacheFiles';
 import {
   checkForUpdate,
@@ -130,6 +131,27 @@ export async function runUpdateCheck(): Promise<void> {
   showToast(`当前已是最新版本 (v${APP_VERSION})`);
 }
 
+type ClearAsk = {
+  /** Told instead of asking when there is nothing to clear. */
+  zeroText: string;
+  title: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+};
+
+/** Asks before a clearing; a size already at zero is only told. */
+function askToClear(size: string, ask: ClearAsk, clear: () => void) {
+  if (size === ZERO) {
+    showToast(ask.zeroText);
+    return;
+  }
+  showAlert(ask.title, ask.message, [
+    { text: ask.cancelText, style: 'cancel' },
+    { text: ask.confirmText, style: 'destructive', onPress: clear },
+  ]);
+}
+
 export function useSettingsScreen() {
   const mounted = useMountedRef();
   const later = useLater();
@@ -137,9 +159,8 @@ export function useSettingsScreen() {
   const [logSize, setLogSize] = useState(calculateLogSize);
   const [clearingCache, setClearingCache] = useState(false);
   const [clearingLogs, setClearingLogs] = useState(false);
-  const [checking, setChecking] = useState(false);
   const [aboutOpen, setAboutOpen] = useState(false);
-  const checkingRef = useRef(false);
+  const checking = useSingleFlight();
 
   const remeasureCache = async () => {
     const size = await measureCache();
@@ -152,76 +173,67 @@ export function useSettingsScreen() {
     });
   }, [mounted]);
 
-  const clearCache = () => {
-    if (cacheSize === ZERO) {
-      showToast('本地缓存已为 0 KB，无需重复清理');
-      return;
-    }
-    showAlert('清除本地缓存', '清除缓存将释放本地图片缓存与离线临时数据，确定要立即清除吗？', [
-      { text: '以后再说', style: 'cancel' },
+  const clearCache = () =>
+    askToClear(
+      cacheSize,
       {
-        text: '立刻清除',
-        style: 'destructive',
-        onPress: () => {
-          setClearingCache(true);
-          void clearLocalCache().then(async (cleared) => {
-            if (!mounted.current) return;
-            setLogSize(calculateLogSize());
-            if (cleared) {
-              setCacheSize(ZERO);
-              showToast('本地图片缓存与离线临时数据已成功清理');
-            } else {
-              await remeasureCache();
-              showToast('部分缓存清理失败，请稍后重试');
-            }
-            if (mounted.current) setClearingCache(false);
-          });
-        },
+        zeroText: '本地缓存已为 0 KB，无需重复清理',
+        title: '清除本地缓存',
+        message: '清除缓存将释放本地图片缓存与离线临时数据，确定要立即清除吗？',
+        cancelText: '以后再说',
+        confirmText: '立刻清除',
       },
-    ]);
-  };
-
-  const clearLogs = () => {
-    if (logSize === ZERO) {
-      showToast('运行日志已为 0 KB，无需重复清除');
-      return;
-    }
-    showAlert('清除运行日志', '将要清除所有本地记录的运行日志文件，确定要清除吗？', [
-      { text: '点错了', style: 'cancel' },
-      {
-        text: '确认清除',
-        style: 'destructive',
-        onPress: () => {
-          setClearingLogs(true);
-          try {
-            diagnosticLogger.clear();
-          } catch (error) {
-            console.warn('清理日志异常:', errorMessage(error));
+      () => {
+        setClearingCache(true);
+        void clearLocalCache().then(async (cleared) => {
+          if (!mounted.current) return;
+          setLogSize(calculateLogSize());
+          if (cleared) {
+            setCacheSize(ZERO);
+            showToast('本地图片缓存与离线临时数据已成功清理');
+          } else {
+            await remeasureCache();
+            showToast('部分缓存清理失败，请稍后重试');
           }
-          later(LOG_CLEAR_MS, () => {
-            setClearingLogs(false);
-            setLogSize(ZERO);
-            showToast('运行日志文件已成功清除');
-          });
-        },
+          if (mounted.current) setClearingCache(false);
+        });
       },
-    ]);
-  };
+    );
 
-  const checkUpdate = async () => {
-    if (checkingRef.current) return;
-    checkingRef.current = true;
-    setChecking(true);
-    showToast('正在检查版本更新...');
-    try {
-      await runUpdateCheck();
-    } catch (error) {
-      showToast(error instanceof Error && error.message ? error.message : '版本检查失败');
-    } finally {
-      checkingRef.current = false;
-      if (mounted.current) setChecking(false);
-    }
-  };
+  const clearLogs = () =>
+    askToClear(
+      logSize,
+      {
+        zeroText: '运行日志已为 0 KB，无需重复清除',
+        title: '清除运行日志',
+        message: '将要清除所有本地记录的运行日志文件，确定要清除吗？',
+        cancelText: '点错了',
+        confirmText: '确认清除',
+      },
+      () => {
+        setClearingLogs(true);
+        try {
+          diagnosticLogger.clear();
+        } catch (error) {
+          console.warn('清理日志异常:', errorMessage(error));
+        }
+        later(LOG_CLEAR_MS, () => {
+          setClearingLogs(false);
+          setLogSize(ZERO);
+          showToast('运行日志文件已成功清除');
+        });
+      },
+    );
+
+  const checkUpdate = () =>
+    checking.run(async () => {
+      showToast('正在检查版本更新...');
+      try {
+        await runUpdateCheck();
+      } catch (error) {
+        showToast(error instanceof Error && error.message ? error.message : '版本检查失败');
+      }
+    });
 
   const logout = () => {
     showAlert('退出登录', '你将要退出手机Tavro，确定要退出吗？', [
@@ -235,7 +247,7 @@ export function useSettingsScreen() {
     logSize,
     clearingCache,
     clearingLogs,
-    checking,
+    checking: checking.isRunning,
     aboutOpen,
     setAboutOpen,
     clearCache,

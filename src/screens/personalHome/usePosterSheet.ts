@@ -16,11 +16,11 @@ export function usePosterSheet() {
 
 export type PosterSheet = ReturnType<typeof usePosterSheet>;
 
-/** A feed's sheet: a row opens it over the row's target; `posterProps` go to the modal. */
+/** A feed's sheet: a row opens it over the row's target; `poster` goes to the modal. */
 export function useRowPoster<Row>(toTarget: (row: Row) => SharePosterTarget) {
   const poster = usePosterSheet();
   return {
     openPoster: (row: Row) => poster.open(toTarget(row)),
-    posterProps: { visible: poster.visible, target: poster.target, onClose: poster.close },
+    poster,
   };
 }

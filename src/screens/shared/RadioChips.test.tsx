@@ -8,7 +8,14 @@ const CHOICES = [
   { value: 2, label: '仓库' },
 ];
 
-function show(props: { label?: string; value?: number; onChange?: (value: number) => void }) {
+type ShowProps = {
+  label?: string;
+  value?: number;
+  onChange?: (value: number) => void;
+  disabled?: boolean;
+};
+
+function show(props: ShowProps) {
   render(
     <RadioChips
       choices={CHOICES}
@@ -16,6 +23,7 @@ function show(props: { label?: string; value?: number; onChange?: (value: number
       onChange={props.onChange ?? jest.fn()}
       look={LOOK}
       label={props.label}
+      disabled={props.disabled}
     />,
   );
 }
@@ -46,4 +54,22 @@ describe('RadioChips', () => {
     show({ label, value: 1 });
     expect(screen.queryAllByLabelText('类型')).toHaveLength(groups);
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])(
+    'disabled %p, every choice announces unavailable %p and still tells a tap',
+    (disabled, off) => {
+      const onChange = jest.fn();
+      show({ label: '类型', value: 1, onChange, disabled });
+      for (const radio of screen.getAllByRole('radio')) {
+        if (off) expect(radio).toBeDisabled();
+        else expect(radio).toBeEnabled();
+      }
+      fireEvent.press(screen.getByRole('radio', { name: '仓库' }));
+      expect(onChange).toHaveBeenCalledWith(2);
+    },
+  );
 });

@@ -19,6 +19,8 @@ export type RadioChipsLook = {
   chipOn: StyleProp<ViewStyle>;
   text: StyleProp<TextStyle>;
   textOn: StyleProp<TextStyle>;
+  /** Added to every chip while the row is unavailable. */
+  chipDisabled?: StyleProp<ViewStyle>;
 };
 
 type Props<T extends string | number> = {
@@ -29,6 +31,9 @@ type Props<T extends string | number> = {
   onChange: (value: T) => void;
   look: RadioChipsLook;
   numberOfLines?: number;
+  /** Announced and drawn as unavailable. Taps are still told: the form decides, since a tap
+   * while the keyboard is up may only close it. */
+  disabled?: boolean;
 };
 
 export function RadioChips<T extends string | number>(props: Props<T>) {
@@ -47,8 +52,9 @@ export function RadioChips<T extends string | number>(props: Props<T>) {
             role="radio"
             aria-label={label}
             aria-checked={isOn}
+            aria-disabled={props.disabled}
             onPress={() => props.onChange(value)}
-            style={[look.chip, isOn && look.chipOn]}
+            style={[look.chip, isOn && look.chipOn, props.disabled && look.chipDisabled]}
           >
             <Text style={[look.text, isOn && look.textOn]} numberOfLines={props.numberOfLines}>
               {label}

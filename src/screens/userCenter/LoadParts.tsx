@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
@@ -12,10 +12,10 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return <EmptyState type="network-error" onAction={onRetry} testID="load-failed" />;
 }
 
-/** The line that stands in for a list while its load runs. */
-export function LoadingLine({ text }: { text: string }) {
+/** The line that stands in for a list while its load runs; `style` replaces its own layout. */
+export function LoadingLine({ text, style }: { text: string; style?: ViewStyle }) {
   return (
-    <View style={styles.loading} role="progressbar" aria-label={text} aria-busy>
+    <View style={style ?? styles.loading} role="progressbar" aria-label={text} aria-busy>
       <ActivityIndicator size="small" color={AppColors.primary} />
       <Text style={styles.loadingText}>{text}</Text>
     </View>

@@ -1,8 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 
+import { AuthPage } from '../components/AuthPage';
 import { BrandHeader } from './components/BrandHeader';
 import { OneKeyPanel } from './components/OneKeyPanel';
 import { SmsLoginForm } from './components/SmsLoginForm';
@@ -11,12 +11,7 @@ import { useLoginScreen } from './useLoginScreen';
 export default function LoginScreen() {
   const login = useLoginScreen();
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="login-screen"
-    >
-      <StatusBar style="dark" />
+    <AuthPage style={styles.page} testID="login-screen">
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -30,7 +25,7 @@ export default function LoginScreen() {
           <SmsLoginForm login={login} />
         )}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </AuthPage>
   );
 }
 

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppLayout } from '@/theme/layout';
 
+import { AuthPage } from '../components/AuthPage';
 import { AreaPickerSheet } from './components/AreaPickerSheet';
 import { CompanyStep1Card } from './components/CompanyStep1Card';
 import { CompanyStep2Card } from './components/CompanyStep2Card';
@@ -20,12 +20,7 @@ export default function RegisterScreen({ route }: Props) {
   const scrollRef = useRef<ScrollView>(null);
   const model = useRegisterScreen(route.params, scrollRef);
   return (
-    <KeyboardAvoidingView
-      style={AppLayout.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="register-screen"
-    >
-      <StatusBar style="dark" />
+    <AuthPage style={AppLayout.page} testID="register-screen">
       <RegisterHeader kind={model.kind} onBack={model.goBack} />
       <KindTabs kind={model.kind} onChange={model.setKind} />
       <ScrollView
@@ -51,7 +46,7 @@ export default function RegisterScreen({ route }: Props) {
       </ScrollView>
       {model.isKeyboardShown ? null : <RegisterFooter model={model} />}
       <AreaPickerSheet picker={model.area} />
-    </KeyboardAvoidingView>
+    </AuthPage>
   );
 }
 

@@ -9,7 +9,9 @@ const onOpen = jest.fn();
 function Row() {
   const [isAgreed, setAgreed] = useState(false);
   return (
-    <AgreementRow isAgreed={isAgreed} onToggle={() => setAgreed((on) => !on)} onOpen={onOpen} />
+    <AgreementRow
+      agreement={{ isAgreed, toggleAgreed: () => setAgreed((on) => !on), openAgreement: onOpen }}
+    />
   );
 }
 

@@ -9,25 +9,37 @@ import type { AgreementKind } from '../useOpenAgreement';
 
 export const AGREEMENT_TICK_LABEL = '我已阅读并同意《用户服务协议》与《隐私保护政策》';
 
-type Props = {
+/** What the row reads of the login or registration screen's model. */
+export type AgreementModel = {
   isAgreed: boolean;
-  onToggle: () => void;
-  onOpen: (which: AgreementKind) => void;
+  toggleAgreed: () => void;
+  openAgreement: (which: AgreementKind) => void;
 };
+
+type LinkProps = { kind: AgreementKind; title: string; onOpen: (which: AgreementKind) => void };
+
+function AgreementLink({ kind, title, onOpen }: LinkProps) {
+  return (
+    <Text role="link" style={styles.link} onPress={() => onOpen(kind)} testID={`agreement-${kind}`}>
+      {title}
+    </Text>
+  );
+}
 
 /**
  * The agreement tick and the two agreement links shared by login and registration. The tick and
  * its words are one checkbox, large enough to hit; the links stay outside it, since a link inside
  * a checkbox could be neither announced nor pressed on its own.
  */
-export function AgreementRow({ isAgreed, onToggle, onOpen }: Props) {
+export function AgreementRow({ agreement }: { agreement: AgreementModel }) {
+  const { isAgreed } = agreement;
   return (
     <View style={styles.row}>
       <Pressable
         role="checkbox"
         aria-checked={isAgreed}
         aria-label={AGREEMENT_TICK_LABEL}
-        onPress={onToggle}
+        onPress={agreement.toggleAgreed}
         style={styles.tickRow}
         testID="agreement-tick"
       >
@@ -37,23 +49,9 @@ export function AgreementRow({ isAgreed, onToggle, onOpen }: Props) {
         <Text style={styles.text}>我已阅读并同意</Text>
       </Pressable>
       <Text style={[styles.text, styles.links]}>
-        <Text
-          role="link"
-          style={styles.link}
-          onPress={() => onOpen('user')}
-          testID="agreement-user"
-        >
-          《用户服务协议》
-        </Text>
+        <AgreementLink kind="user" title="《用户服务协议》" onOpen={agreement.openAgreement} />
         <Text>与</Text>
-        <Text
-          role="link"
-          style={styles.link}
-          onPress={() => onOpen('privacy')}
-          testID="agreement-privacy"
-        >
-          《隐私保护政策》
-        </Text>
+        <AgreementLink kind="privacy" title="《隐私保护政策》" onOpen={agreement.openAgreement} />
       </Text>
     </View>
   );

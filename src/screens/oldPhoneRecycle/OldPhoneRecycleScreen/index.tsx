@@ -25,6 +25,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
 import { NamedInput } from '@/screens/shared/NamedInput';
+import { RadioMark } from '@/screens/shared/RadioMark';
 import { buybackStyles as b } from '../components/buybackStyles';
 import { CustomerPhonePicker } from '../components/CustomerPhonePicker';
 import { OldPhoneModelPicker } from '../components/OldPhoneModelPicker';
@@ -98,11 +99,7 @@ function AccountsCard({ form }: { form: OldPhoneRecycleForm }) {
               onPress={() => form.chooseAccount(account)}
               style={[b.row, selected && styles.chosen]}
             >
-              <Icon
-                name={selected ? AppIcons.radioChecked : AppIcons.radioOff}
-                size={18}
-                color={selected ? AppColors.primary : AppColors.textPlaceholder}
-              />
+              <RadioMark selected={selected} />
               <Text style={[b.title, b.flex]}>{label}</Text>
               <Text style={b.price}>{form.totalText}</Text>
             </Pressable>

@@ -9,15 +9,14 @@ import {
   type OldPhoneCustomer,
   type OldPhoneCustomerPhone,
 } from '@/api/oldPhoneRecycle';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
-import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { NamedInput } from '@/screens/shared/NamedInput';
 import { buybackStyles as b } from './buybackStyles';
-import { SearchBusy, SearchDialog, SearchRow } from './SearchParts';
+import { SearchBusy, SearchDialog, SearchMiss, SearchRow } from './SearchParts';
+import { useNewestSearch } from './useNewestSearch';
 
 const NO_PURCHASE: OldPhoneCustomerPhone = { phone_sn: '', model_name: '' };
 export const MAX_NAME_LENGTH = 20;
@@ -34,11 +33,9 @@ export const phoneDigits = (typed: string) => typed.replace(/\D/g, '').slice(0, 
 export function CustomerPhonePicker({ visible, onClose, onSelect }: CustomerPhonePickerProps) {
   const [phone, setPhone] = useState('');
   const [name, setName] = useState('');
-  const [lookingUp, setLookingUp] = useState(false);
   const [customer, setCustomer] = useState<OldPhoneCustomer | null>(null);
   const [purchases, setPurchases] = useState<OldPhoneCustomerPhone[]>([]);
-  const [searched, setSearched] = useState(false);
-  const ticket = useLatestRequest();
+  const lookingUp = useNewestSearch();
 
   const lookUp = async () => {
     const trimmed = phone.trim();
@@ -50,37 +47,29 @@ export function CustomerPhonePicker({ visible, onClose, onSelect }: CustomerPhon
       showToast('请输入有效的手机号');
       return;
     }
-    const mine = ticket.next();
-    setLookingUp(true);
-    setSearched(false);
-    try {
-      const found = await getOldPhoneCustomerByPhone(trimmed);
-      if (!ticket.isCurrent(mine)) return;
-      setCustomer(found.customer);
-      setPurchases(found.phones);
-      setName(found.customer?.name ?? '');
-    } catch (error) {
-      if (!ticket.isCurrent(mine)) return;
-      showToast(failureText(error, '查询失败，请重试'));
-      setCustomer(null);
-      setPurchases([]);
-    } finally {
-      if (ticket.isCurrent(mine)) {
-        setLookingUp(false);
-        setSearched(true);
-      }
-    }
+    await lookingUp.run({
+      fetch: () => getOldPhoneCustomerByPhone(trimmed),
+      apply: (found) => {
+        setCustomer(found.customer);
+        setPurchases(found.phones);
+        setName(found.customer?.name ?? '');
+      },
+      clear: () => {
+        setCustomer(null);
+        setPurchases([]);
+      },
+      failedText: '查询失败，请重试',
+    });
   };
 
   const pickPurchase = (purchase: OldPhoneCustomerPhone) => {
     if (!customer) return;
     onSelect(customer, purchase);
-    ticket.bump();
+    lookingUp.reset();
     setPhone('');
     setName('');
     setCustomer(null);
     setPurchases([]);
-    setSearched(false);
   };
 
   const enterByHand = () => {
@@ -93,14 +82,15 @@ export function CustomerPhonePicker({ visible, onClose, onSelect }: CustomerPhon
   };
 
   let view;
-  if (lookingUp) {
+  if (lookingUp.isBusy) {
     view = <SearchBusy text="正在查询顾客信息..." />;
-  } else if (searched && purchases.length === 0) {
+  } else if (lookingUp.searched && purchases.length === 0) {
     view = (
-      <View style={b.status}>
-        <Icon name="person-outline" size={32} color={AppColors.textPlaceholder} />
-        <Text style={b.title}>{customer ? '该顾客暂无历史购机记录' : '未查询到顾客信息'}</Text>
-        <Text style={b.meta}>请检查手机号或手动填写</Text>
+      <SearchMiss
+        icon="person-outline"
+        title={customer ? '该顾客暂无历史购机记录' : '未查询到顾客信息'}
+        hint="请检查手机号或手动填写"
+      >
         <NamedInput
           label="顾客姓名"
           value={name}
@@ -110,7 +100,7 @@ export function CustomerPhonePicker({ visible, onClose, onSelect }: CustomerPhon
           style={[b.input, b.wide]}
         />
         <AppButton title="手动填写" variant="outline" onPress={enterByHand} />
-      </View>
+      </SearchMiss>
     );
   } else {
     view = (
@@ -161,7 +151,7 @@ export function CustomerPhonePicker({ visible, onClose, onSelect }: CustomerPhon
         onChange={(typed) => setPhone(phoneDigits(typed))}
         onSearch={() => void lookUp()}
         placeholder="输入顾客手机号"
-        busy={lookingUp}
+        busy={lookingUp.isBusy}
         keyboard="phone-pad"
         maxLength={11}
       />

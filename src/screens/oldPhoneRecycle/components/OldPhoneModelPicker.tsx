@@ -1,18 +1,17 @@
 // The buy-back model: a search by keyword, or the keyword itself as the model. Only the newest
 // search may show its answer.
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
-import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { searchOldPhoneModel, type OldPhoneModelOption } from '@/api/oldPhoneRecycle';
 import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
-import { failureText } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { buybackStyles as b } from './buybackStyles';
-import { SearchBusy, SearchDialog, SearchRow } from './SearchParts';
+import { SearchBusy, SearchDialog, SearchMiss, SearchRow } from './SearchParts';
+import { useNewestSearch } from './useNewestSearch';
 
 export type OldPhoneModelPickerProps = {
   visible: boolean;
@@ -22,17 +21,13 @@ export type OldPhoneModelPickerProps = {
 
 export function OldPhoneModelPicker({ visible, onClose, onSelect }: OldPhoneModelPickerProps) {
   const [keyword, setKeyword] = useState('');
-  const [searching, setSearching] = useState(false);
   const [results, setResults] = useState<OldPhoneModelOption[]>([]);
-  const [searched, setSearched] = useState(false);
-  const ticket = useLatestRequest();
+  const searching = useNewestSearch();
 
   const empty = () => {
-    ticket.bump();
+    searching.reset();
     setKeyword('');
     setResults([]);
-    setSearched(false);
-    setSearching(false);
   };
 
   const search = async () => {
@@ -41,22 +36,12 @@ export function OldPhoneModelPicker({ visible, onClose, onSelect }: OldPhoneMode
       showToast('请输入机型关键字');
       return;
     }
-    const mine = ticket.next();
-    setSearching(true);
-    setSearched(false);
-    try {
-      const found = await searchOldPhoneModel(trimmed);
-      if (ticket.isCurrent(mine)) setResults(found);
-    } catch (error) {
-      if (!ticket.isCurrent(mine)) return;
-      showToast(failureText(error, '搜索失败，请重试'));
-      setResults([]);
-    } finally {
-      if (ticket.isCurrent(mine)) {
-        setSearching(false);
-        setSearched(true);
-      }
-    }
+    await searching.run({
+      fetch: () => searchOldPhoneModel(trimmed),
+      apply: setResults,
+      clear: () => setResults([]),
+      failedText: '搜索失败，请重试',
+    });
   };
 
   const choose = (option: OldPhoneModelOption) => {
@@ -65,20 +50,17 @@ export function OldPhoneModelPicker({ visible, onClose, onSelect }: OldPhoneMode
   };
 
   let view;
-  if (searching) {
+  if (searching.isBusy) {
     view = <SearchBusy text="正在搜索机型..." />;
-  } else if (searched && results.length === 0) {
+  } else if (searching.searched && results.length === 0) {
     view = (
-      <View style={b.status}>
-        <Icon name="phone-portrait-outline" size={32} color={AppColors.textPlaceholder} />
-        <Text style={b.title}>未搜索到相关机型</Text>
-        <Text style={b.meta}>请尝试其他关键字</Text>
+      <SearchMiss icon="phone-portrait-outline" title="未搜索到相关机型" hint="请尝试其他关键字">
         <AppButton
           title="手动输入机型"
           variant="outline"
           onPress={() => choose({ id: 0, name: keyword.trim() })}
         />
-      </View>
+      </SearchMiss>
     );
   } else {
     view = (
@@ -108,7 +90,7 @@ export function OldPhoneModelPicker({ visible, onClose, onSelect }: OldPhoneMode
         onChange={setKeyword}
         onSearch={() => void search()}
         placeholder="输入品牌或机型关键字"
-        busy={searching}
+        busy={searching.isBusy}
       />
       {view}
     </SearchDialog>

@@ -1,10 +1,10 @@
 // What the customer and model dialogs share: the dialog with its one "取消", the input with its
-// search button, and the spinner shown while a search runs.
+// search button, the spinner shown while a search runs and the note when it found nothing.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
-import { Icon } from '@/components/common/Icon';
+import { Icon, type IconName } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { NamedInput } from '@/screens/shared/NamedInput';
 import { buybackStyles as b } from './buybackStyles';
@@ -69,6 +69,20 @@ export function SearchBusy({ text }: { text: string }) {
     <View style={b.status} role="progressbar" aria-busy aria-label={text}>
       <ActivityIndicator color={AppColors.primary} />
       <Text style={b.meta}>{text}</Text>
+    </View>
+  );
+}
+
+type SearchMissProps = { icon: IconName; title: string; hint: string; children: ReactNode };
+
+/** Nothing found: what was missed, a hint, and what the user may do instead. */
+export function SearchMiss({ icon, title, hint, children }: SearchMissProps) {
+  return (
+    <View style={b.status}>
+      <Icon name={icon} size={32} color={AppColors.textPlaceholder} />
+      <Text style={b.title}>{title}</Text>
+      <Text style={b.meta}>{hint}</Text>
+      {children}
     </View>
   );
 }

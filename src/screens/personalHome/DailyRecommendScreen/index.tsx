@@ -82,7 +82,7 @@ export default function DailyRecommendScreen() {
         )}
         testID="daily-recommend-list"
       />
-      <SharePosterModal {...feed.posterProps} />
+      <SharePosterModal sheet={feed.poster} />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import type { LiveRoomRow } from '@/api/personalHome';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
 import { EmptyState } from '@/components/common/EmptyState';
-import { Icon } from '@/components/common/Icon';
 import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
@@ -14,6 +13,7 @@ import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { BusyState } from '../BusyState';
 import { cardLabel } from '../cardLabel';
 import { feedStyles as s } from '../feedStyles';
+import { IconMetaLine } from '../IconMetaLine';
 import { SharePosterModal } from '../SharePosterModal';
 import { fieldText } from '../rowText';
 import { useLiveList } from './useLiveList';
@@ -67,14 +67,7 @@ function RoomCard({ row, onPress }: { row: LiveRoomRow; onPress: () => void }) {
             <Text style={s.meta}>{count}</Text>
           </View>
         ) : null}
-        {time ? (
-          <View style={s.row}>
-            <Icon name="time-outline" size={14} color={AppColors.textSecondary} />
-            <Text style={s.meta} numberOfLines={1}>
-              {time}
-            </Text>
-          </View>
-        ) : null}
+        <IconMetaLine icon="time-outline" text={time} numberOfLines={1} />
       </View>
     </Pressable>
   );
@@ -108,7 +101,7 @@ export default function LiveListScreen() {
           )}
         </ScrollView>
       )}
-      <SharePosterModal {...live.posterProps} />
+      <SharePosterModal sheet={live.poster} />
     </View>
   );
 }

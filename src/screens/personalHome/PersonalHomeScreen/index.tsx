@@ -46,11 +46,7 @@ export function PersonalHomeScreen() {
           <HomeSections home={home} />
         </ScrollView>
       )}
-      <SharePosterModal
-        visible={home.poster.visible}
-        target={home.poster.target}
-        onClose={home.poster.close}
-      />
+      <SharePosterModal sheet={home.poster} />
       <InviteDialog invite={home.invite} />
       <RefusedLinkDialog refused={home.links.refused} onClose={home.links.closeRefused} />
     </View>

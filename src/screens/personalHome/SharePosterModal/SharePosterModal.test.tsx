@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 async function openSheet(target: SharePosterTarget) {
-  const view = render(<SharePosterModal visible target={target} onClose={jest.fn()} />);
+  const view = render(<SharePosterModal sheet={{ visible: true, target, close: jest.fn() }} />);
   await act(async () => undefined);
   return view;
 }
@@ -78,9 +78,11 @@ describe('the share poster sheet', () => {
     expect(qrValue()).toBe(`${APIConfig.H5_TEMPLATE_BASE_URL}/goods/9`);
     view.rerender(
       <SharePosterModal
-        visible
-        target={{ id: 9, title: 'X', shareUrl: 'https://m.example/9' }}
-        onClose={jest.fn()}
+        sheet={{
+          visible: true,
+          target: { id: 9, title: 'X', shareUrl: 'https://m.example/9' },
+          close: jest.fn(),
+        }}
       />,
     );
     await act(async () => undefined);
@@ -94,7 +96,11 @@ describe('the share poster sheet', () => {
     );
     mocked.fetchShareMiniProgramCode.mockImplementationOnce(() => new Promise(() => undefined));
     const view = await openSheet(goods);
-    view.rerender(<SharePosterModal visible target={{ ...goods, id: 42 }} onClose={jest.fn()} />);
+    view.rerender(
+      <SharePosterModal
+        sheet={{ visible: true, target: { ...goods, id: 42 }, close: jest.fn() }}
+      />,
+    );
     await act(async () =>
       answerFirst({ success: true, imgUrl: 'https://img.example/code-41.png' }),
     );

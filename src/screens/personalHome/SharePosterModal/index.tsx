@@ -11,14 +11,11 @@ import type { IconName } from '@/theme/iconNames';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
-import type { SharePosterTarget } from '../sharePosterTarget';
+import type { PosterSheet } from '../usePosterSheet';
 import { useSharePoster } from './useSharePoster';
 
-export type SharePosterModalProps = {
-  visible: boolean;
-  target: SharePosterTarget | null;
-  onClose: () => void;
-};
+/** What the modal reads of the screen's poster sheet. */
+export type SharePosterSheet = Pick<PosterSheet, 'visible' | 'target' | 'close'>;
 
 function Action(props: { icon: IconName; label: string; busy?: boolean; onPress: () => void }) {
   return (
@@ -42,14 +39,14 @@ function Action(props: { icon: IconName; label: string; busy?: boolean; onPress:
 }
 
 /** The sheet that turns one item into a poster: its code, a copy text, a save and a share. */
-export function SharePosterModal({ visible, target, onClose }: SharePosterModalProps) {
+export function SharePosterModal({ sheet }: { sheet: SharePosterSheet }) {
   const card = useRef<View>(null);
-  const poster = useSharePoster(visible, target, card);
+  const poster = useSharePoster(sheet.visible, sheet.target, card);
   const shown = poster.target;
   if (!shown) return null;
   const codeImage = resolveImageUrl(poster.codeImage ?? '');
   return (
-    <AppBottomSheet visible title="分享与推广海报" onClose={onClose} onMaskPress={onClose}>
+    <AppBottomSheet visible title="分享与推广海报" onClose={sheet.close} onMaskPress={sheet.close}>
       <View style={styles.scroll} testID="share-poster">
         <View ref={card} collapsable={false} style={styles.card} testID="share-poster-card">
           <View>

@@ -4,12 +4,11 @@ import type { EphActivityRow } from '@/api/personalHome';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
-import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
-import { AppColors } from '@/theme/colors';
 import { num } from '@/utils/fields';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { FeedList } from '../FeedList';
+import { IconMetaLine } from '../IconMetaLine';
 import { feedStyles as s } from '../feedStyles';
 import { fieldText } from '../rowText';
 import { SharePosterModal } from '../SharePosterModal';
@@ -38,18 +37,8 @@ function ActivityCard({ row, onPoster }: { row: EphActivityRow; onPoster: () => 
             {desc}
           </Text>
         ) : null}
-        {store ? (
-          <View style={s.row}>
-            <Icon name="business-outline" size={14} color={AppColors.textSecondary} />
-            <Text style={s.meta}>{store}</Text>
-          </View>
-        ) : null}
-        {validity ? (
-          <View style={s.row}>
-            <Icon name="time-outline" size={14} color={AppColors.textSecondary} />
-            <Text style={s.meta}>{validity}</Text>
-          </View>
-        ) : null}
+        <IconMetaLine icon="business-outline" text={store} />
+        <IconMetaLine icon="time-outline" text={validity} />
         <View style={s.spread}>
           <Text style={s.meta}>
             {shares !== 0 && fieldText(row, 'share_num')
@@ -64,7 +53,7 @@ function ActivityCard({ row, onPoster }: { row: EphActivityRow; onPoster: () => 
 }
 
 export default function TavrophActivityListScreen() {
-  const { list, openPoster, posterProps } = useActivityList();
+  const { list, openPoster, poster } = useActivityList();
   return (
     <View style={s.page} testID="activity-list">
       <AppHeader title="营销活动" centerTitle />
@@ -80,7 +69,7 @@ export default function TavrophActivityListScreen() {
         renderItem={({ item }) => <ActivityCard row={item} onPoster={() => openPoster(item)} />}
         testID="activity-list-rows"
       />
-      <SharePosterModal {...posterProps} />
+      <SharePosterModal sheet={poster} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { cancelRecycleOrder, getRecycleDetail, RECYCLE_STATUS } from '@/api/phoneRecycle';
+import { cancelRecycleOrder, RECYCLE_STATUS } from '@/api/phoneRecycle';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
@@ -18,6 +18,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, isRecord } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
+import { loadRecycleDetail } from '../recycleDetailLoad';
 import { recycleStatusOf } from '../recycleOrderView';
 
 export const CANCEL_REASON_MAX = 200;
@@ -37,14 +38,7 @@ export function usePhoneRecycleCancel() {
   const detail = useLoad({
     loadKey: orderId,
     enabled: orderId !== '',
-    load: async () => {
-      try {
-        return await getRecycleDetail(orderId);
-      } catch (error) {
-        console.warn('[PhoneRecycleCancel] load error:', errorMessage(error));
-        throw error;
-      }
-    },
+    load: () => loadRecycleDetail(orderId, 'PhoneRecycleCancel'),
   });
 
   const finish = () => {
@@ -54,12 +48,7 @@ export function usePhoneRecycleCancel() {
 
   /** After an unknown result: the application itself tells whether it is cancelled. */
   const recheck = async () => {
-    let fresh: unknown = null;
-    try {
-      fresh = await getRecycleDetail(orderId);
-    } catch (error) {
-      console.warn('[PhoneRecycleCancel] load error:', errorMessage(error));
-    }
+    const fresh: unknown = await loadRecycleDetail(orderId, 'PhoneRecycleCancel').catch(() => null);
     if (mounted.current && isRecord(fresh)) detail.setData(() => fresh as typeof detail.data);
     return isCancelled(fresh);
   };

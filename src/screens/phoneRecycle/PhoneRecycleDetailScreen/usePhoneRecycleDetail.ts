@@ -8,12 +8,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getRecycleDetail, isRecycleCancellable } from '@/api/phoneRecycle';
+import { isRecycleCancellable } from '@/api/phoneRecycle';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, isRecord } from '@/utils/fields';
+import { loadRecycleDetail } from '../recycleDetailLoad';
 import { recycleStatusOf } from '../recycleOrderView';
 
 export const DETAIL_FAILED_TEXT = '订单不存在或加载失败';
@@ -26,14 +26,7 @@ export function usePhoneRecycleDetail() {
   const load = useLoad({
     loadKey: orderId,
     errorText: DETAIL_FAILED_TEXT,
-    load: async () => {
-      try {
-        return await getRecycleDetail(orderId);
-      } catch (error) {
-        console.warn('[PhoneRecycleDetail] load error:', errorMessage(error));
-        throw error;
-      }
-    },
+    load: () => loadRecycleDetail(orderId, 'PhoneRecycleDetail'),
   });
   useRefreshOnFocus(load.reload);
 

@@ -14,11 +14,26 @@ import {
 import { AppDialog } from '@/components/common/AppDialog';
 import { Icon } from '@/components/common/Icon';
 import { Field, s } from '@/screens/shared/orderForm/orderFormPieces';
+import { RadioChips, type RadioChipsLook } from '@/screens/shared/RadioChips';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { isMobileNumber } from '@/utils/mobile';
 import type { PhoneRecycleForm } from './usePhoneRecycleForm';
+
+const SEXES = [
+  { value: '男', label: '男' },
+  { value: '女', label: '女' },
+] as const;
+
+const SEX_LOOK: RadioChipsLook = {
+  row: s.inline,
+  chip: s.chip,
+  chipOn: s.chipActive,
+  chipDisabled: s.disabled,
+  text: s.rowTitle,
+  textOn: null,
+};
 
 function Notice({ form }: { form: PhoneRecycleForm }) {
   const { customer } = form;
@@ -102,21 +117,14 @@ export function CustomerDialog({ form }: { form: PhoneRecycleForm }) {
         />
         <View style={s.fieldHorizontal}>
           <Text style={[s.fieldHorizontalLabel, styles.label]}>性别</Text>
-          <View style={s.inline} role="radiogroup" aria-label="性别">
-            {(['男', '女'] as const).map((sex) => (
-              <Pressable
-                key={sex}
-                role="radio"
-                aria-label={sex}
-                aria-checked={entered.sex === sex}
-                aria-disabled={isMember}
-                onPress={() => chooseSex(sex)}
-                style={[s.chip, entered.sex === sex && s.chipActive, isMember && s.disabled]}
-              >
-                <Text style={s.rowTitle}>{sex}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <RadioChips
+            label="性别"
+            choices={SEXES}
+            value={entered.sex}
+            onChange={chooseSex}
+            look={SEX_LOOK}
+            disabled={isMember}
+          />
         </View>
         {isMember ? null : (
           <View style={s.section}>

@@ -3,13 +3,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RecyclePayoutAccount } from '@/api/phoneRecycle';
-import { AppIcons } from '@/components/common/AppIcons';
 import { Icon } from '@/components/common/Icon';
 import { s } from '@/screens/shared/orderForm/orderFormPieces';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { text } from '@/utils/fields';
 import { NamedInput } from '@/screens/shared/NamedInput';
+import { RadioMark } from '@/screens/shared/RadioMark';
 import { recycleStyles } from '../recycleStyles';
 import type { PhoneRecycleForm } from './usePhoneRecycleForm';
 
@@ -65,11 +65,7 @@ export function PayoutCard({ form }: { form: PhoneRecycleForm }) {
                 onPress={() => form.chooseAccount(account)}
                 style={s.option}
               >
-                <Icon
-                  name={selected ? AppIcons.radioChecked : AppIcons.radioOff}
-                  size={18}
-                  color={selected ? AppColors.primary : AppColors.textPlaceholder}
-                />
+                <RadioMark selected={selected} />
                 <Text style={[s.rowTitle, styles.flex]}>{label}</Text>
                 {selected ? null : <Text style={s.link}>选择</Text>}
               </Pressable>

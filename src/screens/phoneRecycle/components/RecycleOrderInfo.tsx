@@ -65,6 +65,17 @@ function Card({ title, children }: { title?: string; children: React.ReactNode }
 
 type PhotoCell = { url: string; label: string; key: string };
 
+/** One remark under its label; nothing when the server sent none. */
+function Remark({ label, text: remark }: { label: string; text: string }) {
+  if (!remark) return null;
+  return (
+    <View style={styles.remark}>
+      <Text style={AppTextStyles.captionText}>{label}</Text>
+      <Text style={AppTextStyles.bodyText}>{remark}</Text>
+    </View>
+  );
+}
+
 function photoCells(photos: unknown): PhotoCell[] {
   const cells: PhotoCell[] = [];
   list(photos).forEach((photo, index) => {
@@ -248,18 +259,8 @@ export function RecycleOrderInfo({ detail }: { detail: RecycleOrderDetail }) {
 
       {auditRemark || payRemark ? (
         <Card title="备注">
-          {auditRemark ? (
-            <View style={styles.remark}>
-              <Text style={AppTextStyles.captionText}>审核备注</Text>
-              <Text style={AppTextStyles.bodyText}>{auditRemark}</Text>
-            </View>
-          ) : null}
-          {payRemark ? (
-            <View style={styles.remark}>
-              <Text style={AppTextStyles.captionText}>完结备注</Text>
-              <Text style={AppTextStyles.bodyText}>{payRemark}</Text>
-            </View>
-          ) : null}
+          <Remark label="审核备注" text={auditRemark} />
+          <Remark label="完结备注" text={payRemark} />
         </Card>
       ) : null}
 

@@ -52,11 +52,7 @@ export function SmsLoginForm({ login }: { login: LoginScreenModel }) {
       </View>
 
       <View style={styles.agreement}>
-        <AgreementRow
-          isAgreed={login.isAgreed}
-          onToggle={login.toggleAgreed}
-          onOpen={login.openAgreement}
-        />
+        <AgreementRow agreement={login} />
       </View>
 
       <Pressable

@@ -46,11 +46,7 @@ export function RegisterFooter({ model }: { model: RegisterScreenModel }) {
     <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
       {showsAgreement ? (
         <View style={styles.agreement}>
-          <AgreementRow
-            isAgreed={model.isAgreed}
-            onToggle={model.toggleAgreed}
-            onOpen={model.openAgreement}
-          />
+          <AgreementRow agreement={model} />
         </View>
       ) : null}
       <Pressable

@@ -1,19 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
 
 import { EmptyState } from '@/components/common/EmptyState';
 import type { LoadPhase } from '@/hooks/useLoad';
-import { AppColors } from '@/theme/colors';
+import { LoadingLine } from '../../LoadParts';
 import { walletStyles as s } from './walletStyles';
 
 /** The small spinner over its text that stands in for a wallet screen's content while it loads. */
 export function WalletLoading({ text }: { text: string }) {
-  return (
-    <View style={s.loading} role="progressbar" aria-label={text} aria-busy>
-      <ActivityIndicator size="small" color={AppColors.primary} />
-      <Text style={s.caption}>{text}</Text>
-    </View>
-  );
+  return <LoadingLine text={text} style={s.loading} />;
 }
 
 type LoadBodyProps = {
