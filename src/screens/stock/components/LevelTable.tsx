@@ -17,14 +17,19 @@ type LevelLoad = Pick<
   'isLoading' | 'isRefreshing' | 'refresh' | 'phase' | 'errorMessage' | 'retry'
 >;
 
-type Props = {
-  nameHeading: string;
+/** What the table reads of a level's hook: its reply and rows, the sort and the load. */
+export type LevelTableModel = {
   reply: StockLevelReply | undefined;
   rows: StockLevelRow[];
   sort: SortState;
-  onSort: (column: SortColumn) => void;
+  toggleSort: (column: SortColumn) => void;
   load: LevelLoad;
-  onRowPress: (row: StockLevelRow) => void;
+  openRow: (row: StockLevelRow) => void;
+};
+
+type Props = {
+  table: LevelTableModel;
+  nameHeading: string;
   emptyText: string;
   /** Changes scroll the table back to its top (view, sort). */
   scrollKey: string;
@@ -37,7 +42,8 @@ const keyOf = (row: StockLevelRow, index: number) => `${row.id}-${row.store_id}-
  * level's summary.
  */
 export function LevelTable(props: Props) {
-  const { nameHeading, reply, sort, onSort, load } = props;
+  const { nameHeading } = props;
+  const { reply, sort, toggleSort: onSort, load } = props.table;
   const footer = levelFooter(reply);
   const columns = useMemo<PaginatedListColumn<StockLevelRow>[]>(() => {
     const orderOf = (column: SortColumn) => (sort.column === column ? sort.order : null);
@@ -62,13 +68,13 @@ export function LevelTable(props: Props) {
   return (
     <>
       <PaginatedList
-        data={props.rows}
+        data={props.table.rows}
         columns={columns}
         keyExtractor={keyOf}
         loading={load.isLoading}
         refreshing={load.isRefreshing}
         onRefresh={() => void load.refresh()}
-        onRowPress={props.onRowPress}
+        onRowPress={props.table.openRow}
         hasMore={false}
         noMoreText=""
         extraData={props.scrollKey}
