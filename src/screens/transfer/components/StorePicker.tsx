@@ -96,24 +96,31 @@ function sideOf(stores: TransferStores, side: StoreSide) {
     : { list: stores.toStores, id: stores.toId };
 }
 
-type RowsProps = {
+/** What the rows and pickers read of a transfer form: its stores and which picker is open. */
+export type StoreForm = {
   stores: TransferStores;
+  picker: StoreSide | 'batch' | null;
+  setPicker: (open: StoreSide | null) => void;
+};
+
+type RowsProps = {
+  form: StoreForm;
   /** The phone transfer-in asks for the to-store alone. */
   hasFrom: boolean;
-  onOpen: (side: StoreSide) => void;
   disabled: boolean;
   testIDPrefix: string;
 };
 
 /** The from-store and to-store rows of a transfer form. */
-export function StoreRows({ stores, hasFrom, onOpen, disabled, testIDPrefix }: RowsProps) {
+export function StoreRows({ form, hasFrom, disabled, testIDPrefix }: RowsProps) {
+  const { stores } = form;
   return SIDES.filter((side) => hasFrom || side === 'to').map((side) => (
     <StoreRow
       key={side}
       side={side}
       stores={sideOf(stores, side).list}
       chosenId={sideOf(stores, side).id}
-      onPress={() => onOpen(side)}
+      onPress={() => form.setPicker(side)}
       disabled={disabled}
       testID={`${testIDPrefix}-${side}-store`}
     />
@@ -121,25 +128,24 @@ export function StoreRows({ stores, hasFrom, onOpen, disabled, testIDPrefix }: R
 }
 
 type PickersProps = {
-  stores: TransferStores;
-  open: StoreSide | 'batch' | null;
+  form: StoreForm;
   /** Grey out the other side's store (the parts transfer). */
   blocksOtherSide: boolean;
   onConfirm: (side: StoreSide, id: string) => void;
-  onClose: () => void;
 };
 
-export function StorePickers({ stores, open, blocksOtherSide, onConfirm, onClose }: PickersProps) {
+export function StorePickers({ form, blocksOtherSide, onConfirm }: PickersProps) {
+  const { stores } = form;
   return SIDES.map((side) => (
     <StorePicker
       key={side}
       side={side}
-      visible={open === side}
+      visible={form.picker === side}
       stores={sideOf(stores, side).list}
       chosenId={sideOf(stores, side).id}
       blockedId={blocksOtherSide ? sideOf(stores, OTHER[side]).id : undefined}
       onConfirm={onConfirm}
-      onClose={onClose}
+      onClose={() => form.setPicker(null)}
     />
   ));
 }
