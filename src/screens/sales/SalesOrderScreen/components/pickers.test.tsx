@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { PaymentEntry } from '@/api/invoicingForm';
 import type { CompanyPayType, SalesCoupon } from '@/api/salesRecords';
 import { CouponPickerModal } from './CouponPickerModal';
-import {
-  PaymentSelection,
-  type PaymentSelectionProps,
-} from '@/screens/shared/orderForm/PaymentSelection';
+import { PaymentSelection, type PaymentForm } from '@/screens/shared/orderForm/PaymentSelection';
 
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 
@@ -17,21 +15,26 @@ const payType = (id: number, name: string): CompanyPayType => ({
 });
 const NAMES = ['微信', '支付宝', '银行卡', '现金券', '储值卡', '白条'];
 
-function selection(props: Partial<PaymentSelectionProps> = {}) {
-  const all: PaymentSelectionProps = {
-    mixedPayment: false,
-    payments: [],
+type SelectionCase = {
+  mixedPayment?: boolean;
+  payments?: PaymentEntry[];
+  payTypes?: CompanyPayType[];
+};
+
+function selection({ mixedPayment = false, payments = [], payTypes }: SelectionCase = {}) {
+  const form: PaymentForm = {
+    split: { mixedPayment, payments },
     payable: 10000,
-    payTypes: NAMES.slice(0, 5).map((name, i) => payType(i + 1, name)),
-    changePaymentMode: jest.fn(),
-    choosePayment: jest.fn(),
-    fillPayment: jest.fn(),
-    setPayments: jest.fn(),
-    compact: true,
-    ...props,
+    payment: {
+      changePaymentMode: jest.fn(),
+      choosePayment: jest.fn(),
+      fillPayment: jest.fn(),
+      setPayments: jest.fn(),
+    },
   };
-  render(<PaymentSelection {...all} />);
-  return all;
+  const methods = payTypes ?? NAMES.slice(0, 5).map((name, i) => payType(i + 1, name));
+  render(<PaymentSelection compact form={form} payTypes={methods} />);
+  return { payments, ...form.payment };
 }
 
 describe('PaymentSelection', () => {
