@@ -49,11 +49,11 @@ const keyOf = (row: ReportRow) => `${row.orderType}-${row.id}-${row.name}`;
 /** A report level: name, quantity, amount with its share and profit, sortable by the numbers. */
 export function ReportTable(props: Props) {
   const { nameHeading, hasChevron } = props;
-  const { load, sort, toggleSort: onSort } = props.table;
+  const { load, sort, toggleSort } = props.table;
   const columns = useMemo<PaginatedListColumn<ReportRow>[]>(() => {
     const heading = (title: string, key: ReportSortKey) => ({
       title: <SortTitle title={title} order={sort.key === key ? sort.direction : null} />,
-      onHeaderPress: () => onSort(key),
+      onHeaderPress: () => toggleSort(key),
     });
     return [
       {
@@ -95,7 +95,7 @@ export function ReportTable(props: Props) {
         ),
       },
     ];
-  }, [nameHeading, sort, onSort, hasChevron]);
+  }, [nameHeading, sort, toggleSort, hasChevron]);
 
   return (
     <PaginatedList

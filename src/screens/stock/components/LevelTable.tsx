@@ -43,7 +43,7 @@ const keyOf = (row: StockLevelRow, index: number) => `${row.id}-${row.store_id}-
  */
 export function LevelTable(props: Props) {
   const { nameHeading } = props;
-  const { reply, sort, toggleSort: onSort, load } = props.table;
+  const { reply, sort, toggleSort, load } = props.table;
   const footer = levelFooter(reply);
   const columns = useMemo<PaginatedListColumn<StockLevelRow>[]>(() => {
     const orderOf = (column: SortColumn) => (sort.column === column ? sort.order : null);
@@ -52,18 +52,18 @@ export function LevelTable(props: Props) {
       {
         title: <SortTitle title="数量" order={orderOf('total')} />,
         flex: 1,
-        onHeaderPress: () => onSort('total'),
+        onHeaderPress: () => toggleSort('total'),
         render: (row) => <Text style={styles.qty}>{formatAmount(row.total)}</Text>,
       },
       {
         title: <SortTitle title="总价金额" order={orderOf('jh_price')} />,
         flex: 1.2,
         align: 'right',
-        onHeaderPress: () => onSort('jh_price'),
+        onHeaderPress: () => toggleSort('jh_price'),
         render: (row) => <Text style={styles.price}>{reply ? rowAmountText(reply, row) : ''}</Text>,
       },
     ];
-  }, [nameHeading, reply, sort, onSort]);
+  }, [nameHeading, reply, sort, toggleSort]);
 
   return (
     <>
