@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PaymentEntry } from '@/api/invoicingForm';
 import type { CompanyPayType, SalesCoupon } from '@/api/salesRecords';
-import { CouponPickerModal } from './CouponPickerModal';
+import { CouponPickerModal, type CouponsModel } from './CouponPickerModal';
 import { PaymentSelection, type PaymentForm } from '@/screens/shared/orderForm/PaymentSelection';
 
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -83,25 +83,21 @@ describe('CouponPickerModal', () => {
     end_time: end,
   });
 
-  function picker(props: Partial<Parameters<typeof CouponPickerModal>[0]> = {}) {
-    const onSelectCoupon = jest.fn();
-    const onClose = jest.fn();
-    render(
-      <CouponPickerModal
-        visible
-        coupons={[coupon(1, 100), coupon(2, 0, '2099-01-01')]}
-        selectedCouponId={2}
-        orderAmountCents={9970}
-        onSelectCoupon={onSelectCoupon}
-        onClose={onClose}
-        {...props}
-      />,
-    );
-    return { onSelectCoupon, onClose };
+  function picker(over: Partial<CouponsModel> = {}) {
+    const model: CouponsModel = {
+      coupons: [coupon(1, 100), coupon(2, 0, '2099-01-01')],
+      couponLoading: false,
+      selectCoupon: jest.fn(),
+      closeCoupons: jest.fn(),
+      ...over,
+    };
+    const line = { price: '99.70', count: 1, coupon: coupon(2, 0, '2099-01-01') };
+    render(<CouponPickerModal picker={model} line={line} />);
+    return { onSelectCoupon: model.selectCoupon, onClose: model.closeCoupons };
   }
 
   it('shows the spinner alone while loading', () => {
-    picker({ loading: true });
+    picker({ couponLoading: true });
     expect(screen.getByText('正在查询可用优惠券...')).toBeTruthy();
     expect(screen.queryByText('不使用优惠券')).toBeNull();
   });
