@@ -20,22 +20,24 @@ const TEXTS = {
   },
 } as const;
 
+/** One side's store list and the store chosen on it. */
+type SideChoice = { list: readonly TransferStoreOption[]; id: string };
+
 type RowProps = {
   side: StoreSide;
-  stores: readonly TransferStoreOption[];
-  chosenId: string;
+  choice: SideChoice;
   onPress: () => void;
   disabled: boolean;
   testID: string;
 };
 
 /** The row of a chosen store; an id the list does not know still counts as chosen. */
-export function StoreRow({ side, stores, chosenId, onPress, disabled, testID }: RowProps) {
+export function StoreRow({ side, choice, onPress, disabled, testID }: RowProps) {
   const { label, placeholder } = TEXTS[side];
   return (
     <FormRow
       label={label}
-      value={chosenId ? storeName(stores, chosenId, placeholder) : ''}
+      value={choice.id ? storeName(choice.list, choice.id, placeholder) : ''}
       placeholder={placeholder}
       onPress={onPress}
       disabled={disabled}
@@ -47,31 +49,22 @@ export function StoreRow({ side, stores, chosenId, onPress, disabled, testID }: 
 type PickerProps = {
   side: StoreSide;
   visible: boolean;
-  stores: readonly TransferStoreOption[];
-  chosenId: string;
+  choice: SideChoice;
   /** The store of the other side, where a form refuses it here. */
   blockedId?: string;
   onConfirm: (side: StoreSide, id: string) => void;
   onClose: () => void;
 };
 
-export function StorePicker({
-  side,
-  visible,
-  stores,
-  chosenId,
-  blockedId,
-  onConfirm,
-  onClose,
-}: PickerProps) {
+export function StorePicker({ side, visible, choice, blockedId, onConfirm, onClose }: PickerProps) {
   const { title, search } = TEXTS[side];
   return (
     <InvoicingSelectModal
       visible={visible}
       title={title}
       searchPlaceholder={search}
-      options={stores.map((store) => ({ id: store.id, label: store.name }))}
-      selectedValue={chosenId || null}
+      options={choice.list.map((store) => ({ id: store.id, label: store.name }))}
+      selectedValue={choice.id || null}
       disabledIds={blockedId ? [blockedId] : []}
       onConfirm={(id) => onConfirm(side, String(id))}
       onClose={onClose}
@@ -90,7 +83,7 @@ export type TransferStores = {
 const SIDES: readonly StoreSide[] = ['from', 'to'];
 const OTHER = { from: 'to', to: 'from' } as const;
 
-function sideOf(stores: TransferStores, side: StoreSide) {
+function sideOf(stores: TransferStores, side: StoreSide): SideChoice {
   return side === 'from'
     ? { list: stores.fromStores, id: stores.fromId }
     : { list: stores.toStores, id: stores.toId };
@@ -118,8 +111,7 @@ export function StoreRows({ form, hasFrom, disabled, testIDPrefix }: RowsProps) 
     <StoreRow
       key={side}
       side={side}
-      stores={sideOf(stores, side).list}
-      chosenId={sideOf(stores, side).id}
+      choice={sideOf(stores, side)}
       onPress={() => form.setPicker(side)}
       disabled={disabled}
       testID={`${testIDPrefix}-${side}-store`}
@@ -141,8 +133,7 @@ export function StorePickers({ form, blocksOtherSide, onConfirm }: PickersProps)
       key={side}
       side={side}
       visible={form.picker === side}
-      stores={sideOf(stores, side).list}
-      chosenId={sideOf(stores, side).id}
+      choice={sideOf(stores, side)}
       blockedId={blocksOtherSide ? sideOf(stores, OTHER[side]).id : undefined}
       onConfirm={onConfirm}
       onClose={() => form.setPicker(null)}
