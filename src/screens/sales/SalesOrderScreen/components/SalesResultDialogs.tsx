@@ -12,7 +12,7 @@ export function SalesResultDialogs({ model }: { model: SalesCheckoutModel }) {
   return (
     <>
       <SalesBenefitsModal
-        {...model.benefits}
+        dialog={model.benefits}
         customerPhone={model.customer.customer.tel}
         phoneAmount={Math.max(0, totals.phone)}
         partsAmount={Math.max(0, totals.parts)}
