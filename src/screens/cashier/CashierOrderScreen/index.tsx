@@ -56,14 +56,7 @@ export default function CashierOrderScreen({ route }: Props) {
         keyboardShouldPersistTaps="handled"
       >
         <CashierAmountCard order={order} shown={shown} />
-        <CashierOrderItems
-          details={shown}
-          phoneEditable={model.phoneEditable}
-          partsEditable={model.partsEditable}
-          edits={model.edits}
-          onEdit={model.setPriceEdit}
-          onInputFocus={model.payment.onAmountInputFocus}
-        />
+        <CashierOrderItems details={shown} prices={model} />
         <PriceEditBar model={model} />
         {model.pending && !model.power ? (
           <Text style={s.footnote}>当前账号没有收银权限，可查看订单明细。</Text>

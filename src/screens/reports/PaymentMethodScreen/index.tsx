@@ -131,19 +131,7 @@ export default function PaymentMethodScreen() {
           </View>
         </View>
       ) : null}
-      <StatsPanel
-        totalCents={m.totalCents}
-        isUnknown={m.isError}
-        storeCount={m.shown.length}
-        allStoreCount={m.stores.length}
-        choiceName={chosen}
-        totals={m.totals}
-        hideZero={m.hideZero}
-        channelsOpen={m.channelsOpen}
-        onToggleHideZero={m.toggleHideZero}
-        onOpenPicker={() => m.setPickerOpen(true)}
-        onToggleChannels={m.toggleChannels}
-      />
+      <StatsPanel stats={m} choiceName={chosen} />
       <PaginatedList
         data={m.shown}
         mode="plain"

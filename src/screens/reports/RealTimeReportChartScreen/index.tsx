@@ -33,28 +33,9 @@ export default function RealTimeReportChartScreen() {
       <DimensionFilters report={b} />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 28 }}>
         <MetricCard metric={b.metric} onChange={b.setMetric} />
-        <MainChartCard
-          title={`各${word}总体业绩对比`}
-          option={b.mainOption}
-          onMessage={b.receiveMain}
-          isIndicatorOn={b.isMainIndicatorOn}
-          hasSummary={b.summary !== undefined}
-          isError={b.load.isError && !b.load.isLoading}
-          onRetry={b.load.retry}
-        />
+        <MainChartCard board={b} title={`各${word}总体业绩对比`} />
         {b.selected ? <InspectorCard item={b.selected} metric={b.metric} /> : null}
-        <BreakdownCard
-          itemName={b.selected?.name ?? null}
-          dimensionWord={word}
-          style={b.style}
-          onStyle={b.setStyle}
-          metric={b.metric}
-          option={b.breakdownOption}
-          onMessage={b.receiveBreakdown}
-          breakdown={b.breakdown}
-          isIndicatorOn={b.isBreakdownIndicatorOn}
-          isSummaryLoading={b.load.isLoading}
-        />
+        <BreakdownCard board={b} dimensionWord={word} />
       </ScrollView>
     </View>
   );

@@ -50,8 +50,7 @@ export default function RealTimeReportDetailScreen() {
           isReturn ? { text: '退货流水', tone: 'danger' } : { text: '销售流水', tone: 'success' }
         }
         dateLabel="销售时间: "
-        startDate={params.startDate}
-        endDate={params.endDate}
+        range={params}
       />
       <PaginatedList
         data={items}

@@ -27,15 +27,7 @@ function RealTimeReport({ testID }: { testID: string }) {
         }
       />
       <DimensionFilters report={r} />
-      <ReportTable
-        nameHeading={r.heading}
-        rows={load.result?.rows ?? []}
-        sort={r.sort}
-        onSort={r.toggleSort}
-        onRowPress={r.openRow}
-        load={load}
-        emptyText="当前时间段暂无数据"
-      />
+      <ReportTable table={r} nameHeading={r.heading} emptyText="当前时间段暂无数据" />
       <SummaryFooter
         testID="report-footer"
         cells={summaryCells(load.result?.totals)}

@@ -5,17 +5,20 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppTextStyles } from '@/theme/textStyles';
 
+/** The dates a report covers, as the level or the route holds them. */
+export type ReportRange = { startDate?: string; endDate?: string };
+
 type Props = {
   tag: string;
   title: string;
   orderTag: { text: string; tone: StatusTone };
   dateLabel: string;
-  startDate?: string;
-  endDate?: string;
+  range: ReportRange;
 };
 
 /** The white banner of a report level: what it is, whose, sales or returns, and the range. */
-export function ReportBanner({ tag, title, orderTag, dateLabel, startDate, endDate }: Props) {
+export function ReportBanner({ tag, title, orderTag, dateLabel, range }: Props) {
+  const { startDate, endDate } = range;
   return (
     <View style={styles.banner}>
       <View style={styles.line}>

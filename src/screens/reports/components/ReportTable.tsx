@@ -23,13 +23,19 @@ export function nextReportSort(sort: ReportSort, key: ReportSortKey): ReportSort
 export const sortedReportRows = (rows: readonly ReportRow[], sort: ReportSort) =>
   sort.key ? sortRealTimeReportRows(rows, sort.key, sort.direction) : [...rows];
 
-type Props = {
-  nameHeading: string;
-  rows: ReportRow[];
+/** What the table reads of a report level: its load with the rows, the sort and the row tap. */
+export type ReportTableModel = {
+  load: Pick<ReportLoadState, 'isLoading' | 'isRefreshing' | 'refresh' | 'isError' | 'retry'> & {
+    result: { rows: ReportRow[] } | undefined;
+  };
   sort: ReportSort;
-  onSort: (key: ReportSortKey) => void;
-  onRowPress: (row: ReportRow) => void;
-  load: Pick<ReportLoadState, 'isLoading' | 'isRefreshing' | 'refresh' | 'isError' | 'retry'>;
+  toggleSort: (key: ReportSortKey) => void;
+  openRow: (row: ReportRow) => void;
+};
+
+type Props = {
+  table: ReportTableModel;
+  nameHeading: string;
   emptyText: string;
   /** The empty state offers "重新加载" (the drill levels). */
   canReloadEmpty?: boolean;
@@ -37,15 +43,17 @@ type Props = {
   hasChevron?: boolean;
 };
 
+const NO_ROWS: readonly ReportRow[] = [];
 const keyOf = (row: ReportRow) => `${row.orderType}-${row.id}-${row.name}`;
 
 /** A report level: name, quantity, amount with its share and profit, sortable by the numbers. */
 export function ReportTable(props: Props) {
-  const { nameHeading, sort, onSort, hasChevron } = props;
+  const { nameHeading, hasChevron } = props;
+  const { load, sort, toggleSort } = props.table;
   const columns = useMemo<PaginatedListColumn<ReportRow>[]>(() => {
     const heading = (title: string, key: ReportSortKey) => ({
       title: <SortTitle title={title} order={sort.key === key ? sort.direction : null} />,
-      onHeaderPress: () => onSort(key),
+      onHeaderPress: () => toggleSort(key),
     });
     return [
       {
@@ -87,25 +95,25 @@ export function ReportTable(props: Props) {
         ),
       },
     ];
-  }, [nameHeading, sort, onSort, hasChevron]);
+  }, [nameHeading, sort, toggleSort, hasChevron]);
 
   return (
     <PaginatedList
-      data={sortedReportRows(props.rows, sort)}
+      data={sortedReportRows(load.result?.rows ?? NO_ROWS, sort)}
       columns={columns}
       keyExtractor={keyOf}
-      loading={props.load.isLoading}
-      refreshing={props.load.isRefreshing}
-      onRefresh={props.load.refresh}
-      onRowPress={props.onRowPress}
+      loading={load.isLoading}
+      refreshing={load.isRefreshing}
+      onRefresh={load.refresh}
+      onRowPress={props.table.openRow}
       hasMore={false}
       noMoreText=""
       extraData={`${sort.key ?? ''}-${sort.direction}`}
       renderEmpty={() => (
         <ReportEmpty
-          isError={props.load.isError}
+          isError={load.isError}
           emptyText={props.emptyText}
-          onRetry={props.load.retry}
+          onRetry={load.retry}
           canReload={!!props.canReloadEmpty}
         />
       )}

@@ -8,7 +8,6 @@ import { AppIcons } from '@/components/common/AppIcons';
 import { AccessoryPickerModal } from '@/screens/shared/goodsPickers/AccessoryPickerModal';
 import { BrandModelPickerModal } from '@/screens/shared/goodsPickers/BrandModelPickerModal';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { cents } from '@/utils/money';
 import { CouponPickerModal } from './components/CouponPickerModal';
 import { CustomerCard, CustomerDialog } from './components/CustomerSection';
 import {
@@ -103,15 +102,7 @@ export default function SalesOrderScreen({ route }: Props) {
         onSelectAccessory={model.addParts}
       />
       <CustomerDialog model={customer} guarded={model.unlessKeyboard} />
-      <CouponPickerModal
-        visible={couponLine !== null}
-        onClose={customer.closeCoupons}
-        loading={customer.couponLoading}
-        coupons={customer.coupons}
-        selectedCouponId={couponLine?.coupon?.id}
-        onSelectCoupon={customer.selectCoupon}
-        orderAmountCents={couponLine ? cents(couponLine.price) * couponLine.count : 0}
-      />
+      <CouponPickerModal picker={customer} line={couponLine} />
       <SalesResultDialogs model={model} />
     </View>
   );

@@ -7,7 +7,7 @@ import { num, text } from '@/utils/fields';
 import { isMobileNumber } from '@/utils/mobile';
 import { cents, money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
-import type { FormLine, LinePatch } from './salesOrderLines';
+import type { SaleLines } from './useSaleLines';
 import { ageText } from '@/screens/shared/orderForm/orderFormRules';
 
 // The customer of the sale, the member found by the phone number, and the coupons of a line.
@@ -39,25 +39,17 @@ export function customerFromMember(customer: SaleCustomer, member: VipCustomer):
 }
 
 type Options = {
-  getLines: () => FormLine[];
-  /** Advances the form's coupon request number and returns it. */
-  advanceCoupon: () => number;
-  couponNumber: () => number;
+  /** The form's lines: read for a line's coupons, and the coupon request number they advance. */
+  lines: Pick<
+    SaleLines,
+    'getLines' | 'advanceCoupon' | 'couponNumber' | 'clearCoupons' | 'changeLine'
+  >;
   isMounted: () => boolean;
-  clearCoupons: () => void;
-  changeLine: (id: string, patch: LinePatch) => void;
   dismissKeyboard: () => void;
 };
 
-export function useSaleCustomer({
-  getLines,
-  advanceCoupon,
-  couponNumber,
-  isMounted,
-  clearCoupons,
-  changeLine,
-  dismissKeyboard,
-}: Options) {
+export function useSaleCustomer({ lines, isMounted, dismissKeyboard }: Options) {
+  const { getLines, advanceCoupon, couponNumber, clearCoupons, changeLine } = lines;
   const [customer, setCustomer] = useState<SaleCustomer>(newCustomer);
   const [member, setMember] = useState<VipCustomer | null>(null);
   const [lookupRunning, setLookupRunning] = useState(false);

@@ -94,22 +94,12 @@ export function useSalesOrder({
     setLines,
     findLine,
     changeLine,
-    clearCoupons,
     advanceCoupon,
-    couponNumber,
     forgetCheck,
     forgetChecks,
   } = saleLines;
 
-  const customer = useSaleCustomer({
-    getLines,
-    advanceCoupon,
-    couponNumber,
-    isMounted,
-    clearCoupons,
-    changeLine,
-    dismissKeyboard: dismiss,
-  });
+  const customer = useSaleCustomer({ lines: saleLines, isMounted, dismissKeyboard: dismiss });
 
   // ---- Collection settings ----
   const { settings, settingsLoading, settingsError, retrySettings } = useSalesSettings(storeId);

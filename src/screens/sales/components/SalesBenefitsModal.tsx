@@ -20,7 +20,7 @@ export function SalesBenefitsModal(props: SalesBenefitsInput) {
   const total = model.preview ? money(cents(model.preview.total_dk)) : '0.00';
   return (
     <AppDialog
-      visible={props.visible}
+      visible={props.dialog.visible}
       title="会员验证与抵扣"
       showCloseButton
       onClose={model.close}

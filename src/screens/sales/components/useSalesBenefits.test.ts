@@ -19,14 +19,14 @@ jest.mock('@/api/salesBenefits', () => ({
 }));
 
 const MEMBER: MemberRecord = { id: 88, tel: '13712345678', name: '王女士', sex: '女', age: '30' };
+const dialog = { visible: true, onClose: jest.fn(), onApply: jest.fn() };
 const input: SalesBenefitsInput = {
-  visible: true,
-  onClose: jest.fn(),
+  dialog,
   customerPhone: '13712345678',
   phoneAmount: 8000,
   partsAmount: 5000,
-  onApply: jest.fn(),
 };
+const closed = { ...input, dialog: { ...dialog, visible: false } };
 
 function render(props: Partial<SalesBenefitsInput> = {}) {
   return renderHook((p: SalesBenefitsInput) => useSalesBenefits(p), {
@@ -50,7 +50,7 @@ describe('the member poll', () => {
     await act(async () => jest.advanceTimersByTime(POLL_MS * 3));
     expect(pollCustomerScan).toHaveBeenCalledTimes(1);
 
-    view.rerender({ ...input, visible: false });
+    view.rerender(closed);
     jest.mocked(pollCustomerScan).mockResolvedValue(null);
     await act(async () => jest.advanceTimersByTime(POLL_MS * 3));
     expect(pollCustomerScan).toHaveBeenCalledTimes(1);
@@ -75,8 +75,8 @@ describe('the member poll', () => {
       .mockReturnValue(new Promise(() => undefined));
     const view = render();
     await act(async () => undefined);
-    view.rerender({ ...input, visible: false });
-    view.rerender({ ...input, visible: true });
+    view.rerender(closed);
+    view.rerender({ ...input });
     await act(async () => answer(MEMBER));
     expect(view.result.current.member).toBeNull();
   });
@@ -146,9 +146,9 @@ describe('choosing a deduction', () => {
     expect(view.result.current.preview).toBeNull();
     act(() => view.result.current.setPartsText('20'));
     act(() => view.result.current.apply());
-    expect(input.onApply).toHaveBeenCalledWith(
+    expect(dialog.onApply).toHaveBeenCalledWith(
       expect.objectContaining({ amountCents: 10000, customer: MEMBER }),
     );
-    expect(input.onClose).toHaveBeenCalled();
+    expect(dialog.onClose).toHaveBeenCalled();
   });
 });

@@ -22,16 +22,21 @@ import { failureText } from '@/utils/errorMessage';
 
 export const POLL_MS = 3000;
 
-export type SalesBenefitsInput = {
+/** The dialog as the form holds it: whether it is open, and what closing and applying do. */
+export type BenefitsDialog = {
   visible: boolean;
   onClose: () => void;
+  onApply: (deduction: MemberDeduction) => void;
+};
+
+export type SalesBenefitsInput = {
+  dialog: BenefitsDialog;
   customerPhone: string;
   /** The sale's amounts and the Tavro币 limits, in cents. */
   phoneAmount: number;
   partsAmount: number;
   tavroCoinPhoneLimit?: number | null;
   tavroCoinPartsLimit?: number | null;
-  onApply: (deduction: MemberDeduction) => void;
 };
 
 const NO_FUNDS_TEXT: Readonly<Record<1 | 2, string>> = {
@@ -44,7 +49,8 @@ const NO_FUNDS_TEXT: Readonly<Record<1 | 2, string>> = {
  * attempt; replies of an older attempt or an older type choice are dropped by their numbers.
  */
 export function useSalesBenefits(input: SalesBenefitsInput) {
-  const { visible, customerPhone, phoneAmount, partsAmount } = input;
+  const { customerPhone, phoneAmount, partsAmount } = input;
+  const { visible } = input.dialog;
   const phoneLimit = input.tavroCoinPhoneLimit ?? null;
   const partsLimit = input.tavroCoinPartsLimit ?? null;
   const isFocused = useIsFocused();
@@ -222,12 +228,12 @@ export function useSalesBenefits(input: SalesBenefitsInput) {
 
   const close = () => {
     endAttempt();
-    input.onClose();
+    input.dialog.onClose();
   };
 
   const apply = () => {
     if (!preview || !member || loading) return;
-    input.onApply(memberDeduction(member, preview));
+    input.dialog.onApply(memberDeduction(member, preview));
     close();
   };
 

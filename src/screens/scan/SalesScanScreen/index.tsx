@@ -102,15 +102,7 @@ export default function SalesScanScreen({ route }: Props) {
       {isGranted && scan.isSheetOpen && !scan.isContinuous ? (
         <CandidateSheet candidates={scan.candidates} onPick={scan.accept} onRescan={scan.rescan} />
       ) : null}
-      <ManualInputDialog
-        visible={scan.manual.isOpen}
-        isSerialField={scan.isSerialField}
-        text={scan.manual.text}
-        error={scan.manual.error}
-        onChangeText={scan.setManualText}
-        onCancel={scan.closeManualInput}
-        onSubmit={scan.submitManualInput}
-      />
+      <ManualInputDialog scan={scan} />
     </View>
   );
 }

@@ -2,22 +2,27 @@ import type { PaymentEntry } from '@/api/invoicingForm';
 import type { CompanyPayType } from '@/api/salesRecords';
 import { PaymentPicker, type PaymentPickerTexts } from '../payment/PaymentPicker';
 import { withPrice } from '../payment/paymentSplit';
-import { isAllinpay, searchPayTypes } from './orderFormRules';
+import { isAllinpay, searchPayTypes, type PaymentSplit } from './orderFormRules';
 
 // The collection of the sales order and the cashier: the one payment picker with the
 // collection's texts and the order form's split rules.
 
-export type PaymentSelectionProps = {
-  mixedPayment: boolean;
-  payments: PaymentEntry[];
-  payable: number;
-  payTypes: CompanyPayType[];
+/** What a form does on a tap of the picker. */
+export type PaymentActions = {
   changePaymentMode: (mixed: boolean) => void;
   choosePayment: (payType: CompanyPayType) => void;
   fillPayment: (id: unknown) => void;
   setPayments: (update: (payments: PaymentEntry[]) => PaymentEntry[]) => void;
-  compact?: boolean;
   onAmountInputFocus?: () => void;
+};
+
+/** What the picker reads of the sales or cashier form: the split, the payable and the actions. */
+export type PaymentForm = { split: PaymentSplit; payable: number; payment: PaymentActions };
+
+type Props = {
+  form: PaymentForm;
+  payTypes: CompanyPayType[];
+  compact?: boolean;
 };
 
 export const COLLECTION_TEXTS: PaymentPickerTexts = {
@@ -34,27 +39,27 @@ export const COLLECTION_TEXTS: PaymentPickerTexts = {
 
 const SEARCH_FROM = 6;
 
-export function PaymentSelection(props: PaymentSelectionProps) {
-  const { payTypes, setPayments } = props;
+export function PaymentSelection({ form, payTypes, compact }: Props) {
+  const { split, payment } = form;
   return (
     <PaymentPicker
       testID="payment-selection"
       texts={COLLECTION_TEXTS}
       methods={payTypes}
-      entries={props.payments}
-      mixed={props.mixedPayment}
-      dueCents={props.payable}
-      compact={props.compact}
-      onMode={props.changePaymentMode}
-      onChoose={props.choosePayment}
-      onFill={(_, entry) => props.fillPayment(entry.id)}
-      onType={(_, entry, typed) => setPayments((list) => withPrice(list, entry.id, typed))}
+      entries={split.payments}
+      mixed={split.mixedPayment}
+      dueCents={form.payable}
+      compact={compact}
+      onMode={payment.changePaymentMode}
+      onChoose={payment.choosePayment}
+      onFill={(_, entry) => payment.fillPayment(entry.id)}
+      onType={(_, entry, typed) => payment.setPayments((list) => withPrice(list, entry.id, typed))}
       // Allinpay is collected alone: a tick on it opens no amount box.
       focusesOnTick={(payType) => !isAllinpay(payType)}
       searchFrom={SEARCH_FROM}
       search={(query) => searchPayTypes(payTypes, query)}
       noMatch="未找到匹配的收款方式"
-      onAmountFocus={props.onAmountInputFocus}
+      onAmountFocus={payment.onAmountInputFocus}
     />
   );
 }

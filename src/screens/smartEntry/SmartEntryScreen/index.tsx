@@ -67,13 +67,7 @@ export default function SmartEntryScreen({ route }: Props) {
         onBack={model.goBack}
         onScanPress={model.openScanner}
       />
-      <CodeInputRow
-        value={model.input}
-        onChangeText={model.setInput}
-        onClear={model.clearInput}
-        onResolve={model.resolveInput}
-        onScan={model.openScanner}
-      />
+      <CodeInputRow entry={model} />
       <ScrollView
         style={styles.content}
         contentContainerStyle={styles.contentInner}

@@ -98,8 +98,7 @@ export default function SerialTrackDetailScreen() {
       title="串号流转详情"
       rightText="刷新"
       onRightPress={() => void d.load.refresh()}
-      refreshing={d.load.isRefreshing}
-      onRefresh={() => void d.load.refresh()}
+      load={d.load}
       bar={
         showBar ? (
           <>

@@ -122,8 +122,7 @@ export default function StockCheckStatusScreen() {
       title="商品状态与盘点详情"
       rightText="首页"
       onRightPress={c.goHome}
-      refreshing={c.load.isRefreshing}
-      onRefresh={() => void c.load.refresh()}
+      load={c.load}
     >
       {body}
     </DetailPage>

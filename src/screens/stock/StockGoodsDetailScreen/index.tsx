@@ -21,12 +21,7 @@ export default function StockGoodsDetailScreen() {
       />
       <LevelTable
         nameHeading="类别详情"
-        reply={d.reply}
-        rows={d.rows}
-        sort={d.sort}
-        onSort={d.toggleSort}
-        load={d.load}
-        onRowPress={d.openRow}
+        table={d}
         emptyText="暂无该层级库存数据"
         scrollKey={`${d.sort.column ?? ''}-${d.sort.order}`}
       />

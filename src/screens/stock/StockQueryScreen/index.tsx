@@ -36,12 +36,7 @@ export default function StockQueryScreen() {
         />
         <LevelTable
           nameHeading={heading}
-          reply={q.reply}
-          rows={q.rows}
-          sort={q.sort}
-          onSort={q.toggleSort}
-          load={q.load}
-          onRowPress={q.openRow}
+          table={q}
           emptyText="暂无库存数据"
           scrollKey={`${q.view}-${q.sort.column ?? ''}-${q.sort.order}`}
         />

@@ -11,15 +11,15 @@ type Props = {
   title: string;
   rightText: string;
   onRightPress: () => void;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** The record's load, pulled down to run again. */
+  load: { isRefreshing: boolean; refresh: () => unknown };
   /** Buttons fixed under the body. */
   bar?: ReactNode;
   children: ReactNode;
 };
 
 /** A record's page: header, a body that pulls to refresh, and an optional bar at the bottom. */
-export function DetailPage({ testID, title, rightText, onRightPress, bar, ...body }: Props) {
+export function DetailPage({ testID, title, rightText, onRightPress, load, bar, children }: Props) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={AppLayout.page} testID={testID}>
@@ -28,13 +28,13 @@ export function DetailPage({ testID, title, rightText, onRightPress, bar, ...bod
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={body.refreshing}
-            onRefresh={body.onRefresh}
+            refreshing={load.isRefreshing}
+            onRefresh={() => void load.refresh()}
             tintColor={AppColors.primary}
           />
         }
       >
-        {body.children}
+        {children}
       </ScrollView>
       {bar ? (
         <View style={[styles.bar, { paddingBottom: Math.max(bottom, 12) }]}>{bar}</View>

@@ -17,14 +17,19 @@ type LevelLoad = Pick<
   'isLoading' | 'isRefreshing' | 'refresh' | 'phase' | 'errorMessage' | 'retry'
 >;
 
-type Props = {
-  nameHeading: string;
+/** What the table reads of a level's hook: its reply and rows, the sort and the load. */
+export type LevelTableModel = {
   reply: StockLevelReply | undefined;
   rows: StockLevelRow[];
   sort: SortState;
-  onSort: (column: SortColumn) => void;
+  toggleSort: (column: SortColumn) => void;
   load: LevelLoad;
-  onRowPress: (row: StockLevelRow) => void;
+  openRow: (row: StockLevelRow) => void;
+};
+
+type Props = {
+  table: LevelTableModel;
+  nameHeading: string;
   emptyText: string;
   /** Changes scroll the table back to its top (view, sort). */
   scrollKey: string;
@@ -37,7 +42,8 @@ const keyOf = (row: StockLevelRow, index: number) => `${row.id}-${row.store_id}-
  * level's summary.
  */
 export function LevelTable(props: Props) {
-  const { nameHeading, reply, sort, onSort, load } = props;
+  const { nameHeading } = props;
+  const { reply, sort, toggleSort, load } = props.table;
   const footer = levelFooter(reply);
   const columns = useMemo<PaginatedListColumn<StockLevelRow>[]>(() => {
     const orderOf = (column: SortColumn) => (sort.column === column ? sort.order : null);
@@ -46,29 +52,29 @@ export function LevelTable(props: Props) {
       {
         title: <SortTitle title="数量" order={orderOf('total')} />,
         flex: 1,
-        onHeaderPress: () => onSort('total'),
+        onHeaderPress: () => toggleSort('total'),
         render: (row) => <Text style={styles.qty}>{formatAmount(row.total)}</Text>,
       },
       {
         title: <SortTitle title="总价金额" order={orderOf('jh_price')} />,
         flex: 1.2,
         align: 'right',
-        onHeaderPress: () => onSort('jh_price'),
+        onHeaderPress: () => toggleSort('jh_price'),
         render: (row) => <Text style={styles.price}>{reply ? rowAmountText(reply, row) : ''}</Text>,
       },
     ];
-  }, [nameHeading, reply, sort, onSort]);
+  }, [nameHeading, reply, sort, toggleSort]);
 
   return (
     <>
       <PaginatedList
-        data={props.rows}
+        data={props.table.rows}
         columns={columns}
         keyExtractor={keyOf}
         loading={load.isLoading}
         refreshing={load.isRefreshing}
         onRefresh={() => void load.refresh()}
-        onRowPress={props.onRowPress}
+        onRowPress={props.table.openRow}
         hasMore={false}
         noMoreText=""
         extraData={props.scrollKey}

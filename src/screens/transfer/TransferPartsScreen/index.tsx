@@ -35,13 +35,7 @@ export default function TransferPartsScreen() {
       <HomeHeader title={m.isOut ? '配件调拨申请' : '调拨入库'} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <StoreRows
-            hasFrom
-            stores={m.stores}
-            onOpen={m.setPicker}
-            disabled={disabled}
-            testIDPrefix="parts"
-          />
+          <StoreRows form={m} hasFrom disabled={disabled} testIDPrefix="parts" />
           <FormRow
             label="非唯一码产品"
             value={m.part?.name ?? ''}
@@ -79,13 +73,7 @@ export default function TransferPartsScreen() {
         </View>
       </ScrollView>
       <SubmitBar {...m.bar} testID="transfer-submit" />
-      <StorePickers
-        open={m.picker}
-        stores={m.stores}
-        blocksOtherSide
-        onConfirm={m.chooseStore}
-        onClose={() => m.setPicker(null)}
-      />
+      <StorePickers form={m} blocksOtherSide onConfirm={m.chooseStore} />
       <InvoicingSelectModal
         visible={m.picker === 'batch'}
         title="选择批次号"

@@ -43,13 +43,7 @@ export default function TransferPhoneScreen() {
       <AppHeader title={m.isOut ? '调拨出库申请' : '调拨入库'} showBack rightElement={scan} />
       <ScrollView contentContainerStyle={AppLayout.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <StoreRows
-            hasFrom={m.isOut}
-            stores={m.stores}
-            onOpen={m.setPicker}
-            disabled={disabled}
-            testIDPrefix="transfer"
-          />
+          <StoreRows form={m} hasFrom={m.isOut} disabled={disabled} testIDPrefix="transfer" />
           {m.isOut ? (
             <InputRow
               label="调拨备注"
@@ -127,13 +121,7 @@ export default function TransferPhoneScreen() {
         )}
       </ScrollView>
       <SubmitBar {...m.bar} testID="transfer-submit" />
-      <StorePickers
-        open={m.picker}
-        stores={m.stores}
-        blocksOtherSide={false}
-        onConfirm={m.changeStore}
-        onClose={() => m.setPicker(null)}
-      />
+      <StorePickers form={m} blocksOtherSide={false} onConfirm={m.changeStore} />
     </View>
   );
 }

@@ -53,15 +53,32 @@ export const MODE_COPY: Record<TransferMode, ModeCopy> = {
   },
 };
 
+type TransferRoute = 'TransferPhone' | 'TransferParts';
+
+/** The two forms the page opens: phones by serial, parts by batch. */
+const ENTRIES: readonly { route: TransferRoute; icon: IconName; title: string; line: string }[] = [
+  {
+    route: 'TransferPhone',
+    icon: 'phone-portrait-outline',
+    title: '唯一码调拨入库',
+    line: '手机整机调拨，支持条形码/二维码扫描与 IMEI 批量录入',
+  },
+  {
+    route: 'TransferParts',
+    icon: 'headset-outline',
+    title: '非唯一码调拨入库',
+    line: '耳机、充电器、保护壳等配件，按批次库存批量调拨',
+  },
+];
+
 type CardProps = {
-  icon: IconName;
-  title: string;
-  line: string;
+  entry: (typeof ENTRIES)[number];
   copy: ModeCopy;
   onPress: () => void;
 };
 
-function EntryCard({ icon, title, line, copy, onPress }: CardProps) {
+function EntryCard({ entry, copy, onPress }: CardProps) {
+  const { icon, title, line } = entry;
   return (
     <Pressable
       role="button"
@@ -89,7 +106,7 @@ export default function TransferStockScreen() {
   const pull = usePullRefresh(switches.reload);
   const copy = MODE_COPY[mode];
   const direction = mode === 'loose' ? 'in' : 'out';
-  const open = (route: 'TransferPhone' | 'TransferParts') => {
+  const open = (route: TransferRoute) => {
     if (mode === 'requisition') showToast(REQUISITION_REFUSAL);
     else navigation.navigate(route, { mode: direction });
   };
@@ -123,20 +140,14 @@ export default function TransferStockScreen() {
           </View>
           <Text style={styles.description}>{copy.description}</Text>
         </View>
-        <EntryCard
-          icon="phone-portrait-outline"
-          title="唯一码调拨入库"
-          line="手机整机调拨，支持条形码/二维码扫描与 IMEI 批量录入"
-          copy={copy}
-          onPress={() => open('TransferPhone')}
-        />
-        <EntryCard
-          icon="headset-outline"
-          title="非唯一码调拨入库"
-          line="耳机、充电器、保护壳等配件，按批次库存批量调拨"
-          copy={copy}
-          onPress={() => open('TransferParts')}
-        />
+        {ENTRIES.map((entry) => (
+          <EntryCard
+            key={entry.route}
+            entry={entry}
+            copy={copy}
+            onPress={() => open(entry.route)}
+          />
+        ))}
       </ScrollView>
     </View>
   );

@@ -20,22 +20,24 @@ const TEXTS = {
   },
 } as const;
 
+/** One side's store list and the store chosen on it. */
+type SideChoice = { list: readonly TransferStoreOption[]; id: string };
+
 type RowProps = {
   side: StoreSide;
-  stores: readonly TransferStoreOption[];
-  chosenId: string;
+  choice: SideChoice;
   onPress: () => void;
   disabled: boolean;
   testID: string;
 };
 
 /** The row of a chosen store; an id the list does not know still counts as chosen. */
-export function StoreRow({ side, stores, chosenId, onPress, disabled, testID }: RowProps) {
+export function StoreRow({ side, choice, onPress, disabled, testID }: RowProps) {
   const { label, placeholder } = TEXTS[side];
   return (
     <FormRow
       label={label}
-      value={chosenId ? storeName(stores, chosenId, placeholder) : ''}
+      value={choice.id ? storeName(choice.list, choice.id, placeholder) : ''}
       placeholder={placeholder}
       onPress={onPress}
       disabled={disabled}
@@ -47,31 +49,22 @@ export function StoreRow({ side, stores, chosenId, onPress, disabled, testID }: 
 type PickerProps = {
   side: StoreSide;
   visible: boolean;
-  stores: readonly TransferStoreOption[];
-  chosenId: string;
+  choice: SideChoice;
   /** The store of the other side, where a form refuses it here. */
   blockedId?: string;
   onConfirm: (side: StoreSide, id: string) => void;
   onClose: () => void;
 };
 
-export function StorePicker({
-  side,
-  visible,
-  stores,
-  chosenId,
-  blockedId,
-  onConfirm,
-  onClose,
-}: PickerProps) {
+export function StorePicker({ side, visible, choice, blockedId, onConfirm, onClose }: PickerProps) {
   const { title, search } = TEXTS[side];
   return (
     <InvoicingSelectModal
       visible={visible}
       title={title}
       searchPlaceholder={search}
-      options={stores.map((store) => ({ id: store.id, label: store.name }))}
-      selectedValue={chosenId || null}
+      options={choice.list.map((store) => ({ id: store.id, label: store.name }))}
+      selectedValue={choice.id || null}
       disabledIds={blockedId ? [blockedId] : []}
       onConfirm={(id) => onConfirm(side, String(id))}
       onClose={onClose}
@@ -90,30 +83,36 @@ export type TransferStores = {
 const SIDES: readonly StoreSide[] = ['from', 'to'];
 const OTHER = { from: 'to', to: 'from' } as const;
 
-function sideOf(stores: TransferStores, side: StoreSide) {
+function sideOf(stores: TransferStores, side: StoreSide): SideChoice {
   return side === 'from'
     ? { list: stores.fromStores, id: stores.fromId }
     : { list: stores.toStores, id: stores.toId };
 }
 
-type RowsProps = {
+/** What the rows and pickers read of a transfer form: its stores and which picker is open. */
+export type StoreForm = {
   stores: TransferStores;
+  picker: StoreSide | 'batch' | null;
+  setPicker: (open: StoreSide | null) => void;
+};
+
+type RowsProps = {
+  form: StoreForm;
   /** The phone transfer-in asks for the to-store alone. */
   hasFrom: boolean;
-  onOpen: (side: StoreSide) => void;
   disabled: boolean;
   testIDPrefix: string;
 };
 
 /** The from-store and to-store rows of a transfer form. */
-export function StoreRows({ stores, hasFrom, onOpen, disabled, testIDPrefix }: RowsProps) {
+export function StoreRows({ form, hasFrom, disabled, testIDPrefix }: RowsProps) {
+  const { stores } = form;
   return SIDES.filter((side) => hasFrom || side === 'to').map((side) => (
     <StoreRow
       key={side}
       side={side}
-      stores={sideOf(stores, side).list}
-      chosenId={sideOf(stores, side).id}
-      onPress={() => onOpen(side)}
+      choice={sideOf(stores, side)}
+      onPress={() => form.setPicker(side)}
       disabled={disabled}
       testID={`${testIDPrefix}-${side}-store`}
     />
@@ -121,25 +120,23 @@ export function StoreRows({ stores, hasFrom, onOpen, disabled, testIDPrefix }: R
 }
 
 type PickersProps = {
-  stores: TransferStores;
-  open: StoreSide | 'batch' | null;
+  form: StoreForm;
   /** Grey out the other side's store (the parts transfer). */
   blocksOtherSide: boolean;
   onConfirm: (side: StoreSide, id: string) => void;
-  onClose: () => void;
 };
 
-export function StorePickers({ stores, open, blocksOtherSide, onConfirm, onClose }: PickersProps) {
+export function StorePickers({ form, blocksOtherSide, onConfirm }: PickersProps) {
+  const { stores } = form;
   return SIDES.map((side) => (
     <StorePicker
       key={side}
       side={side}
-      visible={open === side}
-      stores={sideOf(stores, side).list}
-      chosenId={sideOf(stores, side).id}
+      visible={form.picker === side}
+      choice={sideOf(stores, side)}
       blockedId={blocksOtherSide ? sideOf(stores, OTHER[side]).id : undefined}
       onConfirm={onConfirm}
-      onClose={onClose}
+      onClose={() => form.setPicker(null)}
     />
   ));
 }

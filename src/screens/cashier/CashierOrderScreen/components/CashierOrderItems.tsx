@@ -8,7 +8,8 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
-import { isPhoneLine, startingEdit, type PriceEdit, type PriceEdits } from '../cashierPricing';
+import { isPhoneLine, startingEdit } from '../cashierPricing';
+import type { CashierOrderModel } from '../useCashierOrder';
 import { SectionHeading } from '@/screens/shared/orderForm/SectionHeading';
 import { SaleTypeTag } from '../../SaleTypeTag';
 
@@ -26,14 +27,11 @@ export function ProductField({ label, children }: { label: string; children: Rea
   );
 }
 
-type Props = {
-  details: OrderDetails;
-  phoneEditable: boolean;
-  partsEditable: boolean;
-  edits: PriceEdits;
-  onEdit: (rowId: string, patch: Partial<PriceEdit>) => void;
-  onInputFocus?: () => void;
-};
+/** What the lines read of the cashier: which prices may be corrected, the corrections so far. */
+export type PriceEditsModel = Pick<
+  CashierOrderModel,
+  'phoneEditable' | 'partsEditable' | 'edits' | 'setPriceEdit' | 'payment'
+>;
 
 const amountText = (value: number | null | undefined, sign = '') =>
   value === null || value === undefined ? '暂未提供' : `${sign}¥${money(value)}`;
@@ -63,18 +61,16 @@ function AmountInput(props: {
 function LineCard({
   item,
   editable,
-  edit,
-  onEdit,
-  onInputFocus,
+  prices,
 }: {
   item: CashierOrderItem;
   editable: boolean;
-  edit: PriceEdit | undefined;
-  onEdit: Props['onEdit'];
-  onInputFocus?: () => void;
+  prices: PriceEditsModel;
 }) {
   const phone = isPhoneLine(item);
-  const start = edit ?? startingEdit(item);
+  const start = (editable ? prices.edits[item.rowId] : undefined) ?? startingEdit(item);
+  const onEdit = prices.setPriceEdit;
+  const onInputFocus = prices.payment.onAmountInputFocus;
   const priceLabel = phone ? '唯一码价格' : '非唯一码单价';
   return (
     <View style={styles.card} testID={`cashier-line-${item.rowId}`}>
@@ -132,26 +128,24 @@ function LineCard({
 /** The order's lines; inputs only where prices may be corrected. */
 export function CashierOrderItems({
   details,
-  phoneEditable,
-  partsEditable,
-  edits,
-  onEdit,
-  onInputFocus,
-}: Props) {
+  prices,
+}: {
+  details: OrderDetails;
+  prices: PriceEditsModel;
+}) {
   const count = details.items.reduce((sum, item) => sum + item.count, 0);
   return (
     <View style={styles.list}>
       <SectionHeading title="商品清单" meta={`共 ${count} 件`} />
       {details.items.map((item, index) => {
-        const editable = item.rowId !== '' && (isPhoneLine(item) ? phoneEditable : partsEditable);
+        const editable =
+          item.rowId !== '' && (isPhoneLine(item) ? prices.phoneEditable : prices.partsEditable);
         return (
           <LineCard
             key={item.rowId || `line-${index}`}
             item={item}
             editable={editable}
-            edit={editable ? edits[item.rowId] : undefined}
-            onEdit={onEdit}
-            onInputFocus={onInputFocus}
+            prices={prices}
           />
         );
       })}

@@ -61,14 +61,7 @@ export function CashierPaymentSection({ model }: Props) {
         title="现场收款"
         meta={model.split.mixedPayment ? '多种方式组合收款' : '一种方式收取全款'}
       />
-      <PaymentSelection
-        compact
-        mixedPayment={model.split.mixedPayment}
-        payments={model.split.payments}
-        payable={model.payable}
-        payTypes={model.detail.data?.payTypes ?? []}
-        {...model.payment}
-      />
+      <PaymentSelection compact form={model} payTypes={model.detail.data?.payTypes ?? []} />
       <Text style={s.heading} role="heading">
         收款备注
       </Text>

@@ -4,21 +4,28 @@ import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
-import { getChannelTheme, moneyOfCents, type ChannelTotal } from '../../paymentRules';
+import { getChannelTheme, moneyOfCents } from '../../paymentRules';
+import type { usePaymentMethod } from '../usePaymentMethod';
+
+/** What the panel reads of the screen: the takings, the stores and its two toggles. */
+export type StatsModel = Pick<
+  ReturnType<typeof usePaymentMethod>,
+  | 'totalCents'
+  | 'isError'
+  | 'shown'
+  | 'stores'
+  | 'totals'
+  | 'hideZero'
+  | 'channelsOpen'
+  | 'toggleHideZero'
+  | 'toggleChannels'
+  | 'setPickerOpen'
+>;
 
 type Props = {
-  totalCents: number;
-  /** The last load failed with nothing shown: the figures are unknown, not zero. */
-  isUnknown: boolean;
-  storeCount: number;
-  allStoreCount: number;
+  stats: StatsModel;
+  /** The one store shown, or null for all of them. */
   choiceName: string | null;
-  totals: ChannelTotal[];
-  hideZero: boolean;
-  channelsOpen: boolean;
-  onToggleHideZero: () => void;
-  onOpenPicker: () => void;
-  onToggleChannels: () => void;
 };
 
 const UNKNOWN = '--';
@@ -52,10 +59,12 @@ export function Chip(props: {
 }
 
 /** The takings of the shown stores: the total, the stores, the channels with takings. */
-export function StatsPanel(p: Props) {
-  const total = p.isUnknown ? UNKNOWN : moneyOfCents(p.totalCents);
-  const nonZero = p.totals.filter((t) => t.cents !== 0);
-  const chips = p.hideZero ? nonZero : p.totals;
+export function StatsPanel({ stats, choiceName }: Props) {
+  // A failed load with nothing shown: the figures are unknown, not zero.
+  const isUnknown = stats.isError;
+  const total = isUnknown ? UNKNOWN : moneyOfCents(stats.totalCents);
+  const nonZero = stats.totals.filter((t) => t.cents !== 0);
+  const chips = stats.hideZero ? nonZero : stats.totals;
   const totalSize =
     total.length > 15 ? styles.totalSmaller : total.length > 12 ? styles.totalSmall : null;
   return (
@@ -63,15 +72,15 @@ export function StatsPanel(p: Props) {
       <View style={styles.titleLine}>
         <Text style={styles.title}>经营实收汇总</Text>
         <Chip
-          label={p.hideZero ? '已隐藏0元' : '隐藏0元'}
-          icon={p.hideZero ? 'eye-off-outline' : 'eye-outline'}
-          filled={p.hideZero}
-          onPress={p.onToggleHideZero}
+          label={stats.hideZero ? '已隐藏0元' : '隐藏0元'}
+          icon={stats.hideZero ? 'eye-off-outline' : 'eye-outline'}
+          filled={stats.hideZero}
+          onPress={stats.toggleHideZero}
         />
         <Chip
-          label={p.choiceName ?? `全部门店 (${p.allStoreCount})`}
-          filled={p.choiceName !== null}
-          onPress={p.onOpenPicker}
+          label={choiceName ?? `全部门店 (${stats.stores.length})`}
+          filled={choiceName !== null}
+          onPress={() => stats.setPickerOpen(true)}
         />
       </View>
       <View style={styles.figures}>
@@ -82,31 +91,31 @@ export function StatsPanel(p: Props) {
           <Text style={styles.label}>实收总额</Text>
         </View>
         <View style={styles.figure}>
-          <Text style={styles.value}>{p.isUnknown ? UNKNOWN : p.storeCount}</Text>
-          <Text style={styles.label}>{p.choiceName === null ? '收款门店' : '当前门店'}</Text>
+          <Text style={styles.value}>{isUnknown ? UNKNOWN : stats.shown.length}</Text>
+          <Text style={styles.label}>{choiceName === null ? '收款门店' : '当前门店'}</Text>
         </View>
         <View style={styles.figure}>
-          <Text style={styles.value}>{p.isUnknown ? UNKNOWN : nonZero.length}</Text>
+          <Text style={styles.value}>{isUnknown ? UNKNOWN : nonZero.length}</Text>
           <Text style={styles.label}>有效支付方式</Text>
         </View>
       </View>
       <Pressable
         role="button"
-        aria-label={`各支付方式全店合计 ${chips.length}个支付方式 ${p.channelsOpen ? '收起' : '展开'}`}
-        aria-expanded={p.channelsOpen}
+        aria-label={`各支付方式全店合计 ${chips.length}个支付方式 ${stats.channelsOpen ? '收起' : '展开'}`}
+        aria-expanded={stats.channelsOpen}
         style={styles.channelLine}
-        onPress={p.onToggleChannels}
+        onPress={stats.toggleChannels}
       >
         <Text style={styles.channelTitle}>各支付方式全店合计</Text>
         <Text style={styles.badge}>{chips.length}个支付方式</Text>
-        <Text style={styles.toggle}>{p.channelsOpen ? '收起' : '展开'}</Text>
+        <Text style={styles.toggle}>{stats.channelsOpen ? '收起' : '展开'}</Text>
         <Icon
-          name={p.channelsOpen ? 'chevron-up' : 'chevron-down'}
+          name={stats.channelsOpen ? 'chevron-up' : 'chevron-down'}
           size={14}
           color={AppColors.primary}
         />
       </Pressable>
-      {p.channelsOpen ? (
+      {stats.channelsOpen ? (
         <ScrollView style={styles.channelBox} contentContainerStyle={styles.channelChips}>
           {chips.length === 0 ? (
             <Text style={styles.label}>当前时间区间暂无收款渠道流水</Text>

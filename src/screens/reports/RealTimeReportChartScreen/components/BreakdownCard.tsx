@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReportRow } from '@/api/reportRecords';
-import type { ChartOption, ChartPageMessage } from '@/components/charts/chartMessage';
 import { Icon } from '@/components/common/Icon';
 import { paletteColor } from '@/theme/chartColors';
 import { AppColors } from '@/theme/colors';
@@ -16,24 +15,27 @@ import {
   type BreakdownStyle,
   type ChartMetric,
 } from '../chartOptions';
-import type { BreakdownState } from '../useBreakdown';
+import type { ReportChartState } from '../useReportChart';
 import { boardStyles } from './boardStyles';
 import { ChartArea, FailedCover } from './ChartArea';
 import { ChartOverlay } from './ChartOverlay';
 import { ChoiceButtons } from './ChoiceButtons';
 
-type Props = {
-  itemName: string | null;
-  dimensionWord: string;
-  style: BreakdownStyle;
-  onStyle: (style: BreakdownStyle) => void;
-  metric: ChartMetric;
-  option: ChartOption;
-  onMessage: (message: ChartPageMessage) => void;
-  breakdown: BreakdownState & { retry: () => void };
-  isIndicatorOn: boolean;
-  isSummaryLoading: boolean;
-};
+/** What the card reads of the board: the selected item, its breakdown and how it is drawn. */
+export type BreakdownBoard = Pick<
+  ReportChartState,
+  | 'selected'
+  | 'style'
+  | 'setStyle'
+  | 'metric'
+  | 'breakdownOption'
+  | 'receiveBreakdown'
+  | 'breakdown'
+  | 'isBreakdownIndicatorOn'
+  | 'load'
+>;
+
+type Props = { board: BreakdownBoard; dimensionWord: string };
 
 const HEIGHT = 235;
 const STYLES: { value: BreakdownStyle; label: string }[] = [
@@ -41,24 +43,24 @@ const STYLES: { value: BreakdownStyle; label: string }[] = [
   { value: 'bar', label: '柱状图' },
 ];
 
-function AreaCover(p: Props) {
-  const { breakdown } = p;
+function AreaCover({ board, dimensionWord }: Props) {
+  const { breakdown } = board;
   if (breakdown.isFailed && !breakdown.isLoading) {
     return <FailedCover onRetry={breakdown.retry} testID="breakdown-error" />;
   }
-  if (p.isIndicatorOn) {
+  if (board.isBreakdownIndicatorOn) {
     return (
       <ChartOverlay
-        text={`正在联动穿透【${p.itemName ?? ''}】细分数据...`}
+        text={`正在联动穿透【${board.selected?.name ?? ''}】细分数据...`}
         isNotice={breakdown.rows.length > 0}
       />
     );
   }
-  if (!p.isSummaryLoading && !breakdown.isLoading && breakdown.rows.length === 0) {
+  if (!board.load.isLoading && !breakdown.isLoading && breakdown.rows.length === 0) {
     return (
       <View style={styles.cover}>
         <Icon name="document-text-outline" size={32} color={AppColors.textPlaceholder} />
-        <Text style={styles.note}>该{p.dimensionWord}在所选时间段暂无细分数据</Text>
+        <Text style={styles.note}>该{dimensionWord}在所选时间段暂无细分数据</Text>
       </View>
     );
   }
@@ -87,13 +89,14 @@ function TopThree({ rows, metric }: { rows: ReportRow[]; metric: ChartMetric }) 
 }
 
 export function BreakdownCard(p: Props) {
-  const title = `【${p.itemName ?? '当前项'}】品类结构细分`;
+  const { board } = p;
+  const title = `【${board.selected?.name ?? '当前项'}】品类结构细分`;
   return (
     <View style={AppLayout.card} testID="breakdown-card">
       <View style={styles.head}>
         <View style={styles.titleLine}>
           <Icon
-            name={p.style === 'donut' ? 'pie-chart-outline' : 'stats-chart-outline'}
+            name={board.style === 'donut' ? 'pie-chart-outline' : 'stats-chart-outline'}
             size={14}
             color={AppColors.primary}
           />
@@ -104,22 +107,22 @@ export function BreakdownCard(p: Props) {
         <ChoiceButtons
           label="图表样式"
           choices={STYLES}
-          value={p.style}
-          onChange={p.onStyle}
+          value={board.style}
+          onChange={board.setStyle}
           isSmall
           style={styles.switch}
         />
       </View>
       <ChartArea
-        option={p.option}
+        option={board.breakdownOption}
         height={HEIGHT}
-        onMessage={p.onMessage}
+        onMessage={board.receiveBreakdown}
         label={title}
         testID="breakdown-chart"
       >
-        <AreaCover {...p} />
+        <AreaCover board={board} dimensionWord={p.dimensionWord} />
       </ChartArea>
-      <TopThree rows={p.breakdown.rows} metric={p.metric} />
+      <TopThree rows={board.breakdown.rows} metric={board.metric} />
     </View>
   );
 }

@@ -1,33 +1,32 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ChartOption, ChartPageMessage } from '@/components/charts/chartMessage';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
+import type { ReportChartState } from '../useReportChart';
 import { boardStyles } from './boardStyles';
 import { ChartArea, FailedCover } from './ChartArea';
 import { ChartOverlay } from './ChartOverlay';
 
-type Props = {
-  title: string;
-  option: ChartOption;
-  onMessage: (message: ChartPageMessage) => void;
-  isIndicatorOn: boolean;
-  hasSummary: boolean;
-  isError: boolean;
-  onRetry: () => void;
-};
+/** What the card reads of the board: the summary's chart and its load. */
+export type MainChartBoard = Pick<
+  ReportChartState,
+  'mainOption' | 'receiveMain' | 'isMainIndicatorOn' | 'summary' | 'load'
+>;
+
+type Props = { board: MainChartBoard; title: string };
 
 const HEIGHT = 195;
 
-export function MainChartCard(p: Props) {
+export function MainChartCard({ board, title }: Props) {
+  const { load } = board;
   return (
     <View style={AppLayout.card}>
       <View style={styles.head}>
         <Text style={styles.title} numberOfLines={1}>
-          {p.title}
+          {title}
         </Text>
         <View style={styles.hint}>
           <Icon name="locate-outline" size={12} color={AppColors.textTertiary} />
@@ -35,16 +34,16 @@ export function MainChartCard(p: Props) {
         </View>
       </View>
       <ChartArea
-        option={p.option}
+        option={board.mainOption}
         height={HEIGHT}
-        onMessage={p.onMessage}
-        label={p.title}
+        onMessage={board.receiveMain}
+        label={title}
         testID="main-chart"
       >
-        {p.isError ? (
-          <FailedCover onRetry={p.onRetry} />
-        ) : p.isIndicatorOn ? (
-          <ChartOverlay text="大盘数据加载中..." isNotice={p.hasSummary} />
+        {load.isError && !load.isLoading ? (
+          <FailedCover onRetry={load.retry} />
+        ) : board.isMainIndicatorOn ? (
+          <ChartOverlay text="大盘数据加载中..." isNotice={board.summary !== undefined} />
         ) : null}
       </ChartArea>
     </View>

@@ -8,35 +8,37 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
+import { cents } from '@/utils/money';
 import {
   couponShortfall,
   isCouponDisabled,
   plainAmount,
 } from '@/screens/shared/orderForm/orderFormRules';
+import type { FormLine } from '../salesOrderLines';
+import type { SaleCustomerModel } from '../useSaleCustomer';
 
-export type CouponPickerModalProps = {
-  visible: boolean;
-  onClose: () => void;
-  coupons: SalesCoupon[];
-  selectedCouponId: unknown;
-  onSelectCoupon: (coupon: SalesCoupon | null) => void;
-  /** What the threshold is measured against: the line's price × count, in cents. */
-  orderAmountCents: number;
-  loading?: boolean;
+/** What the picker reads of the sale's customer: the line's coupons and the choice of one. */
+export type CouponsModel = Pick<
+  SaleCustomerModel,
+  'coupons' | 'couponLoading' | 'selectCoupon' | 'closeCoupons'
+>;
+
+type Props = {
+  picker: CouponsModel;
+  /** The line whose coupon is chosen; none while the picker is closed. */
+  line: Pick<FormLine, 'price' | 'count' | 'coupon'> | null;
 };
 
 const isBlank = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0;
 
-export function CouponPickerModal({
-  visible,
-  onClose,
-  coupons,
-  selectedCouponId,
-  onSelectCoupon,
-  orderAmountCents,
-  loading = false,
-}: CouponPickerModalProps) {
+export function CouponPickerModal({ picker, line }: Props) {
+  const { coupons, couponLoading: loading, selectCoupon: onSelectCoupon } = picker;
+  const onClose = picker.closeCoupons;
+  const visible = line !== null;
+  const selectedCouponId = line?.coupon?.id;
+  // What the threshold is measured against: the line's price × count, in cents.
+  const orderAmountCents = line ? cents(line.price) * line.count : 0;
   const pick = (coupon: SalesCoupon | null) => {
     onSelectCoupon(coupon);
     onClose();

@@ -87,14 +87,7 @@ export function CollectionSection({ model, children }: Props & { children?: Reac
         </Pressable>
       ) : null}
       {model.collects ? (
-        <PaymentSelection
-          compact
-          mixedPayment={model.split.mixedPayment}
-          payments={model.split.payments}
-          payable={model.payable}
-          payTypes={model.payTypes}
-          {...model.payment}
-        />
+        <PaymentSelection compact form={model} payTypes={model.payTypes} />
       ) : !model.settingsLoading ? (
         <View style={s.customerCard}>
           <View style={s.flex}>

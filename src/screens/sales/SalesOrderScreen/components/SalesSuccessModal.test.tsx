@@ -1,35 +1,46 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { salesApi } from '@/api/sales';
+import type { AcceptedSaleOrder } from '@/api/salesRecords';
 import { showToast } from '@/utils/toast';
 import {
   isLinkedCustomer,
   SalesSuccessModal,
   shownQrAddress,
-  type SalesSuccessProps,
+  type SalesSuccessModel,
 } from './SalesSuccessModal';
 
 jest.mock('@/api/sales', () => ({ salesApi: { reCreateQrCode: jest.fn() } }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 
-const props: SalesSuccessProps = {
-  visible: true,
-  orderId: 7001,
-  isDirectCashier: false,
-  totalCents: 599900,
-  customerName: '',
-  customerPhone: '',
-  itemCount: 1,
-  qrCodeUrl: 'https://shop.example/qr.png',
-  appCodeUrl: '',
-  showQrCode: 1,
-  message: '',
-  hasSpb: false,
-  incentiveCodes: [],
-  onContinue: jest.fn(),
-  onGoToCashier: jest.fn(),
-  onFinish: jest.fn(),
-};
+function sale(order: Partial<AcceptedSaleOrder> = {}, isDirectCashier = false) {
+  const model: SalesSuccessModel = {
+    accepted: {
+      order: {
+        orderId: '7001',
+        qrCodeUrl: 'https://shop.example/qr.png',
+        appCodeUrl: '',
+        showQrCode: 1,
+        message: '',
+        hasSpb: false,
+        incentiveCodes: [],
+        allinpayData: null,
+        ...order,
+      },
+      isDirectCashier,
+      totalCents: 599900,
+      customerName: '',
+      customerPhone: '',
+      itemCount: 1,
+    },
+    allinpayOpen: false,
+    continueOrder: jest.fn(),
+    goToCashier: jest.fn(),
+    finishOrder: jest.fn(),
+  };
+  render(<SalesSuccessModal sale={model} />);
+  return model;
+}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -59,14 +70,14 @@ it.each([
 });
 
 it('shows a walk-in customer and sends a cashier order on to the cashier', () => {
-  render(<SalesSuccessModal {...props} />);
+  const model = sale();
   screen.getByText('散客 (-)');
   screen.getByText('请核对订单结果');
   screen.getByText('¥5999.00');
   fireEvent.press(screen.getByRole('button', { name: '前往收银台' }));
-  expect(props.onGoToCashier).toHaveBeenCalled();
+  expect(model.goToCashier).toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: '关闭' }));
-  expect(props.onFinish).toHaveBeenCalled();
+  expect(model.finishOrder).toHaveBeenCalled();
 });
 
 it('keeps the codes of a regeneration that brings none, and says so', async () => {
@@ -75,17 +86,17 @@ it('keeps the codes of a regeneration that brings none, and says so', async () =
     sceneCode: '',
     message: '',
   });
-  render(<SalesSuccessModal {...props} />);
+  sale();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '重新生成' })));
   expect(salesApi.reCreateQrCode).toHaveBeenCalledWith('7001');
   expect(showToast).toHaveBeenCalledWith('二维码已重新生成');
 });
 
 it('folds the code for a linked customer until asked', () => {
-  render(<SalesSuccessModal {...props} showQrCode="0" isDirectCashier />);
+  const model = sale({ showQrCode: '0' }, true);
   screen.getByText('老顾客已关联微信，无需再次扫码');
   fireEvent.press(screen.getByRole('button', { name: '仍需查看/扫码？点击展开二维码' }));
   screen.getByText('请让顾客使用 微信“扫一扫” 获取电子保卡');
   fireEvent.press(screen.getByRole('button', { name: '完成开单' }));
-  expect(props.onFinish).toHaveBeenCalled();
+  expect(model.finishOrder).toHaveBeenCalled();
 });

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { salesApi } from '@/api/sales';
-import type { AcceptedSaleOrder } from '@/api/salesRecords';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
@@ -15,23 +14,17 @@ import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { showToast } from '@/utils/toast';
+import type { AcceptedOrder } from '../useSalesSubmission';
 
-export type SalesSuccessProps = {
-  visible: boolean;
-  orderId: unknown;
-  isDirectCashier: boolean;
-  /** The order's amount in cents. */
-  totalCents: number;
-  customerName: string;
-  customerPhone: string;
-  itemCount: number;
-  onContinue: () => void;
-  onGoToCashier: () => void;
-  onFinish: () => void;
-} & Pick<
-  AcceptedSaleOrder,
-  'qrCodeUrl' | 'appCodeUrl' | 'showQrCode' | 'message' | 'hasSpb' | 'incentiveCodes'
->;
+/** What the dialog reads of the submission: the accepted order and the three ways on from it. */
+export type SalesSuccessModel = {
+  /** Shown while set, unless the Allinpay collection is open over it. */
+  accepted: AcceptedOrder | null;
+  allinpayOpen: boolean;
+  continueOrder: () => void;
+  goToCashier: () => void;
+  finishOrder: () => void;
+};
 
 type Kind = 'wx' | 'app';
 
@@ -45,8 +38,14 @@ export function shownQrAddress(kept: string, given: string): string {
   return resolveImageUrl(kept || given) ?? '';
 }
 
-export function SalesSuccessModal(props: SalesSuccessProps) {
-  const { visible, qrCodeUrl, appCodeUrl, orderId } = props;
+export function SalesSuccessModal({ sale }: { sale: SalesSuccessModel }) {
+  const { accepted } = sale;
+  const order = accepted?.order;
+  const visible = accepted !== null && !sale.allinpayOpen;
+  const isDirectCashier = accepted?.isDirectCashier ?? false;
+  const qrCodeUrl = order?.qrCodeUrl ?? '';
+  const appCodeUrl = order?.appCodeUrl ?? '';
+  const orderId = order?.orderId;
   const [kind, setKind] = useState<Kind>('wx');
   const [kept, setKept] = useState(qrCodeUrl);
   const [appCode, setAppCode] = useState(appCodeUrl);
@@ -69,7 +68,7 @@ export function SalesSuccessModal(props: SalesSuccessProps) {
 
   const address = shownQrAddress(kept, qrCodeUrl);
   const anyCode = address !== '' || appCode !== '';
-  const linked = isLinkedCustomer(props.showQrCode);
+  const linked = isLinkedCustomer(order?.showQrCode);
   const qrShown = anyCode && (!linked || expanded);
   const hasOrderId = text(orderId) !== '';
 
@@ -136,42 +135,42 @@ export function SalesSuccessModal(props: SalesSuccessProps) {
     box = <Text style={styles.small}>暂无二维码信息</Text>;
   }
 
-  const serials = props.incentiveCodes.join('、');
+  const serials = (order?.incentiveCodes ?? []).join('、');
   return (
     <AppDialog
       visible={visible}
       title="销售开单已提交"
-      subTitle={props.message || '请核对订单结果'}
+      subTitle={order?.message || '请核对订单结果'}
       showCloseButton
-      onClose={props.onFinish}
+      onClose={sale.finishOrder}
       height={560}
       scrollable
       testID="sales-success-dialog"
-      secondaryAction={{ text: '继续开单', onPress: props.onContinue }}
+      secondaryAction={{ text: '继续开单', onPress: sale.continueOrder }}
       primaryAction={
-        props.isDirectCashier
-          ? { text: '完成开单', onPress: props.onFinish }
-          : { text: '前往收银台', onPress: props.onGoToCashier }
+        isDirectCashier
+          ? { text: '完成开单', onPress: sale.finishOrder }
+          : { text: '前往收银台', onPress: sale.goToCashier }
       }
     >
       <View style={styles.body}>
         <Icon
-          name={props.isDirectCashier ? 'checkmark-circle' : 'receipt-outline'}
+          name={isDirectCashier ? 'checkmark-circle' : 'receipt-outline'}
           size={44}
-          color={props.isDirectCashier ? AppColors.success : AppColors.primary}
-          testID={props.isDirectCashier ? 'sales-success-collected' : 'sales-success-cashier'}
+          color={isDirectCashier ? AppColors.success : AppColors.primary}
+          testID={isDirectCashier ? 'sales-success-collected' : 'sales-success-cashier'}
         />
-        {props.hasSpb ? (
+        {order?.hasSpb ? (
           <Text style={styles.notice}>本单包含碎屏保，请前往碎屏保管理查看并申请。</Text>
         ) : null}
         {serials ? <Text style={styles.notice}>串号 {serials} 有激励金，请前往申请。</Text> : null}
         <View style={styles.receipt}>
           <Row label="购机客户">
-            {props.customerName || '散客'} ({props.customerPhone || '-'})
+            {accepted?.customerName || '散客'} ({accepted?.customerPhone || '-'})
           </Row>
-          <Row label="货品数量">共 {props.itemCount} 件</Row>
+          <Row label="货品数量">共 {accepted?.itemCount ?? 0} 件</Row>
           <Row label="订单金额" strong>
-            ¥{money(props.totalCents)}
+            ¥{money(accepted?.totalCents ?? 0)}
           </Row>
         </View>
         {linked && !expanded ? (

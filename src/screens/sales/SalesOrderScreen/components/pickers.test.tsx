@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { PaymentEntry } from '@/api/invoicingForm';
 import type { CompanyPayType, SalesCoupon } from '@/api/salesRecords';
-import { CouponPickerModal } from './CouponPickerModal';
-import {
-  PaymentSelection,
-  type PaymentSelectionProps,
-} from '@/screens/shared/orderForm/PaymentSelection';
+import { CouponPickerModal, type CouponsModel } from './CouponPickerModal';
+import { PaymentSelection, type PaymentForm } from '@/screens/shared/orderForm/PaymentSelection';
 
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 
@@ -17,21 +15,26 @@ const payType = (id: number, name: string): CompanyPayType => ({
 });
 const NAMES = ['微信', '支付宝', '银行卡', '现金券', '储值卡', '白条'];
 
-function selection(props: Partial<PaymentSelectionProps> = {}) {
-  const all: PaymentSelectionProps = {
-    mixedPayment: false,
-    payments: [],
+type SelectionCase = {
+  mixedPayment?: boolean;
+  payments?: PaymentEntry[];
+  payTypes?: CompanyPayType[];
+};
+
+function selection({ mixedPayment = false, payments = [], payTypes }: SelectionCase = {}) {
+  const form: PaymentForm = {
+    split: { mixedPayment, payments },
     payable: 10000,
-    payTypes: NAMES.slice(0, 5).map((name, i) => payType(i + 1, name)),
-    changePaymentMode: jest.fn(),
-    choosePayment: jest.fn(),
-    fillPayment: jest.fn(),
-    setPayments: jest.fn(),
-    compact: true,
-    ...props,
+    payment: {
+      changePaymentMode: jest.fn(),
+      choosePayment: jest.fn(),
+      fillPayment: jest.fn(),
+      setPayments: jest.fn(),
+    },
   };
-  render(<PaymentSelection {...all} />);
-  return all;
+  const methods = payTypes ?? NAMES.slice(0, 5).map((name, i) => payType(i + 1, name));
+  render(<PaymentSelection compact form={form} payTypes={methods} />);
+  return { payments, ...form.payment };
 }
 
 describe('PaymentSelection', () => {
@@ -80,25 +83,21 @@ describe('CouponPickerModal', () => {
     end_time: end,
   });
 
-  function picker(props: Partial<Parameters<typeof CouponPickerModal>[0]> = {}) {
-    const onSelectCoupon = jest.fn();
-    const onClose = jest.fn();
-    render(
-      <CouponPickerModal
-        visible
-        coupons={[coupon(1, 100), coupon(2, 0, '2099-01-01')]}
-        selectedCouponId={2}
-        orderAmountCents={9970}
-        onSelectCoupon={onSelectCoupon}
-        onClose={onClose}
-        {...props}
-      />,
-    );
-    return { onSelectCoupon, onClose };
+  function picker(over: Partial<CouponsModel> = {}) {
+    const model: CouponsModel = {
+      coupons: [coupon(1, 100), coupon(2, 0, '2099-01-01')],
+      couponLoading: false,
+      selectCoupon: jest.fn(),
+      closeCoupons: jest.fn(),
+      ...over,
+    };
+    const line = { price: '99.70', count: 1, coupon: coupon(2, 0, '2099-01-01') };
+    render(<CouponPickerModal picker={model} line={line} />);
+    return { onSelectCoupon: model.selectCoupon, onClose: model.closeCoupons };
   }
 
   it('shows the spinner alone while loading', () => {
-    picker({ loading: true });
+    picker({ couponLoading: true });
     expect(screen.getByText('正在查询可用优惠券...')).toBeTruthy();
     expect(screen.queryByText('不使用优惠券')).toBeNull();
   });

@@ -5,36 +5,33 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import type { SalesScanModel } from '../useSalesScan';
 
-type Props = {
-  visible: boolean;
-  isSerialField: boolean;
-  text: string;
-  error: string;
-  onChangeText: (text: string) => void;
-  onCancel: () => void;
-  onSubmit: () => void;
-};
+/** What the dialog reads of the scanner: the typed code, its field and its three actions. */
+export type ManualInputModel = Pick<
+  SalesScanModel,
+  'manual' | 'isSerialField' | 'setManualText' | 'closeManualInput' | 'submitManualInput'
+>;
 
 /** A code the camera cannot read, typed or pasted from the box. */
-export function ManualInputDialog(props: Props) {
-  const { visible, isSerialField, text, error, onChangeText, onCancel, onSubmit } = props;
+export function ManualInputDialog({ scan }: { scan: ManualInputModel }) {
+  const { text, error } = scan.manual;
   return (
     <ConfirmDialog
-      visible={visible}
+      visible={scan.manual.isOpen}
       title="手动输入商品条码 / 串号"
-      onCancel={onCancel}
+      onCancel={scan.closeManualInput}
       height="auto"
       keyboardActionBehavior="invoke"
-      confirm={{ text: '确认录入', onPress: onSubmit, disabled: !text.trim() }}
+      confirm={{ text: '确认录入', onPress: scan.submitManualInput, disabled: !text.trim() }}
       testID="sales-scan-manual"
     >
       <Text style={styles.line}>
-        {isSerialField ? '请输入商品包装盒上的 IMEI 或 SN' : '请输入商品包装盒上的商品条形码'}
+        {scan.isSerialField ? '请输入商品包装盒上的 IMEI 或 SN' : '请输入商品包装盒上的商品条形码'}
       </Text>
       <TextInput
         value={text}
-        onChangeText={onChangeText}
+        onChangeText={scan.setManualText}
         placeholder="在此输入或粘贴条形码..."
         placeholderTextColor={AppColors.textPlaceholder}
         autoFocus
@@ -42,7 +39,7 @@ export function ManualInputDialog(props: Props) {
         autoCorrect={false}
         selectTextOnFocus
         returnKeyType="done"
-        onSubmitEditing={onSubmit}
+        onSubmitEditing={scan.submitManualInput}
         style={styles.input}
         testID="sales-scan-manual-input"
       />

@@ -7,39 +7,38 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import type { SmartEntryModel } from '../useSmartEntry';
 
-type Props = {
-  value: string;
-  onChangeText: (text: string) => void;
-  onClear: () => void;
-  onResolve: () => void;
-  onScan: () => void;
-};
+/** What the row reads of the entry: the typed code and what clears, resolves or scans it. */
+export type CodeInputModel = Pick<
+  SmartEntryModel,
+  'input' | 'setInput' | 'clearInput' | 'resolveInput' | 'openScanner'
+>;
 
-export function CodeInputRow({ value, onChangeText, onClear, onResolve, onScan }: Props) {
+export function CodeInputRow({ entry }: { entry: CodeInputModel }) {
   return (
     <View style={styles.row}>
       <View style={styles.field}>
         <Icon name="search-outline" size={18} color={AppColors.textTertiary} />
         <TextInput
-          value={value}
-          onChangeText={onChangeText}
+          value={entry.input}
+          onChangeText={entry.setInput}
           placeholder="输入或扫描 串号/条码/订单号/机型"
           placeholderTextColor={AppColors.textPlaceholder}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"
-          onSubmitEditing={onResolve}
+          onSubmitEditing={entry.resolveInput}
           style={styles.input}
           testID="smart-entry-input"
         />
-        {value ? (
+        {entry.input ? (
           <IconButton
             label="清空输入"
             icon="close-circle"
             size={18}
             color={AppColors.textPlaceholder}
-            onPress={onClear}
+            onPress={entry.clearInput}
             style={styles.clear}
             testID="smart-entry-clear"
           />
@@ -49,13 +48,13 @@ export function CodeInputRow({ value, onChangeText, onClear, onResolve, onScan }
           icon="scan-outline"
           size={20}
           color={AppColors.primary}
-          onPress={onScan}
+          onPress={entry.openScanner}
           testID="smart-entry-scan"
         />
       </View>
       <AppButton
         title="识别"
-        onPress={onResolve}
+        onPress={entry.resolveInput}
         style={styles.button}
         testID="smart-entry-resolve"
       />
