@@ -27,17 +27,7 @@ export default function StaffDetailsScreen({ route }: Props) {
         onPictureError={model.markPictureFailed}
       />
       <IdentityCard identity={model.identity} />
-      <SalesCard
-        sales={model.sales}
-        search={model.search}
-        onSearch={model.setSearch}
-        isFirstLoad={model.isFirstLoad}
-        isRefreshing={model.isRefreshing}
-        onRefresh={model.refresh}
-        onMore={model.showMore}
-        onShowAll={model.showAll}
-        onCollapse={model.collapse}
-      />
+      <SalesCard card={model} />
       <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
         <AppButton
           title="员工管理与操作"

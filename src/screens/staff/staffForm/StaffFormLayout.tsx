@@ -103,17 +103,7 @@ export function StaffFormLayout(props: Props) {
           testID="staff-form-submit"
         />
       </View>
-      <StaffOptionPicker
-        kind={picker.kind}
-        options={picker.options}
-        search={picker.search}
-        pending={picker.pending}
-        height={pickerHeight}
-        onSearch={picker.setSearch}
-        onPick={picker.pick}
-        onConfirm={picker.confirm}
-        onClose={picker.close}
-      />
+      <StaffOptionPicker picker={picker} height={pickerHeight} />
       <AppDialog
         visible={form.confirming}
         title={texts.confirmTitle}
