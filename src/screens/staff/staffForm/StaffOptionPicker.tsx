@@ -27,15 +27,14 @@ export type StaffOptionPickerModel = {
   close: () => void;
 };
 
-/** One dialog for the four choices of a staff form: a pending pick applies on "确定". */
-export function StaffOptionPicker({
-  picker,
-  height,
-}: {
+type Props = {
   picker: StaffOptionPickerModel;
   /** The add form sizes the dialog; the edit form leaves the dialog's own height. */
   height?: number;
-}) {
+};
+
+/** One dialog for the four choices of a staff form: a pending pick applies on "确定". */
+export function StaffOptionPicker({ picker, height }: Props) {
   const { kind, search, pending, close: onClose } = picker;
   const shown = kind ? filterOptions(picker.options, search) : [];
   return (

@@ -68,17 +68,15 @@ export type RoleSectionModel = Pick<
   'companyRoles' | 'storeRoles' | 'search' | 'select' | 'openMembers'
 >;
 
-/** One level's roles: the head with its count, then the rows or what stands for them. */
-export function RoleSection({
-  level,
-  isLoading,
-  section,
-}: {
+type Props = {
   level: RoleLevel;
   /** The first load, with no lists yet. */
   isLoading: boolean;
   section: RoleSectionModel;
-}) {
+};
+
+/** One level's roles: the head with its count, then the rows or what stands for them. */
+export function RoleSection({ level, isLoading, section }: Props) {
   const look = LEVELS[level];
   const roles = level === 1 ? section.companyRoles : section.storeRoles;
   let body;

@@ -13,14 +13,10 @@ export type LocationCardModel = Pick<
   'coordinateLine' | 'address' | 'isResolving' | 'regionWarning' | 'handleConfirmLocation'
 >;
 
+type Props = { location: LocationCardModel; bottomInset: number };
+
 /** The point under the pin, its address, the cross-city warning and the confirm button. */
-export function LocationCard({
-  location,
-  bottomInset,
-}: {
-  location: LocationCardModel;
-  bottomInset: number;
-}) {
+export function LocationCard({ location, bottomInset }: Props) {
   const { address, regionWarning } = location;
   return (
     <View style={[styles.card, { paddingBottom: Math.max(bottomInset, 12) + 4 }]}>
