@@ -12,6 +12,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
 import { outlinedChips, RadioChips } from '@/screens/shared/RadioChips';
+import { SmallButton } from '../components/SmallButton';
 import { hasLocation, type StoreFormValues, type StoreType } from './storeForm';
 import type { StoreForm } from './useStoreForm';
 import { SWITCH_LOOK } from '@/theme/switchLook';
@@ -101,14 +102,11 @@ function LogoRow({ form, setText }: { form: StoreForm; setText: string }) {
       </View>
       <View style={styles.logoTexts}>
         <Text style={styles.logoTitle}>{setText}</Text>
-        <Pressable
-          role="button"
-          aria-label="更换图片"
+        <SmallButton
+          text="更换图片"
           onPress={() => form.open('logo')}
-          style={[storeFormStyles.smallButton, styles.smallButtonAt]}
-        >
-          <Text style={storeFormStyles.smallButtonText}>更换图片</Text>
-        </Pressable>
+          style={styles.smallButtonAt}
+        />
       </View>
     </View>
   );
@@ -198,14 +196,11 @@ export function StoreFormCards({ form, texts, children }: Props) {
               <Text style={styles.regionText} testID="store-form-region">
                 {`${values.city} · ${values.town || '未指定区县'}`}
               </Text>
-              <Pressable
-                role="button"
-                aria-label="手动微调"
+              <SmallButton
+                text="手动微调"
                 onPress={() => form.open('area')}
-                style={[storeFormStyles.smallButton, styles.smallButtonAt]}
-              >
-                <Text style={storeFormStyles.smallButtonText}>手动微调</Text>
-              </Pressable>
+                style={styles.smallButtonAt}
+              />
             </>
           ) : (
             <Text style={styles.placeholderText}>选定地图位置后自动识别</Text>

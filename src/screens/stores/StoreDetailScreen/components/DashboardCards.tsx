@@ -10,6 +10,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { showToast } from '@/utils/toast';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
+import { SmallButton } from '../../components/SmallButton';
 import { yuan } from '../storeDashboard';
 import type { StoreDetailModel } from '../useStoreDetail';
 import { SWITCH_LOOK } from '@/theme/switchLook';
@@ -18,23 +19,6 @@ type CardProps = { model: StoreDetailModel };
 
 /** Characters a figure shows at full size in a quarter of the card ("¥99.00"). */
 const LONG_FIGURE = 6;
-
-function SmallButton(props: { text: string; busy?: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={props.text}
-      aria-busy={props.busy}
-      aria-disabled={props.busy}
-      disabled={props.busy}
-      onPress={props.onPress}
-      style={storeFormStyles.smallButton}
-    >
-      {props.busy ? <ActivityIndicator size="small" color={AppColors.primary} /> : null}
-      <Text style={storeFormStyles.smallButtonText}>{props.text}</Text>
-    </Pressable>
-  );
-}
 
 export function SalesCard({ model }: CardProps) {
   const { view } = model;
