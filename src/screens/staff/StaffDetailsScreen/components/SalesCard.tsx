@@ -1,16 +1,9 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StaffSaleRecord } from '@/api/organizationRecords';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { Icon } from '@/components/common/Icon';
+import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -139,12 +132,7 @@ export function SalesCard({ card }: { card: SalesCardModel }) {
         style={styles.list}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl
-            refreshing={card.isRefreshing}
-            onRefresh={card.refresh}
-            tintColor={AppColors.primary}
-            colors={[AppColors.primary]}
-          />
+          <PullRefreshControl refreshing={card.isRefreshing} onRefresh={card.refresh} />
         }
         testID="staff-sales-list"
       >
