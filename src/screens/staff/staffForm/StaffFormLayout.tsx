@@ -85,12 +85,7 @@ export function StaffFormLayout(props: Props) {
               onChange={form.setTel}
               testID="staff-form-tel"
             />
-            <StaffChoiceRows
-              storeLabel={texts.storeLabel}
-              choices={form.choices}
-              withdrawsCompanyRole={form.withdrawsCompanyRole}
-              onOpen={picker.open}
-            />
+            <StaffChoiceRows storeLabel={texts.storeLabel} form={form} />
             {children}
           </View>
         </ScrollView>
