@@ -78,6 +78,7 @@ type Props = {
 /** One level's roles: the head with its count, then the rows or what stands for them. */
 export function RoleSection({ level, isLoading, section }: Props) {
   const look = LEVELS[level];
+  const { select, openMembers } = section;
   const roles = level === 1 ? section.companyRoles : section.storeRoles;
   let body;
   if (isLoading) {
@@ -87,13 +88,7 @@ export function RoleSection({ level, isLoading, section }: Props) {
     body = <Text style={styles.note}>{text}</Text>;
   } else {
     body = roles.map((role) => (
-      <RoleRow
-        key={role.id}
-        role={role}
-        level={level}
-        onSelect={section.select}
-        onMembers={section.openMembers}
-      />
+      <RoleRow key={role.id} role={role} level={level} onSelect={select} onMembers={openMembers} />
     ));
   }
   return (
