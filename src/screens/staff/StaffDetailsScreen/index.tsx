@@ -21,11 +21,7 @@ export default function StaffDetailsScreen({ route }: Props) {
   return (
     <View style={styles.page} testID="staff-details-screen">
       <HomeHeader title="员工详情" />
-      <ProfileCard
-        profile={model.profile}
-        pictureFailed={model.isPictureFailed}
-        onPictureError={model.markPictureFailed}
-      />
+      <ProfileCard card={model} />
       <IdentityCard identity={model.identity} />
       <SalesCard card={model} />
       <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
