@@ -36,26 +36,27 @@ const TYPES: readonly { value: StoreType; label: string }[] = [
 
 const fixed = (value: string) => Number(value).toFixed(4);
 
+/** One typed line of the form, held in the form under `field`. */
 function Field(props: {
+  form: StoreForm;
+  field: 'name' | 'tel' | 'address';
   label: string;
-  value: string;
   placeholder: string;
   phone?: boolean;
-  onChange: (text: string) => void;
-  testID: string;
 }) {
+  const { form, field } = props;
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{props.label}</Text>
       <TextInput
-        value={props.value}
-        onChangeText={props.onChange}
+        value={form.values[field]}
+        onChangeText={(text) => form.setField(field, text)}
         placeholder={props.placeholder}
         placeholderTextColor={AppColors.textTertiary}
         aria-label={props.label}
         keyboardType={props.phone ? 'phone-pad' : 'default'}
         style={[storeFormStyles.input, styles.inputAt]}
-        testID={props.testID}
+        testID={`store-form-${field}`}
       />
     </View>
   );
@@ -164,30 +165,21 @@ export function StoreFormCards({ form, texts, children }: Props) {
         <Text style={styles.label}>店铺徽标</Text>
         <LogoRow form={form} setText={texts.logoSetText} />
         <Field
+          form={form}
+          field="name"
           label={isWarehouse ? '仓库名称 *' : '店铺名称 *'}
-          value={values.name}
           placeholder={isWarehouse ? '请输入仓库名称' : '请输入店铺名称'}
-          onChange={(text) => setField('name', text)}
-          testID="store-form-name"
         />
-        <Field
-          label="联系电话 *"
-          value={values.tel}
-          placeholder="请输入店铺联系电话"
-          phone
-          onChange={(text) => setField('tel', text)}
-          testID="store-form-tel"
-        />
+        <Field form={form} field="tel" label="联系电话 *" placeholder="请输入店铺联系电话" phone />
       </StoreCard>
       <StoreCard title="位置与详细地址" aside={<StatusTag text="选点自动识别市县" tone="info" />}>
         <Text style={styles.label}>店铺位置 *</Text>
         <LocationBox values={values} onOpen={() => form.open('map')} />
         <Field
+          form={form}
+          field="address"
           label="详细门牌地址 *"
-          value={values.address}
           placeholder="请输入详细街道地址、门牌号（地图选点可自动填充）"
-          onChange={(text) => setField('address', text)}
-          testID="store-form-address"
         />
         <View style={styles.region}>
           <Text style={styles.label}>所属市县：</Text>
