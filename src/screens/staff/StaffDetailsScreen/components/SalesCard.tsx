@@ -36,20 +36,16 @@ function SaleEntry({ sale, hasLine }: { sale: StaffSaleRecord; hasLine: boolean 
 }
 
 function Footer({ footer, actions }: { footer: SalesFooter; actions: FooterActions }) {
+  const { showMore, showAll, collapse } = actions;
   if (footer.kind === 'more') {
     return (
       <View style={styles.footer}>
-        <Pressable
-          role="button"
-          onPress={actions.showMore}
-          style={styles.more}
-          testID="staff-sales-more"
-        >
+        <Pressable role="button" onPress={showMore} style={styles.more} testID="staff-sales-more">
           <Text style={styles.moreText}>{`查看更多销售明细 (还有 ${footer.remaining} 笔)`}</Text>
           <Icon name="chevron-down" size={14} color={AppColors.primary} />
         </Pressable>
         {footer.showAll !== null ? (
-          <Pressable role="button" onPress={actions.showAll} testID="staff-sales-all">
+          <Pressable role="button" onPress={showAll} testID="staff-sales-all">
             <Text style={styles.link}>{`展开全部 (${footer.showAll} 笔)`}</Text>
           </Pressable>
         ) : null}
@@ -60,7 +56,7 @@ function Footer({ footer, actions }: { footer: SalesFooter; actions: FooterActio
     return (
       <View style={[styles.footer, styles.footerRow]}>
         <Text style={styles.meta}>{`已展示全部 ${footer.total} 笔记录`}</Text>
-        <Pressable role="button" onPress={actions.collapse} style={styles.collapse}>
+        <Pressable role="button" onPress={collapse} style={styles.collapse}>
           <Text style={styles.link}>收起</Text>
           <Icon name="chevron-up" size={14} color={AppColors.primary} />
         </Pressable>
