@@ -40,12 +40,8 @@ export default function RoleManageScreen() {
             <RoleSection
               key={level}
               level={level}
-              roles={level === 1 ? screen.companyRoles : screen.storeRoles}
-              isLoading={isFirstLoad}
-              hasAny={Boolean(lists.data)}
-              search={screen.search}
-              onSelect={screen.select}
-              onMembers={screen.openMembers}
+              isLoading={isFirstLoad && !lists.data}
+              section={screen}
             />
           ))}
         </ScrollView>
@@ -53,15 +49,7 @@ export default function RoleManageScreen() {
       <View style={styles.bar}>
         <AppButton title="新增角色" onPress={screen.openAdd} testID="role-add" />
       </View>
-      <RoleDialogs
-        selected={screen.selected}
-        dialog={screen.dialog}
-        onClose={screen.closeDialog}
-        onMembers={screen.openSelectedMembers}
-        onEdit={screen.openEdit}
-        onDelete={screen.askDelete}
-        onConfirmDelete={screen.confirmDelete}
-      />
+      <RoleDialogs dialogs={screen} />
     </View>
   );
 }

@@ -117,3 +117,5 @@ export function useRoleManage() {
     openAdd: () => navigation.navigate('RoleAdd'),
   };
 }
+
+export type RoleManageModel = ReturnType<typeof useRoleManage>;

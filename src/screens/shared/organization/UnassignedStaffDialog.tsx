@@ -11,18 +11,23 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { storeFormStyles } from './StoreCard';
 
-type Props = {
-  visible: boolean;
+/** What the dialog reads of the form's staff picker. */
+export type UnassignedStaffModel = {
+  isOpen: boolean;
   isLoading: boolean;
   /** The members the search lets through, in the server's order. */
   members: readonly StaffRecord[];
   /** Ticked ids, in ticking order. */
   selected: readonly string[];
-  onToggle: (id: string) => void;
+  toggle: (id: string) => void;
   search: string;
-  onSearch: (text: string) => void;
+  setSearch: (text: string) => void;
+  close: () => void;
+};
+
+type Props = {
+  picker: UnassignedStaffModel;
   searchPlaceholder: string;
-  onClose: () => void;
   primaryAction: AppDialogAction;
   secondaryAction?: AppDialogAction;
   /** Beside the search field. */
@@ -34,15 +39,16 @@ type Props = {
 
 /** The company's staff without a store, ticked to be stationed in one. */
 export function UnassignedStaffDialog(props: Props) {
+  const { picker } = props;
   let list;
-  if (props.isLoading) {
+  if (picker.isLoading) {
     list = (
       <View style={styles.notice}>
         <ActivityIndicator color={AppColors.primary} />
         <Text style={styles.noticeText}>加载未分配员工中...</Text>
       </View>
     );
-  } else if (props.members.length === 0) {
+  } else if (picker.members.length === 0) {
     list = (
       <View style={styles.notice}>
         <Text style={styles.noticeText}>暂无未分配门店的员工数据</Text>
@@ -50,9 +56,9 @@ export function UnassignedStaffDialog(props: Props) {
       </View>
     );
   } else {
-    list = props.members.map((member) => {
+    list = picker.members.map((member) => {
       const id = member.id ?? '';
-      const ticked = props.selected.includes(id);
+      const ticked = picker.selected.includes(id);
       return (
         <View key={id} style={[styles.row, ticked && styles.rowOn]}>
           <OptionRow
@@ -63,7 +69,7 @@ export function UnassignedStaffDialog(props: Props) {
             selected={ticked}
             markColor={AppColors.textTertiary}
             subLabelColor={AppColors.textSecondary}
-            onPress={() => props.onToggle(id)}
+            onPress={() => picker.toggle(id)}
             style={styles.option}
             testID={`unassigned-staff-${id}`}
           />
@@ -74,11 +80,11 @@ export function UnassignedStaffDialog(props: Props) {
   }
   return (
     <AppDialog
-      visible={props.visible}
+      visible={picker.isOpen}
       title="选择驻店员工"
       subTitle="仅显示未分配门店/仓库的在职员工"
       showCloseButton
-      onClose={props.onClose}
+      onClose={picker.close}
       secondaryAction={props.secondaryAction}
       primaryAction={props.primaryAction}
       keyboardShouldPersistTaps="always"
@@ -86,8 +92,8 @@ export function UnassignedStaffDialog(props: Props) {
     >
       <View style={styles.tools}>
         <TextInput
-          value={props.search}
-          onChangeText={props.onSearch}
+          value={picker.search}
+          onChangeText={picker.setSearch}
           placeholder={props.searchPlaceholder}
           placeholderTextColor={AppColors.textTertiary}
           aria-label="按姓名或电话搜索员工"

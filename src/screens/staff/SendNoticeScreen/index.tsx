@@ -11,22 +11,36 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { useSendNotice } from './useSendNotice';
 
-type FieldProps = {
+type NoticeModel = ReturnType<typeof useSendNotice>;
+
+type NoticeFieldRow = {
   label: string;
-  value: string;
-  onChange: (text: string) => void;
+  key: 'title' | 'content';
+  set: 'setTitle' | 'setContent';
   /** The content: several lines, from the top. */
   isBody?: boolean;
   testID: string;
 };
 
-function NoticeField({ label, value, onChange, isBody, testID }: FieldProps) {
+const FIELDS: readonly NoticeFieldRow[] = [
+  { label: '通知标题', key: 'title', set: 'setTitle', testID: 'send-notice-title' },
+  {
+    label: '通知内容',
+    key: 'content',
+    set: 'setContent',
+    isBody: true,
+    testID: 'send-notice-content',
+  },
+];
+
+function NoticeField({ field, notice }: { field: NoticeFieldRow; notice: NoticeModel }) {
+  const { label, isBody, testID } = field;
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>{label}</Text>
       <TextInput
-        value={value}
-        onChangeText={onChange}
+        value={notice[field.key]}
+        onChangeText={notice[field.set]}
         placeholder={`请输入${label}`}
         placeholderTextColor={AppColors.textTertiary}
         aria-label={label}
@@ -54,19 +68,9 @@ export default function SendNoticeScreen() {
         <Text style={styles.receiver} testID="send-notice-receiver">
           {notice.receiver}
         </Text>
-        <NoticeField
-          label="通知标题"
-          value={notice.title}
-          onChange={notice.setTitle}
-          testID="send-notice-title"
-        />
-        <NoticeField
-          label="通知内容"
-          value={notice.content}
-          onChange={notice.setContent}
-          isBody
-          testID="send-notice-content"
-        />
+        {FIELDS.map((field) => (
+          <NoticeField key={field.key} field={field} notice={notice} />
+        ))}
         <AppButton
           title="确认并提交"
           loading={notice.sending}

@@ -11,6 +11,8 @@ import { StaffFormLayout, type StaffFormTexts } from '../staffForm/StaffFormLayo
 import { INFORMS, useStaffAdd } from './useStaffAdd';
 
 const TEXTS: StaffFormTexts = {
+  testID: 'staff-add-screen',
+  confirmTestID: 'staff-add-confirm',
   title: '添加员工',
   loadingText: '正在加载配置信息...',
   nameLabel: '员工姓名',
@@ -26,11 +28,8 @@ export default function StaffAddScreen() {
   return (
     <StaffFormLayout
       texts={TEXTS}
-      testID="staff-add-screen"
-      loading={form.loading}
       form={form}
       confirmText={`确定添加员工【${form.name}】(${form.tel}) 吗？`}
-      confirmTestID="staff-add-confirm"
       sizesPicker
     >
       <View style={styles.informRow}>

@@ -21,23 +21,9 @@ export default function StaffDetailsScreen({ route }: Props) {
   return (
     <View style={styles.page} testID="staff-details-screen">
       <HomeHeader title="员工详情" />
-      <ProfileCard
-        profile={model.profile}
-        pictureFailed={model.isPictureFailed}
-        onPictureError={model.markPictureFailed}
-      />
+      <ProfileCard card={model} />
       <IdentityCard identity={model.identity} />
-      <SalesCard
-        sales={model.sales}
-        search={model.search}
-        onSearch={model.setSearch}
-        isFirstLoad={model.isFirstLoad}
-        isRefreshing={model.isRefreshing}
-        onRefresh={model.refresh}
-        onMore={model.showMore}
-        onShowAll={model.showAll}
-        onCollapse={model.collapse}
-      />
+      <SalesCard card={model} />
       <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
         <AppButton
           title="员工管理与操作"

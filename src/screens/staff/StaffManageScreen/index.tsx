@@ -1,8 +1,9 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
+import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -59,18 +60,13 @@ export default function StaffManageScreen() {
         onSearchPress={model.hideKeyboard}
         testID="staff-manage-search"
       />
-      <OverviewPanel {...model.figures} onOpenList={model.openSearch} />
+      <OverviewPanel figures={model.figures} onOpenList={model.openSearch} />
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl
-            refreshing={model.isRefreshing}
-            onRefresh={model.refresh}
-            tintColor={AppColors.primary}
-            colors={[AppColors.primary]}
-          />
+          <PullRefreshControl refreshing={model.isRefreshing} onRefresh={model.refresh} />
         }
       >
         <View style={styles.listHead}>

@@ -29,15 +29,8 @@ function StaffPicker({ picker }: { picker: StaffSinglePicker }) {
   else if (count > 0) primary = `确定添加 (${count})`;
   return (
     <UnassignedStaffDialog
-      visible={picker.isOpen}
-      isLoading={picker.isLoading}
-      members={picker.members}
-      selected={picker.selected}
-      onToggle={picker.toggle}
-      search={picker.search}
-      onSearch={picker.setSearch}
+      picker={picker}
       searchPlaceholder="按姓名或电话搜索..."
-      onClose={picker.close}
       secondaryAction={{ text: '取消', onPress: picker.cancel }}
       primaryAction={{ text: primary, onPress: picker.confirm }}
       toolbar={<AddLink text="录入新员工" onPress={picker.openAdd} />}

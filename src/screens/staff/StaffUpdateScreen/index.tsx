@@ -5,6 +5,8 @@ import { StaffFormLayout, type StaffFormTexts } from '../staffForm/StaffFormLayo
 import { useStaffUpdate } from './useStaffUpdate';
 
 const TEXTS: StaffFormTexts = {
+  testID: 'staff-update-screen',
+  confirmTestID: 'staff-update-confirm',
   title: '员工修改',
   loadingText: '正在加载员工数据...',
   nameLabel: '姓　名',
@@ -20,11 +22,8 @@ export default function StaffUpdateScreen() {
   return (
     <StaffFormLayout
       texts={TEXTS}
-      testID="staff-update-screen"
-      loading={form.loading}
       form={form}
       confirmText={`确定保存员工【${form.name}】的修改信息吗？`}
-      confirmTestID="staff-update-confirm"
     />
   );
 }

@@ -1,12 +1,17 @@
 import type { Choice, PickerKind } from './staffForm';
 import { StaffSelectRow } from './StaffFormRows';
 
+/** What the rows read of the staff form. */
+export type StaffChoicesModel = {
+  choices: Record<PickerKind, Choice>;
+  withdrawsCompanyRole: boolean;
+  picker: { open: (kind: PickerKind) => void };
+};
+
 type Props = {
   /** The store row's label: the add form and the edit form name it differently. */
   storeLabel: string;
-  choices: Record<PickerKind, Choice>;
-  withdrawsCompanyRole: boolean;
-  onOpen: (kind: PickerKind) => void;
+  form: StaffChoicesModel;
 };
 
 const ROWS: readonly { kind: PickerKind; label?: string; testID: string }[] = [
@@ -17,14 +22,15 @@ const ROWS: readonly { kind: PickerKind; label?: string; testID: string }[] = [
 ];
 
 /** The four choice rows of a staff form; a withdrawn company role has no row. */
-export function StaffChoiceRows({ storeLabel, choices, withdrawsCompanyRole, onOpen }: Props) {
-  const rows = ROWS.filter(({ kind }) => !(kind === 'comRole' && withdrawsCompanyRole));
+export function StaffChoiceRows({ storeLabel, form }: Props) {
+  const { choices, picker } = form;
+  const rows = ROWS.filter(({ kind }) => !(kind === 'comRole' && form.withdrawsCompanyRole));
   return rows.map(({ kind, label, testID }) => (
     <StaffSelectRow
       key={kind}
       label={label ?? storeLabel}
       value={choices[kind].label}
-      onPress={() => onOpen(kind)}
+      onPress={() => picker.open(kind)}
       testID={testID}
     />
   ));

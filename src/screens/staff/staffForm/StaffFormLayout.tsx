@@ -15,8 +15,10 @@ import { StaffFieldRow } from './StaffFormRows';
 import { StaffOptionPicker } from './StaffOptionPicker';
 import type { useOptionPicker } from './useOptionPicker';
 
-/** The wording that differs between adding and editing a member. */
+/** The wording and test ids that differ between adding and editing a member. */
 export type StaffFormTexts = {
+  testID: string;
+  confirmTestID: string;
   title: string;
   loadingText: string;
   nameLabel: string;
@@ -28,9 +30,8 @@ export type StaffFormTexts = {
 
 type Props = {
   texts: StaffFormTexts;
-  testID: string;
-  loading: boolean;
   form: {
+    loading: boolean;
     name: string;
     setName: (text: string) => void;
     tel: string;
@@ -46,7 +47,6 @@ type Props = {
     confirm: () => void;
   };
   confirmText: string;
-  confirmTestID: string;
   /** The add form sizes the picker by its kind; the edit form leaves the dialog's own height. */
   sizesPicker?: boolean;
   /** Rows after the choices (the add form's notice choice). */
@@ -55,14 +55,14 @@ type Props = {
 
 /** The staff form shared by adding and editing: fields, choices, picker and confirmation. */
 export function StaffFormLayout(props: Props) {
-  const { texts, testID, loading, form, confirmText, confirmTestID, sizesPicker, children } = props;
+  const { texts, form, confirmText, sizesPicker, children } = props;
   const { picker } = form;
   let pickerHeight: number | undefined;
   if (sizesPicker) pickerHeight = picker.kind === 'staffType' ? 251 : 500;
   return (
-    <View style={AppLayout.page} testID={testID}>
+    <View style={AppLayout.page} testID={texts.testID}>
       <AppHeader title={texts.title} showBack />
-      {loading ? (
+      {form.loading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="small" color={AppColors.primary} />
           <Text style={styles.loadingText}>{texts.loadingText}</Text>
@@ -85,12 +85,7 @@ export function StaffFormLayout(props: Props) {
               onChange={form.setTel}
               testID="staff-form-tel"
             />
-            <StaffChoiceRows
-              storeLabel={texts.storeLabel}
-              choices={form.choices}
-              withdrawsCompanyRole={form.withdrawsCompanyRole}
-              onOpen={picker.open}
-            />
+            <StaffChoiceRows storeLabel={texts.storeLabel} form={form} />
             {children}
           </View>
         </ScrollView>
@@ -103,24 +98,14 @@ export function StaffFormLayout(props: Props) {
           testID="staff-form-submit"
         />
       </View>
-      <StaffOptionPicker
-        kind={picker.kind}
-        options={picker.options}
-        search={picker.search}
-        pending={picker.pending}
-        height={pickerHeight}
-        onSearch={picker.setSearch}
-        onPick={picker.pick}
-        onConfirm={picker.confirm}
-        onClose={picker.close}
-      />
+      <StaffOptionPicker picker={picker} height={pickerHeight} />
       <AppDialog
         visible={form.confirming}
         title={texts.confirmTitle}
         onClose={form.cancelConfirm}
         secondaryAction={{ text: '取消', onPress: form.cancelConfirm }}
         primaryAction={{ text: '确定', onPress: form.confirm }}
-        testID={confirmTestID}
+        testID={texts.confirmTestID}
       >
         <Text style={styles.confirmText}>{confirmText}</Text>
       </AppDialog>

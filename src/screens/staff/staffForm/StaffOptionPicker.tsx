@@ -16,32 +16,27 @@ import {
   type PickerKind,
 } from './staffForm';
 
-type Props = {
+export type StaffOptionPickerModel = {
   kind: PickerKind | null;
   options: readonly OptionRecord[];
   search: string;
   pending: OptionRecord | null;
+  setSearch: (text: string) => void;
+  pick: (option: OptionRecord) => void;
+  confirm: () => void;
+  close: () => void;
+};
+
+type Props = {
+  picker: StaffOptionPickerModel;
   /** The add form sizes the dialog; the edit form leaves the dialog's own height. */
   height?: number;
-  onSearch: (text: string) => void;
-  onPick: (option: OptionRecord) => void;
-  onConfirm: () => void;
-  onClose: () => void;
 };
 
 /** One dialog for the four choices of a staff form: a pending pick applies on "确定". */
-export function StaffOptionPicker({
-  kind,
-  options,
-  search,
-  pending,
-  height,
-  onSearch,
-  onPick,
-  onConfirm,
-  onClose,
-}: Props) {
-  const shown = kind ? filterOptions(options, search) : [];
+export function StaffOptionPicker({ picker, height }: Props) {
+  const { kind, search, pending, close: onClose } = picker;
+  const shown = kind ? filterOptions(picker.options, search) : [];
   return (
     <AppDialog
       visible={kind !== null}
@@ -51,13 +46,13 @@ export function StaffOptionPicker({
       height={height}
       scrollable
       secondaryAction={{ text: '取消', onPress: onClose }}
-      primaryAction={{ text: '确定', onPress: onConfirm }}
+      primaryAction={{ text: '确定', onPress: picker.confirm }}
       testID="staff-option-picker"
     >
       {kind && pickerSearches(kind) ? (
         <TextInput
           value={search}
-          onChangeText={onSearch}
+          onChangeText={picker.setSearch}
           placeholder={searchPlaceholder(kind)}
           placeholderTextColor={AppColors.textTertiary}
           aria-label={searchPlaceholder(kind)}
@@ -81,7 +76,7 @@ export function StaffOptionPicker({
               selected={selected}
               markColor={AppColors.textTertiary}
               subLabelColor={AppColors.textTertiary}
-              onPress={() => onPick(option)}
+              onPress={() => picker.pick(option)}
               testID={`staff-option-${option.id}`}
             />
           );

@@ -4,7 +4,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { AppLayout } from '@/theme/layout';
 import { StoreFormBody } from '../storeForm/StoreFormBody';
 import type { StoreFormTexts } from '../storeForm/StoreFormCards';
-import { StoreFormOverlays } from '../storeForm/StoreFormOverlays';
+import { StoreFormOverlays, type StoreOverlayTexts } from '../storeForm/StoreFormOverlays';
 import { StaffPickDialog, StoreStaffCard } from './components/StoreStaffCard';
 import { useStoreAdd } from './useStoreAdd';
 
@@ -13,6 +13,12 @@ const TEXTS: StoreFormTexts = {
   logoSetText: '已上传店铺徽标',
   settingsTitle: '显示小票单价',
   priceLine: '打印销售小票时是否展示商品单价',
+};
+
+const OVERLAY_TEXTS: StoreOverlayTexts = {
+  logoTitle: '上传店铺徽标',
+  cameraText: '拍照上传',
+  confirmTitle: '确认创建',
 };
 
 export default function StoreAddScreen() {
@@ -31,14 +37,7 @@ export default function StoreAddScreen() {
         <StoreStaffCard staff={model.staff} />
       </StoreFormBody>
       <StaffPickDialog staff={model.staff} />
-      <StoreFormOverlays
-        form={form}
-        logoTitle="上传店铺徽标"
-        cameraText="拍照上传"
-        confirmTitle="确认创建"
-        confirmText={model.confirmText}
-        onConfirm={model.confirmSave}
-      />
+      <StoreFormOverlays form={form} texts={OVERLAY_TEXTS} save={model} />
     </View>
   );
 }

@@ -87,7 +87,7 @@ export function useStoreAdd(settings: Partial<StoreFormSettings> = {}) {
     isSaving: saving.isRunning,
     staff: {
       isLoading: staff.isLoading,
-      shown: shownStaff,
+      members: shownStaff,
       chosen: chosenStaff,
       selected,
       toggle: toggleStaff,

@@ -24,7 +24,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
-import { useStoreMonitor } from './useStoreMonitor';
+import { useStoreMonitor, type StoreMonitorModel } from './useStoreMonitor';
 
 const HELP: readonly [string, string][] = [
   [
@@ -38,40 +38,63 @@ const HELP: readonly [string, string][] = [
   ['', '添加前请确保摄像头已插入电源接通网络，并在萤石云或海康威视平台正常初始化。'],
 ];
 
-function Input(props: {
+type MonitorFieldRow = {
   label: string;
-  value: string;
+  key: 'serial' | 'code';
+  set: 'setSerial' | 'setCode';
   placeholder: string;
   maxLength?: number;
-  onChange: (text: string) => void;
   testID: string;
-}) {
+};
+
+const FIELDS: readonly MonitorFieldRow[] = [
+  {
+    label: '设备序列号 (SN) ',
+    key: 'serial',
+    set: 'setSerial',
+    placeholder: '请输入9位机身序列号(如 CS-C2-...)',
+    testID: 'monitor-serial',
+  },
+  {
+    label: '设备验证码 (Verification Code) ',
+    key: 'code',
+    set: 'setCode',
+    placeholder: '机身标签6位大写验证码',
+    maxLength: 12,
+    testID: 'monitor-code',
+  },
+];
+
+function Input({ field, model }: { field: MonitorFieldRow; model: StoreMonitorModel }) {
+  const value = model[field.key];
+  const onChange = model[field.set];
+  const name = field.label.trim();
   return (
     <View>
       <Text style={storeFormStyles.label}>
-        {props.label}
+        {field.label}
         <Text style={styles.star}>*</Text>
       </Text>
       <View style={styles.inputRow}>
         <TextInput
-          value={props.value}
-          onChangeText={props.onChange}
-          placeholder={props.placeholder}
+          value={value}
+          onChangeText={onChange}
+          placeholder={field.placeholder}
           placeholderTextColor={AppColors.textTertiary}
-          aria-label={props.label.trim()}
+          aria-label={name}
           autoCapitalize="characters"
           autoCorrect={false}
-          maxLength={props.maxLength}
+          maxLength={field.maxLength}
           style={styles.input}
-          testID={props.testID}
+          testID={field.testID}
         />
-        {props.value ? (
+        {value ? (
           <IconButton
-            label={`清空${props.label.trim()}`}
+            label={`清空${name}`}
             icon="close-circle"
             size={16}
             color={AppColors.textTertiary}
-            onPress={() => props.onChange('')}
+            onPress={() => onChange('')}
           />
         ) : null}
       </View>
@@ -123,21 +146,9 @@ export default function StoreMonitorScreen() {
               </Pressable>
             }
           >
-            <Input
-              label="设备序列号 (SN) "
-              value={model.serial}
-              placeholder="请输入9位机身序列号(如 CS-C2-...)"
-              onChange={model.setSerial}
-              testID="monitor-serial"
-            />
-            <Input
-              label="设备验证码 (Verification Code) "
-              value={model.code}
-              placeholder="机身标签6位大写验证码"
-              maxLength={12}
-              onChange={model.setCode}
-              testID="monitor-code"
-            />
+            {FIELDS.map((field) => (
+              <Input key={field.key} field={field} model={model} />
+            ))}
             <AppButton
               title="+ 立即关联监控设备"
               disabled={!model.canBind}

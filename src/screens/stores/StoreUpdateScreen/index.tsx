@@ -10,7 +10,7 @@ import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { StoreFormBody } from '../storeForm/StoreFormBody';
 import type { StoreFormTexts } from '../storeForm/StoreFormCards';
-import { StoreFormOverlays } from '../storeForm/StoreFormOverlays';
+import { StoreFormOverlays, type StoreOverlayTexts } from '../storeForm/StoreFormOverlays';
 import { useStoreUpdate } from './useStoreUpdate';
 
 const TEXTS: StoreFormTexts = {
@@ -19,6 +19,12 @@ const TEXTS: StoreFormTexts = {
   settingsTitle: '店铺设置',
   priceLabel: '显示小票单价',
   priceLine: '打印小票时是否展示商品明细单价',
+};
+
+const OVERLAY_TEXTS: StoreOverlayTexts = {
+  logoTitle: '设置店铺徽标',
+  cameraText: '拍照拍摄',
+  confirmTitle: '确认修改',
 };
 
 export default function StoreUpdateScreen() {
@@ -48,14 +54,7 @@ export default function StoreUpdateScreen() {
     <View style={AppLayout.page} testID="store-update-screen">
       <AppHeader title="修改店铺" showBack />
       {content}
-      <StoreFormOverlays
-        form={form}
-        logoTitle="设置店铺徽标"
-        cameraText="拍照拍摄"
-        confirmTitle="确认修改"
-        confirmText={model.confirmText}
-        onConfirm={model.confirmSave}
-      />
+      <StoreFormOverlays form={form} texts={OVERLAY_TEXTS} save={model} />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
 import { outlinedChips, RadioChips } from '@/screens/shared/RadioChips';
+import { SmallButton } from '../components/SmallButton';
 import { hasLocation, type StoreFormValues, type StoreType } from './storeForm';
 import type { StoreForm } from './useStoreForm';
 import { SWITCH_LOOK } from '@/theme/switchLook';
@@ -35,26 +36,27 @@ const TYPES: readonly { value: StoreType; label: string }[] = [
 
 const fixed = (value: string) => Number(value).toFixed(4);
 
+/** One typed line of the form, held in the form under `field`. */
 function Field(props: {
+  form: StoreForm;
+  field: 'name' | 'tel' | 'address';
   label: string;
-  value: string;
   placeholder: string;
   phone?: boolean;
-  onChange: (text: string) => void;
-  testID: string;
 }) {
+  const { form, field } = props;
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{props.label}</Text>
       <TextInput
-        value={props.value}
-        onChangeText={props.onChange}
+        value={form.values[field]}
+        onChangeText={(text) => form.setField(field, text)}
         placeholder={props.placeholder}
         placeholderTextColor={AppColors.textTertiary}
         aria-label={props.label}
         keyboardType={props.phone ? 'phone-pad' : 'default'}
         style={[storeFormStyles.input, styles.inputAt]}
-        testID={props.testID}
+        testID={`store-form-${field}`}
       />
     </View>
   );
@@ -101,14 +103,11 @@ function LogoRow({ form, setText }: { form: StoreForm; setText: string }) {
       </View>
       <View style={styles.logoTexts}>
         <Text style={styles.logoTitle}>{setText}</Text>
-        <Pressable
-          role="button"
-          aria-label="更换图片"
+        <SmallButton
+          text="更换图片"
           onPress={() => form.open('logo')}
-          style={[storeFormStyles.smallButton, styles.smallButtonAt]}
-        >
-          <Text style={storeFormStyles.smallButtonText}>更换图片</Text>
-        </Pressable>
+          style={styles.smallButtonAt}
+        />
       </View>
     </View>
   );
@@ -166,30 +165,21 @@ export function StoreFormCards({ form, texts, children }: Props) {
         <Text style={styles.label}>店铺徽标</Text>
         <LogoRow form={form} setText={texts.logoSetText} />
         <Field
+          form={form}
+          field="name"
           label={isWarehouse ? '仓库名称 *' : '店铺名称 *'}
-          value={values.name}
           placeholder={isWarehouse ? '请输入仓库名称' : '请输入店铺名称'}
-          onChange={(text) => setField('name', text)}
-          testID="store-form-name"
         />
-        <Field
-          label="联系电话 *"
-          value={values.tel}
-          placeholder="请输入店铺联系电话"
-          phone
-          onChange={(text) => setField('tel', text)}
-          testID="store-form-tel"
-        />
+        <Field form={form} field="tel" label="联系电话 *" placeholder="请输入店铺联系电话" phone />
       </StoreCard>
       <StoreCard title="位置与详细地址" aside={<StatusTag text="选点自动识别市县" tone="info" />}>
         <Text style={styles.label}>店铺位置 *</Text>
         <LocationBox values={values} onOpen={() => form.open('map')} />
         <Field
+          form={form}
+          field="address"
           label="详细门牌地址 *"
-          value={values.address}
           placeholder="请输入详细街道地址、门牌号（地图选点可自动填充）"
-          onChange={(text) => setField('address', text)}
-          testID="store-form-address"
         />
         <View style={styles.region}>
           <Text style={styles.label}>所属市县：</Text>
@@ -198,14 +188,11 @@ export function StoreFormCards({ form, texts, children }: Props) {
               <Text style={styles.regionText} testID="store-form-region">
                 {`${values.city} · ${values.town || '未指定区县'}`}
               </Text>
-              <Pressable
-                role="button"
-                aria-label="手动微调"
+              <SmallButton
+                text="手动微调"
                 onPress={() => form.open('area')}
-                style={[storeFormStyles.smallButton, styles.smallButtonAt]}
-              >
-                <Text style={storeFormStyles.smallButtonText}>手动微调</Text>
-              </Pressable>
+                style={styles.smallButtonAt}
+              />
             </>
           ) : (
             <Text style={styles.placeholderText}>选定地图位置后自动识别</Text>

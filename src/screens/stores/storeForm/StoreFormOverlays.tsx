@@ -4,19 +4,21 @@ import { StoreAreaPickerModal } from '../components/StoreAreaPicker/StoreAreaPic
 import { StoreLocationPickerModal } from '../components/StoreLocationPicker/StoreLocationPickerModal';
 import type { StoreForm } from './useStoreForm';
 
-type Props = {
-  form: StoreForm;
+/** The wording of the dialogs that differs between adding and editing a store. */
+export type StoreOverlayTexts = {
   /** The logo-source dialog's title and its camera button. */
   logoTitle: string;
   cameraText: string;
   confirmTitle: string;
-  confirmText: string;
-  onConfirm: () => void;
 };
 
+/** What the confirmation reads of the screen's save. */
+export type StoreSaveModel = { confirmText: string; confirmSave: () => void };
+
+type Props = { form: StoreForm; texts: StoreOverlayTexts; save: StoreSaveModel };
+
 /** The store form's map and area pickers, the logo-source dialog and the confirmation. */
-export function StoreFormOverlays(props: Props) {
-  const { form } = props;
+export function StoreFormOverlays({ form, texts, save }: Props) {
   const { values, overlay } = form;
   return (
     <>
@@ -41,22 +43,22 @@ export function StoreFormOverlays(props: Props) {
       />
       <AppDialog
         visible={overlay === 'logo'}
-        title={props.logoTitle}
+        title={texts.logoTitle}
         subTitle="请选择获取徽标图片方式"
         showCloseButton
         onClose={form.close}
         secondaryAction={{ text: '从相册选择', onPress: () => void form.pickLogo('library') }}
-        primaryAction={{ text: props.cameraText, onPress: () => void form.pickLogo('camera') }}
+        primaryAction={{ text: texts.cameraText, onPress: () => void form.pickLogo('camera') }}
         testID="store-logo-dialog"
       />
       <AppDialog
         visible={overlay === 'confirm'}
-        title={props.confirmTitle}
-        subTitle={props.confirmText}
+        title={texts.confirmTitle}
+        subTitle={save.confirmText}
         showCloseButton
         onClose={form.close}
         secondaryAction={{ text: '取消', onPress: form.close }}
-        primaryAction={{ text: '确定保存', onPress: props.onConfirm }}
+        primaryAction={{ text: '确定保存', onPress: save.confirmSave }}
         testID="store-confirm-dialog"
       />
     </>

@@ -25,15 +25,7 @@ export function WorkbenchScreen() {
 
   return (
     <View style={styles.page} testID="workbench">
-      <WorkbenchHeader
-        storeTitle={model.storeTitle}
-        switchStatus={model.switchStatus}
-        onStorePress={model.openDrawer}
-        onToggleSwitch={model.toggleSwitch}
-        onMessages={model.openMessages}
-        onCall={model.callService}
-        onScan={model.openScanner}
-      />
+      <WorkbenchHeader header={model} />
       {model.errorText && hasGroups ? (
         <Pressable
           role="button"
@@ -71,13 +63,7 @@ export function WorkbenchScreen() {
       />
       {/* A switch changes the session's organisation, which reloads the menu by itself. */}
       <CompanyStoreDrawer visible={model.drawerOpen} onClose={model.closeDrawer} />
-      <EditFavoritesModal
-        visible={model.editorOpen}
-        sections={model.sections}
-        selectedIds={model.selectedIds}
-        onClose={model.closeEditor}
-        onConfirm={model.confirmFavorites}
-      />
+      <EditFavoritesModal editor={model} />
     </View>
   );
 }
@@ -85,19 +71,7 @@ export function WorkbenchScreen() {
 function FavoritesHead({ model }: { model: WorkbenchModel }) {
   const hasGroups = model.groups.length > 0;
   if (model.storedFavoriteCount === 0 && !hasGroups) return null;
-  return (
-    <FavoritesCard
-      favorites={model.visibleFavorites}
-      sorting={model.sorting}
-      canEdit={hasGroups}
-      onPress={model.openEntry}
-      onLongPress={model.toggleEntryFavorite}
-      onStartSorting={model.startSorting}
-      onEndSorting={model.endSorting}
-      onEdit={model.openEditor}
-      onSortEnd={model.finishSort}
-    />
-  );
+  return <FavoritesCard card={model} canEdit={hasGroups} />;
 }
 
 function MenuEmptyState({ model }: { model: WorkbenchModel }) {

@@ -144,22 +144,18 @@ export function PermissionSaveBar({ picker, isSaving, onSave, testID }: BarProps
   );
 }
 
-type DialogsProps = {
+export type PermissionDialogsModel = {
   confirm: { visible: boolean; title: string; message: string; onConfirm: () => void };
-  onCloseConfirm: () => void;
+  closeConfirm: () => void;
   notice: string;
-  onCloseNotice: () => void;
-  testID: string;
+  closeNotice: () => void;
 };
 
+type DialogsProps = { dialogs: PermissionDialogsModel; testID: string };
+
 /** The save confirmation and the notice ("提示" / "我知道了"). */
-export function PermissionDialogs({
-  confirm,
-  onCloseConfirm,
-  notice,
-  onCloseNotice,
-  testID,
-}: DialogsProps) {
+export function PermissionDialogs({ dialogs, testID }: DialogsProps) {
+  const { confirm, closeConfirm: onCloseConfirm, notice, closeNotice: onCloseNotice } = dialogs;
   return (
     <>
       <AppDialog

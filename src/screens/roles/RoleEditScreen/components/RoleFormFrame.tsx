@@ -7,6 +7,7 @@ import type { PermissionPicker } from '../usePermissionPicker';
 import {
   PermissionDialogs,
   PermissionPanel,
+  type PermissionDialogsModel,
   PermissionSaveBar,
   permissionStyles as styles,
 } from './PermissionPanel';
@@ -18,15 +19,11 @@ type Props = {
   /** The add form repeats "保存" in the header. */
   saveInHeader?: boolean;
   namePlaceholder: string;
-  form: {
+  form: PermissionDialogsModel & {
     name: string;
     setName: (text: string) => void;
     picker: PermissionPicker;
     save: () => void;
-    confirm: { visible: boolean; title: string; message: string; onConfirm: () => void };
-    closeConfirm: () => void;
-    notice: string;
-    closeNotice: () => void;
   };
   isSaving: boolean;
   /** Under the name, inside its card. */
@@ -70,13 +67,7 @@ export function RoleFormFrame(props: Props) {
         onSave={form.save}
         testID={`${testID}-save`}
       />
-      <PermissionDialogs
-        confirm={form.confirm}
-        onCloseConfirm={form.closeConfirm}
-        notice={form.notice}
-        onCloseNotice={form.closeNotice}
-        testID={testID}
-      />
+      <PermissionDialogs dialogs={form} testID={testID} />
     </View>
   );
 }

@@ -4,17 +4,18 @@ import { AppDialog } from '@/components/common/AppDialog';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
-import type { Selected } from '../useRoleManage';
+import type { RoleManageModel } from '../useRoleManage';
 
-type Props = {
-  selected: Selected | null;
-  dialog: 'sheet' | 'confirm' | null;
-  onClose: () => void;
-  onMembers: () => void;
-  onEdit: () => void;
-  onDelete: () => void;
-  onConfirmDelete: () => void;
-};
+export type RoleDialogsModel = Pick<
+  RoleManageModel,
+  | 'selected'
+  | 'dialog'
+  | 'closeDialog'
+  | 'openSelectedMembers'
+  | 'openEdit'
+  | 'askDelete'
+  | 'confirmDelete'
+>;
 
 function Entry(props: { title: string; line: string; danger?: boolean; onPress: () => void }) {
   return (
@@ -31,8 +32,9 @@ function Entry(props: { title: string; line: string; danger?: boolean; onPress: 
 }
 
 /** The action sheet of a role and the delete confirmation. */
-export function RoleDialogs({ selected, dialog, onClose, ...actions }: Props) {
-  const role = selected?.role;
+export function RoleDialogs({ dialogs }: { dialogs: RoleDialogsModel }) {
+  const { dialog, closeDialog: onClose } = dialogs;
+  const role = dialogs.selected?.role;
   return (
     <>
       <AppDialog
@@ -47,10 +49,14 @@ export function RoleDialogs({ selected, dialog, onClose, ...actions }: Props) {
           <Entry
             title="查看角色成员"
             line={`当前共有 ${role?.count ?? 0} 名员工拥有此角色`}
-            onPress={actions.onMembers}
+            onPress={dialogs.openSelectedMembers}
           />
-          <Entry title="编辑角色权限" line="修改该角色名称与功能权限点" onPress={actions.onEdit} />
-          <Entry title="删除角色" line="删除后角色将不再可用" danger onPress={actions.onDelete} />
+          <Entry
+            title="编辑角色权限"
+            line="修改该角色名称与功能权限点"
+            onPress={dialogs.openEdit}
+          />
+          <Entry title="删除角色" line="删除后角色将不再可用" danger onPress={dialogs.askDelete} />
         </View>
       </AppDialog>
       <AppDialog
@@ -59,7 +65,7 @@ export function RoleDialogs({ selected, dialog, onClose, ...actions }: Props) {
         showCloseButton
         onClose={onClose}
         secondaryAction={{ text: '点错了', onPress: onClose }}
-        primaryAction={{ text: '确定删除', onPress: actions.onConfirmDelete }}
+        primaryAction={{ text: '确定删除', onPress: dialogs.confirmDelete }}
         testID="role-delete-confirm"
       >
         <Text

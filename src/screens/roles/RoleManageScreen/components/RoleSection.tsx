@@ -9,6 +9,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import type { CountedRole, RoleLevel } from '../roleCounts';
+import type { RoleManageModel } from '../useRoleManage';
 
 const LEVELS: Record<RoleLevel, { title: string; tag: string; icon: IconName; noun: string }> = {
   1: { title: '公司角色', tag: '公司级别', icon: 'business-outline', noun: '公司角色' },
@@ -62,36 +63,32 @@ const RoleRow = memo(function RoleRow({ role, level, onSelect, onMembers }: RowP
   );
 });
 
+export type RoleSectionModel = Pick<
+  RoleManageModel,
+  'companyRoles' | 'storeRoles' | 'search' | 'select' | 'openMembers'
+>;
+
 type Props = {
   level: RoleLevel;
-  roles: CountedRole[];
+  /** The first load, with no lists yet. */
   isLoading: boolean;
-  hasAny: boolean;
-  search: string;
-  onSelect: RowProps['onSelect'];
-  onMembers: RowProps['onMembers'];
+  section: RoleSectionModel;
 };
 
 /** One level's roles: the head with its count, then the rows or what stands for them. */
-export function RoleSection({
-  level,
-  roles,
-  isLoading,
-  hasAny,
-  search,
-  onSelect,
-  onMembers,
-}: Props) {
+export function RoleSection({ level, isLoading, section }: Props) {
   const look = LEVELS[level];
+  const { select, openMembers } = section;
+  const roles = level === 1 ? section.companyRoles : section.storeRoles;
   let body;
-  if (isLoading && !hasAny) {
+  if (isLoading) {
     body = <Text style={styles.note}>{`正在加载${look.noun}...`}</Text>;
   } else if (roles.length === 0) {
-    const text = search ? `未搜到相关${look.noun}` : `暂无${look.noun}`;
+    const text = section.search ? `未搜到相关${look.noun}` : `暂无${look.noun}`;
     body = <Text style={styles.note}>{text}</Text>;
   } else {
     body = roles.map((role) => (
-      <RoleRow key={role.id} role={role} level={level} onSelect={onSelect} onMembers={onMembers} />
+      <RoleRow key={role.id} role={role} level={level} onSelect={select} onMembers={openMembers} />
     ));
   }
   return (

@@ -6,19 +6,63 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { actionsSubtitle, hasStore } from '../staffDetails';
+import {
+  actionsSubtitle,
+  hasStore,
+  type StaffProfile,
+  type StaffRemovalKind,
+} from '../staffDetails';
 import type { StaffDetailsModel } from '../useStaffDetails';
 
-type ItemProps = {
+type ActionLook = {
   title: string;
-  description: string;
   icon: IconName;
   iconColor: string;
   titleColor?: string;
-  onPress: () => void;
 };
 
-function ActionItem({ title, description, icon, iconColor, titleColor, onPress }: ItemProps) {
+type RemovalItem = ActionLook & {
+  kind: StaffRemovalKind;
+  description: (profile: StaffProfile) => string;
+};
+
+const EDIT_ITEM: ActionLook = {
+  title: '修改资料',
+  icon: 'create-outline',
+  iconColor: AppColors.primary,
+};
+
+const REMOVAL_ITEMS: readonly RemovalItem[] = [
+  {
+    kind: 'store',
+    title: '移出门店',
+    description: (profile) =>
+      `从当前门店【${profile.store_name || '门店'}】解绑，仍保留在公司名录中`,
+    icon: 'log-out-outline',
+    iconColor: AppColors.warning,
+  },
+  {
+    kind: 'company',
+    title: '移出公司',
+    description: () => '将该员工从公司组织架构及所有业务中解除关联',
+    icon: 'exit-outline',
+    iconColor: AppColors.dangerStrong,
+    titleColor: AppColors.danger,
+  },
+  {
+    kind: 'delete',
+    title: '彻底删除员工',
+    description: () => '永久注销该员工档案、账号及所有历史业务关联',
+    icon: 'trash-outline',
+    iconColor: AppColors.dangerStrong,
+    titleColor: AppColors.dangerStrong,
+  },
+];
+
+type ItemProps = { item: ActionLook; description: string; onPress: () => void };
+
+function ActionItem({ item, description, onPress }: ItemProps) {
+  const { title, icon, iconColor, titleColor } = item;
   return (
     <Pressable
       role="button"
@@ -51,38 +95,19 @@ export function ActionsDialog({ model }: { model: StaffDetailsModel }) {
     >
       <Text style={styles.group}>业务协作</Text>
       <ActionItem
-        title="修改资料"
+        item={EDIT_ITEM}
         description="调整员工基本信息、角色及组织归属"
-        icon="create-outline"
-        iconColor={AppColors.primary}
         onPress={onEdit}
       />
       <Text style={styles.group}>组织与账号管理</Text>
-      {hasStore(profile) ? (
+      {REMOVAL_ITEMS.filter((item) => item.kind !== 'store' || hasStore(profile)).map((item) => (
         <ActionItem
-          title="移出门店"
-          description={`从当前门店【${profile.store_name || '门店'}】解绑，仍保留在公司名录中`}
-          icon="log-out-outline"
-          iconColor={AppColors.warning}
-          onPress={() => onRemove('store')}
+          key={item.kind}
+          item={item}
+          description={item.description(profile)}
+          onPress={() => onRemove(item.kind)}
         />
-      ) : null}
-      <ActionItem
-        title="移出公司"
-        description="将该员工从公司组织架构及所有业务中解除关联"
-        icon="exit-outline"
-        iconColor={AppColors.dangerStrong}
-        titleColor={AppColors.danger}
-        onPress={() => onRemove('company')}
-      />
-      <ActionItem
-        title="彻底删除员工"
-        description="永久注销该员工档案、账号及所有历史业务关联"
-        icon="trash-outline"
-        iconColor={AppColors.dangerStrong}
-        titleColor={AppColors.dangerStrong}
-        onPress={() => onRemove('delete')}
-      />
+      ))}
     </AppDialog>
   );
 }

@@ -8,7 +8,8 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { StaffAvatar } from '@/screens/shared/organization/StaffAvatar';
 import { nameInitial, staffPictureUrl } from '@/screens/shared/organization/staffPicture';
-import { identityView, profileView, type StaffIdentity, type StaffProfile } from '../staffDetails';
+import { identityView, profileView, type StaffIdentity } from '../staffDetails';
+import type { StaffDetailsModel } from '../useStaffDetails';
 
 function CardHead({ icon, title }: { icon: IconName; title: string }) {
   return (
@@ -19,9 +20,13 @@ function CardHead({ icon, title }: { icon: IconName; title: string }) {
   );
 }
 
-type ProfileProps = { profile: StaffProfile; pictureFailed: boolean; onPictureError: () => void };
+export type ProfileCardModel = Pick<
+  StaffDetailsModel,
+  'profile' | 'isPictureFailed' | 'markPictureFailed'
+>;
 
-export function ProfileCard({ profile, pictureFailed, onPictureError }: ProfileProps) {
+export function ProfileCard({ card }: { card: ProfileCardModel }) {
+  const { profile } = card;
   const view = profileView(profile);
   return (
     <View style={styles.card} testID="staff-profile-card">
@@ -29,9 +34,11 @@ export function ProfileCard({ profile, pictureFailed, onPictureError }: ProfileP
       <View style={styles.profile}>
         <StaffAvatar
           size={56}
-          uri={pictureFailed ? undefined : staffPictureUrl({ header_img: profile.header_img })}
+          uri={
+            card.isPictureFailed ? undefined : staffPictureUrl({ header_img: profile.header_img })
+          }
           initial={nameInitial(profile.name)}
-          onError={onPictureError}
+          onError={card.markPictureFailed}
         />
         <View style={styles.lines}>
           <View style={styles.nameRow}>

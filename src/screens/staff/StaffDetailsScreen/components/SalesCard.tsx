@@ -1,33 +1,23 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StaffSaleRecord } from '@/api/organizationRecords';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { Icon } from '@/components/common/Icon';
+import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import type { SalesFooter, SalesSlice } from '../staffDetails';
+import type { SalesFooter } from '../staffDetails';
+import type { StaffDetailsModel } from '../useStaffDetails';
 
-type Props = {
-  sales: SalesSlice;
-  search: string;
-  onSearch: (value: string) => void;
-  isFirstLoad: boolean;
-  isRefreshing: boolean;
-  onRefresh: () => void;
-  onMore: () => void;
-  onShowAll: () => void;
-  onCollapse: () => void;
-};
+type FooterActions = Pick<StaffDetailsModel, 'showMore' | 'showAll' | 'collapse'>;
+
+export type SalesCardModel = FooterActions &
+  Pick<
+    StaffDetailsModel,
+    'sales' | 'search' | 'setSearch' | 'isFirstLoad' | 'isRefreshing' | 'refresh'
+  >;
 
 function SaleEntry({ sale, hasLine }: { sale: StaffSaleRecord; hasLine: boolean }) {
   return (
@@ -45,26 +35,17 @@ function SaleEntry({ sale, hasLine }: { sale: StaffSaleRecord; hasLine: boolean 
   );
 }
 
-function Footer({
-  footer,
-  onMore,
-  onShowAll,
-  onCollapse,
-}: {
-  footer: SalesFooter;
-  onMore: () => void;
-  onShowAll: () => void;
-  onCollapse: () => void;
-}) {
+function Footer({ footer, actions }: { footer: SalesFooter; actions: FooterActions }) {
+  const { showMore, showAll, collapse } = actions;
   if (footer.kind === 'more') {
     return (
       <View style={styles.footer}>
-        <Pressable role="button" onPress={onMore} style={styles.more} testID="staff-sales-more">
+        <Pressable role="button" onPress={showMore} style={styles.more} testID="staff-sales-more">
           <Text style={styles.moreText}>{`查看更多销售明细 (还有 ${footer.remaining} 笔)`}</Text>
           <Icon name="chevron-down" size={14} color={AppColors.primary} />
         </Pressable>
         {footer.showAll !== null ? (
-          <Pressable role="button" onPress={onShowAll} testID="staff-sales-all">
+          <Pressable role="button" onPress={showAll} testID="staff-sales-all">
             <Text style={styles.link}>{`展开全部 (${footer.showAll} 笔)`}</Text>
           </Pressable>
         ) : null}
@@ -75,7 +56,7 @@ function Footer({
     return (
       <View style={[styles.footer, styles.footerRow]}>
         <Text style={styles.meta}>{`已展示全部 ${footer.total} 笔记录`}</Text>
-        <Pressable role="button" onPress={onCollapse} style={styles.collapse}>
+        <Pressable role="button" onPress={collapse} style={styles.collapse}>
           <Text style={styles.link}>收起</Text>
           <Icon name="chevron-up" size={14} color={AppColors.primary} />
         </Pressable>
@@ -85,8 +66,8 @@ function Footer({
   return null;
 }
 
-export function SalesCard(props: Props) {
-  const { sales, search, isFirstLoad } = props;
+export function SalesCard({ card }: { card: SalesCardModel }) {
+  const { sales, search, isFirstLoad } = card;
   const { shown, footer } = sales;
   const hasMore = footer.kind === 'more';
 
@@ -117,12 +98,7 @@ export function SalesCard(props: Props) {
             hasLine={index < shown.length - 1 || hasMore}
           />
         ))}
-        <Footer
-          footer={footer}
-          onMore={props.onMore}
-          onShowAll={props.onShowAll}
-          onCollapse={props.onCollapse}
-        />
+        <Footer footer={footer} actions={card} />
       </>
     );
   }
@@ -142,7 +118,7 @@ export function SalesCard(props: Props) {
         <AppSearchBar
           size="compact"
           value={search}
-          onChangeText={props.onSearch}
+          onChangeText={card.setSearch}
           placeholder="搜索销售机型或手机串号..."
           containerStyle={styles.search}
           testID="staff-sales-search"
@@ -152,12 +128,7 @@ export function SalesCard(props: Props) {
         style={styles.list}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl
-            refreshing={props.isRefreshing}
-            onRefresh={props.onRefresh}
-            tintColor={AppColors.primary}
-            colors={[AppColors.primary]}
-          />
+          <PullRefreshControl refreshing={card.isRefreshing} onRefresh={card.refresh} />
         }
         testID="staff-sales-list"
       >

@@ -7,9 +7,7 @@ import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 type Props = {
-  count: string;
-  stores: string;
-  unassigned: string;
+  figures: { count: string; stores: string; unassigned: string };
   onOpenList: () => void;
 };
 
@@ -22,7 +20,8 @@ function Figure({ value, caption, warn }: { value: string; caption: string; warn
   );
 }
 
-export function OverviewPanel({ count, stores, unassigned, onOpenList }: Props) {
+export function OverviewPanel({ figures, onOpenList }: Props) {
+  const { count, stores, unassigned } = figures;
   return (
     <View style={styles.panel} testID="staff-overview-panel">
       <View style={styles.head}>

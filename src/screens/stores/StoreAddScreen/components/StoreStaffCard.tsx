@@ -63,15 +63,8 @@ export function StoreStaffCard({ staff }: { staff: StoreAddStaff }) {
 export function StaffPickDialog({ staff }: { staff: StoreAddStaff }) {
   return (
     <UnassignedStaffDialog
-      visible={staff.isOpen}
-      isLoading={staff.isLoading}
-      members={staff.shown}
-      selected={staff.selected}
-      onToggle={staff.toggle}
-      search={staff.search}
-      onSearch={staff.setSearch}
+      picker={staff}
       searchPlaceholder="按姓名或电话搜索员工..."
-      onClose={staff.close}
       primaryAction={{ text: `确定 (${staff.selected.length})`, onPress: staff.close }}
       testID="store-staff-dialog"
     />

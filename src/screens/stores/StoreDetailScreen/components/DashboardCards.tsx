@@ -10,6 +10,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { showToast } from '@/utils/toast';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
+import { SmallButton } from '../../components/SmallButton';
 import { yuan } from '../storeDashboard';
 import type { StoreDetailModel } from '../useStoreDetail';
 import { SWITCH_LOOK } from '@/theme/switchLook';
@@ -18,23 +19,6 @@ type CardProps = { model: StoreDetailModel };
 
 /** Characters a figure shows at full size in a quarter of the card ("¥99.00"). */
 const LONG_FIGURE = 6;
-
-function SmallButton(props: { text: string; busy?: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={props.text}
-      aria-busy={props.busy}
-      aria-disabled={props.busy}
-      disabled={props.busy}
-      onPress={props.onPress}
-      style={storeFormStyles.smallButton}
-    >
-      {props.busy ? <ActivityIndicator size="small" color={AppColors.primary} /> : null}
-      <Text style={storeFormStyles.smallButtonText}>{props.text}</Text>
-    </Pressable>
-  );
-}
 
 export function SalesCard({ model }: CardProps) {
   const { view } = model;
@@ -85,26 +69,48 @@ export function SalesCard({ model }: CardProps) {
   );
 }
 
-function SwitchRow(props: {
+type SwitchRowSpec = {
   title: string;
-  on: boolean;
+  field: 'business' | 'unitPrice';
   onLine: string;
   offLine: string;
-  busy: boolean;
-  onChange: (on: boolean) => void;
-}) {
+  busy: 'isBusinessBusy' | 'isPriceBusy';
+  toggle: 'toggleBusiness' | 'togglePrice';
+};
+
+const SWITCHES: readonly SwitchRowSpec[] = [
+  {
+    title: '店铺营业状态',
+    field: 'business',
+    onLine: '开启中 · 门店正常营业并支持移动收银接单',
+    offLine: '已停用 · 门店暂停对外营业与收银',
+    busy: 'isBusinessBusy',
+    toggle: 'toggleBusiness',
+  },
+  {
+    title: '显示小票单价',
+    field: 'unitPrice',
+    onLine: '开启中 · 打印收银小票时展示各商品单价',
+    offLine: '已关闭 · 打印收银小票时隐藏各商品单价',
+    busy: 'isPriceBusy',
+    toggle: 'togglePrice',
+  },
+];
+
+function SwitchRow({ row, model }: { row: SwitchRowSpec; model: StoreDetailModel }) {
+  const on = model.view[row.field] === 1;
   return (
     <View style={styles.switchRow}>
       <View style={styles.grow}>
-        <Text style={styles.rowTitle}>{props.title}</Text>
-        <Text style={storeFormStyles.hint}>{props.on ? props.onLine : props.offLine}</Text>
+        <Text style={styles.rowTitle}>{row.title}</Text>
+        <Text style={storeFormStyles.hint}>{on ? row.onLine : row.offLine}</Text>
       </View>
       <Switch
         {...SWITCH_LOOK}
-        aria-label={props.title}
-        value={props.on}
-        disabled={props.busy}
-        onValueChange={props.onChange}
+        aria-label={row.title}
+        value={on}
+        disabled={model[row.busy]}
+        onValueChange={model[row.toggle]}
       />
     </View>
   );
@@ -113,22 +119,9 @@ function SwitchRow(props: {
 export function SettingsCard({ model }: CardProps) {
   return (
     <StoreCard title="店铺运营设置">
-      <SwitchRow
-        title="店铺营业状态"
-        on={model.view.business === 1}
-        onLine="开启中 · 门店正常营业并支持移动收银接单"
-        offLine="已停用 · 门店暂停对外营业与收银"
-        busy={model.isBusinessBusy}
-        onChange={model.toggleBusiness}
-      />
-      <SwitchRow
-        title="显示小票单价"
-        on={model.view.unitPrice === 1}
-        onLine="开启中 · 打印收银小票时展示各商品单价"
-        offLine="已关闭 · 打印收银小票时隐藏各商品单价"
-        busy={model.isPriceBusy}
-        onChange={model.togglePrice}
-      />
+      {SWITCHES.map((row) => (
+        <SwitchRow key={row.field} row={row} model={model} />
+      ))}
     </StoreCard>
   );
 }

@@ -105,14 +105,7 @@ export function StoreLocationPickerModal(props: StoreLocationPickerProps) {
             )}
           </Pressable>
         </View>
-        <LocationCard
-          coordinateLine={picker.coordinateLine}
-          address={picker.address}
-          isResolving={picker.isResolving}
-          regionWarning={picker.regionWarning}
-          bottomInset={insets.bottom}
-          onConfirm={picker.handleConfirmLocation}
-        />
+        <LocationCard location={picker} bottomInset={insets.bottom} />
       </View>
     </Modal>
   );

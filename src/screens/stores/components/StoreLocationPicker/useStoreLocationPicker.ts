@@ -257,3 +257,5 @@ export function useStoreLocationPicker(
     handleConfirmLocation,
   };
 }
+
+export type StoreLocationPicker = ReturnType<typeof useStoreLocationPicker>;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { menuItem } from '../../../../../test/fixtures/homeMenu';
 import type { FavoriteSection } from '@/screens/shared/menuAccess';
-import { EditFavoritesModal } from './EditFavoritesModal';
+import { EditFavoritesModal, type EditFavoritesModel } from './EditFavoritesModal';
 
 const [a, b, c, d, e] = ['1', '2', '3', '4', '5'].map((id) => menuItem(id, `功能${id}`));
 const sections: FavoriteSection[] = [
@@ -11,19 +11,19 @@ const sections: FavoriteSection[] = [
   { title: '空组', data: [] },
 ];
 
-function renderSheet(props: Partial<Parameters<typeof EditFavoritesModal>[0]> = {}) {
+function renderSheet(props: Partial<EditFavoritesModel> = {}) {
   const onConfirm = jest.fn();
   const onClose = jest.fn();
-  const base = {
-    visible: true,
+  const base: EditFavoritesModel = {
+    editorOpen: true,
     sections,
     selectedIds: new Set(['1', '2', '3']),
-    onConfirm,
-    onClose,
+    confirmFavorites: onConfirm,
+    closeEditor: onClose,
   };
-  const view = render(<EditFavoritesModal {...base} {...props} />);
-  const again = (next: Partial<typeof base>) =>
-    view.rerender(<EditFavoritesModal {...base} {...props} {...next} />);
+  const view = render(<EditFavoritesModal editor={{ ...base, ...props }} />);
+  const again = (next: Partial<EditFavoritesModel>) =>
+    view.rerender(<EditFavoritesModal editor={{ ...base, ...props, ...next }} />);
   return { onConfirm, onClose, again };
 }
 
@@ -62,8 +62,8 @@ describe('EditFavoritesModal', () => {
     fireEvent.press(screen.getAllByTestId('favorite-option-5')[0]);
     fireEvent.press(screen.getByText('取消'));
     expect(onClose).toHaveBeenCalled();
-    again({ visible: false });
-    again({ visible: true });
+    again({ editorOpen: false });
+    again({ editorOpen: true });
     expect(ticked()).toEqual(['1', '2', '3', '1']);
   });
 
@@ -77,7 +77,7 @@ describe('EditFavoritesModal', () => {
   it('says so when there is nothing to offer, and draws nothing while hidden', () => {
     const { again } = renderSheet({ sections: [] });
     expect(screen.getByText('暂无功能菜单')).toBeTruthy();
-    again({ visible: false });
+    again({ editorOpen: false });
     expect(screen.queryByText('编辑常用功能')).toBeNull();
   });
 });

@@ -23,13 +23,13 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import type { FavoriteSection } from '@/screens/shared/menuAccess';
 import { useBottomSheetAnimation } from './useBottomSheetAnimation';
 
-export type EditFavoritesModalProps = {
-  visible: boolean;
+export type EditFavoritesModel = {
+  editorOpen: boolean;
   sections: FavoriteSection[];
   /** The current favourites, ticked when the sheet opens. */
   selectedIds: ReadonlySet<string>;
-  onClose: () => void;
-  onConfirm: (ids: ReadonlySet<string>) => void;
+  closeEditor: () => void;
+  confirmFavorites: (ids: ReadonlySet<string>) => void;
 };
 
 const idOf = (item: HomeMenuItem) => String(item.id);
@@ -37,13 +37,8 @@ const idOf = (item: HomeMenuItem) => String(item.id);
 const EDITOR_TITLE = '编辑常用功能';
 
 /** A bottom sheet in which the user ticks, group by group, the entries to keep as favourites. */
-export function EditFavoritesModal({
-  visible,
-  sections,
-  selectedIds,
-  onClose,
-  onConfirm,
-}: EditFavoritesModalProps) {
+export function EditFavoritesModal({ editor }: { editor: EditFavoritesModel }) {
+  const { editorOpen: visible, sections, selectedIds, closeEditor: onClose } = editor;
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { render, opacity, translateY } = useBottomSheetAnimation(visible);
@@ -110,7 +105,11 @@ export function EditFavoritesModal({
           <Text style={styles.hint}>勾选的功能展示在工作台顶部「常用」分组</Text>
           <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
             <AppButton title="取消" variant="outline" onPress={onClose} style={styles.button} />
-            <AppButton title="确认" onPress={() => onConfirm(ticked)} style={styles.button} />
+            <AppButton
+              title="确认"
+              onPress={() => editor.confirmFavorites(ticked)}
+              style={styles.button}
+            />
           </View>
         </Animated.View>
       </View>

@@ -10,35 +10,27 @@ import { isPermitted } from '@/screens/shared/menuAccess';
 import { cardStyles, MenuGrid } from './MenuGroupCard';
 import { MenuItem } from './MenuItem';
 import { SortableFavoritesGrid } from './SortableFavoritesGrid';
+import type { WorkbenchModel } from '../useWorkbench';
 
-type Props = {
-  favorites: HomeMenuItem[];
-  sorting: boolean;
-  canEdit: boolean;
-  onPress: (item: HomeMenuItem) => void;
-  onLongPress: (item: HomeMenuItem) => void;
-  onStartSorting: () => void;
-  onEndSorting: () => void;
-  onEdit: () => void;
-  onSortEnd: (items: HomeMenuItem[]) => void;
-};
+export type FavoritesCardModel = Pick<
+  WorkbenchModel,
+  | 'visibleFavorites'
+  | 'sorting'
+  | 'openEntry'
+  | 'toggleEntryFavorite'
+  | 'startSorting'
+  | 'endSorting'
+  | 'openEditor'
+  | 'finishSort'
+>;
 
 const ignore = () => undefined;
 // Favourites move when sorted: each keeps its cell by its own id and name.
 const favoriteKey = (item: HomeMenuItem) => `${item.id}-${item.name}`;
 
 /** The "常用" card: the favourites, their sorting mode and the way into the editor. */
-export function FavoritesCard({
-  favorites,
-  sorting,
-  canEdit,
-  onPress,
-  onLongPress,
-  onStartSorting,
-  onEndSorting,
-  onEdit,
-  onSortEnd,
-}: Props) {
+export function FavoritesCard({ card, canEdit }: { card: FavoritesCardModel; canEdit: boolean }) {
+  const { visibleFavorites: favorites, sorting } = card;
   const renderCell = useCallback(
     (item: HomeMenuItem) => (
       <MenuItem
@@ -62,11 +54,13 @@ export function FavoritesCard({
         </View>
         <View style={styles.actions}>
           {sorting ? (
-            <HeadButton title="完成" onPress={onEndSorting} />
+            <HeadButton title="完成" onPress={card.endSorting} />
           ) : (
             <>
-              {favorites.length >= 2 ? <HeadButton title="排序" onPress={onStartSorting} /> : null}
-              <HeadButton title="编辑" onPress={onEdit} disabled={!canEdit} />
+              {favorites.length >= 2 ? (
+                <HeadButton title="排序" onPress={card.startSorting} />
+              ) : null}
+              <HeadButton title="编辑" onPress={card.openEditor} disabled={!canEdit} />
             </>
           )}
         </View>
@@ -75,15 +69,19 @@ export function FavoritesCard({
         <Text style={styles.hint}>长按任意功能加入常用，或点「编辑」批量添加</Text>
       ) : sorting ? (
         <>
-          <SortableFavoritesGrid items={favorites} renderItem={renderCell} onSortEnd={onSortEnd} />
+          <SortableFavoritesGrid
+            items={favorites}
+            renderItem={renderCell}
+            onSortEnd={card.finishSort}
+          />
           <Text style={styles.hint}>拖动功能调整顺序，完成后点「完成」</Text>
         </>
       ) : (
         <MenuGrid
           items={favorites}
           keyOf={favoriteKey}
-          onPress={onPress}
-          onLongPress={onLongPress}
+          onPress={card.openEntry}
+          onLongPress={card.toggleEntryFavorite}
         />
       )}
     </View>

@@ -7,16 +7,18 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import type { WorkbenchModel } from '../useWorkbench';
 
-type Props = {
-  storeTitle: string;
-  switchStatus: '0' | '1';
-  onStorePress: () => void;
-  onToggleSwitch: () => void;
-  onMessages: () => void;
-  onCall: () => void;
-  onScan: () => void;
-};
+export type WorkbenchHeaderModel = Pick<
+  WorkbenchModel,
+  | 'storeTitle'
+  | 'switchStatus'
+  | 'openDrawer'
+  | 'toggleSwitch'
+  | 'openMessages'
+  | 'callService'
+  | 'openScanner'
+>;
 
 export const HIDE_LOCKED_LABEL = '隐藏未开通功能';
 
@@ -36,21 +38,14 @@ function HeaderButton({ switchedOn, ...button }: HeaderButtonProps) {
 }
 
 /** The current store (opens the drawer) and the four header buttons. */
-export function WorkbenchHeader({
-  storeTitle,
-  switchStatus,
-  onStorePress,
-  onToggleSwitch,
-  onMessages,
-  onCall,
-  onScan,
-}: Props) {
-  const showsAll = switchStatus === '1';
+export function WorkbenchHeader({ header }: { header: WorkbenchHeaderModel }) {
+  const { storeTitle } = header;
+  const showsAll = header.switchStatus === '1';
   const store = (
     <Pressable
       role="button"
       aria-label={`当前门店 ${storeTitle}`}
-      onPress={onStorePress}
+      onPress={header.openDrawer}
       style={styles.store}
       testID="workbench-store"
     >
@@ -69,11 +64,11 @@ export function WorkbenchHeader({
         icon={showsAll ? 'eye-outline' : 'eye-off-outline'}
         color={showsAll ? AppColors.primary : AppColors.textPrimary}
         switchedOn={!showsAll}
-        onPress={onToggleSwitch}
+        onPress={header.toggleSwitch}
         testID="workbench-switch"
       />
-      <IconButton label="消息" icon="notifications-outline" onPress={onMessages} />
-      <IconButton label="联系客服" icon="call-outline" size={21} onPress={onCall} />
+      <IconButton label="消息" icon="notifications-outline" onPress={header.openMessages} />
+      <IconButton label="联系客服" icon="call-outline" size={21} onPress={header.callService} />
     </View>
   );
   return (
@@ -81,7 +76,7 @@ export function WorkbenchHeader({
       leftElement={store}
       titleMaxWidth="55%"
       rightElement={buttons}
-      onScanPress={onScan}
+      onScanPress={header.openScanner}
     />
   );
 }

@@ -6,34 +6,27 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import type { StoreLocationPicker } from '../useStoreLocationPicker';
 
-type Props = {
-  coordinateLine: string;
-  address: string;
-  isResolving: boolean;
-  regionWarning: string;
-  bottomInset: number;
-  onConfirm: () => void;
-};
+export type LocationCardModel = Pick<
+  StoreLocationPicker,
+  'coordinateLine' | 'address' | 'isResolving' | 'regionWarning' | 'handleConfirmLocation'
+>;
+
+type Props = { location: LocationCardModel; bottomInset: number };
 
 /** The point under the pin, its address, the cross-city warning and the confirm button. */
-export function LocationCard({
-  coordinateLine,
-  address,
-  isResolving,
-  regionWarning,
-  bottomInset,
-  onConfirm,
-}: Props) {
+export function LocationCard({ location, bottomInset }: Props) {
+  const { address, regionWarning } = location;
   return (
     <View style={[styles.card, { paddingBottom: Math.max(bottomInset, 12) + 4 }]}>
       <View style={styles.point}>
         <Icon name="location" size={22} color={AppColors.primary} />
         <View style={styles.texts}>
           <Text style={styles.coordinates} testID="location-coordinates">
-            {coordinateLine}
+            {location.coordinateLine}
           </Text>
-          {isResolving ? (
+          {location.isResolving ? (
             <View style={styles.resolving} aria-busy>
               <ActivityIndicator size="small" color={AppColors.primary} />
               <Text style={styles.hint}>正在解析精确街道地址...</Text>
@@ -53,7 +46,7 @@ export function LocationCard({
           </Text>
         </View>
       ) : null}
-      <AppButton title="确认使用此位置" onPress={onConfirm} />
+      <AppButton title="确认使用此位置" onPress={location.handleConfirmLocation} />
     </View>
   );
 }
