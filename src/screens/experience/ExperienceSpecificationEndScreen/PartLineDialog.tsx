@@ -1,18 +1,16 @@
-import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ConfirmDialog } from '@/components/common/ConfirmDialog';
-import { AppColors } from '@/theme/colors';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { AppSpacing } from '@/theme/spacing';
 import { experienceStyles as s } from '../shared/experienceStyles';
-import type { PartDialog } from './useAccessories';
+import type { useAccessories } from './useAccessories';
 
-type Props = {
-  dialog: PartDialog | null;
-  onCount: (text: string) => void;
-  onPrice: (text: string) => void;
-  onCancel: () => void;
-  onSave: () => void;
-};
+/** What the dialog reads of the accessories' model. */
+export type PartLineModel = Pick<
+  ReturnType<typeof useAccessories>,
+  'dialog' | 'setCount' | 'setPrice' | 'cancelLine' | 'saveLine'
+>;
 
 function Entry(props: {
   label: string;
@@ -23,13 +21,12 @@ function Entry(props: {
   return (
     <>
       <Text style={s.hint}>{props.label}</Text>
-      <TextInput
+      <NamedInput
+        label={props.label}
         value={props.value}
         onChangeText={props.onChange}
         keyboardType={props.keyboard}
-        aria-label={props.label}
         placeholder={props.label}
-        placeholderTextColor={AppColors.textPlaceholder}
         style={s.input}
       />
     </>
@@ -37,23 +34,29 @@ function Entry(props: {
 }
 
 /** The count and unit price of one accessory line. */
-export function PartLineDialog({ dialog, onCount, onPrice, onCancel, onSave }: Props) {
+export function PartLineDialog({ parts }: { parts: PartLineModel }) {
+  const { dialog } = parts;
   return (
     <ConfirmDialog
       visible={dialog !== null}
       title={dialog?.part.name || '配件信息'}
       keyboardShouldPersistTaps="always"
-      onCancel={onCancel}
-      confirm={{ text: '确定', onPress: onSave }}
+      onCancel={parts.cancelLine}
+      confirm={{ text: '确定', onPress: parts.saveLine }}
       testID="experience-part-dialog"
     >
       <View style={{ gap: AppSpacing.sm }}>
-        <Entry label="配件数量" value={dialog?.count ?? ''} keyboard="numeric" onChange={onCount} />
+        <Entry
+          label="配件数量"
+          value={dialog?.count ?? ''}
+          keyboard="numeric"
+          onChange={parts.setCount}
+        />
         <Entry
           label="配件单价(元)"
           value={dialog?.price ?? ''}
           keyboard="decimal-pad"
-          onChange={onPrice}
+          onChange={parts.setPrice}
         />
       </View>
     </ConfirmDialog>
