@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { SERVICE_HOTLINE } from '@/config/serviceHotline';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { AppColors } from '@/theme/colors';
 import { money } from '@/utils/money';
 import { priceCents } from '../shared/integralAmounts';
@@ -79,12 +80,11 @@ export default function IntegralAfterSaleScreen() {
           </View>
           <View style={s.card}>
             <Text style={s.title}>补充说明</Text>
-            <TextInput
+            <NamedInput
+              label="补充说明"
               value={form.note}
               onChangeText={form.changeNote}
               placeholder="请详细描述商品的故障问题、外观情况或诉求..."
-              placeholderTextColor={AppColors.textPlaceholder}
-              aria-label="补充说明"
               multiline
               numberOfLines={4}
               maxLength={NOTE_LIMIT}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
@@ -7,6 +7,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
@@ -117,12 +118,11 @@ export default function IntegralSubmitOrderScreen() {
           <View style={s.divider} />
           <View style={s.row}>
             <Text style={s.body}>备注说明</Text>
-            <TextInput
+            <NamedInput
+              label="备注说明"
               value={model.remark}
               onChangeText={model.changeRemark}
               placeholder="虚拟权益请留充值账号，实物请留寄件备注..."
-              placeholderTextColor={AppColors.textPlaceholder}
-              aria-label="备注说明"
               maxLength={REMARK_LIMIT}
               style={[s.body, s.grow]}
             />
