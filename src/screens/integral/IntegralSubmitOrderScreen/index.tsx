@@ -187,12 +187,8 @@ export default function IntegralSubmitOrderScreen() {
       </BottomBar>
       <PaymentModal
         key={model.cashier?.orderNum ?? ''}
-        visible={model.cashierOpen}
-        htmlForm={model.cashier?.form}
-        payUrl={model.cashier?.payUrl}
-        orderNum={model.cashier?.orderNum}
+        checkout={model}
         title={model.method === 1 ? '支付宝支付' : '微信支付'}
-        onClose={model.closeCashier}
       />
       <AppDialog
         visible={model.doneOpen}
