@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ConfirmDialog } from '@/components/common/ConfirmDialog';
@@ -12,30 +13,23 @@ export type PartLineModel = Pick<
   'dialog' | 'setCount' | 'setPrice' | 'cancelLine' | 'saveLine'
 >;
 
-function Entry(props: {
-  label: string;
-  value: string;
-  keyboard: KeyboardTypeOptions;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <>
-      <Text style={s.hint}>{props.label}</Text>
-      <NamedInput
-        label={props.label}
-        value={props.value}
-        onChangeText={props.onChange}
-        keyboardType={props.keyboard}
-        placeholder={props.label}
-        style={s.input}
-      />
-    </>
-  );
-}
-
 /** The count and unit price of one accessory line. */
 export function PartLineDialog({ parts }: { parts: PartLineModel }) {
   const { dialog } = parts;
+  const entries: {
+    label: string;
+    value: string | undefined;
+    keyboard: KeyboardTypeOptions;
+    onChange: (text: string) => void;
+  }[] = [
+    { label: '配件数量', value: dialog?.count, keyboard: 'numeric', onChange: parts.setCount },
+    {
+      label: '配件单价(元)',
+      value: dialog?.price,
+      keyboard: 'decimal-pad',
+      onChange: parts.setPrice,
+    },
+  ];
   return (
     <ConfirmDialog
       visible={dialog !== null}
@@ -46,18 +40,19 @@ export function PartLineDialog({ parts }: { parts: PartLineModel }) {
       testID="experience-part-dialog"
     >
       <View style={{ gap: AppSpacing.sm }}>
-        <Entry
-          label="配件数量"
-          value={dialog?.count ?? ''}
-          keyboard="numeric"
-          onChange={parts.setCount}
-        />
-        <Entry
-          label="配件单价(元)"
-          value={dialog?.price ?? ''}
-          keyboard="decimal-pad"
-          onChange={parts.setPrice}
-        />
+        {entries.map((entry) => (
+          <Fragment key={entry.label}>
+            <Text style={s.hint}>{entry.label}</Text>
+            <NamedInput
+              label={entry.label}
+              value={entry.value ?? ''}
+              onChangeText={entry.onChange}
+              keyboardType={entry.keyboard}
+              placeholder={entry.label}
+              style={s.input}
+            />
+          </Fragment>
+        ))}
       </View>
     </ConfirmDialog>
   );
