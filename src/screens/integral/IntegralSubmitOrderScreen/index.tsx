@@ -15,6 +15,7 @@ import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { PaymentModal } from '../components/PaymentModal';
 import { BottomBar } from '../shared/BottomBar';
 import { integralStyles as s } from '../shared/integralStyles';
+import { RadioCard } from '../shared/RadioCard';
 import { REMARK_LIMIT, useIntegralSubmitOrder } from './useIntegralSubmitOrder';
 
 type Model = ReturnType<typeof useIntegralSubmitOrder>;
@@ -129,31 +130,26 @@ export default function IntegralSubmitOrderScreen() {
           </View>
         </View>
         {model.priced ? (
-          <View style={s.card} role="radiogroup" aria-label="选择支付渠道">
-            <Text style={s.title}>选择支付渠道</Text>
-            {METHODS.map((method) => {
-              const chosen = model.method === method.value;
-              return (
-                <Pressable
-                  key={method.value}
-                  role="radio"
-                  aria-checked={chosen}
-                  onPress={() => model.chooseMethod(method.value)}
-                  style={[s.between, { minHeight: 44 }]}
-                >
-                  <View style={s.row}>
-                    <Icon name={method.icon} size={22} color={method.color} />
-                    <Text style={s.body}>{method.label}</Text>
-                  </View>
-                  <Icon
-                    name={chosen ? 'checkmark-circle' : 'ellipse-outline'}
-                    size={20}
-                    color={chosen ? AppColors.primary : AppColors.textTertiary}
-                  />
-                </Pressable>
-              );
-            })}
-          </View>
+          <RadioCard
+            title="选择支付渠道"
+            choices={METHODS}
+            value={model.method}
+            onChoose={model.chooseMethod}
+            rowStyle={[s.between, { minHeight: 44 }]}
+            renderChoice={(method, chosen) => (
+              <>
+                <View style={s.row}>
+                  <Icon name={method.icon} size={22} color={method.color} />
+                  <Text style={s.body}>{method.label}</Text>
+                </View>
+                <Icon
+                  name={chosen ? 'checkmark-circle' : 'ellipse-outline'}
+                  size={20}
+                  color={chosen ? AppColors.primary : AppColors.textTertiary}
+                />
+              </>
+            )}
+          />
         ) : null}
         <View style={s.card}>
           <Text style={s.title}>结算明细</Text>
