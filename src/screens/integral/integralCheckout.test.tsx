@@ -256,15 +256,21 @@ describe('the cashier', () => {
   });
 
   const webView = () => screen.getByTestId('secure-webview');
+  // An open cashier with what the order gave it; a field not given is empty.
+  const checkoutOf = (cashier: Partial<{ form: string; payUrl: string; orderNum: string }>) => ({
+    cashierOpen: true,
+    cashier: { form: '', payUrl: '', orderNum: '', ...cashier },
+    closeCashier: () => {},
+  });
 
   it('both inputs: the form, read against the gateway, no Referer', () => {
     render(
       <PaymentModal
-        visible
-        htmlForm="<form></form>"
-        payUrl="https://pay.example"
-        orderNum="N1"
-        onClose={() => {}}
+        checkout={checkoutOf({
+          form: '<form></form>',
+          payUrl: 'https://pay.example',
+          orderNum: 'N1',
+        })}
       />,
     );
     expect(webView().props.source).toEqual({
@@ -275,7 +281,7 @@ describe('the cashier', () => {
   });
 
   it('a pay page goes with the payment Referer', () => {
-    render(<PaymentModal visible payUrl="https://pay.example/h5" onClose={() => {}} />);
+    render(<PaymentModal checkout={checkoutOf({ payUrl: 'https://pay.example/h5' })} />);
     expect(webView().props.source).toEqual({
       uri: 'https://pay.example/h5',
       headers: { Referer: APIConfig.PAYMENT_REFERER_URL },
@@ -284,7 +290,7 @@ describe('the cashier', () => {
 
   it('app links go to the system with their toasts; other schemes are refused', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<PaymentModal visible htmlForm="<form></form>" onClose={() => {}} />);
+    render(<PaymentModal checkout={checkoutOf({ form: '<form></form>' })} />);
     const navigate = (url: string) => webView().props.onShouldStartLoadWithRequest({ url });
     expect(navigate('ALIPAYS://x')).toBe(false);
     expect(navigate('intent://x')).toBe(false);
@@ -302,14 +308,14 @@ describe('the cashier', () => {
     [-2, 'https://pay.example', '页面加载异常，请重试 (-2)'],
   ])('a load error %s', async (code, url, shown) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<PaymentModal visible htmlForm="<form></form>" onClose={() => {}} />);
+    render(<PaymentModal checkout={checkoutOf({ form: '<form></form>' })} />);
     await act(async () => webView().props.onError({ nativeEvent: { code, url } }));
     expect(screen.getByText(shown)).toBeTruthy();
     expect(openURL).toHaveBeenCalledTimes(code === -1002 ? 1 : 0);
   });
 
   it('neither input draws nothing', () => {
-    render(<PaymentModal visible onClose={() => {}} />);
+    render(<PaymentModal checkout={checkoutOf({})} />);
     expect(screen.queryByTestId('integral-cashier')).toBeNull();
   });
 });

@@ -6,13 +6,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppShadow } from '@/theme/shadow';
@@ -99,13 +99,12 @@ export function LabeledInput({
       <Text style={styles.label} allowFontScaling={false}>
         {label}
       </Text>
-      <TextInput
-        aria-label={ariaLabel ?? label}
+      <NamedInput
+        label={ariaLabel ?? label}
         aria-disabled={disabled}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={AppColors.textPlaceholder}
         keyboardType={keyboardType}
         multiline={multiline}
         maxLength={maxLength}

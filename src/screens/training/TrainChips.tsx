@@ -1,6 +1,7 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TrainId } from '@/api/training';
+import { RadioChips } from '@/screens/shared/RadioChips';
 import { trainingStyles as s } from './trainingStyles';
 
 type Chip = { id: TrainId; label: string };
@@ -13,26 +14,25 @@ export function TrainChips(props: {
   onChoose: (id: TrainId) => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { label, chips, value, onChoose, style } = props;
+  const { chips, onChoose } = props;
+  const choose = (text: string) => {
+    const chip = chips.find((entry) => String(entry.id) === text);
+    if (chip) onChoose(chip.id);
+  };
   return (
-    <View style={[s.wrap, style]} role="radiogroup" aria-label={label}>
-      {chips.map((chip) => {
-        const on = String(chip.id) === String(value);
-        return (
-          <Pressable
-            key={String(chip.id)}
-            role="radio"
-            aria-checked={on}
-            aria-label={chip.label}
-            onPress={() => onChoose(chip.id)}
-            style={[s.chip, on && s.chipOn]}
-          >
-            <Text style={[s.chipText, on && s.chipTextOn]} numberOfLines={1}>
-              {chip.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RadioChips
+      label={props.label}
+      choices={chips.map((chip) => ({ value: String(chip.id), label: chip.label }))}
+      value={String(props.value)}
+      onChange={choose}
+      look={{
+        row: [s.wrap, props.style],
+        chip: s.chip,
+        chipOn: s.chipOn,
+        text: s.chipText,
+        textOn: s.chipTextOn,
+      }}
+      numberOfLines={1}
+    />
   );
 }

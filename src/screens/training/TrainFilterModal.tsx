@@ -8,23 +8,25 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppSpacing } from '@/theme/spacing';
 import { TrainChips } from './TrainChips';
 import { trainingStyles as s } from './trainingStyles';
-import type { TrainFilter } from './TrainingPlatformScreen/useTrainingPlatform';
+import type {
+  TrainFilter,
+  useTrainingPlatform,
+} from './TrainingPlatformScreen/useTrainingPlatform';
 
 const SORT_CHIPS = TRAIN_SORT_OPTIONS.map((option) => ({ id: option.id, label: option.label }));
 const chipsOf = (list: readonly TrainOption[]) =>
   list.map((entry) => ({ id: entry.id, label: entry.name }));
 
-export type TrainFilterModalProps = {
-  visible: boolean;
-  onClose: () => void;
-  tags: readonly TrainOption[];
-  categories: readonly TrainOption[];
-  current: TrainFilter;
-  onApply: (filter: TrainFilter) => void;
-};
+/** What the sheet reads of the course list's model. */
+export type TrainFilterModel = Pick<
+  ReturnType<typeof useTrainingPlatform>,
+  'tags' | 'categories' | 'filter' | 'applyFilter'
+>;
 
-export function TrainFilterModal(props: TrainFilterModalProps) {
-  const { visible, onClose, tags, categories, current, onApply } = props;
+type Props = { visible: boolean; onClose: () => void; page: TrainFilterModel };
+
+export function TrainFilterModal({ visible, onClose, page }: Props) {
+  const { tags, categories, filter: current } = page;
   const { height } = useWindowDimensions();
   // The pending choices start again from the current values each time the sheet opens.
   const [pending, setPending] = useState<TrainFilter>(current);
@@ -75,7 +77,7 @@ export function TrainFilterModal(props: TrainFilterModalProps) {
           <AppButton
             title="确定"
             onPress={() => {
-              onApply(pending);
+              page.applyFilter(pending);
               onClose();
             }}
           />

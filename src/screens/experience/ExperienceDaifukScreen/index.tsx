@@ -54,11 +54,7 @@ export default function ExperienceDaifukScreen({ route }: Props) {
           </View>
         </>
       ) : null}
-      <CancelDialogs
-        cancelling={view.cancelling}
-        message={view.message}
-        onCloseMessage={view.closeMessage}
-      />
+      <CancelDialogs order={view} />
     </View>
   );
 }

@@ -80,11 +80,7 @@ export default function ExperienceDaiquerScreen({ route }: Props) {
           </View>
         </>
       ) : null}
-      <CancelDialogs
-        cancelling={view.cancelling}
-        message={view.message}
-        onCloseMessage={view.closeMessage}
-      />
+      <CancelDialogs order={view} />
     </View>
   );
 }

@@ -1,60 +1,58 @@
-import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Fragment } from 'react';
+import { Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ConfirmDialog } from '@/components/common/ConfirmDialog';
-import { AppColors } from '@/theme/colors';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { AppSpacing } from '@/theme/spacing';
 import { experienceStyles as s } from '../shared/experienceStyles';
-import type { PartDialog } from './useAccessories';
+import type { useAccessories } from './useAccessories';
 
-type Props = {
-  dialog: PartDialog | null;
-  onCount: (text: string) => void;
-  onPrice: (text: string) => void;
-  onCancel: () => void;
-  onSave: () => void;
-};
-
-function Entry(props: {
-  label: string;
-  value: string;
-  keyboard: KeyboardTypeOptions;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <>
-      <Text style={s.hint}>{props.label}</Text>
-      <TextInput
-        value={props.value}
-        onChangeText={props.onChange}
-        keyboardType={props.keyboard}
-        aria-label={props.label}
-        placeholder={props.label}
-        placeholderTextColor={AppColors.textPlaceholder}
-        style={s.input}
-      />
-    </>
-  );
-}
+/** What the dialog reads of the accessories' model. */
+export type PartLineModel = Pick<
+  ReturnType<typeof useAccessories>,
+  'dialog' | 'setCount' | 'setPrice' | 'cancelLine' | 'saveLine'
+>;
 
 /** The count and unit price of one accessory line. */
-export function PartLineDialog({ dialog, onCount, onPrice, onCancel, onSave }: Props) {
+export function PartLineDialog({ parts }: { parts: PartLineModel }) {
+  const { dialog } = parts;
+  const entries: {
+    label: string;
+    value: string | undefined;
+    keyboard: KeyboardTypeOptions;
+    onChange: (text: string) => void;
+  }[] = [
+    { label: '配件数量', value: dialog?.count, keyboard: 'numeric', onChange: parts.setCount },
+    {
+      label: '配件单价(元)',
+      value: dialog?.price,
+      keyboard: 'decimal-pad',
+      onChange: parts.setPrice,
+    },
+  ];
   return (
     <ConfirmDialog
       visible={dialog !== null}
       title={dialog?.part.name || '配件信息'}
       keyboardShouldPersistTaps="always"
-      onCancel={onCancel}
-      confirm={{ text: '确定', onPress: onSave }}
+      onCancel={parts.cancelLine}
+      confirm={{ text: '确定', onPress: parts.saveLine }}
       testID="experience-part-dialog"
     >
       <View style={{ gap: AppSpacing.sm }}>
-        <Entry label="配件数量" value={dialog?.count ?? ''} keyboard="numeric" onChange={onCount} />
-        <Entry
-          label="配件单价(元)"
-          value={dialog?.price ?? ''}
-          keyboard="decimal-pad"
-          onChange={onPrice}
-        />
+        {entries.map((entry) => (
+          <Fragment key={entry.label}>
+            <Text style={s.hint}>{entry.label}</Text>
+            <NamedInput
+              label={entry.label}
+              value={entry.value ?? ''}
+              onChangeText={entry.onChange}
+              keyboardType={entry.keyboard}
+              placeholder={entry.label}
+              style={s.input}
+            />
+          </Fragment>
+        ))}
       </View>
     </ConfirmDialog>
   );

@@ -157,13 +157,7 @@ export default function ExperienceSpecificationEndScreen({ route }: Props) {
         height="auto"
         scrollable={false}
       />
-      <PartLineDialog
-        dialog={parts.dialog}
-        onCount={parts.setCount}
-        onPrice={parts.setPrice}
-        onCancel={parts.cancelLine}
-        onSave={parts.saveLine}
-      />
+      <PartLineDialog parts={parts} />
       <ExperienceMessage notice={view.message} onClose={view.closeMessage} />
     </View>
   );

@@ -113,13 +113,16 @@ export function CancelButton({ cancelling }: { cancelling: Cancelling }) {
   );
 }
 
-/** The cancel question, and the screen's message dialog, which waits while it is open. */
-export function CancelDialogs(props: {
+/** What the dialogs read of a pending order's model. */
+export type CancelDialogsModel = {
   cancelling: Cancelling;
   message: Notice | null;
-  onCloseMessage: () => void;
-}) {
-  const { cancelling } = props;
+  closeMessage: () => void;
+};
+
+/** The cancel question, and the screen's message dialog, which waits while it is open. */
+export function CancelDialogs({ order }: { order: CancelDialogsModel }) {
+  const { cancelling } = order;
   return (
     <>
       <ConfirmDialog
@@ -132,8 +135,8 @@ export function CancelDialogs(props: {
         testID="experience-cancel-ask"
       />
       <ExperienceMessage
-        notice={props.message}
-        onClose={props.onCloseMessage}
+        notice={order.message}
+        onClose={order.closeMessage}
         hidden={cancelling.isAsked}
       />
     </>

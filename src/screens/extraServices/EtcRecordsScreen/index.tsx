@@ -4,23 +4,28 @@ import type { EtcAppointment } from '@/api/extraServices';
 import { AppButton } from '@/components/common/AppButton';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import AppOptionPicker from '@/components/common/AppOptionPicker';
-import DateRangeBar from '@/components/common/DateRangeBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag, toneFromStatusText } from '@/components/common/StatusTag';
+import { DateRangePanel } from '@/screens/shared/DateRangePanel';
 import { AppColors } from '@/theme/colors';
 import { dialAppointment } from '../etc/dialAppointment';
 import { ETC_STATUS_OPTIONS, rangeCellText, statusLabel } from '../etc/etcTables';
 import { EtcActionDialogs } from '../etc/EtcActionDialogs';
 import { extraStyles as s } from '../shared/extraStyles';
-import { SquareButton } from '../shared/SquareButton';
 import { useEtcRecords } from './useEtcRecords';
 
 type View_ = ReturnType<typeof useEtcRecords>;
 
 const orDash = (value: string) => value || '--';
+const panelLook = {
+  panel: [s.card, { borderRadius: 0 }],
+  buttons: s.between,
+  button: s.square,
+  text: s.link,
+};
 
 function Row({ row, view }: { row: EtcAppointment; view: View_ }) {
   return (
@@ -106,22 +111,7 @@ export default function EtcRecordsScreen() {
         />
       </View>
       {view.isRangeOpen ? (
-        <View style={[s.card, { borderRadius: 0 }]}>
-          <DateRangeBar
-            start={view.pending.start}
-            end={view.pending.end}
-            totalLabel={null}
-            onChange={view.setPending}
-          />
-          <View style={s.between}>
-            <SquareButton label="不限时间" onPress={view.clearRange}>
-              <Text style={s.link}>不限时间</Text>
-            </SquareButton>
-            <SquareButton label="确定" onPress={view.applyRange}>
-              <Text style={s.link}>确定</Text>
-            </SquareButton>
-          </View>
-        </View>
+        <DateRangePanel range={view} clearText="不限时间" look={panelLook} />
       ) : null}
       <PaginatedList
         data={view.rows}

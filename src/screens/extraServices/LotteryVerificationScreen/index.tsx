@@ -96,18 +96,7 @@ export default function LotteryVerificationScreen({ route }: Props) {
         emptyDescription="通过上方输入兑奖码或扫码进行奖品核销"
         testID="lottery-history"
       />
-      <LotteryConfirmDialog
-        visible={view.isOpen}
-        record={view.record}
-        claim={view.claim}
-        remark={view.remark}
-        onRemark={view.setRemark}
-        isSending={view.isSending}
-        isUndecided={view.isUndecided}
-        onWriteOff={view.writeOff}
-        onAllowRetry={view.allowRetry}
-        onClose={view.close}
-      />
+      <LotteryConfirmDialog dialog={view} />
     </View>
   );
 }

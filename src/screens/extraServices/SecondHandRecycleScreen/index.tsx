@@ -37,14 +37,7 @@ export default function SecondHandRecycleScreen() {
             </Text>
           </View>
         </View>
-        <RecycleLinkCard
-          isFirstLoad={view.isFirstLoad}
-          errorText={view.errorText}
-          link={view.link}
-          canCopy={view.canCopy}
-          onOpen={view.goToMiniProgram}
-          onCopy={view.copyLink}
-        />
+        <RecycleLinkCard card={view} />
         <FeatureGrid title="服务保障体系" note="专业验机 · 极速回款" features={RECYCLE_FEATURES} />
         <View style={s.card}>
           <Text style={s.title} role="heading">

@@ -5,11 +5,21 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { AccountDateFilterModal } from '@/components/common/AccountDateFilterModal';
 import { EtcConfirmDialog } from './EtcConfirmDialog';
 import { Icon } from '@/components/common/Icon';
+import { RadioChips } from '@/screens/shared/RadioChips';
 import { AppColors } from '@/theme/colors';
 import { showToast } from '@/utils/toast';
 import { extraStyles as s } from '../shared/extraStyles';
 import { Field } from '../shared/Field';
 import { VISIT_HOURS, visitTime } from './etcTables';
+
+const HOUR_CHOICES = VISIT_HOURS.map((hour) => ({ value: hour, label: hour }));
+const hoursLook = {
+  row: s.row,
+  chip: s.chip,
+  chipOn: { backgroundColor: AppColors.primary },
+  text: s.body,
+  textOn: { color: AppColors.white },
+};
 
 type Props = {
   busy: boolean;
@@ -57,22 +67,8 @@ export function EtcVisitDialog({ busy, onConfirm, onClose }: Props) {
             <Icon name="calendar-outline" size={18} color={AppColors.textTertiary} />
           </Pressable>
           {date ? (
-            <ScrollView horizontal contentContainerStyle={s.row}>
-              {VISIT_HOURS.map((chip) => {
-                const on = chip === hour;
-                return (
-                  <Pressable
-                    key={chip}
-                    role="radio"
-                    aria-checked={on}
-                    aria-label={chip}
-                    onPress={() => setHour(chip)}
-                    style={[s.chip, on && { backgroundColor: AppColors.primary }]}
-                  >
-                    <Text style={[s.body, on && { color: AppColors.white }]}>{chip}</Text>
-                  </Pressable>
-                );
-              })}
+            <ScrollView horizontal>
+              <RadioChips choices={HOUR_CHOICES} value={hour} onChange={setHour} look={hoursLook} />
             </ScrollView>
           ) : null}
           <Field

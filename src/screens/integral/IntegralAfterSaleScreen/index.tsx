@@ -1,16 +1,18 @@
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { SERVICE_HOTLINE } from '@/config/serviceHotline';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { AppColors } from '@/theme/colors';
 import { money } from '@/utils/money';
 import { priceCents } from '../shared/integralAmounts';
 import { BottomButton } from '../shared/BottomBar';
 import { CenterNote } from '../shared/CenterNote';
 import { integralStyles as s } from '../shared/integralStyles';
+import { RadioCard } from '../shared/RadioCard';
 import { NOTE_LIMIT, REASONS, useIntegralAfterSale } from './useIntegralAfterSale';
 
 export default function IntegralAfterSaleScreen() {
@@ -48,43 +50,35 @@ export default function IntegralAfterSaleScreen() {
               <Text style={s.points}>{`¥${money(priceCents(detail?.dd_pric))}`}</Text>
             </View>
           </View>
-          <View style={s.card} role="radiogroup" aria-label="售后类型">
-            <Text style={s.title}>售后类型</Text>
-            {REASONS.map((reason) => {
-              const chosen = form.reason === reason.index;
-              return (
-                <Pressable
-                  key={reason.index}
-                  role="radio"
-                  aria-checked={chosen}
-                  onPress={() => form.chooseReason(reason.index)}
-                  style={s.row}
-                >
-                  <Icon
-                    name={chosen ? 'radio-button-on' : 'radio-button-off'}
-                    size={18}
-                    color={chosen ? AppColors.primary : AppColors.textTertiary}
-                  />
-                  <View style={s.grow}>
-                    <Text
-                      style={[s.body, chosen && { color: AppColors.primary, fontWeight: '600' }]}
-                    >
-                      {reason.title}
-                    </Text>
-                    <Text style={s.caption}>{reason.line}</Text>
-                  </View>
-                </Pressable>
-              );
-            })}
-          </View>
+          <RadioCard
+            title="售后类型"
+            choices={REASONS}
+            value={form.reason}
+            onChoose={form.chooseReason}
+            rowStyle={s.row}
+            renderChoice={(reason, chosen) => (
+              <>
+                <Icon
+                  name={chosen ? 'radio-button-on' : 'radio-button-off'}
+                  size={18}
+                  color={chosen ? AppColors.primary : AppColors.textTertiary}
+                />
+                <View style={s.grow}>
+                  <Text style={[s.body, chosen && { color: AppColors.primary, fontWeight: '600' }]}>
+                    {reason.title}
+                  </Text>
+                  <Text style={s.caption}>{reason.line}</Text>
+                </View>
+              </>
+            )}
+          />
           <View style={s.card}>
             <Text style={s.title}>补充说明</Text>
-            <TextInput
+            <NamedInput
+              label="补充说明"
               value={form.note}
               onChangeText={form.changeNote}
               placeholder="请详细描述商品的故障问题、外观情况或诉求..."
-              placeholderTextColor={AppColors.textPlaceholder}
-              aria-label="补充说明"
               multiline
               numberOfLines={4}
               maxLength={NOTE_LIMIT}

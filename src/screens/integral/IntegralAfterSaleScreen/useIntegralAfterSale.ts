@@ -17,8 +17,8 @@ export const UNDECIDED_TITLE = GUARDED_FLOWS.integral_after_sale.title;
 export const UNDECIDED_MESSAGE = GUARDED_FLOWS.integral_after_sale.message;
 
 export const REASONS = [
-  { index: 1, title: '商品质量问题', line: '外观破损、功能故障、配件缺失等' },
-  { index: 0, title: '其他原因', line: '错发漏发、包裹异常等情况' },
+  { value: 1, title: '商品质量问题', line: '外观破损、功能故障、配件缺失等' },
+  { value: 0, title: '其他原因', line: '错发漏发、包裹异常等情况' },
 ] as const;
 
 export function useIntegralAfterSale() {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
@@ -7,6 +7,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
@@ -14,6 +15,7 @@ import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { PaymentModal } from '../components/PaymentModal';
 import { BottomBar } from '../shared/BottomBar';
 import { integralStyles as s } from '../shared/integralStyles';
+import { RadioCard } from '../shared/RadioCard';
 import { REMARK_LIMIT, useIntegralSubmitOrder } from './useIntegralSubmitOrder';
 
 type Model = ReturnType<typeof useIntegralSubmitOrder>;
@@ -117,43 +119,37 @@ export default function IntegralSubmitOrderScreen() {
           <View style={s.divider} />
           <View style={s.row}>
             <Text style={s.body}>备注说明</Text>
-            <TextInput
+            <NamedInput
+              label="备注说明"
               value={model.remark}
               onChangeText={model.changeRemark}
               placeholder="虚拟权益请留充值账号，实物请留寄件备注..."
-              placeholderTextColor={AppColors.textPlaceholder}
-              aria-label="备注说明"
               maxLength={REMARK_LIMIT}
               style={[s.body, s.grow]}
             />
           </View>
         </View>
         {model.priced ? (
-          <View style={s.card} role="radiogroup" aria-label="选择支付渠道">
-            <Text style={s.title}>选择支付渠道</Text>
-            {METHODS.map((method) => {
-              const chosen = model.method === method.value;
-              return (
-                <Pressable
-                  key={method.value}
-                  role="radio"
-                  aria-checked={chosen}
-                  onPress={() => model.chooseMethod(method.value)}
-                  style={[s.between, { minHeight: 44 }]}
-                >
-                  <View style={s.row}>
-                    <Icon name={method.icon} size={22} color={method.color} />
-                    <Text style={s.body}>{method.label}</Text>
-                  </View>
-                  <Icon
-                    name={chosen ? 'checkmark-circle' : 'ellipse-outline'}
-                    size={20}
-                    color={chosen ? AppColors.primary : AppColors.textTertiary}
-                  />
-                </Pressable>
-              );
-            })}
-          </View>
+          <RadioCard
+            title="选择支付渠道"
+            choices={METHODS}
+            value={model.method}
+            onChoose={model.chooseMethod}
+            rowStyle={[s.between, { minHeight: 44 }]}
+            renderChoice={(method, chosen) => (
+              <>
+                <View style={s.row}>
+                  <Icon name={method.icon} size={22} color={method.color} />
+                  <Text style={s.body}>{method.label}</Text>
+                </View>
+                <Icon
+                  name={chosen ? 'checkmark-circle' : 'ellipse-outline'}
+                  size={20}
+                  color={chosen ? AppColors.primary : AppColors.textTertiary}
+                />
+              </>
+            )}
+          />
         ) : null}
         <View style={s.card}>
           <Text style={s.title}>结算明细</Text>
@@ -187,12 +183,8 @@ export default function IntegralSubmitOrderScreen() {
       </BottomBar>
       <PaymentModal
         key={model.cashier?.orderNum ?? ''}
-        visible={model.cashierOpen}
-        htmlForm={model.cashier?.form}
-        payUrl={model.cashier?.payUrl}
-        orderNum={model.cashier?.orderNum}
+        checkout={model}
         title={model.method === 1 ? '支付宝支付' : '微信支付'}
-        onClose={model.closeCashier}
       />
       <AppDialog
         visible={model.doneOpen}

@@ -10,20 +10,20 @@ import { authAdapter } from '@/core/auth/authAdapter';
 import { SecureWebView } from '@/screens/shared/webView/SecureWebView';
 import { AppColors } from '@/theme/colors';
 import { showToast, ToastHost } from '@/utils/toast';
+import type { useIntegralSubmitOrder } from '../IntegralSubmitOrderScreen/useIntegralSubmitOrder';
 import { integralStyles as s } from '../shared/integralStyles';
 import { CASHIER_APP_TEXTS, judgeCashierAddress, type CashierApp } from './cashierRules';
 
 /** Relative addresses of the payment form read against the gateway that issued it. */
 export const ALIPAY_GATEWAY_ORIGIN = 'https://openapi.alipay.com';
 
-export type PaymentModalProps = {
-  visible: boolean;
-  htmlForm?: string;
-  payUrl?: string;
-  title?: string;
-  orderNum?: string;
-  onClose: () => void;
-};
+/** What the cashier reads of the checkout's model: the cashier the order opened, and its closing. */
+export type PaymentModalModel = Pick<
+  ReturnType<typeof useIntegralSubmitOrder>,
+  'cashier' | 'cashierOpen' | 'closeCashier'
+>;
+
+type Props = { checkout: PaymentModalModel; title?: string };
 
 function openApp(app: CashierApp, address: string) {
   const texts = CASHIER_APP_TEXTS[app];
@@ -38,17 +38,14 @@ function openApp(app: CashierApp, address: string) {
     });
 }
 
-export function PaymentModal({
-  visible,
-  htmlForm,
-  payUrl,
-  title = '收银台支付',
-  orderNum,
-  onClose,
-}: PaymentModalProps) {
+export function PaymentModal({ checkout, title = '收银台支付' }: Props) {
   const insets = useSafeAreaInsets();
   const [failure, setFailure] = useState<number | null>(null);
-  if (!visible || (!htmlForm && !payUrl)) return null;
+  const htmlForm = checkout.cashier?.form;
+  const payUrl = checkout.cashier?.payUrl;
+  const orderNum = checkout.cashier?.orderNum;
+  const onClose = checkout.closeCashier;
+  if (!checkout.cashierOpen || (!htmlForm && !payUrl)) return null;
   const { userkey, uniqueid } = authAdapter.getAuthHeaders();
   const sessionValues = [userkey ?? '', uniqueid ?? ''];
 

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JdOrderRecord } from '@/api/jd';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
-import DateRangeBar from '@/components/common/DateRangeBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
+import { DateRangePanel } from '@/screens/shared/DateRangePanel';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
@@ -77,23 +77,7 @@ export default function JdOrdersScreen() {
         onSearchPress={model.runSearch}
       />
       {model.isFilterOpen ? (
-        <View style={styles.panel}>
-          <DateRangeBar
-            start={model.pending.start}
-            end={model.pending.end}
-            total={null}
-            maxDays={null}
-            onChange={model.setPending}
-          />
-          <View style={styles.panelButtons}>
-            <Pressable role="button" onPress={model.clearRange}>
-              <Text style={styles.panelButton}>清除时间</Text>
-            </Pressable>
-            <Pressable role="button" onPress={model.applyRange}>
-              <Text style={styles.panelButton}>确定</Text>
-            </Pressable>
-          </View>
-        </View>
+        <DateRangePanel range={model} clearText="清除时间" look={panelLook} />
       ) : null}
       <SegmentSwitch
         items={TABS}
@@ -190,3 +174,5 @@ const styles = StyleSheet.create({
   },
   amount: { ...TEXT_STYLE_BASE, fontSize: fs(15), fontWeight: '700', color: AppColors.moneyPrice },
 });
+
+const panelLook = { panel: styles.panel, buttons: styles.panelButtons, text: styles.panelButton };

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JdActivityRecord } from '@/api/jd';
@@ -12,6 +12,7 @@ import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
 import { SkeletonCard } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { JdBlockedNotice } from '../components/JdCommon';
@@ -47,10 +48,9 @@ export default function JdSalesScreen({ route }: Props) {
             支付信息
           </Text>
           <FormRow label="收款金额">
-            <TextInput
-              aria-label="收款金额"
+            <NamedInput
+              label="收款金额"
               placeholder="请输入金额"
-              placeholderTextColor={AppColors.textPlaceholder}
               value={form.order_amount}
               onChangeText={(value) => model.setField('order_amount', value)}
               keyboardType="decimal-pad"
@@ -189,10 +189,9 @@ function TextRow({
 }) {
   return (
     <FormRow label={label}>
-      <TextInput
-        aria-label={label}
+      <NamedInput
+        label={label}
         placeholder={placeholder}
-        placeholderTextColor={AppColors.textPlaceholder}
         value={model.form[field]}
         onChangeText={(value) => model.setField(field, value)}
         keyboardType={keyboardType}

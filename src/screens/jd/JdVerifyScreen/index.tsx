@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Text, TextInput, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isSessionExpiredError } from '@/api/client';
@@ -10,7 +10,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { AppColors } from '@/theme/colors';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { AppSpacing } from '@/theme/spacing';
 import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
@@ -54,10 +54,9 @@ export default function JdVerifyScreen() {
           试算金额
         </Text>
         <View style={jdStyles.row}>
-          <TextInput
-            aria-label="试算金额"
+          <NamedInput
+            label="试算金额"
             placeholder="请输入金额"
-            placeholderTextColor={AppColors.textPlaceholder}
             value={amountText}
             onChangeText={setAmountText}
             keyboardType="decimal-pad"

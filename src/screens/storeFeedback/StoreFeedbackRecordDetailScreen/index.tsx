@@ -13,7 +13,13 @@ import { AppSpacing } from '@/theme/spacing';
 import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 
-import { METRIC_ROWS, normalizeContent, type StoreFeedbackContent } from '../feedbackModel';
+import {
+  METRIC_ROWS,
+  normalizeContent,
+  type StoreFeedbackContent,
+  type StoreFeedbackDetailRow,
+  type StoreFeedbackLostRow,
+} from '../feedbackModel';
 import { feedbackStyles as s } from '../feedbackStyles';
 import { partStyles as p, SectionCard } from '../formParts';
 import { ReadPill } from '../ReadPill';
@@ -33,27 +39,58 @@ function Field({ label, value }: { label: string; value: string }) {
 
 const NOT_FILLED = <Text style={s.hint}>未填写</Text>;
 
-function DetailRows({ title, rows }: { title: string; rows: StoreFeedbackContent['big_sales'] }) {
-  const shown = numberedRows(rows);
+type ShownField = { label: string; value: string };
+type FieldLines = readonly (readonly ShownField[])[];
+
+/** One row of the report: its label, then its fields, a line each (one wide field or a pair). */
+function RowBlock({ label, lines }: { label: string; lines: FieldLines }) {
   return (
-    <SectionCard title={title} focusable>
+    <View style={styles.block}>
+      <Text style={p.rowLabel}>{label}</Text>
+      {lines.map((line) => (
+        <View key={line[0]?.label} style={p.pair}>
+          {line.map((field) => (
+            <Field key={field.label} label={field.label} value={field.value} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A table of the report: its filled rows under their numbers, or "未填写". */
+function NumberedRows<R extends StoreFeedbackDetailRow | StoreFeedbackLostRow>(props: {
+  title: string;
+  rows: readonly R[];
+  linesOf: (row: R) => FieldLines;
+}) {
+  const shown = numberedRows(props.rows);
+  return (
+    <SectionCard title={props.title} focusable>
       {shown.length
         ? shown.map(({ number, row }) => (
-            <View key={number} style={styles.block}>
-              <Text style={p.rowLabel}>{`第 ${number} 行`}</Text>
-              <View style={p.pair}>
-                <Field label="销售明细" value={row.detail} />
-              </View>
-              <View style={p.pair}>
-                <Field label="销售金额（元）" value={row.amount} />
-                <Field label="支付方式" value={row.pay_type} />
-              </View>
-            </View>
+            <RowBlock key={number} label={`第 ${number} 行`} lines={props.linesOf(row)} />
           ))
         : NOT_FILLED}
     </SectionCard>
   );
 }
+
+const salesLines = (row: StoreFeedbackDetailRow): FieldLines => [
+  [{ label: '销售明细', value: row.detail }],
+  [
+    { label: '销售金额（元）', value: row.amount },
+    { label: '支付方式', value: row.pay_type },
+  ],
+];
+
+const lostLines = (row: StoreFeedbackLostRow): FieldLines => [
+  [{ label: '流失原因', value: row.reason }],
+  [
+    { label: '是否添加企微', value: yesNoText(row.added_wechat) },
+    { label: '是否需要回访', value: yesNoText(row.need_revisit) },
+  ],
+];
 
 function Lines({ title, lines }: { title: string; lines: readonly string[] }) {
   const shown = numberedLines(lines);
@@ -72,7 +109,6 @@ function Lines({ title, lines }: { title: string; lines: readonly string[] }) {
 
 function Report({ record }: { record: Shown }) {
   const { body } = record;
-  const lost = numberedRows(body.lost_reasons);
   const remark = record.read_remark.trim();
   const isRead = record.read_status === 1;
   return (
@@ -90,43 +126,35 @@ function Report({ record }: { record: Shown }) {
       </View>
       <SectionCard title="一、销售数据" focusable>
         {METRIC_ROWS.map((row) => (
-          <View key={row.qtyKey} style={styles.block}>
-            <Text style={p.rowLabel}>{row.label}</Text>
-            <View style={p.pair}>
-              <Field label="今日台量/销量" value={body.daily[row.qtyKey]} />
-              <Field label="今日金额（元）" value={body.daily[row.amountKey]} />
-            </View>
-            <View style={p.pair}>
-              <Field label="本月累计台量/销量" value={body.monthly[row.qtyKey]} />
-              <Field label="本月累计金额（元）" value={body.monthly[row.amountKey]} />
-            </View>
-          </View>
+          <RowBlock
+            key={row.qtyKey}
+            label={row.label}
+            lines={[
+              [
+                { label: '今日台量/销量', value: body.daily[row.qtyKey] },
+                { label: '今日金额（元）', value: body.daily[row.amountKey] },
+              ],
+              [
+                { label: '本月累计台量/销量', value: body.monthly[row.qtyKey] },
+                { label: '本月累计金额（元）', value: body.monthly[row.amountKey] },
+              ],
+            ]}
+          />
         ))}
       </SectionCard>
-      <DetailRows title="二、大件销售明细" rows={body.big_sales} />
-      <DetailRows title="三、融合、第三方产品、回收明细" rows={body.integration_sales} />
+      <NumberedRows title="二、大件销售明细" rows={body.big_sales} linesOf={salesLines} />
+      <NumberedRows
+        title="三、融合、第三方产品、回收明细"
+        rows={body.integration_sales}
+        linesOf={salesLines}
+      />
       <SectionCard title="四、接待数据" focusable>
         <View style={p.pair}>
           <Field label="接待客户量" value={body.reception.customer_count} />
           <Field label="流失客户数量" value={body.reception.lost_count} />
         </View>
       </SectionCard>
-      <SectionCard title="五、流失原因分析" focusable>
-        {lost.length
-          ? lost.map(({ number, row }) => (
-              <View key={number} style={styles.block}>
-                <Text style={p.rowLabel}>{`第 ${number} 行`}</Text>
-                <View style={p.pair}>
-                  <Field label="流失原因" value={row.reason} />
-                </View>
-                <View style={p.pair}>
-                  <Field label="是否添加企微" value={yesNoText(row.added_wechat)} />
-                  <Field label="是否需要回访" value={yesNoText(row.need_revisit)} />
-                </View>
-              </View>
-            ))
-          : NOT_FILLED}
-      </SectionCard>
+      <NumberedRows title="五、流失原因分析" rows={body.lost_reasons} linesOf={lostLines} />
       <Lines title="六、当天工作总结" lines={body.summary} />
       <Lines title="七、次日工作规划" lines={body.plan} />
     </ScrollView>

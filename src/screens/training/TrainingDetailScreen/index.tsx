@@ -1,13 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TrainChapter, TrainComment, TrainCommentType } from '@/api/training';
 import { AppBottomSheet } from '@/components/common/AppBottomSheet';
@@ -16,6 +8,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { text } from '@/utils/fields';
@@ -215,13 +208,12 @@ function Questions({ view }: { view: View_ }) {
         </ScrollView>
       )}
       <View style={styles.askBar}>
-        <TextInput
+        <NamedInput
+          label="向讲师提问"
           value={view.question}
           onChangeText={view.setQuestion}
           placeholder="有疑问？向讲师提问..."
-          placeholderTextColor={AppColors.textPlaceholder}
           maxLength={200}
-          aria-label="向讲师提问"
           style={styles.input}
         />
         <Pressable
@@ -324,15 +316,14 @@ export default function TrainingDetailScreen({ route }: Props) {
         onMaskPress={view.closeSheet}
       >
         <View style={{ gap: AppSpacing.md }}>
-          <TextInput
+          <NamedInput
+            label="追问内容"
             value={view.followUp}
             onChangeText={view.setFollowUp}
             placeholder="请输入追问内容..."
-            placeholderTextColor={AppColors.textPlaceholder}
             maxLength={200}
             multiline
             autoFocus
-            aria-label="追问内容"
             style={[styles.input, styles.multiline]}
           />
           <AppButton

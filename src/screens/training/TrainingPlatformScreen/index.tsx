@@ -132,14 +132,7 @@ export default function TrainingPlatformScreen() {
         noMoreText="已展示全部课程"
         testID="training-courses"
       />
-      <TrainFilterModal
-        visible={filterOpen}
-        onClose={() => setFilterOpen(false)}
-        tags={page.tags}
-        categories={page.categories}
-        current={page.filter}
-        onApply={page.applyFilter}
-      />
+      <TrainFilterModal visible={filterOpen} onClose={() => setFilterOpen(false)} page={page} />
     </View>
   );
 }

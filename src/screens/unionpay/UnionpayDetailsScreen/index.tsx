@@ -51,22 +51,8 @@ export default function UnionpayDetailsScreen({ route }: Props) {
 
   const header = (
     <View>
-      <SummaryBoard
-        summary={model.summary}
-        loading={model.summaryLoading}
-        failed={model.summaryFailed}
-        onRetry={model.retrySummary}
-      />
-      <LedgerFilters
-        tab={model.tab}
-        start={model.range.start}
-        end={model.range.end}
-        type={model.type}
-        typesOpen={model.pickerOpen}
-        onTab={model.chooseTab}
-        onRange={model.chooseRange}
-        onOpenTypes={model.openPicker}
-      />
+      <SummaryBoard board={model} />
+      <LedgerFilters filters={model} />
     </View>
   );
 

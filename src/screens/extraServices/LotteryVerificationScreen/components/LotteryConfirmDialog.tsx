@@ -2,49 +2,50 @@
 // write-off (or, while its result is unknown, the user's word that it did not go through).
 import { Text, View } from 'react-native';
 
-import type { LotteryRecordInfo } from '@/api/extraServices';
 import { AppDialog, type AppDialogAction } from '@/components/common/AppDialog';
 import { AppImage } from '@/components/common/AppImage';
 import { extraStyles as s } from '../../shared/extraStyles';
 import { Field } from '../../shared/Field';
 import { LabelLine } from '../../shared/HistoryHeader';
-import type { claimLineOf } from '../useLotteryVerification';
+import type { useLotteryVerification } from '../useLotteryVerification';
 
-type Props = {
-  visible: boolean;
-  record: LotteryRecordInfo | null;
-  claim: ReturnType<typeof claimLineOf> | null;
-  remark: string;
-  onRemark: (text: string) => void;
-  isSending: boolean;
-  isUndecided: boolean;
-  onWriteOff: () => void;
-  onAllowRetry: () => void;
-  onClose: () => void;
-};
+/** What the dialog reads of the write-off screen's model. */
+export type LotteryConfirmModel = Pick<
+  ReturnType<typeof useLotteryVerification>,
+  | 'isOpen'
+  | 'record'
+  | 'claim'
+  | 'remark'
+  | 'setRemark'
+  | 'isSending'
+  | 'isUndecided'
+  | 'writeOff'
+  | 'allowRetry'
+  | 'close'
+>;
 
-export function LotteryConfirmDialog(props: Props) {
-  const { record, claim } = props;
-  const actions: AppDialogAction[] = [{ text: '取消', type: 'secondary', onPress: props.onClose }];
+export function LotteryConfirmDialog({ dialog }: { dialog: LotteryConfirmModel }) {
+  const { record, claim } = dialog;
+  const actions: AppDialogAction[] = [{ text: '取消', type: 'secondary', onPress: dialog.close }];
   if (record && claim?.canWriteOff) {
     actions.push(
-      props.isUndecided
-        ? { text: '确认未核销，重新核销', type: 'primary', onPress: props.onAllowRetry }
+      dialog.isUndecided
+        ? { text: '确认未核销，重新核销', type: 'primary', onPress: dialog.allowRetry }
         : {
             text: '确认核销发放',
             type: 'primary',
-            loading: props.isSending,
-            disabled: props.isSending,
-            onPress: props.onWriteOff,
+            loading: dialog.isSending,
+            disabled: dialog.isSending,
+            onPress: dialog.writeOff,
           },
     );
   }
   return (
     <AppDialog
-      visible={props.visible && record !== null}
+      visible={dialog.isOpen && record !== null}
       title="中奖核销确认"
       showCloseButton
-      onClose={props.onClose}
+      onClose={dialog.close}
       actions={actions}
       testID="lottery-confirm"
     >
@@ -69,11 +70,11 @@ export function LotteryConfirmDialog(props: Props) {
               <Text style={claim.tone === 'danger' ? s.danger : s.success}>{claim.line}</Text>
             </Text>
           ) : null}
-          {props.isUndecided ? <Text style={[s.caption, s.danger]}>核销结果待确认</Text> : null}
+          {dialog.isUndecided ? <Text style={[s.caption, s.danger]}>核销结果待确认</Text> : null}
           <Text style={s.caption}>核销备注（选填）：</Text>
           <Field
-            value={props.remark}
-            onChangeText={props.onRemark}
+            value={dialog.remark}
+            onChangeText={dialog.setRemark}
             placeholder="例：已当面发放实物奖品"
             label="核销备注"
           />

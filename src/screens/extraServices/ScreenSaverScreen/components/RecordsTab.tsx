@@ -1,5 +1,5 @@
 // The applications: counts, the phone search, the status chips and one card per application.
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ScreensaverRecord } from '@/api/screensaverRecords';
 import { AppButton } from '@/components/common/AppButton';
@@ -10,6 +10,7 @@ import { SkeletonList } from '@/components/common/Skeleton';
 import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { LoadState } from '@/screens/shared/LoadState';
+import { RadioChips } from '@/screens/shared/RadioChips';
 import { extraStyles as s } from '../../shared/extraStyles';
 import { Field } from '../../shared/Field';
 import { ClearButton } from '../../shared/SquareButton';
@@ -18,6 +19,14 @@ import { protectionChips, protectionStatusOf } from '../protectionStatus';
 import type { useScreenSaver } from '../useScreenSaver';
 
 type View_ = ReturnType<typeof useScreenSaver>;
+
+const chipsLook = {
+  row: [s.row, { flexWrap: 'wrap' as const }],
+  chip: s.chip,
+  chipOn: s.chipOn,
+  text: s.body,
+  textOn: s.chipTextOn,
+};
 
 function RecordCard({ record }: { record: ScreensaverRecord }) {
   const status = protectionStatusOf(record);
@@ -80,23 +89,12 @@ export function RecordsTab({ view }: { view: View_ }) {
         {view.searchText ? <ClearButton label="清空搜索" onPress={view.clearSearch} /> : null}
         <AppButton title="查询" size="sm" onPress={view.search} />
       </View>
-      <View style={[s.row, { flexWrap: 'wrap' }]}>
-        {protectionChips(view.loadedCount, view.sumBack).map((chip) => {
-          const on = chip.value === view.chip;
-          return (
-            <Pressable
-              key={chip.value}
-              role="radio"
-              aria-checked={on}
-              aria-label={chip.label}
-              onPress={() => view.setChip(chip.value)}
-              style={[s.chip, on && s.chipOn]}
-            >
-              <Text style={[s.body, on && s.chipTextOn]}>{chip.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioChips
+        choices={protectionChips(view.loadedCount, view.sumBack)}
+        value={view.chip}
+        onChange={view.setChip}
+        look={chipsLook}
+      />
       <LoadState
         load={records}
         loading={<SkeletonList />}

@@ -8,19 +8,17 @@ import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { extraStyles as s } from '../../shared/extraStyles';
+import type { useSecondHandRecycle } from '../useSecondHandRecycle';
 
-type Props = {
-  isFirstLoad: boolean;
-  errorText: string;
-  link: string;
-  canCopy: boolean;
-  onOpen: () => void;
-  onCopy: () => void;
-};
+/** What the card reads of the recycle screen's model. */
+export type RecycleLinkModel = Pick<
+  ReturnType<typeof useSecondHandRecycle>,
+  'isFirstLoad' | 'errorText' | 'link' | 'canCopy' | 'goToMiniProgram' | 'copyLink'
+>;
 
-export function RecycleLinkCard({ isFirstLoad, errorText, link, canCopy, onOpen, onCopy }: Props) {
+export function RecycleLinkCard({ card }: { card: RecycleLinkModel }) {
   const body = () => {
-    if (isFirstLoad) {
+    if (card.isFirstLoad) {
       return (
         <View style={[s.row, styles.middle]}>
           <ActivityIndicator size="small" color={AppColors.primary} />
@@ -28,11 +26,11 @@ export function RecycleLinkCard({ isFirstLoad, errorText, link, canCopy, onOpen,
         </View>
       );
     }
-    if (errorText) {
+    if (card.errorText) {
       return (
         <View style={s.row}>
           <Icon name="alert-circle-outline" size={18} color={AppColors.dangerText} />
-          <Text style={[s.body, styles.danger, s.grow]}>{errorText}</Text>
+          <Text style={[s.body, styles.danger, s.grow]}>{card.errorText}</Text>
         </View>
       );
     }
@@ -40,7 +38,7 @@ export function RecycleLinkCard({ isFirstLoad, errorText, link, canCopy, onOpen,
       <View style={styles.linkBox} testID="recycle-link">
         <Text style={s.caption}>微信小程序访问凭证：</Text>
         <Text style={s.mono} numberOfLines={1}>
-          {link}
+          {card.link}
         </Text>
       </View>
     );
@@ -51,9 +49,9 @@ export function RecycleLinkCard({ isFirstLoad, errorText, link, canCopy, onOpen,
         业务直达通道
       </Text>
       {body()}
-      <AppButton title="一键前往享机惠小程序" size="lg" onPress={onOpen} />
-      {canCopy ? (
-        <AppButton variant="outline" onPress={onCopy}>
+      <AppButton title="一键前往享机惠小程序" size="lg" onPress={card.goToMiniProgram} />
+      {card.canCopy ? (
+        <AppButton variant="outline" onPress={card.copyLink}>
           <View style={s.row}>
             <Icon name="copy-outline" size={16} color={AppColors.primary} />
             <Text style={s.link}>复制小程序链接</Text>

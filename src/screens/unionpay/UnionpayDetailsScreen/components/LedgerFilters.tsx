@@ -6,50 +6,40 @@ import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { today } from '@/utils/date';
-import {
-  EARLIEST_DAY,
-  LEDGER_TABS,
-  typeLabel,
-  type LedgerTab,
-  type LedgerType,
-} from '../ledgerOptions';
+import { EARLIEST_DAY, LEDGER_TABS, typeLabel } from '../ledgerOptions';
+import type { useUnionpayDetails } from '../useUnionpayDetails';
 
-type Props = {
-  tab: LedgerTab;
-  start: Date;
-  end: Date;
-  type: LedgerType;
-  typesOpen: boolean;
-  onTab: (tab: LedgerTab) => void;
-  onRange: (start: Date, end: Date) => void;
-  onOpenTypes: () => void;
-};
+/** What the filters read of the ledger screen's model. */
+export type LedgerFiltersModel = Pick<
+  ReturnType<typeof useUnionpayDetails>,
+  'tab' | 'range' | 'type' | 'pickerOpen' | 'chooseTab' | 'chooseRange' | 'openPicker'
+>;
 
 /** Tabs, the date range, the type button of the credit ledger, and the column header. */
-export function LedgerFilters(props: Props) {
-  const { tab, start, end, type, typesOpen, onTab, onRange, onOpenTypes } = props;
-  const chosen = typeLabel(type);
+export function LedgerFilters({ filters }: { filters: LedgerFiltersModel }) {
+  const { tab } = filters;
+  const chosen = typeLabel(filters.type);
   return (
     <View style={styles.block}>
       <SegmentSwitch
         items={LEDGER_TABS}
         value={tab}
         variant="underline"
-        onChange={(value) => onTab(value === 1 ? 1 : 0)}
+        onChange={(value) => filters.chooseTab(value === 1 ? 1 : 0)}
       />
       <DateRangeBar
-        start={start}
-        end={end}
+        start={filters.range.start}
+        end={filters.range.end}
         minDate={EARLIEST_DAY}
         maxDate={today()}
-        onChange={onRange}
+        onChange={filters.chooseRange}
       />
       {tab === 0 ? (
         <Pressable
           role="button"
           aria-label={chosen ?? '类型'}
-          aria-expanded={typesOpen}
-          onPress={onOpenTypes}
+          aria-expanded={filters.pickerOpen}
+          onPress={filters.openPicker}
           style={styles.typeButton}
           testID="ledger-type-button"
         >

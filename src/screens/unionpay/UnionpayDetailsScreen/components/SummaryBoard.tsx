@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UpstreamFinance } from '@/api/unionpay';
 import { Icon } from '@/components/common/Icon';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
 import { AppColors } from '@/theme/colors';
@@ -8,13 +7,13 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { formatMoney } from '../../format';
+import type { useUnionpayDetails } from '../useUnionpayDetails';
 
-type Props = {
-  summary: UpstreamFinance | undefined;
-  loading: boolean;
-  failed: boolean;
-  onRetry: () => void;
-};
+/** What the board reads of the ledger screen's model. */
+export type SummaryBoardModel = Pick<
+  ReturnType<typeof useUnionpayDetails>,
+  'summary' | 'summaryLoading' | 'summaryFailed' | 'retrySummary'
+>;
 
 /** The board's placeholder: four bars under one band. */
 export function HeroSkeleton() {
@@ -28,8 +27,9 @@ export function HeroSkeleton() {
   );
 }
 
-export function SummaryBoard({ summary, loading, failed, onRetry }: Props) {
-  if (loading) return <HeroSkeleton />;
+export function SummaryBoard({ board }: { board: SummaryBoardModel }) {
+  const { summary } = board;
+  if (board.summaryLoading) return <HeroSkeleton />;
   const name = summary?.company_name.trim() ? summary.company_name : '未知上游';
   return (
     <View style={styles.board} testID="unionpay-summary">
@@ -53,11 +53,11 @@ export function SummaryBoard({ summary, loading, failed, onRetry }: Props) {
           </Text>
         </View>
       </View>
-      {failed ? (
+      {board.summaryFailed ? (
         <Pressable
           role="button"
           aria-label="财务概览获取失败，点此重试"
-          onPress={onRetry}
+          onPress={board.retrySummary}
           style={styles.retry}
         >
           <Text style={styles.retryText}>财务概览获取失败，点此重试</Text>
