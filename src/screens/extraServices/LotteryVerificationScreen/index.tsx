@@ -7,10 +7,9 @@ import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { CodeEntryRow } from '@/screens/shared/CodeEntryRow';
 import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
-import { Field } from '../shared/Field';
-import { ClearButton, ScanButton } from '../shared/SquareButton';
 import { HistoryList } from '../shared/HistoryList';
 import { HistoryHeader, LabelLine } from '../shared/HistoryHeader';
 import { LotteryConfirmDialog } from './components/LotteryConfirmDialog';
@@ -52,22 +51,15 @@ export default function LotteryVerificationScreen({ route }: Props) {
       <View style={s.card}>
         <Text style={s.title}>核销检索</Text>
         <Text style={s.caption}>支持扫码枪/摄像头扫码或手动录入</Text>
-        <View style={s.row}>
-          <Icon name="barcode-outline" size={20} color={AppColors.textTertiary} />
-          <Field
-            value={view.code}
-            onChangeText={view.setCode}
-            placeholder="输入客户中奖兑换码"
-            autoCapitalize="characters"
-            autoCorrect={false}
-            returnKeyType="search"
-            onSubmitEditing={view.lookup}
-            label="兑奖码"
-            testID="lottery-code-input"
-          />
-          {view.code ? <ClearButton label="清空兑奖码" onPress={() => view.setCode('')} /> : null}
-          <ScanButton label="扫码" onPress={view.scan} />
-        </View>
+        <CodeEntryRow
+          entry={view}
+          onSubmit={view.lookup}
+          placeholder="输入客户中奖兑换码"
+          label="兑奖码"
+          scanLabel="扫码"
+          returnKeyType="search"
+          testID="lottery-code-input"
+        />
         <AppButton
           title="检索兑奖信息"
           loading={view.isLooking}

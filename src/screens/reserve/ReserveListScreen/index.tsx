@@ -8,6 +8,7 @@ import { AppImage } from '@/components/common/AppImage';
 import { Badge } from '@/components/common/Badge';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
+import { CodeEntryRow } from '@/screens/shared/CodeEntryRow';
 import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { ReserveSkeleton } from '../shared/ReserveSaleView';
@@ -118,31 +119,18 @@ export default function ReserveListScreen() {
         </View>
         <View style={s.card}>
           <Text style={s.cardTitle}>核销码兑换</Text>
-          <View style={[s.row, { backgroundColor: AppColors.bgPage, borderRadius: 8 }]}>
-            <Icon name="ticket-outline" size={20} color={AppColors.textTertiary} />
-            <TextInput
-              ref={inputRef}
-              value={view.code}
-              onChangeText={view.setCode}
-              placeholder="请输入核销码兑换或扫描"
-              placeholderTextColor={AppColors.textPlaceholder}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              returnKeyType="done"
-              onSubmitEditing={() => void view.check()}
-              aria-label="核销码"
-              style={s.input}
-              testID="reserve-code-input"
-            />
-            <Pressable
-              role="button"
-              aria-label="扫描核销码"
-              onPress={view.scan}
-              style={s.iconButton}
-            >
-              <Icon name="scan-outline" size={22} color={AppColors.primary} />
-            </Pressable>
-          </View>
+          <CodeEntryRow
+            entry={view}
+            onSubmit={() => void view.check()}
+            placeholder="请输入核销码兑换或扫描"
+            label="核销码"
+            scanLabel="扫描核销码"
+            testID="reserve-code-input"
+            icon="ticket-outline"
+            clears={false}
+            look="inset"
+            inputRef={inputRef}
+          />
           <Text style={s.hint}>支持手动输入或点击右侧扫码图标识别核销码</Text>
         </View>
       </RefreshScroll>

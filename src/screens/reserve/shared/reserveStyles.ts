@@ -1,7 +1,6 @@
 // The one style sheet of the reservation screens.
 import { StyleSheet } from 'react-native';
 
-import { cardInputStyles } from '@/screens/shared/cardInputStyles';
 import { cardPageStyles } from '@/screens/shared/cardPageStyles';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -12,7 +11,6 @@ import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 export const reserveStyles = StyleSheet.create({
   ...cardPageStyles,
   value: { ...AppTextStyles.bodyText, flex: 1, textAlign: 'right' },
-  input: cardInputStyles.field,
   count: { ...TEXT_STYLE_BASE, fontSize: fs(24), fontWeight: '700', color: AppColors.textPrimary },
   cells: { flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, alignItems: 'center', gap: AppSpacing.xs },

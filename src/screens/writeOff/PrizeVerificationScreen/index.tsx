@@ -8,8 +8,8 @@ import {
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { CodeEntryRow } from '@/screens/shared/CodeEntryRow';
 import { NoticeDialog } from '@/components/common/NoticeDialog';
-import { CodeInputRow } from '../shared/CodeInputRow';
 import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { usePrizeVerification } from './usePrizeVerification';
@@ -43,11 +43,12 @@ export default function PrizeVerificationScreen({ route }: Props) {
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         <CountCard count={view.count} isLoading={view.isCountLoading} />
         <WriteOffCard title="核销码">
-          <CodeInputRow
+          <CodeEntryRow
             entry={view}
             onSubmit={view.check}
             placeholder="请输入兑奖码兑换奖品"
             label="兑奖码"
+            scanLabel="扫码核销"
             testID="prize-code-input"
           />
           <Text style={s.hint}>

@@ -12,10 +12,10 @@ import {
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { CodeEntryRow } from '@/screens/shared/CodeEntryRow';
 import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { ChoiceChips } from '../shared/ChoiceChips';
-import { CodeInputRow } from '../shared/CodeInputRow';
 import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useVerificationCenter } from './useVerificationCenter';
@@ -73,11 +73,12 @@ export default function VerificationCenterScreen({ route }: Props) {
           />
         </WriteOffCard>
         <WriteOffCard title="核销码">
-          <CodeInputRow
+          <CodeEntryRow
             entry={view}
             onSubmit={view.confirm}
             placeholder="请输入或扫描核销码兑换"
             label="核销码"
+            scanLabel="扫码核销"
             testID="coupon-code-input"
           />
           <Text style={s.hint}>
