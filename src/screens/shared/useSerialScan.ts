@@ -1,5 +1,5 @@
-// The scanner for a phone serial: the scanned text, trimmed, goes to the caller; an empty scan
-// does nothing.
+// The scanner for a phone serial (or, with its own title and field, another code): the scanned
+// text, trimmed, goes to the caller; an empty scan does nothing.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 

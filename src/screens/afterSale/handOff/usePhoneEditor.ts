@@ -1,14 +1,12 @@
 // The phone list step of a booking: the dialog's form, the serial lookup and the confirm.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { fetchPhoneModelBySn, hasRepairOrder } from '@/api/afterSale';
 import type { RepairPhoneItem } from '@/api/afterSaleRecords';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
-import type { RootStackParamList } from '@/routes/routeParams';
+import { useSerialScan } from '@/screens/shared/useSerialScan';
 import { errorMessage } from '@/utils/errorMessage';
-import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import {
   emptyPhone,
@@ -28,7 +26,7 @@ export type PhoneEditorProps = {
 };
 
 export function usePhoneEditor({ phones, onChange, initialSn, onSerialFree }: PhoneEditorProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const scanSerial = useSerialScan();
   const [isOpen, setOpen] = useState(false);
   const [form, setForm] = useState<RepairPhoneItem>(() => emptyPhone());
   const [editing, setEditing] = useState(-1);
@@ -91,12 +89,7 @@ export function usePhoneEditor({ phones, onChange, initialSn, onSerialFree }: Ph
     [update, onSerialFree, lookups],
   );
 
-  const openScanner = () =>
-    navigation.navigate('SalesScan', {
-      title: '扫描手机串号',
-      targetField: 'sales_imei',
-      onScanned: (scanned: unknown) => void lookupModel(text(scanned)),
-    });
+  const openScanner = () => scanSerial((scanned) => void lookupModel(scanned));
 
   const confirm = () => {
     Keyboard.dismiss();

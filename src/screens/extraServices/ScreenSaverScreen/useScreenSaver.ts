@@ -3,16 +3,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { getScreensaverLoadData } from '@/api/extraServices';
-import { useVerificationNav } from '@/api/useVerificationNav';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { useSerialScan } from '@/screens/shared/useSerialScan';
 import { filterProtection, type ProtectionChip } from './protectionStatus';
 import { useProtectionApply } from './useProtectionApply';
 
 export type ScreenSaverTab = 'records' | 'apply' | 'guide';
 
 export function useScreenSaver(initialImei: string | undefined) {
-  const { go } = useVerificationNav();
+  const scanSerial = useSerialScan();
   const handed = initialImei ?? '';
   const [tab, setTab] = useState<ScreenSaverTab>(handed.trim() ? 'apply' : 'records');
   const [searchText, setSearchText] = useState('');
@@ -77,13 +77,6 @@ export function useScreenSaver(initialImei: string | undefined) {
     isRefreshing,
     refresh: () => void refresh(),
     apply,
-    scanImei: () =>
-      go('SalesScan', {
-        title: '扫描手机串号',
-        targetField: 'sales_imei',
-        onScanned: (code: unknown) => {
-          if (typeof code === 'string') apply.setImei(code.trim());
-        },
-      }),
+    scanImei: () => scanSerial(apply.setImei),
   };
 }

@@ -9,8 +9,8 @@ import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSerialScan } from '@/screens/shared/useSerialScan';
 import { errorMessage, failureText } from '@/utils/errorMessage';
-import { text } from '@/utils/fields';
 
 export type HomeDialog = { title: string; text: string };
 
@@ -18,6 +18,7 @@ const NO_COUNTS: ReserveIndexSummary = { count: 0, wait_count: 0, cancel_count: 
 
 export function useReserveHome() {
   const { go } = useVerificationNav();
+  const scanCode = useSerialScan();
   const [code, setCode] = useState('');
   const [dialog, setDialog] = useState<HomeDialog | null>(null);
 
@@ -61,15 +62,7 @@ export function useReserveHome() {
     });
   }, [checking, go, trimmed]);
 
-  const scan = () =>
-    go('SalesScan', {
-      title: '扫描核销码',
-      targetField: 'reserve_sale_code',
-      onScanned: (value: unknown) => {
-        const scanned = text(value).trim();
-        if (scanned) setCode(scanned);
-      },
-    });
+  const scan = () => scanCode(setCode, { title: '扫描核销码', targetField: 'reserve_sale_code' });
 
   return {
     summary: summary.data ?? NO_COUNTS,

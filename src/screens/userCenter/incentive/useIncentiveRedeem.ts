@@ -16,6 +16,7 @@ import { useChangeEffect } from '@/hooks/useChangeEffect';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { useSerialScan } from '@/screens/shared/useSerialScan';
 import { getCurrentLocation } from '@/services/location';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -75,6 +76,7 @@ const HOLD = { normal: 350, pull: 0 };
 
 export function useIncentiveRedeem() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const scanSerial = useSerialScan();
   const { params } = useRoute<RouteProp<RootStackParamList, 'IncentiveRedeem'>>();
   const initialImei = text(params?.initialImei);
   const mounted = useMountedRef();
@@ -192,14 +194,9 @@ export function useIncentiveRedeem() {
     search: () => void runSearch(searchText),
     scan: () => {
       if (search.isRunning) return;
-      navigation.navigate('SalesScan', {
-        title: '扫描手机串号',
-        targetField: 'sales_imei',
-        onScanned: (code: unknown) => {
-          const scanned = text(code).trim();
-          setSearchText(scanned);
-          void runSearch(scanned);
-        },
+      scanSerial((scanned) => {
+        setSearchText(scanned);
+        void runSearch(scanned);
       });
     },
     locating,
