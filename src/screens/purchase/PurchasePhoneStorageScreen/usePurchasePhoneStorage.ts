@@ -2,15 +2,14 @@
 // each checked by the server against the model before it joins the list. Scans arrive while
 // earlier checks still run: a serial in check is not checked again, every check's alert waits
 // its turn, and a reply for a model the user has since replaced is dropped.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { checkPurchaseSerial, loadInboundOptions, submitPhoneInbound } from '@/api/invoicing';
 import type { SerialCheck } from '@/api/purchaseRecords';
 import { showAlert } from '@/components/common/alert';
-import type { RootStackParamList } from '@/routes/routeParams';
 import type { PhoneSelection } from '@/screens/shared/goodsPickers/pickerRecords';
+import { useSerialScan } from '@/screens/shared/useSerialScan';
 import { amountInputText } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { confirmSubmit } from '../components/confirmSubmit';
@@ -37,7 +36,7 @@ type CheckAlert = {
 };
 
 export function usePurchasePhoneStorage(params: Params) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const scanSerial = useSerialScan();
   const isGateOpen = usePurchaseGate();
   const basics = usePurchaseBasics(loadInboundOptions);
   const [model, setModel] = useState<PhoneSelection | null>(null);
@@ -176,12 +175,7 @@ export function usePurchasePhoneStorage(params: Params) {
       showToast('请先选择手机品牌与规格');
       return;
     }
-    navigation.navigate('SalesScan', {
-      title: '连续扫描手机串号',
-      targetField: 'sales_imei',
-      scanMode: 2,
-      onScanned: (code?: unknown) => void addRef.current(String(code ?? '')),
-    });
+    scanSerial((code) => void addRef.current(code), { title: '连续扫描手机串号', scanMode: 2 });
   };
 
   const submitter = usePurchaseSubmit({

@@ -28,6 +28,7 @@ import {
   type FormLine,
 } from './salesOrderLines';
 import { useKeyboardGuard } from '@/screens/shared/useKeyboardGuard';
+import { useSerialScan } from '@/screens/shared/useSerialScan';
 import { useSaleCustomer } from './useSaleCustomer';
 import { useSaleLines } from './useSaleLines';
 import { useSalesPayment } from './useSalesPayment';
@@ -78,6 +79,7 @@ export function useSalesOrder({
   onReset,
 }: Options) {
   const navigation = useNavigation<Navigation>();
+  const scanSerial = useSerialScan();
   const storeId = useAuthStore((s) => s.currentStore?.id);
   const storeName = useAuthStore((s) => s.currentStore?.name);
   const userName = useAuthStore((s) => s.user?.name);
@@ -190,12 +192,7 @@ export function useSalesOrder({
   };
 
   // ---- Scanning ----
-  const openScanner = (onScanned: (code: string) => void) =>
-    navigation.navigate('SalesScan', {
-      title: '扫描手机串号',
-      targetField: 'sales_imei',
-      onScanned: (code: unknown) => onScanned(text(code).trim()),
-    });
+  const openScanner = (onScanned: (code: string) => void) => scanSerial(onScanned);
 
   // ---- Clearing ----
   const { resetCustomer } = customer;
