@@ -16,7 +16,6 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppIcons } from '@/components/common/AppIcons';
 import { Icon } from '@/components/common/Icon';
-import { IconButton } from '@/components/common/IconButton';
 import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -26,6 +25,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
 import { NamedInput } from '@/screens/shared/NamedInput';
 import { RadioMark } from '@/screens/shared/RadioMark';
+import { ScanIconButton } from '@/screens/shared/ScanIconButton';
 import { buybackStyles as b } from '../components/buybackStyles';
 import { CustomerPhonePicker } from '../components/CustomerPhonePicker';
 import { OldPhoneModelPicker } from '../components/OldPhoneModelPicker';
@@ -151,13 +151,7 @@ function PhoneCard({ form }: { form: OldPhoneRecycleForm }) {
           autoCorrect={false}
           style={[b.input, b.flex]}
         />
-        <IconButton
-          label="扫描串号"
-          icon="scan-outline"
-          size={20}
-          color={AppColors.primary}
-          onPress={form.scan}
-        />
+        <ScanIconButton label="扫描串号" onPress={form.scan} />
       </View>
       <PickRow
         label="手机型号"

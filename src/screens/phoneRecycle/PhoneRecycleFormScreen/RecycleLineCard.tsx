@@ -11,6 +11,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
 import { NamedInput } from '@/screens/shared/NamedInput';
+import { ScanIconButton } from '@/screens/shared/ScanIconButton';
 import { lineTotalCents, type RecycleLine } from '../recycleDraft';
 import { recycleStyles } from '../recycleStyles';
 import { RecyclePhotoDialog } from './RecyclePhotoDialog';
@@ -107,13 +108,7 @@ export function RecycleLineCard({
           autoCorrect={false}
           style={[styles.input, styles.flex]}
         />
-        <IconButton
-          label="扫描串号"
-          icon="scan-outline"
-          size={20}
-          color={AppColors.primary}
-          onPress={withKeyboardClosed(onScan)}
-        />
+        <ScanIconButton label="扫描串号" onPress={withKeyboardClosed(onScan)} />
       </View>
       <Pressable
         role="button"

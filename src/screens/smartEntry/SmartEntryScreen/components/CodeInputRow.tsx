@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
+import { ScanIconButton } from '@/screens/shared/ScanIconButton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -43,14 +44,7 @@ export function CodeInputRow({ entry }: { entry: CodeInputModel }) {
             testID="smart-entry-clear"
           />
         ) : null}
-        <IconButton
-          label="扫一扫"
-          icon="scan-outline"
-          size={20}
-          color={AppColors.primary}
-          onPress={entry.openScanner}
-          testID="smart-entry-scan"
-        />
+        <ScanIconButton label="扫一扫" onPress={entry.openScanner} testID="smart-entry-scan" />
       </View>
       <AppButton
         title="识别"
