@@ -34,5 +34,8 @@ export function useSearchedList<T>(options: Options<T>) {
     else setKeyword(next);
   }, [keyword, reload, searchText]);
 
-  return { searchText, setSearchText, search, list };
+  return {
+    searchBar: { value: searchText, onChangeText: setSearchText, onSearch: search },
+    list,
+  };
 }

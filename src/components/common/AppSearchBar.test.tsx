@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppSearchBar, type AppSearchBarProps } from './AppSearchBar';
 
-function Bar(props: Partial<AppSearchBarProps>) {
+type BarProps = Partial<Omit<AppSearchBarProps, 'search'>>;
+
+function Bar(props: BarProps) {
   return <AppSearchBar onChangeText={jest.fn()} {...props} />;
 }
 
@@ -10,7 +12,7 @@ const input = () => screen.getByPlaceholderText('请输入搜索关键字');
 const searchButton = () => screen.queryByRole('button', { name: '搜索' });
 
 describe('AppSearchBar', () => {
-  it.each<[string, Partial<AppSearchBarProps>, boolean]>([
+  it.each<[string, BarProps, boolean]>([
     ['onSearchPress brings the button', { onSearchPress: jest.fn() }, true],
     [
       'showSearchButton false hides it',
@@ -83,5 +85,19 @@ describe('AppSearchBar', () => {
   it('shows a custom search label', () => {
     render(<Bar onSearchPress={jest.fn()} searchButtonText="查询" searchButtonVariant="text" />);
     expect(screen.getByRole('button', { name: '查询' })).toBeTruthy();
+  });
+
+  it('reads a search record: its text, typing, the search key and clearing', () => {
+    const search = { value: 'x', onChangeText: jest.fn(), onSearch: jest.fn(), onClear: jest.fn() };
+    render(<AppSearchBar search={search} />);
+    expect(input().props.value).toBe('x');
+    fireEvent.changeText(input(), 'xy');
+    expect(search.onChangeText).toHaveBeenCalledWith('xy');
+    fireEvent(input(), 'submitEditing', { nativeEvent: { text: 'x' } });
+    expect(search.onSearch).toHaveBeenCalledTimes(1);
+    expect(searchButton()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '清空输入' }));
+    expect(search.onChangeText).toHaveBeenLastCalledWith('');
+    expect(search.onClear).toHaveBeenCalledTimes(1);
   });
 });

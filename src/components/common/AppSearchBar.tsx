@@ -28,38 +28,52 @@ type OwnInputProps =
   | 'returnKeyType'
   | 'style';
 
-export type AppSearchBarProps = Omit<TextInputProps, OwnInputProps> & {
-  value?: string;
+/** The search state a screen's hook holds for its bar: the typed text, and what searching and
+ * clearing do. */
+export type SearchBarState = {
+  value: string;
   onChangeText: (text: string) => void;
-  placeholder?: string;
-  placeholderTextColor?: string;
-  onSubmitEditing?: () => void;
+  /** Run by the keyboard's search key, and by the button where one is drawn. */
+  onSearch?: () => void;
   onClear?: () => void;
-  onSearchPress?: () => void;
-  showSearchButton?: boolean;
-  searchButtonText?: string;
-  searchButtonVariant?: 'solid' | 'text';
-  size?: 'standard' | 'compact';
-  themeMode?: 'gray' | 'white';
-  mode?: 'inline' | 'page';
-  containerStyle?: StyleProp<ViewStyle>;
-  inputBoxStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  leftIconName?: IconName;
-  innerRightElement?: ReactNode;
-  rightElement?: ReactNode;
-  returnKeyType?: ReturnKeyTypeOptions;
 };
+
+type SearchSource =
+  | { search: SearchBarState; value?: never; onChangeText?: never }
+  | { search?: undefined; value?: string; onChangeText: (text: string) => void };
+
+export type AppSearchBarProps = Omit<TextInputProps, OwnInputProps> &
+  SearchSource & {
+    placeholder?: string;
+    placeholderTextColor?: string;
+    onSubmitEditing?: () => void;
+    onClear?: () => void;
+    onSearchPress?: () => void;
+    showSearchButton?: boolean;
+    searchButtonText?: string;
+    searchButtonVariant?: 'solid' | 'text';
+    size?: 'standard' | 'compact';
+    themeMode?: 'gray' | 'white';
+    mode?: 'inline' | 'page';
+    containerStyle?: StyleProp<ViewStyle>;
+    inputBoxStyle?: StyleProp<ViewStyle>;
+    inputStyle?: StyleProp<TextStyle>;
+    leftIconName?: IconName;
+    innerRightElement?: ReactNode;
+    rightElement?: ReactNode;
+    returnKeyType?: ReturnKeyTypeOptions;
+  };
 
 const CLEAR_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export function AppSearchBar({
-  value,
-  onChangeText,
+  search: state,
+  value: valueProp,
+  onChangeText: onChangeTextProp,
   placeholder = '请输入搜索关键字',
   placeholderTextColor = AppColors.textPlaceholder,
-  onSubmitEditing,
-  onClear,
+  onSubmitEditing: onSubmitProp,
+  onClear: onClearProp,
   onSearchPress,
   showSearchButton,
   searchButtonText = '搜索',
@@ -77,6 +91,10 @@ export function AppSearchBar({
   ...inputProps
 }: AppSearchBarProps) {
   const inputRef = useRef<TextInput>(null);
+  const value = state ? state.value : valueProp;
+  const onChangeText = state ? state.onChangeText : onChangeTextProp;
+  const onSubmitEditing = onSubmitProp ?? state?.onSearch;
+  const onClear = onClearProp ?? state?.onClear;
   const compact = size === 'compact';
   const showButton = showSearchButton ?? !!onSearchPress;
 

@@ -6,7 +6,7 @@ import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppSearchBar } from '@/components/common/AppSearchBar';
+import { AppSearchBar, type SearchBarState } from '@/components/common/AppSearchBar';
 import { CloseButton } from '@/components/common/CloseButton';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
@@ -49,7 +49,7 @@ export type AreaPickerProps = {
   /** The step back to the level above, where the form offers one. */
   back?: { label: string; onPress: () => void } | null;
   tabs?: readonly AreaPickerTab[];
-  search?: { placeholder: string; value: string; onChangeText: (text: string) => void };
+  search?: SearchBarState & { placeholder: string };
   isLoading: boolean;
   loadingText: string;
   /** Shown for a level without rows; none leaves the list empty. */
@@ -193,9 +193,8 @@ export function AreaPicker(props: AreaPickerProps) {
           ) : null}
           {props.search ? (
             <AppSearchBar
+              search={props.search}
               placeholder={props.search.placeholder}
-              value={props.search.value}
-              onChangeText={props.search.onChangeText}
               containerStyle={styles.search}
             />
           ) : null}

@@ -1,37 +1,49 @@
 // The search bar above a page's list: the keyboard's search key and the "搜索" button both search.
-import { AppSearchBar } from '@/components/common/AppSearchBar';
+import { AppSearchBar, type SearchBarState } from '@/components/common/AppSearchBar';
 
-type Props = {
-  value: string;
-  onChangeText: (text: string) => void;
+/** What the bar reads of a screen's search state: here searching is always possible. */
+export type PageSearchState = SearchBarState & { onSearch: () => void };
+
+/** The bar takes the hook's record, or its fields one by one. */
+export type PageSearchSource =
+  | { search: PageSearchState; value?: never; onChangeText?: never; onSearch?: never }
+  | {
+      search?: undefined;
+      value: string;
+      onChangeText: (text: string) => void;
+      onSearch: () => void;
+      onClear?: () => void;
+    };
+
+type Props = PageSearchSource & {
   placeholder: string;
-  onSearch: () => void;
-  onClear?: () => void;
   /** The stock pages draw a solid button, the sourcing lists a text one. */
   buttonVariant?: 'solid' | 'text';
+  /** A white field on the white bar, where the page asks for it. */
+  themeMode?: 'gray' | 'white';
+  'aria-label'?: string;
+  testID?: string;
 };
 
-export function PageSearchBar({
-  value,
-  onChangeText,
-  placeholder,
-  onSearch,
-  onClear,
-  buttonVariant = 'solid',
-}: Props) {
+export function PageSearchBar(props: Props) {
+  const { placeholder, buttonVariant = 'solid', themeMode, testID } = props;
+  const state: PageSearchState = props.search ?? props;
   return (
     <AppSearchBar
-      value={value}
-      onChangeText={onChangeText}
-      onClear={onClear}
+      value={state.value}
+      onChangeText={state.onChangeText}
+      onClear={state.onClear}
       placeholder={placeholder}
+      aria-label={props['aria-label']}
       returnKeyType="search"
-      onSubmitEditing={onSearch}
+      onSubmitEditing={state.onSearch}
       showSearchButton
       searchButtonText="搜索"
       searchButtonVariant={buttonVariant}
-      onSearchPress={onSearch}
+      onSearchPress={state.onSearch}
+      themeMode={themeMode}
       mode="page"
+      testID={testID}
     />
   );
 }

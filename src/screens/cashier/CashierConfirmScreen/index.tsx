@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { CashierOrderSummary } from '@/api/cashier';
 import { HomeHeader } from '@/components/common/HomeHeader';
-import { AppSearchBar } from '@/components/common/AppSearchBar';
+import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
@@ -76,18 +76,11 @@ export default function CashierConfirmScreen({ route }: Props) {
     <View style={AppLayout.page} testID="cashier-confirm-screen">
       <HomeHeader title="收银确认" />
       <SegmentSwitch items={TAB_ITEMS} value={model.status} onChange={model.changeStatus} />
-      <AppSearchBar
-        mode="page"
-        value={model.input}
-        onChangeText={model.setInput}
+      <PageSearchBar
+        search={model.searchBar}
         placeholder={model.status === 0 ? '手机号 / 营业员 ' : '顾客 / 手机号 '}
         aria-label="搜索订单"
-        showSearchButton
-        searchButtonText="搜索"
-        searchButtonVariant="text"
-        onSearchPress={model.search}
-        onSubmitEditing={model.search}
-        onClear={model.clearSearch}
+        buttonVariant="text"
       />
       <View style={styles.summary}>
         <Text style={styles.meta}>

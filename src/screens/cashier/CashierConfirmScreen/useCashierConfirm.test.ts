@@ -72,7 +72,7 @@ describe('the smart entry and a search', () => {
     const view = render({ initialKeyword: '9001', initialStatus: 1 });
     await waitFor(() => expect(view.result.current.list.phase).toBe('ready'));
     expect(cashierApi.list).toHaveBeenCalledWith(1, '9001');
-    act(() => view.result.current.search());
+    act(() => view.result.current.searchBar.onSearch());
     await waitFor(() => expect(cashierApi.list).toHaveBeenCalledTimes(2));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
@@ -83,7 +83,7 @@ describe('the smart entry and a search', () => {
     await waitFor(() => expect(view.result.current.list.phase).toBe('ready'));
     act(() => view.result.current.changeStatus(3));
     await waitFor(() => expect(cashierApi.list).toHaveBeenLastCalledWith(3, ''));
-    expect(view.result.current.input).toBe('');
+    expect(view.result.current.searchBar.value).toBe('');
   });
 
   it('shows the failure with its own words', async () => {

@@ -94,12 +94,14 @@ export function useCashierConfirm(params: CashierConfirmParams) {
   return {
     status,
     tab: CASHIER_TABS.find((tab) => tab.value === status) ?? CASHIER_TABS[0],
-    input,
-    setInput,
+    searchBar: {
+      value: input,
+      onChangeText: setInput,
+      onSearch: () => search(input),
+      onClear: () => search(''),
+    },
     keyword,
     list,
-    search: () => search(input),
-    clearSearch: () => search(''),
     changeStatus,
     openOrder,
   };

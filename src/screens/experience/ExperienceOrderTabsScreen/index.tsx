@@ -43,10 +43,7 @@ export function ExperienceOrderTabs({ initialTab }: { initialTab: OrderTab }) {
         variant="underline"
       />
       <AppSearchBar
-        value={view.keyword}
-        onChangeText={view.changeKeyword}
-        onClear={view.clearKeyword}
-        onSubmitEditing={view.searchNow}
+        search={view.searchBar}
         placeholder="输入姓名或者电话号码搜索"
         showSearchButton={false}
         size="standard"

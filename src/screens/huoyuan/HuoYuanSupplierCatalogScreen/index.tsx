@@ -49,10 +49,8 @@ export default function HuoYuanSupplierCatalogScreen({ route }: Props) {
       <SourcingHeader title={screen.title} cartCount={screen.cartCount} />
       <PageSearchBar
         buttonVariant="text"
-        value={screen.keyword}
-        onChangeText={screen.setKeyword}
+        search={screen.searchBar}
         placeholder="搜索商品名称、型号"
-        onSearch={screen.search}
       />
       <Text style={styles.summary}>
         共计 <Text style={styles.count}>{rows.length}</Text> 件商品

@@ -74,9 +74,7 @@ export function useHuoYuanSupplierCatalog(params: CatalogParams) {
 
   return {
     title: text(field(params?.supplier, 'name')) || '供应商货架',
-    keyword,
-    setKeyword,
-    search: () => setTurn((n) => n + 1),
+    searchBar: { value: keyword, onChangeText: setKeyword, onSearch: () => setTurn((n) => n + 1) },
     goods,
     handleQuantityChange,
     cartCount: cart.count,

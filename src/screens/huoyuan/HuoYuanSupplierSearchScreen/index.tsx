@@ -46,10 +46,8 @@ export default function HuoYuanSupplierSearchScreen() {
       <AppHeader title="选择供应商" showBack />
       <PageSearchBar
         buttonVariant="text"
-        value={screen.text}
-        onChangeText={screen.setText}
+        search={screen.searchBar}
         placeholder="输入供应商名称查找"
-        onSearch={screen.search}
       />
       <LoadList
         rows={rows}

@@ -46,9 +46,7 @@ export function useHuoYuanSupplierSearch() {
   useRefreshOnFocus(search);
 
   return {
-    text,
-    setText,
-    search,
+    searchBar: { value: text, onChangeText: setText, onSearch: search },
     results,
     openCatalog: (row: HuoYuanSupplierRow) =>
       navigation.navigate('HuoYuanSupplierCatalog', {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JdOrderRecord } from '@/api/jd';
 import { AppHeader } from '@/components/common/AppHeader';
-import { AppSearchBar } from '@/components/common/AppSearchBar';
+import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
@@ -68,13 +68,10 @@ export default function JdOrdersScreen() {
           </Pressable>
         }
       />
-      <AppSearchBar
-        mode="page"
+      <PageSearchBar
+        search={model.searchBar}
         themeMode="white"
         placeholder="搜索客户姓名、电话号码"
-        value={model.searchText}
-        onChangeText={model.setSearchText}
-        onSearchPress={model.runSearch}
       />
       {model.isFilterOpen ? (
         <DateRangePanel range={model} clearText="清除时间" look={panelLook} />

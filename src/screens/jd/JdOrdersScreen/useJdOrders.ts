@@ -64,12 +64,14 @@ export function useJdOrders() {
     chooseStatus: (value: unknown) => {
       if (value !== status) setStatus(value as JdPayStatusValue);
     },
-    searchText,
-    setSearchText,
-    runSearch: () => {
-      const next = searchText.trim();
-      if (next === search) void list.reload();
-      else setSearch(next);
+    searchBar: {
+      value: searchText,
+      onChangeText: setSearchText,
+      onSearch: () => {
+        const next = searchText.trim();
+        if (next === search) void list.reload();
+        else setSearch(next);
+      },
     },
     isFilterOpen,
     toggleFilter: () => setFilterOpen((open) => !open),

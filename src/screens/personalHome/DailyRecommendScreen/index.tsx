@@ -56,12 +56,7 @@ export default function DailyRecommendScreen() {
   return (
     <View style={s.page} testID="daily-recommend">
       <AppHeader title="好物推荐" centerTitle />
-      <AppSearchBar
-        value={feed.searchText}
-        onChangeText={feed.setSearchText}
-        onClear={() => feed.setSearchText('')}
-        placeholder="搜索推荐商品名称..."
-      />
+      <AppSearchBar search={feed.searchBar} placeholder="搜索推荐商品名称..." />
       <FeedList
         {...list.listProps}
         data={feed.pairs}

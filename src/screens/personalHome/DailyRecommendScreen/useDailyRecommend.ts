@@ -48,8 +48,7 @@ export function useDailyRecommend() {
   const poster = useRowPoster(goodsTarget);
   return {
     list,
-    searchText,
-    setSearchText,
+    searchBar: { value: searchText, onChangeText: setSearchText, onClear: () => setSearchText('') },
     pairs,
     ...poster,
   };

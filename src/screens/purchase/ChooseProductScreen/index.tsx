@@ -28,8 +28,7 @@ export default function ChooseProductScreen() {
       bar={
         <View style={styles.search}>
           <AppSearchBar
-            value={chooser.search}
-            onChangeText={chooser.setSearch}
+            search={chooser.searchBar}
             placeholder="搜索商品品牌、型号"
             aria-label="搜索商品品牌、型号"
           />

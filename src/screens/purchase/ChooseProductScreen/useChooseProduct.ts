@@ -49,8 +49,7 @@ export function useChooseProduct(params: Params) {
   };
 
   return {
-    search,
-    setSearch,
+    searchBar: { value: search, onChangeText: setSearch },
     rows,
     isLoading,
     pick,

@@ -69,7 +69,7 @@ export function usePermissionPicker(tree: readonly ServerPermissionGroup[]) {
     terminal,
     setTerminal,
     keyword,
-    setKeyword,
+    searchBar: { value: keyword, onChangeText: setKeyword },
     selectedOnly,
     toggleSelectedOnly: () => setSelectedOnly((on) => !on),
     selectAllApp: () => {

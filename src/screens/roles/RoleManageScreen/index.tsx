@@ -20,8 +20,7 @@ export default function RoleManageScreen() {
       <HomeHeader title="角色管理" />
       <View style={styles.search}>
         <AppSearchBar
-          value={screen.search}
-          onChangeText={screen.setSearch}
+          search={screen.searchBar}
           placeholder="搜索角色名称..."
           aria-label="搜索角色名称..."
         />

@@ -88,7 +88,7 @@ export function useRoleManage() {
     isRefreshing,
     refresh: () => void refresh(),
     search,
-    setSearch,
+    searchBar: { value: search, onChangeText: setSearch },
     companyRoles: searchRoles(lists.data?.companyRoles ?? [], search),
     storeRoles: searchRoles(lists.data?.storeRoles ?? [], search),
     selected,

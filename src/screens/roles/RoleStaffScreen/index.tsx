@@ -87,8 +87,7 @@ export default function RoleStaffScreen() {
         </View>
         <View style={styles.search}>
           <AppSearchBar
-            value={screen.search}
-            onChangeText={screen.setSearch}
+            search={screen.searchBar}
             placeholder="搜索姓名、手机号或所属门店..."
             aria-label="搜索姓名、手机号或所属门店..."
             themeMode="white"

@@ -62,7 +62,7 @@ export function useRoleStaff(params: Params) {
     count: all.length,
     shown: searchMembers(all, search),
     search,
-    setSearch,
+    searchBar: { value: search, onChangeText: setSearch },
     isRefreshing,
     refresh: async () => {
       setRefreshing(true);

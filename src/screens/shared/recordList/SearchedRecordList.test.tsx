@@ -16,9 +16,7 @@ type Row = { id: string };
 function show(hint: string | undefined, onRetry: (() => void) | undefined) {
   const refresh = jest.fn();
   const searched = {
-    searchText: '',
-    setSearchText: jest.fn(),
-    search: jest.fn(),
+    searchBar: { value: '', onChangeText: jest.fn(), onSearch: jest.fn() },
     list: { listProps: { onRetry }, refresh },
   } as unknown as Parameters<typeof SearchedRecordList<Row>>[0]['searched'];
   render(

@@ -24,12 +24,7 @@ export function SearchedRecordList<T>(props: Props<T>) {
   return (
     <>
       <View style={[s.card, { borderRadius: 0 }]}>
-        <InlineSearchBar
-          value={searched.searchText}
-          onChangeText={searched.setSearchText}
-          onSearch={searched.search}
-          placeholder={placeholder}
-        />
+        <InlineSearchBar search={searched.searchBar} placeholder={placeholder} />
         {hint ? <Text style={s.hint}>{hint}</Text> : null}
       </View>
       <PaginatedList

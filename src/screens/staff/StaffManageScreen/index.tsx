@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
-import { AppSearchBar } from '@/components/common/AppSearchBar';
+import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PullRefreshControl } from '@/components/common/PullRefreshControl';
 import { AppColors } from '@/theme/colors';
@@ -52,12 +52,9 @@ export default function StaffManageScreen() {
   return (
     <View style={styles.page} testID="staff-manage-screen">
       <AppHeader title="我的员工" showBack rightText="新增" onRightPress={model.openAdd} />
-      <AppSearchBar
-        mode="page"
-        value={search}
-        onChangeText={model.setSearch}
+      <PageSearchBar
+        search={model.searchBar}
         placeholder="搜索门店名称或电话"
-        onSearchPress={model.hideKeyboard}
         testID="staff-manage-search"
       />
       <OverviewPanel figures={model.figures} onOpenList={model.openSearch} />

@@ -61,8 +61,7 @@ export function useStaffManage() {
   const figures = overview.data;
   return {
     search,
-    setSearch,
-    hideKeyboard: Keyboard.dismiss,
+    searchBar: { value: search, onChangeText: setSearch, onSearch: Keyboard.dismiss },
     figures: {
       count: figures?.count ?? NO_FIGURE,
       stores: figures?.stores ?? NO_FIGURE,

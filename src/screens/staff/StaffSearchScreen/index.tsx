@@ -50,8 +50,7 @@ export default function StaffSearchScreen() {
       <AppHeader title="员工列表" showBack />
       <AppSearchBar
         mode="page"
-        value={model.search}
-        onChangeText={model.setSearch}
+        search={model.searchBar}
         placeholder="请输入名称或电话搜索"
         testID="staff-search-input"
       />

@@ -56,8 +56,7 @@ export function useStaffSearch() {
   );
 
   return {
-    search,
-    setSearch,
+    searchBar: { value: search, onChangeText: setSearch },
     shownStaff,
     roleMap,
     isLoading: company.isLoading,

@@ -74,16 +74,13 @@ export default function SerialTrackScreen() {
     <View style={AppLayout.page} testID="serial-track">
       <HomeHeader title="串号跟踪查询" />
       <AppSearchBar
-        value={t.query}
-        onChangeText={t.setQuery}
-        onClear={() => t.setQuery('')}
+        search={t.searchBar}
         placeholder="请输入/粘贴/扫码串号查询"
         leftIconName="barcode-outline"
         autoCapitalize="characters"
         autoCorrect={false}
-        onSubmitEditing={t.lookUp}
         innerRightElement={
-          t.query ? undefined : (
+          t.searchBar.value ? undefined : (
             <IconButton
               icon="scan-outline"
               label="扫码录入串号"
@@ -93,7 +90,12 @@ export default function SerialTrackScreen() {
           )
         }
         rightElement={
-          <Pressable role="button" aria-label="查询" style={styles.lookUp} onPress={t.lookUp}>
+          <Pressable
+            role="button"
+            aria-label="查询"
+            style={styles.lookUp}
+            onPress={t.searchBar.onSearch}
+          >
             <Text style={styles.lookUpText}>查询</Text>
           </Pressable>
         }

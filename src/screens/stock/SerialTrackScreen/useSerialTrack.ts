@@ -77,9 +77,12 @@ export function useSerialTrack(params: Params) {
   );
 
   return {
-    query,
-    setQuery,
-    lookUp: () => openSerialDetail(query),
+    searchBar: {
+      value: query,
+      onChangeText: setQuery,
+      onSearch: () => openSerialDetail(query),
+      onClear: () => setQuery(''),
+    },
     history,
     openScanner,
     openEntry,

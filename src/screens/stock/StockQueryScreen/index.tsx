@@ -20,13 +20,7 @@ export default function StockQueryScreen() {
   return (
     <View style={AppLayout.page} testID="stock-query">
       <HomeHeader title="库存查询" />
-      <PageSearchBar
-        value={q.keyword}
-        onChangeText={q.changeKeyword}
-        onClear={q.clearKeyword}
-        placeholder="请输入关键字进行搜索"
-        onSearch={() => q.search()}
-      />
+      <PageSearchBar search={q.searchBar} placeholder="请输入关键字进行搜索" />
       <View style={styles.body}>
         <SegmentSwitch
           items={TABS}

@@ -49,13 +49,7 @@ export default function StockSearchScreen() {
   return (
     <View style={AppLayout.page} testID="stock-search">
       <HomeHeader title="库存搜索" />
-      <PageSearchBar
-        value={s.input}
-        onChangeText={s.setInput}
-        onClear={() => s.setInput('')}
-        placeholder="请输入商品名称、型号或串号"
-        onSearch={s.search}
-      />
+      <PageSearchBar search={s.searchBar} placeholder="请输入商品名称、型号或串号" />
       <PaginatedList
         data={s.rows}
         columns={columns}
@@ -69,8 +63,10 @@ export default function StockSearchScreen() {
         renderEmpty={() => (
           <LoadEmpty
             errorMessage={s.error}
-            emptyText={s.input.trim() ? '未找到符合条件的在库商品' : '请输入关键字发起库存查询'}
-            onRetry={s.search}
+            emptyText={
+              s.searchBar.value.trim() ? '未找到符合条件的在库商品' : '请输入关键字发起库存查询'
+            }
+            onRetry={s.searchBar.onSearch}
           />
         )}
       />

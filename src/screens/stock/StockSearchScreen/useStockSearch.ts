@@ -98,14 +98,17 @@ export function useStockSearch(params: Params) {
   );
 
   return {
-    input,
-    setInput,
+    searchBar: {
+      value: input,
+      onChangeText: setInput,
+      onSearch: () => void executeSearch(input),
+      onClear: () => setInput(''),
+    },
     rows,
     lastKeyword,
     loading,
     refreshing,
     error,
-    search: () => void executeSearch(input),
     refresh: () => void executeSearch(input, true),
     openRow,
   };

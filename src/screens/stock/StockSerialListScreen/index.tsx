@@ -33,9 +33,7 @@ export default function StockSerialListScreen() {
         </View>
       </View>
       <AppSearchBar
-        value={s.filter}
-        onChangeText={s.setFilter}
-        onClear={() => s.setFilter('')}
+        search={s.searchBar}
         placeholder="按串号 (IMEI) 或备注快速过滤..."
         mode="page"
         aria-label="按串号或备注过滤"

@@ -47,5 +47,13 @@ export function useStockSerialList(params: Params) {
     [modelName, navigation],
   );
 
-  return { reply, modelName, filter, setFilter, load, copySerial, openSerial };
+  return {
+    reply,
+    modelName,
+    filter,
+    searchBar: { value: filter, onChangeText: setFilter, onClear: () => setFilter('') },
+    load,
+    copySerial,
+    openSerial,
+  };
 }

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { StoreFeedbackRecordItem } from '@/api/storeFeedback';
 import { AppHeader } from '@/components/common/AppHeader';
-import { AppSearchBar } from '@/components/common/AppSearchBar';
+import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import DateRangeBar from '@/components/common/DateRangeBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
@@ -93,17 +93,11 @@ export default function StoreFeedbackRecordsScreen() {
         totalLabel="条"
         onChange={page.changeRange}
       />
-      <AppSearchBar
-        value={page.typed}
-        onChangeText={page.setTyped}
-        onClear={page.clearTyped}
-        onSearchPress={page.search}
-        onSubmitEditing={page.search}
+      <PageSearchBar
+        search={page.searchBar}
         placeholder="搜索提交人姓名、门店名称"
         themeMode="white"
-        mode="page"
-        searchButtonVariant="text"
-        returnKeyType="search"
+        buttonVariant="text"
       />
       <PaginatedList
         {...list.listProps}

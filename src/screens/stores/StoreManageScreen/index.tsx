@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StoreProfile } from '@/api/organizationRecords';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
-import { AppSearchBar } from '@/components/common/AppSearchBar';
+import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
@@ -38,12 +38,9 @@ export default function StoreManageScreen() {
         value={model.tab}
         onChange={(value) => model.setTab(value as StoreTab)}
       />
-      <AppSearchBar
-        mode="page"
+      <PageSearchBar
+        search={model.searchBar}
         placeholder="搜索门店或仓库名称"
-        value={model.search}
-        onChangeText={model.setSearch}
-        onSearchPress={() => void model.list.reload()}
         testID="store-manage-search"
       />
       <View style={styles.head}>

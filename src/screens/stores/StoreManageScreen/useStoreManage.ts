@@ -49,8 +49,7 @@ export function useStoreManage() {
   return {
     tab,
     setTab,
-    search,
-    setSearch,
+    searchBar: { value: search, onChangeText: setSearch, onSearch: () => void list.reload() },
     list,
     openStore,
     openAdd: () => navigation.navigate('StoreAdd'),

@@ -68,13 +68,7 @@ export default function TrainingPlatformScreen() {
     <View style={s.page} testID="training-platform">
       <AppHeader title="培训平台" showBack />
       <View style={styles.top}>
-        <InlineSearchBar
-          value={page.typed}
-          onChangeText={page.setTyped}
-          onSearch={page.search}
-          onClear={page.clearSearch}
-          placeholder="搜索课程名称或关键字"
-        />
+        <InlineSearchBar search={page.searchBar} placeholder="搜索课程名称或关键字" />
         <View style={s.row}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
             <TrainChips

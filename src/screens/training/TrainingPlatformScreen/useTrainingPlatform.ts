@@ -95,10 +95,14 @@ export function useTrainingPlatform() {
     categories: (index.data ?? NO_INDEX).category_list,
     filter: { tag: applied.tag, category: applied.category, sort: applied.sort } as TrainFilter,
     list,
-    search: () => apply({ ...applied, keyword: typed }),
-    clearSearch: () => {
-      setTyped('');
-      apply({ ...applied, keyword: '' });
+    searchBar: {
+      value: typed,
+      onChangeText: setTyped,
+      onSearch: () => apply({ ...applied, keyword: typed }),
+      onClear: () => {
+        setTyped('');
+        apply({ ...applied, keyword: '' });
+      },
     },
     chooseTag: (id: TrainId) => {
       if (String(id) !== String(applied.tag)) apply({ ...applied, keyword: typed, tag: id });

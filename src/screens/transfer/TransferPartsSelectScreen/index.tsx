@@ -51,9 +51,7 @@ export default function TransferPartsSelectScreen() {
       <AppSearchBar
         size="compact"
         mode="page"
-        value={m.search}
-        onChangeText={m.setSearch}
-        onClear={() => m.setSearch('')}
+        search={m.searchBar}
         placeholder="搜索配件名称、分类或型号"
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

@@ -121,7 +121,7 @@ export function usePartsSelect() {
     selectSubCategory,
     shown,
     search,
-    setSearch,
+    searchBar: { value: search, onChangeText: setSearch, onClear: () => setSearch('') },
     isLoading,
     pick,
   };

@@ -90,8 +90,7 @@ export function PermissionPanel({ picker, isLoading, loadingText, failure, empty
       </View>
       <View style={styles.card}>
         <AppSearchBar
-          value={picker.keyword}
-          onChangeText={picker.setKeyword}
+          search={picker.searchBar}
           placeholder="搜索权限名称或编码..."
           aria-label="搜索权限名称或编码..."
           size="compact"

@@ -58,10 +58,8 @@ export function StoreLocationPickerModal(props: StoreLocationPickerProps) {
         <AppSearchBar
           mode="page"
           placeholder="搜索地点、商圈或道路名称..."
-          value={picker.searchText}
-          onChangeText={picker.setSearchText}
-          onSubmitEditing={picker.handleSearch}
-          onSearchPress={picker.handleSearch}
+          search={picker.searchBar}
+          showSearchButton
           innerRightElement={
             picker.isSearching ? (
               <ActivityIndicator size="small" color={AppColors.primary} aria-label="搜索中" />
