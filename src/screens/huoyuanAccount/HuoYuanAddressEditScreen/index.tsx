@@ -5,9 +5,9 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
-import { RegionPicker } from '@/components/common/RegionPicker';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
+import { StepRegionSheet } from '@/screens/shared/StepRegionSheet';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
@@ -124,11 +124,8 @@ export default function HuoYuanAddressEditScreen({ route }: Props) {
         </ScrollView>
       </KeyboardSafeView>
       {edit.isPicking ? (
-        <RegionPicker
-          tree={areas.provinces}
-          childrenOf={areas.childrenOf}
-          onChoose={areas.loadBelow}
-          loadingLevel={areas.loadingLevel}
+        <StepRegionSheet
+          regions={areas}
           isComplete={edit.isAreaComplete}
           onCancel={edit.closePicker}
           onConfirm={edit.confirmArea}
