@@ -64,7 +64,7 @@ export default function BorderInvoiceReceiptScreen({ route }: Props) {
       testID="border-invoice-receipt"
     >
       <BorderReceiptDialog receipt={receipt} />
-      <LogisticsDialog {...view.logistics} />
+      <LogisticsDialog logistics={view.logistics} />
     </BorderListPage>
   );
 }

@@ -89,7 +89,7 @@ export function useBorderInvoiceReceipt(params: Params) {
   return {
     list,
     receipt,
-    logistics: logistics.dialogProps,
+    logistics: logistics.dialog,
     openLogistics: logistics.open,
     openReceipt,
     openShipments,

@@ -72,7 +72,7 @@ export default function BorderProduceDetailScreen({ route }: Props) {
       <HomeHeader title="订单商品详情" />
       {body}
       <SerialDialog {...view.serialDialog} onClose={view.closeSerials} />
-      <LogisticsDialog {...view.logistics} />
+      <LogisticsDialog logistics={view.logistics} />
     </View>
   );
 }

@@ -135,7 +135,7 @@ export function useBorderProduceDetail(params: Params) {
     serialDialog,
     openSerials,
     closeSerials,
-    logistics: logistics.dialogProps,
+    logistics: logistics.dialog,
     openLogistics: logistics.open,
   };
 }

@@ -227,7 +227,7 @@ export default function CompanyAccountMainEditScreen() {
       <SmsVerificationModal
         title="旧主体短信验证"
         subtitle={`验证码已发送至旧主体手机号：${model.oldPhone}`}
-        {...model.smsModal}
+        sms={model.smsModal}
       />
     </View>
   );

@@ -27,7 +27,7 @@ export default function CompanyAccountMarketingScreen() {
         <SmsVerificationModal
           title="请输入短信验证码"
           subtitle="通联支付验证"
-          {...model.smsModal}
+          sms={model.smsModal}
         />
       }
     >

@@ -41,7 +41,7 @@ export default function CompanyAccountWalletScreen() {
           <SmsVerificationModal
             title="请输入短信验证码"
             subtitle={tabSpec.subtitle}
-            {...model.smsModal}
+            sms={model.smsModal}
           />
         </>
       }

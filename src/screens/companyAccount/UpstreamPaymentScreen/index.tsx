@@ -176,7 +176,7 @@ export default function UpstreamPaymentScreen() {
       <SmsVerificationModal
         title="请输入短信验证码"
         subtitle={`给 ${model.onlinePayee?.text || '上游单位'} 打款`}
-        {...model.smsModal}
+        sms={model.smsModal}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import {
   OPEN_FOCUS_DELAY_MS,
   SmsVerificationModal,
   codeOf,
+  type SmsCodeModel,
   type SmsVerificationModalProps,
 } from './SmsVerificationModal';
 
@@ -24,16 +25,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function ui(props: Partial<SmsVerificationModalProps> = {}) {
+type UiProps = Partial<SmsCodeModel> & Pick<SmsVerificationModalProps, 'subtitle'>;
+
+function ui(props: UiProps = {}) {
+  const { subtitle, ...sms } = { subtitle: '通联支付验证', ...props };
   return (
     <SmsVerificationModal
-      visible
       title="请输入短信验证码"
-      subtitle="通联支付验证"
-      money="100.00"
-      onClose={onClose}
-      onConfirm={onConfirm}
-      {...props}
+      subtitle={subtitle}
+      sms={{ visible: true, money: '100.00', onClose, onConfirm, ...sms }}
     />
   );
 }
@@ -149,7 +149,7 @@ describe('opening and closing', () => {
 });
 
 describe('the lines under the heading', () => {
-  it.each<[string, Partial<SmsVerificationModalProps>, string[], string[]]>([
+  it.each<[string, UiProps, string[], string[]]>([
     ['subtitle and amount', {}, ['通联支付验证', '¥100.00'], []],
     ['an empty amount', { money: '' }, ['通联支付验证'], ['¥']],
     ['no subtitle', { subtitle: undefined }, ['¥100.00'], ['通联支付验证']],

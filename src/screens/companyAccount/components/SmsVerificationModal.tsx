@@ -27,10 +27,9 @@ export const OPEN_FOCUS_DELAY_MS = 250;
 const ONE_TIME_CODE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
-export type SmsVerificationModalProps = {
+/** What the dialog reads of the order that asks for the code (`useSmsConfirmedOrder`'s modal). */
+export type SmsCodeModel = {
   visible: boolean;
-  title?: string;
-  subtitle?: string;
   /** Shown as it is, after "¥"; a missing or empty text hides the amount line. */
   money?: string;
   /** The caller is checking a code: the footer says so and the boxes take no input. */
@@ -39,20 +38,23 @@ export type SmsVerificationModalProps = {
   onConfirm: (code: string) => void;
 };
 
+export type SmsVerificationModalProps = {
+  title?: string;
+  subtitle?: string;
+  sms: SmsCodeModel;
+};
+
 /** Digits only, at most six: letters, blanks and signs typed or pasted are dropped. */
 export function codeOf(typed: string): string {
   return typed.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
 }
 
 export function SmsVerificationModal({
-  visible,
   title = '请输入验证码',
   subtitle,
-  money,
-  loading = false,
-  onClose,
-  onConfirm,
+  sms,
 }: SmsVerificationModalProps) {
+  const { visible, money, loading = false, onClose, onConfirm } = sms;
   const [code, setCode] = useState('');
   const input = useRef<TextInput>(null);
 

@@ -5,9 +5,9 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
-import { RegionPicker } from '@/components/common/RegionPicker';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
+import { StepRegionSheet } from '@/screens/shared/StepRegionSheet';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
@@ -17,27 +17,28 @@ import { useHuoYuanAddressEdit } from './useHuoYuanAddressEdit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanAddressEdit'>;
 
-function Field({
-  label,
-  value,
-  placeholder,
-  onChange,
-  isPhone = false,
-  lines = 1,
-}: {
-  label: string;
-  value: string;
-  placeholder: string;
-  onChange: (value: string) => void;
-  isPhone?: boolean;
-  lines?: number;
-}) {
+/** The typed lines of the form; the area line between them opens the picker. */
+type TypedField = 'name' | 'tell' | 'addr';
+
+const FIELDS: Record<
+  TypedField,
+  { label: string; placeholder: string; isPhone?: boolean; lines?: number }
+> = {
+  name: { label: '收货人', placeholder: '请填写收件人姓名' },
+  tell: { label: '联系电话', placeholder: '请填写收件电话', isPhone: true },
+  addr: { label: '详细地址', placeholder: '街道、楼牌号等精确门牌信息', lines: 3 },
+};
+
+type FieldModel = Pick<ReturnType<typeof useHuoYuanAddressEdit>, 'form' | 'update'>;
+
+function Field({ field, edit }: { field: TypedField; edit: FieldModel }) {
+  const { label, placeholder, isPhone = false, lines = 1 } = FIELDS[field];
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
-        value={value}
-        onChangeText={onChange}
+        value={edit.form[field]}
+        onChangeText={(value) => edit.update({ [field]: value })}
         placeholder={placeholder}
         placeholderTextColor={AppColors.textPlaceholder}
         keyboardType={isPhone ? 'phone-pad' : 'default'}
@@ -60,19 +61,8 @@ export default function HuoYuanAddressEditScreen({ route }: Props) {
       <KeyboardSafeView>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={sourcingStyles.card}>
-            <Field
-              label="收货人"
-              value={form.name}
-              placeholder="请填写收件人姓名"
-              onChange={(name) => update({ name })}
-            />
-            <Field
-              label="联系电话"
-              value={form.tell}
-              placeholder="请填写收件电话"
-              onChange={(tell) => update({ tell })}
-              isPhone
-            />
+            <Field field="name" edit={edit} />
+            <Field field="tell" edit={edit} />
             <Pressable
               role="button"
               aria-label={`所在地区 ${edit.areaText || '选择省/市/区'}`}
@@ -86,13 +76,7 @@ export default function HuoYuanAddressEditScreen({ route }: Props) {
               </Text>
               <Icon name="chevron-forward-outline" size={16} color={AppColors.textTertiary} />
             </Pressable>
-            <Field
-              label="详细地址"
-              value={form.addr}
-              placeholder="街道、楼牌号等精确门牌信息"
-              onChange={(addr) => update({ addr })}
-              lines={3}
-            />
+            <Field field="addr" edit={edit} />
           </View>
           <View style={[sourcingStyles.card, styles.switchRow]}>
             <Text style={sourcingStyles.text}>设为默认收货地址</Text>
@@ -124,11 +108,8 @@ export default function HuoYuanAddressEditScreen({ route }: Props) {
         </ScrollView>
       </KeyboardSafeView>
       {edit.isPicking ? (
-        <RegionPicker
-          tree={areas.provinces}
-          childrenOf={areas.childrenOf}
-          onChoose={areas.loadBelow}
-          loadingLevel={areas.loadingLevel}
+        <StepRegionSheet
+          regions={areas}
           isComplete={edit.isAreaComplete}
           onCancel={edit.closePicker}
           onConfirm={edit.confirmArea}

@@ -209,7 +209,7 @@ export default function HuoYuanOrderDetailScreen({ route }: Props) {
           <OrderButtons buttons={footer.buttons} busy={detail.busy} onPress={detail.pressButton} />
         </View>
       ) : null}
-      <LogisticsDialog {...detail.logistics} />
+      <LogisticsDialog logistics={detail.logistics} />
     </View>
   );
 }

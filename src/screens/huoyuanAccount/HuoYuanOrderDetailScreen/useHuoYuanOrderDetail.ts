@@ -148,6 +148,6 @@ export function useHuoYuanOrderDetail(params: DetailParams) {
     pressButton,
     openLogistics,
     copy: copyText,
-    logistics: logistics.dialogProps,
+    logistics: logistics.dialog,
   };
 }

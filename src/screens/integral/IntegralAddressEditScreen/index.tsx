@@ -3,8 +3,8 @@ import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
-import { RegionPicker } from '@/components/common/RegionPicker';
 import { AppColors } from '@/theme/colors';
+import { StepRegionSheet } from '@/screens/shared/StepRegionSheet';
 import { SWITCH_LOOK } from '@/theme/switchLook';
 import { BottomButton } from '../shared/BottomBar';
 import { CenterNote } from '../shared/CenterNote';
@@ -99,13 +99,8 @@ export default function IntegralAddressEditScreen() {
         />
       ) : null}
       {edit.picking ? (
-        <RegionPicker
-          tree={edit.regions.provinces}
-          childrenOf={edit.regions.childrenOf}
-          onChoose={edit.regions.loadBelow}
-          loadingLevel={edit.regions.loadingLevel}
-          failedLevel={edit.regions.failedLevel}
-          onRetry={edit.regions.retry}
+        <StepRegionSheet
+          regions={edit.regions}
           onCancel={edit.closePicker}
           onConfirm={edit.confirmRegion}
         />

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LogisticsDialog, type LogisticsDialogProps } from './LogisticsDialog';
+import { LogisticsDialog, type LogisticsModel } from './LogisticsDialog';
 
 const SUMMARY = { kdName: '顺丰速运', wuliuNo: 'SF1001', fahuoNumber: 'FH1' };
 const TRACKS = [
@@ -9,12 +9,12 @@ const TRACKS = [
   { time: '', status: '' },
 ];
 
-const base: LogisticsDialogProps = { visible: true, loading: false, onClose: () => {} };
-const draw = (props: Partial<LogisticsDialogProps>) =>
-  render(<LogisticsDialog {...base} {...props} />);
+const base: LogisticsModel = { visible: true, loading: false, onClose: () => {} };
+const draw = (props: Partial<LogisticsModel>) =>
+  render(<LogisticsDialog logistics={{ ...base, ...props }} />);
 
 describe('which body shows', () => {
-  it.each<[string, Partial<LogisticsDialogProps>, string[], string[]]>([
+  it.each<[string, Partial<LogisticsModel>, string[], string[]]>([
     [
       'a summary without tracks',
       { summary: SUMMARY },
@@ -69,7 +69,7 @@ describe('the skeleton', () => {
   it('never shows for a lookup answered within 120 ms', () => {
     const view = draw({ loading: true });
     advance(100);
-    view.rerender(<LogisticsDialog {...base} summary={SUMMARY} />);
+    view.rerender(<LogisticsDialog logistics={{ ...base, summary: SUMMARY }} />);
     advance(500);
     expect(skeletonShown()).toBe(false);
     expect(screen.getByText('顺丰速运')).toBeTruthy();
@@ -79,7 +79,7 @@ describe('the skeleton', () => {
     const view = draw({ loading: true });
     advance(120);
     expect(skeletonShown()).toBe(true);
-    view.rerender(<LogisticsDialog {...base} summary={SUMMARY} />);
+    view.rerender(<LogisticsDialog logistics={{ ...base, summary: SUMMARY }} />);
     advance(300);
     expect(skeletonShown()).toBe(true);
     advance(60);

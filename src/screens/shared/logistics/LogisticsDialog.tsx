@@ -1,5 +1,6 @@
 // Where one shipment is: carrier, waybill, delivery-note number and the tracking events. The
-// caller runs the lookup and hands its state in; the dialog only picks which body to show.
+// caller runs the lookup and hands its state in as one record; the dialog only picks which body
+// to show.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
@@ -14,7 +15,8 @@ import { AppTextStyles } from '@/theme/textStyles';
 export type LogisticsSummary = { kdName: string; wuliuNo: string; fahuoNumber: string };
 export type TrackLine = { time: string; status: string };
 
-export type LogisticsDialogProps = {
+/** The lookup's state as the dialog reads it (`useLogisticsLookup` gives one). */
+export type LogisticsModel = {
   visible: boolean;
   loading: boolean;
   summary?: LogisticsSummary | null;
@@ -28,11 +30,7 @@ export type LogisticsBody = 'skeleton' | 'error' | 'content' | 'nothing';
 /** Which body shows; the first test that holds wins. */
 export function logisticsBody(
   skeleton: boolean,
-  {
-    summary,
-    tracks = [],
-    errorMsg = '',
-  }: Pick<LogisticsDialogProps, 'summary' | 'tracks' | 'errorMsg'>,
+  { summary, tracks = [], errorMsg = '' }: Pick<LogisticsModel, 'summary' | 'tracks' | 'errorMsg'>,
 ): LogisticsBody {
   if (skeleton) return 'skeleton';
   if (errorMsg) return 'error';
@@ -119,8 +117,8 @@ function Content({
   );
 }
 
-export function LogisticsDialog(props: LogisticsDialogProps) {
-  const { visible, loading, summary, tracks = [], errorMsg = '', onClose } = props;
+export function LogisticsDialog({ logistics }: { logistics: LogisticsModel }) {
+  const { visible, loading, summary, tracks = [], errorMsg = '', onClose } = logistics;
   const skeleton = useDeferredSkeleton(loading && !summary && !errorMsg, {
     delay: 120,
     minVisible: 350,

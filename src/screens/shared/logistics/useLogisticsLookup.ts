@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/utils/errorMessage';
 import type { BorderLogistics, BorderLogisticsEvent } from '@/api/borderManageRecords';
-import type { LogisticsDialogProps, LogisticsSummary, TrackLine } from './LogisticsDialog';
+import type { LogisticsModel, LogisticsSummary, TrackLine } from './LogisticsDialog';
 
 export type LogisticsFound =
   { summary: LogisticsSummary; tracks: TrackLine[] } | { errorMsg: string };
@@ -22,7 +22,7 @@ export function foundOf(reply: BorderLogistics): LogisticsFound {
   };
 }
 
-type DialogState = Omit<LogisticsDialogProps, 'onClose'>;
+type DialogState = Omit<LogisticsModel, 'onClose'>;
 
 const CLOSED: DialogState = {
   visible: false,
@@ -72,6 +72,6 @@ export function useLogisticsLookup<T>(
   );
 
   const close = useCallback(() => setState((shown) => ({ ...shown, visible: false })), []);
-  const dialogProps: LogisticsDialogProps = { ...state, onClose: close };
-  return { dialogProps, open };
+  const dialog: LogisticsModel = { ...state, onClose: close };
+  return { dialog, open };
 }

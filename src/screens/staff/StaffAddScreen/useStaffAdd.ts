@@ -1,26 +1,24 @@
 // Adding a staff member: the choice lists load once, the form holds each choice as id and label,
 // and the add is sent once per confirmation.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { addStaffSubmit, fetchStaffConfig } from '@/api/organization';
 import type { OptionRecord, StaffAddForm } from '@/api/organizationRecords';
 import { useLoad } from '@/hooks/useLoad';
 import type { RouteValue } from '@/routes/routeParams';
-import { showToast } from '@/utils/toast';
 import {
   choiceOf,
   emptyChoiceLists,
   emptyChoices,
   findOption,
-  inputProblem,
+  staffListsOf,
   staffRoleOf,
-  withUnassigned,
   type Choice,
   type PickerKind,
 } from '../staffForm/staffForm';
 import { staffLoadFailure } from '../staffForm/staffFailureToast';
-import { useStaffChoices } from '../staffForm/useStaffChoices';
-import { useStaffSave, type StaffSaveTexts } from '../staffForm/useStaffSave';
+import { useStaffForm } from '../staffForm/useStaffForm';
+import type { StaffSaveTexts } from '../staffForm/useStaffSave';
 
 export type StaffInform = StaffAddForm['staff_inform'];
 export const INFORMS: readonly StaffInform[] = ['短信通知', '站内通知', '不通知'];
@@ -41,19 +39,15 @@ export const INITIAL_CONFIG: StaffAddConfig = {
 export async function loadStaffConfig(storeId: string): Promise<StaffAddConfig> {
   try {
     const reply = await fetchStaffConfig({ store_id: storeId });
-    const lists = { ...INITIAL_CONFIG.lists };
+    const lists = staffListsOf(reply);
     const choices = { ...INITIAL_CONFIG.choices };
     if (reply.store) {
-      lists.store = withUnassigned(reply.store);
       const routeStore = storeId !== '0' ? findOption(reply.store, storeId) : undefined;
       if (routeStore) choices.store = choiceOf('store', routeStore);
     }
     if (reply.stafftype?.length) {
-      lists.staffType = reply.stafftype;
       choices.staffType = choiceOf('staffType', reply.stafftype[0]);
     }
-    if (reply.c_role) lists.comRole = withUnassigned(reply.c_role);
-    if (reply.s_role) lists.stRole = withUnassigned(reply.s_role);
     return { lists, choices, staffRole: staffRoleOf(reply.staff_role) };
   } catch (error) {
     staffLoadFailure(error, {
@@ -76,51 +70,32 @@ export function useStaffAdd(storeId: RouteValue | undefined) {
   const routeStore = String(storeId ?? 0) || '0';
   const config = useLoad({ load: () => loadStaffConfig(routeStore), loadKey: routeStore });
   const loaded = config.data ?? INITIAL_CONFIG;
-  const { choices, picker } = useStaffChoices(loaded.lists, loaded.choices);
   const [name, setName] = useState('');
   const [tel, setTel] = useState('');
   const [inform, setInform] = useState<StaffInform>('短信通知');
-  const save = useStaffSave(SAVE_TEXTS);
-  const { askConfirm, send } = save;
   const withdrawsCompanyRole = loaded.staffRole === 2;
-
-  const requestSubmit = useCallback(() => {
-    const problem = inputProblem(name, tel);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    askConfirm();
-  }, [askConfirm, name, tel]);
-
-  const confirm = useCallback(() => {
-    const form: StaffAddForm = {
-      name: name.trim(),
-      tel: tel.trim(),
-      staffstoresname: choices.store.label,
-      staffstoreid: choices.store.id,
-      staff_inform: inform,
-      stafftypeid: choices.staffType.id,
-      comrole_id: withdrawsCompanyRole ? 0 : choices.comRole.id,
-      strole_id: choices.stRole.id,
-    };
-    send(() => addStaffSubmit(form));
-  }, [choices, inform, name, send, tel, withdrawsCompanyRole]);
-
-  return {
-    ...save.state,
+  const form = useStaffForm({
+    lists: loaded.lists,
+    loadedChoices: loaded.choices,
+    saveTexts: SAVE_TEXTS,
     loading: config.isLoading,
     name,
     setName,
     tel,
     setTel,
-    inform,
-    setInform,
-    choices,
     withdrawsCompanyRole,
-    picker,
-    requestSubmit,
-    confirm,
-    canSubmit: !save.state.submitting,
-  };
+    saving: loaded,
+    submit: (choices) =>
+      addStaffSubmit({
+        name: name.trim(),
+        tel: tel.trim(),
+        staffstoresname: choices.store.label,
+        staffstoreid: choices.store.id,
+        staff_inform: inform,
+        stafftypeid: choices.staffType.id,
+        comrole_id: withdrawsCompanyRole ? 0 : choices.comRole.id,
+        strole_id: choices.stRole.id,
+      }),
+  });
+  return { ...form, inform, setInform };
 }

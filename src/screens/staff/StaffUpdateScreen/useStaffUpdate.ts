@@ -1,26 +1,24 @@
 // Editing a staff member: the record loads once per id into the staff form, an untouched form
 // sends nothing, and the save goes once per confirmation with every choice's id and label.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { fetchStaffInfo, updateStaffInfoSubmit } from '@/api/organization';
 import type { OptionRecord } from '@/api/organizationRecords';
 import { useLoad } from '@/hooks/useLoad';
 import type { RouteValue } from '@/routes/routeParams';
-import { showToast } from '@/utils/toast';
 import {
   choiceOf,
   emptyChoiceLists,
   emptyChoices,
   findOption,
-  inputProblem,
+  staffListsOf,
   staffRoleOf,
-  withUnassigned,
   type Choice,
   type PickerKind,
 } from '../staffForm/staffForm';
 import { staffLoadFailure } from '../staffForm/staffFailureToast';
-import { useStaffChoices } from '../staffForm/useStaffChoices';
-import { useStaffSave, type StaffSaveTexts } from '../staffForm/useStaffSave';
+import { useStaffForm } from '../staffForm/useStaffForm';
+import type { StaffSaveTexts } from '../staffForm/useStaffSave';
 
 type Snapshot = { name: string; tel: string; ids: Record<PickerKind, string> };
 
@@ -49,12 +47,7 @@ export async function loadStaffRecord(id: string): Promise<StaffRecordForm> {
     const reply = await fetchStaffInfo({ id });
     if (reply.staff_key) form.staffKey = reply.staff_key;
     form.staffRole = staffRoleOf(reply.staff_role);
-    form.lists = {
-      store: withUnassigned(reply.store),
-      staffType: reply.stafftype ?? [],
-      comRole: withUnassigned(reply.c_role),
-      stRole: withUnassigned(reply.s_role),
-    };
+    form.lists = staffListsOf(reply);
     const ids: Record<PickerKind, string> = {
       store: reply.store_id || '0',
       staffType: reply.staff_type_id ?? '',
@@ -91,70 +84,48 @@ export function useStaffUpdate(id: RouteValue | undefined, type: RouteValue | un
     enabled: staffId !== '',
   });
   const loaded = record.data ?? emptyForm(staffId);
-  const { choices, picker } = useStaffChoices(loaded.lists, loaded.choices);
   // Typed texts; null shows the loaded one.
   const [typedName, setName] = useState<string | null>(null);
   const [typedTel, setTel] = useState<string | null>(null);
-  const save = useStaffSave(SAVE_TEXTS);
-  const { askConfirm, send } = save;
   const { snapshot } = loaded;
   const name = typedName ?? snapshot?.name ?? '';
   const tel = typedTel ?? snapshot?.tel ?? '';
   const loading = staffId !== '' && (record.isLoading || record.data === undefined);
   const withdrawsCompanyRole = String(type ?? '') === '1' || loaded.staffRole === 2;
 
-  const blocked = loading || save.isBusy() || !snapshot;
-
-  const requestSubmit = useCallback(() => {
-    if (blocked || !snapshot) return;
-    const problem = inputProblem(name, tel);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    const unchanged =
-      name.trim() === snapshot.name &&
-      tel.trim() === snapshot.tel &&
-      (Object.keys(snapshot.ids) as PickerKind[]).every(
-        (kind) => choices[kind].id === snapshot.ids[kind],
-      );
-    if (unchanged) {
-      showToast('没有修改任何信息');
-      return;
-    }
-    askConfirm();
-  }, [askConfirm, blocked, choices, name, snapshot, tel]);
-
-  const confirm = useCallback(() => {
-    if (blocked || !snapshot) return;
-    const body = {
-      staff_key: loaded.staffKey,
-      name: name.trim(),
-      tel: tel.trim(),
-      staffstoresname: choices.store.label,
-      staffstoreid: choices.store.id,
-      stafftypeid: choices.staffType.id,
-      staff_type_name: choices.staffType.label,
-      comrole_id: withdrawsCompanyRole ? snapshot.ids.comRole : choices.comRole.id,
-      com_role_name: choices.comRole.label,
-      strole_id: choices.stRole.id,
-      store_role_name: choices.stRole.label,
-    };
-    send(() => updateStaffInfoSubmit(body));
-  }, [blocked, choices, loaded.staffKey, name, send, snapshot, tel, withdrawsCompanyRole]);
-
-  return {
-    ...save.state,
+  return useStaffForm({
+    lists: loaded.lists,
+    loadedChoices: loaded.choices,
+    saveTexts: SAVE_TEXTS,
     loading,
     name,
     setName,
     tel,
     setTel,
-    choices,
     withdrawsCompanyRole,
-    picker,
-    requestSubmit,
-    confirm,
-    canSubmit: !loading && !save.state.submitting && Boolean(snapshot),
-  };
+    saving: loading ? null : (snapshot ?? null),
+    problem: (choices, saved) => {
+      const unchanged =
+        name.trim() === saved.name &&
+        tel.trim() === saved.tel &&
+        (Object.keys(saved.ids) as PickerKind[]).every(
+          (kind) => choices[kind].id === saved.ids[kind],
+        );
+      return unchanged ? '没有修改任何信息' : null;
+    },
+    submit: (choices, saved) =>
+      updateStaffInfoSubmit({
+        staff_key: loaded.staffKey,
+        name: name.trim(),
+        tel: tel.trim(),
+        staffstoresname: choices.store.label,
+        staffstoreid: choices.store.id,
+        stafftypeid: choices.staffType.id,
+        staff_type_name: choices.staffType.label,
+        comrole_id: withdrawsCompanyRole ? saved.ids.comRole : choices.comRole.id,
+        com_role_name: choices.comRole.label,
+        strole_id: choices.stRole.id,
+        store_role_name: choices.stRole.label,
+      }),
+  });
 }

@@ -4,8 +4,10 @@ import {
   inputProblem,
   pickerSearches,
   searchPlaceholder,
+  staffListsOf,
   staffRoleOf,
   storeLabel,
+  UNASSIGNED_OPTION,
 } from './staffForm';
 
 describe('the staff form rules', () => {
@@ -63,5 +65,16 @@ describe('the staff form rules', () => {
     ['x', 0],
   ])('staff_role %j reads %j', (value, role) => {
     expect(staffRoleOf(value)).toBe(role);
+  });
+
+  it('puts 未分配 before each list but the staff type, and a missing list stays empty', () => {
+    const store = { id: '5', name: '南山店' };
+    const type = { id: '1', name: '店员' };
+    expect(staffListsOf({ store: [store], stafftype: [type] })).toEqual({
+      store: [UNASSIGNED_OPTION, store],
+      staffType: [type],
+      comRole: [UNASSIGNED_OPTION],
+      stRole: [UNASSIGNED_OPTION],
+    });
   });
 });

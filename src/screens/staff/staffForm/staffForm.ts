@@ -1,6 +1,6 @@
 // The staff forms' rules, shared by adding and editing: option lists with their "未分配" entry,
 // choices held as id and label, the input checks and the picker's filter.
-import type { OptionRecord } from '@/api/organizationRecords';
+import type { OptionRecord, StaffChoiceLists } from '@/api/organizationRecords';
 import { isMobileNumber } from '@/utils/mobile';
 
 export const UNASSIGNED = '未分配';
@@ -69,6 +69,16 @@ export function emptyChoiceLists(): Record<PickerKind, OptionRecord[]> {
     staffType: [],
     comRole: withUnassigned(),
     stRole: withUnassigned(),
+  };
+}
+
+/** A reply's lists as the form holds them: "未分配" first, and a missing list empty. */
+export function staffListsOf(reply: StaffChoiceLists): Record<PickerKind, OptionRecord[]> {
+  return {
+    store: withUnassigned(reply.store),
+    staffType: reply.stafftype ?? [],
+    comRole: withUnassigned(reply.c_role),
+    stRole: withUnassigned(reply.s_role),
   };
 }
 

@@ -13,14 +13,22 @@ import { ReloadEmpty } from '../shared/ReloadEmpty';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useSupInfoSelect } from './useSupInfoSelect';
 
-function ChoiceCard(props: {
-  title: string;
-  empty: string;
-  list: readonly SupInfoChoice[];
-  chosen: unknown;
-  onChoose: (id: unknown) => void;
-}) {
-  const { title, empty, list, chosen, onChoose } = props;
+// The two choices differ only by these; each reads its list, its choice and its setter off the page.
+const CARDS = {
+  supplier: { title: '供应商选择', empty: '暂无供应商', list: 'suppliers' },
+  classier: { title: '分类', empty: '暂无分类', list: 'classiers' },
+} as const;
+
+type ChoicePage = Pick<
+  ReturnType<typeof useSupInfoSelect>,
+  'suppliers' | 'classiers' | 'supplier' | 'classier' | 'choose'
+>;
+
+function ChoiceCard({ kind, page }: { kind: keyof typeof CARDS; page: ChoicePage }) {
+  const { title, empty } = CARDS[kind];
+  const list: readonly SupInfoChoice[] = page[CARDS[kind].list];
+  const chosen = page[kind];
+  const onChoose = page.choose[kind];
   const options = list.map((entry) => ({
     label: text(entry.name) || '未命名',
     value: text(entry.id),
@@ -71,20 +79,8 @@ export default function SupInfoSelectScreen() {
       >
         {hasAny ? (
           <View style={s.content}>
-            <ChoiceCard
-              title="供应商选择"
-              empty="暂无供应商"
-              list={page.suppliers}
-              chosen={page.supplier}
-              onChoose={page.choose.supplier}
-            />
-            <ChoiceCard
-              title="分类"
-              empty="暂无分类"
-              list={page.classiers}
-              chosen={page.classier}
-              onChoose={page.choose.classier}
-            />
+            <ChoiceCard kind="supplier" page={page} />
+            <ChoiceCard kind="classier" page={page} />
           </View>
         ) : (
           <ReloadEmpty
