@@ -57,7 +57,6 @@ export default function StoreDetailScreen() {
           title="删除店铺"
           variant="danger"
           loading={model.isDeleting}
-          disabled={model.isDeleting}
           onPress={() => model.openDialog('delete')}
           style={styles.delete}
           testID="store-delete"

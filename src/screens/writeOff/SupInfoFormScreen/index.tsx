@@ -85,7 +85,6 @@ export default function SupInfoFormScreen({ route }: Props) {
       <WriteOffFooter
         title={buttonTitle}
         size="lg"
-        disabled={form.isSending}
         loading={form.isSending}
         loadingText="提交中..."
         onPress={form.submit}

@@ -50,7 +50,6 @@ export function QueryCard({ model }: Props) {
           title="查询"
           onPress={model.search}
           loading={model.lookingUp}
-          disabled={model.lookingUp}
           style={pieces.grow}
         />
       </View>
