@@ -104,7 +104,6 @@ export default function OldPhoneRecycleRecordsScreen() {
                 <EmptyState
                   type="network-error"
                   title={records.errorTitle}
-                  actionText="重新加载"
                   onAction={list.retry}
                   style={styles.empty}
                 />
