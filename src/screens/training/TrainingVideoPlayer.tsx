@@ -94,7 +94,7 @@ function LessonVideo(props: {
         <View style={[StyleSheet.absoluteFill, styles.overlay, styles.error]} role="alert">
           <Icon name="alert-circle-outline" size={36} color={AppColors.danger} />
           <Text style={styles.light}>视频加载失败，请检查网络或重试</Text>
-          <AppButton title="重新加载" size="md" onPress={retry} />
+          <AppButton title="重新加载" onPress={retry} />
         </View>
       ) : null}
     </>

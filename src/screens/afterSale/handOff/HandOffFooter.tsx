@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppSpacing } from '@/theme/spacing';
 import { afterSaleStyles } from '../afterSaleStyles';
 import type { useHandOffSubmit } from './useHandOffSubmit';
@@ -67,14 +67,14 @@ export function HandOffFooter({ view, lastStep, confirm, ...props }: Props) {
           />
         )}
       </View>
-      <AppDialog
+      <ConfirmDialog
         visible={handOff.isConfirmOpen}
         variant="confirm"
         title={confirm.title}
         subTitle={confirm.text}
-        primaryAction={{ text: confirm.yes, onPress: view.submit }}
-        secondaryAction={{ text: confirm.no, onPress: handOff.closeConfirm }}
-        onClose={handOff.closeConfirm}
+        confirm={{ text: confirm.yes, onPress: view.submit }}
+        onCancel={handOff.closeConfirm}
+        cancelText={confirm.no}
       />
     </>
   );

@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RepairPhoto } from '@/api/afterSaleRecords';
-import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { Icon } from '@/components/common/Icon';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { PhotoSourcePicker } from '@/screens/shared/PhotoSource';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
@@ -19,11 +19,6 @@ const PICK_TIPS = {
   rationale: '需要使用相机拍摄手机照片。',
   permissionDeniedTip: '需要相机权限以拍摄照片',
 };
-
-const SOURCES = [
-  { label: '拍照', value: 'camera' },
-  { label: '从相册选择', value: 'library' },
-];
 
 type Props = {
   images: readonly RepairPhoto[];
@@ -94,14 +89,12 @@ export function ImagePickGrid({ images, onChange, maxCount = 3, labels = [] }: P
           {nextLabel ? <Text style={styles.label}>{nextLabel}</Text> : null}
         </View>
       ) : null}
-      <AppOptionPicker
+      <PhotoSourcePicker
         visible={isSourceOpen}
         onClose={() => setSourceOpen(false)}
-        title="选择图片来源"
         // Over the whole screen: the grid's own box is far too small to hold it.
         useNativeModal
-        options={SOURCES}
-        onSelect={(value) => void pick(value as PickSource)}
+        onPick={(source) => void pick(source)}
       />
     </View>
   );

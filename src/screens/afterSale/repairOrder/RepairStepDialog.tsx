@@ -1,5 +1,5 @@
 // The question before a step: "否" closes, "是" performs it.
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 
 export function RepairStepDialog({
   visible,
@@ -15,14 +15,14 @@ export function RepairStepDialog({
   onConfirm: () => void;
 }) {
   return (
-    <AppDialog
+    <ConfirmDialog
       visible={visible}
       variant="confirm"
       title={title}
       subTitle={question}
-      onClose={onClose}
-      secondaryAction={{ text: '否', onPress: onClose }}
-      primaryAction={{ text: '是', onPress: onConfirm }}
+      onCancel={onClose}
+      cancelText="否"
+      confirm={{ text: '是', onPress: onConfirm }}
       testID="repair-step-dialog"
     />
   );

@@ -110,12 +110,7 @@ export default function AllinpayRecordScreen() {
     body = <RecordCardSkeleton />;
   } else if (list.phase === 'error') {
     body = (
-      <EmptyState
-        type="network-error"
-        description={list.errorMessage}
-        actionText="重新加载"
-        onAction={list.retry}
-      />
+      <EmptyState type="network-error" description={list.errorMessage} onAction={list.retry} />
     );
   } else if (days.length > 0) {
     body = days.map((day, index) => <DayCard key={`${text(day.order_date)}-${index}`} day={day} />);

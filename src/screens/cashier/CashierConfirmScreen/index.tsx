@@ -49,7 +49,6 @@ export default function CashierConfirmScreen({ route }: Props) {
           description={
             list.error instanceof PageLoadError ? list.error.message : '加载失败，请重试'
           }
-          actionText="重新加载"
           actionLabel="重试加载订单"
           onAction={list.retry}
         />

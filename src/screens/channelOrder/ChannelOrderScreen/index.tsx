@@ -41,7 +41,6 @@ export default function ChannelOrderScreen() {
         <EmptyState
           type="network-error"
           title={NETWORK_ERROR_TITLE}
-          actionText="重新加载"
           onAction={list.retry}
           style={styles.empty}
         />

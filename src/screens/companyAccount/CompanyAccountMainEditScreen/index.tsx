@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
@@ -210,18 +210,18 @@ export default function CompanyAccountMainEditScreen() {
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         {Card ? <Card model={model} /> : null}
       </ScrollView>
-      <AppDialog
+      <ConfirmDialog
         visible={model.isWriteOffOpen}
         variant="confirm"
         title="重要警示"
         subTitle="冲账处理将立即清零旧主体的通联钱包余额且无法撤回！您确定要放弃该笔余额并完成主体变更吗？"
-        secondaryAction={{ text: '我再想想', onPress: model.closeWriteOff }}
-        primaryAction={{
+        cancelText="我再想想"
+        confirm={{
           text: '确认冲账',
           onPress: model.confirmWriteOff,
           disabled: model.isWriteOffLocked,
         }}
-        onClose={model.closeWriteOff}
+        onCancel={model.closeWriteOff}
         testID="write-off-dialog"
       />
       <SmsVerificationModal

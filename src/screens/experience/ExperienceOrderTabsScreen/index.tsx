@@ -21,7 +21,6 @@ export function ExperienceOrderTabs({ initialTab }: { initialTab: OrderTab }) {
         type="network-error"
         title="加载失败"
         description="订单列表获取失败，请下拉重试"
-        actionText="重新加载"
         onAction={view.retry}
       />
     ) : (

@@ -68,7 +68,6 @@ export default function EtcDetailScreen({ route }: Props) {
           type="network-error"
           title="订单详情加载失败"
           description={detail.errorMessage}
-          actionText="重新加载"
           onAction={detail.retry}
         />
       );

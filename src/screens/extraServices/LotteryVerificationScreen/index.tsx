@@ -63,7 +63,6 @@ export default function LotteryVerificationScreen({ route }: Props) {
         <AppButton
           title="检索兑奖信息"
           loading={view.isLooking}
-          disabled={view.isLooking}
           onPress={view.lookup}
           testID="lottery-lookup"
         />

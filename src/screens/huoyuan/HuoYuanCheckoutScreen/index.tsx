@@ -49,7 +49,6 @@ export default function HuoYuanCheckoutScreen({ route }: Props) {
         <AppButton
           title={checkout.isUndecided ? UNDECIDED_ORDER_TITLE : '提交订单'}
           loading={checkout.isSending}
-          disabled={checkout.isSending}
           onPress={checkout.handleSubmitOrder}
           testID="huoyuan-checkout-submit"
         />

@@ -153,12 +153,7 @@ export default function HuoYuanOrderDetailScreen({ route }: Props) {
         </View>
         {isFailed ? (
           <View style={sourcingStyles.card}>
-            <EmptyState
-              type="network-error"
-              title="包裹信息加载失败"
-              actionText="重新加载"
-              onAction={detail.retry}
-            />
+            <EmptyState type="network-error" title="包裹信息加载失败" onAction={detail.retry} />
           </View>
         ) : (
           detail.packages.map((item, index) => (

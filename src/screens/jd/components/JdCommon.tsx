@@ -135,7 +135,6 @@ export function JdListFailure({ error, onRetry }: { error: unknown; onRetry: () 
       type="network-error"
       title={NETWORK_ERROR_TITLE}
       description={messageOfLoadError(error, '')}
-      actionText="重新加载"
       onAction={onRetry}
     />
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { OldPhoneRecycleRecord } from '@/api/oldPhoneRecycle';
 import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
@@ -21,13 +22,13 @@ const keyOf = (record: OldPhoneRecycleRecord) => text(record.id);
 function CancelDialogs({ records }: { records: OldPhoneRecords }) {
   return (
     <>
-      <AppDialog
+      <ConfirmDialog
         visible={records.cancelStep === 'confirm'}
         title="取消提示"
         subTitle="是否取消本次申请？"
-        onClose={records.closeCancel}
-        secondaryAction={{ text: '否', onPress: records.closeCancel }}
-        primaryAction={{ text: '是', onPress: records.toReason }}
+        onCancel={records.closeCancel}
+        cancelText="否"
+        confirm={{ text: '是', onPress: records.toReason }}
       />
       <AppDialog
         visible={records.cancelStep === 'reason'}
@@ -104,7 +105,6 @@ export default function OldPhoneRecycleRecordsScreen() {
                 <EmptyState
                   type="network-error"
                   title={records.errorTitle}
-                  actionText="重新加载"
                   onAction={list.retry}
                   style={styles.empty}
                 />

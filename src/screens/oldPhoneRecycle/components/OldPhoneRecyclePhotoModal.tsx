@@ -6,8 +6,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { PHOTO_SLOT_LABELS } from '@/api/oldPhoneRecycle';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppImagePreview } from '@/components/common/AppImagePreview';
-import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { Icon } from '@/components/common/Icon';
+import { PhotoSourcePicker } from '@/screens/shared/PhotoSource';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -23,10 +23,6 @@ const TIPS = {
   permissionDeniedTip: '需要相机权限以拍摄照片',
   quality: PHOTO_QUALITY,
 };
-const SOURCES = [
-  { label: '拍照', value: 'camera' },
-  { label: '从相册选择', value: 'library' },
-];
 
 /** The photos as six slots: filled up with empty entries, a longer list kept as it is. */
 export function slotsOf(photos: readonly string[]): string[] {
@@ -143,13 +139,11 @@ export function OldPhoneRecyclePhotoModal({
           })}
         </View>
       </AppDialog>
-      <AppOptionPicker
+      <PhotoSourcePicker
         visible={visible && choosing}
-        title="选择图片来源"
-        options={SOURCES}
         height="auto"
         scrollable={false}
-        onSelect={(value) => void take(value === 'camera' ? 'camera' : 'library')}
+        onPick={(source) => void take(source)}
         onClose={() => setChoosing(false)}
       />
       <AppImagePreview

@@ -45,7 +45,7 @@ function ActivityCard({ row, onPoster }: { row: EphActivityRow; onPoster: () => 
               ? `已分享 ${fieldText(row, 'share_num')} 次`
               : '热门活动'}
           </Text>
-          <AppButton title="生成推广海报" size="md" onPress={onPoster} />
+          <AppButton title="生成推广海报" onPress={onPoster} />
         </View>
       </View>
     </View>

@@ -68,7 +68,6 @@ export default function PhoneRecycleCancelScreen() {
           variant="danger"
           size="lg"
           loading={cancel.isSending}
-          disabled={cancel.isSending}
           onPress={cancel.submit}
         />
       </View>

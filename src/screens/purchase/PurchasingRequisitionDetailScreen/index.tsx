@@ -96,7 +96,6 @@ export default function PurchasingRequisitionDetailScreen() {
             title="作废申请单"
             variant="danger"
             loading={screen.isVoiding}
-            disabled={screen.isVoiding}
             onPress={screen.askVoid}
             testID="requisition-detail-void"
           />

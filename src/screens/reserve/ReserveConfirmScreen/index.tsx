@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { Icon } from '@/components/common/Icon';
 import { useDeferredSkeleton } from '@/components/common/Skeleton';
@@ -71,13 +71,13 @@ export default function ReserveConfirmScreen({ route }: Props) {
           />
         </View>
       </View>
-      <AppDialog
+      <ConfirmDialog
         visible={asked !== null}
         title={asked ? ASK[asked].title : undefined}
         subTitle={asked ? ASK[asked].text : undefined}
-        onClose={() => view.ask(null)}
-        secondaryAction={{ text: '点错了', onPress: () => view.ask(null) }}
-        primaryAction={{
+        onCancel={() => view.ask(null)}
+        cancelText="点错了"
+        confirm={{
           text: '确定',
           type: asked ? ASK[asked].type : 'primary',
           onPress: () => asked && void view.run(asked),

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -21,7 +20,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ReturnPhone'>;
 
 export function ReturnPhoneScreen({ route }: Props) {
   const model = useReturnPhone(route.params?.initialImei);
-  const insets = useSafeAreaInsets();
   return (
     <View style={pieces.page} testID="return-phone-screen">
       <AppHeader title="退唯一码" showBack onBack={model.goBack} />
@@ -38,9 +36,7 @@ export function ReturnPhoneScreen({ route }: Props) {
           <NoSaleHint />
         )}
       </FormBody>
-      {!model.booting && model.sale ? (
-        <SubmitBar model={model} bottomInset={insets.bottom} />
-      ) : null}
+      {!model.booting && model.sale ? <SubmitBar model={model} /> : null}
       <FormOverlays model={model} />
     </View>
   );

@@ -101,12 +101,16 @@ export function FormOverlays({
 /** What the bar reads of a form's guarded save. */
 export type SubmitBarModel = { undecided: boolean; sending: boolean; submit: () => void };
 
-/** The bottom bar of a form: one button, which reads "提交结果待确认" while a save is unknown. */
+/**
+ * The bottom bar of a form: one button, which reads "提交结果待确认" while a save is unknown, and
+ * what stands before it (the sum due) as children.
+ */
 export function SubmitBar(props: {
   title: string;
   send: SubmitBarModel;
   disabled?: boolean;
   outlined?: boolean;
+  children?: ReactNode;
 }) {
   const { send } = props;
   const insets = useSafeAreaInsets();
@@ -118,6 +122,8 @@ export function SubmitBar(props: {
       loading={send.sending}
       disabled={props.disabled}
       bottomInset={insets.bottom}
-    />
+    >
+      {props.children}
+    </KitSubmitBar>
   );
 }

@@ -81,7 +81,6 @@ export default function SelfShareDetailScreen() {
             title={poster.action ? busyTitle : poster.address ? '重新保存海报' : '生成海报'}
             size="lg"
             loading={Boolean(poster.action)}
-            disabled={Boolean(poster.action)}
             onPress={() => void poster.pressShare()}
           />
         </View>

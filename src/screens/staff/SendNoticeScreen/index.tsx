@@ -74,7 +74,6 @@ export default function SendNoticeScreen() {
         <AppButton
           title="确认并提交"
           loading={notice.sending}
-          disabled={notice.sending}
           onPress={notice.requestSend}
           testID="send-notice-submit"
         />

@@ -123,7 +123,6 @@ export default function StoreFeedbackRecordsScreen() {
               type="network-error"
               title="加载失败"
               description={messageOfLoadError(list.error, '网络连接异常，请重试')}
-              actionText="重新加载"
               onAction={list.retry}
             />
           ) : (

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -57,21 +58,19 @@ export default function StoreDetailScreen() {
           title="删除店铺"
           variant="danger"
           loading={model.isDeleting}
-          disabled={model.isDeleting}
           onPress={() => model.openDialog('delete')}
           style={styles.delete}
           testID="store-delete"
         />
         <AppButton title="编辑店铺" onPress={model.openEdit} style={styles.edit} />
       </View>
-      <AppDialog
+      <ConfirmDialog
         visible={dialog === 'printCode'}
         title={hasCode ? '更新打印码确认' : '生成打印码确认'}
         subTitle={`确定为店铺【${view.storename}】${hasCode ? '更新' : '生成'}新的打印码吗？`}
         showCloseButton
-        onClose={model.closeDialog}
-        secondaryAction={{ text: '取消', onPress: model.closeDialog }}
-        primaryAction={{ text: '确定', onPress: model.updatePrintCode }}
+        onCancel={model.closeDialog}
+        confirm={{ text: '确定', onPress: model.updatePrintCode }}
         testID="store-print-dialog"
       />
       <AppDialog

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
@@ -211,14 +211,13 @@ export default function StoreMonitorScreen() {
           </StoreCard>
         </ScrollView>
       </KeyboardSafeView>
-      <AppDialog
+      <ConfirmDialog
         visible={model.chosen !== null}
         title="解除监控绑定确认"
         subTitle={`确定要为当前门店解绑监控设备【${model.chosen ?? ''}】吗？解绑后将停止人流统计与视频联动。`}
         showCloseButton
-        onClose={model.cancelUnbind}
-        secondaryAction={{ text: '取消', onPress: model.cancelUnbind }}
-        primaryAction={{
+        onCancel={model.cancelUnbind}
+        confirm={{
           text: model.isUnbinding ? '正在解绑...' : '确认解绑',
           onPress: model.unbind,
         }}

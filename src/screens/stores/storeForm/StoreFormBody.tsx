@@ -33,7 +33,6 @@ export function StoreFormBody({ form, texts, saveTitle, savingText, isSaving, ch
           title={saveTitle}
           loading={isSaving}
           loadingText={savingText}
-          disabled={isSaving}
           onPress={form.requestSave}
           testID="store-form-save"
         />

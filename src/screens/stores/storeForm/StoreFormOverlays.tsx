@@ -1,5 +1,6 @@
 import { num } from '@/utils/fields';
 import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { StoreAreaPickerModal } from '../components/StoreAreaPicker/StoreAreaPickerModal';
 import { StoreLocationPickerModal } from '../components/StoreLocationPicker/StoreLocationPickerModal';
 import type { StoreForm } from './useStoreForm';
@@ -51,14 +52,13 @@ export function StoreFormOverlays({ form, texts, save }: Props) {
         primaryAction={{ text: texts.cameraText, onPress: () => void form.pickLogo('camera') }}
         testID="store-logo-dialog"
       />
-      <AppDialog
+      <ConfirmDialog
         visible={overlay === 'confirm'}
         title={texts.confirmTitle}
         subTitle={save.confirmText}
         showCloseButton
-        onClose={form.close}
-        secondaryAction={{ text: '取消', onPress: form.close }}
-        primaryAction={{ text: '确定保存', onPress: save.confirmSave }}
+        onCancel={form.close}
+        confirm={{ text: '确定保存', onPress: save.confirmSave }}
         testID="store-confirm-dialog"
       />
     </>

@@ -329,7 +329,6 @@ export default function TrainingDetailScreen({ route }: Props) {
           <AppButton
             title="发送追问"
             loading={view.isSendingFollowUp}
-            disabled={view.isSendingFollowUp}
             onPress={() => void view.submitFollowUp()}
           />
         </View>

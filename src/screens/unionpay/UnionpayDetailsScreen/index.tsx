@@ -39,7 +39,6 @@ export default function UnionpayDetailsScreen({ route }: Props) {
         <EmptyState
           type="network-error"
           description={ledger.error instanceof PageLoadError ? ledger.error.message : undefined}
-          actionText="重新加载"
           onAction={ledger.retry}
           style={styles.empty}
         />

@@ -38,7 +38,6 @@ export default function UnionpayListScreen() {
             ? list.error.message
             : '上游账务列表获取失败，请下拉重试'
         }
-        actionText="重新加载"
         onAction={list.retry}
         style={styles.empty}
       />

@@ -33,7 +33,6 @@ export default function UnionpayPaymentScreen({ route }: Props) {
         type="network-error"
         title="加载失败"
         description="缺少上游公司或渠道参数，请返回上游账务列表重新进入"
-        actionText="重新加载"
         onAction={model.retry}
       />
     );
@@ -44,7 +43,6 @@ export default function UnionpayPaymentScreen({ route }: Props) {
         type="network-error"
         title={PAYEE_FAILED_TEXT}
         description={model.failureDescription}
-        actionText="重新加载"
         onAction={model.retry}
       />
     );

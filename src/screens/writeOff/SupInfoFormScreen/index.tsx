@@ -2,11 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
-import AppOptionPicker from '@/components/common/AppOptionPicker';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { PhotoSourcePicker } from '@/screens/shared/PhotoSource';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
-import type { PickSource } from '@/utils/imagePicker';
 import { NoteInput } from '../shared/NoteInput';
 import { PhotoTiles } from '../shared/PhotoTiles';
 import { WriteOffCard, WriteOffFooter } from '../shared/WriteOffCard';
@@ -14,11 +13,6 @@ import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { REMARK_MAX, SUP_INFO_MAX_PHOTOS, TITLE_MAX, useSupInfoForm } from './useSupInfoForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SupInfoForm'>;
-
-const SOURCES = [
-  { label: '拍照', value: 'camera' },
-  { label: '从相册选择', value: 'library' },
-];
 
 function Required({ label, extra }: { label: string; extra?: string }) {
   return (
@@ -85,18 +79,15 @@ export default function SupInfoFormScreen({ route }: Props) {
       <WriteOffFooter
         title={buttonTitle}
         size="lg"
-        disabled={form.isSending}
         loading={form.isSending}
         loadingText="提交中..."
         onPress={form.submit}
         testID="sup-info-submit"
       />
-      <AppOptionPicker
+      <PhotoSourcePicker
         visible={form.isSourceOpen}
         onClose={form.closeSource}
-        title="选择图片来源"
-        options={SOURCES}
-        onSelect={(value) => form.pick(value as PickSource)}
+        onPick={form.pick}
         height="auto"
         scrollable={false}
         testID="sup-info-source"

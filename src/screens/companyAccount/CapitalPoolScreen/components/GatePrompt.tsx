@@ -1,4 +1,4 @@
-import { AppDialog } from '@/components/common/AppDialog';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { GATE_STEP_MESSAGES, type GateStep } from '../gate';
 
 type Props = { step: GateStep | null; onConfirm: () => void; onClose: () => void };
@@ -6,14 +6,14 @@ type Props = { step: GateStep | null; onConfirm: () => void; onClose: () => void
 /** The missing step of the account, with the offer to do it now. */
 export function GatePrompt({ step, onConfirm, onClose }: Props) {
   return (
-    <AppDialog
+    <ConfirmDialog
       visible={step !== null}
       variant="confirm"
       title="提示"
       subTitle={step ? GATE_STEP_MESSAGES[step] : ''}
-      primaryAction={{ text: '立即处理', onPress: onConfirm }}
-      secondaryAction={{ text: '稍后', onPress: onClose }}
-      onClose={onClose}
+      confirm={{ text: '立即处理', onPress: onConfirm }}
+      cancelText="稍后"
+      onCancel={onClose}
       testID="company-account-gate-prompt"
     />
   );

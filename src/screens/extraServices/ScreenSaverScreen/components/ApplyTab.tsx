@@ -52,7 +52,6 @@ export function ApplyTab({ apply, onScan }: { apply: Apply; onScan: () => void }
         <AppButton
           title="校验投保资格"
           variant="outline"
-          size="md"
           loading={apply.isChecking}
           loadingText="核验资格中..."
           onPress={() => apply.check()}

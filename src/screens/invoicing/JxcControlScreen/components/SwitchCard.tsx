@@ -40,7 +40,6 @@ export function SwitchCard({ copy, value, isBusy, isLocked, onChange, onOpenRule
           size="sm"
           variant={isLocked ? 'secondary' : 'primary'}
           loading={isBusy}
-          disabled={isBusy}
           onPress={() => onChange(copy)}
           testID={`jxc-toggle-${copy.key}`}
         />

@@ -1,11 +1,10 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
-import { SubmitBar as KitSubmitBar } from '@/components/common/SubmitBar';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { money, serverAmountCents } from '@/utils/money';
-import { ReasonInput } from '../../components/formFrame';
+import { ReasonInput, SubmitBar as FormSubmitBar } from '../../components/formFrame';
 import { CardCaption, FormCard, SaleFact, pieces } from '../../components/formPieces';
 import { ModelRefundPicker, type RefundFacts } from '../../ReturnRefundPicker';
 import type { ReturnPhoneModel } from '../useReturnPhone';
@@ -50,7 +49,6 @@ export function QueryCard({ model }: Props) {
           title="查询"
           onPress={model.search}
           loading={model.lookingUp}
-          disabled={model.lookingUp}
           style={pieces.grow}
         />
       </View>
@@ -140,23 +138,13 @@ export function ReasonCard({ model }: Props) {
   );
 }
 
-export function SubmitBar({ model, bottomInset }: Props & { bottomInset: number }) {
-  const title = model.undecided
-    ? '提交结果待确认'
-    : model.onSpot
-      ? '确认退货并收银'
-      : '确认提交退货';
+export function SubmitBar({ model }: Props) {
   return (
-    <KitSubmitBar
-      title={title}
-      onPress={model.submit}
-      loading={model.sending}
-      bottomInset={bottomInset}
-    >
+    <FormSubmitBar title={model.onSpot ? '确认退货并收银' : '确认提交退货'} send={model}>
       <Text style={pieces.dueLabel}>应退</Text>
       <Text style={[pieces.due, pieces.grow]} numberOfLines={1} adjustsFontSizeToFit>
         {`¥${money(model.dueCents)}`}
       </Text>
-    </KitSubmitBar>
+    </FormSubmitBar>
   );
 }

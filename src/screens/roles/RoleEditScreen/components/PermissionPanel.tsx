@@ -132,13 +132,7 @@ export function PermissionSaveBar({ picker, isSaving, onSave, testID }: BarProps
           {`📱 App: ${stats.selectedApp} 项 · 💻 PC: ${stats.selectedPc} 项`}
         </Text>
       </View>
-      <AppButton
-        title="确定保存"
-        loading={isSaving}
-        disabled={isSaving}
-        onPress={onSave}
-        testID={testID}
-      />
+      <AppButton title="确定保存" loading={isSaving} onPress={onSave} testID={testID} />
     </View>
   );
 }
