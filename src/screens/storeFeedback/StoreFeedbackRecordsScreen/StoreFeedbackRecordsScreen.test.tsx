@@ -122,7 +122,8 @@ describe('the records list', () => {
     await act(async () =>
       late({ status: 1, result: { rows: [row(3, { store_name: '旧店' })], total: 1 } }),
     );
-    expect(screen.getByText('新店')).toBeTruthy();
+    // The list draws its rows after the reply; wait for them rather than one flush.
+    expect(await screen.findByText('新店')).toBeTruthy();
     expect(screen.queryByText('旧店')).toBeNull();
   });
 
