@@ -1,4 +1,5 @@
-// The search bar above a page's list: the keyboard's search key and the "搜索" button both search.
+// The search bar above a page's list, or inline above a list of records: the keyboard's search
+// key and the "搜索" button both search.
 import { AppSearchBar, type SearchBarState } from '@/components/common/AppSearchBar';
 
 /** What the bar reads of a screen's search state: here searching is always possible. */
@@ -21,12 +22,14 @@ type Props = PageSearchSource & {
   buttonVariant?: 'solid' | 'text';
   /** A white field on the white bar, where the page asks for it. */
   themeMode?: 'gray' | 'white';
+  /** On the page's white bar, or inline in the list's own head. */
+  mode?: 'page' | 'inline';
   'aria-label'?: string;
   testID?: string;
 };
 
 export function PageSearchBar(props: Props) {
-  const { placeholder, buttonVariant = 'solid', themeMode, testID } = props;
+  const { placeholder, buttonVariant = 'solid', themeMode, mode = 'page', testID } = props;
   const state: PageSearchState = props.search ?? props;
   return (
     <AppSearchBar
@@ -42,7 +45,7 @@ export function PageSearchBar(props: Props) {
       searchButtonVariant={buttonVariant}
       onSearchPress={state.onSearch}
       themeMode={themeMode}
-      mode="page"
+      mode={mode}
       testID={testID}
     />
   );

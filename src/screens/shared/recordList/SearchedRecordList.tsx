@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import type { useSearchedList } from '@/hooks/useSearchedList';
 import { cardPageStyles as s } from '@/screens/shared/cardPageStyles';
-import { InlineSearchBar } from './InlineSearchBar';
+import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 
 type Props<T> = {
   searched: ReturnType<typeof useSearchedList<T>>;
@@ -24,7 +24,12 @@ export function SearchedRecordList<T>(props: Props<T>) {
   return (
     <>
       <View style={[s.card, { borderRadius: 0 }]}>
-        <InlineSearchBar search={searched.searchBar} placeholder={placeholder} />
+        <PageSearchBar
+          search={searched.searchBar}
+          placeholder={placeholder}
+          buttonVariant="text"
+          mode="inline"
+        />
         {hint ? <Text style={s.hint}>{hint}</Text> : null}
       </View>
       <PaginatedList

@@ -7,7 +7,7 @@ import { AppImage } from '@/components/common/AppImage';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
-import { InlineSearchBar } from '@/screens/shared/recordList/InlineSearchBar';
+import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { text } from '@/utils/fields';
@@ -68,7 +68,12 @@ export default function TrainingPlatformScreen() {
     <View style={s.page} testID="training-platform">
       <AppHeader title="培训平台" showBack />
       <View style={styles.top}>
-        <InlineSearchBar search={page.searchBar} placeholder="搜索课程名称或关键字" />
+        <PageSearchBar
+          search={page.searchBar}
+          placeholder="搜索课程名称或关键字"
+          buttonVariant="text"
+          mode="inline"
+        />
         <View style={s.row}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
             <TrainChips
