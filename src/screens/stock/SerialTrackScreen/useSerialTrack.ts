@@ -81,7 +81,6 @@ export function useSerialTrack(params: Params) {
       value: query,
       onChangeText: setQuery,
       onSearch: () => openSerialDetail(query),
-      onClear: () => setQuery(''),
     },
     history,
     openScanner,

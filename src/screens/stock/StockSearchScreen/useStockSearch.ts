@@ -102,7 +102,6 @@ export function useStockSearch(params: Params) {
       value: input,
       onChangeText: setInput,
       onSearch: () => void executeSearch(input),
-      onClear: () => setInput(''),
     },
     rows,
     lastKeyword,

@@ -51,7 +51,7 @@ export function useStockSerialList(params: Params) {
     reply,
     modelName,
     filter,
-    searchBar: { value: filter, onChangeText: setFilter, onClear: () => setFilter('') },
+    searchBar: { value: filter, onChangeText: setFilter },
     load,
     copySerial,
     openSerial,

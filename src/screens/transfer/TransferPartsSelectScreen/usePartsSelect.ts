@@ -121,7 +121,7 @@ export function usePartsSelect() {
     selectSubCategory,
     shown,
     search,
-    searchBar: { value: search, onChangeText: setSearch, onClear: () => setSearch('') },
+    searchBar: { value: search, onChangeText: setSearch },
     isLoading,
     pick,
   };
