@@ -47,7 +47,7 @@ export function LoadBody(props: Props) {
     );
   }
   if (props.isError) {
-    return <EmptyState type="network-error" actionText="重新加载" onAction={props.onRetry} />;
+    return <EmptyState type="network-error" onAction={props.onRetry} />;
   }
   if (props.isEmpty) {
     return (

@@ -131,7 +131,7 @@ export default function HuoYuanOrderDetailScreen({ route }: Props) {
   if (isLoading) {
     body = <ScreenSpinner text="正在加载订单详情..." />;
   } else if (isFailed && !detail.hasRecord) {
-    body = <EmptyState type="network-error" actionText="重新加载" onAction={detail.retry} />;
+    body = <EmptyState type="network-error" onAction={detail.retry} />;
   } else if (!detail.hasRecord && detail.packages.length === 0) {
     body = <EmptyState title="未查询到订单信息" description="请返回订单列表重试" />;
   } else {
