@@ -481,13 +481,10 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   useLayoutEffect(() => {
     latest.current = { undecided: leavingLosesCheck, hasEntries };
   });
-  const entriesNow = useRef(readEntries);
-  useLayoutEffect(() => {
-    entriesNow.current = readEntries;
-  });
+  // The question keeps the latest of these callbacks: `readEntries` is this render's.
   const leave = useLeaveQuestion({
     isUndecided: () => latest.current.undecided,
-    hasEntries: () => latest.current.hasEntries || (entriesNow.current?.() ?? false),
+    hasEntries: () => latest.current.hasEntries || (readEntries?.() ?? false),
   });
 
   const { settle } = guard;
