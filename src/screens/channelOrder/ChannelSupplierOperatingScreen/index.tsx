@@ -114,7 +114,6 @@ export default function ChannelSupplierOperatingScreen({ route }: Props) {
       <LoadState
         load={info}
         loading={null}
-        error={{ actionText: '重新加载' }}
         isEmpty={!shown}
         empty={
           <EmptyState
