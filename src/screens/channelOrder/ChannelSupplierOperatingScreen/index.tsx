@@ -118,7 +118,6 @@ export default function ChannelSupplierOperatingScreen({ route }: Props) {
         empty={
           <EmptyState
             type="no-data"
-            icon="cube-outline"
             title="暂无经营信息"
             description="该供应商暂无可展示的经营数据，下拉刷新试试"
             actionText="重新加载"
