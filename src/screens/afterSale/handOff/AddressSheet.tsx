@@ -9,13 +9,11 @@ import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { RadioChips, type RadioChipsLook } from '@/screens/shared/RadioChips';
 import { afterSaleStyles } from '../afterSaleStyles';
-import { FormInput } from '../formFields';
+import { chipsOf, FormInput } from '../formFields';
 import { phoneDigits, REPAIR_CARRIERS, type RepairAddressForm } from './repairContact';
 import type { useAddressBook } from './useAddressBook';
 
 type Book = ReturnType<typeof useAddressBook>;
-
-const optionsOf = (names: readonly string[]) => names.map((name) => ({ label: name, value: name }));
 
 function PickerField({
   label,
@@ -114,7 +112,7 @@ export function AddressSheet({ book }: { book: Book }) {
         onClose={() => setPicking(null)}
         title="选择区域"
         useNativeModal
-        options={optionsOf(book.areas)}
+        options={chipsOf(book.areas)}
         selectedValue={form.area}
         onSelect={(value) => book.pickArea(String(value))}
       />
@@ -123,7 +121,7 @@ export function AddressSheet({ book }: { book: Book }) {
         onClose={() => setPicking(null)}
         title="选择县市区"
         useNativeModal
-        options={optionsOf(book.subareas)}
+        options={chipsOf(book.subareas)}
         selectedValue={form.subarea}
         onSelect={(value) => update({ subarea: String(value) })}
       />
@@ -139,7 +137,7 @@ const styles = StyleSheet.create({
   save: { marginTop: AppSpacing.lg },
 });
 
-const CARRIER_CHOICES = optionsOf(REPAIR_CARRIERS);
+const CARRIER_CHOICES = chipsOf(REPAIR_CARRIERS);
 
 const CARRIER_LOOK: RadioChipsLook = {
   row: styles.chips,

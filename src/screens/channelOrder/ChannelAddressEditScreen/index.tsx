@@ -99,7 +99,7 @@ export default function ChannelAddressEditScreen({ route }: Props) {
       </View>
     );
   } else if (view.isEdit && detail.phase === 'error') {
-    body = <EmptyState type="network-error" actionText="重新加载" onAction={detail.retry} />;
+    body = <EmptyState type="network-error" onAction={detail.retry} />;
   } else if (!view.formReady) {
     body = (
       <EmptyState

@@ -46,7 +46,7 @@ export default function ChannelCartScreen({ route }: Props) {
   if (isFirstLoad) {
     body = skeleton ? <GoodsSkeleton /> : null;
   } else if (cart.phase === 'error') {
-    body = <EmptyState type="network-error" actionText="重新加载" onAction={cart.retry} />;
+    body = <EmptyState type="network-error" onAction={cart.retry} />;
   } else {
     body = (
       <FlatList

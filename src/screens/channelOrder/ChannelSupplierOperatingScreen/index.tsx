@@ -114,12 +114,10 @@ export default function ChannelSupplierOperatingScreen({ route }: Props) {
       <LoadState
         load={info}
         loading={null}
-        error={{ actionText: '重新加载' }}
         isEmpty={!shown}
         empty={
           <EmptyState
             type="no-data"
-            icon="cube-outline"
             title="暂无经营信息"
             description="该供应商暂无可展示的经营数据，下拉刷新试试"
             actionText="重新加载"

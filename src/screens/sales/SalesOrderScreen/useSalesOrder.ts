@@ -191,9 +191,6 @@ export function useSalesOrder({
     clearPayments();
   };
 
-  // ---- Scanning ----
-  const openScanner = (onScanned: (code: string) => void) => scanSerial(onScanned);
-
   // ---- Clearing ----
   const { resetCustomer } = customer;
   const onResetRef = useRef(onReset);
@@ -284,8 +281,8 @@ export function useSalesOrder({
       dismiss();
       void checkSerial(id);
     },
-    scanOrder: () => !held() && openScanner((code) => addPhone(code)),
-    scanIntoLine: (id: string) => !held() && openScanner((code) => void checkSerial(id, code)),
+    scanOrder: () => !held() && scanSerial((code) => addPhone(code)),
+    scanIntoLine: (id: string) => !held() && scanSerial((code) => void checkSerial(id, code)),
     addEmptyPhone: () => !held() && addPhone(),
     openParts: () => !held() && setPartsOpen(true),
     partsOpen,
