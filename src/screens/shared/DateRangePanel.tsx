@@ -44,7 +44,6 @@ export function DateRangePanel({ range, clearText, look }: Props) {
       <DateRangeBar
         start={range.pending.start}
         end={range.pending.end}
-        totalLabel={null}
         onChange={range.setPending}
       />
       <View style={look.buttons}>

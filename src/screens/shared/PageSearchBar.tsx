@@ -5,18 +5,8 @@ import { AppSearchBar, type SearchBarState } from '@/components/common/AppSearch
 /** What the bar reads of a screen's search state: here searching is always possible. */
 export type PageSearchState = SearchBarState & { onSearch: () => void };
 
-/** The bar takes the hook's record, or its fields one by one. */
-export type PageSearchSource =
-  | { search: PageSearchState; value?: never; onChangeText?: never; onSearch?: never }
-  | {
-      search?: undefined;
-      value: string;
-      onChangeText: (text: string) => void;
-      onSearch: () => void;
-      onClear?: () => void;
-    };
-
-type Props = PageSearchSource & {
+type Props = {
+  search: PageSearchState;
   placeholder: string;
   /** The stock pages draw a solid button, the sourcing lists a text one. */
   buttonVariant?: 'solid' | 'text';
@@ -29,8 +19,14 @@ type Props = PageSearchSource & {
 };
 
 export function PageSearchBar(props: Props) {
-  const { placeholder, buttonVariant = 'solid', themeMode, mode = 'page', testID } = props;
-  const state: PageSearchState = props.search ?? props;
+  const {
+    search: state,
+    placeholder,
+    buttonVariant = 'solid',
+    themeMode,
+    mode = 'page',
+    testID,
+  } = props;
   return (
     <AppSearchBar
       value={state.value}

@@ -2,10 +2,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
-import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { SERVICE_HOTLINE } from '@/config/serviceHotline';
 import { NamedInput } from '@/screens/shared/NamedInput';
+import { RadioMark } from '@/screens/shared/RadioMark';
 import { AppColors } from '@/theme/colors';
 import { money } from '@/utils/money';
 import { priceCents } from '../shared/integralAmounts';
@@ -58,11 +58,7 @@ export default function IntegralAfterSaleScreen() {
             rowStyle={s.row}
             renderChoice={(reason, chosen) => (
               <>
-                <Icon
-                  name={chosen ? 'radio-button-on' : 'radio-button-off'}
-                  size={18}
-                  color={chosen ? AppColors.primary : AppColors.textTertiary}
-                />
+                <RadioMark selected={chosen} offColor={AppColors.textTertiary} />
                 <View style={s.grow}>
                   <Text style={[s.body, chosen && { color: AppColors.primary, fontWeight: '600' }]}>
                     {reason.title}

@@ -108,7 +108,6 @@ export type StepChip = {
   ariaLabel?: string;
 };
 
-/** A picker's scrolling list: a tap on a row lands while the keyboard is up, a drag puts it away. */
 /** The search over a picker's list: compact, and named by what it asks for. */
 export function PickerSearch(props: {
   value: string;
@@ -128,6 +127,7 @@ export function PickerSearch(props: {
   );
 }
 
+/** A picker's scrolling list: a tap on a row lands while the keyboard is up, a drag puts it away. */
 export function PickerList({ children }: { children: ReactNode }) {
   return (
     <ScrollView

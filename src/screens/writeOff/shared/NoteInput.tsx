@@ -1,6 +1,6 @@
-import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { AppColors } from '@/theme/colors';
+import { NamedInput } from '@/screens/shared/NamedInput';
 import { writeOffStyles as s } from './writeOffStyles';
 
 type Props = Omit<TextInputProps, 'aria-label' | 'multiline' | 'style'> & {
@@ -11,14 +11,6 @@ type Props = Omit<TextInputProps, 'aria-label' | 'multiline' | 'style'> & {
 };
 
 /** A multi-line text box of a write-off form: a title, a remark, a description. */
-export function NoteInput({ label, style = s.multiline, ...input }: Props) {
-  return (
-    <TextInput
-      {...input}
-      multiline
-      placeholderTextColor={AppColors.textPlaceholder}
-      aria-label={label}
-      style={[s.input, style]}
-    />
-  );
+export function NoteInput({ style = s.multiline, ...input }: Props) {
+  return <NamedInput {...input} multiline style={[s.input, style]} />;
 }
