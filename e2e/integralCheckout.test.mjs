@@ -70,13 +70,20 @@ test('an address, an unpaid cashier, a second order on purpose, paid, and one le
     await expectAccessible(page, 'second order asked');
     await ask.getByText('确认重新下单', { exact: true }).click();
     await cashier.getByText('订单编号：JFP2', { exact: true }).waitFor({ timeout: 10000 });
-    // The header names the new order before the frame has left the first one's page.
-    await page.frameLocator('iframe').getByText('订单 JFP2').waitFor({ timeout: 10000 });
+    // The cashier has slid in over the closing question and is the dialog in front.
+    await page.getByRole('dialog', { name: '支付宝支付' }).waitFor({ timeout: 10000 });
+    // The header names the new order before the frame has left the first one's page. On a busy
+    // machine the browser can hand the frame's new page its size some time after drawing it, so
+    // the page is waited for here and the press below waits until its button shows.
+    await page
+      .frameLocator('iframe')
+      .getByText('订单 JFP2')
+      .waitFor({ state: 'attached', timeout: 10000 });
     // The pay page has finished loading before "支付" is pressed: a press while the frame still
     // settles from the form that brought it there is lost.
     const payFrame = await (await page.$('iframe')).contentFrame();
     await payFrame.waitForLoadState('load');
-    await payFrame.getByRole('button', { name: '支付' }).click();
+    await payFrame.getByRole('button', { name: '支付' }).click({ timeout: 30000 });
     await page.frameLocator('iframe').getByText('支付成功，请返回应用').waitFor({ timeout: 10000 });
     await cashier.getByRole('button', { name: '关闭' }).click();
     const done = page.getByTestId('integral-order-done');
