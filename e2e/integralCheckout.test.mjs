@@ -73,8 +73,8 @@ test('an address, an unpaid cashier, a second order on purpose, paid, and one le
     // The cashier has slid in over the closing question and is the dialog in front.
     await page.getByRole('dialog', { name: '支付宝支付' }).waitFor({ timeout: 10000 });
     // The header names the new order before the frame has left the first one's page. On a busy
-    // machine the browser can hand the frame's new page its size some time after drawing it, so
-    // the page is waited for here and the press below waits until its button shows.
+    // machine the frame's new page has been seen loaded but counted as drawn at no size for
+    // seconds, so only its arrival is waited for here; the press below waits until 支付 shows.
     await page
       .frameLocator('iframe')
       .getByText('订单 JFP2')
