@@ -62,17 +62,21 @@ test('the owner refunds a sold phone over two methods and files the return once'
 
     await form.getByRole('button', { name: '确认退货并收银' }).click();
     await page.getByText('南山店有待确认的调拨，是否继续提交？').waitFor();
-    await page.getByRole('button', { name: '确定', exact: true }).click();
+    // A double click answers the pending question only: the final one stays open, unsent.
+    await page.getByRole('button', { name: '确定', exact: true }).dblclick();
     await page.getByText('请检查数据正确后，点击确定按钮?').waitFor();
+    const soldSaves = async () =>
+      (await requestsTo(getHarness(), SAVE)).filter(
+        (request) => request.body.phone_sn === SOLD_SERIAL,
+      );
+    assert.equal((await soldSaves()).length, 0);
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 10000 });
     await expectAccessible(page, 'phone return, filed');
     await page.getByRole('button', { name: '知道了' }).click();
     await form.getByText('待查询单据', { exact: true }).waitFor();
 
-    const saves = (await requestsTo(getHarness(), SAVE)).filter(
-      (request) => request.body.phone_sn === SOLD_SERIAL,
-    );
+    const saves = await soldSaves();
     assert.equal(saves.length, 1);
     assert.deepEqual(
       [0, 1].map((index) => [
