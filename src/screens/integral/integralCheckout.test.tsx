@@ -18,7 +18,11 @@ import { DECISIVE_CASES } from '../../../test/fixtures/undecidedReplies';
 import { judgeCashierAddress } from './components/cashierRules';
 import { ALIPAY_GATEWAY_ORIGIN, PaymentModal } from './components/PaymentModal';
 import IntegralSubmitOrderScreen from './IntegralSubmitOrderScreen';
-import { CHECK_FAILED, UNDECIDED_TITLE } from './IntegralSubmitOrderScreen/useIntegralSubmitOrder';
+import {
+  CHECK_FAILED,
+  SUBMIT_EXCEPTION,
+  UNDECIDED_TITLE,
+} from './IntegralSubmitOrderScreen/useIntegralSubmitOrder';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({
@@ -143,6 +147,7 @@ describe('a points-only order through the guard', () => {
     ['"1"', { status: '1' }, 'done'],
     ['a refusal', { status: 0, msg: '积分不足' }, '积分不足'],
     ['a refusal without text', { status: 0 }, '提交失败'],
+    ['an unexpected error', () => Promise.reject(new Error('boom')), SUBMIT_EXCEPTION],
   ])('%s', async (_label, reply, outcome) => {
     server.on('add_order', reply);
     await open();
@@ -173,6 +178,26 @@ describe('a points-only order through the guard', () => {
     await press('确认提交');
     expect(server.sent('add_order')).toHaveLength(2);
   });
+
+  it.each([
+    ['points-only', PURE, 'add_order'],
+    ['priced', PRICED, 'addPriceOrderUnified'],
+  ])(
+    'a %s order accepted after leaving leaves the next visit free',
+    async (_label, gift, action) => {
+      mockParams = gift;
+      const held = deferred<unknown>();
+      server.on(action, () => held.promise);
+      const view = await open();
+      await press('确认提交');
+      view.unmount();
+      await act(async () => held.resolve({ status: 1, form: '<form></form>', order_num: 'JFP1' }));
+      server.on(action, { status: 1, form: '<form></form>', order_num: 'JFP2' });
+      await open();
+      await press('确认提交');
+      expect(server.sent(action)).toHaveLength(2);
+    },
+  );
 
   it('two taps in one tick send one order', async () => {
     const held = deferred<unknown>();
@@ -230,13 +255,42 @@ describe('a priced order', () => {
     expect(screen.getByText('兑换申请提交成功')).toBeTruthy();
   });
 
-  it('a failed check on close is not "unpaid"', async () => {
-    server.on('checkOrderStatus', dropped);
+  it.each<[string, () => void, string]>([
+    ['a failed check on close', () => server.on('checkOrderStatus', dropped), CHECK_FAILED],
+    [
+      'a close while the return check runs',
+      () => {
+        const held = deferred<unknown>();
+        server.on('checkOrderStatus', () => held.promise);
+        act(() => appState('active'));
+        server.on('checkOrderStatus', { status: 1, data: { is_paid: 0 } });
+      },
+      '订单未完成支付',
+    ],
+  ])('%s: its own toast, and the next order asks first', async (_label, arrange, toastText) => {
     await open();
     await press('确认提交');
+    arrange();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '关闭' })));
     await flush();
-    expect(lastToast()).toBe(CHECK_FAILED);
+    expect(lastToast()).toBe(toastText);
+    await press('确认提交');
+    expect(lastAlert()?.title).toBe('上一笔订单尚未完成支付');
+    expect(server.sent('addPriceOrderUnified')).toHaveLength(1);
+  });
+
+  it('closing the cashier cancels the retry of the return check', async () => {
+    await open();
+    await press('确认提交');
+    await act(async () => appState('active'));
+    await flush();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '关闭' })));
+    await flush();
+    server.on('checkOrderStatus', { status: 1, data: { is_paid: 1 } });
+    await act(async () => jest.advanceTimersByTime(1500));
+    await flush();
+    expect(server.sent('checkOrderStatus')).toHaveLength(2);
+    expect(screen.queryByText('兑换申请提交成功')).toBeNull();
   });
 });
 

@@ -2,7 +2,9 @@
 // order through the submit guard under the product's mark, so it is never placed twice by a
 // lost answer. A priced order opens the H5 cashier; whether it was paid is asked of the server
 // on each return to the app while the cashier is open (one check at a time, one retry) and when
-// the cashier is closed. A second priced order is placed only after the user said so.
+// the cashier is closed (a run of its own, so a return check under way never skips it). A closed
+// cashier leaves the order unfinished until a check finds it paid: a second priced order is
+// placed only after the user said so.
 import {
   StackActions,
   useNavigation,
@@ -25,7 +27,6 @@ import {
 import { showAlert } from '@/components/common/alert';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
-import { useLater } from '@/hooks/useLater';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { num, text } from '@/utils/fields';
@@ -36,6 +37,8 @@ export const UNDECIDED_TITLE = GUARDED_FLOWS.integral_order.title;
 export const UNDECIDED_MESSAGE = GUARDED_FLOWS.integral_order.message;
 export const CHECK_FAILED = '支付结果待确认，请稍后在「我的兑换」中查看';
 export const REMARK_LIMIT = 60;
+/** A submit that failed neither by the server's word nor by an unknown result. */
+export const SUBMIT_EXCEPTION = '提交发生异常，请检查网络';
 const RETRY_MS = 1500;
 
 type Cashier = { form: string; payUrl: string; orderNum: string };
@@ -58,7 +61,8 @@ export function useIntegralSubmitOrder() {
   const [cashier, setCashier] = useState<Cashier | null>(null);
   const [cashierOpen, setCashierOpen] = useState(false);
   const [doneOpen, setDoneOpen] = useState(false);
-  // A priced order whose cashier was closed unpaid: the next one is asked for first.
+  // A priced order whose cashier was closed and that no check has found paid: the next one is
+  // asked for first.
   const [unpaid, setUnpaid] = useState(false);
   const submitter = useGuardedSubmit({
     flow: 'integral_order',
@@ -66,8 +70,14 @@ export function useIntegralSubmitOrder() {
     refusedText: '提交失败',
   });
   const { guard } = submitter;
-  const check = useSingleFlight();
-  const later = useLater();
+  // Stable runs: the listener below starts afresh only when the order or the cashier changes.
+  const { run: runCheck } = useSingleFlight();
+  const closeCheck = useSingleFlight();
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelRetry = useCallback(() => {
+    clearTimeout(retry.current);
+    retry.current = undefined;
+  }, []);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -82,12 +92,19 @@ export function useIntegralSubmitOrder() {
     };
   }, []);
 
-  // Only an unknown result outlives the screen; a finished one is let go on leaving.
+  // Only an unknown result outlives the screen; a finished one is let go on leaving, and one
+  // that ended after an earlier visit had left is let go on opening.
   const { state: guardState, reset } = guard;
   const stateRef = useRef(guardState);
   useLayoutEffect(() => {
     stateRef.current = guardState;
   });
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (guardState === 'done' || guardState === 'refused') reset();
+  }, [guardState, reset]);
   useEffect(
     () => () => {
       alive.current = false;
@@ -106,39 +123,47 @@ export function useIntegralSubmitOrder() {
   /** One check of the paid state; a paid order ends in the success dialog. */
   const checkOnce = useCallback(
     () =>
-      check.run(async () => {
+      runCheck(async () => {
         const status = await checkIntegralOrderStatus(orderNum);
         if (alive.current && status.isPaid) finishPaid();
         return status;
       }),
-    [check, finishPaid, orderNum],
+    [runCheck, finishPaid, orderNum],
   );
 
   // Back in the app with the cashier open: a check, and after an unpaid answer one retry.
   useEffect(() => {
     if (!cashierOpen || !orderNum) return undefined;
+    let listening = true;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
       void checkOnce().then((status) => {
-        if (alive.current && status && !status.isPaid && !status.failed) {
-          later(RETRY_MS, () => void checkOnce());
-        }
+        if (!listening || !status || status.isPaid || status.failed) return;
+        cancelRetry();
+        retry.current = setTimeout(() => {
+          retry.current = undefined;
+          void checkOnce();
+        }, RETRY_MS);
       });
     });
-    return () => subscription.remove();
-  }, [cashierOpen, orderNum, checkOnce, later]);
+    return () => {
+      listening = false;
+      subscription.remove();
+      cancelRetry();
+    };
+  }, [cashierOpen, orderNum, checkOnce, cancelRetry]);
 
   const closeCashier = () => {
+    cancelRetry();
     setCashierOpen(false);
-    void check.run(async () => {
+    // Unfinished until a check finds it paid, whatever this check ends in.
+    setUnpaid(true);
+    void closeCheck.run(async () => {
       const status = orderNum ? await checkIntegralOrderStatus(orderNum) : null;
       if (!alive.current) return;
       if (status?.isPaid) finishPaid();
       else if (status?.failed) showToast(CHECK_FAILED);
-      else {
-        showToast('订单未完成支付');
-        setUnpaid(true);
-      }
+      else showToast('订单未完成支付');
     });
   };
 
@@ -186,7 +211,7 @@ export function useIntegralSubmitOrder() {
         quiet: true,
         leave: (done) => placed(done.reply),
         refusal: (refused) =>
-          showToast(refused.reply ? integralRefusalText(refused.reply) : refused.message),
+          showToast(refused.reply ? integralRefusalText(refused.reply) : SUBMIT_EXCEPTION),
       },
     );
     if (outcome.state === 'undecided') {
