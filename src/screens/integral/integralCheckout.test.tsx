@@ -368,6 +368,16 @@ describe('the cashier', () => {
     expect(openURL).toHaveBeenCalledTimes(code === -1002 ? 1 : 0);
   });
 
+  it('reads "正在安全加载收银台..." over each page load', async () => {
+    render(<PaymentModal checkout={checkoutOf({ form: '<form></form>' })} />);
+    const loading = () => screen.queryByText('正在安全加载收银台...');
+    expect(loading()).toBeTruthy();
+    await act(async () => webView().props.onLoadEnd({ nativeEvent: {} }));
+    expect(loading()).toBeNull();
+    await act(async () => webView().props.onLoadStart({ nativeEvent: {} }));
+    expect(loading()).toBeTruthy();
+  });
+
   it('neither input draws nothing', () => {
     render(<PaymentModal checkout={checkoutOf({})} />);
     expect(screen.queryByTestId('integral-cashier')).toBeNull();

@@ -16,6 +16,8 @@ import { CASHIER_APP_TEXTS, judgeCashierAddress, type CashierApp } from './cashi
 
 /** Relative addresses of the payment form read against the gateway that issued it. */
 export const ALIPAY_GATEWAY_ORIGIN = 'https://openapi.alipay.com';
+/** Over each page load of the cashier. */
+const CASHIER_LOADING = { text: '正在安全加载收银台...', everyPage: true };
 
 /** What the cashier reads of the checkout's model: the cashier the order opened, and its closing. */
 export type PaymentModalModel = Pick<
@@ -93,6 +95,7 @@ export function PaymentModal({ checkout, title = '收银台支付' }: Props) {
               onNewWindow={() => undefined}
               onNavigationState={() => undefined}
               onLoadError={onLoadError}
+              loading={CASHIER_LOADING}
             />
           ) : (
             <View style={s.center}>

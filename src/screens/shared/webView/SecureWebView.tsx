@@ -1,5 +1,5 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { WebPageLoading } from '@/components/web/WebPageLoading';
@@ -12,15 +12,19 @@ import type { SecureWebViewHandle, SecureWebViewProps } from './secureWebViewTyp
 // the app.
 export const SecureWebView = forwardRef<SecureWebViewHandle, SecureWebViewProps>(
   function SecureWebView(
-    { uri, html, headers, onLoadError, onShouldNavigate, onNewWindow, onNavigationState },
+    { uri, html, headers, onLoadError, onShouldNavigate, onNewWindow, onNavigationState, loading },
     ref,
   ) {
     const web = useRef<WebView>(null);
+    const loadingText = loading?.text ?? WEB_CONTAINER_TEXTS.loading;
+    // The web view's own loading view shows for the first load only.
+    const everyPage = loading?.everyPage === true;
+    const [pageLoading, setPageLoading] = useState(true);
     useImperativeHandle(ref, () => ({
       goBack: () => web.current?.goBack(),
       reload: () => web.current?.reload(),
     }));
-    return (
+    const view = (
       <WebView
         ref={web}
         testID="secure-webview"
@@ -41,13 +45,22 @@ export const SecureWebView = forwardRef<SecureWebViewHandle, SecureWebViewProps>
         textZoom={100}
         injectedJavaScriptBeforeContentLoaded={WEB_REFERRER_POLICY_SCRIPT}
         injectedJavaScript={WEB_REFERRER_POLICY_SCRIPT}
-        startInLoadingState
-        renderLoading={() => <WebPageLoading size="large" text={WEB_CONTAINER_TEXTS.loading} />}
+        startInLoadingState={!everyPage}
+        renderLoading={() => <WebPageLoading size="large" text={loadingText} />}
+        onLoadStart={everyPage ? () => setPageLoading(true) : undefined}
+        onLoadEnd={everyPage ? () => setPageLoading(false) : undefined}
         onNavigationStateChange={(state) =>
           onNavigationState({ canGoBack: state.canGoBack, title: state.title })
         }
         showsVerticalScrollIndicator={false}
       />
+    );
+    if (!everyPage) return view;
+    return (
+      <View style={styles.web}>
+        {view}
+        {pageLoading ? <WebPageLoading size="large" text={loadingText} /> : null}
+      </View>
     );
   },
 );

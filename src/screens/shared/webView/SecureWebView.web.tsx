@@ -10,7 +10,7 @@ import type { SecureWebViewHandle, SecureWebViewProps } from './secureWebViewTyp
 // new windows and navigation of the app itself, and the frame sends no referrer. A cross-origin
 // frame cannot be asked before it navigates nor about its history, so back closes the screen.
 export const SecureWebView = forwardRef<SecureWebViewHandle, SecureWebViewProps>(
-  function SecureWebView({ uri, html }, ref) {
+  function SecureWebView({ uri, html, loading }, ref) {
     const [generation, setGeneration] = useState(0);
     useImperativeHandle(ref, () => ({
       goBack: () => undefined,
@@ -21,7 +21,9 @@ export const SecureWebView = forwardRef<SecureWebViewHandle, SecureWebViewProps>
         key={generation}
         {...(html ? { srcDoc: html.text } : { uri })}
         title="web-container"
-        loading={<WebPageLoading size="large" text={WEB_CONTAINER_TEXTS.loading} />}
+        loading={
+          <WebPageLoading size="large" text={loading?.text ?? WEB_CONTAINER_TEXTS.loading} />
+        }
         // A document of the server's own has no origin of its own to keep.
         sandbox={html ? 'allow-scripts allow-forms' : 'allow-scripts allow-same-origin allow-forms'}
         referrerPolicy="no-referrer"

@@ -13,6 +13,11 @@ export type SecureWebViewProps = {
   /** A request of the page to open a new window; it is never followed. */
   onNewWindow: () => void;
   onNavigationState: (state: WebNavigationState) => void;
+  /**
+   * The loading view's words (the container's own by default); with `everyPage` it covers each
+   * page load, from its start to its end, not only the first.
+   */
+  loading?: { text: string; everyPage?: boolean };
 };
 
 export type SecureWebViewHandle = { goBack: () => void; reload: () => void };
