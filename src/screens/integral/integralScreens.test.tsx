@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking } from 'react-native';
 
 import { post } from '@/api/client';
+import * as integralShop from '@/api/integralShop';
+import { SessionExpiredError } from '@/api/sessionEnd';
 import { QuantityStepper } from '@/components/common/QuantityStepper';
 import { fetchUserCenterData } from '@/api/userCenter';
 import { hotlineDialUrl } from '@/config/serviceHotline';
@@ -305,6 +307,17 @@ describe('the order detail', () => {
     await press(screen.getByText('申请售后服务'));
     if (typeof outcome === 'string') expect(toast).toHaveBeenCalledWith(outcome);
     else expect(mockNav.navigation.navigate).toHaveBeenCalledWith(...outcome);
+  });
+
+  it.each<[string, Error, string[]]>([
+    ['an error', new Error('boom'), ['售后状态校验异常']],
+    ['an ended session', new SessionExpiredError(), []],
+  ])('a gate check that throws %s', async (_label, error, toasts) => {
+    jest.spyOn(integralShop, 'checkOrderReturnStatus').mockRejectedValueOnce(error);
+    await openDetail({ status: 1, data: SHIPPED });
+    await press(screen.getByText('申请售后服务'));
+    expect(toast.mock.calls.map(([said]) => said)).toEqual(toasts);
+    expect(mockNav.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('the gate runs one check at a time', async () => {

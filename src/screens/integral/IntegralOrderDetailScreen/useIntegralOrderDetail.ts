@@ -7,6 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
+import { isSessionExpiredError } from '@/api/client';
 import {
   checkOrderReturnStatus,
   fetchIntegralOrderDetail,
@@ -46,7 +47,14 @@ export function useIntegralOrderDetail() {
   const applyReturn = () =>
     void gate.run(async () => {
       if (!hasId) return;
-      const check = await checkOrderReturnStatus(orderId);
+      let check;
+      try {
+        check = await checkOrderReturnStatus(orderId);
+      } catch (error) {
+        // An ended session has its own path; anything else is the gate's own failure.
+        if (!isSessionExpiredError(error)) showToast('售后状态校验异常');
+        return;
+      }
       if (check.kind === 'open') navigation.navigate('IntegralAfterSale', { orderId });
       else if (check.kind === 'applied')
         navigation.navigate('IntegralAfterSaleDetail', { orderId });
