@@ -183,19 +183,23 @@ describe('the progress', () => {
     expect(waybillRefusal(carrier, number)).toBe(refusal);
   });
 
-  it('sends the waybill trimmed with the record id, then goes back after 1500 ms', async () => {
+  it('sends the waybill trimmed with the record id, then goes back once after 1500 ms', async () => {
     server.on('getReturndetail', record({ audit_status: '审核成功' }));
     server.on('writeInfo', { status: 1 });
     await open(IntegralAfterSaleDetailScreen);
     fireEvent.changeText(screen.getByLabelText('承运快递'), ' 顺丰 ');
     fireEvent.changeText(screen.getByLabelText('快递单号'), ' SF1 ');
-    await press(screen.getByText('提交回寄单号'));
+    const submit = () => screen.getByRole('button', { name: '提交回寄单号' });
+    await press(submit());
     expect(server.sent('writeInfo')).toEqual([
       { id: 61, sublim_data: { val_a: '顺丰', val_b: 'SF1' } },
     ]);
     expect(lastToast()).toBe('回寄单号提交成功，退款或积分将在验货后到账');
-    act(() => jest.advanceTimersByTime(1500));
-    expect(mockNav.navigation.goBack).toHaveBeenCalled();
+    // Until it has gone back, the screen takes no second waybill.
+    await press(submit());
+    expect(server.sent('writeInfo')).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(900));
+    expect(mockNav.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('a refusal is no record; a failure is the error state; a failed reload keeps the record', async () => {

@@ -84,7 +84,13 @@ export function useIntegralAfterSaleDetail() {
         return;
       }
       showToast('回寄单号提交成功，退款或积分将在验货后到账');
-      later(1500, () => navigation.goBack());
+      // Busy until it has gone back: a second press neither sends again nor goes back twice.
+      await new Promise<void>((resolve) =>
+        later(1500, () => {
+          navigation.goBack();
+          resolve();
+        }),
+      );
     });
 
   return {
