@@ -77,6 +77,9 @@ test('an address with the region picker, an application and its return waybill',
         (body) => ({ ...sent[0].body, ...body }),
       ),
     );
+    // Once the toast has been read, back to the order.
+    await progress.waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByTestId('integral-order-detail-screen').waitFor();
   }));
 
 test('an application whose answer never comes is blocked until settled', (t) =>

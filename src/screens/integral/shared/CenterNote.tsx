@@ -7,7 +7,7 @@ import { integralStyles as s } from './integralStyles';
 export function CenterNote({ text, busy = false }: { text: string; busy?: boolean }) {
   return (
     <View style={s.center}>
-      {busy ? <ActivityIndicator size="small" color={AppColors.primary} /> : null}
+      {busy ? <ActivityIndicator size="small" color={AppColors.primary} aria-label={text} /> : null}
       <Text style={s.caption}>{text}</Text>
     </View>
   );
