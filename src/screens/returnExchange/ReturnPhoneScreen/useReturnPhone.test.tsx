@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mocks lazily */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, TextInput } from 'react-native';
 
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -14,6 +15,7 @@ import {
   startReturnExchangeTest,
   submitThrough,
 } from '../../../../test/fixtures/returnExchangeHookTest';
+import { NoticeDialog } from '../components/NoticeDialog';
 import { useReturnPhone } from './useReturnPhone';
 
 jest.mock('@react-navigation/native', () =>
@@ -163,6 +165,42 @@ describe('confirmation', () => {
     expect(await submitThrough(view)).toEqual([
       '温馨提示，您的唯一码退货后，您的尊享会员权益将全部自动取消，请再次确认是否退货',
     ]);
+  });
+
+  // The form's reason, its submit and its dialog, once the sale is found.
+  function Form() {
+    const model = useReturnPhone(SERIAL);
+    return (
+      <>
+        <NoticeDialog notice={model.notice} onClose={model.closeNotice} />
+        {model.sale ? (
+          <>
+            <TextInput aria-label="原因" onChangeText={model.changeReason} />
+            <Pressable role="button" aria-label="提交退货" onPress={model.submit} />
+          </>
+        ) : null}
+      </>
+    );
+  }
+
+  it('takes no second click of a double click on the pending question, then saves once', async () => {
+    api.checkReturnPhoneStore.mockResolvedValueOnce({ status: 0, msg: '' });
+    render(<Form />);
+    fireEvent.changeText(await screen.findByLabelText('原因'), '屏幕故障');
+    fireEvent.press(screen.getByRole('button', { name: '提交退货' }));
+    await screen.findByText('该门店存在待确认事项，是否继续提交？');
+
+    const confirm = () => screen.getByRole('button', { name: '确定' });
+    fireEvent.press(confirm());
+    fireEvent.press(confirm());
+    expect(screen.getByText('请检查数据正确后，点击确定按钮?')).toBeTruthy();
+    expect(confirm()).toBeDisabled();
+    expect(api.saveReturnPhone).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    fireEvent.press(confirm());
+    expect(await screen.findByText('提交成功')).toBeTruthy();
+    expect(api.saveReturnPhone).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing when a check fails', async () => {
