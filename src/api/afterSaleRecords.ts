@@ -2,7 +2,16 @@
 // the file parts of the multipart bookings. Everything here is pure: the submits in
 // afterSale.ts only add the clock and the credentials.
 import type { MultipartFile } from './upload';
-import { isRecord, list, records, text, textFields, trimmed, type Raw } from '@/utils/fields';
+import {
+  field,
+  isRecord,
+  list,
+  records,
+  text,
+  textFields,
+  trimmed,
+  type Raw,
+} from '@/utils/fields';
 import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 
 /** The values of `RepairOrder.action`; the repair order list maps each to a screen. */
@@ -41,9 +50,28 @@ const ORDER_FIELDS = [
 
 export type RepairOrder = TextsOf<typeof ORDER_FIELDS>;
 
+/** The fields an info row shows as they are, where the server's number 0 means "none". */
+const SHOWN_FIELDS = new Set<string>([
+  'order_id',
+  'customer_name',
+  'customer_tel',
+  'phone_model',
+  'phone_sn',
+  'appoint_content',
+  'expect',
+  'servicing_name',
+  'operate_name',
+  'repair_tel',
+  're_address',
+]);
+
 /** One order of a `Myorder` list or of the detail, every field as text. */
 export function repairOrderOf(raw: Raw): RepairOrder {
-  return textFields(raw, ORDER_FIELDS);
+  const order = textFields(raw, ORDER_FIELDS);
+  for (const key of ORDER_FIELDS) {
+    if (SHOWN_FIELDS.has(key) && field(raw, key) === 0) order[key] = '';
+  }
+  return order;
 }
 
 export function repairOrdersOf(value: unknown): RepairOrder[] {
