@@ -16,6 +16,7 @@ import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { JdBlockedNotice, JdListFailure } from '../components/JdCommon';
 import { JD_PAGE_SIZE, readJdPage } from '../components/jdPaging';
+import { JdActivitySkeletons } from '../components/JdRowSkeletons';
 import { jdStyles } from '../components/jdStyles';
 
 export default function JdActivityScreen() {
@@ -63,6 +64,7 @@ export default function JdActivityScreen() {
         keyExtractor={(activity) => activity.id}
         noMoreText="没有更多活动了"
         renderEmpty={renderEmpty}
+        renderSkeleton={JdActivitySkeletons}
         contentContainerStyle={jdStyles.content}
       />
     </View>

@@ -21,6 +21,7 @@ import {
   JdListFailure,
   JdStatusTag,
 } from '../components/JdCommon';
+import { JdOrderSkeletons } from '../components/JdRowSkeletons';
 import { jdStyles } from '../components/jdStyles';
 import { useJdOrders } from './useJdOrders';
 
@@ -90,6 +91,7 @@ export default function JdOrdersScreen() {
         keyExtractor={(order) => order.id}
         noMoreText="没有更多订单了"
         renderEmpty={renderEmpty}
+        renderSkeleton={JdOrderSkeletons}
         contentContainerStyle={jdStyles.content}
       />
     </View>
