@@ -50,26 +50,22 @@ const ORDER_FIELDS = [
 
 export type RepairOrder = TextsOf<typeof ORDER_FIELDS>;
 
-/** The fields an info row shows as they are, where the server's number 0 means "none". */
-const SHOWN_FIELDS = new Set<string>([
-  'order_id',
-  'customer_name',
-  'customer_tel',
-  'phone_model',
-  'phone_sn',
-  'appoint_content',
-  'expect',
-  'servicing_name',
-  'operate_name',
-  'repair_tel',
-  're_address',
+/** These keep a server 0 as "0"; in a field an info row shows as it is, 0 means none. */
+const ZERO_KEPT = new Set<string>([
+  'id',
+  'action',
+  'tag',
+  'color',
+  'con_area',
+  'con_subarea',
+  'con_address',
 ]);
 
 /** One order of a `Myorder` list or of the detail, every field as text. */
 export function repairOrderOf(raw: Raw): RepairOrder {
   const order = textFields(raw, ORDER_FIELDS);
   for (const key of ORDER_FIELDS) {
-    if (SHOWN_FIELDS.has(key) && field(raw, key) === 0) order[key] = '';
+    if (!ZERO_KEPT.has(key) && field(raw, key) === 0) order[key] = '';
   }
   return order;
 }
