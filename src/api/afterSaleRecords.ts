@@ -2,7 +2,16 @@
 // the file parts of the multipart bookings. Everything here is pure: the submits in
 // afterSale.ts only add the clock and the credentials.
 import type { MultipartFile } from './upload';
-import { isRecord, list, records, text, textFields, trimmed, type Raw } from '@/utils/fields';
+import {
+  field,
+  isRecord,
+  list,
+  records,
+  text,
+  textFields,
+  trimmed,
+  type Raw,
+} from '@/utils/fields';
 import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 
 /** The values of `RepairOrder.action`; the repair order list maps each to a screen. */
@@ -41,9 +50,24 @@ const ORDER_FIELDS = [
 
 export type RepairOrder = TextsOf<typeof ORDER_FIELDS>;
 
+/** These keep a server 0 as "0"; in a field an info row shows as it is, 0 means none. */
+const ZERO_KEPT = new Set<string>([
+  'id',
+  'action',
+  'tag',
+  'color',
+  'con_area',
+  'con_subarea',
+  'con_address',
+]);
+
 /** One order of a `Myorder` list or of the detail, every field as text. */
 export function repairOrderOf(raw: Raw): RepairOrder {
-  return textFields(raw, ORDER_FIELDS);
+  const order = textFields(raw, ORDER_FIELDS);
+  for (const key of ORDER_FIELDS) {
+    if (!ZERO_KEPT.has(key) && field(raw, key) === 0) order[key] = '';
+  }
+  return order;
 }
 
 export function repairOrdersOf(value: unknown): RepairOrder[] {

@@ -156,6 +156,16 @@ describe('submitOldPhoneOrder', () => {
     ]);
   });
 
+  it.each(['remark', 'phone_sn', 'model_name', 'customer_name'] as const)(
+    'leaves out an absent %s and sends the rest',
+    async (absent) => {
+      await submitOldPhoneOrder({ ...ORDER, [absent]: undefined }, []);
+      const names = sentParts().map((part) => part.fieldName);
+      expect(names).not.toContain(absent);
+      expect(names).toEqual(expect.arrayContaining(['account_id', 'total_amount']));
+    },
+  );
+
   it('sends no file without photos', async () => {
     await submitOldPhoneOrder(ORDER, []);
     expect(sentParts().filter((part) => part.fieldName.startsWith('img'))).toEqual([]);

@@ -145,30 +145,36 @@ export function validateOldPhoneOrder(values: OldPhoneFormValues): string[] {
   return messages;
 }
 
+/** A text field of an order; an absent one is not sent. */
+type OrderText = string | null | undefined;
+
 export type OldPhoneOrderFields = {
-  customer_name: string;
-  customer_phone: string;
-  phone_sn: string;
+  customer_name: OrderText;
+  customer_phone: OrderText;
+  phone_sn: OrderText;
   model_id: string | number;
-  model_name: string;
+  model_name: OrderText;
   estimate_amount: string;
   markup_amount: string;
-  remark: string;
+  remark: OrderText;
   account_id: string | number;
 };
+
+/** Trimmed text, or nothing for an absent value (the multipart form then leaves it out). */
+const trimmedGiven = (value: OrderText) => (value == null ? undefined : text(value).trim());
 
 /** The text fields of an order, in the server's order, with the amounts as checked. */
 export function orderFields(order: OldPhoneOrderFields) {
   return {
     customer_name: order.customer_name,
     customer_phone: order.customer_phone,
-    phone_sn: order.phone_sn.trim(),
+    phone_sn: trimmedGiven(order.phone_sn),
     model_id: text(order.model_id) || '0',
-    model_name: order.model_name.trim(),
+    model_name: trimmedGiven(order.model_name),
     estimate_amount: normalizeAmount(order.estimate_amount) ?? order.estimate_amount,
     markup_amount: normalizeAmount(order.markup_amount) ?? order.markup_amount,
     total_amount: money(calcRecycleTotal(order.estimate_amount, order.markup_amount)),
-    remark: order.remark.trim(),
+    remark: trimmedGiven(order.remark),
     account_id: text(order.account_id),
   };
 }

@@ -114,8 +114,12 @@ describe('the reads', () => {
 });
 
 describe('the posts', () => {
-  it('zeros for a new question and an empty user id, in the server order', () => {
-    const fields = trainMessageFields({ main_id: 1, detail_id: 11, user_id: '', content: '问' });
+  it.each([
+    ['a new question and an empty user id', { user_id: '' }],
+    ['null ids', { comment_id: null, reply_id: null, user_id: null }],
+    ['zero ids as text', { comment_id: '0', reply_id: '0', user_id: '0' }],
+  ])('zeros for %s, in the server order', (_label, ids) => {
+    const fields = trainMessageFields({ main_id: 1, detail_id: 11, content: '问', ...ids });
     expect(Object.entries(fields)).toEqual([
       ['main_id', 1],
       ['detail_id', 11],

@@ -105,9 +105,9 @@ export type TrainListQuery = {
 export type TrainMessageBody = {
   main_id: TrainId;
   detail_id: TrainId;
-  comment_id?: TrainId;
-  reply_id?: TrainId;
-  user_id?: TrainId;
+  comment_id?: TrainId | null;
+  reply_id?: TrainId | null;
+  user_id?: TrainId | null;
   content: string;
 };
 
@@ -246,10 +246,10 @@ export async function recordTrainView(type: TrainViewType, id: TrainId): Promise
   }
 }
 
-const orZero = (value: TrainId | undefined) =>
-  value === undefined || value === '' || value === 0 || value === '0' ? 0 : value;
+const orZero = (value: TrainId | null | undefined) =>
+  value === undefined || value === null || value === '' || value === 0 || value === '0' ? 0 : value;
 
-/** The posts' fields in the server's order; empty or zero ids travel as 0. */
+/** The posts' fields in the server's order; absent, null, empty or zero ids travel as 0. */
 export function trainMessageFields(body: TrainMessageBody) {
   return {
     main_id: body.main_id,

@@ -46,6 +46,19 @@ describe('activities', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('JdSales', { id: '301' });
   });
 
+  it('draws four activity-shaped cards while the first load runs', async () => {
+    jest.useFakeTimers();
+    try {
+      sent.mockReturnValue(new Promise(() => {}));
+      render(<JdActivityScreen />);
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getAllByTestId('jd-activity-skeleton')).toHaveLength(4);
+      expect(screen.queryByTestId('paginated-list-skeleton')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows a blocked refusal above the error state', async () => {
     sent.mockResolvedValueOnce({ code: 201, message: '门店未开通白条功能' });
     render(<JdActivityScreen />);

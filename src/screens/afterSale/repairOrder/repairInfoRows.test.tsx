@@ -81,6 +81,26 @@ describe('the info rows', () => {
     expect(buildRepairInfoRows(order, 'detail').map((row) => row.key)).toContain('repair_tel');
   });
 
+  it('a server 0 read into the order leaves out rows 10 to 12 and shows "暂无" elsewhere', () => {
+    const order = repairOrderOf({
+      order_id: 'R1',
+      appoint_content: 0,
+      servicing_name: 0,
+      operate_name: 0,
+      repair_tel: 0,
+      phone_sn: 0,
+    });
+    expect(buildRepairInfoRows(order, 'selfConfirm').map((row) => row.key)).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/appoint_content|servicing_name|repair_tel/)]),
+    );
+    render(<RepairOrderInfoCard order={order} variant="detail" />);
+    expect(screen.queryByText('症状描述:')).toBeNull();
+    for (const key of ['servicing_name', 'operate_name', 'repair_tel', 'phone_sn']) {
+      expect(screen.getByTestId(`repair-info-${key}`)).toHaveTextContent(/:暂无$/);
+    }
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
   it.each([
     [{ con_area: 'A', con_subarea: 'B', con_address: 'C' }, 'AB-C'],
     [{ con_address: 'C' }, 'C'],

@@ -76,12 +76,17 @@ it('a reply without data is "没找到该预约单", not the server words', asyn
   expect(screen.getByText('没找到该预约单')).toBeTruthy();
 });
 
-it('a failed silent reload keeps the record', async () => {
+it.each<[string, () => unknown]>([
+  ['a failed request', () => Promise.reject(new Error('Network Error'))],
+  ['a reply without data', () => ({ status: 0, msg: '参数错误' })],
+])('a silent reload that meets %s keeps the record and says nothing', async (_label, next) => {
   await open();
-  detail = () => Promise.reject(new Error('Network Error'));
+  detail = next;
   nav.leaveAndReturn();
   await act(async () => {});
+  expect(sentTo(A.ETC_DETAIL)).toHaveLength(2);
   expect(screen.getByText('E9')).toBeTruthy();
+  expect(toast).not.toHaveBeenCalled();
 });
 
 describe('a remark action', () => {

@@ -10,8 +10,8 @@ import {
   type EtcDetail,
 } from '@/api/extraServices';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { useLoad } from '@/hooks/useLoad';
 import { PageLoadError } from '@/hooks/usePagedList';
+import { useQuietLoad } from '@/screens/shared/useQuietLoad';
 import { idText } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { ETC_REMARK_ACTIONS, type EtcRemarkKind } from '../etc/etcTables';
@@ -25,7 +25,7 @@ export function useEtcDetail(routeId: unknown) {
   const id = idText(routeId);
   const [remark, setRemark] = useState('');
 
-  const detail = useLoad<EtcDetail>({
+  const detail = useQuietLoad<EtcDetail>({
     loadKey: id,
     errorText: '网络异常，请重试',
     load: async (signal) => {
@@ -35,7 +35,7 @@ export function useEtcDetail(routeId: unknown) {
     },
   });
   // A failed silent reload keeps the record and says nothing.
-  const reloadQuietly = () => void detail.reload().catch(() => {});
+  const reloadQuietly = () => void detail.reload();
   useRefreshOnFocus(reloadQuietly);
 
   const actions = useEtcActions<EtcDetailDialog>({

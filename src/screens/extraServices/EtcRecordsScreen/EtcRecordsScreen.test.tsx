@@ -100,6 +100,21 @@ describe('the list', () => {
     expect(screen.getByTestId('etc-row-1')).toBeTruthy();
   });
 
+  it.each(['不限时间', '确定'])(
+    '"%s" loads again when the range stays as it was',
+    async (button) => {
+      await open();
+      await press(screen.getByLabelText('提交时间 选择时间'));
+      await press(screen.getByLabelText(button));
+      const sent = sentTo(A.ETC_LIST).length;
+      await press(screen.getByLabelText(/^提交时间 /));
+      await press(screen.getByLabelText(button));
+      expect(sentTo(A.ETC_LIST)).toHaveLength(sent + 1);
+      expect(sentTo(A.ETC_LIST).at(-1)?.[1]).toEqual(sentTo(A.ETC_LIST).at(-2)?.[1]);
+      expect(screen.queryByLabelText(button)).toBeNull();
+    },
+  );
+
   it.each<[number, string | null]>([
     [1, 'tel:13700000001'],
     [2, 'tel:0851-1234+5'],

@@ -49,6 +49,13 @@ export function useEtcRecords() {
     },
   });
 
+  // Both range buttons load, also when the dates stay as they were (the key then keeps still).
+  const applyDates = (start: string, end: string) => {
+    setRangeOpen(false);
+    if (start === filter.start && end === filter.end) list.retry();
+    else setFilter((current) => ({ ...current, start, end }));
+  };
+
   return {
     list,
     rows: list.data ?? [],
@@ -66,18 +73,8 @@ export function useEtcRecords() {
     toggleRange: () => setRangeOpen((open) => !open),
     pending,
     setPending: (start: Date, end: Date) => setPending({ start, end }),
-    applyRange: () => {
-      setRangeOpen(false);
-      setFilter((current) => ({
-        ...current,
-        start: formatDate(pending.start),
-        end: formatDate(pending.end),
-      }));
-    },
-    clearRange: () => {
-      setRangeOpen(false);
-      setFilter((current) => ({ ...current, start: '', end: '' }));
-    },
+    applyRange: () => applyDates(formatDate(pending.start), formatDate(pending.end)),
+    clearRange: () => applyDates('', ''),
     openDetail: (row: EtcAppointment) => go('EtcDetail', { id: row.id }),
     actions,
   };

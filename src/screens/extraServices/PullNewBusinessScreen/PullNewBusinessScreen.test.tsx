@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { EXTRA_SERVICES_API as A } from '@/api/extraServices';
 import { setWorkbenchMenu } from '@/store/workbenchMenu';
@@ -52,12 +53,15 @@ it.each<[string, () => unknown, string]>([
   expect(screen.getByText(text)).toBeTruthy();
 });
 
-it('a failed reload keeps the cards', async () => {
+it.each<[string, () => void]>([
+  ['a return', () => nav.leaveAndReturn()],
+  ['a pull', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+])('a failed reload on %s keeps the cards and says nothing', async (_label, reload) => {
   await open();
   powers = () => Promise.reject(new Error('Network Error'));
-  nav.leaveAndReturn();
-  await act(async () => {});
+  await act(async () => reload());
   expect(screen.getByText('记录业务')).toBeTruthy();
+  expect(showToast).not.toHaveBeenCalled();
 });
 
 it('opens a route name, the native route, and says "暂未开放" for an unknown one', async () => {

@@ -1,14 +1,15 @@
 // The pull-new businesses the account may run: the server's permission list (only the newest
-// load applies, a failed reload keeps the cards), and where a tapped business opens.
+// load applies, a failed reload keeps the cards and says nothing), and where a tapped business
+// opens.
 import { useState } from 'react';
 
 import { getPullNewPowers } from '@/api/extraServices';
 import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { resolveMenuLink } from '@/screens/shared/menuLink';
+import { useQuietLoad } from '@/screens/shared/useQuietLoad';
 import { showToast } from '@/utils/toast';
 import { normalizePowerEntries, type PullNewEntry } from '../pullNewPowers';
 
@@ -18,7 +19,7 @@ export function usePullNewBusiness() {
   const { go } = useVerificationNav();
   const [refusal, setRefusal] = useState<Refusal | null>(null);
 
-  const powers = useLoad<PullNewEntry[]>({
+  const powers = useQuietLoad<PullNewEntry[]>({
     errorText: '网络异常，请重试',
     load: async () => {
       try {

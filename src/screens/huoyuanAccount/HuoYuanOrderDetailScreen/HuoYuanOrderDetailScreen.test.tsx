@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import { huoyuanApi } from '@/api/huoyuan';
 import { showAlert } from '@/components/common/alert';
@@ -103,6 +104,20 @@ describe('loading the packages', () => {
     await open(0, { ...RECORD, tavro_coin_price: bean });
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText('Tavro豆抵扣')).toBeNull();
+  });
+});
+
+describe('the order number', () => {
+  it.each<[string, unknown, string]>([
+    ['its own code', RECORD, 'HY7'],
+    ['the first package’s code when the record has none', { ...RECORD, code: '' }, 'PK-88'],
+  ])('shows and copies %s', async (_name, record, number) => {
+    const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    api.getRirovOrderDetail.mockResolvedValue(packages({ ...shipped, code: 'PK-88' }));
+    await open(0, record);
+    fireEvent.press(screen.getByText(number));
+    expect(copied).toHaveBeenCalledWith(number);
+    expect(showToast).toHaveBeenCalledWith('订单号已复制');
   });
 });
 

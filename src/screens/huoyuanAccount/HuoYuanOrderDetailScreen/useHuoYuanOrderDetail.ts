@@ -108,7 +108,9 @@ export function useHuoYuanOrderDetail(params: DetailParams) {
   );
 
   const goodsTotal = shown(record?.goodsTotal, '0.00');
-  const orderNumber = record?.code || trimmed(field(first, 'code')) || orderId;
+  // `record.code` falls back to the id; a package's own code comes before that fallback.
+  const orderNumber =
+    trimmed(field(record?.raw, 'code')) || trimmed(field(first, 'code')) || orderId;
   const bean = record?.beanOffset;
   const summary = {
     orderNumber,

@@ -9,6 +9,7 @@ import { AppImage } from '@/components/common/AppImage';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
+import { SkeletonBox } from '@/components/common/Skeleton';
 import { StatusTag } from '@/components/common/StatusTag';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -16,6 +17,7 @@ import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { JdBlockedNotice, JdListFailure } from '../components/JdCommon';
 import { JD_PAGE_SIZE, readJdPage } from '../components/jdPaging';
+import { JdSkeletonCards } from '../components/JdRowSkeletons';
 import { jdStyles } from '../components/jdStyles';
 
 export default function JdActivityScreen() {
@@ -63,6 +65,7 @@ export default function JdActivityScreen() {
         keyExtractor={(activity) => activity.id}
         noMoreText="没有更多活动了"
         renderEmpty={renderEmpty}
+        renderSkeleton={JdActivitySkeletons}
         contentContainerStyle={jdStyles.content}
       />
     </View>
@@ -101,6 +104,26 @@ function ActivityCard({ activity, onPress }: { activity: JdActivityRecord; onPre
       </View>
       <Icon name="chevron-forward" size={16} color={AppColors.textTertiary} />
     </Pressable>
+  );
+}
+
+/** Four cards in the activity card's shape: picture, title, periods and date, chevron. */
+function JdActivitySkeletons() {
+  return (
+    <JdSkeletonCards count={4} testID="jd-activity-skeleton">
+      <View style={styles.card}>
+        <SkeletonBox width={88} height={88} />
+        <View style={styles.body}>
+          <View style={styles.title}>
+            <SkeletonBox width={40} height={18} />
+            <SkeletonBox width="50%" height={14} />
+          </View>
+          <SkeletonBox width="40%" height={13} />
+          <SkeletonBox width="65%" height={13} />
+        </View>
+        <SkeletonBox width={12} height={16} />
+      </View>
+    </JdSkeletonCards>
   );
 }
 

@@ -42,6 +42,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+it('draws three order-shaped cards while the first load runs', async () => {
+  jest.useFakeTimers();
+  try {
+    sent.mockReturnValue(new Promise(() => {}));
+    render(<JdOrdersScreen />);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.getAllByTestId('jd-order-skeleton')).toHaveLength(3);
+    expect(screen.queryByTestId('paginated-list-skeleton')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe('the request', () => {
   it('starts on 全部 and follows the tab, the trimmed search and the dates', async () => {
     render(<JdOrdersScreen />);

@@ -7,6 +7,7 @@ import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
+import { SkeletonBox } from '@/components/common/Skeleton';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { DateRangePanel } from '@/screens/shared/DateRangePanel';
@@ -21,6 +22,7 @@ import {
   JdListFailure,
   JdStatusTag,
 } from '../components/JdCommon';
+import { JdSkeletonCards } from '../components/JdRowSkeletons';
 import { jdStyles } from '../components/jdStyles';
 import { useJdOrders } from './useJdOrders';
 
@@ -90,6 +92,7 @@ export default function JdOrdersScreen() {
         keyExtractor={(order) => order.id}
         noMoreText="没有更多订单了"
         renderEmpty={renderEmpty}
+        renderSkeleton={JdOrderSkeletons}
         contentContainerStyle={jdStyles.content}
       />
     </View>
@@ -138,6 +141,33 @@ function OrderCard({
   );
 }
 
+const SKELETON_VALUES = ['55%', '35%', '45%', '60%'] as const;
+
+/** Three cards in the order card's shape: store and tag, the four rows, the amount line. */
+function JdOrderSkeletons() {
+  return (
+    <JdSkeletonCards count={3} testID="jd-order-skeleton">
+      <View style={styles.titleRow}>
+        <SkeletonBox width={16} height={16} />
+        <View style={styles.grow}>
+          <SkeletonBox width="45%" height={15} />
+        </View>
+        <SkeletonBox width={48} height={18} />
+      </View>
+      {SKELETON_VALUES.map((width, row) => (
+        <View key={row} style={styles.skeletonRow}>
+          <SkeletonBox width={96} height={14} />
+          <SkeletonBox width={width} height={14} />
+        </View>
+      ))}
+      <View style={styles.summary}>
+        <SkeletonBox width={64} height={15} />
+        <SkeletonBox width={96} height={13} style={styles.skeletonMeta} />
+      </View>
+    </JdSkeletonCards>
+  );
+}
+
 const styles = StyleSheet.create({
   filter: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xxs, minHeight: 32 },
   filterText: { ...TEXT_STYLE_BASE, fontSize: fs(14), color: AppColors.textSecondary },
@@ -161,6 +191,9 @@ const styles = StyleSheet.create({
     marginBottom: AppSpacing.sm,
   },
   store: { ...TEXT_STYLE_BASE, flex: 1, fontSize: fs(15), fontWeight: '600' },
+  grow: { flex: 1 },
+  skeletonRow: { flexDirection: 'row', paddingVertical: AppSpacing.xxs },
+  skeletonMeta: { marginLeft: AppSpacing.sm },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getRecycleDetail } from '@/api/phoneRecycle';
+import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import PhoneRecycleDetailScreen from './index';
 
@@ -96,12 +97,23 @@ it('keeps the shown detail while a reload on return runs, then shows the new sta
   expect(screen.queryByText('取消申请')).toBeNull();
 });
 
-it('keeps the shown detail when a reload on return fails', async () => {
+it('keeps the shown detail when a reload on return fails, and only logs it', async () => {
   await open();
   await answer(0, detail(2));
   mockNav.leaveAndReturn();
   await answer(1, new Error('Network Error'));
   expect(screen.getByText('待支付')).toBeTruthy();
+  expect(showToast).not.toHaveBeenCalled();
+  expect(console.warn).toHaveBeenCalledWith('[PhoneRecycleDetail] load error:', 'Network Error');
+});
+
+it('keeps the failed state when a reload after a refusal fails', async () => {
+  await open();
+  await answer(0, null);
+  mockNav.leaveAndReturn();
+  await answer(1, new Error('Network Error'));
+  expect(screen.getByText('订单不存在或加载失败')).toBeTruthy();
+  expect(showToast).not.toHaveBeenCalled();
 });
 
 it('applies only the newest load', async () => {

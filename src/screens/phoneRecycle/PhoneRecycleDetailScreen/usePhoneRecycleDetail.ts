@@ -1,5 +1,5 @@
 // One recycle application. Only the newest load applies; a reload on return (from the cancel
-// screen, say) keeps the shown detail until the new one arrives.
+// screen, say) keeps the shown detail until the new one arrives, and a failed one only logs.
 import {
   useNavigation,
   useRoute,
@@ -10,8 +10,8 @@ import { useCallback } from 'react';
 
 import { isRecycleCancellable } from '@/api/phoneRecycle';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { useQuietLoad } from '@/screens/shared/useQuietLoad';
 import { field, idText, isRecord } from '@/utils/fields';
 import { loadRecycleDetail } from '../recycleDetailLoad';
 import { recycleStatusOf } from '../recycleOrderView';
@@ -23,7 +23,7 @@ export function usePhoneRecycleDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'PhoneRecycleDetail'>>();
   const orderId = idText(route.params?.orderId);
 
-  const load = useLoad({
+  const load = useQuietLoad({
     loadKey: orderId,
     errorText: DETAIL_FAILED_TEXT,
     load: () => loadRecycleDetail(orderId, 'PhoneRecycleDetail'),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 
 import { RESERVE_API } from '@/api/reserve';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
@@ -108,6 +109,15 @@ describe('write-off and cancellation', () => {
     expect(disabled('reserve-write-off')).toBe(done);
     await press(screen.getByText('知道了'));
     expect(nav.navigation.dispatch).toHaveBeenCalledTimes(done ? 1 : 0);
+    const { navigate, dispatch } = nav.navigation;
+    if (done) {
+      // Through the reservation home, then down to the first screen.
+      expect(navigate).toHaveBeenCalledWith('ReserveList', undefined);
+      expect(dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+      expect(navigate.mock.invocationCallOrder[0]).toBeLessThan(
+        dispatch.mock.invocationCallOrder[0],
+      );
+    } else expect(navigate).not.toHaveBeenCalledWith('ReserveList', undefined);
   });
 
   it.each([

@@ -80,8 +80,10 @@ export function useReserveConfirm(code: string) {
   const isDone = guard.state === 'done';
   const closeMessage = () => {
     setMessage(null);
-    // Back to the workbench: popping keeps the one already below.
-    if (isDone) navigation.dispatch(StackActions.popToTop());
+    // Through the reservation home, then down to the first screen: the user lands on the tabs.
+    if (!isDone) return;
+    go('ReserveList');
+    navigation.dispatch(StackActions.popToTop());
   };
 
   return {

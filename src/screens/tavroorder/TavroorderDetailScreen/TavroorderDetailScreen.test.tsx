@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TAVROORDER_API } from '@/api/tavroorder';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
+import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
 import {
@@ -67,6 +68,25 @@ describe('a goods-mall order', () => {
     expect(screen.getByText('订单详情加载失败')).toBeTruthy();
     await press(screen.getByText('重新加载'));
     expect(sentTo(TAVROORDER_API.DETAIL)).toHaveLength(0);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['a refusal with words', () => ({ status: 0, msg: '订单已关闭' }), '订单已关闭'],
+    ['a refusal without words', () => ({ status: 0, msg: '' }), '订单详情加载失败'],
+    ['a failed request', () => Promise.reject(TIMEOUT), '网络错误，请稍候再试！'],
+  ])('a first load answered with %s toasts it over the failed view', async (_, reply, said) => {
+    answerByPath({ [TAVROORDER_API.DETAIL]: reply });
+    await open();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(said);
+    expect(screen.getByText('重新加载')).toBeTruthy();
+  });
+
+  it('a no-data reply shows the failed view without a toast', async () => {
+    answerByPath({ [TAVROORDER_API.DETAIL]: { status: 0, msg: '没有查询到订单' } });
+    await open();
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it.each([['已完成'], ['']])('a status of %p has no receipt bar', async (shown) => {

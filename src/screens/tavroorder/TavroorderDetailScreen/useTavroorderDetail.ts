@@ -3,6 +3,7 @@
 // counts as done, else the user checks and allows one retry.
 import { useEffect, useState } from 'react';
 
+import { isSessionExpiredError } from '@/api/client';
 import { refusalText } from '@/api/replyErrors';
 import {
   confirmTavroorderReceipt,
@@ -13,13 +14,14 @@ import {
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
-import { useLoad } from '@/hooks/useLoad';
+import { messageOfLoadError, useLoad } from '@/hooks/useLoad';
 import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 
 export type ReceiptResult = { title: string; text: string };
 
 const DONE_TEXT = '订单已确认顾客收货';
+const LOAD_FAILED_TEXT = '网络错误，请稍候再试！';
 
 type Loaded = { detail: TavroorderDetailRecord | null };
 
@@ -35,9 +37,17 @@ export function useTavroorderDetail(orderId: string) {
     enabled: orderId !== '',
     loadKey: orderId,
     load: (signal) => loadTavroorder(orderId, signal),
-    errorText: '网络错误，请稍候再试！',
+    errorText: LOAD_FAILED_TEXT,
   });
   useRefreshOnFocus(orderId ? load.reload : () => {});
+  // A failed load that leaves nothing shown says why over the failed view; a failed reload of a
+  // shown order is toasted by the load itself.
+  const { phase, error } = load;
+  useEffect(() => {
+    if (phase === 'error' && !isSessionExpiredError(error)) {
+      showToast(messageOfLoadError(error, LOAD_FAILED_TEXT));
+    }
+  }, [phase, error]);
   const detail = load.data?.detail ?? null;
   const [asking, setAsking] = useState(false);
   const [result, setResult] = useState<ReceiptResult | null>(null);
@@ -49,7 +59,7 @@ export function useTavroorderDetail(orderId: string) {
       load.setData(() => fresh);
       return fresh.detail;
     } catch (error) {
-      showToast(refusalText(error, '网络错误，请稍候再试！'));
+      showToast(refusalText(error, LOAD_FAILED_TEXT));
       return null;
     }
   };
