@@ -4,7 +4,7 @@ import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
 import { clearSubmitMarks, pendingMark, pendingWriteState } from './pendingWrites';
-import { useHeldMarkSubmit } from './useHeldMarkSubmit';
+import { useHeldMarkSubmit, type HeldMarkSubmit } from './useHeldMarkSubmit';
 
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -29,7 +29,7 @@ beforeEach(() => {
 
 /** A form whose mark is the serial typed. */
 function form() {
-  const view = renderHook(
+  const view = renderHook<HeldMarkSubmit, { serial: string }>(
     ({ serial }) => useHeldMarkSubmit({ flow: 'buyback', mark: pendingMark('held', serial) }),
     { initialProps: { serial: 'SN1' }, wrapper: mockNav.wrapper },
   );
