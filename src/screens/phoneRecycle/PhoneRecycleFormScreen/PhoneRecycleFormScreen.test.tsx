@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PHONE_RECYCLE_API } from '@/api/phoneRecycle';
 import { SALES_API } from '@/api/sales';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
+import { takeIntentKey } from '@/utils/intentKey';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import {
@@ -20,6 +21,7 @@ import {
   type,
 } from '../../../../test/fixtures/phoneRecycleForm';
 import { lastAlert, sentTo, type Answer } from '../../../../test/fixtures/writeOffScreens';
+import { showAlert } from '@/components/common/alert';
 
 jest.mock('expo-camera', () => require('../../../../test/fakeCamera').fakeExpoCamera);
 jest.mock('expo-image-picker', () => require('../../../../test/fakeCamera').fakeImagePicker);
@@ -124,6 +126,76 @@ describe('the customer', () => {
       answerPhones({ status: 1, result: { customer_name: '李四', phones: [] } }),
     );
     expect(screen.getByLabelText('姓名').props.value).toBe(name);
+  });
+});
+
+describe('the member registration', () => {
+  /** Each registration's answer, and the intent key its request carried. */
+  let registrations: unknown[];
+  let keys: (string | null)[];
+  let member: boolean;
+  beforeEach(() => {
+    registrations = [];
+    keys = [];
+    member = false;
+    table({
+      [SALES_API.CHECK_VIP]: ({ tel }: Record<string, unknown>) =>
+        member ? { status: 1, info: { id: 9, name: '张三', tel } } : { status: 0, msg: '非会员' },
+      [PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER]: () => {
+        keys.push(takeIntentKey());
+        const answer = registrations.shift() ?? { status: 1, result: { id: 9, name: '张三' } };
+        if (answer instanceof Error) return Promise.reject(answer);
+        return answer;
+      },
+    });
+  });
+  const registered = () => sentTo(PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER).length;
+  const dialogOpen = () => screen.queryByLabelText('手机号') !== null;
+
+  it.each<[string, unknown]>([
+    ['a time-out', TIMEOUT],
+    ['an unreadable reply', '<html>502</html>'],
+  ])('after %s registers again only once the user has checked', async (_label, answer) => {
+    registrations.push(answer);
+    await open();
+    await fillCustomer();
+    await pressText('确定');
+    expect(registered()).toBe(1);
+    expect(toasts()).not.toContain('会员注册失败，请重试');
+    expect(lastAlert().title).toBe('注册结果待确认');
+    expect(lastAlert().buttons.map((button) => button.text)).toEqual([
+      '稍后核对',
+      '确认未注册，允许重试',
+    ]);
+    expect(dialogOpen()).toBe(true);
+
+    // A press looks the phone up again instead of registering.
+    const lookups = sentTo(SALES_API.CHECK_VIP).length;
+    await pressText('确定');
+    expect(registered()).toBe(1);
+    expect(sentTo(SALES_API.CHECK_VIP)).toHaveLength(lookups + 1);
+    expect(lastAlert().title).toBe('注册结果待确认');
+
+    await act(async () => lastAlert().buttons[1].onPress?.());
+    await pressText('确定');
+    expect(registered()).toBe(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(toasts()).toContain('会员注册成功');
+    expect(dialogOpen()).toBe(false);
+  });
+
+  it('takes an unknown registration whose phone is a member now as done', async () => {
+    registrations.push(TIMEOUT);
+    await open();
+    await fillCustomer();
+    member = true;
+    await pressText('确定');
+    expect(registered()).toBe(1);
+    expect(jest.mocked(showAlert)).not.toHaveBeenCalled();
+    expect(toasts()).toContain('会员注册成功');
+    expect(dialogOpen()).toBe(false);
+    expect(screen.getByText('张三  · 会员')).toBeTruthy();
   });
 });
 
