@@ -64,6 +64,7 @@ describe('a mark built from what the user edits', () => {
     await f.fail(new UndecidedResultError('timeout'));
     f.type('SN3');
     expect(f.view.result.current).toMatchObject({ isUndecided: true, isHeld: true });
+    expect(f.view.result.current.heldNow()).toBe(true);
     expect(
       f.view.result.current.button({ title: '提交', ready: true, onPress: jest.fn() }),
     ).toMatchObject({
@@ -74,6 +75,7 @@ describe('a mark built from what the user edits', () => {
 
     pressAlert('确认未提交，允许重试');
     expect(f.view.result.current).toMatchObject({ isUndecided: false, isHeld: false });
+    expect(f.view.result.current.heldNow()).toBe(false);
     // Decided: the mark follows the fields again.
     expect(f.view.result.current.guard.state).toBe('idle');
     f.send();

@@ -1,7 +1,7 @@
 // A form whose mark is built from fields the user can still edit (a typed serial, the lines of an
 // application): the mark taken at the press is held while that write is sending or its result is
 // unknown, so an edit meanwhile never moves the form onto a fresh mark that would send it again.
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { SubmitMarkName } from './pendingWrites';
 import {
@@ -17,6 +17,11 @@ export function useHeldMarkSubmit(options: GuardedSubmitOptions) {
   const pending = submitter.isSending || submitter.isUndecided;
   // Decided (done, refused, or settled by the user): the mark follows the fields again.
   if (pressed !== null && !pending) setPressed(null);
+  const isHeld = pressed !== null && pending;
+  const heldNow = useRef(isHeld);
+  useLayoutEffect(() => {
+    heldNow.current = isHeld;
+  });
 
   const send: GuardedSubmit['send'] = (request, how) =>
     submitter.send((intent) => {
@@ -29,7 +34,9 @@ export function useHeldMarkSubmit(options: GuardedSubmitOptions) {
     ...submitter,
     send,
     /** A write pressed here is sending or undecided: lock the fields its mark is built from. */
-    isHeld: pressed !== null && pending,
+    isHeld,
+    /** The lock as it stands now, for what answers later (a scan after the scanner closed). */
+    heldNow: () => heldNow.current,
     /** The form was emptied on purpose: what is entered next builds the mark again. */
     letGo: () => setPressed(null),
   };

@@ -107,14 +107,9 @@ export function useJdSales(routeId: RouteValue | undefined) {
   const { guard } = submitter;
   useFinishedMarkRelease(guard);
   const imeiLocked = submitter.isHeld;
-  // A scan answers after the scanner has closed: it reads the lock of that moment.
-  const locked = useRef(imeiLocked);
-  useLayoutEffect(() => {
-    locked.current = imeiLocked;
-  });
 
   const setField = (key: TextField, value: string) => {
-    if (key === 'goods_imei' && locked.current) return;
+    if (key === 'goods_imei' && submitter.heldNow()) return;
     setForm((f) => ({ ...f, [key]: value }));
   };
   const choose = (key: 'periods' | 'pay_type', value: unknown) => {
@@ -123,14 +118,14 @@ export function useJdSales(routeId: RouteValue | undefined) {
   };
 
   const scanImei = () => {
-    if (locked.current) return;
+    if (submitter.heldNow()) return;
     navigation.navigate('Scan', {
       title: '扫描 IMEI 串号',
       targetField: 'jd_goods_imei',
       scanType: 1,
       scanMode: 1,
       onScanned: (code?: unknown) => {
-        if (!mounted.current || locked.current) return;
+        if (!mounted.current || submitter.heldNow()) return;
         const serial = text(code).trim();
         if (isSerial(serial)) setField('goods_imei', serial);
         else showToast('串号格式错误，格式为3-50位数字或字符0！');

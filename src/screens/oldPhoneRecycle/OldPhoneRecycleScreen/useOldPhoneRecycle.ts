@@ -2,7 +2,7 @@
 // through the submit guard under the mark of its serial, so a phone whose order has an unknown
 // result stays blocked, also after the form was left, until the user has checked.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import {
   getRecycleAccounts,
@@ -80,13 +80,8 @@ export function useOldPhoneRecycle() {
     asksOnLeave: true,
   });
   const serialLocked = submitter.isHeld;
-  // A scan answers after the scanner has closed: it reads the lock of that moment.
-  const locked = useRef(serialLocked);
-  useLayoutEffect(() => {
-    locked.current = serialLocked;
-  });
   const setSerial = (serial: string) => {
-    if (!locked.current) patch({ serial });
+    if (!submitter.heldNow()) patch({ serial });
   };
   // "清空" drops the phone pressed: what is typed next is another write.
   const emptyOnPurpose = () => {
@@ -95,7 +90,7 @@ export function useOldPhoneRecycle() {
   };
 
   const scan = () => {
-    if (locked.current) return;
+    if (submitter.heldNow()) return;
     navigation.navigate('Scan', {
       title: '扫描手机串号',
       targetField: 'phone_sn',
@@ -112,7 +107,7 @@ export function useOldPhoneRecycle() {
     setDraft((current) => ({
       ...current,
       customer,
-      serial: (!locked.current && purchase.phone_sn) || current.serial,
+      serial: (!submitter.heldNow() && purchase.phone_sn) || current.serial,
       ...(purchase.model_name ? { modelName: purchase.model_name, modelId: '' } : {}),
     }));
     setDialog(null);

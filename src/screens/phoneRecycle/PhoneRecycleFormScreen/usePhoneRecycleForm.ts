@@ -116,11 +116,6 @@ export function usePhoneRecycleForm() {
     asksOnLeave: true,
   });
   const linesLocked = submitter.isHeld;
-  // A scan or an upload answers later: it reads the lock of that moment.
-  const locked = useRef(linesLocked);
-  useLayoutEffect(() => {
-    locked.current = linesLocked;
-  });
 
   // A tap while the keyboard is up only closes it.
   const unlessKeyboard = (action: () => void) => {
@@ -129,7 +124,7 @@ export function usePhoneRecycleForm() {
 
   const appendLine = (fields: Partial<RecycleLine>): boolean => {
     Keyboard.dismiss();
-    if (locked.current) return false;
+    if (submitter.heldNow()) return false;
     const lines = latestLines.current;
     if (lines.length >= RECYCLE_MAX_LINES) {
       showToast('每单最多回收六台手机');
@@ -148,7 +143,7 @@ export function usePhoneRecycleForm() {
 
   /** Every change of the lines; none while their filing is sending or unknown. */
   const editLines = (edit: (current: RecycleLine[]) => RecycleLine[]) => {
-    if (!locked.current) setLines(edit);
+    if (!submitter.heldNow()) setLines(edit);
   };
 
   const changeLine = (id: string, patch: LinePatch) =>
@@ -164,7 +159,7 @@ export function usePhoneRecycleForm() {
 
   const scan = (onCode: (code: string) => void) => {
     Keyboard.dismiss();
-    if (locked.current) return;
+    if (submitter.heldNow()) return;
     scanSerial(onCode, { title: '扫描旧机串号', targetField: 'recycle_imei' });
   };
 
