@@ -12,6 +12,7 @@ import {
   getRecycleList,
   PHONE_RECYCLE_API,
   registerVipCustomer,
+  registeredMember,
   unwrap,
   uploadRecyclePhoto,
 } from './phoneRecycle';
@@ -158,9 +159,11 @@ describe('reads', () => {
       phones: [{ serial_no: 'SN1', model_name: '' }],
     });
     reply = { status: 1, result: { name: '王女士', id: 3 } };
-    await expect(
-      registerVipCustomer({ customer_name: '王女士', customer_phone: '13812345678' }),
-    ).resolves.toEqual({ name: '王女士', id: 3 });
+    const registered = await registerVipCustomer({
+      customer_name: '王女士',
+      customer_phone: '13812345678',
+    });
+    expect(registeredMember(registered)).toEqual({ name: '王女士', id: 3 });
   });
 
   it.each<[string, unknown]>([
@@ -241,6 +244,7 @@ describe('the decisive calls', () => {
   const calls: [string, () => Promise<unknown>][] = [
     ['create', () => createRecycleOrder(ORDER)],
     ['cancel', () => cancelRecycleOrder('45', 'r')],
+    ['register', () => registerVipCustomer({ customer_name: 'a', customer_phone: '1' })],
   ];
 
   describe.each(calls)('%s', (_name, send) => {
@@ -254,10 +258,10 @@ describe('the decisive calls', () => {
       if (timesOut) fail = timeout;
       await expect(send()).rejects.toBeInstanceOf(UndecidedResultError);
     });
+  });
 
-    it('hands a readable refusal back', async () => {
-      reply = { status: 0, msg: '已审核，不能取消' };
-      await expect(send()).resolves.toMatchObject({ status: 0, msg: '已审核，不能取消' });
-    });
+  it.each(calls.slice(0, 2))('%s hands a readable refusal back', async (_name, send) => {
+    reply = { status: 0, msg: '已审核，不能取消' };
+    await expect(send()).resolves.toMatchObject({ status: 0, msg: '已审核，不能取消' });
   });
 });

@@ -1,7 +1,7 @@
 // Phone recycling: customer lookup, member registration, payout cards, photo upload, filing,
-// the application list and detail, and cancellation. Reads unwrap the reply; the two calls that
-// file or cancel an application go through `sendDecisive`, so an unknown outcome rejects with
-// UndecidedResultError.
+// the application list and detail, and cancellation. Reads unwrap the reply; the three calls that
+// register a member, file or cancel an application go through `sendDecisive`, so an unknown
+// outcome rejects with UndecidedResultError.
 import { field, isRecord, ownFields, records, text, type Raw } from '@/utils/fields';
 import { post } from './client';
 import { isSuccess, ServerRefusalError, UnreadableReplyError } from './reply';
@@ -118,18 +118,32 @@ export type VipRegistration = {
 
 export const VIP_REGISTRATION_FAILED = '会员注册失败';
 
-/** The new member record; a refusal, or a success without a record, rejects with its text. */
-export async function registerVipCustomer(input: VipRegistration): Promise<Raw> {
-  const reply = await read(PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER, {
-    customer_name: input.customer_name,
-    customer_phone: input.customer_phone,
-    age: text(input.age),
-    sex: text(input.sex) || '男',
-  });
+/**
+ * Registers the customer as a member: it creates a record, so an unknown outcome rejects with
+ * UndecidedResultError. Resolves with the readable envelope of a success that carries the member
+ * record (read it with `registeredMember`); a refusal, or a success without a record, rejects with
+ * its text.
+ */
+export async function registerVipCustomer(input: VipRegistration): Promise<RecycleReply> {
+  const body = await sendDecisive(() =>
+    post<unknown>(PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER, {
+      customer_name: input.customer_name,
+      customer_phone: input.customer_phone,
+      age: text(input.age),
+      sex: text(input.sex) || '男',
+    }),
+  );
+  const reply = unwrap(body);
   if (!ok(reply) || !isRecord(reply.result)) {
-    throw new ServerRefusalError(reply.msg || VIP_REGISTRATION_FAILED);
+    throw new ServerRefusalError(reply.msg || VIP_REGISTRATION_FAILED, body);
   }
-  return ownFields(reply.result);
+  return reply;
+}
+
+/** The member record a registration's reply carries. */
+export function registeredMember(reply: unknown): Raw {
+  const record = field(reply, 'result');
+  return isRecord(record) ? ownFields(record) : {};
 }
 
 export async function getRecycleAccounts(): Promise<RecyclePayoutAccount[]> {
@@ -222,6 +236,7 @@ const phoneRecycleApi = {
   RECYCLE_STATUS_LABEL,
   getCustomerPhones,
   registerVipCustomer,
+  registeredMember,
   getRecycleAccounts,
   uploadRecyclePhoto,
   createRecycleOrder,

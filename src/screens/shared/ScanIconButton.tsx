@@ -6,11 +6,14 @@ import { AppColors } from '@/theme/colors';
 export function ScanIconButton({
   label,
   onPress,
+  disabled,
   testID,
 }: {
   /** What the scan is for ("扫描串号"). */
   label: string;
   onPress: () => void;
+  /** The field it fills is locked. */
+  disabled?: boolean;
   testID?: string;
 }) {
   return (
@@ -20,6 +23,7 @@ export function ScanIconButton({
       size={20}
       color={AppColors.primary}
       onPress={onPress}
+      disabled={disabled}
       testID={testID}
     />
   );

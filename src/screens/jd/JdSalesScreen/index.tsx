@@ -93,6 +93,7 @@ export default function JdSalesScreen({ route }: Props) {
               label="扫描 IMEI 串号"
               icon="scan-outline"
               size={20}
+              disabled={model.imeiLocked}
               onPress={model.scanImei}
             />
           </TextRow>
@@ -196,7 +197,7 @@ function TextRow({
         onChangeText={(value) => model.setField(field, value)}
         keyboardType={keyboardType}
         autoCapitalize={field === 'goods_imei' ? 'none' : undefined}
-        editable={!(field === 'goods_imei' && model.isSending)}
+        editable={!(field === 'goods_imei' && model.imeiLocked)}
         style={jdStyles.input}
       />
       {children}

@@ -15,7 +15,8 @@ import {
   type JdActivityRecord,
 } from '@/api/jd';
 import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
-import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { GUARDED_FLOWS } from '@/hooks/useGuardedSubmit';
+import { useHeldMarkSubmit } from '@/hooks/useHeldMarkSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { pendingMark } from '@/hooks/pendingWrites';
@@ -95,8 +96,8 @@ export function useJdSales(routeId: RouteValue | undefined) {
   }, []);
 
   // The mark is the typed serial: the next visit cannot find it, so leaving while the result is
-  // unknown asks first.
-  const submitter = useGuardedSubmit({
+  // unknown asks first. The serial pressed stays the mark until its result is decided.
+  const submitter = useHeldMarkSubmit({
     flow: 'jd_sales',
     mark: pendingMark('jd_sales', form.goods_imei.trim()),
     rule: JD_CODE,
@@ -105,26 +106,32 @@ export function useJdSales(routeId: RouteValue | undefined) {
   });
   const { guard } = submitter;
   useFinishedMarkRelease(guard);
+  const imeiLocked = submitter.isHeld;
 
-  const setField = (key: TextField, value: string) => setForm((f) => ({ ...f, [key]: value }));
+  const setField = (key: TextField, value: string) => {
+    if (key === 'goods_imei' && submitter.heldNow()) return;
+    setForm((f) => ({ ...f, [key]: value }));
+  };
   const choose = (key: 'periods' | 'pay_type', value: unknown) => {
     setForm((f) => ({ ...f, [key]: Number(value) }));
     setPicker(null);
   };
 
-  const scanImei = () =>
+  const scanImei = () => {
+    if (submitter.heldNow()) return;
     navigation.navigate('Scan', {
       title: '扫描 IMEI 串号',
       targetField: 'jd_goods_imei',
       scanType: 1,
       scanMode: 1,
       onScanned: (code?: unknown) => {
-        if (!mounted.current) return;
+        if (!mounted.current || submitter.heldNow()) return;
         const serial = text(code).trim();
         if (isSerial(serial)) setField('goods_imei', serial);
         else showToast('串号格式错误，格式为3-50位数字或字符0！');
       },
     });
+  };
 
   const send = () => {
     const mode = { activityId, activity };
@@ -168,6 +175,7 @@ export function useJdSales(routeId: RouteValue | undefined) {
     choosePeriods: (value: unknown) => choose('periods', value),
     choosePayType: (value: unknown) => choose('pay_type', value),
     scanImei,
+    imeiLocked,
     submit,
     isSending: guard.isSending,
     isUndecided: guard.isUndecided,

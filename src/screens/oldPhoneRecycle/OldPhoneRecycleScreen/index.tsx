@@ -146,12 +146,13 @@ function PhoneCard({ form }: { form: OldPhoneRecycleForm }) {
           label="手机串号"
           value={draft.serial}
           onChangeText={form.setSerial}
+          editable={!form.serialLocked}
           placeholder="输入或扫描串号"
           autoCapitalize="none"
           autoCorrect={false}
           style={[b.input, b.flex]}
         />
-        <ScanIconButton label="扫描串号" onPress={form.scan} />
+        <ScanIconButton label="扫描串号" disabled={form.serialLocked} onPress={form.scan} />
       </View>
       <PickRow
         label="手机型号"
@@ -224,7 +225,13 @@ export default function OldPhoneRecycleScreen() {
         </Pressable>
         <View style={styles.section}>
           <Text style={b.heading}>轻松开好每一单</Text>
-          <AppButton title="扫码回收" size="sm" variant="outline" onPress={form.scan} />
+          <AppButton
+            title="扫码回收"
+            size="sm"
+            variant="outline"
+            disabled={form.serialLocked}
+            onPress={form.scan}
+          />
         </View>
         <View style={styles.tiles}>
           <View style={[styles.tile, styles.tileOn]}>

@@ -15,7 +15,7 @@ import {
   type OldPhoneRecycleAccount,
 } from '@/api/oldPhoneRecycle';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useHeldMarkSubmit } from '@/hooks/useHeldMarkSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
@@ -70,14 +70,27 @@ export function useOldPhoneRecycle() {
     showToast('已清空');
   };
 
-  const submitter = useGuardedSubmit({
+  // The mark is the typed serial: the serial pressed stays the mark, and its field locked, until
+  // the result is decided; leaving while it is unknown asks, since the next visit cannot find it.
+  const submitter = useHeldMarkSubmit({
     flow: 'buyback',
     mark: pendingMark('old-phone-recycle', draft.serial.trim()),
     refusedText: '提交失败，请重试',
     onConfirmedDone: clear,
+    asksOnLeave: true,
   });
+  const serialLocked = submitter.isHeld;
+  const setSerial = (serial: string) => {
+    if (!submitter.heldNow()) patch({ serial });
+  };
+  // "清空" drops the phone pressed: what is typed next is another write.
+  const emptyOnPurpose = () => {
+    clear();
+    submitter.letGo();
+  };
 
-  const scan = () =>
+  const scan = () => {
+    if (submitter.heldNow()) return;
     navigation.navigate('Scan', {
       title: '扫描手机串号',
       targetField: 'phone_sn',
@@ -85,15 +98,16 @@ export function useOldPhoneRecycle() {
       scanMode: 1,
       onScanned: (scanned: unknown) => {
         const code = text(scanned).trim();
-        if (code) patch({ serial: code });
+        if (code) setSerial(code);
       },
     });
+  };
 
   const takeCustomer = (customer: OldPhoneCustomer, purchase: OldPhoneCustomerPhone) => {
     setDraft((current) => ({
       ...current,
       customer,
-      serial: purchase.phone_sn || current.serial,
+      serial: (!submitter.heldNow() && purchase.phone_sn) || current.serial,
       ...(purchase.model_name ? { modelName: purchase.model_name, modelId: '' } : {}),
     }));
     setDialog(null);
@@ -160,7 +174,8 @@ export function useOldPhoneRecycle() {
     dialog,
     openDialog: setDialog,
     closeDialog: () => setDialog(null),
-    setSerial: (serial: string) => patch({ serial }),
+    serialLocked,
+    setSerial,
     setEstimate: (estimate: string) => patch({ estimate }),
     setMarkup: (markup: string) => patch({ markup }),
     setRemark: (remark: string) => patch({ remark }),
@@ -169,7 +184,7 @@ export function useOldPhoneRecycle() {
     takeModel,
     scan,
     // Emptying drops the phone whose result is unknown from the form: ask first.
-    clear: () => (submitter.isUndecided ? submitter.askLeave(clear) : clear()),
+    clear: () => (submitter.isUndecided ? submitter.askLeave(emptyOnPurpose) : emptyOnPurpose()),
     openRecords: () => navigation.navigate('OldPhoneRecycleRecords'),
     goBack: () => navigation.goBack(),
     submitButton: submitter.button({ title: '提交申请', ready: true, onPress: submit }),

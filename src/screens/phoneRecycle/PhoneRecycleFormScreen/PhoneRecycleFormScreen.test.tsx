@@ -1,22 +1,27 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PHONE_RECYCLE_API } from '@/api/phoneRecycle';
 import { SALES_API } from '@/api/sales';
-import { postMultipart } from '@/api/upload';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
-import { pickLocalImages } from '@/utils/imagePicker';
+import { takeIntentKey } from '@/utils/intentKey';
 import { showToast } from '@/utils/toast';
-import { fakeCamera } from '../../../../test/fakeCamera';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import {
-  answerByPath,
-  lastAlert,
-  sentTo,
-  type Answer,
-} from '../../../../test/fixtures/writeOffScreens';
-import { WINDOW_SWAP_MS } from './useRecyclePhotos';
-import PhoneRecycleFormScreen from './index';
+  addPhotos,
+  fillCustomer,
+  fillRecycleForm,
+  later,
+  openRecycleForm,
+  press,
+  pressText,
+  primeRecycleForm,
+  recycleAnswers,
+  scanNewLine as scanInto,
+  type,
+} from '../../../../test/fixtures/phoneRecycleForm';
+import { lastAlert, sentTo, type Answer } from '../../../../test/fixtures/writeOffScreens';
+import { showAlert } from '@/components/common/alert';
 
 jest.mock('expo-camera', () => require('../../../../test/fakeCamera').fakeExpoCamera);
 jest.mock('expo-image-picker', () => require('../../../../test/fakeCamera').fakeImagePicker);
@@ -44,121 +49,31 @@ const TIMEOUT = Object.assign(new Error('timeout of 15000ms exceeded'), {
   request: {},
 });
 
-const SIX = Array.from({ length: 6 }, (_, i) => ({ uri: `file:///p${i}.jpg`, mime: 'image/jpeg' }));
 let nav = fakeScreenNavigation();
 let created: Answer;
-let uploaded = 0;
 
-const table = (extra: Record<string, Answer> = {}) =>
-  answerByPath({
-    [PHONE_RECYCLE_API.GET_RECYCLE_ACCOUNTS]: {
-      status: 1,
-      result: [
-        {
-          id: 3,
-          account_name: '专户',
-          account_bank: '招商银行',
-          account_number: '6225880123456789',
-        },
-        { id: 4, account_name: '备用金', account_bank: '', account_number: '' },
-      ],
-    },
-    [SALES_API.CHECK_VIP]: { status: 0, msg: '非会员' },
-    [PHONE_RECYCLE_API.GET_CUSTOMER_PHONES]: {
-      status: 1,
-      result: { customer_name: '', phones: [] },
-    },
-    [PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER]: { status: 1, result: { id: 9, name: '张三' } },
-    [PHONE_RECYCLE_API.CREATE_RECYCLE_ORDER]: () => created,
-    ...extra,
-  });
+const table = (extra: Record<string, Answer> = {}) => recycleAnswers(() => created, extra);
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   clearSubmitMarks();
-  fakeCamera.reset();
-  fakeCamera.setPermission('granted');
   nav = fakeScreenNavigation();
   created = { status: 1, msg: '提交成功' };
-  uploaded = 0;
-  table();
-  jest.mocked(pickLocalImages).mockResolvedValue(SIX);
-  jest.mocked(postMultipart).mockImplementation(async () => ({
-    status: 1,
-    result: { url: `/Uploads/u${(uploaded += 1)}.jpg` },
-  }));
+  primeRecycleForm(() => created);
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const later = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-const press = async (label: string | RegExp) => {
-  // Past the buttons' one press per 500 ms.
-  await later(600);
-  await act(async () => {
-    fireEvent.press(screen.getAllByLabelText(label)[0]);
-  });
-};
-const pressText = async (label: string) => {
-  await later(600);
-  await act(async () => {
-    fireEvent.press(screen.getByText(label));
-  });
-};
-const type = (label: string, value: string, within = 0) =>
-  act(async () => {
-    fireEvent.changeText(screen.getAllByLabelText(label)[within], value);
-  });
-
-async function open() {
-  render(<PhoneRecycleFormScreen />, { wrapper: nav.wrapper });
-  await act(async () => {});
-}
-
-/** The scanner opened by the page hands back a code. */
-async function scanNewLine(code: string) {
-  await press('扫码回收加商品');
-  const calls = nav.navigation.navigate.mock.calls.filter(([route]) => route === 'SalesScan');
-  const params = calls[calls.length - 1][1] as { onScanned: (code: string) => void };
-  await act(async () => params.onScanned(` ${code} `));
-}
-
-/** Six photos from the library into the line. */
-async function addPhotos(index: number) {
-  await act(async () => {
-    fireEvent.press(screen.getAllByLabelText(/^管理旧机照片/)[index]);
-  });
-  await press(/^拍摄正面照片/);
-  await later(WINDOW_SWAP_MS);
-  await press('从相册选择');
-  await later(WINDOW_SWAP_MS);
-  await press('关闭');
-}
-
-async function fillCustomer(name = '张三') {
-  await press(/^填写顾客信息/);
-  await type('手机号', '13812345678');
-  await later(300);
-  await type('姓名', name);
-}
-
-async function readyForm() {
+const open = () => openRecycleForm(nav);
+const scanNewLine = (code: string) => scanInto(nav, code);
+const readyForm = async () => {
   await open();
-  await scanNewLine('SN0001');
-  await type('估价金额', '100');
-  await type('加价金额', '20.5');
-  await addPhotos(0);
-  await fillCustomer();
-  await pressText('确定');
-  await press('招商银行（6789）');
-}
+  await fillRecycleForm(nav);
+};
 
 const orders = () => sentTo(PHONE_RECYCLE_API.CREATE_RECYCLE_ORDER);
 const toasts = () => jest.mocked(showToast).mock.calls.map(([message]) => message);
@@ -211,6 +126,76 @@ describe('the customer', () => {
       answerPhones({ status: 1, result: { customer_name: '李四', phones: [] } }),
     );
     expect(screen.getByLabelText('姓名').props.value).toBe(name);
+  });
+});
+
+describe('the member registration', () => {
+  /** Each registration's answer, and the intent key its request carried. */
+  let registrations: unknown[];
+  let keys: (string | null)[];
+  let member: boolean;
+  beforeEach(() => {
+    registrations = [];
+    keys = [];
+    member = false;
+    table({
+      [SALES_API.CHECK_VIP]: ({ tel }: Record<string, unknown>) =>
+        member ? { status: 1, info: { id: 9, name: '张三', tel } } : { status: 0, msg: '非会员' },
+      [PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER]: () => {
+        keys.push(takeIntentKey());
+        const answer = registrations.shift() ?? { status: 1, result: { id: 9, name: '张三' } };
+        if (answer instanceof Error) return Promise.reject(answer);
+        return answer;
+      },
+    });
+  });
+  const registered = () => sentTo(PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER).length;
+  const dialogOpen = () => screen.queryByLabelText('手机号') !== null;
+
+  it.each<[string, unknown]>([
+    ['a time-out', TIMEOUT],
+    ['an unreadable reply', '<html>502</html>'],
+  ])('after %s registers again only once the user has checked', async (_label, answer) => {
+    registrations.push(answer);
+    await open();
+    await fillCustomer();
+    await pressText('确定');
+    expect(registered()).toBe(1);
+    expect(toasts()).not.toContain('会员注册失败，请重试');
+    expect(lastAlert().title).toBe('注册结果待确认');
+    expect(lastAlert().buttons.map((button) => button.text)).toEqual([
+      '稍后核对',
+      '确认未注册，允许重试',
+    ]);
+    expect(dialogOpen()).toBe(true);
+
+    // A press looks the phone up again instead of registering.
+    const lookups = sentTo(SALES_API.CHECK_VIP).length;
+    await pressText('确定');
+    expect(registered()).toBe(1);
+    expect(sentTo(SALES_API.CHECK_VIP)).toHaveLength(lookups + 1);
+    expect(lastAlert().title).toBe('注册结果待确认');
+
+    await act(async () => lastAlert().buttons[1].onPress?.());
+    await pressText('确定');
+    expect(registered()).toBe(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(toasts()).toContain('会员注册成功');
+    expect(dialogOpen()).toBe(false);
+  });
+
+  it('takes an unknown registration whose phone is a member now as done', async () => {
+    registrations.push(TIMEOUT);
+    await open();
+    await fillCustomer();
+    member = true;
+    await pressText('确定');
+    expect(registered()).toBe(1);
+    expect(jest.mocked(showAlert)).not.toHaveBeenCalled();
+    expect(toasts()).toContain('会员注册成功');
+    expect(dialogOpen()).toBe(false);
+    expect(screen.getByText('张三  · 会员')).toBeTruthy();
   });
 });
 

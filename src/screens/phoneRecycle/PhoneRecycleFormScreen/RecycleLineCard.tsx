@@ -25,6 +25,8 @@ export type RecycleLineCardProps = {
   onScan: () => void;
   onModel: () => void;
   onRemove: () => void;
+  /** The line's filing is sending or unknown: nothing on it changes. */
+  locked?: boolean;
 };
 
 type PriceKey = 'estimatePrice' | 'addPrice';
@@ -37,10 +39,12 @@ function PriceField({
   label,
   value,
   onChange,
+  locked,
 }: {
   label: string;
   value: string;
   onChange: (text: string) => void;
+  locked: boolean;
 }) {
   const [draft, setDraft] = useState<string | null>(null);
   return (
@@ -52,6 +56,7 @@ function PriceField({
         placeholder="填写金额"
         keyboardType="decimal-pad"
         maxLength={10}
+        editable={!locked}
         onFocus={() => setDraft(value)}
         onChangeText={(text) => {
           setDraft(text);
@@ -75,6 +80,7 @@ export function RecycleLineCard({
   onScan,
   onModel,
   onRemove,
+  locked = false,
 }: RecycleLineCardProps) {
   const photos = useRecyclePhotos(line, onPhotosChange);
   const done = line.photos.filter((photo) => photo.status === 'done').length;
@@ -93,6 +99,7 @@ export function RecycleLineCard({
           icon="close"
           size={18}
           color={AppColors.textSecondary}
+          disabled={locked}
           onPress={withKeyboardClosed(onRemove)}
         />
       </View>
@@ -104,15 +111,18 @@ export function RecycleLineCard({
           onChangeText={(serial) => onChange({ serial })}
           placeholder="输入或扫描串号"
           maxLength={50}
+          editable={!locked}
           autoCapitalize="none"
           autoCorrect={false}
           style={[styles.input, styles.flex]}
         />
-        <ScanIconButton label="扫描串号" onPress={withKeyboardClosed(onScan)} />
+        <ScanIconButton label="扫描串号" disabled={locked} onPress={withKeyboardClosed(onScan)} />
       </View>
       <Pressable
         role="button"
         aria-label={`手机型号: ${line.modelName || '选择机型与规格 ›'}`}
+        aria-disabled={locked}
+        disabled={locked}
         onPress={withKeyboardClosed(onModel)}
         style={styles.row}
       >
@@ -122,8 +132,18 @@ export function RecycleLineCard({
         </Text>
       </Pressable>
       <View style={styles.row}>
-        <PriceField label="估价金额" value={line.estimatePrice} onChange={price('estimatePrice')} />
-        <PriceField label="加价金额" value={line.addPrice} onChange={price('addPrice')} />
+        <PriceField
+          label="估价金额"
+          value={line.estimatePrice}
+          onChange={price('estimatePrice')}
+          locked={locked}
+        />
+        <PriceField
+          label="加价金额"
+          value={line.addPrice}
+          onChange={price('addPrice')}
+          locked={locked}
+        />
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>回收总价:</Text>
@@ -132,6 +152,8 @@ export function RecycleLineCard({
       <Pressable
         role="button"
         aria-label={`管理旧机照片 上传照片: 已传 ${done}/6 ›`}
+        aria-disabled={locked}
+        disabled={locked}
         onPress={photos.openDialog}
         style={styles.row}
       >

@@ -128,6 +128,8 @@ export default function PhoneRecycleFormScreen() {
           <Pressable
             role="button"
             aria-label="扫码回收加商品"
+            aria-disabled={form.linesLocked}
+            disabled={form.linesLocked}
             onPress={form.scanNewLine}
             style={s.scanButton}
           >
@@ -136,7 +138,12 @@ export default function PhoneRecycleFormScreen() {
           </Pressable>
         </View>
         <View style={s.actions}>
-          <AppButton title="回收手机" onPress={form.openNewLinePicker} style={styles.flex} />
+          <AppButton
+            title="回收手机"
+            disabled={form.linesLocked}
+            onPress={form.openNewLinePicker}
+            style={styles.flex}
+          />
           <AppButton title="回收配件" variant="secondary" disabled style={styles.flex} />
         </View>
         <View style={s.section}>
@@ -153,6 +160,7 @@ export default function PhoneRecycleFormScreen() {
               onScan={() => form.scanIntoLine(line.id)}
               onModel={() => form.openLinePicker(line.id)}
               onRemove={() => form.removeLine(line.id)}
+              locked={form.linesLocked}
             />
           </View>
         ))}
@@ -185,7 +193,13 @@ export default function PhoneRecycleFormScreen() {
         </View>
         <PayoutCard form={form} />
         {form.customer.history.length > 0 && count > 0 ? (
-          <Pressable role="button" onPress={form.openHistory} style={s.section}>
+          <Pressable
+            role="button"
+            aria-disabled={form.linesLocked}
+            disabled={form.linesLocked}
+            onPress={form.openHistory}
+            style={s.section}
+          >
             <Text style={s.rowTitle}>该顾客历史购机串号</Text>
             <Text style={s.link}>{`${form.customer.history.length} 条 ›`}</Text>
           </Pressable>

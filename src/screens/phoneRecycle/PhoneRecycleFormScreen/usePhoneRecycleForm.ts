@@ -12,7 +12,7 @@ import {
   type RecyclePayoutAccount,
 } from '@/api/phoneRecycle';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useHeldMarkSubmit } from '@/hooks/useHeldMarkSubmit';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import type { RootStackParamList } from '@/routes/routeParams';
 import type { PhoneSelection } from '@/screens/shared/goodsPickers/pickerRecords';
@@ -107,11 +107,15 @@ export function usePhoneRecycleForm() {
     );
   }, [mounted]);
 
-  const submitter = useGuardedSubmit({
+  // The mark is the phones' serials: the lines stay locked while a filing of them is sending or
+  // unknown, and leaving then asks, since the next visit starts with no lines.
+  const submitter = useHeldMarkSubmit({
     flow: 'recycle',
     mark: pendingMark('phone_recycle', serialsKey(lines)),
     refusedText: '提交失败，请重试',
+    asksOnLeave: true,
   });
+  const linesLocked = submitter.isHeld;
 
   // A tap while the keyboard is up only closes it.
   const unlessKeyboard = (action: () => void) => {
@@ -120,6 +124,7 @@ export function usePhoneRecycleForm() {
 
   const appendLine = (fields: Partial<RecycleLine>): boolean => {
     Keyboard.dismiss();
+    if (submitter.heldNow()) return false;
     const lines = latestLines.current;
     if (lines.length >= RECYCLE_MAX_LINES) {
       showToast('每单最多回收六台手机');
@@ -136,19 +141,25 @@ export function usePhoneRecycleForm() {
     return true;
   };
 
+  /** Every change of the lines; none while their filing is sending or unknown. */
+  const editLines = (edit: (current: RecycleLine[]) => RecycleLine[]) => {
+    if (!submitter.heldNow()) setLines(edit);
+  };
+
   const changeLine = (id: string, patch: LinePatch) =>
-    setLines((current) => current.map((line) => (line.id === id ? { ...line, ...patch } : line)));
+    editLines((current) => current.map((line) => (line.id === id ? { ...line, ...patch } : line)));
 
   const changePhotos = (id: string, update: PhotosUpdate) =>
-    setLines((current) =>
+    editLines((current) =>
       current.map((line) => (line.id === id ? { ...line, photos: update(line.photos) } : line)),
     );
 
   const removeLine = (id: string) =>
-    setLines((current) => current.filter((line) => line.id !== id));
+    editLines((current) => current.filter((line) => line.id !== id));
 
   const scan = (onCode: (code: string) => void) => {
     Keyboard.dismiss();
+    if (submitter.heldNow()) return;
     scanSerial(onCode, { title: '扫描旧机串号', targetField: 'recycle_imei' });
   };
 
@@ -227,6 +238,7 @@ export function usePhoneRecycleForm() {
     keyboard,
     customer,
     lines,
+    linesLocked,
     totals,
     pickerVisible: pickerTarget !== null,
     lastAdded,
@@ -250,14 +262,14 @@ export function usePhoneRecycleForm() {
     closeHistory: () => setHistoryOpen(false),
     pickHistory,
     scanNewLine: () => unlessKeyboard(scanNewLine),
-    openNewLinePicker: () => unlessKeyboard(() => setPickerTarget(NEW_LINE_TARGET)),
+    openNewLinePicker: () => unlessKeyboard(() => !linesLocked && setPickerTarget(NEW_LINE_TARGET)),
     closePicker: () => setPickerTarget(null),
     selectModel,
     changeLine,
     changePhotos,
     removeLine,
     scanIntoLine,
-    openLinePicker: (id: string) => setPickerTarget(id),
+    openLinePicker: (id: string) => !linesLocked && setPickerTarget(id),
     openRecords: () => unlessKeyboard(() => navigation.navigate('PhoneRecycleList')),
     goBack: () => unlessKeyboard(() => navigation.goBack()),
     submitButton: submitter.button({ title: '提交申请', ready, onPress: submit }),

@@ -4,17 +4,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import {
-  getCustomerPhones,
-  isServerRefusal,
-  registerVipCustomer,
-  type CustomerHistoryPhone,
-} from '@/api/phoneRecycle';
+import { getCustomerPhones, type CustomerHistoryPhone } from '@/api/phoneRecycle';
 import { salesApi } from '@/api/sales';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { text, trimmed } from '@/utils/fields';
 import { isMobileNumber } from '@/utils/mobile';
-import { showToast } from '@/utils/toast';
+import { useVipRegistration } from './useVipRegistration';
 
 export const LOOKUP_DELAY_MS = 300;
 
@@ -48,7 +43,7 @@ export function useRecycleCustomer() {
   const [member, setMember] = useState<RecognisedMember | null>(null);
   const [history, setHistory] = useState<CustomerHistoryPhone[]>([]);
   const [lookingUp, setLookingUp] = useState(false);
-  const [registering, setRegistering] = useState(false);
+  const registration = useVipRegistration(customer.tel);
   const handEdited = useRef(false);
   const phone = useRef('');
 
@@ -109,33 +104,24 @@ export function useRecycleCustomer() {
   /** Registers when asked and possible; true when the dialog may close. */
   const confirm = async (): Promise<boolean> => {
     Keyboard.dismiss();
-    if (registering) return false;
+    if (registration.registering) return false;
     const wantsRegistration =
       customer.registerVip && !member && isMobileNumber(customer.tel) && customer.name.trim();
     if (!wantsRegistration) return true;
-    setRegistering(true);
-    try {
-      const registered = await registerVipCustomer({
-        customer_name: customer.name.trim(),
-        customer_phone: customer.tel.trim(),
-        age: customer.age.trim(),
-        sex: customer.sex,
-      });
-      if (!mounted.current) return false;
-      const name = text(registered.name);
-      setMember({ name });
-      if (name) setCustomer((current) => ({ ...current, name }));
-      handEdited.current = false;
-      showToast('会员注册成功');
-      return true;
-    } catch (error) {
-      if (mounted.current) {
-        showToast(isServerRefusal(error) ? error.message : '会员注册失败，请重试');
-      }
-      return false;
-    } finally {
-      if (mounted.current) setRegistering(false);
-    }
+    const asked = customer.tel.trim();
+    const registered = await registration.register({
+      customer_name: customer.name.trim(),
+      customer_phone: asked,
+      age: customer.age.trim(),
+      sex: customer.sex,
+    });
+    // A member of a phone no longer typed is not this customer's.
+    if (!registered || !mounted.current || phone.current !== asked) return false;
+    const name = text(registered.name);
+    setMember({ name });
+    if (name) setCustomer((current) => ({ ...current, name }));
+    handEdited.current = false;
+    return true;
   };
 
   const reset = () => {
@@ -152,7 +138,7 @@ export function useRecycleCustomer() {
     member,
     history,
     lookingUp,
-    registering,
+    registering: registration.registering,
     changePhone,
     setName: (name: string) => edit({ name }),
     setAge: (age: string) => edit({ age: ageText(age) }),

@@ -1,0 +1,254 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories */
+// The forms whose guard's mark is built from what the user can still change: an edit while the
+// write is sending, or while its result is unknown, never lets a second one go out, and leaving
+// while the result is unknown asks where the next visit cannot find the write again.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { post } from '@/api/client';
+import { huoyuanApi } from '@/api/huoyuan';
+import { JD_API } from '@/api/jd';
+import { OLD_PHONE_RECYCLE_API } from '@/api/oldPhoneRecycle';
+import { PHONE_RECYCLE_API } from '@/api/phoneRecycle';
+import { UndecidedResultError } from '@/api/undecidedResult';
+import { postMultipart } from '@/api/upload';
+import { clearSubmitMarks } from '@/hooks/pendingWrites';
+import { getCurrentLocation } from '@/services/location';
+import { useAuthStore } from '@/store/useAuthStore';
+import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
+import {
+  fillRecycleForm,
+  later,
+  openRecycleForm,
+  press,
+  primeRecycleForm,
+  type,
+} from '../../test/fixtures/phoneRecycleForm';
+import { answerByPath, lastAlert, sentTo } from '../../test/fixtures/writeOffScreens';
+import HuoYuanCheckoutScreen from './huoyuan/HuoYuanCheckoutScreen';
+import JdSalesScreen from './jd/JdSalesScreen';
+import OldPhoneRecycleScreen from './oldPhoneRecycle/OldPhoneRecycleScreen';
+
+jest.mock('expo-camera', () => require('../../test/fakeCamera').fakeExpoCamera);
+jest.mock('expo-image-picker', () => require('../../test/fakeCamera').fakeImagePicker);
+jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
+jest.mock('@/api/upload', () => ({
+  ...jest.requireActual('@/api/upload'),
+  postMultipart: jest.fn(),
+}));
+jest.mock('@/api/huoyuan', () => ({
+  ...jest.requireActual('@/api/huoyuan'),
+  huoyuanApi: { getDefaultAddress: jest.fn(), getYunFei: jest.fn(), submitNewOrder: jest.fn() },
+}));
+jest.mock('@/utils/imagePicker', () => ({
+  ...jest.requireActual('@/utils/imagePicker'),
+  pickLocalImages: jest.fn(),
+}));
+jest.mock('@/services/location', () => ({ getCurrentLocation: jest.fn() }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual('@/utils/toast'),
+  showToast: jest.fn(),
+}));
+jest.mock('@/components/common/alert', () => ({
+  ...jest.requireActual('@/components/common/alert'),
+  showAlert: jest.fn(),
+}));
+
+let nav = fakeScreenNavigation();
+/** Every decisive send of a row hangs until the test answers it. */
+let hanging: ((error: unknown) => void)[] = [];
+const hang = () =>
+  new Promise((_resolve, reject) => {
+    hanging.push(reject);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  clearSubmitMarks();
+  useAuthStore.setState({ user: { id: '1001' } as never, company: { id: 501 } as never });
+  nav = fakeScreenNavigation();
+  Object.assign(nav.navigation, { replace: jest.fn() });
+  hanging = [];
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The last scanner opened since `before` calls, handed a code; nothing when none opened. */
+async function scanned(before: number, code: string) {
+  const scans = nav.navigation.navigate.mock.calls
+    .slice(before)
+    .filter(([route]) => route === 'Scan');
+  const params = scans.at(-1)?.[1] as { onScanned: (code: string) => void } | undefined;
+  if (params) await act(async () => params.onScanned(code));
+}
+
+const pressButton = async (name: RegExp) => {
+  await later(600);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+
+type Flow = {
+  /** Renders the form filled in, its decisive call hanging. */
+  open: () => Promise<void>;
+  submit: () => Promise<void>;
+  /** What the user can still change while the write is out. */
+  edit: () => Promise<void>;
+  sent: () => number;
+  /** The field the mark is built from, and what it holds at the press. */
+  pressed?: [label: string, value: string];
+  asksOnLeave: boolean;
+};
+
+const recycle: Flow = {
+  open: async () => {
+    primeRecycleForm(hang);
+    await openRecycleForm(nav);
+    await fillRecycleForm(nav);
+  },
+  submit: () => pressButton(/^提交(申请|结果待确认)$/),
+  edit: () => type('旧机串号', 'SN0002'),
+  sent: () => sentTo(PHONE_RECYCLE_API.CREATE_RECYCLE_ORDER).length,
+  pressed: ['旧机串号', 'SN0001'],
+  asksOnLeave: true,
+};
+
+const baitiao: Flow = {
+  open: async () => {
+    answerByPath({ [JD_API.CREATE_ORDER]: hang });
+    jest.mocked(getCurrentLocation).mockResolvedValue({
+      longitude: 114.05,
+      latitude: 22.54,
+      accuracy: 0,
+      time: 0,
+    });
+    render(<JdSalesScreen route={{} as never} navigation={nav.navigation as never} />, {
+      wrapper: nav.wrapper,
+    });
+    await act(async () => {});
+    await type('收款金额', '12.5');
+    await type('客户姓名', '张三');
+    await type('客户电话', '13800138000');
+    await type('手机品牌', '华为');
+    await type('手机型号', 'Mate 60');
+    await type('手机内存', '256G');
+    await type('IMEI', '356789012345678');
+  },
+  submit: () => pressButton(/^(二维码收款|开单结果待确认)$/),
+  edit: async () => {
+    const before = nav.navigation.navigate.mock.calls.length;
+    await press('扫描 IMEI 串号');
+    await scanned(before, '356789012345679');
+  },
+  sent: () => jest.mocked(post).mock.calls.filter(([path]) => path === JD_API.CREATE_ORDER).length,
+  pressed: ['IMEI', '356789012345678'],
+  asksOnLeave: true,
+};
+
+const buyback: Flow = {
+  open: async () => {
+    answerByPath({
+      [OLD_PHONE_RECYCLE_API.RECYCLE_ACCOUNTS]: {
+        status: 1,
+        data: [{ id: 1, bank_name: '招商银行', card_number_tail: '6789' }],
+      },
+      [OLD_PHONE_RECYCLE_API.CUSTOMER_BY_PHONE]: {
+        status: 1,
+        customer: { id: 301, name: '李四', phone: '13812345678' },
+        phones: [{ phone_sn: 'SN-OLD', model_name: 'OPPO Find X7' }],
+      },
+    });
+    jest.mocked(postMultipart).mockImplementation(hang);
+    render(<OldPhoneRecycleScreen />, { wrapper: nav.wrapper });
+    await act(async () => {});
+    await press(/^添加顾客信息/);
+    await type('顾客手机号', '13812345678');
+    await press('查询顾客');
+    await press(/^OPPO Find X7/);
+    await type('估价金额', '100');
+    await type('加价金额', '0');
+  },
+  submit: () => pressButton(/^提交(申请|结果待确认)$/),
+  edit: async () => {
+    await type('手机串号', 'SN-NEW');
+    const before = nav.navigation.navigate.mock.calls.length;
+    await press('扫描串号');
+    await scanned(before, 'SN-SCANNED');
+  },
+  sent: () => jest.mocked(postMultipart).mock.calls.length,
+  pressed: ['手机串号', 'SN-OLD'],
+  asksOnLeave: true,
+};
+
+// Its mark is the cart lines, which nothing on the screen edits: the shipping choice is what the
+// user can still change. The same selection reopened finds the mark, so leaving asks nothing.
+const checkout: Flow = {
+  open: async () => {
+    const api = jest.mocked(huoyuanApi);
+    api.getDefaultAddress.mockResolvedValue({
+      status: 1,
+      name: '李店长',
+      tel: '13800138000',
+      address: '深圳市福田区',
+      province_id: 44,
+      city_id: 4403,
+      money: '39.98',
+      youfei: 0,
+    } as never);
+    api.submitNewOrder.mockImplementation(hang as never);
+    const selects = [
+      { bigb_company_id: 901, name: '店A', childe: [{ id: 7, price: '19.99', sums: 2 }] },
+    ];
+    render(
+      <HuoYuanCheckoutScreen
+        route={{ params: { selects } } as never}
+        navigation={nav.navigation as never}
+      />,
+      { wrapper: nav.wrapper },
+    );
+    await act(async () => {});
+  },
+  submit: async () => {
+    await later(600);
+    await act(async () => fireEvent.press(screen.getByTestId('huoyuan-checkout-submit')));
+    const pay = screen.queryByText(/^立即支付/);
+    if (pay) await act(async () => fireEvent.press(pay));
+  },
+  edit: () => press('邮费到付'),
+  sent: () => jest.mocked(huoyuanApi.submitNewOrder).mock.calls.length,
+  asksOnLeave: false,
+};
+
+describe('a write whose mark the user can still edit', () => {
+  it.each<[string, Flow]>([
+    ['the recycle application (its lines)', recycle],
+    ['the Baitiao order (its scanned IMEI)', baitiao],
+    ['the buy-back order (its typed serial)', buyback],
+    ['the sourcing checkout (its cart lines)', checkout],
+  ])('%s goes out once whatever is edited while it is out', async (_flow, flow) => {
+    await flow.open();
+    await flow.submit();
+    expect(flow.sent()).toBe(1);
+
+    await flow.edit();
+    await flow.submit();
+    expect(flow.sent()).toBe(1);
+
+    await act(async () => hanging[0](new UndecidedResultError('timeout')));
+    expect(lastAlert().title).toMatch(/结果待确认$/);
+    await flow.edit();
+    await flow.submit();
+    expect(flow.sent()).toBe(1);
+    expect(lastAlert().title).toMatch(/结果待确认$/);
+    if (flow.pressed) {
+      const [label, value] = flow.pressed;
+      expect(screen.getByLabelText(label).props.value).toBe(value);
+    }
+
+    expect(nav.leave()).toBe(flow.asksOnLeave);
+  });
+});
