@@ -31,6 +31,7 @@ beforeEach(() => {
   clearSubmitMarks();
   signIn('101', 501);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the key of a mark', () => {
   it.each([
@@ -96,14 +97,35 @@ describe('what the device keeps', () => {
     expect(pendingWrite(MARK).state).toBe('idle');
   });
 
-  it.each([
-    ['a cut-off text', '{"state":"undec'],
-    ['a list', '[]'],
-    ['another state', '{"state":"done"}'],
-    ['no state', '{"record":{"intent":"x"}}'],
-  ])('reads %s as no mark', (_name, stored) => {
-    device.set(`pending_write|101|501|${MARK}`, stored);
+  const KEY = `pending_write|101|501|${MARK}`;
+  it.each<[name: string, stored: string, intent: string | undefined]>([
+    ['a cut-off text', '{"state":"undec', undefined],
+    ['an empty text', '', undefined],
+    ['a list', '[]', undefined],
+    ['a number', '7', undefined],
+    ['null', 'null', undefined],
+    ['a bare text', '"undecided"', undefined],
+    ['another state', '{"state":"done","record":{"intent":"k1"}}', 'k1'],
+    ['no state', '{"record":{"intent":"k1"}}', 'k1'],
+    ['a state that is not a text', '{"state":3,"record":{"intent":"k1"}}', 'k1'],
+    ['a record that is a text', '{"state":"undecided","record":"k1"}', undefined],
+    ['a record that is a list', '{"state":"undecided","record":["k1"]}', undefined],
+    ['no record', '{"state":"sending"}', undefined],
+  ])('reads %s as an undecided write, never as none', (_name, stored, intent) => {
+    device.set(KEY, stored);
     expect(() => pendingWrite(MARK)).not.toThrow();
+    expect(pendingWrite(MARK).state).toBe('undecided');
+    expect(pendingWrite(MARK).record?.intent).toBe(intent);
+  });
+
+  it('reads a mark as undecided when the store cannot be read', () => {
+    jest.spyOn(device, 'getString').mockImplementation(() => {
+      throw new Error('store locked');
+    });
+    expect(pendingWrite(MARK).state).toBe('undecided');
+  });
+
+  it('reads a mark with nothing kept as none', () => {
     expect(pendingWrite(MARK).state).toBe('idle');
   });
 

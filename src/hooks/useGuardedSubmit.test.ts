@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/components/common/alert';
+import { createStorage } from '@/utils/storage';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
 import { clearSubmitMarks } from './pendingWrites';
@@ -127,10 +128,9 @@ describe('a success', () => {
 });
 
 describe("a flow's own check of an unknown result", () => {
-  const checked = (found: boolean) => {
+  const checked = (found: boolean, mark: `pay:${string}` = `pay:${String(found)}`) => {
     const checkUndecided = jest.fn(async () => found);
     // A mark of its own per case: the registry keeps a done one in memory.
-    const mark = `pay:${String(found)}` as const;
     const view = renderHook(() => useGuardedSubmit({ flow: 'huoyuan_pay', mark, checkUndecided }), {
       wrapper: mockNav.wrapper,
     });
@@ -145,6 +145,16 @@ describe("a flow's own check of an unknown result", () => {
     });
     expect(alerts).not.toHaveBeenCalled();
     expect(view.result.current.guard.state).toBe('done');
+  });
+
+  it('runs on a press when the kept entry of its mark cannot be read', async () => {
+    createStorage('pendingWrites').set('pending_write|-|-|pay:cut', '{"state":"undec');
+    const { view, checkUndecided } = checked(false, 'pay:cut');
+    const bar = view.result.current.button({ title: '确认支付', ready: true, onPress: jest.fn() });
+    expect(bar).toMatchObject({ title: '支付结果待确认', disabled: false });
+    await act(async () => bar.onPress());
+    expect(checkUndecided).toHaveBeenCalledTimes(1);
+    expect(alerts.mock.calls[0][0]).toBe('支付结果待确认');
   });
 
   it("else shows the alert under the flow's title, and again on the next press", async () => {
