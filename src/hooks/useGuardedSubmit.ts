@@ -7,6 +7,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { isServerRefusal } from '@/api/reply';
+import { isSessionExpiredError } from '@/api/sessionEnd';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 import { showUndecidedAlert, UNDECIDED_MESSAGE } from './undecidedAlert';
@@ -451,6 +452,11 @@ export type GuardedButton = {
   onPress: () => void;
 };
 
+/** A refusal that is the end of the session, which the client has told of already. */
+function endedSession(outcome: Extract<SubmitOutcome, { state: 'refused' }>): boolean {
+  return outcome.error !== undefined && isSessionExpiredError(outcome.error);
+}
+
 export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const {
     flow,
@@ -487,7 +493,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     hasEntries: () => latest.current.hasEntries || (readEntries?.() ?? false),
   });
 
-  const { settle } = guard;
+  const { settle, reset } = guard;
   const { route } = texts;
   const undecidedTitle = texts.title ?? SUBMIT_UNDECIDED_TITLE;
   const showUndecided = useCallback(
@@ -518,13 +524,16 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
           ? {
               doneText: texts.doneText,
               onConfirmedDone: () => {
+                // The user's "it went through" ends the write as a success that stays does: the
+                // form empties for the next one, so the mark is free again.
                 settle('done');
+                reset();
                 onConfirmedDone();
               },
             }
           : {}),
       }),
-    [navigation, settle, texts, route, onConfirmedDone, onNotDone, onCheck, undecidedTitle],
+    [navigation, settle, reset, texts, route, onConfirmedDone, onNotDone, onCheck, undecidedTitle],
   );
 
   /** The alert again; with a `checkUndecided`, only once that could not tell it went through. */
@@ -562,7 +571,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         guard.reset();
       } else if (how.stays && outcome.state === 'refused') {
         guard.reset();
-        if (how.refusal) how.refusal(outcome);
+        if (how.refusal && !endedSession(outcome)) how.refusal(outcome);
       }
       return outcome;
     }
@@ -584,6 +593,8 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       }
     } else if (outcome.state === 'refused') {
       guard.reset();
+      // The client has toasted and sent the user to the login: the flow says nothing more.
+      if (endedSession(outcome)) return outcome;
       if (how.refusal) how.refusal(outcome);
       else {
         const failed =
