@@ -180,4 +180,52 @@ describe('the intent key', () => {
     await pendingWrite(MARK).submit(sentKey(accepted, seen));
     expect(new Set(seen).size).toBe(4);
   });
+
+  type ContentRow = [name: string, same: boolean, first: unknown, retry: unknown];
+  const A1 = { amount: '100.00', account: 'A1' };
+  it.each<ContentRow>([
+    ['the same content', true, A1, { account: 'A1', amount: '100.00' }],
+    ['an edited amount', false, A1, { ...A1, amount: '120.00' }],
+    ['another account', false, A1, { ...A1, account: 'A2' }],
+    ['a photo removed', false, { photos: ['a.jpg', 'b.jpg'] }, { photos: ['a.jpg'] }],
+    ['no content named', true, undefined, undefined],
+    ['content named by the retry only', true, undefined, { amount: '120.00' }],
+  ])(
+    'a retry after "not done" with %s keeps the first key: %s',
+    async (_name, same, first, retry) => {
+      const seen: unknown[] = [];
+      await pendingWrite(MARK).submit(sentKey(timeout, seen), { content: first });
+      pendingWrite(MARK).settle('idle');
+      await pendingWrite(MARK).submit(sentKey(accepted, seen), { content: retry });
+      expect(seen[0]).toEqual(expect.any(String));
+      expect(seen[1] === seen[0]).toBe(same);
+    },
+  );
+
+  it('keeps a print of the content on the device, never the content itself', async () => {
+    await pendingWrite(MARK).submit(timeout, { content: { amount: '100.00', card: '6222020000' } });
+    const kept = device.getString(`pending_write|101|501|${MARK}`) ?? '';
+    expect(kept).not.toMatch(/100\.00|6222020000/);
+    reloadSubmitMarks();
+    const seen: unknown[] = [];
+    const intent = pendingWrite(MARK).record?.intent;
+    pendingWrite(MARK).settle('idle');
+    await pendingWrite(MARK).submit(sentKey(accepted, seen), {
+      content: { card: '6222020000', amount: '100.00' },
+    });
+    expect(seen).toEqual([intent]);
+  });
+
+  it('keeps the key of an entry kept without a content print, whatever the retry names', async () => {
+    device.set(
+      `pending_write|101|501|${MARK}`,
+      JSON.stringify({ state: 'undecided', record: { intent: 'k-old' } }),
+    );
+    expect(pendingWrite(MARK).state).toBe('undecided');
+    expect(pendingWrite(MARK).record?.intent).toBe('k-old');
+    pendingWrite(MARK).settle('idle');
+    const seen: unknown[] = [];
+    await pendingWrite(MARK).submit(sentKey(accepted, seen), { content: { amount: '120.00' } });
+    expect(seen).toEqual(['k-old']);
+  });
 });

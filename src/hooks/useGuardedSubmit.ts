@@ -397,6 +397,12 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
 export type GuardedSend = {
   /** The toast of a success whose reply carries no message. */
   doneText: string;
+  /**
+   * What the user chose for this write (amount, account, lines, photos picked; never a fresh SMS
+   * code or a file name of the press time): a retry after "not done" with other content is a new
+   * intent with a new key.
+   */
+  content?: unknown;
   /** The success toast is always `doneText`, whatever the reply says. */
   ownDoneText?: boolean;
   /**
@@ -562,7 +568,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   };
 
   const send = async (request: (intent: string) => Promise<unknown>, how: GuardedSend) => {
-    const outcome = await guard.submit(request);
+    const outcome = await guard.submit(request, how.content);
     if (!mounted.current) {
       // A kept mark outlives the screen: an entry that ended meanwhile still says how it ended
       // and frees the mark, or the next visit would find it taken.
