@@ -276,52 +276,42 @@ describe('the intent key of a retry after "not done"', () => {
   beforeEach(() => {
     keys.length = 0;
   });
-  const retries: [string, string, boolean][] = [
-    ['the same amount', '150', true],
-    ['an edited amount', '120', false],
-  ];
-
-  it.each(retries)(
-    'of a transfer with %s (%s) keeps the first key: %s',
-    async (_l, again, same) => {
-      server.on('createTransferOrder', keyed(dropped));
-      await mount();
-      typeAmount('150');
-      await waitFee();
-      await submit();
-      lastAlert()?.press('确认未完成，允许重试');
-      server.on(
-        'createTransferOrder',
-        keyed(() => ({ status: 1, msg: '' })),
-      );
-      typeAmount(again);
-      await waitFee();
-      await submit();
-      expect(keys).toHaveLength(2);
-      expect(keys[0]).toEqual(expect.any(String));
-      expect(keys[1] === keys[0]).toBe(same);
-    },
-  );
-
-  it.each(retries)(
-    'of a recharge order with %s (%s) keeps the first key: %s',
-    async (_l, again, same) => {
-      server.on('createCostOrder', keyed(dropped));
-      await openRecharge();
-      typeAmount('150');
-      await submit();
-      lastAlert()?.press('确认未生成，允许重试');
-      server.on(
-        'createCostOrder',
-        keyed(() => ORDER),
-      );
-      typeAmount(again);
-      await submit();
-      expect(keys).toHaveLength(2);
-      expect(keys[0]).toEqual(expect.any(String));
-      expect(keys[1] === keys[0]).toBe(same);
-    },
-  );
+  type Flow = { action: string; open: () => Promise<unknown>; retry: string; answer: unknown };
+  const transfer: Flow = {
+    action: 'createTransferOrder',
+    open: mount,
+    retry: '确认未完成，允许重试',
+    answer: { status: 1, msg: '' },
+  };
+  const recharge: Flow = {
+    action: 'createCostOrder',
+    open: openRecharge,
+    retry: '确认未生成，允许重试',
+    answer: ORDER,
+  };
+  it.each<[string, string, boolean, Flow]>([
+    ['a transfer', '150', true, transfer],
+    ['a transfer', '120', false, transfer],
+    ['a recharge order', '150', true, recharge],
+    ['a recharge order', '120', false, recharge],
+  ])('of %s retried with %s keeps the first key: %s', async (_label, again, same, flow) => {
+    server.on(flow.action, keyed(dropped));
+    await flow.open();
+    typeAmount('150');
+    await waitFee();
+    await submit();
+    lastAlert()?.press(flow.retry);
+    server.on(
+      flow.action,
+      keyed(() => flow.answer),
+    );
+    typeAmount(again);
+    await waitFee();
+    await submit();
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1] === keys[0]).toBe(same);
+  });
 
   it("of a code confirm is a new key for the next order's confirm", async () => {
     server.on('confirmPayOrder', keyed(dropped));
