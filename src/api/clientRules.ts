@@ -202,7 +202,10 @@ export function rejectFailure(error: unknown): never {
   throw error;
 }
 
-/** A guarded write's intent key as its header (none without a key, or where the environment names none). */
+/**
+ * A guarded write's intent key as its header: none without a key, or where the environment names
+ * no header.
+ */
 export function intentHeaders(key: string | null): Record<string, string> {
   return key && IDEMPOTENCY_HEADER ? { [IDEMPOTENCY_HEADER]: key } : {};
 }

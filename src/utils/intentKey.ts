@@ -1,8 +1,7 @@
 // The key of one write's intent: made when the user submits, sent again unchanged when the same
 // write (the same request content) is retried after an unknown result, so a server that honours
-// it acts once. The guard
-// offers the key while its send starts; the decisive call the send makes in that same tick takes
-// it and hands it to its own request. A read made on the way takes none, a write that waits for
+// it acts once. The guard offers the key while its send starts; the decisive call the send makes
+// in that same tick takes it and hands it to its own request. A read made on the way takes none, a write that waits for
 // something before its decisive call sends none (as before), and once a window has closed no
 // other request can pick the key up.
 
@@ -44,8 +43,8 @@ function stableText(value: unknown): string {
  * in place of the content itself, which may be personal: two prints are equal for equal content.
  */
 export function contentPrint(content: unknown): string {
-  // Two 32-bit FNV-1a passes of different seeds: collisions between two edits of one form are
-  // out of reach.
+  // Two 32-bit multiplicative hashes of different seeds and primes: a chance collision between
+  // two edits of one form is negligible.
   const text = stableText(content);
   let first = 0x811c9dc5;
   let second = 0x01000193 ^ text.length;
