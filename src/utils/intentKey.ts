@@ -1,9 +1,9 @@
 // The key of one write's intent: made when the user submits, sent again unchanged when the same
 // write (the same request content) is retried after an unknown result, so a server that honours
 // it acts once. The guard offers the key while its send starts; the decisive call the send makes
-// in that same tick takes it and hands it to its own request. A read made on the way takes none, a write that waits for
-// something before its decisive call sends none (as before), and once a window has closed no
-// other request can pick the key up.
+// in that same tick takes it and hands it to its own request. A read made on the way takes none,
+// a write that waits for something before its decisive call sends none (as before), and once a
+// window has closed no other request can pick the key up.
 
 let offered: string | null = null;
 let armed: string | null = null;
