@@ -1,6 +1,5 @@
 import { AxiosHeaders, create } from 'axios';
 
-import { IDEMPOTENCY_HEADER } from '@/config/api';
 import { TAVRO_BASE_URL } from '@/config/businessServer';
 import { takeIntentKey } from '@/utils/intentKey';
 import type { ServerReply } from './reply';
@@ -9,6 +8,7 @@ import {
   checkReply,
   CLIENT_HEADERS,
   encodeBody,
+  intentHeaders,
   postVia,
   rejectFailure,
   type RequestConfig,
@@ -34,12 +34,12 @@ export const apiClient = createClient();
 
 /** A guarded write's intent key, in the header the environment names (none when it names none). */
 function withIntent(config: RequestConfig): RequestConfig {
-  const key = takeIntentKey();
-  if (!key || !IDEMPOTENCY_HEADER) return config;
+  const intent = Object.entries(intentHeaders(takeIntentKey()));
+  if (intent.length === 0) return config;
   const headers = AxiosHeaders.from(
     (config.headers ?? {}) as ConstructorParameters<typeof AxiosHeaders>[0],
   );
-  headers.set(IDEMPOTENCY_HEADER, key);
+  for (const [name, value] of intent) headers.set(name, value);
   return { ...config, headers };
 }
 

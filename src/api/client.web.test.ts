@@ -7,7 +7,8 @@ import { clearAll } from '@/utils/storage';
 import { UndecidedResultError, sendDecisive, undecidedReason } from '@/api/undecidedResult';
 import { withIntentKey } from '@/utils/intentKey';
 import * as toast from '@/utils/toast';
-import { isBodilessReply } from './upload';
+import { SubmitCell } from '@/hooks/submitGuard';
+import { isBodilessReply, postMultipart } from './upload';
 import {
   httpErrorText,
   NETWORK_ERROR_TEXT,
@@ -22,6 +23,9 @@ import {
 
 // The browser's client on fetch: the same requests and the same failures as the phones' axios
 // client (client.test.ts holds the rules both share: form nesting, which replies end a session).
+
+// The browser build's uploads go through this client.
+jest.mock('./client', () => jest.requireActual('./client.web'));
 
 const TOKEN = 'lk-token-0a1b2c';
 const user = { id: '1', name: 'n', tel: '', is_boss: false } as LoginUser;
@@ -142,6 +146,26 @@ describe('requests', () => {
     await withIntentKey('k-1', () => sendDecisive(() => post('x', {})));
     await post('x', {});
     expect(sent.map(({ headers }) => headers.get('Idempotency-Key'))).toEqual(['k-1', null]);
+  });
+
+  it('sends a guarded multipart write its key, and the same key on the retry after "not done"', async () => {
+    const sent: Sent[] = [];
+    // The first upload's answer is lost on the way back; the retry is answered.
+    const replies = [
+      answering(502, '<html>gateway</html>', sent),
+      answering(200, '{"status":1}', sent),
+    ];
+    useFetch(jest.fn((url: string, init: RequestInit) => replies.shift()!(url, init)));
+    const cell = new SubmitCell();
+    const submit = () =>
+      cell.submit(() => sendDecisive(() => postMultipart('/index.php/Data/X/upload', { a: 1 })));
+    expect((await submit()).state).toBe('undecided');
+    cell.settle('idle');
+    expect((await submit()).state).toBe('done');
+    const [first, retry] = sent.map(({ headers }) => headers.get('Idempotency-Key'));
+    expect(first).toMatch(/^[0-9a-z]+-[0-9a-f]{32}$/);
+    expect(retry).toBe(first);
+    expect(sent[0].body).toBeInstanceOf(FormData);
   });
 });
 

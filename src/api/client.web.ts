@@ -1,4 +1,3 @@
-import { IDEMPOTENCY_HEADER } from '@/config/api';
 import { TAVRO_BASE_URL } from '@/config/businessServer';
 import { takeIntentKey } from '@/utils/intentKey';
 import type { ServerReply } from './reply';
@@ -7,6 +6,7 @@ import {
   checkReply,
   CLIENT_HEADERS,
   encodeBody,
+  intentHeaders,
   postVia,
   rejectFailure,
   type RequestConfig,
@@ -216,7 +216,8 @@ async function send<T>(given: RequestConfig, intent: string | null): Promise<Cli
     signal: (given.signal as AbortSignal | undefined) ?? undefined,
     transformRequest: given.transformRequest as SentConfig['transformRequest'],
   };
-  if (intent && IDEMPOTENCY_HEADER) config.headers.set(IDEMPOTENCY_HEADER, intent);
+  for (const [name, value] of Object.entries(intentHeaders(intent)))
+    config.headers.set(name, value);
   let response: ClientResponse<unknown>;
   try {
     response = await transport(attachCredentials(config));

@@ -5,6 +5,7 @@
 
 import type { AxiosRequestConfig } from 'axios';
 
+import { IDEMPOTENCY_HEADER } from '@/config/api';
 import { authAdapter } from '@/core/auth/authAdapter';
 import { isFormData } from '@/core/auth/formData';
 import { showErrorToast } from '@/utils/toast';
@@ -199,6 +200,14 @@ export function rejectFailure(error: unknown): never {
   const text = failure ? transportText(failure) : null;
   if (text && failure) failure.message = text;
   throw error;
+}
+
+/**
+ * A guarded write's intent key as its header: none without a key, or where the environment names
+ * no header.
+ */
+export function intentHeaders(key: string | null): Record<string, string> {
+  return key && IDEMPOTENCY_HEADER ? { [IDEMPOTENCY_HEADER]: key } : {};
 }
 
 export type RequestConfig = Pick<

@@ -72,11 +72,22 @@ export function asUndecided(error: unknown): unknown {
 }
 
 /**
+ * The HTTP client's own record of a response (what a multipart post gives for a reply without a
+ * body): its `status` is the HTTP one, never the server's verdict.
+ */
+export function isResponseRecord(reply: unknown): boolean {
+  if (!reply || typeof reply !== 'object') return false;
+  return 'config' in reply && 'headers' in reply && 'statusText' in reply;
+}
+
+/**
  * A readable envelope carries a numeric verdict (`status`, or `code` for the endpoints that
- * speak it). HTML, a cut-off body or an object without a verdict is not one.
+ * speak it). HTML, a cut-off body, `null`, the client's response record or an object without a
+ * verdict is not one.
  */
 export function isEnvelope(reply: unknown, rule: SuccessRule = {}): reply is ServerReply {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  if (isResponseRecord(reply)) return false;
   const value = (reply as ServerReply)[rule.field ?? 'status'];
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && /^-?\d+$/.test(value.trim());

@@ -1,4 +1,4 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { secureStoreMock } from '../../test/jest/secureStoreMock';
 import { installRnFormData, type RnFormData } from '../../test/rnFormData';
@@ -6,7 +6,9 @@ import { apiClient } from './client';
 import type { LoginUser } from './sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
+import { SubmitCell } from '@/hooks/submitGuard';
 import { clearAll } from '@/utils/storage';
+import { UndecidedResultError, sendDecisive } from './undecidedResult';
 import { isBodilessReply, postMultipart } from './upload';
 
 const TOKEN = 'lk-token-upload';
@@ -15,10 +17,16 @@ const PATH = '/index.php/Data/OldPhoneRecycle/submitOrder';
 let restoreFormData: () => void;
 let seen: InternalAxiosRequestConfig[];
 let reply: unknown;
+/** The next send times out instead of answering. */
+let timesOut = false;
 const originalAdapter = apiClient.defaults.adapter;
 
 const capture: AxiosAdapter = async (config) => {
   seen.push(config);
+  if (timesOut) {
+    timesOut = false;
+    throw new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config, {});
+  }
   return { data: reply, status: 200, statusText: '', headers: {}, config };
 };
 
@@ -27,6 +35,7 @@ beforeEach(() => {
   secureStoreMock.__reset();
   clearAll();
   seen = [];
+  timesOut = false;
   reply = { status: 1, msg: 'ok' };
   apiClient.defaults.adapter = capture;
   useAuthStore.getState().loginSuccess({
@@ -37,6 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   apiClient.defaults.adapter = originalAdapter;
   restoreFormData();
 });
@@ -108,5 +118,39 @@ describe('postMultipart', () => {
     expect(answer).toMatchObject({ status: 200 });
     expect(isBodilessReply(answer)).toBe(true);
     expect(isBodilessReply({ status: 1, msg: 'ok' })).toBe(false);
+  });
+});
+
+describe('a guarded multipart write', () => {
+  const submit = (cell: SubmitCell) =>
+    cell.submit(() =>
+      sendDecisive(() =>
+        postMultipart(PATH, { order_no: 'R1' }, [{ field: 'img1', uri: 'file:///cache/a.jpg' }]),
+      ),
+    );
+  const keyOf = (config: InternalAxiosRequestConfig) => config.headers.get('Idempotency-Key');
+
+  it('sends its intent key, and the same key again on the retry after "not done"', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const cell = new SubmitCell();
+    timesOut = true;
+    expect((await submit(cell)).state).toBe('undecided');
+    cell.settle('idle');
+    expect((await submit(cell)).state).toBe('done');
+    const [first, retry] = seen.map(keyOf);
+    expect(first).toMatch(/^[0-9a-z]+-[0-9a-f]{32}$/);
+    expect(retry).toBe(first);
+  });
+
+  it('sends no key outside a guarded write', async () => {
+    await postMultipart(PATH, { a: 1 });
+    expect(keyOf(seen[0])).toBeUndefined();
+  });
+
+  it('is undecided when the reply has no body', async () => {
+    reply = null;
+    await expect(sendDecisive(() => postMultipart(PATH, {}))).rejects.toBeInstanceOf(
+      UndecidedResultError,
+    );
   });
 });

@@ -1,5 +1,8 @@
 import type { ServerReply } from '@/api/reply';
 import { apiClient } from '@/api/client';
+import { takeIntentKey } from '@/utils/intentKey';
+import { intentHeaders } from './clientRules';
+import { isResponseRecord } from './undecidedResult';
 import { formDataFile, type FormDataFile } from '@/utils/formDataFile';
 
 /** Uploads carry big photos over shop Wi-Fi; the client's usual 15 s is too short for them. */
@@ -53,18 +56,25 @@ export async function buildMultipartForm(
 
 /**
  * Posts text fields, then image files, as one multipart request; the client appends the
- * credentials after all parts. Resolves to the reply body, which the caller checks.
+ * credentials after all parts. Resolves to the reply body, which the caller checks (a reply
+ * without a body resolves to the response record: `isBodilessReply`).
  */
-export async function postMultipart<T = ServerReply>(
+export function postMultipart<T = ServerReply>(
   path: string,
   fields: Record<string, MultipartValue>,
   files: readonly MultipartFile[] = [],
   timeout: number = MULTIPART_TIMEOUT,
   order: MultipartOrder = 'fieldsFirst',
 ): Promise<T> {
-  const form = await buildMultipartForm(fields, files, order);
-  const response = await apiClient.post<T>(path, form, { timeout });
-  return (response.data ?? response) as T;
+  // A decisive call's intent key is handed over in this tick only: taken before the form is
+  // built, it goes with the request once the files are read.
+  const key = takeIntentKey();
+  return (async () => {
+    const form = await buildMultipartForm(fields, files, order);
+    const config = key ? { timeout, headers: intentHeaders(key) } : { timeout };
+    const response = await apiClient.post<T>(path, form, config);
+    return (response.data ?? response) as T;
+  })();
 }
 
 /**
@@ -72,7 +82,5 @@ export async function postMultipart<T = ServerReply>(
  * its `status` is the HTTP one, never the server's verdict.
  */
 export function isBodilessReply(reply: unknown): boolean {
-  if (!reply || typeof reply !== 'object') return false;
-  const record = reply as Record<string, unknown>;
-  return 'config' in record && 'headers' in record && (record.data ?? null) === null;
+  return isResponseRecord(reply) && ((reply as { data?: unknown }).data ?? null) === null;
 }

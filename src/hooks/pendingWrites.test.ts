@@ -31,6 +31,7 @@ beforeEach(() => {
   clearSubmitMarks();
   signIn('101', 501);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the key of a mark', () => {
   it.each([
@@ -96,14 +97,35 @@ describe('what the device keeps', () => {
     expect(pendingWrite(MARK).state).toBe('idle');
   });
 
-  it.each([
-    ['a cut-off text', '{"state":"undec'],
-    ['a list', '[]'],
-    ['another state', '{"state":"done"}'],
-    ['no state', '{"record":{"intent":"x"}}'],
-  ])('reads %s as no mark', (_name, stored) => {
-    device.set(`pending_write|101|501|${MARK}`, stored);
+  const KEY = `pending_write|101|501|${MARK}`;
+  it.each<[name: string, stored: string, intent: string | undefined]>([
+    ['a cut-off text', '{"state":"undec', undefined],
+    ['an empty text', '', undefined],
+    ['a list', '[]', undefined],
+    ['a number', '7', undefined],
+    ['null', 'null', undefined],
+    ['a bare text', '"undecided"', undefined],
+    ['another state', '{"state":"done","record":{"intent":"k1"}}', 'k1'],
+    ['no state', '{"record":{"intent":"k1"}}', 'k1'],
+    ['a state that is not a text', '{"state":3,"record":{"intent":"k1"}}', 'k1'],
+    ['a record that is a text', '{"state":"undecided","record":"k1"}', undefined],
+    ['a record that is a list', '{"state":"undecided","record":["k1"]}', undefined],
+    ['no record', '{"state":"sending"}', undefined],
+  ])('reads %s as an undecided write, never as none', (_name, stored, intent) => {
+    device.set(KEY, stored);
     expect(() => pendingWrite(MARK)).not.toThrow();
+    expect(pendingWrite(MARK).state).toBe('undecided');
+    expect(pendingWrite(MARK).record?.intent).toBe(intent);
+  });
+
+  it('reads a mark as undecided when the store cannot be read', () => {
+    jest.spyOn(device, 'getString').mockImplementation(() => {
+      throw new Error('store locked');
+    });
+    expect(pendingWrite(MARK).state).toBe('undecided');
+  });
+
+  it('reads a mark with nothing kept as none', () => {
     expect(pendingWrite(MARK).state).toBe('idle');
   });
 
@@ -157,5 +179,53 @@ describe('the intent key', () => {
     pendingWrite(MARK).release();
     await pendingWrite(MARK).submit(sentKey(accepted, seen));
     expect(new Set(seen).size).toBe(4);
+  });
+
+  type ContentRow = [name: string, same: boolean, first: unknown, retry: unknown];
+  const A1 = { amount: '100.00', account: 'A1' };
+  it.each<ContentRow>([
+    ['the same content', true, A1, { account: 'A1', amount: '100.00' }],
+    ['an edited amount', false, A1, { ...A1, amount: '120.00' }],
+    ['another account', false, A1, { ...A1, account: 'A2' }],
+    ['a photo removed', false, { photos: ['a.jpg', 'b.jpg'] }, { photos: ['a.jpg'] }],
+    ['no content named', true, undefined, undefined],
+    ['content named by the retry only', true, undefined, { amount: '120.00' }],
+  ])(
+    'a retry after "not done" with %s keeps the first key: %s',
+    async (_name, same, first, retry) => {
+      const seen: unknown[] = [];
+      await pendingWrite(MARK).submit(sentKey(timeout, seen), { content: first });
+      pendingWrite(MARK).settle('idle');
+      await pendingWrite(MARK).submit(sentKey(accepted, seen), { content: retry });
+      expect(seen[0]).toEqual(expect.any(String));
+      expect(seen[1] === seen[0]).toBe(same);
+    },
+  );
+
+  it('keeps a print of the content on the device, never the content itself', async () => {
+    await pendingWrite(MARK).submit(timeout, { content: { amount: '100.00', card: '6222020000' } });
+    const kept = device.getString(`pending_write|101|501|${MARK}`) ?? '';
+    expect(kept).not.toMatch(/100\.00|6222020000/);
+    reloadSubmitMarks();
+    const seen: unknown[] = [];
+    const intent = pendingWrite(MARK).record?.intent;
+    pendingWrite(MARK).settle('idle');
+    await pendingWrite(MARK).submit(sentKey(accepted, seen), {
+      content: { card: '6222020000', amount: '100.00' },
+    });
+    expect(seen).toEqual([intent]);
+  });
+
+  it('keeps the key of an entry kept without a content print, whatever the retry names', async () => {
+    device.set(
+      `pending_write|101|501|${MARK}`,
+      JSON.stringify({ state: 'undecided', record: { intent: 'k-old' } }),
+    );
+    expect(pendingWrite(MARK).state).toBe('undecided');
+    expect(pendingWrite(MARK).record?.intent).toBe('k-old');
+    pendingWrite(MARK).settle('idle');
+    const seen: unknown[] = [];
+    await pendingWrite(MARK).submit(sentKey(accepted, seen), { content: { amount: '120.00' } });
+    expect(seen).toEqual(['k-old']);
   });
 });

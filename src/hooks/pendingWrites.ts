@@ -5,7 +5,7 @@
 // until it is settled; done and refused live in memory only.
 import { useAuthStore, type AuthState } from '@/store/useAuthStore';
 import { idText, isRecord } from '@/utils/fields';
-import { clearAll, createStorage, getObject, remove, saveObject } from '@/utils/storage';
+import { clearAll, createStorage, getString, remove, saveObject } from '@/utils/storage';
 import { SubmitCell, type MarkRecord, type SubmitState } from './submitGuard';
 
 /**
@@ -65,16 +65,30 @@ function smallRecord(value: unknown): MarkRecord | null {
   return out;
 }
 
-/** The kept entry of a key; anything unreadable counts as absent. */
-function readKept(key: string): MarkRecord | null | undefined {
-  let entry: unknown;
+function parsed(text: string): unknown {
   try {
-    entry = getObject(key, device());
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
-  if (!isRecord(entry) || !KEPT_STATES.has(entry.state)) return undefined;
-  return smallRecord(entry.record);
+}
+
+/**
+ * The record of the write kept under a key, undefined when none is kept. Only undecided and
+ * sending writes are ever kept, so an entry that cannot be read (cut off, of another shape, a
+ * store that fails) is still a write that may have gone: undecided, with what of its record
+ * can be read.
+ */
+function readKept(key: string): MarkRecord | null | undefined {
+  let text: string | undefined;
+  try {
+    text = getString(key, device());
+  } catch {
+    return null;
+  }
+  if (text === undefined) return undefined;
+  const entry = parsed(text);
+  return isRecord(entry) ? smallRecord(entry.record) : null;
 }
 
 function keeperOf(key: string) {

@@ -1,7 +1,7 @@
 // The submit guard without React: one state machine per write. The registry of pending writes
 // (pendingWrites.ts) holds the cells of writes that name a document, so an order reopened on
 // another screen, or after a restart, sees that its payment is still undecided.
-import { newIntentKey, withIntentKey } from '@/utils/intentKey';
+import { contentPrint, newIntentKey, withIntentKey } from '@/utils/intentKey';
 import {
   isServerRefusal,
   isSuccess,
@@ -36,6 +36,17 @@ export type SubmitOptions = {
   timeoutMs?: number;
 };
 
+/** The options of one submit: the guard's, and what this write asks for. */
+export type SubmitSendOptions = SubmitOptions & {
+  /**
+   * What the user chose for this write (the amount, the account, the lines, the photos picked),
+   * never what each send adds anew (a fresh SMS code, a file name of the press time). A retry
+   * keeps the first intent key only for the same content; without it (or when the first write
+   * named none) the retry keeps the key.
+   */
+  content?: unknown;
+};
+
 type Listener = () => void;
 
 /** The small record a mark carries with its write: texts, numbers and flags only. */
@@ -46,7 +57,8 @@ export type CellKeeper = (state: SubmitState, record: MarkRecord | null) => void
 
 /**
  * One guarded write. `attempt` tells a late reply that it has been overtaken. From `sending` on
- * the record holds the write's intent key (`intent`); it is sent again when the same write is
+ * the record holds the write's intent key (`intent`) and, when the write names its content, a
+ * print of it (`contentPrint`); the key is sent again when the same write (the same content) is
  * retried after an undecided result was settled as not done, and a new write gets a new one.
  */
 export class SubmitCell {
@@ -54,6 +66,8 @@ export class SubmitCell {
   private attempt = 0;
   private kept: MarkRecord | null = null;
   private retryIntent: string | null = null;
+  /** The content print the kept key was made for; undefined when the write named none. */
+  private retryPrint: string | undefined;
   private readonly listeners = new Set<Listener>();
   private readonly keeper: CellKeeper | undefined;
 
@@ -102,13 +116,22 @@ export class SubmitCell {
    */
   async submit<T = unknown>(
     send: (intent: string) => Promise<unknown>,
-    options: SubmitOptions = {},
+    { content, ...options }: SubmitSendOptions = {},
   ): Promise<SubmitOutcome<T>> {
     if (this.isBlocked) return { state: 'blocked', current: this.current };
-    const intent = this.retryIntent ?? newIntentKey();
+    const print = content === undefined ? undefined : contentPrint(content);
+    // A changed body is a new intent: the server must not answer it with the first one's reply.
+    const sameContent =
+      print === undefined || this.retryPrint === undefined || print === this.retryPrint;
+    const intent = (sameContent ? this.retryIntent : null) ?? newIntentKey();
     this.retryIntent = null;
+    this.retryPrint = undefined;
     // Set before the first await: a second tap in the same tick finds the form sending.
-    this.set('sending', { ...this.kept, intent });
+    this.set('sending', {
+      ...this.kept,
+      intent,
+      ...(print !== undefined && { contentPrint: print }),
+    });
     const attempt = ++this.attempt;
     const outcome = await runSend<T>(() => withIntentKey(intent, () => send(intent)), options);
     if (attempt !== this.attempt) return { state: 'blocked', current: this.current };
@@ -125,8 +148,10 @@ export class SubmitCell {
     if (this.current !== 'undecided') return;
     this.attempt += 1;
     const intent = this.kept?.intent;
+    const print = this.kept?.contentPrint;
     // The retry is the same write: should the first copy have arrived, the server answers it.
     this.retryIntent = outcome === 'idle' && typeof intent === 'string' ? intent : null;
+    this.retryPrint = this.retryIntent && typeof print === 'string' ? print : undefined;
     this.set(outcome, null);
   }
 

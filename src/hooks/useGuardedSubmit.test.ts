@@ -1,11 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { SessionExpiredError } from '@/api/sessionEnd';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/components/common/alert';
+import { createStorage } from '@/utils/storage';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
 import { clearSubmitMarks } from './pendingWrites';
-import { GUARDED_FLOWS, useGuardedSubmit, type GuardedSubmitOptions } from './useGuardedSubmit';
+import {
+  GUARDED_FLOWS,
+  useGuardedSubmit,
+  type GuardedSend,
+  type GuardedSubmitOptions,
+} from './useGuardedSubmit';
 
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -127,10 +134,9 @@ describe('a success', () => {
 });
 
 describe("a flow's own check of an unknown result", () => {
-  const checked = (found: boolean) => {
+  const checked = (found: boolean, mark: `pay:${string}` = `pay:${String(found)}`) => {
     const checkUndecided = jest.fn(async () => found);
     // A mark of its own per case: the registry keeps a done one in memory.
-    const mark = `pay:${String(found)}` as const;
     const view = renderHook(() => useGuardedSubmit({ flow: 'huoyuan_pay', mark, checkUndecided }), {
       wrapper: mockNav.wrapper,
     });
@@ -145,6 +151,16 @@ describe("a flow's own check of an unknown result", () => {
     });
     expect(alerts).not.toHaveBeenCalled();
     expect(view.result.current.guard.state).toBe('done');
+  });
+
+  it('runs on a press when the kept entry of its mark cannot be read', async () => {
+    createStorage('pendingWrites').set('pending_write|-|-|pay:cut', '{"state":"undec');
+    const { view, checkUndecided } = checked(false, 'pay:cut');
+    const bar = view.result.current.button({ title: '确认支付', ready: true, onPress: jest.fn() });
+    expect(bar).toMatchObject({ title: '支付结果待确认', disabled: false });
+    await act(async () => bar.onPress());
+    expect(checkUndecided).toHaveBeenCalledTimes(1);
+    expect(alerts.mock.calls[0][0]).toBe('支付结果待确认');
   });
 
   it("else shows the alert under the flow's title, and again on the next press", async () => {
@@ -589,5 +605,56 @@ describe('entries read when leaving (readEntries)', () => {
     );
     act(() => view.result.current.releaseLeave());
     expect(mockNav.leave()).toBe(false);
+  });
+});
+
+describe('the user’s "it went through"', () => {
+  afterEach(() => clearSubmitMarks());
+
+  it('frees the mark for the next write, as a success that stays does', async () => {
+    const emptied = jest.fn();
+    const mark = 'old-phone-recycle:SN0001';
+    const view = renderHook(
+      () => useGuardedSubmit({ flow: 'buyback', mark, onConfirmedDone: emptied }),
+      { wrapper: mockNav.wrapper },
+    );
+    await act(async () => {
+      await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
+        doneText: '提交成功',
+        stays: true,
+      });
+    });
+    press('已提交，清空表单');
+    expect(emptied).toHaveBeenCalledTimes(1);
+    view.unmount();
+    // The same phone typed again later in the session.
+    const again = renderHook(() => useGuardedSubmit({ flow: 'buyback', mark }), {
+      wrapper: mockNav.wrapper,
+    });
+    const bar = again.result.current.button({ title: '提交申请', ready: true, onPress: jest.fn() });
+    expect(bar).toMatchObject({ title: '提交申请', disabled: false });
+  });
+});
+
+describe('an ended session during a write', () => {
+  const ended = () => Promise.reject(new SessionExpiredError());
+
+  it.each<[string, Partial<GuardedSend>]>([
+    ['the refusal text', {}],
+    ['the failed text', { failedText: '网络异常，提现失败' }],
+    ['its own refusal', { refusal: jest.fn() }],
+  ])('shows nothing of the flow, not %s: the session says it', async (_name, how) => {
+    const view = renderHook(
+      () =>
+        useGuardedSubmit({ flow: 'wallet_withdraw', mark: 'form', refusedText: '验证码校验失败' }),
+      { wrapper: mockNav.wrapper },
+    );
+    await act(async () => {
+      await view.result.current.send(ended, { doneText: '提现成功', stays: true, ...how });
+    });
+    expect(showToast).not.toHaveBeenCalled();
+    if (how.refusal) expect(how.refusal).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(view.result.current.isBlocked).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { isServerRefusal } from '@/api/reply';
+import { isSessionExpiredError } from '@/api/sessionEnd';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 import { showUndecidedAlert, UNDECIDED_MESSAGE } from './undecidedAlert';
@@ -396,6 +397,12 @@ export type GuardedSubmitOptions = SubmitGuardOptions & {
 export type GuardedSend = {
   /** The toast of a success whose reply carries no message. */
   doneText: string;
+  /**
+   * What the user chose for this write (amount, account, lines, photos picked; never a fresh SMS
+   * code or a file name of the press time): a retry after "not done" with other content is a new
+   * intent with a new key.
+   */
+  content?: unknown;
   /** The success toast is always `doneText`, whatever the reply says. */
   ownDoneText?: boolean;
   /**
@@ -451,6 +458,11 @@ export type GuardedButton = {
   onPress: () => void;
 };
 
+/** A refusal that is the end of the session, which the client has told of already. */
+function endedSession(outcome: Extract<SubmitOutcome, { state: 'refused' }>): boolean {
+  return outcome.error !== undefined && isSessionExpiredError(outcome.error);
+}
+
 export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const {
     flow,
@@ -487,7 +499,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     hasEntries: () => latest.current.hasEntries || (readEntries?.() ?? false),
   });
 
-  const { settle } = guard;
+  const { settle, reset } = guard;
   const { route } = texts;
   const undecidedTitle = texts.title ?? SUBMIT_UNDECIDED_TITLE;
   const showUndecided = useCallback(
@@ -518,13 +530,16 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
           ? {
               doneText: texts.doneText,
               onConfirmedDone: () => {
+                // The user's "it went through" ends the write as a success that stays does: the
+                // form empties for the next one, so the mark is free again.
                 settle('done');
+                reset();
                 onConfirmedDone();
               },
             }
           : {}),
       }),
-    [navigation, settle, texts, route, onConfirmedDone, onNotDone, onCheck, undecidedTitle],
+    [navigation, settle, reset, texts, route, onConfirmedDone, onNotDone, onCheck, undecidedTitle],
   );
 
   /** The alert again; with a `checkUndecided`, only once that could not tell it went through. */
@@ -553,7 +568,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   };
 
   const send = async (request: (intent: string) => Promise<unknown>, how: GuardedSend) => {
-    const outcome = await guard.submit(request);
+    const outcome = await guard.submit(request, how.content);
     if (!mounted.current) {
       // A kept mark outlives the screen: an entry that ended meanwhile still says how it ended
       // and frees the mark, or the next visit would find it taken.
@@ -562,7 +577,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         guard.reset();
       } else if (how.stays && outcome.state === 'refused') {
         guard.reset();
-        if (how.refusal) how.refusal(outcome);
+        if (how.refusal && !endedSession(outcome)) how.refusal(outcome);
       }
       return outcome;
     }
@@ -584,6 +599,8 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       }
     } else if (outcome.state === 'refused') {
       guard.reset();
+      // The client has toasted and sent the user to the login: the flow says nothing more.
+      if (endedSession(outcome)) return outcome;
       if (how.refusal) how.refusal(outcome);
       else {
         const failed =

@@ -19,6 +19,8 @@ const badRequest = { isAxiosError: true, request: {}, response: { status: 400, d
 const fetchOffline = new TypeError('Network request failed');
 const abortError = Object.assign(new Error('aborted'), { name: 'AbortError' });
 const sessionExpired = new Error('SESSION_EXPIRED');
+// What an upload resolves to for a reply without a body: the client's record, HTTP status 200.
+const bodiless = { data: null, status: 200, statusText: 'OK', headers: {}, config: {} };
 
 /** A fake server call: resolves with `reply` or rejects with `error` after `ms`. */
 function fakeCall(outcome: { reply?: unknown; error?: unknown; ms?: number }) {
@@ -92,6 +94,12 @@ describe('what a reply decides', () => {
       state: 'undecided',
     },
     { name: 'nothing at all', outcome: { reply: undefined }, state: 'undecided' },
+    { name: 'a null body', outcome: { reply: null }, state: 'undecided' },
+    {
+      name: "the client's record of a reply without a body",
+      outcome: { reply: bodiless },
+      state: 'undecided',
+    },
     { name: 'a client time-out', outcome: { error: axiosTimeout }, state: 'undecided' },
     { name: 'a lost connection', outcome: { error: axiosOffline }, state: 'undecided' },
     { name: 'fetch without a network', outcome: { error: fetchOffline }, state: 'undecided' },
@@ -253,6 +261,7 @@ describe('sendDecisive, for API modules', () => {
     ],
     ['a success comes back as the envelope', async () => ({ status: 1 }), 'resolves'],
     ['an unreadable body is undecided', async () => 'upstream timed out', 'unreadable'],
+    ['a reply without a body is undecided', async () => bodiless, 'unreadable'],
     ['a time-out is undecided', () => Promise.reject(axiosTimeout), 'timeout'],
     ['a lost connection is undecided', () => Promise.reject(fetchOffline), 'offline'],
   ])('%s', async (_name, send, expected) => {

@@ -29,8 +29,14 @@ export type SubmitGuard = {
   isBlocked: boolean;
   /** The record kept with the write (its intent key from `sending` on). */
   record: MarkRecord | null;
-  /** `send` gets the write's intent key (see `SubmitCell.submit`). */
-  submit: <T = unknown>(send: (intent: string) => Promise<unknown>) => Promise<SubmitOutcome<T>>;
+  /**
+   * `send` gets the write's intent key (see `SubmitCell.submit`); `content` is what the user chose
+   * for it (see `SubmitSendOptions`).
+   */
+  submit: <T = unknown>(
+    send: (intent: string) => Promise<unknown>,
+    content?: unknown,
+  ) => Promise<SubmitOutcome<T>>;
   settle: (outcome: 'done' | 'idle') => void;
   reset: () => void;
   /** A fresh load shows the document open again: a finished mark goes. */
@@ -51,8 +57,8 @@ export function useSubmitGuard(options: SubmitGuardOptions): SubmitGuard {
   const field = rule?.field;
   const accept = rule?.accept;
   const submit = useCallback(
-    <T = unknown>(send: (intent: string) => Promise<unknown>) =>
-      cell.submit<T>(send, { rule: { field, accept }, refusedText, timeoutMs }),
+    <T = unknown>(send: (intent: string) => Promise<unknown>, content?: unknown) =>
+      cell.submit<T>(send, { rule: { field, accept }, refusedText, timeoutMs, content }),
     [cell, field, accept, refusedText, timeoutMs],
   );
   const settle = useCallback((outcome: 'done' | 'idle') => cell.settle(outcome), [cell]);

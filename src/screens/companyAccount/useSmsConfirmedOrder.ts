@@ -45,6 +45,8 @@ export type CreateRequest = {
   amount: string;
   /** The server may create the order without naming its number; the confirm then sends "". */
   isOrderNumOptional?: boolean;
+  /** What else the user chose for the order (a payee, a way to pay), beside its move and amount. */
+  content?: Record<string, unknown>;
 };
 
 type OpenOrder = { orderNum: string; amount: string; markKey: SubmitMarkName };
@@ -100,7 +102,13 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
     return false;
   }, [confirmSubmit, createSubmit]);
 
-  const create = async ({ send, refusedText, amount, isOrderNumOptional }: CreateRequest) => {
+  const create = async ({
+    send,
+    refusedText,
+    amount,
+    isOrderNumOptional,
+    content,
+  }: CreateRequest) => {
     // A code still being checked (its dialog closed meanwhile) may yet move money.
     if (confirmGuard.isSending || remindPending()) return;
     const markKey = options.markKey;
@@ -109,6 +117,8 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
       doneText: '',
       quiet: true,
       stays: true,
+      // A retry with another amount is another order.
+      content: { move: markKey, amount, ...content },
       refusal: (refused) => refusalToast(refused, refusedText),
     });
     if (outcome.state === 'undecided') {
@@ -140,6 +150,8 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
       doneText: latest.current.successText,
       ownDoneText: latest.current.fixedSuccessText,
       stays: true,
+      // The order is the request; the code is new with every try.
+      content: { orderNum },
       // The dialog stays with the code in its boxes: a corrected code goes to the same order.
       refusal: (refused) => refusalToast(refused, CODE_REFUSED, CONFIRM_FAILED),
     });

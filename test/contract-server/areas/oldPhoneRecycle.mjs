@@ -175,7 +175,8 @@ export const routes = {
   [`POST ${P}/submitOrder`]: guarded(({ body, state }) => {
     const mode = state.data.oldPhoneSubmit ?? 'ok';
     if (mode === 'refuse') return { status: 0, msg: '该串号已提交回收' };
-    if (mode === 'html') return html('502 Bad Gateway');
+    // A gateway's page: nothing was filed, so a copy with the same intent key is handled anew.
+    if (mode === 'html') return { ...html('502 Bad Gateway'), status: 502 };
     const orders = (state.data.oldPhoneOrders ??= []);
     const id = 9001 + orders.length;
     orders.push({ id, body: { ...body }, record: filedRecord(id, body) });

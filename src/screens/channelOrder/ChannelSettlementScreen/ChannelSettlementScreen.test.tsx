@@ -6,6 +6,7 @@ import { post } from '@/api/client';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showAlert } from '@/components/common/alert';
 import { copyText } from '@/utils/clipboard';
+import { takeIntentKey } from '@/utils/intentKey';
 import { showToast } from '@/utils/toast';
 import ChannelSettlementScreen from './index';
 
@@ -169,6 +170,30 @@ describe('placing the order', () => {
     await act(async () => buttons[2].onPress?.());
     await submit();
     expect(mockPost).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the same remark keeps the first key', '', true],
+    ['an edited remark is a new key', '下午送', false],
+  ])('after "确认未下单，允许重试", %s', async (_label, remark, same) => {
+    const keys: (string | null)[] = [];
+    mockPost.mockImplementation(() => {
+      keys.push(takeIntentKey());
+      return keys.length === 1
+        ? Promise.resolve('<html>502</html>')
+        : Promise.resolve({ status: 1 });
+    });
+    await open();
+    await submit();
+    const buttons = jest.mocked(showAlert).mock.calls[0][2] as {
+      text: string;
+      onPress?: () => void;
+    }[];
+    await act(async () => buttons.find((b) => b.text === '确认未下单，允许重试')?.onPress?.());
+    fireEvent.changeText(screen.getByLabelText('订单备注'), remark);
+    await submit();
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1] === keys[0]).toBe(same);
   });
 
   it('two taps in one tick send one order', async () => {

@@ -155,32 +155,31 @@ export function useChannelSettlement(params: Params | undefined) {
       showToast('暂无商品信息');
       return;
     }
-    void submitter.send(
-      () =>
-        newPifachuka({
-          supplierId,
-          selectInfo: keys,
-          lianxinren: address.name,
-          dianhua: address.tel,
-          dizhi: address.address,
-          remark,
-        }),
-      {
-        doneText: '订单提交成功',
-        // The mark serves this order only: the supplier's next order starts afresh.
-        onDone: () => guard.reset(),
-        leave: () => navigation.dispatch(StackActions.replace('ChannelOrderSuccess')),
-        refusal: (outcome) =>
-          setFeedback(
-            outcome.error !== undefined
-              ? {
-                  title: '网络异常',
-                  text: errorMessage(outcome.error) || '网络连接错误，请重试',
-                }
-              : { title: '提交失败', text: outcome.message },
-          ),
-      },
-    );
+    const order = {
+      supplierId,
+      selectInfo: keys,
+      lianxinren: address.name,
+      dianhua: address.tel,
+      dizhi: address.address,
+      remark,
+    };
+    void submitter.send(() => newPifachuka(order), {
+      doneText: '订单提交成功',
+      // Another address or remark is another order.
+      content: order,
+      // The mark serves this order only: the supplier's next order starts afresh.
+      onDone: () => guard.reset(),
+      leave: () => navigation.dispatch(StackActions.replace('ChannelOrderSuccess')),
+      refusal: (outcome) =>
+        setFeedback(
+          outcome.error !== undefined
+            ? {
+                title: '网络异常',
+                text: errorMessage(outcome.error) || '网络连接错误，请重试',
+              }
+            : { title: '提交失败', text: outcome.message },
+        ),
+    });
   };
   const handleSubmit = () => submitter.press({ onPress: placeOrder });
 

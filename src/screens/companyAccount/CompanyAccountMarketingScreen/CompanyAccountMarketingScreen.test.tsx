@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { reloadSubmitMarks } from '@/hooks/pendingWrites';
+import { takeIntentKey } from '@/utils/intentKey';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import {
@@ -263,6 +264,74 @@ describe('the transfer to the wallet', () => {
     await submit();
     await submit();
     expect(server.sent('createTransferOrder')).toHaveLength(2);
+  });
+});
+
+describe('the intent key of a retry after "not done"', () => {
+  const keys: (string | null)[] = [];
+  const keyed = (reply: () => unknown) => () => {
+    keys.push(takeIntentKey());
+    return reply();
+  };
+  beforeEach(() => {
+    keys.length = 0;
+  });
+  type Flow = { action: string; open: () => Promise<unknown>; retry: string; answer: unknown };
+  const transfer: Flow = {
+    action: 'createTransferOrder',
+    open: mount,
+    retry: '确认未完成，允许重试',
+    answer: { status: 1, msg: '' },
+  };
+  const recharge: Flow = {
+    action: 'createCostOrder',
+    open: openRecharge,
+    retry: '确认未生成，允许重试',
+    answer: ORDER,
+  };
+  it.each<[string, string, boolean, Flow]>([
+    ['a transfer', '150', true, transfer],
+    ['a transfer', '120', false, transfer],
+    ['a recharge order', '150', true, recharge],
+    ['a recharge order', '120', false, recharge],
+  ])('of %s retried with %s keeps the first key: %s', async (_label, again, same, flow) => {
+    server.on(flow.action, keyed(dropped));
+    await flow.open();
+    typeAmount('150');
+    await waitFee();
+    await submit();
+    lastAlert()?.press(flow.retry);
+    server.on(
+      flow.action,
+      keyed(() => flow.answer),
+    );
+    typeAmount(again);
+    await waitFee();
+    await submit();
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1] === keys[0]).toBe(same);
+  });
+
+  it("of a code confirm is a new key for the next order's confirm", async () => {
+    server.on('confirmPayOrder', keyed(dropped));
+    await openRecharge();
+    typeAmount('150');
+    await submit();
+    fireEvent.changeText(screen.getByTestId('sms-code-input'), '123456');
+    await flush();
+    lastAlert()?.press('确认未完成，允许重试');
+    server.on('createCostOrder', { ...ORDER, order_data: { order_num: 'N2' } });
+    server.on(
+      'confirmPayOrder',
+      keyed(() => ({ status: 1, msg: '' })),
+    );
+    await submit();
+    fireEvent.changeText(screen.getByTestId('sms-code-input'), '654321');
+    await flush();
+    expect(server.sent('confirmPayOrder').map((body) => body.order_num)).toEqual(['N1', 'N2']);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).not.toBe(keys[0]);
   });
 });
 

@@ -102,6 +102,7 @@ export function useCompanyAccountMarketing() {
       {
         doneText: '转账成功',
         stays: true,
+        content: { money: sent },
         onDone: () => {
           setAmountText('');
           clearFee();

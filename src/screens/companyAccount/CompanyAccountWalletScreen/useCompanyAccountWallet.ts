@@ -133,6 +133,7 @@ export function useCompanyAccountWallet() {
         send: () => createCostOrder({ chargeType, money: sent }),
         refusedText: '创建转账订单失败',
         amount: sent,
+        content: { chargeType },
       });
       return;
     }

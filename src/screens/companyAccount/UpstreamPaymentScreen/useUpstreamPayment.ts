@@ -239,6 +239,7 @@ export function useUpstreamPayment() {
         }),
       refusedText: '创建线上打款订单失败',
       amount: money(payable),
+      content: { payee: payee.id, addMoney: checked.amount, tavroBean, remark },
     });
   };
 
@@ -277,6 +278,14 @@ export function useUpstreamPayment() {
         doneText: '线下打款申请提交成功',
         // The mark lives on; only an undecided registration may be found by the next visit.
         stays: true,
+        content: {
+          payee: payee.id,
+          account: accountId,
+          payer: payerName.trim(),
+          addMoney: checked.amount,
+          tavroBean,
+          remark,
+        },
         onDone: () => {
           setFinished(true);
           later(LEAVE_DELAY_MS, () => navigation.goBack());

@@ -11,6 +11,7 @@ import type { StoreRecord } from '@/api/sessionRecords';
 import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks, reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
+import { takeIntentKey } from '@/utils/intentKey';
 import { showToast } from '@/utils/toast';
 import { makeSessionUser } from '../../../../test/sessionUser';
 import type { SalesOrderDraft } from './useSalesOrder';
@@ -203,6 +204,27 @@ describe('submitting an order', () => {
     });
     expect(orderPosts()).toHaveLength(2);
     expect(view.result.current.accepted).not.toBeNull();
+  });
+
+  it.each<[string, SalesOrderDraft, boolean]>([
+    ['the same order keeps the first key', draft(), true],
+    ['another price is a new key', draft({ lines: [{ ...phone, price: '5899' }] }), false],
+  ])('after "确认未生成，允许重试", %s', async (_label, retried, same) => {
+    const keys: (string | null)[] = [];
+    const keyed = (answer: () => Promise<unknown>) => () => {
+      keys.push(takeIntentKey());
+      return answer();
+    };
+    mockPost
+      .mockImplementationOnce(keyed(() => Promise.reject(transport('ECONNABORTED'))))
+      .mockImplementationOnce(keyed(async () => ({ status: 1 })));
+    const view = renderSubmission();
+    await act(async () => view.result.current.submit(draft()));
+    act(() => view.result.current.settleUndecided());
+    press('确认未生成，允许重试');
+    await act(async () => view.result.current.submit(retried));
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1] === keys[0]).toBe(same);
   });
 
   it('asks before leaving while undecided, and only then', async () => {

@@ -120,11 +120,14 @@ export function useSalesSubmission({ clearForm, hasLines }: Options) {
     }
   };
 
-  const place = (draft: SalesOrderDraft, allinpay: boolean) =>
-    submitter.send(() => salesApi.addSaleOrder(orderForm(draft, allinpay)), {
+  const place = (draft: SalesOrderDraft, allinpay: boolean) => {
+    const form = orderForm(draft, allinpay);
+    return submitter.send(() => salesApi.addSaleOrder(form), {
       doneText: '',
       quiet: true,
       locked: true,
+      // Other lines, prices or payments are another order, under a key of its own.
+      content: form,
       onDone: (reply) => {
         const order = acceptedSaleOrderOf(reply);
         const data = allinpay ? order.allinpayData : null;
@@ -144,6 +147,7 @@ export function useSalesSubmission({ clearForm, hasLines }: Options) {
         if (!isSessionExpiredError(outcome.error)) showToast(outcome.message);
       },
     });
+  };
 
   const submit = (draft: SalesOrderDraft) => {
     if (staleEntry(draft)) {

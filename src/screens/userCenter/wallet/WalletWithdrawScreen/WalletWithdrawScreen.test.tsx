@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { post } from '@/api/client';
 import { clearSubmitMarks, reloadSubmitMarks } from '@/hooks/pendingWrites';
+import { takeIntentKey } from '@/utils/intentKey';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../../test/fixtures/fakeScreenNavigation';
 import {
@@ -298,6 +299,30 @@ describe('the confirmation', () => {
     expect(server.sent('getWithdrawVerifyCode')).toHaveLength(2);
     expect(server.sent('confirmWithdrawVerifyCode')).toHaveLength(2);
     expect(lastToast()).toBe(WITHDRAW_DONE);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the same amount goes under the first key', '12.50', true],
+    ['an edited amount goes under a new key', '20', false],
+  ])('after "确认未提交，重新提现", %s', async (_label, retried, same) => {
+    const keys: (string | null)[] = [];
+    const keyed = (reply: () => unknown) => () => {
+      keys.push(takeIntentKey());
+      return reply();
+    };
+    server.on('confirmWithdrawVerifyCode', keyed(dropped));
+    await open();
+    await askCode('12.50');
+    await confirmWith('0000');
+    await lastAlert()!.press('确认未提交，重新提现');
+    server.on(
+      'confirmWithdrawVerifyCode',
+      keyed(() => ({ status: 1 })),
+    );
+    await askCode(retried);
+    await confirmWith('1234');
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1] === keys[0]).toBe(same);
   });
 });
 

@@ -160,6 +160,8 @@ export function useWalletWithdraw() {
       doneText: WITHDRAW_DONE,
       ownDoneText: true,
       stays: true,
+      // The amount is the request; the code is new with every try.
+      content: { txMoney },
       onDone: () => {
         setDialogOpen(false);
         setAmount('');
