@@ -1,6 +1,7 @@
 // Points-mall delivery addresses and after-sale against the contract server
 // (areas/integralShop.mjs): an address added with the region picker and made the default, an
-// after-sale application for a shipped order up to its return waybill, and one whose answer
+// after-sale application for a shipped order, seen under review and, once approved, up to its
+// return waybill, and one whose answer
 // never comes, which stays blocked until the user settles it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -9,7 +10,7 @@ import { expectAccessible } from './axe.mjs';
 import { navigateTo, requestsTo } from './harness.mjs';
 import { openWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
 
-const { getHarness, withPage } = setUpRoad();
+const { getHarness, withPage, setServerState } = setUpRoad();
 const I = '/index.php/Data/IntegralShop';
 
 async function openOrder(page, orderId) {
@@ -63,7 +64,19 @@ test('an address with the region picker, an application and its return waybill',
     await expectAccessible(page, 'application filed');
     await done.getByText('查看售后进度', { exact: true }).click();
 
-    const progress = page.getByTestId('integral-after-sale-detail-screen');
+    // The progress is the request just filed: its reason and note, under review.
+    let progress = page.getByTestId('integral-after-sale-detail-screen');
+    await progress.getByText('待审核', { exact: true }).waitFor({ timeout: 10000 });
+    await progress.getByText('商品质量问题', { exact: true }).waitFor();
+    await progress.getByText('耳机左侧无声', { exact: true }).waitFor();
+    await expectAccessible(page, 'after-sale under review');
+
+    // Approved, it asks for the return waybill.
+    await setServerState('integralShop', { approve: '801' });
+    await page.evaluate(() => globalThis.__tavroE2E.goBack());
+    await progress.waitFor({ state: 'detached', timeout: 10000 });
+    await navigateTo(page, 'IntegralAfterSaleDetail', { orderId: 801 });
+    progress = page.getByTestId('integral-after-sale-detail-screen');
     await progress.getByText('Halvo售后组', { exact: true }).waitFor({ timeout: 10000 });
     await expectAccessible(page, 'after-sale approved');
     await progress.getByLabel('承运快递', { exact: true }).fill('顺丰速运');
