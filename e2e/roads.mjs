@@ -140,3 +140,19 @@ export async function openMineTab(page, account, name) {
   await harness.expectAccessible(page, 'mine tab');
   return mine;
 }
+
+/** Serial tracking of one serial: its status and newest event. */
+export async function trackSerial(page, serial, { status, event, store }, name) {
+  await harness.navigateTo(page, 'SerialTrack');
+  // Each step opens its own screens on top of the earlier ones: the newest is the last.
+  const search = page.getByTestId('serial-track').last();
+  await search.getByText('历史记录').waitFor({ timeout: 10000 });
+  await harness.expectAccessible(page, `serial tracking, ${name}`);
+  await search.getByPlaceholder('请输入/粘贴/扫码串号查询').fill(serial);
+  await search.getByRole('button', { name: '查询', exact: true }).click();
+  const detail = page.getByTestId('serial-track-detail').last();
+  await detail.getByText(status, { exact: true }).first().waitFor({ timeout: 10000 });
+  await detail.getByText(event, { exact: true }).first().waitFor();
+  if (store) await detail.getByText(store).first().waitFor();
+  await harness.expectAccessible(page, name);
+}
