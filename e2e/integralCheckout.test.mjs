@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
 import { navigateTo, requestsTo } from './harness.mjs';
-import { openFromWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
+import { fillPointsAddress, openFromWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage, setServerState } = setUpRoad();
 const I = '/index.php/Data/IntegralShop';
@@ -34,13 +34,7 @@ async function addAddress(page, order) {
   await expectAccessible(page, 'choose an address');
   await list.getByRole('button', { name: '+ 新建收货地址' }).click();
   const edit = page.getByTestId('integral-address-edit-screen');
-  await edit.getByLabel('收货人', { exact: true }).fill('王女士');
-  await edit.getByLabel('手机号', { exact: true }).fill('13712345678');
-  await edit.getByLabel('详细地址', { exact: true }).fill('华强北路1号');
-  await edit.getByRole('button', { name: /所在地区/ }).click();
-  await page.getByRole('radio', { name: '广东省' }).click();
-  await page.getByRole('radio', { name: '深圳市' }).click();
-  await page.getByRole('radio', { name: '福田区' }).click();
+  await fillPointsAddress(page, edit);
   await page.getByRole('button', { name: '确定' }).click();
   await edit.getByRole('switch', { name: '设为默认收货地址' }).click();
   await expectAccessible(page, 'new address');
