@@ -101,7 +101,7 @@ function recordOf(state, id) {
       can_cancel: 0,
       cancel_reason: cancelled,
       cancel_type: 'staff',
-      complete_time: '2026-12-28 12:00',
+      complete_time: state.data.oldPhoneCancelledAt[id],
     });
   }
   return record;
@@ -214,6 +214,7 @@ export const routes = {
     const record = recordOf(state, id);
     if (Number(record.can_cancel) !== 1) return { status: 0, msg: '该订单不可取消' };
     (state.data.oldPhoneCancelled ??= {})[id] = String(body.reason ?? '');
+    (state.data.oldPhoneCancelledAt ??= {})[id] = nowText();
     return { status: 1, msg: '' };
   }),
 

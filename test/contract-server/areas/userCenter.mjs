@@ -282,7 +282,10 @@ function autoClaim(body, state) {
   if (serial === 'SN004') return { status: 0, msg: '该串号已申请过激励' };
   if (serial === 'SN005') return html('502 Bad Gateway');
   const waiting = WAITING.find((entry) => entry.phone_sn === serial);
+  const claimed = (state.data.incentivesClaimed ??= []);
+  if (waiting && claimed.includes(serial)) return { status: 0, msg: '该串号已申请过激励' };
   if (waiting) {
+    claimed.push(serial);
     moveWallet(state, Math.round(Number(waiting.money) * 100), {
       name: '激励兑付',
       remark: waiting.phone_model,
