@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, requestsTo } from './harness.mjs';
-import { openFromWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
+import { openFromWorkbench, OWNER, pressAgain, setUpRoad, todayAndTime } from './roads.mjs';
 
 const { getHarness, withPage, setServerState } = setUpRoad();
 
@@ -17,13 +17,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Today as the server dates its records: "YYYY-MM-DD". */
-const today = () => {
-  const now = new Date();
-  const two = (n) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-};
 
 const currentRoute = (page) => page.evaluate(() => globalThis.__tavroE2E.currentRoute());
 
@@ -77,7 +70,7 @@ test('a buy-back order is sent once; an unknown answer blocks it until checked',
     );
     // The order leads the records, dated today and naming the owner who filed it.
     const filed = page.getByTestId('old-phone-record-9001');
-    await filed.getByText(new RegExp(`^${today()} \\d\\d:\\d\\d$`)).waitFor({ timeout: 10000 });
+    await filed.getByText(todayAndTime()).waitFor({ timeout: 10000 });
     await filed.getByText('测试老板', { exact: true }).waitFor();
     await filed.getByText('待审核', { exact: true }).waitFor();
     await expectAccessible(page, 'buy-back records');
