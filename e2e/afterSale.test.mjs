@@ -237,6 +237,18 @@ test('the owner books platform repair of a phone once', (t) =>
     assert.equal(JSON.parse(body.strdata)[0][0].value, '861234567890123');
     assert.equal(JSON.parse(body.strdata2)[3].value, '赵收件');
     assert.deepEqual(body['pimgx1[]'], { file: true });
+
+    // The booking waits in 我的维修单's 待我处理 with its number.
+    await navigateTo(page, 'MyRepairOrders');
+    const list = page.getByTestId('my-repair-orders').last();
+    const booking = list.getByRole('button', { name: /王顾客/ });
+    await booking.waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'repair orders with the booking');
+    await booking.click();
+    const pending = page.getByTestId('repair-need-deal').last();
+    await pending.getByText('WX9301').waitFor({ timeout: 10000 });
+    await pending.getByText('861234567890123').first().waitFor();
+    await expectAccessible(page, 'booked order waiting');
   }));
 
 test('a hand-over answered by an HTML page waits to be checked', (t) =>

@@ -42,7 +42,7 @@ test('the owner binds the first bank card from the settings and reads the gift',
       .waitFor({ timeout: 10000 });
     await expectAccessible(page, 'bank card binding');
 
-    await bank.getByTestId('bank-code-input').fill('1234');
+    await bank.getByTestId('bank-code-input').fill('123456');
     await bank.getByTestId('bank-submit').click();
     const gift = page.getByText('首次绑卡奖励');
     await gift.waitFor({ timeout: 10000 });

@@ -14,6 +14,7 @@ import {
   openWorkbench,
   OWNER,
   setUpRoad,
+  trackSerial,
 } from './roads.mjs';
 
 const { getHarness, withPage, setServerState } = setUpRoad();
@@ -108,22 +109,6 @@ async function collect(page) {
   assert.equal(await list.getByTestId('cashier-order-7001').count(), 0);
 }
 
-/** Serial tracking of one serial: its status and newest event. */
-async function track(page, serial, { status, event, store }, name) {
-  await navigateTo(page, 'SerialTrack');
-  // Each step opens its own screens on top of the earlier ones: the newest is the last.
-  const search = page.getByTestId('serial-track').last();
-  await search.getByText('历史记录').waitFor({ timeout: 10000 });
-  await expectAccessible(page, `serial tracking, ${name}`);
-  await search.getByPlaceholder('请输入/粘贴/扫码串号查询').fill(serial);
-  await search.getByRole('button', { name: '查询', exact: true }).click();
-  const detail = page.getByTestId('serial-track-detail').last();
-  await detail.getByText(status, { exact: true }).first().waitFor({ timeout: 10000 });
-  await detail.getByText(event, { exact: true }).first().waitFor();
-  if (store) await detail.getByText(store).first().waitFor();
-  await expectAccessible(page, name);
-}
-
 async function pickOption(page, row, label) {
   await page.getByTestId(row).click();
   await page.getByText(label, { exact: true }).last().click();
@@ -204,6 +189,29 @@ async function takeBack(page) {
   await form.getByText('待查询单据', { exact: true }).waitFor();
 }
 
+/** The returned sale under 已付款 at the cashier, marked with its refund. */
+async function seeRefunded(page) {
+  await navigateTo(page, 'CashierConfirm', { initialStatus: 1 });
+  const list = page.getByTestId('cashier-confirm-screen').last();
+  const order = list.getByTestId('cashier-order-7001');
+  await order.getByText(CUSTOMER.name).waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'paid orders with the returned sale');
+  await order.click();
+  const screen = page.getByTestId('cashier-order-screen').last();
+  await screen.getByText(`已退货 ${SOLD_SERIAL} 退款¥5999.00`).waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'returned sale at the cashier');
+}
+
+/** 实时报表 counts the day's sale for 南山店 and its return for 华强北店, where it was taken back. */
+async function seeReport(page) {
+  await navigateTo(page, 'RealTimeReport');
+  const report = page.getByTestId('real-time-report').last();
+  await report.getByText('¥14,499.00').waitFor({ timeout: 10000 });
+  await report.getByText('¥11,998.00').waitFor();
+  await report.getByTestId('report-footer').getByText('1,293件').waitFor();
+  await expectAccessible(page, 'report of the day');
+}
+
 test('sale → cashier → serial tracking → transfer → return, each step seeing the last', (t) =>
   withPage(t, async ({ page, outside }) => {
     await openWorkbench(page, EMPLOYEE, '销售开单');
@@ -211,9 +219,14 @@ test('sale → cashier → serial tracking → transfer → return, each step se
     await seeAtCashier(page);
     await switchToOwner(page);
     await collect(page);
-    await track(page, SOLD_SERIAL, { status: '已售出', event: '销售开单' }, 'sold phone tracked');
+    await trackSerial(
+      page,
+      SOLD_SERIAL,
+      { status: '已售出', event: '销售开单' },
+      'sold phone tracked',
+    );
     await transfer(page);
-    await track(
+    await trackSerial(
       page,
       MOVED_SERIAL,
       { status: '在库', event: '调拨入库', store: '华强北店' },
@@ -221,7 +234,14 @@ test('sale → cashier → serial tracking → transfer → return, each step se
     );
     await seeStock(page);
     await takeBack(page);
-    await track(page, SOLD_SERIAL, { status: '在库', event: '销售退货' }, 'returned phone tracked');
+    await trackSerial(
+      page,
+      SOLD_SERIAL,
+      { status: '在库', event: '销售退货' },
+      'returned phone tracked',
+    );
+    await seeRefunded(page);
+    await seeReport(page);
 
     for (const path of WRITES) {
       assert.equal((await requestsTo(getHarness(), path)).length, 1, path);

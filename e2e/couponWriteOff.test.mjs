@@ -68,8 +68,13 @@ test('a WeChat coupon needing data is completed with an SMS code', (t) =>
     await expectAccessible(page, 'supplement');
     await form.getByTestId('supplement-submit').click();
     await page.getByText('核销成功', { exact: true }).waitFor({ timeout: 10000 });
+    // The write-off leads the records: the coupon, the owner who wrote it off, the store.
     const records = page.getByTestId('coupon-record');
-    await records.getByText('礼品券1', { exact: true }).waitFor({ timeout: 10000 });
+    const first = records.getByTestId('coupon-record-901');
+    await first.getByText('微信会员券', { exact: true }).waitFor({ timeout: 10000 });
+    await first.getByText('核销人员：测试老板', { exact: true }).waitFor();
+    await first.getByText('核销店铺：华强北店', { exact: true }).waitFor();
+    await records.getByText('礼品券1', { exact: true }).waitFor();
     await expectAccessible(page, 'records');
   }));
 

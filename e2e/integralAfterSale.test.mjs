@@ -1,15 +1,16 @@
 // Points-mall delivery addresses and after-sale against the contract server
 // (areas/integralShop.mjs): an address added with the region picker and made the default, an
-// after-sale application for a shipped order up to its return waybill, and one whose answer
+// after-sale application for a shipped order, seen under review and, once approved, up to its
+// return waybill, and one whose answer
 // never comes, which stays blocked until the user settles it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
 import { navigateTo, requestsTo } from './harness.mjs';
-import { openWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
+import { fillPointsAddress, openWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
 
-const { getHarness, withPage } = setUpRoad();
+const { getHarness, withPage, setServerState } = setUpRoad();
 const I = '/index.php/Data/IntegralShop';
 
 async function openOrder(page, orderId) {
@@ -33,13 +34,7 @@ test('an address with the region picker, an application and its return waybill',
     await list.getByRole('button', { name: '+ 新建收货地址' }).click();
 
     const edit = page.getByTestId('integral-address-edit-screen');
-    await edit.getByLabel('收货人', { exact: true }).fill('王女士');
-    await edit.getByLabel('手机号', { exact: true }).fill('13712345678');
-    await edit.getByLabel('详细地址', { exact: true }).fill('华强北路1号');
-    await edit.getByRole('button', { name: /所在地区/ }).click();
-    await page.getByRole('radio', { name: '广东省' }).click();
-    await page.getByRole('radio', { name: '深圳市' }).click();
-    await page.getByRole('radio', { name: '福田区' }).click();
+    await fillPointsAddress(page, edit);
     await expectAccessible(page, 'region picker');
     await page.getByRole('button', { name: '确定' }).click();
     await edit.getByText('广东省深圳市福田区', { exact: true }).waitFor();
@@ -63,7 +58,19 @@ test('an address with the region picker, an application and its return waybill',
     await expectAccessible(page, 'application filed');
     await done.getByText('查看售后进度', { exact: true }).click();
 
-    const progress = page.getByTestId('integral-after-sale-detail-screen');
+    // The progress is the request just filed: its reason and note, under review.
+    let progress = page.getByTestId('integral-after-sale-detail-screen');
+    await progress.getByText('待审核', { exact: true }).waitFor({ timeout: 10000 });
+    await progress.getByText('商品质量问题', { exact: true }).waitFor();
+    await progress.getByText('耳机左侧无声', { exact: true }).waitFor();
+    await expectAccessible(page, 'after-sale under review');
+
+    // Approved, it asks for the return waybill.
+    await setServerState('integralShop', { approve: '801' });
+    await page.evaluate(() => globalThis.__tavroE2E.goBack());
+    await progress.waitFor({ state: 'detached', timeout: 10000 });
+    await navigateTo(page, 'IntegralAfterSaleDetail', { orderId: 801 });
+    progress = page.getByTestId('integral-after-sale-detail-screen');
     await progress.getByText('Halvo售后组', { exact: true }).waitFor({ timeout: 10000 });
     await expectAccessible(page, 'after-sale approved');
     await progress.getByLabel('承运快递', { exact: true }).fill('顺丰速运');

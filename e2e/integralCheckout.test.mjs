@@ -1,15 +1,16 @@
 // The points-mall checkout against the contract server (areas/integralShop.mjs): an address
 // added and chosen from the order, an Alipay order whose cashier is closed unpaid, a second
 // order placed only on purpose and paid on the partner's page, and a points-only order whose
-// answer never comes, which stays blocked.
+// answer never comes, which stays blocked; then the day's points: an exchange refused while the
+// points fall short, taken once they suffice, listed in 我的兑换 and taken off the points.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import { requestsTo } from './harness.mjs';
-import { openFromWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
+import { navigateTo, requestsTo } from './harness.mjs';
+import { fillPointsAddress, openFromWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
 
-const { getHarness, withPage } = setUpRoad();
+const { getHarness, withPage, setServerState } = setUpRoad();
 const I = '/index.php/Data/IntegralShop';
 
 async function checkout(page, productId) {
@@ -22,37 +23,37 @@ async function checkout(page, productId) {
   return order;
 }
 
+/** From an order without an address: a new default address, chosen for the order. */
+async function addAddress(page, order) {
+  await order.getByText('暂未添加收货地址', { exact: true }).waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'order submission');
+  await order.getByTestId('integral-order-address').click();
+
+  const list = page.getByTestId('integral-address-list-screen');
+  await list.getByText('选择收货地址', { exact: true }).waitFor();
+  await expectAccessible(page, 'choose an address');
+  await list.getByRole('button', { name: '+ 新建收货地址' }).click();
+  const edit = page.getByTestId('integral-address-edit-screen');
+  await fillPointsAddress(page, edit);
+  await page.getByRole('button', { name: '确定' }).click();
+  await edit.getByRole('switch', { name: '设为默认收货地址' }).click();
+  await expectAccessible(page, 'new address');
+  await edit.getByRole('button', { name: '保存并使用' }).click();
+  await list.getByText('王女士', { exact: true }).click();
+  await order
+    .getByText('广东省深圳市福田区 华强北路1号', { exact: true })
+    .waitFor({ timeout: 10000 });
+}
+
 test('an address, an unpaid cashier, a second order on purpose, paid, and one left undecided', (t) =>
   withPage(t, async ({ page }) => {
+    // Two earphones' worth of points, and the cable's order never answered.
+    await setServerState('integralShop', { points: '3000', slow: '502' });
     await openFromWorkbench(page, OWNER, '积分商城');
     await page.getByTestId('integral-product-501').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'points shop');
     const order = await checkout(page, 501);
-    await order.getByText('暂未添加收货地址', { exact: true }).waitFor({ timeout: 10000 });
-    await expectAccessible(page, 'order submission');
-    await order.getByTestId('integral-order-address').click();
-
-    const list = page.getByTestId('integral-address-list-screen');
-    await list.getByText('选择收货地址', { exact: true }).waitFor();
-    await expectAccessible(page, 'choose an address');
-    await list.getByRole('button', { name: '+ 新建收货地址' }).click();
-    const edit = page.getByTestId('integral-address-edit-screen');
-    await edit.getByLabel('收货人', { exact: true }).fill('王女士');
-    await edit.getByLabel('手机号', { exact: true }).fill('13712345678');
-    await edit.getByLabel('详细地址', { exact: true }).fill('华强北路1号');
-    await edit.getByRole('button', { name: /所在地区/ }).click();
-    await page.getByRole('radio', { name: '广东省' }).click();
-    await page.getByRole('radio', { name: '深圳市' }).click();
-    await page.getByRole('radio', { name: '福田区' }).click();
-    await page.getByRole('button', { name: '确定' }).click();
-    await edit.getByRole('switch', { name: '设为默认收货地址' }).click();
-    await expectAccessible(page, 'new address');
-    await edit.getByRole('button', { name: '保存并使用' }).click();
-    await list.getByText('王女士', { exact: true }).click();
-    await order
-      .getByText('广东省深圳市福田区 华强北路1号', { exact: true })
-      .waitFor({ timeout: 10000 });
-
+    await addAddress(page, order);
     await order.getByRole('button', { name: '确认提交' }).click();
     const cashier = page.getByTestId('integral-cashier');
     await cashier.getByText('订单编号：JFP1', { exact: true }).waitFor({ timeout: 10000 });
@@ -97,7 +98,7 @@ test('an address, an unpaid cashier, a second order on purpose, paid, and one le
     assert.equal((await requestsTo(getHarness(), `${I}/addPriceOrderUnified`)).length, 2);
 
     await page.evaluate(() => globalThis.__tavroE2E.goBack());
-    const slow = await checkout(page, 504);
+    const slow = await checkout(page, 502);
     await slow
       .getByText('广东省深圳市福田区 华强北路1号', { exact: true })
       .waitFor({ timeout: 10000 });
@@ -108,4 +109,37 @@ test('an address, an unpaid cashier, a second order on purpose, paid, and one le
     await alert.getByText('稍后核对', { exact: true }).click();
     await slow.getByRole('button', { name: '兑换结果待确认' }).waitFor();
     assert.equal((await requestsTo(getHarness(), `${I}/add_order`)).length, 1);
+  }));
+
+test('an exchange refused while the points fall short, then taken and listed', (t) =>
+  withPage(t, async ({ page }) => {
+    await openFromWorkbench(page, OWNER, '积分商城');
+    const shop = page.getByTestId('integral-shop-screen');
+    await shop.getByText('320', { exact: true }).waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'points shop');
+    // 保温杯 asks 800 points of the 320 there are.
+    const order = await checkout(page, 502);
+    await addAddress(page, order);
+    await order.getByRole('button', { name: '确认提交' }).click();
+    await page.getByText('积分不足', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('integral-order-done').count(), 0);
+
+    await setServerState('integralShop', { points: '1000' });
+    await pressAgain(page, order.getByRole('button', { name: '确认提交' }));
+    const done = page.getByTestId('integral-order-done');
+    await done.getByText(/已扣除 800 积分/).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'exchange taken');
+    await done.getByText('查看兑换记录', { exact: true }).click();
+    const orders = page.getByTestId('integral-orders-screen');
+    const taken = orders.getByTestId('integral-order-805');
+    await taken.getByText('单号：JF805', { exact: true }).waitFor({ timeout: 10000 });
+    await taken.getByText('保温杯', { exact: true }).waitFor();
+    await expectAccessible(page, 'points orders with the exchange');
+    assert.equal((await requestsTo(getHarness(), `${I}/add_order`)).length, 2);
+
+    // The shop reads the points left.
+    await navigateTo(page, 'IntegralShop');
+    const again = page.getByTestId('integral-shop-screen').last();
+    await again.getByText('200', { exact: true }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'points shop after the exchange');
   }));

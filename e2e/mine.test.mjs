@@ -20,6 +20,9 @@ test('the owner reads the mine tab, follows a store switch and changes the avata
     await mine.getByRole('button', { name: '12800.00 我的销售额' }).waitFor();
     // The owner's payouts are 0 on the server: shown as 0, not as missing.
     await mine.getByRole('button', { name: '0 激励兑付' }).waitFor();
+    // The points and the wallet's whole balance, as the points mall and the wallet show them.
+    await mine.getByRole('button', { name: '320 我的积分' }).waitFor();
+    await mine.getByRole('button', { name: '128.50 我的钱包' }).waitFor();
     await mine.getByText('¥ 66.00', { exact: true }).waitFor();
     assert.equal(await mine.getByTestId('mine-store').textContent(), '华强北店');
     await expectAccessible(page, 'mine tab');

@@ -1,12 +1,13 @@
 // The old-phone buy-back in the browser against the contract server (areas/oldPhoneRecycle.mjs):
 // the workbench's "旧机回收", a customer's earlier purchase taken over, exact amounts shown alike
-// in every place, a photo from the library, one order sent and the records opened; then an
+// in every place, a photo from the library, one order sent and seen in the records with today's
+// date and the clerk; then an
 // order whose answer is an HTML page stays blocked until the user says it did not go through.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, requestsTo } from './harness.mjs';
-import { openFromWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
+import { openFromWorkbench, OWNER, pressAgain, setUpRoad, todayAndTime } from './roads.mjs';
 
 const { getHarness, withPage, setServerState } = setUpRoad();
 
@@ -67,6 +68,11 @@ test('a buy-back order is sent once; an unknown answer blocks it until checked',
       null,
       { timeout: 15000 },
     );
+    // The order leads the records, dated today and naming the owner who filed it.
+    const filed = page.getByTestId('old-phone-record-9001');
+    await filed.getByText(todayAndTime()).waitFor({ timeout: 10000 });
+    await filed.getByText('测试老板', { exact: true }).waitFor();
+    await filed.getByText('待审核', { exact: true }).waitFor();
     await expectAccessible(page, 'buy-back records');
     const [sent] = await requestsTo(getHarness(), SUBMIT);
     assert.deepEqual(sent.body.img1, { file: true });

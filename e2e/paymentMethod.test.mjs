@@ -18,9 +18,9 @@ test('收款方式 → 今天 → 近七天 → a chosen store → its channel a
 
     const screen = page.getByTestId('payment-method');
     await screen.getByText('华强北店').waitFor({ timeout: 10000 });
-    // "1,234.00" is 1234, "12.5元" 12.5; 福田仓库 adds up to 0 and is hidden.
+    // "1,234.00" is 1234, "12.5元" 12.5; 罗湖店 adds up to 0 and is hidden.
     assert.ok(await screen.getByText('¥1,246.50').first().isVisible());
-    assert.equal(await screen.getByText('福田仓库').count(), 0);
+    assert.equal(await screen.getByText('罗湖店').count(), 0);
     await expectAccessible(page, 'receipts today');
 
     await screen.getByRole('tab', { name: '近七天' }).click();
@@ -29,7 +29,7 @@ test('收款方式 → 今天 → 近七天 → a chosen store → its channel a
     const last = asked[asked.length - 1].body;
     assert.equal(Number(last.end_time) - Number(last.start_time), 7 * 86400 - 1);
 
-    await screen.getByRole('button', { name: /全部门店 \(2\)/ }).click();
+    await screen.getByRole('button', { name: /全部门店 \(3\)/ }).click();
     await page.getByText('选择筛选门店').waitFor();
     await expectAccessible(page, 'store picker');
     await page.getByText('南山店', { exact: true }).last().click();

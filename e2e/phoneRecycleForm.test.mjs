@@ -11,7 +11,7 @@ import { test } from 'node:test';
 
 import { writeQrClip } from './fakeCamera.mjs';
 import { expectAccessible, requestsTo } from './harness.mjs';
-import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { openFromWorkbench, OWNER, setUpRoad, todayAndTime } from './roads.mjs';
 
 const clip = writeQrClip(
   'recycle',
@@ -89,6 +89,10 @@ test('staff file a recycle application once and find it with its six photos', (t
     // The list opens above the form with the new application.
     const list = page.getByTestId('phone-recycle-list');
     await list.getByText('HS20261227101').waitFor({ timeout: 15000 });
+    // Filed now, by the owner.
+    const card = list.getByTestId('recycle-open-HS20261227101');
+    await card.getByText('测试老板', { exact: true }).waitFor();
+    await card.getByText(todayAndTime()).waitFor();
     await expectAccessible(page, 'recycle list after filing');
     const filed = await requestsTo(
       getHarness(),

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { requestsTo } from './harness.mjs';
+import { navigateTo, requestsTo } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
@@ -37,7 +37,7 @@ async function writeOff(page, confirm) {
   await ask.getByText('确定', { exact: true }).click();
 }
 
-test('a reservation is written off and the user lands on the workbench', (t) =>
+test('a reservation is written off, the user lands on the workbench and it leads the records', (t) =>
   withPage(t, async ({ page }) => {
     const home = await openHome(page);
     const confirm = await openConfirmation(page, home, ' RS1001 ');
@@ -48,6 +48,13 @@ test('a reservation is written off and the user lands on the workbench', (t) =>
     await expectAccessible(page, 'written off');
     await message.getByText('知道了', { exact: true }).click();
     await page.getByTestId('workbench').getByText('预定核销', { exact: true }).waitFor();
+
+    await navigateTo(page, 'ReserveRecord');
+    const taken = page.getByTestId('reserve-record').getByTestId('reserve-record-601');
+    await taken.getByText('客户：王小明', { exact: true }).waitFor({ timeout: 10000 });
+    await taken.getByText('已核销', { exact: true }).waitFor();
+    await taken.getByText('预定机型：Mate 60 Pro 12+512G', { exact: true }).waitFor();
+    await expectAccessible(page, 'records with the write-off');
   }));
 
 test('a write-off without a reply is undecided and sent once', (t) =>

@@ -140,3 +140,38 @@ export async function openMineTab(page, account, name) {
   await harness.expectAccessible(page, 'mine tab');
   return mine;
 }
+
+/** Serial tracking of one serial: its status and newest event. */
+export async function trackSerial(page, serial, { status, event, store }, name) {
+  await harness.navigateTo(page, 'SerialTrack');
+  // Each step opens its own screens on top of the earlier ones: the newest is the last.
+  const search = page.getByTestId('serial-track').last();
+  await search.getByText('历史记录').waitFor({ timeout: 10000 });
+  await harness.expectAccessible(page, `serial tracking, ${name}`);
+  await search.getByPlaceholder('请输入/粘贴/扫码串号查询').fill(serial);
+  await search.getByRole('button', { name: '查询', exact: true }).click();
+  const detail = page.getByTestId('serial-track-detail').last();
+  await detail.getByText(status, { exact: true }).first().waitFor({ timeout: 10000 });
+  await detail.getByText(event, { exact: true }).first().waitFor();
+  if (store) await detail.getByText(store).first().waitFor();
+  await harness.expectAccessible(page, name);
+}
+
+/** A points-mall address form filled in: 王女士 at 华强北路1号, the region picked up to 福田区. */
+export async function fillPointsAddress(page, edit) {
+  await edit.getByLabel('收货人', { exact: true }).fill('王女士');
+  await edit.getByLabel('手机号', { exact: true }).fill('13712345678');
+  await edit.getByLabel('详细地址', { exact: true }).fill('华强北路1号');
+  await edit.getByRole('button', { name: /所在地区/ }).click();
+  await page.getByRole('radio', { name: '广东省' }).click();
+  await page.getByRole('radio', { name: '深圳市' }).click();
+  await page.getByRole('radio', { name: '福田区' }).click();
+}
+
+/** Matches a time of today as the contract server writes it: "YYYY-MM-DD HH:mm". */
+export function todayAndTime() {
+  const now = new Date();
+  const two = (n) => String(n).padStart(2, '0');
+  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  return new RegExp(`^${day} \\d\\d:\\d\\d$`);
+}

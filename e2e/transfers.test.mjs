@@ -1,12 +1,13 @@
 // Transfers against the contract server. In strict mode the owner files a phone transfer-out,
-// passes it on the application audit, confirms it in on the confirm-in list and finds it passed
-// on the out-orders list; a transfer-out whose reply was lost is settled from the submit bar and
+// passes it on the application audit, confirms it in on the confirm-in list (both entries of the
+// owner's workbench), finds it passed on the out-orders list and the phone in stock at the other
+// store; a transfer-out whose reply was lost is settled from the submit bar and
 // sent once more; in loose mode parts go straight into the other store.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
-import { openFromWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
+import { openFromWorkbench, OWNER, pressAgain, setUpRoad, trackSerial } from './roads.mjs';
 
 const { getHarness, withPage, setServerState } = setUpRoad();
 
@@ -74,7 +75,13 @@ async function passFiledDocument(page, route, listId, detailId, confirmText) {
 
 test('in strict mode a phone goes out, is passed, confirmed in and listed as passed', (t) =>
   withPage(t, async ({ page }) => {
+    await setServerState('transfer', { mode: 'strict' });
     const entry = await openTransferEntry(page);
+    // The owner's menu holds both steps that follow a transfer-out.
+    const workbench = page.getByTestId('workbench');
+    for (const name of ['调拨申请审核', '调拨确认入库']) {
+      await workbench.getByText(name, { exact: true }).waitFor({ state: 'attached' });
+    }
     await entry.getByText('双向确认审批（严谨模式）').waitFor();
     await expectAccessible(page, 'transfer entry');
     const form = await fillPhoneTransferOut(page, entry);
@@ -108,11 +115,19 @@ test('in strict mode a phone goes out, is passed, confirmed in and listed as pas
     await outOrders.getByText('审核成功', { exact: true }).click();
     await outOrders.getByText(FILED_AT).waitFor({ timeout: 10000 });
     await expectAccessible(page, 'out-orders');
+
+    // Confirmed in, the phone stands in 南山店's stock.
+    await trackSerial(
+      page,
+      SERIAL,
+      { status: '在库', event: '调拨入库', store: '南山店' },
+      'moved',
+    );
   }));
 
 test('a phone transfer whose reply was lost is reopened from the bar and sent once more', (t) =>
   withPage(t, async ({ page }) => {
-    await setServerState('transfer', { submit: 'drop' });
+    await setServerState('transfer', { mode: 'strict', submit: 'drop' });
     const entry = await openTransferEntry(page);
     const form = await fillPhoneTransferOut(page, entry);
     const bar = form.getByTestId('transfer-submit');

@@ -55,9 +55,11 @@ test('bind WeChat, withdraw, lose a reply, settle it and withdraw once more', (t
 
     let dialog = await askCode(page, screen, '12.5');
     await expectAccessible(page, 'code dialog');
-    await confirmWith(page, dialog, '1234');
+    // The SMS code every other code of the day takes confirms a withdrawal too.
+    await confirmWith(page, dialog, '123456');
     await page.getByText('提现申请成功，将于24小时内到账微信！', { exact: true }).waitFor();
     await screen.getByText('提现中：¥12.50', { exact: true }).waitFor({ timeout: 10000 });
+    await screen.getByText('当前可提现：¥87.50', { exact: true }).waitFor();
 
     dialog = await askCode(page, screen, '12.50');
     await confirmWith(page, dialog, '0000');
@@ -86,11 +88,23 @@ test('bind WeChat, withdraw, lose a reply, settle it and withdraw once more', (t
     );
     assert.deepEqual(
       confirms.map((request) => request.body.code),
-      ['1234', '0000', '1234'],
+      ['123456', '0000', '1234'],
     );
 
     await navigateTo(page, 'WithdrawRecord');
     const records = page.getByTestId('withdraw-record-screen');
     await records.getByText('单号: TX101', { exact: true }).waitFor({ timeout: 10000 });
     await expectAccessible(page, 'withdrawal records');
+
+    // The wallet: 25.00 less to withdraw and in all, and a 提现 line for each withdrawal.
+    await navigateTo(page, 'MyWallet');
+    const after = page.getByTestId('my-wallet-screen').last();
+    const balances = after.getByTestId('wallet-balances');
+    await balances.getByText('¥75.00', { exact: true }).waitFor({ timeout: 10000 });
+    await balances.getByText('¥103.50', { exact: true }).waitFor();
+    const line = after.getByTestId('wallet-entry-2002');
+    await line.getByText('¥-12.50', { exact: true }).waitFor();
+    await line.getByText('结余 ¥103.50', { exact: true }).waitFor();
+    await after.getByTestId('wallet-entry-2001').getByText('结余 ¥116.00').waitFor();
+    await expectAccessible(page, 'wallet after the withdrawals');
   }));

@@ -3,9 +3,9 @@
 // Metro's fast refresh). The build has its own flags, cache and output folder, apart from the
 // browser tests' build. CONTRACT_PORT moves the contract server and the app's addresses with it;
 // WEB_PORT moves the page.
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { runWithProgress } from './buildProgress.mjs';
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
 import {
   announce,
@@ -30,20 +30,24 @@ const env = { ...process.env, ...tableForPort(contractPort, 'tavro-start') };
 // address (not the page's origin, as the tests' build does).
 delete env.EXPO_PUBLIC_E2E_ROUTES;
 delete env.EXPO_PUBLIC_API_ON_PAGE_ORIGIN;
-console.log('building the web app (a release build; later starts reuse its cache) ...');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: {
-    ...env,
-    NODE_ENV: 'production',
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    TMPDIR: buildCacheDir('tavro-start-build', env),
+const status = await runWithProgress(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR],
+  {
+    label:
+      'building the web app (a release build, minutes the first time; later starts reuse its cache)',
+    env: {
+      ...env,
+      NODE_ENV: 'production',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      TMPDIR: buildCacheDir('tavro-start-build', env),
+    },
   },
-});
-if (build.status !== 0) {
+);
+if (status !== 0) {
   await contract.close();
-  process.exit(build.status ?? 1);
+  process.exit(status);
 }
 deferSharedChunk(OUT_DIR);
 

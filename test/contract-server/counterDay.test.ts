@@ -78,6 +78,38 @@ describe("the counter's day", () => {
     expect(again.status).toBe(0);
   });
 
+  it('a paid sale given back is marked refunded for the cashier and counted as a return', async () => {
+    const order = await sell();
+    const paid = await post(`${D}/Sales/pay_set_data`, {
+      phone_id: order,
+      'pay_data[0][id]': '2',
+      'pay_data[0][price]': '5999.00',
+    });
+    // No phone of the order carries screen protection.
+    expect(paid).toMatchObject({ status: '1', has_spb: 0 });
+    await post(`${D}/ReturnGoods/saveReturnPhone`, { phone_sn: SOLD, store_id: '6002' });
+
+    const listed = await post(`${D}/Sales/pay_data_init`, { type: '1' });
+    expect((listed.result as { id: number }[]).map((row) => row.id)).toContain(Number(order));
+    const detail = await post(`${D}/Sales/phone_sn_details`, { phone_id: order });
+    expect((detail.result as { remark: string }[])[0].remark).toBe(`已退货 ${SOLD} 退款¥5999.00`);
+
+    const today = new Date(Date.now() - new Date().getTimezoneOffset() * 60000)
+      .toISOString()
+      .slice(0, 10);
+    const report = await post('/index.php/Data/RecordNew/get_data_home', {
+      oper: 'Store',
+      start_date: today,
+      end_date: today,
+    });
+    const rows = report.result as { id: number; order_type?: string; num: string }[];
+    expect(rows.find((row) => row.id === 6002 && row.order_type === 'return')).toMatchObject({
+      num: '1',
+      price: '¥5,999.00',
+    });
+    expect((report.total as Reply[])[0]).toMatchObject({ back_num: '3', back_price: '¥11,998.00' });
+  });
+
   it('a transfer-in moves a phone in stock and refuses a sold one', async () => {
     await sell();
     const refused = await post(`${D}/Invoicing/check_sn_code`, { sn_code: SOLD, store_id: '6001' });

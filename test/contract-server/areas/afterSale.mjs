@@ -119,6 +119,20 @@ const FIRST_ADDRESS = {
   addressx: '',
 };
 
+// The day's bookings (platform and self-handled), numbered from 9301, wait in 待我处理 first.
+const bookings = (state) => (state.data.repairBookings ??= []);
+
+function addBooking(state, { customer, tel, model, serial, content, expect }) {
+  const list = bookings(state);
+  const id = 9301 + list.length;
+  list.unshift({
+    ...order(id, 'needeal_detail', '待处理', 'rtip-color-red', customer, model, expect),
+    customer_tel: tel,
+    appoint_content: content,
+    phone_sn: serial,
+  });
+}
+
 const addressBook = (state) => (state.data.repairAddresses ??= [{ ...FIRST_ADDRESS }]);
 const booked = (state) => (state.data.bookedSerials ??= new Set(['861234567890999']));
 const names = (list) => list.map((name) => ({ name }));
@@ -175,18 +189,17 @@ function listOf(tab) {
     if (mode === 'refuse') return { status: 0, msg: '暂无权限查看维修单' };
     if (mode === 'html') return html('500 Internal Server Error');
     const handed = context.state.data.tavroHanded ?? [];
-    const result = ORDERS[tab].filter((row) => !handed.includes(String(row.id)));
+    const rows = tab === 'needeal' ? [...bookings(context.state), ...ORDERS[tab]] : ORDERS[tab];
+    const result = rows.filter((row) => !handed.includes(String(row.id)));
     return { status: tab === 'ingdeal' ? '1' : 1, msg: '获取成功', result };
   };
 }
 
-const detailOf = (id) => ({
-  ...Object.values(ORDERS)
-    .flat()
-    .find((row) => String(row.id) === id),
+const detailOf = (id, state) => ({
+  phone_sn: '861234567890123',
+  ...[...bookings(state), ...Object.values(ORDERS).flat()].find((row) => String(row.id) === id),
   id: Number(id),
   order_id: `WX${id}`,
-  phone_sn: '861234567890123',
   servicing_name: '',
   operate_name: '',
   repair_tel: '',
@@ -255,8 +268,8 @@ export const routes = {
     if (!sessionOf(context)) return EXPIRED_REPLY;
     const id = String(context.body.id);
     if (id === '9004') return { status: 1, msg: '获取成功', result: [] };
-    if (id === '9102') return { status: 1, msg: '获取成功', result: detailOf(id) };
-    return { status: 1, msg: '获取成功', result: [detailOf(id)] };
+    if (id === '9102') return { status: 1, msg: '获取成功', result: detailOf(id, context.state) };
+    return { status: 1, msg: '获取成功', result: [detailOf(id, context.state)] };
   },
 
   [`POST ${M}/order_timeline`]: (context) => {
@@ -336,8 +349,17 @@ export const routes = {
     if (!sessionOf(context)) return EXPIRED_REPLY;
     const reply = selfReply(context.body.cus_name);
     if (!reply.__raw && !reply.__drop) {
+      const { body } = context;
       context.state.data.selfOrders ??= [];
-      context.state.data.selfOrders.push({ ...context.body });
+      context.state.data.selfOrders.push({ ...body });
+      addBooking(context.state, {
+        customer: body.cus_name,
+        tel: body.cus_phone_num ?? '',
+        model: body.phone_model ?? '',
+        serial: body.phone_sn ?? '',
+        content: body.phone_question ?? '',
+        expect: '维修',
+      });
     }
     return reply;
   },
@@ -424,7 +446,18 @@ export const routes = {
   [`POST ${O}/order_submit_seller`]: (context) => {
     if (!sessionOf(context)) return EXPIRED_REPLY;
     const phones = phonesOf(context.body);
-    const book = () => phones.forEach((phone) => booked(context.state).add(phone.phone_sn));
+    const book = () =>
+      phones.forEach((phone) => {
+        booked(context.state).add(phone.phone_sn);
+        addBooking(context.state, {
+          customer: phone.customer_name ?? '',
+          tel: phone.customer_tel ?? '',
+          model: phone.phone_model ?? '',
+          serial: phone.phone_sn ?? '',
+          content: phone.appoint_content ?? '',
+          expect: phone.expect ?? '维修',
+        });
+      });
     switch (phones[0]?.customer_name) {
       case '拒绝':
         return { status: 0, msg: '预约单提交失败' };

@@ -4,7 +4,9 @@
 // through). A paid or cancelled order reads back with its new status and lists as such; `POST
 // /__test/cashier` with `payReply` "drop" cuts the connection of every payment it takes. The
 // day's sale orders (areas/counterDay.mjs) join the queue after them: paid when they were
-// collected on the spot, else waiting; a cancellation puts their phones back in stock.
+// collected on the spot, else waiting; a cancellation puts their phones back in stock. A paid
+// one lists with the time it was paid; a phone of it given back marks it "已退货" in its remark.
+// A payment answers `has_spb` 1 only for an order whose phones carry screen protection.
 import { dropConnection, fail } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { cancelSale, dayOrders, recordPayment } from './counterDay.mjs';
@@ -47,9 +49,16 @@ const dayRow = (order) => ({
   tel: order.customer.tel,
   staff_name: order.staff,
   phone_sn: order.serials[0] ?? '',
-  buying_time: order.time,
+  // 已付款 lists the time of the payment
+  buying_time: order.paidAt ?? order.time,
   price: order.price,
 });
+
+const yuan = (cents) => (cents / 100).toFixed(2);
+
+/** The mark a return leaves on its sale: "已退货 <serial> 退款¥<amount>" per phone. */
+const returnMark = (order) =>
+  order.returns.map((given) => `已退货 ${given.serial} 退款¥${yuan(given.cents)}`).join('；');
 
 const statusOf = (state, order) => settledOf(state)[order.id] ?? (order.pays.length ? 1 : 0);
 
@@ -94,7 +103,7 @@ function dayDetail(order, state) {
         buy_time: order.time,
         pay_status: statusOf(state, order),
         carch_name: '',
-        remark: '',
+        remark: returnMark(order),
         only_sale_parts: phones.length ? 0 : 1,
       },
     ],
@@ -242,10 +251,11 @@ export const routes = {
   }),
 
   'POST /index.php/Data/Sales/pay_set_data': withOrg((_org, context) => {
+    const detail = detailOf(context.body.phone_id, context.state);
     const reply = decide(context, context.body.phone_id, 1, {
       msg: '收款成功',
       qrcode_url: '/Uploads/qrcode/pay.png',
-      has_spb: 1,
+      has_spb: (detail.data ?? []).some((line) => line.has_spb === 1) ? 1 : 0,
       incentive_code: [],
     });
     // A payment taken, its reply lost on the way back.

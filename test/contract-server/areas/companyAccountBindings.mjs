@@ -10,8 +10,10 @@ import { orgOf } from './organization.mjs';
 const CP = '/index.php/Data/CapitalPool';
 const MEMBER = '/index.php/Data/AllinpayMemberV2';
 
-// The code of the binding calls; any other is refused.
-const BINDING_CODE = '1234';
+// The codes of the binding calls: the day's SMS code and the older four digits; any other is
+// refused.
+const BINDING_CODES = ['123456', '1234'];
+const wrongCode = (body) => !BINDING_CODES.includes(text(body.verificationCode));
 // A code request for this card answers slowly, for the double-tap road.
 const SLOW_CARD = '6222000000000000000';
 const SLOW_MS = 1500;
@@ -67,14 +69,14 @@ export const routes = {
   }),
 
   [`POST ${MEMBER}/applybindPhone`]: withBindings((account, _bindings, { body }) => {
-    if (text(body.verificationCode) !== BINDING_CODE) return { status: 0, msg: '验证码错误' };
+    if (wrongCode(body)) return { status: 0, msg: '验证码错误' };
     if (account.phone) return { status: 0, msg: '请先解绑原手机' };
     account.phone = text(body.phone);
     return { status: '1', msg: '绑定成功' };
   }),
 
   [`POST ${MEMBER}/unbindPhone`]: withBindings((account, _bindings, { body }) => {
-    if (text(body.verificationCode) !== BINDING_CODE) return { status: 0, msg: '验证码错误' };
+    if (wrongCode(body)) return { status: 0, msg: '验证码错误' };
     if (text(body.phone) !== account.phone) return { status: 0, msg: '手机号与绑定手机不一致' };
     account.phone = '';
     return { status: '1', msg: '解绑成功' };
@@ -94,7 +96,7 @@ export const routes = {
   [`POST ${MEMBER}/bindBankCard`]: withBindings((account, bindings, { body }) => {
     const serial = text(body.trance_num);
     if (!serial || serial !== bindings.latestSerial) return { status: 0, msg: '请重新获取验证码' };
-    if (text(body.verificationCode) !== BINDING_CODE) return { status: 0, msg: '验证码错误' };
+    if (wrongCode(body)) return { status: 0, msg: '验证码错误' };
     const isFirst = bindings.cardsBound === 0 && !account.bankNum;
     account.bankNum = text(body.card_no);
     bindings.cardsBound += 1;

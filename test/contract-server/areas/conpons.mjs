@@ -4,7 +4,10 @@
 //   HX2002 status "0", is_customer "0" · HX2003 status 0 without is_customer ·
 //   HX3001 refused with a msg · HX3002 refused without one · HXHTML an HTML page ·
 //   HXSLOW no reply within the app's 15 s · any other code is unknown (refused).
-// Each write-off adds one to the company's count (`get_user_info`, 12 to start).
+// Each write-off adds one to the company's count (`get_user_info`, 12 to start) and files a
+// record first in `get_order_info` (ids from 901): the coupon's name, the signed-in staff member,
+// the current store and the time it was written off. The coupons' names: HX1001 满1000减100券,
+// HX1002 到店礼品券, HX1003 以旧换新券, HX2001-HX2003 微信会员券, the service cards 软件服务卡.
 // Service cards: ZXHY_1001 and ZXHY_1002 are accepted (ZXHY_1002's customer answers 1.5 s
 // late), ZXHY_NODATA is accepted but answers without `data`, others are refused.
 // `get_code_sms` by the phone's last digit: 0 answers status 0, 9 status -1 with a msg, 8 an
@@ -13,7 +16,8 @@
 // ("无" finds none). `get_order_detial`: 3 has an empty price, 9 no `coupon_name`, 404 is refused.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
-import { orgOf } from './organization.mjs';
+import { nowText } from './counterDay.mjs';
+import { orgOf, staffOf } from './organization.mjs';
 
 const C = '/index.php/Data/Conpons';
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -69,11 +73,35 @@ const detail = (id) => ({
   time: '2026-12-01 10:00:00',
 });
 
+const NAMES = {
+  HX1001: '满1000减100券',
+  HX1002: '到店礼品券',
+  HX1003: '以旧换新券',
+  HX2001: '微信会员券',
+  HX2002: '微信会员券',
+  HX2003: '微信会员券',
+};
+
+const dayRecords = (state) => (state.data.couponRecords ??= []);
+
 const call = (handler) => (context) => (orgOf(context) ? handler(context) : EXPIRED_REPLY);
 const counted = (state) => (state.data.couponCount ??= 12);
-const writeOff = (state) => {
+function writeOff(context, code, customer = {}) {
+  const { state } = context;
   state.data.couponCount = counted(state) + 1;
-};
+  const staff = staffOf(context);
+  const records = dayRecords(state);
+  records.unshift({
+    id: 901 + records.length,
+    coupon_name: NAMES[code] ?? (code.startsWith('ZXHY_') ? '软件服务卡' : '礼品券'),
+    staff_name: staff.name,
+    store_name: staff.storeName,
+    time: `${nowText()}:00`,
+    code,
+    tel: customer.tel ?? '',
+    cus_name: customer.name ?? '',
+  });
+}
 
 export const routes = {
   [`POST ${C}/get_user_info`]: call(({ state }) => ({
@@ -82,7 +110,8 @@ export const routes = {
     count: counted(state),
     img_url: '',
   })),
-  [`POST ${C}/check_sale_code`]: call(async ({ body, state }) => {
+  [`POST ${C}/check_sale_code`]: call(async (context) => {
+    const { body } = context;
     const code = String(body.sale_code ?? '');
     if (code === 'HXHTML') return html('502 Bad Gateway');
     if (code === 'HXSLOW') {
@@ -91,7 +120,8 @@ export const routes = {
     }
     const reply = CHECKS[code] ?? { status: 0, msg: '核销码不存在' };
     const accepted = Number(reply.status) === 1;
-    if (accepted && (String(body.type) === '1' || Number(reply.is_customer) === 1)) writeOff(state);
+    if (accepted && (String(body.type) === '1' || Number(reply.is_customer) === 1))
+      writeOff(context, code);
     return reply;
   }),
   [`POST ${C}/check_software_code`]: call(({ body }) =>
@@ -104,9 +134,10 @@ export const routes = {
     const data = CUSTOMERS[body.code];
     return data ? { status: 1, msg: '', data } : { status: 1, msg: '' };
   }),
-  [`POST ${C}/save_software_service`]: call(({ body, state }) => {
+  [`POST ${C}/save_software_service`]: call((context) => {
+    const { body } = context;
     if (!(body.code in CUSTOMERS)) return { status: 0, msg: '服务卡不可用' };
-    writeOff(state);
+    writeOff(context, body.code, CUSTOMERS[body.code]);
     return { status: 1, msg: '' };
   }),
   [`POST ${C}/get_code_sms`]: call(({ body }) => {
@@ -115,23 +146,30 @@ export const routes = {
     if (last === '9') return { status: -1, msg: '发送过于频繁' };
     return { status: last === '0' ? 0 : 1, msg: '' };
   }),
-  [`POST ${C}/add_info_check_sale_code`]: call(({ body, state }) => {
+  [`POST ${C}/add_info_check_sale_code`]: call((context) => {
+    const { body } = context;
     if (body.verify_code !== '123456') return { status: 0, msg: '验证码错误' };
-    writeOff(state);
+    writeOff(context, String(body.offs_code ?? ''), { name: body.username, tel: body.tel });
     return { status: 1, msg: '核销成功' };
   }),
-  [`POST ${C}/get_order_info`]: call(({ body }) => {
+  [`POST ${C}/get_order_info`]: call(({ body, state }) => {
     const keyword = String(body.keyWord ?? '').trim();
     const page = Number(body.page ?? 1);
     const quantity = Number(body.quantity ?? 15);
-    const found = keyword
-      ? RECORDS.filter((r) => r.code === keyword || r.tel === keyword)
-      : RECORDS;
+    const all = [...dayRecords(state), ...RECORDS];
+    const found = keyword ? all.filter((r) => r.code === keyword || r.tel === keyword) : all;
     const result = found.slice((page - 1) * quantity, page * quantity);
-    return { status: 1, msg: '', result: result.map(({ code, tel, ...shown }) => shown) };
+    const shown = result.map(({ code, tel, cus_name, ...rest }) => rest);
+    return { status: 1, msg: '', result: shown };
   }),
-  [`POST ${C}/get_order_detial`]: call(({ body }) => {
+  [`POST ${C}/get_order_detial`]: call(({ body, state }) => {
     const id = Number(body.id);
+    const day = dayRecords(state).find((r) => r.id === id);
+    if (day) {
+      const { coupon_name, staff_name, store_name, time, tel, cus_name } = day;
+      const fields = { coupon_name, staff_name, store_name, time, cus_tel: tel, cus_name };
+      return { status: 1, msg: '', price: '50', ...fields };
+    }
     if (id === 404) return { status: 0, msg: '记录不存在' };
     if (id === 9) return { status: 1, msg: '' };
     if (id === 3) return { ...detail(803), price: '' };

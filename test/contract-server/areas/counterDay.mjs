@@ -3,7 +3,8 @@
 // The sales, cashier, stock, transfer and return areas read and write it through these helpers,
 // so each step sees the last one: a sale takes its phones out of stock, adds a track event and
 // an order for the cashier; a payment marks that order paid; a transfer moves the phones to the
-// other store; a return finds the sale and puts the phone back.
+// other store; a return finds the sale, puts the phone back and marks the sale returned for the
+// cashier and the reports.
 import { SERIALS } from './invoicing.mjs';
 
 export const STORE_NAMES = { 6001: '华强北店', 6002: '南山店' };
@@ -85,7 +86,10 @@ export function recordSale(state, { orderId, body, storeId, staff }) {
     price: (cents / 100).toFixed(2),
     time: nowText(),
     pays: rowsOf(body, 'pay_data'),
+    // the phones given back today: { serial, storeId, cents, time }
+    returns: [],
   };
+  if (order.pays.length) order.paidAt = order.time;
   for (const serial of serials) {
     day.storeOf[serial] = null;
     day.sales[serial] = order;
@@ -98,7 +102,9 @@ export function recordSale(state, { orderId, body, storeId, staff }) {
 /** The cashier collected an order: its payments are what a return refunds. */
 export function recordPayment(state, orderId, body) {
   const order = counterOf(state).orders.find((o) => o.id === Number(orderId));
-  if (order) order.pays = rowsOf(body, 'pay_data');
+  if (!order) return;
+  order.pays = rowsOf(body, 'pay_data');
+  order.paidAt = nowText();
 }
 
 /** The day's sale orders, oldest first. */
@@ -115,6 +121,19 @@ export function daySalesByStore(state) {
     const sum = (sums[order.storeId] ??= { count: 0, cents: 0 });
     sum.count += order.lines.reduce((n, line) => n + Number(line.count ?? 1), 0);
     sum.cents += Math.round(Number(order.price) * 100);
+  }
+  return sums;
+}
+
+/** The day's returns of its sales by the store they were booked to: { [storeId]: { count, cents } }. */
+export function dayReturnsByStore(state) {
+  const sums = {};
+  for (const order of counterOf(state).orders) {
+    for (const given of order.returns) {
+      const sum = (sums[given.storeId] ??= { count: 0, cents: 0 });
+      sum.count += 1;
+      sum.cents += given.cents;
+    }
   }
   return sums;
 }
@@ -144,6 +163,9 @@ export function recordReturn(state, serial, storeId, staff) {
   delete day.sales[serial];
   const store = STORE_NAMES[storeId] ? Number(storeId) : order.storeId;
   day.storeOf[serial] = store;
+  const line = order.lines.find((row) => String(row.serial_no ?? '').trim() === serial);
+  const cents = Math.round(Number(line?.total ?? 0) * 100);
+  order.returns.push({ serial, storeId: store, cents, time: nowText() });
   addEvent(state, serial, '销售退货', store, staff, `销售单 XS${order.id}`);
   return true;
 }

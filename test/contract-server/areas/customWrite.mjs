@@ -1,9 +1,11 @@
 // Assisted write-offs. Task 11 asks for three fields and proof photos (`is_write` and
 // `is_upload` "1"), task 12 for nothing, task 13 answers submitData with a refusal and task 14
 // with an HTML page. A registration of tasks 11 and 12 is accepted (status 1, needing at least
-// one "img[]" part when photos are asked for) and adds a review waiting for its check.
+// one "img[]" part when photos are asked for) and adds a review waiting for its check, dated when
+// it was registered.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
+import { nowText } from './counterDay.mjs';
 import { orgOf } from './organization.mjs';
 
 const W = '/index.php/Data/CustomWrite';
@@ -64,7 +66,7 @@ export const routes = {
       title: task.title,
       sh_type: '待审核',
       remark: '',
-      add_time: '2026-12-28 10:00',
+      add_time: nowText(),
       update_time: '',
     });
     return { status: 1, msg: '提交成功，等待审核' };

@@ -15,6 +15,8 @@ const GROUPS = [
     entries: [
       [45, '库存查询', `${T}/StockNew/StockNew_index`, 'H6-N'],
       [26, '调拨入库', `${T}/Invoicing/transfer_index`, 'K1'],
+      [109, '调拨申请审核', `${T}/Invoicing/transferInStockApply`, 'TB_APP_SH', true],
+      [10000008, '调拨确认入库', `${T}/Invoicing/sh_diaobo_qdrk`, 'JXC_QRRK', true],
       [25, '采购入库', `${T}/Invoicing/cg_index`, 'K2'],
       [49, '串号跟踪', `${T}/SerialNoTrack/tracking_wear`, 'XS_CHGZCX'],
       [44, '实时报表', `${T}/Record/record`, 'J3-N', true, '仅店长及以上可查看实时报表。'],

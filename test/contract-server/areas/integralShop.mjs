@@ -1,12 +1,22 @@
-// The points mall. Gifts 501 (stock 5, 1500 points + "29.90"), 502 (stock 6, "0.00"), 503
-// (stock 1, "19.00") and 504 (stock 0). Orders: 801 shipped with a track, 802 shipped without a
-// waybill, 803 waiting for shipment (a row without `code` or `type`), 804 completed; list 1 (待收货)
-// answers 1.2 s late. The after-sale check: 801 answers 1, 802 "1", 803 0, 804 a refusal with
-// its reason. The detail of 899 is refused. After-sale records: 801 approved, 802 refused, 803
-// under review; an application whose note says "超时" answers only after the app's 15 s.
-// Addresses live in the state; regions come in two provinces. "POST /__test/integralShop"
-// switches `products` ("text" for a status "1" reply, "refuse", "html"), `orders` ("refuse"),
-// `check` ("fail": the paid check answers HTML) and `wechat` ("none": no WeChat pay page).
+// The points mall. Gifts 501 (stock 5, 1500 points + "29.90"), 502 (stock 6, 800 points, "0.00"),
+// 503 (stock 1, 1200 points + "19.00") and 504 (stock 0, 300 points). Orders: 801 shipped with a
+// track, 802 shipped without a waybill, 803 waiting for shipment (a row without `code` or `type`),
+// 804 completed; list 1 (待收货) answers 1.2 s late. The after-sale check: 801 answers 1, 802 "1",
+// 803 0, 804 a refusal with its reason. The detail of 899 is refused. After-sale records: 801
+// approved, 802 refused, 803 under review; an application whose note says "超时" answers only
+// after the app's 15 s. Addresses live in the state; regions come in two provinces.
+//
+// The day (state.data.integralShop): the user has 320 points (`points`, also behind 我的 and the
+// personal centre). An order asks for its points and stock: short of either it is refused with
+// "积分不足" or "礼品库存不足"; a points-only order takes them at once, a priced one once its
+// partner page has paid it. A taken order lowers the gift's stock, is numbered from 805 (code
+// JF805 on) and lists first in 全部 as 待发货; an after-sale application keeps its reason and note
+// for the order's progress (under review) and turns its check to "已提交售后申请".
+// "POST /__test/integralShop" switches `points` (the balance), `products` ("text" for a status
+// "1" reply, "refuse", "html"), `orders` ("refuse"), `check` ("fail": the paid check answers
+// HTML), `wechat` ("none": no WeChat pay page) and `slow` (a gift id whose points-only order
+// answers only after the app's 15 s, taking nothing) and `approve` (an order whose application
+// filed today is approved).
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
 
@@ -90,28 +100,77 @@ const RETURN_STATES = {
   803: { audit_status: '待审核' },
 };
 
-const shopOf = (state) => (state.data.integralShop ??= { addresses: [], nextAddress: 1 });
+const shopOf = (state) =>
+  (state.data.integralShop ??= {
+    addresses: [],
+    nextAddress: 1,
+    points: 320,
+    stock: Object.fromEntries(PRODUCTS.map((gift) => [gift.id, gift.sum])),
+    orders: [],
+    pending: {},
+    returns: {},
+  });
+
+/** The day's points balance of the signed-in user. */
+export const integralPoints = (state) => Number(shopOf(state).points) || 0;
+
+/** An order's ask against the day: a refusal's text, or null when points and stock suffice. */
+function shortOf(shop, gift, count) {
+  if (!gift || shop.stock[gift.id] < count) return '礼品库存不足';
+  if (gift.integral * count > Number(shop.points)) return '积分不足';
+  return null;
+}
+
+/** A taken order: the points and stock go, the order lists first as 待发货. */
+function takeOrder(shop, gift, count) {
+  shop.points = Number(shop.points) - gift.integral * count;
+  shop.stock[gift.id] -= count;
+  const id = 805 + shop.orders.length;
+  shop.orders.unshift({
+    id,
+    code: `JF${id}`,
+    text: gift.text ?? gift.name,
+    integral: gift.integral * count,
+    price: (Number(gift.price) * count).toFixed(2),
+    sum: count,
+    type: '待发货',
+  });
+}
+
+const giftOf = (id) => PRODUCTS.find((gift) => gift.id === Number(id));
+const countOf = (body) => Math.max(1, Number(body.num) || 1);
+const orderOf = (shop, id) =>
+  ORDERS[Number(id)] ?? shop.orders.find((row) => row.id === Number(id));
 const call = (handler) => (context) => (sessionOf(context) ? handler(context) : EXPIRED_REPLY);
 
 function products({ state }) {
   const forced = shopOf(state).products;
   if (forced === 'html') return html('502 Bad Gateway');
   if (forced === 'refuse') return { status: 0, msg: '礼品加载失败' };
-  return { status: forced === 'text' ? '1' : 1, msg: '', data: PRODUCTS };
+  const stock = shopOf(state).stock;
+  const data = PRODUCTS.map((gift) => ({ ...gift, sum: stock[gift.id] }));
+  return { status: forced === 'text' ? '1' : 1, msg: '', data };
 }
 
 async function orders({ body, state }) {
-  if (shopOf(state).orders === 'refuse') return { status: 0, msg: '兑换记录查询失败' };
+  const shop = shopOf(state);
+  if (shop.ordersReply === 'refuse') return { status: 0, msg: '兑换记录查询失败' };
   const type = Number(body.type) || 0;
-  const reply = { status: 1, msg: '', data: (LISTS[type] ?? []).map((id) => ORDERS[id]) };
+  const day = type === 0 ? shop.orders : [];
+  const reply = {
+    status: 1,
+    msg: '',
+    data: [...day, ...(LISTS[type] ?? []).map((id) => ORDERS[id])],
+  };
   if (type === 1) await pause(1200);
   return reply;
 }
 
-function detail({ body }) {
+function detail({ body, state }) {
   const id = Number(body.order_id);
-  const order = ORDERS[id];
-  if (!order || !DETAILS[id]) return { status: 0, msg: '订单不存在' };
+  const order = orderOf(shopOf(state), id);
+  const shipping = DETAILS[id] ?? (order ? DETAILS[803] : null);
+  if (!order || !shipping) return { status: 0, msg: '订单不存在' };
   return {
     status: 1,
     data: {
@@ -120,30 +179,36 @@ function detail({ body }) {
       dd_sums: order.sum,
       dd_jife: order.integral,
       dd_pric: order.price,
-      ...DETAILS[id],
+      ...shipping,
     },
   };
 }
 
-// Points-only orders by gift: 502 answers 1, 503 "1", 504 never in time (after the app's 15 s);
-// others are refused.
-async function pureOrder({ body }) {
-  const id = Number(body.pro_id);
-  if (id === 502) return { status: 1, msg: '兑换成功' };
-  if (id === 503) return { status: '1', msg: '' };
-  if (id === 504) {
+// Points-only orders by gift: 502 answers 1, 503 "1", the `slow` gift never in time (after the
+// app's 15 s); an order short of points or stock is refused.
+async function pureOrder({ body, state }) {
+  const shop = shopOf(state);
+  const gift = giftOf(body.pro_id);
+  if (gift && String(gift.id) === String(shop.slow)) {
     await pause(16000);
     return { status: 1, msg: '兑换成功' };
   }
-  return { status: 0, msg: '积分不足' };
+  const short = shortOf(shop, gift, countOf(body));
+  if (short) return { status: 0, msg: short };
+  takeOrder(shop, gift, countOf(body));
+  return gift.id === 503 ? { status: '1', msg: '' } : { status: 1, msg: '兑换成功' };
 }
 
 // A priced order: Alipay (1) gets a form that posts itself to the pay page, WeChat (2) the pay
 // page's address, or none with `h5_error` when "POST /__test/integralShop" set `wechat` "none".
 function priceOrder({ body, state, req }) {
   const shop = shopOf(state);
+  const gift = giftOf(body.pro_id);
+  const short = shortOf(shop, gift, countOf(body));
+  if (short) return { status: 0, msg: short };
   shop.priced = (shop.priced ?? 0) + 1;
   const orderNum = `JFP${shop.priced}`;
+  shop.pending[orderNum] = { gift, count: countOf(body) };
   const page = `http://${req.headers.host}/__pay/integral`;
   if (String(body.payment_method) === '2') {
     if (shop.wechat === 'none')
@@ -165,9 +230,13 @@ export const routes = {
   [`POST ${I}/get_product_data`]: call(products),
   [`POST ${I}/get_order_list`]: call(orders),
   [`POST ${I}/get_order_detail`]: call(detail),
-  [`POST ${I}/get_return_status`]: call(
-    ({ body }) => RETURN_CHECKS[Number(body.order_id)] ?? { msg: '订单不存在' },
-  ),
+  [`POST ${I}/get_return_status`]: call(({ body, state }) => {
+    const shop = shopOf(state);
+    const id = Number(body.order_id);
+    if (shop.returns[id]) return { status: 0, msg: '已提交售后申请' };
+    if (RETURN_CHECKS[id]) return RETURN_CHECKS[id];
+    return orderOf(shop, id) ? { status: 1, msg: '' } : { msg: '订单不存在' };
+  }),
   [`POST ${I}/add_order`]: call(pureOrder),
   [`POST ${I}/addPriceOrderUnified`]: call(priceOrder),
   [`POST ${I}/checkOrderStatus`]: call(({ body, state }) => {
@@ -178,16 +247,31 @@ export const routes = {
   'ANY /__pay/integral': ({ body, query }) => payPage(body.order_num ?? query.order_num ?? ''),
   'POST /__pay/integral/pay': ({ body, state }) => {
     const shop = shopOf(state);
-    (shop.paid ??= []).push(String(body.order_num));
+    const orderNum = String(body.order_num);
+    (shop.paid ??= []).push(orderNum);
+    const pending = shop.pending[orderNum];
+    delete shop.pending[orderNum];
+    if (pending && !shortOf(shop, pending.gift, pending.count))
+      takeOrder(shop, pending.gift, pending.count);
     return html('支付成功', '<p>支付成功，请返回应用</p>');
   },
   // A note that says "超时" is answered after the app's 15 s.
-  [`POST ${I}/addReturnOrder`]: call(async ({ body }) => {
-    if (String(body['sublim_data[mark]'] ?? '').includes('超时')) await pause(16000);
+  [`POST ${I}/addReturnOrder`]: call(async ({ body, state }) => {
+    const mark = String(body['sublim_data[mark]'] ?? '');
+    if (mark.includes('超时')) await pause(16000);
+    const id = Number(body['sublim_data[order_id]']);
+    const reason = String(body['sublim_data[index]']) === '1' ? '商品质量问题' : '其他原因';
+    shopOf(state).returns[id] = {
+      audit_status: '待审核',
+      return_type: reason,
+      return_reason: mark,
+    };
     return { status: 1, msg: '申请已提交' };
   }),
-  [`POST ${I}/getReturndetail`]: call(({ body }) => {
+  [`POST ${I}/getReturndetail`]: call(({ body, state }) => {
     const id = Number(body.order_id);
+    const filed = shopOf(state).returns[id];
+    if (filed) return { status: 1, data: { id: 6000 + id, audit_remark: '', ...filed } };
     const audit = RETURN_STATES[id];
     if (!audit) return { status: 0, msg: '暂无售后记录' };
     return {
@@ -268,7 +352,10 @@ export const routes = {
     data: [{ code: `${body.id}04`, name: String(body.id) === '4403' ? '福田区' : '观山湖区' }],
   })),
   'POST /__test/integralShop': ({ body, state }) => {
-    Object.assign(shopOf(state), body);
+    const { orders: ordersReply, approve, ...rest } = body;
+    const shop = shopOf(state);
+    Object.assign(shop, rest, ordersReply ? { ordersReply } : {});
+    if (shop.returns[approve]) shop.returns[approve].audit_status = '审核成功';
     return { status: 1 };
   },
 };

@@ -1,16 +1,18 @@
 // The company's invoicing control switches and the log of their changes, kept per company in
 // state.data.jxcControl. Company 501 holds the loose-sales right, 502 does not.
-// "POST /__test/jxcControl" (company_id, and any of: xs_power "true"/"false"; load "ok", "text"
+// The transfer switch (db) is the day's transfer mode of transfers.mjs: the transfer screens read
+// what it was turned to. "POST /__test/jxcControl" (company_id, and any of: xs_power "true"/"false"; load "ok", "text"
 // (status "1"), "refuse", "html"; change "ok", "refuse"; log "ok", "text", "nolist", "html";
 // cg a number, cg_text a text, cg_missing) switches a company's odd replies on.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
+import { setTransferStrict, transferMode } from './transfers.mjs';
 
 const D = '/index.php/Data/Invoicing';
 
 // Numbers and texts, as the server mixes them.
-const START = { xs: 1, db: '0', cg: 0, ys: '1' };
+const START = { xs: 1, cg: 0, ys: '1' };
 const SWITCH_OF_ACTION = {
   jxc_control: 'xs',
   jxc_db_control: 'db',
@@ -85,23 +87,26 @@ const withControl = (handler) => (context) => {
   return handler(controlOf(context.state, org.current.companyId), context, org);
 };
 
-function statusReply(control) {
+function statusReply(control, state) {
   if (control.load === 'refuse') return { status: 0, msg: '暂无进销存控制权限' };
   if (control.load === 'html') return html('502 Bad Gateway');
   return {
     status: control.load === 'text' ? '1' : 1,
     msg: '获取成功',
     ...control.switches,
+    // Sent as text while direct, as the server does.
+    db: transferMode(state) === 'strict' ? 1 : '0',
     xs_power: control.hasPower,
   };
 }
 
 function changeHandler(key) {
-  return withControl((control, { body }, org) => {
+  return withControl((control, { body, state }, org) => {
     if (control.change === 'refuse') return { status: 0, msg: '当前账号无权调整控制模式' };
     // The server flips what the app says is current.
     const next = Number(body.status) === 1 ? 0 : 1;
-    control.switches[key] = next;
+    if (key === 'db') setTransferStrict(state, next === 1);
+    else control.switches[key] = next;
     control.logs.unshift({
       id: 9100 + control.logs.length,
       type: LOG_TYPE[key],
@@ -137,7 +142,9 @@ export const routes = {
     return { status: 1, msg: 'ok' };
   },
 
-  [`POST ${D}/jxc_control_status`]: withControl((control) => statusReply(control)),
+  [`POST ${D}/jxc_control_status`]: withControl((control, { state }) =>
+    statusReply(control, state),
+  ),
   ...Object.fromEntries(
     Object.entries(SWITCH_OF_ACTION).map(([action, key]) => [
       `POST ${D}/${action}`,

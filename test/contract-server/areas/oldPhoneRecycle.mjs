@@ -4,7 +4,8 @@
 // payout accounts, the second with a full card number as its tail.
 //
 // submitOrder records every part it received (`state.data.oldPhoneOrders`; files as
-// { file: true }); a filed order joins the records as 待审核. `POST /__test/oldPhoneRecycle` with
+// { file: true }); a filed order joins the records as 待审核, dated when it was filed and named
+// after the signed-in staff member. `POST /__test/oldPhoneRecycle` with
 // `submit` "ok", "text" (status "1"), "refuse", "html" or "hold" (answers after 61 s, past the
 // app's 60 s), `accounts` "refuse" and `records` "refuse" or "html" switch the replies.
 //
@@ -13,6 +14,8 @@
 // 待审核 with `can_cancel` "1"; 8003 待支付 `can_cancel` "0"; 8004 订单完结 audited and completed;
 // 8005 已取消 by "staff", 8010 by "backend", 8015 by another; a detail without `account`,
 // `remark` or `photos` for the others. A cancellation moves the order to 已取消 by "staff".
+import { nowText } from './counterDay.mjs';
+import { staffOf } from './organization.mjs';
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
 
@@ -98,7 +101,7 @@ function recordOf(state, id) {
       can_cancel: 0,
       cancel_reason: cancelled,
       cancel_type: 'staff',
-      complete_time: '2026-12-28 12:00',
+      complete_time: state.data.oldPhoneCancelledAt[id],
     });
   }
   return record;
@@ -122,7 +125,6 @@ function filedRecord(id, body) {
     id,
     state: 1,
     status_text: '待审核',
-    apply_time: '2026-12-28 10:00',
     total_amount: body.total_amount,
     estimate_amount: body.estimate_amount,
     markup_amount: body.markup_amount,
@@ -172,14 +174,16 @@ export const routes = {
       : { status: 1, msg: '', data: ACCOUNTS },
   ),
 
-  [`POST ${P}/submitOrder`]: guarded(({ body, state }) => {
+  [`POST ${P}/submitOrder`]: guarded((context) => {
+    const { body, state } = context;
     const mode = state.data.oldPhoneSubmit ?? 'ok';
     if (mode === 'refuse') return { status: 0, msg: '该串号已提交回收' };
     // A gateway's page: nothing was filed, so a copy with the same intent key is handled anew.
     if (mode === 'html') return { ...html('502 Bad Gateway'), status: 502 };
     const orders = (state.data.oldPhoneOrders ??= []);
     const id = 9001 + orders.length;
-    orders.push({ id, body: { ...body }, record: filedRecord(id, body) });
+    const filed = { apply_time: nowText(), staff_name: staffOf(context).name };
+    orders.push({ id, body: { ...body }, record: { ...filedRecord(id, body), ...filed } });
     const reply = { status: mode === 'text' ? '1' : 1, msg: '提交成功' };
     return mode === 'hold' ? later(61000, reply) : reply;
   }),
@@ -211,6 +215,7 @@ export const routes = {
     const record = recordOf(state, id);
     if (Number(record.can_cancel) !== 1) return { status: 0, msg: '该订单不可取消' };
     (state.data.oldPhoneCancelled ??= {})[id] = String(body.reason ?? '');
+    (state.data.oldPhoneCancelledAt ??= {})[id] = nowText();
     return { status: 1, msg: '' };
   }),
 

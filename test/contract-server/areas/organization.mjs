@@ -4,7 +4,9 @@
 // company and store live in state.data.org, so a switch shows in the next read.
 import { fail, ok } from '../server.mjs';
 import { AUTH_FIXTURES, EXPIRED_REPLY, sessionOf } from './auth.mjs';
+import { integralPoints } from './integralShop.mjs';
 import { switchable, userShape } from './userCenter.mjs';
+import { walletTotal } from './wallet.mjs';
 
 /** Which companies and stores each fixture user belongs to. */
 export const MEMBERSHIP = {
@@ -36,6 +38,14 @@ export function orgOf(context) {
   };
 }
 
+/** The signed-in staff member's name and current store, for the records a write files. */
+export function staffOf(context) {
+  const org = orgOf(context);
+  if (!org) return { name: '', storeId: 0, storeName: '' };
+  const store = AUTH_FIXTURES.stores.find((row) => row.id === Number(org.current.storeId));
+  return { name: org.user.name, storeId: store?.id ?? 0, storeName: store?.name ?? '' };
+}
+
 const companyById = (id) => AUTH_FIXTURES.companies.find((company) => company.id === Number(id));
 const storeById = (id) => AUTH_FIXTURES.stores.find((store) => store.id === Number(id));
 
@@ -48,7 +58,7 @@ function storesOf(org, companyId) {
   );
 }
 
-export function userInfoOf(org) {
+export function userInfoOf(org, state) {
   const company = companyById(org.current.companyId);
   const store = storeById(org.current.storeId);
   return {
@@ -70,10 +80,10 @@ export function userInfoOf(org) {
       address: STORE_ADDRESSES[s.id] ?? s.address,
     })),
     sale: { name: '销售额', value: '12800.00' },
-    score: { name: '积分', value: '320' },
+    score: { name: '积分', value: String(integralPoints(state)) },
     // The owner's payouts are 0: a figure the app shows as it comes.
     deal: { name: '激励', value: org.user.is_boss ? 0 : '150.00' },
-    money: { name: '钱包', value: '88.50' },
+    money: { name: '钱包', value: walletTotal(state) },
   };
 }
 
@@ -97,7 +107,7 @@ export const routes = {
 
   'POST /index.php/Data/User/index': switchable(
     'index',
-    withOrg((org, { state }) => userShape(userInfoOf(org), state)),
+    withOrg((org, { state }) => userShape(userInfoOf(org, state), state)),
   ),
 
   'POST /index.php/Appinfo/AppGr/switchCompany': withOrg((org, { body }) => {

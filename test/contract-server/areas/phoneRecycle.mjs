@@ -22,6 +22,8 @@
 // (13812345678, none); other numbers answer an empty name. register_vip_customer registers any
 // name but "拒绝" (refused with a `msg`) and "无信息" (refused without one).
 // get_recycle_accounts answers two cards, the second without `account_number`.
+import { nowText } from './counterDay.mjs';
+import { staffOf } from './organization.mjs';
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
 
@@ -99,7 +101,8 @@ function filedOf(state) {
         serial_concat: items.map((entry) => entry.serial_no).join(','),
         serial_no: items[0]?.serial_no ?? '',
         total_price: yuan(total),
-        add_time: '2026-12-28 10:00',
+        add_time: body.filed_at,
+        staff_name: body.filed_by,
       }),
       items: items.map((entry, at) => ({
         id: at + 1,
@@ -257,7 +260,9 @@ export const routes = {
     const ok = { status: 1, msg: '提交成功' };
     const special = answer(context.body.customer_name, ok);
     if (special) return special;
-    (context.state.data.recycleOrders ??= []).push({ ...context.body });
+    // Filed now, by the signed-in staff member.
+    const filed = { filed_at: nowText(), filed_by: staffOf(context).name };
+    (context.state.data.recycleOrders ??= []).push({ ...context.body, ...filed });
     return ok;
   },
 

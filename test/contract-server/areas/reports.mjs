@@ -3,9 +3,9 @@
 // server's own `date`, twelve brand rows and the three levels below (the first level's groups
 // differ by store, and 福田仓库's first request fails). A whole past year ("去年")
 // answers an HTML page; a range starting on 2000-01-01 answers only after 16 s (past the app's
-// 15 s); the dimension "Nothing" answers `status` 0. Receipts by payment method: today's stores
-// (one named twice, one without a name, one adding up to 0, a negative channel, "12.5元" and
-// "1,234.00"), other stores for seven days, "没有数据" for all time and an HTML page for three
+// 15 s); the dimension "Nothing" answers `status` 0. Receipts by payment method: the company's
+// three stores today (one adding up to 0, a negative channel, "12.5元" and "1,234.00") and for
+// seven days (one with nothing), "没有数据" for all time and an HTML page for three
 // days. The profit-and-loss statement: 45 days on three pages of 20 (page 2 holds a day without
 // `id` and `order_time`, page 1 a day with `net_assets` 0, a loss "-1,200.00" and amortised
 // expenses with ASCII and with full-width parentheses). "POST /__test/incomeStatement" with
@@ -13,7 +13,7 @@
 // app's 15 s) switches its answer; "pages" switches it back.
 import { fail, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
-import { daySalesByStore, todayText } from './counterDay.mjs';
+import { dayReturnsByStore, daySalesByStore, todayText } from './counterDay.mjs';
 import { orgOf } from './organization.mjs';
 
 const R = '/index.php/Data/RecordNew';
@@ -105,50 +105,63 @@ const grouped = (n, decimals = 0) =>
   n.toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
 
 // A range that takes in today counts the day's sales (areas/counterDay.mjs) in their stores'
-// sales rows and in the totals.
+// sales rows and the day's returns in their return rows (a store without one gets one), both in
+// the totals.
 function withDaySales(state, body, rows, totals) {
   const today = todayText();
   if (body.oper !== 'Store' || body.start_date > today || body.end_date < today) {
     return { rows, totals };
   }
-  const sums = daySalesByStore(state);
-  let count = 0;
-  let cents = 0;
-  const counted = rows.map((row) => {
-    const sum = row.order_type === 'return' ? null : sums[row.id];
-    if (!sum) return row;
-    count += sum.count;
-    cents += sum.cents;
+  const sales = daySalesByStore(state);
+  const returns = dayReturnsByStore(state);
+  const added = { sale: { count: 0, cents: 0 }, return: { count: 0, cents: 0 } };
+  const add = (row, sum, kind) => {
+    added[kind].count += sum.count;
+    added[kind].cents += sum.cents;
     return {
       ...row,
       num: grouped(figure(row.num) + sum.count),
       price: `¥${grouped(figure(row.price) + sum.cents / 100, 2)}`,
     };
+  };
+  const counted = rows.map((row) => {
+    const kind = row.order_type === 'return' ? 'return' : 'sale';
+    const sum = (kind === 'return' ? returns : sales)[row.id];
+    return sum ? add(row, sum, kind) : row;
   });
+  for (const [id, sum] of Object.entries(returns)) {
+    if (counted.some((row) => row.order_type === 'return' && String(row.id) === id)) continue;
+    const store = rows.find((row) => String(row.id) === id);
+    const empty = { id: Number(id), name: store?.name ?? '', num: '0', price: '¥0.00' };
+    const row = { ...empty, order_type: 'return', ratio: '0%', sto_gain: '0' };
+    counted.splice(counted.indexOf(store) + 1, 0, add(row, sum, 'return'));
+  }
   const [total] = totals;
   return {
     rows: counted,
     totals: [
       {
         ...total,
-        num: grouped(figure(total.num) + count),
-        total: `¥${grouped(figure(total.total) + cents / 100, 2)}`,
+        num: grouped(figure(total.num) + added.sale.count),
+        total: `¥${grouped(figure(total.total) + added.sale.cents / 100, 2)}`,
+        back_num: grouped(figure(total.back_num) + added.return.count),
+        back_price: `¥${grouped(figure(total.back_price) + added.return.cents / 100, 2)}`,
       },
     ],
   };
 }
 
 const cell = (title, val) => (val === undefined ? { title } : { title, val });
+// The company's three stores, as 我的店铺 lists them (stores.mjs; 罗湖店 is stopped).
 const TODAY_STORES = [
   [cell('门店', '华强北店'), cell('现金', '1,234.00'), cell('微信', '12.5元'), cell('支付宝', 0)],
-  [cell('门店', '南山店'), cell('微信', '560.50'), cell('白条分期', '-20')],
-  [cell('门店', '南山店'), cell('现金', 100)],
-  [cell('门店'), cell('微信支付', '88')],
-  [cell('门店', '福田仓库'), cell('现金', '50'), cell('微信', '-50')],
+  [cell('门店', '南山店'), cell('微信', '560.50'), cell('白条分期', '-20'), cell('现金', 100)],
+  [cell('门店', '罗湖店'), cell('现金', '50'), cell('微信', '-50')],
 ];
 const WEEK_STORES = [
   [cell('门店', '华强北店'), cell('现金', '8,000.00'), cell('微信', '2,000.00')],
   [cell('门店', '南山店'), cell('支付宝', '3,000')],
+  [cell('门店', '罗湖店'), cell('现金', 0)],
 ];
 const DAY = 86400;
 

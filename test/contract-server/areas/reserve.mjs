@@ -4,10 +4,13 @@
 // `get_sale_info`: RS1001 answers under `data`, RS1002 at the top level, RS1003 without
 // `sale_prim_id`, RS1004's write-off never answers in time. `sumbit_date` / `quxiao` by key:
 // 1001 answers 1, 1002 "1", 3001 a refusal, 3002 an HTML page, 3003 no reply within the app's
-// 15 s. `get_order_info` holds 20 records (a keyword finds by name or phone; "无" finds none);
+// 15 s. `get_order_info` holds 20 records (a keyword finds by name or phone; "无" finds none),
+// after the day's: each write-off or cancellation taken files one first (ids from 601, status 2
+// written off or 3 cancelled, the time it was taken);
 // `get_order_detial` answers a record under `data`, 404 refused without a msg.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
+import { nowText } from './counterDay.mjs';
 import { orgOf } from './organization.mjs';
 
 const R = '/index.php/Data/Reserve';
@@ -71,9 +74,12 @@ const call = (handler) => (context) => (orgOf(context) ? handler(context) : EXPI
 const counts = (state) =>
   (state.data.reserveCounts ??= { count: 12, wait_count: 3, cancel_count: 2 });
 
+const dayRecords = (state) => (state.data.reserveRecords ??= []);
+
 const act = (kind) =>
   call(async ({ body, state }) => {
-    const answer = ACTIONS[String(body.sale_prim_id ?? '')];
+    const key = String(body.sale_prim_id ?? '');
+    const answer = ACTIONS[key];
     if (!answer) return { status: 0, msg: '预定不存在' };
     const reply = await answer();
     if (Number(reply.status) === 1) {
@@ -81,6 +87,16 @@ const act = (kind) =>
       if (kind === 'write_off') c.count += 1;
       else c.cancel_count += 1;
       c.wait_count = Math.max(0, c.wait_count - 1);
+      const taken = sale(key);
+      const records = dayRecords(state);
+      records.unshift({
+        id: 601 + records.length,
+        cus_name: taken.cus_name,
+        tel: taken.cus_tel,
+        my_sale_time: `${nowText()}:00`,
+        reserve_model: taken.jixing,
+        status: kind === 'write_off' ? 2 : 3,
+      });
     }
     return reply;
   });
@@ -101,17 +117,16 @@ export const routes = {
   }),
   [`POST ${R}/sumbit_date`]: act('write_off'),
   [`POST ${R}/quxiao`]: act('cancel'),
-  [`POST ${R}/get_order_info`]: call(({ body }) => {
+  [`POST ${R}/get_order_info`]: call(({ body, state }) => {
     const keyword = String(body.keyWord ?? '').trim();
     const page = Number(body.page ?? 1);
     const quantity = Number(body.quantity ?? 15);
-    const found = keyword
-      ? RECORDS.filter((r) => r.cus_name === keyword || r.tel === keyword)
-      : RECORDS;
+    const all = [...dayRecords(state), ...RECORDS];
+    const found = keyword ? all.filter((r) => r.cus_name === keyword || r.tel === keyword) : all;
     return { status: 1, msg: '', result: found.slice((page - 1) * quantity, page * quantity) };
   }),
-  [`POST ${R}/get_order_detial`]: call(({ body }) => {
-    const row = RECORDS.find((r) => String(r.id) === String(body.id));
+  [`POST ${R}/get_order_detial`]: call(({ body, state }) => {
+    const row = [...dayRecords(state), ...RECORDS].find((r) => String(r.id) === String(body.id));
     if (!row) return { status: 0 };
     return {
       status: 1,

@@ -3,6 +3,9 @@
 // out-orders) over one set of documents kept in state.data.transfers. A phone transfer-out
 // files a document pending audit; a pass sends it to the receiving store's confirm-in list.
 //
+// The company's transfer mode is one for the day: loose (direct) to start, as the stock-control
+// screen (jxcControl.mjs, its 调拨入库模式) shows and turns it. The owner's menu lists 调拨申请审核
+// and 调拨确认入库, through which a transfer-out of the strict mode reaches the other store.
 // "POST /__test/transfer" switches the odd replies on: `mode` "strict", "loose" or
 // "requisition" with `shape` "number" or "text" (kg_init); `bus` "0", "1", "other" or "fail"
 // (select_diaobo_bus_status); `submit` "1", "text", "refuse", "html" or "drop" (every phone and
@@ -57,12 +60,20 @@ function docOf([id, from, to, total, audit, confirm, out, goods]) {
 function transfersOf(state) {
   state.data.transfers ??= {
     docs: DOCS.map(docOf),
-    mode: 'strict',
+    mode: 'loose',
     shape: 'number',
     bus: '1',
     submit: '1',
   };
   return state.data.transfers;
+}
+
+/** The day's transfer mode: "strict", "loose" or "requisition". */
+export const transferMode = (state) => transfersOf(state).mode;
+
+/** The stock-control switch turned the mode: strict (双向确认) or loose (直接调拨). */
+export function setTransferStrict(state, strict) {
+  transfersOf(state).mode = strict ? 'strict' : 'loose';
 }
 
 const withTransfers = (handler) => (context) => {

@@ -18,6 +18,8 @@
 //
 // An uploaded avatar is kept per user and named by the next user information.
 import { dropConnection, html } from '../server.mjs';
+import { integralPoints } from './integralShop.mjs';
+import { moveWallet } from './wallet.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { orgOf } from './organization.mjs';
 
@@ -274,10 +276,22 @@ const DETAILS = {
   },
 };
 
-function autoClaim(body) {
+// A claim taken credits the wallet with the waiting payout of its serial.
+function autoClaim(body, state) {
   const serial = String(body.phone_sn ?? '');
   if (serial === 'SN004') return { status: 0, msg: '该串号已申请过激励' };
   if (serial === 'SN005') return html('502 Bad Gateway');
+  const waiting = WAITING.find((entry) => entry.phone_sn === serial);
+  const claimed = (state.data.incentivesClaimed ??= []);
+  if (waiting && claimed.includes(serial)) return { status: 0, msg: '该串号已申请过激励' };
+  if (waiting) {
+    claimed.push(serial);
+    moveWallet(state, Math.round(Number(waiting.money) * 100), {
+      name: '激励兑付',
+      remark: waiting.phone_model,
+      businessId: serial,
+    });
+  }
   if (serial === 'SN006') return cutReply({ status: 1, msg: '申请成功' });
   return { status: serial === 'SN003' ? '1' : 1, msg: '申请成功' };
 }
@@ -356,6 +370,11 @@ function claimRedPacket(state, id) {
   if (packet.id === 77) return { status: 0, msg: '红包活动已结束' };
   if (packet.id === 78) return html('502 Bad Gateway');
   packet.recevied_status = 1;
+  moveWallet(state, Math.round(Number(packet.money) * 100), {
+    name: '红包',
+    remark: packet.send_remark ?? '',
+    businessId: `HB${packet.id}`,
+  });
   if (packet.id === 76) return cutReply({ status: 1, msg: '领取成功' });
   return { status: packet.id === 75 ? '1' : 1, msg: '领取成功' };
 }
@@ -435,7 +454,8 @@ export const routes = Object.fromEntries([
   }),
   route('/index.php/Data/Mysales/getSaleByUser', (_org, { body }) => salesOf(body)),
   route(`${U}/getScore`, (_org, { state }) => {
-    if (state.data.userCenterScore !== 'noScore') return SCORE;
+    const score = { ...SCORE.score, total_score: integralPoints(state) };
+    if (state.data.userCenterScore !== 'noScore') return { ...SCORE, score };
     const { score: _score, ...rest } = SCORE;
     return rest;
   }),
@@ -508,7 +528,7 @@ export const routes = Object.fromEntries([
     return detail ? { status: 1, result: detail } : { status: 0, msg: '查询激励兑付信息失败' };
   }),
   route(`${SI}/submitPhoneImg`, (_org, { body }) => photoClaim(body)),
-  route(`${SI}/autoApplyIncentiveMoney`, (_org, { body }) => autoClaim(body)),
+  route(`${SI}/autoApplyIncentiveMoney`, (_org, { body, state }) => autoClaim(body, state)),
   route(`${RP}/getRedPocketsList`, (_org, { state }) => ({ status: 1, result: redPackets(state) })),
   route(`${RP}/confirmGetRedPockets`, (_org, { body, state }) => claimRedPacket(state, body.id)),
   [

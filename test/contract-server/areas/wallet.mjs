@@ -7,15 +7,56 @@
 // "plain" for frozen money without adjustments, `bound` "1" for a bound WeChat account.
 // The binding: unbound at first; `bindWeixin` binds with "wx-code-ok", answers HTML for
 // "wx-code-html" and refuses other codes. A withdrawal's code request answers without `tel` for
-// "1.00"; its confirmation takes "1234" (status 1) and "4321" ("1") and joins the records as
-// pending, refuses "1111", answers HTML for "2222" and cuts the reply for "0000" (nothing taken).
+// "1.00"; its confirmation takes "123456" and "1234" (status 1) and "4321" ("1") and joins the
+// records as pending, refuses "1111", answers HTML for "2222" and cuts the reply for "0000"
+// (nothing taken).
+//
+// The day's balance (state.data.wallet): 100.00 withdrawable and 28.50 frozen, 128.50 in all,
+// the figure 我的 shows too. A withdrawal takes its amount from the withdrawable money into
+// 提现中 and writes a 提现 line; a red packet or an incentive claimed (userCenter.mjs) credits it
+// with a line of its own. The day's lines lead the ledger's first page, and every line's 结余
+// (`current_money`) is the balance after it.
 import { cutReply, html } from '../server.mjs';
+import { nowText } from './counterDay.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
 
 const W = '/index.php/Data/StaffIncentiveWithdraw';
 
 const walletOf = (state) =>
-  (state.data.wallet ??= { next: {}, frozen: 'adjusted', withdrawals: [], bound: false });
+  (state.data.wallet ??= {
+    next: {},
+    frozen: 'adjusted',
+    withdrawals: [],
+    bound: false,
+    // cents
+    available: 10000,
+    frozenCents: 2850,
+    lines: [],
+  });
+
+const yuan = (cents) => (cents / 100).toFixed(2);
+const signed = (cents) => `${cents < 0 ? '-' : '+'}${yuan(Math.abs(cents))}`;
+
+/** The wallet's whole balance ("128.50" to start), as 我的 shows it. */
+export const walletTotal = (state) => {
+  const wallet = walletOf(state);
+  return yuan(wallet.available + wallet.frozenCents);
+};
+
+/** Money in or out of the withdrawable balance, with its ledger line. */
+export function moveWallet(state, cents, { name, remark = '', businessId = '' }) {
+  const wallet = walletOf(state);
+  wallet.available += cents;
+  wallet.lines.unshift({
+    id: 2001 + wallet.lines.length,
+    name,
+    money: signed(cents),
+    time: `${nowText()}:00`,
+    current_money: walletTotal(state),
+    business_id: businessId,
+    remark,
+  });
+}
 
 const ACCOUNT = { wecha_name: '小王', wx_portrait: '/Uploads/wechat/portrait.png' };
 
@@ -35,6 +76,7 @@ const row = (id, extra) => ({
   ...extra,
 });
 
+// The fixture's lines, newest first, their 结余 counted back from the day's start of 128.50.
 const PAGE_ONE = [
   row(1001, { money: '+8.00', remark: '销售开单提成' }),
   row(1002, { name: '提现', money: '-5.00', business_key_remark: '提现至微信' }),
@@ -43,6 +85,14 @@ const PAGE_ONE = [
   ...[1005, 1006, 1007, 1008, 1009, 1010].map((id) => row(id)),
 ];
 const PAGE_TWO = [1011, 1012, 1013].map((id) => row(id, { name: '红包分润', money: '1.00' }));
+{
+  let after = 12850;
+  for (const line of [...PAGE_ONE, ...PAGE_TWO]) {
+    if (line.current_money !== undefined && line.current_money !== null)
+      line.current_money = yuan(after);
+    after -= Math.round(Number(line.money) * 100);
+  }
+}
 const TYPE_ONE = [row(1101), row(1102, { money: '3.00' })];
 
 const strip = (entry) =>
@@ -64,14 +114,17 @@ const read = (action, handler) => (context) => {
   return forced(context, action) ?? handler(context);
 };
 
-function ledger({ body }) {
+function ledger({ body, state }) {
   const page = Number(body.page) || 1;
   if (String(body.bussiness_type) === '1') return { status: 1, result: TYPE_ONE, total_page: 1 };
-  return { status: 1, result: (page === 1 ? PAGE_ONE : PAGE_TWO).map(strip), total_page: 2 };
+  const rows = page === 1 ? [...walletOf(state).lines, ...PAGE_ONE] : PAGE_TWO;
+  return { status: 1, result: rows.map(strip), total_page: 2 };
 }
 
-function entry({ body }) {
+function entry({ body, state }) {
   const id = String(body.id);
+  const line = walletOf(state).lines.find((row) => String(row.id) === id);
+  if (line) return { status: 1, msg: '', result: line };
   if (id === '1001') return { status: 1, msg: '', result: strip(PAGE_ONE[0]) };
   if (id === '1002') return { status: '1', msg: '', result: strip(PAGE_ONE[1]) };
   return { status: 0, msg: '账单不存在' };
@@ -132,7 +185,7 @@ function readyWithdraw({ state }) {
     status: 1,
     is_bind: wallet.bound ? 1 : 0,
     result: {
-      money: '100.00',
+      money: yuan(wallet.available),
       txMoney: (paying / 100).toFixed(2),
       ...(wallet.bound ? { ...ACCOUNT, union_id: 'u-1', wx_open_id: 'o-1' } : {}),
     },
@@ -145,7 +198,7 @@ const verifyCode = ({ body }) =>
     ? { status: 1, msg: '验证码已发送' }
     : { status: 1, msg: '验证码已发送', tel: '138****8000' };
 
-const CONFIRMS = { 1234: 1, 4321: '1' };
+const CONFIRMS = { 123456: 1, 1234: 1, 4321: '1' };
 
 function confirmWithdraw(context) {
   const { body, state } = context;
@@ -155,7 +208,10 @@ function confirmWithdraw(context) {
   if (code === '0000') return cutReply(context.req);
   if (!(code in CONFIRMS)) return { status: 0, msg: '验证码已过期' };
   const wallet = walletOf(state);
+  const cents = Math.round(Number(body.tx_money) * 100);
+  if (!(cents > 0) || cents > wallet.available) return { status: 0, msg: '可提现金额不足' };
   const id = 100 + wallet.withdrawals.length;
+  moveWallet(state, -cents, { name: '提现', remark: '提现至微信', businessId: `TX${id}` });
   wallet.withdrawals.unshift({
     id,
     money: body.tx_money,
@@ -185,12 +241,12 @@ function unbind({ state }) {
 }
 
 export const routes = {
-  [`POST ${W}/getMyTotalMoney`]: read('getMyTotalMoney', () => ({
+  [`POST ${W}/getMyTotalMoney`]: read('getMyTotalMoney', ({ state }) => ({
     status: 1,
     result: {
-      total_money: '128.50',
-      ktx_money: '100.00',
-      frozen_money: '28.50',
+      total_money: walletTotal(state),
+      ktx_money: yuan(walletOf(state).available),
+      frozen_money: yuan(walletOf(state).frozenCents),
       business_list: TYPES,
     },
   })),
