@@ -10,6 +10,7 @@ import { fakeScreenNavigation } from '../../../../../test/fixtures/fakeScreenNav
 import { fakeServer, flush } from '../../../../../test/fixtures/moneyOrderKit';
 import { makeSignInState } from './signInState';
 import WalletSettingsScreen from './index';
+import { LOADING_HOLD_MS } from '../shared/useLoadingHold';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -62,6 +63,7 @@ afterEach(() => {
 async function open() {
   const view = render(<WalletSettingsScreen />, { wrapper: mockNav.wrapper });
   await flush();
+  act(() => jest.advanceTimersByTime(LOADING_HOLD_MS));
   return view;
 }
 const press = async (name: string | RegExp) => {
@@ -200,6 +202,17 @@ describe('the bound account', () => {
     expect(lastToast()).toBe(text);
     expect(screen.getByText('解除绑定确认')).toBeTruthy();
     await press('取消');
+    expect(screen.getByText('小王')).toBeTruthy();
+    expect(server.sent('checkBindWeixinStatus')).toHaveLength(2);
+  });
+
+  it('a return asks again behind the spinner', async () => {
+    await open();
+    bound = true;
+    act(() => mockNav.leaveAndReturn());
+    await flush();
+    expect(screen.getByText('正在加载设置...')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(LOADING_HOLD_MS));
     expect(screen.getByText('小王')).toBeTruthy();
     expect(server.sent('checkBindWeixinStatus')).toHaveLength(2);
   });

@@ -43,7 +43,8 @@ export function useWalletSettings() {
     },
     errorText: STATUS_FAILED,
   });
-  useRefreshOnFocus(status.reload);
+  // A return asks again behind the loading view.
+  useRefreshOnFocus(status.retry);
   const { reload } = status;
 
   const authorise = (on: boolean) => {

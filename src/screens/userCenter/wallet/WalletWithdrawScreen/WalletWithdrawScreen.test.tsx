@@ -15,6 +15,7 @@ import { signIn } from '../../../../../test/fixtures/recordingClient';
 import { DECISIVE_CASES } from '../../../../../test/fixtures/undecidedReplies';
 import { checkAmount, filterAmount, UNDECIDED_TITLE, WITHDRAW_DONE } from './useWalletWithdraw';
 import WalletWithdrawScreen from './index';
+import { LOADING_HOLD_MS } from '../shared/useLoadingHold';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -50,6 +51,7 @@ afterEach(() => jest.useRealTimers());
 async function open() {
   const view = render(<WalletWithdrawScreen />, { wrapper: mockNav.wrapper });
   await flush();
+  act(() => jest.advanceTimersByTime(LOADING_HOLD_MS));
   return view;
 }
 const lastToast = () => toast.mock.calls[toast.mock.calls.length - 1]?.[0];
@@ -307,6 +309,7 @@ it('a failed first load is the error state; no log carries the code or the amoun
   expect(screen.getByText('网络连接异常')).toBeTruthy();
   server.on('readyWithdrawData', READY());
   await pressButton('重新加载');
+  act(() => jest.advanceTimersByTime(LOADING_HOLD_MS));
   server.on('confirmWithdrawVerifyCode', dropped);
   await askCode('12.50');
   await confirmWith('9876');
