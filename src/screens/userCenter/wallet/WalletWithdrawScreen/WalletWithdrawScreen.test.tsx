@@ -195,14 +195,19 @@ describe('the confirmation', () => {
   });
 
   it.each([{ status: 1 }, { status: '1', msg: '已受理' }])(
-    '%j: done, emptied, reloaded',
+    '%j: done, emptied, reloaded behind the spinner',
     async (reply) => {
       server.on('confirmWithdrawVerifyCode', reply);
       await open();
+      let answer = () => {};
+      server.on('readyWithdrawData', () => new Promise((r) => (answer = () => r(READY()))));
       await askCode('12.50');
       await confirmWith('1234');
       expect(lastToast()).toBe(WITHDRAW_DONE);
       expect(dialog()).toBeNull();
+      await act(async () => answer());
+      expect(screen.getByText('正在加载提现信息...')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(LOADING_HOLD_MS));
       expect(screen.getByLabelText('提现金额').props.value).toBe('');
       expect(server.sent('readyWithdrawData')).toHaveLength(2);
       await askCode('12.50');

@@ -163,7 +163,8 @@ export function useWalletWithdraw() {
       onDone: () => {
         setDialogOpen(false);
         setAmount('');
-        void load.reload();
+        // The new amounts come behind the loading view.
+        load.retry();
       },
     });
     if (outcome.state === 'undecided') {
