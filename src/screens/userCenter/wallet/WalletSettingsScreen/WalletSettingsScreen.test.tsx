@@ -32,6 +32,7 @@ let server: ReturnType<typeof fakeServer>;
 let bridge: FakeWeChatBridge;
 let bound = false;
 const ACCOUNT = { wecha_name: '小王', wx_portrait: '/Uploads/wx.png' };
+const ACCOUNT_REPLY = { status: 1, result: ACCOUNT };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -91,9 +92,15 @@ describe('binding', () => {
       state: expect.stringMatching(/^tavro_wx_bind_\d+_[0-9a-z]+$/),
     });
     expect(screen.getByRole('button', { name: '授权中...' })).toBeDisabled();
+    let answer = () => {};
+    server.on('checkBindWeixinStatus', () => new Promise((r) => (answer = () => r(ACCOUNT_REPLY))));
     await deliver({ code: 'wx-ok', state: stateOfRequest(), transaction: 't1' });
     expect(server.sent('bindWeixin')).toEqual([{ code: 'wx-ok' }]);
     expect(toast).toHaveBeenCalledWith('微信绑定成功');
+    // The status is asked again behind the spinner, held for its minimum.
+    await act(async () => answer());
+    expect(screen.getByText('正在加载设置...')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(LOADING_HOLD_MS));
     expect(screen.getByText('小王')).toBeTruthy();
   });
 

@@ -103,7 +103,8 @@ export function useWalletSettings() {
     const answer = await bindWeixin(result.code);
     if (!mounted.current) return;
     showToast(answer.success ? '微信绑定成功' : answer.message || '绑定微信失败');
-    await reload();
+    // The binding as the server now holds it, behind the loading view.
+    status.retry();
     authorise(false);
   };
 
