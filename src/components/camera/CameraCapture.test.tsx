@@ -105,14 +105,16 @@ describe('CameraCapture', () => {
     await expect(ref.current!.capture()).rejects.toThrow('相机尚未准备完成');
   });
 
-  it('keeps the close button as the way out while the permission is missing', async () => {
+  it('keeps the close button and the library while the permission is missing', async () => {
     fakeCamera.setPermission('denied');
     fakeCamera.answerPromptWith('denied');
     const onClose = jest.fn();
-    await renderCapture({ onClose, onPickLibrary: jest.fn() });
+    const onPickLibrary = jest.fn();
+    await renderCapture({ onClose, onPickLibrary });
     expect(screen.getByText('相机用于拍摄并上传旧机照片。')).toBeTruthy();
     expect(screen.queryByLabelText('拍照')).toBeNull();
-    expect(screen.queryByLabelText('从相册选择')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '从相册选择' }));
+    expect(onPickLibrary).toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('关闭相机'));
     expect(onClose).toHaveBeenCalled();
   });

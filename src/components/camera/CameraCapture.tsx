@@ -106,7 +106,10 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
 
     return (
       <View style={styles.black}>
-        <CameraPermissionGate rationale={CAPTURE_RATIONALE}>
+        <CameraPermissionGate
+          rationale={CAPTURE_RATIONALE}
+          onPickLibrary={controls ? onPickLibrary : undefined}
+        >
           <CameraView
             ref={camera}
             style={StyleSheet.absoluteFill}

@@ -193,15 +193,36 @@ describe('CameraPermissionGate without a camera', () => {
   it.each<[string, boolean, string]>([
     ['a device without a camera says so', false, '未检测到可用的摄像头'],
     ['a refusal with a camera stays a refusal', true, '相机权限'],
-  ])('%s', async (_label, hasCamera, title) => {
+  ])('%s, and the library stays offered', async (_label, hasCamera, title) => {
     jest.spyOn(cameraSource, 'hasCameraDevice').mockResolvedValue(hasCamera);
     fakeCamera.answerPromptWith('denied');
-    await renderGate();
+    const onPickLibrary = jest.fn();
+    render(
+      <CameraPermissionGate onPickLibrary={onPickLibrary}>
+        <Text>camera content</Text>
+      </CameraPermissionGate>,
+    );
+    await act(async () => undefined);
     fireEvent.press(screen.getByText('授权相机'));
     await act(async () => undefined);
     expect(screen.getByText(title)).toBeTruthy();
     expect(content()).toBeNull();
     // The button stays, for a camera plugged in since.
     expect(screen.getByText('授权相机')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '从相册选择' }));
+    expect(onPickLibrary).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no library without a handler, nor once the camera is granted', async () => {
+    await renderGate();
+    expect(screen.queryByLabelText('从相册选择')).toBeNull();
+    fakeCamera.setPermission('granted');
+    render(
+      <CameraPermissionGate onPickLibrary={jest.fn()}>
+        <Text>camera content</Text>
+      </CameraPermissionGate>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('从相册选择')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
+
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -14,6 +16,8 @@ export const NO_CAMERA_TEXT = '未检测到可用的摄像头';
 type Props = {
   children?: ReactNode;
   rationale?: string;
+  /** The photo library in the camera's place, offered while the camera cannot be used. */
+  onPickLibrary?: () => void;
 };
 
 const TITLES: Record<Exclude<GateState, 'granted'>, string> = {
@@ -28,7 +32,11 @@ function openAppSettings() {
 }
 
 /** Shows the camera content only while the permission is held; otherwise says why and how. */
-export function CameraPermissionGate({ children, rationale = DEFAULT_CAMERA_RATIONALE }: Props) {
+export function CameraPermissionGate({
+  children,
+  rationale = DEFAULT_CAMERA_RATIONALE,
+  onPickLibrary,
+}: Props) {
   const { state, request } = useCameraPermissionGate();
   if (state === 'granted') return <>{children}</>;
 
@@ -58,6 +66,19 @@ export function CameraPermissionGate({ children, rationale = DEFAULT_CAMERA_RATI
         >
           <Text style={styles.buttonText} allowFontScaling={false}>
             {action.label}
+          </Text>
+        </Pressable>
+      ) : null}
+      {onPickLibrary ? (
+        <Pressable
+          role="button"
+          aria-label="从相册选择"
+          onPress={onPickLibrary}
+          style={({ pressed }) => [styles.button, styles.library, pressed && styles.pressed]}
+        >
+          <Icon name="image-outline" size={18} color={AppColors.white} />
+          <Text style={styles.buttonText} allowFontScaling={false}>
+            相册
           </Text>
         </Pressable>
       ) : null}
@@ -99,6 +120,14 @@ const styles = StyleSheet.create({
     borderRadius: AppRadius.button,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
+  },
+  library: {
+    marginTop: 12,
+    flexDirection: 'row',
+    gap: 6,
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: AppColors.white,
   },
   pressed: { opacity: 0.8 },
   buttonText: {

@@ -18,6 +18,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AppSpacing } from '@/theme/spacing';
+import { NO_TEXT_SELECTION } from '@/theme/pressable';
 
 export type AppBottomSheetProps = {
   visible: boolean;
@@ -98,7 +99,7 @@ export default AppBottomSheet;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  mask: { backgroundColor: AppColors.mask45 },
+  mask: { ...NO_TEXT_SELECTION, backgroundColor: AppColors.mask45 },
   sheet: {
     maxHeight: '85%',
     backgroundColor: AppColors.white,

@@ -15,6 +15,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { ComponentColors } from '@/theme/componentColors';
 import { AppSpacing } from '@/theme/spacing';
+import { NO_TEXT_SELECTION } from '@/theme/pressable';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'outline' | 'danger' | 'text';
 export type AppButtonSize = 'sm' | 'md' | 'lg';
@@ -156,6 +157,7 @@ export default AppButton;
 
 const styles = StyleSheet.create({
   box: {
+    ...NO_TEXT_SELECTION,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
+import { NO_TEXT_SELECTION } from '@/theme/pressable';
 import { stacksFooter } from './appDialogLayout';
 
 export type AppDialogActionType = 'primary' | 'secondary' | 'ghost' | 'danger';
@@ -138,6 +139,7 @@ const styles = StyleSheet.create({
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divider },
   stacked: { flexDirection: 'column', gap: 10 },
   button: {
+    ...NO_TEXT_SELECTION,
     borderRadius: AppRadius.button,
     paddingHorizontal: AppSpacing.lg,
     alignItems: 'center',

@@ -12,6 +12,7 @@ import { AppColors } from '@/theme/colors';
 import { TAP_TARGET_MIN } from '@/theme/tapTarget';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AppSpacing } from '@/theme/spacing';
+import { NO_TEXT_SELECTION } from '@/theme/pressable';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 
@@ -165,7 +166,12 @@ const styles = StyleSheet.create({
   // The padded box keeps the glyph where it was drawn before it had a full tap target.
   back: { marginLeft: -14, marginRight: -4 },
   scan: { marginRight: -11 },
-  textButton: { minHeight: TAP_TARGET_MIN, minWidth: TAP_TARGET_MIN, justifyContent: 'center' },
+  textButton: {
+    ...NO_TEXT_SELECTION,
+    minHeight: TAP_TARGET_MIN,
+    minWidth: TAP_TARGET_MIN,
+    justifyContent: 'center',
+  },
   title: {
     ...TEXT_STYLE_BASE,
     flexShrink: 1,

@@ -13,6 +13,7 @@ import {
 
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
+import { NO_TEXT_SELECTION } from '@/theme/pressable';
 import { OverlayModal } from './OverlayModal';
 
 export const MODAL_FADE_MS = 80;
@@ -113,7 +114,7 @@ export default AppModal;
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   layer: { ...StyleSheet.absoluteFill, zIndex: 9999, elevation: 9999 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.mask45 },
+  backdrop: { ...StyleSheet.absoluteFill, ...NO_TEXT_SELECTION, backgroundColor: AppColors.mask45 },
   content: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { AppColors } from '@/theme/colors';
 import { TAP_TARGET_MIN, tapPadding } from '@/theme/tapTarget';
+import { NO_TEXT_SELECTION } from '@/theme/pressable';
 import { Icon, type IconName } from './Icon';
 
 export type IconButtonProps = {
@@ -52,6 +53,7 @@ export function IconButton({
 
 const styles = StyleSheet.create({
   box: {
+    ...NO_TEXT_SELECTION,
     minWidth: TAP_TARGET_MIN,
     minHeight: TAP_TARGET_MIN,
     alignItems: 'center',

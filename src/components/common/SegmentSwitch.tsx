@@ -14,6 +14,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AppSpacing } from '@/theme/spacing';
+import { NO_TEXT_SELECTION } from '@/theme/pressable';
 
 export type SegmentValue = string | number;
 
@@ -45,7 +46,7 @@ function Segment({ item, selected, onChange, look, children }: SegmentProps) {
       aria-label={item.label}
       aria-selected={selected}
       onPress={() => onChange(item.value)}
-      style={({ pressed }) => [look, pressed && styles.pressed]}
+      style={({ pressed }) => [NO_TEXT_SELECTION, look, pressed && styles.pressed]}
     >
       {children}
     </Pressable>

@@ -188,15 +188,15 @@ describe('the steps', () => {
 
 describe('the request, filed once', () => {
   it.each<[string, Answer, string]>([
-    ['1', { status: 1, msg: '已受理' }, '注销申请已提交成功'],
-    ['"1"', { status: '1' }, '注销申请已提交成功'],
-  ])('%s moves to step 3', async (_label, reply, headline) => {
+    ['1 with msg', { status: 1, msg: '已受理' }, '已受理'],
+    ['"1" without msg', { status: '1' }, '提交注销申请成功，请等待后台审核！'],
+  ])("%s moves to step 3 with the reply's message", async (_label, reply, message) => {
     answer(API.CANCEL_SUBMIT, reply);
     await open();
     await toConfirmation();
     await press('确定注销');
-    expect(screen.getByText(headline)).toBeTruthy();
-    expect(screen.getByText('提交注销申请成功，请等待后台审核！')).toBeTruthy();
+    expect(screen.getByText('注销申请已提交成功')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('a refusal toasts and leaves step 2 ready to send again', async () => {

@@ -169,6 +169,27 @@ describe('avatar', () => {
     expect(useAuthStore.getState().user?.avatar).toBe('');
   });
 
+  it('a photo picked while an upload runs goes up after it', async () => {
+    jest
+      .mocked(pickLocalImages)
+      .mockResolvedValueOnce([{ uri: 'file:///one.png', mime: 'image/png' }])
+      .mockResolvedValueOnce([{ uri: 'file:///two.png', mime: 'image/png' }]);
+    let first!: (value: { success: boolean; message: string }) => void;
+    jest
+      .mocked(uploadUserAvatar)
+      .mockReturnValueOnce(new Promise((r) => (first = r)))
+      .mockResolvedValueOnce({ success: true, message: '头像上传成功' });
+    await openProfile();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '头像' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '头像' })));
+    expect(jest.mocked(uploadUserAvatar).mock.calls).toEqual([['file:///one.png']]);
+    await act(async () => first({ success: true, message: '头像上传成功' }));
+    expect(jest.mocked(uploadUserAvatar).mock.calls).toEqual([
+      ['file:///one.png'],
+      ['file:///two.png'],
+    ]);
+  });
+
   it('only the newest profile load applies', async () => {
     const kit = fakeScreenNavigation();
     render(<ProfileDetailScreen />, { wrapper: kit.wrapper });

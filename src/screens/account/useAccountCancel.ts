@@ -105,7 +105,8 @@ export function useAccountCancel() {
     const outcome = await guard.submit(() => submitAccountCancel(fields));
     if (!mounted.current) return;
     if (outcome.state === 'done') {
-      setResult({ headline: HEADLINE_FILED, message: FILED_TEXT });
+      // The server's own words when it sends some.
+      setResult({ headline: HEADLINE_FILED, message: outcome.said || FILED_TEXT });
       setPhase(3);
     } else if (outcome.state === 'refused') {
       showToast(outcome.message);

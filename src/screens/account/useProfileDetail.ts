@@ -52,15 +52,27 @@ export function useProfileDetail() {
   }, []);
   useRefreshOnFocus(reload);
 
-  const upload = (uri: string) =>
-    uploading.run(async () => {
-      const result = await uploadUserAvatar(uri);
-      showToast(result.message);
-      if (!result.success || !mounted.current) return;
-      setProfile((held) => (held ? { ...held, header_img: uri } : held));
-      const fresh = await fetchNewest();
-      if (fresh?.header_img) useAuthStore.getState().updateUser({ avatar: fresh.header_img });
+  const uploadOne = async (uri: string) => {
+    const result = await uploadUserAvatar(uri);
+    showToast(result.message);
+    if (!result.success || !mounted.current) return;
+    setProfile((held) => (held ? { ...held, header_img: uri } : held));
+    const fresh = await fetchNewest();
+    if (fresh?.header_img) useAuthStore.getState().updateUser({ avatar: fresh.header_img });
+  };
+
+  // A photo picked while an upload runs goes up after it (the newest pick, if several).
+  const next = useRef<string | null>(null);
+  const upload = async (uri: string) => {
+    next.current = uri;
+    await uploading.run(async () => {
+      while (next.current && mounted.current) {
+        const picked = next.current;
+        next.current = null;
+        await uploadOne(picked);
+      }
     });
+  };
 
   const pick = async (source: PickSource) => {
     const uri = await pickAvatarPhoto(source);

@@ -48,12 +48,14 @@ export const s = StyleSheet.create({
   },
   scanText: { ...TEXT_STYLE_BASE, color: AppColors.white, fontSize: fs(14), fontWeight: '600' },
   actions: { flexDirection: 'row', gap: 10 },
+  // Tight enough that "按分类加购非唯一码" keeps to one line in half of a 375 px screen.
   action: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 12,
+    gap: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppColors.borderLighter,
@@ -61,8 +63,8 @@ export const s = StyleSheet.create({
     ...AppShadow({ opacity: 0.04, radius: 4, offsetY: 1 }),
   },
   actionIconBox: {
-    width: 38,
-    height: 38,
+    width: 32,
+    height: 32,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

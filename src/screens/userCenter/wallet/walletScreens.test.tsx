@@ -11,6 +11,7 @@ import WalletDetailScreen from './WalletDetailScreen';
 import { DETAIL_FAILED } from './WalletDetailScreen/useWalletDetail';
 import WithdrawRecordScreen from './WithdrawRecordScreen';
 import { RECORDS_FAILED } from './WithdrawRecordScreen/useWithdrawRecord';
+import { LOADING_HOLD_MS } from './shared/useLoadingHold';
 
 jest.mock('@/components/common/useDeferredSkeleton', () => ({
   ...jest.requireActual('@/components/common/useDeferredSkeleton'),
@@ -34,6 +35,7 @@ const NETWORK = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' 
 let answer: (path: string) => unknown;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockNav = fakeScreenNavigation();
@@ -44,13 +46,19 @@ beforeEach(() => {
   });
 });
 
+afterEach(() => jest.useRealTimers());
+
+// The loading view holds for its minimum, then what the load brought shows.
+const outwaitHold = () => act(() => jest.advanceTimersByTime(LOADING_HOLD_MS));
 async function open(Screen: () => React.JSX.Element) {
   render(<Screen />, { wrapper: mockNav.wrapper });
   await flush();
+  outwaitHold();
 }
 const returnTo = async () => {
   act(() => mockNav.leaveAndReturn());
   await flush();
+  outwaitHold();
 };
 
 describe('the ledger entry', () => {
@@ -167,7 +175,7 @@ describe('the frozen money', () => {
     expect(screen.queryByRole('button', { name: /冻结总金额/ })).toBeNull();
   });
 
-  it('a failed first load is the error state; a failed reload keeps the figures', async () => {
+  it('a failed first load is the error state, and its retry loads', async () => {
     answer = () => NETWORK;
     await open(FrozenMoneyDetailScreen);
     expect(screen.getByText('网络连接异常')).toBeTruthy();
@@ -175,11 +183,9 @@ describe('the frozen money', () => {
     answer = frozen({ total_frozen_money: '2.00', frozen_data: [] });
     fireEvent.press(screen.getByText('重新加载'));
     await flush();
+    outwaitHold();
     expect(screen.getByText('¥2.00')).toBeTruthy();
-    answer = () => '<html>502</html>';
-    await returnTo();
-    expect(showToast).toHaveBeenCalledWith(FROZEN_FAILED);
-    expect(screen.getByText('¥2.00')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalledWith(FROZEN_FAILED);
   });
 });
 
@@ -213,7 +219,7 @@ describe('the withdrawal records', () => {
     expect(sent).toHaveBeenCalledWith(WALLET_API.WITHDRAW_RECORD, { page: 1 }, expect.anything());
   });
 
-  it('a failed first load is the error state; a failed reload keeps the rows', async () => {
+  it('a failed first load is the error state, and its retry loads', async () => {
     answer = () => NETWORK;
     await open(WithdrawRecordScreen);
     expect(screen.getByText('网络连接异常')).toBeTruthy();
@@ -221,11 +227,15 @@ describe('the withdrawal records', () => {
     answer = () => ({ status: 1, result: [{ id: 1, pay_status: 1 }] });
     fireEvent.press(screen.getByText('重新加载'));
     await flush();
+    outwaitHold();
     expect(screen.getByText('已到账')).toBeTruthy();
-    answer = () => NETWORK;
-    await returnTo();
-    expect(showToast).toHaveBeenCalledWith(RECORDS_FAILED);
-    expect(screen.getByText('已到账')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalledWith(RECORDS_FAILED);
+  });
+
+  it('a record without an amount reads -¥0.00', async () => {
+    answer = () => ({ status: 1, result: [{ id: 1, pay_status: 1 }] });
+    await open(WithdrawRecordScreen);
+    expect(screen.getByText('-¥0.00')).toBeTruthy();
   });
 
   it('a refusal is no withdrawal at all', async () => {
@@ -233,5 +243,57 @@ describe('the withdrawal records', () => {
     await open(WithdrawRecordScreen);
     expect(screen.getByText('暂无提现记录')).toBeTruthy();
     expect(showErrorToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the loading view', () => {
+  const spinner = (text: string) => screen.queryByText(text);
+
+  it.each<[string, () => React.JSX.Element, string, unknown, string]>([
+    [
+      'the frozen money',
+      FrozenMoneyDetailScreen,
+      '正在加载冻结明细...',
+      { status: 1, result: { total_frozen_money: '2.00', frozen_data: [] } },
+      '¥2.00',
+    ],
+    [
+      'the withdrawal records',
+      WithdrawRecordScreen,
+      '正在加载提现记录...',
+      { status: 1, result: [{ id: 1, money: '10.00', pay_status: 1 }] },
+      '-¥10.00',
+    ],
+  ])('%s: the spinner holds 350 ms, on opening and on each return', async (...row) => {
+    const [, Screen, loadingText, reply, shown] = row;
+    answer = () => reply;
+    render(<Screen />, { wrapper: mockNav.wrapper });
+    await flush();
+    expect(spinner(loadingText)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(LOADING_HOLD_MS - 1));
+    expect(screen.queryByText(shown)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(shown)).toBeTruthy();
+
+    act(() => mockNav.leaveAndReturn());
+    await flush();
+    expect(spinner(loadingText)).toBeTruthy();
+    expect(screen.queryByText(shown)).toBeNull();
+    outwaitHold();
+    expect(screen.getByText(shown)).toBeTruthy();
+
+    answer = () => NETWORK;
+    await returnTo();
+    expect(screen.getByText('网络连接异常')).toBeTruthy();
+  });
+
+  it('the ledger entry loaded by its id holds its spinner too', async () => {
+    mockParams = { id: 1001 };
+    answer = () => ({ status: '1', result: { id: 1001, money: '8.00' } });
+    render(<WalletDetailScreen />, { wrapper: mockNav.wrapper });
+    await flush();
+    expect(spinner('正在加载账单详情...')).toBeTruthy();
+    outwaitHold();
+    expect(screen.getByText('+¥8.00')).toBeTruthy();
   });
 });

@@ -122,6 +122,29 @@ describe('the verification centre', () => {
     expect(screen.getByText('0 件')).toBeTruthy();
   });
 
+  it('a write-off that ends after the next code was typed keeps that code', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    check = new Promise((resolve) => (answer = resolve));
+    await open();
+    await writeOff('微信活动', 'HX1001');
+    fireEvent.changeText(screen.getByTestId('coupon-code-input'), 'HX1002');
+    await act(async () => answer({ status: 1, msg: '', is_customer: 1 }));
+    expect(toast).toHaveBeenCalledWith('核销成功');
+    expect(screen.getByDisplayValue('HX1002')).toBeTruthy();
+  });
+
+  it('"确认核销" without a source asks for one; with one, blanks hold it', async () => {
+    await open();
+    const button = () => screen.getByTestId('coupon-confirm');
+    expect(button().props.accessibilityState?.disabled).toBeFalsy();
+    await press(button());
+    expect(toast).toHaveBeenLastCalledWith('请选择卡券来源！');
+    await press(screen.getByLabelText('礼赠套餐'));
+    expect(button().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('coupon-code-input'), ' HX1 ');
+    expect(button().props.accessibilityState?.disabled).toBeFalsy();
+  });
+
   it('the return key asks for a source first, then a code', async () => {
     await open();
     fireEvent(screen.getByTestId('coupon-code-input'), 'submitEditing');

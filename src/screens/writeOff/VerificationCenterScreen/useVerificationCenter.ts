@@ -76,9 +76,10 @@ export function useVerificationCenter(initialCode: string | undefined) {
 
   const openRecords = useCallback(() => go('CouponRecord'), [go]);
 
-  const writtenOff = (said: string | undefined, chosen: ChosenCouponSource) => {
+  const writtenOff = (said: string | undefined, chosen: ChosenCouponSource, saleCode: string) => {
     showToast(said || '核销成功');
-    setCode('');
+    // A next code typed while this one was being written off stays.
+    setCode((current) => (current.trim() === saleCode ? '' : current));
     if (chosen === COUPON_SOURCE.GIFT_PACKAGE) setSource(null);
     void summary.reload();
   };
@@ -110,7 +111,7 @@ export function useVerificationCenter(initialCode: string | undefined) {
     const reply = normalizeCheckResult(outcome.reply);
     const verdict = couponCheckOutcome(chosen, reply);
     if (verdict === 'written_off') {
-      writtenOff(outcome.said, chosen);
+      writtenOff(outcome.said, chosen, saleCode);
     } else if (verdict === 'supplement') {
       setDialog({
         title: '完善客户信息',
@@ -191,7 +192,8 @@ export function useVerificationCenter(initialCode: string | undefined) {
     chooseSource: setSource,
     code,
     setCode,
-    canConfirm: source !== null && trimmedCode !== '',
+    // Without a source the tap says to choose one; with one, a code of blanks cannot be sent.
+    canConfirm: source === null || trimmedCode !== '',
     isSubmitting: sending.isRunning,
     isUndecided: submitter.isUndecided,
     confirm,

@@ -234,7 +234,8 @@ const styles = StyleSheet.create({
   noticeTitle: { ...TEXT_STYLE_BASE, fontSize: fs(13), fontWeight: '600' },
   noticeText: { ...TEXT_STYLE_BASE, fontSize: fs(12) },
   retry: { marginLeft: 'auto', minHeight: 32, justifyContent: 'center', paddingHorizontal: 6 },
-  choices: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  // Shrinks to the row so that "在库锁定" wraps below the chips instead of running past the card.
+  choices: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap', flexShrink: 1 },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
 import { WALLET_API, type WalletBusinessType } from '@/api/wallet';
@@ -164,13 +164,16 @@ describe('the ledger', () => {
         { id: 1, name: '提成', money: '+8.00', current_money: '9.00', time: '2027-05-01' },
         { id: 2, name: '分润', money: '8.00', after_money: '5.00' },
         { id: 3, money: '-5.00' },
+        { id: 4, name: '补贴' },
       ],
     });
     await open();
     for (const shown of ['¥+8.00', '+¥8.00', '¥-5.00', '结余 ¥9.00', '结余 ¥5.00', '支出']) {
       expect(screen.getByText(shown)).toBeTruthy();
     }
-    expect(screen.getAllByText('近期变动')).toHaveLength(2);
+    // A row without an amount reads "0.00" after its own prefix.
+    expect(within(screen.getByTestId('wallet-entry-4')).getByText('¥0.00')).toBeTruthy();
+    expect(screen.getAllByText('近期变动')).toHaveLength(3);
     await press(screen.getByText('分润'));
     expect(mockNav.navigation.navigate).toHaveBeenCalledWith('WalletDetail', {
       id: 2,

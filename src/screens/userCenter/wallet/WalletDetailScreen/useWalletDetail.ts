@@ -9,6 +9,7 @@ import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { isRecord, text, type Raw } from '@/utils/fields';
+import { useLoadingHold } from '../shared/useLoadingHold';
 
 export const DETAIL_FAILED = '获取账单详情失败';
 
@@ -29,10 +30,11 @@ export function useWalletDetail() {
     errorText: DETAIL_FAILED,
   });
   useRefreshOnFocus(() => (loads ? load.reload() : undefined));
+  const loading = useLoadingHold(loads && load.isLoading);
 
   return {
     entry: given ?? load.data ?? null,
-    isLoading: loads && load.isLoading,
+    isLoading: loading,
     isError: loads && load.phase === 'error',
     retry: load.retry,
     copy: (businessId: string) => copyText(businessId, '已复制业务单号'),

@@ -10,6 +10,7 @@ import { fakeScreenNavigation } from '../../../../../test/fixtures/fakeScreenNav
 import { fakeServer, flush } from '../../../../../test/fixtures/moneyOrderKit';
 import { makeSignInState } from './signInState';
 import WalletSettingsScreen from './index';
+import { LOADING_HOLD_MS } from '../shared/useLoadingHold';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -31,6 +32,7 @@ let server: ReturnType<typeof fakeServer>;
 let bridge: FakeWeChatBridge;
 let bound = false;
 const ACCOUNT = { wecha_name: '小王', wx_portrait: '/Uploads/wx.png' };
+const ACCOUNT_REPLY = { status: 1, result: ACCOUNT };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -62,6 +64,7 @@ afterEach(() => {
 async function open() {
   const view = render(<WalletSettingsScreen />, { wrapper: mockNav.wrapper });
   await flush();
+  act(() => jest.advanceTimersByTime(LOADING_HOLD_MS));
   return view;
 }
 const press = async (name: string | RegExp) => {
@@ -89,9 +92,15 @@ describe('binding', () => {
       state: expect.stringMatching(/^tavro_wx_bind_\d+_[0-9a-z]+$/),
     });
     expect(screen.getByRole('button', { name: '授权中...' })).toBeDisabled();
+    let answer = () => {};
+    server.on('checkBindWeixinStatus', () => new Promise((r) => (answer = () => r(ACCOUNT_REPLY))));
     await deliver({ code: 'wx-ok', state: stateOfRequest(), transaction: 't1' });
     expect(server.sent('bindWeixin')).toEqual([{ code: 'wx-ok' }]);
     expect(toast).toHaveBeenCalledWith('微信绑定成功');
+    // The status is asked again behind the spinner, held for its minimum.
+    await act(async () => answer());
+    expect(screen.getByText('正在加载设置...')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(LOADING_HOLD_MS));
     expect(screen.getByText('小王')).toBeTruthy();
   });
 
@@ -200,6 +209,17 @@ describe('the bound account', () => {
     expect(lastToast()).toBe(text);
     expect(screen.getByText('解除绑定确认')).toBeTruthy();
     await press('取消');
+    expect(screen.getByText('小王')).toBeTruthy();
+    expect(server.sent('checkBindWeixinStatus')).toHaveLength(2);
+  });
+
+  it('a return asks again behind the spinner', async () => {
+    await open();
+    bound = true;
+    act(() => mockNav.leaveAndReturn());
+    await flush();
+    expect(screen.getByText('正在加载设置...')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(LOADING_HOLD_MS));
     expect(screen.getByText('小王')).toBeTruthy();
     expect(server.sent('checkBindWeixinStatus')).toHaveLength(2);
   });

@@ -43,7 +43,8 @@ export function useWalletSettings() {
     },
     errorText: STATUS_FAILED,
   });
-  useRefreshOnFocus(status.reload);
+  // A return asks again behind the loading view.
+  useRefreshOnFocus(status.retry);
   const { reload } = status;
 
   const authorise = (on: boolean) => {
@@ -102,7 +103,8 @@ export function useWalletSettings() {
     const answer = await bindWeixin(result.code);
     if (!mounted.current) return;
     showToast(answer.success ? '微信绑定成功' : answer.message || '绑定微信失败');
-    await reload();
+    // The binding as the server now holds it, behind the loading view.
+    status.retry();
     authorise(false);
   };
 

@@ -16,6 +16,7 @@ import { signIn } from '../../../../../test/fixtures/recordingClient';
 import { DECISIVE_CASES } from '../../../../../test/fixtures/undecidedReplies';
 import { checkAmount, filterAmount, UNDECIDED_TITLE, WITHDRAW_DONE } from './useWalletWithdraw';
 import WalletWithdrawScreen from './index';
+import { LOADING_HOLD_MS } from '../shared/useLoadingHold';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -51,6 +52,7 @@ afterEach(() => jest.useRealTimers());
 async function open() {
   const view = render(<WalletWithdrawScreen />, { wrapper: mockNav.wrapper });
   await flush();
+  act(() => jest.advanceTimersByTime(LOADING_HOLD_MS));
   return view;
 }
 const lastToast = () => toast.mock.calls[toast.mock.calls.length - 1]?.[0];
@@ -194,14 +196,19 @@ describe('the confirmation', () => {
   });
 
   it.each([{ status: 1 }, { status: '1', msg: '已受理' }])(
-    '%j: done, emptied, reloaded',
+    '%j: done, emptied, reloaded behind the spinner',
     async (reply) => {
       server.on('confirmWithdrawVerifyCode', reply);
       await open();
+      let answer = () => {};
+      server.on('readyWithdrawData', () => new Promise((r) => (answer = () => r(READY()))));
       await askCode('12.50');
       await confirmWith('1234');
       expect(lastToast()).toBe(WITHDRAW_DONE);
       expect(dialog()).toBeNull();
+      await act(async () => answer());
+      expect(screen.getByText('正在加载提现信息...')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(LOADING_HOLD_MS));
       expect(screen.getByLabelText('提现金额').props.value).toBe('');
       expect(server.sent('readyWithdrawData')).toHaveLength(2);
       await askCode('12.50');
@@ -332,6 +339,7 @@ it('a failed first load is the error state; no log carries the code or the amoun
   expect(screen.getByText('网络连接异常')).toBeTruthy();
   server.on('readyWithdrawData', READY());
   await pressButton('重新加载');
+  act(() => jest.advanceTimersByTime(LOADING_HOLD_MS));
   server.on('confirmWithdrawVerifyCode', dropped);
   await askCode('12.50');
   await confirmWith('9876');

@@ -165,7 +165,8 @@ export function useWalletWithdraw() {
       onDone: () => {
         setDialogOpen(false);
         setAmount('');
-        void load.reload();
+        // The new amounts come behind the loading view.
+        load.retry();
       },
     });
     if (outcome.state === 'undecided') {

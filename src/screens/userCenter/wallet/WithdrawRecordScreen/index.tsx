@@ -7,9 +7,11 @@ import { PaginatedList } from '@/components/common/PaginatedList';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { num, text } from '@/utils/fields';
+import { amountText } from '../shared/walletAmounts';
+import { WalletIcon } from '../shared/WalletIcon';
+import { WalletLoading } from '../shared/WalletLoading';
 import { walletStyles as s } from '../shared/walletStyles';
 import { useWithdrawRecord } from './useWithdrawRecord';
-import { WalletIcon } from '../shared/WalletIcon';
 
 /** Paid out when `pay_status` reads as the number 1 (the text "1" too). */
 export const isPaidOut = (row: WithdrawRecordItem) => num(row.pay_status, 0) === 1;
@@ -29,7 +31,7 @@ function RecordRow({ row }: { row: WithdrawRecordItem }) {
         {orderNumber ? <Text style={s.caption}>单号: {orderNumber}</Text> : null}
       </View>
       <View style={{ alignItems: 'flex-end', gap: 4 }}>
-        <Text style={s.expense}>-¥{text(row.money)}</Text>
+        <Text style={s.expense}>-¥{amountText(row.money)}</Text>
         <StatusTag text={paid ? '已到账' : '审核中'} tone={paid ? 'success' : 'warning'} />
       </View>
     </View>
@@ -41,19 +43,26 @@ export default function WithdrawRecordScreen() {
   return (
     <View style={s.page} testID="withdraw-record-screen">
       <AppHeader title="提现记录" showBack />
-      <PaginatedList
-        {...list.listProps}
-        renderEmpty={
-          list.isError
-            ? undefined
-            : () => (
-                <EmptyState title="暂无提现记录" description="您当前还没有发起过微信零钱提现申请" />
-              )
-        }
-        keyExtractor={(row, index) => text(row.id) || `withdraw_${index}`}
-        renderItem={({ item }) => <RecordRow row={item} />}
-        testID="withdraw-records"
-      />
+      {list.loading ? (
+        <WalletLoading text="正在加载提现记录..." />
+      ) : (
+        <PaginatedList
+          {...list.listProps}
+          renderEmpty={
+            list.isError
+              ? undefined
+              : () => (
+                  <EmptyState
+                    title="暂无提现记录"
+                    description="您当前还没有发起过微信零钱提现申请"
+                  />
+                )
+          }
+          keyExtractor={(row, index) => text(row.id) || `withdraw_${index}`}
+          renderItem={({ item }) => <RecordRow row={item} />}
+          testID="withdraw-records"
+        />
+      )}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { EmptyState } from '@/components/common/EmptyState';
 import type { LoadPhase } from '@/hooks/useLoad';
 import { LoadingLine } from '../../LoadParts';
+import { useLoadingHold } from './useLoadingHold';
 import { walletStyles as s } from './walletStyles';
 
 /** The small spinner over its text that stands in for a wallet screen's content while it loads. */
@@ -17,10 +18,13 @@ type LoadBodyProps = {
   children: () => ReactNode;
 };
 
-/** A wallet screen's body: the spinner while any load runs, a failed load with its retry, else the content. */
+/**
+ * A wallet screen's body: the spinner while any load runs (350 ms at least), a failed load with
+ * its retry, else the content.
+ */
 export function WalletLoadBody({ load, loadingText, children }: LoadBodyProps) {
-  if (load.phase === 'firstLoad' || load.phase === 'reloading')
-    return <WalletLoading text={loadingText} />;
+  const loading = useLoadingHold(load.phase === 'firstLoad' || load.phase === 'reloading');
+  if (loading) return <WalletLoading text={loadingText} />;
   if (load.phase === 'error') return <EmptyState type="network-error" onAction={load.retry} />;
   return <>{children()}</>;
 }

@@ -1,6 +1,6 @@
 // One wallet read on the shared load: a null answer (a failed request, no envelope) is a
-// failure, so a first load shows the error state and a reload toasts and keeps what is shown.
-// It loads again on each return and on a pull, keeping the content in view.
+// failure, so a load shows the error state and a pull toasts and keeps what is shown. A return
+// loads again behind the loading view; a pull keeps the content in view.
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
@@ -14,7 +14,7 @@ export function useWalletLoad<T>(read: (signal: AbortSignal) => Promise<T | null
     },
     errorText: failed,
   });
-  useRefreshOnFocus(load.reload);
+  useRefreshOnFocus(load.retry);
   const pull = usePullRefresh(load.reload);
   return { ...load, isRefreshing: pull.isRefreshing, refresh: pull.refresh };
 }
