@@ -135,7 +135,9 @@ export function AppButton({
     >
       {loading ? (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={look.spinner} />
+          {/* The button itself says it is busy; an unnamed spinner inside it would be read (and
+              flagged) as a progress bar of its own. */}
+          <ActivityIndicator aria-hidden size="small" color={look.spinner} />
           {loadingText ? (
             <Text allowFontScaling={false} style={[labelStyle, styles.loadingText]}>
               {loadingText}
