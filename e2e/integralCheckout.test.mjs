@@ -103,6 +103,9 @@ test('an address, an unpaid cashier, a second order on purpose, paid, and one le
       .getByText('广东省深圳市福田区 华强北路1号', { exact: true })
       .waitFor({ timeout: 10000 });
     await slow.getByRole('button', { name: '确认提交' }).click();
+    // While the order is out its button is busy, and the page still reads cleanly.
+    await slow.locator('[aria-busy="true"]').first().waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'order sending');
     const alert = page.getByRole('dialog').filter({ hasText: '兑换结果待确认' });
     await alert.getByText('稍后核对', { exact: true }).waitFor({ timeout: 30000 });
     await expectAccessible(page, 'order undecided');

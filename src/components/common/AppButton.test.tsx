@@ -60,12 +60,6 @@ describe('AppButton states', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('is one busy button to assistive tech while loading, its spinner no progress bar of its own', () => {
-    render(<AppButton testID="btn" title="提交" loading onPress={jest.fn()} />);
-    expect(screen.getByRole('button', { name: '提交', busy: true })).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-  });
-
   it('keeps a "text" button of size "lg" 50 high with 4 points of side padding', () => {
     render(<AppButton testID="btn" title="更多" variant="text" size="lg" />);
     expect(boxStyle()).toMatchObject({ height: 50, paddingHorizontal: 4 });
