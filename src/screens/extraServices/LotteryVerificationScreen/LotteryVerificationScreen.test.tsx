@@ -21,6 +21,9 @@ let total: number;
 const info = (id: number) => ({ id, veri_code: `Z${id}`, prize_name: '音箱', claim_status: claim });
 
 beforeEach(() => {
+  // The list's placeholders come after 150 ms of loading and stay 350 ms: on real timers a slow
+  // machine shows them in place of the lookup card.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   stepClockPerRead();
@@ -37,14 +40,21 @@ beforeEach(() => {
     [A.LOTTERY_WRITE_OFF]: () => writeOff(),
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-const open = (initialCode?: string) =>
-  renderScreen(
+/** The screen once its history's first load has ended (the lookup card above the rows). */
+async function open(initialCode?: string) {
+  const view = await renderScreen(
     LotteryVerificationScreen,
     initialCode === undefined ? undefined : { initialCode },
     fakeScreenNavigation().wrapper,
   );
+  await screen.findByText('暂无中奖核销记录', { includeHiddenElements: true });
+  return view;
+}
 const press = (node: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(node);
