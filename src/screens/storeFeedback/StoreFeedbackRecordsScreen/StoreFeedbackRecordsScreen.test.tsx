@@ -40,6 +40,9 @@ let markAnswer: (body: Body) => unknown = () => ({
 });
 
 beforeEach(() => {
+  // The list's placeholders come after 150 ms of loading and stay 350 ms: on real timers a slow
+  // machine shows them in place of the rows and the empty texts.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   listAnswer = () => ({ status: 1, result: { rows: [row(1)], total: 1 } });
@@ -51,7 +54,10 @@ beforeEach(() => {
         ? markAnswer(call.data)
         : listAnswer(call.data)) as never);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const listBodies = () =>
   jest
@@ -91,11 +97,11 @@ describe('the records list', () => {
     await open();
     const [first] = listBodies();
     expect(first).toMatchObject({ page: 1, rows: 20, key_word: '' });
-    screen.getByText(
+    await screen.findByText(
       `${first.start_date} 至 ${first.end_date} 没有已提交的记录，可点上方日期扩大范围`,
     );
     await search(' 张三 ');
-    screen.getByText('没有匹配「张三」的记录，可换个关键字或点上方日期扩大范围');
+    await screen.findByText('没有匹配「张三」的记录，可换个关键字或点上方日期扩大范围');
   });
 
   it('searches a keyword once, and keeps its list when the field is cleared', async () => {
@@ -140,7 +146,7 @@ describe('the records list', () => {
   it('shows a card without daily figures as "-"', async () => {
     listAnswer = () => ({ status: 1, result: { rows: [row(1, { daily: null, reception: 5 })] } });
     await open();
-    screen.getByText('新机 - · 增值 - · 回收 -');
+    await screen.findByText('新机 - · 增值 - · 回收 -');
     screen.getByText('接待 - · 流失 -');
   });
 });
