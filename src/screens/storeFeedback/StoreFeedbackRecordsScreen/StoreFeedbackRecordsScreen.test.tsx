@@ -4,7 +4,7 @@ import { request } from '@/api/client';
 import { STORE_FEEDBACK_API } from '@/api/storeFeedback';
 import { showPrompt, type PromptButton } from '@/components/common/alert';
 import { PaginatedList } from '@/components/common/PaginatedList';
-import { showToast } from '@/utils/toast';
+import { showErrorToast, showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import StoreFeedbackRecordsScreen from './index';
 import { readPill, recentRange } from './useStoreFeedbackRecords';
@@ -141,6 +141,25 @@ describe('the records list', () => {
     await open();
     await act(async () => screen.UNSAFE_getByType(PaginatedList).props.onLoadMore());
     expect(listBodies()).toHaveLength(1);
+  });
+
+  it.each<[string, number, () => unknown]>([
+    ['a pull', 1, () => screen.UNSAFE_getByType(PaginatedList).props.onRefresh()],
+    ['a later page', 2, () => screen.UNSAFE_getByType(PaginatedList).props.onLoadMore()],
+  ])('%s that fails toasts the network text and keeps the rows', async (_, failing, load) => {
+    const rows = Array.from({ length: 20 }, (_row, i) => row(i + 1));
+    // Page 1 fails only after it has been shown; the list may ask page 2 by itself on opening.
+    let failFrom = failing === 1 ? Infinity : failing;
+    listAnswer = (body) => {
+      if (Number(body.page) >= failFrom) throw new Error('Network Error');
+      return { status: 1, result: { rows, total: 40 } };
+    };
+    await open();
+    await screen.findAllByText('华强北店');
+    failFrom = failing;
+    await act(async () => load());
+    expect(showErrorToast).toHaveBeenCalledWith('网络连接异常，请重试');
+    expect(screen.getAllByText('华强北店').length).toBeGreaterThan(0);
   });
 
   it('shows a card without daily figures as "-"', async () => {
