@@ -1,6 +1,6 @@
 // Red packets, the invitation code and the suggestions against the contract server
 // (areas/userCenter.mjs, areas/afterSale.mjs): the owner claims a packet, meets a claim whose
-// answer is lost and settles it by the list, copies the invitation link and files a suggestion.
+// answer is lost and sees the list settle it, copies the invitation link and files a suggestion.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -27,7 +27,8 @@ test('the owner claims red packets, one of them with its answer lost', (t) =>
     const lost = screen.getByTestId('red-packet-76');
     await lost.getByText('领取', { exact: true }).click();
     await page.getByText('领取结果待确认').waitFor({ timeout: 20000 });
-    await lost.getByText('待确认').waitFor();
+    // The unknown claim reloads the list at once, and the server's list settles it.
+    await lost.getByText('已领取').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'red packet claim undecided');
     await page.getByRole('button', { name: '刷新列表' }).click();
     await lost.getByText('已领取').waitFor({ timeout: 10000 });

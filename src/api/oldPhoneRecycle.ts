@@ -58,8 +58,8 @@ export type OldPhoneLookup = {
 const idOf = (value: unknown): string | number => (typeof value === 'number' ? value : text(value));
 
 /** A read's envelope, or no reply at all. */
-async function readEnvelope(path: string, body: Raw = {}): Promise<Raw> {
-  const reply = await post<unknown>(path, body);
+async function readEnvelope(path: string, body: Raw = {}, signal?: AbortSignal): Promise<Raw> {
+  const reply = await (signal ? post<unknown>(path, body, { signal }) : post<unknown>(path, body));
   if (!isRecord(reply) || !('status' in reply)) throw new UnreadableReplyError();
   return reply;
 }
@@ -225,9 +225,12 @@ export async function getOldPhoneRecords(
   return { rows: records(reply.rows).map(ownFields), total: num(reply.total, 0) };
 }
 
-export async function getOldPhoneRecordDetail(orderId: string): Promise<OldPhoneRecycleRecord> {
+export async function getOldPhoneRecordDetail(
+  orderId: string,
+  signal?: AbortSignal,
+): Promise<OldPhoneRecycleRecord> {
   const reply = requireSuccess(
-    await readEnvelope(OLD_PHONE_RECYCLE_API.RECORD_DETAIL, { order_id: orderId }),
+    await readEnvelope(OLD_PHONE_RECYCLE_API.RECORD_DETAIL, { order_id: orderId }, signal),
     '获取详情失败',
   );
   const info = field(reply, 'info');

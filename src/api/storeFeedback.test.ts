@@ -41,6 +41,19 @@ describe('the store feedback calls', () => {
     expect(lastCall()).toMatchObject({ url: STORE_FEEDBACK_API.GET_RECORD_DETAIL, data: body });
   });
 
+  it.each<[string, unknown, string]>([
+    ['no result', { status: 1 }, '记录不存在'],
+    ['a null result', { status: 1, result: null }, '记录不存在'],
+    ['a result that is no record', { status: '1', result: [], msg: '查无此记录' }, '查无此记录'],
+    ['a refusal without text', { status: 0 }, '记录不存在'],
+  ])('finds no detail in a reply with %s', async (_, reply, message) => {
+    answer(reply);
+    await expect(getStoreFeedbackRecordDetail({ id: '7' })).rejects.toMatchObject({
+      name: 'ServerRefusalError',
+      message,
+    });
+  });
+
   it('sends the body as one JSON field, an empty row list as []', async () => {
     answer({ status: '1', result: { update_time: 0 } });
     const saved = await saveStoreFeedbackDraft('2026-03-01', { big_sales: [] });

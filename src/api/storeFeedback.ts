@@ -8,7 +8,7 @@
 import { field, idText, isRecord, optionalNum, records, text, textFields } from '@/utils/fields';
 
 import { request, type PostOptions } from './client';
-import { replyMessage, requireSuccess, type ServerReply } from './reply';
+import { replyMessage, requireRecord, requireSuccess, type ServerReply } from './reply';
 
 const BASE = '/index.php/Data/StoreFeedback';
 
@@ -202,11 +202,12 @@ export async function getStoreFeedbackRecordList(
   };
 }
 
-/** By id or by date: exactly the fields given travel. */
+/** By id or by date: exactly the fields given travel. A success without a record finds none. */
 export async function getStoreFeedbackRecordDetail(
   fields: { id: string } | { date: string },
 ): Promise<StoreFeedbackDetail> {
-  const result = resultOf(await call(STORE_FEEDBACK_API.GET_RECORD_DETAIL, fields, '记录不存在'));
+  const reply = await call(STORE_FEEDBACK_API.GET_RECORD_DETAIL, fields, '记录不存在');
+  const result = requireRecord(reply, recordOrNull(resultOf(reply)), '记录不存在');
   return { ...reportInfoOf(result), content: field(result, 'content') };
 }
 

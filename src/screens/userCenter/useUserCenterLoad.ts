@@ -5,8 +5,8 @@ import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useLater } from '@/hooks/useLater';
 import { useLoad } from '@/hooks/useLoad';
 
-// One load of a personal-centre screen: at mount, on every later focus, on a filter change and on
-// a pull. Only the newest load applies its reply and ends its indicator. A first load that fails
+// One load of a personal-centre screen: at mount, on every later focus (unless the screen says
+// not), on a filter change and on a pull. Only the newest load applies its reply and ends its indicator. A first load that fails
 // shows the error state; a later one keeps what is shown and toasts.
 
 export type LoadKind = 'normal' | 'pull';
@@ -18,6 +18,8 @@ export type UserCenterLoadOptions<T> = {
   holdMs?: { normal: number; pull: number };
   /** False holds every load (a parameter that is missing). */
   enabled?: boolean;
+  /** False: a return to the screen loads nothing. */
+  reloadOnFocus?: boolean;
 };
 
 export const LATER_FAILURE = '加载失败，请稍后重试';
@@ -26,6 +28,7 @@ export function useUserCenterLoad<T>({
   load,
   holdMs = { normal: 0, pull: 0 },
   enabled = true,
+  reloadOnFocus = true,
 }: UserCenterLoadOptions<T>) {
   const state = useLoad<T>({ load, enabled: false, errorText: LATER_FAILURE });
   const { reload } = state;
@@ -63,7 +66,7 @@ export function useUserCenterLoad<T>({
   useEffect(() => {
     if (enabled) void track(count.next(), 'normal');
   }, [count, enabled, track]);
-  useRefreshOnFocus(() => start('normal'));
+  useRefreshOnFocus(() => (reloadOnFocus ? start('normal') : undefined));
 
   return {
     data: state.data,

@@ -142,6 +142,20 @@ describe('loading the tabs', () => {
     expect(sentTo(EXPERIENCE_API.PROCESSING_LIST)).toHaveLength(1);
   });
 
+  it('a search in one tab leaves the other tab’s load running', async () => {
+    answers[EXPERIENCE_API.YWC_LIST] = () => later(1000, ok(row('9', 'YWC')));
+    await open();
+    await type('王');
+    await press(screen.getByText('已完成'));
+    await advance(350);
+    expect(bodies(EXPERIENCE_API.PROCESSING_SEARCH)).toEqual([{ seache_data: '王' }]);
+    expect(screen.queryByText('暂无已完成订单')).toBeNull();
+    await advance(1000);
+    expect(await screen.findByText('客户9')).toBeTruthy();
+    await press(screen.getByText('处理中'));
+    expect(screen.getByText('搜到王')).toBeTruthy();
+  });
+
   it('reloads the current tab with its keyword on a return', async () => {
     await open('ywc');
     nav.leaveAndReturn();

@@ -1,10 +1,11 @@
-// The experience orders in two tabs, each with its own rows, keyword and failure. One request
-// counter and one abort for the screen: a tab switch, a search or a focus during a load starts
-// its own load and the older answer is dropped, so the rows always belong to the tab and keyword
-// shown. (useLoad holds one record; here each tab keeps its rows while the other is shown.)
+// The experience orders in two tabs, each with its own rows, keyword, failure and loading. One
+// request counter and one abort per tab: a search or a focus during a tab's load starts its own
+// load and the tab's older answer is dropped, so a tab's rows always belong to its keyword, while
+// a load of the other tab runs on. (useLoad holds one record; here each tab keeps its rows while
+// the other is shown.)
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   getExperienceProcessingList,
@@ -29,11 +30,11 @@ export const ORDER_TABS = [
 ] as const;
 export const SEARCH_PAUSE_MS = 350;
 
-type TabState = { rows: ExperienceListRow[]; keyword: string; failed: boolean };
+type TabState = { rows: ExperienceListRow[]; keyword: string; failed: boolean; loading: boolean };
 type Tabs = Record<OrderTab, TabState>;
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-const EMPTY_TAB: TabState = { rows: [], keyword: '', failed: false };
+const EMPTY_TAB: TabState = { rows: [], keyword: '', failed: false, loading: false };
 
 const FETCH = {
   dcl: { all: getExperienceProcessingList, search: searchExperienceProcessing },
@@ -51,14 +52,19 @@ function fetchTab(tab: OrderTab, keyword: string, signal: AbortSignal) {
 export function useExperienceOrderTabs(initialTab: OrderTab) {
   const navigation = useNavigation<Navigation>();
   const [tab, setTab] = useState<OrderTab>(initialTab);
-  const [tabs, setTabs] = useState<Tabs>({ dcl: EMPTY_TAB, ywc: EMPTY_TAB });
-  const [isLoading, setLoading] = useState(true);
+  const [tabs, setTabs] = useState<Tabs>(() => ({
+    dcl: EMPTY_TAB,
+    ywc: EMPTY_TAB,
+    [initialTab]: { ...EMPTY_TAB, loading: true },
+  }));
   const latest = useRef({ tab, tabs });
   useLayoutEffect(() => {
     latest.current = { tab, tabs };
   });
-  const ticket = useLatestRequest();
-  const abortRef = useRef<AbortController | null>(null);
+  const dclTicket = useLatestRequest();
+  const ywcTicket = useLatestRequest();
+  const tickets = useMemo(() => ({ dcl: dclTicket, ywc: ywcTicket }), [dclTicket, ywcTicket]);
+  const aborts = useRef<Record<OrderTab, AbortController | null>>({ dcl: null, ywc: null });
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelSearch = useCallback(() => {
@@ -71,12 +77,13 @@ export function useExperienceOrderTabs(initialTab: OrderTab) {
 
   const load = useCallback(
     async (key: OrderTab, keyword: string, refresh = false) => {
-      abortRef.current?.abort();
+      aborts.current[key]?.abort();
       const controller = new AbortController();
-      abortRef.current = controller;
+      aborts.current[key] = controller;
+      const ticket = tickets[key];
       const mine = ticket.next();
       const hasRows = latest.current.tabs[key].rows.length > 0;
-      setLoading(!refresh && !hasRows);
+      updateTab(key, { loading: !refresh && !hasRows });
       try {
         const rows = await fetchTab(key, keyword, controller.signal);
         if (!ticket.isCurrent(mine)) return;
@@ -92,20 +99,23 @@ export function useExperienceOrderTabs(initialTab: OrderTab) {
             : { ...current, [key]: { ...current[key], failed: true } },
         );
       } finally {
-        if (ticket.isCurrent(mine)) setLoading(false);
+        if (ticket.isCurrent(mine)) updateTab(key, { loading: false });
       }
     },
-    [ticket],
+    [tickets],
   );
 
   useEffect(() => {
     void load(initialTab, '');
+    const running = aborts.current;
     return () => {
-      ticket.bump();
-      abortRef.current?.abort();
+      for (const key of ['dcl', 'ywc'] as const) {
+        tickets[key].bump();
+        running[key]?.abort();
+      }
       cancelSearch();
     };
-  }, [cancelSearch, initialTab, load, ticket]);
+  }, [cancelSearch, initialTab, load, tickets]);
 
   const current = () => latest.current.tabs[latest.current.tab];
   useRefreshOnFocus(() => void load(latest.current.tab, current().keyword));
@@ -168,7 +178,7 @@ export function useExperienceOrderTabs(initialTab: OrderTab) {
       onClear: clearKeyword,
     },
     hasFailed: shown.failed,
-    isLoading,
+    isLoading: shown.loading,
     isRefreshing: pull.isRefreshing,
     chooseTab,
     refresh: () => void pull.refresh(),

@@ -120,9 +120,9 @@ describe('the accessories', () => {
     });
   });
 
-  it('keeps the dialog open on a count it refuses', async () => {
+  it.each(['0', '1e-1'])('keeps the dialog open on the count %p', async (count) => {
     await open();
-    await addLine('0', '10');
+    await addLine(count, '10');
     expect(toast).toHaveBeenCalledWith('请填写配件数量');
     expect(screen.getByLabelText('配件数量')).toBeTruthy();
     expect(screen.getByText('未选配手机配件', { includeHiddenElements: true })).toBeTruthy();
@@ -137,11 +137,11 @@ describe('the accessories', () => {
     expect(screen.getByText('数量 2')).toBeTruthy();
     await press(screen.getByText('修改'));
     expect(screen.getByLabelText('配件数量').props.value).toBe('2');
-    fireEvent.changeText(screen.getByLabelText('配件数量'), '1.5');
+    fireEvent.changeText(screen.getByLabelText('配件数量'), '3');
     fireEvent.changeText(screen.getByLabelText('配件单价(元)'), '0.25');
     await pressLater(screen.getByText('确定'));
-    expect(screen.getByText('数量 1.5')).toBeTruthy();
-    expect(screen.getByText('￥0.38')).toBeTruthy();
+    expect(screen.getByText('数量 3')).toBeTruthy();
+    expect(screen.getByText('￥0.75')).toBeTruthy();
     expect(screen.queryByText('数量 2')).toBeNull();
     await press(screen.getByText('删除'));
     expect(screen.getByText('未选配手机配件')).toBeTruthy();

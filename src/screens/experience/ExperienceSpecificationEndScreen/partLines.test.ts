@@ -6,7 +6,8 @@ describe('an accessory line', () => {
   it.each([
     ['2', '35.50', { count: 2, price: '35.50', total: '71.00' }],
     ['2', '35.5', { count: 2, price: '35.50', total: '71.00' }],
-    ['1.5', '0.25', { count: 1.5, price: '0.25', total: '0.38' }],
+    ['3', '0.25', { count: 3, price: '0.25', total: '0.75' }],
+    ['999999', '0.01', { count: 999_999, price: '0.01', total: '9999.99' }],
     ['3', '', { count: 3, price: '0.00', total: '0.00' }],
     [' 1 ', '0', { count: 1, price: '0.00', total: '0.00' }],
   ])('count %p at %p → %p', (count, price, line) => {
@@ -21,6 +22,12 @@ describe('an accessory line', () => {
     ['abc', '10'],
     ['', '10'],
     ['1e300', '10'],
+    ['1.5', '10'],
+    ['.5', '10'],
+    ['1e3', '10'],
+    ['1e-1', '10'],
+    ['+3', '10'],
+    ['1000000', '10'],
   ])('refuses the count %p', (count, price) => {
     expect(readPartLine(PART, count, price)).toEqual({ error: '请填写配件数量' });
   });

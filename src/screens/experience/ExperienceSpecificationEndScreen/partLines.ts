@@ -1,8 +1,8 @@
-// The accessory lines of an order being generated, in integer cents: a count above 0 (1.5 is
-// taken), a unit price that is empty (0) or a valid amount, and the line total rounded half up.
+// The accessory lines of an order being generated, in integer cents: a whole count of at most
+// six digits, a unit price that is empty (0) or a valid amount, and the line total.
 import type { ExperienceEntry, ExperiencePartLine } from '@/api/experience';
-import { num } from '@/utils/fields';
 import { cents, MAX_AMOUNT_CENTS, money, parseAmount, serverAmountCents } from '@/utils/money';
+import { parseQuantity } from '@/utils/quantity';
 
 export const COUNT_TEXT = '请填写配件数量';
 export const PRICE_TEXT = '请填写正确的配件单价';
@@ -14,12 +14,12 @@ export function readPartLine(
   countText: string,
   priceText: string,
 ): PartLineReading {
-  const count = num(countText, Number.NaN);
-  if (!(count > 0)) return { error: COUNT_TEXT };
+  const count = parseQuantity(countText);
+  if (count === null) return { error: COUNT_TEXT };
   const price = priceText.trim();
   const priceCents = price === '' ? 0 : parseAmount(price);
   if (priceCents === null) return { error: PRICE_TEXT };
-  const totalCents = Math.round(count * priceCents);
+  const totalCents = count * priceCents;
   // A count so large that the line leaves every amount the server takes is no count.
   if (!Number.isSafeInteger(totalCents) || totalCents > MAX_AMOUNT_CENTS) {
     return { error: COUNT_TEXT };

@@ -21,6 +21,9 @@ let total: number;
 const info = (id: number) => ({ id, veri_code: `Z${id}`, prize_name: '音箱', claim_status: claim });
 
 beforeEach(() => {
+  // The list's placeholders come after 150 ms of loading and stay 350 ms: on real timers a slow
+  // machine shows them in place of the lookup card.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   stepClockPerRead();
@@ -37,14 +40,23 @@ beforeEach(() => {
     [A.LOTTERY_WRITE_OFF]: () => writeOff(),
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-const open = (initialCode?: string) =>
-  renderScreen(
+let nav = fakeScreenNavigation();
+/** The screen once its history's first load has ended (the lookup card above the rows). */
+async function open(initialCode?: string) {
+  nav = fakeScreenNavigation();
+  const view = await renderScreen(
     LotteryVerificationScreen,
     initialCode === undefined ? undefined : { initialCode },
-    fakeScreenNavigation().wrapper,
+    nav.wrapper,
   );
+  await screen.findByText('暂无中奖核销记录', { includeHiddenElements: true });
+  return view;
+}
 const press = (node: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(node);
@@ -85,6 +97,21 @@ describe('the lookup', () => {
     if (line) expect(dialog().getByText(line)).toBeTruthy();
     else expect(dialog().queryByText(/核销状态/)).toBeNull();
     expect(dialog().queryByText('确认核销发放') !== null).toBe(offered);
+  });
+
+  it('opens the QR scanner without a title of its own, and looks up what it reads', async () => {
+    await open();
+    await press(screen.getByLabelText('扫码'));
+    const [[route, params]] = jest.mocked(nav.navigation.navigate).mock.calls;
+    expect(route).toBe('Scan');
+    expect(params).toEqual({
+      targetField: 'lottery_veri_code',
+      scanType: 2,
+      scanMode: 1,
+      onScanned: expect.any(Function),
+    });
+    await act(async () => (params as { onScanned: (code: string) => void }).onScanned(' Z7 '));
+    expect(sentTo(A.LOTTERY_INFO)[0][1]).toEqual({ veri_code: 'Z7' });
   });
 
   it('toasts a refusal in the server words', async () => {

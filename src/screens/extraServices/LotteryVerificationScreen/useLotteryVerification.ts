@@ -143,9 +143,9 @@ export function useLotteryVerification(initialCode: string | undefined) {
     setCode,
     isLooking,
     lookup: () => void lookup(),
+    // No title of its own: the scanner names itself by the QR-only scan type.
     scan: () =>
       go('Scan', {
-        title: '扫描兑奖码',
         targetField: 'lottery_veri_code',
         scanType: 2,
         scanMode: 1,

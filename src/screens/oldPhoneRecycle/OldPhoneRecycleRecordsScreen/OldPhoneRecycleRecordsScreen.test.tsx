@@ -209,6 +209,31 @@ describe('reading an order', () => {
     expect(toasts()).toContain('订单不存在');
     expect(screen.getByText('回收记录')).toBeTruthy();
   });
+
+  it('a late failure of an order left keeps the one opened since, with its dialog and reason', async () => {
+    let fail: (error: Error) => void = () => {};
+    answer({
+      [OLD_PHONE_RECYCLE_API.RECORD_DETAIL]: (body: Record<string, unknown>) =>
+        body.order_id === '1'
+          ? new Promise((_resolve, reject) => (fail = reject))
+          : { status: 1, info: record(2, { customer_name: '王五' }) },
+    });
+    render(<OldPhoneRecycleRecordsScreen />, { wrapper: nav.wrapper });
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getAllByText('查看详情')[0]));
+    const [[, , config]] = sentTo(OLD_PHONE_RECYCLE_API.RECORD_DETAIL);
+    expect((config as { signal?: AbortSignal }).signal?.aborted).toBe(false);
+    await act(async () => fireEvent.press(screen.getByLabelText('返回')));
+    // Leaving the order aborts its load.
+    expect((config as { signal: AbortSignal }).signal.aborted).toBe(true);
+    await act(async () => fireEvent.press(screen.getAllByText('取消申请')[1]));
+    await act(async () => fireEvent.press(screen.getByText('是')));
+    fireEvent.changeText(screen.getByLabelText('取消原因'), '顾客反悔');
+    await act(async () => fail(new Error('Network Error')));
+    expect(toasts()).not.toContain('获取详情失败');
+    expect(screen.getByText('王五', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('取消原因').props.value).toBe('顾客反悔');
+  });
 });
 
 describe('cancelling', () => {

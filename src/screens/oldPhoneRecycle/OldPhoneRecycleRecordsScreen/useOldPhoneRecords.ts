@@ -1,7 +1,7 @@
 // The buy-back records: a paged list per status tab, an order's detail shown in place of the list,
 // and the store's cancellation of an order the server still allows, one request at a time.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import {
@@ -26,6 +26,12 @@ export function useOldPhoneRecords() {
   const navigation = useNavigation();
   const [tab, setTab] = useState<OldPhoneRecordTab>(0);
   const [selected, setSelected] = useState<string | null>(null);
+  // The order chosen last, for a load that fails after another was chosen.
+  const selectedRef = useRef<string | null>(null);
+  const select = useCallback((id: string | null) => {
+    selectedRef.current = id;
+    setSelected(id);
+  }, []);
   const [cancelStep, setCancelStep] = useState<CancelStep>(null);
   const [reason, setReason] = useState('');
   const flight = useSingleFlight();
@@ -41,21 +47,25 @@ export function useOldPhoneRecords() {
     emptyText: '暂无回收记录',
   });
 
-  const closeDetail = () => {
-    setSelected(null);
+  const closeDetail = useCallback(() => {
+    select(null);
     setCancelStep(null);
     setReason('');
-  };
+  }, [select]);
 
   const detail = useLoad<OldPhoneRecycleRecord>({
     loadKey: selected ?? '',
     enabled: selected !== null,
-    load: async () => {
+    load: async (signal) => {
+      const id = selected ?? '';
       try {
-        return await getOldPhoneRecordDetail(selected ?? '');
+        return await getOldPhoneRecordDetail(id, signal);
       } catch (error) {
-        showToast(isServerRefusal(error) ? error.message : '获取详情失败');
-        closeDetail();
+        // A load of an order left since says nothing and closes nothing.
+        if (!signal.aborted && selectedRef.current === id) {
+          showToast(isServerRefusal(error) ? error.message : '获取详情失败');
+          closeDetail();
+        }
         throw error;
       }
     },
@@ -70,9 +80,9 @@ export function useOldPhoneRecords() {
       return true;
     });
     return () => subscription.remove();
-  }, [selected]);
+  }, [closeDetail, selected]);
 
-  const openDetail = (record: OldPhoneRecycleRecord) => setSelected(idText(record.id));
+  const openDetail = (record: OldPhoneRecycleRecord) => select(idText(record.id));
 
   /** A card's "取消申请" opens the order at once, so it shows behind the dialogs. */
   const startCancelFrom = (record: OldPhoneRecycleRecord) => {

@@ -27,10 +27,14 @@ const reply = (rows: unknown[], nosh_number?: unknown) => ({
 });
 
 beforeEach(() => {
+  // The list's placeholders come after 150 ms of loading and stay 350 ms: on real timers a slow
+  // machine shows them in place of the rows and the empty and error states.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockNav = fakeScreenNavigation();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('rows', () => {
   it('keeps an id only when the server sent one, and hides the epoch as audit time', () => {
@@ -66,7 +70,7 @@ describe('the audit list', () => {
     render(<ReturnAuditScreen />);
     await flush();
     expect(fetchList).toHaveBeenCalledWith({ sh_status: 0 });
-    expect(screen.getByText('暂无待审核记录')).toBeTruthy();
+    expect(await screen.findByText('暂无待审核记录')).toBeTruthy();
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
     else expect(screen.queryByTestId('badge-count')).toBeNull();
   });
@@ -83,10 +87,11 @@ describe('the audit list', () => {
     fetchList.mockResolvedValue(reply([row], 1));
     render(<ReturnAuditScreen />);
     await flush();
+    expect(await screen.findByText('南山店')).toBeTruthy();
     expect(screen.queryByText(/审核时间：/)).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: /^切换到已审核/ }));
     await flush();
-    expect(screen.getByText('审核时间：2026-12-26 18:00:00')).toBeTruthy();
+    expect(await screen.findByText('审核时间：2026-12-26 18:00:00')).toBeTruthy();
   });
 
   it('drops the reply of a tab that was left', async () => {
@@ -98,7 +103,6 @@ describe('the audit list', () => {
     fireEvent.press(screen.getByRole('tab', { name: /^切换到审核失败/ }));
     await flush();
     await act(async () => answerWaiting(reply([{ id: 1, store_name: '华强北店' }], 9) as never));
-    // The list's skeleton hold can keep the rows back a moment on a busy machine.
     expect(await screen.findByText('南山店')).toBeTruthy();
     expect(screen.queryByText('华强北店')).toBeNull();
     expect(screen.getByText('4')).toBeTruthy();
@@ -110,7 +114,7 @@ describe('the audit list', () => {
     );
     render(<ReturnAuditScreen />);
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: /^审核单-无号店/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^审核单-无号店/ }));
     expect(showToast).toHaveBeenCalledWith('该记录缺少单号，无法查看');
     expect(mockNav.navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: /^审核单-南山店/ }));
@@ -124,6 +128,6 @@ describe('the audit list', () => {
     fetchList.mockRejectedValueOnce(new Error('Network Error'));
     render(<ReturnAuditScreen />);
     await flush();
-    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(await screen.findByText('重新加载')).toBeTruthy();
   });
 });

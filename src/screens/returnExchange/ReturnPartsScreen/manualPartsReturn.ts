@@ -1,11 +1,14 @@
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import type { ReturnSaveRecord } from '@/api/invoicingReturns';
 import { money, normalizeAmount, parseAmount } from '@/utils/money';
+import { parseQuantity } from '@/utils/quantity';
 import { boundedCents } from '../partsLine';
 import { validateRefundSelection, type RefundSelection } from '../refundSelection';
 
 // The manual parts return: parts without a recorded sale, entered by hand after their code was
 // found in the part archive.
+
+export { parseQuantity, QUANTITY_DIGITS } from '@/utils/quantity';
 
 export type ManualPartsReturnForm = {
   sn_code: string;
@@ -43,10 +46,6 @@ export function manualReturnMark(form: ManualPartsReturnForm): SubmitMarkName {
 /** A part code: 10 to 18 letters, digits or "+". */
 export const isPartCode = (code: string) => /^[A-Za-z0-9+]{10,18}$/.test(code);
 
-/** The digits a quantity input takes. */
-export const QUANTITY_DIGITS = 6;
-const WHOLE = new RegExp(`^\\d{1,${QUANTITY_DIGITS}}$`);
-
 /**
  * A quantity as typed: digits only, and never more than `upTo` (what the line has left) — the
  * keystroke that would pass it is dropped and the field keeps `current`.
@@ -63,14 +62,6 @@ export const withRealNum =
     ...current,
     real_num: typedQuantity(value, current.real_num, upTo),
   });
-
-/** A quantity of whole units, at least 1 and of at most six digits; null for anything else. */
-export function parseQuantity(value: string): number | null {
-  const trimmed = value.trim();
-  if (!WHOLE.test(trimmed)) return null;
-  const quantity = Number(trimmed);
-  return quantity >= 1 ? quantity : null;
-}
 
 /** Quantity × unit price in cents; 0 until both are valid, null beyond the amount bound. */
 export function manualTotalCents(form: ManualPartsReturnForm): number | null {

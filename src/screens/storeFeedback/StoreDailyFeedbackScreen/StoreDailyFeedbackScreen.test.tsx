@@ -184,6 +184,27 @@ describe('the device copy', () => {
     expect(sent(STORE_FEEDBACK_API.SAVE_DRAFT)).toHaveLength(1);
   });
 
+  it('is written at once on a date switch, so a failed save of the old day leaves it', async () => {
+    answers[STORE_FEEDBACK_API.SAVE_DRAFT] = () => new Error('Network Error');
+    await open();
+    await type(DAILY_AMOUNT, '12');
+    // Within the copy's delay of the keystroke.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('切换日期'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('2026-03-01（昨天）'));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(sent(STORE_FEEDBACK_API.GET_RECORD)).toEqual([{ date: TODAY }, { date: '2026-03-01' }]);
+    expect(toasts()).toContain('网络异常，草稿已保存在本机');
+    expect(getObject(KEY(TODAY))).toMatchObject({
+      content: { daily: { new_machine_amount: '12' } },
+    });
+  });
+
   it('restores a newer copy as unsaved work that the next page change sends', async () => {
     saveObject(KEY(TODAY), { content: { daily: { recycle_qty: '4' } }, savedAt: 1 });
     await open();

@@ -278,11 +278,14 @@ export function useStoreDailyFeedback(onTop?: () => void) {
       setPickerOpen(false);
       if (!configRef.current || day === dateRef.current) return;
       Keyboard.dismiss();
+      // The new day's load cancels the pending copy: keep the old day's work first, in case
+      // its server save fails.
+      flushCopy();
       saveServerDraft();
       void loadDay(day);
       onTop?.();
     },
-    [loadDay, onTop, saveServerDraft],
+    [flushCopy, loadDay, onTop, saveServerDraft],
   );
 
   const askSubmit = useCallback(() => {

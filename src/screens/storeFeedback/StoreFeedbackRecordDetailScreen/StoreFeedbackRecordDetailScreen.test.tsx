@@ -75,10 +75,14 @@ describe('the record detail', () => {
     expect(card('四、接待数据').getAllByText('-')).toHaveLength(2);
   });
 
-  it('shows a refusal with its text', async () => {
-    reply = { status: 0, msg: '无权查看该记录' };
+  it.each<[string, unknown, string]>([
+    ['a refusal with its text', { status: 0, msg: '无权查看该记录' }, '无权查看该记录'],
+    ['a success without a record as not found', { status: 1 }, '记录不存在'],
+  ])('shows %s', async (_, answer, text) => {
+    reply = answer;
     await open({ id: '7' });
     screen.getByText('加载失败');
-    screen.getByText('无权查看该记录');
+    screen.getByText(text);
+    expect(screen.queryByText('一、销售数据')).toBeNull();
   });
 });

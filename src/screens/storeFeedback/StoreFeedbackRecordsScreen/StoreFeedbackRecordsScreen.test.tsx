@@ -4,7 +4,7 @@ import { request } from '@/api/client';
 import { STORE_FEEDBACK_API } from '@/api/storeFeedback';
 import { showPrompt, type PromptButton } from '@/components/common/alert';
 import { PaginatedList } from '@/components/common/PaginatedList';
-import { showToast } from '@/utils/toast';
+import { showErrorToast, showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import StoreFeedbackRecordsScreen from './index';
 import { readPill, recentRange } from './useStoreFeedbackRecords';
@@ -40,6 +40,9 @@ let markAnswer: (body: Body) => unknown = () => ({
 });
 
 beforeEach(() => {
+  // The list's placeholders come after 150 ms of loading and stay 350 ms: on real timers a slow
+  // machine shows them in place of the rows and the empty texts.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   listAnswer = () => ({ status: 1, result: { rows: [row(1)], total: 1 } });
@@ -51,7 +54,10 @@ beforeEach(() => {
         ? markAnswer(call.data)
         : listAnswer(call.data)) as never);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const listBodies = () =>
   jest
@@ -91,11 +97,11 @@ describe('the records list', () => {
     await open();
     const [first] = listBodies();
     expect(first).toMatchObject({ page: 1, rows: 20, key_word: '' });
-    screen.getByText(
+    await screen.findByText(
       `${first.start_date} 至 ${first.end_date} 没有已提交的记录，可点上方日期扩大范围`,
     );
     await search(' 张三 ');
-    screen.getByText('没有匹配「张三」的记录，可换个关键字或点上方日期扩大范围');
+    await screen.findByText('没有匹配「张三」的记录，可换个关键字或点上方日期扩大范围');
   });
 
   it('searches a keyword once, and keeps its list when the field is cleared', async () => {
@@ -137,10 +143,29 @@ describe('the records list', () => {
     expect(listBodies()).toHaveLength(1);
   });
 
+  it.each<[string, number, () => unknown]>([
+    ['a pull', 1, () => screen.UNSAFE_getByType(PaginatedList).props.onRefresh()],
+    ['a later page', 2, () => screen.UNSAFE_getByType(PaginatedList).props.onLoadMore()],
+  ])('%s that fails toasts the network text and keeps the rows', async (_, failing, load) => {
+    const rows = Array.from({ length: 20 }, (_row, i) => row(i + 1));
+    // Page 1 fails only after it has been shown; the list may ask page 2 by itself on opening.
+    let failFrom = failing === 1 ? Infinity : failing;
+    listAnswer = (body) => {
+      if (Number(body.page) >= failFrom) throw new Error('Network Error');
+      return { status: 1, result: { rows, total: 40 } };
+    };
+    await open();
+    await screen.findAllByText('华强北店');
+    failFrom = failing;
+    await act(async () => load());
+    expect(showErrorToast).toHaveBeenCalledWith('网络连接异常，请重试');
+    expect(screen.getAllByText('华强北店').length).toBeGreaterThan(0);
+  });
+
   it('shows a card without daily figures as "-"', async () => {
     listAnswer = () => ({ status: 1, result: { rows: [row(1, { daily: null, reception: 5 })] } });
     await open();
-    screen.getByText('新机 - · 增值 - · 回收 -');
+    await screen.findByText('新机 - · 增值 - · 回收 -');
     screen.getByText('接待 - · 流失 -');
   });
 });

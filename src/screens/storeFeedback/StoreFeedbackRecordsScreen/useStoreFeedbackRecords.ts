@@ -55,7 +55,8 @@ export function useStoreFeedbackRecords() {
   const list = usePagedList<StoreFeedbackRecordItem>({
     queryKey: [query.keyWord, query.startDate, query.endDate].join('|'),
     pageSize: FEEDBACK_LIST_ROWS,
-    errorText: '加载失败，请重试',
+    // A refusal brings its own text (the server's, else "加载失败，请重试"); a failed call this.
+    errorText: NETWORK_TEXT,
     emptyText: '暂无反馈记录',
     fetchPage: async ({ page, pageSize, signal }) => {
       try {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import {
@@ -169,6 +170,16 @@ describe('incentive redemption', () => {
     await search('SN001');
     expect(mockCheck).toHaveBeenCalledTimes(1);
     await act(async () => answer({ success: false, message: '无' }));
+  });
+
+  it('a pull sends the field as typed, a return loads nothing, and an empty search sends ""', async () => {
+    await renderWith(IncentiveRedeemScreen);
+    await screen.findByText('华为 Mate 60');
+    fireEvent.changeText(screen.getByLabelText('输入或扫描需要兑付的串号'), 'SN123');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => mockNav.current.leaveAndReturn());
+    await search('  ');
+    expect(mockWaiting.mock.calls).toEqual([[''], ['SN123'], ['']]);
   });
 
   it('a first load that fails shows the error state', async () => {

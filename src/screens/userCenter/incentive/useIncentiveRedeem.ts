@@ -88,13 +88,18 @@ export function useIncentiveRedeem() {
   const [location, setLocation] = useState('获取定位中...');
   const search = useSingleFlight();
 
+  // Loaded once and on a pull, never on a return. Only the pull's own load sends the field's
+  // text; every other load sends an empty serial.
   const load = useUserCenterLoad({
     load: async () => {
-      const reply = await fetchWaitingIncentives(pullSerial.current);
+      const serial = pullSerial.current;
+      pullSerial.current = '';
+      const reply = await fetchWaitingIncentives(serial);
       if (!reply) throw new Error('加载失败');
       return reply;
     },
     holdMs: HOLD,
+    reloadOnFocus: false,
   });
   const { start } = load;
 
@@ -136,7 +141,6 @@ export function useIncentiveRedeem() {
     search.run(async () => {
       const serial = raw.trim();
       if (!serial) {
-        pullSerial.current = '';
         await start('normal');
         return;
       }
@@ -180,10 +184,7 @@ export function useIncentiveRedeem() {
     failed: load.failed,
     loading: load.loading,
     refreshing: load.refreshing,
-    retry: () => {
-      pullSerial.current = '';
-      load.retry();
-    },
+    retry: load.retry,
     refresh: () => {
       pullSerial.current = searchText;
       load.refresh();

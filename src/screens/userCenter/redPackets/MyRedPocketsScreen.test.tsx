@@ -158,6 +158,35 @@ describe('red packets', () => {
     },
   );
 
+  it('an unknown result reloads the list at once, which settles it', async () => {
+    mockClaim.mockRejectedValueOnce(new UndecidedResultError('timeout'));
+    await renderPackets();
+    mockList.mockResolvedValueOnce(
+      listed([packet(71, { recevied_status: 1 }), ...PACKETS.slice(1)]),
+    );
+    await act(async () => fireEvent.press(claimButton(71)));
+    expect(mockList).toHaveBeenCalledTimes(2);
+    expect(card(71)).toHaveTextContent(/已领取/);
+    await act(async () => fireEvent.press(claimButton(75)));
+    expect(mockClaim).toHaveBeenCalledTimes(2);
+  });
+
+  it('a later load that lists a claimed packet as open again offers a claim that sends', async () => {
+    mockClaim.mockResolvedValue({ success: true, status: 1, message: '' });
+    const kit = fakeScreenNavigation();
+    render(<MyRedPocketsScreen />, { wrapper: kit.wrapper });
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(claimButton(71)));
+    expect(card(71)).toHaveTextContent(/已领取/);
+    // The server's list still has it open: the server's state is what the card shows.
+    await act(async () => kit.leaveAndReturn());
+    expect(mockList).toHaveBeenCalledTimes(2);
+    expect(card(71)).toHaveTextContent(/领取/);
+    expect(card(71)).not.toHaveTextContent(/已领取/);
+    await act(async () => fireEvent.press(claimButton(71)));
+    expect(mockClaim).toHaveBeenCalledTimes(2);
+  });
+
   it('"确认未领取，重新领取" allows one new claim', async () => {
     mockClaim.mockRejectedValueOnce(new UndecidedResultError('offline'));
     mockClaim.mockResolvedValueOnce({ success: true, status: 1, message: '' });

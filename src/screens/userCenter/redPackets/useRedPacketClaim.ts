@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { confirmGetRedPacket, type RedPacketRecord } from '@/api/userCenter';
 import { pendingMark } from '@/hooks/pendingWrites';
@@ -8,8 +8,10 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 
 // One packet's claim: money moves into the wallet, so each packet has a guard of its own, kept in
-// the registry of pending writes. A claim whose answer was lost stays unknown until a load or the
-// user says how it ended; a packet is never claimed twice.
+// the registry of pending writes. A claim whose answer was lost reloads the list at once and stays
+// unknown until a load or the user says how it ended; a packet is never claimed twice on the
+// app's word alone. A claim that went through is released when a newer load lists the packet as
+// open again: the card shows the server's state, and its "领取" asks the server again.
 
 export const CLAIMED_TEXT = '红包领取成功！已转入我的钱包余额';
 
@@ -20,15 +22,24 @@ export function useRedPacketClaim(
 ) {
   const userId = useAuthStore((s) => s.user?.id);
   const mounted = useMountedRef();
-  // The alert's "刷新列表" is how the list is asked again.
+  // An unknown claim reloads the list at once; the alert's "刷新列表" asks it again.
   const submit = useGuardedSubmit({
     flow: 'red_packet',
     mark: pendingMark('red_packet', userId, packet.id),
     refusedText: '领取失败',
     onCheck: reloadList,
+    onUndecided: reloadList,
   });
   const { guard } = submit;
-  const { settle, state } = guard;
+  const { reset, settle, state } = guard;
+
+  // Each load hands over new records: one that lists a claimed packet as open frees its claim.
+  const seen = useRef<RedPacketRecord | null>(null);
+  useEffect(() => {
+    if (seen.current === packet) return;
+    seen.current = packet;
+    if (packet.recevied_status === 0 && state === 'done') reset();
+  }, [packet, reset, state]);
 
   // A load that lists the packet as claimed or expired tells how an unknown claim ended.
   const settled = packet.recevied_status === 1 || packet.recevied_status === 2;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PRIZES_WRITTEN_API } from '@/api/prizesWritten';
+import { UnreadableReplyError } from '@/api/replyErrors';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
@@ -105,12 +106,14 @@ describe('the prize code check', () => {
     ['status 1 without id', { status: 1, msg: '兑奖码无效' }, '兑奖码无效'],
     ['a refusal without msg', { status: 0 }, '请稍后重试'],
     ['a text body', '<html></html>', '请稍后重试'],
+    ['a body the client could not read', new UnreadableReplyError(), '请稍后重试'],
   ])('%s cannot be written off', async (_label, reply, text) => {
     check = reply;
     await open('P100');
     await START.button();
     expect(screen.getByText('无法核销')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
     expect(nav.navigation.navigate).not.toHaveBeenCalledWith(
       'PrizeVerificationConfirm',
       expect.anything(),

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { checkPrizeCode, getPrizeWriteOffCount } from '@/api/prizesWritten';
+import { UnreadableReplyError } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
@@ -51,7 +52,12 @@ export function usePrizeVerification(initialCode: string | undefined) {
         setRefusal({ title: '无法核销', text: check.reason || '请稍后重试' });
       } catch (error) {
         console.warn('[PrizeVerification] check_code error:', errorMessage(error));
-        if (!isSessionExpiredError(error)) showToast(failureText(error, NETWORK_ERROR_TEXT));
+        // A body that is no envelope is an answer without words, not a failed request.
+        if (error instanceof UnreadableReplyError) {
+          setRefusal({ title: '无法核销', text: '请稍后重试' });
+        } else if (!isSessionExpiredError(error)) {
+          showToast(failureText(error, NETWORK_ERROR_TEXT));
+        }
       }
     });
 
