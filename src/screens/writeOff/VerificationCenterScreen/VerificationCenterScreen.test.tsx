@@ -133,16 +133,15 @@ describe('the verification centre', () => {
     expect(screen.getByDisplayValue('HX1002')).toBeTruthy();
   });
 
-  it('"确认核销" without a source asks for one; with one, blanks hold it', async () => {
+  it('"确认核销" waits for a source and a code that is not blanks', async () => {
     await open();
-    const button = () => screen.getByTestId('coupon-confirm');
-    expect(button().props.accessibilityState?.disabled).toBeFalsy();
-    await press(button());
-    expect(toast).toHaveBeenLastCalledWith('请选择卡券来源！');
+    const disabled = () => screen.getByTestId('coupon-confirm').props.accessibilityState?.disabled;
+    fireEvent.changeText(screen.getByTestId('coupon-code-input'), 'HX1');
+    expect(disabled()).toBe(true);
     await press(screen.getByLabelText('礼赠套餐'));
-    expect(button().props.accessibilityState?.disabled).toBe(true);
-    fireEvent.changeText(screen.getByTestId('coupon-code-input'), ' HX1 ');
-    expect(button().props.accessibilityState?.disabled).toBeFalsy();
+    expect(disabled()).toBeFalsy();
+    fireEvent.changeText(screen.getByTestId('coupon-code-input'), '   ');
+    expect(disabled()).toBe(true);
   });
 
   it('the return key asks for a source first, then a code', async () => {

@@ -192,8 +192,7 @@ export function useVerificationCenter(initialCode: string | undefined) {
     chooseSource: setSource,
     code,
     setCode,
-    // Without a source the tap says to choose one; with one, a code of blanks cannot be sent.
-    canConfirm: source === null || trimmedCode !== '',
+    canConfirm: source !== null && trimmedCode !== '',
     isSubmitting: sending.isRunning,
     isUndecided: submitter.isUndecided,
     confirm,
