@@ -6,8 +6,9 @@ import { useLater } from '@/hooks/useLater';
 import { useLoad } from '@/hooks/useLoad';
 
 // One load of a personal-centre screen: at mount, on every later focus (unless the screen says
-// not), on a filter change and on a pull. Only the newest load applies its reply and ends its indicator. A first load that fails
-// shows the error state; a later one keeps what is shown and toasts.
+// not), on a filter change and on a pull. Only the newest load applies its reply and ends its
+// indicator. A first load that fails shows the error state; a later one keeps what is shown and
+// toasts.
 
 export type LoadKind = 'normal' | 'pull';
 
