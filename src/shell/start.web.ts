@@ -1,0 +1,70 @@
+// The browser's start, in the order of the phones' (start.ts), each step in a task of its own:
+// a phone's main thread is never held for long, and Lighthouse counts only what a task takes
+// over 50 ms. The page's script evaluates nothing but this; the first draw is a transition, which
+// React draws in slices that give the page back between them.
+/* eslint-disable @typescript-eslint/no-require-imports -- each step evaluates its modules */
+import { startTransition, type ComponentType } from 'react';
+
+type AppModule = typeof import('@/App');
+type NetProbe = typeof import('@/core/netProbe');
+type SharedChunk = typeof import('./sharedChunk');
+type Registration = typeof import('@/core/registration');
+type Constants = typeof import('@/config/constants');
+
+/** Runs each step in a task of its own, in order. */
+export function runInTasks(steps: readonly (() => void)[]): void {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  setTimeout(() => {
+    step();
+    runInTasks(rest);
+  }, 0);
+}
+
+let App: ComponentType | undefined;
+
+// react-native-web's index evaluates every export at once, the largest single step of the start:
+// its heaviest parts go first, each in a task of its own (the index then finds them evaluated).
+runInTasks([
+  // The stored theme is chosen before the colours are built (start.ts says why each comes first).
+  () => require('@/core/themeChoice'),
+  () => require('expo-modules-core'),
+  () => require('expo'),
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native'),
+  // The text defaults are installed before any of the app's component modules loads.
+  () => require('@/theme/globalUiDefaults'),
+  () => {
+    const { restorePlatformNetworking } = require('@/core/netProbe') as NetProbe;
+    if (__DEV__) restorePlatformNetworking();
+  },
+  // The consent page's own modules: the gate and its texts are most of what it runs.
+  () => require('@/shell/privacy/PrivacyConsentGate'),
+  () => (App = (require('@/App') as AppModule).default),
+  () => {
+    // The configuration validates its addresses before anything is registered.
+    require('@/config/api');
+    const { installSharedChunkLoader } = require('./sharedChunk') as SharedChunk;
+    // Expo's bundle loader came with 'expo'; the first lazy chunk is asked for once the app draws.
+    installSharedChunkLoader();
+  },
+  () => {
+    const app = App!;
+    const { AppRegistry } = require('react-native') as typeof import('react-native');
+    const { rootComponentNames } = require('@/core/registration') as Registration;
+    const { MANIFEST_APP_NAME } = require('@/config/constants') as Constants;
+    for (const name of rootComponentNames(MANIFEST_APP_NAME)) {
+      AppRegistry.registerComponent(name, () => app);
+    }
+    // Expo's own entry ("main") and the web root.
+    const { registerRootComponent } = require('expo') as typeof import('expo');
+    startTransition(() => registerRootComponent(app));
+  },
+]);
