@@ -7,17 +7,19 @@ import { startTransition, type ComponentType } from 'react';
 
 type AppModule = typeof import('@/App');
 type NetProbe = typeof import('@/core/netProbe');
+type Consent = typeof import('@/core/privacy/privacyConsent');
+type ConsentedStart = typeof import('./consentedStart.web');
 type SharedChunk = typeof import('./sharedChunk');
 type Registration = typeof import('@/core/registration');
 type Constants = typeof import('@/config/constants');
 
-/** Runs each step in a task of its own, in order. */
-export function runInTasks(steps: readonly (() => void)[]): void {
+/** Runs each step in a task of its own, in order; a step may hand back more steps to run next. */
+export function runInTasks(steps: readonly (() => unknown)[]): void {
   const [step, ...rest] = steps;
   if (!step) return;
   setTimeout(() => {
-    step();
-    runInTasks(rest);
+    const more = step();
+    runInTasks(Array.isArray(more) ? [...(more as (() => unknown)[]), ...rest] : rest);
   }, 0);
 }
 
@@ -48,6 +50,11 @@ runInTasks([
   // The consent page's own modules: the gate and its texts are most of what it runs.
   () => require('@/shell/privacy/PrivacyConsentGate'),
   () => (App = (require('@/App') as AppModule).default),
+  () => {
+    const { isPrivacyConsentGranted } = require('@/core/privacy/privacyConsent') as Consent;
+    if (!isPrivacyConsentGranted()) return [];
+    return (require('./consentedStart') as ConsentedStart).CONSENTED_START_STEPS;
+  },
   () => {
     // The configuration validates its addresses before anything is registered.
     require('@/config/api');
