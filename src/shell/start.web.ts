@@ -25,8 +25,9 @@ export function runInTasks(steps: readonly (() => unknown)[]): void {
 
 let App: ComponentType | undefined;
 
-// react-native-web's index evaluates every export at once, the largest single step of the start:
-// its heaviest parts go first, each in a task of its own (the index then finds them evaluated).
+// The pieces of react-native-web every page draws with, each in a task of its own. Named by their
+// own modules, as the build names them for an import from 'react-native': its index would bring
+// every export along.
 runInTasks([
   // The stored theme is chosen before the colours are built (start.ts says why each comes first).
   () => require('@/core/themeChoice'),
@@ -37,10 +38,6 @@ runInTasks([
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native-web/dist/exports/FlatList'),
-  () => require('react-native-web/dist/exports/TextInput'),
-  () => require('react-native'),
   // The text defaults are installed before any of the app's component modules loads.
   () => require('@/theme/globalUiDefaults'),
   () => {
@@ -64,7 +61,9 @@ runInTasks([
   },
   () => {
     const app = App!;
-    const { AppRegistry } = require('react-native') as typeof import('react-native');
+    const { default: AppRegistry } = require('react-native-web/dist/exports/AppRegistry') as {
+      default: typeof import('react-native').AppRegistry;
+    };
     const { rootComponentNames } = require('@/core/registration') as Registration;
     const { MANIFEST_APP_NAME } = require('@/config/constants') as Constants;
     for (const name of rootComponentNames(MANIFEST_APP_NAME)) {
