@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type {
   RealTimeReportResult,
@@ -7,7 +7,6 @@ import type {
   ReportRow,
   ReportSortKey,
 } from '@/api/reportRecords';
-import { preloadChartView } from '@/components/charts/chartPreload';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { toEpochSeconds, today } from '@/utils/date';
 import { INITIAL_REPORT_SORT, nextReportSort } from '../components/ReportTable';
@@ -65,8 +64,6 @@ export function useRealTimeReport() {
       navigation.navigate('RealTimeReportChart', { startDate, endDate, initialOper: dimension }),
     [dimension, endDate, navigation, startDate],
   );
-  // The chart board is one tap away: its chart library loads once this page is drawn and idle.
-  useEffect(() => preloadChartView(), []);
 
   return {
     dimension,

@@ -1,4 +1,4 @@
-import { whenIdleAfterPaint } from '@/core/whenIdle';
+import { whenIdleAfterPaint } from './whenIdle';
 
 type Listener = (entries: { getEntriesByName(name: string): unknown[] }) => void;
 
