@@ -25,15 +25,14 @@ export function runInTasks(steps: readonly (() => unknown)[]): void {
 
 let App: ComponentType | undefined;
 
-// The pieces of react-native-web every page draws with, each in a task of its own. Named by their
-// own modules, as the build names them for an import from 'react-native': its index would bring
-// every export along.
 runInTasks([
   // The stored theme is chosen before the colours are built (start.ts says why each comes first).
   () => require('@/core/themeChoice'),
   () => require('expo-modules-core'),
   () => require('expo'),
   () => require('react-dom/client'),
+  // The pieces of react-native-web every page draws with, named by their own modules as the build
+  // names them for an import from 'react-native': its index would bring every export along.
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
