@@ -2,10 +2,12 @@
 // consent and the login of the release export, beside a blank Expo app (bench/template, built in
 // the same run with the repository's react-dom, react-native-web and metro runtime) and the blank
 // app of the shell's providers (`bench-startup.mjs` builds it; it is measured when its export is
-// there). Mobile preset (simulated slow 4G, 4× CPU), then the desktop preset on the app's pages;
-// the median of each figure over the runs. Writes its section of docs/benchmarks.md.
+// there). Mobile preset (simulated slow 4G, 4× CPU), then the desktop preset on the app's pages
+// and the template; the median of each figure over the runs. The targets are ratios to the
+// template of the same run, so they hold at whatever load the machine has; the load average is
+// printed before and after. Writes its section of docs/benchmarks.md.
 //
-//   node scripts/bench-lighthouse.mjs [--runs 3] [--reuse-app | --no-export] [--reports dir]
+//   node scripts/bench-lighthouse.mjs [--runs 5] [--reuse-app | --no-export] [--reports dir]
 //
 // `--reports dir` keeps each run's Lighthouse report there (the LCP element, the trace's timings).
 //
@@ -31,7 +33,7 @@ const LIGHTHOUSE_VERSION = JSON.parse(
 ).version;
 const HEADING = '## The first pages under Lighthouse';
 const at = process.argv.indexOf('--runs');
-const RUNS = at > 0 ? Number(process.argv[at + 1]) : 3;
+const RUNS = at > 0 ? Number(process.argv[at + 1]) : 5;
 const reportsAt = process.argv.indexOf('--reports');
 const REPORTS = reportsAt > 0 ? path.resolve(process.argv[reportsAt + 1]) : null;
 if (REPORTS) mkdirSync(REPORTS, { recursive: true });
@@ -43,7 +45,19 @@ const PROVIDERS_DIST = path.join(work, 'blank');
 // How the web store keeps the consent flag (the default instance's prefix, then the key).
 const CONSENT_ITEM = ['mmkv.default\\tavro_privacy_agreed', 'true'];
 
-const TARGETS = { performance: 90, tbt: 300, jsRatio: 2.5, desktop: 97 };
+// Against the template of the same run: the performance score within `points` of its score, and
+// at least `floor` whenever it scores `floorFrom` or more; the blocking time and the first paint
+// within these multiples of its own; the desktop score its desktop score.
+const TARGETS = {
+  points: 5,
+  floor: 93,
+  floorFrom: 98,
+  tbtRatio: 1.5,
+  fcpRatio: 1.3,
+  jsRatio: 2.5,
+};
+const loadBefore = os.loadavg()[0];
+console.log(`load average before: ${loadBefore.toFixed(1)}`);
 
 function exportWeb(cwd, outDir) {
   rmSync(outDir, { recursive: true, force: true });
@@ -161,7 +175,7 @@ const SUBJECTS = [
     ? [{ key: 'providers', label: "blank of the shell's providers", server: 'providers' }]
     : []),
 ];
-const DESKTOP = SUBJECTS.filter((subject) => subject.server === 'app');
+const DESKTOP = SUBJECTS.filter((subject) => ['app', 'template'].includes(subject.server));
 
 const browser = await puppeteer.launch({
   executablePath: findChromium(),
@@ -221,25 +235,41 @@ function bootupOf(runs) {
 const row = (label, runs) =>
   `| ${label} | ${mid(runs, 'performance')} | ${sec(mid(runs, 'fcp'))} | ${sec(mid(runs, 'lcp'))} | ${msText(mid(runs, 'tbt'))} | ${kb(mid(runs, 'initialJs'))} | ${kb(mid(runs, 'js'))} | ${kb(mid(runs, 'bytes'))} |`;
 
-const templateJs = mid(mobile.get('template'), 'initialJs');
+const template = mobile.get('template');
+const templateJs = mid(template, 'initialJs');
+const templateScore = mid(template, 'performance');
+const templateTbt = mid(template, 'tbt');
+const templateFcp = mid(template, 'fcp');
+const templateDesktop = mid(desktop.get('template'), 'performance');
+// The score the template's of this run asks for.
+const scoreWanted =
+  templateScore >= TARGETS.floorFrom
+    ? Math.max(templateScore - TARGETS.points, TARGETS.floor)
+    : templateScore - TARGETS.points;
 const checks = [];
-for (const subject of DESKTOP) {
+for (const subject of DESKTOP.filter((each) => each.server === 'app')) {
   const runs = mobile.get(subject.key);
   const name = subject.label.replace('app: ', '');
   const score = mid(runs, 'performance');
-  const tbt = mid(runs, 'tbt');
+  const tbtRatio = mid(runs, 'tbt') / templateTbt;
+  const fcpRatio = mid(runs, 'fcp') / templateFcp;
   const jsRatio = mid(runs, 'initialJs') / templateJs;
   const desktopScore = mid(desktop.get(subject.key), 'performance');
   checks.push(
     [
-      `${name}: performance, mobile (target ≥ ${TARGETS.performance})`,
+      `${name}: performance, mobile (target ≥ ${scoreWanted}: within ${TARGETS.points} of the template's ${templateScore}${templateScore >= TARGETS.floorFrom ? `, at least ${TARGETS.floor}` : ''})`,
       `${score}`,
-      score >= TARGETS.performance,
+      score >= scoreWanted,
     ],
     [
-      `${name}: total blocking time, mobile (target ≤ ${TARGETS.tbt} ms)`,
-      msText(tbt),
-      tbt <= TARGETS.tbt,
+      `${name}: total blocking time, mobile, over the template's (target ≤ ${TARGETS.tbtRatio})`,
+      `${tbtRatio.toFixed(2)} (${msText(mid(runs, 'tbt'))} / ${msText(templateTbt)})`,
+      tbtRatio <= TARGETS.tbtRatio,
+    ],
+    [
+      `${name}: first contentful paint, mobile, over the template's (target ≤ ${TARGETS.fcpRatio})`,
+      `${fcpRatio.toFixed(2)} (${sec(mid(runs, 'fcp'))} / ${sec(templateFcp)})`,
+      fcpRatio <= TARGETS.fcpRatio,
     ],
     [
       `${name}: initial JS on the wire over the blank template's (target ≤ ${TARGETS.jsRatio})`,
@@ -247,9 +277,9 @@ for (const subject of DESKTOP) {
       jsRatio <= TARGETS.jsRatio,
     ],
     [
-      `${name}: performance, desktop (target ≥ ${TARGETS.desktop})`,
+      `${name}: performance, desktop (target ≥ the template's ${templateDesktop})`,
       `${desktopScore}`,
-      desktopScore >= TARGETS.desktop,
+      desktopScore >= templateDesktop,
     ],
   );
 }
@@ -287,10 +317,13 @@ the login ${heaviest('login')}; the blank template ${heaviest('template')}.
 `
   : '';
 
+const loadAfter = os.loadavg()[0];
+console.log(`load average after: ${loadAfter.toFixed(1)}`);
 const section = `${HEADING}
 
 Measured on ${new Date().toISOString().slice(0, 10)} with \`node scripts/bench-lighthouse.mjs\` (part of \`npm run bench\`;
-Lighthouse ${LIGHTHOUSE_VERSION}, the project's chromium, ${os.cpus().length} CPUs, load average ${os.loadavg()[0].toFixed(1)} at the end).
+Lighthouse ${LIGHTHOUSE_VERSION}, the project's chromium, ${os.cpus().length} CPUs, load average ${loadBefore.toFixed(1)} before and ${loadAfter.toFixed(1)} after).
+The targets are ratios to the blank template measured in the same run, so they hold at any load.
 The app's release export and the blank Expo template (\`bench/template\`: the template's one
 screen, built in the same run with the app's react-dom, react-native-web and metro runtime), served by
 \`scripts/static-server.mjs\` (brotli); beside them the blank app of the shell's providers that the

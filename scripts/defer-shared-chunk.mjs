@@ -7,6 +7,10 @@
 //
 //   node scripts/defer-shared-chunk.mjs [dist]
 //
+// It also preloads the first pages' icon font from the page (src/components/common/startIcons.web.tsx):
+// asked for by the script, the font would wait for the whole script to arrive and run, one more
+// round trip on a phone's network before the first page's icons, and its paints, are whole.
+//
 // Running it again on the same export changes nothing.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -71,10 +75,29 @@ export function deferSharedChunkInPage(html, freeChunks = () => []) {
   return { html: deferred, address };
 }
 
+const START_FONT = /^IoniconsStart\.[0-9a-f]+\.ttf$/;
+
+/** The page with a preload of the font at `address` in its head (once). */
+export function preloadFontInPage(html, address) {
+  if (html.includes(`href="${address}"`)) return html;
+  if (!html.includes('</head>')) throw new Error('the page has no </head> for the preload');
+  const link = `<link rel="preload" href="${address}" as="font" type="font/ttf" crossorigin />`;
+  return html.replace('</head>', `  ${link}\n  </head>`);
+}
+
+/** The start icon font's address on the server, by the page's own script addresses; or null. */
+function startFontAddress(dist, html) {
+  const fonts = path.join(dist, 'assets', 'src', 'assets', 'fonts');
+  const name = existsSync(fonts) ? readdirSync(fonts).find((file) => START_FONT.test(file)) : null;
+  const script = html.match(/<script\b[^>]*\bsrc="([^"]*)\/_expo\//);
+  if (!name || !script) return null;
+  return `${script[1]}/assets/src/assets/fonts/${name}`;
+}
+
 /** Rewrites `dist/index.html`; returns the shared chunk's address, or null when there is none. */
 export function deferSharedChunk(dist) {
   const page = path.join(dist, 'index.html');
-  const { html, address } = deferSharedChunkInPage(
+  const { html: deferred, address } = deferSharedChunkInPage(
     readFileSync(page, 'utf8'),
     (shared, pageScripts) => {
       // An absolute path on the server, which may start with the build's base path.
@@ -83,6 +106,8 @@ export function deferSharedChunk(dist) {
       return chunksWithoutShared(dist, shared, pageScripts);
     },
   );
+  const font = startFontAddress(dist, deferred);
+  const html = font ? preloadFontInPage(deferred, font) : deferred;
   writeFileSync(page, html);
   return address;
 }

@@ -91,4 +91,29 @@ describe('defer-shared-chunk', () => {
     expect(run.stderr).toContain('is not in');
     expect(scriptsOf(html())).toEqual([SHARED]);
   });
+
+  it.each(['', '/shop'])(
+    'preloads the first pages\' icon font from the page, once (base path "%s")',
+    (base) => {
+      const fonts = path.join(dist, 'assets', 'src', 'assets', 'fonts');
+      mkdirSync(fonts, { recursive: true });
+      writeFileSync(path.join(fonts, 'IoniconsStart.0123abcd.ttf'), '');
+      writeFileSync(path.join(fonts, 'Ionicons.4567cdef.ttf'), '');
+      const entry = `${WEB}/index-bb.js`;
+      write([`${base}${entry}`], [entry]);
+      const preloads = (text: string) =>
+        [
+          ...text.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]* crossorigin \/>/g),
+        ].map(([, href]) => href);
+
+      expect(step().status).toBe(0);
+      const once = html();
+      expect(preloads(once)).toEqual([
+        `${base}/assets/src/assets/fonts/IoniconsStart.0123abcd.ttf`,
+      ]);
+      expect(once.indexOf('rel="preload"')).toBeLessThan(once.indexOf('</head>'));
+      expect(step().status).toBe(0);
+      expect(html()).toBe(once);
+    },
+  );
 });

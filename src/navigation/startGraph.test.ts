@@ -6,6 +6,8 @@ import {
   importChain,
   importGraph,
   resolveImport,
+  staticImports,
+  type ImportGraph,
   type Platform,
 } from '../../test/importGraph';
 
@@ -117,15 +119,46 @@ describe('what a start loads', () => {
     expect(graphs.get(platform)!.packages.has(name)).toBe(isEager);
   });
 
-  // The consent page draws from what the bundle runs as it is evaluated; the rest of the start
+  // The consent page draws from what the start evaluates before it draws; the rest of the start
   // (the login, the session, the client, the start steps, the whole icon set) is in the bundle
-  // but runs only once the consent is given. Phones evaluate it all at start.
-  const atLoad = new Map(
-    PLATFORMS.map((platform) => [
-      platform,
-      importGraph(path.join(REPO_ROOT, 'index.ts'), platform, true),
-    ]),
+  // but runs only once the consent is given. Phones evaluate it all as the bundle is evaluated;
+  // the browser in the steps of its start, each a task of its own (src/shell/start.web.ts).
+  const entry = path.join(REPO_ROOT, 'index.ts');
+  const bundleRun = new Map(
+    PLATFORMS.map((platform) => [platform, importGraph(entry, platform, true)]),
   );
+
+  /** What the browser's start steps evaluate: each module a step requires, as it is evaluated. */
+  function webStartSteps(): ImportGraph {
+    const start = resolveImport('@/shell/start', entry, 'web')!;
+    const graph: ImportGraph = { files: new Map(), packages: new Map() };
+    for (const specifier of staticImports(start)) {
+      const file = resolveImport(specifier, start, 'web');
+      if (file === null) {
+        const name = specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1);
+        graph.packages.set(name.join('/'), start);
+        continue;
+      }
+      const step = importGraph(file, 'web', true);
+      step.files.forEach((by, at) => graph.files.set(at, by));
+      step.packages.forEach((by, name) => graph.packages.set(name, by));
+    }
+    return graph;
+  }
+
+  const atLoad = new Map<Platform, ImportGraph>([
+    ['web', webStartSteps()],
+    ['native', bundleRun.get('native')!],
+  ]);
+
+  // The browser's bundle runs only the start's steps as it is evaluated, not the app itself.
+  it.each<[Platform, boolean]>([
+    ['web', false],
+    ['native', true],
+  ])('on %s, evaluates the app as the bundle is evaluated: %s', (platform, isRun) => {
+    const app = resolveImport('@/App', entry, platform)!;
+    expect(bundleRun.get(platform)!.files.has(app)).toBe(isRun);
+  });
 
   it.each<[Platform, string, boolean]>([
     ['web', '@/shell/privacy/PrivacyConsentGate', true],
@@ -137,7 +170,6 @@ describe('what a start loads', () => {
     ['native', '@/store/useAuthStore', true],
     ['native', '@/core/bootstrap', true],
   ])('on %s, evaluates %s before the first draw: %s', (platform, specifier, isRun) => {
-    const entry = path.join(REPO_ROOT, 'index.ts');
     const file = resolveImport(specifier, entry, platform)!;
     expect(graphs.get(platform)!.files.has(file)).toBe(true);
     expect(atLoad.get(platform)!.files.has(file)).toBe(isRun);

@@ -7,7 +7,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { whenIdle } from './whenIdle';
+import { whenIdleAfterPaint } from './whenIdle';
 
 type NavigatorModule = typeof import('./webNavigator');
 
@@ -49,7 +49,7 @@ export function ShellOverlays() {
         () => window.addEventListener('online', load, { once: true }),
       );
     };
-    const cancel = whenIdle(load);
+    const cancel = whenIdleAfterPaint(load);
     return () => {
       isMounted = false;
       cancel();

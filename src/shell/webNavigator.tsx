@@ -128,9 +128,11 @@ function HydratedNavigator() {
 
 /** Draws nothing until the stored session is loaded, then the login or the root stack. */
 export function ShellNavigator() {
-  const isHydrated = useAuthStore((state) => state.isHydrated);
-  useEffect(() => {
+  // Read before the first draw (the store is read synchronously), so the login is on the page's
+  // first frame: a blank first frame would leave the first paint to whatever comes next.
+  useState(() => {
     if (!useAuthStore.getState().isHydrated) useAuthStore.getState().initFromStorage();
-  }, []);
+  });
+  const isHydrated = useAuthStore((state) => state.isHydrated);
   return isHydrated ? <HydratedNavigator /> : null;
 }
