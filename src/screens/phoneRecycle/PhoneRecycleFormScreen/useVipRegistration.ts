@@ -57,7 +57,7 @@ export function useVipRegistration(phone: string) {
 
   const send = async (input: VipRegistration): Promise<Raw | null> => {
     if (guard.isUndecided) return settleByLookup(input.customer_phone);
-    const outcome = await guard.submit(() => registerVipCustomer(input));
+    const outcome = await guard.submit(() => registerVipCustomer(input), input);
     if (!mounted.current) return null;
     if (outcome.state === 'undecided') return settleByLookup(input.customer_phone);
     if (outcome.state === 'done') {

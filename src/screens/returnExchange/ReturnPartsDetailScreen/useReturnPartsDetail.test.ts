@@ -6,8 +6,11 @@ import { reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { loadReturnDraft } from '@/utils/returnExchangeDraft';
 import {
   alert,
+  allowRetry,
   api,
+  keyedSaves,
   openedHook,
+  RETRY_KEYS,
   startReturnExchangeTest,
   STORE_INFO,
   submitThrough,
@@ -115,6 +118,19 @@ describe('filing', () => {
       expect(returnNavigation.goBack).not.toHaveBeenCalled();
     },
   );
+
+  it.each(RETRY_KEYS)('after "确认未提交，允许重试", %s', async (_label, edited) => {
+    const keys = keyedSaves(api.saveReturnParts);
+    const view = await opened();
+    await submitThrough(view);
+    await waitFor(() => expect(view.result.current.undecided).toBe(true));
+    allowRetry();
+    if (edited) act(() => view.result.current.changeNum('1'));
+    await submitThrough(view);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1] !== keys[0]).toBe(edited);
+  });
 
   it('keeps a lost save undecided over a restart, on the form restored from its draft', async () => {
     api.saveReturnParts.mockRejectedValueOnce(new UndecidedResultError('timeout'));

@@ -11,7 +11,10 @@ import {
 } from '@/utils/returnExchangeDraft';
 import {
   alert,
+  allowRetry,
   api,
+  keyedSaves,
+  RETRY_KEYS,
   startReturnExchangeTest,
   submitThrough,
 } from '../../../../test/fixtures/returnExchangeHookTest';
@@ -251,6 +254,19 @@ describe('filing', () => {
     act(() => view.result.current.changeReason('屏幕故障'));
     await submitThrough(view);
     expect(api.saveReturnPhone).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(RETRY_KEYS)('after "确认未提交，允许重试", %s', async (_label, edited) => {
+    const keys = keyedSaves(api.saveReturnPhone);
+    const view = await withSale();
+    await submitThrough(view);
+    await waitFor(() => expect(view.result.current.undecided).toBe(true));
+    allowRetry();
+    act(() => view.result.current.changeReason(edited ? '外观划痕' : '屏幕故障'));
+    await submitThrough(view);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1] !== keys[0]).toBe(edited);
   });
 
   it('sends one save for two taps in one tick', async () => {
