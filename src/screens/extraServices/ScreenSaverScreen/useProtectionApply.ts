@@ -96,7 +96,6 @@ export function useProtectionApply(options: {
         options.onFiled();
       },
       refusal: (outcome) => {
-        if (isSessionExpiredError(outcome.error)) return;
         showToast(
           isServerRefusal(outcome.error) || outcome.error === undefined
             ? outcome.message

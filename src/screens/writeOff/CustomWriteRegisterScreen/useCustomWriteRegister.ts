@@ -132,7 +132,6 @@ export function useCustomWriteRegister(hxId: string) {
           return;
         }
         console.warn('[CustomWriteRegister] submitData error:', errorMessage(refused.error));
-        if (isSessionExpiredError(refused.error)) return;
         setResult({ title: '提交失败', text: failureText(refused.error, NETWORK) });
       },
     });
