@@ -6,11 +6,10 @@ import { reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { loadReturnDraft } from '@/utils/returnExchangeDraft';
 import {
   alert,
-  allowRetry,
   api,
-  keyedSaves,
   openedHook,
   RETRY_KEYS,
+  retryKeys,
   startReturnExchangeTest,
   STORE_INFO,
   submitThrough,
@@ -120,15 +119,10 @@ describe('filing', () => {
   );
 
   it.each(RETRY_KEYS)('after "确认未提交，允许重试", %s', async (_label, edited) => {
-    const keys = keyedSaves(api.saveReturnParts);
     const view = await opened();
-    await submitThrough(view);
-    await waitFor(() => expect(view.result.current.undecided).toBe(true));
-    allowRetry();
-    if (edited) act(() => view.result.current.changeNum('1'));
-    await submitThrough(view);
-    expect(keys).toHaveLength(2);
-    expect(keys[0]).toEqual(expect.any(String));
+    const keys = await retryKeys(view, api.saveReturnParts, () => {
+      if (edited) view.result.current.changeNum('1');
+    });
     expect(keys[1] !== keys[0]).toBe(edited);
   });
 

@@ -11,10 +11,9 @@ import {
 } from '@/utils/returnExchangeDraft';
 import {
   alert,
-  allowRetry,
   api,
-  keyedSaves,
   RETRY_KEYS,
+  retryKeys,
   startReturnExchangeTest,
   submitThrough,
 } from '../../../../test/fixtures/returnExchangeHookTest';
@@ -257,15 +256,10 @@ describe('filing', () => {
   });
 
   it.each(RETRY_KEYS)('after "确认未提交，允许重试", %s', async (_label, edited) => {
-    const keys = keyedSaves(api.saveReturnPhone);
     const view = await withSale();
-    await submitThrough(view);
-    await waitFor(() => expect(view.result.current.undecided).toBe(true));
-    allowRetry();
-    act(() => view.result.current.changeReason(edited ? '外观划痕' : '屏幕故障'));
-    await submitThrough(view);
-    expect(keys).toHaveLength(2);
-    expect(keys[0]).toEqual(expect.any(String));
+    const keys = await retryKeys(view, api.saveReturnPhone, () =>
+      view.result.current.changeReason(edited ? '外观划痕' : '屏幕故障'),
+    );
     expect(keys[1] !== keys[0]).toBe(edited);
   });
 
