@@ -10,6 +10,7 @@ import {
   type SuccessRule,
 } from '@/api/reply';
 
+import { isSessionExpiredError } from '@/api/sessionEnd';
 import { UndecidedResultError, asUndecided, isEnvelope } from '@/api/undecidedResult';
 
 export type SubmitState = 'idle' | 'sending' | 'done' | 'refused' | 'undecided';
@@ -22,6 +23,11 @@ export type SubmitOutcome<T = unknown> =
   | { state: 'done'; reply: ServerReply<T>; said?: string }
   | { state: 'refused'; message: string; said?: string; reply?: ServerReply<T>; error?: unknown }
   | { state: 'undecided'; error: UndecidedResultError }
+  /**
+   * The session ended during the write: nothing was done, the guard is idle again, and the client
+   * has toasted and sent the user to the login, so the caller says nothing of its own.
+   */
+  | { state: 'ended'; error: unknown }
   | { state: 'blocked'; current: SubmitState };
 
 export type SubmitOptions = {
@@ -136,7 +142,8 @@ export class SubmitCell {
     const outcome = await runSend<T>(() => withIntentKey(intent, () => send(intent)), options);
     if (attempt !== this.attempt) return { state: 'blocked', current: this.current };
     // A decided write is over: the next one is a new intent.
-    this.set(outcome.state as SubmitState, outcome.state === 'undecided' ? this.kept : null);
+    if (outcome.state === 'ended') this.set('idle', null);
+    else this.set(outcome.state, outcome.state === 'undecided' ? this.kept : null);
     return outcome;
   }
 
@@ -217,6 +224,7 @@ async function runSend<T>(
     const classified = asUndecided(error);
     if (classified instanceof UndecidedResultError)
       return { state: 'undecided', error: classified };
+    if (isSessionExpiredError(error)) return { state: 'ended', error };
     if (isServerRefusal(error))
       return {
         state: 'refused',

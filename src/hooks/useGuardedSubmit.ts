@@ -7,7 +7,6 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { isServerRefusal } from '@/api/reply';
-import { isSessionExpiredError } from '@/api/sessionEnd';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 import { showUndecidedAlert, UNDECIDED_MESSAGE } from './undecidedAlert';
@@ -458,11 +457,6 @@ export type GuardedButton = {
   onPress: () => void;
 };
 
-/** A refusal that is the end of the session, which the client has told of already. */
-function endedSession(outcome: Extract<SubmitOutcome, { state: 'refused' }>): boolean {
-  return outcome.error !== undefined && isSessionExpiredError(outcome.error);
-}
-
 export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const {
     flow,
@@ -577,7 +571,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         guard.reset();
       } else if (how.stays && outcome.state === 'refused') {
         guard.reset();
-        if (how.refusal && !endedSession(outcome)) how.refusal(outcome);
+        how.refusal?.(outcome);
       }
       return outcome;
     }
@@ -599,8 +593,6 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       }
     } else if (outcome.state === 'refused') {
       guard.reset();
-      // The client has toasted and sent the user to the login: the flow says nothing more.
-      if (endedSession(outcome)) return outcome;
       if (how.refusal) how.refusal(outcome);
       else {
         const failed =

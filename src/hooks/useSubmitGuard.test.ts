@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { clearSubmitMarks } from './pendingWrites';
 import { SubmitCell, type SubmitOutcome } from './submitGuard';
 import { ServerRefusalError } from '@/api/reply';
+import { SessionExpiredError } from '@/api/sessionEnd';
 import { UndecidedResultError, sendDecisive } from '@/api/undecidedResult';
 import { useSubmitGuard } from './useSubmitGuard';
 
@@ -111,7 +112,6 @@ describe('what a reply decides', () => {
       state: 'undecided',
     },
     { name: 'HTTP 400', outcome: { error: badRequest }, state: 'refused', message: fallback },
-    { name: 'an ended session', outcome: { error: sessionExpired }, state: 'refused' },
     {
       name: 'an API module that read a refusal',
       outcome: { error: new ServerRefusalError('串号已售出', { status: 0, msg: '串号已售出' }) },
@@ -158,6 +158,22 @@ describe('the guard', () => {
     await run(cell, send);
     expect(send).toHaveBeenCalledTimes(sendsAgain ? 2 : 1);
   });
+
+  it.each<[string, unknown]>([
+    ['its error', sessionExpired],
+    ['the one error type', new SessionExpiredError()],
+  ])(
+    'an ended session (%s) is no refusal to tell: idle again, and the next submit goes out',
+    async (_name, error) => {
+      const cell = new SubmitCell();
+      const send = fakeCall({ error });
+      expect(await run(cell, send)).toEqual({ state: 'ended', error });
+      expect(cell.state).toBe('idle');
+      expect(cell.record).toBeNull();
+      await run(cell, send);
+      expect(send).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('time-out → undecided → blocked, never retried → settle → exactly one new request', async () => {
     const cell = new SubmitCell();

@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories */
 // The forms whose guard's mark is built from what the user can still change: an edit while the
 // write is sending, or while its result is unknown, never lets a second one go out, and leaving
-// while the result is unknown asks where the next visit cannot find the write again.
+// while the result is unknown asks where the next visit cannot find the write again. Once the user
+// has said it did not go through, a retry of the same entry keeps its intent key and an edited
+// one is a new intent.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
@@ -14,6 +16,7 @@ import { postMultipart } from '@/api/upload';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { getCurrentLocation } from '@/services/location';
 import { useAuthStore } from '@/store/useAuthStore';
+import { takeIntentKey, withOfferedIntentKey } from '@/utils/intentKey';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
 import {
   fillRecycleForm,
@@ -54,12 +57,16 @@ jest.mock('@/components/common/alert', () => ({
 }));
 
 let nav = fakeScreenNavigation();
-/** Every decisive send of a row hangs until the test answers it. */
+/** Every decisive send of a row hangs until the test answers it; `keys` are their intent keys. */
 let hanging: ((error: unknown) => void)[] = [];
-const hang = () =>
-  new Promise((_resolve, reject) => {
+let keys: (string | null)[] = [];
+const hang = () => {
+  // The key offered to the call, or armed for its request where the api module runs.
+  keys.push(withOfferedIntentKey(takeIntentKey));
+  return new Promise((_resolve, reject) => {
     hanging.push(reject);
   });
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -70,6 +77,7 @@ beforeEach(() => {
   nav = fakeScreenNavigation();
   Object.assign(nav.navigation, { replace: jest.fn() });
   hanging = [];
+  keys = [];
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -98,6 +106,8 @@ type Flow = {
   submit: () => Promise<void>;
   /** What the user can still change while the write is out. */
   edit: () => Promise<void>;
+  /** An edit of what is sent that leaves the mark as it is. */
+  editContent: () => Promise<void>;
   sent: () => number;
   /** The field the mark is built from, and what it holds at the press. */
   pressed?: [label: string, value: string];
@@ -112,6 +122,7 @@ const recycle: Flow = {
   },
   submit: () => pressButton(/^提交(申请|结果待确认)$/),
   edit: () => type('旧机串号', 'SN0002'),
+  editContent: () => type('估价金额', '90'),
   sent: () => sentTo(PHONE_RECYCLE_API.CREATE_RECYCLE_ORDER).length,
   pressed: ['旧机串号', 'SN0001'],
   asksOnLeave: true,
@@ -144,6 +155,7 @@ const baitiao: Flow = {
     await press('扫描 IMEI 串号');
     await scanned(before, '356789012345679');
   },
+  editContent: () => type('收款金额', '13'),
   sent: () => jest.mocked(post).mock.calls.filter(([path]) => path === JD_API.CREATE_ORDER).length,
   pressed: ['IMEI', '356789012345678'],
   asksOnLeave: true,
@@ -179,6 +191,7 @@ const buyback: Flow = {
     await press('扫描串号');
     await scanned(before, 'SN-SCANNED');
   },
+  editContent: () => type('估价金额', '120'),
   sent: () => jest.mocked(postMultipart).mock.calls.length,
   pressed: ['手机串号', 'SN-OLD'],
   asksOnLeave: true,
@@ -219,6 +232,7 @@ const checkout: Flow = {
     if (pay) await act(async () => fireEvent.press(pay));
   },
   edit: () => press('邮费到付'),
+  editContent: () => press('邮费到付'),
   sent: () => jest.mocked(huoyuanApi.submitNewOrder).mock.calls.length,
   asksOnLeave: false,
 };
@@ -250,5 +264,29 @@ describe('a write whose mark the user can still edit', () => {
     }
 
     expect(nav.leave()).toBe(flow.asksOnLeave);
+  });
+});
+
+describe('a retry after the user said it did not go through', () => {
+  it.each<[string, Flow, boolean]>([
+    ['the recycle application, unchanged, keeps its key', recycle, false],
+    ['the recycle application, an estimate edited, gets a new key', recycle, true],
+    ['the Baitiao order, unchanged, keeps its key', baitiao, false],
+    ['the Baitiao order, its amount edited, gets a new key', baitiao, true],
+    ['the buy-back order, unchanged, keeps its key', buyback, false],
+    ['the buy-back order, its estimate edited, gets a new key', buyback, true],
+    ['the sourcing checkout, unchanged, keeps its key', checkout, false],
+    ['the sourcing checkout, its shipping changed, gets a new key', checkout, true],
+  ])('%s', async (_label, flow, edited) => {
+    await flow.open();
+    await flow.submit();
+    await act(async () => hanging[0](new UndecidedResultError('timeout')));
+    const retry = lastAlert().buttons.find((button) => /允许重试$/.test(button.text ?? ''));
+    await act(async () => retry?.onPress?.());
+    if (edited) await flow.editContent();
+    await flow.submit();
+    expect(flow.sent()).toBe(2);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1] !== keys[0]).toBe(edited);
   });
 });

@@ -11,11 +11,15 @@ import * as navigationService from '@/core/navigation/navigationService';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearAll } from '@/utils/storage';
-import { showToast } from '@/utils/toast';
+import { showErrorToast, showToast } from '@/utils/toast';
 import AccountCancelScreen from './AccountCancelScreen';
 
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/utils/toast', () => ({
+  showToast: jest.fn(),
+  showErrorToast: jest.fn(),
+  ToastHost: () => null,
+}));
 
 // The screen over the real user-centre calls and client; the server is a stand-in adapter that
 // answers per path, one answer a call, the last one again when the list runs out.
@@ -209,6 +213,17 @@ describe('the request, filed once', () => {
     await press('确定注销');
     expect(submits()).toHaveLength(2);
     expect(screen.getByText('注销申请已提交成功')).toBeTruthy();
+  });
+
+  it("a session that ends while it is sent shows only the session's own word", async () => {
+    jest.spyOn(navigationService, 'resetRoot').mockImplementation(() => {});
+    answer(API.CANCEL_SUBMIT, { status: 401, msg: '登录已过期' });
+    await open();
+    await toConfirmation();
+    await press('确定注销');
+    expect(submits()).toHaveLength(1);
+    expect(showErrorToast).toHaveBeenCalledWith('登录已过期', 'center');
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('a double tap opens one confirmation and sends one request', async () => {

@@ -26,6 +26,8 @@ export type ReturnSubmitOptions = {
 export type SaveHandlers = {
   /** The success dialog's text when the reply says nothing. */
   doneText: string;
+  /** The record the user filled in: a retry of other content is a new intent. */
+  content: unknown;
   /** After the success dialog is set; `reply` is for the api module's readers of what it brings. */
   onDone: (reply: unknown) => void;
   /** The form stays filed (the guard done) until the screen leaves or resets it. */
@@ -78,6 +80,7 @@ export function useReturnSubmit({
     async (send: () => Promise<unknown>, handlers: SaveHandlers) => {
       undecidedReload.current = handlers.onUndecided;
       const outcome = await guardedSend(send, {
+        content: handlers.content,
         doneText: handlers.doneText,
         stays: !handlers.locked,
         locked: handlers.locked,

@@ -30,6 +30,7 @@ export function useRepairTavroSubmit(orderId: string) {
   const handOff = useHandOffSubmit({
     mark: pendingMark('repair_tavro', orderId),
     send: () => submitTavroOrder({ id: orderId, contact: steps.contact!, images: slots }),
+    content: { contact: steps.contact, images: slots },
     verify: () => hasLeftRepairTab('needeal', orderId),
     onDone: () => setSuccessShown(true),
   });

@@ -13,12 +13,14 @@ const FAILED = '提交失败，请重试';
 type Options = {
   mark: SubmitMarkName;
   send: () => Promise<unknown>;
+  /** What the user chose (the store, the address, the phones or photos): see `GuardedSend`. */
+  content: unknown;
   /** Whether the server now shows the hand-off; a failure counts as "cannot tell". */
   verify: () => Promise<boolean>;
   onDone: () => void;
 };
 
-export function useHandOffSubmit({ mark, send, verify, onDone }: Options) {
+export function useHandOffSubmit({ mark, send, content, verify, onDone }: Options) {
   const [isConfirmOpen, setConfirmOpen] = useState(false);
   const latest = useRef({ verify, onDone });
   useLayoutEffect(() => {
@@ -35,6 +37,7 @@ export function useHandOffSubmit({ mark, send, verify, onDone }: Options) {
 
   const sendHandOff = () =>
     void submitter.send(send, {
+      content,
       doneText: '',
       // The success dialog says it; the hand-off stays locked until "继续录入".
       quiet: true,

@@ -4,7 +4,6 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useMemo, useState } from 'react';
 
 import { borderNavigate, submitBorderSaleData } from '@/api/borderManage';
-import { isSessionExpiredError } from '@/api/client';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -78,7 +77,7 @@ export function useBorderSaleRemark(params: Params) {
             return;
           }
           console.warn('[BorderSaleRemark] sublimt_data error:', errorMessage(refused.error));
-          if (!isSessionExpiredError(refused.error)) showToast(BORDER_NETWORK_ERROR);
+          showToast(BORDER_NETWORK_ERROR);
         },
       },
     );

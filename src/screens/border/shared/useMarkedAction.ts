@@ -6,7 +6,6 @@
 import { useCallback, useState } from 'react';
 
 import type { BorderVerdict } from '@/api/borderManageRecords';
-import { isSessionExpiredError } from '@/api/client';
 import { pendingWrite, type SubmitMarkName } from '@/hooks/pendingWrites';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
@@ -87,10 +86,9 @@ export function useMarkedAction<T>(options: Options<T>) {
         showToast(outcome.message);
       } else {
         console.warn(options.failureLog, errorMessage(outcome.error));
-        // The client has said that the session ended.
-        if (!isSessionExpiredError(outcome.error)) showToast(BORDER_NETWORK_ERROR);
+        showToast(BORDER_NETWORK_ERROR);
       }
-    } else {
+    } else if (outcome.state === 'undecided') {
       console.warn(options.failureLog, outcome.error.reason);
       showToast(UNDECIDED_TOAST);
       onUndecided();

@@ -150,11 +150,9 @@ export function useCashierPayment(options: Options) {
     }
   };
 
-  /** A refusal's toast: the server's words, else the fallback; an ended session was said. */
-  const refusal = (fallback?: string) => (outcome: Refused) => {
-    if (!isSessionExpiredError(outcome.error))
-      showToast(outcome.said ?? fallback ?? outcome.message);
-  };
+  /** A refusal's toast: the server's words, else the fallback. */
+  const refusal = (fallback?: string) => (outcome: Refused) =>
+    showToast(outcome.said ?? fallback ?? outcome.message);
 
   const startAllinpay = async (order: CashierOrderDetail, payments: PaymentEntry[]) => {
     if (split.mixedPayment || payments.length > 1) {

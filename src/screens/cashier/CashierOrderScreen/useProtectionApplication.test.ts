@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { cashierServicesApi, type ProtectionApplication } from '@/api/cashierServices';
+import { SessionExpiredError } from '@/api/sessionEnd';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { pickLocalImages } from '@/utils/imagePicker';
@@ -75,4 +76,15 @@ it('reports a filed application and names the photo after its file', async () =>
   });
   await act(async () => view.result.current.submit());
   expect(onSubmitted).toHaveBeenCalledTimes(1);
+});
+
+it('says nothing of its own when the session ends while it files, and can file again', async () => {
+  api.apply.mockRejectedValueOnce(new SessionExpiredError());
+  const view = await withPhoto();
+  await act(async () => view.result.current.submit());
+  expect(view.result.current.message).toBe('');
+  expect(view.result.current.mustVerify).toBe(false);
+  api.apply.mockResolvedValueOnce({ status: 1 });
+  await act(async () => view.result.current.submit());
+  expect(api.apply).toHaveBeenCalledTimes(2);
 });

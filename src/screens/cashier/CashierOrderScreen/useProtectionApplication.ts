@@ -61,7 +61,7 @@ export function useProtectionApplication(
         if (mounted.current) setMessage(failureText(error, '提交失败'));
         return;
       }
-      const outcome = await guard.submit(() => cashierServicesApi.apply(fresh, photo));
+      const outcome = await guard.submit(() => cashierServicesApi.apply(fresh, photo), photo);
       if (!mounted.current) return;
       if (outcome.state === 'done') onSubmitted();
       else if (outcome.state === 'undecided') {

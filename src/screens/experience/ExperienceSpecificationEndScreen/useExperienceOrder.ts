@@ -141,42 +141,40 @@ export function useExperienceOrder({
       return;
     }
     if (!smallId || !info || !button.enabled) return;
-    const outcome = await submitter.send(
-      () =>
-        submitExperienceRegister({
-          pj_josnarr: accessories.lines,
-          brand_name: info.brand_name,
-          bigmodel_name: info.bigmodel_name,
-          smallmodel_name: info.smallmodel_name,
-          spec_id: smallId,
-          phone_price: info.price,
-          sum_price: total,
-          sign,
-        }),
-      {
-        doneText: '订单已生成',
-        quiet: true,
-        leave: (done) => {
-          const orderId = committedOrderId(done.reply);
-          // The order exists either way: the form stays locked, and without its id the order
-          // list is where its QR code is found.
-          if (orderId) navigation.replace('ExperienceCode', { orderId });
-          else {
-            setMessage({
-              title: '订单已生成',
-              text: '未返回订单号，请在体验店订单中查看取机码',
-              then: () => navigation.replace('ExperienceProcessing'),
-            });
-          }
-        },
-        refusal: (refused) =>
-          setMessage(
-            refused.reply
-              ? { title: '提交失败', text: refused.message }
-              : { title: '网络错误', text: failureText(refused.error, NETWORK_FALLBACK) },
-          ),
+    const order = {
+      pj_josnarr: accessories.lines,
+      brand_name: info.brand_name,
+      bigmodel_name: info.bigmodel_name,
+      smallmodel_name: info.smallmodel_name,
+      spec_id: smallId,
+      phone_price: info.price,
+      sum_price: total,
+      sign,
+    };
+    const outcome = await submitter.send(() => submitExperienceRegister(order), {
+      content: order,
+      doneText: '订单已生成',
+      quiet: true,
+      leave: (done) => {
+        const orderId = committedOrderId(done.reply);
+        // The order exists either way: the form stays locked, and without its id the order
+        // list is where its QR code is found.
+        if (orderId) navigation.replace('ExperienceCode', { orderId });
+        else {
+          setMessage({
+            title: '订单已生成',
+            text: '未返回订单号，请在体验店订单中查看取机码',
+            then: () => navigation.replace('ExperienceProcessing'),
+          });
+        }
       },
-    );
+      refusal: (refused) =>
+        setMessage(
+          refused.reply
+            ? { title: '提交失败', text: refused.message }
+            : { title: '网络错误', text: failureText(refused.error, NETWORK_FALLBACK) },
+        ),
+    });
     if (outcome.state === 'undecided') {
       warnExperienceFailure(`${ORDER_TAG} commit undecided:`, outcome.error);
     }

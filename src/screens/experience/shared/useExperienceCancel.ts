@@ -10,7 +10,7 @@ import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 export const CANCEL_UNDECIDED_TITLE = GUARDED_FLOWS.experience_cancel.title;
 export const CANCEL_UNDECIDED_MESSAGE = GUARDED_FLOWS.experience_cancel.message;
 
-type CancelOutcome = Exclude<SubmitOutcome, { state: 'blocked' | 'undecided' }>;
+type CancelOutcome = Exclude<SubmitOutcome, { state: 'blocked' | 'undecided' | 'ended' }>;
 
 /** `onDecided` hears a done or refused cancel; an unknown result shows its check here. */
 export function useExperienceCancel(orderId: string, onDecided: (outcome: CancelOutcome) => void) {

@@ -2,7 +2,6 @@
 // tells the truth after an unknown result, so "知道了" frees the form with the values kept.
 import { useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { EtcSignUpRefusalError, saveEtcLxData } from '@/api/extraServices';
 import { isServerRefusal } from '@/api/replyErrors';
 import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
@@ -67,7 +66,7 @@ export function useEtcPullNewForm(orderType: unknown) {
             setDialog({ duplicate: refused.said ?? 'OBU编号已存在，请检查后重新提交' });
           } else if (isServerRefusal(refused.error)) {
             showToast(refused.message, 'center');
-          } else if (!isSessionExpiredError(refused.error)) {
+          } else {
             showToast('网络连接失败，请重试', 'center');
           }
         },

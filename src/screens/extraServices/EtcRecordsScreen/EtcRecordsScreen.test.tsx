@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { EXTRA_SERVICES_API as A } from '@/api/extraServices';
@@ -43,7 +43,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = () => renderScreen(EtcRecordsScreen, undefined, nav.wrapper);
+const render = () => renderScreen(EtcRecordsScreen, undefined, nav.wrapper);
+/** The list as its first load left it: rows, the empty state or the error state. */
+const shown = () =>
+  screen.queryByTestId('etc-row-1') ??
+  screen.queryByText('暂无预约办理记录') ??
+  screen.queryByText('重新加载');
+/** Rendered, past the first load's placeholder, which a slow machine may show for a while. */
+const open = async () => {
+  await render();
+  await waitFor(() => expect(shown()).not.toBeNull());
+};
 const press = (node: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(node);
@@ -65,7 +75,7 @@ describe('the list', () => {
   it('sends the chosen status; an older reply is dropped', async () => {
     let first: (value: unknown) => void = () => {};
     list = () => new Promise((resolve) => (first = resolve));
-    await open();
+    await render();
     list = (body) => ({ status: 1, data: body.status === 4 ? [ROWS[3]] : ROWS });
     await press(screen.getByLabelText('订单状态 所有状态'));
     await press(within(screen.getByTestId('etc-status-picker')).getByText('办理成功'));
@@ -93,7 +103,7 @@ describe('the list', () => {
     expect(screen.getByText('重新加载')).toBeTruthy();
     list = () => ({ status: 1, data: ROWS });
     await press(screen.getByText('重新加载'));
-    expect(screen.getByTestId('etc-row-1')).toBeTruthy();
+    expect(await screen.findByTestId('etc-row-1')).toBeTruthy();
     list = () => Promise.reject(new Error('Network Error'));
     nav.leaveAndReturn();
     await act(async () => {});

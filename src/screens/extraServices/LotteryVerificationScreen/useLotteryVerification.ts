@@ -117,7 +117,6 @@ export function useLotteryVerification(initialCode: string | undefined) {
       history.refresh();
     } else if (outcome.state === 'refused') {
       guard.reset();
-      if (isSessionExpiredError(outcome.error)) return;
       showToast(
         isServerRefusal(outcome.error)
           ? outcome.message

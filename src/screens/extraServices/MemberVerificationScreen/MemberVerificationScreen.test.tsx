@@ -31,10 +31,14 @@ afterEach(() => jest.restoreAllMocks());
 
 const open = () => renderScreen(MemberVerificationScreen, undefined, nav.wrapper);
 
-/** Opens the scanner and hands it a code. */
+/**
+ * Opens the scanner and hands it a code. The button heads the history list, which a slow machine
+ * may still cover with its loading placeholder after a load.
+ */
 async function scan(code: string) {
+  const button = await screen.findByTestId('member-scan');
   await act(async () => {
-    fireEvent.press(screen.getByTestId('member-scan'));
+    fireEvent.press(button);
   });
   const [route, params] = jest.mocked(nav.navigation.navigate).mock.calls.at(-1) as [
     string,

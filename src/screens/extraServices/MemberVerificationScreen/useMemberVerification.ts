@@ -3,7 +3,6 @@
 // until the user allows one retry, while another code still goes.
 import { useEffect, useRef, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import {
   checkCustomerCareSaleCode,
   getCustomerCareRecords,
@@ -71,7 +70,8 @@ export function useMemberVerification(initialCode: string | undefined) {
     const outcome = await cell.submit(() => checkCustomerCareSaleCode(code), {
       refusedText: '核销校验失败，请核对会员身份',
     });
-    if (outcome.state === 'blocked') return;
+    // An ended session has said so itself.
+    if (outcome.state === 'blocked' || outcome.state === 'ended') return;
     if (outcome.state === 'undecided') {
       if (mounted.current) {
         showUndecided(code);
@@ -91,7 +91,6 @@ export function useMemberVerification(initialCode: string | undefined) {
       setDialog({ title: ownership ? '归属校验失败' : '核销未能完成', message: outcome.message });
     } else {
       console.warn('[MemberVerification] write-off error:', errorMessage(outcome.error));
-      if (isSessionExpiredError(outcome.error)) return;
       setDialog({
         title: '网络异常',
         message: failureText(outcome.error, '网络连接失败，请检查后重试'),

@@ -85,6 +85,7 @@ export function useProtectionApply(options: {
       return;
     }
     void submitter.send(() => submitScreensaverPhoto(passed, photo), {
+      content: { passed, photo },
       doneText: '碎屏保申请已提交，请等待审核',
       // The form is ready for the next phone.
       stays: true,
@@ -95,7 +96,6 @@ export function useProtectionApply(options: {
         options.onFiled();
       },
       refusal: (outcome) => {
-        if (isSessionExpiredError(outcome.error)) return;
         showToast(
           isServerRefusal(outcome.error) || outcome.error === undefined
             ? outcome.message

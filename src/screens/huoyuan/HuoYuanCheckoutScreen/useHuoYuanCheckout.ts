@@ -165,41 +165,39 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
       return;
     }
     setPayCents(null);
-    await send(
-      () =>
-        huoyuanApi.submitNewOrder({
-          string: JSON.stringify(groups),
-          tavro_bean: beans.count,
-          lianxinren: address?.name,
-          dianhua: address?.tel,
-          dizhi: address?.address,
-          province: address?.province,
-          city: address?.city,
-          province_id: address?.province_id,
-          city_id: address?.city_id,
-          spPeiso: shipping,
-        }),
-      {
-        doneText: '',
-        quiet: true,
-        failedText: '提交订单异常',
-        onDone: removeCheckoutSelects,
-        leave: (outcome) => {
-          const placed = placedOrderOf(outcome.reply);
-          navigation.dispatch(
-            StackActions.replace('HuoYuanPay', {
-              orderNumber: placed.orderNumber,
-              orderPrice: money(
-                placed.totalCents && placed.totalCents > 0 ? placed.totalCents : payCents,
-              ),
-              bigOrder: 0,
-            }),
-          );
-          // The screen is gone; a later order of the same lines is a new one.
-          guard.reset();
-        },
+    const order = {
+      string: JSON.stringify(groups),
+      tavro_bean: beans.count,
+      lianxinren: address?.name,
+      dianhua: address?.tel,
+      dizhi: address?.address,
+      province: address?.province,
+      city: address?.city,
+      province_id: address?.province_id,
+      city_id: address?.city_id,
+      spPeiso: shipping,
+    };
+    await send(() => huoyuanApi.submitNewOrder(order), {
+      content: order,
+      doneText: '',
+      quiet: true,
+      failedText: '提交订单异常',
+      onDone: removeCheckoutSelects,
+      leave: (outcome) => {
+        const placed = placedOrderOf(outcome.reply);
+        navigation.dispatch(
+          StackActions.replace('HuoYuanPay', {
+            orderNumber: placed.orderNumber,
+            orderPrice: money(
+              placed.totalCents && placed.totalCents > 0 ? placed.totalCents : payCents,
+            ),
+            bigOrder: 0,
+          }),
+        );
+        // The screen is gone; a later order of the same lines is a new one.
+        guard.reset();
       },
-    );
+    });
   }, [
     payCents,
     balanceCents,

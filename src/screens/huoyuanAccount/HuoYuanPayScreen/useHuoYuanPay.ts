@@ -5,7 +5,6 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { huoyuanApi } from '@/api/huoyuan';
 import { requireResultAmount } from '@/api/huoyuanAccountRecords';
 import { isStillUnpaid } from '@/api/huoyuanOrderRecords';
@@ -96,9 +95,7 @@ export function useHuoYuanPay(params: PayParams) {
         doneText: '订单支付成功！',
         // The order stays paid ("done") on this screen until the list replaces it.
         leave: () => later(REPLACE_AFTER_MS, showOrderList),
-        refusal: (outcome) => {
-          if (!isSessionExpiredError(outcome.error)) showToast(outcome.message);
-        },
+        refusal: (outcome) => showToast(outcome.message),
       },
     );
   }, [view, send, orderNumber, params?.bigOrder, later, showOrderList]);

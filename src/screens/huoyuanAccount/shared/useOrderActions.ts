@@ -102,7 +102,7 @@ export function useOrderActions({ onDone, onUndecided }: OrderActionHandlers) {
         handlers.current.onDone(action);
       } else if (outcome.state === 'refused') {
         if (outcome.reply) showToast(outcome.message);
-        else if (!isSessionExpiredError(outcome.error)) showToast('请求异常');
+        else showToast('请求异常');
         cell.reset();
       } else if (outcome.state === 'undecided') {
         console.warn('订单操作结果待确认', outcome.error.reason);

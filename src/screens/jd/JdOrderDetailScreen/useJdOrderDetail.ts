@@ -107,9 +107,7 @@ export function useJdOrderDetail(routeId: RouteValue | undefined) {
       onDone: () => void detail.reload(),
       refusal: (outcome) => {
         if (outcome.reply) showToast(outcome.said ?? texts.refusedText);
-        else if (!isSessionExpiredError(outcome.error)) {
-          showToast(failureText(outcome.error, '网络异常'));
-        }
+        else showToast(failureText(outcome.error, '网络异常'));
       },
       // The order as it is now tells; the alert waits for the press on "结果待确认".
       undecided: () => void recheck(action),

@@ -94,8 +94,8 @@ describe('the request', () => {
 describe('the rows', () => {
   it('shows the creation time while unpaid and the fallbacks', async () => {
     render(<JdOrdersScreen />);
-    await flush();
-    screen.getByText('门店未指定');
+    // A slow machine may show the first load's placeholder for a while.
+    await screen.findByText('门店未指定');
     screen.getByText('创建时间：');
     screen.getByText('￥0.00');
     screen.getByText('0期');
@@ -109,23 +109,20 @@ describe('a refused first page', () => {
     const words = '门店未开通白条功能，请致电 4001234567';
     sent.mockResolvedValueOnce({ code: 201, message: words });
     render(<JdOrdersScreen />);
-    await flush();
-    screen.getByText('网络连接异常');
+    await screen.findByText('网络连接异常');
     expect(screen.getAllByText(words).length).toBe(2);
     screen.getByText('重新加载');
     expect(screen.queryByText('去开单')).toBeNull();
 
     fireEvent.press(screen.getByText('重新加载'));
-    await flush();
+    await screen.findByText('王五');
     expect(screen.queryByTestId('jd-blocked-notice')).toBeNull();
-    screen.getByText('王五');
   });
 
   it('offers the first order on an empty, unfiltered list', async () => {
     sent.mockResolvedValueOnce({ code: '200', rows: [], total: 0 });
     render(<JdOrdersScreen />);
-    await flush();
-    screen.getByText('空空如也~去开启你的第一单吧');
+    await screen.findByText('空空如也~去开启你的第一单吧');
     fireEvent.press(screen.getByText('去开单'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('JdSales');
   });
@@ -138,7 +135,7 @@ describe('a refused first page', () => {
     fireEvent.press(screen.getByRole('tab', { name: '已支付' }));
     await flush();
     await act(async () => answer({ code: 201, message: '门店未开通白条功能' }));
+    await screen.findByText('王五');
     expect(screen.queryByTestId('jd-blocked-notice')).toBeNull();
-    screen.getByText('王五');
   });
 });

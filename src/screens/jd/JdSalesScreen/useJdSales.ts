@@ -140,7 +140,10 @@ export function useJdSales(routeId: RouteValue | undefined) {
       showToast(problem);
       return;
     }
-    void submitter.send(() => submitJdSales(jdSalesBody(form, mode)), {
+    const body = jdSalesBody(form, mode);
+    void submitter.send(() => submitJdSales(body), {
+      // Where the phone stands is read anew, not chosen.
+      content: { ...body, longitude: undefined, latitude: undefined },
       doneText: '下单成功！',
       quiet: true,
       leave: (outcome) => {

@@ -136,32 +136,28 @@ export function useOldPhoneRecycle() {
     }
     const { customer } = draft;
     if (!customer || !chosenAccount) return;
-    void submitter.send(
-      () =>
-        submitOldPhoneOrder(
-          {
-            customer_name: customer.name,
-            customer_phone: customer.phone,
-            phone_sn: draft.serial,
-            model_id: draft.modelId === '' ? 0 : draft.modelId,
-            model_name: draft.modelName,
-            estimate_amount: draft.estimate,
-            markup_amount: draft.markup,
-            remark: draft.remark,
-            account_id: chosenAccount.id,
-          },
-          draft.photos,
-        ),
-      {
-        doneText: '提交成功',
-        stays: true,
-        failedText: (error) => (error instanceof ImageUploadFormatError ? error.message : ''),
-        onDone: () => {
-          clear();
-          navigation.navigate('OldPhoneRecycleRecords');
-        },
+    const order = {
+      customer_name: customer.name,
+      customer_phone: customer.phone,
+      phone_sn: draft.serial,
+      model_id: draft.modelId === '' ? 0 : draft.modelId,
+      model_name: draft.modelName,
+      estimate_amount: draft.estimate,
+      markup_amount: draft.markup,
+      remark: draft.remark,
+      account_id: chosenAccount.id,
+    };
+    const { photos } = draft;
+    void submitter.send(() => submitOldPhoneOrder(order, photos), {
+      content: { order, photos },
+      doneText: '提交成功',
+      stays: true,
+      failedText: (error) => (error instanceof ImageUploadFormatError ? error.message : ''),
+      onDone: () => {
+        clear();
+        navigation.navigate('OldPhoneRecycleRecords');
       },
-    );
+    });
   };
 
   return {

@@ -208,28 +208,26 @@ export function usePhoneRecycleForm() {
       return;
     }
     const { customer: entered } = customer;
-    void submitter.send(
-      () =>
-        createRecycleOrder({
-          customer_name: entered.name.trim(),
-          customer_phone: entered.tel.trim(),
-          payment_account_id: accountId,
-          register_vip: entered.registerVip ? 1 : 0,
-          age: entered.age.trim(),
-          sex: entered.sex,
-          remark: remark.trim(),
-          items: itemsOf(lines),
-        }),
-      {
-        doneText: '回收申请提交成功',
-        ownDoneText: true,
-        stays: true,
-        onDone: () => {
-          reset();
-          navigation.navigate('PhoneRecycleList');
-        },
+    const order = {
+      customer_name: entered.name.trim(),
+      customer_phone: entered.tel.trim(),
+      payment_account_id: accountId,
+      register_vip: entered.registerVip ? 1 : 0,
+      age: entered.age.trim(),
+      sex: entered.sex,
+      remark: remark.trim(),
+      items: itemsOf(lines),
+    };
+    void submitter.send(() => createRecycleOrder(order), {
+      content: order,
+      doneText: '回收申请提交成功',
+      ownDoneText: true,
+      stays: true,
+      onDone: () => {
+        reset();
+        navigation.navigate('PhoneRecycleList');
       },
-    );
+    });
   };
 
   const shown = useMemo(() => shownAccounts(accounts, accountSearch), [accounts, accountSearch]);

@@ -4,7 +4,6 @@
 // asks the user to check, and only their "not registered" lets it be sent again.
 import { useRef, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import {
   isServerRefusal,
   registerVipCustomer,
@@ -57,7 +56,7 @@ export function useVipRegistration(phone: string) {
 
   const send = async (input: VipRegistration): Promise<Raw | null> => {
     if (guard.isUndecided) return settleByLookup(input.customer_phone);
-    const outcome = await guard.submit(() => registerVipCustomer(input));
+    const outcome = await guard.submit(() => registerVipCustomer(input), input);
     if (!mounted.current) return null;
     if (outcome.state === 'undecided') return settleByLookup(input.customer_phone);
     if (outcome.state === 'done') {
@@ -67,11 +66,8 @@ export function useVipRegistration(phone: string) {
     }
     if (outcome.state === 'refused') {
       guard.reset();
-      // An ended session has said so itself.
-      if (!isSessionExpiredError(outcome.error)) {
-        const unsaid = outcome.error !== undefined && !isServerRefusal(outcome.error);
-        showToast(unsaid ? '会员注册失败，请重试' : outcome.message);
-      }
+      const unsaid = outcome.error !== undefined && !isServerRefusal(outcome.error);
+      showToast(unsaid ? '会员注册失败，请重试' : outcome.message);
     }
     return null;
   };

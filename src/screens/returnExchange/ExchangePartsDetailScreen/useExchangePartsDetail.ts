@@ -132,6 +132,7 @@ export function useExchangePartsDetail(orderData: unknown) {
     const record = buildExchangeDetailRecord(line, form, onSpot, selection);
     // The list under this screen searches again when it is shown: that tells the truth.
     await save(() => saveExchangePartsGoods(record), {
+      content: record,
       doneText: '换货申请已提交',
       locked: true,
       onDone: finished,

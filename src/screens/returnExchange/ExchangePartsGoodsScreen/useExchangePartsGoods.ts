@@ -236,6 +236,7 @@ export function useExchangePartsGoods() {
   const send = useCallback(async () => {
     const record = buildManualExchangeRecord(form, onSpot, selection, info.storeId);
     await save(() => saveExchangePartsGoods(record), {
+      content: record,
       doneText: '换货申请已提交',
       onDone: finished,
       onUndecided: () => void searchAgain(),

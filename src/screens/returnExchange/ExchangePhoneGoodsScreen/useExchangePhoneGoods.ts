@@ -207,6 +207,7 @@ export function useExchangePhoneGoods(initialImei?: string) {
     });
     const oldSerial = form.old_phone_sn.trim();
     await save(() => saveExchangePhoneGoods(record), {
+      content: record,
       doneText: '换货申请已提交',
       onDone: finished,
       onUndecided: () => void lookup('old', oldSerial),

@@ -8,6 +8,8 @@ import {
   alert,
   api,
   openedHook,
+  RETRY_KEYS,
+  retryKeys,
   startReturnExchangeTest,
   STORE_INFO,
   submitThrough,
@@ -115,6 +117,14 @@ describe('filing', () => {
       expect(returnNavigation.goBack).not.toHaveBeenCalled();
     },
   );
+
+  it.each(RETRY_KEYS)('after "确认未提交，允许重试", %s', async (_label, edited) => {
+    const view = await opened();
+    const keys = await retryKeys(view, api.saveReturnParts, () => {
+      if (edited) view.result.current.changeNum('1');
+    });
+    expect(keys[1] !== keys[0]).toBe(edited);
+  });
 
   it('keeps a lost save undecided over a restart, on the form restored from its draft', async () => {
     api.saveReturnParts.mockRejectedValueOnce(new UndecidedResultError('timeout'));

@@ -65,6 +65,7 @@ export function useReturnPartsDetail(partData: unknown) {
   const send = useCallback(async () => {
     const record = buildPartsReturnRecord(line, form, onSpot, selection);
     await save(() => saveReturnParts(record), {
+      content: record,
       doneText: '退货申请已提交',
       locked: true,
       onDone: () => {

@@ -157,6 +157,7 @@ export function useReturnParts() {
   const send = useCallback(async () => {
     const record = buildManualReturnRecord(form, onSpot, selection);
     await save(() => saveReturnParts(record), {
+      content: record,
       doneText: '退货申请已提交',
       onDone: () => {
         clearReturnDraft('return_parts');

@@ -12,6 +12,8 @@ import {
 import {
   alert,
   api,
+  RETRY_KEYS,
+  retryKeys,
   startReturnExchangeTest,
   submitThrough,
 } from '../../../../test/fixtures/returnExchangeHookTest';
@@ -251,6 +253,14 @@ describe('filing', () => {
     act(() => view.result.current.changeReason('屏幕故障'));
     await submitThrough(view);
     expect(api.saveReturnPhone).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(RETRY_KEYS)('after "确认未提交，允许重试", %s', async (_label, edited) => {
+    const view = await withSale();
+    const keys = await retryKeys(view, api.saveReturnPhone, () =>
+      view.result.current.changeReason(edited ? '外观划痕' : '屏幕故障'),
+    );
+    expect(keys[1] !== keys[0]).toBe(edited);
   });
 
   it('sends one save for two taps in one tick', async () => {

@@ -222,6 +222,7 @@ export function useReturnPhone(initialImei?: string) {
       methods: info.methods,
     });
     await save(() => saveReturnPhone(record), {
+      content: record,
       doneText: '退货申请已提交',
       onDone: () => {
         clearReturnDraft('return_phone');

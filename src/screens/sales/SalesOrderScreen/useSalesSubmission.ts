@@ -142,10 +142,7 @@ export function useSalesSubmission({ clearForm, hasLines }: Options) {
           itemCount: draft.itemCount,
         });
       },
-      // An ended session has already been said, and the client has gone to the login.
-      refusal: (outcome) => {
-        if (!isSessionExpiredError(outcome.error)) showToast(outcome.message);
-      },
+      refusal: (outcome) => showToast(outcome.message),
     });
   };
 

@@ -55,6 +55,7 @@ const listBodies = () =>
     .filter((config) => config.url === TRAIN_API.LIST)
     .map((config) => config.data);
 const firstPages = () => listBodies().filter((body) => body.page === 1);
+/** Rendered and its first requests answered; a slow machine may still show the placeholder. */
 const open = async () => {
   render(<TrainingPlatformScreen />, { wrapper: nav.wrapper });
   await act(async () => {});
@@ -136,6 +137,7 @@ describe('the course list', () => {
     listAnswer = (body) =>
       body.page === 3 && failing ? new Error('Network Error') : page(Number(body.page));
     await open();
+    await screen.findByText('课程1');
     await endReached();
     await endReached();
     expect(listBodies().filter((body) => body.page === 3).length).toBeGreaterThan(0);
@@ -149,6 +151,7 @@ describe('the course list', () => {
   it('no pages count one: the end shows at once', async () => {
     listAnswer = () => ({ status: 1, data: [course(1)] });
     await open();
+    await screen.findByText('课程1');
     await endReached();
     expect(listBodies()).toHaveLength(1);
     expect(screen.getByText('已展示全部课程')).toBeTruthy();

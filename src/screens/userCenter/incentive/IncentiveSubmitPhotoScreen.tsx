@@ -65,13 +65,15 @@ export default function IncentiveSubmitPhotoScreen() {
       showToast('请先拍摄或上传凭证照片');
       return;
     }
-    void claim.send(() =>
-      submitIncentivePhoto({
-        imageUri: photo ?? '',
-        recordId: params.recordId,
-        setId,
-        ...positionOf(params),
-      }),
+    void claim.send(
+      () =>
+        submitIncentivePhoto({
+          imageUri: photo ?? '',
+          recordId: params.recordId,
+          setId,
+          ...positionOf(params),
+        }),
+      photo,
     );
   };
 

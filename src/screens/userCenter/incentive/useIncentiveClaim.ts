@@ -27,13 +27,14 @@ export function useIncentiveClaim(setId: unknown, serial: string, refusedText: s
     if (state === 'done' || state === 'refused') reset();
   }, [reset, state]);
 
-  const send = async (request: () => Promise<DecisiveResult>) => {
+  /** `content`: what the user chose for the claim (the photo picked), where there is a choice. */
+  const send = async (request: () => Promise<DecisiveResult>, content?: unknown) => {
     if (guard.isUndecided) {
       submitter.showUndecided();
       return;
     }
     // The claim's result carries its text (the server's, else the call's own).
-    await submitter.send(request, { doneText: '', backAfterMs: BACK_AFTER_MS });
+    await submitter.send(request, { content, doneText: '', backAfterMs: BACK_AFTER_MS });
   };
 
   return {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
@@ -60,10 +60,15 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-async function renderSales() {
+/**
+ * Rendered with its first load answered and, unless that load is held, past its placeholder,
+ * which a slow machine may show for a while.
+ */
+async function renderSales({ held = false } = {}) {
   const kit = fakeScreenNavigation();
   render(<MySalesScreen />, { wrapper: kit.wrapper });
   await act(async () => undefined);
+  if (!held) await waitFor(() => expect(screen.queryByTestId('sales-skeleton')).toBeNull());
   return kit;
 }
 
@@ -134,7 +139,9 @@ describe('my sales', () => {
     expect(mockLoad).not.toHaveBeenCalled();
 
     await act(async () => fireEvent.press(screen.getByText('非唯一码')));
-    await act(async () => fireEvent.press(screen.getByText('重置筛选条件')));
+    // The empty state again, once the new load's placeholder is gone.
+    const reset = await screen.findByText('重置筛选条件');
+    await act(async () => fireEvent.press(reset));
     expect(sent()).toEqual([
       expect.objectContaining({ types: 1 }),
       {
@@ -178,7 +185,7 @@ describe('my sales', () => {
     await renderSales();
     expect(screen.getByText('网络连接异常')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('重新加载')));
-    expect(screen.getByText('¥6038.00')).toBeTruthy();
+    expect(await screen.findByText('¥6038.00')).toBeTruthy();
     expect(screen.queryByText('网络连接异常')).toBeNull();
   });
 
@@ -195,7 +202,7 @@ describe('my sales', () => {
     try {
       const first = deferred<LoadResult<UserSalesSummary>>();
       mockLoad.mockReturnValueOnce(first.promise);
-      await renderSales();
+      await renderSales({ held: true });
       await act(async () => jest.advanceTimersByTime(149));
       expect(screen.queryByTestId('sales-skeleton')).toBeNull();
       await act(async () => jest.advanceTimersByTime(1));

@@ -119,30 +119,22 @@ export function useCustomWriteRegister(hxId: string) {
       setResult({ title: '提交失败', text: '图片未上传成功，请正确添加图片' });
       return;
     }
-    const outcome = await submitter.send(
-      () =>
-        submitCustomWriteData({
-          id: hxId,
-          isUpload: isUpload ? 1 : 0,
-          arrs,
-          images: isUpload ? photos : [],
-        }),
-      {
-        doneText: '核销登记已提交',
-        quiet: true,
-        // The result dialog says it; closing it leaves.
-        stays: true,
-        refusal: (refused) => {
-          if (refused.reply) {
-            setResult({ title: '提交失败', text: refused.message });
-            return;
-          }
-          console.warn('[CustomWriteRegister] submitData error:', errorMessage(refused.error));
-          if (isSessionExpiredError(refused.error)) return;
-          setResult({ title: '提交失败', text: failureText(refused.error, NETWORK) });
-        },
+    const entry = { id: hxId, isUpload: isUpload ? 1 : 0, arrs, images: isUpload ? photos : [] };
+    const outcome = await submitter.send(() => submitCustomWriteData(entry), {
+      content: entry,
+      doneText: '核销登记已提交',
+      quiet: true,
+      // The result dialog says it; closing it leaves.
+      stays: true,
+      refusal: (refused) => {
+        if (refused.reply) {
+          setResult({ title: '提交失败', text: refused.message });
+          return;
+        }
+        console.warn('[CustomWriteRegister] submitData error:', errorMessage(refused.error));
+        setResult({ title: '提交失败', text: failureText(refused.error, NETWORK) });
       },
-    );
+    });
     if (outcome.state === 'done') {
       setResult({ title: '提交成功', text: outcome.said ?? '核销登记已提交' });
     } else if (outcome.state === 'undecided') {

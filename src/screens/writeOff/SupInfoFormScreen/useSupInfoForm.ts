@@ -94,33 +94,31 @@ export function useSupInfoForm(params: { supplierId: unknown; classierId: unknow
       showToast('图片不能为空！');
       return;
     }
-    const outcome = await submitter.send(
-      () =>
-        submitSupInfo({
-          id: retry?.id ?? 0,
-          fails: retry?.fails ?? '',
-          title: trimmed,
-          remark: remark.trim(),
-          valSupplier: params.supplierId,
-          valClassier: params.classierId,
-          imageUris: photos.map((photo) => photo.uri),
-          imageMimeTypes: photos.map((photo) => photo.mime),
-        }),
-      {
-        doneText: '',
-        // The verdict below says what happened; the form stays for the next record.
-        quiet: true,
-        stays: true,
-        refusal: (refused) => {
-          if (!refused.reply) {
-            console.warn('[SupInfoForm] submit error:', errorMessage(refused.error));
-            showToast(NETWORK);
-            return;
-          }
-          applyVerdict(refused.reply);
-        },
+    const record = {
+      id: retry?.id ?? 0,
+      fails: retry?.fails ?? '',
+      title: trimmed,
+      remark: remark.trim(),
+      valSupplier: params.supplierId,
+      valClassier: params.classierId,
+      imageUris: photos.map((photo) => photo.uri),
+      imageMimeTypes: photos.map((photo) => photo.mime),
+    };
+    const outcome = await submitter.send(() => submitSupInfo(record), {
+      content: record,
+      doneText: '',
+      // The verdict below says what happened; the form stays for the next record.
+      quiet: true,
+      stays: true,
+      refusal: (refused) => {
+        if (!refused.reply) {
+          console.warn('[SupInfoForm] submit error:', errorMessage(refused.error));
+          showToast(NETWORK);
+          return;
+        }
+        applyVerdict(refused.reply);
       },
-    );
+    });
     if (outcome.state === 'done') applyVerdict(outcome.reply);
     else if (outcome.state === 'undecided') {
       console.warn('[SupInfoForm] submit undecided:', outcome.error.reason);

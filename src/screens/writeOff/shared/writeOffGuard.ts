@@ -1,6 +1,5 @@
 // What the write-off screens share around the submit guard: the marks of a code, the toast of a
 // refusal, and the texts of a failed read.
-import { isSessionExpiredError } from '@/api/client';
 import { UnreadableReplyError } from '@/api/replyErrors';
 import { pendingMark, type SubmitMarkName } from '@/hooks/pendingWrites';
 import type { SubmitOutcome } from '@/hooks/submitGuard';
@@ -40,7 +39,7 @@ export function toastRefusal(
     return;
   }
   console.warn(`${tag} error:`, errorMessage(outcome.error));
-  if (!isSessionExpiredError(outcome.error)) showToast(readFailureText(outcome.error, refusedText));
+  showToast(readFailureText(outcome.error, refusedText));
 }
 
 type Go = (route: 'Scan', params: Record<string, unknown>) => void;
