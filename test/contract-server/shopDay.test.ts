@@ -80,7 +80,8 @@ describe('the wallet', () => {
     expect(totals).toMatchObject({ total_money: '118.50', ktx_money: '90.00' });
     expect((await post(`${W}/readyWithdrawData`)).result).toMatchObject({
       money: '90.00',
-      txMoney: '10.00',
+      // beside TX3's 50.00, still being paid
+      txMoney: '60.00',
     });
     const [line] = (await post(`${W}/getAccountDetailDataNew`, { page: '1' })).result as Reply[];
     expect(line).toMatchObject({ name: '提现', money: '-10.00', current_money: '118.50' });
