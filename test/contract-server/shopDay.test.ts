@@ -56,6 +56,21 @@ describe('the points', () => {
     expect(orders[0]).toMatchObject({ id: 805, code: 'JF805', type: '待发货' });
   });
 
+  it('a priced order keeps the number its pay page named', async () => {
+    await server.post('/__test/integralShop', { points: '3000' });
+    const priced = () =>
+      post(`${I}/addPriceOrderUnified`, { pro_id: '501', num: '1', payment_method: '1' });
+    expect(await priced()).toMatchObject({ status: 1, order_num: 'JF805' });
+    const { order_num } = await priced();
+    // The pay page answers HTML, which the helper does not read.
+    await server.post('/__pay/integral/pay', { order_num: String(order_num) }).catch(() => null);
+    const orders = (await post(`${I}/get_order_list`, { type: '0' })).data as { code: string }[];
+    expect(orders[0]).toMatchObject({ id: 806, code: 'JF806' });
+    expect(await post(`${I}/checkOrderStatus`, { order_num: 'JF806' })).toMatchObject({
+      data: { is_paid: 1 },
+    });
+  });
+
   it("an after-sale application is the order's progress, under review", async () => {
     await post(`${I}/addReturnOrder`, {
       'sublim_data[order_id]': '801',
