@@ -168,12 +168,16 @@ export async function fillPointsAddress(page, edit) {
   await page.getByRole('radio', { name: '福田区' }).click();
 }
 
-/** Matches a time of today as the contract server writes it: "YYYY-MM-DD HH:mm". */
-export function todayAndTime() {
+/** Today as the contract server writes it: "YYYY-MM-DD". */
+export function today() {
   const now = new Date();
   const two = (n) => String(n).padStart(2, '0');
-  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  return new RegExp(`^${day} \\d\\d:\\d\\d$`);
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
+/** Matches a time of today as the contract server writes it: "YYYY-MM-DD HH:mm". */
+export function todayAndTime() {
+  return new RegExp(`^${today()} \\d\\d:\\d\\d$`);
 }
 
 /**
