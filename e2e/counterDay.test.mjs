@@ -14,6 +14,7 @@ import {
   openWorkbench,
   OWNER,
   setUpRoad,
+  storeStockRow,
   trackSerial,
 } from './roads.mjs';
 
@@ -146,16 +147,7 @@ async function transfer(page) {
 async function seeStock(page) {
   await navigateTo(page, 'StockQuery');
   const query = page.getByTestId('stock-level-table').last();
-  const stores = ['华强北店', '南山店', '福田仓库'];
-  // A store's row: the boxes that hold its name and no other store's.
-  const row = (store) =>
-    stores
-      .filter((other) => other !== store)
-      .reduce(
-        (boxes, other) => boxes.filter({ hasNotText: other }),
-        query.locator('div').filter({ has: page.getByText(store, { exact: true }) }),
-      )
-      .first();
+  const row = (store) => storeStockRow(page, query, store);
   await row('南山店').getByText('28', { exact: true }).waitFor({ timeout: 10000 });
   await row('华强北店').getByText('13', { exact: true }).waitFor();
   await expectAccessible(page, 'stock after the day');

@@ -1,6 +1,7 @@
 // Coupon write-offs against the contract server (areas/conpons.mjs): a gift coupon written off
-// from the workbench, a WeChat-activity coupon completed with the customer's data and an SMS code,
-// and a check answered with an HTML page, which stays undecided and is sent once.
+// from the workbench and refused the second time, a WeChat-activity coupon completed with the
+// customer's data and an SMS code, and a check answered with an HTML page, which stays undecided
+// and is sent once.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -33,7 +34,7 @@ async function confirmCode(page, centre, source, code) {
   await dialog.getByText('确定', { exact: true }).click();
 }
 
-test('a gift coupon is written off and the count goes up', (t) =>
+test('a gift coupon is written off once and the count goes up', (t) =>
   withPage(t, async ({ page }) => {
     const centre = await openCentre(page);
     const before = await countOf(centre);
@@ -45,6 +46,12 @@ test('a gift coupon is written off and the count goes up', (t) =>
       await centre.getByRole('radio', { name: '礼赠套餐' }).getAttribute('aria-checked'),
       'false',
     );
+
+    // The coupon is used up: a second write-off is refused and the count stays.
+    await confirmCode(page, centre, '礼赠套餐', 'HX1002');
+    await page.getByText('该券已被核销', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await centre.getByTestId('coupon-code-input').inputValue(), 'HX1002');
+    assert.equal(await countOf(centre), before + 1);
   }));
 
 test('a WeChat coupon needing data is completed with an SMS code', (t) =>

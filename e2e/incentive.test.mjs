@@ -37,6 +37,9 @@ test('the owner claims an incentive once and meets a photo claim whose answer is
       await redeem.getByText('兑付记录').click();
       const records = page.getByTestId('incentive-record-screen');
       await records.getByRole('button', { name: /^小米 14/ }).waitFor({ timeout: 15000 });
+      // The claim just paid leads the records.
+      await records.getByText('华为 Mate 60', { exact: true }).waitFor();
+      await records.getByText('已发放', { exact: true }).waitFor();
       await expectAccessible(page, 'incentive records');
       await records.getByRole('button', { name: /^小米 14/ }).click();
       const photo = page.getByTestId('incentive-photo-screen');

@@ -56,7 +56,7 @@ test('an address, an unpaid cashier, a second order on purpose, paid, and one le
     await addAddress(page, order);
     await order.getByRole('button', { name: '确认提交' }).click();
     const cashier = page.getByTestId('integral-cashier');
-    await cashier.getByText('订单编号：JFP1', { exact: true }).waitFor({ timeout: 10000 });
+    await cashier.getByText('订单编号：JF805', { exact: true }).waitFor({ timeout: 10000 });
     await page
       .frameLocator('iframe')
       .getByRole('button', { name: '支付' })
@@ -70,7 +70,7 @@ test('an address, an unpaid cashier, a second order on purpose, paid, and one le
     await ask.getByText('确认重新下单', { exact: true }).waitFor();
     await expectAccessible(page, 'second order asked');
     await ask.getByText('确认重新下单', { exact: true }).click();
-    await cashier.getByText('订单编号：JFP2', { exact: true }).waitFor({ timeout: 10000 });
+    await cashier.getByText('订单编号：JF806', { exact: true }).waitFor({ timeout: 10000 });
     // The cashier has slid in over the closing question and is the dialog in front.
     await page.getByRole('dialog', { name: '支付宝支付' }).waitFor({ timeout: 10000 });
     // The header names the new order before the frame has left the first one's page. On a busy
@@ -78,7 +78,7 @@ test('an address, an unpaid cashier, a second order on purpose, paid, and one le
     // seconds, so only its arrival is waited for here; the press below waits until 支付 shows.
     await page
       .frameLocator('iframe')
-      .getByText('订单 JFP2')
+      .getByText('订单 JF806')
       .waitFor({ state: 'attached', timeout: 10000 });
     // The pay page has finished loading before "支付" is pressed: a press while the frame still
     // settles from the form that brought it there is lost.
@@ -91,9 +91,10 @@ test('an address, an unpaid cashier, a second order on purpose, paid, and one le
     await done.getByText('兑换申请提交成功', { exact: true }).waitFor({ timeout: 10000 });
     await expectAccessible(page, 'order placed');
     await done.getByText('查看兑换记录', { exact: true }).click();
-    await page.getByTestId('integral-orders-screen').getByTestId('integral-order-801').waitFor({
-      timeout: 10000,
-    });
+    // Paid, the order lists under the number its cashier named.
+    const paid = page.getByTestId('integral-orders-screen').getByTestId('integral-order-806');
+    await paid.getByText('单号：JF806', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('integral-orders-screen').getByTestId('integral-order-801').waitFor();
     await expectAccessible(page, 'points orders');
     assert.equal((await requestsTo(getHarness(), `${I}/addPriceOrderUnified`)).length, 2);
 

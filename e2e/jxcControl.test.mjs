@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, requestsTo } from './harness.mjs';
-import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { openWorkbench, OWNER, setUpRoad, turnTransfersStrict } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -23,14 +23,7 @@ test('the owner turns the transfer switch and reads every rule page', (t) =>
 
     let screen = await openControls(page);
     // The fixture company: sales strict, transfer direct (sent as "0"), demo phones selectable.
-    const transfer = screen.getByTestId('jxc-card-db');
-    await transfer.getByText('简单模式', { exact: true }).waitFor();
-    await expectAccessible(page, 'control switches');
-    await transfer.getByText('切为复杂模式').click();
-    const dialog = page.getByTestId('jxc-confirm-dialog');
-    await dialog.getByText('确认调整调拨入库模式？').waitFor();
-    await dialog.getByText('确认更改', { exact: true }).click();
-    await transfer.getByText('复杂模式', { exact: true }).waitFor();
+    await turnTransfersStrict(page, screen);
     const changes = await requestsTo(getHarness(), '/index.php/Data/Invoicing/jxc_db_control');
     assert.equal(changes.length, 1);
     assert.equal(changes[0].body.status, '0');

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import { expectAccessible, requestsTo } from './harness.mjs';
-import { openFromWorkbench, OWNER, todayAndTime } from './roads.mjs';
+import { openFromWorkbench, OWNER, today, todayAndTime } from './roads.mjs';
 
 export const SERIAL = 'SN-E2E-0001';
 export const SLOTS = ['正面', '背面', '侧面', '指纹/面容', '关于本机', '第三方评估照片'];
@@ -73,11 +73,12 @@ export async function fileAndFind(page, { form, line }, harness) {
   await form.getByText('已填 ¥1020.50', { exact: false }).waitFor();
   await form.getByRole('button', { name: '提交申请' }).click();
 
-  // The list opens above the form with the new application.
+  // The list opens above the form with the new application, numbered by today's date.
   const list = page.getByTestId('phone-recycle-list');
-  await list.getByText('HS20261227101').waitFor({ timeout: 15000 });
+  const number = `HS${today().replaceAll('-', '')}101`;
+  await list.getByText(number).waitFor({ timeout: 15000 });
   // Filed now, by the owner.
-  const card = list.getByTestId('recycle-open-HS20261227101');
+  const card = list.getByTestId(`recycle-open-${number}`);
   await card.getByText('测试老板', { exact: true }).waitFor();
   await card.getByText(todayAndTime()).waitFor();
   await expectAccessible(page, 'recycle list after filing');
@@ -91,7 +92,7 @@ export async function fileAndFind(page, { form, line }, harness) {
   assert.equal(item.add_price, '20.50');
   assert.equal(item.photos.length, 6);
 
-  await list.getByTestId('recycle-open-HS20261227101').click();
+  await card.click();
   const detail = page.getByTestId('phone-recycle-detail');
   await detail.getByText(SERIAL).first().waitFor({ timeout: 10000 });
   for (const slot of SLOTS) await detail.getByRole('button', { name: `查看${slot}` }).waitFor();

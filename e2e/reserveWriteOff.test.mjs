@@ -1,5 +1,5 @@
 // Reservation write-offs against the contract server (areas/reserve.mjs): a code written off from
-// the workbench and back to it, a write-off whose reply never comes (undecided, sent once), and
+// the workbench and back to it, then refused when checked again, a write-off whose reply never comes (undecided, sent once), and
 // the records with a search and a detail.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -55,6 +55,17 @@ test('a reservation is written off, the user lands on the workbench and it leads
     await taken.getByText('已核销', { exact: true }).waitFor();
     await taken.getByText('预定机型：Mate 60 Pro 12+512G', { exact: true }).waitFor();
     await expectAccessible(page, 'records with the write-off');
+
+    // The code is used up: checked again, it is refused and nothing more is sent.
+    await page.evaluate(() => globalThis.__tavroE2E.goBack());
+    await page.getByTestId('workbench').getByText('预定核销', { exact: true }).click();
+    const again = page.getByTestId('reserve-home').last();
+    await again.getByTestId('reserve-code-input').fill('RS1001');
+    await again.getByTestId('reserve-check').click();
+    const refused = page.getByTestId('reserve-home-dialog');
+    await refused.getByText('该核销码已使用', { exact: true }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'a used code refused');
+    assert.equal((await requestsTo(getHarness(), SUBMIT)).length, 1);
   }));
 
 test('a write-off without a reply is undecided and sent once', (t) =>

@@ -168,10 +168,41 @@ export async function fillPointsAddress(page, edit) {
   await page.getByRole('radio', { name: '福田区' }).click();
 }
 
-/** Matches a time of today as the contract server writes it: "YYYY-MM-DD HH:mm". */
-export function todayAndTime() {
+/** Today as the contract server writes it: "YYYY-MM-DD". */
+export function today() {
   const now = new Date();
   const two = (n) => String(n).padStart(2, '0');
-  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  return new RegExp(`^${day} \\d\\d:\\d\\d$`);
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
+/** Matches a time of today as the contract server writes it: "YYYY-MM-DD HH:mm". */
+export function todayAndTime() {
+  return new RegExp(`^${today()} \\d\\d:\\d\\d$`);
+}
+
+/**
+ * On 进销存控制: turns the transfer switch from 简单模式 (direct) to 复杂模式 (strict), confirmed,
+ * and waits for the card to show it.
+ */
+export async function turnTransfersStrict(page, screen) {
+  const transfer = screen.getByTestId('jxc-card-db');
+  await transfer.getByText('简单模式', { exact: true }).waitFor({ timeout: 10000 });
+  await harness.expectAccessible(page, 'control switches');
+  await transfer.getByText('切为复杂模式').click();
+  const dialog = page.getByTestId('jxc-confirm-dialog');
+  await dialog.getByText('确认调整调拨入库模式？').waitFor();
+  await dialog.getByText('确认更改', { exact: true }).click();
+  await transfer.getByText('复杂模式', { exact: true }).waitFor();
+}
+
+/** The stock query's row of one store: the boxes that hold its name and no other store's. */
+export function storeStockRow(page, table, store) {
+  const stores = ['华强北店', '南山店', '福田仓库'];
+  return stores
+    .filter((other) => other !== store)
+    .reduce(
+      (boxes, other) => boxes.filter({ hasNotText: other }),
+      table.locator('div').filter({ has: page.getByText(store, { exact: true }) }),
+    )
+    .first();
 }

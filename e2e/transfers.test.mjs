@@ -1,13 +1,23 @@
-// Transfers against the contract server. In strict mode the owner files a phone transfer-out,
-// passes it on the application audit, confirms it in on the confirm-in list (both entries of the
-// owner's workbench), finds it passed on the out-orders list and the phone in stock at the other
-// store; a transfer-out whose reply was lost is settled from the submit bar and
-// sent once more; in loose mode parts go straight into the other store.
+// Transfers against the contract server. The owner turns the company strict on 进销存控制's
+// transfer switch, files a phone transfer-out, passes it on the application audit, confirms it
+// in on the confirm-in list (both entries of the owner's workbench), finds it passed on the
+// out-orders list and the phone at the other store in serial tracking and the stock query; a
+// transfer-out whose reply was lost is settled from the submit bar and sent once more; in loose
+// mode parts go straight into the other store.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
-import { openFromWorkbench, OWNER, pressAgain, setUpRoad, trackSerial } from './roads.mjs';
+import {
+  openFromWorkbench,
+  openWorkbench,
+  OWNER,
+  pressAgain,
+  setUpRoad,
+  storeStockRow,
+  trackSerial,
+  turnTransfersStrict,
+} from './roads.mjs';
 
 const { getHarness, withPage, setServerState } = setUpRoad();
 
@@ -73,16 +83,22 @@ async function passFiledDocument(page, route, listId, detailId, confirmText) {
   await detail.waitFor({ state: 'detached' });
 }
 
-test('in strict mode a phone goes out, is passed, confirmed in and listed as passed', (t) =>
+test('turned strict, a phone goes out, is passed, confirmed in and stands at the other store', (t) =>
   withPage(t, async ({ page }) => {
-    await setServerState('transfer', { mode: 'strict' });
-    const entry = await openTransferEntry(page);
+    const workbench = await openWorkbench(page, OWNER, '调拨入库');
     // The owner's menu holds both steps that follow a transfer-out.
-    const workbench = page.getByTestId('workbench');
     for (const name of ['调拨申请审核', '调拨确认入库']) {
       await workbench.getByText(name, { exact: true }).waitFor({ state: 'attached' });
     }
-    await entry.getByText('双向确认审批（严谨模式）').waitFor();
+    // The company starts direct; the owner turns it strict where the app turns it.
+    await navigateTo(page, 'JxcControl');
+    const controls = page.getByTestId('jxc-control-screen');
+    await turnTransfersStrict(page, controls);
+    await controls.getByTestId('app-header-back').click();
+    await controls.waitFor({ state: 'detached' });
+    await workbench.getByText('调拨入库', { exact: true }).click();
+    const entry = page.getByTestId('transfer-stock-screen');
+    await entry.getByText('双向确认审批（严谨模式）').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'transfer entry');
     const form = await fillPhoneTransferOut(page, entry);
     await expectAccessible(page, 'phone transfer');
@@ -116,13 +132,20 @@ test('in strict mode a phone goes out, is passed, confirmed in and listed as pas
     await outOrders.getByText(FILED_AT).waitFor({ timeout: 10000 });
     await expectAccessible(page, 'out-orders');
 
-    // Confirmed in, the phone stands in 南山店's stock.
+    // Confirmed in, the phone stands in 南山店's stock: 30 there and 12 at 华强北店 before.
     await trackSerial(
       page,
       SERIAL,
       { status: '在库', event: '调拨入库', store: '南山店' },
       'moved',
     );
+    await navigateTo(page, 'StockQuery');
+    const stock = page.getByTestId('stock-level-table').last();
+    await storeStockRow(page, stock, '南山店').getByText('31', { exact: true }).waitFor({
+      timeout: 10000,
+    });
+    await storeStockRow(page, stock, '华强北店').getByText('11', { exact: true }).waitFor();
+    await expectAccessible(page, 'stock after the transfer');
   }));
 
 test('a phone transfer whose reply was lost is reopened from the bar and sent once more', (t) =>

@@ -52,13 +52,15 @@ test('bind WeChat, withdraw, lose a reply, settle it and withdraw once more', (t
       timeout: 10000,
     });
     await expectAccessible(page, 'withdrawal');
+    // TX3's 50.00 is still being paid.
+    await screen.getByText('提现中：¥50.00', { exact: true }).waitFor();
 
     let dialog = await askCode(page, screen, '12.5');
     await expectAccessible(page, 'code dialog');
     // The SMS code every other code of the day takes confirms a withdrawal too.
     await confirmWith(page, dialog, '123456');
     await page.getByText('提现申请成功，将于24小时内到账微信！', { exact: true }).waitFor();
-    await screen.getByText('提现中：¥12.50', { exact: true }).waitFor({ timeout: 10000 });
+    await screen.getByText('提现中：¥62.50', { exact: true }).waitFor({ timeout: 10000 });
     await screen.getByText('当前可提现：¥87.50', { exact: true }).waitFor();
 
     dialog = await askCode(page, screen, '12.50');

@@ -6,7 +6,8 @@
 //   HXSLOW no reply within the app's 15 s · any other code is unknown (refused).
 // Each write-off adds one to the company's count (`get_user_info`, 12 to start) and files a
 // record first in `get_order_info` (ids from 901): the coupon's name, the signed-in staff member,
-// the current store and the time it was written off. The coupons' names: HX1001 满1000减100券,
+// the current store and the time it was written off. A coupon is written off once: its check, or
+// its supplement, is then refused with "该券已被核销" (a service card records a use each time). The coupons' names: HX1001 满1000减100券,
 // HX1002 到店礼品券, HX1003 以旧换新券, HX2001-HX2003 微信会员券, the service cards 软件服务卡.
 // Service cards: ZXHY_1001 and ZXHY_1002 are accepted (ZXHY_1002's customer answers 1.5 s
 // late), ZXHY_NODATA is accepted but answers without `data`, others are refused.
@@ -86,6 +87,10 @@ const dayRecords = (state) => (state.data.couponRecords ??= []);
 
 const call = (handler) => (context) => (orgOf(context) ? handler(context) : EXPIRED_REPLY);
 const counted = (state) => (state.data.couponCount ??= 12);
+const USED = { status: 0, msg: '该券已被核销' };
+// Service cards share the records but are not used up.
+const isUsed = (state, code) =>
+  !code.startsWith('ZXHY_') && dayRecords(state).some((r) => r.code === code);
 function writeOff(context, code, customer = {}) {
   const { state } = context;
   state.data.couponCount = counted(state) + 1;
@@ -118,6 +123,7 @@ export const routes = {
       await pause(16000);
       return { status: 1, msg: '' };
     }
+    if (isUsed(context.state, code)) return USED;
     const reply = CHECKS[code] ?? { status: 0, msg: '核销码不存在' };
     const accepted = Number(reply.status) === 1;
     if (accepted && (String(body.type) === '1' || Number(reply.is_customer) === 1))
@@ -149,7 +155,9 @@ export const routes = {
   [`POST ${C}/add_info_check_sale_code`]: call((context) => {
     const { body } = context;
     if (body.verify_code !== '123456') return { status: 0, msg: '验证码错误' };
-    writeOff(context, String(body.offs_code ?? ''), { name: body.username, tel: body.tel });
+    const code = String(body.offs_code ?? '');
+    if (isUsed(context.state, code)) return USED;
+    writeOff(context, code, { name: body.username, tel: body.tel });
     return { status: 1, msg: '核销成功' };
   }),
   [`POST ${C}/get_order_info`]: call(({ body, state }) => {

@@ -9,9 +9,10 @@
 // The day (state.data.integralShop): the user has 320 points (`points`, also behind 我的 and the
 // personal centre). An order asks for its points and stock: short of either it is refused with
 // "积分不足" or "礼品库存不足"; a points-only order takes them at once, a priced one once its
-// partner page has paid it. A taken order lowers the gift's stock, is numbered from 805 (code
-// JF805 on) and lists first in 全部 as 待发货; an after-sale application keeps its reason and note
-// for the order's progress (under review) and turns its check to "已提交售后申请".
+// partner page has paid it. Each order is numbered from 805 (code JF805 on; a priced one's pay
+// page names that code); a taken one lowers the gift's stock and lists first in 全部 as 待发货.
+// An after-sale application keeps its reason and note for the order's progress (under review)
+// and turns its check to "已提交售后申请".
 // "POST /__test/integralShop" switches `points` (the balance), `products` ("text" for a status
 // "1" reply, "refuse", "html"), `orders` ("refuse"), `check` ("fail": the paid check answers
 // HTML), `wechat` ("none": no WeChat pay page) and `slow` (a gift id whose points-only order
@@ -121,11 +122,16 @@ function shortOf(shop, gift, count) {
   return null;
 }
 
+// One number per order, from 805: a priced order has it from its pay page on.
+const nextOrderId = (shop) => {
+  shop.nextOrder = (shop.nextOrder ?? 805) + 1;
+  return shop.nextOrder - 1;
+};
+
 /** A taken order: the points and stock go, the order lists first as 待发货. */
-function takeOrder(shop, gift, count) {
+function takeOrder(shop, gift, count, id = nextOrderId(shop)) {
   shop.points = Number(shop.points) - gift.integral * count;
   shop.stock[gift.id] -= count;
-  const id = 805 + shop.orders.length;
   shop.orders.unshift({
     id,
     code: `JF${id}`,
@@ -206,9 +212,9 @@ function priceOrder({ body, state, req }) {
   const gift = giftOf(body.pro_id);
   const short = shortOf(shop, gift, countOf(body));
   if (short) return { status: 0, msg: short };
-  shop.priced = (shop.priced ?? 0) + 1;
-  const orderNum = `JFP${shop.priced}`;
-  shop.pending[orderNum] = { gift, count: countOf(body) };
+  const id = nextOrderId(shop);
+  const orderNum = `JF${id}`;
+  shop.pending[orderNum] = { gift, count: countOf(body), id };
   const page = `http://${req.headers.host}/__pay/integral`;
   if (String(body.payment_method) === '2') {
     if (shop.wechat === 'none')
@@ -252,7 +258,7 @@ export const routes = {
     const pending = shop.pending[orderNum];
     delete shop.pending[orderNum];
     if (pending && !shortOf(shop, pending.gift, pending.count))
-      takeOrder(shop, pending.gift, pending.count);
+      takeOrder(shop, pending.gift, pending.count, pending.id);
     return html('支付成功', '<p>支付成功，请返回应用</p>');
   },
   // A note that says "超时" is answered after the app's 15 s.

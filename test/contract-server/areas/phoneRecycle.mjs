@@ -93,7 +93,8 @@ function filedOf(state) {
     );
     return {
       row: row(id, 1, {
-        order_sn: `HS2026122${id}`,
+        // HS, the day it was filed, then its number of the day (101 on)
+        order_sn: `HS${body.filed_at.slice(0, 10).replaceAll('-', '')}${id - 7000}`,
         customer_name: body.customer_name,
         customer_phone: body.customer_phone,
         model_name: items[0]?.model_name ?? '',

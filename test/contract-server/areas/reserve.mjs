@@ -6,7 +6,9 @@
 // 1001 answers 1, 1002 "1", 3001 a refusal, 3002 an HTML page, 3003 no reply within the app's
 // 15 s. `get_order_info` holds 20 records (a keyword finds by name or phone; "无" finds none),
 // after the day's: each write-off or cancellation taken files one first (ids from 601, status 2
-// written off or 3 cancelled, the time it was taken);
+// written off or 3 cancelled, the time it was taken). A reservation is taken once: its code's
+// check is then refused with "该核销码已使用", and a second write-off or cancellation with
+// "该预定已核销" (or "该预定已取消");
 // `get_order_detial` answers a record under `data`, 404 refused without a msg.
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
@@ -75,26 +77,36 @@ const counts = (state) =>
   (state.data.reserveCounts ??= { count: 12, wait_count: 3, cancel_count: 2 });
 
 const dayRecords = (state) => (state.data.reserveRecords ??= []);
+// sale_prim_id → how it was taken ("write_off" or "cancel")
+const takenOf = (state) => (state.data.reserveTaken ??= {});
+const TAKEN = { write_off: '该预定已核销', cancel: '该预定已取消' };
+const keyOfCode = (code) => {
+  const answer = SALES[code]?.();
+  return String((answer?.data ?? answer)?.sale_prim_id ?? '');
+};
 
 const act = (kind) =>
   call(async ({ body, state }) => {
     const key = String(body.sale_prim_id ?? '');
     const answer = ACTIONS[key];
     if (!answer) return { status: 0, msg: '预定不存在' };
+    const taken = takenOf(state);
+    if (taken[key]) return { status: 0, msg: TAKEN[taken[key]] };
     const reply = await answer();
-    if (Number(reply.status) === 1) {
+    if (Number(reply.status) === 1 && !taken[key]) {
+      taken[key] = kind;
       const c = counts(state);
       if (kind === 'write_off') c.count += 1;
       else c.cancel_count += 1;
       c.wait_count = Math.max(0, c.wait_count - 1);
-      const taken = sale(key);
+      const booked = sale(key);
       const records = dayRecords(state);
       records.unshift({
         id: 601 + records.length,
-        cus_name: taken.cus_name,
-        tel: taken.cus_tel,
+        cus_name: booked.cus_name,
+        tel: booked.cus_tel,
         my_sale_time: `${nowText()}:00`,
-        reserve_model: taken.jixing,
+        reserve_model: booked.jixing,
         status: kind === 'write_off' ? 2 : 3,
       });
     }
@@ -108,9 +120,11 @@ export const routes = {
     ...counts(state),
     img_url: '',
   })),
-  [`POST ${R}/check_sale_code`]: call(
-    ({ body }) => CHECKS[String(body.sale_code ?? '')] ?? { status: 0, msg: '核销码不存在' },
-  ),
+  [`POST ${R}/check_sale_code`]: call(({ body, state }) => {
+    const code = String(body.sale_code ?? '');
+    if (takenOf(state)[keyOfCode(code)]) return { status: 0, msg: '该核销码已使用' };
+    return CHECKS[code] ?? { status: 0, msg: '核销码不存在' };
+  }),
   [`POST ${R}/get_sale_info`]: call(({ body }) => {
     const answer = SALES[String(body.sale_code ?? '')];
     return answer ? answer() : { status: 0, msg: '预定不存在' };

@@ -158,6 +158,9 @@ const SCORE = {
 // its reason and photo, 803 a failed photo claim whose detail is refused, 804 under audit.
 // Automatic claims answer by serial: SN003 "1", SN004 a refusal, SN005 HTML, SN006 a cut reply;
 // photo claims by record: 803 "1", 805 a refusal, 806 HTML, 802 a cut reply; the rest 1.
+// An automatic claim of a waiting serial is paid at once: it leaves the waiting list (its serial
+// is then refused), adds its money to 累计获得激励 (180.00, the claims so far) and leads the
+// records as 已发放 (from 811).
 const WAITING = [
   {
     id: 31,
@@ -276,13 +279,39 @@ const DETAILS = {
   },
 };
 
+const CLAIMED_BEFORE = 18000;
+const claimedOf = (state) => (state.data.incentivesClaimed ??= []);
+const waitingOf = (state) => WAITING.filter((entry) => !claimedOf(state).includes(entry.phone_sn));
+function incentiveRecords(state) {
+  const day = claimedOf(state).map((serial, i) => {
+    const { set_id, phone_model, phone_sn, money } = WAITING.find((w) => w.phone_sn === serial);
+    return {
+      record_id: 811 + i,
+      set_id,
+      goods_name: phone_model,
+      phone_sn,
+      money,
+      is_issue: 1,
+      auditing_type: 1,
+      status_name: '已发放',
+    };
+  });
+  return [...day.reverse(), ...RECORDS];
+}
+const claimedTotal = (state) =>
+  claimedOf(state).reduce(
+    (sum, serial) =>
+      sum + Math.round(Number(WAITING.find((w) => w.phone_sn === serial).money) * 100),
+    CLAIMED_BEFORE,
+  );
+
 // A claim taken credits the wallet with the waiting payout of its serial.
 function autoClaim(body, state) {
   const serial = String(body.phone_sn ?? '');
   if (serial === 'SN004') return { status: 0, msg: '该串号已申请过激励' };
   if (serial === 'SN005') return html('502 Bad Gateway');
   const waiting = WAITING.find((entry) => entry.phone_sn === serial);
-  const claimed = (state.data.incentivesClaimed ??= []);
+  const claimed = claimedOf(state);
   if (waiting && claimed.includes(serial)) return { status: 0, msg: '该串号已申请过激励' };
   if (waiting) {
     claimed.push(serial);
@@ -510,12 +539,16 @@ export const routes = Object.fromEntries([
   })),
   route(`${SI}/getWaittingIncentiveData`, (_org, { state }) => ({
     status: 1,
-    total_money: '180.00',
-    result: WAITING,
+    total_money: (claimedTotal(state) / 100).toFixed(2),
+    result: waitingOf(state),
     sinfo: state.data.userCenterStore === 'noLng' ? { ...STORE_SPOT, lng: 0 } : STORE_SPOT,
   })),
-  route(`${SI}/getApplyIncentiveData`, () => ({ status: 1, result: RECORDS })),
-  route(`${SI}/checkApplyPhoneSn`, (_org, { body }) => {
+  route(`${SI}/getApplyIncentiveData`, (_org, { state }) => ({
+    status: 1,
+    result: incentiveRecords(state),
+  })),
+  route(`${SI}/checkApplyPhoneSn`, (_org, { body, state }) => {
+    if (claimedOf(state).includes(body.phone_sn)) return { status: 0, msg: '该串号已申请过激励' };
     const match = WAITING.find(
       (entry) => entry.phone_sn === body.phone_sn && ['SN001', 'SN002'].includes(entry.phone_sn),
     );

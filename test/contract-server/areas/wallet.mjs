@@ -1,10 +1,11 @@
 // The staff member's wallet. Balances 128.50 / 100.00 / 28.50 with two business types (one of
 // them the server's own "全部类型"); the ledger in two pages (10 rows, then 3), type 1 one page of
 // two; entry 1001 answers status 1, 1002 "1", others a refusal; frozen money with two adjustment
-// freezes; withdrawal records paid (1 and "1") and pending. "POST /__test/wallet" switches one
-// reply per action (the last part of its path) for the next call only: "html", "cut" (part of a
-// reply, then the connection closes), "refuse" (a refusal without amounts), and `frozen`
-// "plain" for frozen money without adjustments, `bound` "1" for a bound WeChat account.
+// freezes; withdrawal records paid (1 and "1") and pending (TX3, whose 50.00 is 提现中).
+// "POST /__test/wallet" switches one reply per action (the last part of its path) for the next
+// call only: "html", "cut" (part of a reply, then the connection closes), "refuse" (a refusal
+// without amounts), and `frozen` "plain" for frozen money without adjustments, `bound` "1" for a
+// bound WeChat account.
 // The binding: unbound at first; `bindWeixin` binds with "wx-code-ok", answers HTML for
 // "wx-code-html" and refuses other codes. A withdrawal's code request answers without `tel` for
 // "1.00"; its confirmation takes "123456" and "1234" (status 1) and "4321" ("1") and joins the
@@ -163,24 +164,23 @@ function frozen({ state }) {
   };
 }
 
+// TX3 is still being paid: its 50.00 stands in 提现中 from the start.
+const PAST_WITHDRAWALS = [
+  { id: 3, money: '50.00', order_number: 'TX3', pay_status: 0, pay_time: '', wx_name: '小王' },
+  { id: 2, money: '20.00', order_number: 'TX2', pay_status: '1', pay_time: '2026-12-10' },
+  { id: 1, money: '10.00', pay_status: 1, pay_time: '2026-12-01', wx_name: '小王' },
+];
+const withdrawalsOf = (state) => [...walletOf(state).withdrawals, ...PAST_WITHDRAWALS];
+
 function records({ state }) {
-  return {
-    status: 1,
-    result: [
-      ...walletOf(state).withdrawals,
-      { id: 3, money: '50.00', order_number: 'TX3', pay_status: 0, pay_time: '', wx_name: '小王' },
-      { id: 2, money: '20.00', order_number: 'TX2', pay_status: '1', pay_time: '2026-12-10' },
-      { id: 1, money: '10.00', pay_status: 1, pay_time: '2026-12-01', wx_name: '小王' },
-    ],
-  };
+  return { status: 1, result: withdrawalsOf(state) };
 }
 
 function readyWithdraw({ state }) {
   const wallet = walletOf(state);
-  const paying = wallet.withdrawals.reduce(
-    (sum, row) => sum + Math.round(Number(row.money) * 100),
-    0,
-  );
+  const paying = withdrawalsOf(state)
+    .filter((row) => Number(row.pay_status) !== 1)
+    .reduce((sum, row) => sum + Math.round(Number(row.money) * 100), 0);
   return {
     status: 1,
     is_bind: wallet.bound ? 1 : 0,
