@@ -1,8 +1,8 @@
-// The service card has no records here: the alert offers only the wait and the retry.
+// The service card has no records here: the alert offers only the wait and the retry, in the
+// coupon write-off's words.
 import type { GuardedFlow } from '@/hooks/guardedFlow';
+import { COUPON_WRITE_OFF_FLOW } from '../couponWriteOffFlow';
 
-export const SERVICE_CARD_WRITE_OFF_FLOW = {
-  title: '核销结果待确认',
-  message: '网络异常，该券可能已核销。请先在“核销记录”中核对，确认未核销后再重试，避免重复核销。',
-  notDone: '确认未核销，允许重试',
-} satisfies GuardedFlow;
+const { title, message, notDone } = COUPON_WRITE_OFF_FLOW;
+
+export const SERVICE_CARD_WRITE_OFF_FLOW = { title, message, notDone } satisfies GuardedFlow;
