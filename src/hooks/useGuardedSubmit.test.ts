@@ -7,12 +7,23 @@ import { createStorage } from '@/utils/storage';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
 import { clearSubmitMarks } from './pendingWrites';
-import {
-  GUARDED_FLOWS,
-  useGuardedSubmit,
-  type GuardedSend,
-  type GuardedSubmitOptions,
-} from './useGuardedSubmit';
+import { useGuardedSubmit, type GuardedSend, type GuardedSubmitOptions } from './useGuardedSubmit';
+import { BUYBACK_FLOW } from '@/screens/oldPhoneRecycle/OldPhoneRecycleScreen/buybackFlow';
+import { CASHIER_FLOW } from '@/screens/cashier/CashierOrderScreen/cashierFlow';
+import { HUOYUAN_PAY_FLOW } from '@/screens/huoyuanAccount/HuoYuanPayScreen/huoyuanPayFlow';
+import { INBOUND_FLOW } from '@/screens/purchase/inboundFlow';
+import { INTEGRAL_AFTER_SALE_FLOW } from '@/screens/integral/IntegralAfterSaleScreen/integralAfterSaleFlow';
+import { JD_ORDER_FLOW } from '@/screens/jd/JdOrderDetailScreen/jdOrderFlow';
+import { JD_SALES_FLOW } from '@/screens/jd/JdSalesScreen/jdSalesFlow';
+import { HOLDER_CHANGE_FLOW } from '@/screens/companyAccount/CompanyAccountMainEditScreen/holderChangeFlow';
+import { MONEY_MOVE_FLOW } from '@/screens/companyAccount/moneyMoveFlow';
+import { MONEY_ORDER_FLOW } from '@/screens/companyAccount/moneyOrderFlow';
+import { REPAIR_HAND_OFF_FLOW } from '@/screens/afterSale/handOff/repairHandOffFlow';
+import { REPAIR_STEP_FLOW } from '@/screens/afterSale/repairOrder/repairStepFlow';
+import { SALE_ORDER_FLOW } from '@/screens/sales/SalesOrderScreen/saleOrderFlow';
+import { PROTECTION_APPLY_FLOW } from '@/screens/extraServices/ScreenSaverScreen/protectionApplyFlow';
+import { RECEIPT_FLOW } from '@/screens/tavroorder/TavroorderDetailScreen/receiptFlow';
+import { WITHDRAW_FLOW } from '@/screens/userCenter/wallet/withdrawFlow';
 
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -34,7 +45,7 @@ beforeEach(() => {
 });
 
 function submitter() {
-  return renderHook(() => useGuardedSubmit({ flow: 'inbound', mark: 'form' }), {
+  return renderHook(() => useGuardedSubmit({ flow: INBOUND_FLOW, mark: 'form' }), {
     wrapper: mockNav.wrapper,
   });
 }
@@ -137,9 +148,12 @@ describe("a flow's own check of an unknown result", () => {
   const checked = (found: boolean, mark: `pay:${string}` = `pay:${String(found)}`) => {
     const checkUndecided = jest.fn(async () => found);
     // A mark of its own per case: the registry keeps a done one in memory.
-    const view = renderHook(() => useGuardedSubmit({ flow: 'huoyuan_pay', mark, checkUndecided }), {
-      wrapper: mockNav.wrapper,
-    });
+    const view = renderHook(
+      () => useGuardedSubmit({ flow: HUOYUAN_PAY_FLOW, mark, checkUndecided }),
+      {
+        wrapper: mockNav.wrapper,
+      },
+    );
     return { view, checkUndecided };
   };
   const timeOut = () => Promise.reject(new UndecidedResultError('timeout'));
@@ -184,7 +198,7 @@ describe('the options of flows with their own ways', () => {
 
   it('a quiet success that stays locked shows no toast, stays and stays locked', async () => {
     const onDone = jest.fn();
-    const view = open({ flow: 'repair_hand_off' });
+    const view = open({ flow: REPAIR_HAND_OFF_FLOW });
     await act(async () => {
       await view.result.current.send(() => Promise.resolve({ status: 1, msg: '已提交' }), {
         doneText: '',
@@ -206,7 +220,7 @@ describe('the options of flows with their own ways', () => {
   ])('an unknown result whose check %s', async (_label, answer, wentThrough) => {
     const onConfirmedDone = jest.fn();
     const check = jest.fn(answer);
-    const view = open({ flow: 'repair_hand_off', checkUndecided: check, onConfirmedDone });
+    const view = open({ flow: REPAIR_HAND_OFF_FLOW, checkUndecided: check, onConfirmedDone });
     await act(async () => {
       await view.result.current.send(unknown, { doneText: '' });
     });
@@ -223,7 +237,7 @@ describe('the options of flows with their own ways', () => {
   it('a flow with its own title, a check that goes back and a first toast', async () => {
     const onNotDone = jest.fn();
     const reload = jest.fn();
-    const view = open({ flow: 'repair_step', onUndecided: reload, onNotDone });
+    const view = open({ flow: REPAIR_STEP_FLOW, onUndecided: reload, onNotDone });
     await act(async () => {
       await view.result.current.send(unknown, { doneText: '已确认' });
     });
@@ -272,7 +286,7 @@ describe("a flow's own success, title and leave question", () => {
     ['keeps quiet for a kept mark', false, false],
   ])('%s on leaving an unknown result of a kept mark', async (_label, asksOnLeave, kept) => {
     const view = renderHook(
-      () => useGuardedSubmit({ flow: 'jd_sales', mark: 'jd_sales:860001', asksOnLeave }),
+      () => useGuardedSubmit({ flow: JD_SALES_FLOW, mark: 'jd_sales:860001', asksOnLeave }),
       { wrapper: mockNav.wrapper },
     );
     await act(async () => {
@@ -288,7 +302,7 @@ describe("a flow's own success, title and leave question", () => {
 
   it('runs its own step after an unknown result and shows the alert only when asked', async () => {
     const recheck = jest.fn();
-    const view = renderHook(() => useGuardedSubmit({ flow: 'jd_order', mark: 'jd_order:7' }), {
+    const view = renderHook(() => useGuardedSubmit({ flow: JD_ORDER_FLOW, mark: 'jd_order:7' }), {
       wrapper: mockNav.wrapper,
     });
     await act(async () => {
@@ -310,24 +324,27 @@ describe('the money flows', () => {
   const lost = () => Promise.reject(new UndecidedResultError('timeout'));
 
   it.each([
-    ['money_order', '订单结果待确认', '确认未生成，允许重试'],
-    ['money_move', '操作结果待确认', '确认未完成，允许重试'],
-    ['holder_change', '变更结果待确认', '确认未处理，允许重试'],
-  ] as const)('%s names its own alert, without a check button', async (flow, title, notDone) => {
-    const view = renderHook(() => useGuardedSubmit({ flow, mark: 'form' }), {
-      wrapper: mockNav.wrapper,
-    });
-    await act(async () => {
-      await view.result.current.send(lost, { doneText: '' });
-    });
-    const [shownTitle, , buttons] = alerts.mock.calls.at(-1) ?? [];
-    expect(shownTitle).toBe(title);
-    expect((buttons as AlertButton[]).map((b) => b.text)).toEqual(['稍后核对', notDone]);
-  });
+    ['money_order', MONEY_ORDER_FLOW, '订单结果待确认', '确认未生成，允许重试'],
+    ['money_move', MONEY_MOVE_FLOW, '操作结果待确认', '确认未完成，允许重试'],
+    ['holder_change', HOLDER_CHANGE_FLOW, '变更结果待确认', '确认未处理，允许重试'],
+  ] as const)(
+    '%s names its own alert, without a check button',
+    async (_name, flow, title, notDone) => {
+      const view = renderHook(() => useGuardedSubmit({ flow, mark: 'form' }), {
+        wrapper: mockNav.wrapper,
+      });
+      await act(async () => {
+        await view.result.current.send(lost, { doneText: '' });
+      });
+      const [shownTitle, , buttons] = alerts.mock.calls.at(-1) ?? [];
+      expect(shownTitle).toBe(title);
+      expect((buttons as AlertButton[]).map((b) => b.text)).toEqual(['稍后核对', notDone]);
+    },
+  );
 
   it('asks nothing on leaving a lost result that loses nothing (asksOnLeave: false)', async () => {
     const view = renderHook(
-      () => useGuardedSubmit({ flow: 'money_order', mark: 'form', asksOnLeave: false }),
+      () => useGuardedSubmit({ flow: MONEY_ORDER_FLOW, mark: 'form', asksOnLeave: false }),
       { wrapper: mockNav.wrapper },
     );
     await act(async () => {
@@ -342,7 +359,7 @@ describe('the money flows', () => {
   it('a quiet success toasts nothing; an entry ending after the screen went frees its mark', async () => {
     const toast = jest.mocked(showToast);
     const mark = 'money:wallet_deposit' as const;
-    const first = renderHook(() => useGuardedSubmit({ flow: 'money_move', mark }), {
+    const first = renderHook(() => useGuardedSubmit({ flow: MONEY_MOVE_FLOW, mark }), {
       wrapper: mockNav.wrapper,
     });
     await act(async () => {
@@ -368,7 +385,7 @@ describe('the money flows', () => {
       await sending;
     });
     expect(toast).toHaveBeenLastCalledWith('充值成功');
-    const next = renderHook(() => useGuardedSubmit({ flow: 'money_move', mark }), {
+    const next = renderHook(() => useGuardedSubmit({ flow: MONEY_MOVE_FLOW, mark }), {
       wrapper: mockNav.wrapper,
     });
     expect(next.result.current.isBlocked).toBe(false);
@@ -379,7 +396,7 @@ describe('a flow checked on the screen itself', () => {
   it('offers its check under its own label and opens no route', async () => {
     const onCheck = jest.fn();
     const view = renderHook(
-      () => useGuardedSubmit({ flow: 'screen_protection_apply', mark: 'form', onCheck }),
+      () => useGuardedSubmit({ flow: PROTECTION_APPLY_FLOW, mark: 'form', onCheck }),
       { wrapper: mockNav.wrapper },
     );
     await act(async () => {
@@ -400,7 +417,7 @@ describe("a flow's own steps", () => {
     const onCheck = jest.fn();
     const onNotDone = jest.fn();
     const view = renderHook(
-      () => useGuardedSubmit({ flow: 'integral_after_sale', mark: 'form', onCheck, onNotDone }),
+      () => useGuardedSubmit({ flow: INTEGRAL_AFTER_SALE_FLOW, mark: 'form', onCheck, onNotDone }),
       { wrapper: mockNav.wrapper },
     );
     await act(async () => {
@@ -483,7 +500,7 @@ describe('a re-read before asking', () => {
     const view = renderHook(
       () =>
         useGuardedSubmit({
-          flow: 'tavroorder_receipt',
+          flow: RECEIPT_FLOW,
           mark: 'form',
           checkUndecided: recheck,
           onConfirmedDone,
@@ -504,7 +521,7 @@ describe('a re-read before asking', () => {
     const view = renderHook(
       ({ onPress }: { onPress: boolean }) =>
         useGuardedSubmit({
-          flow: 'tavroorder_receipt',
+          flow: RECEIPT_FLOW,
           mark: 'form',
           checkUndecided: recheck,
           checksOnPress: onPress,
@@ -528,43 +545,46 @@ describe('a flow that sends the user off to check first', () => {
   const labels = () => (alerts.mock.calls.at(-1)?.[2] as AlertButton[]).map((b) => b.text);
 
   it.each([
-    ['the counter order', 'sale_order' as const, '继续核对', 'CashierConfirm'],
-    ['the cashier payment', 'cashier' as const, '继续核对', undefined],
+    ['the counter order', SALE_ORDER_FLOW, 'sale_order', '继续核对', 'CashierConfirm'],
+    ['the cashier payment', CASHIER_FLOW, 'cashier', '继续核对', undefined],
   ])(
     '%s: a press asks with the check as the cancel, beside the retry',
-    async (_label, flow, check, route) => {
+    async (_label, flow, markKey, check, route) => {
       const onNotDone = jest.fn();
-      const view = renderHook(() => useGuardedSubmit({ flow, mark: `${flow}:1`, onNotDone }), {
+      const view = renderHook(() => useGuardedSubmit({ flow, mark: `${markKey}:1`, onNotDone }), {
         wrapper: mockNav.wrapper,
       });
       await act(async () => {
         await view.result.current.send(lost, { doneText: '' });
       });
       act(() => view.result.current.showUndecided());
-      expect(labels()).toEqual([check, GUARDED_FLOWS[flow].notDone]);
+      expect(labels()).toEqual([check, flow.notDone]);
       press(check);
       if (route) expect(mockNav.navigation.navigate).toHaveBeenCalledWith(route);
       else expect(mockNav.navigation.navigate).not.toHaveBeenCalled();
       expect(view.result.current.isUndecided).toBe(true);
 
       act(() => view.result.current.showUndecided());
-      press(GUARDED_FLOWS[flow].notDone);
+      press(flow.notDone);
       expect(view.result.current.guard.state).toBe('idle');
       expect(onNotDone).toHaveBeenCalledTimes(1);
     },
   );
 
   it('first shows only the way to the check, with no retry', async () => {
-    const view = renderHook(() => useGuardedSubmit({ flow: 'sale_order', mark: 'sale_order:1' }), {
-      wrapper: mockNav.wrapper,
-    });
+    const view = renderHook(
+      () => useGuardedSubmit({ flow: SALE_ORDER_FLOW, mark: 'sale_order:1' }),
+      {
+        wrapper: mockNav.wrapper,
+      },
+    );
     await act(async () => {
       await view.result.current.send(lost, { doneText: '' });
     });
     const [title, message] = alerts.mock.calls[0];
     expect([title, message]).toEqual([
-      GUARDED_FLOWS.sale_order.checkFirst.title,
-      GUARDED_FLOWS.sale_order.checkFirst.message,
+      SALE_ORDER_FLOW.checkFirst.title,
+      SALE_ORDER_FLOW.checkFirst.message,
     ]);
     expect(labels()).toEqual(['返回核对']);
     press('返回核对');
@@ -573,13 +593,13 @@ describe('a flow that sends the user off to check first', () => {
   });
 
   it('toasts an unknown cashier result and asks nothing until the check', async () => {
-    const view = renderHook(() => useGuardedSubmit({ flow: 'cashier', mark: 'cashier:1' }), {
+    const view = renderHook(() => useGuardedSubmit({ flow: CASHIER_FLOW, mark: 'cashier:1' }), {
       wrapper: mockNav.wrapper,
     });
     await act(async () => {
       await view.result.current.send(lost, { doneText: '' });
     });
-    expect(showToast).toHaveBeenCalledWith(GUARDED_FLOWS.cashier.undecidedToast);
+    expect(showToast).toHaveBeenCalledWith(CASHIER_FLOW.undecidedToast);
     expect(alerts).not.toHaveBeenCalled();
   });
 });
@@ -590,7 +610,7 @@ describe('entries read when leaving (readEntries)', () => {
     ['lets the form go without', false, false],
   ])('%s', (_label, lines, kept) => {
     const view = renderHook(
-      () => useGuardedSubmit({ flow: 'inbound', mark: 'form', readEntries: () => lines }),
+      () => useGuardedSubmit({ flow: INBOUND_FLOW, mark: 'form', readEntries: () => lines }),
       { wrapper: mockNav.wrapper },
     );
     expect(mockNav.leave()).toBe(kept);
@@ -600,7 +620,7 @@ describe('entries read when leaving (readEntries)', () => {
 
   it('asks nothing once the finished form was released', () => {
     const view = renderHook(
-      () => useGuardedSubmit({ flow: 'inbound', mark: 'form', readEntries: () => true }),
+      () => useGuardedSubmit({ flow: INBOUND_FLOW, mark: 'form', readEntries: () => true }),
       { wrapper: mockNav.wrapper },
     );
     act(() => view.result.current.releaseLeave());
@@ -615,7 +635,7 @@ describe('the user’s "it went through"', () => {
     const emptied = jest.fn();
     const mark = 'old-phone-recycle:SN0001';
     const view = renderHook(
-      () => useGuardedSubmit({ flow: 'buyback', mark, onConfirmedDone: emptied }),
+      () => useGuardedSubmit({ flow: BUYBACK_FLOW, mark, onConfirmedDone: emptied }),
       { wrapper: mockNav.wrapper },
     );
     await act(async () => {
@@ -628,7 +648,7 @@ describe('the user’s "it went through"', () => {
     expect(emptied).toHaveBeenCalledTimes(1);
     view.unmount();
     // The same phone typed again later in the session.
-    const again = renderHook(() => useGuardedSubmit({ flow: 'buyback', mark }), {
+    const again = renderHook(() => useGuardedSubmit({ flow: BUYBACK_FLOW, mark }), {
       wrapper: mockNav.wrapper,
     });
     const bar = again.result.current.button({ title: '提交申请', ready: true, onPress: jest.fn() });
@@ -645,8 +665,7 @@ describe('an ended session during a write', () => {
     ['its own refusal', { refusal: jest.fn() }],
   ])('shows nothing of the flow, not %s: the session says it', async (_name, how) => {
     const view = renderHook(
-      () =>
-        useGuardedSubmit({ flow: 'wallet_withdraw', mark: 'form', refusedText: '验证码校验失败' }),
+      () => useGuardedSubmit({ flow: WITHDRAW_FLOW, mark: 'form', refusedText: '验证码校验失败' }),
       { wrapper: mockNav.wrapper },
     );
     await act(async () => {

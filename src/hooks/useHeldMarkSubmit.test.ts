@@ -5,6 +5,7 @@ import { showAlert, type AlertButton } from '@/components/common/alert';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
 import { clearSubmitMarks, pendingMark, pendingWriteState } from './pendingWrites';
 import { useHeldMarkSubmit, type HeldMarkSubmit } from './useHeldMarkSubmit';
+import { BUYBACK_FLOW } from '@/screens/oldPhoneRecycle/OldPhoneRecycleScreen/buybackFlow';
 
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -30,7 +31,7 @@ beforeEach(() => {
 /** A form whose mark is the serial typed. */
 function form() {
   const view = renderHook<HeldMarkSubmit, { serial: string }>(
-    ({ serial }) => useHeldMarkSubmit({ flow: 'buyback', mark: pendingMark('held', serial) }),
+    ({ serial }) => useHeldMarkSubmit({ flow: BUYBACK_FLOW, mark: pendingMark('held', serial) }),
     { initialProps: { serial: 'SN1' }, wrapper: mockNav.wrapper },
   );
   let answer: (reply: unknown) => void = () => undefined;

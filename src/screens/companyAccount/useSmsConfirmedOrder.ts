@@ -11,6 +11,9 @@ import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { showToast } from '@/utils/toast';
 import { refusalToast } from './moneyOrders';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { MONEY_MOVE_FLOW } from './moneyMoveFlow';
+import { MONEY_ORDER_FLOW } from './moneyOrderFlow';
+import type { GuardedFlow } from '@/hooks/guardedFlow';
 
 export const CODE_REFUSED = '验证码校验失败';
 export const CONFIRM_FAILED = '支付确认失败';
@@ -34,7 +37,7 @@ export type SmsOrderOptions = {
   /** The confirm call; the account's `confirmPayOrder` unless the order has its own. */
   confirm?: Confirm;
   /** The texts of a lost confirm, where the move names its own; else the money move's. */
-  confirmFlow?: 'money_move' | 'holder_change';
+  confirmFlow?: GuardedFlow;
 };
 
 export type CreateRequest = {
@@ -70,7 +73,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
   const checking = useRef<OpenOrder | null>(null);
   // A lost create moves no money (its order waits for a code): leaving asks nothing of it.
   const createSubmit = useGuardedSubmit({
-    flow: 'money_order',
+    flow: MONEY_ORDER_FLOW,
     mark: 'form',
     asksOnLeave: false,
     onUndecided: () => latest.current.onUndecided(),
@@ -78,7 +81,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
   // While the dialog is open its order's mark holds, whatever the screen shows behind it.
   const confirmKey = isOpen && order ? order.markKey : options.markKey;
   const confirmSubmit = useGuardedSubmit({
-    flow: options.confirmFlow ?? 'money_move',
+    flow: options.confirmFlow ?? MONEY_MOVE_FLOW,
     mark: confirmKey,
     refusedText: CODE_REFUSED,
     onUndecided: () => {

@@ -1,12 +1,12 @@
 // The guarded submit of the purchase forms: a booking or filing whose outcome is unknown keeps
 // the form on "提交结果待确认" until the user has checked the stock (or the list) and said it did
 // not go through.
-import { useGuardedSubmit, type GuardedFlowName } from '@/hooks/useGuardedSubmit';
-
-export type PurchaseSubmitKind = Extract<GuardedFlowName, 'inbound' | 'requisition' | 'void'>;
+import type { GuardedFlow } from '@/hooks/guardedFlow';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 
 type Options = {
-  kind: PurchaseSubmitKind;
+  /** The booking, the filing or the void (this area's flow records). */
+  flow: GuardedFlow;
   successText: string;
   refusedText: string;
   /** The toast of a request that failed without reaching a verdict; else `refusedText`. */
@@ -20,9 +20,9 @@ type Options = {
 };
 
 export function usePurchaseSubmit(options: Options) {
-  const { kind, successText, refusedText, failedText, hasEntries, onDone, onUndecided } = options;
+  const { flow, successText, refusedText, failedText, hasEntries, onDone, onUndecided } = options;
   const submitter = useGuardedSubmit({
-    flow: kind,
+    flow,
     mark: 'form',
     refusedText,
     hasEntries,

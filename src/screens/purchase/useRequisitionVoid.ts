@@ -3,6 +3,7 @@
 import { cancelRequisitionOrder } from '@/api/invoicing';
 import { showAlert } from '@/components/common/alert';
 import { usePurchaseSubmit } from './usePurchaseSubmit';
+import { REQUISITION_VOID_FLOW } from './requisitionVoidFlow';
 
 type Options = {
   refusedText: string;
@@ -13,7 +14,7 @@ type Options = {
 
 export function useRequisitionVoid({ refusedText, onDone, onUndecided }: Options) {
   const voider = usePurchaseSubmit({
-    kind: 'void',
+    flow: REQUISITION_VOID_FLOW,
     successText: '申请单已成功作废',
     refusedText,
     failedText: '网络连接异常',

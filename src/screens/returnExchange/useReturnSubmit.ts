@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { checkReturnPhoneStore } from '@/api/invoicingReturns';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
-import { useGuardedSubmit, type GuardedFlowName } from '@/hooks/useGuardedSubmit';
+import type { GuardedFlow } from '@/hooks/guardedFlow';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { errorMessage } from '@/utils/errorMessage';
 import type { Notice } from './components/NoticeDialog';
 
@@ -15,8 +16,8 @@ export const PLAIN_CONFIRM_TEXT = '请检查数据正确后，点击确定按钮
 const WAITING_STORE_TEXT = '该门店存在待确认事项，是否继续提交？';
 
 export type ReturnSubmitOptions = {
-  /** The flow of `GUARDED_FLOWS`: where the clerk checks whether it went through. */
-  flow: Extract<GuardedFlowName, 'return_phone' | 'return_parts' | 'exchange'>;
+  /** The return's or the exchange's flow: where the clerk checks whether it went through. */
+  flow: GuardedFlow;
   /** The save's mark: the sale line or serial it returns, or the form's draft. */
   mark: SubmitMarkName;
   /** The fallback of a failed request that carries no message. */

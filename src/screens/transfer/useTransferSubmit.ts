@@ -1,4 +1,5 @@
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { TRANSFER_FLOW } from './transferFlow';
 
 /**
  * The one submit of a transfer form: sent once, a refusal leaves the form for another try, and a
@@ -6,7 +7,12 @@ import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
  * records and said it did not go out.
  */
 export function useTransferSubmit(refusedText: string, hasEntries: boolean) {
-  const submitter = useGuardedSubmit({ flow: 'transfer', mark: 'form', refusedText, hasEntries });
+  const submitter = useGuardedSubmit({
+    flow: TRANSFER_FLOW,
+    mark: 'form',
+    refusedText,
+    hasEntries,
+  });
 
   const submit = (send: () => Promise<unknown>, doneText: string, onDone: () => void) =>
     submitter.send(send, { doneText, onDone });

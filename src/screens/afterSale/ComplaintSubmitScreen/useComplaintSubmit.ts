@@ -6,6 +6,7 @@ import { submitComplaint } from '@/api/afterSale';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RouteValue } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
+import { REPAIR_COMPLAINT_FLOW } from './repairComplaintFlow';
 
 /** The first failed check, in order; '' when the complaint can go. */
 export function complaintProblem(title: string, content: string, orderId: unknown): string {
@@ -21,7 +22,7 @@ export function useComplaintSubmit(orderId: RouteValue | undefined) {
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const submitter = useGuardedSubmit({
-    flow: 'repair_complaint',
+    flow: REPAIR_COMPLAINT_FLOW,
     mark: 'form',
     refusedText: '提交失败',
   });

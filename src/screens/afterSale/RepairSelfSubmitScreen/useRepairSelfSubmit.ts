@@ -18,6 +18,7 @@ import {
   selfOrderProblem,
   type SelfOrderDraft,
 } from './selfOrderForm';
+import { REPAIR_SELF_FLOW } from './repairSelfFlow';
 
 const FAILED = '提交失败，请重试';
 
@@ -30,7 +31,7 @@ export function useRepairSelfSubmit(initialSn: string) {
   const serialRef = useRef(draft.serial);
   const lookedUp = useRef('');
   const lookups = useLatestRequest();
-  const submitter = useGuardedSubmit({ flow: 'repair_self', mark: 'form', refusedText: FAILED });
+  const submitter = useGuardedSubmit({ flow: REPAIR_SELF_FLOW, mark: 'form', refusedText: FAILED });
 
   const update = useCallback((change: Partial<SelfOrderDraft>) => {
     if (change.serial !== undefined) {

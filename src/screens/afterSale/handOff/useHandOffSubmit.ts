@@ -7,6 +7,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { showToast } from '@/utils/toast';
+import { REPAIR_HAND_OFF_FLOW } from './repairHandOffFlow';
 
 const FAILED = '提交失败，请重试';
 
@@ -27,7 +28,7 @@ export function useHandOffSubmit({ mark, send, content, verify, onDone }: Option
     latest.current = { verify, onDone };
   });
   const submitter = useGuardedSubmit({
-    flow: 'repair_hand_off',
+    flow: REPAIR_HAND_OFF_FLOW,
     mark,
     refusedText: FAILED,
     checkUndecided: () => latest.current.verify(),

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RouteValue } from '@/routes/routeParams';
+import { REPAIR_STEP_FLOW } from './repairStepFlow';
 
 export type RepairStepOptions = {
   id: RouteValue | undefined;
@@ -41,7 +42,7 @@ export function useRepairStep({
 }: RepairStepOptions) {
   const [isAsking, setAsking] = useState(false);
   const submitter = useGuardedSubmit({
-    flow: 'repair_step',
+    flow: REPAIR_STEP_FLOW,
     mark: repairStepMark(id, step),
     refusedText,
     onUndecided: reload,

@@ -10,14 +10,15 @@ import {
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
 import { parseAmount, normalizeAmount } from '@/utils/money';
 import { showToast } from '@/utils/toast';
+import { ALLINPAY_ISV_FLOW } from './allinpayIsvFlow';
 
 export const REMARK_MAX = 200;
-export const ISV_UNDECIDED_TEXT = GUARDED_FLOWS.allinpay_isv.message;
+export const ISV_UNDECIDED_TEXT = ALLINPAY_ISV_FLOW.message;
 // The server's words, else this, whatever its verdict.
 const APPLY_FAILED_TEXT = '提交申请失败，请稍后重试！';
 
@@ -40,7 +41,11 @@ export function useAllinpayCash() {
   const [remark, setRemarkText] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
   const flight = useSingleFlight();
-  const application = useGuardedSubmit({ flow: 'allinpay_isv', mark: 'form', asksOnLeave: false });
+  const application = useGuardedSubmit({
+    flow: ALLINPAY_ISV_FLOW,
+    mark: 'form',
+    asksOnLeave: false,
+  });
 
   // The notice shows only for a fee the server names; a failure leaves it out silently.
   const fee = useLoad({

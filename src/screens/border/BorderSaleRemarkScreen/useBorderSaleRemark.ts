@@ -12,6 +12,7 @@ import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { BORDER_NETWORK_ERROR } from '../shared/useBorderList';
 import { batchesOf, serialsOf } from './remarkParams';
+import { BORDER_SALE_FLOW } from './borderSaleFlow';
 
 type Params = RootStackParamList['BorderSaleRemark'];
 
@@ -33,7 +34,7 @@ export function useBorderSaleRemark(params: Params) {
   const [remark, setRemark] = useState('');
   const [isConfirming, setConfirming] = useState(false);
   const submitter = useGuardedSubmit({
-    flow: 'border_sale',
+    flow: BORDER_SALE_FLOW,
     mark: pendingMark('border_sale', borderId),
     refusedText: '操作失败',
     onCheck: () => borderNavigate(navigation, 'BorderSaleRecord'),

@@ -4,6 +4,7 @@ import type { SalesAllinpayData } from '@/api/salesAllinpay';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { CASHIER_FLOW } from './cashierFlow';
 
 /**
  * The two marks of one cashier order: its payment or cancellation, and a started Allinpay
@@ -16,7 +17,7 @@ export function useCashierMarks(orderId: string) {
   // The user's "not collected" frees both: the order may be paid again, by either way.
   const freeCollection = useCallback(() => settleCollection('idle'), [settleCollection]);
   const submitter = useGuardedSubmit({
-    flow: 'cashier',
+    flow: CASHIER_FLOW,
     mark: pendingMark('cashier', orderId),
     onNotDone: freeCollection,
   });

@@ -14,7 +14,6 @@ import type { CompanyPayType } from '@/api/salesRecords';
 import { isSessionExpiredError } from '@/api/sessionEnd';
 import { showAlert } from '@/components/common/alert';
 import type { SubmitOutcome } from '@/hooks/submitGuard';
-import { GUARDED_FLOWS } from '@/hooks/useGuardedSubmit';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import type { SingleFlight } from '@/hooks/useSingleFlight';
 import { filterPayTypes, isAllinpay } from '@/screens/shared/orderForm/orderFormRules';
@@ -27,8 +26,9 @@ import { orderChanged, payFormOf } from './cashierPayment';
 import type { CashierMarks } from './useCashierMarks';
 import { useCashierSplit } from './useCashierSplit';
 import { failureText } from '@/utils/errorMessage';
+import { CASHIER_FLOW } from './cashierFlow';
 
-export const UNDECIDED_PAY_TEXT = GUARDED_FLOWS.cashier.undecidedToast;
+export const UNDECIDED_PAY_TEXT = CASHIER_FLOW.undecidedToast;
 export const ORDER_CHANGED_TEXT = '订单状态或金额已变化，请重新核对';
 
 type Refused = Extract<SubmitOutcome, { state: 'refused' }>;

@@ -7,6 +7,7 @@ import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubm
 import { errorMessage } from '@/utils/errorMessage';
 import { isMobileNumber } from '@/utils/mobile';
 import { showToast } from '@/utils/toast';
+import { CHANNEL_SUPPLIER_FLOW } from './channelSupplierFlow';
 
 export type SupplierRequest = {
   companyName: string;
@@ -37,7 +38,7 @@ export function requestProblem(request: SupplierRequest): string | null {
 export function useChannelAddSupplier() {
   const [request, setRequest] = useState<SupplierRequest>(EMPTY);
   const submitter = useGuardedSubmit({
-    flow: 'channel_supplier',
+    flow: CHANNEL_SUPPLIER_FLOW,
     mark: 'form',
     refusedText: '添加失败，请重试',
   });

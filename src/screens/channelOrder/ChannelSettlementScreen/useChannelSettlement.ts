@@ -26,6 +26,7 @@ import { money, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { isFreeShipping, orderKeys, orderedLines } from './settlementLines';
 import type { Notice } from '@/components/common/NoticeDialog';
+import { CHANNEL_ORDER_FLOW } from './channelOrderFlow';
 
 export const REMARK_MAX = 200;
 
@@ -56,7 +57,7 @@ export function useChannelSettlement(params: Params | undefined) {
   const [feedback, setFeedback] = useState<Notice | null>(null);
 
   const submitter = useGuardedSubmit({
-    flow: 'channel_order',
+    flow: CHANNEL_ORDER_FLOW,
     mark: `channel_order:${supplierId}`,
     rule: ORDER_PLACED_RULE,
     refusedText: '提交失败，请稍后重试',

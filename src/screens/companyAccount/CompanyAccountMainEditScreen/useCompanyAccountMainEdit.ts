@@ -21,12 +21,13 @@ import { isServerRefusal } from '@/api/replyErrors';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { showToast } from '@/utils/toast';
 import { callFailureToast } from '../failureToast';
 import { moneyMark, NETWORK_FAILED, refusalToast } from '../moneyOrders';
 import { useLater } from '@/hooks/useLater';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
+import { HOLDER_CHANGE_FLOW } from './holderChangeFlow';
 
 export const STEP_TITLES: Record<number, string> = {
   0: '账号安全验证',
@@ -38,9 +39,9 @@ export const STEP_TITLES: Record<number, string> = {
 export const OTHER_STEP_TITLE = '商户主体修改';
 export const FINISH_DELAY_MS = 1200;
 // The wallet move or the write-off lost its reply: the balance may be gone already.
-export const CHANGE_UNDECIDED_TITLE = GUARDED_FLOWS.holder_change.title;
-export const CHANGE_UNDECIDED_MESSAGE = GUARDED_FLOWS.holder_change.message;
-export const CHANGE_RETRY_TEXT = GUARDED_FLOWS.holder_change.notDone;
+export const CHANGE_UNDECIDED_TITLE = HOLDER_CHANGE_FLOW.title;
+export const CHANGE_UNDECIDED_MESSAGE = HOLDER_CHANGE_FLOW.message;
+export const CHANGE_RETRY_TEXT = HOLDER_CHANGE_FLOW.notDone;
 
 const CODE_SECONDS = 60;
 
@@ -104,10 +105,10 @@ export function useCompanyAccountMainEdit() {
     fixedSuccessText: true,
     onConfirmed: () => finish(),
     onUndecided: () => void fetchStatus(),
-    confirmFlow: 'holder_change',
+    confirmFlow: HOLDER_CHANGE_FLOW,
   });
   const writeOff = useGuardedSubmit({
-    flow: 'holder_change',
+    flow: HOLDER_CHANGE_FLOW,
     mark: markKey,
     refusedText: '冲账处理失败',
     onUndecided: () => void fetchStatus(),

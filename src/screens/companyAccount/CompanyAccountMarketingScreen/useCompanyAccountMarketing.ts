@@ -19,6 +19,7 @@ import {
 import { useAllinpayAccount } from '../useAllinpayAccount';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
 import { useTransferFee } from './useTransferFee';
+import { MONEY_MOVE_FLOW } from '../moneyMoveFlow';
 
 export type MarketingTab = 0 | 1;
 export const MARKETING_TABS = [
@@ -50,7 +51,7 @@ export function useCompanyAccountMarketing() {
 
   const { reload } = account;
   const transfer = useGuardedSubmit({
-    flow: 'money_move',
+    flow: MONEY_MOVE_FLOW,
     mark: moneyMark('marketing_transfer'),
     refusedText: '转账失败',
     onUndecided: () => void reload(),

@@ -14,7 +14,7 @@ import {
   getSelectSupplier,
 } from '@/api/companyAccount';
 import type { BeanHoldings, OnlineSupplier, SupplierOption } from '@/api/companyAccountRecords';
-import { GUARDED_FLOWS, SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -38,11 +38,12 @@ import {
   validatePayment,
   type PayMode,
 } from './beans';
+import { UPSTREAM_OFFLINE_FLOW } from './upstreamOfflineFlow';
 
 export const LEAVE_DELAY_MS = 1000;
 export const OFFLINE_UNDECIDED_TITLE = SUBMIT_UNDECIDED_TITLE;
-export const OFFLINE_UNDECIDED_MESSAGE = GUARDED_FLOWS.upstream_offline.message;
-export const OFFLINE_RETRY_TEXT = GUARDED_FLOWS.upstream_offline.notDone;
+export const OFFLINE_UNDECIDED_MESSAGE = UPSTREAM_OFFLINE_FLOW.message;
+export const OFFLINE_RETRY_TEXT = UPSTREAM_OFFLINE_FLOW.notDone;
 
 type Payees = { online: OnlineSupplier[]; offline: SupplierOption[]; beans: BeanHoldings | null };
 type AccountDetail = { bankName: string; cardNumber: string };
@@ -139,7 +140,7 @@ export function useUpstreamPayment() {
     onUndecided: reloadBeans,
   });
   const offline = useGuardedSubmit({
-    flow: 'upstream_offline',
+    flow: UPSTREAM_OFFLINE_FLOW,
     mark: moneyMark('upstream_offline'),
     refusedText: '线下打款提交失败',
   });

@@ -18,7 +18,7 @@ import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { GUARDED_FLOWS, SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
@@ -28,12 +28,13 @@ import { warnExperienceFailure } from '../shared/experienceLog';
 import { NETWORK_FALLBACK } from '../shared/experienceRoutes';
 import { generateButton, orderTotal } from './partLines';
 import { ORDER_TAG, useAccessories } from './useAccessories';
+import { EXPERIENCE_ORDER_FLOW } from './experienceOrderFlow';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const PROJECTION_SECONDS = 10;
 export const COMMIT_UNDECIDED_TITLE = SUBMIT_UNDECIDED_TITLE;
-export const COMMIT_UNDECIDED_MESSAGE = GUARDED_FLOWS.experience_order.message;
+export const COMMIT_UNDECIDED_MESSAGE = EXPERIENCE_ORDER_FLOW.message;
 
 type Message = Notice & { then?: () => void };
 
@@ -126,7 +127,7 @@ export function useExperienceOrder({
   // The order list opens over this screen: the unknown result stays here to be settled, and
   // leaving while it is unknown asks first.
   const submitter = useGuardedSubmit({
-    flow: 'experience_order',
+    flow: EXPERIENCE_ORDER_FLOW,
     mark: 'form',
     refusedText: '订单生成失败',
   });

@@ -5,10 +5,11 @@ import { useState } from 'react';
 import { cancelExperienceOrder } from '@/api/experience';
 import { pendingMark } from '@/hooks/pendingWrites';
 import type { SubmitOutcome } from '@/hooks/submitGuard';
-import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { EXPERIENCE_CANCEL_FLOW } from './experienceCancelFlow';
 
-export const CANCEL_UNDECIDED_TITLE = GUARDED_FLOWS.experience_cancel.title;
-export const CANCEL_UNDECIDED_MESSAGE = GUARDED_FLOWS.experience_cancel.message;
+export const CANCEL_UNDECIDED_TITLE = EXPERIENCE_CANCEL_FLOW.title;
+export const CANCEL_UNDECIDED_MESSAGE = EXPERIENCE_CANCEL_FLOW.message;
 
 type CancelOutcome = Exclude<SubmitOutcome, { state: 'blocked' | 'undecided' | 'ended' }>;
 
@@ -16,7 +17,7 @@ type CancelOutcome = Exclude<SubmitOutcome, { state: 'blocked' | 'undecided' | '
 export function useExperienceCancel(orderId: string, onDecided: (outcome: CancelOutcome) => void) {
   const [isAsked, setAsked] = useState(false);
   const submitter = useGuardedSubmit({
-    flow: 'experience_cancel',
+    flow: EXPERIENCE_CANCEL_FLOW,
     mark: orderId ? pendingMark('experience_cancel', orderId) : 'form',
     refusedText: '撤销失败',
   });

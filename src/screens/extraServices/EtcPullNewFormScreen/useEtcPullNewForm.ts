@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { EtcSignUpRefusalError, saveEtcLxData } from '@/api/extraServices';
 import { isServerRefusal } from '@/api/replyErrors';
-import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { showToast } from '@/utils/toast';
 import {
   channelName,
@@ -13,10 +13,11 @@ import {
   type EtcForm,
   type EtcFormKey,
 } from '../etc/etcTables';
+import { ETC_SIGN_UP_FLOW } from './etcSignUpFlow';
 
 export type EtcFormDialog = 'done' | 'undecided' | { duplicate: string } | null;
 
-export const SIGN_UP_UNDECIDED_MESSAGE = GUARDED_FLOWS.etc_sign_up.message;
+export const SIGN_UP_UNDECIDED_MESSAGE = ETC_SIGN_UP_FLOW.message;
 
 const EMPTY: EtcForm = { name: '', tel: '', obu_number: '', number_plates: '' };
 
@@ -26,7 +27,7 @@ export function useEtcPullNewForm(orderType: unknown) {
   const [dialog, setDialog] = useState<EtcFormDialog>(null);
   // Leaving while the result is unknown loses nothing: the OBU check tells it next time.
   const submitter = useGuardedSubmit({
-    flow: 'etc_sign_up',
+    flow: ETC_SIGN_UP_FLOW,
     mark: 'form',
     refusedText: '提交信息失败，请重试',
     asksOnLeave: false,

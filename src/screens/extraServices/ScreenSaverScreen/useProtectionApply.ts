@@ -17,6 +17,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { errorMessage, failureText } from '@/utils/errorMessage';
 import { pickLocalImages, type PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
+import { PROTECTION_APPLY_FLOW } from './protectionApplyFlow';
 
 const PHOTO_TIPS = {
   rationale: '我们需要访问您的相机，用于拍摄手机串号照片。',
@@ -37,7 +38,7 @@ export function useProtectionApply(options: {
   const [photo, setPhoto] = useState<ProtectionPhoto | null>(null);
   const checking = useSingleFlight();
   const submitter = useGuardedSubmit({
-    flow: 'screen_protection_apply',
+    flow: PROTECTION_APPLY_FLOW,
     mark: pendingMark('screensaver', passed?.phoneId ?? ''),
     refusedText: '提交申请失败',
     onCheck: options.openRecords,

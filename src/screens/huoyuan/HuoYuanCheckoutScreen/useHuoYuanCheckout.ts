@@ -35,6 +35,7 @@ import {
   supplierIdsOf,
   type ShippingChoice,
 } from './checkoutFigures';
+import { HUOYUAN_CHECKOUT_FLOW } from './huoyuanCheckoutFlow';
 
 export type CheckoutParams = { selects?: unknown } | undefined;
 
@@ -100,7 +101,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
     [groups],
   );
   const submitter = useGuardedSubmit({
-    flow: 'huoyuan_checkout',
+    flow: HUOYUAN_CHECKOUT_FLOW,
     mark: pendingMark('huoyuan_checkout', lineIds),
     refusedText: '网络繁忙，请稍后重试',
   });

@@ -9,7 +9,7 @@ import { huoyuanApi } from '@/api/huoyuan';
 import { requireResultAmount } from '@/api/huoyuanAccountRecords';
 import { isStillUnpaid } from '@/api/huoyuanOrderRecords';
 import { showAlert } from '@/components/common/alert';
-import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLater } from '@/hooks/useLater';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -20,11 +20,12 @@ import { showToast } from '@/utils/toast';
 import { loadOrNothing } from '../shared/accountLoad';
 import { payMark } from '../shared/orderMarks';
 import { depositParamsOf, dueCentsOf, payViewOf } from './payFigures';
+import { HUOYUAN_PAY_FLOW } from './huoyuanPayFlow';
 
 export type PayParams =
   { orderNumber?: RouteValue; orderPrice?: RouteValue; bigOrder?: RouteValue } | undefined;
 
-export const UNDECIDED_PAY_TITLE = GUARDED_FLOWS.huoyuan_pay.title;
+export const UNDECIDED_PAY_TITLE = HUOYUAN_PAY_FLOW.title;
 const REPLACE_AFTER_MS = 600;
 
 /** The balance in cents, or null when it could not be read (the toast has said so). */
@@ -75,7 +76,7 @@ export function useHuoYuanPay(params: PayParams) {
     });
 
   const submitter = useGuardedSubmit({
-    flow: 'huoyuan_pay',
+    flow: HUOYUAN_PAY_FLOW,
     mark: payMark(orderCode),
     refusedText: '专属账户扣款失败，请稍后重试',
     checkUndecided,

@@ -7,14 +7,15 @@ import { useState } from 'react';
 import { fetchIntegralOrderDetail, submitAfterSaleOrder } from '@/api/integralShop';
 import { useLoad } from '@/hooks/useLoad';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
+import { INTEGRAL_AFTER_SALE_FLOW } from './integralAfterSaleFlow';
 
 export const NOTE_LIMIT = 200;
-export const UNDECIDED_TITLE = GUARDED_FLOWS.integral_after_sale.title;
-export const UNDECIDED_MESSAGE = GUARDED_FLOWS.integral_after_sale.message;
+export const UNDECIDED_TITLE = INTEGRAL_AFTER_SALE_FLOW.title;
+export const UNDECIDED_MESSAGE = INTEGRAL_AFTER_SALE_FLOW.message;
 
 export const REASONS = [
   { value: 1, title: '商品质量问题', line: '外观破损、功能故障、配件缺失等' },
@@ -37,7 +38,7 @@ export function useIntegralAfterSale() {
   const openProgress = () =>
     navigation.dispatch(StackActions.replace('IntegralAfterSaleDetail', { orderId }));
   const submitter = useGuardedSubmit({
-    flow: 'integral_after_sale',
+    flow: INTEGRAL_AFTER_SALE_FLOW,
     mark: pendingMark('integral_after_sale', orderId),
     refusedText: '提交失败',
     onCheck: openProgress,

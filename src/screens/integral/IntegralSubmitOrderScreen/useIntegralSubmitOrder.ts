@@ -26,15 +26,16 @@ import {
 } from '@/api/integralShop';
 import { showAlert } from '@/components/common/alert';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { num, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { priceCents } from '../shared/integralAmounts';
+import { INTEGRAL_ORDER_FLOW } from './integralOrderFlow';
 
-export const UNDECIDED_TITLE = GUARDED_FLOWS.integral_order.title;
-export const UNDECIDED_MESSAGE = GUARDED_FLOWS.integral_order.message;
+export const UNDECIDED_TITLE = INTEGRAL_ORDER_FLOW.title;
+export const UNDECIDED_MESSAGE = INTEGRAL_ORDER_FLOW.message;
 export const CHECK_FAILED = '支付结果待确认，请稍后在「我的兑换」中查看';
 export const REMARK_LIMIT = 60;
 /** A submit that failed neither by the server's word nor by an unknown result. */
@@ -65,7 +66,7 @@ export function useIntegralSubmitOrder() {
   // asked for first.
   const [unpaid, setUnpaid] = useState(false);
   const submitter = useGuardedSubmit({
-    flow: 'integral_order',
+    flow: INTEGRAL_ORDER_FLOW,
     mark: pendingMark('integral_order', productId),
     refusedText: '提交失败',
   });

@@ -23,6 +23,7 @@ import { failureText } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { jdLoadError } from '../components/jdPaging';
+import { JD_ORDER_FLOW } from './jdOrderFlow';
 
 type Action = 'cancel' | 'refund';
 
@@ -74,7 +75,7 @@ export function useJdOrderDetail(routeId: RouteValue | undefined) {
   const order = detail.data ?? null;
 
   const submitter = useGuardedSubmit({
-    flow: 'jd_order',
+    flow: JD_ORDER_FLOW,
     mark: pendingMark('jd_order', id),
     rule: JD_CODE,
   });

@@ -15,7 +15,6 @@ import {
   type JdActivityRecord,
 } from '@/api/jd';
 import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
-import { GUARDED_FLOWS } from '@/hooks/useGuardedSubmit';
 import { useHeldMarkSubmit } from '@/hooks/useHeldMarkSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
@@ -34,9 +33,10 @@ import {
   type JdSalesForm,
 } from './jdSalesForm';
 import { isSerial } from '@/utils/serial';
+import { JD_SALES_FLOW } from './jdSalesFlow';
 
-export const JD_SALES_UNDECIDED_TITLE = GUARDED_FLOWS.jd_sales.title;
-export const JD_SALES_UNDECIDED_MESSAGE = GUARDED_FLOWS.jd_sales.message;
+export const JD_SALES_UNDECIDED_TITLE = JD_SALES_FLOW.title;
+export const JD_SALES_UNDECIDED_MESSAGE = JD_SALES_FLOW.message;
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type TextField = 'order_amount' | 'username' | 'mobile' | 'brand' | 'model' | 'size' | 'goods_imei';
@@ -98,7 +98,7 @@ export function useJdSales(routeId: RouteValue | undefined) {
   // The mark is the typed serial: the next visit cannot find it, so leaving while the result is
   // unknown asks first. The serial pressed stays the mark until its result is decided.
   const submitter = useHeldMarkSubmit({
-    flow: 'jd_sales',
+    flow: JD_SALES_FLOW,
     mark: pendingMark('jd_sales', form.goods_imei.trim()),
     rule: JD_CODE,
     refusedText: '提交失败',

@@ -23,6 +23,7 @@ import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { money } from '@/utils/money';
 import { formatMoney } from '@/utils/moneyText';
 import { showToast } from '@/utils/toast';
+import { BUYBACK_FLOW } from './buybackFlow';
 
 type Draft = {
   customer: OldPhoneCustomer | null;
@@ -73,7 +74,7 @@ export function useOldPhoneRecycle() {
   // The mark is the typed serial: the serial pressed stays the mark, and its field locked, until
   // the result is decided; leaving while it is unknown asks, since the next visit cannot find it.
   const submitter = useHeldMarkSubmit({
-    flow: 'buyback',
+    flow: BUYBACK_FLOW,
     mark: pendingMark('old-phone-recycle', draft.serial.trim()),
     refusedText: '提交失败，请重试',
     onConfirmedDone: clear,

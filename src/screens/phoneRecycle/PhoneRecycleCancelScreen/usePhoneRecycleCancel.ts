@@ -20,6 +20,7 @@ import { field, idText, isRecord } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { loadRecycleDetail } from '../recycleDetailLoad';
 import { recycleStatusOf } from '../recycleOrderView';
+import { RECYCLE_CANCEL_FLOW } from './recycleCancelFlow';
 
 export const CANCEL_REASON_MAX = 200;
 
@@ -54,7 +55,7 @@ export function usePhoneRecycleCancel() {
   };
 
   const submitter = useGuardedSubmit({
-    flow: 'phone_recycle_cancel',
+    flow: RECYCLE_CANCEL_FLOW,
     mark: pendingMark('phone_recycle_cancel', orderId),
     refusedText: '取消失败，请重试',
     checkUndecided: recheck,

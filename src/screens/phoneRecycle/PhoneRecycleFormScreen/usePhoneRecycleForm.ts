@@ -33,6 +33,7 @@ import {
 } from '../recycleDraft';
 import { useRecycleCustomer } from './useRecycleCustomer';
 import type { PhotosUpdate } from './useRecyclePhotos';
+import { RECYCLE_FLOW } from './recycleFlow';
 
 export const NEW_LINE_TARGET = '__NEW__';
 
@@ -110,7 +111,7 @@ export function usePhoneRecycleForm() {
   // The mark is the phones' serials: the lines stay locked while a filing of them is sending or
   // unknown, and leaving then asks, since the next visit starts with no lines.
   const submitter = useHeldMarkSubmit({
-    flow: 'recycle',
+    flow: RECYCLE_FLOW,
     mark: pendingMark('phone_recycle', serialsKey(lines)),
     refusedText: '提交失败，请重试',
     asksOnLeave: true,

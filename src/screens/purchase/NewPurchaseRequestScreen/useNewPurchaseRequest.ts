@@ -24,6 +24,7 @@ import {
   withPart,
   type PurchaseRequestLine,
 } from './requisitionLines';
+import { REQUISITION_FLOW } from '../requisitionFlow';
 
 export const SCROLL_DELAY_MS = 200;
 
@@ -93,7 +94,7 @@ export function useNewPurchaseRequest(scrollToEnd: () => void) {
   }, []);
 
   const submitter = usePurchaseSubmit({
-    kind: 'requisition',
+    flow: REQUISITION_FLOW,
     successText: '提交并审核成功',
     refusedText: '提交失败，请重试',
     failedText: '网络连接异常，请重试',

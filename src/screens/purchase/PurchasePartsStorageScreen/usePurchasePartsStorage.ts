@@ -21,6 +21,7 @@ import {
   quantityOf,
   settledQuantity,
 } from './partsInbound';
+import { INBOUND_FLOW } from '../inboundFlow';
 
 export function usePurchasePartsStorage() {
   const isGateOpen = usePurchaseGate();
@@ -30,7 +31,7 @@ export function usePurchasePartsStorage() {
   const [price, setPriceText] = useState('');
   const [quantity, setQuantity] = useState('1');
   const submitter = usePurchaseSubmit({
-    kind: 'inbound',
+    flow: INBOUND_FLOW,
     successText: '非唯一码采购入库成功',
     refusedText: '入库失败，请重试',
     failedText: '网络连接异常，请重试',

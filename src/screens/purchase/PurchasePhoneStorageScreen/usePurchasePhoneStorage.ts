@@ -26,6 +26,7 @@ import {
   totalText,
   type SerialEntries,
 } from './phoneInbound';
+import { INBOUND_FLOW } from '../inboundFlow';
 
 type Params = { initialImei?: string } | undefined;
 
@@ -179,7 +180,7 @@ export function usePurchasePhoneStorage(params: Params) {
   };
 
   const submitter = usePurchaseSubmit({
-    kind: 'inbound',
+    flow: INBOUND_FLOW,
     successText: '手机采购入库成功',
     refusedText: '入库失败，请重试',
     failedText: '网络连接异常，请重试',

@@ -6,9 +6,10 @@ import { useState } from 'react';
 import { cancelReserve, loadReserveSaleInfo, submitReserveConfirm } from '@/api/reserve';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { failureText } from '@/utils/errorMessage';
 import { NETWORK_FAILURE, useReservation } from '../shared/useReservation';
+import { RESERVE_FLOW } from './reserveFlow';
 
 export type ReserveAction = 'writeOff' | 'cancel';
 
@@ -29,7 +30,7 @@ const TEXTS = {
   },
 } as const;
 
-export const RESERVE_UNDECIDED_MESSAGE = GUARDED_FLOWS.reserve.message;
+export const RESERVE_UNDECIDED_MESSAGE = RESERVE_FLOW.message;
 
 export function useReserveConfirm(code: string) {
   const { navigation, go } = useVerificationNav();
@@ -42,7 +43,7 @@ export function useReserveConfirm(code: string) {
   });
   const { key, hasKey, setMessage } = reservation;
   const submitter = useGuardedSubmit({
-    flow: 'reserve',
+    flow: RESERVE_FLOW,
     mark: hasKey ? pendingMark('reserve', key) : 'form',
     onCheck: () => go('ReserveRecord'),
   });

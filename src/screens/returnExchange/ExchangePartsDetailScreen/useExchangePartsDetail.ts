@@ -33,6 +33,7 @@ import {
   restoredDetailForm,
   type PartsExchangeDetailForm,
 } from './partsExchangeDetail';
+import { EXCHANGE_FLOW } from '../exchangeFlow';
 
 /** The part handed out as a pick gives it; the quantity only while none is entered. */
 function withPick(form: PartsExchangeDetailForm, picked: PickedSelection): PartsExchangeDetailForm {
@@ -59,7 +60,7 @@ export function useExchangePartsDetail(orderData: unknown) {
   const [code, setCode] = useState('');
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   const submitting = useReturnSubmit({
-    flow: 'exchange',
+    flow: EXCHANGE_FLOW,
     mark: pendingMark('exchange_parts', line.saleId),
   });
   const { guard, say, ask, warnUndecided, save } = submitting;

@@ -37,6 +37,7 @@ import {
   manualOldTotalCents,
   type ManualPartsExchangeForm,
 } from './manualPartsExchange';
+import { EXCHANGE_FLOW } from '../exchangeFlow';
 
 export const NOTHING_LEFT_TEXT = '该配件剩余可换数量为0';
 
@@ -79,7 +80,7 @@ export function useExchangePartsGoods() {
   });
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   const submitting = useReturnSubmit({
-    flow: 'exchange',
+    flow: EXCHANGE_FLOW,
     mark: manualExchangeMark(form),
   });
   const { guard, say, ask, warnUndecided, save } = submitting;

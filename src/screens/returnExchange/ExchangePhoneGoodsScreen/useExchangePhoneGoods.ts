@@ -36,6 +36,7 @@ import {
   type ExchangeMode,
   type PhoneExchangeForm,
 } from './phoneExchangeRules';
+import { EXCHANGE_FLOW } from '../exchangeFlow';
 
 export type ExchangeSide = 'old' | 'new';
 
@@ -65,7 +66,7 @@ export function useExchangePhoneGoods(initialImei?: string) {
   const pendingOld = useRef(restoredForm(initialImei).old_phone_sn.trim());
   const pickFor = useRef<ExchangeSide>('new');
   const submitting = useReturnSubmit({
-    flow: 'exchange',
+    flow: EXCHANGE_FLOW,
     mark: pendingMark('exchange_phone', form.old_phone_sn.trim()),
   });
   const { guard, say, ask, warnUndecided, save } = submitting;

@@ -11,6 +11,7 @@ import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { errorMessage } from '@/utils/errorMessage';
 import { isRecord, text } from '@/utils/fields';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { RETURN_AUDIT_FLOW } from './returnAuditFlow';
 
 export type AuditSwitches = { buttons: boolean; auditRows: boolean; failure: boolean };
 
@@ -51,7 +52,7 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
   const reloadRef = useRef<() => void>(() => undefined);
   // An unknown decision reloads the detail: the return's own status settles the guard.
   const submitter = useGuardedSubmit({
-    flow: 'return_audit',
+    flow: RETURN_AUDIT_FLOW,
     mark: `return_audit:${detailId}`,
     refusedText: '审核失败，请重试',
     onUndecided: () => {

@@ -20,6 +20,7 @@ import {
   redPacketShareCents,
   type PartsReturnDetailForm,
 } from './partsReturnDetail';
+import { RETURN_PARTS_FLOW } from '../returnPartsFlow';
 
 const BACK_AFTER_MS = 600;
 
@@ -41,7 +42,7 @@ export function useReturnPartsDetail(partData: unknown) {
   const [typed, setForm] = useState<PartsReturnDetailForm>(() => initialForm(line));
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   const submitting = useReturnSubmit({
-    flow: 'return_parts',
+    flow: RETURN_PARTS_FLOW,
     mark: pendingMark('return_parts', line.saleId),
   });
   const { guard, say, warnUndecided, confirmAndSend, save } = submitting;

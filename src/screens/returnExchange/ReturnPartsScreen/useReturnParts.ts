@@ -27,6 +27,7 @@ import {
   manualTotalCents,
   type ManualPartsReturnForm,
 } from './manualPartsReturn';
+import { RETURN_PARTS_FLOW } from '../returnPartsFlow';
 
 function restoredForm(): ManualPartsReturnForm {
   const draft = loadReturnDraft('return_parts');
@@ -49,7 +50,7 @@ export function useReturnParts() {
   const [selection, setSelection] = useState<RefundSelection>(EMPTY_REFUND_SELECTION);
   // The manual save has no order to key on: its mark is the form's draft.
   const submitting = useReturnSubmit({
-    flow: 'return_parts',
+    flow: RETURN_PARTS_FLOW,
     mark: manualReturnMark(form),
   });
   const { guard, say, warnUndecided, confirmAndSend, save } = submitting;

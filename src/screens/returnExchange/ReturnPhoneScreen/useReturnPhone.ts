@@ -35,6 +35,7 @@ import {
   refundDueCents,
   type ReturnPhoneForm,
 } from './returnPhoneRules';
+import { RETURN_PHONE_FLOW } from './returnPhoneFlow';
 
 const NETWORK_FALLBACK = '网络连接有问题，没有查询到该唯一码信息';
 const NOT_FOUND_FALLBACK =
@@ -79,7 +80,7 @@ export function useReturnPhone(initialImei?: string) {
   const dueCents = refundDueCents(sale?.record ?? null);
   const serial = form.phone_sn.trim();
   const submitting = useReturnSubmit({
-    flow: 'return_phone',
+    flow: RETURN_PHONE_FLOW,
     mark: pendingMark('return_phone', serial),
     failureText: NETWORK_FALLBACK,
   });

@@ -12,17 +12,18 @@ import { isServerRefusal } from '@/api/replyErrors';
 import { isSessionExpiredError } from '@/api/sessionEnd';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { confirmMixedSplit } from '@/screens/shared/orderForm/confirmMixedSplit';
 import { isAllinpay } from '@/screens/shared/orderForm/orderFormRules';
 import type { SalesOrderDraft } from './useSalesOrder';
+import { SALE_ORDER_FLOW } from './saleOrderFlow';
 
 export const ORDER_REFUSED_TEXT = '开单失败，请检查后重试';
-export const UNDECIDED_ORDER_TITLE = GUARDED_FLOWS.sale_order.checkFirst.title;
-export const UNDECIDED_ORDER_MESSAGE = GUARDED_FLOWS.sale_order.checkFirst.message;
+export const UNDECIDED_ORDER_TITLE = SALE_ORDER_FLOW.checkFirst.title;
+export const UNDECIDED_ORDER_MESSAGE = SALE_ORDER_FLOW.checkFirst.message;
 export const ALLINPAY_ALONE_TEXT = '通联支付需单独收款，不能混合支付或抵扣';
 export const NO_ALLINPAY_DATA_TEXT = '销售单已生成，但未返回通联收款信息，请到收银台核对';
 
@@ -86,7 +87,7 @@ export function useSalesSubmission({ clearForm, hasLines }: Options) {
   // order are no loss: the order exists.
   const storeId = useAuthStore((s) => s.currentStore?.id);
   const submitter = useGuardedSubmit({
-    flow: 'sale_order',
+    flow: SALE_ORDER_FLOW,
     mark: pendingMark('sale_order', storeId),
     refusedText: ORDER_REFUSED_TEXT,
     asksOnLeave: true,

@@ -17,6 +17,7 @@ import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { messageOfLoadError, useLoad } from '@/hooks/useLoad';
 import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
+import { RECEIPT_FLOW } from './receiptFlow';
 
 export type ReceiptResult = { title: string; text: string };
 
@@ -65,7 +66,7 @@ export function useTavroorderDetail(orderId: string) {
   };
 
   const submitter = useGuardedSubmit({
-    flow: 'tavroorder_receipt',
+    flow: RECEIPT_FLOW,
     mark: pendingMark('tavroorder_receipt', orderId),
     // An unknown result: the order read again tells whether it is still unreceived.
     checksOnPress: false,

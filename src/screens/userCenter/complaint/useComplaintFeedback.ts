@@ -4,6 +4,7 @@ import { loadComplaintList, submitComplaint } from '@/api/userCenter';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { showToast } from '@/utils/toast';
 import { useUserCenterLoad } from '../useUserCenterLoad';
+import { COMPLAINT_FLOW } from './complaintFlow';
 
 // The suggestions: the list, and a new one filed through the submit guard (it is an application
 // on the repair complaint's endpoint). A lost answer asks the user to check the list first.
@@ -21,7 +22,7 @@ export function useComplaintFeedback() {
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const submitter = useGuardedSubmit({
-    flow: 'complaint',
+    flow: COMPLAINT_FLOW,
     mark: 'form',
     refusedText: '提交失败',
     onUndecided: () => void start('normal'),

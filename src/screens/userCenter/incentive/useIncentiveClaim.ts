@@ -4,6 +4,7 @@ import type { DecisiveResult } from '@/api/userCenter';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useAuthStore } from '@/store/useAuthStore';
+import { INCENTIVE_CLAIM_FLOW } from './incentiveClaimFlow';
 
 // One incentive's claim, sent once: its guard is kept in the registry of pending writes by user,
 // set and serial, so the same incentive opened twice is never sent twice. A claim found done when
@@ -14,7 +15,7 @@ const BACK_AFTER_MS = 1200;
 export function useIncentiveClaim(setId: unknown, serial: string, refusedText: string) {
   const userId = useAuthStore((s) => s.user?.id);
   const submitter = useGuardedSubmit({
-    flow: 'incentive_claim',
+    flow: INCENTIVE_CLAIM_FLOW,
     mark: pendingMark('incentive_claim', userId, setId, serial),
     refusedText,
   });

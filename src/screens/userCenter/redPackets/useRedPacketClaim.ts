@@ -6,6 +6,7 @@ import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
+import { RED_PACKET_FLOW } from './redPacketFlow';
 
 // One packet's claim: money moves into the wallet, so each packet has a guard of its own, kept in
 // the registry of pending writes. A claim whose answer was lost reloads the list at once and stays
@@ -24,7 +25,7 @@ export function useRedPacketClaim(
   const mounted = useMountedRef();
   // An unknown claim reloads the list at once; the alert's "刷新列表" asks it again.
   const submit = useGuardedSubmit({
-    flow: 'red_packet',
+    flow: RED_PACKET_FLOW,
     mark: pendingMark('red_packet', userId, packet.id),
     refusedText: '领取失败',
     onCheck: reloadList,

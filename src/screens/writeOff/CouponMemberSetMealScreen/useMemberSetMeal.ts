@@ -20,6 +20,7 @@ import type { Notice } from '@/components/common/NoticeDialog';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { readFailureText, scanQrCode, toastRefusal, writeOffMark } from '../shared/writeOffGuard';
+import { SERVICE_CARD_WRITE_OFF_FLOW } from './serviceCardWriteOffFlow';
 
 const NOT_FOUND = '没有找到该软件服务卡，请重新扫码';
 const CHECK_REFUSED = '该软件服务卡校验未通过';
@@ -56,7 +57,7 @@ export function useMemberSetMeal(routeCode: string) {
   const customer = current?.customer ?? null;
 
   const submitter = useGuardedSubmit({
-    flow: 'service_card_write_off',
+    flow: SERVICE_CARD_WRITE_OFF_FLOW,
     mark: writeOffMark('service_card', cardCode),
     refusedText: '使用失败',
   });

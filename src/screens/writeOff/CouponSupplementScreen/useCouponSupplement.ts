@@ -20,6 +20,7 @@ import { errorMessage } from '@/utils/errorMessage';
 import { isMobileNumber } from '@/utils/mobile';
 import { showToast } from '@/utils/toast';
 import { readFailureText, toastRefusal, writeOffMark } from '../shared/writeOffGuard';
+import { COUPON_WRITE_OFF_FLOW } from '../couponWriteOffFlow';
 
 export const SMS_COUNTDOWN_SECONDS = 60;
 const SMS_FAILED = '验证码发送失败';
@@ -51,7 +52,7 @@ export function useCouponSupplement(offsCode: string) {
   const countdown = useCountdown(SMS_COUNTDOWN_SECONDS);
   const smsFlight = useSingleFlight();
   const submitter = useGuardedSubmit({
-    flow: 'coupon_write_off',
+    flow: COUPON_WRITE_OFF_FLOW,
     mark: writeOffMark('coupon', offsCode),
     refusedText: REFUSED,
   });

@@ -20,6 +20,7 @@ import { errorMessage, failureText } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { pickLocalImages, type PickedImage, type PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
+import { WRITE_OFF_RECORD_FLOW } from '../writeOffRecordFlow';
 
 export const MAX_PHOTOS = 2;
 export const LOAD_HOLD_MS = 350;
@@ -55,7 +56,7 @@ export function useCustomWriteRegister(hxId: string) {
   const [result, setResult] = useState<Notice | null>(hxId ? null : MISSING_TASK);
   const shown = useRef<TaskForm>(NO_FORM);
   const submitter = useGuardedSubmit({
-    flow: 'write_off_record',
+    flow: WRITE_OFF_RECORD_FLOW,
     mark: pendingMark('custom_write', hxId),
     refusedText: REFUSED,
     onCheck: () => go('CustomWriteRecord'),

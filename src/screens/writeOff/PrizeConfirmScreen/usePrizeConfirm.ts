@@ -13,15 +13,16 @@ import { useVerificationNav } from '@/api/useVerificationNav';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
-import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { errorMessage, failureText } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { NETWORK_ERROR_TEXT, toastRefusal, writeOffMark } from '../shared/writeOffGuard';
+import { PRIZE_WRITE_OFF_FLOW } from './prizeWriteOffFlow';
 
 export const MISSING_ID = '兑奖记录 id 为空，请返回后重新扫码';
 const LOAD_FAILED = '奖品数据获取失败，请稍候重试';
 const REFUSED = '奖品核销失败，请稍候重试';
-export const PRIZE_UNDECIDED_MESSAGE = GUARDED_FLOWS.prize_write_off.message;
+export const PRIZE_UNDECIDED_MESSAGE = PRIZE_WRITE_OFF_FLOW.message;
 
 type RecordLoad = { record: PrizeRedemption | null; message: string };
 
@@ -48,7 +49,7 @@ export function usePrizeConfirm(id: string) {
   const pull = usePullRefresh(load.reload);
   const [dialog, setDialog] = useState<ConfirmDialog | null>(null);
   const submitter = useGuardedSubmit({
-    flow: 'prize_write_off',
+    flow: PRIZE_WRITE_OFF_FLOW,
     mark: writeOffMark('prize', id),
     refusedText: REFUSED,
     // The reloaded record tells: no code left means the prize went out.

@@ -10,6 +10,7 @@ import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { pickLocalImages, type PickedImage, type PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
+import { WRITE_OFF_RECORD_FLOW } from '../writeOffRecordFlow';
 
 export const SUP_INFO_MAX_PHOTOS = 10;
 export const TITLE_MAX = 100;
@@ -35,7 +36,7 @@ export function useSupInfoForm(params: { supplierId: unknown; classierId: unknow
   const picking = useRef(false);
   // A fresh form each time: nothing to resume once it is left.
   const submitter = useGuardedSubmit({
-    flow: 'write_off_record',
+    flow: WRITE_OFF_RECORD_FLOW,
     mark: 'form',
     onCheck: () => go('SupInfoHistory'),
   });

@@ -27,6 +27,7 @@ import { errorMessage } from '@/utils/errorMessage';
 import { isServerRefusal } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
 import { readFailureText, scanQrCode, toastRefusal, writeOffMark } from '../shared/writeOffGuard';
+import { COUPON_WRITE_OFF_FLOW } from '../couponWriteOffFlow';
 
 export type CenterDialog = {
   title: string;
@@ -68,7 +69,7 @@ export function useVerificationCenter(initialCode: string | undefined) {
   // whatever has been typed since.
   const sending = useSingleFlight();
   const submitter = useGuardedSubmit({
-    flow: 'coupon_write_off',
+    flow: COUPON_WRITE_OFF_FLOW,
     mark: writeOffMark('coupon', trimmedCode),
     refusedText: '核销失败，请检查网络后重试',
     onUndecided: () => void summary.reload(),

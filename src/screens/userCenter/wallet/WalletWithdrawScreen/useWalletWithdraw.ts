@@ -15,17 +15,18 @@ import {
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useCountdown } from '@/hooks/useCountdown';
-import { GUARDED_FLOWS, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { money, parseAmount, serverAmountCents, typedAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
+import { WITHDRAW_FLOW } from '../withdrawFlow';
 
 export const WITHDRAW_DONE = '提现申请成功，将于24小时内到账微信！';
-export const UNDECIDED_TITLE = GUARDED_FLOWS.wallet_withdraw.title;
-export const UNDECIDED_MESSAGE = GUARDED_FLOWS.wallet_withdraw.message;
+export const UNDECIDED_TITLE = WITHDRAW_FLOW.title;
+export const UNDECIDED_MESSAGE = WITHDRAW_FLOW.message;
 const LOAD_FAILED = '提现信息加载失败，请稍后重试';
 const MINIMUM_CENTS = 100;
 
@@ -92,7 +93,7 @@ export function useWalletWithdraw() {
   const countdown = useCountdown();
   const codeFlight = useSingleFlight();
   const submitter = useGuardedSubmit({
-    flow: 'wallet_withdraw',
+    flow: WITHDRAW_FLOW,
     mark: pendingMark('wallet_withdraw', userId),
     refusedText: '验证码校验失败',
     onUndecided: () => {
