@@ -331,7 +331,7 @@ async function firstBoardOpen(browser, url) {
     { selector: '[data-testid="main-chart"] svg text', text: '华强北店' },
   ];
   // Beside it: the summary applied (the inspector names the first store) and the chart view
-  // itself mounted (its surface inside the box, once the chart library's chunk has run).
+  // itself mounted (its surface inside the box: the library has run and the summary is there).
   const summary = ['summary', { selector: '[data-testid="chart-inspector"]', text: '华强北店' }];
   const view = ['chart-view', { selector: '[data-testid="main-chart"] div' }];
   const context = await openContext(browser, [
@@ -466,16 +466,15 @@ const medianOr = (values) => {
 };
 const gap = (from, to) => (from === null || to === null ? null : to - from);
 const mark = (name) => medianOr(boardRuns.map((r) => r.at[name]));
-const libraryMs = boardRuns.map((r) => gap(r.arrived, r.shown));
+const drawMs = boardRuns.map((r) => gap(r.at['chart-view'], r.shown));
 const boardFrame = median(boardRuns.map((r) => r.at['report-chart']));
+const libraryAfterTap = board.names.some((name) => name.startsWith('ChartView'));
 const boardMiss = `
 **Missed: the chart board's first chart within ${BOARD_RATIO}× the scanner's first open.** The board
 itself (header, range, tabs and the cards around the charts) was drawn in ${ratio(boardFrame, median(scanner.shown))}× the scanner's
-time and its summary was on screen before the chart view had mounted; the chart library came
-with the board's chunks, after the tap, so the report list had not loaded it. What stands in the
-way is the library's own work on the main thread once its code has arrived (its modules
-evaluated, its first chart made and drawn, above): ${medianOr(libraryMs)}, by itself ${ratio(median(libraryMs), median(scanner.shown))}× the scanner's whole
-first open.
+time and its summary was on screen in ${mark('summary')}; ${libraryAfterTap ? 'the chart library came after the tap (the report had not loaded it yet)' : 'the chart library had run before the tap'}. What stands
+in the way is the first chart's making and drawing once its summary is there (above): ${medianOr(drawMs)}, by
+itself ${ratio(median(drawMs), median(scanner.shown))}× the scanner's whole first open.
 `;
 const chunkWord = (n) => `${n} chunk${n === 1 ? '' : 's'}`;
 
@@ -527,18 +526,18 @@ opens the chart board, whose code (${chunkWord(board.chunks)}, ${kb(board.gzip)}
 fetched then: its loading frame in ${board.loading}, the board itself (header, range, tabs and the
 cards around the charts) in ${mark('report-chart')}, its summary on screen (the inspector card names
 the first store; the contract server answers) in ${mark('summary')}, its code all arrived in
-${medianOr(boardRuns.map((r) => r.arrived))}, the chart view mounted (the chart library's chunk has run) in ${mark('chart-view')}, and
+${medianOr(boardRuns.map((r) => r.arrived))}, the chart view mounted (its library has run and the summary is there) in ${mark('chart-view')}, and
 its first chart (the main chart's svg holding the first store's column) in ${ms(median(board.shown))} (range
 ${spread(board.shown)}).
-The chart library is a chunk of its own, asked for as soon as the board's code runs
-(\`src/components/charts/DeferredChartView.web.tsx\`; phones bundle it with the app), so the board
-draws and asks for its summary while the library loads; it holds only the parts the board draws
-with, each from its own module (\`chartLibrary.ts\`). Before, the board's one chunk held the chart
-library through its \`charts\` and \`components\` indexes, every chart and component it has:
-1457 KB raw, 436 KB gzip, its first chart in 4.58× the scanner's time in a trial run. What is left
-is the library's own work on the main thread: from its chunk's arrival to the chart view mounted
-${medianOr(boardRuns.map((r) => gap(r.arrived, r.at['chart-view'])))} (the modules evaluated), from there to the first chart ${medianOr(boardRuns.map((r) => gap(r.at['chart-view'], r.shown)))} (the chart
-made, its option set and the svg drawn).
+The chart library is a chunk of its own (\`src/components/charts/DeferredChartView.web.tsx\`; phones
+bundle it with the app) that holds only the parts the board draws with, each from its own module
+(\`chartLibrary.ts\`): the real-time report loads it once it is drawn and idle
+(\`chartPreload.web.ts\`), and the board asks for it as soon as its code runs if it has not come.
+The tap on "图表看板" itself asks for the board's summary (\`src/screens/reports/summaryPrefetch.ts\`),
+which the board's first load takes over, so the request runs while the board's code loads. The
+board makes its main chart once the summary is there and its breakdown chart once the main one is
+drawn, so the first chart is made and drawn once, with its data: from the chart view mounted to
+the first chart ${medianOr(drawMs)} (the chart made, its option set and the svg drawn).
 
 | target | figure | met |
 |---|---|---|

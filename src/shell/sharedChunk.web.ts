@@ -4,7 +4,7 @@
 // screen chunk; at idle after the first screen the browser fetches it into its cache without
 // running it, so the first lazy screen seldom waits for the network and the first page's main
 // thread never pays for it.
-import { whenIdleAfterPaint } from './whenIdle';
+import { whenIdleAfterPaint } from '@/core/whenIdle';
 
 /** The meta tag the post-export step writes; its content is the shared chunk's address. */
 export const SHARED_CHUNK_META = 'tavro-shared-chunk';

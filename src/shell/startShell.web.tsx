@@ -7,7 +7,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { whenIdleAfterPaint } from './whenIdle';
+import { whenIdleAfterPaint } from '@/core/whenIdle';
 
 type NavigatorModule = typeof import('./webNavigator');
 

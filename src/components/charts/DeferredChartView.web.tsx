@@ -2,36 +2,21 @@
 // it as soon as its own code runs, and draws and sends its requests meanwhile, so the library's
 // load and the data's overlap; until it is there each chart's box keeps its place, named as the
 // chart. A plain state change shows it: a suspended boundary would hold the reveal back.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ChartViewProps } from './chartMessage';
 import { ChartFrame } from './ChartFrame';
-
-type Chart = (props: ChartViewProps) => ReactNode;
-
-let loaded: Chart | null = null;
-let pending: Promise<Chart> | null = null;
-
-function loadChartView(): Promise<Chart> {
-  pending ??= import('./ChartView').then(
-    (module) => (loaded = module.ChartView),
-    (error: unknown) => {
-      // The next chart that mounts asks again.
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+import { loadChartView, loadedChartView, type Chart } from './chartViewChunk';
 
 void loadChartView().catch(() => undefined);
 
 export type { ChartViewProps } from './chartMessage';
 
 export function DeferredChartView(props: ChartViewProps) {
-  const [chart, setChart] = useState<{ View: Chart } | null>(() =>
-    loaded ? { View: loaded } : null,
-  );
+  const [chart, setChart] = useState<{ View: Chart } | null>(() => {
+    const loaded = loadedChartView();
+    return loaded ? { View: loaded } : null;
+  });
   const [failure, setFailure] = useState<Error | null>(null);
   useEffect(() => {
     if (chart) return;

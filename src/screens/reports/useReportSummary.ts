@@ -5,9 +5,22 @@ import { useCallback, useState } from 'react';
 import type { RealTimeReportResult, ReportDimension } from '@/api/reportRecords';
 import { fetchRealTimeReportSummary } from '@/api/tavro';
 import { formatDate } from '@/utils/date';
+import { prefetchSummary, takePrefetchedSummary } from './summaryPrefetch';
 import { useReportLoad } from './useReportLoad';
 
 type Initial = { dimension: ReportDimension; start: Date; end: Date };
+type Query = { oper: ReportDimension; startDate: string; endDate: string };
+
+const queryKey = (q: Query) => `${q.oper}-${q.startDate}-${q.endDate}`;
+
+async function fetchSummary(query: Query): Promise<RealTimeReportResult> {
+  return { ...(await fetchRealTimeReportSummary(query)), oper: query.oper };
+}
+
+/** Asks for the summary the next screen's first load of `query` will take over. */
+export function prefetchReportSummary(query: Query): void {
+  prefetchSummary(queryKey(query), () => fetchSummary(query));
+}
 
 export function useReportSummary(initial: () => Initial) {
   const [first] = useState(initial);
@@ -17,12 +30,12 @@ export function useReportSummary(initial: () => Initial) {
   const startDate = formatDate(range.start);
   const endDate = formatDate(range.end);
 
+  const query = { oper: dimension, startDate, endDate };
   const load = useReportLoad<RealTimeReportResult>({
-    loadKey: `${dimension}-${startDate}-${endDate}-${range.picks}`,
-    fetch: async () => ({
-      ...(await fetchRealTimeReportSummary({ oper: dimension, startDate, endDate })),
-      oper: dimension,
-    }),
+    loadKey: `${queryKey(query)}-${range.picks}`,
+    // A range picked again is a new load: only the screen's first one takes a prefetched reply.
+    fetch: () =>
+      (range.picks === 0 ? takePrefetchedSummary(queryKey(query)) : null) ?? fetchSummary(query),
     hasContent: (result) => result.rows.length > 0,
   });
 

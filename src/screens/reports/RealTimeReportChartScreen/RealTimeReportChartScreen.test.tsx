@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { RealTimeReportResult, ReportLevelResult, ReportRow } from '@/api/reportRecords';
 import { fetchRealTimeReportCategoryData, fetchRealTimeReportSummary } from '@/api/tavro';
 import type { ChartPageMessage, ChartViewProps } from '@/components/charts/chartMessage';
+import { clearSessionCaches } from '@/store/sessionCache';
+import { prefetchReportSummary } from '../useReportSummary';
 import RealTimeReportChartScreen from './index';
 
 jest.mock('@/api/tavro', () => ({
@@ -220,6 +222,85 @@ describe('the chart board', () => {
 
     // The breakdown's taps select nothing.
     act(() => mockCharts['breakdown-chart'].onMessage({ type: 'CHART_CLICK', name: '南山店' }));
+    expect(inspected().getByText('华强北店')).toBeTruthy();
+  });
+});
+
+describe('the making of the board’s charts', () => {
+  const made = () => Object.keys(mockCharts).sort();
+  beforeEach(() => {
+    for (const id of made()) delete mockCharts[id];
+  });
+
+  it('makes the main chart once the summary is here, the breakdown once it is drawn; both stay', async () => {
+    const stores = deferred<RealTimeReportResult>();
+    const staff = deferred<RealTimeReportResult>();
+    mockSummary
+      .mockImplementationOnce(() => stores.promise)
+      .mockImplementationOnce(() => staff.promise);
+    mockGroups.mockResolvedValue(groups([]));
+    render(<RealTimeReportChartScreen />);
+    await act(async () => undefined);
+    expect(made()).toEqual([]);
+    expect(screen.getByTestId('main-chart')).toBeTruthy();
+
+    await act(async () => stores.resolve(summary('Store', STORES)));
+    expect(made()).toEqual(['main-chart']);
+    expect(mockCharts['main-chart'].option).toMatchObject({
+      xAxis: { data: ['华强北店', '南山店'] },
+    });
+    act(() => mockCharts['main-chart'].onMessage({ type: 'CHART_READY' }));
+    expect(made()).toEqual(['breakdown-chart', 'main-chart']);
+
+    // Another load keeps both charts made while it runs.
+    for (const id of made()) delete mockCharts[id];
+    fireEvent.press(screen.getByRole('tab', { name: '销售顾问' }));
+    expect(made()).toEqual(['breakdown-chart', 'main-chart']);
+  });
+
+  it('makes the main chart under the error state when the first summary fails', async () => {
+    mockSummary.mockResolvedValueOnce(summary('Store', [], true));
+    mockGroups.mockResolvedValue(groups([]));
+    render(<RealTimeReportChartScreen />);
+    await act(async () => undefined);
+    expect(screen.getByText('网络连接异常')).toBeTruthy();
+    expect(made()).toEqual(['main-chart']);
+  });
+});
+
+describe('the summary asked for at the tap that opens the board', () => {
+  const ROUTE_QUERY = { oper: 'Store', startDate: '2024-05-01', endDate: '2024-05-07' } as const;
+  beforeEach(() => mockSummary.mockReset());
+
+  it.each([
+    ['the route’s query: the board takes it over', ROUTE_QUERY, false, 1],
+    ['another range: the board asks itself', { ...ROUTE_QUERY, endDate: '2024-05-08' }, false, 2],
+    ['the session ended: the board asks itself', ROUTE_QUERY, true, 2],
+  ] as const)('%s', async (_case, query, endsSession, requests) => {
+    mockSummary
+      .mockResolvedValueOnce(summary('Store', STORES))
+      .mockResolvedValueOnce(summary('Store', [row('6003', '福田店', 700)]));
+    mockGroups.mockResolvedValue(groups([]));
+    prefetchReportSummary(query);
+    if (endsSession) clearSessionCaches();
+    render(<RealTimeReportChartScreen />);
+    await act(async () => undefined);
+    expect(mockSummary).toHaveBeenCalledTimes(requests);
+    expect(inspected().getByText(requests === 1 ? '华强北店' : '福田店')).toBeTruthy();
+  });
+
+  it('shows a failed one through the board’s error state, and the retry asks again', async () => {
+    mockSummary
+      .mockResolvedValueOnce(summary('Store', [], true))
+      .mockResolvedValueOnce(summary('Store', STORES));
+    mockGroups.mockResolvedValue(groups([]));
+    prefetchReportSummary(ROUTE_QUERY);
+    render(<RealTimeReportChartScreen />);
+    await act(async () => undefined);
+    expect(mockSummary).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('网络连接异常')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: '重新加载' })[0]));
+    expect(mockSummary).toHaveBeenCalledTimes(2);
     expect(inspected().getByText('华强北店')).toBeTruthy();
   });
 });

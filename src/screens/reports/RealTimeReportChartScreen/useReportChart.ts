@@ -98,6 +98,7 @@ export function useReportChart() {
     breakdown,
     mainOption,
     breakdownOption,
+    isMainReady,
     isMainIndicatorOn,
     isBreakdownIndicatorOn,
     receiveMain,

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type {
   RealTimeReportResult,
@@ -7,10 +7,11 @@ import type {
   ReportRow,
   ReportSortKey,
 } from '@/api/reportRecords';
+import { preloadChartView } from '@/components/charts/chartPreload';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { toEpochSeconds, today } from '@/utils/date';
 import { INITIAL_REPORT_SORT, nextReportSort } from '../components/ReportTable';
-import { useReportSummary } from '../useReportSummary';
+import { prefetchReportSummary, useReportSummary } from '../useReportSummary';
 
 export const DIMENSIONS: { value: ReportDimension; label: string; heading: string }[] = [
   { value: 'Store', label: '门店', heading: '门店' },
@@ -59,11 +60,13 @@ export function useRealTimeReport() {
     [dimension, endDate, load.isLoading, navigation, range, result, startDate],
   );
 
-  const openChart = useCallback(
-    () =>
-      navigation.navigate('RealTimeReportChart', { startDate, endDate, initialOper: dimension }),
-    [dimension, endDate, navigation, startDate],
-  );
+  const openChart = useCallback(() => {
+    // The board's summary is asked for now, while its code loads.
+    prefetchReportSummary({ oper: dimension, startDate, endDate });
+    navigation.navigate('RealTimeReportChart', { startDate, endDate, initialOper: dimension });
+  }, [dimension, endDate, navigation, startDate]);
+  // The chart board is one tap away: its chart library loads once this page is drawn and idle.
+  useEffect(() => preloadChartView(), []);
 
   return {
     dimension,

@@ -32,6 +32,7 @@ export type BreakdownBoard = Pick<
   | 'receiveBreakdown'
   | 'breakdown'
   | 'isBreakdownIndicatorOn'
+  | 'isMainReady'
   | 'load'
 >;
 
@@ -119,6 +120,8 @@ export function BreakdownCard(p: Props) {
         onMessage={board.receiveBreakdown}
         label={title}
         testID="breakdown-chart"
+        // Made after the main chart, which the board's first look waits for.
+        isAwaitingData={!board.isMainReady}
       >
         <AreaCover board={board} dimensionWord={p.dimensionWord} />
       </ChartArea>

@@ -39,6 +39,7 @@ export function MainChartCard({ board, title }: Props) {
         onMessage={board.receiveMain}
         label={title}
         testID="main-chart"
+        isAwaitingData={board.summary === undefined && load.isLoading}
       >
         {load.isError && !load.isLoading ? (
           <FailedCover onRetry={load.retry} />

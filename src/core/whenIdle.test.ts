@@ -1,4 +1,4 @@
-import { whenIdleAfterPaint } from './whenIdle';
+import { whenIdleAfterPaint } from '@/core/whenIdle';
 
 type Listener = (entries: { getEntriesByName(name: string): unknown[] }) => void;
 
