@@ -33,8 +33,8 @@ function createClient() {
 export const apiClient = createClient();
 
 /** A guarded write's intent key, in the header the environment names (none when it names none). */
-function withIntent(config: RequestConfig): RequestConfig {
-  const intent = Object.entries(intentHeaders(takeIntentKey()));
+function withIntent({ intent: key, ...config }: RequestConfig): RequestConfig {
+  const intent = Object.entries(intentHeaders(key ?? takeIntentKey()));
   if (intent.length === 0) return config;
   const headers = AxiosHeaders.from(
     (config.headers ?? {}) as ConstructorParameters<typeof AxiosHeaders>[0],

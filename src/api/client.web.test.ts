@@ -28,6 +28,7 @@ import {
 jest.mock('./client', () => jest.requireActual('./client.web'));
 
 const TOKEN = 'lk-token-0a1b2c';
+const INTENT_KEY = /^[0-9a-z]+-[0-9a-f]{32}$/;
 const user = { id: '1', name: 'n', tel: '', is_boss: false } as LoginUser;
 
 type Sent = { url: string; method: string; headers: Headers; body: unknown };
@@ -148,24 +149,52 @@ describe('requests', () => {
     expect(sent.map(({ headers }) => headers.get('Idempotency-Key'))).toEqual(['k-1', null]);
   });
 
-  it('sends a guarded multipart write its key, and the same key on the retry after "not done"', async () => {
+  // The send hands the key it is given to its request; the amount is the content the user chose.
+  const writes = {
+    multipart: (amount: string, intent: string) =>
+      postMultipart('/index.php/Data/X/upload', { amount }, [], { intent }),
+    form: (amount: string, intent: string) => post('x', { amount }, { intent }),
+  };
+
+  it.each([
+    { kind: 'multipart', retried: '100', key: 'the same' },
+    { kind: 'form', retried: '100', key: 'the same' },
+    { kind: 'multipart', retried: '120', key: 'a new' },
+    { kind: 'form', retried: '120', key: 'a new' },
+  ] as const)(
+    'a $kind write of 100 retried after "not done" with $retried sends $key key',
+    async ({ kind, retried, key }) => {
+      const sent: Sent[] = [];
+      // The first answer is lost on the way back; the retry is answered.
+      const replies = [
+        answering(502, '<html>gateway</html>', sent),
+        answering(200, '{"status":1}', sent),
+      ];
+      useFetch(jest.fn((url: string, init: RequestInit) => replies.shift()!(url, init)));
+      const cell = new SubmitCell();
+      const submit = (amount: string) =>
+        cell.submit((intent) => sendDecisive(() => writes[kind](amount, intent)), {
+          content: { amount },
+        });
+      expect((await submit('100')).state).toBe('undecided');
+      cell.settle('idle');
+      expect((await submit(retried)).state).toBe('done');
+      const [first, retry] = sent.map(({ headers }) => headers.get('Idempotency-Key'));
+      expect(first).toMatch(INTENT_KEY);
+      expect(retry).toMatch(INTENT_KEY);
+      expect(retry === first).toBe(key === 'the same');
+      if (kind === 'multipart') expect(sent[0].body).toBeInstanceOf(FormData);
+    },
+  );
+
+  it('sends each of two interleaved writes its own key', async () => {
     const sent: Sent[] = [];
-    // The first upload's answer is lost on the way back; the retry is answered.
-    const replies = [
-      answering(502, '<html>gateway</html>', sent),
-      answering(200, '{"status":1}', sent),
-    ];
-    useFetch(jest.fn((url: string, init: RequestInit) => replies.shift()!(url, init)));
-    const cell = new SubmitCell();
-    const submit = () =>
-      cell.submit(() => sendDecisive(() => postMultipart('/index.php/Data/X/upload', { a: 1 })));
-    expect((await submit()).state).toBe('undecided');
-    cell.settle('idle');
-    expect((await submit()).state).toBe('done');
-    const [first, retry] = sent.map(({ headers }) => headers.get('Idempotency-Key'));
-    expect(first).toMatch(/^[0-9a-z]+-[0-9a-f]{32}$/);
-    expect(retry).toBe(first);
-    expect(sent[0].body).toBeInstanceOf(FormData);
+    useFetch(answering(200, '{"status":1}', sent));
+    await Promise.all([writes.multipart('1', 'k-1'), writes.form('2', 'k-2')]);
+    expect(sent.map(({ headers }) => headers.get('Idempotency-Key')).sort()).toEqual([
+      'k-1',
+      'k-2',
+    ]);
   });
 });
 

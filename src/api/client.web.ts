@@ -247,7 +247,7 @@ export const apiClient = {
 /** Sends one request and resolves to the reply body itself. */
 export async function request<T = ServerReply>(config: RequestConfig): Promise<T> {
   // A guarded write's intent key is taken in the tick its decisive call starts.
-  const response = await send<T>(config, takeIntentKey());
+  const response = await send<T>(config, config.intent ?? takeIntentKey());
   return response.data;
 }
 

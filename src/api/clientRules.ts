@@ -210,15 +210,20 @@ export function intentHeaders(key: string | null): Record<string, string> {
   return key && IDEMPOTENCY_HEADER ? { [IDEMPOTENCY_HEADER]: key } : {};
 }
 
+/** A guarded write's intent key, handed by its send to the decisive request it makes. */
+export type IntentOption = { intent?: string | null };
+
 export type RequestConfig = Pick<
   AxiosRequestConfig,
   'url' | 'method' | 'data' | 'params' | 'headers' | 'timeout' | 'signal' | 'transformRequest'
->;
+> &
+  IntentOption;
 
 export type PostOptions = Pick<
   AxiosRequestConfig,
   'headers' | 'timeout' | 'signal' | 'transformRequest' | 'params'
->;
+> &
+  IntentOption;
 
 /** Sends one request and resolves to the reply body itself. */
 export type Requester = <T = ServerReply>(config: RequestConfig) => Promise<T>;

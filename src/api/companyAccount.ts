@@ -12,6 +12,7 @@
 import { isEnvelope, sendDecisive } from './undecidedResult';
 import { isRecord, num, type Raw } from '@/utils/fields';
 import { post } from './client';
+import type { IntentOption } from './clientRules';
 import {
   accountReply,
   balancesOf,
@@ -154,8 +155,8 @@ export function orderNumOf(reply: unknown): string {
   return isRecord(reply) && typeof reply.orderNum === 'string' ? reply.orderNum : '';
 }
 
-const moneyCall = (path: string, fields?: Fields): Promise<ServerReply> =>
-  sendDecisive(() => post<unknown>(path, fields));
+const moneyCall = (path: string, fields?: Fields, options?: IntentOption): Promise<ServerReply> =>
+  sendDecisive(() => post<unknown>(path, fields, options));
 
 // ---- CapitalPool: account data and the holder change ----
 
@@ -368,17 +369,16 @@ export function createCostOrder(order: { chargeType: 1 | 2; money: string }) {
 }
 
 /** Marketing account to wallet, with the fee parts `checkWithdrawFee` gave. */
-export function createTransferOrder(order: {
-  money: string;
-  fee: string;
-  feeData: WithdrawFeePart[];
-}): Promise<ServerReply> {
+export function createTransferOrder(
+  order: { money: string; fee: string; feeData: WithdrawFeePart[] },
+  options?: IntentOption,
+): Promise<ServerReply> {
   const feeData = order.feeData.map((part) => ({ money: part.money, fee: part.fee }));
-  return moneyCall(COMPANY_ACCOUNT_API.CREATE_TRANSFER_ORDER, {
-    money: order.money,
-    fee: order.fee,
-    fee_data: feeData,
-  });
+  return moneyCall(
+    COMPANY_ACCOUNT_API.CREATE_TRANSFER_ORDER,
+    { money: order.money, fee: order.fee, fee_data: feeData },
+    options,
+  );
 }
 
 export function depositApply(money: string) {

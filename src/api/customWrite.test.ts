@@ -37,7 +37,8 @@ describe('the registration body', () => {
       isUpload: 1,
       images: [{ uri: 'file:///p/one.PNG' }, { uri: '' }, { uri: 'file:///p/two.jpg' }],
     });
-    const [path, fields, files, timeout] = uploaded.mock.calls[0];
+    const [path, fields, files, options] = uploaded.mock.calls[0];
+    const timeout = options?.timeout;
     expect([path, fields, timeout]).toEqual([
       CUSTOM_WRITE_API.SUBMIT_DATA,
       { id: '12', is_upload: 1, arrs: '[]' },

@@ -130,12 +130,9 @@ export async function submitCustomWriteData(args: {
   }
   const files = customWriteFileParts(args.images ?? [], Date.now());
   return sendDecisive(() =>
-    postMultipart<unknown>(
-      CUSTOM_WRITE_API.SUBMIT_DATA,
-      fields,
-      files,
-      CUSTOM_WRITE_UPLOAD_TIMEOUT,
-    ),
+    postMultipart<unknown>(CUSTOM_WRITE_API.SUBMIT_DATA, fields, files, {
+      timeout: CUSTOM_WRITE_UPLOAD_TIMEOUT,
+    }),
   );
 }
 

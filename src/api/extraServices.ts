@@ -254,7 +254,7 @@ export function submitScreensaverPhoto(
         A.SCREENSAVER_APPLY,
         applicationFields(application),
         [applicationPhoto(photo)],
-        SCREENSAVER_APPLY_TIMEOUT,
+        { timeout: SCREENSAVER_APPLY_TIMEOUT },
       ),
     ),
   );

@@ -219,12 +219,12 @@ describe('submitPhoneInbound', () => {
       tac_array: tacArray,
       modle_id: 9,
     });
-    expect(mockPost).toHaveBeenCalledWith(API.PURCHASE_SUBMIT_PHONE, {
-      phone_price: '100',
-      scan_code: sentScan,
-      tac_array: sentTac,
-      modle_id: 9,
-    });
+    // Outside a guarded write the request is handed no key.
+    expect(mockPost).toHaveBeenCalledWith(
+      API.PURCHASE_SUBMIT_PHONE,
+      { phone_price: '100', scan_code: sentScan, tac_array: sentTac, modle_id: 9 },
+      undefined,
+    );
   });
 });
 

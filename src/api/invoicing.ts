@@ -9,6 +9,7 @@ import {
 import { sendDecisive } from '@/api/undecidedResult';
 import { field, isRecord, num, records } from '@/utils/fields';
 import { post, type PostOptions } from './client';
+import type { IntentOption } from './clientRules';
 import {
   demoAllowedOf,
   optionsOf,
@@ -78,8 +79,8 @@ export type JxcControlSwitches = ServerReply & {
 };
 
 const send = (path: string, fields?: InvoicingFields) => post<ServerReply>(path, fields);
-const decisive = (path: string, fields: InvoicingFields) =>
-  sendDecisive(() => post<ServerReply>(path, fields));
+const decisive = (path: string, fields: InvoicingFields, options?: IntentOption) =>
+  sendDecisive(() => post<ServerReply>(path, fields, options));
 
 // ---- Purchase-in ----
 
@@ -383,8 +384,11 @@ export const fetchTransferBusStatus = () =>
 export type TransferDecision = { stock_id: string; sign: 1 | 2; remark: string };
 
 /** A pass or a reject moves stock: an unreadable answer is undecided, never a refusal. */
-export const decideTransfer = (key: ApprovalDecisionKey, decision: TransferDecision) =>
-  decisive(INVOICING_API[key], decision);
+export const decideTransfer = (
+  key: ApprovalDecisionKey,
+  decision: TransferDecision,
+  options?: IntentOption,
+) => decisive(INVOICING_API[key], decision, options);
 
 // ---- Serial tracking ----
 

@@ -194,7 +194,7 @@ export function submitOldPhoneOrder(order: OldPhoneOrderFields, photos: readonly
       OLD_PHONE_RECYCLE_API.SUBMIT_ORDER,
       orderFields(order),
       photoParts(photos),
-      OLD_PHONE_SUBMIT_TIMEOUT,
+      { timeout: OLD_PHONE_SUBMIT_TIMEOUT },
     ),
   );
 }

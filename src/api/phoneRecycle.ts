@@ -158,7 +158,7 @@ export async function uploadRecyclePhoto(photo: { uri: string; mime: string }): 
     PHONE_RECYCLE_API.UPLOAD_PHOTO,
     {},
     [{ field: 'file', uri: photo.uri, type: photo.mime }],
-    RECYCLE_UPLOAD_TIMEOUT,
+    { timeout: RECYCLE_UPLOAD_TIMEOUT },
   );
   const reply = unwrap(body);
   const url = ok(reply) ? text(field(reply.result, 'url')) : '';

@@ -42,7 +42,8 @@ const RECORD: SupInfoSubmit = {
 describe('the record', () => {
   it('sends the fields in order and names photos by position, gaps kept', async () => {
     await submitSupInfo(RECORD);
-    const [path, fields, files, timeout] = uploaded.mock.calls[0];
+    const [path, fields, files, options] = uploaded.mock.calls[0];
+    const timeout = options?.timeout;
     expect([path, timeout]).toEqual([SUP_INFO_API.SUBMIT, 60000]);
     expect(Object.entries(fields)).toEqual([
       ['id', '0'],

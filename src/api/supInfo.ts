@@ -221,7 +221,9 @@ export async function submitSupInfo(record: SupInfoSubmit) {
   };
   const files = supInfoFileParts(record.imageUris, record.imageMimeTypes);
   return sendDecisive(() =>
-    postMultipart<unknown>(SUP_INFO_API.SUBMIT, fields, files, SUP_INFO_UPLOAD_TIMEOUT),
+    postMultipart<unknown>(SUP_INFO_API.SUBMIT, fields, files, {
+      timeout: SUP_INFO_UPLOAD_TIMEOUT,
+    }),
   );
 }
 

@@ -2,7 +2,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 
 import { secureStoreMock } from '../../test/jest/secureStoreMock';
 import { installRnFormData, type RnFormData } from '../../test/rnFormData';
-import { apiClient } from './client';
+import { apiClient, post } from './client';
 import type { LoginUser } from './sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
@@ -13,6 +13,7 @@ import { isBodilessReply, postMultipart } from './upload';
 
 const TOKEN = 'lk-token-upload';
 const PATH = '/index.php/Data/OldPhoneRecycle/submitOrder';
+const INTENT_KEY = /^[0-9a-z]+-[0-9a-f]{32}$/;
 
 let restoreFormData: () => void;
 let seen: InternalAxiosRequestConfig[];
@@ -99,7 +100,7 @@ describe('postMultipart', () => {
   it('waits 30 s by default, or as long as the caller says', async () => {
     await postMultipart(PATH, { a: 1 });
     expect(seen[0].timeout).toBe(30_000);
-    await postMultipart(PATH, { a: 1 }, [], 60_000);
+    await postMultipart(PATH, { a: 1 }, [], { timeout: 60_000 });
     expect(seen[1].timeout).toBe(60_000);
   });
 
@@ -121,25 +122,49 @@ describe('postMultipart', () => {
   });
 });
 
-describe('a guarded multipart write', () => {
-  const submit = (cell: SubmitCell) =>
-    cell.submit(() =>
-      sendDecisive(() =>
-        postMultipart(PATH, { order_no: 'R1' }, [{ field: 'img1', uri: 'file:///cache/a.jpg' }]),
-      ),
-    );
+describe('a guarded write', () => {
   const keyOf = (config: InternalAxiosRequestConfig) => config.headers.get('Idempotency-Key');
+  // The send hands the key it is given to its request; the amount is the content the user chose.
+  const writes = {
+    multipart: (amount: string, intent: string) =>
+      postMultipart(PATH, { amount }, [{ field: 'img1', uri: 'file:///cache/a.jpg' }], {
+        intent,
+      }),
+    form: (amount: string, intent: string) => post(PATH, { amount }, { intent }),
+  };
 
-  it('sends its intent key, and the same key again on the retry after "not done"', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const cell = new SubmitCell();
-    timesOut = true;
-    expect((await submit(cell)).state).toBe('undecided');
-    cell.settle('idle');
-    expect((await submit(cell)).state).toBe('done');
-    const [first, retry] = seen.map(keyOf);
-    expect(first).toMatch(/^[0-9a-z]+-[0-9a-f]{32}$/);
-    expect(retry).toBe(first);
+  it.each([
+    { kind: 'multipart', retried: '100', key: 'the same' },
+    { kind: 'form', retried: '100', key: 'the same' },
+    { kind: 'multipart', retried: '120', key: 'a new' },
+    { kind: 'form', retried: '120', key: 'a new' },
+  ] as const)(
+    'a $kind write of 100 retried after "not done" with $retried sends $key key',
+    async ({ kind, retried, key }) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const cell = new SubmitCell();
+      const submit = (amount: string) =>
+        cell.submit((intent) => sendDecisive(() => writes[kind](amount, intent)), {
+          content: { amount },
+        });
+      timesOut = true;
+      expect((await submit('100')).state).toBe('undecided');
+      cell.settle('idle');
+      expect((await submit(retried)).state).toBe('done');
+      const [first, retry] = seen.map(keyOf);
+      expect(first).toMatch(INTENT_KEY);
+      expect(retry).toMatch(INTENT_KEY);
+      expect(retry === first).toBe(key === 'the same');
+    },
+  );
+
+  it('sends each of two interleaved writes its own key', async () => {
+    await Promise.all([
+      writes.multipart('1', 'k-1'),
+      writes.form('2', 'k-2'),
+      writes.multipart('3', 'k-3'),
+    ]);
+    expect(seen.map(keyOf).sort()).toEqual(['k-1', 'k-2', 'k-3']);
   });
 
   it('sends no key outside a guarded write', async () => {

@@ -54,6 +54,13 @@ export async function buildMultipartForm(
   return form;
 }
 
+export type MultipartOptions = {
+  timeout?: number;
+  order?: MultipartOrder;
+  /** A guarded write's intent key, sent in its header. */
+  intent?: string | null;
+};
+
 /**
  * Posts text fields, then image files, as one multipart request; the client appends the
  * credentials after all parts. Resolves to the reply body, which the caller checks (a reply
@@ -63,12 +70,11 @@ export function postMultipart<T = ServerReply>(
   path: string,
   fields: Record<string, MultipartValue>,
   files: readonly MultipartFile[] = [],
-  timeout: number = MULTIPART_TIMEOUT,
-  order: MultipartOrder = 'fieldsFirst',
+  { timeout = MULTIPART_TIMEOUT, order = 'fieldsFirst', intent }: MultipartOptions = {},
 ): Promise<T> {
   // A decisive call's intent key is handed over in this tick only: taken before the form is
   // built, it goes with the request once the files are read.
-  const key = takeIntentKey();
+  const key = intent ?? takeIntentKey();
   return (async () => {
     const form = await buildMultipartForm(fields, files, order);
     const config = key ? { timeout, headers: intentHeaders(key) } : { timeout };

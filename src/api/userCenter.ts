@@ -5,7 +5,7 @@ import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { isSessionExpiredError, post } from './client';
 import { isReadableReply, isSuccess, replyMessage, type ServerReply } from './reply';
 import { isUndecidedResultError, sendDecisive, UndecidedResultError } from './undecidedResult';
-import { isBodilessReply, MULTIPART_TIMEOUT, postMultipart } from './upload';
+import { isBodilessReply, postMultipart } from './upload';
 import {
   complaintOf,
   emptySales,
@@ -463,8 +463,7 @@ export function submitIncentivePhoto(photo: IncentivePhoto): Promise<DecisiveRes
           dis: given(photo.dis),
         },
         [{ field: 'fm', uri: photo.imageUri }],
-        MULTIPART_TIMEOUT,
-        'filesFirst',
+        { order: 'filesFirst' },
       ),
     { refused: '提交失败', done: '提交成功', failed: '提交凭证图片失败，请检查网络' },
   );

@@ -117,7 +117,7 @@ export class SubmitCell {
 
   /**
    * `send` gets the write's intent key: a send that waits for something (a fee, a status) before
-   * its decisive call runs that call in `withIntentKey(intent, …)`; otherwise the key goes with
+   * its decisive call hands the key to that call (`{ intent }`); otherwise the key goes with
    * the decisive call it makes at once.
    */
   async submit<T = unknown>(

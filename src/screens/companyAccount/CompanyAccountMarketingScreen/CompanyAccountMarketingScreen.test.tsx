@@ -269,8 +269,9 @@ describe('the transfer to the wallet', () => {
 
 describe('the intent key of a retry after "not done"', () => {
   const keys: (string | null)[] = [];
-  const keyed = (reply: () => unknown) => () => {
-    keys.push(takeIntentKey());
+  // The key a request was handed: in its options, or (for a call made in the guard's tick) taken.
+  const keyed = (reply: () => unknown) => (_body: unknown, options?: { intent?: string }) => {
+    keys.push(options?.intent ?? takeIntentKey());
     return reply();
   };
   beforeEach(() => {

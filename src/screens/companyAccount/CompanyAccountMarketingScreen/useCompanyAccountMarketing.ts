@@ -7,7 +7,6 @@ import { useCallback, useState } from 'react';
 import { createCostOrder, createTransferOrder } from '@/api/companyAccount';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
-import { withIntentKey } from '@/utils/intentKey';
 import { money, parseAmount, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import {
@@ -96,8 +95,10 @@ export function useCompanyAccountMarketing() {
         // The fee of this amount: known, still being looked up, or asked for now.
         const found = await fee.feeFor(sent);
         if (!found) throw new FeeUnavailableError();
-        return withIntentKey(intent, () =>
-          createTransferOrder({ money: sent, fee: found.totalFee, feeData: found.feeData }),
+        // The key goes with the order by hand: the fee look-up came first.
+        return createTransferOrder(
+          { money: sent, fee: found.totalFee, feeData: found.feeData },
+          { intent },
         );
       },
       {

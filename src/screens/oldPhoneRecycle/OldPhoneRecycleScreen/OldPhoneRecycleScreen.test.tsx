@@ -133,8 +133,12 @@ describe('the form', () => {
     fireEvent.press(submit);
     await act(async () => {});
     expect(orders()).toHaveLength(1);
-    const [path, fields, files, timeout] = orders()[0];
-    expect([path, timeout, files]).toEqual([OLD_PHONE_RECYCLE_API.SUBMIT_ORDER, 60000, []]);
+    const [path, fields, files, options] = orders()[0];
+    expect([path, options?.timeout, files]).toEqual([
+      OLD_PHONE_RECYCLE_API.SUBMIT_ORDER,
+      60000,
+      [],
+    ]);
     expect(fields).toMatchObject({
       customer_name: '李四',
       phone_sn: 'SN-OLD',

@@ -135,11 +135,11 @@ describe('deciding an application', () => {
     ]);
     sent.mockResolvedValueOnce({ status: '1', msg: '' } as never);
     await pressAlert('确定通过');
-    expect(sent).toHaveBeenLastCalledWith(INVOICING_API.TRANSFER_AUDIT_CHANGE_STATUS, {
-      stock_id: String(nextId),
-      sign: 1,
-      remark: '',
-    });
+    expect(sent).toHaveBeenLastCalledWith(
+      INVOICING_API.TRANSFER_AUDIT_CHANGE_STATUS,
+      { stock_id: String(nextId), sign: 1, remark: '' },
+      { intent: expect.stringMatching(/^[0-9a-z]+-[0-9a-f]{32}$/) },
+    );
     expect(alerts).toHaveBeenLastCalledWith('提示', '调拨申请已审核通过！', expect.any(Array));
     expect(screen.getByText('审核通过')).toBeTruthy();
     expect(screen.queryByTestId('transfer-decision-bar')).toBeNull();
@@ -156,11 +156,11 @@ describe('deciding an application', () => {
     fireEvent.press(screen.getByText('审核不通过'));
     sent.mockResolvedValueOnce({ status: 1, msg: '已驳回' } as never);
     await pressPrompt('确认驳回', ' 数量不符 ');
-    expect(sent).toHaveBeenLastCalledWith(INVOICING_API.TRANSFER_AUDIT_CHANGE_STATUS, {
-      stock_id: String(nextId),
-      sign: 2,
-      remark: '数量不符',
-    });
+    expect(sent).toHaveBeenLastCalledWith(
+      INVOICING_API.TRANSFER_AUDIT_CHANGE_STATUS,
+      { stock_id: String(nextId), sign: 2, remark: '数量不符' },
+      { intent: expect.stringMatching(/^[0-9a-z]+-[0-9a-f]{32}$/) },
+    );
     expect(screen.getByText('审核不通过')).toBeTruthy();
     expect(screen.getByText('数量不符')).toBeTruthy();
   });

@@ -21,7 +21,6 @@ import { showAlert, showPrompt } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
-import { withIntentKey } from '@/utils/intentKey';
 import type { TransferDetailRouteParams } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -203,7 +202,9 @@ export function useApprovalDetail(pair: ApprovalPair) {
   const showsBar = isPending && dataType === 1 && (!pair.needsQx || mayDecide);
 
   const send = (decision: TransferDecision) => async (intent: string) => {
-    if (pair.decisionKey !== 'byStrictness') return decideTransfer(pair.decisionKey, decision);
+    if (pair.decisionKey !== 'byStrictness') {
+      return decideTransfer(pair.decisionKey, decision, { intent });
+    }
     let strict = true;
     try {
       strict = isConfirmStrict(await fetchTransferBusStatus());
@@ -211,7 +212,7 @@ export function useApprovalDetail(pair: ApprovalPair) {
       if (isSessionExpiredError(error)) throw error;
     }
     const key = strict ? 'TRANSFER_CONFIRM_IN_STATUS_STRICT' : 'TRANSFER_CONFIRM_IN_STATUS_LOOSE';
-    return withIntentKey(intent, () => decideTransfer(key, decision));
+    return decideTransfer(key, decision, { intent });
   };
 
   const decide = async (sign: 1 | 2, remark: string) => {
