@@ -2,8 +2,6 @@
 // guard under the mark of the customer's phone. An unknown outcome (a time-out, an unreadable
 // reply) looks the phone up: a member found there is the registration done; otherwise the alert
 // asks the user to check, and only their "not registered" lets it be sent again.
-import { useRef, useState } from 'react';
-
 import {
   isServerRefusal,
   registerVipCustomer,
@@ -15,6 +13,7 @@ import { salesApi } from '@/api/sales';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { showUndecidedAlert } from '@/hooks/undecidedAlert';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { Raw } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -32,8 +31,7 @@ export function useVipRegistration(phone: string) {
     mark: pendingMark('recycle_vip', phone.trim()),
     refusedText: VIP_REGISTRATION_FAILED,
   });
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const flight = useSingleFlight();
 
   /** A member found for the phone now is the registration done; else the user checks. */
   const settleByLookup = async (asked: string): Promise<Raw | null> => {
@@ -73,17 +71,8 @@ export function useVipRegistration(phone: string) {
   };
 
   /** The new member's record, or null while the dialog stays open. */
-  const register = async (input: VipRegistration): Promise<Raw | null> => {
-    if (running.current) return null;
-    running.current = true;
-    setBusy(true);
-    try {
-      return await send(input);
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const register = async (input: VipRegistration): Promise<Raw | null> =>
+    (await flight.run(() => send(input))) ?? null;
 
-  return { register, registering: busy };
+  return { register, registering: flight.isRunning };
 }
