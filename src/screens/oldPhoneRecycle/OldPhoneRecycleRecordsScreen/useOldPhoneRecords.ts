@@ -1,7 +1,7 @@
 // The buy-back records: a paged list per status tab, an order's detail shown in place of the list,
 // and the store's cancellation of an order the server still allows, one request at a time.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import {
@@ -26,12 +26,6 @@ export function useOldPhoneRecords() {
   const navigation = useNavigation();
   const [tab, setTab] = useState<OldPhoneRecordTab>(0);
   const [selected, setSelected] = useState<string | null>(null);
-  // The order chosen last, for a load that fails after another was chosen.
-  const selectedRef = useRef<string | null>(null);
-  const select = useCallback((id: string | null) => {
-    selectedRef.current = id;
-    setSelected(id);
-  }, []);
   const [cancelStep, setCancelStep] = useState<CancelStep>(null);
   const [reason, setReason] = useState('');
   const flight = useSingleFlight();
@@ -48,21 +42,20 @@ export function useOldPhoneRecords() {
   });
 
   const closeDetail = useCallback(() => {
-    select(null);
+    setSelected(null);
     setCancelStep(null);
     setReason('');
-  }, [select]);
+  }, []);
 
   const detail = useLoad<OldPhoneRecycleRecord>({
     loadKey: selected ?? '',
     enabled: selected !== null,
     load: async (signal) => {
-      const id = selected ?? '';
       try {
-        return await getOldPhoneRecordDetail(id, signal);
+        return await getOldPhoneRecordDetail(selected ?? '', signal);
       } catch (error) {
-        // A load of an order left since says nothing and closes nothing.
-        if (!signal.aborted && selectedRef.current === id) {
+        // A load of an order left since (aborted with it) says nothing and closes nothing.
+        if (!signal.aborted) {
           showToast(isServerRefusal(error) ? error.message : '获取详情失败');
           closeDetail();
         }
@@ -82,7 +75,7 @@ export function useOldPhoneRecords() {
     return () => subscription.remove();
   }, [closeDetail, selected]);
 
-  const openDetail = (record: OldPhoneRecycleRecord) => select(idText(record.id));
+  const openDetail = (record: OldPhoneRecycleRecord) => setSelected(idText(record.id));
 
   /** A card's "取消申请" opens the order at once, so it shows behind the dialogs. */
   const startCancelFrom = (record: OldPhoneRecycleRecord) => {
