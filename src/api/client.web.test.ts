@@ -9,6 +9,7 @@ import { withIntentKey } from '@/utils/intentKey';
 import * as toast from '@/utils/toast';
 import { SubmitCell } from '@/hooks/submitGuard';
 import { isBodilessReply, postMultipart } from './upload';
+import { RETRY_KEY_CASES, RETRY_KEY_TITLE } from '../../test/fixtures/intentKeyRetries';
 import {
   httpErrorText,
   NETWORK_ERROR_TEXT,
@@ -156,36 +157,28 @@ describe('requests', () => {
     form: (amount: string, intent: string) => post('x', { amount }, { intent }),
   };
 
-  it.each([
-    { kind: 'multipart', retried: '100', key: 'the same' },
-    { kind: 'form', retried: '100', key: 'the same' },
-    { kind: 'multipart', retried: '120', key: 'a new' },
-    { kind: 'form', retried: '120', key: 'a new' },
-  ] as const)(
-    'a $kind write of 100 retried after "not done" with $retried sends $key key',
-    async ({ kind, retried, key }) => {
-      const sent: Sent[] = [];
-      // The first answer is lost on the way back; the retry is answered.
-      const replies = [
-        answering(502, '<html>gateway</html>', sent),
-        answering(200, '{"status":1}', sent),
-      ];
-      useFetch(jest.fn((url: string, init: RequestInit) => replies.shift()!(url, init)));
-      const cell = new SubmitCell();
-      const submit = (amount: string) =>
-        cell.submit((intent) => sendDecisive(() => writes[kind](amount, intent)), {
-          content: { amount },
-        });
-      expect((await submit('100')).state).toBe('undecided');
-      cell.settle('idle');
-      expect((await submit(retried)).state).toBe('done');
-      const [first, retry] = sent.map(({ headers }) => headers.get('Idempotency-Key'));
-      expect(first).toMatch(INTENT_KEY);
-      expect(retry).toMatch(INTENT_KEY);
-      expect(retry === first).toBe(key === 'the same');
-      if (kind === 'multipart') expect(sent[0].body).toBeInstanceOf(FormData);
-    },
-  );
+  it.each(RETRY_KEY_CASES)(RETRY_KEY_TITLE, async ({ kind, retried, key }) => {
+    const sent: Sent[] = [];
+    // The first answer is lost on the way back; the retry is answered.
+    const replies = [
+      answering(502, '<html>gateway</html>', sent),
+      answering(200, '{"status":1}', sent),
+    ];
+    useFetch(jest.fn((url: string, init: RequestInit) => replies.shift()!(url, init)));
+    const cell = new SubmitCell();
+    const submit = (amount: string) =>
+      cell.submit((intent) => sendDecisive(() => writes[kind](amount, intent)), {
+        content: { amount },
+      });
+    expect((await submit('100')).state).toBe('undecided');
+    cell.settle('idle');
+    expect((await submit(retried)).state).toBe('done');
+    const [first, retry] = sent.map(({ headers }) => headers.get('Idempotency-Key'));
+    expect(first).toMatch(INTENT_KEY);
+    expect(retry).toMatch(INTENT_KEY);
+    expect(retry === first).toBe(key === 'the same');
+    if (kind === 'multipart') expect(sent[0].body).toBeInstanceOf(FormData);
+  });
 
   it('sends each of two interleaved writes its own key', async () => {
     const sent: Sent[] = [];

@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { secureStoreMock } from '../../test/jest/secureStoreMock';
+import { RETRY_KEY_CASES, RETRY_KEY_TITLE } from '../../test/fixtures/intentKeyRetries';
 import { installRnFormData, type RnFormData } from '../../test/rnFormData';
 import { apiClient, post } from './client';
 import type { LoginUser } from './sessionRecords';
@@ -133,30 +134,22 @@ describe('a guarded write', () => {
     form: (amount: string, intent: string) => post(PATH, { amount }, { intent }),
   };
 
-  it.each([
-    { kind: 'multipart', retried: '100', key: 'the same' },
-    { kind: 'form', retried: '100', key: 'the same' },
-    { kind: 'multipart', retried: '120', key: 'a new' },
-    { kind: 'form', retried: '120', key: 'a new' },
-  ] as const)(
-    'a $kind write of 100 retried after "not done" with $retried sends $key key',
-    async ({ kind, retried, key }) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
-      const cell = new SubmitCell();
-      const submit = (amount: string) =>
-        cell.submit((intent) => sendDecisive(() => writes[kind](amount, intent)), {
-          content: { amount },
-        });
-      timesOut = true;
-      expect((await submit('100')).state).toBe('undecided');
-      cell.settle('idle');
-      expect((await submit(retried)).state).toBe('done');
-      const [first, retry] = seen.map(keyOf);
-      expect(first).toMatch(INTENT_KEY);
-      expect(retry).toMatch(INTENT_KEY);
-      expect(retry === first).toBe(key === 'the same');
-    },
-  );
+  it.each(RETRY_KEY_CASES)(RETRY_KEY_TITLE, async ({ kind, retried, key }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const cell = new SubmitCell();
+    const submit = (amount: string) =>
+      cell.submit((intent) => sendDecisive(() => writes[kind](amount, intent)), {
+        content: { amount },
+      });
+    timesOut = true;
+    expect((await submit('100')).state).toBe('undecided');
+    cell.settle('idle');
+    expect((await submit(retried)).state).toBe('done');
+    const [first, retry] = seen.map(keyOf);
+    expect(first).toMatch(INTENT_KEY);
+    expect(retry).toMatch(INTENT_KEY);
+    expect(retry === first).toBe(key === 'the same');
+  });
 
   it('sends each of two interleaved writes its own key', async () => {
     await Promise.all([

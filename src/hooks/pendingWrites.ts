@@ -4,7 +4,7 @@
 // one that was sending when the app stopped: the request may have gone) is kept on the device
 // until it is settled; done and refused live in memory only.
 import { useAuthStore, type AuthState } from '@/store/useAuthStore';
-import { idText, isRecord } from '@/utils/fields';
+import { idText, isRecord, parseJson } from '@/utils/fields';
 import { clearAll, createStorage, getString, remove, saveObject } from '@/utils/storage';
 import { SubmitCell, type MarkRecord, type SubmitState } from './submitGuard';
 
@@ -65,14 +65,6 @@ function smallRecord(value: unknown): MarkRecord | null {
   return out;
 }
 
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The record of the write kept under a key, undefined when none is kept. Only undecided and
  * sending writes are ever kept, so an entry that cannot be read (cut off, of another shape, a
@@ -87,7 +79,7 @@ function readKept(key: string): MarkRecord | null | undefined {
     return null;
   }
   if (text === undefined) return undefined;
-  const entry = parsed(text);
+  const entry = parseJson(text);
   return isRecord(entry) ? smallRecord(entry.record) : null;
 }
 

@@ -143,7 +143,6 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
   const later = useLater();
-  const texts = flow;
 
   const [preparing, setPreparing] = useState(false);
   const preparingRef = useRef(false);
@@ -162,47 +161,44 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   });
 
   const { settle, reset } = guard;
-  const { check } = texts;
-  const undecidedTitle = texts.title ?? SUBMIT_UNDECIDED_TITLE;
-  const showUndecided = useCallback(
-    () =>
-      showUndecidedAlert({
-        title: undecidedTitle,
-        message: texts.message,
-        ...(check && {
-          check: { text: texts.checkText ?? '去核对', onPress: () => check(navigation) },
-        }),
-        ...(texts.checkGoesBack && {
-          check: { text: texts.checkText ?? '去核对', onPress: () => navigation.goBack() },
-        }),
-        ...(onCheck && { check: { text: texts.checkText ?? '去核对', onPress: onCheck } }),
-        ...(texts.checkIsLater && {
-          check: undefined,
-          later: {
-            text: texts.checkText ?? '稍后核对',
-            onPress: () => check?.(navigation),
-          },
-        }),
-        notDoneText: texts.notDone,
-        onConfirmedNotDone: () => {
-          settle('idle');
-          onNotDone?.();
-        },
-        ...(texts.doneText && onConfirmedDone
-          ? {
-              doneText: texts.doneText,
-              onConfirmedDone: () => {
-                // The user's "it went through" ends the write as a success that stays does: the
-                // form empties for the next one, so the mark is free again.
-                settle('done');
-                reset();
-                onConfirmedDone();
-              },
-            }
-          : {}),
+  const { check } = flow;
+  const undecidedTitle = flow.title ?? SUBMIT_UNDECIDED_TITLE;
+  const showUndecided = useCallback(() => {
+    const checkText = flow.checkText ?? '去核对';
+    showUndecidedAlert({
+      title: undecidedTitle,
+      message: flow.message,
+      ...(check && { check: { text: checkText, onPress: () => check(navigation) } }),
+      ...(flow.checkGoesBack && {
+        check: { text: checkText, onPress: () => navigation.goBack() },
       }),
-    [navigation, settle, reset, texts, check, onConfirmedDone, onNotDone, onCheck, undecidedTitle],
-  );
+      ...(onCheck && { check: { text: checkText, onPress: onCheck } }),
+      ...(flow.checkIsLater && {
+        check: undefined,
+        later: {
+          text: flow.checkText ?? '稍后核对',
+          onPress: () => check?.(navigation),
+        },
+      }),
+      notDoneText: flow.notDone,
+      onConfirmedNotDone: () => {
+        settle('idle');
+        onNotDone?.();
+      },
+      ...(flow.doneText && onConfirmedDone
+        ? {
+            doneText: flow.doneText,
+            onConfirmedDone: () => {
+              // The user's "it went through" ends the write as a success that stays does: the
+              // form empties for the next one, so the mark is free again.
+              settle('done');
+              reset();
+              onConfirmedDone();
+            },
+          }
+        : {}),
+    });
+  }, [navigation, settle, reset, flow, check, onConfirmedDone, onNotDone, onCheck, undecidedTitle]);
 
   /** The alert again; with a `checkUndecided`, only once that could not tell it went through. */
   const openUndecided = async () => {
@@ -229,13 +225,16 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     } else showUndecided();
   };
 
+  const saidOf = (how: GuardedSend, said: string | undefined) =>
+    how.ownDoneText ? how.doneText : (said ?? how.doneText);
+
   const send = async (request: (intent: string) => Promise<unknown>, how: GuardedSend) => {
     const outcome = await guard.submit(request, how.content);
     if (!mounted.current) {
       // A kept mark outlives the screen: an entry that ended meanwhile still says how it ended
       // and frees the mark, or the next visit would find it taken.
       if (how.stays && outcome.state === 'done') {
-        if (!how.quiet) showToast(how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText));
+        if (!how.quiet) showToast(saidOf(how, outcome.said));
         guard.reset();
       } else if (how.stays && outcome.state === 'refused') {
         guard.reset();
@@ -244,7 +243,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       return outcome;
     }
     if (outcome.state === 'done') {
-      const said = how.ownDoneText ? how.doneText : (outcome.said ?? how.doneText);
+      const said = saidOf(how, outcome.said);
       if (how.announce) how.announce(said);
       else if (!how.quiet) showToast(said);
       if (how.locked) how.onDone?.(outcome.reply);
@@ -268,13 +267,13 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         const unsaid = outcome.error !== undefined && !isServerRefusal(outcome.error);
         showToast(unsaid && failed ? failed : outcome.message);
       }
-    } else if (outcome.state === 'undecided' && texts.checkFirst) {
+    } else if (outcome.state === 'undecided' && flow.checkFirst) {
       onUndecided?.();
       showUndecidedAlert({
-        title: texts.checkFirst.title,
-        message: texts.checkFirst.message,
+        title: flow.checkFirst.title,
+        message: flow.checkFirst.message,
         later: {
-          text: texts.checkFirst.checkText,
+          text: flow.checkFirst.checkText,
           onPress: () => check?.(navigation),
         },
       });
@@ -283,7 +282,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       how.undecided();
     } else if (outcome.state === 'undecided') {
       onUndecided?.();
-      if (!checkUndecided && texts.undecidedToast) showToast(texts.undecidedToast);
+      if (!checkUndecided && flow.undecidedToast) showToast(flow.undecidedToast);
       else await openUndecided();
     }
     return outcome;
