@@ -22,3 +22,19 @@ test('the page names its icon and the build serves it', async () => {
   // An icon file: reserved 0, type 1 (icon).
   assert.deepEqual([...new Uint8Array(await icon.arrayBuffer()).slice(0, 4)], [0, 0, 1, 0]);
 });
+
+test('the start screen painted before any script fills the whole window', async () => {
+  const context = await getHarness().browser.newContext({
+    viewport: { width: 390, height: 844 },
+    javaScriptEnabled: false,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${getHarness().web.url}/`);
+    const box = await page.locator('.start-splash').boundingBox();
+    // JS off, the notice above it takes its own line; what matters is no frame at the sides.
+    assert.deepEqual([box?.x, box?.width], [0, 390]);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { post } from '@/api/client';
 import { JD_API } from '@/api/jd';
@@ -50,6 +51,20 @@ it('draws three order-shaped cards while the first load runs', async () => {
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.getAllByTestId('jd-order-skeleton')).toHaveLength(3);
     expect(screen.queryByTestId('paginated-list-skeleton')).toBeNull();
+    // Each label's bar sits in a column as wide as the card's labels and stops short of it: a
+    // bar filling the column would run into the value's bar and read as one line.
+    const bars = within(screen.getAllByTestId('jd-order-skeleton')[0]).getAllByTestId(
+      'skeleton-box',
+    );
+    const widthOf = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>)?.width;
+    // After the title row's three bars comes the first detail row's label.
+    const labelBar = bars[3];
+    let holder = labelBar.parent;
+    while (holder && (holder.props.testID === 'skeleton-box' || !widthOf(holder.props.style)))
+      holder = holder.parent;
+    const column = widthOf(holder?.props.style);
+    expect(typeof column).toBe('number');
+    expect(widthOf(labelBar.props.style)).toBeLessThan(column as number);
   } finally {
     jest.useRealTimers();
   }

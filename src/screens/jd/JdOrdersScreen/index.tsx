@@ -27,6 +27,7 @@ import { jdStyles } from '../components/jdStyles';
 import { useJdOrders } from './useJdOrders';
 
 const TABS = JD_PAY_STATUS_TABS.map((tab) => ({ ...tab }));
+const LABEL_WIDTH = 96;
 
 export default function JdOrdersScreen() {
   const model = useJdOrders();
@@ -122,7 +123,7 @@ function OrderCard({
         <JdStatusTag status={order.pay_status} text={order.pay_status_name} />
       </View>
       <InfoFieldList
-        labelWidth={96}
+        labelWidth={LABEL_WIDTH}
         fields={[
           { label: '订单编号：', value: order.order_no },
           { label: '客户姓名：', value: order.username },
@@ -156,7 +157,10 @@ function JdOrderSkeletons() {
       </View>
       {SKELETON_VALUES.map((width, row) => (
         <View key={row} style={styles.skeletonRow}>
-          <SkeletonBox width={96} height={14} />
+          {/* The label's bar stops short of its column, so it never runs into the value's. */}
+          <View style={styles.skeletonLabel}>
+            <SkeletonBox width={LABEL_WIDTH - AppSpacing.lg} height={14} />
+          </View>
           <SkeletonBox width={width} height={14} />
         </View>
       ))}
@@ -193,6 +197,7 @@ const styles = StyleSheet.create({
   store: { ...TEXT_STYLE_BASE, flex: 1, fontSize: fs(15), fontWeight: '600' },
   grow: { flex: 1 },
   skeletonRow: { flexDirection: 'row', paddingVertical: AppSpacing.xxs },
+  skeletonLabel: { width: LABEL_WIDTH },
   skeletonMeta: { marginLeft: AppSpacing.sm },
   summary: {
     flexDirection: 'row',
