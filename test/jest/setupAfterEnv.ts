@@ -51,3 +51,19 @@ afterEach(() => {
   const addresses = [...new Set(reached.splice(0))].join(', ');
   throw new Error(`the test reached the HTTP client unmocked: ${addresses}`);
 });
+
+// A loading placeholder waits 150 ms of wall time before it shows, then holds 350 ms. On a busy
+// machine a screen's first render alone can pass 150 ms, and the placeholder would then hide what
+// a test just loaded. On real timers it therefore never shows; tests that look at it run on fake
+// timers, where the delays are the product's own.
+jest.mock('@/components/common/useDeferredSkeleton', () => {
+  const actual = jest.requireActual('@/components/common/useDeferredSkeleton');
+  const onFakeTimers = () =>
+    jest.isMockFunction(setTimeout) || 'clock' in (setTimeout as unknown as object);
+  const useDeferredSkeleton = (condition: boolean, settings: { delay?: number } = {}) =>
+    actual.useDeferredSkeleton(
+      condition,
+      onFakeTimers() || settings.delay === 0 ? settings : { ...settings, delay: 2 ** 31 - 1 },
+    );
+  return { ...actual, useDeferredSkeleton, default: useDeferredSkeleton };
+});
