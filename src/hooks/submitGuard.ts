@@ -11,17 +11,30 @@ import {
 } from '@/api/reply';
 
 import { isSessionExpiredError } from '@/api/sessionEnd';
-import { UndecidedResultError, asUndecided, isEnvelope } from '@/api/undecidedResult';
+import {
+  UndecidedResultError,
+  asUndecided,
+  isEnvelope,
+  isResponseRecord,
+} from '@/api/undecidedResult';
 
 export type SubmitState = 'idle' | 'sending' | 'done' | 'refused' | 'undecided';
 
 export type SubmitOutcome<T = unknown> =
   /**
-   * `said`: the reply's own words, when it has some (a screen's toast prefers them to its own);
-   * a refusal's `message` is them, else the guard's `refusedText`.
+   * `result`: the record the write's api function resolved with. `said`: the server's own words,
+   * when it has some (a screen's toast prefers them to its own); a refusal's `message` is them,
+   * else the guard's `refusedText`. `fromServer`: the server said no (else the request failed).
    */
-  | { state: 'done'; reply: ServerReply<T>; said?: string }
-  | { state: 'refused'; message: string; said?: string; reply?: ServerReply<T>; error?: unknown }
+  | { state: 'done'; result: T; said?: string; reply?: ServerReply<T> }
+  | {
+      state: 'refused';
+      message: string;
+      said?: string;
+      fromServer: boolean;
+      reply?: ServerReply<T>;
+      error?: unknown;
+    }
   | { state: 'undecided'; error: UndecidedResultError }
   /**
    * The session ended during the write: nothing was done, the guard is idle again, and the client
@@ -192,6 +205,22 @@ function saidOf(reply: unknown): { said?: string } {
   return said ? { said } : {};
 }
 
+const ENVELOPE_FIELDS = ['status', 'code', 'msg', 'message', 'data'];
+
+/** A decisive api function's record, not an envelope nor the client's response record. */
+function isRecordResult(reply: unknown): boolean {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  if (isResponseRecord(reply)) return false;
+  return !ENVELOPE_FIELDS.some((field) => field in reply);
+}
+
+/** The words a resolved record carries (`WriteResult.said`). */
+function resultSaid(result: unknown): { said?: string } {
+  if (!result || typeof result !== 'object') return {};
+  const said = (result as { said?: unknown }).said;
+  return typeof said === 'string' && said ? { said } : {};
+}
+
 async function runSend<T>(
   send: () => Promise<unknown>,
   { rule, refusedText = '操作失败，请稍后重试', timeoutMs }: SubmitOptions,
@@ -208,14 +237,24 @@ async function runSend<T>(
             }),
           ])
         : await sending;
+    // A typed record from a decisive api function; an envelope from one that has not moved yet.
     if (!isEnvelope(reply, rule)) {
+      if (isRecordResult(reply)) {
+        return { state: 'done', result: reply as T, ...resultSaid(reply) };
+      }
       return { state: 'undecided', error: new UndecidedResultError('unreadable') };
     }
     if (isSuccess(reply, rule)) {
-      return { state: 'done', reply: reply as ServerReply<T>, ...saidOf(reply) };
+      return {
+        state: 'done',
+        result: reply as T,
+        reply: reply as ServerReply<T>,
+        ...saidOf(reply),
+      };
     }
     return {
       state: 'refused',
+      fromServer: true,
       reply: reply as ServerReply<T>,
       message: replyMessage(reply, refusedText),
       ...saidOf(reply),
@@ -228,12 +267,13 @@ async function runSend<T>(
     if (isServerRefusal(error))
       return {
         state: 'refused',
+        fromServer: true,
         message: error.message || refusedText,
         ...(error.message && { said: error.message }),
         reply: error.reply as ServerReply<T>,
         error,
       };
-    return { state: 'refused', message: refusedText, error };
+    return { state: 'refused', fromServer: false, message: refusedText, error };
   } finally {
     if (timer) clearTimeout(timer);
   }

@@ -1,0 +1,79 @@
+// What a guarded write says and does once its result is known: the success's words and where the
+// screen goes next, and a refusal's words. The screen names its choice; the guard carries it out.
+import { showToast } from '@/utils/toast';
+import type { SubmitOutcome } from './submitGuard';
+
+export type DoneOutcome<R> = Extract<SubmitOutcome<R>, { state: 'done' }>;
+export type RefusedOutcome = Extract<SubmitOutcome, { state: 'refused' }>;
+
+/**
+ * What a success says: the server's words (else the flow's `doneText`) in a toast; always the
+ * flow's own text; nothing (the screen it leaves for says it); or the words to the flow's dialog.
+ */
+export type SayDone = 'reply' | 'own' | 'none' | ((said: string) => void);
+
+/**
+ * Where a success goes: back; stay with the guard free for the next write (a list's action);
+ * stay with the form locked (a filed line shown as filed); replaced by what the result opens;
+ * back after a delay, so its toast is read first.
+ */
+export type ThenDone<R> =
+  'back' | 'stay' | 'lock' | { replace: (result: R) => void } | { backAfterMs: number };
+
+export type GuardedSend<R = unknown> = {
+  /** The success's words when the reply carries none. */
+  doneText: string;
+  /**
+   * What the user chose for this write (amount, account, lines, photos picked; never a fresh SMS
+   * code or a file name of the press time): a retry after "not done" with other content is a new
+   * intent with a new key.
+   */
+  content?: unknown;
+  say?: SayDone;
+  then?: ThenDone<R>;
+  /**
+   * The toast of a request that failed without a verdict (or the text for its error); else the
+   * refusal's text.
+   */
+  failedText?: string | ((error: unknown) => string);
+  /** The flow's own words of a refusal, instead of its text or `failedText`. */
+  refusal?: (outcome: RefusedOutcome) => void;
+  /**
+   * The flow's own step after an unknown result instead of the alert (a re-read that may settle
+   * it); the alert then waits for the user's press.
+   */
+  undecided?: () => void;
+};
+
+/** The words of a success, by the flow's choice. */
+export function doneWords(say: SayDone | undefined, doneText: string, said?: string): string {
+  return say === 'own' ? doneText : (said ?? doneText);
+}
+
+/** Says a success: a toast, the flow's dialog, or nothing. */
+export function sayDone(say: SayDone | undefined, doneText: string, said?: string): void {
+  if (say === 'none') return;
+  const words = doneWords(say, doneText, said);
+  if (typeof say === 'function') say(words);
+  else showToast(words);
+}
+
+/** Says a refusal: the flow's own step, else `failedText` for a failed request, else its text. */
+export function sayRefused(
+  how: Pick<GuardedSend, 'refusal' | 'failedText'>,
+  outcome: RefusedOutcome,
+): void {
+  if (how.refusal) {
+    how.refusal(outcome);
+    return;
+  }
+  const failed =
+    typeof how.failedText === 'function' ? how.failedText(outcome.error) : how.failedText;
+  showToast(!outcome.fromServer && failed ? failed : outcome.message);
+}
+
+/** Whether the guard is free again after a success (the screen stays for the next write). */
+export const staysFree = <R>(then: ThenDone<R> | undefined) => then === 'stay';
+
+/** Whether the screen stays at all after a success. */
+export const staysPut = <R>(then: ThenDone<R> | undefined) => then === 'stay' || then === 'lock';
