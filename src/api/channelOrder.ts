@@ -6,10 +6,11 @@
 // `ServerRefusalError` (the server's `msg`; empty when it gave none, so each screen adds its own
 // text), an `UnreadableReplyError` (no envelope at all) or the transport's failure. Where every
 // screen shows a refusal as nothing (no addresses, no named supplier), the loader says so and
-// returns the empty record. The two writes that place an order or file an application go through
-// `sendDecisive` and resolve to the envelope the submit guard reads (`UndecidedResultError` when
-// no verdict came back). A `status` of 1 succeeds as a number or as the text "1".
-import { sendDecisive } from '@/api/undecidedResult';
+// returns the empty record. The two writes that place an order or file an application take the
+// guard's intent key and resolve with the server's words of their yes, or reject: a
+// `ServerRefusalError` when it said no, an `UndecidedResultError` when no verdict came back. A
+// `status` of 1 succeeds as a number or as the text "1".
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 import { field, idText, isRecord, num, optionalNum, records, text, type Raw } from '@/utils/fields';
 import {
   addressOf,
@@ -27,7 +28,6 @@ import {
   type ChannelRegion,
   type ChannelSubGoods,
   type ChannelTrading,
-  type ChannelVerdict,
   type GoodsPage,
   type SupplierSetupReply,
 } from './channelOrderRecords';
@@ -249,33 +249,35 @@ export function deleteShoppingCart(args: {
   });
 }
 
-/** Status 1 or 2 = the order is placed: the submit guard reads it by this rule. */
-export const ORDER_PLACED_RULE = { accept: [1, 2] } as const;
+/** Status 1 or 2 = the order is placed. */
+const ORDER_PLACED_RULE = { accept: [1, 2] } as const;
 
 /**
- * Places the order; the envelope goes to the submit guard (`ORDER_PLACED_RULE`). An unknown
- * outcome rejects with `UndecidedResultError`: the order may exist, so it is never sent again by
- * itself.
+ * Places the order. An unknown outcome rejects with `UndecidedResultError`: the order may exist,
+ * so it is never sent again by itself.
  */
-export async function newPifachuka(args: {
-  supplierId: string;
-  selectInfo: readonly ChannelId[];
-  lianxinren: string;
-  dianhua: string;
-  dizhi: string;
-  remark?: string;
-}): Promise<ChannelVerdict> {
-  const reply = await sendDecisive(() =>
-    post<unknown>(CHANNEL_ORDER_API.NEW_PIFACHUKA, {
-      supplier_id: args.supplierId,
-      select_info: jsonList(args.selectInfo),
-      lianxinren: args.lianxinren,
-      dianhua: args.dianhua,
-      dizhi: args.dizhi,
-      remark: args.remark ?? '',
-    }),
-  );
-  return verdictOf(reply);
+export function newPifachuka(
+  args: {
+    supplierId: string;
+    selectInfo: readonly ChannelId[];
+    lianxinren: string;
+    dianhua: string;
+    dizhi: string;
+    remark?: string;
+  },
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  const fields = {
+    supplier_id: args.supplierId,
+    select_info: jsonList(args.selectInfo),
+    lianxinren: args.lianxinren,
+    dianhua: args.dianhua,
+    dizhi: args.dizhi,
+    remark: args.remark ?? '',
+  };
+  return decideWrite(() => post<unknown>(CHANNEL_ORDER_API.NEW_PIFACHUKA, fields, { intent }), {
+    rule: ORDER_PLACED_RULE,
+  });
 }
 
 export async function getEduYue(args: { supplierId: string }): Promise<ChannelBalance> {
@@ -375,10 +377,11 @@ export async function getPaymentData(
  * Asks for a new supplier with the form's own keys (`companyName`, ...). It files an
  * application: an unknown outcome rejects with `UndecidedResultError`.
  */
-export async function addSupplier(request: Record<string, unknown>): Promise<ChannelVerdict> {
-  return verdictOf(
-    await sendDecisive(() => post<unknown>(CHANNEL_ORDER_API.ADD_SUPPLIER, request)),
-  );
+export function addSupplier(
+  request: Record<string, unknown>,
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(() => post<unknown>(CHANNEL_ORDER_API.ADD_SUPPLIER, request, { intent }));
 }
 
 /** The supplier's own operating record; null when the server refuses or sends none. */

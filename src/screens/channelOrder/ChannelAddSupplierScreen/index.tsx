@@ -80,13 +80,7 @@ export default function ChannelAddSupplierScreen() {
     <View style={AppLayout.page} testID="channel-add-supplier-form">
       <AppHeader title="添加供应商" showBack />
       <FormPage
-        button={{
-          title: view.buttonText,
-          loading: view.isSending,
-          loadingText: '提交中...',
-          onPress: view.submit,
-          testID: 'supplier-submit',
-        }}
+        button={{ ...view.button, loadingText: '提交中...', testID: 'supplier-submit' }}
       >
         {CARDS.map((specs, index) => (
           <View key={index} style={[pageLook.card, styles.card]}>

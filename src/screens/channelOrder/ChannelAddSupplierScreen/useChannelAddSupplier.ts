@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { addSupplier } from '@/api/channelOrder';
-import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { errorMessage } from '@/utils/errorMessage';
 import { isMobileNumber } from '@/utils/mobile';
 import { showToast } from '@/utils/toast';
@@ -61,7 +61,7 @@ export function useChannelAddSupplier() {
     const trimmed = Object.fromEntries(
       Object.entries(request).map(([key, value]) => [key, value.trim()]),
     );
-    const outcome = await submitter.send(() => addSupplier(trimmed), {
+    const outcome = await submitter.send((intent) => addSupplier(trimmed, { intent }), {
       doneText: '添加成功',
       failedText: (error) => {
         if (error !== undefined) {
@@ -75,16 +75,9 @@ export function useChannelAddSupplier() {
     }
   };
 
-  const buttonText = submitter.isSending
-    ? '提交中...'
-    : submitter.isUndecided
-      ? SUBMIT_UNDECIDED_TITLE
-      : '确认添加';
   return {
     request,
     update,
-    submit: () => void submitter.press({ onPress: () => void send() }),
-    buttonText,
-    isSending: submitter.isSending,
+    button: submitter.button({ title: '确认添加', ready: true, onPress: () => void send() }),
   };
 }

@@ -6,7 +6,6 @@ import { post } from '@/api/client';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showAlert } from '@/components/common/alert';
 import { copyText } from '@/utils/clipboard';
-import { takeIntentKey } from '@/utils/intentKey';
 import { showToast } from '@/utils/toast';
 import ChannelSettlementScreen from './index';
 
@@ -177,8 +176,8 @@ describe('placing the order', () => {
     ['an edited remark is a new key', '下午送', false],
   ])('after "确认未下单，允许重试", %s', async (_label, remark, same) => {
     const keys: (string | null)[] = [];
-    mockPost.mockImplementation(() => {
-      keys.push(takeIntentKey());
+    mockPost.mockImplementation((_path: string, _body: unknown, options?: { intent?: string }) => {
+      keys.push(options?.intent ?? null);
       return keys.length === 1
         ? Promise.resolve('<html>502</html>')
         : Promise.resolve({ status: 1 });

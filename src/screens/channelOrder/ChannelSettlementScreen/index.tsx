@@ -5,7 +5,6 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { NoticeDialog } from '@/components/common/NoticeDialog';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
-import { SUBMIT_UNDECIDED_TITLE } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -38,9 +37,6 @@ export default function ChannelSettlementScreen({ route }: Props) {
   const model = useChannelSettlement(route.params);
   const placeholder = useDeferredSkeleton(model.isAddressLoading && !model.address);
   const total = `¥${money(model.totalCents)}`;
-  let submitText = '提交订单';
-  if (model.isSending) submitText = '提交中...';
-  else if (model.isUndecided) submitText = SUBMIT_UNDECIDED_TITLE;
 
   return (
     <View style={styles.page} testID="channel-settlement">
@@ -110,12 +106,7 @@ export default function ChannelSettlementScreen({ route }: Props) {
         <Text style={styles.barText}>
           应付：<Text style={styles.total}>{total}</Text>
         </Text>
-        <AppButton
-          title={submitText}
-          disabled={model.isSending}
-          onPress={() => void model.handleSubmit()}
-          testID="settlement-submit"
-        />
+        <AppButton {...model.submit} loadingText="提交中..." testID="settlement-submit" />
       </View>
       <NoticeDialog notice={model.feedback} onClose={model.closeFeedback} />
     </View>

@@ -4,13 +4,7 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  ORDER_PLACED_RULE,
-  getAddressList,
-  getEduYue,
-  getPaymentData,
-  newPifachuka,
-} from '@/api/channelOrder';
+import { getAddressList, getEduYue, getPaymentData, newPifachuka } from '@/api/channelOrder';
 import type { ChannelAddress } from '@/api/channelOrderRecords';
 import { getSelectedAddressBack } from '@/store/channelAddressSlot';
 import { payeeFields, type UpstreamPayeeAccount } from '@/api/unionpay';
@@ -59,7 +53,6 @@ export function useChannelSettlement(params: Params | undefined) {
   const submitter = useGuardedSubmit({
     flow: CHANNEL_ORDER_FLOW,
     mark: `channel_order:${supplierId}`,
-    rule: ORDER_PLACED_RULE,
     refusedText: '提交失败，请稍后重试',
   });
 
@@ -141,7 +134,6 @@ export function useChannelSettlement(params: Params | undefined) {
 
   const setRemark = useCallback((value: string) => setRemarkText(value.slice(0, REMARK_MAX)), []);
 
-  const { isUndecided, guard } = submitter;
   const placeOrder = () => {
     if (!supplierId) {
       showToast('供应商信息缺失');
@@ -164,25 +156,29 @@ export function useChannelSettlement(params: Params | undefined) {
       dizhi: address.address,
       remark,
     };
-    void submitter.send(() => newPifachuka(order), {
+    void submitter.send((intent) => newPifachuka(order, { intent }), {
       doneText: '订单提交成功',
       // Another address or remark is another order.
       content: order,
-      // The mark serves this order only: the supplier's next order starts afresh.
-      onDone: () => guard.reset(),
-      leave: () => navigation.dispatch(StackActions.replace('ChannelOrderSuccess')),
+      then: {
+        replace: () => {
+          // The mark serves this order only: the supplier's next order starts afresh.
+          submitter.reset();
+          navigation.dispatch(StackActions.replace('ChannelOrderSuccess'));
+        },
+      },
       refusal: (outcome) =>
         setFeedback(
-          outcome.error !== undefined
-            ? {
+          outcome.fromServer
+            ? { title: '提交失败', text: outcome.message }
+            : {
                 title: '网络异常',
                 text: errorMessage(outcome.error) || '网络连接错误，请重试',
-              }
-            : { title: '提交失败', text: outcome.message },
+              },
         ),
     });
   };
-  const handleSubmit = () => submitter.press({ onPress: placeOrder });
+  const submit = submitter.button({ title: '提交订单', ready: true, onPress: placeOrder });
 
   const payeeRows = useMemo(() => {
     const fields = payeeFields(payee);
@@ -218,9 +214,7 @@ export function useChannelSettlement(params: Params | undefined) {
     copyAll,
     remark,
     setRemark,
-    isSending: submitter.isSending,
-    isUndecided,
-    handleSubmit,
+    submit,
     feedback,
     closeFeedback: () => setFeedback(null),
     handleSelectAddress: () => navigation.navigate('ChannelAddressManagement', { supplierId }),

@@ -11,6 +11,7 @@ type Props = {
   button: {
     title: string;
     loading: boolean;
+    disabled?: boolean;
     loadingText: string;
     onPress: () => void;
     testID: string;
