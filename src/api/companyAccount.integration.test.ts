@@ -10,9 +10,11 @@ jest.mock('@/config/businessServer', () =>
 
 type Api = typeof import('./companyAccount');
 type Undecided = typeof import('@/api/undecidedResult');
+type Refusals = typeof import('@/api/replyErrors');
 
 let api: Api;
 let undecided: Undecided;
+let refusals: Refusals;
 
 const mark = (fields: Record<string, string>) =>
   contract.server().post('/__test/companyAccount', fields);
@@ -25,30 +27,41 @@ beforeAll(() => {
 const contract = companyOwnerAtContractServer(() => {
   api = require('./companyAccount');
   undecided = require('@/api/undecidedResult');
+  refusals = require('@/api/replyErrors');
 });
 
+/** How a money call ended: done, refused, or why it is undecided. */
 async function reasonOf(call: Promise<unknown>): Promise<string> {
   try {
     await call;
   } catch (error) {
     if (error instanceof undecided.UndecidedResultError) return error.reason;
+    if (error instanceof refusals.ServerRefusalError) return 'refused';
     throw error;
   }
-  return 'answered';
+  return 'done';
 }
 
 describe('orders confirmed by SMS code', () => {
-  it.each<[string, string, string]>([
-    ['123456', 'answered', '充值成功'],
-    ['111111', 'answered', '验证码错误，请重新输入'],
-    ['222222', 'unreadable', ''],
-    ['000000', 'offline', ''],
-  ])('confirms a recharge with code %s: %s', async (code, reason, msg) => {
+  it.each<[string, string]>([
+    ['123456', 'done'],
+    ['111111', 'refused'],
+    ['222222', 'unreadable'],
+    ['000000', 'offline'],
+  ])('confirms a recharge with code %s: %s', async (code, reason) => {
     const order = await api.createCostOrder({ chargeType: 1, money: '100.00' });
-    expect(order).toMatchObject({ status: 1, orderNum: expect.stringMatching(/^TL\d+$/) });
+    expect(order).toMatchObject({ orderNum: expect.stringMatching(/^TL\d+$/) });
     const confirm = api.confirmPayOrder({ orderNum: order.orderNum, verificationCode: code });
-    if (reason === 'answered') await expect(confirm).resolves.toMatchObject({ msg });
-    else await expect(reasonOf(confirm)).resolves.toBe(reason);
+    await expect(reasonOf(confirm)).resolves.toBe(reason);
+  });
+
+  it.each<[string, 'resolves' | 'rejects', object]>([
+    ['123456', 'resolves', { said: '充值成功' }],
+    ['111111', 'rejects', { message: '验证码错误，请重新输入' }],
+  ])('gives the server’s words of a recharge confirmed with %s', async (code, how, words) => {
+    const order = await api.createCostOrder({ chargeType: 1, money: '100.00' });
+    const confirm = api.confirmPayOrder({ orderNum: order.orderNum, verificationCode: code });
+    await expect(confirm)[how].toMatchObject(words);
   });
 
   it('reads the number of each create call where its reply puts it, or none when left out', async () => {
@@ -64,28 +77,23 @@ describe('orders confirmed by SMS code', () => {
       await api.depositApply('20.00'),
       await api.withdrawApply('10.00'),
     ];
-    expect(bare.map((reply) => [reply.status, reply.orderNum])).toEqual([
-      [1, ''],
-      [1, ''],
-      [1, ''],
-    ]);
+    expect(bare.map((reply) => reply.orderNum)).toEqual(['', '', '']);
     await mark({ orderNum: 'given' });
   });
 });
 
 describe('the transfer to the wallet', () => {
-  it.each<[string, string, unknown]>([
-    ['number', 'answered', 1],
-    ['text', 'answered', '1'],
-    ['refuse', 'answered', 0],
-    ['html', 'unreadable', undefined],
-    ['drop', 'offline', undefined],
-  ])('answers %s: %s', async (transferReply, reason, status) => {
+  it.each<[string, string]>([
+    ['number', 'done'],
+    ['text', 'done'],
+    ['refuse', 'refused'],
+    ['html', 'unreadable'],
+    ['drop', 'offline'],
+  ])('answers %s: %s', async (transferReply, reason) => {
     await mark({ transferReply });
     const feeData = [{ money: '100.00', fee: '0.50' }];
     const sent = api.createTransferOrder({ money: '100.00', fee: '0.50', feeData });
-    if (reason === 'answered') await expect(sent).resolves.toMatchObject({ status });
-    else await expect(reasonOf(sent)).resolves.toBe(reason);
+    await expect(reasonOf(sent)).resolves.toBe(reason);
   });
 
   it('looks up two fee parts for an amount above 100 yuan', async () => {
@@ -111,9 +119,9 @@ it.each<[string, boolean]>([
 
 describe('upstream payments and the holder change', () => {
   it.each<[string, string]>([
-    ['number', 'answered'],
-    ['text', 'answered'],
-    ['refuse', 'answered'],
+    ['number', 'done'],
+    ['text', 'done'],
+    ['refuse', 'refused'],
     ['drop', 'offline'],
   ])('an offline registration answered %s is %s', async (offlineReply, reason) => {
     await mark({ offlineReply });
@@ -126,8 +134,7 @@ describe('upstream payments and the holder change', () => {
       addMoney: '100.00',
       addRemark: '货款',
     });
-    if (reason === 'answered') await expect(sent).resolves.toHaveProperty('status');
-    else await expect(reasonOf(sent)).resolves.toBe(reason);
+    await expect(reasonOf(sent)).resolves.toBe(reason);
   });
 
   it('creates an online order whose code confirms once', async () => {
@@ -141,15 +148,15 @@ describe('upstream payments and the holder change', () => {
     expect(order.orderNum).not.toBe('');
     const confirm = () =>
       api.confirmPayTlOrder({ orderNum: order.orderNum, verificationCode: '123456', remark: '' });
-    await expect(confirm()).resolves.toMatchObject({ status: 1 });
-    await expect(confirm()).resolves.toMatchObject({ status: 0 });
+    await expect(reasonOf(confirm())).resolves.toBe('done');
+    await expect(reasonOf(confirm())).resolves.toBe('refused');
   });
 
   it('settles the old wallet once: a write-off after it is refused', async () => {
     await mark({ process: '4' });
     await expect(api.checkChangeAccountStatus()).resolves.toMatchObject({ process: '4' });
-    await expect(api.balanceOldTlMoney()).resolves.toMatchObject({ status: 1 });
-    await expect(api.balanceOldTlMoney()).resolves.toMatchObject({ status: 0 });
+    await expect(reasonOf(api.balanceOldTlMoney())).resolves.toBe('done');
+    await expect(reasonOf(api.balanceOldTlMoney())).resolves.toBe('refused');
     await expect(api.checkChangeAccountStatus()).resolves.toMatchObject({ process: '5' });
   });
 });

@@ -2,6 +2,7 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { secureStoreMock } from '../../test/jest/secureStoreMock';
 import { UndecidedResultError } from './undecidedResult';
+import type { WriteOptions } from './decisiveWrite';
 import type { LoginUser } from './sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearAll } from '@/utils/storage';
@@ -432,53 +433,83 @@ describe('what each call sends', () => {
 });
 
 describe('money calls', () => {
-  const calls: [string, () => Promise<unknown>][] = [
-    ['createCostOrder', () => api.createCostOrder({ chargeType: 1, money: '1' })],
-    ['createTransferOrder', () => api.createTransferOrder({ money: '1', fee: '0', feeData: [] })],
-    ['depositApply', () => api.depositApply('1')],
-    ['withdrawApply', () => api.withdrawApply('1')],
-    ['confirmPayOrder', () => api.confirmPayOrder({ orderNum: 'N', verificationCode: '1' })],
+  type Call = (options?: WriteOptions) => Promise<object>;
+  const calls: [string, Call][] = [
+    ['createCostOrder', (options) => api.createCostOrder({ chargeType: 1, money: '1' }, options)],
+    [
+      'createTransferOrder',
+      (options) => api.createTransferOrder({ money: '1', fee: '0', feeData: [] }, options),
+    ],
+    ['depositApply', (options) => api.depositApply('1', options)],
+    ['withdrawApply', (options) => api.withdrawApply('1', options)],
+    [
+      'confirmPayOrder',
+      (options) => api.confirmPayOrder({ orderNum: 'N', verificationCode: '1' }, options),
+    ],
     [
       'addSupplierMakeMoneyOrder',
-      () =>
-        api.addSupplierMakeMoneyOrder({
-          supplierId: '1',
-          skTlId: '1',
-          addMoney: '1',
-          tavroBean: '0',
-          addRemark: '',
-        }),
+      (options) =>
+        api.addSupplierMakeMoneyOrder(
+          { supplierId: '1', skTlId: '1', addMoney: '1', tavroBean: '0', addRemark: '' },
+          options,
+        ),
     ],
     [
       'confirmPayTlOrder',
-      () => api.confirmPayTlOrder({ orderNum: 'N', verificationCode: '1', remark: '' }),
+      (options) =>
+        api.confirmPayTlOrder({ orderNum: 'N', verificationCode: '1', remark: '' }, options),
     ],
     [
       'addOfflineSupplierMakeMoneyOrder',
-      () =>
-        api.addOfflineSupplierMakeMoneyOrder({
-          supplierId: '1',
-          skAccountId: '1',
-          skBankName: '',
-          skBankNum: '',
-          bankName: '',
-          addMoney: '1',
-          tavroBean: '0',
-          addRemark: '',
-        }),
+      (options) =>
+        api.addOfflineSupplierMakeMoneyOrder(
+          {
+            supplierId: '1',
+            skAccountId: '1',
+            skBankName: '',
+            skBankNum: '',
+            bankName: '',
+            addMoney: '1',
+            tavroBean: '0',
+            addRemark: '',
+          },
+          options,
+        ),
     ],
-    ['transferOldToNewTlAccount', () => api.transferOldToNewTlAccount()],
-    ['balanceOldTlMoney', () => api.balanceOldTlMoney()],
+    ['transferOldToNewTlAccount', (options) => api.transferOldToNewTlAccount(options)],
+    ['balanceOldTlMoney', (options) => api.balanceOldTlMoney(options)],
   ];
 
   describe.each(calls)('%s', (_name, call) => {
     it.each<[string, unknown]>([
       ['status 1', { status: 1, msg: '成功' }],
       ['status "1"', { status: '1', msg: '成功' }],
-      ['status 0', { status: 0, msg: '余额不足' }],
-    ])('resolves with the envelope on %s', async (_label, envelope) => {
+    ])('resolves with its record and the server’s words on %s', async (_label, envelope) => {
       reply = envelope;
-      await expect(call()).resolves.toMatchObject(envelope as object);
+      const result = await call();
+      expect(result).toMatchObject({ said: '成功' });
+      // A record, not the envelope: the guard tells the two apart by these fields.
+      expect(result).not.toHaveProperty('status');
+      expect(result).not.toHaveProperty('msg');
+    });
+
+    it.each<[string, unknown, string]>([
+      ['in its words', { status: 0, msg: '余额不足' }, '余额不足'],
+      ['without words', { status: 0 }, ''],
+    ])('rejects a refusal %s', async (_label, envelope, message) => {
+      reply = envelope;
+      const outcome = call();
+      await expect(outcome).rejects.toBeInstanceOf(ServerRefusalError);
+      await expect(outcome).rejects.toMatchObject({ message });
+    });
+
+    it('sends the intent key it is handed, and none without one', async () => {
+      await call({ intent: 'k-7' });
+      await call();
+      expect(seen.map((config) => config.headers.get('Idempotency-Key') ?? null)).toEqual([
+        'k-7',
+        null,
+      ]);
     });
 
     it('rejects an HTML body as unreadable', async () => {
@@ -497,30 +528,40 @@ describe('money calls', () => {
     });
   });
 
-  it.each<[string, () => Promise<api.MoneyOrderReply>, unknown]>([
+  it.each<[string, () => Promise<api.MoneyOrderResult>, unknown, string]>([
     [
       'createCostOrder under order_data',
       () => api.createCostOrder({ chargeType: 1, money: '1' }),
       { status: 1, order_data: { order_num: 'C1' } },
+      'C1',
     ],
     [
       'depositApply under result',
       () => api.depositApply('1'),
       { status: 1, result: { order_data: { order_num: 'C1' } } },
+      'C1',
     ],
     [
       'withdrawApply under order_data',
       () => api.withdrawApply('1'),
       { status: 1, order_data: { order_num: 'C1' } },
+      'C1',
     ],
     [
       'transferOldToNewTlAccount at the top',
       () => api.transferOldToNewTlAccount(),
       { status: 1, order_num: 'C1' },
+      'C1',
     ],
-  ])('reads the order number of %s', async (_label, call, envelope) => {
+    [
+      'createCostOrder without one',
+      () => api.createCostOrder({ chargeType: 1, money: '1' }),
+      { status: 1, order_data: {} },
+      '',
+    ],
+  ])('reads the order number of %s', async (_label, call, envelope, orderNum) => {
     reply = envelope;
-    await expect(call()).resolves.toMatchObject({ orderNum: 'C1' });
+    await expect(call()).resolves.toEqual({ orderNum });
   });
 });
 

@@ -7,12 +7,13 @@
 // names it in `kind`, with the server's words in `said`); a call whose answer is yes or
 // no resolves with the server's words of its yes (`Said`) and rejects with a ServerRefusalError
 // in its words; a body that is no reply at all rejects with UnreadableReplyError. Calls that
-// move money go through `sendDecisive` and reject with UndecidedResultError when the verdict was
-// lost; the submit guard reads their reply.
-import { isEnvelope, sendDecisive } from './undecidedResult';
+// move money take the guard's intent key and resolve with their record (the order number a
+// create names, the server's words) or reject: ServerRefusalError when the server said no,
+// UndecidedResultError when the verdict was lost.
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { isEnvelope } from './undecidedResult';
 import { isRecord, num, type Raw } from '@/utils/fields';
 import { post } from './client';
-import type { IntentOption } from './clientRules';
 import {
   accountReply,
   balancesOf,
@@ -55,7 +56,6 @@ import {
   replyMessage,
   ServerRefusalError,
   UnreadableReplyError,
-  type ServerReply,
 } from './reply';
 
 const CAPITAL_POOL = '/index.php/Data/CapitalPool';
@@ -142,21 +142,23 @@ function present(fields: Fields): Fields {
   );
 }
 
-/** A money order's envelope with the order number it created, where the endpoint has one. */
-export type MoneyOrderReply = ServerReply & { orderNum: string };
+/** A money order the server created: its number ('' where the reply named none). */
+export type MoneyOrderResult = WriteResult & { orderNum: string };
 
-async function moneyOrder(path: string, fields: Fields | undefined, at: string[]) {
-  const reply = await sendDecisive(() => post<unknown>(path, fields));
-  return { ...reply, orderNum: textAt(reply as Raw, ...at) } as MoneyOrderReply;
+function moneyOrder(
+  path: string,
+  fields: Fields | undefined,
+  at: string[],
+  { intent }: WriteOptions,
+): Promise<MoneyOrderResult> {
+  return decideWrite(() => post<unknown>(path, fields, { intent }), {
+    read: (reply) => ({ orderNum: textAt(reply, ...at) }),
+  });
 }
 
-/** The order number a guarded create's reply carried ('' when it had none). */
-export function orderNumOf(reply: unknown): string {
-  return isRecord(reply) && typeof reply.orderNum === 'string' ? reply.orderNum : '';
-}
-
-const moneyCall = (path: string, fields?: Fields, options?: IntentOption): Promise<ServerReply> =>
-  sendDecisive(() => post<unknown>(path, fields, options));
+/** A money move in one step: the server's words of it, or a rejection. */
+const moneyCall = (path: string, fields: Fields | undefined, { intent }: WriteOptions) =>
+  decideWrite(() => post<unknown>(path, fields, { intent }));
 
 // ---- CapitalPool: account data and the holder change ----
 
@@ -279,8 +281,8 @@ export async function checkChangeAccountBasicInfoVerifyCode(
 }
 
 /** Gives up the old holder's wallet balance: it is written off to zero. */
-export function balanceOldTlMoney(): Promise<ServerReply> {
-  return moneyCall(COMPANY_ACCOUNT_API.BALANCE_OLD_TL_MONEY);
+export function balanceOldTlMoney(options: WriteOptions = {}): Promise<WriteResult> {
+  return moneyCall(COMPANY_ACCOUNT_API.BALANCE_OLD_TL_MONEY, undefined, options);
 }
 
 // ---- AllinpayMemberV2: the member, its bindings and the money orders ----
@@ -363,16 +365,20 @@ export async function bindBankCard(
 }
 
 /** Top-up of the marketing account: `chargeType` 1 from the bank card, 2 from the wallet. */
-export function createCostOrder(order: { chargeType: 1 | 2; money: string }) {
+export function createCostOrder(
+  order: { chargeType: 1 | 2; money: string },
+  options: WriteOptions = {},
+): Promise<MoneyOrderResult> {
   const fields = { charge_type: order.chargeType, money: order.money };
-  return moneyOrder(COMPANY_ACCOUNT_API.CREATE_COST_ORDER, fields, ['order_data', 'order_num']);
+  const at = ['order_data', 'order_num'];
+  return moneyOrder(COMPANY_ACCOUNT_API.CREATE_COST_ORDER, fields, at, options);
 }
 
 /** Marketing account to wallet, with the fee parts `checkWithdrawFee` gave. */
 export function createTransferOrder(
   order: { money: string; fee: string; feeData: WithdrawFeePart[] },
-  options?: IntentOption,
-): Promise<ServerReply> {
+  options: WriteOptions = {},
+): Promise<WriteResult> {
   const feeData = order.feeData.map((part) => ({ money: part.money, fee: part.fee }));
   return moneyCall(
     COMPANY_ACCOUNT_API.CREATE_TRANSFER_ORDER,
@@ -381,15 +387,11 @@ export function createTransferOrder(
   );
 }
 
-export function depositApply(money: string) {
-  return moneyOrder(COMPANY_ACCOUNT_API.DEPOSIT_APPLY, { money }, [
-    'result',
-    'order_data',
-    'order_num',
-  ]);
+export function depositApply(money: string, options: WriteOptions = {}) {
+  const at = ['result', 'order_data', 'order_num'];
+  return moneyOrder(COMPANY_ACCOUNT_API.DEPOSIT_APPLY, { money }, at, options);
 }
 
-/** `closed` (`status` 0): withdrawal is closed for maintenance; any other verdict lets it on. */
 /**
  * Whether withdrawals are open: only `status` 0 says they are closed (its own rule), rejected as
  * a ServerRefusalError in the server's words ('' when none); any other verdict resolves.
@@ -401,16 +403,18 @@ export async function checkIsWithdrawApply(options?: ReadOptions): Promise<void>
   }
 }
 
-export function withdrawApply(money: string) {
-  return moneyOrder(COMPANY_ACCOUNT_API.WITHDRAW_APPLY, { money }, ['order_data', 'order_num']);
+export function withdrawApply(money: string, options: WriteOptions = {}) {
+  const at = ['order_data', 'order_num'];
+  return moneyOrder(COMPANY_ACCOUNT_API.WITHDRAW_APPLY, { money }, at, options);
 }
 
 /** Confirms a money order with the SMS code the server sent for it. */
-export function confirmPayOrder(order: { orderNum: string; verificationCode: string }) {
-  return moneyCall(COMPANY_ACCOUNT_API.CONFIRM_PAY_ORDER, {
-    order_num: order.orderNum,
-    verificationCode: order.verificationCode,
-  });
+export function confirmPayOrder(
+  order: { orderNum: string; verificationCode: string },
+  options: WriteOptions = {},
+): Promise<WriteResult> {
+  const fields = { order_num: order.orderNum, verificationCode: order.verificationCode };
+  return moneyCall(COMPANY_ACCOUNT_API.CONFIRM_PAY_ORDER, fields, options);
 }
 
 /** Opens the new holder's member account (holder change). */
@@ -443,8 +447,9 @@ export async function applyBindPhoneChangeAccount(
 }
 
 /** Moves the old holder's wallet balance to the new holder; confirmed with `confirmPayOrder`. */
-export function transferOldToNewTlAccount() {
-  return moneyOrder(COMPANY_ACCOUNT_API.TRANSFER_OLD_TO_NEW_TL_ACCOUNT, undefined, ['order_num']);
+export function transferOldToNewTlAccount(options: WriteOptions = {}) {
+  const path = COMPANY_ACCOUNT_API.TRANSFER_OLD_TO_NEW_TL_ACCOUNT;
+  return moneyOrder(path, undefined, ['order_num'], options);
 }
 
 // ---- AllinpayOrder: top-up by bank transfer ----
@@ -512,7 +517,10 @@ export type UpstreamOnlinePayment = {
   addRemark: string;
 };
 
-export function addSupplierMakeMoneyOrder(payment: UpstreamOnlinePayment) {
+export function addSupplierMakeMoneyOrder(
+  payment: UpstreamOnlinePayment,
+  options: WriteOptions = {},
+): Promise<MoneyOrderResult> {
   const fields = {
     supplier_id: payment.supplierId,
     sk_tl_id: payment.skTlId,
@@ -520,22 +528,20 @@ export function addSupplierMakeMoneyOrder(payment: UpstreamOnlinePayment) {
     tavro_bean: payment.tavroBean,
     add_remark: payment.addRemark,
   };
-  return moneyOrder(COMPANY_ACCOUNT_API.ADD_SUPPLIER_MAKE_MONEY_ORDER, fields, [
-    'order_data',
-    'order_num',
-  ]);
+  const at = ['order_data', 'order_num'];
+  return moneyOrder(COMPANY_ACCOUNT_API.ADD_SUPPLIER_MAKE_MONEY_ORDER, fields, at, options);
 }
 
-export function confirmPayTlOrder(order: {
-  orderNum: string;
-  verificationCode: string;
-  remark: string;
-}): Promise<ServerReply> {
-  return moneyCall(COMPANY_ACCOUNT_API.CONFIRM_PAY_TL_ORDER, {
+export function confirmPayTlOrder(
+  order: { orderNum: string; verificationCode: string; remark: string },
+  options: WriteOptions = {},
+): Promise<WriteResult> {
+  const fields = {
     order_num: order.orderNum,
     verificationCode: order.verificationCode,
     remark: order.remark,
-  });
+  };
+  return moneyCall(COMPANY_ACCOUNT_API.CONFIRM_PAY_TL_ORDER, fields, options);
 }
 
 export type UpstreamOfflinePayment = {
@@ -551,8 +557,11 @@ export type UpstreamOfflinePayment = {
 };
 
 /** An offline payment, registered for review; it completes in one step. */
-export function addOfflineSupplierMakeMoneyOrder(payment: UpstreamOfflinePayment) {
-  return moneyCall(COMPANY_ACCOUNT_API.ADD_OFFLINE_SUPPLIER_MAKE_MONEY_ORDER, {
+export function addOfflineSupplierMakeMoneyOrder(
+  payment: UpstreamOfflinePayment,
+  options: WriteOptions = {},
+): Promise<WriteResult> {
+  const fields = {
     supplier_id: payment.supplierId,
     sk_account_id: payment.skAccountId,
     sk_bank_name: payment.skBankName,
@@ -561,7 +570,8 @@ export function addOfflineSupplierMakeMoneyOrder(payment: UpstreamOfflinePayment
     add_money: payment.addMoney,
     tavro_bean: payment.tavroBean,
     add_remark: payment.addRemark,
-  });
+  };
+  return moneyCall(COMPANY_ACCOUNT_API.ADD_OFFLINE_SUPPLIER_MAKE_MONEY_ORDER, fields, options);
 }
 
 export async function getSupplierOnlineAccountInfo(

@@ -46,6 +46,6 @@ export function refusalToast(
   refusedText: string,
   failedText: string = NETWORK_FAILED,
 ): void {
-  if (outcome.reply) showToast(outcome.said ?? refusedText);
+  if (outcome.fromServer) showToast(outcome.said ?? refusedText);
   else failureToast(outcome.error, failedText);
 }

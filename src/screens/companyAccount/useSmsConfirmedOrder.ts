@@ -5,9 +5,10 @@
 // after the screen is left and opened again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { confirmPayOrder, orderNumOf, type MoneyOrderReply } from '@/api/companyAccount';
+import { confirmPayOrder, type MoneyOrderResult } from '@/api/companyAccount';
+import type { WriteResult } from '@/api/decisiveWrite';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit, type GuardedButton } from '@/hooks/useGuardedSubmit';
 import { showToast } from '@/utils/toast';
 import { refusalToast } from './moneyOrders';
 import { useMountedRef } from '@/hooks/useMountedRef';
@@ -18,10 +19,11 @@ import type { GuardedFlow } from '@/hooks/guardedFlow';
 export const CODE_REFUSED = '验证码校验失败';
 export const CONFIRM_FAILED = '支付确认失败';
 
-type Confirm = (orderNum: string, code: string) => Promise<unknown>;
+/** The confirm call of an order's code, with the guard's intent key. */
+type Confirm = (orderNum: string, code: string, intent: string) => Promise<WriteResult>;
 
-const confirmByCode: Confirm = (orderNum, verificationCode) =>
-  confirmPayOrder({ orderNum, verificationCode });
+const confirmByCode: Confirm = (orderNum, verificationCode, intent) =>
+  confirmPayOrder({ orderNum, verificationCode }, { intent });
 
 export type SmsOrderOptions = {
   /** The mark of the move the screen would create now (its tab's). */
@@ -41,7 +43,8 @@ export type SmsOrderOptions = {
 };
 
 export type CreateRequest = {
-  send: () => Promise<MoneyOrderReply>;
+  /** The create call, with the guard's intent key. */
+  send: (intent: string) => Promise<MoneyOrderResult>;
   /** The toast of a refused create when the server says nothing. */
   refusedText: string;
   /** What the code dialog shows as the order's amount. */
@@ -89,9 +92,6 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
       latest.current.onUndecided();
     },
   });
-  const createGuard = createSubmit.guard;
-  const confirmGuard = confirmSubmit.guard;
-
   /** The pending result's alert again, when one blocks the next order; false when none does. */
   const remindPending = useCallback((): boolean => {
     if (confirmSubmit.isUndecided) {
@@ -113,13 +113,13 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
     content,
   }: CreateRequest) => {
     // A code still being checked (its dialog closed meanwhile) may yet move money.
-    if (confirmGuard.isSending || remindPending()) return;
+    if (confirmSubmit.isSending || remindPending()) return;
     const markKey = options.markKey;
     // The form stays open for the next order; this one waits for its code.
-    const outcome = await createSubmit.send(send, {
+    const outcome = await createSubmit.send<MoneyOrderResult>(send, {
       doneText: '',
-      quiet: true,
-      stays: true,
+      say: 'none',
+      then: 'stay',
       // A retry with another amount is another order.
       content: { move: markKey, amount, ...content },
       refusal: (refused) => refusalToast(refused, refusedText),
@@ -128,7 +128,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
       console.warn('[SmsConfirmedOrder] create undecided:', outcome.error.reason);
     }
     if (outcome.state !== 'done') return;
-    const orderNum = orderNumOf(outcome.reply);
+    const { orderNum } = outcome.result;
     // A success without the number is no order: its own text would say it went well.
     if (!orderNum && !isOrderNumOptional) {
       showToast(refusedText);
@@ -149,10 +149,10 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
     const { orderNum } = order;
     const confirm = latest.current.confirm ?? confirmByCode;
     checking.current = confirmed;
-    const outcome = await confirmSubmit.send(() => confirm(orderNum, code), {
+    const outcome = await confirmSubmit.send((intent) => confirm(orderNum, code, intent), {
       doneText: latest.current.successText,
-      ownDoneText: latest.current.fixedSuccessText,
-      stays: true,
+      say: latest.current.fixedSuccessText ? 'own' : 'reply',
+      then: 'stay',
       // The order is the request; the code is new with every try.
       content: { orderNum },
       // The dialog stays with the code in its boxes: a corrected code goes to the same order.
@@ -166,19 +166,26 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
     latest.current.onConfirmed();
   };
 
+  // A create call of the submit button runs, or a code of this move is still checked.
+  const isBusy = createSubmit.isSending || confirmSubmit.isSending;
+
+  /**
+   * The submit of a new order. While a result of this move is unknown (the confirm's first, the
+   * create's next) it bears that result's title and a press opens its alert.
+   */
+  const button = (submit: Pick<GuardedButton, 'title' | 'onPress'> & { ready?: boolean }) => {
+    const pending = confirmSubmit.isUndecided ? confirmSubmit : createSubmit;
+    return { ...pending.button({ ready: true, ...submit }), loading: isBusy };
+  };
+
   return {
-    /** A create call of the submit button runs, or a code of this move is still checked. */
-    isBusy: createGuard.isSending || confirmGuard.isSending,
-    /** The last create's result was lost: the button reminds instead of ordering. */
-    isCreateUndecided: createGuard.isUndecided,
-    /** The last confirm of this move was lost: the button reminds instead of ordering. */
-    isConfirmUndecided: confirmGuard.isUndecided,
-    remindPending,
+    isBusy,
+    button,
     create,
     modal: {
       visible: isOpen,
       money: order?.amount ?? '',
-      loading: confirmGuard.isSending,
+      loading: confirmSubmit.isSending,
       onClose: close,
       onConfirm: (code: string) => void confirmCode(code),
     },

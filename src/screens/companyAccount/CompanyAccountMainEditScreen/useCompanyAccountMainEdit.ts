@@ -26,6 +26,7 @@ import { showToast } from '@/utils/toast';
 import { callFailureToast } from '../failureToast';
 import { moneyMark, NETWORK_FAILED, refusalToast } from '../moneyOrders';
 import { useLater } from '@/hooks/useLater';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
 import { HOLDER_CHANGE_FLOW } from './holderChangeFlow';
 
@@ -56,6 +57,7 @@ const NO_TEXTS: HolderTexts = { name: '', identityNo: '', newPhone: '', bindCode
 export function useCompanyAccountMainEdit() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const later = useLater();
+  const mounted = useMountedRef();
 
   const [step, setStep] = useState(0);
   const [loginPhone, setLoginPhone] = useState('');
@@ -223,7 +225,7 @@ export function useCompanyAccountMainEdit() {
   const startTransfer = () => {
     if (isFinished || writeOff.isSending) return;
     void transfer.create({
-      send: transferOldToNewTlAccount,
+      send: (intent) => transferOldToNewTlAccount({ intent }),
       refusedText: '申请转移钱包失败',
       amount: balance,
       isOrderNumOptional: true,
@@ -237,15 +239,15 @@ export function useCompanyAccountMainEdit() {
   const confirmWriteOff = async () => {
     setWriteOffOpen(false);
     if (isWriteOffLocked || writeOff.isBlocked) return;
-    const outcome = await writeOff.send(balanceOldTlMoney, {
+    const outcome = await writeOff.send((intent) => balanceOldTlMoney({ intent }), {
       doneText: '冲账清零成功，主体变更已完成',
-      stays: true,
-      onDone: () => finish(),
+      then: 'stay',
       refusal: (refused) => refusalToast(refused, '冲账处理失败'),
     });
     if (outcome.state === 'undecided') {
       console.warn('[CompanyAccountMainEdit] write-off undecided:', outcome.error.reason);
     }
+    if (outcome.state === 'done' && mounted.current) finish();
   };
 
   return {

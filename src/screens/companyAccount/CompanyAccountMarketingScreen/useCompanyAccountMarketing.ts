@@ -7,14 +7,10 @@ import { useCallback, useState } from 'react';
 import { createCostOrder, createTransferOrder } from '@/api/companyAccount';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { money, parseAmount, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
-import {
-  MONEY_UNDECIDED_TITLE,
-  moneyMark,
-  refusalToast,
-  ORDER_UNDECIDED_TITLE,
-} from '../moneyOrders';
+import { moneyMark, refusalToast } from '../moneyOrders';
 import { useAllinpayAccount } from '../useAllinpayAccount';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
 import { useTransferFee } from './useTransferFee';
@@ -47,6 +43,7 @@ export function useCompanyAccountMarketing() {
   const value = parseAmount(amountText);
   const amount = value !== null && value > 0 ? money(value) : null;
   const fee = useTransferFee(amount, tab === 0);
+  const mounted = useMountedRef();
 
   const { reload } = account;
   const transfer = useGuardedSubmit({
@@ -76,11 +73,6 @@ export function useCompanyAccountMarketing() {
   );
 
   const submitTransfer = async () => {
-    if (transfer.isUndecided) {
-      transfer.showUndecided();
-      return;
-    }
-    if (transfer.isSending) return;
     if (value === null || value <= 0) {
       showToast(AMOUNT_INVALID);
       return;
@@ -103,13 +95,8 @@ export function useCompanyAccountMarketing() {
       },
       {
         doneText: '转账成功',
-        stays: true,
+        then: 'stay',
         content: { money: sent },
-        onDone: () => {
-          setAmountText('');
-          clearFee();
-          void reload();
-        },
         refusal: (refused) => {
           if (refused.error instanceof FeeUnavailableError) showToast(FEE_UNAVAILABLE);
           else refusalToast(refused, '转账失败');
@@ -119,10 +106,13 @@ export function useCompanyAccountMarketing() {
     if (outcome.state === 'undecided') {
       console.warn('[CompanyAccountMarketingScreen] transfer undecided:', outcome.error.reason);
     }
+    if (outcome.state !== 'done' || !mounted.current) return;
+    setAmountText('');
+    clearFee();
+    void reload();
   };
 
   const submitRecharge = () => {
-    if (recharge.remindPending()) return;
     // No upper bound and no card check: the server decides on the recharge.
     if (value === null || value <= 0) {
       showToast(AMOUNT_INVALID);
@@ -130,19 +120,16 @@ export function useCompanyAccountMarketing() {
     }
     const sent = money(value);
     void recharge.create({
-      send: () => createCostOrder({ chargeType: 1, money: sent }),
+      send: (intent) => createCostOrder({ chargeType: 1, money: sent }, { intent }),
       refusedText: '创建充值订单失败',
       amount: sent,
     });
   };
 
-  const submit = () => (tab === 0 ? void submitTransfer() : submitRecharge());
-
-  let submitTitle: string;
-  if (tab === 0) submitTitle = transfer.isUndecided ? MONEY_UNDECIDED_TITLE : '确认转账';
-  else if (recharge.isConfirmUndecided) submitTitle = MONEY_UNDECIDED_TITLE;
-  else if (recharge.isCreateUndecided) submitTitle = ORDER_UNDECIDED_TITLE;
-  else submitTitle = '确认充值';
+  const button =
+    tab === 0
+      ? transfer.button({ title: '确认转账', ready: true, onPress: () => void submitTransfer() })
+      : recharge.button({ title: '确认充值', onPress: submitRecharge });
 
   return {
     ...account,
@@ -151,9 +138,9 @@ export function useCompanyAccountMarketing() {
     amountText,
     changeAmount: setAmountText,
     fee: fee.shown,
-    submit,
-    submitTitle,
-    isSubmitting: tab === 0 ? transfer.isSending : recharge.isBusy,
+    submit: button.onPress,
+    submitTitle: button.title,
+    isSubmitting: button.loading,
     smsModal: recharge.modal,
     goHome: () => resetToHome(navigation),
   };

@@ -16,12 +16,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { money, parseAmount, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { callFailureToast } from '../failureToast';
-import {
-  MONEY_UNDECIDED_TITLE,
-  moneyMark,
-  ORDER_UNDECIDED_TITLE,
-  type MoneyAction,
-} from '../moneyOrders';
+import { moneyMark, type MoneyAction } from '../moneyOrders';
 import { useAllinpayAccount } from '../useAllinpayAccount';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
 
@@ -116,7 +111,6 @@ export function useCompanyAccountWallet() {
     });
 
   const submit = () => {
-    if (order.remindPending()) return;
     const value = parseAmount(amountText);
     if (value === null || value <= 0) {
       showToast(AMOUNT_INVALID);
@@ -130,7 +124,7 @@ export function useCompanyAccountWallet() {
         return;
       }
       void order.create({
-        send: () => createCostOrder({ chargeType, money: sent }),
+        send: (intent) => createCostOrder({ chargeType, money: sent }, { intent }),
         refusedText: '创建转账订单失败',
         amount: sent,
         content: { chargeType },
@@ -139,7 +133,7 @@ export function useCompanyAccountWallet() {
     }
     if (tab === 1) {
       void order.create({
-        send: () => depositApply(sent),
+        send: (intent) => depositApply(sent, { intent }),
         refusedText: '申请充值失败',
         amount: sent,
       });
@@ -162,15 +156,13 @@ export function useCompanyAccountWallet() {
     if (value === null) return;
     // The gross amount goes out; the dialog shows what reaches the card.
     void order.create({
-      send: () => withdrawApply(money(value)),
+      send: (intent) => withdrawApply(money(value), { intent }),
       refusedText: '申请提现失败',
       amount: money(value - WITHDRAWAL_FEE),
     });
   };
 
-  let submitTitle = tabSpec.submit;
-  if (order.isConfirmUndecided) submitTitle = MONEY_UNDECIDED_TITLE;
-  else if (order.isCreateUndecided) submitTitle = ORDER_UNDECIDED_TITLE;
+  const button = order.button({ title: tabSpec.submit, onPress: submit });
 
   return {
     ...account,
@@ -181,9 +173,9 @@ export function useCompanyAccountWallet() {
     chooseChargeType: setChargeType,
     amountText,
     changeAmount: setAmountText,
-    submit,
-    submitTitle,
-    isSubmitting: order.isBusy || withdrawCheck.isRunning,
+    submit: button.onPress,
+    submitTitle: button.title,
+    isSubmitting: button.loading || withdrawCheck.isRunning,
     withdrawalNet: withdrawal === null ? null : money(withdrawal - WITHDRAWAL_FEE),
     confirmWithdrawal,
     cancelWithdrawal: () => setWithdrawal(null),

@@ -14,19 +14,15 @@ import {
   getSelectSupplier,
 } from '@/api/companyAccount';
 import type { BeanHoldings, OnlineSupplier, SupplierOption } from '@/api/companyAccountRecords';
-import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
-import {
-  MONEY_UNDECIDED_TITLE,
-  moneyMark,
-  ORDER_UNDECIDED_TITLE,
-  refusalToast,
-} from '../moneyOrders';
+import { moneyMark, refusalToast } from '../moneyOrders';
 import { useLater } from '@/hooks/useLater';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
 import {
   beanCount,
@@ -41,7 +37,6 @@ import {
 import { UPSTREAM_OFFLINE_FLOW } from './upstreamOfflineFlow';
 
 export const LEAVE_DELAY_MS = 1000;
-export const OFFLINE_UNDECIDED_TITLE = SUBMIT_UNDECIDED_TITLE;
 export const OFFLINE_UNDECIDED_MESSAGE = UPSTREAM_OFFLINE_FLOW.message;
 export const OFFLINE_RETRY_TEXT = UPSTREAM_OFFLINE_FLOW.notDone;
 
@@ -69,6 +64,7 @@ export function useUpstreamPayment() {
   const supplierId = route.params?.supplierId == null ? '' : String(route.params.supplierId);
   const payMoney = route.params?.payMoney;
   const later = useLater();
+  const mounted = useMountedRef();
 
   const [mode, setMode] = useState<PayMode>(0);
   const [onlinePayee, setOnlinePayee] = useState<OnlineSupplier | null>(null);
@@ -126,8 +122,8 @@ export function useUpstreamPayment() {
   const order = useSmsConfirmedOrder({
     markKey: moneyMark('upstream_online'),
     successText: '打款成功',
-    confirm: (orderNum, verificationCode) =>
-      confirmPayTlOrder({ orderNum, verificationCode, remark: remarkRef.current }),
+    confirm: (orderNum, verificationCode, intent) =>
+      confirmPayTlOrder({ orderNum, verificationCode, remark: remarkRef.current }, { intent }),
     onConfirmed: () => {
       setFinished(true);
       amountRef.current = '';
@@ -210,7 +206,6 @@ export function useUpstreamPayment() {
   const tavroBean = beans > 0 ? String(beans) : undefined;
 
   const submitOnline = () => {
-    if (order.remindPending()) return;
     const payee = onlinePayee;
     const checked = validatePayment(
       {
@@ -230,14 +225,17 @@ export function useUpstreamPayment() {
       return;
     }
     void order.create({
-      send: () =>
-        addSupplierMakeMoneyOrder({
-          supplierId: payee.id,
-          skTlId: payee.tlId || payee.bizUserId,
-          addMoney: checked.amount,
-          tavroBean,
-          addRemark: remark,
-        }),
+      send: (intent) =>
+        addSupplierMakeMoneyOrder(
+          {
+            supplierId: payee.id,
+            skTlId: payee.tlId || payee.bizUserId,
+            addMoney: checked.amount,
+            tavroBean,
+            addRemark: remark,
+          },
+          { intent },
+        ),
       refusedText: '创建线上打款订单失败',
       amount: money(payable),
       content: { payee: payee.id, addMoney: checked.amount, tavroBean, remark },
@@ -264,21 +262,24 @@ export function useUpstreamPayment() {
       return;
     }
     const outcome = await offline.send(
-      () =>
-        addOfflineSupplierMakeMoneyOrder({
-          supplierId: payee.id,
-          skAccountId: accountId,
-          skBankName: detail.bankName,
-          skBankNum: detail.cardNumber,
-          bankName: payerName.trim(),
-          addMoney: checked.amount,
-          tavroBean,
-          addRemark: remark,
-        }),
+      (intent) =>
+        addOfflineSupplierMakeMoneyOrder(
+          {
+            supplierId: payee.id,
+            skAccountId: accountId,
+            skBankName: detail.bankName,
+            skBankNum: detail.cardNumber,
+            bankName: payerName.trim(),
+            addMoney: checked.amount,
+            tavroBean,
+            addRemark: remark,
+          },
+          { intent },
+        ),
       {
         doneText: '线下打款申请提交成功',
         // The mark lives on; only an undecided registration may be found by the next visit.
-        stays: true,
+        then: 'stay',
         content: {
           payee: payee.id,
           account: accountId,
@@ -287,28 +288,26 @@ export function useUpstreamPayment() {
           tavroBean,
           remark,
         },
-        onDone: () => {
-          setFinished(true);
-          later(LEAVE_DELAY_MS, () => navigation.goBack());
-        },
         refusal: (refused) => refusalToast(refused, '线下打款提交失败'),
       },
     );
     if (outcome.state === 'undecided') {
       console.warn('[UpstreamPayment] offline submit undecided:', outcome.error.reason);
     }
+    if (outcome.state !== 'done' || !mounted.current) return;
+    setFinished(true);
+    later(LEAVE_DELAY_MS, () => navigation.goBack());
   };
 
+  const ready = !isFinished;
+  const button =
+    mode === 0
+      ? order.button({ title: `确认支付 ¥${money(payable)}`, ready, onPress: submitOnline })
+      : offline.button({ title: '提交打款单', ready, onPress: () => void submitOffline() });
+  // After a success the form is done with, whatever the guard says.
   const submit = () => {
-    if (isFinished) return;
-    if (mode === 0) submitOnline();
-    else offline.press({ onPress: () => void submitOffline() });
+    if (!isFinished) button.onPress();
   };
-
-  let submitTitle = mode === 0 ? `确认支付 ¥${money(payable)}` : '提交打款单';
-  if (mode === 0 && order.isConfirmUndecided) submitTitle = MONEY_UNDECIDED_TITLE;
-  else if (mode === 0 && order.isCreateUndecided) submitTitle = ORDER_UNDECIDED_TITLE;
-  else if (mode === 1 && offline.isUndecided) submitTitle = SUBMIT_UNDECIDED_TITLE;
 
   return {
     isFirstLoad: load.phase === 'firstLoad',
@@ -337,8 +336,8 @@ export function useUpstreamPayment() {
     closePicker: () => setPicker(null),
     choose,
     submit,
-    submitTitle,
-    isSubmitting: mode === 0 ? order.isBusy : offline.isSending,
+    submitTitle: button.title,
+    isSubmitting: button.loading,
     isFinished,
     smsModal: order.modal,
   };
