@@ -18,6 +18,7 @@ import {
 } from './channelOrder';
 import type { ChannelAddress } from './channelOrderRecords';
 import { post } from './client';
+import type { WriteOptions, WriteResult } from './decisiveWrite';
 import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
@@ -294,12 +295,55 @@ describe('reading replies', () => {
     mockPost.mockResolvedValueOnce(body as never);
     await expect(getSupplier()).rejects.toBeInstanceOf(UnreadableReplyError);
   });
+});
 
-  it('leaves an order whose reply is unreadable undecided', async () => {
-    mockPost.mockResolvedValueOnce('<html>502</html>' as never);
-    await expect(
-      newPifachuka({ supplierId: '1', selectInfo: [1], lianxinren: 'a', dianhua: 'b', dizhi: 'c' }),
-    ).rejects.toBeInstanceOf(UndecidedResultError);
+describe('the order and the supplier application', () => {
+  const order = { supplierId: '1', selectInfo: [1], lianxinren: 'a', dianhua: 'b', dizhi: 'c' };
+  const writes: [string, (options?: WriteOptions) => Promise<WriteResult>][] = [
+    ['newPifachuka', (options) => newPifachuka(order, options)],
+    ['addSupplier', (options) => addSupplier({ companyName: '华南' }, options)],
+  ];
+  const TIMEOUT = Object.assign(new Error('timeout of 15000ms exceeded'), {
+    code: 'ECONNABORTED',
+    isAxiosError: true,
+  });
+
+  describe.each(writes)('%s', (_name, write) => {
+    it('resolves with the server’s words of its yes, and sends the key it is handed', async () => {
+      mockPost.mockResolvedValueOnce({ status: '1', msg: '已提交' } as never);
+      await expect(write({ intent: 'k-1' })).resolves.toEqual({ said: '已提交' });
+      expect(mockPost.mock.calls[0][2]).toEqual({ intent: 'k-1' });
+    });
+
+    it.each<[string, unknown, string]>([
+      ['in its words', { status: 0, msg: '库存不足' }, '库存不足'],
+      ['without words', { status: '0' }, ''],
+    ])('rejects a refusal %s', async (_label, reply, message) => {
+      mockPost.mockResolvedValueOnce(reply as never);
+      const outcome = write();
+      await expect(outcome).rejects.toBeInstanceOf(ServerRefusalError);
+      await expect(outcome).rejects.toMatchObject({ message });
+    });
+
+    it.each<[string, () => void, string]>([
+      [
+        'an HTML page',
+        () => mockPost.mockResolvedValueOnce('<html>502</html>' as never),
+        'unreadable',
+      ],
+      ['no body', () => mockPost.mockResolvedValueOnce(null as never), 'unreadable'],
+      ['a time-out', () => mockPost.mockRejectedValueOnce(TIMEOUT), 'timeout'],
+    ])('leaves %s undecided', async (_label, answer, reason) => {
+      answer();
+      const outcome = write();
+      await expect(outcome).rejects.toBeInstanceOf(UndecidedResultError);
+      await expect(outcome).rejects.toMatchObject({ reason });
+    });
+  });
+
+  it('takes status 2 as an order placed', async () => {
+    mockPost.mockResolvedValueOnce({ status: 2 } as never);
+    await expect(newPifachuka(order)).resolves.toEqual({});
   });
 });
 
