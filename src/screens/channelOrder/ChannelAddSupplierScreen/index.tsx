@@ -79,9 +79,7 @@ export default function ChannelAddSupplierScreen() {
   return (
     <View style={AppLayout.page} testID="channel-add-supplier-form">
       <AppHeader title="添加供应商" showBack />
-      <FormPage
-        button={{ ...view.button, loadingText: '提交中...', testID: 'supplier-submit' }}
-      >
+      <FormPage button={{ ...view.button, loadingText: '提交中...', testID: 'supplier-submit' }}>
         {CARDS.map((specs, index) => (
           <View key={index} style={[pageLook.card, styles.card]}>
             {specs.map(field)}
