@@ -30,8 +30,11 @@ export type SaveHandlers = {
   doneText: string;
   /** The record the user filled in: a retry of other content is a new intent. */
   content: unknown;
-  /** The form stays filed (the guard done) until the screen leaves or resets it. */
-  locked?: boolean;
+  /**
+   * After a success: 'lock' keeps the form filed (the guard done) until the screen leaves or
+   * resets it; 'stay' (the default) frees it for the next entry.
+   */
+  then?: 'stay' | 'lock';
   /** Reloads what tells the truth (the sale, the search). */
   onUndecided?: () => void;
 };
@@ -87,7 +90,7 @@ export function useReturnSubmit({
       const outcome = await guardedSend<R>(send, {
         content: handlers.content,
         doneText: handlers.doneText,
-        then: handlers.locked ? 'lock' : 'stay',
+        then: handlers.then ?? 'stay',
         say: (said) => say('提交成功', said),
         refusal: (refused) => {
           if (refused.fromServer) say('提示', refused.message, '确定');

@@ -139,7 +139,7 @@ export function useExchangePartsDetail(orderData: unknown) {
     const saved = await save((intent) => saveExchangePartsGoods(record, { intent }), {
       content: record,
       doneText: '换货申请已提交',
-      locked: true,
+      then: 'lock',
     });
     if (saved) finished(saved);
   }, [line, form, onSpot, selection, save, finished]);

@@ -68,7 +68,7 @@ export function useReturnPartsDetail(partData: unknown) {
     const saved = await save((intent) => saveReturnParts(record, { intent }), {
       content: record,
       doneText: '退货申请已提交',
-      locked: true,
+      then: 'lock',
     });
     if (!saved) return;
     clearReturnDraft('return_parts_detail');
