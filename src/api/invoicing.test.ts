@@ -1,5 +1,6 @@
 import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
+import { answerWith, DECISIVE_CASES } from '../../test/fixtures/undecidedReplies';
 import { post } from './client';
 import type { WriteOptions } from './decisiveWrite';
 import * as invoicing from './invoicing';
@@ -276,8 +277,8 @@ const WRITES: WriteRow[] = [
   ],
 ];
 
-const timedOut = () =>
-  Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' });
+// What may come back of a write that went out, and leaves its outcome unknown.
+const UNDECIDED = DECISIVE_CASES.filter(({ outcome }) => 'undecided' in outcome);
 
 describe.each(WRITES)('%s', (_name, call, path, fields) => {
   it('posts its fields with the intent key and resolves with the words of success', async () => {
@@ -293,12 +294,8 @@ describe.each(WRITES)('%s', (_name, call, path, fields) => {
     await expect(refused).resolves.toHaveProperty('message', '库存不足');
   });
 
-  it.each<[string, () => void]>([
-    ['an HTML page', () => mockPost.mockResolvedValueOnce('<html>502 Bad Gateway</html>')],
-    ['no body', () => mockPost.mockResolvedValueOnce(null)],
-    ['a time-out', () => mockPost.mockRejectedValueOnce(timedOut())],
-  ])('calls %s undecided', async (_label, answer) => {
-    answer();
+  it.each(UNDECIDED)('calls $label undecided', async ({ answer }) => {
+    answerWith(mockPost, answer);
     await expect(call()).rejects.toBeInstanceOf(UndecidedResultError);
   });
 });

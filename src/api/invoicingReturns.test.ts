@@ -1,5 +1,6 @@
 import { ServerRefusalError, UnreadableReplyError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
+import { answerWith, DECISIVE_CASES } from '../../test/fixtures/undecidedReplies';
 import { post } from './client';
 import { INVOICING_API as API } from './invoicing';
 import type { WriteOptions } from './decisiveWrite';
@@ -272,8 +273,8 @@ const WRITES: WriteRow[] = [
   ],
 ];
 
-const timedOut = () =>
-  Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' });
+// What may come back of a write that went out, and leaves its outcome unknown.
+const UNDECIDED = DECISIVE_CASES.filter(({ outcome }) => 'undecided' in outcome);
 
 describe.each(WRITES)('%s', (_name, call, path, reply, record) => {
   it('sends the intent key and resolves with its record', async () => {
@@ -303,12 +304,8 @@ describe.each(WRITES)('%s', (_name, call, path, reply, record) => {
     expect(silent).toHaveProperty('message', '');
   });
 
-  it.each<[string, () => void]>([
-    ['an HTML page', () => mockPost.mockResolvedValueOnce('<html>504</html>')],
-    ['no body', () => mockPost.mockResolvedValueOnce(null)],
-    ['a time-out', () => mockPost.mockRejectedValueOnce(timedOut())],
-  ])('calls %s undecided', async (_label, answer) => {
-    answer();
+  it.each(UNDECIDED)('calls $label undecided', async ({ answer }) => {
+    answerWith(mockPost, answer);
     await expect(call()).rejects.toBeInstanceOf(UndecidedResultError);
   });
 });

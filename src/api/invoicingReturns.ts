@@ -47,13 +47,19 @@ const send = (path: string, fields?: InvoicingFields) => post<unknown>(path, fie
 /** A read that succeeded; the refusal carries the server's words only. */
 const read = async (path: string, fields?: InvoicingFields) =>
   requireSuccess(await send(path, fields), '');
+/** The four saves; each has a twin path for a manual order, named with "_NO". */
+type SaveKey =
+  'RETURN_SUBMIT_PHONE' | 'RETURN_SUBMIT_PARTS' | 'EXCHANGE_SUBMIT_PHONE' | 'EXCHANGE_SUBMIT_PARTS';
 const save = <T extends object = Record<never, never>>(
   record: ReturnSaveRecord,
-  [plainPath, manualPath]: [plain: string, manual: string],
+  key: SaveKey,
   options: WriteOptions,
   saved?: (reply: ServerReply) => T,
 ) =>
-  decideWrite<T>(() => InvoicingFormPost(record, plainPath, manualPath, options), { read: saved });
+  decideWrite<T>(
+    () => InvoicingFormPost(record, INVOICING_API[key], INVOICING_API[`${key}_NO`], options),
+    { read: saved },
+  );
 
 // ---- Returns ----
 
@@ -93,24 +99,15 @@ export async function checkReturnPhoneStore(storeId: string | number): Promise<s
   return isSuccess(reply, { accept: 0 }) ? replyMessage(reply, '') : null;
 }
 
-const RETURN_PHONE_PATHS: [string, string] = [
-  INVOICING_API.RETURN_SUBMIT_PHONE,
-  INVOICING_API.RETURN_SUBMIT_PHONE_NO,
-];
-const RETURN_PARTS_PATHS: [string, string] = [
-  INVOICING_API.RETURN_SUBMIT_PARTS,
-  INVOICING_API.RETURN_SUBMIT_PARTS_NO,
-];
-
 export const saveReturnPhone = (
   record: ReturnSaveRecord,
   options: WriteOptions = {},
-): Promise<WriteResult> => save(record, RETURN_PHONE_PATHS, options);
+): Promise<WriteResult> => save(record, 'RETURN_SUBMIT_PHONE', options);
 
 export const saveReturnParts = (
   record: ReturnSaveRecord,
   options: WriteOptions = {},
-): Promise<WriteResult> => save(record, RETURN_PARTS_PATHS, options);
+): Promise<WriteResult> => save(record, 'RETURN_SUBMIT_PARTS', options);
 
 // ---- Exchanges ----
 
@@ -171,25 +168,17 @@ export async function reCreateExchangeQrCode(
 /** A saved exchange: the QR code the customer pays the difference with, when it brought one. */
 export type ExchangeSaveResult = WriteResult & { qr: ReturnType<typeof exchangeQrOf> };
 
-const EXCHANGE_PHONE_PATHS: [string, string] = [
-  INVOICING_API.EXCHANGE_SUBMIT_PHONE,
-  INVOICING_API.EXCHANGE_SUBMIT_PHONE_NO,
-];
-const EXCHANGE_PARTS_PATHS: [string, string] = [
-  INVOICING_API.EXCHANGE_SUBMIT_PARTS,
-  INVOICING_API.EXCHANGE_SUBMIT_PARTS_NO,
-];
 const exchangeSaved = (reply: ServerReply) => ({ qr: exchangeQrOf(reply) });
 
 export const saveExchangePhoneGoods = (
   record: ReturnSaveRecord,
   options: WriteOptions = {},
-): Promise<ExchangeSaveResult> => save(record, EXCHANGE_PHONE_PATHS, options, exchangeSaved);
+): Promise<ExchangeSaveResult> => save(record, 'EXCHANGE_SUBMIT_PHONE', options, exchangeSaved);
 
 export const saveExchangePartsGoods = (
   record: ReturnSaveRecord,
   options: WriteOptions = {},
-): Promise<ExchangeSaveResult> => save(record, EXCHANGE_PARTS_PATHS, options, exchangeSaved);
+): Promise<ExchangeSaveResult> => save(record, 'EXCHANGE_SUBMIT_PARTS', options, exchangeSaved);
 
 // ---- Audit ----
 
