@@ -344,7 +344,7 @@ describe('every wrapper reaches a handler with its fields', () => {
       scan_code: ' 860000000000009 ',
       tac_array: [],
     });
-    expect(reply).toMatchObject({ status: 1 });
+    expect(reply).toEqual({ said: '手机采购入库成功' });
     const sent = await lastRequestTo(app.invoicing.INVOICING_API.PURCHASE_SUBMIT_PHONE);
     expect(sent.raw).toContain('scan_code%5B%5D=860000000000009');
     expect(sent.raw).not.toContain('tac_array');
@@ -367,7 +367,7 @@ describe('the save form text', () => {
       old_part_id: 401,
       pay_data: [{ id: '0', name: '现金', price: '29.90' }],
     });
-    expect(reply).toMatchObject({ status: 1 });
+    expect(reply).toEqual({ said: '退货申请已提交' });
     const sent = await lastRequestTo('/index.php/Data/ReturnGoods/saveReturnPartsNo');
     expect(sent.raw).toBe(
       'is_cashier=0&is_jxc=-1&old_part_id=401' +

@@ -1,5 +1,8 @@
+import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
+import { answerWith, DECISIVE_CASES } from '../../test/fixtures/undecidedReplies';
 import { post } from './client';
+import type { WriteOptions } from './decisiveWrite';
 import * as invoicing from './invoicing';
 import { INVOICING_API as API } from './invoicing';
 
@@ -20,12 +23,6 @@ const WRAPPERS: Row[] = [
     () => invoicing.checkSnCodeTc('860001', 77),
     API.PURCHASE_CHECK_SN,
     { sn_code: '860001', modle_id: 77 },
-  ],
-  [
-    'submitPartsInbound',
-    () => invoicing.submitPartsInbound({ price: '9', part_id: 3, number: 2 }),
-    API.PURCHASE_SUBMIT_PARTS,
-    { price: '9', part_id: 3, number: 2 },
   ],
   [
     'checkCgysControlStatus',
@@ -53,18 +50,6 @@ const WRAPPERS: Row[] = [
     { goods_main_id: '12' },
   ],
   [
-    'submitNewRequisitionOrder',
-    () => invoicing.submitNewRequisitionOrder({ cangku: 1, obj_string: '[]' }),
-    API.REQUISITION_SUBMIT,
-    { cangku: 1, obj_string: '[]' },
-  ],
-  [
-    'cancelRequisitionOrder',
-    () => invoicing.cancelRequisitionOrder(12),
-    API.REQUISITION_CANCEL,
-    { goods_main_id: 12 },
-  ],
-  [
     'getSupplierContacts',
     () => invoicing.getSupplierContacts(5),
     API.REQUISITION_SELECT_SUPPLIER,
@@ -88,42 +73,6 @@ const WRAPPERS: Row[] = [
     () => invoicing.checkTransferSnOut({ sn_code: 'A1', store_id: 6001 }),
     API.TRANSFER_CHECK_SN_OUT,
     { sn_code: 'A1', store_id: 6001 },
-  ],
-  [
-    'submitTransferSnIn',
-    () => invoicing.submitTransferSnIn({ store_id: 6001, sn_codes: ['A1', 'A2'] }),
-    API.TRANSFER_SUBMIT_IN,
-    { store_id: 6001, sn_codes: ['A1', 'A2'] },
-  ],
-  [
-    'submitTransferSnOut with a list',
-    () => invoicing.submitTransferSnOut({ dc_store_id: 1, dr_store_id: 2, sn_codes: ['A1', 'A2'] }),
-    API.TRANSFER_SUBMIT_OUT,
-    { dc_store_id: 1, dr_store_id: 2, sn_codes: '["A1","A2"]', apply_remark: '' },
-  ],
-  [
-    'submitTransferSnOut with a text',
-    () =>
-      invoicing.submitTransferSnOut({
-        dc_store_id: 1,
-        dr_store_id: 2,
-        sn_codes: 'A1',
-        apply_remark: '补货',
-      }),
-    API.TRANSFER_SUBMIT_OUT,
-    { dc_store_id: 1, dr_store_id: 2, sn_codes: 'A1', apply_remark: '补货' },
-  ],
-  [
-    'submitTransferPartsIn',
-    () => invoicing.submitTransferPartsIn({ part_id: 3, pici: 'P1', number: 1 }),
-    API.TRANSFER_PARTS_IN,
-    { part_id: 3, pici: 'P1', number: 1 },
-  ],
-  [
-    'submitTransferPartsOut',
-    () => invoicing.submitTransferPartsOut({ part_id: 3 }),
-    API.TRANSFER_PARTS_OUT,
-    { part_id: 3 },
   ],
   [
     'fetchTransferPartsBigType',
@@ -203,6 +152,11 @@ describe('the invoicing wrappers', () => {
     mockPost.mockRejectedValueOnce(new Error('Network Error'));
     await expect(invoicing.getPhoneStores()).rejects.toThrow('Network Error');
   });
+
+  it('leaves a read that answers HTML to its caller', async () => {
+    mockPost.mockResolvedValueOnce('<html></html>');
+    await expect(invoicing.fetchTransferKgInit()).resolves.toBe('<html></html>');
+  });
 });
 
 describe('submitPhoneInbound', () => {
@@ -219,11 +173,10 @@ describe('submitPhoneInbound', () => {
       tac_array: tacArray,
       modle_id: 9,
     });
-    // Outside a guarded write the request is handed no key.
     expect(mockPost).toHaveBeenCalledWith(
       API.PURCHASE_SUBMIT_PHONE,
       { phone_price: '100', scan_code: sentScan, tac_array: sentTac, modle_id: 9 },
-      undefined,
+      expect.anything(),
     );
   });
 });
@@ -240,36 +193,109 @@ describe('bare-list endpoints', () => {
   });
 });
 
-describe('wrappers that book stock or file an application', () => {
-  const moving: [string, () => Promise<unknown>][] = [
-    ['submitPhoneInbound', () => invoicing.submitPhoneInbound({ scan_code: 'A1' })],
-    ['submitPartsInbound', () => invoicing.submitPartsInbound({ part_id: 1 })],
-    ['submitNewRequisitionOrder', () => invoicing.submitNewRequisitionOrder({})],
-    ['cancelRequisitionOrder', () => invoicing.cancelRequisitionOrder(1)],
-    ['submitTransferSnIn', () => invoicing.submitTransferSnIn({ store_id: 1, sn_codes: [] })],
-    [
-      'submitTransferSnOut',
-      () => invoicing.submitTransferSnOut({ dc_store_id: 1, dr_store_id: 2, sn_codes: [] }),
-    ],
-    ['submitTransferPartsIn', () => invoicing.submitTransferPartsIn({})],
-    ['submitTransferPartsOut', () => invoicing.submitTransferPartsOut({})],
-  ];
+type WriteRow = [
+  name: string,
+  call: (options?: WriteOptions) => Promise<unknown>,
+  path: string,
+  fields: object,
+];
 
-  it.each(moving)('%s calls an unreadable reply undecided', async (_name, call) => {
-    mockPost.mockResolvedValueOnce('<html>502 Bad Gateway</html>');
-    await expect(call()).rejects.toBeInstanceOf(UndecidedResultError);
+// The writes that book, move or file: what each posts, with the guard's intent key.
+const WRITES: WriteRow[] = [
+  [
+    'submitPhoneInbound',
+    (options) => invoicing.submitPhoneInbound({ scan_code: ['A1'], tac_array: [] }, options),
+    API.PURCHASE_SUBMIT_PHONE,
+    { scan_code: ['A1'], tac_array: [] },
+  ],
+  [
+    'submitPartsInbound',
+    (options) => invoicing.submitPartsInbound({ price: '9', part_id: 3, number: 2 }, options),
+    API.PURCHASE_SUBMIT_PARTS,
+    { price: '9', part_id: 3, number: 2 },
+  ],
+  [
+    'submitNewRequisitionOrder',
+    (options) => invoicing.submitNewRequisitionOrder({ cangku: 1, obj_string: '[]' }, options),
+    API.REQUISITION_SUBMIT,
+    { cangku: 1, obj_string: '[]' },
+  ],
+  [
+    'cancelRequisitionOrder',
+    (options) => invoicing.cancelRequisitionOrder(12, options),
+    API.REQUISITION_CANCEL,
+    { goods_main_id: 12 },
+  ],
+  [
+    'submitTransferSnIn',
+    (options) => invoicing.submitTransferSnIn({ store_id: 6001, sn_codes: ['A1', 'A2'] }, options),
+    API.TRANSFER_SUBMIT_IN,
+    { store_id: 6001, sn_codes: ['A1', 'A2'] },
+  ],
+  [
+    'submitTransferSnOut with a list',
+    (options) =>
+      invoicing.submitTransferSnOut(
+        { dc_store_id: 1, dr_store_id: 2, sn_codes: ['A1', 'A2'] },
+        options,
+      ),
+    API.TRANSFER_SUBMIT_OUT,
+    { dc_store_id: 1, dr_store_id: 2, sn_codes: '["A1","A2"]', apply_remark: '' },
+  ],
+  [
+    'submitTransferSnOut with a text',
+    (options) =>
+      invoicing.submitTransferSnOut(
+        { dc_store_id: 1, dr_store_id: 2, sn_codes: 'A1', apply_remark: '补货' },
+        options,
+      ),
+    API.TRANSFER_SUBMIT_OUT,
+    { dc_store_id: 1, dr_store_id: 2, sn_codes: 'A1', apply_remark: '补货' },
+  ],
+  [
+    'submitTransferPartsIn',
+    (options) => invoicing.submitTransferPartsIn({ part_id: 3, pici: 'P1', number: 1 }, options),
+    API.TRANSFER_PARTS_IN,
+    { part_id: 3, pici: 'P1', number: 1 },
+  ],
+  [
+    'submitTransferPartsOut',
+    (options) => invoicing.submitTransferPartsOut({ part_id: 3 }, options),
+    API.TRANSFER_PARTS_OUT,
+    { part_id: 3 },
+  ],
+  [
+    'decideTransfer',
+    (options) =>
+      invoicing.decideTransfer(
+        'TRANSFER_OUT_STATUS',
+        { stock_id: '9', sign: 2, remark: '数量不符' },
+        options,
+      ),
+    API.TRANSFER_OUT_STATUS,
+    { stock_id: '9', sign: 2, remark: '数量不符' },
+  ],
+];
+
+// What may come back of a write that went out, and leaves its outcome unknown.
+const UNDECIDED = DECISIVE_CASES.filter(({ outcome }) => 'undecided' in outcome);
+
+describe.each(WRITES)('%s', (_name, call, path, fields) => {
+  it('posts its fields with the intent key and resolves with the words of success', async () => {
+    mockPost.mockResolvedValueOnce({ status: '1', msg: '提交成功', result: [] });
+    await expect(call({ intent: 'intent-1' })).resolves.toEqual({ said: '提交成功' });
+    expect(mockPost.mock.calls).toEqual([[path, fields, { intent: 'intent-1' }]]);
   });
 
-  it('hands a refusal back for the screen to show', async () => {
+  it('rejects a refusal with the server words', async () => {
     mockPost.mockResolvedValueOnce({ status: 0, msg: '库存不足' });
-    await expect(invoicing.submitTransferPartsIn({})).resolves.toEqual({
-      status: 0,
-      msg: '库存不足',
-    });
+    const refused = call().catch((error: unknown) => error);
+    await expect(refused).resolves.toBeInstanceOf(ServerRefusalError);
+    await expect(refused).resolves.toHaveProperty('message', '库存不足');
   });
 
-  it('leaves a read that answers HTML to its caller', async () => {
-    mockPost.mockResolvedValueOnce('<html></html>');
-    await expect(invoicing.fetchTransferKgInit()).resolves.toBe('<html></html>');
+  it.each(UNDECIDED)('calls $label undecided', async ({ answer }) => {
+    answerWith(mockPost, answer);
+    await expect(call()).rejects.toBeInstanceOf(UndecidedResultError);
   });
 });

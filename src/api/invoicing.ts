@@ -6,10 +6,9 @@ import {
   type JxcOperationLog,
   type JxcSwitchKey,
 } from '@/api/jxcControlRecords';
-import { sendDecisive } from '@/api/undecidedResult';
 import { field, isRecord, num, records } from '@/utils/fields';
 import { post, type PostOptions } from './client';
-import type { IntentOption } from './clientRules';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 import {
   demoAllowedOf,
   optionsOf,
@@ -49,8 +48,10 @@ import { INVOICING_API } from '@/config/invoicingApi';
 // The invoicing business's endpoint table and its wrappers. The `load…`, `check…` and `change…`
 // calls return typed records or reject with the server's refusal (ServerRefusalError) or
 // UnreadableReplyError; the thin wrappers still read by the records modules resolve to the body as
-// sent. Wrappers that book stock or file an application reject with UndecidedResultError when the
-// request went out and no readable verdict came back (the submit guard reads their reply).
+// sent. The calls that book stock, move it or file an application are records or reject: they
+// send the guard's intent key, resolve with the server's words of success, and reject with
+// ServerRefusalError when it said no or UndecidedResultError when the request went out and no
+// readable verdict came back.
 
 export { INVOICING_API } from '@/config/invoicingApi';
 
@@ -79,8 +80,11 @@ export type JxcControlSwitches = ServerReply & {
 };
 
 const send = (path: string, fields?: InvoicingFields) => post<ServerReply>(path, fields);
-const decisive = (path: string, fields: InvoicingFields, options?: IntentOption) =>
-  sendDecisive(() => post<ServerReply>(path, fields, options));
+const decisive = (
+  path: string,
+  fields: InvoicingFields,
+  { intent }: WriteOptions,
+): Promise<WriteResult> => decideWrite(() => post<unknown>(path, fields, { intent }));
 
 // ---- Purchase-in ----
 
@@ -98,21 +102,24 @@ export const checkSnCodeTc = (snCode: string, modelId: string | number) =>
  * Books phones in. `scan_code` goes as a list (a single non-blank text becomes a list of that
  * text trimmed) and `tac_array` as a list, each written as repeated "<name>[]" pairs.
  */
-export function submitPhoneInbound(form: InvoicingFields): Promise<ServerReply> {
+export function submitPhoneInbound(
+  form: InvoicingFields,
+  options: WriteOptions = {},
+): Promise<WriteResult> {
   const scan = form.scan_code;
   const single = typeof scan === 'string' ? scan.trim() : '';
   const scanCode = Array.isArray(scan) ? scan : single ? [single] : [];
   const tacArray = Array.isArray(form.tac_array) ? form.tac_array : [];
-  return decisive(INVOICING_API.PURCHASE_SUBMIT_PHONE, {
-    ...form,
-    scan_code: scanCode,
-    tac_array: tacArray,
-  });
+  return decisive(
+    INVOICING_API.PURCHASE_SUBMIT_PHONE,
+    { ...form, scan_code: scanCode, tac_array: tacArray },
+    options,
+  );
 }
 
 /** Books parts in; callers send `price`, `part_id`, `supplier_id`, `select_cangku`, … */
-export const submitPartsInbound = (form: InvoicingFields) =>
-  decisive(INVOICING_API.PURCHASE_SUBMIT_PARTS, form);
+export const submitPartsInbound = (form: InvoicingFields, options: WriteOptions = {}) =>
+  decisive(INVOICING_API.PURCHASE_SUBMIT_PARTS, form, options);
 
 /** `cg` 1: demo goods may be chosen in purchase-in and requisitions (not the purchase switch). */
 export const checkCgysControlStatus = () => send(INVOICING_API.PURCHASE_CHECK_CGYS_STATUS);
@@ -133,11 +140,11 @@ export const getRequisitionGoodsMain = (id: string | number) =>
   send(INVOICING_API.REQUISITION_GET_MAIN, { goods_main_id: id });
 
 /** Files a requisition; its lines travel as JSON text in `obj_string`. */
-export const submitNewRequisitionOrder = (form: InvoicingFields) =>
-  decisive(INVOICING_API.REQUISITION_SUBMIT, form);
+export const submitNewRequisitionOrder = (form: InvoicingFields, options: WriteOptions = {}) =>
+  decisive(INVOICING_API.REQUISITION_SUBMIT, form, options);
 
-export const cancelRequisitionOrder = (id: string | number) =>
-  decisive(INVOICING_API.REQUISITION_CANCEL, { goods_main_id: id });
+export const cancelRequisitionOrder = (id: string | number, options: WriteOptions = {}) =>
+  decisive(INVOICING_API.REQUISITION_CANCEL, { goods_main_id: id }, options);
 
 // These two endpoints answer a bare list; anything else is no list.
 async function bareList(path: string): Promise<unknown[]> {
@@ -263,8 +270,15 @@ export const checkTransferSnOut = ({ sn_code, store_id }: TransferSnQuery) =>
   send(INVOICING_API.TRANSFER_CHECK_SN_OUT, { sn_code, store_id });
 
 /** The serials go as repeated "sn_codes[]" pairs. */
-export const submitTransferSnIn = (form: { store_id: string | number; sn_codes: string[] }) =>
-  decisive(INVOICING_API.TRANSFER_SUBMIT_IN, { store_id: form.store_id, sn_codes: form.sn_codes });
+export const submitTransferSnIn = (
+  form: { store_id: string | number; sn_codes: string[] },
+  options: WriteOptions = {},
+) =>
+  decisive(
+    INVOICING_API.TRANSFER_SUBMIT_IN,
+    { store_id: form.store_id, sn_codes: form.sn_codes },
+    options,
+  );
 
 export type TransferSnOutForm = {
   dc_store_id: string | number;
@@ -274,20 +288,24 @@ export type TransferSnOutForm = {
 };
 
 /** The serials go as one JSON array text (a text is sent as it is). */
-export const submitTransferSnOut = (form: TransferSnOutForm) =>
-  decisive(INVOICING_API.TRANSFER_SUBMIT_OUT, {
-    dc_store_id: form.dc_store_id,
-    dr_store_id: form.dr_store_id,
-    sn_codes: typeof form.sn_codes === 'string' ? form.sn_codes : JSON.stringify(form.sn_codes),
-    apply_remark: form.apply_remark ?? '',
-  });
+export const submitTransferSnOut = (form: TransferSnOutForm, options: WriteOptions = {}) =>
+  decisive(
+    INVOICING_API.TRANSFER_SUBMIT_OUT,
+    {
+      dc_store_id: form.dc_store_id,
+      dr_store_id: form.dr_store_id,
+      sn_codes: typeof form.sn_codes === 'string' ? form.sn_codes : JSON.stringify(form.sn_codes),
+      apply_remark: form.apply_remark ?? '',
+    },
+    options,
+  );
 
 /** Callers send `part_id`, `pici` (batch), `dr_store_id`, `dc_store_id`, `number`. */
-export const submitTransferPartsIn = (form: InvoicingFields) =>
-  decisive(INVOICING_API.TRANSFER_PARTS_IN, form);
+export const submitTransferPartsIn = (form: InvoicingFields, options: WriteOptions = {}) =>
+  decisive(INVOICING_API.TRANSFER_PARTS_IN, form, options);
 
-export const submitTransferPartsOut = (form: InvoicingFields) =>
-  decisive(INVOICING_API.TRANSFER_PARTS_OUT, form);
+export const submitTransferPartsOut = (form: InvoicingFields, options: WriteOptions = {}) =>
+  decisive(INVOICING_API.TRANSFER_PARTS_OUT, form, options);
 
 export const fetchTransferPartsBigType = (query: InvoicingFields) =>
   send(INVOICING_API.TRANSFER_PARTS_BIG_TYPE, query);
@@ -387,7 +405,7 @@ export type TransferDecision = { stock_id: string; sign: 1 | 2; remark: string }
 export const decideTransfer = (
   key: ApprovalDecisionKey,
   decision: TransferDecision,
-  options?: IntentOption,
+  options: WriteOptions = {},
 ) => decisive(INVOICING_API[key], decision, options);
 
 // ---- Serial tracking ----

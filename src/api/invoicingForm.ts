@@ -1,6 +1,6 @@
 import { isRecord, text } from '@/utils/fields';
 import { post } from './client';
-import type { ServerReply } from './reply';
+import type { WriteOptions } from './decisiveWrite';
 
 // The finished form text of the return and exchange saves: plain fields, then the payments as
 // "pay_data[<position>][<field>]". Missing and null values are left out at every step.
@@ -62,14 +62,21 @@ export const isManualOrder = (record: Record<string, unknown>) => record.is_jxc 
 
 /**
  * Posts a save record as a finished form text: to `manualPath` for a manual order, else to
- * `plainPath`. The client sends a text body unchanged and puts no credential field into it.
+ * `plainPath`, with the guard's intent key. The client sends a text body unchanged and puts no
+ * credential field into it. Resolves with the body as the server sent it.
  */
 export function InvoicingFormPost(
   record: Record<string, unknown>,
   plainPath: string,
   manualPath: string,
-): Promise<ServerReply> {
-  return post(isManualOrder(record) ? manualPath : plainPath, encodeInvoicingForm(record), {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  });
+  { intent }: WriteOptions = {},
+): Promise<unknown> {
+  return post<unknown>(
+    isManualOrder(record) ? manualPath : plainPath,
+    encodeInvoicingForm(record),
+    {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      intent,
+    },
+  );
 }

@@ -1,7 +1,9 @@
 import { ServerRefusalError, UnreadableReplyError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
+import { answerWith, DECISIVE_CASES } from '../../test/fixtures/undecidedReplies';
 import { post } from './client';
 import { INVOICING_API as API } from './invoicing';
+import type { WriteOptions } from './decisiveWrite';
 import * as returns from './invoicingReturns';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
@@ -215,17 +217,96 @@ describe('the four saves', () => {
       'pay_data[2][price]=2.50',
     ]);
   });
+});
 
-  it('calls a reply that is no envelope undecided, and hands a refusal back', async () => {
-    mockPost.mockResolvedValueOnce('<html>504</html>');
-    await expect(returns.saveExchangePhoneGoods({ is_jxc: 1 })).rejects.toBeInstanceOf(
-      UndecidedResultError,
+type WriteRow = [
+  name: string,
+  call: (options?: WriteOptions) => Promise<unknown>,
+  path: string,
+  reply: object,
+  record: object,
+];
+
+// The writes that refund, collect or book: the record each makes of a success.
+const WRITES: WriteRow[] = [
+  [
+    'saveReturnPhone',
+    (options) => returns.saveReturnPhone({ is_jxc: 1, store_id: 1 }, options),
+    API.RETURN_SUBMIT_PHONE,
+    { status: 1, msg: '退货成功' },
+    { said: '退货成功' },
+  ],
+  [
+    'saveReturnParts',
+    (options) => returns.saveReturnParts({ is_jxc: -1, store_id: 1 }, options),
+    API.RETURN_SUBMIT_PARTS_NO,
+    { status: '1', msg: '' },
+    {},
+  ],
+  [
+    'saveExchangePhoneGoods with a QR code',
+    (options) => returns.saveExchangePhoneGoods({ is_jxc: 1 }, options),
+    API.EXCHANGE_SUBMIT_PHONE,
+    { status: 1, qr_code_url: ' /qr.png ', sale_order_id: 7100 },
+    { qr: { qrcodeurl: '/qr.png', order_id: '7100' } },
+  ],
+  [
+    'saveExchangePartsGoods without one',
+    (options) => returns.saveExchangePartsGoods({ is_jxc: 1 }, options),
+    API.EXCHANGE_SUBMIT_PARTS,
+    { status: 1, msg: '换货成功', qr_code_url: '' },
+    { said: '换货成功', qr: null },
+  ],
+  [
+    'passReturnAudit',
+    (options) => returns.passReturnAudit('7201', options),
+    API.RETURN_AUDIT_PASS,
+    { status: 1, res: { audit_time: '2024-03-10 09:00:00', sh_name: '张店长' } },
+    { auditTime: '2024-03-10 09:00:00', reviewer: '张店长' },
+  ],
+  [
+    'rejectReturnAudit',
+    (options) => returns.rejectReturnAudit('7201', '发票缺失', options),
+    API.RETURN_AUDIT_REJECT,
+    { status: 1, msg: '已驳回' },
+    { said: '已驳回', auditTime: '', reviewer: '' },
+  ],
+];
+
+// What may come back of a write that went out, and leaves its outcome unknown.
+const UNDECIDED = DECISIVE_CASES.filter(({ outcome }) => 'undecided' in outcome);
+
+describe.each(WRITES)('%s', (_name, call, path, reply, record) => {
+  it('sends the intent key and resolves with its record', async () => {
+    mockPost.mockResolvedValueOnce(reply);
+    await expect(call({ intent: 'intent-1' })).resolves.toEqual(record);
+    expect(mockPost).toHaveBeenCalledTimes(1);
+    expect(mockPost).toHaveBeenCalledWith(
+      path,
+      expect.anything(),
+      expect.objectContaining({ intent: 'intent-1' }),
     );
-    mockPost.mockResolvedValueOnce({ status: 0, msg: '该串号已退货' });
-    await expect(returns.saveReturnPhone({ is_jxc: 1 })).resolves.toEqual({
-      status: 0,
-      msg: '该串号已退货',
-    });
+  });
+
+  it('rejects a refusal with the server words, or none for the screen text', async () => {
+    const refusal = (body: object) => {
+      mockPost.mockResolvedValueOnce(body);
+      return call().then(
+        () => null,
+        (error: unknown) => error,
+      );
+    };
+    const worded = await refusal({ status: 0, msg: '该串号已退货' });
+    expect(worded).toBeInstanceOf(ServerRefusalError);
+    expect(worded).toHaveProperty('message', '该串号已退货');
+    const silent = await refusal({ status: 0 });
+    expect(silent).toBeInstanceOf(ServerRefusalError);
+    expect(silent).toHaveProperty('message', '');
+  });
+
+  it.each(UNDECIDED)('calls $label undecided', async ({ answer }) => {
+    answerWith(mockPost, answer);
+    await expect(call()).rejects.toBeInstanceOf(UndecidedResultError);
   });
 });
 

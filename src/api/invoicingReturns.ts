@@ -1,4 +1,3 @@
-import { sendDecisive } from '@/api/undecidedResult';
 import { field, isBlank, isRecord, num, records, text, type Raw } from '@/utils/fields';
 import { post } from './client';
 import {
@@ -10,10 +9,12 @@ import {
   type PartClass,
   type PartRow,
 } from './exchangeCatalogRecords';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 import { INVOICING_API, type InvoicingFields } from './invoicing';
 import { InvoicingFormPost, type PaymentEntry } from './invoicingForm';
 import { isSuccess, replyMessage, requireRecord, requireSuccess, type ServerReply } from './reply';
 import {
+  auditDecisionOf,
   detailRecordOf,
   readAuditRecord,
   readAuditRows,
@@ -21,6 +22,7 @@ import {
   type ReturnAuditRow,
 } from './returnAuditRecords';
 import {
+  exchangeQrOf,
   readPartArchive,
   readReturnStoreInfo,
   type PartArchiveRecord,
@@ -28,11 +30,11 @@ import {
 } from './returnExchangeRecords';
 
 // Returns, exchanges and their audit: the look-ups of a sold phone or part and the four saves.
-// One reply contract: a read resolves with its records or rejects with ServerRefusalError (the
-// server's `msg`; an empty text when it gave none, so the screen's own text stands) or
-// UnreadableReplyError (no envelope at all). A save refunds or collects money: it resolves with
-// the envelope for the submit guard to read (its records through `exchangeQrOf` and
-// `auditDecisionOf`), and an unknown outcome rejects with UndecidedResultError.
+// One reply contract, records or reject: a call resolves with its typed records or rejects with
+// ServerRefusalError (the server's `msg`; an empty text when it gave none, so the screen's own
+// text stands). A read's body that is no envelope rejects with UnreadableReplyError; a save or an
+// audit decision refunds or collects money, so it sends the guard's intent key and a body or a
+// failure that leaves its outcome unknown rejects with UndecidedResultError.
 
 /** A return or exchange as the screens send it: plain fields and the payments. */
 export type ReturnSaveRecord = InvoicingFields & {
@@ -45,8 +47,19 @@ const send = (path: string, fields?: InvoicingFields) => post<unknown>(path, fie
 /** A read that succeeded; the refusal carries the server's words only. */
 const read = async (path: string, fields?: InvoicingFields) =>
   requireSuccess(await send(path, fields), '');
-const save = (record: ReturnSaveRecord, plainPath: string, manualPath: string) =>
-  sendDecisive(() => InvoicingFormPost(record, plainPath, manualPath));
+/** The four saves; each has a twin path for a manual order, named with "_NO". */
+type SaveKey =
+  'RETURN_SUBMIT_PHONE' | 'RETURN_SUBMIT_PARTS' | 'EXCHANGE_SUBMIT_PHONE' | 'EXCHANGE_SUBMIT_PARTS';
+const save = <T extends object = Record<never, never>>(
+  record: ReturnSaveRecord,
+  key: SaveKey,
+  options: WriteOptions,
+  saved?: (reply: ServerReply) => T,
+) =>
+  decideWrite<T>(
+    () => InvoicingFormPost(record, INVOICING_API[key], INVOICING_API[`${key}_NO`], options),
+    { read: saved },
+  );
 
 // ---- Returns ----
 
@@ -86,11 +99,15 @@ export async function checkReturnPhoneStore(storeId: string | number): Promise<s
   return isSuccess(reply, { accept: 0 }) ? replyMessage(reply, '') : null;
 }
 
-export const saveReturnPhone = (record: ReturnSaveRecord) =>
-  save(record, INVOICING_API.RETURN_SUBMIT_PHONE, INVOICING_API.RETURN_SUBMIT_PHONE_NO);
+export const saveReturnPhone = (
+  record: ReturnSaveRecord,
+  options: WriteOptions = {},
+): Promise<WriteResult> => save(record, 'RETURN_SUBMIT_PHONE', options);
 
-export const saveReturnParts = (record: ReturnSaveRecord) =>
-  save(record, INVOICING_API.RETURN_SUBMIT_PARTS, INVOICING_API.RETURN_SUBMIT_PARTS_NO);
+export const saveReturnParts = (
+  record: ReturnSaveRecord,
+  options: WriteOptions = {},
+): Promise<WriteResult> => save(record, 'RETURN_SUBMIT_PARTS', options);
 
 // ---- Exchanges ----
 
@@ -148,12 +165,20 @@ export async function reCreateExchangeQrCode(
   return { url: text(field(reply, 'result')).trim(), said: text(field(reply, 'msg')).trim() };
 }
 
-/** The reply also carries `qr_code_url` and `sale_order_id` (`exchangeQrOf`). */
-export const saveExchangePhoneGoods = (record: ReturnSaveRecord) =>
-  save(record, INVOICING_API.EXCHANGE_SUBMIT_PHONE, INVOICING_API.EXCHANGE_SUBMIT_PHONE_NO);
+/** A saved exchange: the QR code the customer pays the difference with, when it brought one. */
+export type ExchangeSaveResult = WriteResult & { qr: ReturnType<typeof exchangeQrOf> };
 
-export const saveExchangePartsGoods = (record: ReturnSaveRecord) =>
-  save(record, INVOICING_API.EXCHANGE_SUBMIT_PARTS, INVOICING_API.EXCHANGE_SUBMIT_PARTS_NO);
+const exchangeSaved = (reply: ServerReply) => ({ qr: exchangeQrOf(reply) });
+
+export const saveExchangePhoneGoods = (
+  record: ReturnSaveRecord,
+  options: WriteOptions = {},
+): Promise<ExchangeSaveResult> => save(record, 'EXCHANGE_SUBMIT_PHONE', options, exchangeSaved);
+
+export const saveExchangePartsGoods = (
+  record: ReturnSaveRecord,
+  options: WriteOptions = {},
+): Promise<ExchangeSaveResult> => save(record, 'EXCHANGE_SUBMIT_PARTS', options, exchangeSaved);
 
 // ---- Audit ----
 
@@ -191,12 +216,22 @@ export async function fetchReturnAuditDetail(detailId: string): Promise<ReturnAu
   return readAuditRecord(requireRecord(reply, found, ''), true);
 }
 
-/** A decision books the return's money and stock: an unknown outcome is undecided. */
-export const passReturnAudit = (detailId: string) =>
-  sendDecisive(() => post<ServerReply>(INVOICING_API.RETURN_AUDIT_PASS, { detailId }));
+/** A decided return: when and by whom, as the server wrote it ('' where it says nothing). */
+export type ReturnAuditDecision = WriteResult & { auditTime: string; reviewer: string };
 
-export const rejectReturnAudit = (detailId: string, remark: string) =>
-  sendDecisive(() => post<ServerReply>(INVOICING_API.RETURN_AUDIT_REJECT, { detailId, remark }));
+const decideAudit = (
+  path: string,
+  fields: InvoicingFields,
+  { intent }: WriteOptions,
+): Promise<ReturnAuditDecision> =>
+  decideWrite(() => post<unknown>(path, fields, { intent }), { read: auditDecisionOf });
+
+/** A decision books the return's money and stock: an unknown outcome is undecided. */
+export const passReturnAudit = (detailId: string, options: WriteOptions = {}) =>
+  decideAudit(INVOICING_API.RETURN_AUDIT_PASS, { detailId }, options);
+
+export const rejectReturnAudit = (detailId: string, remark: string, options: WriteOptions = {}) =>
+  decideAudit(INVOICING_API.RETURN_AUDIT_REJECT, { detailId, remark }, options);
 
 /** The company's part categories: `result`, else `data`. */
 export const fetchExchangePartClasses = async (): Promise<PartClass[]> =>

@@ -13,14 +13,14 @@ type Options = {
   failedText?: string;
   /** Entries that leaving the form drops. */
   hasEntries?: boolean;
-  /** After the success toast; going back unless the screen stays (the list's void). */
-  onDone?: () => void;
+  /** The screen stays after the success toast and refreshes (the list's void); else it goes back. */
+  refresh?: () => void;
   /** Reload what tells the truth before the user checks. */
   onUndecided?: () => void;
 };
 
 export function usePurchaseSubmit(options: Options) {
-  const { flow, successText, refusedText, failedText, hasEntries, onDone, onUndecided } = options;
+  const { flow, successText, refusedText, failedText, hasEntries, refresh, onUndecided } = options;
   const submitter = useGuardedSubmit({
     flow,
     mark: 'form',
@@ -28,7 +28,14 @@ export function usePurchaseSubmit(options: Options) {
     hasEntries,
     onUndecided,
   });
-  const send = (request: () => Promise<unknown>) =>
-    submitter.send(request, { doneText: successText, failedText, onDone, stays: Boolean(onDone) });
+  const send = async (request: (intent: string) => Promise<unknown>) => {
+    const outcome = await submitter.send(request, {
+      doneText: successText,
+      failedText,
+      then: refresh ? 'stay' : 'back',
+    });
+    if (outcome.state === 'done') refresh?.();
+    return outcome;
+  };
   return { ...submitter, send };
 }

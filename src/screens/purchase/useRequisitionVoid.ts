@@ -7,18 +7,18 @@ import { REQUISITION_VOID_FLOW } from './requisitionVoidFlow';
 
 type Options = {
   refusedText: string;
-  /** After the success toast; the screen stays (the list). Without it, it goes back. */
-  onDone?: () => void;
+  /** After the success toast the screen stays and refreshes (the list); without it, it goes back. */
+  refresh?: () => void;
   onUndecided: () => void;
 };
 
-export function useRequisitionVoid({ refusedText, onDone, onUndecided }: Options) {
+export function useRequisitionVoid({ refusedText, refresh, onUndecided }: Options) {
   const voider = usePurchaseSubmit({
     flow: REQUISITION_VOID_FLOW,
     successText: '申请单已成功作废',
     refusedText,
     failedText: '网络连接异常',
-    onDone,
+    refresh,
     onUndecided,
   });
 
@@ -32,7 +32,7 @@ export function useRequisitionVoid({ refusedText, onDone, onUndecided }: Options
       {
         text: '确认作废',
         style: 'destructive',
-        onPress: () => void voider.send(() => cancelRequisitionOrder(orderId)),
+        onPress: () => void voider.send((intent) => cancelRequisitionOrder(orderId, { intent })),
       },
     ]);
   };

@@ -4,6 +4,7 @@ import { checkReturnPhoneStore } from '@/api/invoicingReturns';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import type { GuardedFlow } from '@/hooks/guardedFlow';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { errorMessage } from '@/utils/errorMessage';
 import type { Notice } from './components/NoticeDialog';
 
@@ -29,10 +30,11 @@ export type SaveHandlers = {
   doneText: string;
   /** The record the user filled in: a retry of other content is a new intent. */
   content: unknown;
-  /** After the success dialog is set; `reply` is for the api module's readers of what it brings. */
-  onDone: (reply: unknown) => void;
-  /** The form stays filed (the guard done) until the screen leaves or resets it. */
-  locked?: boolean;
+  /**
+   * After a success: 'lock' keeps the form filed (the guard done) until the screen leaves or
+   * resets it; 'stay' (the default) frees it for the next entry.
+   */
+  then?: 'stay' | 'lock';
   /** Reloads what tells the truth (the sale, the search). */
   onUndecided?: () => void;
 };
@@ -49,7 +51,8 @@ export function useReturnSubmit({
     refusedText: '提交失败，请重试',
     onUndecided: () => undecidedReload.current?.(),
   });
-  const { guard, showUndecided: warnUndecided } = submitter;
+  const { showUndecided: warnUndecided, button } = submitter;
+  const mounted = useMountedRef();
   const [notice, setNotice] = useState<Notice | null>(null);
 
   const say = useCallback((title: string, message: string, buttonText?: string) => {
@@ -77,26 +80,30 @@ export function useReturnSubmit({
   );
 
   const { send: guardedSend } = submitter;
+  /**
+   * The guarded save with the form's dialog: the saved record once the success dialog is set and
+   * the screen is still open, else null (refused, unknown, the session ended, or left meanwhile).
+   */
   const save = useCallback(
-    async (send: () => Promise<unknown>, handlers: SaveHandlers) => {
+    async <R>(send: (intent: string) => Promise<R>, handlers: SaveHandlers): Promise<R | null> => {
       undecidedReload.current = handlers.onUndecided;
-      const outcome = await guardedSend(send, {
+      const outcome = await guardedSend<R>(send, {
         content: handlers.content,
         doneText: handlers.doneText,
-        stays: !handlers.locked,
-        locked: handlers.locked,
-        announce: (said) => say('提交成功', said),
-        onDone: handlers.onDone,
+        then: handlers.then ?? 'stay',
+        say: (said) => say('提交成功', said),
         refusal: (refused) => {
-          if (refused.reply) say('提示', refused.message, '确定');
+          if (refused.fromServer) say('提示', refused.message, '确定');
           else say('提交失败', errorMessage(refused.error) || failureText, '确定');
         },
       });
-      if (outcome.state !== 'blocked') return;
+      if (outcome.state === 'done') return mounted.current ? outcome.result : null;
+      if (outcome.state !== 'blocked') return null;
       if (outcome.current === 'undecided') warnUndecided();
       else say('提示', '提交中，请勿重复提交！');
+      return null;
     },
-    [guardedSend, say, warnUndecided, failureText],
+    [guardedSend, say, warnUndecided, failureText, mounted],
   );
 
   /** The store check, then the plain confirmation when the store has nothing pending. */
@@ -111,15 +118,23 @@ export function useReturnSubmit({
   );
 
   const closeNotice = useCallback(() => setNotice(null), []);
+  /** The form's submit button under its title; the guard words and blocks it meanwhile. */
+  const submitButton = (title: string, onPress: () => void, ready = true) =>
+    button({ title, ready, onPress });
+
   return {
-    guard,
     /** What the form shows of its ending. */
     view: {
       notice,
       closeNotice,
-      undecided: guard.isUndecided,
-      sending: guard.isSending,
+      undecided: submitter.isUndecided,
+      sending: submitter.isSending,
+      submitButton,
     },
+    state: submitter.state,
+    isSending: submitter.isSending,
+    isUndecided: submitter.isUndecided,
+    reset: submitter.reset,
     notice,
     closeNotice,
     confirmAndSend,

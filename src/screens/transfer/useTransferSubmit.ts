@@ -4,7 +4,7 @@ import { TRANSFER_FLOW } from './transferFlow';
 /**
  * The one submit of a transfer form: sent once, a refusal leaves the form for another try, and a
  * result nobody knows keeps the bar on "提交结果待确认" until the user has checked the transfer
- * records and said it did not go out.
+ * records and said it did not go out. A success goes back; `clear` then empties the form.
  */
 export function useTransferSubmit(refusedText: string, hasEntries: boolean) {
   const submitter = useGuardedSubmit({
@@ -14,8 +14,14 @@ export function useTransferSubmit(refusedText: string, hasEntries: boolean) {
     hasEntries,
   });
 
-  const submit = (send: () => Promise<unknown>, doneText: string, onDone: () => void) =>
-    submitter.send(send, { doneText, onDone });
+  const submit = async (
+    send: (intent: string) => Promise<unknown>,
+    doneText: string,
+    clear: () => void,
+  ) => {
+    const outcome = await submitter.send(send, { doneText });
+    if (outcome.state === 'done') clear();
+  };
 
   return { ...submitter, submit };
 }

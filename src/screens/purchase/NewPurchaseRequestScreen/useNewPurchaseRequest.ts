@@ -117,7 +117,8 @@ export function useNewPurchaseRequest(scrollToEnd: () => void) {
         { text: '取消', style: 'cancel' },
         {
           text: '确定提交',
-          onPress: () => void submitter.send(() => submitNewRequisitionOrder(fields)),
+          onPress: () =>
+            void submitter.send((intent) => submitNewRequisitionOrder(fields, { intent })),
         },
       ],
     );

@@ -63,7 +63,7 @@ export function usePurchasePartsStorage() {
         { label: '单价', value: `¥${price}` },
         { label: '总金额', value: `¥${total}` },
       ],
-      () => void submitter.send(() => submitPartsInbound(fields)),
+      () => void submitter.send((intent) => submitPartsInbound(fields, { intent })),
     );
   };
 

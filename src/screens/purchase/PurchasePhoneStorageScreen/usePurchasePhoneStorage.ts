@@ -205,7 +205,7 @@ export function usePurchasePhoneStorage(params: Params) {
         { label: '共计', value: `${count} 台` },
         { label: '总金额', value: `¥${total}` },
       ],
-      () => void submitter.send(() => submitPhoneInbound(fields)),
+      () => void submitter.send((intent) => submitPhoneInbound(fields, { intent })),
     );
   };
 

@@ -109,7 +109,7 @@ describe('the requisition list', () => {
     pressAlert(alert, '确认作废');
     await flush();
     expect(callsTo(INVOICING_API.REQUISITION_CANCEL)).toEqual([
-      [INVOICING_API.REQUISITION_CANCEL, { goods_main_id: '71' }],
+      [INVOICING_API.REQUISITION_CANCEL, { goods_main_id: '71' }, { intent: expect.any(String) }],
     ]);
     expect(screen.getByTestId('requisition-void-71').props.accessibilityState.disabled).toBe(true);
     answer(reply);

@@ -48,7 +48,7 @@ export function usePurchasingRequisition() {
 
   const voider = useRequisitionVoid({
     refusedText: '作废失败，请稍后重试',
-    onDone: () => void list.refresh(),
+    refresh: () => void list.refresh(),
     onUndecided: () => void list.silentReload(),
   });
 

@@ -134,7 +134,6 @@ export default function ExchangePartsDetailScreen({ route }: Props) {
         <SubmitBar
           title={model.filed ? '换货已提交' : model.onSpot ? '确认换货并收银' : '确认提交换货'}
           send={model}
-          disabled={model.filed}
         />
       )}
       <NoticeDialog notice={model.notice} onClose={model.closeNotice} />

@@ -4,7 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { pendingMark } from '@/hooks/pendingWrites';
-import { fetchPartsInfoBySnCode, saveExchangePartsGoods } from '@/api/invoicingReturns';
+import {
+  fetchPartsInfoBySnCode,
+  saveExchangePartsGoods,
+  type ExchangeSaveResult,
+} from '@/api/invoicingReturns';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { text } from '@/utils/fields';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
@@ -63,8 +67,8 @@ export function useExchangePartsDetail(orderData: unknown) {
     flow: EXCHANGE_FLOW,
     mark: pendingMark('exchange_parts', line.saleId),
   });
-  const { guard, say, ask, warnUndecided, save } = submitting;
-  const filed = guard.state === 'done';
+  const { state, isUndecided, reset, say, ask, warnUndecided, save } = submitting;
+  const filed = state === 'done';
   const onSpot = info.hasCashier;
   const difference = detailDifferenceCents(line, form);
   const lookups = useLatestRequest();
@@ -75,13 +79,13 @@ export function useExchangePartsDetail(orderData: unknown) {
   }, [typed, line.partId, filed]);
 
   // Filed stays filed while the screen is open; a later visit of the line starts afresh.
-  const guardRef = useRef(guard);
+  const latestSave = useRef({ filed, reset });
   useEffect(() => {
-    guardRef.current = guard;
+    latestSave.current = { filed, reset };
   });
   useEffect(
     () => () => {
-      if (guardRef.current.state === 'done') guardRef.current.reset();
+      if (latestSave.current.filed) latestSave.current.reset();
     },
     [],
   );
@@ -122,9 +126,9 @@ export function useExchangePartsDetail(orderData: unknown) {
   );
 
   const finished = useCallback(
-    (reply: unknown) => {
+    (saved: ExchangeSaveResult) => {
       clearReturnDraft('exchange_parts_detail');
-      handOverExchangeQr(reply, () => navigation.navigate('ExchangeQrCode'));
+      handOverExchangeQr(saved, () => navigation.navigate('ExchangeQrCode'));
     },
     [navigation],
   );
@@ -132,33 +136,21 @@ export function useExchangePartsDetail(orderData: unknown) {
   const send = useCallback(async () => {
     const record = buildExchangeDetailRecord(line, form, onSpot, selection);
     // The list under this screen searches again when it is shown: that tells the truth.
-    await save(() => saveExchangePartsGoods(record), {
+    const saved = await save((intent) => saveExchangePartsGoods(record, { intent }), {
       content: record,
       doneText: '换货申请已提交',
-      locked: true,
-      onDone: finished,
+      then: 'lock',
     });
+    if (saved) finished(saved);
   }, [line, form, onSpot, selection, save, finished]);
 
   const submit = useCallback(() => {
     if (booting || filed) return;
-    if (guard.isUndecided) return warnUndecided();
+    if (isUndecided) return warnUndecided();
     const refused = checkExchangeDetail(line, form, onSpot, selection);
     if (refused) return say('提示', refused);
     ask(PLAIN_CONFIRM_TEXT, () => void send());
-  }, [
-    booting,
-    filed,
-    guard.isUndecided,
-    warnUndecided,
-    line,
-    form,
-    onSpot,
-    selection,
-    say,
-    ask,
-    send,
-  ]);
+  }, [booting, filed, isUndecided, warnUndecided, line, form, onSpot, selection, say, ask, send]);
 
   return {
     booting,

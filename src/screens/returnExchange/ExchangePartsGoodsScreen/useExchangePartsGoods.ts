@@ -7,6 +7,7 @@ import {
   fetchPartsInfoBySnCode,
   fetchPartsSaleDetail,
   saveExchangePartsGoods,
+  type ExchangeSaveResult,
 } from '@/api/invoicingReturns';
 import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
@@ -83,7 +84,7 @@ export function useExchangePartsGoods() {
     flow: EXCHANGE_FLOW,
     mark: manualExchangeMark(form),
   });
-  const { guard, say, ask, warnUndecided, save } = submitting;
+  const { isUndecided, say, ask, warnUndecided, save } = submitting;
   // Code lookups and searches: only the newest reply applies.
   const lookups = useLatestRequest();
   const lastQuery = useRef<SaleQuery | null>(null);
@@ -220,7 +221,7 @@ export function useExchangePartsGoods() {
   );
 
   const finished = useCallback(
-    (reply: unknown) => {
+    (saved: ExchangeSaveResult) => {
       // The same exchange cannot go twice: back to the start, with no draft left.
       setForm(EMPTY_MANUAL_EXCHANGE);
       setSelection(EMPTY_REFUND_SELECTION);
@@ -229,27 +230,27 @@ export function useExchangePartsGoods() {
       setKeyword('');
       lastQuery.current = null;
       clearReturnDraft('exchange_parts');
-      handOverExchangeQr(reply, () => navigation.navigate('ExchangeQrCode'));
+      handOverExchangeQr(saved, () => navigation.navigate('ExchangeQrCode'));
     },
     [navigation],
   );
 
   const send = useCallback(async () => {
     const record = buildManualExchangeRecord(form, onSpot, selection, info.storeId);
-    await save(() => saveExchangePartsGoods(record), {
+    const saved = await save((intent) => saveExchangePartsGoods(record, { intent }), {
       content: record,
       doneText: '换货申请已提交',
-      onDone: finished,
       onUndecided: () => void searchAgain(),
     });
+    if (saved) finished(saved);
   }, [form, onSpot, selection, info.storeId, save, finished, searchAgain]);
 
   const submit = useCallback(() => {
-    if (guard.isUndecided) return warnUndecided();
+    if (isUndecided) return warnUndecided();
     const refused = checkManualExchange(form, onSpot, selection);
     if (refused) return say('提示', refused);
     ask(PLAIN_CONFIRM_TEXT, () => void send());
-  }, [guard.isUndecided, warnUndecided, form, onSpot, selection, say, ask, send]);
+  }, [isUndecided, warnUndecided, form, onSpot, selection, say, ask, send]);
 
   const openPicker = (side: 'old' | 'new') =>
     navigation.navigate('ExchangePartsPicker', {

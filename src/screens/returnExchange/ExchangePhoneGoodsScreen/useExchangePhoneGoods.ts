@@ -7,6 +7,7 @@ import {
   checkExchangePhoneSn,
   fetchSoldPhoneDetail,
   saveExchangePhoneGoods,
+  type ExchangeSaveResult,
 } from '@/api/invoicingReturns';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
@@ -69,7 +70,7 @@ export function useExchangePhoneGoods(initialImei?: string) {
     flow: EXCHANGE_FLOW,
     mark: pendingMark('exchange_phone', form.old_phone_sn.trim()),
   });
-  const { guard, say, ask, warnUndecided, save } = submitting;
+  const { isUndecided, say, ask, warnUndecided, save } = submitting;
   const onSpot = info.hasCashier;
   const difference = differenceCents(form, mode, field(sale, 'price'));
 
@@ -185,14 +186,14 @@ export function useExchangePhoneGoods(initialImei?: string) {
   };
 
   const finished = useCallback(
-    (reply: unknown) => {
+    (saved: ExchangeSaveResult) => {
       clearReturnDraft('exchange_phone');
       // The same exchange cannot go twice: back to the start.
       setForm(EMPTY_EXCHANGE_FORM);
       setSale(null);
       setMode(1);
       setSelection(EMPTY_REFUND_SELECTION);
-      handOverExchangeQr(reply, () => navigation.replace('ExchangeQrCode'));
+      handOverExchangeQr(saved, () => navigation.replace('ExchangeQrCode'));
     },
     [navigation],
   );
@@ -207,20 +208,20 @@ export function useExchangePhoneGoods(initialImei?: string) {
       currentStoreId: info.storeId,
     });
     const oldSerial = form.old_phone_sn.trim();
-    await save(() => saveExchangePhoneGoods(record), {
+    const saved = await save((intent) => saveExchangePhoneGoods(record, { intent }), {
       content: record,
       doneText: '换货申请已提交',
-      onDone: finished,
       onUndecided: () => void lookup('old', oldSerial),
     });
+    if (saved) finished(saved);
   }, [form, mode, sale, onSpot, selection, info.storeId, save, finished, lookup]);
 
   const submit = useCallback(() => {
-    if (guard.isUndecided) return warnUndecided();
+    if (isUndecided) return warnUndecided();
     const refused = checkPhoneExchange({ form, mode, sale, onSpot, selection });
     if (refused) return say('提示', refused);
     ask(PLAIN_CONFIRM_TEXT, () => void send());
-  }, [guard.isUndecided, warnUndecided, form, mode, sale, onSpot, selection, say, ask, send]);
+  }, [isUndecided, warnUndecided, form, mode, sale, onSpot, selection, say, ask, send]);
 
   return {
     booting,

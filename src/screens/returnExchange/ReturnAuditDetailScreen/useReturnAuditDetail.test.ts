@@ -106,7 +106,10 @@ describe('decisions', () => {
     const view = await opened({ detailId: '7201', order: ORDER, aduitId: 2 });
     act(() => view.result.current.pass());
     await press('确定通过');
-    expect(api.passReturnAudit).toHaveBeenCalledWith({ detailId: '7201' });
+    expect(api.passReturnAudit).toHaveBeenCalledWith(
+      { detailId: '7201' },
+      { intent: expect.any(String) },
+    );
     expect(view.result.current.switches).toEqual({
       buttons: false,
       auditRows: true,
@@ -128,7 +131,10 @@ describe('decisions', () => {
     expect(api.rejectReturnAudit).not.toHaveBeenCalled();
     act(() => view.result.current.reject());
     await press('确认驳回', ' 发票缺失 ');
-    expect(api.rejectReturnAudit).toHaveBeenCalledWith({ detailId: '7201', remark: '发票缺失' });
+    expect(api.rejectReturnAudit).toHaveBeenCalledWith(
+      { detailId: '7201', remark: '发票缺失' },
+      { intent: expect.any(String) },
+    );
     expect(view.result.current.record?.sh_remark).toBe('发票缺失');
     expect(view.result.current.switches.failure).toBe(true);
   });

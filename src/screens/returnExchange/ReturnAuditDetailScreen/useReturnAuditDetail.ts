@@ -2,12 +2,18 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { fetchReturnAuditDetail, passReturnAudit, rejectReturnAudit } from '@/api/invoicingReturns';
+import {
+  fetchReturnAuditDetail,
+  passReturnAudit,
+  rejectReturnAudit,
+  type ReturnAuditDecision,
+} from '@/api/invoicingReturns';
 import { isServerRefusal } from '@/api/replyErrors';
-import { auditDecisionOf, readAuditRecord, type ReturnAuditRecord } from '@/api/returnAuditRecords';
+import { readAuditRecord, type ReturnAuditRecord } from '@/api/returnAuditRecords';
 import { showAlert, showPrompt } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { errorMessage } from '@/utils/errorMessage';
 import { isRecord, text } from '@/utils/fields';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
@@ -50,6 +56,7 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
   const [loading, setLoading] = useState(detailId !== '');
   const loads = useLatestRequest();
   const reloadRef = useRef<() => void>(() => undefined);
+  const mounted = useMountedRef();
   // An unknown decision reloads the detail: the return's own status settles the guard.
   const submitter = useGuardedSubmit({
     flow: RETURN_AUDIT_FLOW,
@@ -60,9 +67,9 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
       reloadRef.current();
     },
   });
-  const { guard } = submitter;
+  const { settle, release, isBlocked, isUndecided } = submitter;
   // After an unknown outcome the buttons wait for a detail that shows the return still open.
-  const awaitingTruth = useRef(guard.isUndecided);
+  const awaitingTruth = useRef(isUndecided);
 
   const load = useCallback(async () => {
     if (detailId === '') return;
@@ -76,10 +83,10 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
       setSwitches(STATUS_SWITCHES[status]);
       if (awaitingTruth.current) {
         awaitingTruth.current = false;
-        guard.settle(status === 0 ? 'idle' : 'done');
+        settle(status === 0 ? 'idle' : 'done');
       } else if (status === 0) {
         // Open for audit again: an earlier decision no longer blocks it.
-        guard.release();
+        release();
       }
     } catch (error) {
       // A refusal or an empty reply leaves what is shown.
@@ -88,7 +95,7 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
     } finally {
       if (loads.isCurrent(mine)) setLoading(false);
     }
-  }, [detailId, guard, loads]);
+  }, [detailId, settle, release, loads]);
 
   const reload = useCallback(() => {
     setLoading(true);
@@ -109,51 +116,54 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
   });
   useRefreshOnFocus(reload);
 
-  const decided = useCallback((decision: Decision, reply: unknown) => {
-    const { auditTime, reviewer } = auditDecisionOf(reply);
-    setSwitches({ buttons: false, auditRows: true, failure: decision.kind === 'reject' });
-    setRecord((current) =>
-      current
-        ? {
-            ...current,
-            audit_time: auditTime || current.audit_time,
-            sh_name: reviewer || current.sh_name,
-            sh_remark: decision.kind === 'reject' ? decision.remark : current.sh_remark,
-          }
-        : current,
-    );
-  }, []);
+  const decided = useCallback(
+    (decision: Decision, { auditTime, reviewer }: ReturnAuditDecision) => {
+      setSwitches({ buttons: false, auditRows: true, failure: decision.kind === 'reject' });
+      setRecord((current) =>
+        current
+          ? {
+              ...current,
+              audit_time: auditTime || current.audit_time,
+              sh_name: reviewer || current.sh_name,
+              sh_remark: decision.kind === 'reject' ? decision.remark : current.sh_remark,
+            }
+          : current,
+      );
+    },
+    [],
+  );
 
   const { send, press } = submitter;
   const decide = useCallback(
-    (decision: Decision) =>
-      void send(
-        () =>
+    async (decision: Decision) => {
+      const outcome = await send<ReturnAuditDecision>(
+        (intent) =>
           decision.kind === 'pass'
-            ? passReturnAudit(detailId)
-            : rejectReturnAudit(detailId, decision.remark),
+            ? passReturnAudit(detailId, { intent })
+            : rejectReturnAudit(detailId, decision.remark, { intent }),
         {
           doneText: '审核成功！',
           // The decided return stays on screen, shown as decided.
-          locked: true,
-          announce: (said) => showAlert('提示', said),
-          onDone: (reply) => decided(decision, reply),
-          refusal: (outcome) =>
+          then: 'lock',
+          say: (said) => showAlert('提示', said),
+          refusal: (refused) =>
             showAlert(
               '提示',
-              outcome.reply
-                ? outcome.message
-                : errorMessage(outcome.error) || '网络连接失败，请重试',
+              refused.fromServer
+                ? refused.message
+                : errorMessage(refused.error) || '网络连接失败，请重试',
             ),
         },
-      ),
-    [send, detailId, decided],
+      );
+      if (outcome.state === 'done' && mounted.current) decided(decision, outcome.result);
+    },
+    [send, detailId, decided, mounted],
   );
 
   const askPass = useCallback(() => {
     showAlert('审核确认', '确定提交审核结果为 [审核通过] 吗？', [
       { text: '取消', style: 'cancel' },
-      { text: '确定通过', onPress: () => decide({ kind: 'pass' }) },
+      { text: '确定通过', onPress: () => void decide({ kind: 'pass' }) },
     ]);
   }, [decide]);
 
@@ -169,7 +179,7 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
           onPress: (typed) => {
             const remark = (typed ?? '').trim();
             if (remark === '') return showAlert('提示', '请填写审核驳回备注');
-            decide({ kind: 'reject', remark });
+            void decide({ kind: 'reject', remark });
           },
         },
       ],
@@ -183,7 +193,7 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
     loading,
     // While the result is unknown the buttons wait for the reload; once it could not tell, a
     // press opens the unknown-result question again.
-    busy: guard.isBlocked && !(guard.isUndecided && !loading),
+    busy: isBlocked && !(isUndecided && !loading),
     pass: () => void press({ onPress: askPass }),
     reject: () => void press({ onPress: askReject }),
     goBack: () => navigation.goBack(),

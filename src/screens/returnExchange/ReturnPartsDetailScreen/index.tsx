@@ -127,7 +127,7 @@ export default function ReturnPartsDetailScreen({ route }: Props) {
         title={model.onSpot ? '提交退货并收银' : '提交退货'}
         outlined={!model.onSpot}
         send={model}
-        disabled={model.booting || model.filed}
+        ready={!model.booting}
       />
       <FormOverlays model={model} />
     </View>

@@ -45,7 +45,7 @@ export function useReturnPartsDetail(partData: unknown) {
     flow: RETURN_PARTS_FLOW,
     mark: pendingMark('return_parts', line.saleId),
   });
-  const { guard, say, warnUndecided, confirmAndSend, save } = submitting;
+  const { state, isUndecided, reset, say, warnUndecided, confirmAndSend, save } = submitting;
   // The current store fills in only a line that names none.
   const form = useStoreFilled(typed, info.storeId);
   const onSpot = info.hasCashier;
@@ -65,29 +65,40 @@ export function useReturnPartsDetail(partData: unknown) {
 
   const send = useCallback(async () => {
     const record = buildPartsReturnRecord(line, form, onSpot, selection);
-    await save(() => saveReturnParts(record), {
+    const saved = await save((intent) => saveReturnParts(record, { intent }), {
       content: record,
       doneText: '退货申请已提交',
-      locked: true,
-      onDone: () => {
-        clearReturnDraft('return_parts_detail');
-        leaving.current = setTimeout(() => {
-          // These units are filed; the line may still be opened again for what is left.
-          guard.reset();
-          navigation.goBack();
-        }, BACK_AFTER_MS);
-      },
+      then: 'lock',
     });
-  }, [line, form, onSpot, selection, save, guard, navigation]);
+    if (!saved) return;
+    clearReturnDraft('return_parts_detail');
+    leaving.current = setTimeout(() => {
+      // These units are filed; the line may still be opened again for what is left.
+      reset();
+      navigation.goBack();
+    }, BACK_AFTER_MS);
+  }, [line, form, onSpot, selection, save, reset, navigation]);
 
   const submit = useCallback(async () => {
     if (booting) return;
-    if (guard.isUndecided) return warnUndecided();
-    if (guard.state === 'done') return;
+    if (isUndecided) return warnUndecided();
+    if (state === 'done') return;
     const refused = checkPartsReturn(line, form, onSpot, selection);
     if (refused) return say('提示', refused);
     await confirmAndSend(form.store_id, send);
-  }, [booting, guard, warnUndecided, line, form, onSpot, selection, say, confirmAndSend, send]);
+  }, [
+    booting,
+    isUndecided,
+    state,
+    warnUndecided,
+    line,
+    form,
+    onSpot,
+    selection,
+    say,
+    confirmAndSend,
+    send,
+  ]);
 
   const chooseStore = (id: string | number) =>
     setForm((current) => ({ ...current, store_id: String(id) }));
@@ -111,7 +122,7 @@ export function useReturnPartsDetail(partData: unknown) {
     shareCents: redPacketShareCents(line, form.real_num),
     ...submitting.view,
     submit: () => void submit(),
-    filed: guard.state === 'done',
+    filed: state === 'done',
     goBack: () => navigation.goBack(),
   };
 }

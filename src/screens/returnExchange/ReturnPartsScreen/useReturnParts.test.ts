@@ -123,6 +123,7 @@ it('empties the manual form after it was filed', async () => {
   await confirmNotice(view);
   expect(api.saveReturnParts).toHaveBeenCalledWith(
     expect.objectContaining({ is_jxc: -1, old_t_price: '25.00' }),
+    { intent: expect.any(String) },
   );
   expect(view.result.current.notice?.title).toBe('提交成功');
   expect(view.result.current.form.old_part_id).toBe('');

@@ -53,7 +53,7 @@ export function useReturnParts() {
     flow: RETURN_PARTS_FLOW,
     mark: manualReturnMark(form),
   });
-  const { guard, say, warnUndecided, confirmAndSend, save } = submitting;
+  const { isUndecided, say, warnUndecided, confirmAndSend, save } = submitting;
   // Searches and code lookups: only the newest reply applies.
   const lookups = useLatestRequest();
   const lastSearch = useRef('');
@@ -157,23 +157,22 @@ export function useReturnParts() {
 
   const send = useCallback(async () => {
     const record = buildManualReturnRecord(form, onSpot, selection);
-    await save(() => saveReturnParts(record), {
+    const saved = await save((intent) => saveReturnParts(record, { intent }), {
       content: record,
       doneText: '退货申请已提交',
-      onDone: () => {
-        clearReturnDraft('return_parts');
-        setForm(EMPTY_MANUAL_FORM);
-        setSelection(EMPTY_REFUND_SELECTION);
-      },
     });
+    if (!saved) return;
+    clearReturnDraft('return_parts');
+    setForm(EMPTY_MANUAL_FORM);
+    setSelection(EMPTY_REFUND_SELECTION);
   }, [form, onSpot, selection, save]);
 
   const submit = useCallback(async () => {
-    if (guard.isUndecided) return warnUndecided();
+    if (isUndecided) return warnUndecided();
     const refused = checkManualReturn(form, onSpot, selection);
     if (refused) return say('提示', refused);
     await confirmAndSend(form.store_id, send);
-  }, [guard.isUndecided, warnUndecided, form, onSpot, selection, say, confirmAndSend, send]);
+  }, [isUndecided, warnUndecided, form, onSpot, selection, say, confirmAndSend, send]);
 
   const chooseStore = (id: string | number) => change('store_id')(String(id));
   const picker = useStorePicker(info.stores, form.store_id, chooseStore);

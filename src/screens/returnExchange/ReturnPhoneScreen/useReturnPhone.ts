@@ -84,7 +84,7 @@ export function useReturnPhone(initialImei?: string) {
     mark: pendingMark('return_phone', serial),
     failureText: NETWORK_FALLBACK,
   });
-  const { guard, say, ask, warnUndecided, checkStore, save } = submitting;
+  const { isSending, isUndecided, say, ask, warnUndecided, checkStore, save } = submitting;
 
   // Another user restores (or not) their own draft.
   const firstUser = useRef(userId);
@@ -212,7 +212,7 @@ export function useReturnPhone(initialImei?: string) {
   const onSpot = info.hasCashier;
 
   const send = useCallback(async () => {
-    if (guard.isSending) return say('提示', '提交中，请勿重复提交！');
+    if (isSending) return say('提示', '提交中，请勿重复提交！');
     if (!sale) return say('提示', '未查到原销售单据，无法办理退货');
     const record = buildReturnPhoneRecord({
       form,
@@ -222,17 +222,16 @@ export function useReturnPhone(initialImei?: string) {
       dueCents,
       methods: info.methods,
     });
-    await save(() => saveReturnPhone(record), {
+    const saved = await save((intent) => saveReturnPhone(record, { intent }), {
       content: record,
       doneText: '退货申请已提交',
-      onDone: () => {
-        clearReturnDraft('return_phone');
-        setForm(EMPTY_RETURN_PHONE_FORM);
-        dropSale();
-      },
       onUndecided: () => void lookup(record.phone_sn as string),
     });
-  }, [guard, sale, form, onSpot, refund, dueCents, info.methods, say, save, dropSale, lookup]);
+    if (!saved) return;
+    clearReturnDraft('return_phone');
+    setForm(EMPTY_RETURN_PHONE_FORM);
+    dropSale();
+  }, [isSending, sale, form, onSpot, refund, dueCents, info.methods, say, save, dropSale, lookup]);
 
   const finalConfirm = useCallback(() => {
     const member = (serverAmountCents(sale?.record.plus_id) ?? 0) > 0;
@@ -245,7 +244,7 @@ export function useReturnPhone(initialImei?: string) {
   }, [sale, send, ask]);
 
   const submit = useCallback(async () => {
-    if (guard.isUndecided) return warnUndecided();
+    if (isUndecided) return warnUndecided();
     const refused = checkReturnPhone({
       form,
       sale: sale?.record ?? null,
@@ -256,7 +255,7 @@ export function useReturnPhone(initialImei?: string) {
     if (refused) return say('提示', refused);
     await checkStore(form.store_id, finalConfirm);
   }, [
-    guard.isUndecided,
+    isUndecided,
     warnUndecided,
     form,
     sale,

@@ -6,6 +6,7 @@ import { SubmitBar as KitSubmitBar } from '@/components/common/SubmitBar';
 import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { SkeletonCard } from '@/components/common/Skeleton';
 import type { ReturnStoreOption } from '@/api/returnExchangeRecords';
+import type { GuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { AppColors } from '@/theme/colors';
 import { pieces } from './formPieces';
 import { NoticeDialog, type Notice } from './NoticeDialog';
@@ -98,17 +99,25 @@ export function FormOverlays({
   );
 }
 
-/** What the bar reads of a form's guarded save. */
-export type SubmitBarModel = { undecided: boolean; sending: boolean; submit: () => void };
+/** What the bar reads of a form's guarded save: the form's press and the guard's button. */
+export type SubmitBarModel = {
+  submit: () => void;
+  submitButton: (
+    title: string,
+    onPress: () => void,
+    ready?: boolean,
+  ) => ReturnType<GuardedSubmit['button']>;
+};
 
 /**
- * The bottom bar of a form: one button, which reads "提交结果待确认" while a save is unknown, and
- * what stands before it (the sum due) as children.
+ * The bottom bar of a form: one button, as the save's guard draws it (its own title while a save
+ * is unknown, busy while one is out, closed once it is filed), and what stands before it (the sum
+ * due) as children. `ready`: the form can be sent at all (its store is known).
  */
 export function SubmitBar(props: {
   title: string;
   send: SubmitBarModel;
-  disabled?: boolean;
+  ready?: boolean;
   outlined?: boolean;
   children?: ReactNode;
 }) {
@@ -116,11 +125,8 @@ export function SubmitBar(props: {
   const insets = useSafeAreaInsets();
   return (
     <KitSubmitBar
-      title={send.undecided ? '提交结果待确认' : props.title}
+      {...send.submitButton(props.title, send.submit, props.ready)}
       variant={props.outlined ? 'outline' : 'primary'}
-      onPress={send.submit}
-      loading={send.sending}
-      disabled={props.disabled}
       bottomInset={insets.bottom}
     >
       {props.children}

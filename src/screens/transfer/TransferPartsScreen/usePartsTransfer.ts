@@ -189,7 +189,8 @@ export function usePartsTransfer() {
     if (!part || count === null) return;
     const form = { part_id: part.id, pici, dr_store_id: toId, dc_store_id: fromId, number: count };
     void submitter.submit(
-      () => (isOut ? submitTransferPartsOut(form) : submitTransferPartsIn(form)),
+      (intent) =>
+        isOut ? submitTransferPartsOut(form, { intent }) : submitTransferPartsIn(form, { intent }),
       isOut ? '调拨申请已提交，待审核' : '配件调拨入库成功',
       () => {
         setPart(null);

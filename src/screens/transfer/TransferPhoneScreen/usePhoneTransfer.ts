@@ -184,15 +184,13 @@ export function usePhoneTransfer() {
   const confirmSubmit = () => {
     // The serials the confirmation counted.
     const serials = lines.map((line) => line.imei);
-    const send = () =>
+    const send = (intent: string) =>
       isOut
-        ? submitTransferSnOut({
-            dc_store_id: fromId,
-            dr_store_id: toId,
-            sn_codes: serials,
-            apply_remark: remark,
-          })
-        : submitTransferSnIn({ store_id: toId, sn_codes: serials });
+        ? submitTransferSnOut(
+            { dc_store_id: fromId, dr_store_id: toId, sn_codes: serials, apply_remark: remark },
+            { intent },
+          )
+        : submitTransferSnIn({ store_id: toId, sn_codes: serials }, { intent });
     void submitter.submit(send, isOut ? '调拨出库申请已提交，待审核' : '调拨入库成功', () => {
       setLines([]);
       setInput('');

@@ -20,10 +20,12 @@ import {
 import { showAlert, showPrompt } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import type { RefusedOutcome } from '@/hooks/outcomePolicy';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { TransferDetailRouteParams } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
+import { TRANSFER_FLOW } from '../transferFlow';
 import type { ApprovalPair, ShownStatus } from './pairs';
 
 /** The first detail load waits for the push transition, 400 ms at the latest. */
@@ -105,10 +107,14 @@ export function useApprovalDetail(pair: ApprovalPair) {
   const [isDecided, setDecided] = useState(false);
   const mounted = useRef(true);
 
-  const guard = useSubmitGuard({ mark: pendingMark(`transfer_${pair.kind}`, docId) });
+  // An unknown decision reloads the detail, whose status settles it; the bar stays shut meanwhile.
+  const submitter = useGuardedSubmit({
+    flow: TRANSFER_FLOW,
+    mark: pendingMark(`transfer_${pair.kind}`, docId),
+  });
   // After an undecided decision only a reloaded detail may open the bar again.
-  const awaitingTruth = useRef(guard.isUndecided);
-  const { settle, release } = guard;
+  const awaitingTruth = useRef(submitter.isUndecided);
+  const { settle, release } = submitter;
 
   const load = useCallback(async () => {
     if (!docId) return;
@@ -215,10 +221,29 @@ export function useApprovalDetail(pair: ApprovalPair) {
     return decideTransfer(key, decision, { intent });
   };
 
+  const refusal = (sign: 1 | 2) => (outcome: RefusedOutcome) => {
+    const refused = sign === 1 ? pair.refusedPass : pair.refusedReject;
+    const title = outcome.fromServer ? '提示' : pair.failedTitle;
+    const message = outcome.fromServer
+      ? (outcome.said ?? refused)
+      : outcome.message || '网络请求失败，请检查网络连接';
+    showAlert(title, message, [{ text: '知道了' }]);
+  };
+
   const decide = async (sign: 1 | 2, remark: string) => {
-    const outcome = await guard.submit(send({ stock_id: docId, sign, remark }));
-    if (!mounted.current) return;
     const result = sign === 1 ? pair.passed : pair.rejected;
+    const outcome = await submitter.send(send({ stock_id: docId, sign, remark }), {
+      doneText: result.message,
+      // The decided document stays shown as decided until the user goes back.
+      then: 'lock',
+      say: 'none',
+      refusal: refusal(sign),
+      undecided: () => {
+        awaitingTruth.current = true;
+        void load();
+      },
+    });
+    if (!mounted.current) return;
     if (outcome.state === 'done') {
       setDecided(true);
       setShown((s) => ({
@@ -235,16 +260,6 @@ export function useApprovalDetail(pair: ApprovalPair) {
       showAlert('提示', outcome.said ?? result.message, [
         { text: '知道了', onPress: () => navigation.goBack() },
       ]);
-    } else if (outcome.state === 'refused') {
-      const refused = sign === 1 ? pair.refusedPass : pair.refusedReject;
-      const title = outcome.reply ? '提示' : pair.failedTitle;
-      const message = outcome.reply
-        ? (outcome.said ?? refused)
-        : outcome.message || '网络请求失败，请检查网络连接';
-      showAlert(title, message, [{ text: '知道了' }]);
-    } else if (outcome.state === 'undecided') {
-      awaitingTruth.current = true;
-      void load();
     }
   };
 
@@ -282,8 +297,8 @@ export function useApprovalDetail(pair: ApprovalPair) {
     isRemarkDanger: pair.remarkDanger(status),
     number: shown.orderNumber || transferSn,
     showsBar,
-    isDeciding: guard.isSending,
-    isBarBlocked: guard.isBlocked,
+    isDeciding: submitter.isSending,
+    isBarBlocked: submitter.isBlocked,
     askPass,
     askReject,
   };
