@@ -4,9 +4,9 @@
 // The contract of this module: records or reject. A read resolves with its record (or list) and
 // rejects with a ServerRefusalError when the server said no or sent nothing usable (its `msg`,
 // else empty: a screen shows a refused read as nothing), an UnreadableReplyError for a body that
-// is no envelope, or the transport's failure; each failure is logged under "[IntegralShop]". The
+// is no envelope, or the transport's failure (these two logged under "[IntegralShop]"). The
 // address and logistics writes resolve on success and reject alike (the server's `msg`, else the
-// call's text; `integralFailureText` words them). The three orders and the after-sale
+// call's text; `integralFailureText` words them). The two orders and the after-sale
 // application are decisive: they resolve with their record, or reject with a ServerRefusalError
 // (the server's words, or empty for the guard's text) or an UndecidedResultError when no verdict
 // came back. A `status` of 1 succeeds as a number or as the text "1" (the one reader).
