@@ -34,12 +34,8 @@ export function useIntegralRegions() {
         : level === 'city'
           ? fetchCities(code)
           : fetchAreas(code);
-    let regions: IntegralRegion[] | null;
-    try {
-      regions = await refusedAsNothing(read, []);
-    } catch {
-      regions = null;
-    }
+    // A refused level has no regions; one that could not be read is null.
+    const regions = await refusedAsNothing<IntegralRegion[] | null>(read, []).catch(() => null);
     if (mine !== tickets.current[level]) return;
     setLoadingLevel(null);
     if (!regions) {
