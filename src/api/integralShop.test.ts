@@ -43,7 +43,10 @@ const answer = (reply: unknown) =>
 
 beforeEach(() => {
   postMock.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {}).mockClear();
+  jest
+    .spyOn(console, 'warn')
+    .mockImplementation(() => {})
+    .mockClear();
 });
 
 describe('the records and their defaults', () => {
