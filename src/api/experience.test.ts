@@ -1,6 +1,9 @@
 import { post } from './client';
 import {
+  backExperienceMoney,
   buildCommitPayload,
+  cancelExperienceOrder,
+  determineExperiencePayment,
   EXPERIENCE_API,
   getExperienceBrandInfo,
   getExperienceDaifukDetail,
@@ -10,6 +13,7 @@ import {
   getExperienceSpecRight,
   judgeExperienceStock,
   normalizeParts,
+  submitExperienceGoodsOrder,
   submitExperienceRegister,
   type ExperiencePartLine,
 } from './experience';
@@ -214,15 +218,82 @@ describe('reading replies', () => {
   });
 });
 
-describe('the commit', () => {
-  it('posts the built body and is undecided on an HTML page', async () => {
-    sent.mockResolvedValueOnce({ status: 1, order_id: 77 });
-    await expect(submitExperienceRegister({ spec_id: '301' })).resolves.toMatchObject({
-      order_id: 77,
-    });
-    expect(sent.mock.calls[0][0]).toBe(EXPERIENCE_API.SPEC_COMMIT);
+describe('the decisive writes', () => {
+  const TIMEOUT = Object.assign(new Error('timeout of 15000ms exceeded'), {
+    isAxiosError: true,
+    request: {},
+    code: 'ECONNABORTED',
+  });
+  const WRITES: [string, string, (intent?: string) => Promise<unknown>, object, object][] = [
+    [
+      'the commit',
+      EXPERIENCE_API.SPEC_COMMIT,
+      (intent) => submitExperienceRegister({ spec_id: '301' }, { intent }),
+      { status: 1, order_id: ' 77 ', msg: '已生成' },
+      { orderId: '77', said: '已生成' },
+    ],
+    [
+      'the cancellation',
+      EXPERIENCE_API.DAIQUER_CANCEL,
+      (intent) => cancelExperienceOrder({ tyd_order_id: '7' }, { intent }),
+      { status: 1, msg: '已撤销' },
+      { said: '已撤销' },
+    ],
+    [
+      'the goods order',
+      EXPERIENCE_API.REGISTER_SUBMIT_GOODS,
+      (intent) => submitExperienceGoodsOrder({ id: 1 }, { intent }),
+      { status: 1 },
+      {},
+    ],
+    [
+      'the payment',
+      EXPERIENCE_API.REGISTER_DETERMINE,
+      (intent) => determineExperiencePayment({ id: 1 }, { intent }),
+      { status: 1, order_id: 5 },
+      { id: '', order_id: 5, staff_id: '' },
+    ],
+    [
+      'the refund',
+      EXPERIENCE_API.REGISTER_BACK_MONEY,
+      (intent) => backExperienceMoney({ id: 1 }, { intent }),
+      { status: 1, msg: '' },
+      {},
+    ],
+  ];
+
+  it.each(WRITES)(
+    '%s resolves with its record and sends the key',
+    async (_l, path, run, reply, record) => {
+      sent.mockResolvedValueOnce(reply);
+      await expect(run('K-1')).resolves.toEqual(record);
+      expect(sent.mock.calls[0][0]).toBe(path);
+      expect(sent.mock.calls[0][2]).toMatchObject({ intent: 'K-1' });
+    },
+  );
+
+  it.each(WRITES)('%s rejects a refusal in its words', async (_l, _p, run) => {
+    sent.mockResolvedValueOnce({ status: 0, msg: '顾客已确认' });
+    await expect(run()).rejects.toEqual(new ServerRefusalError('顾客已确认'));
+    sent.mockResolvedValueOnce({ status: 0 });
+    await expect(run()).rejects.toEqual(new ServerRefusalError(''));
+  });
+
+  it.each(WRITES)(
+    '%s is undecided on HTML, a body without status or a time-out',
+    async (_l, _p, run) => {
+      for (const answer of ['<html>502</html>', {}, null]) {
+        sent.mockResolvedValueOnce(answer);
+        await expect(run()).rejects.toBeInstanceOf(UndecidedResultError);
+      }
+      sent.mockRejectedValueOnce(TIMEOUT);
+      await expect(run()).rejects.toMatchObject({ reason: 'timeout' });
+    },
+  );
+
+  it('the commit posts the built body; without an order id its id is empty', async () => {
+    sent.mockResolvedValueOnce({ status: '1' });
+    await expect(submitExperienceRegister({ spec_id: '301' })).resolves.toEqual({ orderId: '' });
     expect(sent.mock.calls[0][1]).toMatchObject({ spec_id: '301', ispj: 0, pj_josnarr: '' });
-    sent.mockResolvedValueOnce('<html>502</html>');
-    await expect(submitExperienceRegister({})).rejects.toBeInstanceOf(UndecidedResultError);
   });
 });

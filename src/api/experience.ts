@@ -3,17 +3,18 @@
 // big-screen lottery. The server's own spellings travel letter for letter ("serche",
 // `seache_data`, `apec_reamrk`, `pj_josnarr`).
 //
-// Screens get typed records: success is read here, once. Lists give an empty list for a reply
-// that says no (a failed list and an empty one look alike); an order detail the server refuses
-// rejects with ServerRefusalError; a body that is no envelope at all rejects with
-// UnreadableReplyError. The order commit, the cancellation and the registration's money calls go
-// through `sendDecisive`: their guard reads the envelope.
+// The contract: records or reject. Success is read here, once. Lists give an empty list for a
+// reply that says no (a failed list and an empty one look alike); an order detail the server
+// refuses rejects with ServerRefusalError; a body that is no envelope at all rejects with
+// UnreadableReplyError. The order commit, the cancellation and the registration's money calls are
+// decisive: they resolve with their record (`said`, the server's words of success) or reject with
+// a ServerRefusalError (its words, or empty for the guard's text) or an UndecidedResultError.
 import { field, isBlank, isRecord, num, text, type Raw } from '@/utils/fields';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 
 import { post, type PostOptions } from './client';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 import { isSuccess, readableReply, replyMessage, requireSuccess } from './reply';
-import { sendDecisive } from './undecidedResult';
 
 export { isServerRefusal } from './reply';
 
@@ -55,7 +56,7 @@ export const EXPERIENCE_API = {
   ACTIVI_CHECK: `${E1}/check_activi_type`,
 } as const;
 
-type CallOptions = Pick<PostOptions, 'signal'>;
+type CallOptions = Pick<PostOptions, 'signal' | 'intent'>;
 type Fields = Record<string, unknown>;
 
 // ---------------------------------------------------------------------------------------------
@@ -148,6 +149,16 @@ export type ExperienceRegisterData = {
 };
 
 export type ExperienceShipType = { type: number; order_status: unknown; phone_sn: unknown };
+
+/** A generated order: its id, '' when the server sent none. */
+export type ExperienceCommitResult = WriteResult & { orderId: string };
+
+/** A confirmed registration payment: the ids the reply names ('' when absent). */
+export type ExperiencePaymentResult = WriteResult & {
+  id: unknown;
+  order_id: unknown;
+  staff_id: unknown;
+};
 
 // ---------------------------------------------------------------------------------------------
 // Readers
@@ -325,14 +336,15 @@ export async function getExperienceBrandInfo(
   return info;
 }
 
-/** Generates the order; its guard reads the envelope (`committedOrderId` gives the order). */
-export function submitExperienceRegister(fields: ExperienceCommitFields) {
-  return sendDecisive(() => call(EXPERIENCE_API.SPEC_COMMIT, buildCommitPayload(fields)));
-}
-
-/** The order id of an accepted commit ('' when the server sent none). */
-export function committedOrderId(reply: unknown): string {
-  return textOf(field(reply, 'order_id')).trim();
+/** Generates the order. */
+export function submitExperienceRegister(
+  fields: ExperienceCommitFields,
+  { intent }: WriteOptions = {},
+): Promise<ExperienceCommitResult> {
+  return decideWrite(
+    () => call(EXPERIENCE_API.SPEC_COMMIT, buildCommitPayload(fields), { intent }),
+    { read: (reply) => ({ orderId: textOf(field(reply, 'order_id')).trim() }) },
+  );
 }
 
 export async function goExperienceDaping(fields: { small_id: string }) {
@@ -388,26 +400,32 @@ export async function getExperienceShipType(fields: Fields): Promise<ExperienceS
   return { type: num(body.type), order_status: body.order_status, phone_sn: body.phone_sn };
 }
 
-/** The registration's money calls: decisive, their guard reads the envelope. */
-export function submitExperienceGoodsOrder(fields: Fields) {
-  return sendDecisive(() => call(EXPERIENCE_API.REGISTER_SUBMIT_GOODS, fields));
+/** The registration's money calls (decisive). */
+export function submitExperienceGoodsOrder(
+  fields: Fields,
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(() => call(EXPERIENCE_API.REGISTER_SUBMIT_GOODS, fields, { intent }));
 }
 
-export function determineExperiencePayment(fields: Fields) {
-  return sendDecisive(async () => {
-    const reply = await call(EXPERIENCE_API.REGISTER_DETERMINE, fields);
-    if (!isRecord(reply)) return reply;
-    return {
-      ...reply,
+export function determineExperiencePayment(
+  fields: Fields,
+  { intent }: WriteOptions = {},
+): Promise<ExperiencePaymentResult> {
+  return decideWrite(() => call(EXPERIENCE_API.REGISTER_DETERMINE, fields, { intent }), {
+    read: (reply) => ({
       id: orDefault(reply.id, ''),
       order_id: orDefault(reply.order_id, ''),
       staff_id: orDefault(reply.staff_id, ''),
-    };
+    }),
   });
 }
 
-export function backExperienceMoney(fields: Fields) {
-  return sendDecisive(() => call(EXPERIENCE_API.REGISTER_BACK_MONEY, fields));
+export function backExperienceMoney(
+  fields: Fields,
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(() => call(EXPERIENCE_API.REGISTER_BACK_MONEY, fields, { intent }));
 }
 
 const listCall =
@@ -446,14 +464,13 @@ export async function getExperienceCode(fields: OrderFields, options: CallOption
   return pictureOf(await call(EXPERIENCE_API.DAIQUER_GET_CODE, fields, options));
 }
 
-/** Cancels an order; its guard reads the envelope. */
-export function cancelExperienceOrder(fields: OrderFields) {
-  return sendDecisive(() => call(EXPERIENCE_API.DAIQUER_CANCEL, fields));
+/** Cancels an order (`said`: the server's words of it). */
+export function cancelExperienceOrder(
+  fields: OrderFields,
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(() => call(EXPERIENCE_API.DAIQUER_CANCEL, fields, { intent }));
 }
-
-/** The server's words on a decided write, else the screen's text. */
-export const experienceReplyText = (reply: unknown, fallback: string) =>
-  replyMessage(reply, fallback);
 
 export async function startExperienceActivi(fields: { id: string; order_id: string }) {
   return noticeOf(await call(EXPERIENCE_API.YWC_START_ACTIVI, fields));

@@ -1,4 +1,5 @@
 import { encodeForm, post } from './client';
+import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 import { SessionExpiredError } from './sessionEnd';
 import { UndecidedResultError } from './undecidedResult';
 import {
@@ -15,8 +16,8 @@ import {
   integralFailureText,
   integralOrderInfoOf,
   integralOrderOf,
-  integralPriceOrderOf,
   integralProductOf,
+  isFailedRequest,
   setAddressDefaultOrDelete,
   submitAfterSaleOrder,
   submitIntegralPriceOrder,
@@ -42,7 +43,10 @@ const answer = (reply: unknown) =>
 
 beforeEach(() => {
   postMock.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest
+    .spyOn(console, 'warn')
+    .mockImplementation(() => {})
+    .mockClear();
 });
 
 describe('the records and their defaults', () => {
@@ -111,27 +115,10 @@ describe('the records and their defaults', () => {
       integralAddressOf({ id: 1, name: '王', tel: '13800138000', ...row }, source),
     ).toMatchObject(record);
   });
-
-  it('a priced order carries its top-level fields', () => {
-    expect(
-      integralPriceOrderOf({ status: 1, form: '<form/>', order_num: 'N1', data: { pay_url: 'x' } }),
-    ).toEqual({
-      success: true,
-      message: '',
-      form: '<form/>',
-      pay_url: '',
-      order_num: 'N1',
-      h5_error: '',
-    });
-    expect(integralPriceOrderOf({ status: 0 })).toMatchObject({
-      success: false,
-      message: '提交失败',
-    });
-  });
 });
 
-describe('the reads: a failure is not an empty answer', () => {
-  const reads: [string, () => Promise<{ failed: boolean; refusal: string }>][] = [
+describe('the reads: records, or the failure as it was', () => {
+  const reads: [string, () => Promise<unknown>][] = [
     ['products', () => fetchIntegralProducts()],
     ['orders', () => fetchIntegralOrders(1)],
     ['order detail', () => fetchIntegralOrderDetail(1)],
@@ -139,38 +126,49 @@ describe('the reads: a failure is not an empty answer', () => {
     ['addresses', () => fetchAddressList()],
     ['cities', () => fetchCities(11)],
   ];
-  it.each(reads)('%s: HTML, a cut reply and a time-out are failures', async (_label, run) => {
-    for (const reply of [HTML, CUT, TIMEOUT]) {
-      answer(reply);
-      await expect(run()).resolves.toMatchObject({ failed: true });
-    }
-  });
+  it.each(reads)(
+    '%s: HTML is unreadable, a cut reply and a time-out reject as such',
+    async (_label, run) => {
+      answer(HTML);
+      await expect(run()).rejects.toBeInstanceOf(UnreadableReplyError);
+      for (const failure of [CUT, TIMEOUT]) {
+        answer(failure);
+        await expect(run()).rejects.toBe(failure);
+      }
+      expect(console.warn).toHaveBeenCalledTimes(3);
+    },
+  );
 
-  it.each(reads)('%s: a refusal keeps its message and is no failure', async (_label, run) => {
+  it.each(reads)('%s: a refusal rejects in its words', async (_label, run) => {
     answer({ status: 0, msg: '暂无数据', data: [] });
-    await expect(run()).resolves.toMatchObject({ failed: false, refusal: '暂无数据' });
+    await expect(run()).rejects.toEqual(new ServerRefusalError('暂无数据'));
   });
 
-  it.each(reads)('%s: an ended session passes through', async (_label, run) => {
+  it.each(reads)('%s: an ended session passes through, unlogged', async (_label, run) => {
     answer(new SessionExpiredError());
     await expect(run()).rejects.toBeInstanceOf(SessionExpiredError);
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
-  it.each<[string, unknown, number]>([
+  it.each<[string, unknown, number | null]>([
     ['1', { status: 1, data: [{ id: 1 }] }, 1],
     ['"1"', { status: '1', data: [{ id: 1 }] }, 1],
     ['an empty list', { status: 1, data: [] }, 0],
-    ['no list', { status: 1, data: {} }, 0],
+    ['no list', { status: 1, msg: '成功', data: {} }, null],
   ])('products with %s', async (_label, reply, count) => {
     answer(reply);
-    const result = await fetchIntegralProducts();
-    expect(result.value).toHaveLength(count);
-    expect(result.failed).toBe(false);
+    if (count === null) {
+      await expect(fetchIntegralProducts()).rejects.toEqual(new ServerRefusalError('成功'));
+    } else await expect(fetchIntegralProducts()).resolves.toHaveLength(count);
   });
 
-  it('no made-up regions: a failed level is a failure', async () => {
-    answer(CUT);
-    await expect(fetchCities(11)).resolves.toEqual({ value: [], failed: true, refusal: '' });
+  it.each<[string, unknown, boolean]>([
+    ['an unreadable body', new UnreadableReplyError(), true],
+    ['a cut reply', CUT, true],
+    ['a refusal', new ServerRefusalError('不行'), false],
+    ['a fault of the app', new Error('boom'), false],
+  ])('%s is a failed request: %s', (_label, error, failed) => {
+    expect(isFailedRequest(error)).toBe(failed);
   });
 });
 
@@ -184,28 +182,39 @@ describe('the checks', () => {
       { kind: 'closed', reason: '超过售后期' },
     ],
     [{ msg: '无状态' }, { kind: 'closed', reason: '无状态' }],
-    [CUT, { kind: 'closed', reason: '售后状态校验失败，请检查网络后重试' }],
   ])('the after-sale check of %j', async (reply, check) => {
     answer(reply);
     await expect(checkOrderReturnStatus(5)).resolves.toMatchObject(check);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['after-sale', () => checkOrderReturnStatus(5)],
+    ['paid', () => checkIntegralOrderStatus('N1')],
+  ])('the %s check rejects what it could not ask', async (_label, run) => {
+    answer(CUT);
+    await expect(run()).rejects.toBe(CUT);
+    answer(HTML);
+    await expect(run()).rejects.toBeInstanceOf(UnreadableReplyError);
+  });
+
   it.each<[unknown, object]>([
     [
       { status: 1, data: { is_paid: 1 } },
-      { isPaid: true, failed: false },
+      { success: true, isPaid: true },
     ],
-    [{ status: '1', data: { is_paid: true } }, { isPaid: true }],
+    [
+      { status: '1', data: { is_paid: true } },
+      { success: true, isPaid: true },
+    ],
     [
       { status: 1, data: { is_paid: 0 } },
-      { isPaid: false, failed: false },
+      { success: true, isPaid: false },
     ],
-    [{ status: 1 }, { isPaid: false, failed: false }],
-    [{ status: 0 }, { isPaid: false, failed: false }],
-    [CUT, { isPaid: false, failed: true }],
+    [{ status: 1 }, { success: false, isPaid: false }],
+    [{ status: 0 }, { success: false, isPaid: false }],
   ])('the paid check of %j', async (reply, status) => {
     answer(reply);
-    await expect(checkIntegralOrderStatus('N1')).resolves.toMatchObject(status);
+    await expect(checkIntegralOrderStatus('N1')).resolves.toEqual(status);
   });
 });
 
@@ -220,21 +229,49 @@ describe('the writes', () => {
     remark: '',
   };
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['add_order', () => submitIntegralPureOrder(ORDER)],
-    ['addPriceOrderUnified', () => submitIntegralPriceOrder({ ...ORDER, payment_method: 1 })],
-    ['addReturnOrder', () => submitAfterSaleOrder({ order_id: 5, index: 1, mark: '坏了' })],
-  ])(
-    '%s resolves with the envelope and is undecided on HTML or a time-out',
-    async (_label, run) => {
-      answer({ status: '1', msg: '' });
-      await expect(run()).resolves.toEqual({ status: '1', msg: '' });
-      for (const reply of [HTML, TIMEOUT]) {
-        answer(reply);
-        await expect(run()).rejects.toBeInstanceOf(UndecidedResultError);
-      }
+  const WRITES: [string, (intent?: string) => Promise<unknown>, object, object][] = [
+    [
+      'add_order',
+      (intent) => submitIntegralPureOrder(ORDER, { intent }),
+      { status: '1', msg: '兑换成功' },
+      { said: '兑换成功' },
+    ],
+    [
+      'addPriceOrderUnified',
+      (intent) => submitIntegralPriceOrder({ ...ORDER, payment_method: 1 }, { intent }),
+      { status: 1, msg: '', form: '<form/>', order_num: 'N1', data: { pay_url: 'x' } },
+      { form: '<form/>', pay_url: '', order_num: 'N1', h5_error: '' },
+    ],
+    [
+      'addReturnOrder',
+      (intent) => submitAfterSaleOrder({ order_id: 5, index: 1, mark: '坏了' }, { intent }),
+      { status: 1 },
+      {},
+    ],
+  ];
+
+  it.each(WRITES)(
+    '%s resolves with its record and sends the key',
+    async (_l, run, reply, record) => {
+      answer(reply);
+      await expect(run('K-1')).resolves.toEqual(record);
+      expect(postMock.mock.calls[0][2]).toEqual({ intent: 'K-1' });
     },
   );
+
+  it.each(WRITES)('%s rejects a refusal in its words, or none', async (_l, run) => {
+    answer({ status: 0, msg: '积分不足' });
+    await expect(run()).rejects.toEqual(new ServerRefusalError('积分不足'));
+    answer({ status: '0' });
+    await expect(run()).rejects.toEqual(new ServerRefusalError(''));
+  });
+
+  it.each(WRITES)('%s is undecided on HTML, a time-out or a cut reply', async (_l, run) => {
+    for (const reply of [HTML, TIMEOUT, CUT]) {
+      answer(reply);
+      await expect(run()).rejects.toBeInstanceOf(UndecidedResultError);
+    }
+  });
 
   it('the after-sale application sends exactly the three bracketed keys', async () => {
     answer({ status: 1 });

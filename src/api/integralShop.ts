@@ -1,22 +1,23 @@
 // The points mall: gifts, exchange orders with their logistics, the after-sale check and
 // application, delivery addresses and regions.
 //
-// The contract of this module: screens get typed records. Reads resolve with `failed: true` after
-// a failed request or a body that is no envelope, so a screen never shows a failure as an empty
-// shop, and with the server's `refusal` text when it said no. The address and logistics writes
-// resolve on success and reject with a `ServerRefusalError` (the server's `msg`, else the call's
-// text), an `UnreadableReplyError` or the transport's failure (`integralFailureText` words them).
-// The three orders and the after-sale application go through `sendDecisive`: they resolve with
-// the envelope for the submit guard, which reads it, and reject with UndecidedResultError when no
-// verdict came back. A `status` of 1 succeeds as a number or as the text "1" (the one reader).
+// The contract of this module: records or reject. A read resolves with its record (or list) and
+// rejects with a ServerRefusalError when the server said no or sent nothing usable (its `msg`,
+// else empty: a screen shows a refused read as nothing), an UnreadableReplyError for a body that
+// is no envelope, or the transport's failure (these two logged under "[IntegralShop]"). The
+// address and logistics writes resolve on success and reject alike (the server's `msg`, else the
+// call's text; `integralFailureText` words them). The two orders and the after-sale
+// application are decisive: they resolve with their record, or reject with a ServerRefusalError
+// (the server's words, or empty for the guard's text) or an UndecidedResultError when no verdict
+// came back. A `status` of 1 succeeds as a number or as the text "1" (the one reader).
 import { errorMessage } from '@/utils/errorMessage';
 import { field, isRecord, list, num, ownFields, text, textFields, type Raw } from '@/utils/fields';
 
 import { post } from './client';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 import { isReadableReply, isSuccess, type ServerReply } from './reply';
 import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 import { isSessionExpiredError } from './sessionEnd';
-import { sendDecisive } from './undecidedResult';
 
 const I = '/index.php/Data/IntegralShop';
 
@@ -43,6 +44,8 @@ export const INTEGRAL_API = {
 } as const;
 
 export const NETWORK_FAILED = '网络连接异常，请稍后重试';
+/** The after-sale check that could not be asked. */
+export const RETURN_CHECK_FAILED = '售后状态校验失败，请检查网络后重试';
 
 export type IntegralProduct = {
   id: unknown;
@@ -93,26 +96,21 @@ export type IntegralAddress = {
 
 export type IntegralRegion = { code: unknown; name: string };
 
-export type IntegralPriceOrderResult = {
-  success: boolean;
-  /** The reply's words; "提交失败" for a refusal without any. */
-  message: string;
+/** What an accepted priced order carries for the cashier (`said`: the reply's words, if any). */
+export type IntegralPriceOrderResult = WriteResult & {
   form: string;
   pay_url: string;
   order_num: string;
   h5_error: string;
 };
 
-export type IntegralPayStatus = { success: boolean; isPaid: boolean; failed: boolean };
+export type IntegralPayStatus = { success: boolean; isPaid: boolean };
 
 /** The after-sale check: the order may apply, has applied, or neither (the server's reason). */
 export type IntegralReturnCheck =
   { kind: 'open' } | { kind: 'applied' } | { kind: 'closed'; reason: string };
 
 export type IntegralReturnDetail = Raw;
-
-/** A read's answer: `failed` when it could not be read at all; `refusal` the server's words. */
-export type IntegralRead<T> = { value: T; failed: boolean; refusal: string };
 
 export type IntegralOrderFields = {
   pro_id: unknown;
@@ -128,39 +126,49 @@ function warn(operation: string, error: unknown): void {
   console.warn(`[IntegralShop] ${operation} error:`, errorMessage(error));
 }
 
-/** The envelope, or null when the request failed or the body is no envelope. */
+/** The envelope; a failed request or a body that is no envelope rejects, logged. */
 async function ask(
   operation: string,
   path: string,
   fields: Record<string, unknown> = {},
-): Promise<ServerReply | { failure: unknown }> {
+  unreadableText?: string,
+): Promise<ServerReply> {
+  let reply: unknown;
   try {
-    const reply = await post<unknown>(path, fields);
-    if (isReadableReply(reply)) return reply;
-    warn(operation, new Error('unreadable reply'));
-    return { failure: null };
+    reply = await post<unknown>(path, fields);
   } catch (error) {
-    if (isSessionExpiredError(error)) throw error;
-    warn(operation, error);
-    return { failure: error };
+    if (!isSessionExpiredError(error)) warn(operation, error);
+    throw error;
   }
+  if (isReadableReply(reply)) return reply;
+  warn(operation, new Error('unreadable reply'));
+  throw new UnreadableReplyError(unreadableText);
 }
 
-const failedRead = (answer: object): answer is { failure: unknown } => 'failure' in answer;
-
+/** A read's record; a refusal, or a success without what the read needs, rejects in its words. */
 async function read<T>(
   operation: string,
   path: string,
   fields: Record<string, unknown>,
-  empty: T,
   build: (reply: ServerReply) => T | undefined,
-): Promise<IntegralRead<T>> {
+): Promise<T> {
   const reply = await ask(operation, path, fields);
-  if (failedRead(reply)) return { value: empty, failed: true, refusal: '' };
   const value = isSuccess(reply) ? build(reply) : undefined;
-  return value === undefined
-    ? { value: empty, failed: false, refusal: text(reply.msg) }
-    : { value, failed: false, refusal: '' };
+  if (value === undefined) throw new ServerRefusalError(text(reply.msg), reply);
+  return value;
+}
+
+/**
+ * A read that failed on its way (no answer, an HTTP failure, or no envelope), as against a fault
+ * of the app itself.
+ */
+export function isFailedRequest(error: unknown): boolean {
+  if (error instanceof UnreadableReplyError) return true;
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** A present text, else the fallback ("" and nothing count as absent). */
@@ -240,78 +248,59 @@ export function integralAddressOf(row: unknown, source: AddressSource): Integral
   return { id: of('id'), name: text(of('name')), tel: text(of('tel')), ssq, xxdz, type };
 }
 
-export function fetchIntegralProducts() {
-  return read('fetchIntegralProducts', INTEGRAL_API.PRODUCTS, {}, [] as IntegralProduct[], (r) =>
+export function fetchIntegralProducts(): Promise<IntegralProduct[]> {
+  return read('fetchIntegralProducts', INTEGRAL_API.PRODUCTS, {}, (r) =>
     Array.isArray(r.data) ? r.data.map(integralProductOf) : undefined,
   );
 }
 
-export function fetchIntegralOrders(listType: IntegralListType) {
-  return read(
-    'fetchIntegralOrders',
-    INTEGRAL_API.ORDERS,
-    { type: listType },
-    [] as IntegralOrder[],
-    (r) =>
-      Array.isArray(r.data) ? r.data.map((row) => integralOrderOf(row, listType)) : undefined,
+export function fetchIntegralOrders(listType: IntegralListType): Promise<IntegralOrder[]> {
+  return read('fetchIntegralOrders', INTEGRAL_API.ORDERS, { type: listType }, (r) =>
+    Array.isArray(r.data) ? r.data.map((row) => integralOrderOf(row, listType)) : undefined,
   );
 }
 
-export function fetchIntegralOrderDetail(orderId: unknown) {
-  return read(
-    'fetchIntegralOrderDetail',
-    INTEGRAL_API.ORDER_DETAIL,
-    { order_id: orderId },
-    null as IntegralOrderInfo | null,
-    (r) => (present(r.data) ? integralOrderInfoOf(r.data) : undefined),
+export function fetchIntegralOrderDetail(orderId: unknown): Promise<IntegralOrderInfo> {
+  return read('fetchIntegralOrderDetail', INTEGRAL_API.ORDER_DETAIL, { order_id: orderId }, (r) =>
+    present(r.data) ? integralOrderInfoOf(r.data) : undefined,
   );
 }
 
-/** A status of 1 may apply, 0 has applied (compared as numbers); anything else is closed. */
+/**
+ * A status of 1 may apply, 0 has applied (compared as numbers); anything else is closed, with
+ * the server's reason. A failed request rejects.
+ */
 export async function checkOrderReturnStatus(orderId: unknown): Promise<IntegralReturnCheck> {
   const reply = await ask('checkOrderReturnStatus', INTEGRAL_API.RETURN_STATUS, {
     order_id: orderId,
   });
-  if (failedRead(reply)) return { kind: 'closed', reason: '售后状态校验失败，请检查网络后重试' };
   const status = num(reply.status, -1);
   if (status === 1) return { kind: 'open' };
   if (status === 0) return { kind: 'applied' };
   return { kind: 'closed', reason: text(reply.msg) };
 }
 
-export function fetchReturnDetail(orderId: unknown) {
-  return read(
-    'fetchReturnDetail',
-    INTEGRAL_API.RETURN_DETAIL,
-    { order_id: orderId },
-    null as IntegralReturnDetail | null,
-    (r) => (isRecord(r.data) ? ownFields(r.data) : undefined),
+export function fetchReturnDetail(orderId: unknown): Promise<IntegralReturnDetail> {
+  return read('fetchReturnDetail', INTEGRAL_API.RETURN_DETAIL, { order_id: orderId }, (r) =>
+    isRecord(r.data) ? ownFields(r.data) : undefined,
   );
 }
 
-export function fetchAddressList() {
-  return read('fetchAddressList', INTEGRAL_API.ADDRESSES, {}, [] as IntegralAddress[], (r) =>
+export function fetchAddressList(): Promise<IntegralAddress[]> {
+  return read('fetchAddressList', INTEGRAL_API.ADDRESSES, {}, (r) =>
     Array.isArray(r.data) ? r.data.map((row) => integralAddressOf(row, 'list')) : undefined,
   );
 }
 
-export function fetchAddressDetail(addressId: unknown) {
-  return read(
-    'fetchAddressDetail',
-    INTEGRAL_API.ADDRESS_DETAIL,
-    { addressid: addressId },
-    null as IntegralAddress | null,
-    (r) => (present(r.data) ? integralAddressOf(r.data, 'detail') : undefined),
+export function fetchAddressDetail(addressId: unknown): Promise<IntegralAddress> {
+  return read('fetchAddressDetail', INTEGRAL_API.ADDRESS_DETAIL, { addressid: addressId }, (r) =>
+    present(r.data) ? integralAddressOf(r.data, 'detail') : undefined,
   );
 }
 
-export function fetchDefaultAddress() {
-  return read(
-    'fetchDefaultAddress',
-    INTEGRAL_API.DEFAULT_ADDRESS,
-    {},
-    null as IntegralAddress | null,
-    (r) => (present(r.result) ? integralAddressOf(r.result, 'default') : undefined),
+export function fetchDefaultAddress(): Promise<IntegralAddress> {
+  return read('fetchDefaultAddress', INTEGRAL_API.DEFAULT_ADDRESS, {}, (r) =>
+    present(r.result) ? integralAddressOf(r.result, 'default') : undefined,
   );
 }
 
@@ -320,12 +309,12 @@ const regionsOf = (r: ServerReply) =>
     ? r.data.map((row) => ({ code: field(row, 'code'), name: text(field(row, 'name')) }))
     : undefined;
 
-export const fetchProvinces = () =>
-  read('fetchProvinces', INTEGRAL_API.PROVINCES, {}, [] as IntegralRegion[], regionsOf);
-export const fetchCities = (provinceCode: unknown) =>
-  read('fetchCities', INTEGRAL_API.CITIES, { id: provinceCode }, [] as IntegralRegion[], regionsOf);
-export const fetchAreas = (cityCode: unknown) =>
-  read('fetchAreas', INTEGRAL_API.AREAS, { id: cityCode }, [] as IntegralRegion[], regionsOf);
+export const fetchProvinces = (): Promise<IntegralRegion[]> =>
+  read('fetchProvinces', INTEGRAL_API.PROVINCES, {}, regionsOf);
+export const fetchCities = (provinceCode: unknown): Promise<IntegralRegion[]> =>
+  read('fetchCities', INTEGRAL_API.CITIES, { id: provinceCode }, regionsOf);
+export const fetchAreas = (cityCode: unknown): Promise<IntegralRegion[]> =>
+  read('fetchAreas', INTEGRAL_API.AREAS, { id: cityCode }, regionsOf);
 
 /** A write that moves nothing: the reply on success, else the refusal in its words. */
 async function act(
@@ -334,15 +323,10 @@ async function act(
   fields: Record<string, unknown>,
   failureText: string,
 ): Promise<ServerReply> {
-  const reply = await ask(operation, path, fields);
-  if (failedRead(reply)) {
-    if (reply.failure) throw reply.failure;
-    throw new UnreadableReplyError(failureText);
-  }
+  const reply = await ask(operation, path, fields, failureText);
   if (!isSuccess(reply)) throw new ServerRefusalError(text(reply.msg) || failureText, reply);
   return reply;
 }
-
 /**
  * The toast of a failed address or logistics write: the server's words or the call's text; a
  * transport error's own words are the client's, not the user's. An ended session passes on.
@@ -399,53 +383,48 @@ export async function setAddressDefaultOrDelete(addressId: unknown, action: 1 | 
   );
 }
 
-/** Whether the priced order was paid; `failed` when that could not be asked. */
+/** Whether the priced order was paid; a failed request rejects. */
 export async function checkIntegralOrderStatus(orderNum: string): Promise<IntegralPayStatus> {
   const reply = await ask('checkIntegralOrderStatus', INTEGRAL_API.ORDER_STATUS, {
     order_num: orderNum,
   });
-  if (failedRead(reply)) return { success: false, isPaid: false, failed: true };
   const data = reply.data;
-  if (!isSuccess(reply) || !isRecord(data)) return { success: false, isPaid: false, failed: false };
+  if (!isSuccess(reply) || !isRecord(data)) return { success: false, isPaid: false };
   const paid = data.is_paid;
   const isPaid =
     paid === true ||
     (typeof paid === 'number' && paid !== 0) ||
     (typeof paid === 'string' && paid !== '' && num(paid, 1) !== 0);
-  return { success: true, isPaid, failed: false };
+  return { success: true, isPaid };
 }
 
-/** A points-only order: the envelope, or UndecidedResultError. */
-export function submitIntegralPureOrder(order: IntegralOrderFields): Promise<ServerReply> {
-  return sendDecisive(() => post<unknown>(INTEGRAL_API.PURE_ORDER, order));
+/** A points-only order. */
+export function submitIntegralPureOrder(
+  order: IntegralOrderFields,
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(() => post<unknown>(INTEGRAL_API.PURE_ORDER, order, { intent }));
 }
 
-/** A points-plus-cash order, 1 Alipay or 2 WeChat: the envelope, or UndecidedResultError. */
+/**
+ * A points-plus-cash order, 1 Alipay or 2 WeChat: what the reply carries for the cashier (top-level
+ * fields, not `data`).
+ */
 export function submitIntegralPriceOrder(
   order: IntegralOrderFields & { payment_method: 1 | 2 },
-): Promise<ServerReply> {
-  return sendDecisive(() => post<unknown>(INTEGRAL_API.PRICE_ORDER, order));
+  { intent }: WriteOptions = {},
+): Promise<IntegralPriceOrderResult> {
+  return decideWrite(() => post<unknown>(INTEGRAL_API.PRICE_ORDER, order, { intent }), {
+    read: (reply) => textFields(reply, ['form', 'pay_url', 'order_num', 'h5_error']),
+  });
 }
-
-/** What a priced order's envelope carries for the cashier (top-level fields, not `data`). */
-export function integralPriceOrderOf(reply: unknown): IntegralPriceOrderResult {
-  const success = isSuccess(reply);
-  const of = (key: string) => text(field(reply, key));
-  return {
-    success,
-    message: of('msg') || (success ? '' : '提交失败'),
-    ...textFields(reply, ['form', 'pay_url', 'order_num', 'h5_error']),
-  };
-}
-
-/** The text of a refused order or application, for the screen's toast. */
-export const integralRefusalText = (reply: unknown) => text(field(reply, 'msg')) || '提交失败';
 
 /** The after-sale application: `index` the reason chosen (1 or 0), `mark` the note. */
-export function submitAfterSaleOrder(application: {
-  order_id: unknown;
-  index: 0 | 1;
-  mark: string;
-}): Promise<ServerReply> {
-  return sendDecisive(() => post<unknown>(INTEGRAL_API.RETURN_ORDER, { sublim_data: application }));
+export function submitAfterSaleOrder(
+  application: { order_id: unknown; index: 0 | 1; mark: string },
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(() =>
+    post<unknown>(INTEGRAL_API.RETURN_ORDER, { sublim_data: application }, { intent }),
+  );
 }

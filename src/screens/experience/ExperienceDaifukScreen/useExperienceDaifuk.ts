@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
-  experienceReplyText,
   getExperienceDaifukDetail,
   isServerRefusal,
   type ExperienceOrder,
@@ -30,10 +29,9 @@ export function useExperienceDaifuk(orderId: string) {
   const [message, setMessage] = useState<Notice | null>(null);
   const cancelling = useExperienceCancel(orderId, (outcome) => {
     if (outcome.state === 'done') {
-      const said = experienceReplyText(outcome.reply, '');
-      if (said) showToast(said);
+      if (outcome.said) showToast(outcome.said);
       navigation.goBack();
-    } else if (outcome.reply) showToast(outcome.message);
+    } else if (outcome.fromServer) showToast(outcome.message);
     else {
       warnExperienceFailure(`${TAG} dqr_cancel_data failed:`, outcome.error);
       showToast(NETWORK_TOAST);

@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
-  experienceReplyText,
   findExperienceCode,
   getExperienceCode,
   getExperienceDaiquerDetail,
@@ -33,11 +32,11 @@ export function useExperienceDaiquer(orderId: string) {
   const [message, setMessage] = useState<Notice | null>(null);
   const cancelling = useExperienceCancel(orderId, (outcome) => {
     if (outcome.state === 'done') {
-      setMessage({ title: '撤销成功', text: experienceReplyText(outcome.reply, '订单撤销已处理') });
+      setMessage({ title: '撤销成功', text: outcome.said ?? '订单撤销已处理' });
       later(800, () => navigation.goBack());
     } else {
       setMessage(
-        outcome.reply
+        outcome.fromServer
           ? { title: '撤销结果', text: outcome.message }
           : networkMessage(outcome.error),
       );

@@ -134,14 +134,7 @@ export default function ExperienceSpecificationEndScreen({ route }: Props) {
                 />
               </View>
             </View>
-            <AppButton
-              title={view.generateTitle}
-              size="lg"
-              disabled={!view.canGenerate}
-              loading={view.isGenerating}
-              onPress={view.generate}
-              testID="experience-generate"
-            />
+            <AppButton {...view.generate} size="lg" testID="experience-generate" />
           </View>
         </>
       ) : null}

@@ -6,19 +6,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
-  committedOrderId,
   getExperienceBrandInfo,
   goExperienceDaping,
   goExperienceYqx,
   judgeExperienceIsSpb,
   submitExperienceRegister,
   type ExperienceBrandInfo,
+  type ExperienceCommitResult,
 } from '@/api/experience';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
@@ -33,7 +33,6 @@ import { EXPERIENCE_ORDER_FLOW } from './experienceOrderFlow';
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const PROJECTION_SECONDS = 10;
-export const COMMIT_UNDECIDED_TITLE = SUBMIT_UNDECIDED_TITLE;
 export const COMMIT_UNDECIDED_MESSAGE = EXPERIENCE_ORDER_FLOW.message;
 
 type Message = Notice & { then?: () => void };
@@ -131,16 +130,11 @@ export function useExperienceOrder({
     mark: 'form',
     refusedText: '订单生成失败',
   });
-  const { guard } = submitter;
 
   const total = orderTotal(info?.price, accessories.lines);
   const button = generateButton(isInventory, sign);
 
   const generate = async () => {
-    if (guard.isUndecided) {
-      submitter.showUndecided();
-      return;
-    }
     if (!smallId || !info || !button.enabled) return;
     const order = {
       pj_josnarr: accessories.lines,
@@ -152,26 +146,27 @@ export function useExperienceOrder({
       sum_price: total,
       sign,
     };
-    const outcome = await submitter.send(() => submitExperienceRegister(order), {
+    const outcome = await submitter.send((intent) => submitExperienceRegister(order, { intent }), {
       content: order,
       doneText: '订单已生成',
-      quiet: true,
-      leave: (done) => {
-        const orderId = committedOrderId(done.reply);
-        // The order exists either way: the form stays locked, and without its id the order
-        // list is where its QR code is found.
-        if (orderId) navigation.replace('ExperienceCode', { orderId });
-        else {
-          setMessage({
-            title: '订单已生成',
-            text: '未返回订单号，请在体验店订单中查看取机码',
-            then: () => navigation.replace('ExperienceProcessing'),
-          });
-        }
+      say: 'none',
+      then: {
+        replace: ({ orderId }: ExperienceCommitResult) => {
+          // The order exists either way: the form stays locked, and without its id the order
+          // list is where its QR code is found.
+          if (orderId) navigation.replace('ExperienceCode', { orderId });
+          else {
+            setMessage({
+              title: '订单已生成',
+              text: '未返回订单号，请在体验店订单中查看取机码',
+              then: () => navigation.replace('ExperienceProcessing'),
+            });
+          }
+        },
       },
       refusal: (refused) =>
         setMessage(
-          refused.reply
+          refused.fromServer
             ? { title: '提交失败', text: refused.message }
             : { title: '网络错误', text: failureText(refused.error, NETWORK_FALLBACK) },
         ),
@@ -197,10 +192,11 @@ export function useExperienceOrder({
     openSellingPoints,
     projectionSeconds: countdown.remaining,
     project,
-    generateTitle: guard.isUndecided ? COMMIT_UNDECIDED_TITLE : button.title,
-    canGenerate: Boolean(smallId) && (guard.isUndecided || (button.enabled && !guard.isBlocked)),
-    isGenerating: guard.isSending,
-    generate: () => void generate(),
+    generate: submitter.button({
+      title: button.title,
+      ready: Boolean(smallId) && button.enabled,
+      onPress: () => void generate(),
+    }),
     message,
     closeMessage,
   };

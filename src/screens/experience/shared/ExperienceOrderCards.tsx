@@ -102,15 +102,7 @@ export function PartsCard({
 type Cancelling = ReturnType<typeof useExperienceCancel>;
 
 export function CancelButton({ cancelling }: { cancelling: Cancelling }) {
-  return (
-    <AppButton
-      title="撤销订单"
-      variant="danger"
-      loading={cancelling.isCancelling}
-      onPress={cancelling.askCancel}
-      testID="experience-cancel"
-    />
-  );
+  return <AppButton {...cancelling.button} variant="danger" testID="experience-cancel" />;
 }
 
 /** What the dialogs read of a pending order's model. */

@@ -9,7 +9,6 @@ import {
   createAddress,
   fetchAddressDetail,
   integralFailureText,
-  NETWORK_FAILED,
   setAddressDefaultOrDelete,
   updateAddress,
   type IntegralAddress,
@@ -21,6 +20,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { isMobileNumber } from '@/utils/mobile';
 import { showToast } from '@/utils/toast';
+import { refusedAsNothing } from '../shared/refusedAsNothing';
 import { useIntegralRegions, type RegionNode } from './useIntegralRegions';
 
 export const DEFAULT_FAILED = '地址已保存，设为默认失败';
@@ -49,8 +49,6 @@ export function addressRefusal(form: AddressForm): string | null {
 /** The phone field keeps digits only, then at most 11 of them. */
 export const phoneInput = (typed: string) => typed.replace(/\D/g, '').slice(0, 11);
 
-class AddressLoadError extends Error {}
-
 export function useIntegralAddressEdit() {
   const navigation = useNavigation();
   const addressId =
@@ -65,9 +63,10 @@ export function useIntegralAddressEdit() {
     enabled: isEdit,
     loadKey: text(addressId),
     load: async () => {
-      const result = await fetchAddressDetail(addressId);
-      if (result.failed) throw new AddressLoadError(NETWORK_FAILED);
-      const address = result.value;
+      const address = await refusedAsNothing<IntegralAddress | null>(
+        fetchAddressDetail(addressId),
+        null,
+      );
       if (address)
         setForm({
           name: address.name,

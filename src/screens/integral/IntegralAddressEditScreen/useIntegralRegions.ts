@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { fetchAreas, fetchCities, fetchProvinces, type IntegralRegion } from '@/api/integralShop';
 import type { RegionLevel, RegionOption } from '@/components/common/regionChoice';
+import { refusedAsNothing } from '../shared/refusedAsNothing';
 
 export type RegionNode = RegionOption & { name: string; code: unknown };
 
@@ -33,14 +34,15 @@ export function useIntegralRegions() {
         : level === 'city'
           ? fetchCities(code)
           : fetchAreas(code);
-    const result = await read;
+    // A refused level has no regions; one that could not be read is null.
+    const regions = await refusedAsNothing<IntegralRegion[] | null>(read, []).catch(() => null);
     if (mine !== tickets.current[level]) return;
     setLoadingLevel(null);
-    if (result.failed) {
+    if (!regions) {
       setFailed({ level, code });
       return;
     }
-    const nodes = result.value.map(nodeOf);
+    const nodes = regions.map(nodeOf);
     if (level === 'province') setProvinces(nodes);
     else setBelow((shown) => ({ ...shown, [`${level}:${String(code)}`]: nodes }));
   }, []);

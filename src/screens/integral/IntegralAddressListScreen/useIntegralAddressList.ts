@@ -22,6 +22,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { routeId } from '../IntegralOrdersScreen/useIntegralOrders';
+import { refusedAsNothing } from '../shared/refusedAsNothing';
 
 export function useIntegralAddressList() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -33,11 +34,10 @@ export function useIntegralAddressList() {
     reloadOnFocus: true,
     errorText: NETWORK_FAILED,
     emptyText: '暂无收货地址',
-    fetchPage: async () => {
-      const result = await fetchAddressList();
-      if (result.failed) throw new Error(NETWORK_FAILED);
-      return { rows: result.value, hasMore: false };
-    },
+    fetchPage: async () => ({
+      rows: await refusedAsNothing(fetchAddressList(), []),
+      hasMore: false,
+    }),
   });
   const action = useSingleFlight();
   const [deleting, setDeleting] = useState<IntegralAddress | null>(null);

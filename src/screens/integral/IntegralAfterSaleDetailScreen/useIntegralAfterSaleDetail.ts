@@ -19,6 +19,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { text, type Raw } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
+import { refusedAsNothing } from '../shared/refusedAsNothing';
 
 export type ReviewState = 'approved' | 'refused' | 'pending';
 
@@ -41,8 +42,6 @@ export function waybillRefusal(carrier: string, number: string): string | null {
   return /^[A-Za-z0-9]+$/.test(number) ? null : '请输入正确的快递单号格式';
 }
 
-class ProgressLoadError extends Error {}
-
 export function useIntegralAfterSaleDetail() {
   const navigation = useNavigation();
   const orderId =
@@ -51,11 +50,7 @@ export function useIntegralAfterSaleDetail() {
   const load = useLoad<Raw | null>({
     enabled: hasId,
     loadKey: text(orderId),
-    load: async () => {
-      const result = await fetchReturnDetail(orderId);
-      if (result.failed) throw new ProgressLoadError(NETWORK_FAILED);
-      return result.value;
-    },
+    load: () => refusedAsNothing<Raw | null>(fetchReturnDetail(orderId), null),
     errorText: NETWORK_FAILED,
   });
   useRefreshOnFocus(() => (hasId ? load.reload() : undefined));

@@ -29,8 +29,8 @@ export function useIntegralAfterSale() {
   const summary = useLoad({
     enabled: hasId,
     loadKey: text(orderId),
-    // The summary only informs: a failure leaves its rows empty.
-    load: async () => (await fetchIntegralOrderDetail(orderId)).value,
+    // The summary only informs: a refusal or a failure leaves its rows empty.
+    load: () => fetchIntegralOrderDetail(orderId).catch(() => null),
   });
   const [reason, setReason] = useState<0 | 1>(1);
   const [note, setNote] = useState('');
@@ -52,14 +52,17 @@ export function useIntegralAfterSale() {
       return;
     }
     void submitter
-      .send(() => submitAfterSaleOrder({ order_id: orderId, index: reason, mark }), {
-        doneText: '售后申请已提交',
-        quiet: true,
-        stays: true,
-        onDone: () => setDoneOpen(true),
-      })
+      .send(
+        (intent) => submitAfterSaleOrder({ order_id: orderId, index: reason, mark }, { intent }),
+        {
+          doneText: '售后申请已提交',
+          say: 'none',
+          then: 'stay',
+        },
+      )
       .then((outcome) => {
-        if (outcome.state === 'undecided') {
+        if (outcome.state === 'done') setDoneOpen(true);
+        else if (outcome.state === 'undecided') {
           console.warn('[IntegralAfterSale] addReturnOrder undecided:', outcome.error.reason);
         }
       });

@@ -11,7 +11,9 @@ import { isSessionExpiredError } from '@/api/client';
 import {
   checkOrderReturnStatus,
   fetchIntegralOrderDetail,
+  isFailedRequest,
   NETWORK_FAILED,
+  RETURN_CHECK_FAILED,
   type IntegralOrderInfo,
 } from '@/api/integralShop';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
@@ -21,11 +23,10 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
+import { refusedAsNothing } from '../shared/refusedAsNothing';
 
 export const isShipped = (detail: IntegralOrderInfo | null | undefined) =>
   !!detail && detail.wl_type.includes('已发货');
-
-class DetailLoadError extends Error {}
 
 export function useIntegralOrderDetail() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -34,11 +35,7 @@ export function useIntegralOrderDetail() {
   const load = useLoad<IntegralOrderInfo | null>({
     enabled: hasId,
     loadKey: text(orderId),
-    load: async () => {
-      const result = await fetchIntegralOrderDetail(orderId);
-      if (result.failed) throw new DetailLoadError(NETWORK_FAILED);
-      return result.value;
-    },
+    load: () => refusedAsNothing<IntegralOrderInfo | null>(fetchIntegralOrderDetail(orderId), null),
     errorText: NETWORK_FAILED,
   });
   useRefreshOnFocus(() => (hasId ? load.reload() : undefined));
@@ -51,8 +48,10 @@ export function useIntegralOrderDetail() {
       try {
         check = await checkOrderReturnStatus(orderId);
       } catch (error) {
-        // An ended session has its own path; anything else is the gate's own failure.
-        if (!isSessionExpiredError(error)) showToast('售后状态校验异常');
+        // An ended session has its own path; a check that could not be asked says so, anything
+        // else is the gate's own failure.
+        if (isSessionExpiredError(error)) return;
+        showToast(isFailedRequest(error) ? RETURN_CHECK_FAILED : '售后状态校验异常');
         return;
       }
       if (check.kind === 'open') navigation.navigate('IntegralAfterSale', { orderId });

@@ -13,6 +13,7 @@ import {
 import { usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
+import { refusedAsNothing } from '../shared/refusedAsNothing';
 
 export const ORDER_TABS: { label: string; value: IntegralListType }[] = [
   { label: '全部', value: 0 },
@@ -31,12 +32,12 @@ export function useIntegralOrders() {
     reloadOnFocus: true,
     errorText: NETWORK_FAILED,
     emptyText: '暂无兑换记录',
-    fetchPage: async ({ signal }: PageRequest) => {
-      const result = await fetchIntegralOrders(tab);
-      if (result.failed) throw new Error(NETWORK_FAILED);
-      if (result.refusal && !signal.aborted) showToast(result.refusal);
-      return { rows: result.value, hasMore: false };
-    },
+    fetchPage: async ({ signal }: PageRequest) => ({
+      rows: await refusedAsNothing(fetchIntegralOrders(tab), [], (said) => {
+        if (said && !signal.aborted) showToast(said);
+      }),
+      hasMore: false,
+    }),
   });
   return {
     tab,

@@ -11,12 +11,11 @@ import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
+import { refusedAsNothing } from '../shared/refusedAsNothing';
 
 export const STOCK_FULL = '已达到当前最大可用库存';
 
 type Shop = { points: string; products: IntegralProduct[] };
-
-class ShopLoadError extends Error {}
 
 /** The points as text when the data carries them: a number, 0 included, or a non-empty text. */
 export function pointsOf(value: unknown): string | null {
@@ -30,11 +29,13 @@ export function useIntegralShop() {
   const heldPoints = useRef('0');
   const load = useLoad<Shop>({
     load: async () => {
-      const [user, products] = await Promise.all([fetchUserCenterData(), fetchIntegralProducts()]);
-      if (products.failed) throw new ShopLoadError(NETWORK_FAILED);
+      const [user, products] = await Promise.all([
+        fetchUserCenterData(),
+        refusedAsNothing(fetchIntegralProducts(), []),
+      ]);
       const points = pointsOf(user?.score?.value);
       if (points !== null) heldPoints.current = points;
-      return { points: points ?? heldPoints.current, products: products.value };
+      return { points: points ?? heldPoints.current, products };
     },
     errorText: NETWORK_FAILED,
   });

@@ -174,12 +174,7 @@ export default function IntegralSubmitOrderScreen() {
             testID="integral-order-total"
           >{`${model.totalPoints}积分${cash}`}</Text>
         </Text>
-        <AppButton
-          title={model.submitTitle}
-          size="lg"
-          loading={model.isSubmitting}
-          onPress={model.submit}
-        />
+        <AppButton {...model.submitButton} size="lg" />
       </BottomBar>
       <PaymentModal
         key={model.cashier?.orderNum ?? ''}

@@ -15,14 +15,15 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { isSessionExpiredError } from '@/api/client';
+import type { WriteResult } from '@/api/decisiveWrite';
 import {
   checkIntegralOrderStatus,
   fetchDefaultAddress,
-  integralPriceOrderOf,
-  integralRefusalText,
   submitIntegralPriceOrder,
   submitIntegralPureOrder,
   type IntegralAddress,
+  type IntegralPriceOrderResult,
 } from '@/api/integralShop';
 import { showAlert } from '@/components/common/alert';
 import { pendingMark } from '@/hooks/pendingWrites';
@@ -43,6 +44,19 @@ export const SUBMIT_EXCEPTION = '提交发生异常，请检查网络';
 const RETRY_MS = 1500;
 
 type Cashier = { form: string; payUrl: string; orderNum: string };
+
+/**
+ * Whether the order was paid (false without an order number); null when that could not be asked,
+ * undefined when the session ended meanwhile (it has said so itself).
+ */
+async function paidOf(orderNum: string): Promise<boolean | null | undefined> {
+  if (!orderNum) return false;
+  try {
+    return (await checkIntegralOrderStatus(orderNum)).isPaid;
+  } catch (error) {
+    return isSessionExpiredError(error) ? undefined : null;
+  }
+}
 
 export function useIntegralSubmitOrder() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -70,7 +84,6 @@ export function useIntegralSubmitOrder() {
     mark: pendingMark('integral_order', productId),
     refusedText: '提交失败',
   });
-  const { guard } = submitter;
   // Stable runs: the listener below starts afresh only when the order or the cashier changes.
   const { run: runCheck } = useSingleFlight();
   const closeCheck = useSingleFlight();
@@ -83,11 +96,14 @@ export function useIntegralSubmitOrder() {
 
   useEffect(() => {
     let active = true;
-    void fetchDefaultAddress().then((result) => {
-      if (!active) return;
-      setAddress(result.value);
-      setAddressLoading(false);
-    });
+    // No default address, or none that could be read, leaves the card empty.
+    void fetchDefaultAddress()
+      .catch(() => null)
+      .then((found) => {
+        if (!active) return;
+        setAddress(found);
+        setAddressLoading(false);
+      });
     return () => {
       active = false;
     };
@@ -95,7 +111,8 @@ export function useIntegralSubmitOrder() {
 
   // Only an unknown result outlives the screen; a finished one is let go on leaving, and one
   // that ended after an earlier visit had left is let go on opening.
-  const { state: guardState, reset } = guard;
+  const guardState = submitter.state;
+  const reset = submitter.reset;
   const stateRef = useRef(guardState);
   useLayoutEffect(() => {
     stateRef.current = guardState;
@@ -118,15 +135,16 @@ export function useIntegralSubmitOrder() {
     setCashierOpen(false);
     setUnpaid(false);
     setDoneOpen(true);
-  }, []);
+    // Named: the compiler no longer takes the setter as stable once the submit reaches the button.
+  }, [setDoneOpen]);
 
   const orderNum = cashier?.orderNum ?? '';
-  /** One check of the paid state; a paid order ends in the success dialog. */
+  /** One check of the paid state (null when it could not be asked); paid ends in the dialog. */
   const checkOnce = useCallback(
     () =>
       runCheck(async () => {
-        const status = await checkIntegralOrderStatus(orderNum);
-        if (alive.current && status.isPaid) finishPaid();
+        const status = await checkIntegralOrderStatus(orderNum).catch(() => null);
+        if (alive.current && status?.isPaid) finishPaid();
         return status;
       }),
     [runCheck, finishPaid, orderNum],
@@ -139,7 +157,7 @@ export function useIntegralSubmitOrder() {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
       void checkOnce().then((status) => {
-        if (!listening || !status || status.isPaid || status.failed) return;
+        if (!listening || !status || status.isPaid) return;
         cancelRetry();
         retry.current = setTimeout(() => {
           retry.current = undefined;
@@ -160,10 +178,10 @@ export function useIntegralSubmitOrder() {
     // Unfinished until a check finds it paid, whatever this check ends in.
     setUnpaid(true);
     void closeCheck.run(async () => {
-      const status = orderNum ? await checkIntegralOrderStatus(orderNum) : null;
-      if (!alive.current) return;
-      if (status?.isPaid) finishPaid();
-      else if (status?.failed) showToast(CHECK_FAILED);
+      const paid = await paidOf(orderNum);
+      if (paid === undefined || !alive.current) return;
+      if (paid) finishPaid();
+      else if (paid === null) showToast(CHECK_FAILED);
       else showToast('订单未完成支付');
     });
   };
@@ -179,14 +197,13 @@ export function useIntegralSubmitOrder() {
   });
 
   /** A placed order: the done dialog, or for a priced one the cashier it names. */
-  const placed = (reply: unknown) => {
-    if (!priced) {
+  const placed = (order: WriteResult | IntegralPriceOrderResult) => {
+    if (!('order_num' in order)) {
       setDoneOpen(true);
       return;
     }
     // A priced order was placed; a further one is the user's own choice, asked for first.
-    guard.reset();
-    const order = integralPriceOrderOf(reply);
+    submitter.reset();
     if (method === 1 && order.form) {
       setCashier({ form: order.form, payUrl: '', orderNum: order.order_num });
       setCashierOpen(true);
@@ -196,23 +213,23 @@ export function useIntegralSubmitOrder() {
     } else if (method === 1) showToast('获取支付宝支付参数失败');
     else
       showToast(
-        order.message ||
+        order.said ||
           `微信支付暂未开通网页唤起${order.h5_error ? `(${order.h5_error})` : ''}，建议使用支付宝支付`,
       );
   };
 
   const send = async () => {
-    const outcome = await submitter.send(
-      () =>
+    const outcome = await submitter.send<WriteResult | IntegralPriceOrderResult>(
+      (intent) =>
         priced
-          ? submitIntegralPriceOrder({ ...fields(), payment_method: method })
-          : submitIntegralPureOrder(fields()),
+          ? submitIntegralPriceOrder({ ...fields(), payment_method: method }, { intent })
+          : submitIntegralPureOrder(fields(), { intent }),
       {
         doneText: '兑换成功',
-        quiet: true,
-        leave: (done) => placed(done.reply),
-        refusal: (refused) =>
-          showToast(refused.reply ? integralRefusalText(refused.reply) : SUBMIT_EXCEPTION),
+        say: 'none',
+        then: { replace: placed },
+        // The server's words, else "提交失败"; a request that failed otherwise has its own text.
+        refusal: (refused) => showToast(refused.fromServer ? refused.message : SUBMIT_EXCEPTION),
       },
     );
     if (outcome.state === 'undecided') {
@@ -221,10 +238,6 @@ export function useIntegralSubmitOrder() {
   };
 
   const submit = () => {
-    if (guard.isUndecided) {
-      submitter.showUndecided();
-      return;
-    }
     if (!address) {
       showToast('请先选择或添加收货地址');
       return;
@@ -262,9 +275,7 @@ export function useIntegralSubmitOrder() {
     changeRemark: (typed: string) => setRemark(typed.slice(0, REMARK_LIMIT)),
     method,
     chooseMethod: setMethod,
-    submitTitle: guard.isUndecided ? UNDECIDED_TITLE : '确认提交',
-    isSubmitting: guard.isSending,
-    submit,
+    submitButton: submitter.button({ title: '确认提交', ready: true, onPress: submit }),
     cashier,
     cashierOpen,
     closeCashier,
