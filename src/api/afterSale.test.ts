@@ -106,7 +106,7 @@ describe('the endpoint table', () => {
 describe('the booking of platform repair', () => {
   it('sends strdata pairs in order, Chinese as it is, numbers as text and null as ""', async () => {
     const odd = phone({ phone_model: 12 as unknown as string, appoint_content: null as never });
-    await submitSellerOrder({ phones: [phone(), odd], contact: CONTACT }, now);
+    await submitSellerOrder({ phones: [phone(), odd], contact: CONTACT }, { now });
 
     expect(seen[0].url).toBe(AFTER_SALE_API.ORDER_SUBMIT_SELLER);
     expect(parts().map((part) => part.fieldName)).toEqual([
@@ -133,7 +133,7 @@ describe('the booking of platform repair', () => {
   });
 
   it("puts the credential holder's uniqueid and userkey first in strdata2", async () => {
-    await submitSellerOrder({ phones: [phone()], contact: CONTACT }, now);
+    await submitSellerOrder({ phones: [phone()], contact: CONTACT }, { now });
     expect(JSON.parse(field('strdata2')!)).toEqual([
       { name: 'uniqueid', value: 'dev-7' },
       { name: 'userkey', value: 'uk-7' },
@@ -184,7 +184,7 @@ describe('the booking of platform repair', () => {
   ])('file parts: %s', async (_label, images, expected) => {
     await submitSellerOrder(
       { phones: images.map((list) => phone({ images: list })), contact: CONTACT },
-      now,
+      { now },
     );
     expect(files()).toEqual(expected);
   });
@@ -207,7 +207,7 @@ describe('the hand-over to platform handling', () => {
       ],
     ],
   ])('%s', async (_label, images, expected) => {
-    await submitTavroOrder({ id: 88, contact: CONTACT, images }, now);
+    await submitTavroOrder({ id: 88, contact: CONTACT, images }, { now });
     expect(seen[0].url).toBe(AFTER_SALE_API.ORDER_SUBMIT_TAVRO);
     expect(field('id')).toBe('88');
     expect(JSON.parse(field('strdata2')!)[0]).toEqual({ name: 'uniqueid', value: 'dev-7' });
@@ -215,7 +215,7 @@ describe('the hand-over to platform handling', () => {
   });
 
   it('sends an order without id as ""', async () => {
-    await submitTavroOrder({ id: undefined, contact: CONTACT, images: [] }, now);
+    await submitTavroOrder({ id: undefined, contact: CONTACT, images: [] }, { now });
     expect(field('id')).toBe('');
   });
 });
@@ -227,12 +227,12 @@ describe('a picture the upload refuses', () => {
       () =>
         submitSellerOrder(
           { phones: [phone({ images: [photo('file:///x.heic')] })], contact: CONTACT },
-          now,
+          { now },
         ),
     ],
     [
       'the hand-over',
-      () => submitTavroOrder({ id: 1, contact: CONTACT, images: [photo('file:///x.HEIC')] }, now),
+      () => submitTavroOrder({ id: 1, contact: CONTACT, images: [photo('file:///x.HEIC')] }, { now }),
     ],
   ])('rejects %s before anything is sent', async (_label, send) => {
     await expect(send()).rejects.toBeInstanceOf(ImageUploadFormatError);

@@ -34,13 +34,16 @@ export function useComplaintSubmit(orderId: RouteValue | undefined) {
       return;
     }
     void submitter.send(
-      () =>
-        submitComplaint({
-          title: title.trim(),
-          content: content.trim(),
-          type: 2,
-          complain_content_id: orderId as RouteValue,
-        }),
+      (intent) =>
+        submitComplaint(
+          {
+            title: title.trim(),
+            content: content.trim(),
+            type: 2,
+            complain_content_id: orderId as RouteValue,
+          },
+          { intent },
+        ),
       { doneText: '投诉已提交', failedText: '请求失败，请重试' },
     );
   };
@@ -50,8 +53,7 @@ export function useComplaintSubmit(orderId: RouteValue | undefined) {
     setTitle,
     content,
     setContent,
-    isSending: submitter.isSending,
     // While the result is unknown a press opens its alert again.
-    submit: () => void submitter.press({ onPress: send }),
+    submitButton: submitter.button({ title: '确认并提交', ready: true, onPress: send }),
   };
 }

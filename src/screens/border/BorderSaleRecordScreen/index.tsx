@@ -40,7 +40,7 @@ export default function BorderSaleRecordScreen() {
   const { refresh } = list;
   const shipBack = useMarkedAction<BorderSaleOrder>({
     markKeyOf: shipBackKey,
-    send: (record) => deliverCancellingOrderGoods({ cId: record.id }),
+    send: (record, options) => deliverCancellingOrderGoods({ cId: record.id }, options),
     failureLog: '[BorderSaleRecord] deliverGoods error:',
     doneText: '操作成功',
     refusedText: '没有查询到数据',

@@ -24,7 +24,7 @@ type Options = { tag: string; reload: () => void };
 export function useBorderReceipt({ tag, reload }: Options) {
   return useMarkedAction<ReceiptTarget>({
     markKeyOf: receiptMarkKey,
-    send: resGoods,
+    send: (target, options) => resGoods(target, options),
     failureLog: `[${tag}] resGoods error:`,
     doneText: '收货成功',
     refusedText: '收货失败',
