@@ -8,6 +8,8 @@ import type { RouteValue } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 import { REPAIR_COMPLAINT_FLOW } from './repairComplaintFlow';
 
+const SUBMIT_TITLE = '确认并提交';
+
 /** The first failed check, in order; '' when the complaint can go. */
 export function complaintProblem(title: string, content: string, orderId: unknown): string {
   if (!title.trim()) return '标题不能为空';
@@ -53,7 +55,11 @@ export function useComplaintSubmit(orderId: RouteValue | undefined) {
     setTitle,
     content,
     setContent,
-    // While the result is unknown a press opens its alert again.
-    submitButton: submitter.button({ title: '确认并提交', ready: true, onPress: send }),
+    // While the result is unknown a press opens its alert again; the button keeps its own label,
+    // the alert says the result is unknown.
+    submitButton: {
+      ...submitter.button({ title: SUBMIT_TITLE, ready: true, onPress: send }),
+      title: SUBMIT_TITLE,
+    },
   };
 }
