@@ -322,10 +322,8 @@ export const confirmOrderSelfDeal = (id: Id, options: WriteOptions = {}) =>
 export type RepairmanConfirmation = Record<string, string>;
 
 /** The repairman hand-over; `phone_type` carries the repairman's phone number. */
-export const confirmOrderRepairman = (
-  fields: RepairmanConfirmation,
-  options: WriteOptions = {},
-) => decisive(AFTER_SALE_API.ORDER_CONFIRM_SELF_DEAL, { ...fields }, options);
+export const confirmOrderRepairman = (fields: RepairmanConfirmation, options: WriteOptions = {}) =>
+  decisive(AFTER_SALE_API.ORDER_CONFIRM_SELF_DEAL, { ...fields }, options);
 
 export const confirmPhoneArrivedStore = (id: Id, options: WriteOptions = {}) =>
   decisive(AFTER_SALE_API.TWO_CONFIRM_SELF_DEAL, { id }, options);
@@ -370,7 +368,12 @@ export type ComplaintInput = {
 export const submitComplaint = (
   { title, content, type = 2, complain_content_id }: ComplaintInput,
   options: WriteOptions = {},
-) => decisive(AFTER_SALE_API.COMPLAINTS_SUBMIT, { title, content, type, complain_content_id }, options);
+) =>
+  decisive(
+    AFTER_SALE_API.COMPLAINTS_SUBMIT,
+    { title, content, type, complain_content_id },
+    options,
+  );
 
 export const fetchComplaintDetail = (complain: Id, options?: Options) =>
   form(AFTER_SALE_API.COMPLAINTS_REPLY, { complain }, options);

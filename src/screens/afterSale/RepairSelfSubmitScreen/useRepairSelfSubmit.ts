@@ -110,8 +110,12 @@ export function useRepairSelfSubmit(initialSn: string) {
     isLookingUp,
     lookUpTyped,
     openScanner,
-    // While the result is unknown a press opens its alert again.
-    submitButton: submitter.button({ title: '提交', ready: true, onPress: () => void send() }),
+    // While the result is unknown a press opens its alert again. `send` reads the lookup's refs,
+    // so the guard's press gets it only when the button is pressed.
+    submitButton: {
+      ...submitter.button({ title: '提交', ready: true, onPress: () => {} }),
+      onPress: () => void submitter.press({ onPress: () => void send() }),
+    },
     isSuccessShown,
     closeSuccess: () => setSuccessShown(false),
     goHome,

@@ -16,9 +16,7 @@ export default function RepairTavroConfirmScreen() {
       }}
       dialogTitle="请确认"
       question="确认Tavro处理完毕?"
-      footer={(step) => (
-        <AppButton {...step.button('确认Tavro处理完毕')} loadingText="提交中…" />
-      )}
+      footer={(step) => <AppButton {...step.button('确认Tavro处理完毕')} loadingText="提交中…" />}
     />
   );
 }

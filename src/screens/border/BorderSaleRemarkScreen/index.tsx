@@ -55,11 +55,7 @@ export default function BorderSaleRemarkScreen({ route }: Props) {
           </View>
         </ScrollView>
         <View style={styles.footer}>
-          <AppButton
-            {...view.submitButton}
-            loadingText="提交中..."
-            testID="sale-remark-submit"
-          />
+          <AppButton {...view.submitButton} loadingText="提交中..." testID="sale-remark-submit" />
         </View>
       </KeyboardSafeView>
       <BorderConfirmDialog

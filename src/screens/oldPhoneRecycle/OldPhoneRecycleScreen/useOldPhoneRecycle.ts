@@ -186,7 +186,11 @@ export function useOldPhoneRecycle() {
     clear: () => (submitter.isUndecided ? submitter.askLeave(emptyOnPurpose) : emptyOnPurpose()),
     openRecords: () => navigation.navigate('OldPhoneRecycleRecords'),
     goBack: () => navigation.goBack(),
-    submitButton: submitter.button({ title: '提交申请', ready: true, onPress: () => void submit() }),
+    submitButton: submitter.button({
+      title: '提交申请',
+      ready: true,
+      onPress: () => void submit(),
+    }),
   };
 }
 
