@@ -39,7 +39,7 @@ export function useRepairStoreSubmit() {
       const booked = await Promise.all(serials.map((serial) => hasRepairOrder(serial)));
       return booked.every(Boolean);
     },
-    onDone: () => setSuccessShown(true),
+    afterDone: () => setSuccessShown(true),
   });
 
   const isStepComplete =

@@ -33,7 +33,7 @@ export function useRepairTavroSubmit(orderId: string) {
       submitTavroOrder({ id: orderId, contact: steps.contact!, images: slots }, { intent }),
     content: { contact: steps.contact, images: slots },
     verify: () => hasLeftRepairTab('needeal', orderId),
-    onDone: () => setSuccessShown(true),
+    afterDone: () => setSuccessShown(true),
   });
 
   const submitButton = handOff.button('确认提交订单');

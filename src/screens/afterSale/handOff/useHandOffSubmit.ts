@@ -19,21 +19,21 @@ type Options = {
   content: unknown;
   /** Whether the server now shows the hand-off; a failure counts as "cannot tell". */
   verify: () => Promise<boolean>;
-  onDone: () => void;
+  afterDone: () => void;
 };
 
-export function useHandOffSubmit({ mark, send, content, verify, onDone }: Options) {
+export function useHandOffSubmit({ mark, send, content, verify, afterDone }: Options) {
   const [isConfirmOpen, setConfirmOpen] = useState(false);
-  const latest = useRef({ verify, onDone });
+  const latest = useRef({ verify, afterDone });
   useLayoutEffect(() => {
-    latest.current = { verify, onDone };
+    latest.current = { verify, afterDone };
   });
   const submitter = useGuardedSubmit({
     flow: REPAIR_HAND_OFF_FLOW,
     mark,
     refusedText: FAILED,
     checkUndecided: () => latest.current.verify(),
-    onConfirmedDone: () => latest.current.onDone(),
+    onConfirmedDone: () => latest.current.afterDone(),
   });
 
   const sendHandOff = async () => {
@@ -46,7 +46,7 @@ export function useHandOffSubmit({ mark, send, content, verify, onDone }: Option
       // A picture the upload cannot send is refused before anything leaves the phone.
       failedText: (error) => (error instanceof ImageUploadFormatError ? error.message : FAILED),
     });
-    if (outcome.state === 'done') latest.current.onDone();
+    if (outcome.state === 'done') latest.current.afterDone();
   };
 
   // While the result is unknown a press checks the server again, then opens the alert.

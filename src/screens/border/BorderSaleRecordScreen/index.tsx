@@ -47,7 +47,7 @@ export default function BorderSaleRecordScreen() {
     alertTitle: '发货结果待确认',
     alertMessage: '上次发货的结果未知，请核对该记录的状态后再重试。',
     notDoneText: '确认未发货，允许重试',
-    onDone: () => void refresh(),
+    afterDone: () => void refresh(),
     onUndecided: () => void refresh(),
   });
 

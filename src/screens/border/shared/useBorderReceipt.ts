@@ -31,7 +31,7 @@ export function useBorderReceipt({ tag, reload }: Options) {
     alertTitle: '收货结果待确认',
     alertMessage: '上次确认收货的结果未知，请先核对到货和库存，确认未收货后再重试，避免重复入库。',
     notDoneText: '确认未收货，允许重试',
-    onDone: reload,
+    afterDone: reload,
     onUndecided: reload,
   });
 }

@@ -29,7 +29,7 @@ type Options<T> = MarkedActionTexts & {
   markKeyOf: (target: T) => SubmitMarkName;
   /** The decisive call for the record, handed the write's intent key. */
   send: (target: T, options: WriteOptions) => Promise<unknown>;
-  onDone: () => void;
+  afterDone: () => void;
   onUndecided: () => void;
 };
 
@@ -43,7 +43,7 @@ export function settleMarks(keys: readonly { key: SubmitMarkName; offers: boolea
 }
 
 export function useMarkedAction<T>(options: Options<T>) {
-  const { markKeyOf, send, onDone, onUndecided } = options;
+  const { markKeyOf, send, afterDone, onUndecided } = options;
   // The record the guard holds the mark of, and whether its confirm dialog shows.
   const [target, setTarget] = useState<T | null>(null);
   const [isOpen, setOpen] = useState(false);
@@ -114,7 +114,7 @@ export function useMarkedAction<T>(options: Options<T>) {
     });
     if (outcome.state === 'blocked') return;
     setOpen(false);
-    if (outcome.state === 'done') onDone();
+    if (outcome.state === 'done') afterDone();
     else if (outcome.state === 'undecided') console.warn(options.failureLog, outcome.error.reason);
   };
 
