@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { WriteOptions } from '@/api/decisiveWrite';
 import { pendingMark } from '@/hooks/pendingWrites';
+import { UNDECIDED_TITLE } from '@/hooks/undecidedAlert';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RouteValue } from '@/routes/routeParams';
 import { REPAIR_STEP_FLOW } from './repairStepFlow';
@@ -29,9 +30,6 @@ export type RepairStepOptions = {
 
 export const repairStepMark = (id: RouteValue | undefined, step: string) =>
   pendingMark('repair_step', id ?? '', step);
-
-/** The step buttons' own word for an unknown result; the alert keeps the flow's title. */
-const STEP_UNDECIDED_TITLE = '结果待确认';
 
 const hasId = (id: RouteValue | undefined) => id !== undefined && String(id) !== '';
 
@@ -78,7 +76,8 @@ export function useRepairStep({
         setAsking(true);
       },
     });
-    return { ...drawn, title: submitter.isUndecided ? STEP_UNDECIDED_TITLE : title };
+    // The buttons keep the short word; the alert keeps the flow's own title.
+    return { ...drawn, title: submitter.isUndecided ? UNDECIDED_TITLE : title };
   };
 
   const { release } = submitter;
