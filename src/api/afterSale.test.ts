@@ -4,6 +4,11 @@ import { secureStoreMock } from '../../test/jest/secureStoreMock';
 import { installRnFormData, type RnFormData } from '../../test/rnFormData';
 import {
   AFTER_SALE_API,
+  confirmCustomerReceived,
+  confirmOrderRepairman,
+  confirmOrderSelfDeal,
+  confirmPhoneArrivedStore,
+  confirmTavroDealDone,
   fetchPhoneModelBySn,
   fetchRepairAddressDetail,
   fetchRepairAddresses,
@@ -13,6 +18,7 @@ import {
   fetchRepairStores,
   fetchRepairSubareaOptions,
   hasRepairOrder,
+  postComplaintReply,
   saveRepairAddress,
   selectPhoneCode,
   submitComplaint,
@@ -106,7 +112,7 @@ describe('the endpoint table', () => {
 describe('the booking of platform repair', () => {
   it('sends strdata pairs in order, Chinese as it is, numbers as text and null as ""', async () => {
     const odd = phone({ phone_model: 12 as unknown as string, appoint_content: null as never });
-    await submitSellerOrder({ phones: [phone(), odd], contact: CONTACT }, now);
+    await submitSellerOrder({ phones: [phone(), odd], contact: CONTACT }, { now });
 
     expect(seen[0].url).toBe(AFTER_SALE_API.ORDER_SUBMIT_SELLER);
     expect(parts().map((part) => part.fieldName)).toEqual([
@@ -133,7 +139,7 @@ describe('the booking of platform repair', () => {
   });
 
   it("puts the credential holder's uniqueid and userkey first in strdata2", async () => {
-    await submitSellerOrder({ phones: [phone()], contact: CONTACT }, now);
+    await submitSellerOrder({ phones: [phone()], contact: CONTACT }, { now });
     expect(JSON.parse(field('strdata2')!)).toEqual([
       { name: 'uniqueid', value: 'dev-7' },
       { name: 'userkey', value: 'uk-7' },
@@ -184,7 +190,7 @@ describe('the booking of platform repair', () => {
   ])('file parts: %s', async (_label, images, expected) => {
     await submitSellerOrder(
       { phones: images.map((list) => phone({ images: list })), contact: CONTACT },
-      now,
+      { now },
     );
     expect(files()).toEqual(expected);
   });
@@ -207,7 +213,7 @@ describe('the hand-over to platform handling', () => {
       ],
     ],
   ])('%s', async (_label, images, expected) => {
-    await submitTavroOrder({ id: 88, contact: CONTACT, images }, now);
+    await submitTavroOrder({ id: 88, contact: CONTACT, images }, { now });
     expect(seen[0].url).toBe(AFTER_SALE_API.ORDER_SUBMIT_TAVRO);
     expect(field('id')).toBe('88');
     expect(JSON.parse(field('strdata2')!)[0]).toEqual({ name: 'uniqueid', value: 'dev-7' });
@@ -215,7 +221,7 @@ describe('the hand-over to platform handling', () => {
   });
 
   it('sends an order without id as ""', async () => {
-    await submitTavroOrder({ id: undefined, contact: CONTACT, images: [] }, now);
+    await submitTavroOrder({ id: undefined, contact: CONTACT, images: [] }, { now });
     expect(field('id')).toBe('');
   });
 });
@@ -227,12 +233,13 @@ describe('a picture the upload refuses', () => {
       () =>
         submitSellerOrder(
           { phones: [phone({ images: [photo('file:///x.heic')] })], contact: CONTACT },
-          now,
+          { now },
         ),
     ],
     [
       'the hand-over',
-      () => submitTavroOrder({ id: 1, contact: CONTACT, images: [photo('file:///x.HEIC')] }, now),
+      () =>
+        submitTavroOrder({ id: 1, contact: CONTACT, images: [photo('file:///x.HEIC')] }, { now }),
     ],
   ])('rejects %s before anything is sent', async (_label, send) => {
     await expect(send()).rejects.toBeInstanceOf(ImageUploadFormatError);
@@ -241,36 +248,72 @@ describe('a picture the upload refuses', () => {
 });
 
 describe('the decisive calls', () => {
-  it.each<[string, unknown]>([
-    ['an HTML page', '<html>502</html>'],
-    ['a record without status', { msg: 'x' }],
-  ])('turn %s into an unknown outcome', async (_label, body) => {
-    reply = body;
-    await expect(
-      submitSelfOrder({
-        phone_sn: 'A',
-        phone_model: '',
-        cus_name: '',
-        cus_phone_num: '',
-        phone_question: '',
-        buy_time: '',
-        wxtype: '',
-        cus_addre: '',
-      }),
-    ).rejects.toBeInstanceOf(UndecidedResultError);
+  const SELF_ORDER = {
+    phone_sn: 'A',
+    phone_model: '',
+    cus_name: '',
+    cus_phone_num: '',
+    phone_question: '',
+    buy_time: '',
+    wxtype: '',
+    cus_addre: '',
+  };
+  const calls: [string, (intent?: string) => Promise<unknown>][] = [
+    ['the self-handled order', (intent) => submitSelfOrder(SELF_ORDER, { intent })],
+    [
+      'the booking',
+      (intent) => submitSellerOrder({ phones: [phone()], contact: CONTACT }, { intent, now }),
+    ],
+    [
+      'the hand-over',
+      (intent) => submitTavroOrder({ id: 1, contact: CONTACT, images: [] }, { intent, now }),
+    ],
+    ['the self handling', (intent) => confirmOrderSelfDeal(3, { intent })],
+    ['the repairman step', (intent) => confirmOrderRepairman({ id: '3' }, { intent })],
+    ['the arrival at the store', (intent) => confirmPhoneArrivedStore(3, { intent })],
+    ['the customer receipt', (intent) => confirmCustomerReceived(3, { intent })],
+    ['the platform done', (intent) => confirmTavroDealDone(3, { intent })],
+    [
+      'the complaint',
+      (intent) => submitComplaint({ title: 't', content: 'c', complain_content_id: 5 }, { intent }),
+    ],
+    ['the complaint reply', (intent) => postComplaintReply(5, 'hi', { intent })],
+  ];
+
+  describe.each(calls)('%s', (_label, send) => {
+    it("resolves with the server's words and sends the intent key", async () => {
+      reply = { status: '1', msg: '提交成功' };
+      await expect(send('key-7')).resolves.toEqual({ said: '提交成功' });
+      expect(seen[0].headers.get('Idempotency-Key')).toBe('key-7');
+    });
+
+    it('rejects a refusal in the server words', async () => {
+      reply = { status: 0, msg: '已存在' };
+      await expect(send()).rejects.toThrow(new ServerRefusalError('已存在'));
+    });
+
+    it.each<[string, unknown]>([
+      ['an HTML page', '<html>502</html>'],
+      ['a record without status', { msg: 'x' }],
+    ])('turns %s into an unknown outcome', async (_label, body) => {
+      reply = body;
+      await expect(send()).rejects.toBeInstanceOf(UndecidedResultError);
+    });
   });
 
-  it('resolve a refusal, for the screen to read', async () => {
-    reply = { status: 0, msg: '已存在' };
-    await expect(
-      submitComplaint({ title: 't', content: 'c', complain_content_id: 5 }),
-    ).resolves.toEqual({ status: 0, msg: '已存在' });
+  it('files the complaint with its fields', async () => {
+    await submitComplaint({ title: 't', content: 'c', complain_content_id: 5 });
     expect(formOf(seen[0])).toMatchObject({
       title: 't',
       content: 'c',
       type: '2',
       complain_content_id: '5',
     });
+  });
+
+  it('words a complaint reply refused without words', async () => {
+    reply = { status: 0 };
+    await expect(postComplaintReply(5, 'hi')).rejects.toThrow(new ServerRefusalError('发送失败'));
   });
 });
 

@@ -4,10 +4,11 @@
 //
 // The contract of this module: the reads hand screens typed records, or reject with a
 // `ServerRefusalError` (the server's `msg`, else the call's text), `UnreadableReplyError` or the
-// transport's failure. The calls that hand a phone or an order on, or file something, go through
-// `sendDecisive`: they resolve with the reply for the submit guard to read, and an unknown
-// outcome rejects with UndecidedResultError. A `status` of 1 succeeds as a number or as the text
-// "1" (the one reply reader).
+// transport's failure. The calls that hand a phone or an order on, or file something, are
+// decisive writes: each sends the guard's intent key and resolves with its record (`WriteResult`,
+// the server's words of success) or rejects with a `ServerRefusalError`, an
+// `UndecidedResultError` (it went out and no readable verdict came back) or the session's end. A
+// `status` of 1 succeeds as a number or as the text "1" (the one reply reader).
 import { authAdapter } from '@/core/auth/authAdapter';
 import { field, isRecord, ownFields, text, trimmed } from '@/utils/fields';
 import {
@@ -41,7 +42,7 @@ import {
   ServerRefusalError,
   type ServerReply,
 } from './reply';
-import { sendDecisive } from './undecidedResult';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 import { postMultipart } from './upload';
 
 export { REPAIR_ORDER_ACTIONS } from './afterSaleRecords';
@@ -94,6 +95,13 @@ type Id = string | number;
 
 const form = (path: string, fields: Record<string, unknown> = {}, options: Options = {}) =>
   post<ServerReply>(path, fields, options);
+
+/** One decisive form post, with the guard's intent key. */
+const decisive = (
+  path: string,
+  fields: Record<string, unknown>,
+  { intent }: WriteOptions,
+): Promise<WriteResult> => decideWrite(() => post<unknown>(path, fields, { intent }));
 
 // Repair stores and the return-address book
 
@@ -212,8 +220,8 @@ export type SelfOrderForm = {
   cus_addre: string;
 };
 
-export const submitSelfOrder = (order: SelfOrderForm) =>
-  sendDecisive(() => form(AFTER_SALE_API.ORDER_SUBMIT_SELF, { ...order }));
+export const submitSelfOrder = (order: SelfOrderForm, options: WriteOptions = {}) =>
+  decisive(AFTER_SALE_API.ORDER_SUBMIT_SELF, { ...order }, options);
 
 /** Read when the submit starts: the session may have changed since the screen opened. */
 function bookingCredentials() {
@@ -221,17 +229,22 @@ function bookingCredentials() {
   return { uniqueid, userkey };
 }
 
+/** A booking's options: the intent key, and the clock that names its pictures. */
+export type BookingOptions = WriteOptions & { now?: () => number };
+
 export async function submitSellerOrder(
   { phones, contact }: { phones: readonly RepairPhoneItem[]; contact: RepairContact },
-  now: () => number = Date.now,
-) {
+  { intent, now = Date.now }: BookingOptions = {},
+): Promise<WriteResult> {
   // Built before the send: a refused picture rejects here and nothing leaves the device.
   const fields = {
     strdata: sellerStrdata(phones),
     strdata2: contactStrdata2(contact, bookingCredentials()),
   };
   const files = sellerFileParts(phones, now());
-  return sendDecisive(() => postMultipart(AFTER_SALE_API.ORDER_SUBMIT_SELLER, fields, files));
+  return decideWrite(() =>
+    postMultipart(AFTER_SALE_API.ORDER_SUBMIT_SELLER, fields, files, { intent }),
+  );
 }
 
 export async function submitTavroOrder(
@@ -240,14 +253,16 @@ export async function submitTavroOrder(
     contact,
     images,
   }: { id: Id | null | undefined; contact: RepairContact; images: readonly (RepairPhoto | null)[] },
-  now: () => number = Date.now,
-) {
+  { intent, now = Date.now }: BookingOptions = {},
+): Promise<WriteResult> {
   const fields = {
     id: id === null || id === undefined ? '' : String(id),
     strdata2: contactStrdata2(contact, bookingCredentials()),
   };
   const files = tavroFileParts(images, now());
-  return sendDecisive(() => postMultipart(AFTER_SALE_API.ORDER_SUBMIT_TAVRO, fields, files));
+  return decideWrite(() =>
+    postMultipart(AFTER_SALE_API.ORDER_SUBMIT_TAVRO, fields, files, { intent }),
+  );
 }
 
 // Repair orders and their progress
@@ -301,23 +316,23 @@ export async function loadRepairOrderView(id: Id, withWaybill: boolean) {
   };
 }
 
-export const confirmOrderSelfDeal = (id: Id) =>
-  sendDecisive(() => form(AFTER_SALE_API.ORDER_SELF_DEAL, { id }));
+export const confirmOrderSelfDeal = (id: Id, options: WriteOptions = {}) =>
+  decisive(AFTER_SALE_API.ORDER_SELF_DEAL, { id }, options);
 
 export type RepairmanConfirmation = Record<string, string>;
 
 /** The repairman hand-over; `phone_type` carries the repairman's phone number. */
-export const confirmOrderRepairman = (fields: RepairmanConfirmation) =>
-  sendDecisive(() => form(AFTER_SALE_API.ORDER_CONFIRM_SELF_DEAL, { ...fields }));
+export const confirmOrderRepairman = (fields: RepairmanConfirmation, options: WriteOptions = {}) =>
+  decisive(AFTER_SALE_API.ORDER_CONFIRM_SELF_DEAL, { ...fields }, options);
 
-export const confirmPhoneArrivedStore = (id: Id) =>
-  sendDecisive(() => form(AFTER_SALE_API.TWO_CONFIRM_SELF_DEAL, { id }));
+export const confirmPhoneArrivedStore = (id: Id, options: WriteOptions = {}) =>
+  decisive(AFTER_SALE_API.TWO_CONFIRM_SELF_DEAL, { id }, options);
 
-export const confirmCustomerReceived = (id: Id) =>
-  sendDecisive(() => form(AFTER_SALE_API.THR_CONFIRM_SELF_DEAL, { id }));
+export const confirmCustomerReceived = (id: Id, options: WriteOptions = {}) =>
+  decisive(AFTER_SALE_API.THR_CONFIRM_SELF_DEAL, { id }, options);
 
-export const confirmTavroDealDone = (id: Id) =>
-  sendDecisive(() => form(AFTER_SALE_API.ORDER_CONFIRM_TAVRO_DEAL, { id }));
+export const confirmTavroDealDone = (id: Id, options: WriteOptions = {}) =>
+  decisive(AFTER_SALE_API.ORDER_CONFIRM_TAVRO_DEAL, { id }, options);
 
 // Complaints
 
@@ -350,21 +365,18 @@ export type ComplaintInput = {
   complain_content_id: Id;
 };
 
-export const submitComplaint = ({
-  title,
-  content,
-  type = 2,
-  complain_content_id,
-}: ComplaintInput) =>
-  sendDecisive(() =>
-    form(AFTER_SALE_API.COMPLAINTS_SUBMIT, { title, content, type, complain_content_id }),
+export const submitComplaint = (
+  { title, content, type = 2, complain_content_id }: ComplaintInput,
+  options: WriteOptions = {},
+) =>
+  decisive(
+    AFTER_SALE_API.COMPLAINTS_SUBMIT,
+    { title, content, type, complain_content_id },
+    options,
   );
 
 export const fetchComplaintDetail = (complain: Id, options?: Options) =>
   form(AFTER_SALE_API.COMPLAINTS_REPLY, { complain }, options);
-
-export const sendComplaintReply = (complain: Id, msg: string) =>
-  sendDecisive(() => form(AFTER_SALE_API.SERVICE_REPLY, { complain, msg }));
 
 /** A complaint's subject and its messages; a refusal carries its words (else "获取消息出错"). */
 export async function loadComplaintThread(complain: Id) {
@@ -377,9 +389,14 @@ export async function loadComplaintThread(complain: Id) {
   };
 }
 
-/** Sends a reply: the reply's own words; a refusal carries them (else "发送失败"). */
-export async function postComplaintReply(complain: Id, msg: string): Promise<string> {
-  const reply = await sendComplaintReply(complain, msg);
-  if (!isSuccess(reply)) throw new ServerRefusalError(replyMessage(reply, '发送失败'));
-  return replyMessage(reply, '');
+/** Sends a reply to a complaint; a refusal carries the server's words (else "发送失败"). */
+export function postComplaintReply(
+  complain: Id,
+  msg: string,
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(
+    () => post<unknown>(AFTER_SALE_API.SERVICE_REPLY, { complain, msg }, { intent }),
+    { refusal: (reply) => replyMessage(reply, '发送失败') },
+  );
 }

@@ -1,3 +1,5 @@
+import type { AxiosAdapter } from 'axios';
+
 import {
   installRecordingClient,
   signIn,
@@ -9,13 +11,15 @@ import {
   borderNavigate,
   borderOrderStatusTone,
   borderSaleStatusTone,
+  deliverCancellingOrderGoods,
   getBorderOrderList,
   getBorderSaleProduceDetail,
   getProduceDataDetail,
   resGoods,
   submitBorderSaleData,
 } from './borderManage';
-import { UnreadableReplyError } from './reply';
+import { apiClient } from './client';
+import { ServerRefusalError, UnreadableReplyError } from './reply';
 import { UndecidedResultError } from './undecidedResult';
 
 let client: RecordingClient;
@@ -152,10 +156,40 @@ describe('replies', () => {
       UnreadableReplyError,
     );
   });
+});
 
-  it('a receipt answered by an HTML page is undecided', async () => {
-    client.reply = '<html>502</html>';
-    await expect(resGoods({ cId: 1, mId: 2 })).rejects.toBeInstanceOf(UndecidedResultError);
+describe('the decisive writes', () => {
+  const writes: [string, (intent?: string) => Promise<unknown>][] = [
+    ['a receipt', (intent) => resGoods({ cId: 1, mId: 2 }, { intent })],
+    ['an after-sale filing', (intent) => submitBorderSaleData({ borderId: 7 }, { intent })],
+    ['a ship-back', (intent) => deliverCancellingOrderGoods({ cId: 4 }, { intent })],
+  ];
+
+  describe.each(writes)('%s', (_label, send) => {
+    it("resolves with the server's words and sends the intent key", async () => {
+      const keys: unknown[] = [];
+      const recording = apiClient.defaults.adapter as AxiosAdapter;
+      apiClient.defaults.adapter = (config) => {
+        keys.push(config.headers.get('Idempotency-Key'));
+        return recording(config);
+      };
+      client.reply = { status: '1', msg: '收货成功' };
+      await expect(send('k-4')).resolves.toEqual({ said: '收货成功' });
+      expect(keys).toEqual(['k-4']);
+    });
+
+    it('rejects a refusal in the server words', async () => {
+      client.reply = { status: 0, msg: '已收货' };
+      await expect(send()).rejects.toThrow(new ServerRefusalError('已收货'));
+    });
+
+    it.each<[string, unknown]>([
+      ['an HTML page', '<html>502</html>'],
+      ['a time-out', Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })],
+    ])('is undecided on %s', async (_label, body) => {
+      client.reply = body;
+      await expect(send()).rejects.toBeInstanceOf(UndecidedResultError);
+    });
   });
 });
 

@@ -2,8 +2,10 @@
 // the delivery notes and their receipt, and the after-sales that send goods back upstream. The
 // list calls resolve to the reply, read by `rowsOf` (a refusal is an empty list); the logistics
 // lookups reject with the server's refusal (ServerRefusalError). Receipt, filing an after-sale
-// and reporting goods shipped back change stock or file an application: they go through
-// `sendDecisive`, so an unknown outcome is never taken for a refusal.
+// and reporting goods shipped back change stock or file an application: they are decisive
+// writes, which send the guard's intent key and resolve with their record or reject with a
+// ServerRefusalError, an UndecidedResultError (an unknown outcome, never taken for a refusal) or
+// the session's end.
 import type { RootStackParamList } from '@/routes/routeParams';
 import { field, type Raw } from '@/utils/fields';
 import {
@@ -34,7 +36,7 @@ import {
 } from './borderSaleRecords';
 import { post, type PostOptions } from './client';
 import { isSuccess, readableReply, ServerRefusalError } from './reply';
-import { sendDecisive } from './undecidedResult';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 
 const M = '/index.php/Data/BorderManage';
 const S = '/index.php/Data/BorderSaleManage';
@@ -110,8 +112,12 @@ function listRead<A, T>(
     listOf(await read(path, fieldsOf(args), options), rowOf);
 }
 
-async function decisive(path: string, fields: Record<string, unknown>): Promise<BorderVerdict> {
-  return verdictOf(readableReply(await sendDecisive(() => post<unknown>(path, fields))));
+function decisive(
+  path: string,
+  fields: Record<string, unknown>,
+  { intent }: WriteOptions,
+): Promise<WriteResult> {
+  return decideWrite(() => post<unknown>(path, fields, { intent }));
 }
 
 export const getBorderOrderList = listRead(
@@ -128,8 +134,11 @@ export async function checkWuliu(
 }
 
 /** Books the delivered goods into stock. */
-export function resGoods(args: { cId: Id; mId: Id }): Promise<BorderVerdict> {
-  return decisive(BORDER_MANAGE_API.RES_GOODS, { c_id: args.cId, m_id: args.mId });
+export function resGoods(
+  args: { cId: Id; mId: Id },
+  options: WriteOptions = {},
+): Promise<WriteResult> {
+  return decisive(BORDER_MANAGE_API.RES_GOODS, { c_id: args.cId, m_id: args.mId }, options);
 }
 
 export const getOrderDetail = listRead(
@@ -195,18 +204,25 @@ export const getBorderSaleSnCode = listRead(
 );
 
 /** Files the after-sale: serials one field each, the batches as one compact JSON text. */
-export function submitBorderSaleData(args: {
-  borderId: Id;
-  snCodeArr?: readonly string[];
-  fwyData?: readonly FwyBatch[];
-  remark?: string;
-}): Promise<BorderVerdict> {
-  return decisive(BORDER_SALE_MANAGE_API.SUBLIMT_DATA, {
-    sn_code_arr: [...(args.snCodeArr ?? [])],
-    fwy_data: JSON.stringify(args.fwyData ?? []),
-    id: args.borderId,
-    remark: args.remark ?? '',
-  });
+export function submitBorderSaleData(
+  args: {
+    borderId: Id;
+    snCodeArr?: readonly string[];
+    fwyData?: readonly FwyBatch[];
+    remark?: string;
+  },
+  options: WriteOptions = {},
+): Promise<WriteResult> {
+  return decisive(
+    BORDER_SALE_MANAGE_API.SUBLIMT_DATA,
+    {
+      sn_code_arr: [...(args.snCodeArr ?? [])],
+      fwy_data: JSON.stringify(args.fwyData ?? []),
+      id: args.borderId,
+      remark: args.remark ?? '',
+    },
+    options,
+  );
 }
 
 export async function getCancellingOrderData(
@@ -217,8 +233,11 @@ export async function getCancellingOrderData(
 }
 
 /** Reports the after-sale's goods as shipped back upstream. */
-export function deliverCancellingOrderGoods(args: { cId: Id }): Promise<BorderVerdict> {
-  return decisive(BORDER_SALE_MANAGE_API.DELIVER_GOODS, { c_id: args.cId });
+export function deliverCancellingOrderGoods(
+  args: { cId: Id },
+  options: WriteOptions = {},
+): Promise<WriteResult> {
+  return decisive(BORDER_SALE_MANAGE_API.DELIVER_GOODS, { c_id: args.cId }, options);
 }
 
 export const getCancellingOrderDetail = listRead(

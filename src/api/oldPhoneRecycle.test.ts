@@ -17,6 +17,7 @@ import {
   type OldPhoneOrderFields,
 } from './oldPhoneRecycle';
 import { ServerRefusalError, UnreadableReplyError } from './reply';
+import { UndecidedResultError } from './undecidedResult';
 import { authAdapter } from '@/core/auth/authAdapter';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { money } from '@/utils/money';
@@ -176,6 +177,30 @@ describe('submitOldPhoneOrder', () => {
       ImageUploadFormatError,
     );
     expect(seen).toHaveLength(0);
+  });
+
+  it("resolves with the server's words and sends the intent key", async () => {
+    reply = { status: '1', msg: '提交成功' };
+    await expect(submitOldPhoneOrder(ORDER, [], { intent: 'k-3' })).resolves.toEqual({
+      said: '提交成功',
+    });
+    expect(seen[0].headers.get('Idempotency-Key')).toBe('k-3');
+  });
+
+  it('rejects a refusal in the server words', async () => {
+    reply = { status: 0, msg: '串号已回收' };
+    await expect(submitOldPhoneOrder(ORDER, [])).rejects.toThrow(
+      new ServerRefusalError('串号已回收'),
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['an HTML page', '<html>502</html>'],
+    ['a body without status', { msg: 'ok' }],
+    ['no body', ''],
+  ])('leaves %s undecided', async (_label, body) => {
+    reply = body;
+    await expect(submitOldPhoneOrder(ORDER, [])).rejects.toBeInstanceOf(UndecidedResultError);
   });
 });
 

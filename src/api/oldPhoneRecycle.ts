@@ -1,6 +1,8 @@
 // The old-phone buy-back: one used phone per order, bought from a customer and paid out to one of
-// the store's recycle accounts. Reads resolve with typed records or reject with a refusal; the
-// order goes through `sendDecisive`, so an unknown outcome rejects with UndecidedResultError.
+// the store's recycle accounts. Reads resolve with typed records or reject with a refusal. The
+// order is a decisive write: it sends the guard's intent key and resolves with its record or
+// rejects with a ServerRefusalError, an UndecidedResultError (it went out and no readable verdict
+// came back) or the session's end.
 import { isMobileNumber } from '@/utils/mobile';
 import { money, normalizeAmount, parseAmount } from '@/utils/money';
 import { field, isRecord, num, ownFields, records, text, type Raw } from '@/utils/fields';
@@ -12,7 +14,7 @@ import {
   ServerRefusalError,
   UnreadableReplyError,
 } from './reply';
-import { sendDecisive } from './undecidedResult';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 import { postMultipart, type MultipartFile } from './upload';
 
 export { isServerRefusal } from './reply';
@@ -184,17 +186,18 @@ export function photoParts(photos: readonly string[]): MultipartFile[] {
   return photos.flatMap((uri, index) => (uri ? [{ field: `img${index + 1}`, uri }] : []));
 }
 
-/**
- * Resolves with the readable envelope (the guard reads it); rejects with UndecidedResultError when
- * the outcome is unknown, and with ImageUploadFormatError before anything is sent.
- */
-export function submitOldPhoneOrder(order: OldPhoneOrderFields, photos: readonly string[]) {
-  return sendDecisive(() =>
+/** Files the buy-back order; a picture the upload refuses rejects before anything is sent. */
+export function submitOldPhoneOrder(
+  order: OldPhoneOrderFields,
+  photos: readonly string[],
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(() =>
     postMultipart<unknown>(
       OLD_PHONE_RECYCLE_API.SUBMIT_ORDER,
       orderFields(order),
       photoParts(photos),
-      { timeout: OLD_PHONE_SUBMIT_TIMEOUT },
+      { timeout: OLD_PHONE_SUBMIT_TIMEOUT, intent },
     ),
   );
 }

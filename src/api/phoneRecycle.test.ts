@@ -12,7 +12,6 @@ import {
   getRecycleList,
   PHONE_RECYCLE_API,
   registerVipCustomer,
-  registeredMember,
   unwrap,
   uploadRecyclePhoto,
 } from './phoneRecycle';
@@ -141,7 +140,8 @@ describe('reads', () => {
 
   it.each<[string, unknown, string]>([
     ['a success without a record', { status: 1, msg: '' }, '会员注册失败'],
-    ['a refusal without a message', { status: 0, result: { name: 'x' } }, '会员注册失败'],
+    // The guard says its own text for a refusal without words.
+    ['a refusal without a message', { status: 0, result: { name: 'x' } }, ''],
   ])('refuses a registration of %s', async (_label, body, message) => {
     reply = body;
     await expect(registerVipCustomer({ customer_name: 'a', customer_phone: '1' })).rejects.toThrow(
@@ -159,11 +159,9 @@ describe('reads', () => {
       phones: [{ serial_no: 'SN1', model_name: '' }],
     });
     reply = { status: 1, result: { name: '王女士', id: 3 } };
-    const registered = await registerVipCustomer({
-      customer_name: '王女士',
-      customer_phone: '13812345678',
-    });
-    expect(registeredMember(registered)).toEqual({ name: '王女士', id: 3 });
+    await expect(
+      registerVipCustomer({ customer_name: '王女士', customer_phone: '13812345678' }),
+    ).resolves.toEqual({ member: { name: '王女士', id: 3 } });
   });
 
   it.each<[string, unknown]>([
@@ -215,11 +213,7 @@ describe('the decisive calls', () => {
   };
 
   it('files the order with its defaults and compact item JSON', async () => {
-    await expect(createRecycleOrder(ORDER)).resolves.toEqual({
-      status: 1,
-      msg: 'ok',
-      result: null,
-    });
+    await expect(createRecycleOrder(ORDER)).resolves.toEqual({ said: 'ok' });
     expect(seen[0].url).toBe(PHONE_RECYCLE_API.CREATE_RECYCLE_ORDER);
     expect(formOf(seen[0])).toMatchObject({
       payment_account_id: '7',
@@ -234,20 +228,32 @@ describe('the decisive calls', () => {
 
   it('cancels with the id and the reason', async () => {
     reply = { status: '1', msg: '取消成功' };
-    await expect(cancelRecycleOrder('45', '客户反悔')).resolves.toEqual({
-      status: 1,
-      msg: '取消成功',
-    });
+    await expect(cancelRecycleOrder('45', '客户反悔')).resolves.toEqual({ said: '取消成功' });
     expect(formOf(seen[0])).toMatchObject({ order_id: '45', cancel_reason: '客户反悔' });
   });
 
-  const calls: [string, () => Promise<unknown>][] = [
-    ['create', () => createRecycleOrder(ORDER)],
-    ['cancel', () => cancelRecycleOrder('45', 'r')],
-    ['register', () => registerVipCustomer({ customer_name: 'a', customer_phone: '1' })],
+  const calls: [string, (intent?: string) => Promise<unknown>, unknown][] = [
+    ['create', (intent) => createRecycleOrder(ORDER, { intent }), { said: 'ok' }],
+    ['cancel', (intent) => cancelRecycleOrder('45', 'r', { intent }), { said: 'ok' }],
+    [
+      'register',
+      (intent) => registerVipCustomer({ customer_name: 'a', customer_phone: '1' }, { intent }),
+      { said: 'ok', member: { id: 9 } },
+    ],
   ];
 
-  describe.each(calls)('%s', (_name, send) => {
+  describe.each(calls)('%s', (_name, send, record) => {
+    it('resolves with its record and sends the intent key', async () => {
+      reply = { status: 1, msg: 'ok', result: { id: 9 } };
+      await expect(send('key-1')).resolves.toEqual(record);
+      expect(seen[0].headers.get('Idempotency-Key')).toBe('key-1');
+    });
+
+    it('rejects a refusal in the server words', async () => {
+      reply = { status: 0, msg: '已审核，不能取消' };
+      await expect(send()).rejects.toThrow(new ServerRefusalError('已审核，不能取消'));
+    });
+
     it.each<[string, unknown, boolean]>([
       ['an HTML page', '<html>502</html>', false],
       ['a time-out', null, true],
@@ -258,10 +264,5 @@ describe('the decisive calls', () => {
       if (timesOut) fail = timeout;
       await expect(send()).rejects.toBeInstanceOf(UndecidedResultError);
     });
-  });
-
-  it.each(calls.slice(0, 2))('%s hands a readable refusal back', async (_name, send) => {
-    reply = { status: 0, msg: '已审核，不能取消' };
-    await expect(send()).resolves.toMatchObject({ status: 0, msg: '已审核，不能取消' });
   });
 });

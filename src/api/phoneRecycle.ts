@@ -1,11 +1,12 @@
 // Phone recycling: customer lookup, member registration, payout cards, photo upload, filing,
-// the application list and detail, and cancellation. Reads unwrap the reply; the three calls that
-// register a member, file or cancel an application go through `sendDecisive`, so an unknown
-// outcome rejects with UndecidedResultError.
+// the application list and detail, and cancellation. Reads unwrap the reply. The three calls that
+// register a member, file or cancel an application are decisive writes: each sends the guard's
+// intent key and resolves with its record or rejects with a ServerRefusalError, an
+// UndecidedResultError (it went out and no readable verdict came back) or the session's end.
 import { field, isRecord, ownFields, records, text, type Raw } from '@/utils/fields';
 import { post } from './client';
-import { isSuccess, ServerRefusalError, UnreadableReplyError } from './reply';
-import { sendDecisive } from './undecidedResult';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { isSuccess, ServerRefusalError, UnreadableReplyError, type ServerReply } from './reply';
 import { postMultipart } from './upload';
 
 const P = '/index.php/Data/PhoneRecycle';
@@ -118,32 +119,37 @@ export type VipRegistration = {
 
 export const VIP_REGISTRATION_FAILED = '会员注册失败';
 
-/**
- * Registers the customer as a member: it creates a record, so an unknown outcome rejects with
- * UndecidedResultError. Resolves with the readable envelope of a success that carries the member
- * record (read it with `registeredMember`); a refusal, or a success without a record, rejects with
- * its text.
- */
-export async function registerVipCustomer(input: VipRegistration): Promise<RecycleReply> {
-  const body = await sendDecisive(() =>
-    post<unknown>(PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER, {
-      customer_name: input.customer_name,
-      customer_phone: input.customer_phone,
-      age: text(input.age),
-      sex: text(input.sex) || '男',
-    }),
-  );
-  const reply = unwrap(body);
-  if (!ok(reply) || !isRecord(reply.result)) {
-    throw new ServerRefusalError(reply.msg || VIP_REGISTRATION_FAILED, body);
+/** A registration the server took: the new member's record. */
+export type VipRegistered = WriteResult & { member: Raw };
+
+/** The member record a successful registration carries; a success without one is refused. */
+function memberOf(reply: ServerReply): { member: Raw } {
+  const record = field(reply, 'result') ?? field(reply, 'data');
+  if (!isRecord(record)) {
+    throw new ServerRefusalError(text(reply.msg) || VIP_REGISTRATION_FAILED, reply);
   }
-  return reply;
+  return { member: ownFields(record) };
 }
 
-/** The member record a registration's reply carries. */
-export function registeredMember(reply: unknown): Raw {
-  const record = field(reply, 'result');
-  return isRecord(record) ? ownFields(record) : {};
+/** Registers the customer as a member: it creates a record, so it is a decisive write. */
+export function registerVipCustomer(
+  input: VipRegistration,
+  { intent }: WriteOptions = {},
+): Promise<VipRegistered> {
+  return decideWrite(
+    () =>
+      post<unknown>(
+        PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER,
+        {
+          customer_name: input.customer_name,
+          customer_phone: input.customer_phone,
+          age: text(input.age),
+          sex: text(input.sex) || '男',
+        },
+        { intent },
+      ),
+    { read: memberOf },
+  );
 }
 
 export async function getRecycleAccounts(): Promise<RecyclePayoutAccount[]> {
@@ -186,21 +192,27 @@ const itemJson = (item: RecycleOrderItem) => ({
   photos: item.photos,
 });
 
-/** Resolves with the readable envelope; rejects with UndecidedResultError when unknown. */
-export async function createRecycleOrder(input: CreateRecycleOrderInput): Promise<RecycleReply> {
-  const body = await sendDecisive(() =>
-    post<unknown>(PHONE_RECYCLE_API.CREATE_RECYCLE_ORDER, {
-      customer_name: input.customer_name,
-      customer_phone: input.customer_phone,
-      payment_account_id: text(input.payment_account_id),
-      register_vip: text(input.register_vip) || '0',
-      age: text(input.age),
-      sex: text(input.sex) || '男',
-      remark: text(input.remark),
-      items: JSON.stringify(input.items.map(itemJson)),
-    }),
+/** Files the application: a decisive write. */
+export function createRecycleOrder(
+  input: CreateRecycleOrderInput,
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(() =>
+    post<unknown>(
+      PHONE_RECYCLE_API.CREATE_RECYCLE_ORDER,
+      {
+        customer_name: input.customer_name,
+        customer_phone: input.customer_phone,
+        payment_account_id: text(input.payment_account_id),
+        register_vip: text(input.register_vip) || '0',
+        age: text(input.age),
+        sex: text(input.sex) || '男',
+        remark: text(input.remark),
+        items: JSON.stringify(input.items.map(itemJson)),
+      },
+      { intent },
+    ),
   );
-  return unwrap(body);
 }
 
 export async function getRecycleList(status = 0): Promise<RecycleOrder[]> {
@@ -215,19 +227,19 @@ export async function getRecycleDetail(orderId: string): Promise<RecycleOrderDet
   return ownFields(reply.result);
 }
 
-/** Resolves with {status, msg}; rejects with UndecidedResultError when the outcome is unknown. */
-export async function cancelRecycleOrder(
+/** Withdraws an application: a decisive write. */
+export function cancelRecycleOrder(
   orderId: string,
   cancelReason: string,
-): Promise<{ status: number; msg: string }> {
-  const body = await sendDecisive(() =>
-    post<unknown>(PHONE_RECYCLE_API.CANCEL_RECYCLE_ORDER, {
-      order_id: orderId,
-      cancel_reason: cancelReason,
-    }),
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(() =>
+    post<unknown>(
+      PHONE_RECYCLE_API.CANCEL_RECYCLE_ORDER,
+      { order_id: orderId, cancel_reason: cancelReason },
+      { intent },
+    ),
   );
-  const { status, msg } = unwrap(body);
-  return { status, msg };
 }
 
 const phoneRecycleApi = {
@@ -236,7 +248,6 @@ const phoneRecycleApi = {
   RECYCLE_STATUS_LABEL,
   getCustomerPhones,
   registerVipCustomer,
-  registeredMember,
   getRecycleAccounts,
   uploadRecyclePhoto,
   createRecycleOrder,

@@ -6,6 +6,7 @@ import {
   TAVROORDER_API,
   tavroorderDetailOf,
 } from './tavroorder';
+import { ServerRefusalError } from './replyErrors';
 import { UndecidedResultError } from './undecidedResult';
 
 jest.mock('./client', () => ({ ...jest.requireActual('./client'), post: jest.fn() }));
@@ -43,11 +44,34 @@ describe('the goods-mall orders', () => {
     expect(detail.detail[0]).toMatchObject({ num: '0', product_price: '0.00' });
   });
 
-  it('the receipt is undecided on an HTML page', async () => {
-    sent.mockResolvedValueOnce('<html>502</html>');
-    await expect(confirmTavroorderReceipt({ id: '9' })).rejects.toBeInstanceOf(
-      UndecidedResultError,
-    );
-    expect(sent).toHaveBeenCalledWith(TAVROORDER_API.CONFIRM_RECEIPT, { id: '9' });
+  describe('the receipt', () => {
+    it("resolves with the server's words and sends the intent key", async () => {
+      sent.mockResolvedValueOnce({ data: { status: '1', msg: '已确认' } });
+      await expect(confirmTavroorderReceipt({ id: '9' }, { intent: 'k-9' })).resolves.toEqual({
+        said: '已确认',
+      });
+      expect(sent).toHaveBeenCalledWith(
+        TAVROORDER_API.CONFIRM_RECEIPT,
+        { id: '9' },
+        { intent: 'k-9' },
+      );
+    });
+
+    it('rejects a refusal in the server words', async () => {
+      sent.mockResolvedValueOnce({ status: 0, msg: '订单已收货' });
+      await expect(confirmTavroorderReceipt({ id: '9' })).rejects.toThrow(
+        new ServerRefusalError('订单已收货'),
+      );
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['an HTML page', () => Promise.resolve('<html>502</html>')],
+      ['a time-out', () => Promise.reject(Object.assign(new Error('t'), { code: 'ECONNABORTED' }))],
+    ])('is undecided on %s', async (_label, answer) => {
+      sent.mockImplementationOnce(answer);
+      await expect(confirmTavroorderReceipt({ id: '9' })).rejects.toBeInstanceOf(
+        UndecidedResultError,
+      );
+    });
   });
 });

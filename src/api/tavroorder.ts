@@ -1,15 +1,16 @@
 // The goods-mall orders of the store: the list, one order's detail, and the confirmation that the
 // customer received the goods. Reads return records or reject with the server's refusal
-// (ServerRefusalError); the receipt goes through `sendDecisive`: an HTML page or a lost reply
-// after sending leaves it undecided, never refused. The path "getOredrDetail" is the server's
-// own spelling.
+// (ServerRefusalError). The receipt is a decisive write: it sends the guard's intent key and
+// resolves with its record or rejects with a ServerRefusalError, an UndecidedResultError (an HTML
+// page or a lost reply after sending: undecided, never refused) or the session's end. The path
+// "getOredrDetail" is the server's own spelling.
 import { errorMessage } from '@/utils/errorMessage';
 import { field, isRecord, list, text, textFields } from '@/utils/fields';
 import { money, serverAmountCents } from '@/utils/money';
 
 import { post } from './client';
 import { isServerRefusal, isSuccess, ServerRefusalError, type ServerReply } from './reply';
-import { sendDecisive } from './undecidedResult';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 
 export const TAVROORDER_LIST_FAILED = 'Tavro品汇订单加载失败';
 export const TAVROORDER_DETAIL_FAILED = '订单详情加载失败';
@@ -111,9 +112,12 @@ export const loadTavroorderDetail = (orderId: string, signal?: AbortSignal) =>
   });
 
 /** Records the receipt. */
-export function confirmTavroorderReceipt({ id }: { id: string }) {
-  return sendDecisive(async () =>
-    bodyOf(await post<unknown>(TAVROORDER_API.CONFIRM_RECEIPT, { id })),
+export function confirmTavroorderReceipt(
+  { id }: { id: string },
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(async () =>
+    bodyOf(await post<unknown>(TAVROORDER_API.CONFIRM_RECEIPT, { id }, { intent })),
   );
 }
 

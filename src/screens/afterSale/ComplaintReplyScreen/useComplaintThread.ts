@@ -59,7 +59,7 @@ export function useComplaintThread(complaintId: RouteValue | undefined) {
     Keyboard.dismiss();
     void sending.run(async () => {
       try {
-        const said = await postComplaintReply(complaintId, message);
+        const { said } = await postComplaintReply(complaintId, message);
         setReply('');
         await load();
         showToast(said || '已发送');

@@ -38,13 +38,7 @@ export default function ComplaintSubmitScreen() {
             style={styles.content}
           />
         </View>
-        <AppButton
-          title="确认并提交"
-          loading={form.isSending}
-          loadingText="提交中…"
-          style={styles.button}
-          onPress={form.submit}
-        />
+        <AppButton {...form.submitButton} loadingText="提交中…" style={styles.button} />
       </ScrollView>
     </View>
   );

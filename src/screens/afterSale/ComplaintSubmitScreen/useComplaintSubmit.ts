@@ -8,6 +8,8 @@ import type { RouteValue } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 import { REPAIR_COMPLAINT_FLOW } from './repairComplaintFlow';
 
+const SUBMIT_TITLE = '确认并提交';
+
 /** The first failed check, in order; '' when the complaint can go. */
 export function complaintProblem(title: string, content: string, orderId: unknown): string {
   if (!title.trim()) return '标题不能为空';
@@ -34,13 +36,16 @@ export function useComplaintSubmit(orderId: RouteValue | undefined) {
       return;
     }
     void submitter.send(
-      () =>
-        submitComplaint({
-          title: title.trim(),
-          content: content.trim(),
-          type: 2,
-          complain_content_id: orderId as RouteValue,
-        }),
+      (intent) =>
+        submitComplaint(
+          {
+            title: title.trim(),
+            content: content.trim(),
+            type: 2,
+            complain_content_id: orderId as RouteValue,
+          },
+          { intent },
+        ),
       { doneText: '投诉已提交', failedText: '请求失败，请重试' },
     );
   };
@@ -50,8 +55,11 @@ export function useComplaintSubmit(orderId: RouteValue | undefined) {
     setTitle,
     content,
     setContent,
-    isSending: submitter.isSending,
-    // While the result is unknown a press opens its alert again.
-    submit: () => void submitter.press({ onPress: send }),
+    // While the result is unknown a press opens its alert again; the button keeps its own label,
+    // the alert says the result is unknown.
+    submitButton: {
+      ...submitter.button({ title: SUBMIT_TITLE, ready: true, onPress: send }),
+      title: SUBMIT_TITLE,
+    },
   };
 }

@@ -17,7 +17,7 @@ export default function RepairNeedDealScreen() {
       variant="needDeal"
       step={{
         step: 'selfdeal',
-        send: confirmOrderSelfDeal,
+        send: (id, options) => confirmOrderSelfDeal(id, options),
         doneText: '已确认自行处理',
         refusedText: '操作失败',
       }}
@@ -27,12 +27,10 @@ export default function RepairNeedDealScreen() {
       footer={(step, id) => (
         <>
           <AppButton
-            title={step.isUndecided ? '结果待确认' : '自行处理'}
+            {...step.button('自行处理')}
             variant="outline"
-            loading={step.isBusy}
             loadingText="处理中…"
             style={styles.half}
-            onPress={() => step.press()}
           />
           <AppButton
             title="手机Tavro处理"

@@ -20,7 +20,7 @@ const FIELDS = [
 ] as const;
 
 export default function RepairSelfConfirmScreen() {
-  const { load, stage, spec, form, update, step, press, complain } = useRepairSelfConfirm();
+  const { load, stage, spec, form, update, step, button, complain } = useRepairSelfConfirm();
   // A loaded order outside the three stages has nothing to do; no order is a failed load.
   const display = load.display === 'order' && !spec ? 'failed' : load.display;
   const nothingToDo = load.order && !spec;
@@ -67,11 +67,7 @@ export default function RepairSelfConfirmScreen() {
       </RepairOrderBody>
       {spec ? (
         <View style={afterSaleStyles.footerBar}>
-          <AppButton
-            title={step.isUndecided ? '结果待确认' : spec.question}
-            loading={step.isBusy}
-            onPress={press}
-          />
+          <AppButton {...button(spec.question)} />
         </View>
       ) : null}
       <RepairStepDialog

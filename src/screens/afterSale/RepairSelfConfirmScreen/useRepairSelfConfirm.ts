@@ -31,8 +31,10 @@ export function useRepairSelfConfirm() {
   const step = useRepairStep({
     id,
     step: stage,
-    send: () =>
-      spec && id !== undefined ? spec.send(id, form) : Promise.reject(new Error('no stage')),
+    send: (options) =>
+      spec && id !== undefined
+        ? spec.send(id, form, options)
+        : Promise.reject(new Error('no stage')),
     doneText: spec?.doneText ?? '',
     keepsDoneText: true,
     refusedText: spec?.refusedText ?? '操作失败',
@@ -51,8 +53,9 @@ export function useRepairSelfConfirm() {
     }
   }, [loads, stage, id]);
 
-  const press = () =>
-    step.press(() => {
+  /** The stage's button: the repair record is checked before the question. */
+  const button = (title: string) =>
+    step.button(title, () => {
       if (stage !== 'S0102') return true;
       const problem = repairRecordProblem(form);
       if (problem) showToast(problem);
@@ -72,7 +75,7 @@ export function useRepairSelfConfirm() {
     form,
     update: (change: Partial<RepairRecordForm>) => setForm((shown) => ({ ...shown, ...change })),
     step,
-    press,
+    button,
     complain,
   };
 }

@@ -108,10 +108,8 @@ export default function RepairSelfSubmitScreen({ route }: Props) {
         </ScrollView>
         <View style={afterSaleStyles.footerBar}>
           <AppButton
-            title={view.buttonText}
-            loading={view.isSending}
+            {...view.submitButton}
             loadingText="提交中…"
-            onPress={view.submit}
             testID="repair-self-submit-button"
           />
         </View>

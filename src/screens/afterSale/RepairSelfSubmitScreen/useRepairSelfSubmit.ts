@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { lookUpRepairModel, submitSelfOrder } from '@/api/afterSale';
-import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
@@ -81,24 +81,22 @@ export function useRepairSelfSubmit(initialSn: string) {
     [scanSerial, update, lookUpModel],
   );
 
-  const send = () => {
+  const send = async () => {
     const problem = selfOrderProblem(draft);
     if (problem) {
       showToast(problem);
       return;
     }
-    void submitter.send(() => submitSelfOrder(selfOrderFields(draft)), {
-      doneText: '',
+    const outcome = await submitter.send(
+      (intent) => submitSelfOrder(selfOrderFields(draft), { intent }),
       // The success dialog says it; the form is emptied for the next order.
-      quiet: true,
-      stays: true,
-      onDone: () => {
-        serialRef.current = '';
-        lookedUp.current = '';
-        setDraft(emptyDraft());
-        setSuccessShown(true);
-      },
-    });
+      { doneText: '', say: 'none', then: 'stay' },
+    );
+    if (outcome.state !== 'done') return;
+    serialRef.current = '';
+    lookedUp.current = '';
+    setDraft(emptyDraft());
+    setSuccessShown(true);
   };
 
   const goHome = () => {
@@ -112,10 +110,12 @@ export function useRepairSelfSubmit(initialSn: string) {
     isLookingUp,
     lookUpTyped,
     openScanner,
-    // While the result is unknown a press opens its alert again.
-    submit: () => void submitter.press({ onPress: send }),
-    isSending: submitter.isSending,
-    buttonText: submitter.isUndecided ? SUBMIT_UNDECIDED_TITLE : '提交',
+    // While the result is unknown a press opens its alert again. `send` reads the lookup's refs,
+    // so the guard's press gets it only when the button is pressed.
+    submitButton: {
+      ...submitter.button({ title: '提交', ready: true, onPress: () => {} }),
+      onPress: () => void submitter.press({ onPress: () => void send() }),
+    },
     isSuccessShown,
     closeSuccess: () => setSuccessShown(false),
     goHome,

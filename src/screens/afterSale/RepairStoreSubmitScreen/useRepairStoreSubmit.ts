@@ -26,9 +26,9 @@ export function useRepairStoreSubmit() {
 
   const handOff = useHandOffSubmit({
     mark: 'form',
-    send: () => {
+    send: (intent) => {
       sent.current = phones;
-      return submitSellerOrder({ phones, contact: steps.contact! });
+      return submitSellerOrder({ phones, contact: steps.contact! }, { intent });
     },
     content: { phones, contact: steps.contact },
     verify: async () => {
@@ -39,15 +39,17 @@ export function useRepairStoreSubmit() {
       const booked = await Promise.all(serials.map((serial) => hasRepairOrder(serial)));
       return booked.every(Boolean);
     },
-    onDone: () => setSuccessShown(true),
+    afterDone: () => setSuccessShown(true),
   });
 
   const isStepComplete =
     [Boolean(steps.store), Boolean(steps.address), phones.length > 0][steps.step] ?? true;
 
+  const submitButton = handOff.button('确认提交');
+
   const startOver = () => {
     setSuccessShown(false);
-    handOff.guard.reset();
+    handOff.reset();
     steps.clear();
     setPhones([]);
     freeSerials.current = new Set();
@@ -62,7 +64,8 @@ export function useRepairStoreSubmit() {
     onSerialFree,
     handOff,
     submit: () => handOff.submitConfirmed(Boolean(steps.contact)),
-    submitText: handOff.buttonText('确认提交'),
+    submitButton,
+    submitText: submitButton.title,
     isSuccessShown,
     closeSuccess: () => setSuccessShown(false),
     startOver,

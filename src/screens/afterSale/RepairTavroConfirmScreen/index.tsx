@@ -10,20 +10,13 @@ export default function RepairTavroConfirmScreen() {
       variant="tavroConfirm"
       step={{
         step: 'tavrodone',
-        send: confirmTavroDealDone,
+        send: (id, options) => confirmTavroDealDone(id, options),
         doneText: '已确认Tavro处理完毕',
         refusedText: '请勿重复操作',
       }}
       dialogTitle="请确认"
       question="确认Tavro处理完毕?"
-      footer={(step) => (
-        <AppButton
-          title={step.isUndecided ? '结果待确认' : '确认Tavro处理完毕'}
-          loading={step.isBusy}
-          loadingText="提交中…"
-          onPress={() => step.press()}
-        />
-      )}
+      footer={(step) => <AppButton {...step.button('确认Tavro处理完毕')} loadingText="提交中…" />}
     />
   );
 }

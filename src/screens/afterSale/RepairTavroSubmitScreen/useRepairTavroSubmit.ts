@@ -29,12 +29,14 @@ export function useRepairTavroSubmit(orderId: string) {
 
   const handOff = useHandOffSubmit({
     mark: pendingMark('repair_tavro', orderId),
-    send: () => submitTavroOrder({ id: orderId, contact: steps.contact!, images: slots }),
+    send: (intent) =>
+      submitTavroOrder({ id: orderId, contact: steps.contact!, images: slots }, { intent }),
     content: { contact: steps.contact, images: slots },
     verify: () => hasLeftRepairTab('needeal', orderId),
-    onDone: () => setSuccessShown(true),
+    afterDone: () => setSuccessShown(true),
   });
 
+  const submitButton = handOff.button('确认提交订单');
   const filled = filledPhotos(slots);
   const canLeave =
     [Boolean(steps.store), Boolean(steps.address), filled.length > 0][steps.step] ?? true;
@@ -49,7 +51,8 @@ export function useRepairTavroSubmit(orderId: string) {
     changePhotos: (next: RepairPhoto[]) => setSlots((current) => handleSlotsChange(current, next)),
     handOff,
     submit: () => handOff.submitConfirmed(Boolean(steps.contact) && Boolean(orderId)),
-    submitText: handOff.buttonText('确认提交订单'),
+    submitButton,
+    submitText: submitButton.title,
     isSuccessShown,
     closeSuccess: () => setSuccessShown(false),
     backToOrders: () => {

@@ -12,7 +12,8 @@ export type HandOffFooterModel = {
   back: () => void;
   next: () => void;
   handOff: ReturnType<typeof useHandOffSubmit>;
-  submitText: string;
+  /** The last step's button, as the hand-off draws it. */
+  submitButton: ReturnType<ReturnType<typeof useHandOffSubmit>['button']>;
   /** Sends once the confirm dialog has been answered yes. */
   submit: () => void;
 };
@@ -57,11 +58,8 @@ export function HandOffFooter({ view, lastStep, confirm, ...props }: Props) {
         ) : (
           <AppButton
             key="submit"
-            title={view.submitText}
-            loading={handOff.isBusy}
+            {...view.submitButton}
             loadingText="提交中…"
-            disabled={handOff.isDone}
-            onPress={handOff.openConfirm}
             style={styles.grow}
             testID={props.submitTestID}
           />

@@ -137,6 +137,8 @@ describe.each(SCREENS)('$label', ({ path, open, through, unknown }) => {
     expect([view.current.submitText, view.current.handOff.isDone]).toEqual(['已提交', true]);
     await submit(view);
     expect(sends(path)).toBe(1);
+    // The guard's intent key goes with the upload itself.
+    expect(uploads.mock.calls[0][3]).toMatchObject({ intent: expect.any(String) });
   });
 
   it.each<[string, unknown, string]>([

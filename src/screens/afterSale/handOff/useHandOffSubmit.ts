@@ -4,7 +4,7 @@
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { showToast } from '@/utils/toast';
 import { REPAIR_HAND_OFF_FLOW } from './repairHandOffFlow';
@@ -13,46 +13,46 @@ const FAILED = '提交失败，请重试';
 
 type Options = {
   mark: SubmitMarkName;
-  send: () => Promise<unknown>;
+  /** The decisive call, handed the write's intent key. */
+  send: (intent: string) => Promise<unknown>;
   /** What the user chose (the store, the address, the phones or photos): see `GuardedSend`. */
   content: unknown;
   /** Whether the server now shows the hand-off; a failure counts as "cannot tell". */
   verify: () => Promise<boolean>;
-  onDone: () => void;
+  afterDone: () => void;
 };
 
-export function useHandOffSubmit({ mark, send, content, verify, onDone }: Options) {
+export function useHandOffSubmit({ mark, send, content, verify, afterDone }: Options) {
   const [isConfirmOpen, setConfirmOpen] = useState(false);
-  const latest = useRef({ verify, onDone });
+  const latest = useRef({ verify, afterDone });
   useLayoutEffect(() => {
-    latest.current = { verify, onDone };
+    latest.current = { verify, afterDone };
   });
   const submitter = useGuardedSubmit({
     flow: REPAIR_HAND_OFF_FLOW,
     mark,
     refusedText: FAILED,
     checkUndecided: () => latest.current.verify(),
-    onConfirmedDone: () => latest.current.onDone(),
+    onConfirmedDone: () => latest.current.afterDone(),
   });
-  const { guard } = submitter;
 
-  const sendHandOff = () =>
-    void submitter.send(send, {
+  const sendHandOff = async () => {
+    const outcome = await submitter.send(send, {
       content,
       doneText: '',
       // The success dialog says it; the hand-off stays locked until "继续录入".
-      quiet: true,
-      locked: true,
-      onDone,
+      say: 'none',
+      then: 'lock',
       // A picture the upload cannot send is refused before anything leaves the phone.
       failedText: (error) => (error instanceof ImageUploadFormatError ? error.message : FAILED),
     });
+    if (outcome.state === 'done') latest.current.afterDone();
+  };
 
   // While the result is unknown a press checks the server again, then opens the alert.
-  const submit = () => void submitter.press({ onPress: sendHandOff });
+  const submit = () => void submitter.press({ onPress: () => void sendHandOff() });
 
-  const isBusy = submitter.isBusy;
-  const isDone = guard.state === 'done';
+  const { isBusy, isDone, isUndecided } = submitter;
 
   /** The confirm dialog's yes: `isComplete` says the hand-off holds all it must send. */
   const submitConfirmed = (isComplete: boolean) => {
@@ -66,18 +66,24 @@ export function useHandOffSubmit({ mark, send, content, verify, onDone }: Option
   };
 
   return {
-    guard,
     submit,
     submitConfirmed,
     isConfirmOpen,
-    // An unknown outcome reopens its check, not the confirm dialog.
-    openConfirm: () => (guard.isUndecided ? submit() : setConfirmOpen(true)),
     closeConfirm: () => setConfirmOpen(false),
     isBusy,
     isDone,
-    isUndecided: guard.isUndecided,
-    /** After a success the confirm step cannot send again. */
-    buttonText: (title: string) =>
-      isDone ? '已提交' : guard.isUndecided ? SUBMIT_UNDECIDED_TITLE : title,
+    isUndecided,
+    /** "继续录入": the finished hand-off frees its guard for the next one. */
+    reset: submitter.reset,
+    /**
+     * The last step's button: it asks in the confirm dialog first; an unknown outcome reopens its
+     * check instead, and after a success the confirm step cannot send again.
+     */
+    button: (title: string) =>
+      submitter.button({
+        title: isDone ? '已提交' : title,
+        ready: true,
+        onPress: () => setConfirmOpen(true),
+      }),
   };
 }

@@ -4,6 +4,7 @@ import {
   confirmOrderRepairman,
   confirmPhoneArrivedStore,
 } from '@/api/afterSale';
+import type { WriteOptions } from '@/api/decisiveWrite';
 import type { RouteValue } from '@/routes/routeParams';
 import type { RepairStage } from './useRepairOrderLoad';
 
@@ -20,7 +21,7 @@ type StageSpec = {
   tip: string;
   doneText: string;
   refusedText: string;
-  send: (id: RouteValue, form: RepairRecordForm) => Promise<unknown>;
+  send: (id: RouteValue, form: RepairRecordForm, options: WriteOptions) => Promise<unknown>;
 };
 
 export const REPAIR_STAGE_SPECS: Record<RepairStage, StageSpec> = {
@@ -29,27 +30,30 @@ export const REPAIR_STAGE_SPECS: Record<RepairStage, StageSpec> = {
     tip: '请填写维修记录（便于售后追踪）',
     doneText: '手机已提交给维修师傅',
     refusedText: '请勿重复提交',
-    send: (id, form) =>
-      confirmOrderRepairman({
-        id: String(id),
-        servicing_name: form.servicing.trim(),
-        operate_name: form.operator.trim(),
-        phone_type: form.phone.trim(),
-      }),
+    send: (id, form, options) =>
+      confirmOrderRepairman(
+        {
+          id: String(id),
+          servicing_name: form.servicing.trim(),
+          operate_name: form.operator.trim(),
+          phone_type: form.phone.trim(),
+        },
+        options,
+      ),
   },
   S010201: {
     question: '手机是否已到门店？',
     tip: '请确定相关信息后，点击确定按钮',
     doneText: '手机已确定到达门店，可以通知客户领取手机',
     refusedText: '请勿重复操作',
-    send: (id) => confirmPhoneArrivedStore(id),
+    send: (id, _form, options) => confirmPhoneArrivedStore(id, options),
   },
   S010202: {
     question: '客户是否已收到手机?',
     tip: '请确定相关信息后，点击确定按钮',
     doneText: '客户已领取手机，该订单完成',
     refusedText: '请勿重复操作',
-    send: (id) => confirmCustomerReceived(id),
+    send: (id, _form, options) => confirmCustomerReceived(id, options),
   },
 };
 

@@ -3,7 +3,9 @@
 // unknown result reloads the order and blocks a second request until the user has checked it.
 import { useCallback, useEffect, useState } from 'react';
 
+import type { WriteOptions } from '@/api/decisiveWrite';
 import { pendingMark } from '@/hooks/pendingWrites';
+import { UNDECIDED_TITLE } from '@/hooks/undecidedAlert';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RouteValue } from '@/routes/routeParams';
 import { REPAIR_STEP_FLOW } from './repairStepFlow';
@@ -12,7 +14,8 @@ export type RepairStepOptions = {
   id: RouteValue | undefined;
   /** "selfdeal", the stage's `w_status`, or "tavrodone". */
   step: string;
-  send: () => Promise<unknown>;
+  /** The decisive call, handed the write's intent key. */
+  send: (options: WriteOptions) => Promise<unknown>;
   /** The toast of a success whose reply says nothing of its own. */
   doneText: string;
   /** The success toast is always `doneText`, whatever the reply says. */
@@ -53,32 +56,38 @@ export function useRepairStep({
   const perform = () => {
     if (submitter.isBlocked || !hasId(id) || !step) return;
     setAsking(false);
-    void submitter.send(() => send(), {
+    void submitter.send((intent) => send({ intent }), {
       doneText,
-      ownDoneText: keepsDoneText,
+      say: keepsDoneText ? 'own' : 'reply',
       failedText: '操作失败，请重试',
     });
   };
 
-  /** The footer button: ask first; while the last result is unknown, say how to settle it. */
-  const press = (check?: () => boolean) =>
-    void submitter.press({
+  /**
+   * The footer button: ask first (after the form's own `check`); while the last result is
+   * unknown, say how to settle it under the step's own "结果待确认".
+   */
+  const button = (title: string, check?: () => boolean) => {
+    const drawn = submitter.button({
+      title,
+      ready: true,
       onPress: () => {
         if (check && !check()) return;
         setAsking(true);
       },
     });
+    // The buttons keep the short word; the alert keeps the flow's own title.
+    return { ...drawn, title: submitter.isUndecided ? UNDECIDED_TITLE : title };
+  };
 
-  const { release } = submitter.guard;
+  const { release } = submitter;
   useEffect(() => {
     if (loads > 0) release();
   }, [loads, release]);
 
   return {
-    isBusy: submitter.isSending,
-    isUndecided: submitter.isUndecided,
     isAsking,
-    press,
+    button,
     close: useCallback(() => setAsking(false), []),
     confirm: perform,
   };

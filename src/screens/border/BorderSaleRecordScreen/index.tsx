@@ -40,14 +40,14 @@ export default function BorderSaleRecordScreen() {
   const { refresh } = list;
   const shipBack = useMarkedAction<BorderSaleOrder>({
     markKeyOf: shipBackKey,
-    send: (record) => deliverCancellingOrderGoods({ cId: record.id }),
+    send: (record, options) => deliverCancellingOrderGoods({ cId: record.id }, options),
     failureLog: '[BorderSaleRecord] deliverGoods error:',
     doneText: '操作成功',
     refusedText: '没有查询到数据',
     alertTitle: '发货结果待确认',
     alertMessage: '上次发货的结果未知，请核对该记录的状态后再重试。',
     notDoneText: '确认未发货，允许重试',
-    onDone: () => void refresh(),
+    afterDone: () => void refresh(),
     onUndecided: () => void refresh(),
   });
 

@@ -19,7 +19,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BorderSaleRemark'>;
 
 export default function BorderSaleRemarkScreen({ route }: Props) {
   const view = useBorderSaleRemark(route.params);
-  const footer = view.isSending ? '提交中...' : view.isUndecided ? '提交结果待确认' : '提交';
   return (
     <View style={borderUi.page} testID="border-sale-remark">
       <AppHeader title="信息备注" showBack />
@@ -56,12 +55,7 @@ export default function BorderSaleRemarkScreen({ route }: Props) {
           </View>
         </ScrollView>
         <View style={styles.footer}>
-          <AppButton
-            title={footer}
-            disabled={view.isSending}
-            onPress={view.askToSubmit}
-            testID="sale-remark-submit"
-          />
+          <AppButton {...view.submitButton} loadingText="提交中..." testID="sale-remark-submit" />
         </View>
       </KeyboardSafeView>
       <BorderConfirmDialog

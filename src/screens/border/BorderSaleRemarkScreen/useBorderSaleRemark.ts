@@ -42,10 +42,6 @@ export function useBorderSaleRemark(params: Params) {
   });
 
   const askToSubmit = () => {
-    if (submitter.isUndecided) {
-      submitter.showUndecided();
-      return;
-    }
     // Nothing empty is filed.
     if (isEmpty) {
       showToast(NOTHING_CHOSEN);
@@ -56,24 +52,18 @@ export function useBorderSaleRemark(params: Params) {
 
   const submit = async () => {
     const outcome = await submitter.send(
-      () =>
-        submitBorderSaleData({
-          borderId,
-          snCodeArr: snCodes,
-          fwyData: batches,
-          remark: remark.trim(),
-        }),
+      (intent) =>
+        submitBorderSaleData(
+          { borderId, snCodeArr: snCodes, fwyData: batches, remark: remark.trim() },
+          { intent },
+        ),
       {
         doneText: '退货数据提交成功，请等待后台确认',
         // The choices stay behind with the goods screen: back to the order list, and the mark is
         // free for the order's next after-sale.
-        stays: true,
-        onDone: () => {
-          setRemark('');
-          navigation.dispatch(StackActions.popTo('BorderSaleList'));
-        },
+        then: 'stay',
         refusal: (refused) => {
-          if (refused.error === undefined) {
+          if (refused.fromServer) {
             showToast(refused.message);
             return;
           }
@@ -84,6 +74,10 @@ export function useBorderSaleRemark(params: Params) {
     );
     if (outcome.state === 'blocked') return;
     setConfirming(false);
+    if (outcome.state === 'done') {
+      setRemark('');
+      navigation.dispatch(StackActions.popTo('BorderSaleList'));
+    }
     if (outcome.state === 'undecided') {
       console.warn('[BorderSaleRemark] sublimt_data undecided:', outcome.error.reason);
     }
@@ -102,8 +96,7 @@ export function useBorderSaleRemark(params: Params) {
       close: () => setConfirming(false),
       confirm: submit,
     },
-    askToSubmit,
-    isSending: submitter.isSending,
-    isUndecided: submitter.isUndecided,
+    // While the result is unknown a press opens its alert again.
+    submitButton: submitter.button({ title: '提交', ready: true, onPress: askToSubmit }),
   };
 }

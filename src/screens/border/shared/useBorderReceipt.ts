@@ -24,14 +24,14 @@ type Options = { tag: string; reload: () => void };
 export function useBorderReceipt({ tag, reload }: Options) {
   return useMarkedAction<ReceiptTarget>({
     markKeyOf: receiptMarkKey,
-    send: resGoods,
+    send: (target, options) => resGoods(target, options),
     failureLog: `[${tag}] resGoods error:`,
     doneText: '收货成功',
     refusedText: '收货失败',
     alertTitle: '收货结果待确认',
     alertMessage: '上次确认收货的结果未知，请先核对到货和库存，确认未收货后再重试，避免重复入库。',
     notDoneText: '确认未收货，允许重试',
-    onDone: reload,
+    afterDone: reload,
     onUndecided: reload,
   });
 }

@@ -3,12 +3,12 @@
 // undecided result closes the dialog, reloads what tells the truth and blocks the record's action
 // behind an alert until the user settles it; a reload in which the record no longer offers the
 // action settles it as done.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { BorderVerdict } from '@/api/borderManageRecords';
+import type { WriteOptions } from '@/api/decisiveWrite';
+import type { GuardedFlow } from '@/hooks/guardedFlow';
 import { pendingWrite, type SubmitMarkName } from '@/hooks/pendingWrites';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { BORDER_NETWORK_ERROR } from './useBorderList';
@@ -27,8 +27,9 @@ export type MarkedActionTexts = {
 
 type Options<T> = MarkedActionTexts & {
   markKeyOf: (target: T) => SubmitMarkName;
-  send: (target: T) => Promise<BorderVerdict>;
-  onDone: () => void;
+  /** The decisive call for the record, handed the write's intent key. */
+  send: (target: T, options: WriteOptions) => Promise<unknown>;
+  afterDone: () => void;
   onUndecided: () => void;
 };
 
@@ -42,58 +43,80 @@ export function settleMarks(keys: readonly { key: SubmitMarkName; offers: boolea
 }
 
 export function useMarkedAction<T>(options: Options<T>) {
-  const { markKeyOf, send, onDone, onUndecided } = options;
+  const { markKeyOf, send, afterDone, onUndecided } = options;
+  // The record the guard holds the mark of, and whether its confirm dialog shows.
   const [target, setTarget] = useState<T | null>(null);
-  const guard = useSubmitGuard({
+  const [isOpen, setOpen] = useState(false);
+  const { alertTitle, alertMessage, notDoneText } = options;
+  const flow = useMemo<GuardedFlow>(
+    () => ({
+      title: alertTitle,
+      message: alertMessage,
+      notDone: notDoneText,
+      undecidedToast: UNDECIDED_TOAST,
+    }),
+    [alertTitle, alertMessage, notDoneText],
+  );
+  const submitter = useGuardedSubmit({
+    flow,
     mark: target ? markKeyOf(target) : 'form',
     refusedText: options.refusedText,
+    onUndecided,
+    // The user found it did not go through: the record's question comes again.
+    onNotDone: () => setOpen(true),
   });
 
-  const close = useCallback(() => setTarget(null), []);
+  // A record opened while its result is unknown: the alert waits until the guard holds its mark.
+  const alertOnSwitch = useRef(false);
+  const { isUndecided, showUndecided } = submitter;
+  useEffect(() => {
+    if (!alertOnSwitch.current || !isUndecided) return;
+    alertOnSwitch.current = false;
+    showUndecided();
+  }, [isUndecided, showUndecided]);
 
-  const { alertTitle, alertMessage, notDoneText } = options;
+  const held = useRef({ key: null as SubmitMarkName | null, showUndecided });
+  useLayoutEffect(() => {
+    held.current = { key: target ? markKeyOf(target) : null, showUndecided };
+  });
+
+  const close = useCallback(() => setOpen(false), []);
+
   const open = useCallback(
     (next: T) => {
       const key = markKeyOf(next);
-      const cell = key === 'form' ? null : pendingWrite(key);
-      if (cell?.state !== 'undecided') {
-        setTarget(next);
-        return;
+      setTarget(next);
+      if (key === 'form' || pendingWrite(key).state !== 'undecided') {
+        setOpen(true);
+      } else if (held.current.key === key) {
+        held.current.showUndecided();
+      } else {
+        alertOnSwitch.current = true;
       }
-      showUndecidedAlert({
-        title: alertTitle,
-        message: alertMessage,
-        notDoneText,
-        onConfirmedNotDone: () => {
-          cell.settle('idle');
-          setTarget(next);
-        },
-      });
     },
-    [markKeyOf, alertTitle, alertMessage, notDoneText],
+    [markKeyOf],
   );
 
   const confirm = async () => {
     if (!target) return;
-    const outcome = await guard.submit(() => send(target));
+    const outcome = await submitter.send((intent) => send(target, { intent }), {
+      doneText: options.doneText,
+      // The record stays done here: a stale list must not offer its action again.
+      then: 'lock',
+      refusal: (refused) => {
+        if (refused.fromServer) {
+          showToast(refused.message);
+        } else {
+          console.warn(options.failureLog, errorMessage(refused.error));
+          showToast(BORDER_NETWORK_ERROR);
+        }
+      },
+    });
     if (outcome.state === 'blocked') return;
-    setTarget(null);
-    if (outcome.state === 'done') {
-      showToast(outcome.said ?? options.doneText);
-      onDone();
-    } else if (outcome.state === 'refused') {
-      if (outcome.error === undefined) {
-        showToast(outcome.message);
-      } else {
-        console.warn(options.failureLog, errorMessage(outcome.error));
-        showToast(BORDER_NETWORK_ERROR);
-      }
-    } else if (outcome.state === 'undecided') {
-      console.warn(options.failureLog, outcome.error.reason);
-      showToast(UNDECIDED_TOAST);
-      onUndecided();
-    }
+    setOpen(false);
+    if (outcome.state === 'done') afterDone();
+    else if (outcome.state === 'undecided') console.warn(options.failureLog, outcome.error.reason);
   };
 
-  return { target, isOpen: target !== null, isSending: guard.isSending, open, close, confirm };
+  return { target, isOpen, isSending: submitter.isSending, open, close, confirm };
 }

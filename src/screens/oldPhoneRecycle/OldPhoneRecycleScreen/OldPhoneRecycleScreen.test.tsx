@@ -139,6 +139,8 @@ describe('the form', () => {
       60000,
       [],
     ]);
+    // The guard's intent key goes with the upload itself.
+    expect(options?.intent).toEqual(expect.any(String));
     expect(fields).toMatchObject({
       customer_name: '李四',
       phone_sn: 'SN-OLD',

@@ -121,7 +121,7 @@ export function useOldPhoneRecycle() {
 
   const totalCents = calcRecycleTotal(draft.estimate, draft.markup);
 
-  const submit = () => {
+  const submit = async () => {
     const [problem] = validateOldPhoneOrder({
       customerName: draft.customer?.name ?? '',
       customerPhone: draft.customer?.phone ?? '',
@@ -149,16 +149,18 @@ export function useOldPhoneRecycle() {
       account_id: chosenAccount.id,
     };
     const { photos } = draft;
-    void submitter.send(() => submitOldPhoneOrder(order, photos), {
-      content: { order, photos },
-      doneText: '提交成功',
-      stays: true,
-      failedText: (error) => (error instanceof ImageUploadFormatError ? error.message : ''),
-      onDone: () => {
-        clear();
-        navigation.navigate('OldPhoneRecycleRecords');
+    const outcome = await submitter.send(
+      (intent) => submitOldPhoneOrder(order, photos, { intent }),
+      {
+        content: { order, photos },
+        doneText: '提交成功',
+        then: 'stay',
+        failedText: (error) => (error instanceof ImageUploadFormatError ? error.message : ''),
       },
-    });
+    );
+    if (outcome.state !== 'done') return;
+    clear();
+    navigation.navigate('OldPhoneRecycleRecords');
   };
 
   return {
@@ -184,7 +186,11 @@ export function useOldPhoneRecycle() {
     clear: () => (submitter.isUndecided ? submitter.askLeave(emptyOnPurpose) : emptyOnPurpose()),
     openRecords: () => navigation.navigate('OldPhoneRecycleRecords'),
     goBack: () => navigation.goBack(),
-    submitButton: submitter.button({ title: '提交申请', ready: true, onPress: submit }),
+    submitButton: submitter.button({
+      title: '提交申请',
+      ready: true,
+      onPress: () => void submit(),
+    }),
   };
 }
 

@@ -63,13 +63,7 @@ export default function PhoneRecycleCancelScreen() {
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <AppButton
-          title={cancel.isUndecided ? '取消结果待确认' : '确认取消'}
-          variant="danger"
-          size="lg"
-          loading={cancel.isSending}
-          onPress={cancel.submit}
-        />
+        <AppButton {...cancel.submitButton} variant="danger" size="lg" />
       </View>
     </KeyboardAvoidingView>
   );

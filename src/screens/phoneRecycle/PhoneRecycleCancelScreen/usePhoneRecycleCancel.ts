@@ -72,21 +72,26 @@ export function usePhoneRecycleCancel() {
       showToast('缺少订单编号，无法取消');
       return;
     }
-    const outcome = await submitter.send(() => cancelRecycleOrder(orderId, trimmed), {
-      doneText: '取消成功',
-      ownDoneText: true,
-      leave: () => {
-        if (navigation.canGoBack()) navigation.goBack();
+    const outcome = await submitter.send(
+      (intent) => cancelRecycleOrder(orderId, trimmed, { intent }),
+      {
+        doneText: '取消成功',
+        say: 'own',
+        then: {
+          replace: () => {
+            if (navigation.canGoBack()) navigation.goBack();
+          },
+        },
+        refusal: (refused) => {
+          if (refused.fromServer) {
+            showToast(refused.message);
+          } else {
+            console.warn('[PhoneRecycleCancel] submit error:', errorMessage(refused.error));
+            showToast('网络异常，请重试');
+          }
+        },
       },
-      refusal: (refused) => {
-        if (refused.error !== undefined && refused.reply === undefined) {
-          console.warn('[PhoneRecycleCancel] submit error:', errorMessage(refused.error));
-          showToast('网络异常，请重试');
-        } else {
-          showToast(refused.message);
-        }
-      },
-    });
+    );
     if (outcome.state === 'undecided') {
       console.warn('[PhoneRecycleCancel] submit error:', errorMessage(outcome.error));
     }
@@ -98,9 +103,7 @@ export function usePhoneRecycleCancel() {
     detail: isRecord(detail.data) && isRecord(detail.data.order) ? detail.data : null,
     reason,
     setReason: (typed: string) => setReason(typed.slice(0, CANCEL_REASON_MAX)),
-    submit: () => void submitter.press({ onPress: () => void send() }),
-    isSending: submitter.isSending,
-    isUndecided: submitter.isUndecided,
+    submitButton: submitter.button({ title: '确认取消', ready: true, onPress: () => void send() }),
     goBack: () => navigation.goBack(),
   };
 }

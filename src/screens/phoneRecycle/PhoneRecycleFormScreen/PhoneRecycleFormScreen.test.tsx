@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PHONE_RECYCLE_API } from '@/api/phoneRecycle';
 import { SALES_API } from '@/api/sales';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
-import { takeIntentKey } from '@/utils/intentKey';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import {
@@ -130,19 +129,16 @@ describe('the customer', () => {
 });
 
 describe('the member registration', () => {
-  /** Each registration's answer, and the intent key its request carried. */
+  /** Each registration's answer. */
   let registrations: unknown[];
-  let keys: (string | null)[];
   let member: boolean;
   beforeEach(() => {
     registrations = [];
-    keys = [];
     member = false;
     table({
       [SALES_API.CHECK_VIP]: ({ tel }: Record<string, unknown>) =>
         member ? { status: 1, info: { id: 9, name: '张三', tel } } : { status: 0, msg: '非会员' },
       [PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER]: () => {
-        keys.push(takeIntentKey());
         const answer = registrations.shift() ?? { status: 1, result: { id: 9, name: '张三' } };
         if (answer instanceof Error) return Promise.reject(answer);
         return answer;
@@ -150,6 +146,11 @@ describe('the member registration', () => {
     });
   });
   const registered = () => sentTo(PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER).length;
+  /** The intent key each registration's request carried. */
+  const keys = () =>
+    sentTo(PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER).map(
+      (call) => (call[2] as { intent?: string } | undefined)?.intent,
+    );
   const dialogOpen = () => screen.queryByLabelText('手机号') !== null;
 
   it.each<[string, unknown]>([
@@ -179,8 +180,8 @@ describe('the member registration', () => {
     await act(async () => lastAlert().buttons[1].onPress?.());
     await pressText('确定');
     expect(registered()).toBe(2);
-    expect(keys[1]).toBe(keys[0]);
-    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys()[1]).toBe(keys()[0]);
+    expect(keys()[0]).toEqual(expect.any(String));
     expect(toasts()).toContain('会员注册成功');
     expect(dialogOpen()).toBe(false);
   });

@@ -202,7 +202,7 @@ export function usePhoneRecycleForm() {
     setRemark('');
   };
 
-  const submit = () => {
+  const submit = async () => {
     const problem = validateRecycleOrder(lines, tel, name, accountId);
     if (problem) {
       showToast(problem);
@@ -219,16 +219,15 @@ export function usePhoneRecycleForm() {
       remark: remark.trim(),
       items: itemsOf(lines),
     };
-    void submitter.send(() => createRecycleOrder(order), {
+    const outcome = await submitter.send((intent) => createRecycleOrder(order, { intent }), {
       content: order,
       doneText: '回收申请提交成功',
-      ownDoneText: true,
-      stays: true,
-      onDone: () => {
-        reset();
-        navigation.navigate('PhoneRecycleList');
-      },
+      say: 'own',
+      then: 'stay',
     });
+    if (outcome.state !== 'done') return;
+    reset();
+    navigation.navigate('PhoneRecycleList');
   };
 
   const shown = useMemo(() => shownAccounts(accounts, accountSearch), [accounts, accountSearch]);
@@ -271,7 +270,7 @@ export function usePhoneRecycleForm() {
     openLinePicker: (id: string) => !linesLocked && setPickerTarget(id),
     openRecords: () => unlessKeyboard(() => navigation.navigate('PhoneRecycleList')),
     goBack: () => unlessKeyboard(() => navigation.goBack()),
-    submitButton: submitter.button({ title: '提交申请', ready, onPress: submit }),
+    submitButton: submitter.button({ title: '提交申请', ready, onPress: () => void submit() }),
   };
 }
 

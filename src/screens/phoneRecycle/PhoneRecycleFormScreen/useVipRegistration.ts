@@ -3,18 +3,17 @@
 // reply) looks the phone up: a member found there is the registration done; otherwise the alert
 // asks the user to check, and only their "not registered" lets it be sent again.
 import {
-  isServerRefusal,
   registerVipCustomer,
-  registeredMember,
   VIP_REGISTRATION_FAILED,
+  type VipRegistered,
   type VipRegistration,
 } from '@/api/phoneRecycle';
 import { salesApi } from '@/api/sales';
+import type { GuardedFlow } from '@/hooks/guardedFlow';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { Raw } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 
@@ -23,11 +22,14 @@ export const VIP_UNDECIDED = {
   message:
     '网络异常，会员可能已注册。请再次点击“确定”重新查询该手机号，确认未注册后再重试，避免重复注册。',
   notDone: '确认未注册，允许重试',
-} as const;
+} as const satisfies GuardedFlow;
+
+const REGISTERED = '会员注册成功';
 
 export function useVipRegistration(phone: string) {
   const mounted = useMountedRef();
-  const guard = useSubmitGuard({
+  const submitter = useGuardedSubmit({
+    flow: VIP_UNDECIDED,
     mark: pendingMark('recycle_vip', phone.trim()),
     refusedText: VIP_REGISTRATION_FAILED,
   });
@@ -38,36 +40,32 @@ export function useVipRegistration(phone: string) {
     const found = await salesApi.checkVipInfo(asked).catch(() => null);
     if (!mounted.current) return null;
     if (found) {
-      guard.settle('done');
-      guard.reset();
-      showToast('会员注册成功');
+      submitter.settle('done');
+      submitter.reset();
+      showToast(REGISTERED);
       return { name: found.name };
     }
-    showUndecidedAlert({
-      title: VIP_UNDECIDED.title,
-      message: VIP_UNDECIDED.message,
-      notDoneText: VIP_UNDECIDED.notDone,
-      onConfirmedNotDone: () => guard.settle('idle'),
-    });
+    submitter.showUndecided();
     return null;
   };
 
   const send = async (input: VipRegistration): Promise<Raw | null> => {
-    if (guard.isUndecided) return settleByLookup(input.customer_phone);
-    const outcome = await guard.submit(() => registerVipCustomer(input), input);
+    if (submitter.isUndecided) return settleByLookup(input.customer_phone);
+    const outcome = await submitter.send<VipRegistered>(
+      (intent) => registerVipCustomer(input, { intent }),
+      {
+        content: input,
+        doneText: REGISTERED,
+        say: 'own',
+        then: 'stay',
+        failedText: '会员注册失败，请重试',
+        // The phone looked up again comes first; the alert only when it shows no member.
+        undecided: () => {},
+      },
+    );
     if (!mounted.current) return null;
     if (outcome.state === 'undecided') return settleByLookup(input.customer_phone);
-    if (outcome.state === 'done') {
-      guard.reset();
-      showToast('会员注册成功');
-      return registeredMember(outcome.reply);
-    }
-    if (outcome.state === 'refused') {
-      guard.reset();
-      const unsaid = outcome.error !== undefined && !isServerRefusal(outcome.error);
-      showToast(unsaid ? '会员注册失败，请重试' : outcome.message);
-    }
-    return null;
+    return outcome.state === 'done' ? outcome.result.member : null;
   };
 
   /** The new member's record, or null while the dialog stays open. */

@@ -138,25 +138,13 @@ export default function TavroorderDetailScreen({ route }: Props) {
       </View>
     );
   }
-  const barTitle = view.isSending
-    ? '正在提交...'
-    : view.isUndecided
-      ? '结果待确认'
-      : '确认顾客收货';
   return (
     <View style={s.page} testID="tavroorder-detail">
       <HomeHeader title="订单详情" />
       <View style={{ flex: 1 }}>{body}</View>
       {view.detail && view.showsBar ? (
         <View style={s.footer}>
-          <AppButton
-            title={barTitle}
-            size="lg"
-            loading={view.isSending}
-            disabled={view.barDisabled}
-            onPress={view.press}
-            testID="tavroorder-receipt"
-          />
+          <AppButton {...view.receiptButton} size="lg" testID="tavroorder-receipt" />
         </View>
       ) : null}
       <ConfirmDialog

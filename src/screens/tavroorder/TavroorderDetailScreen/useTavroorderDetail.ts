@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
+import type { WriteResult } from '@/api/decisiveWrite';
 import { refusalText } from '@/api/replyErrors';
 import {
   confirmTavroorderReceipt,
@@ -76,28 +77,34 @@ export function useTavroorderDetail(orderId: string) {
     },
     onConfirmedDone: () => setResult({ title: '已确认收货', text: DONE_TEXT }),
   });
-  const { guard } = submitter;
 
   // A receipt left unknown (here or before a restart) is settled by an order no longer unreceived.
-  const { isUndecided, settle } = guard;
+  const { isUndecided, settle } = submitter;
   useEffect(() => {
     if (isUndecided && detail && !isUnreceived(detail)) settle('done');
   }, [detail, isUndecided, settle]);
 
   const confirm = async () => {
     setAsking(false);
-    const outcome = await submitter.send(() => confirmTavroorderReceipt({ id: orderId }), {
-      doneText: DONE_TEXT,
-      quiet: true,
-      leave: (done) =>
-        void reread().then(() => setResult({ title: '已确认收货', text: done.said ?? DONE_TEXT })),
-      refusal: (refused) =>
-        setResult(
-          refused.reply
-            ? { title: '操作失败', text: refused.said ?? '确认收货失败，请稍后重试' }
-            : { title: '网络异常', text: failureText(refused.error, '网络连接错误，请重试') },
-        ),
-    });
+    const outcome = await submitter.send(
+      (intent) => confirmTavroorderReceipt({ id: orderId }, { intent }),
+      {
+        doneText: DONE_TEXT,
+        say: 'none',
+        then: {
+          replace: (done: WriteResult) =>
+            void reread().then(() =>
+              setResult({ title: '已确认收货', text: done.said ?? DONE_TEXT }),
+            ),
+        },
+        refusal: (refused) =>
+          setResult(
+            refused.fromServer
+              ? { title: '操作失败', text: refused.said ?? '确认收货失败，请稍后重试' }
+              : { title: '网络异常', text: failureText(refused.error, '网络连接错误，请重试') },
+          ),
+      },
+    );
     if (outcome.state === 'undecided') {
       console.warn('[TavroorderDetail] confirmReceipt undecided:', outcome.error.reason);
     }
@@ -109,10 +116,11 @@ export function useTavroorderDetail(orderId: string) {
     isLoading: load.isLoading,
     retry: orderId ? load.retry : () => {},
     showsBar: isUnreceived(detail),
-    isSending: guard.isSending,
-    isUndecided: guard.isUndecided,
-    barDisabled: guard.isSending || guard.state === 'done',
-    press: () => void submitter.press({ onPress: () => setAsking(true) }),
+    receiptButton: submitter.button({
+      title: submitter.isSending ? '正在提交...' : '确认顾客收货',
+      ready: true,
+      onPress: () => setAsking(true),
+    }),
     asking,
     closeAsk: () => setAsking(false),
     confirm,
