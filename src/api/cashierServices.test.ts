@@ -1,5 +1,6 @@
 import { post } from './client';
 import { cashierServicesApi } from './cashierServices';
+import { ServerRefusalError } from './replyErrors';
 import { UndecidedResultError } from './undecidedResult';
 import { postMultipart } from './upload';
 
@@ -78,24 +79,51 @@ const bodiless = (data: unknown) => ({
   config: {},
 });
 
-it.each<[string, 'undecided' | 'refused', unknown]>([
-  ['a null body', 'undecided', bodiless(null)],
-  ['no body at all', 'undecided', bodiless(undefined)],
-  ['a refusal', 'refused', { status: 0, msg: '该手机已申请' }],
-])('reads an application answered with %s as %s', async (_label, outcome, reply) => {
-  jest.mocked(postMultipart).mockResolvedValueOnce(reply);
-  const call = cashierServicesApi.apply(APPLICATION, PHOTO);
-  if (outcome === 'undecided') await expect(call).rejects.toBeInstanceOf(UndecidedResultError);
-  else await expect(call).resolves.toEqual(reply);
-});
+describe('the application', () => {
+  const timeout = Object.assign(new Error('timeout of 30000ms exceeded'), {
+    isAxiosError: true,
+    request: {},
+    code: 'ECONNABORTED',
+  });
 
-it('leaves an application that went out without a readable answer undecided', async () => {
-  jest.mocked(postMultipart).mockResolvedValueOnce('<html>502</html>');
-  await expect(cashierServicesApi.apply(APPLICATION, PHOTO)).rejects.toBeInstanceOf(
-    UndecidedResultError,
-  );
-  expect(jest.mocked(postMultipart).mock.calls[0].slice(1)).toEqual([
-    { cus_id: '88', phone_id: '11' },
-    [{ field: 'fm[]', uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }],
-  ]);
+  it('sends its fields, its photo and the intent key, and resolves with the words', async () => {
+    jest.mocked(postMultipart).mockResolvedValueOnce({ status: '1', msg: '申请成功' });
+    await expect(
+      cashierServicesApi.apply(APPLICATION, PHOTO, { intent: 'key-1' }),
+    ).resolves.toEqual({ said: '申请成功' });
+    expect(jest.mocked(postMultipart).mock.calls[0].slice(1)).toEqual([
+      { cus_id: '88', phone_id: '11' },
+      [{ field: 'fm[]', uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }],
+      { intent: 'key-1' },
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { status: 0, msg: '该手机已申请' }, '该手机已申请'],
+    ['a refusal without words', { status: 0 }, ''],
+  ])('rejects %s with its words', async (_label, reply, words) => {
+    jest.mocked(postMultipart).mockResolvedValueOnce(reply);
+    const error = await cashierServicesApi.apply(APPLICATION, PHOTO).catch((caught) => caught);
+    expect(error).toBeInstanceOf(ServerRefusalError);
+    expect(error).toHaveProperty('message', words);
+  });
+
+  it.each([
+    ['a null body', bodiless(null)],
+    ['no body at all', bodiless(undefined)],
+    ['an HTML page', '<html>502</html>'],
+  ])('leaves an application answered with %s undecided', async (_label, reply) => {
+    jest.mocked(postMultipart).mockResolvedValueOnce(reply);
+    await expect(cashierServicesApi.apply(APPLICATION, PHOTO)).rejects.toBeInstanceOf(
+      UndecidedResultError,
+    );
+  });
+
+  it('leaves an application that timed out undecided', async () => {
+    jest.mocked(postMultipart).mockRejectedValueOnce(timeout);
+    await expect(cashierServicesApi.apply(APPLICATION, PHOTO)).rejects.toMatchObject({
+      name: 'UndecidedResultError',
+      reason: 'timeout',
+    });
+  });
 });

@@ -172,10 +172,9 @@ export type JdOrderQuery = JdListQuery & {
   end_time: number;
 };
 
-const ask = (path: string, body: object = {}, { intent }: WriteOptions = {}) =>
-  post<JdReply>(path, { ...body }, { intent });
+const ask = (path: string, body: object = {}) => post<JdReply>(path, { ...body });
 
-/** A reply with its words in `msg`, where a verdict's reader looks: JdAccount puts them in `message` first. */
+/** A reply with its words in `msg`, where a verdict is read: JdAccount puts them in `message`. */
 function withJdWords(reply: unknown): unknown {
   const words = jdReplyText(reply, '');
   return words && isRecord(reply) ? { ...reply, msg: words } : reply;
@@ -186,9 +185,13 @@ function withJdWords(reply: unknown): unknown {
 const decisive = <T extends object>(
   path: string,
   body: object,
-  options: WriteOptions,
+  { intent }: WriteOptions,
   read?: (reply: JdReply) => T,
-) => decideWrite(async () => withJdWords(await ask(path, body, options)), { rule: JD_CODE, read });
+) =>
+  decideWrite(async () => withJdWords(await post<JdReply>(path, { ...body }, { intent })), {
+    rule: JD_CODE,
+    read,
+  });
 
 const BLOCKED_PHRASES = ['未开通', '开通白条', '没有所属门店', '未开通白条功能', '登陆已超时'];
 
