@@ -12,7 +12,8 @@ import {
 } from './allinpay';
 import { ISSUE_COLLECTION_TICKET_PATH } from './collectionTicketReply';
 import { ServerRefusalError } from './replyErrors';
-import { UndecidedResultError } from './undecidedResult';
+import { answerWith } from '../../test/fixtures/undecidedReplies';
+import { UNDECIDED_ANSWERS } from '../../test/fixtures/undecidedAnswers';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
 jest.mock('@/config/api', () => ({
@@ -108,12 +109,6 @@ it('encodes the order number into the payment page address', () => {
 });
 
 describe('the qualification application', () => {
-  const timeout = Object.assign(new Error('timeout of 15000ms exceeded'), {
-    isAxiosError: true,
-    request: {},
-    code: 'ECONNABORTED',
-  });
-
   it('sends the intent key and resolves with the words of its success', async () => {
     mockPost.mockResolvedValueOnce({ status: '1', msg: '申请已提交' });
     await expect(applyForIsv({ intent: 'key-1' })).resolves.toEqual({ said: '申请已提交' });
@@ -132,11 +127,11 @@ describe('the qualification application', () => {
     expect(error).toHaveProperty('message', words);
   });
 
-  it.each<[string, () => void]>([
-    ['an HTML page', () => mockPost.mockResolvedValueOnce('<html>502</html>')],
-    ['a time-out', () => mockPost.mockRejectedValueOnce(timeout)],
-  ])('leaves %s undecided', async (_label, answer) => {
-    answer();
-    await expect(applyForIsv()).rejects.toBeInstanceOf(UndecidedResultError);
+  it.each(UNDECIDED_ANSWERS)('leaves $label undecided', async ({ answer, error }) => {
+    answerWith(mockPost, answer);
+    await expect(applyForIsv()).rejects.toMatchObject({
+      name: 'UndecidedResultError',
+      reason: error.reason,
+    });
   });
 });

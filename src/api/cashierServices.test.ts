@@ -1,7 +1,8 @@
 import { post } from './client';
 import { cashierServicesApi } from './cashierServices';
 import { ServerRefusalError } from './replyErrors';
-import { UndecidedResultError } from './undecidedResult';
+import { answerWith } from '../../test/fixtures/undecidedReplies';
+import { UNDECIDED_ANSWERS } from '../../test/fixtures/undecidedAnswers';
 import { postMultipart } from './upload';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
@@ -80,12 +81,6 @@ const bodiless = (data: unknown) => ({
 });
 
 describe('the application', () => {
-  const timeout = Object.assign(new Error('timeout of 30000ms exceeded'), {
-    isAxiosError: true,
-    request: {},
-    code: 'ECONNABORTED',
-  });
-
   it('sends its fields, its photo and the intent key, and resolves with the words', async () => {
     jest.mocked(postMultipart).mockResolvedValueOnce({ status: '1', msg: '申请成功' });
     await expect(
@@ -109,21 +104,14 @@ describe('the application', () => {
   });
 
   it.each([
-    ['a null body', bodiless(null)],
-    ['no body at all', bodiless(undefined)],
-    ['an HTML page', '<html>502</html>'],
-  ])('leaves an application answered with %s undecided', async (_label, reply) => {
-    jest.mocked(postMultipart).mockResolvedValueOnce(reply);
-    await expect(cashierServicesApi.apply(APPLICATION, PHOTO)).rejects.toBeInstanceOf(
-      UndecidedResultError,
-    );
-  });
-
-  it('leaves an application that timed out undecided', async () => {
-    jest.mocked(postMultipart).mockRejectedValueOnce(timeout);
+    ...UNDECIDED_ANSWERS,
+    { label: 'a null body', answer: bodiless(null), error: { reason: 'unreadable' } },
+    { label: 'no body at all', answer: bodiless(undefined), error: { reason: 'unreadable' } },
+  ])('leaves an application answered with $label undecided', async ({ answer, error }) => {
+    answerWith(jest.mocked(postMultipart), answer);
     await expect(cashierServicesApi.apply(APPLICATION, PHOTO)).rejects.toMatchObject({
       name: 'UndecidedResultError',
-      reason: 'timeout',
+      reason: error.reason,
     });
   });
 });

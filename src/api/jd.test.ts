@@ -15,6 +15,8 @@ import {
 } from './jd';
 import { ServerRefusalError } from './replyErrors';
 import { UndecidedResultError } from './undecidedResult';
+import { answerWith } from '../../test/fixtures/undecidedReplies';
+import { UNDECIDED_ANSWERS } from '../../test/fixtures/undecidedAnswers';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
 const mockPost = jest.mocked(post);
@@ -50,11 +52,6 @@ describe('getJdUser', () => {
 });
 
 describe('the calls that file or move money', () => {
-  const timeout = Object.assign(new Error('timeout of 15000ms exceeded'), {
-    isAxiosError: true,
-    request: {},
-    code: 'ECONNABORTED',
-  });
   const writes = [
     {
       name: 'the order',
@@ -98,15 +95,12 @@ describe('the calls that file or move money', () => {
 
   it.each(
     writes.flatMap((write) =>
-      [
-        ['an HTML page', '<html>502</html>'],
-        ['a body without code', { message: 'ok' }],
-        ['a time-out', timeout],
-      ].map(([label, answer]) => ({ ...write, label, answer })),
+      [...UNDECIDED_ANSWERS, { label: 'a body without code', answer: { message: 'ok' } }].map(
+        ({ label, answer }) => ({ ...write, label, answer }),
+      ),
     ),
   )('$name leaves the result unknown on $label', async ({ call, answer }) => {
-    if (answer instanceof Error) mockPost.mockRejectedValueOnce(answer);
-    else mockPost.mockResolvedValueOnce(answer);
+    answerWith(mockPost, answer);
     await expect(call()).rejects.toBeInstanceOf(UndecidedResultError);
   });
 });
