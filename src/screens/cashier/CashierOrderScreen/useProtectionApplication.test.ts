@@ -93,3 +93,18 @@ it('says nothing of its own when the session ends while it files, and can file a
   await act(async () => view.result.current.submit());
   expect(api.apply).toHaveBeenCalledTimes(2);
 });
+
+it("runs the check from the dialog's button while the answer is lost, never the retry itself", async () => {
+  api.apply.mockRejectedValueOnce(new UndecidedResultError('timeout'));
+  const view = await withPhoto();
+  await act(async () => view.result.current.submitButton.onPress());
+  expect(view.result.current.submitButton).toMatchObject({
+    title: '提交结果待确认',
+    disabled: false,
+  });
+  await act(async () => view.result.current.submitButton.onPress());
+  expect(api.eligibility).toHaveBeenCalledTimes(2);
+  expect(api.apply).toHaveBeenCalledTimes(1);
+  expect(view.result.current.mustVerify).toBe(false);
+  expect(view.result.current.submitButton.title).toBe('提交申请');
+});
