@@ -1,6 +1,7 @@
 import { post } from './client';
 import {
   ALLINPAY_H5_API,
+  applyForIsv,
   checkAllinpayAvailable,
   buildReadyPayH5OrderUrl,
   createAllinpayQrCode,
@@ -10,6 +11,9 @@ import {
   queryAllinpayStatus,
 } from './allinpay';
 import { ISSUE_COLLECTION_TICKET_PATH } from './collectionTicketReply';
+import { ServerRefusalError } from './replyErrors';
+import { answerWith } from '../../test/fixtures/undecidedReplies';
+import { UNDECIDED_ANSWERS } from '../../test/fixtures/undecidedAnswers';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
 jest.mock('@/config/api', () => ({
@@ -102,4 +106,32 @@ it('encodes the order number into the payment page address', () => {
   expect(buildReadyPayH5OrderUrl('A/1')).toBe(
     'https://pay.example.com/index.php/Data/NewAllinpayH5/readyPayH5Order/order_num/A%2F1',
   );
+});
+
+describe('the qualification application', () => {
+  it('sends the intent key and resolves with the words of its success', async () => {
+    mockPost.mockResolvedValueOnce({ status: '1', msg: '申请已提交' });
+    await expect(applyForIsv({ intent: 'key-1' })).resolves.toEqual({ said: '申请已提交' });
+    expect(mockPost).toHaveBeenCalledWith(ALLINPAY_H5_API.APPLY_ISV, undefined, {
+      intent: 'key-1',
+    });
+  });
+
+  it.each([
+    [{ status: 0, msg: '已申请' }, '已申请'],
+    [{ status: 0, msg: '' }, ''],
+  ])('rejects the refusal %j in its words or none', async (reply, words) => {
+    mockPost.mockResolvedValueOnce(reply);
+    const error = await applyForIsv().catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ServerRefusalError);
+    expect(error).toHaveProperty('message', words);
+  });
+
+  it.each(UNDECIDED_ANSWERS)('leaves $label undecided', async ({ answer, error }) => {
+    answerWith(mockPost, answer);
+    await expect(applyForIsv()).rejects.toMatchObject({
+      name: 'UndecidedResultError',
+      reason: error.reason,
+    });
+  });
 });

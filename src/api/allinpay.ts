@@ -2,15 +2,15 @@
 // application, the collection code, one collection's status and the merchant's records.
 // The payer-side calls serve the customer's payment page; no screen of the app uses them.
 //
-// The contract of this module: the screens' calls return typed records, or reject with a
-// `ServerRefusalError` (the server's `msg`, else the call's text), an `UnreadableReplyError`, or
-// for the application an `UndecidedResultError` (through `sendDecisive`). The application's reply
-// goes to the submit guard, which reads its verdict itself.
+// The contract of this module: records or reject. The screens' calls return typed records, or
+// reject with a `ServerRefusalError` (the server's `msg`, else the call's text, or for the
+// application its words or none), an `UnreadableReplyError`, or for the application an
+// `UndecidedResultError`. The application resolves only on success, with the server's words.
 import { APIConfig } from '@/config/api';
 import { field, isRecord, num, text } from '@/utils/fields';
 import { post } from './client';
 import { isSuccess, readableReply, replyMessage, requireSuccess } from './reply';
-import { sendDecisive } from './undecidedResult';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 import {
   issueCollectionQrUrl,
   isCollectionTicket,
@@ -103,12 +103,9 @@ export async function getIsvAllipayFee(): Promise<number> {
   return isSuccess(reply) && fee > 0 ? fee : 0;
 }
 
-/**
- * Files the qualification application; the reply goes to the submit guard. An unknown outcome
- * rejects with UndecidedResultError.
- */
-export function applyForIsv(): Promise<unknown> {
-  return sendDecisive(() => post<unknown>(ALLINPAY_H5_API.APPLY_ISV));
+/** Files the qualification application; an unknown outcome rejects with UndecidedResultError. */
+export function applyForIsv({ intent }: WriteOptions = {}): Promise<WriteResult> {
+  return decideWrite(() => post<unknown>(ALLINPAY_H5_API.APPLY_ISV, undefined, { intent }));
 }
 
 /** The payment page address of a plain collection, or of one for a sales order. */

@@ -1,5 +1,8 @@
 import { post } from './client';
-import { answerWith, DECISIVE_CASES } from '../../test/fixtures/undecidedReplies';
+import { answerWith } from '../../test/fixtures/undecidedReplies';
+import { UNDECIDED_ANSWERS } from '../../test/fixtures/undecidedAnswers';
+import { ServerRefusalError } from './replyErrors';
+import { UndecidedResultError } from './undecidedResult';
 import {
   CASHIER_API,
   cashierApi,
@@ -7,7 +10,6 @@ import {
   inferCashierSearchType,
   normalizeCashierOrder,
   type CashierPayForm,
-  type CashierReply,
 } from './cashier';
 import { serializeSaleOrderForm } from './saleOrderForm';
 
@@ -341,23 +343,6 @@ describe('one order on the server', () => {
     await expect(cashierApi.updatePrices('31', [])).rejects.toMatchObject({ name, message });
   });
 
-  it('reads the receipt of a payment', () => {
-    expect(
-      cashierReceiptOf({
-        status: 1,
-        msg: '收银成功',
-        qrcode_url: '/qr/1.png',
-        has_spb: '1',
-        incentive_code: ['860000000000001'],
-      }),
-    ).toEqual({
-      message: '收银成功',
-      qrCodeUrl: '/qr/1.png',
-      hasSpb: true,
-      incentiveCodes: ['860000000000001'],
-    });
-  });
-
   const PAY_FORM: CashierPayForm = {
     phone_id: '31',
     secect_type: 0,
@@ -372,39 +357,65 @@ describe('one order on the server', () => {
 
   it('posts the payment in the sale-order encoding and the cancellation by `order`', async () => {
     mockPost.mockResolvedValue({ status: 1 });
-    await cashierApi.pay(PAY_FORM);
-    await cashierApi.cancel('31');
+    await cashierApi.pay(PAY_FORM, { intent: 'key-1' });
+    await cashierApi.cancel('31', { intent: 'key-2' });
     expect(mockPost.mock.calls).toEqual([
-      [CASHIER_API.PAY, PAY_FORM, { transformRequest: [serializeSaleOrderForm] }],
-      [CASHIER_API.CANCEL, { order: '31' }],
+      [CASHIER_API.PAY, PAY_FORM, { transformRequest: [serializeSaleOrderForm], intent: 'key-1' }],
+      [CASHIER_API.CANCEL, { order: '31' }, { intent: 'key-2' }],
     ]);
   });
 
-  const calls: [string, () => Promise<CashierReply>][] = [
-    ['pay', () => cashierApi.pay(PAY_FORM)],
-    ['cancel', () => cashierApi.cancel('31')],
+  it('resolves a payment with what its receipt shows', async () => {
+    mockPost.mockResolvedValueOnce({
+      status: '1',
+      msg: '收银成功',
+      qrcode_url: '/qr/1.png',
+      has_spb: '1',
+      incentive_code: ['860000000000001'],
+    });
+    const paid = await cashierApi.pay(PAY_FORM);
+    expect(paid).toEqual({
+      said: '收银成功',
+      qrCodeUrl: '/qr/1.png',
+      hasSpb: true,
+      incentiveCodes: ['860000000000001'],
+    });
+    expect(cashierReceiptOf(paid)).toEqual({
+      message: '收银成功',
+      qrCodeUrl: '/qr/1.png',
+      hasSpb: true,
+      incentiveCodes: ['860000000000001'],
+    });
+    mockPost.mockResolvedValueOnce({ status: 1 });
+    await expect(cashierApi.cancel('31')).resolves.toEqual({});
+  });
+
+  const calls = [
+    { name: 'pay', call: () => cashierApi.pay(PAY_FORM) },
+    { name: 'cancel', call: () => cashierApi.cancel('31') },
   ];
-  const rows = calls.flatMap(([name, call]) =>
-    DECISIVE_CASES.map((entry) => ({ ...entry, name, call })),
+
+  it.each(
+    calls.flatMap((write) =>
+      [
+        { reply: { status: 0, msg: '库存不足' }, words: '库存不足' },
+        { reply: { status: '0' }, words: '服务器响应异常' },
+      ].map((refusal) => ({ ...write, ...refusal })),
+    ),
+  )('$name rejects the refusal $reply in its words', async ({ call, reply, words }) => {
+    mockPost.mockResolvedValueOnce(reply);
+    const error = await call().catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ServerRefusalError);
+    expect(error).toHaveProperty('message', words);
+  });
+
+  it.each(calls.flatMap((write) => UNDECIDED_ANSWERS.map((entry) => ({ ...write, ...entry }))))(
+    '$name leaves $label undecided',
+    async ({ call, answer, error }) => {
+      answerWith(mockPost, answer);
+      const caught = await call().catch((failure: unknown) => failure);
+      expect(caught).toBeInstanceOf(UndecidedResultError);
+      expect(caught).toMatchObject(error);
+    },
   );
-
-  it.each(rows)('$name meets $label', async ({ answer, outcome, call }) => {
-    answerWith(mockPost, answer);
-    const sending = call();
-    if ('undecided' in outcome) {
-      await expect(sending).rejects.toMatchObject({
-        name: 'UndecidedResultError',
-        reason: outcome.undecided,
-      });
-    } else {
-      await expect(sending).resolves.toEqual(outcome);
-    }
-  });
-
-  it('words a cancellation refused without a message', async () => {
-    mockPost.mockResolvedValueOnce({ status: 0 });
-    await expect(cashierApi.cancel('31')).resolves.toEqual({ status: 0, msg: '服务器响应异常' });
-    mockPost.mockResolvedValueOnce({ status: '1' });
-    await expect(cashierApi.cancel('31')).resolves.toEqual({ status: 1 });
-  });
 });

@@ -1,15 +1,4 @@
-import {
-  field,
-  flag,
-  isRecord,
-  list as listOf,
-  num,
-  ownFields,
-  record,
-  records,
-  text,
-  texts,
-} from '@/utils/fields';
+import { field, flag, isRecord, list as listOf, num, record, records, text } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 import { post } from './client';
 import type { PaymentEntry } from './invoicingForm';
@@ -19,18 +8,18 @@ import {
   replyMessage,
   ServerRefusalError,
   UnreadableReplyError,
-  type ServerReply,
 } from './reply';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 import { serializeSaleOrderForm } from './saleOrderForm';
-import { sendOrderDecisive, UNREADABLE_REPLY_TEXT } from './salesOrderReply';
+import { orderReceiptOf, UNREADABLE_REPLY_TEXT, type OrderReceipt } from './salesOrderReply';
 
 // The cashier's orders on the server: orders a salesperson posted for collection at the counter.
 //
-// The contract of this module: reads and the price edit return typed records, or reject with a
-// `ServerRefusalError` (the server's `msg`, else the call's text) or an `UnreadableReplyError`.
-// The payment and the cancellation reject with `UndecidedResultError` when nobody knows; their
-// replies go to the submit guard, which reads the verdict, and `cashierReceiptOf` reads what
-// the receipt shows of a payment.
+// The contract of this module: records or reject. Reads and the price edit return typed records,
+// or reject with a `ServerRefusalError` (the server's `msg`, else the call's text) or an
+// `UnreadableReplyError`. The payment and the cancellation resolve only on success (the payment
+// with its receipt's fields), reject a refusal with its words ("服务器响应异常" without any) and
+// reject with `UndecidedResultError` when nobody knows.
 
 const SALES_PATH = '/index.php/Data/Sales';
 
@@ -207,13 +196,8 @@ export type CashierPayForm = {
   djq_detail_id: string | number;
 };
 
-/** The reply of a price edit, payment or cancellation; `status` a number (NaN: unreadable). */
-export type CashierReply = ServerReply & {
-  status: number;
-  qrcode_url?: unknown;
-  has_spb?: unknown;
-  incentive_code?: unknown;
-};
+/** What a collected order resolves with: its receipt's fields and the server's words. */
+export type CashierPayResult = OrderReceipt & WriteResult;
 
 export const ORDER_DETAIL_FAILED = '无法获取订单详情';
 export const ORDER_MISMATCH = '订单信息不匹配，请刷新';
@@ -366,15 +350,6 @@ export function normalizeCashierOrder(reply: unknown, orderId: string): CashierO
   };
 }
 
-/** A reply with a numeric status; a refusal without words gets the fallback text. */
-function cashierReplyOf(body: unknown): CashierReply {
-  const reply: CashierReply = isReadableReply(body)
-    ? { ...ownFields(body), status: num(body.status, Number.NaN) }
-    : { status: Number.NaN };
-  if (!isSuccess(reply) && !text(reply.msg)) reply.msg = UNREADABLE_REPLY_TEXT;
-  return reply;
-}
-
 async function detail(orderId: string, status: CashierPayStatus = 0): Promise<CashierOrderDetail> {
   const reply = await post<unknown>(CASHIER_API.DETAIL, {
     phone_id: orderId,
@@ -383,22 +358,11 @@ async function detail(orderId: string, status: CashierPayStatus = 0): Promise<Ca
   return normalizeCashierOrder(reply, orderId);
 }
 
-/** Sends the edited lines as one JSON text; the caller tests `status`. */
 /** What the receipt of a collected order shows. */
-export type CashierReceipt = {
-  message: string;
-  qrCodeUrl: string;
-  hasSpb: boolean;
-  incentiveCodes: string[];
-};
+export type CashierReceipt = OrderReceipt & { message: string };
 
-export function cashierReceiptOf(reply: unknown): CashierReceipt {
-  return {
-    message: replyMessage(reply, ''),
-    qrCodeUrl: text(field(reply, 'qrcode_url')),
-    hasSpb: num(field(reply, 'has_spb')) === 1,
-    incentiveCodes: texts(field(reply, 'incentive_code')),
-  };
+export function cashierReceiptOf({ said, ...receipt }: CashierPayResult): CashierReceipt {
+  return { ...receipt, message: said ?? '' };
 }
 
 /** Saves the typed prices; a refusal rejects with its words ("服务器响应异常" without any). */
@@ -417,20 +381,30 @@ async function updatePrices(orderId: string, edits: CashierPriceEdit[]): Promise
     throw new ServerRefusalError(replyMessage(body, UNREADABLE_REPLY_TEXT), body);
 }
 
+// A refusal without words still says something: the counter has no text of its own for it.
+const ORDER_VERDICT = {
+  refusal: (reply: unknown) => replyMessage(reply, UNREADABLE_REPLY_TEXT),
+  unreadableText: UNREADABLE_REPLY_TEXT,
+};
+
 /** Collects an order; an unknown outcome rejects with UndecidedResultError, never repeated. */
-async function pay(form: CashierPayForm): Promise<CashierReply> {
-  const reply = await sendOrderDecisive(() =>
-    post<unknown>(CASHIER_API.PAY, form, { transformRequest: [serializeSaleOrderForm] }),
+function pay(form: CashierPayForm, { intent }: WriteOptions = {}): Promise<CashierPayResult> {
+  return decideWrite(
+    () =>
+      post<unknown>(CASHIER_API.PAY, form, {
+        transformRequest: [serializeSaleOrderForm],
+        intent,
+      }),
+    { ...ORDER_VERDICT, read: orderReceiptOf },
   );
-  return cashierReplyOf(reply);
 }
 
 /** Cancels an order; an unknown outcome rejects with UndecidedResultError. */
-async function cancel(orderId: string): Promise<CashierReply> {
-  const reply = await sendOrderDecisive(() =>
-    post<unknown>(CASHIER_API.CANCEL, { order: orderId }),
+function cancel(orderId: string, { intent }: WriteOptions = {}): Promise<WriteResult> {
+  return decideWrite(
+    () => post<unknown>(CASHIER_API.CANCEL, { order: orderId }, { intent }),
+    ORDER_VERDICT,
   );
-  return cashierReplyOf(reply);
 }
 
 export const cashierApi = Object.freeze({ list, detail, updatePrices, pay, cancel });

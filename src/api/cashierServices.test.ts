@@ -1,6 +1,8 @@
 import { post } from './client';
 import { cashierServicesApi } from './cashierServices';
-import { UndecidedResultError } from './undecidedResult';
+import { ServerRefusalError } from './replyErrors';
+import { answerWith } from '../../test/fixtures/undecidedReplies';
+import { UNDECIDED_ANSWERS } from '../../test/fixtures/undecidedAnswers';
 import { postMultipart } from './upload';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
@@ -78,24 +80,38 @@ const bodiless = (data: unknown) => ({
   config: {},
 });
 
-it.each<[string, 'undecided' | 'refused', unknown]>([
-  ['a null body', 'undecided', bodiless(null)],
-  ['no body at all', 'undecided', bodiless(undefined)],
-  ['a refusal', 'refused', { status: 0, msg: '该手机已申请' }],
-])('reads an application answered with %s as %s', async (_label, outcome, reply) => {
-  jest.mocked(postMultipart).mockResolvedValueOnce(reply);
-  const call = cashierServicesApi.apply(APPLICATION, PHOTO);
-  if (outcome === 'undecided') await expect(call).rejects.toBeInstanceOf(UndecidedResultError);
-  else await expect(call).resolves.toEqual(reply);
-});
+describe('the application', () => {
+  it('sends its fields, its photo and the intent key, and resolves with the words', async () => {
+    jest.mocked(postMultipart).mockResolvedValueOnce({ status: '1', msg: '申请成功' });
+    await expect(
+      cashierServicesApi.apply(APPLICATION, PHOTO, { intent: 'key-1' }),
+    ).resolves.toEqual({ said: '申请成功' });
+    expect(jest.mocked(postMultipart).mock.calls[0].slice(1)).toEqual([
+      { cus_id: '88', phone_id: '11' },
+      [{ field: 'fm[]', uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }],
+      { intent: 'key-1' },
+    ]);
+  });
 
-it('leaves an application that went out without a readable answer undecided', async () => {
-  jest.mocked(postMultipart).mockResolvedValueOnce('<html>502</html>');
-  await expect(cashierServicesApi.apply(APPLICATION, PHOTO)).rejects.toBeInstanceOf(
-    UndecidedResultError,
-  );
-  expect(jest.mocked(postMultipart).mock.calls[0].slice(1)).toEqual([
-    { cus_id: '88', phone_id: '11' },
-    [{ field: 'fm[]', uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }],
-  ]);
+  it.each([
+    ['a refusal', { status: 0, msg: '该手机已申请' }, '该手机已申请'],
+    ['a refusal without words', { status: 0 }, ''],
+  ])('rejects %s with its words', async (_label, reply, words) => {
+    jest.mocked(postMultipart).mockResolvedValueOnce(reply);
+    const error = await cashierServicesApi.apply(APPLICATION, PHOTO).catch((caught) => caught);
+    expect(error).toBeInstanceOf(ServerRefusalError);
+    expect(error).toHaveProperty('message', words);
+  });
+
+  it.each([
+    ...UNDECIDED_ANSWERS,
+    { label: 'a null body', answer: bodiless(null), error: { reason: 'unreadable' } },
+    { label: 'no body at all', answer: bodiless(undefined), error: { reason: 'unreadable' } },
+  ])('leaves an application answered with $label undecided', async ({ answer, error }) => {
+    answerWith(jest.mocked(postMultipart), answer);
+    await expect(cashierServicesApi.apply(APPLICATION, PHOTO)).rejects.toMatchObject({
+      name: 'UndecidedResultError',
+      reason: error.reason,
+    });
+  });
 });

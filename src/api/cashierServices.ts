@@ -1,5 +1,10 @@
 // The services of a paid order: its phones' screen protection (碎屏保), the eligibility check of
 // one phone and the application with a photo of its serial.
+//
+// The contract of this module: records or reject. The reads reject with the server's words (else
+// the call's text): the protection list with an `Error`, the eligibility check with a
+// `ServerRefusalError` or an `UnreadableReplyError`. The application resolves only on success,
+// rejects a refusal with `ServerRefusalError` and with `UndecidedResultError` when nobody knows.
 import { isRecord, records } from '@/utils/fields';
 import { post } from './client';
 import { isSuccess, replyMessage } from './reply';
@@ -14,7 +19,7 @@ import {
   type ProtectionApplication,
   type ProtectionPhoto,
 } from './screensaverRecords';
-import { sendDecisive } from './undecidedResult';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 import { postMultipart } from './upload';
 
 export const CASHIER_SERVICES_API = Object.freeze({
@@ -85,12 +90,19 @@ async function eligibility(serial: string): Promise<ProtectionApplication> {
 }
 
 /** Files an application; an unknown outcome rejects with UndecidedResultError. */
-function apply(application: ProtectionApplication, photo: ProtectionPhoto) {
-  return sendDecisive(async () =>
+function apply(
+  application: ProtectionApplication,
+  photo: ProtectionPhoto,
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(async () =>
     applicationReply(
-      await postMultipart<unknown>(CASHIER_SERVICES_API.APPLY, applicationFields(application), [
-        applicationPhoto(photo),
-      ]),
+      await postMultipart<unknown>(
+        CASHIER_SERVICES_API.APPLY,
+        applicationFields(application),
+        [applicationPhoto(photo)],
+        { intent },
+      ),
     ),
   );
 }

@@ -388,8 +388,8 @@ describe('sale orders and payments', () => {
   });
 
   it('numbers every element, sends null empty and puts the credentials first', async () => {
-    const reply = await app.sales.salesApi.addSaleOrder(order('王女士'));
-    expect(reply).toMatchObject({ status: 1, msg: '开单成功' });
+    const accepted = await app.sales.salesApi.addSaleOrder(order('王女士'));
+    expect(accepted).toMatchObject({ said: '开单成功' });
     const sent = await lastRequestTo(app.sales.SALES_API.ADD_SALE_ORDER);
     const names = decodeURIComponent(sent.raw)
       .split('&')
@@ -403,11 +403,10 @@ describe('sale orders and payments', () => {
     });
   });
 
-  it('hands a refusal back with its message', async () => {
-    await expect(app.sales.salesApi.addSaleOrder(order('拒单测试'))).resolves.toEqual({
-      status: 0,
-      msg: '库存不足，开单失败',
-      data: null,
+  it('rejects a refusal with its message', async () => {
+    await expect(app.sales.salesApi.addSaleOrder(order('拒单测试'))).rejects.toMatchObject({
+      name: 'ServerRefusalError',
+      message: '库存不足，开单失败',
     });
   });
 
@@ -442,16 +441,14 @@ describe('sale orders and payments', () => {
       djq_detail_id: 0,
     };
     await expect(app.cashier.cashierApi.pay(form)).resolves.toMatchObject({
-      status: 1,
-      msg: '收款成功',
-      has_spb: 1,
+      said: '收款成功',
+      hasSpb: true,
     });
     const sent = await lastRequestTo(app.cashier.CASHIER_API.PAY);
     expect(sent.body).toMatchObject({ 'pay_data[0][id]': '0', remark1: '', tavro_pay: '0' });
-    await expect(app.cashier.cashierApi.pay({ ...form, phone_id: '9002' })).resolves.toEqual({
-      status: 0,
-      msg: '订单已取消，不能操作',
-      data: null,
+    await expect(app.cashier.cashierApi.pay({ ...form, phone_id: '9002' })).rejects.toMatchObject({
+      name: 'ServerRefusalError',
+      message: '订单已取消，不能操作',
     });
   });
 

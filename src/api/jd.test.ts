@@ -6,13 +6,17 @@ import {
   submitJdSales,
   toJdOrderRecord,
   cancelJdOrder,
+  refundJdOrder,
   getJdPayStatus,
   getJdActivityList,
   getJdOrderDetail,
   getJdOrders,
   jdBlockedText,
 } from './jd';
+import { ServerRefusalError } from './replyErrors';
 import { UndecidedResultError } from './undecidedResult';
+import { answerWith } from '../../test/fixtures/undecidedReplies';
+import { UNDECIDED_ANSWERS } from '../../test/fixtures/undecidedAnswers';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
 const mockPost = jest.mocked(post);
@@ -48,22 +52,56 @@ describe('getJdUser', () => {
 });
 
 describe('the calls that file or move money', () => {
-  it.each([
-    ['an HTML page', '<html>502</html>'],
-    ['a body without code', { message: 'ok' }],
-  ])('leave the result unknown on %s', async (_case, reply) => {
-    mockPost.mockResolvedValueOnce(reply);
-    await expect(submitJdSales({ goods_imei: 'A1' })).rejects.toBeInstanceOf(UndecidedResultError);
+  const writes = [
+    {
+      name: 'the order',
+      path: JD_API.CREATE_ORDER,
+      body: { goods_imei: 'A1' },
+      call: (intent?: string) => submitJdSales({ goods_imei: 'A1' }, { intent }),
+      answer: { code: 200, message: '下单成功', data: { id: 9003 } },
+      record: { orderId: '9003', said: '下单成功' },
+    },
+    {
+      name: 'the cancellation',
+      path: JD_API.CANCEL_ORDER,
+      body: { id: '7' },
+      call: (intent?: string) => cancelJdOrder('7', { intent }),
+      answer: { code: '200' },
+      record: {},
+    },
+    {
+      name: 'the refund',
+      path: JD_API.REFUND_ORDER,
+      body: { id: '7' },
+      call: (intent?: string) => refundJdOrder('7', { intent }),
+      answer: { code: 200, msg: '已提交' },
+      record: { said: '已提交' },
+    },
+  ];
+
+  it.each(writes)('$name resolves with its record and sends the intent key', async (write) => {
+    mockPost.mockResolvedValueOnce(write.answer);
+    await expect(write.call('key-1')).resolves.toEqual(write.record);
+    expect(mockPost).toHaveBeenCalledWith(write.path, write.body, { intent: 'key-1' });
   });
 
-  it('pass a readable refusal through, code as text included, its words where the guard reads', async () => {
-    mockPost.mockResolvedValueOnce({ code: '201', message: '不可' });
-    await expect(cancelJdOrder('7')).resolves.toEqual({
-      code: '201',
-      message: '不可',
-      msg: '不可',
-    });
-    expect(mockPost).toHaveBeenCalledWith(JD_API.CANCEL_ORDER, { id: '7' });
+  it.each(writes)('$name rejects a refusal in its `message` first', async (write) => {
+    mockPost.mockResolvedValueOnce({ code: '201', message: '门店未开通白条功能', msg: '别的' });
+    const error = await write.call().catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ServerRefusalError);
+    expect(error).toHaveProperty('message', '门店未开通白条功能');
+    expect(jdBlockedText(error)).toBe('门店未开通白条功能');
+  });
+
+  it.each(
+    writes.flatMap((write) =>
+      [...UNDECIDED_ANSWERS, { label: 'a body without code', answer: { message: 'ok' } }].map(
+        ({ label, answer }) => ({ ...write, label, answer }),
+      ),
+    ),
+  )('$name leaves the result unknown on $label', async ({ call, answer }) => {
+    answerWith(mockPost, answer);
+    await expect(call()).rejects.toBeInstanceOf(UndecidedResultError);
   });
 });
 

@@ -2,11 +2,12 @@
 // gives its payment link and tells its pay status; the app never talks to JD itself. Replies
 // speak `code` (200 success) with `message`, not the usual `status`/`msg` envelope.
 //
-// The contract of this module: reads return typed records, or reject with a `ServerRefusalError`
-// (the reply's `message`, else `msg`, else the call's text; `jdBlockedText` tells a store that
-// may not sell on Baitiao) or an `UnreadableReplyError` (the call's text). The writes reject with
-// `UndecidedResultError` when nobody knows; their replies go to the submit guard, which reads the
-// verdict by `JD_CODE`, with the reply's words in `msg` where the guard reads them.
+// The contract of this module: records or reject. Reads return typed records, or reject with a
+// `ServerRefusalError` (the reply's `message`, else `msg`, else the call's text; `jdBlockedText`
+// tells a store that may not sell on Baitiao) or an `UnreadableReplyError` (the call's text). The
+// writes resolve only on success (by `JD_CODE`, with the reply's words as `said`), reject a
+// refusal with `ServerRefusalError` (its words or none) and with `UndecidedResultError` when
+// nobody knows.
 import {
   field,
   idText,
@@ -21,7 +22,8 @@ import {
 import { post } from './client';
 import { isSuccess, readableReply, type ServerReply, type SuccessRule } from './reply';
 import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
-import { isEnvelope, sendDecisive } from './undecidedResult';
+import { isEnvelope } from './undecidedResult';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 
 export const JD_API = Object.freeze({
   CREATE_ORDER: '/index.php/Data/JdAccount/createOrder',
@@ -171,14 +173,25 @@ export type JdOrderQuery = JdListQuery & {
 };
 
 const ask = (path: string, body: object = {}) => post<JdReply>(path, { ...body });
-// The calls that create an order or move money: an answer without a readable `code` leaves
-// their result unknown. The guard reads a reply's words from `msg`; JdAccount puts them in
-// `message` first.
-const decisive = async (path: string, body: object) => {
-  const reply = await sendDecisive(() => ask(path, body), JD_CODE);
+
+/** A reply with its words in `msg`, where a verdict is read: JdAccount puts them in `message`. */
+function withJdWords(reply: unknown): unknown {
   const words = jdReplyText(reply, '');
-  return words ? { ...reply, msg: words } : reply;
-};
+  return words && isRecord(reply) ? { ...reply, msg: words } : reply;
+}
+
+// The calls that create an order or move money: an answer without a readable `code` leaves
+// their result unknown.
+const decisive = <T extends object>(
+  path: string,
+  body: object,
+  { intent }: WriteOptions,
+  read?: (reply: JdReply) => T,
+) =>
+  decideWrite(async () => withJdWords(await post<JdReply>(path, { ...body }, { intent })), {
+    rule: JD_CODE,
+    read,
+  });
 
 const BLOCKED_PHRASES = ['未开通', '开通白条', '没有所属门店', '未开通白条功能', '登陆已超时'];
 
@@ -220,12 +233,19 @@ async function readPage<T>(
   return { rows: jdRowsOf(reply, map), total: field(reply, 'total') } satisfies JdPage<T>;
 }
 
-export const submitJdSales = (order: JdSalesBody) => decisive(JD_API.CREATE_ORDER, order);
+/** A filed entry: the id of the order it created ('' when the reply names none). */
+export type JdCreatedOrder = WriteResult & { orderId: string };
 
 /** The id of the order a filed entry created (`id`, else `data.id`), or ''. */
 export function jdCreatedOrderId(reply: unknown): string {
   return idText(field(reply, 'id')) || idText(field(field(reply, 'data'), 'id'));
 }
+
+export const submitJdSales = (
+  order: JdSalesBody,
+  options: WriteOptions = {},
+): Promise<JdCreatedOrder> =>
+  decisive(JD_API.CREATE_ORDER, order, options, (reply) => ({ orderId: jdCreatedOrderId(reply) }));
 
 /** The order to collect: its amount and payment link; null when the reply names none. */
 export async function getJdPayData(id: string): Promise<JdOrderRecord | null> {
@@ -260,8 +280,10 @@ export async function getJdOrderDetail(id: string): Promise<JdOrderRecord | null
   return jdOrderOf(await read(JD_API.GET_ORDER_DETAIL, { id }, '获取订单详情失败'));
 }
 
-export const cancelJdOrder = (id: string) => decisive(JD_API.CANCEL_ORDER, { id });
-export const refundJdOrder = (id: string) => decisive(JD_API.REFUND_ORDER, { id });
+export const cancelJdOrder = (id: string, options: WriteOptions = {}): Promise<WriteResult> =>
+  decisive(JD_API.CANCEL_ORDER, { id }, options);
+export const refundJdOrder = (id: string, options: WriteOptions = {}): Promise<WriteResult> =>
+  decisive(JD_API.REFUND_ORDER, { id }, options);
 
 /** The trial calculator's address ('' when the reply gives none). */
 export async function getJdQrcodeData(): Promise<string> {

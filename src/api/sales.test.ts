@@ -1,6 +1,8 @@
 import { post, request } from './client';
 import { UndecidedResultError } from '@/api/undecidedResult';
-import { answerWith, DECISIVE_CASES } from '../../test/fixtures/undecidedReplies';
+import { answerWith } from '../../test/fixtures/undecidedReplies';
+import { UNDECIDED_ANSWERS } from '../../test/fixtures/undecidedAnswers';
+import { ServerRefusalError } from './replyErrors';
 import { serializeSaleOrderForm } from './saleOrderForm';
 import {
   checkPhoneSn,
@@ -298,25 +300,58 @@ describe('envelope calls', () => {
 describe('addSaleOrder', () => {
   const order = { cus_true_data: { tel: '13812345678' }, phone_data: [{ serial_no: 'A1' }] };
 
-  it('posts the order in the sale-order encoding', async () => {
+  it('posts the order in the sale-order encoding with its intent key', async () => {
     mockPost.mockResolvedValueOnce({ status: 1, order_id: 5 });
-    await salesApi.addSaleOrder(order);
+    await salesApi.addSaleOrder(order, { intent: 'key-1' });
     expect(mockPost).toHaveBeenCalledWith(SALES_API.ADD_SALE_ORDER, order, {
       transformRequest: [serializeSaleOrderForm],
+      intent: 'key-1',
     });
   });
 
-  it.each(DECISIVE_CASES)('meets $label', async ({ answer, outcome }) => {
+  it('resolves with what the success dialog shows of the order', async () => {
+    mockPost.mockResolvedValueOnce({
+      status: '1',
+      msg: '开单成功',
+      order_id: 5,
+      result: 'https://shop.example/qr.png',
+      showqrcode: 1,
+      has_spb: '1',
+      incentive_code: ['860000000000001'],
+      allinpay_data: { salse_order_num: 'S5', order_amount: '10.00' },
+    });
+    await expect(salesApi.addSaleOrder(order)).resolves.toEqual({
+      orderId: '5',
+      qrCodeUrl: 'https://shop.example/qr.png',
+      appCodeUrl: '',
+      showQrCode: 1,
+      hasSpb: true,
+      incentiveCodes: ['860000000000001'],
+      allinpayData: {
+        salse_order_num: 'S5',
+        order_amount: '10.00',
+        order_remark: '',
+        pay_dikou_data: '',
+      },
+      said: '开单成功',
+    });
+  });
+
+  it.each([
+    [{ status: 0, msg: '库存不足' }, '库存不足'],
+    [{ status: '0' }, ''],
+  ])('rejects the refusal %j in its words or none', async (reply, words) => {
+    mockPost.mockResolvedValueOnce(reply);
+    const error = await salesApi.addSaleOrder(order).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ServerRefusalError);
+    expect(error).toHaveProperty('message', words);
+  });
+
+  it.each(UNDECIDED_ANSWERS)('leaves $label undecided', async ({ answer, error }) => {
     answerWith(mockPost, answer);
-    const sending = salesApi.addSaleOrder(order);
-    if ('undecided' in outcome) {
-      const error = await sending.catch((caught: unknown) => caught);
-      expect(error).toBeInstanceOf(UndecidedResultError);
-      expect(error).toMatchObject({ reason: outcome.undecided });
-      if (outcome.message) expect(error).toHaveProperty('message', outcome.message);
-    } else {
-      await expect(sending).resolves.toEqual(outcome);
-    }
+    const caught = await salesApi.addSaleOrder(order).catch((failure: unknown) => failure);
+    expect(caught).toBeInstanceOf(UndecidedResultError);
+    expect(caught).toMatchObject(error);
   });
 });
 

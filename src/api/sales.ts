@@ -1,10 +1,10 @@
 // The sales area of the business server: the catalogue and its searches, the customer, the
 // company's pay types and flags, serial checks, the sale order itself and its code.
 //
-// The contract of this module: its calls return typed records, or reject with a
-// `ServerRefusalError` (the server's `msg`, else the call's text), an `UnreadableReplyError`, or
-// for the order an `UndecidedResultError`. The order's reply goes to the submit guard, which
-// reads its verdict; `acceptedSaleOrderOf` (salesRecords.ts) reads what the success dialog shows of it.
+// The contract of this module: records or reject. Its calls return typed records, or reject with
+// a `ServerRefusalError` (the server's `msg`, else the call's text, or for the order its words
+// or none), an `UnreadableReplyError`, or for the order an `UndecidedResultError`. The order
+// resolves with what the success dialog shows of it (`SaleOrderResult`).
 import {
   field,
   isRecord,
@@ -34,17 +34,15 @@ import {
   readPowerFlags,
   readSalesCoupons,
   readVipCustomer,
+  saleOrderRecordOf,
   type CompanyPayType,
+  type SaleOrderRecord,
   type SalesCoupon,
   type SalesPowerFlags,
   type VipCustomer,
 } from './salesRecords';
-import {
-  numericStatus,
-  sendOrderDecisive,
-  UNREADABLE_REPLY_TEXT,
-  type SaleOrderReply,
-} from './salesOrderReply';
+import { numericStatus, UNREADABLE_REPLY_TEXT } from './salesOrderReply';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 
 // The store's sales business on the server. Envelope replies come back with a numeric `status`;
 // callers still test success with `isSuccess`.
@@ -158,6 +156,9 @@ export async function checkPhoneSn(serial: string, type = 'phone'): Promise<Seri
 }
 
 // ---- Envelopes, parts and the product search ----
+
+/** What an accepted sale order resolves with. */
+export type SaleOrderResult = SaleOrderRecord & WriteResult;
 
 export type RecreatedQrCode = { qrUrl: string; sceneCode: string; message: string };
 
@@ -444,11 +445,17 @@ export const salesApi = Object.freeze({
   },
 
   /** Posts a sale order in the sale-order encoding; an unknown outcome rejects (see above). */
-  addSaleOrder(order: Raw & { pay_data?: PaymentEntry[] }): Promise<SaleOrderReply> {
-    return sendOrderDecisive(() =>
-      post<unknown>(SALES_API.ADD_SALE_ORDER, order, {
-        transformRequest: [serializeSaleOrderForm],
-      }),
+  addSaleOrder(
+    order: Raw & { pay_data?: PaymentEntry[] },
+    { intent }: WriteOptions = {},
+  ): Promise<SaleOrderResult> {
+    return decideWrite(
+      () =>
+        post<unknown>(SALES_API.ADD_SALE_ORDER, order, {
+          transformRequest: [serializeSaleOrderForm],
+          intent,
+        }),
+      { read: saleOrderRecordOf, unreadableText: UNREADABLE_REPLY_TEXT },
     );
   },
 

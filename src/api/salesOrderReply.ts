@@ -1,6 +1,7 @@
-// The reply of a sale order and of a cashier's collection, read the same way by both areas.
-import { sendDecisive, UndecidedResultError, isEnvelope } from './undecidedResult';
-import type { ServerReply } from './reply';
+// The reply of a sale order and of a cashier's collection, read the same way by both areas. Both
+// resolve with a record of what the counter shows of them, or reject; a body that is no envelope
+// is undecided with "服务器响应异常".
+import { field, num, text, texts } from '@/utils/fields';
 
 export const UNREADABLE_REPLY_TEXT = '服务器响应异常';
 
@@ -14,30 +15,19 @@ export function numericStatus(value: unknown): number {
   return 0;
 }
 
-/** The reply to a sale order; the submission reads the fields named here. */
-export type SaleOrderReply = ServerReply & {
-  status: number;
-  is_allinpay?: unknown;
-  allinpay_data?: unknown;
-  order_id?: unknown;
-  qrcode_url?: unknown;
-  result?: unknown;
-  app_codeurl?: unknown;
-  showqrcode?: unknown;
-  has_spb?: unknown;
-  incentive_code?: unknown;
+/** What an accepted order or collection gives the counter: its code and the phones' services. */
+export type OrderReceipt = {
+  qrCodeUrl: string;
+  /** A phone of it may take screen protection. */
+  hasSpb: boolean;
+  incentiveCodes: string[];
 };
 
-/**
- * Sends an order or a payment that must not be repeated on a guess: resolves with an envelope
- * whose `status` is a number, and rejects with UndecidedResultError when it went out and no
- * readable verdict came back ("服务器响应异常" for a body that is no envelope).
- */
-export async function sendOrderDecisive(send: () => Promise<unknown>): Promise<SaleOrderReply> {
-  const reply = await sendDecisive(async () => {
-    const body = await send();
-    if (!isEnvelope(body)) throw new UndecidedResultError('unreadable', UNREADABLE_REPLY_TEXT);
-    return body;
-  });
-  return { ...reply, status: numericStatus(reply.status) };
+/** The receipt fields of a reply; `qrCodeUrl` is its `qrcode_url`. */
+export function orderReceiptOf(reply: unknown): OrderReceipt {
+  return {
+    qrCodeUrl: text(field(reply, 'qrcode_url')),
+    hasSpb: num(field(reply, 'has_spb')) === 1,
+    incentiveCodes: texts(field(reply, 'incentive_code')),
+  };
 }

@@ -1,5 +1,6 @@
-import { field, isRecord, num, records, text, texts } from '@/utils/fields';
-import { isSuccess, replyMessage } from './reply';
+import { field, isRecord, num, records, text } from '@/utils/fields';
+import { isSuccess } from './reply';
+import { orderReceiptOf, type OrderReceipt } from './salesOrderReply';
 
 // The member, coupon, right and pay-type records of the sales API, read once here.
 
@@ -112,32 +113,30 @@ export function readCompanyPayTypes(reply: unknown): CompanyPayType[] {
   }));
 }
 
-/** What the success dialog shows of an accepted sale order, read from the guard's reply. */
-export type AcceptedSaleOrder = {
+/** What an accepted sale order's reply gives the counter (its words come as the write's `said`). */
+export type SaleOrderRecord = OrderReceipt & {
   orderId: string;
-  qrCodeUrl: string;
   appCodeUrl: string;
   /** The server's flag as it came: a linked customer needs no code (see isLinkedCustomer). */
   showQrCode: unknown;
-  message: string;
-  hasSpb: boolean;
-  incentiveCodes: string[];
   /** The order an Allinpay split still has to collect; null when the reply gives none. */
   allinpayData: SalesAllinpayData | null;
 };
 
-export function acceptedSaleOrderOf(reply: unknown): AcceptedSaleOrder {
+export function saleOrderRecordOf(reply: unknown): SaleOrderRecord {
+  const receipt = orderReceiptOf(reply);
   return {
     orderId: text(field(reply, 'order_id')),
-    qrCodeUrl: text(field(reply, 'qrcode_url')) || text(field(reply, 'result')),
+    ...receipt,
+    qrCodeUrl: receipt.qrCodeUrl || text(field(reply, 'result')),
     appCodeUrl: text(field(reply, 'app_codeurl')),
     showQrCode: field(reply, 'showqrcode'),
-    message: replyMessage(reply, ''),
-    hasSpb: num(field(reply, 'has_spb')) === 1,
-    incentiveCodes: texts(field(reply, 'incentive_code')),
     allinpayData: readSalesAllinpayData(field(reply, 'allinpay_data')),
   };
 }
+
+/** What the success dialog shows of an accepted sale order: its record and the server's words. */
+export type AcceptedSaleOrder = SaleOrderRecord & { message: string };
 
 /** The order an Allinpay dialog collects; the amount is shown and sent as the server gave it. */
 export type SalesAllinpayData = {

@@ -89,13 +89,13 @@ it.each([
 
 describe('the qualification application', () => {
   it('files once; a second "确定" while it runs only closes', async () => {
-    let answer: (reply: { status: number; msg: string }) => void = () => undefined;
+    let answer: (result: { said: string }) => void = () => undefined;
     jest.mocked(applyForIsv).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const view = await typed('10');
     act(() => view.result.current.apply());
     expect(view.result.current.applying).toBe(true);
     act(() => view.result.current.apply());
-    await act(async () => answer({ status: 1, msg: '申请已提交' }));
+    await act(async () => answer({ said: '申请已提交' }));
     expect(applyForIsv).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('申请已提交', 'center');
     expect(view.result.current.applyBlocked).toBe(false);
@@ -112,7 +112,7 @@ describe('the qualification application', () => {
   });
 
   it("says a refusal without words in the screen's own", async () => {
-    jest.mocked(applyForIsv).mockResolvedValue({ status: 0, msg: '' });
+    jest.mocked(applyForIsv).mockRejectedValue(new ServerRefusalError('', { status: 0, msg: '' }));
     const view = await typed('10');
     await act(async () => view.result.current.apply());
     expect(showToast).toHaveBeenCalledWith('提交申请失败，请稍后重试！', 'center');

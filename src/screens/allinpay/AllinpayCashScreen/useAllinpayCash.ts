@@ -91,15 +91,15 @@ export function useAllinpayCash() {
   // for the next collection, and only an unknown outcome keeps it blocked.
   const apply = async () => {
     setDialogOpen(false);
-    await application.send(() => applyForIsv(), {
+    await application.send((intent) => applyForIsv({ intent }), {
       doneText: APPLY_FAILED_TEXT,
-      stays: true,
-      announce: toast,
+      say: toast,
+      then: 'stay',
       refusal: (outcome) =>
         toast(
-          outcome.reply
+          outcome.fromServer
             ? (outcome.said ?? APPLY_FAILED_TEXT)
-            : // No reply at all (a refused request): the failure's words.
+            : // No verdict at all (a refused request): the failure's words.
               failureText(
                 outcome.error,
                 '您所在公司暂不支持通联支付，请使用其他支付方式或联系客服处理！',

@@ -12,6 +12,8 @@ import { CASHIER_FLOW } from './cashierFlow';
  * cancelled order settles both; a load of a pending one releases a finished payment.
  */
 export function useCashierMarks(orderId: string) {
+  // No request of the app's own collects: the customer pays on the shown code, so this mark is
+  // only held and settled, never sent through a button.
   const collection = useSubmitGuard({ mark: pendingMark('cashier_allinpay', orderId) });
   const { settle: settleCollection } = collection;
   // The user's "not collected" frees both: the order may be paid again, by either way.
@@ -21,12 +23,11 @@ export function useCashierMarks(orderId: string) {
     mark: pendingMark('cashier', orderId),
     onNotDone: freeCollection,
   });
-  const { guard } = submitter;
   const allinpayData = collection.isUndecided
     ? (collection.record as SalesAllinpayData | null)
     : null;
 
-  const { settle, release } = guard;
+  const { settle, release } = submitter;
   /** A check found the order no longer pending: both marks go. */
   const clear = useCallback(() => {
     settle('done');
@@ -36,11 +37,10 @@ export function useCashierMarks(orderId: string) {
   return {
     /** The payment's and the cancellation's submit. */
     submitter,
-    guard,
     collection,
     allinpayData,
     /** A payment, a cancellation or a collection whose end nobody knows yet. */
-    isMarked: () => guard.state === 'undecided' || allinpayData !== null,
+    isMarked: () => submitter.isUndecided || allinpayData !== null,
     /** A load of the order: settled when it is no longer pending, else a done payment goes. */
     settleOnLoad: useCallback(
       (pending: boolean) => (pending ? release() : clear()),

@@ -146,9 +146,12 @@ describe('the re-read before paying', () => {
   });
 });
 
+// A collected order's receipt, as the payment resolves with it.
+const PAID = { qrCodeUrl: '', hasSpb: false, incentiveCodes: [] };
+
 describe('paying', () => {
   it('sends the split once for two taps in one tick', async () => {
-    api.pay.mockResolvedValue({ status: 1, msg: '收款成功' });
+    api.pay.mockResolvedValue({ ...PAID, said: '收款成功' });
     const view = await open();
     act(() => view.result.current.payment.choosePayment(WECHAT));
     await act(async () => {
@@ -192,7 +195,7 @@ describe('paying', () => {
     await act(async () => again.result.current.refreshResult());
     press('确认未收款，重新操作');
     expect(again.result.current.blocked).toBe(false);
-    api.pay.mockResolvedValueOnce({ status: 1 });
+    api.pay.mockResolvedValueOnce(PAID);
     await payWith(again);
     expect(api.pay).toHaveBeenCalledTimes(2);
   });
@@ -253,7 +256,7 @@ describe('paying', () => {
 describe('price edits', () => {
   it('saves the typed prices first and compares the payable they give', async () => {
     api.updatePrices.mockResolvedValue();
-    api.pay.mockResolvedValue({ status: 1 });
+    api.pay.mockResolvedValue(PAID);
     const view = await open();
     act(() => view.result.current.setPriceEdit('p1', { price: '05000' }));
     expect(view.result.current.edits.p1).toEqual({ price: '5000', discount: '' });
@@ -269,7 +272,7 @@ describe('price edits', () => {
   });
 
   it('sends a payment typed without decimals in its two-decimal form', async () => {
-    api.pay.mockResolvedValue({ status: 1 });
+    api.pay.mockResolvedValue(PAID);
     const view = await open();
     act(() => view.result.current.payment.choosePayment(WECHAT));
     const payable = view.result.current.payable / 100;

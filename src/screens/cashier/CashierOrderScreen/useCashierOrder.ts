@@ -146,7 +146,7 @@ export function useCashierOrder(params: CashierOrderParams) {
     return mounted.current;
   };
 
-  const blocked = flight.isRunning || marks.guard.isUndecided || allinpayData !== null;
+  const blocked = flight.isRunning || marks.submitter.isUndecided || allinpayData !== null;
   const savePrices = async () => {
     if (!order || !hasEdits || flight.isBusy() || detail.isLoading || detail.phase === 'error')
       return;
@@ -211,7 +211,7 @@ export function useCashierOrder(params: CashierOrderParams) {
     savePrices: () => (keyboard.held() ? undefined : void savePrices()),
     busy: flight.isRunning,
     blocked,
-    undecided: marks.guard.isUndecided,
+    undecided: marks.submitter.isUndecided,
     /** Which request the undecided result is of. */
     undecidedAction: sentAction(id),
     allinpayPending: allinpayData !== null,

@@ -5,6 +5,7 @@ import {
   cashierApi,
   cashierReceiptOf,
   type CashierOrderDetail,
+  type CashierPayResult,
   type CashierReceipt,
 } from '@/api/cashier';
 import type { PaymentEntry } from '@/api/invoicingForm';
@@ -13,7 +14,6 @@ import { checkIsAllinpay } from '@/api/salesAllinpay';
 import type { CompanyPayType } from '@/api/salesRecords';
 import { isSessionExpiredError } from '@/api/sessionEnd';
 import { showAlert } from '@/components/common/alert';
-import type { SubmitOutcome } from '@/hooks/submitGuard';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import type { SingleFlight } from '@/hooks/useSingleFlight';
 import { filterPayTypes, isAllinpay } from '@/screens/shared/orderForm/orderFormRules';
@@ -30,8 +30,6 @@ import { CASHIER_FLOW } from './cashierFlow';
 
 export const UNDECIDED_PAY_TEXT = CASHIER_FLOW.undecidedToast;
 export const ORDER_CHANGED_TEXT = '订单状态或金额已变化，请重新核对';
-
-type Refused = Extract<SubmitOutcome, { state: 'refused' }>;
 
 /** The typed prices the payment saves first. */
 type PriceSaving = {
@@ -110,12 +108,16 @@ export function useCashierPayment(options: Options) {
       }
       if (cancelling) {
         noteSentAction(order.id, 'cancel');
-        await submitter.send(() => cashierApi.cancel(order.id), {
-          doneText: '订单已取消',
-          locked: true,
-          onDone: () => options.replaceOrder({ ...reread, status: 3 }),
-          refusal: refusal(),
-        });
+        const cancelled = await submitter.send(
+          (intent) => cashierApi.cancel(order.id, { intent }),
+          {
+            doneText: '订单已取消',
+            then: 'lock',
+          },
+        );
+        if (cancelled.state === 'done' && mounted.current) {
+          options.replaceOrder({ ...reread, status: 3 });
+        }
         return;
       }
       const fresh = filterPayTypes(await salesApi.getCompanyPayTypes());
@@ -132,16 +134,14 @@ export function useCashierPayment(options: Options) {
       }
       const form = payFormOf(order, payments, remark, options.searchType);
       noteSentAction(order.id, 'pay');
-      await submitter.send(() => cashierApi.pay(form), {
-        doneText: '',
-        quiet: true,
-        locked: true,
-        onDone: (reply) => {
-          options.replaceOrder({ ...reread, status: 1 });
-          setPayResult(cashierReceiptOf(reply));
-        },
-        refusal: refusal('收款失败，请核对订单'),
-      });
+      const paid = await submitter.send<CashierPayResult>(
+        (intent) => cashierApi.pay(form, { intent }),
+        { doneText: '', say: 'none', then: 'lock', failedText: '收款失败，请核对订单' },
+      );
+      if (paid.state === 'done' && mounted.current) {
+        options.replaceOrder({ ...reread, status: 1 });
+        setPayResult(cashierReceiptOf(paid.result));
+      }
     } catch (error) {
       // Only failures before the payment or cancellation went out reach here.
       if (mounted.current && !isSessionExpiredError(error)) {
@@ -149,10 +149,6 @@ export function useCashierPayment(options: Options) {
       }
     }
   };
-
-  /** A refusal's toast: the server's words, else the fallback. */
-  const refusal = (fallback?: string) => (outcome: Refused) =>
-    showToast(outcome.said ?? fallback ?? outcome.message);
 
   const startAllinpay = async (order: CashierOrderDetail, payments: PaymentEntry[]) => {
     if (split.mixedPayment || payments.length > 1) {

@@ -11,6 +11,11 @@ jest.mock('@/api/cashierServices', () => ({
   cashierServicesApi: { eligibility: jest.fn(), apply: jest.fn() },
 }));
 jest.mock('@/utils/imagePicker', () => ({ pickLocalImages: jest.fn() }));
+// The guard listens for leaving.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), addListener: jest.fn(() => () => undefined) }),
+}));
 
 const api = jest.mocked(cashierServicesApi);
 beforeEach(clearSubmitMarks);
@@ -51,7 +56,7 @@ it('files once, and files again only after a passing check when the answer was l
 
   await act(async () => view.result.current.verify());
   expect(view.result.current.message).toBe('核验通过，可重新提交申请');
-  api.apply.mockResolvedValueOnce({ status: 1 });
+  api.apply.mockResolvedValueOnce({});
   await act(async () => view.result.current.submit());
   expect(api.apply).toHaveBeenCalledTimes(2);
 });
@@ -67,7 +72,7 @@ it('stops when the phone changed hands since the dialog opened', async () => {
 
 it('reports a filed application and names the photo after its file', async () => {
   const onSubmitted = jest.fn();
-  api.apply.mockResolvedValueOnce({ status: 1 });
+  api.apply.mockResolvedValueOnce({});
   const view = await withPhoto(onSubmitted);
   expect(view.result.current.photo).toEqual({
     uri: 'file:///x/imei.png',
@@ -84,7 +89,22 @@ it('says nothing of its own when the session ends while it files, and can file a
   await act(async () => view.result.current.submit());
   expect(view.result.current.message).toBe('');
   expect(view.result.current.mustVerify).toBe(false);
-  api.apply.mockResolvedValueOnce({ status: 1 });
+  api.apply.mockResolvedValueOnce({});
   await act(async () => view.result.current.submit());
   expect(api.apply).toHaveBeenCalledTimes(2);
+});
+
+it("runs the check from the dialog's button while the answer is lost, never the retry itself", async () => {
+  api.apply.mockRejectedValueOnce(new UndecidedResultError('timeout'));
+  const view = await withPhoto();
+  await act(async () => view.result.current.submitButton.onPress());
+  expect(view.result.current.submitButton).toMatchObject({
+    title: '提交结果待确认',
+    disabled: false,
+  });
+  await act(async () => view.result.current.submitButton.onPress());
+  expect(api.eligibility).toHaveBeenCalledTimes(2);
+  expect(api.apply).toHaveBeenCalledTimes(1);
+  expect(view.result.current.mustVerify).toBe(false);
+  expect(view.result.current.submitButton.title).toBe('提交申请');
 });

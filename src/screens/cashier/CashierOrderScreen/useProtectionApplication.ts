@@ -7,11 +7,12 @@ import {
 } from '@/api/cashierServices';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { text } from '@/utils/fields';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { failureText } from '@/utils/errorMessage';
+import { PROTECTION_FLOW } from './protectionFlow';
 
 /**
  * One screen-protection application: a photo of the serial, filed once. When nobody knows
@@ -22,15 +23,21 @@ export function useProtectionApplication(
   onSubmitted: () => void,
 ) {
   const mounted = useMountedRef();
-  const guard = useSubmitGuard({
+  const submitter = useGuardedSubmit({
+    flow: PROTECTION_FLOW,
     mark: pendingMark('screen_protection', application.phoneId),
     refusedText: '申请提交失败',
+    // A press while the result is unknown runs the check: only it frees the guard again.
+    checkUndecided: async () => {
+      await verify();
+      return undefined;
+    },
   });
   // One step at a time: choosing the photo, filing, verifying.
   const flight = useSingleFlight();
   const [photo, setPhoto] = useState<ProtectionPhoto | null>(null);
   const [message, setMessage] = useState('');
-  const mustVerify = guard.isUndecided;
+  const mustVerify = submitter.isUndecided;
 
   const run = (work: () => Promise<void>) => flight.run(work);
 
@@ -61,14 +68,22 @@ export function useProtectionApplication(
         if (mounted.current) setMessage(failureText(error, '提交失败'));
         return;
       }
-      const outcome = await guard.submit(() => cashierServicesApi.apply(fresh, photo), photo);
+      const outcome = await submitter.send(
+        (intent) => cashierServicesApi.apply(fresh, photo, { intent }),
+        {
+          doneText: '',
+          say: 'none',
+          then: 'lock',
+          content: photo,
+          refusal: (refused) => setMessage(text(refused.message) || '提交失败'),
+          // The dialog says it below, beside its check.
+          undecided: () => undefined,
+        },
+      );
       if (!mounted.current) return;
       if (outcome.state === 'done') onSubmitted();
       else if (outcome.state === 'undecided') {
         setMessage(`${outcome.error.message || '提交失败'}。请先核验申请状态。`);
-      } else if (outcome.state === 'refused') {
-        guard.reset();
-        setMessage(text(outcome.message) || '提交失败');
       }
     });
   };
@@ -79,7 +94,7 @@ export function useProtectionApplication(
       try {
         await cashierServicesApi.eligibility(application.serial);
         if (!mounted.current) return;
-        guard.settle('idle');
+        submitter.settle('idle');
         setMessage('核验通过，可重新提交申请');
       } catch (error) {
         if (mounted.current) setMessage(failureText(error, '核验失败'));
@@ -96,5 +111,11 @@ export function useProtectionApplication(
     choosePhoto: () => void choosePhoto(),
     submit: () => void submit(),
     verify: () => void verify(),
+    /** The dialog's submit; while the result is unknown a press runs the check. */
+    submitButton: submitter.button({
+      title: '提交申请',
+      ready: photo !== null && !flight.isRunning,
+      onPress: () => void submit(),
+    }),
   };
 }

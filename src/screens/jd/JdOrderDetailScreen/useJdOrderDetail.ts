@@ -6,13 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
-import {
-  cancelJdOrder,
-  getJdOrderDetail,
-  JD_CODE,
-  refundJdOrder,
-  type JdOrderRecord,
-} from '@/api/jd';
+import { cancelJdOrder, getJdOrderDetail, refundJdOrder, type JdOrderRecord } from '@/api/jd';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
@@ -77,10 +71,8 @@ export function useJdOrderDetail(routeId: RouteValue | undefined) {
   const submitter = useGuardedSubmit({
     flow: JD_ORDER_FLOW,
     mark: pendingMark('jd_order', id),
-    rule: JD_CODE,
   });
-  const { guard } = submitter;
-  const { settle } = guard;
+  const { settle } = submitter;
 
   /** After an unknown answer: the order as it is now tells whether the action went through. */
   const recheck = async (action: Action) => {
@@ -98,33 +90,33 @@ export function useJdOrderDetail(routeId: RouteValue | undefined) {
   };
 
   const run = async (action: Action) => {
-    if (guard.isSending) return;
+    if (submitter.isSending) return;
     setDialog(null);
-    if (!id || guard.isBlocked) return;
+    if (!id || submitter.isBlocked) return;
     const texts = ACTIONS[action];
-    await submitter.send(() => texts.send(id), {
+    const outcome = await submitter.send((intent) => texts.send(id, { intent }), {
       doneText: texts.doneText,
-      stays: true,
-      onDone: () => void detail.reload(),
-      refusal: (outcome) => {
-        if (outcome.reply) showToast(outcome.said ?? texts.refusedText);
-        else showToast(failureText(outcome.error, '网络异常'));
+      then: 'stay',
+      refusal: (refused) => {
+        if (refused.fromServer) showToast(refused.said ?? texts.refusedText);
+        else showToast(failureText(refused.error, '网络异常'));
       },
       // The order as it is now tells; the alert waits for the press on "结果待确认".
       undecided: () => void recheck(action),
     });
+    if (outcome.state === 'done' && mounted.current) void detail.reload();
   };
 
   return {
     id,
     order,
     isFirstLoad: detail.phase === 'firstLoad',
-    isBusy: guard.isSending,
-    isUndecided: guard.isUndecided,
+    isBusy: submitter.isSending,
+    isUndecided: submitter.isUndecided,
     dialog,
-    askCancel: () => !guard.isSending && setDialog('cancel'),
-    askRefund: () => !guard.isSending && setDialog('refund'),
-    closeDialog: () => !guard.isSending && setDialog(null),
+    askCancel: () => !submitter.isSending && setDialog('cancel'),
+    askRefund: () => !submitter.isSending && setDialog('refund'),
+    closeDialog: () => !submitter.isSending && setDialog(null),
     confirm: () => dialog && void run(dialog),
     askUndecided: submitter.showUndecided,
     collect: () => order && navigation.navigate('JdPay', { id: order.id }),

@@ -18,7 +18,7 @@ import { AppSpacing } from '@/theme/spacing';
 import { JdBlockedNotice } from '../components/JdCommon';
 import { jdStyles } from '../components/jdStyles';
 import { JD_PAY_TYPE_OPTIONS, JD_PERIOD_OPTIONS } from './jdSalesForm';
-import { JD_SALES_UNDECIDED_TITLE, useJdSales } from './useJdSales';
+import { useJdSales } from './useJdSales';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'JdSales'>;
 
@@ -100,12 +100,7 @@ export default function JdSalesScreen({ route }: Props) {
         </View>
       </ScrollView>
       <View style={[jdStyles.bottomBar, { paddingBottom: AppSpacing.md + insets.bottom }]}>
-        <AppButton
-          title={model.isUndecided ? JD_SALES_UNDECIDED_TITLE : '二维码收款'}
-          size="lg"
-          loading={model.isSending}
-          onPress={() => void model.submit()}
-        />
+        <AppButton size="lg" {...model.submitButton} />
       </View>
       <AppOptionPicker
         visible={model.picker === 'periods'}

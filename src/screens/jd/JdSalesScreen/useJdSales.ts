@@ -9,17 +9,15 @@ import { isSessionExpiredError } from '@/api/client';
 import {
   getJdActivityDetail,
   jdBlockedText,
-  jdCreatedOrderId,
-  JD_CODE,
   submitJdSales,
   type JdActivityRecord,
+  type JdCreatedOrder,
 } from '@/api/jd';
 import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
-import { useHeldMarkSubmit } from '@/hooks/useHeldMarkSubmit';
+import { useHeldMarkSubmit, type HeldMarkSubmit } from '@/hooks/useHeldMarkSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { pendingMark } from '@/hooks/pendingWrites';
-import type { SubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { getCurrentLocation } from '@/services/location';
 import { failureText } from '@/utils/errorMessage';
@@ -34,9 +32,6 @@ import {
 } from './jdSalesForm';
 import { isSerial } from '@/utils/serial';
 import { JD_SALES_FLOW } from './jdSalesFlow';
-
-export const JD_SALES_UNDECIDED_TITLE = JD_SALES_FLOW.title;
-export const JD_SALES_UNDECIDED_MESSAGE = JD_SALES_FLOW.message;
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type TextField = 'order_amount' | 'username' | 'mobile' | 'brand' | 'model' | 'size' | 'goods_imei';
@@ -100,12 +95,10 @@ export function useJdSales(routeId: RouteValue | undefined) {
   const submitter = useHeldMarkSubmit({
     flow: JD_SALES_FLOW,
     mark: pendingMark('jd_sales', form.goods_imei.trim()),
-    rule: JD_CODE,
     refusedText: '提交失败',
     asksOnLeave: true,
   });
-  const { guard } = submitter;
-  useFinishedMarkRelease(guard);
+  useFinishedMarkRelease(submitter);
   const imeiLocked = submitter.isHeld;
 
   const setField = (key: TextField, value: string) => {
@@ -141,30 +134,31 @@ export function useJdSales(routeId: RouteValue | undefined) {
       return;
     }
     const body = jdSalesBody(form, mode);
-    void submitter.send(() => submitJdSales(body), {
+    void submitter.send((intent) => submitJdSales(body, { intent }), {
       // Where the phone stands is read anew, not chosen.
       content: { ...body, longitude: undefined, latitude: undefined },
       doneText: '下单成功！',
-      quiet: true,
-      leave: (outcome) => {
-        setBlockedText(null);
-        const id = jdCreatedOrderId(outcome.reply);
-        if (id) {
-          navigation.replace('JdPay', { id });
-        } else {
-          // Filed, but nothing to collect it by here: its detail collects it.
-          showToast('下单成功！');
-          navigation.replace('JdOrders');
-        }
+      say: 'none',
+      then: {
+        replace: ({ orderId }: JdCreatedOrder) => {
+          setBlockedText(null);
+          if (orderId) {
+            navigation.replace('JdPay', { id: orderId });
+          } else {
+            // Filed, but nothing to collect it by here: its detail collects it.
+            showToast('下单成功！');
+            navigation.replace('JdOrders');
+          }
+        },
       },
       refusal: (outcome) => {
-        if (outcome.reply) showRefusal(outcome.said ?? '提交失败', outcome.reply);
-        else toastFailure(outcome.error);
+        if (outcome.fromServer) showRefusal(outcome.said ?? '提交失败', outcome.error);
+        else showToast(failureText(outcome.error, '网络异常'));
       },
     });
   };
-  /** While the result is unknown the press shows the check again; else the form is sent. */
-  const submit = () => submitter.press({ onPress: send });
+  /** The order's one button: while the result is unknown a press shows the check again. */
+  const submitButton = submitter.button({ title: '二维码收款', ready: true, onPress: send });
 
   return {
     isActivityMode,
@@ -179,9 +173,9 @@ export function useJdSales(routeId: RouteValue | undefined) {
     choosePayType: (value: unknown) => choose('pay_type', value),
     scanImei,
     imeiLocked,
-    submit,
-    isSending: guard.isSending,
-    isUndecided: guard.isUndecided,
+    submitButton,
+    isSending: submitter.isSending,
+    isUndecided: submitter.isUndecided,
   };
 }
 
@@ -189,10 +183,10 @@ export function useJdSales(routeId: RouteValue | undefined) {
  * An order filed for a phone frees its mark once the entry has gone, so that the same phone can
  * be sold again later; an unknown result keeps it.
  */
-function useFinishedMarkRelease(guard: SubmitGuard) {
-  const latest = useRef(guard);
+function useFinishedMarkRelease(submitter: Pick<HeldMarkSubmit, 'state' | 'reset'>) {
+  const latest = useRef(submitter);
   useLayoutEffect(() => {
-    latest.current = guard;
+    latest.current = submitter;
   });
   useEffect(
     () => () => {

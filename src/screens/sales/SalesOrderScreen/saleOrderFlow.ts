@@ -1,7 +1,6 @@
 // The counter's order: the first alert sends the user to the cashier; the line it leaves
 // asks whether they found the order there.
 import type { GuardedFlow } from '@/hooks/guardedFlow';
-import { SUBMIT_UNDECIDED_TITLE } from '@/hooks/useGuardedSubmit';
 
 export const SALE_ORDER_FLOW = {
   title: '已核对提交结果',
@@ -11,7 +10,7 @@ export const SALE_ORDER_FLOW = {
   checkText: '继续核对',
   checkIsLater: true,
   checkFirst: {
-    title: SUBMIT_UNDECIDED_TITLE,
+    title: '提交结果待确认',
     message: '网络异常，请先到收银台或销售记录核对是否已生成订单，避免重复开单。',
     checkText: '返回核对',
   },

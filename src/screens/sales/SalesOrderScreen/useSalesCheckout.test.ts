@@ -97,6 +97,17 @@ function leave() {
   return kept;
 }
 
+// An accepted order, as the order call resolves with it.
+const ACCEPTED = {
+  orderId: '7001',
+  qrCodeUrl: '',
+  appCodeUrl: '',
+  showQrCode: 1,
+  hasSpb: false,
+  incentiveCodes: [],
+  allinpayData: null,
+};
+
 describe('clearing while the order is on its way', () => {
   it('is refused: the lines stay, the late verdict lands on them and one order is posted', async () => {
     let answer: (reply: unknown) => void = () => undefined;
@@ -114,7 +125,7 @@ describe('clearing while the order is on its way', () => {
     expect(view.result.current.lines).toHaveLength(1);
     expect(view.result.current.submission.busy).toBe(true);
 
-    await act(async () => answer({ status: 1, order_id: 7001 }));
+    await act(async () => answer(ACCEPTED));
     expect(view.result.current.lines).toHaveLength(1);
     expect(view.result.current.submission.accepted).not.toBeNull();
     expect(api.addSaleOrder).toHaveBeenCalledTimes(1);
@@ -152,7 +163,7 @@ describe('leaving the sale form', () => {
   });
 
   it('goes without a question once the order was accepted', async () => {
-    api.addSaleOrder.mockResolvedValueOnce({ status: 1, order_id: 7001 } as never);
+    api.addSaleOrder.mockResolvedValueOnce(ACCEPTED);
     const view = await formWithPhone();
     await act(async () => send(view));
     expect(view.result.current.submission.accepted).not.toBeNull();

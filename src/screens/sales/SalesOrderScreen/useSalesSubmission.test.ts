@@ -11,7 +11,6 @@ import type { StoreRecord } from '@/api/sessionRecords';
 import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks, reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
-import { takeIntentKey } from '@/utils/intentKey';
 import { showToast } from '@/utils/toast';
 import { makeSessionUser } from '../../../../test/sessionUser';
 import type { SalesOrderDraft } from './useSalesOrder';
@@ -210,11 +209,13 @@ describe('submitting an order', () => {
     ['the same order keeps the first key', draft(), true],
     ['another price is a new key', draft({ lines: [{ ...phone, price: '5899' }] }), false],
   ])('after "确认未生成，允许重试", %s', async (_label, retried, same) => {
-    const keys: (string | null)[] = [];
-    const keyed = (answer: () => Promise<unknown>) => () => {
-      keys.push(takeIntentKey());
-      return answer();
-    };
+    const keys: (string | null | undefined)[] = [];
+    const keyed =
+      (answer: () => Promise<unknown>) =>
+      (_path: string, _body: unknown, options?: { intent?: string | null }) => {
+        keys.push(options?.intent);
+        return answer();
+      };
     mockPost
       .mockImplementationOnce(keyed(() => Promise.reject(transport('ECONNABORTED'))))
       .mockImplementationOnce(keyed(async () => ({ status: 1 })));

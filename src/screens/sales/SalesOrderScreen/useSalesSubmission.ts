@@ -5,9 +5,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { dikouDataJson } from '@/api/memberDeductionRecords';
 import { buildOrderPayload } from '@/api/orderCalculator';
-import { salesApi } from '@/api/sales';
+import { salesApi, type SaleOrderResult } from '@/api/sales';
 import { checkIsAllinpay, type SalesAllinpayData } from '@/api/salesAllinpay';
-import { acceptedSaleOrderOf, type AcceptedSaleOrder } from '@/api/salesRecords';
+import type { AcceptedSaleOrder } from '@/api/salesRecords';
 import { isServerRefusal } from '@/api/replyErrors';
 import { isSessionExpiredError } from '@/api/sessionEnd';
 import { useMountedRef } from '@/hooks/useMountedRef';
@@ -93,11 +93,10 @@ export function useSalesSubmission({ clearForm, hasLines }: Options) {
     asksOnLeave: true,
     readEntries: () => accepted === null && (hasLines?.() ?? false),
   });
-  const { guard } = submitter;
   const mounted = useMountedRef();
   const openCashier = useCallback(() => navigation.navigate('CashierConfirm'), [navigation]);
 
-  const { settle, reset: resetGuard } = guard;
+  const { settle, reset: resetGuard } = submitter;
   // A new form is a new order: an accepted one left behind no longer blocks it.
   useEffect(() => resetGuard(), [resetGuard]);
   /** The form was cleared: every mark of the last order goes. */
@@ -121,29 +120,30 @@ export function useSalesSubmission({ clearForm, hasLines }: Options) {
     }
   };
 
-  const place = (draft: SalesOrderDraft, allinpay: boolean) => {
+  const place = async (draft: SalesOrderDraft, allinpay: boolean) => {
     const form = orderForm(draft, allinpay);
-    return submitter.send(() => salesApi.addSaleOrder(form), {
-      doneText: '',
-      quiet: true,
-      locked: true,
-      // Other lines, prices or payments are another order, under a key of its own.
-      content: form,
-      onDone: (reply) => {
-        const order = acceptedSaleOrderOf(reply);
-        const data = allinpay ? order.allinpayData : null;
-        if (allinpay && !data) showToast(NO_ALLINPAY_DATA_TEXT);
-        setAllinpayData(data);
-        setAccepted({
-          order,
-          isDirectCashier: draft.collects && !allinpay,
-          totalCents: draft.payable,
-          customerName: draft.customer.name.trim(),
-          customerPhone: draft.customer.tel.trim(),
-          itemCount: draft.itemCount,
-        });
+    const outcome = await submitter.send<SaleOrderResult>(
+      (intent) => salesApi.addSaleOrder(form, { intent }),
+      {
+        doneText: '',
+        say: 'none',
+        then: 'lock',
+        // Other lines, prices or payments are another order, under a key of its own.
+        content: form,
       },
-      refusal: (outcome) => showToast(outcome.message),
+    );
+    if (outcome.state !== 'done' || !mounted.current) return;
+    const { said, ...order } = outcome.result;
+    const data = allinpay ? order.allinpayData : null;
+    if (allinpay && !data) showToast(NO_ALLINPAY_DATA_TEXT);
+    setAllinpayData(data);
+    setAccepted({
+      order: { ...order, message: said ?? '' },
+      isDirectCashier: draft.collects && !allinpay,
+      totalCents: draft.payable,
+      customerName: draft.customer.name.trim(),
+      customerPhone: draft.customer.tel.trim(),
+      itemCount: draft.itemCount,
     });
   };
 

@@ -29,10 +29,10 @@ export function CashierProtectionDialog({ application, onClose, onSubmitted }: P
       scrollable
       testID="cashier-protection-dialog"
       primaryAction={{
-        text: '提交申请',
-        onPress: model.submit,
-        loading: model.loading,
-        disabled: model.loading || !model.photo || model.mustVerify,
+        text: model.submitButton.title,
+        onPress: model.submitButton.onPress,
+        loading: model.loading || model.submitButton.loading,
+        disabled: model.submitButton.disabled,
       }}
     >
       <View style={styles.body}>
