@@ -1,6 +1,6 @@
 import { post } from './client';
 import { HUOYUAN_API, NO_ORDER_ACTION_TEXT, cartQuantityOf, huoyuanApi } from './huoyuan';
-import { UnreadableReplyError } from './reply';
+import { ServerRefusalError, UnreadableReplyError } from './reply';
 import { UndecidedResultError } from './undecidedResult';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
@@ -122,8 +122,8 @@ describe('the order update action', () => {
     ['type delete', { id: 8, type: 'delete' }, { id: 8, ywtype: 1 }],
     ['id over order_id', { id: 1, order_id: 2, ywtype: '3' }, { id: 1, ywtype: 3 }],
   ])('%s', async (_name, fields, expected) => {
-    await huoyuanApi.updateRirovOrder(fields);
-    expect(lastCall()).toEqual([HUOYUAN_API.ORDER_UPDATE, expected, {}]);
+    await huoyuanApi.updateRirovOrder(fields, { intent: 'k1' });
+    expect(lastCall()).toEqual([HUOYUAN_API.ORDER_UPDATE, expected, { intent: 'k1' }]);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -136,31 +136,64 @@ describe('the order update action', () => {
   });
 });
 
-describe('orders and money leave no result unknown unsaid', () => {
+describe('orders and money are decisive writes', () => {
   const timeout = Object.assign(new Error('timeout of 15000ms exceeded'), {
     isAxiosError: true,
     code: 'ECONNABORTED',
     request: {},
   });
-  const calls: [string, () => Promise<unknown>][] = [
-    ['submitNewOrder', () => huoyuanApi.submitNewOrder({ ids: '1' })],
-    ['confirmPayGoodsOrder', () => huoyuanApi.confirmPayGoodsOrder({ order_num: 'N1' })],
-    ['withdrawToMarketingAccount', () => huoyuanApi.withdrawToMarketingAccount('1.00')],
-    ['updateRirovOrder', () => huoyuanApi.updateRirovOrder({ id: 1, ywtype: 3 })],
+  const calls: [string, (intent: string) => Promise<unknown>, string][] = [
+    [
+      'submitNewOrder',
+      (intent) => huoyuanApi.submitNewOrder({ ids: '1' }, { intent }),
+      HUOYUAN_API.NEW_ORDER,
+    ],
+    [
+      'confirmPayGoodsOrder',
+      (intent) => huoyuanApi.confirmPayGoodsOrder({ order_num: 'N1' }, { intent }),
+      HUOYUAN_API.CMB_CONFIRM_PAY_GOODS_ORDER,
+    ],
+    [
+      'withdrawToMarketingAccount',
+      (intent) => huoyuanApi.withdrawToMarketingAccount('1.00', { intent }),
+      HUOYUAN_API.CMB_WITHDRAW_TO_MARKETING,
+    ],
+    [
+      'updateRirovOrder',
+      (intent) => huoyuanApi.updateRirovOrder({ id: 1, ywtype: 3 }, { intent }),
+      HUOYUAN_API.ORDER_UPDATE,
+    ],
   ];
+
+  it.each(calls)('%s sends the intent key and resolves with the words', async (_n, call, path) => {
+    mockPost.mockResolvedValueOnce({ status: '1', msg: '成功' } as never);
+    await expect(call('key-1')).resolves.toMatchObject({ said: '成功' });
+    expect(lastCall()[0]).toBe(path);
+    expect(lastCall()[2]).toMatchObject({ intent: 'key-1' });
+  });
+
+  it.each(calls)('%s rejects a refusal in the server’s words', async (_name, call) => {
+    mockPost.mockResolvedValueOnce({ status: 0, msg: '余额不足' } as never);
+    const refused = call('k');
+    await expect(refused).rejects.toBeInstanceOf(ServerRefusalError);
+    await expect(refused).rejects.toThrow('余额不足');
+  });
 
   it.each(calls)('%s on a time-out', async (_name, call) => {
     mockPost.mockRejectedValueOnce(timeout as never);
-    await expect(call()).rejects.toBeInstanceOf(UndecidedResultError);
+    await expect(call('k')).rejects.toBeInstanceOf(UndecidedResultError);
   });
 
   it.each(calls)('%s on an HTML page', async (_name, call) => {
     mockPost.mockResolvedValueOnce('<html>502</html>' as never);
-    await expect(call()).rejects.toBeInstanceOf(UndecidedResultError);
+    await expect(call('k')).rejects.toBeInstanceOf(UndecidedResultError);
   });
 
-  it.each(calls)('%s resolves with a refusal', async (_name, call) => {
-    mockPost.mockResolvedValueOnce({ status: 0, msg: '余额不足' } as never);
-    await expect(call()).resolves.toEqual({ status: 0, msg: '余额不足' });
+  it('reads the placed order’s number and total', async () => {
+    mockPost.mockResolvedValueOnce({ status: 1, order_number: 'P9', all_price: '12.30' } as never);
+    await expect(huoyuanApi.submitNewOrder({})).resolves.toEqual({
+      orderNumber: 'P9',
+      totalCents: 1230,
+    });
   });
 });

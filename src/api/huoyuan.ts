@@ -1,19 +1,19 @@
 // The sourcing marketplace: the market of quotes, suppliers, the server-held cart, the checkout,
-// the custody account and the sourcing orders. Every method posts one form and resolves to the
-// reply body as the server sent it; the records modules beside it (`huoyuan*Records.ts`) are the
-// only readers of those bodies.
+// the custody account and the sourcing orders. Every method posts one form and reads the reply
+// through the records modules beside it (`huoyuan*Records.ts`).
 //
-// The contract of the sourcing api: a screen hands a body to its records reader and gets a typed
-// record, or a rejection: `ServerRefusalError` (the server's `msg`; empty when it gave none, so
-// the screen adds its own text), `UnreadableReplyError` (no envelope at all), or the transport's
-// failure. Orders, payments and money movements go through `sendDecisive` and resolve to the
-// envelope the submit guard reads; a reply that never came back is an `UndecidedResultError`,
-// not a refusal. A `status` of 1 succeeds as a number or as the text "1".
+// The contract of the sourcing api: records or reject. A call resolves with typed records, or
+// rejects with a `ServerRefusalError` (the server's `msg`; empty when it gave none, so the screen
+// adds its own text), an `UnreadableReplyError` (no envelope at all) or the transport's failure.
+// Orders, payments, money movements and order actions are decisive writes (`decideWrite`, with
+// the guard's intent key): a reply that never came back, or no envelope, is an
+// `UndecidedResultError`, not a refusal. A `status` of 1 succeeds as a number or as the text "1".
 import { field, isRecord, ownFields, text } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { placedOrderOf, type HuoYuanPlacedOrder } from './huoyuanCheckoutRecords';
 import { UnreadableReplyError } from './reply';
-import { sendDecisive } from './undecidedResult';
 
 const R = '/index.php/Data/RirOv';
 const ACCOUNT = '/index.php/Data/CmbTradeAccount';
@@ -117,12 +117,16 @@ export function orderActionOf(fields: HuoYuanFields): number | null {
   return Object.prototype.hasOwnProperty.call(ORDER_ACTIONS, action) ? ORDER_ACTIONS[action] : null;
 }
 
-function updateRirovOrder(fields: HuoYuanFields) {
+/** One decisive write of the sourcing api: its record, or a refusal, or an unknown result. */
+const decide = (path: string, fields: HuoYuanFields, { intent }: WriteOptions) =>
+  decideWrite(() => send(path, fields, { intent }));
+
+function updateRirovOrder(fields: HuoYuanFields, options: WriteOptions = {}): Promise<WriteResult> {
   const ywtype = orderActionOf(fields);
   // Cancelling is never a default: an order is changed only by the action the screen names.
   if (ywtype === null) return Promise.reject(new Error(NO_ORDER_ACTION_TEXT));
   const id = field(fields, 'id') ?? field(fields, 'order_id');
-  return sendDecisive(() => send(HUOYUAN_API.ORDER_UPDATE, { id, ywtype }));
+  return decide(HUOYUAN_API.ORDER_UPDATE, { id, ywtype }, options);
 }
 
 function trackingNumberOf(value: unknown): string {
@@ -196,8 +200,14 @@ export const huoyuanApi = {
     send(HUOYUAN_API.GET_DEFAULT_ADDRESS, { ids }, options),
   getYunFei: (provinceId: unknown, ids: string, options?: CallOptions) =>
     send(HUOYUAN_API.GET_YUN_FEI, { province_id: provinceId, ids }, options),
-  submitNewOrder: (fields: HuoYuanFields) =>
-    sendDecisive(() => send(HUOYUAN_API.NEW_ORDER, passed(fields))),
+  /** The order placed: the number and the total the reply names. */
+  submitNewOrder: (
+    fields: HuoYuanFields,
+    { intent }: WriteOptions = {},
+  ): Promise<HuoYuanPlacedOrder & WriteResult> =>
+    decideWrite(() => send(HUOYUAN_API.NEW_ORDER, passed(fields), { intent }), {
+      read: placedOrderOf,
+    }),
 
   getCmbYuE: (options?: CallOptions) => send(HUOYUAN_API.GET_CMB_YUE, undefined, options),
   getCmbAccountAmountData: (options?: CallOptions) =>
@@ -219,18 +229,19 @@ export const huoyuanApi = {
   getCmbAccountInfo: (options?: CallOptions) =>
     send(HUOYUAN_API.CMB_GET_ACCOUNT_INFO, undefined, options),
   sendCmbBankInfoMsg: (tel: string) => send(HUOYUAN_API.CMB_SEND_BANK_INFO_MSG, { tel }),
-  withdrawToMarketingAccount: (amount: string) =>
-    sendDecisive(() => send(HUOYUAN_API.CMB_WITHDRAW_TO_MARKETING, { amount })),
+  withdrawToMarketingAccount: (amount: string, options: WriteOptions = {}): Promise<WriteResult> =>
+    decide(HUOYUAN_API.CMB_WITHDRAW_TO_MARKETING, { amount }, options),
   readyPayOrder: (options?: CallOptions) =>
     send(HUOYUAN_API.CMB_READY_PAY_ORDER, undefined, options),
-  confirmPayGoodsOrder: (fields: HuoYuanFields) => {
+  confirmPayGoodsOrder: (
+    fields: HuoYuanFields,
+    options: WriteOptions = {},
+  ): Promise<WriteResult> => {
     const own = passed(fields);
-    return sendDecisive(() =>
-      send(HUOYUAN_API.CMB_CONFIRM_PAY_GOODS_ORDER, {
-        order_num: own.order_num,
-        order_money: own.order_money,
-        big_order: orZero(own.big_order),
-      }),
+    return decide(
+      HUOYUAN_API.CMB_CONFIRM_PAY_GOODS_ORDER,
+      { order_num: own.order_num, order_money: own.order_money, big_order: orZero(own.big_order) },
+      options,
     );
   },
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { huoyuanApi } from '@/api/huoyuan';
+import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -67,32 +68,32 @@ beforeEach(() => {
   jest.clearAllMocks();
   useAuthStore.setState({ user: { id: '1001' } as never, company: { id: 501 } as never });
   api.getDefaultAddress.mockResolvedValue(defaults());
-  api.submitNewOrder.mockResolvedValue({ status: 1, order_number: 'N1', all_price: 88.5 });
+  api.submitNewOrder.mockResolvedValue({ orderNumber: 'N1', totalCents: 8850 });
 });
 
 describe('placing the sourcing order', () => {
   it.each<[string, () => void, Record<string, unknown> | null, string | null]>([
     [
-      'status 1 with all_price',
+      'an order with its total',
       () => undefined,
       { orderNumber: 'N1', orderPrice: '88.50', bigOrder: 0 },
       null,
     ],
     [
-      'status "1" without all_price',
-      () => api.submitNewOrder.mockResolvedValue({ status: '1', order_number: 'N2' }),
+      'an order without its total',
+      () => api.submitNewOrder.mockResolvedValue({ orderNumber: 'N2', totalCents: null }),
       { orderNumber: 'N2', orderPrice: '39.98', bigOrder: 0 },
       null,
     ],
     [
       'a refusal with msg',
-      () => api.submitNewOrder.mockResolvedValue({ status: 0, msg: '库存不足' }),
+      () => api.submitNewOrder.mockRejectedValue(new ServerRefusalError('库存不足')),
       null,
       '库存不足',
     ],
     [
       'a refusal without msg',
-      () => api.submitNewOrder.mockResolvedValue({ status: 0 }),
+      () => api.submitNewOrder.mockRejectedValue(new ServerRefusalError('')),
       null,
       '网络繁忙，请稍后重试',
     ],

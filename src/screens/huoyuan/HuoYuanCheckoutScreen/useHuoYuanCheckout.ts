@@ -10,14 +10,14 @@ import { cartLineKey, normaliseCartGroups, type HuoYuanCartGroup } from '@/api/h
 import {
   freightBaseOf,
   pickedAddressOf,
-  placedOrderOf,
   readCheckoutDefaults,
   type HuoYuanCheckoutAddress,
+  type HuoYuanPlacedOrder,
 } from '@/api/huoyuanCheckoutRecords';
 import { showAlert } from '@/components/common/alert';
 import { useLoad } from '@/hooks/useLoad';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { readCheckoutSelects, removeCheckoutSelects } from '@/store/huoyuanCartStore';
@@ -38,8 +38,6 @@ import {
 import { HUOYUAN_CHECKOUT_FLOW } from './huoyuanCheckoutFlow';
 
 export type CheckoutParams = { selects?: unknown } | undefined;
-
-export const UNDECIDED_ORDER_TITLE = SUBMIT_UNDECIDED_TITLE;
 
 function selectionOf(params: CheckoutParams): HuoYuanCartGroup[] {
   const given = normaliseCartGroups(params?.selects, { tickedIds: null, keepFold: true });
@@ -105,7 +103,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
     mark: pendingMark('huoyuan_checkout', lineIds),
     refusedText: '网络繁忙，请稍后重试',
   });
-  const { guard, send, press } = submitter;
+  const { send, reset } = submitter;
 
   const openDeposit = useCallback(
     (pay: number) => {
@@ -150,7 +148,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
     }
     openPayDialog();
   }, [hasAddress, address, groups, navigation, openPayDialog]);
-  const handleSubmitOrder = () => void press({ onPress: askToPay });
+  const submitButton = submitter.button({ title: '提交订单', ready: true, onPress: askToPay });
 
   const handleConfirmPay = useCallback(async () => {
     if (payCents === null) return;
@@ -178,32 +176,33 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
       city_id: address?.city_id,
       spPeiso: shipping,
     };
-    await send(() => huoyuanApi.submitNewOrder(order), {
+    await send((intent) => huoyuanApi.submitNewOrder(order, { intent }), {
       content: order,
       doneText: '',
-      quiet: true,
+      say: 'none',
       failedText: '提交订单异常',
-      onDone: removeCheckoutSelects,
-      leave: (outcome) => {
-        const placed = placedOrderOf(outcome.reply);
-        navigation.dispatch(
-          StackActions.replace('HuoYuanPay', {
-            orderNumber: placed.orderNumber,
-            orderPrice: money(
-              placed.totalCents && placed.totalCents > 0 ? placed.totalCents : payCents,
-            ),
-            bigOrder: 0,
-          }),
-        );
-        // The screen is gone; a later order of the same lines is a new one.
-        guard.reset();
+      then: {
+        replace: (placed: HuoYuanPlacedOrder) => {
+          removeCheckoutSelects();
+          navigation.dispatch(
+            StackActions.replace('HuoYuanPay', {
+              orderNumber: placed.orderNumber,
+              orderPrice: money(
+                placed.totalCents && placed.totalCents > 0 ? placed.totalCents : payCents,
+              ),
+              bigOrder: 0,
+            }),
+          );
+          // The screen is gone; a later order of the same lines is a new one.
+          reset();
+        },
       },
     });
   }, [
     payCents,
     balanceCents,
     openDeposit,
-    guard,
+    reset,
     send,
     groups,
     beans,
@@ -234,9 +233,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
         onSelect: (value) => void handleSelectAddress(value),
       }),
     handleSelectAddress,
-    handleSubmitOrder,
+    submitButton,
     handleConfirmPay,
-    isSending: submitter.isSending,
-    isUndecided: submitter.isUndecided,
   };
 }

@@ -67,11 +67,14 @@ describe('loading the packages', () => {
   });
 
   it('loads type 3, then 0, after a receipt', async () => {
-    api.updateRirovOrder.mockResolvedValue({ status: 1 });
+    api.updateRirovOrder.mockResolvedValue({});
     await open();
     await act(async () => fireEvent.press(screen.getByText('确认收货')));
     await act(async () => alert.mock.calls.at(-1)[2][1].onPress());
-    expect(api.updateRirovOrder).toHaveBeenCalledWith({ id: '7', ywtype: 2 });
+    expect(api.updateRirovOrder).toHaveBeenCalledWith(
+      { id: '7', ywtype: 2 },
+      { intent: expect.any(String) },
+    );
     expect(showToast).toHaveBeenCalledWith('已确认收货');
     expect(typesAsked()).toEqual([2, 0, 3]);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { huoyuanApi } from '@/api/huoyuan';
+import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks, pendingWrite } from '@/hooks/pendingWrites';
@@ -49,7 +50,7 @@ beforeEach(() => {
   clearSubmitMarks();
   useAuthStore.setState({ user: { id: '1001' } as never, company: { id: 501 } as never });
   api.getRirovOrders.mockResolvedValue(listed());
-  api.updateRirovOrder.mockResolvedValue({ status: 1 });
+  api.updateRirovOrder.mockResolvedValue({});
 });
 
 describe('the list', () => {
@@ -99,18 +100,26 @@ describe.each<[string, string, string, number, string, string]>([
 
   it.each<[string, () => void, string]>([
     ['1', () => undefined, doneText],
-    ['"1"', () => api.updateRirovOrder.mockResolvedValue({ status: '1' }), doneText],
+    [
+      'words of its own',
+      () => api.updateRirovOrder.mockResolvedValue({ said: '已处理' }),
+      doneText,
+    ],
     [
       'a refusal with msg',
-      () => api.updateRirovOrder.mockResolvedValue({ status: 0, msg: '不可操作' }),
+      () => api.updateRirovOrder.mockRejectedValue(new ServerRefusalError('不可操作')),
       '不可操作',
     ],
     [
       'a refusal without msg',
-      () => api.updateRirovOrder.mockResolvedValue({ status: 0 }),
+      () => api.updateRirovOrder.mockRejectedValue(new ServerRefusalError('')),
       fallback,
     ],
-    ['HTML', () => api.updateRirovOrder.mockResolvedValue('<html>'), '结果待确认，已刷新订单状态'],
+    [
+      'HTML',
+      () => api.updateRirovOrder.mockRejectedValue(new UndecidedResultError('unreadable')),
+      '结果待确认，已刷新订单状态',
+    ],
     [
       'a time-out',
       () => api.updateRirovOrder.mockRejectedValue(new UndecidedResultError('timeout')),
@@ -121,7 +130,10 @@ describe.each<[string, string, string, number, string, string]>([
     arrange();
     await open();
     await act1();
-    expect(api.updateRirovOrder).toHaveBeenCalledWith({ id: ywtype === 3 ? '1' : '2', ywtype });
+    expect(api.updateRirovOrder).toHaveBeenCalledWith(
+      { id: ywtype === 3 ? '1' : '2', ywtype },
+      { intent: expect.any(String) },
+    );
     expect(showToast).toHaveBeenCalledWith(toast);
     const reloaded = toast === doneText || toast.startsWith('结果待确认');
     expect(api.getRirovOrders).toHaveBeenCalledTimes(reloaded ? 2 : 1);
@@ -147,7 +159,7 @@ describe.each<[string, string, string, number, string, string]>([
     await press(button);
     expect(lastAlert()[0]).toBe('操作结果待确认');
     expect(lastAlert()[2].map((entry) => entry.text)).toEqual(['稍后核对', '确认未生效，允许重试']);
-    api.updateRirovOrder.mockResolvedValue({ status: 1 });
+    api.updateRirovOrder.mockResolvedValue({});
     await pressAlert('确认未生效，允许重试');
     expect(lastAlert()[0]).not.toBe('操作结果待确认');
     await pressAlert(confirm);
@@ -202,7 +214,12 @@ describe('deleting a cancelled record', () => {
 
   it.each<[string, () => void, string, number]>([
     ['done', () => undefined, '订单已删除', 2],
-    ['refused', () => api.updateRirovOrder.mockResolvedValue({ status: 0 }), '删除失败', 1],
+    [
+      'refused',
+      () => api.updateRirovOrder.mockRejectedValue(new ServerRefusalError('')),
+      '删除失败',
+      1,
+    ],
     [
       'unknown',
       () => api.updateRirovOrder.mockRejectedValue(new UndecidedResultError('unreadable')),
@@ -214,7 +231,7 @@ describe('deleting a cancelled record', () => {
     await open();
     await press('删除订单');
     await pressAlert('确定删除');
-    expect(api.updateRirovOrder).toHaveBeenCalledWith({ id: '3', ywtype: 1 });
+    expect(api.updateRirovOrder).toHaveBeenCalledWith({ id: '3', ywtype: 1 }, {});
     expect(showToast).toHaveBeenCalledWith(toast);
     expect(api.getRirovOrders).toHaveBeenCalledTimes(loads);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { huoyuanApi } from '@/api/huoyuan';
+import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
@@ -58,7 +59,7 @@ beforeEach(() => {
   clearSubmitMarks();
   useAuthStore.setState({ user: { id: '1001' } as never, company: { id: 501 } as never });
   api.readyPayOrder.mockResolvedValue(balance('1000.00'));
-  api.confirmPayGoodsOrder.mockResolvedValue({ status: 1 });
+  api.confirmPayGoodsOrder.mockResolvedValue({});
   api.getRirovOrders.mockResolvedValue({ status: 1, result: [{ id: 9, code: 'HY1' }] });
 });
 
@@ -108,11 +109,10 @@ describe('pay figures', () => {
     expect(screen.getByText('¥12.50')).toBeTruthy();
     await pressPay();
     await pressAlert('确定支付');
-    expect(api.confirmPayGoodsOrder).toHaveBeenCalledWith({
-      order_num: 'HY1',
-      order_money: '10.50',
-      big_order: 0,
-    });
+    expect(api.confirmPayGoodsOrder).toHaveBeenCalledWith(
+      { order_num: 'HY1', order_money: '10.50', big_order: 0 },
+      { intent: expect.any(String) },
+    );
   });
 
   it.each<[string, () => void, string]>([
@@ -135,22 +135,22 @@ describe('paying', () => {
   };
 
   it.each<[string, () => void, string, boolean]>([
-    ['status 1 without msg', () => undefined, '订单支付成功！', true],
+    ['a success without words', () => undefined, '订单支付成功！', true],
     [
-      'status "1" with msg',
-      () => api.confirmPayGoodsOrder.mockResolvedValue({ status: '1', msg: '支付成功' }),
+      'a success in the server’s words',
+      () => api.confirmPayGoodsOrder.mockResolvedValue({ said: '支付成功' }),
       '支付成功',
       true,
     ],
     [
       'a refusal with msg',
-      () => api.confirmPayGoodsOrder.mockResolvedValue({ status: 0, msg: '余额冻结' }),
+      () => api.confirmPayGoodsOrder.mockRejectedValue(new ServerRefusalError('余额冻结')),
       '余额冻结',
       false,
     ],
     [
       'a refusal without msg',
-      () => api.confirmPayGoodsOrder.mockResolvedValue({ status: 0 }),
+      () => api.confirmPayGoodsOrder.mockRejectedValue(new ServerRefusalError('')),
       '专属账户扣款失败，请稍后重试',
       false,
     ],
@@ -189,7 +189,10 @@ describe('paying', () => {
   });
 
   it.each<[string, () => void]>([
-    ['an HTML reply', () => api.confirmPayGoodsOrder.mockResolvedValue('<html>502</html>')],
+    [
+      'an HTML reply',
+      () => api.confirmPayGoodsOrder.mockRejectedValue(new UndecidedResultError('unreadable')),
+    ],
     [
       'a time-out',
       () => api.confirmPayGoodsOrder.mockRejectedValue(new UndecidedResultError('timeout')),
@@ -219,7 +222,7 @@ describe('paying', () => {
       expect(lastAlert()[0]).toBe('支付结果待确认');
       expect(api.confirmPayGoodsOrder).toHaveBeenCalledTimes(1);
 
-      api.confirmPayGoodsOrder.mockResolvedValue({ status: 1 });
+      api.confirmPayGoodsOrder.mockResolvedValue({});
       await pressAlert('确认未扣款，允许重试');
       await pause();
       await pay();

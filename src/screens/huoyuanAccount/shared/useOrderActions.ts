@@ -6,7 +6,6 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { isSessionExpiredError } from '@/api/client';
 import { huoyuanApi } from '@/api/huoyuan';
 import { type HuoYuanOrder } from '@/api/huoyuanOrderRecords';
-import { acceptedSaid } from '@/api/huoyuanRecords';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { isUndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
@@ -84,11 +83,12 @@ export function useOrderActions({ onDone, onUndecided }: OrderActionHandlers) {
     if (busyRef.current) return;
     busyRef.current = `${orderId}:${action}`;
     setBusy(busyRef.current);
-    const send = () => huoyuanApi.updateRirovOrder({ id: orderId, ywtype: texts.ywtype });
+    const send = (intent?: string) =>
+      huoyuanApi.updateRirovOrder({ id: orderId, ywtype: texts.ywtype }, { intent });
     try {
       if (action === 'delete') {
         await deleteRecord(
-          send,
+          () => send(),
           texts,
           () => handlers.current.onDone(action),
           () => handlers.current.onUndecided(),
@@ -101,8 +101,7 @@ export function useOrderActions({ onDone, onUndecided }: OrderActionHandlers) {
         showToast(texts.doneText);
         handlers.current.onDone(action);
       } else if (outcome.state === 'refused') {
-        if (outcome.reply) showToast(outcome.message);
-        else showToast('请求异常');
+        showToast(outcome.fromServer ? outcome.message : '请求异常');
         cell.reset();
       } else if (outcome.state === 'undecided') {
         console.warn('订单操作结果待确认', outcome.error.reason);
@@ -172,7 +171,7 @@ async function deleteRecord(
   onUnknown: () => void,
 ) {
   try {
-    acceptedSaid(await send());
+    await send();
     showToast(texts.doneText);
     onDone();
   } catch (error) {
