@@ -19,10 +19,8 @@ jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.f
 
 const mocked = jest.mocked(api);
 const modes = (over: Partial<api.PersonalModesResult> = {}): api.PersonalModesResult => ({
-  status: 1,
   result: [],
   invite: [],
-  failed: false,
   ...over,
 });
 const banner = (id: number) => ({ ...api.bannerOf({ id, name: `横幅${id}` }) });
@@ -36,10 +34,10 @@ beforeEach(() => {
   nav = fakeScreenNavigation();
   mocked.fetchPersonalBanners.mockResolvedValue([]);
   mocked.fetchPersonalModes.mockResolvedValue(modes());
-  mocked.fetchPersonalHomepageFallback.mockResolvedValue({ entries: [], failed: false });
-  mocked.fetchEphActivities.mockResolvedValue({ list: [], hasMore: false, failed: false });
-  mocked.fetchDailyRecommendGoods.mockResolvedValue({ list: [], hasMore: false, failed: false });
-  mocked.handleCompanyInvite.mockResolvedValue({ success: true, message: '已同意邀请' });
+  mocked.fetchPersonalHomepageFallback.mockResolvedValue([]);
+  mocked.fetchEphActivities.mockResolvedValue({ list: [], hasMore: false });
+  mocked.fetchDailyRecommendGoods.mockResolvedValue({ list: [], hasMore: false });
+  mocked.handleCompanyInvite.mockResolvedValue({ said: '已同意邀请' });
 });
 
 afterEach(() => {
@@ -63,13 +61,13 @@ describe('the personal home', () => {
     const order: string[] = [];
     mocked.fetchPersonalHomepageFallback.mockImplementation(async () => {
       order.push('services');
-      return { entries: [], failed: true };
+      throw new Error('网络错误');
     });
     mocked.fetchEphActivities.mockImplementation(async () => {
       order.push('activities');
-      return { list: [{ id: 1, name: '双旦活动' }], hasMore: false, failed: false };
+      return { list: [{ id: 1, name: '双旦活动' }], hasMore: false };
     });
-    mocked.fetchPersonalModes.mockResolvedValue(modes({ failed: true }));
+    mocked.fetchPersonalModes.mockRejectedValue(new Error('网络错误'));
     await open();
 
     expect(screen.getByText('手机Tavro·社交营销创业中心')).toBeTruthy();
