@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { huoyuanApi } from '@/api/huoyuan';
-import { ServerRefusalError } from '@/api/replyErrors';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -9,13 +8,17 @@ import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import HuoYuanCheckoutScreen from './index';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: { getDefaultAddress: jest.fn(), getYunFei: jest.fn(), submitNewOrder: jest.fn() },
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: {
+    getDefaultAddress: jest.fn(),
+    getYunFei: jest.fn(),
+    submitNewOrder: jest.fn(),
+  },
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const alert = showAlert as jest.Mock;
 const kit = fakeScreenNavigation();
 const dispatch = jest.fn();
@@ -68,32 +71,32 @@ beforeEach(() => {
   jest.clearAllMocks();
   useAuthStore.setState({ user: { id: '1001' } as never, company: { id: 501 } as never });
   api.getDefaultAddress.mockResolvedValue(defaults());
-  api.submitNewOrder.mockResolvedValue({ orderNumber: 'N1', totalCents: 8850 });
+  api.submitNewOrder.mockResolvedValue({ status: 1, order_number: 'N1', all_price: 88.5 });
 });
 
 describe('placing the sourcing order', () => {
   it.each<[string, () => void, Record<string, unknown> | null, string | null]>([
     [
-      'an order with its total',
+      'status 1 with all_price',
       () => undefined,
       { orderNumber: 'N1', orderPrice: '88.50', bigOrder: 0 },
       null,
     ],
     [
-      'an order without its total',
-      () => api.submitNewOrder.mockResolvedValue({ orderNumber: 'N2', totalCents: null }),
+      'status "1" without all_price',
+      () => api.submitNewOrder.mockResolvedValue({ status: '1', order_number: 'N2' }),
       { orderNumber: 'N2', orderPrice: '39.98', bigOrder: 0 },
       null,
     ],
     [
       'a refusal with msg',
-      () => api.submitNewOrder.mockRejectedValue(new ServerRefusalError('库存不足')),
+      () => api.submitNewOrder.mockResolvedValue({ status: 0, msg: '库存不足' }),
       null,
       '库存不足',
     ],
     [
       'a refusal without msg',
-      () => api.submitNewOrder.mockRejectedValue(new ServerRefusalError('')),
+      () => api.submitNewOrder.mockResolvedValue({ status: 0 }),
       null,
       '网络繁忙，请稍后重试',
     ],

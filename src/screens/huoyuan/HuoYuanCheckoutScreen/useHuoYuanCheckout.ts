@@ -8,9 +8,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { huoyuanApi } from '@/api/huoyuan';
 import { cartLineKey, normaliseCartGroups, type HuoYuanCartGroup } from '@/api/huoyuanCartRecords';
 import {
-  freightBaseOf,
   pickedAddressOf,
-  readCheckoutDefaults,
   type HuoYuanCheckoutAddress,
   type HuoYuanPlacedOrder,
 } from '@/api/huoyuanCheckoutRecords';
@@ -56,7 +54,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
   const defaults = useLoad({
     load: async () => {
       try {
-        return readCheckoutDefaults(await huoyuanApi.getDefaultAddress(supplierIds));
+        return await huoyuanApi.getDefaultAddress(supplierIds);
       } catch (error) {
         console.warn('初始化结算信息失败', errorMessage(error));
         return null;
@@ -85,7 +83,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
       if (text(next.province_id).trim() === '') return;
       const ticket = quotes.next();
       try {
-        const base = freightBaseOf(await huoyuanApi.getYunFei(next.province_id, supplierIds));
+        const base = await huoyuanApi.getYunFei(next.province_id, supplierIds);
         if (quotes.isCurrent(ticket) && base !== undefined) setRequotedBase(base);
       } catch (error) {
         console.warn('运费查询失败', errorMessage(error));

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { huoyuanApi } from '@/api/huoyuan';
-import { ServerRefusalError } from '@/api/replyErrors';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks, pendingWrite } from '@/hooks/pendingWrites';
@@ -10,13 +9,13 @@ import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import HuoYuanOrderListScreen from './index';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: { getRirovOrders: jest.fn(), updateRirovOrder: jest.fn() },
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: { getRirovOrders: jest.fn(), updateRirovOrder: jest.fn() },
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const alert = showAlert as jest.Mock;
 const kit = fakeScreenNavigation();
 const settle = () => act(async () => undefined);
@@ -50,7 +49,7 @@ beforeEach(() => {
   clearSubmitMarks();
   useAuthStore.setState({ user: { id: '1001' } as never, company: { id: 501 } as never });
   api.getRirovOrders.mockResolvedValue(listed());
-  api.updateRirovOrder.mockResolvedValue({});
+  api.updateRirovOrder.mockResolvedValue({ status: 1 });
 });
 
 describe('the list', () => {
@@ -100,26 +99,18 @@ describe.each<[string, string, string, number, string, string]>([
 
   it.each<[string, () => void, string]>([
     ['1', () => undefined, doneText],
-    [
-      'words of its own',
-      () => api.updateRirovOrder.mockResolvedValue({ said: '已处理' }),
-      doneText,
-    ],
+    ['"1"', () => api.updateRirovOrder.mockResolvedValue({ status: '1' }), doneText],
     [
       'a refusal with msg',
-      () => api.updateRirovOrder.mockRejectedValue(new ServerRefusalError('不可操作')),
+      () => api.updateRirovOrder.mockResolvedValue({ status: 0, msg: '不可操作' }),
       '不可操作',
     ],
     [
       'a refusal without msg',
-      () => api.updateRirovOrder.mockRejectedValue(new ServerRefusalError('')),
+      () => api.updateRirovOrder.mockResolvedValue({ status: 0 }),
       fallback,
     ],
-    [
-      'HTML',
-      () => api.updateRirovOrder.mockRejectedValue(new UndecidedResultError('unreadable')),
-      '结果待确认，已刷新订单状态',
-    ],
+    ['HTML', () => api.updateRirovOrder.mockResolvedValue('<html>'), '结果待确认，已刷新订单状态'],
     [
       'a time-out',
       () => api.updateRirovOrder.mockRejectedValue(new UndecidedResultError('timeout')),
@@ -159,7 +150,7 @@ describe.each<[string, string, string, number, string, string]>([
     await press(button);
     expect(lastAlert()[0]).toBe('操作结果待确认');
     expect(lastAlert()[2].map((entry) => entry.text)).toEqual(['稍后核对', '确认未生效，允许重试']);
-    api.updateRirovOrder.mockResolvedValue({});
+    api.updateRirovOrder.mockResolvedValue({ status: 1 });
     await pressAlert('确认未生效，允许重试');
     expect(lastAlert()[0]).not.toBe('操作结果待确认');
     await pressAlert(confirm);
@@ -214,12 +205,7 @@ describe('deleting a cancelled record', () => {
 
   it.each<[string, () => void, string, number]>([
     ['done', () => undefined, '订单已删除', 2],
-    [
-      'refused',
-      () => api.updateRirovOrder.mockRejectedValue(new ServerRefusalError('')),
-      '删除失败',
-      1,
-    ],
+    ['refused', () => api.updateRirovOrder.mockResolvedValue({ status: 0 }), '删除失败', 1],
     [
       'unknown',
       () => api.updateRirovOrder.mockRejectedValue(new UndecidedResultError('unreadable')),

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { readHuoYuanOrders, type HuoYuanOrder } from '@/api/huoyuanOrderRecords';
+import type { HuoYuanOrder } from '@/api/huoyuanOrderRecords';
 import { isAbort, usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
@@ -20,7 +20,7 @@ export function useHuoYuanOrderList() {
     async ({ signal }: PageRequest) => {
       try {
         return {
-          rows: readHuoYuanOrders(await huoyuanApi.getRirovOrders(tab, { signal })),
+          rows: await huoyuanApi.getRirovOrders(tab, { signal }),
           hasMore: false,
         };
       } catch (error) {

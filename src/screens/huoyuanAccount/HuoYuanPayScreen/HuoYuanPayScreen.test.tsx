@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { huoyuanApi } from '@/api/huoyuan';
-import { ServerRefusalError } from '@/api/replyErrors';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
@@ -10,8 +9,8 @@ import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import HuoYuanPayScreen from './index';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: {
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: {
     readyPayOrder: jest.fn(),
     confirmPayGoodsOrder: jest.fn(),
     getRirovOrders: jest.fn(),
@@ -20,7 +19,7 @@ jest.mock('@/api/huoyuan', () => ({
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const alert = showAlert as jest.Mock;
 const kit = fakeScreenNavigation();
 const dispatch = jest.fn();
@@ -59,7 +58,7 @@ beforeEach(() => {
   clearSubmitMarks();
   useAuthStore.setState({ user: { id: '1001' } as never, company: { id: 501 } as never });
   api.readyPayOrder.mockResolvedValue(balance('1000.00'));
-  api.confirmPayGoodsOrder.mockResolvedValue({});
+  api.confirmPayGoodsOrder.mockResolvedValue({ status: 1 });
   api.getRirovOrders.mockResolvedValue({ status: 1, result: [{ id: 9, code: 'HY1' }] });
 });
 
@@ -135,22 +134,22 @@ describe('paying', () => {
   };
 
   it.each<[string, () => void, string, boolean]>([
-    ['a success without words', () => undefined, '订单支付成功！', true],
+    ['status 1 without msg', () => undefined, '订单支付成功！', true],
     [
-      'a success in the server’s words',
-      () => api.confirmPayGoodsOrder.mockResolvedValue({ said: '支付成功' }),
+      'status "1" with msg',
+      () => api.confirmPayGoodsOrder.mockResolvedValue({ status: '1', msg: '支付成功' }),
       '支付成功',
       true,
     ],
     [
       'a refusal with msg',
-      () => api.confirmPayGoodsOrder.mockRejectedValue(new ServerRefusalError('余额冻结')),
+      () => api.confirmPayGoodsOrder.mockResolvedValue({ status: 0, msg: '余额冻结' }),
       '余额冻结',
       false,
     ],
     [
       'a refusal without msg',
-      () => api.confirmPayGoodsOrder.mockRejectedValue(new ServerRefusalError('')),
+      () => api.confirmPayGoodsOrder.mockResolvedValue({ status: 0 }),
       '专属账户扣款失败，请稍后重试',
       false,
     ],
@@ -189,10 +188,7 @@ describe('paying', () => {
   });
 
   it.each<[string, () => void]>([
-    [
-      'an HTML reply',
-      () => api.confirmPayGoodsOrder.mockRejectedValue(new UndecidedResultError('unreadable')),
-    ],
+    ['an HTML reply', () => api.confirmPayGoodsOrder.mockResolvedValue('<html>502</html>')],
     [
       'a time-out',
       () => api.confirmPayGoodsOrder.mockRejectedValue(new UndecidedResultError('timeout')),
@@ -222,7 +218,7 @@ describe('paying', () => {
       expect(lastAlert()[0]).toBe('支付结果待确认');
       expect(api.confirmPayGoodsOrder).toHaveBeenCalledTimes(1);
 
-      api.confirmPayGoodsOrder.mockResolvedValue({});
+      api.confirmPayGoodsOrder.mockResolvedValue({ status: 1 });
       await pressAlert('确认未扣款，允许重试');
       await pause();
       await pay();

@@ -6,8 +6,6 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useCallback, useMemo } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { requireResultAmount } from '@/api/huoyuanAccountRecords';
-import { isStillUnpaid } from '@/api/huoyuanOrderRecords';
 import { showAlert } from '@/components/common/alert';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLater } from '@/hooks/useLater';
@@ -30,8 +28,7 @@ const REPLACE_AFTER_MS = 600;
 /** The balance in cents, or null when it could not be read (the toast has said so). */
 const loadBalance = (signal: AbortSignal): Promise<number | null> =>
   loadOrNothing(
-    async () =>
-      serverAmountCents(requireResultAmount(await huoyuanApi.readyPayOrder({ signal })).amount),
+    async () => serverAmountCents((await huoyuanApi.readyPayOrder({ signal })).amount),
     { refused: '获取专属账户余额失败', warning: '获取专属账户余额失败' },
   );
 
@@ -69,10 +66,7 @@ export function useHuoYuanPay(params: PayParams) {
     check.run(async () => {
       const [, unpaid] = await Promise.all([
         balance.reload(),
-        huoyuanApi.getRirovOrders(1).then(
-          (reply) => isStillUnpaid(reply, orderCode),
-          () => null,
-        ),
+        huoyuanApi.isOrderStillUnpaid(orderCode).catch(() => null),
       ]);
       if (unpaid !== false) return false;
       showToast('订单已不在待支付列表，请在采购订单中查看');

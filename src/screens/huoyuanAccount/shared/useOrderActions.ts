@@ -83,12 +83,11 @@ export function useOrderActions({ onDone, onUndecided }: OrderActionHandlers) {
     if (busyRef.current) return;
     busyRef.current = `${orderId}:${action}`;
     setBusy(busyRef.current);
-    const send = (intent?: string) =>
-      huoyuanApi.updateRirovOrder({ id: orderId, ywtype: texts.ywtype }, { intent });
+    const fields = { id: orderId, ywtype: texts.ywtype };
     try {
       if (action === 'delete') {
         await deleteRecord(
-          () => send(),
+          () => huoyuanApi.updateRirovOrder(fields),
           texts,
           () => handlers.current.onDone(action),
           () => handlers.current.onUndecided(),
@@ -96,7 +95,10 @@ export function useOrderActions({ onDone, onUndecided }: OrderActionHandlers) {
         return;
       }
       const cell = orderCell(orderId);
-      const outcome = await cell.submit(send, { refusedText: texts.failedText });
+      const outcome = await cell.submit(
+        (intent) => huoyuanApi.updateRirovOrder(fields, { intent }),
+        { refusedText: texts.failedText },
+      );
       if (outcome.state === 'done') {
         showToast(texts.doneText);
         handlers.current.onDone(action);
