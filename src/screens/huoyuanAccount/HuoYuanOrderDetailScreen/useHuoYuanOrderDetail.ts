@@ -18,7 +18,7 @@ import { serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { orderPayParams } from '../shared/orderPayParams';
 import { bannerOf, detailFooterOf, detailStateOf, type OrderButton } from '../shared/orderView';
-import { useOrderActions } from '../shared/useOrderActions';
+import { useOrderAction, useOrderActions } from '../shared/useOrderActions';
 import { failedTrace, type HuoYuanOrderPackage } from '@/api/huoyuanOrderDetailRecords';
 
 export type DetailParams =
@@ -76,7 +76,7 @@ export function useHuoYuanOrderDetail(params: DetailParams) {
   const { state, stateText } = detailStateOf(record, first, orderType);
 
   const actions = useOrderActions({
-    onDone: (action) => {
+    onActionDone: (action) => {
       if (action === 'receive') {
         nextType.current = 3;
         retry();
@@ -84,9 +84,10 @@ export function useHuoYuanOrderDetail(params: DetailParams) {
         navigation.goBack();
       }
     },
-    onUndecided: retry,
+    onActionUndecided: retry,
   });
-  const { settleMark, start } = actions;
+  const { settleMark } = actions;
+  const start = useOrderAction(orderId, actions.runner);
   const isReady = packages.phase === 'ready';
   useEffect(() => {
     if (isReady) settleMark(orderId, state === 'unpaid' || state === 'receiving');
@@ -129,7 +130,7 @@ export function useHuoYuanOrderDetail(params: DetailParams) {
         bigOrder: 0,
       });
     } else if (button !== 'detail') {
-      start(orderId, button);
+      start(button);
     }
   };
 
