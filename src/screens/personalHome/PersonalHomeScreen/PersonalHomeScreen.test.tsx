@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import * as api from '@/api/personalHome';
+import { ServerRefusalError } from '@/api/replyErrors';
+import { SessionExpiredError } from '@/api/sessionEnd';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import { PersonalHomeScreen } from './index';
@@ -145,6 +147,18 @@ describe('the personal home', () => {
     nav.leaveAndReturn();
     await tick(1000);
     expect(screen.queryByTestId('personal-home-invite')).toBeNull();
+  });
+
+  it.each<[string, Error, string | null]>([
+    ['a refusal says the server’s words', new ServerRefusalError('邀请已失效'), '邀请已失效'],
+    ['a failed request says its failure', new Error(''), '操作失败，请重试'],
+    ['an ended session says nothing of its own', new SessionExpiredError(), null],
+  ])('an answer to an invitation: %s', async (_label, error, toast) => {
+    mocked.handleCompanyInvite.mockRejectedValueOnce(error);
+    mocked.fetchPersonalModes.mockResolvedValue(modes({ invite: [{ id: 1, message: '邀请' }] }));
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('同意加入')));
+    expect(jest.mocked(showToast).mock.calls).toEqual(toast ? [[toast]] : []);
   });
 
   it('keeps a pull refresh when an older focus load answers after it', async () => {
