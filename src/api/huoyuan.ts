@@ -1,246 +1,261 @@
-// The sourcing marketplace: the market of quotes, suppliers, the server-held cart, the checkout,
-// the custody account and the sourcing orders. Every method posts one form and resolves to the
-// reply body as the server sent it; the records modules beside it (`huoyuan*Records.ts`) are the
-// only readers of those bodies.
+// The sourcing marketplace as the screens get it: the market of quotes, suppliers, the
+// server-held cart, the checkout, the custody account and the sourcing orders. Each method asks
+// its endpoint (`huoyuanEndpoints.ts`) and reads the body through the records modules beside it
+// (`huoyuan*Records.ts`).
 //
-// The contract of the sourcing api: a screen hands a body to its records reader and gets a typed
-// record, or a rejection: `ServerRefusalError` (the server's `msg`; empty when it gave none, so
-// the screen adds its own text), `UnreadableReplyError` (no envelope at all), or the transport's
-// failure. Orders, payments and money movements go through `sendDecisive` and resolve to the
-// envelope the submit guard reads; a reply that never came back is an `UndecidedResultError`,
-// not a refusal. A `status` of 1 succeeds as a number or as the text "1".
-import { field, isRecord, ownFields, text } from '@/utils/fields';
+// The contract of the sourcing api: records or reject. A call resolves with typed records, or
+// rejects with a `ServerRefusalError` (the server's `msg`; empty when it gave none, so the screen
+// adds its own text), an `UnreadableReplyError` (no envelope at all) or the transport's failure.
+// Where a screen shows the server's no as an answer, the record says it: an empty list, `null`
+// for defaults, an account or a count the server did not give, the placeholder of a trace.
+// Orders, payments, money movements and order actions are decisive writes (`decideWrite`, with
+// the guard's intent key): a reply that never came back, or no envelope, is an
+// `UndecidedResultError`, not a refusal. A `status` of 1 succeeds as a number or as the text "1".
+import { list } from '@/utils/fields';
 
-import { post, type PostOptions } from './client';
-import { UnreadableReplyError } from './reply';
-import { sendDecisive } from './undecidedResult';
+import type { PostOptions } from './client';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import {
+  requireExclusiveAccount,
+  requireResultAmount,
+  readAccountEntryPage,
+  resultAmountOf,
+  yuEBalanceOf,
+  type AccountEntryPage,
+  type HuoYuanExclusiveAccount,
+} from './huoyuanAccountRecords';
+import {
+  readAddressList,
+  readAreaOptions,
+  type HuoYuanAddress,
+  type HuoYuanAreaOption,
+} from './huoyuanAddressRecords';
+import {
+  readCartStep,
+  readComparison,
+  readServerCart,
+  supplierGoodsOf,
+  supplierQuoteOf,
+  supplierRowOf,
+  type HuoYuanCartGroup,
+  type HuoYuanCompareGroup,
+  type HuoYuanSupplierGoods,
+  type HuoYuanSupplierQuote,
+  type HuoYuanSupplierRow,
+} from './huoyuanCartRecords';
+import {
+  freightBaseOf,
+  placedOrderOf,
+  readCheckoutDefaults,
+  type HuoYuanCheckoutDefaults,
+  type HuoYuanPlacedOrder,
+} from './huoyuanCheckoutRecords';
+import { huoyuanEndpoints as wire, type HuoYuanFields } from './huoyuanEndpoints';
+import {
+  packagesOf,
+  traceOf,
+  type HuoYuanOrderPackage,
+  type HuoYuanTrace,
+} from './huoyuanOrderDetailRecords';
+import { isStillUnpaid, readHuoYuanOrders, type HuoYuanOrder } from './huoyuanOrderRecords';
+import {
+  acceptedSaid,
+  readAreas,
+  readBrandModels,
+  readBrands,
+  readCartCount,
+  readOptionNames,
+  readSeriesPage,
+  readSpecRows,
+  resListOf,
+  type HuoYuanArea,
+  type HuoYuanBrand,
+  type HuoYuanSeries,
+  type HuoYuanSeriesItem,
+  type HuoYuanSpecRow,
+} from './huoyuanRecords';
+import { readableReply, UnreadableReplyError } from './reply';
 
-const R = '/index.php/Data/RirOv';
-const ACCOUNT = '/index.php/Data/CmbTradeAccount';
-const PAY = '/index.php/Data/CmbAccountPay';
-const ORDER = '/index.php/Data/RirovOrder';
+export {
+  BIJIAO_TIMEOUT_MS,
+  cartQuantityOf,
+  HUOYUAN_API,
+  NO_ORDER_ACTION_TEXT,
+  orderActionOf,
+  type HuoYuanFields,
+} from './huoyuanEndpoints';
 
-export const HUOYUAN_API = {
-  GET_DEFAULT_AREA: `${R}/getDefaultArea`,
-  GET_AREA_DATA: `${R}/getAreaData`,
-  GET_BRAND: `${R}/getBrand`,
-  GET_WEI_YI_DATA: `${R}/getWeiYiData`,
-  GET_FEI_WEI_YI_DATA: `${R}/getFeiWeiYiData`,
-  GET_WEI_YI_DATA_BY_ID: `${R}/getWeiYiDataById`,
-  GET_COLOR: `${R}/getColor`,
-  GET_ROM: `${R}/getRom`,
-  GET_GUI_GE_DATA: `${R}/getGuiGeData`,
-  GET_GYS_DATA: `${R}/getGysData`,
-  // The server spells this path with a lower-case b.
-  GET_GYS_BY_KEYWORDS: `${R}/getGysDatabyKeywords`,
-  GET_GYS_GOODS_DATA: `${R}/getGysGoodsData`,
-  TIHUAN: `${R}/tihuan`,
-  TIHUAN_ALL: `${R}/tihuanAll`,
-  BIJIAO: `${R}/bijiao`,
-  GET_SHOPPING_CART_COUNT: `${R}/getShoppingCartCount`,
-  GET_SHOPPING_CART: `${R}/getShoppingCart`,
-  ADD_SHOPPING_CART: `${R}/addShoppingCart`,
-  DELETE_SHOPPING_CART: `${R}/deleteShoppingCart`,
-  CLEAR_SHOPPING_CART: `${R}/clearShoppingCart`,
-  GET_ADDRESS_LIST: `${R}/get_address_list`,
-  ADD_ADDRESS: `${R}/addAddress`,
-  UPDATE_ADDRESS: `${R}/updateAddress`,
-  DELETE_ADDRESS: `${R}/deleteAddress`,
-  GET_DEFAULT_ADDRESS: `${R}/getDefaultAddress`,
-  GET_YUN_FEI: `${R}/getYunFei`,
-  NEW_ORDER: `${R}/new_order`,
-  GET_CMB_YUE: `${R}/getCmbYuE`,
-  CMB_GET_ACCOUNT_AMOUNT: `${ACCOUNT}/getCmbAccountAmountData`,
-  CMB_GET_ACCOUNT_DETAIL_LIST: `${ACCOUNT}/getCmbAccountDetailList`,
-  CMB_GET_ACCOUNT_INFO: `${ACCOUNT}/getAccountInfo`,
-  CMB_SEND_BANK_INFO_MSG: `${ACCOUNT}/sendCmbBankInfoMsg`,
-  CMB_WITHDRAW_TO_MARKETING: `${ACCOUNT}/withdrawToMarketingAccount`,
-  CMB_READY_PAY_ORDER: `${PAY}/readyPayOrder`,
-  CMB_CONFIRM_PAY_GOODS_ORDER: `${PAY}/confirmPayGoodsOrder`,
-  ORDER_GET_DATA: `${ORDER}/getData`,
-  ORDER_GET_DETAIL: `${ORDER}/getdetaildata`,
-  ORDER_UPDATE: `${ORDER}/updateOrder`,
-  // The server spells the tracking field "wiuliucode".
-  ORDER_LOGISTICS: `${ORDER}/ck_wuliu`,
-} as const;
-
-/** The comparison runs over every supplier of the cart and may take up to a minute. */
-export const BIJIAO_TIMEOUT_MS = 60000;
-
-export const NO_ORDER_ACTION_TEXT = '未指定订单操作';
-
-export type HuoYuanFields = Record<string, unknown>;
 type CallOptions = Pick<PostOptions, 'signal'>;
 
-const send = (path: string, fields?: HuoYuanFields, options: PostOptions = {}) =>
-  post<unknown>(path, fields, options);
+/** A change the server took, in its words ('' when it said none). */
+export type HuoYuanSaid = { said: string };
 
-/** The caller's record copied field by field (never a spread of outside data). */
-const passed = (fields?: HuoYuanFields): HuoYuanFields => ownFields(fields);
+/** One page of a paged read; paging goes on while the server says there is more. */
+export type HuoYuanPage<T> = { rows: T[]; hasMore: boolean };
 
-const orZero = (value: unknown) => (value === undefined || value === null ? 0 : value);
+const said = async (body: Promise<unknown>): Promise<HuoYuanSaid> => ({
+  said: acceptedSaid(await body),
+});
 
-/** A paging value: the default when missing, empty or 0. */
-const orDefault = (value: unknown, fallback: unknown) =>
-  value === undefined || value === null || value === '' || value === 0 || value === '0'
-    ? fallback
-    : value;
+/** The `res` rows of a successful read; a readable refusal has none, no envelope throws. */
+const resRows = async <T>(body: Promise<unknown>, read: (row: unknown) => T): Promise<T[]> =>
+  list(resListOf(await body)).map(read);
 
-/**
- * The line's quantity after a step as a number: absent when the reply has none or it is no
- * number; an empty text counts 0.
- */
-export function cartQuantityOf(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (value === '') return 0;
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
+/** The names of a bare option list; anything but a list is no answer. */
+async function optionNames(body: Promise<unknown>): Promise<string[]> {
+  const names = readOptionNames(await body);
+  if (names === null) throw new UnreadableReplyError();
+  return names;
 }
 
-async function addShoppingCart(fields: HuoYuanFields) {
-  const body = await send(HUOYUAN_API.ADD_SHOPPING_CART, passed(fields));
-  if (body === '' || body === undefined || body === null) return {};
-  if (!isRecord(body)) throw new UnreadableReplyError();
-  const copy = ownFields(body);
-  delete copy.num;
-  const quantity = cartQuantityOf(field(body, 'num'));
-  return quantity === undefined ? copy : { ...copy, num: quantity };
-}
-
-const ORDER_ACTIONS: Readonly<Record<string, number>> = { delete: 1, receive: 2, cancel: 3 };
-
-/** 1 deletes a cancelled order's record, 2 confirms receipt, 3 cancels; nothing else is sent. */
-export function orderActionOf(fields: HuoYuanFields): number | null {
-  const ywtype = Number(text(field(fields, 'ywtype')) || NaN);
-  if (ywtype === 1 || ywtype === 2 || ywtype === 3) return ywtype;
-  const action = text(field(fields, 'type'));
-  return Object.prototype.hasOwnProperty.call(ORDER_ACTIONS, action) ? ORDER_ACTIONS[action] : null;
-}
-
-function updateRirovOrder(fields: HuoYuanFields) {
-  const ywtype = orderActionOf(fields);
-  // Cancelling is never a default: an order is changed only by the action the screen names.
-  if (ywtype === null) return Promise.reject(new Error(NO_ORDER_ACTION_TEXT));
-  const id = field(fields, 'id') ?? field(fields, 'order_id');
-  return sendDecisive(() => send(HUOYUAN_API.ORDER_UPDATE, { id, ywtype }));
-}
-
-function trackingNumberOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return text(field(value, 'wiuliucode')) || text(field(value, 'order_number'));
+function updateRirovOrder(fields: HuoYuanFields, options: WriteOptions = {}): Promise<WriteResult> {
+  return decideWrite(() => wire.updateRirovOrder(fields, options));
 }
 
 export const huoyuanApi = {
-  getDefaultArea: (fields?: HuoYuanFields, options?: CallOptions) =>
-    send(HUOYUAN_API.GET_DEFAULT_AREA, passed(fields), options),
-  getAreaData: (type: 'province' | 'city' | 'area', code?: unknown) =>
-    send(HUOYUAN_API.GET_AREA_DATA, { type, code: orZero(code) }),
-  getBrands: (options?: CallOptions) => send(HUOYUAN_API.GET_BRAND, undefined, options),
-  getWeiYiData: (fields: HuoYuanFields, options?: CallOptions) =>
-    send(HUOYUAN_API.GET_WEI_YI_DATA, passed(fields), options),
-  getFeiWeiYiData: (fields: HuoYuanFields, options?: CallOptions) =>
-    send(HUOYUAN_API.GET_FEI_WEI_YI_DATA, passed(fields), options),
-  getWeiYiDataById: (fields: HuoYuanFields, options?: CallOptions) =>
-    send(HUOYUAN_API.GET_WEI_YI_DATA_BY_ID, passed(fields), options),
+  /** The delivery areas the server offers; the first is its default. */
+  getDefaultArea: async (fields?: HuoYuanFields, options?: CallOptions): Promise<HuoYuanArea[]> =>
+    readAreas(readableReply(await wire.getDefaultArea(fields, options))),
+  getAreaData: async (
+    type: 'province' | 'city' | 'area',
+    code?: unknown,
+  ): Promise<HuoYuanAreaOption[]> => readAreaOptions(await wire.getAreaData(type, code)) ?? [],
+  /** The brands without the server's own all-brands rows; a reply that is no list has none. */
+  getBrands: async (options?: CallOptions): Promise<HuoYuanBrand[]> => {
+    const body = await wire.getBrands(options);
+    if (Array.isArray(body)) return readBrands(body);
+    readableReply(body);
+    return [];
+  },
+  getWeiYiData: async (
+    fields: HuoYuanFields,
+    options?: CallOptions,
+  ): Promise<HuoYuanPage<HuoYuanSeries>> =>
+    readSeriesPage(await wire.getWeiYiData(fields, options)),
+  getFeiWeiYiData: async (
+    fields: HuoYuanFields,
+    options?: CallOptions,
+  ): Promise<HuoYuanPage<HuoYuanSeries>> =>
+    readSeriesPage(await wire.getFeiWeiYiData(fields, options)),
+  getWeiYiDataById: async (
+    fields: HuoYuanFields,
+    options?: CallOptions,
+  ): Promise<HuoYuanSeriesItem[]> => readBrandModels(await wire.getWeiYiDataById(fields, options)),
   getColor: (modelId: unknown, options?: CallOptions) =>
-    send(HUOYUAN_API.GET_COLOR, { model_id: modelId }, options),
-  getRom: (modelId: unknown, options?: CallOptions) =>
-    send(HUOYUAN_API.GET_ROM, { model_id: modelId }, options),
-  getGuiGeData: (fields: HuoYuanFields, options?: CallOptions) =>
-    send(HUOYUAN_API.GET_GUI_GE_DATA, passed(fields), options),
+    optionNames(wire.getColor(modelId, options)),
+  getRom: (modelId: unknown, options?: CallOptions) => optionNames(wire.getRom(modelId, options)),
+  getGuiGeData: async (fields: HuoYuanFields, options?: CallOptions): Promise<HuoYuanSpecRow[]> =>
+    readSpecRows(await wire.getGuiGeData(fields, options)),
 
-  getGysData: (fields: HuoYuanFields, options?: CallOptions) => {
-    const own = passed(fields);
-    return send(
-      HUOYUAN_API.GET_GYS_DATA,
-      { ...own, lat: orZero(own.lat), lng: orZero(own.lng) },
-      options,
-    );
+  getGysData: (fields: HuoYuanFields, options?: CallOptions): Promise<HuoYuanSupplierQuote[]> =>
+    resRows(wire.getGysData(fields, options), supplierQuoteOf),
+  getGysByKeywords: (
+    fields?: HuoYuanFields,
+    options?: CallOptions,
+  ): Promise<HuoYuanSupplierRow[]> =>
+    resRows(wire.getGysByKeywords(fields, options), supplierRowOf),
+  getGysGoodsData: (
+    fields: HuoYuanFields,
+    options?: CallOptions,
+  ): Promise<HuoYuanSupplierGoods[]> =>
+    resRows(wire.getGysGoodsData(fields, options), supplierGoodsOf),
+  tihuan: (fields: HuoYuanFields) => said(wire.tihuan(fields)),
+  tihuanAll: (fields: HuoYuanFields) => said(wire.tihuanAll(fields)),
+  /** The whole-cart comparison: its groups, or none with the server's words of why. */
+  bijiao: async (
+    fields?: HuoYuanFields,
+    options?: CallOptions,
+  ): Promise<{ groups: HuoYuanCompareGroup[]; message: string }> =>
+    readComparison(await wire.bijiao(fields, options)),
+
+  /** The cart count, or null when the server gave none (the count shown stays). */
+  getShoppingCartCount: async (options?: CallOptions): Promise<number | null> =>
+    readCartCount(readableReply(await wire.getShoppingCartCount(options))),
+  /** The server's cart; `tickedIds` (ids as text), when given, decide the ticks. */
+  getShoppingCart: async (
+    tickedIds: ReadonlySet<string> | null,
+    options?: CallOptions,
+  ): Promise<HuoYuanCartGroup[]> =>
+    readServerCart(await wire.getShoppingCart(undefined, options), tickedIds),
+  /** One step of a line; `quantity` the line's quantity after it when the server sent it. */
+  addShoppingCart: async (fields: HuoYuanFields): Promise<{ quantity: number | undefined }> => {
+    const sent = readCartStep(await wire.addShoppingCart(fields));
+    return { quantity: typeof sent === 'number' ? sent : undefined };
   },
-  getGysByKeywords: (fields?: HuoYuanFields, options?: CallOptions) => {
-    const own = passed(fields);
-    return send(
-      HUOYUAN_API.GET_GYS_BY_KEYWORDS,
-      {
-        keyWords: own.keyWords ?? '',
-        province_id: own.province_id,
-        city_id: own.city_id,
-        lat: orZero(own.lat),
-        lng: orZero(own.lng),
-      },
-      options,
-    );
-  },
-  getGysGoodsData: (fields: HuoYuanFields, options?: CallOptions) =>
-    send(HUOYUAN_API.GET_GYS_GOODS_DATA, passed(fields), options),
-  tihuan: (fields: HuoYuanFields) => send(HUOYUAN_API.TIHUAN, passed(fields)),
-  tihuanAll: (fields: HuoYuanFields) => send(HUOYUAN_API.TIHUAN_ALL, passed(fields)),
-  bijiao: (fields?: HuoYuanFields, options: CallOptions = {}) =>
-    send(HUOYUAN_API.BIJIAO, passed(fields), { ...options, timeout: BIJIAO_TIMEOUT_MS }),
+  deleteShoppingCart: (fields: HuoYuanFields) => said(wire.deleteShoppingCart(fields)),
+  clearShoppingCart: () => said(wire.clearShoppingCart()),
 
-  getShoppingCartCount: (options?: CallOptions) =>
-    send(HUOYUAN_API.GET_SHOPPING_CART_COUNT, undefined, options),
-  getShoppingCart: (fields?: HuoYuanFields, options?: CallOptions) =>
-    send(HUOYUAN_API.GET_SHOPPING_CART, passed(fields), options),
-  addShoppingCart,
-  deleteShoppingCart: (fields: HuoYuanFields) =>
-    send(HUOYUAN_API.DELETE_SHOPPING_CART, passed(fields)),
-  clearShoppingCart: () => send(HUOYUAN_API.CLEAR_SHOPPING_CART),
+  getAddressList: async (options?: CallOptions): Promise<HuoYuanAddress[]> =>
+    readAddressList(await wire.getAddressList(options)),
+  addAddress: (form: string) => said(wire.addAddress(form)),
+  updateAddress: (id: unknown, form: string) => said(wire.updateAddress(id, form)),
+  deleteAddress: (id: unknown) => said(wire.deleteAddress(id)),
+  /** The checkout's defaults, or null when the server found none. */
+  getDefaultAddress: async (
+    ids: string,
+    options?: CallOptions,
+  ): Promise<HuoYuanCheckoutDefaults | null> =>
+    readCheckoutDefaults(readableReply(await wire.getDefaultAddress(ids, options))),
+  /** The base freight of a re-quote; undefined when the server gave none. */
+  getYunFei: async (provinceId: unknown, ids: string, options?: CallOptions): Promise<unknown> =>
+    freightBaseOf(readableReply(await wire.getYunFei(provinceId, ids, options))),
+  /** The order placed: the number and the total the reply names. */
+  submitNewOrder: (
+    fields: HuoYuanFields,
+    options: WriteOptions = {},
+  ): Promise<HuoYuanPlacedOrder & WriteResult> =>
+    decideWrite(() => wire.submitNewOrder(fields, options), { read: placedOrderOf }),
 
-  getAddressList: (options?: CallOptions) => send(HUOYUAN_API.GET_ADDRESS_LIST, undefined, options),
-  addAddress: (form: string) => send(HUOYUAN_API.ADD_ADDRESS, { string: form }),
-  updateAddress: (id: unknown, form: string) =>
-    send(HUOYUAN_API.UPDATE_ADDRESS, { id, string: form }),
-  deleteAddress: (id: unknown) => send(HUOYUAN_API.DELETE_ADDRESS, { id }),
-  getDefaultAddress: (ids: string, options?: CallOptions) =>
-    send(HUOYUAN_API.GET_DEFAULT_ADDRESS, { ids }, options),
-  getYunFei: (provinceId: unknown, ids: string, options?: CallOptions) =>
-    send(HUOYUAN_API.GET_YUN_FEI, { province_id: provinceId, ids }, options),
-  submitNewOrder: (fields: HuoYuanFields) =>
-    sendDecisive(() => send(HUOYUAN_API.NEW_ORDER, passed(fields))),
+  /** The second balance source's text; undefined when the server gave none. */
+  getCmbYuE: async (options?: CallOptions): Promise<string | undefined> =>
+    yuEBalanceOf(readableReply(await wire.getCmbYuE(options))),
+  /** The balance as the server sent it; undefined when it gave none. */
+  getCmbAccountAmountData: async (
+    options?: CallOptions,
+  ): Promise<{ amount: unknown } | undefined> =>
+    resultAmountOf(readableReply(await wire.getCmbAccountAmountData(options))),
+  /** One statement page, or null when the server said no. */
+  getCmbAccountDetailList: async (
+    fields: { page: number; limit?: number } & HuoYuanFields,
+    options?: CallOptions,
+  ): Promise<AccountEntryPage | null> =>
+    readAccountEntryPage(
+      readableReply(await wire.getCmbAccountDetailList(fields, options)),
+      fields.page,
+    ),
+  getCmbAccountInfo: async (options?: CallOptions): Promise<HuoYuanExclusiveAccount> =>
+    requireExclusiveAccount(await wire.getCmbAccountInfo(options)),
+  sendCmbBankInfoMsg: (tel: string) => said(wire.sendCmbBankInfoMsg(tel)),
+  withdrawToMarketingAccount: (amount: string, options: WriteOptions = {}): Promise<WriteResult> =>
+    decideWrite(() => wire.withdrawToMarketingAccount(amount, options)),
+  /** The balance the payment screen reads; a refusal rejects in its words. */
+  readyPayOrder: async (options?: CallOptions): Promise<{ amount: unknown }> =>
+    requireResultAmount(await wire.readyPayOrder(options)),
+  confirmPayGoodsOrder: (fields: HuoYuanFields, options: WriteOptions = {}): Promise<WriteResult> =>
+    decideWrite(() => wire.confirmPayGoodsOrder(fields, options)),
 
-  getCmbYuE: (options?: CallOptions) => send(HUOYUAN_API.GET_CMB_YUE, undefined, options),
-  getCmbAccountAmountData: (options?: CallOptions) =>
-    send(HUOYUAN_API.CMB_GET_ACCOUNT_AMOUNT, undefined, options),
-  getCmbAccountDetailList: (fields?: HuoYuanFields, options?: CallOptions) => {
-    const own = passed(fields);
-    return send(
-      HUOYUAN_API.CMB_GET_ACCOUNT_DETAIL_LIST,
-      {
-        page: orDefault(own.page, 1),
-        limit: orDefault(own.limit, 15),
-        start_time: orDefault(own.start_time, ''),
-        end_time: orDefault(own.end_time, ''),
-        type: orDefault(own.type, ''),
-      },
-      options,
-    );
-  },
-  getCmbAccountInfo: (options?: CallOptions) =>
-    send(HUOYUAN_API.CMB_GET_ACCOUNT_INFO, undefined, options),
-  sendCmbBankInfoMsg: (tel: string) => send(HUOYUAN_API.CMB_SEND_BANK_INFO_MSG, { tel }),
-  withdrawToMarketingAccount: (amount: string) =>
-    sendDecisive(() => send(HUOYUAN_API.CMB_WITHDRAW_TO_MARKETING, { amount })),
-  readyPayOrder: (options?: CallOptions) =>
-    send(HUOYUAN_API.CMB_READY_PAY_ORDER, undefined, options),
-  confirmPayGoodsOrder: (fields: HuoYuanFields) => {
-    const own = passed(fields);
-    return sendDecisive(() =>
-      send(HUOYUAN_API.CMB_CONFIRM_PAY_GOODS_ORDER, {
-        order_num: own.order_num,
-        order_money: own.order_money,
-        big_order: orZero(own.big_order),
-      }),
-    );
-  },
-
-  getRirovOrders: (type: unknown = 0, options?: CallOptions) =>
-    send(HUOYUAN_API.ORDER_GET_DATA, { type }, options),
-  getRirovOrderDetail: (oid: unknown, type: unknown = 0, options?: CallOptions) =>
-    send(HUOYUAN_API.ORDER_GET_DETAIL, { oid, type }, options),
+  /** The orders of a tab; a readable refusal has none. */
+  getRirovOrders: async (type: unknown = 0, options?: CallOptions): Promise<HuoYuanOrder[]> =>
+    readHuoYuanOrders(await wire.getRirovOrders(type, options)),
+  /**
+   * Whether the unpaid orders still hold this one: null when the reply cannot tell (a refusal, no
+   * envelope), so a check never takes a no for "paid".
+   */
+  isOrderStillUnpaid: async (
+    orderCode: string,
+    ...options: [CallOptions?]
+  ): Promise<boolean | null> => isStillUnpaid(await wire.getRirovOrders(1, ...options), orderCode),
+  /** The packages of an order, or null when the server gave none (ask type 0 next). */
+  getRirovOrderDetail: async (
+    oid: unknown,
+    type: unknown = 0,
+    options?: CallOptions,
+  ): Promise<HuoYuanOrderPackage[] | null> =>
+    packagesOf(await wire.getRirovOrderDetail(oid, type, options)),
   updateRirovOrder,
-  getLogistics: (tracking?: unknown, options?: CallOptions) =>
-    send(HUOYUAN_API.ORDER_LOGISTICS, { wiuliucode: trackingNumberOf(tracking) }, options),
+  /** The trace of a waybill number; the placeholder of a pending pickup when none is found. */
+  getLogistics: async (number: string, ...options: [CallOptions?]): Promise<HuoYuanTrace> =>
+    traceOf(await wire.getLogistics(number, ...options), number),
 };
 
 export default huoyuanApi;

@@ -71,7 +71,9 @@ export function freightBaseOf(body: unknown): unknown {
 }
 
 /** The order a placed checkout names: its number and its total in cents, when sent. */
-export function placedOrderOf(reply: unknown): { orderNumber: string; totalCents: number | null } {
+export type HuoYuanPlacedOrder = { orderNumber: string; totalCents: number | null };
+
+export function placedOrderOf(reply: unknown): HuoYuanPlacedOrder {
   return {
     orderNumber: text(field(reply, 'order_number')),
     totalCents: serverAmountCents(field(reply, 'all_price')),

@@ -13,10 +13,12 @@ import {
   markAllMessagesRead,
   MESSAGE_BLOCK_MS,
   PERSONAL_HOME_API,
+  NoticeBlockedError,
   resetMessageApiBlock,
   sectionOf,
   serviceEntryOf,
 } from './personalHome';
+import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
 
@@ -90,26 +92,17 @@ describe('fetchPersonalModes', () => {
   ])('takes sections and invitations from %s whatever its status', async (_label, body) => {
     mockPost.mockResolvedValueOnce(body);
     const result = await fetchPersonalModes();
-    expect(result).toMatchObject({
-      status: 0,
-      msg: '无',
-      failed: false,
-      invite: [{ id: 3, message: '来' }],
-    });
+    expect(result).toMatchObject({ invite: [{ id: 3, message: '来' }] });
     expect(result.result).toHaveLength(1);
   });
 
-  it.each<[string, () => void]>([
-    ['text that is no JSON', () => mockPost.mockResolvedValueOnce('<html>')],
-    ['a failed request', () => mockPost.mockRejectedValueOnce(new Error('网络错误'))],
-  ])('marks %s as failed', async (_label, arrange) => {
+  it.each<[string, () => void, unknown]>([
+    ['text that is no JSON', () => mockPost.mockResolvedValueOnce('<html>'), UnreadableReplyError],
+    ['a list', () => mockPost.mockResolvedValueOnce([]), UnreadableReplyError],
+    ['a failed request', () => mockPost.mockRejectedValueOnce(new Error('网络错误')), Error],
+  ])('rejects %s', async (_label, arrange, kind) => {
     arrange();
-    await expect(fetchPersonalModes()).resolves.toEqual({
-      status: 0,
-      result: [],
-      invite: [],
-      failed: true,
-    });
+    await expect(fetchPersonalModes()).rejects.toBeInstanceOf(kind);
   });
 });
 
@@ -129,25 +122,22 @@ describe('status readings', () => {
     );
   });
 
-  it.each<[string, unknown, { length: number; hasMore: boolean; failed: boolean }]>([
+  it.each<[string, unknown, { length: number; hasMore: boolean }]>([
     [
       '20 rows, status "1"',
       { status: '1', res: Array(20).fill({ id: 1 }) },
-      { length: 20, hasMore: true, failed: false },
+      { length: 20, hasMore: true },
     ],
     [
       '19 rows, status 1',
       { status: 1, res: Array(19).fill({ id: 1 }) },
-      { length: 19, hasMore: false, failed: false },
+      { length: 19, hasMore: false },
     ],
-    ['a refusal', { status: 0, msg: '无' }, { length: 0, hasMore: false, failed: false }],
-    ['an HTML page', '<html>', { length: 0, hasMore: false, failed: true }],
+    ['a refusal', { status: 0, msg: '无' }, { length: 0, hasMore: false }],
   ])('a goods page with %s', async (_label, body, expected) => {
     mockPost.mockResolvedValueOnce(body);
     const page = await fetchDailyRecommendGoods({ page: 1 });
-    expect({ length: page.list.length, hasMore: page.hasMore, failed: page.failed }).toEqual(
-      expected,
-    );
+    expect({ length: page.list.length, hasMore: page.hasMore }).toEqual(expected);
     expect(mockPost).toHaveBeenCalledWith(
       PERSONAL_HOME_API.RECOMMEND_GOODS,
       { page: 1, rows: 20 },
@@ -155,29 +145,26 @@ describe('status readings', () => {
     );
   });
 
-  it('marks a failed goods request', async () => {
-    mockPost.mockRejectedValueOnce(new Error('超时'));
-    await expect(fetchDailyRecommendGoods({ page: 2, rows: 10 })).resolves.toEqual({
-      list: [],
-      hasMore: false,
-      failed: true,
-    });
+  it.each<[string, () => void, unknown]>([
+    ['an HTML page', () => mockPost.mockResolvedValueOnce('<html>'), UnreadableReplyError],
+    ['a failed request', () => mockPost.mockRejectedValueOnce(new Error('超时')), Error],
+  ])('rejects a goods page on %s', async (_label, arrange, kind) => {
+    arrange();
+    await expect(fetchDailyRecommendGoods({ page: 2, rows: 10 })).rejects.toBeInstanceOf(kind);
   });
 
-  it.each<[string, unknown, { titles: string[]; failed: boolean }]>([
-    [
-      'status "1"',
-      { status: '1', res: [{ yw_name: '碎屏保', title: 'x' }] },
-      { titles: ['碎屏保'], failed: false },
-    ],
-    ['a refusal', { status: 0 }, { titles: [], failed: false }],
-    ['a text body', 'oops', { titles: [], failed: true }],
-  ])('the service fallback with %s', async (_label, body, expected) => {
+  it.each<[string, unknown, string[]]>([
+    ['status "1"', { status: '1', res: [{ yw_name: '碎屏保', title: 'x' }] }, ['碎屏保']],
+    ['a refusal', { status: 0 }, []],
+  ])('the service fallback with %s', async (_label, body, titles) => {
     mockPost.mockResolvedValueOnce(body);
     const fallback = await fetchPersonalHomepageFallback();
-    expect({ titles: fallback.entries.map((e) => e.title), failed: fallback.failed }).toEqual(
-      expected,
-    );
+    expect(fallback.map((entry) => entry.title)).toEqual(titles);
+  });
+
+  it('rejects a service fallback that is no envelope', async () => {
+    mockPost.mockResolvedValueOnce('oops');
+    await expect(fetchPersonalHomepageFallback()).rejects.toBeInstanceOf(UnreadableReplyError);
   });
 
   it("reads a service entry by the app's names first, a fallback entry by the server's and without a route", async () => {
@@ -201,7 +188,7 @@ describe('status readings', () => {
       routeRedirection: 'ScreenSaver',
     });
     mockPost.mockResolvedValueOnce({ status: 1, res: [raw] });
-    expect((await fetchPersonalHomepageFallback()).entries).toEqual([
+    expect(await fetchPersonalHomepageFallback()).toEqual([
       {
         id: 0,
         title: '服务名',
@@ -223,27 +210,30 @@ describe('status readings', () => {
       { modeId: '3' },
       expect.anything(),
     );
+    mockPost.mockResolvedValueOnce('<html>');
+    await expect(fetchLiveList('3')).rejects.toBeInstanceOf(UnreadableReplyError);
   });
 });
 
 describe('invitations and codes', () => {
-  it.each<[string, boolean, unknown, { success: boolean; message: string }]>([
-    ['1', true, { status: 1, msg: '加入成功' }, { success: true, message: '加入成功' }],
-    ['"1"', true, { status: '1' }, { success: true, message: '已同意邀请' }],
-    ['0 without msg', false, { status: 0 }, { success: false, message: '已拒绝邀请' }],
-  ])('an answer with status %s', async (_label, agree, body, expected) => {
+  it.each<[string, boolean, unknown, string]>([
+    ['1', true, { status: 1, msg: '加入成功' }, '加入成功'],
+    ['"1"', true, { status: '1' }, '已同意邀请'],
+  ])('an answer with status %s', async (_label, agree, body, said) => {
     mockPost.mockResolvedValueOnce(body);
-    await expect(handleCompanyInvite(8, agree)).resolves.toEqual(expected);
+    await expect(handleCompanyInvite(8, agree)).resolves.toEqual({ said });
     const path = agree ? PERSONAL_HOME_API.AGREE_INVITE : PERSONAL_HOME_API.REFUSE_INVITE;
     expect(mockPost).toHaveBeenCalledWith(path, { inviteId: '8' });
   });
 
-  it('gives the failure text of a failed answer', async () => {
-    mockPost.mockRejectedValueOnce(new Error(''));
-    await expect(handleCompanyInvite(8, true)).resolves.toEqual({
-      success: false,
-      message: '操作失败，请重试',
-    });
+  it.each<[string, unknown, string]>([
+    ['with msg', { status: 0, msg: '邀请已失效' }, '邀请已失效'],
+    ['without msg', { status: 0 }, '已拒绝邀请'],
+  ])('rejects a refusal %s in its words', async (_label, body, words) => {
+    mockPost.mockResolvedValueOnce(body);
+    const answer = handleCompanyInvite(8, false);
+    await expect(answer).rejects.toBeInstanceOf(ServerRefusalError);
+    await expect(answer).rejects.toThrow(words);
   });
 
   it.each<[string, string | undefined, string, Record<string, unknown>]>([
@@ -253,7 +243,6 @@ describe('invitations and codes', () => {
   ])('asks the code of %s', async (_label, itemType, path, fields) => {
     mockPost.mockResolvedValueOnce({ status: '1', img: '/code.png' });
     await expect(fetchShareMiniProgramCode({ goodsId: 4, itemType })).resolves.toEqual({
-      success: true,
       imgUrl: '/code.png',
     });
     expect(mockPost).toHaveBeenCalledWith(path, fields);
@@ -261,10 +250,9 @@ describe('invitations and codes', () => {
 
   it('refuses a code without a picture', async () => {
     mockPost.mockResolvedValueOnce({ status: 1 });
-    await expect(fetchShareMiniProgramCode({ goodsId: 4, itemType: 3 })).resolves.toEqual({
-      success: false,
-      msg: '生成小程序码失败',
-    });
+    const code = fetchShareMiniProgramCode({ goodsId: 4, itemType: 3 });
+    await expect(code).rejects.toBeInstanceOf(ServerRefusalError);
+    await expect(code).rejects.toThrow('生成小程序码失败');
   });
 });
 
@@ -279,10 +267,7 @@ describe('notices and their breaker', () => {
     ['8 rows without total', 1, { status: 1, result: Array(8).fill({ id: 1 }) }, false],
   ])('pages %s', async (_label, page, body, hasMore) => {
     mockPost.mockResolvedValueOnce(body);
-    await expect(fetchMessageBellList({ page, type: 1 })).resolves.toMatchObject({
-      hasMore,
-      failed: false,
-    });
+    await expect(fetchMessageBellList({ page, type: 1 })).resolves.toMatchObject({ hasMore });
     expect(mockPost).toHaveBeenCalledWith(
       PERSONAL_HOME_API.MESSAGE_LIST,
       { quantity: 9, page, type: 1 },
@@ -299,20 +284,18 @@ describe('notices and their breaker', () => {
 
   it('blocks after a timed-out reply, sends nothing for five minutes, and sends after a reset', async () => {
     mockPost.mockRejectedValueOnce(new Error('请求超时，请稍后重试'));
-    await expect(fetchMessageBellList({ page: 1, type: 1 })).resolves.toMatchObject({
-      failed: true,
-    });
+    await expect(fetchMessageBellList({ page: 1, type: 1 })).rejects.toThrow('请求超时');
     expect(isMessageApiBlocked()).toBe(true);
 
     jest.advanceTimersByTime(MESSAGE_BLOCK_MS - 1);
-    await expect(fetchMessageDetail(1)).resolves.toBeNull();
-    await expect(markAllMessagesRead()).resolves.toBe(false);
+    await expect(fetchMessageDetail(1)).rejects.toBeInstanceOf(NoticeBlockedError);
+    await expect(markAllMessagesRead()).rejects.toBeInstanceOf(NoticeBlockedError);
     expect(mockPost).toHaveBeenCalledTimes(1);
 
     jest.advanceTimersByTime(1);
     expect(isMessageApiBlocked()).toBe(false);
     mockPost.mockRejectedValueOnce(new Error('x'));
-    await fetchMessageBellList({ page: 1, type: 1 });
+    await expect(fetchMessageBellList({ page: 1, type: 1 })).rejects.toThrow('x');
     resetMessageApiBlock();
     mockPost.mockResolvedValueOnce({ status: 1, result: { content: '<p>1</p>' } });
     await expect(fetchMessageDetail(1)).resolves.toEqual({ content: '<p>1</p>' });
@@ -321,12 +304,22 @@ describe('notices and their breaker', () => {
 
   it('blocks on a refused list but not on a refused detail', async () => {
     mockPost.mockResolvedValueOnce({ status: 0 });
-    await expect(fetchMessageDetail(1)).resolves.toBeNull();
+    await expect(fetchMessageDetail(1)).rejects.toBeInstanceOf(ServerRefusalError);
+    mockPost.mockResolvedValueOnce({ status: 1, result: 'x' });
+    await expect(fetchMessageDetail(1)).rejects.toBeInstanceOf(ServerRefusalError);
     expect(isMessageApiBlocked()).toBe(false);
     mockPost.mockResolvedValueOnce({ status: 0 });
-    await expect(fetchMessageBellList({ page: 1, type: 1 })).resolves.toMatchObject({
-      failed: true,
-    });
+    await expect(fetchMessageBellList({ page: 1, type: 1 })).rejects.toBeInstanceOf(
+      ServerRefusalError,
+    );
+    expect(isMessageApiBlocked()).toBe(true);
+  });
+
+  it('blocks on a notice reply that is no envelope', async () => {
+    mockPost.mockResolvedValueOnce('');
+    await expect(fetchMessageBellList({ page: 1, type: 1 })).rejects.toBeInstanceOf(
+      UnreadableReplyError,
+    );
     expect(isMessageApiBlocked()).toBe(true);
   });
 });

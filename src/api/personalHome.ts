@@ -1,14 +1,24 @@
 import { errorMessage } from '@/utils/errorMessage';
 import { field, isRecord, list, num, parseJson, text, type Raw } from '@/utils/fields';
 import { post } from './client';
-import { isReadableReply, isSuccess } from './reply';
+import {
+  isReadableReply,
+  isSuccess,
+  readableReply,
+  replyMessage,
+  requireSuccess,
+  ServerRefusalError,
+  UnreadableReplyError,
+} from './reply';
 
 // The personal home and its feeds, and the notices. The notice calls share one circuit breaker.
 //
-// The contract of this module: screens get typed records, never an envelope to read. No call
-// throws: every outcome becomes a result of the call's own (an answer's `message` is the text to
-// show), and a failed request or unreadable body is marked `failed` so the screens can tell a
-// failure from an empty answer. A `status` of 1 succeeds as a number or as the text "1".
+// The contract of this module: records or reject. A call resolves with typed records, never an
+// envelope to read, or rejects with a `ServerRefusalError` (the server said no, in its words), an
+// `UnreadableReplyError` (no envelope at all) or the transport's failure. A list the server
+// refuses is its empty answer (the sections count whatever the status says); a notice call while
+// the breaker is open rejects with `NoticeBlockedError`. A `status` of 1 succeeds as a number or
+// as the text "1".
 
 const GR = '/index.php/Appinfo/AppGr';
 const MESSAGE = '/index.php/Data/Message';
@@ -105,12 +115,8 @@ export type PersonalModeSection = {
 export type CompanyInvite = { id: unknown; message: string };
 
 export type PersonalModesResult = {
-  status: number;
-  msg?: string;
   result: PersonalModeSection[];
   invite: CompanyInvite[];
-  /** The request failed or the body was unreadable (not the same as no sections). */
-  failed: boolean;
 };
 
 export type PersonalBanner = {
@@ -123,9 +129,7 @@ export type PersonalBanner = {
   routeRedirection: string;
 };
 
-export type ServiceFallback = { entries: PersonalServiceEntry[]; failed: boolean };
-
-export type FeedPage<T> = { list: T[]; hasMore: boolean; failed: boolean };
+export type FeedPage<T> = { list: T[]; hasMore: boolean };
 
 type RowFields = { [field: string]: unknown };
 export type RecommendGoodsRow = RowFields;
@@ -138,12 +142,11 @@ export type MessageBellPage = {
   list: MessageBellRow[];
   hasMore: boolean;
   unreadCount: number;
-  failed: boolean;
 };
 
-export type MiniProgramCode = { success: true; imgUrl: string } | { success: false; msg: string };
-/** The answer to an invitation: `message` the text to show. */
-export type InviteAnswer = { success: boolean; message: string };
+export type MiniProgramCode = { imgUrl: string };
+/** The answer to an invitation: `said` the text to show. */
+export type InviteAnswer = { said: string };
 
 type Signal = { signal?: AbortSignal };
 
@@ -299,126 +302,87 @@ export function bannerOf(source: unknown): PersonalBanner {
   };
 }
 
-/** A body that came as JSON text is parsed; undefined when the text is no JSON. */
+/** A body that came as JSON text is parsed; text that is no JSON is an unreadable reply. */
 function parsedBody(body: unknown, tag: string): unknown {
   if (typeof body !== 'string') return body;
   const parsed = parseJson(body);
-  if (parsed === undefined) console.warn(`[${tag}] Failed to parse JSON string:`, body.length);
+  if (parsed === undefined) {
+    console.warn(`[${tag}] Failed to parse JSON string:`, body.length);
+    throw new UnreadableReplyError();
+  }
   return parsed;
 }
 
-const FAILED_MODES: PersonalModesResult = {
-  status: 0,
-  result: [],
-  invite: [],
-  failed: true,
-};
+/** The list a successful reply carries under `key`; a refusal's is empty. No envelope throws. */
+function listOf(body: unknown, key: string): unknown[] {
+  const reply = readableReply(body);
+  const rows = field(reply, key);
+  return isSuccess(reply) && Array.isArray(rows) ? rows : [];
+}
 
 export async function fetchPersonalModes({ signal }: Signal = {}): Promise<PersonalModesResult> {
-  try {
-    const body = parsedBody(
-      await post<unknown>(PERSONAL_HOME_API.MODES, {}, { signal }),
-      'fetchPersonalModes',
-    );
-    if (!isRecord(body)) return { ...FAILED_MODES };
-    // The sections count whatever the status says.
-    const msg = field(body, 'msg');
-    return {
-      status: num(field(body, 'status'), Number.NaN),
-      ...(typeof msg === 'string' ? { msg } : {}),
-      result: list(field(body, 'result')).map(sectionOf),
-      invite: list(field(body, 'invite')).map((entry) => ({
-        id: field(entry, 'id'),
-        message: setText(isRecord(entry) ? entry : {}, 'msg'),
-      })),
-      failed: false,
-    };
-  } catch (error) {
-    console.warn('[fetchPersonalModes] Error:', errorMessage(error));
-    return { ...FAILED_MODES };
-  }
+  const body = readableReply(
+    parsedBody(await post<unknown>(PERSONAL_HOME_API.MODES, {}, { signal }), 'fetchPersonalModes'),
+  );
+  // The sections count whatever the status says.
+  return {
+    result: list(field(body, 'result')).map(sectionOf),
+    invite: list(field(body, 'invite')).map((entry) => ({
+      id: field(entry, 'id'),
+      message: setText(isRecord(entry) ? entry : {}, 'msg'),
+    })),
+  };
 }
 
 export async function fetchPersonalBanners(
   bannerType = 2,
   { signal }: Signal = {},
 ): Promise<PersonalBanner[]> {
-  try {
-    const body = parsedBody(
-      await post<unknown>(PERSONAL_HOME_API.BANNERS, { banner_type: bannerType }, { signal }),
-      'fetchPersonalBanners',
-    );
-    const result = field(body, 'result');
-    return isSuccess(body) && Array.isArray(result) ? result.map(bannerOf) : [];
-  } catch (error) {
-    console.warn('[fetchPersonalBanners] Error:', errorMessage(error));
-    return [];
-  }
+  const body = parsedBody(
+    await post<unknown>(PERSONAL_HOME_API.BANNERS, { banner_type: bannerType }, { signal }),
+    'fetchPersonalBanners',
+  );
+  return listOf(body, 'result').map(bannerOf);
 }
 
-export async function fetchPersonalHomepageFallback({
-  signal,
-}: Signal = {}): Promise<ServiceFallback> {
-  try {
-    const body = await post<unknown>(PERSONAL_HOME_API.HOMEPAGE_FALLBACK, {}, { signal });
-    if (!isReadableReply(body)) return { entries: [], failed: true };
-    const res = field(body, 'res');
-    const entries =
-      isSuccess(body) && Array.isArray(res)
-        ? res.map((entry, position) => serviceEntryWith(entry, position, true))
-        : [];
-    return { entries, failed: false };
-  } catch (error) {
-    console.warn('[fetchPersonalHomepageFallback] Error:', errorMessage(error));
-    return { entries: [], failed: true };
-  }
+export async function fetchPersonalHomepageFallback({ signal }: Signal = {}): Promise<
+  PersonalServiceEntry[]
+> {
+  const body = await post<unknown>(PERSONAL_HOME_API.HOMEPAGE_FALLBACK, {}, { signal });
+  return listOf(body, 'res').map((entry, position) => serviceEntryWith(entry, position, true));
 }
 
 export type FeedRequest = { page: number; rows?: number; signal?: AbortSignal };
 
-async function fetchFeedPage(path: string, tag: string, request: FeedRequest) {
+async function fetchFeedPage(path: string, request: FeedRequest): Promise<FeedPage<Raw>> {
   const rows = request.rows || FEED_PAGE_ROWS;
-  try {
-    const body = await post<unknown>(
-      path,
-      { page: request.page, rows },
-      { signal: request.signal },
-    );
-    if (!isReadableReply(body)) return { list: [], hasMore: false, failed: true };
-    const res = field(body, 'res');
-    if (!isSuccess(body) || !Array.isArray(res)) return { list: [], hasMore: false, failed: false };
-    const page = res.filter(isRecord);
-    return { list: page, hasMore: page.length >= rows, failed: false };
-  } catch (error) {
-    console.warn(`[${tag}] Error:`, errorMessage(error));
-    return { list: [], hasMore: false, failed: true };
-  }
+  const body = await post<unknown>(path, { page: request.page, rows }, { signal: request.signal });
+  const page = listOf(body, 'res').filter(isRecord);
+  return { list: page, hasMore: page.length >= rows };
 }
 
 export function fetchDailyRecommendGoods(
   request: FeedRequest,
 ): Promise<FeedPage<RecommendGoodsRow>> {
-  return fetchFeedPage(PERSONAL_HOME_API.RECOMMEND_GOODS, 'fetchDailyRecommendGoods', request);
+  return fetchFeedPage(PERSONAL_HOME_API.RECOMMEND_GOODS, request);
 }
 
 export function fetchEphActivities(request: FeedRequest): Promise<FeedPage<EphActivityRow>> {
-  return fetchFeedPage(PERSONAL_HOME_API.EPH_ACTIVITIES, 'fetchEphActivities', request);
+  return fetchFeedPage(PERSONAL_HOME_API.EPH_ACTIVITIES, request);
 }
 
+/** The rooms of a bare list reply; an envelope (a refusal) has none, any other body throws. */
 export async function fetchLiveList(
   modeId: string | number,
   { signal }: Signal = {},
 ): Promise<LiveRoomRow[]> {
-  try {
-    const body = parsedBody(
-      await post<unknown>(PERSONAL_HOME_API.LIVE_LIST, { modeId: text(modeId) }, { signal }),
-      'fetchLiveList',
-    );
-    return Array.isArray(body) ? body.filter(isRecord) : [];
-  } catch (error) {
-    console.warn('[fetchLiveList] Error:', errorMessage(error));
-    return [];
-  }
+  const body = parsedBody(
+    await post<unknown>(PERSONAL_HOME_API.LIVE_LIST, { modeId: text(modeId) }, { signal }),
+    'fetchLiveList',
+  );
+  if (Array.isArray(body)) return body.filter(isRecord);
+  readableReply(body);
+  return [];
 }
 
 export type MiniProgramCodeRequest = {
@@ -441,17 +405,10 @@ export async function fetchShareMiniProgramCode(
             PERSONAL_HOME_API.GOODS_CODE,
             { goods_id: request.goodsId, page, ...(kind ? { itemType: kind } : {}) },
           ];
-  try {
-    const body = await post<unknown>(path, fields);
-    const img = field(body, 'img');
-    if (isSuccess(body) && isSet(img)) return { success: true, imgUrl: text(img) };
-    return {
-      success: false,
-      msg: setText(isRecord(body) ? body : {}, 'msg') || '生成小程序码失败',
-    };
-  } catch (error) {
-    return { success: false, msg: errorMessage(error) || '请求失败' };
-  }
+  const body = readableReply(await post<unknown>(path, fields));
+  const img = field(body, 'img');
+  if (isSuccess(body) && isSet(img)) return { imgUrl: text(img) };
+  throw new ServerRefusalError(replyMessage(body, '生成小程序码失败'), body);
 }
 
 export async function handleCompanyInvite(
@@ -459,21 +416,15 @@ export async function handleCompanyInvite(
   agree: boolean,
 ): Promise<InviteAnswer> {
   const path = agree ? PERSONAL_HOME_API.AGREE_INVITE : PERSONAL_HOME_API.REFUSE_INVITE;
-  try {
-    const body = await post<unknown>(path, { inviteId: text(inviteId) });
-    const msg = setText(isRecord(body) ? body : {}, 'msg');
-    return { success: isSuccess(body), message: msg || (agree ? '已同意邀请' : '已拒绝邀请') };
-  } catch (error) {
-    return { success: false, message: errorMessage(error) || '操作失败，请重试' };
-  }
+  // Either answer's words, else the answer the user gave.
+  const answered = agree ? '已同意邀请' : '已拒绝邀请';
+  const body = requireSuccess(await post<unknown>(path, { inviteId: text(inviteId) }), answered);
+  return { said: replyMessage(body, answered) };
 }
 
+/** Counts a share; nothing is read of the reply. */
 export async function recordGoodsShare(goodsId: unknown, itemType = '3'): Promise<void> {
-  try {
-    await post<unknown>(PERSONAL_HOME_API.SHARE_GOODS, { goods_id: goodsId, itemType });
-  } catch (error) {
-    console.warn('[recordGoodsShare] Error:', errorMessage(error));
-  }
+  await post<unknown>(PERSONAL_HOME_API.SHARE_GOODS, { goods_id: goodsId, itemType });
 }
 
 // The notice breaker: one failed notice request stops every notice call of every screen for
@@ -492,23 +443,31 @@ function blockMessageApi(): void {
   blockedUntil = Date.now() + MESSAGE_BLOCK_MS;
 }
 
-async function postMessageApi(path: string, fields: Record<string, unknown>): Promise<unknown> {
-  if (isMessageApiBlocked()) return null;
-  try {
-    return await post<unknown>(path, fields, { timeout: MESSAGE_TIMEOUT_MS });
-  } catch (error) {
-    console.warn(`[postMessageApi ${path}] Error:`, errorMessage(error));
-    blockMessageApi();
-    return null;
+/** A notice call while the breaker is open: nothing was sent. */
+export class NoticeBlockedError extends Error {
+  constructor() {
+    super('网络错误，请稍候再试');
+    this.name = 'NoticeBlockedError';
   }
 }
 
-const FAILED_MESSAGE_PAGE: MessageBellPage = {
-  list: [],
-  hasMore: false,
-  unreadCount: 0,
-  failed: true,
-};
+/** One notice call: the envelope, or a rejection; a failed request opens the breaker. */
+async function postMessageApi(path: string, fields: Record<string, unknown>) {
+  if (isMessageApiBlocked()) throw new NoticeBlockedError();
+  let body: unknown;
+  try {
+    body = await post<unknown>(path, fields, { timeout: MESSAGE_TIMEOUT_MS });
+  } catch (error) {
+    console.warn(`[postMessageApi ${path}] Error:`, errorMessage(error));
+    blockMessageApi();
+    throw error;
+  }
+  if (!isReadableReply(body)) {
+    blockMessageApi();
+    throw new UnreadableReplyError();
+  }
+  return body;
+}
 
 export type MessageBellRequest = { page: number; type: number; quantity?: number };
 
@@ -519,35 +478,38 @@ export async function fetchMessageBellList(request: MessageBellRequest): Promise
     page: request.page,
     type: request.type,
   });
-  if (body === null || body === undefined || body === '') return { ...FAILED_MESSAGE_PAGE };
   if (!isSuccess(body)) {
+    // A refused list stops the notice calls as a failed one does.
     blockMessageApi();
-    return { ...FAILED_MESSAGE_PAGE };
+    throw new ServerRefusalError(replyMessage(body, ''), body);
   }
   const rows = field(body, 'rows');
   const result = field(body, 'result');
   const page = (Array.isArray(rows) ? rows : Array.isArray(result) ? result : []).filter(isRecord);
-  const total = num(presentOr(body as Raw, 'total', 0), 0);
+  const total = num(presentOr(body, 'total', 0), 0);
   const hasMore = total > 0 ? request.page * quantity < total : page.length >= quantity;
   return {
     list: page,
     hasMore,
-    unreadCount: num(presentOr(body as Raw, 'wdu_msgCount', 0), 0),
-    failed: false,
+    unreadCount: num(presentOr(body, 'wdu_msgCount', 0), 0),
   };
 }
 
-export async function fetchMessageDetail(msgId: unknown): Promise<MessageDetail | null> {
-  const body = await postMessageApi(PERSONAL_HOME_API.MESSAGE_DETAIL, { msg_id: msgId });
-  if (!isSuccess(body)) return null;
+/** The notice; a refusal, or a reply without one, is a `ServerRefusalError`. */
+export async function fetchMessageDetail(msgId: unknown): Promise<MessageDetail> {
+  const body = requireSuccess(
+    await postMessageApi(PERSONAL_HOME_API.MESSAGE_DETAIL, { msg_id: msgId }),
+    '',
+  );
   const result = field(body, 'result');
-  return isRecord(result) ? result : null;
+  if (!isRecord(result)) throw new ServerRefusalError('', body);
+  return result;
 }
 
-export async function markMessageRead(id: unknown): Promise<boolean> {
-  return isSuccess(await postMessageApi(PERSONAL_HOME_API.MESSAGE_READ, { id }));
+export async function markMessageRead(id: unknown): Promise<void> {
+  requireSuccess(await postMessageApi(PERSONAL_HOME_API.MESSAGE_READ, { id }), '');
 }
 
-export async function markAllMessagesRead(): Promise<boolean> {
-  return isSuccess(await postMessageApi(PERSONAL_HOME_API.MESSAGE_ALL_READ, { type: 'all' }));
+export async function markAllMessagesRead(): Promise<void> {
+  requireSuccess(await postMessageApi(PERSONAL_HOME_API.MESSAGE_ALL_READ, { type: 'all' }), '');
 }

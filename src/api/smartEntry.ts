@@ -1,10 +1,14 @@
 import { isRecord, ownFields, text, type Raw } from '@/utils/fields';
-import { cashierApi, type CashierOrderSummary } from './cashier';
 import { request } from './client';
 import { fetchSerialTrackDetail } from './invoicing';
-import { isReadableReply, isSuccess } from './reply';
+import {
+  isReadableReply,
+  isSuccess,
+  replyMessage,
+  ServerRefusalError,
+  UnreadableReplyError,
+} from './reply';
 import { normalizeStockResponse, requestSerialCheck } from './sales';
-import { isSessionExpiredError } from './sessionEnd';
 import type {
   SmartEntryAction,
   SmartEntryResult,
@@ -12,9 +16,14 @@ import type {
   SmartEntryUnavailable,
 } from './smartEntryTypes';
 
-// Any typed or scanned code → what the server says it is and what can be done with it, and the
-// three look-ups the smart entry's own reading asks when the server gives no usable answer
-// (src/screens/smartEntry/resolveSmartEntryCode.ts).
+// Any typed or scanned code → what the server says it is and what can be done with it, and two
+// of the three look-ups the smart entry's own reading asks when the server gives no usable
+// answer (the third is the cashier's list; src/screens/smartEntry/resolveSmartEntryCode.ts).
+//
+// The contract of this module: records or reject. A call resolves with its typed record, or
+// rejects with a `ServerRefusalError` (a readable answer that is no result), an
+// `UnreadableReplyError` (no envelope) or the transport's failure, an ended session included.
+// The screen's resolver turns every failure but the session's end into its own reading.
 
 export const SMART_ENTRY_ENDPOINTS = Object.freeze({
   RESOLVE: '/index.php/Data/SmartEntry/resolve',
@@ -31,21 +40,6 @@ export function normalizeSmartEntryCode(code: string): string {
 export type SerialHistoryRecord = { goods_name?: unknown; status?: unknown; store_name?: unknown };
 /** What the serial sale check said: sellable here, and the server's words. */
 export type SerialCheckReply = { sellable: boolean; message: string };
-
-export type FallbackLookups = {
-  history: SerialHistoryRecord | null;
-  check: SerialCheckReply | null;
-  orders: readonly CashierOrderSummary[];
-  /** At least one look-up failed, so a "not registered" answer may be untrue. */
-  failed: boolean;
-};
-
-export const NO_LOOKUPS: FallbackLookups = {
-  history: null,
-  check: null,
-  orders: [],
-  failed: false,
-};
 
 const CJK = /[\u4e00-\u9fa5]/;
 
@@ -136,63 +130,43 @@ export function acceptServerReply(reply: unknown, code: string): SmartEntryResul
   return result;
 }
 
-/** The server's accepted answer, or null when it gives none; an ended session rejects. */
+/**
+ * The server's accepted answer. A body that is no envelope (or carries no `status`) is an
+ * `UnreadableReplyError`; a readable answer that is no result (a `status` other than 1, no
+ * `code_type`) is a `ServerRefusalError` in its words; a failed request rejects as it failed.
+ */
 export async function resolveOnServer(
   code: string,
   scanFormat: string | undefined,
   storeId: string | number | null | undefined,
-): Promise<SmartEntryResult | null> {
-  let reply: unknown;
-  try {
-    reply = await request<unknown>({
-      url: SMART_ENTRY_ENDPOINTS.RESOLVE,
-      method: 'POST',
-      data: {
-        raw_code: code,
-        scan_format: scanFormat ?? '',
-        source: 'home',
-        store_id: storeId ?? '',
-      },
-    });
-  } catch (error) {
-    if (isSessionExpiredError(error)) throw error;
-    return null;
-  }
-  try {
-    return acceptServerReply(reply, code);
-  } catch {
-    return null;
-  }
+): Promise<SmartEntryResult> {
+  const reply = await request<unknown>({
+    url: SMART_ENTRY_ENDPOINTS.RESOLVE,
+    method: 'POST',
+    data: {
+      raw_code: code,
+      scan_format: scanFormat ?? '',
+      source: 'home',
+      store_id: storeId ?? '',
+    },
+  });
+  if (!isReadableReply(reply) || !('status' in reply)) throw new UnreadableReplyError();
+  const result = acceptServerReply(reply, code);
+  if (!result) throw new ServerRefusalError(replyMessage(reply, ''), reply);
+  return result;
 }
 
-class UnreadableLookup extends Error {}
-
-async function readHistory(code: string): Promise<SerialHistoryRecord | null> {
+/** The serial's history record, or null when the server keeps none; no envelope rejects. */
+export async function fetchSerialHistory(code: string): Promise<SerialHistoryRecord | null> {
   const reply: unknown = await fetchSerialTrackDetail(code);
-  if (!isReadableReply(reply)) throw new UnreadableLookup();
+  if (!isReadableReply(reply)) throw new UnreadableReplyError();
   return isRecord(reply.result) ? reply.result : null;
 }
 
-async function readCheck(code: string): Promise<SerialCheckReply> {
+/** The serial sale check: sellable here, and the server's words; no envelope rejects. */
+export async function fetchSerialCheck(code: string): Promise<SerialCheckReply> {
   const reply = await requestSerialCheck(code);
-  if (!isReadableReply(reply)) throw new UnreadableLookup();
+  if (!isReadableReply(reply)) throw new UnreadableReplyError();
   const check = normalizeStockResponse(reply);
   return { sellable: isSuccess(check), message: text(check.msg) };
-}
-
-/** The three look-ups side by side; an expired session ends the wait at once. */
-export async function lookUpCode(code: string): Promise<FallbackLookups> {
-  let failed = false;
-  const settle = <T>(work: Promise<T>, none: T): Promise<T> =>
-    work.catch((error: unknown) => {
-      if (isSessionExpiredError(error)) throw error;
-      failed = true;
-      return none;
-    });
-  const [history, check, orders] = await Promise.all([
-    settle<SerialHistoryRecord | null>(readHistory(code), null),
-    settle<SerialCheckReply | null>(readCheck(code), null),
-    settle<CashierOrderSummary[]>(cashierApi.list(0, code), []),
-  ]);
-  return { history, check, orders, failed };
 }

@@ -7,7 +7,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
-import { huoyuanApi } from '@/api/huoyuan';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { JD_API } from '@/api/jd';
 import { OLD_PHONE_RECYCLE_API } from '@/api/oldPhoneRecycle';
 import { PHONE_RECYCLE_API } from '@/api/phoneRecycle';
@@ -38,9 +38,13 @@ jest.mock('@/api/upload', () => ({
   ...jest.requireActual('@/api/upload'),
   postMultipart: jest.fn(),
 }));
-jest.mock('@/api/huoyuan', () => ({
-  ...jest.requireActual('@/api/huoyuan'),
-  huoyuanApi: { getDefaultAddress: jest.fn(), getYunFei: jest.fn(), submitNewOrder: jest.fn() },
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  ...jest.requireActual('@/api/huoyuanEndpoints'),
+  huoyuanEndpoints: {
+    getDefaultAddress: jest.fn(),
+    getYunFei: jest.fn(),
+    submitNewOrder: jest.fn(),
+  },
 }));
 jest.mock('@/utils/imagePicker', () => ({
   ...jest.requireActual('@/utils/imagePicker'),
@@ -201,7 +205,7 @@ const buyback: Flow = {
 // user can still change. The same selection reopened finds the mark, so leaving asks nothing.
 const checkout: Flow = {
   open: async () => {
-    const api = jest.mocked(huoyuanApi);
+    const api = jest.mocked(huoyuanEndpoints);
     api.getDefaultAddress.mockResolvedValue({
       status: 1,
       name: '李店长',
@@ -233,7 +237,7 @@ const checkout: Flow = {
   },
   edit: () => press('邮费到付'),
   editContent: () => press('邮费到付'),
-  sent: () => jest.mocked(huoyuanApi.submitNewOrder).mock.calls.length,
+  sent: () => jest.mocked(huoyuanEndpoints.submitNewOrder).mock.calls.length,
   asksOnLeave: false,
 };
 

@@ -4,17 +4,9 @@ import type { PageRequest } from '@/hooks/usePagedList';
 
 export const FEED_ROWS = 20;
 
-export class FeedLoadError extends Error {
-  constructor() {
-    super('网络连接异常，请稍后重试');
-    this.name = 'FeedLoadError';
-  }
-}
-
 export function feedPageLoader<T>(fetchFeed: (request: FeedRequest) => Promise<FeedPage<T>>) {
   return async ({ page, signal }: PageRequest) => {
     const reply = await fetchFeed({ page, rows: FEED_ROWS, signal });
-    if (reply.failed) throw new FeedLoadError();
     return { rows: reply.list, hasMore: reply.hasMore };
   };
 }

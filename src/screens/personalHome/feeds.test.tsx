@@ -31,7 +31,6 @@ const goods = (from: number, count: number) =>
 const page = (list: Record<string, unknown>[], rows = 20) => ({
   list,
   hasMore: list.length >= rows,
-  failed: false,
 });
 
 let nav = fakeScreenNavigation();
@@ -81,11 +80,7 @@ describe('the recommended goods', () => {
   });
 
   it('shows the error state with "重新加载" for a failed first page', async () => {
-    mocked.fetchDailyRecommendGoods.mockResolvedValueOnce({
-      list: [],
-      hasMore: false,
-      failed: true,
-    });
+    mocked.fetchDailyRecommendGoods.mockRejectedValueOnce(new Error('网络错误'));
     mocked.fetchDailyRecommendGoods.mockResolvedValueOnce(page(goods(1, 3)));
     render(<DailyRecommendScreen />, { wrapper: nav.wrapper });
     await settle();

@@ -1,12 +1,8 @@
 import { text } from '@/utils/fields';
 import { money } from '@/utils/money';
 import { act, off, resultOf, type Params, type SubjectFields } from './smartEntryBuild';
-import {
-  holdsCjk,
-  NO_LOOKUPS,
-  type FallbackLookups,
-  type SerialHistoryRecord,
-} from '@/api/smartEntry';
+import type { CashierOrderSummary } from '@/api/cashier';
+import { holdsCjk, type SerialCheckReply, type SerialHistoryRecord } from '@/api/smartEntry';
 import type {
   SmartEntryAction,
   SmartEntryBusinessStatus,
@@ -16,6 +12,22 @@ import { isSerial } from '@/utils/serial';
 
 // The phone's own reading of a code when the server gives no usable answer: fixed patterns
 // first, then, for codes that could be serials, what three existing look-ups found.
+
+/** What the three look-ups found; a failed one found nothing. */
+export type FallbackLookups = {
+  history: SerialHistoryRecord | null;
+  check: SerialCheckReply | null;
+  orders: readonly CashierOrderSummary[];
+  /** At least one look-up failed, so a "not registered" answer may be untrue. */
+  failed: boolean;
+};
+
+export const NO_LOOKUPS: FallbackLookups = {
+  history: null,
+  check: null,
+  orders: [],
+  failed: false,
+};
 
 const MODEL_WORDS = /iphone|ipad|mate|pura|xiaomi|redmi|honor|vivo|oppo/i;
 const WRITE_OFF_SHAPE = /^[A-Za-z0-9_-]{3,30}$/;

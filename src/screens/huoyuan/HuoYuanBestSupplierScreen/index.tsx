@@ -5,8 +5,7 @@ import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { supplierQuoteOf, type HuoYuanSupplierQuote } from '@/api/huoyuanCartRecords';
-import { resListOf } from '@/api/huoyuanRecords';
+import { type HuoYuanSupplierQuote } from '@/api/huoyuanCartRecords';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
@@ -14,7 +13,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, idText, list, text } from '@/utils/fields';
+import { field, idText, text } from '@/utils/fields';
 import { nextSort } from '../HuoYuanSupplierSelectScreen/quoteArea';
 import { QuoteBanner, SortBar } from '../HuoYuanSupplierSelectScreen/components/QuoteBars';
 import { LoadList } from '../shared/LoadBody';
@@ -43,11 +42,10 @@ export default function HuoYuanBestSupplierScreen({ route }: Props) {
   const load = useCallback(
     async (signal: AbortSignal) => {
       try {
-        const body = await huoyuanApi.getGysData(
+        return await huoyuanApi.getGysData(
           { small_id: cartId, zuiyou: 1, jiage, juli },
           { signal },
         );
-        return list(resListOf(body)).map(supplierQuoteOf);
       } catch (error) {
         console.warn('获取最优供应商失败', errorMessage(error));
         throw error;

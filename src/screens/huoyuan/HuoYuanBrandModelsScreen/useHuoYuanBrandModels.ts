@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { areaFields, areaOf, readBrandModels, type HuoYuanSeriesItem } from '@/api/huoyuanRecords';
+import { areaFields, areaOf, type HuoYuanSeriesItem } from '@/api/huoyuanRecords';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, text } from '@/utils/fields';
@@ -28,9 +28,7 @@ export function useHuoYuanBrandModels(params: BrandModelsParams) {
   const load = useCallback(
     async (signal: AbortSignal) => {
       try {
-        return readBrandModels(
-          await huoyuanApi.getWeiYiDataById({ brand, ...areaFields(area) }, { signal }),
-        );
+        return await huoyuanApi.getWeiYiDataById({ brand, ...areaFields(area) }, { signal });
       } catch (error) {
         console.warn('获取品牌系列机型失败', errorMessage(error));
         throw error;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { huoyuanApi } from '@/api/huoyuan';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { showAlert } from '@/components/common/alert';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
@@ -8,8 +8,8 @@ import { clearAll, getObject, saveObject } from '@/utils/storage';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import HuoYuanCartScreen from './index';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: {
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: {
     getShoppingCart: jest.fn(),
     addShoppingCart: jest.fn(),
     deleteShoppingCart: jest.fn(),
@@ -19,7 +19,7 @@ jest.mock('@/api/huoyuan', () => ({
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const alert = showAlert as jest.Mock;
 const kit = fakeScreenNavigation();
 const settle = () => act(async () => undefined);

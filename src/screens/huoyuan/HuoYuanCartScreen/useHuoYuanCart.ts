@@ -5,13 +5,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import {
-  cartLineKey,
-  readServerCart,
-  type HuoYuanCartGroup,
-  type HuoYuanCartItem,
-} from '@/api/huoyuanCartRecords';
-import { acceptedSaid } from '@/api/huoyuanRecords';
+import { cartLineKey, type HuoYuanCartGroup, type HuoYuanCartItem } from '@/api/huoyuanCartRecords';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { showAlert } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
@@ -49,8 +43,7 @@ const CART_STEP_TEXTS = {
 /** The server's cart with the stored ticks; a readable refusal is an empty cart. */
 export async function loadCart(signal?: AbortSignal): Promise<HuoYuanCartGroup[]> {
   try {
-    const body = await huoyuanApi.getShoppingCart(undefined, { signal });
-    return readServerCart(body, readSelectedIds());
+    return await huoyuanApi.getShoppingCart(readSelectedIds(), { signal });
   } catch (error) {
     console.warn('获取购物车失败', errorMessage(error));
     throw error;
@@ -106,7 +99,7 @@ export function useHuoYuanCart() {
     (ids: string[]) =>
       flight.run(async () => {
         try {
-          acceptedSaid(await huoyuanApi.deleteShoppingCart({ ids: ids.join(',') }));
+          await huoyuanApi.deleteShoppingCart({ ids: ids.join(',') });
           showToast('已成功删除');
           // Silent: a failed reload keeps the list shown, never the copy read at opening.
           void reload();
@@ -132,7 +125,7 @@ export function useHuoYuanCart() {
     () =>
       flight.run(async () => {
         try {
-          acceptedSaid(await huoyuanApi.clearShoppingCart());
+          await huoyuanApi.clearShoppingCart();
           edit(() => []);
           showToast('购物车已清空');
         } catch (error) {

@@ -15,7 +15,7 @@ import { money } from '@/utils/money';
 import { AddressCard, SummaryCard, SupplierLines } from './components/CheckoutCards';
 import { PayDialog } from './components/PayDialog';
 import { LoadBody } from '../shared/LoadBody';
-import { UNDECIDED_ORDER_TITLE, useHuoYuanCheckout } from './useHuoYuanCheckout';
+import { useHuoYuanCheckout } from './useHuoYuanCheckout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanCheckout'>;
 
@@ -46,12 +46,7 @@ export default function HuoYuanCheckoutScreen({ route }: Props) {
             总计:<Text style={styles.total}>¥{money(checkout.dueCents)}</Text>
           </Text>
         </View>
-        <AppButton
-          title={checkout.isUndecided ? UNDECIDED_ORDER_TITLE : '提交订单'}
-          loading={checkout.isSending}
-          onPress={checkout.handleSubmitOrder}
-          testID="huoyuan-checkout-submit"
-        />
+        <AppButton {...checkout.submitButton} testID="huoyuan-checkout-submit" />
       </View>
       <PayDialog dialog={checkout} />
     </View>

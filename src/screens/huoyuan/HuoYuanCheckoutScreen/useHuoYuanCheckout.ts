@@ -8,16 +8,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { huoyuanApi } from '@/api/huoyuan';
 import { cartLineKey, normaliseCartGroups, type HuoYuanCartGroup } from '@/api/huoyuanCartRecords';
 import {
-  freightBaseOf,
   pickedAddressOf,
-  placedOrderOf,
-  readCheckoutDefaults,
   type HuoYuanCheckoutAddress,
+  type HuoYuanPlacedOrder,
 } from '@/api/huoyuanCheckoutRecords';
 import { showAlert } from '@/components/common/alert';
 import { useLoad } from '@/hooks/useLoad';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { SUBMIT_UNDECIDED_TITLE, useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { readCheckoutSelects, removeCheckoutSelects } from '@/store/huoyuanCartStore';
@@ -39,8 +37,6 @@ import { HUOYUAN_CHECKOUT_FLOW } from './huoyuanCheckoutFlow';
 
 export type CheckoutParams = { selects?: unknown } | undefined;
 
-export const UNDECIDED_ORDER_TITLE = SUBMIT_UNDECIDED_TITLE;
-
 function selectionOf(params: CheckoutParams): HuoYuanCartGroup[] {
   const given = normaliseCartGroups(params?.selects, { tickedIds: null, keepFold: true });
   return given.length > 0 ? given : readCheckoutSelects();
@@ -58,7 +54,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
   const defaults = useLoad({
     load: async () => {
       try {
-        return readCheckoutDefaults(await huoyuanApi.getDefaultAddress(supplierIds));
+        return await huoyuanApi.getDefaultAddress(supplierIds);
       } catch (error) {
         console.warn('初始化结算信息失败', errorMessage(error));
         return null;
@@ -87,7 +83,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
       if (text(next.province_id).trim() === '') return;
       const ticket = quotes.next();
       try {
-        const base = freightBaseOf(await huoyuanApi.getYunFei(next.province_id, supplierIds));
+        const base = await huoyuanApi.getYunFei(next.province_id, supplierIds);
         if (quotes.isCurrent(ticket) && base !== undefined) setRequotedBase(base);
       } catch (error) {
         console.warn('运费查询失败', errorMessage(error));
@@ -105,7 +101,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
     mark: pendingMark('huoyuan_checkout', lineIds),
     refusedText: '网络繁忙，请稍后重试',
   });
-  const { guard, send, press } = submitter;
+  const { send, reset } = submitter;
 
   const openDeposit = useCallback(
     (pay: number) => {
@@ -150,7 +146,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
     }
     openPayDialog();
   }, [hasAddress, address, groups, navigation, openPayDialog]);
-  const handleSubmitOrder = () => void press({ onPress: askToPay });
+  const submitButton = submitter.button({ title: '提交订单', ready: true, onPress: askToPay });
 
   const handleConfirmPay = useCallback(async () => {
     if (payCents === null) return;
@@ -178,32 +174,33 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
       city_id: address?.city_id,
       spPeiso: shipping,
     };
-    await send(() => huoyuanApi.submitNewOrder(order), {
+    await send((intent) => huoyuanApi.submitNewOrder(order, { intent }), {
       content: order,
       doneText: '',
-      quiet: true,
+      say: 'none',
       failedText: '提交订单异常',
-      onDone: removeCheckoutSelects,
-      leave: (outcome) => {
-        const placed = placedOrderOf(outcome.reply);
-        navigation.dispatch(
-          StackActions.replace('HuoYuanPay', {
-            orderNumber: placed.orderNumber,
-            orderPrice: money(
-              placed.totalCents && placed.totalCents > 0 ? placed.totalCents : payCents,
-            ),
-            bigOrder: 0,
-          }),
-        );
-        // The screen is gone; a later order of the same lines is a new one.
-        guard.reset();
+      then: {
+        replace: (placed: HuoYuanPlacedOrder) => {
+          removeCheckoutSelects();
+          navigation.dispatch(
+            StackActions.replace('HuoYuanPay', {
+              orderNumber: placed.orderNumber,
+              orderPrice: money(
+                placed.totalCents && placed.totalCents > 0 ? placed.totalCents : payCents,
+              ),
+              bigOrder: 0,
+            }),
+          );
+          // The screen is gone; a later order of the same lines is a new one.
+          reset();
+        },
       },
     });
   }, [
     payCents,
     balanceCents,
     openDeposit,
-    guard,
+    reset,
     send,
     groups,
     beans,
@@ -234,9 +231,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
         onSelect: (value) => void handleSelectAddress(value),
       }),
     handleSelectAddress,
-    handleSubmitOrder,
+    submitButton,
     handleConfirmPay,
-    isSending: submitter.isSending,
-    isUndecided: submitter.isUndecided,
   };
 }

@@ -6,12 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import {
-  compareGroupText,
-  readComparison,
-  sumCents,
-  type HuoYuanCompareGroup,
-} from '@/api/huoyuanCartRecords';
+import { compareGroupText, sumCents, type HuoYuanCompareGroup } from '@/api/huoyuanCartRecords';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -63,7 +58,7 @@ export default function HuoYuanCompareResultScreen({ route }: Props) {
   const load = useCallback(
     async (signal: AbortSignal): Promise<Comparison> => {
       try {
-        const comparison = readComparison(await huoyuanApi.bijiao(area, { signal }));
+        const comparison = await huoyuanApi.bijiao(area, { signal });
         if (comparison.message) showToast(comparison.message);
         return comparison;
       } catch (error) {

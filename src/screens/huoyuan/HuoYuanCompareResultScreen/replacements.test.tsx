@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { huoyuanApi } from '@/api/huoyuan';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
@@ -8,12 +8,17 @@ import HuoYuanBestSupplierScreen from '../HuoYuanBestSupplierScreen';
 import { compareArea } from './compareArea';
 import HuoYuanCompareResultScreen from './index';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: { getGysData: jest.fn(), tihuan: jest.fn(), bijiao: jest.fn(), tihuanAll: jest.fn() },
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: {
+    getGysData: jest.fn(),
+    tihuan: jest.fn(),
+    bijiao: jest.fn(),
+    tihuanAll: jest.fn(),
+  },
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const kit = fakeScreenNavigation();
 const settle = () => act(async () => undefined);
 const never = () => new Promise(() => undefined);

@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { huoyuanApi } from '@/api/huoyuan';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import { HuoYuanMarketScreen } from './index';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: {
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: {
     getDefaultArea: jest.fn(),
     getBrands: jest.fn(),
     getShoppingCartCount: jest.fn(),
@@ -16,7 +16,7 @@ jest.mock('@/api/huoyuan', () => ({
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 
 const SHENZHEN = { province_id: 440000, city_id: 440300, province: '广东省', city: '深圳市' };
 const GUIYANG = { province_id: '520000', city_id: '520100', province: '贵州省', city: '贵阳市' };

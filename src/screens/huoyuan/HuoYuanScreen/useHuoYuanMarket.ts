@@ -6,8 +6,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { huoyuanApi } from '@/api/huoyuan';
 import {
   areaFields,
-  readBrands,
-  readSeriesPage,
   type HuoYuanArea,
   type HuoYuanBrand,
   type HuoYuanSeries,
@@ -54,8 +52,8 @@ export function useHuoYuanMarket() {
     let isLive = true;
     huoyuanApi
       .getBrands()
-      .then((body) => {
-        if (isLive && Array.isArray(body)) setBrands(readBrands(body));
+      .then((found) => {
+        if (isLive && found.length > 0) setBrands(found);
       })
       .catch((error: unknown) => console.warn('获取品牌失败', errorMessage(error)));
     return () => {
@@ -68,7 +66,7 @@ export function useHuoYuanMarket() {
       const fields = { page, brand: brandId || undefined, ...areaFields(area) };
       const load = tab === 'phone' ? huoyuanApi.getWeiYiData : huoyuanApi.getFeiWeiYiData;
       try {
-        return readSeriesPage(await load(fields, { signal }));
+        return await load(fields, { signal });
       } catch (error) {
         console.warn('加载货源商品失败', errorMessage(error));
         throw error;

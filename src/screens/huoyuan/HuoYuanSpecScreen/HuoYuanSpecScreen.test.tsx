@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { huoyuanApi } from '@/api/huoyuan';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import HuoYuanBrandModelsScreen from '../HuoYuanBrandModelsScreen';
 import HuoYuanSpecScreen from './index';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: {
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: {
     getShoppingCartCount: jest.fn(),
     getWeiYiDataById: jest.fn(),
     getColor: jest.fn(),
@@ -16,7 +16,7 @@ jest.mock('@/api/huoyuan', () => ({
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const AREA = { province_id: 44, city_id: '4403', province: '广东省', city: '深圳市' };
 const kit = fakeScreenNavigation();
 const settle = () => act(async () => undefined);

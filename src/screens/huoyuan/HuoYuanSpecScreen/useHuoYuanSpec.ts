@@ -4,13 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import {
-  areaFields,
-  areaOf,
-  readOptionNames,
-  readSpecRows,
-  type HuoYuanSpecRow,
-} from '@/api/huoyuanRecords';
+import { areaFields, areaOf, type HuoYuanSpecRow } from '@/api/huoyuanRecords';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, text } from '@/utils/fields';
@@ -43,17 +37,12 @@ export function useHuoYuanSpec(params: SpecParams) {
     let isLive = true;
     void (async () => {
       try {
-        const [colourReply, memoryReply] = await Promise.all([
+        const [colourNames, memoryNames] = await Promise.all([
           huoyuanApi.getColor(modelId),
           huoyuanApi.getRom(modelId),
         ]);
         if (!isLive) return;
-        // Options are set in turn; a reply that is no list stops there.
-        const colourNames = readOptionNames(colourReply);
-        if (colourNames === null) throw new Error('颜色选项不是列表');
         setColours(colourNames);
-        const memoryNames = readOptionNames(memoryReply);
-        if (memoryNames === null) throw new Error('内存选项不是列表');
         setMemories(memoryNames);
       } catch (error) {
         console.warn('加载规格筛选失败', errorMessage(error));
@@ -73,7 +62,7 @@ export function useHuoYuanSpec(params: SpecParams) {
         ...areaFields(area),
       };
       try {
-        return readSpecRows(await huoyuanApi.getGuiGeData(fields, { signal }));
+        return await huoyuanApi.getGuiGeData(fields, { signal });
       } catch (error) {
         console.warn('获取规格列表失败', errorMessage(error));
         throw error;

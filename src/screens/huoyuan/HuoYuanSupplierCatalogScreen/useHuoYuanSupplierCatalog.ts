@@ -3,10 +3,9 @@
 import { useCallback, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { supplierGoodsOf, type HuoYuanSupplierGoods } from '@/api/huoyuanCartRecords';
-import { resListOf } from '@/api/huoyuanRecords';
+import { type HuoYuanSupplierGoods } from '@/api/huoyuanCartRecords';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, idText, list, text } from '@/utils/fields';
+import { field, idText, text } from '@/utils/fields';
 import { useCartCount } from '../shared/useCartCount';
 import { useCartSteps } from '../shared/useCartSteps';
 import { useFocusedLoad } from '../shared/useFocusedLoad';
@@ -28,11 +27,10 @@ export function useHuoYuanSupplierCatalog(params: CatalogParams) {
   const load = useCallback(
     async (signal: AbortSignal) => {
       try {
-        const body = await huoyuanApi.getGysGoodsData(
+        return await huoyuanApi.getGysGoodsData(
           { company_id: companyId, keyWords: keyword },
           { signal },
         );
-        return list(resListOf(body)).map(supplierGoodsOf);
       } catch (error) {
         console.warn('获取供应商商品失败', errorMessage(error));
         throw error;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { huoyuanApi } from '@/api/huoyuan';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import HuoYuanSupplierCatalogScreen from '../HuoYuanSupplierCatalogScreen';
 import HuoYuanSupplierSearchScreen from './index';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: {
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: {
     getShoppingCartCount: jest.fn(),
     getGysByKeywords: jest.fn(),
     getGysGoodsData: jest.fn(),
@@ -15,7 +15,7 @@ jest.mock('@/api/huoyuan', () => ({
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const kit = fakeScreenNavigation();
 const settle = () => act(async () => undefined);
 const keywords = (mock: jest.Mock) =>

@@ -4,13 +4,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { supplierRowOf, type HuoYuanSupplierRow } from '@/api/huoyuanCartRecords';
-import { resListOf } from '@/api/huoyuanRecords';
+import { type HuoYuanSupplierRow } from '@/api/huoyuanCartRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
-import { list } from '@/utils/fields';
 
 export function useHuoYuanSupplierSearch() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -24,8 +22,7 @@ export function useHuoYuanSupplierSearch() {
   const load = useCallback(
     async (signal: AbortSignal) => {
       try {
-        const body = await huoyuanApi.getGysByKeywords({ keyWords: query.keyword }, { signal });
-        return list(resListOf(body)).map(supplierRowOf);
+        return await huoyuanApi.getGysByKeywords({ keyWords: query.keyword }, { signal });
       } catch (error) {
         console.warn('搜索供应商失败', errorMessage(error));
         throw error;

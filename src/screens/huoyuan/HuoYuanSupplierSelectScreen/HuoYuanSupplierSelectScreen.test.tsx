@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { huoyuanApi } from '@/api/huoyuan';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import HuoYuanSupplierSelectScreen from './index';
 import { nextSort, quoteRegion } from './quoteArea';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: {
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: {
     getShoppingCartCount: jest.fn(),
     getDefaultArea: jest.fn(),
     getGysData: jest.fn(),
@@ -17,7 +17,7 @@ jest.mock('@/api/huoyuan', () => ({
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const SHENZHEN = { province_id: 440000, city_id: 440300, province: '广东省', city: '深圳市' };
 const kit = fakeScreenNavigation();
 const settle = () => act(async () => undefined);

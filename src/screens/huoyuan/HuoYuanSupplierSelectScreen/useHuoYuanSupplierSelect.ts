@@ -4,12 +4,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { supplierQuoteOf, type HuoYuanSupplierQuote } from '@/api/huoyuanCartRecords';
-import { areaOf, resListOf } from '@/api/huoyuanRecords';
+import { type HuoYuanSupplierQuote } from '@/api/huoyuanCartRecords';
+import { areaOf } from '@/api/huoyuanRecords';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { errorMessage } from '@/utils/errorMessage';
-import { field, idText, list, text } from '@/utils/fields';
+import { field, idText, text } from '@/utils/fields';
 import { useAreaChoice } from '../shared/useAreaChoice';
 import { useCartCount } from '../shared/useCartCount';
 import { useCartSteps, type StepLine } from '../shared/useCartSteps';
@@ -28,8 +28,6 @@ const QUOTE_STEP_TEXTS = {
   refused: '操作失败',
   failed: '网络请求异常，请稍后重试',
 };
-
-const rowsOf = (body: unknown) => list(resListOf(body)).map(supplierQuoteOf);
 
 export function useHuoYuanSupplierSelect(params: SupplierSelectParams) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -65,13 +63,16 @@ export function useHuoYuanSupplierSelect(params: SupplierSelectParams) {
     async (signal: AbortSignal): Promise<QuoteList> => {
       const base = { small_id: specId, jiage, juli };
       try {
-        const local = await huoyuanApi.getGysData({ ...base, ...regionFields(region) }, { signal });
-        const localRows = rowsOf(local);
+        const localRows = await huoyuanApi.getGysData(
+          { ...base, ...regionFields(region) },
+          { signal },
+        );
         if (localRows.length > 0 || !hasRegion(region)) {
           return { rows: localRows, isNational: false };
         }
-        const national = rowsOf(
-          await huoyuanApi.getGysData({ ...base, province_id: 0, city_id: 0 }, { signal }),
+        const national = await huoyuanApi.getGysData(
+          { ...base, province_id: 0, city_id: 0 },
+          { signal },
         );
         return national.length > 0
           ? { rows: national, isNational: true }

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { isSameArea, readAreas, type HuoYuanArea } from '@/api/huoyuanRecords';
+import { isSameArea, type HuoYuanArea } from '@/api/huoyuanRecords';
 import { errorMessage } from '@/utils/errorMessage';
 
 type Options = {
@@ -24,8 +24,7 @@ export function useAreaChoice({ initial, warning, lookupKey, onLookupDone }: Opt
     let isLive = true;
     huoyuanApi
       .getDefaultArea()
-      .then((body) => {
-        const found = readAreas(body);
+      .then((found) => {
         if (!isLive || found.length === 0) return;
         setAreas(found);
         setArea((current) => current ?? found[0]);

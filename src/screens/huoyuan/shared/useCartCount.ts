@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { readCartCount } from '@/api/huoyuanRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { errorMessage } from '@/utils/errorMessage';
@@ -15,7 +14,7 @@ export function useCartCount() {
   const reloadCount = useCallback(async () => {
     const ticket = latest.next();
     try {
-      const next = readCartCount(await huoyuanApi.getShoppingCartCount());
+      const next = await huoyuanApi.getShoppingCartCount();
       if (latest.isCurrent(ticket) && next !== null) setCount(next);
     } catch (error) {
       console.warn('获取购物车数量失败', errorMessage(error));

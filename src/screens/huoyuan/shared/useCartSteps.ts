@@ -5,7 +5,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { readCartStep } from '@/api/huoyuanCartRecords';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
 import { planStep, quantityAfterStep } from './cartStep';
@@ -62,15 +61,13 @@ export function useCartSteps({ floor, texts, onQuantity, onApplied, onUnknown }:
       if (plan === 'at-floor') return;
       mark(line.key, true);
       try {
-        const sent = readCartStep(
-          await huoyuanApi.addShoppingCart({
-            product_id: line.productId,
-            company_id: line.companyId,
-            num: change,
-          }),
-        );
+        const { quantity } = await huoyuanApi.addShoppingCart({
+          product_id: line.productId,
+          company_id: line.companyId,
+          num: change,
+        });
         const after = latest.current;
-        after.onQuantity(line.key, quantityAfterStep(sent, line.quantity, change, after.floor));
+        after.onQuantity(line.key, quantityAfterStep(quantity, line.quantity, change, after.floor));
         after.onApplied?.();
       } catch (error) {
         if (isServerRefusal(error)) {

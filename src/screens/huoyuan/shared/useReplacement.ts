@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { acceptedSaid } from '@/api/huoyuanRecords';
+import type { HuoYuanSaid } from '@/api/huoyuan';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { showToast } from '@/utils/toast';
@@ -16,11 +16,11 @@ export function useReplacement(texts: Texts) {
   const [runningId, setRunningId] = useState<string | null>(null);
 
   const replace = useCallback(
-    (id: string, send: () => Promise<unknown>) =>
+    (id: string, send: () => Promise<HuoYuanSaid>) =>
       flight.run(async () => {
         setRunningId(id);
         try {
-          const said = acceptedSaid(await send());
+          const { said } = await send();
           showToast(said || texts.done);
           navigation.goBack();
         } catch (error) {

@@ -1,16 +1,16 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { huoyuanApi } from '@/api/huoyuan';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import HuoYuanAccountScreen from './index';
 import { useHuoYuanAccount } from './useHuoYuanAccount';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: { getCmbAccountAmountData: jest.fn(), getCmbAccountDetailList: jest.fn() },
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: { getCmbAccountAmountData: jest.fn(), getCmbAccountDetailList: jest.fn() },
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const kit = fakeScreenNavigation();
 const settle = () => act(async () => undefined);
 

@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { readAccountEntryPage, type HuoYuanAccountEntry } from '@/api/huoyuanAccountRecords';
+import type { AccountEntryPage, HuoYuanAccountEntry } from '@/api/huoyuanAccountRecords';
 import { isAbort, PageLoadError, usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
@@ -14,14 +14,13 @@ import { useBalanceText } from '../shared/useBalanceText';
 export const STATEMENT_PAGE_SIZE = 15;
 
 export async function fetchStatementPage({ page, pageSize, signal }: PageRequest) {
-  let body: unknown;
+  let read: AccountEntryPage | null;
   try {
-    body = await huoyuanApi.getCmbAccountDetailList({ page, limit: pageSize }, { signal });
+    read = await huoyuanApi.getCmbAccountDetailList({ page, limit: pageSize }, { signal });
   } catch (error) {
     if (!isAbort(error)) console.warn('获取收支明细列表失败', errorMessage(error));
     throw error;
   }
-  const read = readAccountEntryPage(body, page);
   if (read) return { rows: read.rows, hasMore: page < read.totalPages };
   // A refused first page is an empty statement; a refused later page is asked again next time.
   if (page === 1) return { rows: [] as HuoYuanAccountEntry[], hasMore: false };

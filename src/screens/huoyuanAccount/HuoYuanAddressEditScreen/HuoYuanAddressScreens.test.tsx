@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { huoyuanApi } from '@/api/huoyuan';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { addressFormText, readAddress } from '@/api/huoyuanAddressRecords';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
@@ -8,8 +8,8 @@ import HuoYuanAddressListScreen from '../HuoYuanAddressListScreen';
 import { areaTextOf, EMPTY_FORM, formOfAddress, formProblem } from './addressForm';
 import HuoYuanAddressEditScreen from './index';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: {
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: {
     getAddressList: jest.fn(),
     addAddress: jest.fn(),
     updateAddress: jest.fn(),
@@ -23,7 +23,7 @@ jest.mock('@/utils/toast', () => ({
   ToastHost: () => null,
 }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const kit = fakeScreenNavigation();
 const settle = () => act(async () => undefined);
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>

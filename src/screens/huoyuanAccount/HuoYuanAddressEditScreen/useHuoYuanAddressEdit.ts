@@ -8,11 +8,9 @@ import { huoyuanApi } from '@/api/huoyuan';
 import {
   addressFormText,
   readAddress,
-  readAreaOptions,
   type HuoYuanAddressForm,
   type HuoYuanAreaOption,
 } from '@/api/huoyuanAddressRecords';
-import { acceptedSaid } from '@/api/huoyuanRecords';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { showAlert } from '@/components/common/alert';
 import type { RegionChoice } from '@/components/common/regionChoice';
@@ -23,8 +21,8 @@ import { showToast } from '@/utils/toast';
 import { areaOfChoice, areaTextOf, formOfAddress, formProblem } from './addressForm';
 import { useAreaSteps, type AreaFetch } from '@/screens/shared/useAreaSteps';
 
-const fetchAreaOptions: AreaFetch<HuoYuanAreaOption> = async (level, code) =>
-  readAreaOptions(await huoyuanApi.getAreaData(level, code)) ?? [];
+const fetchAreaOptions: AreaFetch<HuoYuanAreaOption> = (level, code) =>
+  huoyuanApi.getAreaData(level, code);
 
 export type AddressEditParams = { mode?: string; address?: unknown } | undefined;
 
@@ -78,11 +76,9 @@ export function useHuoYuanAddressEdit(params: AddressEditParams) {
       }
       const text = addressFormText(form);
       try {
-        const said = acceptedSaid(
-          address
-            ? await huoyuanApi.updateAddress(address.id, text)
-            : await huoyuanApi.addAddress(text),
-        );
+        const { said } = address
+          ? await huoyuanApi.updateAddress(address.id, text)
+          : await huoyuanApi.addAddress(text);
         showToast(said || (address ? '地址更新成功' : '地址添加成功'));
         navigation.goBack();
       } catch (error) {
@@ -96,7 +92,7 @@ export function useHuoYuanAddressEdit(params: AddressEditParams) {
     void remove.run(async () => {
       if (!address) return;
       try {
-        acceptedSaid(await huoyuanApi.deleteAddress(address.id));
+        await huoyuanApi.deleteAddress(address.id);
         showToast('地址已删除');
         navigation.goBack();
       } catch (error) {

@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { readAddressList, type HuoYuanAddress } from '@/api/huoyuanAddressRecords';
+import { type HuoYuanAddress } from '@/api/huoyuanAddressRecords';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { isAbort, usePagedList, type PageRequest } from '@/hooks/usePagedList';
@@ -25,7 +25,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanAddressList'>;
 
 async function fetchAddresses({ signal }: PageRequest) {
   try {
-    return { rows: readAddressList(await huoyuanApi.getAddressList({ signal })), hasMore: false };
+    return { rows: await huoyuanApi.getAddressList({ signal }), hasMore: false };
   } catch (error) {
     if (!isAbort(error)) console.warn('获取地址列表失败', errorMessage(error));
     throw error;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { huoyuanApi } from '@/api/huoyuan';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { readExclusiveAccount } from '@/api/huoyuanAccountRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
@@ -9,13 +9,13 @@ import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNaviga
 import { depositAmountsOf, type DepositParams } from './depositRows';
 import HuoYuanDepositScreen from './index';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: { getCmbAccountInfo: jest.fn(), sendCmbBankInfoMsg: jest.fn() },
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: { getCmbAccountInfo: jest.fn(), sendCmbBankInfoMsg: jest.fn() },
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const kit = fakeScreenNavigation();
 const settle = () => act(async () => undefined);
 

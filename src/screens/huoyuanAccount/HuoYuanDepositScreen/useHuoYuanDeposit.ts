@@ -5,8 +5,7 @@ import { useCallback, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { huoyuanApi } from '@/api/huoyuan';
-import { requireExclusiveAccount, type HuoYuanExclusiveAccount } from '@/api/huoyuanAccountRecords';
-import { acceptedSaid } from '@/api/huoyuanRecords';
+import { type HuoYuanExclusiveAccount } from '@/api/huoyuanAccountRecords';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useLoad } from '@/hooks/useLoad';
@@ -21,10 +20,10 @@ import { depositAmountsOf, transferRowsOf, type DepositParams } from './depositR
 export const SMS_LOCK_SECONDS = 59;
 
 const loadAccount = (signal: AbortSignal): Promise<HuoYuanExclusiveAccount | null> =>
-  loadOrNothing(
-    async () => requireExclusiveAccount(await huoyuanApi.getCmbAccountInfo({ signal })),
-    { refused: '获取专属对公账户信息失败', warning: '获取专属账户充值信息失败' },
-  );
+  loadOrNothing(() => huoyuanApi.getCmbAccountInfo({ signal }), {
+    refused: '获取专属对公账户信息失败',
+    warning: '获取专属账户充值信息失败',
+  });
 
 export function useHuoYuanDeposit(params: DepositParams) {
   const account = useLoad({ load: loadAccount });
@@ -43,7 +42,7 @@ export function useHuoYuanDeposit(params: DepositParams) {
     if (countdown.remaining > 0) return;
     void sms.run(async () => {
       try {
-        acceptedSaid(await huoyuanApi.sendCmbBankInfoMsg(tel));
+        await huoyuanApi.sendCmbBankInfoMsg(tel);
         showToast('账号信息已成功发送至您的手机');
         countdown.start();
       } catch (error) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { huoyuanApi } from '@/api/huoyuan';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -9,8 +9,8 @@ import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import HuoYuanOrderDetailScreen from './index';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: {
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: {
     getRirovOrderDetail: jest.fn(),
     updateRirovOrder: jest.fn(),
     getLogistics: jest.fn(),
@@ -19,7 +19,7 @@ jest.mock('@/api/huoyuan', () => ({
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const alert = showAlert as jest.Mock;
 const kit = fakeScreenNavigation();
 const settle = () => act(async () => undefined);
@@ -71,7 +71,10 @@ describe('loading the packages', () => {
     await open();
     await act(async () => fireEvent.press(screen.getByText('确认收货')));
     await act(async () => alert.mock.calls.at(-1)[2][1].onPress());
-    expect(api.updateRirovOrder).toHaveBeenCalledWith({ id: '7', ywtype: 2 });
+    expect(api.updateRirovOrder).toHaveBeenCalledWith(
+      { id: '7', ywtype: 2 },
+      { intent: expect.any(String) },
+    );
     expect(showToast).toHaveBeenCalledWith('已确认收货');
     expect(typesAsked()).toEqual([2, 0, 3]);
   });

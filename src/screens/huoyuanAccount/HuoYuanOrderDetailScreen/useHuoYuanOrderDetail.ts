@@ -18,13 +18,8 @@ import { serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { orderPayParams } from '../shared/orderPayParams';
 import { bannerOf, detailFooterOf, detailStateOf, type OrderButton } from '../shared/orderView';
-import { useOrderActions } from '../shared/useOrderActions';
-import {
-  failedTrace,
-  packagesOf,
-  traceOf,
-  type HuoYuanOrderPackage,
-} from '@/api/huoyuanOrderDetailRecords';
+import { useOrderAction, useOrderActions } from '../shared/useOrderActions';
+import { failedTrace, type HuoYuanOrderPackage } from '@/api/huoyuanOrderDetailRecords';
 
 export type DetailParams =
   { orderId?: RouteValue; orderType?: RouteValue; orderRecord?: unknown } | undefined;
@@ -39,9 +34,9 @@ export async function loadPackages(
   signal?: AbortSignal,
 ): Promise<HuoYuanOrderPackage[]> {
   try {
-    const first = packagesOf(await huoyuanApi.getRirovOrderDetail(orderId, type, { signal }));
+    const first = await huoyuanApi.getRirovOrderDetail(orderId, type, { signal });
     if (first || type === 0) return first ?? [];
-    return packagesOf(await huoyuanApi.getRirovOrderDetail(orderId, 0, { signal })) ?? [];
+    return (await huoyuanApi.getRirovOrderDetail(orderId, 0, { signal })) ?? [];
   } catch (error) {
     if (!isAbort(error)) console.warn('获取订单详情失败', errorMessage(error));
     throw error;
@@ -50,7 +45,7 @@ export async function loadPackages(
 
 async function lookUpTrace(number: string) {
   try {
-    return traceOf(await huoyuanApi.getLogistics(number), number);
+    return await huoyuanApi.getLogistics(number);
   } catch (error) {
     console.warn('查询物流失败', errorMessage(error));
     return failedTrace(number);
@@ -81,7 +76,7 @@ export function useHuoYuanOrderDetail(params: DetailParams) {
   const { state, stateText } = detailStateOf(record, first, orderType);
 
   const actions = useOrderActions({
-    onDone: (action) => {
+    onActionDone: (action) => {
       if (action === 'receive') {
         nextType.current = 3;
         retry();
@@ -89,9 +84,10 @@ export function useHuoYuanOrderDetail(params: DetailParams) {
         navigation.goBack();
       }
     },
-    onUndecided: retry,
+    onActionUndecided: retry,
   });
-  const { settleMark, start } = actions;
+  const { settleMark } = actions;
+  const start = useOrderAction(orderId, actions.runner);
   const isReady = packages.phase === 'ready';
   useEffect(() => {
     if (isReady) settleMark(orderId, state === 'unpaid' || state === 'receiving');
@@ -134,7 +130,7 @@ export function useHuoYuanOrderDetail(params: DetailParams) {
         bigOrder: 0,
       });
     } else if (button !== 'detail') {
-      start(orderId, button);
+      start(button);
     }
   };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { huoyuanApi } from '@/api/huoyuan';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks, pendingWrite } from '@/hooks/pendingWrites';
@@ -9,13 +9,13 @@ import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import HuoYuanOrderListScreen from './index';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: { getRirovOrders: jest.fn(), updateRirovOrder: jest.fn() },
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: { getRirovOrders: jest.fn(), updateRirovOrder: jest.fn() },
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const alert = showAlert as jest.Mock;
 const kit = fakeScreenNavigation();
 const settle = () => act(async () => undefined);
@@ -121,7 +121,10 @@ describe.each<[string, string, string, number, string, string]>([
     arrange();
     await open();
     await act1();
-    expect(api.updateRirovOrder).toHaveBeenCalledWith({ id: ywtype === 3 ? '1' : '2', ywtype });
+    expect(api.updateRirovOrder).toHaveBeenCalledWith(
+      { id: ywtype === 3 ? '1' : '2', ywtype },
+      { intent: expect.any(String) },
+    );
     expect(showToast).toHaveBeenCalledWith(toast);
     const reloaded = toast === doneText || toast.startsWith('结果待确认');
     expect(api.getRirovOrders).toHaveBeenCalledTimes(reloaded ? 2 : 1);
@@ -214,7 +217,7 @@ describe('deleting a cancelled record', () => {
     await open();
     await press('删除订单');
     await pressAlert('确定删除');
-    expect(api.updateRirovOrder).toHaveBeenCalledWith({ id: '3', ywtype: 1 });
+    expect(api.updateRirovOrder).toHaveBeenCalledWith({ id: '3', ywtype: 1 }, {});
     expect(showToast).toHaveBeenCalledWith(toast);
     expect(api.getRirovOrders).toHaveBeenCalledTimes(loads);
   });

@@ -12,6 +12,7 @@ import { text } from '@/utils/fields';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { OrderButtons } from '../shared/OrderButtons';
 import { listViewOf, type OrderButton } from '../shared/orderView';
+import { useOrderAction, type OrderActionRunner } from '../shared/useOrderActions';
 
 /** The list's piece count: the order's own, else its lines, an empty or 0 quantity counting 1. */
 export function listPiecesOf(order: HuoYuanOrder): number {
@@ -25,12 +26,15 @@ export function listPiecesOf(order: HuoYuanOrder): number {
 type Props = {
   order: HuoYuanOrder;
   busy: OrderButton | null | 'other';
+  runner: OrderActionRunner;
   onOpen: (order: HuoYuanOrder) => void;
-  onButton: (order: HuoYuanOrder, button: OrderButton) => void;
+  onButton: (order: HuoYuanOrder, button: 'detail' | 'pay') => void;
 };
 
-export const OrderCard = memo(function OrderCard({ order, busy, onOpen, onButton }: Props) {
+export const OrderCard = memo(function OrderCard({ order, busy, runner, onOpen, onButton }: Props) {
   const view = listViewOf(order);
+  // Each order's cancel and receipt have a guard of their own, under the order's mark.
+  const start = useOrderAction(order.id, runner);
   const amount = order.amount === undefined || order.amount === null ? '0.00' : text(order.amount);
   return (
     <View style={sourcingStyles.card} testID={`huoyuan-order-${order.id}`}>
@@ -71,7 +75,9 @@ export const OrderCard = memo(function OrderCard({ order, busy, onOpen, onButton
         <OrderButtons
           buttons={view.buttons}
           busy={busy}
-          onPress={(button) => onButton(order, button)}
+          onPress={(button) =>
+            button === 'detail' || button === 'pay' ? onButton(order, button) : start(button)
+          }
         />
       </View>
     </View>

@@ -14,7 +14,7 @@ const keyOf = (order: HuoYuanOrder, index: number) => order.id || order.code || 
 
 export default function HuoYuanOrderListScreen() {
   const screen = useHuoYuanOrderList();
-  const { list, busy, openDetail, pressButton } = screen;
+  const { list, busy, runner, openDetail, openButton } = screen;
   const renderItem = useCallback(
     ({ item }: { item: HuoYuanOrder }) => {
       const [busyId, busyAction] = busy?.split(':') ?? [];
@@ -23,12 +23,13 @@ export default function HuoYuanOrderListScreen() {
         <OrderCard
           order={item}
           busy={busy === null ? null : (mine ?? 'other')}
+          runner={runner}
           onOpen={openDetail}
-          onButton={pressButton}
+          onButton={openButton}
         />
       );
     },
-    [busy, openDetail, pressButton],
+    [busy, runner, openDetail, openButton],
   );
 
   return (

@@ -4,12 +4,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { readHuoYuanOrders, type HuoYuanOrder } from '@/api/huoyuanOrderRecords';
+import type { HuoYuanOrder } from '@/api/huoyuanOrderRecords';
 import { isAbort, usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { orderPayParams } from '../shared/orderPayParams';
-import type { OrderButton } from '../shared/orderView';
 import { useOrderActions } from '../shared/useOrderActions';
 
 export function useHuoYuanOrderList() {
@@ -20,7 +19,7 @@ export function useHuoYuanOrderList() {
     async ({ signal }: PageRequest) => {
       try {
         return {
-          rows: readHuoYuanOrders(await huoyuanApi.getRirovOrders(tab, { signal })),
+          rows: await huoyuanApi.getRirovOrders(tab, { signal }),
           hasMore: false,
         };
       } catch (error) {
@@ -38,8 +37,8 @@ export function useHuoYuanOrderList() {
   });
   const { reload } = list;
   const actions = useOrderActions({
-    onDone: () => void reload(),
-    onUndecided: () => void reload(),
+    onActionDone: () => void reload(),
+    onActionUndecided: () => void reload(),
   });
   const { settleMarks } = actions;
   useEffect(() => settleMarks(list.rows), [settleMarks, list.rows]);
@@ -54,14 +53,14 @@ export function useHuoYuanOrderList() {
     [navigation],
   );
 
-  const pressButton = useCallback(
-    (order: HuoYuanOrder, button: OrderButton) => {
+  /** The buttons that open another screen; the order actions run on their card. */
+  const openButton = useCallback(
+    (order: HuoYuanOrder, button: 'detail' | 'pay') => {
       if (button === 'detail') openDetail(order);
-      else if (button === 'pay') navigation.navigate('HuoYuanPay', orderPayParams(order, 0));
-      else actions.start(order.id, button);
+      else navigation.navigate('HuoYuanPay', orderPayParams(order, 0));
     },
-    [openDetail, navigation, actions],
+    [openDetail, navigation],
   );
 
-  return { tab, setTab, list, busy: actions.busy, openDetail, pressButton };
+  return { tab, setTab, list, busy: actions.busy, runner: actions.runner, openDetail, openButton };
 }

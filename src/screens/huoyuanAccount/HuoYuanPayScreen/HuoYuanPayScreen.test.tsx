@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { huoyuanApi } from '@/api/huoyuan';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
@@ -9,8 +9,8 @@ import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import HuoYuanPayScreen from './index';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: {
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: {
     readyPayOrder: jest.fn(),
     confirmPayGoodsOrder: jest.fn(),
     getRirovOrders: jest.fn(),
@@ -19,7 +19,7 @@ jest.mock('@/api/huoyuan', () => ({
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const alert = showAlert as jest.Mock;
 const kit = fakeScreenNavigation();
 const dispatch = jest.fn();
@@ -108,11 +108,10 @@ describe('pay figures', () => {
     expect(screen.getByText('¥12.50')).toBeTruthy();
     await pressPay();
     await pressAlert('确定支付');
-    expect(api.confirmPayGoodsOrder).toHaveBeenCalledWith({
-      order_num: 'HY1',
-      order_money: '10.50',
-      big_order: 0,
-    });
+    expect(api.confirmPayGoodsOrder).toHaveBeenCalledWith(
+      { order_num: 'HY1', order_money: '10.50', big_order: 0 },
+      { intent: expect.any(String) },
+    );
   });
 
   it.each<[string, () => void, string]>([

@@ -15,16 +15,9 @@ import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { money } from '@/utils/money';
 import type { PayView } from './payFigures';
-import { UNDECIDED_PAY_TITLE, useHuoYuanPay } from './useHuoYuanPay';
+import { useHuoYuanPay } from './useHuoYuanPay';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanPay'>;
-
-function payButtonTitle(view: PayView, state: string): string {
-  if (state === 'undecided') return UNDECIDED_PAY_TITLE;
-  if (view.kind === 'badDue') return '订单金额异常';
-  if (view.kind === 'noBalance') return '重新获取余额';
-  return view.kind === 'short' ? '余额不足，去充值' : '立即支付';
-}
 
 function BalanceRow({
   view,
@@ -115,14 +108,9 @@ export default function HuoYuanPayScreen({ route }: Props) {
               <Text style={styles.warningText}>订单金额异常，请返回订单列表刷新后重试</Text>
             ) : null}
             <AppButton
-              title={payButtonTitle(view, pay.state)}
+              {...pay.payButton}
               size="lg"
-              loading={pay.isSending || pay.isChecking}
-              disabled={view.kind === 'badDue' || pay.state === 'done' || pay.state === 'sending'}
-              style={
-                view.kind === 'short' && pay.state !== 'undecided' ? styles.warningButton : null
-              }
-              onPress={pay.pressPay}
+              style={view.kind === 'short' && !pay.isUndecided ? styles.warningButton : null}
               testID="huoyuan-pay-submit"
             />
           </View>

@@ -6,8 +6,6 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useCallback, useMemo } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { requireResultAmount } from '@/api/huoyuanAccountRecords';
-import { isStillUnpaid } from '@/api/huoyuanOrderRecords';
 import { showAlert } from '@/components/common/alert';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLater } from '@/hooks/useLater';
@@ -19,22 +17,26 @@ import { money, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { loadOrNothing } from '../shared/accountLoad';
 import { payMark } from '../shared/orderMarks';
-import { depositParamsOf, dueCentsOf, payViewOf } from './payFigures';
+import { depositParamsOf, dueCentsOf, payViewOf, type PayView } from './payFigures';
 import { HUOYUAN_PAY_FLOW } from './huoyuanPayFlow';
 
 export type PayParams =
   { orderNumber?: RouteValue; orderPrice?: RouteValue; bigOrder?: RouteValue } | undefined;
 
-export const UNDECIDED_PAY_TITLE = HUOYUAN_PAY_FLOW.title;
 const REPLACE_AFTER_MS = 600;
 
 /** The balance in cents, or null when it could not be read (the toast has said so). */
 const loadBalance = (signal: AbortSignal): Promise<number | null> =>
   loadOrNothing(
-    async () =>
-      serverAmountCents(requireResultAmount(await huoyuanApi.readyPayOrder({ signal })).amount),
+    async () => serverAmountCents((await huoyuanApi.readyPayOrder({ signal })).amount),
     { refused: '获取专属账户余额失败', warning: '获取专属账户余额失败' },
   );
+
+function payButtonTitle(view: PayView): string {
+  if (view.kind === 'badDue') return '订单金额异常';
+  if (view.kind === 'noBalance') return '重新获取余额';
+  return view.kind === 'short' ? '余额不足，去充值' : '立即支付';
+}
 
 export function useHuoYuanPay(params: PayParams) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -64,10 +66,7 @@ export function useHuoYuanPay(params: PayParams) {
     check.run(async () => {
       const [, unpaid] = await Promise.all([
         balance.reload(),
-        huoyuanApi.getRirovOrders(1).then(
-          (reply) => isStillUnpaid(reply, orderCode),
-          () => null,
-        ),
+        huoyuanApi.isOrderStillUnpaid(orderCode).catch(() => null),
       ]);
       if (unpaid !== false) return false;
       showToast('订单已不在待支付列表，请在采购订单中查看');
@@ -81,21 +80,24 @@ export function useHuoYuanPay(params: PayParams) {
     refusedText: '专属账户扣款失败，请稍后重试',
     checkUndecided,
   });
-  const { guard, send, press } = submitter;
+  const { send } = submitter;
 
   const confirmPay = useCallback(async () => {
     if (view.kind !== 'sufficient') return;
     await send(
-      () =>
-        huoyuanApi.confirmPayGoodsOrder({
-          order_num: orderNumber,
-          order_money: money(view.dueCents),
-          big_order: params?.bigOrder ?? 0,
-        }),
+      (intent) =>
+        huoyuanApi.confirmPayGoodsOrder(
+          {
+            order_num: orderNumber,
+            order_money: money(view.dueCents),
+            big_order: params?.bigOrder ?? 0,
+          },
+          { intent },
+        ),
       {
         doneText: '订单支付成功！',
         // The order stays paid ("done") on this screen until the list replaces it.
-        leave: () => later(REPLACE_AFTER_MS, showOrderList),
+        then: { replace: () => later(REPLACE_AFTER_MS, showOrderList) },
         refusal: (outcome) => showToast(outcome.message),
       },
     );
@@ -127,17 +129,18 @@ export function useHuoYuanPay(params: PayParams) {
       ],
     );
   }, [view, balance, openDeposit, confirmPay]);
-  const pressPay = () => void press({ onPress: askToPay });
 
   return {
     orderNumber: text(orderNumber),
     isLoading: balance.phase === 'firstLoad' || balance.phase === 'reloading',
     view,
-    state: guard.state,
-    isSending: guard.isSending,
-    isChecking: check.isRunning,
+    isUndecided: submitter.isUndecided,
+    payButton: submitter.button({
+      title: payButtonTitle(view),
+      ready: view.kind !== 'badDue',
+      onPress: askToPay,
+    }),
     reloadBalance: balance.retry,
     openDeposit,
-    pressPay,
   };
 }

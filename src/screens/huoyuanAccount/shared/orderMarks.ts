@@ -2,18 +2,11 @@
 // (shared by list and detail) and a payment (list, detail and checkout). A load of the orders
 // tells how an unknown result ended.
 import { orderStateOf, type HuoYuanOrder } from '@/api/huoyuanOrderRecords';
-import { SubmitCell } from '@/hooks/submitGuard';
 import { pendingMark, pendingWrite, type SubmitMarkName } from '@/hooks/pendingWrites';
 
 export const orderMark = (orderId: string) => pendingMark('huoyuan_order', orderId);
 
 export const payMark = (orderCode: string) => pendingMark('huoyuan_pay', orderCode);
-
-/** The registry's cell of an order's cancel or receipt (a cell of its own without an id). */
-export function orderCell(orderId: string): SubmitCell {
-  const mark = orderMark(orderId);
-  return mark === 'form' ? new SubmitCell() : pendingWrite(mark);
-}
 
 /**
  * An undecided mark whose order no longer offers its action went through; a done mark is

@@ -1,11 +1,11 @@
-import { huoyuanApi } from '@/api/huoyuan';
+import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { readBalanceText } from './useBalanceText';
 
-jest.mock('@/api/huoyuan', () => ({
-  huoyuanApi: { getCmbAccountAmountData: jest.fn(), getCmbYuE: jest.fn() },
+jest.mock('@/api/huoyuanEndpoints', () => ({
+  huoyuanEndpoints: { getCmbAccountAmountData: jest.fn(), getCmbYuE: jest.fn() },
 }));
 
-const api = huoyuanApi as unknown as Record<string, jest.Mock>;
+const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const down = () => Promise.reject(new Error('down'));
 
 beforeEach(() => {

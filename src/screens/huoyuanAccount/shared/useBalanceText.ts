@@ -4,7 +4,7 @@
 import { useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { balanceTextOf, resultAmountOf, yuEBalanceOf } from '@/api/huoyuanAccountRecords';
+import { balanceTextOf } from '@/api/huoyuanAccountRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
@@ -21,10 +21,10 @@ export async function readBalanceText(
   signal?: AbortSignal,
 ): Promise<string | null> {
   try {
-    const first = resultAmountOf(await huoyuanApi.getCmbAccountAmountData({ signal }));
+    const first = await huoyuanApi.getCmbAccountAmountData({ signal });
     if (first) return balanceTextOf(first.amount);
     if (source === 'account') return null;
-    return yuEBalanceOf(await huoyuanApi.getCmbYuE({ signal })) ?? null;
+    return (await huoyuanApi.getCmbYuE({ signal })) ?? null;
   } catch (error) {
     if (isAbort(error)) throw error;
     console.warn('获取专属账户余额失败', errorMessage(error));

@@ -1,19 +1,19 @@
 // The order actions of the list and the detail. A cancel frees frozen money and a receipt books
 // serials into stock, so both go through the submit guard under the order's mark, shared by list
 // and detail; the delete of a cancelled record is a plain call that takes no tap while it runs.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { huoyuanApi } from '@/api/huoyuan';
 import { type HuoYuanOrder } from '@/api/huoyuanOrderRecords';
-import { acceptedSaid } from '@/api/huoyuanRecords';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { isUndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import type { GuardedFlow } from '@/hooks/guardedFlow';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
-import { orderCell, settleOrderMark, settleOrderMarks } from './orderMarks';
+import { orderMark, settleOrderMark, settleOrderMarks } from './orderMarks';
 import type { OrderAction } from './orderView';
 
 type ActionTexts = {
@@ -61,99 +61,58 @@ export const ORDER_ACTIONS: Record<OrderAction, ActionTexts> = {
 };
 
 export const UNDECIDED_ORDER_TOAST = '结果待确认，已刷新订单状态';
-const UNDECIDED_TITLE = '操作结果待确认';
-const UNDECIDED_MESSAGE = '上次操作的结果未知，请先核对订单状态和库存，确认未生效后再重试。';
+
+/** A cancel or receipt whose answer was lost: the order's state and the stock tell the truth. */
+export const ORDER_ACTION_FLOW = {
+  title: '操作结果待确认',
+  message: '上次操作的结果未知，请先核对订单状态和库存，确认未生效后再重试。',
+  notDone: '确认未生效，允许重试',
+} satisfies GuardedFlow;
 
 export type OrderActionHandlers = {
   /** The action went through. */
-  onDone: (action: OrderAction) => void;
+  onActionDone: (action: OrderAction) => void;
   /** The result is unknown: load what tells the truth. */
-  onUndecided: () => void;
+  onActionUndecided: () => void;
 };
 
-export function useOrderActions({ onDone, onUndecided }: OrderActionHandlers) {
+/**
+ * What the actions of a screen share: one action at a time across all its orders, the
+ * screen's handlers, and the settling of the orders' marks by a load.
+ */
+export function useOrderActions({ onActionDone, onActionUndecided }: OrderActionHandlers) {
   const [busy, setBusy] = useState<string | null>(null);
   const busyRef = useRef<string | null>(null);
-  const handlers = useRef({ onDone, onUndecided });
+  const handlers = useRef({ onActionDone, onActionUndecided });
   useLayoutEffect(() => {
-    handlers.current = { onDone, onUndecided };
+    handlers.current = { onActionDone, onActionUndecided };
   });
 
-  const run = useCallback(async (orderId: string, action: OrderAction) => {
-    const texts = ORDER_ACTIONS[action];
+  /** Runs one action, unless one is running; `key` names it ("<id>:<action>"). */
+  const runOne = useCallback(async (key: string, work: () => Promise<void>) => {
     if (busyRef.current) return;
-    busyRef.current = `${orderId}:${action}`;
-    setBusy(busyRef.current);
-    const send = () => huoyuanApi.updateRirovOrder({ id: orderId, ywtype: texts.ywtype });
+    busyRef.current = key;
+    setBusy(key);
     try {
-      if (action === 'delete') {
-        await deleteRecord(
-          send,
-          texts,
-          () => handlers.current.onDone(action),
-          () => handlers.current.onUndecided(),
-        );
-        return;
-      }
-      const cell = orderCell(orderId);
-      const outcome = await cell.submit(send, { refusedText: texts.failedText });
-      if (outcome.state === 'done') {
-        showToast(texts.doneText);
-        handlers.current.onDone(action);
-      } else if (outcome.state === 'refused') {
-        if (outcome.reply) showToast(outcome.message);
-        else showToast('请求异常');
-        cell.reset();
-      } else if (outcome.state === 'undecided') {
-        console.warn('订单操作结果待确认', outcome.error.reason);
-        showToast(UNDECIDED_ORDER_TOAST);
-        handlers.current.onUndecided();
-      }
+      await work();
     } finally {
       busyRef.current = null;
       setBusy(null);
     }
   }, []);
 
-  const ask = useCallback(
-    (orderId: string, action: OrderAction) => {
-      const texts = ORDER_ACTIONS[action];
-      showAlert(texts.title, texts.message, [
-        { text: texts.cancelText, style: 'cancel' },
-        {
-          text: texts.confirmText,
-          style: texts.isDestructive ? 'destructive' : undefined,
-          onPress: () => void run(orderId, action),
-        },
-      ]);
-    },
-    [run],
-  );
-
-  /** The button of an action: its confirmation, or first the check of an unknown result. */
-  const start = useCallback(
-    (orderId: string, action: OrderAction) => {
-      if (busyRef.current) return;
-      const cell = orderCell(orderId);
-      if (action !== 'delete' && cell.state === 'undecided') {
-        showUndecidedAlert({
-          title: UNDECIDED_TITLE,
-          message: UNDECIDED_MESSAGE,
-          notDoneText: '确认未生效，允许重试',
-          onConfirmedNotDone: () => {
-            cell.settle('idle');
-            ask(orderId, action);
-          },
-        });
-        return;
-      }
-      ask(orderId, action);
-    },
-    [ask],
+  const runner = useMemo<OrderActionRunner>(
+    () => ({
+      runOne,
+      isBusy: () => busyRef.current !== null,
+      done: (action) => handlers.current.onActionDone(action),
+      undecided: () => handlers.current.onActionUndecided(),
+    }),
+    [runOne],
   );
 
   return {
-    start,
+    runner,
     /** The order and action running, "<id>:<action>", else null. */
     busy,
     settleMarks: useCallback((orders: readonly HuoYuanOrder[]) => settleOrderMarks(orders), []),
@@ -164,17 +123,89 @@ export function useOrderActions({ onDone, onUndecided }: OrderActionHandlers) {
   };
 }
 
+export type OrderActionRunner = {
+  runOne: (key: string, work: () => Promise<void>) => Promise<void>;
+  isBusy: () => boolean;
+  done: (action: OrderAction) => void;
+  undecided: () => void;
+};
+
+/**
+ * The actions of one order. A cancel frees frozen money and a receipt books serials into stock,
+ * so both go through the order's guard (its mark shared by list and detail): after an unknown
+ * result its button asks first, and the retry asks the action's question again.
+ */
+export function useOrderAction(orderId: string, runner: OrderActionRunner) {
+  const asked = useRef<OrderAction>('cancel');
+  const submitter = useGuardedSubmit({
+    flow: ORDER_ACTION_FLOW,
+    mark: orderMark(orderId),
+    onNotDone: () => ask(asked.current),
+  });
+  const { send, press } = submitter;
+
+  const run = (action: OrderAction) => {
+    const texts = ORDER_ACTIONS[action];
+    const fields = { id: orderId, ywtype: texts.ywtype };
+    return runner.runOne(`${orderId}:${action}`, async () => {
+      if (action === 'delete') {
+        await deleteRecord(
+          () => huoyuanApi.updateRirovOrder(fields),
+          texts,
+          () => runner.done(action),
+          runner.undecided,
+        );
+        return;
+      }
+      const outcome = await send((intent) => huoyuanApi.updateRirovOrder(fields, { intent }), {
+        doneText: texts.doneText,
+        say: 'own',
+        // The order stays done until a load shows it open for the action again.
+        then: 'lock',
+        refusal: (refused) =>
+          showToast(refused.fromServer ? (refused.said ?? texts.failedText) : '请求异常'),
+        undecided: () => {
+          console.warn('订单操作结果待确认');
+          showToast(UNDECIDED_ORDER_TOAST);
+          runner.undecided();
+        },
+      });
+      if (outcome.state === 'done') runner.done(action);
+    });
+  };
+
+  function ask(action: OrderAction) {
+    const texts = ORDER_ACTIONS[action];
+    showAlert(texts.title, texts.message, [
+      { text: texts.cancelText, style: 'cancel' },
+      {
+        text: texts.confirmText,
+        style: texts.isDestructive ? 'destructive' : undefined,
+        onPress: () => void run(action),
+      },
+    ]);
+  }
+
+  /** The button of an action: its confirmation, or first the check of an unknown result. */
+  return (action: OrderAction) => {
+    if (runner.isBusy()) return;
+    asked.current = action;
+    if (action === 'delete') ask(action);
+    else void press({ onPress: () => ask(action) });
+  };
+}
+
 /** The delete of a cancelled record: an unknown result shows the failure and reloads. */
 async function deleteRecord(
   send: () => Promise<unknown>,
   texts: ActionTexts,
-  onDone: () => void,
+  done: () => void,
   onUnknown: () => void,
 ) {
   try {
-    acceptedSaid(await send());
+    await send();
     showToast(texts.doneText);
-    onDone();
+    done();
   } catch (error) {
     if (isServerRefusal(error)) {
       showToast(refusalText(error, texts.failedText));

@@ -3,6 +3,7 @@
 import { fetchLiveList, type LiveRoomRow } from '@/api/personalHome';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { errorMessage } from '@/utils/errorMessage';
 import { isBlank, text } from '@/utils/fields';
 import { fieldText, rowId } from '../rowText';
 import type { SharePosterTarget } from '../sharePosterTarget';
@@ -23,7 +24,14 @@ export function useLiveList(modeId: unknown) {
   const id = isBlank(modeId) || modeId === '0' ? '' : text(modeId);
   const rooms = useLoad<LiveRoomRow[]>({
     loadKey: id,
-    load: (signal) => (id ? fetchLiveList(id, { signal }) : Promise.resolve([])),
+    // The list has no error state of its own: a failed load shows no rooms.
+    load: (signal) =>
+      id
+        ? fetchLiveList(id, { signal }).catch((error: unknown) => {
+            console.warn('[fetchLiveList] Error:', errorMessage(error));
+            return [];
+          })
+        : Promise.resolve([]),
   });
   const { isRefreshing: refreshing, refresh } = usePullRefresh(rooms.reload);
   const poster = useRowPoster(liveTarget);

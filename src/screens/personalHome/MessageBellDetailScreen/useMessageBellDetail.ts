@@ -8,6 +8,7 @@ import {
   resetMessageApiBlock,
   type MessageDetail,
 } from '@/api/personalHome';
+import { isSessionExpiredError } from '@/api/sessionEnd';
 import { useLoad } from '@/hooks/useLoad';
 import { showToast } from '@/utils/toast';
 
@@ -18,13 +19,18 @@ export function useMessageBellDetail(id: unknown) {
     loadKey: String(id ?? ''),
     errorText: DETAIL_FAILED,
     load: async (signal) => {
-      const record = await fetchMessageDetail(id);
-      if (signal.aborted) return record ?? {};
-      if (!record) {
+      let record: MessageDetail;
+      try {
+        record = await fetchMessageDetail(id);
+      } catch (error) {
+        if (signal.aborted) return {};
+        if (isSessionExpiredError(error)) throw error;
         showToast(DETAIL_FAILED);
         throw new Error(DETAIL_FAILED);
       }
-      void markMessageRead(id);
+      if (signal.aborted) return record;
+      // Marking it read is best effort: the notice shows either way.
+      markMessageRead(id).catch(() => undefined);
       return record;
     },
   });

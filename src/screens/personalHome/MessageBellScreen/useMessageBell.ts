@@ -9,8 +9,10 @@ import {
   markAllMessagesRead,
   MESSAGE_PAGE_SIZE,
   resetMessageApiBlock,
+  type MessageBellPage,
   type MessageBellRow,
 } from '@/api/personalHome';
+import { isSessionExpiredError } from '@/api/sessionEnd';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -45,11 +47,17 @@ export function useMessageBell() {
   const fetchPage = useCallback(
     async ({ page, signal }: PageRequest) => {
       if (isMessageApiBlocked()) throw new NoticeServiceError();
-      const reply = await fetchMessageBellList({ page, type, quantity: MESSAGE_PAGE_SIZE });
+      let reply: MessageBellPage | null = null;
+      let failure: unknown = null;
+      try {
+        reply = await fetchMessageBellList({ page, type, quantity: MESSAGE_PAGE_SIZE });
+      } catch (error) {
+        failure = error;
+      }
       // A replaced load (another tab, page 1 again, the screen left) changes nothing.
       if (signal.aborted) return { rows: [], hasMore: false };
-      setCounts((current) => ({ ...current, [type]: reply.failed ? 0 : reply.unreadCount }));
-      if (reply.failed) throw new NoticeServiceError();
+      setCounts((current) => ({ ...current, [type]: reply?.unreadCount ?? 0 }));
+      if (!reply) throw isSessionExpiredError(failure) ? failure : new NoticeServiceError();
       return { rows: reply.list, hasMore: reply.hasMore };
     },
     [type],
@@ -74,8 +82,10 @@ export function useMessageBell() {
   const markAllRead = useCallback(
     () =>
       flight.run(async () => {
-        if (!(await markAllMessagesRead())) {
-          showToast(NOTICE_NETWORK_ERROR);
+        try {
+          await markAllMessagesRead();
+        } catch (error) {
+          if (!isSessionExpiredError(error)) showToast(NOTICE_NETWORK_ERROR);
           return;
         }
         setCounts({ 1: 0, 2: 0, 3: 0 });

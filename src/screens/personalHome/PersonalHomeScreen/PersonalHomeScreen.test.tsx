@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import * as api from '@/api/personalHome';
+import { ServerRefusalError } from '@/api/replyErrors';
+import { SessionExpiredError } from '@/api/sessionEnd';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import { PersonalHomeScreen } from './index';
@@ -19,10 +21,8 @@ jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.f
 
 const mocked = jest.mocked(api);
 const modes = (over: Partial<api.PersonalModesResult> = {}): api.PersonalModesResult => ({
-  status: 1,
   result: [],
   invite: [],
-  failed: false,
   ...over,
 });
 const banner = (id: number) => ({ ...api.bannerOf({ id, name: `横幅${id}` }) });
@@ -36,10 +36,10 @@ beforeEach(() => {
   nav = fakeScreenNavigation();
   mocked.fetchPersonalBanners.mockResolvedValue([]);
   mocked.fetchPersonalModes.mockResolvedValue(modes());
-  mocked.fetchPersonalHomepageFallback.mockResolvedValue({ entries: [], failed: false });
-  mocked.fetchEphActivities.mockResolvedValue({ list: [], hasMore: false, failed: false });
-  mocked.fetchDailyRecommendGoods.mockResolvedValue({ list: [], hasMore: false, failed: false });
-  mocked.handleCompanyInvite.mockResolvedValue({ success: true, message: '已同意邀请' });
+  mocked.fetchPersonalHomepageFallback.mockResolvedValue([]);
+  mocked.fetchEphActivities.mockResolvedValue({ list: [], hasMore: false });
+  mocked.fetchDailyRecommendGoods.mockResolvedValue({ list: [], hasMore: false });
+  mocked.handleCompanyInvite.mockResolvedValue({ said: '已同意邀请' });
 });
 
 afterEach(() => {
@@ -63,13 +63,13 @@ describe('the personal home', () => {
     const order: string[] = [];
     mocked.fetchPersonalHomepageFallback.mockImplementation(async () => {
       order.push('services');
-      return { entries: [], failed: true };
+      throw new Error('网络错误');
     });
     mocked.fetchEphActivities.mockImplementation(async () => {
       order.push('activities');
-      return { list: [{ id: 1, name: '双旦活动' }], hasMore: false, failed: false };
+      return { list: [{ id: 1, name: '双旦活动' }], hasMore: false };
     });
-    mocked.fetchPersonalModes.mockResolvedValue(modes({ failed: true }));
+    mocked.fetchPersonalModes.mockRejectedValue(new Error('网络错误'));
     await open();
 
     expect(screen.getByText('手机Tavro·社交营销创业中心')).toBeTruthy();
@@ -147,6 +147,18 @@ describe('the personal home', () => {
     nav.leaveAndReturn();
     await tick(1000);
     expect(screen.queryByTestId('personal-home-invite')).toBeNull();
+  });
+
+  it.each<[string, Error, string | null]>([
+    ['a refusal says the server’s words', new ServerRefusalError('邀请已失效'), '邀请已失效'],
+    ['a failed request says its failure', new Error(''), '操作失败，请重试'],
+    ['an ended session says nothing of its own', new SessionExpiredError(), null],
+  ])('an answer to an invitation: %s', async (_label, error, toast) => {
+    mocked.handleCompanyInvite.mockRejectedValueOnce(error);
+    mocked.fetchPersonalModes.mockResolvedValue(modes({ invite: [{ id: 1, message: '邀请' }] }));
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('同意加入')));
+    expect(jest.mocked(showToast).mock.calls).toEqual(toast ? [[toast]] : []);
   });
 
   it('keeps a pull refresh when an older focus load answers after it', async () => {

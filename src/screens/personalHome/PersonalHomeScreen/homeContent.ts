@@ -13,6 +13,7 @@ import {
   type PersonalBanner,
   type PersonalGoodsEntry,
   type PersonalModeSection,
+  type PersonalModesResult,
   type RecommendGoodsRow,
 } from '@/api/personalHome';
 import { errorMessage } from '@/utils/errorMessage';
@@ -95,7 +96,7 @@ async function filledEntries(
 ): Promise<unknown[]> {
   switch (section.itemType) {
     case SECTION_TYPE.services:
-      return (await fetchPersonalHomepageFallback({ signal })).entries;
+      return fetchPersonalHomepageFallback({ signal });
     case SECTION_TYPE.ticker:
       return [...TICKER_LINES];
     case SECTION_TYPE.activities: {
@@ -117,14 +118,24 @@ const FALLBACK_TAGS: Readonly<Record<number, string>> = {
   [SECTION_TYPE.goods]: 'fallbackGoods',
 };
 
+/** A home call that failed shows the built-in content in its place. */
+function orNone<T>(work: Promise<T>, none: T, tag: string): Promise<T> {
+  return work.catch((error: unknown) => {
+    console.warn(`[${tag}] Error:`, errorMessage(error));
+    return none;
+  });
+}
+
+const NO_MODES: PersonalModesResult = { result: [], invite: [] };
+
 /**
  * One load of the home. The fallbacks run one after the other; once a newer load has replaced
  * this one (its signal aborted) the chain stops, and the hook drops what it returns.
  */
 export async function loadHomeContent(signal: AbortSignal): Promise<HomeContent> {
   const [banners, modes] = await Promise.all([
-    fetchPersonalBanners(2, { signal }),
-    fetchPersonalModes({ signal }),
+    orNone(fetchPersonalBanners(2, { signal }), [], 'fetchPersonalBanners'),
+    orNone(fetchPersonalModes({ signal }), NO_MODES, 'fetchPersonalModes'),
   ]);
   const sections = modes.result.length > 0 ? [...modes.result] : [...BUILT_IN_SECTIONS];
   for (let i = 0; i < sections.length; i += 1) {

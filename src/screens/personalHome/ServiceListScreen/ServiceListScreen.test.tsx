@@ -15,12 +15,8 @@ jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.f
 const mocked = jest.mocked(api);
 const services = (...titles: string[]) =>
   api.sectionOf({ itemType: 1, sub: titles.map((title) => ({ title })) });
-const modes = (result: api.PersonalModeSection[], failed = false) => ({
-  status: 1,
-  result,
-  invite: [],
-  failed,
-});
+const modes = (result: api.PersonalModeSection[]) => ({ result, invite: [] });
+const DOWN = new Error('网络错误');
 const entry = (over: Partial<api.PersonalServiceEntry>) => ({
   ...api.serviceEntryOf({ title: '碎屏保' }, 0),
   ...over,
@@ -32,7 +28,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   nav = fakeScreenNavigation();
-  mocked.fetchPersonalHomepageFallback.mockResolvedValue({ entries: [], failed: false });
+  mocked.fetchPersonalHomepageFallback.mockResolvedValue([]);
 });
 
 async function open() {
@@ -71,8 +67,8 @@ describe('the service list', () => {
     ['a failed fallback after failed sections shows the network error', true, '网络连接异常'],
     ['an empty fallback shows the empty state', false, '暂无业务'],
   ])('%s', async (_label, failed, shown) => {
-    mocked.fetchPersonalModes.mockResolvedValue(modes([], true));
-    mocked.fetchPersonalHomepageFallback.mockResolvedValue({ entries: [], failed });
+    mocked.fetchPersonalModes.mockRejectedValue(DOWN);
+    if (failed) mocked.fetchPersonalHomepageFallback.mockRejectedValue(DOWN);
     await open();
     expect(screen.getByText(shown)).toBeTruthy();
   });
@@ -80,8 +76,8 @@ describe('the service list', () => {
   it('keeps the entries after a failed pull and toasts', async () => {
     mocked.fetchPersonalModes.mockResolvedValueOnce(modes([services('一')]));
     await open();
-    mocked.fetchPersonalModes.mockResolvedValueOnce(modes([], true));
-    mocked.fetchPersonalHomepageFallback.mockResolvedValueOnce({ entries: [], failed: true });
+    mocked.fetchPersonalModes.mockRejectedValueOnce(DOWN);
+    mocked.fetchPersonalHomepageFallback.mockRejectedValueOnce(DOWN);
     await pull();
     expect(screen.getByText('一')).toBeTruthy();
     expect(showToast).toHaveBeenCalledWith('网络连接异常，请稍后重试');
@@ -103,10 +99,7 @@ describe('the service list', () => {
     ],
   ])('a tap on %s', async (_label, over, calls, notOpen) => {
     mocked.fetchPersonalModes.mockResolvedValue(modes([]));
-    mocked.fetchPersonalHomepageFallback.mockResolvedValue({
-      entries: [entry(over)],
-      failed: false,
-    });
+    mocked.fetchPersonalHomepageFallback.mockResolvedValue([entry(over)]);
     await open();
     fireEvent.press(
       screen.getByRole('button', { name: over.title === '' ? '增值业务' : '碎屏保' }),

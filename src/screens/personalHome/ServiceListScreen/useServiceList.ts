@@ -9,6 +9,7 @@ import {
   type PersonalServiceEntry,
 } from '@/api/personalHome';
 import { useLoad } from '@/hooks/useLoad';
+import { errorMessage } from '@/utils/errorMessage';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useLinkOpener } from '../useLinkOpener';
 
@@ -21,15 +22,22 @@ export class ServicesUnavailableError extends Error {
   }
 }
 
+/** A call's answer, or null when it failed (the other one may still answer). */
+const orFailed = <T>(work: Promise<T>): Promise<T | null> =>
+  work.catch((error: unknown) => {
+    console.warn('[ServiceList] Error:', errorMessage(error));
+    return null;
+  });
+
 export async function loadServiceEntries(signal: AbortSignal): Promise<PersonalServiceEntry[]> {
-  const modes = await fetchPersonalModes({ signal });
-  const entries = modes.result
+  const modes = await orFailed(fetchPersonalModes({ signal }));
+  const entries = (modes?.result ?? [])
     .filter((section) => section.itemType === SECTION_TYPE.services)
     .flatMap((section) => section.sub as PersonalServiceEntry[]);
   if (entries.length > 0 || signal.aborted) return entries;
-  const fallback = await fetchPersonalHomepageFallback({ signal });
-  if (modes.failed && fallback.failed) throw new ServicesUnavailableError();
-  return fallback.entries;
+  const fallback = await orFailed(fetchPersonalHomepageFallback({ signal }));
+  if (!modes && !fallback) throw new ServicesUnavailableError();
+  return fallback ?? [];
 }
 
 export function useServiceList() {

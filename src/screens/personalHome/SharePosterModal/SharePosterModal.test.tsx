@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as api from '@/api/personalHome';
+import { ServerRefusalError } from '@/api/replyErrors';
 import { APIConfig } from '@/config/api';
 import { photoLibrary } from '@/native/photoLibrary';
 import { PhotoLibraryError } from '@/native/photoLibraryTypes';
@@ -33,7 +34,7 @@ const goods: SharePosterTarget = { id: 41, title: 'iPhone 15', price: '价格:¥
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mocked.fetchShareMiniProgramCode.mockResolvedValue({ success: false, msg: '无' });
+  mocked.fetchShareMiniProgramCode.mockRejectedValue(new ServerRefusalError('无'));
   library.ensureAccess.mockResolvedValue(undefined);
   library.saveImage.mockResolvedValue(undefined);
   capture.mockResolvedValue('file:///tmp/card.png');
@@ -101,17 +102,12 @@ describe('the share poster sheet', () => {
         sheet={{ visible: true, target: { ...goods, id: 42 }, close: jest.fn() }}
       />,
     );
-    await act(async () =>
-      answerFirst({ success: true, imgUrl: 'https://img.example/code-41.png' }),
-    );
+    await act(async () => answerFirst({ imgUrl: 'https://img.example/code-41.png' }));
     expect(screen.queryByTestId('share-poster-mini-code')).toBeNull();
   });
 
   it('shows the current code', async () => {
-    mocked.fetchShareMiniProgramCode.mockResolvedValueOnce({
-      success: true,
-      imgUrl: 'https://img.example/c.png',
-    });
+    mocked.fetchShareMiniProgramCode.mockResolvedValueOnce({ imgUrl: 'https://img.example/c.png' });
     await openSheet(goods);
     expect(screen.getByTestId('share-poster-mini-code')).toBeTruthy();
   });

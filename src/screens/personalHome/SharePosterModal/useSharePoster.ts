@@ -56,15 +56,19 @@ export function useSharePoster(
   useEffect(() => {
     if (!openTarget) return;
     const kind = openTarget.itemType ? String(openTarget.itemType) : '3';
-    if (kind !== '2') void recordGoodsShare(openTarget.id, kind);
-    void fetchShareMiniProgramCode({ goodsId: openTarget.id, itemType: openTarget.itemType }).then(
-      (reply) =>
-        // A code for an earlier opening or another target never reaches this one's poster.
-        setOpening((current) =>
-          current.count !== count
-            ? current
-            : { ...current, codeImage: reply.success ? reply.imgUrl : null, codeLoading: false },
-        ),
+    if (kind !== '2') {
+      recordGoodsShare(openTarget.id, kind).catch((error: unknown) =>
+        console.warn('[recordGoodsShare] Error:', errorMessage(error)),
+      );
+    }
+    const shown = (codeImage: string | null) =>
+      // A code for an earlier opening or another target never reaches this one's poster.
+      setOpening((current) =>
+        current.count !== count ? current : { ...current, codeImage, codeLoading: false },
+      );
+    fetchShareMiniProgramCode({ goodsId: openTarget.id, itemType: openTarget.itemType }).then(
+      (code) => shown(code.imgUrl),
+      () => shown(null),
     );
   }, [openTarget, count]);
 
