@@ -226,10 +226,6 @@ export async function sendCouponSupplementSmsCode(phone: string, refusedText: st
   }
 }
 
-/** A coupon check's own words, else the screen's. */
-export const checkResultText = (result: CouponCheckResult, fallback: string) =>
-  replyMessage(result, fallback);
-
 /** Completes the customer's data and writes the coupon off in one request. */
 export function submitCouponSupplementInfo(
   form: CouponSupplementForm,
