@@ -93,7 +93,9 @@ export function confirmPrizeWriteOff(
   id: string,
   { intent }: WriteOptions = {},
 ): Promise<WriteResult> {
-  return decideWrite(() => post<unknown>(PRIZES_WRITTEN_API.CHECK_PRIZE_STATUS, { id }, { intent }));
+  return decideWrite(() =>
+    post<unknown>(PRIZES_WRITTEN_API.CHECK_PRIZE_STATUS, { id }, { intent }),
+  );
 }
 
 /** The record of a code reply, or null unless it is a success with a record. */
