@@ -164,8 +164,12 @@ export function useLotteryVerification(initialCode: string | undefined) {
     isOpen,
     close: () => setOpen(false),
     isUndecided: submitter.isUndecided,
-    isSending: submitter.isSending,
-    writeOff: () => void writeOff(),
+    // While the result is unknown the dialog offers the retry in its place.
+    writeOffButton: submitter.button({
+      title: '确认核销发放',
+      ready: true,
+      onPress: () => void writeOff(),
+    }),
     allowRetry: () => submitter.settle('idle'),
   };
 }
