@@ -9,11 +9,19 @@ import {
   getSoftwareServiceCustomer,
   normalizeCheckResult,
   readScannedCode,
+  saveSoftwareServiceRecord,
+  submitCouponSupplementInfo,
   type ChosenCouponSource,
+  type CouponSupplementForm,
   type CheckOutcome,
 } from './conpons';
 import { UnreadableReplyError } from './reply';
-import { UndecidedResultError } from './undecidedResult';
+import { answerWith } from '../../test/fixtures/undecidedReplies';
+import {
+  expectSettles,
+  WRITE_RECORD_CASES,
+  type WriteSettles,
+} from '../../test/fixtures/writeRecordCases';
 
 jest.mock('./client', () => ({ ...jest.requireActual('./client'), post: jest.fn() }));
 const sent = jest.mocked(post);
@@ -21,6 +29,17 @@ const sent = jest.mocked(post);
 beforeEach(() => sent.mockReset());
 
 const { GIFT_PACKAGE: GIFT, WECHAT_ACTIVITY: WECHAT } = COUPON_SOURCE;
+const WRITTEN_OFF = { verdict: 'written_off' };
+const SUPPLEMENT: CouponSupplementForm = {
+  type: WECHAT,
+  offs_code: 'HX1',
+  username: '王小明',
+  sex: '男',
+  age: '30',
+  remark: '',
+  tel: '13700001111',
+  verify_code: '123456',
+};
 
 describe('the check rule', () => {
   it.each<[ChosenCouponSource, Record<string, unknown>, CheckOutcome]>([
@@ -79,11 +98,60 @@ describe('the requests', () => {
       );
     },
   );
+});
 
-  it('a check answered with HTML is undecided, not a refusal', async () => {
-    sent.mockResolvedValueOnce('<html>502</html>');
-    await expect(checkCouponSaleCode({ type: GIFT, sale_code: 'HX1' })).rejects.toBeInstanceOf(
-      UndecidedResultError,
+describe('the coupon check', () => {
+  it.each<[string, ChosenCouponSource, unknown, WriteSettles, object]>([
+    ['a gift written off', GIFT, { status: 1, msg: '核销成功' }, { said: '核销成功' }, WRITTEN_OFF],
+    ['a customer written off', WECHAT, { status: '1', is_customer: '1' }, {}, WRITTEN_OFF],
+    [
+      'a customer to complete',
+      WECHAT,
+      { status: 0, is_customer: 0, msg: '请完善' },
+      { said: '请完善' },
+      { verdict: 'supplement' },
+    ],
+    ['a yes for no customer', WECHAT, { status: 1, is_customer: 0 }, { refusal: '' }, {}],
+    ['a gift refused', GIFT, { status: 0, msg: '已核销' }, { refusal: '已核销' }, {}],
+    [
+      'another verdict',
+      WECHAT,
+      { status: -1, is_customer: 0, msg: '无效' },
+      { refusal: '无效' },
+      {},
+    ],
+    ['an HTML page', GIFT, '<html>502</html>', { undecided: 'unreadable' }, {}],
+  ])('%s', async (_label, type, answer, settles, record) => {
+    answerWith(sent, answer);
+    await expectSettles(
+      checkCouponSaleCode({ type, sale_code: 'HX1' }, { intent: 'intent-1' }),
+      settles,
+      record,
     );
+    expect(sent).toHaveBeenCalledWith(
+      CONPONS_API.CHECK_SALE_CODE,
+      { type, sale_code: 'HX1' },
+      { intent: 'intent-1' },
+    );
+  });
+});
+
+describe.each([
+  [
+    'the service card use',
+    CONPONS_API.SAVE_SOFTWARE_SERVICE,
+    (intent: string) =>
+      saveSoftwareServiceRecord({ code: 'ZXHY_1', cus_id: '7', remark: '' }, { intent }),
+  ],
+  [
+    'the supplement',
+    CONPONS_API.ADD_INFO_CHECK_SALE_CODE,
+    (intent: string) => submitCouponSupplementInfo(SUPPLEMENT, { intent }),
+  ],
+])('%s', (_name, path, write) => {
+  it.each(WRITE_RECORD_CASES)('%s, sent with its intent', async (_label, answer, settles) => {
+    answerWith(sent, answer);
+    await expectSettles(write('intent-1'), settles);
+    expect(sent).toHaveBeenCalledWith(path, expect.any(Object), { intent: 'intent-1' });
   });
 });

@@ -4,8 +4,8 @@
 // The contract of this module: the `load…` reads and the record list resolve to typed records or
 // reject with the server's refusal (ServerRefusalError) or UnreadableReplyError; the remaining
 // reads resolve to a readable envelope for their typed readers here; the three calls that write a
-// code off go through `sendDecisive` and resolve with the verdict the submit guard reads, so an
-// HTML page or a lost reply after sending is an UndecidedResultError, never a refusal.
+// code off resolve with their record or reject: ServerRefusalError (the server said no),
+// UndecidedResultError (an HTML page or a lost reply after sending), or the session's end.
 import { field, int, optionalNum, records, text, textFields } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
@@ -17,7 +17,8 @@ import {
   UnreadableReplyError,
   type ServerReply,
 } from './reply';
-import { isEnvelope, sendDecisive } from './undecidedResult';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { isEnvelope } from './undecidedResult';
 
 export const CONPONS_API_BASE = '/index.php/Data/Conpons';
 
@@ -126,15 +127,34 @@ export function normalizeCheckResult(reply: unknown): CouponCheckResult {
   return result;
 }
 
-/** Writes the coupon off when the server accepts it (the check rule decides). */
-export async function checkCouponSaleCode(args: {
-  type: ChosenCouponSource;
-  sale_code: string;
-}): Promise<CouponCheckResult> {
-  const reply = await sendDecisive(() =>
-    post<unknown>(CONPONS_API.CHECK_SALE_CODE, { type: args.type, sale_code: args.sale_code }),
+/** A check the server decided: the coupon written off, or its customer to complete first. */
+export type CouponCheck = WriteResult & { verdict: Exclude<CheckOutcome, 'refused'> };
+
+// Both verdicts are readable answers; which of them writes the coupon off is the check rule's.
+const CHECK_VERDICTS = { accept: [0, 1] } as const;
+
+/**
+ * Writes the coupon off when the server accepts it (the check rule decides); a customer to
+ * complete is a verdict of its own, any other answer a refusal in the server's words.
+ */
+export async function checkCouponSaleCode(
+  args: { type: ChosenCouponSource; sale_code: string },
+  { intent }: WriteOptions = {},
+): Promise<CouponCheck> {
+  const check = await decideWrite(
+    () =>
+      post<unknown>(
+        CONPONS_API.CHECK_SALE_CODE,
+        { type: args.type, sale_code: args.sale_code },
+        { intent },
+      ),
+    {
+      rule: CHECK_VERDICTS,
+      read: (reply) => ({ verdict: couponCheckOutcome(args.type, normalizeCheckResult(reply)) }),
+    },
   );
-  return normalizeCheckResult(reply);
+  if (check.verdict === 'refused') throw new ServerRefusalError(check.said ?? '');
+  return { ...check, verdict: check.verdict };
 }
 
 export function checkSoftwareServiceCode(code: string, options: CallOptions = {}) {
@@ -173,13 +193,16 @@ export function softwareCustomerOf(data: unknown): SoftwareServiceCustomer | nul
 }
 
 /** Records one use of the card: a write-off. */
-export function saveSoftwareServiceRecord(args: { code: string; cus_id: string; remark: string }) {
-  return sendDecisive(() =>
-    post<unknown>(CONPONS_API.SAVE_SOFTWARE_SERVICE, {
-      code: args.code,
-      cus_id: args.cus_id,
-      remark: args.remark,
-    }),
+export function saveSoftwareServiceRecord(
+  args: { code: string; cus_id: string; remark: string },
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(() =>
+    post<unknown>(
+      CONPONS_API.SAVE_SOFTWARE_SERVICE,
+      { code: args.code, cus_id: args.cus_id, remark: args.remark },
+      { intent },
+    ),
   );
 }
 
@@ -203,13 +226,14 @@ export async function sendCouponSupplementSmsCode(phone: string, refusedText: st
   }
 }
 
-/** A coupon check's own words, else the screen's. */
-export const checkResultText = (result: CouponCheckResult, fallback: string) =>
-  replyMessage(result, fallback);
-
 /** Completes the customer's data and writes the coupon off in one request. */
-export function submitCouponSupplementInfo(form: CouponSupplementForm) {
-  return sendDecisive(() => post<unknown>(CONPONS_API.ADD_INFO_CHECK_SALE_CODE, { ...form }));
+export function submitCouponSupplementInfo(
+  form: CouponSupplementForm,
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(() =>
+    post<unknown>(CONPONS_API.ADD_INFO_CHECK_SALE_CODE, { ...form }, { intent }),
+  );
 }
 
 export async function getCouponRecordList(

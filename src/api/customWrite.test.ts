@@ -3,7 +3,8 @@ import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { post } from './client';
 import { CUSTOM_WRITE_API, customWritePairs, isOne, submitCustomWriteData } from './customWrite';
 import { postMultipart } from './upload';
-import { UndecidedResultError } from './undecidedResult';
+import { answerWith } from '../../test/fixtures/undecidedReplies';
+import { expectSettles, WRITE_RECORD_CASES } from '../../test/fixtures/writeRecordCases';
 
 jest.mock('./client', () => ({ ...jest.requireActual('./client'), post: jest.fn() }));
 jest.mock('./upload', () => ({ ...jest.requireActual('./upload'), postMultipart: jest.fn() }));
@@ -23,11 +24,15 @@ describe('the registration body', () => {
   it('lists every field in order, trimmed, as compact JSON', async () => {
     const arrs = customWritePairs(FIELDS, ['  王小明 ', undefined, ' x ']);
     await submitCustomWriteData({ id: 12, isUpload: 0, arrs, images: [{ uri: 'file:///a.jpg' }] });
-    expect(posted).toHaveBeenCalledWith(CUSTOM_WRITE_API.SUBMIT_DATA, {
-      id: '12',
-      is_upload: 0,
-      arrs: '[{"title":"客户姓名","value":"王小明"},{"title":"手机号","value":""},{"title":"","value":"x"}]',
-    });
+    expect(posted).toHaveBeenCalledWith(
+      CUSTOM_WRITE_API.SUBMIT_DATA,
+      {
+        id: '12',
+        is_upload: 0,
+        arrs: '[{"title":"客户姓名","value":"王小明"},{"title":"手机号","value":""},{"title":"","value":"x"}]',
+      },
+      expect.anything(),
+    );
     expect(uploaded).not.toHaveBeenCalled();
   });
 
@@ -79,13 +84,6 @@ describe('the registration body', () => {
     expect(uploaded).not.toHaveBeenCalled();
   });
 
-  it('an HTML answer is undecided', async () => {
-    posted.mockResolvedValue('<html>502</html>' as never);
-    await expect(submitCustomWriteData({ id: '1', isUpload: 0 })).rejects.toBeInstanceOf(
-      UndecidedResultError,
-    );
-  });
-
   it.each([
     [1, true],
     ['1', true],
@@ -94,5 +92,18 @@ describe('the registration body', () => {
     [undefined, false],
   ])('is_write / is_upload %p counts as 1: %p', (value, one) => {
     expect(isOne(value)).toBe(one);
+  });
+});
+
+describe.each([
+  ['without photos', 0, posted],
+  ['with photos', 1, uploaded],
+] as const)('the registration %s', (_kind, isUpload, client) => {
+  it.each(WRITE_RECORD_CASES)('%s, sent with its intent', async (_label, answer, settles) => {
+    client.mockReset();
+    answerWith(client, answer);
+    const entry = { id: '1', isUpload, images: [{ uri: 'file:///p/one.jpg' }] };
+    await expectSettles(submitCustomWriteData(entry, { intent: 'intent-1' }), settles);
+    expect(client.mock.calls[0].at(-1)).toMatchObject({ intent: 'intent-1' });
   });
 });

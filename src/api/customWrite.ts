@@ -1,13 +1,15 @@
 // Assisted write-offs: the open tasks, a task's registration fields, the registration with its
-// proof photos and the reviews. The registration files an application, so it goes through
-// `sendDecisive`; a photo the upload cannot send is refused before anything leaves.
+// proof photos and the reviews. The registration files an application: it resolves with its
+// record or rejects with a ServerRefusalError (the server said no), an UndecidedResultError (an
+// unknown outcome) or the session's end; a photo the upload cannot send is refused before anything
+// leaves. The reads state no contract of their own: a refusal is no rows.
 import { isSuccess, replyMessage, ServerRefusalError } from '@/api/reply';
 import { field, records, text, type Raw } from '@/utils/fields';
 import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 
 import { post } from './client';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 import { postMultipart, type MultipartFile } from './upload';
-import { sendDecisive } from './undecidedResult';
 
 const BASE = '/index.php/Data/CustomWrite';
 
@@ -114,23 +116,27 @@ export function customWriteFileParts(photos: readonly UploadPhoto[], ms: number)
     });
 }
 
-export async function submitCustomWriteData(args: {
-  id: unknown;
-  isUpload: unknown;
-  arrs?: readonly CustomWritePair[];
-  images?: readonly UploadPhoto[];
-}) {
+export async function submitCustomWriteData(
+  args: {
+    id: unknown;
+    isUpload: unknown;
+    arrs?: readonly CustomWritePair[];
+    images?: readonly UploadPhoto[];
+  },
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
   const fields = {
     id: text(args.id),
     is_upload: args.isUpload === 1 ? 1 : 0,
     arrs: JSON.stringify(args.arrs ?? []),
   };
   if (fields.is_upload === 0) {
-    return sendDecisive(() => post<unknown>(CUSTOM_WRITE_API.SUBMIT_DATA, fields));
+    return decideWrite(() => post<unknown>(CUSTOM_WRITE_API.SUBMIT_DATA, fields, { intent }));
   }
   const files = customWriteFileParts(args.images ?? [], Date.now());
-  return sendDecisive(() =>
+  return decideWrite(() =>
     postMultipart<unknown>(CUSTOM_WRITE_API.SUBMIT_DATA, fields, files, {
+      intent,
       timeout: CUSTOM_WRITE_UPLOAD_TIMEOUT,
     }),
   );

@@ -18,6 +18,8 @@ import {
 } from './extraServices';
 import { ServerRefusalError, UnreadableReplyError } from './reply';
 import { UndecidedResultError } from './undecidedResult';
+import { answerWith } from '../../test/fixtures/undecidedReplies';
+import { expectSettles, WRITE_RECORD_CASES } from '../../test/fixtures/writeRecordCases';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { installRnFormData, type RnFormData } from '../../test/rnFormData';
 
@@ -206,13 +208,48 @@ describe('refused writes', () => {
     };
     await expect(saveEtcLxData(form)).rejects.toMatchObject({ isDuplicateObu });
   });
+});
 
-  it.each([
-    ['a prize write-off', () => veriLotteryRecord('4')],
-    ['a member write-off', () => checkCustomerCareSaleCode('1-2-3-4')],
-  ])('%s that succeeds resolves with its words for the guard', async (_label, call) => {
-    mockPost.mockResolvedValueOnce({ status: '1', msg: '核销成功' });
-    await expect(call()).resolves.toEqual({ status: '1', msg: '核销成功' });
+const SIGN_UP = {
+  name: '张三',
+  tel: '13800138000',
+  obu_number: 'O1',
+  number_plates: '京A1',
+  type: '1',
+};
+
+describe.each([
+  ['the sign-up', A.ETC_SIGN_UP, (intent: string) => saveEtcLxData(SIGN_UP, { intent })],
+  [
+    'a prize write-off',
+    A.LOTTERY_WRITE_OFF,
+    (intent: string) => veriLotteryRecord('4', '', { intent }),
+  ],
+  [
+    'a member write-off',
+    A.MEMBER_WRITE_OFF,
+    (intent: string) => checkCustomerCareSaleCode('1-2-3-4', { intent }),
+  ],
+])('%s', (_name, path, write) => {
+  it.each(WRITE_RECORD_CASES)('%s, sent with its intent', async (_label, answer, settles) => {
+    answerWith(mockPost, answer);
+    await expectSettles(write('intent-1'), settles);
+    expect(mockPost).toHaveBeenCalledWith(path, expect.any(Object), { intent: 'intent-1' });
+  });
+});
+
+describe('the protection application', () => {
+  it.each(WRITE_RECORD_CASES)('%s', async (_label, answer, settles) => {
+    const restore = installRnFormData();
+    if (answer instanceof Error) mockClientPost.mockRejectedValueOnce(answer);
+    else mockClientPost.mockResolvedValueOnce({ data: answer });
+    const filed = submitScreensaverPhoto(
+      { phoneId: '11', customerId: '88' },
+      { uri: 'file:///a/imei.jpg', name: 'imei.jpg', type: 'image/jpeg' },
+      { intent: 'intent-1' },
+    );
+    await expectSettles(filed, settles);
+    restore();
   });
 });
 

@@ -3,8 +3,8 @@
 // partner links. Every call resolves with typed records or rejects with one of the reply
 // contract's errors: ServerRefusalError (the server's `msg`, else the call's fallback; the
 // member-code and sign-up refusals carry which case they are), UnreadableReplyError, and for the
-// write-offs, the application and the sign-up UndecidedResultError (through `sendDecisive`). A
-// guarded write resolves with the envelope of its success, which the submit guard reads.
+// write-offs, the application and the sign-up UndecidedResultError (an unknown outcome) or the
+// session's end. A guarded write resolves with its record (the server's words of success).
 import { field, int, isRecord, list, optionalNum, records, text, type Raw } from '@/utils/fields';
 import { isBrowserUrl } from '@/utils/webUrlSafety';
 
@@ -29,7 +29,7 @@ import {
   type ProtectionPhoto,
   type ScreensaverLoadData,
 } from './screensaverRecords';
-import { sendDecisive } from './undecidedResult';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 import { postMultipart } from './upload';
 
 const D = '/index.php/Data';
@@ -75,17 +75,21 @@ function actionResultOf(reply: unknown): ActionResult {
 }
 
 /**
- * A guarded write: its success envelope (the guard reads its words), else a refusal with the
- * server's words, or none so the guard's own text stands; `refusal` names the refused case.
+ * A guarded write: its record (the server's words of success), else a refusal with the server's
+ * words, or none so the guard's own text stands; `refusal` names the refused case.
  */
 async function guardedWrite(
   send: () => Promise<unknown>,
-  refusal: (message: string, reply: ServerReply) => ServerRefusalError = (message, reply) =>
-    new ServerRefusalError(message, reply),
-): Promise<ServerReply> {
-  const reply = await sendDecisive(send);
-  if (isSuccess(reply)) return reply;
-  throw refusal(replyMessage(reply, ''), reply);
+  refusal?: (message: string, reply: ServerReply) => ServerRefusalError,
+): Promise<WriteResult> {
+  try {
+    return await decideWrite(send);
+  } catch (error) {
+    if (refusal && error instanceof ServerRefusalError) {
+      throw refusal(error.message, error.reply as ServerReply);
+    }
+    throw error;
+  }
 }
 
 // ETC ---------------------------------------------------------------------------------------
@@ -211,16 +215,20 @@ export class EtcSignUpRefusalError extends ServerRefusalError {
 }
 
 /** Files a completed sign-up (the platform writes it off); a refusal says whether the OBU was taken. */
-export function saveEtcLxData(form: EtcSignUp) {
+export function saveEtcLxData(form: EtcSignUp, { intent }: WriteOptions = {}) {
   return guardedWrite(
     () =>
-      post<unknown>(A.ETC_SIGN_UP, {
-        name: form.name,
-        tel: form.tel,
-        obu_number: form.obu_number,
-        number_plates: form.number_plates,
-        type: form.type,
-      }),
+      post<unknown>(
+        A.ETC_SIGN_UP,
+        {
+          name: form.name,
+          tel: form.tel,
+          obu_number: form.obu_number,
+          number_plates: form.number_plates,
+          type: form.type,
+        },
+        { intent },
+      ),
     (message, reply) => new EtcSignUpRefusalError(message, reply),
   );
 }
@@ -247,6 +255,7 @@ export async function checkScreensaverEligibility(phoneSn: string): Promise<Prot
 export function submitScreensaverPhoto(
   application: Pick<ProtectionApplication, 'phoneId' | 'customerId'>,
   photo: ProtectionPhoto,
+  { intent }: WriteOptions = {},
 ) {
   return guardedWrite(async () =>
     applicationReply(
@@ -254,7 +263,7 @@ export function submitScreensaverPhoto(
         A.SCREENSAVER_APPLY,
         applicationFields(application),
         [applicationPhoto(photo)],
-        { timeout: SCREENSAVER_APPLY_TIMEOUT },
+        { intent, timeout: SCREENSAVER_APPLY_TIMEOUT },
       ),
     ),
   );
@@ -338,8 +347,8 @@ export async function getLotteryRecordInfo(
   };
 }
 
-export function veriLotteryRecord(id: string, remark = '') {
-  return guardedWrite(() => post<unknown>(A.LOTTERY_WRITE_OFF, { id, remark }));
+export function veriLotteryRecord(id: string, remark = '', { intent }: WriteOptions = {}) {
+  return guardedWrite(() => post<unknown>(A.LOTTERY_WRITE_OFF, { id, remark }, { intent }));
 }
 
 // Member-benefit codes ----------------------------------------------------------------------
@@ -379,9 +388,9 @@ export class MemberCodeRefusalError extends ServerRefusalError {
 }
 
 /** Checks the code and writes the benefit off in one call. */
-export function checkCustomerCareSaleCode(receiveCode: string) {
+export function checkCustomerCareSaleCode(receiveCode: string, { intent }: WriteOptions = {}) {
   return guardedWrite(
-    () => post<unknown>(A.MEMBER_WRITE_OFF, { receiveCode }),
+    () => post<unknown>(A.MEMBER_WRITE_OFF, { receiveCode }, { intent }),
     (message, reply) => new MemberCodeRefusalError(message, reply),
   );
 }

@@ -7,7 +7,8 @@ import {
   getPrizeWriteOffList,
   PRIZES_WRITTEN_API,
 } from './prizesWritten';
-import { UndecidedResultError } from './undecidedResult';
+import { answerWith } from '../../test/fixtures/undecidedReplies';
+import { expectSettles, WRITE_RECORD_CASES } from '../../test/fixtures/writeRecordCases';
 
 jest.mock('./client', () => ({ ...jest.requireActual('./client'), post: jest.fn() }));
 const sent = jest.mocked(post);
@@ -76,25 +77,13 @@ describe('the prize reads', () => {
 });
 
 describe('the write-off', () => {
-  it.each([
-    [{ status: 1 }, { status: 1, msg: '' }],
-    [
-      { status: '1', msg: 'ok' },
-      { status: 1, msg: 'ok' },
-    ],
-    [
-      { status: 0, msg: '已核销' },
-      { status: 0, msg: '已核销' },
-    ],
-  ])('%p reads as %p', async (reply, result) => {
-    answer(reply);
-    await expect(confirmPrizeWriteOff('9')).resolves.toEqual(result);
-    expect(sent.mock.calls[0][0]).toBe(PRIZES_WRITTEN_API.CHECK_PRIZE_STATUS);
-    expect(sent.mock.calls[0][1]).toEqual({ id: '9' });
-  });
-
-  it('a text body after sending is undecided, not a refusal', async () => {
-    answer('<html>502</html>');
-    await expect(confirmPrizeWriteOff('9')).rejects.toBeInstanceOf(UndecidedResultError);
+  it.each(WRITE_RECORD_CASES)('%s', async (_label, reply, settles) => {
+    answerWith(sent, reply);
+    await expectSettles(confirmPrizeWriteOff('9', { intent: 'intent-9' }), settles);
+    expect(sent).toHaveBeenCalledWith(
+      PRIZES_WRITTEN_API.CHECK_PRIZE_STATUS,
+      { id: '9' },
+      { intent: 'intent-9' },
+    );
   });
 });

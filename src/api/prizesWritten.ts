@@ -3,14 +3,14 @@
 //
 // The contract of this module: reads resolve to typed records (the code check to its verdict with
 // the server's reason) and take a body without `status` as a failure without words; the
-// write-off goes through `sendDecisive` and resolves with its status reply for the submit guard,
-// which reads it, so an HTML page or a lost reply after sending is an UndecidedResultError, never
-// a refusal. A `status` of 1 succeeds as a number or as the text "1" (the one reply reader).
+// write-off resolves with its record or rejects: ServerRefusalError (the server said no),
+// UndecidedResultError (an HTML page or a lost reply after sending), or the session's end. A
+// `status` of 1 succeeds as a number or as the text "1" (the one reply reader).
 import { field, int, isRecord, records, text, type Raw } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
 import { isSuccess, requireRecord, type ServerReply } from './reply';
-import { sendDecisive } from './undecidedResult';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 
 const BASE = '/index.php/Data/Prizeswritten';
 
@@ -89,11 +89,13 @@ export async function getPrizeCodeData(
 }
 
 /** Writes the prize off: status 1 means it is handed out. */
-export async function confirmPrizeWriteOff(id: string): Promise<PrizeStatusReply> {
-  const reply = await sendDecisive(() =>
-    post<unknown>(PRIZES_WRITTEN_API.CHECK_PRIZE_STATUS, { id }),
+export function confirmPrizeWriteOff(
+  id: string,
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(() =>
+    post<unknown>(PRIZES_WRITTEN_API.CHECK_PRIZE_STATUS, { id }, { intent }),
   );
-  return statusReply(reply);
 }
 
 /** The record of a code reply, or null unless it is a success with a record. */

@@ -8,7 +8,11 @@ import { ServerRefusalError } from './replyErrors';
 jest.mock('./client', () => {
   const request = jest.fn();
   // The calls post through `post`; the cases read the request it makes.
-  return { request, post: (url: string, data?: unknown) => request({ url, method: 'POST', data }) };
+  return {
+    request,
+    post: (url: string, data?: unknown, options?: object) =>
+      request({ url, method: 'POST', data, ...options }),
+  };
 });
 
 const send = request as jest.Mock;
@@ -138,61 +142,70 @@ describe('codes and submits', () => {
     area_id: 330106,
   };
 
-  it.each<[string, () => void, unknown]>([
-    [
-      'a refusal resolves',
-      () => send.mockResolvedValue({ status: 0, msg: '验证码错误' }),
-      undefined,
-    ],
-    [
-      'an unreadable reply is undecided',
-      () => send.mockResolvedValue('<html>'),
-      UndecidedResultError,
-    ],
-    [
-      'a time-out is undecided',
-      () => send.mockRejectedValue(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })),
-      UndecidedResultError,
-    ],
-    [
-      'an expired session stays itself',
-      () => send.mockRejectedValue(new Error('SESSION_EXPIRED')),
-      Error,
-    ],
-  ])('personal submit: %s', async (_label, arrange, errorType) => {
-    arrange();
-    const result = registerApi.submitPersonalRegister(personal);
-    if (errorType === undefined) {
-      await expect(result).resolves.toEqual({ status: 0, msg: '验证码错误' });
-    } else {
-      await expect(result).rejects.toBeInstanceOf(errorType);
-    }
-    expect(send).toHaveBeenCalledWith({
-      url: '/index.php/Data/Regist/geren_reg',
-      method: 'POST',
-      data: personal,
-    });
-  });
+  const company = {
+    company: '杭州数码店',
+    boss: '张三',
+    mobile: '13800000000',
+    province_id: 33,
+    city_id: 3301,
+    area_id: 330106,
+    address: '文三路1号',
+    imgurl: '/u/1.jpg',
+    input_tel: '13800000000',
+    user_code: '123456',
+  };
 
-  it('company submit posts the whole form to save_data', async () => {
-    send.mockResolvedValue({ status: 1 });
-    const form = {
-      company: '杭州数码店',
-      boss: '张三',
-      mobile: '13800000000',
-      province_id: 33,
-      city_id: 3301,
-      area_id: 330106,
-      address: '文三路1号',
-      imgurl: '/u/1.jpg',
-      input_tel: '13800000000',
-      user_code: '123456',
-    };
-    await expect(registerApi.submitCompanyRegister(form)).resolves.toEqual({ status: 1 });
-    expect(send).toHaveBeenCalledWith({
-      url: '/index.php/Data/Regist/save_data',
-      method: 'POST',
-      data: form,
+  const SUBMITS: [string, (intent: string) => Promise<unknown>, string, object][] = [
+    [
+      'personal',
+      (intent) => registerApi.submitPersonalRegister(personal, { intent }),
+      '/index.php/Data/Regist/geren_reg',
+      personal,
+    ],
+    [
+      'company',
+      (intent) => registerApi.submitCompanyRegister(company, { intent }),
+      '/index.php/Data/Regist/save_data',
+      company,
+    ],
+  ];
+
+  describe.each(SUBMITS)('the %s submit', (_kind, submit, url, form) => {
+    it.each<[string, () => void, unknown]>([
+      [
+        'a success resolves with its words',
+        () => send.mockResolvedValue({ status: 1, msg: '注册成功' }),
+        { said: '注册成功' },
+      ],
+      ['a success without words resolves empty', () => send.mockResolvedValue({ status: '1' }), {}],
+      [
+        'a refusal rejects in its words',
+        () => send.mockResolvedValue({ status: 0, msg: '验证码错误' }),
+        new ServerRefusalError('验证码错误'),
+      ],
+      [
+        'an unreadable reply is undecided',
+        () => send.mockResolvedValue('<html>'),
+        UndecidedResultError,
+      ],
+      [
+        'a time-out is undecided',
+        () => send.mockRejectedValue(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })),
+        UndecidedResultError,
+      ],
+      [
+        'an expired session stays itself',
+        () => send.mockRejectedValue(new Error('SESSION_EXPIRED')),
+        new Error('SESSION_EXPIRED'),
+      ],
+    ])('%s, the whole form sent with its intent', async (_label, arrange, expected) => {
+      arrange();
+      const result = submit('intent-1');
+      if (expected instanceof Error) await expect(result).rejects.toEqual(expected);
+      else if (typeof expected === 'function')
+        await expect(result).rejects.toBeInstanceOf(expected);
+      else await expect(result).resolves.toEqual(expected);
+      expect(send).toHaveBeenCalledWith({ url, method: 'POST', data: form, intent: 'intent-1' });
     });
   });
 });

@@ -3,12 +3,13 @@
 //
 // The contract of this module: the reads and the checks hand the screen typed records, or reject
 // with a `ServerRefusalError` (the server's `msg`, else the call's text) or the transport's
-// failure; the two submits file an application through `sendDecisive`: they resolve with the
-// reply for the submit guard to read, and an unknown outcome rejects with UndecidedResultError.
-import { sendDecisive } from './undecidedResult';
+// failure; the two submits file an application: they resolve with their record or reject with a
+// ServerRefusalError (the server said no), an UndecidedResultError (an unknown outcome) or the
+// session's end.
 import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 
 import { post } from './client';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 import { isReadableReply, isSuccess, replyMessage } from './reply';
 import { ServerRefusalError } from './replyErrors';
 import {
@@ -99,12 +100,18 @@ export const registerApi = {
   sendCompanyCode: (userTel: string) => sendCode(REGISTER_API.companyCode, userTel),
 
   /** Files an application: an unknown outcome rejects with `UndecidedResultError`. */
-  submitCompanyRegister: (form: CompanyRegisterForm) =>
-    sendDecisive(() => post<unknown>(REGISTER_API.companyRegister, form)),
+  submitCompanyRegister: (
+    form: CompanyRegisterForm,
+    { intent }: WriteOptions = {},
+  ): Promise<WriteResult> =>
+    decideWrite(() => post<unknown>(REGISTER_API.companyRegister, form, { intent })),
 
   sendPersonalCode: (userTel: string) => sendCode(REGISTER_API.personalCode, userTel),
 
   /** Files an application: an unknown outcome rejects with `UndecidedResultError`. */
-  submitPersonalRegister: (form: PersonalRegisterForm) =>
-    sendDecisive(() => post<unknown>(REGISTER_API.personalRegister, form)),
+  submitPersonalRegister: (
+    form: PersonalRegisterForm,
+    { intent }: WriteOptions = {},
+  ): Promise<WriteResult> =>
+    decideWrite(() => post<unknown>(REGISTER_API.personalRegister, form, { intent })),
 };

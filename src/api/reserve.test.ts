@@ -8,7 +8,8 @@ import {
   reserveSaleInfoOf,
   submitReserveConfirm,
 } from './reserve';
-import { UndecidedResultError } from './undecidedResult';
+import { answerWith } from '../../test/fixtures/undecidedReplies';
+import { expectSettles, WRITE_RECORD_CASES } from '../../test/fixtures/writeRecordCases';
 
 jest.mock('./client', () => ({ ...jest.requireActual('./client'), post: jest.fn() }));
 const sent = jest.mocked(post);
@@ -48,16 +49,21 @@ describe('the action results', () => {
     await expect(checkSaleCode('RS1001')).resolves.toEqual(result);
     expect(sent).toHaveBeenCalledWith(RESERVE_API.CHECK_SALE_CODE, { sale_code: 'RS1001' }, {});
   });
+});
 
-  it.each([
-    ['write-off', submitReserveConfirm, RESERVE_API.SUBMIT_RESERVE],
-    ['cancellation', cancelReserve, RESERVE_API.CANCEL_RESERVE],
-  ] as const)('the %s posts the key and is undecided on an HTML page', async (_, action, path) => {
-    sent.mockResolvedValueOnce({ status: '1', msg: '好' });
-    await expect(action(7)).resolves.toEqual({ status: 1, msg: '好' });
-    expect(sent).toHaveBeenCalledWith(path, { sale_prim_id: 7 });
-    sent.mockResolvedValueOnce('<html>502</html>');
-    await expect(action(7)).rejects.toBeInstanceOf(UndecidedResultError);
+describe.each([
+  ['write-off', submitReserveConfirm, RESERVE_API.SUBMIT_RESERVE],
+  ['cancellation', cancelReserve, RESERVE_API.CANCEL_RESERVE],
+] as const)('the %s', (_, action, path) => {
+  it.each(WRITE_RECORD_CASES)('%s', async (_label, answer, settles) => {
+    answerWith(sent, answer);
+    await expectSettles(action(7, { intent: 'intent-7' }), settles);
+    expect(sent).toHaveBeenCalledWith(path, { sale_prim_id: 7 }, { intent: 'intent-7' });
+  });
+
+  it('reads a verdict wrapped under data', async () => {
+    sent.mockResolvedValueOnce({ data: { status: 0, msg: '已核销' } });
+    await expect(action(7)).rejects.toThrow('已核销');
   });
 });
 

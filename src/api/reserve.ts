@@ -1,8 +1,8 @@
 // Reservation write-off: the home counts, the code check, the reservation behind a code, the
 // write-off and the cancellation, and the records. The action names are the server's own
-// spelling ("sumbit_date", "quxiao", "get_order_detial"). Write-off and cancellation go through
-// `sendDecisive` and resolve with the envelope the submit guard reads, so an HTML page or a lost
-// reply after sending is an UndecidedResultError, never a refusal.
+// spelling ("sumbit_date", "quxiao", "get_order_detial"). Write-off and cancellation resolve with
+// their record or reject: ServerRefusalError (the server said no), UndecidedResultError (an HTML
+// page or a lost reply after sending), or the session's end.
 //
 // The contract of this module: the reads and the code check return typed records or reject with
 // the server's refusal (ServerRefusalError); screens never read an envelope. A `status` of 1
@@ -11,7 +11,7 @@ import { field, int, isRecord, list, text, textFields } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
 import { isSuccess, ServerRefusalError, type ServerReply } from './reply';
-import { sendDecisive } from './undecidedResult';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 
 const R = '/index.php/Data/Reserve';
 
@@ -108,27 +108,24 @@ export function reserveSaleInfoOf(reply: unknown): ReserveSaleInfo {
   return info;
 }
 
-/** A write's verdict as the submit guard reads it. */
-type ReserveActionResult = { status: number; msg: string };
-
-function actionResultOf(reply: unknown): ReserveActionResult {
-  return { status: int(field(reply, 'status'), 0), msg: text(field(reply, 'msg')) };
-}
-
-async function decisive(path: string, sale_prim_id: unknown): Promise<ReserveActionResult> {
-  return actionResultOf(
-    await sendDecisive(async () => envelopeOf(await post<unknown>(path, { sale_prim_id }))),
+function decisive(
+  path: string,
+  sale_prim_id: unknown,
+  { intent }: WriteOptions,
+): Promise<WriteResult> {
+  return decideWrite(async () =>
+    envelopeOf(await post<unknown>(path, { sale_prim_id }, { intent })),
   );
 }
 
 /** Writes the reservation off. */
-export function submitReserveConfirm(sale_prim_id: unknown) {
-  return decisive(RESERVE_API.SUBMIT_RESERVE, sale_prim_id);
+export function submitReserveConfirm(sale_prim_id: unknown, options: WriteOptions = {}) {
+  return decisive(RESERVE_API.SUBMIT_RESERVE, sale_prim_id, options);
 }
 
 /** Cancels the reservation. */
-export function cancelReserve(sale_prim_id: unknown) {
-  return decisive(RESERVE_API.CANCEL_RESERVE, sale_prim_id);
+export function cancelReserve(sale_prim_id: unknown, options: WriteOptions = {}) {
+  return decisive(RESERVE_API.CANCEL_RESERVE, sale_prim_id, options);
 }
 
 export async function getReserveRecordList(

@@ -17,7 +17,8 @@ import {
   submitSupInfo,
   type SupInfoSubmit,
 } from './supInfo';
-import { UndecidedResultError } from './undecidedResult';
+import { answerWith } from '../../test/fixtures/undecidedReplies';
+import { expectSettles, WRITE_RECORD_CASES } from '../../test/fixtures/writeRecordCases';
 import { postMultipart } from './upload';
 
 jest.mock('./client', () => ({ ...jest.requireActual('./client'), post: jest.fn() }));
@@ -81,12 +82,23 @@ describe('the record', () => {
     expect(uploaded).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['HTML', '<html>502</html>'],
-    ['a body without status', { msg: '' }],
-  ])('%s is undecided', async (_label, reply) => {
-    uploaded.mockResolvedValue(reply as never);
-    await expect(submitSupInfo(RECORD)).rejects.toBeInstanceOf(UndecidedResultError);
+  it.each(WRITE_RECORD_CASES)('%s, sent with its intent', async (_label, answer, settles) => {
+    uploaded.mockReset();
+    answerWith(uploaded, answer);
+    await expectSettles(submitSupInfo(RECORD, { intent: 'intent-1' }), settles, { partial: null });
+    expect(uploaded.mock.calls[0][3]).toMatchObject({ intent: 'intent-1' });
+  });
+
+  it('a partial upload resolves with the record to complete and its failed photos', async () => {
+    uploaded.mockResolvedValue({
+      status: '2',
+      msg: '部分图片上传失败',
+      result: { id: 88, fails: ['supinfo_2'] },
+    } as never);
+    await expect(submitSupInfo(RECORD)).resolves.toEqual({
+      said: '部分图片上传失败',
+      partial: { id: 88, fails: ['supinfo_2'] },
+    });
   });
 });
 

@@ -1,6 +1,8 @@
 // Supplier information collection: the supplier and category lists, the record with its photos
-// (it files an application, so it goes through `sendDecisive`) and the history reads. A photo
-// the upload cannot send is refused before anything leaves.
+// and the history reads. The record files an application: it resolves with its record (a partial
+// upload is a verdict of its own) or rejects with a ServerRefusalError (the server said no), an
+// UndecidedResultError (an unknown outcome) or the session's end; a photo the upload cannot send
+// is refused before anything leaves. The reads take a refusal as an empty list.
 import { authAdapter } from '@/core/auth/authAdapter';
 import { atStartOfDay, toEpochSeconds } from '@/utils/date';
 import { field, isRecord, records, text } from '@/utils/fields';
@@ -8,8 +10,8 @@ import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 
 import { post, type PostOptions } from './client';
-import { isSuccess, readableReply, replyMessage } from './reply';
-import { sendDecisive } from './undecidedResult';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { isSuccess, readableReply } from './reply';
 import { postMultipart, type MultipartFile } from './upload';
 
 const BASE = '/index.php/Data/SupInfo';
@@ -44,18 +46,19 @@ const choicesOf = (reply: unknown): SupInfoChoice[] => {
   return Array.isArray(result) ? records(result) : [];
 };
 
-/**
- * What a submit's reply says: its words, whether the record was saved (status 1), and a partial
- * upload (status 2) with the record's id and the photos that failed, for the next submit.
- */
-export function supInfoVerdictOf(reply: unknown) {
-  const status = Number(field(reply, 'status'));
+/** A partial upload: the record's id and the photos that failed, for the next submit. */
+export type SupInfoPartial = { id: unknown; fails: unknown };
+
+/** A filed record: saved whole (no `partial`), or saved with photos still to send. */
+export type SupInfoFiled = WriteResult & { partial: SupInfoPartial | null };
+
+// A partial upload (2) is an answer of its own beside a saved record (1).
+const FILED_VERDICTS = { accept: [1, 2] } as const;
+
+function filedOf(reply: unknown): Omit<SupInfoFiled, 'said'> {
+  if (!isSuccess(reply, { accept: 2 })) return { partial: null };
   const result = field(reply, 'result');
-  return {
-    said: replyMessage(reply, ''),
-    saved: status === 1,
-    partial: status === 2 ? { id: field(result, 'id'), fails: field(result, 'fails') } : null,
-  };
+  return { partial: { id: field(result, 'id'), fails: field(result, 'fails') } };
 }
 
 /** The suppliers and the classes to pick from; a refusal is an empty list. */
@@ -210,7 +213,10 @@ export function supInfoFileParts(
   });
 }
 
-export async function submitSupInfo(record: SupInfoSubmit) {
+export async function submitSupInfo(
+  record: SupInfoSubmit,
+  { intent }: WriteOptions = {},
+): Promise<SupInfoFiled> {
   const fields = {
     id: text(record.id ?? 0) || '0',
     fails: record.fails ?? '',
@@ -220,10 +226,13 @@ export async function submitSupInfo(record: SupInfoSubmit) {
     val_classier: text(record.valClassier),
   };
   const files = supInfoFileParts(record.imageUris, record.imageMimeTypes);
-  return sendDecisive(() =>
-    postMultipart<unknown>(SUP_INFO_API.SUBMIT, fields, files, {
-      timeout: SUP_INFO_UPLOAD_TIMEOUT,
-    }),
+  return decideWrite(
+    () =>
+      postMultipart<unknown>(SUP_INFO_API.SUBMIT, fields, files, {
+        intent,
+        timeout: SUP_INFO_UPLOAD_TIMEOUT,
+      }),
+    { rule: FILED_VERDICTS, read: filedOf },
   );
 }
 

@@ -16,6 +16,7 @@ const mockNavigation = {
   popTo: jest.fn(),
   reset: jest.fn(),
   goBack: jest.fn(),
+  addListener: jest.fn(() => () => {}),
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -268,20 +269,23 @@ describe('company step 2', () => {
     fireEvent.press(screen.getByTestId('register-submit'));
     fireEvent.press(screen.getByTestId('register-submit'));
     expect(api.submitCompanyRegister).toHaveBeenCalledTimes(1);
-    expect(api.submitCompanyRegister).toHaveBeenCalledWith({
-      company: '杭州数码店',
-      boss: '张三',
-      mobile: '13800000000',
-      address: '文三路1号',
-      province_id: 33,
-      city_id: 3301,
-      area_id: 330106,
-      imgurl: '/u/1.jpg',
-      input_tel: '13800000000',
-      user_code: '123456',
-    });
+    expect(api.submitCompanyRegister).toHaveBeenCalledWith(
+      {
+        company: '杭州数码店',
+        boss: '张三',
+        mobile: '13800000000',
+        address: '文三路1号',
+        province_id: 33,
+        city_id: 3301,
+        area_id: 330106,
+        imgurl: '/u/1.jpg',
+        input_tel: '13800000000',
+        user_code: '123456',
+      },
+      expect.objectContaining({ intent: expect.any(String) }),
+    );
 
-    await act(async () => submit.resolve({ status: '1', msg: '' }));
+    await act(async () => submit.resolve({}));
     expect(alert).toHaveBeenLastCalledWith(
       '🎉 注册成功',
       '门店入驻申请已成功完成！该手机号已自动设置为最高管理员，现在即可登录系统。',
@@ -308,7 +312,7 @@ describe('company step 2', () => {
     expect(api.submitCompanyRegister).toHaveBeenCalledTimes(1);
 
     act(() => pressAlertButton('确认未成功，重新提交'));
-    api.submitCompanyRegister.mockResolvedValue({ status: 0, msg: '验证码错误' } as never);
+    api.submitCompanyRegister.mockRejectedValue(new ServerRefusalError('验证码错误'));
     fireEvent.press(screen.getByTestId('register-submit'));
     await flush();
     expect(api.submitCompanyRegister).toHaveBeenCalledTimes(2);
@@ -347,20 +351,23 @@ describe('personal registration', () => {
     expect(api.getAreasPersonal).toHaveBeenCalledTimes(3);
     expect(api.getAreas).not.toHaveBeenCalled();
 
-    api.submitPersonalRegister.mockResolvedValue({ status: 1 } as never);
+    api.submitPersonalRegister.mockResolvedValue({});
     fireEvent.press(screen.getByTestId('register-submit'));
     fireEvent.press(screen.getByTestId('register-submit'));
     await flush();
     expect(api.submitPersonalRegister).toHaveBeenCalledTimes(1);
-    expect(api.submitPersonalRegister).toHaveBeenCalledWith({
-      name: '王五',
-      user_tel: '13900000000',
-      gr_sms: '123456',
-      province: '浙江省',
-      city: '杭州市',
-      area: '西湖区',
-      area_id: 330106,
-    });
+    expect(api.submitPersonalRegister).toHaveBeenCalledWith(
+      {
+        name: '王五',
+        user_tel: '13900000000',
+        gr_sms: '123456',
+        province: '浙江省',
+        city: '杭州市',
+        area: '西湖区',
+        area_id: 330106,
+      },
+      expect.objectContaining({ intent: expect.any(String) }),
+    );
     expect(alert).toHaveBeenLastCalledWith(
       '🎉 注册成功',
       '个人账号注册成功，现在即可登录系统。',

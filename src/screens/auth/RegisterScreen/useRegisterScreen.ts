@@ -5,9 +5,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, type ScrollView } from 'react-native';
 
+import type { WriteResult } from '@/api/decisiveWrite';
 import { registerApi } from '@/api/register';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { RegisterRouteParams, RootStackParamList } from '@/routes/routeParams';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
@@ -15,6 +16,7 @@ import { showToast } from '@/utils/toast';
 import { failureText } from '../authFailures';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useOpenAgreement } from '../useOpenAgreement';
+import { REGISTER_FLOW } from './registerFlow';
 import {
   companyStep1Error,
   companyStep2Error,
@@ -33,14 +35,6 @@ export const REGISTER_SUCCESS = {
   company: '门店入驻申请已成功完成！该手机号已自动设置为最高管理员，现在即可登录系统。',
   personal: '个人账号注册成功，现在即可登录系统。',
   login: '立即登录',
-} as const;
-
-export const REGISTER_UNDECIDED = {
-  title: '结果待确认',
-  message:
-    '注册请求已发出，但未收到服务器的明确答复。请先尝试登录确认是否已注册成功，确认未成功后再重新提交。',
-  login: '去登录确认',
-  retry: '确认未成功，重新提交',
 } as const;
 
 export function useRegisterScreen(
@@ -76,7 +70,13 @@ export function useRegisterScreen(
   const area = useAreaPicker(kindRef);
   const photo = useLicensePhoto();
   // One guard for both kinds: one registration per screen, and nothing more once it is accepted.
-  const submitGuard = useSubmitGuard({ mark: 'form', refusedText: REGISTER_REFUSED });
+  // Leaving asks nothing: the login the user leaves for is where an unknown result is checked.
+  const submitter = useGuardedSubmit({
+    flow: REGISTER_FLOW,
+    mark: 'form',
+    refusedText: REGISTER_REFUSED,
+    asksOnLeave: false,
+  });
 
   const scrollToTop = useCallback(() => {
     scrollRef.current?.scrollTo({ y: 0, animated: false });
@@ -169,18 +169,11 @@ export function useRegisterScreen(
     [navigation],
   );
 
-  const showUndecided = useCallback(() => {
-    showAlert(REGISTER_UNDECIDED.title, REGISTER_UNDECIDED.message, [
-      { text: REGISTER_UNDECIDED.login, onPress: () => navigation.popTo('Login') },
-      { text: REGISTER_UNDECIDED.retry, onPress: () => submitGuard.settle('idle') },
-    ]);
-  }, [navigation, submitGuard]);
-
   // A problem with the form is shown before anything else and nothing is sent.
   const runSubmit = useCallback(
     async (
       problem: string | null,
-      send: () => Promise<unknown>,
+      send: (intent: string) => Promise<WriteResult>,
       successMessage: string,
       failedCallText: string,
     ) => {
@@ -188,40 +181,47 @@ export function useRegisterScreen(
         showToast(problem);
         return;
       }
-      if (submitGuard.isUndecided) {
-        showUndecided();
+      if (submitter.isUndecided) {
+        submitter.showUndecided();
         return;
       }
-      const outcome = await submitGuard.submit(send);
-      if (outcome.state === 'done') {
-        showSuccess(successMessage);
-      } else if (outcome.state === 'undecided') {
-        showUndecided();
-      } else if (outcome.state === 'refused') {
-        const text = outcome.error ? failureText(outcome.error, failedCallText) : outcome.message;
-        if (text) showToast(text);
-      }
+      // An accepted registration stays locked under its dialog, whose login leaves.
+      const outcome = await submitter.send(send, {
+        doneText: successMessage,
+        say: 'none',
+        then: 'lock',
+        refusal: (refused) => {
+          const text = refused.fromServer
+            ? refused.message
+            : failureText(refused.error, failedCallText);
+          if (text) showToast(text);
+        },
+      });
+      if (outcome.state === 'done') showSuccess(successMessage);
     },
-    [submitGuard, showSuccess, showUndecided],
+    [submitter, showSuccess],
   );
 
   const handleCompanySubmit = useCallback(async () => {
     const { province, city, district } = area.selection;
     await runSubmit(
       companyStep2Error({ adminPhone, adminCode, licensePath: photo.licensePath }),
-      () =>
-        registerApi.submitCompanyRegister({
-          company: company.trim(),
-          boss: boss.trim(),
-          mobile: mobile.trim(),
-          address: address.trim(),
-          province_id: province?.id ?? '',
-          city_id: city?.id ?? '',
-          area_id: district?.id ?? '',
-          imgurl: photo.licensePath,
-          input_tel: adminPhone.trim(),
-          user_code: adminCode.trim(),
-        }),
+      (intent) =>
+        registerApi.submitCompanyRegister(
+          {
+            company: company.trim(),
+            boss: boss.trim(),
+            mobile: mobile.trim(),
+            address: address.trim(),
+            province_id: province?.id ?? '',
+            city_id: city?.id ?? '',
+            area_id: district?.id ?? '',
+            imgurl: photo.licensePath,
+            input_tel: adminPhone.trim(),
+            user_code: adminCode.trim(),
+          },
+          { intent },
+        ),
       REGISTER_SUCCESS.company,
       '网络通信异常，请重试',
     );
@@ -247,16 +247,19 @@ export function useRegisterScreen(
         isAgreed,
         area: area.selection,
       }),
-      () =>
-        registerApi.submitPersonalRegister({
-          name: personalName.trim(),
-          user_tel: personalPhone.trim(),
-          gr_sms: personalCode.trim(),
-          province: province?.name ?? '',
-          city: city?.name ?? '',
-          area: district?.name ?? '',
-          area_id: district?.id ?? '',
-        }),
+      (intent) =>
+        registerApi.submitPersonalRegister(
+          {
+            name: personalName.trim(),
+            user_tel: personalPhone.trim(),
+            gr_sms: personalCode.trim(),
+            province: province?.name ?? '',
+            city: city?.name ?? '',
+            area: district?.name ?? '',
+            area_id: district?.id ?? '',
+          },
+          { intent },
+        ),
       REGISTER_SUCCESS.personal,
       '网络异常，请重试',
     );
@@ -321,8 +324,8 @@ export function useRegisterScreen(
     step,
     isKeyboardShown,
     isChecking,
-    isSubmitting: submitGuard.isSending,
-    isRegistered: submitGuard.state === 'done',
+    isSubmitting: submitter.isSending,
+    isRegistered: submitter.isDone,
     isAgreed,
     toggleAgreed: () => setAgreed((value) => !value),
     company: { company, boss, mobile, address, setCompany, setBoss, setMobile, setAddress },

@@ -47,20 +47,22 @@ export function useEtcPullNewForm(orderType: unknown) {
       return;
     }
     // The done dialog's "知道了" leaves; until then the form stays locked.
-    await submitter.send(
-      () =>
-        saveEtcLxData({
-          name: form.name.trim(),
-          tel: form.tel.trim(),
-          obu_number: form.obu_number.trim(),
-          number_plates: form.number_plates.trim(),
-          type,
-        }),
+    const outcome = await submitter.send(
+      (intent) =>
+        saveEtcLxData(
+          {
+            name: form.name.trim(),
+            tel: form.tel.trim(),
+            obu_number: form.obu_number.trim(),
+            number_plates: form.number_plates.trim(),
+            type,
+          },
+          { intent },
+        ),
       {
         doneText: '提交成功',
-        quiet: true,
-        locked: true,
-        onDone: () => setDialog('done'),
+        say: 'none',
+        then: 'lock',
         undecided: () => setDialog('undecided'),
         refusal: (refused) => {
           if (refused.error instanceof EtcSignUpRefusalError && refused.error.isDuplicateObu) {
@@ -73,6 +75,7 @@ export function useEtcPullNewForm(orderType: unknown) {
         },
       },
     );
+    if (outcome.state === 'done') setDialog('done');
   };
 
   return {
@@ -86,7 +89,7 @@ export function useEtcPullNewForm(orderType: unknown) {
     /** The unknown result's "知道了": one new submit with the values kept. */
     allowRetry: () => {
       setDialog(null);
-      submitter.guard.settle('idle');
+      submitter.settle('idle');
     },
   };
 }

@@ -10,15 +10,15 @@ import {
   type LotteryRecord,
   type LotteryRecordInfo,
 } from '@/api/extraServices';
-import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { pendingMark, pendingWrite, releasePendingWrite } from '@/hooks/pendingWrites';
 import { usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { errorMessage, failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
+import { LOTTERY_WRITE_OFF_FLOW } from './lotteryWriteOffFlow';
 
 export const LOTTERY_PAGE_SIZE = 20;
 
@@ -57,7 +57,8 @@ export function useLotteryVerification(initialCode: string | undefined) {
     },
   });
 
-  const guard = useSubmitGuard({
+  const submitter = useGuardedSubmit({
+    flow: LOTTERY_WRITE_OFF_FLOW,
     mark: markOf(record?.id ?? ''),
     refusedText: '核销失败',
   });
@@ -104,28 +105,31 @@ export function useLotteryVerification(initialCode: string | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each new handed code
   }, [initialCode]);
 
+  /** An unknown result: the code looked up again tells whether the prize went out. */
+  const recheck = async (current: LotteryRecordInfo) => {
+    showToast('核销结果待确认，已重新查询兑奖码');
+    const info = await lookup(current.code || code, { quiet: true });
+    if (info?.claimStatus === 1) history.refresh();
+  };
+
   const writeOff = async () => {
     const current = record;
     if (!current?.id) return;
-    const outcome = await guard.submit(() => veriLotteryRecord(current.id, remark));
-    if (!mounted.current) return;
-    if (outcome.state === 'done') {
-      showToast(outcome.said ?? '核销成功！');
+    // The written-off record stays done under its own mark until a lookup finds it again.
+    const outcome = await submitter.send(
+      (intent) => veriLotteryRecord(current.id, remark, { intent }),
+      {
+        doneText: '核销成功！',
+        then: 'lock',
+        failedText: (error) => failureText(error, '核销异常，请重试'),
+        undecided: () => void recheck(current),
+      },
+    );
+    if (outcome.state === 'done' && mounted.current) {
       setOpen(false);
       setRecord(null);
       setCode('');
       history.refresh();
-    } else if (outcome.state === 'refused') {
-      guard.reset();
-      showToast(
-        isServerRefusal(outcome.error)
-          ? outcome.message
-          : failureText(outcome.error, '核销异常，请重试'),
-      );
-    } else if (outcome.state === 'undecided') {
-      showToast('核销结果待确认，已重新查询兑奖码');
-      const info = await lookup(current.code || code, { quiet: true });
-      if (info?.claimStatus === 1) history.refresh();
     }
   };
 
@@ -159,9 +163,13 @@ export function useLotteryVerification(initialCode: string | undefined) {
     setRemark,
     isOpen,
     close: () => setOpen(false),
-    isUndecided: guard.isUndecided,
-    isSending: guard.isSending,
-    writeOff: () => void writeOff(),
-    allowRetry: () => guard.settle('idle'),
+    isUndecided: submitter.isUndecided,
+    // While the result is unknown the dialog offers the retry in its place.
+    writeOffButton: submitter.button({
+      title: '确认核销发放',
+      ready: true,
+      onPress: () => void writeOff(),
+    }),
+    allowRetry: () => submitter.settle('idle'),
   };
 }

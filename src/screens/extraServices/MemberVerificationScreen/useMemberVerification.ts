@@ -67,7 +67,7 @@ export function useMemberVerification(initialCode: string | undefined) {
       showUndecided(code);
       return;
     }
-    const outcome = await cell.submit(() => checkCustomerCareSaleCode(code), {
+    const outcome = await cell.submit((intent) => checkCustomerCareSaleCode(code, { intent }), {
       refusedText: '核销校验失败，请核对会员身份',
     });
     // An ended session has said so itself.

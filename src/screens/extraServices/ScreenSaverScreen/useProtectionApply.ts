@@ -76,7 +76,7 @@ export function useProtectionApply(options: {
     setPhoto({ uri: picked.uri, name, type: picked.mime || 'image/jpeg' });
   };
 
-  const submit = () => {
+  const submit = async () => {
     if (!passed || !isGivenId(passed.phoneId) || !isGivenId(passed.customerId)) {
       showToast('请先核验手机串号资格');
       return;
@@ -85,25 +85,22 @@ export function useProtectionApply(options: {
       showToast('请拍摄并上传手机 *#06# 屏幕实拍照片');
       return;
     }
-    void submitter.send(() => submitScreensaverPhoto(passed, photo), {
-      content: { passed, photo },
-      doneText: '碎屏保申请已提交，请等待审核',
-      // The form is ready for the next phone.
-      stays: true,
-      onDone: () => {
-        setPhoto(null);
-        setPassed(null);
-        setImei('');
-        options.onFiled();
+    const outcome = await submitter.send(
+      (intent) => submitScreensaverPhoto(passed, photo, { intent }),
+      {
+        content: { passed, photo },
+        doneText: '碎屏保申请已提交，请等待审核',
+        // The form is ready for the next phone.
+        then: 'stay',
+        failedText: (error) => failureText(error, '提交异常，请检查网络'),
       },
-      refusal: (outcome) => {
-        showToast(
-          isServerRefusal(outcome.error) || outcome.error === undefined
-            ? outcome.message
-            : failureText(outcome.error, '提交异常，请检查网络'),
-        );
-      },
-    });
+    );
+    if (outcome.state === 'done' && mounted.current) {
+      setPhoto(null);
+      setPassed(null);
+      setImei('');
+      options.onFiled();
+    }
   };
 
   return {
@@ -116,6 +113,10 @@ export function useProtectionApply(options: {
     takePhoto: () => void pick('camera'),
     pickPhoto: () => void pick('library'),
     removePhoto: () => setPhoto(null),
-    submitButton: submitter.button({ title: '确认提交投保申请', ready: true, onPress: submit }),
+    submitButton: submitter.button({
+      title: '确认提交投保申请',
+      ready: true,
+      onPress: () => void submit(),
+    }),
   };
 }

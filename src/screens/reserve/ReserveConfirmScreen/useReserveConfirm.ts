@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { cancelReserve, loadReserveSaleInfo, submitReserveConfirm } from '@/api/reserve';
+import type { WriteResult } from '@/api/decisiveWrite';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
@@ -47,7 +48,6 @@ export function useReserveConfirm(code: string) {
     mark: hasKey ? pendingMark('reserve', key) : 'form',
     onCheck: () => go('ReserveRecord'),
   });
-  const { guard } = submitter;
   const [asked, setAsked] = useState<ReserveAction | null>(null);
   const [running, setRunning] = useState<ReserveAction | null>(null);
 
@@ -59,15 +59,18 @@ export function useReserveConfirm(code: string) {
       return;
     }
     setRunning(action);
-    const outcome = await submitter.send(() => t.send(key), {
+    const outcome = await submitter.send<WriteResult>((intent) => t.send(key, { intent }), {
       doneText: t.doneText,
-      quiet: true,
+      say: 'none',
       // The form stays locked under its dialog; closing it goes back to the workbench.
-      leave: (done) => setMessage({ title: t.done, text: done.said ?? t.doneText }),
+      then: {
+        replace: (done: WriteResult) =>
+          setMessage({ title: t.done, text: done.said ?? t.doneText }),
+      },
       // A refusal frees both actions again: in the server's words (or the action's text), a
       // failed request in its own.
       refusal: (refused) => {
-        const said = refused.error === undefined ? (refused.said ?? t.refusedText) : '';
+        const said = refused.fromServer ? (refused.said ?? t.refusedText) : '';
         setMessage({ title: t.failed, text: said || failureText(refused.error, NETWORK_FAILURE) });
       },
     });
@@ -78,7 +81,7 @@ export function useReserveConfirm(code: string) {
     }
   };
 
-  const isDone = guard.state === 'done';
+  const isDone = submitter.isDone;
   const closeMessage = () => {
     setMessage(null);
     // Through the reservation home, then down to the first screen: the user lands on the tabs.
@@ -94,9 +97,9 @@ export function useReserveConfirm(code: string) {
     isRefreshing: reservation.isRefreshing,
     refresh: reservation.refresh,
     running,
-    isUndecided: guard.isUndecided,
+    isUndecided: submitter.isUndecided,
     openUndecided: submitter.showUndecided,
-    actionsDisabled: guard.isBlocked || running !== null || !reservation.info,
+    actionsDisabled: submitter.isBlocked || running !== null || !reservation.info,
     asked,
     ask: setAsked,
     run,

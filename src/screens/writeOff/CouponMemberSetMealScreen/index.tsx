@@ -71,7 +71,6 @@ export default function CouponMemberSetMealScreen({ route }: Props) {
       />
     );
   }
-  const submitTitle = view.isUndecided ? '核销结果待确认' : '提交核销';
   return (
     <View style={s.page} testID="member-set-meal">
       <AppHeader title="我的服务" showBack rightText="重新扫码" onRightPress={view.rescan} />
@@ -79,11 +78,8 @@ export default function CouponMemberSetMealScreen({ route }: Props) {
         {body}
       </ScrollView>
       <WriteOffFooter
-        title={submitTitle}
-        disabled={!customer}
-        loading={view.isSubmitting}
+        {...view.submitButton}
         loadingText="提交中..."
-        onPress={() => void view.submit()}
         testID="member-set-meal-submit"
       />
       <NoticeDialog

@@ -63,22 +63,17 @@ export function useMemberSetMeal(routeCode: string) {
   });
 
   const submit = async () => {
-    if (submitter.isUndecided) {
-      submitter.showUndecided();
-      return;
-    }
-    if (!customer || submitter.isSending) return;
+    if (!customer) return;
     const outcome = await submitter.send(
-      () =>
-        saveSoftwareServiceRecord({
-          code: cardCode,
-          cus_id: customer.cus_id,
-          remark: remark.trim(),
-        }),
+      (intent) =>
+        saveSoftwareServiceRecord(
+          { code: cardCode, cus_id: customer.cus_id, remark: remark.trim() },
+          { intent },
+        ),
       {
         doneText: '使用成功',
-        stays: true,
-        announce: (said) => setResult({ title: '核销成功', text: said }),
+        say: (said) => setResult({ title: '核销成功', text: said }),
+        then: 'stay',
         refusal: (refused) => toastRefusal(refused, '[MemberSetMeal] submit', '使用失败'),
       },
     );
@@ -121,9 +116,12 @@ export function useMemberSetMeal(routeCode: string) {
     reload: load.retry,
     remark,
     setRemark,
-    isSubmitting: submitter.isSending,
-    isUndecided: submitter.isUndecided,
-    submit,
+    // While the result is unknown the button opens the undecided alert again.
+    submitButton: submitter.button({
+      title: '提交核销',
+      ready: customer !== null,
+      onPress: () => void submit(),
+    }),
     rescan,
     onScanned,
     result,

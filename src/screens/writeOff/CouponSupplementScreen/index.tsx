@@ -80,11 +80,6 @@ export default function CouponSupplementScreen({ route }: Props) {
   const offsCode = text(route.params?.offsCode ?? route.params?.offs_code).trim();
   const view = useCouponSupplement(offsCode);
   const smsTitle = view.secondsLeft > 0 ? `${view.secondsLeft}s 后重发` : '获取验证码';
-  const submitTitle = view.isWrittenOff
-    ? '已核销'
-    : view.isUndecided
-      ? '核销结果待确认'
-      : '确认提交完成核销';
   return (
     <View style={s.page} testID="coupon-supplement">
       <AppHeader title="补录信息并核销" showBack />
@@ -120,14 +115,7 @@ export default function CouponSupplementScreen({ route }: Props) {
             <InputField field="smsCode" view={view} />
           </WriteOffCard>
         </ScrollView>
-        <WriteOffFooter
-          title={submitTitle}
-          disabled={view.isWrittenOff}
-          loading={view.isSubmitting}
-          loadingText="提交中..."
-          onPress={() => void view.submit()}
-          testID="supplement-submit"
-        />
+        <WriteOffFooter {...view.submitButton} loadingText="提交中..." testID="supplement-submit" />
       </KeyboardSafeView>
     </View>
   );

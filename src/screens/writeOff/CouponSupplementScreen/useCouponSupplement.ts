@@ -99,11 +99,7 @@ export function useCouponSupplement(offsCode: string) {
   };
 
   const submit = async () => {
-    if (isWrittenOff || submitter.isSending) return;
-    if (submitter.isUndecided) {
-      submitter.showUndecided();
-      return;
-    }
+    if (isWrittenOff) return;
     const problem = missing();
     if (problem || !sex) {
       showToast(problem);
@@ -120,16 +116,15 @@ export function useCouponSupplement(offsCode: string) {
       verify_code: smsCode.trim(),
     };
     // Written off: the form stays locked; the code's mark is freed once shown.
-    const outcome = await submitter.send(() => submitCouponSupplementInfo(form), {
+    const outcome = await submitter.send((intent) => submitCouponSupplementInfo(form, { intent }), {
       doneText: '核销成功',
-      stays: true,
-      onDone: () => {
-        setWrittenOff(true);
-        openRecords();
-      },
+      then: 'stay',
       refusal: (refused) => toastRefusal(refused, '[CouponSupplement] submit', REFUSED),
     });
-    if (outcome.state === 'undecided') {
+    if (outcome.state === 'done' && mounted.current) {
+      setWrittenOff(true);
+      openRecords();
+    } else if (outcome.state === 'undecided') {
       console.warn('[CouponSupplement] submit undecided:', outcome.error.reason);
     }
   };
@@ -143,9 +138,12 @@ export function useCouponSupplement(offsCode: string) {
     secondsLeft: countdown.remaining,
     isRequestingSms: smsFlight.isRunning,
     requestSms,
-    isSubmitting: submitter.isSending,
-    isUndecided: submitter.isUndecided,
     isWrittenOff,
-    submit,
+    // While the result is unknown the button opens the undecided alert again.
+    submitButton: submitter.button({
+      title: isWrittenOff ? '已核销' : '确认提交完成核销',
+      ready: !isWrittenOff,
+      onPress: () => void submit(),
+    }),
   };
 }

@@ -73,7 +73,6 @@ function Content({ form }: { form: Form }) {
 
 export default function CustomWriteRegisterScreen({ route }: Props) {
   const form = useCustomWriteRegister(text(route.params?.hxId));
-  const title = form.isSending ? '提交中...' : form.isUndecided ? '提交结果待确认' : '确认提交';
   return (
     <View style={s.page} testID="custom-write-register">
       <HomeHeader title="核销登记" />
@@ -84,12 +83,9 @@ export default function CustomWriteRegisterScreen({ route }: Props) {
         <Content form={form} />
       </ScrollView>
       <WriteOffFooter
-        title={title}
+        {...form.submitButton}
         size="lg"
-        disabled={!form.canSubmit}
-        loading={form.isSending}
         loadingText="提交中..."
-        onPress={form.askSubmit}
         testID="custom-write-submit"
       />
       <AppDialog

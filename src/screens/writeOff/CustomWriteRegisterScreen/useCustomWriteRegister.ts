@@ -61,7 +61,6 @@ export function useCustomWriteRegister(hxId: string) {
     refusedText: REFUSED,
     onCheck: () => go('CustomWriteRecord'),
   });
-  const { guard } = submitter;
 
   const form = useLoad<TaskForm>({
     enabled: hxId !== '',
@@ -121,14 +120,14 @@ export function useCustomWriteRegister(hxId: string) {
       return;
     }
     const entry = { id: hxId, isUpload: isUpload ? 1 : 0, arrs, images: isUpload ? photos : [] };
-    const outcome = await submitter.send(() => submitCustomWriteData(entry), {
+    const outcome = await submitter.send((intent) => submitCustomWriteData(entry, { intent }), {
       content: entry,
       doneText: '核销登记已提交',
-      quiet: true,
+      say: 'none',
       // The result dialog says it; closing it leaves.
-      stays: true,
+      then: 'stay',
       refusal: (refused) => {
-        if (refused.reply) {
+        if (refused.fromServer) {
           setResult({ title: '提交失败', text: refused.message });
           return;
         }
@@ -141,15 +140,6 @@ export function useCustomWriteRegister(hxId: string) {
     } else if (outcome.state === 'undecided') {
       console.warn('[CustomWriteRegister] submitData undecided:', outcome.error.reason);
     }
-  };
-
-  const askSubmit = () => {
-    if (guard.isUndecided) {
-      submitter.showUndecided();
-      return;
-    }
-    if (guard.isBlocked) return;
-    setConfirmOpen(true);
   };
 
   const closeResult = () => {
@@ -180,10 +170,12 @@ export function useCustomWriteRegister(hxId: string) {
     isFirstLoad,
     isRefreshing: pull.isRefreshing,
     refresh,
-    canSubmit: !isFirstLoad && !guard.isSending,
-    isSending: guard.isSending,
-    isUndecided: guard.isUndecided,
-    askSubmit,
+    // While the result is unknown the button opens the undecided alert again.
+    submitButton: submitter.button({
+      title: '确认提交',
+      ready: !isFirstLoad,
+      onPress: () => setConfirmOpen(true),
+    }),
     isConfirmOpen,
     closeConfirm: () => setConfirmOpen(false),
     confirmSubmit: () => {

@@ -77,7 +77,6 @@ function RecordBody({ view }: { view: View_ }) {
 export default function PrizeConfirmScreen({ route }: Props) {
   const view = usePrizeConfirm(text(route.params?.id));
   const skeleton = useDeferredSkeleton(view.isLoading && !view.record);
-  const title = view.isSending ? '核销中...' : view.isUndecided ? '核销结果待确认' : '确认发放';
   let body;
   if (skeleton) body = <RecordSkeleton />;
   else if (view.isLoading && !view.record) body = <View aria-busy />;
@@ -112,12 +111,9 @@ export default function PrizeConfirmScreen({ route }: Props) {
         {body}
       </ScrollView>
       <WriteOffFooter
-        title={title}
+        {...view.confirmButton}
         size="lg"
-        disabled={!view.canConfirm}
-        loading={view.isSending}
         loadingText="核销中..."
-        onPress={view.confirm}
         testID="prize-confirm-button"
       />
       <ConfirmDialog

@@ -8,6 +8,7 @@ import {
   loadPrizeRedemption,
   type PrizeRedemption,
 } from '@/api/prizesWritten';
+import type { WriteResult } from '@/api/decisiveWrite';
 import { isServerRefusal } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useLoad } from '@/hooks/useLoad';
@@ -66,29 +67,30 @@ export function usePrizeConfirm(id: string) {
     },
     onConfirmedDone: () => setDialog({ kind: 'done', message: '奖品核销成功' }),
   });
-  const { guard } = submitter;
 
   const record = load.data?.record ?? null;
   const code = text(record?.prize_code);
 
   const writeOff = async () => {
-    const outcome = await submitter.send(() => confirmPrizeWriteOff(id), {
-      doneText: '奖品核销成功',
-      quiet: true,
-      leave: (done) => setDialog({ kind: 'done', message: done.said ?? '奖品核销成功' }),
-      refusal: (refused) => toastRefusal(refused, '[PrizeConfirm] check_prize_status', REFUSED),
-    });
+    const outcome = await submitter.send<WriteResult>(
+      (intent) => confirmPrizeWriteOff(id, { intent }),
+      {
+        doneText: '奖品核销成功',
+        say: 'none',
+        then: {
+          replace: (done: WriteResult) =>
+            setDialog({ kind: 'done', message: done.said ?? '奖品核销成功' }),
+        },
+        refusal: (refused) => toastRefusal(refused, '[PrizeConfirm] check_prize_status', REFUSED),
+      },
+    );
     if (outcome.state === 'undecided') {
       console.warn('[PrizeConfirm] check_prize_status undecided:', outcome.error.reason);
     }
   };
 
   const confirm = () => {
-    if (guard.isUndecided) {
-      submitter.showUndecided();
-      return;
-    }
-    if (guard.isBlocked || !record || code === '') return;
+    if (!record || code === '') return;
     setDialog({ kind: 'question' });
   };
 
@@ -107,10 +109,12 @@ export function usePrizeConfirm(id: string) {
     retry: load.retry,
     isRefreshing: pull.isRefreshing,
     refresh: pull.refresh,
-    canConfirm: record !== null && code !== '' && !guard.isSending && guard.state !== 'done',
-    isSending: guard.isSending,
-    isUndecided: guard.isUndecided,
-    confirm,
+    // While the result is unknown the button opens the undecided alert again.
+    confirmButton: submitter.button({
+      title: '确认发放',
+      ready: record !== null && code !== '',
+      onPress: confirm,
+    }),
     dialog,
     closeDialog,
     answer: () => {

@@ -29,7 +29,6 @@ export default function SupInfoFormScreen({ route }: Props) {
     supplierId: text(route.params?.supplierId),
     classierId: text(route.params?.classierId),
   });
-  const buttonTitle = form.isUndecided ? '提交结果待确认' : '确认提交';
   return (
     <View style={s.page} testID="sup-info-form">
       <AppHeader title="资料填写" showBack />
@@ -77,11 +76,9 @@ export default function SupInfoFormScreen({ route }: Props) {
         </View>
       </ScrollView>
       <WriteOffFooter
-        title={buttonTitle}
+        {...form.submitButton}
         size="lg"
-        loading={form.isSending}
         loadingText="提交中..."
-        onPress={form.submit}
         testID="sup-info-submit"
       />
       <PhotoSourcePicker

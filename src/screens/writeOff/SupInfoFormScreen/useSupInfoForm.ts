@@ -3,7 +3,7 @@
 // so the next submit completes that record instead of starting a new one.
 import { useRef, useState } from 'react';
 
-import { submitSupInfo, supInfoVerdictOf } from '@/api/supInfo';
+import { submitSupInfo, type SupInfoFiled } from '@/api/supInfo';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { errorMessage } from '@/utils/errorMessage';
@@ -40,7 +40,6 @@ export function useSupInfoForm(params: { supplierId: unknown; classierId: unknow
     mark: 'form',
     onCheck: () => go('SupInfoHistory'),
   });
-  const { guard } = submitter;
 
   const pick = async (source: PickSource) => {
     setSourceOpen(false);
@@ -62,17 +61,16 @@ export function useSupInfoForm(params: { supplierId: unknown; classierId: unknow
     }
   };
 
-  /** The server's verdict, of a success and a refusal alike: a saved record or a partial one. */
-  const applyVerdict = (reply: unknown) => {
-    const verdict = supInfoVerdictOf(reply);
-    if (verdict.said) showToast(verdict.said);
-    const { partial } = verdict;
-    if (verdict.saved) {
+  /** The filed record: saved whole, or partly with the photos still to send. */
+  const applyFiled = (filed: SupInfoFiled) => {
+    if (filed.said) showToast(filed.said);
+    const { partial } = filed;
+    if (!partial) {
       setTitle('');
       setRemark('');
       setPhotos([]);
       setRetry(null);
-    } else if (partial) {
+    } else {
       setRetry((kept) => ({
         id: text(partial.id) !== '' ? partial.id : (kept?.id ?? 0),
         fails: failsText(partial.fails),
@@ -81,11 +79,6 @@ export function useSupInfoForm(params: { supplierId: unknown; classierId: unknow
   };
 
   const submit = async () => {
-    if (guard.isUndecided) {
-      submitter.showUndecided();
-      return;
-    }
-    if (guard.isBlocked) return;
     const trimmed = title.trim();
     if (!trimmed) {
       showToast('标题不能为空！');
@@ -105,22 +98,23 @@ export function useSupInfoForm(params: { supplierId: unknown; classierId: unknow
       imageUris: photos.map((photo) => photo.uri),
       imageMimeTypes: photos.map((photo) => photo.mime),
     };
-    const outcome = await submitter.send(() => submitSupInfo(record), {
-      content: record,
-      doneText: '',
-      // The verdict below says what happened; the form stays for the next record.
-      quiet: true,
-      stays: true,
-      refusal: (refused) => {
-        if (!refused.reply) {
-          console.warn('[SupInfoForm] submit error:', errorMessage(refused.error));
-          showToast(NETWORK);
-          return;
-        }
-        applyVerdict(refused.reply);
+    const outcome = await submitter.send<SupInfoFiled>(
+      (intent) => submitSupInfo(record, { intent }),
+      {
+        content: record,
+        doneText: '',
+        // The record below says what happened; the form stays for the next one.
+        say: 'none',
+        then: 'stay',
+        refusal: (refused) => {
+          if (!refused.fromServer) {
+            console.warn('[SupInfoForm] submit error:', errorMessage(refused.error));
+            showToast(NETWORK);
+          } else if (refused.said) showToast(refused.said);
+        },
       },
-    });
-    if (outcome.state === 'done') applyVerdict(outcome.reply);
+    );
+    if (outcome.state === 'done') applyFiled(outcome.result);
     else if (outcome.state === 'undecided') {
       console.warn('[SupInfoForm] submit undecided:', outcome.error.reason);
     }
@@ -139,8 +133,12 @@ export function useSupInfoForm(params: { supplierId: unknown; classierId: unknow
     openSource: () => setSourceOpen(true),
     closeSource: () => setSourceOpen(false),
     pick: (source: PickSource) => void pick(source),
-    isSending: guard.isSending,
-    isUndecided: guard.isUndecided,
-    submit: () => void submit(),
+    isSending: submitter.isSending,
+    // While the result is unknown the button opens the undecided alert again.
+    submitButton: submitter.button({
+      title: '确认提交',
+      ready: true,
+      onPress: () => void submit(),
+    }),
   };
 }

@@ -54,11 +54,6 @@ function SummaryCard({ view }: { view: ReturnType<typeof useVerificationCenter> 
 
 export default function VerificationCenterScreen({ route }: Props) {
   const view = useVerificationCenter(route.params?.initialCode);
-  const confirmTitle = view.isSubmitting
-    ? '核销中...'
-    : view.isUndecided
-      ? '核销结果待确认'
-      : '确认核销';
   return (
     <View style={s.page} testID="verification-center">
       <AppHeader title="礼品券核销" showBack />
@@ -75,7 +70,7 @@ export default function VerificationCenterScreen({ route }: Props) {
         <WriteOffCard title="核销码">
           <CodeEntryRow
             entry={view}
-            onSubmit={view.confirm}
+            onSubmit={view.confirmButton.onPress}
             placeholder="请输入或扫描核销码兑换"
             label="核销码"
             scanLabel="扫码核销"
@@ -87,14 +82,7 @@ export default function VerificationCenterScreen({ route }: Props) {
           </Text>
         </WriteOffCard>
       </RefreshScroll>
-      <WriteOffFooter
-        title={confirmTitle}
-        disabled={!view.canConfirm}
-        loading={view.isSubmitting}
-        loadingText="核销中..."
-        onPress={view.confirm}
-        testID="coupon-confirm"
-      />
+      <WriteOffFooter {...view.confirmButton} loadingText="核销中..." testID="coupon-confirm" />
       <ConfirmDialog
         visible={view.dialog !== null}
         variant="confirm"

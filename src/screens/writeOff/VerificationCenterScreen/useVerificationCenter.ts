@@ -4,14 +4,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import {
   checkCouponSaleCode,
-  checkResultText,
   COUPON_SOURCE,
-  couponCheckOutcome,
   getCouponWriteOffSummary,
-  normalizeCheckResult,
   readScannedCode,
   requireSoftwareServiceCode,
   type ChosenCouponSource,
+  type CouponCheck,
   type CouponWriteOffSummary,
 } from '@/api/conpons';
 import { isSessionExpiredError } from '@/api/client';
@@ -28,6 +26,8 @@ import { isServerRefusal } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
 import { readFailureText, scanQrCode, toastRefusal, writeOffMark } from '../shared/writeOffGuard';
 import { COUPON_WRITE_OFF_FLOW } from '../couponWriteOffFlow';
+
+const REFUSED = '核销失败，请检查网络后重试';
 
 export type CenterDialog = {
   title: string;
@@ -71,7 +71,7 @@ export function useVerificationCenter(initialCode: string | undefined) {
   const submitter = useGuardedSubmit({
     flow: COUPON_WRITE_OFF_FLOW,
     mark: writeOffMark('coupon', trimmedCode),
-    refusedText: '核销失败，请检查网络后重试',
+    refusedText: REFUSED,
     onUndecided: () => void summary.reload(),
   });
 
@@ -87,33 +87,24 @@ export function useVerificationCenter(initialCode: string | undefined) {
 
   const writeOff = async (chosen: ChosenCouponSource, saleCode: string) => {
     // A done mark would block this code for the life of the app: it is shown, then freed. A
-    // readable refusal still carries the verdict (a customer to complete) read below.
-    const outcome = await submitter.send(
-      () => checkCouponSaleCode({ type: chosen, sale_code: saleCode }),
+    // customer to complete is a verdict of its own, read below.
+    const outcome = await submitter.send<CouponCheck>(
+      (intent) => checkCouponSaleCode({ type: chosen, sale_code: saleCode }, { intent }),
       {
         doneText: '核销成功',
-        quiet: true,
-        stays: true,
-        refusal: (refused) => {
-          if (!refused.reply) {
-            toastRefusal(
-              refused,
-              '[VerificationCenter] check_sale_code',
-              '核销失败，请检查网络后重试',
-            );
-          }
-        },
+        say: 'none',
+        then: 'stay',
+        refusal: (refused) =>
+          toastRefusal(refused, '[VerificationCenter] check_sale_code', REFUSED),
       },
     );
     if (outcome.state === 'undecided') {
       console.warn('[VerificationCenter] check_sale_code undecided:', outcome.error.reason);
     }
-    if (outcome.state !== 'done' && !(outcome.state === 'refused' && outcome.reply)) return;
-    const reply = normalizeCheckResult(outcome.reply);
-    const verdict = couponCheckOutcome(chosen, reply);
-    if (verdict === 'written_off') {
+    if (outcome.state !== 'done') return;
+    if (outcome.result.verdict === 'written_off') {
       writtenOff(outcome.said, chosen, saleCode);
-    } else if (verdict === 'supplement') {
+    } else {
       setDialog({
         title: '完善客户信息',
         subTitle: '用户信息不完善，请先完善信息？',
@@ -123,17 +114,11 @@ export function useVerificationCenter(initialCode: string | undefined) {
           go('CouponSupplement', { offsCode: saleCode });
         },
       });
-    } else {
-      showToast(checkResultText(reply, '核销失败，请检查网络后重试'));
     }
   };
 
   const confirm = () => {
     if (sending.isBusy()) return;
-    if (submitter.isUndecided) {
-      submitter.showUndecided();
-      return;
-    }
     if (source === null) {
       showToast('请选择卡券来源！');
       return;
@@ -154,6 +139,12 @@ export function useVerificationCenter(initialCode: string | undefined) {
       },
     });
   };
+
+  const confirmButton = submitter.button({
+    title: '确认核销',
+    ready: source !== null && trimmedCode !== '',
+    onPress: confirm,
+  });
 
   const onScanned = async (raw: unknown) => {
     const scanned = readScannedCode(raw);
@@ -193,10 +184,9 @@ export function useVerificationCenter(initialCode: string | undefined) {
     chooseSource: setSource,
     code,
     setCode,
-    canConfirm: source !== null && trimmedCode !== '',
-    isSubmitting: sending.isRunning,
-    isUndecided: submitter.isUndecided,
-    confirm,
+    // While the result is unknown the confirmation opens the undecided alert again; a write-off
+    // in flight stays busy when the field already holds the next code.
+    confirmButton: { ...confirmButton, loading: confirmButton.loading || sending.isRunning },
     scan,
     onScanned,
     openRecords,

@@ -125,6 +125,8 @@ describe.each(SCREENS)('the %s write-off', (_name, driver) => {
     if (outcome === 'done') driver.expectDone((reply as { msg: string }).msg);
     else expect(toast).toHaveBeenCalledWith(outcome === 'refused' ? driver.refusedText : outcome);
     expect(sentTo(driver.path)).toHaveLength(1);
+    // The guard's intent key goes with the write itself.
+    expect(sentTo(driver.path)[0][2]).toEqual({ intent: expect.any(String) });
   });
 
   it('two taps in one tick send one request', async () => {

@@ -34,7 +34,7 @@ export function toastRefusal(
   tag: string,
   refusedText: string,
 ): void {
-  if (outcome.reply) {
+  if (outcome.fromServer) {
     showToast(outcome.message);
     return;
   }

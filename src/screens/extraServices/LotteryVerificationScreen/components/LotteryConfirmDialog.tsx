@@ -17,9 +17,8 @@ export type LotteryConfirmModel = Pick<
   | 'claim'
   | 'remark'
   | 'setRemark'
-  | 'isSending'
   | 'isUndecided'
-  | 'writeOff'
+  | 'writeOffButton'
   | 'allowRetry'
   | 'close'
 >;
@@ -32,11 +31,11 @@ export function LotteryConfirmDialog({ dialog }: { dialog: LotteryConfirmModel }
       dialog.isUndecided
         ? { text: '确认未核销，重新核销', type: 'primary', onPress: dialog.allowRetry }
         : {
-            text: '确认核销发放',
+            text: dialog.writeOffButton.title,
             type: 'primary',
-            loading: dialog.isSending,
-            disabled: dialog.isSending,
-            onPress: dialog.writeOff,
+            loading: dialog.writeOffButton.loading,
+            disabled: dialog.writeOffButton.disabled,
+            onPress: dialog.writeOffButton.onPress,
           },
     );
   }
