@@ -149,7 +149,6 @@ async function ask(
   path: string,
   fields: Record<string, unknown>,
   options: PostOptions = {},
-  unreadableText?: string,
 ): Promise<ServerReply> {
   let reply: unknown;
   try {
@@ -158,7 +157,7 @@ async function ask(
     if (!isSessionExpiredError(error)) warn(operation, error);
     throw error;
   }
-  return readableReply(reply, unreadableText);
+  return readableReply(reply);
 }
 
 /**
@@ -279,14 +278,13 @@ export async function fetchReadyWithdrawData(
   };
 }
 
-/** A write that moves nothing: its words of success, else a rejection; `unreadableText` words a body that is no envelope. */
+/** A write that moves nothing: its words of success, else a rejection. */
 async function write(
   operation: string,
   path: string,
   fields: Record<string, unknown>,
-  unreadableText: string,
 ): Promise<{ reply: ServerReply; result: WriteResult }> {
-  const reply = await ask(operation, path, fields, {}, unreadableText);
+  const reply = await ask(operation, path, fields);
   return { reply, result: writeVerdict(reply) };
 }
 
@@ -295,12 +293,9 @@ export type WithdrawCodeResult = WriteResult & { tel: string };
 
 /** Asks the server to text a code to the bound phone. */
 export async function getWithdrawVerifyCode(txMoney: string): Promise<WithdrawCodeResult> {
-  const { reply, result } = await write(
-    'getWithdrawVerifyCode',
-    WALLET_API.VERIFY_CODE,
-    { tx_money: txMoney },
-    '发送失败',
-  );
+  const { reply, result } = await write('getWithdrawVerifyCode', WALLET_API.VERIFY_CODE, {
+    tx_money: txMoney,
+  });
   return { ...result, tel: textIfSet(field(reply, 'tel')) ?? '' };
 }
 
@@ -348,12 +343,12 @@ export async function checkBindWeixinStatus(options: PostOptions = {}): Promise<
 
 /** Hands the WeChat sign-in code to the server, which redeems it. */
 export async function bindWeixin(code: string): Promise<WriteResult> {
-  return (await write('bindWeixin', WALLET_API.BIND, { code }, '绑定失败')).result;
+  return (await write('bindWeixin', WALLET_API.BIND, { code })).result;
 }
 
 /** Succeeds only on a successful envelope: an empty reply or a failed request is no unbinding. */
 export async function unbindWeixin(): Promise<WriteResult> {
-  return (await write('unbindWeixin', WALLET_API.UNBIND, {}, '解除绑定失败')).result;
+  return (await write('unbindWeixin', WALLET_API.UNBIND, {})).result;
 }
 
 /** The withdraw rule: some money can be withdrawn, in cents (no number reads as none). */
