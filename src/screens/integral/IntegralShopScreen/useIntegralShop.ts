@@ -4,6 +4,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import { isSessionExpiredError } from '@/api/client';
 import { fetchIntegralProducts, NETWORK_FAILED, type IntegralProduct } from '@/api/integralShop';
 import { fetchUserCenterData } from '@/api/userCenter';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
@@ -18,6 +19,11 @@ type Shop = { points: string; products: IntegralProduct[] };
 
 class ShopLoadError extends Error {}
 
+const nullUnlessEnded = (error: unknown): null => {
+  if (isSessionExpiredError(error)) throw error;
+  return null;
+};
+
 /** The points as text when the data carries them: a number, 0 included, or a non-empty text. */
 export function pointsOf(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -30,7 +36,11 @@ export function useIntegralShop() {
   const heldPoints = useRef('0');
   const load = useLoad<Shop>({
     load: async () => {
-      const [user, products] = await Promise.all([fetchUserCenterData(), fetchIntegralProducts()]);
+      // Points that could not be read keep the ones shown.
+      const [user, products] = await Promise.all([
+        fetchUserCenterData().catch(nullUnlessEnded),
+        fetchIntegralProducts(),
+      ]);
       if (products.failed) throw new ShopLoadError(NETWORK_FAILED);
       const points = pointsOf(user?.score?.value);
       if (points !== null) heldPoints.current = points;
