@@ -18,12 +18,6 @@ import { useUserCenterLoad } from '../useUserCenterLoad';
 import { useRedPacketClaim } from './useRedPacketClaim';
 import { listCard } from '../userCenterStyles';
 
-async function loadPackets() {
-  const loaded = await loadRedPocketsList();
-  if (!loaded.ok) throw new Error(loaded.message);
-  return loaded.value;
-}
-
 type CardProps = {
   packet: RedPacketRecord;
   onClaimed: (id: RedPacketRecord['id']) => void;
@@ -79,7 +73,7 @@ function PacketCard({ packet, onClaimed, reloadList }: CardProps) {
 }
 
 export default function MyRedPocketsScreen() {
-  const load = useUserCenterLoad({ load: loadPackets });
+  const load = useUserCenterLoad({ load: loadRedPocketsList });
   const { setData, start } = load;
   const packets = load.data ?? [];
 
