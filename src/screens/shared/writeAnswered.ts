@@ -1,5 +1,6 @@
 // Whether the server answered a write on the one contract (a refusal, or a body the app cannot
 // read) rather than the request failing: forms that show either the same way ask this.
+import { isSessionExpiredError } from '@/api/client';
 import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 
@@ -20,4 +21,13 @@ export function plainWriteText(
   if (error instanceof ImageUploadFormatError) return error.message;
   if (texts.unread && error instanceof UnreadableReplyError) return texts.unread;
   return texts.failed;
+}
+
+/**
+ * A read whose failure the screen shows as nothing (`.catch(nullUnlessEnded)`): an ended session
+ * still goes on, so the load that asked says nothing of its own.
+ */
+export function nullUnlessEnded(error: unknown): null {
+  if (isSessionExpiredError(error)) throw error;
+  return null;
 }

@@ -4,13 +4,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { fetchIntegralProducts, NETWORK_FAILED, type IntegralProduct } from '@/api/integralShop';
 import { fetchUserCenterData } from '@/api/userCenter';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { nullUnlessEnded } from '@/screens/shared/writeAnswered';
 import { showToast } from '@/utils/toast';
 
 export const STOCK_FULL = '已达到当前最大可用库存';
@@ -18,11 +18,6 @@ export const STOCK_FULL = '已达到当前最大可用库存';
 type Shop = { points: string; products: IntegralProduct[] };
 
 class ShopLoadError extends Error {}
-
-const nullUnlessEnded = (error: unknown): null => {
-  if (isSessionExpiredError(error)) throw error;
-  return null;
-};
 
 /** The points as text when the data carries them: a number, 0 included, or a non-empty text. */
 export function pointsOf(value: unknown): string | null {
