@@ -5,6 +5,7 @@ import { showAlert } from '@/components/common/alert';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { ACCOUNT_CANCEL_FLOW } from './accountCancelFlow';
@@ -42,9 +43,7 @@ export function useAccountCancel() {
   const [consent, setConsent] = useState(false);
   const [result, setResult] = useState({ headline: HEADLINE_PENDING, message: '' });
   // One final confirmation at a time: a second tap while it is open opens nothing.
-  const asking = useRef(false);
-  // The retry after "not done" asks again; it reaches the newest confirmation here.
-  const confirmRef = useRef<() => void>(() => undefined);
+  const asking = useSingleFlight();
 
   const toPending = (msg: string) => {
     setResult({ headline: HEADLINE_PENDING, message: msg || PENDING_TEXT });
@@ -71,7 +70,8 @@ export function useAccountCancel() {
     mark: pendingMark('account_cancel', userId),
     refusedText: '提交注销失败',
     checkUndecided: recheck,
-    onNotDone: () => confirmRef.current(),
+    // The retry after "not done" asks again.
+    onNotDone: () => confirmAndSend(),
   });
   const { settle, release } = submitter;
 
@@ -111,7 +111,7 @@ export function useAccountCancel() {
     setPhase(2);
   };
 
-  const send = async () => {
+  async function send() {
     const fields = reason === OTHER_REASON ? { reason, remark: remark.trim() } : { reason };
     const outcome = await submitter.send((intent) => submitAccountCancel(fields, { intent }), {
       doneText: FILED_TEXT,
@@ -125,31 +125,27 @@ export function useAccountCancel() {
       setResult({ headline: HEADLINE_FILED, message: outcome.said || FILED_TEXT });
       setPhase(3);
     }
-  };
+  }
 
-  const confirmAndSend = () => {
-    if (asking.current) return;
-    asking.current = true;
-    showAlert(
-      '最终注销确认',
-      '注销后将清除您账户里的全部数据并终止服务，且不可撤回。确定提交注销申请吗？',
-      [
-        { text: '再考虑一下', style: 'cancel', onPress: () => (asking.current = false) },
-        {
-          text: '确定注销',
-          style: 'destructive',
-          onPress: () => {
-            asking.current = false;
-            void send();
-          },
-        },
-      ],
-    );
-  };
-
-  useEffect(() => {
-    confirmRef.current = confirmAndSend;
-  });
+  function confirmAndSend() {
+    void asking
+      .run(
+        () =>
+          new Promise<boolean>((answer) =>
+            showAlert(
+              '最终注销确认',
+              '注销后将清除您账户里的全部数据并终止服务，且不可撤回。确定提交注销申请吗？',
+              [
+                { text: '再考虑一下', style: 'cancel', onPress: () => answer(false) },
+                { text: '确定注销', style: 'destructive', onPress: () => answer(true) },
+              ],
+            ),
+          ),
+      )
+      .then((sure) => {
+        if (sure) void send();
+      });
+  }
 
   return {
     phase,
