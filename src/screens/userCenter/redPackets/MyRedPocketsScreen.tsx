@@ -30,13 +30,7 @@ function PacketCard({ packet, onClaimed, reloadList }: CardProps) {
   const action = () => {
     if (packet.recevied_status === 0) {
       return (
-        <AppButton
-          title={claim.undecided ? '待确认' : '领取'}
-          size="sm"
-          variant={claim.undecided ? 'outline' : 'primary'}
-          loading={claim.sending}
-          onPress={() => void claim.claim()}
-        />
+        <AppButton {...claim.button} size="sm" variant={claim.undecided ? 'outline' : 'primary'} />
       );
     }
     if (packet.recevied_status === 1) return <StatusTag text="已领取" tone="success" />;

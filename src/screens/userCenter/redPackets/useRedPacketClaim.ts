@@ -69,8 +69,8 @@ export function useRedPacketClaim(
   };
 
   return {
-    claim: () => submit.press({ onPress: () => void send() }),
-    sending: submit.isSending,
+    /** The packet's "领取": a press while the claim is unknown opens the alert again. */
+    button: submit.button({ title: '领取', ready: true, onPress: () => void send() }),
     undecided: submit.isUndecided,
   };
 }
