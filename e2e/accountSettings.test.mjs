@@ -63,7 +63,9 @@ test('the owner checks the version, reads the agreement and files the cancellati
     await expectAccessible(page, 'final confirmation');
     await page.getByRole('button', { name: '确定注销' }).click();
 
-    await page.getByText('注销申请结果待确认').waitFor({ timeout: 20000 });
+    const undecided = page.getByRole('dialog').filter({ hasText: '注销申请结果待确认' });
+    await undecided.waitFor({ timeout: 20000 });
+    await cancel.getByRole('button', { name: '注销申请结果待确认' }).waitFor();
     await expectAccessible(page, 'undecided cancellation');
     await page.getByRole('button', { name: '重新提交' }).click();
     await page.getByText('最终注销确认').waitFor();

@@ -26,7 +26,10 @@ test('the owner claims red packets, one of them with its answer lost', (t) =>
 
     const lost = screen.getByTestId('red-packet-76');
     await lost.getByText('领取', { exact: true }).click();
-    await page.getByText('领取结果待确认').waitFor({ timeout: 20000 });
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '领取结果待确认' })
+      .waitFor({ timeout: 20000 });
     // The unknown claim reloads the list at once, and the server's list settles it.
     await lost.getByText('已领取').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'red packet claim undecided');

@@ -322,7 +322,7 @@ const calls: Call[] = [
   ['cashier search', () => cashierApi.list(0, '13800138000'), true],
   ['resolveSmartEntryCode', () => resolveSmartEntryCode('ABC123456')],
   ['checkAppUpdate', () => checkAppUpdate()],
-  ['fetchUserCenterData', () => fetchUserCenterData()],
+  ['fetchUserCenterData', () => fetchUserCenterData(), true],
   ['getHomeMode', () => getHomeMode()],
   ['getGrBanner', () => getGrBanner()],
   ['fetchCompanyList', () => fetchCompanyList()],
@@ -366,9 +366,12 @@ describe('readers on arbitrary JSON', () => {
         try {
           outcome = await call();
         } catch (error) {
-          // A refusal in the call's own words; a TypeError is a reader that broke.
+          // A refusal in the call's own words or the reply contract's; a TypeError is a reader
+          // that broke.
           expect(refuses).toBe(true);
-          expect((error as Error).name).toBe('Error');
+          expect(['Error', 'ServerRefusalError', 'UnreadableReplyError']).toContain(
+            (error as Error).name,
+          );
           outcome = undefined;
         }
         expectUntouched(outcome);

@@ -5,7 +5,10 @@ import { installRnFormData, type RnFormData } from '../../test/rnFormData';
 import { APIConfig } from '@/config/api';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearAll } from '@/utils/storage';
+import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { apiClient, SessionExpiredError } from './client';
+import type { WriteOptions, WriteResult } from './decisiveWrite';
+import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 import type { LoginUser } from './sessionRecords';
 import { UndecidedResultError } from './undecidedResult';
 import * as userCenter from './userCenter';
@@ -35,6 +38,9 @@ const replyWith = (data: unknown) => {
 const timesOut = () => {
   answer = () => timeout;
 };
+const TIMED_OUT = '请求超时，请稍后重试';
+const refused = (message: string) => new ServerRefusalError(message);
+const UNREAD = new UnreadableReplyError();
 
 const sentForm = (index = 0) => {
   const raw = seen[index].data;
@@ -70,18 +76,24 @@ afterEach(() => {
 });
 
 describe('fetchUserCenterData', () => {
-  it.each<[string, unknown, boolean]>([
-    ['status 1', { status: 1, header_img: '/a.png' }, true],
-    ['status "1"', { status: '1' }, true],
-    ['status 0 that names the user', { status: 0, name: '张三' }, true],
-    ['status 0 without a name', { status: 0, msg: '失败' }, false],
-    ['an empty name', { status: 0, name: '' }, false],
-    ['no record', '<html>', false],
-    ['nothing', null, false],
-  ])('%s', async (_label, reply, returned) => {
+  it.each<[string, unknown]>([
+    ['status 1', { status: 1, header_img: '/a.png' }],
+    ['status "1"', { status: '1' }],
+    ['status 0 that names the user', { status: 0, name: '张三' }],
+  ])('%s', async (_label, reply) => {
     replyWith(reply);
-    await expect(userCenter.fetchUserCenterData()).resolves.toEqual(returned ? reply : null);
+    await expect(userCenter.fetchUserCenterData()).resolves.toEqual(reply);
     expect(seen[0].url).toBe(API.USER_INFO);
+  });
+
+  it.each<[string, unknown, Error]>([
+    ['status 0 without a name', { status: 0, msg: '失败' }, refused('失败')],
+    ['an empty name', { status: 0, name: '' }, refused('')],
+    ['no record', '<html>', UNREAD],
+    ['nothing', null, UNREAD],
+  ])('%s rejects', async (_label, reply, error) => {
+    replyWith(reply);
+    await expect(userCenter.fetchUserCenterData()).rejects.toEqual(error);
   });
 
   it('reads fields sent as something else as empty', async () => {
@@ -102,9 +114,9 @@ describe('fetchUserCenterData', () => {
     });
   });
 
-  it('answers null on a failed request and warns with the message only', async () => {
+  it('rejects a failed request and warns with the message only', async () => {
     timesOut();
-    await expect(userCenter.fetchUserCenterData()).resolves.toBeNull();
+    await expect(userCenter.fetchUserCenterData()).rejects.toThrow(TIMED_OUT);
     expect(console.warn).toHaveBeenCalledWith(
       '[userCenter] fetchUserCenterData error:',
       '请求超时，请稍后重试',
@@ -125,12 +137,14 @@ describe('reads', () => {
       { u_name: '张三', mobile: '138' },
     ],
     ['a profile with "1"', { status: '1', res: { u_name: '李' } }, { u_name: '李' }],
-    ['no res', { status: 1 }, null],
-    ['a refusal', { status: 0, res: { u_name: '张三' } }, null],
-    ['HTML', '<html></html>', null],
+    ['no res', { status: 1 }, refused('')],
+    ['a refusal', { status: 0, msg: '无', res: { u_name: '张三' } }, refused('无')],
+    ['HTML', '<html></html>', UNREAD],
   ])('fetchUserProfile: %s', async (_label, reply, expected) => {
     replyWith(reply);
-    await expect(userCenter.fetchUserProfile()).resolves.toEqual(expected);
+    const read = userCenter.fetchUserProfile();
+    if (expected instanceof Error) await expect(read).rejects.toEqual(expected);
+    else await expect(read).resolves.toEqual(expected);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -140,14 +154,16 @@ describe('reads', () => {
       { total_share_money: '12.00', share_sales: 0 },
     ],
     ['"1"', { status: '1', result: { share_sales: 3 } }, { share_sales: 3 }],
-    ['a refusal', { status: 0, result: { share_sales: 3 } }, null],
-    ['no result', { status: 1 }, null],
+    ['a refusal', { status: 0, result: { share_sales: 3 } }, refused('')],
+    ['no result', { status: 1 }, refused('')],
   ])('fetchShareMoneyData: %s', async (_label, reply, expected) => {
     replyWith(reply);
-    await expect(userCenter.fetchShareMoneyData()).resolves.toEqual(expected);
+    const read = userCenter.fetchShareMoneyData();
+    if (expected instanceof Error) await expect(read).rejects.toEqual(expected);
+    else await expect(read).resolves.toEqual(expected);
   });
 
-  describe('fetchUserSales', () => {
+  describe('loadUserSales', () => {
     const filter = { frisDayTimestamp: 1, lastDayTimestamp: 86400, types: 2, brand: 0 };
 
     it.each<[string, unknown, Partial<userCenter.UserSalesSummary>]>([
@@ -174,7 +190,7 @@ describe('reads', () => {
       ['empty texts kept', { price: '', commission: '' }, { price: '', commission: '' }],
     ])('%s', async (_label, reply, expected) => {
       replyWith(reply);
-      await expect(userCenter.fetchUserSales(filter)).resolves.toMatchObject(expected);
+      await expect(userCenter.loadUserSales(filter)).resolves.toMatchObject(expected);
       expect(sentForm()).toEqual({
         frisDayTimestamp: '1',
         lastDayTimestamp: '86400',
@@ -183,17 +199,13 @@ describe('reads', () => {
       });
     });
 
-    it.each<[string, () => void]>([
-      ['HTML', () => replyWith('<html>')],
-      ['an empty body', () => replyWith('')],
-      ['a time-out', timesOut],
-    ])('%s: the load form fails, the plain call answers zeros', async (_label, arrange) => {
+    it.each<[string, () => void, Error]>([
+      ['HTML', () => replyWith('<html>'), UNREAD],
+      ['an empty body', () => replyWith(''), UNREAD],
+      ['a time-out', timesOut, new Error(TIMED_OUT)],
+    ])('%s rejects, never zeros', async (_label, arrange, error) => {
       arrange();
-      await expect(userCenter.loadUserSales(filter)).resolves.toEqual({
-        ok: false,
-        message: '网络连接异常',
-      });
-      await expect(userCenter.fetchUserSales(filter)).resolves.toEqual(userCenter.EMPTY_SALES);
+      await expect(userCenter.loadUserSales(filter)).rejects.toEqual(error);
     });
   });
 
@@ -219,11 +231,13 @@ describe('reads', () => {
 
     it.each<[string, unknown, unknown]>([
       ['no score', { status: 1 }, { score: { total_score: 0, fate: 0 }, array: [], model: [] }],
-      ['a refusal', { status: 0, score: { total_score: 9 } }, null],
-      ['HTML', '<html>', null],
+      ['a refusal', { status: 0, score: { total_score: 9 } }, refused('')],
+      ['HTML', '<html>', UNREAD],
     ])('%s', async (_label, reply, expected) => {
       replyWith(reply);
-      await expect(userCenter.fetchUserScore()).resolves.toEqual(expected);
+      const read = userCenter.fetchUserScore();
+      if (expected instanceof Error) await expect(read).rejects.toEqual(expected);
+      else await expect(read).resolves.toEqual(expected);
       expect(sentForm()).toEqual({ page: '1' });
     });
   });
@@ -271,9 +285,9 @@ describe('reads', () => {
     it.each([
       ['an empty reply', ''],
       ['HTML', '<html>'],
-    ])('%s gives null', async (_l, reply) => {
+    ])('%s rejects', async (_l, reply) => {
       replyWith(reply);
-      await expect(userCenter.fetchInviteStoreData()).resolves.toBeNull();
+      await expect(userCenter.fetchInviteStoreData()).rejects.toEqual(UNREAD);
     });
   });
 
@@ -301,10 +315,9 @@ describe('reads', () => {
     ],
     ['a refusal', { status: 0, result: [{ id: 1 }] }, []],
     ['no list', { status: 1, result: {} }, []],
-  ])('fetchComplaintList: %s', async (_label, reply, expected) => {
+  ])('loadComplaintList: %s', async (_label, reply, expected) => {
     replyWith(reply);
-    await expect(userCenter.fetchComplaintList()).resolves.toEqual(expected);
-    await expect(userCenter.loadComplaintList()).resolves.toEqual({ ok: true, value: expected });
+    await expect(userCenter.loadComplaintList()).resolves.toEqual(expected);
   });
 });
 
@@ -380,10 +393,12 @@ describe('incentive, red-packet and share reads', () => {
       { money: '5.00', arrs: [expect.objectContaining({ id: 1 })] },
     ],
     ['nothing', { status: 1 }, { money: '0.00', arrs: [] }],
-    ['a refusal', { status: 0, result: [] }, null],
+    ['a refusal', { status: 0, msg: '无', result: [] }, refused('无')],
   ])('waiting incentives: %s', async (_label, reply, expected) => {
     replyWith(reply);
-    await expect(userCenter.fetchWaitingIncentives()).resolves.toEqual(expected);
+    const read = userCenter.fetchWaitingIncentives();
+    if (expected instanceof Error) await expect(read).rejects.toEqual(expected);
+    else await expect(read).resolves.toEqual(expected);
     expect(sentForm()).toEqual({ phone_sn: '' });
   });
 
@@ -392,7 +407,7 @@ describe('incentive, red-packet and share reads', () => {
       status: 1,
       result: [{ record_id: 0, set_id: 5, is_auto: 1, phone_model: 'P', goods_name: '' }],
     });
-    await expect(userCenter.fetchIncentiveRecords()).resolves.toEqual([
+    await expect(userCenter.loadIncentiveRecords()).resolves.toEqual([
       expect.objectContaining({
         id: 5,
         is_auto: 0,
@@ -428,29 +443,20 @@ describe('incentive, red-packet and share reads', () => {
     ],
   ])('red packets: %s', async (_label, entry, expected) => {
     replyWith({ status: 1, result: [entry] });
-    await expect(userCenter.fetchRedPocketsList()).resolves.toEqual([expected]);
+    await expect(userCenter.loadRedPocketsList()).resolves.toEqual([expected]);
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['records', () => userCenter.loadIncentiveRecords(), []],
     ['red packets', () => userCenter.loadRedPocketsList(), []],
     ['complaints', () => userCenter.loadComplaintList(), []],
-  ])('%s: a failure is no empty list in the load form', async (_label, call, empty) => {
+  ])('%s: a failure rejects, a refusal lists none', async (_label, call, empty) => {
     timesOut();
-    await expect(call()).resolves.toEqual({ ok: false, message: '网络连接异常' });
+    await expect(call()).rejects.toThrow(TIMED_OUT);
     replyWith('<html>');
-    await expect(call()).resolves.toEqual({ ok: false, message: '网络连接异常' });
+    await expect(call()).rejects.toEqual(UNREAD);
     replyWith({ status: 0, msg: '无' });
-    await expect(call()).resolves.toEqual({ ok: true, value: empty });
-  });
-
-  it.each<[string, () => Promise<unknown>]>([
-    ['records', () => userCenter.fetchIncentiveRecords()],
-    ['red packets', () => userCenter.fetchRedPocketsList()],
-    ['complaints', () => userCenter.fetchComplaintList()],
-  ])('%s: the plain call answers a failure with an empty list', async (_label, call) => {
-    timesOut();
-    await expect(call()).resolves.toEqual([]);
+    await expect(call()).resolves.toEqual(empty);
   });
 
   it('share products: defaults and fallbacks', async () => {
@@ -501,13 +507,13 @@ describe('incentive, red-packet and share reads', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['products', () => userCenter.fetchShareIncomeProducts()],
     ['detail', () => userCenter.fetchShareProductDetail(1)],
-  ])('share %s: refusal, no result and time-out give null', async (_label, call) => {
-    replyWith({ status: 0, result: {} });
-    await expect(call()).resolves.toBeNull();
-    replyWith({ status: 1 });
-    await expect(call()).resolves.toBeNull();
+  ])('share %s: refusal, no result and time-out reject', async (_label, call) => {
+    replyWith({ status: 0, msg: '无', result: {} });
+    await expect(call()).rejects.toEqual(refused('无'));
+    replyWith({ status: 1, msg: '成功' });
+    await expect(call()).rejects.toEqual(refused(''));
     timesOut();
-    await expect(call()).resolves.toBeNull();
+    await expect(call()).rejects.toThrow(TIMED_OUT);
   });
 });
 
@@ -527,39 +533,33 @@ describe('checks', () => {
         },
       },
       {
-        success: true,
-        message: '获取串号激励兑付信息成功',
-        data: {
-          record_id: '',
-          set_id: 3,
-          price: '20',
-          phone_sn: 'SN001',
-          phone_model: 'P',
-          is_issue: 0,
-          is_auto: 1,
-          auditing_type: 1,
-        },
+        record_id: '',
+        set_id: 3,
+        price: '20',
+        phone_sn: 'SN001',
+        phone_model: 'P',
+        is_issue: 0,
+        is_auto: 1,
+        auditing_type: 1,
       },
     ],
     [
       '"1" with the server text',
       { status: '1', msg: '找到', result: { set_id: 4 } },
-      { success: true, message: '找到', data: expect.objectContaining({ set_id: 4 }) },
+      expect.objectContaining({ set_id: 4 }),
     ],
-    [
-      'status 1 without a result',
-      { status: 1 },
-      { success: false, message: '系统未能匹配到该串号对应的激励兑付' },
-    ],
-    ['a refusal', { status: 0, msg: '串号无激励' }, { success: false, message: '串号无激励' }],
-    ['HTML', '<html>', { success: false, message: '网络连接异常' }],
+    ['status 1 without a result', { status: 1 }, refused('系统未能匹配到该串号对应的激励兑付')],
+    ['a refusal', { status: 0, msg: '串号无激励' }, refused('串号无激励')],
+    ['HTML', '<html>', UNREAD],
   ])('checkApplyPhoneSn: %s', async (_label, reply, expected) => {
     replyWith(reply);
-    await expect(userCenter.checkApplyPhoneSn('SN001')).resolves.toEqual(expected);
+    const check = userCenter.checkApplyPhoneSn('SN001');
+    if (expected instanceof Error) await expect(check).rejects.toEqual(expected);
+    else await expect(check).resolves.toEqual(expected);
     expect(sentForm()).toEqual({ phone_sn: 'SN001' });
   });
 
-  it('fetchIncentiveDetail reads the detail and says so on a time-out', async () => {
+  it('fetchIncentiveDetail reads the detail and rejects a time-out', async () => {
     replyWith({
       status: 1,
       result: {
@@ -573,157 +573,151 @@ describe('checks', () => {
       },
     });
     await expect(userCenter.fetchIncentiveDetail(8)).resolves.toEqual({
-      success: true,
-      message: '获取激励详情成功',
-      data: {
-        record_id: 8,
-        set_id: 3,
-        phone_sn: '',
-        phone_model: 'P',
-        price: '5',
-        img_url: '/a.jpg',
-        remark: '模糊',
-        auditing_status: 2,
-      },
+      record_id: 8,
+      set_id: 3,
+      phone_sn: '',
+      phone_model: 'P',
+      price: '5',
+      img_url: '/a.jpg',
+      remark: '模糊',
+      auditing_status: 2,
     });
     expect(sentForm()).toEqual({ record_id: '8' });
     timesOut();
-    await expect(userCenter.fetchIncentiveDetail(8)).resolves.toEqual({
-      success: false,
-      message: '网络连接异常',
-    });
+    await expect(userCenter.fetchIncentiveDetail(8)).rejects.toThrow(TIMED_OUT);
   });
 
-  it.each<[string, () => void, userCenter.AccountCancelStatus]>([
-    ['allowed', () => replyWith({ status: 1 }), { canCancel: true, message: '', failed: false }],
+  it.each<[string, () => void, userCenter.AccountCancelStatus | Error]>([
+    ['allowed', () => replyWith({ status: 1 }), { canCancel: true, message: '' }],
     [
       '"1"',
       () => replyWith({ status: '1', msg: '可注销' }),
-      { canCancel: true, message: '可注销', failed: false },
+      { canCancel: true, message: '可注销' },
     ],
     [
       'pending',
       () => replyWith({ status: 0, msg: '审核中' }),
-      { canCancel: false, message: '审核中', failed: false },
+      { canCancel: false, message: '审核中' },
     ],
-    ['an empty reply', () => replyWith(''), { canCancel: false, message: '', failed: true }],
-    ['HTML', () => replyWith('<html>'), { canCancel: false, message: '', failed: true }],
-    ['a time-out', timesOut, { canCancel: true, message: '', failed: true }],
+    ['an empty reply', () => replyWith(''), UNREAD],
+    ['HTML', () => replyWith('<html>'), UNREAD],
+    ['a time-out', timesOut, new Error(TIMED_OUT)],
   ])('checkAccountCancelStatus: %s', async (_label, arrange, expected) => {
     arrange();
-    await expect(userCenter.checkAccountCancelStatus()).resolves.toEqual(expected);
+    const check = userCenter.checkAccountCancelStatus();
+    if (expected instanceof Error) await expect(check).rejects.toEqual(expected);
+    else await expect(check).resolves.toEqual(expected);
   });
 });
 
 describe('writes', () => {
   type Write = {
     name: string;
-    call: () => Promise<userCenter.UserCenterResult>;
-    texts: [refused: string, done: string, failed: string];
+    call: (options?: WriteOptions) => Promise<WriteResult>;
+    /** Sent with the guard's intent key; a body nobody can read leaves it unknown. */
     decisive: boolean;
   };
   const writes: Write[] = [
-    {
-      name: 'updateUserName',
-      call: () => userCenter.updateUserName('张三'),
-      texts: ['修改失败', '修改成功', '网络异常，姓名修改失败'],
-      decisive: false,
-    },
+    { name: 'updateUserName', call: () => userCenter.updateUserName('张三'), decisive: false },
     {
       name: 'uploadUserAvatar',
-      call: () => userCenter.uploadUserAvatar('file:///a.jpg'),
-      texts: ['头像上传失败', '头像上传成功', '头像上传异常，请检查网络'],
-      decisive: false,
+      call: (options) => userCenter.uploadUserAvatar('file:///a.jpg', options),
+      decisive: true,
     },
     {
       name: 'submitAccountCancel',
-      call: () => userCenter.submitAccountCancel({ reason: '其他', remark: '换岗' }),
-      texts: ['提交注销失败', '提交注销申请成功，请等待后台审核！', '网络异常，提交注销申请失败'],
+      call: (options) =>
+        userCenter.submitAccountCancel({ reason: '其他', remark: '换岗' }, options),
       decisive: true,
     },
     {
       name: 'submitComplaint',
-      call: () => userCenter.submitComplaint({ title: 't', content: 'c' }),
-      texts: ['提交失败', '提交成功', '提交网络异常'],
+      call: (options) => userCenter.submitComplaint({ title: 't', content: 'c' }, options),
       decisive: true,
     },
     {
       name: 'submitIncentivePhoto',
-      call: () => userCenter.submitIncentivePhoto({ imageUri: 'file:///a.jpg', setId: 3 }),
-      texts: ['提交失败', '提交成功', '提交凭证图片失败，请检查网络'],
+      call: (options) =>
+        userCenter.submitIncentivePhoto({ imageUri: 'file:///a.jpg', setId: 3 }, options),
       decisive: true,
     },
     {
       name: 'submitAutoApplyIncentive',
-      call: () => userCenter.submitAutoApplyIncentive({ phoneSn: 'SN001', setId: 3 }),
-      texts: ['申请失败', '申请成功', '网络连接异常'],
+      call: (options) =>
+        userCenter.submitAutoApplyIncentive({ phoneSn: 'SN001', setId: 3 }, options),
       decisive: true,
     },
     {
       name: 'confirmGetRedPacket',
-      call: () => userCenter.confirmGetRedPacket(7),
-      texts: ['领取失败', '领取成功', '网络连接异常'],
+      call: (options) => userCenter.confirmGetRedPacket(7, options),
       decisive: true,
     },
   ];
-  const withStatus = (write: Write, result: userCenter.UserCenterResult) =>
-    write.decisive ? { ...result, status: result.success ? 1 : 0 } : result;
+  const badRequest = () => (config: InternalAxiosRequestConfig) =>
+    new AxiosError(
+      'bad',
+      'ERR_BAD_REQUEST',
+      config,
+      {},
+      {
+        status: 400,
+        statusText: '',
+        headers: {},
+        config,
+        data: '',
+      },
+    );
 
   describe.each(writes)('$name', (write) => {
-    const [refused, done, failed] = write.texts;
-
-    it.each<[string, unknown, boolean, string]>([
-      ['number 1', { status: 1 }, true, done],
-      ['text "1"', { status: '1', msg: '好的' }, true, '好的'],
-      ['0 with a msg', { status: 0, msg: '不行' }, false, '不行'],
-      ['0 without msg', { status: 0 }, false, refused],
-    ])('%s', async (_label, reply, success, msg) => {
+    it.each<[string, unknown, WriteResult | Error]>([
+      ['number 1', { status: 1 }, {}],
+      ['text "1" with its words', { status: '1', msg: '好的' }, { said: '好的' }],
+      ['0 with a msg', { status: 0, msg: '不行' }, refused('不行')],
+      ['0 without msg: the screen says its own', { status: 0 }, refused('')],
+    ])('%s', async (_label, reply, expected) => {
       replyWith(reply);
-      await expect(write.call()).resolves.toEqual(withStatus(write, { success, message: msg }));
+      if (expected instanceof Error) await expect(write.call()).rejects.toEqual(expected);
+      else await expect(write.call()).resolves.toEqual(expected);
     });
 
-    it.each<[string, () => void, UndecidedResultError['reason']]>([
-      ['HTML', () => replyWith('<html>'), 'unreadable'],
-      ['a time-out', timesOut, 'timeout'],
-    ])('%s', async (_label, arrange, reason) => {
+    it.each<[string, () => void, UndecidedResultError['reason'], Error]>([
+      ['HTML', () => replyWith('<html>'), 'unreadable', UNREAD],
+      ['a time-out', timesOut, 'timeout', new Error(TIMED_OUT)],
+    ])('%s', async (_label, arrange, reason, plainError) => {
       arrange();
       if (write.decisive) {
         await expect(write.call()).rejects.toMatchObject({ name: 'UndecidedResultError', reason });
       } else {
-        await expect(write.call()).resolves.toEqual({ success: false, message: failed });
+        await expect(write.call()).rejects.toEqual(plainError);
       }
     });
 
-    it('a decided failure (HTTP 400) answers the failed text', async () => {
-      answer = () => (config: InternalAxiosRequestConfig) =>
-        new AxiosError(
-          'bad',
-          'ERR_BAD_REQUEST',
-          config,
-          {},
-          {
-            status: 400,
-            statusText: '',
-            headers: {},
-            config,
-            data: '',
-          },
-        );
-      await expect(write.call()).resolves.toEqual(
-        withStatus(write, { success: false, message: failed }),
-      );
+    it('a decided failure (HTTP 400) rejects, and is no unknown result', async () => {
+      answer = badRequest;
+      const error = await write.call().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(Error);
+      expect(error).not.toBeInstanceOf(UndecidedResultError);
+      expect(error).not.toBeInstanceOf(ServerRefusalError);
     });
+
+    if (write.decisive) {
+      it("sends the guard's intent key", async () => {
+        await write.call({ intent: 'key-7' });
+        expect(seen[0].headers.get('Idempotency-Key')).toBe('key-7');
+      });
+    }
   });
 
-  it.each<[string, () => Promise<userCenter.UserCenterResult>]>([
+  it.each<[string, () => Promise<WriteResult>]>([
     ['uploadUserAvatar', () => userCenter.uploadUserAvatar('file:///a.txt')],
     [
       'submitIncentivePhoto',
       () => userCenter.submitIncentivePhoto({ imageUri: 'file:///a.txt', setId: 3 }),
     ],
   ])('%s: a picture it cannot send is refused and nothing leaves', async (_label, call) => {
-    await expect(call()).resolves.toMatchObject({
-      success: false,
+    const error = await call().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ImageUploadFormatError);
+    expect(error).toMatchObject({
       message: '无法识别或不支持此图片格式，请选择 JPEG、PNG、GIF、BMP 或 WebP 图片',
     });
     expect(seen).toHaveLength(0);

@@ -1,4 +1,5 @@
 import { post } from './client';
+import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 import { SessionExpiredError } from './sessionEnd';
 import { UndecidedResultError } from './undecidedResult';
 import {
@@ -43,7 +44,7 @@ const answer = (reply: unknown) =>
   reply instanceof Error ? postMock.mockRejectedValue(reply) : postMock.mockResolvedValue(reply);
 const sentFields = () => postMock.mock.calls[0]?.[1];
 
-describe('the reads give null for a failure, never a zero or an empty list', () => {
+describe('the reads reject a failure, never a zero or an empty list', () => {
   const reads: [string, () => Promise<unknown>][] = [
     ['fetchWalletTotalMoney', () => fetchWalletTotalMoney()],
     ['fetchWalletDetailList', () => fetchWalletDetailList()],
@@ -54,9 +55,11 @@ describe('the reads give null for a failure, never a zero or an empty list', () 
     ['checkBindWeixinStatus', () => checkBindWeixinStatus()],
   ];
   it.each(reads)('%s: HTML, a cut reply and a time-out', async (name, run) => {
-    for (const reply of [HTML, CUT, TIMEOUT]) {
-      answer(reply);
-      await expect(run()).resolves.toBeNull();
+    answer(HTML);
+    await expect(run()).rejects.toBeInstanceOf(UnreadableReplyError);
+    for (const failure of [CUT, TIMEOUT]) {
+      answer(failure);
+      await expect(run()).rejects.toBe(failure);
     }
     // The warning names the operation and carries no form.
     expect(warn).toHaveBeenCalledWith(`[wallet] ${name} error:`, 'Network Error', '', '/x');
@@ -98,7 +101,7 @@ describe('fetchWalletTotalMoney', () => {
 
   it('a refusal without amounts is no balance', async () => {
     answer({ status: 0, msg: '系统繁忙' });
-    await expect(fetchWalletTotalMoney()).resolves.toBeNull();
+    await expect(fetchWalletTotalMoney()).rejects.toEqual(new ServerRefusalError('系统繁忙'));
   });
 
   it('keeps the business types as sent', async () => {
@@ -168,11 +171,18 @@ describe('the reads that test the status', () => {
   it.each<[string, unknown, unknown]>([
     ['1', { status: 1, result: { id: 7, money: '8.00' } }, { id: 7, money: '8.00' }],
     ['"1"', { status: '1', result: { id: 7 } }, { id: 7 }],
-    ['a refusal', { status: 0, msg: '不存在', result: { id: 7 } }, null],
-    ['no result', { status: 1, result: '' }, null],
   ])('fetchWalletAccountDetail with %s', async (_label, reply, record) => {
     answer(reply);
     await expect(fetchWalletAccountDetail('7')).resolves.toEqual(record);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refusal, in its words', { status: 0, msg: '不存在', result: { id: 7 } }, '不存在'],
+    // A success that carries nothing has no words of a failure: the screen says its own.
+    ['no result', { status: 1, msg: '查询成功', result: '' }, ''],
+  ])('fetchWalletAccountDetail with %s rejects', async (_label, reply, message) => {
+    answer(reply);
+    await expect(fetchWalletAccountDetail('7')).rejects.toEqual(new ServerRefusalError(message));
   });
 
   it.each<[string, unknown, unknown]>([
@@ -200,9 +210,9 @@ describe('fetchFrozenMoneyData', () => {
     });
   });
 
-  it('a reply without result is null', async () => {
+  it('a reply without result is a refusal without words', async () => {
     answer({ status: 1, msg: 'ok' });
-    await expect(fetchFrozenMoneyData()).resolves.toBeNull();
+    await expect(fetchFrozenMoneyData()).rejects.toEqual(new ServerRefusalError(''));
   });
 });
 
@@ -239,63 +249,60 @@ describe('fetchReadyWithdrawData: is_bind', () => {
   });
 });
 
-describe('the writes', () => {
-  const writes: [string, () => Promise<unknown>, string, string][] = [
-    ['getWithdrawVerifyCode', () => getWithdrawVerifyCode('12.50'), '发送失败', '网络连接失败'],
-    ['bindWeixin', () => bindWeixin('wx-code-ok'), '绑定失败', '绑定网络异常'],
-    ['unbindWeixin', () => unbindWeixin(), '解除绑定失败', '解绑网络异常'],
+describe('the writes that move nothing', () => {
+  const writes: [string, () => Promise<unknown>][] = [
+    ['getWithdrawVerifyCode', () => getWithdrawVerifyCode('12.50')],
+    ['bindWeixin', () => bindWeixin('wx-code-ok')],
+    ['unbindWeixin', () => unbindWeixin()],
   ];
-  it.each(writes)('%s: the verdict, else its fixed answers', async (_name, run, empty, failed) => {
-    const cases: [unknown, object][] = [
-      [
-        { status: 1, msg: 'ok' },
-        { success: true, message: 'ok' },
-      ],
-      [{ status: '1' }, { success: true, message: '' }],
-      [
-        { status: 0, msg: '不行' },
-        { success: false, message: '不行' },
-      ],
-      [{}, { success: false, message: '' }],
-      [HTML, { success: false, message: empty }],
-      [CUT, { success: false, message: failed }],
+  it.each(writes)('%s: the words of success, else a rejection', async (_name, run) => {
+    const cases: [unknown, object | Error][] = [
+      [{ status: 1, msg: 'ok' }, { said: 'ok' }],
+      [{ status: '1' }, {}],
+      [{ status: 0, msg: '不行' }, new ServerRefusalError('不行')],
+      [{}, new ServerRefusalError('')],
+      [HTML, new UnreadableReplyError()],
+      [CUT, CUT],
     ];
     for (const [reply, result] of cases) {
       answer(reply);
-      await expect(run()).resolves.toMatchObject(result);
+      if (result instanceof Error) await expect(run()).rejects.toEqual(result);
+      else await expect(run()).resolves.toMatchObject(result);
     }
   });
 
   it('the code request sends the amount text and gives where the code went', async () => {
     answer({ status: 1, tel: '138****8000' });
-    await expect(getWithdrawVerifyCode('12.50')).resolves.toEqual({
-      success: true,
-      message: '',
-      tel: '138****8000',
-    });
+    await expect(getWithdrawVerifyCode('12.50')).resolves.toEqual({ tel: '138****8000' });
     expect(sentFields()).toEqual({ tx_money: '12.50' });
   });
 });
 
 describe('confirmWithdrawVerifyCode moves money', () => {
-  it.each([{ status: 1, msg: '提现成功' }, { status: '1' }, { status: 0, msg: '验证码错误' }])(
-    'resolves with the envelope %j',
-    async (reply) => {
-      answer(reply);
-      await expect(confirmWithdrawVerifyCode('1234', '12.50')).resolves.toEqual(reply);
-      expect(sentFields()).toEqual({ code: '1234', tx_money: '12.50' });
-    },
-  );
-
-  it.each<[string, unknown, string]>([
-    ['HTML', HTML, 'unreadable'],
-    ['a cut reply', CUT, 'offline'],
-    ['a time-out', TIMEOUT, 'timeout'],
-  ])('%s is undecided', async (_label, reply, reason) => {
+  it.each<[string, unknown, object | Error]>([
+    ['a success in its words', { status: 1, msg: '提现成功' }, { said: '提现成功' }],
+    ['"1" without words', { status: '1' }, {}],
+    ['a refusal', { status: 0, msg: '验证码错误' }, new ServerRefusalError('验证码错误')],
+    ['HTML', HTML, new UndecidedResultError('unreadable')],
+    ['an object without a verdict', { msg: 'ok' }, new UndecidedResultError('unreadable')],
+    ['a cut reply', CUT, new UndecidedResultError('offline')],
+    ['a time-out', TIMEOUT, new UndecidedResultError('timeout')],
+  ])('%s', async (_label, reply, outcome) => {
     answer(reply);
-    const error = await confirmWithdrawVerifyCode('1234', '12.50').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(UndecidedResultError);
-    expect((error as UndecidedResultError).reason).toBe(reason);
+    const sent = confirmWithdrawVerifyCode('1234', '12.50', { intent: 'key-1' });
+    if (outcome instanceof Error) {
+      const error = await sent.catch((e: unknown) => e);
+      expect(error).toEqual(outcome);
+      expect(error).toBeInstanceOf(outcome.constructor);
+      if (outcome instanceof UndecidedResultError) {
+        expect((error as UndecidedResultError).reason).toBe(outcome.reason);
+      }
+    } else await expect(sent).resolves.toEqual(outcome);
+    expect(postMock).toHaveBeenCalledWith(
+      WALLET_API.CONFIRM_WITHDRAW,
+      { code: '1234', tx_money: '12.50' },
+      { intent: 'key-1' },
+    );
   });
 });
 

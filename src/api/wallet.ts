@@ -1,20 +1,27 @@
 // The staff member's own wallet: balances, the ledger, frozen money, the withdrawal to the bound
 // WeChat account with its SMS code, the withdrawal history and the WeChat binding.
 //
-// The contract of this module: screens get typed records, never an envelope to read. Reads give
-// null when the request failed or the body is no envelope, so a screen never shows a failure as
-// ¥0.00 or an empty list; a write's result carries its verdict and the text to show (`message`).
-// The confirmation of a withdrawal moves money and goes through `sendDecisive`: it resolves with
-// the envelope the submit guard reads, or rejects with UndecidedResultError. An ended session
-// passes through every call. A `status` of 1 succeeds as a number or as the text "1".
+// The contract of this module: records or reject. Every call resolves with a typed record and
+// rejects with a ServerRefusalError (the server said no, in its words, or none so the screen says
+// its own), an UnreadableReplyError (no envelope at all) or the transport's failure; the ledger and
+// the withdrawals list a refusal as no rows. The confirmation of a withdrawal moves money: it goes
+// through `decideWrite` with the guard's intent key and rejects with UndecidedResultError when no
+// readable verdict came back. An ended session passes through every call. A `status` of 1
+// succeeds as a number or as the text "1".
 import { errorMessage } from '@/utils/errorMessage';
 import { field, flag, int, isRecord, list, ownFields, type Raw } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 
 import { post, type PostOptions } from './client';
-import { isReadableReply, isSuccess, type ServerReply } from './reply';
+import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import {
+  isSuccess,
+  readableReply,
+  replyMessage,
+  ServerRefusalError,
+  type ServerReply,
+} from './reply';
 import { isSessionExpiredError } from './sessionEnd';
-import { sendDecisive } from './undecidedResult';
 
 const W = '/index.php/Data/StaffIncentiveWithdraw';
 
@@ -136,27 +143,37 @@ function warn(operation: string, error: unknown): void {
   );
 }
 
-/** The reply, or what the operation gives for a failed request; an ended session goes on. */
+/** The envelope of one request; a failed request is logged and goes on to the caller. */
 async function ask(
   operation: string,
   path: string,
   fields: Record<string, unknown>,
   options: PostOptions = {},
-): Promise<{ reply: unknown } | null> {
+): Promise<ServerReply> {
+  let reply: unknown;
   try {
-    return { reply: await post<unknown>(path, fields, options) };
+    reply = await post<unknown>(path, fields, options);
   } catch (error) {
-    if (isSessionExpiredError(error)) throw error;
-    warn(operation, error);
-    return null;
+    if (!isSessionExpiredError(error)) warn(operation, error);
+    throw error;
   }
+  return readableReply(reply);
 }
 
-/** A read: the envelope, or null for a failed request or a body that is no envelope. */
-async function read(operation: string, path: string, fields = {}, options: PostOptions = {}) {
-  const answer = await ask(operation, path, fields, options);
-  if (!answer) return null;
-  return isReadableReply(answer.reply) ? answer.reply : null;
+/**
+ * The record a reply carries, else its refusal in the server's words (none for a success that
+ * carries nothing, so the screen says its own).
+ */
+export function recordOrRefusal<T>(reply: ServerReply, found: T | null | undefined): T {
+  if (found !== null && found !== undefined) return found;
+  throw new ServerRefusalError(isSuccess(reply) ? '' : replyMessage(reply, ''), reply);
+}
+
+/** A plain write's verdict: its words of success, or the refusal in the server's words. */
+export function writeVerdict(reply: ServerReply): WriteResult {
+  const said = replyMessage(reply, '');
+  if (!isSuccess(reply)) throw new ServerRefusalError(said, reply);
+  return said ? { said } : {};
 }
 
 function businessTypesOf(value: unknown): WalletBusinessType[] {
@@ -172,17 +189,16 @@ function businessTypesOf(value: unknown): WalletBusinessType[] {
     });
 }
 
-export async function fetchWalletTotalMoney(
-  options: PostOptions = {},
-): Promise<WalletTotals | null> {
-  const reply = await read('fetchWalletTotalMoney', WALLET_API.TOTAL_MONEY, {}, options);
-  if (!reply) return null;
+export async function fetchWalletTotalMoney(options: PostOptions = {}): Promise<WalletTotals> {
+  const reply = await ask('fetchWalletTotalMoney', WALLET_API.TOTAL_MONEY, {}, options);
   const result = field(reply, 'result');
   const data = field(reply, 'data');
   const payload = isSet(result) ? result : isSet(data) ? data : reply;
   const totals = ['total_money', 'ktx_money', 'frozen_money'].map((key) => field(payload, key));
   // A refusal that names no amount is no balance of 0.00.
-  if (!isSuccess(reply) && totals.every((value) => value === undefined)) return null;
+  if (!isSuccess(reply) && totals.every((value) => value === undefined)) {
+    throw new ServerRefusalError(replyMessage(reply, ''), reply);
+  }
   return {
     total_money: amountOr(totals[0]),
     ktx_money: amountOr(totals[1]),
@@ -191,7 +207,6 @@ export async function fetchWalletTotalMoney(
     business_list: businessTypesOf(field(payload, 'business_list')),
   };
 }
-
 export function walletDetailItemOf(row: unknown): WalletDetailItem {
   const own = ownFields(row);
   const typeName =
@@ -209,15 +224,14 @@ export function walletDetailItemOf(row: unknown): WalletDetailItem {
 export async function fetchWalletDetailList(
   filter: WalletDetailFilter = {},
   options: PostOptions = {},
-): Promise<WalletDetailPage | null> {
+): Promise<WalletDetailPage> {
   const fields = {
     start_time: isSet(filter.start_time) ? filter.start_time : '',
     end_time: isSet(filter.end_time) ? filter.end_time : '',
     bussiness_type: isGiven(filter.bussiness_type) ? filter.bussiness_type : '',
     page: isSet(filter.page) ? filter.page : 1,
   };
-  const reply = await read('fetchWalletDetailList', WALLET_API.DETAIL_LIST, fields, options);
-  if (!reply) return null;
+  const reply = await ask('fetchWalletDetailList', WALLET_API.DETAIL_LIST, fields, options);
   const rows = field(reply, 'result');
   if (!Array.isArray(rows)) return { list: [], total_page: 1 };
   const pages = int(field(reply, 'total_page'), 1);
@@ -227,18 +241,15 @@ export async function fetchWalletDetailList(
 export async function fetchWalletAccountDetail(
   id: unknown,
   options: PostOptions = {},
-): Promise<Raw | null> {
-  const reply = await read('fetchWalletAccountDetail', WALLET_API.ACCOUNT_DETAIL, { id }, options);
+): Promise<Raw> {
+  const reply = await ask('fetchWalletAccountDetail', WALLET_API.ACCOUNT_DETAIL, { id }, options);
   const result = field(reply, 'result');
-  return reply && isSuccess(reply) && isSet(result) ? ownFields(result) : null;
+  return recordOrRefusal(reply, isSuccess(reply) && isSet(result) ? ownFields(result) : null);
 }
 
-export async function fetchFrozenMoneyData(
-  options: PostOptions = {},
-): Promise<FrozenMoneyData | null> {
-  const reply = await read('fetchFrozenMoneyData', WALLET_API.FROZEN_MONEY, {}, options);
-  const result = field(reply, 'result');
-  if (!reply || !isSet(result)) return null;
+export async function fetchFrozenMoneyData(options: PostOptions = {}): Promise<FrozenMoneyData> {
+  const reply = await ask('fetchFrozenMoneyData', WALLET_API.FROZEN_MONEY, {}, options);
+  const result = recordOrRefusal(reply, isSet(field(reply, 'result')) ? reply.result : null);
   return {
     total_frozen_money: amountOr(field(result, 'total_frozen_money')),
     error_frozen_money: amountOr(field(result, 'error_frozen_money')),
@@ -254,10 +265,9 @@ export function isBoundFlag(topLevel: unknown, openId: unknown): boolean {
 
 export async function fetchReadyWithdrawData(
   options: PostOptions = {},
-): Promise<ReadyWithdrawData | null> {
-  const reply = await read('fetchReadyWithdrawData', WALLET_API.READY_WITHDRAW, {}, options);
-  const result = field(reply, 'result');
-  if (!reply || !isSet(result)) return null;
+): Promise<ReadyWithdrawData> {
+  const reply = await ask('fetchReadyWithdrawData', WALLET_API.READY_WITHDRAW, {}, options);
+  const result = recordOrRefusal(reply, isSet(field(reply, 'result')) ? reply.result : null);
   // The union and open ids only decide the binding: they are not kept, shown or passed on.
   return {
     money: amountOr(field(result, 'money')),
@@ -268,57 +278,51 @@ export async function fetchReadyWithdrawData(
   };
 }
 
-/** What a code request, a binding or an unbinding came to; `message` the server's text, if any. */
-export type WalletWriteResult = { success: boolean; message: string; tel?: string };
-
-/** The reply read as a result, else the operation's fixed answers (no envelope, failed). */
+/** A write that moves nothing: its words of success, else a rejection. */
 async function write(
   operation: string,
   path: string,
   fields: Record<string, unknown>,
-  texts: { empty: string; failed: string },
-): Promise<WalletWriteResult & { reply?: ServerReply }> {
-  const answer = await ask(operation, path, fields);
-  if (!answer) return { success: false, message: texts.failed };
-  if (!isReadableReply(answer.reply)) return { success: false, message: texts.empty };
-  const reply = answer.reply;
-  return { success: isSuccess(reply), message: textIfSet(reply.msg) ?? '', reply };
+): Promise<{ reply: ServerReply; result: WriteResult }> {
+  const reply = await ask(operation, path, fields);
+  return { reply, result: writeVerdict(reply) };
 }
 
-/** Asks the server to text a code to the bound phone; `tel` is where it went, as written. */
-export async function getWithdrawVerifyCode(txMoney: string): Promise<WalletWriteResult> {
-  const { reply, ...result } = await write(
-    'getWithdrawVerifyCode',
-    WALLET_API.VERIFY_CODE,
-    { tx_money: txMoney },
-    { empty: '发送失败', failed: '网络连接失败' },
-  );
+/** Where the code went (`tel`, as the server wrote it). */
+export type WithdrawCodeResult = WriteResult & { tel: string };
+
+/** Asks the server to text a code to the bound phone. */
+export async function getWithdrawVerifyCode(txMoney: string): Promise<WithdrawCodeResult> {
+  const { reply, result } = await write('getWithdrawVerifyCode', WALLET_API.VERIFY_CODE, {
+    tx_money: txMoney,
+  });
   return { ...result, tel: textIfSet(field(reply, 'tel')) ?? '' };
 }
 
-/** Places the withdrawal: the envelope, or UndecidedResultError when no verdict came back. */
-export function confirmWithdrawVerifyCode(code: string, txMoney: string): Promise<ServerReply> {
-  return sendDecisive(() =>
-    post<unknown>(WALLET_API.CONFIRM_WITHDRAW, { code, tx_money: txMoney }),
+/** Places the withdrawal; UndecidedResultError when no verdict came back. */
+export function confirmWithdrawVerifyCode(
+  code: string,
+  txMoney: string,
+  { intent }: WriteOptions = {},
+): Promise<WriteResult> {
+  return decideWrite(() =>
+    post<unknown>(WALLET_API.CONFIRM_WITHDRAW, { code, tx_money: txMoney }, { intent }),
   );
 }
 
+/** The first withdrawals; a refusal lists none. */
 export async function fetchWithdrawRecord(
   page = 1,
   options: PostOptions = {},
-): Promise<WithdrawRecordItem[] | null> {
-  const reply = await read('fetchWithdrawRecord', WALLET_API.WITHDRAW_RECORD, { page }, options);
-  if (!reply) return null;
+): Promise<WithdrawRecordItem[]> {
+  const reply = await ask('fetchWithdrawRecord', WALLET_API.WITHDRAW_RECORD, { page }, options);
   const rows = field(reply, 'result');
   return isSuccess(reply) && Array.isArray(rows) ? rows.map(ownFields) : [];
 }
 
-/** The binding as the server holds it; null when it could not be asked. */
-export async function checkBindWeixinStatus(
-  options: PostOptions = {},
-): Promise<WeChatBindStatus | null> {
-  const reply = await read('checkBindWeixinStatus', WALLET_API.BIND_STATUS, {}, options);
-  if (!reply) return null;
+/** The binding as the server holds it. */
+export async function checkBindWeixinStatus(options: PostOptions = {}): Promise<WeChatBindStatus> {
+  const reply = await ask('checkBindWeixinStatus', WALLET_API.BIND_STATUS, {}, options);
   const result = field(reply, 'result');
   const msg = textIfSet(reply.msg);
   if (isSuccess(reply) && isSet(result)) {
@@ -337,33 +341,14 @@ export async function checkBindWeixinStatus(
   };
 }
 
-const resultOf = ({ success, message }: WalletWriteResult): WalletWriteResult => ({
-  success,
-  message,
-});
-
 /** Hands the WeChat sign-in code to the server, which redeems it. */
-export async function bindWeixin(code: string): Promise<WalletWriteResult> {
-  return resultOf(
-    await write(
-      'bindWeixin',
-      WALLET_API.BIND,
-      { code },
-      { empty: '绑定失败', failed: '绑定网络异常' },
-    ),
-  );
+export async function bindWeixin(code: string): Promise<WriteResult> {
+  return (await write('bindWeixin', WALLET_API.BIND, { code })).result;
 }
 
 /** Succeeds only on a successful envelope: an empty reply or a failed request is no unbinding. */
-export async function unbindWeixin(): Promise<WalletWriteResult> {
-  return resultOf(
-    await write(
-      'unbindWeixin',
-      WALLET_API.UNBIND,
-      {},
-      { empty: '解除绑定失败', failed: '解绑网络异常' },
-    ),
-  );
+export async function unbindWeixin(): Promise<WriteResult> {
+  return (await write('unbindWeixin', WALLET_API.UNBIND, {})).result;
 }
 
 /** The withdraw rule: some money can be withdrawn, in cents (no number reads as none). */

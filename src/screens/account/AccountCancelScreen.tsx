@@ -232,15 +232,7 @@ function Footer({ m, phase }: { m: Model; phase: CancelPhase }) {
           style={styles.grow}
           onPress={() => m.setPhase(1)}
         />
-        <AppButton
-          title={m.undecided ? '结果待确认' : '同意并提交注销申请'}
-          variant="danger"
-          size="lg"
-          style={styles.grow}
-          disabled={!m.undecided && (!m.consent || m.sending)}
-          loading={m.sending}
-          onPress={m.submitFromStep2}
-        />
+        <AppButton {...m.submit} variant="danger" size="lg" style={styles.grow} />
       </View>
     );
   }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeScreenNavigation } from '../../../test/fixtures/fakeScreenNavigation';
+import type { WriteResult } from '@/api/decisiveWrite';
+import { ServerRefusalError } from '@/api/replyErrors';
 import {
   fetchUserProfile,
   updateUserName,
@@ -128,9 +130,7 @@ describe('rename', () => {
   });
 
   it('a failure keeps the dialog with the typed text', async () => {
-    jest
-      .mocked(updateUserName)
-      .mockResolvedValueOnce({ success: false, message: '网络异常，姓名修改失败' });
+    jest.mocked(updateUserName).mockRejectedValueOnce(new Error('Network Error'));
     await openRename();
     fireEvent.changeText(screen.getByLabelText('新姓名'), '李四');
     await act(async () => fireEvent.press(screen.getByText('保存')));
@@ -139,7 +139,7 @@ describe('rename', () => {
   });
 
   it('one request at a time; a success renames the session user through the store', async () => {
-    let answer!: (value: { success: boolean; message: string }) => void;
+    let answer!: (value: WriteResult) => void;
     jest.mocked(updateUserName).mockReturnValueOnce(new Promise((r) => (answer = r)));
     await openRename();
     fireEvent.changeText(screen.getByLabelText('新姓名'), ' 李四 ');
@@ -148,7 +148,7 @@ describe('rename', () => {
     expect(jest.mocked(updateUserName).mock.calls).toEqual([['李四']]);
     const before = useAuthStore.getState().user;
     jest.mocked(fetchUserProfile).mockResolvedValueOnce({ ...PROFILE, u_name: '李四' });
-    await act(async () => answer({ success: true, message: '修改成功' }));
+    await act(async () => answer({ said: '修改成功' }));
     expect(screen.queryByLabelText('新姓名')).toBeNull();
     expect(useAuthStore.getState().user?.name).toBe('李四');
     expect(useAuthStore.getState().user).not.toBe(before);
@@ -160,9 +160,9 @@ describe('avatar', () => {
     jest
       .mocked(pickLocalImages)
       .mockResolvedValueOnce([{ uri: 'file:///face.png', mime: 'image/png' }]);
-    jest.mocked(uploadUserAvatar).mockResolvedValueOnce({ success: true, message: '头像上传成功' });
+    jest.mocked(uploadUserAvatar).mockResolvedValueOnce({});
     await openProfile();
-    jest.mocked(fetchUserProfile).mockResolvedValueOnce(null);
+    jest.mocked(fetchUserProfile).mockRejectedValueOnce(new ServerRefusalError(''));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '头像' })));
     expect(showToast).toHaveBeenCalledWith('头像上传成功');
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: 'file:///face.png' });
@@ -174,16 +174,16 @@ describe('avatar', () => {
       .mocked(pickLocalImages)
       .mockResolvedValueOnce([{ uri: 'file:///one.png', mime: 'image/png' }])
       .mockResolvedValueOnce([{ uri: 'file:///two.png', mime: 'image/png' }]);
-    let first!: (value: { success: boolean; message: string }) => void;
+    let first!: (value: WriteResult) => void;
     jest
       .mocked(uploadUserAvatar)
       .mockReturnValueOnce(new Promise((r) => (first = r)))
-      .mockResolvedValueOnce({ success: true, message: '头像上传成功' });
+      .mockResolvedValueOnce({});
     await openProfile();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '头像' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '头像' })));
     expect(jest.mocked(uploadUserAvatar).mock.calls).toEqual([['file:///one.png']]);
-    await act(async () => first({ success: true, message: '头像上传成功' }));
+    await act(async () => first({}));
     expect(jest.mocked(uploadUserAvatar).mock.calls).toEqual([
       ['file:///one.png'],
       ['file:///two.png'],

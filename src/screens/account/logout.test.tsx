@@ -43,9 +43,7 @@ async function settingsLogout() {
 }
 
 async function cancelStepLogout() {
-  jest
-    .mocked(checkAccountCancelStatus)
-    .mockResolvedValue({ canCancel: false, message: '', failed: false });
+  jest.mocked(checkAccountCancelStatus).mockResolvedValue({ canCancel: false, message: '' });
   render(<AccountCancelScreen />, { wrapper: fakeScreenNavigation().wrapper });
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByText('安全退出并返回登录')));

@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { checkAccountCancelStatus, submitAccountCancel } from '@/api/userCenter';
 import { showAlert } from '@/components/common/alert';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { showUndecidedAlert } from '@/hooks/undecidedAlert';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
+import { ACCOUNT_CANCEL_FLOW } from './accountCancelFlow';
 
 // The cancellation request: the status query, the three steps and the one request. The request
 // is filed once: its guard is kept per user, and an answer that was lost is settled only by the
@@ -36,21 +37,13 @@ export type CancelPhase = 'checking' | 'unknown' | 1 | 2 | 3;
 export function useAccountCancel() {
   const mounted = useMountedRef();
   const userId = useAuthStore((s) => s.user?.id);
-  const guard = useSubmitGuard({
-    mark: pendingMark('account_cancel', userId),
-    refusedText: '提交注销失败',
-  });
-  const { settle, release } = guard;
   const [phase, setPhase] = useState<CancelPhase>('checking');
   const [reason, setReason] = useState('');
   const [remark, setRemark] = useState('');
   const [consent, setConsent] = useState(false);
   const [result, setResult] = useState({ headline: HEADLINE_PENDING, message: '' });
-  const [rechecking, setRechecking] = useState(false);
   // One final confirmation at a time: a second tap while it is open opens nothing.
-  const asking = useRef(false);
-  // The send and the re-check call each other; the send reaches the newest re-check here.
-  const recheckRef = useRef<() => Promise<void>>(async () => undefined);
+  const asking = useSingleFlight();
 
   const toPending = (msg: string) => {
     setResult({ headline: HEADLINE_PENDING, message: msg || PENDING_TEXT });
@@ -59,10 +52,28 @@ export function useAccountCancel() {
 
   /** Asks whether a request may be made; null when the server could not tell. */
   const query = async () => {
-    const status = await checkAccountCancelStatus();
-    if (!mounted.current) return null;
-    return status.failed ? null : status;
+    const status = await checkAccountCancelStatus().catch(() => null);
+    return mounted.current ? status : null;
   };
+
+  /** An unknown result: the status query tells whether the request arrived. */
+  const recheck = async () => {
+    const status = await query();
+    if (!status) return undefined; // the button still reads the unknown result; a tap asks again
+    if (status.canCancel) return false;
+    toPending(status.message);
+    return true;
+  };
+
+  const submitter = useGuardedSubmit({
+    flow: ACCOUNT_CANCEL_FLOW,
+    mark: pendingMark('account_cancel', userId),
+    refusedText: '提交注销失败',
+    checkUndecided: recheck,
+    // The retry after "not done" asks again.
+    onNotDone: () => confirmAndSend(),
+  });
+  const { settle, release } = submitter;
 
   const settleStatus = async () => {
     const status = await query();
@@ -77,7 +88,7 @@ export function useAccountCancel() {
       return;
     }
     // Open for a request again: a request filed earlier has been decided by the back office.
-    if (guard.state === 'done') release();
+    if (submitter.state === 'done') release();
     setPhase(1);
   };
 
@@ -100,77 +111,41 @@ export function useAccountCancel() {
     setPhase(2);
   };
 
-  const send = async () => {
+  async function send() {
     const fields = reason === OTHER_REASON ? { reason, remark: remark.trim() } : { reason };
-    const outcome = await guard.submit(() => submitAccountCancel(fields));
-    if (!mounted.current) return;
-    if (outcome.state === 'done') {
+    const outcome = await submitter.send((intent) => submitAccountCancel(fields, { intent }), {
+      doneText: FILED_TEXT,
+      // The result step shows the words.
+      say: 'none',
+      then: 'lock',
+      failedText: '网络异常，提交注销申请失败',
+    });
+    if (outcome.state === 'done' && mounted.current) {
       // The server's own words when it sends some.
       setResult({ headline: HEADLINE_FILED, message: outcome.said || FILED_TEXT });
       setPhase(3);
-    } else if (outcome.state === 'refused') {
-      showToast(outcome.message);
-      guard.reset();
-    } else if (outcome.state === 'undecided') {
-      void recheckRef.current();
     }
-  };
+  }
 
-  const confirmAndSend = () => {
-    if (asking.current) return;
-    asking.current = true;
-    showAlert(
-      '最终注销确认',
-      '注销后将清除您账户里的全部数据并终止服务，且不可撤回。确定提交注销申请吗？',
-      [
-        { text: '再考虑一下', style: 'cancel', onPress: () => (asking.current = false) },
-        {
-          text: '确定注销',
-          style: 'destructive',
-          onPress: () => {
-            asking.current = false;
-            void send();
-          },
-        },
-      ],
-    );
-  };
-
-  /** An unknown result: the status query tells whether the request arrived. */
-  const recheck = async () => {
-    setRechecking(true);
-    const status = await query();
-    if (!mounted.current) return;
-    setRechecking(false);
-    if (!status) return; // the button still reads "结果待确认"; a tap asks again
-    if (!status.canCancel) {
-      settle('done');
-      toPending(status.message);
-      return;
-    }
-    showUndecidedAlert({
-      title: '注销申请结果待确认',
-      message: '网络异常，未能确认注销申请是否已提交。当前未查到待审核的申请，可重新提交。',
-      notDoneText: '重新提交',
-      onConfirmedNotDone: () => {
-        settle('idle');
-        confirmAndSend();
-      },
-    });
-  };
-  useEffect(() => {
-    recheckRef.current = recheck;
-  });
-
-  const submitFromStep2 = () => {
-    if (guard.isSending || rechecking) return;
-    if (guard.isUndecided) {
-      void recheck();
-      return;
-    }
-    if (!consent) return;
-    confirmAndSend();
-  };
+  function confirmAndSend() {
+    void asking
+      .run(
+        () =>
+          new Promise<boolean>((answer) =>
+            showAlert(
+              '最终注销确认',
+              '注销后将清除您账户里的全部数据并终止服务，且不可撤回。确定提交注销申请吗？',
+              [
+                { text: '再考虑一下', style: 'cancel', onPress: () => answer(false) },
+                { text: '确定注销', style: 'destructive', onPress: () => answer(true) },
+              ],
+            ),
+          ),
+      )
+      .then((sure) => {
+        if (sure) void send();
+      });
+  }
 
   return {
     phase,
@@ -182,10 +157,12 @@ export function useAccountCancel() {
     consent,
     toggleConsent: () => setConsent((value) => !value),
     result,
-    sending: guard.isSending || rechecking,
-    undecided: guard.isUndecided,
     check,
     nextFromStep1,
-    submitFromStep2,
+    submit: submitter.button({
+      title: '同意并提交注销申请',
+      ready: consent,
+      onPress: confirmAndSend,
+    }),
   };
 }

@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  fetchUserProfile,
-  updateUserName,
-  uploadUserAvatar,
-  type UserProfileData,
-} from '@/api/userCenter';
+import { isSessionExpiredError } from '@/api/client';
+import { fetchUserProfile, updateUserName, type UserProfileData } from '@/api/userCenter';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useMountedRef } from '@/hooks/useMountedRef';
@@ -13,7 +9,8 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAuthStore } from '@/store/useAuthStore';
 import type { PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
-import { pickAvatarPhoto } from '@/screens/shared/useAvatarChange';
+import { pickAvatarPhoto, uploadAvatar } from '@/screens/shared/useAvatarChange';
+import { plainWriteText } from '@/screens/shared/writeAnswered';
 
 // The profile's loads, the avatar upload and the rename. Loads on mount, on a later focus, after
 // an upload and after a rename may overlap: only the newest one applies.
@@ -31,7 +28,8 @@ export function useProfileDetail() {
   /** One profile load; applies its record when no newer load started meanwhile. */
   const fetchNewest = async (): Promise<UserProfileData | null> => {
     const mine = latest.next();
-    const fresh = await fetchUserProfile();
+    // A failed load keeps what is shown.
+    const fresh = await fetchUserProfile().catch(() => null);
     if (!latest.isCurrent(mine)) return null;
     if (fresh) setProfile(fresh);
     return fresh;
@@ -53,9 +51,7 @@ export function useProfileDetail() {
   useRefreshOnFocus(reload);
 
   const uploadOne = async (uri: string) => {
-    const result = await uploadUserAvatar(uri);
-    showToast(result.message);
-    if (!result.success || !mounted.current) return;
+    if (!(await uploadAvatar(uri)) || !mounted.current) return;
     setProfile((held) => (held ? { ...held, header_img: uri } : held));
     const fresh = await fetchNewest();
     if (fresh?.header_img) useAuthStore.getState().updateUser({ avatar: fresh.header_img });
@@ -91,9 +87,18 @@ export function useProfileDetail() {
       return;
     }
     await saving.run(async () => {
-      const result = await updateUserName(name);
-      showToast(result.message);
-      if (!result.success || !mounted.current) return;
+      try {
+        const { said } = await updateUserName(name);
+        showToast(said || '修改成功');
+      } catch (error) {
+        if (!isSessionExpiredError(error)) {
+          showToast(
+            plainWriteText(error, { refused: '修改失败', failed: '网络异常，姓名修改失败' }),
+          );
+        }
+        return;
+      }
+      if (!mounted.current) return;
       setRenameOpen(false);
       const fresh = await fetchNewest();
       if (fresh?.u_name) useAuthStore.getState().updateUser({ name: fresh.u_name });

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { post } from '@/api/client';
 import * as integralShop from '@/api/integralShop';
+import { ServerRefusalError } from '@/api/replyErrors';
 import { SessionExpiredError } from '@/api/sessionEnd';
 import { QuantityStepper } from '@/components/common/QuantityStepper';
 import { fetchUserCenterData } from '@/api/userCenter';
@@ -143,7 +144,7 @@ describe('the shop', () => {
 
   it('points missing on a reload keep the number shown', async () => {
     await open(IntegralShopScreen);
-    userCenter.mockResolvedValue(null);
+    userCenter.mockRejectedValue(new ServerRefusalError(''));
     await returnTo();
     expect(screen.getByTestId('integral-points')).toHaveTextContent('320');
   });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Platform, RefreshControl } from 'react-native';
 
 import { fakeScreenNavigation } from '../../../test/fixtures/fakeScreenNavigation';
+import { ServerRefusalError } from '@/api/replyErrors';
+import { UndecidedResultError } from '@/api/undecidedResult';
 import {
   fetchShareMoneyData,
   fetchUserCenterData,
@@ -101,8 +103,8 @@ describe('the mine tab', () => {
   });
 
   it('keeps the session values and "—" when the first load gives nothing', async () => {
-    mockCenter.mockResolvedValue(null);
-    mockShare.mockResolvedValue(null);
+    mockCenter.mockRejectedValue(new ServerRefusalError(''));
+    mockShare.mockRejectedValue(new ServerRefusalError(''));
     await renderMine();
     expect(screen.getByText('会话老板')).toBeTruthy();
     expect(screen.getAllByText('—')).toHaveLength(4);
@@ -111,7 +113,7 @@ describe('the mine tab', () => {
   });
 
   it('applies only the newest load, and a call that gives nothing keeps what was shown', async () => {
-    const first = deferred<UserCenterData | null>();
+    const first = deferred<UserCenterData>();
     mockCenter
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce({ ...CENTER, name: '新名字' });
@@ -122,7 +124,7 @@ describe('the mine tab', () => {
     expect(screen.getByText('新名字')).toBeTruthy();
     expect(screen.queryByText('旧名字')).toBeNull();
 
-    mockCenter.mockResolvedValueOnce(null);
+    mockCenter.mockRejectedValueOnce(new ServerRefusalError(''));
     kit.leaveAndReturn();
     await act(async () => undefined);
     expect(screen.getByText('新名字')).toBeTruthy();
@@ -222,7 +224,7 @@ describe('changing the avatar', () => {
 
   it('keeps the avatar after a failed upload', async () => {
     mockPick.mockResolvedValue([{ uri: 'file:///new.jpg', mime: 'image/jpeg' }]);
-    mockUpload.mockResolvedValue({ success: false, message: '头像上传异常，请检查网络' });
+    mockUpload.mockRejectedValue(new UndecidedResultError('timeout'));
     await renderMine();
     const before = avatarSource();
     fireEvent.press(screen.getByTestId('mine-avatar'));
@@ -239,8 +241,8 @@ describe('changing the avatar', () => {
 
   it('shows the picked photo at once, then the server one, and sets the session avatar in memory', async () => {
     mockPick.mockResolvedValue([{ uri: 'file:///new.jpg', mime: 'image/jpeg' }]);
-    const refetch = deferred<UserCenterData | null>();
-    mockUpload.mockResolvedValue({ success: true, message: '头像上传成功' });
+    const refetch = deferred<UserCenterData>();
+    mockUpload.mockResolvedValue({});
     await renderMine();
     mockCenter.mockReturnValueOnce(refetch.promise);
     fireEvent.press(screen.getByTestId('mine-avatar'));
@@ -255,10 +257,10 @@ describe('changing the avatar', () => {
   });
 
   it('without data held, changes the avatar only when the refetch brings it', async () => {
-    mockCenter.mockResolvedValueOnce(null);
+    mockCenter.mockRejectedValueOnce(new ServerRefusalError(''));
     mockPick.mockResolvedValue([{ uri: 'file:///new.jpg', mime: 'image/jpeg' }]);
-    mockUpload.mockResolvedValue({ success: true, message: '头像上传成功' });
-    const refetch = deferred<UserCenterData | null>();
+    mockUpload.mockResolvedValue({});
+    const refetch = deferred<UserCenterData>();
     await renderMine();
     expect(avatarSource()).toBeUndefined();
     mockCenter.mockReturnValueOnce(refetch.promise);

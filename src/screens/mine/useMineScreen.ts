@@ -33,14 +33,19 @@ export function useMineScreen() {
   const later = useLater();
 
   const loadData = useCallback(async (): Promise<MineData> => {
-    try {
-      const [user, share] = await Promise.all([fetchUserCenterData(), fetchShareMoneyData()]);
-      return { user: user ?? held.current.user, share: share ?? held.current.share };
-    } catch (error) {
-      if (isSessionExpiredError(error)) throw error;
-      console.warn('[MineScreen] loadData failed:', errorMessage(error));
-      return held.current;
-    }
+    // Each part that fails keeps what it showed; an ended session goes on to the load.
+    const orHeld =
+      <T>(held: T) =>
+      (error: unknown): T => {
+        if (isSessionExpiredError(error)) throw error;
+        console.warn('[MineScreen] loadData failed:', errorMessage(error));
+        return held;
+      };
+    const [user, share] = await Promise.all([
+      fetchUserCenterData().catch(orHeld(held.current.user)),
+      fetchShareMoneyData().catch(orHeld(held.current.share)),
+    ]);
+    return { user, share };
   }, []);
 
   const load = useLoad<MineData>({ load: loadData });

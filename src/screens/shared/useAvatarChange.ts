@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
 import { ActionSheetIOS, Platform } from 'react-native';
 
+import { isSessionExpiredError } from '@/api/client';
 import { fetchUserCenterData, uploadUserAvatar, type UserCenterData } from '@/api/userCenter';
 import { showAlert } from '@/components/common/alert';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useAuthStore } from '@/store/useAuthStore';
 import { pickLocalImages, type PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
+import { plainWriteText } from './writeAnswered';
 
 // Changing the avatar from the mine tab: the way to get the photo, the upload, and the new
 // avatar shown at once and then as the server holds it.
@@ -51,6 +53,25 @@ export async function pickAvatarPhoto(source: PickSource): Promise<string | unde
   }
 }
 
+/**
+ * Sends the photo and says how it went; true when the server took it. An ended session says
+ * nothing more (the client has said it).
+ */
+export async function uploadAvatar(uri: string): Promise<boolean> {
+  try {
+    const { said } = await uploadUserAvatar(uri);
+    showToast(said || '头像上传成功');
+    return true;
+  } catch (error) {
+    if (!isSessionExpiredError(error)) {
+      showToast(
+        plainWriteText(error, { refused: '头像上传失败', failed: '头像上传异常，请检查网络' }),
+      );
+    }
+    return false;
+  }
+}
+
 export function useAvatarChange(
   hasData: () => boolean,
   setUser: (update: (user: UserCenterData | null) => UserCenterData | null) => void,
@@ -62,11 +83,9 @@ export function useAvatarChange(
     async (uri: string) => {
       setUploading(true);
       try {
-        const result = await uploadUserAvatar(uri);
-        showToast(result.message);
-        if (!result.success) return;
+        if (!(await uploadAvatar(uri))) return;
         if (hasData()) setUser((user) => (user ? { ...user, header_img: uri } : user));
-        const fresh = await fetchUserCenterData();
+        const fresh = await fetchUserCenterData().catch(() => null);
         if (!fresh || !mounted.current) return;
         setUser(() => fresh);
         const { user } = useAuthStore.getState();

@@ -10,6 +10,7 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { nullUnlessEnded } from '@/screens/shared/writeAnswered';
 import { showToast } from '@/utils/toast';
 import { refusedAsNothing } from '../shared/refusedAsNothing';
 
@@ -29,8 +30,9 @@ export function useIntegralShop() {
   const heldPoints = useRef('0');
   const load = useLoad<Shop>({
     load: async () => {
+      // Points that could not be read keep the ones shown.
       const [user, products] = await Promise.all([
-        fetchUserCenterData(),
+        fetchUserCenterData().catch(nullUnlessEnded),
         refusedAsNothing(fetchIntegralProducts(), []),
       ]);
       const points = pointsOf(user?.score?.value);

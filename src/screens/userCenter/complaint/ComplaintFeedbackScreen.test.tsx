@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { loadComplaintList, submitComplaint, type ComplaintItem } from '@/api/userCenter';
 import { showAlert } from '@/components/common/alert';
@@ -47,10 +48,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockSubmit.mockReset();
   mockList.mockReset();
-  mockList.mockResolvedValue({
-    ok: true,
-    value: [row({ count: 3, staff_name: '张三', store_name: '华强北店' })],
-  });
+  mockList.mockResolvedValue([row({ count: 3, staff_name: '张三', store_name: '华强北店' })]);
 });
 
 describe('complaints and suggestions', () => {
@@ -64,10 +62,7 @@ describe('complaints and suggestions', () => {
   });
 
   it('tags new replies and plain records', async () => {
-    mockList.mockResolvedValueOnce({
-      ok: true,
-      value: [row({ count: 3 }), row({ id: 2, count: 0 })],
-    });
+    mockList.mockResolvedValueOnce([row({ count: 3 }), row({ id: 2, count: 0 })]);
     await renderFeedback();
     expect(screen.getByText('3 条新回复')).toBeTruthy();
     expect(screen.getByText('已记录')).toBeTruthy();
@@ -86,7 +81,7 @@ describe('complaints and suggestions', () => {
   });
 
   it('sends both trimmed; after success the dialog closes empty and the list reloads', async () => {
-    mockSubmit.mockResolvedValueOnce({ success: true, status: 1, message: '提交成功' });
+    mockSubmit.mockResolvedValueOnce({ said: '提交成功' });
     await renderFeedback();
     open();
     type('  夜间模式 ', ' 太亮了  ');
@@ -94,7 +89,10 @@ describe('complaints and suggestions', () => {
     open();
     expect(screen.getByLabelText('建议标题').props.value).toBe('  夜间模式 ');
     await submit();
-    expect(mockSubmit).toHaveBeenCalledWith({ title: '夜间模式', content: '太亮了' });
+    expect(mockSubmit).toHaveBeenCalledWith(
+      { title: '夜间模式', content: '太亮了' },
+      { intent: expect.any(String) },
+    );
     expect(showToast).toHaveBeenCalledWith('建议提交成功，感谢您的宝贵反馈！');
     expect(mockList).toHaveBeenCalledTimes(2);
     open();
@@ -102,7 +100,7 @@ describe('complaints and suggestions', () => {
   });
 
   it('a refusal keeps the dialog and its texts', async () => {
-    mockSubmit.mockResolvedValueOnce({ success: false, status: 0, message: '提交失败' });
+    mockSubmit.mockRejectedValueOnce(new ServerRefusalError(''));
     await renderFeedback();
     open();
     type('夜间模式', '太亮了');
@@ -113,7 +111,7 @@ describe('complaints and suggestions', () => {
 
   it('a cut submit asks first, reloads, and sends once more only after "确认未提交，允许重试"', async () => {
     mockSubmit.mockRejectedValueOnce(new UndecidedResultError('unreadable'));
-    mockSubmit.mockResolvedValueOnce({ success: true, status: 1, message: '' });
+    mockSubmit.mockResolvedValueOnce({});
     await renderFeedback();
     open();
     type('夜间模式', '太亮了');
@@ -138,7 +136,7 @@ describe('complaints and suggestions', () => {
   });
 
   it('a failed first load shows the error state, a failed reload keeps the rows', async () => {
-    mockList.mockResolvedValueOnce({ ok: false, message: '网络连接异常' });
+    mockList.mockRejectedValueOnce(new Error('Network Error'));
     await renderFeedback();
     expect(screen.getByText('重新加载')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('重新加载')));

@@ -9,14 +9,8 @@ import { COMPLAINT_FLOW } from './complaintFlow';
 // The suggestions: the list, and a new one filed through the submit guard (it is an application
 // on the repair complaint's endpoint). A lost answer asks the user to check the list first.
 
-async function loadList() {
-  const loaded = await loadComplaintList();
-  if (!loaded.ok) throw new Error(loaded.message);
-  return loaded.value;
-}
-
 export function useComplaintFeedback() {
-  const load = useUserCenterLoad({ load: loadList });
+  const load = useUserCenterLoad({ load: loadComplaintList });
   const { start } = load;
   const [dialogOpen, setDialogOpen] = useState(false);
   const [title, setTitle] = useState('');
@@ -30,18 +24,19 @@ export function useComplaintFeedback() {
     onNotDone: () => void send(),
   });
 
-  function send() {
-    return submitter.send(() => submitComplaint({ title: title.trim(), content: content.trim() }), {
+  async function send() {
+    const fields = { title: title.trim(), content: content.trim() };
+    const outcome = await submitter.send((intent) => submitComplaint(fields, { intent }), {
       doneText: '建议提交成功，感谢您的宝贵反馈！',
-      ownDoneText: true,
-      stays: true,
-      onDone: () => {
-        setDialogOpen(false);
-        setTitle('');
-        setContent('');
-        void start('pull');
-      },
+      say: 'own',
+      then: 'stay',
+      failedText: '提交网络异常',
     });
+    if (outcome.state !== 'done') return;
+    setDialogOpen(false);
+    setTitle('');
+    setContent('');
+    void start('pull');
   }
 
   const check = () => {

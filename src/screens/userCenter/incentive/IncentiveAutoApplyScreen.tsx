@@ -21,15 +21,15 @@ export default function IncentiveAutoApplyScreen() {
   const { params = {} } = useRoute<RouteProp<RootStackParamList, 'IncentiveAutoApply'>>();
   const serial = shownSerial(params.phoneSn);
   const setId = text(params.setId);
-  const claim = useIncentiveClaim(setId, serial, '申请失败');
+  const claim = useIncentiveClaim(setId, serial, {
+    refused: '申请失败',
+    done: '申请成功',
+    failed: '网络连接异常',
+  });
 
   const submit = () =>
-    void claim.send(() =>
-      submitAutoApplyIncentive({
-        phoneSn: serial,
-        setId,
-        ...positionOf(params),
-      }),
+    void claim.send((intent) =>
+      submitAutoApplyIncentive({ phoneSn: serial, setId, ...positionOf(params) }, { intent }),
     );
 
   return (
@@ -51,13 +51,7 @@ export default function IncentiveAutoApplyScreen() {
         该商品激励为系统自动审核到账，提交后预计 1~2 个工作日直接发放至个人钱包账户。
       </Text>
       <View style={styles.footer}>
-        <AppButton
-          title={claim.undecided ? '结果待确认' : '确认提交'}
-          size="lg"
-          loading={claim.sending}
-          disabled={claim.done}
-          onPress={submit}
-        />
+        <AppButton {...claim.button('确认提交', submit)} size="lg" />
       </View>
     </View>
   );

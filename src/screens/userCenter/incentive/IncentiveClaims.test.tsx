@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import type { WriteResult } from '@/api/decisiveWrite';
+import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
-import {
-  submitAutoApplyIncentive,
-  submitIncentivePhoto,
-  type DecisiveResult,
-} from '@/api/userCenter';
+import { submitAutoApplyIncentive, submitIncentivePhoto } from '@/api/userCenter';
 import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -40,8 +38,11 @@ const mockPhoto = submitIncentivePhoto as jest.MockedFunction<typeof submitIncen
 type Claim = {
   name: string;
   Screen: () => React.JSX.Element;
-  call: jest.MockedFunction<(arg: never) => Promise<DecisiveResult>>;
+  call: jest.MockedFunction<(arg: never, options: never) => Promise<WriteResult>>;
   button: string;
+  /** Its words of a success and of a failed request, when the server said none. */
+  done: string;
+  failed: string;
   prepare: () => Promise<void>;
 };
 
@@ -59,6 +60,8 @@ const CLAIMS: Claim[] = [
     Screen: IncentiveAutoApplyScreen,
     call: mockAuto as never,
     button: '确认提交',
+    done: '申请成功',
+    failed: '网络连接异常',
     prepare: async () => undefined,
   },
   {
@@ -66,6 +69,8 @@ const CLAIMS: Claim[] = [
     Screen: IncentiveSubmitPhotoScreen,
     call: mockPhoto as never,
     button: '提交审核',
+    done: '提交成功',
+    failed: '提交凭证图片失败，请检查网络',
     prepare: pickPhoto,
   },
 ];
@@ -100,20 +105,35 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(CLAIMS)('$name', (claim) => {
-  it.each<[string, DecisiveResult, string]>([
-    ['a success', { success: true, status: 1, message: '申请成功' }, '申请成功'],
-    ['a refusal', { success: false, status: 0, message: '该串号已申请' }, '该串号已申请'],
-  ])('%s toasts its text', async (_label, result, toast) => {
-    claim.call.mockResolvedValueOnce(result);
+  it.each<[string, () => void, string | ((c: Claim) => string)]>([
+    [
+      'a success in its words',
+      () => claim.call.mockResolvedValueOnce({ said: '已受理' }),
+      '已受理',
+    ],
+    ['a success without words', () => claim.call.mockResolvedValueOnce({}), (c) => c.done],
+    [
+      'a refusal',
+      () => claim.call.mockRejectedValueOnce(new ServerRefusalError('该串号已申请')),
+      '该串号已申请',
+    ],
+    [
+      'a failed request',
+      () => claim.call.mockRejectedValueOnce(new Error('Request failed with status code 404')),
+      (c) => c.failed,
+    ],
+  ])('%s toasts its text', async (_label, answer, toast) => {
+    answer();
     await renderClaim(claim);
     await press(claim.button);
-    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(showToast).toHaveBeenCalledWith(typeof toast === 'function' ? toast(claim) : toast);
+    expect(claim.call).toHaveBeenCalledWith(expect.anything(), { intent: expect.any(String) });
   });
 
   it('after a success the button stays off and the screen goes back 1200 ms later', async () => {
     jest.useFakeTimers({ doNotFake: ['Date'] });
     try {
-      claim.call.mockResolvedValue({ success: true, status: 1, message: '提交成功' });
+      claim.call.mockResolvedValue({});
       await renderClaim(claim);
       await press(claim.button);
       await press(claim.button);
@@ -128,8 +148,8 @@ describe.each(CLAIMS)('$name', (claim) => {
   });
 
   it('a refusal frees the button for the next try', async () => {
-    claim.call.mockResolvedValueOnce({ success: false, status: 0, message: '申请失败' });
-    claim.call.mockResolvedValueOnce({ success: true, status: 1, message: '提交成功' });
+    claim.call.mockRejectedValueOnce(new ServerRefusalError(''));
+    claim.call.mockResolvedValueOnce({});
     await renderClaim(claim);
     await press(claim.button);
     await press(claim.button);
@@ -137,7 +157,7 @@ describe.each(CLAIMS)('$name', (claim) => {
   });
 
   it('two taps in one tick send one claim', async () => {
-    let settle!: (value: DecisiveResult) => void;
+    let settle!: (value: WriteResult) => void;
     claim.call.mockReturnValueOnce(new Promise((r) => (settle = r)));
     await renderClaim(claim);
     jest.mocked(Date.now).mockReturnValue(clock);
@@ -146,7 +166,7 @@ describe.each(CLAIMS)('$name', (claim) => {
       fireEvent.press(screen.getByText(claim.button));
     });
     expect(claim.call).toHaveBeenCalledTimes(1);
-    await act(async () => settle({ success: true, status: 1, message: '' }));
+    await act(async () => settle({}));
   });
 
   it('an unknown result asks, stays blocked when reopened, and one retry goes after the confirmation', async () => {
@@ -166,20 +186,20 @@ describe.each(CLAIMS)('$name', (claim) => {
     first.unmount();
 
     await renderClaim(claim);
-    expect(screen.getByText('结果待确认')).toBeTruthy();
-    await press('结果待确认');
+    expect(screen.getByText('兑付申请结果待确认')).toBeTruthy();
+    await press('兑付申请结果待确认');
     expect(claim.call).toHaveBeenCalledTimes(1);
     alertButtons()[0].onPress?.();
     expect(mockNav.current.navigation.navigate).toHaveBeenCalledWith('IncentiveRecord');
 
     await act(async () => alertButtons()[2].onPress?.());
-    claim.call.mockResolvedValueOnce({ success: true, status: 1, message: '' });
+    claim.call.mockResolvedValueOnce({});
     await press(claim.button);
     expect(claim.call).toHaveBeenCalledTimes(2);
   });
 
   it('a claim done before is open again when the screen is opened anew', async () => {
-    claim.call.mockResolvedValue({ success: true, status: 1, message: '' });
+    claim.call.mockResolvedValue({});
     const first = await renderClaim(claim);
     await press(claim.button);
     first.unmount();
@@ -191,17 +211,14 @@ describe.each(CLAIMS)('$name', (claim) => {
 
 describe('what the claims send', () => {
   it('the automatic payout: the serial without "CH_", zeros without a position', async () => {
-    mockAuto.mockResolvedValue({ success: true, status: 1, message: '' });
+    mockAuto.mockResolvedValue({});
     await renderClaim(CLAIMS[0]);
     expect(screen.getByText('SN001')).toBeTruthy();
     await press('确认提交');
-    expect(mockAuto).toHaveBeenCalledWith({
-      phoneSn: 'SN001',
-      setId: '31',
-      lng: 0,
-      lat: 0,
-      dis: 0,
-    });
+    expect(mockAuto).toHaveBeenCalledWith(
+      { phoneSn: 'SN001', setId: '31', lng: 0, lat: 0, dis: 0 },
+      { intent: expect.any(String) },
+    );
   });
 
   it('the photo: refused without a picture; re-upload shows the reason and the earlier photo', async () => {
@@ -215,7 +232,7 @@ describe('what the claims send', () => {
       lat: 22.5,
       dis: 120,
     };
-    mockPhoto.mockResolvedValue({ success: true, status: 1, message: '' });
+    mockPhoto.mockResolvedValue({});
     mockNav.current = fakeScreenNavigation();
     render(<IncentiveSubmitPhotoScreen />, { wrapper: mockNav.current.wrapper });
     expect(screen.getByText('重新上传')).toBeTruthy();
@@ -230,13 +247,9 @@ describe('what the claims send', () => {
     fireEvent.press(screen.getByRole('button', { name: '点击更换' }));
     await act(async () => fireEvent.press(screen.getByText('拍照上传')));
     await press('重新提交');
-    expect(mockPhoto).toHaveBeenCalledWith({
-      imageUri: 'file:///new.jpg',
-      recordId: '8',
-      setId: '31',
-      lng: 113.9,
-      lat: 22.5,
-      dis: 120,
-    });
+    expect(mockPhoto).toHaveBeenCalledWith(
+      { imageUri: 'file:///new.jpg', recordId: '8', setId: '31', lng: 113.9, lat: 22.5, dis: 120 },
+      { intent: expect.any(String) },
+    );
   });
 });

@@ -1,7 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fetchIncentiveDetail, loadIncentiveRecords, type IncentiveItem } from '@/api/userCenter';
+import { isSessionExpiredError } from '@/api/client';
+import {
+  fetchIncentiveDetail,
+  loadIncentiveRecords,
+  type IncentiveDetail,
+  type IncentiveItem,
+} from '@/api/userCenter';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -16,15 +22,9 @@ import { IncentiveCard } from './IncentiveCard';
 
 const HOLD = { normal: 350, pull: 350 };
 
-async function loadRecords() {
-  const loaded = await loadIncentiveRecords();
-  if (!loaded.ok) throw new Error(loaded.message);
-  return loaded.value;
-}
-
 export default function IncentiveRecordScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const load = useUserCenterLoad({ load: loadRecords, holdMs: HOLD });
+  const load = useUserCenterLoad({ load: loadIncentiveRecords, holdMs: HOLD });
   const detail = useSingleFlight();
 
   // A failed claim is sent again: automatically when the detail says so, else with a new photo.
@@ -36,8 +36,14 @@ export default function IncentiveRecordScreen() {
         phoneModel: item.name,
         money: item.money,
       };
-      const found = item.record_id !== '' ? await fetchIncentiveDetail(item.record_id) : null;
-      if (found?.success && found.data) {
+      let found: IncentiveDetail | null = null;
+      try {
+        if (item.record_id !== '') found = await fetchIncentiveDetail(item.record_id);
+      } catch (error) {
+        // Without the detail the photo is sent anew; an ended session goes nowhere.
+        if (isSessionExpiredError(error)) return;
+      }
+      if (found) {
         if (item.is_auto === 1 || item.auditing_type === 1) {
           navigation.navigate('IncentiveAutoApply', base);
           return;
@@ -46,8 +52,8 @@ export default function IncentiveRecordScreen() {
           ...base,
           recordId: text(item.record_id),
           isFailedReupload: true,
-          failRemark: found.data.remark,
-          existingImgUrl: found.data.img_url,
+          failRemark: found.remark,
+          existingImgUrl: found.img_url,
         });
         return;
       }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { ServerRefusalError } from '@/api/replyErrors';
 import {
   checkApplyPhoneSn,
   fetchIncentiveDetail,
@@ -84,7 +85,7 @@ beforeEach(() => {
   mockRoute.params = {};
   mockWaiting.mockResolvedValue(WAITING);
   mockFix.mockResolvedValue({ latitude: 22.5, longitude: 113.9, accuracy: 5, time: 0 });
-  mockCheck.mockResolvedValue({ success: false, message: '系统未能匹配到该串号对应的激励兑付' });
+  mockCheck.mockRejectedValue(new ServerRefusalError('系统未能匹配到该串号对应的激励兑付'));
 });
 
 describe('incentive redemption', () => {
@@ -122,18 +123,14 @@ describe('incentive redemption', () => {
 
   it('a match opens its claim screen, even when the list would refuse it', async () => {
     mockCheck.mockResolvedValueOnce({
-      success: true,
-      message: '',
-      data: {
-        record_id: '',
-        set_id: 32,
-        price: '',
-        phone_sn: '',
-        phone_model: '',
-        is_issue: -2,
-        is_auto: 0,
-        auditing_type: 0,
-      },
+      record_id: '',
+      set_id: 32,
+      price: '',
+      phone_sn: '',
+      phone_model: '',
+      is_issue: -2,
+      is_auto: 0,
+      auditing_type: 0,
     });
     await renderWith(IncentiveRedeemScreen);
     await search(' SN002 ');
@@ -162,14 +159,14 @@ describe('incentive redemption', () => {
 
   it('opened with a serial: the list loads too and the search runs at once, one at a time', async () => {
     mockRoute.params = { initialImei: 'SN001' };
-    let answer!: (value: Awaited<ReturnType<typeof checkApplyPhoneSn>>) => void;
-    mockCheck.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    let answer!: (error: Error) => void;
+    mockCheck.mockReturnValueOnce(new Promise((_resolve, reject) => (answer = reject)));
     await renderWith(IncentiveRedeemScreen);
     expect(mockWaiting).toHaveBeenCalledWith('');
     expect(mockCheck).toHaveBeenCalledWith('SN001');
     await search('SN001');
     expect(mockCheck).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ success: false, message: '无' }));
+    await act(async () => answer(new ServerRefusalError('无')));
   });
 
   it('a pull sends the field as typed, a return loads nothing, and an empty search sends ""', async () => {
@@ -183,7 +180,7 @@ describe('incentive redemption', () => {
   });
 
   it('a first load that fails shows the error state', async () => {
-    mockWaiting.mockResolvedValueOnce(null);
+    mockWaiting.mockRejectedValueOnce(new ServerRefusalError(''));
     await renderWith(IncentiveRedeemScreen);
     expect(await screen.findByText('重新加载')).toBeTruthy();
   });
@@ -192,13 +189,11 @@ describe('incentive redemption', () => {
 describe('incentive records', () => {
   const failedAuto = item({ record_id: 8, is_issue: -1, status_name: '审核失败' });
 
-  it.each<[string, Awaited<ReturnType<typeof fetchIncentiveDetail>>, string, object]>([
+  it.each<[string, () => void, string, object]>([
     [
       'a failed automatic claim with its detail',
-      {
-        success: true,
-        message: '',
-        data: {
+      () =>
+        mockDetail.mockResolvedValueOnce({
           record_id: 8,
           set_id: 31,
           phone_sn: '',
@@ -207,23 +202,22 @@ describe('incentive records', () => {
           img_url: '',
           remark: '',
           auditing_status: 2,
-        },
-      },
+        }),
       'IncentiveAutoApply',
       { setId: '31', phoneSn: 'SN001' },
     ],
     [
       'a refused detail',
-      { success: false, message: '查询激励兑付信息失败' },
+      () => mockDetail.mockRejectedValueOnce(new ServerRefusalError('查询激励兑付信息失败')),
       'IncentiveSubmitPhoto',
       { recordId: '8', isFailedReupload: true },
     ],
-  ])('%s', async (_label, detail, route, params) => {
-    mockRecords.mockResolvedValue({
-      ok: true,
-      value: [failedAuto, item({ id: 40, record_id: 40, is_issue: 1, name: '已发放机型' })],
-    });
-    mockDetail.mockResolvedValueOnce(detail);
+  ])('%s', async (_label, answerDetail, route, params) => {
+    mockRecords.mockResolvedValue([
+      failedAuto,
+      item({ id: 40, record_id: 40, is_issue: 1, name: '已发放机型' }),
+    ]);
+    answerDetail();
     await renderWith(IncentiveRecordScreen);
     const card = await screen.findByRole('button', { name: /^华为 Mate 60/ });
     await act(async () => fireEvent.press(card));
@@ -236,7 +230,7 @@ describe('incentive records', () => {
   });
 
   it('a failed first load shows the error state', async () => {
-    mockRecords.mockResolvedValue({ ok: false, message: '网络连接异常' });
+    mockRecords.mockRejectedValue(new Error('Network Error'));
     await renderWith(IncentiveRecordScreen);
     expect(await screen.findByText('重新加载')).toBeTruthy();
   });

@@ -15,6 +15,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { text } from '@/utils/fields';
+import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { pickLocalImages, type PickSource } from '@/utils/imagePicker';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { showToast } from '@/utils/toast';
@@ -42,7 +43,13 @@ export default function IncentiveSubmitPhotoScreen() {
   const reupload = params.isFailedReupload === true;
   const serial = shownSerial(params.phoneSn);
   const setId = text(params.setId);
-  const claim = useIncentiveClaim(setId, serial, '提交失败');
+  const claim = useIncentiveClaim(setId, serial, {
+    refused: '提交失败',
+    done: '提交成功',
+    // A photo the app cannot send says why in its own words.
+    failed: (error) =>
+      error instanceof ImageUploadFormatError ? error.message : '提交凭证图片失败，请检查网络',
+  });
   const [photo, setPhoto] = useState<string | null>(null);
   const [picking, setPicking] = useState(false);
   const earlier = resolveImageUrl(params.existingImgUrl);
@@ -61,18 +68,16 @@ export default function IncentiveSubmitPhotoScreen() {
   };
 
   const submit = () => {
-    if (!photo && !claim.undecided) {
+    if (!photo) {
       showToast('请先拍摄或上传凭证照片');
       return;
     }
     void claim.send(
-      () =>
-        submitIncentivePhoto({
-          imageUri: photo ?? '',
-          recordId: params.recordId,
-          setId,
-          ...positionOf(params),
-        }),
+      (intent) =>
+        submitIncentivePhoto(
+          { imageUri: photo, recordId: params.recordId, setId, ...positionOf(params) },
+          { intent },
+        ),
       photo,
     );
   };
@@ -124,13 +129,7 @@ export default function IncentiveSubmitPhotoScreen() {
         <Text style={AppTextStyles.captionText}>审核通过后激励红包将自动发放至账户</Text>
       </ScrollView>
       <View style={styles.footer}>
-        <AppButton
-          title={claim.undecided ? '结果待确认' : reupload ? '重新提交' : '提交审核'}
-          size="lg"
-          loading={claim.sending}
-          disabled={claim.done}
-          onPress={submit}
-        />
+        <AppButton {...claim.button(reupload ? '重新提交' : '提交审核', submit)} size="lg" />
       </View>
       <AppOptionPicker
         visible={picking}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { DecisiveResult } from '@/api/userCenter';
+import type { WriteResult } from '@/api/decisiveWrite';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -12,16 +12,24 @@ import { INCENTIVE_CLAIM_FLOW } from './incentiveClaimFlow';
 
 const BACK_AFTER_MS = 1200;
 
-export function useIncentiveClaim(setId: unknown, serial: string, refusedText: string) {
+export type ClaimTexts = {
+  /** A refusal without the server's words. */
+  refused: string;
+  /** A success without the server's words. */
+  done: string;
+  /** A request that failed without a verdict (or the text for its error). */
+  failed: string | ((error: unknown) => string);
+};
+
+export function useIncentiveClaim(setId: unknown, serial: string, texts: ClaimTexts) {
   const userId = useAuthStore((s) => s.user?.id);
   const submitter = useGuardedSubmit({
     flow: INCENTIVE_CLAIM_FLOW,
     mark: pendingMark('incentive_claim', userId, setId, serial),
-    refusedText,
+    refusedText: texts.refused,
   });
-  const { guard } = submitter;
   const opened = useRef(false);
-  const { reset, state } = guard;
+  const { reset, state } = submitter;
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
@@ -29,20 +37,19 @@ export function useIncentiveClaim(setId: unknown, serial: string, refusedText: s
   }, [reset, state]);
 
   /** `content`: what the user chose for the claim (the photo picked), where there is a choice. */
-  const send = async (request: () => Promise<DecisiveResult>, content?: unknown) => {
-    if (guard.isUndecided) {
-      submitter.showUndecided();
-      return;
-    }
-    // The claim's result carries its text (the server's, else the call's own).
-    await submitter.send(request, { content, doneText: '', backAfterMs: BACK_AFTER_MS });
-  };
+  const send = (request: (intent: string) => Promise<WriteResult>, content?: unknown) =>
+    submitter.send(request, {
+      content,
+      doneText: texts.done,
+      failedText: texts.failed,
+      // The form stays locked until the screen has gone back.
+      then: { backAfterMs: BACK_AFTER_MS },
+    });
 
   return {
     send,
-    sending: guard.isSending,
-    undecided: guard.isUndecided,
-    /** After a success the button stays off until the screen has gone back. */
-    done: guard.state === 'done',
+    /** The claim's button: a press while the result is unknown opens the alert again. */
+    button: (title: string, onPress: () => void) =>
+      submitter.button({ title, ready: true, onPress }),
   };
 }

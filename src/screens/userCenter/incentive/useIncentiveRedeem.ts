@@ -6,10 +6,13 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { isSessionExpiredError } from '@/api/client';
+import { refusalText } from '@/api/replyErrors';
 import {
   checkApplyPhoneSn,
   fetchWaitingIncentives,
   type IncentiveItem,
+  type IncentiveMatch,
   type IncentiveStoreSpot,
 } from '@/api/userCenter';
 import { useChangeEffect } from '@/hooks/useChangeEffect';
@@ -94,9 +97,7 @@ export function useIncentiveRedeem() {
     load: async () => {
       const serial = pullSerial.current;
       pullSerial.current = '';
-      const reply = await fetchWaitingIncentives(serial);
-      if (!reply) throw new Error('加载失败');
-      return reply;
+      return fetchWaitingIncentives(serial);
     },
     holdMs: HOLD,
     reloadOnFocus: false,
@@ -149,24 +150,30 @@ export function useIncentiveRedeem() {
         return;
       }
       const at = position.current;
-      const found = await checkApplyPhoneSn(serial);
+      let match: IncentiveMatch;
+      try {
+        match = await checkApplyPhoneSn(serial);
+      } catch (error) {
+        // An ended session says nothing more; the client has said it.
+        if (mounted.current && !isSessionExpiredError(error)) {
+          showToast(refusalText(error, '网络连接异常'));
+        }
+        return;
+      }
       if (!mounted.current) return;
-      if (found.success && found.data) {
-        const match = found.data;
-        open(
-          {
-            recordId: match.record_id,
-            setId: match.set_id,
-            phoneSn: text(match.phone_sn) || serial,
-            phoneModel: match.phone_model || '激励机型',
-            money: text(match.price) || '0.00',
-            isAuto: match.is_auto,
-            auditingType: match.auditing_type,
-            isIssue: match.is_issue,
-          },
-          at,
-        );
-      } else showToast(found.message);
+      open(
+        {
+          recordId: match.record_id,
+          setId: match.set_id,
+          phoneSn: text(match.phone_sn) || serial,
+          phoneModel: match.phone_model || '激励机型',
+          money: text(match.price) || '0.00',
+          isAuto: match.is_auto,
+          auditingType: match.auditing_type,
+          isIssue: match.is_issue,
+        },
+        at,
+      );
     });
 
   // Opened with a serial: the list loads as usual and the search runs at once.

@@ -5,6 +5,7 @@ import { fetchInviteStoreData } from '@/api/userCenter';
 import { APIConfig } from '@/config/api';
 import { useChangeEffect } from '@/hooks/useChangeEffect';
 import { useAuthStore } from '@/store/useAuthStore';
+import { nullUnlessEnded } from '@/screens/shared/writeAnswered';
 import { copyTextChecked } from '@/utils/clipboard';
 import { showToast } from '@/utils/toast';
 import { useUserCenterLoad } from '../useUserCenterLoad';
@@ -33,7 +34,8 @@ export function useInviteCode() {
 
   const load = useUserCenterLoad({
     load: async () => {
-      const reply = await fetchInviteStoreData();
+      // Without the server's record the link is built from the session.
+      const reply = await fetchInviteStoreData().catch(nullUnlessEnded);
       const { record, failed } = inviteRecordOf(reply, session, APIConfig.INVITE_REGISTER_URL);
       if (failed) showToast('获取邀请信息失败，已加载离线配置');
       return record;

@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import type { WriteResult } from '@/api/decisiveWrite';
+import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
-import {
-  confirmGetRedPacket,
-  loadRedPocketsList,
-  type DecisiveResult,
-  type RedPacketRecord,
-} from '@/api/userCenter';
+import { confirmGetRedPacket, loadRedPocketsList, type RedPacketRecord } from '@/api/userCenter';
 import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -44,7 +41,7 @@ const PACKETS = [
   packet(74, { recevied_status: 3 }),
   packet(75, { send_name: '' }),
 ];
-const listed = (packets: RedPacketRecord[]) => ({ ok: true as const, value: packets });
+const listed = (packets: RedPacketRecord[]) => packets;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -98,24 +95,25 @@ describe('red packets', () => {
   });
 
   it('a first load that fails shows the error state', async () => {
-    mockList.mockResolvedValueOnce({ ok: false, message: '网络连接异常' });
+    mockList.mockRejectedValueOnce(new Error('Network Error'));
     await renderPackets();
     expect(screen.getByText('重新加载')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('重新加载')));
     expect(card(71)).toBeTruthy();
   });
 
-  it.each<[string, () => Promise<DecisiveResult>, string, RegExp]>([
-    [
-      'number 1',
-      async () => ({ success: true, status: 1, message: '领取成功' }),
-      '红包领取成功！已转入我的钱包余额',
-      /已领取/,
-    ],
+  it.each<[string, () => Promise<WriteResult>, string, RegExp]>([
+    ['a success', async () => ({ said: '领取成功' }), '红包领取成功！已转入我的钱包余额', /已领取/],
     [
       'a refusal',
-      async () => ({ success: false, status: 0, message: '红包活动已结束' }),
+      async () => Promise.reject(new ServerRefusalError('红包活动已结束')),
       '红包活动已结束',
+      /领取/,
+    ],
+    [
+      'a failed request',
+      async () => Promise.reject(new Error('Request failed with status code 404')),
+      '网络连接异常',
       /领取/,
     ],
   ])('a claim answered with %s', async (_label, answer, toast, shown) => {
@@ -129,7 +127,7 @@ describe('red packets', () => {
   });
 
   it.each(['unreadable', 'timeout'] as const)(
-    'an unknown result (%s) reads "待确认", asks, and settles by the list',
+    'an unknown result (%s) reads "领取结果待确认", asks, and settles by the list',
     async (reason) => {
       mockClaim.mockRejectedValueOnce(new UndecidedResultError(reason));
       await renderPackets();
@@ -144,7 +142,7 @@ describe('red packets', () => {
         '稍后核对',
         '确认未领取，重新领取',
       ]);
-      expect(card(71)).toHaveTextContent(/待确认/);
+      expect(card(71)).toHaveTextContent(/领取结果待确认/);
 
       // Pressed again: the alert, no second claim.
       await act(async () => fireEvent.press(claimButton(71)));
@@ -172,7 +170,7 @@ describe('red packets', () => {
   });
 
   it('a later load that lists a claimed packet as open again offers a claim that sends', async () => {
-    mockClaim.mockResolvedValue({ success: true, status: 1, message: '' });
+    mockClaim.mockResolvedValue({});
     const kit = fakeScreenNavigation();
     render(<MyRedPocketsScreen />, { wrapper: kit.wrapper });
     await act(async () => undefined);
@@ -189,7 +187,7 @@ describe('red packets', () => {
 
   it('"确认未领取，重新领取" allows one new claim', async () => {
     mockClaim.mockRejectedValueOnce(new UndecidedResultError('offline'));
-    mockClaim.mockResolvedValueOnce({ success: true, status: 1, message: '' });
+    mockClaim.mockResolvedValueOnce({});
     await renderPackets();
     await act(async () => fireEvent.press(claimButton(71)));
     await act(async () => alertButtons()[2].onPress?.());
@@ -204,14 +202,14 @@ describe('red packets', () => {
     await act(async () => fireEvent.press(claimButton(71)));
     first.unmount();
     await renderPackets();
-    expect(card(71)).toHaveTextContent(/待确认/);
+    expect(card(71)).toHaveTextContent(/领取结果待确认/);
     await act(async () => fireEvent.press(claimButton(71)));
     expect(mockClaim).toHaveBeenCalledTimes(1);
   });
 
   it('two taps in one tick send one claim; two packets claim side by side', async () => {
-    const a = deferred<DecisiveResult>();
-    const b = deferred<DecisiveResult>();
+    const a = deferred<WriteResult>();
+    const b = deferred<WriteResult>();
     mockClaim.mockReturnValueOnce(a.promise).mockReturnValueOnce(b.promise);
     await renderPackets();
     jest.mocked(Date.now).mockReturnValue(clock);
@@ -221,11 +219,14 @@ describe('red packets', () => {
     });
     jest.mocked(Date.now).mockImplementation(() => (clock += 1000));
     await act(async () => fireEvent.press(claimButton(75)));
-    expect(mockClaim.mock.calls).toEqual([[71], [75]]);
-    await act(async () => b.resolve({ success: true, status: 1, message: '' }));
+    expect(mockClaim.mock.calls).toEqual([
+      [71, { intent: expect.any(String) }],
+      [75, { intent: expect.any(String) }],
+    ]);
+    await act(async () => b.resolve({}));
     expect(card(75)).toHaveTextContent(/已领取/);
     expect(card(71)).not.toHaveTextContent(/已领取/);
-    await act(async () => a.resolve({ success: true, status: 1, message: '' }));
+    await act(async () => a.resolve({}));
     expect(card(71)).toHaveTextContent(/已领取/);
   });
 });

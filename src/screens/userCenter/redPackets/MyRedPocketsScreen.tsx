@@ -18,12 +18,6 @@ import { useUserCenterLoad } from '../useUserCenterLoad';
 import { useRedPacketClaim } from './useRedPacketClaim';
 import { listCard } from '../userCenterStyles';
 
-async function loadPackets() {
-  const loaded = await loadRedPocketsList();
-  if (!loaded.ok) throw new Error(loaded.message);
-  return loaded.value;
-}
-
 type CardProps = {
   packet: RedPacketRecord;
   onClaimed: (id: RedPacketRecord['id']) => void;
@@ -36,13 +30,7 @@ function PacketCard({ packet, onClaimed, reloadList }: CardProps) {
   const action = () => {
     if (packet.recevied_status === 0) {
       return (
-        <AppButton
-          title={claim.undecided ? '待确认' : '领取'}
-          size="sm"
-          variant={claim.undecided ? 'outline' : 'primary'}
-          loading={claim.sending}
-          onPress={() => void claim.claim()}
-        />
+        <AppButton {...claim.button} size="sm" variant={claim.undecided ? 'outline' : 'primary'} />
       );
     }
     if (packet.recevied_status === 1) return <StatusTag text="已领取" tone="success" />;
@@ -79,7 +67,7 @@ function PacketCard({ packet, onClaimed, reloadList }: CardProps) {
 }
 
 export default function MyRedPocketsScreen() {
-  const load = useUserCenterLoad({ load: loadPackets });
+  const load = useUserCenterLoad({ load: loadRedPocketsList });
   const { setData, start } = load;
   const packets = load.data ?? [];
 

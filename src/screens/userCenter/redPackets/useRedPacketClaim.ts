@@ -15,6 +15,7 @@ import { RED_PACKET_FLOW } from './redPacketFlow';
 // open again: the card shows the server's state, and its "领取" asks the server again.
 
 export const CLAIMED_TEXT = '红包领取成功！已转入我的钱包余额';
+const FAILED_TEXT = '网络连接异常';
 
 export function useRedPacketClaim(
   packet: RedPacketRecord,
@@ -31,8 +32,7 @@ export function useRedPacketClaim(
     onCheck: reloadList,
     onUndecided: reloadList,
   });
-  const { guard } = submit;
-  const { reset, settle, state } = guard;
+  const { reset, settle, state } = submit;
 
   // Each load hands over new records: one that lists a claimed packet as open frees its claim.
   const seen = useRef<RedPacketRecord | null>(null);
@@ -49,24 +49,28 @@ export function useRedPacketClaim(
   }, [settle, settled, state]);
 
   const send = async () => {
-    const outcome = await submit.send(() => confirmGetRedPacket(packet.id), {
+    const outcome = await submit.send((intent) => confirmGetRedPacket(packet.id, { intent }), {
       doneText: CLAIMED_TEXT,
-      ownDoneText: true,
-      locked: true,
-      onDone: () => onClaimed(packet.id),
+      say: 'own',
+      // The card shows the packet claimed until a load says otherwise.
+      then: 'lock',
+      failedText: FAILED_TEXT,
     });
-    if (mounted.current) return;
+    if (mounted.current) {
+      if (outcome.state === 'done') onClaimed(packet.id);
+      return;
+    }
     // A claim that ended after the list was left still says how it ended.
     if (outcome.state === 'done') showToast(CLAIMED_TEXT);
     else if (outcome.state === 'refused') {
-      showToast(outcome.message);
-      guard.reset();
+      showToast(outcome.fromServer ? outcome.message : FAILED_TEXT);
+      reset();
     }
   };
 
   return {
-    claim: () => submit.press({ onPress: () => void send() }),
-    sending: submit.isSending,
+    /** The packet's "领取": a press while the claim is unknown opens the alert again. */
+    button: submit.button({ title: '领取', ready: true, onPress: () => void send() }),
     undecided: submit.isUndecided,
   };
 }

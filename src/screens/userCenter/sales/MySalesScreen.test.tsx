@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { loadUserSales, type LoadResult, type UserSalesSummary } from '@/api/userCenter';
+import { loadUserSales, type UserSalesSummary } from '@/api/userCenter';
 import DateRangeBar from '@/components/common/DateRangeBar';
 import { showToast } from '@/utils/toast';
 import MySalesScreen from './MySalesScreen';
@@ -51,8 +51,7 @@ const EMPTY: UserSalesSummary = {
   brands: [{ id: 3, brandname: '华为' }],
 };
 
-const ok = (value: UserSalesSummary): LoadResult<UserSalesSummary> => ({ ok: true, value });
-const failed: LoadResult<UserSalesSummary> = { ok: false, message: '网络连接异常' };
+const ok = (value: UserSalesSummary) => value;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -155,7 +154,7 @@ describe('my sales', () => {
 
   it('drops the slow reply of an older filter', async () => {
     await renderSales();
-    const slow = deferred<LoadResult<UserSalesSummary>>();
+    const slow = deferred<UserSalesSummary>();
     mockLoad
       .mockReturnValueOnce(slow.promise)
       .mockResolvedValueOnce(ok({ ...SUMMARY, price: '1.00' }));
@@ -169,8 +168,8 @@ describe('my sales', () => {
 
   it('a pull during a focus reload ends only with its own reply', async () => {
     const kit = await renderSales();
-    const focus = deferred<LoadResult<UserSalesSummary>>();
-    const pull = deferred<LoadResult<UserSalesSummary>>();
+    const focus = deferred<UserSalesSummary>();
+    const pull = deferred<UserSalesSummary>();
     mockLoad.mockReturnValueOnce(focus.promise).mockReturnValueOnce(pull.promise);
     kit.leaveAndReturn();
     await act(async () => spinner().onRefresh());
@@ -181,7 +180,7 @@ describe('my sales', () => {
   });
 
   it('shows the error state on a failed first load, then the figures after "重新加载"', async () => {
-    mockLoad.mockResolvedValueOnce(failed);
+    mockLoad.mockRejectedValueOnce(new Error('Network Error'));
     await renderSales();
     expect(screen.getByText('网络连接异常')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('重新加载')));
@@ -191,7 +190,7 @@ describe('my sales', () => {
 
   it('keeps the rows and toasts when a later load fails', async () => {
     await renderSales();
-    mockLoad.mockResolvedValueOnce(failed);
+    mockLoad.mockRejectedValueOnce(new Error('Network Error'));
     await act(async () => fireEvent.press(screen.getByText('唯一码')));
     expect(showToast).toHaveBeenCalledWith('加载失败，请稍后重试');
     expect(screen.getAllByTestId('sale-card')).toHaveLength(2);
@@ -200,7 +199,7 @@ describe('my sales', () => {
   it('shows the skeleton after 150 ms for at least 350 ms, never on a pull', async () => {
     jest.useFakeTimers();
     try {
-      const first = deferred<LoadResult<UserSalesSummary>>();
+      const first = deferred<UserSalesSummary>();
       mockLoad.mockReturnValueOnce(first.promise);
       await renderSales({ held: true });
       await act(async () => jest.advanceTimersByTime(149));
@@ -213,7 +212,7 @@ describe('my sales', () => {
       await act(async () => jest.advanceTimersByTime(50));
       expect(screen.queryByTestId('sales-skeleton')).toBeNull();
 
-      const pulled = deferred<LoadResult<UserSalesSummary>>();
+      const pulled = deferred<UserSalesSummary>();
       mockLoad.mockReturnValueOnce(pulled.promise);
       await act(async () => spinner().onRefresh());
       await act(async () => jest.advanceTimersByTime(400));

@@ -18,11 +18,7 @@ export function useMySales() {
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const load = useUserCenterLoad({
-    load: async () => {
-      const loaded = await loadUserSales(salesRequest(filterRef.current));
-      if (!loaded.ok) throw new Error(loaded.message);
-      return loaded.value;
-    },
+    load: () => loadUserSales(salesRequest(filterRef.current)),
   });
   const { start } = load;
   const data = load.data ?? EMPTY_SALES;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { ServerRefusalError } from '@/api/replyErrors';
 import { fetchUserScore, type UserScorePage } from '@/api/userCenter';
 import { showToast } from '@/utils/toast';
 import MyScoreScreen from './MyScoreScreen';
@@ -46,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const replyAfter = (ms: number, page: UserScorePage | null = PAGE) =>
+const replyAfter = (ms: number, page: UserScorePage = PAGE) =>
   mockScore.mockImplementationOnce(() => new Promise((r) => setTimeout(() => r(page), ms)));
 
 describe('my points', () => {
@@ -99,7 +100,7 @@ describe('my points', () => {
   });
 
   it('a failed first load shows the error state; a failed reload keeps the figures', async () => {
-    mockScore.mockResolvedValueOnce(null);
+    mockScore.mockRejectedValueOnce(new ServerRefusalError(''));
     const kit = await renderScore();
     await act(async () => jest.advanceTimersByTime(350));
     expect(screen.getByText('网络连接异常')).toBeTruthy();
@@ -107,7 +108,7 @@ describe('my points', () => {
     await act(async () => jest.advanceTimersByTime(350));
     expect(screen.getByTestId('score-total')).toHaveTextContent('320');
 
-    mockScore.mockResolvedValueOnce(null);
+    mockScore.mockRejectedValueOnce(new ServerRefusalError(''));
     kit.leaveAndReturn();
     await act(async () => jest.advanceTimersByTime(350));
     expect(showToast).toHaveBeenCalledWith('加载失败，请稍后重试');

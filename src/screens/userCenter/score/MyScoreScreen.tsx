@@ -19,11 +19,7 @@ import { board, boardHead, listCard } from '../userCenterStyles';
 
 const HOLD = { normal: 350, pull: 350 };
 
-async function loadScore() {
-  const page = await fetchUserScore(1);
-  if (!page) throw new Error('加载失败');
-  return page;
-}
+const loadScore = () => fetchUserScore(1);
 
 function GroupCard({ group }: { group: ScoreRecordGroup }) {
   return (

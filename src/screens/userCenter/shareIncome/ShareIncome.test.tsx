@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { ServerRefusalError } from '@/api/replyErrors';
 import {
   fetchShareIncomeProducts,
   fetchShareProductDetail,
@@ -116,13 +117,13 @@ describe('share income', () => {
   });
 
   it('a failed first load shows the error state; a failed reload keeps the rows', async () => {
-    mockProducts.mockResolvedValueOnce(null);
+    mockProducts.mockRejectedValueOnce(new ServerRefusalError(''));
     const kit = await renderWith(ShareIncomeScreen);
     await act(async () => jest.advanceTimersByTime(350));
     expect(screen.getByText('网络连接异常')).toBeTruthy();
     fireEvent.press(screen.getByText('重新加载'));
     await act(async () => jest.advanceTimersByTime(350));
-    mockProducts.mockResolvedValueOnce(null);
+    mockProducts.mockRejectedValueOnce(new ServerRefusalError(''));
     kit.leaveAndReturn();
     await act(async () => jest.advanceTimersByTime(350));
     expect(screen.getByText('共 1 款分润商品')).toBeTruthy();
@@ -131,7 +132,7 @@ describe('share income', () => {
 
 describe('share income detail', () => {
   it('shows the passed summary at once, then the reply and its orders', async () => {
-    const reply = deferred<ShareProductDetail | null>();
+    const reply = deferred<ShareProductDetail>();
     mockDetail.mockReturnValueOnce(reply.promise);
     await renderWith(ShareIncomeDetailScreen);
     expect(screen.getByText('碎屏保')).toBeTruthy();

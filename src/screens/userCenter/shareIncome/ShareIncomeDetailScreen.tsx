@@ -66,11 +66,7 @@ export default function ShareIncomeDetailScreen() {
     total_share_money: params?.totalShareMoney ?? '0.00',
   };
   const load = useUserCenterLoad({
-    load: async () => {
-      const detail = await fetchShareProductDetail(productId);
-      if (!detail) throw new Error('加载失败');
-      return detail;
-    },
+    load: () => fetchShareProductDetail(productId),
     holdMs: HOLD,
     enabled: productId !== '',
   });

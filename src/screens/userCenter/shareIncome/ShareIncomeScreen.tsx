@@ -27,15 +27,9 @@ const EMPTY: ShareIncomeOverview = {
   list_data: [],
 };
 
-async function loadProducts() {
-  const overview = await fetchShareIncomeProducts();
-  if (!overview) throw new Error('加载失败');
-  return overview;
-}
-
 export default function ShareIncomeScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const load = useUserCenterLoad({ load: loadProducts, holdMs: HOLD });
+  const load = useUserCenterLoad({ load: fetchShareIncomeProducts, holdMs: HOLD });
   const { total_data: totals, list_data: rows } = load.data ?? EMPTY;
 
   const open = (row: ShareIncomeProduct) =>

@@ -48,8 +48,6 @@ export function typeLabel(types: readonly WalletBusinessType[], chosen: PickerVa
   return types.find((type) => String(type.id) === String(chosen))?.name || ALL_TYPES;
 }
 
-class BalanceLoadError extends Error {}
-
 const NO_TYPES: WalletBusinessType[] = [];
 
 export function useMyWallet() {
@@ -63,7 +61,6 @@ export function useMyWallet() {
   const balances = useLoad<WalletTotals>({
     load: async (signal) => {
       const totals = await fetchWalletTotalMoney({ signal });
-      if (!totals) throw new BalanceLoadError(BALANCE_FAILED);
       if (totals.business_list.length === 0) return { ...totals, business_list: heldTypes.current };
       heldTypes.current = totals.business_list;
       return totals;
@@ -85,7 +82,6 @@ export function useMyWallet() {
         { start_time: startText, end_time: endText, bussiness_type: type, page },
         { signal },
       );
-      if (!result) throw new Error(LEDGER_FAILED);
       return { rows: result.list, hasMore: page < result.total_page };
     },
     [startText, endText, type],

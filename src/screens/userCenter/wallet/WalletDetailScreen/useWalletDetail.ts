@@ -22,11 +22,7 @@ export function useWalletDetail() {
   const load = useLoad<Raw>({
     enabled: loads,
     loadKey: text(id),
-    load: async (signal) => {
-      const entry = await fetchWalletAccountDetail(id, { signal });
-      if (!entry) throw new Error(DETAIL_FAILED);
-      return entry;
-    },
+    load: (signal) => fetchWalletAccountDetail(id, { signal }),
     errorText: DETAIL_FAILED,
   });
   useRefreshOnFocus(() => (loads ? load.reload() : undefined));

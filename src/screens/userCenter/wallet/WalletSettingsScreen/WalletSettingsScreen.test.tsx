@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { post } from '@/api/client';
+import { post, SessionExpiredError } from '@/api/client';
 import { showToast } from '@/utils/toast';
 import {
   installFakeWeChatBridge,
@@ -200,6 +200,13 @@ describe('the bound account', () => {
   it.each<[string, unknown, string]>([
     ['refused without text', { status: 0, msg: '' }, '解除绑定失败'],
     ['an empty reply', '', '解除绑定失败'],
+    [
+      'that fails on the way',
+      () => {
+        throw new Error('Network Error');
+      },
+      '解绑网络异常',
+    ],
   ])('an unbinding %s stays bound and asks the server', async (_label, reply, text) => {
     bound = true;
     server.on('unbindWeixin', reply);
@@ -211,6 +218,20 @@ describe('the bound account', () => {
     await press('取消');
     expect(screen.getByText('小王')).toBeTruthy();
     expect(server.sent('checkBindWeixinStatus')).toHaveLength(2);
+  });
+
+  it('an unbinding the ended session stopped says nothing more and frees its button', async () => {
+    bound = true;
+    server.on('unbindWeixin', () => {
+      throw new SessionExpiredError();
+    });
+    await open();
+    await press(/点击解绑/);
+    toast.mockClear();
+    await press('确认解除绑定');
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: '确认解除绑定' })).not.toBeBusy();
+    expect(server.sent('checkBindWeixinStatus')).toHaveLength(1);
   });
 
   it('a return asks again behind the spinner', async () => {

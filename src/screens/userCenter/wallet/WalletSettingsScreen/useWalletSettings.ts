@@ -3,6 +3,7 @@
 // success toasts and asks the server again, so the card always shows the server's truth.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { isSessionExpiredError } from '@/api/client';
 import {
   bindWeixin,
   checkBindWeixinStatus,
@@ -14,12 +15,13 @@ import { IS_WECHAT_CONFIGURED, WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/co
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { weChatBridge, type WeChatAuthResult } from '@/native/weChat';
+import { plainWriteText } from '@/screens/shared/writeAnswered';
 import { showToast } from '@/utils/toast';
 import { makeSignInState } from './signInState';
 
 const STATUS_FAILED = '微信绑定状态加载失败，请稍后重试';
-
-class BindStatusError extends Error {}
+const BIND_FAILED = { refused: '绑定微信失败', unread: '绑定失败', failed: '绑定网络异常' };
+const UNBIND_FAILED = { refused: '解除绑定失败', unread: '解除绑定失败', failed: '解绑网络异常' };
 
 /** Which delivery a result is: its transaction, else its state and code. */
 export const resultKey = (result: WeChatAuthResult) =>
@@ -36,11 +38,7 @@ export function useWalletSettings() {
   const queue = useRef(Promise.resolve());
 
   const status = useLoad<WeChatBindStatus>({
-    load: async (signal) => {
-      const answer = await checkBindWeixinStatus({ signal });
-      if (!answer) throw new BindStatusError(STATUS_FAILED);
-      return answer;
-    },
+    load: (signal) => checkBindWeixinStatus({ signal }),
     errorText: STATUS_FAILED,
   });
   // A return asks again behind the loading view.
@@ -100,9 +98,14 @@ export function useWalletSettings() {
       authorise(false);
       return;
     }
-    const answer = await bindWeixin(result.code);
+    try {
+      await bindWeixin(result.code);
+      if (mounted.current) showToast('微信绑定成功');
+    } catch (error) {
+      if (isSessionExpiredError(error)) return authorise(false);
+      if (mounted.current) showToast(plainWriteText(error, BIND_FAILED));
+    }
     if (!mounted.current) return;
-    showToast(answer.success ? '微信绑定成功' : answer.message || '绑定微信失败');
     // The binding as the server now holds it, behind the loading view.
     status.retry();
     authorise(false);
@@ -126,17 +129,23 @@ export function useWalletSettings() {
   const confirmUnbind = async () => {
     if (unbinding) return;
     setUnbinding(true);
-    const answer = await unbindWeixin();
+    let done = true;
+    try {
+      await unbindWeixin();
+    } catch (error) {
+      done = false;
+      // An ended session says nothing more; the client has said it.
+      if (mounted.current && !isSessionExpiredError(error)) {
+        showToast(plainWriteText(error, UNBIND_FAILED));
+        void reload();
+      }
+    }
     if (!mounted.current) return;
     setUnbinding(false);
-    if (answer.success) {
-      showToast('已解除微信绑定');
-      setUnbindOpen(false);
-      status.setData(() => ({ status: 1, msg: '', is_bind: false }));
-    } else {
-      showToast(answer.message || '解除绑定失败');
-      void reload();
-    }
+    if (!done) return;
+    showToast('已解除微信绑定');
+    setUnbindOpen(false);
+    status.setData(() => ({ status: 1, msg: '', is_bind: false }));
   };
 
   const account = status.data?.is_bind ? status.data.result : undefined;

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { post } from '@/api/client';
 import { clearSubmitMarks, reloadSubmitMarks } from '@/hooks/pendingWrites';
-import { takeIntentKey } from '@/utils/intentKey';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../../test/fixtures/fakeScreenNavigation';
 import {
@@ -312,9 +311,9 @@ describe('the confirmation', () => {
     ['the same amount goes under the first key', '12.50', true],
     ['an edited amount goes under a new key', '20', false],
   ])('after "确认未提交，重新提现", %s', async (_label, retried, same) => {
-    const keys: (string | null)[] = [];
-    const keyed = (reply: () => unknown) => () => {
-      keys.push(takeIntentKey());
+    const keys: (string | undefined)[] = [];
+    const keyed = (reply: () => unknown) => (_body: unknown, options?: { intent?: string }) => {
+      keys.push(options?.intent);
       return reply();
     };
     server.on('confirmWithdrawVerifyCode', keyed(dropped));

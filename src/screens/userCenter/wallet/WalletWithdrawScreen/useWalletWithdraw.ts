@@ -4,8 +4,8 @@
 // result is never retried: the data reloads and the user settles it after checking the records.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
+import { isSessionExpiredError } from '@/api/client';
 import {
   confirmWithdrawVerifyCode,
   fetchReadyWithdrawData,
@@ -19,6 +19,7 @@ import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { plainWriteText } from '@/screens/shared/writeAnswered';
 import { useAuthStore } from '@/store/useAuthStore';
 import { money, parseAmount, serverAmountCents, typedAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
@@ -61,17 +62,11 @@ export function amountHoldsButton(typed: string): boolean {
   return cents !== null && cents <= 0;
 }
 
-class WithdrawLoadError extends Error {}
-
 export function useWalletWithdraw() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const userId = useAuthStore((state) => state.user?.id);
   const load = useLoad<ReadyWithdrawData>({
-    load: async (signal) => {
-      const data = await fetchReadyWithdrawData({ signal });
-      if (!data) throw new WithdrawLoadError(LOAD_FAILED);
-      return data;
-    },
+    load: (signal) => fetchReadyWithdrawData({ signal }),
     errorText: LOAD_FAILED,
   });
   const data = load.data;
@@ -101,19 +96,23 @@ export function useWalletWithdraw() {
       void load.reload();
     },
     // Found in the records: the withdrawal went through, and the next one may start.
-    onConfirmedDone: () => {
-      submitter.guard.reset();
-      setAmount('');
-    },
+    onConfirmedDone: () => setAmount(''),
   });
-  const { guard } = submitter;
+
+  /** Asks for a code; false when it did not go out (the toast says why). */
+  const askCode = async (amountText: string, refused: string) => {
+    try {
+      return await getWithdrawVerifyCode(amountText);
+    } catch (error) {
+      // An ended session says nothing more; the client has said it.
+      if (!isSessionExpiredError(error)) {
+        showToast(plainWriteText(error, { refused, unread: '发送失败', failed: '网络连接失败' }));
+      }
+      return null;
+    }
+  };
 
   const requestCode = () => {
-    Keyboard.dismiss();
-    if (guard.isUndecided) {
-      submitter.showUndecided();
-      return;
-    }
     void codeFlight.run(async () => {
       if (!bound) {
         showToast('请先绑定微信后再发起提现');
@@ -124,11 +123,8 @@ export function useWalletWithdraw() {
         showToast(checked.refusal);
         return;
       }
-      const result = await getWithdrawVerifyCode(checked.txMoney);
-      if (!result.success) {
-        showToast(result.message || '获取验证码失败');
-        return;
-      }
+      const result = await askCode(checked.txMoney, '获取验证码失败');
+      if (!result) return;
       setTxMoney(checked.txMoney);
       setTel(result.tel || '已绑定手机号');
       setCode('');
@@ -141,11 +137,7 @@ export function useWalletWithdraw() {
   const resend = () => {
     if (countdown.remaining > 0) return;
     void codeFlight.run(async () => {
-      const result = await getWithdrawVerifyCode(txMoney);
-      if (!result.success) {
-        showToast(result.message || '重新发送失败');
-        return;
-      }
+      if (!(await askCode(txMoney, '重新发送失败'))) return;
       countdown.start();
       showToast('验证码已重新发送');
     });
@@ -157,20 +149,22 @@ export function useWalletWithdraw() {
       showToast('请输入完整的 4 位短信验证码');
       return;
     }
-    const outcome = await submitter.send(() => confirmWithdrawVerifyCode(typed, txMoney), {
-      doneText: WITHDRAW_DONE,
-      ownDoneText: true,
-      stays: true,
-      // The amount is the request; the code is new with every try.
-      content: { txMoney },
-      onDone: () => {
-        setDialogOpen(false);
-        setAmount('');
-        // The new amounts come behind the loading view.
-        load.retry();
+    const outcome = await submitter.send(
+      (intent) => confirmWithdrawVerifyCode(typed, txMoney, { intent }),
+      {
+        doneText: WITHDRAW_DONE,
+        say: 'own',
+        then: 'stay',
+        // The amount is the request; the code is new with every try.
+        content: { txMoney },
       },
-    });
-    if (outcome.state === 'undecided') {
+    );
+    if (outcome.state === 'done') {
+      setDialogOpen(false);
+      setAmount('');
+      // The new amounts come behind the loading view.
+      load.retry();
+    } else if (outcome.state === 'undecided') {
       console.warn('[wallet] confirmWithdrawVerifyCode undecided:', outcome.error.reason);
     }
   };
@@ -191,15 +185,11 @@ export function useWalletWithdraw() {
     clearAmount: () => setAmount(''),
     withdrawAll,
     showsPending: txMoneyCents !== null && txMoneyCents > 0,
-    submit: {
-      title: guard.isUndecided
-        ? UNDECIDED_TITLE
-        : codeFlight.isRunning
-          ? '正在处理...'
-          : '申请提现',
-      disabled: !guard.isUndecided && (codeFlight.isRunning || !bound || amountHoldsButton(amount)),
+    submit: submitter.button({
+      title: codeFlight.isRunning ? '正在处理...' : '申请提现',
+      ready: !codeFlight.isRunning && bound && !amountHoldsButton(amount),
       onPress: requestCode,
-    },
+    }),
     dialog: {
       visible: dialogOpen,
       tel,
@@ -208,8 +198,8 @@ export function useWalletWithdraw() {
       resendText: countdown.remaining > 0 ? `${countdown.remaining}s 后重发` : '重新获取',
       resendLocked: countdown.remaining > 0,
       resend,
-      confirmText: guard.isSending ? '提交中...' : '确认提现',
-      isSending: guard.isSending,
+      confirmText: submitter.isSending ? '提交中...' : '确认提现',
+      isSending: submitter.isSending,
       confirm: () => void confirm(),
       close: () => setDialogOpen(false),
     },
