@@ -80,6 +80,26 @@ describe('guarded writes', () => {
     expect(imported.filter((name) => REPLY_READERS.has(name))).toEqual([]);
   });
 
+  it('are sent by api functions that resolve with records: the key goes only through decideWrite', () => {
+    const API = codeFilesUnder(path.join(SRC, 'api')).filter(
+      (file) => !/\/(client(\.web)?|clientRules|upload|decisiveWrite)\.ts$/.test(file),
+    );
+    const insideDecide = (node: ts.Node): boolean => {
+      for (let up = node.parent; up; up = up.parent) {
+        if (ts.isCallExpression(up) && up.expression.getText() === 'decideWrite') return true;
+      }
+      return false;
+    };
+    const pick = (node: ts.Node) =>
+      (ts.isShorthandPropertyAssignment(node) || ts.isPropertyAssignment(node)) &&
+      node.name.getText() === 'intent' &&
+      ts.isObjectLiteralExpression(node.parent) &&
+      ts.isCallExpression(node.parent.parent) &&
+      /(^|\.)(post|request|postMultipart)$/.test(node.parent.parent.expression.getText()) &&
+      !insideDecide(node);
+    expect(everywhere(API, pick)).toEqual([]);
+  });
+
   it('leave screens no envelope of an outcome to read', () => {
     const pick = (node: ts.Node) =>
       ts.isPropertyAccessExpression(node) &&
