@@ -38,6 +38,7 @@ const everywhere = (files: string[], pick: (node: ts.Node) => boolean) =>
 const SCREENS = codeFilesUnder(path.join(SRC, 'screens'));
 const ALL = codeFilesUnder(SRC);
 
+const OUTCOME_ERROR = /^(outcome|refused|done|result)\w*\.error$/;
 const OUTCOME_NAMES = /^(outcome|refused|done|placed|taken)$|Outcome$/;
 const REPLY_READERS = new Set([
   'isSuccess',
@@ -115,6 +116,28 @@ describe('guarded writes', () => {
       (ts.isBindingElement(node) &&
         (node.propertyName ?? node.name).getText() === 'guard' &&
         ts.isObjectBindingPattern(node.parent));
+    expect(everywhere(SCREENS, pick)).toEqual([]);
+  });
+
+  it('leave an ended session to the guard: no hand check around a guarded send', () => {
+    // Inside a flow's own refusal, or reading an outcome's error: checks in reads stay.
+    const aroundSend = (node: ts.Node): boolean => {
+      const call = node.parent;
+      if (
+        ts.isCallExpression(call) &&
+        call.arguments.some((arg) => OUTCOME_ERROR.test(arg.getText()))
+      )
+        return true;
+      for (let up = node.parent; up; up = up.parent) {
+        if (ts.isPropertyAssignment(up) && up.name.getText() === 'refusal') return true;
+      }
+      return false;
+    };
+    const pick = (node: ts.Node) =>
+      ts.isIdentifier(node) &&
+      /^(isSessionExpiredError|SessionExpiredError)$/.test(node.text) &&
+      !ts.isImportSpecifier(node.parent) &&
+      aroundSend(node);
     expect(everywhere(SCREENS, pick)).toEqual([]);
   });
 
