@@ -164,7 +164,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const busy = guard.isSending || preparing || undecided.checking;
   /** The submit button: enabled when the form is ready, or to show the undecided alert again. */
   const button = ({ title, ready, before, onPress }: GuardedButton) => ({
-    title: guard.isUndecided ? undecided.title : title,
+    title: guard.isUndecided ? (flow.buttonTitle ?? undecided.title) : title,
     loading: busy,
     disabled: !(guard.isUndecided || (ready && !guard.isBlocked && !busy)),
     onPress: () => void press({ before, onPress }),
