@@ -12,9 +12,9 @@ import * as navigationService from '@/core/navigation/navigationService';
 import { useAuthStore } from '@/store/useAuthStore';
 import type { LoginUser } from './sessionRecords';
 import { clearAll } from '@/utils/storage';
-import { UndecidedResultError, sendDecisive } from '@/api/undecidedResult';
+import { decideWrite } from '@/api/decisiveWrite';
+import { UndecidedResultError } from '@/api/undecidedResult';
 import { SubmitCell } from '@/hooks/submitGuard';
-import { withIntentKey } from '@/utils/intentKey';
 import * as toast from '@/utils/toast';
 import {
   httpErrorText,
@@ -423,7 +423,7 @@ describe('transport failures', () => {
     async (_l, config, text, reason) => {
       login();
       await expect(apiClient.post('/index.php/Data/X/y', {}, config)).rejects.toThrow(text);
-      const decisive = sendDecisive(() => apiClient.post('/index.php/Data/X/y', {}, config));
+      const decisive = decideWrite(() => apiClient.post('/index.php/Data/X/y', {}, config));
       await expect(decisive).rejects.toBeInstanceOf(UndecidedResultError);
       await expect(decisive).rejects.toMatchObject({ reason });
     },
@@ -448,34 +448,32 @@ describe('transport failures', () => {
 });
 
 describe('the intent key of a guarded write', () => {
-  const post = (seen: Seen) =>
+  const post = (seen: Seen, intent?: string) =>
     request({
       url: 'x',
       method: 'post',
       data: {},
+      intent,
       ...{ adapter: replying(200, { status: 1 }, seen) },
     });
   const keyOf = (config: InternalAxiosRequestConfig) => config.headers.get('Idempotency-Key');
 
-  it('goes with the decisive request of the write only, in the header the environment names', async () => {
+  it('goes with the request it is given to only, in the header the environment names', async () => {
     const reads: Seen = [];
     const writes: Seen = [];
-    await withIntentKey('k-1', () => {
-      void post(reads);
-      return sendDecisive(() => Promise.all([post(writes), post(writes)]).then(([first]) => first));
-    });
-    await sendDecisive(() => post(writes));
+    void post(reads);
+    await decideWrite(() => Promise.all([post(writes, 'k-1'), post(writes)]).then(([a]) => a));
     expect(reads.map(keyOf)).toEqual([undefined]);
-    expect(writes.map(keyOf)).toEqual(['k-1', undefined, undefined]);
+    expect(writes.map(keyOf)).toEqual(['k-1', undefined]);
   });
 
-  it('reaches a write that the guard sends after waiting for something, by its own hand', async () => {
+  it('reaches a write that the guard sends after waiting for something', async () => {
     const writes: Seen = [];
     let given = '';
     await new SubmitCell().submit(async (intent) => {
       given = intent;
       await Promise.resolve();
-      return withIntentKey(intent, () => sendDecisive(() => post(writes)));
+      return decideWrite(() => post(writes, intent));
     });
     expect(given).toMatch(/^[0-9a-z]+-[0-9a-f]{32}$/);
     expect(writes.map(keyOf)).toEqual([given]);

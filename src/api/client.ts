@@ -1,7 +1,6 @@
 import { AxiosHeaders, create } from 'axios';
 
 import { TAVRO_BASE_URL } from '@/config/businessServer';
-import { takeIntentKey } from '@/utils/intentKey';
 import type { ServerReply } from './reply';
 import {
   attachCredentials,
@@ -34,7 +33,7 @@ export const apiClient = createClient();
 
 /** A guarded write's intent key, in the header the environment names (none when it names none). */
 function withIntent({ intent: key, ...config }: RequestConfig): RequestConfig {
-  const intent = Object.entries(intentHeaders(key ?? takeIntentKey()));
+  const intent = Object.entries(intentHeaders(key ?? null));
   if (intent.length === 0) return config;
   const headers = AxiosHeaders.from(
     (config.headers ?? {}) as ConstructorParameters<typeof AxiosHeaders>[0],

@@ -4,8 +4,8 @@ import * as navigationService from '@/core/navigation/navigationService';
 import { useAuthStore } from '@/store/useAuthStore';
 import type { LoginUser } from './sessionRecords';
 import { clearAll } from '@/utils/storage';
-import { UndecidedResultError, sendDecisive, undecidedReason } from '@/api/undecidedResult';
-import { withIntentKey } from '@/utils/intentKey';
+import { decideWrite } from '@/api/decisiveWrite';
+import { UndecidedResultError, undecidedReason } from '@/api/undecidedResult';
 import * as toast from '@/utils/toast';
 import { SubmitCell } from '@/hooks/submitGuard';
 import { isBodilessReply, postMultipart } from './upload';
@@ -145,7 +145,7 @@ describe('requests', () => {
   it('sends a guarded write its intent key', async () => {
     const sent: Sent[] = [];
     useFetch(answering(200, '{"status":1}', sent));
-    await withIntentKey('k-1', () => sendDecisive(() => post('x', {})));
+    await decideWrite(() => post('x', {}, { intent: 'k-1' }));
     await post('x', {});
     expect(sent.map(({ headers }) => headers.get('Idempotency-Key'))).toEqual(['k-1', null]);
   });
@@ -167,7 +167,7 @@ describe('requests', () => {
     useFetch(jest.fn((url: string, init: RequestInit) => replies.shift()!(url, init)));
     const cell = new SubmitCell();
     const submit = (amount: string) =>
-      cell.submit((intent) => sendDecisive(() => writes[kind](amount, intent)), {
+      cell.submit((intent) => decideWrite(() => writes[kind](amount, intent)), {
         content: { amount },
       });
     expect((await submit('100')).state).toBe('undecided');
@@ -224,7 +224,7 @@ describe('failures', () => {
   ])('%s stays undecided for a decisive call', async (_label, failure, text, reason) => {
     useFetch(jest.fn(() => Promise.reject(failure)));
     await expect(post('x', {})).rejects.toThrow(text);
-    const decisive = sendDecisive(() => post('x', {}));
+    const decisive = decideWrite(() => post('x', {}));
     await expect(decisive).rejects.toBeInstanceOf(UndecidedResultError);
     await expect(decisive).rejects.toMatchObject({ reason });
   });

@@ -1,5 +1,4 @@
 import { TAVRO_BASE_URL } from '@/config/businessServer';
-import { takeIntentKey } from '@/utils/intentKey';
 import type { ServerReply } from './reply';
 import {
   attachCredentials,
@@ -246,8 +245,8 @@ export const apiClient = {
 
 /** Sends one request and resolves to the reply body itself. */
 export async function request<T = ServerReply>(config: RequestConfig): Promise<T> {
-  // A guarded write's intent key is taken in the tick its decisive call starts.
-  const response = await send<T>(config, config.intent ?? takeIntentKey());
+  // A guarded write's intent key comes in the call's options.
+  const response = await send<T>(config, config.intent ?? null);
   return response.data;
 }
 

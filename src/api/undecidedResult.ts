@@ -2,7 +2,6 @@
 // time-out, a lost connection, or a reply that is not a readable envelope. Calls that create
 // orders or move money or stock reject with it; the submit guard turns it into `undecided`.
 import type { ServerReply, SuccessRule } from './reply';
-import { withOfferedIntentKey } from '@/utils/intentKey';
 import { isSessionExpiredError } from './sessionEnd';
 
 export type UndecidedReason = 'timeout' | 'offline' | 'unreadable';
@@ -91,24 +90,4 @@ export function isEnvelope(reply: unknown, rule: SuccessRule = {}): reply is Ser
   const value = (reply as ServerReply)[rule.field ?? 'status'];
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && /^-?\d+$/.test(value.trim());
-}
-
-/**
- * What API modules wrap every order, money and stock call in. It resolves with the envelope
- * (successful or refused: the caller reads it with `isSuccess`) and rejects with
- * UndecidedResultError when the request went out and no readable verdict came back.
- */
-export async function sendDecisive<T = unknown>(
-  send: () => Promise<unknown>,
-  rule: SuccessRule = {},
-): Promise<ServerReply<T>> {
-  let reply: unknown;
-  try {
-    // The guard's intent key goes with this call's request.
-    reply = await withOfferedIntentKey(send);
-  } catch (error) {
-    throw asUndecided(error);
-  }
-  if (!isEnvelope(reply, rule)) throw new UndecidedResultError('unreadable');
-  return reply as ServerReply<T>;
 }

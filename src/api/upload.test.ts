@@ -9,7 +9,8 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { SubmitCell } from '@/hooks/submitGuard';
 import { clearAll } from '@/utils/storage';
-import { UndecidedResultError, sendDecisive } from './undecidedResult';
+import { decideWrite } from './decisiveWrite';
+import { UndecidedResultError } from './undecidedResult';
 import { isBodilessReply, postMultipart } from './upload';
 
 const TOKEN = 'lk-token-upload';
@@ -138,7 +139,7 @@ describe('a guarded write', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const cell = new SubmitCell();
     const submit = (amount: string) =>
-      cell.submit((intent) => sendDecisive(() => writes[kind](amount, intent)), {
+      cell.submit((intent) => decideWrite(() => writes[kind](amount, intent)), {
         content: { amount },
       });
     timesOut = true;
@@ -167,7 +168,7 @@ describe('a guarded write', () => {
 
   it('is undecided when the reply has no body', async () => {
     reply = null;
-    await expect(sendDecisive(() => postMultipart(PATH, {}))).rejects.toBeInstanceOf(
+    await expect(decideWrite(() => postMultipart(PATH, {}))).rejects.toBeInstanceOf(
       UndecidedResultError,
     );
   });

@@ -1,6 +1,5 @@
 import type { ServerReply } from '@/api/reply';
 import { apiClient } from '@/api/client';
-import { takeIntentKey } from '@/utils/intentKey';
 import { intentHeaders } from './clientRules';
 import { isResponseRecord } from './undecidedResult';
 import { formDataFile, type FormDataFile } from '@/utils/formDataFile';
@@ -72,12 +71,9 @@ export function postMultipart<T = ServerReply>(
   files: readonly MultipartFile[] = [],
   { timeout = MULTIPART_TIMEOUT, order = 'fieldsFirst', intent }: MultipartOptions = {},
 ): Promise<T> {
-  // A decisive call's intent key is handed over in this tick only: taken before the form is
-  // built, it goes with the request once the files are read.
-  const key = intent ?? takeIntentKey();
   return (async () => {
     const form = await buildMultipartForm(fields, files, order);
-    const config = key ? { timeout, headers: intentHeaders(key) } : { timeout };
+    const config = intent ? { timeout, headers: intentHeaders(intent) } : { timeout };
     const response = await apiClient.post<T>(path, form, config);
     return (response.data ?? response) as T;
   })();

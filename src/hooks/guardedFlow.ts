@@ -17,6 +17,8 @@ export type GuardedFlow = {
   doneText?: string;
   /** The alert's and the button's title of an unknown result, where the flow names its own. */
   title?: string;
+  /** The button's own shorter title of an unknown result, where it differs from the alert's. */
+  buttonTitle?: string;
   /** The check goes back to the list the user came from (under `checkText`), not to `check`. */
   checkGoesBack?: boolean;
   /**

@@ -1,22 +1,10 @@
 // The submit guard without React: one state machine per write. The registry of pending writes
 // (pendingWrites.ts) holds the cells of writes that name a document, so an order reopened on
 // another screen, or after a restart, sees that its payment is still undecided.
-import { contentPrint, newIntentKey, withIntentKey } from '@/utils/intentKey';
-import {
-  isServerRefusal,
-  isSuccess,
-  replyMessage,
-  type ServerReply,
-  type SuccessRule,
-} from '@/api/reply';
-
+import { contentPrint, newIntentKey } from '@/utils/intentKey';
+import { isServerRefusal } from '@/api/replyErrors';
 import { isSessionExpiredError } from '@/api/sessionEnd';
-import {
-  UndecidedResultError,
-  asUndecided,
-  isEnvelope,
-  isResponseRecord,
-} from '@/api/undecidedResult';
+import { UndecidedResultError, asUndecided } from '@/api/undecidedResult';
 
 export type SubmitState = 'idle' | 'sending' | 'done' | 'refused' | 'undecided';
 
@@ -26,15 +14,8 @@ export type SubmitOutcome<T = unknown> =
    * when it has some (a screen's toast prefers them to its own); a refusal's `message` is them,
    * else the guard's `refusedText`. `fromServer`: the server said no (else the request failed).
    */
-  | { state: 'done'; result: T; said?: string; reply?: ServerReply<T> }
-  | {
-      state: 'refused';
-      message: string;
-      said?: string;
-      fromServer: boolean;
-      reply?: ServerReply<T>;
-      error?: unknown;
-    }
+  | { state: 'done'; result: T; said?: string }
+  | { state: 'refused'; message: string; said?: string; fromServer: boolean; error?: unknown }
   | { state: 'undecided'; error: UndecidedResultError }
   /**
    * The session ended during the write: nothing was done, the guard is idle again, and the client
@@ -44,8 +25,6 @@ export type SubmitOutcome<T = unknown> =
   | { state: 'blocked'; current: SubmitState };
 
 export type SubmitOptions = {
-  /** How the endpoint says yes; `status` 1 unless it speaks `code` or another value. */
-  rule?: SuccessRule;
   /** The screen's text for a refusal that carries no message of its own. */
   refusedText?: string;
   /**
@@ -129,9 +108,8 @@ export class SubmitCell {
   }
 
   /**
-   * `send` gets the write's intent key: a send that waits for something (a fee, a status) before
-   * its decisive call hands the key to that call (`{ intent }`); otherwise the key goes with
-   * the decisive call it makes at once.
+   * `send` gets the write's intent key and hands it to its decisive api function, also after
+   * something it awaits first (a fee, a status). It resolves with that function's record.
    */
   async submit<T = unknown>(
     send: (intent: string) => Promise<unknown>,
@@ -152,7 +130,7 @@ export class SubmitCell {
       ...(print !== undefined && { contentPrint: print }),
     });
     const attempt = ++this.attempt;
-    const outcome = await runSend<T>(() => withIntentKey(intent, () => send(intent)), options);
+    const outcome = await runSend<T>(() => send(intent), options);
     if (attempt !== this.attempt) return { state: 'blocked', current: this.current };
     // A decided write is over: the next one is a new intent.
     if (outcome.state === 'ended') this.set('idle', null);
@@ -200,20 +178,6 @@ export class SubmitCell {
   }
 }
 
-function saidOf(reply: unknown): { said?: string } {
-  const said = replyMessage(reply, '');
-  return said ? { said } : {};
-}
-
-const ENVELOPE_FIELDS = ['status', 'code', 'msg', 'message', 'data'];
-
-/** A decisive api function's record, not an envelope nor the client's response record. */
-function isRecordResult(reply: unknown): boolean {
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
-  if (isResponseRecord(reply)) return false;
-  return !ENVELOPE_FIELDS.some((field) => field in reply);
-}
-
 /** The words a resolved record carries (`WriteResult.said`). */
 function resultSaid(result: unknown): { said?: string } {
   if (!result || typeof result !== 'object') return {};
@@ -223,42 +187,21 @@ function resultSaid(result: unknown): { said?: string } {
 
 async function runSend<T>(
   send: () => Promise<unknown>,
-  { rule, refusedText = '操作失败，请稍后重试', timeoutMs }: SubmitOptions,
+  { refusedText = '操作失败，请稍后重试', timeoutMs }: SubmitOptions,
 ): Promise<Exclude<SubmitOutcome<T>, { state: 'blocked' }>> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const sending = Promise.resolve(send());
-    const reply =
-      timeoutMs && timeoutMs > 0
-        ? await Promise.race([
-            sending,
-            new Promise<never>((_, reject) => {
-              timer = setTimeout(() => reject(new UndecidedResultError('timeout')), timeoutMs);
-            }),
-          ])
-        : await sending;
-    // A typed record from a decisive api function; an envelope from one that has not moved yet.
-    if (!isEnvelope(reply, rule)) {
-      if (isRecordResult(reply)) {
-        return { state: 'done', result: reply as T, ...resultSaid(reply) };
-      }
-      return { state: 'undecided', error: new UndecidedResultError('unreadable') };
-    }
-    if (isSuccess(reply, rule)) {
-      return {
-        state: 'done',
-        result: reply as T,
-        reply: reply as ServerReply<T>,
-        ...saidOf(reply),
-      };
-    }
-    return {
-      state: 'refused',
-      fromServer: true,
-      reply: reply as ServerReply<T>,
-      message: replyMessage(reply, refusedText),
-      ...saidOf(reply),
-    };
+    // The send is a decisive api function: it resolved, so the server said yes.
+    const result = (await (timeoutMs && timeoutMs > 0
+      ? Promise.race([
+          sending,
+          new Promise<never>((_, reject) => {
+            timer = setTimeout(() => reject(new UndecidedResultError('timeout')), timeoutMs);
+          }),
+        ])
+      : sending)) as T;
+    return { state: 'done', result, ...resultSaid(result) };
   } catch (error) {
     const classified = asUndecided(error);
     if (classified instanceof UndecidedResultError)
@@ -270,7 +213,6 @@ async function runSend<T>(
         fromServer: true,
         message: error.message || refusedText,
         ...(error.message && { said: error.message }),
-        reply: error.reply as ServerReply<T>,
         error,
       };
     return { state: 'refused', fromServer: false, message: refusedText, error };

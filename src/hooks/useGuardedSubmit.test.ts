@@ -98,47 +98,45 @@ describe('the pre-steps of a press', () => {
 });
 
 describe('a success shown in the form', () => {
-  it.each<[string, { locked?: boolean; stays?: boolean }, 'done' | 'idle']>([
-    ['stays for the next entry', { stays: true }, 'idle'],
-    ['stays filed, locked', { locked: true }, 'done'],
-  ])('goes to its dialog, no toast, and %s', async (_label, how, state) => {
+  it.each<[string, GuardedSend['then'], 'done' | 'idle']>([
+    ['stays for the next entry', 'stay', 'idle'],
+    ['stays filed, locked', 'lock', 'done'],
+  ])('goes to its dialog, no toast, and %s', async (_label, then, state) => {
     const announce = jest.fn();
-    const onDone = jest.fn();
     const view = submitter();
-    const reply = { status: 1, msg: '已提交', qr_code_url: '/qr.png' };
+    const result = { said: '已提交', qrCodeUrl: '/qr.png' };
+    let outcome: unknown;
     await act(async () => {
-      await view.result.current.send(async () => reply, {
+      outcome = await view.result.current.send(async () => result, {
         doneText: '提交成功',
-        announce,
-        onDone,
-        ...how,
+        say: announce,
+        then,
       });
     });
     expect(announce).toHaveBeenCalledWith('已提交');
     expect(showToast).not.toHaveBeenCalled();
-    expect(onDone).toHaveBeenCalledWith(reply);
+    expect(outcome).toEqual({ state: 'done', result, said: '已提交' });
     expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
-    expect(view.result.current.guard.state).toBe(state);
+    expect(view.result.current.state).toBe(state);
   });
 });
 
 describe('a success', () => {
-  it.each([
-    { quiet: false, toasts: [['已入库']] },
-    { quiet: true, toasts: [] },
-  ])("leaves by the flow's own way with the reply (quiet: $quiet)", async ({ quiet, toasts }) => {
+  it.each<{ say: GuardedSend['say']; toasts: string[][] }>([
+    { say: 'reply', toasts: [['已入库']] },
+    { say: 'own', toasts: [['入库成功']] },
+    { say: 'none', toasts: [] },
+  ])("is replaced by the flow's own way with the record (say: $say)", async ({ say, toasts }) => {
     const view = submitter();
-    const leave = jest.fn();
+    const replace = jest.fn();
     await act(async () => {
-      await view.result.current.send(() => Promise.resolve({ status: 1, msg: '已入库', no: 7 }), {
+      await view.result.current.send(() => Promise.resolve({ said: '已入库', no: 7 }), {
         doneText: '入库成功',
-        leave,
-        quiet,
+        then: { replace },
+        say,
       });
     });
-    expect(leave).toHaveBeenCalledWith(
-      expect.objectContaining({ state: 'done', reply: expect.objectContaining({ no: 7 }) }),
-    );
+    expect(replace).toHaveBeenCalledWith({ said: '已入库', no: 7 });
     expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
     expect(jest.mocked(showToast).mock.calls).toEqual(toasts);
   });
@@ -164,7 +162,7 @@ describe("a flow's own check of an unknown result", () => {
       await view.result.current.send(timeOut, { doneText: '支付成功' });
     });
     expect(alerts).not.toHaveBeenCalled();
-    expect(view.result.current.guard.state).toBe('done');
+    expect(view.result.current.state).toBe('done');
   });
 
   it('runs on a press when the kept entry of its mark cannot be read', async () => {
@@ -197,20 +195,17 @@ describe('the options of flows with their own ways', () => {
     renderHook(() => useGuardedSubmit({ mark: 'form', ...options }), { wrapper: mockNav.wrapper });
 
   it('a quiet success that stays locked shows no toast, stays and stays locked', async () => {
-    const onDone = jest.fn();
     const view = open({ flow: REPAIR_HAND_OFF_FLOW });
     await act(async () => {
-      await view.result.current.send(() => Promise.resolve({ status: 1, msg: '已提交' }), {
+      await view.result.current.send(() => Promise.resolve({ said: '已提交' }), {
         doneText: '',
-        quiet: true,
-        locked: true,
-        onDone,
+        say: 'none',
+        then: 'lock',
       });
     });
-    expect(onDone).toHaveBeenCalledTimes(1);
     expect(showToast).not.toHaveBeenCalled();
     expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
-    expect(view.result.current.guard.state).toBe('done');
+    expect(view.result.current.state).toBe('done');
   });
 
   it.each<[string, () => Promise<boolean>, boolean]>([
@@ -226,7 +221,7 @@ describe('the options of flows with their own ways', () => {
     });
     expect(onConfirmedDone).toHaveBeenCalledTimes(wentThrough ? 1 : 0);
     expect(alerts).toHaveBeenCalledTimes(wentThrough ? 0 : 1);
-    expect(view.result.current.guard.state).toBe(wentThrough ? 'done' : 'undecided');
+    expect(view.result.current.state).toBe(wentThrough ? 'done' : 'undecided');
     if (wentThrough) return;
     // Each press while unknown asks the server again before the alert.
     await act(async () => view.result.current.press({ onPress: jest.fn() }));
@@ -257,7 +252,7 @@ describe('the options of flows with their own ways', () => {
     expect(mockNav.navigation.goBack).toHaveBeenCalledTimes(1);
     press('确认未生效，允许重试');
     expect(onNotDone).toHaveBeenCalledTimes(1);
-    expect(view.result.current.guard.state).toBe('idle');
+    expect(view.result.current.state).toBe('idle');
   });
 });
 
@@ -268,13 +263,13 @@ describe("a flow's own success, title and leave question", () => {
     const done = jest.fn();
     const view = submitter();
     await act(async () => {
-      await view.result.current.send(async () => ({ status: 1, msg: '已提交' }), {
+      await view.result.current.send(async () => ({ said: '已提交' }), {
         doneText: '入库成功',
-        quiet: true,
-        leave: done,
+        say: 'none',
+        then: { replace: done },
       });
     });
-    expect(done).toHaveBeenCalledWith(expect.objectContaining({ state: 'done', said: '已提交' }));
+    expect(done).toHaveBeenCalledWith({ said: '已提交' });
     expect(showToast).not.toHaveBeenCalled();
     expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
     expect(view.result.current.isBlocked).toBe(true);
@@ -363,10 +358,10 @@ describe('the money flows', () => {
       wrapper: mockNav.wrapper,
     });
     await act(async () => {
-      await first.result.current.send(() => Promise.resolve({ status: 1 }), {
+      await first.result.current.send(() => Promise.resolve({}), {
         doneText: '充值成功',
-        quiet: true,
-        stays: true,
+        say: 'none',
+        then: 'stay',
       });
     });
     expect(toast).not.toHaveBeenCalled();
@@ -376,12 +371,12 @@ describe('the money flows', () => {
     act(() => {
       sending = first.result.current.send(() => new Promise((done) => (answer = done)), {
         doneText: '充值成功',
-        stays: true,
+        then: 'stay',
       });
     });
     first.unmount();
     await act(async () => {
-      answer({ status: 1 });
+      answer({});
       await sending;
     });
     expect(toast).toHaveBeenLastCalledWith('充值成功');
@@ -436,16 +431,16 @@ describe("a flow's own steps", () => {
     expect(onNotDone).toHaveBeenCalledTimes(1);
     expect(bar().title).toBe('提交');
 
-    const onDone = jest.fn();
+    let outcome: unknown;
     await act(async () => {
-      await view.result.current.send(() => Promise.resolve({ status: 1, msg: '好' }), {
+      outcome = await view.result.current.send(() => Promise.resolve({ said: '好' }), {
         doneText: '已提交',
-        quiet: true,
-        stays: true,
-        onDone,
+        say: 'none',
+        then: 'stay',
       });
     });
-    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(outcome).toMatchObject({ state: 'done', said: '好' });
+    expect(view.result.current.isBlocked).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
     expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
   });
@@ -456,9 +451,9 @@ it('a success with backAfterMs goes back after the delay, the form locked meanwh
   try {
     const view = submitter();
     await act(async () => {
-      await view.result.current.send(() => Promise.resolve({ status: 1 }), {
+      await view.result.current.send(() => Promise.resolve({}), {
         doneText: '已提交',
-        backAfterMs: 1200,
+        then: { backAfterMs: 1200 },
       });
     });
     expect(view.result.current.isBlocked).toBe(true);
@@ -471,19 +466,17 @@ it('a success with backAfterMs goes back after the delay, the form locked meanwh
   }
 });
 
-it('a success with leave goes where the reply says instead of back', async () => {
+it('a success replaced by its result goes where the record says instead of back', async () => {
   const next = jest.fn();
   const view = submitter();
   await act(async () => {
-    await view.result.current.send(() => Promise.resolve({ status: 1, order_id: 'E9' }), {
+    await view.result.current.send(() => Promise.resolve({ orderId: 'E9' }), {
       doneText: '已生成',
-      quiet: true,
-      leave: next,
+      say: 'none',
+      then: { replace: next },
     });
   });
-  expect(next).toHaveBeenCalledWith(
-    expect.objectContaining({ state: 'done', reply: { status: 1, order_id: 'E9' } }),
-  );
+  expect(next).toHaveBeenCalledWith({ orderId: 'E9' });
   expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
   expect(view.result.current.isBlocked).toBe(true);
 });
@@ -513,7 +506,7 @@ describe('a re-read before asking', () => {
     expect(recheck).toHaveBeenCalledTimes(1);
     expect(alerts).toHaveBeenCalledTimes(shownAlerts);
     expect(onConfirmedDone).toHaveBeenCalledTimes(doneCalls);
-    expect(view.result.current.guard.state).toBe(found ? 'done' : 'undecided');
+    expect(view.result.current.state).toBe(found ? 'done' : 'undecided');
   });
 
   it('runs again on a press while unknown only with checksOnPress', async () => {
@@ -566,7 +559,7 @@ describe('a flow that sends the user off to check first', () => {
 
       act(() => view.result.current.showUndecided());
       press(flow.notDone);
-      expect(view.result.current.guard.state).toBe('idle');
+      expect(view.result.current.state).toBe('idle');
       expect(onNotDone).toHaveBeenCalledTimes(1);
     },
   );
@@ -641,7 +634,7 @@ describe('the user’s "it went through"', () => {
     await act(async () => {
       await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
         doneText: '提交成功',
-        stays: true,
+        then: 'stay',
       });
     });
     press('已提交，清空表单');
@@ -669,7 +662,7 @@ describe('an ended session during a write', () => {
       { wrapper: mockNav.wrapper },
     );
     await act(async () => {
-      await view.result.current.send(ended, { doneText: '提现成功', stays: true, ...how });
+      await view.result.current.send(ended, { doneText: '提现成功', then: 'stay', ...how });
     });
     expect(showToast).not.toHaveBeenCalled();
     if (how.refusal) expect(how.refusal).not.toHaveBeenCalled();

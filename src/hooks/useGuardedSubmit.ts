@@ -9,7 +9,6 @@ import { Keyboard } from 'react-native';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 import type { GuardedFlow } from './guardedFlow';
-import { legacySay, legacyThen, type LegacySend } from './legacySend';
 import { sayDone, sayRefused, type GuardedSend } from './outcomePolicy';
 import type { SubmitOutcome } from './submitGuard';
 import { useLater } from './useLater';
@@ -28,21 +27,14 @@ export type GuardedSubmitOptions = SubmitGuardOptions &
     /** Entries that leaving the form drops: leaving asks first. */
     hasEntries?: boolean;
     /**
-     * Whether leaving asks while the result is unknown: by default only for `mark: 'form'` (a
-     * kept mark is found again by the next visit); true also for a kept mark the next visit
-     * cannot find again (a mark of what the user typed, such as a serial); false where an unknown
-     * result loses nothing by leaving (an order that moves no money before its code).
+     * Whether leaving asks while the result is unknown: by default only for `mark: 'form'`; true
+     * for a kept mark the next visit cannot find again (a typed serial); false where leaving
+     * loses nothing (an order that moves no money before its code).
      */
     asksOnLeave?: boolean;
-    /**
-     * Whether a press while the result is unknown runs `checkUndecided` again before the alert
-     * (true unless the flow re-reads only once, after the send).
-     */
+    /** Whether a press while the result is unknown runs `checkUndecided` again (true). */
     checksOnPress?: boolean;
-    /**
-     * Read when the user leaves, beside `hasEntries`: entries held below the submit's own hook
-     * (the form it feeds is drawn after it).
-     */
+    /** Read on leaving, beside `hasEntries`: entries held below this hook. */
     readEntries?: () => boolean;
   };
 
@@ -106,12 +98,11 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
 
   const send = async <R = unknown>(
     request: (intent: string) => Promise<unknown>,
-    how: GuardedSend<R> & LegacySend<R>,
+    how: GuardedSend<R>,
   ): Promise<SubmitOutcome<R>> => {
     const outcome = await guard.submit<R>(request, how.content);
-    const say = legacySay(how);
+    const { say, then } = how;
     if (outcome.state === 'done') {
-      const then = legacyThen(how, outcome);
       if (!mounted.current) {
         // A kept mark outlives the screen: an entry that ended meanwhile still says how it ended
         // and frees the mark, or the next visit would find it taken.
@@ -122,7 +113,6 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
         return outcome;
       }
       sayDone(say, how.doneText, outcome.said);
-      how.onDone?.(outcome.reply ?? outcome.result);
       if (then === 'stay') guard.reset();
       else if (then !== 'lock') {
         // The form stays locked ("done") while the screen leaves.
@@ -135,7 +125,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       if (mounted.current) {
         guard.reset();
         sayRefused(how, outcome);
-      } else if (how.stays || how.then === 'stay') {
+      } else if (then === 'stay') {
         guard.reset();
         how.refusal?.(outcome);
       }
@@ -174,14 +164,13 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const busy = guard.isSending || preparing || undecided.checking;
   /** The submit button: enabled when the form is ready, or to show the undecided alert again. */
   const button = ({ title, ready, before, onPress }: GuardedButton) => ({
-    title: guard.isUndecided ? undecided.title : title,
+    title: guard.isUndecided ? (flow.buttonTitle ?? undecided.title) : title,
     loading: busy,
     disabled: !(guard.isUndecided || (ready && !guard.isBlocked && !busy)),
     onPress: () => void press({ before, onPress }),
   });
 
   return {
-    guard,
     send,
     press,
     button,

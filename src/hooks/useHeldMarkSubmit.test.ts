@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
@@ -44,7 +45,7 @@ function form() {
             answer = resolve;
             fail = reject;
           }),
-        { doneText: '提交成功', stays: true },
+        { doneText: '提交成功', then: 'stay' },
       );
     });
   return {
@@ -78,20 +79,20 @@ describe('a mark built from what the user edits', () => {
     expect(f.view.result.current).toMatchObject({ isUndecided: false, isHeld: false });
     expect(f.view.result.current.heldNow()).toBe(false);
     // Decided: the mark follows the fields again.
-    expect(f.view.result.current.guard.state).toBe('idle');
+    expect(f.view.result.current.state).toBe('idle');
     f.send();
     expect(pendingWriteState(pendingMark('held', 'SN3'))).toBe('sending');
     expect(pendingWriteState(pendingMark('held', 'SN1'))).toBe('idle');
   });
 
-  it.each<[string, unknown]>([
-    ['a success', { status: 1 }],
-    ['a refusal', { status: 0, msg: '已回收' }],
-  ])('lets go after %s', async (_label, reply) => {
+  it.each<[string, (f: ReturnType<typeof form>) => Promise<void>]>([
+    ['a success', (f) => f.answer({})],
+    ['a refusal', (f) => f.fail(new ServerRefusalError('已回收'))],
+  ])('lets go after %s', async (_label, decide) => {
     const f = form();
     f.send();
     f.type('SN2');
-    await f.answer(reply);
+    await decide(f);
     expect(f.view.result.current.isHeld).toBe(false);
     f.send();
     expect(pendingWriteState(pendingMark('held', 'SN2'))).toBe('sending');

@@ -4,7 +4,8 @@ import { clearSubmitMarks } from './pendingWrites';
 import { SubmitCell, type SubmitOutcome } from './submitGuard';
 import { ServerRefusalError } from '@/api/reply';
 import { SessionExpiredError } from '@/api/sessionEnd';
-import { UndecidedResultError, sendDecisive } from '@/api/undecidedResult';
+import { decideWrite } from '@/api/decisiveWrite';
+import { UndecidedResultError } from '@/api/undecidedResult';
 import { useSubmitGuard } from './useSubmitGuard';
 
 // What a transport rejects with: axios-like records and fetch-like errors.
@@ -23,16 +24,21 @@ const sessionExpired = new Error('SESSION_EXPIRED');
 // What an upload resolves to for a reply without a body: the client's record, HTTP status 200.
 const bodiless = { data: null, status: 200, statusText: 'OK', headers: {}, config: {} };
 
-/** A fake server call: resolves with `reply` or rejects with `error` after `ms`. */
+/**
+ * A decisive api function over a fake server call: the call resolves with `reply` or rejects
+ * with `error` after `ms`.
+ */
 function fakeCall(outcome: { reply?: unknown; error?: unknown; ms?: number }) {
-  const send = jest.fn(
-    () =>
-      new Promise<unknown>((resolve, reject) => {
-        setTimeout(
-          () => ('error' in outcome ? reject(outcome.error) : resolve(outcome.reply)),
-          outcome.ms ?? 0,
-        );
-      }),
+  const send = jest.fn(() =>
+    decideWrite(
+      () =>
+        new Promise<unknown>((resolve, reject) => {
+          setTimeout(
+            () => ('error' in outcome ? reject(outcome.error) : resolve(outcome.reply)),
+            outcome.ms ?? 0,
+          );
+        }),
+    ),
   );
   return send;
 }
@@ -218,10 +224,10 @@ describe('the guard', () => {
 
   it('reads the success value an endpoint names', async () => {
     const cell = new SubmitCell();
-    const result = await cell.submit(async () => ({ code: '200', message: 'ok' }), {
-      rule: { field: 'code' },
-    });
-    expect(result.state).toBe('done');
+    const result = await cell.submit(() =>
+      decideWrite(async () => ({ code: '200', message: 'ok' }), { rule: { field: 'code' } }),
+    );
+    expect(result).toEqual({ state: 'done', result: { said: 'ok' }, said: 'ok' });
   });
 });
 
@@ -268,21 +274,21 @@ describe('useSubmitGuard', () => {
   });
 });
 
-describe('sendDecisive, for API modules', () => {
+describe('decideWrite, for API modules', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    [
-      'a refusal comes back as the envelope',
-      async () => ({ status: 0, msg: '余额不足' }),
-      'resolves',
-    ],
-    ['a success comes back as the envelope', async () => ({ status: 1 }), 'resolves'],
+    ['a refusal rejects in its words', async () => ({ status: 0, msg: '余额不足' }), 'refused'],
+    ['a success resolves with its record', async () => ({ status: 1, order_no: 'N1' }), 'done'],
     ['an unreadable body is undecided', async () => 'upstream timed out', 'unreadable'],
     ['a reply without a body is undecided', async () => bodiless, 'unreadable'],
     ['a time-out is undecided', () => Promise.reject(axiosTimeout), 'timeout'],
     ['a lost connection is undecided', () => Promise.reject(fetchOffline), 'offline'],
   ])('%s', async (_name, send, expected) => {
-    const result = sendDecisive(send);
-    if (expected === 'resolves') await expect(result).resolves.toHaveProperty('status');
+    const result = decideWrite(send, {
+      read: (reply) => ({ orderNo: String(reply.order_no) }),
+    });
+    if (expected === 'done') await expect(result).resolves.toEqual({ orderNo: 'N1' });
+    else if (expected === 'refused')
+      await expect(result).rejects.toMatchObject({ name: 'ServerRefusalError', message: '余额不足' });
     else
       await expect(result).rejects.toMatchObject({
         name: 'UndecidedResultError',
@@ -291,6 +297,6 @@ describe('sendDecisive, for API modules', () => {
   });
 
   it('passes on a decided failure unchanged', async () => {
-    await expect(sendDecisive(() => Promise.reject(sessionExpired))).rejects.toBe(sessionExpired);
+    await expect(decideWrite(() => Promise.reject(sessionExpired))).rejects.toBe(sessionExpired);
   });
 });

@@ -53,13 +53,11 @@ export function useSubmitGuard(options: SubmitGuardOptions): SubmitGuard {
   const cell = mark === 'form' ? ownCell : pendingWrite(mark, scope);
   const state = useSyncExternalStore(cell.subscribe, cell.getState, cell.getState);
 
-  const { rule, refusedText, timeoutMs } = options;
-  const field = rule?.field;
-  const accept = rule?.accept;
+  const { refusedText, timeoutMs } = options;
   const submit = useCallback(
     <T = unknown>(send: (intent: string) => Promise<unknown>, content?: unknown) =>
-      cell.submit<T>(send, { rule: { field, accept }, refusedText, timeoutMs, content }),
-    [cell, field, accept, refusedText, timeoutMs],
+      cell.submit<T>(send, { refusedText, timeoutMs, content }),
+    [cell, refusedText, timeoutMs],
   );
   const settle = useCallback((outcome: 'done' | 'idle') => cell.settle(outcome), [cell]);
   const reset = useCallback(() => cell.reset(), [cell]);
