@@ -39,7 +39,7 @@ const SCREENS = codeFilesUnder(path.join(SRC, 'screens'));
 const ALL = codeFilesUnder(SRC);
 
 const OUTCOME_ERROR = /^(outcome|refused|done|result)\w*\.error$/;
-const OUTCOME_NAMES = /^(outcome|refused|done|placed|taken)$|Outcome$/;
+const OUTCOME_NAMES = /^(outcome|refused|done)$|Outcome$/;
 const REPLY_READERS = new Set([
   'isSuccess',
   'replyMessage',
@@ -85,11 +85,57 @@ describe('guarded writes', () => {
     const API = codeFilesUnder(path.join(SRC, 'api')).filter(
       (file) => !/\/(client(\.web)?|clientRules|upload|decisiveWrite)\.ts$/.test(file),
     );
+    // The api functions that wrap decideWrite for a module's own refusals (by name).
+    const wrappers = new Set(['decideWrite']);
+    for (const file of API) {
+      for (const statement of parse(file).statements) {
+        if (
+          ts.isFunctionDeclaration(statement) &&
+          statement.name &&
+          /decideWrite\(/.test(statement.getText())
+        )
+          wrappers.add(statement.name.text);
+      }
+    }
     const insideDecide = (node: ts.Node): boolean => {
       for (let up = node.parent; up; up = up.parent) {
-        if (ts.isCallExpression(up) && up.expression.getText() === 'decideWrite') return true;
+        if (ts.isCallExpression(up) && wrappers.has(up.expression.getText())) return true;
       }
       return false;
+    };
+    // A shared request builder counts where every call of it is inside decideWrite.
+    const builders = new Map<string, boolean>();
+    const builderOf = (node: ts.Node): string | null => {
+      for (let up = node.parent; up; up = up.parent) {
+        if (ts.isFunctionDeclaration(up) && up.name) return up.name.text;
+      }
+      return null;
+    };
+    const onlyDecided = (name: string): boolean => {
+      const known = builders.get(name);
+      if (known !== undefined) return known;
+      const calls = everywhere(
+        API,
+        (node) => ts.isCallExpression(node) && node.expression.getText() === name,
+      );
+      const guarded = API.flatMap((file) => {
+        const found: boolean[] = [];
+        const visit = (node: ts.Node) => {
+          if (ts.isCallExpression(node) && node.expression.getText() === name)
+            found.push(insideDecide(node));
+          ts.forEachChild(node, visit);
+        };
+        visit(parse(file));
+        return found;
+      });
+      const verdict = calls.length > 0 && guarded.every(Boolean);
+      builders.set(name, verdict);
+      return verdict;
+    };
+    const decided = (node: ts.Node) => {
+      if (insideDecide(node)) return true;
+      const builder = builderOf(node);
+      return builder !== null && onlyDecided(builder);
     };
     const pick = (node: ts.Node) =>
       (ts.isShorthandPropertyAssignment(node) || ts.isPropertyAssignment(node)) &&
@@ -97,7 +143,7 @@ describe('guarded writes', () => {
       ts.isObjectLiteralExpression(node.parent) &&
       ts.isCallExpression(node.parent.parent) &&
       /(^|\.)(post|request|postMultipart)$/.test(node.parent.parent.expression.getText()) &&
-      !insideDecide(node);
+      !decided(node);
     expect(everywhere(API, pick)).toEqual([]);
   });
 
@@ -141,11 +187,17 @@ describe('guarded writes', () => {
     expect(everywhere(SCREENS, pick)).toEqual([]);
   });
 
-  it('leave the undecided title and alert to the guard', () => {
+  // A flow record (`*Flow.ts`) names its own texts; the screens draw them.
+  it('leave the undecided title and alert to the guard and the flow records', () => {
     const pick = (node: ts.Node) =>
       (ts.isIdentifier(node) &&
         (node.text === 'SUBMIT_UNDECIDED_TITLE' || node.text === 'showUndecidedAlert')) ||
       (ts.isStringLiteralLike(node) && node.text === '提交结果待确认');
-    expect(everywhere(SCREENS, pick)).toEqual([]);
+    expect(
+      everywhere(
+        SCREENS.filter((file) => !/Flow\.ts$/.test(file)),
+        pick,
+      ),
+    ).toEqual([]);
   });
 });

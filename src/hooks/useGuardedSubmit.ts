@@ -97,7 +97,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   });
 
   const send = async <R = unknown>(
-    request: (intent: string) => Promise<unknown>,
+    request: (intent: string) => Promise<R>,
     how: GuardedSend<R>,
   ): Promise<SubmitOutcome<R>> => {
     const outcome = await guard.submit<R>(request, how.content);

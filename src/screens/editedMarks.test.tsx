@@ -16,7 +16,6 @@ import { postMultipart } from '@/api/upload';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { getCurrentLocation } from '@/services/location';
 import { useAuthStore } from '@/store/useAuthStore';
-import { takeIntentKey, withOfferedIntentKey } from '@/utils/intentKey';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
 import {
   fillRecycleForm,
@@ -64,9 +63,13 @@ let nav = fakeScreenNavigation();
 /** Every decisive send of a row hangs until the test answers it; `keys` are their intent keys. */
 let hanging: ((error: unknown) => void)[] = [];
 let keys: (string | null)[] = [];
-const hang = () => {
-  // The key offered to the call, or armed for its request where the api module runs.
-  keys.push(withOfferedIntentKey(takeIntentKey));
+const hang = (...args: unknown[]) => {
+  // The key handed to the request in its options, whichever argument carries them.
+  const options = args.find(
+    (arg): arg is { intent: string } =>
+      typeof (arg as { intent?: unknown } | null)?.intent === 'string',
+  );
+  keys.push(options?.intent ?? null);
   return new Promise((_resolve, reject) => {
     hanging.push(reject);
   });

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { WriteOptions } from '@/api/decisiveWrite';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { UNDECIDED_TITLE } from '@/hooks/undecidedAlert';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RouteValue } from '@/routes/routeParams';
 import { REPAIR_STEP_FLOW } from './repairStepFlow';
@@ -67,8 +66,8 @@ export function useRepairStep({
    * The footer button: ask first (after the form's own `check`); while the last result is
    * unknown, say how to settle it under the step's own "结果待确认".
    */
-  const button = (title: string, check?: () => boolean) => {
-    const drawn = submitter.button({
+  const button = (title: string, check?: () => boolean) =>
+    submitter.button({
       title,
       ready: true,
       onPress: () => {
@@ -76,9 +75,6 @@ export function useRepairStep({
         setAsking(true);
       },
     });
-    // The buttons keep the short word; the alert keeps the flow's own title.
-    return { ...drawn, title: submitter.isUndecided ? UNDECIDED_TITLE : title };
-  };
 
   const { release } = submitter;
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { reloadSubmitMarks } from '@/hooks/pendingWrites';
-import { takeIntentKey } from '@/utils/intentKey';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import {
@@ -269,9 +268,9 @@ describe('the transfer to the wallet', () => {
 
 describe('the intent key of a retry after "not done"', () => {
   const keys: (string | null)[] = [];
-  // The key a request was handed: in its options, or (for a call made in the guard's tick) taken.
+  // The key a request was handed in its options.
   const keyed = (reply: () => unknown) => (_body: unknown, options?: { intent?: string }) => {
-    keys.push(options?.intent ?? takeIntentKey());
+    keys.push(options?.intent ?? null);
     return reply();
   };
   beforeEach(() => {

@@ -12,7 +12,11 @@ import { AppColors } from '@/theme/colors';
 import { extraStyles as s } from '../shared/extraStyles';
 import { Field } from '../shared/Field';
 import { ETC_FORM_FIELDS } from '../etc/etcTables';
-import { SIGN_UP_UNDECIDED_MESSAGE, useEtcPullNewForm } from './useEtcPullNewForm';
+import {
+  SIGN_UP_UNDECIDED_MESSAGE,
+  SIGN_UP_UNDECIDED_TITLE,
+  useEtcPullNewForm,
+} from './useEtcPullNewForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EtcPullNewForm'>;
 
@@ -82,7 +86,7 @@ export default function EtcPullNewFormScreen({ route }: Props) {
       />
       <AppDialog
         visible={dialog === 'undecided'}
-        title="提交结果待确认"
+        title={SIGN_UP_UNDECIDED_TITLE}
         subTitle={SIGN_UP_UNDECIDED_MESSAGE}
         onClose={view.closeDialog}
         actions={[

@@ -18,6 +18,7 @@ import { ETC_SIGN_UP_FLOW } from './etcSignUpFlow';
 export type EtcFormDialog = 'done' | 'undecided' | { duplicate: string } | null;
 
 export const SIGN_UP_UNDECIDED_MESSAGE = ETC_SIGN_UP_FLOW.message;
+export const SIGN_UP_UNDECIDED_TITLE = ETC_SIGN_UP_FLOW.title;
 
 const EMPTY: EtcForm = { name: '', tel: '', obu_number: '', number_plates: '' };
 
