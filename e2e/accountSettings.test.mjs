@@ -65,7 +65,7 @@ test('the owner checks the version, reads the agreement and files the cancellati
 
     const undecided = page.getByRole('dialog').filter({ hasText: '注销申请结果待确认' });
     await undecided.waitFor({ timeout: 20000 });
-    await cancel.getByRole('button', { name: '注销申请结果待确认' }).waitFor();
+    await cancel.getByRole('button', { name: '结果待确认', exact: true }).waitFor();
     await expectAccessible(page, 'undecided cancellation');
     await page.getByRole('button', { name: '重新提交' }).click();
     await page.getByText('最终注销确认').waitFor();

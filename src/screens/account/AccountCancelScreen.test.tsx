@@ -265,8 +265,8 @@ describe('the request, filed once', () => {
       '网络异常，未能确认注销申请是否已提交。当前未查到待审核的申请，可重新提交。',
     ]);
     await press('稍后核对');
-    expect(screen.getByText('注销申请结果待确认')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('注销申请结果待确认')));
+    expect(screen.getByText('结果待确认')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('结果待确认')));
     expect(lastAlert()[0]).toBe('注销申请结果待确认');
     expect(submits()).toHaveLength(1);
     await press('重新提交');
@@ -276,15 +276,15 @@ describe('the request, filed once', () => {
     expect(screen.getByText('注销申请已提交成功')).toBeTruthy();
   });
 
-  it('an unknown result whose query fails keeps "注销申请结果待确认"; a tap asks again', async () => {
+  it('an unknown result whose query fails keeps "结果待确认"; a tap asks again', async () => {
     answer(API.CANCEL_STATUS, { status: 1 }, HTML, { status: 0 });
     answer(API.CANCEL_SUBMIT, timeout);
     await open();
     await toConfirmation();
     await press('确定注销');
-    expect(screen.getByText('注销申请结果待确认')).toBeTruthy();
+    expect(screen.getByText('结果待确认')).toBeTruthy();
     const alerts = jest.mocked(showAlert).mock.calls.length;
-    await act(async () => fireEvent.press(screen.getByText('注销申请结果待确认')));
+    await act(async () => fireEvent.press(screen.getByText('结果待确认')));
     expect(jest.mocked(showAlert).mock.calls.length).toBe(alerts);
     expect(screen.getByText('已提交注销申请，请等待后台审核！')).toBeTruthy();
     expect(submits()).toHaveLength(1);

@@ -186,8 +186,8 @@ describe.each(CLAIMS)('$name', (claim) => {
     first.unmount();
 
     await renderClaim(claim);
-    expect(screen.getByText('兑付申请结果待确认')).toBeTruthy();
-    await press('兑付申请结果待确认');
+    expect(screen.getByText('结果待确认')).toBeTruthy();
+    await press('结果待确认');
     expect(claim.call).toHaveBeenCalledTimes(1);
     alertButtons()[0].onPress?.();
     expect(mockNav.current.navigation.navigate).toHaveBeenCalledWith('IncentiveRecord');

@@ -127,7 +127,7 @@ describe('red packets', () => {
   });
 
   it.each(['unreadable', 'timeout'] as const)(
-    'an unknown result (%s) reads "领取结果待确认", asks, and settles by the list',
+    'an unknown result (%s) reads "待确认", asks, and settles by the list',
     async (reason) => {
       mockClaim.mockRejectedValueOnce(new UndecidedResultError(reason));
       await renderPackets();
@@ -142,7 +142,7 @@ describe('red packets', () => {
         '稍后核对',
         '确认未领取，重新领取',
       ]);
-      expect(card(71)).toHaveTextContent(/领取结果待确认/);
+      expect(card(71)).toHaveTextContent(/待确认/);
 
       // Pressed again: the alert, no second claim.
       await act(async () => fireEvent.press(claimButton(71)));
@@ -202,7 +202,7 @@ describe('red packets', () => {
     await act(async () => fireEvent.press(claimButton(71)));
     first.unmount();
     await renderPackets();
-    expect(card(71)).toHaveTextContent(/领取结果待确认/);
+    expect(card(71)).toHaveTextContent(/待确认/);
     await act(async () => fireEvent.press(claimButton(71)));
     expect(mockClaim).toHaveBeenCalledTimes(1);
   });
