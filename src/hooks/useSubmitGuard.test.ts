@@ -288,7 +288,10 @@ describe('decideWrite, for API modules', () => {
     });
     if (expected === 'done') await expect(result).resolves.toEqual({ orderNo: 'N1' });
     else if (expected === 'refused')
-      await expect(result).rejects.toMatchObject({ name: 'ServerRefusalError', message: '余额不足' });
+      await expect(result).rejects.toMatchObject({
+        name: 'ServerRefusalError',
+        message: '余额不足',
+      });
     else
       await expect(result).rejects.toMatchObject({
         name: 'UndecidedResultError',
