@@ -1,12 +1,10 @@
 // What the money orders of the company account share: the marks that keep an undecided move
-// until it is settled, the texts of an unknown result (its flows beside it), and the
-// toast of a refusal.
+// until it is settled, and the toast of a refusal. The texts of an unknown result are the flow
+// records beside this file.
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import type { SubmitOutcome } from '@/hooks/submitGuard';
 import { showToast } from '@/utils/toast';
 import { failureToast } from './failureToast';
-import { MONEY_MOVE_FLOW } from './moneyMoveFlow';
-import { MONEY_ORDER_FLOW } from './moneyOrderFlow';
 
 export type MoneyAction =
   | 'marketing_recharge'
@@ -28,14 +26,6 @@ export function moneyMark(action: MoneyAction): SubmitMarkName {
 }
 
 export const NETWORK_FAILED = '网络连接失败';
-
-export const ORDER_UNDECIDED_TITLE = MONEY_ORDER_FLOW.title;
-export const ORDER_UNDECIDED_MESSAGE = MONEY_ORDER_FLOW.message;
-export const ORDER_RETRY_TEXT = MONEY_ORDER_FLOW.notDone;
-
-export const MONEY_UNDECIDED_TITLE = MONEY_MOVE_FLOW.title;
-export const MONEY_UNDECIDED_MESSAGE = MONEY_MOVE_FLOW.message;
-export const MONEY_RETRY_TEXT = MONEY_MOVE_FLOW.notDone;
 
 /**
  * The toast of a refused submit: the server's text, else the screen's; a request that failed

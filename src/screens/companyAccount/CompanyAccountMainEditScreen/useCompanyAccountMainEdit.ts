@@ -39,10 +39,6 @@ export const STEP_TITLES: Record<number, string> = {
 };
 export const OTHER_STEP_TITLE = '商户主体修改';
 export const FINISH_DELAY_MS = 1200;
-// The wallet move or the write-off lost its reply: the balance may be gone already.
-export const CHANGE_UNDECIDED_TITLE = HOLDER_CHANGE_FLOW.title;
-export const CHANGE_UNDECIDED_MESSAGE = HOLDER_CHANGE_FLOW.message;
-export const CHANGE_RETRY_TEXT = HOLDER_CHANGE_FLOW.notDone;
 
 const CODE_SECONDS = 60;
 

@@ -37,8 +37,6 @@ import {
 import { UPSTREAM_OFFLINE_FLOW } from './upstreamOfflineFlow';
 
 export const LEAVE_DELAY_MS = 1000;
-export const OFFLINE_UNDECIDED_MESSAGE = UPSTREAM_OFFLINE_FLOW.message;
-export const OFFLINE_RETRY_TEXT = UPSTREAM_OFFLINE_FLOW.notDone;
 
 type Payees = { online: OnlineSupplier[]; offline: SupplierOption[]; beans: BeanHoldings | null };
 type AccountDetail = { bankName: string; cardNumber: string };
