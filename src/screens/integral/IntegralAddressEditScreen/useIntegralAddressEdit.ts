@@ -20,7 +20,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { isMobileNumber } from '@/utils/mobile';
 import { showToast } from '@/utils/toast';
-import { refusedAsNothing } from '../shared/refusedAsNothing';
+import { refusedAsNothing } from '@/screens/shared/refusedAsNothing';
 import { useIntegralRegions, type RegionNode } from './useIntegralRegions';
 
 export const DEFAULT_FAILED = '地址已保存，设为默认失败';

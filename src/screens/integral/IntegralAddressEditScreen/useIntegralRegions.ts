@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { fetchAreas, fetchCities, fetchProvinces, type IntegralRegion } from '@/api/integralShop';
 import type { RegionLevel, RegionOption } from '@/components/common/regionChoice';
-import { refusedAsNothing } from '../shared/refusedAsNothing';
+import { refusedAsNothing } from '@/screens/shared/refusedAsNothing';
 
 export type RegionNode = RegionOption & { name: string; code: unknown };
 

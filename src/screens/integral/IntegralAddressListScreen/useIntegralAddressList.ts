@@ -22,7 +22,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { routeId } from '../IntegralOrdersScreen/useIntegralOrders';
-import { refusedAsNothing } from '../shared/refusedAsNothing';
+import { refusedAsNothing } from '@/screens/shared/refusedAsNothing';
 
 export function useIntegralAddressList() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();

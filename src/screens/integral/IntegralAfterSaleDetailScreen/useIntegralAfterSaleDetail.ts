@@ -19,7 +19,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { text, type Raw } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import { refusedAsNothing } from '../shared/refusedAsNothing';
+import { refusedAsNothing } from '@/screens/shared/refusedAsNothing';
 
 export type ReviewState = 'approved' | 'refused' | 'pending';
 

@@ -23,7 +23,7 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import { refusedAsNothing } from '../shared/refusedAsNothing';
+import { refusedAsNothing } from '@/screens/shared/refusedAsNothing';
 
 export const isShipped = (detail: IntegralOrderInfo | null | undefined) =>
   !!detail && detail.wl_type.includes('已发货');

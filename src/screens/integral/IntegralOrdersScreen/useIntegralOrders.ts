@@ -13,7 +13,7 @@ import {
 import { usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
-import { refusedAsNothing } from '../shared/refusedAsNothing';
+import { refusedAsNothing } from '@/screens/shared/refusedAsNothing';
 
 export const ORDER_TABS: { label: string; value: IntegralListType }[] = [
   { label: '全部', value: 0 },

@@ -12,7 +12,7 @@ import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { nullUnlessEnded } from '@/screens/shared/writeAnswered';
 import { showToast } from '@/utils/toast';
-import { refusedAsNothing } from '../shared/refusedAsNothing';
+import { refusedAsNothing } from '@/screens/shared/refusedAsNothing';
 
 export const STOCK_FULL = '已达到当前最大可用库存';
 

@@ -1,5 +1,5 @@
-// A read the server refused shows as nothing (an empty list, no record), as the mall always has;
-// a failure to read stays a failure, for the screen's error state.
+// A read the server refused shows as nothing (an empty list, no record), where the screen has
+// always shown it so; a failure to read stays a failure, for the screen's error state.
 import { isServerRefusal } from '@/api/replyErrors';
 
 /** The read's record, or `nothing` when the server said no; `onRefusal` hears its words. */
