@@ -3,7 +3,6 @@
 import { showToast } from '@/utils/toast';
 import type { SubmitOutcome } from './submitGuard';
 
-export type DoneOutcome<R> = Extract<SubmitOutcome<R>, { state: 'done' }>;
 export type RefusedOutcome = Extract<SubmitOutcome, { state: 'refused' }>;
 
 /**
@@ -46,7 +45,7 @@ export type GuardedSend<R = unknown> = {
 };
 
 /** The words of a success, by the flow's choice. */
-export function doneWords(say: SayDone | undefined, doneText: string, said?: string): string {
+function doneWords(say: SayDone | undefined, doneText: string, said?: string): string {
   return say === 'own' ? doneText : (said ?? doneText);
 }
 
@@ -71,9 +70,3 @@ export function sayRefused(
     typeof how.failedText === 'function' ? how.failedText(outcome.error) : how.failedText;
   showToast(!outcome.fromServer && failed ? failed : outcome.message);
 }
-
-/** Whether the guard is free again after a success (the screen stays for the next write). */
-export const staysFree = <R>(then: ThenDone<R> | undefined) => then === 'stay';
-
-/** Whether the screen stays at all after a success. */
-export const staysPut = <R>(then: ThenDone<R> | undefined) => then === 'stay' || then === 'lock';

@@ -3,7 +3,7 @@
 // opens the undecided alert again until the user has checked and said it did not go through.
 // Leaving while the result is unknown, or with entries the form would drop, asks first.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -14,6 +14,7 @@ import type { SubmitOutcome } from './submitGuard';
 import { useLater } from './useLater';
 import { useLeaveQuestion } from './useLeaveQuestion';
 import { useMountedRef } from './useMountedRef';
+import { useSingleFlight } from './useSingleFlight';
 import { useSubmitGuard, type SubmitGuardOptions } from './useSubmitGuard';
 import { useUndecidedCheck, type UndecidedCheckOptions } from './useUndecidedCheck';
 
@@ -21,7 +22,7 @@ export { SUBMIT_UNDECIDED_TITLE } from './useUndecidedCheck';
 export type { GuardedSend, SayDone, ThenDone } from './outcomePolicy';
 
 export type GuardedSubmitOptions = SubmitGuardOptions &
-  Omit<UndecidedCheckOptions, 'flow' | 'settle' | 'reset'> & {
+  Omit<UndecidedCheckOptions, 'flow' | 'flight' | 'settle' | 'reset'> & {
     /** What the flow says of an unknown result and where it is checked (its area's record). */
     flow: GuardedFlow;
     /** Entries that leaving the form drops: leaving asks first. */
@@ -69,8 +70,11 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   const guard = useSubmitGuard(guardOptions);
   const mounted = useMountedRef();
   const later = useLater();
+  // A pre-step and a re-check of an unknown result are one step at a time.
+  const flight = useSingleFlight();
   const undecided = useUndecidedCheck({
     flow,
+    flight,
     settle: guard.settle,
     reset: guard.reset,
     onUndecided,
@@ -79,9 +83,6 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     onNotDone,
     onCheck,
   });
-
-  const [preparing, setPreparing] = useState(false);
-  const preparingRef = useRef(false);
 
   // A kept mark outlives the screen (the next visit finds the result still unknown): leaving
   // loses the check only for a fresh form's own guard.
@@ -143,25 +144,22 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
       else undecided.showUndecided();
       return;
     }
-    if (guard.isBlocked || preparingRef.current || undecided.isChecking()) return;
+    if (guard.isBlocked || flight.isBusy()) return;
     if (before) {
-      preparingRef.current = true;
-      setPreparing(true);
-      let go = false;
-      try {
-        go = await before();
-      } catch {
-        // A pre-step reports its own failure; the press stops.
-      } finally {
-        preparingRef.current = false;
-        if (mounted.current) setPreparing(false);
-      }
+      // A pre-step reports its own failure; the press stops.
+      const go = await flight.run(async () => {
+        try {
+          return await before();
+        } catch {
+          return false;
+        }
+      });
       if (!go || !mounted.current) return;
     }
     onPress();
   };
 
-  const busy = guard.isSending || preparing || undecided.checking;
+  const busy = guard.isSending || flight.isRunning;
   /** The submit button: enabled when the form is ready, or to show the undecided alert again. */
   const button = ({ title, ready, before, onPress }: GuardedButton) => ({
     title: guard.isUndecided ? (flow.buttonTitle ?? undecided.title) : title,

@@ -1,18 +1,21 @@
 // A guarded write whose result nobody knows: the re-check that may settle it, and the alert that
 // sends the user to check and lets them say it did not go through.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 import type { GuardedFlow } from './guardedFlow';
 import { showUndecidedAlert } from './undecidedAlert';
 import { useMountedRef } from './useMountedRef';
+import type { SingleFlight } from './useSingleFlight';
 
 export const SUBMIT_UNDECIDED_TITLE = '提交结果待确认';
 
 export type UndecidedCheckOptions = {
   flow: GuardedFlow;
+  /** The submit's one step at a time: a re-check keeps the button busy and a press waits. */
+  flight: SingleFlight;
   /** The guard's settle after the user (or the re-check) found the truth. */
   settle: (outcome: 'done' | 'idle') => void;
   /** Frees the guard after a success the user confirmed. */
@@ -35,11 +38,10 @@ export type UndecidedCheckOptions = {
 };
 
 export function useUndecidedCheck(options: UndecidedCheckOptions) {
-  const { flow, settle, reset, onConfirmedDone, checkUndecided, onNotDone, onCheck } = options;
+  const { flow, flight, settle, reset, onConfirmedDone, checkUndecided, onNotDone, onCheck } =
+    options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const mounted = useMountedRef();
-  const [checking, setChecking] = useState(false);
-  const checkingRef = useRef(false);
   const { check } = flow;
   const title = flow.title ?? SUBMIT_UNDECIDED_TITLE;
 
@@ -83,18 +85,8 @@ export function useUndecidedCheck(options: UndecidedCheckOptions) {
       showUndecided();
       return;
     }
-    if (checkingRef.current) return;
-    checkingRef.current = true;
-    setChecking(true);
-    let wentThrough: boolean | undefined = false;
-    try {
-      wentThrough = await checkUndecided();
-    } catch {
-      // A check that fails cannot tell: the user checks.
-    } finally {
-      checkingRef.current = false;
-      if (mounted.current) setChecking(false);
-    }
+    // A check that fails cannot tell: the user checks.
+    const wentThrough = await flight.run(() => checkUndecided().catch(() => false));
     if (!mounted.current || wentThrough === undefined) return;
     if (wentThrough) {
       settle('done');
@@ -118,8 +110,6 @@ export function useUndecidedCheck(options: UndecidedCheckOptions) {
 
   return {
     title,
-    checking,
-    isChecking: () => checkingRef.current,
     showUndecided,
     openUndecided,
     afterSend,
