@@ -287,7 +287,7 @@ describe.each<[string, () => Promise<void>, string, string, string]>([
 });
 
 describe('the parts quantity', () => {
-  it.each(['', '0', '-2', '1.5', 'abc'])(
+  it.each(['', '0', '-2', '1.5', 'abc', '1000000', '6901234567890'])(
     '%j asks for a quantity and checks nothing',
     async (quantity) => {
       await partsReady();
@@ -297,6 +297,11 @@ describe('the parts quantity', () => {
       expect(sent.mock.calls.map(([p]) => p)).not.toContain(API.TRANSFER_JUDGE_PARTS_KC);
     },
   );
+
+  it('takes at most six digits', async () => {
+    await partsReady();
+    expect(screen.getByTestId('parts-quantity').props.maxLength).toBe(6);
+  });
 
   it('sends a leading zero as its number and shows it as typed', async () => {
     await partsReady();
