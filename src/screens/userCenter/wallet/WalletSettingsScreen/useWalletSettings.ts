@@ -1,9 +1,11 @@
 // The WeChat account that receives withdrawals: its binding as the server holds it, a WeChat
-// sign-in whose code the server redeems, and the unbinding. A bind or unbind that is not a
-// success toasts and asks the server again, so the card always shows the server's truth.
+// sign-in whose code the server redeems, and the unbinding. A bind that went through, or whose
+// answer was lost, asks the server again, so the card shows the server's truth; a refused one
+// changed nothing and only toasts. An unbind that is not a success toasts and asks again.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
+import { isServerRefusal } from '@/api/replyErrors';
 import {
   bindWeixin,
   checkBindWeixinStatus,
@@ -104,6 +106,7 @@ export function useWalletSettings() {
     } catch (error) {
       if (isSessionExpiredError(error)) return authorise(false);
       if (mounted.current) showToast(plainWriteText(error, BIND_FAILED));
+      if (isServerRefusal(error)) return authorise(false);
     }
     if (!mounted.current) return;
     // The binding as the server now holds it, behind the loading view.
