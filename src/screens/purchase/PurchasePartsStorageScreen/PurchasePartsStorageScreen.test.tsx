@@ -148,7 +148,7 @@ describe('the booking', () => {
     ['999999', null],
   ])('the submit check reads the count %j: %j', (quantity, problem) => {
     const form = { supplierId: '1', warehouseId: '6001', goodsType: 0, price: '2.5', quantity };
-    expect(partsSubmitProblem({ ...form, part: { id: 401, price: 0 } })).toBe(problem);
+    expect(partsSubmitProblem({ ...form, part: { id: 401, name: '', price: 0 } })).toBe(problem);
   });
 });
 
