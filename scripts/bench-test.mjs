@@ -86,8 +86,9 @@ ${gb(os.totalmem())} of memory, ${gb(freeAtStart)} of it free at the start; load
 ${os.loadavg()[0].toFixed(1)} at the end). The memory is the summed resident memory of the process tree
 of \`npm test\`, sampled every ${INTERVAL_MS / 1000} s from /proc; pages that two processes share count twice, so
 it is an upper bound of what the run takes from the machine. The run sized itself for that free
-memory (\`scripts/testSizing.cjs\`): ${plan.jestWorkers} Jest workers, ${plan.browserFiles} browser test files at a time,
-${plan.checksAtOnce} of the four static checks at once, within ${gb(plan.budget)}.
+memory (\`scripts/testSizing.cjs\`): ${plan.jestWorkers} Jest workers, ${plan.browserFiles} browser test files at a time in
+one shared chromium, ${plan.exportWorkers} export workers and the static checks ${plan.checksBeside ? 'beside the tests' : 'after the tests'}, each as
+soon as it fits in ${gb(plan.checksRoom)}; planned within ${gb(plan.budget)}.
 
 | figure | value | target | met |
 | --- | --- | --- | --- |

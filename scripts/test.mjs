@@ -1,7 +1,7 @@
 // `npm test`: the static checks (typecheck, lint, format, duplicates) and the tests. The run is
 // sized by the machine's free memory as well as its CPUs (`scripts/testSizing.cjs`): the Jest
-// workers, the browser test files at a time and the export's workers are handed down, and the
-// checks run as many at once as fit (one at least), else after the tests. The tests' output
+// workers, the browser test files at a time and the export's workers are handed down, and each
+// check starts once it fits in the checks' room, beside the tests where they fit, else after. The tests' output
 // streams as it comes, closing counts last on stdout; each check's output is kept and shown on
 // stderr once the tests are done, with its time. The run fails when a check or a test fails.
 //
@@ -10,14 +10,16 @@ import { spawn } from 'node:child_process';
 
 import sizing from './testSizing.cjs';
 
-// Longest first, so a check started late does not end the run alone.
 const COMMANDS = {
   lint: ['npx', ['eslint', '.', '--max-warnings', '0']],
   typecheck: ['npx', ['tsc', '--noEmit']],
   format: ['npx', ['prettier', '--check', '.']],
   duplicates: ['node', ['scripts/duplicates.mjs']],
 };
-const CHECKS = sizing.CHECKS.map(({ name }) => [name, ...COMMANDS[name]]);
+const CHECKS = sizing.CHECKS.map(({ name, memory }) => ({
+  memory,
+  run: [name, ...COMMANDS[name]],
+}));
 const TESTS = ['test:unit', 'test:e2e'];
 
 const plan = sizing.machinePlan();
@@ -33,19 +35,34 @@ const env = {
 
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
-/** The checks, `atOnce` at a time, in their order; their results in the same order. */
-async function runChecks(atOnce) {
+/**
+ * The checks in their order, each started once it fits in `room` beside those running (one
+ * always runs) and at most `atOnce` together; their results in the same order.
+ */
+function runChecks(room, atOnce) {
   const results = [];
-  let next = 0;
-  const lane = async () => {
-    while (next < CHECKS.length) {
-      const at = next;
-      next += 1;
-      results[at] = await check(CHECKS[at]);
-    }
-  };
-  await Promise.all(Array.from({ length: atOnce }, lane));
-  return results;
+  const waiting = CHECKS.map((item, at) => ({ ...item, at }));
+  let held = 0;
+  let running = 0;
+  return new Promise((resolve) => {
+    const startFitting = () => {
+      for (const item of [...waiting]) {
+        if (running >= atOnce) break;
+        if (running > 0 && held + item.memory > room) continue;
+        waiting.splice(waiting.indexOf(item), 1);
+        held += item.memory;
+        running += 1;
+        void check(item.run).then((result) => {
+          results[item.at] = result;
+          held -= item.memory;
+          running -= 1;
+          if (waiting.length === 0 && running === 0) resolve(results);
+          else startFitting();
+        });
+      }
+    };
+    startFitting();
+  });
 }
 
 function check([name, command, args]) {
@@ -79,7 +96,7 @@ function run(script) {
   });
 }
 
-const checks = plan.checksBeside ? runChecks(plan.checksAtOnce) : null;
+const checks = plan.checksBeside ? runChecks(plan.checksRoom, plan.checksAtOnce) : null;
 const lines = [];
 let testsOk = true;
 for (const script of TESTS) {
@@ -90,7 +107,7 @@ for (const script of TESTS) {
     break;
   }
 }
-const results = await (checks ?? runChecks(plan.checksAtOnce));
+const results = await (checks ?? runChecks(plan.checksRoom, plan.checksAtOnce));
 for (const { report } of results) console.error(report);
 for (const line of lines) console.error(line);
 process.exitCode = testsOk && results.every((result) => result.ok) ? 0 : 1;

@@ -27,12 +27,16 @@ const COST = {
   exportWorker: 0.15 * GiB,
 };
 
-/** The static checks, longest first: at most `checksAtOnce` of them run side by side. */
+/**
+ * The static checks, in the order they start: each starts as soon as it fits in the checks' room
+ * beside those running. Where the room is the heaviest check's alone, the lighter three run side
+ * by side first and lint (the longest) once they are done.
+ */
 const CHECKS = [
-  { name: 'lint', memory: 2.4 * GiB },
   { name: 'typecheck', memory: 1.6 * GiB },
   { name: 'format', memory: 0.35 * GiB },
   { name: 'duplicates', memory: 0.1 * GiB },
+  { name: 'lint', memory: 2.4 * GiB },
 ];
 
 /** Heap after which a Jest worker is started afresh (its memory only grows from file to file). */
@@ -43,17 +47,10 @@ function memoryBudget({ freeBytes, totalBytes }) {
   return Math.min(0.3 * totalBytes, 0.5 * freeBytes);
 }
 
-/** The memory of the `count` heaviest checks, which may run at once. */
-const checksMemory = (count) => CHECKS.slice(0, count).reduce((sum, c) => sum + c.memory, 0);
+const ALL_CHECKS = CHECKS.reduce((sum, c) => sum + c.memory, 0);
+const HEAVIEST_CHECK = Math.max(...CHECKS.map((c) => c.memory));
 
 const clamp = (value, low, high) => Math.max(low, Math.min(high, Math.floor(value)));
-
-/** How many checks fit in `room` at once, on at most `cpus` CPUs: one at least. */
-function checksFitting(room, cpus) {
-  let count = 1;
-  while (count < Math.min(CHECKS.length, cpus) && checksMemory(count + 1) <= room) count += 1;
-  return count;
-}
 
 /**
  * The counts for a machine with `cpus` CPUs and `freeBytes` of `totalBytes` free. The checks run
@@ -63,12 +60,13 @@ function checksFitting(room, cpus) {
  */
 function testPlan({ cpus, freeBytes, totalBytes }, { withChecks = true } = {}) {
   const budget = memoryBudget({ freeBytes, totalBytes });
-  const checksBeside = withChecks && checksMemory(1) <= budget / 2;
-  // Beside the tests the checks take half the budget and half the CPUs at most.
-  const checksAtOnce = checksBeside
-    ? checksFitting(budget / 2, Math.floor(cpus / 2))
-    : checksFitting(budget, cpus);
-  const beside = checksBeside ? checksMemory(checksAtOnce) : 0;
+  const checksBeside = withChecks && HEAVIEST_CHECK <= budget / 2;
+  // Beside the tests the checks hold all of them at once where half the budget holds them, else
+  // the heaviest one's memory, and half the CPUs at most; after the tests, the budget and CPUs.
+  let checksRoom = Math.max(HEAVIEST_CHECK, budget);
+  if (checksBeside) checksRoom = ALL_CHECKS <= budget / 2 ? ALL_CHECKS : HEAVIEST_CHECK;
+  const checksAtOnce = clamp(checksBeside ? cpus / 2 : cpus, 1, CHECKS.length);
+  const beside = checksBeside ? checksRoom : 0;
   const left = budget - beside;
   const jestWorkers = clamp((left - COST.jestParent) / COST.jestWorker, 1, cpus - checksAtOnce);
   const browserFiles = clamp(
@@ -82,8 +80,18 @@ function testPlan({ cpus, freeBytes, totalBytes }, { withChecks = true } = {}) {
     COST.exportBase + exportWorkers * COST.exportWorker,
     COST.browser + browserFiles * COST.browserFile,
   );
-  const peak = Math.max(beside + tests, withChecks ? checksMemory(checksAtOnce) : 0);
-  return { budget, checksBeside, checksAtOnce, jestWorkers, browserFiles, exportWorkers, peak };
+  const after = withChecks ? Math.min(checksRoom, ALL_CHECKS) : 0;
+  const peak = Math.max(beside + tests, after);
+  return {
+    budget,
+    checksBeside,
+    checksRoom,
+    checksAtOnce,
+    jestWorkers,
+    browserFiles,
+    exportWorkers,
+    peak,
+  };
 }
 
 /** The plan for this machine now. */
@@ -98,7 +106,7 @@ const gb = (bytes) => `${(bytes / GiB).toFixed(1)} GB`;
 
 /** One line that says what the run was sized for. */
 function describePlan(plan) {
-  const checks = `, the static checks ${plan.checksBeside ? 'beside the tests' : 'after the tests'}, ${plan.checksAtOnce} at once`;
+  const checks = `, the static checks ${plan.checksBeside ? 'beside the tests' : 'after the tests'} in ${gb(plan.checksRoom)}`;
   return (
     `sized for ${gb(plan.budget)} (${gb(os.freemem())} free of ${gb(os.totalmem())}, ` +
     `${os.availableParallelism()} CPUs): ${plan.jestWorkers} Jest workers, ` +

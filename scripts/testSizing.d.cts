@@ -4,6 +4,7 @@ export type Machine = { cpus: number; freeBytes: number; totalBytes: number };
 export type TestPlan = {
   budget: number;
   checksBeside: boolean;
+  checksRoom: number;
   checksAtOnce: number;
   jestWorkers: number;
   browserFiles: number;

@@ -1,5 +1,7 @@
 import { CHECKS, COST, testPlan, type Machine } from './testSizing.cjs';
 
+const heaviest = Math.max(...CHECKS.map((check) => check.memory));
+
 const GiB = 2 ** 30;
 const machine = (cpus: number, freeGiB: number, totalGiB: number): Machine => ({
   cpus,
@@ -12,17 +14,17 @@ describe('the size of a test run', () => {
     [
       'this 15-CPU 23 GB machine, mostly free',
       machine(15, 21, 23.5),
-      { checksBeside: true, checksAtOnce: 1, jestWorkers: 8, browserFiles: 5 },
+      { checksBeside: true, checksRoom: 2.4 * GiB, jestWorkers: 8, browserFiles: 5 },
     ],
     [
       'the same machine with little free: the checks wait for the tests',
       machine(15, 6, 23.5),
-      { checksBeside: false, checksAtOnce: 1, jestWorkers: 5, browserFiles: 3 },
+      { checksBeside: false, jestWorkers: 5, browserFiles: 3 },
     ],
     [
       'a 16 GB laptop',
       machine(8, 12, 16),
-      { checksBeside: true, checksAtOnce: 1, jestWorkers: 3, browserFiles: 2 },
+      { checksBeside: true, checksRoom: 2.4 * GiB, jestWorkers: 3, browserFiles: 2 },
     ],
     [
       'a large machine: the CPUs bound Jest, 8 browser files at most',
@@ -32,7 +34,7 @@ describe('the size of a test run', () => {
     [
       'a machine with almost nothing free still runs one of each',
       machine(2, 1, 4),
-      { checksAtOnce: 1, jestWorkers: 1, browserFiles: 1, exportWorkers: 1 },
+      { checksBeside: false, jestWorkers: 1, browserFiles: 1, exportWorkers: 1 },
     ],
   ])('%s', (_label, given, expected) => {
     expect(testPlan(given)).toMatchObject(expected);
@@ -46,9 +48,7 @@ describe('the size of a test run', () => {
         const plan = testPlan(machine(cpus, free, total));
         // A byte of slack for the sums' rounding.
         const budget = plan.budget + 1;
-        const beside = plan.checksBeside
-          ? CHECKS.slice(0, plan.checksAtOnce).reduce((sum, c) => sum + c.memory, 0)
-          : 0;
+        const beside = plan.checksBeside ? plan.checksRoom : 0;
         const jest = COST.jestParent + plan.jestWorkers * COST.jestWorker;
         const browsers = COST.browser + plan.browserFiles * COST.browserFile;
         if (plan.jestWorkers > 1) expect(beside + jest).toBeLessThanOrEqual(budget);
@@ -57,6 +57,8 @@ describe('the size of a test run', () => {
           Math.max(cpus, 2),
         );
         expect(plan.browserFiles).toBeLessThanOrEqual(Math.min(8, Math.max(1, cpus / 2)));
+        // Every check fits in its room, so each of them starts.
+        expect(plan.checksRoom).toBeGreaterThanOrEqual(heaviest);
       }
     },
   );
