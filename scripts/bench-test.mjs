@@ -4,6 +4,7 @@
 //
 //   npm run bench:test                  `npm test` as it is sized here, figures into the page
 //   node scripts/bench-test.mjs -- CMD  another command (a piece of the run), figures printed only
+//                                       (with --write before the `--`, into the page as well)
 //
 // Linux only (/proc). The figures move with what else runs: the free memory at the start and the
 // load average are written beside them.
@@ -21,7 +22,20 @@ const TIME_TARGET_MS = 5 * 60 * 1000;
 
 const at = process.argv.indexOf('--');
 const command = at >= 0 ? process.argv.slice(at + 1) : ['npm', 'test'];
-const writes = at < 0;
+const writes = at < 0 || process.argv.slice(0, at).includes('--write');
+
+/** A paragraph broken into lines of at most 100 characters, as the page is written. */
+const wrap = (text) =>
+  text
+    .split(' ')
+    .reduce((lines, word) => {
+      const last = lines.at(-1);
+      if (last !== undefined && `${last} ${word}`.length <= 100)
+        lines[lines.length - 1] = `${last} ${word}`;
+      else lines.push(word);
+      return lines;
+    }, [])
+    .join('\n');
 
 const gb = (bytes) => `${(bytes / 2 ** 30).toFixed(1)} GB`;
 const clock = (ms) => {
@@ -49,9 +63,11 @@ const plan = testPlan({
 const started = Date.now();
 const child = spawn(command[0], command.slice(1), { stdio: 'inherit' });
 let peak = { rss: 0, at: 0, tools: [] };
-let largest = new Map();
+let peakShares = 0;
+const largest = new Map();
 const sample = () => {
-  const tree = processTree(child.pid);
+  const tree = processTree(child.pid, { withShares: true });
+  peakShares = Math.max(peakShares, tree.pss);
   for (const [name, { rss }] of byTool(tree.members)) {
     largest.set(name, Math.max(largest.get(name) ?? 0, rss));
   }
@@ -69,7 +85,9 @@ const atPeak = peak.tools
   .slice(0, 8)
   .map(([name, { rss, count }]) => `| ${name} | ${count} | ${gb(rss)} |`)
   .join('\n');
-const summary = `peak ${gb(peak.rss)} at ${clock(peak.at)}, time ${clock(elapsed)}, exit ${status}`;
+const summary =
+  `peak ${gb(peak.rss)} at ${clock(peak.at)} (proportional ${gb(peakShares)}), ` +
+  `time ${clock(elapsed)}, exit ${status}`;
 console.error(`\n${command.join(' ')}: ${summary}`);
 for (const [name, rss] of [...largest].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
   console.error(`  largest ${name}: ${gb(rss)}`);
@@ -81,18 +99,14 @@ if (writes) {
     HEADING,
     `${HEADING}
 
-Measured on ${new Date().toISOString().slice(0, 10)} with \`npm run bench:test\` (${os.availableParallelism()} CPUs,
-${gb(os.totalmem())} of memory, ${gb(freeAtStart)} of it free at the start; load average
-${os.loadavg()[0].toFixed(1)} at the end). The memory is the summed resident memory of the process tree
-of \`npm test\`, sampled every ${INTERVAL_MS / 1000} s from /proc; pages that two processes share count twice, so
-it is an upper bound of what the run takes from the machine. The run sized itself for that free
-memory (\`scripts/testSizing.cjs\`): ${plan.jestWorkers} Jest workers, ${plan.browserFiles} browser test files at a time in
-one shared chromium, ${plan.exportWorkers} export workers and the static checks ${plan.checksBeside ? 'beside the tests' : 'after the tests'}, each as
-soon as it fits in ${gb(plan.checksRoom)}; planned within ${gb(plan.budget)}.
+${wrap(`Measured on ${new Date().toISOString().slice(0, 10)} with \`npm run bench:test\` (${os.availableParallelism()} CPUs, ${gb(os.totalmem())} of memory, ${gb(freeAtStart)} of it free at the start; load average ${os.loadavg()[0].toFixed(1)} at the end). The memory is the summed resident memory of the process tree of \`npm test\`, sampled every ${INTERVAL_MS / 1000} s from /proc; pages that two processes share count twice, so it is an upper bound of what the run takes from the machine (beside it, the peak of the summed proportional memory, \`Pss\`, which splits shared pages among the processes that share them).`)}
+
+${wrap(`The run sized itself for that free memory (\`scripts/testSizing.cjs\`): ${plan.jestWorkers} Jest workers, ${plan.browserFiles} browser test files at a time in one shared chromium, ${plan.exportWorkers} export workers and the static checks ${plan.checksBeside ? 'beside the tests' : 'after the tests'}, each as soon as it fits in ${gb(plan.checksRoom)}; planned within ${gb(plan.budget)}.`)}
 
 | figure | value | target | met |
 | --- | --- | --- | --- |
 | peak memory | ${gb(peak.rss)} (at ${clock(peak.at)}) | ${gb(PEAK_TARGET)} | ${met(peak.rss <= PEAK_TARGET)} |
+| peak proportional memory | ${gb(peakShares)} | | |
 | time | ${clock(elapsed)} | ${clock(TIME_TARGET_MS)} | ${met(elapsed <= TIME_TARGET_MS)} |
 | result | ${status === 0 ? 'passed' : `failed (exit ${status})`} | passed | ${met(status === 0)} |
 

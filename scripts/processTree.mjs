@@ -33,8 +33,17 @@ function processes() {
   return found;
 }
 
-/** The process `rootPid` and its descendants, with their summed resident bytes. */
-export function processTree(rootPid) {
+/** A process's proportional share of its resident pages (shared pages split), in bytes. */
+function proportional(pid) {
+  const kb = /^Pss:\s+(\d+) kB/m.exec(readText(`/proc/${pid}/smaps_rollup`) ?? '');
+  return kb ? Number(kb[1]) * 1024 : 0;
+}
+
+/**
+ * The process `rootPid` and its descendants, with their summed resident bytes and, where asked,
+ * their summed proportional bytes (what they take from the machine, shared pages counted once).
+ */
+export function processTree(rootPid, { withShares = false } = {}) {
   const all = processes();
   const children = new Map();
   for (const entry of all) {
@@ -43,7 +52,9 @@ export function processTree(rootPid) {
   }
   const tree = all.filter((entry) => entry.pid === rootPid);
   for (let at = 0; at < tree.length; at += 1) tree.push(...(children.get(tree[at].pid) ?? []));
-  return { rss: tree.reduce((sum, entry) => sum + entry.rss, 0), members: tree };
+  const rss = tree.reduce((sum, entry) => sum + entry.rss, 0);
+  const pss = withShares ? tree.reduce((sum, entry) => sum + proportional(entry.pid), 0) : 0;
+  return { rss, pss, members: tree };
 }
 
 /** A short name for a process of the run: the tool it runs, without node and npx around it. */
