@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { expectAccessible, expectEveryRouteChecked } from './axe.mjs';
 import { startContractServer } from '../test/contract-server/server.mjs';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { findChromium, TEST_CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 // Hands a request on to another loopback server and streams its answer back.
@@ -55,7 +55,7 @@ export async function startHarness({ chromiumArgs = [] } = {}) {
     const browser =
       shared && chromiumArgs.length === 0
         ? await chromium.connect(shared)
-        : await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...chromiumArgs] });
+        : await chromium.launch({ executablePath, args: [...TEST_CHROMIUM_ARGS, ...chromiumArgs] });
     opened.push(browser);
     return { contract: app, web: { url: app.url }, browser, close };
   } catch (error) {

@@ -10,7 +10,7 @@ import { run } from 'node:test';
 import { spec, tap } from 'node:test/reporters';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { findChromium, TEST_CHROMIUM_ARGS } from './chromium.mjs';
 import { machinePlan } from './testSizing.cjs';
 
 const DIR = path.resolve('e2e');
@@ -55,7 +55,7 @@ const failed = [];
 const times = {};
 const browser = await chromium.launchServer({
   executablePath: findChromium(),
-  args: CHROMIUM_ARGS,
+  args: TEST_CHROMIUM_ARGS,
 });
 process.env.E2E_BROWSER_ENDPOINT = browser.wsEndpoint();
 const stream = run({ files, concurrency });

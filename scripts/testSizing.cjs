@@ -19,9 +19,9 @@ const COST = {
   // A worker is recycled once its heap passes JEST_WORKER_HEAP after a test file.
   jestWorker: 0.55 * GiB,
   // The one chromium the browser files share, and the runner.
-  browser: 0.8 * GiB,
+  browser: 0.75 * GiB,
   // A browser test file: its process, its servers and its pages in the shared chromium.
-  browserFile: 0.7 * GiB,
+  browserFile: 0.5 * GiB,
   // The web export: Metro and each of its transform workers.
   exportBase: 0.8 * GiB,
   exportWorker: 0.15 * GiB,

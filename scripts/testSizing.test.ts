@@ -14,17 +14,17 @@ describe('the size of a test run', () => {
     [
       'this 15-CPU 23 GB machine, mostly free',
       machine(15, 21, 23.5),
-      { checksBeside: true, checksRoom: 2.4 * GiB, jestWorkers: 8, browserFiles: 5 },
+      { checksBeside: true, checksRoom: 2.4 * GiB, jestWorkers: 8, browserFiles: 7 },
     ],
     [
       'the same machine with little free: the checks wait for the tests',
       machine(15, 6, 23.5),
-      { checksBeside: false, jestWorkers: 5, browserFiles: 3 },
+      { checksBeside: false, jestWorkers: 5, browserFiles: 4 },
     ],
     [
       'a 16 GB laptop',
       machine(8, 12, 16),
-      { checksBeside: true, checksRoom: 2.4 * GiB, jestWorkers: 3, browserFiles: 2 },
+      { checksBeside: true, checksRoom: 2.4 * GiB, jestWorkers: 3, browserFiles: 3 },
     ],
     [
       'a large machine: the CPUs bound Jest, 8 browser files at most',
