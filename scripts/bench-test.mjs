@@ -7,9 +7,12 @@
 //                                       (with --write before the `--`, into the page as well)
 //
 // Linux only (/proc). The figures move with what else runs: the free memory at the start and the
-// load average are written beside them.
+// load average are written beside them. Every sample, by tool, goes to
+// test-results/bench-test-samples.json, to see which phase holds what.
 import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
+import path from 'node:path';
 
 import { writeBenchSection } from './bench-common.mjs';
 import { processTree, toolName } from './processTree.mjs';
@@ -65,9 +68,18 @@ const child = spawn(command[0], command.slice(1), { stdio: 'inherit' });
 let peak = { rss: 0, at: 0, tools: [] };
 let peakShares = 0;
 const largest = new Map();
+const samples = [];
 const sample = () => {
   const tree = processTree(child.pid, { withShares: true });
   peakShares = Math.max(peakShares, tree.pss);
+  const tools = Object.fromEntries(
+    byTool(tree.members).map(([name, { rss }]) => [name, Math.round(rss / 2 ** 20)]),
+  );
+  samples.push({
+    s: Math.round((Date.now() - started) / 1000),
+    mb: Math.round(tree.rss / 2 ** 20),
+    tools,
+  });
   for (const [name, { rss }] of byTool(tree.members)) {
     largest.set(name, Math.max(largest.get(name) ?? 0, rss));
   }
@@ -80,6 +92,9 @@ sample();
 const status = await new Promise((resolve) => child.once('close', (code) => resolve(code ?? 1)));
 clearInterval(timer);
 const elapsed = Date.now() - started;
+const samplesFile = path.resolve('test-results', 'bench-test-samples.json');
+mkdirSync(path.dirname(samplesFile), { recursive: true });
+writeFileSync(samplesFile, JSON.stringify(samples));
 
 const atPeak = peak.tools
   .slice(0, 8)

@@ -67,6 +67,7 @@ export function toolName(command) {
   const tool = words.find((word) => !skipped.has(word) && !word.startsWith('-'));
   if (!tool) return words[0] ?? '?';
   if (tool.startsWith('chrom')) return 'chromium';
+  if (tool.endsWith('.test.mjs')) return 'browser test file';
   if (words.some((word) => word.includes('jest-worker') || word === 'processChild.js')) {
     return 'jest worker';
   }

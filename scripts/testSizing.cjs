@@ -20,8 +20,9 @@ const COST = {
   jestWorker: 0.55 * GiB,
   // The one chromium the browser files share, and the runner.
   browser: 0.75 * GiB,
-  // A browser test file: its process, its servers and its pages in the shared chromium.
-  browserFile: 0.5 * GiB,
+  // A browser test file: its process, its servers and its pages in the shared chromium (whose
+  // own processes grow as the run goes on).
+  browserFile: 0.6 * GiB,
   // The web export: Metro and each of its transform workers.
   exportBase: 0.8 * GiB,
   exportWorker: 0.15 * GiB,
@@ -42,15 +43,15 @@ const CHECKS = [
 /** Heap after which a Jest worker is started afresh (its memory only grows from file to file). */
 const JEST_WORKER_HEAP = '450MB';
 
-/** The run takes at most 30 % of the machine's memory, and at most half of what is free. */
+/** The run takes at most a third of the machine's memory, and at most half of what is free. */
 function memoryBudget({ freeBytes, totalBytes }) {
-  return Math.min(0.3 * totalBytes, 0.5 * freeBytes);
+  return Math.min(totalBytes / 3, 0.5 * freeBytes);
 }
 
 const ALL_CHECKS = CHECKS.reduce((sum, c) => sum + c.memory, 0);
 const HEAVIEST_CHECK = Math.max(...CHECKS.map((c) => c.memory));
 
-const clamp = (value, low, high) => Math.max(low, Math.min(high, Math.floor(value)));
+const clamp = (value, low, high) => Math.max(low, Math.floor(Math.min(high, value)));
 
 /**
  * The counts for a machine with `cpus` CPUs and `freeBytes` of `totalBytes` free. The checks run
@@ -69,10 +70,12 @@ function testPlan({ cpus, freeBytes, totalBytes }, { withChecks = true } = {}) {
   const beside = checksBeside ? checksRoom : 0;
   const left = budget - beside;
   const jestWorkers = clamp((left - COST.jestParent) / COST.jestWorker, 1, cpus - checksAtOnce);
+  // Half the CPUs, rounded up, and 8 at most: a browser file waits on its pages more than it
+  // computes.
   const browserFiles = clamp(
     (left - COST.browser) / COST.browserFile,
     1,
-    Math.min(8, Math.max(1, cpus / 2)),
+    Math.min(8, Math.ceil(cpus / 2)),
   );
   const exportWorkers = clamp((left - COST.exportBase) / COST.exportWorker, 1, cpus);
   const tests = Math.max(

@@ -14,17 +14,17 @@ describe('the size of a test run', () => {
     [
       'this 15-CPU 23 GB machine, mostly free',
       machine(15, 21, 23.5),
-      { checksBeside: true, checksRoom: 2.4 * GiB, jestWorkers: 8, browserFiles: 7 },
+      { checksBeside: true, checksRoom: 2.4 * GiB, jestWorkers: 9, browserFiles: 7 },
     ],
     [
       'the same machine with little free: the checks wait for the tests',
       machine(15, 6, 23.5),
-      { checksBeside: false, jestWorkers: 5, browserFiles: 4 },
+      { checksBeside: false, jestWorkers: 5, browserFiles: 3 },
     ],
     [
       'a 16 GB laptop',
       machine(8, 12, 16),
-      { checksBeside: true, checksRoom: 2.4 * GiB, jestWorkers: 3, browserFiles: 3 },
+      { checksBeside: true, checksRoom: 2.4 * GiB, jestWorkers: 4, browserFiles: 3 },
     ],
     [
       'a large machine: the CPUs bound Jest, 8 browser files at most',
@@ -56,16 +56,19 @@ describe('the size of a test run', () => {
         expect(plan.jestWorkers + (plan.checksBeside ? plan.checksAtOnce : 0)).toBeLessThanOrEqual(
           Math.max(cpus, 2),
         );
-        expect(plan.browserFiles).toBeLessThanOrEqual(Math.min(8, Math.max(1, cpus / 2)));
+        expect(plan.browserFiles).toBeLessThanOrEqual(Math.min(8, Math.ceil(cpus / 2)));
+        for (const count of [plan.jestWorkers, plan.browserFiles, plan.exportWorkers]) {
+          expect(Number.isInteger(count)).toBe(true);
+        }
         // Every check fits in its room, so each of them starts.
         expect(plan.checksRoom).toBeGreaterThanOrEqual(heaviest);
       }
     },
   );
 
-  it('takes more of the machine when more is free, never more than 30 % of it', () => {
+  it('takes more of the machine when more is free, never more than a third of it', () => {
     const budgets = [4, 8, 12, 16, 20].map((free) => testPlan(machine(15, free, 23.5)).budget);
     expect(budgets).toEqual([...budgets].sort((a, b) => a - b));
-    expect(Math.max(...budgets)).toBeLessThanOrEqual(0.3 * 23.5 * GiB);
+    expect(Math.max(...budgets)).toBeLessThanOrEqual((23.5 * GiB) / 3);
   });
 });
