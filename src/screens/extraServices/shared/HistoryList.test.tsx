@@ -2,7 +2,6 @@
 // history load that hangs must leave that card and the history header on screen, with the
 // spinner in the rows' place.
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { EXTRA_SERVICES_API as A } from '@/api/extraServices';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
@@ -24,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 type Row = [
   screen: string,
-  Screen: ComponentType,
+  Screen: Parameters<typeof renderScreen>[0],
   listPath: string,
   card: string,
   header: string,
