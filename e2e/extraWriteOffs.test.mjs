@@ -73,31 +73,45 @@ async function holdReads(page, path) {
   return release;
 }
 
+/**
+ * The screen `screenId` while its history read is held: its card `cardId` and its history header
+ * stay, a spinner stands in the rows' place.
+ */
+async function expectCardWhileHeld(page, screenId, cardId, header) {
+  const screen = page.getByTestId(screenId);
+  await screen.waitFor({ timeout: 15000 });
+  // Well past the moment a loading placeholder would have taken the list's place.
+  await page.waitForTimeout(1000);
+  assert.ok(await screen.getByTestId(cardId).isVisible());
+  assert.ok(await screen.getByText(header, { exact: true }).isVisible());
+  assert.ok(await screen.getByTestId('history-first-load').isVisible());
+  await expectAccessible(page, `${screenId}, history held`);
+  return screen;
+}
+
 test('the write-off cards stay on screen while their history loads are held', (t) =>
   withPage(t, async ({ page }) => {
     const releaseLottery = await holdReads(page, '/index.php/Data/Lottery/getLotteryRecord');
     const releaseMember = await holdReads(page, '/index.php/Data/CustomerCare/get_record');
     await openFromWorkbench(page, OWNER, '中奖核销');
-    const lottery = page.getByTestId('lottery-verification');
-    await lottery.waitFor({ timeout: 15000 });
-    // Well past the moment a loading placeholder would have taken the list's place.
-    await page.waitForTimeout(1000);
-    assert.ok(await lottery.getByTestId('lottery-code-input').isVisible());
-    assert.ok(await lottery.getByText('核销明细记录', { exact: true }).isVisible());
-    assert.ok(await lottery.getByTestId('history-first-load').isVisible());
-    await expectAccessible(page, 'prize codes, history held');
+    const lottery = await expectCardWhileHeld(
+      page,
+      'lottery-verification',
+      'lottery-code-input',
+      '核销明细记录',
+    );
     await lottery.getByTestId('lottery-code-input').fill('Z100');
     releaseLottery();
     await lottery.getByText('共 45 笔', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await lottery.getByTestId('history-first-load').count(), 0);
 
     await navigateTo(page, 'MemberVerification');
-    const member = page.getByTestId('member-verification');
-    await member.waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
-    assert.ok(await member.getByTestId('member-scan').isVisible());
-    assert.ok(await member.getByText('会员权益核销记录', { exact: true }).isVisible());
-    assert.ok(await member.getByTestId('history-first-load').isVisible());
+    const member = await expectCardWhileHeld(
+      page,
+      'member-verification',
+      'member-scan',
+      '会员权益核销记录',
+    );
     releaseMember();
     await member.getByTestId('history-first-load').waitFor({ state: 'detached', timeout: 10000 });
   }));

@@ -252,15 +252,21 @@ const checkout: Flow = {
 const PART_CODE = 'CH4010000001';
 const savesTo = (path: string) => () => sentTo(path).length;
 
+type ManualParts = {
+  Screen: ComponentType;
+  storeInfo: string;
+  answers: Record<string, unknown>;
+  scanLabel: RegExp;
+  /** The form's fields as typed, by their spoken names. */
+  typed: [label: string, value: string][];
+};
+
 /** The manual parts forms: a part code of the archive scanned, a store without a cashier. */
-async function openManualParts(
-  Screen: ComponentType,
-  answers: Record<string, unknown>,
-  scanLabel: RegExp,
-) {
+async function openManualParts({ Screen, storeInfo, answers, scanLabel, typed }: ManualParts) {
   clearReturnDraft('return_parts');
   clearReturnDraft('exchange_parts');
   answerByPath({
+    [storeInfo]: { status: 1, data: { store_id: 6001, has_cashier: 0 } },
     [INVOICING_API.RETURN_GET_PARTS_ORDER]: { status: 1, result: { id: 401, part_name: '钢化膜' } },
     ...answers,
   });
@@ -269,6 +275,7 @@ async function openManualParts(
   const before = nav.navigation.navigate.mock.calls.length;
   await press(scanLabel);
   await scanned(before, PART_CODE);
+  for (const [label, value] of typed) await type(label, value);
 }
 
 /** The press, then the confirmation the form asks before it files. */
@@ -281,23 +288,23 @@ const submitManualParts = (title: RegExp) => async () => {
 
 // Its mark is the part, its code and the customer's phone.
 const partsReturn: Flow = {
-  open: async () => {
-    const store = { status: 1, data: { store_id: 6001, has_cashier: 0 } };
-    await openManualParts(
-      ReturnPartsScreen,
-      {
-        [INVOICING_API.RETURN_GET_STORE_INFO]: store,
+  open: () =>
+    openManualParts({
+      Screen: ReturnPartsScreen,
+      storeInfo: INVOICING_API.RETURN_GET_STORE_INFO,
+      answers: {
         [INVOICING_API.RETURN_CHECK_PHONE_STORE]: { status: 1 },
         [INVOICING_API.RETURN_SUBMIT_PARTS_NO]: hang,
       },
-      /^非唯一码扫码/,
-    );
-    await type('数量', '2');
-    await type('单个金额', '12.5');
-    await type('客户姓名', '王女士');
-    await type('客户手机号', '13700137000');
-    await type('退货原因', '质量问题');
-  },
+      scanLabel: /^非唯一码扫码/,
+      typed: [
+        ['数量', '2'],
+        ['单个金额', '12.5'],
+        ['客户姓名', '王女士'],
+        ['客户手机号', '13700137000'],
+        ['退货原因', '质量问题'],
+      ],
+    }),
   submit: submitManualParts(/^(确认提交退货|提交结果待确认)$/),
   edit: async () => {
     await type('客户手机号', '13700137001');
@@ -318,21 +325,20 @@ const newPart = (id: number, name: string) =>
 const partsExchange: Flow = {
   open: async () => {
     newPart(405, '无线充电器');
-    const store = { status: 1, data: { store_id: 6001, has_cashier: 0 } };
-    await openManualParts(
-      ExchangePartsGoodsScreen,
-      {
-        [INVOICING_API.EXCHANGE_GET_STORE_INFO]: store,
-        [INVOICING_API.EXCHANGE_SUBMIT_PARTS_NO]: hang,
-      },
-      /^配件扫码/,
-    );
-    await type('换出数量', '1');
-    await type('换出单个金额', '30');
-    await type('客户姓名', '张三');
-    await type('客户手机号', '13700137000');
-    await type('换入数量', '1');
-    await type('换货原因', '换新');
+    await openManualParts({
+      Screen: ExchangePartsGoodsScreen,
+      storeInfo: INVOICING_API.EXCHANGE_GET_STORE_INFO,
+      answers: { [INVOICING_API.EXCHANGE_SUBMIT_PARTS_NO]: hang },
+      scanLabel: /^配件扫码/,
+      typed: [
+        ['换出数量', '1'],
+        ['换出单个金额', '30'],
+        ['客户姓名', '张三'],
+        ['客户手机号', '13700137000'],
+        ['换入数量', '1'],
+        ['换货原因', '换新'],
+      ],
+    });
   },
   submit: submitManualParts(/^(确认提交换货|提交结果待确认)$/),
   edit: async () => {
