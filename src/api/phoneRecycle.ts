@@ -7,6 +7,7 @@ import { field, isRecord, ownFields, records, text, type Raw } from '@/utils/fie
 import { post } from './client';
 import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
 import { isSuccess, ServerRefusalError, UnreadableReplyError, type ServerReply } from './reply';
+import { UndecidedResultError } from './undecidedResult';
 import { postMultipart } from './upload';
 
 const P = '/index.php/Data/PhoneRecycle';
@@ -122,12 +123,13 @@ export const VIP_REGISTRATION_FAILED = '会员注册失败';
 /** A registration the server took: the new member's record. */
 export type VipRegistered = WriteResult & { member: Raw };
 
-/** The member record a successful registration carries; a success without one is refused. */
+/**
+ * The member record a successful registration carries. A success without one is no refusal:
+ * the member may well exist, so it is undecided and the phone is looked up again.
+ */
 function memberOf(reply: ServerReply): { member: Raw } {
   const record = field(reply, 'result') ?? field(reply, 'data');
-  if (!isRecord(record)) {
-    throw new ServerRefusalError(text(reply.msg) || VIP_REGISTRATION_FAILED, reply);
-  }
+  if (!isRecord(record)) throw new UndecidedResultError('unreadable');
   return { member: ownFields(record) };
 }
 

@@ -230,6 +230,21 @@ describe('paying', () => {
     expect(again.result.current.pending).toBe(false);
   });
 
+  it('keeps a started Allinpay collection while a check finds the order pending', async () => {
+    jest.mocked(checkIsAllinpay).mockResolvedValue();
+    const view = await open();
+    await payWith(view, ALLINPAY);
+    const alerts = jest.mocked(showAlert).mock.calls.length;
+    // The customer can still pay on the code: no word of the cashier ends the hold.
+    await act(async () => view.result.current.refreshResult());
+    expect(showToast).toHaveBeenLastCalledWith('订单仍待付款，请完成支付后再次核对');
+    expect(showAlert).toHaveBeenCalledTimes(alerts);
+    expect(view.result.current.allinpayPending).toBe(true);
+    expect(view.result.current.blocked).toBe(true);
+    await payWith(view);
+    expect(api.pay).not.toHaveBeenCalled();
+  });
+
   it('keeps a started Allinpay collection over a restart, with its code', async () => {
     jest.mocked(checkIsAllinpay).mockResolvedValue();
     const first = await open();

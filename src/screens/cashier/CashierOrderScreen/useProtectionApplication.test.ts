@@ -94,17 +94,30 @@ it('says nothing of its own when the session ends while it files, and can file a
   expect(api.apply).toHaveBeenCalledTimes(2);
 });
 
-it("runs the check from the dialog's button while the answer is lost, never the retry itself", async () => {
-  api.apply.mockRejectedValueOnce(new UndecidedResultError('timeout'));
-  const view = await withPhoto();
-  await act(async () => view.result.current.submitButton.onPress());
-  expect(view.result.current.submitButton).toMatchObject({
-    title: '提交结果待确认',
-    disabled: false,
+describe("the dialog's submit", () => {
+  it('stays closed without a photo and while it files', async () => {
+    const view = renderHook(() => useProtectionApplication(APPLICATION, jest.fn()));
+    expect(view.result.current.submitButton).toMatchObject({ title: '提交申请', disabled: true });
+    const filed = await withPhoto();
+    expect(filed.result.current.submitButton).toMatchObject({ title: '提交申请', disabled: false });
+    let answer: (value: never) => void = () => undefined;
+    api.apply.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await act(async () => filed.result.current.submitButton.onPress());
+    expect(filed.result.current.submitButton).toMatchObject({ loading: true, disabled: true });
+    await act(async () => answer({} as never));
   });
-  await act(async () => view.result.current.submitButton.onPress());
-  expect(api.eligibility).toHaveBeenCalledTimes(2);
-  expect(api.apply).toHaveBeenCalledTimes(1);
-  expect(view.result.current.mustVerify).toBe(false);
-  expect(view.result.current.submitButton.title).toBe('提交申请');
+
+  it('is closed while the answer is lost; only the check opens it again', async () => {
+    api.apply.mockRejectedValueOnce(new UndecidedResultError('timeout'));
+    const view = await withPhoto();
+    await act(async () => view.result.current.submitButton.onPress());
+    expect(view.result.current.submitButton).toMatchObject({ title: '提交申请', disabled: true });
+    await act(async () => view.result.current.submitButton.onPress());
+    expect(api.eligibility).toHaveBeenCalledTimes(1);
+    expect(api.apply).toHaveBeenCalledTimes(1);
+
+    await act(async () => view.result.current.verify());
+    expect(view.result.current.mustVerify).toBe(false);
+    expect(view.result.current.submitButton).toMatchObject({ title: '提交申请', disabled: false });
+  });
 });
