@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import { expectAccessible } from './axe.mjs';
 import { navigateTo, requestsTo } from './harness.mjs';
 import {
+  doubleClickAcross,
   openFromWorkbench,
   openWorkbench,
   OWNER,
@@ -249,6 +250,19 @@ test('the owner books platform repair of a phone once', (t) =>
     await pending.getByText('WX9301').waitFor({ timeout: 10000 });
     await pending.getByText('861234567890123').first().waitFor();
     await expectAccessible(page, 'booked order waiting');
+
+    // Handled by the shop itself, by a double click on "是": the list the first click went back
+    // to takes no second click, and no other order opens.
+    await pending.getByRole('button', { name: '自行处理' }).click();
+    await page.getByText('确认自行处理?').waitFor();
+    await expectAccessible(page, 'self handling question, booking');
+    await doubleClickAcross(page, page.getByRole('button', { name: '是', exact: true }), () =>
+      page.getByText('已确认自行处理').waitFor({ timeout: 10000 }),
+    );
+    await list.waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('repair-self-confirm').count(), 0);
+    assert.equal(await page.getByTestId('repair-need-deal').count(), 0);
   }));
 
 test('a hand-over answered by an HTML page waits to be checked', (t) =>
