@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import { expectAccessible } from './axe.mjs';
 import { navigateTo, requestsTo } from './harness.mjs';
 import {
+  clickAndType,
   doubleClickAcross,
   openFromWorkbench,
   openWorkbench,
@@ -20,8 +21,8 @@ const { getHarness, withPage } = setUpRoad();
 const SELF = '/index.php/Data/Online/order_submit_self';
 
 async function fillOrder(form, customer) {
-  await form.getByTestId('repair-self-customerName').fill(customer);
-  await form.getByTestId('repair-self-customerPhone').fill('13912345678');
+  await clickAndType(form.getByTestId('repair-self-customerName'), customer);
+  await clickAndType(form.getByTestId('repair-self-customerPhone'), '13912345678');
 }
 
 test('the owner records a self-handled repair order once', (t) =>
@@ -33,7 +34,7 @@ test('the owner records a self-handled repair order once', (t) =>
     await entry.getByText('自行处理', { exact: true }).click();
 
     const form = page.getByTestId('repair-self-submit');
-    await form.getByTestId('repair-self-serial').fill('SN12345678AB');
+    await clickAndType(form.getByTestId('repair-self-serial'), 'SN12345678AB');
     await form.getByTestId('repair-self-model').click();
     await assert.doesNotReject(() =>
       page.waitForFunction(
@@ -43,6 +44,8 @@ test('the owner records a self-handled repair order once', (t) =>
       ),
     );
     await fillOrder(form, '李四');
+    await clickAndType(form.getByTestId('repair-self-address'), '华强北路1号');
+    await clickAndType(form.getByTestId('repair-self-problem'), '屏幕不亮');
     await expectAccessible(page, 'self-handled order');
     await form.getByTestId('repair-self-submit-button').click();
     await page.getByText('订单已提交成功').waitFor({ timeout: 10000 });

@@ -224,8 +224,12 @@ export async function doubleClickAcross(page, target, opened) {
   return point;
 }
 
-/** Types into a field as a person does: a click into it, then the keys. */
-export async function clickAndType(field, text) {
+/**
+ * Types into a field as a person does, a click into it and then the keys, and checks that the
+ * field shows what was typed (`shown`, where the field drops some of it).
+ */
+export async function clickAndType(field, text, shown = text) {
   await field.click();
   await field.page().keyboard.type(text);
+  assert.equal(await field.inputValue(), shown);
 }
