@@ -29,7 +29,7 @@ import {
   type ProtectionPhoto,
   type ScreensaverLoadData,
 } from './screensaverRecords';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { postMultipart } from './upload';
 
 const D = '/index.php/Data';
@@ -81,7 +81,7 @@ function actionResultOf(reply: unknown): ActionResult {
 async function guardedWrite(
   send: () => Promise<unknown>,
   refusal?: (message: string, reply: ServerReply) => ServerRefusalError,
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   try {
     return await decideWrite(send);
   } catch (error) {

@@ -11,7 +11,7 @@ import { field, int, isRecord, list, text, textFields } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
 import { isSuccess, ServerRefusalError, type ServerReply } from './reply';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 
 const R = '/index.php/Data/Reserve';
 
@@ -112,7 +112,7 @@ function decisive(
   path: string,
   sale_prim_id: unknown,
   { intent }: WriteOptions,
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(async () =>
     envelopeOf(await post<unknown>(path, { sale_prim_id }, { intent })),
   );
