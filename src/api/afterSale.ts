@@ -219,7 +219,10 @@ export type SelfOrderForm = {
   cus_addre: string;
 };
 
-export const submitSelfOrder = (order: SelfOrderForm, options: WriteOptions = {}) =>
+export const submitSelfOrder = (
+  order: SelfOrderForm,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> =>
   decidePost(AFTER_SALE_API.ORDER_SUBMIT_SELF, { ...order }, options);
 
 /** Read when the submit starts: the session may have changed since the screen opened. */
@@ -315,22 +318,36 @@ export async function loadRepairOrderView(id: Id, withWaybill: boolean) {
   };
 }
 
-export const confirmOrderSelfDeal = (id: Id, options: WriteOptions = {}) =>
-  decidePost(AFTER_SALE_API.ORDER_SELF_DEAL, { id }, options);
+export const confirmOrderSelfDeal = (
+  id: Id,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> => decidePost(AFTER_SALE_API.ORDER_SELF_DEAL, { id }, options);
 
 export type RepairmanConfirmation = Record<string, string>;
 
 /** The repairman hand-over; `phone_type` carries the repairman's phone number. */
-export const confirmOrderRepairman = (fields: RepairmanConfirmation, options: WriteOptions = {}) =>
+export const confirmOrderRepairman = (
+  fields: RepairmanConfirmation,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> =>
   decidePost(AFTER_SALE_API.ORDER_CONFIRM_SELF_DEAL, { ...fields }, options);
 
-export const confirmPhoneArrivedStore = (id: Id, options: WriteOptions = {}) =>
+export const confirmPhoneArrivedStore = (
+  id: Id,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> =>
   decidePost(AFTER_SALE_API.TWO_CONFIRM_SELF_DEAL, { id }, options);
 
-export const confirmCustomerReceived = (id: Id, options: WriteOptions = {}) =>
+export const confirmCustomerReceived = (
+  id: Id,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> =>
   decidePost(AFTER_SALE_API.THR_CONFIRM_SELF_DEAL, { id }, options);
 
-export const confirmTavroDealDone = (id: Id, options: WriteOptions = {}) =>
+export const confirmTavroDealDone = (
+  id: Id,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> =>
   decidePost(AFTER_SALE_API.ORDER_CONFIRM_TAVRO_DEAL, { id }, options);
 
 // Complaints
@@ -367,7 +384,7 @@ export type ComplaintInput = {
 export const submitComplaint = (
   { title, content, type = 2, complain_content_id }: ComplaintInput,
   options: WriteOptions = {},
-) =>
+): Promise<Decided<WriteResult>> =>
   decidePost(
     AFTER_SALE_API.COMPLAINTS_SUBMIT,
     { title, content, type, complain_content_id },

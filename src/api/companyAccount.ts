@@ -383,7 +383,10 @@ export function createTransferOrder(
   );
 }
 
-export function depositApply(money: string, options: WriteOptions = {}) {
+export function depositApply(
+  money: string,
+  options: WriteOptions = {},
+): Promise<Decided<MoneyOrderResult>> {
   const at = ['result', 'order_data', 'order_num'];
   return moneyOrder(COMPANY_ACCOUNT_API.DEPOSIT_APPLY, { money }, at, options);
 }
@@ -399,7 +402,10 @@ export async function checkIsWithdrawApply(options?: ReadOptions): Promise<void>
   }
 }
 
-export function withdrawApply(money: string, options: WriteOptions = {}) {
+export function withdrawApply(
+  money: string,
+  options: WriteOptions = {},
+): Promise<Decided<MoneyOrderResult>> {
   const at = ['order_data', 'order_num'];
   return moneyOrder(COMPANY_ACCOUNT_API.WITHDRAW_APPLY, { money }, at, options);
 }
@@ -443,7 +449,9 @@ export async function applyBindPhoneChangeAccount(
 }
 
 /** Moves the old holder's wallet balance to the new holder; confirmed with `confirmPayOrder`. */
-export function transferOldToNewTlAccount(options: WriteOptions = {}) {
+export function transferOldToNewTlAccount(
+  options: WriteOptions = {},
+): Promise<Decided<MoneyOrderResult>> {
   const path = COMPANY_ACCOUNT_API.TRANSFER_OLD_TO_NEW_TL_ACCOUNT;
   return moneyOrder(path, undefined, ['order_num'], options);
 }

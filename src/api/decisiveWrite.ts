@@ -2,6 +2,7 @@
 // speaks it: it resolves with a typed record of what the reply carries, or rejects with a
 // ServerRefusalError (the server said no), an UndecidedResultError (it went out and no readable
 // verdict came back) or the session's end. The guard above reads only these.
+import { post } from './client';
 import {
   isSuccess,
   replyMessage,
@@ -9,7 +10,6 @@ import {
   type ServerReply,
   type SuccessRule,
 } from './reply';
-import { post } from './client';
 import { UndecidedResultError, asUndecided, isEnvelope } from './undecidedResult';
 
 declare const decidedBrand: unique symbol;

@@ -113,8 +113,10 @@ export function submitPhoneInbound(
 }
 
 /** Books parts in; callers send `price`, `part_id`, `supplier_id`, `select_cangku`, … */
-export const submitPartsInbound = (form: InvoicingFields, options: WriteOptions = {}) =>
-  decidePost(INVOICING_API.PURCHASE_SUBMIT_PARTS, form, options);
+export const submitPartsInbound = (
+  form: InvoicingFields,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> => decidePost(INVOICING_API.PURCHASE_SUBMIT_PARTS, form, options);
 
 /** `cg` 1: demo goods may be chosen in purchase-in and requisitions (not the purchase switch). */
 export const checkCgysControlStatus = () => send(INVOICING_API.PURCHASE_CHECK_CGYS_STATUS);
@@ -135,10 +137,15 @@ export const getRequisitionGoodsMain = (id: string | number) =>
   send(INVOICING_API.REQUISITION_GET_MAIN, { goods_main_id: id });
 
 /** Files a requisition; its lines travel as JSON text in `obj_string`. */
-export const submitNewRequisitionOrder = (form: InvoicingFields, options: WriteOptions = {}) =>
-  decidePost(INVOICING_API.REQUISITION_SUBMIT, form, options);
+export const submitNewRequisitionOrder = (
+  form: InvoicingFields,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> => decidePost(INVOICING_API.REQUISITION_SUBMIT, form, options);
 
-export const cancelRequisitionOrder = (id: string | number, options: WriteOptions = {}) =>
+export const cancelRequisitionOrder = (
+  id: string | number,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> =>
   decidePost(INVOICING_API.REQUISITION_CANCEL, { goods_main_id: id }, options);
 
 // These two endpoints answer a bare list; anything else is no list.
@@ -268,7 +275,7 @@ export const checkTransferSnOut = ({ sn_code, store_id }: TransferSnQuery) =>
 export const submitTransferSnIn = (
   form: { store_id: string | number; sn_codes: string[] },
   options: WriteOptions = {},
-) =>
+): Promise<Decided<WriteResult>> =>
   decidePost(
     INVOICING_API.TRANSFER_SUBMIT_IN,
     { store_id: form.store_id, sn_codes: form.sn_codes },
@@ -283,7 +290,10 @@ export type TransferSnOutForm = {
 };
 
 /** The serials go as one JSON array text (a text is sent as it is). */
-export const submitTransferSnOut = (form: TransferSnOutForm, options: WriteOptions = {}) =>
+export const submitTransferSnOut = (
+  form: TransferSnOutForm,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> =>
   decidePost(
     INVOICING_API.TRANSFER_SUBMIT_OUT,
     {
@@ -296,11 +306,15 @@ export const submitTransferSnOut = (form: TransferSnOutForm, options: WriteOptio
   );
 
 /** Callers send `part_id`, `pici` (batch), `dr_store_id`, `dc_store_id`, `number`. */
-export const submitTransferPartsIn = (form: InvoicingFields, options: WriteOptions = {}) =>
-  decidePost(INVOICING_API.TRANSFER_PARTS_IN, form, options);
+export const submitTransferPartsIn = (
+  form: InvoicingFields,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> => decidePost(INVOICING_API.TRANSFER_PARTS_IN, form, options);
 
-export const submitTransferPartsOut = (form: InvoicingFields, options: WriteOptions = {}) =>
-  decidePost(INVOICING_API.TRANSFER_PARTS_OUT, form, options);
+export const submitTransferPartsOut = (
+  form: InvoicingFields,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> => decidePost(INVOICING_API.TRANSFER_PARTS_OUT, form, options);
 
 export const fetchTransferPartsBigType = (query: InvoicingFields) =>
   send(INVOICING_API.TRANSFER_PARTS_BIG_TYPE, query);
@@ -401,7 +415,7 @@ export const decideTransfer = (
   key: ApprovalDecisionKey,
   decision: TransferDecision,
   options: WriteOptions = {},
-) => decidePost(INVOICING_API[key], decision, options);
+): Promise<Decided<WriteResult>> => decidePost(INVOICING_API[key], decision, options);
 
 // ---- Serial tracking ----
 

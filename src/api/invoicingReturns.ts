@@ -61,7 +61,7 @@ const save = <T extends object = Record<never, never>>(
   key: SaveKey,
   options: WriteOptions,
   saved?: (reply: ServerReply) => T,
-) =>
+): Promise<Decided<T & WriteResult>> =>
   decideWrite<T>(
     () => InvoicingFormPost(record, INVOICING_API[key], INVOICING_API[`${key}_NO`], options),
     { read: saved },
@@ -235,10 +235,17 @@ const decideAudit = (
   decidePost(path, fields, options, { read: auditDecisionOf });
 
 /** A decision books the return's money and stock: an unknown outcome is undecided. */
-export const passReturnAudit = (detailId: string, options: WriteOptions = {}) =>
+export const passReturnAudit = (
+  detailId: string,
+  options: WriteOptions = {},
+): Promise<Decided<ReturnAuditDecision>> =>
   decideAudit(INVOICING_API.RETURN_AUDIT_PASS, { detailId }, options);
 
-export const rejectReturnAudit = (detailId: string, remark: string, options: WriteOptions = {}) =>
+export const rejectReturnAudit = (
+  detailId: string,
+  remark: string,
+  options: WriteOptions = {},
+): Promise<Decided<ReturnAuditDecision>> =>
   decideAudit(INVOICING_API.RETURN_AUDIT_REJECT, { detailId, remark }, options);
 
 /** The company's part categories: `result`, else `data`. */

@@ -187,7 +187,7 @@ const decisive = <T extends object>(
   body: object,
   { intent }: WriteOptions,
   read?: (reply: JdReply) => T,
-) =>
+): Promise<Decided<T & WriteResult>> =>
   decideWrite(async () => withJdWords(await post<JdReply>(path, { ...body }, { intent })), {
     rule: JD_CODE,
     read,

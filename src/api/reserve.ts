@@ -119,12 +119,18 @@ function decisive(
 }
 
 /** Writes the reservation off. */
-export function submitReserveConfirm(sale_prim_id: unknown, options: WriteOptions = {}) {
+export function submitReserveConfirm(
+  sale_prim_id: unknown,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> {
   return decisive(RESERVE_API.SUBMIT_RESERVE, sale_prim_id, options);
 }
 
 /** Cancels the reservation. */
-export function cancelReserve(sale_prim_id: unknown, options: WriteOptions = {}) {
+export function cancelReserve(
+  sale_prim_id: unknown,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> {
   return decisive(RESERVE_API.CANCEL_RESERVE, sale_prim_id, options);
 }
 
