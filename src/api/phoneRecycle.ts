@@ -5,7 +5,7 @@
 // UndecidedResultError (it went out and no readable verdict came back) or the session's end.
 import { field, isRecord, ownFields, records, text, type Raw } from '@/utils/fields';
 import { post } from './client';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isSuccess, ServerRefusalError, UnreadableReplyError, type ServerReply } from './reply';
 import { UndecidedResultError } from './undecidedResult';
 import { postMultipart } from './upload';
@@ -137,7 +137,7 @@ function memberOf(reply: ServerReply): { member: Raw } {
 export function registerVipCustomer(
   input: VipRegistration,
   { intent }: WriteOptions = {},
-): Promise<VipRegistered> {
+): Promise<Decided<VipRegistered>> {
   return decideWrite(
     () =>
       post<unknown>(
@@ -198,7 +198,7 @@ const itemJson = (item: RecycleOrderItem) => ({
 export function createRecycleOrder(
   input: CreateRecycleOrderInput,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() =>
     post<unknown>(
       PHONE_RECYCLE_API.CREATE_RECYCLE_ORDER,
@@ -234,7 +234,7 @@ export function cancelRecycleOrder(
   orderId: string,
   cancelReason: string,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() =>
     post<unknown>(
       PHONE_RECYCLE_API.CANCEL_RECYCLE_ORDER,

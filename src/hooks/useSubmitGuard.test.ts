@@ -4,7 +4,7 @@ import { clearSubmitMarks } from './pendingWrites';
 import { SubmitCell, type SubmitOutcome } from './submitGuard';
 import { ServerRefusalError } from '@/api/reply';
 import { SessionExpiredError } from '@/api/sessionEnd';
-import { decideWrite } from '@/api/decisiveWrite';
+import { decideWrite, type Decided } from '@/api/decisiveWrite';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { useSubmitGuard } from './useSubmitGuard';
 
@@ -48,7 +48,7 @@ beforeEach(() => {
   clearSubmitMarks();
 });
 
-async function run(cell: SubmitCell, send: () => Promise<unknown>, ms = 0) {
+async function run(cell: SubmitCell, send: () => Promise<Decided<object>>, ms = 0) {
   const pending = cell.submit(send);
   await jest.advanceTimersByTimeAsync(ms);
   return pending;

@@ -2,6 +2,7 @@
 // application goes through this guard: idle → sending → done | refused | undecided.
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
+import type { Decided } from '@/api/decisiveWrite';
 import { useAuthStore } from '@/store/useAuthStore';
 import { markScope, pendingWrite, type SubmitMarkName } from './pendingWrites';
 import {
@@ -34,7 +35,7 @@ export type SubmitGuard = {
    * for it (see `SubmitSendOptions`).
    */
   submit: <T = unknown>(
-    send: (intent: string) => Promise<unknown>,
+    send: (intent: string) => Promise<Decided<T>>,
     content?: unknown,
   ) => Promise<SubmitOutcome<T>>;
   settle: (outcome: 'done' | 'idle') => void;
@@ -55,7 +56,7 @@ export function useSubmitGuard(options: SubmitGuardOptions): SubmitGuard {
 
   const { refusedText, timeoutMs } = options;
   const submit = useCallback(
-    <T = unknown>(send: (intent: string) => Promise<unknown>, content?: unknown) =>
+    <T = unknown>(send: (intent: string) => Promise<Decided<T>>, content?: unknown) =>
       cell.submit<T>(send, { refusedText, timeoutMs, content }),
     [cell, refusedText, timeoutMs],
   );

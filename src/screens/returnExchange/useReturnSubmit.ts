@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { Decided } from '@/api/decisiveWrite';
 import { checkReturnPhoneStore } from '@/api/invoicingReturns';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import type { GuardedFlow } from '@/hooks/guardedFlow';
@@ -86,7 +87,10 @@ export function useReturnSubmit({
    * the screen is still open, else null (refused, unknown, the session ended, or left meanwhile).
    */
   const save = useCallback(
-    async <R>(send: (intent: string) => Promise<R>, handlers: SaveHandlers): Promise<R | null> => {
+    async <R>(
+      send: (intent: string) => Promise<Decided<R>>,
+      handlers: SaveHandlers,
+    ): Promise<R | null> => {
       undecidedReload.current = handlers.onUndecided;
       const outcome = await guardedSend<R>(send, {
         content: handlers.content,

@@ -4,7 +4,7 @@ import {
   confirmOrderRepairman,
   confirmPhoneArrivedStore,
 } from '@/api/afterSale';
-import type { WriteOptions } from '@/api/decisiveWrite';
+import type { Decided, WriteOptions, WriteResult } from '@/api/decisiveWrite';
 import type { RouteValue } from '@/routes/routeParams';
 import type { RepairStage } from './useRepairOrderLoad';
 
@@ -21,7 +21,11 @@ type StageSpec = {
   tip: string;
   doneText: string;
   refusedText: string;
-  send: (id: RouteValue, form: RepairRecordForm, options: WriteOptions) => Promise<unknown>;
+  send: (
+    id: RouteValue,
+    form: RepairRecordForm,
+    options: WriteOptions,
+  ) => Promise<Decided<WriteResult>>;
 };
 
 export const REPAIR_STAGE_SPECS: Record<RepairStage, StageSpec> = {

@@ -12,6 +12,7 @@ import { showToast } from '@/utils/toast';
 import { orderChanged } from './cashierPayment';
 import { ORDER_CHANGED_TEXT, UNDECIDED_PAY_TEXT } from './useCashierPayment';
 import { useCashierOrder } from './useCashierOrder';
+import { decided } from '../../../../test/fixtures/decided';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -147,11 +148,11 @@ describe('the re-read before paying', () => {
 });
 
 // A collected order's receipt, as the payment resolves with it.
-const PAID = { qrCodeUrl: '', hasSpb: false, incentiveCodes: [] };
+const PAID = decided({ qrCodeUrl: '', hasSpb: false, incentiveCodes: [] });
 
 describe('paying', () => {
   it('sends the split once for two taps in one tick', async () => {
-    api.pay.mockResolvedValue({ ...PAID, said: '收款成功' });
+    api.pay.mockResolvedValue(decided({ ...PAID, said: '收款成功' }));
     const view = await open();
     act(() => view.result.current.payment.choosePayment(WECHAT));
     await act(async () => {

@@ -6,6 +6,7 @@ import { UndecidedResultError } from '@/api/undecidedResult';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { useProtectionApplication } from './useProtectionApplication';
+import { decided } from '../../../../test/fixtures/decided';
 
 jest.mock('@/api/cashierServices', () => ({
   cashierServicesApi: { eligibility: jest.fn(), apply: jest.fn() },
@@ -56,7 +57,7 @@ it('files once, and files again only after a passing check when the answer was l
 
   await act(async () => view.result.current.verify());
   expect(view.result.current.message).toBe('核验通过，可重新提交申请');
-  api.apply.mockResolvedValueOnce({});
+  api.apply.mockResolvedValueOnce(decided());
   await act(async () => view.result.current.submit());
   expect(api.apply).toHaveBeenCalledTimes(2);
 });
@@ -72,7 +73,7 @@ it('stops when the phone changed hands since the dialog opened', async () => {
 
 it('reports a filed application and names the photo after its file', async () => {
   const onSubmitted = jest.fn();
-  api.apply.mockResolvedValueOnce({});
+  api.apply.mockResolvedValueOnce(decided());
   const view = await withPhoto(onSubmitted);
   expect(view.result.current.photo).toEqual({
     uri: 'file:///x/imei.png',
@@ -89,7 +90,7 @@ it('says nothing of its own when the session ends while it files, and can file a
   await act(async () => view.result.current.submit());
   expect(view.result.current.message).toBe('');
   expect(view.result.current.mustVerify).toBe(false);
-  api.apply.mockResolvedValueOnce({});
+  api.apply.mockResolvedValueOnce(decided());
   await act(async () => view.result.current.submit());
   expect(api.apply).toHaveBeenCalledTimes(2);
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { WriteResult } from '@/api/decisiveWrite';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -37,7 +37,7 @@ export function useIncentiveClaim(setId: unknown, serial: string, texts: ClaimTe
   }, [reset, state]);
 
   /** `content`: what the user chose for the claim (the photo picked), where there is a choice. */
-  const send = (request: (intent: string) => Promise<WriteResult>, content?: unknown) =>
+  const send = (request: (intent: string) => Promise<Decided<WriteResult>>, content?: unknown) =>
     submitter.send(request, {
       content,
       doneText: texts.done,
