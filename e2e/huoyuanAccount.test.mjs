@@ -142,7 +142,7 @@ test('the owner follows the orders to receipt and their logistics', (t) =>
     await detail.getByText('快递单号: SF1234567890').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'order detail');
     await detail.getByRole('button', { name: '查看物流' }).first().click();
-    const trace = page.getByTestId('logistics-dialog');
+    const trace = page.getByTestId('huoyuan-logistics-sheet');
     await trace.getByText('快件已签收，签收人：前台').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'logistics');
     await trace.getByRole('button', { name: '关闭' }).first().click();
