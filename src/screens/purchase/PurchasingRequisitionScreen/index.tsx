@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RequisitionOrder } from '@/api/purchaseRecords';
 import { AppButton } from '@/components/common/AppButton';
@@ -8,21 +8,14 @@ import DateRangeBar from '@/components/common/DateRangeBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
-import { AppColors } from '@/theme/colors';
-import { AppSpacing } from '@/theme/spacing';
-import { AppTextStyles } from '@/theme/textStyles';
+import { ListLoadingLine } from '@/screens/shared/ListLoadingLine';
 import { RequisitionCard } from './components/RequisitionCard';
 import { REQUISITION_STATUS_FILTERS, usePurchasingRequisition } from './usePurchasingRequisition';
 import { purchaseStyles } from '../purchaseStyles';
 
 const keyOf = (order: RequisitionOrder) => order.id;
 
-const renderLoading = () => (
-  <View style={styles.loading} role="progressbar" aria-busy>
-    <ActivityIndicator size="large" color={AppColors.primary} />
-    <Text style={AppTextStyles.captionText}>加载采购申请单中...</Text>
-  </View>
-);
+const renderLoading = () => <ListLoadingLine text="加载采购申请单中..." large />;
 
 // The empty list points at the button below it.
 const renderNoRequisitions = () => (
@@ -70,7 +63,3 @@ export default function PurchasingRequisitionScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.sm },
-});
