@@ -33,13 +33,13 @@ export function IntegralRegionSheet({ picker, onClose }: { picker: Picker; onClo
       failed={picker.failed ? { text: '获取行政区划失败', onRetry: picker.retry } : null}
       rowKind="radio"
       rows={picker.rows.map((node) => ({
-        key: node.id,
+        key: String(node.id),
         name: node.name,
-        chosen: chosen?.id === node.id,
+        chosen: chosen !== null && String(chosen.id) === String(node.id),
         leadsOn: true,
       }))}
       onPick={(key) => {
-        const node = picker.rows.find((shown) => shown.id === key);
+        const node = picker.rows.find((shown) => String(shown.id) === key);
         if (node) picker.pick(node);
       }}
     />
