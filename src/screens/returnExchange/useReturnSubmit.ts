@@ -25,6 +25,11 @@ export type ReturnSubmitOptions = {
   mark: SubmitMarkName;
   /** The fallback of a failed request that carries no message. */
   failureText?: string;
+  /**
+   * The mark is built from what the clerk types (a manual form), so the pressed one is held while
+   * the save is out; a mark of a sale line or serial names its document and needs no hold.
+   */
+  holdsMark?: boolean;
 };
 
 export type SaveHandlers = {
@@ -45,14 +50,18 @@ export function useReturnSubmit({
   flow,
   mark,
   failureText = '网络连接异常，请重试',
+  holdsMark = false,
 }: ReturnSubmitOptions) {
   const undecidedReload = useRef<(() => void) | undefined>(undefined);
-  const submitter = useHeldMarkSubmit({
-    flow,
-    mark,
-    refusedText: '提交失败，请重试',
-    onUndecided: () => undecidedReload.current?.(),
-  });
+  const submitter = useHeldMarkSubmit(
+    {
+      flow,
+      mark,
+      refusedText: '提交失败，请重试',
+      onUndecided: () => undecidedReload.current?.(),
+    },
+    holdsMark,
+  );
   const { showUndecided: warnUndecided, button } = submitter;
   const mounted = useMountedRef();
   const [notice, setNotice] = useState<Notice | null>(null);

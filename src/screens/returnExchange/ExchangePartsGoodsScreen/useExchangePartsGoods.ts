@@ -83,6 +83,7 @@ export function useExchangePartsGoods() {
   const submitting = useReturnSubmit({
     flow: EXCHANGE_FLOW,
     mark: manualExchangeMark(form),
+    holdsMark: true,
   });
   const { isUndecided, say, ask, warnUndecided, save, heldNow } = submitting;
   // Code lookups and searches: only the newest reply applies.

@@ -52,6 +52,7 @@ export function useReturnParts() {
   const submitting = useReturnSubmit({
     flow: RETURN_PARTS_FLOW,
     mark: manualReturnMark(form),
+    holdsMark: true,
   });
   const { isUndecided, say, warnUndecided, confirmAndSend, save, heldNow } = submitting;
   // Searches and code lookups: only the newest reply applies.
