@@ -8,6 +8,9 @@ import { clearSubmitMarks, pendingMark, pendingWriteState } from './pendingWrite
 import { useHeldMarkSubmit, type HeldMarkSubmit } from './useHeldMarkSubmit';
 import { BUYBACK_FLOW } from '@/screens/oldPhoneRecycle/OldPhoneRecycleScreen/buybackFlow';
 
+// A write whose body nothing on its screen changes.
+const FIXED = { fixed: 'form' } as const;
+
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -45,7 +48,7 @@ function form() {
             answer = resolve;
             fail = reject;
           }),
-        { doneText: '提交成功', then: 'stay' },
+        { content: FIXED, doneText: '提交成功', then: 'stay' },
       );
     });
   return {

@@ -8,6 +8,9 @@ import { decideWrite } from '@/api/decisiveWrite';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { useSubmitGuard } from './useSubmitGuard';
 
+// A write whose body nothing on its screen changes.
+const FIXED = { fixed: 'A1' } as const;
+
 // What a transport rejects with: axios-like records and fetch-like errors.
 const axiosTimeout = { isAxiosError: true, code: 'ECONNABORTED', request: {}, message: 'timeout' };
 const axiosOffline = {
@@ -49,7 +52,7 @@ beforeEach(() => {
 });
 
 async function run(cell: SubmitCell, send: () => Promise<unknown>, ms = 0) {
-  const pending = cell.submit(send);
+  const pending = cell.submit(send, { content: FIXED });
   await jest.advanceTimersByTimeAsync(ms);
   return pending;
 }
@@ -145,8 +148,8 @@ describe('the guard', () => {
   it('sends once for two taps in the same tick', async () => {
     const cell = new SubmitCell();
     const send = fakeCall({ reply: { status: 1 }, ms: 100 });
-    const first = cell.submit(send);
-    const second = cell.submit(send);
+    const first = cell.submit(send, { content: FIXED });
+    const second = cell.submit(send, { content: FIXED });
     expect(cell.state).toBe('sending');
     await jest.advanceTimersByTimeAsync(100);
     expect(await second).toEqual({ state: 'blocked', current: 'sending' });
@@ -197,7 +200,10 @@ describe('the guard', () => {
 
     cell.settle('idle');
     const retry = fakeCall({ reply: { status: 1 } });
-    const [second, third] = [cell.submit(retry), cell.submit(retry)];
+    const [second, third] = [
+      cell.submit(retry, { content: FIXED }),
+      cell.submit(retry, { content: FIXED }),
+    ];
     await jest.advanceTimersByTimeAsync(0);
     expect((await second).state).toBe('done');
     expect((await third).state).toBe('blocked');
@@ -215,7 +221,7 @@ describe('the guard', () => {
   it('its own deadline turns a send that never settles into undecided and ignores the late reply', async () => {
     const cell = new SubmitCell();
     const send = fakeCall({ reply: { status: 1 }, ms: 60000 });
-    const pending = cell.submit(send, { timeoutMs: 30000 });
+    const pending = cell.submit(send, { timeoutMs: 30000, content: FIXED });
     await jest.advanceTimersByTimeAsync(30000);
     expect((await pending).state).toBe('undecided');
     await jest.advanceTimersByTimeAsync(30000);
@@ -224,8 +230,9 @@ describe('the guard', () => {
 
   it('reads the success value an endpoint names', async () => {
     const cell = new SubmitCell();
-    const result = await cell.submit(() =>
-      decideWrite(async () => ({ code: '200', message: 'ok' }), { rule: { field: 'code' } }),
+    const result = await cell.submit(
+      () => decideWrite(async () => ({ code: '200', message: 'ok' }), { rule: { field: 'code' } }),
+      { content: FIXED },
     );
     expect(result).toEqual({ state: 'done', result: { said: 'ok' }, said: 'ok' });
   });
@@ -236,7 +243,7 @@ describe('useSubmitGuard', () => {
     const { result } = renderHook(() => useSubmitGuard({ mark: 'form' }));
     let pending!: Promise<SubmitOutcome>;
     act(() => {
-      pending = result.current.submit(fakeCall({ error: fetchOffline, ms: 50 }));
+      pending = result.current.submit(fakeCall({ error: fetchOffline, ms: 50 }), FIXED);
     });
     expect(result.current).toMatchObject({ state: 'sending', isSending: true, isBlocked: true });
     await act(async () => {
@@ -255,7 +262,10 @@ describe('useSubmitGuard', () => {
   it('keeps an order mark across screens and remounts, apart from other orders', async () => {
     const cashier = renderHook(() => useSubmitGuard({ mark: 'cashier:A1' }));
     await act(async () => {
-      const pending = cashier.result.current.submit(fakeCall({ error: axiosTimeout, ms: 10 }));
+      const pending = cashier.result.current.submit(
+        fakeCall({ error: axiosTimeout, ms: 10 }),
+        FIXED,
+      );
       await jest.advanceTimersByTimeAsync(10);
       await pending;
     });
@@ -268,7 +278,7 @@ describe('useSubmitGuard', () => {
 
     const send = fakeCall({ reply: { status: 1 } });
     await act(async () => {
-      expect((await reopened.result.current.submit(send)).state).toBe('blocked');
+      expect((await reopened.result.current.submit(send, FIXED)).state).toBe('blocked');
     });
     expect(send).not.toHaveBeenCalled();
   });

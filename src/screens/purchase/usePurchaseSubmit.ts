@@ -2,7 +2,7 @@
 // the form on "提交结果待确认" until the user has checked the stock (or the list) and said it did
 // not go through.
 import type { GuardedFlow } from '@/hooks/guardedFlow';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 
 type Options = {
   /** The booking, the filing or the void (this area's flow records). */
@@ -28,9 +28,10 @@ export function usePurchaseSubmit(options: Options) {
     hasEntries,
     onUndecided,
   });
-  const send = async (request: (intent: string) => Promise<unknown>) => {
+  const send = async (request: (intent: string) => Promise<unknown>, content: WriteContent) => {
     const outcome = await submitter.send(request, {
       doneText: successText,
+      content,
       failedText,
       then: refresh ? 'stay' : 'back',
     });

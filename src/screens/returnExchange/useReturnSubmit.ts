@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { checkReturnPhoneStore } from '@/api/invoicingReturns';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import type { GuardedFlow } from '@/hooks/guardedFlow';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { errorMessage } from '@/utils/errorMessage';
 import type { Notice } from './components/NoticeDialog';
@@ -29,7 +29,7 @@ export type SaveHandlers = {
   /** The success dialog's text when the reply says nothing. */
   doneText: string;
   /** The record the user filled in: a retry of other content is a new intent. */
-  content: unknown;
+  content: WriteContent;
   /**
    * After a success: 'lock' keeps the form filed (the guard done) until the screen leaves or
    * resets it; 'stay' (the default) frees it for the next entry.

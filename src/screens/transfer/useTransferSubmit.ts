@@ -1,4 +1,4 @@
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 import { TRANSFER_FLOW } from './transferFlow';
 
 /**
@@ -16,10 +16,11 @@ export function useTransferSubmit(refusedText: string, hasEntries: boolean) {
 
   const submit = async (
     send: (intent: string) => Promise<unknown>,
+    content: WriteContent,
     doneText: string,
     clear: () => void,
   ) => {
-    const outcome = await submitter.send(send, { doneText });
+    const outcome = await submitter.send(send, { doneText, content });
     if (outcome.state === 'done') clear();
   };
 

@@ -152,7 +152,7 @@ export function useOldPhoneRecycle() {
     const outcome = await submitter.send(
       (intent) => submitOldPhoneOrder(order, photos, { intent }),
       {
-        content: { order, photos },
+        content: { chosen: { order, photos } },
         doneText: '提交成功',
         then: 'stay',
         failedText: (error) => (error instanceof ImageUploadFormatError ? error.message : ''),
