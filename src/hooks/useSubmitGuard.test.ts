@@ -1,11 +1,16 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
 import { clearSubmitMarks } from './pendingWrites';
 import { SubmitCell, type SubmitOutcome } from './submitGuard';
 import { ServerRefusalError } from '@/api/reply';
 import { SessionExpiredError } from '@/api/sessionEnd';
 import { decideWrite } from '@/api/decisiveWrite';
+import type { CompanyRecord } from '@/api/sessionRecords';
 import { UndecidedResultError } from '@/api/undecidedResult';
+import { useAuthStore } from '@/store/useAuthStore';
+import { makeSessionUser } from '../../test/sessionUser';
 import { useSubmitGuard } from './useSubmitGuard';
 
 // A write whose body nothing on its screen changes.
@@ -281,6 +286,71 @@ describe('useSubmitGuard', () => {
       expect((await reopened.result.current.submit(send, FIXED)).state).toBe('blocked');
     });
     expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe("a fresh form's write when the session ends", () => {
+  const route = { key: 'TransferPhone-1', name: 'TransferPhone' };
+  const onScreen = ({ children }: { children: ReactNode }) =>
+    createElement(NavigationRouteContext.Provider, { value: route }, children);
+  const signIn = (user: string | null, company: number | null) =>
+    useAuthStore.setState({
+      user: user === null ? null : makeSessionUser({ id: user }),
+      company: company === null ? null : ({ id: company } as CompanyRecord),
+      currentStore: null,
+    });
+  const form = () => renderHook(() => useSubmitGuard({ mark: 'form' }), { wrapper: onScreen });
+
+  /** A write left sending by the session's end (the login is drawn, the form goes). */
+  async function endWhileSending() {
+    signIn('101', 501);
+    const first = form();
+    let answer: (reply: unknown) => void = () => undefined;
+    const send = jest.fn(() => decideWrite(() => new Promise((resolve) => (answer = resolve))));
+    act(() => void first.result.current.submit(send, FIXED));
+    act(() => signIn(null, null));
+    first.unmount();
+    return { send, answer: (reply: unknown) => act(async () => answer(reply)) };
+  }
+
+  it.each<[string, string, number, boolean]>([
+    ['the same user and company find it sending', '101', 501, true],
+    ['another company of the user starts afresh', '101', 502, false],
+    ['another user of the company starts afresh', '102', 501, false],
+  ])('after signing in again, %s', async (_name, user, company, found) => {
+    const { send } = await endWhileSending();
+    signIn(user, company);
+    const drawn = form();
+    expect(drawn.result.current.state).toBe(found ? 'sending' : 'idle');
+    const second = fakeCall({ reply: { status: 1 } });
+    await act(async () => void drawn.result.current.submit(second, FIXED));
+    expect(second).toHaveBeenCalledTimes(found ? 0 : 1);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('is found undecided when the first copy ends so, and goes once that form is left as usual', async () => {
+    const { answer } = await endWhileSending();
+    signIn('101', 501);
+    const drawn = form();
+    await answer('<html>502</html>');
+    expect(drawn.result.current.state).toBe('undecided');
+    drawn.unmount();
+    signIn(null, null);
+    signIn('101', 501);
+    // Left as an ordinary form is left: the next one is fresh.
+    expect(form().result.current.state).toBe('idle');
+  });
+
+  it('is not kept once decided, nor for a form left while the session stands', async () => {
+    const { answer } = await endWhileSending();
+    await answer({ status: 1 });
+    signIn('101', 501);
+    expect(form().result.current.state).toBe('idle');
+
+    const left = form();
+    act(() => void left.result.current.submit(() => new Promise(() => undefined), FIXED));
+    left.unmount();
+    expect(form().result.current.state).toBe('idle');
   });
 });
 
