@@ -25,6 +25,21 @@ async function choose(page, screen, rowTestId, label) {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** From the purchase-in entry to the parts form, filled for 磁吸充电器 into 南山店 at `price`. */
+async function fillPartsPurchase(page, entry, price) {
+  await entry.getByTestId('purchase-entry-PurchasePartsStorage').click();
+  const parts = page.getByTestId('purchase-parts-screen');
+  await parts.getByText('基础入库设置').waitFor({ timeout: 10000 });
+  await choose(page, parts, 'purchase-supplier', '深圳一号供应商');
+  await choose(page, parts, 'purchase-warehouse', '南山店');
+  await parts.getByTestId('purchase-parts-item-choose').click();
+  await page.getByLabel('选择非唯一码分类 充电配件').click();
+  await page.getByLabel('选定非唯一码 磁吸充电器').click();
+  await parts.getByText('编码: CH-401').waitFor();
+  await parts.getByTestId('purchase-parts-price').fill(price);
+  return parts;
+}
+
 async function confirmAlert(page, title, button) {
   await page.getByText(title, { exact: true }).waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: button, exact: true }).click();
@@ -60,16 +75,7 @@ test('the owner books two phones and a part into a store, once each', (t) =>
     await confirmAlert(page, '确认提交手机采购入库', '确定提交');
     await phone.waitFor({ state: 'detached', timeout: 10000 });
 
-    await entry.getByTestId('purchase-entry-PurchasePartsStorage').click();
-    const parts = page.getByTestId('purchase-parts-screen');
-    await parts.getByText('基础入库设置').waitFor({ timeout: 10000 });
-    await choose(page, parts, 'purchase-supplier', '深圳一号供应商');
-    await choose(page, parts, 'purchase-warehouse', '南山店');
-    await parts.getByTestId('purchase-parts-item-choose').click();
-    await page.getByLabel('选择非唯一码分类 充电配件').click();
-    await page.getByLabel('选定非唯一码 磁吸充电器').click();
-    await parts.getByText('编码: CH-401').waitFor();
-    await parts.getByTestId('purchase-parts-price').fill('15');
+    const parts = await fillPartsPurchase(page, entry, '15');
     await parts.getByLabel('增加数量').click();
     await parts.getByText('¥ 30.00').waitFor();
     await expectAccessible(page, 'parts purchase-in');
@@ -154,16 +160,8 @@ test('a purchase-in answered 502 and retried at 100.00 instead of 1000.00 goes u
     assert.equal(fault.status, 200);
     await navigateTo(page, 'PurchaseStorage');
     const entry = page.getByTestId('purchase-storage-screen');
-    await entry.getByTestId('purchase-entry-PurchasePartsStorage').click();
-    const parts = page.getByTestId('purchase-parts-screen');
-    await parts.getByText('基础入库设置').waitFor({ timeout: 10000 });
-    await choose(page, parts, 'purchase-supplier', '深圳一号供应商');
-    await choose(page, parts, 'purchase-warehouse', '南山店');
-    await parts.getByTestId('purchase-parts-item-choose').click();
-    await page.getByLabel('选择非唯一码分类 充电配件').click();
-    await page.getByLabel('选定非唯一码 磁吸充电器').click();
-    await parts.getByText('编码: CH-401').waitFor();
-    await parts.getByTestId('purchase-parts-price').fill('1000.00');
+    const parts = await fillPartsPurchase(page, entry, '1000.00');
+    await expectAccessible(page, 'parts purchase-in at 1000.00');
     await parts.getByTestId('purchase-parts-submit').click();
     await confirmAlert(page, '确认提交非唯一码采购入库', '确定提交');
 

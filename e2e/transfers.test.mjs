@@ -34,6 +34,15 @@ async function openTransferEntry(page) {
   return entry;
 }
 
+/** The entry of a company in loose mode; `fields` switch more of the server's replies. */
+async function openLooseEntry(page, fields) {
+  await setServerState('transfer', { mode: 'loose', ...fields });
+  const entry = await openTransferEntry(page);
+  await entry.getByText('快捷直接调拨（松散模式）').waitFor();
+  await expectAccessible(page, 'transfer entry, loose');
+  return entry;
+}
+
 async function pickOption(page, row, label) {
   await page.getByTestId(row).click();
   await page.getByText(label, { exact: true }).last().click();
@@ -185,10 +194,7 @@ test('a phone transfer whose reply was lost is reopened from the bar and sent on
 
 test('in loose mode parts go straight into the other store', (t) =>
   withPage(t, async ({ page }) => {
-    await setServerState('transfer', { mode: 'loose', shape: 'text' });
-    const entry = await openTransferEntry(page);
-    await entry.getByText('快捷直接调拨（松散模式）').waitFor();
-    await expectAccessible(page, 'transfer entry, loose');
+    const entry = await openLooseEntry(page, { shape: 'text' });
     await entry.getByText('非唯一码调拨入库', { exact: true }).click();
 
     const form = page.getByTestId('transfer-parts-screen');
@@ -221,10 +227,7 @@ test('a phone transfer answered 502 and retried with a second serial goes under 
   withPage(t, async ({ page }) => {
     // In stock at 南山店 (6002), areas/invoicing.mjs.
     const [first, second] = ['861234567890123', '861234567890132'];
-    await setServerState('transfer', { mode: 'loose', submit: '5xx' });
-    const entry = await openTransferEntry(page);
-    await entry.getByText('快捷直接调拨（松散模式）').waitFor();
-    await expectAccessible(page, 'transfer entry, loose');
+    const entry = await openLooseEntry(page, { submit: '5xx' });
     await entry.getByText('唯一码调拨入库', { exact: true }).click();
     const form = page.getByTestId('transfer-phone-screen');
     await form.getByText('调拨入库', { exact: true }).first().waitFor({ timeout: 10000 });
