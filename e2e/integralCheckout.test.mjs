@@ -8,7 +8,14 @@ import { test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
 import { navigateTo, requestsTo } from './harness.mjs';
-import { fillPointsAddress, openFromWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
+import {
+  doubleClickAcross,
+  fillPointsAddress,
+  openFromWorkbench,
+  OWNER,
+  pressAgain,
+  setUpRoad,
+} from './roads.mjs';
 
 const { getHarness, withPage, setServerState } = setUpRoad();
 const I = '/index.php/Data/IntegralShop';
@@ -38,7 +45,13 @@ async function addAddress(page, order) {
   await page.getByRole('button', { name: '确定' }).click();
   await edit.getByRole('switch', { name: '设为默认收货地址' }).click();
   await expectAccessible(page, 'new address');
-  await edit.getByRole('button', { name: '保存并使用' }).click();
+  // A double click: the list the first click went back to takes no second click (its
+  // "+ 新建收货地址" lies under it), and takes a single click at once.
+  await doubleClickAcross(page, edit.getByRole('button', { name: '保存并使用' }), () =>
+    list.getByText('王女士', { exact: true }).waitFor({ timeout: 10000 }),
+  );
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('integral-address-edit-screen').count(), 0);
   await list.getByText('王女士', { exact: true }).click();
   await order
     .getByText('广东省深圳市福田区 华强北路1号', { exact: true })

@@ -206,3 +206,30 @@ export function storeStockRow(page, table, store) {
     )
     .first();
 }
+
+/**
+ * A double click on `target` as a person gives it: the first click, then, once `opened` has
+ * waited for what that click opened (a person's second click comes later than the app's answer),
+ * the browser's second click of the double click (`detail` 2) at the same point. Returns the point.
+ */
+export async function doubleClickAcross(page, target, opened) {
+  // Where a click would act: shown, still, enabled.
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(point.x, point.y);
+  await opened();
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+  return point;
+}
+
+/**
+ * Types into a field as a person does, a click into it and then the keys, and checks that the
+ * field shows what was typed (`shown`, where the field drops some of it).
+ */
+export async function clickAndType(field, text, shown = text) {
+  await field.click();
+  await field.page().keyboard.type(text);
+  assert.equal(await field.inputValue(), shown);
+}

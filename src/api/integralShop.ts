@@ -14,7 +14,7 @@ import { errorMessage } from '@/utils/errorMessage';
 import { field, isRecord, list, num, ownFields, text, textFields, type Raw } from '@/utils/fields';
 
 import { post } from './client';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isReadableReply, isSuccess, type ServerReply } from './reply';
 import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 import { isSessionExpiredError } from './sessionEnd';
@@ -402,7 +402,7 @@ export async function checkIntegralOrderStatus(orderNum: string): Promise<Integr
 export function submitIntegralPureOrder(
   order: IntegralOrderFields,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() => post<unknown>(INTEGRAL_API.PURE_ORDER, order, { intent }));
 }
 
@@ -413,7 +413,7 @@ export function submitIntegralPureOrder(
 export function submitIntegralPriceOrder(
   order: IntegralOrderFields & { payment_method: 1 | 2 },
   { intent }: WriteOptions = {},
-): Promise<IntegralPriceOrderResult> {
+): Promise<Decided<IntegralPriceOrderResult>> {
   return decideWrite(() => post<unknown>(INTEGRAL_API.PRICE_ORDER, order, { intent }), {
     read: (reply) => textFields(reply, ['form', 'pay_url', 'order_num', 'h5_error']),
   });
@@ -423,7 +423,7 @@ export function submitIntegralPriceOrder(
 export function submitAfterSaleOrder(
   application: { order_id: unknown; index: 0 | 1; mark: string },
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() =>
     post<unknown>(INTEGRAL_API.RETURN_ORDER, { sublim_data: application }, { intent }),
   );

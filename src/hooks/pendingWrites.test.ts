@@ -12,6 +12,8 @@ import {
   releasePendingWrite,
   reloadSubmitMarks,
 } from './pendingWrites';
+import type { Decided } from '@/api/decisiveWrite';
+import { decided } from '../../test/fixtures/decided';
 import type { WriteContent } from './submitGuard';
 
 const device = createStorage('pendingWrites');
@@ -28,8 +30,8 @@ function signIn(user: string, company: number | null) {
 }
 
 const timeout = () => Promise.reject(new UndecidedResultError('timeout'));
-const accepted = async () => ({ status: 1 });
-const refused = async () => ({ status: 0, msg: '余额不足' });
+const accepted = async () => decided({ status: 1 });
+const refused = async () => decided({ status: 0, msg: '余额不足' });
 
 beforeEach(() => {
   clearSubmitMarks();
@@ -73,7 +75,7 @@ describe('the key of a mark', () => {
 });
 
 describe('what the device keeps', () => {
-  type Row = [name: string, write: () => Promise<unknown>, afterRestart: string];
+  type Row = [name: string, write: () => Promise<Decided<object>>, afterRestart: string];
   it.each<Row>([
     ['an undecided write', timeout, 'undecided'],
     ['a finished write (memory only)', accepted, 'idle'],
@@ -85,7 +87,7 @@ describe('what the device keeps', () => {
   });
 
   it('keeps a write that was sending when the app stopped as undecided, with its intent key', () => {
-    void pendingWrite(MARK).submit(() => new Promise(() => undefined), { content: FIXED });
+    void pendingWrite(MARK).submit(() => new Promise<never>(() => undefined), { content: FIXED });
     const intent = pendingWrite(MARK).record?.intent;
     expect(intent).toEqual(expect.any(String));
     reloadSubmitMarks();
@@ -158,7 +160,7 @@ describe('releasing a finished mark', () => {
 });
 
 describe('the intent key', () => {
-  const sentKey = (reply: () => Promise<unknown>, seen: unknown[]) => () => {
+  const sentKey = (reply: () => Promise<Decided<object>>, seen: unknown[]) => () => {
     seen.push(pendingWrite(MARK).record?.intent);
     return reply();
   };

@@ -2,6 +2,7 @@
 // (pendingWrites.ts) holds the cells of writes that name a document, so an order reopened on
 // another screen, or after a restart, sees that its payment is still undecided.
 import { contentPrint, newIntentKey } from '@/utils/intentKey';
+import type { Decided } from '@/api/decisiveWrite';
 import { isServerRefusal } from '@/api/replyErrors';
 import { isSessionExpiredError } from '@/api/sessionEnd';
 import { UndecidedResultError, asUndecided } from '@/api/undecidedResult';
@@ -113,7 +114,7 @@ export class SubmitCell {
    * something it awaits first (a fee, a status). It resolves with that function's record.
    */
   async submit<T = unknown>(
-    send: (intent: string) => Promise<unknown>,
+    send: (intent: string) => Promise<Decided<T>>,
     { content, ...options }: SubmitSendOptions,
   ): Promise<SubmitOutcome<T>> {
     if (this.isBlocked) return { state: 'blocked', current: this.current };

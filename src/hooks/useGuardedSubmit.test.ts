@@ -24,6 +24,8 @@ import { SALE_ORDER_FLOW } from '@/screens/sales/SalesOrderScreen/saleOrderFlow'
 import { PROTECTION_APPLY_FLOW } from '@/screens/extraServices/ScreenSaverScreen/protectionApplyFlow';
 import { RECEIPT_FLOW } from '@/screens/tavroorder/TavroorderDetailScreen/receiptFlow';
 import { WITHDRAW_FLOW } from '@/screens/userCenter/wallet/withdrawFlow';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
+import { decided } from '../../test/fixtures/decided';
 
 // A write whose body nothing on its screen changes.
 const FIXED = { fixed: 'form' } as const;
@@ -108,7 +110,7 @@ describe('a success shown in the form', () => {
   ])('goes to its dialog, no toast, and %s', async (_label, then, state) => {
     const announce = jest.fn();
     const view = submitter();
-    const result = { said: '已提交', qrCodeUrl: '/qr.png' };
+    const result = decided({ said: '已提交', qrCodeUrl: '/qr.png' });
     let outcome: unknown;
     await act(async () => {
       outcome = await view.result.current.send(async () => result, {
@@ -203,7 +205,7 @@ describe('the options of flows with their own ways', () => {
   it('a quiet success that stays locked shows no toast, stays and stays locked', async () => {
     const view = open({ flow: REPAIR_HAND_OFF_FLOW });
     await act(async () => {
-      await view.result.current.send(() => Promise.resolve({ said: '已提交' }), {
+      await view.result.current.send(() => Promise.resolve(decided({ said: '已提交' })), {
         content: FIXED,
         doneText: '',
         say: 'none',
@@ -368,7 +370,7 @@ describe('the money flows', () => {
       wrapper: mockNav.wrapper,
     });
     await act(async () => {
-      await first.result.current.send(() => Promise.resolve({}), {
+      await first.result.current.send(() => Promise.resolve(decided()), {
         content: FIXED,
         doneText: '充值成功',
         say: 'none',
@@ -377,18 +379,21 @@ describe('the money flows', () => {
     });
     expect(toast).not.toHaveBeenCalled();
 
-    let answer: (reply: unknown) => void = () => undefined;
+    let answer: (reply: Decided<WriteResult>) => void = () => undefined;
     let sending: Promise<unknown> = Promise.resolve();
     act(() => {
-      sending = first.result.current.send(() => new Promise((done) => (answer = done)), {
-        content: FIXED,
-        doneText: '充值成功',
-        then: 'stay',
-      });
+      sending = first.result.current.send(
+        () => new Promise<Decided<WriteResult>>((done) => (answer = done)),
+        {
+          content: FIXED,
+          doneText: '充值成功',
+          then: 'stay',
+        },
+      );
     });
     first.unmount();
     await act(async () => {
-      answer({});
+      answer(decided());
       await sending;
     });
     expect(toast).toHaveBeenLastCalledWith('充值成功');
@@ -447,7 +452,7 @@ describe("a flow's own steps", () => {
 
     let outcome: unknown;
     await act(async () => {
-      outcome = await view.result.current.send(() => Promise.resolve({ said: '好' }), {
+      outcome = await view.result.current.send(() => Promise.resolve(decided({ said: '好' })), {
         content: FIXED,
         doneText: '已提交',
         say: 'none',
@@ -466,7 +471,7 @@ it('a success with backAfterMs goes back after the delay, the form locked meanwh
   try {
     const view = submitter();
     await act(async () => {
-      await view.result.current.send(() => Promise.resolve({}), {
+      await view.result.current.send(() => Promise.resolve(decided()), {
         content: FIXED,
         doneText: '已提交',
         then: { backAfterMs: 1200 },

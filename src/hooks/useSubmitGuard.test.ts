@@ -6,7 +6,7 @@ import { clearSubmitMarks } from './pendingWrites';
 import { SubmitCell, type SubmitOutcome } from './submitGuard';
 import { ServerRefusalError } from '@/api/reply';
 import { SessionExpiredError } from '@/api/sessionEnd';
-import { decideWrite } from '@/api/decisiveWrite';
+import { decideWrite, type Decided } from '@/api/decisiveWrite';
 import type { CompanyRecord } from '@/api/sessionRecords';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -56,7 +56,7 @@ beforeEach(() => {
   clearSubmitMarks();
 });
 
-async function run(cell: SubmitCell, send: () => Promise<unknown>, ms = 0) {
+async function run(cell: SubmitCell, send: () => Promise<Decided<object>>, ms = 0) {
   const pending = cell.submit(send, { content: FIXED });
   await jest.advanceTimersByTimeAsync(ms);
   return pending;
@@ -348,7 +348,7 @@ describe("a fresh form's write when the session ends", () => {
     expect(form().result.current.state).toBe('idle');
 
     const left = form();
-    act(() => void left.result.current.submit(() => new Promise(() => undefined), FIXED));
+    act(() => void left.result.current.submit(() => new Promise<never>(() => undefined), FIXED));
     left.unmount();
     expect(form().result.current.state).toBe('idle');
   });

@@ -3,6 +3,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
+import type { Decided } from '@/api/decisiveWrite';
 import { useAuthStore } from '@/store/useAuthStore';
 import {
   leaveForm,
@@ -42,7 +43,7 @@ export type SubmitGuard = {
    * carries (see `WriteContent`).
    */
   submit: <T = unknown>(
-    send: (intent: string) => Promise<unknown>,
+    send: (intent: string) => Promise<Decided<T>>,
     content: WriteContent,
   ) => Promise<SubmitOutcome<T>>;
   settle: (outcome: 'done' | 'idle') => void;
@@ -69,7 +70,7 @@ export function useSubmitGuard(options: SubmitGuardOptions): SubmitGuard {
 
   const { refusedText, timeoutMs } = options;
   const submit = useCallback(
-    <T = unknown>(send: (intent: string) => Promise<unknown>, content: WriteContent) =>
+    <T = unknown>(send: (intent: string) => Promise<Decided<T>>, content: WriteContent) =>
       cell.submit<T>(send, { refusedText, timeoutMs, content }),
     [cell, refusedText, timeoutMs],
   );

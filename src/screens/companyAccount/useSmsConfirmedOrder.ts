@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { confirmPayOrder, type MoneyOrderResult } from '@/api/companyAccount';
-import type { WriteResult } from '@/api/decisiveWrite';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import { useGuardedSubmit, type GuardedButton } from '@/hooks/useGuardedSubmit';
 import { showToast } from '@/utils/toast';
@@ -20,7 +20,7 @@ export const CODE_REFUSED = '验证码校验失败';
 export const CONFIRM_FAILED = '支付确认失败';
 
 /** The confirm call of an order's code, with the guard's intent key. */
-type Confirm = (orderNum: string, code: string, intent: string) => Promise<WriteResult>;
+type Confirm = (orderNum: string, code: string, intent: string) => Promise<Decided<WriteResult>>;
 
 const confirmByCode: Confirm = (orderNum, verificationCode, intent) =>
   confirmPayOrder({ orderNum, verificationCode }, { intent });
@@ -44,7 +44,7 @@ export type SmsOrderOptions = {
 
 export type CreateRequest = {
   /** The create call, with the guard's intent key. */
-  send: (intent: string) => Promise<MoneyOrderResult>;
+  send: (intent: string) => Promise<Decided<MoneyOrderResult>>;
   /** The toast of a refused create when the server says nothing. */
   refusedText: string;
   /** What the code dialog shows as the order's amount. */

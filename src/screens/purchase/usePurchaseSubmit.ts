@@ -1,6 +1,7 @@
 // The guarded submit of the purchase forms: a booking or filing whose outcome is unknown keeps
 // the form on "提交结果待确认" until the user has checked the stock (or the list) and said it did
 // not go through.
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import type { GuardedFlow } from '@/hooks/guardedFlow';
 import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 
@@ -28,7 +29,10 @@ export function usePurchaseSubmit(options: Options) {
     hasEntries,
     onUndecided,
   });
-  const send = async (request: (intent: string) => Promise<unknown>, content: WriteContent) => {
+  const send = async (
+    request: (intent: string) => Promise<Decided<WriteResult>>,
+    content: WriteContent,
+  ) => {
     const outcome = await submitter.send(request, {
       doneText: successText,
       content,

@@ -1,3 +1,4 @@
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 import { TRANSFER_FLOW } from './transferFlow';
 
@@ -15,7 +16,7 @@ export function useTransferSubmit(refusedText: string, hasEntries: boolean) {
   });
 
   const submit = async (
-    send: (intent: string) => Promise<unknown>,
+    send: (intent: string) => Promise<Decided<WriteResult>>,
     content: WriteContent,
     doneText: string,
     clear: () => void,

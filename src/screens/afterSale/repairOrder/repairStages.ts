@@ -4,7 +4,7 @@ import {
   confirmOrderRepairman,
   confirmPhoneArrivedStore,
 } from '@/api/afterSale';
-import type { WriteOptions } from '@/api/decisiveWrite';
+import type { Decided, WriteOptions, WriteResult } from '@/api/decisiveWrite';
 import type { WriteContent } from '@/hooks/useGuardedSubmit';
 import type { RouteValue } from '@/routes/routeParams';
 import type { RepairStage } from './useRepairOrderLoad';
@@ -22,7 +22,11 @@ type StageSpec = {
   tip: string;
   doneText: string;
   refusedText: string;
-  send: (id: RouteValue, form: RepairRecordForm, options: WriteOptions) => Promise<unknown>;
+  send: (
+    id: RouteValue,
+    form: RepairRecordForm,
+    options: WriteOptions,
+  ) => Promise<Decided<WriteResult>>;
   /** What the stage's request carries of the form, or that it carries the order alone. */
   content: (id: RouteValue, form: RepairRecordForm) => WriteContent;
 };

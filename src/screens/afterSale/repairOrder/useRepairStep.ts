@@ -3,7 +3,7 @@
 // unknown result reloads the order and blocks a second request until the user has checked it.
 import { useCallback, useEffect, useState } from 'react';
 
-import type { WriteOptions } from '@/api/decisiveWrite';
+import type { Decided, WriteOptions, WriteResult } from '@/api/decisiveWrite';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 import type { RouteValue } from '@/routes/routeParams';
@@ -14,7 +14,7 @@ export type RepairStepOptions = {
   /** "selfdeal", the stage's `w_status`, or "tavrodone". */
   step: string;
   /** The decisive call, handed the write's intent key. */
-  send: (options: WriteOptions) => Promise<unknown>;
+  send: (options: WriteOptions) => Promise<Decided<WriteResult>>;
   /** What the step sends besides the order: the record typed for it, or nothing (`fixed`). */
   content: WriteContent;
   /** The toast of a success whose reply says nothing of its own. */

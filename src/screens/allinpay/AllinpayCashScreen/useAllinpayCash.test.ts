@@ -10,6 +10,8 @@ import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showToast } from '@/utils/toast';
 import { amountProblem, ISV_UNDECIDED_TEXT, useAllinpayCash } from './useAllinpayCash';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
+import { decided } from '../../../../test/fixtures/decided';
 
 // The guard listens for leaving.
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -89,13 +91,13 @@ it.each([
 
 describe('the qualification application', () => {
   it('files once; a second "确定" while it runs only closes', async () => {
-    let answer: (result: { said: string }) => void = () => undefined;
+    let answer: (result: Decided<WriteResult>) => void = () => undefined;
     jest.mocked(applyForIsv).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const view = await typed('10');
     act(() => view.result.current.apply());
     expect(view.result.current.applying).toBe(true);
     act(() => view.result.current.apply());
-    await act(async () => answer({ said: '申请已提交' }));
+    await act(async () => answer(decided({ said: '申请已提交' })));
     expect(applyForIsv).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('申请已提交', 'center');
     expect(view.result.current.applyBlocked).toBe(false);

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, type ScrollView } from 'react-native';
 
-import type { WriteResult } from '@/api/decisiveWrite';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import { registerApi } from '@/api/register';
 import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -173,7 +173,7 @@ export function useRegisterScreen(
   const runSubmit = useCallback(
     async (
       problem: string | null,
-      send: (intent: string) => Promise<WriteResult>,
+      send: (intent: string) => Promise<Decided<WriteResult>>,
       content: WriteContent,
       successMessage: string,
       failedCallText: string,

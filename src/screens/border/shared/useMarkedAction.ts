@@ -5,7 +5,7 @@
 // action settles it as done.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { WriteOptions } from '@/api/decisiveWrite';
+import type { Decided, WriteOptions, WriteResult } from '@/api/decisiveWrite';
 import type { GuardedFlow } from '@/hooks/guardedFlow';
 import { pendingWrite, type SubmitMarkName } from '@/hooks/pendingWrites';
 import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
@@ -28,7 +28,7 @@ export type MarkedActionTexts = {
 type Options<T> = MarkedActionTexts & {
   markKeyOf: (target: T) => SubmitMarkName;
   /** The decisive call for the record, handed the write's intent key. */
-  send: (target: T, options: WriteOptions) => Promise<unknown>;
+  send: (target: T, options: WriteOptions) => Promise<Decided<WriteResult>>;
   /** What the call carries for the record (see `WriteContent`). */
   contentOf: (target: T) => WriteContent;
   afterDone: () => void;

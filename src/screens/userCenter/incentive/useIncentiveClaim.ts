@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { WriteResult } from '@/api/decisiveWrite';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -37,7 +37,10 @@ export function useIncentiveClaim(setId: unknown, serial: string, texts: ClaimTe
   }, [reset, state]);
 
   /** `content`: what the user chose for the claim (the photo picked), or that it is the route's. */
-  const send = (request: (intent: string) => Promise<WriteResult>, content: WriteContent) =>
+  const send = (
+    request: (intent: string) => Promise<Decided<WriteResult>>,
+    content: WriteContent,
+  ) =>
     submitter.send(request, {
       content,
       doneText: texts.done,
