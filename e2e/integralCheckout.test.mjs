@@ -42,7 +42,6 @@ async function addAddress(page, order) {
   await list.getByRole('button', { name: '+ 新建收货地址' }).click();
   const edit = page.getByTestId('integral-address-edit-screen');
   await fillPointsAddress(page, edit);
-  await page.getByRole('button', { name: '确定' }).click();
   await edit.getByRole('switch', { name: '设为默认收货地址' }).click();
   await expectAccessible(page, 'new address');
   // A double click: the list the first click went back to takes no second click (its

@@ -158,13 +158,16 @@ export async function trackSerial(page, serial, { status, event, store }, name) 
 }
 
 /** A points-mall address form filled in: 王女士 at 华强北路1号, the region picked up to 福田区. */
-export async function fillPointsAddress(page, edit) {
+export async function fillPointsAddress(page, edit, whilePicking = async () => {}) {
   await edit.getByLabel('收货人', { exact: true }).fill('王女士');
   await edit.getByLabel('手机号', { exact: true }).fill('13712345678');
   await edit.getByLabel('详细地址', { exact: true }).fill('华强北路1号');
   await edit.getByRole('button', { name: /所在地区/ }).click();
   await page.getByRole('radio', { name: '广东省' }).click();
   await page.getByRole('radio', { name: '深圳市' }).click();
+  await page.getByText('选择区县 (深圳市)', { exact: true }).waitFor();
+  await whilePicking();
+  // The district ends the choice and closes the picker.
   await page.getByRole('radio', { name: '福田区' }).click();
 }
 

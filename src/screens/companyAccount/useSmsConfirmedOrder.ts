@@ -40,6 +40,10 @@ export type SmsOrderOptions = {
   confirm?: Confirm;
   /** The texts of a lost confirm, where the move names its own; else the money move's. */
   confirmFlow?: GuardedFlow;
+  /** The toast of a refused code when the server says nothing, where the move names its own. */
+  codeRefusedText?: string;
+  /** The toast of a failed confirm without its own message, where the move names its own. */
+  confirmFailedText?: string;
 };
 
 export type CreateRequest = {
@@ -89,7 +93,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
   const confirmSubmit = useGuardedSubmit({
     flow: options.confirmFlow ?? MONEY_MOVE_FLOW,
     mark: confirmKey,
-    refusedText: CODE_REFUSED,
+    refusedText: options.codeRefusedText ?? CODE_REFUSED,
     onUndecided: () => {
       if (openOrder.current === checking.current) close();
       latest.current.onUndecided();
@@ -159,7 +163,12 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
       // The order is the request; the code is new with every try.
       content: { chosen: { orderNum } },
       // The dialog stays with the code in its boxes: a corrected code goes to the same order.
-      refusal: (refused) => refusalToast(refused, CODE_REFUSED, CONFIRM_FAILED),
+      refusal: (refused) =>
+        refusalToast(
+          refused,
+          latest.current.codeRefusedText ?? CODE_REFUSED,
+          latest.current.confirmFailedText ?? CONFIRM_FAILED,
+        ),
     });
     if (outcome.state === 'undecided') {
       console.warn('[SmsConfirmedOrder] confirm undecided:', outcome.error.reason);

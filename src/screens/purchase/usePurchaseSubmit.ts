@@ -11,7 +11,7 @@ type Options = {
   successText: string;
   refusedText: string;
   /** The toast of a request that failed without reaching a verdict; else `refusedText`. */
-  failedText?: string;
+  failedText?: string | ((error: unknown) => string);
   /** Entries that leaving the form drops. */
   hasEntries?: boolean;
   /** The screen stays after the success toast and refreshes (the list's void); else it goes back. */

@@ -104,6 +104,8 @@ export function useCompanyAccountMainEdit() {
     onConfirmed: () => finish(),
     onUndecided: () => void fetchStatus(),
     confirmFlow: HOLDER_CHANGE_FLOW,
+    codeRefusedText: '验证码错误',
+    confirmFailedText: '转移确认失败',
   });
   const writeOff = useGuardedSubmit({
     flow: HOLDER_CHANGE_FLOW,

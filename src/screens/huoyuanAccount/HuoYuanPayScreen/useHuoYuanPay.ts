@@ -95,7 +95,9 @@ export function useHuoYuanPay(params: PayParams) {
       doneText: '订单支付成功！',
       // The order stays paid ("done") on this screen until the list replaces it.
       then: { replace: () => later(REPLACE_AFTER_MS, showOrderList) },
-      refusal: (outcome) => showToast(outcome.message),
+      // A request that failed without the server's answer (HTTP 4xx) asks for the network.
+      refusal: (outcome) =>
+        showToast(outcome.fromServer ? outcome.message : '支付请求异常，请检查网络'),
     });
   }, [view, send, orderNumber, params?.bigOrder, later, showOrderList]);
 

@@ -13,7 +13,7 @@ import {
   updateAddress,
   type IntegralAddress,
 } from '@/api/integralShop';
-import type { RegionChoice } from '@/components/common/regionChoice';
+import type { RegionLevel } from '@/components/common/regionChoice';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -81,15 +81,49 @@ export function useIntegralAddressEdit() {
 
   const update = (change: Partial<AddressForm>) => setForm((shown) => ({ ...shown, ...change }));
 
+  // The picker goes one step at a time; every opening starts again at the provinces.
+  const [step, setStep] = useState<RegionLevel>('province');
+  const [province, setProvince] = useState<RegionNode | null>(null);
+  const [city, setCity] = useState<RegionNode | null>(null);
   const openPicker = () => {
     setPicking(true);
+    setStep('province');
+    setProvince(null);
+    setCity(null);
     void regions.loadProvinces();
   };
-  const confirmRegion = (choice: RegionChoice<RegionNode>) => {
-    update({
-      region: `${choice.province?.name ?? ''}${choice.city?.name ?? ''}${choice.area?.name ?? ''}`,
-    });
-    setPicking(false);
+  // A province or city opens the level below once its rows are in; a district ends the choice.
+  const pickRegion = async (node: RegionNode) => {
+    if (step === 'area') {
+      update({ region: `${province?.name ?? ''}${city?.name ?? ''}${node.name}` });
+      setPicking(false);
+      return;
+    }
+    const below = step === 'province' ? 'city' : 'area';
+    if (step === 'province') setProvince(node);
+    else setCity(node);
+    if (await regions.load(below, node.code)) setStep(below);
+  };
+  const stepRows =
+    step === 'province'
+      ? regions.provinces
+      : step === 'city'
+        ? province
+          ? regions.childrenOf(province, 'city')
+          : []
+        : city
+          ? regions.childrenOf(city, 'area')
+          : [];
+  const picker = {
+    step,
+    province,
+    city,
+    rows: stepRows,
+    isLoading: regions.loadingLevel !== null,
+    failed: regions.failedLevel === step,
+    retry: regions.retry,
+    back: setStep,
+    pick: (node: RegionNode) => void pickRegion(node),
   };
 
   const makeDefault = async (id: unknown) => {
@@ -140,8 +174,7 @@ export function useIntegralAddressEdit() {
     picking,
     openPicker,
     closePicker: () => setPicking(false),
-    confirmRegion,
-    regions,
+    picker,
     isSaving: save.isRunning,
     handleSave,
   };

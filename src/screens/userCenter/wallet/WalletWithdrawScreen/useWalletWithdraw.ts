@@ -21,7 +21,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { plainWriteText } from '@/screens/shared/writeAnswered';
 import { useAuthStore } from '@/store/useAuthStore';
-import { money, parseAmount, serverAmountCents, typedAmountCents } from '@/utils/money';
+import { money, parseAmount, serverAmountCents, shortMoney, typedAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { WITHDRAW_FLOW } from '../withdrawFlow';
 
@@ -50,7 +50,9 @@ export function checkAmount(
   if (cents === null || cents === 0) return { refusal: '请输入有效的提现金额' };
   if (cents < MINIMUM_CENTS) return { refusal: '单次提现金额至少为 1 元' };
   const most = serverAmountCents(withdrawable) ?? 0;
-  if (cents > most) return { refusal: `提现金额超出最大可用余额 (¥${money(Math.max(most, 0))})` };
+  if (cents > most) {
+    return { refusal: `提现金额超出最大可用余额 (¥${shortMoney(Math.max(most, 0))})` };
+  }
   return { txMoney: money(cents) };
 }
 
@@ -172,7 +174,7 @@ export function useWalletWithdraw() {
   const withdrawAll = () => {
     const cents = serverAmountCents(data?.money) ?? 0;
     if (cents <= 0) showToast('暂无可提现金额');
-    else setAmount(money(cents));
+    else setAmount(shortMoney(cents));
   };
 
   const txMoneyCents = serverAmountCents(data?.txMoney);
