@@ -34,6 +34,15 @@ async function openTransferEntry(page) {
   return entry;
 }
 
+/** The entry of a company in loose mode; `fields` switch more of the server's replies. */
+async function openLooseEntry(page, fields) {
+  await setServerState('transfer', { mode: 'loose', ...fields });
+  const entry = await openTransferEntry(page);
+  await entry.getByText('快捷直接调拨（松散模式）').waitFor();
+  await expectAccessible(page, 'transfer entry, loose');
+  return entry;
+}
+
 async function pickOption(page, row, label) {
   await page.getByTestId(row).click();
   await page.getByText(label, { exact: true }).last().click();
@@ -185,10 +194,7 @@ test('a phone transfer whose reply was lost is reopened from the bar and sent on
 
 test('in loose mode parts go straight into the other store', (t) =>
   withPage(t, async ({ page }) => {
-    await setServerState('transfer', { mode: 'loose', shape: 'text' });
-    const entry = await openTransferEntry(page);
-    await entry.getByText('快捷直接调拨（松散模式）').waitFor();
-    await expectAccessible(page, 'transfer entry, loose');
+    const entry = await openLooseEntry(page, { shape: 'text' });
     await entry.getByText('非唯一码调拨入库', { exact: true }).click();
 
     const form = page.getByTestId('transfer-parts-screen');
@@ -215,4 +221,56 @@ test('in loose mode parts go straight into the other store', (t) =>
     assert.equal(moved[0].body.number, '3');
     assert.equal(moved[0].body.dc_store_id, '6001');
     assert.equal(moved[0].body.dr_store_id, '6002');
+  }));
+
+test('a phone transfer answered 502 and retried with a second serial goes under a new key, once', (t) =>
+  withPage(t, async ({ page }) => {
+    // In stock at 南山店 (6002), areas/invoicing.mjs.
+    const [first, second] = ['861234567890123', '861234567890132'];
+    const entry = await openLooseEntry(page, { submit: '5xx' });
+    await entry.getByText('唯一码调拨入库', { exact: true }).click();
+    const form = page.getByTestId('transfer-phone-screen');
+    await form.getByText('调拨入库', { exact: true }).first().waitFor({ timeout: 10000 });
+    await pickOption(page, 'transfer-to-store', '华强北店');
+    const addSerial = async (serial, count) => {
+      await form.getByTestId('transfer-serial-input').fill(serial);
+      await form.getByTestId('transfer-serial-add').click();
+      await form.getByText(`提交 (${count} 台)`).waitFor();
+    };
+    // The bar takes one press per 500 ms: the retry waits that out.
+    const send = async () => {
+      await pressAgain(page, form.getByTestId('transfer-submit'));
+      await page.getByText('调拨入库确认').waitFor();
+      await page.getByText('确定', { exact: true }).click();
+    };
+    await addSerial(first, 1);
+    await send();
+
+    const undecided = page.getByRole('dialog', { name: '提交结果待确认' });
+    await undecided.waitFor({ timeout: 30000 });
+    await setServerState('transfer', { submit: '1' });
+    await undecided.getByRole('button', { name: '确认未调拨，允许重试' }).click();
+    await undecided.waitFor({ state: 'detached' });
+    await addSerial(second, 2);
+    await expectAccessible(page, 'phone transfer-in, edited for the retry');
+    await send();
+    await entry.waitFor({ timeout: 10000 });
+
+    const sent = await requestsTo(getHarness(), `${D}/transfer_sn_code`);
+    assert.equal(sent.length, 2);
+    const [lost, retry] = sent;
+    const keyOf = (request) => request.headers['idempotency-key'];
+    assert.match(keyOf(lost), /\S/);
+    assert.match(keyOf(retry), /\S/);
+    assert.notEqual(keyOf(retry), keyOf(lost));
+    assert.equal(retry.repeatOf, undefined);
+    assert.deepEqual(new URLSearchParams(lost.raw).getAll('sn_codes[]'), [first]);
+    assert.deepEqual(new URLSearchParams(retry.raw).getAll('sn_codes[]'), [second, first]);
+    // Booked once, as edited: both phones moved to 华强北店, 12 there and 30 at 南山店 before.
+    await navigateTo(page, 'StockQuery');
+    const stock = page.getByTestId('stock-level-table').last();
+    await storeStockRow(page, stock, '华强北店').getByText('14', { exact: true }).waitFor({
+      timeout: 10000,
+    });
+    await storeStockRow(page, stock, '南山店').getByText('28', { exact: true }).waitFor();
   }));

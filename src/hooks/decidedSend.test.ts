@@ -4,6 +4,8 @@ import { decideWrite } from '@/api/decisiveWrite';
 import { SubmitCell } from './submitGuard';
 import type { GuardedSubmit } from './useGuardedSubmit';
 
+// A write whose body nothing on its screen changes.
+const ORDER = { fixed: 'order' } as const;
 const readRecords = async (): Promise<string[]> => [];
 const placeOrder = (intent: string) =>
   decideWrite(async () => ({ status: 1, msg: '已下单', intent }));
@@ -11,11 +13,11 @@ const placeOrder = (intent: string) =>
 // Never run: the compiler's verdict on each line is the check.
 export function handedToTheGuard(cell: SubmitCell, submitter: GuardedSubmit) {
   // @ts-expect-error a read is no decided write
-  void cell.submit(() => readRecords(), { content: null });
+  void cell.submit(() => readRecords(), { content: ORDER });
   // @ts-expect-error a read is no decided write
-  void submitter.send(() => readRecords(), { doneText: '', content: null });
-  void cell.submit(placeOrder, { content: null });
-  void submitter.send(placeOrder, { doneText: '', content: null });
+  void submitter.send(() => readRecords(), { doneText: '', content: ORDER });
+  void cell.submit(placeOrder, { content: ORDER });
+  void submitter.send(placeOrder, { doneText: '', content: ORDER });
 }
 
 it('a send that awaits a read first settles with its decisive call', async () => {
@@ -25,7 +27,7 @@ it('a send that awaits a read first settles with its decisive call', async () =>
       await readRecords();
       return placeOrder(intent);
     },
-    { content: null },
+    { content: ORDER },
   );
   expect(outcome).toEqual({ state: 'done', result: { said: '已下单' }, said: '已下单' });
 });

@@ -1,7 +1,7 @@
 // What a guarded write says and does once its result is known: the success's words and where the
 // screen goes next, and a refusal's words. The screen names its choice; the guard carries it out.
 import { showToast } from '@/utils/toast';
-import type { SubmitOutcome } from './submitGuard';
+import type { SubmitOutcome, WriteContent } from './submitGuard';
 
 export type RefusedOutcome = Extract<SubmitOutcome, { state: 'refused' }>;
 
@@ -23,11 +23,10 @@ export type GuardedSend<R = unknown> = {
   /** The success's words when the reply carries none. */
   doneText: string;
   /**
-   * What the user chose for this write (amount, account, lines, photos picked; never a fresh SMS
-   * code or a file name of the press time): a retry after "not done" with other content is a new
-   * intent with a new key.
+   * What the body carries (see `WriteContent`): what the user chose, or what nothing on the
+   * screen can change. A retry after "not done" with another choice is a new intent, a new key.
    */
-  content?: unknown;
+  content: WriteContent;
   say?: SayDone;
   then?: ThenDone<R>;
   /**

@@ -21,6 +21,7 @@ import { useUndecidedCheck, type UndecidedCheckOptions } from './useUndecidedChe
 
 export { SUBMIT_UNDECIDED_TITLE } from './useUndecidedCheck';
 export type { GuardedSend, SayDone, ThenDone } from './outcomePolicy';
+export type { WriteContent } from './submitGuard';
 
 export type GuardedSubmitOptions = SubmitGuardOptions &
   Omit<UndecidedCheckOptions, 'flow' | 'flight' | 'settle' | 'reset'> & {

@@ -10,6 +10,9 @@ import { BUYBACK_FLOW } from '@/screens/oldPhoneRecycle/OldPhoneRecycleScreen/bu
 import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import { decided } from '../../test/fixtures/decided';
 
+// A write whose body nothing on its screen changes.
+const FIXED = { fixed: 'form' } as const;
+
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -47,7 +50,7 @@ function form() {
             answer = resolve;
             fail = reject;
           }),
-        { doneText: '提交成功', then: 'stay' },
+        { content: FIXED, doneText: '提交成功', then: 'stay' },
       );
     });
   return {

@@ -55,8 +55,11 @@ export type CreateRequest = {
   amount: string;
   /** The server may create the order without naming its number; the confirm then sends "". */
   isOrderNumOptional?: boolean;
-  /** What else the user chose for the order (a payee, a way to pay), beside its move and amount. */
-  content?: Record<string, unknown>;
+  /**
+   * What else the user chose for the order (a payee, a way to pay), beside its move and amount;
+   * `{}` where the amount is all there is.
+   */
+  content: Record<string, unknown>;
 };
 
 type OpenOrder = { orderNum: string; amount: string; markKey: SubmitMarkName };
@@ -125,7 +128,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
       say: 'none',
       then: 'stay',
       // A retry with another amount is another order.
-      content: { move: markKey, amount, ...content },
+      content: { chosen: { move: markKey, amount, ...content } },
       refusal: (refused) => refusalToast(refused, refusedText),
     });
     if (outcome.state === 'undecided') {
@@ -158,7 +161,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
       say: latest.current.fixedSuccessText ? 'own' : 'reply',
       then: 'stay',
       // The order is the request; the code is new with every try.
-      content: { orderNum },
+      content: { chosen: { orderNum } },
       // The dialog stays with the code in its boxes: a corrected code goes to the same order.
       refusal: (refused) =>
         refusalToast(

@@ -3,7 +3,7 @@
 // not go through.
 import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import type { GuardedFlow } from '@/hooks/guardedFlow';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 
 type Options = {
   /** The booking, the filing or the void (this area's flow records). */
@@ -29,9 +29,13 @@ export function usePurchaseSubmit(options: Options) {
     hasEntries,
     onUndecided,
   });
-  const send = async (request: (intent: string) => Promise<Decided<WriteResult>>) => {
+  const send = async (
+    request: (intent: string) => Promise<Decided<WriteResult>>,
+    content: WriteContent,
+  ) => {
     const outcome = await submitter.send(request, {
       doneText: successText,
+      content,
       failedText,
       then: refresh ? 'stay' : 'back',
     });

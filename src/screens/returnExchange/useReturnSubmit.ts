@@ -4,6 +4,7 @@ import type { Decided } from '@/api/decisiveWrite';
 import { checkReturnPhoneStore } from '@/api/invoicingReturns';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import type { GuardedFlow } from '@/hooks/guardedFlow';
+import type { WriteContent } from '@/hooks/useGuardedSubmit';
 import { useHeldMarkSubmit } from '@/hooks/useHeldMarkSubmit';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { errorMessage } from '@/utils/errorMessage';
@@ -36,7 +37,7 @@ export type SaveHandlers = {
   /** The success dialog's text when the reply says nothing. */
   doneText: string;
   /** The record the user filled in: a retry of other content is a new intent. */
-  content: unknown;
+  content: WriteContent;
   /**
    * After a success: 'lock' keeps the form filed (the guard done) until the screen leaves or
    * resets it; 'stay' (the default) frees it for the next entry.

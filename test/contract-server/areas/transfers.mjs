@@ -8,10 +8,11 @@
 // and 调拨确认入库, through which a transfer-out of the strict mode reaches the other store.
 // "POST /__test/transfer" switches the odd replies on: `mode` "strict", "loose" or
 // "requisition" with `shape` "number" or "text" (kg_init); `bus` "0", "1", "other" or "fail"
-// (select_diaobo_bus_status); `submit` "1", "text", "refuse", "html" or "drop" (every phone and
-// parts transfer). Decisions on document 8203 are refused, on 8204 the connection drops. The
-// serials stand where areas/counterDay.mjs keeps them: a sold one is refused, a transfer-in
-// moves them at once, a transfer-out once the receiving store confirms it in.
+// (select_diaobo_bus_status); `submit` "1", "text", "refuse", "html", "5xx" (a 502 that did
+// nothing) or "drop" (every phone and parts transfer). Decisions on document 8203 are refused,
+// on 8204 the connection drops. The serials stand where areas/counterDay.mjs keeps them: a sold
+// one is refused, a transfer-in moves them at once, a transfer-out once the receiving store
+// confirms it in.
 import { dropConnection, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
 import { recordTransfer, serialNow } from './counterDay.mjs';
@@ -101,6 +102,7 @@ function kgInit(t) {
 
 function submitReply(t, ok, make) {
   if (t.submit === 'html') return html('502 Bad Gateway');
+  if (t.submit === '5xx') return { ...html('502 Bad Gateway'), status: 502 };
   if (t.submit === 'drop') return dropConnection();
   if (t.submit === 'refuse') return { status: 0, msg: '库存状态已变化，请刷新后重试' };
   make?.();
@@ -196,7 +198,8 @@ export const routes = {
     if (body.mode in SWITCHES) t.mode = body.mode;
     if (['number', 'text'].includes(body.shape)) t.shape = body.shape;
     if (['0', '1', 'other', 'fail'].includes(body.bus)) t.bus = body.bus;
-    if (['1', 'text', 'refuse', 'html', 'drop'].includes(body.submit)) t.submit = body.submit;
+    const submits = ['1', 'text', 'refuse', 'html', '5xx', 'drop'];
+    if (submits.includes(body.submit)) t.submit = body.submit;
     return { status: 1, msg: 'ok' };
   },
 

@@ -5,7 +5,7 @@ import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { showToast } from '@/utils/toast';
 import { REPAIR_HAND_OFF_FLOW } from './repairHandOffFlow';
@@ -16,8 +16,8 @@ type Options = {
   mark: SubmitMarkName;
   /** The decisive call, handed the write's intent key. */
   send: (intent: string) => Promise<Decided<WriteResult>>;
-  /** What the user chose (the store, the address, the phones or photos): see `GuardedSend`. */
-  content: unknown;
+  /** What the user chose (the store, the address, the phones or photos): see `WriteContent`. */
+  content: WriteContent;
   /** Whether the server now shows the hand-off; a failure counts as "cannot tell". */
   verify: () => Promise<boolean>;
   afterDone: () => void;

@@ -54,6 +54,8 @@ export function RepairStepPage({
     id,
     ...texts,
     send: (options) => send(id as RouteValue, options),
+    // These steps send the route's order alone.
+    content: { fixed: id },
     reload: load.reload,
     loads: load.loads,
   });

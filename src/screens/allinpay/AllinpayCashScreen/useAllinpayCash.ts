@@ -92,6 +92,8 @@ export function useAllinpayCash() {
   const apply = async () => {
     setDialogOpen(false);
     await application.send((intent) => applyForIsv({ intent }), {
+      // The application names nothing: it is the signed-in store's.
+      content: { fixed: 'isv' },
       doneText: APPLY_FAILED_TEXT,
       say: toast,
       then: 'stay',

@@ -112,6 +112,7 @@ export function useCashierPayment(options: Options) {
         const cancelled = await submitter.send(
           (intent) => cashierApi.cancel(order.id, { intent }),
           {
+            content: { fixed: { cancel: order.id } },
             doneText: '订单已取消',
             then: 'lock',
           },
@@ -137,7 +138,14 @@ export function useCashierPayment(options: Options) {
       noteSentAction(order.id, 'pay');
       const paid = await submitter.send<CashierPayResult>(
         (intent) => cashierApi.pay(form, { intent }),
-        { doneText: '', say: 'none', then: 'lock', failedText: '收款失败，请核对订单' },
+        {
+          // The split and the remark as checked.
+          content: { chosen: form },
+          doneText: '',
+          say: 'none',
+          then: 'lock',
+          failedText: '收款失败，请核对订单',
+        },
       );
       if (paid.state === 'done' && mounted.current) {
         options.replaceOrder({ ...reread, status: 1 });

@@ -70,7 +70,7 @@ export function useProtectionApplication(
           doneText: '',
           say: 'none',
           then: 'lock',
-          content: photo,
+          content: { chosen: photo },
           refusal: (refused) => setMessage(text(refused.message) || '提交失败'),
           // The dialog says it below, beside its check.
           undecided: () => undefined,

@@ -227,6 +227,8 @@ export function useCompanyAccountMainEdit() {
       refusedText: '申请转移钱包失败',
       amount: balance,
       isOrderNumOptional: true,
+      // The whole balance moves: nothing else to choose.
+      content: {},
     });
   };
 
@@ -238,6 +240,8 @@ export function useCompanyAccountMainEdit() {
     setWriteOffOpen(false);
     if (isWriteOffLocked || writeOff.isBlocked) return;
     const outcome = await writeOff.send((intent) => balanceOldTlMoney({ intent }), {
+      // The old account's balance: nothing on the screen names it.
+      content: { fixed: 'holder_change' },
       doneText: '冲账清零成功，主体变更已完成',
       then: 'stay',
       refusal: (refused) => refusalToast(refused, '冲账处理失败'),

@@ -289,12 +289,14 @@ export function useUpstreamPayment() {
         // The mark lives on; only an undecided registration may be found by the next visit.
         then: 'stay',
         content: {
-          payee: payee.id,
-          account: accountId,
-          payer: payerName.trim(),
-          addMoney: checked.amount,
-          tavroBean,
-          remark,
+          chosen: {
+            payee: payee.id,
+            account: accountId,
+            payer: payerName.trim(),
+            addMoney: checked.amount,
+            tavroBean,
+            remark,
+          },
         },
         refusal: (refused) => refusalToast(refused, '线下打款提交失败'),
       },

@@ -89,7 +89,7 @@ export function useProtectionApply(options: {
     const outcome = await submitter.send(
       (intent) => submitScreensaverPhoto(passed, photo, { intent }),
       {
-        content: { passed, photo },
+        content: { chosen: { passed, photo } },
         doneText: '碎屏保申请已提交，请等待审核',
         // The form is ready for the next phone.
         then: 'stay',

@@ -183,10 +183,12 @@ describe('the payment marks', () => {
     ['a done payment of an order unpaid again is released', 'done', 'idle'],
   ])('%s', async (_name, before, after) => {
     const cell = pendingWrite('huoyuan_pay:HY1');
-    await cell.submit(() =>
-      before === 'done'
-        ? Promise.resolve(decided())
-        : Promise.reject(new UndecidedResultError('unreadable')),
+    await cell.submit(
+      () =>
+        before === 'done'
+          ? Promise.resolve(decided())
+          : Promise.reject(new UndecidedResultError('unreadable')),
+      { content: { fixed: 'HY1' } },
     );
     const paid = { ...ORDERS[0], type: 0, typename: '待发货' };
     api.getRirovOrders.mockResolvedValue(listed(before === 'done' ? ORDERS : [paid]));

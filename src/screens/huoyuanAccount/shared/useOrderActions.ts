@@ -158,6 +158,7 @@ export function useOrderAction(orderId: string, runner: OrderActionRunner) {
         return;
       }
       const outcome = await send((intent) => huoyuanApi.updateRirovOrder(fields, { intent }), {
+        content: { fixed: fields },
         doneText: texts.doneText,
         say: 'own',
         // The order stays done until a load shows it open for the action again.

@@ -228,12 +228,14 @@ export function useIntegralSubmitOrder() {
   };
 
   const send = async () => {
+    const order = fields();
     const outcome = await submitter.send<WriteResult | IntegralPriceOrderResult>(
       (intent) =>
         priced
-          ? submitIntegralPriceOrder({ ...fields(), payment_method: method }, { intent })
-          : submitIntegralPureOrder(fields(), { intent }),
+          ? submitIntegralPriceOrder({ ...order, payment_method: method }, { intent })
+          : submitIntegralPureOrder(order, { intent }),
       {
+        content: { chosen: priced ? { ...order, payment_method: method } : order },
         doneText: '兑换成功',
         say: 'none',
         then: { replace: placed },

@@ -152,7 +152,7 @@ export function useOldPhoneRecycle() {
     const outcome = await submitter.send(
       (intent) => submitOldPhoneOrder(order, photos, { intent }),
       {
-        content: { order, photos },
+        content: { chosen: { order, photos } },
         doneText: '提交成功',
         then: 'stay',
         // A failed request says its own words (a photo in a format the upload refuses, say).

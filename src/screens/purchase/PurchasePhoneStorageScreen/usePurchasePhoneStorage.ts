@@ -206,7 +206,8 @@ export function usePurchasePhoneStorage(params: Params) {
         { label: '共计', value: `${count} 台` },
         { label: '总金额', value: `¥${total}` },
       ],
-      () => void submitter.send((intent) => submitPhoneInbound(fields, { intent })),
+      () =>
+        void submitter.send((intent) => submitPhoneInbound(fields, { intent }), { chosen: fields }),
     );
   };
 

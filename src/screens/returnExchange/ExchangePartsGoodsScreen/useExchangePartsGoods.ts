@@ -248,7 +248,7 @@ export function useExchangePartsGoods() {
   const send = useCallback(async () => {
     const record = buildManualExchangeRecord(form, onSpot, selection, info.storeId);
     const saved = await save((intent) => saveExchangePartsGoods(record, { intent }), {
-      content: record,
+      content: { chosen: record },
       doneText: '换货申请已提交',
       onUndecided: () => void searchAgain(),
     });

@@ -165,7 +165,7 @@ export function useReturnParts() {
   const send = useCallback(async () => {
     const record = buildManualReturnRecord(form, onSpot, selection);
     const saved = await save((intent) => saveReturnParts(record, { intent }), {
-      content: record,
+      content: { chosen: record },
       doneText: '退货申请已提交',
     });
     if (!saved) return;

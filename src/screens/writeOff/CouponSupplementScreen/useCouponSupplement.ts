@@ -117,6 +117,8 @@ export function useCouponSupplement(offsCode: string) {
     };
     // Written off: the form stays locked; the code's mark is freed once shown.
     const outcome = await submitter.send((intent) => submitCouponSupplementInfo(form, { intent }), {
+      // The customer as entered; the SMS code is the send's own.
+      content: { chosen: { ...form, verify_code: undefined } },
       doneText: '核销成功',
       then: 'stay',
       refusal: (refused) => toastRefusal(refused, '[CouponSupplement] submit', REFUSED),

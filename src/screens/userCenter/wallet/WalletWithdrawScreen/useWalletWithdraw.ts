@@ -158,7 +158,7 @@ export function useWalletWithdraw() {
         say: 'own',
         then: 'stay',
         // The amount is the request; the code is new with every try.
-        content: { txMoney },
+        content: { chosen: { txMoney } },
       },
     );
     if (outcome.state === 'done') {
