@@ -22,3 +22,9 @@ export function failureWords(error: unknown, { refused, unread, failed }: Failur
   if (unread !== undefined && error instanceof UnreadableReplyError) return unread;
   return typeof failed === 'function' ? failed(error) : failed;
 }
+
+/** A failed request in the error's own words (a transport message), else the screen's text. */
+export const ownWords =
+  (fallback: string) =>
+  (error: unknown): string =>
+    (error instanceof Error && error.message) || fallback;

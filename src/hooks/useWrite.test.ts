@@ -97,6 +97,14 @@ describe('useWrite', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it('logs a failed request by its message under the write tag, and a refusal not at all', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await runOnce(new ServerRefusalError('名称已存在'), { warn: '[Store] save failed:' });
+    await runOnce(lost(), { warn: '[Store] save failed:' });
+    expect(warn.mock.calls).toEqual([['[Store] save failed:', 'Network Error']]);
+    warn.mockRestore();
+  });
+
   it('runs one write at a time, its success step inside the run', async () => {
     const { result } = renderHook(() => useWrite());
     let answer: (value: string) => void = () => undefined;

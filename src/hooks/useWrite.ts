@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 
 import { isSessionExpiredError } from '@/api/sessionEnd';
 import { UndecidedResultError, asUndecided } from '@/api/undecidedResult';
+import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { failureWords, type FailureTexts } from './failureWords';
 import { useSingleFlight } from './useSingleFlight';
@@ -13,6 +14,8 @@ import { useSingleFlight } from './useSingleFlight';
 export type WriteHow<R> = FailureTexts & {
   /** After the write went through, still inside the one run (a reload, a toast, a step away). */
   done?: (result: R) => void | Promise<void>;
+  /** The log tag of a request that failed without a verdict (its message only is logged). */
+  warn?: string;
   /** Where the failure's words go instead of a toast (a dialog, a line under the field). */
   say?: (words: string) => void;
   /**
@@ -47,7 +50,11 @@ export async function settleWrite<R>(
       else if (how.undecided) (how.say ?? showToast)(how.undecided);
       return { state: 'undecided', error: unknown };
     }
-    (how.say ?? showToast)(failureWords(error, how));
+    const failed = (cause: unknown) => {
+      if (how.warn) console.warn(how.warn, errorMessage(cause));
+      return typeof how.failed === 'function' ? how.failed(cause) : how.failed;
+    };
+    (how.say ?? showToast)(failureWords(error, { ...how, failed }));
     return { state: 'failed', error };
   }
   await how.done?.(result);
