@@ -1,6 +1,7 @@
 // What a write that did not go through says, for the guard and for plain writes alike: one
 // order of rules, so a refusal reads the same on every screen.
 import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
+import { failureText } from '@/utils/errorMessage';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 
 export type FailureTexts = {
@@ -27,4 +28,4 @@ export function failureWords(error: unknown, { refused, unread, failed }: Failur
 export const ownWords =
   (fallback: string) =>
   (error: unknown): string =>
-    (error instanceof Error && error.message) || fallback;
+    failureText(error, fallback);
