@@ -10,7 +10,6 @@ import { useLoad } from '@/hooks/useLoad';
 import { useWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
-import { showToast } from '@/utils/toast';
 import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { countedRoles, searchRoles, type CountedRole, type RoleLevel } from './roleCounts';
 
