@@ -6,10 +6,9 @@
 // else empty: a screen shows a refused read as nothing), an UnreadableReplyError for a body that
 // is no envelope, or the transport's failure (these two logged under "[IntegralShop]"). The
 // address and logistics writes resolve on success and reject alike (the server's `msg`, else the
-// call's text; `integralFailureText` words them). The two orders and the after-sale
-// application are decisive: they resolve with their record, or reject with a ServerRefusalError
-// (the server's words, or empty for the guard's text) or an UndecidedResultError when no verdict
-// came back. A `status` of 1 succeeds as a number or as the text "1" (the one reader).
+// call's text, which the screens name). The two orders and the after-sale application are
+// decisive: they resolve with their record, or reject with a ServerRefusalError (the server's
+// words, or empty for the guard's text) or an UndecidedResultError when no verdict came back. A `status` of 1 succeeds as a number or as the text "1" (the one reader).
 import { errorMessage } from '@/utils/errorMessage';
 import { field, isRecord, list, num, ownFields, text, textFields, type Raw } from '@/utils/fields';
 
@@ -327,18 +326,6 @@ async function act(
   if (!isSuccess(reply)) throw new ServerRefusalError(text(reply.msg) || failureText, reply);
   return reply;
 }
-/**
- * The toast of a failed address or logistics write: the server's words or the call's text; a
- * transport error's own words are the client's, not the user's. An ended session passes on.
- */
-export function integralFailureText(error: unknown): string {
-  if (isSessionExpiredError(error)) throw error;
-  if (error instanceof ServerRefusalError || error instanceof UnreadableReplyError) {
-    return error.message;
-  }
-  return '网络连接异常';
-}
-
 export async function submitReturnLogistics(waybill: {
   id: unknown;
   carrier: string;

@@ -1,6 +1,7 @@
 // What a guarded write says and does once its result is known: the success's words and where the
 // screen goes next, and a refusal's words. The screen names its choice; the guard carries it out.
 import { showToast } from '@/utils/toast';
+import { failureWords } from './failureWords';
 import type { SubmitOutcome, WriteContent } from './submitGuard';
 
 export type RefusedOutcome = Extract<SubmitOutcome, { state: 'refused' }>;
@@ -65,7 +66,12 @@ export function sayRefused(
     how.refusal(outcome);
     return;
   }
-  const failed =
-    typeof how.failedText === 'function' ? how.failedText(outcome.error) : how.failedText;
-  showToast(!outcome.fromServer && failed ? failed : outcome.message);
+  if (outcome.fromServer) {
+    showToast(outcome.message);
+    return;
+  }
+  const { failedText } = how;
+  const failed = (error: unknown) =>
+    (typeof failedText === 'function' ? failedText(error) : failedText) || outcome.message;
+  showToast(failureWords(outcome.error, { refused: outcome.message, failed }));
 }

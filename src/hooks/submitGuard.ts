@@ -6,6 +6,7 @@ import type { Decided } from '@/api/decisiveWrite';
 import { isServerRefusal } from '@/api/replyErrors';
 import { isSessionExpiredError } from '@/api/sessionEnd';
 import { UndecidedResultError, asUndecided } from '@/api/undecidedResult';
+import { failureWords } from './failureWords';
 
 export type SubmitState = 'idle' | 'sending' | 'done' | 'refused' | 'undecided';
 
@@ -207,15 +208,16 @@ async function runSend<T>(
     if (classified instanceof UndecidedResultError)
       return { state: 'undecided', error: classified };
     if (isSessionExpiredError(error)) return { state: 'ended', error };
+    const message = failureWords(error, { refused: refusedText, failed: refusedText });
     if (isServerRefusal(error))
       return {
         state: 'refused',
         fromServer: true,
-        message: error.message || refusedText,
+        message,
         ...(error.message && { said: error.message }),
         error,
       };
-    return { state: 'refused', fromServer: false, message: refusedText, error };
+    return { state: 'refused', fromServer: false, message, error };
   } finally {
     if (timer) clearTimeout(timer);
   }

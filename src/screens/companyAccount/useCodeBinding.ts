@@ -7,9 +7,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Said } from '@/api/companyAccountRecords';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { ownWords } from '@/hooks/failureWords';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import { showToast } from '@/utils/toast';
-import { callFailureToast, failureToast } from './failureToast';
+import { failureToast } from './failureToast';
 import { NETWORK_FAILED } from './moneyOrders';
 
 export const BINDING_CODE_SECONDS = 60;
@@ -21,7 +23,7 @@ export function useCodeBinding() {
   const navigation = useNavigation();
   const mounted = useMountedRef();
   const countdown = useCountdown(BINDING_CODE_SECONDS);
-  const requestFlight = useSingleFlight();
+  const requestFlight = useWrite();
   const submitFlight = useSingleFlight();
   const done = useRef(false);
   const [isDone, setDone] = useState(false);
@@ -42,16 +44,18 @@ export function useCodeBinding() {
   /** Sends the code request; a success starts the lock and hands the reply on. */
   const requestCode = useCallback(
     <R extends Said>(send: () => Promise<R>, onSent?: (sent: R) => void) =>
-      requestFlight.run(async () => {
-        try {
-          const sent = await send();
+      requestFlight.run(send, {
+        refused: CODE_SEND_FAILED,
+        failed: ownWords(NETWORK_FAILED),
+        say: (words) => {
+          if (mounted.current) showToast(words);
+        },
+        done: (sent) => {
           if (!mounted.current) return;
           onSent?.(sent);
           showToast(sent.said || CODE_SENT);
           countdown.start();
-        } catch (error) {
-          if (mounted.current) callFailureToast(error, CODE_SEND_FAILED, NETWORK_FAILED);
-        }
+        },
       }),
     [countdown, mounted, requestFlight],
   );

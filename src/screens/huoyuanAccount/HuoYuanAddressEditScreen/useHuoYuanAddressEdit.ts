@@ -3,7 +3,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { huoyuanApi } from '@/api/huoyuan';
 import {
   addressFormText,
@@ -11,9 +10,10 @@ import {
   type HuoYuanAddressForm,
   type HuoYuanAreaOption,
 } from '@/api/huoyuanAddressRecords';
-import { isServerRefusal, refusalText } from '@/api/replyErrors';
+import { isServerRefusal } from '@/api/replyErrors';
 import { showAlert } from '@/components/common/alert';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { isRecord } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -91,36 +91,32 @@ export function useHuoYuanAddressEdit(params: AddressEditParams) {
         return;
       }
       const text = addressFormText(form);
-      try {
-        const { said } = address
-          ? await huoyuanApi.updateAddress(address.id, text)
-          : await huoyuanApi.addAddress(text);
-        showToast(said || (address ? '地址更新成功' : '地址添加成功'));
-        navigation.goBack();
-      } catch (error) {
-        if (isServerRefusal(error))
-          showToast(refusalText(error, address ? '保存失败' : '添加失败'));
-        else if (!isSessionExpiredError(error)) showToast('网络请求异常');
-      }
+      await settleWrite(
+        () => (address ? huoyuanApi.updateAddress(address.id, text) : huoyuanApi.addAddress(text)),
+        {
+          refused: address ? '保存失败' : '添加失败',
+          failed: '网络请求异常',
+          done: ({ said }) => {
+            showToast(said || (address ? '地址更新成功' : '地址添加成功'));
+            navigation.goBack();
+          },
+        },
+      );
     });
 
   const deleteAddress = () =>
     void remove.run(async () => {
       if (!address) return;
-      try {
-        await huoyuanApi.deleteAddress(address.id);
-        showToast('地址已删除');
-        navigation.goBack();
-      } catch (error) {
-        if (isServerRefusal(error)) {
-          showToast(refusalText(error, '删除失败'));
-          return;
-        }
-        // The delete may have gone through: the list, shown again, tells.
-        if (isSessionExpiredError(error)) return;
-        showToast('请求异常');
-        navigation.goBack();
-      }
+      const outcome = await settleWrite(() => huoyuanApi.deleteAddress(address.id), {
+        refused: '删除失败',
+        failed: '请求异常',
+        done: () => {
+          showToast('地址已删除');
+          navigation.goBack();
+        },
+      });
+      // The delete may have gone through: the list, shown again, tells.
+      if (outcome.state === 'failed' && !isServerRefusal(outcome.error)) navigation.goBack();
     });
 
   const handleDelete = () =>

@@ -4,11 +4,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import {
   createAddress,
   fetchAddressDetail,
-  integralFailureText,
   setAddressDefaultOrDelete,
   updateAddress,
   type IntegralAddress,
@@ -16,6 +14,7 @@ import {
 import type { RegionLevel } from '@/components/common/regionChoice';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { isMobileNumber } from '@/utils/mobile';
@@ -126,15 +125,15 @@ export function useIntegralAddressEdit() {
     pick: (node: RegionNode) => void pickRegion(node),
   };
 
+  /** Makes the saved address the default; the save's own toast says how that went. */
   const makeDefault = async (id: unknown) => {
-    if (id === undefined || id === null || id === '') return false;
-    try {
-      await setAddressDefaultOrDelete(id, 1);
-      return true;
-    } catch (error) {
-      if (isSessionExpiredError(error)) throw error;
-      return false;
-    }
+    if (id === undefined || id === null || id === '') return 'failed';
+    const { state } = await settleWrite(() => setAddressDefaultOrDelete(id, 1), {
+      refused: DEFAULT_FAILED,
+      failed: DEFAULT_FAILED,
+      say: () => undefined,
+    });
+    return state;
   };
 
   const handleSave = () =>
@@ -149,17 +148,27 @@ export function useIntegralAddressEdit() {
         custel: form.tel.trim(),
         addre: form.street.trim(),
       };
-      let createdId: unknown;
-      try {
-        if (isEdit) await updateAddress({ addressid: addressId, xsx: form.region, ...fields });
-        else ({ addressId: createdId } = await createAddress({ sxs: form.region, ...fields }));
-      } catch (error) {
-        showToast(integralFailureText(error));
-        return;
-      }
-      const defaultSet = form.isDefault ? await makeDefault(isEdit ? addressId : createdId) : true;
-      showToast(defaultSet ? (isEdit ? '地址修改成功' : '添加地址成功') : DEFAULT_FAILED);
-      navigation.goBack();
+      const refused = isEdit ? '修改失败' : '添加失败';
+      await settleWrite(
+        async () =>
+          isEdit
+            ? (await updateAddress({ addressid: addressId, xsx: form.region, ...fields }),
+              addressId)
+            : (await createAddress({ sxs: form.region, ...fields })).addressId,
+        {
+          refused,
+          unread: refused,
+          failed: '网络连接异常',
+          done: async (savedId) => {
+            const defaulted = form.isDefault ? await makeDefault(savedId) : 'done';
+            if (defaulted === 'ended') return;
+            showToast(
+              defaulted === 'done' ? (isEdit ? '地址修改成功' : '添加地址成功') : DEFAULT_FAILED,
+            );
+            navigation.goBack();
+          },
+        },
+      );
     });
 
   return {

@@ -6,7 +6,7 @@ import { reCreateExchangeQrCode } from '@/api/invoicingReturns';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { text } from '@/utils/fields';
 import { takeExchangeQrPayload, updateExchangeQrUrl } from '@/utils/returnExchangeDraft';
-import { failureWords } from '../lookupFailure';
+import { failureWords, ownWords } from '@/hooks/failureWords';
 
 export const QR_TEXTS = {
   missing: '未获取到二维码信息，请返回重新提交换货',
@@ -48,7 +48,10 @@ export function useExchangeQrCode() {
           message: said || QR_TEXTS.regenerated,
         }));
       } catch (error) {
-        const message = failureWords(error, QR_TEXTS.failed, QR_TEXTS.network);
+        const message = failureWords(error, {
+          refused: QR_TEXTS.failed,
+          failed: ownWords(QR_TEXTS.network),
+        });
         setShown((current) => ({ ...current, message }));
       }
     });

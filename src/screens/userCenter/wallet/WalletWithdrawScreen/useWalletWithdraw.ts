@@ -5,7 +5,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import {
   confirmWithdrawVerifyCode,
   fetchReadyWithdrawData,
@@ -18,8 +17,8 @@ import { useCountdown } from '@/hooks/useCountdown';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { plainWriteText } from '@/screens/shared/writeAnswered';
 import { useAuthStore } from '@/store/useAuthStore';
 import { money, parseAmount, serverAmountCents, shortMoney, typedAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
@@ -103,15 +102,12 @@ export function useWalletWithdraw() {
 
   /** Asks for a code; false when it did not go out (the toast says why). */
   const askCode = async (amountText: string, refused: string) => {
-    try {
-      return await getWithdrawVerifyCode(amountText);
-    } catch (error) {
-      // An ended session says nothing more; the client has said it.
-      if (!isSessionExpiredError(error)) {
-        showToast(plainWriteText(error, { refused, unread: '发送失败', failed: '网络连接失败' }));
-      }
-      return null;
-    }
+    const outcome = await settleWrite(() => getWithdrawVerifyCode(amountText), {
+      refused,
+      unread: '发送失败',
+      failed: '网络连接失败',
+    });
+    return outcome.state === 'done' ? outcome.result : null;
   };
 
   const requestCode = () => {
