@@ -78,19 +78,21 @@ const row = (id, extra) => ({
 });
 
 // The fixture's lines, newest first, their 结余 counted back from the day's start of 128.50.
+// Two carry it in other shapes for the reader: 1003 a null `current_money` beside its
+// `after_money`, 1004 only an `after_money`.
 const PAGE_ONE = [
   row(1001, { money: '+8.00', remark: '销售开单提成' }),
   row(1002, { name: '提现', money: '-5.00', business_key_remark: '提现至微信' }),
-  row(1003, { name: undefined, money: '8.00', current_money: null, after_money: '20.00' }),
-  row(1004, { name: undefined, money: '-3.00', current_money: null }),
+  row(1003, { name: undefined, money: '8.00', current_money: null, after_money: '' }),
+  row(1004, { name: undefined, money: '-3.00', current_money: undefined, after_money: '' }),
   ...[1005, 1006, 1007, 1008, 1009, 1010].map((id) => row(id)),
 ];
 const PAGE_TWO = [1011, 1012, 1013].map((id) => row(id, { name: '红包分润', money: '1.00' }));
 {
   let after = 12850;
   for (const line of [...PAGE_ONE, ...PAGE_TWO]) {
-    if (line.current_money !== undefined && line.current_money !== null)
-      line.current_money = yuan(after);
+    if (line.after_money !== undefined) line.after_money = yuan(after);
+    else line.current_money = yuan(after);
     after -= Math.round(Number(line.money) * 100);
   }
 }
