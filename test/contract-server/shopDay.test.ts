@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import {
   startContractServerProcess,
   type ContractServerProcess,
@@ -333,5 +335,18 @@ describe('what one screen files, the next shows', () => {
     expect(after(lines[0])).toBe(11850);
     for (let i = 0; i + 1 < lines.length; i += 1)
       expect(after(lines[i]) - cents(lines[i].money)).toBe(after(lines[i + 1]));
+  });
+});
+
+describe('the bound WeChat account', () => {
+  it("has an avatar at a whole address that loads from the server's pictures", async () => {
+    await server.post('/__test/wallet', { bound: '1' });
+    const ready = await post(`${W}/readyWithdrawData`);
+    const address = String((ready.result as Reply).wx_portrait);
+    expect(address).toBe(`${server.url}/Uploads/wechat/portrait.png`);
+    const status = await new Promise((resolve, reject) =>
+      http.get(address, (res) => resolve(res.statusCode)).on('error', reject),
+    );
+    expect(status).toBe(200);
   });
 });

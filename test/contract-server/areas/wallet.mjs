@@ -59,7 +59,14 @@ export function moveWallet(state, cents, { name, remark = '', businessId = '' })
   });
 }
 
-const ACCOUNT = { wecha_name: '小王', wx_portrait: '/Uploads/wechat/portrait.png' };
+const NICKNAME = '小王';
+// A WeChat avatar's address is a whole one, which the app loads unchanged: the stand-in names
+// its own host, where every picture under /Uploads/ loads (a path alone would be asked of the
+// page's origin, which has none).
+const accountOf = (req) => ({
+  wecha_name: NICKNAME,
+  wx_portrait: `http://${req.headers.host}/Uploads/wechat/portrait.png`,
+});
 
 const TYPES = [
   { id: 0, name: '全部类型' },
@@ -178,7 +185,7 @@ function records({ state }) {
   return { status: 1, result: withdrawalsOf(state) };
 }
 
-function readyWithdraw({ state }) {
+function readyWithdraw({ state, req }) {
   const wallet = walletOf(state);
   const paying = withdrawalsOf(state)
     .filter((row) => Number(row.pay_status) !== 1)
@@ -189,7 +196,7 @@ function readyWithdraw({ state }) {
     result: {
       money: yuan(wallet.available),
       txMoney: (paying / 100).toFixed(2),
-      ...(wallet.bound ? { ...ACCOUNT, union_id: 'u-1', wx_open_id: 'o-1' } : {}),
+      ...(wallet.bound ? { ...accountOf(req), union_id: 'u-1', wx_open_id: 'o-1' } : {}),
     },
   };
 }
@@ -220,14 +227,14 @@ function confirmWithdraw(context) {
     order_number: `TX${id}`,
     pay_status: 0,
     pay_time: '',
-    wx_name: ACCOUNT.wecha_name,
+    wx_name: NICKNAME,
   });
   return { status: CONFIRMS[code], msg: '提现申请已提交' };
 }
 
-const bindStatus = ({ state }) =>
+const bindStatus = ({ state, req }) =>
   walletOf(state).bound
-    ? { status: 1, msg: '', result: ACCOUNT }
+    ? { status: 1, msg: '', result: accountOf(req) }
     : { status: 0, msg: '未绑定微信' };
 
 function bind({ body, state }) {
