@@ -76,8 +76,12 @@ async function passFiledDocument(page, route, listId, detailId, confirmText) {
   await (action ?? list.getByText('审核', { exact: true }).first()).click();
   const detail = page.getByTestId(detailId);
   await detail.getByTestId('transfer-decision-bar').waitFor({ timeout: 10000 });
-  // The filed phone's line says how many it moves.
-  await detail.getByText('调拨数量: 1', { exact: true }).waitFor();
+  // The filed phone's line says how many it moves (the review shows it as 调拨数量, the
+  // confirm-in as 数量).
+  await detail
+    .getByText(/^(调拨)?数量: 1$/)
+    .first()
+    .waitFor();
   await expectAccessible(page, `${route} detail`);
   await detail.getByText('审核通过', { exact: true }).last().click();
   await page.getByText(confirmText, { exact: true }).click();
