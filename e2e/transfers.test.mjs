@@ -24,8 +24,8 @@ const { getHarness, withPage, setServerState } = setUpRoad();
 const D = '/index.php/Data/Invoicing';
 // In stock at 华强北店 (6001), areas/invoicing.mjs.
 const SERIAL = '861234567890124';
-// What the contract server stamps on a document filed in the test.
-const FILED_AT = '2024-03-02 09:00:00';
+// The contract server dates a document when it is filed: today, beside the fixtures' 2024.
+const FILED_AT = new Date().toLocaleDateString('sv-SE');
 
 async function openTransferEntry(page) {
   await openFromWorkbench(page, OWNER, '调拨入库');
@@ -85,6 +85,12 @@ async function passFiledDocument(page, route, listId, detailId, confirmText) {
   await (action ?? list.getByText('审核', { exact: true }).first()).click();
   const detail = page.getByTestId(detailId);
   await detail.getByTestId('transfer-decision-bar').waitFor({ timeout: 10000 });
+  // The filed phone's line says how many it moves (the review shows it as 调拨数量, the
+  // confirm-in as 数量).
+  await detail
+    .getByText(/^(调拨)?数量: 1$/)
+    .first()
+    .waitFor();
   await expectAccessible(page, `${route} detail`);
   await detail.getByText('审核通过', { exact: true }).last().click();
   await page.getByText(confirmText, { exact: true }).click();

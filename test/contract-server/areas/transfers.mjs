@@ -1,7 +1,8 @@
 // Transfers between stores: the company's transfer switches, the store lists, serial checks,
 // phone and parts transfers, and the three approval lists (application audit, confirm-in,
 // out-orders) over one set of documents kept in state.data.transfers. A phone transfer-out
-// files a document pending audit; a pass sends it to the receiving store's confirm-in list.
+// files a document pending audit, dated when it was filed, one line per phone; a pass sends it
+// to the receiving store's confirm-in list.
 //
 // The company's transfer mode is one for the day: loose (direct) to start, as the stock-control
 // screen (jxcControl.mjs, its 调拨入库模式) shows and turns it. The owner's menu lists 调拨申请审核
@@ -15,7 +16,7 @@
 // confirms it in.
 import { dropConnection, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
-import { recordTransfer, serialNow } from './counterDay.mjs';
+import { nowText, recordTransfer, serialNow } from './counterDay.mjs';
 import { serialOf } from './invoicing.mjs';
 import { orgOf } from './organization.mjs';
 
@@ -54,7 +55,16 @@ function docOf([id, from, to, total, audit, confirm, out, goods]) {
     out,
     apply_remark: '',
     remark: '',
-    goods: [{ id: id * 10, goods_name: goods, name: goods, brand_sort: '手机', number: total }],
+    goods: [
+      {
+        id: id * 10,
+        goods_name: goods,
+        name: goods,
+        brand_sort: '手机',
+        number: total,
+        allocation_num: total,
+      },
+    ],
   };
 }
 
@@ -257,7 +267,7 @@ export const routes = {
         ...docOf([id, from?.name ?? '', to?.name ?? '', serials.length, 'S01', '2', '3', '手机']),
         fromId: from?.id,
         toId: to?.id,
-        add_time: '2024-03-02 09:00:00',
+        add_time: `${nowText()}:00`,
         apply_remark: body.apply_remark ?? '',
         goods: serials.map((serial, i) => ({
           id: id * 10 + i,
@@ -266,6 +276,7 @@ export const routes = {
           brand_sort: '手机',
           serial_no: serial,
           number: 1,
+          allocation_num: 1,
         })),
       });
     });
