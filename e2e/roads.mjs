@@ -233,6 +233,9 @@ export async function doubleClickAcross(page, target, opened) {
  */
 export async function clickAndType(field, text, shown = text) {
   await field.click();
+  // A field that selects its text on focus does so in a timer of its own: the keys go after it,
+  // as a person's do (a road can type in the same millisecond, a person cannot).
+  await field.page().evaluate(() => new Promise((settled) => setTimeout(settled, 0)));
   await field.page().keyboard.type(text);
   assert.equal(await field.inputValue(), shown);
 }
