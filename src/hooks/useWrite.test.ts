@@ -92,8 +92,9 @@ describe('useWrite', () => {
     const say = jest.fn();
     await runOnce(new UndecidedResultError('offline'), { undecided: check, say });
     expect(check).toHaveBeenCalledWith(expect.any(UndecidedResultError));
-    await runOnce(new ServerRefusalError('已绑定'), { say });
-    expect(say.mock.calls).toEqual([['已绑定']]);
+    const refusal = new ServerRefusalError('已绑定');
+    await runOnce(refusal, { say });
+    expect(say.mock.calls).toEqual([['已绑定', refusal]]);
     expect(showToast).not.toHaveBeenCalled();
   });
 

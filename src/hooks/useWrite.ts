@@ -16,8 +16,11 @@ export type WriteHow<R> = FailureTexts & {
   done?: (result: R) => void | Promise<void>;
   /** The log tag of a request that failed without a verdict (its message only is logged). */
   warn?: string;
-  /** Where the failure's words go instead of a toast (a dialog, a line under the field). */
-  say?: (words: string) => void;
+  /**
+   * Where the failure's words go instead of a toast (a dialog, a line under the field), with the
+   * error for a screen whose dialog is titled by the kind of failure.
+   */
+  say?: (words: string, error: unknown) => void;
   /**
    * A decisive write outside the guard (the request may have taken effect): the text of an
    * unknown result, or the step that finds out. Without it an unknown result is a failure.
@@ -39,6 +42,8 @@ export async function settleWrite<R>(
   request: () => Promise<R>,
   how: WriteHow<R>,
 ): Promise<Exclude<WriteOutcome<R>, { state: 'busy' }>> {
+  const say = (words: string, error: unknown) =>
+    how.say ? how.say(words, error) : showToast(words);
   let result: R;
   try {
     result = await request();
@@ -47,14 +52,14 @@ export async function settleWrite<R>(
     const unknown = asUndecided(error);
     if (how.undecided !== undefined && unknown instanceof UndecidedResultError) {
       if (typeof how.undecided === 'function') await how.undecided(unknown);
-      else if (how.undecided) (how.say ?? showToast)(how.undecided);
+      else if (how.undecided) say(how.undecided, unknown);
       return { state: 'undecided', error: unknown };
     }
     const failed = (cause: unknown) => {
       if (how.warn) console.warn(how.warn, errorMessage(cause));
       return typeof how.failed === 'function' ? how.failed(cause) : how.failed;
     };
-    (how.say ?? showToast)(failureWords(error, { ...how, failed }));
+    say(failureWords(error, { ...how, failed }), error);
     return { state: 'failed', error };
   }
   await how.done?.(result);

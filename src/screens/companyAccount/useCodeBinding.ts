@@ -8,10 +8,8 @@ import type { Said } from '@/api/companyAccountRecords';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { ownWords } from '@/hooks/failureWords';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useWrite } from '@/hooks/useWrite';
 import { showToast } from '@/utils/toast';
-import { failureToast } from './failureToast';
 import { NETWORK_FAILED } from './moneyOrders';
 
 export const BINDING_CODE_SECONDS = 60;
@@ -24,7 +22,7 @@ export function useCodeBinding() {
   const mounted = useMountedRef();
   const countdown = useCountdown(BINDING_CODE_SECONDS);
   const requestFlight = useWrite();
-  const submitFlight = useSingleFlight();
+  const submitFlight = useWrite();
   const done = useRef(false);
   const [isDone, setDone] = useState(false);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -60,16 +58,20 @@ export function useCodeBinding() {
     [countdown, mounted, requestFlight],
   );
 
-  /** Runs the submit unless one runs or a binding has already ended. */
+  /**
+   * Sends the binding unless one runs or a binding has already ended: a refusal in the server's
+   * words (else `refused`), a failed request in its own (else the network text).
+   */
   const submit = useCallback(
-    (action: () => Promise<void>) => {
+    <R>(send: () => Promise<R>, refused: string, onDone: (result: R) => void) => {
       if (done.current) return Promise.resolve(undefined);
-      return submitFlight.run(async () => {
-        try {
-          await action();
-        } catch (error) {
-          if (mounted.current) failureToast(error, NETWORK_FAILED);
-        }
+      return submitFlight.run(send, {
+        refused,
+        failed: ownWords(NETWORK_FAILED),
+        say: (words) => {
+          if (mounted.current) showToast(words);
+        },
+        done: onDone,
       });
     },
     [mounted, submitFlight],

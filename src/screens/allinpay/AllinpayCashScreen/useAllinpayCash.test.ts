@@ -7,6 +7,7 @@ import {
   getIsvAllipayFee,
 } from '@/api/allinpay';
 import { ServerRefusalError } from '@/api/replyErrors';
+import { SessionExpiredError } from '@/api/sessionEnd';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showToast } from '@/utils/toast';
 import { amountProblem, ISV_UNDECIDED_TEXT, useAllinpayCash } from './useAllinpayCash';
@@ -87,6 +88,20 @@ it.each([
   expect(createAllinpayQrCode).not.toHaveBeenCalled();
   expect(view.result.current.dialogOpen).toBe(dialog);
   if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'center');
+});
+
+it.each([
+  ['a refusal in its words', new ServerRefusalError('收款码生成失败'), '收款码生成失败'],
+  ['a lost connection in its words', new Error('Network Error'), 'Network Error'],
+  ['a failure without words', new Error(''), '网络请求错误，请重试'],
+  ['an ended session', new SessionExpiredError(), null],
+])('says %s of the collection code', async (_case, error, words) => {
+  jest.mocked(checkAllinpayAvailable).mockResolvedValue('available');
+  jest.mocked(createAllinpayQrCode).mockRejectedValue(error);
+  const view = await typed('10');
+  await act(async () => view.result.current.submit());
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(jest.mocked(showToast).mock.calls).toEqual(words === null ? [] : [[words, 'center']]);
 });
 
 describe('the qualification application', () => {

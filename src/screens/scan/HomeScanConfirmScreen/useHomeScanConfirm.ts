@@ -2,7 +2,6 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { associateChannelCompany, associateDibaoCompany, confirmQrLogin } from '@/api/homeScan';
 import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
 import { fetchUserCenterData, type UserCenterData } from '@/api/userCenter';
@@ -20,11 +19,6 @@ export type HomeScanConfirmRouteParams = NonNullable<RootStackParamList['HomeSca
 export const DIBAO_PROVIDER = 'DBGL';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function toastFailure(error: unknown, message: string) {
-  // The client has shown its own toast and left for the login screen.
-  if (!isSessionExpiredError(error)) showToast(message);
-}
 
 export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -57,28 +51,40 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
   const submitLogin = useCallback(
     (allow: boolean) => {
       if (kind !== 'qr-login') return;
-      void run(async () => {
-        try {
-          await confirmQrLogin(
-            {
-              qrId: text(params.qrId),
-              identityCode: text(params.identityCode),
-              businessType: text(params.businessType),
+      const failed = allow ? M.loginFailed : M.cancelFailed;
+      void run(() =>
+        settleWrite(
+          async () => {
+            try {
+              await confirmQrLogin(
+                {
+                  qrId: text(params.qrId),
+                  identityCode: text(params.identityCode),
+                  businessType: text(params.businessType),
+                },
+                allow,
+              );
+              return 'answered';
+            } catch (error) {
+              // A refusal ends the question; a page that is no reply is no refusal, so it ends a
+              // decline only: the user may allow again.
+              if (isServerRefusal(error) || (!allow && error instanceof UnreadableReplyError)) {
+                return 'refused';
+              }
+              throw error;
+            }
+          },
+          {
+            refused: failed,
+            failed,
+            done: (answer) => {
+              // The server's words of a refused login are not shown: it says the login failed.
+              if (answer === 'refused' && allow) showToast(M.loginRefused);
+              if (mounted.current) navigation.goBack();
             },
-            allow,
-          );
-        } catch (error) {
-          // A refusal ends the question; a page that is no reply is no refusal, so it ends a
-          // decline only: the user may allow again.
-          const ended = isServerRefusal(error) || (!allow && error instanceof UnreadableReplyError);
-          if (!ended) {
-            toastFailure(error, allow ? M.loginFailed : M.cancelFailed);
-            return;
-          }
-          if (allow) showToast(M.loginRefused);
-        }
-        if (mounted.current) navigation.goBack();
-      });
+          },
+        ),
+      );
     },
     [kind, run, params.qrId, params.identityCode, params.businessType, navigation],
   );
