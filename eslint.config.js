@@ -79,6 +79,32 @@ const REPLY_WORDS = {
   selector: "MemberExpression[property.name='msg']:not([object.property.name='params'])",
   message: "Screens read records: the api module reads the reply's words (`said`, a refusal).",
 };
+// The unknown result's title and alert are the guard's and the flow records' (`*Flow.ts`).
+const UNDECIDED_WORDS = [
+  'Identifier[name=/^(SUBMIT_UNDECIDED_TITLE|showUndecidedAlert)$/]',
+  "Literal[value='提交结果待确认']",
+  "TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked='提交结果待确认']",
+].map((selector) => ({
+  selector,
+  message:
+    "The undecided title and alert are the guard's: a flow record (`*Flow.ts`) names its own.",
+}));
+// An ended session during a write is the guard's outcome ("ended"), and the client has said it.
+const SESSION_CHECK = '/^(isSessionExpiredError|SessionExpiredError)$/';
+const SESSION_AROUND_SEND = [
+  `CallExpression[callee.name=${SESSION_CHECK}] > MemberExpression.arguments[property.name='error'][object.name=/^(outcome|refused|done|result)/]`,
+  `Property[key.name='refusal'] Identifier[name=${SESSION_CHECK}]`,
+].map((selector) => ({
+  selector,
+  message: 'An ended session is the guard\'s: its outcome is "ended" and the client has said so.',
+}));
+// A decided record comes only from decideWrite (tests: test/fixtures/decided.ts).
+const DECIDED_CAST = {
+  selector:
+    ":matches(TSAsExpression, TSTypeAssertion) > TSTypeReference.typeAnnotation[typeName.name='Decided']",
+  message:
+    'Only decideWrite makes a decided record; a test mints one with test/fixtures/decided.ts.',
+};
 
 // One area imports no other: an area under src/screens/ imports its own folder and the shared
 // floor, and the shared floor imports no area (src/screens/README.md).
@@ -129,7 +155,13 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      'no-restricted-syntax': ['error', DECIDED_CAST],
     },
+  },
+  {
+    // The two places that make a decided record.
+    files: ['src/api/decisiveWrite.ts', 'test/fixtures/decided.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // No module imports a test, so no cycle runs through one.
@@ -152,7 +184,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ARIA_ONLY] },
+    rules: { 'no-restricted-syntax': ['error', ARIA_ONLY, DECIDED_CAST] },
   },
   {
     // A screen reads records: the envelope is its api module's to read, so a screen that names
@@ -160,7 +192,14 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', ARIA_ONLY, REPLY_WORDS],
+      'no-restricted-syntax': [
+        'error',
+        ARIA_ONLY,
+        REPLY_WORDS,
+        ...UNDECIDED_WORDS,
+        ...SESSION_AROUND_SEND,
+        DECIDED_CAST,
+      ],
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
@@ -170,6 +209,21 @@ module.exports = defineConfig([
             message: 'Screens read records: the api module reads the reply.',
           })),
         },
+      ],
+    },
+  },
+  {
+    // A flow record names its own undecided words. A later block's list replaces the one above,
+    // so this one repeats the screens' other entries.
+    files: ['src/screens/**/*Flow.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ARIA_ONLY,
+        REPLY_WORDS,
+        ...SESSION_AROUND_SEND,
+        DECIDED_CAST,
       ],
     },
   },

@@ -7,6 +7,8 @@ import { test } from 'node:test';
 import { expectAccessible } from './axe.mjs';
 import { navigateTo, requestsTo } from './harness.mjs';
 import {
+  clickAndType,
+  doubleClickAcross,
   openFromWorkbench,
   openWorkbench,
   OWNER,
@@ -19,8 +21,8 @@ const { getHarness, withPage } = setUpRoad();
 const SELF = '/index.php/Data/Online/order_submit_self';
 
 async function fillOrder(form, customer) {
-  await form.getByTestId('repair-self-customerName').fill(customer);
-  await form.getByTestId('repair-self-customerPhone').fill('13912345678');
+  await clickAndType(form.getByTestId('repair-self-customerName'), customer);
+  await clickAndType(form.getByTestId('repair-self-customerPhone'), '13912345678');
 }
 
 test('the owner records a self-handled repair order once', (t) =>
@@ -32,7 +34,7 @@ test('the owner records a self-handled repair order once', (t) =>
     await entry.getByText('自行处理', { exact: true }).click();
 
     const form = page.getByTestId('repair-self-submit');
-    await form.getByTestId('repair-self-serial').fill('SN12345678AB');
+    await clickAndType(form.getByTestId('repair-self-serial'), 'SN12345678AB');
     await form.getByTestId('repair-self-model').click();
     await assert.doesNotReject(() =>
       page.waitForFunction(
@@ -42,6 +44,8 @@ test('the owner records a self-handled repair order once', (t) =>
       ),
     );
     await fillOrder(form, '李四');
+    await clickAndType(form.getByTestId('repair-self-address'), '华强北路1号');
+    await clickAndType(form.getByTestId('repair-self-problem'), '屏幕不亮');
     await expectAccessible(page, 'self-handled order');
     await form.getByTestId('repair-self-submit-button').click();
     await page.getByText('订单已提交成功').waitFor({ timeout: 10000 });
@@ -249,6 +253,19 @@ test('the owner books platform repair of a phone once', (t) =>
     await pending.getByText('WX9301').waitFor({ timeout: 10000 });
     await pending.getByText('861234567890123').first().waitFor();
     await expectAccessible(page, 'booked order waiting');
+
+    // Handled by the shop itself, by a double click on "是": the list the first click went back
+    // to takes no second click, and no other order opens.
+    await pending.getByRole('button', { name: '自行处理' }).click();
+    await page.getByText('确认自行处理?').waitFor();
+    await expectAccessible(page, 'self handling question, booking');
+    await doubleClickAcross(page, page.getByRole('button', { name: '是', exact: true }), () =>
+      page.getByText('已确认自行处理').waitFor({ timeout: 10000 }),
+    );
+    await list.waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('repair-self-confirm').count(), 0);
+    assert.equal(await page.getByTestId('repair-need-deal').count(), 0);
   }));
 
 test('a hand-over answered by an HTML page waits to be checked', (t) =>

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { requestsTo } from './harness.mjs';
-import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { clickAndType, openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 import { expectAccessible } from './axe.mjs';
 
 const { getHarness, withPage } = setUpRoad();
@@ -46,7 +46,7 @@ test('the owner files an after-sale once and ships a record back', (t) =>
 
     const remark = page.getByTestId('border-sale-remark');
     await remark.getByText('1 款 / 1 条批次').waitFor({ timeout: 10000 });
-    await remark.getByTestId('sale-remark-input').fill('  屏幕划伤  ');
+    await clickAndType(remark.getByTestId('sale-remark-input'), '  屏幕划伤  ');
     await expectAccessible(page, 'remark');
     await remark.getByTestId('sale-remark-submit').click();
     await page.getByText('确定提交该数据吗？').waitFor();

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { requestsTo } from './harness.mjs';
-import { EMPLOYEE, openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { clickAndType, EMPLOYEE, openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 import { expectAccessible } from './axe.mjs';
 
 const { getHarness, withPage } = setUpRoad();
@@ -38,9 +38,9 @@ test('the owner adds an address from settlement and picks it', (t) =>
     await page.getByText('新增地址', { exact: true }).first().click();
 
     const form = page.getByTestId('channel-address-edit');
-    await form.getByTestId('address-name').fill('赵采购');
-    await form.getByTestId('address-tel').fill('13912345678');
-    await form.getByTestId('address-street').fill('深圳市南山区粤海街道 9 号');
+    await clickAndType(form.getByTestId('address-name'), '赵采购');
+    await clickAndType(form.getByTestId('address-tel'), '13912345678');
+    await clickAndType(form.getByTestId('address-street'), '深圳市南山区粤海街道 9 号');
     await expectAccessible(page, 'address form');
     await form.getByTestId('address-region').click();
     await page.getByRole('radio', { name: '广东省' }).click({ timeout: 10000 });
@@ -72,9 +72,9 @@ test('a store without suppliers asks for one', (t) =>
     await expectAccessible(page, 'no supplier');
     await ordering.getByText('添加供应商', { exact: true }).click();
     const form = page.getByTestId('channel-add-supplier-form');
-    await form.getByTestId('supplier-companyName').fill('  深圳新供应链  ');
+    await clickAndType(form.getByTestId('supplier-companyName'), '  深圳新供应链  ');
     // Typed key by key: each dash is dropped as it comes, so the 11-digit limit holds.
-    await form.getByTestId('supplier-contactPhone').pressSequentially('139-1234-5678');
+    await clickAndType(form.getByTestId('supplier-contactPhone'), '139-1234-5678', '13912345678');
     await expectAccessible(page, 'supplier request');
     await form.getByTestId('supplier-submit').click();
     await page.getByText('添加成功', { exact: true }).waitFor({ timeout: 10000 });

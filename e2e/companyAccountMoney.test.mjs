@@ -52,7 +52,13 @@ async function typeCode(page, code, label) {
   const modal = page.getByTestId('sms-verification-modal');
   await modal.getByTestId('sms-code-box-active').waitFor();
   if (label) await expectAccessible(page, label);
-  await modal.getByTestId('sms-code-input').fill(code);
+  // As a person: a click on the boxes, which leaves the focus in the code field, then the keys.
+  await modal.getByTestId('sms-code-boxes').click();
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'sms-code-input',
+  );
+  await page.keyboard.type(code);
   return modal;
 }
 

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import { requestsTo } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
-import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { clickAndType, openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -65,13 +65,13 @@ test('a WeChat coupon needing data is completed with an SMS code', (t) =>
 
     const form = page.getByTestId('coupon-supplement');
     await form.getByText('HX2001', { exact: true }).waitFor({ timeout: 10000 });
-    await form.getByLabel('姓名').fill('王小明');
+    await clickAndType(form.getByLabel('姓名'), '王小明');
     await form.getByRole('radio', { name: '男' }).click();
-    await form.getByLabel('年龄').fill('30');
-    await form.getByLabel('手机号').fill('19912345671');
+    await clickAndType(form.getByLabel('年龄'), '30');
+    await clickAndType(form.getByLabel('手机号'), '19912345671');
     await form.getByTestId('supplement-sms').click();
     await form.getByText('60s 后重发').waitFor({ timeout: 10000 });
-    await form.getByLabel('验证码').fill('123456');
+    await clickAndType(form.getByLabel('验证码'), '123456');
     await expectAccessible(page, 'supplement');
     await form.getByTestId('supplement-submit').click();
     await page.getByText('核销成功', { exact: true }).waitFor({ timeout: 10000 });

@@ -1,7 +1,8 @@
 // Prize and member-benefit write-offs and the screen-protection service against the contract
 // server (areas/extraServices.mjs): a prize code written off from the workbench, one whose
-// write-off answers an HTML page and is looked up again, a member code handed in, and an
-// application filed with its *#06# photo.
+// write-off answers an HTML page and is looked up again, the write-off cards kept on screen
+// while their history loads hang, a member code handed in, and an application filed with its
+// *#06# photo.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -59,6 +60,60 @@ test('a write-off answered with HTML is looked up again and found written off', 
       sent.map((request) => request.body.id),
       ['105'],
     );
+  }));
+
+/** Holds every history read of `path` until the returned release is called. */
+async function holdReads(page, path) {
+  let release = () => {};
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(`**${path}`, async (route) => {
+    await held;
+    await route.continue().catch(() => {});
+  });
+  return release;
+}
+
+/**
+ * The screen `screenId` while its history read is held: its card `cardId` and its history header
+ * stay, a spinner stands in the rows' place.
+ */
+async function expectCardWhileHeld(page, screenId, cardId, header) {
+  const screen = page.getByTestId(screenId);
+  await screen.waitFor({ timeout: 15000 });
+  // Well past the moment a loading placeholder would have taken the list's place.
+  await page.waitForTimeout(1000);
+  assert.ok(await screen.getByTestId(cardId).isVisible());
+  assert.ok(await screen.getByText(header, { exact: true }).isVisible());
+  assert.ok(await screen.getByTestId('history-first-load').isVisible());
+  await expectAccessible(page, `${screenId}, history held`);
+  return screen;
+}
+
+test('the write-off cards stay on screen while their history loads are held', (t) =>
+  withPage(t, async ({ page }) => {
+    const releaseLottery = await holdReads(page, '/index.php/Data/Lottery/getLotteryRecord');
+    const releaseMember = await holdReads(page, '/index.php/Data/CustomerCare/get_record');
+    await openFromWorkbench(page, OWNER, '中奖核销');
+    const lottery = await expectCardWhileHeld(
+      page,
+      'lottery-verification',
+      'lottery-code-input',
+      '核销明细记录',
+    );
+    await lottery.getByTestId('lottery-code-input').fill('Z100');
+    releaseLottery();
+    await lottery.getByText('共 45 笔', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await lottery.getByTestId('history-first-load').count(), 0);
+
+    await navigateTo(page, 'MemberVerification');
+    const member = await expectCardWhileHeld(
+      page,
+      'member-verification',
+      'member-scan',
+      '会员权益核销记录',
+    );
+    releaseMember();
+    await member.getByTestId('history-first-load').waitFor({ state: 'detached', timeout: 10000 });
   }));
 
 test('a handed member code is written off and the records reload', (t) =>

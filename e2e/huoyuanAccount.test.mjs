@@ -142,7 +142,7 @@ test('the owner follows the orders to receipt and their logistics', (t) =>
     await detail.getByText('快递单号: SF1234567890').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'order detail');
     await detail.getByRole('button', { name: '查看物流' }).first().click();
-    const trace = page.getByTestId('logistics-dialog');
+    const trace = page.getByTestId('huoyuan-logistics-sheet');
     await trace.getByText('快件已签收，签收人：前台').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'logistics');
     await trace.getByRole('button', { name: '关闭' }).first().click();
@@ -172,9 +172,9 @@ test('the owner follows the orders to receipt and their logistics', (t) =>
     await editor.getByTestId('huoyuan-address-area').click();
     await page.getByRole('radio', { name: '广东省' }).click();
     await page.getByRole('radio', { name: '深圳市' }).click();
-    await page.getByRole('radio', { name: '南山区' }).click();
+    await page.getByText('选择所在地区（区县）').waitFor();
     await expectAccessible(page, 'area picker');
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('radio', { name: '南山区' }).click();
     await editor.getByText('广东省 - 深圳市 - 南山区').waitFor();
     await editor.getByTestId('huoyuan-address-save').click();
     const added = addresses.getByText('广东省深圳市南山区科技园2号');

@@ -34,9 +34,7 @@ test('an address with the region picker, an application and its return waybill',
     await list.getByRole('button', { name: '+ 新建收货地址' }).click();
 
     const edit = page.getByTestId('integral-address-edit-screen');
-    await fillPointsAddress(page, edit);
-    await expectAccessible(page, 'region picker');
-    await page.getByRole('button', { name: '确定' }).click();
+    await fillPointsAddress(page, edit, () => expectAccessible(page, 'region picker'));
     await edit.getByText('广东省深圳市福田区', { exact: true }).waitFor();
     await expectAccessible(page, 'new address');
     await edit.getByRole('button', { name: '保存并使用' }).click();

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
-import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { openWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -23,6 +23,21 @@ async function choose(page, screen, rowTestId, label) {
   await dialog.getByText(label, { exact: true }).click();
   await dialog.getByText('确认选择', { exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
+}
+
+/** From the purchase-in entry to the parts form, filled for 磁吸充电器 into 南山店 at `price`. */
+async function fillPartsPurchase(page, entry, price) {
+  await entry.getByTestId('purchase-entry-PurchasePartsStorage').click();
+  const parts = page.getByTestId('purchase-parts-screen');
+  await parts.getByText('基础入库设置').waitFor({ timeout: 10000 });
+  await choose(page, parts, 'purchase-supplier', '深圳一号供应商');
+  await choose(page, parts, 'purchase-warehouse', '南山店');
+  await parts.getByTestId('purchase-parts-item-choose').click();
+  await page.getByLabel('选择非唯一码分类 充电配件').click();
+  await page.getByLabel('选定非唯一码 磁吸充电器').click();
+  await parts.getByText('编码: CH-401').waitFor();
+  await parts.getByTestId('purchase-parts-price').fill(price);
+  return parts;
 }
 
 async function confirmAlert(page, title, button) {
@@ -60,16 +75,7 @@ test('the owner books two phones and a part into a store, once each', (t) =>
     await confirmAlert(page, '确认提交手机采购入库', '确定提交');
     await phone.waitFor({ state: 'detached', timeout: 10000 });
 
-    await entry.getByTestId('purchase-entry-PurchasePartsStorage').click();
-    const parts = page.getByTestId('purchase-parts-screen');
-    await parts.getByText('基础入库设置').waitFor({ timeout: 10000 });
-    await choose(page, parts, 'purchase-supplier', '深圳一号供应商');
-    await choose(page, parts, 'purchase-warehouse', '南山店');
-    await parts.getByTestId('purchase-parts-item-choose').click();
-    await page.getByLabel('选择非唯一码分类 充电配件').click();
-    await page.getByLabel('选定非唯一码 磁吸充电器').click();
-    await parts.getByText('编码: CH-401').waitFor();
-    await parts.getByTestId('purchase-parts-price').fill('15');
+    const parts = await fillPartsPurchase(page, entry, '15');
     await parts.getByLabel('增加数量').click();
     await parts.getByText('¥ 30.00').waitFor();
     await expectAccessible(page, 'parts purchase-in');
@@ -139,6 +145,50 @@ test('the owner files a requisition and voids it from its detail', (t) =>
     assert.deepEqual(
       voids.map(({ body }) => body.goods_main_id),
       ['81'],
+    );
+    assert.deepEqual(outside(), []);
+  }));
+
+test('a purchase-in answered 502 and retried at 100.00 instead of 1000.00 goes under a new key, once', (t) =>
+  withPage(t, async ({ page, outside }) => {
+    await logIn(page);
+    const fault = await fetch(`${getHarness().contract.url}/__purchase/booking`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ reply: '5xx' }),
+    });
+    assert.equal(fault.status, 200);
+    await navigateTo(page, 'PurchaseStorage');
+    const entry = page.getByTestId('purchase-storage-screen');
+    const parts = await fillPartsPurchase(page, entry, '1000.00');
+    await expectAccessible(page, 'parts purchase-in at 1000.00');
+    await parts.getByTestId('purchase-parts-submit').click();
+    await confirmAlert(page, '确认提交非唯一码采购入库', '确定提交');
+
+    const undecided = page.getByRole('dialog', { name: '提交结果待确认' });
+    await undecided.waitFor({ timeout: 30000 });
+    await undecided.getByRole('button', { name: '确认未入库，允许重试' }).click();
+    await undecided.waitFor({ state: 'detached' });
+    await parts.getByTestId('purchase-parts-price').fill('100.00');
+    await parts.getByText('¥ 100.00').first().waitFor();
+    await expectAccessible(page, 'parts purchase-in, edited for the retry');
+    await pressAgain(page, parts.getByTestId('purchase-parts-submit'));
+    await confirmAlert(page, '确认提交非唯一码采购入库', '确定提交');
+    await parts.waitFor({ state: 'detached', timeout: 10000 });
+
+    const sent = await requestsTo(getHarness(), `${INVOICING}/new_caigou_feiweiyi_ruku`);
+    assert.equal(sent.length, 2);
+    const [lost, retry] = sent;
+    const keyOf = (request) => request.headers['idempotency-key'];
+    assert.match(keyOf(lost), /\S/);
+    assert.notEqual(keyOf(retry), keyOf(lost));
+    assert.equal(retry.repeatOf, undefined);
+    assert.deepEqual(
+      sent.map(({ body }) => [body.part_id, body.number, body.price]),
+      [
+        ['401', '1', '1000.00'],
+        ['401', '1', '100.00'],
+      ],
     );
     assert.deepEqual(outside(), []);
   }));

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import { expectAccessible, requestsTo } from './harness.mjs';
-import { openFromWorkbench, OWNER, today, todayAndTime } from './roads.mjs';
+import { clickAndType, openFromWorkbench, OWNER, today, todayAndTime } from './roads.mjs';
 
 export const SERIAL = 'SN-E2E-0001';
 export const SLOTS = ['正面', '背面', '侧面', '指纹/面容', '关于本机', '第三方评估照片'];
@@ -30,7 +30,7 @@ export async function openFilledForm(page) {
 
   // The customer: 李四 is known by his phone; confirming registers him as a member.
   await form.getByRole('button', { name: '填写顾客信息' }).click();
-  await page.getByLabel('手机号', { exact: true }).fill('13812345678');
+  await clickAndType(page.getByLabel('手机号', { exact: true }), '13812345678');
   await page.getByText('该顾客不在系统内，可直接填写信息').waitFor({ timeout: 10000 });
   assert.equal(await page.getByLabel('姓名', { exact: true }).inputValue(), '李四');
   await expectAccessible(page, 'recycle customer');

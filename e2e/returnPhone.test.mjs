@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, requestsTo } from './harness.mjs';
-import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import { doubleClickAcross, openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -70,8 +70,14 @@ test('the owner refunds a sold phone over two methods and files the return once'
         (request) => request.body.phone_sn === SOLD_SERIAL,
       );
     assert.equal((await soldSaves()).length, 0);
-    await page.getByRole('button', { name: '确定', exact: true }).click();
-    await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 10000 });
+    // A double click on the final one: its second click comes once the answer has opened
+    // "提交成功" where "确定" was, and leaves it showing.
+    const filed = page.getByText('提交成功', { exact: true });
+    await doubleClickAcross(page, page.getByRole('button', { name: '确定', exact: true }), () =>
+      filed.waitFor({ timeout: 10000 }),
+    );
+    await page.waitForTimeout(300);
+    assert.ok(await filed.isVisible());
     await expectAccessible(page, 'phone return, filed');
     await page.getByRole('button', { name: '知道了' }).click();
     await form.getByText('待查询单据', { exact: true }).waitFor();

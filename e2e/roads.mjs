@@ -158,13 +158,16 @@ export async function trackSerial(page, serial, { status, event, store }, name) 
 }
 
 /** A points-mall address form filled in: 王女士 at 华强北路1号, the region picked up to 福田区. */
-export async function fillPointsAddress(page, edit) {
+export async function fillPointsAddress(page, edit, whilePicking = async () => {}) {
   await edit.getByLabel('收货人', { exact: true }).fill('王女士');
   await edit.getByLabel('手机号', { exact: true }).fill('13712345678');
   await edit.getByLabel('详细地址', { exact: true }).fill('华强北路1号');
   await edit.getByRole('button', { name: /所在地区/ }).click();
   await page.getByRole('radio', { name: '广东省' }).click();
   await page.getByRole('radio', { name: '深圳市' }).click();
+  await page.getByText('选择区县 (深圳市)', { exact: true }).waitFor();
+  await whilePicking();
+  // The district ends the choice and closes the picker.
   await page.getByRole('radio', { name: '福田区' }).click();
 }
 
@@ -205,4 +208,34 @@ export function storeStockRow(page, table, store) {
       table.locator('div').filter({ has: page.getByText(store, { exact: true }) }),
     )
     .first();
+}
+
+/**
+ * A double click on `target` as a person gives it: the first click, then, once `opened` has
+ * waited for what that click opened (a person's second click comes later than the app's answer),
+ * the browser's second click of the double click (`detail` 2) at the same point. Returns the point.
+ */
+export async function doubleClickAcross(page, target, opened) {
+  // Where a click would act: shown, still, enabled.
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(point.x, point.y);
+  await opened();
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+  return point;
+}
+
+/**
+ * Types into a field as a person does, a click into it and then the keys, and checks that the
+ * field shows what was typed (`shown`, where the field drops some of it).
+ */
+export async function clickAndType(field, text, shown = text) {
+  await field.click();
+  // A field that selects its text on focus does so in a timer of its own: the keys go after it,
+  // as a person's do (a road can type in the same millisecond, a person cannot).
+  await field.page().evaluate(() => new Promise((settled) => setTimeout(settled, 0)));
+  await field.page().keyboard.type(text);
+  assert.equal(await field.inputValue(), shown);
 }

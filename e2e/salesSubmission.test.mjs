@@ -6,7 +6,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
-import { addPhoneLine, logInToWorkbench, openWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import {
+  addPhoneLine,
+  clickAndType,
+  logInToWorkbench,
+  openWorkbench,
+  OWNER,
+  setUpRoad,
+} from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -16,6 +23,7 @@ const STORE_SERIAL = '861234567890124';
 const SECOND_SERIAL = '861234567890133';
 const MEMBER_TEL = '13712345678';
 const SILENT_CUSTOMER = '不应答';
+const CHECK_VIP = '/index.php/Data/Sales/check_vip_user_info';
 const ADD_ORDER = '/index.php/Data/Sales/addSaleOrder';
 const TICKET = '/index.php/Data/NewAllinpayH5/issueCollectionTicket';
 
@@ -33,9 +41,13 @@ async function fillOrder(page, form, { name, serial = STORE_SERIAL } = {}) {
   await form.getByTestId('sales-customer-card').click();
   const dialog = page.getByTestId('sales-customer-dialog');
   if (name) {
-    await dialog.getByLabel('手机号').fill('13911112222');
-    await dialog.getByLabel('姓名').fill(name);
-    await dialog.getByLabel('年龄').fill('40');
+    // The member check closes the keyboard once it answers: the name is typed after it.
+    const checked = page.waitForResponse((reply) => reply.url().endsWith(CHECK_VIP));
+    await clickAndType(dialog.getByLabel('手机号'), '13911112222');
+    await checked;
+    await dialog.getByText('正在查询会员信息...').waitFor({ state: 'hidden' });
+    await clickAndType(dialog.getByLabel('姓名'), name);
+    await clickAndType(dialog.getByLabel('年龄'), '40');
     await dialog.getByRole('radio', { name: '男' }).click();
   } else {
     await dialog.getByLabel('手机号').fill(MEMBER_TEL);

@@ -7,7 +7,14 @@ import { test } from 'node:test';
 
 import { requestsReached, requestsTo } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
-import { logInToWorkbench, openFromWorkbench, OWNER, pressAgain, setUpRoad } from './roads.mjs';
+import {
+  doubleClickAcross,
+  logInToWorkbench,
+  openFromWorkbench,
+  OWNER,
+  pressAgain,
+  setUpRoad,
+} from './roads.mjs';
 
 const { getHarness, withPage, setServerState } = setUpRoad();
 
@@ -15,6 +22,7 @@ const SAVE = '/index.php/Data/StoreFeedback/saveDraft';
 const LIST = '/index.php/Data/StoreFeedback/getRecordList';
 const SUBMIT = '/index.php/Data/StoreFeedback/submit';
 const ENTRY = '每日反馈';
+const MENU_CLICK = '/index.php/Appinfo/App/setclickNum';
 const DAILY_QTY = '今日数据新机销售（手机 + PC + 平板）台量';
 const DAILY_AMOUNT = '今日数据新机销售（手机 + PC + 平板）金额';
 const MONTHLY_AMOUNT = '本月累计新机销售（手机 + PC + 平板）金额';
@@ -87,11 +95,15 @@ test('a day typed, restored after a reload, saved, refused, fixed and submitted'
     await pressAgain(page, form.getByRole('button', { name: '提交日报' }));
     await page.getByText('确认提交日报？').waitFor();
     await expectAccessible(page, 'submit question');
-    await page.getByRole('button', { name: '确认提交' }).click();
-    await page
-      .getByTestId('workbench')
-      .getByText(ENTRY, { exact: true })
-      .waitFor({ timeout: 15000 });
+    // A double click: the second click lands on the workbench the first one went back to, which
+    // neither opens the entry under it nor counts a click on it.
+    const clicksBefore = (await requestsTo(getHarness(), MENU_CLICK)).length;
+    await doubleClickAcross(page, page.getByRole('button', { name: '确认提交' }), () =>
+      page.getByTestId('workbench').getByText(ENTRY, { exact: true }).waitFor({ timeout: 15000 }),
+    );
+    await page.waitForTimeout(300);
+    assert.equal(new URL(page.url()).pathname, '/home');
+    assert.equal((await requestsTo(getHarness(), MENU_CLICK)).length, clicksBefore);
     const [submitted] = await requestsTo(getHarness(), SUBMIT);
     const body = JSON.parse(submitted.body.content);
     assert.equal(body.daily.new_machine_amount, '12.5');

@@ -24,13 +24,22 @@ const { getHarness, withPage, setServerState } = setUpRoad();
 const D = '/index.php/Data/Invoicing';
 // In stock at 华强北店 (6001), areas/invoicing.mjs.
 const SERIAL = '861234567890124';
-// What the contract server stamps on a document filed in the test.
-const FILED_AT = '2024-03-02 09:00:00';
+// The contract server dates a document when it is filed: today, beside the fixtures' 2024.
+const FILED_AT = new Date().toLocaleDateString('sv-SE');
 
 async function openTransferEntry(page) {
   await openFromWorkbench(page, OWNER, '调拨入库');
   const entry = page.getByTestId('transfer-stock-screen');
   await entry.waitFor({ timeout: 10000 });
+  return entry;
+}
+
+/** The entry of a company in loose mode; `fields` switch more of the server's replies. */
+async function openLooseEntry(page, fields) {
+  await setServerState('transfer', { mode: 'loose', ...fields });
+  const entry = await openTransferEntry(page);
+  await entry.getByText('快捷直接调拨（松散模式）').waitFor();
+  await expectAccessible(page, 'transfer entry, loose');
   return entry;
 }
 
@@ -76,6 +85,12 @@ async function passFiledDocument(page, route, listId, detailId, confirmText) {
   await (action ?? list.getByText('审核', { exact: true }).first()).click();
   const detail = page.getByTestId(detailId);
   await detail.getByTestId('transfer-decision-bar').waitFor({ timeout: 10000 });
+  // The filed phone's line says how many it moves (the review shows it as 调拨数量, the
+  // confirm-in as 数量).
+  await detail
+    .getByText(/^(调拨)?数量: 1$/)
+    .first()
+    .waitFor();
   await expectAccessible(page, `${route} detail`);
   await detail.getByText('审核通过', { exact: true }).last().click();
   await page.getByText(confirmText, { exact: true }).click();
@@ -185,10 +200,7 @@ test('a phone transfer whose reply was lost is reopened from the bar and sent on
 
 test('in loose mode parts go straight into the other store', (t) =>
   withPage(t, async ({ page }) => {
-    await setServerState('transfer', { mode: 'loose', shape: 'text' });
-    const entry = await openTransferEntry(page);
-    await entry.getByText('快捷直接调拨（松散模式）').waitFor();
-    await expectAccessible(page, 'transfer entry, loose');
+    const entry = await openLooseEntry(page, { shape: 'text' });
     await entry.getByText('非唯一码调拨入库', { exact: true }).click();
 
     const form = page.getByTestId('transfer-parts-screen');
@@ -215,4 +227,56 @@ test('in loose mode parts go straight into the other store', (t) =>
     assert.equal(moved[0].body.number, '3');
     assert.equal(moved[0].body.dc_store_id, '6001');
     assert.equal(moved[0].body.dr_store_id, '6002');
+  }));
+
+test('a phone transfer answered 502 and retried with a second serial goes under a new key, once', (t) =>
+  withPage(t, async ({ page }) => {
+    // In stock at 南山店 (6002), areas/invoicing.mjs.
+    const [first, second] = ['861234567890123', '861234567890132'];
+    const entry = await openLooseEntry(page, { submit: '5xx' });
+    await entry.getByText('唯一码调拨入库', { exact: true }).click();
+    const form = page.getByTestId('transfer-phone-screen');
+    await form.getByText('调拨入库', { exact: true }).first().waitFor({ timeout: 10000 });
+    await pickOption(page, 'transfer-to-store', '华强北店');
+    const addSerial = async (serial, count) => {
+      await form.getByTestId('transfer-serial-input').fill(serial);
+      await form.getByTestId('transfer-serial-add').click();
+      await form.getByText(`提交 (${count} 台)`).waitFor();
+    };
+    // The bar takes one press per 500 ms: the retry waits that out.
+    const send = async () => {
+      await pressAgain(page, form.getByTestId('transfer-submit'));
+      await page.getByText('调拨入库确认').waitFor();
+      await page.getByText('确定', { exact: true }).click();
+    };
+    await addSerial(first, 1);
+    await send();
+
+    const undecided = page.getByRole('dialog', { name: '提交结果待确认' });
+    await undecided.waitFor({ timeout: 30000 });
+    await setServerState('transfer', { submit: '1' });
+    await undecided.getByRole('button', { name: '确认未调拨，允许重试' }).click();
+    await undecided.waitFor({ state: 'detached' });
+    await addSerial(second, 2);
+    await expectAccessible(page, 'phone transfer-in, edited for the retry');
+    await send();
+    await entry.waitFor({ timeout: 10000 });
+
+    const sent = await requestsTo(getHarness(), `${D}/transfer_sn_code`);
+    assert.equal(sent.length, 2);
+    const [lost, retry] = sent;
+    const keyOf = (request) => request.headers['idempotency-key'];
+    assert.match(keyOf(lost), /\S/);
+    assert.match(keyOf(retry), /\S/);
+    assert.notEqual(keyOf(retry), keyOf(lost));
+    assert.equal(retry.repeatOf, undefined);
+    assert.deepEqual(new URLSearchParams(lost.raw).getAll('sn_codes[]'), [first]);
+    assert.deepEqual(new URLSearchParams(retry.raw).getAll('sn_codes[]'), [second, first]);
+    // Booked once, as edited: both phones moved to 华强北店, 12 there and 30 at 南山店 before.
+    await navigateTo(page, 'StockQuery');
+    const stock = page.getByTestId('stock-level-table').last();
+    await storeStockRow(page, stock, '华强北店').getByText('14', { exact: true }).waitFor({
+      timeout: 10000,
+    });
+    await storeStockRow(page, stock, '南山店').getByText('28', { exact: true }).waitFor();
   }));

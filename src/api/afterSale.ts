@@ -42,7 +42,13 @@ import {
   ServerRefusalError,
   type ServerReply,
 } from './reply';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import {
+  decidePost,
+  decideWrite,
+  type Decided,
+  type WriteOptions,
+  type WriteResult,
+} from './decisiveWrite';
 import { postMultipart } from './upload';
 
 export { REPAIR_ORDER_ACTIONS } from './afterSaleRecords';
@@ -95,13 +101,6 @@ type Id = string | number;
 
 const form = (path: string, fields: Record<string, unknown> = {}, options: Options = {}) =>
   post<ServerReply>(path, fields, options);
-
-/** One decisive form post, with the guard's intent key. */
-const decisive = (
-  path: string,
-  fields: Record<string, unknown>,
-  { intent }: WriteOptions,
-): Promise<WriteResult> => decideWrite(() => post<unknown>(path, fields, { intent }));
 
 // Repair stores and the return-address book
 
@@ -220,8 +219,11 @@ export type SelfOrderForm = {
   cus_addre: string;
 };
 
-export const submitSelfOrder = (order: SelfOrderForm, options: WriteOptions = {}) =>
-  decisive(AFTER_SALE_API.ORDER_SUBMIT_SELF, { ...order }, options);
+export const submitSelfOrder = (
+  order: SelfOrderForm,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> =>
+  decidePost(AFTER_SALE_API.ORDER_SUBMIT_SELF, { ...order }, options);
 
 /** Read when the submit starts: the session may have changed since the screen opened. */
 function bookingCredentials() {
@@ -235,7 +237,7 @@ export type BookingOptions = WriteOptions & { now?: () => number };
 export async function submitSellerOrder(
   { phones, contact }: { phones: readonly RepairPhoneItem[]; contact: RepairContact },
   { intent, now = Date.now }: BookingOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   // Built before the send: a refused picture rejects here and nothing leaves the device.
   const fields = {
     strdata: sellerStrdata(phones),
@@ -254,7 +256,7 @@ export async function submitTavroOrder(
     images,
   }: { id: Id | null | undefined; contact: RepairContact; images: readonly (RepairPhoto | null)[] },
   { intent, now = Date.now }: BookingOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   const fields = {
     id: id === null || id === undefined ? '' : String(id),
     strdata2: contactStrdata2(contact, bookingCredentials()),
@@ -316,23 +318,37 @@ export async function loadRepairOrderView(id: Id, withWaybill: boolean) {
   };
 }
 
-export const confirmOrderSelfDeal = (id: Id, options: WriteOptions = {}) =>
-  decisive(AFTER_SALE_API.ORDER_SELF_DEAL, { id }, options);
+export const confirmOrderSelfDeal = (
+  id: Id,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> => decidePost(AFTER_SALE_API.ORDER_SELF_DEAL, { id }, options);
 
 export type RepairmanConfirmation = Record<string, string>;
 
 /** The repairman hand-over; `phone_type` carries the repairman's phone number. */
-export const confirmOrderRepairman = (fields: RepairmanConfirmation, options: WriteOptions = {}) =>
-  decisive(AFTER_SALE_API.ORDER_CONFIRM_SELF_DEAL, { ...fields }, options);
+export const confirmOrderRepairman = (
+  fields: RepairmanConfirmation,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> =>
+  decidePost(AFTER_SALE_API.ORDER_CONFIRM_SELF_DEAL, { ...fields }, options);
 
-export const confirmPhoneArrivedStore = (id: Id, options: WriteOptions = {}) =>
-  decisive(AFTER_SALE_API.TWO_CONFIRM_SELF_DEAL, { id }, options);
+export const confirmPhoneArrivedStore = (
+  id: Id,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> =>
+  decidePost(AFTER_SALE_API.TWO_CONFIRM_SELF_DEAL, { id }, options);
 
-export const confirmCustomerReceived = (id: Id, options: WriteOptions = {}) =>
-  decisive(AFTER_SALE_API.THR_CONFIRM_SELF_DEAL, { id }, options);
+export const confirmCustomerReceived = (
+  id: Id,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> =>
+  decidePost(AFTER_SALE_API.THR_CONFIRM_SELF_DEAL, { id }, options);
 
-export const confirmTavroDealDone = (id: Id, options: WriteOptions = {}) =>
-  decisive(AFTER_SALE_API.ORDER_CONFIRM_TAVRO_DEAL, { id }, options);
+export const confirmTavroDealDone = (
+  id: Id,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> =>
+  decidePost(AFTER_SALE_API.ORDER_CONFIRM_TAVRO_DEAL, { id }, options);
 
 // Complaints
 
@@ -368,8 +384,8 @@ export type ComplaintInput = {
 export const submitComplaint = (
   { title, content, type = 2, complain_content_id }: ComplaintInput,
   options: WriteOptions = {},
-) =>
-  decisive(
+): Promise<Decided<WriteResult>> =>
+  decidePost(
     AFTER_SALE_API.COMPLAINTS_SUBMIT,
     { title, content, type, complain_content_id },
     options,
@@ -394,7 +410,7 @@ export function postComplaintReply(
   complain: Id,
   msg: string,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(
     () => post<unknown>(AFTER_SALE_API.SERVICE_REPLY, { complain, msg }, { intent }),
     { refusal: (reply) => replyMessage(reply, '发送失败') },

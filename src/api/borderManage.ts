@@ -36,7 +36,7 @@ import {
 } from './borderSaleRecords';
 import { post, type PostOptions } from './client';
 import { isSuccess, readableReply, ServerRefusalError } from './reply';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decidePost, type Decided, type WriteOptions, type WriteResult } from './decisiveWrite';
 
 const M = '/index.php/Data/BorderManage';
 const S = '/index.php/Data/BorderSaleManage';
@@ -112,14 +112,6 @@ function listRead<A, T>(
     listOf(await read(path, fieldsOf(args), options), rowOf);
 }
 
-function decisive(
-  path: string,
-  fields: Record<string, unknown>,
-  { intent }: WriteOptions,
-): Promise<WriteResult> {
-  return decideWrite(() => post<unknown>(path, fields, { intent }));
-}
-
 export const getBorderOrderList = listRead(
   BORDER_MANAGE_API.NEW_GET_DATA,
   (args: { type: number; page: number }) => ({ type: args.type, page: args.page }),
@@ -137,8 +129,8 @@ export async function checkWuliu(
 export function resGoods(
   args: { cId: Id; mId: Id },
   options: WriteOptions = {},
-): Promise<WriteResult> {
-  return decisive(BORDER_MANAGE_API.RES_GOODS, { c_id: args.cId, m_id: args.mId }, options);
+): Promise<Decided<WriteResult>> {
+  return decidePost(BORDER_MANAGE_API.RES_GOODS, { c_id: args.cId, m_id: args.mId }, options);
 }
 
 export const getOrderDetail = listRead(
@@ -212,8 +204,8 @@ export function submitBorderSaleData(
     remark?: string;
   },
   options: WriteOptions = {},
-): Promise<WriteResult> {
-  return decisive(
+): Promise<Decided<WriteResult>> {
+  return decidePost(
     BORDER_SALE_MANAGE_API.SUBLIMT_DATA,
     {
       sn_code_arr: [...(args.snCodeArr ?? [])],
@@ -236,8 +228,8 @@ export async function getCancellingOrderData(
 export function deliverCancellingOrderGoods(
   args: { cId: Id },
   options: WriteOptions = {},
-): Promise<WriteResult> {
-  return decisive(BORDER_SALE_MANAGE_API.DELIVER_GOODS, { c_id: args.cId }, options);
+): Promise<Decided<WriteResult>> {
+  return decidePost(BORDER_SALE_MANAGE_API.DELIVER_GOODS, { c_id: args.cId }, options);
 }
 
 export const getCancellingOrderDetail = listRead(

@@ -9,7 +9,7 @@ import {
   ServerRefusalError,
   UnreadableReplyError,
 } from './reply';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { serializeSaleOrderForm } from './saleOrderForm';
 import { orderReceiptOf, UNREADABLE_REPLY_TEXT, type OrderReceipt } from './salesOrderReply';
 
@@ -388,7 +388,10 @@ const ORDER_VERDICT = {
 };
 
 /** Collects an order; an unknown outcome rejects with UndecidedResultError, never repeated. */
-function pay(form: CashierPayForm, { intent }: WriteOptions = {}): Promise<CashierPayResult> {
+function pay(
+  form: CashierPayForm,
+  { intent }: WriteOptions = {},
+): Promise<Decided<CashierPayResult>> {
   return decideWrite(
     () =>
       post<unknown>(CASHIER_API.PAY, form, {
@@ -400,7 +403,7 @@ function pay(form: CashierPayForm, { intent }: WriteOptions = {}): Promise<Cashi
 }
 
 /** Cancels an order; an unknown outcome rejects with UndecidedResultError. */
-function cancel(orderId: string, { intent }: WriteOptions = {}): Promise<WriteResult> {
+function cancel(orderId: string, { intent }: WriteOptions = {}): Promise<Decided<WriteResult>> {
   return decideWrite(
     () => post<unknown>(CASHIER_API.CANCEL, { order: orderId }, { intent }),
     ORDER_VERDICT,

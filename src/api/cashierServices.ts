@@ -19,7 +19,7 @@ import {
   type ProtectionApplication,
   type ProtectionPhoto,
 } from './screensaverRecords';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { postMultipart } from './upload';
 
 export const CASHIER_SERVICES_API = Object.freeze({
@@ -94,7 +94,7 @@ function apply(
   application: ProtectionApplication,
   photo: ProtectionPhoto,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(async () =>
     applicationReply(
       await postMultipart<unknown>(

@@ -10,7 +10,7 @@
 // guard's intent key and resolve with the server's words of their yes, or reject: a
 // `ServerRefusalError` when it said no, an `UndecidedResultError` when no verdict came back. A
 // `status` of 1 succeeds as a number or as the text "1".
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { field, idText, isRecord, num, optionalNum, records, text, type Raw } from '@/utils/fields';
 import {
   addressOf,
@@ -266,7 +266,7 @@ export function newPifachuka(
     remark?: string;
   },
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   const fields = {
     supplier_id: args.supplierId,
     select_info: jsonList(args.selectInfo),
@@ -380,7 +380,7 @@ export async function getPaymentData(
 export function addSupplier(
   request: Record<string, unknown>,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() => post<unknown>(CHANNEL_ORDER_API.ADD_SUPPLIER, request, { intent }));
 }
 

@@ -470,11 +470,14 @@ describe('the intent key of a guarded write', () => {
   it('reaches a write that the guard sends after waiting for something', async () => {
     const writes: Seen = [];
     let given = '';
-    await new SubmitCell().submit(async (intent) => {
-      given = intent;
-      await Promise.resolve();
-      return decideWrite(() => post(writes, intent));
-    });
+    await new SubmitCell().submit(
+      async (intent) => {
+        given = intent;
+        await Promise.resolve();
+        return decideWrite(() => post(writes, intent));
+      },
+      { content: { fixed: 'write' } },
+    );
     expect(given).toMatch(/^[0-9a-z]+-[0-9a-f]{32}$/);
     expect(writes.map(keyOf)).toEqual([given]);
   });

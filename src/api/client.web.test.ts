@@ -168,7 +168,7 @@ describe('requests', () => {
     const cell = new SubmitCell();
     const submit = (amount: string) =>
       cell.submit((intent) => decideWrite(() => writes[kind](amount, intent)), {
-        content: { amount },
+        content: { chosen: { amount } },
       });
     expect((await submit('100')).state).toBe('undecided');
     cell.settle('idle');

@@ -10,7 +10,7 @@
 // move money take the guard's intent key and resolve with their record (the order number a
 // create names, the server's words) or reject: ServerRefusalError when the server said no,
 // UndecidedResultError when the verdict was lost.
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decidePost, type Decided, type WriteOptions, type WriteResult } from './decisiveWrite';
 import { isEnvelope } from './undecidedResult';
 import { isRecord, num, type Raw } from '@/utils/fields';
 import { post } from './client';
@@ -149,16 +149,12 @@ function moneyOrder(
   path: string,
   fields: Fields | undefined,
   at: string[],
-  { intent }: WriteOptions,
-): Promise<MoneyOrderResult> {
-  return decideWrite(() => post<unknown>(path, fields, { intent }), {
+  options: WriteOptions,
+): Promise<Decided<MoneyOrderResult>> {
+  return decidePost(path, fields, options, {
     read: (reply) => ({ orderNum: textAt(reply, ...at) }),
   });
 }
-
-/** A money move in one step: the server's words of it, or a rejection. */
-const moneyCall = (path: string, fields: Fields | undefined, { intent }: WriteOptions) =>
-  decideWrite(() => post<unknown>(path, fields, { intent }));
 
 // ---- CapitalPool: account data and the holder change ----
 
@@ -281,8 +277,8 @@ export async function checkChangeAccountBasicInfoVerifyCode(
 }
 
 /** Gives up the old holder's wallet balance: it is written off to zero. */
-export function balanceOldTlMoney(options: WriteOptions = {}): Promise<WriteResult> {
-  return moneyCall(COMPANY_ACCOUNT_API.BALANCE_OLD_TL_MONEY, undefined, options);
+export function balanceOldTlMoney(options: WriteOptions = {}): Promise<Decided<WriteResult>> {
+  return decidePost(COMPANY_ACCOUNT_API.BALANCE_OLD_TL_MONEY, undefined, options);
 }
 
 // ---- AllinpayMemberV2: the member, its bindings and the money orders ----
@@ -368,7 +364,7 @@ export async function bindBankCard(
 export function createCostOrder(
   order: { chargeType: 1 | 2; money: string },
   options: WriteOptions = {},
-): Promise<MoneyOrderResult> {
+): Promise<Decided<MoneyOrderResult>> {
   const fields = { charge_type: order.chargeType, money: order.money };
   const at = ['order_data', 'order_num'];
   return moneyOrder(COMPANY_ACCOUNT_API.CREATE_COST_ORDER, fields, at, options);
@@ -378,16 +374,19 @@ export function createCostOrder(
 export function createTransferOrder(
   order: { money: string; fee: string; feeData: WithdrawFeePart[] },
   options: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   const feeData = order.feeData.map((part) => ({ money: part.money, fee: part.fee }));
-  return moneyCall(
+  return decidePost(
     COMPANY_ACCOUNT_API.CREATE_TRANSFER_ORDER,
     { money: order.money, fee: order.fee, fee_data: feeData },
     options,
   );
 }
 
-export function depositApply(money: string, options: WriteOptions = {}) {
+export function depositApply(
+  money: string,
+  options: WriteOptions = {},
+): Promise<Decided<MoneyOrderResult>> {
   const at = ['result', 'order_data', 'order_num'];
   return moneyOrder(COMPANY_ACCOUNT_API.DEPOSIT_APPLY, { money }, at, options);
 }
@@ -403,7 +402,10 @@ export async function checkIsWithdrawApply(options?: ReadOptions): Promise<void>
   }
 }
 
-export function withdrawApply(money: string, options: WriteOptions = {}) {
+export function withdrawApply(
+  money: string,
+  options: WriteOptions = {},
+): Promise<Decided<MoneyOrderResult>> {
   const at = ['order_data', 'order_num'];
   return moneyOrder(COMPANY_ACCOUNT_API.WITHDRAW_APPLY, { money }, at, options);
 }
@@ -412,9 +414,9 @@ export function withdrawApply(money: string, options: WriteOptions = {}) {
 export function confirmPayOrder(
   order: { orderNum: string; verificationCode: string },
   options: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   const fields = { order_num: order.orderNum, verificationCode: order.verificationCode };
-  return moneyCall(COMPANY_ACCOUNT_API.CONFIRM_PAY_ORDER, fields, options);
+  return decidePost(COMPANY_ACCOUNT_API.CONFIRM_PAY_ORDER, fields, options);
 }
 
 /** Opens the new holder's member account (holder change). */
@@ -447,7 +449,9 @@ export async function applyBindPhoneChangeAccount(
 }
 
 /** Moves the old holder's wallet balance to the new holder; confirmed with `confirmPayOrder`. */
-export function transferOldToNewTlAccount(options: WriteOptions = {}) {
+export function transferOldToNewTlAccount(
+  options: WriteOptions = {},
+): Promise<Decided<MoneyOrderResult>> {
   const path = COMPANY_ACCOUNT_API.TRANSFER_OLD_TO_NEW_TL_ACCOUNT;
   return moneyOrder(path, undefined, ['order_num'], options);
 }
@@ -520,7 +524,7 @@ export type UpstreamOnlinePayment = {
 export function addSupplierMakeMoneyOrder(
   payment: UpstreamOnlinePayment,
   options: WriteOptions = {},
-): Promise<MoneyOrderResult> {
+): Promise<Decided<MoneyOrderResult>> {
   const fields = {
     supplier_id: payment.supplierId,
     sk_tl_id: payment.skTlId,
@@ -535,13 +539,13 @@ export function addSupplierMakeMoneyOrder(
 export function confirmPayTlOrder(
   order: { orderNum: string; verificationCode: string; remark: string },
   options: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   const fields = {
     order_num: order.orderNum,
     verificationCode: order.verificationCode,
     remark: order.remark,
   };
-  return moneyCall(COMPANY_ACCOUNT_API.CONFIRM_PAY_TL_ORDER, fields, options);
+  return decidePost(COMPANY_ACCOUNT_API.CONFIRM_PAY_TL_ORDER, fields, options);
 }
 
 export type UpstreamOfflinePayment = {
@@ -560,7 +564,7 @@ export type UpstreamOfflinePayment = {
 export function addOfflineSupplierMakeMoneyOrder(
   payment: UpstreamOfflinePayment,
   options: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   const fields = {
     supplier_id: payment.supplierId,
     sk_account_id: payment.skAccountId,
@@ -571,7 +575,7 @@ export function addOfflineSupplierMakeMoneyOrder(
     tavro_bean: payment.tavroBean,
     add_remark: payment.addRemark,
   };
-  return moneyCall(COMPANY_ACCOUNT_API.ADD_OFFLINE_SUPPLIER_MAKE_MONEY_ORDER, fields, options);
+  return decidePost(COMPANY_ACCOUNT_API.ADD_OFFLINE_SUPPLIER_MAKE_MONEY_ORDER, fields, options);
 }
 
 export async function getSupplierOnlineAccountInfo(

@@ -17,7 +17,7 @@ import {
   UnreadableReplyError,
   type ServerReply,
 } from './reply';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isEnvelope } from './undecidedResult';
 
 export const CONPONS_API_BASE = '/index.php/Data/Conpons';
@@ -140,7 +140,7 @@ const CHECK_VERDICTS = { accept: [0, 1] } as const;
 export async function checkCouponSaleCode(
   args: { type: ChosenCouponSource; sale_code: string },
   { intent }: WriteOptions = {},
-): Promise<CouponCheck> {
+): Promise<Decided<CouponCheck>> {
   const check = await decideWrite(
     () =>
       post<unknown>(
@@ -196,7 +196,7 @@ export function softwareCustomerOf(data: unknown): SoftwareServiceCustomer | nul
 export function saveSoftwareServiceRecord(
   args: { code: string; cus_id: string; remark: string },
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() =>
     post<unknown>(
       CONPONS_API.SAVE_SOFTWARE_SERVICE,
@@ -230,7 +230,7 @@ export async function sendCouponSupplementSmsCode(phone: string, refusedText: st
 export function submitCouponSupplementInfo(
   form: CouponSupplementForm,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() =>
     post<unknown>(CONPONS_API.ADD_INFO_CHECK_SALE_CODE, { ...form }, { intent }),
   );

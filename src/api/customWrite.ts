@@ -8,7 +8,7 @@ import { field, records, text, type Raw } from '@/utils/fields';
 import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 
 import { post } from './client';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { postMultipart, type MultipartFile } from './upload';
 
 const BASE = '/index.php/Data/CustomWrite';
@@ -124,7 +124,7 @@ export async function submitCustomWriteData(
     images?: readonly UploadPhoto[];
   },
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   const fields = {
     id: text(args.id),
     is_upload: args.isUpload === 1 ? 1 : 0,

@@ -2,6 +2,7 @@
 // speaks it: it resolves with a typed record of what the reply carries, or rejects with a
 // ServerRefusalError (the server said no), an UndecidedResultError (it went out and no readable
 // verdict came back) or the session's end. The guard above reads only these.
+import { post } from './client';
 import {
   isSuccess,
   replyMessage,
@@ -10,6 +11,14 @@ import {
   type SuccessRule,
 } from './reply';
 import { UndecidedResultError, asUndecided, isEnvelope } from './undecidedResult';
+
+declare const decidedBrand: unique symbol;
+
+/**
+ * A record the server decided on: only `decideWrite` makes one, so the guard, which takes only
+ * this, is handed a decisive write and never a read (whose refusal would pass for a yes).
+ */
+export type Decided<T> = T & { readonly [decidedBrand]: true };
 
 /** What every decisive write resolves with: the server's words of success, when it said some. */
 export type WriteResult = { said?: string };
@@ -35,7 +44,7 @@ export type DecideOptions<T> = {
 export async function decideWrite<T extends object = Record<never, never>>(
   send: () => Promise<unknown>,
   { rule, read, refusal, unreadableText }: DecideOptions<T> = {},
-): Promise<T & WriteResult> {
+): Promise<Decided<T & WriteResult>> {
   let reply: unknown;
   try {
     reply = await send();
@@ -48,5 +57,15 @@ export async function decideWrite<T extends object = Record<never, never>>(
     throw new ServerRefusalError(refusal ? refusal(reply) : said, reply);
   }
   const record = read ? read(reply) : ({} as T);
-  return said ? { ...record, said } : record;
+  return (said ? { ...record, said } : record) as Decided<T & WriteResult>;
+}
+
+/** The decisive write of one form post: the endpoint's fields with the guard's intent key. */
+export function decidePost<T extends object = Record<never, never>>(
+  path: string,
+  fields: Parameters<typeof post>[1],
+  { intent }: WriteOptions = {},
+  options?: DecideOptions<T>,
+): Promise<Decided<T & WriteResult>> {
+  return decideWrite(() => post<unknown>(path, fields, { intent }), options);
 }

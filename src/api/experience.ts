@@ -13,7 +13,7 @@ import { field, isBlank, isRecord, num, text, type Raw } from '@/utils/fields';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 
 import { post, type PostOptions } from './client';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isSuccess, readableReply, replyMessage, requireSuccess } from './reply';
 
 export { isServerRefusal } from './reply';
@@ -340,7 +340,7 @@ export async function getExperienceBrandInfo(
 export function submitExperienceRegister(
   fields: ExperienceCommitFields,
   { intent }: WriteOptions = {},
-): Promise<ExperienceCommitResult> {
+): Promise<Decided<ExperienceCommitResult>> {
   return decideWrite(
     () => call(EXPERIENCE_API.SPEC_COMMIT, buildCommitPayload(fields), { intent }),
     { read: (reply) => ({ orderId: textOf(field(reply, 'order_id')).trim() }) },
@@ -404,14 +404,14 @@ export async function getExperienceShipType(fields: Fields): Promise<ExperienceS
 export function submitExperienceGoodsOrder(
   fields: Fields,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() => call(EXPERIENCE_API.REGISTER_SUBMIT_GOODS, fields, { intent }));
 }
 
 export function determineExperiencePayment(
   fields: Fields,
   { intent }: WriteOptions = {},
-): Promise<ExperiencePaymentResult> {
+): Promise<Decided<ExperiencePaymentResult>> {
   return decideWrite(() => call(EXPERIENCE_API.REGISTER_DETERMINE, fields, { intent }), {
     read: (reply) => ({
       id: orDefault(reply.id, ''),
@@ -424,7 +424,7 @@ export function determineExperiencePayment(
 export function backExperienceMoney(
   fields: Fields,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() => call(EXPERIENCE_API.REGISTER_BACK_MONEY, fields, { intent }));
 }
 
@@ -468,7 +468,7 @@ export async function getExperienceCode(fields: OrderFields, options: CallOption
 export function cancelExperienceOrder(
   fields: OrderFields,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() => call(EXPERIENCE_API.DAIQUER_CANCEL, fields, { intent }));
 }
 

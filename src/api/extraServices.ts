@@ -29,7 +29,7 @@ import {
   type ProtectionPhoto,
   type ScreensaverLoadData,
 } from './screensaverRecords';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { postMultipart } from './upload';
 
 const D = '/index.php/Data';
@@ -81,7 +81,7 @@ function actionResultOf(reply: unknown): ActionResult {
 async function guardedWrite(
   send: () => Promise<unknown>,
   refusal?: (message: string, reply: ServerReply) => ServerRefusalError,
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   try {
     return await decideWrite(send);
   } catch (error) {
@@ -215,7 +215,10 @@ export class EtcSignUpRefusalError extends ServerRefusalError {
 }
 
 /** Files a completed sign-up (the platform writes it off); a refusal says whether the OBU was taken. */
-export function saveEtcLxData(form: EtcSignUp, { intent }: WriteOptions = {}) {
+export function saveEtcLxData(
+  form: EtcSignUp,
+  { intent }: WriteOptions = {},
+): Promise<Decided<WriteResult>> {
   return guardedWrite(
     () =>
       post<unknown>(
@@ -256,7 +259,7 @@ export function submitScreensaverPhoto(
   application: Pick<ProtectionApplication, 'phoneId' | 'customerId'>,
   photo: ProtectionPhoto,
   { intent }: WriteOptions = {},
-) {
+): Promise<Decided<WriteResult>> {
   return guardedWrite(async () =>
     applicationReply(
       await postMultipart<unknown>(
@@ -347,7 +350,11 @@ export async function getLotteryRecordInfo(
   };
 }
 
-export function veriLotteryRecord(id: string, remark = '', { intent }: WriteOptions = {}) {
+export function veriLotteryRecord(
+  id: string,
+  remark = '',
+  { intent }: WriteOptions = {},
+): Promise<Decided<WriteResult>> {
   return guardedWrite(() => post<unknown>(A.LOTTERY_WRITE_OFF, { id, remark }, { intent }));
 }
 
@@ -388,7 +395,10 @@ export class MemberCodeRefusalError extends ServerRefusalError {
 }
 
 /** Checks the code and writes the benefit off in one call. */
-export function checkCustomerCareSaleCode(receiveCode: string, { intent }: WriteOptions = {}) {
+export function checkCustomerCareSaleCode(
+  receiveCode: string,
+  { intent }: WriteOptions = {},
+): Promise<Decided<WriteResult>> {
   return guardedWrite(
     () => post<unknown>(A.MEMBER_WRITE_OFF, { receiveCode }, { intent }),
     (message, reply) => new MemberCodeRefusalError(message, reply),

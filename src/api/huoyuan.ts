@@ -14,7 +14,7 @@
 import { list } from '@/utils/fields';
 
 import type { PostOptions } from './client';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import {
   requireExclusiveAccount,
   requireResultAmount,
@@ -108,7 +108,10 @@ async function optionNames(body: Promise<unknown>): Promise<string[]> {
   return names;
 }
 
-function updateRirovOrder(fields: HuoYuanFields, options: WriteOptions = {}): Promise<WriteResult> {
+function updateRirovOrder(
+  fields: HuoYuanFields,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> {
   return decideWrite(() => wire.updateRirovOrder(fields, options));
 }
 
@@ -203,7 +206,7 @@ export const huoyuanApi = {
   submitNewOrder: (
     fields: HuoYuanFields,
     options: WriteOptions = {},
-  ): Promise<HuoYuanPlacedOrder & WriteResult> =>
+  ): Promise<Decided<HuoYuanPlacedOrder & WriteResult>> =>
     decideWrite(() => wire.submitNewOrder(fields, options), { read: placedOrderOf }),
 
   /** The second balance source's text; undefined when the server gave none. */
@@ -226,13 +229,18 @@ export const huoyuanApi = {
   getCmbAccountInfo: async (options?: CallOptions): Promise<HuoYuanExclusiveAccount> =>
     requireExclusiveAccount(await wire.getCmbAccountInfo(options)),
   sendCmbBankInfoMsg: (tel: string) => said(wire.sendCmbBankInfoMsg(tel)),
-  withdrawToMarketingAccount: (amount: string, options: WriteOptions = {}): Promise<WriteResult> =>
+  withdrawToMarketingAccount: (
+    amount: string,
+    options: WriteOptions = {},
+  ): Promise<Decided<WriteResult>> =>
     decideWrite(() => wire.withdrawToMarketingAccount(amount, options)),
   /** The balance the payment screen reads; a refusal rejects in its words. */
   readyPayOrder: async (options?: CallOptions): Promise<{ amount: unknown }> =>
     requireResultAmount(await wire.readyPayOrder(options)),
-  confirmPayGoodsOrder: (fields: HuoYuanFields, options: WriteOptions = {}): Promise<WriteResult> =>
-    decideWrite(() => wire.confirmPayGoodsOrder(fields, options)),
+  confirmPayGoodsOrder: (
+    fields: HuoYuanFields,
+    options: WriteOptions = {},
+  ): Promise<Decided<WriteResult>> => decideWrite(() => wire.confirmPayGoodsOrder(fields, options)),
 
   /** The orders of a tab; a readable refusal has none. */
   getRirovOrders: async (type: unknown = 0, options?: CallOptions): Promise<HuoYuanOrder[]> =>

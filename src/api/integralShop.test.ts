@@ -13,7 +13,6 @@ import {
   fetchIntegralProducts,
   fetchReturnDetail,
   integralAddressOf,
-  integralFailureText,
   integralOrderInfoOf,
   integralOrderOf,
   integralProductOf,
@@ -288,12 +287,12 @@ describe('the writes', () => {
     ).resolves.toEqual({ addressId: 12 });
   });
 
-  it.each<[unknown, string]>([
-    [{ status: 0 }, '添加失败'],
-    [{ status: 0, msg: '手机号有误' }, '手机号有误'],
-    [HTML, '添加失败'],
-    [CUT, '网络连接异常'],
-  ])('a refused createAddress with %j is worded %s', async (reply, words) => {
+  it.each<[unknown, string, string]>([
+    [{ status: 0 }, 'ServerRefusalError', '添加失败'],
+    [{ status: 0, msg: '手机号有误' }, 'ServerRefusalError', '手机号有误'],
+    [HTML, 'UnreadableReplyError', '添加失败'],
+    [CUT, 'Error', 'Network Error'],
+  ])('a failed createAddress with %j rejects as %s %s', async (reply, name, message) => {
     answer(reply);
     const failure = await createAddress({
       cusname: '王',
@@ -301,18 +300,12 @@ describe('the writes', () => {
       sxs: '广东 深圳',
       addre: '1号',
     }).catch((error: unknown) => error);
-    expect(integralFailureText(failure)).toBe(words);
+    expect(failure).toMatchObject({ name, message });
   });
 
   it('an address action sends its id and type', async () => {
     answer({ status: 0 });
     await expect(setAddressDefaultOrDelete(3, 2)).rejects.toThrow('操作失败');
     expect(postMock.mock.calls[0][1]).toEqual({ addre_id: 3, type: 2 });
-  });
-
-  it('an ended session is no failure text', async () => {
-    answer(new SessionExpiredError());
-    const failure = await setAddressDefaultOrDelete(3, 1).catch((error: unknown) => error);
-    expect(() => integralFailureText(failure)).toThrow(SessionExpiredError);
   });
 });

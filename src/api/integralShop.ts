@@ -6,15 +6,14 @@
 // else empty: a screen shows a refused read as nothing), an UnreadableReplyError for a body that
 // is no envelope, or the transport's failure (these two logged under "[IntegralShop]"). The
 // address and logistics writes resolve on success and reject alike (the server's `msg`, else the
-// call's text; `integralFailureText` words them). The two orders and the after-sale
-// application are decisive: they resolve with their record, or reject with a ServerRefusalError
-// (the server's words, or empty for the guard's text) or an UndecidedResultError when no verdict
-// came back. A `status` of 1 succeeds as a number or as the text "1" (the one reader).
+// call's text, which the screens name). The two orders and the after-sale application are
+// decisive: they resolve with their record, or reject with a ServerRefusalError (the server's
+// words, or empty for the guard's text) or an UndecidedResultError when no verdict came back. A `status` of 1 succeeds as a number or as the text "1" (the one reader).
 import { errorMessage } from '@/utils/errorMessage';
 import { field, isRecord, list, num, ownFields, text, textFields, type Raw } from '@/utils/fields';
 
 import { post } from './client';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isReadableReply, isSuccess, type ServerReply } from './reply';
 import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 import { isSessionExpiredError } from './sessionEnd';
@@ -327,18 +326,6 @@ async function act(
   if (!isSuccess(reply)) throw new ServerRefusalError(text(reply.msg) || failureText, reply);
   return reply;
 }
-/**
- * The toast of a failed address or logistics write: the server's words or the call's text; a
- * transport error's own words are the client's, not the user's. An ended session passes on.
- */
-export function integralFailureText(error: unknown): string {
-  if (isSessionExpiredError(error)) throw error;
-  if (error instanceof ServerRefusalError || error instanceof UnreadableReplyError) {
-    return error.message;
-  }
-  return '网络连接异常';
-}
-
 export async function submitReturnLogistics(waybill: {
   id: unknown;
   carrier: string;
@@ -402,7 +389,7 @@ export async function checkIntegralOrderStatus(orderNum: string): Promise<Integr
 export function submitIntegralPureOrder(
   order: IntegralOrderFields,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() => post<unknown>(INTEGRAL_API.PURE_ORDER, order, { intent }));
 }
 
@@ -413,7 +400,7 @@ export function submitIntegralPureOrder(
 export function submitIntegralPriceOrder(
   order: IntegralOrderFields & { payment_method: 1 | 2 },
   { intent }: WriteOptions = {},
-): Promise<IntegralPriceOrderResult> {
+): Promise<Decided<IntegralPriceOrderResult>> {
   return decideWrite(() => post<unknown>(INTEGRAL_API.PRICE_ORDER, order, { intent }), {
     read: (reply) => textFields(reply, ['form', 'pay_url', 'order_num', 'h5_error']),
   });
@@ -423,7 +410,7 @@ export function submitIntegralPriceOrder(
 export function submitAfterSaleOrder(
   application: { order_id: unknown; index: 0 | 1; mark: string },
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() =>
     post<unknown>(INTEGRAL_API.RETURN_ORDER, { sublim_data: application }, { intent }),
   );

@@ -8,7 +8,7 @@ import {
 } from '@/api/jxcControlRecords';
 import { field, isRecord, num, records } from '@/utils/fields';
 import { post, type PostOptions } from './client';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decidePost, type Decided, type WriteOptions, type WriteResult } from './decisiveWrite';
 import {
   demoAllowedOf,
   optionsOf,
@@ -80,11 +80,6 @@ export type JxcControlSwitches = ServerReply & {
 };
 
 const send = (path: string, fields?: InvoicingFields) => post<ServerReply>(path, fields);
-const decisive = (
-  path: string,
-  fields: InvoicingFields,
-  { intent }: WriteOptions,
-): Promise<WriteResult> => decideWrite(() => post<unknown>(path, fields, { intent }));
 
 // ---- Purchase-in ----
 
@@ -105,12 +100,12 @@ export const checkSnCodeTc = (snCode: string, modelId: string | number) =>
 export function submitPhoneInbound(
   form: InvoicingFields,
   options: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   const scan = form.scan_code;
   const single = typeof scan === 'string' ? scan.trim() : '';
   const scanCode = Array.isArray(scan) ? scan : single ? [single] : [];
   const tacArray = Array.isArray(form.tac_array) ? form.tac_array : [];
-  return decisive(
+  return decidePost(
     INVOICING_API.PURCHASE_SUBMIT_PHONE,
     { ...form, scan_code: scanCode, tac_array: tacArray },
     options,
@@ -118,8 +113,10 @@ export function submitPhoneInbound(
 }
 
 /** Books parts in; callers send `price`, `part_id`, `supplier_id`, `select_cangku`, … */
-export const submitPartsInbound = (form: InvoicingFields, options: WriteOptions = {}) =>
-  decisive(INVOICING_API.PURCHASE_SUBMIT_PARTS, form, options);
+export const submitPartsInbound = (
+  form: InvoicingFields,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> => decidePost(INVOICING_API.PURCHASE_SUBMIT_PARTS, form, options);
 
 /** `cg` 1: demo goods may be chosen in purchase-in and requisitions (not the purchase switch). */
 export const checkCgysControlStatus = () => send(INVOICING_API.PURCHASE_CHECK_CGYS_STATUS);
@@ -140,11 +137,16 @@ export const getRequisitionGoodsMain = (id: string | number) =>
   send(INVOICING_API.REQUISITION_GET_MAIN, { goods_main_id: id });
 
 /** Files a requisition; its lines travel as JSON text in `obj_string`. */
-export const submitNewRequisitionOrder = (form: InvoicingFields, options: WriteOptions = {}) =>
-  decisive(INVOICING_API.REQUISITION_SUBMIT, form, options);
+export const submitNewRequisitionOrder = (
+  form: InvoicingFields,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> => decidePost(INVOICING_API.REQUISITION_SUBMIT, form, options);
 
-export const cancelRequisitionOrder = (id: string | number, options: WriteOptions = {}) =>
-  decisive(INVOICING_API.REQUISITION_CANCEL, { goods_main_id: id }, options);
+export const cancelRequisitionOrder = (
+  id: string | number,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> =>
+  decidePost(INVOICING_API.REQUISITION_CANCEL, { goods_main_id: id }, options);
 
 // These two endpoints answer a bare list; anything else is no list.
 async function bareList(path: string): Promise<unknown[]> {
@@ -273,8 +275,8 @@ export const checkTransferSnOut = ({ sn_code, store_id }: TransferSnQuery) =>
 export const submitTransferSnIn = (
   form: { store_id: string | number; sn_codes: string[] },
   options: WriteOptions = {},
-) =>
-  decisive(
+): Promise<Decided<WriteResult>> =>
+  decidePost(
     INVOICING_API.TRANSFER_SUBMIT_IN,
     { store_id: form.store_id, sn_codes: form.sn_codes },
     options,
@@ -288,8 +290,11 @@ export type TransferSnOutForm = {
 };
 
 /** The serials go as one JSON array text (a text is sent as it is). */
-export const submitTransferSnOut = (form: TransferSnOutForm, options: WriteOptions = {}) =>
-  decisive(
+export const submitTransferSnOut = (
+  form: TransferSnOutForm,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> =>
+  decidePost(
     INVOICING_API.TRANSFER_SUBMIT_OUT,
     {
       dc_store_id: form.dc_store_id,
@@ -301,11 +306,15 @@ export const submitTransferSnOut = (form: TransferSnOutForm, options: WriteOptio
   );
 
 /** Callers send `part_id`, `pici` (batch), `dr_store_id`, `dc_store_id`, `number`. */
-export const submitTransferPartsIn = (form: InvoicingFields, options: WriteOptions = {}) =>
-  decisive(INVOICING_API.TRANSFER_PARTS_IN, form, options);
+export const submitTransferPartsIn = (
+  form: InvoicingFields,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> => decidePost(INVOICING_API.TRANSFER_PARTS_IN, form, options);
 
-export const submitTransferPartsOut = (form: InvoicingFields, options: WriteOptions = {}) =>
-  decisive(INVOICING_API.TRANSFER_PARTS_OUT, form, options);
+export const submitTransferPartsOut = (
+  form: InvoicingFields,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> => decidePost(INVOICING_API.TRANSFER_PARTS_OUT, form, options);
 
 export const fetchTransferPartsBigType = (query: InvoicingFields) =>
   send(INVOICING_API.TRANSFER_PARTS_BIG_TYPE, query);
@@ -406,7 +415,7 @@ export const decideTransfer = (
   key: ApprovalDecisionKey,
   decision: TransferDecision,
   options: WriteOptions = {},
-) => decisive(INVOICING_API[key], decision, options);
+): Promise<Decided<WriteResult>> => decidePost(INVOICING_API[key], decision, options);
 
 // ---- Serial tracking ----
 

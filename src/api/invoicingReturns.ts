@@ -9,7 +9,13 @@ import {
   type PartClass,
   type PartRow,
 } from './exchangeCatalogRecords';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import {
+  decidePost,
+  decideWrite,
+  type Decided,
+  type WriteOptions,
+  type WriteResult,
+} from './decisiveWrite';
 import { INVOICING_API, type InvoicingFields } from './invoicing';
 import { InvoicingFormPost, type PaymentEntry } from './invoicingForm';
 import { isSuccess, replyMessage, requireRecord, requireSuccess, type ServerReply } from './reply';
@@ -55,7 +61,7 @@ const save = <T extends object = Record<never, never>>(
   key: SaveKey,
   options: WriteOptions,
   saved?: (reply: ServerReply) => T,
-) =>
+): Promise<Decided<T & WriteResult>> =>
   decideWrite<T>(
     () => InvoicingFormPost(record, INVOICING_API[key], INVOICING_API[`${key}_NO`], options),
     { read: saved },
@@ -102,12 +108,12 @@ export async function checkReturnPhoneStore(storeId: string | number): Promise<s
 export const saveReturnPhone = (
   record: ReturnSaveRecord,
   options: WriteOptions = {},
-): Promise<WriteResult> => save(record, 'RETURN_SUBMIT_PHONE', options);
+): Promise<Decided<WriteResult>> => save(record, 'RETURN_SUBMIT_PHONE', options);
 
 export const saveReturnParts = (
   record: ReturnSaveRecord,
   options: WriteOptions = {},
-): Promise<WriteResult> => save(record, 'RETURN_SUBMIT_PARTS', options);
+): Promise<Decided<WriteResult>> => save(record, 'RETURN_SUBMIT_PARTS', options);
 
 // ---- Exchanges ----
 
@@ -173,12 +179,14 @@ const exchangeSaved = (reply: ServerReply) => ({ qr: exchangeQrOf(reply) });
 export const saveExchangePhoneGoods = (
   record: ReturnSaveRecord,
   options: WriteOptions = {},
-): Promise<ExchangeSaveResult> => save(record, 'EXCHANGE_SUBMIT_PHONE', options, exchangeSaved);
+): Promise<Decided<ExchangeSaveResult>> =>
+  save(record, 'EXCHANGE_SUBMIT_PHONE', options, exchangeSaved);
 
 export const saveExchangePartsGoods = (
   record: ReturnSaveRecord,
   options: WriteOptions = {},
-): Promise<ExchangeSaveResult> => save(record, 'EXCHANGE_SUBMIT_PARTS', options, exchangeSaved);
+): Promise<Decided<ExchangeSaveResult>> =>
+  save(record, 'EXCHANGE_SUBMIT_PARTS', options, exchangeSaved);
 
 // ---- Audit ----
 
@@ -222,15 +230,22 @@ export type ReturnAuditDecision = WriteResult & { auditTime: string; reviewer: s
 const decideAudit = (
   path: string,
   fields: InvoicingFields,
-  { intent }: WriteOptions,
-): Promise<ReturnAuditDecision> =>
-  decideWrite(() => post<unknown>(path, fields, { intent }), { read: auditDecisionOf });
+  options: WriteOptions,
+): Promise<Decided<ReturnAuditDecision>> =>
+  decidePost(path, fields, options, { read: auditDecisionOf });
 
 /** A decision books the return's money and stock: an unknown outcome is undecided. */
-export const passReturnAudit = (detailId: string, options: WriteOptions = {}) =>
+export const passReturnAudit = (
+  detailId: string,
+  options: WriteOptions = {},
+): Promise<Decided<ReturnAuditDecision>> =>
   decideAudit(INVOICING_API.RETURN_AUDIT_PASS, { detailId }, options);
 
-export const rejectReturnAudit = (detailId: string, remark: string, options: WriteOptions = {}) =>
+export const rejectReturnAudit = (
+  detailId: string,
+  remark: string,
+  options: WriteOptions = {},
+): Promise<Decided<ReturnAuditDecision>> =>
   decideAudit(INVOICING_API.RETURN_AUDIT_REJECT, { detailId, remark }, options);
 
 /** The company's part categories: `result`, else `data`. */

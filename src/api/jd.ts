@@ -23,7 +23,7 @@ import { post } from './client';
 import { isSuccess, readableReply, type ServerReply, type SuccessRule } from './reply';
 import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 import { isEnvelope } from './undecidedResult';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 
 export const JD_API = Object.freeze({
   CREATE_ORDER: '/index.php/Data/JdAccount/createOrder',
@@ -187,7 +187,7 @@ const decisive = <T extends object>(
   body: object,
   { intent }: WriteOptions,
   read?: (reply: JdReply) => T,
-) =>
+): Promise<Decided<T & WriteResult>> =>
   decideWrite(async () => withJdWords(await post<JdReply>(path, { ...body }, { intent })), {
     rule: JD_CODE,
     read,
@@ -244,7 +244,7 @@ export function jdCreatedOrderId(reply: unknown): string {
 export const submitJdSales = (
   order: JdSalesBody,
   options: WriteOptions = {},
-): Promise<JdCreatedOrder> =>
+): Promise<Decided<JdCreatedOrder>> =>
   decisive(JD_API.CREATE_ORDER, order, options, (reply) => ({ orderId: jdCreatedOrderId(reply) }));
 
 /** The order to collect: its amount and payment link; null when the reply names none. */
@@ -280,10 +280,14 @@ export async function getJdOrderDetail(id: string): Promise<JdOrderRecord | null
   return jdOrderOf(await read(JD_API.GET_ORDER_DETAIL, { id }, '获取订单详情失败'));
 }
 
-export const cancelJdOrder = (id: string, options: WriteOptions = {}): Promise<WriteResult> =>
-  decisive(JD_API.CANCEL_ORDER, { id }, options);
-export const refundJdOrder = (id: string, options: WriteOptions = {}): Promise<WriteResult> =>
-  decisive(JD_API.REFUND_ORDER, { id }, options);
+export const cancelJdOrder = (
+  id: string,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> => decisive(JD_API.CANCEL_ORDER, { id }, options);
+export const refundJdOrder = (
+  id: string,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> => decisive(JD_API.REFUND_ORDER, { id }, options);
 
 /** The trial calculator's address ('' when the reply gives none). */
 export async function getJdQrcodeData(): Promise<string> {

@@ -14,7 +14,7 @@ import {
   ServerRefusalError,
   UnreadableReplyError,
 } from './reply';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { postMultipart, type MultipartFile } from './upload';
 
 export { isServerRefusal } from './reply';
@@ -191,7 +191,7 @@ export function submitOldPhoneOrder(
   order: OldPhoneOrderFields,
   photos: readonly string[],
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() =>
     postMultipart<unknown>(
       OLD_PHONE_RECYCLE_API.SUBMIT_ORDER,

@@ -138,15 +138,22 @@ describe('reads', () => {
     expect(formOf(seen[3])).toMatchObject({ age: '', sex: '男' });
   });
 
-  it.each<[string, unknown, string]>([
-    ['a success without a record', { status: 1, msg: '' }, '会员注册失败'],
+  it('refuses a registration the server refused without a message', async () => {
+    reply = { status: 0, result: { name: 'x' } };
     // The guard says its own text for a refusal without words.
-    ['a refusal without a message', { status: 0, result: { name: 'x' } }, ''],
-  ])('refuses a registration of %s', async (_label, body, message) => {
-    reply = body;
     await expect(registerVipCustomer({ customer_name: 'a', customer_phone: '1' })).rejects.toThrow(
-      new ServerRefusalError(message),
+      new ServerRefusalError(''),
     );
+  });
+
+  it.each<[string, unknown]>([
+    ['no record', { status: 1, msg: '' }],
+    ['a list for its record', { status: 1, result: [{ id: 9 }] }],
+  ])('leaves a success with %s undecided: the member may exist', async (_label, body) => {
+    reply = body;
+    await expect(
+      registerVipCustomer({ customer_name: 'a', customer_phone: '1' }),
+    ).rejects.toBeInstanceOf(UndecidedResultError);
   });
 
   it('reads the customer and the phones bought before', async () => {

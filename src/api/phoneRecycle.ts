@@ -5,8 +5,9 @@
 // UndecidedResultError (it went out and no readable verdict came back) or the session's end.
 import { field, isRecord, ownFields, records, text, type Raw } from '@/utils/fields';
 import { post } from './client';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isSuccess, ServerRefusalError, UnreadableReplyError, type ServerReply } from './reply';
+import { UndecidedResultError } from './undecidedResult';
 import { postMultipart } from './upload';
 
 const P = '/index.php/Data/PhoneRecycle';
@@ -122,12 +123,13 @@ export const VIP_REGISTRATION_FAILED = '会员注册失败';
 /** A registration the server took: the new member's record. */
 export type VipRegistered = WriteResult & { member: Raw };
 
-/** The member record a successful registration carries; a success without one is refused. */
+/**
+ * The member record a successful registration carries. A success without one is no refusal:
+ * the member may well exist, so it is undecided and the phone is looked up again.
+ */
 function memberOf(reply: ServerReply): { member: Raw } {
   const record = field(reply, 'result') ?? field(reply, 'data');
-  if (!isRecord(record)) {
-    throw new ServerRefusalError(text(reply.msg) || VIP_REGISTRATION_FAILED, reply);
-  }
+  if (!isRecord(record)) throw new UndecidedResultError('unreadable');
   return { member: ownFields(record) };
 }
 
@@ -135,7 +137,7 @@ function memberOf(reply: ServerReply): { member: Raw } {
 export function registerVipCustomer(
   input: VipRegistration,
   { intent }: WriteOptions = {},
-): Promise<VipRegistered> {
+): Promise<Decided<VipRegistered>> {
   return decideWrite(
     () =>
       post<unknown>(
@@ -196,7 +198,7 @@ const itemJson = (item: RecycleOrderItem) => ({
 export function createRecycleOrder(
   input: CreateRecycleOrderInput,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() =>
     post<unknown>(
       PHONE_RECYCLE_API.CREATE_RECYCLE_ORDER,
@@ -232,7 +234,7 @@ export function cancelRecycleOrder(
   orderId: string,
   cancelReason: string,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() =>
     post<unknown>(
       PHONE_RECYCLE_API.CANCEL_RECYCLE_ORDER,

@@ -10,7 +10,7 @@ import { field, int, isRecord, records, text, type Raw } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
 import { isSuccess, requireRecord, type ServerReply } from './reply';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 
 const BASE = '/index.php/Data/Prizeswritten';
 
@@ -92,7 +92,7 @@ export async function getPrizeCodeData(
 export function confirmPrizeWriteOff(
   id: string,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() =>
     post<unknown>(PRIZES_WRITTEN_API.CHECK_PRIZE_STATUS, { id }, { intent }),
   );

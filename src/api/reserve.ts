@@ -11,7 +11,7 @@ import { field, int, isRecord, list, text, textFields } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
 import { isSuccess, ServerRefusalError, type ServerReply } from './reply';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 
 const R = '/index.php/Data/Reserve';
 
@@ -112,19 +112,25 @@ function decisive(
   path: string,
   sale_prim_id: unknown,
   { intent }: WriteOptions,
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(async () =>
     envelopeOf(await post<unknown>(path, { sale_prim_id }, { intent })),
   );
 }
 
 /** Writes the reservation off. */
-export function submitReserveConfirm(sale_prim_id: unknown, options: WriteOptions = {}) {
+export function submitReserveConfirm(
+  sale_prim_id: unknown,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> {
   return decisive(RESERVE_API.SUBMIT_RESERVE, sale_prim_id, options);
 }
 
 /** Cancels the reservation. */
-export function cancelReserve(sale_prim_id: unknown, options: WriteOptions = {}) {
+export function cancelReserve(
+  sale_prim_id: unknown,
+  options: WriteOptions = {},
+): Promise<Decided<WriteResult>> {
   return decisive(RESERVE_API.CANCEL_RESERVE, sale_prim_id, options);
 }
 

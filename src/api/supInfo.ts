@@ -10,7 +10,7 @@ import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 
 import { post, type PostOptions } from './client';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isSuccess, readableReply } from './reply';
 import { postMultipart, type MultipartFile } from './upload';
 
@@ -216,7 +216,7 @@ export function supInfoFileParts(
 export async function submitSupInfo(
   record: SupInfoSubmit,
   { intent }: WriteOptions = {},
-): Promise<SupInfoFiled> {
+): Promise<Decided<SupInfoFiled>> {
   const fields = {
     id: text(record.id ?? 0) || '0',
     fails: record.fails ?? '',

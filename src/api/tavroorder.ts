@@ -10,7 +10,7 @@ import { money, serverAmountCents } from '@/utils/money';
 
 import { post } from './client';
 import { isServerRefusal, isSuccess, ServerRefusalError, type ServerReply } from './reply';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 
 export const TAVROORDER_LIST_FAILED = 'Tavro品汇订单加载失败';
 export const TAVROORDER_DETAIL_FAILED = '订单详情加载失败';
@@ -115,7 +115,7 @@ export const loadTavroorderDetail = (orderId: string, signal?: AbortSignal) =>
 export function confirmTavroorderReceipt(
   { id }: { id: string },
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(async () =>
     bodyOf(await post<unknown>(TAVROORDER_API.CONFIRM_RECEIPT, { id }, { intent })),
   );

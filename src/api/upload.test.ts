@@ -140,7 +140,7 @@ describe('a guarded write', () => {
     const cell = new SubmitCell();
     const submit = (amount: string) =>
       cell.submit((intent) => decideWrite(() => writes[kind](amount, intent)), {
-        content: { amount },
+        content: { chosen: { amount } },
       });
     timesOut = true;
     expect((await submit('100')).state).toBe('undecided');

@@ -2,7 +2,7 @@ import { APIConfig } from '@/config/api';
 import { errorMessage } from '@/utils/errorMessage';
 import { isRecord, list, ownFields, record, records, text } from '@/utils/fields';
 import { isSessionExpiredError, post } from './client';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isSuccess, readableReply, requireRecord, type ServerReply } from './reply';
 import { postMultipart } from './upload';
 import {
@@ -209,7 +209,7 @@ export async function updateUserName(name: string): Promise<WriteResult> {
 export function uploadUserAvatar(
   imageUri: string,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() =>
     postMultipart<unknown>(
       USER_CENTER_API.AVATAR_UPLOAD,
@@ -233,7 +233,7 @@ export type AccountCancelFields = { reason: string; remark?: string };
 export function submitAccountCancel(
   fields?: AccountCancelFields,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() => post<unknown>(USER_CENTER_API.CANCEL_SUBMIT, fields ?? {}, { intent }));
 }
 
@@ -266,7 +266,7 @@ export const loadComplaintList: () => Promise<ComplaintItem[]> = listRead(
 export function submitComplaint(
   fields: Record<string, unknown>,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() => post<unknown>(USER_CENTER_API.COMPLAINT_SUBMIT, fields, { intent }));
 }
 
@@ -328,7 +328,7 @@ export type IncentivePhoto = Position & {
 export function submitIncentivePhoto(
   photo: IncentivePhoto,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   const given = (value: unknown) =>
     value === undefined || value === null || value === '' ? undefined : String(value);
   return decideWrite(() =>
@@ -352,7 +352,7 @@ export type AutoIncentiveApply = Position & { phoneSn: string; setId: string | n
 export function submitAutoApplyIncentive(
   apply: AutoIncentiveApply,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() =>
     post<unknown>(
       USER_CENTER_API.AUTO_INCENTIVE,
@@ -378,7 +378,7 @@ export const loadRedPocketsList: () => Promise<RedPacketRecord[]> = listRead(
 export function confirmGetRedPacket(
   id: string | number,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() => post<unknown>(USER_CENTER_API.CLAIM_RED_PACKET, { id }, { intent }));
 }
 

@@ -13,7 +13,7 @@ import { field, flag, int, isRecord, list, ownFields, type Raw } from '@/utils/f
 import { serverAmountCents } from '@/utils/money';
 
 import { post, type PostOptions } from './client';
-import { decideWrite, type WriteOptions, type WriteResult } from './decisiveWrite';
+import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import {
   isSuccess,
   readableReply,
@@ -304,7 +304,7 @@ export function confirmWithdrawVerifyCode(
   code: string,
   txMoney: string,
   { intent }: WriteOptions = {},
-): Promise<WriteResult> {
+): Promise<Decided<WriteResult>> {
   return decideWrite(() =>
     post<unknown>(WALLET_API.CONFIRM_WITHDRAW, { code, tx_money: txMoney }, { intent }),
   );

@@ -1,7 +1,8 @@
 // What a guarded write says and does once its result is known: the success's words and where the
 // screen goes next, and a refusal's words. The screen names its choice; the guard carries it out.
 import { showToast } from '@/utils/toast';
-import type { SubmitOutcome } from './submitGuard';
+import { failureWords } from './failureWords';
+import type { SubmitOutcome, WriteContent } from './submitGuard';
 
 export type RefusedOutcome = Extract<SubmitOutcome, { state: 'refused' }>;
 
@@ -23,11 +24,10 @@ export type GuardedSend<R = unknown> = {
   /** The success's words when the reply carries none. */
   doneText: string;
   /**
-   * What the user chose for this write (amount, account, lines, photos picked; never a fresh SMS
-   * code or a file name of the press time): a retry after "not done" with other content is a new
-   * intent with a new key.
+   * What the body carries (see `WriteContent`): what the user chose, or what nothing on the
+   * screen can change. A retry after "not done" with another choice is a new intent, a new key.
    */
-  content?: unknown;
+  content: WriteContent;
   say?: SayDone;
   then?: ThenDone<R>;
   /**
@@ -66,7 +66,12 @@ export function sayRefused(
     how.refusal(outcome);
     return;
   }
-  const failed =
-    typeof how.failedText === 'function' ? how.failedText(outcome.error) : how.failedText;
-  showToast(!outcome.fromServer && failed ? failed : outcome.message);
+  if (outcome.fromServer) {
+    showToast(outcome.message);
+    return;
+  }
+  const { failedText } = how;
+  const failed = (error: unknown) =>
+    (typeof failedText === 'function' ? failedText(error) : failedText) || outcome.message;
+  showToast(failureWords(outcome.error, { refused: outcome.message, failed }));
 }

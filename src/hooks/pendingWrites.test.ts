@@ -1,6 +1,7 @@
 import type { CompanyRecord } from '@/api/sessionRecords';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { useAuthStore } from '@/store/useAuthStore';
+import { contentPrint } from '@/utils/intentKey';
 import { createStorage } from '@/utils/storage';
 import { makeSessionUser } from '../../test/sessionUser';
 import {
@@ -11,9 +12,14 @@ import {
   releasePendingWrite,
   reloadSubmitMarks,
 } from './pendingWrites';
+import type { Decided } from '@/api/decisiveWrite';
+import { decided } from '../../test/fixtures/decided';
+import type { WriteContent } from './submitGuard';
 
 const device = createStorage('pendingWrites');
 const MARK = 'cashier:A1';
+// A write whose body nothing on its screen changes.
+const FIXED = { fixed: 'A1' } as const;
 
 function signIn(user: string, company: number | null) {
   useAuthStore.setState({
@@ -24,8 +30,8 @@ function signIn(user: string, company: number | null) {
 }
 
 const timeout = () => Promise.reject(new UndecidedResultError('timeout'));
-const accepted = async () => ({ status: 1 });
-const refused = async () => ({ status: 0, msg: '余额不足' });
+const accepted = async () => decided({ status: 1 });
+const refused = async () => decided({ status: 0, msg: '余额不足' });
 
 beforeEach(() => {
   clearSubmitMarks();
@@ -39,7 +45,7 @@ describe('the key of a mark', () => {
     ['another user in the same company', '102', 501],
     ['a signed-out app', '', null],
   ])('an undecided mark is not shown to %s', async (_name, user, company) => {
-    await pendingWrite(MARK).submit(timeout);
+    await pendingWrite(MARK).submit(timeout, { content: FIXED });
     signIn(user, company);
     expect(pendingWrite(MARK).state).toBe('idle');
     signIn('101', 501);
@@ -69,19 +75,19 @@ describe('the key of a mark', () => {
 });
 
 describe('what the device keeps', () => {
-  type Row = [name: string, write: () => Promise<unknown>, afterRestart: string];
+  type Row = [name: string, write: () => Promise<Decided<object>>, afterRestart: string];
   it.each<Row>([
     ['an undecided write', timeout, 'undecided'],
     ['a finished write (memory only)', accepted, 'idle'],
     ['a refused write (memory only)', refused, 'idle'],
   ])('%s, after a restart', async (_name, write, afterRestart) => {
-    await pendingWrite(MARK).submit(write);
+    await pendingWrite(MARK).submit(write, { content: FIXED });
     reloadSubmitMarks();
     expect(pendingWrite(MARK).state).toBe(afterRestart);
   });
 
   it('keeps a write that was sending when the app stopped as undecided, with its intent key', () => {
-    void pendingWrite(MARK).submit(() => new Promise(() => undefined));
+    void pendingWrite(MARK).submit(() => new Promise<never>(() => undefined), { content: FIXED });
     const intent = pendingWrite(MARK).record?.intent;
     expect(intent).toEqual(expect.any(String));
     reloadSubmitMarks();
@@ -91,7 +97,7 @@ describe('what the device keeps', () => {
   });
 
   it.each(['done', 'idle'] as const)('forgets a mark settled as %s', async (outcome) => {
-    await pendingWrite(MARK).submit(timeout);
+    await pendingWrite(MARK).submit(timeout, { content: FIXED });
     pendingWrite(MARK).settle(outcome);
     reloadSubmitMarks();
     expect(pendingWrite(MARK).state).toBe('idle');
@@ -140,56 +146,61 @@ describe('what the device keeps', () => {
 
 describe('releasing a finished mark', () => {
   it('a fresh load that shows the document open again lets it be written again', async () => {
-    await pendingWrite(MARK).submit(accepted);
+    await pendingWrite(MARK).submit(accepted, { content: FIXED });
     expect(pendingWrite(MARK).isBlocked).toBe(true);
     releasePendingWrite(MARK);
     expect(pendingWrite(MARK).state).toBe('idle');
   });
 
   it('an undecided mark waits for the user, whatever a load shows', async () => {
-    await pendingWrite(MARK).submit(timeout);
+    await pendingWrite(MARK).submit(timeout, { content: FIXED });
     releasePendingWrite(MARK);
     expect(pendingWrite(MARK).state).toBe('undecided');
   });
 });
 
 describe('the intent key', () => {
-  const sentKey = (reply: () => Promise<unknown>, seen: unknown[]) => () => {
+  const sentKey = (reply: () => Promise<Decided<object>>, seen: unknown[]) => () => {
     seen.push(pendingWrite(MARK).record?.intent);
     return reply();
   };
 
   it('is sent again unchanged on the retry of a write settled as not done', async () => {
     const seen: unknown[] = [];
-    await pendingWrite(MARK).submit(sentKey(timeout, seen));
+    await pendingWrite(MARK).submit(sentKey(timeout, seen), { content: FIXED });
     pendingWrite(MARK).settle('idle');
-    await pendingWrite(MARK).submit(sentKey(accepted, seen));
+    await pendingWrite(MARK).submit(sentKey(accepted, seen), { content: FIXED });
     expect(seen[0]).toEqual(expect.any(String));
     expect(seen[1]).toBe(seen[0]);
   });
 
   it('is new for a new write after a success, a refusal or a settled success', async () => {
     const seen: unknown[] = [];
-    await pendingWrite(MARK).submit(sentKey(refused, seen));
+    await pendingWrite(MARK).submit(sentKey(refused, seen), { content: FIXED });
     pendingWrite(MARK).reset();
-    await pendingWrite(MARK).submit(sentKey(accepted, seen));
+    await pendingWrite(MARK).submit(sentKey(accepted, seen), { content: FIXED });
     pendingWrite(MARK).reset();
-    await pendingWrite(MARK).submit(sentKey(timeout, seen));
+    await pendingWrite(MARK).submit(sentKey(timeout, seen), { content: FIXED });
     pendingWrite(MARK).settle('done');
     pendingWrite(MARK).release();
-    await pendingWrite(MARK).submit(sentKey(accepted, seen));
+    await pendingWrite(MARK).submit(sentKey(accepted, seen), { content: FIXED });
     expect(new Set(seen).size).toBe(4);
   });
 
-  type ContentRow = [name: string, same: boolean, first: unknown, retry: unknown];
+  type ContentRow = [name: string, same: boolean, first: WriteContent, retry: WriteContent];
   const A1 = { amount: '100.00', account: 'A1' };
   it.each<ContentRow>([
-    ['the same content', true, A1, { account: 'A1', amount: '100.00' }],
-    ['an edited amount', false, A1, { ...A1, amount: '120.00' }],
-    ['another account', false, A1, { ...A1, account: 'A2' }],
-    ['a photo removed', false, { photos: ['a.jpg', 'b.jpg'] }, { photos: ['a.jpg'] }],
-    ['no content named', true, undefined, undefined],
-    ['content named by the retry only', true, undefined, { amount: '120.00' }],
+    ['the same choice', true, { chosen: A1 }, { chosen: { account: 'A1', amount: '100.00' } }],
+    ['an edited amount', false, { chosen: A1 }, { chosen: { ...A1, amount: '120.00' } }],
+    ['another account', false, { chosen: A1 }, { chosen: { ...A1, account: 'A2' } }],
+    [
+      'a photo removed',
+      false,
+      { chosen: { photos: ['a.jpg', 'b.jpg'] } },
+      { chosen: { photos: ['a.jpg'] } },
+    ],
+    ['the same fixed body', true, { fixed: 'A1' }, { fixed: 'A1' }],
+    ['another fixed body', false, { fixed: { void: 'A1' } }, { fixed: { void: 'A2' } }],
   ])(
     'a retry after "not done" with %s keeps the first key: %s',
     async (_name, same, first, retry) => {
@@ -203,7 +214,9 @@ describe('the intent key', () => {
   );
 
   it('keeps a print of the content on the device, never the content itself', async () => {
-    await pendingWrite(MARK).submit(timeout, { content: { amount: '100.00', card: '6222020000' } });
+    await pendingWrite(MARK).submit(timeout, {
+      content: { chosen: { amount: '100.00', card: '6222020000' } },
+    });
     const kept = device.getString(`pending_write|101|501|${MARK}`) ?? '';
     expect(kept).not.toMatch(/100\.00|6222020000/);
     reloadSubmitMarks();
@@ -211,21 +224,33 @@ describe('the intent key', () => {
     const intent = pendingWrite(MARK).record?.intent;
     pendingWrite(MARK).settle('idle');
     await pendingWrite(MARK).submit(sentKey(accepted, seen), {
-      content: { card: '6222020000', amount: '100.00' },
+      content: { chosen: { card: '6222020000', amount: '100.00' } },
     });
     expect(seen).toEqual([intent]);
   });
 
-  it('keeps the key of an entry kept without a content print, whatever the retry names', async () => {
-    device.set(
-      `pending_write|101|501|${MARK}`,
-      JSON.stringify({ state: 'undecided', record: { intent: 'k-old' } }),
-    );
+  // Entries an earlier build kept: without a print (its flow named no content), or with the
+  // print of the content itself.
+  type KeptRow = [name: string, print: string | undefined, retry: WriteContent, same: boolean];
+  it.each<KeptRow>([
+    ['without a print, retried with a choice', undefined, { chosen: { amount: '120.00' } }, false],
+    ['without a print, retried with a fixed body', undefined, { fixed: 'A1' }, true],
+    ['with a print, retried with the same choice', contentPrint(A1), { chosen: A1 }, true],
+    [
+      'with a print, retried with another choice',
+      contentPrint(A1),
+      { chosen: { amount: '1' } },
+      false,
+    ],
+  ])('an entry kept %s keeps its key: %s', async (_name, print, retry, same) => {
+    const record = { intent: 'k-old', ...(print !== undefined && { contentPrint: print }) };
+    device.set(`pending_write|101|501|${MARK}`, JSON.stringify({ state: 'undecided', record }));
     expect(pendingWrite(MARK).state).toBe('undecided');
     expect(pendingWrite(MARK).record?.intent).toBe('k-old');
     pendingWrite(MARK).settle('idle');
     const seen: unknown[] = [];
-    await pendingWrite(MARK).submit(sentKey(accepted, seen), { content: { amount: '120.00' } });
-    expect(seen).toEqual(['k-old']);
+    await pendingWrite(MARK).submit(sentKey(accepted, seen), { content: retry });
+    expect(seen[0] === 'k-old').toBe(same);
+    expect(seen[0]).toEqual(expect.any(String));
   });
 });

@@ -109,6 +109,38 @@ export function pendingWrite(
   return cell;
 }
 
+// A fresh form's write lives in its screen's own cell. The session's end draws the login without
+// the leave question, so a form whose write is still sending or undecided then is parked here, in
+// memory, under its user, company and screen: the same form drawn after signing in again finds it.
+const parkedForms = new Map<string, SubmitCell>();
+
+const isUnsettled = (cell: SubmitCell) => cell.state === 'sending' || cell.state === 'undecided';
+
+/** The parked write of a fresh form on this screen in this scope, while it is unsettled. */
+export function parkedForm(scope: string, screen: string): SubmitCell | undefined {
+  const cell = parkedForms.get(`${scope}|${screen}`);
+  return cell && isUnsettled(cell) ? cell : undefined;
+}
+
+/**
+ * A fresh form goes: parked while its write is unsettled if the scope it was drawn in has ended
+ * (`parks`), else let go, as leaving a form ends it.
+ */
+export function leaveForm(scope: string, screen: string, cell: SubmitCell, parks: boolean): void {
+  const key = `${scope}|${screen}`;
+  if (!parks || !isUnsettled(cell)) {
+    if (parkedForms.get(key) === cell) parkedForms.delete(key);
+    return;
+  }
+  parkedForms.set(key, cell);
+  // Decided meanwhile (done, refused, or its session's end): nothing is left to find.
+  const stop = cell.subscribe(() => {
+    if (isUnsettled(cell)) return;
+    stop();
+    if (parkedForms.get(key) === cell) parkedForms.delete(key);
+  });
+}
+
 /** Where a mark stands now; a form's own cell is not the registry's, so it reads idle. */
 export function pendingWriteState(name: SubmitMarkName): SubmitState {
   return name === 'form' ? 'idle' : pendingWrite(name).state;
@@ -125,10 +157,12 @@ export function releasePendingWrite(name: SubmitMarkName): void {
  */
 export function reloadSubmitMarks(): void {
   cells.clear();
+  parkedForms.clear();
 }
 
 /** Forgets every mark, in memory and on the device (tests). */
 export function clearSubmitMarks(): void {
   cells.clear();
+  parkedForms.clear();
   quietly(() => clearAll(device()));
 }

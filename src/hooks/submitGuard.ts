@@ -2,9 +2,11 @@
 // (pendingWrites.ts) holds the cells of writes that name a document, so an order reopened on
 // another screen, or after a restart, sees that its payment is still undecided.
 import { contentPrint, newIntentKey } from '@/utils/intentKey';
+import type { Decided } from '@/api/decisiveWrite';
 import { isServerRefusal } from '@/api/replyErrors';
 import { isSessionExpiredError } from '@/api/sessionEnd';
 import { UndecidedResultError, asUndecided } from '@/api/undecidedResult';
+import { failureWords } from './failureWords';
 
 export type SubmitState = 'idle' | 'sending' | 'done' | 'refused' | 'undecided';
 
@@ -34,16 +36,17 @@ export type SubmitOptions = {
   timeoutMs?: number;
 };
 
+/**
+ * What a write's body carries, stated by every send. `chosen`: what the user chose on the screen
+ * (the serials, the amount, the split, the remark, the photos picked), never what each send adds
+ * anew (a fresh SMS code, a file name of the press time, a location read at the press). `fixed`:
+ * what nothing on the screen can change (the route's order and amount). A retry keeps the first
+ * intent key only for the same statement; an edited choice is a new intent with a new key.
+ */
+export type WriteContent = { readonly chosen: unknown } | { readonly fixed: unknown };
+
 /** The options of one submit: the guard's, and what this write asks for. */
-export type SubmitSendOptions = SubmitOptions & {
-  /**
-   * What the user chose for this write (the amount, the account, the lines, the photos picked),
-   * never what each send adds anew (a fresh SMS code, a file name of the press time). A retry
-   * keeps the first intent key only for the same content; without it (or when the first write
-   * named none) the retry keeps the key.
-   */
-  content?: unknown;
-};
+export type SubmitSendOptions = SubmitOptions & { content: WriteContent };
 
 type Listener = () => void;
 
@@ -55,8 +58,8 @@ export type CellKeeper = (state: SubmitState, record: MarkRecord | null) => void
 
 /**
  * One guarded write. `attempt` tells a late reply that it has been overtaken. From `sending` on
- * the record holds the write's intent key (`intent`) and, when the write names its content, a
- * print of it (`contentPrint`); the key is sent again when the same write (the same content) is
+ * the record holds the write's intent key (`intent`) and a print of its stated content
+ * (`contentPrint`); the key is sent again when the same write (the same content) is
  * retried after an undecided result was settled as not done, and a new write gets a new one.
  */
 export class SubmitCell {
@@ -64,7 +67,7 @@ export class SubmitCell {
   private attempt = 0;
   private kept: MarkRecord | null = null;
   private retryIntent: string | null = null;
-  /** The content print the kept key was made for; undefined when the write named none. */
+  /** The content print the kept key was made for; undefined for an entry kept without one. */
   private retryPrint: string | undefined;
   private readonly listeners = new Set<Listener>();
   private readonly keeper: CellKeeper | undefined;
@@ -112,23 +115,21 @@ export class SubmitCell {
    * something it awaits first (a fee, a status). It resolves with that function's record.
    */
   async submit<T = unknown>(
-    send: (intent: string) => Promise<unknown>,
-    { content, ...options }: SubmitSendOptions = {},
+    send: (intent: string) => Promise<Decided<T>>,
+    { content, ...options }: SubmitSendOptions,
   ): Promise<SubmitOutcome<T>> {
     if (this.isBlocked) return { state: 'blocked', current: this.current };
-    const print = content === undefined ? undefined : contentPrint(content);
+    // The print of the value itself, as kept before statements were named.
+    const print = contentPrint('chosen' in content ? content.chosen : content.fixed);
     // A changed body is a new intent: the server must not answer it with the first one's reply.
+    // A key kept without a print (an older build's entry) vouches for no choice of the user's.
     const sameContent =
-      print === undefined || this.retryPrint === undefined || print === this.retryPrint;
+      this.retryPrint === undefined ? 'fixed' in content : print === this.retryPrint;
     const intent = (sameContent ? this.retryIntent : null) ?? newIntentKey();
     this.retryIntent = null;
     this.retryPrint = undefined;
     // Set before the first await: a second tap in the same tick finds the form sending.
-    this.set('sending', {
-      ...this.kept,
-      intent,
-      ...(print !== undefined && { contentPrint: print }),
-    });
+    this.set('sending', { ...this.kept, intent, contentPrint: print });
     const attempt = ++this.attempt;
     const outcome = await runSend<T>(() => send(intent), options);
     if (attempt !== this.attempt) return { state: 'blocked', current: this.current };
@@ -207,15 +208,16 @@ async function runSend<T>(
     if (classified instanceof UndecidedResultError)
       return { state: 'undecided', error: classified };
     if (isSessionExpiredError(error)) return { state: 'ended', error };
+    const message = failureWords(error, { refused: refusedText, failed: refusedText });
     if (isServerRefusal(error))
       return {
         state: 'refused',
         fromServer: true,
-        message: error.message || refusedText,
+        message,
         ...(error.message && { said: error.message }),
         error,
       };
-    return { state: 'refused', fromServer: false, message: refusedText, error };
+    return { state: 'refused', fromServer: false, message, error };
   } finally {
     if (timer) clearTimeout(timer);
   }

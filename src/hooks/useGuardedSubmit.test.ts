@@ -24,6 +24,11 @@ import { SALE_ORDER_FLOW } from '@/screens/sales/SalesOrderScreen/saleOrderFlow'
 import { PROTECTION_APPLY_FLOW } from '@/screens/extraServices/ScreenSaverScreen/protectionApplyFlow';
 import { RECEIPT_FLOW } from '@/screens/tavroorder/TavroorderDetailScreen/receiptFlow';
 import { WITHDRAW_FLOW } from '@/screens/userCenter/wallet/withdrawFlow';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
+import { decided } from '../../test/fixtures/decided';
+
+// A write whose body nothing on its screen changes.
+const FIXED = { fixed: 'form' } as const;
 
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -77,6 +82,7 @@ describe('the pre-steps of a press', () => {
     const view = submitter();
     await act(async () => {
       await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
+        content: FIXED,
         doneText: '入库成功',
       });
     });
@@ -104,10 +110,11 @@ describe('a success shown in the form', () => {
   ])('goes to its dialog, no toast, and %s', async (_label, then, state) => {
     const announce = jest.fn();
     const view = submitter();
-    const result = { said: '已提交', qrCodeUrl: '/qr.png' };
+    const result = decided({ said: '已提交', qrCodeUrl: '/qr.png' });
     let outcome: unknown;
     await act(async () => {
       outcome = await view.result.current.send(async () => result, {
+        content: FIXED,
         doneText: '提交成功',
         say: announce,
         then,
@@ -131,6 +138,7 @@ describe('a success', () => {
     const replace = jest.fn();
     await act(async () => {
       await view.result.current.send(() => Promise.resolve({ said: '已入库', no: 7 }), {
+        content: FIXED,
         doneText: '入库成功',
         then: { replace },
         say,
@@ -159,7 +167,7 @@ describe("a flow's own check of an unknown result", () => {
   it('settles done when it finds the write went through, with no alert', async () => {
     const { view } = checked(true);
     await act(async () => {
-      await view.result.current.send(timeOut, { doneText: '支付成功' });
+      await view.result.current.send(timeOut, { content: FIXED, doneText: '支付成功' });
     });
     expect(alerts).not.toHaveBeenCalled();
     expect(view.result.current.state).toBe('done');
@@ -178,7 +186,7 @@ describe("a flow's own check of an unknown result", () => {
   it("else shows the alert under the flow's title, and again on the next press", async () => {
     const { view, checkUndecided } = checked(false);
     await act(async () => {
-      await view.result.current.send(timeOut, { doneText: '支付成功' });
+      await view.result.current.send(timeOut, { content: FIXED, doneText: '支付成功' });
     });
     expect(alerts.mock.calls[0][0]).toBe('支付结果待确认');
     const bar = view.result.current.button({ title: '确认支付', ready: true, onPress: jest.fn() });
@@ -197,7 +205,8 @@ describe('the options of flows with their own ways', () => {
   it('a quiet success that stays locked shows no toast, stays and stays locked', async () => {
     const view = open({ flow: REPAIR_HAND_OFF_FLOW });
     await act(async () => {
-      await view.result.current.send(() => Promise.resolve({ said: '已提交' }), {
+      await view.result.current.send(() => Promise.resolve(decided({ said: '已提交' })), {
+        content: FIXED,
         doneText: '',
         say: 'none',
         then: 'lock',
@@ -217,7 +226,7 @@ describe('the options of flows with their own ways', () => {
     const check = jest.fn(answer);
     const view = open({ flow: REPAIR_HAND_OFF_FLOW, checkUndecided: check, onConfirmedDone });
     await act(async () => {
-      await view.result.current.send(unknown, { doneText: '' });
+      await view.result.current.send(unknown, { content: FIXED, doneText: '' });
     });
     expect(onConfirmedDone).toHaveBeenCalledTimes(wentThrough ? 1 : 0);
     expect(alerts).toHaveBeenCalledTimes(wentThrough ? 0 : 1);
@@ -234,7 +243,7 @@ describe('the options of flows with their own ways', () => {
     const reload = jest.fn();
     const view = open({ flow: REPAIR_STEP_FLOW, onUndecided: reload, onNotDone });
     await act(async () => {
-      await view.result.current.send(unknown, { doneText: '已确认' });
+      await view.result.current.send(unknown, { content: FIXED, doneText: '已确认' });
     });
     expect(reload).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('结果待确认，已刷新维修单状态');
@@ -264,6 +273,7 @@ describe("a flow's own success, title and leave question", () => {
     const view = submitter();
     await act(async () => {
       await view.result.current.send(async () => ({ said: '已提交' }), {
+        content: FIXED,
         doneText: '入库成功',
         say: 'none',
         then: { replace: done },
@@ -286,6 +296,7 @@ describe("a flow's own success, title and leave question", () => {
     );
     await act(async () => {
       await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
+        content: FIXED,
         doneText: '下单成功！',
       });
     });
@@ -302,6 +313,7 @@ describe("a flow's own success, title and leave question", () => {
     });
     await act(async () => {
       await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
+        content: FIXED,
         doneText: '操作完成',
         undecided: recheck,
       });
@@ -329,7 +341,7 @@ describe('the money flows', () => {
         wrapper: mockNav.wrapper,
       });
       await act(async () => {
-        await view.result.current.send(lost, { doneText: '' });
+        await view.result.current.send(lost, { content: FIXED, doneText: '' });
       });
       const [shownTitle, , buttons] = alerts.mock.calls.at(-1) ?? [];
       expect(shownTitle).toBe(title);
@@ -343,7 +355,7 @@ describe('the money flows', () => {
       { wrapper: mockNav.wrapper },
     );
     await act(async () => {
-      await view.result.current.send(lost, { doneText: '' });
+      await view.result.current.send(lost, { content: FIXED, doneText: '' });
     });
     press('稍后核对');
     const shown = alerts.mock.calls.length;
@@ -358,7 +370,8 @@ describe('the money flows', () => {
       wrapper: mockNav.wrapper,
     });
     await act(async () => {
-      await first.result.current.send(() => Promise.resolve({}), {
+      await first.result.current.send(() => Promise.resolve(decided()), {
+        content: FIXED,
         doneText: '充值成功',
         say: 'none',
         then: 'stay',
@@ -366,17 +379,21 @@ describe('the money flows', () => {
     });
     expect(toast).not.toHaveBeenCalled();
 
-    let answer: (reply: unknown) => void = () => undefined;
+    let answer: (reply: Decided<WriteResult>) => void = () => undefined;
     let sending: Promise<unknown> = Promise.resolve();
     act(() => {
-      sending = first.result.current.send(() => new Promise((done) => (answer = done)), {
-        doneText: '充值成功',
-        then: 'stay',
-      });
+      sending = first.result.current.send(
+        () => new Promise<Decided<WriteResult>>((done) => (answer = done)),
+        {
+          content: FIXED,
+          doneText: '充值成功',
+          then: 'stay',
+        },
+      );
     });
     first.unmount();
     await act(async () => {
-      answer({});
+      answer(decided());
       await sending;
     });
     expect(toast).toHaveBeenLastCalledWith('充值成功');
@@ -396,6 +413,7 @@ describe('a flow checked on the screen itself', () => {
     );
     await act(async () => {
       await view.result.current.send(() => Promise.reject(new UndecidedResultError('offline')), {
+        content: FIXED,
         doneText: '碎屏保申请已提交，请等待审核',
       });
     });
@@ -417,6 +435,7 @@ describe("a flow's own steps", () => {
     );
     await act(async () => {
       await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
+        content: FIXED,
         doneText: '已提交',
       });
     });
@@ -433,7 +452,8 @@ describe("a flow's own steps", () => {
 
     let outcome: unknown;
     await act(async () => {
-      outcome = await view.result.current.send(() => Promise.resolve({ said: '好' }), {
+      outcome = await view.result.current.send(() => Promise.resolve(decided({ said: '好' })), {
+        content: FIXED,
         doneText: '已提交',
         say: 'none',
         then: 'stay',
@@ -451,7 +471,8 @@ it('a success with backAfterMs goes back after the delay, the form locked meanwh
   try {
     const view = submitter();
     await act(async () => {
-      await view.result.current.send(() => Promise.resolve({}), {
+      await view.result.current.send(() => Promise.resolve(decided()), {
+        content: FIXED,
         doneText: '已提交',
         then: { backAfterMs: 1200 },
       });
@@ -471,6 +492,7 @@ it('a success replaced by its result goes where the record says instead of back'
   const view = submitter();
   await act(async () => {
     await view.result.current.send(() => Promise.resolve({ orderId: 'E9' }), {
+      content: FIXED,
       doneText: '已生成',
       say: 'none',
       then: { replace: next },
@@ -501,7 +523,7 @@ describe('a re-read before asking', () => {
       { wrapper: mockNav.wrapper },
     );
     await act(async () => {
-      await view.result.current.send(unknown, { doneText: '已确认' });
+      await view.result.current.send(unknown, { content: FIXED, doneText: '已确认' });
     });
     expect(recheck).toHaveBeenCalledTimes(1);
     expect(alerts).toHaveBeenCalledTimes(shownAlerts);
@@ -522,7 +544,7 @@ describe('a re-read before asking', () => {
       { wrapper: mockNav.wrapper, initialProps: { onPress: false } },
     );
     await act(async () => {
-      await view.result.current.send(unknown, { doneText: '已确认' });
+      await view.result.current.send(unknown, { content: FIXED, doneText: '已确认' });
     });
     await act(async () => view.result.current.press({ onPress: jest.fn() }));
     expect(recheck).toHaveBeenCalledTimes(1);
@@ -548,7 +570,7 @@ describe('a flow that sends the user off to check first', () => {
         wrapper: mockNav.wrapper,
       });
       await act(async () => {
-        await view.result.current.send(lost, { doneText: '' });
+        await view.result.current.send(lost, { content: FIXED, doneText: '' });
       });
       act(() => view.result.current.showUndecided());
       expect(labels()).toEqual([check, flow.notDone]);
@@ -572,7 +594,7 @@ describe('a flow that sends the user off to check first', () => {
       },
     );
     await act(async () => {
-      await view.result.current.send(lost, { doneText: '' });
+      await view.result.current.send(lost, { content: FIXED, doneText: '' });
     });
     const [title, message] = alerts.mock.calls[0];
     expect([title, message]).toEqual([
@@ -590,7 +612,7 @@ describe('a flow that sends the user off to check first', () => {
       wrapper: mockNav.wrapper,
     });
     await act(async () => {
-      await view.result.current.send(lost, { doneText: '' });
+      await view.result.current.send(lost, { content: FIXED, doneText: '' });
     });
     expect(showToast).toHaveBeenCalledWith(CASHIER_FLOW.undecidedToast);
     expect(alerts).not.toHaveBeenCalled();
@@ -633,6 +655,7 @@ describe('the user’s "it went through"', () => {
     );
     await act(async () => {
       await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
+        content: FIXED,
         doneText: '提交成功',
         then: 'stay',
       });
@@ -662,7 +685,12 @@ describe('an ended session during a write', () => {
       { wrapper: mockNav.wrapper },
     );
     await act(async () => {
-      await view.result.current.send(ended, { doneText: '提现成功', then: 'stay', ...how });
+      await view.result.current.send(ended, {
+        content: FIXED,
+        doneText: '提现成功',
+        then: 'stay',
+        ...how,
+      });
     });
     expect(showToast).not.toHaveBeenCalled();
     if (how.refusal) expect(how.refusal).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { Decided } from '@/api/decisiveWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 import type { GuardedFlow } from './guardedFlow';
@@ -20,6 +21,7 @@ import { useUndecidedCheck, type UndecidedCheckOptions } from './useUndecidedChe
 
 export { SUBMIT_UNDECIDED_TITLE } from './useUndecidedCheck';
 export type { GuardedSend, SayDone, ThenDone } from './outcomePolicy';
+export type { WriteContent } from './submitGuard';
 
 export type GuardedSubmitOptions = SubmitGuardOptions &
   Omit<UndecidedCheckOptions, 'flow' | 'flight' | 'settle' | 'reset'> & {
@@ -98,7 +100,7 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
   });
 
   const send = async <R = unknown>(
-    request: (intent: string) => Promise<R>,
+    request: (intent: string) => Promise<Decided<R>>,
     how: GuardedSend<R>,
   ): Promise<SubmitOutcome<R>> => {
     const outcome = await guard.submit<R>(request, how.content);

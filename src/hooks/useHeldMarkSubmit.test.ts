@@ -7,6 +7,11 @@ import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
 import { clearSubmitMarks, pendingMark, pendingWriteState } from './pendingWrites';
 import { useHeldMarkSubmit, type HeldMarkSubmit } from './useHeldMarkSubmit';
 import { BUYBACK_FLOW } from '@/screens/oldPhoneRecycle/OldPhoneRecycleScreen/buybackFlow';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
+import { decided } from '../../test/fixtures/decided';
+
+// A write whose body nothing on its screen changes.
+const FIXED = { fixed: 'form' } as const;
 
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -35,23 +40,23 @@ function form() {
     ({ serial }) => useHeldMarkSubmit({ flow: BUYBACK_FLOW, mark: pendingMark('held', serial) }),
     { initialProps: { serial: 'SN1' }, wrapper: mockNav.wrapper },
   );
-  let answer: (reply: unknown) => void = () => undefined;
+  let answer: (reply: Decided<WriteResult>) => void = () => undefined;
   let fail: (error: unknown) => void = () => undefined;
   const send = () =>
     act(() => {
       void view.result.current.send(
         () =>
-          new Promise((resolve, reject) => {
+          new Promise<Decided<WriteResult>>((resolve, reject) => {
             answer = resolve;
             fail = reject;
           }),
-        { doneText: '提交成功', then: 'stay' },
+        { content: FIXED, doneText: '提交成功', then: 'stay' },
       );
     });
   return {
     view,
     send,
-    answer: (reply: unknown) => act(async () => answer(reply)),
+    answer: (reply: WriteResult) => act(async () => answer(decided(reply))),
     fail: (error: unknown) => act(async () => fail(error)),
     type: (serial: string) => view.rerender({ serial }),
   };

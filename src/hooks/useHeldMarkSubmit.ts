@@ -10,7 +10,11 @@ import {
   type GuardedSubmitOptions,
 } from './useGuardedSubmit';
 
-export function useHeldMarkSubmit(options: GuardedSubmitOptions) {
+/**
+ * `holds` false: the mark names the document itself (a sale line, a serial), so a form moved onto
+ * another document takes that one's own mark and the first stays pending under its own.
+ */
+export function useHeldMarkSubmit(options: GuardedSubmitOptions, holds = true) {
   const [pressed, setPressed] = useState<SubmitMarkName | null>(null);
   const mark = pressed ?? options.mark;
   const submitter = useGuardedSubmit({ ...options, mark });
@@ -26,7 +30,7 @@ export function useHeldMarkSubmit(options: GuardedSubmitOptions) {
   const send: GuardedSubmit['send'] = (request, how) =>
     submitter.send((intent) => {
       // The guard is sending under this mark by now.
-      setPressed(mark);
+      if (holds) setPressed(mark);
       return request(intent);
     }, how);
 

@@ -1,12 +1,20 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
 import { clearSubmitMarks } from './pendingWrites';
 import { SubmitCell, type SubmitOutcome } from './submitGuard';
 import { ServerRefusalError } from '@/api/reply';
 import { SessionExpiredError } from '@/api/sessionEnd';
-import { decideWrite } from '@/api/decisiveWrite';
+import { decideWrite, type Decided } from '@/api/decisiveWrite';
+import type { CompanyRecord } from '@/api/sessionRecords';
 import { UndecidedResultError } from '@/api/undecidedResult';
+import { useAuthStore } from '@/store/useAuthStore';
+import { makeSessionUser } from '../../test/sessionUser';
 import { useSubmitGuard } from './useSubmitGuard';
+
+// A write whose body nothing on its screen changes.
+const FIXED = { fixed: 'A1' } as const;
 
 // What a transport rejects with: axios-like records and fetch-like errors.
 const axiosTimeout = { isAxiosError: true, code: 'ECONNABORTED', request: {}, message: 'timeout' };
@@ -48,8 +56,8 @@ beforeEach(() => {
   clearSubmitMarks();
 });
 
-async function run(cell: SubmitCell, send: () => Promise<unknown>, ms = 0) {
-  const pending = cell.submit(send);
+async function run(cell: SubmitCell, send: () => Promise<Decided<object>>, ms = 0) {
+  const pending = cell.submit(send, { content: FIXED });
   await jest.advanceTimersByTimeAsync(ms);
   return pending;
 }
@@ -145,8 +153,8 @@ describe('the guard', () => {
   it('sends once for two taps in the same tick', async () => {
     const cell = new SubmitCell();
     const send = fakeCall({ reply: { status: 1 }, ms: 100 });
-    const first = cell.submit(send);
-    const second = cell.submit(send);
+    const first = cell.submit(send, { content: FIXED });
+    const second = cell.submit(send, { content: FIXED });
     expect(cell.state).toBe('sending');
     await jest.advanceTimersByTimeAsync(100);
     expect(await second).toEqual({ state: 'blocked', current: 'sending' });
@@ -197,7 +205,10 @@ describe('the guard', () => {
 
     cell.settle('idle');
     const retry = fakeCall({ reply: { status: 1 } });
-    const [second, third] = [cell.submit(retry), cell.submit(retry)];
+    const [second, third] = [
+      cell.submit(retry, { content: FIXED }),
+      cell.submit(retry, { content: FIXED }),
+    ];
     await jest.advanceTimersByTimeAsync(0);
     expect((await second).state).toBe('done');
     expect((await third).state).toBe('blocked');
@@ -215,7 +226,7 @@ describe('the guard', () => {
   it('its own deadline turns a send that never settles into undecided and ignores the late reply', async () => {
     const cell = new SubmitCell();
     const send = fakeCall({ reply: { status: 1 }, ms: 60000 });
-    const pending = cell.submit(send, { timeoutMs: 30000 });
+    const pending = cell.submit(send, { timeoutMs: 30000, content: FIXED });
     await jest.advanceTimersByTimeAsync(30000);
     expect((await pending).state).toBe('undecided');
     await jest.advanceTimersByTimeAsync(30000);
@@ -224,8 +235,9 @@ describe('the guard', () => {
 
   it('reads the success value an endpoint names', async () => {
     const cell = new SubmitCell();
-    const result = await cell.submit(() =>
-      decideWrite(async () => ({ code: '200', message: 'ok' }), { rule: { field: 'code' } }),
+    const result = await cell.submit(
+      () => decideWrite(async () => ({ code: '200', message: 'ok' }), { rule: { field: 'code' } }),
+      { content: FIXED },
     );
     expect(result).toEqual({ state: 'done', result: { said: 'ok' }, said: 'ok' });
   });
@@ -236,7 +248,7 @@ describe('useSubmitGuard', () => {
     const { result } = renderHook(() => useSubmitGuard({ mark: 'form' }));
     let pending!: Promise<SubmitOutcome>;
     act(() => {
-      pending = result.current.submit(fakeCall({ error: fetchOffline, ms: 50 }));
+      pending = result.current.submit(fakeCall({ error: fetchOffline, ms: 50 }), FIXED);
     });
     expect(result.current).toMatchObject({ state: 'sending', isSending: true, isBlocked: true });
     await act(async () => {
@@ -255,7 +267,10 @@ describe('useSubmitGuard', () => {
   it('keeps an order mark across screens and remounts, apart from other orders', async () => {
     const cashier = renderHook(() => useSubmitGuard({ mark: 'cashier:A1' }));
     await act(async () => {
-      const pending = cashier.result.current.submit(fakeCall({ error: axiosTimeout, ms: 10 }));
+      const pending = cashier.result.current.submit(
+        fakeCall({ error: axiosTimeout, ms: 10 }),
+        FIXED,
+      );
       await jest.advanceTimersByTimeAsync(10);
       await pending;
     });
@@ -268,9 +283,74 @@ describe('useSubmitGuard', () => {
 
     const send = fakeCall({ reply: { status: 1 } });
     await act(async () => {
-      expect((await reopened.result.current.submit(send)).state).toBe('blocked');
+      expect((await reopened.result.current.submit(send, FIXED)).state).toBe('blocked');
     });
     expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe("a fresh form's write when the session ends", () => {
+  const route = { key: 'TransferPhone-1', name: 'TransferPhone' };
+  const onScreen = ({ children }: { children: ReactNode }) =>
+    createElement(NavigationRouteContext.Provider, { value: route }, children);
+  const signIn = (user: string | null, company: number | null) =>
+    useAuthStore.setState({
+      user: user === null ? null : makeSessionUser({ id: user }),
+      company: company === null ? null : ({ id: company } as CompanyRecord),
+      currentStore: null,
+    });
+  const form = () => renderHook(() => useSubmitGuard({ mark: 'form' }), { wrapper: onScreen });
+
+  /** A write left sending by the session's end (the login is drawn, the form goes). */
+  async function endWhileSending() {
+    signIn('101', 501);
+    const first = form();
+    let answer: (reply: unknown) => void = () => undefined;
+    const send = jest.fn(() => decideWrite(() => new Promise((resolve) => (answer = resolve))));
+    act(() => void first.result.current.submit(send, FIXED));
+    act(() => signIn(null, null));
+    first.unmount();
+    return { send, answer: (reply: unknown) => act(async () => answer(reply)) };
+  }
+
+  it.each<[string, string, number, boolean]>([
+    ['the same user and company find it sending', '101', 501, true],
+    ['another company of the user starts afresh', '101', 502, false],
+    ['another user of the company starts afresh', '102', 501, false],
+  ])('after signing in again, %s', async (_name, user, company, found) => {
+    const { send } = await endWhileSending();
+    signIn(user, company);
+    const drawn = form();
+    expect(drawn.result.current.state).toBe(found ? 'sending' : 'idle');
+    const second = fakeCall({ reply: { status: 1 } });
+    await act(async () => void drawn.result.current.submit(second, FIXED));
+    expect(second).toHaveBeenCalledTimes(found ? 0 : 1);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('is found undecided when the first copy ends so, and goes once that form is left as usual', async () => {
+    const { answer } = await endWhileSending();
+    signIn('101', 501);
+    const drawn = form();
+    await answer('<html>502</html>');
+    expect(drawn.result.current.state).toBe('undecided');
+    drawn.unmount();
+    signIn(null, null);
+    signIn('101', 501);
+    // Left as an ordinary form is left: the next one is fresh.
+    expect(form().result.current.state).toBe('idle');
+  });
+
+  it('is not kept once decided, nor for a form left while the session stands', async () => {
+    const { answer } = await endWhileSending();
+    await answer({ status: 1 });
+    signIn('101', 501);
+    expect(form().result.current.state).toBe('idle');
+
+    const left = form();
+    act(() => void left.result.current.submit(() => new Promise<never>(() => undefined), FIXED));
+    left.unmount();
+    expect(form().result.current.state).toBe('idle');
   });
 });
 

@@ -1,15 +1,24 @@
 // Every submit that creates an order, moves money or stock, writes off a code or files an
 // application goes through this guard: idle → sending → done | refused | undecided.
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
+import type { Decided } from '@/api/decisiveWrite';
 import { useAuthStore } from '@/store/useAuthStore';
-import { markScope, pendingWrite, type SubmitMarkName } from './pendingWrites';
+import {
+  leaveForm,
+  markScope,
+  parkedForm,
+  pendingWrite,
+  type SubmitMarkName,
+} from './pendingWrites';
 import {
   SubmitCell,
   type MarkRecord,
   type SubmitOptions,
   type SubmitOutcome,
   type SubmitState,
+  type WriteContent,
 } from './submitGuard';
 
 export type SubmitGuardOptions = SubmitOptions & {
@@ -30,12 +39,12 @@ export type SubmitGuard = {
   /** The record kept with the write (its intent key from `sending` on). */
   record: MarkRecord | null;
   /**
-   * `send` gets the write's intent key (see `SubmitCell.submit`); `content` is what the user chose
-   * for it (see `SubmitSendOptions`).
+   * `send` gets the write's intent key (see `SubmitCell.submit`); `content` states what its body
+   * carries (see `WriteContent`).
    */
   submit: <T = unknown>(
-    send: (intent: string) => Promise<unknown>,
-    content?: unknown,
+    send: (intent: string) => Promise<Decided<T>>,
+    content: WriteContent,
   ) => Promise<SubmitOutcome<T>>;
   settle: (outcome: 'done' | 'idle') => void;
   reset: () => void;
@@ -46,16 +55,22 @@ export type SubmitGuard = {
 };
 
 export function useSubmitGuard(options: SubmitGuardOptions): SubmitGuard {
-  const [ownCell] = useState(() => new SubmitCell());
   // Another user or company is another set of marks.
   const scope = useAuthStore(markScope);
+  const screen = useContext(NavigationRouteContext)?.name;
+  // A fresh form drawn again after signing in finds the write its session's end left unsettled.
+  const [ownCell] = useState(() => (screen && parkedForm(scope, screen)) || new SubmitCell());
+  useEffect(() => {
+    if (!screen) return;
+    return () => leaveForm(scope, screen, ownCell, markScope() !== scope);
+  }, [ownCell, scope, screen]);
   const { mark } = options;
   const cell = mark === 'form' ? ownCell : pendingWrite(mark, scope);
   const state = useSyncExternalStore(cell.subscribe, cell.getState, cell.getState);
 
   const { refusedText, timeoutMs } = options;
   const submit = useCallback(
-    <T = unknown>(send: (intent: string) => Promise<unknown>, content?: unknown) =>
+    <T = unknown>(send: (intent: string) => Promise<Decided<T>>, content: WriteContent) =>
       cell.submit<T>(send, { refusedText, timeoutMs, content }),
     [cell, refusedText, timeoutMs],
   );

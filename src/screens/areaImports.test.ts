@@ -3,24 +3,7 @@
  */
 // The lint floor of the screens: an area imports its own folder and the shared floor, never
 // another area, and the shared floor imports no area.
-import path from 'node:path';
-
-import { ESLint } from 'eslint';
-
-const ROOT = path.resolve(__dirname, '../..');
-
-async function areaRuleMessages(file: string, source: string): Promise<string[]> {
-  // The config is handed in: ESLint's own loading of the file needs a module loader Jest lacks.
-  const eslint = new ESLint({
-    cwd: ROOT,
-    overrideConfigFile: true,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is CommonJS
-    overrideConfig: require(path.join(ROOT, 'eslint.config.js')),
-    ruleFilter: ({ ruleId }) => ruleId === 'import/no-restricted-paths',
-  });
-  const [result] = await eslint.lintText(source, { filePath: path.join(ROOT, file) });
-  return result.messages.map((message) => message.message);
-}
+import { ruleMessages as areaRuleMessages } from '../../test/fixtures/lintRules';
 
 describe('one area imports no other', () => {
   it.each([

@@ -5,6 +5,7 @@
 // has said it did not go through, a retry of the same entry keeps its intent key and an edited
 // one is a new intent.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { post } from '@/api/client';
 import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
@@ -14,8 +15,10 @@ import { PHONE_RECYCLE_API } from '@/api/phoneRecycle';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { postMultipart } from '@/api/upload';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
+import { INVOICING_API } from '@/config/invoicingApi';
 import { getCurrentLocation } from '@/services/location';
 import { useAuthStore } from '@/store/useAuthStore';
+import { clearReturnDraft, setPickedSelection } from '@/utils/returnExchangeDraft';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
 import {
   fillRecycleForm,
@@ -29,6 +32,8 @@ import { answerByPath, lastAlert, sentTo } from '../../test/fixtures/writeOffScr
 import HuoYuanCheckoutScreen from './huoyuan/HuoYuanCheckoutScreen';
 import JdSalesScreen from './jd/JdSalesScreen';
 import OldPhoneRecycleScreen from './oldPhoneRecycle/OldPhoneRecycleScreen';
+import ExchangePartsGoodsScreen from './returnExchange/ExchangePartsGoodsScreen';
+import ReturnPartsScreen from './returnExchange/ReturnPartsScreen';
 
 jest.mock('expo-camera', () => require('../../test/fakeCamera').fakeExpoCamera);
 jest.mock('expo-image-picker', () => require('../../test/fakeCamera').fakeImagePicker);
@@ -244,12 +249,122 @@ const checkout: Flow = {
   asksOnLeave: false,
 };
 
+const PART_CODE = 'CH4010000001';
+const savesTo = (path: string) => () => sentTo(path).length;
+
+type ManualParts = {
+  Screen: ComponentType;
+  storeInfo: string;
+  answers: Record<string, unknown>;
+  scanLabel: RegExp;
+  /** The form's fields as typed, by their spoken names. */
+  typed: [label: string, value: string][];
+};
+
+/** The manual parts forms: a part code of the archive scanned, a store without a cashier. */
+async function openManualParts({ Screen, storeInfo, answers, scanLabel, typed }: ManualParts) {
+  clearReturnDraft('return_parts');
+  clearReturnDraft('exchange_parts');
+  answerByPath({
+    [storeInfo]: { status: 1, data: { store_id: 6001, has_cashier: 0 } },
+    [INVOICING_API.RETURN_GET_PARTS_ORDER]: { status: 1, result: { id: 401, part_name: '钢化膜' } },
+    ...answers,
+  });
+  render(<Screen />, { wrapper: nav.wrapper });
+  await act(async () => {});
+  const before = nav.navigation.navigate.mock.calls.length;
+  await press(scanLabel);
+  await scanned(before, PART_CODE);
+  for (const [label, value] of typed) await type(label, value);
+}
+
+/** The press, then the confirmation the form asks before it files. */
+const submitManualParts = (title: RegExp) => async () => {
+  await pressButton(title);
+  await later(100);
+  const confirm = screen.queryByRole('button', { name: '确定' });
+  if (confirm) await act(async () => fireEvent.press(confirm));
+};
+
+// Its mark is the part, its code and the customer's phone.
+const partsReturn: Flow = {
+  open: () =>
+    openManualParts({
+      Screen: ReturnPartsScreen,
+      storeInfo: INVOICING_API.RETURN_GET_STORE_INFO,
+      answers: {
+        [INVOICING_API.RETURN_CHECK_PHONE_STORE]: { status: 1 },
+        [INVOICING_API.RETURN_SUBMIT_PARTS_NO]: hang,
+      },
+      scanLabel: /^非唯一码扫码/,
+      typed: [
+        ['数量', '2'],
+        ['单个金额', '12.5'],
+        ['客户姓名', '王女士'],
+        ['客户手机号', '13700137000'],
+        ['退货原因', '质量问题'],
+      ],
+    }),
+  submit: submitManualParts(/^(确认提交退货|提交结果待确认)$/),
+  edit: async () => {
+    await type('客户手机号', '13700137001');
+    const before = nav.navigation.navigate.mock.calls.length;
+    await press(/^非唯一码扫码/);
+    await scanned(before, 'CH4010000002');
+  },
+  editContent: () => type('单个金额', '13'),
+  sent: savesTo(INVOICING_API.RETURN_SUBMIT_PARTS_NO),
+  pressed: ['客户手机号', '13700137000'],
+  asksOnLeave: false,
+};
+
+const newPart = (id: number, name: string) =>
+  setPickedSelection({ kind: 'exchange_new_parts', id, name, extra: { price: '20' } });
+
+// Its mark is the return's and the part handed out.
+const partsExchange: Flow = {
+  open: async () => {
+    newPart(405, '无线充电器');
+    await openManualParts({
+      Screen: ExchangePartsGoodsScreen,
+      storeInfo: INVOICING_API.EXCHANGE_GET_STORE_INFO,
+      answers: { [INVOICING_API.EXCHANGE_SUBMIT_PARTS_NO]: hang },
+      scanLabel: /^配件扫码/,
+      typed: [
+        ['换出数量', '1'],
+        ['换出单个金额', '30'],
+        ['客户姓名', '张三'],
+        ['客户手机号', '13700137000'],
+        ['换入数量', '1'],
+        ['换货原因', '换新'],
+      ],
+    });
+  },
+  submit: submitManualParts(/^(确认提交换货|提交结果待确认)$/),
+  edit: async () => {
+    await type('客户手机号', '13700137001');
+    const before = nav.navigation.navigate.mock.calls.length;
+    await press(/^换入配件/);
+    if (nav.navigation.navigate.mock.calls.length > before) {
+      newPart(406, '数据线');
+      nav.leaveAndReturn();
+      await type('换入数量', '1');
+    }
+  },
+  editContent: () => type('换出单个金额', '31'),
+  sent: savesTo(INVOICING_API.EXCHANGE_SUBMIT_PARTS_NO),
+  pressed: ['客户手机号', '13700137000'],
+  asksOnLeave: false,
+};
+
 describe('a write whose mark the user can still edit', () => {
   it.each<[string, Flow]>([
     ['the recycle application (its lines)', recycle],
     ['the Baitiao order (its scanned IMEI)', baitiao],
     ['the buy-back order (its typed serial)', buyback],
     ['the sourcing checkout (its cart lines)', checkout],
+    ['the manual parts return (its code and customer phone)', partsReturn],
+    ['the manual parts exchange (its customer phone and new part)', partsExchange],
   ])('%s goes out once whatever is edited while it is out', async (_flow, flow) => {
     await flow.open();
     await flow.submit();
@@ -284,6 +399,10 @@ describe('a retry after the user said it did not go through', () => {
     ['the buy-back order, its estimate edited, gets a new key', buyback, true],
     ['the sourcing checkout, unchanged, keeps its key', checkout, false],
     ['the sourcing checkout, its shipping changed, gets a new key', checkout, true],
+    ['the manual parts return, unchanged, keeps its key', partsReturn, false],
+    ['the manual parts return, its unit price edited, gets a new key', partsReturn, true],
+    ['the manual parts exchange, unchanged, keeps its key', partsExchange, false],
+    ['the manual parts exchange, its unit price edited, gets a new key', partsExchange, true],
   ])('%s', async (_label, flow, edited) => {
     await flow.open();
     await flow.submit();

@@ -3,28 +3,7 @@
  */
 // Screens read records and the errors of the reply contract: the reply reader stays in the api
 // modules, by alias or by a relative path.
-import path from 'node:path';
-
-import { ESLint } from 'eslint';
-
-const ROOT = path.resolve(__dirname, '../..');
-
-async function ruleMessages(
-  file: string,
-  source: string,
-  rules: string[] = ['import/no-restricted-paths'],
-): Promise<string[]> {
-  // The config is handed in: ESLint's own loading of the file needs a module loader Jest lacks.
-  const eslint = new ESLint({
-    cwd: ROOT,
-    overrideConfigFile: true,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is CommonJS
-    overrideConfig: require(path.join(ROOT, 'eslint.config.js')),
-    ruleFilter: ({ ruleId }) => rules.includes(ruleId),
-  });
-  const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
-  return result.messages.map((message) => message.message);
-}
+import { ruleMessages } from '../../test/fixtures/lintRules';
 
 const PROBE = 'src/screens/transfer/TransferPhoneScreen/probe.ts';
 

@@ -12,6 +12,7 @@ type ConsentedStart = typeof import('./consentedStart.web');
 type SharedChunk = typeof import('./sharedChunk');
 type Registration = typeof import('@/core/registration');
 type Constants = typeof import('@/config/constants');
+type DoubleClickGuard = typeof import('@/components/common/doubleClickGuard');
 
 /** Runs each step in a task of its own, in order; a step may hand back more steps to run next. */
 export function runInTasks(steps: readonly (() => unknown)[]): void {
@@ -39,6 +40,10 @@ runInTasks([
   () => require('react-native-web/dist/exports/ScrollView'),
   // The text defaults are installed before any of the app's component modules loads.
   () => require('@/theme/globalUiDefaults'),
+  // Before the first page takes a click: a double click's second click counts only for the
+  // control that took its first.
+  () =>
+    (require('@/components/common/doubleClickGuard') as DoubleClickGuard).guardDoubleClicks(window),
   () => {
     const { restorePlatformNetworking } = require('@/core/netProbe') as NetProbe;
     if (__DEV__) restorePlatformNetworking();

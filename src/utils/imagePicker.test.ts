@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import * as toast from '@/utils/toast';
 import type { PickedAsset } from './imageShrink';
-import { pickLocalImages, type PickDeps } from './imagePicker';
+import { pickLocalImages, type PickDeps, type PickSource } from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
@@ -130,6 +130,17 @@ describe('pickLocalImages', () => {
     await expect(pickLocalImages('camera', 1, TIPS, deps)).resolves.toEqual([]);
     expect(showToast).toHaveBeenCalledWith('图片选择失败，请重试', 'center');
     expect(console.warn).toHaveBeenCalledWith('[pickLocalImages] error:', 'busy');
+  });
+
+  it.each<[PickSource, string]>([
+    ['camera', '启动相机失败'],
+    ['library', '选取照片失败'],
+  ])('a failed %s says the screen’s own words, once', async (source, text) => {
+    const busy = jest.fn(async () => Promise.reject(new Error('busy')));
+    const deps = makeDeps({ launchCamera: busy, launchLibrary: busy });
+    const tips = { ...TIPS, failedTip: { camera: '启动相机失败', library: '选取照片失败' } };
+    await expect(pickLocalImages(source, 1, tips, deps)).resolves.toEqual([]);
+    expect(showToast.mock.calls).toEqual([[text, 'center']]);
   });
 });
 

@@ -24,6 +24,8 @@ export type PickTips = {
   squareCrop?: boolean;
   /** Compression quality, 0 to 1. */
   quality?: number;
+  /** The toast of a camera or library that failed, where the screen names its own. */
+  failedTip?: Partial<Record<PickSource, string>>;
 };
 
 /** How the platform picker opens. */
@@ -107,7 +109,9 @@ export async function pickLocalImages(
       error instanceof Error ? error.message : String(error),
     );
     showToast(
-      error instanceof ImageUploadFormatError ? error.message : '图片选择失败，请重试',
+      error instanceof ImageUploadFormatError
+        ? error.message
+        : (tips.failedTip?.[source] ?? '图片选择失败，请重试'),
       'center',
     );
     return [];

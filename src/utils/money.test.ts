@@ -6,6 +6,7 @@ import {
   normalizeAmount,
   parseAmount,
   serverAmountCents,
+  shortMoney,
   sumAmounts,
   typedAmountCents,
 } from './money';
@@ -76,6 +77,19 @@ describe('money', () => {
   it('sums in cents without float drift', () => {
     const total = ['0.1', '0.2', '19.99'].reduce((sum, text) => sum + cents(text), 0);
     expect(money(total)).toBe('20.29');
+  });
+});
+
+describe('shortMoney', () => {
+  it.each([
+    [1250, '12.5'],
+    [10000, '100'],
+    [1005, '10.05'],
+    [1000, '10'],
+    [0, '0'],
+    [5, '0.05'],
+  ])('shortMoney(%d) = %s', (value, expected) => {
+    expect(shortMoney(value)).toBe(expected);
   });
 });
 

@@ -68,6 +68,11 @@ export function money(amountCents: number): string {
   return amountCents < 0 ? `-${text}` : text;
 }
 
+/** Integer cents in their shortest form: "12.5" for 1250, "100" for 10000. */
+export function shortMoney(amountCents: number): string {
+  return money(amountCents).replace(/\.?0+$/, '');
+}
+
 /**
  * An entered amount is valid only when the whole trimmed text is digits with at most two
  * decimals and its exact cents are within the bound ("12abc", "1.2.3", "0.001" and "" are

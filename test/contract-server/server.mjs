@@ -6,6 +6,7 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { credentialOf, sessionOf } from './areas/auth.mjs';
 import { isPicturePath, picture } from './pictures.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -116,8 +117,17 @@ export async function startContractServer({
         headers: req.headers,
       };
       state.requests.push(entry);
-      // A write whose intent key was seen gets the first reply again, and nothing is done twice.
-      const seen = typeof intent === 'string' && intent ? state.intents.get(intent) : undefined;
+      // A write whose intent key this user sent before gets the first reply again, and nothing
+      // is done twice; the same key over other fields is refused.
+      const context = { req, url, query, body, raw, state };
+      const keyed = typeof intent === 'string' && intent;
+      const scope = keyed ? intentScope(context, intent) : '';
+      const print = keyed ? requestPrint(context) : '';
+      const seen = keyed ? state.intents.get(scope) : undefined;
+      if (seen && seen.print !== print) {
+        entry.changedOf = seen.index;
+        return send(res, envelope(fail(CHANGED_INTENT_TEXT)));
+      }
       if (seen) {
         entry.repeatOf = seen.index;
         return seen.reply.then((reply) => (reply ? send(res, reply) : req.socket.destroy()));
@@ -129,17 +139,17 @@ export async function startContractServer({
         res.writeHead(404, { 'Content-Type': 'application/json' });
         return res.end(JSON.stringify(fail(`no handler for ${url.pathname}`)));
       }
-      const acting = answer(handler, { req, url, query, body, raw, state });
+      const acting = answer(handler, context);
       // A repeat gets what the first copy got. A cut connection gets the reply the handler says
       // its act would have had; without one, like a server error or a copy whose line closed
       // before its handler answered, the copy did nothing and its key is free again.
-      if (typeof intent === 'string' && intent) {
+      if (keyed) {
         const lost = new Promise((resolve) => res.once('close', () => resolve(null)));
         const repeat = Promise.race([acting.then(repeatReply), lost]);
-        const record = { index: state.requests.length - 1, reply: repeat };
-        state.intents.set(intent, record);
+        const record = { index: state.requests.length - 1, reply: repeat, print };
+        state.intents.set(scope, record);
         repeat.then((got) => {
-          if (!got && state.intents.get(intent) === record) state.intents.delete(intent);
+          if (!got && state.intents.get(scope) === record) state.intents.delete(scope);
         });
       }
       const reply = await acting;
@@ -167,6 +177,59 @@ export async function startContractServer({
 /** The header that carries a write's intent key (the development table names it). */
 export const INTENT_HEADER = 'idempotency-key';
 
+/** The refusal of a known intent key sent with other fields. */
+export const CHANGED_INTENT_TEXT = '该请求已提交过不同的内容，请重新提交';
+
+// The credential fields, which a signing-in again renews for the same intent.
+const CREDENTIAL_FIELDS = new Set(['userkey', 'uniqueid']);
+
+/**
+ * Where a key is kept: per user, so the same user's retry after signing in again is the same
+ * intent and another user's key is a key of its own. A request without a live session is kept
+ * under its credential.
+ */
+function intentScope(context, intent) {
+  const session = sessionOf(context);
+  const owner = session ? `user:${session.userId}` : `key:${credentialOf(context)}`;
+  return `${owner}\n${intent}`;
+}
+
+/**
+ * The request's own fields, in one text: method, path, query and body without the credential
+ * fields (and without their values where a field carries them inside, as a booking's second
+ * list does); an uploaded file counts by its field, not its name.
+ */
+function requestPrint({ req, url, query, body }) {
+  const secrets = [body?.userkey, body?.uniqueid, query?.userkey, query?.uniqueid].filter(
+    (value) => typeof value === 'string' && value.length > 0,
+  );
+  const own = (fields) =>
+    Object.fromEntries(
+      Object.entries(fields ?? {})
+        .filter(([name]) => !CREDENTIAL_FIELDS.has(name))
+        .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+        .map(([name, value]) => [name, withoutSecrets(value, secrets)]),
+    );
+  return JSON.stringify([req.method, url.pathname, own(query), own(body)]);
+}
+
+function withoutSecrets(value, secrets) {
+  if (typeof value === 'string')
+    return secrets.reduce((text, secret) => text.split(secret).join(''), value);
+  if (Array.isArray(value)) return value.map((item) => withoutSecrets(item, secrets));
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value).filter(([name]) => !CREDENTIAL_FIELDS.has(name));
+    return Object.fromEntries(entries.map(([name, item]) => [name, withoutSecrets(item, secrets)]));
+  }
+  return value;
+}
+
+const envelope = (reply) => ({
+  status: 200,
+  headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  body: JSON.stringify(reply),
+});
+
 /** What a handler answers, as status, headers and body; `drop` for a connection cut. */
 async function answer(handler, context) {
   try {
@@ -181,11 +244,7 @@ async function answer(handler, context) {
         body: result.body ?? '',
       };
     }
-    return {
-      status: 200,
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      body: JSON.stringify(result ?? ok()),
-    };
+    return envelope(result ?? ok());
   } catch (error) {
     return {
       status: 500,
@@ -199,8 +258,7 @@ async function answer(handler, context) {
 function repeatReply(reply) {
   if (reply.drop) {
     if (reply.after === undefined) return null;
-    const body = JSON.stringify(reply.after);
-    return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body };
+    return envelope(reply.after);
   }
   return reply.status >= 500 ? null : reply;
 }

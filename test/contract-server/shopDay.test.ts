@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import {
   startContractServerProcess,
   type ContractServerProcess,
@@ -21,7 +23,7 @@ const mine = async () => {
     money: (info.money as { value: string }).value,
   };
 };
-const exchange = (gift: string) => post(`${I}/add_order`, { pro_id: gift, num: '1' });
+const exchange = (gift: string, num = '1') => post(`${I}/add_order`, { pro_id: gift, num });
 
 beforeAll(async () => {
   server = await startContractServerProcess();
@@ -38,12 +40,19 @@ beforeEach(async () => {
 
 describe('the points', () => {
   it.each([
-    ['short of points', '502', '积分不足'],
-    ['out of stock', '504', '礼品库存不足'],
-  ])('an exchange %s is refused and takes nothing', async (_case, gift, msg) => {
+    ['short of points', '502', '1', '积分不足'],
+    ['beyond its stock', '504', '3', '礼品库存不足'],
+  ])('an exchange %s is refused and takes nothing', async (_case, gift, num, msg) => {
     await server.post('/__test/integralShop', { points: '500' });
-    expect(await exchange(gift)).toMatchObject({ status: 0, msg });
+    expect(await exchange(gift, num)).toMatchObject({ status: 0, msg });
     expect((await mine()).points).toBe('500');
+  });
+
+  it("the day's points reach one exchange of 数据线", async () => {
+    expect(await exchange('504')).toMatchObject({ status: 1 });
+    expect((await mine()).points).toBe('20');
+    const orders = (await post(`${I}/get_order_list`, { type: '0' })).data as { id: number }[];
+    expect(orders[0]).toMatchObject({ id: 805, text: '数据线', type: '待发货' });
   });
 
   it('an exchange taken lowers the points and the stock and leads 我的兑换', async () => {
@@ -193,5 +202,151 @@ describe('the write-offs', () => {
     expect(await post(`${R}/check_sale_code`, { sale_code: 'RS1002' })).toMatchObject({
       status: '1',
     });
+  });
+});
+
+describe('what one screen files, the next shows', () => {
+  const now = () => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  };
+  const M = `${D}/Myorder`;
+  const tabsOf = async (id: number) => {
+    const found: string[] = [];
+    for (const tab of ['needeal', 'ingdeal', 'finishdeal']) {
+      const rows = (await post(`${M}/${tab}`)).result as { id: number; action: string }[];
+      const row = rows.find((entry) => entry.id === id);
+      if (row) found.push(`${tab} ${row.action}`);
+    }
+    return found;
+  };
+
+  it('a self-handled repair booking: its own address and timeline, in one tab at each step', async () => {
+    await post(`${D}/Online/order_submit_self`, {
+      phone_sn: 'SN12345678AB',
+      cus_name: '王女士',
+      cus_phone_num: '13712345678',
+      cus_addre: '',
+      wxtype: '维修',
+    });
+    const [detail] = (await post(`${M}/order_detail`, { id: '9301' })).result as Reply[];
+    expect(detail).toMatchObject({ customer_name: '王女士', re_address: '', con_address: '' });
+    const nodes = (await post(`${M}/order_timeline`, { id: '9301' })).result as Reply[];
+    expect(nodes).toEqual([
+      { title: '提交维修单', executor: '测试老板', date_time: expect.stringMatching(now()) },
+    ]);
+    expect(await tabsOf(9301)).toEqual(['needeal needeal_detail']);
+
+    await post(`${M}/order_selfdeal`, { id: '9301' });
+    expect(await tabsOf(9301)).toEqual(['needeal needeal_confirm_detail']);
+    expect(await post(`${M}/waybill_status`, { w_id: '9301' })).toMatchObject({
+      w_status: 'S0102',
+    });
+    await post(`${M}/order_confirm_selfdeal`, {
+      id: '9301',
+      servicing_name: '华强北维修中心',
+      operate_name: '王工',
+      phone_type: '0755-88886666',
+    });
+    await post(`${M}/two_confirm_selfdeal`, { id: '9301' });
+    await post(`${M}/thr_confirm_selfdeal`, { id: '9301' });
+    expect(await tabsOf(9301)).toEqual(['finishdeal detail']);
+    const titles = ((await post(`${M}/order_timeline`, { id: '9301' })).result as Reply[]).map(
+      (node) => node.title,
+    );
+    expect(titles).toEqual(['提交维修单', '门店自行处理', '送修中', '手机已到店', '客户已取机']);
+  });
+
+  it("a daily report submitted now reads with its time and leads the reviewers' list", async () => {
+    const F = `${D}/StoreFeedback`;
+    const content = { daily: { new_machine_qty: '2' }, summary: ['陈列完成'] };
+    await post(`${F}/submit`, { date: now(), content: JSON.stringify(content) });
+    const record = (await post(`${F}/getRecord`, { date: now() })).result as Reply;
+    const time = String(record.submit_time_text);
+    expect(time.startsWith(now())).toBe(true);
+    expect(Math.abs(Date.parse(time.replace(' ', 'T')) - Date.now())).toBeLessThan(120000);
+    const page = (await post(`${F}/getRecordList`, { page: '1' })).result as { rows: Reply[] };
+    expect(page.rows[0]).toMatchObject({
+      date: now(),
+      submit_staff_name: '测试老板',
+      store_name: '华强北店',
+      submit_time_text: time,
+      daily: content.daily,
+    });
+    expect(page.rows.filter((row) => row.date === now())).toHaveLength(1);
+    const detail = await post(`${F}/getRecordDetail`, { id: String(page.rows[0].id) });
+    expect((detail.result as Reply).content).toEqual(content);
+  });
+
+  it("a store's stock detail lists every model it holds, under a footer its rows add up to", async () => {
+    const storeLevel = async (id: string) => {
+      const reply = await post(`${D}/StockNew/get_stockNew_detail_data`, {
+        type: 'store',
+        id,
+        store_id: id,
+      });
+      const rows = reply.data as { name: string; total: number }[];
+      const count = (name: string) => rows.find((row) => row.name === name)?.total;
+      expect(reply.total).toBe(rows.reduce((sum, row) => sum + Number(row.total), 0));
+      return { total: reply.total, mate: count('华为 Mate 60 Pro 512G') };
+    };
+    const storeRow = async (id: number) => {
+      const reply = await post(`${D}/StockNew/get_stockNew_index_data`, { type: 'store' });
+      return (reply.data as { id: number; total: number }[]).find((row) => row.id === id)?.total;
+    };
+    expect(await storeLevel('6002')).toEqual({ total: 30, mate: 1 });
+    expect(await storeRow(6002)).toBe(30);
+    for (const serial of ['861234567890124', '861234567890133'])
+      await post(`${D}/Invoicing/transfer_sn_code`, { store_id: '6002', 'sn_codes[]': serial });
+    expect(await storeLevel('6002')).toEqual({ total: 32, mate: 3 });
+    expect(await storeRow(6002)).toBe(32);
+    expect(await storeLevel('6001')).toEqual({ total: 10, mate: 0 });
+  });
+
+  it('a transfer document filed now is dated now, and each line says how many it moves', async () => {
+    const I = `${D}/Invoicing`;
+    await post(`${I}/sublimt_data`, {
+      dc_store_id: '6001',
+      dr_store_id: '6002',
+      sn_codes: JSON.stringify(['861234567890124']),
+    });
+    const list = await post(`${I}/transferInStockApply`, { auditing_status: '', page: '1' });
+    const [filed] = list.rows as Reply[];
+    expect(String(filed.add_time).startsWith(now())).toBe(true);
+    const detail = await post(`${I}/gettransferInStockApplyDetail`, {
+      stock_id: String(filed.id),
+    });
+    expect(detail.goods_list).toEqual([expect.objectContaining({ allocation_num: 1 })]);
+  });
+
+  it("every ledger line's 结余 follows from the line before it, in whatever field it comes", async () => {
+    await post(`${W}/confirmWithdrawVerifyCode`, { code: '123456', tx_money: '10.00' });
+    const lines: Reply[] = [];
+    for (const page of ['1', '2'])
+      lines.push(...((await post(`${W}/getAccountDetailDataNew`, { page })).result as Reply[]));
+    const cents = (value: unknown) => Math.round(Number(value) * 100);
+    const after = (line: Reply) =>
+      cents(
+        line.current_money !== undefined && line.current_money !== null
+          ? line.current_money
+          : line.after_money,
+      );
+    expect(after(lines[0])).toBe(11850);
+    for (let i = 0; i + 1 < lines.length; i += 1)
+      expect(after(lines[i]) - cents(lines[i].money)).toBe(after(lines[i + 1]));
+  });
+});
+
+describe('the bound WeChat account', () => {
+  it("has an avatar at a whole address that loads from the server's pictures", async () => {
+    await server.post('/__test/wallet', { bound: '1' });
+    const ready = await post(`${W}/readyWithdrawData`);
+    const address = String((ready.result as Reply).wx_portrait);
+    expect(address).toBe(`${server.url}/Uploads/wechat/portrait.png`);
+    const status = await new Promise((resolve, reject) =>
+      http.get(address, (res) => resolve(res.statusCode)).on('error', reject),
+    );
+    expect(status).toBe(200);
   });
 });

@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { KeyboardDismissView } from '@/components/common/KeyboardDismissView';
 
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -46,56 +39,49 @@ export function ScannerManualEntry({ placeholder, onSubmit, onBackToScan, onAcce
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.page}>
-        <View style={styles.header}>
-          <Pressable
-            role="button"
-            aria-label="扫描二维码"
-            onPress={onBackToScan}
-            style={styles.tile}
-          >
-            <Image source={SCAN_TILE_IMAGE} style={styles.tileImage} />
-            <Text style={styles.tileText} allowFontScaling={false}>
-              扫描二维码
-            </Text>
-          </Pressable>
-        </View>
-        <View style={styles.body}>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            onSubmitEditing={() => void submit()}
-            keyboardType="number-pad"
-            maxLength={MANUAL_INPUT_MAX_LENGTH}
-            placeholder=" "
-            style={styles.input}
-            allowFontScaling={false}
-            testID="scanner-manual-input"
-          />
-          <View style={styles.line} />
-          <Text style={styles.hint} allowFontScaling={false}>
-            {placeholder || '请输入串号或核销码'}
+    <KeyboardDismissView style={styles.page}>
+      <View style={styles.header}>
+        <Pressable role="button" aria-label="扫描二维码" onPress={onBackToScan} style={styles.tile}>
+          <Image source={SCAN_TILE_IMAGE} style={styles.tileImage} />
+          <Text style={styles.tileText} allowFontScaling={false}>
+            扫描二维码
           </Text>
-          <Pressable
-            role="button"
-            aria-disabled={!canSubmit}
-            disabled={!canSubmit}
-            onPress={() => void submit()}
-            style={[styles.confirm, canSubmit ? styles.confirmOn : styles.confirmOff]}
-          >
-            <Text style={styles.confirmText} allowFontScaling={false}>
-              确定
-            </Text>
-          </Pressable>
-        </View>
+        </Pressable>
       </View>
-    </TouchableWithoutFeedback>
+      <View style={styles.body}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={() => void submit()}
+          keyboardType="number-pad"
+          maxLength={MANUAL_INPUT_MAX_LENGTH}
+          placeholder=" "
+          style={styles.input}
+          allowFontScaling={false}
+          testID="scanner-manual-input"
+        />
+        <View style={styles.line} />
+        <Text style={styles.hint} allowFontScaling={false}>
+          {placeholder || '请输入串号或核销码'}
+        </Text>
+        <Pressable
+          role="button"
+          aria-disabled={!canSubmit}
+          disabled={!canSubmit}
+          onPress={() => void submit()}
+          style={[styles.confirm, canSubmit ? styles.confirmOn : styles.confirmOff]}
+        >
+          <Text style={styles.confirmText} allowFontScaling={false}>
+            确定
+          </Text>
+        </Pressable>
+      </View>
+    </KeyboardDismissView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { backgroundColor: AppColors.white },
   header: {
     paddingVertical: 16,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeScreenNavigation } from '../../../test/fixtures/fakeScreenNavigation';
-import type { WriteResult } from '@/api/decisiveWrite';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import { ServerRefusalError } from '@/api/replyErrors';
 import {
   fetchUserProfile,
@@ -14,6 +14,7 @@ import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import { profileRows, type SessionFacts } from './profileDisplay';
 import ProfileDetailScreen from './ProfileDetailScreen';
+import { decided } from '../../../test/fixtures/decided';
 
 jest.mock('@/api/userCenter', () => ({
   fetchUserProfile: jest.fn(),
@@ -160,7 +161,7 @@ describe('avatar', () => {
     jest
       .mocked(pickLocalImages)
       .mockResolvedValueOnce([{ uri: 'file:///face.png', mime: 'image/png' }]);
-    jest.mocked(uploadUserAvatar).mockResolvedValueOnce({});
+    jest.mocked(uploadUserAvatar).mockResolvedValueOnce(decided());
     await openProfile();
     jest.mocked(fetchUserProfile).mockRejectedValueOnce(new ServerRefusalError(''));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '头像' })));
@@ -174,16 +175,16 @@ describe('avatar', () => {
       .mocked(pickLocalImages)
       .mockResolvedValueOnce([{ uri: 'file:///one.png', mime: 'image/png' }])
       .mockResolvedValueOnce([{ uri: 'file:///two.png', mime: 'image/png' }]);
-    let first!: (value: WriteResult) => void;
+    let first!: (value: Decided<WriteResult>) => void;
     jest
       .mocked(uploadUserAvatar)
       .mockReturnValueOnce(new Promise((r) => (first = r)))
-      .mockResolvedValueOnce({});
+      .mockResolvedValueOnce(decided());
     await openProfile();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '头像' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '头像' })));
     expect(jest.mocked(uploadUserAvatar).mock.calls).toEqual([['file:///one.png']]);
-    await act(async () => first({}));
+    await act(async () => first(decided()));
     expect(jest.mocked(uploadUserAvatar).mock.calls).toEqual([
       ['file:///one.png'],
       ['file:///two.png'],

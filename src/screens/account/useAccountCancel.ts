@@ -114,6 +114,7 @@ export function useAccountCancel() {
   async function send() {
     const fields = reason === OTHER_REASON ? { reason, remark: remark.trim() } : { reason };
     const outcome = await submitter.send((intent) => submitAccountCancel(fields, { intent }), {
+      content: { chosen: fields },
       doneText: FILED_TEXT,
       // The result step shows the words.
       say: 'none',

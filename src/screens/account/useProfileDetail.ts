@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { fetchUserProfile, updateUserName, type UserProfileData } from '@/api/userCenter';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import { useAuthStore } from '@/store/useAuthStore';
 import type { PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import { pickAvatarPhoto, uploadAvatar } from '@/screens/shared/useAvatarChange';
-import { plainWriteText } from '@/screens/shared/writeAnswered';
 
 // The profile's loads, the avatar upload and the rename. Loads on mount, on a later focus, after
 // an upload and after a rename may overlap: only the newest one applies.
@@ -23,7 +22,7 @@ export function useProfileDetail() {
   const [typedName, setTypedName] = useState('');
   const latest = useLatestRequest();
   const uploading = useSingleFlight();
-  const saving = useSingleFlight();
+  const saving = useWrite();
 
   /** One profile load; applies its record when no newer load started meanwhile. */
   const fetchNewest = async (): Promise<UserProfileData | null> => {
@@ -86,22 +85,16 @@ export function useProfileDetail() {
       showToast('请输入有效的姓名');
       return;
     }
-    await saving.run(async () => {
-      try {
-        const { said } = await updateUserName(name);
+    await saving.run(() => updateUserName(name), {
+      refused: '修改失败',
+      failed: '网络异常，姓名修改失败',
+      done: async ({ said }) => {
         showToast(said || '修改成功');
-      } catch (error) {
-        if (!isSessionExpiredError(error)) {
-          showToast(
-            plainWriteText(error, { refused: '修改失败', failed: '网络异常，姓名修改失败' }),
-          );
-        }
-        return;
-      }
-      if (!mounted.current) return;
-      setRenameOpen(false);
-      const fresh = await fetchNewest();
-      if (fresh?.u_name) useAuthStore.getState().updateUser({ name: fresh.u_name });
+        if (!mounted.current) return;
+        setRenameOpen(false);
+        const fresh = await fetchNewest();
+        if (fresh?.u_name) useAuthStore.getState().updateUser({ name: fresh.u_name });
+      },
     });
   };
 

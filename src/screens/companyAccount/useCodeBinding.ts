@@ -7,9 +7,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Said } from '@/api/companyAccountRecords';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { ownWords } from '@/hooks/failureWords';
+import { useWrite } from '@/hooks/useWrite';
 import { showToast } from '@/utils/toast';
-import { callFailureToast, failureToast } from './failureToast';
 import { NETWORK_FAILED } from './moneyOrders';
 
 export const BINDING_CODE_SECONDS = 60;
@@ -21,8 +21,8 @@ export function useCodeBinding() {
   const navigation = useNavigation();
   const mounted = useMountedRef();
   const countdown = useCountdown(BINDING_CODE_SECONDS);
-  const requestFlight = useSingleFlight();
-  const submitFlight = useSingleFlight();
+  const requestFlight = useWrite();
+  const submitFlight = useWrite();
   const done = useRef(false);
   const [isDone, setDone] = useState(false);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -42,30 +42,36 @@ export function useCodeBinding() {
   /** Sends the code request; a success starts the lock and hands the reply on. */
   const requestCode = useCallback(
     <R extends Said>(send: () => Promise<R>, onSent?: (sent: R) => void) =>
-      requestFlight.run(async () => {
-        try {
-          const sent = await send();
+      requestFlight.run(send, {
+        refused: CODE_SEND_FAILED,
+        failed: ownWords(NETWORK_FAILED),
+        say: (words) => {
+          if (mounted.current) showToast(words);
+        },
+        done: (sent) => {
           if (!mounted.current) return;
           onSent?.(sent);
           showToast(sent.said || CODE_SENT);
           countdown.start();
-        } catch (error) {
-          if (mounted.current) callFailureToast(error, CODE_SEND_FAILED, NETWORK_FAILED);
-        }
+        },
       }),
     [countdown, mounted, requestFlight],
   );
 
-  /** Runs the submit unless one runs or a binding has already ended. */
+  /**
+   * Sends the binding unless one runs or a binding has already ended: a refusal in the server's
+   * words (else `refused`), a failed request in its own (else the network text).
+   */
   const submit = useCallback(
-    (action: () => Promise<void>) => {
+    <R>(send: () => Promise<R>, refused: string, onDone: (result: R) => void) => {
       if (done.current) return Promise.resolve(undefined);
-      return submitFlight.run(async () => {
-        try {
-          await action();
-        } catch (error) {
-          if (mounted.current) failureToast(error, NETWORK_FAILED);
-        }
+      return submitFlight.run(send, {
+        refused,
+        failed: ownWords(NETWORK_FAILED),
+        say: (words) => {
+          if (mounted.current) showToast(words);
+        },
+        done: onDone,
       });
     },
     [mounted, submitFlight],

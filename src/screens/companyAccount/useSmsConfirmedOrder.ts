@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { confirmPayOrder, type MoneyOrderResult } from '@/api/companyAccount';
-import type { WriteResult } from '@/api/decisiveWrite';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import { useGuardedSubmit, type GuardedButton } from '@/hooks/useGuardedSubmit';
 import { showToast } from '@/utils/toast';
@@ -20,7 +20,7 @@ export const CODE_REFUSED = '验证码校验失败';
 export const CONFIRM_FAILED = '支付确认失败';
 
 /** The confirm call of an order's code, with the guard's intent key. */
-type Confirm = (orderNum: string, code: string, intent: string) => Promise<WriteResult>;
+type Confirm = (orderNum: string, code: string, intent: string) => Promise<Decided<WriteResult>>;
 
 const confirmByCode: Confirm = (orderNum, verificationCode, intent) =>
   confirmPayOrder({ orderNum, verificationCode }, { intent });
@@ -40,19 +40,26 @@ export type SmsOrderOptions = {
   confirm?: Confirm;
   /** The texts of a lost confirm, where the move names its own; else the money move's. */
   confirmFlow?: GuardedFlow;
+  /** The toast of a refused code when the server says nothing, where the move names its own. */
+  codeRefusedText?: string;
+  /** The toast of a failed confirm without its own message, where the move names its own. */
+  confirmFailedText?: string;
 };
 
 export type CreateRequest = {
   /** The create call, with the guard's intent key. */
-  send: (intent: string) => Promise<MoneyOrderResult>;
+  send: (intent: string) => Promise<Decided<MoneyOrderResult>>;
   /** The toast of a refused create when the server says nothing. */
   refusedText: string;
   /** What the code dialog shows as the order's amount. */
   amount: string;
   /** The server may create the order without naming its number; the confirm then sends "". */
   isOrderNumOptional?: boolean;
-  /** What else the user chose for the order (a payee, a way to pay), beside its move and amount. */
-  content?: Record<string, unknown>;
+  /**
+   * What else the user chose for the order (a payee, a way to pay), beside its move and amount;
+   * `{}` where the amount is all there is.
+   */
+  content: Record<string, unknown>;
 };
 
 type OpenOrder = { orderNum: string; amount: string; markKey: SubmitMarkName };
@@ -86,7 +93,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
   const confirmSubmit = useGuardedSubmit({
     flow: options.confirmFlow ?? MONEY_MOVE_FLOW,
     mark: confirmKey,
-    refusedText: CODE_REFUSED,
+    refusedText: options.codeRefusedText ?? CODE_REFUSED,
     onUndecided: () => {
       if (openOrder.current === checking.current) close();
       latest.current.onUndecided();
@@ -121,7 +128,7 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
       say: 'none',
       then: 'stay',
       // A retry with another amount is another order.
-      content: { move: markKey, amount, ...content },
+      content: { chosen: { move: markKey, amount, ...content } },
       refusal: (refused) => refusalToast(refused, refusedText),
     });
     if (outcome.state === 'undecided') {
@@ -154,9 +161,14 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
       say: latest.current.fixedSuccessText ? 'own' : 'reply',
       then: 'stay',
       // The order is the request; the code is new with every try.
-      content: { orderNum },
+      content: { chosen: { orderNum } },
       // The dialog stays with the code in its boxes: a corrected code goes to the same order.
-      refusal: (refused) => refusalToast(refused, CODE_REFUSED, CONFIRM_FAILED),
+      refusal: (refused) =>
+        refusalToast(
+          refused,
+          latest.current.codeRefusedText ?? CODE_REFUSED,
+          latest.current.confirmFailedText ?? CONFIRM_FAILED,
+        ),
     });
     if (outcome.state === 'undecided') {
       console.warn('[SmsConfirmedOrder] confirm undecided:', outcome.error.reason);

@@ -190,7 +190,6 @@ describe('the address form', () => {
       await press(screen.getByRole('radio', { name: '广东省' }));
       await press(screen.getByRole('radio', { name: '深圳市' }));
       await press(screen.getByRole('radio', { name: '福田区' }));
-      await press(screen.getByRole('button', { name: '确定' }));
       await press(screen.getByText('保存并使用'));
       expect(server.sent('add_addre')).toEqual([
         {
@@ -226,6 +225,32 @@ describe('the address form', () => {
     expect(server.sent('update_addre')).toEqual([{ addre_id: 3, type: 1 }]);
     expect(lastToast()).toBe(DEFAULT_FAILED);
     expect(mockNav.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('steps through the regions under their own titles, back links and loading line', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    server.on('get_province', () => new Promise((resolve) => (answer = resolve)));
+    server.on('get_city', { status: 1, data: [{ code: '4403', name: '深圳市' }] });
+    server.on('get_area', { status: 1, data: [{ code: '440304', name: '福田区' }] });
+    await open(IntegralAddressEditScreen);
+    await press(screen.getByRole('button', { name: /所在地区/ }));
+    expect(screen.getByText('选择省份')).toBeTruthy();
+    expect(screen.getByText('正在获取行政区划数据...')).toBeTruthy();
+    await act(async () => answer({ status: 1, data: [{ code: '44', name: '广东省' }] }));
+    expect(screen.queryByText('正在获取行政区划数据...')).toBeNull();
+    expect(screen.queryByRole('button', { name: '选省份' })).toBeNull();
+    await press(screen.getByRole('radio', { name: '广东省' }));
+    expect(screen.getByText('选择城市 (广东省)')).toBeTruthy();
+    await press(screen.getByRole('radio', { name: '深圳市' }));
+    expect(screen.getByText('选择区县 (深圳市)')).toBeTruthy();
+    await press(screen.getByRole('button', { name: '选城市' }));
+    expect(screen.getByText('选择城市 (广东省)')).toBeTruthy();
+    await press(screen.getByRole('button', { name: '选省份' }));
+    expect(screen.getByText('选择省份')).toBeTruthy();
+    expect(server.sent('get_city')).toHaveLength(1);
+    // Closing before a district keeps the region text as it was.
+    await press(screen.getByTestId('integral-region-backdrop'));
+    expect(screen.getByText('请选择省/市/区/县')).toBeTruthy();
   });
 
   it('a failed region level says so and asks again', async () => {

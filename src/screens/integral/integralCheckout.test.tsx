@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
@@ -139,6 +140,9 @@ describe('the totals', () => {
   });
 });
 
+const badRequest = (message: string) =>
+  new AxiosError(message, 'ERR_BAD_REQUEST', undefined, {}, { status: 400 } as never);
+
 describe('a points-only order through the guard', () => {
   beforeEach(() => (mockParams = PURE));
 
@@ -148,6 +152,8 @@ describe('a points-only order through the guard', () => {
     ['a refusal', { status: 0, msg: '积分不足' }, '积分不足'],
     ['a refusal without text', { status: 0 }, '提交失败'],
     ['an unexpected error', () => Promise.reject(new Error('boom')), SUBMIT_EXCEPTION],
+    ['a 400 with its words', () => Promise.reject(badRequest('订单已关闭')), '订单已关闭'],
+    ['a 400 without words', () => Promise.reject(badRequest('')), '网络连接异常'],
   ])('%s', async (_label, reply, outcome) => {
     server.on('add_order', reply);
     await open();

@@ -287,6 +287,19 @@ describe('the order detail', () => {
     expect(screen.getByText('网络连接异常')).toBeTruthy();
   });
 
+  it('a return loads again behind the loading line, the header link and bar kept', async () => {
+    await openDetail({ status: 1, data: SHIPPED });
+    let answer: (reply: unknown) => void = () => undefined;
+    server.on('get_order_detail', () => new Promise((resolve) => (answer = resolve)));
+    await returnTo();
+    expect(screen.getByText('加载订单明细与物流动态...')).toBeTruthy();
+    expect(screen.queryByText('派送中')).toBeNull();
+    expect(screen.getByText('申请售后')).toBeTruthy();
+    await act(async () => answer({ status: 1, data: SHIPPED }));
+    expect(screen.queryByText('加载订单明细与物流动态...')).toBeNull();
+    expect(screen.getByText('派送中')).toBeTruthy();
+  });
+
   it('without an order id nothing is asked', async () => {
     mockParams = {};
     await open(IntegralOrderDetailScreen);

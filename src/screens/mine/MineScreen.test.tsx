@@ -15,6 +15,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import MineScreen from './MineScreen';
+import { decided } from '../../../test/fixtures/decided';
 
 jest.mock('@/api/userCenter', () => ({
   fetchUserCenterData: jest.fn(),
@@ -242,7 +243,7 @@ describe('changing the avatar', () => {
   it('shows the picked photo at once, then the server one, and sets the session avatar in memory', async () => {
     mockPick.mockResolvedValue([{ uri: 'file:///new.jpg', mime: 'image/jpeg' }]);
     const refetch = deferred<UserCenterData>();
-    mockUpload.mockResolvedValue({});
+    mockUpload.mockResolvedValue(decided());
     await renderMine();
     mockCenter.mockReturnValueOnce(refetch.promise);
     fireEvent.press(screen.getByTestId('mine-avatar'));
@@ -259,7 +260,7 @@ describe('changing the avatar', () => {
   it('without data held, changes the avatar only when the refetch brings it', async () => {
     mockCenter.mockRejectedValueOnce(new ServerRefusalError(''));
     mockPick.mockResolvedValue([{ uri: 'file:///new.jpg', mime: 'image/jpeg' }]);
-    mockUpload.mockResolvedValue({});
+    mockUpload.mockResolvedValue(decided());
     const refetch = deferred<UserCenterData>();
     await renderMine();
     expect(avatarSource()).toBeUndefined();

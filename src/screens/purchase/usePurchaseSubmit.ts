@@ -1,8 +1,9 @@
 // The guarded submit of the purchase forms: a booking or filing whose outcome is unknown keeps
 // the form on "提交结果待确认" until the user has checked the stock (or the list) and said it did
 // not go through.
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import type { GuardedFlow } from '@/hooks/guardedFlow';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 
 type Options = {
   /** The booking, the filing or the void (this area's flow records). */
@@ -10,7 +11,7 @@ type Options = {
   successText: string;
   refusedText: string;
   /** The toast of a request that failed without reaching a verdict; else `refusedText`. */
-  failedText?: string;
+  failedText?: string | ((error: unknown) => string);
   /** Entries that leaving the form drops. */
   hasEntries?: boolean;
   /** The screen stays after the success toast and refreshes (the list's void); else it goes back. */
@@ -28,9 +29,13 @@ export function usePurchaseSubmit(options: Options) {
     hasEntries,
     onUndecided,
   });
-  const send = async (request: (intent: string) => Promise<unknown>) => {
+  const send = async (
+    request: (intent: string) => Promise<Decided<WriteResult>>,
+    content: WriteContent,
+  ) => {
     const outcome = await submitter.send(request, {
       doneText: successText,
+      content,
       failedText,
       then: refresh ? 'stay' : 'back',
     });

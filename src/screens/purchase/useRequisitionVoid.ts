@@ -32,7 +32,10 @@ export function useRequisitionVoid({ refusedText, refresh, onUndecided }: Option
       {
         text: '确认作废',
         style: 'destructive',
-        onPress: () => void voider.send((intent) => cancelRequisitionOrder(orderId, { intent })),
+        onPress: () =>
+          void voider.send((intent) => cancelRequisitionOrder(orderId, { intent }), {
+            chosen: orderId,
+          }),
       },
     ]);
   };

@@ -125,9 +125,13 @@ export function validateRefundSelection(
   if (payId === '' || payId === undefined || payId === null) return REFUND_TEXTS.noMethod;
   const entries = Array.isArray(selection.pay_data) ? selection.pay_data : [];
   if (entries.length === 0) return REFUND_TEXTS.noAmount;
-  if (entries.some((entry) => parseAmount(entry.price) === null)) return REFUND_TEXTS.badAmount;
+  const bySum = isMixedSelection(selection) || entries.length !== 1;
+  // A mixed line left empty is a method that refunds nothing (0.00); any other text must read.
+  const unread = (price: unknown) =>
+    parseAmount(price) === null && !(bySum && String(price ?? '').trim() === '');
+  if (entries.some((entry) => unread(entry.price))) return REFUND_TEXTS.badAmount;
   const due = Math.max(0, Math.trunc(dueCents || 0));
-  if (isMixedSelection(selection) || entries.length !== 1) {
+  if (bySum) {
     return filledCents(entries) === due ? null : REFUND_TEXTS.sumMismatch;
   }
   return entryCents(entries[0].price) === due ? null : REFUND_TEXTS.singleMismatch;

@@ -1,9 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { Decided } from '@/api/decisiveWrite';
 import { checkReturnPhoneStore } from '@/api/invoicingReturns';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import type { GuardedFlow } from '@/hooks/guardedFlow';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import type { WriteContent } from '@/hooks/useGuardedSubmit';
+import { useHeldMarkSubmit } from '@/hooks/useHeldMarkSubmit';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { errorMessage } from '@/utils/errorMessage';
 import type { Notice } from './components/NoticeDialog';
@@ -11,7 +13,8 @@ import type { Notice } from './components/NoticeDialog';
 // The end of every return and exchange form: the message dialog, the store check before
 // filing, and the guarded save (useGuardedSubmit, its words in this form's dialog). A save
 // whose result is unknown blocks the form until the clerk has checked and said it did not go
-// through.
+// through. A mark built from what the clerk can still edit stays the one taken at the press
+// until the save is decided (`isHeld`: the form locks the fields it is built from).
 
 export const PLAIN_CONFIRM_TEXT = '请检查数据正确后，点击确定按钮?';
 const WAITING_STORE_TEXT = '该门店存在待确认事项，是否继续提交？';
@@ -23,13 +26,18 @@ export type ReturnSubmitOptions = {
   mark: SubmitMarkName;
   /** The fallback of a failed request that carries no message. */
   failureText?: string;
+  /**
+   * The mark is built from what the clerk types (a manual form), so the pressed one is held while
+   * the save is out; a mark of a sale line or serial names its document and needs no hold.
+   */
+  holdsMark?: boolean;
 };
 
 export type SaveHandlers = {
   /** The success dialog's text when the reply says nothing. */
   doneText: string;
   /** The record the user filled in: a retry of other content is a new intent. */
-  content: unknown;
+  content: WriteContent;
   /**
    * After a success: 'lock' keeps the form filed (the guard done) until the screen leaves or
    * resets it; 'stay' (the default) frees it for the next entry.
@@ -43,14 +51,18 @@ export function useReturnSubmit({
   flow,
   mark,
   failureText = '网络连接异常，请重试',
+  holdsMark = false,
 }: ReturnSubmitOptions) {
   const undecidedReload = useRef<(() => void) | undefined>(undefined);
-  const submitter = useGuardedSubmit({
-    flow,
-    mark,
-    refusedText: '提交失败，请重试',
-    onUndecided: () => undecidedReload.current?.(),
-  });
+  const submitter = useHeldMarkSubmit(
+    {
+      flow,
+      mark,
+      refusedText: '提交失败，请重试',
+      onUndecided: () => undecidedReload.current?.(),
+    },
+    holdsMark,
+  );
   const { showUndecided: warnUndecided, button } = submitter;
   const mounted = useMountedRef();
   const [notice, setNotice] = useState<Notice | null>(null);
@@ -85,7 +97,10 @@ export function useReturnSubmit({
    * the screen is still open, else null (refused, unknown, the session ended, or left meanwhile).
    */
   const save = useCallback(
-    async <R>(send: (intent: string) => Promise<R>, handlers: SaveHandlers): Promise<R | null> => {
+    async <R>(
+      send: (intent: string) => Promise<Decided<R>>,
+      handlers: SaveHandlers,
+    ): Promise<R | null> => {
       undecidedReload.current = handlers.onUndecided;
       const outcome = await guardedSend<R>(send, {
         content: handlers.content,
@@ -129,12 +144,16 @@ export function useReturnSubmit({
       closeNotice,
       undecided: submitter.isUndecided,
       sending: submitter.isSending,
+      /** The fields of the pressed save's mark are locked (the code scan among them). */
+      held: submitter.isHeld,
       submitButton,
     },
     state: submitter.state,
     isSending: submitter.isSending,
     isUndecided: submitter.isUndecided,
     reset: submitter.reset,
+    /** The lock of the pressed save's mark as it stands now, for what answers later. */
+    heldNow: submitter.heldNow,
     notice,
     closeNotice,
     confirmAndSend,

@@ -54,6 +54,8 @@ export type AreaPickerProps = {
   loadingText: string;
   /** Shown for a level without rows; none leaves the list empty. */
   emptyText?: string;
+  /** A level that could not be read, where the form says so and asks again. */
+  failed?: { text: string; onRetry: () => void } | null;
   rows: readonly AreaPickerRow[];
   /** `radio`: rows are a choice (checked); `marked`: rows are buttons, the held one selected. */
   rowKind: 'radio' | 'marked';
@@ -102,6 +104,15 @@ export function AreaPicker(props: AreaPickerProps) {
       <View style={styles.state} aria-busy>
         <ActivityIndicator size="small" color={AppColors.primary} />
         <Text style={styles.stateText}>{props.loadingText}</Text>
+      </View>
+    );
+  } else if (props.failed) {
+    body = (
+      <View style={styles.state}>
+        <Text style={styles.stateText}>{props.failed.text}</Text>
+        <Pressable role="button" onPress={props.failed.onRetry} style={styles.retry}>
+          <Text style={styles.backText}>重新加载</Text>
+        </Pressable>
       </View>
     );
   } else if (rows.length === 0 && props.emptyText) {
@@ -249,6 +260,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   stateText: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textTertiary },
+  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

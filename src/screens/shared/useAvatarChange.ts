@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ActionSheetIOS, Platform } from 'react-native';
 
-import { isSessionExpiredError } from '@/api/client';
 import { fetchUserCenterData, uploadUserAvatar, type UserCenterData } from '@/api/userCenter';
 import { showAlert } from '@/components/common/alert';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { settleWrite } from '@/hooks/useWrite';
 import { useAuthStore } from '@/store/useAuthStore';
 import { pickLocalImages, type PickSource } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
-import { plainWriteText } from './writeAnswered';
 
 // Changing the avatar from the mine tab: the way to get the photo, the upload, and the new
 // avatar shown at once and then as the server holds it.
@@ -58,18 +57,12 @@ export async function pickAvatarPhoto(source: PickSource): Promise<string | unde
  * nothing more (the client has said it).
  */
 export async function uploadAvatar(uri: string): Promise<boolean> {
-  try {
-    const { said } = await uploadUserAvatar(uri);
-    showToast(said || '头像上传成功');
-    return true;
-  } catch (error) {
-    if (!isSessionExpiredError(error)) {
-      showToast(
-        plainWriteText(error, { refused: '头像上传失败', failed: '头像上传异常，请检查网络' }),
-      );
-    }
-    return false;
-  }
+  const outcome = await settleWrite(() => uploadUserAvatar(uri), {
+    refused: '头像上传失败',
+    failed: '头像上传异常，请检查网络',
+    done: ({ said }) => showToast(said || '头像上传成功'),
+  });
+  return outcome.state === 'done';
 }
 
 export function useAvatarChange(

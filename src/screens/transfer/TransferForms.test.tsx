@@ -286,6 +286,34 @@ describe.each<[string, () => Promise<void>, string, string, string]>([
   });
 });
 
+describe('a phone transfer retried after "确认未调拨，允许重试"', () => {
+  const sentSubmits = () => sent.mock.calls.filter(([path]) => path === API.TRANSFER_SUBMIT_IN);
+  const keyOf = (call: unknown[]) => (call[2] as { intent?: string } | undefined)?.intent;
+
+  it.each<[string, string[], boolean]>([
+    ['with the same serial keeps the first key', [], true],
+    ['with a second serial is a new intent with a new key', ['SN87654321'], false],
+  ])('%s', async (_name, added, sameKey) => {
+    await phoneReady();
+    answerWith(sent, DECISIVE_CASES[0].answer);
+    await pressAlert('确定');
+    await pressAlert('确认未调拨，允许重试');
+    for (const serial of added) {
+      replies[API.TRANSFER_CHECK_SN] = { status: 1, data: { sn_code: serial, goods_id: 11 } };
+      fireEvent.changeText(screen.getByTestId('transfer-serial-input'), serial);
+      fireEvent.press(screen.getByTestId('transfer-serial-add'));
+      await flush();
+    }
+    replies[API.TRANSFER_SUBMIT_IN] = { status: 1 };
+    fireEvent.press(screen.getByText(`提交 (${1 + added.length} 台)`));
+    await pressAlert('确定');
+    const [first, retry] = sentSubmits();
+    expect(keyOf(first)).toEqual(expect.any(String));
+    expect(keyOf(retry) === keyOf(first)).toBe(sameKey);
+    expect(retry[1]).toMatchObject({ sn_codes: [...added, 'SN12345678'] });
+  });
+});
+
 describe('the parts quantity', () => {
   it.each(['', '0', '-2', '1.5', 'abc', '1000000', '6901234567890'])(
     '%j asks for a quantity and checks nothing',

@@ -1,4 +1,5 @@
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
+import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 import { TRANSFER_FLOW } from './transferFlow';
 
 /**
@@ -15,11 +16,12 @@ export function useTransferSubmit(refusedText: string, hasEntries: boolean) {
   });
 
   const submit = async (
-    send: (intent: string) => Promise<unknown>,
+    send: (intent: string) => Promise<Decided<WriteResult>>,
+    content: WriteContent,
     doneText: string,
     clear: () => void,
   ) => {
-    const outcome = await submitter.send(send, { doneText });
+    const outcome = await submitter.send(send, { doneText, content });
     if (outcome.state === 'done') clear();
   };
 

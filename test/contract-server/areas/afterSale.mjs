@@ -22,7 +22,11 @@
 // and stays, 9002, which is refused, and 9102, which answers after 31 s.
 //
 // An order's detail: 9004 answers an empty list and 9102 an object, the rest a one-order list;
-// the timeline has three nodes, none for 9004. The waybill stage of 9002 starts at "S0102", of
+// the timeline has three nodes, none for 9004. A booking of the day (from 9301) has its own: the
+// address it was filed with (none when left empty), a first node "提交维修单" by the staff member
+// who filed it at that time, and a node for each step since. Its steps move it through the tabs:
+// 自行处理 keeps it in 待我处理 as 维修中 (stage "S0102", the progress confirmations), the last
+// confirmation and a platform hand-over's end take it to 已经完成, a hand-over to 进行当中. The waybill stage of 9002 starts at "S0102", of
 // 9101 at "S010201", of 9201 at "S010202"; any other order is "S0109". Each successful stage
 // confirmation moves it on ("S010202" to "S0103"). The five confirmations answer `status` 1
 // unless "POST /__test/afterSale" set `steps`: "text" ("1"), "refuse" (0 without msg), "html",
@@ -35,6 +39,8 @@
 // of the store to the thread ("拒绝" is refused).
 import { dropConnection, html } from '../server.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
+import { nowText } from './counterDay.mjs';
+import { staffOf } from './organization.mjs';
 import { suggestions } from './userCenter.mjs';
 
 const O = '/index.php/Data/Online';
@@ -122,15 +128,38 @@ const FIRST_ADDRESS = {
 // The day's bookings (platform and self-handled), numbered from 9301, wait in 待我处理 first.
 const bookings = (state) => (state.data.repairBookings ??= []);
 
-function addBooking(state, { customer, tel, model, serial, content, expect }) {
-  const list = bookings(state);
+function addBooking(context, { customer, tel, model, serial, content, expect, address }) {
+  const list = bookings(context.state);
   const id = 9301 + list.length;
   list.unshift({
     ...order(id, 'needeal_detail', '待处理', 'rtip-color-red', customer, model, expect),
     customer_tel: tel,
     appoint_content: content,
     phone_sn: serial,
+    tab: 'needeal',
+    address,
+    nodes: [{ title: '提交维修单', executor: staffOf(context).name, date_time: nowText() }],
   });
+}
+
+const bookingOf = (state, id) => bookings(state).find((row) => String(row.id) === String(id));
+
+// Where a booking's step takes it: its tab, its action and tag, and the node it adds.
+const MOVES = {
+  selfDeal: ['needeal', 'needeal_confirm_detail', '维修中', 'rtip-color-green', '门店自行处理'],
+  handed: ['ingdeal', 'detail', 'Tavro处理中', 'rtip-color-blue', '转交Tavro处理'],
+  tavroDone: ['finishdeal', 'detail', '已完成', 'rtip-color-green', 'Tavro处理完毕'],
+  received: ['finishdeal', 'detail', '已完成', 'rtip-color-green', '客户已取机'],
+};
+
+/** A step of a day's booking: it moves to its tab and adds its node; fixtures stay as they are. */
+function moveBooking(context, id, move, executor = staffOf(context).name) {
+  const booking = bookingOf(context.state, id);
+  if (!booking) return false;
+  const [tab, action, tag, color, title] = MOVES[move];
+  Object.assign(booking, { tab, action, tag, color });
+  booking.nodes.push({ title, executor, date_time: nowText() });
+  return true;
 }
 
 const addressBook = (state) => (state.data.repairAddresses ??= [{ ...FIRST_ADDRESS }]);
@@ -144,6 +173,17 @@ function phonesOf(body) {
     );
   } catch {
     return [];
+  }
+}
+
+/** The booking's store and return address, from its second list of pairs. */
+function contactOf(body) {
+  try {
+    return Object.fromEntries(
+      JSON.parse(body.strdata2 ?? '[]').map(({ name, value }) => [name, value]),
+    );
+  } catch {
+    return {};
   }
 }
 
@@ -189,25 +229,55 @@ function listOf(tab) {
     if (mode === 'refuse') return { status: 0, msg: '暂无权限查看维修单' };
     if (mode === 'html') return html('500 Internal Server Error');
     const handed = context.state.data.tavroHanded ?? [];
-    const rows = tab === 'needeal' ? [...bookings(context.state), ...ORDERS[tab]] : ORDERS[tab];
-    const result = rows.filter((row) => !handed.includes(String(row.id)));
+    const day = bookings(context.state).filter((row) => row.tab === tab);
+    const result = [
+      ...day.map(({ tab: _tab, address: _address, nodes: _nodes, ...row }) => row),
+      ...ORDERS[tab].filter((row) => !handed.includes(String(row.id))),
+    ];
     return { status: tab === 'ingdeal' ? '1' : 1, msg: '获取成功', result };
   };
 }
 
-const detailOf = (id, state) => ({
-  phone_sn: '861234567890123',
-  ...[...bookings(state), ...Object.values(ORDERS).flat()].find((row) => String(row.id) === id),
-  id: Number(id),
-  order_id: `WX${id}`,
-  servicing_name: '',
-  operate_name: '',
-  repair_tel: '',
+const FIXTURE_ADDRESS = {
   re_address: '广东省深圳市福田区华强北路 1 号',
   con_area: '广东省',
   con_subarea: '深圳市',
   con_address: '福田区华强北路 1 号',
-});
+};
+
+function detailOf(id, state) {
+  const booking = bookingOf(state, id);
+  const {
+    tab: _tab,
+    address,
+    nodes: _nodes,
+    ...row
+  } = booking ??
+  Object.values(ORDERS)
+    .flat()
+    .find((entry) => String(entry.id) === id) ??
+  {};
+  return {
+    phone_sn: '861234567890123',
+    servicing_name: '',
+    operate_name: '',
+    repair_tel: '',
+    ...row,
+    id: Number(id),
+    order_id: `WX${id}`,
+    ...(booking ? address : FIXTURE_ADDRESS),
+  };
+}
+
+/** The address a booking was filed with, in the detail's fields. */
+function bookingAddress(area = '', subarea = '', street = '') {
+  return {
+    re_address: `${area}${subarea}${street}`,
+    con_area: area,
+    con_subarea: subarea,
+    con_address: street,
+  };
+}
 
 const NODES = [
   { title: '提交维修单', executor: '李店长', date_time: '2026-12-01 10:00' },
@@ -242,10 +312,26 @@ function confirmation(onDone = () => {}) {
   };
 }
 
+const STAGE_NODES = { S0102: '送修中', S010201: '手机已到店' };
+
 const stageStep = (expected) =>
-  confirmation(({ body, state }) => {
+  confirmation((context) => {
+    const { body, state } = context;
     const all = stages(state);
-    if (all[body.id] === expected) all[body.id] = NEXT_STAGE[expected];
+    if (all[body.id] !== expected) return;
+    all[body.id] = NEXT_STAGE[expected];
+    const booking = bookingOf(state, body.id);
+    if (!booking) return;
+    if (expected === 'S010202') return moveBooking(context, body.id, 'received');
+    const executor = expected === 'S0102' ? (body.operate_name ?? '') : staffOf(context).name;
+    booking.nodes.push({ title: STAGE_NODES[expected], executor, date_time: nowText() });
+    if (expected === 'S0102') {
+      Object.assign(booking, {
+        servicing_name: body.servicing_name ?? '',
+        operate_name: body.operate_name ?? '',
+        repair_tel: body.phone_type ?? '',
+      });
+    }
   });
 
 const complaints = (state) =>
@@ -274,6 +360,8 @@ export const routes = {
 
   [`POST ${M}/order_timeline`]: (context) => {
     if (!sessionOf(context)) return EXPIRED_REPLY;
+    const booking = bookingOf(context.state, context.body.id);
+    if (booking) return { status: 1, msg: '获取成功', result: booking.nodes };
     return String(context.body.id) === '9004'
       ? { status: 1, msg: '获取成功' }
       : { status: 1, msg: '获取成功', result: NODES };
@@ -284,14 +372,22 @@ export const routes = {
     return { status: 1, w_status: stages(context.state)[context.body.w_id] ?? 'S0109' };
   },
 
-  [`POST ${M}/order_selfdeal`]: confirmation(({ body, state }) => {
-    (state.data.tavroHanded ??= []).push(String(body.id));
+  [`POST ${M}/order_selfdeal`]: confirmation((context) => {
+    const { body, state } = context;
+    if (!moveBooking(context, body.id, 'selfDeal')) {
+      (state.data.tavroHanded ??= []).push(String(body.id));
+      return;
+    }
+    stages(state)[body.id] = 'S0102';
   }),
   [`POST ${M}/order_confirm_selfdeal`]: stageStep('S0102'),
   [`POST ${M}/two_confirm_selfdeal`]: stageStep('S010201'),
   [`POST ${M}/thr_confirm_selfdeal`]: stageStep('S010202'),
-  [`POST ${M}/order_confirm_tavrodeal`]: confirmation(({ body, state }) => {
-    (state.data.tavroHanded ??= []).push(String(body.id));
+  [`POST ${M}/order_confirm_tavrodeal`]: confirmation((context) => {
+    const { body, state } = context;
+    if (!moveBooking(context, body.id, 'tavroDone')) {
+      (state.data.tavroHanded ??= []).push(String(body.id));
+    }
   }),
 
   [`POST ${C}/my_order_complaint_list`]: (context) =>
@@ -352,13 +448,14 @@ export const routes = {
       const { body } = context;
       context.state.data.selfOrders ??= [];
       context.state.data.selfOrders.push({ ...body });
-      addBooking(context.state, {
+      addBooking(context, {
         customer: body.cus_name,
         tel: body.cus_phone_num ?? '',
         model: body.phone_model ?? '',
         serial: body.phone_sn ?? '',
         content: body.phone_question ?? '',
-        expect: '维修',
+        expect: body.wxtype || '维修',
+        address: bookingAddress('', '', body.cus_addre ?? ''),
       });
     }
     return reply;
@@ -446,16 +543,19 @@ export const routes = {
   [`POST ${O}/order_submit_seller`]: (context) => {
     if (!sessionOf(context)) return EXPIRED_REPLY;
     const phones = phonesOf(context.body);
+    const contact = contactOf(context.body);
+    const address = bookingAddress(contact.con_area, contact.con_subarea, contact.con_address);
     const book = () =>
       phones.forEach((phone) => {
         booked(context.state).add(phone.phone_sn);
-        addBooking(context.state, {
+        addBooking(context, {
           customer: phone.customer_name ?? '',
           tel: phone.customer_tel ?? '',
           model: phone.phone_model ?? '',
           serial: phone.phone_sn ?? '',
           content: phone.appoint_content ?? '',
           expect: phone.expect ?? '维修',
+          address,
         });
       });
     switch (phones[0]?.customer_name) {
@@ -485,7 +585,7 @@ export const routes = {
     if (id === '9003') return html('502 Bad Gateway');
     if (id === '9002') return { status: 0, msg: '该订单不可转交' };
     if (id === '9102') return later(31000, { status: 1, msg: '提交成功' });
-    (context.state.data.tavroHanded ??= []).push(id);
+    if (!moveBooking(context, id, 'handed')) (context.state.data.tavroHanded ??= []).push(id);
     return { status: id === '9004' ? '1' : 1, msg: '提交成功' };
   },
 

@@ -1,5 +1,6 @@
 // The points mall. Gifts 501 (stock 5, 1500 points + "29.90"), 502 (stock 6, 800 points, "0.00"),
-// 503 (stock 1, 1200 points + "19.00") and 504 (stock 0, 300 points). Orders: 801 shipped with a
+// 503 (stock 1, 1200 points + "19.00") and 504 (stock 2, 300 points: the one within the day's
+// points; three of it ask more than its stock). Orders: 801 shipped with a
 // track, 802 shipped without a waybill, 803 waiting for shipment (a row without `code` or `type`),
 // 804 completed; list 1 (待收货) answers 1.2 s late. The after-sale check: 801 answers 1, 802 "1",
 // 803 0, 804 a refusal with its reason. The detail of 899 is refused. After-sale records: 801
@@ -42,7 +43,7 @@ const PRODUCTS = [
     price: '0.00',
   },
   { id: 503, name: '充电宝', img: '', sum: 1, integral: 1200, price: '19.00' },
-  { id: 504, text: '数据线', sum: 0, integral: 300, price: '0.00' },
+  { id: 504, text: '数据线', sum: 2, integral: 300, price: '0.00' },
 ];
 
 const ORDERS = {

@@ -17,7 +17,8 @@ const withOrg = (handler) => (context) => {
 function purchaseState(state) {
   state.data.purchase ??= {
     demo: 1,
-    // How the next booking answers: 1, "1", "refuse", "html" or "timeout"; then 1 again.
+    // How the next booking answers: 1, "1", "refuse", "html", "5xx" (a 502 that did nothing) or
+    // "timeout"; then 1 again.
     nextBooking: 1,
     requisitions: structuredClone(REQUISITIONS),
     lastId: 80,
@@ -39,6 +40,7 @@ function booking(state, success) {
   store.nextBooking = 1;
   if (reply === 'refuse') return fail('供应商已停用，无法入库');
   if (reply === 'html') return html('502 Bad Gateway');
+  if (reply === '5xx') return { ...html('502 Bad Gateway'), status: 502 };
   if (reply === 'timeout') return dropConnection();
   return { status: reply === '"1"' ? '1' : 1, msg: success };
 }

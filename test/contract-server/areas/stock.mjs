@@ -46,21 +46,24 @@ const INDEX = {
 export const BENCH_MODEL = 999;
 export const SERIAL_RECORD = 9001;
 
-// A store's goods: a model that opens its serials, a part that opens its distribution.
+const IPHONE = 'iPhone 15 128G 黑色';
+const MATE = '华为 Mate 60 Pro 512G';
+// The models whose rows open their serials, by the goods name the serials carry.
+const MODEL_GOODS = { 301: IPHONE, 302: MATE };
+
+// A store's goods: a model that opens its serials, a part that opens its distribution. Each
+// store's rows add up to its row of the query by store (12 and ¥36,800.00, 30 and ¥98,000.50).
 const STORE_GOODS = {
   6001: [
-    {
-      id: 301,
-      name: 'iPhone 15 128G 黑色',
-      total: 2,
-      jh_price: '10,400.00',
-      type: 'phone',
-      store_id: 6001,
-    },
+    { id: 301, name: IPHONE, total: 2, jh_price: '10,400.00', type: 'phone', store_id: 6001 },
+    { id: 302, name: MATE, total: 2, jh_price: '25,880.00', type: 'phone', store_id: 6001 },
     { id: 401, name: '磁吸充电器', total: 6, jh_price: '480', type: 'parts', store_id: 6001 },
-    { id: 499, name: '数据线', total: 4, jh_price: '80', type: 'parts' },
+    { id: 499, name: '数据线', total: 2, jh_price: '40', type: 'parts' },
   ],
-  6002: [{ id: 301, name: 'iPhone 15 128G 黑色', total: 30, jh_price: '98000.5', type: 'phone' }],
+  6002: [
+    { id: 301, name: IPHONE, total: 29, jh_price: '92000.5', type: 'phone' },
+    { id: 302, name: MATE, total: 1, jh_price: '6000', type: 'phone' },
+  ],
 };
 // What the day's sales, transfers and returns changed in a store's phones (an unchanged count
 // keeps the fixture's own shape).
@@ -70,6 +73,16 @@ const storeGoods = (state, storeId) =>
   STORE_GOODS[storeId]?.map((row) =>
     row.type === 'phone' ? changed(row, stockChange(state, storeId, row.name)) : row,
   );
+
+/** The rows' purchase prices added up, as the server writes an amount: "36,800.00". */
+function priceSum(rows) {
+  const cents = rows.reduce(
+    (sum, row) => sum + Math.round(Number(String(row.jh_price).replace(/,/g, '')) * 100),
+    0,
+  );
+  const [whole, part] = (cents / 100).toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${part}`;
+}
 
 const BRAND_MODELS = {
   21: [{ id: 311, name: 'iPhone 15', total: 20, jh_price: '110000.00', type: 'phone_next' }],
@@ -89,14 +102,18 @@ const PARTS_STORES = {
   ],
 };
 
-// The serials of model 301 by store, as the day left them: the known rows without those that
-// left the store, then the other serials of that goods the store now holds.
-function modelSerials(state) {
-  const goods = 'iPhone 15 128G 黑色';
-  const known = [
+// The known rows of the iPhone's serials (861234567890126 is at 南山店 outside the day's serials).
+const KNOWN_SERIALS = {
+  [IPHONE]: [
     { id: SERIAL_RECORD, serial_no: '861234567890123', remark: '客户预订', type: 'phone' },
     { id: 9002, serial_no: '861234567890126', remark: '', type: '' },
-  ];
+  ],
+};
+
+// The serials of a model by store, as the day left them: the known rows without those that
+// left the store, then the other serials of that goods the store now holds.
+function modelSerials(state, goods) {
+  const known = KNOWN_SERIALS[goods] ?? [];
   const inStore = (serial, storeId) => {
     const now = serialNow(state, serial);
     return now ? now.storeId === storeId : storeId === 6002;
@@ -111,7 +128,13 @@ function modelSerials(state) {
             name === goods &&
             !known.some((row) => row.serial_no === serial) &&
             inStore(serial, storeId),
-        ).map(([serial], i) => ({ id: 9100 + i, serial_no: serial, remark: '', type: 'phone' })),
+        ).map(([serial]) => ({
+          // one id per serial, whichever store holds it
+          id: 9100 + SERIALS.findIndex(([known]) => known === serial),
+          serial_no: serial,
+          remark: '',
+          type: 'phone',
+        })),
       ];
       return { store_id: storeId, store_name: STORE_NAMES[storeId], count: data.length, data };
     })
@@ -131,7 +154,7 @@ function serialGroups(state, id) {
       })),
     }));
   }
-  return Number(id) === 301 ? modelSerials(state) : [];
+  return MODEL_GOODS[id] ? modelSerials(state, MODEL_GOODS[id]) : [];
 }
 
 const CHECK_RECORDS = {
@@ -319,8 +342,10 @@ export const routes = {
   [`POST ${D}/StockNew/get_stockNew_detail_data`]: withOrg((org, { body, state }) => {
     if (Number(body.id) === 6003) return fail('无权查看该门店库存');
     const rows =
-      body.type === 'parts' ? CATEGORY_PARTS[body.id] : storeGoods(state, Number(body.id));
-    return level(org, rows ?? [], (rows ?? []).length, '10,960.00', { sign: 2 });
+      (body.type === 'parts' ? CATEGORY_PARTS[body.id] : storeGoods(state, Number(body.id))) ?? [];
+    // The footer is what the rows add up to.
+    const total = rows.reduce((sum, row) => sum + Number(row.total), 0);
+    return level(org, rows, total, priceSum(rows), { sign: 2 });
   }),
   [`POST ${D}/StockNew/get_phoneNext_detail_data`]: withOrg((org, { body }) =>
     level(org, BRAND_MODELS[body.id] ?? [], 20, '110000.00', { sign: 3 }),
@@ -336,7 +361,7 @@ export const routes = {
   [`POST ${D}/StockNew/StockNew_serial_list`]: withOrg((_org, { body, state }) => {
     const groups = serialGroups(state, body.id);
     const total = groups.reduce((sum, group) => sum + group.data.length, 0);
-    const model = Number(body.id) === BENCH_MODEL ? '测试机型' : 'iPhone 15 128G 黑色';
+    const model = Number(body.id) === BENCH_MODEL ? '测试机型' : (MODEL_GOODS[body.id] ?? IPHONE);
     return { status: 1, total, phone_model: model, data: groups };
   }),
   [`POST ${D}/StockNew/StockNew_check_status`]: withOrg((org, { body }) => {

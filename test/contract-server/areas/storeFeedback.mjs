@@ -5,12 +5,14 @@
 // (today after the window), "forbidden" (403 without msg); `record` "refuse" or "html"; `save`
 // "lock" or "slow" (1.5 s); `submit` "lock" or "timeout" (answers after 16 s, past the app's
 // 15 s); `list` "nototal", "refuse" or "slow" (the first page 1.5 s late); `detail` "refuse".
-// The reviewers' list holds 25 submitted reports, one a day back from today, submitted by 张三,
-// 李四 and 王五 in turn; 3005 has no `daily`, 3003 may not be marked (`can_read` 0), the even ones
-// are read. Details: 3001 has an empty middle row, a blank first summary line, numbers and
+// The reviewers' list holds 25 submitted reports, one a day back from yesterday, submitted by
+// 张三, 李四 and 王五 in turn; 3005 has no `daily`, 3003 may not be marked (`can_read` 0), the even
+// ones are read. A report submitted in the day leads it (from 3101) with its sender, store, time
+// and figures, and its detail is what was sent. Details: 3001 has an empty middle row, a blank first summary line, numbers and
 // `added_wechat` 1 as a number; 3002 has no `reception`. A remark "拒绝" is refused.
 import { fail, html } from '../server.mjs';
 import { AUTH_FIXTURES, EXPIRED_REPLY } from './auth.mjs';
+import { nowText } from './counterDay.mjs';
 import { orgOf } from './organization.mjs';
 
 const F = '/index.php/Data/StoreFeedback';
@@ -71,10 +73,10 @@ function reviewRows(state) {
     const id = 3001 + i;
     const row = {
       id,
-      date: dayText(-i),
+      date: dayText(-1 - i),
       store_name: i % 2 ? '南山店' : '华强北店',
       submit_staff_name: SUBMITTERS[i % 3],
-      submit_time_text: `${dayText(-i)} 21:0${i % 10}`,
+      submit_time_text: `${dayText(-1 - i)} 21:0${i % 10}`,
       read_status: i % 2,
       read_status_text: i % 2 ? '已读' : '',
       read_remark: i % 2 ? '已核对' : '',
@@ -88,7 +90,32 @@ function reviewRows(state) {
   return state.data.storeFeedbackReviews;
 }
 
+/** A report submitted in the day, as the reviewers' list shows it. */
+function addReviewRow(state, { date, content, org, time }) {
+  const rows = reviewRows(state);
+  const day = (state.data.storeFeedbackSent ??= []);
+  const store = AUTH_FIXTURES.stores.find((s) => s.id === org.current.storeId);
+  const row = {
+    id: 3101 + day.length,
+    date,
+    store_name: store?.name ?? '',
+    submit_staff_name: org.user.name,
+    submit_time_text: time,
+    read_status: 0,
+    read_status_text: '',
+    read_remark: '',
+    can_read: 1,
+    daily: content.daily ?? {},
+    reception: content.reception ?? {},
+    content,
+  };
+  day.push(row);
+  rows.unshift(row);
+  rows.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+}
+
 function detailContent(row) {
+  if (row.content) return row.content;
   const content = {
     daily: { new_machine_qty: 3, new_machine_amount: '8999.00', recycle_qty: '' },
     monthly: { new_machine_qty: '41', new_machine_amount: 120000 },
@@ -161,13 +188,15 @@ export const routes = {
     if (mode === 'timeout') await pause(16000);
     const content = parsedContent(context.body);
     if (!content) return fail('内容格式错误');
+    const time = nowText();
     reports[date] = {
       status: 1,
       content,
       update_time: seconds(),
       submit_staff_name: org.user.name,
-      submit_time_text: `${date} 20:00`,
+      submit_time_text: time,
     };
+    addReviewRow(context.state, { date, content, org, time });
     return { status: 1, msg: '日报提交成功' };
   }),
 
@@ -197,7 +226,7 @@ export const routes = {
       id !== undefined ? String(r.id) === String(id) : r.date === date,
     );
     if (!row) return fail('记录不存在');
-    const { daily, reception, can_read, ...info } = row;
+    const { daily, reception, can_read, content, ...info } = row;
     return { status: 1, msg: '', result: { ...info, content: detailContent(row) } };
   }),
 

@@ -1,20 +1,22 @@
 // Transfers between stores: the company's transfer switches, the store lists, serial checks,
 // phone and parts transfers, and the three approval lists (application audit, confirm-in,
 // out-orders) over one set of documents kept in state.data.transfers. A phone transfer-out
-// files a document pending audit; a pass sends it to the receiving store's confirm-in list.
+// files a document pending audit, dated when it was filed, one line per phone; a pass sends it
+// to the receiving store's confirm-in list.
 //
 // The company's transfer mode is one for the day: loose (direct) to start, as the stock-control
 // screen (jxcControl.mjs, its 调拨入库模式) shows and turns it. The owner's menu lists 调拨申请审核
 // and 调拨确认入库, through which a transfer-out of the strict mode reaches the other store.
 // "POST /__test/transfer" switches the odd replies on: `mode` "strict", "loose" or
 // "requisition" with `shape` "number" or "text" (kg_init); `bus` "0", "1", "other" or "fail"
-// (select_diaobo_bus_status); `submit` "1", "text", "refuse", "html" or "drop" (every phone and
-// parts transfer). Decisions on document 8203 are refused, on 8204 the connection drops. The
-// serials stand where areas/counterDay.mjs keeps them: a sold one is refused, a transfer-in
-// moves them at once, a transfer-out once the receiving store confirms it in.
+// (select_diaobo_bus_status); `submit` "1", "text", "refuse", "html", "5xx" (a 502 that did
+// nothing) or "drop" (every phone and parts transfer). Decisions on document 8203 are refused,
+// on 8204 the connection drops. The serials stand where areas/counterDay.mjs keeps them: a sold
+// one is refused, a transfer-in moves them at once, a transfer-out once the receiving store
+// confirms it in.
 import { dropConnection, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
-import { recordTransfer, serialNow } from './counterDay.mjs';
+import { nowText, recordTransfer, serialNow } from './counterDay.mjs';
 import { serialOf } from './invoicing.mjs';
 import { orgOf } from './organization.mjs';
 
@@ -53,7 +55,16 @@ function docOf([id, from, to, total, audit, confirm, out, goods]) {
     out,
     apply_remark: '',
     remark: '',
-    goods: [{ id: id * 10, goods_name: goods, name: goods, brand_sort: '手机', number: total }],
+    goods: [
+      {
+        id: id * 10,
+        goods_name: goods,
+        name: goods,
+        brand_sort: '手机',
+        number: total,
+        allocation_num: total,
+      },
+    ],
   };
 }
 
@@ -101,6 +112,7 @@ function kgInit(t) {
 
 function submitReply(t, ok, make) {
   if (t.submit === 'html') return html('502 Bad Gateway');
+  if (t.submit === '5xx') return { ...html('502 Bad Gateway'), status: 502 };
   if (t.submit === 'drop') return dropConnection();
   if (t.submit === 'refuse') return { status: 0, msg: '库存状态已变化，请刷新后重试' };
   make?.();
@@ -196,7 +208,8 @@ export const routes = {
     if (body.mode in SWITCHES) t.mode = body.mode;
     if (['number', 'text'].includes(body.shape)) t.shape = body.shape;
     if (['0', '1', 'other', 'fail'].includes(body.bus)) t.bus = body.bus;
-    if (['1', 'text', 'refuse', 'html', 'drop'].includes(body.submit)) t.submit = body.submit;
+    const submits = ['1', 'text', 'refuse', 'html', '5xx', 'drop'];
+    if (submits.includes(body.submit)) t.submit = body.submit;
     return { status: 1, msg: 'ok' };
   },
 
@@ -254,7 +267,7 @@ export const routes = {
         ...docOf([id, from?.name ?? '', to?.name ?? '', serials.length, 'S01', '2', '3', '手机']),
         fromId: from?.id,
         toId: to?.id,
-        add_time: '2024-03-02 09:00:00',
+        add_time: `${nowText()}:00`,
         apply_remark: body.apply_remark ?? '',
         goods: serials.map((serial, i) => ({
           id: id * 10 + i,
@@ -263,6 +276,7 @@ export const routes = {
           brand_sort: '手机',
           serial_no: serial,
           number: 1,
+          allocation_num: 1,
         })),
       });
     });

@@ -59,7 +59,14 @@ export function moveWallet(state, cents, { name, remark = '', businessId = '' })
   });
 }
 
-const ACCOUNT = { wecha_name: '小王', wx_portrait: '/Uploads/wechat/portrait.png' };
+const NICKNAME = '小王';
+// A WeChat avatar's address is a whole one, which the app loads unchanged: the stand-in names
+// its own host, where every picture under /Uploads/ loads (a path alone would be asked of the
+// page's origin, which has none).
+const accountOf = (req) => ({
+  wecha_name: NICKNAME,
+  wx_portrait: `http://${req.headers.host}/Uploads/wechat/portrait.png`,
+});
 
 const TYPES = [
   { id: 0, name: '全部类型' },
@@ -78,19 +85,21 @@ const row = (id, extra) => ({
 });
 
 // The fixture's lines, newest first, their 结余 counted back from the day's start of 128.50.
+// Two carry it in other shapes for the reader: 1003 a null `current_money` beside its
+// `after_money`, 1004 only an `after_money`.
 const PAGE_ONE = [
   row(1001, { money: '+8.00', remark: '销售开单提成' }),
   row(1002, { name: '提现', money: '-5.00', business_key_remark: '提现至微信' }),
-  row(1003, { name: undefined, money: '8.00', current_money: null, after_money: '20.00' }),
-  row(1004, { name: undefined, money: '-3.00', current_money: null }),
+  row(1003, { name: undefined, money: '8.00', current_money: null, after_money: '' }),
+  row(1004, { name: undefined, money: '-3.00', current_money: undefined, after_money: '' }),
   ...[1005, 1006, 1007, 1008, 1009, 1010].map((id) => row(id)),
 ];
 const PAGE_TWO = [1011, 1012, 1013].map((id) => row(id, { name: '红包分润', money: '1.00' }));
 {
   let after = 12850;
   for (const line of [...PAGE_ONE, ...PAGE_TWO]) {
-    if (line.current_money !== undefined && line.current_money !== null)
-      line.current_money = yuan(after);
+    if (line.after_money !== undefined) line.after_money = yuan(after);
+    else line.current_money = yuan(after);
     after -= Math.round(Number(line.money) * 100);
   }
 }
@@ -176,7 +185,7 @@ function records({ state }) {
   return { status: 1, result: withdrawalsOf(state) };
 }
 
-function readyWithdraw({ state }) {
+function readyWithdraw({ state, req }) {
   const wallet = walletOf(state);
   const paying = withdrawalsOf(state)
     .filter((row) => Number(row.pay_status) !== 1)
@@ -187,7 +196,7 @@ function readyWithdraw({ state }) {
     result: {
       money: yuan(wallet.available),
       txMoney: (paying / 100).toFixed(2),
-      ...(wallet.bound ? { ...ACCOUNT, union_id: 'u-1', wx_open_id: 'o-1' } : {}),
+      ...(wallet.bound ? { ...accountOf(req), union_id: 'u-1', wx_open_id: 'o-1' } : {}),
     },
   };
 }
@@ -218,14 +227,14 @@ function confirmWithdraw(context) {
     order_number: `TX${id}`,
     pay_status: 0,
     pay_time: '',
-    wx_name: ACCOUNT.wecha_name,
+    wx_name: NICKNAME,
   });
   return { status: CONFIRMS[code], msg: '提现申请已提交' };
 }
 
-const bindStatus = ({ state }) =>
+const bindStatus = ({ state, req }) =>
   walletOf(state).bound
-    ? { status: 1, msg: '', result: ACCOUNT }
+    ? { status: 1, msg: '', result: accountOf(req) }
     : { status: 0, msg: '未绑定微信' };
 
 function bind({ body, state }) {

@@ -7,14 +7,14 @@ import { Keyboard } from 'react-native';
 import { loadComplaintThread, postComplaintReply } from '@/api/afterSale';
 import type { ComplaintMessage } from '@/api/afterSaleRecords';
 import { isServerRefusal } from '@/api/replyErrors';
-import { UndecidedResultError } from '@/api/undecidedResult';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import type { RouteValue } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 
 const LOAD_FAILED = '获取消息出错';
+const SEND_FAILED_LOG = '[ComplaintReply] send failed:';
 
 export const isOwnMessage = (message: ComplaintMessage) => message.reply_type === '0';
 
@@ -23,7 +23,7 @@ export function useComplaintThread(complaintId: RouteValue | undefined) {
   const [messages, setMessages] = useState<ComplaintMessage[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [reply, setReply] = useState('');
-  const sending = useSingleFlight();
+  const sending = useWrite();
   const loads = useLatestRequest();
   const hasId = complaintId !== undefined && String(complaintId) !== '';
 
@@ -57,23 +57,21 @@ export function useComplaintThread(complaintId: RouteValue | undefined) {
     const message = reply.trim();
     if (!message || sending.isRunning || !hasId) return;
     Keyboard.dismiss();
-    void sending.run(async () => {
-      try {
-        const { said } = await postComplaintReply(complaintId, message);
+    void sending.run(() => postComplaintReply(complaintId, message), {
+      refused: '发送失败',
+      failed: '发送失败，请重试',
+      warn: SEND_FAILED_LOG,
+      // The reply may have arrived: the thread, loaded again, shows whether it did.
+      undecided: async (error) => {
+        console.warn(SEND_FAILED_LOG, error.message);
+        await load();
+        showToast('发送结果待确认，已刷新消息');
+      },
+      done: async ({ said }) => {
         setReply('');
         await load();
         showToast(said || '已发送');
-      } catch (error) {
-        if (isServerRefusal(error)) {
-          showToast(error.message);
-          return;
-        }
-        console.warn('[ComplaintReply] send failed:', errorMessage(error));
-        if (error instanceof UndecidedResultError) {
-          await load();
-          showToast('发送结果待确认，已刷新消息');
-        } else showToast('发送失败，请重试');
-      }
+      },
     });
   };
 

@@ -35,19 +35,17 @@ export function useComplaintSubmit(orderId: RouteValue | undefined) {
       showToast(problem);
       return;
     }
-    void submitter.send(
-      (intent) =>
-        submitComplaint(
-          {
-            title: title.trim(),
-            content: content.trim(),
-            type: 2,
-            complain_content_id: orderId as RouteValue,
-          },
-          { intent },
-        ),
-      { doneText: '投诉已提交', failedText: '请求失败，请重试' },
-    );
+    const fields = {
+      title: title.trim(),
+      content: content.trim(),
+      type: 2,
+      complain_content_id: orderId as RouteValue,
+    };
+    void submitter.send((intent) => submitComplaint(fields, { intent }), {
+      content: { chosen: fields },
+      doneText: '投诉已提交',
+      failedText: '请求失败，请重试',
+    });
   };
 
   return {

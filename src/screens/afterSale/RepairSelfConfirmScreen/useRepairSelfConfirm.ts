@@ -35,6 +35,7 @@ export function useRepairSelfConfirm() {
       spec && id !== undefined
         ? spec.send(id, form, options)
         : Promise.reject(new Error('no stage')),
+    content: spec && id !== undefined ? spec.content(id, form) : { fixed: id },
     doneText: spec?.doneText ?? '',
     keepsDoneText: true,
     refusedText: spec?.refusedText ?? '操作失败',

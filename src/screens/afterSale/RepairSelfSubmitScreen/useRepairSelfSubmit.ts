@@ -87,10 +87,11 @@ export function useRepairSelfSubmit(initialSn: string) {
       showToast(problem);
       return;
     }
+    const fields = selfOrderFields(draft);
     const outcome = await submitter.send(
-      (intent) => submitSelfOrder(selfOrderFields(draft), { intent }),
+      (intent) => submitSelfOrder(fields, { intent }),
       // The success dialog says it; the form is emptied for the next order.
-      { doneText: '', say: 'none', then: 'stay' },
+      { content: { chosen: fields }, doneText: '', say: 'none', then: 'stay' },
     );
     if (outcome.state !== 'done') return;
     serialRef.current = '';

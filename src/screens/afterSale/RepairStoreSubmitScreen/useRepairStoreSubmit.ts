@@ -30,7 +30,7 @@ export function useRepairStoreSubmit() {
       sent.current = phones;
       return submitSellerOrder({ phones, contact: steps.contact! }, { intent });
     },
-    content: { phones, contact: steps.contact },
+    content: { chosen: { phones, contact: steps.contact } },
     verify: async () => {
       const serials = sent.current.map((phone) => phone.phone_sn);
       if (!serials.length || serials.some((serial) => !freeSerials.current.has(serial))) {

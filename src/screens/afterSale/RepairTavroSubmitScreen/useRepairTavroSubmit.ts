@@ -31,7 +31,7 @@ export function useRepairTavroSubmit(orderId: string) {
     mark: pendingMark('repair_tavro', orderId),
     send: (intent) =>
       submitTavroOrder({ id: orderId, contact: steps.contact!, images: slots }, { intent }),
-    content: { contact: steps.contact, images: slots },
+    content: { chosen: { contact: steps.contact, images: slots } },
     verify: () => hasLeftRepairTab('needeal', orderId),
     afterDone: () => setSuccessShown(true),
   });

@@ -11,7 +11,7 @@ import {
 } from '@/api/afterSale';
 import type { RepairAddress } from '@/api/afterSaleRecords';
 import { isServerRefusal } from '@/api/replyErrors';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import { errorMessage } from '@/utils/errorMessage';
 import { int } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -32,7 +32,7 @@ export function useAddressBook(
   const [form, setForm] = useState<RepairAddressForm>(EMPTY_ADDRESS_FORM);
   const [areas, setAreas] = useState<string[]>([]);
   const [subareas, setSubareas] = useState<string[]>([]);
-  const saving = useSingleFlight();
+  const saving = useWrite();
   // The book's reload hands the screen the saved version of what it holds.
   const held = useRef({ selected, onSelect });
   useLayoutEffect(() => {
@@ -112,16 +112,17 @@ export function useAddressBook(
   const update = (change: Partial<RepairAddressForm>) =>
     setForm((shown) => ({ ...shown, ...change }));
 
-  const save = () =>
-    saving.run(async () => {
-      Keyboard.dismiss();
-      const problem = addressFormProblem(form);
-      if (problem) {
-        showToast(problem);
-        return;
-      }
-      try {
-        const said = await saveRepairAddress({
+  const save = () => {
+    if (saving.isBusy()) return;
+    Keyboard.dismiss();
+    const problem = addressFormProblem(form);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    void saving.run(
+      () =>
+        saveRepairAddress({
           id_add: form.id || 0,
           name_add: form.name.trim(),
           tel_add: form.tel.trim(),
@@ -129,19 +130,19 @@ export function useAddressBook(
           subarea_add: form.subarea,
           address_add: form.address.trim(),
           logistics_add: form.logistics,
-        });
-        showToast(said || '保存成功');
-        setSheetOpen(false);
-        await load();
-      } catch (error) {
-        if (isServerRefusal(error)) {
-          showToast(error.message);
-          return;
-        }
-        console.warn('[AddressBookStep] contract_add failed:', errorMessage(error));
-        showToast('保存失败，请重试');
-      }
-    });
+        }),
+      {
+        refused: '保存失败',
+        failed: '保存失败，请重试',
+        warn: '[AddressBookStep] contract_add failed:',
+        done: async (said) => {
+          showToast(said || '保存成功');
+          setSheetOpen(false);
+          await load();
+        },
+      },
+    );
+  };
 
   return {
     addresses,

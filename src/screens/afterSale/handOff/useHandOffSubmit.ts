@@ -1,10 +1,11 @@
 // The guarded submit of both hand-offs to the platform. A reply of unknown outcome is checked
 // against what the server now knows (the serials' orders, the pending list); only when that
 // shows it went through is the submit settled as done, else the user checks and decides.
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import type { SubmitMarkName } from '@/hooks/pendingWrites';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { showToast } from '@/utils/toast';
 import { REPAIR_HAND_OFF_FLOW } from './repairHandOffFlow';
@@ -14,9 +15,9 @@ const FAILED = '提交失败，请重试';
 type Options = {
   mark: SubmitMarkName;
   /** The decisive call, handed the write's intent key. */
-  send: (intent: string) => Promise<unknown>;
-  /** What the user chose (the store, the address, the phones or photos): see `GuardedSend`. */
-  content: unknown;
+  send: (intent: string) => Promise<Decided<WriteResult>>;
+  /** What the user chose (the store, the address, the phones or photos): see `WriteContent`. */
+  content: WriteContent;
   /** Whether the server now shows the hand-off; a failure counts as "cannot tell". */
   verify: () => Promise<boolean>;
   afterDone: () => void;

@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { WriteOptions } from '@/api/decisiveWrite';
+import type { Decided, WriteOptions, WriteResult } from '@/api/decisiveWrite';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { afterSaleStyles } from '../afterSaleStyles';
@@ -24,7 +24,7 @@ type Props = {
   variant: RepairInfoVariant;
   /** What the step sends for the order, and its texts. */
   step: Pick<RepairStepOptions, 'step' | 'doneText' | 'refusedText'> & {
-    send: (id: RouteValue, options: WriteOptions) => Promise<unknown>;
+    send: (id: RouteValue, options: WriteOptions) => Promise<Decided<WriteResult>>;
   };
   dialogTitle: string;
   question: string;
@@ -54,6 +54,8 @@ export function RepairStepPage({
     id,
     ...texts,
     send: (options) => send(id as RouteValue, options),
+    // These steps send the route's order alone.
+    content: { fixed: id },
     reload: load.reload,
     loads: load.loads,
   });

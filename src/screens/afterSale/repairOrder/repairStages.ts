@@ -4,7 +4,8 @@ import {
   confirmOrderRepairman,
   confirmPhoneArrivedStore,
 } from '@/api/afterSale';
-import type { WriteOptions } from '@/api/decisiveWrite';
+import type { Decided, WriteOptions, WriteResult } from '@/api/decisiveWrite';
+import type { WriteContent } from '@/hooks/useGuardedSubmit';
 import type { RouteValue } from '@/routes/routeParams';
 import type { RepairStage } from './useRepairOrderLoad';
 
@@ -21,8 +22,23 @@ type StageSpec = {
   tip: string;
   doneText: string;
   refusedText: string;
-  send: (id: RouteValue, form: RepairRecordForm, options: WriteOptions) => Promise<unknown>;
+  send: (
+    id: RouteValue,
+    form: RepairRecordForm,
+    options: WriteOptions,
+  ) => Promise<Decided<WriteResult>>;
+  /** What the stage's request carries of the form, or that it carries the order alone. */
+  content: (id: RouteValue, form: RepairRecordForm) => WriteContent;
 };
+
+const orderAlone = (id: RouteValue): WriteContent => ({ fixed: id });
+
+const repairRecordFields = (id: RouteValue, form: RepairRecordForm) => ({
+  id: String(id),
+  servicing_name: form.servicing.trim(),
+  operate_name: form.operator.trim(),
+  phone_type: form.phone.trim(),
+});
 
 export const REPAIR_STAGE_SPECS: Record<RepairStage, StageSpec> = {
   S0102: {
@@ -30,16 +46,8 @@ export const REPAIR_STAGE_SPECS: Record<RepairStage, StageSpec> = {
     tip: '请填写维修记录（便于售后追踪）',
     doneText: '手机已提交给维修师傅',
     refusedText: '请勿重复提交',
-    send: (id, form, options) =>
-      confirmOrderRepairman(
-        {
-          id: String(id),
-          servicing_name: form.servicing.trim(),
-          operate_name: form.operator.trim(),
-          phone_type: form.phone.trim(),
-        },
-        options,
-      ),
+    send: (id, form, options) => confirmOrderRepairman(repairRecordFields(id, form), options),
+    content: (id, form) => ({ chosen: repairRecordFields(id, form) }),
   },
   S010201: {
     question: '手机是否已到门店？',
@@ -47,6 +55,7 @@ export const REPAIR_STAGE_SPECS: Record<RepairStage, StageSpec> = {
     doneText: '手机已确定到达门店，可以通知客户领取手机',
     refusedText: '请勿重复操作',
     send: (id, _form, options) => confirmPhoneArrivedStore(id, options),
+    content: orderAlone,
   },
   S010202: {
     question: '客户是否已收到手机?',
@@ -54,6 +63,7 @@ export const REPAIR_STAGE_SPECS: Record<RepairStage, StageSpec> = {
     doneText: '客户已领取手机，该订单完成',
     refusedText: '请勿重复操作',
     send: (id, _form, options) => confirmCustomerReceived(id, options),
+    content: orderAlone,
   },
 };
 

@@ -3,9 +3,9 @@
 // unknown result reloads the order and blocks a second request until the user has checked it.
 import { useCallback, useEffect, useState } from 'react';
 
-import type { WriteOptions } from '@/api/decisiveWrite';
+import type { Decided, WriteOptions, WriteResult } from '@/api/decisiveWrite';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 import type { RouteValue } from '@/routes/routeParams';
 import { REPAIR_STEP_FLOW } from './repairStepFlow';
 
@@ -14,7 +14,9 @@ export type RepairStepOptions = {
   /** "selfdeal", the stage's `w_status`, or "tavrodone". */
   step: string;
   /** The decisive call, handed the write's intent key. */
-  send: (options: WriteOptions) => Promise<unknown>;
+  send: (options: WriteOptions) => Promise<Decided<WriteResult>>;
+  /** What the step sends besides the order: the record typed for it, or nothing (`fixed`). */
+  content: WriteContent;
   /** The toast of a success whose reply says nothing of its own. */
   doneText: string;
   /** The success toast is always `doneText`, whatever the reply says. */
@@ -36,6 +38,7 @@ export function useRepairStep({
   id,
   step,
   send,
+  content,
   doneText,
   keepsDoneText = false,
   refusedText,
@@ -56,6 +59,7 @@ export function useRepairStep({
     if (submitter.isBlocked || !hasId(id) || !step) return;
     setAsking(false);
     void submitter.send((intent) => send({ intent }), {
+      content,
       doneText,
       say: keepsDoneText ? 'own' : 'reply',
       failedText: '操作失败，请重试',

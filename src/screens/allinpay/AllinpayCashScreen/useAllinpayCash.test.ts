@@ -7,9 +7,12 @@ import {
   getIsvAllipayFee,
 } from '@/api/allinpay';
 import { ServerRefusalError } from '@/api/replyErrors';
+import { SessionExpiredError } from '@/api/sessionEnd';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showToast } from '@/utils/toast';
 import { amountProblem, ISV_UNDECIDED_TEXT, useAllinpayCash } from './useAllinpayCash';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
+import { decided } from '../../../../test/fixtures/decided';
 
 // The guard listens for leaving.
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -87,15 +90,29 @@ it.each([
   if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'center');
 });
 
+it.each([
+  ['a refusal in its words', new ServerRefusalError('收款码生成失败'), '收款码生成失败'],
+  ['a lost connection in its words', new Error('Network Error'), 'Network Error'],
+  ['a failure without words', new Error(''), '网络请求错误，请重试'],
+  ['an ended session', new SessionExpiredError(), null],
+])('says %s of the collection code', async (_case, error, words) => {
+  jest.mocked(checkAllinpayAvailable).mockResolvedValue('available');
+  jest.mocked(createAllinpayQrCode).mockRejectedValue(error);
+  const view = await typed('10');
+  await act(async () => view.result.current.submit());
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(jest.mocked(showToast).mock.calls).toEqual(words === null ? [] : [[words, 'center']]);
+});
+
 describe('the qualification application', () => {
   it('files once; a second "确定" while it runs only closes', async () => {
-    let answer: (result: { said: string }) => void = () => undefined;
+    let answer: (result: Decided<WriteResult>) => void = () => undefined;
     jest.mocked(applyForIsv).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const view = await typed('10');
     act(() => view.result.current.apply());
     expect(view.result.current.applying).toBe(true);
     act(() => view.result.current.apply());
-    await act(async () => answer({ said: '申请已提交' }));
+    await act(async () => answer(decided({ said: '申请已提交' })));
     expect(applyForIsv).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('申请已提交', 'center');
     expect(view.result.current.applyBlocked).toBe(false);

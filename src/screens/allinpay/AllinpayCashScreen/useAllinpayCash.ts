@@ -10,6 +10,8 @@ import {
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { ownWords } from '@/hooks/failureWords';
+import { settleWrite } from '@/hooks/useWrite';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { failureText } from '@/utils/errorMessage';
@@ -21,6 +23,7 @@ export const REMARK_MAX = 200;
 export const ISV_UNDECIDED_TEXT = ALLINPAY_ISV_FLOW.message;
 // The server's words, else this, whatever its verdict.
 const APPLY_FAILED_TEXT = '提交申请失败，请稍后重试！';
+const COLLECTION_FAILED_TEXT = '网络请求错误，请重试';
 
 /** The first problem of a typed amount, in the order the form checks them, or null. */
 export function amountProblem(typed: string): string | null {
@@ -67,24 +70,34 @@ export function useAllinpayCash() {
       }
       const money = normalizeAmount(amount) as string;
       const note = remark.trim();
-      try {
-        const availability = await checkAllinpayAvailable();
-        if (!mounted.current) return;
-        if (availability === 'needsApplication') {
-          setDialogOpen(true);
-          return;
-        }
-        const qrUrl = await createAllinpayQrCode({ amount: money, remark: note, is_sales: 2 });
-        if (!mounted.current) return;
-        navigation.navigate('AllinpayCollection', {
-          orderNum: '',
-          amount: money,
-          remark: note,
-          qrUrl,
-        });
-      } catch (error) {
-        if (mounted.current) toast(failureText(error, '网络请求错误，请重试'));
-      }
+      // A collection code moves nothing until it is paid: a plain write.
+      await settleWrite(
+        async () => {
+          const availability = await checkAllinpayAvailable();
+          if (!mounted.current || availability === 'needsApplication') return { availability };
+          const qrUrl = await createAllinpayQrCode({ amount: money, remark: note, is_sales: 2 });
+          return { availability, qrUrl };
+        },
+        {
+          refused: COLLECTION_FAILED_TEXT,
+          failed: ownWords(COLLECTION_FAILED_TEXT),
+          say: (words) => {
+            if (mounted.current) toast(words);
+          },
+          done: ({ availability, qrUrl }) => {
+            if (!mounted.current) return;
+            if (availability === 'needsApplication') setDialogOpen(true);
+            else if (qrUrl !== undefined) {
+              navigation.navigate('AllinpayCollection', {
+                orderNum: '',
+                amount: money,
+                remark: note,
+                qrUrl,
+              });
+            }
+          },
+        },
+      );
     });
 
   // The guard's own sending state holds a second "确定" while the first runs; the form stays open
@@ -92,6 +105,8 @@ export function useAllinpayCash() {
   const apply = async () => {
     setDialogOpen(false);
     await application.send((intent) => applyForIsv({ intent }), {
+      // The application names nothing: it is the signed-in store's.
+      content: { fixed: 'isv' },
       doneText: APPLY_FAILED_TEXT,
       say: toast,
       then: 'stay',

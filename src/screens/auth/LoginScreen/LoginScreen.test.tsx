@@ -257,11 +257,6 @@ describe('SMS code', () => {
       () => api.sendSmsCode.mockResolvedValue({ status: 0 }),
       '验证码发送失败，请稍后重试',
     ],
-    [
-      'a thrown request',
-      () => api.sendSmsCode.mockRejectedValue(new Error('timeout')),
-      '验证码发送失败，请稍后重试',
-    ],
   ])('does not report %s as sent and frees the button', async (_label, arrange, text) => {
     arrange();
     await openSmsFace();
@@ -270,6 +265,15 @@ describe('SMS code', () => {
     expect(toast).toHaveBeenCalledWith(text);
     expect(toast).not.toHaveBeenCalledWith('验证码已发送');
     expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  it('a request without an answer may have sent the code: it says so and counts down', async () => {
+    api.sendSmsCode.mockRejectedValue(new Error('timeout'));
+    await openSmsFace();
+    fireEvent.press(screen.getByTestId('login-code-send'));
+    await act(async () => undefined);
+    expect(toast).toHaveBeenCalledWith('验证码已发送至您的手机，如未收到请检查手机号或稍后重试');
+    expect(screen.queryByText('获取验证码')).toBeNull();
   });
 
   it('adds no toast to the expired-session rejection', async () => {

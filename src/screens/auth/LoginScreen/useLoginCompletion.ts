@@ -21,6 +21,7 @@ export const LOGIN_TEXTS = {
   agreementMissing: '请先阅读并勾选《用户服务协议》与《隐私保护政策》',
   codeSent: '验证码已发送',
   codeFailed: LOGIN_REFUSED.code,
+  codeMaybeSent: '验证码已发送至您的手机，如未收到请检查手机号或稍后重试',
   smsRefused: LOGIN_REFUSED.sms,
   smsFailed: '网络异常，请重试',
   oneKeyRefused: LOGIN_REFUSED.oneKey,

@@ -43,9 +43,16 @@ export function useSmsLogin({ completeLogin, openRegister }: LoginCompletion) {
       const said = await sendLoginCode(phone);
       showToast(said || LOGIN_TEXTS.codeSent);
     } catch (error) {
-      // Not sent: the button is free again at once.
-      countdown.stop();
-      if (!isSessionExpiredError(error)) showToast(refusalText(error, LOGIN_TEXTS.codeFailed));
+      if (isSessionExpiredError(error)) {
+        countdown.stop();
+      } else if (isServerRefusal(error)) {
+        // Refused: nothing was sent, the button is free again at once.
+        countdown.stop();
+        showToast(refusalText(error, LOGIN_TEXTS.codeFailed));
+      } else {
+        // No answer: the code may be on its way, so the countdown runs on.
+        showToast(LOGIN_TEXTS.codeMaybeSent);
+      }
     }
   }, [countdown, phone]);
 

@@ -10,6 +10,7 @@ import { showAlert, type AlertButton } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 
 import RegisterScreen from './index';
+import { decided } from '../../../../test/fixtures/decided';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -351,7 +352,7 @@ describe('personal registration', () => {
     expect(api.getAreasPersonal).toHaveBeenCalledTimes(3);
     expect(api.getAreas).not.toHaveBeenCalled();
 
-    api.submitPersonalRegister.mockResolvedValue({});
+    api.submitPersonalRegister.mockResolvedValue(decided());
     fireEvent.press(screen.getByTestId('register-submit'));
     fireEvent.press(screen.getByTestId('register-submit'));
     await flush();

@@ -5,9 +5,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, type ScrollView } from 'react-native';
 
-import type { WriteResult } from '@/api/decisiveWrite';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import { registerApi } from '@/api/register';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RegisterRouteParams, RootStackParamList } from '@/routes/routeParams';
 import { showAlert } from '@/components/common/alert';
@@ -173,7 +173,8 @@ export function useRegisterScreen(
   const runSubmit = useCallback(
     async (
       problem: string | null,
-      send: (intent: string) => Promise<WriteResult>,
+      send: (intent: string) => Promise<Decided<WriteResult>>,
+      content: WriteContent,
       successMessage: string,
       failedCallText: string,
     ) => {
@@ -187,6 +188,7 @@ export function useRegisterScreen(
       }
       // An accepted registration stays locked under its dialog, whose login leaves.
       const outcome = await submitter.send(send, {
+        content,
         doneText: successMessage,
         say: 'none',
         then: 'lock',
@@ -204,24 +206,23 @@ export function useRegisterScreen(
 
   const handleCompanySubmit = useCallback(async () => {
     const { province, city, district } = area.selection;
+    const chosen = {
+      company: company.trim(),
+      boss: boss.trim(),
+      mobile: mobile.trim(),
+      address: address.trim(),
+      province_id: province?.id ?? '',
+      city_id: city?.id ?? '',
+      area_id: district?.id ?? '',
+      imgurl: photo.licensePath,
+      input_tel: adminPhone.trim(),
+    };
     await runSubmit(
       companyStep2Error({ adminPhone, adminCode, licensePath: photo.licensePath }),
       (intent) =>
-        registerApi.submitCompanyRegister(
-          {
-            company: company.trim(),
-            boss: boss.trim(),
-            mobile: mobile.trim(),
-            address: address.trim(),
-            province_id: province?.id ?? '',
-            city_id: city?.id ?? '',
-            area_id: district?.id ?? '',
-            imgurl: photo.licensePath,
-            input_tel: adminPhone.trim(),
-            user_code: adminCode.trim(),
-          },
-          { intent },
-        ),
+        registerApi.submitCompanyRegister({ ...chosen, user_code: adminCode.trim() }, { intent }),
+      // The SMS code is the send's own, not a choice of the registration.
+      { chosen },
       REGISTER_SUCCESS.company,
       '网络通信异常，请重试',
     );
@@ -239,6 +240,14 @@ export function useRegisterScreen(
 
   const handlePersonalSubmit = useCallback(async () => {
     const { province, city, district } = area.selection;
+    const chosen = {
+      name: personalName.trim(),
+      user_tel: personalPhone.trim(),
+      province: province?.name ?? '',
+      city: city?.name ?? '',
+      area: district?.name ?? '',
+      area_id: district?.id ?? '',
+    };
     await runSubmit(
       personalError({
         name: personalName,
@@ -248,18 +257,8 @@ export function useRegisterScreen(
         area: area.selection,
       }),
       (intent) =>
-        registerApi.submitPersonalRegister(
-          {
-            name: personalName.trim(),
-            user_tel: personalPhone.trim(),
-            gr_sms: personalCode.trim(),
-            province: province?.name ?? '',
-            city: city?.name ?? '',
-            area: district?.name ?? '',
-            area_id: district?.id ?? '',
-          },
-          { intent },
-        ),
+        registerApi.submitPersonalRegister({ ...chosen, gr_sms: personalCode.trim() }, { intent }),
+      { chosen },
       REGISTER_SUCCESS.personal,
       '网络异常，请重试',
     );

@@ -41,6 +41,7 @@ export default function BorderSaleRecordScreen() {
   const shipBack = useMarkedAction<BorderSaleOrder>({
     markKeyOf: shipBackKey,
     send: (record, options) => deliverCancellingOrderGoods({ cId: record.id }, options),
+    contentOf: (record) => ({ fixed: record.id }),
     failureLog: '[BorderSaleRecord] deliverGoods error:',
     doneText: '操作成功',
     refusedText: '没有查询到数据',

@@ -51,27 +51,22 @@ export function useBorderSaleRemark(params: Params) {
   };
 
   const submit = async () => {
-    const outcome = await submitter.send(
-      (intent) =>
-        submitBorderSaleData(
-          { borderId, snCodeArr: snCodes, fwyData: batches, remark: remark.trim() },
-          { intent },
-        ),
-      {
-        doneText: '退货数据提交成功，请等待后台确认',
-        // The choices stay behind with the goods screen: back to the order list, and the mark is
-        // free for the order's next after-sale.
-        then: 'stay',
-        refusal: (refused) => {
-          if (refused.fromServer) {
-            showToast(refused.message);
-            return;
-          }
-          console.warn('[BorderSaleRemark] sublimt_data error:', errorMessage(refused.error));
-          showToast(BORDER_NETWORK_ERROR);
-        },
+    const fields = { borderId, snCodeArr: snCodes, fwyData: batches, remark: remark.trim() };
+    const outcome = await submitter.send((intent) => submitBorderSaleData(fields, { intent }), {
+      content: { chosen: fields },
+      doneText: '退货数据提交成功，请等待后台确认',
+      // The choices stay behind with the goods screen: back to the order list, and the mark is
+      // free for the order's next after-sale.
+      then: 'stay',
+      refusal: (refused) => {
+        if (refused.fromServer) {
+          showToast(refused.message);
+          return;
+        }
+        console.warn('[BorderSaleRemark] sublimt_data error:', errorMessage(refused.error));
+        showToast(BORDER_NETWORK_ERROR);
       },
-    );
+    });
     if (outcome.state === 'blocked') return;
     setConfirming(false);
     if (outcome.state === 'done') {

@@ -25,6 +25,8 @@ export function useBorderReceipt({ tag, reload }: Options) {
   return useMarkedAction<ReceiptTarget>({
     markKeyOf: receiptMarkKey,
     send: (target, options) => resGoods(target, options),
+    // The list row's order and delivery note, nothing typed.
+    contentOf: (target) => ({ fixed: target }),
     failureLog: `[${tag}] resGoods error:`,
     doneText: '收货成功',
     refusedText: '收货失败',

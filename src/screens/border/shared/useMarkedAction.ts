@@ -5,10 +5,10 @@
 // action settles it as done.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { WriteOptions } from '@/api/decisiveWrite';
+import type { Decided, WriteOptions, WriteResult } from '@/api/decisiveWrite';
 import type { GuardedFlow } from '@/hooks/guardedFlow';
 import { pendingWrite, type SubmitMarkName } from '@/hooks/pendingWrites';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { BORDER_NETWORK_ERROR } from './useBorderList';
@@ -28,7 +28,9 @@ export type MarkedActionTexts = {
 type Options<T> = MarkedActionTexts & {
   markKeyOf: (target: T) => SubmitMarkName;
   /** The decisive call for the record, handed the write's intent key. */
-  send: (target: T, options: WriteOptions) => Promise<unknown>;
+  send: (target: T, options: WriteOptions) => Promise<Decided<WriteResult>>;
+  /** What the call carries for the record (see `WriteContent`). */
+  contentOf: (target: T) => WriteContent;
   afterDone: () => void;
   onUndecided: () => void;
 };
@@ -43,7 +45,7 @@ export function settleMarks(keys: readonly { key: SubmitMarkName; offers: boolea
 }
 
 export function useMarkedAction<T>(options: Options<T>) {
-  const { markKeyOf, send, afterDone, onUndecided } = options;
+  const { markKeyOf, send, contentOf, afterDone, onUndecided } = options;
   // The record the guard holds the mark of, and whether its confirm dialog shows.
   const [target, setTarget] = useState<T | null>(null);
   const [isOpen, setOpen] = useState(false);
@@ -100,6 +102,7 @@ export function useMarkedAction<T>(options: Options<T>) {
   const confirm = async () => {
     if (!target) return;
     const outcome = await submitter.send((intent) => send(target, { intent }), {
+      content: contentOf(target),
       doneText: options.doneText,
       // The record stays done here: a stale list must not offer its action again.
       then: 'lock',

@@ -16,12 +16,11 @@ export function useCashierMarks(orderId: string) {
   // only held and settled, never sent through a button.
   const collection = useSubmitGuard({ mark: pendingMark('cashier_allinpay', orderId) });
   const { settle: settleCollection } = collection;
-  // The user's "not collected" frees both: the order may be paid again, by either way.
-  const freeCollection = useCallback(() => settleCollection('idle'), [settleCollection]);
+  // The cashier's "not collected" speaks of the payment or cancellation only: the customer can
+  // still pay on a shown code, so the collection ends only when a check finds the order settled.
   const submitter = useGuardedSubmit({
     flow: CASHIER_FLOW,
     mark: pendingMark('cashier', orderId),
-    onNotDone: freeCollection,
   });
   const allinpayData = collection.isUndecided
     ? (collection.record as SalesAllinpayData | null)

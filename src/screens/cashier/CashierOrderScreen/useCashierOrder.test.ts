@@ -12,6 +12,7 @@ import { showToast } from '@/utils/toast';
 import { orderChanged } from './cashierPayment';
 import { ORDER_CHANGED_TEXT, UNDECIDED_PAY_TEXT } from './useCashierPayment';
 import { useCashierOrder } from './useCashierOrder';
+import { decided } from '../../../../test/fixtures/decided';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -147,11 +148,11 @@ describe('the re-read before paying', () => {
 });
 
 // A collected order's receipt, as the payment resolves with it.
-const PAID = { qrCodeUrl: '', hasSpb: false, incentiveCodes: [] };
+const PAID = decided({ qrCodeUrl: '', hasSpb: false, incentiveCodes: [] });
 
 describe('paying', () => {
   it('sends the split once for two taps in one tick', async () => {
-    api.pay.mockResolvedValue({ ...PAID, said: '收款成功' });
+    api.pay.mockResolvedValue(decided({ ...PAID, said: '收款成功' }));
     const view = await open();
     act(() => view.result.current.payment.choosePayment(WECHAT));
     await act(async () => {
@@ -228,6 +229,21 @@ describe('paying', () => {
     const again = await open();
     expect(again.result.current.undecided).toBe(false);
     expect(again.result.current.pending).toBe(false);
+  });
+
+  it('keeps a started Allinpay collection while a check finds the order pending', async () => {
+    jest.mocked(checkIsAllinpay).mockResolvedValue();
+    const view = await open();
+    await payWith(view, ALLINPAY);
+    const alerts = jest.mocked(showAlert).mock.calls.length;
+    // The customer can still pay on the code: no word of the cashier ends the hold.
+    await act(async () => view.result.current.refreshResult());
+    expect(showToast).toHaveBeenLastCalledWith('订单仍待付款，请完成支付后再次核对');
+    expect(showAlert).toHaveBeenCalledTimes(alerts);
+    expect(view.result.current.allinpayPending).toBe(true);
+    expect(view.result.current.blocked).toBe(true);
+    await payWith(view);
+    expect(api.pay).not.toHaveBeenCalled();
   });
 
   it('keeps a started Allinpay collection over a restart, with its code', async () => {

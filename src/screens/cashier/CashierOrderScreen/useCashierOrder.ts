@@ -9,7 +9,9 @@ import type { CompanyPayType } from '@/api/salesRecords';
 import { PageLoadError } from '@/hooks/usePagedList';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { ownWords } from '@/hooks/failureWords';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { filterPayTypes, priceText } from '@/screens/shared/orderForm/orderFormRules';
 import { useKeyboardGuard } from '@/screens/shared/useKeyboardGuard';
@@ -151,16 +153,20 @@ export function useCashierOrder(params: CashierOrderParams) {
     if (!order || !hasEdits || flight.isBusy() || detail.isLoading || detail.phase === 'error')
       return;
     if (marks.isMarked()) return;
-    await flight.run(async () => {
-      try {
-        if (await persistPrices(order)) {
+    await flight.run(() =>
+      settleWrite(() => persistPrices(order), {
+        refused: '价格修改失败，请重试',
+        failed: ownWords('价格修改失败，请重试'),
+        say: (words) => {
+          if (mounted.current) showToast(words);
+        },
+        done: async (saved) => {
+          if (!saved) return;
           await detail.reload();
           if (mounted.current) showToast('价格已更新，请核对收款金额');
-        }
-      } catch (error) {
-        if (mounted.current) showToast(failureText(error, '价格修改失败，请重试'));
-      }
-    });
+        },
+      }),
+    );
   };
 
   // Leaving while an operation runs would lose its answer.

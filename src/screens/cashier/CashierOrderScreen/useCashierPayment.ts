@@ -30,6 +30,7 @@ import { CASHIER_FLOW } from './cashierFlow';
 
 export const UNDECIDED_PAY_TEXT = CASHIER_FLOW.undecidedToast;
 export const ORDER_CHANGED_TEXT = '订单状态或金额已变化，请重新核对';
+const ALLINPAY_PENDING_TEXT = '订单仍待付款，请完成支付后再次核对';
 
 /** The typed prices the payment saves first. */
 type PriceSaving = {
@@ -111,6 +112,7 @@ export function useCashierPayment(options: Options) {
         const cancelled = await submitter.send(
           (intent) => cashierApi.cancel(order.id, { intent }),
           {
+            content: { fixed: { cancel: order.id } },
             doneText: '订单已取消',
             then: 'lock',
           },
@@ -136,7 +138,14 @@ export function useCashierPayment(options: Options) {
       noteSentAction(order.id, 'pay');
       const paid = await submitter.send<CashierPayResult>(
         (intent) => cashierApi.pay(form, { intent }),
-        { doneText: '', say: 'none', then: 'lock', failedText: '收款失败，请核对订单' },
+        {
+          // The split and the remark as checked.
+          content: { chosen: form },
+          doneText: '',
+          say: 'none',
+          then: 'lock',
+          failedText: '收款失败，请核对订单',
+        },
       );
       if (paid.state === 'done' && mounted.current) {
         options.replaceOrder({ ...reread, status: 1 });
@@ -185,8 +194,12 @@ export function useCashierPayment(options: Options) {
         marks.clear();
         clearPayments();
         showToast(reread.status === 1 ? '订单已付款' : '订单状态已更新');
-      } else if (marked()) {
+      } else if (submitter.isUndecided) {
         submitter.showUndecided();
+      } else if (marks.allinpayData !== null) {
+        // The customer may still pay on the code: only a check that finds the order settled
+        // ends the hold.
+        showToast(ALLINPAY_PENDING_TEXT);
       }
     } catch (error) {
       if (mounted.current) showToast(failureText(error, '核对失败，请重试'));

@@ -6,6 +6,7 @@ import { UndecidedResultError } from '@/api/undecidedResult';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { useProtectionApplication } from './useProtectionApplication';
+import { decided } from '../../../../test/fixtures/decided';
 
 jest.mock('@/api/cashierServices', () => ({
   cashierServicesApi: { eligibility: jest.fn(), apply: jest.fn() },
@@ -56,7 +57,7 @@ it('files once, and files again only after a passing check when the answer was l
 
   await act(async () => view.result.current.verify());
   expect(view.result.current.message).toBe('核验通过，可重新提交申请');
-  api.apply.mockResolvedValueOnce({});
+  api.apply.mockResolvedValueOnce(decided());
   await act(async () => view.result.current.submit());
   expect(api.apply).toHaveBeenCalledTimes(2);
 });
@@ -72,7 +73,7 @@ it('stops when the phone changed hands since the dialog opened', async () => {
 
 it('reports a filed application and names the photo after its file', async () => {
   const onSubmitted = jest.fn();
-  api.apply.mockResolvedValueOnce({});
+  api.apply.mockResolvedValueOnce(decided());
   const view = await withPhoto(onSubmitted);
   expect(view.result.current.photo).toEqual({
     uri: 'file:///x/imei.png',
@@ -89,22 +90,35 @@ it('says nothing of its own when the session ends while it files, and can file a
   await act(async () => view.result.current.submit());
   expect(view.result.current.message).toBe('');
   expect(view.result.current.mustVerify).toBe(false);
-  api.apply.mockResolvedValueOnce({});
+  api.apply.mockResolvedValueOnce(decided());
   await act(async () => view.result.current.submit());
   expect(api.apply).toHaveBeenCalledTimes(2);
 });
 
-it("runs the check from the dialog's button while the answer is lost, never the retry itself", async () => {
-  api.apply.mockRejectedValueOnce(new UndecidedResultError('timeout'));
-  const view = await withPhoto();
-  await act(async () => view.result.current.submitButton.onPress());
-  expect(view.result.current.submitButton).toMatchObject({
-    title: '提交结果待确认',
-    disabled: false,
+describe("the dialog's submit", () => {
+  it('stays closed without a photo and while it files', async () => {
+    const view = renderHook(() => useProtectionApplication(APPLICATION, jest.fn()));
+    expect(view.result.current.submitButton).toMatchObject({ title: '提交申请', disabled: true });
+    const filed = await withPhoto();
+    expect(filed.result.current.submitButton).toMatchObject({ title: '提交申请', disabled: false });
+    let answer: (value: never) => void = () => undefined;
+    api.apply.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await act(async () => filed.result.current.submitButton.onPress());
+    expect(filed.result.current.submitButton).toMatchObject({ loading: true, disabled: true });
+    await act(async () => answer({} as never));
   });
-  await act(async () => view.result.current.submitButton.onPress());
-  expect(api.eligibility).toHaveBeenCalledTimes(2);
-  expect(api.apply).toHaveBeenCalledTimes(1);
-  expect(view.result.current.mustVerify).toBe(false);
-  expect(view.result.current.submitButton.title).toBe('提交申请');
+
+  it('is closed while the answer is lost; only the check opens it again', async () => {
+    api.apply.mockRejectedValueOnce(new UndecidedResultError('timeout'));
+    const view = await withPhoto();
+    await act(async () => view.result.current.submitButton.onPress());
+    expect(view.result.current.submitButton).toMatchObject({ title: '提交申请', disabled: true });
+    await act(async () => view.result.current.submitButton.onPress());
+    expect(api.eligibility).toHaveBeenCalledTimes(1);
+    expect(api.apply).toHaveBeenCalledTimes(1);
+
+    await act(async () => view.result.current.verify());
+    expect(view.result.current.mustVerify).toBe(false);
+    expect(view.result.current.submitButton).toMatchObject({ title: '提交申请', disabled: false });
+  });
 });

@@ -16,7 +16,8 @@ import { PROTECTION_FLOW } from './protectionFlow';
 
 /**
  * One screen-protection application: a photo of the serial, filed once. When nobody knows
- * whether it reached the server, only a fresh eligibility check allows filing again.
+ * whether it reached the server, "提交申请" stays closed and only a fresh eligibility check
+ * ("核验申请状态") allows filing again.
  */
 export function useProtectionApplication(
   application: ProtectionApplication,
@@ -27,11 +28,6 @@ export function useProtectionApplication(
     flow: PROTECTION_FLOW,
     mark: pendingMark('screen_protection', application.phoneId),
     refusedText: '申请提交失败',
-    // A press while the result is unknown runs the check: only it frees the guard again.
-    checkUndecided: async () => {
-      await verify();
-      return undefined;
-    },
   });
   // One step at a time: choosing the photo, filing, verifying.
   const flight = useSingleFlight();
@@ -74,7 +70,7 @@ export function useProtectionApplication(
           doneText: '',
           say: 'none',
           then: 'lock',
-          content: photo,
+          content: { chosen: photo },
           refusal: (refused) => setMessage(text(refused.message) || '提交失败'),
           // The dialog says it below, beside its check.
           undecided: () => undefined,
@@ -102,6 +98,12 @@ export function useProtectionApplication(
     });
   };
 
+  const button = submitter.button({
+    title: '提交申请',
+    ready: photo !== null && !flight.isRunning,
+    onPress: () => void submit(),
+  });
+
   return {
     photo,
     loading: flight.isRunning,
@@ -111,11 +113,12 @@ export function useProtectionApplication(
     choosePhoto: () => void choosePhoto(),
     submit: () => void submit(),
     verify: () => void verify(),
-    /** The dialog's submit; while the result is unknown a press runs the check. */
-    submitButton: submitter.button({
+    /** The dialog's submit, under its own title: closed while a check is due. */
+    submitButton: {
       title: '提交申请',
-      ready: photo !== null && !flight.isRunning,
-      onPress: () => void submit(),
-    }),
+      loading: button.loading,
+      disabled: mustVerify || button.disabled,
+      onPress: button.onPress,
+    },
   };
 }

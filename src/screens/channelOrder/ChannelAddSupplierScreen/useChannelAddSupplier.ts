@@ -62,6 +62,7 @@ export function useChannelAddSupplier() {
       Object.entries(request).map(([key, value]) => [key, value.trim()]),
     );
     const outcome = await submitter.send((intent) => addSupplier(trimmed, { intent }), {
+      content: { chosen: trimmed },
       doneText: '添加成功',
       failedText: (error) => {
         if (error !== undefined) {

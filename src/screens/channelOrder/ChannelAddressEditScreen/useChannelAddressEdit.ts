@@ -8,9 +8,8 @@ import { addAddress, editAddress, getCityData, getSmallAddress } from '@/api/cha
 import type { ChannelAddress, ChannelRegion } from '@/api/channelOrderRecords';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useLoad } from '@/hooks/useLoad';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
 import { isMobileNumber } from '@/utils/mobile';
 import { showToast } from '@/utils/toast';
@@ -67,7 +66,7 @@ export function useChannelAddressEdit(params: Params) {
 
   const [form, setForm] = useState<AddressFormValues>(EMPTY_FORM);
   const [isPicking, setPicking] = useState(false);
-  const flight = useSingleFlight();
+  const flight = useWrite();
 
   const tree = useLoad<ChannelRegion[]>({
     load: (signal) => getCityData({ signal }),
@@ -114,39 +113,34 @@ export function useChannelAddressEdit(params: Params) {
     setPicking(false);
   };
 
-  const save = () =>
-    flight.run(async () => {
-      const problem = formProblem(form, supplierId);
-      if (problem) {
-        showToast(problem);
-        return;
-      }
-      const fields = {
-        supplierId,
-        name: form.name.trim(),
-        tel: form.tel.trim(),
-        address: form.address.trim(),
-        areas: form.areas,
-        isDefault: form.isDefault ? (1 as const) : (0 as const),
-        provinceCode: form.provinceCode,
-        cityCode: form.cityCode,
-        areaCode: form.areaCode,
-      };
-      try {
-        const said = isEdit
-          ? await editAddress({ ...fields, addressId })
-          : await addAddress(fields);
+  const save = () => {
+    if (flight.isBusy()) return;
+    const problem = formProblem(form, supplierId);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const fields = {
+      supplierId,
+      name: form.name.trim(),
+      tel: form.tel.trim(),
+      address: form.address.trim(),
+      areas: form.areas,
+      isDefault: form.isDefault ? (1 as const) : (0 as const),
+      provinceCode: form.provinceCode,
+      cityCode: form.cityCode,
+      areaCode: form.areaCode,
+    };
+    void flight.run(() => (isEdit ? editAddress({ ...fields, addressId }) : addAddress(fields)), {
+      refused: '保存失败',
+      failed: '网络请求异常',
+      warn: '[ChannelAddressEdit] save error:',
+      done: (said) => {
         showToast(said || (isEdit ? '地址修改成功' : '地址添加成功'));
         navigation.goBack();
-      } catch (error) {
-        if (isServerRefusal(error)) {
-          showToast(refusalText(error, '保存失败'));
-          return;
-        }
-        console.warn('[ChannelAddressEdit] save error:', errorMessage(error));
-        showToast('网络请求异常');
-      }
+      },
     });
+  };
 
   // In edit mode the form shows once its address is in.
   const formReady = !isEdit || (detail.phase === 'ready' && loaded !== null);

@@ -12,7 +12,9 @@ import {
 import type { ChannelCartItem, ChannelId } from '@/api/channelOrderRecords';
 import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { ownWords } from '@/hooks/failureWords';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
@@ -174,20 +176,21 @@ export function useChannelCart(params: { supplierId?: unknown } | undefined) {
     if (!key || !supplierId || busy) return;
     setBusy(true);
     try {
-      const said = await deleteShoppingCart({ supplierId, productIds: [key] });
-      setLines((rows) => rows.filter((row) => lineKey(row) !== key));
-      setSelected((current) => {
-        const next = new Set(current);
-        next.delete(key);
-        return next;
+      await settleWrite(() => deleteShoppingCart({ supplierId, productIds: [key] }), {
+        refused: '删除失败，请稍后重试',
+        failed: ownWords(NETWORK_TEXT),
+        say: (text, error) =>
+          setFeedback({ title: isServerRefusal(error) ? '删除失败' : '网络异常', text }),
+        done: (said) => {
+          setLines((rows) => rows.filter((row) => lineKey(row) !== key));
+          setSelected((current) => {
+            const next = new Set(current);
+            next.delete(key);
+            return next;
+          });
+          setFeedback({ title: '已删除', text: said || '商品已从购物车移除' });
+        },
       });
-      setFeedback({ title: '已删除', text: said || '商品已从购物车移除' });
-    } catch (error) {
-      setFeedback(
-        isServerRefusal(error)
-          ? { title: '删除失败', text: refusalText(error, '删除失败，请稍后重试') }
-          : { title: '网络异常', text: errorMessage(error) || NETWORK_TEXT },
-      );
     } finally {
       setBusy(false);
       setDeleteKey(null);

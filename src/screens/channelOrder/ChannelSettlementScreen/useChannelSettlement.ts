@@ -159,7 +159,7 @@ export function useChannelSettlement(params: Params | undefined) {
     void submitter.send((intent) => newPifachuka(order, { intent }), {
       doneText: '订单提交成功',
       // Another address or remark is another order.
-      content: order,
+      content: { chosen: order },
       then: {
         replace: () => {
           // The mark serves this order only: the supplier's next order starts afresh.

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { addToCart } from '@/api/channelOrder';
 import { ServerRefusalError } from '@/api/replyErrors';
+import { SessionExpiredError } from '@/api/sessionEnd';
 import { showToast } from '@/utils/toast';
 import { useQuantityChange, type QuantityLine } from './useQuantityChange';
 
@@ -130,6 +131,14 @@ describe.each([
     expect(toast).toHaveBeenCalledWith('网络异常，请重试');
     expect(setQuantity).toHaveBeenCalledTimes(1);
     expect(onUnknown).toHaveBeenCalledWith(1);
+  });
+
+  it('says nothing after an ended session, the client has said it', async () => {
+    send.mockRejectedValue(new SessionExpiredError());
+    const { change, onUnknown } = setUp(floor);
+    await change({ quantity: 4 }, 1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(onUnknown).not.toHaveBeenCalled();
   });
 });
 

@@ -5,8 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addToCart } from '@/api/channelOrder';
 import type { ChannelId } from '@/api/channelOrderRecords';
-import { isServerRefusal, refusalText } from '@/api/replyErrors';
-import { errorMessage } from '@/utils/errorMessage';
+import { isServerRefusal } from '@/api/replyErrors';
+import { ownWords } from '@/hooks/failureWords';
+import { settleWrite } from '@/hooks/useWrite';
 import { showToast } from '@/utils/toast';
 import { useMountedRef } from '@/hooks/useMountedRef';
 
@@ -84,23 +85,25 @@ export function useQuantityChange(options: QuantityChangeOptions) {
       setQuantity(line.key, expected);
       track(id, 1);
       try {
-        const { count } = await addToCart({
-          productId: line.key,
-          supplierId: line.supplierId,
-          productNum: delta,
-        });
-        if (!mounted.current) return;
-        setQuantity(line.key, count ?? expected);
-        onAccepted?.(line.key, delta);
-      } catch (error) {
-        if (!mounted.current) return;
-        if (isServerRefusal(error)) {
-          setQuantity(line.key, before);
-          showToast(refusalText(error, refusedText));
-          return;
-        }
-        showToast(errorMessage(error) || '网络异常，请重试');
-        onUnknown(line.key);
+        const outcome = await settleWrite(
+          () => addToCart({ productId: line.key, supplierId: line.supplierId, productNum: delta }),
+          {
+            refused: refusedText,
+            failed: ownWords('网络异常，请重试'),
+            say: (words) => {
+              if (mounted.current) showToast(words);
+            },
+            done: ({ count }) => {
+              if (!mounted.current) return;
+              setQuantity(line.key, count ?? expected);
+              onAccepted?.(line.key, delta);
+            },
+          },
+        );
+        if (!mounted.current || outcome.state !== 'failed') return;
+        // A refusal puts the line back; anything else leaves the outcome unknown.
+        if (isServerRefusal(outcome.error)) setQuantity(line.key, before);
+        else onUnknown(line.key);
       } finally {
         if (mounted.current) track(id, -1);
       }

@@ -9,10 +9,11 @@ import { UnreadableReplyError } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useLoad } from '@/hooks/useLoad';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { ownWords } from '@/hooks/failureWords';
+import { useWrite } from '@/hooks/useWrite';
 import { money, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
-import { callFailureToast, failureToast } from '../failureToast';
+import { failureToast } from '../failureToast';
 import { NETWORK_FAILED } from '../moneyOrders';
 import { useLater } from '@/hooks/useLater';
 
@@ -64,7 +65,7 @@ export function useAllinpayOfflineTransfer() {
 
   const [phone, setPhone] = useState('');
   const countdown = useCountdown(SENT_COUNTDOWN_SECONDS);
-  const sending = useSingleFlight();
+  const sending = useWrite();
 
   const send = () => {
     const tel = phone.trim();
@@ -73,14 +74,13 @@ export function useAllinpayOfflineTransfer() {
       return;
     }
     if (countdown.remaining > 0) return;
-    void sending.run(async () => {
-      try {
-        await sendAllinpayInfoMsg(tel);
+    void sending.run(() => sendAllinpayInfoMsg(tel), {
+      refused: '发送失败',
+      failed: ownWords(NETWORK_FAILED),
+      done: () => {
         showToast('发送成功');
         countdown.start();
-      } catch (error) {
-        callFailureToast(error, '发送失败', NETWORK_FAILED);
-      }
+      },
     });
   };
 

@@ -7,9 +7,11 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { checkAllinpayAccount, createNewMember, verifyNewMember } from '@/api/companyAccount';
 import type { AllinpayAccount } from '@/api/companyAccountRecords';
 import { isSessionExpiredError } from '@/api/client';
+import { ownWords } from '@/hooks/failureWords';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import { showToast } from '@/utils/toast';
-import { callFailureToast, failureToast } from '../failureToast';
+import { failureToast } from '../failureToast';
 import { openSignContract } from '../signContract';
 import { handOverAccountCheck } from '../useAllinpayAccount';
 import {
@@ -145,24 +147,22 @@ export function useCompanyAccountGate({ onVerified }: { onVerified: () => void }
       showToast(problem);
       return;
     }
+    const opening = mode === '开通并认证';
+    const failed = ownWords(NETWORK_FAILED);
     void submitFlight.run(async () => {
       // A refusal's fallback names the step that said no.
-      let refusedText = mode === '开通并认证' ? '开通通联会员失败' : '认证失败';
-      try {
-        if (mode === '开通并认证') {
-          await createNewMember();
-          // The account is open now: a second try only verifies, it opens nothing twice.
-          if (mounted.current) setForm((f) => ({ ...f, mode: '认证' }));
-          refusedText = '认证未通过';
-          const verified = await verifyNewMember(name, identityNo);
-          finishVerified(verified.said || '开通认证成功');
-          return;
-        }
-        const verified = await verifyNewMember(name, identityNo);
-        finishVerified(verified.said || '认证成功');
-      } catch (error) {
-        callFailureToast(error, refusedText, NETWORK_FAILED);
+      if (opening) {
+        const opened = await settleWrite(createNewMember, { refused: '开通通联会员失败', failed });
+        if (opened.state !== 'done') return;
+        // The account is open now: a second try only verifies, it opens nothing twice.
+        if (mounted.current) setForm((f) => ({ ...f, mode: '认证' }));
       }
+      await settleWrite(() => verifyNewMember(name, identityNo), {
+        refused: opening ? '认证未通过' : '认证失败',
+        failed,
+        done: (verified) =>
+          finishVerified(verified.said || (opening ? '开通认证成功' : '认证成功')),
+      });
     });
   };
 

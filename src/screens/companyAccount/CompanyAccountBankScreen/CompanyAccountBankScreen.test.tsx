@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
+import { SessionExpiredError } from '@/api/sessionEnd';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import { accountReply, deferred, fakeServer, flush } from '../../../../test/fixtures/moneyOrderKit';
@@ -163,6 +164,22 @@ describe('CompanyAccountBankScreen: submitting', () => {
     expect(mockNav.navigation.goBack).toHaveBeenCalledTimes(1);
     await submit();
     expect(server.sent('bindBankCard')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed request in its own words', new Error('timeout of 15000ms exceeded'), true],
+    ['a failed request without words in the network text', new Error(''), true],
+    ['an ended session as nothing', new SessionExpiredError(), false],
+  ])('says %s and keeps the form', async (_case, error, said) => {
+    server.on('bindBankCard', () => {
+      throw error;
+    });
+    await mount();
+    fill();
+    await submit();
+    const words = error.message || '网络连接失败';
+    expect(toast.mock.calls).toEqual(said ? [[words]] : []);
+    expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('keeps the form and the serial after a refusal', async () => {

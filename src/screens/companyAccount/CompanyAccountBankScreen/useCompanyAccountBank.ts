@@ -5,7 +5,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 
 import { applyBindBankCard, bindBankCard, checkAllinpayAccount } from '@/api/companyAccount';
-import { isServerRefusal } from '@/api/replyErrors';
 import type { AllinpayAccount } from '@/api/companyAccountRecords';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
@@ -79,28 +78,25 @@ export function useCompanyAccountBank() {
       showToast(problem);
       return;
     }
-    void binding.submit(async () => {
-      let bound;
-      try {
-        bound = await bindBankCard({
+    void binding.submit(
+      () =>
+        bindBankCard({
           cardNo,
           phone,
           tranceNum: tranceNum.current,
           verificationCode: code,
-        });
-      } catch (error) {
-        if (!isServerRefusal(error)) throw error;
-        showToast(error.message || '绑定银行卡失败');
-        return;
-      }
-      const beans = Number(bound.sendBean);
-      if (bound.isFirst === '1' && Number.isInteger(beans) && beans > 0) {
-        binding.lock();
-        setGiftBeans(beans);
-      } else {
-        binding.finishWithToast(bound.said || '绑卡成功');
-      }
-    });
+        }),
+      '绑定银行卡失败',
+      (bound) => {
+        const beans = Number(bound.sendBean);
+        if (bound.isFirst === '1' && Number.isInteger(beans) && beans > 0) {
+          binding.lock();
+          setGiftBeans(beans);
+        } else {
+          binding.finishWithToast(bound.said || '绑卡成功');
+        }
+      },
+    );
   };
 
   const closeGift = () => {

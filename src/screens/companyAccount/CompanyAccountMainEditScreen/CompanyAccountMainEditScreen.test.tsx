@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
@@ -172,6 +173,27 @@ describe('the old wallet', () => {
     expect(lastToast()).toBe('钱包余额转移成功，主体变更已完成');
     act(() => jest.advanceTimersByTime(1200));
     expect(mockNav.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'an empty refusal', answer: () => ({ status: 0, msg: '' }), text: '验证码错误' },
+    {
+      name: 'a 400 without words',
+      answer: () =>
+        Promise.reject(
+          new AxiosError('', 'ERR_BAD_REQUEST', undefined, {}, { status: 400 } as never),
+        ),
+      text: '转移确认失败',
+    },
+  ])('toasts the transfer’s own words for $name of its code', async ({ answer, text }) => {
+    server.on('confirmPayOrder', answer);
+    await mount();
+    await passSecurity();
+    await press('holder-transfer');
+    fireEvent.changeText(screen.getByTestId('sms-code-input'), '123456');
+    await flush();
+    expect(lastToast()).toBe(text);
+    expect(screen.getByTestId('sms-code-input')).toBeTruthy();
   });
 
   // The server made the order and texted the old holder; its number is optional here.

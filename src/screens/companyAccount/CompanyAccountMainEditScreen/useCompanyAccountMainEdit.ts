@@ -20,10 +20,11 @@ import {
 import { isServerRefusal } from '@/api/replyErrors';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useCountdown } from '@/hooks/useCountdown';
+import { ownWords } from '@/hooks/failureWords';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite, useWrite } from '@/hooks/useWrite';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { showToast } from '@/utils/toast';
-import { callFailureToast } from '../failureToast';
 import { moneyMark, NETWORK_FAILED, refusalToast } from '../moneyOrders';
 import { useLater } from '@/hooks/useLater';
 import { useMountedRef } from '@/hooks/useMountedRef';
@@ -41,6 +42,8 @@ export const OTHER_STEP_TITLE = '商户主体修改';
 export const FINISH_DELAY_MS = 1200;
 
 const CODE_SECONDS = 60;
+/** A failed request in its own words, else the network's text. */
+const FAILED = ownWords(NETWORK_FAILED);
 
 export const maskedLoginPhone = (phone: string): string =>
   phone ? `${phone.slice(0, 3)} **** ${phone.slice(-4)}` : '当前登录手机号';
@@ -68,11 +71,11 @@ export function useCompanyAccountMainEdit() {
 
   const securityCountdown = useCountdown(CODE_SECONDS);
   const bindCountdown = useCountdown(CODE_SECONDS);
-  const codeCheck = useSingleFlight();
+  const codeCheck = useWrite();
   const certify = useSingleFlight();
-  const binding = useSingleFlight();
-  const requesting = useSingleFlight();
-  const bindSending = useSingleFlight();
+  const binding = useWrite();
+  const requesting = useWrite();
+  const bindSending = useWrite();
 
   const finish = useCallback(
     (text?: string) => {
@@ -104,6 +107,8 @@ export function useCompanyAccountMainEdit() {
     onConfirmed: () => finish(),
     onUndecided: () => void fetchStatus(),
     confirmFlow: HOLDER_CHANGE_FLOW,
+    codeRefusedText: '验证码错误',
+    confirmFailedText: '转移确认失败',
   });
   const writeOff = useGuardedSubmit({
     flow: HOLDER_CHANGE_FLOW,
@@ -114,15 +119,14 @@ export function useCompanyAccountMainEdit() {
 
   const requestCode = useCallback(
     () =>
-      requesting.run(async () => {
-        try {
-          const sent = await getChangeAccountBasicInfoVerifyCode();
+      requesting.run(getChangeAccountBasicInfoVerifyCode, {
+        refused: '发送验证码失败',
+        failed: FAILED,
+        done: (sent) => {
           showToast(sent.said || '安全验证码已发送');
           if (sent.tel) setLoginPhone(sent.tel);
           securityCountdown.start();
-        } catch (error) {
-          callFailureToast(error, '发送验证码失败', NETWORK_FAILED);
-        }
+        },
       }),
     [requesting, securityCountdown],
   );
@@ -139,17 +143,19 @@ export function useCompanyAccountMainEdit() {
     const digits = typed.replace(/\D/g, '').slice(0, 4);
     setCode(digits);
     if (digits.length < 4) return;
-    void codeCheck.run(async () => {
-      try {
-        const checked = await checkChangeAccountBasicInfoVerifyCode(digits);
-        showToast(checked.said || '安全验证通过');
-        await fetchStatus();
-      } catch (error) {
+    void codeCheck
+      .run(() => checkChangeAccountBasicInfoVerifyCode(digits), {
+        refused: '验证码错误',
+        failed: FAILED,
+        done: async (checked) => {
+          showToast(checked.said || '安全验证通过');
+          await fetchStatus();
+        },
+      })
+      .then((outcome) => {
         // A refused code is typed again.
-        if (isServerRefusal(error)) setCode('');
-        callFailureToast(error, '验证码错误', NETWORK_FAILED);
-      }
-    });
+        if (outcome.state === 'failed' && isServerRefusal(outcome.error)) setCode('');
+      });
   };
 
   const submitIdentity = () => {
@@ -164,16 +170,21 @@ export function useCompanyAccountMainEdit() {
     const opening = step === 1;
     void certify.run(async () => {
       // A refusal's fallback names the step that said no.
-      let refusedText = '开通新主体失败';
-      try {
-        if (opening) await createNewAllipayMemberInfo(name, identityNo);
-        refusedText = '新主体认证失败';
-        await verifyChangeNewMember(name, identityNo);
-        showToast('新主体认证成功');
-        await fetchStatus();
-      } catch (error) {
-        callFailureToast(error, refusedText, NETWORK_FAILED);
+      if (opening) {
+        const opened = await settleWrite(() => createNewAllipayMemberInfo(name, identityNo), {
+          refused: '开通新主体失败',
+          failed: FAILED,
+        });
+        if (opened.state !== 'done') return;
       }
+      await settleWrite(() => verifyChangeNewMember(name, identityNo), {
+        refused: '新主体认证失败',
+        failed: FAILED,
+        done: async () => {
+          showToast('新主体认证成功');
+          await fetchStatus();
+        },
+      });
     });
   };
 
@@ -183,14 +194,13 @@ export function useCompanyAccountMainEdit() {
       return;
     }
     if (bindCountdown.remaining > 0) return;
-    void bindSending.run(async () => {
-      try {
-        const sent = await sendChangeVerificationCode(newPhone);
+    void bindSending.run(() => sendChangeVerificationCode(newPhone), {
+      refused: '发送验证码失败',
+      failed: FAILED,
+      done: (sent) => {
         showToast(sent.said || '验证码已发送');
         bindCountdown.start();
-      } catch (error) {
-        callFailureToast(error, '发送验证码失败', NETWORK_FAILED);
-      }
+      },
     });
   };
 
@@ -203,18 +213,17 @@ export function useCompanyAccountMainEdit() {
       showToast('请输入短信验证码');
       return;
     }
-    void binding.run(async () => {
-      try {
-        const bound = await applyBindPhoneChangeAccount(newPhone, bindCode);
+    void binding.run(() => applyBindPhoneChangeAccount(newPhone, bindCode), {
+      refused: '绑定新手机失败',
+      failed: FAILED,
+      done: async (bound) => {
         if (bound.isComplete === '1') {
           finish('主体变更流程已全部完成！');
           return;
         }
         showToast(bound.said || '绑定手机成功，进入账务处理');
         await fetchStatus();
-      } catch (error) {
-        callFailureToast(error, '绑定新手机失败', NETWORK_FAILED);
-      }
+      },
     });
   };
 
@@ -225,6 +234,8 @@ export function useCompanyAccountMainEdit() {
       refusedText: '申请转移钱包失败',
       amount: balance,
       isOrderNumOptional: true,
+      // The whole balance moves: nothing else to choose.
+      content: {},
     });
   };
 
@@ -236,6 +247,8 @@ export function useCompanyAccountMainEdit() {
     setWriteOffOpen(false);
     if (isWriteOffLocked || writeOff.isBlocked) return;
     const outcome = await writeOff.send((intent) => balanceOldTlMoney({ intent }), {
+      // The old account's balance: nothing on the screen names it.
+      content: { fixed: 'holder_change' },
       doneText: '冲账清零成功，主体变更已完成',
       then: 'stay',
       refusal: (refused) => refusalToast(refused, '冲账处理失败'),

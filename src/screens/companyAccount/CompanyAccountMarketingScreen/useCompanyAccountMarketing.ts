@@ -96,7 +96,7 @@ export function useCompanyAccountMarketing() {
       {
         doneText: '转账成功',
         then: 'stay',
-        content: { money: sent },
+        content: { chosen: { money: sent } },
         refusal: (refused) => {
           if (refused.error instanceof FeeUnavailableError) showToast(FEE_UNAVAILABLE);
           else refusalToast(refused, '转账失败');
@@ -123,6 +123,7 @@ export function useCompanyAccountMarketing() {
       send: (intent) => createCostOrder({ chargeType: 1, money: sent }, { intent }),
       refusedText: '创建充值订单失败',
       amount: sent,
+      content: {},
     });
   };
 

@@ -8,7 +8,6 @@ import {
   sendVerificationCode,
   unbindPhone,
 } from '@/api/companyAccount';
-import { isServerRefusal } from '@/api/replyErrors';
 import { resetToHome } from '@/core/navigation/navigationService';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -73,18 +72,12 @@ export function useCompanyAccountPhone() {
       showToast(problem);
       return;
     }
-    void binding.submit(async () => {
-      const send = facts.mode === 'unbind' ? unbindPhone : applyBindPhone;
-      let done;
-      try {
-        done = await send(phone, code);
-      } catch (error) {
-        if (!isServerRefusal(error)) throw error;
-        showToast(error.message || '操作失败');
-        return;
-      }
-      binding.finishWithToast(done.said || '操作成功');
-    });
+    const send = facts.mode === 'unbind' ? unbindPhone : applyBindPhone;
+    void binding.submit(
+      () => send(phone, code),
+      '操作失败',
+      (done) => binding.finishWithToast(done.said || '操作成功'),
+    );
   };
 
   return {

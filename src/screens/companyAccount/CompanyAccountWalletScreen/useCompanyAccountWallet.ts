@@ -136,6 +136,7 @@ export function useCompanyAccountWallet() {
         send: (intent) => depositApply(sent, { intent }),
         refusedText: '申请充值失败',
         amount: sent,
+        content: {},
       });
       return;
     }
@@ -159,6 +160,7 @@ export function useCompanyAccountWallet() {
       send: (intent) => withdrawApply(money(value), { intent }),
       refusedText: '申请提现失败',
       amount: money(value - WITHDRAWAL_FEE),
+      content: { withdrawn: money(value) },
     });
   };
 

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+
+import * as companyAccountApi from '@/api/companyAccount';
 
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
@@ -25,6 +28,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const toast = jest.mocked(showToast);
+const rejected400 = () =>
+  Promise.reject(new AxiosError('', 'ERR_BAD_REQUEST', undefined, {}, { status: 400 } as never));
 const lastToast = () => toast.mock.calls[toast.mock.calls.length - 1]?.[0];
 let server: ReturnType<typeof fakeServer>;
 
@@ -148,6 +153,15 @@ describe('online payment', () => {
     expect(server.sent('addSupplierMakeMoneyOrder')).toHaveLength(0);
   });
 
+  it('opens with nothing to choose and says so when the payees cannot be read', async () => {
+    jest.spyOn(companyAccountApi, 'getSelectSupplier').mockImplementation(() => {
+      throw new Error('boom');
+    });
+    await mount();
+    expect(lastToast()).toBe('加载打款单位失败');
+    expect(screen.getByText('请选择上游打款单位')).toBeTruthy();
+  });
+
   it('replaces a typed bean count when the amount changes', async () => {
     await mount();
     fill('1000');
@@ -167,6 +181,13 @@ describe('online payment', () => {
       toast: '验证码错误',
       undecided: false,
     },
+    {
+      name: 'an empty refusal',
+      answer: () => ({ status: 0, msg: '' }),
+      toast: '打款确认失败',
+      undecided: false,
+    },
+    { name: 'a 400 without words', answer: rejected400, toast: '网络连接失败', undecided: false },
     { name: 'a dropped connection', answer: dropped, undecided: true },
   ])('a confirm with $name', async ({ answer, toast: text, undecided }) => {
     server.on('confirmPayTlOrder', answer);

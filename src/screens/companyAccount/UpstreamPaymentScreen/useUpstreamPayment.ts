@@ -13,6 +13,7 @@ import {
   getSelectOffLineSupplier,
   getSelectSupplier,
 } from '@/api/companyAccount';
+import { isSessionExpiredError } from '@/api/client';
 import type { BeanHoldings, OnlineSupplier, SupplierOption } from '@/api/companyAccountRecords';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
@@ -20,7 +21,7 @@ import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { money } from '@/utils/money';
 import { showToast } from '@/utils/toast';
-import { moneyMark, refusalToast } from '../moneyOrders';
+import { moneyMark, NETWORK_FAILED, refusalToast } from '../moneyOrders';
 import { useLater } from '@/hooks/useLater';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSmsConfirmedOrder } from '../useSmsConfirmedOrder';
@@ -94,12 +95,19 @@ export function useUpstreamPayment() {
   const load = useLoad<Payees>({
     loadKey: supplierId,
     load: async (signal) => {
-      const payees = await loadPayees(signal);
-      if (signal.aborted) return payees;
-      if (payees.beans) applyHoldings(payees.beans);
-      const chosen = payees.online.find((payee) => payee.id === supplierId);
-      if (supplierId && chosen) setOnlinePayee(chosen);
-      return payees;
+      try {
+        const payees = await loadPayees(signal);
+        if (signal.aborted) return payees;
+        if (payees.beans) applyHoldings(payees.beans);
+        const chosen = payees.online.find((payee) => payee.id === supplierId);
+        if (supplierId && chosen) setOnlinePayee(chosen);
+        return payees;
+      } catch (error) {
+        if (signal.aborted || isSessionExpiredError(error)) throw error;
+        // Whatever else went wrong, the page opens with nothing to choose.
+        showToast('加载打款单位失败');
+        return { online: [], offline: [], beans: null };
+      }
     },
   });
   const data = load.data;
@@ -120,6 +128,8 @@ export function useUpstreamPayment() {
   const order = useSmsConfirmedOrder({
     markKey: moneyMark('upstream_online'),
     successText: '打款成功',
+    codeRefusedText: '打款确认失败',
+    confirmFailedText: NETWORK_FAILED,
     confirm: (orderNum, verificationCode, intent) =>
       confirmPayTlOrder({ orderNum, verificationCode, remark: remarkRef.current }, { intent }),
     onConfirmed: () => {
@@ -279,12 +289,14 @@ export function useUpstreamPayment() {
         // The mark lives on; only an undecided registration may be found by the next visit.
         then: 'stay',
         content: {
-          payee: payee.id,
-          account: accountId,
-          payer: payerName.trim(),
-          addMoney: checked.amount,
-          tavroBean,
-          remark,
+          chosen: {
+            payee: payee.id,
+            account: accountId,
+            payer: payerName.trim(),
+            addMoney: checked.amount,
+            tavroBean,
+            remark,
+          },
         },
         refusal: (refused) => refusalToast(refused, '线下打款提交失败'),
       },

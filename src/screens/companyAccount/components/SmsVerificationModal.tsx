@@ -14,6 +14,7 @@ import {
 
 import { AppModal } from '@/components/common/AppModal';
 import { CloseButton } from '@/components/common/CloseButton';
+import { KeyboardDismissView } from '@/components/common/KeyboardDismissView';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -89,7 +90,7 @@ export function SmsVerificationModal({
 
   return (
     <AppModal visible label={title} onClose={onClose} testID="sms-verification-modal">
-      <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={styles.card}>
+      <KeyboardDismissView style={styles.card}>
         <View style={styles.head}>
           <Text role="heading" style={styles.title}>
             {title}
@@ -162,13 +163,14 @@ export function SmsVerificationModal({
             </Pressable>
           )}
         </View>
-      </Pressable>
+      </KeyboardDismissView>
     </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
+    flex: 0,
     width: '100%',
     paddingHorizontal: 20,
     paddingTop: 18,

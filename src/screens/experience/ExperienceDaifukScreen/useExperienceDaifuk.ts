@@ -28,11 +28,11 @@ export function useExperienceDaifuk(orderId: string) {
   const [isFirstLoad, setFirstLoad] = useState(true);
   const [message, setMessage] = useState<Notice | null>(null);
   const cancelling = useExperienceCancel(orderId, (outcome) => {
-    if (outcome.state === 'done') {
+    // The server's answer, yes or no, says its words (if any) and leaves.
+    if (outcome.state === 'done' || outcome.fromServer) {
       if (outcome.said) showToast(outcome.said);
       navigation.goBack();
-    } else if (outcome.fromServer) showToast(outcome.message);
-    else {
+    } else {
       warnExperienceFailure(`${TAG} dqr_cancel_data failed:`, outcome.error);
       showToast(NETWORK_TOAST);
     }

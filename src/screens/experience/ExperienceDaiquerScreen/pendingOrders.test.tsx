@@ -159,7 +159,7 @@ describe('cancelling', () => {
     [{ status: 1, msg: '' }, '撤销成功', '订单撤销已处理', true],
     [{ status: '1', msg: '已撤销' }, '撤销成功', '已撤销', true],
     [{ status: 0, msg: '顾客已确认' }, '撤销结果', '顾客已确认', false],
-    [{ status: 0 }, '撤销结果', '撤销失败', false],
+    [{ status: 0 }, '撤销结果', '订单撤销已处理', false],
   ])('awaiting confirmation: %p → %p / %p', async (reply, title, text, leaves) => {
     cancel = reply;
     await open('daiquer');
@@ -173,23 +173,19 @@ describe('cancelling', () => {
     expect(nav.navigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 
+  // Any answer of the server, yes or no, says its words (if any) and goes back at once.
   it.each([
-    [{ status: 1, msg: '已撤销' }, '已撤销', true],
-    [{ status: '1' }, null, true],
-    [{ status: 0, msg: '顾客正在付款' }, '顾客正在付款', false],
-    [{ status: 0 }, '撤销失败', false],
-  ])('awaiting payment: %p toasts %p', async (reply, text, leaves) => {
+    [{ status: 1, msg: '已撤销' }, '已撤销'],
+    [{ status: '1' }, null],
+    [{ status: 0, msg: '顾客正在付款' }, '顾客正在付款'],
+    [{ status: 0 }, null],
+  ])('awaiting payment: %p toasts %p and leaves', async (reply, text) => {
     cancel = reply;
     await open('daifuk');
     await cancelOrder();
     if (text) expect(toast).toHaveBeenCalledWith(text);
     else expect(toast).not.toHaveBeenCalled();
-    expect(nav.navigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    if (!leaves) {
-      await advance(600);
-      await press(screen.getByTestId('experience-cancel'));
-      expect(screen.getByText('确定撤销此订单吗？')).toBeTruthy();
-    }
+    expect(nav.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -37,7 +37,7 @@ export function useExperienceDaiquer(orderId: string) {
     } else {
       setMessage(
         outcome.fromServer
-          ? { title: '撤销结果', text: outcome.message }
+          ? { title: '撤销结果', text: outcome.said ?? '订单撤销已处理' }
           : networkMessage(outcome.error),
       );
     }

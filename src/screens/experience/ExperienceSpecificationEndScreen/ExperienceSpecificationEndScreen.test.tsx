@@ -137,11 +137,13 @@ describe('the accessories', () => {
     expect(screen.getByText('数量 2')).toBeTruthy();
     await press(screen.getByText('修改'));
     expect(screen.getByLabelText('配件数量').props.value).toBe('2');
-    fireEvent.changeText(screen.getByLabelText('配件数量'), '3');
+    // A fractional count needs the point on the keyboard.
+    expect(screen.getByLabelText('配件数量').props.keyboardType).toBe('decimal-pad');
+    fireEvent.changeText(screen.getByLabelText('配件数量'), '1.5');
     fireEvent.changeText(screen.getByLabelText('配件单价(元)'), '0.25');
     await pressLater(screen.getByText('确定'));
-    expect(screen.getByText('数量 3')).toBeTruthy();
-    expect(screen.getByText('￥0.75')).toBeTruthy();
+    expect(screen.getByText('数量 1.5')).toBeTruthy();
+    expect(screen.getByText('￥0.38')).toBeTruthy();
     expect(screen.queryByText('数量 2')).toBeNull();
     await press(screen.getByText('删除'));
     expect(screen.getByText('未选配手机配件')).toBeTruthy();

@@ -22,7 +22,7 @@ export function PartLineDialog({ parts }: { parts: PartLineModel }) {
     keyboard: KeyboardTypeOptions;
     onChange: (text: string) => void;
   }[] = [
-    { label: '配件数量', value: dialog?.count, keyboard: 'number-pad', onChange: parts.setCount },
+    { label: '配件数量', value: dialog?.count, keyboard: 'decimal-pad', onChange: parts.setCount },
     {
       label: '配件单价(元)',
       value: dialog?.price,

@@ -1,34 +1,53 @@
-// The accessory lines of an order being generated, in integer cents: a whole count of at most
-// six digits, a unit price that is empty (0) or a valid amount, and the line total.
+// The accessory lines of an order being generated, in integer cents: a count above 0 that may
+// be fractional (a length of cable), a unit price that is empty (0) or a valid amount, and the
+// line total.
 import type { ExperienceEntry, ExperiencePartLine } from '@/api/experience';
 import { cents, MAX_AMOUNT_CENTS, money, parseAmount, serverAmountCents } from '@/utils/money';
-import { parseQuantity } from '@/utils/quantity';
 
 export const COUNT_TEXT = '请填写配件数量';
 export const PRICE_TEXT = '请填写正确的配件单价';
 
 export type PartLineReading = { line: ExperiencePartLine } | { error: string };
 
+// A plain decimal in the form of an entered amount: up to six whole digits and two decimals, so
+// no exponent, sign or bare point.
+const COUNT_SHAPE = /^\d{1,6}(\.\d{1,2})?$/;
+
+/** The count in hundredths of a unit, above 0; null for anything else. */
+function countHundredths(text: string): number | null {
+  const trimmed = text.trim();
+  // Read as exactly as an amount's cents: "1.5" is 150 hundredths.
+  const hundredths = COUNT_SHAPE.test(trimmed) ? parseAmount(trimmed) : null;
+  return hundredths !== null && hundredths > 0 ? hundredths : null;
+}
+
+/** Count × unit price in whole cents, halves up; null beyond the amount bound. */
+function lineCents(hundredths: number, unitCents: number): number | null {
+  const product = hundredths * unitCents;
+  if (!Number.isSafeInteger(product)) return null;
+  const halfUp = product + 50;
+  const total = (halfUp - (halfUp % 100)) / 100;
+  return total <= MAX_AMOUNT_CENTS ? total : null;
+}
+
 export function readPartLine(
   part: ExperienceEntry,
   countText: string,
   priceText: string,
 ): PartLineReading {
-  const count = parseQuantity(countText);
-  if (count === null) return { error: COUNT_TEXT };
+  const hundredths = countHundredths(countText);
+  if (hundredths === null) return { error: COUNT_TEXT };
   const price = priceText.trim();
   const priceCents = price === '' ? 0 : parseAmount(price);
   if (priceCents === null) return { error: PRICE_TEXT };
-  const totalCents = count * priceCents;
+  const totalCents = lineCents(hundredths, priceCents);
   // A count so large that the line leaves every amount the server takes is no count.
-  if (!Number.isSafeInteger(totalCents) || totalCents > MAX_AMOUNT_CENTS) {
-    return { error: COUNT_TEXT };
-  }
+  if (totalCents === null) return { error: COUNT_TEXT };
   return {
     line: {
       parts_id: part.id,
       parts_name: part.name,
-      count,
+      count: hundredths / 100,
       price: money(priceCents),
       total: money(totalCents),
     },

@@ -147,7 +147,7 @@ export function useExperienceOrder({
       sign,
     };
     const outcome = await submitter.send((intent) => submitExperienceRegister(order, { intent }), {
-      content: order,
+      content: { chosen: order },
       doneText: '订单已生成',
       say: 'none',
       then: {

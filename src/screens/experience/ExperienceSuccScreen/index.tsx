@@ -12,6 +12,7 @@ import { Icon } from '@/components/common/Icon';
 import { useLater } from '@/hooks/useLater';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
@@ -62,17 +63,24 @@ export default function ExperienceSuccScreen({ route }: Props) {
 
   const draw = () => {
     if (!id) return;
-    void drawing.run(async () => {
-      try {
-        const reply = await startExperienceActivi({ id, order_id: orderId });
-        if (!mountedRef.current) return;
-        showToast(reply.note || (reply.accepted ? '抽奖成功' : '抽奖失败'));
-        if (reply.accepted) toStart();
-      } catch (error) {
-        warnExperienceFailure(`${TAG} start_activi failed:`, error);
-        if (mountedRef.current) showToast('网络错误，请检查后重试！');
-      }
-    });
+    const failed = '网络错误，请检查后重试！';
+    void drawing.run(() =>
+      settleWrite(() => startExperienceActivi({ id, order_id: orderId }), {
+        refused: failed,
+        failed: (error) => {
+          warnExperienceFailure(`${TAG} start_activi failed:`, error);
+          return failed;
+        },
+        say: (words) => {
+          if (mountedRef.current) showToast(words);
+        },
+        done: (reply) => {
+          if (!mountedRef.current) return;
+          showToast(reply.note || (reply.accepted ? '抽奖成功' : '抽奖失败'));
+          if (reply.accepted) toStart();
+        },
+      }),
+    );
   };
 
   return (

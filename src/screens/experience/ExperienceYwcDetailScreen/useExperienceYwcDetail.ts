@@ -10,9 +10,12 @@ import {
 } from '@/api/experience';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { ownWords } from '@/hooks/failureWords';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import type { Notice } from '@/components/common/NoticeDialog';
-import { loadFailureMessage, networkMessage } from '../shared/experienceDetail';
+import { loadFailureMessage } from '../shared/experienceDetail';
+import { NETWORK_FALLBACK } from '../shared/experienceRoutes';
 import { useNewest } from '../shared/useNewest';
 
 export type YwcAsk = 'lottery' | 'refund' | null;
@@ -59,17 +62,21 @@ export function useExperienceYwcDetail(orderId: string, inforId: string) {
       setMessage({ title: '提示', text: '大屏抽奖所需参数缺失' });
       return;
     }
-    void lottery.run(async () => {
-      try {
-        const reply = await startExperienceActivi({ id: inforId, order_id: orderId });
-        if (!mountedRef.current) return;
-        // Only a yes is reported as started.
-        const fallback = reply.accepted ? '大屏抽奖已触发' : '大屏抽奖启动失败';
-        setMessage({ title: '抽奖结果', text: reply.note || fallback });
-      } catch (error) {
-        if (mountedRef.current) setMessage(networkMessage(error));
-      }
-    });
+    void lottery.run(() =>
+      settleWrite(() => startExperienceActivi({ id: inforId, order_id: orderId }), {
+        refused: NETWORK_FALLBACK,
+        failed: ownWords(NETWORK_FALLBACK),
+        say: (text) => {
+          if (mountedRef.current) setMessage({ title: '网络错误', text });
+        },
+        done: (reply) => {
+          if (!mountedRef.current) return;
+          // Only a yes is reported as started.
+          const fallback = reply.accepted ? '大屏抽奖已触发' : '大屏抽奖启动失败';
+          setMessage({ title: '抽奖结果', text: reply.note || fallback });
+        },
+      }),
+    );
   };
 
   const refund = () => {

@@ -29,6 +29,7 @@ export function useExperienceCancel(orderId: string, onDecided: (outcome: Cancel
     if (!orderId) return;
     // The caller tells either decision in its own dialog; a done cancel keeps the button off.
     await submitter.send((intent) => cancelExperienceOrder({ tyd_order_id: orderId }, { intent }), {
+      content: { fixed: orderId },
       doneText: '撤销成功',
       say: 'none',
       then: { replace: ({ said }: WriteResult) => onDecided({ state: 'done', said }) },

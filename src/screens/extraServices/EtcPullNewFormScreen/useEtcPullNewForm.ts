@@ -48,34 +48,29 @@ export function useEtcPullNewForm(orderType: unknown) {
       return;
     }
     // The done dialog's "知道了" leaves; until then the form stays locked.
-    const outcome = await submitter.send(
-      (intent) =>
-        saveEtcLxData(
-          {
-            name: form.name.trim(),
-            tel: form.tel.trim(),
-            obu_number: form.obu_number.trim(),
-            number_plates: form.number_plates.trim(),
-            type,
-          },
-          { intent },
-        ),
-      {
-        doneText: '提交成功',
-        say: 'none',
-        then: 'lock',
-        undecided: () => setDialog('undecided'),
-        refusal: (refused) => {
-          if (refused.error instanceof EtcSignUpRefusalError && refused.error.isDuplicateObu) {
-            setDialog({ duplicate: refused.said ?? 'OBU编号已存在，请检查后重新提交' });
-          } else if (isServerRefusal(refused.error)) {
-            showToast(refused.message, 'center');
-          } else {
-            showToast('网络连接失败，请重试', 'center');
-          }
-        },
+    const fields = {
+      name: form.name.trim(),
+      tel: form.tel.trim(),
+      obu_number: form.obu_number.trim(),
+      number_plates: form.number_plates.trim(),
+      type,
+    };
+    const outcome = await submitter.send((intent) => saveEtcLxData(fields, { intent }), {
+      content: { chosen: fields },
+      doneText: '提交成功',
+      say: 'none',
+      then: 'lock',
+      undecided: () => setDialog('undecided'),
+      refusal: (refused) => {
+        if (refused.error instanceof EtcSignUpRefusalError && refused.error.isDuplicateObu) {
+          setDialog({ duplicate: refused.said ?? 'OBU编号已存在，请检查后重新提交' });
+        } else if (isServerRefusal(refused.error)) {
+          showToast(refused.message, 'center');
+        } else {
+          showToast('网络连接失败，请重试', 'center');
+        }
       },
-    );
+    });
     if (outcome.state === 'done') setDialog('done');
   };
 

@@ -21,8 +21,7 @@ let total: number;
 const info = (id: number) => ({ id, veri_code: `Z${id}`, prize_name: '音箱', claim_status: claim });
 
 beforeEach(() => {
-  // The list's placeholders come after 150 ms of loading and stay 350 ms: on real timers a slow
-  // machine shows them in place of the lookup card.
+  // The dialogs' and toasts' timings are stepped by hand.
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});

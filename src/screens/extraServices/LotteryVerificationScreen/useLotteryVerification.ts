@@ -119,6 +119,7 @@ export function useLotteryVerification(initialCode: string | undefined) {
     const outcome = await submitter.send(
       (intent) => veriLotteryRecord(current.id, remark, { intent }),
       {
+        content: { chosen: { record: current.id, remark } },
         doneText: '核销成功！',
         then: 'lock',
         failedText: (error) => failureText(error, '核销异常，请重试'),

@@ -31,10 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const open = () => renderScreen(MemberVerificationScreen, undefined, nav.wrapper);
 
-/**
- * Opens the scanner and hands it a code. The button heads the history list, which a slow machine
- * may still cover with its loading placeholder after a load.
- */
+/** Opens the scanner and hands it a code. The button heads the history list. */
 async function scan(code: string) {
   const button = await screen.findByTestId('member-scan');
   await act(async () => {

@@ -68,6 +68,8 @@ export function useMemberVerification(initialCode: string | undefined) {
       return;
     }
     const outcome = await cell.submit((intent) => checkCustomerCareSaleCode(code, { intent }), {
+      // The code is the mark: nothing else goes with it.
+      content: { fixed: code },
       refusedText: '核销校验失败，请核对会员身份',
     });
     // An ended session has said so itself.

@@ -23,6 +23,7 @@ const PHOTO_TIPS = {
   rationale: '我们需要访问您的相机，用于拍摄手机串号照片。',
   permissionDeniedTip: '需要相机权限以拍摄手机串号照片',
   quality: 0.8,
+  failedTip: { camera: '启动相机失败', library: '选取照片失败' },
 };
 
 export function useProtectionApply(options: {
@@ -88,7 +89,7 @@ export function useProtectionApply(options: {
     const outcome = await submitter.send(
       (intent) => submitScreensaverPhoto(passed, photo, { intent }),
       {
-        content: { passed, photo },
+        content: { chosen: { passed, photo } },
         doneText: '碎屏保申请已提交，请等待审核',
         // The form is ready for the next phone.
         then: 'stay',

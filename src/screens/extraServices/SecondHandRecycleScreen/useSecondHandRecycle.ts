@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { getSecondHandRecycleUrl } from '@/api/extraServices';
-import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
+import { failureWords } from '@/hooks/failureWords';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -16,10 +16,7 @@ import { isBrowserUrl } from '@/utils/webUrlSafety';
 
 const NO_LINK = '获取享机惠小程序链接失败';
 
-function failureText(error: unknown): string {
-  if (isServerRefusal(error)) return error.message || NO_LINK;
-  return error instanceof UnreadableReplyError ? NO_LINK : '网络连接异常，请重试';
-}
+const LINK_FAILED = { refused: NO_LINK, unread: NO_LINK, failed: '网络连接异常，请重试' };
 
 /** Hands the link to the system; where nothing takes it, the user gets it on the clipboard. */
 export function openRecycleLink(link: string): void {
@@ -50,7 +47,7 @@ export function useSecondHandRecycle() {
         setLink(next);
         openRecycleLink(next);
       } catch (error) {
-        if (mounted.current) setErrorText(failureText(error));
+        if (mounted.current) setErrorText(failureWords(error, LINK_FAILED));
       } finally {
         if (mounted.current) setFirstLoad(false);
       }

@@ -2,10 +2,9 @@
 // toast, then the caller's step after a success; a failed call keeps the dialog open.
 import { useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { chenggongEtcYuyue, querenEtcYuyue, type ActionResult } from '@/api/extraServices';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { errorMessage, failureText } from '@/utils/errorMessage';
+import { ownWords } from '@/hooks/failureWords';
+import { useWrite } from '@/hooks/useWrite';
 import { showToast } from '@/utils/toast';
 import { actionToast } from './etcTables';
 
@@ -22,26 +21,28 @@ export function useEtcActions<K extends string>(options: {
   /** After a call that failed: what the server did may show on a reload. */
   onCallFailed?: () => void;
 }) {
-  const flight = useSingleFlight();
+  const flight = useWrite();
   const [dialog, setDialog] = useState<EtcDialog<K>>(null);
 
   /** The call for the appointment whose dialog is open. */
   const run = (call: (id: string) => Promise<ActionResult>) => {
     const open = dialog;
     if (!open) return;
-    void flight.run(async () => {
-      try {
-        const result = await call(open.id);
-        setDialog(null);
-        showToast(actionToast(result), 'center');
-        if (result.ok) options.onSucceeded(open.kind, open.id);
-      } catch (error) {
-        console.warn('[EtcActions] error:', errorMessage(error));
-        if (!isSessionExpiredError(error))
-          showToast(failureText(error, '网络异常，请重试'), 'center');
-        options.onCallFailed?.();
-      }
-    });
+    void flight
+      .run(() => call(open.id), {
+        refused: '网络异常，请重试',
+        failed: ownWords('网络异常，请重试'),
+        warn: '[EtcActions] error:',
+        say: (words) => showToast(words, 'center'),
+        done: (result) => {
+          setDialog(null);
+          showToast(actionToast(result), 'center');
+          if (result.ok) options.onSucceeded(open.kind, open.id);
+        },
+      })
+      .then(({ state }) => {
+        if (state === 'failed' || state === 'ended') options.onCallFailed?.();
+      });
   };
 
   return {

@@ -6,11 +6,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
 import { cartLineKey, type HuoYuanCartGroup, type HuoYuanCartItem } from '@/api/huoyuanCartRecords';
-import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { showAlert } from '@/components/common/alert';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import {
   readCartCache,
@@ -56,7 +55,7 @@ export function useHuoYuanCart() {
   const [isManaging, setManaging] = useState(false);
   const [isAllFolded, setAllFolded] = useState(false);
   const [isBannerShown, setBannerShown] = useState(true);
-  const flight = useSingleFlight();
+  const flight = useWrite();
 
   const cart = useLoad<HuoYuanCartGroup[]>({ load: loadCart, errorText: '获取购物车失败' });
   const { setData, reload, retry } = cart;
@@ -97,15 +96,14 @@ export function useHuoYuanCart() {
 
   const deleteTicked = useCallback(
     (ids: string[]) =>
-      flight.run(async () => {
-        try {
-          await huoyuanApi.deleteShoppingCart({ ids: ids.join(',') });
+      flight.run(() => huoyuanApi.deleteShoppingCart({ ids: ids.join(',') }), {
+        refused: '删除失败',
+        failed: '请求异常',
+        done: () => {
           showToast('已成功删除');
           // Silent: a failed reload keeps the list shown, never the copy read at opening.
           void reload();
-        } catch (error) {
-          showToast(isServerRefusal(error) ? refusalText(error, '删除失败') : '请求异常');
-        }
+        },
       }),
     [flight, reload],
   );
@@ -123,14 +121,13 @@ export function useHuoYuanCart() {
 
   const clearCart = useCallback(
     () =>
-      flight.run(async () => {
-        try {
-          await huoyuanApi.clearShoppingCart();
+      flight.run(() => huoyuanApi.clearShoppingCart(), {
+        refused: '操作失败',
+        failed: '请求异常',
+        done: () => {
           edit(() => []);
           showToast('购物车已清空');
-        } catch (error) {
-          showToast(isServerRefusal(error) ? refusalText(error, '操作失败') : '请求异常');
-        }
+        },
       }),
     [flight, edit],
   );

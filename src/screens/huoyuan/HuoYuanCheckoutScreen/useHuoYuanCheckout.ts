@@ -175,7 +175,7 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
       spPeiso: shipping,
     };
     await send((intent) => huoyuanApi.submitNewOrder(order, { intent }), {
-      content: order,
+      content: { chosen: order },
       doneText: '',
       say: 'none',
       failedText: '提交订单异常',

@@ -5,7 +5,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import { isServerRefusal, refusalText } from '@/api/replyErrors';
+import { isServerRefusal } from '@/api/replyErrors';
+import { settleWrite } from '@/hooks/useWrite';
 import { showToast } from '@/utils/toast';
 import { planStep, quantityAfterStep } from './cartStep';
 
@@ -61,21 +62,30 @@ export function useCartSteps({ floor, texts, onQuantity, onApplied, onUnknown }:
       if (plan === 'at-floor') return;
       mark(line.key, true);
       try {
-        const { quantity } = await huoyuanApi.addShoppingCart({
-          product_id: line.productId,
-          company_id: line.companyId,
-          num: change,
-        });
-        const after = latest.current;
-        after.onQuantity(line.key, quantityAfterStep(quantity, line.quantity, change, after.floor));
-        after.onApplied?.();
-      } catch (error) {
-        if (isServerRefusal(error)) {
-          showToast(refusalText(error, latest.current.texts.refused));
-          return;
+        const outcome = await settleWrite(
+          () =>
+            huoyuanApi.addShoppingCart({
+              product_id: line.productId,
+              company_id: line.companyId,
+              num: change,
+            }),
+          {
+            refused: latest.current.texts.refused,
+            failed: latest.current.texts.failed,
+            done: ({ quantity }) => {
+              const after = latest.current;
+              after.onQuantity(
+                line.key,
+                quantityAfterStep(quantity, line.quantity, change, after.floor),
+              );
+              after.onApplied?.();
+            },
+          },
+        );
+        // Without an answer the list is read again; a refusal changed nothing.
+        if (outcome.state === 'failed' && !isServerRefusal(outcome.error)) {
+          latest.current.onUnknown();
         }
-        latest.current.onUnknown();
-        showToast(latest.current.texts.failed);
       } finally {
         mark(line.key, false);
       }

@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { HuoYuanSaid } from '@/api/huoyuan';
-import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import { showToast } from '@/utils/toast';
 
 type Texts = { done: string; refused: string; failed: string };
@@ -20,11 +20,14 @@ export function useReplacement(texts: Texts) {
       flight.run(async () => {
         setRunningId(id);
         try {
-          const { said } = await send();
-          showToast(said || texts.done);
-          navigation.goBack();
-        } catch (error) {
-          showToast(isServerRefusal(error) ? refusalText(error, texts.refused) : texts.failed);
+          await settleWrite(send, {
+            refused: texts.refused,
+            failed: texts.failed,
+            done: ({ said }) => {
+              showToast(said || texts.done);
+              navigation.goBack();
+            },
+          });
         } finally {
           setRunningId(null);
         }

@@ -139,7 +139,7 @@ describe('the editor', () => {
     await press(screen.getByTestId('huoyuan-address-area'));
     await press(screen.getByRole('radio', { name: '广东省' }));
     await press(screen.getByRole('radio', { name: '东莞市' }));
-    await press(screen.getByRole('button', { name: '确定' }));
+    await press(screen.getByRole('button', { name: '关闭' }));
     expect(screen.getByText('广东省 - 东莞市')).toBeTruthy();
     await press(screen.getByTestId('huoyuan-address-save'));
     expect(JSON.parse(api.addAddress.mock.calls[0][0]).area).toEqual([
@@ -156,12 +156,58 @@ describe('the editor', () => {
     api.getAreaData.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
     await openEditor({ mode: 'edit', address: ROW });
     await press(screen.getByTestId('huoyuan-address-area'));
-    await press(screen.getByRole('button', { name: '取消' }));
+    await press(screen.getByRole('button', { name: '关闭' }));
     await press(screen.getByTestId('huoyuan-address-area'));
     await press(screen.getByRole('radio', { name: '广东省' }));
     await act(async () => late([{ name: '旧的省份', code: '1' }]));
     expect(screen.queryByRole('radio', { name: '旧的省份' })).toBeNull();
     expect(screen.getByRole('radio', { name: '深圳市' })).toBeTruthy();
+  });
+
+  it('names each level, shows the chosen names as crumbs and loads again from a crumb', async () => {
+    let answer: (rows: unknown) => void = () => undefined;
+    await openEditor({ mode: 'edit', address: ROW });
+    api.getAreaData.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await press(screen.getByTestId('huoyuan-address-area'));
+    expect(screen.getByText('选择所在地区（省份）')).toBeTruthy();
+    expect(screen.getByText('加载地区选项...')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '广东省' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '/ 福田区' })).toBeTruthy();
+    await act(async () => answer(AREAS['province:0']));
+    expect(screen.queryByText('加载地区选项...')).toBeNull();
+    await press(screen.getByRole('radio', { name: '广东省' }));
+    expect(screen.getByText('选择所在地区（城市）')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '/ 请选择市' })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: '/ 福田区' })).toBeNull();
+    await press(screen.getByRole('radio', { name: '深圳市' }));
+    expect(screen.getByText('选择所在地区（区县）')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '/ 请选择区' })).toBeTruthy();
+    await press(screen.getByRole('tab', { name: '广东省' }));
+    expect(screen.getByText('选择所在地区（省份）')).toBeTruthy();
+    expect(api.getAreaData.mock.calls.map(([type]) => type)).toEqual([
+      'province',
+      'city',
+      'area',
+      'province',
+    ]);
+    await press(screen.getByRole('button', { name: '关闭' }));
+    expect(screen.getByText('广东省 - 深圳市')).toBeTruthy();
+  });
+
+  it('a district ends the choice; a failed level shows no options and no toast', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openEditor();
+    await press(screen.getByTestId('huoyuan-address-area'));
+    await press(screen.getByRole('radio', { name: '广东省' }));
+    await press(screen.getByRole('radio', { name: '深圳市' }));
+    await press(screen.getByRole('radio', { name: '南山区' }));
+    expect(screen.queryByText('选择所在地区（区县）')).toBeNull();
+    expect(screen.getByText('广东省 - 深圳市 - 南山区')).toBeTruthy();
+    api.getAreaData.mockRejectedValueOnce(new Error('down'));
+    await press(screen.getByTestId('huoyuan-address-area'));
+    expect(screen.getByText('选择所在地区（省份）')).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('saves an edited address under its id, keeping its area', async () => {

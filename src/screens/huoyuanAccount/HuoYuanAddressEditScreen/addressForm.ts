@@ -7,7 +7,6 @@ import {
   type HuoYuanAddressForm,
   type HuoYuanAreaOption,
 } from '@/api/huoyuanAddressRecords';
-import type { RegionChoice } from '@/components/common/regionChoice';
 
 export const EMPTY_FORM: HuoYuanAddressForm = {
   name: '',
@@ -32,15 +31,23 @@ export function formOfAddress(address: HuoYuanAddress | null): HuoYuanAddressFor
   };
 }
 
-const entryOf = (option: HuoYuanAreaOption | null, subType: AreaEntry['sub_type']): AreaEntry =>
-  option ? { name: option.label, code: option.code, sub_type: subType } : EMPTY_AREA_ENTRY;
+export type AreaLevel = 'province' | 'city' | 'area';
 
-export function areaOfChoice(choice: RegionChoice<HuoYuanAreaOption>): HuoYuanAddressForm['area'] {
-  return [
-    entryOf(choice.province, 'city'),
-    entryOf(choice.city, 'area'),
-    entryOf(choice.area, 'street'),
-  ];
+const entryOf = (option: HuoYuanAreaOption, subType: AreaEntry['sub_type']): AreaEntry => ({
+  name: option.label,
+  code: option.code,
+  sub_type: subType,
+});
+
+/** A pick at one level sets it and empties the levels below. */
+export function areaAfterPick(
+  [province, city]: HuoYuanAddressForm['area'],
+  level: AreaLevel,
+  option: HuoYuanAreaOption,
+): HuoYuanAddressForm['area'] {
+  if (level === 'province') return [entryOf(option, 'city'), EMPTY_AREA_ENTRY, EMPTY_AREA_ENTRY];
+  if (level === 'city') return [province, entryOf(option, 'area'), EMPTY_AREA_ENTRY];
+  return [province, city, entryOf(option, 'street')];
 }
 
 /** "省 - 市" and " - 区" when there is one; '' until province and city are chosen. */

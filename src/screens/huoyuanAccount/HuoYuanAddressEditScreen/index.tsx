@@ -7,12 +7,12 @@ import { Icon } from '@/components/common/Icon';
 import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
-import { StepRegionSheet } from '@/screens/shared/StepRegionSheet';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { HuoYuanAreaSheet } from './HuoYuanAreaSheet';
 import { useHuoYuanAddressEdit } from './useHuoYuanAddressEdit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanAddressEdit'>;
@@ -53,7 +53,7 @@ function Field({ field, edit }: { field: TypedField; edit: FieldModel }) {
 
 export default function HuoYuanAddressEditScreen({ route }: Props) {
   const edit = useHuoYuanAddressEdit(route.params);
-  const { form, update, areas } = edit;
+  const { form, update } = edit;
 
   return (
     <View style={AppLayout.page} testID="huoyuan-address-edit">
@@ -108,12 +108,7 @@ export default function HuoYuanAddressEditScreen({ route }: Props) {
         </ScrollView>
       </KeyboardSafeView>
       {edit.isPicking ? (
-        <StepRegionSheet
-          regions={areas}
-          isComplete={edit.isAreaComplete}
-          onCancel={edit.closePicker}
-          onConfirm={edit.confirmArea}
-        />
+        <HuoYuanAreaSheet picker={edit.picker} area={form.area} onClose={edit.closePicker} />
       ) : null}
     </View>
   );

@@ -3,7 +3,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { huoyuanApi } from '@/api/huoyuan';
 import {
   addressFormText,
@@ -11,14 +10,20 @@ import {
   type HuoYuanAddressForm,
   type HuoYuanAreaOption,
 } from '@/api/huoyuanAddressRecords';
-import { isServerRefusal, refusalText } from '@/api/replyErrors';
+import { isServerRefusal } from '@/api/replyErrors';
 import { showAlert } from '@/components/common/alert';
-import type { RegionChoice } from '@/components/common/regionChoice';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { isRecord } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import { areaOfChoice, areaTextOf, formOfAddress, formProblem } from './addressForm';
+import {
+  areaAfterPick,
+  areaTextOf,
+  formOfAddress,
+  formProblem,
+  type AreaLevel,
+} from './addressForm';
 import { useAreaSteps, type AreaFetch } from '@/screens/shared/useAreaSteps';
 
 const fetchAreaOptions: AreaFetch<HuoYuanAreaOption> = (level, code) =>
@@ -45,27 +50,38 @@ export function useHuoYuanAddressEdit(params: AddressEditParams) {
     [],
   );
 
-  const { loadProvinces } = areas;
+  // The picker shows one level at a time; every opening starts at the provinces.
+  const [level, setLevel] = useState<AreaLevel>('province');
+  const { load: loadLevel } = areas;
+  const showLevel = useCallback(
+    (at: AreaLevel, area: HuoYuanAddressForm['area']) => {
+      setLevel(at);
+      if (at === 'province') void loadLevel('province', 0);
+      else void loadLevel(at, area[at === 'city' ? 0 : 1].code);
+    },
+    [loadLevel],
+  );
   const openPicker = useCallback(() => {
     setPicking(true);
-    void loadProvinces();
-  }, [loadProvinces]);
+    showLevel('province', form.area);
+  }, [showLevel, form.area]);
 
-  const confirmArea = useCallback(
-    (choice: RegionChoice<HuoYuanAreaOption>) => {
-      update({ area: areaOfChoice(choice) });
-      setPicking(false);
-    },
-    [update],
-  );
+  // Each pick is kept at once: closing the picker keeps what was chosen so far.
+  const pickArea = (option: HuoYuanAreaOption) => {
+    const area = areaAfterPick(form.area, level, option);
+    update({ area });
+    if (level === 'area') setPicking(false);
+    else showLevel(level === 'province' ? 'city' : 'area', area);
+  };
 
-  // A city whose districts came back empty needs none.
-  const { hasNoDistricts } = areas;
-  const isAreaComplete = useCallback(
-    (choice: RegionChoice<HuoYuanAreaOption>) =>
-      !!choice.province && !!choice.city && (!!choice.area || hasNoDistricts(choice.city)),
-    [hasNoDistricts],
-  );
+  const upper = level === 'city' ? form.area[0] : form.area[1];
+  const picker = {
+    level,
+    options: level === 'province' ? areas.provinces : (areas.listAt(level, upper.code) ?? []),
+    isLoading: areas.loadingLevel === level,
+    showLevel: (at: AreaLevel) => showLevel(at, form.area),
+    pick: pickArea,
+  };
 
   const handleSave = () =>
     void save.run(async () => {
@@ -75,36 +91,32 @@ export function useHuoYuanAddressEdit(params: AddressEditParams) {
         return;
       }
       const text = addressFormText(form);
-      try {
-        const { said } = address
-          ? await huoyuanApi.updateAddress(address.id, text)
-          : await huoyuanApi.addAddress(text);
-        showToast(said || (address ? '地址更新成功' : '地址添加成功'));
-        navigation.goBack();
-      } catch (error) {
-        if (isServerRefusal(error))
-          showToast(refusalText(error, address ? '保存失败' : '添加失败'));
-        else if (!isSessionExpiredError(error)) showToast('网络请求异常');
-      }
+      await settleWrite(
+        () => (address ? huoyuanApi.updateAddress(address.id, text) : huoyuanApi.addAddress(text)),
+        {
+          refused: address ? '保存失败' : '添加失败',
+          failed: '网络请求异常',
+          done: ({ said }) => {
+            showToast(said || (address ? '地址更新成功' : '地址添加成功'));
+            navigation.goBack();
+          },
+        },
+      );
     });
 
   const deleteAddress = () =>
     void remove.run(async () => {
       if (!address) return;
-      try {
-        await huoyuanApi.deleteAddress(address.id);
-        showToast('地址已删除');
-        navigation.goBack();
-      } catch (error) {
-        if (isServerRefusal(error)) {
-          showToast(refusalText(error, '删除失败'));
-          return;
-        }
-        // The delete may have gone through: the list, shown again, tells.
-        if (isSessionExpiredError(error)) return;
-        showToast('请求异常');
-        navigation.goBack();
-      }
+      const outcome = await settleWrite(() => huoyuanApi.deleteAddress(address.id), {
+        refused: '删除失败',
+        failed: '请求异常',
+        done: () => {
+          showToast('地址已删除');
+          navigation.goBack();
+        },
+      });
+      // The delete may have gone through: the list, shown again, tells.
+      if (outcome.state === 'failed' && !isServerRefusal(outcome.error)) navigation.goBack();
     });
 
   const handleDelete = () =>
@@ -121,9 +133,7 @@ export function useHuoYuanAddressEdit(params: AddressEditParams) {
     isPicking,
     openPicker,
     closePicker: () => setPicking(false),
-    confirmArea,
-    isAreaComplete,
-    areas,
+    picker,
     handleSave,
     isSaving: save.isRunning,
     handleDelete,

@@ -3,13 +3,11 @@
 // then keeps the resend lock.
 import { useCallback, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { huoyuanApi } from '@/api/huoyuan';
 import { type HuoYuanExclusiveAccount } from '@/api/huoyuanAccountRecords';
-import { isServerRefusal, refusalText } from '@/api/replyErrors';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useLoad } from '@/hooks/useLoad';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import { useAuthStore } from '@/store/useAuthStore';
 import { copyText } from '@/utils/clipboard';
 import { text } from '@/utils/fields';
@@ -30,7 +28,7 @@ export function useHuoYuanDeposit(params: DepositParams) {
   const record = account.data ?? null;
   const userTel = useAuthStore((s) => text(s.user?.tel));
   const [phone, setPhone] = useState(userTel);
-  const sms = useSingleFlight();
+  const sms = useWrite();
   const countdown = useCountdown(SMS_LOCK_SECONDS);
 
   const sendSms = useCallback(() => {
@@ -40,15 +38,13 @@ export function useHuoYuanDeposit(params: DepositParams) {
       return;
     }
     if (countdown.remaining > 0) return;
-    void sms.run(async () => {
-      try {
-        await huoyuanApi.sendCmbBankInfoMsg(tel);
+    void sms.run(() => huoyuanApi.sendCmbBankInfoMsg(tel), {
+      refused: '短信发送失败，请稍后重试',
+      failed: '发送短信异常，请检查网络',
+      done: () => {
         showToast('账号信息已成功发送至您的手机');
         countdown.start();
-      } catch (error) {
-        if (isServerRefusal(error)) showToast(refusalText(error, '短信发送失败，请稍后重试'));
-        else if (!isSessionExpiredError(error)) showToast('发送短信异常，请检查网络');
-      }
+      },
     });
   }, [phone, countdown, sms]);
 

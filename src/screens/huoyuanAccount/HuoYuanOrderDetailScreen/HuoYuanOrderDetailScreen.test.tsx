@@ -153,6 +153,25 @@ describe('the logistics', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
+  it.each([
+    ['顺丰速运', '顺丰速运'],
+    ['', '物流动态'],
+  ])(
+    'syncs the trace, then heads it with the carrier %p as %p and the waybill',
+    async (kdName, head) => {
+      let answer: (trace: unknown) => void = () => undefined;
+      api.getLogistics.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      await open(0);
+      await act(async () => fireEvent.press(screen.getByText('查看物流')));
+      expect(screen.getByText('正在同步实时轨迹...')).toBeTruthy();
+      await act(async () => answer({ status: 200, ...trace, kd_name: kdName }));
+      expect(screen.queryByText('正在同步实时轨迹...')).toBeNull();
+      expect(screen.getByText(head)).toBeTruthy();
+      expect(screen.getByText('运单号: SF1')).toBeTruthy();
+      expect(screen.getByText('已签收')).toBeTruthy();
+    },
+  );
+
   it('says there is no waybill for a package marked shipped without one', async () => {
     api.getRirovOrderDetail.mockResolvedValue(packages({ ...shipped, trackingnumber: '' }));
     await open(0);

@@ -7,7 +7,6 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { StatusTag } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { LogisticsDialog } from '@/screens/shared/logistics/LogisticsDialog';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -18,6 +17,7 @@ import { money } from '@/utils/money';
 import { OrderButtons } from '../shared/OrderButtons';
 import { ScreenSpinner } from '../shared/ScreenBodies';
 import type { HuoYuanOrderPackage } from '@/api/huoyuanOrderDetailRecords';
+import { HuoYuanLogisticsSheet } from './HuoYuanLogisticsSheet';
 import { useHuoYuanOrderDetail } from './useHuoYuanOrderDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanOrderDetail'>;
@@ -204,7 +204,7 @@ export default function HuoYuanOrderDetailScreen({ route }: Props) {
           <OrderButtons buttons={footer.buttons} busy={detail.busy} onPress={detail.pressButton} />
         </View>
       ) : null}
-      <LogisticsDialog logistics={detail.logistics} />
+      <HuoYuanLogisticsSheet logistics={detail.logistics} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import HuoYuanOrderListScreen from './index';
+import { decided } from '../../../../test/fixtures/decided';
 
 jest.mock('@/api/huoyuanEndpoints', () => ({
   huoyuanEndpoints: { getRirovOrders: jest.fn(), updateRirovOrder: jest.fn() },
@@ -182,7 +183,13 @@ describe('the payment marks', () => {
     ['a done payment of an order unpaid again is released', 'done', 'idle'],
   ])('%s', async (_name, before, after) => {
     const cell = pendingWrite('huoyuan_pay:HY1');
-    await cell.submit(async () => (before === 'done' ? { status: 1 } : '<html>'));
+    await cell.submit(
+      () =>
+        before === 'done'
+          ? Promise.resolve(decided())
+          : Promise.reject(new UndecidedResultError('unreadable')),
+      { content: { fixed: 'HY1' } },
+    );
     const paid = { ...ORDERS[0], type: 0, typename: '待发货' };
     api.getRirovOrders.mockResolvedValue(listed(before === 'done' ? ORDERS : [paid]));
     await open();

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
@@ -151,6 +152,15 @@ describe('paying', () => {
       'a refusal without msg',
       () => api.confirmPayGoodsOrder.mockResolvedValue({ status: 0 }),
       '专属账户扣款失败，请稍后重试',
+      false,
+    ],
+    [
+      'a 400 without the server’s answer',
+      () =>
+        api.confirmPayGoodsOrder.mockRejectedValue(
+          new AxiosError('', 'ERR_BAD_REQUEST', undefined, {}, { status: 400 } as never),
+        ),
+      '支付请求异常，请检查网络',
       false,
     ],
   ])('%s', async (_name, arrange, toast, isPaid) => {

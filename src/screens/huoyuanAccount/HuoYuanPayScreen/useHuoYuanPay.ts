@@ -84,23 +84,21 @@ export function useHuoYuanPay(params: PayParams) {
 
   const confirmPay = useCallback(async () => {
     if (view.kind !== 'sufficient') return;
-    await send(
-      (intent) =>
-        huoyuanApi.confirmPayGoodsOrder(
-          {
-            order_num: orderNumber,
-            order_money: money(view.dueCents),
-            big_order: params?.bigOrder ?? 0,
-          },
-          { intent },
-        ),
-      {
-        doneText: '订单支付成功！',
-        // The order stays paid ("done") on this screen until the list replaces it.
-        then: { replace: () => later(REPLACE_AFTER_MS, showOrderList) },
-        refusal: (outcome) => showToast(outcome.message),
-      },
-    );
+    const fields = {
+      order_num: orderNumber,
+      order_money: money(view.dueCents),
+      big_order: params?.bigOrder ?? 0,
+    };
+    await send((intent) => huoyuanApi.confirmPayGoodsOrder(fields, { intent }), {
+      // The order and what it owes, as loaded: nothing here to choose.
+      content: { fixed: fields },
+      doneText: '订单支付成功！',
+      // The order stays paid ("done") on this screen until the list replaces it.
+      then: { replace: () => later(REPLACE_AFTER_MS, showOrderList) },
+      // A request that failed without the server's answer (HTTP 4xx) asks for the network.
+      refusal: (outcome) =>
+        showToast(outcome.fromServer ? outcome.message : '支付请求异常，请检查网络'),
+    });
   }, [view, send, orderNumber, params?.bigOrder, later, showOrderList]);
 
   const askToPay = useCallback(() => {

@@ -3,15 +3,12 @@
 // and detail; the delete of a cancelled record is a plain call that takes no tap while it runs.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { huoyuanApi } from '@/api/huoyuan';
 import { type HuoYuanOrder } from '@/api/huoyuanOrderRecords';
-import { isServerRefusal, refusalText } from '@/api/replyErrors';
-import { isUndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
 import type { GuardedFlow } from '@/hooks/guardedFlow';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
-import { errorMessage } from '@/utils/errorMessage';
+import { settleWrite } from '@/hooks/useWrite';
 import { showToast } from '@/utils/toast';
 import { orderMark, settleOrderMark, settleOrderMarks } from './orderMarks';
 import type { OrderAction } from './orderView';
@@ -158,6 +155,7 @@ export function useOrderAction(orderId: string, runner: OrderActionRunner) {
         return;
       }
       const outcome = await send((intent) => huoyuanApi.updateRirovOrder(fields, { intent }), {
+        content: { fixed: fields },
         doneText: texts.doneText,
         say: 'own',
         // The order stays done until a load shows it open for the action again.
@@ -202,19 +200,17 @@ async function deleteRecord(
   done: () => void,
   onUnknown: () => void,
 ) {
-  try {
-    await send();
-    showToast(texts.doneText);
-    done();
-  } catch (error) {
-    if (isServerRefusal(error)) {
-      showToast(refusalText(error, texts.failedText));
-    } else if (isUndecidedResultError(error)) {
+  await settleWrite(send, {
+    refused: texts.failedText,
+    failed: '请求异常',
+    warn: '删除订单失败',
+    undecided: () => {
       showToast(texts.failedText);
       onUnknown();
-    } else if (!isSessionExpiredError(error)) {
-      console.warn('删除订单失败', errorMessage(error));
-      showToast('请求异常');
-    }
-  }
+    },
+    done: () => {
+      showToast(texts.doneText);
+      done();
+    },
+  });
 }

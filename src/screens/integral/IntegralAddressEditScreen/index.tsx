@@ -4,12 +4,12 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
-import { StepRegionSheet } from '@/screens/shared/StepRegionSheet';
 import { SWITCH_LOOK } from '@/theme/switchLook';
 import { BottomButton } from '../shared/BottomBar';
 import { CenterNote } from '../shared/CenterNote';
 import { integralStyles as s } from '../shared/integralStyles';
 import { LabeledInput } from '../shared/LabeledInput';
+import { IntegralRegionSheet } from './IntegralRegionSheet';
 import { useIntegralAddressEdit } from './useIntegralAddressEdit';
 
 const fieldRow = [s.row, { minHeight: 52, borderBottomWidth: 1, borderColor: AppColors.divider }];
@@ -99,11 +99,7 @@ export default function IntegralAddressEditScreen() {
         />
       ) : null}
       {edit.picking ? (
-        <StepRegionSheet
-          regions={edit.regions}
-          onCancel={edit.closePicker}
-          onConfirm={edit.confirmRegion}
-        />
+        <IntegralRegionSheet picker={edit.picker} onClose={edit.closePicker} />
       ) : null}
     </View>
   );

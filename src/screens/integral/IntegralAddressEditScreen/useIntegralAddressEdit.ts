@@ -4,18 +4,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import {
   createAddress,
   fetchAddressDetail,
-  integralFailureText,
   setAddressDefaultOrDelete,
   updateAddress,
   type IntegralAddress,
 } from '@/api/integralShop';
-import type { RegionChoice } from '@/components/common/regionChoice';
+import type { RegionLevel } from '@/components/common/regionChoice';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { isMobileNumber } from '@/utils/mobile';
@@ -84,26 +83,60 @@ export function useIntegralAddressEdit() {
 
   const update = (change: Partial<AddressForm>) => setForm((shown) => ({ ...shown, ...change }));
 
+  // The picker goes one step at a time; every opening starts again at the provinces.
+  const [step, setStep] = useState<RegionLevel>('province');
+  const [province, setProvince] = useState<RegionNode | null>(null);
+  const [city, setCity] = useState<RegionNode | null>(null);
   const openPicker = () => {
     setPicking(true);
+    setStep('province');
+    setProvince(null);
+    setCity(null);
     void regions.loadProvinces();
   };
-  const confirmRegion = (choice: RegionChoice<RegionNode>) => {
-    update({
-      region: `${choice.province?.name ?? ''}${choice.city?.name ?? ''}${choice.area?.name ?? ''}`,
-    });
-    setPicking(false);
+  // A province or city opens the level below once its rows are in; a district ends the choice.
+  const pickRegion = async (node: RegionNode) => {
+    if (step === 'area') {
+      update({ region: `${province?.name ?? ''}${city?.name ?? ''}${node.name}` });
+      setPicking(false);
+      return;
+    }
+    const below = step === 'province' ? 'city' : 'area';
+    if (step === 'province') setProvince(node);
+    else setCity(node);
+    if (await regions.load(below, node.code)) setStep(below);
+  };
+  const stepRows =
+    step === 'province'
+      ? regions.provinces
+      : step === 'city'
+        ? province
+          ? regions.childrenOf(province, 'city')
+          : []
+        : city
+          ? regions.childrenOf(city, 'area')
+          : [];
+  const picker = {
+    step,
+    province,
+    city,
+    rows: stepRows,
+    isLoading: regions.loadingLevel !== null,
+    failed: regions.failedLevel === step,
+    retry: regions.retry,
+    back: setStep,
+    pick: (node: RegionNode) => void pickRegion(node),
   };
 
+  /** Makes the saved address the default; the save's own toast says how that went. */
   const makeDefault = async (id: unknown) => {
-    if (id === undefined || id === null || id === '') return false;
-    try {
-      await setAddressDefaultOrDelete(id, 1);
-      return true;
-    } catch (error) {
-      if (isSessionExpiredError(error)) throw error;
-      return false;
-    }
+    if (id === undefined || id === null || id === '') return 'failed';
+    const { state } = await settleWrite(() => setAddressDefaultOrDelete(id, 1), {
+      refused: DEFAULT_FAILED,
+      failed: DEFAULT_FAILED,
+      say: () => undefined,
+    });
+    return state;
   };
 
   const handleSave = () =>
@@ -118,17 +151,27 @@ export function useIntegralAddressEdit() {
         custel: form.tel.trim(),
         addre: form.street.trim(),
       };
-      let createdId: unknown;
-      try {
-        if (isEdit) await updateAddress({ addressid: addressId, xsx: form.region, ...fields });
-        else ({ addressId: createdId } = await createAddress({ sxs: form.region, ...fields }));
-      } catch (error) {
-        showToast(integralFailureText(error));
-        return;
-      }
-      const defaultSet = form.isDefault ? await makeDefault(isEdit ? addressId : createdId) : true;
-      showToast(defaultSet ? (isEdit ? '地址修改成功' : '添加地址成功') : DEFAULT_FAILED);
-      navigation.goBack();
+      const refused = isEdit ? '修改失败' : '添加失败';
+      await settleWrite(
+        async () =>
+          isEdit
+            ? (await updateAddress({ addressid: addressId, xsx: form.region, ...fields }),
+              addressId)
+            : (await createAddress({ sxs: form.region, ...fields })).addressId,
+        {
+          refused,
+          unread: refused,
+          failed: '网络连接异常',
+          done: async (savedId) => {
+            const defaulted = form.isDefault ? await makeDefault(savedId) : 'done';
+            if (defaulted === 'ended') return;
+            showToast(
+              defaulted === 'done' ? (isEdit ? '地址修改成功' : '添加地址成功') : DEFAULT_FAILED,
+            );
+            navigation.goBack();
+          },
+        },
+      );
     });
 
   return {
@@ -143,8 +186,7 @@ export function useIntegralAddressEdit() {
     picking,
     openPicker,
     closePicker: () => setPicking(false),
-    confirmRegion,
-    regions,
+    picker,
     isSaving: save.isRunning,
     handleSave,
   };

@@ -23,7 +23,8 @@ export function useIntegralRegions() {
   const [failed, setFailed] = useState<{ level: RegionLevel; code: unknown } | null>(null);
   const tickets = useRef<Record<RegionLevel, number>>({ province: 0, city: 0, area: 0 });
 
-  const load = useCallback(async (level: RegionLevel, code: unknown) => {
+  /** Loads a level; true when its answer is the one shown (no newer load replaced it). */
+  const load = useCallback(async (level: RegionLevel, code: unknown): Promise<boolean> => {
     for (const upper of LEVELS.slice(0, LEVELS.indexOf(level) + 1)) tickets.current[upper] += 1;
     const mine = tickets.current[level];
     setLoadingLevel(level);
@@ -36,25 +37,19 @@ export function useIntegralRegions() {
           : fetchAreas(code);
     // A refused level has no regions; one that could not be read is null.
     const regions = await refusedAsNothing<IntegralRegion[] | null>(read, []).catch(() => null);
-    if (mine !== tickets.current[level]) return;
+    if (mine !== tickets.current[level]) return false;
     setLoadingLevel(null);
     if (!regions) {
       setFailed({ level, code });
-      return;
+      return true;
     }
     const nodes = regions.map(nodeOf);
     if (level === 'province') setProvinces(nodes);
     else setBelow((shown) => ({ ...shown, [`${level}:${String(code)}`]: nodes }));
+    return true;
   }, []);
 
   const loadProvinces = useCallback(() => load('province', 0), [load]);
-  const loadBelow = useCallback(
-    (level: RegionLevel, node: RegionNode) => {
-      if (level === 'province') void load('city', node.code);
-      else if (level === 'city') void load('area', node.code);
-    },
-    [load],
-  );
   const childrenOf = useCallback(
     (node: RegionNode, level: 'city' | 'area') => below[`${level}:${String(node.code)}`] ?? [],
     [below],
@@ -69,7 +64,7 @@ export function useIntegralRegions() {
     loadingLevel,
     failedLevel: failed?.level ?? null,
     retry,
+    load,
     loadProvinces,
-    loadBelow,
   };
 }

@@ -11,18 +11,20 @@ import { useState } from 'react';
 
 import {
   fetchAddressList,
-  integralFailureText,
   NETWORK_FAILED,
   setAddressDefaultOrDelete,
   type IntegralAddress,
 } from '@/api/integralShop';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { routeId } from '../IntegralOrdersScreen/useIntegralOrders';
 import { refusedAsNothing } from '@/screens/shared/refusedAsNothing';
+
+const ACTION_FAILED = { refused: '操作失败', unread: '操作失败', failed: '网络连接异常' };
 
 export function useIntegralAddressList() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -52,29 +54,27 @@ export function useIntegralAddressList() {
   const setDefault = (address: IntegralAddress) => {
     if (address.type) return;
     void action.run(async () => {
-      try {
-        await setAddressDefaultOrDelete(address.id, 1);
-      } catch (error) {
-        showToast(integralFailureText(error));
-        return;
-      }
-      showToast('已设为默认地址');
-      await list.reload();
+      await settleWrite(() => setAddressDefaultOrDelete(address.id, 1), {
+        ...ACTION_FAILED,
+        done: async () => {
+          showToast('已设为默认地址');
+          await list.reload();
+        },
+      });
     });
   };
 
   const confirmDelete = () =>
     void action.run(async () => {
       if (!deleting) return;
-      try {
-        await setAddressDefaultOrDelete(deleting.id, 2);
-      } catch (error) {
-        showToast(integralFailureText(error));
-        return;
-      }
-      showToast('地址已删除');
-      setDeleting(null);
-      await list.reload();
+      await settleWrite(() => setAddressDefaultOrDelete(deleting.id, 2), {
+        ...ACTION_FAILED,
+        done: async () => {
+          showToast('地址已删除');
+          setDeleting(null);
+          await list.reload();
+        },
+      });
     });
 
   return {

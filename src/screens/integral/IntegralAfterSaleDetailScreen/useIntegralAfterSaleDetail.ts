@@ -4,17 +4,13 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import {
-  fetchReturnDetail,
-  integralFailureText,
-  NETWORK_FAILED,
-  submitReturnLogistics,
-} from '@/api/integralShop';
+import { fetchReturnDetail, NETWORK_FAILED, submitReturnLogistics } from '@/api/integralShop';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { AFTER_SALE_ADDRESS, AFTER_SALE_RECIPIENT, SERVICE_HOTLINE } from '@/config/serviceHotline';
 import { useLater } from '@/hooks/useLater';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { text, type Raw } from '@/utils/fields';
@@ -72,20 +68,21 @@ export function useIntegralAfterSaleDetail() {
         showToast(refusal);
         return;
       }
-      try {
-        await submitReturnLogistics({ id, carrier: name, number });
-      } catch (error) {
-        showToast(integralFailureText(error));
-        return;
-      }
-      showToast('回寄单号提交成功，退款或积分将在验货后到账');
-      // Busy until it has gone back: a second press neither sends again nor goes back twice.
-      await new Promise<void>((resolve) =>
-        later(1500, () => {
-          navigation.goBack();
-          resolve();
-        }),
-      );
+      await settleWrite(() => submitReturnLogistics({ id, carrier: name, number }), {
+        refused: '提交失败',
+        unread: '提交失败',
+        failed: '网络连接异常',
+        done: async () => {
+          showToast('回寄单号提交成功，退款或积分将在验货后到账');
+          // Busy until it has gone back: a second press neither sends again nor goes back twice.
+          await new Promise<void>((resolve) =>
+            later(1500, () => {
+              navigation.goBack();
+              resolve();
+            }),
+          );
+        },
+      });
     });
 
   return {

@@ -55,6 +55,7 @@ export function useIntegralAfterSale() {
       .send(
         (intent) => submitAfterSaleOrder({ order_id: orderId, index: reason, mark }, { intent }),
         {
+          content: { chosen: { reason, mark } },
           doneText: '售后申请已提交',
           say: 'none',
           then: 'stay',

@@ -38,7 +38,8 @@ export function useIntegralOrderDetail() {
     load: () => refusedAsNothing<IntegralOrderInfo | null>(fetchIntegralOrderDetail(orderId), null),
     errorText: NETWORK_FAILED,
   });
-  useRefreshOnFocus(() => (hasId ? load.reload() : undefined));
+  // A return loads again behind the loading line (the after-sale screens may have changed it).
+  useRefreshOnFocus(() => (hasId ? load.retry() : undefined));
   const gate = useSingleFlight();
 
   const applyReturn = () =>

@@ -20,16 +20,19 @@ import type { WriteResult } from '@/api/decisiveWrite';
 import {
   checkIntegralOrderStatus,
   fetchDefaultAddress,
+  isFailedRequest,
   submitIntegralPriceOrder,
   submitIntegralPureOrder,
   type IntegralAddress,
   type IntegralPriceOrderResult,
 } from '@/api/integralShop';
 import { showAlert } from '@/components/common/alert';
+import type { RefusedOutcome } from '@/hooks/outcomePolicy';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { failureText } from '@/utils/errorMessage';
 import { num, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { priceCents } from '../shared/integralAmounts';
@@ -41,6 +44,12 @@ export const CHECK_FAILED = '支付结果待确认，请稍后在「我的兑换
 export const REMARK_LIMIT = 60;
 /** A submit that failed neither by the server's word nor by an unknown result. */
 export const SUBMIT_EXCEPTION = '提交发生异常，请检查网络';
+
+function refusalWords(refused: RefusedOutcome): string {
+  if (refused.fromServer) return refused.message;
+  if (isFailedRequest(refused.error)) return failureText(refused.error, '网络连接异常');
+  return SUBMIT_EXCEPTION;
+}
 const RETRY_MS = 1500;
 
 type Cashier = { form: string; payUrl: string; orderNum: string };
@@ -219,17 +228,20 @@ export function useIntegralSubmitOrder() {
   };
 
   const send = async () => {
+    const order = fields();
     const outcome = await submitter.send<WriteResult | IntegralPriceOrderResult>(
       (intent) =>
         priced
-          ? submitIntegralPriceOrder({ ...fields(), payment_method: method }, { intent })
-          : submitIntegralPureOrder(fields(), { intent }),
+          ? submitIntegralPriceOrder({ ...order, payment_method: method }, { intent })
+          : submitIntegralPureOrder(order, { intent }),
       {
+        content: { chosen: priced ? { ...order, payment_method: method } : order },
         doneText: '兑换成功',
         say: 'none',
         then: { replace: placed },
-        // The server's words, else "提交失败"; a request that failed otherwise has its own text.
-        refusal: (refused) => showToast(refused.fromServer ? refused.message : SUBMIT_EXCEPTION),
+        // The server's words, else "提交失败"; a failed request its own words, else "网络连接异常";
+        // anything else went wrong on this side.
+        refusal: (refused) => showToast(refusalWords(refused)),
       },
     );
     if (outcome.state === 'undecided') {

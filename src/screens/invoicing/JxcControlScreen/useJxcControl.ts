@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { changeJxcSwitch, loadJxcControlState } from '@/api/invoicing';
 import type { JxcControlState, JxcSwitchKey } from '@/api/jxcControlRecords';
 import { isServerRefusal } from '@/api/replyErrors';
@@ -9,6 +8,7 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useSingleFlight, type SingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
@@ -73,13 +73,15 @@ export function useJxcControl() {
 
   const runChange = async ({ copy, value }: PendingChange) => {
     try {
-      const { next, said } = await changeJxcSwitch(copy.key, value);
-      if (next === null) void reload();
-      else setData((s) => (s ? { ...s, switches: { ...s.switches, [copy.key]: next } } : s));
-      showToast(said || copy.successText);
-    } catch (error) {
-      if (isServerRefusal(error)) showToast(error.message);
-      else if (!isSessionExpiredError(error)) showToast('网络请求失败，请重试');
+      await settleWrite(() => changeJxcSwitch(copy.key, value), {
+        refused: '修改失败，请重试',
+        failed: '网络请求失败，请重试',
+        done: ({ next, said }) => {
+          if (next === null) void reload();
+          else setData((s) => (s ? { ...s, switches: { ...s.switches, [copy.key]: next } } : s));
+          showToast(said || copy.successText);
+        },
+      });
     } finally {
       changesDone.current += 1;
     }

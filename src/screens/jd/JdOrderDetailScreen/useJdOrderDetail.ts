@@ -95,6 +95,7 @@ export function useJdOrderDetail(routeId: RouteValue | undefined) {
     if (!id || submitter.isBlocked) return;
     const texts = ACTIONS[action];
     const outcome = await submitter.send((intent) => texts.send(id, { intent }), {
+      content: { fixed: { id, action } },
       doneText: texts.doneText,
       then: 'stay',
       refusal: (refused) => {

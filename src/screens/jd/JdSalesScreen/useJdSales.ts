@@ -136,7 +136,7 @@ export function useJdSales(routeId: RouteValue | undefined) {
     const body = jdSalesBody(form, mode);
     void submitter.send((intent) => submitJdSales(body, { intent }), {
       // Where the phone stands is read anew, not chosen.
-      content: { ...body, longitude: undefined, latitude: undefined },
+      content: { chosen: { ...body, longitude: undefined, latitude: undefined } },
       doneText: '下单成功！',
       say: 'none',
       then: {

@@ -14,8 +14,7 @@ import {
 } from '@/api/oldPhoneRecycle';
 import { useLoad } from '@/hooks/useLoad';
 import { usePagedList } from '@/hooks/usePagedList';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { failureText } from '@/utils/errorMessage';
+import { useWrite } from '@/hooks/useWrite';
 import { idText } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { OLD_PHONE_RECORD_PAGE_SIZE, type OldPhoneRecordTab } from './recordView';
@@ -28,7 +27,7 @@ export function useOldPhoneRecords() {
   const [selected, setSelected] = useState<string | null>(null);
   const [cancelStep, setCancelStep] = useState<CancelStep>(null);
   const [reason, setReason] = useState('');
-  const flight = useSingleFlight();
+  const flight = useWrite();
 
   const list = usePagedList<OldPhoneRecycleRecord>({
     queryKey: String(tab),
@@ -91,17 +90,16 @@ export function useOldPhoneRecords() {
     }
     const id = selected;
     if (!id) return;
-    await flight.run(async () => {
-      try {
-        const message = await cancelOldPhoneOrder(id, trimmed);
+    await flight.run(() => cancelOldPhoneOrder(id, trimmed), {
+      refused: '取消失败',
+      failed: '网络异常，取消失败',
+      done: (message) => {
         showToast(message || '取消申请已提交');
         setCancelStep(null);
         setReason('');
         detail.retry();
         list.reload();
-      } catch (error) {
-        showToast(isServerRefusal(error) ? failureText(error, '取消失败') : '网络异常，取消失败');
-      }
+      },
     });
   };
 

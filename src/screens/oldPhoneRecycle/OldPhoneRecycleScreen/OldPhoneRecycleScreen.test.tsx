@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OLD_PHONE_RECYCLE_API } from '@/api/oldPhoneRecycle';
@@ -257,6 +258,12 @@ describe('an unknown result', () => {
 
   it.each<[string, unknown, string]>([
     ['a refusal', { status: 0, msg: '该串号已提交回收' }, '该串号已提交回收'],
+    ['a refusal without words', { status: 0, msg: '' }, '提交失败，请重试'],
+    [
+      'a 400 without words',
+      new AxiosError('', 'ERR_BAD_REQUEST', undefined, {}, { status: 400 } as never),
+      '网络异常，请重试',
+    ],
     [
       'an unreadable photo',
       'heic',

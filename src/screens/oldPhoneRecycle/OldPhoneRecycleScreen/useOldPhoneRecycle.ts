@@ -19,7 +19,7 @@ import { useHeldMarkSubmit } from '@/hooks/useHeldMarkSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
-import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
+import { failureText } from '@/utils/errorMessage';
 import { money } from '@/utils/money';
 import { formatMoney } from '@/utils/moneyText';
 import { showToast } from '@/utils/toast';
@@ -152,10 +152,11 @@ export function useOldPhoneRecycle() {
     const outcome = await submitter.send(
       (intent) => submitOldPhoneOrder(order, photos, { intent }),
       {
-        content: { order, photos },
+        content: { chosen: { order, photos } },
         doneText: '提交成功',
         then: 'stay',
-        failedText: (error) => (error instanceof ImageUploadFormatError ? error.message : ''),
+        // A failed request says its own words (a photo in a format the upload refuses, say).
+        failedText: (error) => failureText(error, '网络异常，请重试'),
       },
     );
     if (outcome.state !== 'done') return;

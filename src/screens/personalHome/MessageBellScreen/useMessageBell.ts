@@ -15,7 +15,7 @@ import {
 import { isSessionExpiredError } from '@/api/sessionEnd';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { usePagedList, type PageRequest } from '@/hooks/usePagedList';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import { idText } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 
@@ -42,7 +42,7 @@ export function useMessageBell() {
   const { go } = useVerificationNav();
   const [type, setType] = useState<NoticeType>(1);
   const [counts, setCounts] = useState<Counts>({});
-  const flight = useSingleFlight();
+  const flight = useWrite();
 
   const fetchPage = useCallback(
     async ({ page, signal }: PageRequest) => {
@@ -81,16 +81,16 @@ export function useMessageBell() {
 
   const markAllRead = useCallback(
     () =>
-      flight.run(async () => {
-        try {
-          await markAllMessagesRead();
-        } catch (error) {
-          if (!isSessionExpiredError(error)) showToast(NOTICE_NETWORK_ERROR);
-          return;
-        }
-        setCounts({ 1: 0, 2: 0, 3: 0 });
-        showToast('已全部标为已读');
-        refresh();
+      flight.run(markAllMessagesRead, {
+        refused: NOTICE_NETWORK_ERROR,
+        failed: NOTICE_NETWORK_ERROR,
+        // The bell says one text for every failure, a refusal's words included.
+        say: () => showToast(NOTICE_NETWORK_ERROR),
+        done: () => {
+          setCounts({ 1: 0, 2: 0, 3: 0 });
+          showToast('已全部标为已读');
+          refresh();
+        },
       }),
     [flight, refresh],
   );

@@ -14,8 +14,6 @@ import {
   type PersonalLiveEntry,
   type PersonalModeSection,
 } from '@/api/personalHome';
-import { isServerRefusal } from '@/api/replyErrors';
-import { isSessionExpiredError } from '@/api/sessionEnd';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { findMenuRoute, PENDING_NATIVE_ROUTE } from '@/config/menuRoutes';
@@ -23,6 +21,7 @@ import { useLater } from '@/hooks/useLater';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { settleWrite } from '@/hooks/useWrite';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { NOT_OPEN_TEXT, useLinkOpener } from '../useLinkOpener';
@@ -108,15 +107,12 @@ export function usePersonalHome() {
       const invite = currentInvite;
       if (!invite) return;
       setInvites((state) => ({ ...state, visible: false }));
-      try {
-        showToast((await handleCompanyInvite(invite.id, agree)).said);
-      } catch (error) {
-        if (isSessionExpiredError(error)) return;
-        showToast(
-          isServerRefusal(error) ? error.message : errorMessage(error) || '操作失败，请重试',
-        );
-      }
-      if (!mounted.current) return;
+      const outcome = await settleWrite(() => handleCompanyInvite(invite.id, agree), {
+        refused: '操作失败，请重试',
+        failed: (error) => errorMessage(error) || '操作失败，请重试',
+        done: ({ said }) => showToast(said),
+      });
+      if (outcome.state === 'ended' || !mounted.current) return;
       const rest = heldRef.current.filter((held) => held.id !== invite.id);
       heldRef.current = rest;
       setInvites((state) => ({ ...state, held: rest }));

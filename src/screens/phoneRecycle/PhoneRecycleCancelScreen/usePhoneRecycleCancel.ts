@@ -75,6 +75,7 @@ export function usePhoneRecycleCancel() {
     const outcome = await submitter.send(
       (intent) => cancelRecycleOrder(orderId, trimmed, { intent }),
       {
+        content: { chosen: { orderId, reason: trimmed } },
         doneText: '取消成功',
         say: 'own',
         then: {

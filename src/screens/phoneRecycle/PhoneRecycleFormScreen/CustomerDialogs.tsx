@@ -2,7 +2,6 @@
 // bought before, which fill a new line.
 import {
   ActivityIndicator,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import { AppDialog } from '@/components/common/AppDialog';
 import { Icon } from '@/components/common/Icon';
+import { KeyboardDismissView } from '@/components/common/KeyboardDismissView';
 import { Field, s } from '@/screens/shared/orderForm/orderFormPieces';
 import { RadioChips, type RadioChipsLook } from '@/screens/shared/RadioChips';
 import { AppColors } from '@/theme/colors';
@@ -87,7 +87,7 @@ export function CustomerDialog({ form }: { form: PhoneRecycleForm }) {
         onPress: form.confirmCustomer,
       }}
     >
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} aria-label="顾客信息">
+      <KeyboardDismissView style={styles.body}>
         <Field
           label="手机号"
           value={entered.tel}
@@ -142,7 +142,7 @@ export function CustomerDialog({ form }: { form: PhoneRecycleForm }) {
             <Text style={s.link}>{`${customer.history.length} 条 ›`}</Text>
           </Pressable>
         ) : null}
-      </Pressable>
+      </KeyboardDismissView>
     </AppDialog>
   );
 }
@@ -178,7 +178,8 @@ export function HistoryDialog({ form }: { form: PhoneRecycleForm }) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: AppSpacing.md },
+  // Sized by its fields inside the dialog's scroller, not stretched to fill it.
+  body: { flex: 0, gap: AppSpacing.md },
   label: { ...TEXT_STYLE_BASE, width: 64 },
   flex: { flex: 1 },
 });

@@ -156,6 +156,7 @@ describe('the member registration', () => {
   it.each<[string, unknown]>([
     ['a time-out', TIMEOUT],
     ['an unreadable reply', '<html>502</html>'],
+    ['a success without the member record', { status: 1, msg: '' }],
   ])('after %s registers again only once the user has checked', async (_label, answer) => {
     registrations.push(answer);
     await open();

@@ -220,7 +220,7 @@ export function usePhoneRecycleForm() {
       items: itemsOf(lines),
     };
     const outcome = await submitter.send((intent) => createRecycleOrder(order, { intent }), {
-      content: order,
+      content: { chosen: order },
       doneText: '回收申请提交成功',
       say: 'own',
       then: 'stay',

@@ -54,7 +54,7 @@ export function useVipRegistration(phone: string) {
     const outcome = await submitter.send<VipRegistered>(
       (intent) => registerVipCustomer(input, { intent }),
       {
-        content: input,
+        content: { chosen: input },
         doneText: REGISTERED,
         say: 'own',
         then: 'stay',

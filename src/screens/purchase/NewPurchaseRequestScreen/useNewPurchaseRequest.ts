@@ -118,7 +118,9 @@ export function useNewPurchaseRequest(scrollToEnd: () => void) {
         {
           text: '确定提交',
           onPress: () =>
-            void submitter.send((intent) => submitNewRequisitionOrder(fields, { intent })),
+            void submitter.send((intent) => submitNewRequisitionOrder(fields, { intent }), {
+              chosen: fields,
+            }),
         },
       ],
     );

@@ -237,3 +237,27 @@ describe('leaving the form', () => {
     expect(submits()).toHaveLength(answer === null ? 0 : 1);
   });
 });
+
+describe('a retry after "确认未入库，允许重试"', () => {
+  const keyOf = (call: unknown[]) => (call[2] as { intent?: string } | undefined)?.intent;
+
+  it.each<[string, string, boolean]>([
+    ['at the same price keeps the first key', '1000.00', true],
+    ['at 100.00 instead of 1000.00 is a new intent with a new key', '100.00', false],
+  ])('%s', async (_name, retryPrice, sameKey) => {
+    const answers: unknown[] = [transportError('ECONNABORTED'), { status: 1 }];
+    await fillForm({ [INVOICING_API.PURCHASE_SUBMIT_PARTS]: () => answers.shift() }, '1000.00');
+    fireEvent.press(submitButton());
+    pressAlert(alert, '确定提交');
+    await flush();
+    pressAlert(alert, '确认未入库，允许重试');
+    fireEvent.changeText(screen.getByTestId('purchase-parts-price'), retryPrice);
+    fireEvent.press(submitButton());
+    pressAlert(alert, '确定提交');
+    await flush();
+    const [first, retry] = submits();
+    expect(keyOf(first)).toEqual(expect.any(String));
+    expect(keyOf(retry) === keyOf(first)).toBe(sameKey);
+    expect(retry[1]).toMatchObject({ price: retryPrice });
+  });
+});

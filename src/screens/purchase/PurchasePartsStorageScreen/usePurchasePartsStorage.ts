@@ -63,7 +63,8 @@ export function usePurchasePartsStorage() {
         { label: '单价', value: `¥${price}` },
         { label: '总金额', value: `¥${total}` },
       ],
-      () => void submitter.send((intent) => submitPartsInbound(fields, { intent })),
+      () =>
+        void submitter.send((intent) => submitPartsInbound(fields, { intent }), { chosen: fields }),
     );
   };
 

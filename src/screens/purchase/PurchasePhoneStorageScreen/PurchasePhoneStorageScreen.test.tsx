@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
 import { INVOICING_API } from '@/api/invoicing';
@@ -205,6 +206,36 @@ describe('continuous scanning', () => {
       select_type: 0,
     });
     expect(mockNav.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a failed booking', () => {
+  it.each([
+    ['its own words', '库存已锁定', '库存已锁定'],
+    ['no words', '', '网络连接异常，请重试'],
+  ])('a 400 with %s toasts %p and keeps the form', async (_label, message, shown) => {
+    await open({
+      [INVOICING_API.PURCHASE_CHECK_SN]: { status: 1 },
+      [INVOICING_API.PURCHASE_SUBMIT_PHONE]: new AxiosError(
+        message,
+        'ERR_BAD_REQUEST',
+        undefined,
+        {},
+        { status: 400 } as never,
+      ),
+    });
+    pickModel('iPhone 15');
+    const onScanned = scanner();
+    await act(async () => onScanned('SN0001'));
+    await flush();
+    choose('purchase-supplier', '深圳一号供应商');
+    choose('purchase-warehouse', '总仓');
+    fireEvent.changeText(screen.getByTestId('purchase-phone-price'), '100');
+    fireEvent.press(screen.getByTestId('purchase-phone-submit'));
+    pressAlert(alert, '确定提交');
+    await flush();
+    expect(toast).toHaveBeenLastCalledWith(shown);
+    expect(mockNav.navigation.goBack).not.toHaveBeenCalled();
   });
 });
 

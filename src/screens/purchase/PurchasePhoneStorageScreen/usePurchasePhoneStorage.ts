@@ -27,6 +27,7 @@ import {
   type SerialEntries,
 } from './phoneInbound';
 import { INBOUND_FLOW } from '../inboundFlow';
+import { failureText } from '@/utils/errorMessage';
 
 type Params = { initialImei?: string } | undefined;
 
@@ -183,7 +184,7 @@ export function usePurchasePhoneStorage(params: Params) {
     flow: INBOUND_FLOW,
     successText: '手机采购入库成功',
     refusedText: '入库失败，请重试',
-    failedText: '网络连接异常，请重试',
+    failedText: (error) => failureText(error, '网络连接异常，请重试'),
     hasEntries: entries.serials.length > 0,
   });
 
@@ -205,7 +206,8 @@ export function usePurchasePhoneStorage(params: Params) {
         { label: '共计', value: `${count} 台` },
         { label: '总金额', value: `¥${total}` },
       ],
-      () => void submitter.send((intent) => submitPhoneInbound(fields, { intent })),
+      () =>
+        void submitter.send((intent) => submitPhoneInbound(fields, { intent }), { chosen: fields }),
     );
   };
 

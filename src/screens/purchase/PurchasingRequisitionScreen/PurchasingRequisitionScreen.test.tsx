@@ -75,6 +75,32 @@ describe('the requisition list', () => {
     });
   });
 
+  it('loads under its own line, then shows the empty list with its pointer to the button', async () => {
+    let answer: (value: unknown) => void = () => {};
+    serve(sent, {
+      [INVOICING_API.REQUISITION_GET_LIST]: () => new Promise((resolve) => (answer = resolve)),
+    });
+    render(<PurchasingRequisitionScreen />, { wrapper: mockNav.wrapper });
+    await flush();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('加载采购申请单中...')).toBeTruthy();
+    await act(async () => answer({ rows: [], total: 0 }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('暂无采购申请数据')).toBeTruthy();
+    expect(screen.getByText('点击下方「新建采购申请」按钮即可发起申请')).toBeTruthy();
+  });
+
+  it('a failed load keeps the error state with its retry, not the empty pointer', async () => {
+    serve(sent, {
+      [INVOICING_API.REQUISITION_GET_LIST]: () => Promise.reject(transportError('ERR_NETWORK')),
+    });
+    render(<PurchasingRequisitionScreen />, { wrapper: mockNav.wrapper });
+    await flush();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('点击下方「新建采购申请」按钮即可发起申请')).toBeNull();
+  });
+
   it('says "正在加载更多数据..." while the next page loads', async () => {
     const page = Array.from({ length: 20 }, (_, i) => ({ ...ROWS[3], id: 100 + i }));
     serve(sent, {

@@ -5,13 +5,22 @@ import type { RequisitionOrder } from '@/api/purchaseRecords';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import DateRangeBar from '@/components/common/DateRangeBar';
+import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
+import { ListLoadingLine } from '@/screens/shared/ListLoadingLine';
 import { RequisitionCard } from './components/RequisitionCard';
 import { REQUISITION_STATUS_FILTERS, usePurchasingRequisition } from './usePurchasingRequisition';
 import { purchaseStyles } from '../purchaseStyles';
 
 const keyOf = (order: RequisitionOrder) => order.id;
+
+const renderLoading = () => <ListLoadingLine text="加载采购申请单中..." large />;
+
+// The empty list points at the button below it.
+const renderNoRequisitions = () => (
+  <EmptyState title="暂无采购申请数据" description="点击下方「新建采购申请」按钮即可发起申请" />
+);
 
 export default function PurchasingRequisitionScreen() {
   const screen = usePurchasingRequisition();
@@ -38,6 +47,9 @@ export default function PurchasingRequisitionScreen() {
       />
       <PaginatedList
         {...screen.list.listProps}
+        renderSkeleton={renderLoading}
+        // A failed load keeps the list's own error state with its retry.
+        renderEmpty={screen.list.listProps.onRetry ? undefined : renderNoRequisitions}
         renderItem={renderCard}
         keyExtractor={keyOf}
         noMoreText={`已展示全部 ${screen.total} 条申请记录`}

@@ -60,6 +60,8 @@ export function useReserveConfirm(code: string) {
     }
     setRunning(action);
     const outcome = await submitter.send<WriteResult>((intent) => t.send(key, { intent }), {
+      // The reservation is the route's; the write-off or the cancel is the user's choice.
+      content: { chosen: { key, action } },
       doneText: t.doneText,
       say: 'none',
       // The form stays locked under its dialog; closing it goes back to the workbench.

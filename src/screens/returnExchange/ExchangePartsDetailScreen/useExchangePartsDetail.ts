@@ -137,7 +137,7 @@ export function useExchangePartsDetail(orderData: unknown) {
     const record = buildExchangeDetailRecord(line, form, onSpot, selection);
     // The list under this screen searches again when it is shown: that tells the truth.
     const saved = await save((intent) => saveExchangePartsGoods(record, { intent }), {
-      content: record,
+      content: { chosen: record },
       doneText: '换货申请已提交',
       then: 'lock',
     });

@@ -83,8 +83,9 @@ export function useExchangePartsGoods() {
   const submitting = useReturnSubmit({
     flow: EXCHANGE_FLOW,
     mark: manualExchangeMark(form),
+    holdsMark: true,
   });
-  const { isUndecided, say, ask, warnUndecided, save } = submitting;
+  const { isUndecided, say, ask, warnUndecided, save, heldNow } = submitting;
   // Code lookups and searches: only the newest reply applies.
   const lookups = useLatestRequest();
   const lastQuery = useRef<SaleQuery | null>(null);
@@ -97,8 +98,12 @@ export function useExchangePartsGoods() {
   }, [form]);
 
   const patch = useCallback(
-    (fields: Partial<ManualPartsExchangeForm>) => setForm((current) => ({ ...current, ...fields })),
-    [],
+    (fields: Partial<ManualPartsExchangeForm>) => {
+      // The customer's phone is part of the mark of a save that is out.
+      if ('old_customer_phone' in fields && heldNow()) return;
+      setForm((current) => ({ ...current, ...fields }));
+    },
+    [heldNow],
   );
 
   const showLines = useCallback((found: SoldPartsLine[], query: SaleQuery) => {
@@ -167,6 +172,8 @@ export function useExchangePartsGoods() {
           },
         );
         if (!lookups.isCurrent(mine)) return;
+        // A save pressed meanwhile holds the part it was pressed with.
+        if (archived && heldNow()) return;
         if (archived) {
           setMode(-1);
           setLines([]);
@@ -183,20 +190,23 @@ export function useExchangePartsGoods() {
         if (lookups.isCurrent(mine)) setLoading(false);
       }
     },
-    [patch, say, showLines, lookups],
+    [patch, say, showLines, lookups, heldNow],
   );
 
   const acceptCode = useCallback(
     (scanned: unknown) => {
+      if (heldNow()) return;
       const code = text(scanned).trim();
       if (!isPartCode(code)) return say('提示', PARTS_EXCHANGE_TEXTS.badCode);
       patch({ sn_code: code });
       void lookupCode(code);
     },
-    [patch, say, lookupCode],
+    [patch, say, lookupCode, heldNow],
   );
 
   const takePicks = useCallback(() => {
+    // The parts of a save that is out stay as pressed; the pickers are closed meanwhile.
+    if (heldNow()) return;
     const taken = withPicks(formRef.current);
     if (!taken.picked) return;
     if (taken.oldPicked) {
@@ -204,7 +214,7 @@ export function useExchangePartsGoods() {
       setLines([]);
     }
     setForm(taken.form);
-  }, []);
+  }, [heldNow]);
 
   useRefreshOnFocus(() => {
     takePicks();
@@ -238,7 +248,7 @@ export function useExchangePartsGoods() {
   const send = useCallback(async () => {
     const record = buildManualExchangeRecord(form, onSpot, selection, info.storeId);
     const saved = await save((intent) => saveExchangePartsGoods(record, { intent }), {
-      content: record,
+      content: { chosen: record },
       doneText: '换货申请已提交',
       onUndecided: () => void searchAgain(),
     });
@@ -252,11 +262,13 @@ export function useExchangePartsGoods() {
     ask(PLAIN_CONFIRM_TEXT, () => void send());
   }, [isUndecided, warnUndecided, form, onSpot, selection, say, ask, send]);
 
-  const openPicker = (side: 'old' | 'new') =>
+  const openPicker = (side: 'old' | 'new') => {
+    if (heldNow()) return;
     navigation.navigate('ExchangePartsPicker', {
       mode: side === 'old' ? 'feiweiyi_data' : 'my_parts',
       kind: side === 'old' ? 'exchange_old_parts' : 'exchange_new_parts',
     });
+  };
 
   return {
     booting,
@@ -282,6 +294,7 @@ export function useExchangePartsGoods() {
     refresh: () => void search(true),
     scan: () => {
       Keyboard.dismiss();
+      if (heldNow()) return;
       navigation.navigate('Scan', {
         targetField: 'exchange_part_code',
         scanType: 1,

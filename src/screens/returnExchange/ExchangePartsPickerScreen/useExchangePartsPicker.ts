@@ -15,7 +15,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { text } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
 import { setPickedSelection } from '@/utils/returnExchangeDraft';
-import { failureWords } from '../lookupFailure';
+import { failureWords, ownWords } from '@/hooks/failureWords';
 
 const amount = (value: unknown) => (serverAmountCents(value) ?? 0) / 100;
 
@@ -33,7 +33,12 @@ export function useExchangePartsPicker(params: { mode?: string; kind?: string } 
       try {
         return await fetchExchangePartClasses();
       } catch (error) {
-        setMessage(failureWords(error, '获取配件分类失败', '网络连接有问题，请重试'));
+        setMessage(
+          failureWords(error, {
+            refused: '获取配件分类失败',
+            failed: ownWords('网络连接有问题，请重试'),
+          }),
+        );
       }
       return [];
     },
@@ -84,7 +89,12 @@ export function useExchangePartsPicker(params: { mode?: string; kind?: string } 
         const stock = (await fetchStockByPartsId(row.id)) ?? row.stock;
         pick(row, amount(stock));
       } catch (error) {
-        setMessage(failureWords(error, '该配件库存不足，无法选择', '库存校验失败，请重试'));
+        setMessage(
+          failureWords(error, {
+            refused: '该配件库存不足，无法选择',
+            failed: ownWords('库存校验失败，请重试'),
+          }),
+        );
       }
     });
   };

@@ -209,7 +209,7 @@ export function useExchangePhoneGoods(initialImei?: string) {
     });
     const oldSerial = form.old_phone_sn.trim();
     const saved = await save((intent) => saveExchangePhoneGoods(record, { intent }), {
-      content: record,
+      content: { chosen: record },
       doneText: '换货申请已提交',
       onUndecided: () => void lookup('old', oldSerial),
     });

@@ -4,9 +4,10 @@ import { useCallback, useState } from 'react';
 
 import { reCreateExchangeQrCode } from '@/api/invoicingReturns';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import { text } from '@/utils/fields';
 import { takeExchangeQrPayload, updateExchangeQrUrl } from '@/utils/returnExchangeDraft';
-import { failureWords } from '../lookupFailure';
+import { ownWords } from '@/hooks/failureWords';
 
 export const QR_TEXTS = {
   missing: '未获取到二维码信息，请返回重新提交换货',
@@ -38,20 +39,21 @@ export function useExchangeQrCode() {
       setShown((current) => ({ ...current, message: QR_TEXTS.noOrder }));
       return;
     }
-    void flight.run(async () => {
-      try {
-        const { url, said } = await reCreateExchangeQrCode(orderId);
-        if (url !== '') updateExchangeQrUrl(url);
-        setShown((current) => ({
-          url: url || current.url,
-          orderId: current.orderId,
-          message: said || QR_TEXTS.regenerated,
-        }));
-      } catch (error) {
-        const message = failureWords(error, QR_TEXTS.failed, QR_TEXTS.network);
-        setShown((current) => ({ ...current, message }));
-      }
-    });
+    void flight.run(() =>
+      settleWrite(() => reCreateExchangeQrCode(orderId), {
+        refused: QR_TEXTS.failed,
+        failed: ownWords(QR_TEXTS.network),
+        say: (message) => setShown((current) => ({ ...current, message })),
+        done: ({ url, said }) => {
+          if (url !== '') updateExchangeQrUrl(url);
+          setShown((current) => ({
+            url: url || current.url,
+            orderId: current.orderId,
+            message: said || QR_TEXTS.regenerated,
+          }));
+        },
+      }),
+    );
   }, [flight, shown.orderId]);
 
   const finish = useCallback(() => {

@@ -142,6 +142,7 @@ export function useReturnAuditDetail(params: ReturnAuditDetailParams = {}) {
             ? passReturnAudit(detailId, { intent })
             : rejectReturnAudit(detailId, decision.remark, { intent }),
         {
+          content: { chosen: { detailId, decision } },
           doneText: '审核成功！',
           // The decided return stays on screen, shown as decided.
           then: 'lock',

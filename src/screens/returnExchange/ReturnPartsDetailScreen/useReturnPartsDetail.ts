@@ -66,7 +66,7 @@ export function useReturnPartsDetail(partData: unknown) {
   const send = useCallback(async () => {
     const record = buildPartsReturnRecord(line, form, onSpot, selection);
     const saved = await save((intent) => saveReturnParts(record, { intent }), {
-      content: record,
+      content: { chosen: record },
       doneText: '退货申请已提交',
       then: 'lock',
     });

@@ -52,8 +52,9 @@ export function useReturnParts() {
   const submitting = useReturnSubmit({
     flow: RETURN_PARTS_FLOW,
     mark: manualReturnMark(form),
+    holdsMark: true,
   });
-  const { isUndecided, say, warnUndecided, confirmAndSend, save } = submitting;
+  const { isUndecided, say, warnUndecided, confirmAndSend, save, heldNow } = submitting;
   // Searches and code lookups: only the newest reply applies.
   const lookups = useLatestRequest();
   const lastSearch = useRef('');
@@ -98,7 +99,8 @@ export function useReturnParts() {
       setLoading(true);
       try {
         const found = await fetchPartsInfoBySnCode({ sn_code: code, is_in_stock: -1 });
-        if (!lookups.isCurrent(mine)) return;
+        // A save pressed meanwhile holds the part it was pressed with.
+        if (!lookups.isCurrent(mine) || heldNow()) return;
         setMode('manual');
         setLines([]);
         setKeyword('');
@@ -122,23 +124,25 @@ export function useReturnParts() {
         if (lookups.isCurrent(mine)) setLoading(false);
       }
     },
-    [info.storeId, say, lookups],
+    [info.storeId, say, lookups, heldNow],
   );
 
   const scan = useCallback(() => {
     Keyboard.dismiss();
+    if (heldNow()) return;
     navigation.navigate('Scan', {
       targetField: 'return_part_code',
       scanType: 1,
       scanMode: 1,
       onScanned: (scanned: unknown) => {
+        if (heldNow()) return;
         const code = text(scanned).trim();
         if (!isPartCode(code)) return say('提示', '请输入或者扫码10-18位的商品编码！');
         setForm((current) => ({ ...current, sn_code: code }));
         void lookupCode(code);
       },
     });
-  }, [navigation, say, lookupCode]);
+  }, [navigation, say, lookupCode, heldNow]);
 
   const openLine = useCallback(
     (line: SoldPartsLine) => {
@@ -150,15 +154,18 @@ export function useReturnParts() {
   );
 
   const change = useCallback(
-    (key: keyof ManualPartsReturnForm) => (value: string) =>
-      setForm((current) => ({ ...current, [key]: value })),
-    [],
+    (key: keyof ManualPartsReturnForm) => (value: string) => {
+      // The customer's phone is part of the mark of a save that is out.
+      if (key === 'old_customer_phone' && heldNow()) return;
+      setForm((current) => ({ ...current, [key]: value }));
+    },
+    [heldNow],
   );
 
   const send = useCallback(async () => {
     const record = buildManualReturnRecord(form, onSpot, selection);
     const saved = await save((intent) => saveReturnParts(record, { intent }), {
-      content: record,
+      content: { chosen: record },
       doneText: '退货申请已提交',
     });
     if (!saved) return;

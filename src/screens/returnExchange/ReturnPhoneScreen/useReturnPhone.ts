@@ -223,7 +223,7 @@ export function useReturnPhone(initialImei?: string) {
       methods: info.methods,
     });
     const saved = await save((intent) => saveReturnPhone(record, { intent }), {
-      content: record,
+      content: { chosen: record },
       doneText: '退货申请已提交',
       onUndecided: () => void lookup(record.phone_sn as string),
     });

@@ -16,6 +16,8 @@ type SoldPartsModel = {
   setKeyword: (keyword: string) => void;
   search: () => void;
   booting: boolean;
+  /** A save is out under the scanned code: no other code is taken meanwhile. */
+  held: boolean;
 } & SubmitBarModel;
 
 type Props = {
@@ -34,6 +36,8 @@ function SoldPartsSearch({ model, scanLabel, keywordLabel }: Props) {
       <Pressable
         role="button"
         aria-label={`${scanLabel} ${code} 扫码`.replace(/\s+/g, ' ')}
+        aria-disabled={model.held}
+        disabled={model.held}
         onPress={model.scan}
         style={[pieces.row, styles.scan]}
       >

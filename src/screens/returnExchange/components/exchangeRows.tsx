@@ -29,6 +29,7 @@ export function PickerRow(props: {
   value: string;
   placeholder?: string;
   required?: boolean;
+  disabled?: boolean;
   onPress: () => void;
 }) {
   return <FormRow {...props} placeholder={props.placeholder || '请选择'} />;

@@ -9,13 +9,11 @@ import {
   fetchEditRoleInit,
   fetchStorePowerEdit,
 } from '@/api/organization';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import type { RouteValue } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
 import type { PermissionId, ServerPermissionGroup } from '@/utils/permissionCatalog';
-import { refusalText } from '@/api/replyErrors';
-import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { changeLists, isGranted } from '../permissionSelection';
 import { usePermissionPicker } from './usePermissionPicker';
 
@@ -33,7 +31,7 @@ export function useRoleEdit(params: Params) {
   const [hasFailed, setFailed] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [notice, setNotice] = useState('');
-  const saving = useSingleFlight();
+  const saving = useWrite();
   const picker = usePermissionPicker(tree);
   const { reset } = picker;
 
@@ -76,22 +74,23 @@ export function useRoleEdit(params: Params) {
     else setConfirming(true);
   };
 
-  const submit = () =>
-    saving.run(async () => {
-      setConfirming(false);
-      try {
-        await editRoleSubmit({
-          id,
-          role_name: name.trim(),
-          ...changeLists(initial, picker.selection, picker.groups),
-        });
-        navigation.goBack();
-      } catch (error) {
-        if (!isRefusedOrUnread(error))
-          console.warn('[RoleEdit] 提交修改角色异常:', errorMessage(error));
-        setNotice(refusalText(error, FAILED));
-      }
+  const submit = () => {
+    if (saving.isBusy()) return;
+    setConfirming(false);
+    const fields = {
+      id,
+      role_name: name.trim(),
+      ...changeLists(initial, picker.selection, picker.groups),
+    };
+    void saving.run(() => editRoleSubmit(fields), {
+      refused: FAILED,
+      unread: FAILED,
+      failed: FAILED,
+      warn: '[RoleEdit] 提交修改角色异常:',
+      say: setNotice,
+      done: () => navigation.goBack(),
     });
+  };
 
   const { stats } = picker;
   return {
@@ -106,7 +105,7 @@ export function useRoleEdit(params: Params) {
       visible: confirming,
       title: '保存确认',
       message: `确定保存角色【${name}】的修改信息吗？\n当前已选 ${stats.selectedTotal} 项权限（App 端 ${stats.selectedApp} 项，PC 端 ${stats.selectedPc} 项）`,
-      onConfirm: () => void submit(),
+      onConfirm: submit,
     },
     closeConfirm: () => setConfirming(false),
     isSaving: saving.isRunning,

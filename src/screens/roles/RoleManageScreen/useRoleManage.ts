@@ -5,13 +5,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { deleteRole, fetchCompanyStaff, fetchRoleList } from '@/api/organization';
-import { refusalText } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
-import { showToast } from '@/utils/toast';
 import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { countedRoles, searchRoles, type CountedRole, type RoleLevel } from './roleCounts';
 
@@ -40,7 +38,7 @@ export function useRoleManage() {
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<Selected | null>(null);
   const [dialog, setDialog] = useState<'sheet' | 'confirm' | null>(null);
-  const deletion = useSingleFlight();
+  const deletion = useWrite();
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(confirmTimer.current), []);
 
@@ -55,14 +53,18 @@ export function useRoleManage() {
   const openMembers = (role: CountedRole, level: RoleLevel) =>
     navigation.navigate('RoleStaff', { roleId: role.id, roleName: role.name, level });
 
-  const confirmDelete = () =>
-    deletion.run(async () => {
-      setDialog(null);
-      const role = selected?.role;
-      setSelected(null);
-      if (!role) return;
-      try {
-        await deleteRole({ name: role.name });
+  const confirmDelete = async () => {
+    if (deletion.isBusy()) return;
+    setDialog(null);
+    const role = selected?.role;
+    setSelected(null);
+    if (!role) return;
+    const outcome = await deletion.run(() => deleteRole({ name: role.name }), {
+      refused: '删除角色失败',
+      unread: '删除角色失败',
+      failed: '删除角色异常，请重试',
+      warn: '[RoleManage] 删除角色异常:',
+      done: () =>
         lists.setData((current) =>
           current
             ? {
@@ -70,18 +72,15 @@ export function useRoleManage() {
                 storeRoles: current.storeRoles.filter((row) => row.id !== role.id),
               }
             : current,
-        );
-      } catch (error) {
-        // The server answered no, or in words the app cannot read: the list tells the truth.
-        if (!isRefusedOrUnread(error)) {
-          console.warn('[RoleManage] 删除角色异常:', errorMessage(error));
-          showToast('删除角色异常，请重试');
-          return;
-        }
-        showToast(refusalText(error, '删除角色失败'));
-      }
-      void lists.reload();
+        ),
     });
+    // The server answered no, or in words the app cannot read: the list tells the truth.
+    if (
+      outcome.state === 'done' ||
+      (outcome.state === 'failed' && isRefusedOrUnread(outcome.error))
+    )
+      void lists.reload();
+  };
 
   return {
     lists,

@@ -7,6 +7,7 @@ import { showAlert, type AlertButton } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useSalesCheckout } from './useSalesCheckout';
+import { decided } from '../../../../test/fixtures/decided';
 
 type RemoveEvent = { preventDefault: () => void; data: { action: unknown } };
 const mockLeaving = new Set<(event: RemoveEvent) => void>();
@@ -98,7 +99,7 @@ function leave() {
 }
 
 // An accepted order, as the order call resolves with it.
-const ACCEPTED = {
+const ACCEPTED = decided({
   orderId: '7001',
   qrCodeUrl: '',
   appCodeUrl: '',
@@ -106,7 +107,7 @@ const ACCEPTED = {
   hasSpb: false,
   incentiveCodes: [],
   allinpayData: null,
-};
+});
 
 describe('clearing while the order is on its way', () => {
   it('is refused: the lines stay, the late verdict lands on them and one order is posted', async () => {

@@ -129,7 +129,7 @@ export function useSalesSubmission({ clearForm, hasLines }: Options) {
         say: 'none',
         then: 'lock',
         // Other lines, prices or payments are another order, under a key of its own.
-        content: form,
+        content: { chosen: form },
       },
     );
     if (outcome.state !== 'done' || !mounted.current) return;

@@ -2,11 +2,11 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { associateChannelCompany, associateDibaoCompany, confirmQrLogin } from '@/api/homeScan';
-import { isServerRefusal, refusalText, UnreadableReplyError } from '@/api/replyErrors';
+import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
 import { fetchUserCenterData, type UserCenterData } from '@/api/userCenter';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
@@ -19,11 +19,6 @@ export type HomeScanConfirmRouteParams = NonNullable<RootStackParamList['HomeSca
 export const DIBAO_PROVIDER = 'DBGL';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function toastFailure(error: unknown, message: string) {
-  // The client has shown its own toast and left for the login screen.
-  if (!isSessionExpiredError(error)) showToast(message);
-}
 
 export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -56,28 +51,40 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
   const submitLogin = useCallback(
     (allow: boolean) => {
       if (kind !== 'qr-login') return;
-      void run(async () => {
-        try {
-          await confirmQrLogin(
-            {
-              qrId: text(params.qrId),
-              identityCode: text(params.identityCode),
-              businessType: text(params.businessType),
+      const failed = allow ? M.loginFailed : M.cancelFailed;
+      void run(() =>
+        settleWrite(
+          async () => {
+            try {
+              await confirmQrLogin(
+                {
+                  qrId: text(params.qrId),
+                  identityCode: text(params.identityCode),
+                  businessType: text(params.businessType),
+                },
+                allow,
+              );
+              return 'answered';
+            } catch (error) {
+              // A refusal ends the question; a page that is no reply is no refusal, so it ends a
+              // decline only: the user may allow again.
+              if (isServerRefusal(error) || (!allow && error instanceof UnreadableReplyError)) {
+                return 'refused';
+              }
+              throw error;
+            }
+          },
+          {
+            refused: failed,
+            failed,
+            done: (answer) => {
+              // The server's words of a refused login are not shown: it says the login failed.
+              if (answer === 'refused' && allow) showToast(M.loginRefused);
+              if (mounted.current) navigation.goBack();
             },
-            allow,
-          );
-        } catch (error) {
-          // A refusal ends the question; a page that is no reply is no refusal, so it ends a
-          // decline only: the user may allow again.
-          const ended = isServerRefusal(error) || (!allow && error instanceof UnreadableReplyError);
-          if (!ended) {
-            toastFailure(error, allow ? M.loginFailed : M.cancelFailed);
-            return;
-          }
-          if (allow) showToast(M.loginRefused);
-        }
-        if (mounted.current) navigation.goBack();
-      });
+          },
+        ),
+      );
     },
     [kind, run, params.qrId, params.identityCode, params.businessType, navigation],
   );
@@ -88,39 +95,34 @@ export function useHomeScanConfirm(params: HomeScanConfirmRouteParams) {
       showToast(M.unsupported);
       return;
     }
-    void run(async () => {
-      try {
-        const said = await associateDibaoCompany(text(params.id));
-        showToast(said || M.associated);
-        if (mounted.current) navigation.goBack();
-      } catch (error) {
+    void run(() =>
+      settleWrite(() => associateDibaoCompany(text(params.id)), {
         // A page that is no reply is no refusal: it says nothing about the association.
-        if (isServerRefusal(error)) showToast(refusalText(error, M.associationRefused));
-        else toastFailure(error, M.operationFailed);
-      }
-    });
+        refused: M.associationRefused,
+        failed: M.operationFailed,
+        done: (said) => {
+          showToast(said || M.associated);
+          if (mounted.current) navigation.goBack();
+        },
+      }),
+    );
   }, [kind, run, isSending, params.provider, params.id, navigation]);
 
   const submitChannelAssociation = useCallback(() => {
     if (kind !== 'channel-company') return;
-    void run(async () => {
-      let outcome: { success: boolean; message: string };
-      try {
-        const said = await associateChannelCompany(text(params.id));
-        outcome = { success: true, message: said || M.associated };
-      } catch (error) {
-        if (isSessionExpiredError(error)) return;
-        // A page that is no reply says nothing about whether the association was made.
-        outcome = {
-          success: false,
-          message: isServerRefusal(error)
-            ? refusalText(error, M.associationRefused)
-            : M.operationFailed,
-        };
-      }
-      // The user has left meanwhile: the outcome is not pushed onto another screen.
+    // The user has left meanwhile: the outcome is not pushed onto another screen.
+    const show = (outcome: { success: boolean; message: string }) => {
       if (mounted.current) navigation.replace('HomeScanResult', outcome);
-    });
+    };
+    void run(() =>
+      settleWrite(() => associateChannelCompany(text(params.id)), {
+        // A page that is no reply says nothing about whether the association was made.
+        refused: M.associationRefused,
+        failed: M.operationFailed,
+        say: (message) => show({ success: false, message }),
+        done: (said) => show({ success: true, message: said || M.associated }),
+      }),
+    );
   }, [kind, run, params.id, navigation]);
 
   const texts = CONFIRM_TEXTS[kind];

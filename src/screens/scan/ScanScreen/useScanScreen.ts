@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
 
 import type { ScanReading } from '@/components/camera/CameraScanner';
+import { failureText } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { cameraTypesFor } from '../barcodeFormats';
 import { parseHomeScanCode } from '../homeScanCode';
@@ -19,11 +20,6 @@ export const READING_FAILED = '条码识别异常，请对准后重试';
 export const CAMERA_FAILED = '相机启动失败，请检查系统权限';
 export const REPEATED_CODE = '该条码已经扫描';
 const READ_PULSE_MS = 80;
-
-function failureText(error: unknown, fallback: string): string {
-  const message = error instanceof Error ? error.message : '';
-  return message || fallback;
-}
 
 export function useScanScreen(params: ScanRouteParams) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();

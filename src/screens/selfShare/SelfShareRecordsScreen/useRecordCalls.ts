@@ -4,6 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { markShareRecordReturned, type ShareRecord } from '@/api/selfShare';
+import { ownWords } from '@/hooks/failureWords';
+import { settleWrite } from '@/hooks/useWrite';
 import { failureText } from '@/utils/errorMessage';
 import { num, text } from '@/utils/fields';
 import { ACTION_FAILED } from '../useResource';
@@ -35,8 +37,12 @@ export function useRecordCalls(onMarked: (id: string) => void) {
         if (!number) throw new Error(INVALID_NUMBER);
         await Linking.openURL(`tel:${number}`);
         if (!isReturned(record)) {
-          await markShareRecordReturned(record.id);
-          onMarked(id);
+          const marked = await settleWrite(() => markShareRecordReturned(record.id), {
+            refused: ACTION_FAILED,
+            failed: ownWords(ACTION_FAILED),
+            say: setCallError,
+          });
+          if (marked.state === 'done') onMarked(id);
         }
       } catch (error) {
         setCallError(failureText(error, ACTION_FAILED));

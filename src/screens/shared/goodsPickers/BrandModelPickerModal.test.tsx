@@ -231,6 +231,19 @@ describe('purchase modes', () => {
     expect((await requestsTo('/Invoicing/get_bigmodel_list')).length).toBe(loads);
   });
 
+  it('says a failed search is a failure, not "no match", and searches again on "重试"', async () => {
+    const sales: typeof import('@/api/sales') = require('@/api/sales');
+    jest.spyOn(sales, 'searchEsProducts').mockRejectedValueOnce(new Error('down'));
+    open({ mode: 'purchase' });
+    await row('选择品牌 苹果');
+    fireEvent.changeText(screen.getByLabelText('搜索手机机型、品牌...'), 'iPhone');
+    expect(await screen.findByText('机型搜索失败，请检查网络后重试')).toBeTruthy();
+    expect(screen.queryByText('暂无匹配手机')).toBeNull();
+    fireEvent.press(screen.getByLabelText('重试搜索机型'));
+    expect(await screen.findByLabelText('选择机型 iPhone 15 128G 黑色')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
   it('shows "暂无匹配手机" when nothing matches', async () => {
     open({ mode: 'purchase' });
     await row('选择品牌 苹果');

@@ -103,6 +103,13 @@ export function BrandModelPickerModal({
   if (searchView) {
     body = picker.searching ? (
       <PickerStatus kind="loading" text="正在搜索机型..." />
+    ) : picker.searchFailed ? (
+      <PickerStatus
+        kind="error"
+        text="机型搜索失败，请检查网络后重试"
+        retryLabel="重试搜索机型"
+        onRetry={picker.retrySearch}
+      />
     ) : picker.shownHits.length > 0 ? (
       picker.shownHits.map((hit, index) => (
         <PickerRow

@@ -44,6 +44,7 @@ export function useBrandModelPicker({ visible, mode, onSelect, onClose }: Option
   const [text, setText] = useState('');
   const [hits, setHits] = useState<EsProductHit[]>([]);
   const [searching, setSearching] = useState(false);
+  const [searchFailed, setSearchFailed] = useState(false);
   const trimmedText = text.trim();
 
   // Every opening starts again at the brands with an empty search; reset while rendering so no
@@ -71,9 +72,16 @@ export function useBrandModelPicker({ visible, mode, onSelect, onClose }: Option
   const search = async (query: string) => {
     const ticket = counter.next();
     setSearching(true);
+    setSearchFailed(false);
     try {
       const found = await searchEsProducts(query, 1, sessionCompanyId(useAuthStore.getState()));
       if (counter.isCurrent(ticket)) setHits(found);
+    } catch {
+      // A failed search is no "no hits": it says so and offers the search again.
+      if (counter.isCurrent(ticket)) {
+        setHits([]);
+        setSearchFailed(true);
+      }
     } finally {
       if (counter.isCurrent(ticket)) setSearching(false);
     }
@@ -97,6 +105,7 @@ export function useBrandModelPicker({ visible, mode, onSelect, onClose }: Option
       counter.bump();
       setHits([]);
       setSearching(false);
+      setSearchFailed(false);
     }
     setText(next);
     if (next.trim() === '') {
@@ -158,6 +167,7 @@ export function useBrandModelPicker({ visible, mode, onSelect, onClose }: Option
     counter.bump();
     setText('');
     setHits([]);
+    setSearchFailed(false);
     onClose();
   };
 
@@ -171,6 +181,8 @@ export function useBrandModelPicker({ visible, mode, onSelect, onClose }: Option
     trimmedText,
     searchView: !salesMode && trimmedText !== '',
     searching,
+    searchFailed,
+    retrySearch: () => void search(trimmedText),
     shownList,
     shownHits,
     changeText,

@@ -2,13 +2,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { sendNoticeSubmit } from '@/api/organization';
-import { refusalText } from '@/api/replyErrors';
-import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { noticeProblem, receiverLine } from './notice';
 
@@ -22,7 +18,7 @@ export function useSendNotice(params: RootStackParamList['SendNotice']) {
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const [confirming, setConfirming] = useState(false);
-  const send = useSingleFlight();
+  const send = useWrite();
 
   const requestSend = useCallback(() => {
     if (send.isBusy()) return;
@@ -37,28 +33,16 @@ export function useSendNotice(params: RootStackParamList['SendNotice']) {
   const confirm = useCallback(() => {
     setConfirming(false);
     const text = content.trim();
-    void send.run(async () => {
-      try {
-        const sent = await sendNoticeSubmit({
-          title: title.trim(),
-          text,
-          content: text,
-          name,
-          type,
-          store_id: storeId,
-          tel,
-        });
+    const fields = { title: title.trim(), text, content: text, name, type, store_id: storeId, tel };
+    void send.run(() => sendNoticeSubmit(fields), {
+      refused: '通知发送失败',
+      unread: '通知发送失败',
+      failed: '发送通知异常，请稍后重试',
+      warn: '[SendNotice] 发送通知异常:',
+      done: (sent) => {
         showToast(sent.said || '通知发送成功');
         navigation.goBack();
-      } catch (error) {
-        if (isSessionExpiredError(error)) return;
-        if (isRefusedOrUnread(error)) {
-          showToast(refusalText(error, '通知发送失败'));
-          return;
-        }
-        console.warn('[SendNotice] 发送通知异常:', errorMessage(error));
-        showToast('发送通知异常，请稍后重试');
-      }
+      },
     });
   }, [content, name, navigation, send, storeId, tel, title, type]);
 

@@ -6,13 +6,12 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { fetchShareProfitSet, saveShareProfitSet } from '@/api/organization';
-import { refusalText } from '@/api/replyErrors';
-import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import type { ShareProfitValues } from '@/api/organizationRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { ownWords } from '@/hooks/failureWords';
+import { useWrite } from '@/hooks/useWrite';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { confirmedRatio, saveProblem, type ShareProfitField } from './shareProfit';
@@ -50,7 +49,7 @@ export function useShareProfit() {
   const [input, setInput] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
   const [isSaved, setSaved] = useState(false);
-  const saving = useSingleFlight();
+  const saving = useWrite();
 
   const edit = useCallback(
     (row: ShareProfitField) => {
@@ -79,21 +78,13 @@ export function useShareProfit() {
       return;
     }
     const sent = values;
-    void saving.run(async () => {
-      try {
-        await saveShareProfitSet(sent);
-        setSaved(true);
-      } catch (error) {
-        if (isSessionExpiredError(error)) return;
-        if (isRefusedOrUnread(error)) {
-          setErrorText(refusalText(error, '保存分润设置失败，请稍后重试'));
-          return;
-        }
-        console.warn(`${TAG} 保存分润设置异常:`, errorMessage(error));
-        setErrorText(
-          error instanceof Error && error.message ? error.message : '设置失败，请刷新页面后再试！',
-        );
-      }
+    void saving.run(() => saveShareProfitSet(sent), {
+      refused: '保存分润设置失败，请稍后重试',
+      unread: '保存分润设置失败，请稍后重试',
+      failed: ownWords('设置失败，请刷新页面后再试！'),
+      warn: `${TAG} 保存分润设置异常:`,
+      say: setErrorText,
+      done: () => setSaved(true),
     });
   };
 

@@ -103,7 +103,7 @@ describe('adding a staff member', () => {
     await mount();
     fireEvent.press(screen.getByText('提　交'));
     expect(toast).toHaveBeenLastCalledWith('员工姓名不能为空！');
-    fill('王五', '12712345678');
+    fill('王五', '11712345678');
     fireEvent.press(screen.getByText('提　交'));
     expect(toast).toHaveBeenLastCalledWith('请输入正确的11位手机号码！');
     expect(screen.queryByTestId('staff-add-confirm')).toBeNull();

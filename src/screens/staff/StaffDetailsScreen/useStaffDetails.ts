@@ -18,6 +18,7 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { messageOfLoadError, useLoad } from '@/hooks/useLoad';
 import { PageLoadError } from '@/hooks/usePagedList';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { errorMessage } from '@/utils/errorMessage';
@@ -116,7 +117,7 @@ export function useStaffDetails(params: StaffDetailsParams) {
   const [pending, setPending] = useState<StaffRemovalKind | null>(null);
   const [isConfirmOpen, setConfirmOpen] = useState(false);
   const check = useSingleFlight();
-  const removal = useSingleFlight();
+  const removal = useWrite();
 
   const member = useMemo(
     () => (profile.tel ? { id: staffId, tel: profile.tel } : { id: staffId }),
@@ -167,28 +168,23 @@ export function useStaffDetails(params: StaffDetailsParams) {
   const confirmRemoval = useCallback(async () => {
     if (!staffId || !pending || !isTaken) return;
     const kind = pending;
-    await removal.run(async () => {
-      let result: OrgSaid;
-      try {
-        result = await REMOVALS[kind](member);
-      } catch (failure) {
-        if (isSessionExpiredError(failure) || !mounted.current) return;
-        // An unreadable reply says nothing about the removal: the user may try again.
-        if (isServerRefusal(failure)) showToast(failure.message || '操作失败');
-        else {
-          if (!(failure instanceof UnreadableReplyError)) {
-            console.warn('[StaffDetails] 移除操作异常:', errorMessage(failure));
-          }
-          showToast('操作异常，请重试');
-        }
-        return;
-      }
-      if (!mounted.current) return;
-      showToast(result.said || '操作成功');
-      setConfirmOpen(false);
-      setPending(null);
-      if (kind === 'store') void reload();
-      else navigation.goBack();
+    await removal.run(() => REMOVALS[kind](member), {
+      refused: '操作失败',
+      // An unreadable reply says nothing about the removal: the user may try again.
+      unread: '操作异常，请重试',
+      failed: '操作异常，请重试',
+      warn: '[StaffDetails] 移除操作异常:',
+      say: (words) => {
+        if (mounted.current) showToast(words);
+      },
+      done: (result: OrgSaid) => {
+        if (!mounted.current) return;
+        showToast(result.said || '操作成功');
+        setConfirmOpen(false);
+        setPending(null);
+        if (kind === 'store') void reload();
+        else navigation.goBack();
+      },
     });
   }, [staffId, pending, isTaken, removal, member, reload, navigation]);
 

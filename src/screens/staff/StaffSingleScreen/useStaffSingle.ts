@@ -6,12 +6,11 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { assignStaffToStore, fetchStoreStaff, fetchUnassignedStaff } from '@/api/organization';
-import { refusalText } from '@/api/replyErrors';
-import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import type { RoleNameMap, StaffRecord } from '@/api/organizationRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { ownWords } from '@/hooks/failureWords';
+import { useWrite } from '@/hooks/useWrite';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { fetchRoleMap } from '@/store/roleMap';
 import { errorMessage } from '@/utils/errorMessage';
@@ -78,7 +77,7 @@ export function useStaffSingle(storeIdParam: RouteValue | undefined) {
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [selected, setSelected] = useState<string[]>([]);
   const [search, setSearch] = useState('');
-  const assigning = useSingleFlight();
+  const assigning = useWrite();
 
   const openPicker = () => {
     setSelected([]);
@@ -103,24 +102,23 @@ export function useStaffSingle(storeIdParam: RouteValue | undefined) {
       return;
     }
     const ids = selected;
-    void assigning.run(async () => {
-      try {
-        const added = await assignStaffToStore({ chk_value: ids, storeid: storeId, id: storeId });
-        showToast(added.said || `已成功添加 ${ids.length} 名员工`);
-        setPickerOpen(false);
-        setSelected([]);
-        void store.reload();
-        unassignedMode.current = 'visible';
-        unassigned.retry();
-      } catch (error) {
-        if (isRefusedOrUnread(error)) {
-          showToast(refusalText(error, '添加员工失败，请重试'));
-          return;
-        }
-        console.warn(`${TAG} 添加员工异常:`, errorMessage(error));
-        showToast(error instanceof Error && error.message ? error.message : '添加员工异常，请重试');
-      }
-    });
+    void assigning.run(
+      () => assignStaffToStore({ chk_value: ids, storeid: storeId, id: storeId }),
+      {
+        refused: '添加员工失败，请重试',
+        unread: '添加员工失败，请重试',
+        failed: ownWords('添加员工异常，请重试'),
+        warn: `${TAG} 添加员工异常:`,
+        done: (added) => {
+          showToast(added.said || `已成功添加 ${ids.length} 名员工`);
+          setPickerOpen(false);
+          setSelected([]);
+          void store.reload();
+          unassignedMode.current = 'visible';
+          unassigned.retry();
+        },
+      },
+    );
   };
 
   const allUnassigned = unassigned.data ?? NONE;

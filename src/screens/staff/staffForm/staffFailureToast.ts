@@ -13,7 +13,7 @@ export type StaffFailureTexts = {
 };
 
 /** The staff forms' toast for a call that failed; the caller has handled an ended session. */
-export function staffFailureToast(error: unknown, texts: StaffFailureTexts): void {
+function staffFailureToast(error: unknown, texts: StaffFailureTexts): void {
   if (error instanceof UnreadableReplyError) {
     showToast(texts.unreadable);
     return;

@@ -1,7 +1,6 @@
 // The staff forms' rules, shared by adding and editing: option lists with their "未分配" entry,
 // choices held as id and label, the input checks and the picker's filter.
 import type { OptionRecord, StaffChoiceLists } from '@/api/organizationRecords';
-import { isMobileNumber } from '@/utils/mobile';
 
 export const UNASSIGNED = '未分配';
 export const UNASSIGNED_OPTION: OptionRecord = { id: '0', name: UNASSIGNED };
@@ -46,11 +45,15 @@ export function filterOptions(list: readonly OptionRecord[], search: string): Op
   return list.filter((option) => option.name.toLowerCase().includes(needle));
 }
 
+// A staff member's number may start 12 as well: the staff forms check less than the app's
+// mobile rule, on purpose.
+const STAFF_MOBILE = /^1[2-9]\d{9}$/;
+
 /** The first failing input check's toast, or null when name and number pass. */
 export function inputProblem(name: string, tel: string): string | null {
   if (!name.trim()) return '员工姓名不能为空！';
   if (!tel.trim()) return '电话号码不能为空！';
-  if (!isMobileNumber(tel)) return '请输入正确的11位手机号码！';
+  if (!STAFF_MOBILE.test(tel.trim())) return '请输入正确的11位手机号码！';
   return null;
 }
 

@@ -3,12 +3,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import type { OrgSaid } from '@/api/organizationRecords';
-import { isServerRefusal } from '@/api/replyErrors';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import { showToast } from '@/utils/toast';
-import { staffFailureToast, type StaffFailureTexts } from './staffFailureToast';
+import type { StaffFailureTexts } from './staffFailureToast';
 
 export type StaffSaveTexts = Omit<StaffFailureTexts, 'unreadable'> & {
   saved: string;
@@ -19,21 +17,20 @@ export type StaffSaveTexts = Omit<StaffFailureTexts, 'unreadable'> & {
 export function useStaffSave(texts: StaffSaveTexts) {
   const navigation = useNavigation();
   const [confirming, setConfirming] = useState(false);
-  const submit = useSingleFlight();
+  const submit = useWrite();
 
   const send = useCallback(
     (call: () => Promise<OrgSaid>) => {
       setConfirming(false);
-      void submit.run(async () => {
-        try {
-          const saved = await call();
+      void submit.run(call, {
+        refused: texts.refused,
+        unread: texts.refused,
+        failed: texts.failed,
+        warn: texts.log,
+        done: (saved) => {
           showToast(saved.said || texts.saved);
           navigation.goBack();
-        } catch (error) {
-          if (isSessionExpiredError(error)) return;
-          if (isServerRefusal(error)) showToast(error.message || texts.refused);
-          else staffFailureToast(error, { ...texts, unreadable: texts.refused });
-        }
+        },
       });
     },
     [navigation, submit, texts],

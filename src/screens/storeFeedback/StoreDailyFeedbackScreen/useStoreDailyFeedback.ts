@@ -19,7 +19,9 @@ import {
 } from '@/api/storeFeedback';
 import { showAlert } from '@/components/common/alert';
 import { useLoad } from '@/hooks/useLoad';
+import { failureWords } from '@/hooks/failureWords';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite, type WriteOutcome } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { errorMessage } from '@/utils/errorMessage';
@@ -92,7 +94,7 @@ const NEW_DRAFT: StoreFeedbackDayRecord = {
   submit_time_text: '',
 };
 
-const failureText = (error: unknown) => (isServerRefusal(error) ? error.message : NETWORK_TEXT);
+const FAILED = { refused: NETWORK_TEXT, failed: NETWORK_TEXT };
 
 export function useStoreDailyFeedback(onTop?: () => void) {
   const navigation = useNavigation<Navigation>();
@@ -123,8 +125,8 @@ export function useStoreDailyFeedback(onTop?: () => void) {
   const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { run: runDay } = useSingleFlight();
-  const { run: runSave } = useSingleFlight();
-  const { run: runSubmit, isBusy: isSubmitBusy, isRunning: submitting } = useSingleFlight();
+  const { run: runSave } = useWrite();
+  const { run: runSubmit, isBusy: isSubmitBusy, isRunning: submitting } = useWrite();
 
   const keyFor = useCallback((day: string) => {
     const config = configRef.current;
@@ -173,7 +175,7 @@ export function useStoreDailyFeedback(onTop?: () => void) {
           if (!isServerRefusal(error))
             console.warn(`${TAG} load record error:`, errorMessage(error));
           setFailedDate(day);
-          setErrorText(failureText(error));
+          setErrorText(failureWords(error, FAILED));
         } finally {
           if (!silent) setDayLoading(false);
         }
@@ -198,13 +200,24 @@ export function useStoreDailyFeedback(onTop?: () => void) {
 
   const setConfigData = config.setData;
 
+  /** A refusal that says the day is locked loads the day again, as the server holds it. */
+  const reloadWhenLocked = useCallback(
+    (outcome: WriteOutcome<unknown>, day: string) => {
+      if (outcome.state !== 'failed' || !isServerRefusal(outcome.error)) return;
+      if (outcome.error.message.includes('锁定')) void loadDay(day, true);
+    },
+    [loadDay],
+  );
+
   const saveServerDraft = useCallback(() => {
     const day = dateRef.current;
     if (!configRef.current || !day || !editableRef.current || !unsavedRef.current) return;
-    void runSave(async () => {
-      const snapshot = bodyRef.current;
-      try {
-        const saved = await saveStoreFeedbackDraft(day, trimEmptyRows(snapshot));
+    const snapshot = bodyRef.current;
+    void runSave(() => saveStoreFeedbackDraft(day, trimEmptyRows(snapshot)), {
+      refused: NETWORK_TEXT,
+      failed: '网络异常，草稿已保存在本机',
+      warn: `${TAG} save draft error:`,
+      done: (saved) => {
         // Edits made meanwhile stay unsaved and go with the next save.
         if (bodyRef.current !== snapshot) return;
         unsavedRef.current = false;
@@ -222,17 +235,9 @@ export function useStoreDailyFeedback(onTop?: () => void) {
             ? { ...shown, records: { ...shown.records, [day]: 0 } }
             : shown,
         );
-      } catch (error) {
-        if (isServerRefusal(error)) {
-          showToast(error.message);
-          if (error.message.includes('锁定')) void loadDay(day, true);
-          return;
-        }
-        console.warn(`${TAG} save draft error:`, errorMessage(error));
-        showToast('网络异常，草稿已保存在本机');
-      }
-    });
-  }, [cancelCopy, keyFor, loadDay, runSave, setConfigData]);
+      },
+    }).then((outcome) => reloadWhenLocked(outcome, day));
+  }, [cancelCopy, keyFor, reloadWhenLocked, runSave, setConfigData]);
 
   const edit = useCallback(
     (change: (current: StoreFeedbackContent) => StoreFeedbackContent) => {
@@ -300,26 +305,19 @@ export function useStoreDailyFeedback(onTop?: () => void) {
     setDialogOpen(false);
     const day = dateRef.current;
     if (!day) return;
-    void runSubmit(async () => {
-      try {
-        const message = await submitStoreFeedback(day, trimEmptyRows(bodyRef.current));
+    void runSubmit(() => submitStoreFeedback(day, trimEmptyRows(bodyRef.current)), {
+      ...FAILED,
+      warn: `${TAG} submit error:`,
+      done: (message) => {
         showToast(message);
         unsavedRef.current = false;
         editableRef.current = false;
         cancelCopy();
         removeLocalDraft(keyFor(day));
         navigation.popToTop();
-      } catch (error) {
-        if (isServerRefusal(error)) {
-          showToast(error.message);
-          if (error.message.includes('锁定')) void loadDay(day, true);
-          return;
-        }
-        console.warn(`${TAG} submit error:`, errorMessage(error));
-        showToast(NETWORK_TEXT);
-      }
-    });
-  }, [cancelCopy, keyFor, loadDay, navigation, runSubmit]);
+      },
+    }).then((outcome) => reloadWhenLocked(outcome, day));
+  }, [cancelCopy, keyFor, navigation, reloadWhenLocked, runSubmit]);
 
   const askDeleteRow = useCallback((remove: () => void, index: number) => {
     Keyboard.dismiss();

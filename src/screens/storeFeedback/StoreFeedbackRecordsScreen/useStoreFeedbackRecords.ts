@@ -13,6 +13,7 @@ import {
 } from '@/api/storeFeedback';
 import { showPrompt } from '@/components/common/alert';
 import { isAbort, PageLoadError, usePagedList } from '@/hooks/usePagedList';
+import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { formatDate } from '@/utils/date';
 import { errorMessage } from '@/utils/errorMessage';
@@ -96,27 +97,28 @@ export function useStoreFeedbackRecords() {
       marking.current = row.id;
       setMarkingId(row.id);
       try {
-        const result = await markStoreFeedbackRead(row.id, remark);
-        updateRows((rows) =>
-          rows.map((r) =>
-            r.id === row.id
-              ? {
-                  ...r,
-                  read_status: 1,
-                  read_status_text: result.read_status_text || '已读',
-                  read_remark: result.read_remark || remark,
-                  can_read: 0,
-                }
-              : r,
-          ),
-        );
-        showToast('已标记为已读');
-      } catch (error) {
-        if (isServerRefusal(error)) showToast(error.message);
-        else {
-          console.warn(`${TAG} mark read error:`, errorMessage(error));
-          showToast(NETWORK_TEXT);
-        }
+        await settleWrite(() => markStoreFeedbackRead(row.id, remark), {
+          // The server's refusal carries its words.
+          refused: '操作失败，请重试',
+          failed: NETWORK_TEXT,
+          warn: `${TAG} mark read error:`,
+          done: (result) => {
+            updateRows((rows) =>
+              rows.map((r) =>
+                r.id === row.id
+                  ? {
+                      ...r,
+                      read_status: 1,
+                      read_status_text: result.read_status_text || '已读',
+                      read_remark: result.read_remark || remark,
+                      can_read: 0,
+                    }
+                  : r,
+              ),
+            );
+            showToast('已标记为已读');
+          },
+        });
       } finally {
         marking.current = '';
         setMarkingId('');

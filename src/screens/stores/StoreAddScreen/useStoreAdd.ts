@@ -3,13 +3,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { fetchUnassignedStaff, submitStore } from '@/api/organization';
-import { refusalText } from '@/api/replyErrors';
-import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import type { StaffRecord } from '@/api/organizationRecords';
 import { useLoad } from '@/hooks/useLoad';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { staffMatches } from '@/screens/shared/organization/staffMatches';
@@ -41,7 +38,7 @@ export function useStoreAdd(settings: Partial<StoreFormSettings> = {}) {
   const [selected, setSelected] = useState<string[]>([]);
   const [staffSearch, setStaffSearch] = useState('');
   const [isStaffOpen, setStaffOpen] = useState(false);
-  const saving = useSingleFlight();
+  const saving = useWrite();
   const created = useRef(false);
 
   const toggleStaff = useCallback((id: string) => {
@@ -61,21 +58,16 @@ export function useStoreAdd(settings: Partial<StoreFormSettings> = {}) {
     form.close();
     if (created.current) return;
     const body = { ...storeBodyOf(form.current()), chk_value_id: selected.join(',') };
-    void saving.run(async () => {
-      try {
-        await submitStore(body);
+    void saving.run(() => submitStore(body), {
+      refused: '创建店铺失败，请重试',
+      unread: '创建店铺失败，请重试',
+      failed: '提交店铺异常，请重试',
+      warn: '[StoreAdd] 提交添加店铺异常:',
+      done: () => {
         created.current = true;
         showToast('店铺创建成功');
         navigation.goBack();
-      } catch (error) {
-        if (isSessionExpiredError(error)) return;
-        if (isRefusedOrUnread(error)) {
-          showToast(refusalText(error, '创建店铺失败，请重试'));
-          return;
-        }
-        console.warn('[StoreAdd] 提交添加店铺异常:', errorMessage(error));
-        showToast('提交店铺异常，请重试');
-      }
+      },
     });
   }, [form, navigation, saving, selected]);
 

@@ -17,11 +17,11 @@ import {
   updateStoreSubmit,
   uploadStoreQyQrCode,
 } from '@/api/organization';
-import { refusalText } from '@/api/replyErrors';
-import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
+import { ownWords } from '@/hooks/failureWords';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite, useWrite } from '@/hooks/useWrite';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { syncUserOrganizationData } from '@/store/sessionOrganization';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -118,9 +118,9 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
 
   const businessFlight = useSingleFlight();
   const priceFlight = useSingleFlight();
-  const printFlight = useSingleFlight();
-  const qrFlight = useSingleFlight();
-  const deleteFlight = useSingleFlight();
+  const printFlight = useWrite();
+  const qrFlight = useWrite();
+  const deleteFlight = useWrite();
 
   /** Runs a switch's request with its state set at once and put back unless it succeeds. */
   const runSwitch = useCallback(
@@ -151,19 +151,18 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
           () => setBusiness(on ? 1 : 2),
           () => setBusiness(before),
           async () => {
-            try {
-              await (on ? startUsingStore : blockUpStore)({ id: storeId });
-              showToast(on ? '店铺已开启营业' : '店铺已暂停营业（已停用）');
-              return true;
-            } catch (error) {
-              if (isRefusedOrUnread(error)) {
-                showToast(refusalText(error, on ? '开启营业失败' : '停用失败'));
-                return false;
-              }
-              console.warn(`${TAG} 切换营业状态失败:`, errorMessage(error));
-              showToast('切换店铺营业状态失败');
-              return false;
-            }
+            const refused = on ? '开启营业失败' : '停用失败';
+            const outcome = await settleWrite(
+              () => (on ? startUsingStore : blockUpStore)({ id: storeId }),
+              {
+                refused,
+                unread: refused,
+                failed: '切换店铺营业状态失败',
+                warn: `${TAG} 切换营业状态失败:`,
+                done: () => showToast(on ? '店铺已开启营业' : '店铺已暂停营业（已停用）'),
+              },
+            );
+            return outcome.state === 'done';
           },
         ),
       );
@@ -191,19 +190,14 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
               showToast('店铺资料未加载完整，请下拉刷新后重试');
               return false;
             }
-            try {
-              await updateStoreSubmit(body);
-              showToast(on ? '已开启小票单价显示' : '已关闭小票单价显示');
-              return true;
-            } catch (error) {
-              if (isRefusedOrUnread(error)) {
-                showToast(refusalText(error, '设置小票单价失败'));
-                return false;
-              }
-              console.warn(`${TAG} 切换小票单价异常:`, errorMessage(error));
-              showToast('设置小票单价失败');
-              return false;
-            }
+            const outcome = await settleWrite(() => updateStoreSubmit(body), {
+              refused: '设置小票单价失败',
+              unread: '设置小票单价失败',
+              failed: '设置小票单价失败',
+              warn: `${TAG} 切换小票单价异常:`,
+              done: () => showToast(on ? '已开启小票单价显示' : '已关闭小票单价显示'),
+            });
+            return outcome.state === 'done';
           },
         ),
       );
@@ -214,32 +208,30 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
   const updatePrintCode = useCallback(() => {
     setDialog(null);
     if (!storeId) return;
-    void printFlight.run(async () => {
-      try {
-        const { printCode, said } = await setPrintCode({ store_id: storeId });
+    void printFlight.run(() => setPrintCode({ store_id: storeId }), {
+      refused: '更新打印码失败',
+      unread: '更新打印码失败',
+      failed: '更新打印码异常',
+      warn: `${TAG} 更新打印码异常:`,
+      done: ({ printCode, said }) => {
         if (printCode) {
           setView((v) => ({ ...v, printCode }));
           showToast('打印码已更新');
         } else {
           showToast(said || '更新打印码失败');
         }
-      } catch (error) {
-        if (isRefusedOrUnread(error)) {
-          showToast(refusalText(error, '更新打印码失败'));
-          return;
-        }
-        console.warn(`${TAG} 更新打印码异常:`, errorMessage(error));
-        showToast('更新打印码异常');
-      }
+      },
     });
   }, [printFlight, storeId]);
 
   const uploadQr = useCallback(
     (uri: string) => {
       if (!storeId) return;
-      void qrFlight.run(async () => {
-        try {
-          const reply = await uploadStoreQyQrCode({ store_id: storeId, uri });
+      void qrFlight.run(() => uploadStoreQyQrCode({ store_id: storeId, uri }), {
+        refused: '企业微信二维码上传异常',
+        failed: ownWords('企业微信二维码上传异常'),
+        warn: `${TAG} 上传企业微信二维码异常:`,
+        done: (reply) => {
           if (reply.kind === 'stored') {
             const { url } = reply;
             setView((v) => ({ ...v, qrCode: url }));
@@ -249,12 +241,7 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
           console.warn(`${TAG} 上传企业微信二维码失败响应:`, reply.errorCode, reply.said);
           const code = reply.errorCode ? `（${reply.errorCode}）` : '';
           showToast(`${reply.said || '企业微信二维码上传失败'}${code}`);
-        } catch (error) {
-          console.warn(`${TAG} 上传企业微信二维码异常:`, errorMessage(error));
-          showToast(
-            error instanceof Error && error.message ? error.message : '企业微信二维码上传异常',
-          );
-        }
+        },
       });
     },
     [qrFlight, storeId],
@@ -272,24 +259,26 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
   const deleteStore = useCallback(() => {
     setDialog(null);
     if (!storeId) return;
-    void deleteFlight.run(async () => {
-      try {
-        try {
-          await deleteStoreSubmit({ id: storeId });
-        } catch (error) {
-          if (!isRefusedOrUnread(error)) throw error;
-          showToast(refusalText(error, '删除失败，请检查后重试'));
-          return;
-        }
+    const failed = '删除店铺异常';
+    const warn = `${TAG} 删除店铺异常:`;
+    void deleteFlight.run(() => deleteStoreSubmit({ id: storeId }), {
+      refused: '删除失败，请检查后重试',
+      unread: '删除失败，请检查后重试',
+      failed,
+      warn,
+      done: async () => {
         showToast('店铺已成功删除');
         const current = useAuthStore.getState().currentStore;
-        // The session's current store is gone: read the user's stores again before leaving.
-        if (current && String(current.id) === storeId) await syncUserOrganizationData();
+        try {
+          // The session's current store is gone: read the user's stores again before leaving.
+          if (current && String(current.id) === storeId) await syncUserOrganizationData();
+        } catch (error) {
+          console.warn(warn, errorMessage(error));
+          showToast(failed);
+          return;
+        }
         navigation.goBack();
-      } catch (error) {
-        console.warn(`${TAG} 删除店铺异常:`, errorMessage(error));
-        showToast('删除店铺异常');
-      }
+      },
     });
   }, [deleteFlight, navigation, storeId]);
 

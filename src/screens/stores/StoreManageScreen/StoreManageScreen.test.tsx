@@ -78,6 +78,16 @@ describe('the store list', () => {
     });
   });
 
+  it('says "正在加载数据..." while the first load runs', async () => {
+    jest.useFakeTimers();
+    sent.mockReturnValue(new Promise(() => {}));
+    await mount();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('正在加载数据...')).toBeTruthy();
+    expect(screen.getByText('门店列表 (0)')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   it('sends a search of spaces as empty and keeps it on the warehouse tab', async () => {
     await mount();
     fireEvent.changeText(screen.getByTestId('store-manage-search'), '   ');

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StoreProfile } from '@/api/organizationRecords';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
+import { ListLoadingLine } from '@/screens/shared/ListLoadingLine';
 import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
@@ -21,6 +22,7 @@ const TABS = [
 ];
 
 const keyOf = (row: StoreProfile, index: number) => row.id ?? `#${index}`;
+const renderLoading = () => <ListLoadingLine text="正在加载数据..." />;
 
 export default function StoreManageScreen() {
   const model = useStoreManage();
@@ -49,6 +51,7 @@ export default function StoreManageScreen() {
       </View>
       <PaginatedList
         {...model.list.listProps}
+        renderSkeleton={renderLoading}
         renderItem={renderStore}
         keyExtractor={keyOf}
         drawDistance={250}

@@ -53,7 +53,7 @@ export function useStoreManage() {
     list,
     openStore,
     openAdd: () => navigation.navigate('StoreAdd'),
-    heading: `${tab === 1 ? '仓库' : '门店'}列表 (${list.rows.length})`,
+    heading: `${tab === 1 ? '仓库列表' : '门店列表'} (${list.rows.length})`,
     addText: `新增${tabWord(tab)}`,
   };
 }

@@ -5,11 +5,10 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { addStoreDevice, deleteStoreDevice, fetchStoreMonitor } from '@/api/organization';
-import { refusalText } from '@/api/replyErrors';
-import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { ownWords } from '@/hooks/failureWords';
+import { useWrite } from '@/hooks/useWrite';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
@@ -68,7 +67,7 @@ export function useStoreMonitor(storeIdParam: RouteValue | undefined) {
       onScanned: (value: unknown) => onScanned(String(value ?? '')),
     });
 
-  const binding = useSingleFlight();
+  const binding = useWrite();
   const bind = useCallback(() => {
     const problem = bindProblem(serial, code, storeId);
     if (problem) {
@@ -80,43 +79,37 @@ export function useStoreMonitor(storeIdParam: RouteValue | undefined) {
       deviceSerial: serial.trim(),
       validateCode: code.trim().toUpperCase(),
     };
-    void binding.run(async () => {
-      try {
-        await addStoreDevice(body);
+    void binding.run(() => addStoreDevice(body), {
+      refused: '添加设备失败，请核对序列号和验证码',
+      unread: '添加设备失败，请核对序列号和验证码',
+      failed: ownWords('添加设备请求异常'),
+      warn: `${TAG} 添加设备异常:`,
+      done: () => {
         showToast('监控设备添加成功');
         setSerial('');
         setCode('');
         void reload();
-      } catch (error) {
-        if (isRefusedOrUnread(error)) {
-          showToast(refusalText(error, '添加设备失败，请核对序列号和验证码'));
-          return;
-        }
-        console.warn(`${TAG} 添加设备异常:`, errorMessage(error));
-        showToast(error instanceof Error && error.message ? error.message : '添加设备请求异常');
-      }
+      },
     });
   }, [binding, code, reload, serial, storeId]);
 
-  const unbinding = useSingleFlight();
+  const unbinding = useWrite();
   const unbind = useCallback(() => {
     if (chosen === null) return;
-    void unbinding.run(async () => {
-      try {
-        await deleteStoreDevice({ deviceSerial: chosen });
-        showToast('设备已成功解绑');
-        void reload();
-      } catch (error) {
-        if (isRefusedOrUnread(error)) {
-          showToast(refusalText(error, '解绑设备失败'));
-          return;
-        }
-        console.warn(`${TAG} 解绑设备异常:`, errorMessage(error));
-        showToast('解绑设备异常');
-      } finally {
-        setChosen(null);
-      }
-    });
+    void unbinding
+      .run(() => deleteStoreDevice({ deviceSerial: chosen }), {
+        refused: '解绑设备失败',
+        unread: '解绑设备失败',
+        failed: '解绑设备异常',
+        warn: `${TAG} 解绑设备异常:`,
+        done: () => {
+          showToast('设备已成功解绑');
+          void reload();
+        },
+      })
+      .then((outcome) => {
+        if (outcome.state !== 'busy') setChosen(null);
+      });
   }, [chosen, reload, unbinding]);
 
   return {

@@ -5,11 +5,9 @@ import { useCallback, useEffect } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { fetchStoreConfig, updateStoreSubmit } from '@/api/organization';
-import { refusalText } from '@/api/replyErrors';
-import { isRefusedOrUnread } from '@/screens/shared/writeAnswered';
 import { useLoad } from '@/hooks/useLoad';
 import { PageLoadError } from '@/hooks/usePagedList';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import type { RouteValue } from '@/routes/routeParams';
 import { EMPTY_STATE_PRESETS } from '@/components/common/EmptyState';
 import { errorMessage } from '@/utils/errorMessage';
@@ -47,7 +45,7 @@ export function useStoreUpdate(
   const id = storeId === undefined || storeId === null ? '' : String(storeId);
   const form = useStoreForm({ ...SETTINGS, ...settings });
   const store = useLoad({ load: () => loadStoreForm(id), loadKey: id, enabled: id !== '' });
-  const saving = useSingleFlight();
+  const saving = useWrite();
   const { replaceValues } = form;
 
   useEffect(() => {
@@ -58,20 +56,15 @@ export function useStoreUpdate(
     form.close();
     if (!id) return;
     const body = { store_id: id, ...storeBodyOf(form.current()) };
-    void saving.run(async () => {
-      try {
-        const saved = await updateStoreSubmit(body);
+    void saving.run(() => updateStoreSubmit(body), {
+      refused: '更新店铺失败，请重试',
+      unread: '更新店铺失败，请重试',
+      failed: '提交修改异常，请重试',
+      warn: '[StoreUpdate] 提交修改店铺异常:',
+      done: (saved) => {
         showToast(saved.said || '店铺修改成功');
         navigation.goBack();
-      } catch (error) {
-        if (isSessionExpiredError(error)) return;
-        if (isRefusedOrUnread(error)) {
-          showToast(refusalText(error, '更新店铺失败，请重试'));
-          return;
-        }
-        console.warn('[StoreUpdate] 提交修改店铺异常:', errorMessage(error));
-        showToast('提交修改异常，请重试');
-      }
+      },
     });
   }, [form, id, navigation, saving]);
 

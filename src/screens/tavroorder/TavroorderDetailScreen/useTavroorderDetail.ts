@@ -89,6 +89,7 @@ export function useTavroorderDetail(orderId: string) {
     const outcome = await submitter.send(
       (intent) => confirmTavroorderReceipt({ id: orderId }, { intent }),
       {
+        content: { fixed: orderId },
         doneText: DONE_TEXT,
         say: 'none',
         then: {

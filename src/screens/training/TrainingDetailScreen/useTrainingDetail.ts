@@ -18,7 +18,7 @@ import {
 import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWrite } from '@/hooks/useWrite';
 import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { isOwnQuestion, isTutorAnswer, unfoldedChapters } from '../trainingRules';
@@ -53,8 +53,8 @@ export function useTrainingDetail(courseId: string) {
   const [target, setTarget] = useState<TrainReply | null>(null);
   const [followUp, setFollowUp] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const sendingQuestion = useSingleFlight();
-  const sendingFollowUp = useSingleFlight();
+  const sendingQuestion = useWrite();
+  const sendingFollowUp = useWrite();
 
   // The course answer on screen; it stays when a load fails.
   const [seen, setSeen] = useState<Loaded>(null);
@@ -134,26 +134,30 @@ export function useTrainingDetail(courseId: string) {
     if (lesson) askQuestions(lesson.id, next);
   };
 
-  const submitQuestion = () =>
-    sendingQuestion.run(async () => {
-      const content = question.trim();
-      if (!content) return showToast('请输入留言内容');
-      if (!lesson) return showToast('当前无可选课时');
-      try {
-        const message = await sendTrainMessage(
+  const submitQuestion = () => {
+    if (sendingQuestion.isBusy()) return undefined;
+    const content = question.trim();
+    if (!content) return showToast('请输入留言内容');
+    if (!lesson) return showToast('当前无可选课时');
+    return sendingQuestion.run(
+      () =>
+        sendTrainMessage(
           'question',
           { main_id: courseId, detail_id: lesson.id, user_id: userId, content },
           '留言提交失败',
-        );
-        showToast(message || '提问成功，等待管理员回复');
-        setQuestion('');
-        askQuestions(lesson.id, filter);
-      } catch (error) {
-        if (isServerRefusal(error)) return showToast(error.message);
-        console.warn('[TrainingDetail] submit comment error:', errorMessage(error));
-        showToast('提交失败，请重试');
-      }
-    });
+        ),
+      {
+        refused: '留言提交失败',
+        failed: '提交失败，请重试',
+        warn: '[TrainingDetail] submit comment error:',
+        done: (message) => {
+          showToast(message || '提问成功，等待管理员回复');
+          setQuestion('');
+          askQuestions(lesson.id, filter);
+        },
+      },
+    );
+  };
 
   const pressReply = (comment: TrainComment, reply: TrainReply) => {
     if (!isTutorAnswer(reply)) return;
@@ -166,13 +170,14 @@ export function useTrainingDetail(courseId: string) {
     setSheetOpen(true);
   };
 
-  const submitFollowUp = () =>
-    sendingFollowUp.run(async () => {
-      const content = followUp.trim();
-      if (!content) return showToast('请输入回复内容');
-      if (!target || !lesson) return;
-      try {
-        const message = await sendTrainMessage(
+  const submitFollowUp = () => {
+    if (sendingFollowUp.isBusy()) return undefined;
+    const content = followUp.trim();
+    if (!content) return showToast('请输入回复内容');
+    if (!target || !lesson) return undefined;
+    return sendingFollowUp.run(
+      () =>
+        sendTrainMessage(
           'followUp',
           {
             main_id: courseId,
@@ -183,18 +188,21 @@ export function useTrainingDetail(courseId: string) {
             content,
           },
           '回复失败',
-        );
-        showToast(message || '回复成功');
-        setSheetOpen(false);
-        setTarget(null);
-        setFollowUp('');
-        askQuestions(lesson.id, filter);
-      } catch (error) {
-        if (isServerRefusal(error)) return showToast(error.message);
-        console.warn('[TrainingDetail] submit reply error:', errorMessage(error));
-        showToast('回复提交失败，请重试');
-      }
-    });
+        ),
+      {
+        refused: '回复失败',
+        failed: '回复提交失败，请重试',
+        warn: '[TrainingDetail] submit reply error:',
+        done: (message) => {
+          showToast(message || '回复成功');
+          setSheetOpen(false);
+          setTarget(null);
+          setFollowUp('');
+          askQuestions(lesson.id, filter);
+        },
+      },
+    );
+  };
 
   return {
     isLoading: detailLoad.isLoading,

@@ -192,6 +192,7 @@ export function usePartsTransfer() {
     void submitter.submit(
       (intent) =>
         isOut ? submitTransferPartsOut(form, { intent }) : submitTransferPartsIn(form, { intent }),
+      { chosen: form },
       isOut ? '调拨申请已提交，待审核' : '配件调拨入库成功',
       () => {
         setPart(null);

@@ -184,14 +184,12 @@ export function usePhoneTransfer() {
   const confirmSubmit = () => {
     // The serials the confirmation counted.
     const serials = lines.map((line) => line.imei);
+    const out = { dc_store_id: fromId, dr_store_id: toId, sn_codes: serials, apply_remark: remark };
+    const into = { store_id: toId, sn_codes: serials };
     const send = (intent: string) =>
-      isOut
-        ? submitTransferSnOut(
-            { dc_store_id: fromId, dr_store_id: toId, sn_codes: serials, apply_remark: remark },
-            { intent },
-          )
-        : submitTransferSnIn({ store_id: toId, sn_codes: serials }, { intent });
-    void submitter.submit(send, isOut ? '调拨出库申请已提交，待审核' : '调拨入库成功', () => {
+      isOut ? submitTransferSnOut(out, { intent }) : submitTransferSnIn(into, { intent });
+    const doneText = isOut ? '调拨出库申请已提交，待审核' : '调拨入库成功';
+    void submitter.submit(send, { chosen: isOut ? out : into }, doneText, () => {
       setLines([]);
       setInput('');
     });

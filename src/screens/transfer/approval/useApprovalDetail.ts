@@ -232,7 +232,9 @@ export function useApprovalDetail(pair: ApprovalPair) {
 
   const decide = async (sign: 1 | 2, remark: string) => {
     const result = sign === 1 ? pair.passed : pair.rejected;
-    const outcome = await submitter.send(send({ stock_id: docId, sign, remark }), {
+    const decision = { stock_id: docId, sign, remark };
+    const outcome = await submitter.send(send(decision), {
+      content: { chosen: decision },
       doneText: result.message,
       // The decided document stays shown as decided until the user goes back.
       then: 'lock',

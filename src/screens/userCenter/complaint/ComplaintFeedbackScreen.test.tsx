@@ -7,6 +7,7 @@ import { loadComplaintList, submitComplaint, type ComplaintItem } from '@/api/us
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 import ComplaintFeedbackScreen, { filerOf } from './ComplaintFeedbackScreen';
+import { decided } from '../../../../test/fixtures/decided';
 
 jest.mock('@/api/userCenter', () => ({ loadComplaintList: jest.fn(), submitComplaint: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
@@ -81,7 +82,7 @@ describe('complaints and suggestions', () => {
   });
 
   it('sends both trimmed; after success the dialog closes empty and the list reloads', async () => {
-    mockSubmit.mockResolvedValueOnce({ said: '提交成功' });
+    mockSubmit.mockResolvedValueOnce(decided({ said: '提交成功' }));
     await renderFeedback();
     open();
     type('  夜间模式 ', ' 太亮了  ');
@@ -111,7 +112,7 @@ describe('complaints and suggestions', () => {
 
   it('a cut submit asks first, reloads, and sends once more only after "确认未提交，允许重试"', async () => {
     mockSubmit.mockRejectedValueOnce(new UndecidedResultError('unreadable'));
-    mockSubmit.mockResolvedValueOnce({});
+    mockSubmit.mockResolvedValueOnce(decided());
     await renderFeedback();
     open();
     type('夜间模式', '太亮了');

@@ -27,6 +27,7 @@ export function useComplaintFeedback() {
   async function send() {
     const fields = { title: title.trim(), content: content.trim() };
     const outcome = await submitter.send((intent) => submitComplaint(fields, { intent }), {
+      content: { chosen: fields },
       doneText: '建议提交成功，感谢您的宝贵反馈！',
       say: 'own',
       then: 'stay',

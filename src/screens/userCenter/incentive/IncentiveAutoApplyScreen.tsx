@@ -28,8 +28,11 @@ export default function IncentiveAutoApplyScreen() {
   });
 
   const submit = () =>
-    void claim.send((intent) =>
-      submitAutoApplyIncentive({ phoneSn: serial, setId, ...positionOf(params) }, { intent }),
+    void claim.send(
+      (intent) =>
+        submitAutoApplyIncentive({ phoneSn: serial, setId, ...positionOf(params) }, { intent }),
+      // The route's phone and set: nothing here to choose.
+      { fixed: { serial, setId } },
     );
 
   return (

@@ -12,6 +12,7 @@ import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import IncentiveAutoApplyScreen from './IncentiveAutoApplyScreen';
 import IncentiveSubmitPhotoScreen from './IncentiveSubmitPhotoScreen';
+import { decided } from '../../../../test/fixtures/decided';
 
 const mockRoute: { params?: Record<string, unknown> } = {};
 const mockNav = { current: fakeScreenNavigation() };
@@ -211,7 +212,7 @@ describe.each(CLAIMS)('$name', (claim) => {
 
 describe('what the claims send', () => {
   it('the automatic payout: the serial without "CH_", zeros without a position', async () => {
-    mockAuto.mockResolvedValue({});
+    mockAuto.mockResolvedValue(decided());
     await renderClaim(CLAIMS[0]);
     expect(screen.getByText('SN001')).toBeTruthy();
     await press('确认提交');
@@ -232,7 +233,7 @@ describe('what the claims send', () => {
       lat: 22.5,
       dis: 120,
     };
-    mockPhoto.mockResolvedValue({});
+    mockPhoto.mockResolvedValue(decided());
     mockNav.current = fakeScreenNavigation();
     render(<IncentiveSubmitPhotoScreen />, { wrapper: mockNav.current.wrapper });
     expect(screen.getByText('重新上传')).toBeTruthy();

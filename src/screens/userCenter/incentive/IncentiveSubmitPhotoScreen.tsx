@@ -78,7 +78,7 @@ export default function IncentiveSubmitPhotoScreen() {
           { imageUri: photo, recordId: params.recordId, setId, ...positionOf(params) },
           { intent },
         ),
-      photo,
+      { chosen: photo },
     );
   };
 

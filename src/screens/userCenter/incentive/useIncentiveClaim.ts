@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { WriteResult } from '@/api/decisiveWrite';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import { pendingMark } from '@/hooks/pendingWrites';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit, type WriteContent } from '@/hooks/useGuardedSubmit';
 import { useAuthStore } from '@/store/useAuthStore';
 import { INCENTIVE_CLAIM_FLOW } from './incentiveClaimFlow';
 
@@ -36,8 +36,11 @@ export function useIncentiveClaim(setId: unknown, serial: string, texts: ClaimTe
     if (state === 'done' || state === 'refused') reset();
   }, [reset, state]);
 
-  /** `content`: what the user chose for the claim (the photo picked), where there is a choice. */
-  const send = (request: (intent: string) => Promise<WriteResult>, content?: unknown) =>
+  /** `content`: what the user chose for the claim (the photo picked), or that it is the route's. */
+  const send = (
+    request: (intent: string) => Promise<Decided<WriteResult>>,
+    content: WriteContent,
+  ) =>
     submitter.send(request, {
       content,
       doneText: texts.done,

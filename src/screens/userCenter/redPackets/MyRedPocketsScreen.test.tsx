@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import type { WriteResult } from '@/api/decisiveWrite';
+import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { confirmGetRedPacket, loadRedPocketsList, type RedPacketRecord } from '@/api/userCenter';
@@ -10,6 +10,7 @@ import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import MyRedPocketsScreen from './MyRedPocketsScreen';
+import { decided } from '../../../../test/fixtures/decided';
 
 jest.mock('@/api/userCenter', () => ({
   loadRedPocketsList: jest.fn(),
@@ -102,8 +103,13 @@ describe('red packets', () => {
     expect(card(71)).toBeTruthy();
   });
 
-  it.each<[string, () => Promise<WriteResult>, string, RegExp]>([
-    ['a success', async () => ({ said: '领取成功' }), '红包领取成功！已转入我的钱包余额', /已领取/],
+  it.each<[string, () => Promise<Decided<WriteResult>>, string, RegExp]>([
+    [
+      'a success',
+      async () => decided({ said: '领取成功' }),
+      '红包领取成功！已转入我的钱包余额',
+      /已领取/,
+    ],
     [
       'a refusal',
       async () => Promise.reject(new ServerRefusalError('红包活动已结束')),
@@ -170,7 +176,7 @@ describe('red packets', () => {
   });
 
   it('a later load that lists a claimed packet as open again offers a claim that sends', async () => {
-    mockClaim.mockResolvedValue({});
+    mockClaim.mockResolvedValue(decided());
     const kit = fakeScreenNavigation();
     render(<MyRedPocketsScreen />, { wrapper: kit.wrapper });
     await act(async () => undefined);
@@ -187,7 +193,7 @@ describe('red packets', () => {
 
   it('"确认未领取，重新领取" allows one new claim', async () => {
     mockClaim.mockRejectedValueOnce(new UndecidedResultError('offline'));
-    mockClaim.mockResolvedValueOnce({});
+    mockClaim.mockResolvedValueOnce(decided());
     await renderPackets();
     await act(async () => fireEvent.press(claimButton(71)));
     await act(async () => alertButtons()[2].onPress?.());
@@ -208,8 +214,8 @@ describe('red packets', () => {
   });
 
   it('two taps in one tick send one claim; two packets claim side by side', async () => {
-    const a = deferred<WriteResult>();
-    const b = deferred<WriteResult>();
+    const a = deferred<Decided<WriteResult>>();
+    const b = deferred<Decided<WriteResult>>();
     mockClaim.mockReturnValueOnce(a.promise).mockReturnValueOnce(b.promise);
     await renderPackets();
     jest.mocked(Date.now).mockReturnValue(clock);
@@ -223,10 +229,10 @@ describe('red packets', () => {
       [71, { intent: expect.any(String) }],
       [75, { intent: expect.any(String) }],
     ]);
-    await act(async () => b.resolve({}));
+    await act(async () => b.resolve(decided()));
     expect(card(75)).toHaveTextContent(/已领取/);
     expect(card(71)).not.toHaveTextContent(/已领取/);
-    await act(async () => a.resolve({}));
+    await act(async () => a.resolve(decided()));
     expect(card(71)).toHaveTextContent(/已领取/);
   });
 });

@@ -50,6 +50,7 @@ export function useRedPacketClaim(
 
   const send = async () => {
     const outcome = await submit.send((intent) => confirmGetRedPacket(packet.id, { intent }), {
+      content: { fixed: packet.id },
       doneText: CLAIMED_TEXT,
       say: 'own',
       // The card shows the packet claimed until a load says otherwise.

@@ -287,13 +287,22 @@ describe('the loading view', () => {
     expect(screen.getByText('网络连接异常')).toBeTruthy();
   });
 
-  it('the ledger entry loaded by its id holds its spinner too', async () => {
+  it('the ledger entry loaded by its id holds its spinner too, on opening and on each return', async () => {
     mockParams = { id: 1001 };
     answer = () => ({ status: '1', result: { id: 1001, money: '8.00' } });
     render(<WalletDetailScreen />, { wrapper: mockNav.wrapper });
     await flush();
     expect(spinner('正在加载账单详情...')).toBeTruthy();
     outwaitHold();
+    expect(screen.getByText('+¥8.00')).toBeTruthy();
+
+    answer = () => NETWORK;
+    act(() => mockNav.leaveAndReturn());
+    await flush();
+    expect(spinner('正在加载账单详情...')).toBeTruthy();
+    expect(screen.queryByText('+¥8.00')).toBeNull();
+    outwaitHold();
+    expect(showToast).toHaveBeenCalledWith(DETAIL_FAILED);
     expect(screen.getByText('+¥8.00')).toBeTruthy();
   });
 });

@@ -64,13 +64,11 @@ export function useMemberSetMeal(routeCode: string) {
 
   const submit = async () => {
     if (!customer) return;
+    const fields = { code: cardCode, cus_id: customer.cus_id, remark: remark.trim() };
     const outcome = await submitter.send(
-      (intent) =>
-        saveSoftwareServiceRecord(
-          { code: cardCode, cus_id: customer.cus_id, remark: remark.trim() },
-          { intent },
-        ),
+      (intent) => saveSoftwareServiceRecord(fields, { intent }),
       {
+        content: { chosen: fields },
         doneText: '使用成功',
         say: (said) => setResult({ title: '核销成功', text: said }),
         then: 'stay',

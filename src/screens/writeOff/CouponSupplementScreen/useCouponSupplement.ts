@@ -3,23 +3,22 @@
 // coupon's own mark, the one the centre's check uses).
 import { useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import {
   COUPON_SOURCE,
   sendCouponSupplementSmsCode,
   submitCouponSupplementInfo,
   type CouponSupplementForm,
 } from '@/api/conpons';
-import { isServerRefusal, UnreadableReplyError } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { ownWords } from '@/hooks/failureWords';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { errorMessage } from '@/utils/errorMessage';
+import { settleWrite } from '@/hooks/useWrite';
 import { isMobileNumber } from '@/utils/mobile';
 import { showToast } from '@/utils/toast';
-import { readFailureText, toastRefusal, writeOffMark } from '../shared/writeOffGuard';
+import { NETWORK_ERROR_TEXT, toastRefusal, writeOffMark } from '../shared/writeOffGuard';
 import { COUPON_WRITE_OFF_FLOW } from '../couponWriteOffFlow';
 
 export const SMS_COUNTDOWN_SECONDS = 60;
@@ -71,21 +70,20 @@ export function useCouponSupplement(offsCode: string) {
         showToast('手机号格式不正确');
         return;
       }
-      try {
-        await sendCouponSupplementSmsCode(tel, SMS_FAILED);
-        if (!mounted.current) return;
-        showToast('验证码已发送，请查收短信');
-        countdown.start();
-      } catch (error) {
-        if (isServerRefusal(error) || error instanceof UnreadableReplyError) {
-          if (mounted.current) showToast(isServerRefusal(error) ? error.message : SMS_FAILED);
-          return;
-        }
-        console.warn('[CouponSupplement] get_code_sms error:', errorMessage(error));
-        if (mounted.current && !isSessionExpiredError(error)) {
-          showToast(readFailureText(error, SMS_FAILED));
-        }
-      }
+      await settleWrite(() => sendCouponSupplementSmsCode(tel, SMS_FAILED), {
+        refused: SMS_FAILED,
+        unread: SMS_FAILED,
+        failed: ownWords(NETWORK_ERROR_TEXT),
+        warn: '[CouponSupplement] get_code_sms error:',
+        say: (words) => {
+          if (mounted.current) showToast(words);
+        },
+        done: () => {
+          if (!mounted.current) return;
+          showToast('验证码已发送，请查收短信');
+          countdown.start();
+        },
+      });
     });
 
   const missing = (): string | null => {
@@ -117,6 +115,8 @@ export function useCouponSupplement(offsCode: string) {
     };
     // Written off: the form stays locked; the code's mark is freed once shown.
     const outcome = await submitter.send((intent) => submitCouponSupplementInfo(form, { intent }), {
+      // The customer as entered; the SMS code is the send's own.
+      content: { chosen: { ...form, verify_code: undefined } },
       doneText: '核销成功',
       then: 'stay',
       refusal: (refused) => toastRefusal(refused, '[CouponSupplement] submit', REFUSED),

@@ -121,7 +121,7 @@ export function useCustomWriteRegister(hxId: string) {
     }
     const entry = { id: hxId, isUpload: isUpload ? 1 : 0, arrs, images: isUpload ? photos : [] };
     const outcome = await submitter.send((intent) => submitCustomWriteData(entry, { intent }), {
-      content: entry,
+      content: { chosen: entry },
       doneText: '核销登记已提交',
       say: 'none',
       // The result dialog says it; closing it leaves.

@@ -75,6 +75,7 @@ export function usePrizeConfirm(id: string) {
     const outcome = await submitter.send<WriteResult>(
       (intent) => confirmPrizeWriteOff(id, { intent }),
       {
+        content: { fixed: id },
         doneText: '奖品核销成功',
         say: 'none',
         then: {

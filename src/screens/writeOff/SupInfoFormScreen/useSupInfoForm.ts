@@ -101,7 +101,7 @@ export function useSupInfoForm(params: { supplierId: unknown; classierId: unknow
     const outcome = await submitter.send<SupInfoFiled>(
       (intent) => submitSupInfo(record, { intent }),
       {
-        content: record,
+        content: { chosen: record },
         doneText: '',
         // The record below says what happened; the form stays for the next one.
         say: 'none',

@@ -52,6 +52,9 @@ function SummaryCard({ view }: { view: ReturnType<typeof useVerificationCenter> 
   );
 }
 
+const COUPON_HINT =
+  '微信活动券若客户信息不完善，核销时会引导补录；扫描 ZXHY_ 开头的软件服务卡将进入会员套餐核销。';
+
 export default function VerificationCenterScreen({ route }: Props) {
   const view = useVerificationCenter(route.params?.initialCode);
   return (
@@ -76,10 +79,7 @@ export default function VerificationCenterScreen({ route }: Props) {
             scanLabel="扫码核销"
             testID="coupon-code-input"
           />
-          <Text style={s.hint}>
-            微信活动券若客户信息不完善，核销时会引导补录；扫描 ZXHY_
-            开头的软件服务卡将进入会员套餐核销。
-          </Text>
+          <Text style={s.hint}>{COUPON_HINT}</Text>
         </WriteOffCard>
       </RefreshScroll>
       <WriteOffFooter {...view.confirmButton} loadingText="核销中..." testID="coupon-confirm" />

@@ -91,6 +91,7 @@ export function useVerificationCenter(initialCode: string | undefined) {
     const outcome = await submitter.send<CouponCheck>(
       (intent) => checkCouponSaleCode({ type: chosen, sale_code: saleCode }, { intent }),
       {
+        content: { chosen: { type: chosen, sale_code: saleCode } },
         doneText: '核销成功',
         say: 'none',
         then: 'stay',

@@ -36,6 +36,7 @@ function PartRows({ model, side }: Props & { side: keyof typeof SIDES }) {
         required
         value={form[keys.name]}
         placeholder={pickHint}
+        disabled={model.held}
         onPress={() => model.openPicker(side)}
       />
       <InputRow
@@ -82,6 +83,7 @@ export function ManualExchangeForm({ model }: Props) {
           value={form.old_customer_phone}
           placeholder="请输入客户手机号码"
           keyboardType="phone-pad"
+          editable={!model.held}
           onChangeText={(old_customer_phone) => patch({ old_customer_phone })}
         />
       </FormCard>

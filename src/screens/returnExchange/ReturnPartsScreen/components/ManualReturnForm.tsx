@@ -17,6 +17,8 @@ type FieldSpec = {
   placeholder: string;
   keyboardType?: 'numeric' | 'decimal-pad' | 'phone-pad';
   maxLength?: number;
+  /** Part of the mark: kept as pressed while a save is out. */
+  heldWithSave?: boolean;
 };
 
 const PART_FIELDS: FieldSpec[] = [
@@ -42,6 +44,7 @@ const CUSTOMER_FIELDS: FieldSpec[] = [
     label: '客户手机号',
     placeholder: '请输入客户手机号码',
     keyboardType: 'phone-pad',
+    heldWithSave: true,
   },
 ];
 
@@ -57,6 +60,7 @@ export function ManualReturnForm({ model }: Props) {
         placeholderTextColor={AppColors.textTertiary}
         keyboardType={spec.keyboardType}
         maxLength={spec.maxLength}
+        editable={!(spec.heldWithSave && model.held)}
         onChangeText={change(spec.key)}
         style={[pieces.input, pieces.grow]}
       />

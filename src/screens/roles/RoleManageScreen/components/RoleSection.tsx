@@ -11,9 +11,32 @@ import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import type { CountedRole, RoleLevel } from '../roleCounts';
 import type { RoleManageModel } from '../useRoleManage';
 
-const LEVELS: Record<RoleLevel, { title: string; tag: string; icon: IconName; noun: string }> = {
-  1: { title: '公司角色', tag: '公司级别', icon: 'business-outline', noun: '公司角色' },
-  2: { title: '店铺角色', tag: '店铺级别', icon: 'storefront-outline', noun: '店铺角色' },
+type LevelLook = {
+  title: string;
+  tag: string;
+  icon: IconName;
+  loading: string;
+  none: string;
+  noMatch: string;
+};
+
+const LEVELS: Record<RoleLevel, LevelLook> = {
+  1: {
+    title: '公司角色',
+    tag: '公司级别',
+    icon: 'business-outline',
+    loading: '正在加载公司角色...',
+    none: '暂无公司角色',
+    noMatch: '未搜到相关公司角色',
+  },
+  2: {
+    title: '店铺角色',
+    tag: '店铺级别',
+    icon: 'storefront-outline',
+    loading: '正在加载店铺角色...',
+    none: '暂无店铺角色',
+    noMatch: '未搜到相关店铺角色',
+  },
 };
 
 type RowProps = {
@@ -82,9 +105,9 @@ export function RoleSection({ level, isLoading, section }: Props) {
   const roles = level === 1 ? section.companyRoles : section.storeRoles;
   let body;
   if (isLoading) {
-    body = <Text style={styles.note}>{`正在加载${look.noun}...`}</Text>;
+    body = <Text style={styles.note}>{look.loading}</Text>;
   } else if (roles.length === 0) {
-    const text = section.search ? `未搜到相关${look.noun}` : `暂无${look.noun}`;
+    const text = section.search ? look.noMatch : look.none;
     body = <Text style={styles.note}>{text}</Text>;
   } else {
     body = roles.map((role) => (

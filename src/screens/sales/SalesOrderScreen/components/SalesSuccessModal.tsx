@@ -6,6 +6,8 @@ import { AppDialog } from '@/components/common/AppDialog';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
 import { QRCodeView } from '@/components/common/QrCodeView';
+import { ownWords } from '@/hooks/failureWords';
+import { settleWrite } from '@/hooks/useWrite';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -17,6 +19,8 @@ import { showToast } from '@/utils/toast';
 import type { AcceptedOrder } from '../useSalesSubmission';
 
 /** What the dialog reads of the submission: the accepted order and the three ways on from it. */
+const REGENERATE_FAILED = '网络连接异常，请重试';
+
 export type SalesSuccessModel = {
   /** Shown while set, unless the Allinpay collection is open over it. */
   accepted: AcceptedOrder | null;
@@ -85,13 +89,16 @@ export function SalesSuccessModal({ sale }: { sale: SalesSuccessModel }) {
     if (regenerating) return;
     setRegenerating(true);
     try {
-      const code = await salesApi.reCreateQrCode(text(orderId));
-      showToast(code.message || '二维码已重新生成');
-      if (code.qrUrl) setKept(code.qrUrl);
-      if (code.sceneCode) setAppCode(code.sceneCode);
-      setFailed(false);
-    } catch (error) {
-      showToast((error instanceof Error && error.message) || '网络连接异常，请重试');
+      await settleWrite(() => salesApi.reCreateQrCode(text(orderId)), {
+        refused: REGENERATE_FAILED,
+        failed: ownWords(REGENERATE_FAILED),
+        done: (code) => {
+          showToast(code.message || '二维码已重新生成');
+          if (code.qrUrl) setKept(code.qrUrl);
+          if (code.sceneCode) setAppCode(code.sceneCode);
+          setFailed(false);
+        },
+      });
     } finally {
       setRegenerating(false);
     }

@@ -1,7 +1,8 @@
 // One ledger entry: the row handed over by the wallet shows at once and is never asked for; an
-// id alone is loaded, again on each return. A failed first load is the error state, a failed
-// reload toasts and keeps the entry shown.
+// id alone is loaded, again on each return behind the loading view, as the other wallet screens
+// do. A failed first load is the error state, a failed reload toasts and keeps the entry.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { fetchWalletAccountDetail } from '@/api/wallet';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
@@ -25,8 +26,13 @@ export function useWalletDetail() {
     load: (signal) => fetchWalletAccountDetail(id, { signal }),
     errorText: DETAIL_FAILED,
   });
-  useRefreshOnFocus(() => (loads ? load.reload() : undefined));
-  const loading = useLoadingHold(loads && load.isLoading);
+  const [isReloading, setReloading] = useState(false);
+  useRefreshOnFocus(() => {
+    if (!loads) return;
+    setReloading(true);
+    void load.reload().finally(() => setReloading(false));
+  });
+  const loading = useLoadingHold(loads && (load.isLoading || isReloading));
 
   return {
     entry: given ?? load.data ?? null,

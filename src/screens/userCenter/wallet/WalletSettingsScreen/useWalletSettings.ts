@@ -4,7 +4,6 @@
 // changed nothing and only toasts. An unbind that is not a success toasts and asks again.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { isServerRefusal } from '@/api/replyErrors';
 import {
   bindWeixin,
@@ -16,8 +15,8 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { IS_WECHAT_CONFIGURED, WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/config/wechat';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { settleWrite, useWrite } from '@/hooks/useWrite';
 import { weChatBridge, type WeChatAuthResult } from '@/native/weChat';
-import { plainWriteText } from '@/screens/shared/writeAnswered';
 import { showToast } from '@/utils/toast';
 import { makeSignInState } from './signInState';
 
@@ -35,7 +34,7 @@ export function useWalletSettings() {
   const [authorising, setAuthorising] = useState(false);
   const authorisingRef = useRef(false);
   const [unbindOpen, setUnbindOpen] = useState(false);
-  const [unbinding, setUnbinding] = useState(false);
+  const unbinding = useWrite();
   const lastKey = useRef<string | null>(null);
   const queue = useRef(Promise.resolve());
 
@@ -46,6 +45,11 @@ export function useWalletSettings() {
   // A return asks again behind the loading view.
   useRefreshOnFocus(status.retry);
   const { reload } = status;
+
+  // A failure told after the screen closed would speak of a card no longer shown.
+  const sayHere = (words: string) => {
+    if (mounted.current) showToast(words);
+  };
 
   const authorise = (on: boolean) => {
     authorisingRef.current = on;
@@ -100,14 +104,15 @@ export function useWalletSettings() {
       authorise(false);
       return;
     }
-    try {
-      await bindWeixin(result.code);
-      if (mounted.current) showToast('微信绑定成功');
-    } catch (error) {
-      if (isSessionExpiredError(error)) return authorise(false);
-      if (mounted.current) showToast(plainWriteText(error, BIND_FAILED));
-      if (isServerRefusal(error)) return authorise(false);
-    }
+    const { code } = result;
+    const outcome = await settleWrite(() => bindWeixin(code), {
+      ...BIND_FAILED,
+      say: sayHere,
+      done: () => sayHere('微信绑定成功'),
+    });
+    if (outcome.state === 'ended') return authorise(false);
+    // A refused binding changed nothing: the status on screen stands.
+    if (outcome.state === 'failed' && isServerRefusal(outcome.error)) return authorise(false);
     if (!mounted.current) return;
     // The binding as the server now holds it, behind the loading view.
     status.retry();
@@ -130,25 +135,17 @@ export function useWalletSettings() {
   );
 
   const confirmUnbind = async () => {
-    if (unbinding) return;
-    setUnbinding(true);
-    let done = true;
-    try {
-      await unbindWeixin();
-    } catch (error) {
-      done = false;
-      // An ended session says nothing more; the client has said it.
-      if (mounted.current && !isSessionExpiredError(error)) {
-        showToast(plainWriteText(error, UNBIND_FAILED));
-        void reload();
-      }
-    }
-    if (!mounted.current) return;
-    setUnbinding(false);
-    if (!done) return;
-    showToast('已解除微信绑定');
-    setUnbindOpen(false);
-    status.setData(() => ({ status: 1, msg: '', is_bind: false }));
+    const outcome = await unbinding.run(() => unbindWeixin(), {
+      ...UNBIND_FAILED,
+      say: sayHere,
+      done: () => {
+        if (!mounted.current) return;
+        showToast('已解除微信绑定');
+        setUnbindOpen(false);
+        status.setData(() => ({ status: 1, msg: '', is_bind: false }));
+      },
+    });
+    if (outcome.state === 'failed' && mounted.current) void reload();
   };
 
   const account = status.data?.is_bind ? status.data.result : undefined;
@@ -162,7 +159,7 @@ export function useWalletSettings() {
     unbindOpen,
     openUnbind: () => setUnbindOpen(true),
     closeUnbind: () => setUnbindOpen(false),
-    unbinding,
+    unbinding: unbinding.isRunning,
     confirmUnbind: () => void confirmUnbind(),
   };
 }

@@ -87,19 +87,26 @@ describe('the amount', () => {
     ['12.', '100.00', '请输入有效的提现金额'],
     ['.5', '100.00', '请输入有效的提现金额'],
     ['0.5', '100.00', '单次提现金额至少为 1 元'],
-    ['12.51', '12.50', '提现金额超出最大可用余额 (¥12.50)'],
-    ['1', '0.00', '提现金额超出最大可用余额 (¥0.00)'],
+    ['12.51', '12.50', '提现金额超出最大可用余额 (¥12.5)'],
+    ['100.01', '100.00', '提现金额超出最大可用余额 (¥100)'],
+    ['1', '0.00', '提现金额超出最大可用余额 (¥0)'],
   ])('%s against %s: %s', (typed, withdrawable, refusal) => {
     expect(checkAmount(typed, withdrawable)).toEqual({ refusal });
   });
 
-  it('12.50 against 12.50 passes; "全部提现" fills the whole amount in cents', async () => {
-    server.on('readyWithdrawData', READY('12.5'));
-    await open();
-    await pressButton('全部提现');
-    expect(screen.getByLabelText('提现金额').props.value).toBe('12.50');
-    expect(checkAmount('12.50', '12.5')).toEqual({ txMoney: '12.50' });
-  });
+  it.each([
+    ['12.50', '12.5'],
+    ['100.00', '100'],
+  ])(
+    '"全部提现" fills %s in its shortest form %s, which passes and is sent with two decimals',
+    async (withdrawable, shown) => {
+      server.on('readyWithdrawData', READY(withdrawable));
+      await open();
+      await pressButton('全部提现');
+      expect(screen.getByLabelText('提现金额').props.value).toBe(shown);
+      expect(checkAmount(shown, withdrawable)).toEqual({ txMoney: withdrawable });
+    },
+  );
 
   it('sends the fixed amount text with the request, the resend and the confirmation', async () => {
     await open();

@@ -5,7 +5,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import {
   confirmWithdrawVerifyCode,
   fetchReadyWithdrawData,
@@ -18,10 +17,10 @@ import { useCountdown } from '@/hooks/useCountdown';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { plainWriteText } from '@/screens/shared/writeAnswered';
 import { useAuthStore } from '@/store/useAuthStore';
-import { money, parseAmount, serverAmountCents, typedAmountCents } from '@/utils/money';
+import { money, parseAmount, serverAmountCents, shortMoney, typedAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 import { WITHDRAW_FLOW } from '../withdrawFlow';
 
@@ -50,7 +49,9 @@ export function checkAmount(
   if (cents === null || cents === 0) return { refusal: '请输入有效的提现金额' };
   if (cents < MINIMUM_CENTS) return { refusal: '单次提现金额至少为 1 元' };
   const most = serverAmountCents(withdrawable) ?? 0;
-  if (cents > most) return { refusal: `提现金额超出最大可用余额 (¥${money(Math.max(most, 0))})` };
+  if (cents > most) {
+    return { refusal: `提现金额超出最大可用余额 (¥${shortMoney(Math.max(most, 0))})` };
+  }
   return { txMoney: money(cents) };
 }
 
@@ -101,15 +102,12 @@ export function useWalletWithdraw() {
 
   /** Asks for a code; false when it did not go out (the toast says why). */
   const askCode = async (amountText: string, refused: string) => {
-    try {
-      return await getWithdrawVerifyCode(amountText);
-    } catch (error) {
-      // An ended session says nothing more; the client has said it.
-      if (!isSessionExpiredError(error)) {
-        showToast(plainWriteText(error, { refused, unread: '发送失败', failed: '网络连接失败' }));
-      }
-      return null;
-    }
+    const outcome = await settleWrite(() => getWithdrawVerifyCode(amountText), {
+      refused,
+      unread: '发送失败',
+      failed: '网络连接失败',
+    });
+    return outcome.state === 'done' ? outcome.result : null;
   };
 
   const requestCode = () => {
@@ -156,7 +154,7 @@ export function useWalletWithdraw() {
         say: 'own',
         then: 'stay',
         // The amount is the request; the code is new with every try.
-        content: { txMoney },
+        content: { chosen: { txMoney } },
       },
     );
     if (outcome.state === 'done') {
@@ -172,7 +170,7 @@ export function useWalletWithdraw() {
   const withdrawAll = () => {
     const cents = serverAmountCents(data?.money) ?? 0;
     if (cents <= 0) showToast('暂无可提现金额');
-    else setAmount(money(cents));
+    else setAmount(shortMoney(cents));
   };
 
   const txMoneyCents = serverAmountCents(data?.txMoney);

@@ -1,0 +1,36 @@
+// What a control is in the browser's page: the elements that take a click themselves (fields,
+// links, native buttons) and the boxes React Native Web draws for pressables, which carry a role
+// or a tab stop. Read only by the browser's variants.
+
+const CONTROL_SELECTOR = [
+  'input',
+  'textarea',
+  'select',
+  'button',
+  'a[href]',
+  '[contenteditable="true"]',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="tab"]',
+  '[role="menuitem"]',
+  '[role="option"]',
+  '[role="combobox"]',
+  '[role="slider"]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+/**
+ * The nearest control that holds `node`, looking no higher than below `within` (a container that
+ * is a tab stop itself is not its own control).
+ */
+export function controlOf(node: unknown, within?: unknown): Element | null {
+  let element = node instanceof Element ? node : node instanceof Node ? node.parentElement : null;
+  while (element && element !== within) {
+    if (element.matches(CONTROL_SELECTOR)) return element;
+    element = element.parentElement;
+  }
+  return null;
+}
