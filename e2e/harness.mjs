@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { expectAccessible, expectEveryRouteChecked } from './axe.mjs';
 import { startContractServer } from '../test/contract-server/server.mjs';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { findChromium, TEST_CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 // Hands a request on to another loopback server and streams its answer back.
@@ -49,10 +49,13 @@ export async function startHarness({ chromiumArgs = [] } = {}) {
     opened.push(build);
     const app = await startContractServer({ port: 0, fallback: forwardTo(build.url) });
     opened.push(app);
-    const browser = await chromium.launch({
-      executablePath,
-      args: [...CHROMIUM_ARGS, ...chromiumArgs],
-    });
+    // The runner's one chromium (scripts/e2e.mjs), unless the file needs flags of its own: each
+    // test still gets a fresh context, and closing the connection closes this file's contexts.
+    const shared = process.env.E2E_BROWSER_ENDPOINT;
+    const browser =
+      shared && chromiumArgs.length === 0
+        ? await chromium.connect(shared)
+        : await chromium.launch({ executablePath, args: [...TEST_CHROMIUM_ARGS, ...chromiumArgs] });
     opened.push(browser);
     return { contract: app, web: { url: app.url }, browser, close };
   } catch (error) {

@@ -72,9 +72,11 @@ test('a range whose request fails shows the error state, not zeros', (t) =>
     const report = await openReport(page);
     await report.getByTestId('date-range-start').click();
     await page.getByText('去年', { exact: true }).click();
-    // The rows on screen stay and a toast says the request failed; no zeros are shown.
-    await page.getByText('网络连接异常').waitFor({ timeout: 15000 });
-    assert.ok(await report.getByText('华强北店').first().isVisible());
+    // A new range is a new question: its failure is the error state with its retry, and neither
+    // the rows of the range before nor zeros are shown.
+    await report.getByText('网络连接异常').waitFor({ timeout: 15000 });
+    assert.ok(await report.getByRole('button', { name: '重新加载' }).isVisible());
+    assert.equal(await report.getByText('华强北店').count(), 0);
     assert.equal(await report.getByText('0件').count(), 0);
     await expectAccessible(page, 'report, failed range');
   }));

@@ -90,7 +90,8 @@ describe('browser set-up', () => {
   });
 });
 
-// Runs a harness start in a process of its own: it must end by itself once the start failed.
+// Runs a harness start in a process of its own: it must end by itself once the start failed. It
+// launches its own chromium, not the runner's shared one.
 function startInChild(chromiumPath) {
   const script = `
     import { startHarness } from './e2e/harness.mjs';
@@ -101,7 +102,7 @@ function startInChild(chromiumPath) {
       console.log('failed: ' + error.message.split('\\n')[0]);
     }`;
   return spawnSync(process.execPath, ['--input-type=module', '-e', script], {
-    env: { ...process.env, CHROMIUM_PATH: chromiumPath },
+    env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BROWSER_ENDPOINT: '' },
     encoding: 'utf8',
     timeout: 30000,
   });

@@ -9,8 +9,9 @@
 // Both builds are release exports without the e2e flag, served by the project's static server
 // (compressed, as a web app is served). Each run opens a fresh browser context, so nothing is
 // cached between runs; app and blank runs alternate so drift hits both alike. The area runs log
-// in against the contract server on port 4010 (the port the build's environment table names):
-// run it as `flock /tmp/tavro-e2e.lock npm run bench` beside other checkouts.
+// in against the contract server on port 4010 (the port the build's environment table names), or
+// on CONTRACT_PORT as `npm start` takes it (the app is then built against that port); a port in
+// use is named before anything is built.
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -27,11 +28,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import prettier from 'prettier';
 
-import { startContractServer } from '../test/contract-server/server.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { profileStart } from './start-profile.mjs';
 import { median } from './bench-common.mjs';
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
+import { buildCacheDir, contractPort, startLocalContract, tableForPort } from './localServers.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -99,11 +100,15 @@ function run(command, args, cwd, env = {}) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
-function exportWeb(cwd, outDir) {
+function exportWeb(cwd, outDir, table = {}) {
   rmSync(outDir, { recursive: true, force: true });
   // A release export without the e2e flag (that build keeps its own cache, see export-web.mjs).
-  // The source maps only let the profile name what it sampled; the page never loads them.
-  const env = { EXPO_PUBLIC_E2E_ROUTES: '' };
+  // The source maps only let the profile name what it sampled; the page never loads them. A
+  // table for another contract port keeps a cache of its own too (Metro does not count it).
+  const moved = table.TAVRO_APP_ENVIRONMENTS
+    ? { TMPDIR: buildCacheDir('tavro-bench-build', { ...process.env, ...table }) }
+    : {};
+  const env = { EXPO_PUBLIC_E2E_ROUTES: '', ...table, ...moved };
   const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
   run('npx', args, cwd, env);
   // As every export of the app: the shared chunk of the lazy screens leaves the page's scripts.
@@ -386,8 +391,10 @@ const appDist = path.join(work, 'app');
 // Outside the repository, so the export does not take the repository as its project.
 const blankDir = path.join(os.tmpdir(), `tavro-bench-blank-${process.pid}`);
 const blankDist = path.join(work, 'blank');
+// The contract server first: a taken port stops the bench before the exports, named.
+const contract = await startLocalContract('npm run bench', { quiet: true });
 console.log('exporting the app and the blank app…');
-const sharedChunk = exportWeb(root, appDist);
+const sharedChunk = exportWeb(root, appDist, tableForPort(contractPort, 'tavro-bench'));
 makeBlankProject(blankDir);
 exportWeb(blankDir, blankDist);
 
@@ -399,7 +406,6 @@ const blankRuns = [];
 const areaRuns = [];
 const boardRuns = [];
 let profile = [];
-let contract = null;
 try {
   // One warm-up of each, not counted: the first launch pays for the browser's own start.
   await coldStart(browser, appServer.url, 'privacy-consent', sharedChunk);
@@ -417,7 +423,6 @@ try {
     runs: PROFILE_RUNS,
   });
   console.log('opening the scanner and the chart board from the workbench…');
-  contract = await startContractServer({ port: 4010 });
   // The two alternate, so drift hits both alike.
   for (let i = 0; i < AREA_RUNS; i += 1) {
     await fetch(`${contract.url}/__reset`);
@@ -429,7 +434,7 @@ try {
   await browser.close();
   await appServer.close();
   await blankServer.close();
-  await contract?.close();
+  await contract.close();
   rmSync(blankDir, { recursive: true, force: true });
 }
 

@@ -42,3 +42,10 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];
+
+// For the browser tests, which open many contexts: each would preload the address bar's popups
+// (a renderer of about 160 MB per context), which a headless page never shows.
+export const TEST_CHROMIUM_ARGS = [
+  ...CHROMIUM_ARGS,
+  '--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup,WebUIOmniboxFullPopup',
+];

@@ -1,21 +1,26 @@
 // Runs every browser test file (e2e/*.test.mjs) side by side, each in a process of its own with
-// its own chromium, servers and results folder; the web build they serve is exported once before
-// and only read. The output is node's test runner's own, closing counts included; the failed
-// tests and their files follow on stderr.
+// its own servers and results folder; the web build they serve is exported once before and only
+// read. The files share one chromium (each test opens a context of its own in it): a chromium per
+// file would cost its browser, GPU, network and zygote processes again for every file. A file
+// that needs flags of its own starts its own. The output is node's test runner's own, closing
+// counts included; the failed tests and their files follow on stderr.
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { run } from 'node:test';
 import { spec, tap } from 'node:test/reporters';
+import { chromium } from 'playwright-core';
+
+import { findChromium, TEST_CHROMIUM_ARGS } from './chromium.mjs';
+import { machinePlan } from './testSizing.cjs';
 
 const DIR = path.resolve('e2e');
 const TIMES = path.resolve('test-results', 'road-times.json');
 
-/** One file per worker, one chromium per file: half the CPUs, at most 8, overridable. */
+/** Files at a time: as many as the free memory holds, half the CPUs and 8 at most; overridable. */
 function workerCount() {
   const asked = Number.parseInt(process.env.E2E_WORKERS ?? '', 10);
   if (asked > 0) return asked;
-  return Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));
+  return machinePlan({ withChecks: false }).browserFiles;
 }
 
 function readTimes() {
@@ -48,6 +53,11 @@ console.error(`# ${files.length} browser test files, ${concurrency} at a time`);
 
 const failed = [];
 const times = {};
+const browser = await chromium.launchServer({
+  executablePath: findChromium(),
+  args: TEST_CHROMIUM_ARGS,
+});
+process.env.E2E_BROWSER_ENDPOINT = browser.wsEndpoint();
 const stream = run({ files, concurrency });
 stream.on('test:fail', ({ name, file, nesting, details }) => {
   if (details?.type === 'suite') return;
@@ -62,7 +72,8 @@ for (const event of ['test:pass', 'test:fail']) {
 }
 const report = stream.compose(process.stdout.isTTY ? spec : tap);
 report.pipe(process.stdout);
-report.once('end', () => {
+report.once('end', async () => {
+  await browser.close();
   mkdirSync(path.dirname(TIMES), { recursive: true });
   writeFileSync(TIMES, JSON.stringify({ ...readTimes(), ...times }, null, 2));
   if (failed.length > 0) {

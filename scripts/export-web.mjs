@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
 import { buildCacheDir } from './localServers.mjs';
+import { machinePlan } from './testSizing.cjs';
 
 // Metro does not count inlined EXPO_PUBLIC_ values in its cache key: a shared cache would hand
 // this build's test routes to the next ordinary export. This build keeps a cache of its own, inside
@@ -15,9 +16,22 @@ import { buildCacheDir } from './localServers.mjs';
 const buildTmp = buildCacheDir('tavro-e2e-build');
 
 const outDir = process.env.E2E_DIST ?? 'dist';
+// Metro's transform workers cost memory too: as many as fit (`npm test` hands its count down).
+const workers =
+  process.env.EXPORT_WORKERS ?? String(machinePlan({ withChecks: false }).exportWorkers);
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...process.argv.slice(2)],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    '--max-workers',
+    workers,
+    ...process.argv.slice(2),
+  ],
   {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {

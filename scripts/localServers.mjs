@@ -35,9 +35,9 @@ export async function checkWebPort(command) {
 }
 
 /** The contract server on its port, or a stop that names the setting that moves it. */
-export async function startLocalContract(command) {
+export async function startLocalContract(command, { quiet = false } = {}) {
   try {
-    return await startContractServer({ port: contractPort, host: HOST, quiet: false });
+    return await startContractServer({ port: contractPort, host: HOST, quiet });
   } catch (error) {
     if (error?.code === 'EADDRINUSE') portTaken(contractPort, 'CONTRACT_PORT', command);
     throw error;

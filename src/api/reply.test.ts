@@ -39,6 +39,10 @@ describe('replyMessage', () => {
     [{ msg: '库存不足' }, '库存不足'],
     [{ msg: '  ' }, '操作失败'],
     [{ message: '额度不足' }, '额度不足'],
+    [{ msg: 404 }, '404'],
+    [{ msg: 0 }, '0'],
+    [{ msg: Number.NaN }, '操作失败'],
+    [{ msg: true }, '操作失败'],
     ['oops', '操作失败'],
   ])('%j → %s', (reply, expected) => {
     expect(replyMessage(reply, '操作失败')).toBe(expected);

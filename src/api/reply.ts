@@ -54,10 +54,14 @@ export function readableReply(reply: unknown, message?: string): ServerReply {
   return reply;
 }
 
-/** The reply's own text (msg, else message) or the screen's fallback. */
+/**
+ * The reply's own text (msg, else message) or the screen's fallback. A number the server sends
+ * there (a code such as 404) is its words too, as text.
+ */
 export function replyMessage(reply: unknown, fallback: string): string {
   if (!isReadableReply(reply)) return fallback;
-  const text = reply.msg ?? reply.message;
+  const said: unknown = reply.msg ?? reply.message;
+  const text = typeof said === 'number' && Number.isFinite(said) ? String(said) : said;
   return typeof text === 'string' && text.trim() ? text : fallback;
 }
 

@@ -3,6 +3,8 @@
 
 /** The digits a quantity input takes. */
 export const QUANTITY_DIGITS = 6;
+/** The largest count a quantity input takes. */
+export const QUANTITY_MAX = 10 ** QUANTITY_DIGITS - 1;
 const WHOLE = new RegExp(`^\\d{1,${QUANTITY_DIGITS}}$`);
 
 /** A quantity of whole units, at least 1 and of at most six digits; null for anything else. */

@@ -147,6 +147,7 @@ describe('the address form', () => {
     [{ tel: '12712345678' }, '请输入正确的11位手机号码'],
     [{ tel: '11712345678' }, '请输入正确的11位手机号码'],
     [{ tel: '1371234567' }, '请输入正确的11位手机号码'],
+    [{ tel: '１３７１２３４５６７８' }, '请输入正确的11位手机号码'],
     [{ region: '' }, '请选择所在省市区'],
     [{ street: ' ' }, '请填写详细收货地址'],
   ])('checks %j in order', (over, refusal) => {
@@ -158,7 +159,16 @@ describe('the address form', () => {
 
   it('the phone field drops non-digits before its 11-digit cut', () => {
     expect(phoneInput('137-1234 5678 9')).toBe('13712345678');
-    expect(phoneInput('１３７')).toBe('');
+    expect(phoneInput('１３７')).toBe('１３７');
+  });
+
+  it('a phone typed in full-width digits is a wrong number, not a missing one', async () => {
+    await open(IntegralAddressEditScreen);
+    fireEvent.changeText(screen.getByLabelText('收货人'), '王女士');
+    fireEvent.changeText(screen.getByLabelText('手机号'), '１３７１２３４５６７８');
+    await press(screen.getByText('保存并使用'));
+    expect(lastToast()).toBe('请输入正确的11位手机号码');
+    expect(server.sent('add_addre')).toEqual([]);
   });
 
   it.each<[string, object, object[], string]>([

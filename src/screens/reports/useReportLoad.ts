@@ -1,6 +1,7 @@
 // The one load of a report screen: numbered, so only the newest answer applies (a dimension or a
-// range changed meanwhile, the screen left). A failed request is not "no sales": with nothing on
-// screen it is the error state, with rows on screen they stay and a toast says so.
+// range changed meanwhile, the screen left). A failed request is not "no sales": a failed reload
+// of the query on screen (a return, a pull) keeps its rows and a toast says so; any other failure
+// is the error state, so no row of an older query stays under the new one.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLatestRequest } from '@/hooks/useLatestRequest';
@@ -22,28 +23,33 @@ export function useReportLoad<R extends { failed: boolean }>(options: Options<R>
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
   const [isError, setError] = useState(false);
+  const [resultKey, setResultKey] = useState<string | undefined>(undefined);
   const latest = useRef(options);
-  const shown = useRef<R | undefined>(undefined);
+  const shown = useRef({ result, key: resultKey });
   useLayoutEffect(() => {
     latest.current = options;
-    shown.current = result;
+    shown.current = { result, key: resultKey };
   });
   const counter = useLatestRequest();
 
   const run = useCallback(
     async (pull: boolean) => {
       const mine = counter.next();
+      const key = latest.current.loadKey;
       if (pull) setRefreshing(true);
       else setLoading(true);
       const next = await latest.current.fetch();
       if (!counter.isCurrent(mine)) return;
+      const before = shown.current;
       if (!next.failed) {
         setResult(next);
+        setResultKey(key);
         setError(false);
-      } else if (shown.current && latest.current.hasContent(shown.current)) {
+      } else if (before.key === key && before.result && latest.current.hasContent(before.result)) {
         showErrorToast(NETWORK_ERROR_TITLE);
       } else {
         setResult(undefined);
+        setResultKey(undefined);
         setError(true);
       }
       setLoading(false);

@@ -41,6 +41,7 @@ beforeEach(() => {
 });
 
 const answer = (index: number, reply: unknown) => act(async () => calls[index].resolve(reply));
+const lose = (index: number) => act(async () => calls[index].reject(new Error('Network Error')));
 
 describe('the transfer entry', () => {
   async function open(reply: unknown) {
@@ -127,6 +128,42 @@ describe('the transfer part chooser', () => {
     expect(screen.getByText('硅胶壳')).toBeTruthy();
     expect(screen.queryByText('磁吸充电器')).toBeNull();
     expect(screen.queryByText('快充')).toBeNull();
+  });
+
+  it('a lost categories request offers "重新加载", which asks again', async () => {
+    await open({ dc_store_id: 6001 });
+    await lose(0);
+    expect(screen.getByText('网络连接异常')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(calls[1]).toMatchObject({
+      path: API.TRANSFER_PARTS_BIG_TYPE,
+      body: { dc_store_id: '6001' },
+    });
+    await answer(1, CATEGORIES);
+    expect(screen.getByText('充电配件')).toBeTruthy();
+    expect(screen.getByText('请选择配件分类')).toBeTruthy();
+  });
+
+  it('a lost parts request is no "no stock": "重新加载" asks for the same category', async () => {
+    await open({ dc_store_id: 6001 });
+    await answer(0, CATEGORIES);
+    fireEvent.press(screen.getByText('充电配件'));
+    await lose(1);
+    expect(screen.queryByText('暂无可调拨配件')).toBeNull();
+    expect(screen.getByText('网络连接异常')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(calls[2]).toMatchObject({ path: API.TRANSFER_PARTS_SELECT, body: calls[1].body });
+    await answer(2, { status: 1, result: [part(1, '磁吸充电器')], ch: [] });
+    expect(screen.getByText('磁吸充电器')).toBeTruthy();
+  });
+
+  it('a refused parts request is an empty category', async () => {
+    await open({ dc_store_id: 6001 });
+    await answer(0, CATEGORIES);
+    fireEvent.press(screen.getByText('充电配件'));
+    await answer(1, { status: 0, msg: '无库存' });
+    expect(screen.getByText('暂无可调拨配件')).toBeTruthy();
+    expect(screen.getByText('当前分类下暂无配件库存')).toBeTruthy();
   });
 
   it('filters by name, brand or type without case, and hands the whole part back', async () => {

@@ -315,7 +315,7 @@ describe('a phone transfer retried after "确认未调拨，允许重试"', () =
 });
 
 describe('the parts quantity', () => {
-  it.each(['', '0', '-2', '1.5', 'abc'])(
+  it.each(['', '0', '-2', '1.5', 'abc', '1000000', '6901234567890'])(
     '%j asks for a quantity and checks nothing',
     async (quantity) => {
       await partsReady();
@@ -325,6 +325,11 @@ describe('the parts quantity', () => {
       expect(sent.mock.calls.map(([p]) => p)).not.toContain(API.TRANSFER_JUDGE_PARTS_KC);
     },
   );
+
+  it('takes at most six digits', async () => {
+    await partsReady();
+    expect(screen.getByTestId('parts-quantity').props.maxLength).toBe(6);
+  });
 
   it('sends a leading zero as its number and shows it as typed', async () => {
     await partsReady();

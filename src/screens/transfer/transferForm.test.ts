@@ -1,4 +1,4 @@
-import { groupByModel, parseQuantity } from './transferForm';
+import { groupByModel } from './transferForm';
 
 describe('the phones by model', () => {
   it('puts whole-number models first in order, then the others by their newest line', () => {
@@ -14,20 +14,5 @@ describe('the phones by model', () => {
       { specId: '12', specName: '十二', imeis: ['b', 'e'] },
       { specId: 'x9', specName: 'X新', imeis: ['a', 'd'] },
     ]);
-  });
-});
-
-describe('a parts quantity', () => {
-  it.each<[string, number | null]>([
-    ['5', 5],
-    ['05', 5],
-    [' 2 ', 2],
-    ['0', null],
-    ['', null],
-    ['-1', null],
-    ['1.5', null],
-    ['2件', null],
-  ])('%j reads %j', (input, value) => {
-    expect(parseQuantity(input)).toBe(value);
   });
 });

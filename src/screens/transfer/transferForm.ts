@@ -23,14 +23,6 @@ export function groupByModel(lines: readonly TransferSerialLine[]): TransferMode
   return [...numeric, ...others];
 }
 
-/** A parts quantity: a whole number of at least 1, else null ("请输入数量"). */
-export function parseQuantity(input: string): number | null {
-  const value = input.trim();
-  if (!/^\d+$/.test(value)) return null;
-  const n = Number(value);
-  return n >= 1 && Number.isSafeInteger(n) ? n : null;
-}
-
 export const storeName = (
   stores: readonly TransferStoreOption[],
   id: string,

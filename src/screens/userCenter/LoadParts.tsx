@@ -16,7 +16,8 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
 export function LoadingLine({ text, style }: { text: string; style?: ViewStyle }) {
   return (
     <View style={style ?? styles.loading} role="progressbar" aria-label={text} aria-busy>
-      <ActivityIndicator size="small" color={AppColors.primary} />
+      {/* The line is the progress bar and carries its name; the spinner only draws it. */}
+      <ActivityIndicator aria-hidden size="small" color={AppColors.primary} />
       <Text style={styles.loadingText}>{text}</Text>
     </View>
   );

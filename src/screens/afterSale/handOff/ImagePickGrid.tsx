@@ -1,7 +1,7 @@
 // The small photo grid of the hand-offs: thumbnails with their labels by position, and an add
 // cell that takes one photo from the camera or the library through the shared picker (which
 // shrinks big photos and refuses formats the upload cannot send).
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RepairPhoto } from '@/api/afterSaleRecords';
@@ -30,17 +30,23 @@ type Props = {
 export function ImagePickGrid({ images, onChange, maxCount = 3, labels = [] }: Props) {
   const [isSourceOpen, setSourceOpen] = useState(false);
   const picking = useSingleFlight();
+  // The picture comes back after the picker: it joins the list as it is then, not at the press.
+  const shown = useRef({ images, maxCount, onChange });
+  useLayoutEffect(() => {
+    shown.current = { images, maxCount, onChange };
+  });
 
   const pick = (source: PickSource) =>
     picking.run(async () => {
       setSourceOpen(false);
       const [photo] = await pickLocalImages(source, 1, PICK_TIPS);
       if (!photo) return;
-      if (images.length >= maxCount) {
-        showToast(`最多上传 ${maxCount} 张图片`);
+      const now = shown.current;
+      if (now.images.length >= now.maxCount) {
+        showToast(`最多上传 ${now.maxCount} 张图片`);
         return;
       }
-      onChange([...images, { uri: photo.uri, mime: photo.mime }]);
+      now.onChange([...now.images, { uri: photo.uri, mime: photo.mime }]);
     });
 
   const nextLabel = labels[images.length];

@@ -19,6 +19,7 @@ import {
   type RepairPhoto,
 } from '@/api/afterSaleRecords';
 import { getCurrentLocation } from '@/services/location';
+import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import { AddressBookStep } from './AddressBookStep';
@@ -39,6 +40,7 @@ jest.mock('@/api/afterSale', () => ({
   fetchPhoneModelBySn: jest.fn(),
 }));
 jest.mock('@/services/location', () => ({ getCurrentLocation: jest.fn() }));
+jest.mock('@/utils/imagePicker', () => ({ pickLocalImages: jest.fn() }));
 jest.mock('@/utils/toast', () => ({
   ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
   showToast: jest.fn(),
@@ -257,5 +259,30 @@ describe('the photo grid', () => {
     rerender(<ImagePickGrid images={photos.slice(1)} onChange={onChange} labels={labels} />);
     expect(screen.getByRole('button', { name: '删除正面照片' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '拍照/相册，购机发票' })).toBeTruthy();
+  });
+
+  it.each<[string, RepairPhoto[], RepairPhoto[] | null]>([
+    ['filled meanwhile is full', photos, null],
+    [
+      'emptied meanwhile takes it as the first',
+      [],
+      [{ uri: 'file:///new.jpg', mime: 'image/jpeg' }],
+    ],
+  ])('the list %s when the picture comes back', async (_label, meanwhile, added) => {
+    const picked = deferred();
+    jest.mocked(pickLocalImages).mockReturnValueOnce(picked.promise);
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <ImagePickGrid images={photos.slice(0, 1)} onChange={onChange} labels={labels} />,
+    );
+    fireEvent.press(screen.getByTestId('image-pick-add'));
+    await act(async () => fireEvent.press(screen.getByText('拍照')));
+    rerender(<ImagePickGrid images={meanwhile} onChange={onChange} labels={labels} />);
+    await act(async () => picked.resolve([{ uri: 'file:///new.jpg', mime: 'image/jpeg' }]));
+    if (added) expect(onChange).toHaveBeenCalledWith(added);
+    else {
+      expect(onChange).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith('最多上传 3 张图片');
+    }
   });
 });

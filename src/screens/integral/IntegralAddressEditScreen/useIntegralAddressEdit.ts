@@ -45,8 +45,11 @@ export function addressRefusal(form: AddressForm): string | null {
   return null;
 }
 
-/** The phone field keeps digits only, then at most 11 of them. */
-export const phoneInput = (typed: string) => typed.replace(/\D/g, '').slice(0, 11);
+/**
+ * The phone field keeps digits, then at most 11 of them. Full-width digits stay, so the check
+ * names them as a wrong number instead of reading an empty field.
+ */
+export const phoneInput = (typed: string) => typed.replace(/[^\d０-９]/g, '').slice(0, 11);
 
 export function useIntegralAddressEdit() {
   const navigation = useNavigation();

@@ -131,6 +131,19 @@ describe('a new requisition', () => {
     expect(submits()).toHaveLength(1);
   });
 
+  it('passes on a typed count of at most six digits only', async () => {
+    await fill({});
+    const count = screen.getByLabelText('采购数量');
+    expect(count.props.maxLength).toBe(6);
+    fireEvent.changeText(count, '6901234567890');
+    expect(screen.getByText('共 1 项商品 · 2 件')).toBeTruthy();
+    fireEvent(count, 'blur');
+    expect(screen.getByLabelText('采购数量').props.value).toBe('2');
+    fireEvent.changeText(count, '999999');
+    fireEvent.press(screen.getByLabelText('增加数量'));
+    expect(screen.getByText('共 1 项商品 · 999999 件')).toBeTruthy();
+  });
+
   it('removes a line stepped below 1', async () => {
     await fill({});
     fireEvent.press(screen.getByLabelText('减少数量'));

@@ -84,6 +84,8 @@ describe('the submit', () => {
     ['0', { lines: [line({ price: '0' })] }, '商品「充电器」未填写采购单价'],
     ['"0.5"', { lines: [line({ price: '0.5' })] }, null],
     ['no code', { lines: [line({ goods_sn: '' })] }, '商品「充电器」缺少商品编码'],
+    ['a count of 999999', { lines: [line({ count: 999999 })] }, null],
+    ['a count of 1000000', { lines: [line({ count: 1000000 })] }, '商品「充电器」采购数量须大于0'],
   ])('%s', (_label, change, problem) => {
     expect(requisitionProblem({ ...FORM, ...change })).toBe(problem);
   });

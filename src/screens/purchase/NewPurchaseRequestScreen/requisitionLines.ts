@@ -3,6 +3,7 @@
 import type { PartsSelection, PhoneSelection } from '@/screens/shared/goodsPickers/pickerRecords';
 import { field, text } from '@/utils/fields';
 import { money, normalizeAmount, parseAmount } from '@/utils/money';
+import { parseQuantity } from '@/utils/quantity';
 import { hasSupplier } from '../PurchasePhoneStorageScreen/phoneInbound';
 
 export type PurchaseRequestLine = {
@@ -93,7 +94,7 @@ export function requisitionProblem(form: RequisitionForm): string | null {
   for (const line of form.lines) {
     if (!line.goods_sn) return `商品「${line.name}」缺少商品编码`;
     if (!parseAmount(line.price)) return `商品「${line.name}」未填写采购单价`;
-    if (!(line.count > 0)) return `商品「${line.name}」采购数量须大于0`;
+    if (parseQuantity(String(line.count)) === null) return `商品「${line.name}」采购数量须大于0`;
   }
   return null;
 }

@@ -16,6 +16,7 @@ import {
   type Answers,
 } from '../../../../test/fixtures/purchaseKit';
 import PurchasePartsStorageScreen from './index';
+import { partsSubmitProblem } from './partsInbound';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -121,6 +122,33 @@ describe('the booking', () => {
     expect(isDisabled()).toBe(true);
     fireEvent(quantity, 'blur');
     expect(screen.getByTestId('purchase-parts-quantity').props.value).toBe('1');
+  });
+
+  it('takes a count of at most six digits: a scanned code is no count', async () => {
+    await fillForm({});
+    const quantity = screen.getByTestId('purchase-parts-quantity');
+    expect(quantity.props.maxLength).toBe(6);
+    fireEvent.changeText(quantity, '6901234567890');
+    fireEvent(quantity, 'blur');
+    expect(screen.getByTestId('purchase-parts-quantity').props.value).toBe('6901234567890');
+    expect(screen.getByText('采购数量: 0 件')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(quantity, '999999');
+    fireEvent.press(screen.getByLabelText('增加数量'));
+    expect(screen.getByText('采购数量: 999999 件')).toBeTruthy();
+    fireEvent.press(submitButton());
+    pressAlert(alert, '确定提交');
+    await flush();
+    expect(submits()[0]?.[1]).toMatchObject({ number: 999999 });
+  });
+
+  it.each<[string, string | null]>([
+    ['6901234567890', '请输入有效的采购数量'],
+    ['1000000', '请输入有效的采购数量'],
+    ['999999', null],
+  ])('the submit check reads the count %j: %j', (quantity, problem) => {
+    const form = { supplierId: '1', warehouseId: '6001', goodsType: 0, price: '2.5', quantity };
+    expect(partsSubmitProblem({ ...form, part: { id: 401, name: '', price: 0 } })).toBe(problem);
   });
 });
 

@@ -1,8 +1,9 @@
 // The parts purchase-in's rules: the item's name and id, the quantity steps, the submit's checks
 // in their order and the form as the server takes it.
 import type { PartsSelection } from '@/screens/shared/goodsPickers/pickerRecords';
-import { field, int, text } from '@/utils/fields';
+import { field, text } from '@/utils/fields';
 import { normalizeAmount, parseAmount } from '@/utils/money';
+import { parseQuantity, QUANTITY_MAX } from '@/utils/quantity';
 import { hasSupplier } from '../PurchasePhoneStorageScreen/phoneInbound';
 
 export const partName = (part: PartsSelection) =>
@@ -14,17 +15,21 @@ export const partId = (part: PartsSelection) =>
 
 export const partCode = (part: PartsSelection) => text(field(part, 'sn_code')).trim();
 
-/** The quantity field read as a count; empty is 0. */
-export const quantityOf = (value: string) => int(value, 0);
+/** The quantity field read as a count of at most six digits; anything else (empty too) is 0. */
+export const quantityOf = (value: string) => parseQuantity(value) ?? 0;
 
 export const decreased = (value: string) => {
   const count = value === '' ? 1 : quantityOf(value);
   return count > 1 ? String(count - 1) : value;
 };
 
-export const increased = (value: string) => String(quantityOf(value) + 1);
+export const increased = (value: string) => {
+  const count = quantityOf(value);
+  return count < QUANTITY_MAX ? String(count + 1) : value;
+};
 
-export const settledQuantity = (value: string) => (quantityOf(value) > 0 ? value : '1');
+/** Empty or 0 becomes 1; a count out of bounds stays as typed, for the check to refuse. */
+export const settledQuantity = (value: string) => (Number(value) === 0 ? '1' : value);
 
 export type PartsForm = {
   supplierId: string;

@@ -5,6 +5,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { QUANTITY_DIGITS } from '@/utils/quantity';
 
 /** Digits only, without zeros before another digit: "007" → "7", "12a3" → "123", "0" stays. */
 export const quantityText = (value: string) => value.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
@@ -37,6 +38,7 @@ export function PurchaseQuantityStepper({ stepper, testID }: Props) {
         onBlur={stepper.settleQuantity}
         keyboardType="number-pad"
         inputMode="numeric"
+        maxLength={QUANTITY_DIGITS}
         selectTextOnFocus
         aria-label="采购数量"
         style={styles.input}

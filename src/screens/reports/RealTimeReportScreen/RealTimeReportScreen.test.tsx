@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { RealTimeReportResult, ReportRow } from '@/api/reportRecords';
 import { fetchRealTimeReportSummary } from '@/api/tavro';
 import { formatDate, toEpochSeconds } from '@/utils/date';
+import { showErrorToast } from '@/utils/toast';
 import RealTimeReportScreen from './index';
 import { rowRange } from './useRealTimeReport';
 
@@ -92,6 +94,39 @@ describe('the real-time report', () => {
     await act(async () => stores.resolve(result('Store', [row('6001', '华强北店')])));
     expect(screen.getByText('充电配件')).toBeTruthy();
     expect(screen.queryByText('华强北店')).toBeNull();
+  });
+
+  it('a failed new dimension shows the error state, not the rows of the old one', async () => {
+    const failed = result('Brand', [], { failed: true, status: 0 });
+    mockSummary
+      .mockResolvedValueOnce(result('Store', [row('6001', '华强北店')]))
+      .mockResolvedValueOnce(failed)
+      .mockResolvedValueOnce(result('Brand', [row('21', '苹果')]));
+    render(<RealTimeReportScreen />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('tab', { name: '唯一码' }));
+    await act(async () => undefined);
+    expect(screen.queryByText('华强北店')).toBeNull();
+    expect(screen.getByText('网络连接异常')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    fireEvent.press(screen.getByText('苹果'));
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'RealTimeReportCategory',
+      expect.objectContaining({ oper: 'Brand', id: '21' }),
+    );
+  });
+
+  it('a failed pull of the same query keeps its rows and toasts', async () => {
+    mockSummary
+      .mockResolvedValueOnce(result('Store', [row('6001', '华强北店')]))
+      .mockResolvedValueOnce(result('Store', [], { failed: true, status: 0 }));
+    render(<RealTimeReportScreen />);
+    await act(async () => undefined);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText('华强北店')).toBeTruthy();
+    expect(showErrorToast).toHaveBeenCalledWith('网络连接异常');
   });
 
   it('shows the error state and "--" for a failed first load', async () => {

@@ -12,6 +12,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { num } from '@/utils/fields';
+import { QUANTITY_DIGITS } from '@/utils/quantity';
 import { FormRow } from '@/components/common/FormRow';
 import { InputRow } from '../components/InputRow';
 import { StorePickers, StoreRows } from '../components/StorePicker';
@@ -58,6 +59,7 @@ export default function TransferPartsScreen() {
             value={m.quantity}
             onChange={m.setQuantity}
             keyboardType="number-pad"
+            maxLength={QUANTITY_DIGITS}
             placeholder="填写配件数量"
             editable={!disabled}
             testID="parts-quantity"

@@ -19,9 +19,10 @@ import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { record, text } from '@/utils/fields';
+import { parseQuantity } from '@/utils/quantity';
 import { showToast } from '@/utils/toast';
 import { confirmTransfer, type TransferConfirmation } from '../components/confirmTransfer';
-import { parseQuantity, storeName } from '../transferForm';
+import { storeName } from '../transferForm';
 import { useTransferDirection } from '../useTransferMode';
 import { useTransferSubmit } from '../useTransferSubmit';
 

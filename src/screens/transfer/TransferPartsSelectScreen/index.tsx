@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppIcons } from '@/components/common/AppIcons';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
+import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -91,6 +92,8 @@ export default function TransferPartsSelectScreen() {
                 <ActivityIndicator color={AppColors.primary} />
                 <Text style={styles.hint}>正在查询门店在库配件...</Text>
               </>
+            ) : m.isLost ? (
+              <EmptyState type="network-error" onAction={m.retry} />
             ) : (
               <>
                 <Icon name={AppIcons.accessory} size={36} color={AppColors.textTertiary} />

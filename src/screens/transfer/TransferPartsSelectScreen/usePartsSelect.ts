@@ -36,29 +36,37 @@ export function usePartsSelect() {
   const [parts, setParts] = useState<TransferPartEntry[]>([]);
   const [search, setSearch] = useState('');
   const [isLoading, setLoading] = useState(false);
+  // The load that failed (not a refusal), for the error state's "重新加载" to repeat.
+  const [lost, setLost] = useState<(() => Promise<void>) | null>(null);
 
   const run = useCallback(
-    async <T>(request: () => Promise<T>, apply: (records: T) => void, refused: T) => {
-      const ticket = counter.next();
-      setLoading(true);
-      try {
-        const records = await request();
-        if (counter.isCurrent(ticket)) apply(records);
-      } catch (error) {
-        // A refusal shows nothing to pick; a lost request only empties the parts.
-        if (!counter.isCurrent(ticket)) return;
-        if (isServerRefusal(error)) apply(refused);
-        else setParts([]);
-      } finally {
-        if (counter.isCurrent(ticket)) setLoading(false);
-      }
+    <T>(request: () => Promise<T>, apply: (records: T) => void, refused: T) => {
+      const attempt = async () => {
+        const ticket = counter.next();
+        setLoading(true);
+        setLost(null);
+        try {
+          const records = await request();
+          if (counter.isCurrent(ticket)) apply(records);
+        } catch (error) {
+          // A refusal shows nothing to pick; a lost request is no answer, and can be asked again.
+          if (!counter.isCurrent(ticket)) return;
+          if (isServerRefusal(error)) apply(refused);
+          else {
+            setParts([]);
+            setLost(() => attempt);
+          }
+        } finally {
+          if (counter.isCurrent(ticket)) setLoading(false);
+        }
+      };
+      return attempt();
     },
     [counter],
   );
 
   useEffect(() => {
     if (!storeId) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's categories load here
     void run(
       () => loadTransferPartCategories(storeId),
       (found) => {
@@ -123,6 +131,8 @@ export function usePartsSelect() {
     search,
     searchBar: { value: search, onChangeText: setSearch },
     isLoading,
+    isLost: lost !== null,
+    retry: () => void lost?.(),
     pick,
   };
 }

@@ -92,6 +92,19 @@ describe('the history list', () => {
     expect(screen.getByText('供应商：全部')).toBeTruthy();
   });
 
+  it.each([
+    ['供应商：全部', '全部'],
+    ['分类：全部', '全部'],
+  ])('choosing the filter already applied (%s) loads the records again', async (bar, option) => {
+    answerByPath({ ...FILTERS, [GET_USER_INFO]: { status: 1, result: [] } });
+    await open();
+    await press(screen.getByLabelText(bar));
+    await press(screen.getAllByText(option).at(-1)!);
+    expect(sentTo(GET_USER_INFO)).toHaveLength(2);
+    expect(lastListBody()).toMatchObject({ supplier: '', classier: '' });
+    expect(sentTo(GET_SUPPLIERS_BY_TIME)).toHaveLength(1);
+  });
+
   it('an entry without id acts as all', async () => {
     answerByPath({ ...FILTERS, [GET_USER_INFO]: { status: 1, result: [] } });
     await open();

@@ -88,6 +88,12 @@ export function useSupInfoHistory() {
   );
 
   const lists = filters.data ?? NO_FILTERS;
+  // Choosing a filter loads the records with the loading shown, the one already applied too.
+  const { reload: reloadList } = list;
+  const chooser = (current: string, set: (id: string) => void) => (id: string) => {
+    if (id === current) void reloadList();
+    else set(id);
+  };
   return {
     range,
     setRange: (start: Date, end: Date) => {
@@ -99,13 +105,13 @@ export function useSupInfoHistory() {
       value: supplier,
       label: filterLabel(lists.suppliers, supplier),
       options: filterOptions(lists.suppliers),
-      choose: setSupplier,
+      choose: chooser(supplier, setSupplier),
     },
     classier: {
       value: classier,
       label: filterLabel(lists.classiers, classier),
       options: filterOptions(lists.classiers),
-      choose: setClassier,
+      choose: chooser(classier, setClassier),
     },
     list,
     refresh: () => {

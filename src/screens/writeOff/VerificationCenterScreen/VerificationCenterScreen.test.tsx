@@ -96,6 +96,17 @@ describe('the verification centre', () => {
     expect(screen.getByDisplayValue('HX2001')).toBeTruthy();
   });
 
+  it.each<[string, unknown, string]>([
+    ['its words', { status: 0, msg: '券已过期' }, '券已过期'],
+    ['a number as text', { status: 0, msg: 404 }, '404'],
+    ['no words as the screen says', { status: 0 }, '核销失败，请检查网络后重试'],
+  ])('a refused check toasts %s', async (_label, answer, shown) => {
+    check = answer;
+    await open();
+    await writeOff('礼赠套餐', 'HX1001');
+    expect(toast).toHaveBeenLastCalledWith(shown);
+  });
+
   it('an undecided write-off reloads the count and keeps code and source', async () => {
     check = '<html>502</html>';
     await open();

@@ -8,6 +8,7 @@ import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { amountInputText, money } from '@/utils/money';
+import { parseQuantity, QUANTITY_MAX } from '@/utils/quantity';
 import {
   PurchaseQuantityStepper,
   type PurchaseQuantityModel,
@@ -21,7 +22,7 @@ type Props = {
   onRemove: (line: PurchaseRequestLine) => void;
 };
 
-const countOf = (value: string) => (/^\d+$/.test(value) ? Number(value) : Number.NaN);
+const countOf = (value: string) => parseQuantity(value) ?? Number.NaN;
 
 /** One line of the requisition: its price and quantity, typed or stepped. */
 export const PurchaseLineCard = memo(function PurchaseLineCard({
@@ -52,6 +53,7 @@ export const PurchaseLineCard = memo(function PurchaseLineCard({
       onRemove(line);
       return;
     }
+    if (delta > 0 && base >= QUANTITY_MAX) return;
     onChange(line.id, { count: base + delta });
   };
   const counter: PurchaseQuantityModel = {

@@ -6,13 +6,20 @@ import { WALLET_API, type WalletBusinessType } from '@/api/wallet';
 import { AppColors } from '@/theme/colors';
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../../test/fixtures/fakeScreenNavigation';
+import { LOADING_HOLD_MS } from '../shared/useLoadingHold';
 import { BALANCE_FAILED, typeLabel, typeOptions, WITHDRAW_REFUSED } from './useMyWallet';
 import MyWalletScreen from './index';
 
-jest.mock('@/components/common/useDeferredSkeleton', () => ({
-  ...jest.requireActual('@/components/common/useDeferredSkeleton'),
-  useDeferredSkeleton: () => false,
-}));
+// The list's own skeleton stays away unless a test looks at the loading view.
+let mockSkeletons = false;
+jest.mock('@/components/common/useDeferredSkeleton', () => {
+  const actual = jest.requireActual('@/components/common/useDeferredSkeleton');
+  return {
+    ...actual,
+    useDeferredSkeleton: (...args: Parameters<typeof actual.useDeferredSkeleton>) =>
+      mockSkeletons ? actual.useDeferredSkeleton(...args) : false,
+  };
+});
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 let mockNav = fakeScreenNavigation();
@@ -46,6 +53,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockNav = fakeScreenNavigation();
+  mockSkeletons = false;
   totals = () => totalsWith({ ktx_money: '100.00', business_list: TYPES });
   ledger = () => ({ status: 1, result: [{ id: 1, money: '+8.00' }], total_page: 1 });
   sent.mockImplementation((path, body) => {
@@ -56,9 +64,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function open() {
+/** The screen, once its first ledger load's spinner has had its 350 ms (`hold`). */
+async function open({ hold = true } = {}) {
   render(<MyWalletScreen />, { wrapper: mockNav.wrapper });
   await flush();
+  if (hold) await act(() => new Promise((resolve) => setTimeout(resolve, LOADING_HOLD_MS)));
 }
 
 let clock = 1_000_000;
@@ -75,7 +85,7 @@ describe('the default range: one calendar month back', () => {
     [new Date(2027, 0, 15, 23), '2026-12-15', '2027-01-15'],
   ])('on %s', async (now, start, end) => {
     jest.useFakeTimers({ now });
-    await open();
+    await open({ hold: false });
     expect(ledgerRequests()[0]).toEqual({
       start_time: start,
       end_time: end,
@@ -202,6 +212,26 @@ describe('the ledger', () => {
     await more();
     expect(screen.getByText('页2')).toBeTruthy();
     expect(screen.getByText('已展示全部流水')).toBeTruthy();
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['a fast answer keeps it until 350 ms from the start', 100, 340, true],
+    ['a fast answer ends it at 350 ms from the start', 100, 360, false],
+    ['a slow answer ends it at once', 500, 510, false],
+  ])('the ledger spinner: %s', async (_label, answerAfter, lookAt, shown) => {
+    jest.useFakeTimers();
+    mockSkeletons = true;
+    const reply = { status: 1, result: [{ id: 1, name: '提成' }] };
+    ledger = () => new Promise((resolve) => setTimeout(() => resolve(reply), answerAfter));
+    await open({ hold: false });
+    // In steps, so each answer settles before the clock moves on.
+    for (let at = 0; at < lookAt; at += 10) {
+      await act(async () => {
+        jest.advanceTimersByTime(10);
+      });
+    }
+    expect(screen.queryByText('正在加载钱包明细...') !== null).toBe(shown);
+    expect(screen.queryByText('提成') !== null).toBe(!shown);
   });
 
   it('a failed first page is the error state, not the empty one', async () => {

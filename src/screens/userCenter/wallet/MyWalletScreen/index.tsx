@@ -10,6 +10,7 @@ import { PaginatedList } from '@/components/common/PaginatedList';
 import { AppColors } from '@/theme/colors';
 import { text } from '@/utils/fields';
 import { serverAmountCents } from '@/utils/money';
+import { useLoadingHold } from '../shared/useLoadingHold';
 import { signedAmountText, yuan } from '../shared/walletAmounts';
 import { WalletLoading } from '../shared/WalletLoading';
 import { walletStyles as s } from '../shared/walletStyles';
@@ -78,6 +79,8 @@ export default function MyWalletScreen() {
   const wallet = useMyWallet();
   const { ledger, totals } = wallet;
   const frozenCents = serverAmountCents(totals.frozen);
+  // A plain load's spinner stands in for the list until 350 ms from its start, or until its end.
+  const ledgerLoading = useLoadingHold(ledger.listProps.loading);
   return (
     <View style={s.page} testID="my-wallet-screen">
       <AppHeader title="我的钱包" showBack rightText="设置" onRightPress={wallet.openSettings} />
@@ -115,28 +118,32 @@ export default function MyWalletScreen() {
           <Text style={[s.body, { color: AppColors.primary }]}>提现至微信</Text>
         </Pressable>
       </View>
-      <PaginatedList
-        {...ledger.listProps}
-        renderSkeleton={() => <WalletLoading text="正在加载钱包明细..." />}
-        skeletonMinDuration={350}
-        onRefresh={wallet.refresh}
-        loadingMoreText="加载更多明细..."
-        noMoreText="已展示全部流水"
-        onEndReachedThreshold={0.2}
-        renderEmpty={
-          ledger.isError
-            ? undefined
-            : () => (
-                <EmptyState
-                  title="暂无资金流水"
-                  description="销售开单、红包分润与激励提现将自动记入钱包"
-                />
-              )
-        }
-        keyExtractor={(item, index) => text(item.id) || `wallet_${index}`}
-        renderItem={({ item }) => <LedgerRow item={item} onPress={() => wallet.openEntry(item)} />}
-        testID="wallet-ledger"
-      />
+      {ledgerLoading ? (
+        <WalletLoading text="正在加载钱包明细..." />
+      ) : (
+        <PaginatedList
+          {...ledger.listProps}
+          onRefresh={wallet.refresh}
+          loadingMoreText="加载更多明细..."
+          noMoreText="已展示全部流水"
+          onEndReachedThreshold={0.2}
+          renderEmpty={
+            ledger.isError
+              ? undefined
+              : () => (
+                  <EmptyState
+                    title="暂无资金流水"
+                    description="销售开单、红包分润与激励提现将自动记入钱包"
+                  />
+                )
+          }
+          keyExtractor={(item, index) => text(item.id) || `wallet_${index}`}
+          renderItem={({ item }) => (
+            <LedgerRow item={item} onPress={() => wallet.openEntry(item)} />
+          )}
+          testID="wallet-ledger"
+        />
+      )}
       <AppOptionPicker
         visible={wallet.pickerOpen}
         title="选择业务类型"

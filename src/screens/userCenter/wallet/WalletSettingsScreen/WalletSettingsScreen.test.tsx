@@ -172,6 +172,16 @@ describe('binding', () => {
     expect(server.sent('checkBindWeixinStatus')).toHaveLength(2);
   });
 
+  it('a refused bind toasts, frees the button and asks nothing more', async () => {
+    server.on('bindWeixin', { status: 0, msg: '该微信已绑定其他账号' });
+    await open();
+    await press('去绑定');
+    await deliver({ code: 'wx-taken', state: stateOfRequest() });
+    expect(lastToast()).toBe('该微信已绑定其他账号');
+    expect(server.sent('checkBindWeixinStatus')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '去绑定' })).not.toBeDisabled();
+  });
+
   it('two visits carry two random parts', () => {
     const [first, second] = [makeSignInState(1000), makeSignInState(1000)];
     expect(first).not.toBe(second);

@@ -1,8 +1,10 @@
 // The WeChat account that receives withdrawals: its binding as the server holds it, a WeChat
-// sign-in whose code the server redeems, and the unbinding. A bind or unbind that is not a
-// success toasts and asks the server again, so the card always shows the server's truth.
+// sign-in whose code the server redeems, and the unbinding. A bind that went through, or whose
+// answer was lost, asks the server again, so the card shows the server's truth; a refused one
+// changed nothing and only toasts. An unbind that is not a success toasts and asks again.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { isServerRefusal } from '@/api/replyErrors';
 import {
   bindWeixin,
   checkBindWeixinStatus,
@@ -109,6 +111,8 @@ export function useWalletSettings() {
       done: () => sayHere('微信绑定成功'),
     });
     if (outcome.state === 'ended') return authorise(false);
+    // A refused binding changed nothing: the status on screen stands.
+    if (outcome.state === 'failed' && isServerRefusal(outcome.error)) return authorise(false);
     if (!mounted.current) return;
     // The binding as the server now holds it, behind the loading view.
     status.retry();
