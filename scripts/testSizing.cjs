@@ -22,7 +22,7 @@ const COST = {
   browser: 0.75 * GiB,
   // A browser test file: its process, its servers and its pages in the shared chromium (whose
   // own processes grow as the run goes on).
-  browserFile: 0.6 * GiB,
+  browserFile: 0.55 * GiB,
   // The web export: Metro and each of its transform workers.
   exportBase: 0.8 * GiB,
   exportWorker: 0.15 * GiB,

@@ -14,12 +14,12 @@ describe('the size of a test run', () => {
     [
       'this 15-CPU 23 GB machine, mostly free',
       machine(15, 21, 23.5),
-      { checksBeside: true, checksRoom: 2.4 * GiB, jestWorkers: 9, browserFiles: 7 },
+      { checksBeside: true, checksRoom: 2.4 * GiB, jestWorkers: 9, browserFiles: 8 },
     ],
     [
       'the same machine with little free: the checks wait for the tests',
       machine(15, 6, 23.5),
-      { checksBeside: false, jestWorkers: 5, browserFiles: 3 },
+      { checksBeside: false, jestWorkers: 5, browserFiles: 4 },
     ],
     [
       'a 16 GB laptop',
