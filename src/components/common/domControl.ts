@@ -22,12 +22,18 @@ const CONTROL_SELECTOR = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
+/** The element a browser event's target is, or the one holding it (a text node, say). */
+export function elementOf(node: unknown): Element | null {
+  if (node instanceof Element) return node;
+  return node instanceof Node ? node.parentElement : null;
+}
+
 /**
  * The nearest control that holds `node`, looking no higher than below `within` (a container that
  * is a tab stop itself is not its own control).
  */
 export function controlOf(node: unknown, within?: unknown): Element | null {
-  let element = node instanceof Element ? node : node instanceof Node ? node.parentElement : null;
+  let element = elementOf(node);
   while (element && element !== within) {
     if (element.matches(CONTROL_SELECTOR)) return element;
     element = element.parentElement;

@@ -4,14 +4,9 @@
 // it is dropped before the page sees it. A click with `detail` 1 always goes through, so a single
 // click on what the first one opened acts at once. Phones have no such click: the browser's start
 // alone installs this.
-import { controlOf } from './domControl';
+import { controlOf, elementOf } from './domControl';
 
 type FirstClick = { target: Element; control: Element | null };
-
-function elementOf(target: EventTarget | null): Element | null {
-  if (target instanceof Element) return target;
-  return target instanceof Node ? target.parentElement : null;
-}
 
 function takenByFirst(first: FirstClick | null, target: Element | null): boolean {
   if (!first || !target) return false;

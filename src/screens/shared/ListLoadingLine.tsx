@@ -1,5 +1,5 @@
-// A list's first load in its own words: a spinner over the line, in the rows' place.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+// A load in its own words: a spinner over the line in a list's rows' place, or beside it.
+import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
@@ -7,19 +7,37 @@ import { AppTextStyles } from '@/theme/textStyles';
 
 export function ListLoadingLine({ text, large = false }: { text: string; large?: boolean }) {
   return (
-    <View style={styles.loading} role="progressbar" aria-busy>
+    <View style={styles.list} role="progressbar" aria-busy>
       <ActivityIndicator size={large ? 'large' : 'small'} color={AppColors.primary} />
       <Text style={AppTextStyles.captionText}>{text}</Text>
     </View>
   );
 }
 
+/** The spinner beside its text while a load runs; `style` replaces its own layout. */
+export function LoadingLine({ text, style }: { text: string; style?: ViewStyle }) {
+  return (
+    <View style={style ?? styles.line} role="progressbar" aria-label={text} aria-busy>
+      {/* The line is the progress bar and carries its name; the spinner only draws it. */}
+      <ActivityIndicator aria-hidden size="small" color={AppColors.primary} />
+      <Text style={AppTextStyles.metaText}>{text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  loading: {
+  list: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: AppSpacing.sm,
     padding: AppSpacing.xl,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxl,
   },
 });

@@ -22,15 +22,15 @@ describe('useAreaSteps', () => {
   it('loads one step at a time: provinces, then the cities and districts of the chosen node', async () => {
     const { calls, fetchLevel } = deferred();
     const { result } = renderHook(() => useAreaSteps(fetchLevel));
-    act(() => void result.current.loadProvinces());
+    act(() => void result.current.load('province', 0));
     expect(result.current.loadingLevel).toBe('province');
     await act(async () => calls[0].resolve([option('44')]));
     expect(result.current.provinces).toEqual([option('44')]);
 
-    act(() => result.current.loadBelow('province', option('44')));
+    act(() => void result.current.load('city', '44'));
     expect(calls[1]).toMatchObject({ level: 'city', code: '44' });
     await act(async () => calls[1].resolve([option('4403')]));
-    expect(result.current.childrenOf(option('44'), 'city')).toEqual([option('4403')]);
+    expect(result.current.listAt('city', '44')).toEqual([option('4403')]);
     expect(result.current.loadingLevel).toBeNull();
   });
 
@@ -40,13 +40,13 @@ describe('useAreaSteps', () => {
   ])('%s', async (_case, lateLevel, lateList) => {
     const { calls, fetchLevel } = deferred();
     const { result } = renderHook(() => useAreaSteps(fetchLevel));
-    act(() => void result.current.loadProvinces());
-    act(() => result.current.loadBelow('province', option('11')));
-    act(() => result.current.loadBelow('province', option('44')));
+    act(() => void result.current.load('province', 0));
+    act(() => void result.current.load('city', '11'));
+    act(() => void result.current.load('city', '44'));
     const late = lateLevel === 'province' ? calls[0] : calls[1];
     await act(async () => late.resolve(lateList));
     expect(result.current.provinces).toEqual([]);
-    expect(result.current.childrenOf(option('11'), 'city')).toEqual([]);
+    expect(result.current.listAt('city', '11')).toBeUndefined();
     expect(result.current.loadingLevel).toBe('city');
   });
 
@@ -54,10 +54,10 @@ describe('useAreaSteps', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { calls, fetchLevel } = deferred();
     const { result } = renderHook(() => useAreaSteps(fetchLevel));
-    act(() => result.current.loadBelow('city', option('4403')));
+    act(() => void result.current.load('area', '4403'));
     await act(async () => calls[0].reject(new Error('offline')));
-    expect(result.current.childrenOf(option('4403'), 'area')).toEqual([]);
-    expect(result.current.hasNoDistricts(option('4403'))).toBe(true);
+    // Loaded and empty, not absent: the city has no districts to wait for.
+    expect(result.current.listAt('area', '4403')).toEqual([]);
     expect(result.current.loadingLevel).toBeNull();
   });
 });

@@ -7,7 +7,7 @@
 // given, else logged.
 import { useCallback, useMemo, useState } from 'react';
 
-import type { RegionLevel, RegionOption } from '@/components/common/regionChoice';
+import type { RegionLevel } from '@/components/common/regionChoice';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { errorMessage } from '@/utils/errorMessage';
 
@@ -27,9 +27,6 @@ export type AreaStepsOptions = {
 // The provinces are one list whatever code asked for them; a level below is one list per node.
 const keyOf = (level: RegionLevel, code: unknown) =>
   level === 'province' ? level : `${level}:${String(code)}`;
-
-// The node's own code for the level below (`RegionStepOption`); a caller of `load` names it.
-const codeOf = (node: object): unknown => (node as { code?: unknown }).code;
 
 export function useAreaSteps<T extends object>(
   fetchLevel: AreaFetch<T>,
@@ -77,42 +74,17 @@ export function useAreaSteps<T extends object>(
     setLists({});
   }, [requests]);
 
-  const loadProvinces = useCallback(() => load('province', 0), [load]);
-  /** A chosen province loads its cities, a chosen city its districts. */
-  const loadBelow = useCallback(
-    (level: RegionLevel, node: T) => {
-      if (level === 'province') void load('city', codeOf(node));
-      else if (level === 'city') void load('area', codeOf(node));
-    },
-    [load],
-  );
   /** The options of a level under the node of `code`, undefined while not loaded. */
   const listAt = useCallback(
     (level: RegionLevel, code: unknown) => lists[keyOf(level, code)],
     [lists],
   );
-  const childrenOf = useCallback(
-    (node: T, level: 'city' | 'area') => lists[keyOf(level, codeOf(node))] ?? [],
-    [lists],
-  );
-  /** A city whose districts came back empty (not one still loading). */
-  const hasNoDistricts = useCallback(
-    (cityNode: T) => lists[keyOf('area', codeOf(cityNode))]?.length === 0,
-    [lists],
-  );
 
   return {
     provinces: lists.province ?? [],
-    childrenOf,
-    hasNoDistricts,
     listAt,
     loadingLevel,
     load,
-    loadProvinces,
-    loadBelow,
     reset,
   };
 }
-
-/** The options of the kit's `RegionPicker` carry their code for the next step. */
-export type RegionStepOption = RegionOption & { code: unknown };

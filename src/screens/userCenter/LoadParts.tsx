@@ -1,37 +1,17 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
-import { AppColors } from '@/theme/colors';
+import { LoadingLine } from '@/screens/shared/ListLoadingLine';
 import { AppSpacing } from '@/theme/spacing';
-import { AppTextStyles } from '@/theme/textStyles';
 
 /** A first load that failed: nothing to show, and the way to try again. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return <EmptyState type="network-error" onAction={onRetry} testID="load-failed" />;
 }
 
-/** The line that stands in for a list while its load runs; `style` replaces its own layout. */
-export function LoadingLine({ text, style }: { text: string; style?: ViewStyle }) {
-  return (
-    <View style={style ?? styles.loading} role="progressbar" aria-label={text} aria-busy>
-      {/* The line is the progress bar and carries its name; the spinner only draws it. */}
-      <ActivityIndicator aria-hidden size="small" color={AppColors.primary} />
-      <Text style={styles.loadingText}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  loading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: AppSpacing.sm,
-    paddingVertical: AppSpacing.xxl,
-  },
-  loadingText: AppTextStyles.metaText,
   area: { flex: 1, paddingTop: AppSpacing.sm },
 });
 

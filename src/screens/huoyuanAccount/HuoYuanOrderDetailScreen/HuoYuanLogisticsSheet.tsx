@@ -1,9 +1,10 @@
 // Where one sourcing package is: its carrier and waybill over the trace as a timeline, newest
 // first. The lookup (`useLogisticsLookup`) hands its state in; a failed or empty lookup arrives
 // as a one-line placeholder trace, so the sheet has no error body of its own.
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
+import { LoadingLine } from '@/screens/shared/ListLoadingLine';
 import type { LogisticsModel } from '@/screens/shared/logistics/LogisticsDialog';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
@@ -24,10 +25,7 @@ export function HuoYuanLogisticsSheet({ logistics }: { logistics: LogisticsModel
       testID="huoyuan-logistics-sheet"
     >
       {loading ? (
-        <View style={styles.loading} aria-busy>
-          <ActivityIndicator size="small" color={AppColors.primary} />
-          <Text style={AppTextStyles.captionText}>正在同步实时轨迹...</Text>
-        </View>
+        <LoadingLine text="正在同步实时轨迹..." style={styles.loading} />
       ) : (
         <ScrollView style={styles.tracks} showsVerticalScrollIndicator={false}>
           {tracks.map((track, index) => {

@@ -12,20 +12,18 @@ export type StaffFailureTexts = {
   failed: string;
 };
 
-/** The staff forms' toast for a call that failed; the caller has handled an ended session. */
-function staffFailureToast(error: unknown, texts: StaffFailureTexts): void {
+/** A form's failed first load: a refusal in its words (else `unreadable`), anything else as a
+ * failure. An ended session is thrown on, to the login. */
+export function staffLoadFailure(error: unknown, texts: StaffFailureTexts): void {
+  if (isSessionExpiredError(error)) throw error;
+  if (isServerRefusal(error)) {
+    showToast(error.message || texts.unreadable);
+    return;
+  }
   if (error instanceof UnreadableReplyError) {
     showToast(texts.unreadable);
     return;
   }
   console.warn(texts.log, errorMessage(error));
   showToast(texts.failed);
-}
-
-/** A form's failed first load: a refusal in its words (else `unreadable`), anything else as a
- * failure. An ended session is thrown on, to the login. */
-export function staffLoadFailure(error: unknown, texts: StaffFailureTexts): void {
-  if (isSessionExpiredError(error)) throw error;
-  if (isServerRefusal(error)) showToast(error.message || texts.unreadable);
-  else staffFailureToast(error, texts);
 }

@@ -11,7 +11,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
-import { LoadingLine } from '../LoadParts';
+import { LoadingLine } from '@/screens/shared/ListLoadingLine';
 import { useInviteCode } from './useInviteCode';
 
 type Entry = { text: string; icon: IconName; onPress: () => void };

@@ -18,9 +18,9 @@ import { resolveImageUrl } from '@/utils/resolveImageUrl';
 import { showToast } from '@/utils/toast';
 import type { AcceptedOrder } from '../useSalesSubmission';
 
-/** What the dialog reads of the submission: the accepted order and the three ways on from it. */
 const REGENERATE_FAILED = '网络连接异常，请重试';
 
+/** What the dialog reads of the submission: the accepted order and the three ways on from it. */
 export type SalesSuccessModel = {
   /** Shown while set, unless the Allinpay collection is open over it. */
   accepted: AcceptedOrder | null;

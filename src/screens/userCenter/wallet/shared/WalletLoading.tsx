@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { EmptyState } from '@/components/common/EmptyState';
 import type { LoadPhase } from '@/hooks/useLoad';
-import { LoadingLine } from '../../LoadParts';
+import { LoadingLine } from '@/screens/shared/ListLoadingLine';
 import { useLoadingHold } from './useLoadingHold';
 import { walletStyles as s } from './walletStyles';
 
