@@ -105,6 +105,7 @@ function machinePlan(options) {
   );
 }
 
+/** Bytes as the plan and the bench print them: "2.4 GB". */
 const gb = (bytes) => `${(bytes / GiB).toFixed(1)} GB`;
 
 /** One line that says what the run was sized for. */
@@ -123,6 +124,7 @@ module.exports = {
   COST,
   JEST_WORKER_HEAP,
   describePlan,
+  gb,
   machinePlan,
   memoryBudget,
   testPlan,

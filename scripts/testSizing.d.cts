@@ -19,3 +19,4 @@ export function memoryBudget(machine: Omit<Machine, 'cpus'>): number;
 export function testPlan(machine: Machine, options?: { withChecks?: boolean }): TestPlan;
 export function machinePlan(options?: { withChecks?: boolean }): TestPlan;
 export function describePlan(plan: TestPlan): string;
+export function gb(bytes: number): string;
