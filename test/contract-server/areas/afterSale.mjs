@@ -26,11 +26,11 @@
 // address it was filed with (none when left empty), a first node "提交维修单" by the staff member
 // who filed it at that time, and a node for each step since. Its steps move it through the tabs:
 // 自行处理 keeps it in 待我处理 as 维修中 (stage "S0102", the progress confirmations), the last
-// confirmation and a platform hand-over's end take it to 已经完成, a hand-over to 进行当中. The waybill stage of 9002 starts at "S0102", of
-// 9101 at "S010201", of 9201 at "S010202"; any other order is "S0109". Each successful stage
-// confirmation moves it on ("S010202" to "S0103"). The five confirmations answer `status` 1
-// unless "POST /__test/afterSale" set `steps`: "text" ("1"), "refuse" (0 without msg), "html",
-// "late" (16 s, past the app's 15 s); "ok" puts them back.
+// confirmation and a platform hand-over's end take it to 已经完成, a hand-over to 进行当中. The waybill
+// stage of 9002 starts at "S0102", of 9101 at "S010201", of 9201 at "S010202"; any other order is
+// "S0109". Each successful stage confirmation moves it on ("S010202" to "S0103"). The five
+// confirmations answer `status` 1 unless "POST /__test/afterSale" set `steps`: "text" ("1"),
+// "refuse" (0 without msg), "html", "late" (16 s, past the app's 15 s); "ok" puts them back.
 //
 // Complaints: two to start (1 with `count` "2", 2 with 0); complaints_submit files one more (a
 // title "拒绝" is refused). Without a `type` it is a suggestion of the personal centre
