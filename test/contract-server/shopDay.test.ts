@@ -1,5 +1,6 @@
 import http from 'node:http';
 
+import { cents } from '@/utils/money';
 import {
   startContractServerProcess,
   type ContractServerProcess,
@@ -325,7 +326,6 @@ describe('what one screen files, the next shows', () => {
     const lines: Reply[] = [];
     for (const page of ['1', '2'])
       lines.push(...((await post(`${W}/getAccountDetailDataNew`, { page })).result as Reply[]));
-    const cents = (value: unknown) => Math.round(Number(value) * 100);
     const after = (line: Reply) =>
       cents(
         line.current_money !== undefined && line.current_money !== null
