@@ -1,5 +1,6 @@
 import http from 'node:http';
 
+import { formatDate } from '@/utils/date';
 import { cents } from '@/utils/money';
 import {
   startContractServerProcess,
@@ -207,11 +208,7 @@ describe('the write-offs', () => {
 });
 
 describe('what one screen files, the next shows', () => {
-  const now = () => {
-    const d = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  };
+  const now = () => formatDate(new Date());
   const M = `${D}/Myorder`;
   const tabsOf = async (id: number) => {
     const found: string[] = [];
