@@ -176,6 +176,13 @@ function phonesOf(body) {
   }
 }
 
+/** A step of an order: a day's booking moves on; a fixture order leaves its list instead. */
+function stepOrder(context, id, move) {
+  if (moveBooking(context, id, move)) return true;
+  (context.state.data.tavroHanded ??= []).push(String(id));
+  return false;
+}
+
 /** The booking's store and return address, from its second list of pairs. */
 function contactOf(body) {
   try {
@@ -374,20 +381,13 @@ export const routes = {
 
   [`POST ${M}/order_selfdeal`]: confirmation((context) => {
     const { body, state } = context;
-    if (!moveBooking(context, body.id, 'selfDeal')) {
-      (state.data.tavroHanded ??= []).push(String(body.id));
-      return;
-    }
-    stages(state)[body.id] = 'S0102';
+    if (stepOrder(context, body.id, 'selfDeal')) stages(state)[body.id] = 'S0102';
   }),
   [`POST ${M}/order_confirm_selfdeal`]: stageStep('S0102'),
   [`POST ${M}/two_confirm_selfdeal`]: stageStep('S010201'),
   [`POST ${M}/thr_confirm_selfdeal`]: stageStep('S010202'),
   [`POST ${M}/order_confirm_tavrodeal`]: confirmation((context) => {
-    const { body, state } = context;
-    if (!moveBooking(context, body.id, 'tavroDone')) {
-      (state.data.tavroHanded ??= []).push(String(body.id));
-    }
+    stepOrder(context, context.body.id, 'tavroDone');
   }),
 
   [`POST ${C}/my_order_complaint_list`]: (context) =>
@@ -585,7 +585,7 @@ export const routes = {
     if (id === '9003') return html('502 Bad Gateway');
     if (id === '9002') return { status: 0, msg: '该订单不可转交' };
     if (id === '9102') return later(31000, { status: 1, msg: '提交成功' });
-    if (!moveBooking(context, id, 'handed')) (context.state.data.tavroHanded ??= []).push(id);
+    stepOrder(context, id, 'handed');
     return { status: id === '9004' ? '1' : 1, msg: '提交成功' };
   },
 
