@@ -105,6 +105,8 @@ const DECIDED_CAST = {
   message:
     'Only decideWrite makes a decided record; a test mints one with test/fixtures/decided.ts.',
 };
+// What no screen file writes; a screen that is no flow record also names no undecided words.
+const SCREEN_SYNTAX = [ARIA_ONLY, REPLY_WORDS, ...SESSION_AROUND_SEND, DECIDED_CAST];
 
 // One area imports no other: an area under src/screens/ imports its own folder and the shared
 // floor, and the shared floor imports no area (src/screens/README.md).
@@ -192,14 +194,7 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ARIA_ONLY,
-        REPLY_WORDS,
-        ...UNDECIDED_WORDS,
-        ...SESSION_AROUND_SEND,
-        DECIDED_CAST,
-      ],
+      'no-restricted-syntax': ['error', ...SCREEN_SYNTAX, ...UNDECIDED_WORDS],
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
@@ -213,18 +208,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // A flow record names its own undecided words. A later block's list replaces the one above,
-    // so this one repeats the screens' other entries.
+    // A flow record names its own undecided words (a later block's list replaces the one above).
     files: ['src/screens/**/*Flow.ts'],
     ignores: ['**/*.test.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ARIA_ONLY,
-        REPLY_WORDS,
-        ...SESSION_AROUND_SEND,
-        DECIDED_CAST,
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...SCREEN_SYNTAX] },
   },
 ]);

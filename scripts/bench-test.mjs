@@ -16,7 +16,7 @@ import path from 'node:path';
 
 import { writeBenchSection } from './bench-common.mjs';
 import { processTree, toolName } from './processTree.mjs';
-import { testPlan } from './testSizing.cjs';
+import { gb, testPlan } from './testSizing.cjs';
 
 const HEADING = '## `npm test`: peak memory and time';
 const INTERVAL_MS = 2000;
@@ -40,7 +40,6 @@ const wrap = (text) =>
     }, [])
     .join('\n');
 
-const gb = (bytes) => `${(bytes / 2 ** 30).toFixed(1)} GB`;
 const clock = (ms) => {
   const seconds = Math.round(ms / 1000);
   return seconds < 60 ? `${seconds} s` : `${Math.floor(seconds / 60)} min ${seconds % 60} s`;

@@ -1,9 +1,10 @@
 // `npm test`: the static checks (typecheck, lint, format, duplicates) and the tests. The run is
 // sized by the machine's free memory as well as its CPUs (`scripts/testSizing.cjs`): the Jest
 // workers, the browser test files at a time and the export's workers are handed down, and each
-// check starts once it fits in the checks' room, beside the tests where they fit, else after. The tests' output
-// streams as it comes, closing counts last on stdout; each check's output is kept and shown on
-// stderr once the tests are done, with its time. The run fails when a check or a test fails.
+// check starts once it fits in the checks' room, beside the tests where they fit, else after. The
+// tests' output streams as it comes, closing counts last on stdout; each check's output is kept and
+// shown on stderr once the tests are done, with its time. The run fails when a check or a test
+// fails.
 //
 //   npm test -- --dry-run    says how this machine would be sized now, and runs nothing
 import { spawn } from 'node:child_process';

@@ -5,7 +5,8 @@
 //
 //   node scripts/testSizing.cjs    prints the plan for this machine as it is now
 //
-// CommonJS, so jest.config.js can read it as well as the ESM scripts.
+// CommonJS, so jest.config.js can read it as well as the ESM scripts; its TypeScript readers take
+// its types from the JSDoc below.
 const os = require('node:os');
 
 const GiB = 2 ** 30;
@@ -43,7 +44,12 @@ const CHECKS = [
 /** Heap after which a Jest worker is started afresh (its memory only grows from file to file). */
 const JEST_WORKER_HEAP = '450MB';
 
-/** The run takes at most a third of the machine's memory, and at most half of what is free. */
+/** @typedef {{ cpus: number, freeBytes: number, totalBytes: number }} Machine */
+
+/**
+ * The run takes at most a third of the machine's memory, and at most half of what is free.
+ * @param {Omit<Machine, 'cpus'>} machine
+ */
 function memoryBudget({ freeBytes, totalBytes }) {
   return Math.min(totalBytes / 3, 0.5 * freeBytes);
 }
@@ -58,6 +64,8 @@ const clamp = (value, low, high) => Math.max(low, Math.floor(Math.min(high, valu
  * beside the tests when they fit in half the budget, else after them; the tests take the rest:
  * Jest first, then the export and the browser files, each phase within the budget beside the
  * checks. `withChecks` false sizes the tests alone (`npm run test:unit`, a lone `scripts/e2e.mjs`).
+ * @param {Machine} machine
+ * @param {{ withChecks?: boolean }} [options]
  */
 function testPlan({ cpus, freeBytes, totalBytes }, { withChecks = true } = {}) {
   const budget = memoryBudget({ freeBytes, totalBytes });
@@ -97,7 +105,10 @@ function testPlan({ cpus, freeBytes, totalBytes }, { withChecks = true } = {}) {
   };
 }
 
-/** The plan for this machine now. */
+/**
+ * The plan for this machine now.
+ * @param {{ withChecks?: boolean }} [options]
+ */
 function machinePlan(options) {
   return testPlan(
     { cpus: os.availableParallelism(), freeBytes: os.freemem(), totalBytes: os.totalmem() },
@@ -105,9 +116,13 @@ function machinePlan(options) {
   );
 }
 
+/** Bytes as the plan and the bench print them: "2.4 GB". @param {number} bytes */
 const gb = (bytes) => `${(bytes / GiB).toFixed(1)} GB`;
 
-/** One line that says what the run was sized for. */
+/**
+ * One line that says what the run was sized for.
+ * @param {ReturnType<typeof testPlan>} plan
+ */
 function describePlan(plan) {
   const checks = `, the static checks ${plan.checksBeside ? 'beside the tests' : 'after the tests'} in ${gb(plan.checksRoom)}`;
   return (
@@ -123,6 +138,7 @@ module.exports = {
   COST,
   JEST_WORKER_HEAP,
   describePlan,
+  gb,
   machinePlan,
   memoryBudget,
   testPlan,

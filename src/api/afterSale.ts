@@ -318,10 +318,13 @@ export async function loadRepairOrderView(id: Id, withWaybill: boolean) {
   };
 }
 
-export const confirmOrderSelfDeal = (
-  id: Id,
-  options: WriteOptions = {},
-): Promise<Decided<WriteResult>> => decidePost(AFTER_SALE_API.ORDER_SELF_DEAL, { id }, options);
+/** A repair order's step that names the order alone. */
+const confirmStep =
+  (path: string) =>
+  (id: Id, options: WriteOptions = {}): Promise<Decided<WriteResult>> =>
+    decidePost(path, { id }, options);
+
+export const confirmOrderSelfDeal = confirmStep(AFTER_SALE_API.ORDER_SELF_DEAL);
 
 export type RepairmanConfirmation = Record<string, string>;
 
@@ -332,23 +335,11 @@ export const confirmOrderRepairman = (
 ): Promise<Decided<WriteResult>> =>
   decidePost(AFTER_SALE_API.ORDER_CONFIRM_SELF_DEAL, { ...fields }, options);
 
-export const confirmPhoneArrivedStore = (
-  id: Id,
-  options: WriteOptions = {},
-): Promise<Decided<WriteResult>> =>
-  decidePost(AFTER_SALE_API.TWO_CONFIRM_SELF_DEAL, { id }, options);
+export const confirmPhoneArrivedStore = confirmStep(AFTER_SALE_API.TWO_CONFIRM_SELF_DEAL);
 
-export const confirmCustomerReceived = (
-  id: Id,
-  options: WriteOptions = {},
-): Promise<Decided<WriteResult>> =>
-  decidePost(AFTER_SALE_API.THR_CONFIRM_SELF_DEAL, { id }, options);
+export const confirmCustomerReceived = confirmStep(AFTER_SALE_API.THR_CONFIRM_SELF_DEAL);
 
-export const confirmTavroDealDone = (
-  id: Id,
-  options: WriteOptions = {},
-): Promise<Decided<WriteResult>> =>
-  decidePost(AFTER_SALE_API.ORDER_CONFIRM_TAVRO_DEAL, { id }, options);
+export const confirmTavroDealDone = confirmStep(AFTER_SALE_API.ORDER_CONFIRM_TAVRO_DEAL);
 
 // Complaints
 

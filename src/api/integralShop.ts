@@ -8,7 +8,8 @@
 // address and logistics writes resolve on success and reject alike (the server's `msg`, else the
 // call's text, which the screens name). The two orders and the after-sale application are
 // decisive: they resolve with their record, or reject with a ServerRefusalError (the server's
-// words, or empty for the guard's text) or an UndecidedResultError when no verdict came back. A `status` of 1 succeeds as a number or as the text "1" (the one reader).
+// words, or empty for the guard's text) or an UndecidedResultError when no verdict came back. A
+// `status` of 1 succeeds as a number or as the text "1" (the one reader).
 import { errorMessage } from '@/utils/errorMessage';
 import { field, isRecord, list, num, ownFields, text, textFields, type Raw } from '@/utils/fields';
 

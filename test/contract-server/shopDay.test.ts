@@ -1,5 +1,7 @@
 import http from 'node:http';
 
+import { formatDate } from '@/utils/date';
+import { cents } from '@/utils/money';
 import {
   startContractServerProcess,
   type ContractServerProcess,
@@ -206,11 +208,7 @@ describe('the write-offs', () => {
 });
 
 describe('what one screen files, the next shows', () => {
-  const now = () => {
-    const d = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  };
+  const now = () => formatDate(new Date());
   const M = `${D}/Myorder`;
   const tabsOf = async (id: number) => {
     const found: string[] = [];
@@ -325,7 +323,6 @@ describe('what one screen files, the next shows', () => {
     const lines: Reply[] = [];
     for (const page of ['1', '2'])
       lines.push(...((await post(`${W}/getAccountDetailDataNew`, { page })).result as Reply[]));
-    const cents = (value: unknown) => Math.round(Number(value) * 100);
     const after = (line: Reply) =>
       cents(
         line.current_money !== undefined && line.current_money !== null

@@ -26,11 +26,11 @@
 // address it was filed with (none when left empty), a first node "提交维修单" by the staff member
 // who filed it at that time, and a node for each step since. Its steps move it through the tabs:
 // 自行处理 keeps it in 待我处理 as 维修中 (stage "S0102", the progress confirmations), the last
-// confirmation and a platform hand-over's end take it to 已经完成, a hand-over to 进行当中. The waybill stage of 9002 starts at "S0102", of
-// 9101 at "S010201", of 9201 at "S010202"; any other order is "S0109". Each successful stage
-// confirmation moves it on ("S010202" to "S0103"). The five confirmations answer `status` 1
-// unless "POST /__test/afterSale" set `steps`: "text" ("1"), "refuse" (0 without msg), "html",
-// "late" (16 s, past the app's 15 s); "ok" puts them back.
+// confirmation and a platform hand-over's end take it to 已经完成, a hand-over to 进行当中. The waybill
+// stage of 9002 starts at "S0102", of 9101 at "S010201", of 9201 at "S010202"; any other order is
+// "S0109". Each successful stage confirmation moves it on ("S010202" to "S0103"). The five
+// confirmations answer `status` 1 unless "POST /__test/afterSale" set `steps`: "text" ("1"),
+// "refuse" (0 without msg), "html", "late" (16 s, past the app's 15 s); "ok" puts them back.
 //
 // Complaints: two to start (1 with `count` "2", 2 with 0); complaints_submit files one more (a
 // title "拒绝" is refused). Without a `type` it is a suggestion of the personal centre
@@ -174,6 +174,13 @@ function phonesOf(body) {
   } catch {
     return [];
   }
+}
+
+/** A step of an order: a day's booking moves on; a fixture order leaves its list instead. */
+function stepOrder(context, id, move) {
+  if (moveBooking(context, id, move)) return true;
+  (context.state.data.tavroHanded ??= []).push(String(id));
+  return false;
 }
 
 /** The booking's store and return address, from its second list of pairs. */
@@ -374,20 +381,13 @@ export const routes = {
 
   [`POST ${M}/order_selfdeal`]: confirmation((context) => {
     const { body, state } = context;
-    if (!moveBooking(context, body.id, 'selfDeal')) {
-      (state.data.tavroHanded ??= []).push(String(body.id));
-      return;
-    }
-    stages(state)[body.id] = 'S0102';
+    if (stepOrder(context, body.id, 'selfDeal')) stages(state)[body.id] = 'S0102';
   }),
   [`POST ${M}/order_confirm_selfdeal`]: stageStep('S0102'),
   [`POST ${M}/two_confirm_selfdeal`]: stageStep('S010201'),
   [`POST ${M}/thr_confirm_selfdeal`]: stageStep('S010202'),
   [`POST ${M}/order_confirm_tavrodeal`]: confirmation((context) => {
-    const { body, state } = context;
-    if (!moveBooking(context, body.id, 'tavroDone')) {
-      (state.data.tavroHanded ??= []).push(String(body.id));
-    }
+    stepOrder(context, context.body.id, 'tavroDone');
   }),
 
   [`POST ${C}/my_order_complaint_list`]: (context) =>
@@ -585,7 +585,7 @@ export const routes = {
     if (id === '9003') return html('502 Bad Gateway');
     if (id === '9002') return { status: 0, msg: '该订单不可转交' };
     if (id === '9102') return later(31000, { status: 1, msg: '提交成功' });
-    if (!moveBooking(context, id, 'handed')) (context.state.data.tavroHanded ??= []).push(id);
+    stepOrder(context, id, 'handed');
     return { status: id === '9004' ? '1' : 1, msg: '提交成功' };
   },
 

@@ -8,8 +8,9 @@
 // The reviewers' list holds 25 submitted reports, one a day back from yesterday, submitted by
 // 张三, 李四 and 王五 in turn; 3005 has no `daily`, 3003 may not be marked (`can_read` 0), the even
 // ones are read. A report submitted in the day leads it (from 3101) with its sender, store, time
-// and figures, and its detail is what was sent. Details: 3001 has an empty middle row, a blank first summary line, numbers and
-// `added_wechat` 1 as a number; 3002 has no `reception`. A remark "拒绝" is refused.
+// and figures, and its detail is what was sent. Details: 3001 has an empty middle row, a blank
+// first summary line, numbers and `added_wechat` 1 as a number; 3002 has no `reception`. A remark
+// "拒绝" is refused.
 import { fail, html } from '../server.mjs';
 import { AUTH_FIXTURES, EXPIRED_REPLY } from './auth.mjs';
 import { nowText } from './counterDay.mjs';
