@@ -71,9 +71,9 @@ const labelled = (name: string) =>
   )!;
 
 /** One click of a double click (`detail` 2) or a single one; the inner text is what is hit. */
-function click(name: string, detail: number) {
+function click(name: string, detail: number, type: 'click' | 'mousedown' = 'click') {
   const target = labelled(name).querySelector('div') ?? labelled(name);
-  const event = new MouseEvent('click', { bubbles: true, cancelable: true, detail });
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, detail });
   act(() => {
     target.dispatchEvent(event);
   });
@@ -90,6 +90,14 @@ describe('the second click of a double click', () => {
     const event = click(second, 2);
     expect(pressed).toEqual(seen);
     expect(event.defaultPrevented).toBe(true);
+  });
+
+  // The press of the second click would select the words under it on what the first opened.
+  it('presses nothing on the dialog the first click opened, but on the control that took it', () => {
+    click('WX9002', 1);
+    expect(click('是', 2, 'mousedown').defaultPrevented).toBe(true);
+    click('加一', 1);
+    expect(click('加一', 2, 'mousedown').defaultPrevented).toBe(false);
   });
 
   it('is taken by the control that took the first', () => {

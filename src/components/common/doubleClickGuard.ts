@@ -1,7 +1,8 @@
 // The browser gives the second click of a double click (`detail` 2 or more) to whatever lies
 // under the pointer by then: a screen, dialog or sheet the first click opened, or the screen
 // beneath a dialog it closed. Only the control that took the first click takes it; anywhere else
-// it is dropped before the page sees it. A click with `detail` 1 always goes through, so a single
+// it is dropped before the page sees it, its press too (else the browser selects the words under
+// the pointer on the new screen). A click with `detail` 1 always goes through, so a single
 // click on what the first one opened acts at once. Phones have no such click: the browser's start
 // alone installs this.
 import { controlOf, elementOf } from './domControl';
@@ -20,7 +21,7 @@ export function guardDoubleClicks(page: Window): () => void {
   const watch = (event: MouseEvent) => {
     const target = elementOf(event.target);
     if (event.detail <= 1) {
-      first = target ? { target, control: controlOf(target) } : null;
+      if (event.type === 'click') first = target ? { target, control: controlOf(target) } : null;
       return;
     }
     if (takenByFirst(first, target)) return;
@@ -28,6 +29,10 @@ export function guardDoubleClicks(page: Window): () => void {
     event.stopImmediatePropagation();
   };
   // Capturing at the window, ahead of React's own listeners on its root.
+  page.addEventListener('mousedown', watch, true);
   page.addEventListener('click', watch, true);
-  return () => page.removeEventListener('click', watch, true);
+  return () => {
+    page.removeEventListener('mousedown', watch, true);
+    page.removeEventListener('click', watch, true);
+  };
 }

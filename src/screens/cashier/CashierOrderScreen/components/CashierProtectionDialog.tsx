@@ -27,6 +27,9 @@ export function CashierProtectionDialog({ application, onClose, onSubmitted }: P
       showCloseButton
       onClose={() => !model.isBusy() && onClose()}
       scrollable
+      // Drawn inside the services card, far down the order's scroll: only the system layer
+      // covers the whole screen.
+      useNativeModal
       testID="cashier-protection-dialog"
       primaryAction={{
         text: model.submitButton.title,
