@@ -30,6 +30,22 @@ async function checkout(page, productId) {
   return order;
 }
 
+/**
+ * The pay button of `orderNum`'s page in the cashier's frame, once that page has loaded: a press
+ * while the frame still settles from the form that brought it there is lost.
+ */
+async function payButtonOf(page, orderNum) {
+  await page
+    .frameLocator('iframe')
+    .getByText(`订单 ${orderNum}`)
+    .waitFor({ state: 'attached', timeout: 30000 });
+  const payFrame = await (await page.$('iframe')).contentFrame();
+  await payFrame.waitForLoadState('load');
+  const pay = payFrame.getByRole('button', { name: '支付' });
+  await pay.waitFor({ timeout: 30000 });
+  return pay;
+}
+
 /** From an order without an address: a new default address, chosen for the order. */
 async function addAddress(page, order) {
   await order.getByText('暂未添加收货地址', { exact: true }).waitFor({ timeout: 10000 });
@@ -69,10 +85,7 @@ test('an address, an unpaid cashier, a second order on purpose, paid, and one le
     await order.getByRole('button', { name: '确认提交' }).click();
     const cashier = page.getByTestId('integral-cashier');
     await cashier.getByText('订单编号：JF805', { exact: true }).waitFor({ timeout: 10000 });
-    await page
-      .frameLocator('iframe')
-      .getByRole('button', { name: '支付' })
-      .waitFor({ timeout: 10000 });
+    await payButtonOf(page, 'JF805');
     await expectAccessible(page, 'cashier');
     await cashier.getByRole('button', { name: '关闭' }).click();
     await page.getByText('订单未完成支付', { exact: true }).waitFor({ timeout: 10000 });
@@ -83,20 +96,10 @@ test('an address, an unpaid cashier, a second order on purpose, paid, and one le
     await expectAccessible(page, 'second order asked');
     await ask.getByText('确认重新下单', { exact: true }).click();
     await cashier.getByText('订单编号：JF806', { exact: true }).waitFor({ timeout: 10000 });
-    // The cashier has slid in over the closing question and is the dialog in front.
+    // The cashier has opened over the closing question and is the dialog in front.
     await page.getByRole('dialog', { name: '支付宝支付' }).waitFor({ timeout: 10000 });
-    // The header names the new order before the frame has left the first one's page. On a busy
-    // machine the frame's new page has been seen loaded but counted as drawn at no size for
-    // seconds, so only its arrival is waited for here; the press below waits until 支付 shows.
-    await page
-      .frameLocator('iframe')
-      .getByText('订单 JF806')
-      .waitFor({ state: 'attached', timeout: 10000 });
-    // The pay page has finished loading before "支付" is pressed: a press while the frame still
-    // settles from the form that brought it there is lost.
-    const payFrame = await (await page.$('iframe')).contentFrame();
-    await payFrame.waitForLoadState('load');
-    await payFrame.getByRole('button', { name: '支付' }).click({ timeout: 30000 });
+    // The header names the new order before the frame has left the first one's page.
+    await (await payButtonOf(page, 'JF806')).click();
     await page.frameLocator('iframe').getByText('支付成功，请返回应用').waitFor({ timeout: 10000 });
     await cashier.getByRole('button', { name: '关闭' }).click();
     const done = page.getByTestId('integral-order-done');

@@ -18,6 +18,16 @@ export type BrowserFrameProps = FramePage & {
 
 const FRAME_STYLE = { border: 'none', flex: 1, width: '100%', height: '100%' } as const;
 
+// Chromium has been seen to leave a page that came into a sandboxed frame from another process
+// without any layout, blank for good, until the frame itself is laid out again; so after each
+// page's load the frame is taken out of the layout and put back, in one step that draws nothing.
+function layOutAgain(frame: HTMLIFrameElement) {
+  const shown = frame.style.display;
+  frame.style.display = 'none';
+  void frame.offsetHeight;
+  frame.style.display = shown;
+}
+
 // The browser build has no native web view: a page goes into a frame of its own. For the web
 // builds only; a new key loads the page again from the start.
 export function BrowserFrame({
@@ -40,7 +50,10 @@ export function BrowserFrame({
         data-testid={frameTestID}
         sandbox={sandbox}
         referrerPolicy={referrerPolicy}
-        onLoad={() => setLoaded(true)}
+        onLoad={(event) => {
+          setLoaded(true);
+          layOutAgain(event.currentTarget);
+        }}
         style={FRAME_STYLE}
       />
       {isLoaded ? null : loading}
