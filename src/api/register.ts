@@ -6,12 +6,11 @@
 // failure; the two submits file an application: they resolve with their record or reject with a
 // ServerRefusalError (the server said no), an UndecidedResultError (an unknown outcome) or the
 // session's end.
-import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
-
 import { post } from './client';
 import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isReadableReply, isSuccess, replyMessage } from './reply';
 import { ServerRefusalError } from './replyErrors';
+import { buildMultipartForm } from './upload';
 import {
   areaRefusal,
   isCompanyNameTaken,
@@ -86,11 +85,11 @@ export const registerApi = {
    * before anything is sent.
    */
   async verifyCompanyAndUploadLicense(company: string, photoUri: string): Promise<string> {
-    const licence = imageUploadDescriptor(photoUri, { name: `license_${Date.now()}` });
-    const form = new FormData();
-    form.append('company', company);
-    // React Native's FormData takes a file as its { uri, name, type } descriptor.
-    form.append('s_select', licence as unknown as Blob);
+    // The shared form builder reads a browser's picture into a real file part; the client's own
+    // time-out still applies to this upload.
+    const form = await buildMultipartForm({ company }, [
+      { field: 's_select', uri: photoUri, name: `license_${Date.now()}` },
+    ]);
     const reply = await post<CompanyVerifyReply>(REGISTER_API.verifyCompany, form);
     if (isCompanyNameTaken(reply)) refuse(reply, '该公司名称已在本系统注册过，请更换后重试');
     if (!isCompanyVerified(reply)) refuse(reply, '营业执照上传失败，请重新尝试');
