@@ -8,7 +8,7 @@ import {
   logInBySms,
   requestsTo as requestsToServer,
 } from './harness.mjs';
-import { OWNER, setUpRoad } from './roads.mjs';
+import { OWNER, pickLibraryPhoto, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -82,6 +82,58 @@ test('a person registers, then logs in by SMS code and lands on the tabs', (t) =
     assert.equal(await page.getByTestId('login-screen').count(), 0);
     const [login] = await requestsTo('/index.php/Appinfo/App/login');
     assert.equal(login.body.phone, OWNER.phone);
+    assert.deepEqual(outside(), []);
+  }));
+
+test('a company passes step 1 with a library photo: one check carrying the licence as a file', (t) =>
+  withPage(t, async ({ page, outside }) => {
+    await agreeToPrivacy(page);
+    await page.getByTestId('login-register').click();
+    await page.getByTestId('register-screen').waitFor();
+    await page.getByTestId('register-tab-company').click();
+    const step1 = page.getByTestId('register-company-step1');
+    await step1.waitFor();
+    await page.getByTestId('register-company-name').fill('西湖数码店');
+    await page.getByTestId('register-company-boss').fill('李四');
+    await page.getByTestId('register-company-mobile').fill('13600136000');
+    await page.getByTestId('register-area').click();
+    await page.getByTestId('area-row-33').waitFor();
+    for (const id of ['33', '3301', '330106']) {
+      await page.getByTestId(`area-row-${id}`).click();
+    }
+    await page.getByText('浙江省 / 杭州市 / 西湖区').waitFor();
+    await page.getByTestId('register-company-address').fill('文三路1号');
+
+    await page.getByTestId('register-license-upload').click();
+    await page.getByText('请选择获取营业执照照片方式').waitFor();
+    await expectAccessible(page, 'licence photo source');
+    await pickLibraryPhoto(
+      page,
+      () =>
+        page.getByTestId('alert-option-sheet').getByRole('button', { name: '从相册选择' }).click(),
+      'licence.png',
+    );
+    await page.getByTestId('register-license-reupload').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'registration, company with its licence');
+
+    await page.getByText('下一步：验证管理员账号', { exact: true }).click();
+    const step2 = page.getByTestId('register-company-step2');
+    await step2.waitFor({ timeout: 10000 });
+    assert.equal(await step1.count(), 0);
+    // An empty administrator phone takes the contact phone.
+    assert.equal(await page.getByTestId('register-admin-phone').inputValue(), '13600136000');
+    await page.getByText('完 成 入 驻', { exact: true }).waitFor();
+    await expectAccessible(page, 'registration, company step 2');
+
+    const checks = await requestsTo('/index.php/Data/Regist/verify_company');
+    assert.equal(checks.length, 1);
+    assert.equal(checks[0].body.company, '西湖数码店');
+    assert.deepEqual(checks[0].body.s_select, { file: true });
+    // The browser's form carries the picture itself, under the licence's name and type.
+    assert.match(
+      checks[0].raw,
+      /name="s_select"; filename="license_\d+\.png"\r\nContent-Type: image\/png\r\n\r\n/,
+    );
     assert.deepEqual(outside(), []);
   }));
 
