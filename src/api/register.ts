@@ -9,7 +9,7 @@
 import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 
 import { post } from './client';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import { decidePost, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isReadableReply, isSuccess, replyMessage } from './reply';
 import { ServerRefusalError } from './replyErrors';
 import {
@@ -103,8 +103,7 @@ export const registerApi = {
   submitCompanyRegister: (
     form: CompanyRegisterForm,
     { intent }: WriteOptions = {},
-  ): Promise<Decided<WriteResult>> =>
-    decideWrite(() => post<unknown>(REGISTER_API.companyRegister, form, { intent })),
+  ): Promise<Decided<WriteResult>> => decidePost(REGISTER_API.companyRegister, form, { intent }),
 
   sendPersonalCode: (userTel: string) => sendCode(REGISTER_API.personalCode, userTel),
 
@@ -112,6 +111,5 @@ export const registerApi = {
   submitPersonalRegister: (
     form: PersonalRegisterForm,
     { intent }: WriteOptions = {},
-  ): Promise<Decided<WriteResult>> =>
-    decideWrite(() => post<unknown>(REGISTER_API.personalRegister, form, { intent })),
+  ): Promise<Decided<WriteResult>> => decidePost(REGISTER_API.personalRegister, form, { intent }),
 };
