@@ -98,13 +98,27 @@ const SESSION_AROUND_SEND = [
   selector,
   message: 'An ended session is the guard\'s: its outcome is "ended" and the client has said so.',
 }));
-// A decided record comes only from decideWrite (tests: test/fixtures/decided.ts).
+// A decided record comes only from decideWrite (tests: test/fixtures/decided.ts), also where the
+// cast names it inside another type (a promise, a union, a list).
+const DECIDED = "TSTypeReference[typeName.name='Decided']";
 const DECIDED_CAST = {
-  selector:
-    ":matches(TSAsExpression, TSTypeAssertion) > TSTypeReference.typeAnnotation[typeName.name='Decided']",
+  selector: `:matches(TSAsExpression, TSTypeAssertion) > .typeAnnotation:matches(${DECIDED}, :has(${DECIDED}))`,
   message:
     'Only decideWrite makes a decided record; a test mints one with test/fixtures/decided.ts.',
 };
+// A decisive api function hands on the intent key it was given: decidePost and decideMultipart
+// get write options that name it, and a hand-written decideWrite's send passes it on.
+const WRITE_OPTIONS_AT = { decidePost: 3, decideMultipart: 4 };
+const INTENT_HANDED_ON = [
+  ...Object.entries(WRITE_OPTIONS_AT).flatMap(([callee, at]) => [
+    `CallExpression[callee.name='${callee}'][arguments.length<${at}]`,
+    `CallExpression[callee.name='${callee}'] > ObjectExpression.arguments:nth-child(${at}):not(:has(Property[key.name='intent'])):not(:has(SpreadElement))`,
+  ]),
+  "CallExpression[callee.name='decideWrite'] > .arguments:first-child:not(:has(Identifier[name=/^(intent|options)$/]))",
+].map((selector) => ({
+  selector,
+  message: 'A decisive write sends the intent key its api function was given.',
+}));
 // What no screen file writes; a screen that is no flow record also names no undecided words.
 const SCREEN_SYNTAX = [ARIA_ONLY, REPLY_WORDS, ...SESSION_AROUND_SEND, DECIDED_CAST];
 
@@ -182,6 +196,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/api/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/api/decisiveWrite.ts'],
+    rules: { 'no-restricted-syntax': ['error', DECIDED_CAST, ...INTENT_HANDED_ON] },
   },
   {
     files: ['src/**/*.tsx'],

@@ -43,13 +43,12 @@ import {
   type ServerReply,
 } from './reply';
 import {
+  decideMultipart,
   decidePost,
-  decideWrite,
   type Decided,
   type WriteOptions,
   type WriteResult,
 } from './decisiveWrite';
-import { postMultipart } from './upload';
 
 export { REPAIR_ORDER_ACTIONS } from './afterSaleRecords';
 
@@ -244,9 +243,7 @@ export async function submitSellerOrder(
     strdata2: contactStrdata2(contact, bookingCredentials()),
   };
   const files = sellerFileParts(phones, now());
-  return decideWrite(() =>
-    postMultipart(AFTER_SALE_API.ORDER_SUBMIT_SELLER, fields, files, { intent }),
-  );
+  return decideMultipart(AFTER_SALE_API.ORDER_SUBMIT_SELLER, fields, files, { intent });
 }
 
 export async function submitTavroOrder(
@@ -262,9 +259,7 @@ export async function submitTavroOrder(
     strdata2: contactStrdata2(contact, bookingCredentials()),
   };
   const files = tavroFileParts(images, now());
-  return decideWrite(() =>
-    postMultipart(AFTER_SALE_API.ORDER_SUBMIT_TAVRO, fields, files, { intent }),
-  );
+  return decideMultipart(AFTER_SALE_API.ORDER_SUBMIT_TAVRO, fields, files, { intent });
 }
 
 // Repair orders and their progress
@@ -402,8 +397,10 @@ export function postComplaintReply(
   msg: string,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(
-    () => post<unknown>(AFTER_SALE_API.SERVICE_REPLY, { complain, msg }, { intent }),
+  return decidePost(
+    AFTER_SALE_API.SERVICE_REPLY,
+    { complain, msg },
+    { intent },
     { refusal: (reply) => replyMessage(reply, '发送失败') },
   );
 }

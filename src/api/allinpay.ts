@@ -10,7 +10,7 @@ import { APIConfig } from '@/config/api';
 import { field, isRecord, num, text } from '@/utils/fields';
 import { post } from './client';
 import { isSuccess, readableReply, replyMessage, requireSuccess } from './reply';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import { decidePost, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import {
   issueCollectionQrUrl,
   isCollectionTicket,
@@ -105,7 +105,7 @@ export async function getIsvAllipayFee(): Promise<number> {
 
 /** Files the qualification application; an unknown outcome rejects with UndecidedResultError. */
 export function applyForIsv({ intent }: WriteOptions = {}): Promise<Decided<WriteResult>> {
-  return decideWrite(() => post<unknown>(ALLINPAY_H5_API.APPLY_ISV, undefined, { intent }));
+  return decidePost(ALLINPAY_H5_API.APPLY_ISV, undefined, { intent });
 }
 
 /** The payment page address of a plain collection, or of one for a sales order. */

@@ -9,7 +9,7 @@ import {
   ServerRefusalError,
   UnreadableReplyError,
 } from './reply';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import { decidePost, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { serializeSaleOrderForm } from './saleOrderForm';
 import { orderReceiptOf, UNREADABLE_REPLY_TEXT, type OrderReceipt } from './salesOrderReply';
 
@@ -392,22 +392,20 @@ function pay(
   form: CashierPayForm,
   { intent }: WriteOptions = {},
 ): Promise<Decided<CashierPayResult>> {
-  return decideWrite(
-    () =>
-      post<unknown>(CASHIER_API.PAY, form, {
-        transformRequest: [serializeSaleOrderForm],
-        intent,
-      }),
+  return decidePost(
+    CASHIER_API.PAY,
+    form,
+    {
+      transformRequest: [serializeSaleOrderForm],
+      intent,
+    },
     { ...ORDER_VERDICT, read: orderReceiptOf },
   );
 }
 
 /** Cancels an order; an unknown outcome rejects with UndecidedResultError. */
 function cancel(orderId: string, { intent }: WriteOptions = {}): Promise<Decided<WriteResult>> {
-  return decideWrite(
-    () => post<unknown>(CASHIER_API.CANCEL, { order: orderId }, { intent }),
-    ORDER_VERDICT,
-  );
+  return decidePost(CASHIER_API.CANCEL, { order: orderId }, { intent }, ORDER_VERDICT);
 }
 
 export const cashierApi = Object.freeze({ list, detail, updatePrices, pay, cancel });

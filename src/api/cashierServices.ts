@@ -11,7 +11,6 @@ import { isSuccess, replyMessage } from './reply';
 import {
   applicationFields,
   applicationPhoto,
-  applicationReply,
   eligibilityOf,
   isGivenId,
   protectionText,
@@ -19,8 +18,12 @@ import {
   type ProtectionApplication,
   type ProtectionPhoto,
 } from './screensaverRecords';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
-import { postMultipart } from './upload';
+import {
+  decideMultipart,
+  type WriteOptions,
+  type WriteResult,
+  type Decided,
+} from './decisiveWrite';
 
 export const CASHIER_SERVICES_API = Object.freeze({
   PROTECTION: '/index.php/Data/Sales/getSPBlistByOrderId',
@@ -95,15 +98,11 @@ function apply(
   photo: ProtectionPhoto,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(async () =>
-    applicationReply(
-      await postMultipart<unknown>(
-        CASHIER_SERVICES_API.APPLY,
-        applicationFields(application),
-        [applicationPhoto(photo)],
-        { intent },
-      ),
-    ),
+  return decideMultipart(
+    CASHIER_SERVICES_API.APPLY,
+    applicationFields(application),
+    [applicationPhoto(photo)],
+    { intent },
   );
 }
 

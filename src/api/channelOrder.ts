@@ -10,7 +10,7 @@
 // guard's intent key and resolve with the server's words of their yes, or reject: a
 // `ServerRefusalError` when it said no, an `UndecidedResultError` when no verdict came back. A
 // `status` of 1 succeeds as a number or as the text "1".
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import { decidePost, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { field, idText, isRecord, num, optionalNum, records, text, type Raw } from '@/utils/fields';
 import {
   addressOf,
@@ -275,9 +275,14 @@ export function newPifachuka(
     dizhi: args.dizhi,
     remark: args.remark ?? '',
   };
-  return decideWrite(() => post<unknown>(CHANNEL_ORDER_API.NEW_PIFACHUKA, fields, { intent }), {
-    rule: ORDER_PLACED_RULE,
-  });
+  return decidePost(
+    CHANNEL_ORDER_API.NEW_PIFACHUKA,
+    fields,
+    { intent },
+    {
+      rule: ORDER_PLACED_RULE,
+    },
+  );
 }
 
 export async function getEduYue(args: { supplierId: string }): Promise<ChannelBalance> {
@@ -381,7 +386,7 @@ export function addSupplier(
   request: Record<string, unknown>,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() => post<unknown>(CHANNEL_ORDER_API.ADD_SUPPLIER, request, { intent }));
+  return decidePost(CHANNEL_ORDER_API.ADD_SUPPLIER, request, { intent });
 }
 
 /** The supplier's own operating record; null when the server refuses or sends none. */

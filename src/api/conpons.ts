@@ -17,7 +17,7 @@ import {
   UnreadableReplyError,
   type ServerReply,
 } from './reply';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import { decidePost, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isEnvelope } from './undecidedResult';
 
 export const CONPONS_API_BASE = '/index.php/Data/Conpons';
@@ -141,13 +141,10 @@ export async function checkCouponSaleCode(
   args: { type: ChosenCouponSource; sale_code: string },
   { intent }: WriteOptions = {},
 ): Promise<Decided<CouponCheck>> {
-  const check = await decideWrite(
-    () =>
-      post<unknown>(
-        CONPONS_API.CHECK_SALE_CODE,
-        { type: args.type, sale_code: args.sale_code },
-        { intent },
-      ),
+  const check = await decidePost(
+    CONPONS_API.CHECK_SALE_CODE,
+    { type: args.type, sale_code: args.sale_code },
+    { intent },
     {
       rule: CHECK_VERDICTS,
       read: (reply) => ({ verdict: couponCheckOutcome(args.type, normalizeCheckResult(reply)) }),
@@ -197,12 +194,10 @@ export function saveSoftwareServiceRecord(
   args: { code: string; cus_id: string; remark: string },
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() =>
-    post<unknown>(
-      CONPONS_API.SAVE_SOFTWARE_SERVICE,
-      { code: args.code, cus_id: args.cus_id, remark: args.remark },
-      { intent },
-    ),
+  return decidePost(
+    CONPONS_API.SAVE_SOFTWARE_SERVICE,
+    { code: args.code, cus_id: args.cus_id, remark: args.remark },
+    { intent },
   );
 }
 
@@ -231,9 +226,7 @@ export function submitCouponSupplementInfo(
   form: CouponSupplementForm,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() =>
-    post<unknown>(CONPONS_API.ADD_INFO_CHECK_SALE_CODE, { ...form }, { intent }),
-  );
+  return decidePost(CONPONS_API.ADD_INFO_CHECK_SALE_CODE, { ...form }, { intent });
 }
 
 export async function getCouponRecordList(

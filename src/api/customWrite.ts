@@ -8,8 +8,14 @@ import { field, records, text, type Raw } from '@/utils/fields';
 import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 
 import { post } from './client';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
-import { postMultipart, type MultipartFile } from './upload';
+import {
+  decideMultipart,
+  decidePost,
+  type WriteOptions,
+  type WriteResult,
+  type Decided,
+} from './decisiveWrite';
+import type { MultipartFile } from './upload';
 
 const BASE = '/index.php/Data/CustomWrite';
 
@@ -131,15 +137,13 @@ export async function submitCustomWriteData(
     arrs: JSON.stringify(args.arrs ?? []),
   };
   if (fields.is_upload === 0) {
-    return decideWrite(() => post<unknown>(CUSTOM_WRITE_API.SUBMIT_DATA, fields, { intent }));
+    return decidePost(CUSTOM_WRITE_API.SUBMIT_DATA, fields, { intent });
   }
   const files = customWriteFileParts(args.images ?? [], Date.now());
-  return decideWrite(() =>
-    postMultipart<unknown>(CUSTOM_WRITE_API.SUBMIT_DATA, fields, files, {
-      intent,
-      timeout: CUSTOM_WRITE_UPLOAD_TIMEOUT,
-    }),
-  );
+  return decideMultipart(CUSTOM_WRITE_API.SUBMIT_DATA, fields, files, {
+    intent,
+    timeout: CUSTOM_WRITE_UPLOAD_TIMEOUT,
+  });
 }
 
 const customWrite = {

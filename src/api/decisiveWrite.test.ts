@@ -1,14 +1,20 @@
 import { post } from './client';
-import { decidePost, decideWrite } from './decisiveWrite';
+import { decideMultipart, decidePost, decideWrite } from './decisiveWrite';
 import { ServerRefusalError } from './replyErrors';
 import { UndecidedResultError } from './undecidedResult';
+import { postMultipart } from './upload';
 import { DECISIVE_CASES } from '../../test/fixtures/undecidedReplies';
 import { expectSettles, WRITE_RECORD_CASES } from '../../test/fixtures/writeRecordCases';
 
 jest.mock('./client', () => ({ ...jest.requireActual('./client'), post: jest.fn() }));
+jest.mock('./upload', () => ({ ...jest.requireActual('./upload'), postMultipart: jest.fn() }));
 const sent = jest.mocked(post);
+const uploaded = jest.mocked(postMultipart);
 
-beforeEach(() => sent.mockReset());
+beforeEach(() => {
+  sent.mockReset();
+  uploaded.mockReset();
+});
 
 /** The server call as the client settles it: an error rejects, anything else is the body. */
 const answered = (answer: unknown) => () =>
@@ -62,5 +68,41 @@ describe('decidePost', () => {
     const written = decidePost('/a/b', { n: 1 }, { intent: 'k1' }, { read: (r) => ({ id: r.id }) });
     await expect(written).resolves.toEqual({ id: 7, said: '已提交' });
     expect(sent).toHaveBeenCalledWith('/a/b', { n: 1 }, { intent: 'k1' });
+  });
+
+  it("hands the post's own settings on beside the key", async () => {
+    sent.mockResolvedValueOnce({ status: 1 });
+    const transformRequest = [(body: unknown) => String(body)];
+    await decidePost('/a/b', { n: 1 }, { intent: 'k2', timeout: 9, transformRequest });
+    expect(sent).toHaveBeenCalledWith(
+      '/a/b',
+      { n: 1 },
+      { intent: 'k2', timeout: 9, transformRequest },
+    );
+  });
+});
+
+describe('decideMultipart', () => {
+  const files = [{ field: 'img[0]', uri: 'file:///a.jpg' }];
+
+  it('uploads the fields and files with the intent key and reads the verdict', async () => {
+    uploaded.mockResolvedValueOnce({ status: 1, msg: '已提交' });
+    const written = decideMultipart('/up', { id: '3' }, files, { intent: 'k3', timeout: 60 });
+    await expect(written).resolves.toEqual({ said: '已提交' });
+    expect(uploaded).toHaveBeenCalledWith('/up', { id: '3' }, files, { intent: 'k3', timeout: 60 });
+  });
+
+  it('reads a reply without a body as undecided, never as a refusal', async () => {
+    // The upload resolves with the client's response record when the reply has no body.
+    uploaded.mockResolvedValueOnce({
+      data: null,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config: {},
+    });
+    await expect(decideMultipart('/up', {}, files, { intent: 'k4' })).rejects.toBeInstanceOf(
+      UndecidedResultError,
+    );
   });
 });

@@ -3,6 +3,7 @@
 // ServerRefusalError (the server said no), an UndecidedResultError (it went out and no readable
 // verdict came back) or the session's end. The guard above reads only these.
 import { post } from './client';
+import type { PostOptions } from './clientRules';
 import {
   isSuccess,
   replyMessage,
@@ -11,6 +12,12 @@ import {
   type SuccessRule,
 } from './reply';
 import { UndecidedResultError, asUndecided, isEnvelope } from './undecidedResult';
+import {
+  postMultipart,
+  type MultipartFile,
+  type MultipartOptions,
+  type MultipartValue,
+} from './upload';
 
 declare const decidedBrand: unique symbol;
 
@@ -60,12 +67,35 @@ export async function decideWrite<T extends object = Record<never, never>>(
   return (said ? { ...record, said } : record) as Decided<T & WriteResult>;
 }
 
-/** The decisive write of one form post: the endpoint's fields with the guard's intent key. */
+/** How a decisive form post goes out: the guard's intent key, and the post's own settings. */
+export type PostWriteOptions = WriteOptions & Pick<PostOptions, 'timeout' | 'transformRequest'>;
+
+/** How a decisive multipart post goes out: the guard's intent key, and the upload's settings. */
+export type MultipartWriteOptions = WriteOptions & Omit<MultipartOptions, 'intent'>;
+
+/**
+ * The decisive write of one form post: the endpoint's fields with the guard's intent key. The
+ * write options are not optional, so a function that drops its key does not typecheck.
+ */
 export function decidePost<T extends object = Record<never, never>>(
   path: string,
   fields: Parameters<typeof post>[1],
-  { intent }: WriteOptions = {},
+  { intent, ...request }: PostWriteOptions,
   options?: DecideOptions<T>,
 ): Promise<Decided<T & WriteResult>> {
-  return decideWrite(() => post<unknown>(path, fields, { intent }), options);
+  return decideWrite(() => post<unknown>(path, fields, { ...request, intent }), options);
+}
+
+/** The decisive write of one multipart post (fields and files) with the guard's intent key. */
+export function decideMultipart<T extends object = Record<never, never>>(
+  path: string,
+  fields: Record<string, MultipartValue>,
+  files: readonly MultipartFile[],
+  { intent, ...upload }: MultipartWriteOptions,
+  options?: DecideOptions<T>,
+): Promise<Decided<T & WriteResult>> {
+  return decideWrite(
+    () => postMultipart<unknown>(path, fields, files, { ...upload, intent }),
+    options,
+  );
 }

@@ -13,7 +13,7 @@ import { field, isBlank, isRecord, num, text, type Raw } from '@/utils/fields';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 
 import { post, type PostOptions } from './client';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import { decidePost, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isSuccess, readableReply, replyMessage, requireSuccess } from './reply';
 
 export { isServerRefusal } from './reply';
@@ -341,8 +341,10 @@ export function submitExperienceRegister(
   fields: ExperienceCommitFields,
   { intent }: WriteOptions = {},
 ): Promise<Decided<ExperienceCommitResult>> {
-  return decideWrite(
-    () => call(EXPERIENCE_API.SPEC_COMMIT, buildCommitPayload(fields), { intent }),
+  return decidePost(
+    EXPERIENCE_API.SPEC_COMMIT,
+    buildCommitPayload(fields),
+    { intent },
     { read: (reply) => ({ orderId: textOf(field(reply, 'order_id')).trim() }) },
   );
 }
@@ -405,27 +407,32 @@ export function submitExperienceGoodsOrder(
   fields: Fields,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() => call(EXPERIENCE_API.REGISTER_SUBMIT_GOODS, fields, { intent }));
+  return decidePost(EXPERIENCE_API.REGISTER_SUBMIT_GOODS, fields, { intent });
 }
 
 export function determineExperiencePayment(
   fields: Fields,
   { intent }: WriteOptions = {},
 ): Promise<Decided<ExperiencePaymentResult>> {
-  return decideWrite(() => call(EXPERIENCE_API.REGISTER_DETERMINE, fields, { intent }), {
-    read: (reply) => ({
-      id: orDefault(reply.id, ''),
-      order_id: orDefault(reply.order_id, ''),
-      staff_id: orDefault(reply.staff_id, ''),
-    }),
-  });
+  return decidePost(
+    EXPERIENCE_API.REGISTER_DETERMINE,
+    fields,
+    { intent },
+    {
+      read: (reply) => ({
+        id: orDefault(reply.id, ''),
+        order_id: orDefault(reply.order_id, ''),
+        staff_id: orDefault(reply.staff_id, ''),
+      }),
+    },
+  );
 }
 
 export function backExperienceMoney(
   fields: Fields,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() => call(EXPERIENCE_API.REGISTER_BACK_MONEY, fields, { intent }));
+  return decidePost(EXPERIENCE_API.REGISTER_BACK_MONEY, fields, { intent });
 }
 
 const listCall =
@@ -469,7 +476,7 @@ export function cancelExperienceOrder(
   fields: OrderFields,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() => call(EXPERIENCE_API.DAIQUER_CANCEL, fields, { intent }));
+  return decidePost(EXPERIENCE_API.DAIQUER_CANCEL, fields, { intent });
 }
 
 export async function startExperienceActivi(fields: { id: string; order_id: string }) {

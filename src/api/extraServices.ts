@@ -21,7 +21,6 @@ import {
 import {
   applicationFields,
   applicationPhoto,
-  applicationReply,
   eligibilityOf,
   loadDataOf,
   SCREENSAVER_API,
@@ -29,7 +28,13 @@ import {
   type ProtectionPhoto,
   type ScreensaverLoadData,
 } from './screensaverRecords';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import {
+  decideMultipart,
+  decidePost,
+  type WriteOptions,
+  type WriteResult,
+  type Decided,
+} from './decisiveWrite';
 import { postMultipart } from './upload';
 
 const D = '/index.php/Data';
@@ -75,19 +80,18 @@ function actionResultOf(reply: unknown): ActionResult {
 }
 
 /**
- * A guarded write: its record (the server's words of success), else a refusal with the server's
- * words, or none so the guard's own text stands; `refusal` names the refused case.
+ * A decisive write whose refusal is a named case: the refused reply becomes the error `refusal`
+ * makes, with the server's words (or none, so the guard's own text stands).
  */
-async function guardedWrite(
-  send: () => Promise<unknown>,
-  refusal?: (message: string, reply: ServerReply) => ServerRefusalError,
+async function refusedAs(
+  written: Promise<Decided<WriteResult>>,
+  refusal: (message: string, reply: ServerReply) => ServerRefusalError,
 ): Promise<Decided<WriteResult>> {
   try {
-    return await decideWrite(send);
+    return await written;
   } catch (error) {
-    if (refusal && error instanceof ServerRefusalError) {
+    if (error instanceof ServerRefusalError)
       throw refusal(error.message, error.reply as ServerReply);
-    }
     throw error;
   }
 }
@@ -219,19 +223,18 @@ export function saveEtcLxData(
   form: EtcSignUp,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return guardedWrite(
-    () =>
-      post<unknown>(
-        A.ETC_SIGN_UP,
-        {
-          name: form.name,
-          tel: form.tel,
-          obu_number: form.obu_number,
-          number_plates: form.number_plates,
-          type: form.type,
-        },
-        { intent },
-      ),
+  return refusedAs(
+    decidePost(
+      A.ETC_SIGN_UP,
+      {
+        name: form.name,
+        tel: form.tel,
+        obu_number: form.obu_number,
+        number_plates: form.number_plates,
+        type: form.type,
+      },
+      { intent },
+    ),
     (message, reply) => new EtcSignUpRefusalError(message, reply),
   );
 }
@@ -260,15 +263,11 @@ export function submitScreensaverPhoto(
   photo: ProtectionPhoto,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return guardedWrite(async () =>
-    applicationReply(
-      await postMultipart<unknown>(
-        A.SCREENSAVER_APPLY,
-        applicationFields(application),
-        [applicationPhoto(photo)],
-        { intent, timeout: SCREENSAVER_APPLY_TIMEOUT },
-      ),
-    ),
+  return decideMultipart(
+    A.SCREENSAVER_APPLY,
+    applicationFields(application),
+    [applicationPhoto(photo)],
+    { intent, timeout: SCREENSAVER_APPLY_TIMEOUT },
   );
 }
 
@@ -355,7 +354,7 @@ export function veriLotteryRecord(
   remark = '',
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return guardedWrite(() => post<unknown>(A.LOTTERY_WRITE_OFF, { id, remark }, { intent }));
+  return decidePost(A.LOTTERY_WRITE_OFF, { id, remark }, { intent });
 }
 
 // Member-benefit codes ----------------------------------------------------------------------
@@ -399,8 +398,8 @@ export function checkCustomerCareSaleCode(
   receiveCode: string,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return guardedWrite(
-    () => post<unknown>(A.MEMBER_WRITE_OFF, { receiveCode }, { intent }),
+  return refusedAs(
+    decidePost(A.MEMBER_WRITE_OFF, { receiveCode }, { intent }),
     (message, reply) => new MemberCodeRefusalError(message, reply),
   );
 }

@@ -14,7 +14,7 @@ import { errorMessage } from '@/utils/errorMessage';
 import { field, isRecord, list, num, ownFields, text, textFields, type Raw } from '@/utils/fields';
 
 import { post } from './client';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import { decidePost, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isReadableReply, isSuccess, type ServerReply } from './reply';
 import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 import { isSessionExpiredError } from './sessionEnd';
@@ -391,7 +391,7 @@ export function submitIntegralPureOrder(
   order: IntegralOrderFields,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() => post<unknown>(INTEGRAL_API.PURE_ORDER, order, { intent }));
+  return decidePost(INTEGRAL_API.PURE_ORDER, order, { intent });
 }
 
 /**
@@ -402,9 +402,14 @@ export function submitIntegralPriceOrder(
   order: IntegralOrderFields & { payment_method: 1 | 2 },
   { intent }: WriteOptions = {},
 ): Promise<Decided<IntegralPriceOrderResult>> {
-  return decideWrite(() => post<unknown>(INTEGRAL_API.PRICE_ORDER, order, { intent }), {
-    read: (reply) => textFields(reply, ['form', 'pay_url', 'order_num', 'h5_error']),
-  });
+  return decidePost(
+    INTEGRAL_API.PRICE_ORDER,
+    order,
+    { intent },
+    {
+      read: (reply) => textFields(reply, ['form', 'pay_url', 'order_num', 'h5_error']),
+    },
+  );
 }
 
 /** The after-sale application: `index` the reason chosen (1 or 0), `mark` the note. */
@@ -412,7 +417,5 @@ export function submitAfterSaleOrder(
   application: { order_id: unknown; index: 0 | 1; mark: string },
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() =>
-    post<unknown>(INTEGRAL_API.RETURN_ORDER, { sublim_data: application }, { intent }),
-  );
+  return decidePost(INTEGRAL_API.RETURN_ORDER, { sublim_data: application }, { intent });
 }

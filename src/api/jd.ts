@@ -181,7 +181,8 @@ function withJdWords(reply: unknown): unknown {
 }
 
 // The calls that create an order or move money: an answer without a readable `code` leaves
-// their result unknown.
+// their result unknown. Not `decidePost`: the refusal's words are moved into `msg` before the
+// verdict is read.
 const decisive = <T extends object>(
   path: string,
   body: object,

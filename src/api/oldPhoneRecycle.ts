@@ -14,8 +14,13 @@ import {
   ServerRefusalError,
   UnreadableReplyError,
 } from './reply';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
-import { postMultipart, type MultipartFile } from './upload';
+import {
+  decideMultipart,
+  type WriteOptions,
+  type WriteResult,
+  type Decided,
+} from './decisiveWrite';
+import type { MultipartFile } from './upload';
 
 export { isServerRefusal } from './reply';
 
@@ -192,13 +197,11 @@ export function submitOldPhoneOrder(
   photos: readonly string[],
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() =>
-    postMultipart<unknown>(
-      OLD_PHONE_RECYCLE_API.SUBMIT_ORDER,
-      orderFields(order),
-      photoParts(photos),
-      { timeout: OLD_PHONE_SUBMIT_TIMEOUT, intent },
-    ),
+  return decideMultipart(
+    OLD_PHONE_RECYCLE_API.SUBMIT_ORDER,
+    orderFields(order),
+    photoParts(photos),
+    { timeout: OLD_PHONE_SUBMIT_TIMEOUT, intent },
   );
 }
 

@@ -144,7 +144,7 @@ async function write(key: OrgApiKey, body: OrgBody = {}): Promise<OrgResult> {
 }
 
 /** A write under the one contract: its yes in the server's words, else it rejects. */
-async function decide(
+async function writeOrReject(
   key: OrgApiKey,
   body: OrgBody = {},
   rules?: readonly SuccessRule[],
@@ -154,7 +154,7 @@ async function decide(
 
 /** The verdict with the read's fields; a body that is not JSON rejects. */
 /** A read under the one contract: its fields when the server said yes, else it rejects. */
-async function readDecided<T extends object>(
+async function readOrReject<T extends object>(
   key: OrgApiKey,
   body: OrgBody,
   fields: (reply: Record<string, unknown>) => T,
@@ -194,7 +194,7 @@ async function sendStoreForm(key: OrgApiKey, form: StoreSaveForm): Promise<OrgSa
 export async function submitStore(form: StoreSaveForm | FormData): Promise<OrgSaid> {
   if (isFormData(form)) return saidOf(await send('SUBMIT_STORE', form as FormData));
   const record = form as StoreSaveForm;
-  if (!record.logoUri) return decide('SUBMIT_STORE', storeFields(record));
+  if (!record.logoUri) return writeOrReject('SUBMIT_STORE', storeFields(record));
   return sendStoreForm('SUBMIT_STORE', record);
 }
 
@@ -209,16 +209,20 @@ export async function updateStoreSubmit(form: StoreSaveForm): Promise<OrgSaid> {
   if (form.logoUri && LOCAL_PICTURE.test(form.logoUri)) {
     return sendStoreForm('UPDATE_STORE', form);
   }
-  return decide('UPDATE_STORE', form.logoUri ? { ...form } : storeFields(form));
+  return writeOrReject('UPDATE_STORE', form.logoUri ? { ...form } : storeFields(form));
 }
 
 /** Deletes a store by `id`, else `store_id`; the record's own fields follow. */
 export function deleteStoreSubmit(body: OrgBody): Promise<OrgSaid> {
-  return decide('DELETE_STORE', { id: isPresent(body.id) ? body.id : body.store_id, ...body });
+  return writeOrReject('DELETE_STORE', {
+    id: isPresent(body.id) ? body.id : body.store_id,
+    ...body,
+  });
 }
 
-export const startUsingStore = (body: { id: number | string }) => decide('START_USING', body);
-export const blockUpStore = (body: { id: number | string }) => decide('BLOCK_UP', body);
+export const startUsingStore = (body: { id: number | string }) =>
+  writeOrReject('START_USING', body);
+export const blockUpStore = (body: { id: number | string }) => writeOrReject('BLOCK_UP', body);
 
 /** Issues a new print code: `printCode`, else `code`; '' when none came. */
 export async function setPrintCode(body: {
@@ -313,7 +317,7 @@ export async function fetchRoleList(): Promise<RoleLists> {
 }
 
 /** Deletes a role by its name (the server knows roles to delete by name). */
-export const deleteRole = (body: { name: string }) => decide('ROLE_DELETE', body);
+export const deleteRole = (body: { name: string }) => writeOrReject('ROLE_DELETE', body);
 
 export async function fetchCompanyPower(): Promise<ServerPermissionGroup[]> {
   return permissionGroupsOf(await send('ROLE_COM_POWER', {}));
@@ -323,7 +327,7 @@ export async function fetchStorePower(): Promise<ServerPermissionGroup[]> {
   return permissionGroupsOf(await send('ROLE_STR_POWER', {}));
 }
 
-export const addRole = (form: RoleAddForm) => decide('ROLE_ADD_SUBMIT', form);
+export const addRole = (form: RoleAddForm) => writeOrReject('ROLE_ADD_SUBMIT', form);
 
 /**
  * A role's name and level (2 a store role, anything else a company role), whatever the verdict:
@@ -357,7 +361,7 @@ export const fetchCompanyPowerEdit = (body: { id: number | string }) =>
 export const fetchStorePowerEdit = (body: { id: number | string }) =>
   powerEdit('ROLE_STR_POWER_EDIT', body);
 
-export const editRoleSubmit = (form: RoleEditForm) => decide('ROLE_EDIT_SUBMIT', form);
+export const editRoleSubmit = (form: RoleEditForm) => writeOrReject('ROLE_EDIT_SUBMIT', form);
 
 /** The members of a role: the record's other fields, then `role_id` and `id`, both the role. */
 export async function fetchRoleStaff(body: OrgBody): Promise<StaffRecord[]> {
@@ -391,14 +395,14 @@ export function fetchStaffDetails(body: OrgBody): Promise<StaffDetails> {
     color: isPresent(color) ? color : '',
     ...rest,
   };
-  return readDecided('GET_STAFF_DETAILS', request, staffDetailsOf);
+  return readOrReject('GET_STAFF_DETAILS', request, staffDetailsOf);
 }
 
 /** The choice lists of the staff forms; `staff_role` 2 withholds the company role. */
 export function fetchStaffConfig(
   body: { store_id?: number | string } = {},
 ): Promise<StaffChoiceLists & { staff_role?: string }> {
-  return readDecided('GET_STORE_INFO', body, (reply) => {
+  return readOrReject('GET_STORE_INFO', body, (reply) => {
     const lists: StaffChoiceLists & { staff_role?: string } = choiceListsOf(reply);
     const staffRole = optText(reply.staff_role);
     if (staffRole !== undefined) lists.staff_role = staffRole;
@@ -407,17 +411,17 @@ export function fetchStaffConfig(
 }
 
 export async function addStaffSubmit(form: StaffAddForm): Promise<OrgSaid> {
-  return decide('STAFF_ADD', form, STAFF_ADD_SUCCESS);
+  return writeOrReject('STAFF_ADD', form, STAFF_ADD_SUCCESS);
 }
 
 export function fetchStaffInfo(body: { id: number | string }): Promise<StaffInfo> {
-  return readDecided('GET_STAFF_INFO', body, staffInfoOf);
+  return readOrReject('GET_STAFF_INFO', body, staffInfoOf);
 }
 
 /** Saves a member; the staff key (`staff_key`, else `key`, else `id`) goes as both fields. */
 export function updateStaffInfoSubmit(body: OrgBody): Promise<OrgSaid> {
   const staffKey = [body.staff_key, body.key, body.id].find(isPresent);
-  return decide('UPDATE_STAFF_INFO', { ...body, staff_key: staffKey, key: staffKey });
+  return writeOrReject('UPDATE_STAFF_INFO', { ...body, staff_key: staffKey, key: staffKey });
 }
 
 /** The member acted on; `tel` is left out when the profile has none. */
@@ -430,11 +434,12 @@ export async function checkStaffType(body: StaffRef): Promise<OrgSaid & { type: 
 }
 
 /** Takes the member out of the store. */
-export const deleteStaffStoreSubmit = (body: StaffRef) => decide('DELETE_STAFF_DATA', body);
+export const deleteStaffStoreSubmit = (body: StaffRef) => writeOrReject('DELETE_STAFF_DATA', body);
 /** Takes the member out of the company. */
-export const deleteStaffCompanySubmit = (body: StaffRef) => decide('DELETE_STAFF_DATA_WEI', body);
+export const deleteStaffCompanySubmit = (body: StaffRef) =>
+  writeOrReject('DELETE_STAFF_DATA_WEI', body);
 /** Deletes the member for good. */
-export const deleteStaffUserSubmit = (body: StaffRef) => decide('DELETE_STAFF_USER', body);
+export const deleteStaffUserSubmit = (body: StaffRef) => writeOrReject('DELETE_STAFF_USER', body);
 
 /** The company's staff without a store. */
 export async function fetchUnassignedStaff(): Promise<StaffRecord[]> {
@@ -444,7 +449,7 @@ export async function fetchUnassignedStaff(): Promise<StaffRecord[]> {
 /** Puts staff into a store: `chk_value` the ids joined by ",", `id` the store (else `storeid`). */
 export function assignStaffToStore(body: OrgBody): Promise<OrgSaid> {
   const ids = body.chk_value;
-  return decide('AF_EDIT', {
+  return writeOrReject('AF_EDIT', {
     ...body,
     chk_value: Array.isArray(ids) ? ids.map((id) => text(id)).join(',') : text(ids),
     storeid: body.storeid,
@@ -457,7 +462,7 @@ export function assignStaffToStore(body: OrgBody): Promise<OrgSaid> {
 /** The receiver's other fields first, then the notice itself. */
 export function sendNoticeSubmit(notice: NoticeForm): Promise<OrgSaid> {
   const { title, text: body, content, type, store_id: storeId, tel, ...rest } = notice;
-  return decide('SEND_NOTICE', {
+  return writeOrReject('SEND_NOTICE', {
     ...rest,
     title,
     text: [body, content].find(isPresent) ?? '',
@@ -474,7 +479,7 @@ export async function fetchShareProfitSet(): Promise<ShareProfitValues> {
 /** Saves all twelve ratios in their order, an empty text for each one not set. */
 export function saveShareProfitSet(values: Partial<Record<ShareProfitKey, string>>) {
   const body = Object.fromEntries(SHARE_PROFIT_FIELDS.map(([key]) => [key, values[key] ?? '']));
-  return decide('SAVE_SHARE_PROFIT', body);
+  return writeOrReject('SAVE_SHARE_PROFIT', body);
 }
 
 // --- Role labels --------------------------------------------------------------------------

@@ -5,7 +5,7 @@
 // UndecidedResultError (it went out and no readable verdict came back) or the session's end.
 import { field, isRecord, ownFields, records, text, type Raw } from '@/utils/fields';
 import { post } from './client';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import { decidePost, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isSuccess, ServerRefusalError, UnreadableReplyError, type ServerReply } from './reply';
 import { UndecidedResultError } from './undecidedResult';
 import { postMultipart } from './upload';
@@ -138,18 +138,15 @@ export function registerVipCustomer(
   input: VipRegistration,
   { intent }: WriteOptions = {},
 ): Promise<Decided<VipRegistered>> {
-  return decideWrite(
-    () =>
-      post<unknown>(
-        PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER,
-        {
-          customer_name: input.customer_name,
-          customer_phone: input.customer_phone,
-          age: text(input.age),
-          sex: text(input.sex) || '男',
-        },
-        { intent },
-      ),
+  return decidePost(
+    PHONE_RECYCLE_API.REGISTER_VIP_CUSTOMER,
+    {
+      customer_name: input.customer_name,
+      customer_phone: input.customer_phone,
+      age: text(input.age),
+      sex: text(input.sex) || '男',
+    },
+    { intent },
     { read: memberOf },
   );
 }
@@ -199,21 +196,19 @@ export function createRecycleOrder(
   input: CreateRecycleOrderInput,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() =>
-    post<unknown>(
-      PHONE_RECYCLE_API.CREATE_RECYCLE_ORDER,
-      {
-        customer_name: input.customer_name,
-        customer_phone: input.customer_phone,
-        payment_account_id: text(input.payment_account_id),
-        register_vip: text(input.register_vip) || '0',
-        age: text(input.age),
-        sex: text(input.sex) || '男',
-        remark: text(input.remark),
-        items: JSON.stringify(input.items.map(itemJson)),
-      },
-      { intent },
-    ),
+  return decidePost(
+    PHONE_RECYCLE_API.CREATE_RECYCLE_ORDER,
+    {
+      customer_name: input.customer_name,
+      customer_phone: input.customer_phone,
+      payment_account_id: text(input.payment_account_id),
+      register_vip: text(input.register_vip) || '0',
+      age: text(input.age),
+      sex: text(input.sex) || '男',
+      remark: text(input.remark),
+      items: JSON.stringify(input.items.map(itemJson)),
+    },
+    { intent },
   );
 }
 
@@ -235,12 +230,10 @@ export function cancelRecycleOrder(
   cancelReason: string,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() =>
-    post<unknown>(
-      PHONE_RECYCLE_API.CANCEL_RECYCLE_ORDER,
-      { order_id: orderId, cancel_reason: cancelReason },
-      { intent },
-    ),
+  return decidePost(
+    PHONE_RECYCLE_API.CANCEL_RECYCLE_ORDER,
+    { order_id: orderId, cancel_reason: cancelReason },
+    { intent },
   );
 }
 

@@ -10,7 +10,7 @@ import { field, int, isRecord, records, text, type Raw } from '@/utils/fields';
 
 import { post, type PostOptions } from './client';
 import { isSuccess, requireRecord, type ServerReply } from './reply';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import { decidePost, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 
 const BASE = '/index.php/Data/Prizeswritten';
 
@@ -93,9 +93,7 @@ export function confirmPrizeWriteOff(
   id: string,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() =>
-    post<unknown>(PRIZES_WRITTEN_API.CHECK_PRIZE_STATUS, { id }, { intent }),
-  );
+  return decidePost(PRIZES_WRITTEN_API.CHECK_PRIZE_STATUS, { id }, { intent });
 }
 
 /** The record of a code reply, or null unless it is a success with a record. */

@@ -7,7 +7,7 @@
 // ServerRefusalError (the server said no), an UndecidedResultError (an unknown outcome) or the
 // session's end.
 import { post } from './client';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import { decidePost, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isReadableReply, isSuccess, replyMessage } from './reply';
 import { ServerRefusalError } from './replyErrors';
 import { buildMultipartForm } from './upload';
@@ -102,8 +102,7 @@ export const registerApi = {
   submitCompanyRegister: (
     form: CompanyRegisterForm,
     { intent }: WriteOptions = {},
-  ): Promise<Decided<WriteResult>> =>
-    decideWrite(() => post<unknown>(REGISTER_API.companyRegister, form, { intent })),
+  ): Promise<Decided<WriteResult>> => decidePost(REGISTER_API.companyRegister, form, { intent }),
 
   sendPersonalCode: (userTel: string) => sendCode(REGISTER_API.personalCode, userTel),
 
@@ -111,6 +110,5 @@ export const registerApi = {
   submitPersonalRegister: (
     form: PersonalRegisterForm,
     { intent }: WriteOptions = {},
-  ): Promise<Decided<WriteResult>> =>
-    decideWrite(() => post<unknown>(REGISTER_API.personalRegister, form, { intent })),
+  ): Promise<Decided<WriteResult>> => decidePost(REGISTER_API.personalRegister, form, { intent }),
 };

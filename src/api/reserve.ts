@@ -113,6 +113,7 @@ function decisive(
   sale_prim_id: unknown,
   { intent }: WriteOptions,
 ): Promise<Decided<WriteResult>> {
+  // Not `decidePost`: the verdict may sit under `data`, so the envelope is found before it is read.
   return decideWrite(async () =>
     envelopeOf(await post<unknown>(path, { sale_prim_id }, { intent })),
   );

@@ -42,7 +42,7 @@ import {
   type VipCustomer,
 } from './salesRecords';
 import { numericStatus, UNREADABLE_REPLY_TEXT } from './salesOrderReply';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import { decidePost, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 
 // The store's sales business on the server. Envelope replies come back with a numeric `status`;
 // callers still test success with `isSuccess`.
@@ -449,12 +449,13 @@ export const salesApi = Object.freeze({
     order: Raw & { pay_data?: PaymentEntry[] },
     { intent }: WriteOptions = {},
   ): Promise<Decided<SaleOrderResult>> {
-    return decideWrite(
-      () =>
-        post<unknown>(SALES_API.ADD_SALE_ORDER, order, {
-          transformRequest: [serializeSaleOrderForm],
-          intent,
-        }),
+    return decidePost(
+      SALES_API.ADD_SALE_ORDER,
+      order,
+      {
+        transformRequest: [serializeSaleOrderForm],
+        intent,
+      },
       { read: saleOrderRecordOf, unreadableText: UNREADABLE_REPLY_TEXT },
     );
   },

@@ -1,10 +1,7 @@
 // The one reader of the screen-protection (碎屏保) replies, for the cashier's paid-order services
-// and the screen-protection service alike: the eligibility of a serial, the verdict of a filed
-// application and the list of applications.
+// and the screen-protection service alike: the eligibility of a serial and the list of applications.
 import { field, int, optionalNum, records, text, type Raw } from '@/utils/fields';
 import { requireSuccess, type ServerReply } from './reply';
-import { UndecidedResultError } from './undecidedResult';
-import { isBodilessReply } from './upload';
 
 export const SCREENSAVER_API = Object.freeze({
   LOAD_DATA: '/index.php/Data/Screensaver/get_load_data',
@@ -78,12 +75,6 @@ export const applicationPhoto = (photo: ProtectionPhoto) => ({
   name: photo.name,
   type: photo.type,
 });
-
-/** A filed application's reply; no body is no verdict: the application may have been filed. */
-export function applicationReply(reply: unknown): unknown {
-  if (isBodilessReply(reply)) throw new UndecidedResultError('unreadable');
-  return reply;
-}
 
 /** One application of the service's list. */
 export type ScreensaverRecord = {

@@ -10,9 +10,14 @@ import { imageUploadDescriptor } from '@/utils/imageUploadDescriptor';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
 
 import { post, type PostOptions } from './client';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import {
+  decideMultipart,
+  type WriteOptions,
+  type WriteResult,
+  type Decided,
+} from './decisiveWrite';
 import { isSuccess, readableReply } from './reply';
-import { postMultipart, type MultipartFile } from './upload';
+import type { MultipartFile } from './upload';
 
 const BASE = '/index.php/Data/SupInfo';
 
@@ -226,12 +231,14 @@ export async function submitSupInfo(
     val_classier: text(record.valClassier),
   };
   const files = supInfoFileParts(record.imageUris, record.imageMimeTypes);
-  return decideWrite(
-    () =>
-      postMultipart<unknown>(SUP_INFO_API.SUBMIT, fields, files, {
-        intent,
-        timeout: SUP_INFO_UPLOAD_TIMEOUT,
-      }),
+  return decideMultipart(
+    SUP_INFO_API.SUBMIT,
+    fields,
+    files,
+    {
+      intent,
+      timeout: SUP_INFO_UPLOAD_TIMEOUT,
+    },
     { rule: FILED_VERDICTS, read: filedOf },
   );
 }

@@ -116,6 +116,7 @@ export function confirmTavroorderReceipt(
   { id }: { id: string },
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
+  // Not `decidePost`: the verdict may sit under `data`, so the body is found before it is read.
   return decideWrite(async () =>
     bodyOf(await post<unknown>(TAVROORDER_API.CONFIRM_RECEIPT, { id }, { intent })),
   );

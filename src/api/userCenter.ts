@@ -2,9 +2,15 @@ import { APIConfig } from '@/config/api';
 import { errorMessage } from '@/utils/errorMessage';
 import { isRecord, list, ownFields, record, records, text } from '@/utils/fields';
 import { isSessionExpiredError, post } from './client';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import {
+  decideMultipart,
+  decidePost,
+  type WriteOptions,
+  type WriteResult,
+  type Decided,
+} from './decisiveWrite';
 import { isSuccess, readableReply, requireRecord, type ServerReply } from './reply';
-import { postMultipart } from './upload';
+
 import {
   complaintOf,
   incentiveDetailOf,
@@ -43,7 +49,7 @@ export * from './userCenterRecords';
 // rejects with a ServerRefusalError (the server said no, in its words; none where the screen says
 // its own), an UnreadableReplyError (no envelope at all) or the transport's failure, logged under
 // "[userCenter]"; the lists list a refusal as no rows. An ended session passes through (the client
-// has closed it). The writes that file an application or move money go through `decideWrite`
+// has closed it). The writes that file an application or move money go through `decidePost`
 // with the guard's intent key: they resolve with the server's words and reject with
 // UndecidedResultError when no readable verdict came back. A `status` of 1 succeeds as a number
 // or as "1".
@@ -210,13 +216,11 @@ export function uploadUserAvatar(
   imageUri: string,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() =>
-    postMultipart<unknown>(
-      USER_CENTER_API.AVATAR_UPLOAD,
-      {},
-      [{ field: 'header_img[0]', uri: imageUri }],
-      { intent },
-    ),
+  return decideMultipart(
+    USER_CENTER_API.AVATAR_UPLOAD,
+    {},
+    [{ field: 'header_img[0]', uri: imageUri }],
+    { intent },
   );
 }
 
@@ -234,7 +238,7 @@ export function submitAccountCancel(
   fields?: AccountCancelFields,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() => post<unknown>(USER_CENTER_API.CANCEL_SUBMIT, fields ?? {}, { intent }));
+  return decidePost(USER_CENTER_API.CANCEL_SUBMIT, fields ?? {}, { intent });
 }
 
 export function loadUserSales(filter: UserSalesFilter): Promise<UserSalesSummary> {
@@ -267,7 +271,7 @@ export function submitComplaint(
   fields: Record<string, unknown>,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() => post<unknown>(USER_CENTER_API.COMPLAINT_SUBMIT, fields, { intent }));
+  return decidePost(USER_CENTER_API.COMPLAINT_SUBMIT, fields, { intent });
 }
 
 export function fetchShareMoneyData(): Promise<ShareMoneySummary> {
@@ -331,19 +335,17 @@ export function submitIncentivePhoto(
 ): Promise<Decided<WriteResult>> {
   const given = (value: unknown) =>
     value === undefined || value === null || value === '' ? undefined : String(value);
-  return decideWrite(() =>
-    postMultipart<unknown>(
-      USER_CENTER_API.INCENTIVE_PHOTO,
-      {
-        record_id: given(photo.recordId),
-        set_id: String(photo.setId),
-        lng: given(photo.lng),
-        lat: given(photo.lat),
-        dis: given(photo.dis),
-      },
-      [{ field: 'fm', uri: photo.imageUri }],
-      { order: 'filesFirst', intent },
-    ),
+  return decideMultipart(
+    USER_CENTER_API.INCENTIVE_PHOTO,
+    {
+      record_id: given(photo.recordId),
+      set_id: String(photo.setId),
+      lng: given(photo.lng),
+      lat: given(photo.lat),
+      dis: given(photo.dis),
+    },
+    [{ field: 'fm', uri: photo.imageUri }],
+    { order: 'filesFirst', intent },
   );
 }
 
@@ -353,18 +355,16 @@ export function submitAutoApplyIncentive(
   apply: AutoIncentiveApply,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() =>
-    post<unknown>(
-      USER_CENTER_API.AUTO_INCENTIVE,
-      {
-        phone_sn: apply.phoneSn,
-        set_id: apply.setId,
-        lng: apply.lng ?? 0,
-        lat: apply.lat ?? 0,
-        dis: apply.dis ?? 0,
-      },
-      { intent },
-    ),
+  return decidePost(
+    USER_CENTER_API.AUTO_INCENTIVE,
+    {
+      phone_sn: apply.phoneSn,
+      set_id: apply.setId,
+      lng: apply.lng ?? 0,
+      lat: apply.lat ?? 0,
+      dis: apply.dis ?? 0,
+    },
+    { intent },
   );
 }
 
@@ -379,7 +379,7 @@ export function confirmGetRedPacket(
   id: string | number,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() => post<unknown>(USER_CENTER_API.CLAIM_RED_PACKET, { id }, { intent }));
+  return decidePost(USER_CENTER_API.CLAIM_RED_PACKET, { id }, { intent });
 }
 
 export function fetchShareIncomeProducts(): Promise<ShareIncomeOverview> {

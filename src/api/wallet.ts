@@ -5,7 +5,7 @@
 // rejects with a ServerRefusalError (the server said no, in its words, or none so the screen says
 // its own), an UnreadableReplyError (no envelope at all) or the transport's failure; the ledger and
 // the withdrawals list a refusal as no rows. The confirmation of a withdrawal moves money: it goes
-// through `decideWrite` with the guard's intent key and rejects with UndecidedResultError when no
+// through `decidePost` with the guard's intent key and rejects with UndecidedResultError when no
 // readable verdict came back. An ended session passes through every call. A `status` of 1
 // succeeds as a number or as the text "1".
 import { errorMessage } from '@/utils/errorMessage';
@@ -13,7 +13,7 @@ import { field, flag, int, isRecord, list, ownFields, type Raw } from '@/utils/f
 import { serverAmountCents } from '@/utils/money';
 
 import { post, type PostOptions } from './client';
-import { decideWrite, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
+import { decidePost, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import {
   isSuccess,
   readableReply,
@@ -305,9 +305,7 @@ export function confirmWithdrawVerifyCode(
   txMoney: string,
   { intent }: WriteOptions = {},
 ): Promise<Decided<WriteResult>> {
-  return decideWrite(() =>
-    post<unknown>(WALLET_API.CONFIRM_WITHDRAW, { code, tx_money: txMoney }, { intent }),
-  );
+  return decidePost(WALLET_API.CONFIRM_WITHDRAW, { code, tx_money: txMoney }, { intent });
 }
 
 /** The first withdrawals; a refusal lists none. */

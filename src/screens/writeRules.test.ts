@@ -15,6 +15,7 @@ const UNDECIDED = "The undecided title and alert are the guard's";
 const SESSION = "An ended session is the guard's";
 const CAST = 'Only decideWrite makes a decided record';
 const REPLY = 'Screens read records';
+const INTENT = 'A decisive write sends the intent key';
 const ARIA = 'Use role, aria-label';
 
 const TITLE =
@@ -31,6 +32,13 @@ const IN_REFUSAL =
 const CAST_TO =
   "import type { Decided, WriteResult } from '@/api/decisiveWrite';\n" +
   'export const made = {} as Decided<WriteResult>;';
+const CAST_INSIDE = (type: string) =>
+  "import type { Decided, WriteResult } from '@/api/decisiveWrite';\n" +
+  `export const made = Promise.resolve({}) as unknown as ${type};`;
+const DECISIVE = (call: string) =>
+  "import { decideMultipart, decidePost, decideWrite, type WriteOptions } from '@/api/decisiveWrite';\n" +
+  "import { post } from '@/api/client';\n" +
+  `export const write = (fields: Record<string, string>, { intent }: WriteOptions = {}) => ${call};`;
 const MSG = 'export const said = (reply: { msg: string }) => reply.msg;';
 
 describe('the write rules of a screen', () => {
@@ -44,6 +52,24 @@ describe('the write rules of a screen', () => {
     ['a cast to a decided record in a screen', VIEW, CAST_TO, CAST],
     ['a cast to a decided record in an api module', 'src/api/probe.ts', CAST_TO, CAST],
     ['a cast to a decided record in a test', 'src/hooks/probe.test.ts', CAST_TO, CAST],
+    ...[
+      'Promise<Decided<WriteResult>>',
+      'Decided<WriteResult> | null',
+      'Array<Decided<WriteResult>>',
+    ].map((type) => [`a cast to ${type}`, 'src/api/probe.ts', CAST_INSIDE(type), CAST]),
+    ...[
+      "decidePost('/a', fields)",
+      "decidePost('/a', fields, {})",
+      "decidePost('/a', fields, { timeout: 1 })",
+      "decideMultipart('/a', fields, [], { timeout: 1 })",
+      "decideMultipart('/a', fields, [])",
+      "decideWrite(() => post('/a', fields))",
+    ].map((call) => [
+      `a decisive write that drops its key: ${call}`,
+      'src/api/probe.ts',
+      DECISIVE(call),
+      INTENT,
+    ]),
     ['a reply word in a screen', SCREEN, MSG, REPLY],
     ['a reply word in a flow record', FLOW, MSG, REPLY],
     [
@@ -70,6 +96,16 @@ describe('the write rules of a screen', () => {
     ],
     ['the test helper that mints a decided record', 'test/fixtures/decided.ts', CAST_TO],
     ['decideWrite itself', 'src/api/decisiveWrite.ts', CAST_TO],
+    ...[
+      "decidePost('/a', fields, { intent })",
+      "decidePost('/a', fields, { intent, timeout: 1 })",
+      "decideMultipart('/a', fields, [], { intent })",
+      "decideWrite(() => post('/a', fields, { intent }))",
+    ].map((call) => [
+      `a decisive write that sends its key: ${call}`,
+      'src/api/probe.ts',
+      DECISIVE(call),
+    ]),
   ])('allow %s', async (_case, file, source) => {
     expect(await ruleMessages(file, source, RULES)).toEqual([]);
   });
