@@ -475,10 +475,13 @@ export async function fetchMessageBellList(request: MessageBellRequest): Promise
     page: request.page,
     type: request.type,
   });
-  if (!isSuccess(body)) {
-    // A refused or unreadable list stops the notice calls as a failed one does.
+  // An unreadable or refused list stops the notice calls as a failed one does.
+  if (!isReadableReply(body)) {
     blockMessageApi();
-    if (!isReadableReply(body)) throw new UnreadableReplyError();
+    throw new UnreadableReplyError();
+  }
+  if (!isSuccess(body)) {
+    blockMessageApi();
     throw new ServerRefusalError(replyMessage(body, ''), body);
   }
   const rows = field(body, 'rows');
