@@ -15,6 +15,7 @@ function loadEnvironmentTable(): Record<string, unknown> {
 
 type EnvEntry = {
   title?: string;
+  updateChannel?: string;
   updateManifestUrl?: string;
   wechat?: { appId?: string; associatedDomain?: string };
   tianditu?: { key?: string };
@@ -46,7 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const current = (table[buildEnv] ?? table.uat) as EnvEntry;
   return {
     ...config,
-    name: '手机Tavro',
+    // The name under the icon tells a test build from production.
+    name: current.title || '手机Tavro',
     slug: 'tavro-app-rn',
     scheme: prod.wechat?.appId ?? 'tavro',
     version: RUNTIME_VERSION,
@@ -58,6 +60,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       checkAutomatically: 'ON_LOAD',
       fallbackToCacheTimeout: 0,
       url: current.updateManifestUrl,
+      // The update client reports this header's value as its channel (crash reports, log uploads).
+      ...(current.updateChannel
+        ? { requestHeaders: { 'expo-channel-name': current.updateChannel } }
+        : {}),
       codeSigningCertificate: './certs/updates-codesigning/certificate.pem',
       codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
     },

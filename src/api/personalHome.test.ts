@@ -11,6 +11,7 @@ import {
   handleCompanyInvite,
   isMessageApiBlocked,
   markAllMessagesRead,
+  markMessageRead,
   MESSAGE_BLOCK_MS,
   PERSONAL_HOME_API,
   NoticeBlockedError,
@@ -315,11 +316,21 @@ describe('notices and their breaker', () => {
     expect(isMessageApiBlocked()).toBe(true);
   });
 
-  it('blocks on a notice reply that is no envelope', async () => {
+  it('blocks on a notice list reply that is no envelope', async () => {
     mockPost.mockResolvedValueOnce('');
     await expect(fetchMessageBellList({ page: 1, type: 1 })).rejects.toBeInstanceOf(
       UnreadableReplyError,
     );
     expect(isMessageApiBlocked()).toBe(true);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the detail', () => fetchMessageDetail(1)],
+    ['a read mark', () => markMessageRead(1)],
+    ['the all-read mark', () => markAllMessagesRead()],
+  ])('does not block on %s answered by no envelope', async (_name, call) => {
+    mockPost.mockResolvedValueOnce('<html>502</html>');
+    await expect(call()).rejects.toBeInstanceOf(UnreadableReplyError);
+    expect(isMessageApiBlocked()).toBe(false);
   });
 });

@@ -451,22 +451,19 @@ export class NoticeBlockedError extends Error {
   }
 }
 
-/** One notice call: the envelope, or a rejection; a failed request opens the breaker. */
-async function postMessageApi(path: string, fields: Record<string, unknown>) {
+/**
+ * One notice call: the body as it came, or a rejection; a failed request opens the breaker. What
+ * the body says opens it only for the list.
+ */
+async function postMessageApi(path: string, fields: Record<string, unknown>): Promise<unknown> {
   if (isMessageApiBlocked()) throw new NoticeBlockedError();
-  let body: unknown;
   try {
-    body = await post<unknown>(path, fields, { timeout: MESSAGE_TIMEOUT_MS });
+    return await post<unknown>(path, fields, { timeout: MESSAGE_TIMEOUT_MS });
   } catch (error) {
     console.warn(`[postMessageApi ${path}] Error:`, errorMessage(error));
     blockMessageApi();
     throw error;
   }
-  if (!isReadableReply(body)) {
-    blockMessageApi();
-    throw new UnreadableReplyError();
-  }
-  return body;
 }
 
 export type MessageBellRequest = { page: number; type: number; quantity?: number };
@@ -478,8 +475,12 @@ export async function fetchMessageBellList(request: MessageBellRequest): Promise
     page: request.page,
     type: request.type,
   });
+  // An unreadable or refused list stops the notice calls as a failed one does.
+  if (!isReadableReply(body)) {
+    blockMessageApi();
+    throw new UnreadableReplyError();
+  }
   if (!isSuccess(body)) {
-    // A refused list stops the notice calls as a failed one does.
     blockMessageApi();
     throw new ServerRefusalError(replyMessage(body, ''), body);
   }

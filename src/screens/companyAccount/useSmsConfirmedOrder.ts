@@ -173,7 +173,10 @@ export function useSmsConfirmedOrder(options: SmsOrderOptions) {
     if (outcome.state === 'undecided') {
       console.warn('[SmsConfirmedOrder] confirm undecided:', outcome.error.reason);
     }
-    if (outcome.state !== 'done' || !mounted.current || openOrder.current !== confirmed) return;
+    if (outcome.state !== 'done' || !mounted.current) return;
+    // A confirm that ends after its dialog was closed still finishes its order (balance, form);
+    // only a newer order's dialog, open now, is left alone with what it shows.
+    if (openOrder.current && openOrder.current !== confirmed) return;
     close();
     latest.current.onConfirmed();
   };

@@ -218,6 +218,7 @@ describe('changing the avatar', () => {
       permissionDeniedTip: '需要相机权限以拍摄头像',
       squareCrop: true,
       quality: 0.8,
+      failedTip: { camera: '调用相机失败', library: '选取相册失败' },
     });
     expect(mockUpload).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();

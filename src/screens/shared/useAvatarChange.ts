@@ -38,18 +38,14 @@ export function askPhotoSource(choose: (source: PickSource) => void): void {
 
 /** The photo for a new avatar from the camera (cropped square) or the library; a failure is told. */
 export async function pickAvatarPhoto(source: PickSource): Promise<string | undefined> {
-  try {
-    const [image] = await pickLocalImages(source, 1, {
-      rationale: CAMERA_RATIONALE,
-      permissionDeniedTip: CAMERA_REFUSED,
-      squareCrop: source === 'camera',
-      quality: 0.8,
-    });
-    return image?.uri;
-  } catch {
-    showToast(FAILED[source]);
-    return undefined;
-  }
+  const [image] = await pickLocalImages(source, 1, {
+    rationale: CAMERA_RATIONALE,
+    permissionDeniedTip: CAMERA_REFUSED,
+    squareCrop: source === 'camera',
+    quality: 0.8,
+    failedTip: FAILED,
+  });
+  return image?.uri;
 }
 
 /**

@@ -112,14 +112,21 @@ describe('the order', () => {
     expect(screen.queryByText('发货商品')).toBeNull();
   });
 
-  it.each<[string, Row, () => unknown, string]>([
-    ['a refusal', { borderId: 31 }, () => ({ status: 0 }), '暂无订单商品'],
-    ['a failed request', { borderId: 31 }, () => TIMEOUT, '订单详情加载失败'],
-    ['no order id', {}, () => ({ status: 1, result: DATA }), '订单详情加载失败'],
-  ])('%s', async (_label, params, answer, title) => {
+  it.each<[string, Row, () => unknown, string, string[]]>([
+    ['a refusal', { borderId: 31 }, () => ({ status: 0 }), '暂无订单商品', []],
+    [
+      'a failed request',
+      { borderId: 31 },
+      () => TIMEOUT,
+      '订单详情加载失败',
+      ['网络错误，请稍候再试！'],
+    ],
+    ['no order id', {}, () => ({ status: 1, result: DATA }), '订单详情加载失败', []],
+  ])('%s', async (_label, params, answer, title, toasts) => {
     replies[BORDER_MANAGE_API.GET_PRODUCE_DATA_DETAIL] = answer;
     await open(params);
     expect(screen.getByText(title)).toBeTruthy();
+    expect(jest.mocked(showToast).mock.calls.map(([said]) => said)).toEqual(toasts);
   });
 
   it('a failed reload on return keeps the cards and says so', async () => {

@@ -1,7 +1,7 @@
 // What one B-side order holds and what was shipped, with each shipment's serials and tracking.
 // Loads are counted (useLoad); the serial and logistics dialogs drop a reply that belongs to an
 // earlier opening.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   checkWuliu,
@@ -15,10 +15,11 @@ import type {
   BorderShipment,
   BorderShipmentSerial,
 } from '@/api/borderManageRecords';
+import { isSessionExpiredError } from '@/api/client';
 import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { useLoad } from '@/hooks/useLoad';
+import { messageOfLoadError, useLoad } from '@/hooks/useLoad';
 import { isAbort } from '@/hooks/usePagedList';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -73,7 +74,14 @@ export function useBorderProduceDetail(params: Params) {
       }
     },
   });
-  const { reload, retry, phase } = detail;
+  const { reload, retry, phase, error } = detail;
+  // A failed load that leaves nothing shown says so over the failed view too; a failed reload of
+  // shown cards is toasted by the load itself.
+  useEffect(() => {
+    if (phase === 'error' && !isSessionExpiredError(error)) {
+      showToast(messageOfLoadError(error, NETWORK_ERROR));
+    }
+  }, [phase, error]);
 
   // Back on the screen the cards stay while the newest load runs.
   useRefreshOnFocus(() => {

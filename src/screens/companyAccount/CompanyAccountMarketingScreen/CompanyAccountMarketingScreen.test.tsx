@@ -452,6 +452,21 @@ describe('the recharge, confirmed by its code', () => {
     expect(server.sent('createCostOrder')).toHaveLength(2);
   });
 
+  it('a confirm that ends after the dialog was closed still empties the amount and reloads', async () => {
+    const reply = deferred<unknown>();
+    server.on('confirmPayOrder', () => reply.promise);
+    await openRecharge();
+    typeAmount('100');
+    await submit();
+    await typeCode('123456');
+    fireEvent.press(screen.getByTestId('sms-modal-close'));
+    expect(screen.queryByTestId('sms-verification-modal')).toBeNull();
+    await act(async () => reply.resolve({ status: 1, msg: '' }));
+    expect(lastToast()).toBe('充值成功');
+    expect(input().props.value).toBe('');
+    expect(server.sent('checkAllinpayAccount')).toHaveLength(2);
+  });
+
   it('a failed confirm call keeps the dialog and says so', async () => {
     server.on('confirmPayOrder', () =>
       Promise.reject(Object.assign(new Error(''), { response: { status: 400 } })),

@@ -199,6 +199,25 @@ describe('online payment', () => {
     expect(lastAlert()?.title ?? null).toBe(undecided ? '操作结果待确认' : null);
   });
 
+  it('a confirm that ends after the dialog was closed locks the form against a second payment', async () => {
+    const reply = deferred<unknown>();
+    server.on('confirmPayTlOrder', () => reply.promise);
+    await mount();
+    fill('1000');
+    await submit();
+    await typeCode('123456');
+    fireEvent.press(screen.getByTestId('sms-modal-close'));
+    await act(async () => reply.resolve({ status: 1 }));
+    expect(lastToast()).toBe('打款成功');
+    expect(screen.getByTestId('amount-input').props.value).toBe('');
+    expect(submitButton()).toBeDisabled();
+    fill('1000');
+    await submit();
+    expect(server.sent('addSupplierMakeMoneyOrder')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(mockNav.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('sends one confirm for two codes in one tick, and keeps a lost one after leaving', async () => {
     const reply = deferred<unknown>();
     server.on('confirmPayTlOrder', () => reply.promise);

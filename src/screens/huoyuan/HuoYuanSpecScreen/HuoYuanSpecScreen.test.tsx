@@ -149,9 +149,16 @@ describe('spec selection', () => {
     expect(lastFields(api.getGuiGeData)).toMatchObject({ color: '', rom: '128G' });
   });
 
-  it('keeps both option lists empty when the colours come as an envelope', async () => {
-    api.getColor.mockResolvedValue({ status: 1, res: [{ name: '黑色' }] });
+  // The colours are set first; the options stop at the first reply that is not a list.
+  it.each<[string, 'getColor' | 'getRom', boolean]>([
+    ['the colours', 'getColor', false],
+    ['the memories', 'getRom', true],
+  ])('an envelope for %s keeps the options set before it', async (_name, broken, hasColours) => {
+    api[broken].mockResolvedValue({ status: 1, res: [{ name: '黑色' }] });
     await openSpecs();
+    await press('颜色筛选');
+    expect(screen.queryByLabelText('黑色') !== null).toBe(hasColours);
+    await press('全部');
     await press('内存筛选');
     expect(screen.queryByLabelText('128G')).toBeNull();
     expect(screen.getByLabelText('全部')).toBeTruthy();

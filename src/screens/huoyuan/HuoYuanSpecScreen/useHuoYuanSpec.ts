@@ -36,16 +36,21 @@ export function useHuoYuanSpec(params: SpecParams) {
   useEffect(() => {
     let isLive = true;
     void (async () => {
-      try {
-        const [colourNames, memoryNames] = await Promise.all([
-          huoyuanApi.getColor(modelId),
-          huoyuanApi.getRom(modelId),
-        ]);
-        if (!isLive) return;
-        setColours(colourNames);
-        setMemories(memoryNames);
-      } catch (error) {
-        console.warn('加载规格筛选失败', errorMessage(error));
+      // Both are asked at once; the colours are set first, and a failed reply stops there.
+      const [colourNames, memoryNames] = await Promise.allSettled([
+        huoyuanApi.getColor(modelId),
+        huoyuanApi.getRom(modelId),
+      ]);
+      if (!isLive) return;
+      for (const [names, set] of [
+        [colourNames, setColours],
+        [memoryNames, setMemories],
+      ] as const) {
+        if (names.status === 'rejected') {
+          console.warn('加载规格筛选失败', errorMessage(names.reason));
+          return;
+        }
+        set(names.value);
       }
     })();
     return () => {

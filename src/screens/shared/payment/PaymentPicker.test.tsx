@@ -41,6 +41,15 @@ describe('the payment picker', () => {
     expect(screen.queryByLabelText('现金收款金额') !== null).toBe(mixed);
   });
 
+  it.each([
+    ['single', false],
+    ['mixed', true],
+  ])('%s: the hint beside the name chooses its row too', (_label, mixed) => {
+    const props = picker({ mixed, entries: [cash] });
+    fireEvent.press(screen.getByText('选择'));
+    expect(props.onChoose).toHaveBeenCalledWith(METHODS[0]);
+  });
+
   it('hands the method and its entry to the form, ids compared as text', () => {
     const props = picker({ mixed: true, entries: [cash] });
     fireEvent.changeText(screen.getByLabelText('现金收款金额'), '12.5');

@@ -206,7 +206,7 @@ export function PaymentPicker<M extends PickedMethod>(props: PaymentPickerProps<
           key={idText(method.id)}
           style={[styles.card, chosen && styles.cardChosen, compact && styles.cardCompact]}
         >
-          {/* The row's name holds only the method's name; the hint and the amount stand beside it. */}
+          {/* The whole line chooses, its hint included; the row's name holds only the method's name. */}
           <View style={styles.rowLine}>
             <Pressable
               role={mixed ? 'checkbox' : 'radio'}
@@ -222,9 +222,9 @@ export function PaymentPicker<M extends PickedMethod>(props: PaymentPickerProps<
                 color={chosen ? AppColors.primary : AppColors.textTertiary}
               />
               <Text style={compact ? styles.name : s.heading}>{name}</Text>
+              {!chosen ? <Text style={styles.hint}>{mixed ? texts.tick : '选择'}</Text> : null}
+              {chosen && !(mixed && entry) ? <Text style={styles.price}>¥{money(due)}</Text> : null}
             </Pressable>
-            {!chosen ? <Text style={styles.hint}>{mixed ? texts.tick : '选择'}</Text> : null}
-            {chosen && !(mixed && entry) ? <Text style={styles.price}>¥{money(due)}</Text> : null}
           </View>
           {mixed && entry ? (
             <View style={styles.amountRow}>

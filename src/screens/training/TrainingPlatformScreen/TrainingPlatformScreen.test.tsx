@@ -157,6 +157,21 @@ describe('the course list', () => {
     expect(screen.getByText('已展示全部课程')).toBeTruthy();
   });
 
+  it('a pull loads page 1 with the typed keyword; the next page and a pull again keep it', async () => {
+    await open();
+    const pull = () =>
+      act(async () => {
+        screen.UNSAFE_getByType(PaginatedList).props.onRefresh();
+      });
+    fireEvent.changeText(screen.getByPlaceholderText('搜索课程名称或关键字'), '新品');
+    await pull();
+    expect(firstPages().map((body) => body.searchWord)).toEqual([-1, '新品']);
+    await endReached();
+    expect(listBodies().at(-1)).toMatchObject({ page: 2, searchWord: '新品' });
+    await pull();
+    expect(firstPages().map((body) => body.searchWord)).toEqual([-1, '新品', '新品']);
+  });
+
   it('a page-1 answer overtaken by a newer choice is dropped', async () => {
     let answerOld: (reply: unknown) => void = () => {};
     listAnswer = (body) =>

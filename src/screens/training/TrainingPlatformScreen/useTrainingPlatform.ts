@@ -81,12 +81,16 @@ export function useTrainingPlatform() {
     else setApplied(next);
   };
 
-  // Back from a course: the chips and page 1 again, with the field's text as it stands.
-  useRefreshOnFocus(() => {
+  /** Page 1 again with the field's text as it stands: `again` when that text is applied already. */
+  const reloadTyped = (again: () => void) => {
     void index.reload();
-    if (applied.keyword === typed) list.silentReload();
-    else setApplied({ ...applied, keyword: typed });
-  });
+    const next = { ...applied, keyword: typed };
+    if (keyOf(next) === keyOf(applied)) again();
+    else setApplied(next);
+  };
+
+  // Back from a course: the chips and page 1 again.
+  useRefreshOnFocus(() => reloadTyped(list.silentReload));
 
   return {
     typed,
@@ -117,9 +121,6 @@ export function useTrainingPlatform() {
         courseId: course.id,
         courseTitle: text(course.title),
       }),
-    refresh: () => {
-      void index.reload();
-      list.refresh();
-    },
+    refresh: () => reloadTyped(list.refresh),
   };
 }
